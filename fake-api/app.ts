@@ -1,0 +1,151 @@
+import { Hono, type MiddlewareHandler } from 'hono';
+import { cors } from 'hono/cors';
+import type { IncomingMessage } from 'node:http';
+import { FaultQueue, type Fault } from './faults';
+import { fail, type Env } from './http';
+import { hashMatches } from './signing';
+import { Store } from './store';
+import { registerUserRoutes } from './routes/user';
+import { registerUploadRoutes } from './routes/upload';
+
+/** The signing key the stand-in checks; the app's default build uses the same test key. */
+export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
+
+export const SIGNED_HEADERS = [
+  'content-type',
+  'hash',
+  'Accept-Language',
+  'timestamp',
+  'Authorization',
+  'device_id',
+  'device_version',
+  'appVersion',
+  'source',
+  'Device-Language',
+  'pageID',
+  'appType',
+];
+
+export interface FakeApiOptions {
+  signingKey?: string;
+  /** How far a request's timestamp may be from the stand-in's clock. */
+  maxClockSkewMs?: number;
+  store?: Store;
+}
+
+export interface FakeApi {
+  app: Hono<Env>;
+  store: Store;
+  faults: FaultQueue;
+  /** Public pages and the web dashboard are served from the same origin. */
+  publicRoutes: Hono<Env>;
+  /** The last signed requests, newest last, for tests to look at. */
+  requests: SeenRequest[];
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  body: string;
+  headers: Record<string, string>;
+}
+
+type NodeBindings = { incoming?: IncomingMessage };
+
+function applyFault(fault: Fault, c: Parameters<MiddlewareHandler<Env>>[0]) {
+  if (fault.kind === 'drop') {
+    (c.env as NodeBindings | undefined)?.incoming?.socket.destroy();
+    return new Response(null, { status: 500 });
+  }
+  if (fault.kind === 'malformed') {
+    return new Response('{"data": {"broken', {
+      status: fault.status ?? 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  }
+  return new Response(
+    JSON.stringify(fault.body ?? { errors: [{ detail: 'Injected failure', code: 'TEST' }] }),
+    {
+      status: fault.status,
+      headers: { 'content-type': 'application/json' },
+    },
+  );
+}
+
+function parseTimestamp(text: string): number {
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/.test(text)) return Number.NaN;
+  return Date.parse(text);
+}
+
+export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
+  const signingKey = options.signingKey ?? STANDIN_SIGNING_KEY;
+  const maxSkew = options.maxClockSkewMs ?? 10 * 60 * 1000;
+  const store = options.store ?? new Store();
+  const faults = new FaultQueue();
+  const app = new Hono<Env>();
+  const requests: SeenRequest[] = [];
+
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowHeaders: SIGNED_HEADERS,
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
+    }),
+  );
+
+  // Test control: only tests and the demo launcher call these.
+  app.post('/__test/fault', async (c) => {
+    const { fault, path } = (await c.req.json()) as { fault: Fault; path?: string };
+    faults.push(fault, path);
+    return c.json({ ok: true });
+  });
+  app.post('/__test/reset', (c) => {
+    faults.clear();
+    return c.json({ ok: true });
+  });
+
+  const publicRoutes = new Hono<Env>();
+  publicRoutes.get('/health', (c) => c.json({ ok: true }));
+  app.route('/', publicRoutes);
+
+  const api = new Hono<Env>();
+  api.use('*', async (c, next) => {
+    c.set('store', store);
+    const fault = faults.take(c.req.path);
+    if (fault) return applyFault(fault, c);
+
+    const contentType = c.req.header('content-type') ?? '';
+    const rawBody = contentType.startsWith('multipart/form-data') ? '' : await c.req.text();
+    c.set('rawBody', rawBody);
+    requests.push({ method: c.req.method, path: c.req.path, body: rawBody, headers: c.req.header() });
+    if (requests.length > 50) requests.shift();
+
+    const timestamp = c.req.header('timestamp') ?? '';
+    const hash = c.req.header('hash') ?? '';
+    const at = parseTimestamp(timestamp);
+    if (!hash || Number.isNaN(at)) return fail(c, 401, 'Missing request signature', 'INVALID_SIGNATURE');
+    if (Math.abs(Date.now() - at) > maxSkew)
+      return fail(c, 401, 'Request timestamp expired', 'INVALID_SIGNATURE');
+    let valid = false;
+    try {
+      valid = hashMatches(signingKey, timestamp, hash, {
+        method: c.req.method,
+        path: decodeURIComponent(new URL(c.req.url).pathname),
+        contentType,
+        body: rawBody,
+      });
+    } catch {
+      valid = false;
+    }
+    if (!valid) return fail(c, 401, 'Invalid request signature', 'INVALID_SIGNATURE');
+    await next();
+  });
+
+  registerUserRoutes(api);
+  registerUploadRoutes(api);
+
+  app.route('/', api);
+  return { app, store, faults, publicRoutes, requests };
+}

@@ -1,0 +1,37 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { UserRecord, Store } from './store';
+
+export function errorBody(detail: string, code = 'ERROR') {
+  return { errors: [{ detail, code }] };
+}
+
+export function fail(c: Context, status: ContentfulStatusCode, detail: string, code?: string) {
+  return c.json(errorBody(detail, code ?? String(status)), status);
+}
+
+export function bearerToken(c: Context): string {
+  const header = c.req.header('Authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
+}
+
+export type Env = { Variables: { user: UserRecord; rawBody: string; store: Store } };
+
+/** The JSON body the client sent, or null when it is empty or not JSON. */
+export function jsonBody<T = Record<string, unknown>>(c: Context<Env>): T | null {
+  const raw = c.get('rawBody');
+  if (!raw) return null;
+  try {
+    return JSON.parse(raw) as T;
+  } catch {
+    return null;
+  }
+}
+
+/** Guards a route: the bearer token must belong to a live session. */
+export const requireUser: MiddlewareHandler<Env> = async (c, next) => {
+  const user = c.get('store').userForToken(bearerToken(c));
+  if (!user) return fail(c, 401, 'Unauthorized', 'UNAUTHORIZED');
+  c.set('user', user);
+  await next();
+};

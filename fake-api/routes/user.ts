@@ -1,0 +1,103 @@
+import type { Hono } from 'hono';
+import { bearerToken, fail, jsonBody, requireUser, type Env } from '../http';
+import { verifyPassword, type UserRecord } from '../store';
+
+export function userInfoJson(user: UserRecord) {
+  return {
+    data: {
+      user: {
+        id: user.id,
+        email: user.email,
+        name: user.name,
+        status: user.status,
+        phone: user.phone,
+        identifier: user.identifier,
+        isPaymentVerified: user.isPaymentVerified,
+        isPrimary: user.isPrimary,
+      },
+      profile: {
+        id: user.id,
+        name: user.name,
+        userID: user.id,
+        description: user.profile.description,
+        profilePic: user.profile.profilePic,
+        age: user.profile.age,
+        countryID: user.profile.countryId,
+        gender: user.profile.gender,
+        whatsappNumber: user.profile.whatsappNumber,
+        pincode: user.profile.pincode,
+        cityName: user.profile.cityName,
+        address: user.profile.address,
+        category: user.profile.category,
+      },
+      settings: {
+        id: user.id,
+        preferredLang: user.preferredLang,
+        currencyID: user.currencyId,
+        notificationToggle: false,
+        backgroundId: 0,
+        theme: { url: '', primaryColor: '', buttonsColor: '', buttons: '' },
+        userTheme: {
+          url: '',
+          buttonStyle: '',
+          buttonColor: '',
+          buttonTextColor: '',
+          textFontFamily: '',
+          textFontLabel: '',
+          textFontColor: '',
+        },
+        socialPlacement: 0,
+        isUserTheme: false,
+      },
+      bankAccounts: [],
+    },
+  };
+}
+
+export function loginReplyJson(user: UserRecord, token: string, newUser: boolean) {
+  return {
+    data: {
+      email: user.email,
+      phone: user.phone,
+      token,
+      expire_time: '',
+      name: user.name,
+      status: user.status,
+      id: user.id,
+      identifier: user.identifier,
+      new_user: newUser,
+    },
+  };
+}
+
+function decodePassword(encoded: string): string | null {
+  try {
+    if (!/^[A-Za-z0-9+/]*={0,2}$/.test(encoded)) return null;
+    return Buffer.from(encoded, 'base64').toString('utf8');
+  } catch {
+    return null;
+  }
+}
+
+export function registerUserRoutes(api: Hono<Env>): void {
+  api.post('/usr/v1/login', (c) => {
+    const body = jsonBody<{ email?: unknown; password?: unknown; provider?: unknown; token?: unknown }>(c);
+    if (!body || typeof body.email !== 'string' || typeof body.password !== 'string') {
+      return fail(c, 400, 'Email and password are required', 'BAD_REQUEST');
+    }
+    const store = c.get('store');
+    const user = store.findByEmail(body.email);
+    const password = decodePassword(body.password);
+    if (!user || password === null || !verifyPassword(password, user.passwordHash)) {
+      return fail(c, 400, 'Email or password is incorrect', 'INVALID_CREDENTIALS');
+    }
+    return c.json(loginReplyJson(user, store.newSession(user.id), false));
+  });
+
+  api.get('/usr/v1/info', requireUser, (c) => c.json(userInfoJson(c.get('user'))));
+
+  api.post('/usr/v1/logout', requireUser, (c) => {
+    c.get('store').endSession(bearerToken(c));
+    return c.json({ data: { success: true } });
+  });
+}

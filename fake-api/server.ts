@@ -1,0 +1,27 @@
+import { serve, type ServerType } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+import { createFakeApi, type FakeApi, type FakeApiOptions } from './app';
+
+export interface RunningFakeApi extends FakeApi {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in on 127.0.0.1; port 0 picks a free one. */
+export function startFakeApi(port = 0, options: FakeApiOptions = {}): Promise<RunningFakeApi> {
+  const api = createFakeApi(options);
+  return new Promise((resolve) => {
+    const server: ServerType = serve(
+      { fetch: api.app.fetch, port, hostname: '127.0.0.1' },
+      (info: AddressInfo) => {
+        resolve({
+          ...api,
+          port: info.port,
+          url: `http://127.0.0.1:${info.port}`,
+          close: () => new Promise<void>((done) => server.close(() => done())),
+        });
+      },
+    );
+  });
+}

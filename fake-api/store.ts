@@ -1,0 +1,114 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+export interface UserRecord {
+  id: number;
+  email: string;
+  passwordHash: string;
+  name: string;
+  identifier: string;
+  phone: string;
+  status: number;
+  isPaymentVerified: number;
+  isPrimary: boolean;
+  preferredLang: string;
+  profile: {
+    description: string;
+    profilePic: string;
+    age: number;
+    countryId: number;
+    gender: number;
+    whatsappNumber: string;
+    pincode: string;
+    cityName: string;
+    address: string;
+    category: unknown[];
+  };
+  currencyId: number;
+}
+
+export const DEMO_EMAIL = 'demo@plovak.test';
+export const DEMO_PASSWORD = 'Demo1234!';
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password, salt, 32);
+  return `${salt.toString('hex')}:${hash.toString('hex')}`;
+}
+
+export function verifyPassword(password: string, stored: string): boolean {
+  const [saltHex, hashHex] = stored.split(':');
+  if (!saltHex || !hashHex) return false;
+  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), 32);
+  return timingSafeEqual(actual, Buffer.from(hashHex, 'hex'));
+}
+
+/** Everything the stand-in keeps, in memory. */
+export class Store {
+  users = new Map<number, UserRecord>();
+  sessions = new Map<string, number>();
+  uploads: { name: string; size: number; uri: string }[] = [];
+  private nextId = 1;
+
+  constructor(seed = true) {
+    if (seed) this.seed();
+  }
+
+  seed(): void {
+    this.addUser({
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+      name: 'Demo Creator',
+      identifier: 'democreator',
+    });
+  }
+
+  addUser(input: { email: string; password: string; name: string; identifier: string }): UserRecord {
+    const user: UserRecord = {
+      id: this.nextId++,
+      email: input.email,
+      passwordHash: hashPassword(input.password),
+      name: input.name,
+      identifier: input.identifier,
+      phone: '',
+      status: 0,
+      isPaymentVerified: 0,
+      isPrimary: true,
+      preferredLang: 'en',
+      profile: {
+        description: '',
+        profilePic: '',
+        age: 0,
+        countryId: 0,
+        gender: 1,
+        whatsappNumber: '',
+        pincode: '',
+        cityName: '',
+        address: '',
+        category: [],
+      },
+      currencyId: 1,
+    };
+    this.users.set(user.id, user);
+    return user;
+  }
+
+  findByEmail(email: string): UserRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.users.values()].find((u) => u.email.toLowerCase() === wanted);
+  }
+
+  newSession(userId: number): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, userId);
+    return token;
+  }
+
+  userForToken(token: string): UserRecord | undefined {
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.users.get(id);
+  }
+
+  endSession(token: string): void {
+    this.sessions.delete(token);
+  }
+}

@@ -1,0 +1,336 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { currentFlavor } from '../../flavor';
+import { ports } from '../../platform';
+import {
+  getAuthToken,
+  getCurrentLanguage,
+  getDeviceLanguage,
+  getPageId,
+} from '../../preferences/pref-extensions';
+import { Environment } from './environment';
+import { signingText, writeJson } from './json-text';
+import { getDeviceVersion, getId } from './utils';
+
+/** Options a caller hands to the POST and DELETE helpers: "message" is the payload, "type": "file" an upload. */
+export type RequestOptions = Record<string, unknown>;
+export type QueryParams = Record<string, unknown>;
+export type SendProgress = (sent: number, total: number) => void;
+
+/** A reply as the service sent it: the status code and the decoded body. */
+export interface ApiResponse<T = unknown> {
+  statusCode: number;
+  data: T;
+  /** The URL the request went to, without the query. */
+  url: string;
+}
+
+export interface SigningOptions {
+  path: string;
+  method: string;
+  date: string;
+  message?: unknown;
+}
+
+/** What the 401 interceptor reports before the app logs the user out. */
+export interface UnauthorizedReply {
+  path: string;
+  body: unknown;
+  statusCode: string;
+}
+
+let unauthorizedHandler: ((reply: UnauthorizedReply) => void) | null = null;
+
+/** The app installs the log-out here; the network layer knows nothing of sessions. */
+export function setUnauthorizedHandler(handler: ((reply: UnauthorizedReply) => void) | null): void {
+  unauthorizedHandler = handler;
+}
+
+export function getAppType(): string {
+  void currentFlavor;
+  return 'link-in-bio';
+}
+
+/** UTC, "yyyy-MM-ddTHH:mm:ss" followed by "Z". */
+export function formatRequestDate(date: Date): string {
+  return date.toISOString().slice(0, 19) + 'Z';
+}
+
+export function getOptions(path: string, method: string, options: RequestOptions = {}, now = new Date()) {
+  const signing: SigningOptions = { path, method, date: formatRequestDate(now) };
+  if (method === 'POST') signing.message = options.message ?? null;
+  return signing;
+}
+
+function toHex(bytes: ArrayBuffer): string {
+  return [...new Uint8Array(bytes)].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export async function hmacSha256Hex(key: string, input: string): Promise<string> {
+  const encoder = new TextEncoder();
+  const cryptoKey = await crypto.subtle.importKey(
+    'raw',
+    encoder.encode(key),
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign'],
+  );
+  return toHex(await crypto.subtle.sign('HMAC', cryptoKey, encoder.encode(input)));
+}
+
+/** The text the hash is computed over: date + method + path + message, without separators. */
+export function signingInput(signing: SigningOptions): string {
+  const message =
+    signing.message === undefined || signing.message === null ? '' : signingText(signing.message);
+  return signing.date + signing.method + signing.path + message;
+}
+
+export function getHmacHash(signing: SigningOptions): Promise<string> {
+  return hmacSha256Hex(new Environment().config.hmac, signingInput(signing));
+}
+
+function isUpload(options: RequestOptions): boolean {
+  return options.type === 'file';
+}
+
+/** The twelve headers, in the order the service expects them. */
+export async function getHeaders(
+  signing: SigningOptions,
+  options: RequestOptions = {},
+): Promise<Record<string, string>> {
+  const lang = await getCurrentLanguage();
+  const deviceLanguage = await getDeviceLanguage();
+  const token = await getAuthToken();
+  const pageId = await getPageId();
+  const hash = await getHmacHash(signing);
+  const contentType = isUpload(options) ? 'multipart/form-data' : 'application/json';
+  const deviceId = await getId();
+  const deviceVersion = await getDeviceVersion();
+  const appVersion = await ports().packageInfo.getVersion();
+  return {
+    'content-type': contentType,
+    hash,
+    'Accept-Language': lang,
+    timestamp: signing.date,
+    Authorization: `Bearer ${token}`,
+    device_id: deviceId,
+    device_version: deviceVersion,
+    appVersion,
+    source: 'android',
+    'Device-Language': deviceLanguage,
+    pageID: String(pageId),
+    appType: getAppType(),
+  };
+}
+
+export function isJsonContentType(contentType: string | undefined | null): boolean {
+  const mime = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
+}
+
+/** JSON when the reply says it is JSON and has a body; otherwise the body as text. */
+export function decodeBody(raw: unknown, contentType: string | undefined | null): unknown {
+  let text: string;
+  if (raw === undefined || raw === null) text = '';
+  else if (typeof raw === 'string') text = raw;
+  else if (raw instanceof ArrayBuffer) text = new TextDecoder('utf-8', { fatal: false }).decode(raw);
+  else return raw;
+  if (text.length > 0 && isJsonContentType(contentType)) return JSON.parse(text);
+  return text;
+}
+
+/** URL-encoded name=value pairs joined by "&"; a list repeats its name once per item. */
+export function serializeQuery(params: QueryParams): string {
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined) continue;
+    const items = Array.isArray(value) ? value : [value];
+    for (const item of items) search.append(name, item === null ? '' : String(item));
+  }
+  return search.toString();
+}
+
+function stripQuery(url: string): string {
+  const q = url.indexOf('?');
+  return q === -1 ? url : url.slice(0, q);
+}
+
+/** Logs the user out on 401, except for the log-out call itself; the reply always reaches the caller. */
+export class KInterceptor {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    if (response.status === 401) this.unauthorized(response.config.url ?? '', response.data);
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    if (error instanceof AxiosError && error.response?.status === 401) {
+      this.unauthorized(error.config?.url ?? '', error.response.data);
+    }
+    return Promise.reject(error);
+  }
+
+  private unauthorized(url: string, body: unknown): void {
+    const path = stripQuery(url);
+    if (path.includes('logout')) return;
+    unauthorizedHandler?.({ path, body, statusCode: '401' });
+  }
+}
+
+function newClient(headers: Record<string, string>): AxiosInstance {
+  const client = axios.create({
+    headers: new AxiosHeaders(headers),
+    responseType: 'text',
+    transformResponse: [
+      (data, responseHeaders) => decodeBody(data, responseHeaders?.['content-type'] as string),
+    ],
+    paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
+    maxRedirects: 5,
+  });
+  const interceptor = new KInterceptor();
+  client.interceptors.request.use((config) => interceptor.onRequest(config));
+  client.interceptors.response.use(
+    (response) => interceptor.onResponse(response),
+    (error) => interceptor.onError(error),
+  );
+  return client;
+}
+
+function buildUrl(path: string): string {
+  return new URL(new Environment().config.apiUrl + path).toString();
+}
+
+// GET, POST and DELETE accept every status and follow no redirect.
+const everyStatus = (headers: Record<string, string>): AxiosRequestConfig => ({
+  headers,
+  validateStatus: () => true,
+  maxRedirects: 0,
+});
+
+function toReply<T>(response: AxiosResponse): ApiResponse<T> {
+  return {
+    statusCode: response.status,
+    data: response.data as T,
+    url: stripQuery(response.config.url ?? ''),
+  };
+}
+
+async function send<T>(
+  method: string,
+  path: string,
+  options: RequestOptions,
+  run: (client: AxiosInstance, url: string, headers: Record<string, string>) => Promise<AxiosResponse>,
+): Promise<ApiResponse<T>> {
+  const signing = getOptions(path, method, options);
+  const headers = await getHeaders(signing, options);
+  const client = newClient(headers);
+  return toReply<T>(await run(client, buildUrl(path), headers));
+}
+
+export function apiGetRequest<T = unknown>(
+  path: string,
+  { queryParamsAsMap = {} }: { queryParamsAsMap?: QueryParams } = {},
+): Promise<ApiResponse<T>> {
+  return send<T>('GET', path, {}, (client, url, headers) =>
+    client.get(url, { ...everyStatus(headers), params: queryParamsAsMap }),
+  );
+}
+
+export function apiPostRequest<T = unknown>(
+  path: string,
+  { newOptions = {}, onSendProgress }: { newOptions?: RequestOptions; onSendProgress?: SendProgress } = {},
+): Promise<ApiResponse<T>> {
+  return send<T>('POST', path, newOptions, (client, url, headers) => {
+    const upload = isUpload(newOptions);
+    const body = upload ? newOptions.message : writeJson(newOptions.message ?? null);
+    return client.post(url, body, {
+      ...everyStatus(headers),
+      onUploadProgress: onSendProgress
+        ? (event) => onSendProgress(event.loaded, event.total ?? event.loaded)
+        : undefined,
+    });
+  });
+}
+
+export function apiPostRequestWithStringBody<T = unknown>(
+  body: string,
+  path: string,
+): Promise<ApiResponse<T>> {
+  return send<T>('POST', path, {}, (client, url) => client.post(url, body));
+}
+
+export function apiPutRequest<T = unknown>(path: string): Promise<ApiResponse<T>> {
+  return send<T>('PUT', path, {}, (client, url) => client.put(url));
+}
+
+export const SHORTENER_UPDATE_PATH = '/shortener/v1/auth/update';
+
+/** The short-link update: sent as PUT to its fixed path, signed as a POST without message. */
+export async function apiPutRequestWithStringBody<T = unknown>(body: string): Promise<ApiResponse<T>> {
+  const signing = getOptions(SHORTENER_UPDATE_PATH, 'POST', {});
+  const headers = await getHeaders(signing, {});
+  const response = await newClient(headers).put(buildUrl(SHORTENER_UPDATE_PATH), body);
+  return toReply<T>(response);
+}
+
+export function apiDeleteRequest<T = unknown>(
+  path: string,
+  {
+    newOptions = {},
+    queryParamsAsMap = {},
+  }: { newOptions?: RequestOptions; queryParamsAsMap?: QueryParams } = {},
+): Promise<ApiResponse<T>> {
+  return send<T>('DELETE', path, {}, (client, url, headers) =>
+    client.delete(url, { ...everyStatus(headers), params: queryParamsAsMap, data: writeJson(newOptions) }),
+  );
+}
+
+/** One multipart form as every upload builds it: a "file" part named after the last path segment. */
+export function uploadForm(file: Blob, localPath: string): FormData {
+  const form = new FormData();
+  const fileName = localPath.split('/').pop() || 'file';
+  const part = new Blob([file], { type: 'application/octet-stream' });
+  form.append('file', part, fileName);
+  return form;
+}
+
+/** The options of an upload: the form under "message" and "type": "file". */
+export function uploadOptions(form: FormData): RequestOptions {
+  return { message: form, type: 'file' };
+}
+
+const NETWORK_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EPIPE',
+  'ENETDOWN',
+  'EHOSTDOWN',
+]);
+
+/**
+ * True for a transport failure caused by an input/output error (no connection, refused, dropped);
+ * false for time-outs, cancellations, bad statuses and everything else.
+ */
+export function isNetworkError(error: unknown): boolean {
+  if (!(error instanceof AxiosError)) return false;
+  if (error.response) return false;
+  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return false;
+  if (error.code === AxiosError.ERR_CANCELED) return false;
+  if (error.code && NETWORK_CODES.has(error.code)) return true;
+  const cause = (error as { cause?: { code?: string } }).cause;
+  return !!cause?.code && NETWORK_CODES.has(cause.code);
+}

@@ -1,0 +1,9 @@
+export class Pair<A, B> {
+  constructor(
+    readonly first: A,
+    readonly second: B,
+  ) {}
+  toString(): string {
+    return `Pair[${String(this.first)}, ${String(this.second)}]`;
+  }
+}

@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_URL?: string;
+  readonly VITE_PUBLIC_BASE_URL?: string;
+  readonly VITE_BUILD_VARIANT?: string;
+  readonly VITE_HMAC_KEY?: string;
+  readonly VITE_GIF_API_URL?: string;
+  readonly VITE_STOCK_PHOTO_API_URL?: string;
+  readonly VITE_STOCK_PHOTO_ACCESS_KEY?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_APP_BUILD?: string;
+}
