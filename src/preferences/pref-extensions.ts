@@ -101,6 +101,6 @@ export const saveFormThemeResponse = (json: string, pageId: string) =>
 /** Removes every key of the app, the session token in the secure store included. */
 export async function clearPreferences(): Promise<boolean> {
   const cleared = await pref().clear();
-  if (ports().secureStore !== ports().preferences) await ports().secureStore.remove(PrefKeys.authToken);
+  await ports().secureStore.remove(PrefKeys.authToken);
   return cleared;
 }

@@ -1,0 +1,102 @@
+import { AxiosError } from 'axios';
+import type { ApiResponse } from '../../utils/common/api';
+import { logPieces } from '../common/app-extensions';
+import { Pair } from '../pair';
+import { callApi, callApiState } from './call-result';
+import { KState, kStateText } from './api-response-state';
+import { Errors } from './errors';
+import { SimpleResponse } from './simple-response';
+
+const reply = (statusCode: number, data: unknown) => async (): Promise<ApiResponse> => ({
+  statusCode,
+  data,
+  url: '',
+});
+const networkFailure = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+
+describe('the call-result rule', () => {
+  it.each([
+    ['200 is success', reply(200, { data: 1 }), true, ''],
+    [
+      '201 is a failure read through the error body',
+      reply(201, { errors: [{ detail: 'Created?' }] }),
+      false,
+      'Created?',
+    ],
+    [
+      '4xx gives the first detail only',
+      reply(400, { errors: [{ detail: 'First' }, { detail: 'Second' }] }),
+      false,
+      'First',
+    ],
+    [
+      'an entry without detail gives the generic text',
+      reply(422, { errors: [{ code: 'X' }] }),
+      false,
+      'Something went wrong!',
+    ],
+    [
+      'an empty errors list gives the generic text',
+      reply(500, { errors: [] }),
+      false,
+      'Something went wrong!',
+    ],
+    ['a plain-text body gives the generic text', reply(502, 'Bad gateway'), false, 'Something went wrong!'],
+    [
+      'a transport failure gives the network text',
+      networkFailure,
+      false,
+      'Please check your internet connection',
+    ],
+    [
+      'any other failure gives the generic text',
+      () => Promise.reject(new Error('x')),
+      false,
+      'Something went wrong!',
+    ],
+  ])('%s', async (_name, request, success, message) => {
+    const result = await callApi(request);
+    expect(result.success).toBe(success);
+    expect(result.errorMessage).toBe(message);
+    if (!success) expect(result.data).toBe('');
+  });
+
+  it('turns a failing read of a 200 reply into the generic text', async () => {
+    const result = await callApi(reply(200, {}), () => {
+      throw new Error('unexpected shape');
+    });
+    expect(result).toMatchObject({ success: false, errorMessage: 'Something went wrong!' });
+  });
+
+  it('maps outcomes to KState', async () => {
+    expect((await callApiState(reply(200, 1))).state).toBe(KState.success);
+    expect((await callApiState(reply(404, 'x'))).state).toBe(KState.error);
+    const network = await callApiState(networkFailure);
+    expect(network).toMatchObject({ state: KState.networkError, isNetworkError: true });
+    expect(kStateText(KState.networkError)).toBe('KState.networkError');
+  });
+});
+
+describe('result records', () => {
+  it('reads Errors strictly', () => {
+    expect(Errors.fromJson({ errors: [{ detail: 'd', code: 'c' }] })).toEqual(new Errors('d', 'c'));
+    expect(Errors.fromJson({ errors: [{ detail: null }] })).toEqual(new Errors('', ''));
+    expect(() => Errors.fromJson({ errors: [{ detail: 5 }] })).toThrow();
+    expect(() => Errors.fromJson('text')).toThrow();
+  });
+
+  it.each([
+    [{}, false],
+    [{ data: {} }, false],
+    [{ data: null }, false],
+    [{ data: { success: true } }, true],
+  ])('SimpleResponse of %j', (json, success) => {
+    expect(SimpleResponse.fromJson(json).data.success).toBe(success);
+  });
+
+  it('prints pairs and splits long log text', () => {
+    expect(String(new Pair(1, 'a'))).toBe('Pair[1, a]');
+    expect(logPieces('x'.repeat(1700)).map((p) => p.length)).toEqual([800, 800, 100]);
+    expect(logPieces('a\n\nb')).toEqual(['a', 'b']);
+  });
+});
