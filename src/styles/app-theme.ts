@@ -1,0 +1,130 @@
+import type { CSSProperties } from 'react';
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import { colorSchemeFor, type ColorScheme } from './color-schemes';
+import { plovakMaterialTextTheme, ARIMO, type TextRole, type TextTheme } from './text-theme';
+
+type RoleVariants = Record<TextRole, CSSProperties>;
+type RoleVariantOptions = Partial<Record<TextRole, CSSProperties>>;
+type RoleFlags = Record<TextRole, true>;
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    plovak: { scheme: ColorScheme; textTheme: TextTheme };
+  }
+  interface ThemeOptions {
+    plovak?: { scheme: ColorScheme; textTheme: TextTheme };
+  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface TypographyVariants extends RoleVariants {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface TypographyVariantsOptions extends RoleVariantOptions {}
+}
+
+declare module '@mui/material/Typography' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface TypographyPropsVariantOverrides extends RoleFlags {}
+}
+
+/**
+ * The app theme for one display mode and writing direction: Material 3 colour roles of the mode,
+ * the Arimo text theme, no ripple (splash and highlight are transparent) but a visible focus ring.
+ */
+export function buildAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl' = 'ltr'): Theme {
+  const scheme = colorSchemeFor(mode);
+  const textTheme = plovakMaterialTextTheme();
+  const outline = scheme.outline ?? scheme.onBackground;
+  const dialogSurface = scheme.surface;
+  const focusRing = {
+    '&.Mui-focusVisible, &:focus-visible': {
+      outline: `2px solid ${scheme.primary}`,
+      outlineOffset: 2,
+    },
+  };
+  return createTheme({
+    direction,
+    plovak: { scheme, textTheme },
+    palette: {
+      mode,
+      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      background: {
+        default: mode === 'dark' ? scheme.background : '#F3F4F4',
+        paper: scheme.surface,
+      },
+      text: {
+        primary: scheme.onSurface,
+        secondary: scheme.onSurfaceVariant ?? scheme.onSurface,
+        disabled: alpha(scheme.onSurface, 0.38),
+      },
+      divider: alpha(outline, 0.3),
+      action: { disabled: alpha(scheme.onSurface, 0.38), disabledBackground: alpha(scheme.onSurface, 0.12) },
+    },
+    shape: { borderRadius: 8 },
+    transitions: { duration: { standard: 200 } },
+    typography: {
+      fontFamily: ARIMO,
+      ...textTheme,
+      h1: textTheme.displayLarge,
+      h2: textTheme.displayMedium,
+      h3: textTheme.displaySmall,
+      h4: textTheme.headlineMedium,
+      h5: textTheme.headlineSmall,
+      h6: textTheme.titleLarge,
+      subtitle1: textTheme.titleMedium,
+      subtitle2: textTheme.titleSmall,
+      body1: textTheme.bodyLarge,
+      body2: textTheme.bodyMedium,
+      caption: textTheme.bodySmall,
+      overline: textTheme.labelSmall,
+      button: { ...textTheme.labelLarge, textTransform: 'none' },
+    },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          body: { transition: 'background-color 200ms, color 200ms' },
+        },
+      },
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: {
+            displayLarge: 'h1',
+            displayMedium: 'h2',
+            displaySmall: 'h3',
+            headlineLarge: 'h2',
+            headlineMedium: 'h3',
+            headlineSmall: 'h4',
+            titleLarge: 'h5',
+            titleMedium: 'h6',
+            titleSmall: 'h6',
+            labelLarge: 'span',
+            labelMedium: 'span',
+            labelSmall: 'span',
+            bodyLarge: 'p',
+            bodyMedium: 'p',
+            bodySmall: 'p',
+          },
+        },
+      },
+      MuiButtonBase: {
+        defaultProps: { disableRipple: true },
+        styleOverrides: { root: focusRing },
+      },
+      MuiButton: {
+        styleOverrides: { root: { minHeight: 48, borderRadius: 20 } },
+      },
+      MuiIconButton: {
+        styleOverrides: { root: { minWidth: 48, minHeight: 48 } },
+      },
+      MuiDialog: {
+        styleOverrides: { paper: { backgroundColor: dialogSurface, backgroundImage: 'none' } },
+      },
+      MuiDrawer: {
+        styleOverrides: { paper: { backgroundColor: dialogSurface, backgroundImage: 'none' } },
+      },
+      MuiDivider: {
+        styleOverrides: { root: { borderColor: alpha(outline, 0.3) } },
+      },
+    },
+  });
+}
