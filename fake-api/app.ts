@@ -7,6 +7,7 @@ import { hashMatches } from './signing';
 import { Store } from './store';
 import { registerUserRoutes } from './routes/user';
 import { registerUploadRoutes } from './routes/upload';
+import { registerAccountRoutes } from './routes/accounts';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -143,6 +144,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     await next();
   });
 
+  // Before the user routes: the token log-in shares its path with the e-mail log-in.
+  registerAccountRoutes(api, app, store);
   registerUserRoutes(api);
   registerUploadRoutes(api);
 

@@ -64,6 +64,7 @@ export function loginReplyJson(user: UserRecord, token: string, newUser: boolean
       name: user.name,
       status: user.status,
       id: user.id,
+      userID: user.id,
       identifier: user.identifier,
       new_user: newUser,
     },

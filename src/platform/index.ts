@@ -3,6 +3,12 @@ import { capacitorPreferences, type KeyValueStore } from './key-value-store';
 import { platformSecureStore, type SecureStore } from './secure-store';
 import { LocalCrashReporter, type CrashReporter } from './crash-reporting';
 import { defaultAnalyticsSinks, type AnalyticsSink } from './analytics-sinks';
+import { StandInGoogleSignIn, type GoogleSignInPort } from './google-sign-in';
+import { StandInFirebaseAuth, type FirebaseAuthPort } from './firebase-auth';
+import { unavailableAppleSignIn, type AppleSignInPort } from './apple-sign-in';
+import { StandInFacebookLogin, type FacebookLoginPort } from './facebook-login';
+import { StandInTiktokSignIn, type TiktokSignInPort } from './tiktok-sign-in';
+import { LocalPushMessaging, type PushMessagingPort } from './push-messaging';
 
 /**
  * Every outside service the app talks to, behind an interface of ours. Code reads `ports()`;
@@ -15,6 +21,13 @@ export interface Ports {
   secureStore: SecureStore;
   crashReporter: CrashReporter;
   analyticsSinks: AnalyticsSink[];
+  // Sign-in kits: the defaults speak to the stand-in identity service; a device build sets the vendors'.
+  googleSignIn: GoogleSignInPort;
+  firebaseAuth: FirebaseAuthPort;
+  appleSignIn: AppleSignInPort;
+  facebookLogin: FacebookLoginPort;
+  tiktokSignIn: TiktokSignInPort;
+  pushMessaging: PushMessagingPort;
 }
 
 function defaultPorts(): Ports {
@@ -26,6 +39,12 @@ function defaultPorts(): Ports {
     secureStore: platformSecureStore(() => current.preferences),
     crashReporter: new LocalCrashReporter(),
     analyticsSinks: defaultAnalyticsSinks(),
+    googleSignIn: new StandInGoogleSignIn(),
+    firebaseAuth: new StandInFirebaseAuth(),
+    appleSignIn: unavailableAppleSignIn,
+    facebookLogin: new StandInFacebookLogin(),
+    tiktokSignIn: new StandInTiktokSignIn(),
+    pushMessaging: new LocalPushMessaging(),
   };
 }
 

@@ -1,0 +1,222 @@
+import { randomBytes } from 'node:crypto';
+import type { Context, Hono } from 'hono';
+import type { Env } from '../http';
+import type { Store } from '../store';
+
+/**
+ * A stand-in for the outside identity services (Google, Firebase Authentication, Facebook, TikTok).
+ * It serves a consent page in a pop-up, hands the result back to the opening app window with
+ * postMessage, and remembers every token it issued so that the stand-in Plovak service can tell
+ * its own tokens from forged ones. None of this is part of the Plovak API.
+ */
+export type IdentityProvider = 'google' | 'facebook' | 'tiktok';
+
+export interface IssuedIdentity {
+  email: string;
+  name: string;
+  provider: string;
+  expiresAt: number;
+}
+
+export interface IssuedGrant extends IssuedIdentity {
+  scopes: string[];
+  used: boolean;
+}
+
+const TOKEN_LIFETIME_MS = 10 * 60 * 1000;
+
+export class IdentityState {
+  /** Google ID tokens, by token. */
+  googleIdTokens = new Map<string, IssuedIdentity>();
+  /** Firebase ID tokens: what the app hands to the token log-in. */
+  firebaseTokens = new Map<string, IssuedIdentity>();
+  /** One-time Google server codes, Facebook user tokens and TikTok codes: what the social grants carry. */
+  grants = new Map<string, IssuedGrant>();
+
+  issueGoogleIdToken(email: string, name: string): string {
+    const token = `gid.${randomBytes(18).toString('hex')}`;
+    this.googleIdTokens.set(token, {
+      email,
+      name,
+      provider: 'google.com',
+      expiresAt: Date.now() + TOKEN_LIFETIME_MS,
+    });
+    return token;
+  }
+
+  issueGrant(provider: string, email: string, name: string, scopes: string[]): string {
+    const token = `${provider}.${randomBytes(18).toString('hex')}`;
+    this.grants.set(token, {
+      email,
+      name,
+      provider,
+      scopes,
+      used: false,
+      expiresAt: Date.now() + TOKEN_LIFETIME_MS,
+    });
+    return token;
+  }
+
+  /** Exchanges a Google ID token for a Firebase ID token, as Firebase's sign-in with a credential does. */
+  exchangeForFirebase(googleIdToken: string): { token: string; identity: IssuedIdentity } | null {
+    const identity = this.googleIdTokens.get(googleIdToken);
+    if (!identity || identity.expiresAt < Date.now()) return null;
+    const token = `fid.${randomBytes(18).toString('hex')}`;
+    const issued = { ...identity, expiresAt: Date.now() + TOKEN_LIFETIME_MS };
+    this.firebaseTokens.set(token, issued);
+    return { token, identity: issued };
+  }
+
+  firebaseIdentity(token: string): IssuedIdentity | null {
+    const identity = this.firebaseTokens.get(token);
+    return identity && identity.expiresAt >= Date.now() ? identity : null;
+  }
+
+  /** Takes a grant once: a used, expired or unknown grant, or one without the scopes asked for, gives null. */
+  consumeGrant(token: string, provider: string, requiredScopes: string[]): IssuedGrant | null {
+    const grant = this.grants.get(token);
+    if (!grant || grant.used || grant.provider !== provider || grant.expiresAt < Date.now()) return null;
+    if (!requiredScopes.every((scope) => grant.scopes.includes(scope))) return null;
+    grant.used = true;
+    return grant;
+  }
+}
+
+const states = new WeakMap<Store, IdentityState>();
+
+export function identityState(store: Store): IdentityState {
+  let state = states.get(store);
+  if (!state) {
+    state = new IdentityState();
+    states.set(store, state);
+  }
+  return state;
+}
+
+/** Only app windows served from this machine (or the Android web view) may receive tokens. */
+export function isAllowedOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    if (url.origin !== origin) return false;
+    if (url.protocol === 'capacitor:' && url.hostname === 'localhost') return true;
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      (url.hostname === '127.0.0.1' || url.hostname === 'localhost')
+    );
+  } catch {
+    return false;
+  }
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+/** JSON that is safe inside a script element. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+const TITLES: Record<IdentityProvider, string> = {
+  google: 'Sign in with Google',
+  facebook: 'Continue with Facebook',
+  tiktok: 'Authorize with TikTok',
+};
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;max-width:360px}label{display:block;margin:12px 0 4px}
+input{width:100%;padding:10px;font-size:16px;box-sizing:border-box}button{min-height:48px;margin:16px 8px 0 0;padding:0 20px;font-size:16px}
+.scopes{color:#555;font-size:13px;word-break:break-all}</style></head><body>${body}</body></html>`;
+}
+
+function consentPage(c: Context<Env>, provider: IdentityProvider): Response {
+  const q = c.req.query();
+  const origin = q.origin ?? '';
+  const state = q.state ?? '';
+  if (!isAllowedOrigin(origin) || !/^[A-Za-z0-9_-]{8,64}$/.test(state)) {
+    return c.html(page('Request refused', '<p>This request cannot be completed.</p>'), 400);
+  }
+  const scopes = (q.scope ?? '').split(/[ ,]+/).filter(Boolean);
+  const hidden = (name: string, value: string) =>
+    `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
+  const body = `<h1>${escapeHtml(TITLES[provider])}</h1>
+<p>Plovak (stand-in) asks to use your account.</p>
+${scopes.length ? `<p class="scopes">Access: ${scopes.map(escapeHtml).join(', ')}</p>` : ''}
+<form method="post" action="/identity/${provider}/approve">
+${hidden('origin', origin)}${hidden('state', state)}${hidden('scope', scopes.join(' '))}
+<label for="email">Email</label><input id="email" name="email" type="email" required value="${escapeHtml(q.login_hint ?? '')}">
+<label for="name">Name</label><input id="name" name="name" type="text" value="">
+<button type="submit" name="decision" value="allow">Allow</button>
+<button type="submit" name="decision" value="cancel" formnovalidate>Cancel</button>
+</form>`;
+  return c.html(page(TITLES[provider], body));
+}
+
+async function approve(c: Context<Env>, provider: IdentityProvider): Promise<Response> {
+  let form: Record<string, unknown>;
+  try {
+    form = await c.req.parseBody();
+  } catch {
+    return c.html(page('Request refused', '<p>This request cannot be completed.</p>'), 400);
+  }
+  const text = (key: string) => (typeof form[key] === 'string' ? (form[key] as string) : '');
+  const origin = text('origin');
+  const state = text('state');
+  if (!isAllowedOrigin(origin) || !/^[A-Za-z0-9_-]{8,64}$/.test(state)) {
+    return c.html(page('Request refused', '<p>This request cannot be completed.</p>'), 400);
+  }
+  const email = text('email').trim().toLowerCase();
+  const scopes = text('scope').split(' ').filter(Boolean);
+  const identity = identityState(c.get('store'));
+  let result: Record<string, string> | null = null;
+  if (text('decision') === 'allow' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+    const name = text('name').trim() || email.split('@')[0];
+    if (provider === 'google') {
+      result = {
+        email,
+        name,
+        idToken: identity.issueGoogleIdToken(email, name),
+        accessToken: `gat.${randomBytes(12).toString('hex')}`,
+      };
+      // A server code only when the app asked for scopes beyond the sign-in defaults.
+      if (scopes.length > 0) result.serverAuthCode = identity.issueGrant('google', email, name, scopes);
+    } else if (provider === 'facebook') {
+      result = { accessToken: identity.issueGrant('facebook', email, name, scopes) };
+    } else {
+      result = { authCode: identity.issueGrant('tiktok', email, name, scopes) };
+    }
+  }
+  const message = { type: 'plovak-identity', state, result };
+  const script = `<script>(function(){var m=${scriptJson(message)};
+if(window.opener){window.opener.postMessage(m,${scriptJson(origin)});}window.close();})();</script>`;
+  return c.html(page('Done', `<p>You can close this window.</p>${script}`));
+}
+
+/** Unsigned routes of the outside identity services; registered on the top-level app. */
+export function registerIdentityRoutes(app: Hono<Env>, store: Store): void {
+  const providers: IdentityProvider[] = ['google', 'facebook', 'tiktok'];
+  app.use('/identity/*', async (c, next) => {
+    c.set('store', store);
+    await next();
+  });
+  for (const provider of providers) {
+    app.get(`/identity/${provider}/consent`, (c) => consentPage(c, provider));
+    app.post(`/identity/${provider}/approve`, (c) => approve(c, provider));
+  }
+  // Firebase Authentication's sign-in with a Google credential, answered with a Firebase ID token.
+  app.post('/identity/firebase/sign-in', async (c) => {
+    let body: { idToken?: unknown } = {};
+    try {
+      body = (await c.req.json()) as { idToken?: unknown };
+    } catch {
+      body = {};
+    }
+    const exchanged =
+      typeof body.idToken === 'string' ? identityState(store).exchangeForFirebase(body.idToken) : null;
+    if (!exchanged) return c.json({ error: { message: 'INVALID_IDP_RESPONSE' } }, 400);
+    return c.json({ idToken: exchanged.token, email: exchanged.identity.email });
+  });
+}

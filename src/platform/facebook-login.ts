@@ -1,0 +1,44 @@
+import { openIdentityPopup } from './identity-popup';
+
+export type FacebookLoginStatus = 'success' | 'cancelled' | 'failed' | 'operationInProgress';
+export type FacebookLoginBehavior = 'webOnly' | 'nativeWithFallback';
+
+export interface FacebookLoginResult {
+  status: FacebookLoginStatus;
+  accessToken: string | null;
+  message?: string;
+}
+
+export interface FacebookLoginPort {
+  login(permissions: string[], behavior: FacebookLoginBehavior): Promise<FacebookLoginResult>;
+}
+
+/** Local default: the stand-in identity service's consent page. */
+export class StandInFacebookLogin implements FacebookLoginPort {
+  private busy = false;
+
+  async login(permissions: string[]): Promise<FacebookLoginResult> {
+    if (this.busy) return { status: 'operationInProgress', accessToken: null };
+    this.busy = true;
+    try {
+      const result = await openIdentityPopup('facebook', { scope: permissions.join(' ') });
+      return result?.accessToken
+        ? { status: 'success', accessToken: result.accessToken }
+        : { status: 'cancelled', accessToken: null };
+    } catch (error) {
+      return { status: 'failed', accessToken: null, message: String(error) };
+    } finally {
+      this.busy = false;
+    }
+  }
+}
+
+export class FakeFacebookLogin implements FacebookLoginPort {
+  readonly calls: { permissions: string[]; behavior: FacebookLoginBehavior }[] = [];
+  next: FacebookLoginResult = { status: 'cancelled', accessToken: null };
+
+  async login(permissions: string[], behavior: FacebookLoginBehavior) {
+    this.calls.push({ permissions: [...permissions], behavior });
+    return this.next;
+  }
+}
