@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react';
+import { WebViewModel } from './models/webview-model';
+import {
+  ProviderRegistry,
+  ProviderScope,
+  entry,
+  readProvider,
+  resetProviders,
+  useProvider,
+} from './providers';
+import { ChangeNotifier } from './utils/common/change-notifier';
+
+let built = 0;
+class Counter extends ChangeNotifier {
+  count = 0;
+  readonly serial = ++built;
+  increment() {
+    this.count++;
+    this.notifyListeners();
+  }
+}
+
+describe('ProviderRegistry', () => {
+  it('builds a holder on its first read, once', () => {
+    built = 0;
+    const registry = new ProviderRegistry(() => [entry(Counter)]);
+    expect(registry.isCreated(Counter)).toBe(false);
+    expect(built).toBe(0);
+    const first = registry.read(Counter);
+    expect(registry.read(Counter)).toBe(first);
+    expect(built).toBe(1);
+  });
+
+  it('disposes and forgets its holders on reset', () => {
+    const registry = new ProviderRegistry(() => [entry(Counter)]);
+    const before = registry.read(Counter);
+    before.count = 7;
+    registry.reset();
+    expect(before.isDisposed).toBe(true);
+    const after = registry.read(Counter);
+    expect(after).not.toBe(before);
+    expect(after.count).toBe(0);
+  });
+
+  it('refuses a type nobody registered, naming it', () => {
+    expect(() => new ProviderRegistry(() => []).read(Counter)).toThrow(/Counter is not registered/);
+  });
+});
+
+function CounterView({ label }: { label: string }) {
+  const counter = useProvider(Counter);
+  return (
+    <button onClick={() => counter.increment()}>
+      {label}:{counter.serial}:{counter.count}
+    </button>
+  );
+}
+
+function WebViewModelView() {
+  const model = useProvider(WebViewModel);
+  return <span data-testid="model">{model.isDisposed ? 'disposed' : 'live'}</span>;
+}
+
+describe('useProvider and ProviderScope', () => {
+  it('re-renders readers on notify, and a nested scope shadows the outer holder', () => {
+    built = 0;
+    render(
+      <ProviderScope types={[Counter]}>
+        <CounterView label="outer" />
+        <ProviderScope types={[Counter]}>
+          <CounterView label="inner" />
+        </ProviderScope>
+      </ProviderScope>,
+    );
+    act(() => screen.getByText(/^outer/).click());
+    expect(screen.getByText(/^outer/)).toHaveTextContent('outer:1:1');
+    expect(screen.getByText(/^inner/)).toHaveTextContent('inner:2:0');
+  });
+
+  it('hands out ready instances given as values', () => {
+    const given = new Counter();
+    given.count = 41;
+    render(
+      <ProviderScope values={[given]}>
+        <CounterView label="given" />
+      </ProviderScope>,
+    );
+    expect(screen.getByText(/^given/)).toHaveTextContent(`given:${given.serial}:41`);
+  });
+
+  it('gives readers a fresh root holder after resetProviders', () => {
+    const old = readProvider(WebViewModel);
+    render(<WebViewModelView />);
+    expect(screen.getByTestId('model')).toHaveTextContent('live');
+    act(() => resetProviders());
+    expect(old.isDisposed).toBe(true);
+    expect(screen.getByTestId('model')).toHaveTextContent('live');
+    expect(readProvider(WebViewModel)).not.toBe(old);
+  });
+});
