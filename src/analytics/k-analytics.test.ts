@@ -1,0 +1,64 @@
+// @vitest-environment node
+import { useTestPorts, type TestPorts } from '../test/harness';
+import { setEmail, setName, isIdentifyRequired, getUserId } from '../preferences/pref-extensions';
+import { KAnalytics } from './k-analytics';
+
+let t: TestPorts;
+beforeEach(() => {
+  t = useTestPorts();
+});
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const callsOf = (i: number) => t.sinks[i].calls;
+
+describe('KAnalytics', () => {
+  it('sends an event with no attributes and nothing stored as an empty map to every sink', async () => {
+    await KAnalytics.trackEvent('first_time_visit');
+    await settle();
+    for (const sink of t.sinks)
+      expect(sink.calls).toEqual([{ kind: 'event', name: 'first_time_visit', attributes: {} }]);
+  });
+
+  it('adds the stored name and e-mail over the caller keys, and leaves empty ones out', async () => {
+    await setEmail('stored@plovak.test');
+    const attributes: Record<string, unknown> = { email: 'caller@x.test', name: 'Caller', n: 1 };
+    await KAnalytics.trackEvent('e', attributes);
+    await settle();
+    expect(callsOf(0)[0]).toEqual({
+      kind: 'event',
+      name: 'e',
+      attributes: { email: 'stored@plovak.test', name: 'Caller', n: 1 },
+    });
+    expect(attributes.email).toBe('stored@plovak.test');
+  });
+
+  it('sends reply bodies as JSON text and drops absent values', async () => {
+    await KAnalytics.trackEvent('force_log_out', { path: '/p', body: { errors: [] }, statusCode: null });
+    await settle();
+    expect(callsOf(1)[0]).toMatchObject({ attributes: { path: '/p', body: '{"errors":[]}' } });
+  });
+
+  it('never adds the user to a screen view', async () => {
+    await setName('Ann');
+    await setEmail('ann@plovak.test');
+    KAnalytics.trackScreenView('DashboardScreen');
+    await settle();
+    for (const sink of t.sinks) expect(sink.calls).toEqual([{ kind: 'screen', name: 'DashboardScreen' }]);
+  });
+
+  it('keeps going when one sink fails', async () => {
+    t.sinks[0].logEvent = () => Promise.reject(new Error('offline'));
+    await KAnalytics.trackEvent('e');
+    await settle();
+    expect(callsOf(3)).toHaveLength(1);
+    expect(t.crashReporter.recorded).toHaveLength(1);
+  });
+
+  it('identify stores the user and clears the identify flag', async () => {
+    await KAnalytics.identify('a@b.co', 'Ann', '42', 'ann');
+    expect(await getUserId()).toBe('42');
+    expect(await isIdentifyRequired()).toBe(false);
+    expect(callsOf(2)).toEqual([
+      { kind: 'identify', userId: '42', properties: { name: 'Ann', email: 'a@b.co', identifier: 'ann' } },
+    ]);
+  });
+});

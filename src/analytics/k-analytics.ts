@@ -1,0 +1,106 @@
+import { ports } from '../platform';
+import type { AnalyticsAttributes, AnalyticsSink, AnalyticsValue } from '../platform/analytics-sinks';
+import {
+  getEmail,
+  getName,
+  getUserId,
+  setEmail,
+  setIdentifier,
+  setIsIdentifyRequired,
+  setName,
+  setUserId,
+} from '../preferences/pref-extensions';
+
+/** What callers may put in an event: plain values, or a reply body, which is sent as JSON text. */
+export type EventAttributes = Record<string, unknown>;
+
+const USAGE_MONITORING = 'usage-monitoring';
+
+function toSinkValue(value: unknown): AnalyticsValue | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return value;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function toSinkAttributes(attributes: EventAttributes): AnalyticsAttributes {
+  const out: AnalyticsAttributes = {};
+  for (const [key, value] of Object.entries(attributes)) {
+    const converted = toSinkValue(value);
+    if (converted !== undefined) out[key] = converted;
+  }
+  return out;
+}
+
+/** One sink's failure must neither stop the others nor reach the caller. */
+function run(sink: AnalyticsSink, call: (sink: AnalyticsSink) => Promise<void>): Promise<void> {
+  let pending: Promise<void>;
+  try {
+    pending = call(sink);
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  return pending.catch((error: unknown) => {
+    void ports().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+      reason: `analytics sink ${sink.name} failed`,
+    });
+  });
+}
+
+function fanOut(call: (sink: AnalyticsSink) => Promise<void>): Promise<void[]> {
+  return Promise.all(ports().analyticsSinks.map((sink) => run(sink, call)));
+}
+
+/** The one entry point for product events, screen views and the user's identity. */
+export class KAnalytics {
+  private constructor() {}
+
+  /**
+   * Sends an event to every sink, with the stored name and e-mail added when they are not empty
+   * (they win over the caller's keys). The caller's map itself is completed, not a copy.
+   */
+  static async trackEvent(name: string, attributes?: EventAttributes): Promise<void> {
+    const storedName = await getName();
+    const storedEmail = await getEmail();
+    const map = attributes ?? {};
+    if (storedName) map.name = storedName;
+    if (storedEmail) map.email = storedEmail;
+    const sinkAttributes = toSinkAttributes(map);
+    void fanOut((sink) => sink.logEvent(name, sinkAttributes));
+  }
+
+  /** A screen view carries only the screen's name, never the user's. */
+  static trackScreenView(screenName: string): void {
+    void fanOut((sink) => sink.logScreenView(screenName));
+  }
+
+  static async identify(email: string, name: string, userId: string, identifier: string): Promise<void> {
+    await setName(name);
+    await setEmail(email);
+    await setUserId(userId);
+    await setIdentifier(identifier);
+    await fanOut((sink) => sink.identify(userId, { name, email, identifier }));
+    await setIsIdentifyRequired(false);
+  }
+
+  static async updateUserProperties(name: string, identifier: string): Promise<void> {
+    await setName(name);
+    await setIdentifier(identifier);
+    const userId = await getUserId();
+    const email = await getEmail();
+    // Usage monitoring keeps the whole user record, so it is told the stored id and e-mail too.
+    await fanOut((sink) =>
+      sink.name === USAGE_MONITORING
+        ? sink.identify(userId, { name, email, identifier })
+        : sink.setUserProperties({ name, identifier }),
+    );
+  }
+
+  /** A new anonymous identity; the next `identify` links it to the user. */
+  static reset(): void {
+    void fanOut((sink) => sink.reset());
+  }
+}
