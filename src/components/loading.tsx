@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef } from 'react';
+import { useContextExtension } from '../styles/context-extension';
+import { recolorLottie, rocketColorRules } from './lottie-recolor';
+
+export const ROCKET_LOADING_ASSET = '/assets/json/rocket-loading.json';
+
+let rocket: Promise<object> | null = null;
+
+function loadRocket(): Promise<object> {
+  rocket ??= fetch(ROCKET_LOADING_ASSET).then((r) => {
+    if (!r.ok) throw new Error(`rocket animation: ${r.status}`);
+    return r.json() as Promise<object>;
+  });
+  rocket.catch(() => {
+    rocket = null;
+  });
+  return rocket;
+}
+
+/** The full-area loading view: the rocket animation in the theme's colours. */
+export function LoadingWidget() {
+  const context = useContextExtension();
+  const host = useRef<HTMLDivElement>(null);
+  const primary = context.primaryColor;
+  const background = context.backgroundColor;
+
+  useEffect(() => {
+    let cancelled = false;
+    let destroy: (() => void) | null = null;
+    void (async () => {
+      try {
+        const [data, lottie] = await Promise.all([
+          loadRocket(),
+          import('lottie-web/build/player/lottie_light').then((m) => m.default),
+        ]);
+        if (cancelled || !host.current) return;
+        const colored = recolorLottie(structuredClone(data), rocketColorRules(primary, background));
+        const animation = lottie.loadAnimation({
+          container: host.current,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: colored,
+          rendererSettings: { preserveAspectRatio: 'none' },
+        });
+        destroy = () => animation.destroy();
+      } catch {
+        // Without the animation the box stays empty; the screen still reads as loading.
+      }
+    })();
+    return () => {
+      cancelled = true;
+      destroy?.();
+    };
+  }, [primary, background]);
+
+  return (
+    <Box
+      data-testid="loading-widget"
+      role="progressbar"
+      aria-label="Loading"
+      aria-busy
+      sx={{
+        flex: 1,
+        width: '100%',
+        minHeight: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box ref={host} sx={{ width: 191.1, height: 287, '& svg': { display: 'block' } }} />
+    </Box>
+  );
+}

@@ -1,0 +1,263 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
+import { useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useListenable } from '../../utils/common/change-notifier';
+import { useContextExtension, type ContextExtension } from '../../styles/context-extension';
+import type { TextStyle } from '../../styles/text-theme';
+import { useFormField } from './form';
+import { TextEditingController } from './text-editing-controller';
+
+export type TextInputAction = 'done' | 'search' | 'next' | 'go' | 'send' | 'previous' | 'enter';
+export type KeyboardType =
+  'text' | 'multiline' | 'number' | 'phone' | 'datetime' | 'email' | 'url' | 'visiblePassword';
+export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
+export type InputFormatter = (next: string, previous: string) => string;
+
+/** Every option any of the six fields offers; each field passes on the ones it exposes. */
+export interface FieldOptions {
+  controller?: TextEditingController;
+  hintText?: string;
+  labelText?: string;
+  helperText?: string;
+  errorText?: string | null;
+  prefixText?: string;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  unconstrainedSuffix?: boolean;
+  obscureText?: boolean;
+  autocorrect?: boolean;
+  enabled?: boolean;
+  readOnly?: boolean;
+  autofocus?: boolean;
+  inputRef?: Ref<HTMLInputElement>;
+  textInputAction?: TextInputAction;
+  keyboardType?: KeyboardType;
+  textCapitalization?: TextCapitalization;
+  textAlign?: 'left' | 'right' | 'center' | 'start' | 'end';
+  maxLines?: number;
+  minLines?: number;
+  maxLength?: number;
+  maxLengthEnforcement?: 'enforced' | 'none';
+  inputFormatters?: InputFormatter[];
+  validator?: (value: string) => string | null | undefined;
+  onChanged?: (value: string) => void;
+  onEditingComplete?: () => void;
+  onFieldSubmitted?: (value: string) => void;
+  onTap?: () => void;
+  onFocusChanged?: (focused: boolean) => void;
+  filled?: boolean;
+  fillColor?: string;
+  isDense?: boolean;
+  contentPadding?: string | number;
+  'aria-label'?: string;
+  name?: string;
+}
+
+export type BorderKind = 'outline' | 'underline' | 'none';
+
+export interface FieldLook {
+  border: BorderKind;
+  inputStyle: (c: ContextExtension) => TextStyle;
+  hintStyle?: (c: ContextExtension) => TextStyle | undefined;
+  prefixStyle?: (c: ContextExtension) => TextStyle | undefined;
+  /** Border colours: resting, enabled, focused, error. */
+  borders?: (c: ContextExtension) => { rest: string; enabled: string; focused: string; error: string };
+  suffixBox?: 'bounded' | 'toolkit';
+  helperMaxLines?: number;
+}
+
+function inputModeOf(type: KeyboardType | undefined) {
+  switch (type) {
+    case 'number':
+      return { inputMode: 'decimal' as const, type: 'text' };
+    case 'phone':
+      return { inputMode: 'tel' as const, type: 'tel' };
+    case 'email':
+      return { inputMode: 'email' as const, type: 'email' };
+    case 'url':
+      return { inputMode: 'url' as const, type: 'url' };
+    case 'datetime':
+      return { inputMode: 'text' as const, type: 'text' };
+    default:
+      return { inputMode: 'text' as const, type: 'text' };
+  }
+}
+
+function capitalizeOf(c: TextCapitalization | undefined): string {
+  switch (c) {
+    case 'sentences':
+      return 'sentences';
+    case 'words':
+      return 'words';
+    case 'characters':
+      return 'characters';
+    default:
+      return 'none';
+  }
+}
+
+/** The one text field all six K-fields are made of; `look` fixes what each one shows. */
+export function BaseKTextField({ look, ...o }: FieldOptions & { look: FieldLook }) {
+  const context = useContextExtension();
+  const [own] = useState(() => new TextEditingController());
+  const controller = useListenable(o.controller ?? own);
+  const [validationError, setValidationError] = useState<string | null>(null);
+
+  useFormField(() => {
+    const error = o.validator?.(controller.text) ?? null;
+    setValidationError(error || null);
+    return !error;
+  });
+
+  const enabled = o.enabled ?? true;
+  const maxLines = o.maxLines ?? 1;
+  const minLines = o.minLines ?? 1;
+  const multiline = maxLines !== 1 || minLines !== 1 || o.keyboardType === 'multiline';
+  const error = o.errorText || validationError || null;
+  const borders = look.borders?.(context);
+  const input = look.inputStyle(context);
+  const hint = look.hintStyle?.(context);
+  const prefix = look.prefixStyle?.(context);
+  const { inputMode, type } = inputModeOf(o.keyboardType);
+  const counter = o.maxLength !== undefined ? `${controller.text.length}/${o.maxLength}` : undefined;
+  const helper = error ?? o.helperText ?? counter;
+
+  function change(raw: string) {
+    let next = raw;
+    for (const format of o.inputFormatters ?? []) next = format(next, controller.text);
+    if (o.maxLength !== undefined && o.maxLengthEnforcement !== 'none') next = next.slice(0, o.maxLength);
+    if (next === controller.text) return;
+    controller.text = next;
+    o.onChanged?.(next);
+  }
+
+  function keyDown(e: KeyboardEvent<HTMLDivElement>) {
+    if (e.key !== 'Enter' || (multiline && !e.metaKey && !e.ctrlKey)) return;
+    o.onEditingComplete?.();
+    o.onFieldSubmitted?.(controller.text);
+  }
+
+  const suffixSx =
+    look.suffixBox === 'toolkit' || o.unconstrainedSuffix
+      ? {}
+      : { maxWidth: 24, maxHeight: 24, '& .MuiSvgIcon-root': { fontSize: 24 } };
+
+  const sx = {
+    '& .MuiInputBase-root': {
+      ...input,
+      backgroundColor: o.filled ? o.fillColor : undefined,
+      caretColor: context.primaryColor,
+    },
+    '& .MuiInputBase-input': {
+      textAlign: o.textAlign,
+      ...(o.contentPadding !== undefined ? { padding: o.contentPadding } : {}),
+    },
+    '& .MuiInputBase-input::placeholder': hint ? { ...hint, opacity: 1 } : {},
+    '& .MuiInputAdornment-root': { color: context.onSurfaceVariantColor },
+    '& .MuiFormHelperText-root': {
+      ...context.getBodySmallTextStyle(context.onSurfaceVariantColor),
+      marginInline: 0,
+      ...(look.helperMaxLines
+        ? {
+            display: '-webkit-box',
+            WebkitLineClamp: look.helperMaxLines,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }
+        : {}),
+    },
+    '& .MuiFormHelperText-root.Mui-error': context.getBodySmallTextStyle(context.errorColor),
+    '& .MuiInputLabel-root': { ...context.bodyMediumTextStyle, color: context.onSurfaceVariantColor },
+    '& .MuiInputLabel-root.Mui-focused': { color: context.primaryColor },
+    ...(look.border === 'outline' && borders
+      ? {
+          '& .MuiOutlinedInput-root': { borderRadius: '8px' },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: borders.enabled, borderWidth: 1 },
+          '& .MuiOutlinedInput-root.Mui-disabled .MuiOutlinedInput-notchedOutline': {
+            borderColor: borders.rest,
+          },
+          '& .MuiOutlinedInput-root:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline':
+            {
+              borderColor: borders.enabled,
+            },
+          '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+            borderColor: borders.focused,
+            borderWidth: 1,
+          },
+          '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {
+            borderColor: borders.error,
+            borderWidth: 2,
+          },
+        }
+      : {}),
+    ...(look.border === 'underline' && borders
+      ? {
+          '& .MuiInput-root': { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+          '& .MuiInput-underline:before, & .MuiInput-underline:hover:not(.Mui-disabled):before': {
+            borderBottom: `1px solid ${borders.enabled}`,
+          },
+          '& .MuiInput-underline:after': { borderBottom: `1px solid ${borders.focused}` },
+          '& .MuiInput-underline.Mui-error:after': { borderBottom: `2px solid ${borders.error}` },
+        }
+      : {}),
+  };
+
+  const variant = look.border === 'outline' ? 'outlined' : 'standard';
+  return (
+    <TextField
+      fullWidth
+      variant={variant}
+      value={controller.text}
+      onChange={(e) => change(e.target.value)}
+      onKeyDown={keyDown}
+      onClick={o.onTap}
+      onFocus={() => o.onFocusChanged?.(true)}
+      onBlur={() => o.onFocusChanged?.(false)}
+      placeholder={o.hintText}
+      label={o.labelText}
+      name={o.name}
+      error={!!error}
+      helperText={helper}
+      disabled={!enabled}
+      autoFocus={o.autofocus}
+      inputRef={o.inputRef}
+      type={o.obscureText ? 'password' : type}
+      multiline={multiline && !o.obscureText}
+      minRows={multiline ? minLines : undefined}
+      maxRows={multiline ? maxLines : undefined}
+      size={o.isDense ? 'small' : 'medium'}
+      sx={sx as SxProps<Theme>}
+      slotProps={{
+        input: {
+          readOnly: o.readOnly,
+          ...(look.border === 'none' ? { disableUnderline: true } : {}),
+          startAdornment:
+            o.prefixIcon || o.prefixText ? (
+              <InputAdornment position="start">
+                {o.prefixIcon}
+                {o.prefixText ? <span style={prefix}>{o.prefixText}</span> : null}
+              </InputAdornment>
+            ) : undefined,
+          endAdornment: o.suffixIcon ? (
+            <InputAdornment position="end" sx={suffixSx}>
+              {o.suffixIcon}
+            </InputAdornment>
+          ) : undefined,
+        },
+        htmlInput: {
+          inputMode,
+          enterKeyHint: o.textInputAction === 'previous' ? undefined : o.textInputAction,
+          autoCapitalize: capitalizeOf(o.textCapitalization),
+          autoCorrect: o.autocorrect ? 'on' : 'off',
+          autoComplete: 'off',
+          spellCheck: !!o.autocorrect,
+          'aria-label': o['aria-label'] ?? (o.labelText ? undefined : o.hintText),
+        },
+        inputLabel: { shrink: undefined },
+      }}
+    />
+  );
+}
+
+export const half = (color: string) => alpha(color, 0.5);

@@ -1,0 +1,13 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, type RenderOptions } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { buildAppTheme } from './app-theme';
+
+/** Test helper: renders inside the app theme of the given mode. */
+export function renderWithTheme(ui: ReactElement, mode: 'light' | 'dark' = 'light', options?: RenderOptions) {
+  const theme = buildAppTheme(mode, 'ltr');
+  return render(ui, {
+    wrapper: ({ children }) => <ThemeProvider theme={theme}>{children}</ThemeProvider>,
+    ...options,
+  });
+}
