@@ -8,6 +8,7 @@ import { Store } from './store';
 import { registerUserRoutes } from './routes/user';
 import { registerUploadRoutes } from './routes/upload';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerProfileRoutes } from './routes/profile';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -148,6 +149,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerAccountRoutes(api, app, store);
   registerUserRoutes(api);
   registerUploadRoutes(api);
+  registerProfileRoutes(api);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

@@ -1,0 +1,44 @@
+// @vitest-environment node
+import type { RunningFakeApi } from '../../fake-api/server';
+import { startTestApi, useTestPorts } from '../test/harness';
+import { getCurrentLanguage, setAuthToken } from '../preferences/pref-extensions';
+import { SetLanguageCommand } from './set-language-command';
+
+let api: RunningFakeApi;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  useTestPorts(api.url);
+  await setAuthToken(api.store.newSession(api.store.findByEmail('demo@plovak.test')!.id));
+});
+const lastBody = () => api.requests.filter((r) => r.path === '/usr/v1/profile/edit').at(-1)?.body;
+
+describe('SetLanguageCommand', () => {
+  it.each([
+    ['ko', 1],
+    ['id', 2],
+  ])('sends %s as preferredLangId %i and saves it', async (code, id) => {
+    const result = await new SetLanguageCommand().apply(code);
+    expect(JSON.parse(lastBody()!)).toEqual({ preferredLangId: id });
+    expect(result.saved).toBe(true);
+    expect(await getCurrentLanguage()).toBe(code);
+  });
+
+  it('keeps the language when the server refuses, even with status 200', async () => {
+    api.faults.push({ kind: 'status', status: 400 });
+    expect((await new SetLanguageCommand().apply('pt')).message).toBe('Injected failure');
+    api.faults.push({ kind: 'status', status: 200, body: { errors: [{ detail: 'No', code: 'X' }] } });
+    expect((await new SetLanguageCommand().apply('pt')).saved).toBe(false);
+    expect(await getCurrentLanguage()).toBe('en');
+  });
+
+  it('turns a transport failure into the network message instead of throwing', async () => {
+    api.faults.push({ kind: 'drop' });
+    const result = await new SetLanguageCommand().apply('vi');
+    expect(result).toMatchObject({ saved: false, isNetworkError: true });
+    expect(result.message).toBe('Please check your internet connection');
+    expect(await SetLanguageCommand.updateLanguage('vi')).toBeTruthy();
+  });
+});

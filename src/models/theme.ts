@@ -1,0 +1,29 @@
+import { reader, type JsonObject } from '../utils/common/json-reader';
+
+/** A theme preset: the background picture, the two colours and the button style. */
+export class Theme {
+  constructor(
+    public url = '',
+    public primaryColor = '',
+    public buttonsColor = '',
+    public buttons = '',
+  ) {}
+
+  static fromJson(json: unknown): Theme {
+    const r = reader(json);
+    return new Theme(r.str('url'), r.str('primaryColor'), r.str('buttonsColor'), r.str('buttons'));
+  }
+
+  toJson(): JsonObject {
+    return {
+      url: this.url,
+      primaryColor: this.primaryColor,
+      buttonsColor: this.buttonsColor,
+      buttons: this.buttons,
+    };
+  }
+
+  clone(): Theme {
+    return new Theme(this.url, this.primaryColor, this.buttonsColor, this.buttons);
+  }
+}

@@ -1,0 +1,84 @@
+import { KAnalytics } from '../analytics/k-analytics';
+import { S } from '../generated/l10n';
+import {
+  isIdentifyRequired,
+  setCurrentUserName,
+  setEmail,
+  setIdentifier,
+  setIsPrimaryAccount,
+  setName,
+  setPaymentVerifiedUser,
+  setUserId,
+} from '../preferences/pref-extensions';
+import { apiGetRequest, isNetworkError } from '../utils/common/api';
+import { replyErrorMessage } from '../utils/model/call-result';
+import { UserInfo } from './user-info';
+
+export class UserProfileState {
+  constructor(
+    public isError = false,
+    public isNetworkError = false,
+    public message = '',
+    public userInfo: UserInfo = UserInfo.getInstance(),
+  ) {}
+}
+
+/** The signed-in user, one per process; every fetch replaces its state. */
+export class UserProfile {
+  private static instance: UserProfile | null = null;
+  state = new UserProfileState();
+  private fetchTicket = 0;
+
+  private constructor() {}
+
+  static getInstance(): UserProfile {
+    UserProfile.instance ??= new UserProfile();
+    return UserProfile.instance;
+  }
+
+  /** Forgets the last user, so that the next account never sees it (log-out, account switch). */
+  reset(): void {
+    this.fetchTicket++;
+    this.state = new UserProfileState();
+  }
+
+  /** Fetches the user, refreshes the stored copies of it, and never fails. */
+  async getUserInfo(): Promise<UserProfileState> {
+    const ticket = ++this.fetchTicket;
+    const state = new UserProfileState();
+    this.state = state;
+    try {
+      const response = await apiGetRequest('/usr/v1/info');
+      if (response.statusCode !== 200) {
+        state.isError = true;
+        state.message = replyErrorMessage(response.data);
+        return state;
+      }
+      const info = UserInfo.fromJson(response.data);
+      const { user, profile } = info.data;
+      void setPaymentVerifiedUser(user.isPaymentVerified > 0);
+      state.userInfo = info;
+      if (await isIdentifyRequired()) {
+        KAnalytics.reset();
+        void KAnalytics.identify(user.email, profile.name, String(user.id), user.identifier);
+      } else {
+        await setName(profile.name);
+        await setEmail(user.email);
+        await setUserId(String(user.id));
+        await setIdentifier(user.identifier);
+        await setIsPrimaryAccount(user.isPrimary);
+      }
+      void setCurrentUserName(user.identifier);
+    } catch (error) {
+      const network = isNetworkError(error);
+      state.isError = !network;
+      state.isNetworkError = network;
+      state.message = network ? S.current.check_internet : S.current.something_went_wrong;
+      state.userInfo = UserInfo.getInstance();
+    } finally {
+      // Overlapping fetches: the one started last is what the singleton keeps.
+      if (ticket === this.fetchTicket) this.state = state;
+    }
+    return state;
+  }
+}
