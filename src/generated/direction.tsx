@@ -1,0 +1,51 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { useEffect, type ReactNode } from 'react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { useLocale } from './l10n';
+import { shortLocale } from './messages-all';
+
+export type TextDirection = 'rtl' | 'ltr';
+
+// Languages written right to left; of the app's languages only Arabic.
+const rightToLeftLanguages = new Set(['ar']);
+
+/** The layout direction of an interface language or locale name ("ar", "ar_EG", "pt_BR"). */
+export function textDirectionFor(lang: string | undefined): TextDirection {
+  return lang !== undefined && rightToLeftLanguages.has(shortLocale(lang)) ? 'rtl' : 'ltr';
+}
+
+/** The BCP 47 form of a locale name for the document ("pt_BR" → "pt-BR"). */
+export function documentLanguageFor(localeName: string): string {
+  return localeName.replace(/_/g, '-');
+}
+
+// One style cache per direction: the right-to-left one mirrors every rule (margins, paddings,
+// positions) so that MUI's styles follow the layout.
+export const rtlCache: EmotionCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+export const ltrCache: EmotionCache = createCache({ key: 'muiltr', stylisPlugins: [prefixer] });
+
+export function emotionCacheFor(direction: TextDirection): EmotionCache {
+  return direction === 'rtl' ? rtlCache : ltrCache;
+}
+
+/** The layout direction of the current interface language; re-renders after a language change. */
+export function useTextDirection(): TextDirection {
+  return textDirectionFor(useLocale());
+}
+
+/**
+ * Lays the whole tree out in the direction of the interface language: sets `dir` and `lang` on
+ * the document and gives Emotion the matching style cache. Pass the same direction to the MUI
+ * theme (`createTheme({ direction })`, see `useTextDirection`).
+ */
+export function DirectionProvider({ children }: { children?: ReactNode }) {
+  const locale = useLocale();
+  const direction = textDirectionFor(locale);
+  useEffect(() => {
+    document.documentElement.dir = direction;
+    document.documentElement.lang = documentLanguageFor(locale);
+  }, [direction, locale]);
+  return <CacheProvider value={emotionCacheFor(direction)}>{children}</CacheProvider>;
+}
