@@ -102,7 +102,7 @@ export const messages_id: Catalogue = {
   plovak: "Plovak",
   plovak_caps: "PLOVAK",
   preference_saved: "Preferensi berhasil disimpan!",
-  profile_edit_camera_roll: "Camera",
+  profile_edit_camera_roll: "Camera Roll",
   punjabi: "Punjabi",
   qr_code: "Kode QR",
   qr_code_desc: "Menunjuk ke halaman wendrel Anda",
