@@ -1,0 +1,168 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { alpha } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { ChangeNotifier, useListenable } from './change-notifier';
+
+export interface ModalOptions {
+  /** A tap outside or the back key closes it (unless `blockClose` refuses). Default true. */
+  barrierDismissible?: boolean;
+  /** Opacity of the black barrier, 0 to 1. Default 0.4. */
+  barrierOpacity?: number;
+  /** When true, neither the back key nor a tap outside closes it; only an explicit `popDialog`. */
+  blockClose?: boolean;
+  /** "dialog" is centred; "sheet" rises from the bottom edge; "bare" draws no surface of its own. */
+  kind?: 'dialog' | 'sheet' | 'bare';
+  /** Accessible name of the dialog. */
+  label?: string;
+}
+
+interface ModalEntry {
+  id: number;
+  render: () => ReactNode;
+  options: Required<Omit<ModalOptions, 'label'>> & { label?: string };
+  resolve: (value: unknown) => void;
+}
+
+/**
+ * The modal routes above the screens (dialogs and bottom sheets), newest last. The router asks
+ * `handleBack` first on the back key, and a callback closes the top one with `popDialog`.
+ */
+class ModalStack extends ChangeNotifier {
+  entries: ModalEntry[] = [];
+  private nextId = 1;
+
+  open<T>(render: () => ReactNode, options: ModalOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.entries = [
+        ...this.entries,
+        {
+          id: this.nextId++,
+          render,
+          options: {
+            barrierDismissible: options.barrierDismissible ?? true,
+            barrierOpacity: options.barrierOpacity ?? 0.4,
+            blockClose: options.blockClose ?? false,
+            kind: options.kind ?? 'dialog',
+            label: options.label,
+          },
+          resolve: resolve as (value: unknown) => void,
+        },
+      ];
+      this.notifyListeners();
+    });
+  }
+
+  close(id: number, result?: unknown): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return;
+    this.entries = this.entries.filter((e) => e !== entry);
+    this.notifyListeners();
+    entry.resolve(result);
+  }
+
+  /** Closes the top modal; false when none is open. */
+  pop(result?: unknown): boolean {
+    const top = this.entries.at(-1);
+    if (!top) return false;
+    this.close(top.id, result);
+    return true;
+  }
+
+  /** A user's dismissal (back key, tap outside): refused by a blocking modal, but still consumed. */
+  dismiss(id: number): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry || entry.options.blockClose || !entry.options.barrierDismissible) return;
+    this.close(id);
+  }
+
+  handleBack(): boolean {
+    const top = this.entries.at(-1);
+    if (!top) return false;
+    this.dismiss(top.id);
+    return true;
+  }
+
+  clear(): void {
+    const open = this.entries;
+    this.entries = [];
+    this.notifyListeners();
+    for (const entry of open) entry.resolve(undefined);
+  }
+}
+
+export const modalStack = new ModalStack();
+
+/** Opens a modal over the top-most screen; the promise completes with the value it is closed with. */
+export function showModal<T = unknown>(
+  render: () => ReactNode,
+  options?: ModalOptions,
+): Promise<T | undefined> {
+  return modalStack.open<T>(render, options);
+}
+
+/** Closes the top-most dialog or sheet; false when none was open. */
+export function popDialog(result?: unknown): boolean {
+  return modalStack.pop(result);
+}
+
+export function isDialogOpen(): boolean {
+  return modalStack.entries.length > 0;
+}
+
+/** For the back key: closes the top modal when it allows; true when a modal was there to consume it. */
+export function handleDialogBack(): boolean {
+  return modalStack.handleBack();
+}
+
+/** Closes every modal, as a new route stack does. */
+export function closeAllDialogs(): void {
+  modalStack.clear();
+}
+
+function ModalView({ entry }: { entry: ModalEntry }) {
+  const { kind, barrierOpacity, label } = entry.options;
+  const onClose = () => modalStack.dismiss(entry.id);
+  const backdrop = { backdrop: { sx: { backgroundColor: alpha('#000000', barrierOpacity) } } };
+  if (kind === 'sheet') {
+    return (
+      <Drawer
+        anchor="bottom"
+        open
+        onClose={onClose}
+        slotProps={{ ...backdrop, paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
+        aria-label={label}
+      >
+        {entry.render()}
+      </Drawer>
+    );
+  }
+  return (
+    <Dialog
+      open
+      onClose={onClose}
+      aria-label={label}
+      slotProps={{
+        ...backdrop,
+        paper:
+          kind === 'bare'
+            ? { sx: { background: 'transparent', boxShadow: 'none', m: 2 } }
+            : { sx: { borderRadius: '12px', backgroundImage: 'none' } },
+      }}
+    >
+      {entry.render()}
+    </Dialog>
+  );
+}
+
+/** Mount once in the app root, inside the theme: it shows every open dialog and sheet. */
+export function DialogHost() {
+  const stack = useListenable(modalStack);
+  return (
+    <>
+      {stack.entries.map((entry) => (
+        <ModalView key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}

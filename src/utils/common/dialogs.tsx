@@ -1,0 +1,115 @@
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { KTextButton } from '../../material-components/buttons/text-button';
+import { useContextExtension } from '../../styles/context-extension';
+import { isDialogOpen, showModal } from './dialog-host';
+
+/**
+ * What a screen hands to a dialog so that it opens only from the top-most route. The router's
+ * screen context offers it; callers without one are taken to be on the top route.
+ */
+export interface RouteContext {
+  isCurrentRoute(): boolean;
+}
+
+function isRouteContext(value: unknown): value is RouteContext {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as RouteContext).isCurrentRoute === 'function'
+  );
+}
+
+/** True when the caller's route is the top-most one: no dialog above it, and it is the top screen. */
+export function isTopMostRoute(context: unknown): boolean {
+  if (isDialogOpen()) return false;
+  return isRouteContext(context) ? context.isCurrentRoute() : true;
+}
+
+export interface CustomAlertDialogOptions {
+  disableBackButton?: boolean;
+  leftButtonText?: string;
+  onLeftButtonClicked?: () => void;
+  subTitle?: string;
+}
+
+/** The shared insets and shape of the app's alert dialogs. */
+export const alertDialogSx = {
+  title: { p: '24px 24px 16px 24px' },
+  content: { p: '0 24px 24px 24px' },
+  actions: { p: '0 24px 24px 24px' },
+} as const;
+
+function CustomAlertDialog({
+  title,
+  subTitle,
+  leftButtonText,
+  onLeftButtonClicked,
+  rightButtonText,
+  onRightButtonClicked,
+}: {
+  title: string;
+  subTitle: string;
+  leftButtonText: string;
+  onLeftButtonClicked?: () => void;
+  rightButtonText: string;
+  onRightButtonClicked: () => void;
+}) {
+  const context = useContextExtension();
+  const hasActions = leftButtonText !== '' || rightButtonText !== '';
+  return (
+    <>
+      <DialogTitle
+        sx={{ ...alertDialogSx.title, ...context.getTitleMediumTextStyle(context.onSurfaceColor) }}
+      >
+        {title}
+      </DialogTitle>
+      <DialogContent sx={alertDialogSx.content}>
+        <span style={context.getBodyMediumTextStyle(context.onSurfaceVariantColor)}>{subTitle}</span>
+      </DialogContent>
+      {hasActions && (
+        <DialogActions sx={alertDialogSx.actions}>
+          {leftButtonText !== '' && (
+            <KTextButton onPressed={() => onLeftButtonClicked?.()}>{leftButtonText}</KTextButton>
+          )}
+          {rightButtonText !== '' && (
+            <KTextButton onPressed={onRightButtonClicked}>{rightButtonText}</KTextButton>
+          )}
+        </DialogActions>
+      )}
+    </>
+  );
+}
+
+/**
+ * An alert with up to two text buttons. Neither button closes it: a callback that should close it
+ * calls `popDialog()`. Opens only from the top-most route; otherwise it resolves at once.
+ */
+export function showCustomAlertDialog(
+  context: unknown,
+  onRightButtonClicked: () => void,
+  rightButtonText: string,
+  title: string,
+  {
+    disableBackButton = false,
+    leftButtonText = '',
+    onLeftButtonClicked,
+    subTitle = '',
+  }: CustomAlertDialogOptions = {},
+): Promise<void> {
+  if (!isTopMostRoute(context)) return Promise.resolve();
+  return showModal(
+    () => (
+      <CustomAlertDialog
+        title={title}
+        subTitle={subTitle}
+        leftButtonText={leftButtonText}
+        onLeftButtonClicked={onLeftButtonClicked}
+        rightButtonText={rightButtonText}
+        onRightButtonClicked={onRightButtonClicked}
+      />
+    ),
+    { blockClose: disableBackButton, label: title },
+  ).then(() => undefined);
+}

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderWithTheme } from '../../styles/render-with-theme';
+import { DialogHost, closeAllDialogs, popDialog } from './dialog-host';
+import { showCustomAlertDialog } from './dialogs';
+import {
+  SnackBarHost,
+  SnackBarType,
+  showGenericErrorSnackBar,
+  showSnackBar,
+  snackBarStore,
+} from './snack-bar';
+
+function Hosts() {
+  return (
+    <>
+      <SnackBarHost />
+      <DialogHost />
+    </>
+  );
+}
+
+afterEach(() => {
+  act(() => closeAllDialogs());
+  const current = snackBarStore.current;
+  if (current) act(() => snackBarStore.hide(current.id));
+  vi.useRealTimers();
+});
+
+describe('showSnackBar', () => {
+  it('replaces the bar on screen at once and defaults to the general kind', () => {
+    renderWithTheme(<Hosts />);
+    act(() => showSnackBar('First', { snackBarType: SnackBarType.success }));
+    act(() => showSnackBar({ screen: 'ctx' }, 'Second'));
+    expect(screen.queryByText('First')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveAttribute('data-snack-type', 'general');
+    expect(screen.getByText('Second')).toHaveStyle({ color: '#1976D2' });
+  });
+
+  it.each([
+    [undefined, 4000],
+    [10000, 10000],
+  ])('stays for the given duration (%s)', (duration, shown) => {
+    vi.useFakeTimers();
+    renderWithTheme(<Hosts />);
+    act(() => showSnackBar('Saved', { duration }));
+    act(() => vi.advanceTimersByTime(shown - 100));
+    expect(screen.getByText('Saved')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(200));
+    expect(snackBarStore.current).toBeNull();
+  });
+
+  it('never shows an empty bar', () => {
+    renderWithTheme(<Hosts />);
+    act(() => showSnackBar('  ', { snackBarType: SnackBarType.error }));
+    expect(screen.getByText('Something went wrong!')).toBeInTheDocument();
+    act(() => showGenericErrorSnackBar());
+    expect(screen.getByRole('status')).toHaveAttribute('data-snack-type', 'error');
+  });
+});
+
+describe('showCustomAlertDialog', () => {
+  it('shows no buttons when both texts are empty', async () => {
+    renderWithTheme(<Hosts />);
+    act(() => void showCustomAlertDialog(null, () => {}, '', 'Title', { subTitle: 'Sub' }));
+    expect(await screen.findByText('Title')).toBeInTheDocument();
+    expect(screen.getByText('Sub')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('keeps a left button without a handler, and the buttons never close it themselves', async () => {
+    renderWithTheme(<Hosts />);
+    const onRight = vi.fn();
+    act(() => void showCustomAlertDialog(null, onRight, 'Logout', 'Sure?', { leftButtonText: 'Cancel' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
+    expect(onRight).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Sure?')).toBeInTheDocument();
+  });
+
+  it('opens only from the top-most route', async () => {
+    renderWithTheme(<Hosts />);
+    act(() => void showCustomAlertDialog(null, () => {}, 'OK', 'First'));
+    let settled = false;
+    await act(async () => {
+      await showCustomAlertDialog(null, () => {}, 'OK', 'Second');
+      settled = true;
+    });
+    expect(settled).toBe(true);
+    expect(screen.queryByText('Second')).not.toBeInTheDocument();
+    act(() => void popDialog());
+    const covered = { isCurrentRoute: () => false };
+    await act(() => showCustomAlertDialog(covered, () => {}, 'OK', 'Covered'));
+    expect(screen.queryByText('Covered')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with disableBackButton %s the back key leaves it open: %s', async (disable, staysOpen) => {
+    renderWithTheme(<Hosts />);
+    const closed = vi.fn();
+    act(() => {
+      void showCustomAlertDialog(null, () => {}, 'OK', 'Update', { disableBackButton: disable }).then(closed);
+    });
+    fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
+    await act(async () => {});
+    expect(screen.queryByText('Update') !== null).toBe(staysOpen);
+    expect(closed).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
+  });
+});
