@@ -9,6 +9,16 @@ import {
   type ReactNode,
 } from 'react';
 import { WebViewModel } from './models/webview-model';
+import { LoginProvider } from './screens/login/login-provider';
+import {
+  ResetPasswordProvider,
+  SendOTPProvider,
+  VerifyOTPProvider,
+} from './screens/forgot-password/forgot-password-providers';
+import { UpdatePasswordProvider } from './screens/update-password/update-password-provider';
+import { UpdateEmailProvider } from './screens/update-email/update-email-provider';
+import { EditProfileProvider } from './screens/edit-profile/edit-profile-provider';
+import { CountryListProvider } from './screens/country-list/country-list-provider';
 import { ChangeNotifier, useListenable } from './utils/common/change-notifier';
 
 /** A state-holder class that can be built without arguments. */
@@ -32,6 +42,14 @@ let providerList: ProviderEntry[] | null = null;
 export function providers(): ProviderEntry[] {
   providerList ??= [
     entry(WebViewModel),
+    entry(LoginProvider),
+    entry(SendOTPProvider),
+    entry(VerifyOTPProvider),
+    entry(ResetPasswordProvider),
+    entry(UpdatePasswordProvider),
+    entry(UpdateEmailProvider),
+    entry(EditProfileProvider),
+    entry(CountryListProvider),
     // One line per feature holder, above this comment.
   ];
   return providerList;

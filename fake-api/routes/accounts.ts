@@ -402,6 +402,21 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: { success: true } });
   });
 
+  // A new identifier must be well formed and free; the profile routes apply the rest of the edit.
+  api.post('/usr/v1/profile/edit', requireUser, async (c, next) => {
+    const body = jsonBody<{ identifier?: unknown }>(c);
+    const user = c.get('user');
+    if (body && typeof body.identifier === 'string' && body.identifier.trim() !== user.identifier) {
+      const identifier = body.identifier.trim();
+      if (!IDENTIFIER_PATTERN.test(identifier))
+        return fail(c, 400, 'This username is not valid', 'INVALID_IDENTIFIER');
+      if (identifierTaken(store, identifier, user.id)) {
+        return fail(c, 409, 'This username is already taken', 'IDENTIFIER_TAKEN');
+      }
+    }
+    return next();
+  });
+
   api.get('/usr/v1/identifier', requireUser, (c) => {
     const identifier = (c.req.query('identifier') ?? '').trim();
     const useable =

@@ -1,0 +1,166 @@
+import { KAnalytics } from '../../analytics/k-analytics';
+import { UserProfile } from '../../user-info/user-profile';
+import type { UserInfo } from '../../user-info/user-info';
+import { apiGetRequest, apiPostRequest, uploadForm, uploadOptions } from '../../utils/common/api';
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { isJsonObject, reader } from '../../utils/common/json-reader';
+import { callApi } from '../../utils/model/call-result';
+import { ResponseState } from '../forgot-password/model/response-state';
+import { CountryListModel, readCountryList } from '../country-list/model/country-list-model';
+import { EditProfileRequestData, parseAge } from './model/edit-profile-request-data';
+import { EditProfileState } from './model/edit-profile-state';
+
+/** An image chosen for upload: its bytes and the path its name comes from. */
+export interface PickedImage {
+  file: Blob;
+  path: string;
+}
+
+/** The signed-in user's profile for every feature, and its editor's writes. */
+export class EditProfileProvider extends ChangeNotifier {
+  state = new EditProfileState();
+  countryList: CountryListModel[] = [];
+  /** A save is under way: a second save waits for nothing and sends nothing. */
+  isSaving = false;
+
+  async getProfileData(): Promise<UserInfo | null> {
+    this.state.isLoading = true;
+    this.notifyListeners();
+    const result = await UserProfile.getInstance().getUserInfo();
+    this.state.isLoading = false;
+    this.notifyListeners();
+    if (result.isError) {
+      this.state.isError = true;
+      this.notifyListeners();
+      return null;
+    }
+    if (result.isNetworkError) {
+      this.state.isNetworkError = true;
+      this.notifyListeners();
+      return null;
+    }
+    const { user, profile, settings } = result.userInfo.data;
+    Object.assign(this.state, {
+      userInfo: result.userInfo,
+      countryId: profile.countryId,
+      gender: profile.gender,
+      currencyId: settings.currencyID,
+      whatsappNumber: profile.whatsappNumber,
+      pincode: profile.pincode,
+      cityName: profile.cityName,
+      address: profile.address,
+      category: [...profile.category],
+      phoneNumber: user.phone,
+      isLoading: false,
+      isNetworkError: false,
+      isError: false,
+    });
+    this.notifyListeners();
+    return result.userInfo;
+  }
+
+  requestData(name: string, bio: string, link: string, age: string): EditProfileRequestData {
+    const s = this.state;
+    return new EditProfileRequestData(
+      name.trim(),
+      bio.trim(),
+      s.userInfo.data.profile.profilePic,
+      link.trim(),
+      s.countryId,
+      s.gender,
+      parseAge(age),
+      s.currencyId,
+      [...s.category],
+      s.whatsappNumber,
+      s.pincode,
+      s.cityName,
+      s.address,
+      s.phoneNumber,
+    );
+  }
+
+  async saveData({
+    name = '',
+    bio = '',
+    link = '',
+    age = '',
+    fullBody,
+  }: {
+    name?: string;
+    bio?: string;
+    link?: string;
+    age?: string;
+    fullBody?: EditProfileRequestData;
+  } = {}): Promise<ResponseState<string>> {
+    const body = fullBody ?? this.requestData(name, bio, link, age);
+    const result = await callApi(
+      () => apiPostRequest('/usr/v1/profile/edit', { newOptions: body.toJson() }),
+      (data) => {
+        if (!isJsonObject(data) || !('data' in data)) throw new Error('no data');
+        return '';
+      },
+    );
+    if (!result.success) return result;
+    await KAnalytics.updateUserProperties(body.name, body.identifier);
+    return ResponseState.ok('');
+  }
+
+  async checkIdentifier(identifier: string): Promise<void> {
+    const result = await callApi(
+      () => apiGetRequest('/usr/v1/identifier', { queryParamsAsMap: { identifier } }),
+      (data) =>
+        isJsonObject(data) && isJsonObject(data.data) ? reader(data.data).raw('useable') === true : null,
+    );
+    if (!result.success || result.data === null || result.data === '') return;
+    this.state.isIdentifierAvailable = result.data;
+    this.notifyListeners();
+  }
+
+  changeSelectedCountry(country: CountryListModel): void {
+    this.state.selectedCountry = CountryListModel.fromJson(country.toJson());
+    this.state.countryId = country.id;
+    this.notifyListeners();
+  }
+
+  /** Loads the countries (replacing the last list) and selects the profile's country. */
+  async getCountryName(): Promise<void> {
+    let response;
+    try {
+      response = await apiGetRequest('/country/v1/list');
+    } catch {
+      return;
+    }
+    if (response.statusCode === 200) {
+      try {
+        this.countryList = readCountryList(response.data);
+      } catch {
+        // an unreadable list keeps the last one
+      }
+    }
+    const match = this.countryList.find((c) => c.id === this.state.countryId);
+    if (match) this.state.selectedCountry = match;
+    this.notifyListeners();
+  }
+
+  /** Uploads a photo; true when the profile now shows the uploaded file. */
+  async changeProfilePhoto(image: PickedImage): Promise<boolean> {
+    const reply = await this.createFormData(image);
+    const uri = isJsonObject(reply) && isJsonObject(reply.data) ? reader(reply.data).str('uri') : '';
+    if (!uri) return false;
+    this.state.userInfo.data.profile.profilePic = uri;
+    this.notifyListeners();
+    return true;
+  }
+
+  async createFormData(image: PickedImage): Promise<unknown> {
+    const response = await apiPostRequest('/upload/v1/profile', {
+      newOptions: uploadOptions(uploadForm(image.file, image.path)),
+    });
+    return response.statusCode === 200 ? response.data : null;
+  }
+
+  changeProfilePhotoFromIconOrGiphy(url: string): void {
+    this.state.userInfo.data.profile.profilePic = url;
+    this.notifyListeners();
+  }
+}

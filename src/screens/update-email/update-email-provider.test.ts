@@ -1,0 +1,61 @@
+// @vitest-environment node
+import type { RunningFakeApi } from '../../../fake-api/server';
+import { startTestApi, useTestPorts } from '../../test/harness';
+import { lastCode, signUpFreshCreator } from '../login/test/sessions';
+import { UpdateEmailProvider } from './update-email-provider';
+
+let api: RunningFakeApi;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(() => {
+  useTestPorts(api.url);
+  api.faults.clear();
+});
+
+it('moves the account to the new address once the code sent there is given', async () => {
+  const { email } = await signUpFreshCreator();
+  const provider = new UpdateEmailProvider();
+  const target = `moved.${Date.now()}@plovak.test`;
+  expect((await provider.editGenerateEmail(target)).success).toBe(true);
+  expect(provider.state.needOtp).toBe(true);
+  const code = await lastCode(api.url, target);
+  expect(await provider.editVerifyEmail('elsewhere@plovak.test', code)).toMatchObject({ success: false });
+  expect(await provider.editVerifyEmail(target, code)).toMatchObject({ success: true });
+  expect(api.store.findByEmail(target)).toBeDefined();
+  expect(api.store.findByEmail(email)).toBeUndefined();
+});
+
+it('refuses an address that another account uses', async () => {
+  const other = await signUpFreshCreator();
+  await signUpFreshCreator();
+  expect(await new UpdateEmailProvider().editGenerateEmail(other.email)).toMatchObject({
+    success: false,
+    errorMessage: 'This email is already in use',
+  });
+});
+
+it.each([
+  ['"needOtp" false', { data: { needOtp: false } }, true],
+  ['no "needOtp"', { data: {} }, false],
+])('a 200 reply with %s', async (_name, body, success) => {
+  api.faults.push({ kind: 'status', status: 200, body });
+  const provider = new UpdateEmailProvider();
+  const result = await provider.editGenerateEmail('x@y.co');
+  expect(result.success).toBe(success);
+  if (!success) expect(result.errorMessage).toBe('Something went wrong!');
+  expect(provider.state.needOtp).toBe(false);
+});
+
+it('sends one request while one is under way', async () => {
+  await signUpFreshCreator();
+  const provider = new UpdateEmailProvider();
+  const before = api.requests.filter((r) => r.path === '/usr/v1/edit-email/generate').length;
+  const [first] = await Promise.all([
+    provider.editGenerateEmail('a1@plovak.test'),
+    provider.editGenerateEmail('a1@plovak.test'),
+  ]);
+  expect(first.success).toBe(true);
+  expect(api.requests.filter((r) => r.path === '/usr/v1/edit-email/generate').length).toBe(before + 1);
+});
