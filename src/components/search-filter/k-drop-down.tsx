@@ -1,0 +1,39 @@
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { useContextExtension } from '../../styles/context-extension';
+import { KeyboardArrowDownIcon } from '../icons/icons';
+
+export interface KDropDownProps {
+  value: string;
+  items: { value: string; label: string }[];
+  onChanged: (value: string) => void;
+  'aria-label'?: string;
+}
+
+/** A full-width drop-down of value/label pairs, its content aligned to the end. */
+export function KDropDown({ value, items, onChanged, 'aria-label': ariaLabel }: KDropDownProps) {
+  const context = useContextExtension();
+  const known = items.some((i) => i.value === value);
+  return (
+    <Select
+      variant="standard"
+      disableUnderline
+      fullWidth
+      value={known ? value : ''}
+      displayEmpty
+      onChange={(e) => onChanged(String(e.target.value))}
+      inputProps={{ 'aria-label': ariaLabel }}
+      IconComponent={(props) => (
+        <KeyboardArrowDownIcon {...props} sx={{ color: `${context.unSelectedColor} !important` }} />
+      )}
+      MenuProps={{ slotProps: { paper: { sx: { backgroundColor: context.surfaceVariantColor } } } }}
+      sx={{ minHeight: 48, '& .MuiSelect-select': { textAlign: 'end', py: 1.5 } }}
+    >
+      {items.map((item) => (
+        <MenuItem key={item.value} value={item.value} sx={{ minHeight: 48 }}>
+          {item.label}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}
