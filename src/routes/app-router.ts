@@ -1,0 +1,492 @@
+import { ChangeNotifier } from '../utils/common/change-notifier';
+import {
+  NavigationError,
+  PageRouteInfo,
+  type ParamKind,
+  type ParamValue,
+  type RouteConfig,
+  type RouteDef,
+  type RouteMatch,
+} from './route-info';
+import { routeTable } from './route-table';
+
+export { NavigationError, PageRouteInfo } from './route-info';
+export type { RouteConfig, RouteMatch } from './route-info';
+
+/** Callers name a shell's first tab with this child name; no shell declares it. */
+const FIRST_TAB = 'dashboard';
+
+// ---------------------------------------------------------------------------------------------
+// Path resolution
+
+interface ParsedPath {
+  segments: string[];
+  query: Record<string, string>;
+  fragment: string;
+}
+
+function parsePath(path: string): ParsedPath {
+  let rest = path;
+  let fragment = '';
+  const hash = rest.indexOf('#');
+  if (hash >= 0) {
+    fragment = rest.slice(hash + 1);
+    rest = rest.slice(0, hash);
+  }
+  const query: Record<string, string> = {};
+  const q = rest.indexOf('?');
+  if (q >= 0) {
+    for (const [k, v] of new URLSearchParams(rest.slice(q + 1))) query[k] = v;
+    rest = rest.slice(0, q);
+  }
+  const segments: string[] = [];
+  if (rest.startsWith('/')) segments.push('/');
+  segments.push(...rest.split('/').filter((s) => s.length > 0));
+  return { segments, query, fragment };
+}
+
+function splitTemplate(path: string): string[] {
+  return parsePath(path).segments;
+}
+
+function decode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+function covered(match: RouteMatch): number {
+  return match.segments.length + (match.child ? covered(match.child) : 0);
+}
+
+function matchOne(cfg: RouteConfig, segments: readonly string[]): RouteMatch | null {
+  const template = splitTemplate(cfg.def.path);
+  if (template.length > segments.length) return null;
+  const params: Record<string, ParamValue> = {};
+  for (let i = 0; i < template.length; i++) {
+    const t = template[i];
+    if (t.startsWith(':')) params[t.slice(1)] = decode(segments[i]);
+    else if (t !== segments[i]) return null;
+  }
+  return {
+    name: cfg.def.name,
+    def: cfg.def,
+    segments: segments.slice(0, template.length),
+    pathParams: params,
+    queryParams: {},
+    fragment: '',
+    config: cfg,
+  };
+}
+
+function firstTabMatch(shell: RouteConfig, segment: string): RouteMatch | undefined {
+  const name = shell.tabs?.[0];
+  const cfg = shell.children?.find((c) => c.def.name === name);
+  if (!cfg) return undefined;
+  return {
+    name: cfg.def.name,
+    def: cfg.def,
+    segments: [segment],
+    pathParams: {},
+    queryParams: {},
+    fragment: '',
+    config: cfg,
+  };
+}
+
+/** Walks one list in declaration order; the first match that covers every segment wins. */
+function resolveInList(list: readonly RouteConfig[], segments: readonly string[]): RouteMatch | null {
+  let result: RouteMatch | null = null;
+  for (const cfg of list) {
+    const match = matchOne(cfg, segments);
+    if (!match) continue;
+    if (match.segments.length === segments.length) return match;
+    if (!cfg.children) continue;
+    const remaining = segments.slice(match.segments.length);
+    let child: RouteMatch | undefined = resolveInList(cfg.children, remaining) ?? undefined;
+    if (!child && cfg.tabs && remaining.length === 1 && remaining[0] === FIRST_TAB)
+      child = firstTabMatch(cfg, FIRST_TAB);
+    result = child ? { ...match, child } : match;
+    if (covered(result) === segments.length) return result;
+  }
+  return result;
+}
+
+/** Resolves a path against a route list; null when the result does not cover the whole path. */
+export function resolvePath(list: readonly RouteConfig[], path: string): RouteMatch | null {
+  const parsed = parsePath(path);
+  const match = resolveInList(list, parsed.segments);
+  if (!match || covered(match) !== parsed.segments.length) return null;
+  return { ...match, queryParams: parsed.query, fragment: parsed.fragment };
+}
+
+function findConfig(list: readonly RouteConfig[], name: string): RouteConfig | undefined {
+  return list.find((c) => c.def.name === name);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Argument records
+
+function readParam(name: string, kind: ParamKind, value: ParamValue | undefined): ParamValue {
+  const fail = (): never => {
+    throw new NavigationError(
+      `Invalid value for path parameter ${name}: ${value === undefined ? 'missing' : `"${String(value)}"`}`,
+    );
+  };
+  if (value === undefined) return fail();
+  switch (kind) {
+    case 'flag': {
+      if (typeof value === 'boolean') return value;
+      const text = String(value).toLowerCase();
+      if (text === 'true') return true;
+      if (text === 'false') return false;
+      return fail();
+    }
+    case 'int': {
+      if (typeof value === 'number') return Number.isInteger(value) ? value : fail();
+      const text = String(value);
+      return /^[+-]?\d+$/.test(text) ? Number(text) : fail();
+    }
+    case 'text':
+      return String(value);
+  }
+}
+
+/** The record a page is built with, by the rules of its route (record given, path, defaults). */
+export function buildArgs(match: RouteMatch): unknown {
+  const def = match.def;
+  if (match.args !== undefined) {
+    if (!def.args || !(match.args instanceof def.args)) {
+      throw new NavigationError(`${def.name} cannot take the record ${describe(match.args)}`);
+    }
+    return match.args;
+  }
+  switch (def.mode) {
+    case 'none':
+      return undefined;
+    case 'fromPath': {
+      const fields: Record<string, ParamValue> = {};
+      for (const [name, kind] of Object.entries(def.params ?? {})) {
+        fields[name] = readParam(name, kind, match.pathParams[name]);
+      }
+      return new def.args!(fields);
+    }
+    case 'defaults':
+      return new def.args!();
+    case 'required':
+      throw new NavigationError(`${def.name} needs its ${recordName(def)} and cannot be opened without it`);
+  }
+}
+
+function recordName(def: RouteDef): string {
+  return (def.args as { recordName?: string } | undefined)?.recordName ?? `${def.name}Args`;
+}
+
+function describe(value: unknown): string {
+  return (value as object | null)?.constructor?.name ?? typeof value;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Stack
+
+/** The active tab of one tab shell on the stack. */
+export class ShellState extends ChangeNotifier {
+  activeIndex = 0;
+  /** The match of the active tab, when a path named it. */
+  tabMatch?: RouteMatch;
+
+  constructor(readonly tabs: readonly string[]) {
+    super();
+  }
+
+  /** Makes the tab at that index active (the tab bar and `navigatePath` call this). */
+  switchTab(index: number): void {
+    if (index < 0 || index >= this.tabs.length) return;
+    if (index === this.activeIndex && this.tabMatch === undefined) return;
+    this.activeIndex = index;
+    this.tabMatch = undefined;
+    this.notifyListeners();
+  }
+
+  /** Applies a child match: a tab becomes active; any other child leaves the active tab alone. */
+  applyChild(child: RouteMatch | undefined): void {
+    if (!child) return;
+    const index = this.tabs.indexOf(child.name);
+    if (index < 0) return;
+    const unchanged = index === this.activeIndex && sameMatch(this.tabMatch, child);
+    if (unchanged) return;
+    this.activeIndex = index;
+    this.tabMatch = child;
+    this.notifyListeners();
+  }
+}
+
+function sameMatch(a: RouteMatch | undefined, b: RouteMatch | undefined): boolean {
+  if (!a || !b) return a === b;
+  return a.name === b.name && a.segments.join('/') === b.segments.join('/');
+}
+
+/** A back handler answers true when it has dealt with the back press itself. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+let nextKey = 1;
+
+/** One page of the stack. It stays mounted, with its state, while pages lie above it. */
+export class StackEntry {
+  readonly key = nextKey++;
+  readonly shell?: ShellState;
+  readonly backHandlers: BackHandler[] = [];
+  private settle!: (value: unknown) => void;
+  readonly completion: Promise<unknown>;
+
+  constructor(
+    /** The page's name: its route name, under which screen views are reported. */
+    readonly name: string,
+    readonly match: RouteMatch | undefined,
+    readonly args: unknown,
+    /** Set for a plain page that was pushed without a route. */
+    readonly render?: () => unknown,
+  ) {
+    this.completion = new Promise((resolve) => (this.settle = resolve));
+    const tabs = match?.config.tabs;
+    if (tabs) {
+      this.shell = new ShellState(tabs);
+      this.shell.applyChild(match.child);
+    }
+  }
+
+  complete(value: unknown): void {
+    this.settle(value);
+  }
+}
+
+export interface NavigationObserver {
+  /** A page has been put on the stack (pushed, or in place of another). */
+  didPush?(entry: StackEntry, previous: StackEntry | undefined): void;
+  didPop?(entry: StackEntry, revealed: StackEntry | undefined): void;
+}
+
+/**
+ * The one stack router of the app. Pages are opened by route object or by path and resolved
+ * against the route table; the stack keeps every page below the top mounted.
+ */
+export class AppRouter extends ChangeNotifier {
+  readonly routes: readonly RouteConfig[];
+  private entries: StackEntry[] = [];
+  private readonly observers = new Set<NavigationObserver>();
+
+  constructor(routes: readonly RouteConfig[] = routeTable) {
+    super();
+    this.routes = routes;
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  /** The top-most page, if any. */
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  get topRouteName(): string | undefined {
+    return this.top?.name;
+  }
+
+  isTop(entry: StackEntry): boolean {
+    return this.top === entry;
+  }
+
+  addObserver(observer: NavigationObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  /** Starts the stack at "/" when it is empty. */
+  start(): void {
+    if (this.entries.length === 0) this.replaceAllPaths(['/']);
+  }
+
+  // ----- resolving
+
+  /** Resolves a path, or fails with "Can not navigate to " and the path. */
+  matchPath(path: string): RouteMatch {
+    const match = resolvePath(this.routes, path);
+    if (!match) throw new NavigationError(`Can not navigate to ${path}`);
+    return match;
+  }
+
+  /** Resolves a route object by its name: first the root list, then the shells' children. */
+  matchRoute(route: PageRouteInfo): RouteMatch {
+    let cfg = findConfig(this.routes, route.routeName);
+    if (!cfg) {
+      for (const parent of this.routes) {
+        cfg = parent.children && findConfig(parent.children, route.routeName);
+        if (cfg) break;
+      }
+    }
+    if (!cfg) throw new NavigationError(`Can not navigate to ${route.routeName}`);
+    return {
+      name: cfg.def.name,
+      def: cfg.def,
+      segments: splitTemplate(route.stringMatch),
+      pathParams: route.rawPathParams,
+      queryParams: {},
+      fragment: '',
+      args: route.args,
+      config: cfg,
+    };
+  }
+
+  private entryFor(match: RouteMatch): StackEntry {
+    return new StackEntry(match.name, match, buildArgs(match));
+  }
+
+  // ----- stack operations
+
+  /** Pushes a page; the promise settles with the value the page is popped with. */
+  push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    return this.pushEntry(this.entryFor(this.matchRoute(route))) as Promise<T | undefined>;
+  }
+
+  pushPath<T = unknown>(path: string): Promise<T | undefined> {
+    return this.pushEntry(this.entryFor(this.matchPath(path))) as Promise<T | undefined>;
+  }
+
+  /** Pushes a plain page that no route describes (the stand-alone web view). */
+  pushPage<T = unknown>(name: string, render: () => unknown): Promise<T | undefined> {
+    return this.pushEntry(new StackEntry(name, undefined, undefined, render)) as Promise<T | undefined>;
+  }
+
+  replace(route: PageRouteInfo): void {
+    this.replaceTop(this.entryFor(this.matchRoute(route)));
+  }
+
+  replacePath(path: string): void {
+    this.replaceTop(this.entryFor(this.matchPath(path)));
+  }
+
+  /** Removes every page, then pushes the given routes in order. */
+  replaceAll(routes: readonly PageRouteInfo[]): void {
+    this.replaceAllEntries(routes.map((r) => this.entryFor(this.matchRoute(r))));
+  }
+
+  replaceAllPaths(paths: readonly string[]): void {
+    this.replaceAllEntries(paths.map((p) => this.entryFor(this.matchPath(p))));
+  }
+
+  /**
+   * Shows the route of a path: when it is already on the stack the pages above it go and it is
+   * shown again with its state; otherwise it is pushed. A shell then activates the named tab.
+   */
+  navigatePath(path: string): void {
+    const match = this.matchPath(path);
+    const index = this.lastIndexOf(match.name);
+    if (index < 0) {
+      void this.pushEntry(this.entryFor(match));
+      return;
+    }
+    this.removeAbove(index);
+    this.entries[index].shell?.applyChild(match.child);
+  }
+
+  /** Removes the top page and completes its push with the result. */
+  pop(result?: unknown): boolean {
+    if (this.entries.length <= 1) return false;
+    const entry = this.entries.pop()!;
+    entry.complete(result);
+    this.notifyListeners();
+    for (const o of this.observers) o.didPop?.(entry, this.top);
+    return true;
+  }
+
+  /** Pops only when a page lies below the top (same as `pop`, named for callers' clarity). */
+  maybePop(result?: unknown): boolean {
+    return this.pop(result);
+  }
+
+  popUntilRoot(): void {
+    this.removeAbove(0);
+  }
+
+  /** Removes pages until one of that name is on top (or only the bottom page is left). */
+  popUntilRouteWithName(name: string): void {
+    const index = this.lastIndexOf(name);
+    this.removeAbove(index < 0 ? 0 : index);
+  }
+
+  /** Removes a given page wherever it sits (a page closing itself after others were pushed). */
+  removeEntry(entry: StackEntry, result?: unknown): void {
+    const index = this.entries.indexOf(entry);
+    if (index < 0) return;
+    if (index === this.entries.length - 1) {
+      this.pop(result);
+      return;
+    }
+    this.entries.splice(index, 1);
+    entry.complete(result);
+    this.notifyListeners();
+  }
+
+  /** Back in the navigation history: the top page's guard first, then a pop. */
+  back(): void {
+    void this.onBackPressed();
+  }
+
+  /**
+   * The system back button: the top page's back handlers may take it; otherwise the top page is
+   * popped. Resolves false when nothing was left to pop (the app may then close).
+   */
+  async onBackPressed(): Promise<boolean> {
+    const top = this.top;
+    if (!top) return false;
+    for (const handler of [...top.backHandlers].reverse()) {
+      if (await handler()) return true;
+    }
+    return this.pop();
+  }
+
+  // ----- internals
+
+  private lastIndexOf(name: string): number {
+    for (let i = this.entries.length - 1; i >= 0; i--) if (this.entries[i].name === name) return i;
+    return -1;
+  }
+
+  private pushEntry(entry: StackEntry): Promise<unknown> {
+    const previous = this.top;
+    this.entries.push(entry);
+    this.notifyListeners();
+    for (const o of this.observers) o.didPush?.(entry, previous);
+    return entry.completion;
+  }
+
+  private replaceTop(entry: StackEntry): void {
+    const old = this.entries.pop();
+    this.entries.push(entry);
+    old?.complete(undefined);
+    this.notifyListeners();
+    for (const o of this.observers) o.didPush?.(entry, old);
+  }
+
+  private replaceAllEntries(entries: StackEntry[]): void {
+    const old = this.entries;
+    this.entries = [];
+    for (const e of old.reverse()) e.complete(undefined);
+    for (const e of entries) this.pushEntry(e);
+    if (entries.length === 0) this.notifyListeners();
+  }
+
+  private removeAbove(index: number): void {
+    if (this.entries.length - 1 <= index) return;
+    const removed = this.entries.splice(index + 1);
+    for (const e of removed.reverse()) e.complete(undefined);
+    this.notifyListeners();
+    for (const e of removed) for (const o of this.observers) o.didPop?.(e, this.top);
+  }
+}
+
+/** The single router of the process. */
+export const appRouter = new AppRouter();
