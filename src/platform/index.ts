@@ -9,6 +9,13 @@ import { unavailableAppleSignIn, type AppleSignInPort } from './apple-sign-in';
 import { StandInFacebookLogin, type FacebookLoginPort } from './facebook-login';
 import { StandInTiktokSignIn, type TiktokSignInPort } from './tiktok-sign-in';
 import { LocalPushMessaging, type PushMessagingPort } from './push-messaging';
+import { LocalRemoteConfig, type RemoteConfigPort } from './remote-config';
+import { MemoryDocumentStore, type DocumentStorePort } from './document-store';
+import { browserUrlLauncher, type UrlLauncherPort } from './url-launcher';
+import { playStoreRedirect, type StoreRedirectPort } from './store-redirect';
+import { capacitorToast, type ToastPort } from './toast';
+import { capacitorLocalNotifications, type LocalNotificationsPort } from './local-notifications';
+import { fileInputImagePicker, type ImagePickerPort } from './image-picker';
 
 /**
  * Every outside service the app talks to, behind an interface of ours. Code reads `ports()`;
@@ -28,6 +35,13 @@ export interface Ports {
   facebookLogin: FacebookLoginPort;
   tiktokSignIn: TiktokSignInPort;
   pushMessaging: PushMessagingPort;
+  remoteConfig: RemoteConfigPort;
+  documentStore: DocumentStorePort;
+  urlLauncher: UrlLauncherPort;
+  storeRedirect: StoreRedirectPort;
+  toast: ToastPort;
+  localNotifications: LocalNotificationsPort;
+  imagePicker: ImagePickerPort;
 }
 
 function defaultPorts(): Ports {
@@ -45,6 +59,13 @@ function defaultPorts(): Ports {
     facebookLogin: new StandInFacebookLogin(),
     tiktokSignIn: new StandInTiktokSignIn(),
     pushMessaging: new LocalPushMessaging(),
+    remoteConfig: new LocalRemoteConfig(),
+    documentStore: new MemoryDocumentStore(),
+    urlLauncher: browserUrlLauncher,
+    storeRedirect: playStoreRedirect,
+    toast: capacitorToast,
+    localNotifications: capacitorLocalNotifications,
+    imagePicker: fileInputImagePicker,
   };
 }
 
