@@ -1,0 +1,109 @@
+import { ports } from '../../platform';
+import { getAuthToken, getCurrentLanguage } from '../../preferences/pref-extensions';
+import { Environment } from './environment';
+import { showPageOpenErrorSnackBar } from './snack-bar';
+
+const env = import.meta.env;
+
+/** The community chat's invite links (build settings): one for Indonesian, one for the rest. */
+export const communityInviteUrls = {
+  id: env.VITE_COMMUNITY_URL_ID || 'https://plovak.com/community/id',
+  other: env.VITE_COMMUNITY_URL || 'https://plovak.com/community',
+};
+
+/** Opens an address outside the app; anything that cannot be opened shows the page-open error. */
+export async function launchURL(_context: unknown, url: string): Promise<void> {
+  try {
+    const uri = new URL(url).toString();
+    const launcher = ports().urlLauncher;
+    if (await launcher.canLaunch(uri)) await launcher.launch(uri);
+    else showPageOpenErrorSnackBar();
+  } catch {
+    showPageOpenErrorSnackBar();
+  }
+}
+
+function remote(key: string): string {
+  return ports().remoteConfig.getString(key);
+}
+
+export function openPrivacyPolicy(context?: unknown): void {
+  void launchURL(context, remote('privacy_bahasa_url'));
+}
+
+export function openTermsOfUse(context?: unknown): void {
+  void launchURL(context, remote('terms_bahasa_url'));
+}
+
+export function openContactUs(context: unknown, languageCode: string): void {
+  void launchURL(context, remote(languageCode === 'id' ? 'contact_us_bahasa_url' : 'contact_us_url'));
+}
+
+export function openCommunity(context: unknown, languageCode: string): void {
+  void launchURL(context, languageCode === 'id' ? communityInviteUrls.id : communityInviteUrls.other);
+}
+
+function publicBaseUrl(): string {
+  return new Environment().config.baseUrl;
+}
+
+/** The withdrawal page of the web application. */
+export async function addBaseUrl(): Promise<string> {
+  return `${publicBaseUrl()}/withdraw`;
+}
+
+async function webQuery(): Promise<[string, string][]> {
+  return [
+    ['webToken', await getAuthToken()],
+    ['lang', await getCurrentLanguage()],
+    ['mode', 'firebase'],
+  ];
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Adds the web application's session query to an address of the web application. The session
+ * token goes only to the public page base URL's own origin: any other address comes back as it was.
+ */
+export async function appendQueryParams(url: string): Promise<string> {
+  const origin = originOf(url);
+  if (origin === null || origin !== originOf(publicBaseUrl())) return url;
+  const target = new URL(url);
+  for (const [name, value] of await webQuery()) target.searchParams.append(name, value);
+  return target.toString();
+}
+
+/** The web dashboard with the session query. */
+export async function addBaseUrlAndQueryParams(): Promise<string> {
+  const target = new URL(`${publicBaseUrl()}/dashboard`);
+  for (const [name, value] of await webQuery()) target.searchParams.append(name, value);
+  return target.toString();
+}
+
+/**
+ * A download that a web page asks for, resolved against the API base URL; null when the path
+ * would leave that origin (an absolute address, "//host", or the like).
+ */
+export function resolveDownloadUrl(path: string): string | null {
+  const apiUrl = new Environment().config.apiUrl;
+  try {
+    const resolved = new URL(path.startsWith('/') ? apiUrl + path : `${apiUrl}/${path}`);
+    return resolved.origin === new URL(apiUrl).origin ? resolved.toString() : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Opens a download from the web page outside the app, when it stays on the API's origin. */
+export async function launchDownload(context: unknown, path: string): Promise<void> {
+  const url = resolveDownloadUrl(path);
+  if (url === null) showPageOpenErrorSnackBar();
+  else await launchURL(context, url);
+}
