@@ -16,6 +16,9 @@ import { playStoreRedirect, type StoreRedirectPort } from './store-redirect';
 import { capacitorToast, type ToastPort } from './toast';
 import { capacitorLocalNotifications, type LocalNotificationsPort } from './local-notifications';
 import { fileInputImagePicker, type ImagePickerPort } from './image-picker';
+import { capacitorAppLinks, type AppLinksPort } from './app-links';
+import { capacitorLifecycle, type AppLifecyclePort } from './app-lifecycle';
+import { capacitorWebView, type WebViewPort } from './web-view';
 
 /**
  * Every outside service the app talks to, behind an interface of ours. Code reads `ports()`;
@@ -42,6 +45,9 @@ export interface Ports {
   toast: ToastPort;
   localNotifications: LocalNotificationsPort;
   imagePicker: ImagePickerPort;
+  appLinks: AppLinksPort;
+  appLifecycle: AppLifecyclePort;
+  webView: WebViewPort;
 }
 
 function defaultPorts(): Ports {
@@ -66,6 +72,9 @@ function defaultPorts(): Ports {
     toast: capacitorToast,
     localNotifications: capacitorLocalNotifications,
     imagePicker: fileInputImagePicker,
+    appLinks: capacitorAppLinks(),
+    appLifecycle: capacitorLifecycle(),
+    webView: capacitorWebView,
   };
 }
 
