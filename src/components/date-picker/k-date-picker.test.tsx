@@ -1,0 +1,71 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { format } from 'date-fns';
+import { renderWithTheme } from '../../styles/render-with-theme';
+import { formatPeriod, nextPending, periodToApply } from './date-range-rules';
+import { KDatePicker } from './k-date-picker';
+
+describe('date-range rules', () => {
+  it('writes both ends in English with two-digit days', () => {
+    expect(formatPeriod(new Date(2024, 2, 5), new Date(2024, 3, 4))).toBe('Mar 05, 2024 - Apr 04, 2024');
+  });
+
+  it('keeps the pending period until the selection has both ends', () => {
+    const pending = { start: new Date(2024, 0, 1), end: new Date(2024, 0, 31) };
+    expect(nextPending(pending, { from: new Date(2024, 1, 3) })).toBe(pending);
+    expect(nextPending(pending, undefined)).toBe(pending);
+    expect(nextPending(pending, { from: new Date(2024, 1, 3), to: new Date(2024, 1, 9) })).toEqual({
+      start: new Date(2024, 1, 3),
+      end: new Date(2024, 1, 9),
+    });
+  });
+
+  it('applies nothing when the pending period is the field period, by calendar day', () => {
+    const field = { start: new Date(2024, 0, 1, 15, 30), end: new Date(2024, 0, 31, 9) };
+    expect(periodToApply({ start: new Date(2024, 0, 1), end: new Date(2024, 0, 31) }, field)).toBeNull();
+    const other = { start: new Date(2024, 0, 2), end: new Date(2024, 0, 31) };
+    expect(periodToApply(other, field)).toBe(other);
+  });
+});
+
+describe('KDatePicker', () => {
+  const dayButton = (d: Date) => screen.getByRole('button', { name: new RegExp(format(d, 'MMMM do, yyyy')) });
+
+  it('shows the period and applying untouched reports nothing', async () => {
+    const onChanged = vi.fn();
+    renderWithTheme(
+      <KDatePicker startDate={new Date(2024, 2, 5)} endDate={new Date(2024, 3, 4)} onChanged={onChanged} />,
+    );
+    expect(screen.getByText('Mar 05, 2024 - Apr 04, 2024')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('k-date-picker'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Apply filter' }));
+    await waitFor(() => expect(screen.queryByTestId('date-range-sheet')).toBeNull());
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('a start alone keeps the old period; a full range in this month is reported once; future days are disabled', async () => {
+    const onChanged = vi.fn();
+    const now = new Date();
+    const first = new Date(now.getFullYear(), now.getMonth(), 1);
+    const last = new Date(now.getFullYear(), now.getMonth(), Math.min(10, now.getDate()));
+    renderWithTheme(
+      <KDatePicker startDate={new Date(2024, 2, 5)} endDate={new Date(2024, 3, 4)} onChanged={onChanged} />,
+    );
+
+    await userEvent.click(screen.getByTestId('k-date-picker'));
+    await userEvent.click(dayButton(first));
+    await userEvent.click(screen.getByRole('button', { name: 'Apply filter' }));
+    expect(onChanged).not.toHaveBeenCalled();
+
+    await userEvent.click(screen.getByTestId('k-date-picker'));
+    await userEvent.click(dayButton(first));
+    await userEvent.click(dayButton(last));
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    if (tomorrow.getMonth() === now.getMonth()) expect(dayButton(tomorrow)).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Apply filter' }));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    const [start, end] = onChanged.mock.calls[0] as [Date, Date];
+    expect(format(start, 'yyyy-MM-dd')).toBe(format(first, 'yyyy-MM-dd'));
+    expect(format(end, 'yyyy-MM-dd')).toBe(format(last, 'yyyy-MM-dd'));
+  });
+});
