@@ -1,0 +1,103 @@
+// @vitest-environment node
+import type { RunningFakeApi } from '../../fake-api/server';
+import { WebViewModel } from '../models/webview-model';
+import { setPorts } from '../platform';
+import { FakeFirebaseAuth } from '../platform/firebase-auth';
+import { LocalPushMessaging } from '../platform/push-messaging';
+import {
+  isFirstVisit,
+  isValidAuthToken,
+  setAuthToken,
+  setCurrentLanguage,
+  setName,
+  setPageId,
+} from '../preferences/pref-extensions';
+import { readProvider } from '../providers';
+import { appRouter } from '../routes/app-router';
+import { startTestApi, useTestPorts, type TestPorts } from '../test/harness';
+import { UserProfile } from '../user-info/user-profile';
+import { apiGetRequest, setUnauthorizedHandler } from '../utils/common/api';
+import { LogoutCommand, installSessionGuards } from './logout-command';
+
+let api: RunningFakeApi;
+let t: TestPorts;
+let auth: FakeFirebaseAuth;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  t = useTestPorts(api.url);
+  auth = new FakeFirebaseAuth();
+  auth.current = true;
+  setPorts({ firebaseAuth: auth, pushMessaging: new LocalPushMessaging() });
+  const user = api.store.findByEmail('demo@plovak.test')!;
+  await setAuthToken(api.store.newSession(user.id));
+  await setName('Demo');
+  await setCurrentLanguage('id');
+  await setPageId(42);
+  appRouter.replaceAllPaths(['landing', 'totalEarning']);
+});
+afterEach(() => setUnauthorizedHandler(null));
+
+const onLogin = () => appRouter.stack.length === 1 && appRouter.topRouteName === 'LoginScreenRoute';
+async function until(check: () => boolean) {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+}
+
+describe('LogoutCommand', () => {
+  it('ends the session in order and leaves only "firstVisit" in the store', async () => {
+    const holder = readProvider(WebViewModel);
+    await UserProfile.getInstance().getUserInfo();
+    await new LogoutCommand().logout();
+    expect(api.requests.at(-1)?.path).toBe('/usr/v1/logout');
+    expect([...t.preferences.values.entries()]).toEqual([['firstVisit', 'false']]);
+    expect(await isValidAuthToken()).toBe(false);
+    expect(await isFirstVisit()).toBe(false);
+    expect(t.sinks[1].calls.at(-1)).toEqual({ kind: 'reset' });
+    expect(auth.signOuts).toBe(1);
+    expect(onLogin()).toBe(true);
+    // Nothing of the last account is left for the next one.
+    expect(holder.isDisposed).toBe(true);
+    expect(readProvider(WebViewModel)).not.toBe(holder);
+    expect(UserProfile.getInstance().state.userInfo.data.user.email).toBe('');
+  });
+
+  it('goes on when the server is unreachable and the push token cannot be deleted', async () => {
+    api.faults.push({ kind: 'drop' }, '/usr/v1/logout');
+    const push = new LocalPushMessaging();
+    push.deleteToken = () => Promise.reject(new Error('no play services'));
+    setPorts({ pushMessaging: push });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await new LogoutCommand().logoutWithContext();
+    expect([...t.preferences.values.keys()]).toEqual(['firstVisit']);
+    expect(onLogin()).toBe(true);
+    expect(t.crashReporter.recorded.map((r) => r.reason)).toContain('logout: push token');
+  });
+
+  it('still removes the session token when the store cannot be cleared', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const clear = t.preferences.clear.bind(t.preferences);
+    t.preferences.clear = () => Promise.reject(new Error('disk full'));
+    await new LogoutCommand().logout();
+    t.preferences.clear = clear;
+    expect(await isValidAuthToken()).toBe(false);
+    expect(onLogin()).toBe(true);
+  });
+
+  it('two 401 replies at once log out twice and end on the login screen with an empty store', async () => {
+    installSessionGuards();
+    const logouts = () => api.requests.filter((r) => r.path === '/usr/v1/logout').length;
+    const before = logouts();
+    await setAuthToken('expired-token');
+    const [a, b] = await Promise.all([apiGetRequest('/usr/v1/info'), apiGetRequest('/usr/v1/info')]);
+    expect([a.statusCode, b.statusCode]).toEqual([401, 401]);
+    await until(() => logouts() - before === 2 && onLogin());
+    await until(() => t.preferences.values.size === 1);
+    expect([...t.preferences.values.entries()]).toEqual([['firstVisit', 'false']]);
+    const forced = t.sinks[0].calls.filter((c) => c.kind === 'event' && c.name === 'force_log_out');
+    expect(forced).toHaveLength(2);
+    expect(forced[0]).toMatchObject({ attributes: { path: `${api.url}/usr/v1/info`, statusCode: '401' } });
+  });
+});

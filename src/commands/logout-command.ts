@@ -1,0 +1,82 @@
+import { KAnalytics } from '../analytics/k-analytics';
+import { Flavor, currentFlavor } from '../flavor';
+import { ports } from '../platform';
+import { PrefKeys, clearPreferences, setFirstVisit } from '../preferences/pref-extensions';
+import { resetProviders } from '../providers';
+import { appRouter } from '../routes/app-router';
+import { LoginScreenFormsAppRoute, LoginScreenRoute } from '../routes/route-table';
+import { UserProfile } from '../user-info/user-profile';
+import { apiPostRequest, setUnauthorizedHandler } from '../utils/common/api';
+import { closeAllDialogs } from '../utils/common/dialog-host';
+import { LoginCommand } from './login-command';
+
+/** Runs one step of the log-out; a failing step is reported and the next one still runs. */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.warn(`Log-out step "${name}" failed`, error);
+    void ports().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
+      reason: `logout: ${name}`,
+    });
+  }
+}
+
+/**
+ * Forgets everything the previous account left in memory: the feature holders and the profile.
+ * Log-out and account switch call it, so that the next account never sees the last one's data.
+ */
+export function clearSessionState(): void {
+  resetProviders();
+  UserProfile.getInstance().reset();
+}
+
+/** Ends the session on the device and shows the login screen, whatever fails on the way. */
+export class LogoutCommand {
+  private async endSession(): Promise<void> {
+    // Sent while the token is still stored, so the server knows which session ends.
+    await step('server', () => apiPostRequest('/usr/v1/logout'));
+    await step('push token', () => ports().pushMessaging.deleteToken());
+    await step('preferences', async () => {
+      try {
+        await clearPreferences();
+      } catch (error) {
+        // The store did not clear: at least the session must not survive.
+        await ports().secureStore.remove(PrefKeys.authToken);
+        throw error;
+      }
+    });
+    await step('first visit', () => setFirstVisit());
+    await step('analytics', () => KAnalytics.reset());
+    await step('apple', () => new LoginCommand().signOutFromApple());
+    await step('google', () => new LoginCommand().signOutFromGoogle());
+    clearSessionState();
+    closeAllDialogs();
+  }
+
+  /** Started by the network client on a 401. */
+  async logout(): Promise<void> {
+    await this.endSession();
+    appRouter.replaceAll([new LoginScreenRoute()]);
+  }
+
+  /** Started by a screen (drawer, settings, primary account deletion). */
+  async logoutWithContext(_context?: unknown): Promise<void> {
+    await this.endSession();
+    appRouter.popUntilRoot();
+    appRouter.replace(
+      currentFlavor === Flavor.FORMS ? new LoginScreenFormsAppRoute() : new LoginScreenRoute(),
+    );
+  }
+}
+
+/**
+ * Installs the network client's 401 handling: the event "force_log_out", then a log-out that
+ * nobody waits for. The start-up calls it once, before the first request.
+ */
+export function installSessionGuards(): void {
+  setUnauthorizedHandler(({ path, body, statusCode }) => {
+    void KAnalytics.trackEvent('force_log_out', { path, body, statusCode });
+    void new LogoutCommand().logout();
+  });
+}
