@@ -2,12 +2,13 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { KTextButton } from '../../material-components/buttons/text-button';
+import { StackEntry, appRouter } from '../../routes/app-router';
 import { useContextExtension } from '../../styles/context-extension';
 import { isDialogOpen, showModal } from './dialog-host';
 
 /**
- * What a screen hands to a dialog so that it opens only from the top-most route. The router's
- * screen context offers it; callers without one are taken to be on the top route.
+ * What a screen hands to a dialog so that it opens only from the top-most route: its stack entry
+ * (`useRouteEntry()`) or anything that can tell. Callers without one are taken to be on top.
  */
 export interface RouteContext {
   isCurrentRoute(): boolean;
@@ -24,6 +25,7 @@ function isRouteContext(value: unknown): value is RouteContext {
 /** True when the caller's route is the top-most one: no dialog above it, and it is the top screen. */
 export function isTopMostRoute(context: unknown): boolean {
   if (isDialogOpen()) return false;
+  if (context instanceof StackEntry) return appRouter.isTop(context);
   return isRouteContext(context) ? context.isCurrentRoute() : true;
 }
 

@@ -108,3 +108,17 @@ describe('showCustomAlertDialog', () => {
     expect(closed).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
   });
 });
+
+describe('showCustomAlertDialog and the router', () => {
+  it('refuses a screen that another screen covers', async () => {
+    const { appRouter } = await import('../../routes/app-router');
+    appRouter.replaceAllPaths(['landing']);
+    const covered = appRouter.top!;
+    void appRouter.pushPath('advancedLinks');
+    renderWithTheme(<Hosts />);
+    await act(() => showCustomAlertDialog(covered, () => {}, 'OK', 'Hidden'));
+    expect(screen.queryByText('Hidden')).not.toBeInTheDocument();
+    act(() => void showCustomAlertDialog(appRouter.top, () => {}, 'OK', 'Shown'));
+    expect(await screen.findByText('Shown')).toBeInTheDocument();
+  });
+});
