@@ -9,6 +9,9 @@ import { registerUserRoutes } from './routes/user';
 import { registerUploadRoutes } from './routes/upload';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerProfileRoutes } from './routes/profile';
+import { registerLayoutRoutes } from './routes/layout';
+import { registerTemplateRoutes } from './routes/templates';
+import { registerDashboardPage } from './routes/dashboard-page';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -150,6 +153,9 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerUserRoutes(api);
   registerUploadRoutes(api);
   registerProfileRoutes(api);
+  registerLayoutRoutes(api, app);
+  registerTemplateRoutes(api, app);
+  registerDashboardPage(app, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

@@ -1,0 +1,242 @@
+import type { Context, Hono } from 'hono';
+import { requireUser, type Env } from '../http';
+
+/** Small pictures of the home content, drawn here and served by the stand-in. */
+const icons: Record<string, string> = {
+  earnings: '<path d="M12 3v18M17 7H9.5a3.5 3.5 0 0 0 0 7h5a3.5 3.5 0 0 1 0 7H6"/>',
+  views: '<path d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z"/><circle cx="12" cy="12" r="3"/>',
+  subscribers:
+    '<circle cx="9" cy="8" r="4"/><path d="M2 21a7 7 0 0 1 14 0M17 11a3 3 0 1 0 0-6M22 21a6 6 0 0 0-4-5.6"/>',
+  invoice: '<path d="M6 2h9l5 5v15H6z"/><path d="M14 2v6h6M9 13h6M9 17h4"/>',
+  link: '<path d="M10 14a5 5 0 0 0 7 0l3-3a5 5 0 0 0-7-7l-1 1"/><path d="M14 10a5 5 0 0 0-7 0l-3 3a5 5 0 0 0 7 7l1-1"/>',
+  qr: '<rect x="3" y="3" width="7" height="7"/><rect x="14" y="3" width="7" height="7"/><rect x="3" y="14" width="7" height="7"/><path d="M14 14h3v3h-3zM20 14v7M14 20h3"/>',
+  payment: '<rect x="2" y="5" width="20" height="14" rx="2"/><path d="M2 10h20M6 15h4"/>',
+  product: '<path d="M3 7l9-4 9 4-9 4z"/><path d="M3 7v10l9 4 9-4V7M12 11v10"/>',
+  forms: '<rect x="4" y="3" width="16" height="18" rx="2"/><path d="M8 8h8M8 12h8M8 16h5"/>',
+  archive: '<rect x="3" y="4" width="18" height="5" rx="1"/><path d="M5 9v11h14V9M10 13h4"/>',
+  plug: '<path d="M9 2v6M15 2v6M6 8h12v4a6 6 0 0 1-12 0zM12 18v4"/>',
+  withdraw: '<path d="M12 3v12M7 10l5 5 5-5M4 21h16"/>',
+  star: '<path d="M12 3l2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3 6.4 20.2l1.1-6.2L3 9.6l6.2-.9z"/>',
+};
+
+function iconSvg(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${icons[name] ?? ''}</svg>`;
+}
+
+const banners: Record<string, [string, string, string]> = {
+  'grow-your-page': ['#684FFF', '#CD1A7B', 'Grow your page'],
+  'get-paid': ['#E32662', '#8D4F00', 'Get paid for your work'],
+};
+
+function bannerSvg(name: string): string {
+  const [from, to, text] = banners[name] ?? ['#684FFF', '#CD1A7B', 'Plovak'];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 500 200"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="500" height="200" rx="16" fill="url(#g)"/><circle cx="420" cy="40" r="70" fill="#fff" fill-opacity=".15"/><text x="32" y="112" font-family="Arial, sans-serif" font-size="36" font-weight="700" fill="#fff">${text}</text></svg>`;
+}
+
+const storyPictures: Record<string, [string, string]> = {
+  'start-1': ['#684FFF', 'Create your first page'],
+  'start-2': ['#9537C4', 'Add links and products'],
+  'start-3': ['#CD1A7B', 'Share it everywhere'],
+  'earn-1': ['#E32662', 'Turn on payments'],
+  'earn-2': ['#8D4F00', 'Withdraw your earnings'],
+};
+
+function storySvg(name: string): string {
+  const [colour, text] = storyPictures[name] ?? ['#684FFF', 'Plovak'];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 640"><rect width="360" height="640" fill="${colour}"/><circle cx="180" cy="250" r="90" fill="#fff" fill-opacity=".2"/><text x="180" y="420" text-anchor="middle" font-family="Arial, sans-serif" font-size="26" font-weight="700" fill="#fff">${text}</text></svg>`;
+}
+
+function svg(c: Context, body: string) {
+  return c.body(body, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
+}
+
+function origin(c: Context): string {
+  return new URL(c.req.url).origin;
+}
+
+function homeComponents(base: string) {
+  const icon = (name: string) => `${base}/assets/home/icon/${name}.svg`;
+  return [
+    {
+      type: 'bannerCard',
+      title: null,
+      elements: [
+        {
+          name: 'grow',
+          imageMobileURL: `${base}/assets/home/banner/grow-your-page.svg`,
+          action: 'app',
+          webLink: '',
+          appLink: 'landing/discover',
+        },
+        {
+          name: 'paid',
+          imageMobileURL: `${base}/assets/home/banner/get-paid.svg`,
+          action: 'app',
+          webLink: '',
+          appLink: 'paymentSetting',
+        },
+      ],
+    },
+    {
+      type: 'homeCard',
+      title: 'Your page at a glance',
+      elements: [
+        {
+          title: 'Earnings',
+          imageURL: icon('earnings'),
+          subtitle: 'Rp',
+          content: '1.250.000',
+          action: 'app',
+          webLink: '',
+          appLink: 'totalEarning',
+          actionURL: null,
+          actionText: null,
+        },
+        {
+          title: 'Page views',
+          imageURL: icon('views'),
+          subtitle: '4,812',
+          content: 'this month',
+          action: 'app',
+          webLink: '',
+          appLink: 'landing/analytics2',
+          actionURL: null,
+          actionText: null,
+        },
+        {
+          title: 'Subscribers',
+          imageURL: icon('subscribers'),
+          subtitle: '128',
+          content: 'people',
+          action: 'app',
+          webLink: '',
+          appLink: 'quickLinks',
+          actionURL: null,
+          actionText: null,
+        },
+      ],
+    },
+    {
+      type: 'appCard',
+      title: 'Tools',
+      elements: [
+        { name: 'Invoices', imageURL: icon('invoice'), action: 'app', webLink: '', appLink: 'invoice' },
+        {
+          name: 'Short links',
+          imageURL: icon('link'),
+          action: 'app',
+          webLink: '',
+          appLink: 'url_shortener_screen',
+        },
+        { name: 'QR code', imageURL: icon('qr'), action: 'app', webLink: '', appLink: 'myPlovakQRCode' },
+        {
+          name: 'Payments',
+          imageURL: icon('payment'),
+          action: 'app',
+          webLink: '',
+          appLink: 'paymentSetting',
+        },
+        {
+          name: 'Digital products',
+          imageURL: icon('product'),
+          action: 'app',
+          webLink: '',
+          appLink: 'digital',
+        },
+        { name: 'Forms', imageURL: icon('forms'), action: 'app', webLink: '', appLink: 'landing/formLink' },
+        { name: 'Archive', imageURL: icon('archive'), action: 'app', webLink: '', appLink: 'archive' },
+        {
+          name: 'Integrations',
+          imageURL: icon('plug'),
+          action: 'app',
+          webLink: '',
+          appLink: 'integration-screen',
+        },
+      ],
+    },
+    {
+      type: 'tickerCard',
+      title: 'Tip of the week',
+      elements: [
+        {
+          title: 'Pin your best link',
+          content: 'Links near the top of your page get up to three times more clicks.',
+          imageURL: null,
+          action: 'webview',
+          webLink: `${base}/dashboard`,
+          appLink: '',
+        },
+      ],
+    },
+    {
+      type: 'helpCard',
+      title: 'Help centre',
+      elements: [
+        { id: 1, name: 'Getting started', imageURL: null, action: null, webLink: null, appLink: null },
+        { id: 2, name: 'Earn money', imageURL: null, action: null, webLink: null, appLink: null },
+        { id: 3, name: 'Coming soon', imageURL: null, action: null, webLink: null, appLink: null },
+      ],
+    },
+    {
+      type: 'buttonCard',
+      title: 'Quick actions',
+      elements: [
+        {
+          name: 'Withdraw',
+          imageURL: icon('withdraw'),
+          action: 'webview',
+          webLink: `${base}/withdraw`,
+          appLink: '',
+        },
+        {
+          name: 'Rate Plovak',
+          imageURL: icon('star'),
+          action: 'appWeb',
+          webLink: 'https://play.google.com/store/apps/details?id=com.plovak.app',
+          appLink: '',
+        },
+      ],
+    },
+  ];
+}
+
+const stories: Record<number, { contentType: string; name: string }[]> = {
+  1: [
+    { contentType: 'IMAGE', name: 'start-1' },
+    { contentType: 'IMAGE', name: 'start-2' },
+    { contentType: 'IMAGE', name: 'start-3' },
+  ],
+  2: [
+    { contentType: 'IMAGE', name: 'earn-1' },
+    { contentType: 'IMAGE', name: 'earn-2' },
+  ],
+};
+
+/** The home content and the help stories; their pictures are public like a CDN's. */
+export function registerLayoutRoutes(api: Hono<Env>, publicRoutes: Hono<Env>): void {
+  publicRoutes.get('/assets/home/icon/:name{[a-z-]+\\.svg}', (c) =>
+    svg(c, iconSvg(c.req.param('name').replace(/\.svg$/, ''))),
+  );
+  publicRoutes.get('/assets/home/banner/:name{[a-z-]+\\.svg}', (c) =>
+    svg(c, bannerSvg(c.req.param('name').replace(/\.svg$/, ''))),
+  );
+  publicRoutes.get('/assets/home/story/:name{[a-z0-9-]+\\.svg}', (c) =>
+    svg(c, storySvg(c.req.param('name').replace(/\.svg$/, ''))),
+  );
+
+  api.get('/layout/v1/home', requireUser, (c) => c.json({ data: { components: homeComponents(origin(c)) } }));
+
+  api.get('/layout/v1/help-centre', requireUser, (c) => {
+    const id = Number(c.req.query('id'));
+    const pages = Number.isInteger(id) ? (stories[id] ?? []) : [];
+    return c.json({
+      data: pages.map((page, index) => ({
+        id: id * 100 + index,
+        helpCenterID: id,
+        order: index + 1,
+        contentType: page.contentType,
+        contentURL: `${origin(c)}/assets/home/story/${page.name}.svg`,
+      })),
+    });
+  });
+}
