@@ -1,0 +1,28 @@
+import Box from '@mui/material/Box';
+import ReactEChartsCore from 'echarts-for-react/esm/core';
+import { useMemo } from 'react';
+import { currentLocaleName } from '../../generated/l10n';
+import { useContextExtension } from '../../styles/context-extension';
+import { buildCartesianOption, type SplineType } from './cartesian-chart-option';
+import type { ChartDataModel } from './chart-data-model';
+import { echarts } from './echarts-cartesian';
+
+export interface KCartesianChartProps {
+  chartData: ChartDataModel[];
+  splineType?: SplineType;
+}
+
+/** A 200-high line chart of labelled values. */
+export function KCartesianChart({ chartData, splineType = 'monotonic' }: KCartesianChartProps) {
+  const context = useContextExtension();
+  const locale = currentLocaleName() ?? 'en';
+  const option = useMemo(
+    () => buildCartesianOption(context, chartData, splineType, locale),
+    [context, chartData, splineType, locale],
+  );
+  return (
+    <Box data-testid="k-cartesian-chart" sx={{ height: 200, width: '100%' }}>
+      <ReactEChartsCore echarts={echarts} option={option} notMerge style={{ height: 200, width: '100%' }} />
+    </Box>
+  );
+}

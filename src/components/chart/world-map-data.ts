@@ -1,0 +1,100 @@
+import { countryCodeNameMap } from './country-code-name-map';
+
+/** One country's share of an audience. */
+export interface AudienceCountryLike {
+  country: string;
+  count: number;
+}
+
+export const WORLD_MAP_ASSET = '/assets/json/world_map.json';
+
+/** Sorts the caller's list in place, largest count first, and gives the six largest. */
+export function topCountriesOf<T extends AudienceCountryLike>(countries: T[]): T[] {
+  countries.sort((a, b) => b.count - a.count);
+  return countries.slice(0, 6);
+}
+
+/** The shape name a record belongs to; "" (no shape) for a code the table lacks. */
+export function countryName(code: string): string {
+  return countryCodeNameMap().get(code) ?? '';
+}
+
+/** Bubble radius: 5 for the smallest count to 25 for the largest, linear in between. */
+export function bubbleRadius(count: number, min: number, max: number): number {
+  if (max <= min) return 25;
+  return 5 + ((count - min) / (max - min)) * 20;
+}
+
+/** "12.5%", or "< 0.1%" for shares that round to 0.0. */
+export function percentText(share: number): string {
+  const text = (share * 100).toFixed(1);
+  return `${text === '0.0' || text === '-0.0' ? '< 0.1' : text}%`;
+}
+
+type Ring = [number, number][];
+interface Geometry {
+  type: 'Polygon' | 'MultiPolygon';
+  coordinates: Ring[] | Ring[][];
+}
+export interface WorldGeoJson {
+  type: 'FeatureCollection';
+  features: { properties: { name: string }; geometry: Geometry }[];
+}
+
+function ringArea(ring: Ring): number {
+  let a = 0;
+  for (let i = 0; i < ring.length - 1; i++) a += ring[i][0] * ring[i + 1][1] - ring[i + 1][0] * ring[i][1];
+  return a / 2;
+}
+
+function ringCentroid(ring: Ring): [number, number] {
+  const a = ringArea(ring);
+  if (a === 0) return ring[0];
+  let x = 0;
+  let y = 0;
+  for (let i = 0; i < ring.length - 1; i++) {
+    const f = ring[i][0] * ring[i + 1][1] - ring[i + 1][0] * ring[i][1];
+    x += (ring[i][0] + ring[i + 1][0]) * f;
+    y += (ring[i][1] + ring[i + 1][1]) * f;
+  }
+  return [x / (6 * a), y / (6 * a)];
+}
+
+/** Where a country's bubble sits: the centroid of its largest outline. */
+export function countryCentres(geo: WorldGeoJson): Map<string, [number, number]> {
+  const centres = new Map<string, [number, number]>();
+  for (const f of geo.features) {
+    const rings: Ring[] =
+      f.geometry.type === 'Polygon'
+        ? [(f.geometry.coordinates as Ring[])[0]]
+        : (f.geometry.coordinates as Ring[][]).map((poly) => poly[0]);
+    const largest = rings.reduce((best, r) => (Math.abs(ringArea(r)) > Math.abs(ringArea(best)) ? r : best));
+    centres.set(f.properties.name, ringCentroid(largest));
+  }
+  return centres;
+}
+
+export interface Bubble {
+  name: string;
+  value: [number, number, number];
+  radius: number;
+}
+
+/** One bubble per record whose country has a shape on the map. */
+export function bubblesOf(
+  countries: AudienceCountryLike[],
+  centres: Map<string, [number, number]>,
+): Bubble[] {
+  if (countries.length === 0) return [];
+  const counts = countries.map((c) => c.count);
+  const min = Math.min(...counts);
+  const max = Math.max(...counts);
+  const bubbles: Bubble[] = [];
+  for (const c of countries) {
+    const name = countryName(c.country);
+    const at = name ? centres.get(name) : undefined;
+    if (!at) continue;
+    bubbles.push({ name, value: [at[0], at[1], c.count], radius: bubbleRadius(c.count, min, max) });
+  }
+  return bubbles;
+}

@@ -1,0 +1,184 @@
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import ReactEChartsCore from 'echarts-for-react/esm/core';
+import { useEffect, useMemo, useState } from 'react';
+import { useContextExtension } from '../../styles/context-extension';
+import { AdaptiveProgressIndicator } from '../progress-indicator';
+import { textStyleOf } from './charts-miscellaneous';
+import { echarts } from './echarts-world-map';
+import {
+  bubblesOf,
+  countryCentres,
+  countryName,
+  percentText,
+  topCountriesOf,
+  WORLD_MAP_ASSET,
+  type AudienceCountryLike,
+  type WorldGeoJson,
+} from './world-map-data';
+
+const MAP_NAME = 'plovak-world';
+let mapLoad: Promise<Map<string, [number, number]>> | null = null;
+
+function loadWorldMap(): Promise<Map<string, [number, number]>> {
+  mapLoad ??= fetch(WORLD_MAP_ASSET)
+    .then((r) => {
+      if (!r.ok) throw new Error(`world map: ${r.status}`);
+      return r.json() as Promise<WorldGeoJson>;
+    })
+    .then((geo) => {
+      echarts.registerMap(MAP_NAME, geo as unknown as Parameters<typeof echarts.registerMap>[1]);
+      return countryCentres(geo);
+    });
+  mapLoad.catch(() => {
+    mapLoad = null;
+  });
+  return mapLoad;
+}
+
+export interface PercentageWidgetProps {
+  label: string;
+  percentage: number;
+  width: number;
+}
+
+/** A label with its share and a bar filled to it. */
+export function PercentageWidget({ label, percentage, width }: PercentageWidgetProps) {
+  const context = useContextExtension();
+  const style = context.getBodySmallTextStyle(context.onSurfaceColor);
+  return (
+    <Box sx={{ width }} data-testid="percentage-widget">
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+        <Typography
+          sx={{
+            ...style,
+            flex: 1,
+            minWidth: 0,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {label}
+        </Typography>
+        <Typography sx={style}>{percentText(percentage)}</Typography>
+      </Box>
+      <Box sx={{ height: 4 }} />
+      <LinearProgress
+        variant="determinate"
+        value={Math.max(0, Math.min(1, percentage)) * 100}
+        aria-label={label}
+        sx={{
+          height: 10,
+          borderRadius: '5px',
+          backgroundColor: alpha(context.onSurfaceColor, 0.2),
+          '& .MuiLinearProgress-bar': { backgroundColor: context.primaryColor, borderRadius: '5px' },
+        }}
+      />
+    </Box>
+  );
+}
+
+export interface WorldMapWidgetProps {
+  countries: AudienceCountryLike[];
+  total: number;
+}
+
+/** A world map with a bubble per country and the six largest listed with their shares. */
+export function WorldMapWidget({ countries, total }: WorldMapWidgetProps) {
+  const context = useContextExtension();
+  // Set once, like the list order: the caller's list is left sorted by count.
+  const [topCountries] = useState(() => topCountriesOf(countries));
+  const [centres, setCentres] = useState<Map<string, [number, number]> | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [screenWidth, setScreenWidth] = useState(() => window.innerWidth);
+
+  useEffect(() => {
+    let live = true;
+    loadWorldMap().then(
+      (c) => live && setCentres(c),
+      () => live && setFailed(true),
+    );
+    const onResize = () => setScreenWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => {
+      live = false;
+      window.removeEventListener('resize', onResize);
+    };
+  }, []);
+
+  const option = useMemo(() => {
+    if (!centres) return null;
+    const bubbles = bubblesOf(countries, centres);
+    return {
+      tooltip: {
+        trigger: 'item' as const,
+        triggerOn: 'mousemove|click' as const,
+        backgroundColor: context.primaryContainerColor,
+        borderWidth: 0,
+        padding: 10,
+        hideDelay: 1000,
+        textStyle: textStyleOf(context.getLabelLargeTextStyle(context.onPrimaryContainerColor)),
+        formatter: (p: { name: string; value: [number, number, number] }) => `${p.name} - ${p.value[2]}`,
+      },
+      geo: {
+        map: MAP_NAME,
+        roam: false,
+        silent: true,
+        left: 0,
+        right: 0,
+        top: 0,
+        bottom: 0,
+        itemStyle: {
+          areaColor: alpha(context.onSurfaceColor, 0.12),
+          borderColor: context.surfaceColor,
+          borderWidth: 0.5,
+        },
+        emphasis: { disabled: true },
+        select: { disabled: true },
+      },
+      series: [
+        {
+          type: 'scatter' as const,
+          coordinateSystem: 'geo' as const,
+          data: bubbles.map((b) => ({ name: b.name, value: b.value, symbolSize: b.radius * 2 })),
+          itemStyle: { color: alpha(context.primaryColor, 0.4) },
+          label: { show: false },
+        },
+      ],
+    };
+  }, [centres, countries, context]);
+
+  const itemWidth = (screenWidth - 92) / 2;
+  return (
+    <Box data-testid="world-map-widget">
+      <Box sx={{ height: 300, pl: '10px', pt: '30px', pr: '15px', boxSizing: 'border-box' }}>
+        {option ? (
+          <ReactEChartsCore
+            echarts={echarts}
+            option={option}
+            notMerge
+            style={{ height: '100%', width: '100%' }}
+          />
+        ) : failed ? null : (
+          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <AdaptiveProgressIndicator />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ px: 2, pb: 2, display: 'flex', flexWrap: 'wrap', columnGap: '20px', rowGap: '8px' }}>
+        {topCountries.map((c, i) => (
+          <PercentageWidget
+            key={`${c.country}-${i}`}
+            label={countryName(c.country)}
+            percentage={total > 0 ? c.count / total : 0}
+            width={itemWidth}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
