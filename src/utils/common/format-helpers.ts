@@ -1,0 +1,109 @@
+import { format, isValid, parseISO, type Locale } from 'date-fns';
+import { ar, enUS, id, ko, pt, vi } from 'date-fns/locale';
+import { currentLocaleName } from '../../generated/messages-all';
+import { ports } from '../../platform';
+import { builtInPublicPageUrl } from './public-page';
+
+const units: [number, string][] = [
+  [1_000_000_000, 'B'],
+  [1_000_000, 'M'],
+  [1_000, 'K'],
+];
+
+/**
+ * The compact text of a count: 999, 1.3K, 2.5M, 1.0B. One decimal, half rounded up; a value that
+ * rounds up to 1000 of its unit moves to the next unit (999,999 is 1.0M, not 1000.0K).
+ */
+export function formatNumber(n: number): string {
+  const sign = n < 0 ? '-' : '';
+  const abs = Math.abs(Math.trunc(n));
+  if (abs < 1000) return sign + abs;
+  for (let i = units.length - 1; i >= 0; i--) {
+    const [size, suffix] = units[i];
+    const next = units[i - 1];
+    if (next && abs >= next[0]) continue;
+    const tenths = Math.floor((abs / size) * 10 + 0.5);
+    if (tenths >= 10_000 && next) return sign + (tenths / 10_000).toFixed(1) + next[1];
+    return sign + (tenths / 10).toFixed(1) + suffix;
+  }
+  return sign + abs;
+}
+
+const dateLocales: Record<string, Locale> = { en: enUS, ar, id, ko, pt, vi };
+
+/** The date-fns locale of the interface language loaded last. */
+export function currentDateLocale(): Locale {
+  const name = currentLocaleName() ?? 'en';
+  return dateLocales[name.split(/[-_]/)[0]] ?? enUS;
+}
+
+/** "yyyy-MM-dd" in English, as the server expects dates. */
+export function getDate(date: Date): string {
+  return format(date, 'yyyy-MM-dd', { locale: enUS });
+}
+
+function reformat(text: string, pattern: string, locale: Locale): string {
+  const date = parseISO(text);
+  return isValid(date) ? format(date, pattern, { locale }) : text;
+}
+
+/** An ISO 8601 text as "05 March 2024", the month in the interface language; other text as it is. */
+export function longDate(text: string): string {
+  return reformat(text, 'dd MMMM yyyy', currentDateLocale());
+}
+
+/** An ISO 8601 text as "2024-03-05"; other text as it is. */
+export function defaultDate(text: string): string {
+  return reformat(text, 'yyyy-MM-dd', enUS);
+}
+
+/** The username of a public page address (base address + "/" + username); other links unchanged. */
+export function retrieveUsernameFromLink(link: string): string {
+  return link.replace(`${builtInPublicPageUrl()}/`, '');
+}
+
+export interface RemoteMessage {
+  data: Record<string, unknown>;
+  notification?: { title?: string | null; body?: string | null } | null;
+}
+
+/** Shows a push message that has a notification part as a local notification, at once. */
+export async function generateNotification(message: RemoteMessage): Promise<void> {
+  if (!message.notification) return;
+  const image = message.data.image;
+  const hasImage = image !== undefined && image !== null;
+  await ports().localNotifications.show({
+    id: Math.floor(Math.random() * 999_999),
+    channelId: 'general_channel',
+    title: message.notification.title ?? '',
+    body: message.notification.body ?? '',
+    bigPicture: hasImage ? String(image) : undefined,
+    layout: hasImage ? 'bigPicture' : 'default',
+    smallIcon: 'resource://drawable/ic_notification',
+    color: '#DD157E',
+    payload: {},
+  });
+}
+
+export interface ScrollPhysics {
+  overflowY: 'scroll' | 'auto' | 'hidden';
+  overscrollBehaviorY: 'none';
+}
+
+/** How a scrolling box behaves: always scrollable, never, or when its content overflows. */
+export function customScrollPhysics({
+  alwaysScroll = false,
+  neverScroll = false,
+}: { alwaysScroll?: boolean; neverScroll?: boolean } = {}): ScrollPhysics {
+  if (alwaysScroll) return { overflowY: 'scroll', overscrollBehaviorY: 'none' };
+  if (neverScroll) return { overflowY: 'hidden', overscrollBehaviorY: 'none' };
+  return { overflowY: 'auto', overscrollBehaviorY: 'none' };
+}
+
+/** The directions the theme editor offers for a background gradient; the first is the default. */
+export const topBottomLeftRight: readonly string[] = [
+  'Top to Bottom',
+  'Right to Left',
+  'Left to Right',
+  'Bottom to Top',
+];
