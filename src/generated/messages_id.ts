@@ -379,7 +379,7 @@ export const messages_id: Catalogue = {
   didnotChooseCountry: "Anda belum memilih negara",
   digital_files: "File digital",
   digital_product: "Produk Digital",
-  disconnect: "Putuskan",
+  disconnect: "Putuskan Koneksi",
   disconnect_log_out: "Putuskan/ Keluar",
   discount: "Diskon",
   discover: "Jelajahi",

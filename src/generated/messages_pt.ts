@@ -849,7 +849,7 @@ export const messages_pt: Catalogue = {
   saved: "Salvo",
   saves: "Salvamentos",
   savesHistory: "Histórico de salvamentos",
-  schedule: "Agendar",
+  schedule: "Agendamento",
   scheduleYourReport: "Agende seu relatório",
   scheduledReports: "Relatórios agendados",
   search: "Pesquisar",
