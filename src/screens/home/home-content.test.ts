@@ -1,0 +1,110 @@
+// @vitest-environment node
+import type { RunningFakeApi } from '../../../fake-api/server';
+import { startTestApi, useTestPorts } from '../../test/harness';
+import { DiscoverProvider } from '../discover/discover-provider';
+import { Discover } from '../discover/model/discover';
+import { signUpFreshCreator } from '../login/test/sessions';
+import { playablePages, StoryPage } from '../stories/model/story';
+import { StoryProvider } from '../stories/story-provider';
+import { HomeDataProvider } from './home-data-provider';
+import {
+  AppCardComponent,
+  BannerCardComponent,
+  EmptyComponent,
+  HelpCard,
+  readHomeComponents,
+} from './model/home-model';
+
+let api: RunningFakeApi;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  useTestPorts(api.url);
+  api.faults.clear();
+  await signUpFreshCreator();
+});
+
+describe('home content', () => {
+  it('loads the sections in server order and keeps them over a failed reload', async () => {
+    const home = new HomeDataProvider(false);
+    await home.fetchHomeData();
+    expect(home.state).toMatchObject({ loading: false, isError: false, isNetworkError: false });
+    expect(home.state.components[0]).toBeInstanceOf(BannerCardComponent);
+    expect(home.state.components.some((c) => c instanceof AppCardComponent)).toBe(true);
+    const loaded = home.state.components;
+
+    api.faults.push({ kind: 'status', status: 500, body: { data: { components: [] } } });
+    await home.fetchHomeData();
+    expect(home.state.isError).toBe(true);
+    expect(home.state.components).toBe(loaded);
+
+    api.faults.push({ kind: 'drop' });
+    await home.fetchHomeData();
+    expect(home.state).toMatchObject({ isError: true, isNetworkError: true });
+
+    await home.fetchHomeData();
+    expect(home.state).toMatchObject({ isError: false, isNetworkError: false });
+  });
+
+  it('reads unknown kinds as empty sections, empty sections and help cards without id', () => {
+    const components = readHomeComponents({
+      data: {
+        components: [
+          { type: 'HomeCard', elements: [] },
+          { type: 'appCard', elements: [] },
+          { type: 'helpCard', elements: [{ name: 'No id' }] },
+        ],
+      },
+    });
+    expect(components[0]).toBeInstanceOf(EmptyComponent);
+    expect(components[1].elements).toEqual([]);
+    expect(components[2].elements[0]).toEqual(new HelpCard(0, 'No id'));
+  });
+
+  it.each([
+    [
+      'a card title that is a number',
+      { data: { components: [{ type: 'homeCard', elements: [{ title: 3 }] }] } },
+    ],
+    [
+      'a dropped key of the wrong type',
+      { data: { components: [{ type: 'tickerCard', elements: [{ imageURL: 1 }] }] } },
+    ],
+    ['a section without elements', { data: { components: [{ type: 'appCard' }] } }],
+    ['a section without a text type', { data: { components: [{ type: 4, elements: [] }] } }],
+    ['an answer without components', { data: {} }],
+  ])('fails the whole answer on %s', (_name, body) => {
+    expect(() => readHomeComponents(body)).toThrow();
+  });
+});
+
+describe('discover and stories', () => {
+  it('lists the discover entries and shows the address without its first scheme', async () => {
+    const discover = new DiscoverProvider(false);
+    await discover.fetchDiscoverData();
+    expect(discover.state.discovers?.data.length).toBeGreaterThan(0);
+    const twice = Discover.fromJson({ url: 'https://https://x.test' });
+    expect(twice.displayUrl).toBe('https://x.test');
+    expect(() => Discover.fromJson({ id: 'seven' })).toThrow();
+  });
+
+  it('loads a story and plays only exact IMAGE and VIDEO pages', async () => {
+    const stories = new StoryProvider();
+    await stories.fetchStoryData(1);
+    expect(stories.state.storyPages.length).toBe(3);
+    await stories.fetchStoryData(999);
+    expect(stories.state.storyPages).toEqual([]);
+    const pages = [
+      new StoryPage('IMAGE', 'a'),
+      new StoryPage('GIF', 'b'),
+      new StoryPage('VIDEO', 'c'),
+      new StoryPage('image', 'd'),
+    ];
+    expect(playablePages(pages)).toEqual([
+      { kind: 'image', url: 'a', durationMs: 3000 },
+      { kind: 'video', url: 'c', durationMs: 10_000 },
+    ]);
+  });
+});
