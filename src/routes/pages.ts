@@ -17,5 +17,33 @@ export function lazyScreen<M>(
  * page. Adding a screen is one line here.
  */
 export const pages: Partial<Record<string, LazyExoticComponent<ScreenComponent>>> = {
+  LoginScreenRoute: lazyScreen(
+    () => import('../screens/login/ui/login-screen'),
+    (m) => m.LoginScreen,
+  ),
+  ForgotPasswordScreenRoute: lazyScreen(
+    () => import('../screens/forgot-password/ui/forgot-password-screen'),
+    (m) => m.ForgotPasswordScreen,
+  ),
+  UpdatePasswordScreenRoute: lazyScreen(
+    () => import('../screens/update-password/ui/update-password-screen'),
+    (m) => m.UpdatePasswordScreen,
+  ),
+  UpdateEmailScreenRoute: lazyScreen(
+    () => import('../screens/update-email/ui/update-email-screen'),
+    (m) => m.UpdateEmailScreen,
+  ),
+  UpdateEmailSuccessRoute: lazyScreen(
+    () => import('../screens/update-email/ui/update-email-screen'),
+    (m) => m.UpdateEmailSuccess,
+  ),
+  EditProfileScreenRoute: lazyScreen(
+    () => import('../screens/edit-profile/ui/edit-profile-screen'),
+    (m) => m.EditProfileScreen,
+  ),
+  CountryListScreenRoute: lazyScreen(
+    () => import('../screens/country-list/ui/country-list-screen'),
+    (m) => m.CountryListScreen,
+  ),
   // One line per screen, above this comment.
 };

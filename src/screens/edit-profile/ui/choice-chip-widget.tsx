@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import { S } from '../../../generated/l10n';
+import { CheckIcon } from '../../login/components/account-icons';
+
+const labelOf = (code: number) =>
+  code === 0 ? S.current.male : code === 1 ? S.current.female : S.current.others;
+
+/** One selectable chip per gender code. */
+export function ChoiceChipWidget({
+  choices,
+  selected,
+  onSelected,
+}: {
+  choices: readonly number[];
+  selected: number;
+  onSelected: (code: number) => void;
+}) {
+  return (
+    <Box role="radiogroup" aria-label={S.current.gender} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      {choices.map((code) => {
+        const isSelected = code === selected;
+        return (
+          <Chip
+            key={code}
+            role="radio"
+            aria-checked={isSelected}
+            label={labelOf(code)}
+            icon={isSelected ? <CheckIcon sx={{ color: '#fff !important' }} /> : undefined}
+            onClick={() => onSelected(code)}
+            variant={isSelected ? 'filled' : 'outlined'}
+            sx={{
+              minHeight: 40,
+              bgcolor: isSelected ? '#E32662' : 'transparent',
+              color: isSelected ? '#fff' : 'grey.600',
+              borderColor: isSelected ? '#E32662' : 'grey.300',
+              '&:hover': { bgcolor: isSelected ? '#E32662' : undefined },
+            }}
+          />
+        );
+      })}
+    </Box>
+  );
+}

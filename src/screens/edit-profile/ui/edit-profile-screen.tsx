@@ -1,0 +1,298 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { KAnalytics } from '../../../analytics/k-analytics';
+import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
+import { KeyboardArrowDownIcon } from '../../../components/icons/icons';
+import { LoadingWidget } from '../../../components/loading';
+import { ProfilePicture } from '../../../components/profile-picture';
+import { S } from '../../../generated/l10n';
+import { KTextButton } from '../../../material-components/buttons/text-button';
+import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { FormKey, KForm } from '../../../material-components/text-field/form';
+import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
+import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
+import { ports } from '../../../platform';
+import { useProvider } from '../../../providers';
+import { useBackHandler } from '../../../routes/router-view';
+import { AccountVerify } from '../../../user-info/account-verify';
+import { UserStatus, type UserInfo } from '../../../user-info/user-info';
+import { useListenable } from '../../../utils/common/change-notifier';
+import { popDialog } from '../../../utils/common/dialog-host';
+import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { Environment } from '../../../utils/common/environment';
+import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
+import { openCountryList, openEditProfile, openLandingWithNewStack } from '../../login/account-navigation';
+import { AccountAppBar } from '../../login/components/account-app-bar';
+import { BusyOverlay } from '../../login/components/busy-overlay';
+import { CheckCircleIcon } from '../../login/components/account-icons';
+import { EditProfileProvider } from '../edit-profile-provider';
+import { ageValidator, requiredValidator } from '../edit-profile-validation';
+import { GENDER_CHOICES, genderEventText } from '../model/edit-profile-request-data';
+import { ChoiceChipWidget } from './choice-chip-widget';
+
+const digits = (next: string) => next.replace(/[^0-9]/g, '');
+
+/** The signed-in creator's photo, page identifier, name, bio, country, age and gender. */
+export function EditProfileScreen() {
+  const provider = useListenable(useProvider(EditProfileProvider));
+  const { state } = provider;
+  const [formKey] = useState(() => new FormKey());
+  const [fields] = useState(() => ({
+    bio: new TextEditingController(),
+    name: new TextEditingController(),
+    identifier: new TextEditingController(),
+    age: new TextEditingController(),
+  }));
+  const [gender, setGender] = useState(state.gender);
+  const [isSaving, setIsSaving] = useState(false);
+  const [canUpdateIdentifier, setCanUpdateIdentifier] = useState(false);
+  const initialUserInfo = useRef<UserInfo | null>(null);
+  const saving = useRef(false);
+  const mounted = useRef(true);
+  const baseUrl = new Environment().config.baseUrl;
+  const countryText = useMemo(
+    () => new TextEditingController(state.selectedCountry.name),
+    [state.selectedCountry],
+  );
+
+  async function fetchProfileData() {
+    provider.state.isError = false;
+    provider.state.isNetworkError = false;
+    provider.notifyListeners();
+    const info = await provider.getProfileData();
+    if (info && mounted.current) {
+      initialUserInfo.current = info.clone();
+      const { profile, user } = info.data;
+      fields.bio.text = profile.description.trim();
+      fields.name.text = profile.name.trim();
+      fields.identifier.text = user.identifier.trim();
+      fields.age.text = String(profile.age);
+      provider.state.gender = profile.gender;
+      setGender(profile.gender);
+    }
+    await provider.getCountryName();
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchProfileData();
+    void new AccountVerify().getUserStatus().then((result) => {
+      if (result.success && mounted.current) setCanUpdateIdentifier(result.data !== UserStatus.suspended);
+    });
+    return () => {
+      mounted.current = false;
+      provider.state.isIdentifierAvailable = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    KAnalytics.trackScreenView('Profile');
+  });
+
+  function isEdited(): boolean {
+    const initial = initialUserInfo.current;
+    if (!initial) return false;
+    const { profile, user } = initial.data;
+    return (
+      fields.name.text !== profile.name ||
+      fields.identifier.text !== user.identifier ||
+      fields.bio.text !== profile.description ||
+      state.selectedCountry.id !== profile.countryId ||
+      fields.age.text !== String(profile.age) ||
+      state.gender !== profile.gender ||
+      state.userInfo.data.profile.profilePic !== profile.profilePic
+    );
+  }
+
+  async function save() {
+    // One save at a time: a second tap while one is under way sends nothing.
+    if (saving.current || state.isLoading || state.isError || state.isNetworkError) return;
+    if (!formKey.validate()) return;
+    saving.current = true;
+    setIsSaving(true);
+    try {
+      const name = fields.name.text.trim();
+      const bio = fields.bio.text.trim();
+      const link = fields.identifier.text.trim();
+      const age = fields.age.text.trim();
+      const result = await provider.saveData({ name, bio, link, age });
+      if (result.success) {
+        showSnackBar(S.current.profile_updated_successfully, { snackBarType: SnackBarType.success });
+        void KAnalytics.trackEvent('update_profile', {
+          name,
+          plovakLink: `${baseUrl}/${link}`,
+          bio,
+          country: state.selectedCountry.name,
+          age,
+          gender: genderEventText(state.gender),
+        });
+        openLandingWithNewStack();
+      } else {
+        showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+      }
+    } catch (error) {
+      // The user sees the failure message; the exception goes to crash reporting.
+      void ports().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined);
+      showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
+    } finally {
+      saving.current = false;
+      if (mounted.current) setIsSaving(false);
+    }
+  }
+
+  useBackHandler(() => {
+    if (state.isError || state.isNetworkError || !isEdited()) return false;
+    void showCustomAlertDialog(
+      null,
+      () => {
+        popDialog();
+        void save();
+      },
+      S.current.save,
+      S.current.exit,
+      {
+        disableBackButton: true,
+        leftButtonText: S.current.exit,
+        onLeftButtonClicked: () => {
+          popDialog();
+          openLandingWithNewStack();
+        },
+        subTitle: S.current.do_you_want_to_save_before_exit,
+      },
+    );
+    return true;
+  });
+
+  async function changePhoto() {
+    const file = await ports().imagePicker.pickImage('gallery');
+    if (!file) return;
+    showSnackBar(S.current.uploading, { snackBarType: SnackBarType.general });
+    try {
+      if (await provider.changeProfilePhoto({ file, path: file.name })) {
+        showSnackBar(S.current.success_upload, { snackBarType: SnackBarType.success });
+      }
+    } catch {
+      // The photo stays as it was.
+    }
+  }
+
+  let body;
+  if (state.isLoading) body = <LoadingWidget />;
+  else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={() => void fetchProfileData()} />;
+  else if (state.isError) body = <GenericErrorWidget onRetry={() => void fetchProfileData()} />;
+  else
+    body = (
+      <KForm formKey={formKey} onSubmit={() => void save()}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mb: 1 }}>
+          <ProfilePicture
+            image={state.userInfo.data.profile.profilePic}
+            size={100}
+            alt={S.current.change_photo}
+          />
+          <KTextButton onPressed={() => void changePhoto()}>{S.current.change_photo}</KTextButton>
+        </Box>
+        <KOutlinedCardV2 margin="0 0 12px 0">
+          <Box sx={{ px: 1.5 }}>
+            <KTextFormFieldLabelInside
+              controller={fields.identifier}
+              labelText={S.current.my_plovak}
+              prefixText={`${baseUrl}/`}
+              readOnly={!canUpdateIdentifier}
+              suffixIcon={state.isIdentifierAvailable ? <CheckCircleIcon htmlColor="#43A047" /> : undefined}
+              textInputAction="next"
+              validator={requiredValidator}
+              onFieldSubmitted={(text) => {
+                (document.activeElement as HTMLElement | null)?.blur?.();
+                if (formKey.validate() && text) void provider.checkIdentifier(text);
+              }}
+            />
+          </Box>
+        </KOutlinedCardV2>
+        <KOutlinedCardV2 margin="0 0 12px 0">
+          <Box sx={{ px: 1.5 }}>
+            <KTextFormFieldLabelInside
+              controller={fields.name}
+              labelText={S.current.fullName}
+              textCapitalization="words"
+              textInputAction="next"
+              validator={requiredValidator}
+              onFieldSubmitted={() => {
+                if (formKey.validate()) (document.activeElement as HTMLElement | null)?.blur?.();
+              }}
+            />
+          </Box>
+        </KOutlinedCardV2>
+        <KOutlinedCardV2 margin="0 0 12px 0">
+          <Box sx={{ px: 1.5 }}>
+            <KTextFormFieldLabelInside
+              controller={fields.bio}
+              labelText={S.current.bio}
+              keyboardType="multiline"
+              textCapitalization="sentences"
+              minLines={4}
+              maxLines={4}
+            />
+          </Box>
+        </KOutlinedCardV2>
+        <KOutlinedCardV2
+          margin="0 0 12px 0"
+          onClick={() => void openCountryList((country) => provider.changeSelectedCountry(country))}
+        >
+          <Box sx={{ px: 1.5, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+            <Box sx={{ flex: 1 }}>
+              <KTextFormFieldLabelInside
+                controller={countryText}
+                labelText={S.current.country}
+                enabled={false}
+              />
+            </Box>
+            <KeyboardArrowDownIcon />
+          </Box>
+        </KOutlinedCardV2>
+        <KOutlinedCardV2 margin="0 0 12px 0">
+          <Box sx={{ px: 1.5 }}>
+            <KTextFormFieldLabelInside
+              controller={fields.age}
+              labelText={S.current.age}
+              keyboardType="number"
+              inputFormatters={[digits]}
+              maxLength={2}
+              textInputAction="next"
+              validator={ageValidator}
+              onFieldSubmitted={() => formKey.validate()}
+            />
+          </Box>
+        </KOutlinedCardV2>
+        <Typography variant="titleSmall" component="h2" sx={{ mb: 1 }}>
+          {S.current.gender}
+        </Typography>
+        <ChoiceChipWidget
+          choices={GENDER_CHOICES}
+          selected={gender}
+          onSelected={(code) => {
+            provider.state.gender = code;
+            setGender(code);
+          }}
+        />
+      </KForm>
+    );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <AccountAppBar
+        title={S.current.edit_profile}
+        actions={[
+          <KTextButton key="save" onPressed={() => void save()}>
+            {S.current.save}
+          </KTextButton>,
+        ]}
+      />
+      <Box sx={{ p: 2, pb: 6 }}>{body}</Box>
+      <BusyOverlay show={isSaving} />
+    </Box>
+  );
+}
+
+EditProfileScreen.launchScreen = (_context?: unknown) => openEditProfile();

@@ -1,0 +1,323 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KAnalytics } from '../../../analytics/k-analytics';
+import { S } from '../../../generated/l10n';
+import { useProvider } from '../../../providers';
+import { closeScreen, openForgotPassword } from '../../login/account-navigation';
+import { RocketArt, PlovakGlassIcon } from '../../login/components/account-art';
+import { LockIcon, MailIcon, VisibilityIcon, VisibilityOffIcon } from '../../login/components/account-icons';
+import { BusyOverlay } from '../../login/components/busy-overlay';
+import { ErrorBanner, GlassCard, GlassPillButton, signedOutBackground } from '../../login/components/glass';
+import { ResetPasswordProvider, SendOTPProvider, VerifyOTPProvider } from '../forgot-password-providers';
+import { isValidEmail, isValidOTP, newPasswordError } from '../model/forgot-password-validation';
+
+const fieldSx = {
+  '& .MuiInputBase-root': { color: '#fff', bgcolor: 'rgba(255,255,255,0.1)', borderRadius: '10px' },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: 'rgba(255,255,255,0.35)' },
+  '& .MuiInputBase-input::placeholder': { color: 'rgba(255,255,255,0.7)', opacity: 1 },
+  '& .MuiInputAdornment-root': { color: 'rgba(255,255,255,0.85)' },
+  '& .MuiFormHelperText-root': { color: 'rgba(255,255,255,0.8)', mx: 0.5 },
+  mb: 1.5,
+};
+
+const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+function GlassField(props: {
+  value: string;
+  onChange: (value: string) => void;
+  hint: string;
+  note: string;
+  icon: ReactNode;
+  type?: string;
+  inputMode?: 'email' | 'numeric' | 'text';
+  autoFocus?: boolean;
+  inputRef?: React.Ref<HTMLInputElement>;
+  enterKeyHint?: 'done' | 'next';
+  onEnter?: () => void;
+  end?: ReactNode;
+  autoComplete?: string;
+}) {
+  return (
+    <TextField
+      fullWidth
+      sx={fieldSx}
+      value={props.value}
+      onChange={(e) => props.onChange(e.target.value)}
+      placeholder={props.hint}
+      helperText={props.note}
+      type={props.type ?? 'text'}
+      autoFocus={props.autoFocus}
+      inputRef={props.inputRef}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter') return;
+        e.preventDefault();
+        props.onEnter?.();
+      }}
+      slotProps={{
+        input: {
+          startAdornment: <InputAdornment position="start">{props.icon}</InputAdornment>,
+          endAdornment: props.end ? <InputAdornment position="end">{props.end}</InputAdornment> : undefined,
+        },
+        htmlInput: {
+          'aria-label': props.hint,
+          inputMode: props.inputMode,
+          enterKeyHint: props.enterKeyHint,
+          autoComplete: props.autoComplete ?? 'off',
+          autoCorrect: 'off',
+          spellCheck: false,
+        },
+      }}
+    />
+  );
+}
+
+interface PageActions {
+  nextPage: () => void;
+  setLoading: (value: boolean) => void;
+}
+
+/** Page 1: the e-mail address and the one-time code. */
+function EmailOTPPage({
+  nextPage,
+  setLoading,
+  onVerified,
+}: PageActions & { onVerified: (userId: number) => void }) {
+  const sendOtp = useProvider(SendOTPProvider);
+  const verifyOtp = useProvider(VerifyOTPProvider);
+  const [errorText, setErrorText] = useState('');
+  const [codeSent, setCodeSent] = useState(false);
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const codeRef = useRef<HTMLInputElement>(null);
+
+  useEffect(() => KAnalytics.trackScreenView('Email OTP Screen'), []);
+
+  async function onSendOTP() {
+    blur();
+    if (!isValidEmail(email)) return setErrorText(S.current.enter_valid_email);
+    setLoading(true);
+    const result = await sendOtp.sendOTP(email.trim());
+    setLoading(false);
+    if (result.success) {
+      setCodeSent(true);
+      setErrorText('');
+    } else {
+      setErrorText(result.errorMessage);
+    }
+  }
+
+  async function onVerifyOTP() {
+    blur();
+    if (!isValidEmail(email)) return setErrorText(S.current.enter_valid_email);
+    if (!isValidOTP(code)) return setErrorText(S.current.enter_valid_otp);
+    setLoading(true);
+    const result = await verifyOtp.verifyOTP(email.trim(), code.trim());
+    setLoading(false);
+    if (result.success) {
+      setErrorText('');
+      onVerified(typeof result.data === 'number' ? result.data : 0);
+      nextPage();
+    } else {
+      setErrorText(result.errorMessage);
+    }
+  }
+
+  return (
+    <>
+      <ErrorBanner text={errorText} onClose={() => setErrorText('')} />
+      <GlassField
+        value={email}
+        onChange={setEmail}
+        hint={S.current.email}
+        note={S.current.enter_email_to_reset_password}
+        icon={<MailIcon fontSize="small" />}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        autoFocus
+        enterKeyHint={codeSent ? 'next' : 'done'}
+        onEnter={() => (codeSent ? codeRef.current?.focus() : void onSendOTP())}
+      />
+      {codeSent && (
+        <GlassField
+          value={code}
+          onChange={setCode}
+          hint={S.current.otp}
+          note={S.current.sent_otp_to_mail}
+          icon={<LockIcon fontSize="small" />}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          inputRef={codeRef}
+          enterKeyHint="done"
+          onEnter={() => void onVerifyOTP()}
+        />
+      )}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1.5 }}>
+        <GlassPillButton onClick={() => void onSendOTP()}>
+          {codeSent ? S.current.resend_otp : S.current.send_otp}
+        </GlassPillButton>
+        {codeSent && <GlassPillButton onClick={() => void onVerifyOTP()}>{S.current.next}</GlassPillButton>}
+      </Box>
+    </>
+  );
+}
+
+/** Page 2: the new password and its confirmation. */
+function NewPasswordPage({ nextPage, setLoading, userId }: PageActions & { userId: () => number }) {
+  const resetPassword = useProvider(ResetPasswordProvider);
+  const [errorText, setErrorText] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [shown, setShown] = useState([false, false]);
+  const confirmRef = useRef<HTMLInputElement>(null);
+
+  useEffect(() => KAnalytics.trackScreenView('New Password Screen'), []);
+
+  async function onReset() {
+    blur();
+    const error = newPasswordError(password, confirmation);
+    if (error) return setErrorText(error);
+    setLoading(true);
+    const result = await resetPassword.resetPassword(userId(), password.trim());
+    setLoading(false);
+    if (result.success) {
+      setErrorText('');
+      nextPage();
+    } else {
+      setErrorText(result.errorMessage);
+    }
+  }
+
+  const eye = (index: number) => (
+    <IconButton
+      aria-label={shown[index] ? 'Hide password' : 'Show password'}
+      onClick={() => setShown((s) => s.map((v, i) => (i === index ? !v : v)))}
+      sx={{ color: '#fff' }}
+    >
+      {shown[index] ? <VisibilityOffIcon /> : <VisibilityIcon />}
+    </IconButton>
+  );
+
+  return (
+    <>
+      <ErrorBanner text={errorText} onClose={() => setErrorText('')} />
+      <GlassField
+        value={password}
+        onChange={setPassword}
+        hint={S.current.new_password}
+        note={S.current.enter_new_password}
+        icon={<LockIcon fontSize="small" />}
+        type={shown[0] ? 'text' : 'password'}
+        autoComplete="new-password"
+        autoFocus
+        enterKeyHint="next"
+        onEnter={() => confirmRef.current?.focus()}
+        end={eye(0)}
+      />
+      <GlassField
+        value={confirmation}
+        onChange={setConfirmation}
+        hint={S.current.confirm_password}
+        note={S.current.confirm_your_password}
+        icon={<LockIcon fontSize="small" />}
+        type={shown[1] ? 'text' : 'password'}
+        autoComplete="new-password"
+        inputRef={confirmRef}
+        enterKeyHint="done"
+        onEnter={() => void onReset()}
+        end={eye(1)}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <GlassPillButton onClick={() => void onReset()}>{S.current.reset}</GlassPillButton>
+      </Box>
+    </>
+  );
+}
+
+function PasswordResetSuccessPage() {
+  useEffect(() => KAnalytics.trackScreenView('Password Reset Success Screen'), []);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <Typography sx={{ color: '#fff', fontSize: 18, fontWeight: 600, textAlign: 'center' }}>
+        {S.current.password_reset_done}
+      </Typography>
+      <Box sx={{ width: 'calc(100vw - 200px)', maxWidth: 240, display: 'flex', justifyContent: 'center' }}>
+        <RocketArt size={Math.max(120, Math.min(240, window.innerWidth - 200))} />
+      </Box>
+      <GlassPillButton onClick={() => closeScreen()}>{S.current.go_to_login}</GlassPillButton>
+    </Box>
+  );
+}
+
+/** A signed-out user proves the e-mail address with a code and sets a new password. */
+export function ForgotPasswordScreen() {
+  const [loading, setLoading] = useState(false);
+  const [page, setPage] = useState(0);
+  const [sliding, setSliding] = useState(false);
+  const verifiedUserId = useRef(0);
+
+  const nextPage = () => {
+    setSliding(true);
+    window.setTimeout(() => {
+      setPage((p) => Math.min(p + 1, 2));
+      setSliding(false);
+    }, 400);
+  };
+  const actions = { nextPage, setLoading };
+
+  return (
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        background: signedOutBackground,
+        color: '#fff',
+        pt: 6,
+        pb: 4,
+        overflowY: 'auto',
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <GlassCard
+          sx={{
+            width: '20vw',
+            maxWidth: 96,
+            aspectRatio: '1',
+            p: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <PlovakGlassIcon size={48} />
+        </GlassCard>
+      </Box>
+      <Typography component="h1" sx={{ textAlign: 'center', fontSize: 22, my: 3 }}>
+        {S.current.the}
+        <b>{S.current.smartest}</b>
+        {S.current.link_in_bio_tool}
+      </Typography>
+      <Box
+        sx={{
+          width: 'calc(100vw - 60px)',
+          mx: 'auto',
+          transition: 'transform 400ms ease-in, opacity 400ms ease-in',
+          transform: sliding ? 'translateX(-30px)' : 'none',
+          opacity: sliding ? 0 : 1,
+        }}
+      >
+        <GlassCard>
+          {page === 0 && <EmailOTPPage {...actions} onVerified={(id) => (verifiedUserId.current = id)} />}
+          {page === 1 && <NewPasswordPage {...actions} userId={() => verifiedUserId.current} />}
+          {page === 2 && <PasswordResetSuccessPage />}
+        </GlassCard>
+      </Box>
+      <BusyOverlay show={loading} />
+    </Box>
+  );
+}
+
+ForgotPasswordScreen.launchScreen = (_context?: unknown) => openForgotPassword();

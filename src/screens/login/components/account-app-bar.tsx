@@ -1,0 +1,64 @@
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ArrowBackIcon, CloseIcon } from '../../../components/icons/icons';
+import { KAppBar } from '../../../material-components/appbar/app-bar';
+import { appRouter } from '../../../routes/app-router';
+import { useRouteEntry } from '../../../routes/router-view';
+
+/**
+ * The app bar of the account screens: a back arrow that goes through the page's back rule, or a
+ * close icon at the end that closes the page at once.
+ */
+export function AccountAppBar({
+  title,
+  back = true,
+  onClose,
+  actions = [],
+}: {
+  title: ReactNode;
+  back?: boolean;
+  onClose?: () => void;
+  actions?: ReactNode[];
+}) {
+  const leading = back ? (
+    <IconButton aria-label="Back" onClick={() => appRouter.back()} sx={{ color: 'inherit' }}>
+      <ArrowBackIcon />
+    </IconButton>
+  ) : (
+    <span />
+  );
+  const close = onClose
+    ? [
+        <IconButton key="close" aria-label="Close" onClick={onClose} sx={{ color: 'inherit' }}>
+          <CloseIcon />
+        </IconButton>,
+      ]
+    : [];
+  return (
+    <KAppBar
+      title={title}
+      leading={leading}
+      actions={[...actions, ...close]}
+      automaticallyImplyLeading={false}
+    />
+  );
+}
+
+/** Closes this page, and only this page, once: by the close icon or after `ms` when still open. */
+export function usePageCloser(ms: number | null) {
+  const entry = useRouteEntry();
+  const closed = useRef(false);
+  const close = () => {
+    if (closed.current) return;
+    closed.current = true;
+    if (entry && appRouter.stack.includes(entry)) appRouter.removeEntry(entry);
+    else if (!entry) appRouter.pop();
+  };
+  useEffect(() => {
+    if (ms === null) return;
+    const timer = window.setTimeout(close, ms);
+    return () => window.clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ms]);
+  return close;
+}

@@ -1,0 +1,318 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useRef, useState, type ReactNode } from 'react';
+import { S } from '../../../generated/l10n';
+import { useProvider } from '../../../providers';
+import { Environment } from '../../../utils/common/environment';
+import { openForgotPassword } from '../account-navigation';
+import { LoginProvider } from '../login-provider';
+import {
+  emailRule,
+  FormType,
+  passwordRule,
+  usernameFromEmail,
+  usernameRule,
+} from '../model/login-validation';
+import { LockIcon, MailIcon, RocketIcon, VisibilityIcon, VisibilityOffIcon } from './account-icons';
+import { ErrorBanner, GlassCard } from './glass';
+
+const FLIP_MS = 500;
+
+export interface LoginFormWidgetProps {
+  onSuccess: (email: string, username: string) => void | Promise<void>;
+  onBack: () => void;
+}
+
+function publicDomain(): string {
+  return new Environment().config.baseUrl.replace(/^https?:\/\//, '');
+}
+
+const fieldSx = {
+  '& .MuiInputBase-root': {
+    color: '#fff',
+    bgcolor: 'rgba(255,255,255,0.1)',
+    borderRadius: '10px',
+    minHeight: 48,
+  },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: 'rgba(255,255,255,0.35)' },
+  '& .MuiInputBase-input::placeholder': { color: 'rgba(255,255,255,0.7)', opacity: 1 },
+  '& .MuiInputAdornment-root': { color: 'rgba(255,255,255,0.85)' },
+  mb: 1.5,
+};
+
+function Field({ icon, children }: { icon: ReactNode; children: (adornment: ReactNode) => ReactNode }) {
+  return <>{children(<InputAdornment position="start">{icon}</InputAdornment>)}</>;
+}
+
+/** The three-step e-mail card: the address, then the log-in or the sign-up. */
+export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
+  const provider = useProvider(LoginProvider);
+  const [formType, setFormType] = useState(FormType.EMAIL);
+  const [errorText, setErrorText] = useState('');
+  const [username, setUsername] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [usernameFocused, setUsernameFocused] = useState(false);
+  const [flipping, setFlipping] = useState(false);
+  const usernameRef = useRef<HTMLInputElement>(null);
+  const formRef = useRef<HTMLDivElement>(null);
+
+  const domain = publicDomain();
+  const pagePrefix = `  ${domain}/`;
+  const addressHint = `${domain}/${S.current.username}`;
+  const usernameHint = usernameFocused ? S.current.username : addressHint;
+  const usernamePrefix = usernameFocused || username ? pagePrefix : '  ';
+
+  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
+  const flip = () =>
+    new Promise<void>((resolve) => {
+      setFlipping(true);
+      window.setTimeout(resolve, FLIP_MS);
+    });
+
+  async function checkEmail() {
+    provider.changeShowLoading(true);
+    const result = await provider.checkIfUserExists(email);
+    await flip();
+    setFlipping(false);
+    provider.changeShowLoading(false);
+    if (result.success) {
+      setFormType(FormType.LOGIN);
+    } else if (result.errorMessage) {
+      // A failed check is not an answer: an existing user must not be sent to sign-up.
+      setErrorText(result.errorMessage);
+      return;
+    } else {
+      setFormType(FormType.SIGNUP);
+    }
+    setUsername(usernameFromEmail(email));
+    setErrorText('');
+    if (!result.success) window.setTimeout(() => usernameRef.current?.focus(), 0);
+  }
+
+  async function submit(type: FormType, runRules: boolean) {
+    provider.changeShowLoading(true);
+    try {
+      if (type === FormType.SIGNUP) {
+        const failed = runRules
+          ? (usernameRule(username) ?? emailRule(email) ?? passwordRule(password))
+          : null;
+        if (failed) return setErrorText(failed);
+        const result = await provider.signUpWithEmail(email, password, username);
+        if (result.success) await onSuccess(email, username);
+        else setErrorText(result.message);
+      } else if (type === FormType.LOGIN) {
+        const result = await provider.signInWithEmail(email, password);
+        if (result.success) await onSuccess(email, '');
+        else setErrorText(result.message);
+      }
+    } finally {
+      provider.changeShowLoading(false);
+    }
+  }
+
+  async function onContinue() {
+    blur();
+    const emailError = emailRule(email);
+    if (emailError) return setErrorText(emailError);
+    if (formType === FormType.EMAIL) return checkEmail();
+    if (formType === FormType.SIGNUP) {
+      const usernameError = usernameRule(username);
+      if (usernameError) return setErrorText(usernameError);
+    }
+    const passwordError = passwordRule(password);
+    if (passwordError) return setErrorText(passwordError);
+    setErrorText('');
+    await submit(formType, true);
+  }
+
+  async function onBackPressed() {
+    if (formType === FormType.EMAIL) return onBack();
+    blur();
+    await flip();
+    setFormType(FormType.EMAIL);
+    setUsername('');
+    setPassword('');
+    setFlipping(false);
+  }
+
+  const title =
+    formType === FormType.EMAIL
+      ? S.current.enter_your_email
+      : formType === FormType.LOGIN
+        ? S.current.log_in
+        : S.current.sign_up;
+
+  return (
+    <Box sx={{ perspective: '1000px' }} ref={formRef}>
+      <GlassCard
+        sx={{
+          transition: flipping ? `transform ${FLIP_MS}ms ease-in` : 'none',
+          transform: flipping ? 'rotateY(180deg)' : 'none',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
+          <IconButton
+            aria-label="Back"
+            onClick={() => void onBackPressed()}
+            sx={{ color: '#fff', border: '1px solid rgba(255,255,255,0.5)', width: 40, height: 40 }}
+          >
+            ‹
+          </IconButton>
+          <Typography component="h2" variant="titleLarge" sx={{ color: '#fff', fontWeight: 700 }}>
+            {title}
+          </Typography>
+        </Box>
+
+        {formType === FormType.SIGNUP && (
+          <Field icon={<RocketIcon fontSize="small" />}>
+            {(adornment) => (
+              <TextField
+                fullWidth
+                sx={fieldSx}
+                value={username}
+                onChange={(e) => setUsername(e.target.value)}
+                placeholder={usernameHint.toLowerCase()}
+                inputRef={usernameRef}
+                onFocus={() => setUsernameFocused(true)}
+                onBlur={() => setUsernameFocused(false)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter') {
+                    e.preventDefault();
+                    (
+                      formRef.current?.querySelector('input[type="email"]') as HTMLInputElement | null
+                    )?.focus();
+                  }
+                }}
+                slotProps={{
+                  input: {
+                    startAdornment: (
+                      <>
+                        {adornment}
+                        <span style={{ whiteSpace: 'pre', color: 'rgba(255,255,255,0.7)' }}>
+                          {usernamePrefix}
+                        </span>
+                      </>
+                    ),
+                  },
+                  htmlInput: {
+                    'aria-label': S.current.username,
+                    autoComplete: 'username',
+                    enterKeyHint: 'next',
+                  },
+                }}
+              />
+            )}
+          </Field>
+        )}
+
+        <ErrorBanner text={errorText} onClose={() => setErrorText('')} />
+
+        <Field icon={<MailIcon fontSize="small" />}>
+          {(adornment) => (
+            <TextField
+              fullWidth
+              sx={fieldSx}
+              type="email"
+              value={email}
+              onChange={(e) => setEmail(e.target.value)}
+              placeholder={S.current.email}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter') return;
+                e.preventDefault();
+                blur();
+                const emailError = emailRule(email);
+                if (emailError) setErrorText(emailError);
+                else void checkEmail();
+              }}
+              slotProps={{
+                input: { startAdornment: adornment },
+                htmlInput: {
+                  'aria-label': S.current.email,
+                  autoComplete: 'email',
+                  inputMode: 'email',
+                  enterKeyHint: 'done',
+                },
+              }}
+            />
+          )}
+        </Field>
+
+        {formType !== FormType.EMAIL && (
+          <Field icon={<LockIcon fontSize="small" />}>
+            {(adornment) => (
+              <TextField
+                fullWidth
+                sx={fieldSx}
+                type={showPassword ? 'text' : 'password'}
+                value={password}
+                onChange={(e) => setPassword(e.target.value)}
+                placeholder={S.current.password}
+                onKeyDown={(e) => {
+                  if (e.key !== 'Enter') return;
+                  e.preventDefault();
+                  blur();
+                  void submit(formType, formType === FormType.SIGNUP);
+                }}
+                slotProps={{
+                  input: {
+                    startAdornment: adornment,
+                    endAdornment: (
+                      <InputAdornment position="end">
+                        <IconButton
+                          aria-label={showPassword ? 'Hide password' : 'Show password'}
+                          onClick={() => setShowPassword((v) => !v)}
+                          sx={{ color: '#fff' }}
+                        >
+                          {showPassword ? <VisibilityOffIcon /> : <VisibilityIcon />}
+                        </IconButton>
+                      </InputAdornment>
+                    ),
+                  },
+                  htmlInput: {
+                    'aria-label': S.current.password,
+                    autoComplete: formType === FormType.SIGNUP ? 'new-password' : 'current-password',
+                    autoCorrect: 'off',
+                    spellCheck: false,
+                    enterKeyHint: 'done',
+                  },
+                }}
+              />
+            )}
+          </Field>
+        )}
+
+        {formType === FormType.LOGIN && (
+          <Box sx={{ textAlign: 'end', mb: 1 }}>
+            <ButtonBase
+              onClick={() => void openForgotPassword()}
+              sx={{ color: '#fff', minHeight: 48, px: 1, fontSize: 14 }}
+            >
+              {S.current.forgot_password}
+            </ButtonBase>
+          </Box>
+        )}
+
+        <ButtonBase
+          onClick={() => void onContinue()}
+          sx={{
+            width: '100%',
+            minHeight: 48,
+            borderRadius: '10px',
+            bgcolor: '#fff',
+            color: '#000',
+            fontWeight: 700,
+            fontSize: 16,
+          }}
+        >
+          {S.current.continue_text}
+        </ButtonBase>
+      </GlassCard>
+    </Box>
+  );
+}

@@ -1,0 +1,34 @@
+import { KAnalytics } from '../../analytics/k-analytics';
+import { ports } from '../../platform';
+import { isNewUser, setCurrentUserName, setIdentifier } from '../../preferences/pref-extensions';
+import { openLandingAfterSignIn } from './account-navigation';
+import type { LoginProvider } from './login-provider';
+
+/**
+ * Every successful sign-in ends here: the success event, the push token, the username, then the
+ * landing shell (a new user is led into creating a first page).
+ */
+export async function onSignInSuccess(
+  provider: LoginProvider,
+  label: 'emailPassword' | 'google' | 'apple',
+  username: string,
+  email: string,
+  isMounted: () => boolean,
+): Promise<void> {
+  const newUser = await isNewUser();
+  if (newUser) {
+    void KAnalytics.trackEvent('sign_up_success', { provider: label, username, email, mode: 'android' });
+  } else {
+    void KAnalytics.trackEvent('sign_in_success', { provider: label, mode: 'android', email });
+  }
+  void ports()
+    .pushMessaging.getToken()
+    .then((token) => provider.sendFCM(token ?? ''))
+    .catch((error: unknown) => console.warn('Could not read the push token', error));
+  // An e-mail log-in knows no username; the identity step stores the server's identifier instead.
+  if (username) {
+    void setCurrentUserName(username);
+    void setIdentifier(username);
+  }
+  if (isMounted()) openLandingAfterSignIn(newUser);
+}

@@ -1,0 +1,208 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KAnalytics } from '../../../analytics/k-analytics';
+import { S } from '../../../generated/l10n';
+import { ports } from '../../../platform';
+import { useProvider } from '../../../providers';
+import { getCurrentLanguage } from '../../../preferences/pref-extensions';
+import { appRouter } from '../../../routes/app-router';
+import { useListenable } from '../../../utils/common/change-notifier';
+import { getLanguageNameByCode } from '../../../utils/common/languages';
+import { openContactUs, openPrivacyPolicy, openTermsOfUse } from '../../../utils/common/outbound-links';
+import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
+import { openLoginReplacing } from '../account-navigation';
+import { AppleLogo, GoogleLogo } from '../components/account-art';
+import { ChatIcon } from '../components/account-icons';
+import { BusyOverlay } from '../components/busy-overlay';
+import { signedOutBackground } from '../components/glass';
+import { LoginFormWidget } from '../components/login-form-widget';
+import { PlovakTextIconLogo } from '../components/plovak-text-icon-logo';
+import { LoginProvider } from '../login-provider';
+import { onSignInSuccess } from '../login-success';
+
+function SignInButton({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        width: '100%',
+        minHeight: 48,
+        gap: 1.5,
+        borderRadius: '10px',
+        bgcolor: '#fff',
+        color: '#000',
+        fontWeight: 600,
+        fontSize: 16,
+        mb: 1.5,
+      }}
+    >
+      {icon}
+      {label}
+    </ButtonBase>
+  );
+}
+
+/** The first screen of a signed-out user: e-mail, Google (and Apple where offered). */
+export function LoginScreen() {
+  const provider = useListenable(useProvider(LoginProvider));
+  const [showEmailForm, setShowEmailForm] = useState(false);
+  const [languageName, setLanguageName] = useState('');
+  const [appleAvailable, setAppleAvailable] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    KAnalytics.trackScreenView('Sign In Screen');
+    void getCurrentLanguage().then((code) => mounted.current && setLanguageName(getLanguageNameByCode(code)));
+    void ports()
+      .appleSignIn.isAvailable()
+      .then((available) => mounted.current && setAppleAvailable(available));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isMounted = () => mounted.current;
+
+  async function tokenSignIn(label: 'google' | 'apple') {
+    void KAnalytics.trackEvent(
+      label === 'google' ? 'sign_in_with_google_clicked' : 'sign_in_with_apple_clicked',
+    );
+    provider.changeShowLoading(true);
+    try {
+      const result =
+        label === 'google' ? await provider.signInWithGoogle() : await provider.signInWithApple();
+      if (result.success) await onSignInSuccess(provider, label, String(result.data ?? ''), '', isMounted);
+      else showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+    } finally {
+      provider.changeShowLoading(false);
+    }
+  }
+
+  const signInButtons = (
+    <>
+      <SignInButton
+        icon={<GoogleLogo />}
+        label={S.current.google_signin}
+        onClick={() => void tokenSignIn('google')}
+      />
+      {appleAvailable && (
+        <SignInButton
+          icon={<AppleLogo />}
+          label={S.current.apple_signin}
+          onClick={() => void tokenSignIn('apple')}
+        />
+      )}
+    </>
+  );
+
+  return (
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        background: signedOutBackground,
+        color: '#fff',
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', p: 2 }}>
+        <PlovakTextIconLogo />
+        <ButtonBase
+          onClick={() => void appRouter.pushPath('selectLanguage')}
+          sx={{
+            minHeight: 48,
+            px: 2,
+            borderRadius: '24px',
+            border: '1px solid rgba(255,255,255,0.5)',
+            color: '#fff',
+          }}
+        >
+          {languageName || 'English'}
+        </ButtonBase>
+      </Box>
+
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2.5, pb: 14 }}>
+        {showEmailForm ? (
+          <>
+            <LoginFormWidget
+              onSuccess={(email, username) =>
+                onSignInSuccess(provider, 'emailPassword', username, email, isMounted)
+              }
+              onBack={() => setShowEmailForm(false)}
+            />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 2 }}>
+              <Box sx={{ flex: 1, height: '1px', bgcolor: 'rgba(255,255,255,0.4)' }} />
+              <Typography sx={{ fontSize: 14 }}>{S.current.or.toLowerCase()}</Typography>
+              <Box sx={{ flex: 1, height: '1px', bgcolor: 'rgba(255,255,255,0.4)' }} />
+            </Box>
+            {signInButtons}
+          </>
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 4 }}>
+            <Box
+              aria-hidden
+              sx={{
+                width: '50vw',
+                maxWidth: 220,
+                aspectRatio: '1',
+                borderRadius: '50%',
+                mb: 4,
+                background:
+                  'radial-gradient(circle, rgba(255,95,162,0.8), rgba(232,53,71,0.3) 60%, transparent 70%)',
+              }}
+            />
+            {signInButtons}
+            <SignInButton
+              icon={null}
+              label={S.current.continue_with_email}
+              onClick={() => setShowEmailForm(true)}
+            />
+          </Box>
+        )}
+      </Box>
+
+      <Box sx={{ position: 'fixed', bottom: 0, left: 0, right: 0, px: 2, pb: 2, pointerEvents: 'none' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <ButtonBase
+            onClick={() => void getCurrentLanguage().then((code) => openContactUs(null, code))}
+            sx={{
+              flexDirection: 'column',
+              minWidth: 48,
+              minHeight: 48,
+              color: '#fff',
+              fontSize: 11,
+              pointerEvents: 'auto',
+            }}
+          >
+            <ChatIcon htmlColor="#25D366" />
+            {S.current.contact_us}
+          </ButtonBase>
+        </Box>
+        <Typography sx={{ textAlign: 'center', fontSize: 12, pointerEvents: 'auto' }}>
+          {S.current.by_continuing}{' '}
+          <Link component="button" color="inherit" onClick={() => openTermsOfUse()} sx={{ fontWeight: 700 }}>
+            {S.current.terms}
+          </Link>{' '}
+          {S.current.and}{' '}
+          <Link
+            component="button"
+            color="inherit"
+            onClick={() => openPrivacyPolicy()}
+            sx={{ fontWeight: 700 }}
+          >
+            {S.current.privacy_policy}
+          </Link>
+        </Typography>
+      </Box>
+
+      <BusyOverlay show={provider.state.showLoading} />
+    </Box>
+  );
+}
+
+LoginScreen.launchScreenReplacing = (_context?: unknown) => openLoginReplacing();

@@ -1,0 +1,363 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Link from '@mui/material/Link';
+import Snackbar from '@mui/material/Snackbar';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { GenericErrorWidget } from '../../../components/error-screens';
+import { LoadingWidget } from '../../../components/loading';
+import { S } from '../../../generated/l10n';
+import { KFilledButton } from '../../../material-components/buttons/filled-button';
+import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { FormKey, KForm } from '../../../material-components/text-field/form';
+import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
+import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
+import { useProvider } from '../../../providers';
+import { useBackHandler } from '../../../routes/router-view';
+import { UserProfile } from '../../../user-info/user-profile';
+import type { UserProfileState } from '../../../user-info/user-profile';
+import {
+  ResetPasswordProvider,
+  SendOTPProvider,
+  VerifyOTPProvider,
+} from '../../forgot-password/forgot-password-providers';
+import { openUpdatePassword } from '../../login/account-navigation';
+import { RocketArt } from '../../login/components/account-art';
+import { AccountAppBar, usePageCloser } from '../../login/components/account-app-bar';
+import { VisibilityIcon, VisibilityOffIcon } from '../../login/components/account-icons';
+import { UpdatePasswordProvider, UpdatePasswordState } from '../update-password-provider';
+import {
+  codeValidator,
+  confirmationValidator,
+  emailValidator,
+  passwordValidator,
+} from '../update-password-validation';
+
+function PasswordField({
+  controller,
+  title,
+  hidden,
+  onToggle,
+  validator,
+  errorText,
+  onChanged,
+}: {
+  controller: TextEditingController;
+  title: string;
+  hidden: boolean;
+  onToggle: () => void;
+  validator: (value: string) => string | null;
+  errorText?: string;
+  onChanged?: () => void;
+}) {
+  return (
+    <KOutlinedCardV2 margin="0 0 12px 0">
+      <Box sx={{ px: 1.5 }}>
+        <KTextFormFieldLabelInside
+          controller={controller}
+          labelText={title}
+          hintText={title}
+          obscureText={hidden}
+          autocorrect={false}
+          validator={validator}
+          errorText={errorText || null}
+          onChanged={onChanged}
+          suffixIcon={
+            <IconButton
+              aria-label={hidden ? 'Show password' : 'Hide password'}
+              onClick={onToggle}
+              sx={{ mr: -1 }}
+            >
+              {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
+            </IconButton>
+          }
+        />
+      </Box>
+    </KOutlinedCardV2>
+  );
+}
+
+/** A signed-in user changes the password, with the current one or with a code sent by e-mail. */
+export function UpdatePasswordScreen() {
+  const provider = useProvider(UpdatePasswordProvider);
+  const sendOtp = useProvider(SendOTPProvider);
+  const verifyOtp = useProvider(VerifyOTPProvider);
+  const resetPassword = useProvider(ResetPasswordProvider);
+  const [hidden, setHidden] = useState([true, true, true]);
+  const [loading, setLoading] = useState(true);
+  const [beforeSuccess, setBeforeSuccess] = useState(true);
+  const [codeRoad, setCodeRoad] = useState(false);
+  const [isError, setIsError] = useState(false);
+  const [step, setStep] = useState(UpdatePasswordState.email);
+  const [codeError, setCodeError] = useState('');
+  const [currentPasswordError, setCurrentPasswordError] = useState('');
+  const [snack, setSnack] = useState<string | null>(null);
+  const [fields] = useState(() => ({
+    current: new TextEditingController(),
+    password: new TextEditingController(),
+    confirmation: new TextEditingController(),
+    email: new TextEditingController(),
+    code: new TextEditingController(),
+  }));
+  const [forms] = useState(() => ({
+    email: new FormKey(),
+    code: new FormKey(),
+    newPassword: new FormKey(),
+    current: new FormKey(),
+  }));
+  const profile = useRef<UserProfileState | null>(null);
+  const stepRef = useRef(step);
+  stepRef.current = step;
+  const closePage = usePageCloser(beforeSuccess ? null : 3000);
+
+  async function fetch() {
+    for (const field of Object.values(fields)) field.clear();
+    profile.current = await UserProfile.getInstance().getUserInfo();
+    setLoading(true);
+    setIsError(false);
+    const result = await provider.checkSignInMethod(profile.current.userInfo.data.user.email);
+    setLoading(false);
+    if (result.success && result.data) setCodeRoad(result.data.method === 'sso');
+    else setIsError(true);
+  }
+
+  useEffect(() => {
+    void fetch();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackHandler(() => {
+    if (stepRef.current === UpdatePasswordState.otp) {
+      setStep(UpdatePasswordState.email);
+      return true;
+    }
+    if (stepRef.current === UpdatePasswordState.password) {
+      setStep(UpdatePasswordState.otp);
+      return true;
+    }
+    return false;
+  });
+
+  const toggle = (index: number) => setHidden((h) => h.map((v, i) => (i === index ? !v : v)));
+
+  function succeed() {
+    setStep(UpdatePasswordState.success);
+    setBeforeSuccess(false);
+  }
+
+  async function changeWithCurrent() {
+    if (!forms.current.validate()) return;
+    setLoading(true);
+    const result = await provider.changePassword(
+      profile.current?.userInfo.data.user.email ?? '',
+      fields.current.text,
+      fields.password.text,
+    );
+    setLoading(false);
+    setCurrentPasswordError('');
+    if (result.success) {
+      succeed();
+      fields.current.clear();
+      fields.password.clear();
+      fields.confirmation.clear();
+    } else {
+      setSnack(result.errorMessage);
+      setCurrentPasswordError(result.errorMessage);
+    }
+  }
+
+  async function getOtp() {
+    if (!forms.email.validate()) return;
+    setLoading(true);
+    const result = await sendOtp.sendOTP(fields.email.text);
+    setLoading(false);
+    if (result.success) {
+      setStep(UpdatePasswordState.otp);
+      return;
+    }
+    setIsError(true);
+    setSnack(result.errorMessage);
+    await fetch();
+  }
+
+  async function verifyCode() {
+    if (!forms.code.validate()) return;
+    setLoading(true);
+    const result = await verifyOtp.verifyOTP(fields.email.text, fields.code.text);
+    setLoading(false);
+    if (result.success) setStep(UpdatePasswordState.password);
+    else setCodeError(result.errorMessage);
+  }
+
+  async function resetWithCode() {
+    if (!forms.newPassword.validate()) return;
+    setLoading(true);
+    // The reset names the signed-in account, never the one the code check returned.
+    const result = await resetPassword.resetPassword(
+      profile.current?.userInfo.data.user.id ?? 0,
+      fields.password.text,
+    );
+    setLoading(false);
+    if (result.success) {
+      succeed();
+      fields.password.clear();
+      fields.confirmation.clear();
+    } else {
+      setSnack(result.errorMessage);
+    }
+  }
+
+  const newPasswordFields = (first: number) => (
+    <>
+      <PasswordField
+        controller={fields.password}
+        title={S.current.new_password}
+        hidden={hidden[first]}
+        onToggle={() => toggle(first)}
+        validator={passwordValidator}
+      />
+      <PasswordField
+        controller={fields.confirmation}
+        title={S.current.confirm_password}
+        hidden={hidden[first + 1]}
+        onToggle={() => toggle(first + 1)}
+        validator={(v) => confirmationValidator(v, fields.password.text)}
+      />
+    </>
+  );
+
+  let body;
+  if (loading) body = <LoadingWidget />;
+  else if (isError) body = <GenericErrorWidget onRetry={() => void fetch()} />;
+  else if (step === UpdatePasswordState.success)
+    body = (
+      <Box sx={{ textAlign: 'center', pt: 6 }}>
+        <Typography variant="titleMedium" component="p" sx={{ mb: 3 }}>
+          {S.current.password_success}
+        </Typography>
+        <RocketArt size={180} />
+      </Box>
+    );
+  else if (!codeRoad)
+    body = (
+      <KForm formKey={forms.current} onSubmit={() => void changeWithCurrent()}>
+        <Typography variant="bodyMedium" component="p" sx={{ mb: 2 }}>
+          {S.current.if_you_have_never_set_password_before}
+          <Link
+            component="button"
+            type="button"
+            onClick={() => {
+              setCodeRoad(true);
+              setStep(UpdatePasswordState.email);
+            }}
+          >
+            {S.current.click_here}
+          </Link>
+        </Typography>
+        <PasswordField
+          controller={fields.current}
+          title={S.current.current_password}
+          hidden={hidden[0]}
+          onToggle={() => toggle(0)}
+          validator={passwordValidator}
+          errorText={currentPasswordError}
+          onChanged={() => setCurrentPasswordError('')}
+        />
+        <PasswordField
+          controller={fields.password}
+          title={S.current.new_password}
+          hidden={hidden[1]}
+          onToggle={() => toggle(1)}
+          validator={passwordValidator}
+        />
+        <PasswordField
+          controller={fields.confirmation}
+          title={S.current.confirm_password}
+          hidden={hidden[2]}
+          onToggle={() => toggle(2)}
+          validator={(v) => confirmationValidator(v, fields.password.text)}
+        />
+        <KFilledButton fullWidth type="submit">
+          {S.current.update_password}
+        </KFilledButton>
+      </KForm>
+    );
+  else if (step === UpdatePasswordState.email)
+    body = (
+      <KForm formKey={forms.email} onSubmit={() => void getOtp()}>
+        <Typography variant="bodyMedium" component="p" sx={{ mb: 2 }}>
+          {S.current.enter_email_to_reset}
+        </Typography>
+        <KOutlinedCardV2 margin="0 0 12px 0">
+          <Box sx={{ px: 1.5 }}>
+            <KTextFormFieldLabelInside
+              controller={fields.email}
+              labelText={S.current.enter_your_email}
+              hintText={S.current.enter_your_email}
+              keyboardType="email"
+              validator={emailValidator}
+            />
+          </Box>
+        </KOutlinedCardV2>
+        <KFilledButton fullWidth type="submit">
+          {S.current.get_otp}
+        </KFilledButton>
+      </KForm>
+    );
+  else if (step === UpdatePasswordState.otp)
+    body = (
+      <KForm formKey={forms.code} onSubmit={() => void verifyCode()}>
+        <Typography variant="bodyMedium" component="p" sx={{ mb: 2 }}>
+          {S.current.sent_otp_at}
+          {fields.email.text} {S.current.pls_check_inbox}
+        </Typography>
+        <KOutlinedCardV2 margin="0 0 12px 0">
+          <Box sx={{ px: 1.5 }}>
+            <KTextFormFieldLabelInside
+              controller={fields.code}
+              hintText={S.current.enter_otp_here}
+              aria-label={S.current.enter_otp_here}
+              keyboardType="number"
+              maxLength={4}
+              validator={codeValidator}
+              errorText={codeError || null}
+            />
+          </Box>
+        </KOutlinedCardV2>
+        <KFilledButton fullWidth type="submit">
+          {S.current.next}
+        </KFilledButton>
+      </KForm>
+    );
+  else
+    body = (
+      <KForm formKey={forms.newPassword} onSubmit={() => void resetWithCode()}>
+        <Typography variant="bodyMedium" component="p" sx={{ mb: 2 }}>
+          {S.current.create_new_password}
+        </Typography>
+        {newPasswordFields(0)}
+        <KFilledButton fullWidth type="submit">
+          {S.current.update_password}
+        </KFilledButton>
+      </KForm>
+    );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <AccountAppBar
+        title={S.current.update_password}
+        back={beforeSuccess}
+        onClose={beforeSuccess ? undefined : closePage}
+      />
+      <Box sx={{ p: 2 }}>{body}</Box>
+      <Snackbar
+        open={snack !== null}
+        message={snack ?? ''}
+        autoHideDuration={4000}
+        onClose={() => setSnack(null)}
+      />
+    </Box>
+  );
+}
+
+UpdatePasswordScreen.launchScreen = (_context?: unknown) => openUpdatePassword();
