@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { ResponseState } from '../../screens/forgot-password/model/response-state';
+import { renderWithTheme } from '../../styles/render-with-theme';
+import { useTestPorts } from '../../test/harness';
+import {
+  ChangePageTypeDialog,
+  DeleteAccountDialog,
+  DeleteAllFieldsDialog,
+  DeleteAllLinksDialog,
+  type LinkedAccount,
+} from './countdown-dialogs';
+import { DialogHost, closeAllDialogs, isDialogOpen } from './dialog-host';
+import { builtInPublicPageUrl } from './public-page';
+import { SnackBarHost, snackBarStore } from './snack-bar';
+
+const accounts = (): LinkedAccount[] =>
+  [1, 2, 3].map((userId) => ({
+    userId,
+    link: `${builtInPublicPageUrl()}/user${userId}`,
+    picture: userId === 1 ? 'https://img.test/1.png' : '',
+  }));
+
+beforeEach(() => {
+  useTestPorts();
+  vi.useFakeTimers();
+  renderWithTheme(
+    <>
+      <DialogHost />
+      <SnackBarHost />
+    </>,
+  );
+});
+afterEach(() => {
+  act(() => closeAllDialogs());
+  vi.useRealTimers();
+});
+const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('countdown dialogs', () => {
+  it('counts the confirm label down from 5 and enables it at 0, never below', () => {
+    const onDelete = vi.fn();
+    act(() => new DeleteAccountDialog(null, 2, accounts).showDeleteAccountDialog(false, onDelete));
+    expect(screen.getByRole('button', { name: 'Delete account (5)' })).toBeDisabled();
+    tick(1000);
+    expect(screen.getByRole('button', { name: 'Delete account (4)' })).toBeDisabled();
+    tick(4000);
+    const armed = screen.getByRole('button', { name: 'Delete account' });
+    expect(armed).toBeEnabled();
+    tick(5000);
+    expect(screen.getByRole('button', { name: 'Delete account' })).toBeEnabled();
+    fireEvent.click(armed);
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(isDialogOpen()).toBe(true);
+  });
+
+  it.each([
+    [true, 'Delete Primary Account?', ['user1', 'user2', 'user3']],
+    [false, 'Delete your account?', ['user2']],
+  ])('primary %s lists the affected accounts', (isPrimary, title, names) => {
+    act(() => new DeleteAccountDialog(null, 2, accounts).showDeleteAccountDialog(isPrimary, () => {}));
+    expect(screen.getByText(title)).toBeInTheDocument();
+    const rows = screen.getAllByTestId('account-row').map((r) => r.textContent);
+    expect(rows).toEqual(names.map((n) => expect.stringMatching(new RegExp(`/${n}$`))));
+  });
+
+  it('closes on cancel during the countdown; later ticks do nothing', () => {
+    act(() => new DeleteAllFieldsDialog(null).showDeleteAllFieldsDialog(() => {}));
+    expect(screen.getByRole('button', { name: 'Delete all fields (5)' })).toBeInTheDocument();
+    tick(2000);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(isDialogOpen()).toBe(false);
+    tick(5000);
+    expect(isDialogOpen()).toBe(false);
+  });
+
+  it('names the target type, and confirming shows the progress dialog', () => {
+    const onConfirm = vi.fn();
+    act(() => new ChangePageTypeDialog(null).showChangePageTypeDialog('Form', onConfirm));
+    tick(5000);
+    fireEvent.click(screen.getByRole('button', { name: 'Yes, change to Form' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Changing page type')).toBeInTheDocument();
+  });
+
+  it('shows the server refusal, not the success text, when deleting all links fails', async () => {
+    const editor = {
+      deleteAllLinks: vi.fn(async () => ResponseState.fail('Not allowed')),
+      fetchElementsByPageID: vi.fn(async () => {}),
+    };
+    act(() => new DeleteAllLinksDialog(null, editor).showDeleteAllLinksDialog());
+    tick(5000);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete all links' }));
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    expect(editor.fetchElementsByPageID).toHaveBeenCalled();
+    expect(snackBarStore.current).toMatchObject({ message: 'Not allowed', type: 'error' });
+    expect(isDialogOpen()).toBe(false);
+  });
+});
