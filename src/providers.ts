@@ -19,6 +19,7 @@ import { UpdatePasswordProvider } from './screens/update-password/update-passwor
 import { UpdateEmailProvider } from './screens/update-email/update-email-provider';
 import { EditProfileProvider } from './screens/edit-profile/edit-profile-provider';
 import { CountryListProvider } from './screens/country-list/country-list-provider';
+import { UploadThumbnailWidgetProvider } from './components/upload-thumbnail/upload-thumbnail-widget-provider';
 import { ChangeNotifier, useListenable } from './utils/common/change-notifier';
 
 /** A state-holder class that can be built without arguments. */
@@ -50,6 +51,7 @@ export function providers(): ProviderEntry[] {
     entry(UpdateEmailProvider),
     entry(EditProfileProvider),
     entry(CountryListProvider),
+    entry(UploadThumbnailWidgetProvider),
     // One line per feature holder, above this comment.
   ];
   return providerList;

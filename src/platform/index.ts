@@ -19,6 +19,8 @@ import { fileInputImagePicker, type ImagePickerPort } from './image-picker';
 import { capacitorAppLinks, type AppLinksPort } from './app-links';
 import { capacitorLifecycle, type AppLifecyclePort } from './app-lifecycle';
 import { capacitorWebView, type WebViewPort } from './web-view';
+import { lazyGifService, type GifService } from './gif-service';
+import { lazyStockPhotoService, type StockPhotoService } from './stock-photo-service';
 
 /**
  * Every outside service the app talks to, behind an interface of ours. Code reads `ports()`;
@@ -48,6 +50,8 @@ export interface Ports {
   appLinks: AppLinksPort;
   appLifecycle: AppLifecyclePort;
   webView: WebViewPort;
+  gifService: GifService;
+  stockPhotoService: StockPhotoService;
 }
 
 function defaultPorts(): Ports {
@@ -75,6 +79,8 @@ function defaultPorts(): Ports {
     appLinks: capacitorAppLinks(),
     appLifecycle: capacitorLifecycle(),
     webView: capacitorWebView,
+    gifService: lazyGifService,
+    stockPhotoService: lazyStockPhotoService,
   };
 }
 

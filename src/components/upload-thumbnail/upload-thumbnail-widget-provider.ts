@@ -1,0 +1,118 @@
+import { ports } from '../../platform';
+import type { GifReply } from '../../platform/gif-service';
+import { reader } from '../../utils/common/json-reader';
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { isNetworkError } from '../../utils/common/api';
+
+export class UploadThumbnailWidgetState {
+  isError = false;
+  isLoading = true;
+  gifUrls: string[] = [];
+  backgroundPhotos: unknown[] = [];
+}
+
+/** The fixed-height URLs of a GIF reply, in the reply's order. */
+export function gifUrlsOf(body: unknown): string[] {
+  return reader(body)
+    .list('data', (entry) =>
+      reader(entry).obj('images', (images) =>
+        reader(images).obj('fixed_height', (fixed) => reader(fixed).str('url')),
+      ),
+    )
+    .filter((url) => url !== '');
+}
+
+function dedupe(urls: string[]): string[] {
+  return [...new Set(urls)];
+}
+
+/**
+ * The GIF picker's list, shared by the thumbnail picker and the theme editor. Searches and the
+ * trending load may overlap; a reply only counts while it is the newest of its kind for the query
+ * on screen, and a reply replaces what its kind showed before, so nothing is appended twice.
+ */
+export class UploadThumbnailWidgetProvider extends ChangeNotifier {
+  readonly state = new UploadThumbnailWidgetState();
+
+  private activeQuery = '';
+  private searchSeq = 0;
+  private trendingSeq = 0;
+  private searchUrls: string[] = [];
+  private trendingUrls: string[] = [];
+
+  showLoading(): void {
+    this.state.isLoading = true;
+    this.notifyListeners();
+  }
+
+  init(): void {
+    void this.getTrendingGifList();
+    void this.fetchTrendingImages();
+  }
+
+  async getTrendingGifList(): Promise<void> {
+    this.state.isError = false;
+    this.state.isLoading = true;
+    const id = ++this.trendingSeq;
+    // Trending shows only while no search text is active, and only its newest reply counts.
+    const current = () => id === this.trendingSeq && this.activeQuery === '';
+    await this.load(
+      () => ports().gifService.trending(),
+      current,
+      (urls) => {
+        this.trendingUrls = urls;
+      },
+    );
+  }
+
+  async getSearchGifList(query: string): Promise<void> {
+    this.state.isError = false;
+    this.state.isLoading = true;
+    this.activeQuery = query;
+    this.searchUrls = [];
+    if (query !== '') this.trendingUrls = [];
+    this.recompute();
+    const id = ++this.searchSeq;
+    await this.load(
+      () => ports().gifService.search(query),
+      () => id === this.searchSeq,
+      (urls) => {
+        this.searchUrls = urls;
+      },
+    );
+  }
+
+  async fetchTrendingImages(): Promise<void> {
+    console.log('fetching unsplash images for background');
+    const reply = await ports().stockPhotoService.randomBackgrounds();
+    if (reply.statusCode !== 200) throw new Error('Failed to load trending images');
+    this.state.backgroundPhotos = [];
+    const photos = Array.isArray(reply.data) ? reply.data : [];
+    console.log(JSON.stringify(photos));
+    this.state.backgroundPhotos = photos;
+  }
+
+  private async load(
+    send: () => Promise<GifReply>,
+    isCurrent: () => boolean,
+    accept: (urls: string[]) => void,
+  ) {
+    try {
+      const reply = await send();
+      if (!isCurrent()) return;
+      if (reply.statusCode === 200) accept(gifUrlsOf(reply.data));
+      else this.state.isError = true;
+    } catch (error) {
+      if (!isCurrent()) return;
+      if (isNetworkError(error)) console.debug(error);
+    }
+    this.state.isLoading = false;
+    this.recompute();
+  }
+
+  private recompute(): void {
+    this.state.gifUrls =
+      this.activeQuery === '' ? dedupe([...this.searchUrls, ...this.trendingUrls]) : [...this.searchUrls];
+    this.notifyListeners();
+  }
+}
