@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { RunningFakeApi } from '../../fake-api/server';
+import { getCurrentLanguage, setAuthToken } from '../preferences/pref-extensions';
+import { appRouter } from '../routes/app-router';
+import { renderWithTheme } from '../styles/render-with-theme';
+import { startTestApi, useTestPorts } from '../test/harness';
+import { DialogHost, closeAllDialogs, isDialogOpen } from '../utils/common/dialog-host';
+import { SnackBarHost, snackBarStore } from '../utils/common/snack-bar';
+import { LanguagePicker } from './language-picker';
+
+let api: RunningFakeApi;
+beforeAll(async () => {
+  api = await startTestApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  useTestPorts(api.url);
+  await setAuthToken(api.store.newSession(api.store.findByEmail('demo@plovak.test')!.id));
+  appRouter.replaceAllPaths(['landing', 'settings']);
+  renderWithTheme(
+    <>
+      <DialogHost />
+      <SnackBarHost />
+    </>,
+  );
+});
+afterEach(() => act(() => closeAllDialogs()));
+
+async function open() {
+  await act(() => new LanguagePicker().show());
+  return screen.findByText('Select language');
+}
+
+describe('LanguagePicker', () => {
+  it('marks English when nothing is stored', async () => {
+    await open();
+    const english = screen.getByRole('button', { name: /^English English/ });
+    expect(english).toHaveClass('Mui-selected');
+    expect(screen.getAllByRole('button')).toHaveLength(6);
+  });
+
+  it('keeps the dialog and the language when the server refuses, with the generic error', async () => {
+    await open();
+    api.faults.push({ kind: 'status', status: 400 }, '/usr/v1/profile/edit');
+    fireEvent.click(screen.getByText('Korean', { selector: '.MuiListItemText-primary' }));
+    await waitFor(() => expect(snackBarStore.current?.message).toBe('Something went wrong!'));
+    expect(isDialogOpen()).toBe(true);
+    expect(await getCurrentLanguage()).toBe('en');
+  });
+
+  it('saves the choice and restarts from the splash screen', async () => {
+    await open();
+    fireEvent.click(screen.getByText('Indonesian', { selector: '.MuiListItemText-primary' }));
+    await waitFor(() => expect(appRouter.stack.map((e) => e.name)).toEqual(['SplashScreenRoute']));
+    expect(isDialogOpen()).toBe(false);
+    expect(await getCurrentLanguage()).toBe('id');
+  });
+});

@@ -1,0 +1,117 @@
+import Box from '@mui/material/Box';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import SvgIcon from '@mui/material/SvgIcon';
+import { Fragment } from 'react';
+import { S } from '../generated/l10n';
+import { getCurrentLanguage } from '../preferences/pref-extensions';
+import { appRouter } from '../routes/app-router';
+import { useContextExtension } from '../styles/context-extension';
+import { closeAllDialogs, popDialog, showModal } from '../utils/common/dialog-host';
+import { supportedLanguages, type LanguageModel } from '../utils/common/languages';
+import { SnackBarType, showGenericErrorSnackBar, showSnackBar } from '../utils/common/snack-bar';
+import { SetLanguageCommand } from './set-language-command';
+
+function CheckIcon({ color }: { color: string }) {
+  return (
+    <SvgIcon aria-hidden htmlColor={color}>
+      <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
+    </SvgIcon>
+  );
+}
+
+function LanguageList({ current, onSelect }: { current: string; onSelect: (code: string) => void }) {
+  const context = useContextExtension();
+  return (
+    <>
+      <DialogTitle sx={context.getTitleLargeTextStyle(context.onSurfaceColor)}>
+        {S.current.select_language}
+      </DialogTitle>
+      <DialogContent sx={{ px: 2 }}>
+        <List dense disablePadding>
+          {supportedLanguages.map((language, i) => (
+            <Fragment key={language.code}>
+              {i > 0 && <Divider />}
+              {buildLanguageItem(
+                language,
+                language.code === current,
+                context.primaryColor,
+                context,
+                onSelect,
+              )}
+            </Fragment>
+          ))}
+        </List>
+      </DialogContent>
+    </>
+  );
+}
+
+function buildLanguageItem(
+  language: LanguageModel,
+  selected: boolean,
+  primary: string,
+  context: ReturnType<typeof useContextExtension>,
+  onSelect: (code: string) => void,
+) {
+  const color = selected ? primary : context.onSurfaceColor;
+  return (
+    <ListItemButton
+      selected={selected}
+      onClick={() => onSelect(language.code)}
+      sx={{
+        px: 1,
+        py: 0,
+        minHeight: 48,
+        borderRadius: '4px',
+        '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: 'transparent' },
+        '& .MuiTouchRipple-child': { backgroundColor: context.secondaryContainerColor },
+      }}
+    >
+      <ListItemText
+        primary={language.englishName}
+        secondary={language.name}
+        slotProps={{
+          primary: { sx: context.getBodyLargeTextStyle(color) },
+          secondary: { sx: context.getBodySmallTextStyle(color) },
+        }}
+      />
+      {selected && (
+        <Box sx={{ display: 'flex', ml: 1 }}>
+          <CheckIcon color={primary} />
+        </Box>
+      )}
+    </ListItemButton>
+  );
+}
+
+/** The settings screen's language dialog: a tap saves the choice and restarts the app's flow. */
+export class LanguagePicker {
+  async show(_context?: unknown): Promise<void> {
+    const current = await getCurrentLanguage();
+    void showModal(
+      () => <LanguageList current={current} onSelect={(code) => void this.onSelectLanguage(code)} />,
+      {
+        label: S.current.select_language,
+      },
+    );
+  }
+
+  async onSelectLanguage(code: string): Promise<void> {
+    const result = await new SetLanguageCommand().apply(code);
+    if (result.saved) {
+      popDialog();
+      // A restart: the whole stack becomes the splash screen, which loads the new language.
+      closeAllDialogs();
+      appRouter.replaceAllPaths(['/']);
+    } else if (result.isNetworkError) {
+      showSnackBar(result.message, { snackBarType: SnackBarType.error });
+    } else {
+      showGenericErrorSnackBar();
+    }
+  }
+}
