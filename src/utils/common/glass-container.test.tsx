@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { buildLinearGradient } from '../../styles/decoration';
+import { renderWithTheme } from '../../styles/render-with-theme';
+import { GlassContainer, GlassFlexContainer } from './glass-container';
+import { GradientDirection, GradientType, textGradient } from './gradient-text';
+
+describe('glass containers', () => {
+  it('uses the frosted gradient and the half-white edge by default, and wraps its child', () => {
+    const { container } = renderWithTheme(
+      <GlassContainer blur={4} borderRadius={12}>
+        <span>child</span>
+      </GlassContainer>,
+    );
+    const panel = container.firstElementChild as HTMLElement;
+    const style = getComputedStyle(panel);
+    const css = [...document.querySelectorAll('style')].map((s) => s.textContent).join('');
+    expect(css).toContain(`background-image:${buildLinearGradient()}`);
+    expect(style.border).toContain('0.5px solid');
+    expect(style.display).toBe('inline-flex');
+    expect(panel.dataset).toMatchObject({ blurX: '4', blurY: '8' });
+  });
+
+  it('calls the tap callback once', () => {
+    const onTap = vi.fn();
+    renderWithTheme(
+      <GlassFlexContainer padding="8px 16px" onTap={onTap}>
+        English
+      </GlassFlexContainer>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('textGradient', () => {
+  it.each([
+    [GradientDirection.rtl, 'to left'],
+    [GradientDirection.ttb, 'to bottom'],
+    [GradientDirection.btt, 'to top'],
+    [GradientDirection.ltr, 'to right'],
+  ])('runs %s as %s', (direction, css) => {
+    expect(textGradient(['#DD157E', '#E83547'], direction, GradientType.linear, 1)).toBe(
+      `linear-gradient(${css}, #DD157E, #E83547)`,
+    );
+  });
+
+  it('draws a radial gradient around the centre', () => {
+    expect(textGradient(['red', 'blue'], GradientDirection.ltr, GradientType.radial, 1)).toMatch(
+      /^radial-gradient\(circle .* at center, red, blue\)$/,
+    );
+  });
+});
