@@ -1,0 +1,73 @@
+import { setPorts } from '../../platform';
+import { FakeImagePicker } from '../../platform/image-picker';
+import { appRouter } from '../../routes/app-router';
+import { useTestPorts } from '../../test/harness';
+import { setImageCompressor } from './compress-file';
+import { closeAllDialogs, isDialogOpen, showModal } from './dialog-host';
+import { choosingImageV2, setImageCropper, type AspectPreset } from './image-editor';
+
+let picker: FakeImagePicker;
+let compressed: string[];
+let cropperCalls: (readonly AspectPreset[])[];
+let cropResult: File | null;
+const photo = new File(['x'], 'photo.png', { type: 'image/png' });
+
+beforeEach(() => {
+  useTestPorts();
+  picker = new FakeImagePicker();
+  setPorts({ imagePicker: picker });
+  compressed = [];
+  cropperCalls = [];
+  cropResult = new File(['c'], 'cropped.jpg', { type: 'image/jpeg' });
+  setImageCompressor(async (file) => {
+    compressed.push(file.name);
+    return new File([file], `small-${file.name}`);
+  });
+  setImageCropper(async (_file, presets) => {
+    cropperCalls.push(presets);
+    return cropResult;
+  });
+  appRouter.replaceAllPaths(['landing']);
+});
+afterEach(() => {
+  setImageCompressor(null);
+  setImageCropper(null);
+  closeAllDialogs();
+});
+
+describe('choosingImageV2', () => {
+  it('gives false when nothing is picked, and never opens the cropper', async () => {
+    expect(await choosingImageV2(null, false)).toBe(false);
+    expect(cropperCalls).toEqual([]);
+  });
+
+  it('gives null when the cropper is left without cropping', async () => {
+    picker.next = photo;
+    cropResult = null;
+    expect(await choosingImageV2(null, false)).toBeNull();
+  });
+
+  it('compresses a camera picture before and after cropping, a gallery picture once', async () => {
+    picker.next = photo;
+    const fromCamera = await choosingImageV2(null, true);
+    expect(compressed).toEqual(['photo.png', 'cropped.jpg']);
+    expect((fromCamera as File).name).toBe('small-cropped.jpg');
+    compressed = [];
+    await choosingImageV2(null, false);
+    expect(compressed).toEqual(['cropped.jpg']);
+    expect(picker.requests).toEqual(['camera', 'gallery']);
+    expect(cropperCalls[0].map((p) => p.label)).toEqual(['1:1', '3:2', 'Original', '4:3', '16:9']);
+  });
+
+  it('closes the choosing sheet first, unless told not to, and can offer the square alone', async () => {
+    void showModal(() => null, { kind: 'sheet' });
+    await choosingImageV2(null, false);
+    expect(isDialogOpen()).toBe(false);
+
+    void showModal(() => null, { kind: 'sheet' });
+    picker.next = photo;
+    await choosingImageV2(null, false, { pop: false, aspectRatioSquareOnly: true });
+    expect(isDialogOpen()).toBe(true);
+    expect(cropperCalls.at(-1)!.map((p) => p.label)).toEqual(['1:1']);
+  });
+});
