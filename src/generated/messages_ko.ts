@@ -898,7 +898,7 @@ export const messages_ko: Catalogue = {
   new_fans: "새 팬",
   new_file_saved: "새 파일을 저장했습니다.",
   new_invoice: "새 송장",
-  new_label: "새로운",
+  new_label: "신규",
   new_password: "새 비밀번호",
   new_to_plovak: "Plovak가 처음이신가요?",
   new_word: "새로 만들기",
