@@ -7,6 +7,7 @@ import { hashMatches } from './signing';
 import { Store } from './store';
 import { registerUserRoutes } from './routes/user';
 import { registerUploadRoutes } from './routes/upload';
+import { registerIconRoutes } from './routes/icons';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerProfileRoutes } from './routes/profile';
 import { registerLayoutRoutes } from './routes/layout';
@@ -152,6 +153,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerAccountRoutes(api, app, store);
   registerUserRoutes(api);
   registerUploadRoutes(api);
+  registerIconRoutes(api);
   registerProfileRoutes(api);
   registerLayoutRoutes(api, app);
   registerTemplateRoutes(api, app);

@@ -71,7 +71,8 @@ export class UploadThumbnailWidgetProvider extends ChangeNotifier {
     this.activeQuery = query;
     this.searchUrls = [];
     if (query !== '') this.trendingUrls = [];
-    this.recompute();
+    // Emptied at once but not announced: the grid changes when the results come.
+    this.recompute(false);
     const id = ++this.searchSeq;
     await this.load(
       () => ports().gifService.search(query),
@@ -110,9 +111,9 @@ export class UploadThumbnailWidgetProvider extends ChangeNotifier {
     this.recompute();
   }
 
-  private recompute(): void {
+  private recompute(notify = true): void {
     this.state.gifUrls =
       this.activeQuery === '' ? dedupe([...this.searchUrls, ...this.trendingUrls]) : [...this.searchUrls];
-    this.notifyListeners();
+    if (notify) this.notifyListeners();
   }
 }

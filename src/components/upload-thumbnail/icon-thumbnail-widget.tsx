@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import { apiGetRequest } from '../../utils/common/api';
+import { reader } from '../../utils/common/json-reader';
+import { useContextExtension } from '../../styles/context-extension';
+import { IconsThumbnailModel } from './icons-thumbnail-model';
+import { closeTopRoute } from './sheet-close';
+
+export const ICON_LIBRARY_PATH = '/icons/v1/list';
+
+function LibraryIcon({ url, onTap }: { url: string; onTap: () => void }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={
+        url
+          .split('/')
+          .pop()
+          ?.replace(/\.svg$/, '') ?? 'Icon'
+      }
+      sx={{ width: 50, height: 50, borderRadius: '8px', position: 'relative' }}
+    >
+      <Box
+        component="img"
+        src={url}
+        alt=""
+        width={50}
+        height={50}
+        onLoad={() => setLoaded(true)}
+        sx={{ opacity: loaded ? 1 : 0 }}
+      />
+      {!loaded && <CircularProgress size={24} sx={{ position: 'absolute' }} aria-label="Loading" />}
+    </ButtonBase>
+  );
+}
+
+/** The library tab: the service's icons, loaded anew each time the tab is shown. */
+export function IconThumbnailWidget({ onIconSelected }: { onIconSelected: (url: string) => void }) {
+  const context = useContextExtension();
+  const [icons, setIcons] = useState<IconsThumbnailModel[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      setIcons([]);
+      void apiGetRequest(ICON_LIBRARY_PATH).then((reply) => {
+        // A reply after the tab is gone is dropped; anything but 200 leaves the library empty.
+        if (!live || reply.statusCode !== 200) return;
+        setIcons(reader(reply.data).list('data', IconsThumbnailModel.fromJson));
+      });
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  return (
+    <Box
+      data-testid="icon-thumbnail-widget"
+      sx={{
+        backgroundColor: context.surfaceColor,
+        overflowY: 'auto',
+        height: '100%',
+        p: 2,
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '15px' }}>
+        {icons.map((icon, i) => (
+          <LibraryIcon
+            key={`${icon.url}-${i}`}
+            url={icon.url}
+            onTap={() => {
+              onIconSelected(icon.url);
+              closeTopRoute();
+            }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,128 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { S } from '../../generated/l10n';
+import { ports } from '../../platform';
+import { useContextExtension } from '../../styles/context-extension';
+import { showModal } from '../../utils/common/dialog-host';
+import { CameraIcon, ImageIcon } from '../icons/icons';
+import { KAssetImage } from '../image/plovak-asset-image';
+import { closeTopRoute } from './sheet-close';
+
+/**
+ * Closes the camera-or-gallery sheet, then picks (and, in the full routine, compresses and crops)
+ * one picture; null when the creator picks none or cancels.
+ */
+export type ImageChooser = (options: { fromCamera: boolean }) => Promise<File | null>;
+
+let chooser: ImageChooser = async ({ fromCamera }) => {
+  closeTopRoute();
+  return ports().imagePicker.pickImage(fromCamera ? 'camera' : 'gallery');
+};
+
+/** The app's image-choosing routine plugs in here (crop and compression). */
+export function setImageChooser(next: ImageChooser): void {
+  chooser = next;
+}
+
+function SourceSheet({ onChoose }: { onChoose: (fromCamera: boolean) => void }) {
+  const context = useContextExtension();
+  return (
+    <Box
+      sx={{ backgroundColor: context.surfaceColor, borderTopLeftRadius: 16, borderTopRightRadius: 16, pb: 2 }}
+    >
+      <List>
+        <ListItemButton onClick={() => onChoose(true)} sx={{ minHeight: 56 }}>
+          <ListItemIcon>
+            <CameraIcon sx={{ color: context.onSurfaceColor }} />
+          </ListItemIcon>
+          <ListItemText primary={S.current.camera} />
+        </ListItemButton>
+        <ListItemButton onClick={() => onChoose(false)} sx={{ minHeight: 56 }}>
+          <ListItemIcon>
+            <ImageIcon sx={{ color: context.onSurfaceColor }} />
+          </ListItemIcon>
+          <ListItemText primary={S.current.gallery} />
+        </ListItemButton>
+      </List>
+    </Box>
+  );
+}
+
+/** The upload tab: a tap offers camera or gallery; a picked file closes the picker and is handed on. */
+export function UploadYourImageWidget({ onImagePicked }: { onImagePicked: (file: File) => void }) {
+  const context = useContextExtension();
+  const start = () => {
+    console.log('Upload your image');
+    void showModal(
+      () => (
+        <SourceSheet
+          onChoose={(fromCamera) => {
+            void chooser({ fromCamera }).then((file) => {
+              if (!(file instanceof File)) return;
+              closeTopRoute();
+              onImagePicked(file);
+            });
+          }}
+        />
+      ),
+      { kind: 'sheet' },
+    );
+  };
+  return (
+    <ButtonBase
+      onClick={start}
+      data-testid="upload-your-image"
+      sx={{
+        width: '100%',
+        height: '100%',
+        minHeight: 200,
+        backgroundColor: context.surfaceColor,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+      }}
+    >
+      <KAssetImage
+        path="assets/images/add_photo_alternate.svg"
+        width={35}
+        height={35}
+        color={context.onSurfaceColor}
+      />
+      <Typography sx={context.getBodyLargeTextStyle(context.onSurfaceColor)}>
+        Click to upload image
+      </Typography>
+      <Typography
+        sx={{
+          ...context.getBodySmallTextStyle(alpha(context.onSurfaceColor, 0.5)),
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {'Supported file formats:jpg, jpeg, png, webp, gif\nMaximum file size 5MB'}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** The upload area alone, shown inline. */
+export function KUploadImageCameraGallery({
+  margin,
+  onImagePicked,
+}: {
+  margin?: string | number;
+  onImagePicked: (file: File) => void;
+}) {
+  return (
+    <Box sx={{ m: margin }}>
+      <UploadYourImageWidget onImagePicked={onImagePicked} />
+    </Box>
+  );
+}
