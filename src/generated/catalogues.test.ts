@@ -98,9 +98,6 @@ const languages: [string, Catalogue][] = [
   ['ar', messages_ar],
 ];
 
-// Vietnamese and Korean are still being translated: enable their cases once their catalogues are complete.
-const pending = new Set(['vi', 'ko']);
-
 function checkCatalogue(code: string, catalogue: Catalogue) {
   const keys = readKeys();
   const missing = keys.filter((key) => !Object.hasOwn(catalogue, key));
@@ -125,6 +122,5 @@ function checkCatalogue(code: string, catalogue: Catalogue) {
 const title = '%s: every read key has a text that keeps the marks of its English text';
 
 describe('the translated catalogues', () => {
-  it.each(languages.filter(([code]) => !pending.has(code)))(title, checkCatalogue);
-  it.skip.each(languages.filter(([code]) => pending.has(code)))(title, checkCatalogue);
+  it.each(languages)(title, checkCatalogue);
 });
