@@ -7,6 +7,7 @@ import { messages_id } from './messages_id';
 import { messages_ko } from './messages_ko';
 import { messages_pt } from './messages_pt';
 import { messages_vi } from './messages_vi';
+import { resetMessagesForTest } from './messages-all';
 
 // Texts whose exact form is fixed for a language, as {key: text}; a language may have none yet.
 const quotedFiles = import.meta.glob<Record<string, string>>('./testdata/quoted-*.json', {
@@ -123,4 +124,22 @@ const title = '%s: every read key has a text that keeps the marks of its English
 
 describe('the translated catalogues', () => {
   it.each(languages)(title, checkCatalogue);
+});
+
+describe('the Arabic messages with a value', () => {
+  afterEach(() => resetMessagesForTest());
+
+  it.each([
+    ['عنوان', 'لا يمكن أن تكون عنوان فارغة'],
+    ['رمز بريدي', 'لا يمكن أن تكون رمز بريدي فارغة'],
+    ['', 'لا يمكن أن تكون  فارغة'],
+  ])('puts the field name %j inside the sentence', async (value, expected) => {
+    await S.load('ar');
+    expect(S.current.valueCannotBeEmpty(value)).toBe(expected);
+  });
+
+  it('writes the contact number after its label, one space after the colon', () => {
+    const contactNumberValue = messages_ar.contactNumberValue as (value: unknown) => string;
+    expect(contactNumberValue('+20 100 000')).toBe('رقم الاتصال: +20 100 000');
+  });
 });
