@@ -98,3 +98,11 @@ describe('useProvider and ProviderScope', () => {
     expect(readProvider(WebViewModel)).not.toBe(old);
   });
 });
+
+describe('providers()', () => {
+  it('lists each holder type once', () => {
+    const types = providers().map((e) => e.type);
+    expect(new Set(types).size).toBe(types.length);
+    expect(types).toContain(WebViewModel);
+  });
+});
