@@ -4,6 +4,7 @@ import {
   ProviderRegistry,
   ProviderScope,
   entry,
+  providers,
   readProvider,
   resetProviders,
   useProvider,
