@@ -12,6 +12,7 @@ import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-car
 import { FormKey, KForm } from '../../../material-components/text-field/form';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
+import { ShowBottomSheetIcon } from '../../../components/upload-thumbnail/thumbnail-picker-sheet';
 import { ports } from '../../../platform';
 import { useProvider } from '../../../providers';
 import { useBackHandler } from '../../../routes/router-view';
@@ -165,9 +166,15 @@ export function EditProfileScreen() {
     return true;
   });
 
-  async function changePhoto() {
-    const file = await ports().imagePicker.pickImage('gallery');
-    if (!file) return;
+  function changePhoto() {
+    new ShowBottomSheetIcon().showThumbnailIconDialog(
+      null,
+      (url) => provider.changeProfilePhotoFromIconOrGiphy(url),
+      (file) => void uploadPhoto(file),
+    );
+  }
+
+  async function uploadPhoto(file: File) {
     showSnackBar(S.current.uploading, { snackBarType: SnackBarType.general });
     try {
       if (await provider.changeProfilePhoto({ file, path: file.name })) {
@@ -191,7 +198,7 @@ export function EditProfileScreen() {
             size={100}
             alt={S.current.change_photo}
           />
-          <KTextButton onPressed={() => void changePhoto()}>{S.current.change_photo}</KTextButton>
+          <KTextButton onPressed={changePhoto}>{S.current.change_photo}</KTextButton>
         </Box>
         <KOutlinedCardV2 margin="0 0 12px 0">
           <Box sx={{ px: 1.5 }}>
