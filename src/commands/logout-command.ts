@@ -50,7 +50,6 @@ export class LogoutCommand {
     await step('analytics', () => KAnalytics.reset());
     await step('apple', () => new LoginCommand().signOutFromApple());
     await step('google', () => new LoginCommand().signOutFromGoogle());
-    clearSessionState();
     closeAllDialogs();
   }
 
@@ -58,6 +57,8 @@ export class LogoutCommand {
   async logout(): Promise<void> {
     await this.endSession();
     appRouter.replaceAll([new LoginScreenRoute()]);
+    // After the navigation, so that no screen of the old session builds a fresh holder.
+    clearSessionState();
   }
 
   /** Started by a screen (drawer, settings, primary account deletion). */
