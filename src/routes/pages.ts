@@ -93,5 +93,9 @@ export const pages: Partial<Record<string, LazyExoticComponent<ScreenComponent>>
     () => import('../screens/advanced-settings/ui/advanced-settings-screen'),
     (m) => m.AdvancedSettingsScreen,
   ),
+  AdvancedSettingsScreenRoute: lazyScreen(
+    () => import('../screens/advanced-settings/ui/advanced-settings-screen'),
+    (m) => m.AdvancedSettingsScreen,
+  ),
   // One line per screen, above this comment.
 };
