@@ -1,0 +1,129 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { useState, type ReactNode } from 'react';
+import { CloseIcon, EditIcon } from '../icons/icons';
+import { KElevatedButton } from '../../material-components/buttons/elevated-button';
+
+const OPEN_EASE = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';
+const CLOSE_EASE = 'cubic-bezier(0.25, 0.46, 0.45, 0.94)';
+
+export interface ExpandingActionButtonProps {
+  directionInDegrees?: number;
+  maxDistance: number;
+  progress: number;
+  open: boolean;
+  children: ReactNode;
+}
+
+/** One action, rising straight up from the corner as the menu opens. */
+export function ExpandingActionButton({ maxDistance, progress, open, children }: ExpandingActionButtonProps) {
+  const d = progress * maxDistance;
+  return (
+    <Box
+      data-distance={d}
+      sx={{
+        position: 'absolute',
+        right: 4,
+        bottom: 4 + d,
+        transform: `scale(${progress})`,
+        transformOrigin: 'center right',
+        transition: `bottom 250ms ${open ? OPEN_EASE : CLOSE_EASE}, transform 250ms ${open ? OPEN_EASE : CLOSE_EASE}`,
+        pointerEvents: progress === 0 ? 'none' : 'auto',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export interface ActionButtonProps {
+  onPressed: () => void;
+  icon: ReactNode;
+  label: string;
+}
+
+export function ActionButton({ onPressed, icon, label }: ActionButtonProps) {
+  return (
+    <KElevatedButton onPressed={onPressed}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        {icon}
+        {label}
+      </Box>
+    </KElevatedButton>
+  );
+}
+
+export interface ExpandableFabProps {
+  children: ReactNode[];
+  distance?: number;
+  onToggle?: (open: boolean) => void;
+  icon?: ReactNode;
+  initialOpen?: boolean;
+  openLabel?: string;
+  closeLabel?: string;
+}
+
+/** A floating button that opens into a column of labelled actions. */
+export function ExpandableFab({
+  children,
+  distance = 60,
+  onToggle,
+  icon,
+  initialOpen = false,
+  openLabel = 'Open menu',
+  closeLabel = 'Close menu',
+}: ExpandableFabProps) {
+  const [open, setOpen] = useState(initialOpen);
+  const toggle = () => {
+    const next = !open;
+    setOpen(next);
+    onToggle?.(next);
+  };
+  const progress = open ? 1 : 0;
+  return (
+    <Box
+      data-testid="expandable-fab"
+      data-open={open}
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'visible' }}
+    >
+      <Box
+        sx={{
+          position: 'absolute',
+          right: 0,
+          bottom: 0,
+          width: 56,
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Fab size="small" aria-label={closeLabel} onClick={toggle} tabIndex={open ? 0 : -1}>
+          <CloseIcon />
+        </Fab>
+      </Box>
+      {children.map((child, i) => (
+        <ExpandingActionButton key={i} maxDistance={(i + 1) * distance} progress={progress} open={open}>
+          {child}
+        </ExpandingActionButton>
+      ))}
+      <Box
+        sx={{
+          position: 'absolute',
+          right: 0,
+          bottom: 0,
+          pointerEvents: open ? 'none' : 'auto',
+          transform: `scale(${open ? 0.7 : 1})`,
+          opacity: open ? 0 : 1,
+          transition:
+            'transform 125ms cubic-bezier(0.0, 0.0, 0.58, 1.0), opacity 188ms cubic-bezier(0.42, 0.0, 0.58, 1.0) 62ms',
+        }}
+      >
+        <Fab color="primary" aria-label={openLabel} onClick={toggle} tabIndex={open ? -1 : 0}>
+          {icon ?? <EditIcon />}
+        </Fab>
+      </Box>
+    </Box>
+  );
+}

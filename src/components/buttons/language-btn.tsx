@@ -1,0 +1,97 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { useContextExtension } from '../../styles/context-extension';
+import { GradientAutoSizeText, GradientDirection } from '../../utils/common/gradient-text';
+import type { LanguageModel } from '../../utils/common/languages';
+import { AutoSizeText } from '../text/auto-size-text';
+
+export interface LanguageButtonProps {
+  language: LanguageModel;
+  isSelected: boolean;
+  onTap: (code: string) => void;
+}
+
+/** The glyph square's side and margin for a screen width. */
+export function languageGlyphBox(screenWidth: number) {
+  const half = screenWidth / 2 - 30;
+  return { side: half / 2.22, margin: half * 0.025 };
+}
+
+/** One tile of the language grid. */
+export function LanguageButton({ language, isSelected, onTap }: LanguageButtonProps) {
+  const context = useContextExtension();
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  const { side, margin } = languageGlyphBox(width);
+  const glyph = { ...context.titleMediumTextStyle, fontSize: 54, fontWeight: 700, lineHeight: '60px' };
+  const nameStyle = {
+    ...context.titleMediumTextStyle,
+    fontSize: 16,
+    fontWeight: 700,
+    color: isSelected ? '#000000' : '#FFFFFF',
+  };
+  return (
+    <ButtonBase
+      onClick={() => onTap(language.code)}
+      aria-pressed={isSelected}
+      aria-label={`${language.name} (${language.englishName})`}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        borderRadius: '8px',
+        backgroundColor: isSelected ? '#FFFFFF' : alpha('#FFFFFF', 0.3),
+        boxShadow: isSelected ? `0 0 5px ${alpha('#000000', 0.5)}` : `0 0 40px ${alpha('#000000', 0.15)}`,
+        border: isSelected ? '0 solid transparent' : `0.2px solid #FFFFFF`,
+        textAlign: 'start',
+      }}
+    >
+      <Box sx={{ flex: 4, display: 'flex', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            width: side,
+            height: side,
+            my: `${margin}px`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {isSelected ? (
+            <GradientAutoSizeText
+              text={language.character}
+              colors={[alpha('#DD157E', 0.8), alpha('#E83547', 0.8)]}
+              gradientDirection={GradientDirection.ttb}
+              style={glyph}
+            />
+          ) : (
+            <AutoSizeText style={{ ...glyph, color: '#FFFFFF' }} textAlign="center">
+              {language.character}
+            </AutoSizeText>
+          )}
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          flex: 6,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          pr: 1,
+        }}
+      >
+        <AutoSizeText style={nameStyle}>{language.name}</AutoSizeText>
+        <Box sx={{ height: 6 }} />
+        <AutoSizeText style={{ ...nameStyle, fontWeight: 400 }} sx={{ textOverflow: 'ellipsis' }}>
+          {language.englishName}
+        </AutoSizeText>
+      </Box>
+    </ButtonBase>
+  );
+}
