@@ -101,3 +101,11 @@ describe('LogoutCommand', () => {
     expect(forced[0]).toMatchObject({ attributes: { path: `${api.url}/usr/v1/info`, statusCode: '401' } });
   });
 });
+
+describe('logoutWithContext', () => {
+  it('drops the holders too', async () => {
+    const holder = readProvider(WebViewModel);
+    await new LogoutCommand().logoutWithContext();
+    expect(holder.isDisposed).toBe(true);
+  });
+});

@@ -68,6 +68,7 @@ export class LogoutCommand {
     appRouter.replace(
       currentFlavor === Flavor.FORMS ? new LoginScreenFormsAppRoute() : new LoginScreenRoute(),
     );
+    clearSessionState();
   }
 }
 
