@@ -20,6 +20,9 @@ import { UpdateEmailProvider } from './screens/update-email/update-email-provide
 import { EditProfileProvider } from './screens/edit-profile/edit-profile-provider';
 import { CountryListProvider } from './screens/country-list/country-list-provider';
 import { UploadThumbnailWidgetProvider } from './components/upload-thumbnail/upload-thumbnail-widget-provider';
+import { HomeDataProvider } from './screens/home/home-data-provider';
+import { DiscoverProvider } from './screens/discover/discover-provider';
+import { StoryProvider } from './screens/stories/story-provider';
 import { ChangeNotifier, useListenable } from './utils/common/change-notifier';
 
 /** A state-holder class that can be built without arguments. */
@@ -52,6 +55,9 @@ export function providers(): ProviderEntry[] {
     entry(EditProfileProvider),
     entry(CountryListProvider),
     entry(UploadThumbnailWidgetProvider),
+    entry(HomeDataProvider),
+    entry(DiscoverProvider),
+    entry(StoryProvider),
     // One line per feature holder, above this comment.
   ];
   return providerList;
