@@ -1,16 +1,109 @@
-import { CssBaseline, ThemeProvider, createTheme, Box, Typography } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { ThemeProvider } from '@mui/material/styles';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { KAnalytics } from './analytics/k-analytics';
+import { DirectionProvider, useTextDirection } from './generated/direction';
+import type { AppleSignInAvailable } from './init-lib';
+import { ports } from './platform';
+import type { AppLifecycleState } from './platform/app-lifecycle';
+import { ProviderScope, useProvider } from './providers';
+import { appRouter } from './routes/app-router';
+import { dispatchDeepLink } from './routes/deep-link-entry';
+import { RouterView } from './routes/router-view';
+import { buildAppTheme } from './styles/app-theme';
+import { AppThemeProvider } from './theme/app-theme-provider';
+import { DialogHost, handleDialogBack } from './utils/common/dialog-host';
+import { SnackBarHost } from './utils/common/snack-bar';
 
-const theme = createTheme();
+const AppleSignInContext = createContext<AppleSignInAvailable>({ isAvailable: false });
 
-export function App() {
+/** Whether Sign in with Apple can be offered (read once at start). */
+export function useAppleSignInAvailable(): AppleSignInAvailable {
+  return useContext(AppleSignInContext);
+}
+
+const lifecycleLines: Partial<Record<AppLifecycleState, string>> = {
+  detached: 'appLifeCycleState detached',
+  resumed: 'appLifeCycleState resumed',
+  inactive: 'appLifeCycleState inactive',
+  paused: 'appLifeCycleState paused',
+};
+
+/** The system back press: an open dialog first, then the top page, then leaving the app. */
+export async function handleSystemBack(): Promise<void> {
+  if (handleDialogBack()) return;
+  const handled = await appRouter.onBackPressed();
+  if (!handled) await ports().appLifecycle.exitApp();
+}
+
+// Page views of the root stack are reported under their route names.
+appRouter.addObserver({ didPush: (entry) => KAnalytics.trackScreenView(entry.name) });
+
+function ThemedRoot() {
+  const themeHolder = useProvider(AppThemeProvider);
+  const direction = useTextDirection();
+  const mode = themeHolder.state.isDark ? 'dark' : 'light';
+  const theme = useMemo(() => buildAppTheme(mode, direction), [mode, direction]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <Box component="main" sx={{ p: 3 }}>
-        <Typography variant="h5" component="h1" data-testid="first-screen">
-          Plovak
-        </Typography>
-      </Box>
+      <GlobalStyles
+        styles={{
+          'body, [data-route]': { transition: 'background-color 200ms ease, color 200ms ease' },
+        }}
+      />
+      <RouterView />
+      <DialogHost />
+      <SnackBarHost />
     </ThemeProvider>
+  );
+}
+
+/** The app's single top-level view: the router's stack, the themes and the link listener. */
+export function PlovakApp() {
+  useEffect(() => {
+    const stopLinks = ports().appLinks.onLink((link) => {
+      if (link) dispatchDeepLink(link, true);
+    });
+    const stopLifecycle = ports().appLifecycle.onStateChange((state) => {
+      void KAnalytics.trackEvent(`app_${state}`);
+      const line = lifecycleLines[state];
+      if (line) console.log(line);
+    });
+    const stopBack = ports().appLifecycle.onBackButton(() => void handleSystemBack());
+    return () => {
+      stopLinks();
+      stopLifecycle();
+      stopBack();
+    };
+  }, []);
+  return (
+    <DirectionProvider>
+      <ThemedRoot />
+    </DirectionProvider>
+  );
+}
+
+/** Gives the tree a key made once; nothing changes it, restarts replace the stack instead. */
+function RestartWidget() {
+  const [key] = useState(() => `root-${Date.now()}`);
+  return <PlovakApp key={key} />;
+}
+
+/** Everything above the root: the start-up's theme holder and the Apple availability. */
+export function App({
+  themeProvider = new AppThemeProvider(),
+  appleSignIn = { isAvailable: false },
+}: {
+  themeProvider?: AppThemeProvider;
+  appleSignIn?: AppleSignInAvailable;
+}) {
+  return (
+    <ProviderScope values={[themeProvider]}>
+      <AppleSignInContext.Provider value={appleSignIn}>
+        <RestartWidget />
+      </AppleSignInContext.Provider>
+    </ProviderScope>
   );
 }

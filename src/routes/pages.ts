@@ -17,6 +17,50 @@ export function lazyScreen<M>(
  * page. Adding a screen is one line here.
  */
 export const pages: Partial<Record<string, LazyExoticComponent<ScreenComponent>>> = {
+  SplashScreenRoute: lazyScreen(
+    () => import('../screens/splash/ui/splash-screen'),
+    (m) => m.SplashScreen,
+  ),
+  LandingScreenRoute: lazyScreen(
+    () => import('../screens/landing/ui/landing-screen'),
+    (m) => m.LandingScreen,
+  ),
+  HomeScreenRoute: lazyScreen(
+    () => import('../screens/home/ui/home-screen'),
+    (m) => m.HomeScreen,
+  ),
+  DiscoverScreenRoute: lazyScreen(
+    () => import('../screens/discover/ui/discover-screen'),
+    (m) => m.DiscoverScreen,
+  ),
+  StoryScreenRoute: lazyScreen(
+    () => import('../screens/stories/ui/story-screen'),
+    (m) => m.StoryScreen,
+  ),
+  WebViewScreenRoute: lazyScreen(
+    () => import('../screens/web-view/ui/web-view-screen'),
+    (m) => m.WebViewScreen,
+  ),
+  SettingsScreenRoute: lazyScreen(
+    () => import('../screens/settings/ui/settings-screen'),
+    (m) => m.SettingsScreen,
+  ),
+  LanguageSelectionScreenRoute: lazyScreen(
+    () => import('../screens/language-selection/ui/language-selection-screen'),
+    (m) => m.LanguageSelectionScreen,
+  ),
+  IntegrationScreenRoute: lazyScreen(
+    () => import('../screens/integration-screen/ui/integration-screen'),
+    (m) => m.IntegrationScreen,
+  ),
+  NewDiscoverTabRoute: lazyScreen(
+    () => import('../screens/new-discover-tab/ui/new-discover-tab'),
+    (m) => m.NewDiscoverTab,
+  ),
+  FilesAppHomePageRoute: lazyScreen(
+    () => import('../screens/files-app-home-page/ui/files-app-home-page'),
+    (m) => m.FilesAppHomePage,
+  ),
   LoginScreenRoute: lazyScreen(
     () => import('../screens/login/ui/login-screen'),
     (m) => m.LoginScreen,

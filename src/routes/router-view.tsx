@@ -1,6 +1,19 @@
 import { Box, CircularProgress } from '@mui/material';
-import { createContext, createElement, Suspense, useContext, useEffect, useRef, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  createElement,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { ports } from '../platform';
+import { ImplyLeadingContext } from '../material-components/appbar/app-bar';
 import { useListenable } from '../utils/common/change-notifier';
+import type { RouteContext } from '../utils/common/dialogs';
 import { appRouter, type AppRouter, type BackHandler, type ShellState, type StackEntry } from './app-router';
 import { NotAvailablePage } from './not-available-page';
 import { pages } from './pages';
@@ -47,6 +60,49 @@ export function useBackHandler(handler: BackHandler): void {
 export function useShellState(): ShellState | undefined {
   const entry = useRouteEntry();
   return entry?.shell;
+}
+
+/** What dialogs ask of the calling screen: whether its page is the top-most one. */
+export function useRouteContext(): RouteContext {
+  const router = useAppRouter();
+  const entry = useRouteEntry();
+  return { isCurrentRoute: () => entry === null || router.isTop(entry) };
+}
+
+/** The screen of a route name with the given props, or the shared "not available yet" page. */
+export function RoutePage({
+  name,
+  props = {},
+  embedded = false,
+}: {
+  name: string;
+  props?: object;
+  embedded?: boolean;
+}) {
+  const screen = pages[name];
+  if (!screen) return <NotAvailablePage routeName={name} embedded={embedded} />;
+  return <Suspense fallback={<PageLoading />}>{createElement(screen, props)}</Suspense>;
+}
+
+/** Keeps one page's failure on that page: the rest of the stack stays usable. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    void ports().crashReporter.recordError(error, info.componentStack ?? error.stack, {
+      reason: 'page failed',
+    });
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Box role="alert" sx={{ p: 3, textAlign: 'center' }}>
+        Something went wrong!
+      </Box>
+    );
+  }
 }
 
 function PageLoading() {
@@ -96,9 +152,13 @@ export function RouterView({ router = appRouter }: { router?: AppRouter }) {
               }}
             >
               <EntryContext.Provider value={entry}>
-                <Suspense fallback={<PageLoading />}>
-                  <PageContent entry={entry} />
-                </Suspense>
+                <ImplyLeadingContext.Provider value={{ canPop: i > 0, pop: () => router.back() }}>
+                  <PageErrorBoundary>
+                    <Suspense fallback={<PageLoading />}>
+                      <PageContent entry={entry} />
+                    </Suspense>
+                  </PageErrorBoundary>
+                </ImplyLeadingContext.Provider>
               </EntryContext.Provider>
             </Box>
           );

@@ -1,0 +1,34 @@
+/**
+ * Where app links enter navigation. The splash hands over the launch link (`isAppRunning`
+ * false), the root the links that arrive while the app runs (true).
+ */
+type Dispatcher = (link: string, isAppRunning: boolean) => void | Promise<void>;
+
+let dispatcher: Dispatcher | null = null;
+const pending: [string, boolean][] = [];
+
+/** Installs the deep-link dispatcher; links that came before it are handed over then. */
+export function setDeepLinkDispatcher(next: Dispatcher): void {
+  dispatcher = next;
+  for (const [link, running] of pending.splice(0)) void dispatcher(link, running);
+}
+
+export function dispatchDeepLink(link: string, isAppRunning: boolean): void {
+  if (dispatcher) void dispatcher(link, isAppRunning);
+  else pending.push([link, isAppRunning]);
+}
+
+// The launch link is read once per process: a restart (a new splash) must not open it again.
+let launchLinkRead = false;
+
+/** The link that launched the app, the first time it is asked for; null afterwards. */
+export async function takeLaunchLink(read: () => Promise<string | null>): Promise<string | null> {
+  if (launchLinkRead) return null;
+  launchLinkRead = true;
+  return read();
+}
+
+/** For tests: forget that the launch link has been read. */
+export function resetLaunchLink(): void {
+  launchLinkRead = false;
+}

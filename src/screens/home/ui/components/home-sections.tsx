@@ -1,0 +1,410 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KAnalytics } from '../../../../analytics/k-analytics';
+import { assetUrl } from '../../../../components/image/plovak-asset-image';
+import {
+  defaultValueProgressWidget,
+  KNetworkImage,
+  type DownloadProgress,
+} from '../../../../components/image/plovak-network-image';
+import { AutoSizeText } from '../../../../components/text/auto-size-text';
+import { KOutlineButton } from '../../../../material-components/buttons/outlined-button';
+import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
+import { useIsTopRoute, useRouteContext } from '../../../../routes/router-view';
+import { useContextExtension } from '../../../../styles/context-extension';
+import { onHomeElementClicked } from '../../extensions/home-element-actions';
+import type {
+  AppCardComponent,
+  BannerCardComponent,
+  ButtonCardComponent,
+  CardAction,
+  HelpCardComponent,
+  HomeCard,
+  HomeCardComponent,
+  TickerCard,
+  TickerCardComponent,
+} from '../../model/home-model';
+import { StoryScreen } from '../../../stories/story-launch';
+
+function useTap() {
+  const context = useRouteContext();
+  return (card: CardAction) => onHomeElementClicked(context, card.action, card.webLink, card.appLink);
+}
+
+export function HomeTitleWidget({ title }: { title: string }) {
+  const context = useContextExtension();
+  if (!title) return null;
+  return (
+    <Typography variant="titleSmall" component="h2" sx={{ color: context.onSurfaceColor, px: 2.5, pb: 1.5 }}>
+      {title}
+    </Typography>
+  );
+}
+
+function HomeCardWidget({ card }: { card: HomeCard }) {
+  const context = useContextExtension();
+  const tap = useTap();
+  return (
+    <KOutlinedCardV2 radius={12} margin={0} onClick={() => tap(card)} sx={{ height: '100%' }}>
+      <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}>
+        <KNetworkImage url={card.imageURL} width={30} height={30} color={context.primaryColor} />
+        <Box sx={{ height: 6 }} />
+        <Typography variant="labelSmall" noWrap sx={{ color: context.onSurfaceColor }}>
+          {card.title}
+        </Typography>
+        <AutoSizeText
+          style={{ ...context.titleMediumTextStyle, fontSize: 16, color: context.onSurfaceColor }}
+          minFontSize={12}
+        >
+          {`${card.subtitle}  ${card.content}`.trim()}
+        </AutoSizeText>
+      </Box>
+    </KOutlinedCardV2>
+  );
+}
+
+function Dots({ count, current }: { count: number; current: number }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.75, mt: 1 }} aria-hidden>
+      {Array.from({ length: count }, (_, i) => (
+        <img
+          key={i}
+          src={assetUrl(`assets/images/${i === current ? 'selected_indicator' : 'unselected_indicator'}.svg`)}
+          width={12}
+          height={12}
+          alt=""
+        />
+      ))}
+    </Box>
+  );
+}
+
+function useSelectedIndex(api: ReturnType<typeof useEmblaCarousel>[1]): number {
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => setIndex(api.selectedScrollSnap());
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+    };
+  }, [api]);
+  return index;
+}
+
+export function HomeCardComponentWidget({ component }: { component: HomeCardComponent }) {
+  const [ref, api] = useEmblaCarousel({ loop: false, align: 'start' });
+  const index = useSelectedIndex(api);
+  const cards = component.elements;
+  const pages = Array.from({ length: Math.ceil(cards.length / 2) }, (_, i) => [
+    cards[2 * i],
+    cards[2 * i + 1],
+  ]);
+  return (
+    <Box data-section="homeCard">
+      <HomeTitleWidget title={component.title} />
+      <Box ref={ref} sx={{ overflow: 'hidden' }}>
+        <Box sx={{ display: 'flex' }}>
+          {pages.map((page, i) => (
+            <Box
+              key={i}
+              sx={{
+                flex: '0 0 100%',
+                minWidth: 0,
+                height: 105,
+                display: 'flex',
+                gap: 1.5,
+                px: 2.5,
+                boxSizing: 'border-box',
+              }}
+            >
+              {page.map((card, j) => (
+                <Box key={j} sx={{ flex: 1, minWidth: 0 }}>
+                  {card && <HomeCardWidget card={card} />}
+                </Box>
+              ))}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      {cards.length >= 3 && <Dots count={pages.length} current={index} />}
+    </Box>
+  );
+}
+
+export function AppCardComponentWidget({ component }: { component: AppCardComponent }) {
+  const context = useContextExtension();
+  const tap = useTap();
+  return (
+    <Box data-section="appCard">
+      <HomeTitleWidget title={component.title} />
+      <KOutlinedCardV2 radius={12} margin="0 20px">
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', p: 1 }}>
+          {component.elements.map((card, i) => (
+            <ButtonBase
+              key={i}
+              onClick={() => {
+                void KAnalytics.trackEvent('control_centre_menu_clicked', { screen: card.appLink });
+                tap(card);
+              }}
+              sx={{ flexDirection: 'column', borderRadius: '12px', p: 0.5, minHeight: 48 }}
+            >
+              <Box
+                sx={{
+                  width: 'calc((100vw - 136px) / 4)',
+                  maxWidth: 80,
+                  aspectRatio: '1',
+                  p: 2,
+                  boxSizing: 'border-box',
+                }}
+              >
+                <KNetworkImage url={card.imageURL} width="100%" height="100%" color={context.primaryColor} />
+              </Box>
+              <Typography
+                variant="labelSmall"
+                sx={{
+                  fontSize: 10,
+                  letterSpacing: 0,
+                  textAlign: 'center',
+                  color: context.onSurfaceColor,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {card.name}
+              </Typography>
+            </ButtonBase>
+          ))}
+        </Box>
+      </KOutlinedCardV2>
+    </Box>
+  );
+}
+
+function TickerCardWidget({ card }: { card: TickerCard }) {
+  const context = useContextExtension();
+  const tap = useTap();
+  return (
+    <ButtonBase
+      onClick={() => {
+        KAnalytics.trackScreenView('Support');
+        tap(card);
+      }}
+      sx={{
+        display: 'block',
+        textAlign: 'start',
+        mx: 2.5,
+        mb: 1,
+        borderRadius: '12px',
+        width: 'calc(100% - 40px)',
+        background: `linear-gradient(to bottom, ${context.gradientColor1}, ${context.gradientColor2})`,
+        p: 2,
+      }}
+    >
+      <Typography variant="labelLarge" sx={{ color: context.onGradientColor, display: 'block' }}>
+        {card.title}
+      </Typography>
+      <Box sx={{ height: 10 }} />
+      <Typography variant="bodyMedium" sx={{ color: context.onGradientColor, display: 'block' }}>
+        {card.content}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export function TickerComponentWidget({ component }: { component: TickerCardComponent }) {
+  return (
+    <Box data-section="tickerCard">
+      <HomeTitleWidget title={component.title} />
+      {component.elements.map((card, i) => (
+        <TickerCardWidget key={i} card={card} />
+      ))}
+    </Box>
+  );
+}
+
+export function BannerComponentWidget({ component }: { component: BannerCardComponent }) {
+  const [ref, api] = useEmblaCarousel({ loop: true, duration: 30 });
+  const index = useSelectedIndex(api);
+  const tap = useTap();
+  const isTop = useIsTopRoute();
+  const touching = useRef(false);
+  const onTop = useRef(isTop);
+  onTop.current = isTop;
+  useEffect(() => {
+    if (!api) return;
+    const down = () => (touching.current = true);
+    const up = () => (touching.current = false);
+    api.on('pointerDown', down);
+    api.on('pointerUp', up);
+    const timer = setInterval(() => {
+      // Paused under a finger, and skipped while another screen covers this one.
+      if (!touching.current && onTop.current) api.scrollNext();
+    }, 4000);
+    return () => {
+      clearInterval(timer);
+      api.off('pointerDown', down);
+      api.off('pointerUp', up);
+    };
+  }, [api]);
+  const progress = useCallback(
+    (_url: string, p: DownloadProgress) => defaultValueProgressWidget(p.total ? p.received / p.total : null),
+    [],
+  );
+  return (
+    <Box data-section="bannerCard">
+      <HomeTitleWidget title={component.title} />
+      <Box sx={{ position: 'relative' }}>
+        <Box ref={ref} sx={{ overflow: 'hidden' }}>
+          <Box sx={{ display: 'flex' }}>
+            {component.elements.map((banner, i) => (
+              <ButtonBase
+                key={i}
+                aria-label={`Banner ${i + 1}`}
+                onClick={() => tap(banner)}
+                sx={{ flex: '0 0 100%', minWidth: 0, aspectRatio: '2.5 / 1', display: 'flex' }}
+              >
+                <KNetworkImage
+                  url={banner.imageMobileURL}
+                  width="100%"
+                  height="100%"
+                  fit="contain"
+                  progressIndicatorBuilder={progress}
+                />
+              </ButtonBase>
+            ))}
+          </Box>
+        </Box>
+        <Box
+          sx={{
+            position: 'absolute',
+            bottom: 8,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            gap: 0.75,
+          }}
+          aria-hidden
+        >
+          {component.elements.map((_, i) => (
+            <Box
+              key={i}
+              sx={{
+                width: 12,
+                height: 12,
+                borderRadius: '6px',
+                background: i === index ? 'linear-gradient(to right, #DD157E, #E83547)' : '#fff',
+              }}
+            />
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+export function HelpCardComponentWidget({ component }: { component: HelpCardComponent }) {
+  const context = useContextExtension();
+  const gradient = `linear-gradient(to bottom, ${context.gradientColor1}, ${context.gradientColor2})`;
+  return (
+    <Box data-section="helpCard">
+      <HomeTitleWidget title={component.title} />
+      <Box sx={{ display: 'flex', gap: 2, overflowX: 'auto', pl: 2.5, pr: 2.5 }}>
+        {component.elements.map((card, i) => (
+          <ButtonBase
+            key={i}
+            onClick={() => {
+              void KAnalytics.trackEvent('help_center_clicked', { id: card.id, name: card.name });
+              void StoryScreen.launchScreen(undefined, card.id);
+            }}
+            sx={{
+              flex: '0 0 auto',
+              width: 'calc((100vw - 94px) / 4)',
+              aspectRatio: '1',
+              borderRadius: '50%',
+              background: gradient,
+              p: '3px',
+              '& .MuiTouchRipple-root': { color: 'rgba(221, 21, 126, 0.2)' },
+            }}
+          >
+            <Box
+              sx={{
+                width: '100%',
+                height: '100%',
+                borderRadius: '50%',
+                background: context.surfaceColor,
+                p: '3px',
+                boxSizing: 'border-box',
+              }}
+            >
+              <Box
+                sx={{
+                  width: '100%',
+                  height: '100%',
+                  borderRadius: '50%',
+                  background: gradient,
+                  p: '1px',
+                  boxSizing: 'border-box',
+                }}
+              >
+                <Box
+                  sx={{
+                    width: '100%',
+                    height: '100%',
+                    borderRadius: '50%',
+                    background: context.surfaceColor,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    p: 0.5,
+                    boxSizing: 'border-box',
+                  }}
+                >
+                  <Typography
+                    variant="labelSmall"
+                    sx={{
+                      fontSize: 10,
+                      letterSpacing: 0,
+                      textAlign: 'center',
+                      color: context.onSurfaceColor,
+                    }}
+                  >
+                    {card.name}
+                  </Typography>
+                </Box>
+              </Box>
+            </Box>
+          </ButtonBase>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export function ButtonCardComponentWidget({ component }: { component: ButtonCardComponent }) {
+  const context = useContextExtension();
+  const tap = useTap();
+  return (
+    <Box data-section="buttonCard">
+      <HomeTitleWidget title={component.title} />
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px', px: 2.5 }}>
+        {component.elements.map((card, i) => (
+          <KOutlineButton
+            key={i}
+            onPressed={() => tap(card)}
+            sx={{ height: 54, justifyContent: 'flex-start', gap: 2 }}
+          >
+            <KNetworkImage url={card.imageURL} width={30} height={30} color={context.primaryColor} />
+            <span>{card.name}</span>
+          </KOutlineButton>
+        ))}
+      </Box>
+    </Box>
+  );
+}

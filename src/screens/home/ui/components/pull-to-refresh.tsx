@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useRef, useState, type ReactNode } from 'react';
+
+const TRIGGER = 72;
+
+/**
+ * Pull-to-refresh around a scrolling page: a pull down from the top past the trigger calls
+ * `onRefresh`. The content is always scrollable, so it can always be pulled.
+ */
+export function PullToRefresh({
+  onRefresh,
+  color,
+  children,
+}: {
+  onRefresh: () => void;
+  color: string;
+  children: ReactNode;
+}) {
+  const start = useRef<number | null>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [pull, setPull] = useState(0);
+  return (
+    <Box
+      ref={scroller}
+      data-testid="pull-to-refresh"
+      onTouchStart={(e) => {
+        start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
+      }}
+      onTouchMove={(e) => {
+        if (start.current === null) return;
+        setPull(Math.max(0, Math.min(120, e.touches[0].clientY - start.current)));
+      }}
+      onTouchEnd={() => {
+        if (pull >= TRIGGER) onRefresh();
+        start.current = null;
+        setPull(0);
+      }}
+      sx={{ height: '100%', overflowY: 'auto', position: 'relative' }}
+    >
+      {pull > 0 && (
+        <Box
+          sx={{
+            position: 'absolute',
+            top: pull / 3,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            zIndex: 1,
+          }}
+        >
+          <CircularProgress
+            size={28}
+            thickness={2.5}
+            variant="determinate"
+            value={Math.min(100, (pull / TRIGGER) * 100)}
+            sx={{ color }}
+          />
+        </Box>
+      )}
+      <Box sx={{ minHeight: 'calc(100% + 1px)', transform: pull ? `translateY(${pull / 3}px)` : undefined }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}

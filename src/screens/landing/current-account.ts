@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { getIdentifier } from '../../preferences/pref-extensions';
+import { Environment } from '../../utils/common/environment';
+
+/** One linked account as the drawer and the settings page show it. */
+export interface LinkedAccount {
+  link: string;
+  name: string;
+  picture: string;
+}
+
+// The page editor owns the linked accounts and the account switcher; it plugs them in here.
+let accountsSource: () => readonly LinkedAccount[] = () => [];
+let accountSwitcher: (() => void) | null = null;
+
+export function setLinkedAccountsSource(source: () => readonly LinkedAccount[]): void {
+  accountsSource = source;
+}
+
+export function setAccountSwitcher(open: (() => void) | null): void {
+  accountSwitcher = open;
+}
+
+export function openAccountSwitcher(): void {
+  accountSwitcher?.();
+}
+
+/** The account whose page address is the public base URL, "/" and the stored identifier. */
+export function findCurrentAccount(identifier: string): { picture: string; name: string } {
+  const link = `${new Environment().config.baseUrl}/${identifier}`;
+  const found = accountsSource().find((a) => a.link === link);
+  return { picture: found?.picture ?? '', name: found?.name ?? '' };
+}
+
+/** Looks the current account up once the stored identifier has been read. */
+export function useCurrentAccount(): { picture: string; name: string } {
+  const [account, setAccount] = useState({ picture: '', name: '' });
+  useEffect(() => {
+    let alive = true;
+    void getIdentifier().then((identifier) => {
+      if (!alive) return;
+      const found = findCurrentAccount(identifier);
+      console.log(`profilePicture: ${found.picture}`);
+      setAccount(found);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return account;
+}

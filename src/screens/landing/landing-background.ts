@@ -1,0 +1,78 @@
+import { KAnalytics } from '../../analytics/k-analytics';
+import { ports } from '../../platform';
+import type { PushMessage } from '../../platform/push-messaging';
+import { canShowWhatsNewDialog } from '../../preferences/pref-extensions';
+import { readProvider } from '../../providers';
+import { Environment } from '../../utils/common/environment';
+import { checkForMinVersion } from '../../utils/common/update-check';
+import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
+
+/** Reads the public page base URL from the remote document; any failure keeps the current one. */
+export async function fetchBaseURL(onBaseUrl?: (url: string) => void): Promise<void> {
+  try {
+    const doc = await ports().documentStore.getDocument('zarnu_config', 'base_url');
+    if (!doc.exists) return;
+    const environment = new Environment();
+    const value = doc.data[environment.isProd ? 'link' : 'staging_link'];
+    if (typeof value !== 'string' || value.trim() === '') return;
+    environment.config.baseUrl = value.replace(/\/+$/, '');
+    onBaseUrl?.(environment.config.baseUrl);
+  } catch {
+    // The built-in base URL stays in use.
+  }
+}
+
+/** Shows a push message that arrived in the foreground as a local notification. */
+export async function generateNotification(message: PushMessage): Promise<void> {
+  const image = message.data.image;
+  await ports().localNotifications.show({
+    id: Math.floor(Math.random() * 999_999),
+    channelId: 'general_channel',
+    title: message.title ?? '',
+    body: message.body ?? '',
+    smallIcon: 'resource://drawable/ic_notification',
+    color: '#DD157E',
+    payload: {},
+    layout: image ? 'bigPicture' : 'default',
+    bigPicture: image || undefined,
+  });
+}
+
+// One subscription per process: every landing shell that opens would otherwise add another
+// listener and show each message once more.
+let pushSubscribed = false;
+
+export async function listenToFCM(): Promise<void> {
+  if (pushSubscribed) return;
+  pushSubscribed = true;
+  const push = ports().pushMessaging;
+  try {
+    await push.getToken();
+  } catch {
+    // Without a token no message arrives; listening is still harmless.
+  }
+  push.onMessage((message) => {
+    // Messages without a notification part carry nothing to show.
+    if (!message.title && !message.body) return;
+    void generateNotification(message).catch((error: unknown) =>
+      ports().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined),
+    );
+  });
+}
+
+/** For tests: allow a fresh subscription. */
+export function resetPushSubscription(): void {
+  pushSubscribed = false;
+}
+
+/** The session work the shell starts when it opens; nothing here is awaited by the shell. */
+export function startLandingBackgroundWork(context: unknown, onBaseUrl?: (url: string) => void): void {
+  void (async () => {
+    await canShowWhatsNewDialog();
+    await readProvider(EditProfileProvider).getProfileData();
+  })().catch(() => undefined);
+  void checkForMinVersion(context);
+  void fetchBaseURL(onBaseUrl);
+  void listenToFCM();
+  void KAnalytics.trackEvent('landingScreenOpen', { value: true });
+}

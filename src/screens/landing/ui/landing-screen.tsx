@@ -1,0 +1,211 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { KAnalytics } from '../../../analytics/k-analytics';
+import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-image';
+import { S } from '../../../generated/l10n';
+import { useListenable } from '../../../utils/common/change-notifier';
+import { appRouter, ShellState } from '../../../routes/app-router';
+import { PageCarrouselTabRouteArgs } from '../../../routes/route-args';
+import { AddNewPageScreenRoute, landingTabs } from '../../../routes/route-table';
+import { RoutePage, useBackHandler, useRouteContext, useShellState } from '../../../routes/router-view';
+import { useContextExtension } from '../../../styles/context-extension';
+import { showSnackBar } from '../../../utils/common/snack-bar';
+import { startLandingBackgroundWork } from '../landing-background';
+import { LandingScreen as LandingNavigation } from '../landing-navigation';
+import { AppDrawer } from './app-drawer';
+import { PlovakAppbar } from './plovak-appbar';
+
+// Outside a stack (a component test) the shell has no tab state of its own.
+const dummyShell = new ShellState(landingTabs);
+
+interface TabInfo {
+  label: () => string;
+  icon: string;
+  selectedIcon: string;
+  screenView: string;
+}
+
+const tabs: TabInfo[] = [
+  {
+    label: () => S.current.plovak,
+    icon: 'plovak_bottom_nav_icon',
+    selectedIcon: 'plovak_bottom_nav_icon',
+    screenView: 'Dashboard Screen',
+  },
+  {
+    label: () => S.current.analytics,
+    icon: 'analytics',
+    selectedIcon: 'analytics_fill',
+    screenView: 'Analytics Screen',
+  },
+  {
+    label: () => S.current.discover,
+    icon: 'discover',
+    selectedIcon: 'discover_fill',
+    screenView: 'Discover Screen',
+  },
+  { label: () => S.current.home, icon: 'home', selectedIcon: 'home_fill', screenView: 'Home Screen' },
+];
+
+function getTitle(index: number): string {
+  if (index === 1) return S.current.analytics;
+  if (index === 2) return S.current.discover;
+  return S.current.home;
+}
+
+function logScreenView(index: number): void {
+  const name = tabs[index]?.screenView;
+  if (!name) return;
+  KAnalytics.trackScreenView(name);
+  void KAnalytics.trackEvent('screen_view', { screen: name });
+}
+
+// Hooks for work that belongs to other features: the page editor refreshes the elements and the
+// analytics tab shares its screenshot.
+let shareAnalytics: (() => void) | null = null;
+export function setAnalyticsShareAction(action: (() => void) | null): void {
+  shareAnalytics = action;
+}
+
+/** The signed-in home: four tabs, the app bar and the drawer. */
+export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boolean }) {
+  const shell = useShellState();
+  useListenable(shell ?? dummyShell);
+  const context = useContextExtension();
+  const routeContext = useRouteContext();
+  const activeIndex = shell?.activeIndex ?? 0;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const selectedIndex = useRef(0);
+  const backCounter = useRef(2);
+  const [visited, setVisited] = useState<Set<number>>(() => new Set([activeIndex]));
+
+  if (!visited.has(activeIndex)) setVisited(new Set(visited).add(activeIndex));
+
+  const [pageCarrouselArgs] = useState(
+    () =>
+      new PageCarrouselTabRouteArgs({
+        onInsightIconPressed: () => {
+          logScreenView(1);
+          shell?.switchTab(1);
+          selectedIndex.current = 1;
+          backCounter.current = 2;
+        },
+      }),
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startLandingBackgroundWork(routeContext);
+    if (openCreatePage)
+      void appRouter.push(new AddNewPageScreenRoute({ showOnboardingScreen: true, isFirstPage: true }));
+  }, [openCreatePage, routeContext]);
+
+  useBackHandler(() => {
+    if (drawerOpen) {
+      setDrawerOpen(false);
+      return true;
+    }
+    if (selectedIndex.current !== 0) {
+      LandingNavigation.launchScreen();
+      selectedIndex.current = 0;
+      backCounter.current -= 1;
+      return true;
+    }
+    if (backCounter.current <= 0) return false;
+    backCounter.current -= 1;
+    showSnackBar(S.current.press_back_again_to_exit);
+    return true;
+  });
+
+  const chooseTab = (index: number) => {
+    if (index === 0) LandingNavigation.refreshElements();
+    logScreenView(index);
+    shell?.switchTab(index);
+    selectedIndex.current = index;
+    backCounter.current = 2;
+  };
+
+  const tabContent = (index: number): ReactNode => {
+    const name = landingTabs[index];
+    if (index === 0) return <RoutePage name={name} props={{ ...pageCarrouselArgs }} embedded />;
+    return <RoutePage name={name} embedded />;
+  };
+
+  return (
+    <Box
+      data-testid="landing-screen"
+      data-active-tab={landingTabs[activeIndex]}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: context.backgroundColor,
+      }}
+    >
+      <PlovakAppbar
+        title={getTitle(activeIndex)}
+        index={activeIndex}
+        onDrawerTap={() => setDrawerOpen(true)}
+        onShareTap={() => shareAnalytics?.()}
+      />
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        {[...visited].map((index) => (
+          <Box
+            key={index}
+            role="tabpanel"
+            aria-label={tabs[index].label()}
+            hidden={index !== activeIndex}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              overflowY: 'auto',
+              '@keyframes plovak-tab-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+              animation: 'plovak-tab-in 300ms ease',
+            }}
+          >
+            {tabContent(index)}
+          </Box>
+        ))}
+      </Box>
+      <BottomNavigation
+        showLabels
+        value={activeIndex}
+        onChange={(_, index: number) => chooseTab(index)}
+        sx={{
+          backgroundColor: context.surfaceColor,
+          height: 64,
+          borderTop: `1px solid ${context.unSelectedColor}22`,
+        }}
+      >
+        {tabs.map((tab, index) => {
+          const selected = index === activeIndex;
+          const colour = selected ? context.primaryColor : context.unSelectedColor;
+          return (
+            <BottomNavigationAction
+              key={tab.icon}
+              label={tab.label()}
+              data-testid={`tab-${landingTabs[index]}`}
+              icon={
+                <TintedImage
+                  src={assetUrl(`assets/images/${selected ? tab.selectedIcon : tab.icon}.svg`)}
+                  width={24}
+                  height={24}
+                  color={colour}
+                />
+              }
+              sx={{ color: colour, minWidth: 0, '&.Mui-selected': { color: context.primaryColor } }}
+            />
+          );
+        })}
+      </BottomNavigation>
+      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} anchor="left">
+        <AppDrawer onClose={() => setDrawerOpen(false)} />
+      </Drawer>
+    </Box>
+  );
+}

@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { KAnalytics } from '../../../analytics/k-analytics';
+import { currentLocaleName, S } from '../../../generated/l10n';
+import { setCurrentLanguage } from '../../../preferences/pref-extensions';
+import { appRouter } from '../../../routes/app-router';
+import { LanguageButton } from '../../../components/buttons/language-btn';
+import { supportedLanguages } from '../../../utils/common/languages';
+import { SplashScreen } from '../../splash/splash-decision';
+
+export const LanguageSelection = {
+  launchScreen(_context?: unknown): Promise<unknown> {
+    return appRouter.pushPath('selectLanguage');
+  },
+};
+
+/** Stores the language on the device only and restarts the app in it. */
+export async function setLanguageSelection(code: string): Promise<void> {
+  await setCurrentLanguage(code);
+  void S.load(code);
+  void KAnalytics.trackEvent('language_selected', { language: code });
+  SplashScreen.launchScreenWithNewStack();
+}
+
+/** The pre-login choice of the interface language. */
+export function LanguageSelectionScreen() {
+  const [selected, setSelected] = useState('');
+  useEffect(() => {
+    KAnalytics.trackScreenView('Language Selection');
+    setSelected(currentLocaleName() ?? 'en');
+  }, []);
+  return (
+    <Box
+      data-testid="language-selection-screen"
+      sx={{
+        minHeight: '100%',
+        background: 'linear-gradient(to bottom, #832289, #751E81, #641A78, #4C136B, #230856, #060046)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <Box sx={{ height: 80 }} />
+      <Typography
+        variant="titleMedium"
+        component="h1"
+        sx={{ fontSize: 24, color: '#fff', lineHeight: 1.4, textAlign: 'center', px: 2.5 }}
+      >
+        {S.current.prefer_language}
+      </Typography>
+      <Box sx={{ height: 30 }} />
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: 2,
+          p: '20px 20px 16px',
+          width: '100%',
+          boxSizing: 'border-box',
+        }}
+      >
+        {supportedLanguages.map((language) => (
+          <LanguageButton
+            key={language.code}
+            language={language}
+            isSelected={language.code === selected}
+            onTap={(code) => {
+              void setLanguageSelection(code);
+              setSelected(code);
+            }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}

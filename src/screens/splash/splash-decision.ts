@@ -1,0 +1,67 @@
+import { KAnalytics } from '../../analytics/k-analytics';
+import { currentFlavor, Flavor } from '../../flavor';
+import { S } from '../../generated/l10n';
+import { ports } from '../../platform';
+import {
+  getCurrentLanguage,
+  isFirstVisit,
+  isValidAuthToken,
+  setCurrentLanguage,
+  setDeviceLanguage,
+  setFirstVisit,
+} from '../../preferences/pref-extensions';
+import { appRouter } from '../../routes/app-router';
+import { SplashScreenRoute } from '../../routes/route-table';
+import { isLanguageSupported } from '../../utils/common/languages';
+import { LandingScreen } from '../landing/landing-navigation';
+
+export const SPLASH_DELAY_MS = 1500;
+
+/** Applies the interface language: the saved one, or on a first visit a supported device language. */
+export async function setLanguage(): Promise<string> {
+  let language = await getCurrentLanguage();
+  const device = (await ports().device.getLanguageCode()).slice(0, 2);
+  await setDeviceLanguage(device);
+  void KAnalytics.trackEvent('deviceLanguage', { lang: device });
+  if ((await isFirstVisit()) && isLanguageSupported(device)) {
+    await setFirstVisit();
+    await setCurrentLanguage(device);
+    language = device;
+  }
+  await S.load(language);
+  return language;
+}
+
+/** Routes by session and flavour. A failure falls back to the login (or landing) screen. */
+export async function takeRoutingDecisions(): Promise<void> {
+  let signedIn = false;
+  try {
+    signedIn = await isValidAuthToken();
+    switch (currentFlavor as Flavor) {
+      case Flavor.FORMS:
+        if (signedIn) appRouter.replaceAllPaths(['form_landing']);
+        else appRouter.replacePath('login_forms');
+        return;
+      case Flavor.UNSUPPORTED:
+        return;
+      default:
+        if (signedIn) LandingScreen.launchScreenWithNewStack();
+        else appRouter.replacePath('login');
+    }
+  } catch (error) {
+    console.log(`Error in takeRoutingDecisions(): ${String(error)}`);
+    // Leaving the splash up would strand the user; take the plain road instead.
+    try {
+      appRouter.replaceAllPaths([signedIn ? 'landing' : 'login']);
+    } catch {
+      appRouter.replaceAllPaths(['login']);
+    }
+  }
+}
+
+export const SplashScreen = {
+  /** The app's restart: the whole stack becomes one splash page, which decides again. */
+  launchScreenWithNewStack(_context?: unknown): void {
+    appRouter.replaceAll([new SplashScreenRoute({ openCreatePage: false })]);
+  },
+};

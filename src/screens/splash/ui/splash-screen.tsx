@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { assetUrl } from '../../../components/image/plovak-asset-image';
+import { ports } from '../../../platform';
+import { dispatchDeepLink, takeLaunchLink } from '../../../routes/deep-link-entry';
+import { useRouteEntry } from '../../../routes/router-view';
+import { setLanguage, SPLASH_DELAY_MS, takeRoutingDecisions } from '../splash-decision';
+
+const gradient = [
+  '#684FFF',
+  '#7349F0',
+  '#7E43E2',
+  '#8A3DD3',
+  '#9537C4',
+  '#A032B6',
+  '#AB2CA7',
+  '#B72698',
+  '#C2208A',
+  '#CD1A7B',
+];
+
+// One read of the launch link per splash page (the development double effect must not lose it).
+const launchLinks = new WeakMap<object, Promise<string | null>>();
+
+function readLaunchLink(owner: object): Promise<string | null> {
+  let pending = launchLinks.get(owner);
+  if (!pending) {
+    pending = takeLaunchLink(() => ports().appLinks.getInitialLink()).catch((error: unknown) => {
+      if (error instanceof URIError || error instanceof TypeError) {
+        console.log('Received malformed URI');
+        return null;
+      }
+      throw error;
+    });
+    launchLinks.set(owner, pending);
+  }
+  return pending;
+}
+
+function parseLink(text: string | null): string | null {
+  if (!text) return null;
+  try {
+    return new URL(text).toString();
+  } catch {
+    console.log('Received malformed URI');
+    return null;
+  }
+}
+
+/** The first page: the brand picture while the app settles, then the routing decision. */
+export function SplashScreen(_props: { openCreatePage?: boolean }) {
+  const entry = useRouteEntry();
+  const [owner] = useState(() => entry ?? {});
+  useEffect(() => {
+    let link: string | null = null;
+    void readLaunchLink(owner).then((text) => (link = parseLink(text)));
+    const timer = setTimeout(() => {
+      void (async () => {
+        await setLanguage();
+        if (link) dispatchDeepLink(link, false);
+        else await takeRoutingDecisions();
+      })();
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [owner]);
+
+  return (
+    <Box
+      data-testid="splash-screen"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: `linear-gradient(to bottom, ${gradient.join(', ')})`,
+      }}
+    >
+      <img src={assetUrl('assets/images/plovak_glass_icon.svg')} alt="Plovak" height={150} />
+    </Box>
+  );
+}

@@ -1,0 +1,184 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef, useState } from 'react';
+import { KAnalytics } from '../../../analytics/k-analytics';
+import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
+import { ArrowBackIcon } from '../../../components/icons/icons';
+import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
+import { S } from '../../../generated/l10n';
+import { useProvider } from '../../../providers';
+import { useAppRouter, useRouteEntry } from '../../../routes/router-view';
+import { playablePages, type PlayablePage } from '../model/story';
+import { StoryProvider } from '../story-provider';
+
+/** Plays the pages one after another, with a progress bar per page across the top. */
+function StoryViewer({ pages, onComplete }: { pages: PlayablePage[]; onComplete: () => void }) {
+  const [index, setIndex] = useState(0);
+  const [elapsed, setElapsed] = useState(0);
+  const paused = useRef(false);
+  const pressedAt = useRef(0);
+  const swipeStart = useRef<number | null>(null);
+  const swipeLast = useRef<number | null>(null);
+  const page = pages[index];
+
+  useEffect(() => {
+    if (!page) return;
+    const step = 50;
+    const timer = setInterval(() => {
+      if (paused.current) return;
+      setElapsed((e) => e + step);
+    }, step);
+    return () => clearInterval(timer);
+  }, [page]);
+
+  useEffect(() => {
+    if (!page || elapsed < page.durationMs) return;
+    if (index + 1 < pages.length) {
+      setIndex(index + 1);
+      setElapsed(0);
+    } else onComplete();
+  }, [elapsed, page, index, pages.length, onComplete]);
+
+  const go = (next: number) => {
+    if (next < 0) next = 0;
+    if (next >= pages.length) {
+      onComplete();
+      return;
+    }
+    setIndex(next);
+    setElapsed(0);
+  };
+
+  if (!page) return null;
+  return (
+    <Box
+      data-testid="story-viewer"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: '#000',
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
+      onPointerDown={(e) => {
+        paused.current = true;
+        pressedAt.current = Date.now();
+        swipeStart.current = e.clientY;
+        swipeLast.current = e.clientY;
+      }}
+      onPointerMove={(e) => {
+        if (swipeStart.current !== null) swipeLast.current = e.clientY;
+      }}
+      onPointerUp={(e) => {
+        paused.current = false;
+        const start = swipeStart.current;
+        const last = swipeLast.current;
+        swipeStart.current = null;
+        // A swipe that ends moving down closes; one that turns back up does not.
+        if (start !== null && last !== null && e.clientY - start > 60 && e.clientY >= last) {
+          onComplete();
+          return;
+        }
+        if (Date.now() - pressedAt.current < 250) go(e.clientX < 56 ? index - 1 : index + 1);
+      }}
+    >
+      {page.kind === 'image' ? (
+        <Box
+          component="img"
+          src={page.url}
+          alt=""
+          sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
+        />
+      ) : (
+        <Box
+          component="video"
+          src={page.url}
+          autoPlay
+          muted
+          playsInline
+          sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
+        />
+      )}
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', gap: 0.5, px: 2, py: 1 }}>
+        {pages.map((p, i) => (
+          <Box
+            key={i}
+            sx={{
+              flex: 1,
+              height: 4,
+              borderRadius: 2,
+              backgroundColor: 'rgba(255,255,255,0.4)',
+              overflow: 'hidden',
+            }}
+          >
+            <Box
+              sx={{
+                height: '100%',
+                backgroundColor: '#fff',
+                width:
+                  i < index
+                    ? '100%'
+                    : i === index
+                      ? `${Math.min(100, (elapsed / p.durationMs) * 100)}%`
+                      : '0%',
+              }}
+            />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** A help story, full screen above the shell. */
+export function StoryScreen({ storyId }: { storyId: number }) {
+  const provider = useProvider(StoryProvider);
+  const router = useAppRouter();
+  const entry = useRouteEntry();
+  const state = provider.state;
+  const close = () => {
+    if (entry) router.removeEntry(entry);
+  };
+  const load = () => {
+    provider.showLoading();
+    void provider.fetchStoryData(storyId);
+  };
+  useEffect(() => {
+    provider.showLoading();
+    void provider.fetchStoryData(storyId);
+    KAnalytics.trackScreenView('Story Screen');
+  }, [provider, storyId]);
+
+  let body;
+  if (state.loading)
+    body = (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AdaptiveProgressIndicator />
+      </Box>
+    );
+  else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={load} />;
+  else if (state.isError) body = <GenericErrorWidget onRetry={load} />;
+  else if (playablePages(state.storyPages).length === 0)
+    body = <EmptyWidget message={S.current.no_content} showButton onButtonPressed={load} />;
+  else body = <StoryViewer pages={playablePages(state.storyPages)} onComplete={close} />;
+
+  return (
+    <Box data-testid="story-screen" sx={{ position: 'absolute', inset: 0, backgroundColor: '#fff' }}>
+      {body}
+      <IconButton
+        aria-label="Back"
+        onClick={close}
+        sx={{
+          position: 'absolute',
+          left: 12,
+          top: 20,
+          color: state.loading || playablePages(state.storyPages).length === 0 ? '#000' : '#fff',
+          width: 48,
+          height: 48,
+        }}
+      >
+        <ArrowBackIcon sx={{ fontSize: 30 }} />
+      </IconButton>
+    </Box>
+  );
+}

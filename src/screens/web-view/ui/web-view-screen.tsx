@@ -1,0 +1,180 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Share } from '@capacitor/share';
+import { KAnalytics } from '../../../analytics/k-analytics';
+import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
+import { Environment } from '../../../utils/common/environment';
+import { addBaseUrlAndQueryParams, launchDownload } from '../../../utils/common/outbound-links';
+import { useAppRouter, useBackHandler, useRouteContext, useRouteEntry } from '../../../routes/router-view';
+import { appRouter } from '../../../routes/app-router';
+import { launchAppWebView, launchWebView } from '../../home/extensions/home-element-actions';
+import { LandingScreen } from '../../landing/landing-navigation';
+import { decideNavigation, isOwnOrigin, logScreenViews, readBridgeMessage } from '../web-view-rules';
+
+/** The address to load: the web dashboard with the session for "dashboard…", else the url itself. */
+export async function getUrl(url: string): Promise<string> {
+  return url.startsWith('dashboard') ? addBaseUrlAndQueryParams() : url;
+}
+
+async function shareText(text: string): Promise<void> {
+  try {
+    await Share.share({ text });
+  } catch {
+    await navigator.clipboard?.writeText(text).catch(() => undefined);
+  }
+}
+
+/**
+ * A web page inside the app, in a frame. The web dashboard speaks to the app over five channels
+ * and offers each of its link taps for a decision; any other page is shown without either.
+ */
+export function WebViewScreen({ url }: { url: string }) {
+  const router = useAppRouter();
+  const entry = useRouteEntry();
+  const routeContext = useRouteContext();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [history, setHistory] = useState<string[]>([]);
+  const [isLoading, setLoading] = useState(true);
+  const [reloadKey, setReloadKey] = useState(0);
+  const baseUrl = new Environment().config.baseUrl;
+  const current = history[history.length - 1] ?? '';
+
+  useEffect(() => {
+    let alive = true;
+    void getUrl(url).then((address) => {
+      if (!alive) return;
+      logScreenViews(address);
+      setHistory([address]);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [url]);
+
+  const close = useCallback(() => {
+    if (entry) router.removeEntry(entry);
+  }, [entry, router]);
+
+  const reload = () => {
+    setLoading(true);
+    setReloadKey((k) => k + 1);
+  };
+
+  const goBack = (): boolean => {
+    if (history.length <= 1) return false;
+    setHistory(history.slice(0, -1));
+    setLoading(true);
+    return true;
+  };
+
+  const onNavigation = (requested: string) => {
+    const decision = decideNavigation(baseUrl, current, requested);
+    if (decision.kind !== 'editProfile') logScreenViews(requested);
+    switch (decision.kind) {
+      case 'editProfile':
+        void KAnalytics.trackEvent('edit_profile', {
+          category: 'dashboard',
+          label: 'edit-profile',
+          screenName: 'dashboard',
+        });
+        void appRouter.pushPath('editProfile/true');
+        reload();
+        return;
+      case 'furtherWebView':
+        void launchWebView(routeContext, requested).then(reload);
+        return;
+      case 'outside':
+        void launchAppWebView(routeContext, requested);
+        return;
+      case 'landing':
+        LandingScreen.launchScreenWithNewStack();
+        return;
+      case 'close':
+        close();
+        return;
+      case 'navigate':
+        setHistory([...history, requested]);
+        setLoading(true);
+    }
+  };
+
+  const onMessage = useRef<(event: MessageEvent) => void>(() => {});
+  onMessage.current = (event: MessageEvent) => {
+    const message = readBridgeMessage(event, frame.current?.contentWindow ?? null, baseUrl);
+    if (!message) return;
+    if (message.kind === 'navigate') {
+      onNavigation(message.url);
+      return;
+    }
+    switch (message.name) {
+      case 'AndroidShareHandler':
+        void KAnalytics.trackEvent('share_button_clicked');
+        void shareText(message.message);
+        break;
+      case 'AndroidBackHandler':
+        if (!goBack()) close();
+        break;
+      case 'downloadPdfHandler':
+        void launchDownload(routeContext, message.message);
+        break;
+      case 'closeHandler':
+        LandingScreen.launchScreenWithNewStack();
+        break;
+      case 'launchUrl':
+        void KAnalytics.trackEvent('preview', {
+          category: 'dashboard',
+          label: 'preview',
+          screenName: 'dashboard',
+        });
+        void launchAppWebView(routeContext, message.message);
+        break;
+    }
+  };
+  useEffect(() => {
+    const listener = (event: MessageEvent) => onMessage.current(event);
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  useBackHandler(() => {
+    if (!goBack()) return false;
+    if (url.includes(`${baseUrl}/feedback`)) close();
+    return true;
+  });
+
+  const own = current !== '' && isOwnOrigin(current, baseUrl);
+  return (
+    <Box data-testid="web-view-screen" sx={{ position: 'absolute', inset: 0, backgroundColor: '#fff' }}>
+      {current !== '' && (
+        <iframe
+          key={`${current}#${reloadKey}`}
+          ref={frame}
+          src={current}
+          title="Web page"
+          onLoad={() => setLoading(false)}
+          onError={() => setLoading(false)}
+          // Other sites run without the app's same-origin rights and never hear from the app.
+          sandbox={
+            own
+              ? 'allow-scripts allow-forms allow-same-origin allow-popups'
+              : 'allow-scripts allow-forms allow-popups'
+          }
+          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+        />
+      )}
+      {isLoading && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AdaptiveProgressIndicator />
+        </Box>
+      )}
+    </Box>
+  );
+}
