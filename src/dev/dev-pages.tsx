@@ -1,4 +1,677 @@
+import { CacheProvider } from '@emotion/react';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider } from '@mui/material/styles';
+import { Suspense, lazy, useMemo, useState } from 'react';
+import { buttonWidget } from '../components/buttons/button';
+import {
+  DashboardButtonType,
+  DashboardCustomShapeButton,
+} from '../components/buttons/dashboard-custom-shape-button';
+import { ActionButton, ExpandableFab } from '../components/buttons/expandable-floating-button';
+import { LanguageButton } from '../components/buttons/language-btn';
+import { LoadingElevatedButton } from '../components/buttons/loading-elevated-button';
+import { SimpleElevatedButton } from '../components/buttons/simple-elevated-button';
+import { CustomLoadingDialog } from '../components/custom-loading-dialog';
+import { AnimatedCloudBackground } from '../components/decorations/animated-clouds-bg';
+import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../components/error-screens';
+import { AddIcon, EditIcon, SearchIcon } from '../components/icons/icons';
+import { KAssetImage } from '../components/image/plovak-asset-image';
+import {
+  KNetworkImage,
+  defaultPlaceHolderWithProgressWidget,
+} from '../components/image/plovak-network-image';
+import { LoaderWidget } from '../components/loader/loader';
+import { loadingDefault } from '../components/loader/loading-default';
+import { LoadingWidget } from '../components/loading';
+import { ProfilePicture } from '../components/profile-picture';
+import { AdaptiveProgressIndicator } from '../components/progress-indicator';
+import { CustomRadioButton, RadioButton } from '../components/radio/radio-button';
+import { FilterDropDown, useCloseFilterDropDown } from '../components/search-filter/filter-drop-down';
+import { KDropDown } from '../components/search-filter/k-drop-down';
+import { KSearchFilter } from '../components/search-filter/k-search-filter';
+import { TextWidget } from '../components/text/text';
+import { ThemeToggle } from '../components/theme/theme-toggle';
+import {
+  KImageFieldsOptionsWidget,
+  KUploadThumbnailWidget,
+} from '../components/upload-thumbnail/k-upload-thumbnail-widget';
+import { ShowBottomSheetIcon } from '../components/upload-thumbnail/thumbnail-picker-sheet';
+import { WhatsNewWidget } from '../components/whats-new/whats-new-widget';
+import { emotionCacheFor } from '../generated/direction';
+import { KAppBar, ImplyLeadingContext } from '../material-components/appbar/app-bar';
+import { KElevatedButton } from '../material-components/buttons/elevated-button';
+import { KFilledButton } from '../material-components/buttons/filled-button';
+import { KOutlineButton } from '../material-components/buttons/outlined-button';
+import { KTextButton } from '../material-components/buttons/text-button';
+import { KElevatedCard } from '../material-components/cards/elevated-card';
+import { KFilledCard } from '../material-components/cards/filled-card';
+import { KOutlinedCardV2 } from '../material-components/cards/outlined-card';
+import { FormKey, KForm } from '../material-components/text-field/form';
+import { TextEditingController } from '../material-components/text-field/text-editing-controller';
+import {
+  KTextField,
+  KTextFieldV2,
+  KTextFormField,
+  KTextFormFieldLabelInside,
+  KTextFormFieldUnderLine,
+  KTextFormFloatingLabelInside,
+} from '../material-components/text-field/text-fields';
+import { ProviderScope, useProvider } from '../providers';
+import { buildAppTheme } from '../styles/app-theme';
+import { useContextExtension } from '../styles/context-extension';
+import { MeasureSize, type Size } from '../styles/measure-size-render-object';
+import { AppThemeProvider, AppThemeState } from '../theme/app-theme-provider';
+import { Environment } from '../utils/common/environment';
+import { supportedLanguages } from '../utils/common/languages';
+import { loadSettingsFile } from '../utils/common/settings-file';
+import { DialogHost } from '../utils/common/dialog-host';
+import { Row, Section } from './dev-section';
+
+// Heavy parts come in their own chunk, as screens load them.
+const DevHeavyParts = lazy(() => import('./dev-heavy'));
+
+new Environment().initConfig();
+loadSettingsFile();
+
+const ROLES = [
+  'primaryColor',
+  'onPrimaryColor',
+  'primaryContainerColor',
+  'secondaryColor',
+  'secondaryContainerColor',
+  'tertiaryColor',
+  'errorColor',
+  'surfaceColor',
+  'surfaceVariantColor',
+  'onSurfaceColor',
+  'onSurfaceVariantColor',
+  'outlineColor',
+  'backgroundColor',
+  'disabledColor',
+  'unSelectedColor',
+  'gradientColor1',
+  'gradientColor2',
+] as const;
+
+const TEXT_ROLES = [
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+] as const;
+
+function Box3({ children, h = 220 }: { children: React.ReactNode; h?: number }) {
+  const context = useContextExtension();
+  return (
+    <Box
+      sx={{
+        height: h,
+        border: `1px dashed ${context.outlineColor}`,
+        borderRadius: '8px',
+        display: 'flex',
+        overflow: 'hidden',
+        position: 'relative',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function ColoursAndText() {
+  const c = useContextExtension();
+  return (
+    <>
+      <Section title="Colours">
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
+          {ROLES.map((role) => (
+            <Box key={role} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <Box
+                sx={{
+                  width: 24,
+                  height: 24,
+                  borderRadius: '6px',
+                  backgroundColor: c[role],
+                  border: `1px solid ${c.outlineColor}`,
+                }}
+              />
+              <Typography sx={{ ...c.getLabelSmallTextStyle(c.onSurfaceColor), overflowWrap: 'anywhere' }}>
+                {role.replace('Color', '')}
+              </Typography>
+            </Box>
+          ))}
+        </Box>
+      </Section>
+      <Section title="Text styles">
+        {TEXT_ROLES.map((role) => (
+          <Typography key={role} sx={c[`${role}TextStyle`]} color={c.onSurfaceColor}>
+            {role} · Plovak ä ğ ị
+          </Typography>
+        ))}
+      </Section>
+    </>
+  );
+}
+
+function Buttons() {
+  const c = useContextExtension();
+  const [loading, setLoading] = useState(false);
+  const [lang, setLang] = useState('en');
+  return (
+    <>
+      <Section title="App bar">
+        <ImplyLeadingContext.Provider value={{ canPop: true, pop: () => {} }}>
+          <KAppBar
+            title="A title long enough to wrap onto a second line and then be cut after it"
+            actions={[
+              <IconButton key="s" aria-label="Search">
+                <SearchIcon />
+              </IconButton>,
+            ]}
+          />
+        </ImplyLeadingContext.Provider>
+      </Section>
+      <Section title="Buttons">
+        <Row>
+          <KElevatedButton onPressed={() => {}}>Elevated</KElevatedButton>
+          <KFilledButton onPressed={() => {}}>Filled</KFilledButton>
+          <KFilledButton>Disabled</KFilledButton>
+          <KOutlineButton onPressed={() => {}}>Outline</KOutlineButton>
+          <KTextButton onPressed={() => {}} emphasized>
+            Emphasized
+          </KTextButton>
+          <KTextButton onPressed={() => {}}>Text</KTextButton>
+        </Row>
+        <SimpleElevatedButton
+          fullWidth
+          text="A primary action whose label is long enough that it has to shrink a little to fit into four lines of this button at most"
+          onPressed={() => {}}
+        />
+        <LoadingElevatedButton
+          text="Save QR code"
+          fullWidth
+          isLoading={loading}
+          onPressed={() => setLoading(true)}
+        />
+        <Row>
+          <KTextButton onPressed={() => setLoading(false)}>Stop loading</KTextButton>
+          {buttonWidget(() => {}, '#15ADA4', 'Withdraw', 120)}
+          {TextWidget('Earnings', 18)}
+        </Row>
+      </Section>
+      <Section title="Language tiles">
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+            gap: 1.5,
+            p: 1.5,
+            borderRadius: '8px',
+            background: 'linear-gradient(135deg, #DD157E, #E83547)',
+          }}
+        >
+          {supportedLanguages.map((l) => (
+            <LanguageButton key={l.code} language={l} isSelected={l.code === lang} onTap={setLang} />
+          ))}
+        </Box>
+      </Section>
+      <Section title="Cards">
+        <KElevatedCard>
+          <Box sx={{ p: 2, color: c.onSurfaceColor }}>Elevated card</Box>
+        </KElevatedCard>
+        <KFilledCard bordered radius={12}>
+          <Box sx={{ p: 2, color: c.onSurfaceColor }}>Filled card, bordered</Box>
+        </KFilledCard>
+        <Row>
+          <KOutlinedCardV2 radius={8}>
+            <Box sx={{ p: 2, color: c.onSurfaceColor }}>Outlined</Box>
+          </KOutlinedCardV2>
+          <KOutlinedCardV2 radius={8} isSelected borderColor="#00FF00">
+            <Box sx={{ p: 2, color: c.onSurfaceColor }}>Selected</Box>
+          </KOutlinedCardV2>
+        </Row>
+      </Section>
+    </>
+  );
+}
+
+function Fields() {
+  const [form] = useState(() => new FormKey());
+  const [controllers] = useState(() => ({
+    a: new TextEditingController(),
+    b: new TextEditingController('Secret'),
+    c: new TextEditingController(),
+  }));
+  const [obscure, setObscure] = useState(true);
+  return (
+    <Section title="Text fields">
+      <KForm formKey={form}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <KTextFormField
+            controller={controllers.a}
+            labelText="E-mail"
+            hintText="you@example.com"
+            keyboardType="email"
+            validator={(v) => (v ? null : 'Required')}
+          />
+          <KOutlinedCardV2 radius={4} margin={0}>
+            <Box sx={{ pl: 1.5 }}>
+              <KTextFormFieldLabelInside
+                controller={controllers.b}
+                labelText="Password"
+                obscureText={obscure}
+                unconstrainedSuffix
+                suffixIcon={
+                  <KTextButton onPressed={() => setObscure(!obscure)} aria-label="Show password">
+                    {obscure ? 'Show' : 'Hide'}
+                  </KTextButton>
+                }
+                validator={(v) => (v.length >= 8 ? null : 'At least 8 characters')}
+              />
+            </Box>
+          </KOutlinedCardV2>
+          <KOutlinedCardV2 radius={4} margin={0}>
+            <Box sx={{ pl: 1.5 }}>
+              <KTextFormFieldLabelInside
+                labelText="Description"
+                maxLines={5}
+                maxLength={120}
+                hintText="Tell your visitors"
+              />
+            </Box>
+          </KOutlinedCardV2>
+          <KTextFormFloatingLabelInside labelText="Floating label" />
+          <KTextFormFieldUnderLine hintText="Underlined search" suffixIcon={<SearchIcon />} />
+          <KTextField
+            controller={controllers.c}
+            hintText="Plain field"
+            helperText="A helper text under the field"
+          />
+          <KTextFieldV2 hintText="https://your-old-page.example" />
+          <KFilledButton onPressed={() => form.validate()}>Validate</KFilledButton>
+        </Box>
+      </KForm>
+    </Section>
+  );
+}
+
+function Images() {
+  const c = useContextExtension();
+  return (
+    <Section title="Images">
+      <Row>
+        <KAssetImage
+          path="assets/images/add_photo_alternate.svg"
+          width={35}
+          height={35}
+          color={c.primaryColor}
+          alt="tinted"
+        />
+        <KAssetImage path="assets/images/sample-photo.png" width={48} height={48} alt="bitmap" />
+        <KNetworkImage url="/assets/gifs/cat.svg" width={56} height={56} radius={8} />
+        <KNetworkImage
+          url="/assets/images/sample-photo.png"
+          width={56}
+          height={56}
+          radius={28}
+          fit="cover"
+          placeholder={defaultPlaceHolderWithProgressWidget(c.surfaceColor)}
+        />
+        <KNetworkImage url="" color={c.onSurfaceColor} />
+        <KNetworkImage url="/assets/images/missing.png" width={56} height={56} color={c.errorColor} />
+      </Row>
+      <Row>
+        <ProfilePicture image="" size={64} />
+        <ProfilePicture image="/assets/images/sample-photo.png" size={64} />
+        <ProfilePicture image="/assets/gifs/star.svg" size={64} />
+        <ProfilePicture image="/assets/images/missing.jpg" size={64} />
+      </Row>
+    </Section>
+  );
+}
+
+function StateViews() {
+  const [dialog, setDialog] = useState(false);
+  return (
+    <Section title="State views">
+      <Box3>
+        <GenericErrorWidget onRetry={() => {}} />
+      </Box3>
+      <Box3>
+        <NetworkErrorWidget onRetry={() => {}} />
+      </Box3>
+      <Box3>
+        <EmptyWidget
+          showButton
+          buttonText="Add new client"
+          message="No clients added. Add new one"
+          onButtonPressed={() => {}}
+        />
+      </Box3>
+      <Box3 h={300}>
+        <LoadingWidget />
+      </Box3>
+      <Row>
+        <AdaptiveProgressIndicator value={0.5} />
+        <AdaptiveProgressIndicator />
+        <LoaderWidget />
+        <KTextButton onPressed={() => setDialog(true)}>Loading dialog</KTextButton>
+        <KTextButton
+          onPressed={() => {
+            loadingDefault(null);
+            setTimeout(() => loadingDefault(null, { close: true }), 1500);
+          }}
+        >
+          Blocking loader
+        </KTextButton>
+      </Row>
+      {dialog && <ClosingDialog onDone={() => setDialog(false)} />}
+    </Section>
+  );
+}
+
+function ClosingDialog({ onDone }: { onDone: () => void }) {
+  useState(() => setTimeout(onDone, 1500));
+  return <CustomLoadingDialog message="Switching account" />;
+}
+
+function Pickers() {
+  const c = useContextExtension();
+  const [group, setGroup] = useState('Link in bio');
+  const [nav, setNav] = useState('arrows');
+  const [size, setSize] = useState<Size | null>(null);
+  const [grow, setGrow] = useState(false);
+  const [thumb, setThumb] = useState('');
+  const [picked, setPicked] = useState('');
+  const [search] = useState(() => new TextEditingController());
+  const [filter, setFilter] = useState('newestFirst');
+  const [age, setAge] = useState('18');
+  return (
+    <>
+      <Section title="Radio buttons">
+        <Row>
+          {['Link in bio', 'Forms'].map((v, i) => (
+            <RadioButton
+              key={v}
+              value={v}
+              groupValue={group}
+              index={i}
+              radioAboveText
+              onChanged={setGroup}
+              imageAsset="assets/images/sample-photo.png"
+            />
+          ))}
+        </Row>
+        <Row>
+          {['none', 'arrows'].map((v) => (
+            <CustomRadioButton
+              key={v}
+              imageAsset="assets/backgrounds/grid.svg"
+              label={v}
+              value={v}
+              groupValue={nav}
+              onChanged={setNav}
+            />
+          ))}
+        </Row>
+      </Section>
+      <Section title="Measured size">
+        <MeasureSize onChange={setSize}>
+          <Box
+            sx={{
+              height: grow ? 80 : 40,
+              backgroundColor: c.secondaryContainerColor,
+              borderRadius: '8px',
+              transition: 'height 200ms',
+            }}
+          />
+        </MeasureSize>
+        <Row>
+          <Typography data-testid="measured" sx={{ color: c.onSurfaceColor }}>
+            {size ? `${Math.round(size.width)} × ${Math.round(size.height)}` : '–'}
+          </Typography>
+          <KTextButton onPressed={() => setGrow(!grow)}>Grow</KTextButton>
+        </Row>
+      </Section>
+      <Section title="Thumbnail">
+        <KUploadThumbnailWidget
+          showTitle
+          showRemoveButton
+          imageUrl={thumb}
+          isThumbnailEmpty={!thumb}
+          onRemove={() => setThumb('')}
+          onIconSelected={setThumb}
+          onImagePicked={(f) => setPicked(f.name)}
+        />
+        <KUploadThumbnailWidget
+          imageUrl="/assets/images/sample-photo.png"
+          isThumbnailEmpty={false}
+          uploadProgress={0.4}
+          onIconSelected={() => {}}
+          onImagePicked={() => {}}
+        />
+        <KUploadThumbnailWidget
+          imageUrl="/assets/images/sample-photo.png"
+          isThumbnailEmpty={false}
+          showRemoveButton
+          onIconSelected={() => {}}
+          onImagePicked={() => {}}
+          buttonLabel="Change"
+        />
+        <KImageFieldsOptionsWidget imageUrl="/assets/backgrounds/waves.svg" onRemove={() => {}} />
+        <Row>
+          <KOutlineButton
+            onPressed={() =>
+              new ShowBottomSheetIcon().showThumbnailIconDialog(null, setThumb, (f) => setPicked(f.name))
+            }
+          >
+            Open picker sheet
+          </KOutlineButton>
+          <Typography data-testid="picked" sx={{ color: c.onSurfaceColor }}>
+            {thumb || picked}
+          </Typography>
+        </Row>
+      </Section>
+      <Section title="Search and filters">
+        <KSearchFilter
+          onSearch={() => {}}
+          onFilterChanged={(v) => setFilter(v)}
+          searchController={search}
+          filterName={filter}
+          onClear={() => search.clear()}
+          onSortTap={() => {}}
+        />
+        <KDropDown
+          aria-label="Minimum age"
+          value={age}
+          items={['13', '16', '18', '21'].map((v) => ({ value: v, label: `${v}+` }))}
+          onChanged={setAge}
+        />
+        <FilterDropDown
+          label="Bank Central Asia"
+          imageUrl="/assets/icons/home.svg"
+          dialogContent={<BankList />}
+        />
+        <FilterDropDown label="Choose currency" dialogContent={<BankList />} />
+      </Section>
+    </>
+  );
+}
+
+function BankList() {
+  const close = useCloseFilterDropDown();
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
+      {['BCA', 'Mandiri', 'BNI'].map((b) => (
+        <KTextButton key={b} onPressed={close}>
+          {b}
+        </KTextButton>
+      ))}
+    </Box>
+  );
+}
+
+function Decorative() {
+  const c = useContextExtension();
+  const types = [
+    DashboardButtonType.TORN,
+    DashboardButtonType.JIGGLE,
+    DashboardButtonType.RECT_SOFT_SHADOW,
+    DashboardButtonType.CAPSULE_SOFT_SHADOW,
+    DashboardButtonType.ROUNDED_SOFT_SHADOW,
+  ];
+  return (
+    <>
+      <Section title="Page buttons">
+        <Box
+          sx={{
+            mx: -2,
+            backgroundColor: '#FFE3EC',
+            py: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1.5,
+          }}
+        >
+          {types.map((t) => (
+            <DashboardCustomShapeButton
+              key={t}
+              buttonType={t}
+              buttonColor="#E32662"
+              shadowColor="#201A1B"
+              lineCount={1}
+              displayType="button"
+            >
+              <Typography
+                sx={{
+                  textAlign: 'center',
+                  color:
+                    t === DashboardButtonType.TORN || t === DashboardButtonType.JIGGLE
+                      ? '#FFFFFF'
+                      : '#201A1B',
+                }}
+              >
+                {t}
+              </Typography>
+            </DashboardCustomShapeButton>
+          ))}
+        </Box>
+      </Section>
+      <Section title="Expandable action button">
+        <Box3 h={260}>
+          <ExpandableFab>
+            {[
+              <ActionButton key="a" onPressed={() => {}} icon={<AddIcon />} label="Add link" />,
+              <ActionButton key="b" onPressed={() => {}} icon={<EditIcon />} label="Edit theme" />,
+              <ActionButton key="c" onPressed={() => {}} icon={<SearchIcon />} label="Preview" />,
+            ]}
+          </ExpandableFab>
+        </Box3>
+      </Section>
+      <Section title="Clouds">
+        <Box3 h={200}>
+          <Box sx={{ position: 'absolute', inset: 0, backgroundColor: '#9FD3F5' }} />
+          <AnimatedCloudBackground />
+        </Box3>
+      </Section>
+      <Section title="What's new">
+        <Box sx={{ backgroundColor: c.surfaceColor, p: 2, borderRadius: '12px' }}>
+          <WhatsNewWidget
+            images={[
+              '/assets/backgrounds/dawn.svg',
+              '/assets/backgrounds/waves.svg',
+              '/assets/backgrounds/peaks.svg',
+            ]}
+          />
+        </Box>
+      </Section>
+      <Section title="Theme">
+        <ThemeToggle />
+      </Section>
+    </>
+  );
+}
+
+function Gallery({ dir }: { dir: 'ltr' | 'rtl' }) {
+  const holder = useProvider(AppThemeProvider);
+  const mode = holder.state.isDark ? 'dark' : 'light';
+  const theme = useMemo(() => buildAppTheme(mode, dir), [mode, dir]);
+  return (
+    <CacheProvider value={emotionCacheFor(dir)}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <Box
+          dir={dir}
+          data-testid="dev-components"
+          data-mode={mode}
+          sx={{ maxWidth: 480, mx: 'auto', p: 2, pb: 8 }}
+        >
+          <Header mode={mode} dir={dir} />
+          <ColoursAndText />
+          <Buttons />
+          <Fields />
+          <Images />
+          <StateViews />
+          <Pickers />
+          <Decorative />
+          <Suspense fallback={<AdaptiveProgressIndicator />}>
+            <DevHeavyParts />
+          </Suspense>
+        </Box>
+        <DialogHost />
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
+
+function Header({ mode, dir }: { mode: string; dir: string }) {
+  const c = useContextExtension();
+  const links: [string, string][] = [
+    ['light', 'ltr'],
+    ['dark', 'ltr'],
+    ['light', 'rtl'],
+    ['dark', 'rtl'],
+  ];
+  return (
+    <Box sx={{ mb: 2 }}>
+      <Typography component="h1" sx={c.getHeadlineSmallTextStyle(c.onSurfaceColor)}>
+        UI kit · {mode} · {dir}
+      </Typography>
+      <Row>
+        {links.map(([m, d]) => (
+          <a
+            key={`${m}${d}`}
+            href={`?mode=${m}&dir=${d}`}
+            style={{ color: c.primaryColor, padding: '12px 4px' }}
+          >
+            {m} {d}
+          </a>
+        ))}
+      </Row>
+    </Box>
+  );
+}
+
 // Development-only pages (component gallery); never part of the production route table.
 export function DevPages() {
-  return <p>No development pages yet.</p>;
+  const params = new URLSearchParams(window.location.search);
+  const dir = params.get('dir') === 'rtl' ? 'rtl' : 'ltr';
+  const [holder] = useState(() => new AppThemeProvider(new AppThemeState(params.get('mode') === 'dark')));
+  document.documentElement.dir = dir;
+  return (
+    <ProviderScope values={[holder]}>
+      <Gallery dir={dir} />
+    </ProviderScope>
+  );
 }

@@ -23,6 +23,7 @@ export function ExpandingActionButton({ maxDistance, progress, open, children }:
       data-distance={d}
       sx={{
         position: 'absolute',
+        zIndex: 2,
         right: 4,
         bottom: 4 + d,
         transform: `scale(${progress})`,
@@ -90,6 +91,7 @@ export function ExpandableFab({
       <Box
         sx={{
           position: 'absolute',
+          zIndex: 1,
           right: 0,
           bottom: 0,
           width: 56,
@@ -111,6 +113,7 @@ export function ExpandableFab({
       <Box
         sx={{
           position: 'absolute',
+          zIndex: 3,
           right: 0,
           bottom: 0,
           pointerEvents: open ? 'none' : 'auto',

@@ -43,6 +43,8 @@ export function LanguageButton({ language, isSelected, onTap }: LanguageButtonPr
       aria-label={`${language.name} (${language.englishName})`}
       sx={{
         width: '100%',
+        minWidth: 0,
+        overflow: 'hidden',
         display: 'flex',
         borderRadius: '8px',
         backgroundColor: isSelected ? '#FFFFFF' : alpha('#FFFFFF', 0.3),

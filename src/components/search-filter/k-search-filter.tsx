@@ -49,7 +49,7 @@ export function SearchBoxFilter({ onSearch, controller, onFocusChanged, onClear 
         aria-label={S.current.search_by_title}
         textInputAction="search"
         textCapitalization="none"
-        enabledBorderColor="#00FFFFFF"
+        enabledBorderColor="transparent"
         suffixIcon={suffix}
         onFieldSubmitted={(text) => {
           if (text) onSearch(text);

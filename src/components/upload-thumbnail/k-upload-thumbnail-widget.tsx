@@ -93,7 +93,12 @@ export function KUploadThumbnailWidget({
   return (
     <Box
       data-testid="k-upload-thumbnail"
-      sx={{ m: margin, display: 'flex', alignItems: 'flex-end', gap: 1.5 }}
+      sx={{
+        m: typeof margin === 'number' ? `${margin}px` : margin,
+        display: 'flex',
+        alignItems: 'flex-end',
+        gap: 1.5,
+      }}
     >
       <Box>
         {showTitle && (
@@ -145,7 +150,7 @@ export function KImageFieldsOptionsWidget({
 }: KImageFieldsOptionsWidgetProps) {
   const context = useContextExtension();
   return (
-    <Box sx={{ m: margin, position: 'relative' }}>
+    <Box sx={{ m: typeof margin === 'number' ? `${margin}px` : margin, position: 'relative' }}>
       <Box
         sx={{
           ...thinBorder,

@@ -121,7 +121,7 @@ export function KUploadImageCameraGallery({
   onImagePicked: (file: File) => void;
 }) {
   return (
-    <Box sx={{ m: margin }}>
+    <Box sx={{ m: typeof margin === 'number' ? `${margin}px` : margin }}>
       <UploadYourImageWidget onImagePicked={onImagePicked} />
     </Box>
   );

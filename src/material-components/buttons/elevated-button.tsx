@@ -1,5 +1,6 @@
 import Button, { type ButtonProps } from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { useContextExtension } from '../../styles/context-extension';
 
 export interface KElevatedButtonProps {
   children?: ReactNode;
@@ -11,14 +12,21 @@ export interface KElevatedButtonProps {
 
 /** The toolkit's elevated button, flat in every state. */
 export function KElevatedButton({ children, onPressed, sx, ...rest }: KElevatedButtonProps) {
+  const context = useContextExtension();
   return (
     <Button
       variant="contained"
-      color="inherit"
       disableElevation
       disabled={!onPressed}
       onClick={onPressed ?? undefined}
-      sx={{ boxShadow: 'none', ...sx }}
+      sx={{
+        boxShadow: 'none',
+        backgroundColor: context.surfaceVariantColor,
+        color: context.primaryColor,
+        border: `1px solid ${context.disabledColor}`,
+        '&:hover': { backgroundColor: context.surfaceVariantColor, boxShadow: 'none' },
+        ...sx,
+      }}
       {...rest}
     >
       {children}

@@ -17,7 +17,7 @@ export function KElevatedCard({ children, margin = 4, sx }: KElevatedCardProps) 
       elevation={0}
       sx={[
         {
-          margin,
+          margin: typeof margin === 'number' ? `${margin}px` : margin,
           borderRadius: '12px',
           backgroundColor: context.surfaceColor,
           boxShadow: `0 1px 3px 1px ${context.isDarkMode ? 'rgba(0,0,0,0.6)' : 'rgba(0,0,0,0.15)'}`,

@@ -26,7 +26,7 @@ export function KFilledCard({
       elevation={0}
       sx={[
         {
-          margin,
+          margin: typeof margin === 'number' ? `${margin}px` : margin,
           backgroundColor: color ?? context.surfaceVariantColor,
           borderRadius: bordered ? `${radius}px` : '12px',
           border: bordered ? `0.5px solid ${alpha(context.outlineColor, 0.4)}` : 'none',

@@ -33,7 +33,12 @@ export function KOutlinedCardV2({
       onClick={onClick}
       data-selected={isSelected || undefined}
       sx={[
-        { margin, borderRadius: `${radius}px`, border, backgroundColor: context.surfaceColor },
+        {
+          margin: typeof margin === 'number' ? `${margin}px` : margin,
+          borderRadius: `${radius}px`,
+          border,
+          backgroundColor: context.surfaceColor,
+        },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
