@@ -9,11 +9,12 @@ import { ports } from './platform';
 import type { AppLifecycleState } from './platform/app-lifecycle';
 import { ProviderScope, useProvider } from './providers';
 import { appRouter } from './routes/app-router';
-import { dispatchDeepLink } from './routes/deep-link-entry';
+import { dispatchDeepLink, setDeepLinkDispatcher } from './routes/deep-link-entry';
 import { RouterView } from './routes/router-view';
 import { buildAppTheme } from './styles/app-theme';
 import { AppThemeProvider } from './theme/app-theme-provider';
 import { DialogHost, handleDialogBack } from './utils/common/dialog-host';
+import { DeeplinkLauncher } from './utils/common/deeplink-launcher';
 import { SnackBarHost } from './utils/common/snack-bar';
 
 const AppleSignInContext = createContext<AppleSignInAvailable>({ isAvailable: false });
@@ -36,6 +37,8 @@ export async function handleSystemBack(): Promise<void> {
   const handled = await appRouter.onBackPressed();
   if (!handled) await ports().appLifecycle.exitApp();
 }
+
+setDeepLinkDispatcher((link, isAppRunning) => new DeeplinkLauncher().launch(link, { isAppRunning }));
 
 // Page views of the root stack are reported under their route names.
 appRouter.addObserver({ didPush: (entry) => KAnalytics.trackScreenView(entry.name) });
@@ -64,7 +67,10 @@ function ThemedRoot() {
 export function PlovakApp() {
   useEffect(() => {
     const stopLinks = ports().appLinks.onLink((link) => {
-      if (link) dispatchDeepLink(link, true);
+      if (link)
+        dispatchDeepLink(link, true).catch((error: unknown) =>
+          ports().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined),
+        );
     });
     const stopLifecycle = ports().appLifecycle.onStateChange((state) => {
       void KAnalytics.trackEvent(`app_${state}`);

@@ -13,8 +13,9 @@ export function setDeepLinkDispatcher(next: Dispatcher): void {
   for (const [link, running] of pending.splice(0)) void dispatcher(link, running);
 }
 
-export function dispatchDeepLink(link: string, isAppRunning: boolean): void {
-  if (dispatcher) void dispatcher(link, isAppRunning);
+/** Hands a link to the dispatcher; the promise settles (or fails) with its handling. */
+export async function dispatchDeepLink(link: string, isAppRunning: boolean): Promise<void> {
+  if (dispatcher) await dispatcher(link, isAppRunning);
   else pending.push([link, isAppRunning]);
 }
 

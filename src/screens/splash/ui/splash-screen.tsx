@@ -57,8 +57,17 @@ export function SplashScreen(_props: { openCreatePage?: boolean }) {
     const timer = setTimeout(() => {
       void (async () => {
         await setLanguage();
-        if (link) dispatchDeepLink(link, false);
-        else await takeRoutingDecisions();
+        if (!link) {
+          await takeRoutingDecisions();
+          return;
+        }
+        try {
+          await dispatchDeepLink(link, false);
+        } catch (error) {
+          // A link that cannot be followed must not leave the splash up.
+          console.log(`Error in takeRoutingDecisions(): ${String(error)}`);
+          await takeRoutingDecisions();
+        }
       })();
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);

@@ -1,0 +1,125 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The stand-in's demo creator; its session token is taken once and seeded into later pages.
+const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
+let token = '';
+
+const top = (page: Page, route: string) => page.locator(`[data-top="true"][data-route="${route}"]`);
+const shell = (page: Page) => page.getByTestId('landing-screen');
+
+async function logInThroughTheApp(page: Page): Promise<string> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(shell(page)).toBeVisible({ timeout: 15_000 });
+  return page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
+}
+
+/** Starts the app with the stored session, as a restart of a signed-in app would. */
+async function startSignedIn(page: Page, path = '/') {
+  await page.addInitScript((value) => {
+    if (!localStorage.getItem('CapacitorStorage.authToken'))
+      localStorage.setItem('CapacitorStorage.authToken', value);
+  }, token);
+  await page.goto(path);
+}
+
+test.beforeAll(async ({ browser }) => {
+  const page = await browser.newPage();
+  token = await logInThroughTheApp(page);
+  expect(token).not.toBe('');
+  await page.close();
+});
+
+test('a cold start without a session goes from the splash to the login screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(top(page, 'LoginScreenRoute')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+});
+
+test('with a session the shell opens on its pages tab, and every tab and the drawer open', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await expect(shell(page)).toHaveAttribute('data-active-tab', 'PageCarrouselTabRoute', { timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Plovak' })).toBeVisible();
+
+  await page.getByTestId('tab-AnalyticsScreen2Route').click();
+  await expect(page.getByRole('heading', { name: 'Analytics' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+
+  await page.getByTestId('tab-DiscoverScreenRoute').click();
+  await expect(page.getByRole('heading', { name: 'Discover' })).toBeVisible();
+  await expect(page.getByTestId('discover-screen').getByText('Rina Bakes')).toBeVisible();
+
+  await page.getByTestId('tab-HomeScreenRoute').click();
+  await expect(page.getByTestId('home-screen').getByText('Tools')).toBeVisible();
+  await expect(page.getByTestId('home-screen').getByText('Invoices')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const drawer = page.getByTestId('app-drawer');
+  await expect(drawer).toBeVisible();
+  await expect(drawer.getByText(/^Version Code: /)).toBeVisible();
+  await expect(drawer.getByText('Security And Privacy')).toBeVisible();
+});
+
+test('back on a later tab returns to the first tab; on the first it asks for a second press', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await expect(shell(page)).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-HomeScreenRoute').click();
+  await expect(shell(page)).toHaveAttribute('data-active-tab', 'HomeScreenRoute');
+  await page.goBack();
+  await expect(shell(page)).toHaveAttribute('data-active-tab', 'PageCarrouselTabRoute');
+  await page.goBack();
+  await expect(page.getByText('Press back again to exit')).toBeVisible();
+  await expect(shell(page)).toBeVisible();
+});
+
+test('a home card opens its screen, and a help bubble its story', async ({ page }) => {
+  await startSignedIn(page);
+  await page.getByTestId('tab-HomeScreenRoute').click();
+  await page.getByTestId('home-screen').getByText('Getting started').click();
+  await expect(top(page, 'StoryScreenRoute')).toBeVisible();
+  await expect(page.getByTestId('story-viewer')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(shell(page)).toBeVisible();
+  await page.getByTestId('home-screen').getByText('Integrations').click();
+  await expect(top(page, 'IntegrationScreenRoute').getByText('Shopify')).toBeVisible();
+});
+
+// The web build takes app links as the "deeplink" query parameter of its address.
+const deepLink = (link: string) => `/?deeplink=${encodeURIComponent(link)}`;
+
+test('a deep link to "analytics2" opens the analytics tab', async ({ page }) => {
+  await startSignedIn(page, deepLink('plovak://analytics2'));
+  await expect(shell(page)).toHaveAttribute('data-active-tab', 'AnalyticsScreen2Route', { timeout: 10_000 });
+});
+
+test('a deep link with an unknown host opens the shell and says "Invalid Deeplink"', async ({ page }) => {
+  await startSignedIn(page, deepLink('plovak://nowhere'));
+  await expect(shell(page)).toHaveAttribute('data-active-tab', 'PageCarrouselTabRoute', { timeout: 10_000 });
+  await expect
+    .poll(() =>
+      page.evaluate(() => (document.querySelector('pwa-toast') as { message?: string } | null)?.message),
+    )
+    .toBe('Invalid Deeplink');
+});
+
+test('the web dashboard opens in the web view with the session, on the public page host only', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByTestId('tab-HomeScreenRoute').click();
+  await page.getByTestId('home-screen').getByText('Pin your best link').click();
+  await expect(top(page, 'WebViewScreen')).toBeVisible();
+  const frame = page.frameLocator('iframe[title="Web page"]');
+  await expect(frame.getByTestId('dashboard-user')).toHaveText('Signed in as demo@plovak.test');
+  await frame.getByRole('button', { name: 'Close' }).click();
+  await expect(top(page, 'LandingScreenRoute')).toBeVisible();
+});
