@@ -95,10 +95,10 @@ export function identityState(store: Store): IdentityState {
 
 /** Only app windows served from this machine (or the Android web view) may receive tokens. */
 export function isAllowedOrigin(origin: string): boolean {
+  if (origin === 'capacitor://localhost') return true;
   try {
     const url = new URL(origin);
     if (url.origin !== origin) return false;
-    if (url.protocol === 'capacitor:' && url.hostname === 'localhost') return true;
     return (
       (url.protocol === 'http:' || url.protocol === 'https:') &&
       (url.hostname === '127.0.0.1' || url.hostname === 'localhost')
