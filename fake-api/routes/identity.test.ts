@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app';
 import { identityState, isAllowedOrigin } from './identity';
 
