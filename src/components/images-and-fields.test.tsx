@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { resetPorts, setPorts } from '../platform';
 import { FakeImagePicker } from '../platform/image-picker';
+import { setImageCompressor } from '../utils/common/compress-file';
+import { setImageCropper } from '../utils/common/image-editor';
 import { FormKey, KForm } from '../material-components/text-field/form';
 import { TextEditingController } from '../material-components/text-field/text-editing-controller';
 import {
@@ -112,6 +114,8 @@ describe('upload tab', () => {
   afterEach(() => {
     act(() => closeAllDialogs());
     resetPorts();
+    setImageCropper(null);
+    setImageCompressor(null);
   });
 
   async function openUpload(picker: FakeImagePicker) {
@@ -124,9 +128,10 @@ describe('upload tab', () => {
     return onImagePicked;
   }
 
-  it('a cancelled pick calls nothing and leaves the picker open', async () => {
+  it('leaving the crop calls nothing and leaves the picker open', async () => {
     const picker = new FakeImagePicker();
-    picker.next = null;
+    picker.next = new File(['x'], 'a.png', { type: 'image/png' });
+    setImageCropper(async () => null);
     const onImagePicked = await openUpload(picker);
     await waitFor(() => expect(modalStack.entries).toHaveLength(1));
     expect(picker.requests).toEqual(['gallery']);
@@ -137,6 +142,8 @@ describe('upload tab', () => {
     const picker = new FakeImagePicker();
     const big = new File([new Uint8Array(6 * 1024 * 1024)], 'big.jpg', { type: 'image/jpeg' });
     picker.next = big;
+    setImageCropper(async (file) => file);
+    setImageCompressor(async (file) => file);
     const onImagePicked = await openUpload(picker);
     await waitFor(() => expect(onImagePicked).toHaveBeenCalledTimes(1));
     expect(onImagePicked).toHaveBeenCalledWith(big);

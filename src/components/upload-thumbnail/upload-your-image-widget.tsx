@@ -7,27 +7,17 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { S } from '../../generated/l10n';
-import { ports } from '../../platform';
 import { useContextExtension } from '../../styles/context-extension';
 import { showModal } from '../../utils/common/dialog-host';
+import { choosingImageV2 } from '../../utils/common/image-editor';
 import { CameraIcon, ImageIcon } from '../icons/icons';
 import { KAssetImage } from '../image/plovak-asset-image';
 import { closeTopRoute } from './sheet-close';
 
-/**
- * Closes the camera-or-gallery sheet, then picks (and, in the full routine, compresses and crops)
- * one picture; null when the creator picks none or cancels.
- */
-export type ImageChooser = (options: { fromCamera: boolean }) => Promise<File | null>;
-
-let chooser: ImageChooser = async ({ fromCamera }) => {
-  closeTopRoute();
-  return ports().imagePicker.pickImage(fromCamera ? 'camera' : 'gallery');
-};
-
-/** The app's image-choosing routine plugs in here (crop and compression). */
-export function setImageChooser(next: ImageChooser): void {
-  chooser = next;
+/** Closes the camera-or-gallery sheet, then picks, crops and compresses one picture. */
+async function chooseImage(fromCamera: boolean): Promise<File | null> {
+  const result = await choosingImageV2(null, fromCamera);
+  return result instanceof File ? result : null;
 }
 
 function SourceSheet({ onChoose }: { onChoose: (fromCamera: boolean) => void }) {
@@ -63,8 +53,9 @@ export function UploadYourImageWidget({ onImagePicked }: { onImagePicked: (file:
       () => (
         <SourceSheet
           onChoose={(fromCamera) => {
-            void chooser({ fromCamera }).then((file) => {
-              if (!(file instanceof File)) return;
+            void chooseImage(fromCamera).then((file) => {
+              // Nothing picked, or the crop left: the picker stays open.
+              if (!file) return;
               closeTopRoute();
               onImagePicked(file);
             });
