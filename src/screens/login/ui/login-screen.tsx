@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { S } from '../../../generated/l10n';
-import { ports } from '../../../platform';
+import { useAppleSignInAvailable } from '../../../app';
 import { useProvider } from '../../../providers';
 import { getCurrentLanguage } from '../../../preferences/pref-extensions';
 import { appRouter } from '../../../routes/app-router';
@@ -50,16 +50,13 @@ export function LoginScreen() {
   const provider = useListenable(useProvider(LoginProvider));
   const [showEmailForm, setShowEmailForm] = useState(false);
   const [languageName, setLanguageName] = useState('');
-  const [appleAvailable, setAppleAvailable] = useState(false);
+  const appleAvailable = useAppleSignInAvailable().isAvailable;
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     KAnalytics.trackScreenView('Sign In Screen');
     void getCurrentLanguage().then((code) => mounted.current && setLanguageName(getLanguageNameByCode(code)));
-    void ports()
-      .appleSignIn.isAvailable()
-      .then((available) => mounted.current && setAppleAvailable(available));
     return () => {
       mounted.current = false;
     };
