@@ -13,6 +13,7 @@ import {
   trackWebLinkClicks,
 } from './home-element-actions';
 
+const shownSnackBar = (): string | undefined => snackBarStore.current?.message;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let launcher: FakeUrlLauncher;
@@ -44,7 +45,7 @@ describe('in-app paths', () => {
     for (const path of ['nowhere', 'https://evil.test/x', 'themes']) {
       snackBarStore.current = null;
       await launchInAppScreen(undefined, path);
-      expect(snackBarStore.current?.message).toBe('Cannot open the screen right now!');
+      expect(shownSnackBar()).toBe('Cannot open the screen right now!');
     }
     expect(appRouter.stack).toHaveLength(2);
   });
@@ -83,6 +84,6 @@ describe('web addresses', () => {
     onHomeElementClicked(undefined, 'appWeb', 'mailto:x@y.test', '');
     await flush();
     await flush();
-    expect(snackBarStore.current?.message).toBe('Cannot open the screen right now!');
+    expect(shownSnackBar()).toBe('Cannot open the screen right now!');
   });
 });

@@ -8,7 +8,6 @@ import { ProfilePicture } from '../../../components/profile-picture';
 import { S } from '../../../generated/l10n';
 import { ports } from '../../../platform';
 import { getCurrentLanguage } from '../../../preferences/pref-extensions';
-import { appRouter } from '../../../routes/app-router';
 import { alpha } from '@mui/material/styles';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog } from '../../../utils/common/dialog-host';
@@ -19,6 +18,7 @@ import {
   openPrivacyPolicy,
   openTermsOfUse,
 } from '../../../utils/common/outbound-links';
+import { openAdvancedSettings, openEditProfile } from '../../login/account-navigation';
 import { launchAppWebView } from '../../home/extensions/home-element-actions';
 import { openAccountSwitcher, useCurrentAccount } from '../current-account';
 import { ThemeToggle } from '../../../components/theme/theme-toggle';
@@ -130,7 +130,7 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
         picture="user_drawer"
         onTap={() => {
           onClose();
-          void appRouter.pushPath('editProfile/true');
+          void openEditProfile();
         }}
       />
       <DrawerItem
@@ -141,7 +141,7 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
       <DrawerItem
         text={S.current.advance_settings}
         picture="settings_drawer"
-        onTap={() => void appRouter.pushPath('advancedSettings')}
+        onTap={() => void openAdvancedSettings()}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 3, py: 0.25 }}>
         <TintedImage

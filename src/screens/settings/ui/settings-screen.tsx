@@ -23,6 +23,7 @@ import {
   openPrivacyPolicy,
   openTermsOfUse,
 } from '../../../utils/common/outbound-links';
+import { openAdvancedSettings, openEditProfile } from '../../login/account-navigation';
 import { launchAppWebView } from '../../home/extensions/home-element-actions';
 import { openAccountSwitcher, useCurrentAccount } from '../../landing/current-account';
 import { openStorePage } from '../../landing/ui/app-drawer';
@@ -146,7 +147,7 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
             key="a"
             text={S.current.account_details}
             picture="assets/images/user.svg"
-            onTap={() => void appRouter.pushPath('editProfile/true')}
+            onTap={() => void openEditProfile()}
           />,
           <SettingsText
             key="l"
@@ -158,7 +159,7 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
             key="s"
             text={S.current.advance_settings}
             picture="assets/images/settings_drawer.svg"
-            onTap={() => void appRouter.pushPath('advancedSettings')}
+            onTap={() => void openAdvancedSettings()}
           />,
           <Box key="t" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1 }}>
             <TintedImage

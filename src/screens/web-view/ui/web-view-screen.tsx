@@ -6,7 +6,7 @@ import { AdaptiveProgressIndicator } from '../../../components/progress-indicato
 import { Environment } from '../../../utils/common/environment';
 import { addBaseUrlAndQueryParams, launchDownload } from '../../../utils/common/outbound-links';
 import { useAppRouter, useBackHandler, useRouteContext, useRouteEntry } from '../../../routes/router-view';
-import { appRouter } from '../../../routes/app-router';
+import { openEditProfile } from '../../login/account-navigation';
 import { launchAppWebView, launchWebView } from '../../home/extensions/home-element-actions';
 import { LandingScreen } from '../../landing/landing-navigation';
 import { decideNavigation, isOwnOrigin, logScreenViews, readBridgeMessage } from '../web-view-rules';
@@ -77,7 +77,7 @@ export function WebViewScreen({ url }: { url: string }) {
           label: 'edit-profile',
           screenName: 'dashboard',
         });
-        void appRouter.pushPath('editProfile/true');
+        void openEditProfile();
         reload();
         return;
       case 'furtherWebView':
