@@ -20,8 +20,6 @@ export interface PickedImage {
 export class EditProfileProvider extends ChangeNotifier {
   state = new EditProfileState();
   countryList: CountryListModel[] = [];
-  /** A save is under way: a second save waits for nothing and sends nothing. */
-  isSaving = false;
 
   async getProfileData(): Promise<UserInfo | null> {
     this.state.isLoading = true;
