@@ -22,7 +22,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-let save: ReturnType<typeof vi.fn>;
+let save: ReturnType<typeof vi.fn<() => Promise<ResponseState<string>>>>;
 let pending: ReturnType<typeof deferred<ResponseState<string>>>;
 
 beforeEach(() => {
@@ -44,7 +44,7 @@ beforeEach(() => {
   vi.spyOn(provider, 'getCountryName').mockResolvedValue();
   vi.spyOn(AccountVerify.prototype, 'getUserStatus').mockResolvedValue(ResponseState.ok(0));
   pending = deferred<ResponseState<string>>();
-  save = vi.fn(() => pending.promise);
+  save = vi.fn<() => Promise<ResponseState<string>>>(() => pending.promise);
   vi.spyOn(provider, 'saveData').mockImplementation(save);
 });
 afterEach(() => vi.restoreAllMocks());
