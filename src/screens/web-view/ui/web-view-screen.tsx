@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Share } from '@capacitor/share';
 import { KAnalytics } from '../../../analytics/k-analytics';
+import { ports } from '../../../platform';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { Environment } from '../../../utils/common/environment';
 import { addBaseUrlAndQueryParams, launchDownload } from '../../../utils/common/outbound-links';
@@ -41,15 +42,21 @@ export function WebViewScreen({ url }: { url: string }) {
 
   useEffect(() => {
     let alive = true;
-    void getUrl(url).then((address) => {
+    void getUrl(url).then(async (address) => {
       if (!alive) return;
       logScreenViews(address);
+      if (ports().webView.mode === 'browser') {
+        // Android shows the page in the platform's in-app browser; this page closes with it.
+        await ports().webView.openInAppBrowser(address);
+        if (entry) router.removeEntry(entry);
+        return;
+      }
       setHistory([address]);
     });
     return () => {
       alive = false;
     };
-  }, [url]);
+  }, [url, entry, router]);
 
   const close = useCallback(() => {
     if (entry) router.removeEntry(entry);
