@@ -1,0 +1,47 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { S } from '../../../generated/l10n';
+import { readProvider } from '../../../providers';
+import { appRouter } from '../../../routes/app-router';
+import { RouterView } from '../../../routes/router-view';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import { useTestPorts } from '../../../test/harness';
+import { UserProfile, UserProfileState } from '../../../user-info/user-profile';
+import { ResponseState } from '../../forgot-password/model/response-state';
+import { SendOTPProvider, VerifyOTPProvider } from '../../forgot-password/forgot-password-providers';
+import { CheckEmailData } from '../../login/model/check-email-response';
+import { UpdatePasswordProvider } from '../update-password-provider';
+
+beforeEach(() => {
+  useTestPorts();
+  const state = new UserProfileState();
+  state.userInfo.data.user.email = 'ana@plovak.test';
+  state.userInfo.data.user.id = 7;
+  vi.spyOn(UserProfile.getInstance(), 'getUserInfo').mockResolvedValue(state);
+  vi.spyOn(readProvider(UpdatePasswordProvider), 'checkSignInMethod').mockResolvedValue(
+    new ResponseState(true, '', new CheckEmailData(true, 'sso')),
+  );
+  vi.spyOn(readProvider(SendOTPProvider), 'sendOTP').mockResolvedValue(ResponseState.ok(''));
+  vi.spyOn(readProvider(VerifyOTPProvider), 'verifyOTP').mockResolvedValue(ResponseState.ok(7));
+});
+afterEach(() => vi.restoreAllMocks());
+
+it('an "sso" account takes the code road, and back steps through it before leaving', async () => {
+  act(() => appRouter.replaceAllPaths(['forgotPassword', 'updatePasswordScreen']));
+  renderWithTheme(<RouterView />);
+  const email = await screen.findByLabelText(S.current.enter_your_email);
+  await userEvent.type(email, 'ana@plovak.test');
+  await userEvent.click(screen.getByRole('button', { name: S.current.get_otp }));
+  const code = await screen.findByLabelText(S.current.enter_otp_here);
+  await userEvent.type(code, '12345');
+  expect(code).toHaveValue('1234');
+  await userEvent.click(screen.getByRole('button', { name: S.current.next }));
+  expect(await screen.findByText(S.current.create_new_password)).toBeInTheDocument();
+
+  await act(() => appRouter.onBackPressed());
+  expect(await screen.findByLabelText(S.current.enter_otp_here)).toBeInTheDocument();
+  await act(() => appRouter.onBackPressed());
+  expect(await screen.findByLabelText(S.current.enter_your_email)).toHaveValue('ana@plovak.test');
+  await act(() => appRouter.onBackPressed());
+  expect(appRouter.stack.map((e) => e.name)).toEqual(['ForgotPasswordScreenRoute']);
+});
