@@ -68,3 +68,19 @@ describe('WhatsNewWidget', () => {
     expect(isDialogOpen()).toBe(false);
   });
 });
+
+describe('loadingDefault', () => {
+  it('refuses the back key and a tap outside until it is closed', async () => {
+    const { loadingDefault } = await import('./loader/loading-default');
+    const { handleDialogBack } = await import('../utils/common/dialog-host');
+    renderWithTheme(<DialogHost />);
+    act(() => loadingDefault(null));
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    act(() => {
+      expect(handleDialogBack()).toBe(true);
+    });
+    expect(isDialogOpen()).toBe(true);
+    act(() => loadingDefault(null, { close: true }));
+    expect(isDialogOpen()).toBe(false);
+  });
+});

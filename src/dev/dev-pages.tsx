@@ -14,7 +14,7 @@ import { ActionButton, ExpandableFab } from '../components/buttons/expandable-fl
 import { LanguageButton } from '../components/buttons/language-btn';
 import { LoadingElevatedButton } from '../components/buttons/loading-elevated-button';
 import { SimpleElevatedButton } from '../components/buttons/simple-elevated-button';
-import { CustomLoadingDialog } from '../components/custom-loading-dialog';
+import { showCustomLoadingDialog } from '../components/custom-loading-dialog';
 import { AnimatedCloudBackground } from '../components/decorations/animated-clouds-bg';
 import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../components/error-screens';
 import { AddIcon, EditIcon, SearchIcon } from '../components/icons/icons';
@@ -29,7 +29,7 @@ import { LoadingWidget } from '../components/loading';
 import { ProfilePicture } from '../components/profile-picture';
 import { AdaptiveProgressIndicator } from '../components/progress-indicator';
 import { CustomRadioButton, RadioButton } from '../components/radio/radio-button';
-import { FilterDropDown, useCloseFilterDropDown } from '../components/search-filter/filter-drop-down';
+import { FilterDropDown } from '../components/search-filter/filter-drop-down';
 import { KDropDown } from '../components/search-filter/k-drop-down';
 import { KSearchFilter } from '../components/search-filter/k-search-filter';
 import { TextWidget } from '../components/text/text';
@@ -67,7 +67,7 @@ import { AppThemeProvider, AppThemeState } from '../theme/app-theme-provider';
 import { Environment } from '../utils/common/environment';
 import { supportedLanguages } from '../utils/common/languages';
 import { loadSettingsFile } from '../utils/common/settings-file';
-import { DialogHost } from '../utils/common/dialog-host';
+import { DialogHost, popDialog } from '../utils/common/dialog-host';
 import { Row, Section } from './dev-section';
 
 // Heavy parts come in their own chunk, as screens load them.
@@ -342,7 +342,6 @@ function Images() {
 }
 
 function StateViews() {
-  const [dialog, setDialog] = useState(false);
   return (
     <Section title="State views">
       <Box3>
@@ -366,7 +365,14 @@ function StateViews() {
         <AdaptiveProgressIndicator value={0.5} />
         <AdaptiveProgressIndicator />
         <LoaderWidget />
-        <KTextButton onPressed={() => setDialog(true)}>Loading dialog</KTextButton>
+        <KTextButton
+          onPressed={() => {
+            void showCustomLoadingDialog('Switching account');
+            setTimeout(() => popDialog(), 1500);
+          }}
+        >
+          Loading dialog
+        </KTextButton>
         <KTextButton
           onPressed={() => {
             loadingDefault(null);
@@ -376,14 +382,8 @@ function StateViews() {
           Blocking loader
         </KTextButton>
       </Row>
-      {dialog && <ClosingDialog onDone={() => setDialog(false)} />}
     </Section>
   );
-}
-
-function ClosingDialog({ onDone }: { onDone: () => void }) {
-  useState(() => setTimeout(onDone, 1500));
-  return <CustomLoadingDialog message="Switching account" />;
 }
 
 function Pickers() {
@@ -438,7 +438,7 @@ function Pickers() {
           />
         </MeasureSize>
         <Row>
-          <Typography data-testid="measured" sx={{ color: c.onSurfaceColor }}>
+          <Typography data-testid="measured" dir="ltr" sx={{ color: c.onSurfaceColor }}>
             {size ? `${Math.round(size.width)} × ${Math.round(size.height)}` : '–'}
           </Typography>
           <KTextButton onPressed={() => setGrow(!grow)}>Grow</KTextButton>
@@ -510,7 +510,7 @@ function Pickers() {
 }
 
 function BankList() {
-  const close = useCloseFilterDropDown();
+  const close = () => popDialog();
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
       {['BCA', 'Mandiri', 'BNI'].map((b) => (

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithTheme } from '../../styles/render-with-theme';
+import { DialogHost, closeAllDialogs } from '../../utils/common/dialog-host';
 import { Color, HexColor } from '../../utils/common/hex-color';
 import { ColorPickerWidget } from './color-picker-widget';
 import { rgbaToColor, rgbToHsl, rgbToHsv } from './color-values';
@@ -21,6 +22,7 @@ describe('colour values', () => {
 });
 
 describe('ColorPickerWidget', () => {
+  afterEach(() => act(() => closeAllDialogs()));
   it('shows no caption for an empty label and the code only when asked', () => {
     const { unmount } = renderWithTheme(
       <ColorPickerWidget color={new HexColor('#E32662')} onColorChanged={() => {}} />,
@@ -42,7 +44,10 @@ describe('ColorPickerWidget', () => {
   it('the opacity slider reaches the reported colour; the code carries no alpha', async () => {
     const reports: [Color, string][] = [];
     renderWithTheme(
-      <ColorPickerWidget color={new HexColor('#FF0000')} onColorChanged={(c, h) => reports.push([c, h])} />,
+      <>
+        <ColorPickerWidget color={new HexColor('#FF0000')} onColorChanged={(c, h) => reports.push([c, h])} />
+        <DialogHost />
+      </>,
     );
     await userEvent.click(screen.getByTestId('color-swatch'));
     expect(await screen.findByText('Pick a color')).toBeInTheDocument();

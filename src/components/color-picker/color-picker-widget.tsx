@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
@@ -8,6 +7,7 @@ import { useState } from 'react';
 import { RgbaColorPicker } from 'react-colorful';
 import { S } from '../../generated/l10n';
 import { useContextExtension } from '../../styles/context-extension';
+import { showModal } from '../../utils/common/dialog-host';
 import { toHex, type Color } from '../../utils/common/hex-color';
 import { colorToRgba, rgbaToColor, rgbToHsl, rgbToHsv, type Rgba } from './color-values';
 
@@ -54,18 +54,16 @@ function ColorValues({ rgba }: { rgba: Rgba }) {
 }
 
 export interface ColorDialogProps {
-  open: boolean;
   initial: Color;
-  onClose: () => void;
   onColorChanged: (color: Color, hex: string) => void;
 }
 
 /** The picker dialog: every change is reported at once, alpha included; there is no confirm step. */
-export function ColorDialog({ open, initial, onClose, onColorChanged }: ColorDialogProps) {
+export function ColorDialog({ initial, onColorChanged }: ColorDialogProps) {
   const context = useContextExtension();
   const [rgba, setRgba] = useState<Rgba>(() => colorToRgba(initial));
   return (
-    <Dialog open={open} onClose={onClose} aria-labelledby="pick-color-title">
+    <>
       <DialogTitle id="pick-color-title" sx={context.getTitleLargeTextStyle(context.onSurfaceColor)}>
         {S.current.pick_color}
       </DialogTitle>
@@ -90,7 +88,7 @@ export function ColorDialog({ open, initial, onClose, onColorChanged }: ColorDia
           <ColorValues rgba={rgba} />
         </Box>
       </DialogContent>
-    </Dialog>
+    </>
   );
 }
 
@@ -103,8 +101,6 @@ export function ColorPickerWidget({
   borderRadius = 8,
 }: ColorPickerWidgetProps) {
   const context = useContextExtension();
-  const [open, setOpen] = useState(false);
-  const [opening, setOpening] = useState(0);
   const hex = toHex(color);
   return (
     <Box>
@@ -118,10 +114,12 @@ export function ColorPickerWidget({
         <ButtonBase
           aria-label={`${S.current.pick_color}: ${hex}`}
           data-testid="color-swatch"
-          onClick={() => {
-            setOpening((n) => n + 1);
-            setOpen(true);
-          }}
+          onClick={() =>
+            void showModal(() => <ColorDialog initial={color} onColorChanged={onColorChanged} />, {
+              kind: 'dialog',
+              label: S.current.pick_color,
+            })
+          }
           sx={{
             width: 50,
             height: 50,
@@ -150,15 +148,6 @@ export function ColorPickerWidget({
           </>
         )}
       </Box>
-      {open && (
-        <ColorDialog
-          key={opening}
-          open={open}
-          initial={color}
-          onClose={() => setOpen(false)}
-          onColorChanged={onColorChanged}
-        />
-      )}
     </Box>
   );
 }

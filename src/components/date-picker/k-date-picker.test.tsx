@@ -1,7 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
+import { act } from '@testing-library/react';
 import { renderWithTheme } from '../../styles/render-with-theme';
+import { DialogHost, closeAllDialogs } from '../../utils/common/dialog-host';
 import { formatPeriod, nextPending, periodToApply } from './date-range-rules';
 import { KDatePicker } from './k-date-picker';
 
@@ -29,12 +31,16 @@ describe('date-range rules', () => {
 });
 
 describe('KDatePicker', () => {
+  afterEach(() => act(() => closeAllDialogs()));
   const dayButton = (d: Date) => screen.getByRole('button', { name: new RegExp(format(d, 'MMMM do, yyyy')) });
 
   it('shows the period and applying untouched reports nothing', async () => {
     const onChanged = vi.fn();
     renderWithTheme(
-      <KDatePicker startDate={new Date(2024, 2, 5)} endDate={new Date(2024, 3, 4)} onChanged={onChanged} />,
+      <>
+        <KDatePicker startDate={new Date(2024, 2, 5)} endDate={new Date(2024, 3, 4)} onChanged={onChanged} />
+        <DialogHost />
+      </>,
     );
     expect(screen.getByText('Mar 05, 2024 - Apr 04, 2024')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('k-date-picker'));
@@ -49,7 +55,10 @@ describe('KDatePicker', () => {
     const first = new Date(now.getFullYear(), now.getMonth(), 1);
     const last = new Date(now.getFullYear(), now.getMonth(), Math.min(10, now.getDate()));
     renderWithTheme(
-      <KDatePicker startDate={new Date(2024, 2, 5)} endDate={new Date(2024, 3, 4)} onChanged={onChanged} />,
+      <>
+        <KDatePicker startDate={new Date(2024, 2, 5)} endDate={new Date(2024, 3, 4)} onChanged={onChanged} />
+        <DialogHost />
+      </>,
     );
 
     await userEvent.click(screen.getByTestId('k-date-picker'));

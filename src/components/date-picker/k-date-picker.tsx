@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Drawer from '@mui/material/Drawer';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
@@ -8,6 +7,7 @@ import 'react-day-picker/style.css';
 import { S } from '../../generated/l10n';
 import { KFilledButton } from '../../material-components/buttons/filled-button';
 import { useContextExtension } from '../../styles/context-extension';
+import { popDialog, showModal } from '../../utils/common/dialog-host';
 import { CalendarIcon, KeyboardArrowDownIcon } from '../icons/icons';
 import { AutoSizeText } from '../text/auto-size-text';
 import {
@@ -24,23 +24,16 @@ export interface KDatePickerProps {
   onChanged: (start: Date, end: Date) => void;
 }
 
-interface SheetProps extends KDatePickerProps {
-  open: boolean;
-  onClose: () => void;
-}
-
-function DateRangeSheet({ open, onClose, startDate, endDate, onChanged }: SheetProps) {
+/** The range calendar and "Apply filter"; it keeps its pending period while open. */
+function DateRangeSheet({ startDate, endDate, onChanged }: KDatePickerProps) {
   const context = useContextExtension();
   const [pending, setPending] = useState<Period>({ start: startDate, end: endDate });
   const [selection, setSelection] = useState<DateRange | undefined>({ from: startDate, to: endDate });
   const [today] = useState(() => new Date());
 
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      slotProps={{ paper: { sx: { p: 2, borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+    <Box
+      sx={{ p: 2, backgroundColor: context.surfaceColor, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
     >
       <Box
         data-testid="date-range-sheet"
@@ -89,30 +82,32 @@ function DateRangeSheet({ open, onClose, startDate, endDate, onChanged }: SheetP
       <KFilledButton
         fullWidth
         onPressed={() => {
-          onClose();
+          popDialog();
           const chosen = periodToApply(pending, { start: startDate, end: endDate });
           if (chosen) onChanged(chosen.start, chosen.end);
         }}
       >
         {S.current.saveFilter}
       </KFilledButton>
-    </Drawer>
+    </Box>
   );
 }
 
 /** The period field of analytics screens; a tap opens the range calendar. */
 export function KDatePicker({ startDate, endDate, onChanged }: KDatePickerProps) {
   const context = useContextExtension();
-  const [open, setOpen] = useState(false);
-  const [opening, setOpening] = useState(0);
   const text = formatPeriod(startDate, endDate);
   return (
     <>
       <ButtonBase
-        onClick={() => {
-          setOpening((n) => n + 1);
-          setOpen(true);
-        }}
+        onClick={() =>
+          void showModal(
+            () => <DateRangeSheet startDate={startDate} endDate={endDate} onChanged={onChanged} />,
+            {
+              kind: 'sheet',
+            },
+          )
+        }
         aria-haspopup="dialog"
         data-testid="k-date-picker"
         sx={{
@@ -139,16 +134,6 @@ export function KDatePicker({ startDate, endDate, onChanged }: KDatePickerProps)
         </Box>
         <KeyboardArrowDownIcon sx={{ fontSize: 20, color: context.unSelectedColor }} />
       </ButtonBase>
-      {open && (
-        <DateRangeSheet
-          key={opening}
-          open={open}
-          onClose={() => setOpen(false)}
-          startDate={startDate}
-          endDate={endDate}
-          onChanged={onChanged}
-        />
-      )}
     </>
   );
 }
