@@ -1,0 +1,111 @@
+import { screen } from '@testing-library/react';
+import { ProviderScope } from '../../../providers';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import { useTestPorts } from '../../../test/harness';
+import { HomeDataProvider } from '../home-data-provider';
+import { readHomeComponents } from '../model/home-model';
+import { HomeScreen, startsWithBanner } from './home-screen';
+
+function homeWith(components: unknown[]) {
+  const provider = new HomeDataProvider(false);
+  provider.state.loading = false;
+  provider.state.components = readHomeComponents({ data: { components } });
+  return provider;
+}
+
+const card = (title: string) => ({
+  title,
+  imageURL: '',
+  subtitle: 's',
+  content: 'c',
+  action: 'app',
+  appLink: 'x',
+});
+const homeCards = (n: number) => ({
+  type: 'homeCard',
+  title: 'Cards',
+  elements: Array.from({ length: n }, (_, i) => card(`Card ${i}`)),
+});
+
+function show(provider: HomeDataProvider) {
+  const ui = (
+    <ProviderScope values={[provider]}>
+      <HomeScreen />
+    </ProviderScope>
+  );
+  return renderWithTheme(ui);
+}
+
+// jsdom has no layout observers; the carousels only need them to exist.
+beforeAll(() => {
+  const query = {
+    matches: false,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  window.matchMedia ??= (() => query) as unknown as typeof window.matchMedia;
+  class Observer {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  window.ResizeObserver ??= Observer as unknown as typeof ResizeObserver;
+  window.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
+});
+
+beforeEach(() => {
+  useTestPorts();
+});
+
+it.each([
+  [1, 0],
+  [2, 0],
+  [3, 2],
+  [5, 3],
+])('%s home cards show their pages of two with %s dots', (count, dots) => {
+  const { container } = show(homeWith([homeCards(count)]));
+  const section = container.querySelector('[data-section="homeCard"]')!;
+  expect(section.querySelectorAll('img[src*="indicator"]')).toHaveLength(dots);
+  expect(screen.getAllByText(/^Card \d$/)).toHaveLength(count);
+});
+
+it('leaves out sections without cards and sections of unknown kinds', () => {
+  const { container } = show(
+    homeWith([
+      { type: 'appCard', title: 'Empty tools', elements: [] },
+      { type: 'somethingNew', title: 'Unknown', elements: [card('x')] },
+      { type: 'tickerCard', title: 'Tips', elements: [{ title: 'Tip', content: 'Read this' }] },
+    ]),
+  );
+  expect(screen.queryByText('Empty tools')).toBeNull();
+  expect(screen.queryByText('Unknown')).toBeNull();
+  expect(screen.getByText('Read this')).toBeInTheDocument();
+  expect(container.querySelectorAll('[data-section]')).toHaveLength(1);
+});
+
+it('starts without the top gap only when a banner section with cards leads', () => {
+  const banner = (n: number) => ({
+    type: 'bannerCard',
+    elements: Array.from({ length: n }, () => ({ imageMobileURL: 'a.svg' })),
+  });
+  expect(startsWithBanner(readHomeComponents({ data: { components: [banner(1)] } }))).toBe(true);
+  expect(startsWithBanner(readHomeComponents({ data: { components: [banner(0), homeCards(1)] } }))).toBe(
+    false,
+  );
+  expect(startsWithBanner(readHomeComponents({ data: { components: [homeCards(1), banner(1)] } }))).toBe(
+    false,
+  );
+});
+
+it.each([
+  ['network error', { isNetworkError: true, isError: true }, 'No Internet'],
+  ['error', { isError: true }, 'Something went wrong!'],
+  ['empty', {}, 'No content to display'],
+])('shows the %s view', (_name, flags, text) => {
+  const provider = homeWith([]);
+  Object.assign(provider.state, flags);
+  show(provider);
+  expect(screen.getByText(text)).toBeInTheDocument();
+});
