@@ -2,6 +2,7 @@
 import type { RunningFakeApi } from '../../fake-api/server';
 import { startTestApi, useTestPorts } from '../test/harness';
 import { getCurrentLanguage, setAuthToken } from '../preferences/pref-extensions';
+import { S } from '../generated/l10n';
 import { SetLanguageCommand } from './set-language-command';
 
 let api: RunningFakeApi;
@@ -11,6 +12,8 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(async () => {
   useTestPorts(api.url);
+  // A saved language loads its catalogue for the whole process; start each case in English.
+  await S.load('en');
   await setAuthToken(api.store.newSession(api.store.findByEmail('demo@plovak.test')!.id));
 });
 const lastBody = () => api.requests.filter((r) => r.path === '/usr/v1/profile/edit').at(-1)?.body;
