@@ -66,7 +66,7 @@ test('the picker sheet, the colour dialog and the date sheet open and report', a
   await expect(page.getByTestId('picked')).toContainText('cat.svg');
 
   await page.getByRole('button', { name: /Pick a color/ }).click();
-  await expect(page.getByRole('dialog', { name: 'Pick a color' })).toBeVisible();
+  await expect(page.getByRole('dialog').getByRole('heading', { name: 'Pick a color' })).toBeVisible();
   const alphaSlider = page.getByRole('slider', { name: 'Alpha' });
   await alphaSlider.focus();
   for (let i = 0; i < 10; i++) await page.keyboard.press('ArrowLeft');
