@@ -33,6 +33,10 @@ describe('route table', () => {
     expect(routeTable).toHaveLength(105);
     expect(routeTable.find((c) => c.def.name === 'LandingScreenRoute')?.children).toHaveLength(9);
     expect(routeTable.find((c) => c.def.name === 'FormsLandingScreenRoute')?.children).toHaveLength(5);
+    const all = routeTable.flatMap((c) => [c, ...(c.children ?? [])]);
+    const names = new Map(all.map((c) => [c.def.name, c.def]));
+    expect(names.size).toBe(116);
+    expect([...names.values()].filter((d) => d.mode !== 'none')).toHaveLength(71);
   });
 });
 
