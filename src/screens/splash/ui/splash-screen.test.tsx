@@ -1,0 +1,49 @@
+import { act, waitFor } from '@testing-library/react';
+import { setPorts } from '../../../platform';
+import { FakeAppLinks } from '../../../platform/app-links';
+import { setAuthToken } from '../../../preferences/pref-extensions';
+import { appRouter } from '../../../routes/app-router';
+import { resetLaunchLink, setDeepLinkDispatcher } from '../../../routes/deep-link-entry';
+import { RouterView } from '../../../routes/router-view';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import { useTestPorts } from '../../../test/harness';
+import { SplashScreen } from '../splash-decision';
+
+let links: FakeAppLinks;
+let dispatched: string[];
+
+beforeEach(async () => {
+  useTestPorts();
+  resetLaunchLink();
+  links = new FakeAppLinks();
+  setPorts({ appLinks: links });
+  dispatched = [];
+  setDeepLinkDispatcher((link) => {
+    dispatched.push(link);
+  });
+  await setAuthToken('tok');
+  appRouter.replaceAllPaths(['/']);
+});
+
+const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+it('hands the launch link over after the delay, and a restart does not hand it over again', async () => {
+  links.initialLink = 'plovak://home';
+  renderWithTheme(<RouterView />);
+  await sleep(1200);
+  expect(dispatched).toEqual([]);
+  await waitFor(() => expect(dispatched).toEqual(['plovak://home']), { timeout: 2000 });
+  expect(appRouter.topRouteName).toBe('SplashScreenRoute');
+
+  await act(async () => SplashScreen.launchScreenWithNewStack());
+  await waitFor(() => expect(appRouter.topRouteName).toBe('LandingScreenRoute'), { timeout: 3000 });
+  expect(dispatched).toEqual(['plovak://home']);
+});
+
+it('routes by session when the launch link has not been read by the end of the delay', async () => {
+  links.getInitialLink = () => new Promise((resolve) => setTimeout(() => resolve('plovak://home'), 2500));
+  renderWithTheme(<RouterView />);
+  await waitFor(() => expect(appRouter.topRouteName).toBe('LandingScreenRoute'), { timeout: 2400 });
+  await sleep(400);
+  expect(dispatched).toEqual([]);
+});
