@@ -120,6 +120,21 @@ test('the web dashboard opens in the web view with the session, on the public pa
   await expect(top(page, 'WebViewScreen')).toBeVisible();
   const frame = page.frameLocator('iframe[title="Web page"]');
   await expect(frame.getByTestId('dashboard-user')).toHaveText('Signed in as demo@plovak.test');
+  // The profile link is taken over by the app's own editor; the dashboard stays where it was.
+  await frame.getByRole('link', { name: 'Edit profile' }).click();
+  await expect(top(page, 'EditProfileScreenRoute')).toBeVisible();
+  await page.goBack();
+  await expect(top(page, 'WebViewScreen')).toBeVisible();
   await frame.getByRole('button', { name: 'Close' }).click();
   await expect(top(page, 'LandingScreenRoute')).toBeVisible();
+});
+
+test('choosing Arabic before signing in restarts the app right to left', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await expect(top(page, 'LanguageSelectionScreenRoute')).toBeVisible();
+  await page.getByRole('button', { name: /عربي/ }).click();
+  await expect(top(page, 'LoginScreenRoute')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
 });
