@@ -65,11 +65,10 @@ async function logIn(page: Page, email: string, password: string) {
 }
 
 async function openDrawerItem(page: Page, name: string) {
-  await button(page, 'Menu').click();
   const drawer = page.getByRole('dialog');
+  // Screens opened from some rows leave the drawer open beneath them; it is still open on return.
+  if (!(await drawer.isVisible())) await button(page, 'Menu').click();
   await drawer.getByRole('button', { name }).first().click();
-  // Some drawer items leave the drawer open over the new screen.
-  if (name !== 'Logout' && (await drawer.isVisible())) await page.keyboard.press('Escape');
 }
 
 async function logOut(page: Page) {

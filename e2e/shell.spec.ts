@@ -104,11 +104,7 @@ test('a deep link to "analytics2" opens the analytics tab', async ({ page }) => 
 test('a deep link with an unknown host opens the shell and says "Invalid Deeplink"', async ({ page }) => {
   await startSignedIn(page, deepLink('plovak://nowhere'));
   await expect(shell(page)).toHaveAttribute('data-active-tab', 'PageCarrouselTabRoute', { timeout: 10_000 });
-  await expect
-    .poll(() =>
-      page.evaluate(() => (document.querySelector('pwa-toast') as { message?: string } | null)?.message),
-    )
-    .toBe('Invalid Deeplink');
+  await expect(page.getByRole('status').filter({ hasText: 'Invalid Deeplink' })).toBeVisible();
 });
 
 test('the web dashboard opens in the web view with the session, on the public page host only', async ({

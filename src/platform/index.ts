@@ -13,7 +13,7 @@ import { LocalRemoteConfig, type RemoteConfigPort } from './remote-config';
 import { MemoryDocumentStore, type DocumentStorePort } from './document-store';
 import { browserUrlLauncher, type UrlLauncherPort } from './url-launcher';
 import { playStoreRedirect, type StoreRedirectPort } from './store-redirect';
-import { capacitorToast, type ToastPort } from './toast';
+import { platformToast, type ToastPort } from './toast';
 import { capacitorLocalNotifications, type LocalNotificationsPort } from './local-notifications';
 import { fileInputImagePicker, type ImagePickerPort } from './image-picker';
 import { capacitorAppLinks, type AppLinksPort } from './app-links';
@@ -73,7 +73,7 @@ function defaultPorts(): Ports {
     documentStore: new MemoryDocumentStore(),
     urlLauncher: browserUrlLauncher,
     storeRedirect: playStoreRedirect,
-    toast: capacitorToast,
+    toast: platformToast,
     localNotifications: capacitorLocalNotifications,
     imagePicker: fileInputImagePicker,
     appLinks: capacitorAppLinks(),

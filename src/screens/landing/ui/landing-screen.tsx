@@ -10,7 +10,13 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { appRouter, ShellState } from '../../../routes/app-router';
 import { PageCarrouselTabRouteArgs } from '../../../routes/route-args';
 import { AddNewPageScreenRoute, landingTabs } from '../../../routes/route-table';
-import { RoutePage, useBackHandler, useRouteContext, useShellState } from '../../../routes/router-view';
+import {
+  RoutePage,
+  useBackHandler,
+  useIsTopRoute,
+  useRouteContext,
+  useShellState,
+} from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { showSnackBar } from '../../../utils/common/snack-bar';
 import { startLandingBackgroundWork } from '../landing-background';
@@ -78,6 +84,7 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   const routeContext = useRouteContext();
   const activeIndex = shell?.activeIndex ?? 0;
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const isTopRoute = useIsTopRoute();
   const selectedIndex = useRef(0);
   const backCounter = useRef(2);
   const [visited, setVisited] = useState<Set<number>>(() => new Set([activeIndex]));
@@ -203,7 +210,14 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
           );
         })}
       </BottomNavigation>
-      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} anchor="left">
+      {/* Kept inside the shell's page, so that a screen opened from the drawer covers it and the drawer
+          is still there, open, when that screen is closed. */}
+      <Drawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        anchor="left"
+        ModalProps={{ disablePortal: true, disableEnforceFocus: !isTopRoute }}
+      >
         <AppDrawer onClose={() => setDrawerOpen(false)} />
       </Drawer>
     </Box>
