@@ -20,7 +20,7 @@ import {
   restartFromSplash,
 } from '../../login/account-navigation';
 import { AccountAppBar } from '../../login/components/account-app-bar';
-import { DeleteIcon, KeyIcon, MailIcon } from '../../login/components/account-icons';
+import { DeleteIcon, KeyIcon, MailIcon } from '../../../components/icons/icons';
 import { linkedAccounts } from './linked-accounts';
 
 function SettingsRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {

@@ -9,7 +9,7 @@ import { S } from '../../../generated/l10n';
 import { useProvider } from '../../../providers';
 import { closeScreen, openForgotPassword } from '../../login/account-navigation';
 import { RocketArt, PlovakGlassIcon } from '../../login/components/account-art';
-import { LockIcon, MailIcon, VisibilityIcon, VisibilityOffIcon } from '../../login/components/account-icons';
+import { LockIcon, MailIcon, VisibilityIcon, VisibilityOffIcon } from '../../../components/icons/icons';
 import { BusyOverlay } from '../../login/components/busy-overlay';
 import { ErrorBanner, GlassCard, GlassPillButton, signedOutBackground } from '../../login/components/glass';
 import { ResetPasswordProvider, SendOTPProvider, VerifyOTPProvider } from '../forgot-password-providers';

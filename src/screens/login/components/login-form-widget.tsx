@@ -17,7 +17,13 @@ import {
   usernameFromEmail,
   usernameRule,
 } from '../model/login-validation';
-import { LockIcon, MailIcon, RocketIcon, VisibilityIcon, VisibilityOffIcon } from './account-icons';
+import {
+  LockIcon,
+  MailIcon,
+  RocketIcon,
+  VisibilityIcon,
+  VisibilityOffIcon,
+} from '../../../components/icons/icons';
 import { ErrorBanner, GlassCard } from './glass';
 
 const FLIP_MS = 500;

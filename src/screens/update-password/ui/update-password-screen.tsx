@@ -24,7 +24,7 @@ import {
 import { openUpdatePassword } from '../../login/account-navigation';
 import { RocketArt } from '../../login/components/account-art';
 import { AccountAppBar, usePageCloser } from '../../login/components/account-app-bar';
-import { VisibilityIcon, VisibilityOffIcon } from '../../login/components/account-icons';
+import { VisibilityIcon, VisibilityOffIcon } from '../../../components/icons/icons';
 import { UpdatePasswordProvider, UpdatePasswordState } from '../update-password-provider';
 import {
   codeValidator,
