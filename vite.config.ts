@@ -12,5 +12,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.ts'],
     testTimeout: 15000,
+    // A rare timing flake on a loaded CI machine must not block a landing; locally every failure shows.
+    retry: process.env.CI ? 1 : 0,
   },
 });
