@@ -9,7 +9,12 @@ const children = [
   }),
   spawn('npx', ['vite', '--host', '127.0.0.1', '--port', process.env.PORT ?? '5173'], {
     stdio: 'inherit',
-    env: { ...process.env, VITE_API_URL: process.env.VITE_API_URL ?? `http://127.0.0.1:${apiPort}` },
+    env: {
+      ...process.env,
+      VITE_API_URL: process.env.VITE_API_URL ?? `http://127.0.0.1:${apiPort}`,
+      // The stand-in also serves the public pages and the web dashboard.
+      VITE_PUBLIC_BASE_URL: process.env.VITE_PUBLIC_BASE_URL ?? `http://127.0.0.1:${apiPort}`,
+    },
   }),
 ];
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
