@@ -1,5 +1,7 @@
 import { reader, type JsonObject } from '../utils/common/json-reader';
 
+type CurrencyFields = Pick<CurrencyModel, 'id' | 'code' | 'name' | 'countryCode' | 'countryFlag'>;
+
 /** A currency with its country, as the server's currency list carries it. */
 export class CurrencyModel {
   id: number;
@@ -14,7 +16,7 @@ export class CurrencyModel {
     name = '',
     countryCode = '',
     countryFlag = '',
-  }: Partial<Pick<CurrencyModel, 'id' | 'code' | 'name' | 'countryCode' | 'countryFlag'>> = {}) {
+  }: Partial<CurrencyFields> = {}) {
     this.id = id;
     this.code = code;
     this.name = name;
@@ -23,14 +25,19 @@ export class CurrencyModel {
   }
 
   static fromJson(json: unknown): CurrencyModel {
+    return new CurrencyModel(CurrencyModel.fields(json));
+  }
+
+  /** The record's fields as the server writes them; country records carry the same ones. */
+  protected static fields(json: unknown): CurrencyFields {
     const r = reader(json);
-    return new CurrencyModel({
+    return {
       id: r.int('id'),
       code: r.str('code'),
       name: r.str('name'),
       countryCode: r.str('countryCode'),
       countryFlag: r.str('countryFlag'),
-    });
+    };
   }
 
   toJson(): JsonObject {
