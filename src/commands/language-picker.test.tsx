@@ -1,21 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { RunningFakeApi } from '../../fake-api/server';
-import { getCurrentLanguage, setAuthToken } from '../preferences/pref-extensions';
+import { getCurrentLanguage } from '../preferences/pref-extensions';
 import { appRouter } from '../routes/app-router';
 import { renderWithTheme } from '../styles/render-with-theme';
-import { startTestApi, useTestPorts } from '../test/harness';
+import { signInDemo, withTestApi } from '../test/harness';
 import { DialogHost, closeAllDialogs, isDialogOpen } from '../utils/common/dialog-host';
 import { SnackBarHost, snackBarStore } from '../utils/common/snack-bar';
 import { LanguagePicker } from './language-picker';
 
-let api: RunningFakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = withTestApi();
 beforeEach(async () => {
-  useTestPorts(api.url);
-  await setAuthToken(api.store.newSession(api.store.findByEmail('demo@plovak.test')!.id));
+  await signInDemo(api);
   appRouter.replaceAllPaths(['landing', 'settings']);
   renderWithTheme(
     <>

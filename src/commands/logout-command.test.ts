@@ -14,7 +14,7 @@ import {
 } from '../preferences/pref-extensions';
 import { readProvider } from '../providers';
 import { appRouter } from '../routes/app-router';
-import { startTestApi, useTestPorts, type TestPorts } from '../test/harness';
+import { signInDemo, startTestApi, useTestPorts, type TestPorts } from '../test/harness';
 import { UserProfile } from '../user-info/user-profile';
 import { apiGetRequest, setUnauthorizedHandler } from '../utils/common/api';
 import { LogoutCommand, installSessionGuards } from './logout-command';
@@ -31,8 +31,7 @@ beforeEach(async () => {
   auth = new FakeFirebaseAuth();
   auth.current = true;
   setPorts({ firebaseAuth: auth, pushMessaging: new LocalPushMessaging() });
-  const user = api.store.findByEmail('demo@plovak.test')!;
-  await setAuthToken(api.store.newSession(user.id));
+  await signInDemo(api);
   await setName('Demo');
   await setCurrentLanguage('id');
   await setPageId(42);

@@ -1,20 +1,14 @@
 // @vitest-environment node
-import type { RunningFakeApi } from '../../fake-api/server';
-import { startTestApi, useTestPorts } from '../test/harness';
-import { getCurrentLanguage, setAuthToken } from '../preferences/pref-extensions';
+import { signInDemo, withTestApi } from '../test/harness';
+import { getCurrentLanguage } from '../preferences/pref-extensions';
 import { S } from '../generated/l10n';
 import { SetLanguageCommand } from './set-language-command';
 
-let api: RunningFakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = withTestApi();
 beforeEach(async () => {
-  useTestPorts(api.url);
   // A saved language loads its catalogue for the whole process; start each case in English.
   await S.load('en');
-  await setAuthToken(api.store.newSession(api.store.findByEmail('demo@plovak.test')!.id));
+  await signInDemo(api);
 });
 const lastBody = () => api.requests.filter((r) => r.path === '/usr/v1/profile/edit').at(-1)?.body;
 

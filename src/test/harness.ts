@@ -1,6 +1,8 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startFakeApi, type RunningFakeApi } from '../../fake-api/server';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../fake-api/store';
 import { setPorts } from '../platform';
+import { setAuthToken } from '../preferences/pref-extensions';
 import { FakeDevice, FakePackageInfo } from '../platform/device';
 import { MemoryKeyValueStore } from '../platform/key-value-store';
 import { LocalCrashReporter } from '../platform/crash-reporting';
@@ -59,4 +61,33 @@ export async function startTestApi(): Promise<RunningFakeApi> {
   const api = await startFakeApi(0);
   pointAt(api.url);
   return api;
+}
+
+/**
+ * The stand-in for the cases of this file (or `describe` block): started once, closed at the end,
+ * and before each case fresh ports pointed at it with no faults left over. The handle reads
+ * through to the running stand-in, so use it inside hooks and cases only.
+ */
+export function withTestApi(): RunningFakeApi {
+  let running: RunningFakeApi | undefined;
+  const current = (): RunningFakeApi => {
+    if (!running) throw new Error('The stand-in starts in beforeAll; use it inside hooks and cases.');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestApi();
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => {
+    useTestPorts(current().url);
+    current().faults.clear();
+  });
+  return new Proxy({} as RunningFakeApi, { get: (_, key) => Reflect.get(current(), key) });
+}
+
+/** Signs the demo user in by a fresh session token; returns the user's record for tweaks. */
+export async function signInDemo(api: RunningFakeApi) {
+  const user = api.store.findByEmail(DEMO_EMAIL)!;
+  await setAuthToken(api.store.newSession(user.id));
+  return user;
 }

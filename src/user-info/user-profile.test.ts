@@ -1,6 +1,6 @@
 // @vitest-environment node
 import type { RunningFakeApi } from '../../fake-api/server';
-import { startTestApi, useTestPorts, type TestPorts } from '../test/harness';
+import { signInDemo, startTestApi, useTestPorts, type TestPorts } from '../test/harness';
 import {
   getCurrentUsername,
   getEmail,
@@ -8,7 +8,6 @@ import {
   getName,
   isIdentifyRequired,
   isPaymentVerifiedUser,
-  setAuthToken,
   setIsIdentifyRequired,
 } from '../preferences/pref-extensions';
 import { AccountVerify } from './account-verify';
@@ -61,10 +60,9 @@ describe('UserProfile.getUserInfo', () => {
   afterAll(() => api.close());
   beforeEach(async () => {
     t = useTestPorts(api.url);
-    const user = api.store.findByEmail('demo@plovak.test')!;
+    const user = await signInDemo(api);
     user.isPrimary = true;
     user.isPaymentVerified = 2;
-    await setAuthToken(api.store.newSession(user.id));
   });
   const settle = () => new Promise((r) => setTimeout(r, 20));
 

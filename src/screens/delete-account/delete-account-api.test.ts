@@ -1,22 +1,13 @@
 // @vitest-environment node
-import type { RunningFakeApi } from '../../../fake-api/server';
 import { getAuthToken, setUserId } from '../../preferences/pref-extensions';
-import { startTestApi, useTestPorts } from '../../test/harness';
+import { withTestApi } from '../../test/harness';
 import { apiDeleteRequest, apiPostRequest } from '../../utils/common/api';
 import { LoginProvider } from '../login/login-provider';
 import { signUpFreshCreator } from '../login/test/sessions';
 import { setAuthToken } from '../../preferences/pref-extensions';
 import { DeleteAccountAPI } from './delete-account-api';
 
-let api: RunningFakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  useTestPorts(api.url);
-  api.faults.clear();
-});
+const api = withTestApi();
 
 async function createLinkedAccount(): Promise<{ token: string; userId: number }> {
   const reply = await apiPostRequest<{ data: { token: string; userId: number } }>('/acc/v1/create');

@@ -1,22 +1,13 @@
 // @vitest-environment node
-import type { RunningFakeApi } from '../../../fake-api/server';
 import { getIdentifier, getName } from '../../preferences/pref-extensions';
-import { startTestApi, useTestPorts } from '../../test/harness';
+import { withTestApi } from '../../test/harness';
 import { signUpFreshCreator } from '../login/test/sessions';
 import { CountryListModel } from '../country-list/model/country-list-model';
 import { CountryListProvider } from '../country-list/country-list-provider';
 import { EditProfileProvider } from './edit-profile-provider';
 import { EditProfileRequestData, genderEventText, parseAge } from './model/edit-profile-request-data';
 
-let api: RunningFakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  useTestPorts(api.url);
-  api.faults.clear();
-});
+const api = withTestApi();
 
 describe('input rules', () => {
   it.each([

@@ -1,20 +1,11 @@
 // @vitest-environment node
-import type { RunningFakeApi } from '../../../fake-api/server';
 import { accountsState } from '../../../fake-api/routes/accounts';
-import { startTestApi, useTestPorts } from '../../test/harness';
+import { withTestApi } from '../../test/harness';
 import { LoginProvider } from '../login/login-provider';
 import { lastCode, signUpFreshCreator } from '../login/test/sessions';
 import { ResetPasswordProvider, SendOTPProvider, VerifyOTPProvider } from './forgot-password-providers';
 
-let api: RunningFakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  useTestPorts(api.url);
-  api.faults.clear();
-});
+const api = withTestApi();
 
 const send = (email: string) => new SendOTPProvider().sendOTP(email);
 const verify = (email: string, code: string) => new VerifyOTPProvider().verifyOTP(email, code);

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import type { RunningFakeApi } from '../../../fake-api/server';
-import { startTestApi, useTestPorts } from '../../test/harness';
+import { withTestApi } from '../../test/harness';
 import { DiscoverProvider } from '../discover/discover-provider';
 import { Discover } from '../discover/model/discover';
 import { signUpFreshCreator } from '../login/test/sessions';
@@ -15,14 +14,8 @@ import {
   readHomeComponents,
 } from './model/home-model';
 
-let api: RunningFakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
+const api = withTestApi();
 beforeEach(async () => {
-  useTestPorts(api.url);
-  api.faults.clear();
   await signUpFreshCreator();
 });
 

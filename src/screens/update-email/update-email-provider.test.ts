@@ -1,18 +1,9 @@
 // @vitest-environment node
-import type { RunningFakeApi } from '../../../fake-api/server';
-import { startTestApi, useTestPorts } from '../../test/harness';
+import { withTestApi } from '../../test/harness';
 import { lastCode, signUpFreshCreator } from '../login/test/sessions';
 import { UpdateEmailProvider } from './update-email-provider';
 
-let api: RunningFakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  useTestPorts(api.url);
-  api.faults.clear();
-});
+const api = withTestApi();
 
 it('moves the account to the new address once the code sent there is given', async () => {
   const { email } = await signUpFreshCreator();

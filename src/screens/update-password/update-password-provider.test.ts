@@ -1,19 +1,10 @@
 // @vitest-environment node
-import type { RunningFakeApi } from '../../../fake-api/server';
-import { startTestApi, useTestPorts } from '../../test/harness';
+import { withTestApi } from '../../test/harness';
 import { LoginProvider } from '../login/login-provider';
 import { signUpFreshCreator } from '../login/test/sessions';
 import { UpdatePasswordProvider } from './update-password-provider';
 
-let api: RunningFakeApi;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  useTestPorts(api.url);
-  api.faults.clear();
-});
+const api = withTestApi();
 
 it('reads the sign-in method, "sso" when the reply names none', async () => {
   const { email } = await signUpFreshCreator();

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { createHmac } from 'node:crypto';
 import { AxiosError } from 'axios';
-import type { RunningFakeApi } from '../../../fake-api/server';
-import { DEMO_EMAIL, DEMO_PASSWORD, startTestApi, useTestPorts, type TestPorts } from '../../test/harness';
+import { DEMO_EMAIL, DEMO_PASSWORD, withTestApi, useTestPorts, type TestPorts } from '../../test/harness';
 import { setAuthToken, setCurrentLanguage, setPageId, getAuthToken } from '../../preferences/pref-extensions';
 import {
   apiDeleteRequest,
@@ -97,15 +96,9 @@ describe('request signing', () => {
 });
 
 describe('against the stand-in service', () => {
-  let api: RunningFakeApi;
+  const api = withTestApi();
   let unauthorized: UnauthorizedReply[];
-  beforeAll(async () => {
-    api = await startTestApi();
-  });
-  afterAll(() => api.close());
   beforeEach(async () => {
-    useTestPorts(api.url);
-    api.faults.clear();
     unauthorized = [];
     setUnauthorizedHandler((reply) => unauthorized.push(reply));
   });
