@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { bearerToken, fail, jsonBody, requireUser, type Env } from '../http';
 import { hashPassword, verifyPassword, type Store, type UserRecord } from '../store';
+import { saveUploadedFile } from './upload';
 import { loginReplyJson } from './user';
 import { identityState, registerIdentityRoutes } from './identity';
 
@@ -424,20 +425,7 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: { useable } });
   });
 
-  api.post('/upload/v1/profile', requireUser, async (c) => {
-    let form: Record<string, unknown>;
-    try {
-      form = await c.req.parseBody();
-    } catch {
-      return fail(c, 400, 'A multipart form is required', 'BAD_REQUEST');
-    }
-    const file = form.file;
-    if (!(file instanceof File)) return fail(c, 400, 'The form has no file', 'BAD_REQUEST');
-    const safeName = file.name.replace(/[^A-Za-z0-9._-]/g, '_') || 'file';
-    const uri = `${new URL(c.req.url).origin}/files/${store.uploads.length + 1}-${safeName}`;
-    store.uploads.push({ name: file.name, size: file.size, uri });
-    return c.json({ data: { uri } });
-  });
+  api.post('/upload/v1/profile', requireUser, saveUploadedFile);
 
   api.get('/country/v1/list', (c) => c.json({ data: countryListJson() }));
 
