@@ -44,6 +44,22 @@ function RemoveBadge({ onRemove }: { onRemove?: () => void }) {
 
 const thinBorder = { border: '0.5px solid #797979', borderRadius: '8px' };
 
+/** The picked picture filling its tile, with its download progress and a stand-in on failure. */
+function ThumbnailImage({ url }: { url: string }) {
+  const context = useContextExtension();
+  return (
+    <KNetworkImage
+      url={url}
+      width="100%"
+      height="100%"
+      fit="cover"
+      radius={8}
+      progressIndicatorBuilder={(_, p) => defaultValueProgressWidget(p.total ? p.received / p.total : null)}
+      errorWidget={<AccountCircleIcon sx={{ fontSize: 30, color: context.surfaceColor }} />}
+    />
+  );
+}
+
 export interface KUploadThumbnailWidgetProps {
   uploadProgress?: number;
   margin?: string | number;
@@ -78,17 +94,7 @@ export function KUploadThumbnailWidget({
   } else if (isThumbnailEmpty) {
     tile = <KAssetImage path="assets/images/empty_thumbnail.svg" width={22} height={22} />;
   } else {
-    tile = (
-      <KNetworkImage
-        url={imageUrl}
-        width="100%"
-        height="100%"
-        fit="cover"
-        radius={8}
-        progressIndicatorBuilder={(_, p) => defaultValueProgressWidget(p.total ? p.received / p.total : null)}
-        errorWidget={<AccountCircleIcon sx={{ fontSize: 30, color: context.surfaceColor }} />}
-      />
-    );
+    tile = <ThumbnailImage url={imageUrl} />;
   }
   return (
     <Box
@@ -148,7 +154,6 @@ export function KImageFieldsOptionsWidget({
   imageUrl,
   onRemove,
 }: KImageFieldsOptionsWidgetProps) {
-  const context = useContextExtension();
   return (
     <Box sx={{ m: typeof margin === 'number' ? `${margin}px` : margin, position: 'relative' }}>
       <Box
@@ -165,17 +170,7 @@ export function KImageFieldsOptionsWidget({
         {uploadProgress !== 0 ? (
           <AdaptiveProgressIndicator strokeWidth={4} value={uploadProgress} />
         ) : (
-          <KNetworkImage
-            url={imageUrl}
-            width="100%"
-            height="100%"
-            fit="cover"
-            radius={8}
-            progressIndicatorBuilder={(_, p) =>
-              defaultValueProgressWidget(p.total ? p.received / p.total : null)
-            }
-            errorWidget={<AccountCircleIcon sx={{ fontSize: 30, color: context.surfaceColor }} />}
-          />
+          <ThumbnailImage url={imageUrl} />
         )}
       </Box>
       <RemoveBadge onRemove={onRemove} />
