@@ -10,6 +10,7 @@ import { KAssetImage } from '../image/plovak-asset-image';
 import { KNetworkImage, defaultValueProgressWidget } from '../image/plovak-network-image';
 import { AdaptiveProgressIndicator } from '../progress-indicator';
 import { openUploadThumbnailSheet } from './thumbnail-picker-sheet';
+import { cssLength } from '../../styles/css-length';
 
 function RemoveBadge({ onRemove }: { onRemove?: () => void }) {
   const context = useContextExtension();
@@ -100,7 +101,7 @@ export function KUploadThumbnailWidget({
     <Box
       data-testid="k-upload-thumbnail"
       sx={{
-        m: typeof margin === 'number' ? `${margin}px` : margin,
+        m: cssLength(margin),
         display: 'flex',
         alignItems: 'flex-end',
         gap: 1.5,
@@ -155,7 +156,7 @@ export function KImageFieldsOptionsWidget({
   onRemove,
 }: KImageFieldsOptionsWidgetProps) {
   return (
-    <Box sx={{ m: typeof margin === 'number' ? `${margin}px` : margin, position: 'relative' }}>
+    <Box sx={{ m: cssLength(margin), position: 'relative' }}>
       <Box
         sx={{
           ...thinBorder,

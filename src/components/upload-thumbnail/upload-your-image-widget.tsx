@@ -13,6 +13,7 @@ import { choosingImageV2 } from '../../utils/common/image-editor';
 import { CameraIcon, ImageIcon } from '../icons/icons';
 import { KAssetImage } from '../image/plovak-asset-image';
 import { closeTopRoute } from './sheet-close';
+import { cssLength } from '../../styles/css-length';
 
 /** Closes the camera-or-gallery sheet, then picks, crops and compresses one picture. */
 async function chooseImage(fromCamera: boolean): Promise<File | null> {
@@ -112,7 +113,7 @@ export function KUploadImageCameraGallery({
   onImagePicked: (file: File) => void;
 }) {
   return (
-    <Box sx={{ m: typeof margin === 'number' ? `${margin}px` : margin }}>
+    <Box sx={{ m: cssLength(margin) }}>
       <UploadYourImageWidget onImagePicked={onImagePicked} />
     </Box>
   );

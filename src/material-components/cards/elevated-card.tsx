@@ -2,6 +2,7 @@ import Card from '@mui/material/Card';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useContextExtension } from '../../styles/context-extension';
+import { cssLength } from '../../styles/css-length';
 
 export interface KElevatedCardProps {
   children?: ReactNode;
@@ -17,7 +18,7 @@ export function KElevatedCard({ children, margin = 4, sx }: KElevatedCardProps) 
       elevation={0}
       sx={[
         {
-          margin: typeof margin === 'number' ? `${margin}px` : margin,
+          margin: cssLength(margin),
           borderRadius: '12px',
           backgroundColor: context.surfaceColor,
           boxShadow: `0 1px 3px 1px ${context.isDarkMode ? 'rgba(0,0,0,0.6)' : 'rgba(0,0,0,0.15)'}`,

@@ -2,6 +2,7 @@ import Card from '@mui/material/Card';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useContextExtension } from '../../styles/context-extension';
+import { cssLength } from '../../styles/css-length';
 
 export interface KFilledCardProps {
   children?: ReactNode;
@@ -26,7 +27,7 @@ export function KFilledCard({
       elevation={0}
       sx={[
         {
-          margin: typeof margin === 'number' ? `${margin}px` : margin,
+          margin: cssLength(margin),
           backgroundColor: color ?? context.surfaceVariantColor,
           borderRadius: bordered ? `${radius}px` : '12px',
           border: bordered ? `0.5px solid ${alpha(context.outlineColor, 0.4)}` : 'none',

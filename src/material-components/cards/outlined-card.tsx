@@ -2,6 +2,7 @@ import Card from '@mui/material/Card';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useContextExtension } from '../../styles/context-extension';
+import { cssLength } from '../../styles/css-length';
 
 export interface KOutlinedCardV2Props {
   children?: ReactNode;
@@ -34,7 +35,7 @@ export function KOutlinedCardV2({
       data-selected={isSelected || undefined}
       sx={[
         {
-          margin: typeof margin === 'number' ? `${margin}px` : margin,
+          margin: cssLength(margin),
           borderRadius: `${radius}px`,
           border,
           backgroundColor: context.surfaceColor,
