@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
@@ -45,5 +46,14 @@ export function KOutlinedCardV2({
     >
       {children}
     </Card>
+  );
+}
+
+/** One form field in an outlined card, as the account forms stack them. */
+export function KFieldCard({ children }: { children?: ReactNode }) {
+  return (
+    <KOutlinedCardV2 margin="0 0 12px 0">
+      <Box sx={{ px: 1.5 }}>{children}</Box>
+    </KOutlinedCardV2>
   );
 }

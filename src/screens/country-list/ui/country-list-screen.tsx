@@ -6,7 +6,7 @@ import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/erro
 import { SearchIcon } from '../../../components/icons/icons';
 import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
-import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { KFieldCard, KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../providers';
@@ -60,16 +60,14 @@ export function CountryListScreen({ onSelectCountry }: CountryListScreenProps) {
   else
     body = (
       <>
-        <KOutlinedCardV2 margin="0 0 12px 0">
-          <Box sx={{ px: 1.5 }}>
-            <KTextFormFieldLabelInside
-              controller={controller}
-              hintText={S.current.search}
-              prefixIcon={<SearchIcon sx={{ fontSize: 20 }} />}
-              textCapitalization="none"
-            />
-          </Box>
-        </KOutlinedCardV2>
+        <KFieldCard>
+          <KTextFormFieldLabelInside
+            controller={controller}
+            hintText={S.current.search}
+            prefixIcon={<SearchIcon sx={{ fontSize: 20 }} />}
+            textCapitalization="none"
+          />
+        </KFieldCard>
         {provider.countryList.length === 0 ? (
           <Typography sx={{ textAlign: 'center', mt: 4 }}>{S.current.empty_country}</Typography>
         ) : (

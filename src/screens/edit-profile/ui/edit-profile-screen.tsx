@@ -8,7 +8,7 @@ import { LoadingWidget } from '../../../components/loading';
 import { ProfilePicture } from '../../../components/profile-picture';
 import { S } from '../../../generated/l10n';
 import { KTextButton } from '../../../material-components/buttons/text-button';
-import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { KFieldCard, KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../material-components/text-field/form';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
@@ -199,49 +199,43 @@ export function EditProfileScreen() {
           />
           <KTextButton onPressed={changePhoto}>{S.current.change_photo}</KTextButton>
         </Box>
-        <KOutlinedCardV2 margin="0 0 12px 0">
-          <Box sx={{ px: 1.5 }}>
-            <KTextFormFieldLabelInside
-              controller={fields.identifier}
-              labelText={S.current.my_plovak}
-              prefixText={`${baseUrl}/`}
-              readOnly={!canUpdateIdentifier}
-              suffixIcon={state.isIdentifierAvailable ? <CheckCircleIcon htmlColor="#43A047" /> : undefined}
-              textInputAction="next"
-              validator={requiredValidator}
-              onFieldSubmitted={(text) => {
-                (document.activeElement as HTMLElement | null)?.blur?.();
-                if (formKey.validate() && text) void provider.checkIdentifier(text);
-              }}
-            />
-          </Box>
-        </KOutlinedCardV2>
-        <KOutlinedCardV2 margin="0 0 12px 0">
-          <Box sx={{ px: 1.5 }}>
-            <KTextFormFieldLabelInside
-              controller={fields.name}
-              labelText={S.current.fullName}
-              textCapitalization="words"
-              textInputAction="next"
-              validator={requiredValidator}
-              onFieldSubmitted={() => {
-                if (formKey.validate()) (document.activeElement as HTMLElement | null)?.blur?.();
-              }}
-            />
-          </Box>
-        </KOutlinedCardV2>
-        <KOutlinedCardV2 margin="0 0 12px 0">
-          <Box sx={{ px: 1.5 }}>
-            <KTextFormFieldLabelInside
-              controller={fields.bio}
-              labelText={S.current.bio}
-              keyboardType="multiline"
-              textCapitalization="sentences"
-              minLines={4}
-              maxLines={4}
-            />
-          </Box>
-        </KOutlinedCardV2>
+        <KFieldCard>
+          <KTextFormFieldLabelInside
+            controller={fields.identifier}
+            labelText={S.current.my_plovak}
+            prefixText={`${baseUrl}/`}
+            readOnly={!canUpdateIdentifier}
+            suffixIcon={state.isIdentifierAvailable ? <CheckCircleIcon htmlColor="#43A047" /> : undefined}
+            textInputAction="next"
+            validator={requiredValidator}
+            onFieldSubmitted={(text) => {
+              (document.activeElement as HTMLElement | null)?.blur?.();
+              if (formKey.validate() && text) void provider.checkIdentifier(text);
+            }}
+          />
+        </KFieldCard>
+        <KFieldCard>
+          <KTextFormFieldLabelInside
+            controller={fields.name}
+            labelText={S.current.fullName}
+            textCapitalization="words"
+            textInputAction="next"
+            validator={requiredValidator}
+            onFieldSubmitted={() => {
+              if (formKey.validate()) (document.activeElement as HTMLElement | null)?.blur?.();
+            }}
+          />
+        </KFieldCard>
+        <KFieldCard>
+          <KTextFormFieldLabelInside
+            controller={fields.bio}
+            labelText={S.current.bio}
+            keyboardType="multiline"
+            textCapitalization="sentences"
+            minLines={4}
+            maxLines={4}
+          />
+        </KFieldCard>
         <KOutlinedCardV2
           margin="0 0 12px 0"
           onClick={() => void openCountryList((country) => provider.changeSelectedCountry(country))}
@@ -257,20 +251,18 @@ export function EditProfileScreen() {
             <KeyboardArrowDownIcon />
           </Box>
         </KOutlinedCardV2>
-        <KOutlinedCardV2 margin="0 0 12px 0">
-          <Box sx={{ px: 1.5 }}>
-            <KTextFormFieldLabelInside
-              controller={fields.age}
-              labelText={S.current.age}
-              keyboardType="number"
-              inputFormatters={[digits]}
-              maxLength={2}
-              textInputAction="next"
-              validator={ageValidator}
-              onFieldSubmitted={() => formKey.validate()}
-            />
-          </Box>
-        </KOutlinedCardV2>
+        <KFieldCard>
+          <KTextFormFieldLabelInside
+            controller={fields.age}
+            labelText={S.current.age}
+            keyboardType="number"
+            inputFormatters={[digits]}
+            maxLength={2}
+            textInputAction="next"
+            validator={ageValidator}
+            onFieldSubmitted={() => formKey.validate()}
+          />
+        </KFieldCard>
         <Typography variant="titleSmall" component="h2" sx={{ mb: 1 }}>
           {S.current.gender}
         </Typography>

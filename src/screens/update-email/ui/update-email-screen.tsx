@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
-import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { KFieldCard } from '../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../material-components/text-field/form';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
@@ -58,37 +58,33 @@ export function UpdateEmailScreen() {
                 {S.current.sent_otp_at}
                 {email.text}. {S.current.pls_check_inbox}
               </Typography>
-              <KOutlinedCardV2 margin="0 0 12px 0">
-                <Box sx={{ px: 1.5 }}>
-                  <KTextFormFieldLabelInside
-                    key="code"
-                    controller={code}
-                    labelText={S.current.enter_otp}
-                    hintText={S.current.otp}
-                    keyboardType="number"
-                    inputFormatters={[digitsOnly]}
-                    validator={emailCodeValidator}
-                  />
-                </Box>
-              </KOutlinedCardV2>
+              <KFieldCard>
+                <KTextFormFieldLabelInside
+                  key="code"
+                  controller={code}
+                  labelText={S.current.enter_otp}
+                  hintText={S.current.otp}
+                  keyboardType="number"
+                  inputFormatters={[digitsOnly]}
+                  validator={emailCodeValidator}
+                />
+              </KFieldCard>
             </>
           ) : (
             <>
               <Typography variant="bodyMedium" component="p" sx={{ mb: 2 }}>
                 {S.current.enter_your_new_email}
               </Typography>
-              <KOutlinedCardV2 margin="0 0 12px 0">
-                <Box sx={{ px: 1.5 }}>
-                  <KTextFormFieldLabelInside
-                    key="email"
-                    controller={email}
-                    labelText={S.current.enter_your_new_email}
-                    hintText={S.current.email}
-                    keyboardType="email"
-                    validator={newEmailValidator}
-                  />
-                </Box>
-              </KOutlinedCardV2>
+              <KFieldCard>
+                <KTextFormFieldLabelInside
+                  key="email"
+                  controller={email}
+                  labelText={S.current.enter_your_new_email}
+                  hintText={S.current.email}
+                  keyboardType="email"
+                  validator={newEmailValidator}
+                />
+              </KFieldCard>
             </>
           )}
           <KFilledButton

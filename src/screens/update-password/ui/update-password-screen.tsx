@@ -8,7 +8,7 @@ import { GenericErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
-import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { KFieldCard } from '../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../material-components/text-field/form';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
@@ -51,29 +51,27 @@ function PasswordField({
   onChanged?: () => void;
 }) {
   return (
-    <KOutlinedCardV2 margin="0 0 12px 0">
-      <Box sx={{ px: 1.5 }}>
-        <KTextFormFieldLabelInside
-          controller={controller}
-          labelText={title}
-          hintText={title}
-          obscureText={hidden}
-          autocorrect={false}
-          validator={validator}
-          errorText={errorText || null}
-          onChanged={onChanged}
-          suffixIcon={
-            <IconButton
-              aria-label={hidden ? 'Show password' : 'Hide password'}
-              onClick={onToggle}
-              sx={{ mr: -1 }}
-            >
-              {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
-            </IconButton>
-          }
-        />
-      </Box>
-    </KOutlinedCardV2>
+    <KFieldCard>
+      <KTextFormFieldLabelInside
+        controller={controller}
+        labelText={title}
+        hintText={title}
+        obscureText={hidden}
+        autocorrect={false}
+        validator={validator}
+        errorText={errorText || null}
+        onChanged={onChanged}
+        suffixIcon={
+          <IconButton
+            aria-label={hidden ? 'Show password' : 'Hide password'}
+            onClick={onToggle}
+            sx={{ mr: -1 }}
+          >
+            {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
+          </IconButton>
+        }
+      />
+    </KFieldCard>
   );
 }
 
@@ -288,17 +286,15 @@ export function UpdatePasswordScreen() {
         <Typography variant="bodyMedium" component="p" sx={{ mb: 2 }}>
           {S.current.enter_email_to_reset}
         </Typography>
-        <KOutlinedCardV2 margin="0 0 12px 0">
-          <Box sx={{ px: 1.5 }}>
-            <KTextFormFieldLabelInside
-              controller={fields.email}
-              labelText={S.current.enter_your_email}
-              hintText={S.current.enter_your_email}
-              keyboardType="email"
-              validator={emailValidator}
-            />
-          </Box>
-        </KOutlinedCardV2>
+        <KFieldCard>
+          <KTextFormFieldLabelInside
+            controller={fields.email}
+            labelText={S.current.enter_your_email}
+            hintText={S.current.enter_your_email}
+            keyboardType="email"
+            validator={emailValidator}
+          />
+        </KFieldCard>
         <KFilledButton fullWidth type="submit">
           {S.current.get_otp}
         </KFilledButton>
@@ -311,19 +307,17 @@ export function UpdatePasswordScreen() {
           {S.current.sent_otp_at}
           {fields.email.text} {S.current.pls_check_inbox}
         </Typography>
-        <KOutlinedCardV2 margin="0 0 12px 0">
-          <Box sx={{ px: 1.5 }}>
-            <KTextFormFieldLabelInside
-              controller={fields.code}
-              hintText={S.current.enter_otp_here}
-              aria-label={S.current.enter_otp_here}
-              keyboardType="number"
-              maxLength={4}
-              validator={codeValidator}
-              errorText={codeError || null}
-            />
-          </Box>
-        </KOutlinedCardV2>
+        <KFieldCard>
+          <KTextFormFieldLabelInside
+            controller={fields.code}
+            hintText={S.current.enter_otp_here}
+            aria-label={S.current.enter_otp_here}
+            keyboardType="number"
+            maxLength={4}
+            validator={codeValidator}
+            errorText={codeError || null}
+          />
+        </KFieldCard>
         <KFilledButton fullWidth type="submit">
           {S.current.next}
         </KFilledButton>
