@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -9,7 +8,8 @@ import { S } from '../../../generated/l10n';
 import { useProvider } from '../../../providers';
 import { closeScreen, openForgotPassword } from '../../login/account-navigation';
 import { RocketArt, PlovakGlassIcon } from '../../login/components/account-art';
-import { LockIcon, MailIcon, VisibilityIcon, VisibilityOffIcon } from '../../../components/icons/icons';
+import { PasswordVisibilityButton } from '../../../components/buttons/password-visibility-button';
+import { LockIcon, MailIcon } from '../../../components/icons/icons';
 import { BusyOverlay } from '../../login/components/busy-overlay';
 import { ErrorBanner, GlassCard, GlassPillButton, signedOutBackground } from '../../login/components/glass';
 import { ResetPasswordProvider, SendOTPProvider, VerifyOTPProvider } from '../forgot-password-providers';
@@ -193,13 +193,11 @@ function NewPasswordPage({ nextPage, setLoading, userId }: PageActions & { userI
   }
 
   const eye = (index: number) => (
-    <IconButton
-      aria-label={shown[index] ? 'Hide password' : 'Show password'}
-      onClick={() => setShown((s) => s.map((v, i) => (i === index ? !v : v)))}
+    <PasswordVisibilityButton
+      shown={shown[index]}
+      onToggle={() => setShown((s) => s.map((v, i) => (i === index ? !v : v)))}
       sx={{ color: '#fff' }}
-    >
-      {shown[index] ? <VisibilityOffIcon /> : <VisibilityIcon />}
-    </IconButton>
+    />
   );
 
   return (

@@ -17,13 +17,8 @@ import {
   usernameFromEmail,
   usernameRule,
 } from '../model/login-validation';
-import {
-  LockIcon,
-  MailIcon,
-  RocketIcon,
-  VisibilityIcon,
-  VisibilityOffIcon,
-} from '../../../components/icons/icons';
+import { PasswordVisibilityButton } from '../../../components/buttons/password-visibility-button';
+import { LockIcon, MailIcon, RocketIcon } from '../../../components/icons/icons';
 import { ErrorBanner, GlassCard } from './glass';
 
 const FLIP_MS = 500;
@@ -270,13 +265,11 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
                     startAdornment: adornment,
                     endAdornment: (
                       <InputAdornment position="end">
-                        <IconButton
-                          aria-label={showPassword ? 'Hide password' : 'Show password'}
-                          onClick={() => setShowPassword((v) => !v)}
+                        <PasswordVisibilityButton
+                          shown={showPassword}
+                          onToggle={() => setShowPassword((v) => !v)}
                           sx={{ color: '#fff' }}
-                        >
-                          {showPassword ? <VisibilityOffIcon /> : <VisibilityIcon />}
-                        </IconButton>
+                        />
                       </InputAdornment>
                     ),
                   },

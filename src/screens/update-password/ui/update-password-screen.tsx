@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
@@ -24,7 +23,7 @@ import {
 import { openUpdatePassword } from '../../login/account-navigation';
 import { RocketArt } from '../../login/components/account-art';
 import { AccountAppBar, usePageCloser } from '../../login/components/account-app-bar';
-import { VisibilityIcon, VisibilityOffIcon } from '../../../components/icons/icons';
+import { PasswordVisibilityButton } from '../../../components/buttons/password-visibility-button';
 import { UpdatePasswordProvider, UpdatePasswordState } from '../update-password-provider';
 import {
   codeValidator,
@@ -61,15 +60,7 @@ function PasswordField({
         validator={validator}
         errorText={errorText || null}
         onChanged={onChanged}
-        suffixIcon={
-          <IconButton
-            aria-label={hidden ? 'Show password' : 'Hide password'}
-            onClick={onToggle}
-            sx={{ mr: -1 }}
-          >
-            {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
-          </IconButton>
-        }
+        suffixIcon={<PasswordVisibilityButton shown={!hidden} onToggle={onToggle} sx={{ mr: -1 }} />}
       />
     </KFieldCard>
   );
