@@ -112,3 +112,19 @@ export class Store {
     this.sessions.delete(token);
   }
 }
+
+/**
+ * Feature state kept beside a store, made on first use: each stand-in (and so each test file)
+ * gets its own, and it goes when the store does.
+ */
+export function perStore<T extends object>(make: () => T): (store: Store) => T {
+  const states = new WeakMap<Store, T>();
+  return (store) => {
+    let state = states.get(store);
+    if (!state) {
+      state = make();
+      states.set(store, state);
+    }
+    return state;
+  };
+}

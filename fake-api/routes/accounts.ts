@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { bearerToken, fail, jsonBody, requireUser, type Env } from '../http';
-import { hashPassword, verifyPassword, type Store, type UserRecord } from '../store';
+import { hashPassword, perStore, verifyPassword, type Store, type UserRecord } from '../store';
 import { saveUploadedFile } from './upload';
 import { loginReplyJson } from './user';
 import { identityState, registerIdentityRoutes } from './identity';
@@ -57,16 +57,7 @@ export class AccountsState {
   ssoOnly = new Set<number>();
 }
 
-const states = new WeakMap<Store, AccountsState>();
-
-export function accountsState(store: Store): AccountsState {
-  let state = states.get(store);
-  if (!state) {
-    state = new AccountsState();
-    states.set(store, state);
-  }
-  return state;
-}
+export const accountsState = perStore(() => new AccountsState());
 
 const EMAIL_PATTERN = /^[^\s@]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]+$/;
 const IDENTIFIER_PATTERN = /^[a-zA-Z0-9._]{5,50}$/;

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { Env } from '../http';
-import type { Store } from '../store';
+import { perStore, type Store } from '../store';
 
 /**
  * A stand-in for the outside identity services (Google, Firebase Authentication, Facebook, TikTok).
@@ -82,16 +82,7 @@ export class IdentityState {
   }
 }
 
-const states = new WeakMap<Store, IdentityState>();
-
-export function identityState(store: Store): IdentityState {
-  let state = states.get(store);
-  if (!state) {
-    state = new IdentityState();
-    states.set(store, state);
-  }
-  return state;
-}
+export const identityState = perStore(() => new IdentityState());
 
 /** Only app windows served from this machine (or the Android web view) may receive tokens. */
 export function isAllowedOrigin(origin: string): boolean {
