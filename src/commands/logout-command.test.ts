@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { RunningFakeApi } from '../../fake-api/server';
 import { WebViewModel } from '../models/webview-model';
 import { setPorts } from '../platform';
 import { FakeFirebaseAuth } from '../platform/firebase-auth';
@@ -14,20 +13,16 @@ import {
 } from '../preferences/pref-extensions';
 import { readProvider } from '../providers';
 import { appRouter } from '../routes/app-router';
-import { signInDemo, startTestApi, useTestPorts, type TestPorts } from '../test/harness';
+import { signInDemo, testApiPorts, withTestApi, type TestPorts } from '../test/harness';
 import { UserProfile } from '../user-info/user-profile';
 import { apiGetRequest, setUnauthorizedHandler } from '../utils/common/api';
 import { LogoutCommand, installSessionGuards } from './logout-command';
 
-let api: RunningFakeApi;
+const api = withTestApi();
 let t: TestPorts;
 let auth: FakeFirebaseAuth;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  t = useTestPorts(api.url);
+  t = testApiPorts();
   auth = new FakeFirebaseAuth();
   auth.current = true;
   setPorts({ firebaseAuth: auth, pushMessaging: new LocalPushMessaging() });

@@ -79,10 +79,18 @@ export function withTestApi(): RunningFakeApi {
   });
   afterAll(() => running?.close());
   beforeEach(() => {
-    useTestPorts(current().url);
+    casePorts = useTestPorts(current().url);
     current().faults.clear();
   });
   return new Proxy({} as RunningFakeApi, { get: (_, key) => Reflect.get(current(), key) });
+}
+
+let casePorts: TestPorts | undefined;
+
+/** The ports `withTestApi` set up for the running case, for hooks and cases that read them. */
+export function testApiPorts(): TestPorts {
+  if (!casePorts) throw new Error('withTestApi sets the ports up before each case.');
+  return casePorts;
 }
 
 /** Signs the demo user in by a fresh session token; returns the user's record for tweaks. */

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import type { RunningFakeApi } from '../../fake-api/server';
-import { signInDemo, startTestApi, useTestPorts, type TestPorts } from '../test/harness';
+import { signInDemo, testApiPorts, withTestApi, type TestPorts } from '../test/harness';
 import {
   getCurrentUsername,
   getEmail,
@@ -52,14 +51,10 @@ describe('UserInfo records', () => {
 });
 
 describe('UserProfile.getUserInfo', () => {
-  let api: RunningFakeApi;
+  const api = withTestApi();
   let t: TestPorts;
-  beforeAll(async () => {
-    api = await startTestApi();
-  });
-  afterAll(() => api.close());
   beforeEach(async () => {
-    t = useTestPorts(api.url);
+    t = testApiPorts();
     const user = await signInDemo(api);
     user.isPrimary = true;
     user.isPaymentVerified = 2;

@@ -1,28 +1,22 @@
 // @vitest-environment node
 import { S } from '../../generated/l10n';
-import type { RunningFakeApi } from '../../../fake-api/server';
 import { setPorts } from '../../platform';
 import { FakeFirebaseAuth, StandInFirebaseAuth } from '../../platform/firebase-auth';
 import { FakeGoogleSignIn } from '../../platform/google-sign-in';
 import { getAuthToken, getUserId, isNewUser, setCurrentLanguage } from '../../preferences/pref-extensions';
-import { DEMO_EMAIL, DEMO_PASSWORD, startTestApi, useTestPorts, type TestPorts } from '../../test/harness';
+import { DEMO_EMAIL, DEMO_PASSWORD, testApiPorts, withTestApi, type TestPorts } from '../../test/harness';
 import { LoginProvider } from './login-provider';
 import { LoginRequestData, SignupRequestData } from './model/login-request-data';
 import { encodePassword } from './model/password-encoding';
 import { standInGoogleAccount } from './test/stand-in-identity';
 
-let api: RunningFakeApi;
+const api = withTestApi();
 let testPorts: TestPorts;
 let google: FakeGoogleSignIn;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 beforeEach(() => {
-  testPorts = useTestPorts(api.url);
+  testPorts = testApiPorts();
   google = new FakeGoogleSignIn();
   setPorts({ googleSignIn: google, firebaseAuth: new StandInFirebaseAuth() });
-  api.faults.clear();
 });
 
 const flush = () => new Promise((r) => setTimeout(r, 20));

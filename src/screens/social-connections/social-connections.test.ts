@@ -1,33 +1,27 @@
 // @vitest-environment node
-import type { RunningFakeApi } from '../../../fake-api/server';
 import { setPorts } from '../../platform';
 import { FakeFacebookLogin } from '../../platform/facebook-login';
 import { FakeFirebaseAuth } from '../../platform/firebase-auth';
 import { FakeGoogleSignIn } from '../../platform/google-sign-in';
 import { getAuthToken } from '../../preferences/pref-extensions';
-import { startTestApi, useTestPorts, type TestPorts } from '../../test/harness';
+import { testApiPorts, withTestApi, type TestPorts } from '../../test/harness';
 import { signUpFreshCreator } from '../login/test/sessions';
 import { approveAtStandIn, standInGoogleAccount } from '../login/test/stand-in-identity';
 import { SocialMediaConnectionsAPI } from './api/social-media-connections-api';
 import { FACEBOOK_PERMISSIONS } from './usecase/facebook-sign-in-usecase';
 import { GOOGLE_SHEETS_SCOPES, YOUTUBE_SCOPES } from './usecase/google-scopes';
 
-let api: RunningFakeApi;
+const api = withTestApi();
 let testPorts: TestPorts;
 let google: FakeGoogleSignIn;
 let firebase: FakeFirebaseAuth;
 let facebook: FakeFacebookLogin;
-beforeAll(async () => {
-  api = await startTestApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  testPorts = useTestPorts(api.url);
+  testPorts = testApiPorts();
   google = new FakeGoogleSignIn();
   firebase = new FakeFirebaseAuth();
   facebook = new FakeFacebookLogin();
   setPorts({ googleSignIn: google, firebaseAuth: firebase, facebookLogin: facebook });
-  api.faults.clear();
   await signUpFreshCreator();
 });
 
