@@ -1,23 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { RunningFakeApi } from '../../../fake-api/server';
 import { setAuthToken } from '../../preferences/pref-extensions';
 import { renderWithTheme } from '../../styles/render-with-theme';
-import { DEMO_EMAIL, DEMO_PASSWORD, startTestApi, useTestPorts } from '../../test/harness';
+import { DEMO_EMAIL, DEMO_PASSWORD, withTestApi } from '../../test/harness';
 import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { DialogHost, closeAllDialogs, isDialogOpen } from '../../utils/common/dialog-host';
 import { KUploadThumbnailWidget } from './k-upload-thumbnail-widget';
 import { ShowBottomSheetIcon } from './thumbnail-picker-sheet';
 
-let api: RunningFakeApi;
-
-beforeAll(async () => {
-  useTestPorts();
-  api = await startTestApi();
-});
-afterAll(async () => {
-  await api.close();
-});
+withTestApi();
 afterEach(() => act(() => closeAllDialogs()));
 
 async function signIn() {
