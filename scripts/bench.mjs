@@ -80,7 +80,7 @@ async function timeToInteractive(browser, url, runs = 5) {
 
 const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
 
-for (const [name, spec] of Object.entries(builds)) build(name, spec);
+for (const [name, target] of Object.entries(builds)) build(name, target);
 const sizes = { app: initialJs(builds.app.outDir), baseline: initialJs(builds.baseline.outDir) };
 console.log(
   `initial JS (gzip): app ${(sizes.app / 1024).toFixed(1)} KB, baseline ${(sizes.baseline / 1024).toFixed(1)} KB, ratio ${ratio(sizes.app, sizes.baseline)}`,
