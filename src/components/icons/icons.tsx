@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
  * `sx` and `htmlColor` work as usual. Decorative by default: the button that holds an icon
  * carries the label.
  */
-function lineIcon(name: string, paths: ReactNode, filled = false) {
+function lineIcon(name: string, paths: ReactNode, filled = false, mirrored = false) {
   function Icon(props: SvgIconProps) {
     return (
       <SvgIcon
@@ -18,6 +18,8 @@ function lineIcon(name: string, paths: ReactNode, filled = false) {
           strokeWidth: 2,
           strokeLinecap: 'round',
           strokeLinejoin: 'round',
+          // Arrows that mean back or forward point the other way in a right-to-left layout.
+          ...(mirrored ? { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } : {}),
           ...props.sx,
         }}
       >
@@ -137,6 +139,8 @@ export const ArrowBackIcon = lineIcon(
     <path d="M20 12H5" />
     <path d="M11 6l-6 6 6 6" />
   </>,
+  false,
+  true,
 );
 
 export const EditIcon = lineIcon(
@@ -155,8 +159,8 @@ export const AddIcon = lineIcon(
   </>,
 );
 
-export const ChevronLeftIcon = lineIcon('ChevronLeftIcon', <path d="M15 5l-7 7 7 7" />);
-export const ChevronRightIcon = lineIcon('ChevronRightIcon', <path d="M9 5l7 7-7 7" />);
+export const ChevronLeftIcon = lineIcon('ChevronLeftIcon', <path d="M15 5l-7 7 7 7" />, false, true);
+export const ChevronRightIcon = lineIcon('ChevronRightIcon', <path d="M9 5l7 7-7 7" />, false, true);
 
 export const VisibilityIcon = lineIcon(
   'VisibilityIcon',

@@ -18,7 +18,7 @@ import {
   usernameRule,
 } from '../model/login-validation';
 import { PasswordVisibilityButton } from '../../../components/buttons/password-visibility-button';
-import { LockIcon, MailIcon, RocketIcon } from '../../../components/icons/icons';
+import { ChevronLeftIcon, LockIcon, MailIcon, RocketIcon } from '../../../components/icons/icons';
 import { ErrorBanner, GlassCard } from './glass';
 
 const FLIP_MS = 500;
@@ -163,7 +163,7 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
             onClick={() => void onBackPressed()}
             sx={{ color: '#fff', border: '1px solid rgba(255,255,255,0.5)', width: 40, height: 40 }}
           >
-            ‹
+            <ChevronLeftIcon fontSize="small" />
           </IconButton>
           <Typography component="h2" variant="titleLarge" sx={{ color: '#fff', fontWeight: 700 }}>
             {title}
