@@ -130,8 +130,10 @@ function ModalView({ entry }: { entry: ModalEntry }) {
         anchor="bottom"
         open
         onClose={onClose}
-        slotProps={{ ...backdrop, paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
-        aria-label={label}
+        slotProps={{
+          ...backdrop,
+          paper: { 'aria-label': label, sx: { background: 'transparent', boxShadow: 'none' } },
+        }}
       >
         {entry.render()}
       </Drawer>
@@ -141,13 +143,13 @@ function ModalView({ entry }: { entry: ModalEntry }) {
     <Dialog
       open
       onClose={onClose}
-      aria-label={label}
       slotProps={{
         ...backdrop,
+        // The label belongs on the element that carries role="dialog", or screen readers miss it.
         paper:
           kind === 'bare'
-            ? { sx: { background: 'transparent', boxShadow: 'none', m: 2 } }
-            : { sx: { borderRadius: '12px', backgroundImage: 'none' } },
+            ? { 'aria-label': label, sx: { background: 'transparent', boxShadow: 'none', m: 2 } }
+            : { 'aria-label': label, sx: { borderRadius: '12px', backgroundImage: 'none' } },
       }}
     >
       {entry.render()}

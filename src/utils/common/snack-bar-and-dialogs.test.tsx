@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '../../styles/render-with-theme';
-import { DialogHost, closeAllDialogs, popDialog } from './dialog-host';
+import { DialogHost, closeAllDialogs, popDialog, showModal } from './dialog-host';
 import { showCustomAlertDialog } from './dialogs';
 import {
   SnackBarHost,
@@ -56,6 +56,12 @@ describe('showSnackBar', () => {
     act(() => showGenericErrorSnackBar());
     expect(screen.getByRole('status')).toHaveAttribute('data-snack-type', 'error');
   });
+});
+
+it.each(['dialog', 'sheet'] as const)('names a %s for screen readers by its label', async (kind) => {
+  renderWithTheme(<Hosts />);
+  act(() => void showModal(() => <p>Body</p>, { kind, label: 'Pick a colour' }));
+  expect(await screen.findByRole('dialog', { name: 'Pick a colour' })).toBeInTheDocument();
 });
 
 describe('showCustomAlertDialog', () => {
