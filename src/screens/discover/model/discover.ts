@@ -1,4 +1,4 @@
-import { strictInt, strictList, strictObject, strictText } from '../../home/model/strict-json';
+import { strictInt, strictList, strictObject, strictText } from '../../../utils/common/strict-json';
 
 /** One creator's page that the discover tab lists. */
 export class Discover {

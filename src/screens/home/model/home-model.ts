@@ -1,4 +1,10 @@
-import { strictInt, strictList, strictObject, strictRequiredText, strictText } from './strict-json';
+import {
+  strictInt,
+  strictList,
+  strictObject,
+  strictRequiredText,
+  strictText,
+} from '../../../utils/common/strict-json';
 
 /** What a tap on a server-described card does (carried out by the home element actions). */
 export interface CardAction {

@@ -1,8 +1,9 @@
-import { isJsonObject, type JsonObject } from '../../../utils/common/json-reader';
+import { isJsonObject, type JsonObject } from './json-reader';
 
 /**
- * Strict reading for the home, discover and story answers: a key that is absent or null takes
- * its empty value, but a value of another type makes the whole answer unreadable.
+ * Strict reading, for answers that must be refused whole when a value has the wrong type: a key
+ * that is absent or null takes its empty value, but a value of another type makes the whole answer
+ * unreadable. `json-reader` is the lenient counterpart.
  */
 export class UnreadableAnswer extends Error {
   override name = 'UnreadableAnswer';
