@@ -13,6 +13,8 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerLayoutRoutes } from './routes/layout';
 import { registerTemplateRoutes } from './routes/templates';
 import { registerDashboardPage } from './routes/dashboard-page';
+import { registerPageRoutes, registerPagesSeed } from './routes/pages';
+import { registerElementRoutes } from './routes/elements';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -149,6 +151,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     await next();
   });
 
+  registerPagesSeed(api, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
   registerAccountRoutes(api, app, store);
   registerUserRoutes(api);
@@ -158,6 +161,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerLayoutRoutes(api, app);
   registerTemplateRoutes(api, app);
   registerDashboardPage(app, store);
+  registerPageRoutes(api, app, store);
+  registerElementRoutes(api, app, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

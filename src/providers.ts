@@ -23,6 +23,9 @@ import { UploadThumbnailWidgetProvider } from './components/upload-thumbnail/upl
 import { HomeDataProvider } from './screens/home/home-data-provider';
 import { DiscoverProvider } from './screens/discover/discover-provider';
 import { StoryProvider } from './screens/stories/story-provider';
+import { DashboardProvider } from './screens/dashboard/dashboard-provider';
+import { ArchiveProvider } from './screens/archive/archive-provider';
+import { PagesProvider } from './screens/page-carrousel/pages-provider';
 import { ChangeNotifier, useListenable } from './utils/common/change-notifier';
 
 /** A state-holder class that can be built without arguments. */
@@ -58,6 +61,9 @@ export function providers(): ProviderEntry[] {
     entry(HomeDataProvider),
     entry(DiscoverProvider),
     entry(StoryProvider),
+    entry(DashboardProvider),
+    entry(ArchiveProvider),
+    entry(PagesProvider),
     // One line per feature holder, above this comment.
   ];
   return providerList;

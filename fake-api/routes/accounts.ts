@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { bearerToken, fail, jsonBody, requireUser, type Env } from '../http';
+import { canSwitchToManaged, managedAccountsJson } from './manage-accounts';
 import { hashPassword, perStore, verifyPassword, type Store, type UserRecord } from '../store';
 import { saveUploadedFile } from './upload';
 import { loginReplyJson } from './user';
@@ -424,7 +425,8 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
   api.get('/acc/v1/manage', requireUser, (c) => {
     const origin = new URL(c.req.url).origin;
     const me = accountGroup(store, c.get('user').id).map((u) => accountJson(u, origin));
-    return c.json({ data: { code: '', me, manage: { confirmed: [], requested: [] } } });
+    const manage = managedAccountsJson(store, c.get('user').id, c, accountJson);
+    return c.json({ data: { code: '', me, manage } });
   });
 
   api.post('/acc/v1/create', requireUser, (c) => {
@@ -450,7 +452,8 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     const body = jsonBody<{ userId?: unknown }>(c);
     const caller = c.get('user');
     const target = typeof body?.userId === 'number' ? store.users.get(body.userId) : undefined;
-    if (!target || primaryIdOf(state, target.id) !== primaryIdOf(state, caller.id)) {
+    const own = !!target && primaryIdOf(state, target.id) === primaryIdOf(state, caller.id);
+    if (!target || (!own && !canSwitchToManaged(store, caller.id, target.id))) {
       return fail(c, 403, 'You cannot switch to this account', 'FORBIDDEN');
     }
     return c.json({ data: { token: store.newSession(target.id), userId: target.id } });

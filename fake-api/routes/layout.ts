@@ -145,6 +145,7 @@ function homeComponents(base: string) {
         },
         { name: 'Forms', imageURL: icon('forms'), action: 'app', webLink: '', appLink: 'landing/formLink' },
         { name: 'Archive', imageURL: icon('archive'), action: 'app', webLink: '', appLink: 'archive' },
+        { name: 'All pages', imageURL: icon('archive'), action: 'app', webLink: '', appLink: 'all-pages' },
         {
           name: 'Integrations',
           imageURL: icon('plug'),

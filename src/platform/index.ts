@@ -21,6 +21,9 @@ import { capacitorLifecycle, type AppLifecyclePort } from './app-lifecycle';
 import { capacitorWebView, type WebViewPort } from './web-view';
 import { lazyGifService, type GifService } from './gif-service';
 import { lazyStockPhotoService, type StockPhotoService } from './stock-photo-service';
+import { capacitorShare, type SharePort } from './share';
+import { unavailableInAppReview, type InAppReviewPort } from './in-app-review';
+import { webAppRestart, type AppRestartPort } from './app-restart';
 
 /**
  * Every outside service the app talks to, behind an interface of ours. Code reads `ports()`;
@@ -52,6 +55,9 @@ export interface Ports {
   webView: WebViewPort;
   gifService: GifService;
   stockPhotoService: StockPhotoService;
+  share: SharePort;
+  inAppReview: InAppReviewPort;
+  appRestart: AppRestartPort;
 }
 
 function defaultPorts(): Ports {
@@ -81,6 +87,9 @@ function defaultPorts(): Ports {
     webView: capacitorWebView,
     gifService: lazyGifService,
     stockPhotoService: lazyStockPhotoService,
+    share: capacitorShare,
+    inAppReview: unavailableInAppReview,
+    appRestart: webAppRestart,
   };
 }
 

@@ -1,0 +1,211 @@
+import type { Hono } from 'hono';
+import { fail, jsonBody, requireUser, type Env } from '../http';
+import { newElement, pagesState, type ElementRecord, type PageRecord, type PagesState } from '../pages-seed';
+import type { Store } from '../store';
+import { currentPage, originOf } from './pages';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+function elementJson(e: ElementRecord): Record<string, unknown> {
+  return {
+    id: e.id,
+    descriptor: e.descriptor,
+    description: e.description,
+    title: e.title,
+    icon: e.icon,
+    url: e.url,
+    embed: { isEmbed: false, url: '', setting: { height: '', width: '' } },
+    isExpand: e.isExpand,
+    animation: e.animation,
+    elements: e.elements.map(elementJson),
+    slug: e.slug,
+    form: e.form ?? { id: 0, fields: [] },
+    products: e.products,
+    lock: e.lock,
+    text: { removeBorder: e.removeBorder },
+  };
+}
+
+function pageModel(page: PageRecord, store: Store, origin: string) {
+  const owner = store.users.get(page.ownerId);
+  return {
+    data: {
+      userProfile: {
+        name: page.title,
+        identifier: page.slug,
+        link: `${origin}/${page.slug}`,
+        description: page.description,
+        profilePic: page.image || owner?.profile.profilePic || '',
+        userTheme: page.theme,
+        status: owner?.status ?? 0,
+      },
+      socials: page.socials,
+      elements: page.elements.map(elementJson),
+      componentElement: [],
+      helpUrl: `${origin}/help`,
+      quickLinks: { subscribe: { url: `${origin}/${page.slug}/subscribe`, enable: page.subscribe } },
+    },
+  };
+}
+
+/** Where an element sits: its list (the page's or a group's) and its index there. */
+function locate(list: ElementRecord[], id: number): { list: ElementRecord[]; index: number } | null {
+  for (let i = 0; i < list.length; i++) {
+    if (list[i].id === id) return { list, index: i };
+    const inner = locate(list[i].elements, id);
+    if (inner) return inner;
+  }
+  return null;
+}
+
+/** The page of the caller that holds the element; another creator's element is refused. */
+function findElement(state: PagesState, userId: number, id: number) {
+  for (const page of state.pages) {
+    if (page.archived) continue;
+    const found = locate(page.elements, id);
+    if (found) return { page, ...found, own: page.ownerId === userId };
+  }
+  return null;
+}
+
+function copyOf(state: PagesState, e: ElementRecord): ElementRecord {
+  return newElement(state, {
+    ...e,
+    title: e.title,
+    elements: e.elements.map((child) => copyOf(state, child)),
+    archivedAt: undefined,
+  });
+}
+
+function parseId(raw: unknown): number | null {
+  if (typeof raw === 'number' && Number.isInteger(raw) && raw > 0) return raw;
+  if (typeof raw === 'string' && /^\d+$/.test(raw)) return Number(raw);
+  return null;
+}
+
+const ARCHIVE_PAGE = 10;
+
+export function registerElementRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
+  api.get('/usr/v1/element/list', requireUser, (c) => {
+    const page = currentPage(c, pagesState(store));
+    if (page instanceof Response) return page;
+    return c.json(pageModel(page, store, originOf(c)));
+  });
+
+  api.post('/usr/v1/element/order', requireUser, (c) => {
+    const page = currentPage(c, pagesState(store));
+    if (page instanceof Response) return page;
+    const body = jsonBody<unknown>(c);
+    if (!Array.isArray(body)) return fail(c, 400, 'The order must be a list', 'BAD_BODY');
+    const ids = body.map((item) => parseId((item as { id?: unknown } | null)?.id));
+    const known = page.elements.map((e) => e.id);
+    const unique = new Set(ids);
+    if (
+      ids.some((id) => id === null) ||
+      unique.size !== ids.length ||
+      ids.length !== known.length ||
+      known.some((id) => !unique.has(id))
+    )
+      return fail(c, 400, 'The order must name each element of the page once', 'BAD_ORDER');
+    page.elements = ids.map((id) => page.elements.find((e) => e.id === id)!);
+    return c.json({ data: 'Order saved' });
+  });
+
+  api.post('/usr/v1/element/duplicate', requireUser, (c) => {
+    const state = pagesState(store);
+    const body = jsonBody<{ elementId?: unknown }>(c);
+    const id = parseId(body?.elementId);
+    if (id === null) return fail(c, 400, 'The element id is not valid', 'BAD_BODY');
+    const found = findElement(state, c.get('user').id, id);
+    if (!found) return fail(c, 404, 'Element not found', 'NOT_FOUND');
+    if (!found.own) return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
+    const copy = copyOf(state, found.list[found.index]);
+    found.list.splice(found.index + 1, 0, copy);
+    return c.json({ data: { id: copy.id } });
+  });
+
+  api.delete('/usr/v1/element/delete', requireUser, (c) => {
+    const state = pagesState(store);
+    const id = parseId(c.req.query('elementId'));
+    if (id === null) return fail(c, 400, 'The element id is not valid', 'BAD_BODY');
+    const found = findElement(state, c.get('user').id, id);
+    if (!found) return fail(c, 404, 'Element not found', 'NOT_FOUND');
+    if (!found.own) return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
+    const [removed] = found.list.splice(found.index, 1);
+    state.clock += 1000;
+    removed.archivedAt = state.clock;
+    found.page.archive.push(removed);
+    return c.json({ data: 'Element deleted' });
+  });
+
+  api.delete('/usr/v1/element/reset', requireUser, (c) => {
+    const state = pagesState(store);
+    const page = currentPage(c, state);
+    if (page instanceof Response) return page;
+    for (const e of page.elements) {
+      state.clock += 1000;
+      e.archivedAt = state.clock;
+      page.archive.push(e);
+    }
+    page.elements = [];
+    return c.json({ data: 'All elements deleted' });
+  });
+
+  api.get('/usr/v2/element/archive', requireUser, (c) => {
+    const page = currentPage(c, pagesState(store));
+    if (page instanceof Response) return page;
+    const pageNo = Number(c.req.query('page') ?? '1');
+    if (!Number.isInteger(pageNo) || pageNo < 1)
+      return fail(c, 400, 'The page number is not valid', 'BAD_QUERY');
+    const search = (c.req.query('search') ?? '').trim().toLowerCase();
+    const sortBy = c.req.query('sortBy') ?? 'dateCreated';
+    const ascending = (c.req.query('order') ?? 'descending') === 'ascending';
+    const list = page.archive
+      .filter((e) => search === '' || e.title.toLowerCase().includes(search))
+      .sort((a, b) => {
+        const diff =
+          sortBy === 'title' ? a.title.localeCompare(b.title) : (a.archivedAt ?? 0) - (b.archivedAt ?? 0);
+        return ascending ? diff : -diff;
+      })
+      .slice((pageNo - 1) * ARCHIVE_PAGE, pageNo * ARCHIVE_PAGE)
+      .map((e) => ({
+        id: e.id,
+        descriptor: e.descriptor,
+        title: e.title,
+        icon: e.icon,
+        url: e.url,
+        isExpand: e.isExpand,
+        animation: e.animation,
+        slug: e.slug,
+      }));
+    return c.json({ data: list });
+  });
+
+  api.post('/usr/v1/element/activate', requireUser, (c) => {
+    const state = pagesState(store);
+    const body = jsonBody<{ id?: unknown }>(c);
+    const id = parseId(body?.id);
+    if (id === null) return fail(c, 400, 'The element id is not valid', 'BAD_BODY');
+    const page = state.pages.find((p) => p.archive.some((e) => e.id === id));
+    if (!page) return fail(c, 404, 'Archived element not found', 'NOT_FOUND');
+    if (page.ownerId !== c.get('user').id)
+      return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
+    const element = page.archive.find((e) => e.id === id)!;
+    page.archive = page.archive.filter((e) => e !== element);
+    element.archivedAt = undefined;
+    page.elements.push(element);
+    return c.json({ data: 'Element restored successfully' });
+  });
+
+  // The web editor for element kinds the app has no editor of its own for.
+  app.get('/add-links', (c) => {
+    const user = store.userForToken(c.req.query('webToken') ?? '');
+    const id = c.req.query('id') ?? '';
+    return c.html(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Web editor</title></head><body>` +
+        `<h1>Web editor</h1><p data-testid="web-editor">${user ? 'Editing' : 'Not signed in'} element ${escapeHtml(id)}</p></body></html>`,
+    );
+  });
+}

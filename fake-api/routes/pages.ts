@@ -1,0 +1,218 @@
+import type { Context, Hono } from 'hono';
+import { fail, jsonBody, requireUser, type Env } from '../http';
+import {
+  newPage,
+  pagesState,
+  seedPages,
+  type LockRecord,
+  type PageRecord,
+  type PagesState,
+} from '../pages-seed';
+import type { Store } from '../store';
+
+const TEMPLATES = new Set(['linkInBio', 'form', 'collection', 'event']);
+const SLUG = /^[A-Za-z0-9_.]+$/;
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+export function originOf(c: Context): string {
+  return new URL(c.req.url).origin;
+}
+
+export function pageJson(page: PageRecord, origin: string) {
+  return {
+    id: page.id,
+    title: page.title,
+    template: page.template,
+    slug: page.slug,
+    userElementID: page.userElementID,
+    isDefaultPage: page.isDefaultPage,
+    url: `${origin}/${page.slug}`,
+    description: page.description,
+    image: page.image,
+    link: page.link,
+    lock: page.lock,
+  };
+}
+
+/** The caller's live pages, the default one first. */
+export function ownPages(state: PagesState, userId: number): PageRecord[] {
+  return state.pages
+    .filter((p) => p.ownerId === userId && !p.archived)
+    .sort((a, b) => Number(b.isDefaultPage) - Number(a.isDefaultPage));
+}
+
+/**
+ * The page a page-scoped call is about: the "pageID" header, 0 meaning the default page. Another
+ * creator's page is refused, an unknown one is not found.
+ */
+export function currentPage(c: Context<Env>, state: PagesState): PageRecord | Response {
+  const user = c.get('user');
+  const raw = c.req.header('pageID') ?? '0';
+  const id = /^\d+$/.test(raw) ? Number(raw) : Number.NaN;
+  if (Number.isNaN(id)) return fail(c, 400, 'The page id is not valid', 'BAD_PAGE');
+  if (id === 0) {
+    const page = ownPages(state, user.id).find((p) => p.isDefaultPage) ?? ownPages(state, user.id)[0];
+    return page ?? fail(c, 404, 'This account has no page yet', 'NOT_FOUND');
+  }
+  const page = state.pages.find((p) => p.id === id && !p.archived);
+  if (!page) return fail(c, 404, 'Page not found', 'NOT_FOUND');
+  if (page.ownerId !== user.id) return fail(c, 403, 'This page belongs to another account', 'FORBIDDEN');
+  return page;
+}
+
+function readLock(value: unknown): LockRecord | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const lock = value as { isLocked?: unknown; locks?: unknown };
+  if (typeof lock.isLocked !== 'boolean') return null;
+  const locks = lock.locks ?? [];
+  if (!Array.isArray(locks)) return null;
+  const rules = [];
+  for (const r of locks as Record<string, unknown>[]) {
+    if (
+      typeof r !== 'object' ||
+      r === null ||
+      typeof r.type !== 'string' ||
+      typeof r.elementLockId !== 'number' ||
+      typeof r.show !== 'boolean' ||
+      typeof r.value !== 'string'
+    )
+      return null;
+    rules.push({
+      type: r.type,
+      elementLockId: r.elementLockId,
+      show: r.show,
+      value: r.value,
+      userElementLockId: typeof r.userElementLockId === 'number' ? r.userElementLockId : 0,
+      userPageLockId: typeof r.userPageLockId === 'number' ? r.userPageLockId : 0,
+    });
+  }
+  return { isLocked: lock.isLocked, locks: rules };
+}
+
+function slugTaken(
+  store: Store,
+  state: PagesState,
+  slug: string,
+  exceptPage: number,
+  ownerId: number,
+): boolean {
+  const lower = slug.toLowerCase();
+  if (state.pages.some((p) => p.id !== exceptPage && p.slug.toLowerCase() === lower)) return true;
+  // Another account's user name is its default page's address.
+  return [...store.users.values()].some((u) => u.id !== ownerId && u.identifier.toLowerCase() === lower);
+}
+
+/** Makes the stand-in's pages exist before the first call reads accounts or pages. */
+export function registerPagesSeed(api: Hono<Env>, store: Store): void {
+  api.use('*', async (c, next) => {
+    seedPages(store, originOf(c));
+    await next();
+  });
+}
+
+export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
+  api.get('/usr/v2/page/list', requireUser, (c) => {
+    const state = pagesState(store);
+    const user = c.get('user');
+    const pages = ownPages(state, user.id).map((p) => pageJson(p, originOf(c)));
+    return c.json({ data: { viewType: state.viewType.get(user.id) ?? 'topMenu', pages } });
+  });
+
+  api.post('/usr/v1/page/add', requireUser, (c) => {
+    const state = pagesState(store);
+    const user = c.get('user');
+    const body = jsonBody(c);
+    if (!body || typeof body !== 'object') return fail(c, 400, 'The request body is not valid', 'BAD_BODY');
+    const {
+      id,
+      title,
+      description = '',
+      template,
+      isDefaultPage = false,
+      slug,
+      image = '',
+      lock,
+    } = body as Record<string, unknown>;
+    if (typeof id !== 'number' || !Number.isInteger(id))
+      return fail(c, 400, 'The page id is not valid', 'BAD_BODY');
+    if (typeof title !== 'string' || title.trim() === '')
+      return fail(c, 400, 'Title is required', 'BAD_TITLE');
+    if (typeof template !== 'string' || !TEMPLATES.has(template))
+      return fail(c, 400, 'Unknown page type', 'BAD_TEMPLATE');
+    if (typeof slug !== 'string' || !SLUG.test(slug))
+      return fail(c, 400, 'The URL may hold only letters, digits, "_" and "."', 'BAD_SLUG');
+    if (typeof description !== 'string' || typeof isDefaultPage !== 'boolean')
+      return fail(c, 400, 'The request body is not valid', 'BAD_BODY');
+    if (typeof image !== 'string' || (image !== '' && !/^https?:\/\//i.test(image)))
+      return fail(c, 400, 'The page image must be a web address', 'BAD_IMAGE');
+    const readLockValue = lock === undefined ? { isLocked: false, locks: [] } : readLock(lock);
+    if (!readLockValue) return fail(c, 400, 'The lock is not valid', 'BAD_LOCK');
+
+    let page: PageRecord | undefined;
+    if (id !== 0) {
+      page = state.pages.find((p) => p.id === id && !p.archived);
+      if (!page) return fail(c, 404, 'Page not found', 'NOT_FOUND');
+      if (page.ownerId !== user.id) return fail(c, 403, 'This page belongs to another account', 'FORBIDDEN');
+    }
+    if (slugTaken(store, state, slug, page?.id ?? -1, user.id) && slug !== page?.slug)
+      return fail(c, 400, 'This URL is already taken', 'SLUG_TAKEN');
+
+    if (!page) {
+      page = newPage(state, {
+        ownerId: user.id,
+        title,
+        template,
+        slug,
+        description,
+        image,
+        lock: readLockValue,
+      });
+      page.isDefaultPage = ownPages(state, user.id).length === 1;
+      if (page.isDefaultPage && page.slug !== user.identifier) user.identifier = page.slug;
+    } else {
+      if (page.template !== template) {
+        // A new page type starts from an empty page.
+        page.elements = [];
+        page.template = template;
+      }
+      page.title = title;
+      page.slug = page.isDefaultPage ? page.slug : slug;
+      page.description = description;
+      page.image = image;
+      page.lock = readLockValue;
+    }
+    return c.json({ data: { pageID: page.id } });
+  });
+
+  api.delete('/usr/v1/page/delete', requireUser, (c) => {
+    const state = pagesState(store);
+    const raw = c.req.query('id') ?? '';
+    if (!/^\d+$/.test(raw)) return fail(c, 400, 'The page id is not valid', 'BAD_BODY');
+    const page = state.pages.find((p) => p.id === Number(raw) && !p.archived);
+    if (!page) return fail(c, 404, 'Page not found', 'NOT_FOUND');
+    if (page.ownerId !== c.get('user').id)
+      return fail(c, 403, 'This page belongs to another account', 'FORBIDDEN');
+    page.archived = true;
+    if (page.isDefaultPage) {
+      page.isDefaultPage = false;
+      const next = ownPages(state, page.ownerId)[0];
+      if (next) next.isDefaultPage = true;
+    }
+    return c.json({ data: 'Page moved to the archive' });
+  });
+
+  // Each page's public address: a small page of its title and links.
+  app.get('/:slug{[A-Za-z0-9_.]+}', (c, next) => {
+    const slug = c.req.param('slug');
+    const page = pagesState(store).pages.find((p) => p.slug === slug && !p.archived);
+    if (!page) return next();
+    const links = page.elements.map((e) => `<li>${escapeHtml(e.title)}</li>`).join('');
+    return c.html(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(page.title)}</title></head>` +
+        `<body><h1>${escapeHtml(page.title)}</h1><ul>${links}</ul></body></html>`,
+    );
+  });
+}

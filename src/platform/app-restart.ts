@@ -1,0 +1,17 @@
+/** Relaunches the whole app from its start screen, with the stored session. */
+export interface AppRestartPort {
+  restart(): void;
+}
+
+export const webAppRestart: AppRestartPort = {
+  restart() {
+    window.location.reload();
+  },
+};
+
+export class FakeAppRestart implements AppRestartPort {
+  restarts = 0;
+  restart() {
+    this.restarts += 1;
+  }
+}

@@ -1,0 +1,145 @@
+import { apiGetRequest, apiPostRequest, isNetworkError } from '../../utils/common/api';
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { isJsonObject } from '../../utils/common/json-reader';
+import { strictList, strictObject } from '../../utils/common/strict-json';
+import { callApi } from '../../utils/model/call-result';
+import { ResponseState } from '../forgot-password/model/response-state';
+import { Archive } from './model/archive';
+
+export const ARCHIVE_PAGE_SIZE = 10;
+
+export class ArchiveState {
+  isLoading = true;
+  isError = false;
+  isNetworkError = false;
+  isLoadingMore = false;
+  searchKeyword = '';
+  filterName = 'newestFirst';
+  sortBy = 'dateCreated';
+  ascending = false;
+}
+
+function readPage(body: unknown): Archive[] {
+  return strictList(strictObject(body, 'reply'), 'data', Archive.fromJson, true);
+}
+
+/** The archived elements of the current page, with search, sort and paging. */
+export class ArchiveProvider extends ChangeNotifier {
+  state = new ArchiveState();
+  archives: Archive[] = [];
+  page = 1;
+  hasMore = false;
+
+  // Each new first-page load makes the replies of older loads (and their further pages) stale.
+  private queryTicket = 0;
+
+  /** A load started before a log-out or an account switch must also stop here. */
+  private isCurrent(ticket: number): boolean {
+    return ticket === this.queryTicket && !this.isDisposed;
+  }
+
+  private query(page: number): Record<string, unknown> {
+    return {
+      page,
+      search: this.state.searchKeyword,
+      sortBy: this.state.sortBy,
+      order: this.state.ascending ? 'ascending' : 'descending',
+    };
+  }
+
+  private async loadPage(ticket: number, page: number): Promise<boolean> {
+    try {
+      const response = await apiGetRequest('/usr/v2/element/archive', { queryParamsAsMap: this.query(page) });
+      if (!this.isCurrent(ticket)) return false;
+      if (response.statusCode !== 200) {
+        this.state.isError = true;
+        return true;
+      }
+      const items = readPage(response.data);
+      this.hasMore = items.length === ARCHIVE_PAGE_SIZE;
+      this.archives.push(...items);
+    } catch (error) {
+      if (!this.isCurrent(ticket)) return false;
+      if (isNetworkError(error)) this.state.isNetworkError = true;
+      else this.state.isError = true;
+    }
+    return true;
+  }
+
+  async getArchiveList(): Promise<void> {
+    const ticket = ++this.queryTicket;
+    this.state.isLoading = true;
+    this.state.isLoadingMore = false;
+    this.page = 1;
+    this.archives = [];
+    this.hasMore = false;
+    this.notifyListeners();
+    if (!(await this.loadPage(ticket, 1))) return;
+    this.state.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getMore(): Promise<void> {
+    if (!this.hasMore || this.state.isLoading || this.state.isLoadingMore) return;
+    const ticket = this.queryTicket;
+    this.page += 1;
+    this.state.isLoadingMore = true;
+    this.notifyListeners();
+    if (!(await this.loadPage(ticket, this.page))) return;
+    this.state.isLoadingMore = false;
+    this.notifyListeners();
+  }
+
+  async refreshData(): Promise<void> {
+    this.page = 1;
+    this.hasMore = false;
+    this.state.searchKeyword = '';
+    this.state.isError = false;
+    this.state.isNetworkError = false;
+    this.notifyListeners();
+    await this.getArchiveList();
+  }
+
+  async toOriginalList(): Promise<void> {
+    this.state.filterName = 'newestFirst';
+    this.state.sortBy = 'dateCreated';
+    this.state.ascending = false;
+    this.state.searchKeyword = '';
+    this.page = 1;
+    this.notifyListeners();
+    await this.getArchiveList();
+  }
+
+  async search(keyword: string): Promise<void> {
+    this.state.searchKeyword = keyword;
+    await this.getArchiveList();
+  }
+
+  async sort(filterName: string, sortBy: string, ascending: boolean): Promise<void> {
+    this.state.filterName = filterName;
+    this.state.sortBy = sortBy;
+    this.state.ascending = ascending;
+    await this.getArchiveList();
+  }
+
+  /** Leaving the screen: paging starts over on the next visit. */
+  leave(): void {
+    this.page = 1;
+    this.hasMore = false;
+  }
+
+  async restoreArchive(id: number): Promise<ResponseState<string>> {
+    const result = await callApi(
+      () => apiPostRequest('/usr/v1/element/activate', { newOptions: { message: { id } } }),
+      (body) => {
+        const data = isJsonObject(body) ? body.data : '';
+        return typeof data === 'string' ? data : '';
+      },
+    );
+    if (result.success) {
+      this.archives = this.archives.filter((a) => a.id !== id);
+      this.notifyListeners();
+    }
+    return result;
+  }
+}

@@ -1,0 +1,268 @@
+// @vitest-environment node
+import { NEW_CREATOR, seedPages } from '../../../fake-api/pages-seed';
+import { setAuthToken } from '../../preferences/pref-extensions';
+import { pointAt, signInDemo, withTestApi } from '../../test/harness';
+import { Lock, Locks } from '../advanced-links/model/lock';
+import { PageItemResponse } from './model/page-item-response';
+import { DEFAULT_PAGE_IMAGE_URL, PagesProvider } from './pages-provider';
+
+const api = withTestApi();
+
+const page = {
+  id: 5,
+  title: 'Shop',
+  template: 'linkInBio',
+  slug: 'shop',
+  userElementID: 9,
+  isDefaultPage: false,
+  url: 'https://plovak.test/shop',
+  description: '',
+  image: '',
+};
+
+describe('PageItemResponse', () => {
+  it('reads a full page and writes it back without "link"', () => {
+    const read = PageItemResponse.fromJson({ ...page, link: true, lock: { isLocked: true, locks: [] } });
+    expect(read.link).toBe(true);
+    expect(read.lock.isLocked).toBe(true);
+    expect(Object.keys(read.toJson())).toEqual([
+      'id',
+      'title',
+      'template',
+      'slug',
+      'userElementID',
+      'isDefaultPage',
+      'url',
+      'description',
+      'image',
+      'lock',
+    ]);
+  });
+
+  it('defaults "link" to false and "lock" to an unlocked lock with no rules', () => {
+    const read = PageItemResponse.fromJson(page);
+    expect(read.link).toBe(false);
+    expect(read.lock.toJson()).toEqual({ isLocked: false, locks: [] });
+  });
+
+  it.each([
+    ['id missing', { id: undefined }],
+    ['id as text', { id: '5' }],
+    ['title missing', { title: undefined }],
+    ['template as number', { template: 1 }],
+    ['isDefaultPage as text', { isDefaultPage: 'false' }],
+    ['userElementID as real', { userElementID: 1.5 }],
+    ['image null', { image: null }],
+    ['link as text', { link: 'yes' }],
+    ['lock without isLocked', { lock: { locks: [] } }],
+  ])('fails the read with %s', (_, change) => {
+    expect(() => PageItemResponse.fromJson({ ...page, ...change })).toThrow();
+  });
+});
+
+describe('PagesProvider.getPages', () => {
+  beforeEach(() => seedPages(api.store, api.url));
+
+  it("lists the demo creator's five pages, the default first, and stores the view type", async () => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    const result = await provider.getPages();
+    expect(result.success).toBe(true);
+    expect(provider.pages.map((p) => p.title)).toEqual([
+      'Demo Creator',
+      'Shop',
+      'Contact',
+      'Catalogue',
+      'Meetup',
+    ]);
+    expect(provider.pages[0].isDefaultPage).toBe(true);
+    expect(provider.pageNavigationScreenState.viewType).toBe('topMenu');
+    expect(provider.allPagesScreenState.isLoading).toBe(false);
+  });
+
+  it('gives an empty list to a new creator', async () => {
+    const user = api.store.findByEmail(NEW_CREATOR.email)!;
+    await setAuthToken(api.store.newSession(user.id));
+    const provider = new PagesProvider();
+    expect((await provider.getPages()).success).toBe(true);
+    expect(provider.pages).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a bad entry',
+      { kind: 'status', status: 200, body: { data: { viewType: 'x', pages: [{ id: 'one' }] } } },
+      'Something went wrong!',
+    ],
+    [
+      'a 500 with its detail',
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'Pages are resting', code: 'X' }] } },
+      'Pages are resting',
+    ],
+    ['a malformed body', { kind: 'malformed' }, 'Something went wrong!'],
+  ] as const)('keeps the previous list on %s', async (_, fault, message) => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    await provider.getPages();
+    const before = provider.pages;
+    api.faults.push(fault, '/usr/v2/page/list');
+    const result = await provider.getPages();
+    expect(result.success).toBe(false);
+    expect(result.errorMessage).toBe(message);
+    expect(provider.pages).toBe(before);
+    expect(provider.allPagesScreenState.isLoading).toBe(false);
+  });
+
+  it('reports no connection and clears the loading flags', async () => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    pointAt('http://127.0.0.1:9');
+    const result = await provider.getPages();
+    expect(result.errorMessage).toBe('Please check your internet connection');
+    expect(provider.allPagesScreenState.isLoading).toBe(false);
+    expect(provider.pageNavigationScreenState.isLoading).toBe(false);
+  });
+
+  it('lets the latest of two overlapping loads win', async () => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    // The first reply is slow and different; the second is the one that must stay.
+    api.faults.push(
+      { kind: 'status', status: 200, body: { data: { viewType: 'old', pages: [] } } },
+      '/usr/v2/page/list',
+    );
+    const first = provider.getPages();
+    const second = provider.getPages();
+    await Promise.all([first, second]);
+    expect(provider.pageNavigationScreenState.viewType).toBe('topMenu');
+    expect(provider.pages).toHaveLength(5);
+  });
+
+  it('clears the loading flags before a background load', async () => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    provider.allPagesScreenState.isLoading = true;
+    const seen: boolean[] = [];
+    provider.addListener(() => seen.push(provider.allPagesScreenState.isLoading));
+    await provider.getPages({ inBackground: true });
+    expect(seen[0]).toBe(false);
+  });
+
+  it('moves a registered carousel to the current index after a reload', async () => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    const jumps: number[] = [];
+    provider.pageController = { jumpToPage: (i) => jumps.push(i) };
+    provider.currentIndex = 2;
+    await provider.getPages();
+    expect(jumps).toEqual([2]);
+  });
+});
+
+describe('PagesProvider.createPage', () => {
+  beforeEach(() => seedPages(api.store, api.url));
+
+  const lastBody = () => JSON.parse(api.requests.filter((r) => r.path === '/usr/v1/page/add').at(-1)!.body);
+
+  it.each([
+    ['a new page', 0, false, new Lock(), ' new.page ', ' New ', 'form', undefined, 'pick'],
+    [
+      'a type change',
+      1,
+      true,
+      new Lock(true, [new Locks('code', 3, true, '1', 0, 2)]),
+      'slug',
+      'T',
+      'linkInBio',
+      'desc',
+      '',
+    ],
+  ])(
+    'sends the keys in order for %s, "image" as held',
+    async (_, id, isDefault, lock, slug, title, template, description, image) => {
+      await signInDemo(api);
+      const provider = new PagesProvider();
+      provider.selectedIcon = image;
+      await provider.createPage(id, isDefault, lock, slug, title, template, { description });
+      const body = lastBody();
+      expect(Object.keys(body)).toEqual([
+        'id',
+        'title',
+        'description',
+        'template',
+        'isDefaultPage',
+        'slug',
+        'image',
+        'lock',
+      ]);
+      expect(body).toMatchObject({
+        id,
+        title,
+        slug,
+        template,
+        isDefaultPage: isDefault,
+        image,
+        description: description ?? '',
+      });
+      expect(body.lock).toEqual(lock.toJson());
+    },
+  );
+
+  it('creates a page and returns its id, then refuses a taken URL with the detail', async () => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    const created = await provider.createPage(0, false, new Lock(), 'fresh.page', 'Fresh', 'linkInBio');
+    expect(created.success).toBe(true);
+    expect((created.data as { pageID: number }).pageID).toBeGreaterThan(0);
+    const again = await provider.createPage(0, false, new Lock(), 'fresh.page', 'Fresh', 'linkInBio');
+    expect(again.errorMessage).toBe('This URL is already taken');
+    expect(provider.addNewPageScreenState.isLoading).toBe(false);
+    await provider.deletePage((created.data as { pageID: number }).pageID);
+  });
+
+  it.each([
+    ['a blank title', { title: '  ' }, 'Title is required'],
+    ['a slug with a blank', { slug: 'my page' }, 'The URL may hold only letters, digits, "_" and "."'],
+    ['an unknown template', { template: 'blog' }, 'Unknown page type'],
+  ])('is refused for %s', async (_, change, detail) => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    const args = { slug: 'ok.slug', title: 'Ok', template: 'linkInBio', ...change };
+    const result = await provider.createPage(0, false, new Lock(), args.slug, args.title, args.template);
+    expect(result.errorMessage).toBe(detail);
+  });
+
+  it("refuses an image that is not a web address and another creator's page", async () => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    provider.selectedIcon = 'javascript:alert(1)';
+    expect((await provider.createPage(0, false, new Lock(), 'x.y', 'X', 'form')).errorMessage).toBe(
+      'The page image must be a web address',
+    );
+    provider.selectedIcon = '';
+    const other = api.store.findByEmail('other@plovak.test')!;
+    const othersPage = [...(await import('../../../fake-api/pages-seed')).pagesState(api.store).pages].find(
+      (p) => p.ownerId === other.id,
+    )!;
+    expect((await provider.createPage(othersPage.id, true, new Lock(), 'zz', 'Z', 'form')).errorMessage).toBe(
+      'This page belongs to another account',
+    );
+  });
+});
+
+describe('PagesProvider state', () => {
+  it('keeps the URL on an empty pick, empties it on removal, and reset restores the default', () => {
+    const provider = new PagesProvider();
+    provider.changeSelectedIcon('https://img.test/a.png');
+    provider.changeSelectedIcon('');
+    expect(provider.selectedIcon).toBe('https://img.test/a.png');
+    expect(provider.addNewPageScreenState.isImageEmpty).toBe(true);
+    provider.removeSelectedIcon();
+    expect(provider.selectedIcon).toBe('');
+    provider.currentIndex = 3;
+    provider.reset();
+    expect(provider.selectedIcon).toBe(DEFAULT_PAGE_IMAGE_URL);
+    expect(provider.currentIndex).toBe(3);
+    expect(DEFAULT_PAGE_IMAGE_URL).not.toMatch(/token/i);
+  });
+});

@@ -1,0 +1,266 @@
+import { S } from '../../generated/l10n';
+import {
+  apiDeleteRequest,
+  apiGetRequest,
+  apiPostRequest,
+  uploadForm,
+  uploadOptions,
+} from '../../utils/common/api';
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { isJsonObject } from '../../utils/common/json-reader';
+import { StrictReader } from '../../utils/common/strict-json';
+import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
+import { isNetworkError } from '../../utils/common/api';
+import type { Lock } from '../advanced-links/model/lock';
+import { LockState } from '../advanced-links/model/lock-state';
+import { ResponseState } from '../forgot-password/model/response-state';
+import { PageItemResponse } from './model/page-item-response';
+
+const env = import.meta.env;
+
+/**
+ * The page image a new page starts with (a setting): a public address of the app's logo, with no
+ * access token in it.
+ */
+export const DEFAULT_PAGE_IMAGE_URL: string =
+  env.VITE_DEFAULT_PAGE_IMAGE_URL || 'https://plovak.com/images/plovak-page-logo.png';
+
+export class AddNewPageScreenState {
+  isError = false;
+  isLoading = false;
+  isNetworkError = false;
+  uploadProgress = 0;
+  isImageEmpty = false;
+}
+
+export class AllPagesScreenState {
+  isError = false;
+  isLoading = false;
+  isNetworkError = false;
+}
+
+export class PageSettingsScreenState {
+  isError = false;
+  isLoading = false;
+  isNetworkError = false;
+  isLocked = false;
+}
+
+export class PageNavigationScreenState {
+  isError = false;
+  isLoading = false;
+  isNetworkError = false;
+  viewType = 'topMenu';
+}
+
+/** The pages tab's carousel, as the holder moves it after a reload. */
+export interface PageController {
+  jumpToPage(index: number): void;
+}
+
+/** What `createPage` sends: the keys in this order. */
+export interface CreatePageBody {
+  id: number;
+  title: string;
+  description: string;
+  template: string;
+  isDefaultPage: boolean;
+  slug: string;
+  image: string;
+  lock: Record<string, unknown>;
+}
+
+/** The account's pages and the state of the screens that work on them. */
+export class PagesProvider extends ChangeNotifier {
+  pages: PageItemResponse[] = [];
+  selectedIcon = DEFAULT_PAGE_IMAGE_URL;
+  addNewPageScreenState = new AddNewPageScreenState();
+  allPagesScreenState = new AllPagesScreenState();
+  pageSettingsScreenState = new PageSettingsScreenState();
+  pageNavigationScreenState = new PageNavigationScreenState();
+  private _lockState = new LockState();
+  private _pageController: PageController | null = null;
+  currentIndex = 0;
+
+  private pagesTicket = 0;
+
+  /**
+   * Whether a page-list load may still write its reply: only the latest may. A load started before
+   * a log-out or an account switch must stop here too; the disposed check covers a replaced holder.
+   */
+  private isCurrent(ticket: number): boolean {
+    return ticket === this.pagesTicket && !this.isDisposed;
+  }
+
+  get pageController(): PageController | null {
+    return this._pageController;
+  }
+
+  set pageController(controller: PageController | null) {
+    this._pageController = controller;
+    this.notifyListeners();
+  }
+
+  lockState(): LockState {
+    return this._lockState;
+  }
+
+  async getPages({ inBackground = false }: { inBackground?: boolean } = {}): Promise<
+    ResponseState<PageItemResponse[]>
+  > {
+    const ticket = ++this.pagesTicket;
+    this.setListLoading(!inBackground);
+    try {
+      const response = await apiGetRequest('/usr/v2/page/list');
+      if (!this.isCurrent(ticket)) return ResponseState.ok(this.pages);
+      this.setListLoading(false);
+      if (response.statusCode !== 200) return ResponseState.fail(replyErrorMessage(response.data));
+      // Read the whole reply first: an unreadable one leaves the list as it was.
+      let viewType: string;
+      let pages: PageItemResponse[];
+      try {
+        const data = new StrictReader(new StrictReader(response.data, 'reply').json.data, 'data');
+        viewType = data.requiredText('viewType');
+        pages = data.list('pages', PageItemResponse.fromJson, true);
+      } catch (error) {
+        console.log(String(error));
+        return ResponseState.fail(S.current.something_went_wrong);
+      }
+      this.pages = pages;
+      this.pageNavigationScreenState.viewType = viewType;
+      this._pageController?.jumpToPage(this.currentIndex);
+      this.notifyListeners();
+      return ResponseState.ok(this.pages);
+    } catch (error) {
+      if (this.isCurrent(ticket)) this.setListLoading(false);
+      return ResponseState.fail(failureMessage(error));
+    }
+  }
+
+  private setListLoading(loading: boolean): void {
+    this.allPagesScreenState.isLoading = loading;
+    this.pageNavigationScreenState.isLoading = loading;
+    this.notifyListeners();
+  }
+
+  /** Creates (id 0) or updates one page; "image" is `selectedIcon` at the moment of the call. */
+  async createPage(
+    id: number,
+    isDefaultPage: boolean,
+    lock: Lock,
+    slug: string,
+    title: string,
+    template: string,
+    { description = '' }: { description?: string } = {},
+  ): Promise<ResponseState> {
+    const body: CreatePageBody = {
+      id,
+      title,
+      description,
+      template,
+      isDefaultPage,
+      slug,
+      image: this.selectedIcon,
+      lock: lock.toJson(),
+    };
+    this.addNewPageScreenState.isLoading = true;
+    this.notifyListeners();
+    try {
+      const response = await apiPostRequest('/usr/v1/page/add', { newOptions: { message: body } });
+      this.addNewPageScreenState.isLoading = false;
+      this.notifyListeners();
+      if (response.statusCode === 200)
+        return ResponseState.ok(isJsonObject(response.data) ? response.data.data : undefined);
+      return ResponseState.fail(replyErrorMessage(response.data));
+    } catch (error) {
+      this.addNewPageScreenState.isLoading = false;
+      if (isNetworkError(error)) this.addNewPageScreenState.isNetworkError = true;
+      else this.addNewPageScreenState.isError = true;
+      this.notifyListeners();
+      return ResponseState.fail(failureMessage(error));
+    }
+  }
+
+  /** Moves the page to the account's page archive; touches no state. */
+  async deletePage(id: number): Promise<ResponseState> {
+    try {
+      const response = await apiDeleteRequest('/usr/v1/page/delete', { queryParamsAsMap: { id } });
+      if (response.statusCode >= 200 && response.statusCode < 300)
+        return ResponseState.ok(isJsonObject(response.data) ? response.data.data : undefined);
+      return ResponseState.fail(replyErrorMessage(response.data));
+    } catch (error) {
+      return ResponseState.fail(failureMessage(error));
+    }
+  }
+
+  setCurrentPage(index: number): void {
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+
+  reset(): void {
+    this.selectedIcon = DEFAULT_PAGE_IMAGE_URL;
+    const s = this.addNewPageScreenState;
+    s.isImageEmpty = false;
+    s.isError = false;
+    s.isNetworkError = false;
+    s.isLoading = false;
+    s.uploadProgress = 0;
+    this.notifyListeners();
+  }
+
+  async createFormData(file: Blob, path: string): Promise<ResponseState> {
+    try {
+      const response = await apiPostRequest('/upload/v1/icon', {
+        newOptions: uploadOptions(uploadForm(file, path)),
+        onSendProgress: (sent, total) => {
+          this.addNewPageScreenState.uploadProgress = total > 0 ? sent / total : 0;
+          this.notifyListeners();
+        },
+      });
+      if (response.statusCode !== 200) return ResponseState.fail(replyErrorMessage(response.data));
+      this.addNewPageScreenState.uploadProgress = 0;
+      this.notifyListeners();
+      return ResponseState.ok(response.data);
+    } catch (error) {
+      return ResponseState.fail(failureMessage(error));
+    }
+  }
+
+  async changeSelectedIconAfterUploadThumbnail(file: Blob, path: string): Promise<ResponseState> {
+    const result = await this.createFormData(file, path);
+    if (result.success && isJsonObject(result.data) && 'data' in result.data) {
+      const data = result.data.data;
+      const uri = isJsonObject(data) && typeof data.uri === 'string' ? data.uri : '';
+      this.selectedIcon = uri;
+      this.addNewPageScreenState.isImageEmpty = false;
+      this.notifyListeners();
+    }
+    return result;
+  }
+
+  changeSelectedIcon(url: string): void {
+    if (url !== '') {
+      this.selectedIcon = url;
+      this.addNewPageScreenState.isImageEmpty = false;
+    } else this.addNewPageScreenState.isImageEmpty = true;
+    this.notifyListeners();
+  }
+
+  removeSelectedIcon(): void {
+    this.selectedIcon = '';
+    this.addNewPageScreenState.isImageEmpty = true;
+    this.notifyListeners();
+  }
+
+  setLoading(flag: boolean): void {
+    this.addNewPageScreenState.isLoading = flag;
+    this.notifyListeners();
+  }
+
+  updateLink(page: PageItemResponse, flag: boolean): void {
+    const found = this.pages.find((p) => p.id === page.id);
+    if (found) found.link = flag;
+    this.notifyListeners();
+  }
+}
