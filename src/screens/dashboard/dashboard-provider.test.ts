@@ -1,0 +1,258 @@
+// @vitest-environment node
+import { pagesState, seedPages } from '../../../fake-api/pages-seed';
+import {
+  getAuthToken,
+  getSavedDashboardResponse,
+  getUserId,
+  setPageId,
+} from '../../preferences/pref-extensions';
+import { pointAt, signInDemo, withTestApi } from '../../test/harness';
+import { DashboardProvider } from './dashboard-provider';
+import { Elements } from './model/dashboard-model';
+
+const api = withTestApi();
+
+async function signedInOn(title: string) {
+  seedPages(api.store, api.url);
+  const user = await signInDemo(api);
+  const page = pagesState(api.store).pages.find(
+    (p) => p.ownerId === user.id && p.title === title && !p.archived,
+  )!;
+  await setPageId(page.isDefaultPage ? 0 : page.id);
+  return { user, page };
+}
+
+describe('loading the elements', () => {
+  it('reads the default page, caches it without lock codes, and clears the error', async () => {
+    await signedInOn('Demo Creator');
+    const provider = new DashboardProvider(false);
+    await provider.fetchElementsByPageID();
+    const kinds = provider.elements.map((e) => e.descriptor);
+    for (const kind of [
+      'catalog',
+      'menu',
+      'form',
+      'social',
+      'monetize',
+      'product',
+      'productV2',
+      'text',
+      'contact',
+      'gallery',
+      'file',
+      'calendly',
+    ])
+      expect(kinds).toContain(kind);
+    expect(provider.dashboardModel?.data.socials.placement).toBe('top');
+    expect(provider.dashboardModel?.data.quickLinks.subscribe.enable).toBe(true);
+    await new Promise((r) => setTimeout(r, 10));
+    const cached = await getSavedDashboardResponse();
+    expect(cached).toContain('Members only');
+    expect(cached).not.toContain('4321');
+    expect(provider.isError).toBe(false);
+  });
+
+  it.each([
+    [
+      'a 500',
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'List is down', code: 'X' }] } },
+      'List is down',
+      false,
+    ],
+    [
+      'an unreadable body',
+      { kind: 'status', status: 200, body: { data: { socials: { placement: 3 } } } },
+      'Something went wrong!',
+      false,
+    ],
+    ['a dropped connection', { kind: 'drop' }, 'Please check your internet connection', true],
+  ] as const)('keeps model, list and cache on %s and reports it', async (_, fault, message, network) => {
+    await signedInOn('Demo Creator');
+    const provider = new DashboardProvider(false);
+    await provider.fetchElementsByPageID();
+    const model = provider.dashboardModel;
+    const count = provider.elements.length;
+    await new Promise((r) => setTimeout(r, 10));
+    const cached = await getSavedDashboardResponse();
+    api.faults.push(fault, '/usr/v1/element/list');
+    await provider.fetchElementsByPageID();
+    expect(provider.dashboardModel).toBe(model);
+    expect(provider.elements).toHaveLength(count);
+    expect(await getSavedDashboardResponse()).toBe(cached);
+    expect([provider.errorMessage, provider.isNetworkError, provider.isError]).toEqual([
+      message,
+      network,
+      !network,
+    ]);
+  });
+
+  it("refuses another creator's page with its detail", async () => {
+    seedPages(api.store, api.url);
+    await signInDemo(api);
+    const other = pagesState(api.store).pages.find((p) => p.title === 'Other Creator')!;
+    await setPageId(other.id);
+    const provider = new DashboardProvider(false);
+    await provider.fetchElementsByPageID();
+    expect(provider.errorMessage).toBe('This page belongs to another account');
+    expect(provider.dashboardModel).toBeNull();
+  });
+
+  it('shows the cached copy, but never after a fresh list', async () => {
+    await signedInOn('Demo Creator');
+    const warm = new DashboardProvider(false);
+    await warm.fetchElementsByPageID();
+    await new Promise((r) => setTimeout(r, 10));
+
+    const cold = new DashboardProvider(false);
+    await cold.getCachedVersion();
+    expect(cold.elements.length).toBeGreaterThan(0);
+
+    const late = new DashboardProvider(false);
+    const cache = late.getCachedVersion();
+    await late.fetchElementsByPageID();
+    const fresh = late.dashboardModel;
+    await cache;
+    expect(late.dashboardModel).toBe(fresh);
+  });
+});
+
+describe('reorder, duplicate and delete', () => {
+  it.each([
+    ['moves the first of three to the end', [1, 2, 0]],
+    ['keeps the order when nothing moved', [0, 1, 2]],
+  ])('%s and sends every id once', async (_, order) => {
+    const { page } = await signedInOn('Shop');
+    const state = pagesState(api.store);
+    while (page.elements.length < 3) page.elements.push({ ...page.elements[0], id: state.nextElementId++ });
+    page.elements.length = 3;
+    const provider = new DashboardProvider(false);
+    await provider.fetchElementsByPageID();
+    const ids = provider.elements.map((e) => e.id);
+    const moved = order.map((i) => provider.elements[i]);
+    expect((await provider.rearrange(moved)).success).toBe(true);
+    const sent = JSON.parse(api.requests.filter((r) => r.path === '/usr/v1/element/order').at(-1)!.body);
+    expect(sent).toEqual(order.map((i) => ({ id: ids[i] })));
+    expect(page.elements.map((e) => e.id)).toEqual(order.map((i) => ids[i]));
+  });
+
+  it("restores the server's order when the order is refused", async () => {
+    await signedInOn('Shop');
+    const provider = new DashboardProvider(false);
+    await provider.fetchElementsByPageID();
+    const before = provider.elements.map((e) => e.id);
+    api.faults.push(
+      { kind: 'status', status: 400, body: { errors: [{ detail: 'Bad order', code: 'X' }] } },
+      '/usr/v1/element/order',
+    );
+    const result = await provider.rearrange([...provider.elements].reverse());
+    expect(result.errorMessage).toBe('Bad order');
+    expect(provider.elements.map((e) => e.id)).toEqual(before);
+  });
+
+  it("duplicates and deletes, and shows the server's detail on failures", async () => {
+    await signedInOn('Shop');
+    const provider = new DashboardProvider(false);
+    await provider.fetchElementsByPageID();
+    const count = provider.elements.length;
+    expect((await provider.duplicateLink(provider.elements[0])).success).toBe(true);
+    await provider.fetchElementsByPageID();
+    expect(provider.elements).toHaveLength(count + 1);
+
+    api.faults.push(
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'Cannot copy', code: 'X' }] } },
+      '/usr/v1/element/duplicate',
+    );
+    expect((await provider.duplicateLink(provider.elements[0])).errorMessage).toBe('Cannot copy');
+
+    api.faults.push({ kind: 'status', status: 202, body: { data: 'Accepted' } }, '/usr/v1/element/delete');
+    expect((await provider.delete(provider.elements[0])).success).toBe(true);
+    expect((await provider.delete(provider.elements.at(-1)!)).success).toBe(true);
+    await provider.fetchElementsByPageID();
+    expect(provider.elements).toHaveLength(count);
+
+    api.faults.push(
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'Cannot delete', code: 'X' }] } },
+      '/usr/v1/element/delete',
+    );
+    expect((await provider.delete(provider.elements[0])).errorMessage).toBe('Cannot delete');
+  });
+
+  it('never sends an unreadable element', async () => {
+    const provider = new DashboardProvider(false);
+    const broken = Elements.fromJson({ title: 5 });
+    const before = api.requests.length;
+    expect((await provider.duplicateLink(broken)).success).toBe(false);
+    expect((await provider.delete(broken)).success).toBe(false);
+    expect(api.requests.length).toBe(before);
+  });
+
+  it('deletes all elements, with the busy flag cleared after a failure too', async () => {
+    await signedInOn('Shop');
+    const provider = new DashboardProvider(false);
+    api.faults.push(
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'Not now', code: 'X' }] } },
+      '/usr/v1/element/reset',
+    );
+    expect((await provider.deleteAllLinks()).errorMessage).toBe('Not now');
+    expect(provider.isLoading).toBe(false);
+    expect((await provider.deleteAllLinks()).success).toBe(true);
+    await provider.fetchElementsByPageID();
+    expect(provider.elements).toEqual([]);
+  });
+});
+
+describe('linked accounts', () => {
+  it('lists own accounts, then confirmed managed ones, never requested ones', async () => {
+    seedPages(api.store, api.url);
+    await signInDemo(api);
+    const provider = new DashboardProvider(false);
+    await provider.fetchAccounts();
+    expect(provider.accounts.map((a) => a.name)).toEqual(['Demo Creator', 'Demo Studio', 'Client Shop']);
+    expect(provider.ownAccounts().map((a) => a.name)).toEqual(['Demo Creator', 'Demo Studio']);
+  });
+
+  it.each([
+    ['an own account', 'Demo Studio', true],
+    ['a confirmed managed account', 'Client Shop', true],
+    ['a requested account', 'Pending Shop', false],
+    ['another creator', 'Other Creator', false],
+  ])('switches to %s only when allowed', async (_, name, allowed) => {
+    seedPages(api.store, api.url);
+    await signInDemo(api);
+    const token = await getAuthToken();
+    const target = [...api.store.users.values()].find((u) => u.name === name)!;
+    const provider = new DashboardProvider(false);
+    const result = await provider.switchAccounts(target.id);
+    expect(result.success).toBe(allowed);
+    if (allowed) {
+      expect(await getAuthToken()).not.toBe(token);
+      expect(await getUserId()).toBe(String(target.id));
+      expect(provider.dashboardModel).toBeNull();
+    } else {
+      expect(result.errorMessage).toBe('You cannot switch to this account');
+      expect(await getAuthToken()).toBe(token);
+      expect(await getUserId()).toBe('');
+    }
+  });
+
+  it('drops a load that was in flight when the account switched', async () => {
+    await signedInOn('Demo Creator');
+    const provider = new DashboardProvider(false);
+    const studio = [...api.store.users.values()].find((u) => u.name === 'Demo Studio')!;
+    const load = provider.fetchElementsByPageID();
+    await provider.switchAccounts(studio.id);
+    await load;
+    expect(provider.dashboardModel).toBeNull();
+  });
+
+  it('reports a failed creation with its message and keeps the session', async () => {
+    await signInDemo(api);
+    const token = await getAuthToken();
+    const provider = new DashboardProvider(false);
+    api.faults.push({ kind: 'status', status: 200, body: { data: {} } }, '/acc/v1/create');
+    expect((await provider.createNewAccount()).errorMessage).toBe('Something went wrong!');
+    pointAt('http://127.0.0.1:9');
+    expect((await provider.createNewAccount()).errorMessage).toBe('Please check your internet connection');
+    expect(await getAuthToken()).toBe(token);
+  });
+});
