@@ -11,7 +11,8 @@ import { expect, it } from 'vitest';
  * address or CSS `url()`/`expression()` may be left in the DOM, and firing the usual events on every
  * element must not reach the probe the vectors call. For the probe to catch inline handlers in
  * jsdom, the test file runs scripts: put `// @vitest-environment-options {"runScripts":"dangerously"}`
- * at its top (without it the DOM checks still run).
+ * at its top (without it the DOM checks still run). A view that loads an address instead (a frame,
+ * a web view) checks its address rule against `UNSAFE_URLS`.
  */
 const PROBE = '__xssProbe';
 const call = `window.${PROBE}()`;
@@ -51,6 +52,20 @@ export const XSS_VECTORS: readonly { name: string; html: string }[] = [
   { name: 'nested broken tags', html: `<<script>script>${call}<</script>/script>` },
   { name: 'textarea escape', html: `<textarea></textarea><img src=x onerror=${call}>` },
   { name: 'math mutation', html: `<math><mtext><table><mglyph><style><img src=x onerror=${call}>` },
+];
+
+/** Addresses that must never be loaded with the app's own rights (frames, links, web views). */
+export const UNSAFE_URLS: readonly string[] = [
+  `javascript:${call}`,
+  ` JaVaScRiPt:${call}`,
+  `javascript://plovak.test/%0a${call}`,
+  `data:text/html,<script>${call}</script>`,
+  `data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==`,
+  'vbscript:msgbox(1)',
+  'blob:https://evil.test/0d1f',
+  'https://plovak.test@evil.test/',
+  'https://plovak.test.evil.test/',
+  '//evil.test/page',
 ];
 
 const CODE_URL = /^\s*(javascript|vbscript):/i;
