@@ -1,6 +1,24 @@
 import type { Hono } from 'hono';
 import { bearerToken, fail, jsonBody, requireUser, type Env } from '../http';
-import { verifyPassword, type UserRecord } from '../store';
+import { clientAddress, FailureWindow, waitText } from '../limits';
+import { perStore, verifyPassword, type Store, type UserRecord } from '../store';
+
+/** Failed password log-ins allowed per address typed and per network address within the window. */
+export const LOGIN_ACCOUNT_MAX_FAILURES = 5;
+export const LOGIN_ADDRESS_MAX_FAILURES = 20;
+export const LOGIN_FAILURE_WINDOW_MS = 15 * 60 * 1000;
+
+const loginFailures = perStore(() => ({
+  byAccount: new FailureWindow(LOGIN_ACCOUNT_MAX_FAILURES, LOGIN_FAILURE_WINDOW_MS),
+  byAddress: new FailureWindow(LOGIN_ADDRESS_MAX_FAILURES, LOGIN_FAILURE_WINDOW_MS),
+}));
+
+const accountKey = (email: string) => email.trim().toLowerCase();
+
+/** Lifts the log-in wait of an account, once its owner proved it another way (a password reset). */
+export function clearLoginFailures(store: Store, email: string): void {
+  loginFailures(store).byAccount.clear(accountKey(email));
+}
 
 export function userInfoJson(user: UserRecord) {
   return {
@@ -87,11 +105,27 @@ export function registerUserRoutes(api: Hono<Env>): void {
       return fail(c, 400, 'Email and password are required', 'BAD_REQUEST');
     }
     const store = c.get('store');
+    const failures = loginFailures(store);
+    const account = accountKey(body.email);
+    const address = clientAddress(c);
+    // A blocked account or address is refused before its password is looked at.
+    const wait = Math.max(failures.byAccount.blockedFor(account), failures.byAddress.blockedFor(address));
+    if (wait > 0) {
+      return fail(
+        c,
+        429,
+        `Too many failed log-in attempts, please try again in ${waitText(wait)}`,
+        'TOO_MANY_ATTEMPTS',
+      );
+    }
     const user = store.findByEmail(body.email);
     const password = decodePassword(body.password);
-    if (!user || password === null || !verifyPassword(password, user.passwordHash)) {
+    if (!user || password === null || !user.passwordHash || !verifyPassword(password, user.passwordHash)) {
+      failures.byAccount.record(account);
+      failures.byAddress.record(address);
       return fail(c, 400, 'Email or password is incorrect', 'INVALID_CREDENTIALS');
     }
+    failures.byAccount.clear(account);
     return c.json(loginReplyJson(user, store.newSession(user.id), false));
   });
 
