@@ -194,6 +194,18 @@ describe('password log-in', () => {
     expect((await logIn(who.email, who.password, '10.0.0.10')).status).toBe(200);
   });
 
+  it('wrong current passwords of a password change count as failed log-ins', async () => {
+    const who = await register();
+    const change = (old: string) =>
+      signedRequest(api, 'POST', '/usr/v1/password/change', {
+        token: who.token,
+        body: { email: who.email, old_password: b64(old), new_password: b64('Changed123') },
+      });
+    for (let i = 0; i < 5; i++) expect((await change('guess')).status).toBe(400);
+    expect((await change(who.password)).status).toBe(429);
+    expect((await logIn(who.email, who.password)).status).toBe(429);
+  });
+
   it('a password reset lifts the wait of its account', async () => {
     const who = await register();
     for (let i = 0; i < 5; i++) await logIn(who.email, 'wrong-one');

@@ -4,7 +4,7 @@ import { bearerToken, fail, jsonBody, requireUser, type Env } from '../http';
 import { FailureWindow, waitText } from '../limits';
 import { DEMO_EMAIL, hashPassword, perStore, verifyPassword, type Store, type UserRecord } from '../store';
 import { saveUploadedFile } from './upload';
-import { clearLoginFailures, loginReplyJson } from './user';
+import { clearLoginFailures, loginReplyJson, passwordTryRefused, recordPasswordFailure } from './user';
 import { DEMO_GOOGLE_UID, identityState, registerIdentityRoutes } from './identity';
 
 /** How long a one-time code lives, and how many wrong tries it survives. */
@@ -438,9 +438,12 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
     if (isLinked(state, user)) return fail(c, 403, LINKED_PASSWORD_REFUSED, 'LINKED_ACCOUNT');
     if (email !== user.email.toLowerCase()) return fail(c, 403, 'This is not your account', 'FORBIDDEN');
+    const waiting = passwordTryRefused(c, user.email);
+    if (waiting) return waiting;
     const oldPassword = decodePassword(body?.old_password);
     const newPassword = decodePassword(body?.new_password);
     if (oldPassword === null || !user.passwordHash || !verifyPassword(oldPassword, user.passwordHash)) {
+      recordPasswordFailure(c, user.email);
       return fail(c, 400, 'The current password is incorrect', 'INVALID_PASSWORD');
     }
     if (newPassword === null || newPassword.length < 6) {

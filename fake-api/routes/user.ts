@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { bearerToken, fail, jsonBody, requireUser, type Env } from '../http';
 import { clientAddress, FailureWindow, waitText } from '../limits';
 import { perStore, verifyPassword, type Store, type UserRecord } from '../store';
@@ -18,6 +18,31 @@ const accountKey = (email: string) => email.trim().toLowerCase();
 /** Lifts the log-in wait of an account, once its owner proved it another way (a password reset). */
 export function clearLoginFailures(store: Store, email: string): void {
   loginFailures(store).byAccount.clear(accountKey(email));
+}
+
+/**
+ * The refusal of a password try while its account or network address waits, or null. The log-in
+ * and the password change (which also tells whether a password is right) share the count.
+ */
+export function passwordTryRefused(c: Context<Env>, email: string): Response | null {
+  const failures = loginFailures(c.get('store'));
+  const wait = Math.max(
+    failures.byAccount.blockedFor(accountKey(email)),
+    failures.byAddress.blockedFor(clientAddress(c)),
+  );
+  if (wait <= 0) return null;
+  return fail(
+    c,
+    429,
+    `Too many failed log-in attempts, please try again in ${waitText(wait)}`,
+    'TOO_MANY_ATTEMPTS',
+  );
+}
+
+export function recordPasswordFailure(c: Context<Env>, email: string): void {
+  const failures = loginFailures(c.get('store'));
+  failures.byAccount.record(accountKey(email));
+  failures.byAddress.record(clientAddress(c));
 }
 
 export function userInfoJson(user: UserRecord) {
@@ -105,27 +130,16 @@ export function registerUserRoutes(api: Hono<Env>): void {
       return fail(c, 400, 'Email and password are required', 'BAD_REQUEST');
     }
     const store = c.get('store');
-    const failures = loginFailures(store);
-    const account = accountKey(body.email);
-    const address = clientAddress(c);
-    // A blocked account or address is refused before its password is looked at.
-    const wait = Math.max(failures.byAccount.blockedFor(account), failures.byAddress.blockedFor(address));
-    if (wait > 0) {
-      return fail(
-        c,
-        429,
-        `Too many failed log-in attempts, please try again in ${waitText(wait)}`,
-        'TOO_MANY_ATTEMPTS',
-      );
-    }
+    // A waiting account or address is refused before its password is looked at.
+    const refused = passwordTryRefused(c, body.email);
+    if (refused) return refused;
     const user = store.findByEmail(body.email);
     const password = decodePassword(body.password);
     if (!user || password === null || !user.passwordHash || !verifyPassword(password, user.passwordHash)) {
-      failures.byAccount.record(account);
-      failures.byAddress.record(address);
+      recordPasswordFailure(c, body.email);
       return fail(c, 400, 'Email or password is incorrect', 'INVALID_CREDENTIALS');
     }
-    failures.byAccount.clear(account);
+    clearLoginFailures(store, body.email);
     return c.json(loginReplyJson(user, store.newSession(user.id), false));
   });
 
