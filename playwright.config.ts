@@ -33,7 +33,7 @@ export default defineConfig({
     {
       command: `npx tsx fake-api/main.ts`,
       url: `http://127.0.0.1:${apiPort}/health`,
-      env: { FAKE_API_PORT: String(apiPort) },
+      env: { FAKE_API_PORT: String(apiPort), FAKE_API_TEST_CONTROLS: '1' },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -2,7 +2,7 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import type { IncomingMessage } from 'node:http';
 import { FaultQueue, type Fault } from './faults';
-import { fail, type Env } from './http';
+import { errorBody, fail, type Env } from './http';
 import { hashMatches } from './signing';
 import { Store } from './store';
 import { registerUserRoutes } from './routes/user';
@@ -15,6 +15,8 @@ import { registerTemplateRoutes } from './routes/templates';
 import { registerDashboardPage } from './routes/dashboard-page';
 import { registerPageRoutes, registerPagesSeed } from './routes/pages';
 import { registerElementRoutes } from './routes/elements';
+import { registerUploadedFiles } from './routes/upload';
+import { registerLegalPages } from './routes/legal-pages';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -39,6 +41,11 @@ export interface FakeApiOptions {
   /** How far a request's timestamp may be from the stand-in's clock. */
   maxClockSkewMs?: number;
   store?: Store;
+  /**
+   * Serves the test-control routes (`/__test/*`: faults, codes sent, settings). Only the test
+   * harnesses turn them on; anyone could take an account over with them.
+   */
+  testControls?: boolean;
 }
 
 export interface FakeApi {
@@ -103,7 +110,12 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     }),
   );
 
-  // Test control: only tests and the demo launcher call these.
+  // Test control: every route under /__test, wherever it is registered, exists only for tests.
+  const testControls = options.testControls ?? false;
+  app.use('/__test/*', async (c, next) => {
+    if (!testControls) return c.json(errorBody('Not found', 'NOT_FOUND'), 404);
+    await next();
+  });
   app.post('/__test/fault', async (c) => {
     const { fault, path } = (await c.req.json()) as { fault: Fault; path?: string };
     faults.push(fault, path);
@@ -116,6 +128,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
 
   const publicRoutes = new Hono<Env>();
   publicRoutes.get('/health', (c) => c.json({ ok: true }));
+  registerUploadedFiles(publicRoutes, store);
+  registerLegalPages(publicRoutes);
   app.route('/', publicRoutes);
 
   const api = new Hono<Env>();

@@ -27,6 +27,8 @@ export interface UserRecord {
 }
 
 export const DEMO_EMAIL = 'demo@plovak.test';
+/** How long a session lasts after its log-in. */
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 export const DEMO_PASSWORD = 'Demo1234!';
 
 export function hashPassword(password: string): string {
@@ -46,6 +48,9 @@ export function verifyPassword(password: string, stored: string): boolean {
 export class Store {
   users = new Map<number, UserRecord>();
   sessions = new Map<string, number>();
+  /** When each session in `sessions` ends. */
+  sessionExpiry = new Map<string, number>();
+  sessionLifetimeMs = SESSION_LIFETIME_MS;
   uploads: { name: string; size: number; uri: string }[] = [];
   private nextId = 1;
 
@@ -92,24 +97,38 @@ export class Store {
     return user;
   }
 
+  /** The account that signs in with this address; linked accounts sign in through their primary. */
   findByEmail(email: string): UserRecord | undefined {
     const wanted = email.trim().toLowerCase();
-    return [...this.users.values()].find((u) => u.email.toLowerCase() === wanted);
+    return [...this.users.values()].find((u) => u.isPrimary && u.email.toLowerCase() === wanted);
   }
 
   newSession(userId: number): string {
     const token = randomBytes(24).toString('hex');
     this.sessions.set(token, userId);
+    this.sessionExpiry.set(token, Date.now() + this.sessionLifetimeMs);
     return token;
   }
 
   userForToken(token: string): UserRecord | undefined {
     const id = this.sessions.get(token);
-    return id === undefined ? undefined : this.users.get(id);
+    if (id === undefined) return undefined;
+    if ((this.sessionExpiry.get(token) ?? 0) <= Date.now()) {
+      this.endSession(token);
+      return undefined;
+    }
+    return this.users.get(id);
   }
 
   endSession(token: string): void {
     this.sessions.delete(token);
+    this.sessionExpiry.delete(token);
+  }
+
+  /** Ends every session of these accounts but the one token kept (if any). */
+  endSessionsOf(userIds: number[], keep = ''): void {
+    const ids = new Set(userIds);
+    for (const [token, id] of this.sessions) if (ids.has(id) && token !== keep) this.endSession(token);
   }
 }
 

@@ -2,16 +2,35 @@ import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { bearerToken, fail, jsonBody, requireUser, type Env } from '../http';
 import { canSwitchToManaged, managedAccountsJson } from './manage-accounts';
-import { hashPassword, perStore, verifyPassword, type Store, type UserRecord } from '../store';
+import { FailureWindow, waitText } from '../limits';
+import { DEMO_EMAIL, hashPassword, perStore, verifyPassword, type Store, type UserRecord } from '../store';
 import { saveUploadedFile } from './upload';
-import { loginReplyJson } from './user';
-import { identityState, registerIdentityRoutes } from './identity';
+import { clearLoginFailures, loginReplyJson, passwordTryRefused, recordPasswordFailure } from './user';
+import { DEMO_GOOGLE_UID, identityState, registerIdentityRoutes } from './identity';
 
 /** How long a one-time code lives, and how many wrong tries it survives. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const CODE_MAX_ATTEMPTS = 5;
+/**
+ * Wrong codes one account may receive over all its codes within the window: a fresh code does not
+ * bring fresh tries, so guessing a four-digit code takes weeks.
+ */
+export const CODE_ACCOUNT_MAX_FAILURES = 10;
+export const CODE_FAILURE_WINDOW_MS = 60 * 60 * 1000;
+/** How soon after one code the next may be asked for, while the first is still usable. */
+export const CODE_RESEND_COOLDOWN_MS = 30 * 1000;
 /** How long a verified password-reset code entitles one reset of its account. */
 export const RESET_GRANT_LIFETIME_MS = 10 * 60 * 1000;
+
+/**
+ * Linked accounts have no address or password of their own: they sign in through their primary
+ * account (the stand-in keeps the primary's address on them for display only). A password or
+ * e-mail change asked from a linked account is refused; it is made on the primary.
+ */
+const LINKED_PASSWORD_REFUSED =
+  'This account signs in through its primary account. Change the password from the primary account';
+const LINKED_EMAIL_REFUSED =
+  'This account signs in through its primary account. Change the email from the primary account';
 
 const GOOGLE_YOUTUBE_SCOPES = [
   'https://www.googleapis.com/auth/youtube.readonly',
@@ -28,8 +47,17 @@ export interface OneTimeCode {
   userId: number;
   /** The address the code was sent to (the new address of an e-mail change). */
   email: string;
+  issuedAt: number;
   expiresAt: number;
   attempts: number;
+}
+
+/** One password reset of one account, for the device that verified the code sent to `email`. */
+export interface ResetGrant {
+  userId: number;
+  email: string;
+  deviceId: string;
+  expiresAt: number;
 }
 
 export interface SocialConnection {
@@ -44,8 +72,12 @@ export class AccountsState {
   resetCodes = new Map<string, OneTimeCode>();
   /** E-mail change codes by user id. */
   emailCodes = new Map<number, OneTimeCode>();
-  /** A verified reset code entitles one password reset of this user until the time given. */
-  resetGrants = new Map<number, number>();
+  /** Verified reset codes, by `grantKey`; each entitles one reset. */
+  resetGrants = new Map<string, ResetGrant>();
+  /** Wrong codes by "reset:<user id>" and "email:<user id>", over all codes of the account. */
+  codeFailures = new FailureWindow(CODE_ACCOUNT_MAX_FAILURES, CODE_FAILURE_WINDOW_MS);
+  /** Google accounts (by the provider's id) that sign in to a Plovak account. */
+  googleLinks = new Map<string, number>();
   /** The last code issued to each address, for tests. */
   lastCodes = new Map<string, string>();
   /** Linked accounts: user id → the primary account's id. A primary maps to itself or is absent. */
@@ -68,6 +100,14 @@ function decodePassword(encoded: unknown): string | null {
   return Buffer.from(encoded, 'base64').toString('utf8');
 }
 
+function grantKey(userId: number, deviceId: string): string {
+  return `${userId}\n${deviceId}`;
+}
+
+function isLinked(state: AccountsState, user: UserRecord): boolean {
+  return !user.isPrimary || primaryIdOf(state, user.id) !== user.id;
+}
+
 function newCode(): string {
   return String(randomInt(0, 10000)).padStart(4, '0');
 }
@@ -88,9 +128,10 @@ export function accountGroup(store: Store, userId: number): UserRecord[] {
 function deleteUser(store: Store, userId: number): void {
   const state = accountsState(store);
   store.users.delete(userId);
-  for (const [token, id] of store.sessions) if (id === userId) store.sessions.delete(token);
+  store.endSessionsOf([userId]);
   state.primaryOf.delete(userId);
-  state.resetGrants.delete(userId);
+  for (const [key, grant] of state.resetGrants) if (grant.userId === userId) state.resetGrants.delete(key);
+  for (const [uid, id] of state.googleLinks) if (id === userId) state.googleLinks.delete(uid);
   state.emailCodes.delete(userId);
   state.pushTokens.delete(userId);
   state.connections = state.connections.filter((c) => c.userId !== userId);
@@ -113,29 +154,47 @@ function identifierTaken(store: Store, identifier: string, exceptUserId = -1): b
   );
 }
 
-/** Checks one try of a one-time code; the code is gone once used, expired or tried too often. */
+/**
+ * Checks one try of a one-time code. A used or expired code is gone; a code tried too often stays
+ * refused until a new one is asked for; an account with too many wrong codes waits, whatever code.
+ */
 function tryCode(
   c: Context<Env>,
+  state: AccountsState,
+  kind: 'reset' | 'email',
   entry: OneTimeCode | undefined,
   given: unknown,
   forget: () => void,
 ): Response | null {
   if (!entry) return fail(c, 400, 'Invalid OTP', 'INVALID_OTP');
+  const accountKey = `${kind}:${entry.userId}`;
+  const wait = state.codeFailures.blockedFor(accountKey);
+  if (wait > 0) {
+    return fail(c, 429, `Too many attempts, please try again in ${waitText(wait)}`, 'TOO_MANY_ATTEMPTS');
+  }
   if (entry.expiresAt < Date.now()) {
     forget();
     return fail(c, 400, 'The OTP has expired, please request a new one', 'OTP_EXPIRED');
   }
   if (entry.attempts >= CODE_MAX_ATTEMPTS) {
-    forget();
     return fail(c, 429, 'Too many attempts, please request a new OTP', 'OTP_ATTEMPTS');
   }
   if (typeof given !== 'string' || given.trim() !== entry.code) {
     entry.attempts += 1;
-    if (entry.attempts >= CODE_MAX_ATTEMPTS) forget();
+    state.codeFailures.record(accountKey);
     return fail(c, 400, 'Invalid OTP', 'INVALID_OTP');
   }
   forget();
+  state.codeFailures.clear(accountKey);
   return null;
+}
+
+/** Refuses a new code while the previous one is fresh and still usable. */
+function resendRefused(c: Context<Env>, previous: OneTimeCode | undefined): Response | null {
+  if (!previous || previous.attempts >= CODE_MAX_ATTEMPTS) return null;
+  const wait = previous.issuedAt + CODE_RESEND_COOLDOWN_MS - Date.now();
+  if (wait <= 0) return null;
+  return fail(c, 429, `Please wait ${waitText(wait)} before asking for a new OTP`, 'OTP_COOLDOWN');
 }
 
 const COUNTRIES: [string, string, string][] = [
@@ -189,6 +248,9 @@ function accountJson(user: UserRecord, origin: string) {
 export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   registerIdentityRoutes(app, store);
   const state = accountsState(store);
+  // The demo creator's Google account signs in to the demo account.
+  const demo = store.findByEmail(DEMO_EMAIL);
+  if (demo) state.googleLinks.set(DEMO_GOOGLE_UID, demo.id);
 
   // Test control: the code the stand-in "sent" to an address, and the e-mail change setting.
   app.get('/__test/last-code', (c) => {
@@ -220,9 +282,20 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     }
     const identity = identityState(store).firebaseIdentity(body.token);
     if (!identity) return fail(c, 401, 'The sign-in token is invalid or has expired', 'INVALID_TOKEN');
-    let user = store.findByEmail(identity.email);
+    // A Google account signs in to the Plovak account it is linked to. Its address alone proves
+    // nothing: an address that a Plovak account already uses is refused rather than attached.
+    const linkedId = state.googleLinks.get(identity.uid);
+    let user = linkedId === undefined ? undefined : store.users.get(linkedId);
     const isNew = !user;
     if (!user) {
+      if (store.findByEmail(identity.email)) {
+        return fail(
+          c,
+          409,
+          'An account with this email already exists. Please log in with your email and password',
+          'ACCOUNT_EXISTS',
+        );
+      }
       user = store.addUser({
         email: identity.email,
         password: '',
@@ -231,6 +304,7 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
       });
       user.passwordHash = '';
       state.ssoOnly.add(user.id);
+      state.googleLinks.set(identity.uid, user.id);
     }
     return c.json(loginReplyJson(user, store.newSession(user.id), isNew));
   });
@@ -296,11 +370,14 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     if (!EMAIL_PATTERN.test(email)) return fail(c, 400, 'Please enter a valid email', 'INVALID_EMAIL');
     const user = store.findByEmail(email);
     if (!user) return fail(c, 404, 'No account is registered with this email', 'EMAIL_NOT_FOUND');
+    const refused = resendRefused(c, state.resetCodes.get(email));
+    if (refused) return refused;
     const code = newCode();
     state.resetCodes.set(email, {
       code,
       userId: user.id,
       email,
+      issuedAt: Date.now(),
       expiresAt: Date.now() + CODE_LIFETIME_MS,
       attempts: 0,
     });
@@ -311,31 +388,48 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
   api.post('/usr/v1/otp/verify', (c) => {
     const body = jsonBody<{ email?: unknown; otp?: unknown }>(c);
     const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const deviceId = (c.req.header('device_id') ?? '').trim();
+    if (!deviceId) return fail(c, 400, 'This device cannot be identified', 'BAD_REQUEST');
     const entry = state.resetCodes.get(email);
-    const refused = tryCode(c, entry, body?.otp, () => state.resetCodes.delete(email));
+    const refused = tryCode(c, state, 'reset', entry, body?.otp, () => state.resetCodes.delete(email));
     if (refused) return refused;
     const userId = entry!.userId;
-    state.resetGrants.set(userId, Date.now() + RESET_GRANT_LIFETIME_MS);
+    state.resetGrants.set(grantKey(userId, deviceId), {
+      userId,
+      email,
+      deviceId,
+      expiresAt: Date.now() + RESET_GRANT_LIFETIME_MS,
+    });
     return c.json({ data: { userId } });
   });
 
-  // A reset needs a code verified for this very account, and uses it up.
+  // A reset needs a code verified for this very account, from this device, while the account still
+  // has the address the code went to; it uses the verification up and ends the account's sessions.
   api.post('/usr/v1/password/reset', (c) => {
     const body = jsonBody<{ userId?: unknown; newPassword?: unknown }>(c);
     const userId = typeof body?.userId === 'number' ? body.userId : 0;
-    const until = state.resetGrants.get(userId);
+    const key = grantKey(userId, (c.req.header('device_id') ?? '').trim());
+    const grant = state.resetGrants.get(key);
     const user = store.users.get(userId);
-    if (!user || until === undefined || until < Date.now()) {
-      state.resetGrants.delete(userId);
+    if (
+      !user ||
+      !grant ||
+      grant.expiresAt < Date.now() ||
+      grant.email !== user.email.toLowerCase() ||
+      isLinked(state, user)
+    ) {
+      if (grant && grant.expiresAt < Date.now()) state.resetGrants.delete(key);
       return fail(c, 403, 'Please verify the OTP sent to your email first', 'OTP_NOT_VERIFIED');
     }
     const password = decodePassword(body?.newPassword);
     if (password === null || password.length < 6) {
       return fail(c, 400, 'Password should be at least 6 characters', 'INVALID_PASSWORD');
     }
-    state.resetGrants.delete(userId);
+    state.resetGrants.delete(key);
     user.passwordHash = hashPassword(password);
     state.ssoOnly.delete(user.id);
+    store.endSessionsOf(accountGroup(store, user.id).map((u) => u.id));
+    clearLoginFailures(store, user.email);
     return c.json({ data: { success: true } });
   });
 
@@ -343,36 +437,54 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     const body = jsonBody<{ email?: unknown; old_password?: unknown; new_password?: unknown }>(c);
     const user = c.get('user');
     const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
+    if (isLinked(state, user)) return fail(c, 403, LINKED_PASSWORD_REFUSED, 'LINKED_ACCOUNT');
     if (email !== user.email.toLowerCase()) return fail(c, 403, 'This is not your account', 'FORBIDDEN');
+    const waiting = passwordTryRefused(c, user.email);
+    if (waiting) return waiting;
     const oldPassword = decodePassword(body?.old_password);
     const newPassword = decodePassword(body?.new_password);
     if (oldPassword === null || !user.passwordHash || !verifyPassword(oldPassword, user.passwordHash)) {
+      recordPasswordFailure(c, user.email);
       return fail(c, 400, 'The current password is incorrect', 'INVALID_PASSWORD');
     }
     if (newPassword === null || newPassword.length < 6) {
       return fail(c, 400, 'Password should be at least 6 characters', 'INVALID_PASSWORD');
     }
     user.passwordHash = hashPassword(newPassword);
+    // Every other session of the account (and of the accounts that sign in through it) ends.
+    store.endSessionsOf(
+      accountGroup(store, user.id).map((u) => u.id),
+      bearerToken(c),
+    );
     return c.json({ data: { success: true, method: 'email' } });
   });
+
+  /** A primary's new address, shown on its linked accounts too. */
+  const moveEmail = (user: UserRecord, newEmail: string) => {
+    for (const account of accountGroup(store, user.id)) account.email = newEmail;
+  };
 
   api.post('/usr/v1/edit-email/generate', requireUser, (c) => {
     const body = jsonBody<{ newEmail?: unknown }>(c);
     const user = c.get('user');
     const newEmail = typeof body?.newEmail === 'string' ? body.newEmail.trim() : '';
+    if (isLinked(state, user)) return fail(c, 403, LINKED_EMAIL_REFUSED, 'LINKED_ACCOUNT');
     if (!EMAIL_PATTERN.test(newEmail)) return fail(c, 400, 'Please enter a valid email', 'INVALID_EMAIL');
     const owner = store.findByEmail(newEmail);
     if (owner && owner.id !== user.id) return fail(c, 409, 'This email is already in use', 'EMAIL_TAKEN');
     if (!state.emailChangeNeedsCode) {
-      user.email = newEmail;
+      moveEmail(user, newEmail);
       return c.json({ data: { needOtp: false } });
     }
+    const refused = resendRefused(c, state.emailCodes.get(user.id));
+    if (refused) return refused;
     const code = newCode();
     const key = newEmail.toLowerCase();
     state.emailCodes.set(user.id, {
       code,
       userId: user.id,
       email: key,
+      issuedAt: Date.now(),
       expiresAt: Date.now() + CODE_LIFETIME_MS,
       attempts: 0,
     });
@@ -387,11 +499,12 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     const entry = state.emailCodes.get(user.id);
     // The code proves the address it was sent to, nothing else.
     const matching = entry && entry.email === newEmail.toLowerCase() ? entry : undefined;
-    const refused = tryCode(c, matching, body?.otp, () => state.emailCodes.delete(user.id));
+    if (isLinked(state, user)) return fail(c, 403, LINKED_EMAIL_REFUSED, 'LINKED_ACCOUNT');
+    const refused = tryCode(c, state, 'email', matching, body?.otp, () => state.emailCodes.delete(user.id));
     if (refused) return refused;
     const owner = store.findByEmail(newEmail);
     if (owner && owner.id !== user.id) return fail(c, 409, 'This email is already in use', 'EMAIL_TAKEN');
-    user.email = newEmail;
+    moveEmail(user, newEmail);
     return c.json({ data: { success: true } });
   });
 
@@ -442,7 +555,8 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
         `${primary.identifier}_${accountGroup(store, primaryId).length + 1}`,
       ),
     });
-    user.passwordHash = primary.passwordHash;
+    // No password of its own: it signs in through the primary.
+    user.passwordHash = '';
     user.isPrimary = false;
     state.primaryOf.set(user.id, primaryId);
     return c.json({ data: { token: store.newSession(user.id), userId: user.id } });

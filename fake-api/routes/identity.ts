@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { getCookie, setCookie } from 'hono/cookie';
 import type { Env } from '../http';
-import { perStore, type Store } from '../store';
+import { DEMO_EMAIL, perStore, type Store } from '../store';
 
 /**
  * A stand-in for the outside identity services (Google, Firebase Authentication, Facebook, TikTok).
@@ -12,6 +13,8 @@ import { perStore, type Store } from '../store';
 export type IdentityProvider = 'google' | 'facebook' | 'tiktok';
 
 export interface IssuedIdentity {
+  /** The provider's own id of the person, stable across sign-ins. */
+  uid: string;
   email: string;
   name: string;
   provider: string;
@@ -25,7 +28,46 @@ export interface IssuedGrant extends IssuedIdentity {
 
 const TOKEN_LIFETIME_MS = 10 * 60 * 1000;
 
+/** A Google account known to the stand-in Google. */
+export interface GoogleAccount {
+  uid: string;
+  email: string;
+  name: string;
+}
+
+export const DEMO_GOOGLE_UID = 'google-demo-creator';
+
+/** The Google accounts every browser's consent page offers; the demo creator's is linked to its account. */
+export const SEEDED_GOOGLE_ACCOUNTS: GoogleAccount[] = [
+  { uid: DEMO_GOOGLE_UID, email: DEMO_EMAIL, name: 'Demo Creator' },
+  { uid: 'google-alex-rivera', email: 'alex.rivera@gmail.test', name: 'Alex Rivera' },
+  { uid: 'google-sari-wijaya', email: 'sari.wijaya@gmail.test', name: 'Sari Wijaya' },
+];
+
 export class IdentityState {
+  googleAccounts = new Map<string, GoogleAccount>(SEEDED_GOOGLE_ACCOUNTS.map((a) => [a.uid, a]));
+  /**
+   * Google accounts added in one browser (by its consent-page cookie). Typing an address makes a
+   * new Google account there; it proves nothing about who owns the address elsewhere.
+   */
+  deviceAccounts = new Map<string, string[]>();
+
+  /** The accounts a browser's consent page offers: the seeded ones, then the ones added there. */
+  offeredAccounts(device: string): GoogleAccount[] {
+    const own = (this.deviceAccounts.get(device) ?? []).map((uid) => this.googleAccounts.get(uid)!);
+    return [...SEEDED_GOOGLE_ACCOUNTS, ...own];
+  }
+
+  /** The account a browser signs in with for a typed address: one it offers, or a new one. */
+  accountForTypedEmail(device: string, email: string, name: string): GoogleAccount {
+    const offered = this.offeredAccounts(device).find((a) => a.email === email);
+    if (offered) return offered;
+    const account = { uid: `google-${randomBytes(9).toString('hex')}`, email, name };
+    this.googleAccounts.set(account.uid, account);
+    this.deviceAccounts.set(device, [...(this.deviceAccounts.get(device) ?? []), account.uid]);
+    return account;
+  }
+
   /** Google ID tokens, by token. */
   googleIdTokens = new Map<string, IssuedIdentity>();
   /** Firebase ID tokens: what the app hands to the token log-in. */
@@ -33,11 +75,12 @@ export class IdentityState {
   /** One-time Google server codes, Facebook user tokens and TikTok codes: what the social grants carry. */
   grants = new Map<string, IssuedGrant>();
 
-  issueGoogleIdToken(email: string, name: string): string {
+  issueGoogleIdToken(account: GoogleAccount): string {
     const token = `gid.${randomBytes(18).toString('hex')}`;
     this.googleIdTokens.set(token, {
-      email,
-      name,
+      uid: account.uid,
+      email: account.email,
+      name: account.name,
       provider: 'google.com',
       expiresAt: Date.now() + TOKEN_LIFETIME_MS,
     });
@@ -47,6 +90,7 @@ export class IdentityState {
   issueGrant(provider: string, email: string, name: string, scopes: string[]): string {
     const token = `${provider}.${randomBytes(18).toString('hex')}`;
     this.grants.set(token, {
+      uid: '',
       email,
       name,
       provider,
@@ -120,24 +164,53 @@ function page(title: string, body: string): string {
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:24px;max-width:360px}label{display:block;margin:12px 0 4px}
 input{width:100%;padding:10px;font-size:16px;box-sizing:border-box}button{min-height:48px;margin:16px 8px 0 0;padding:0 20px;font-size:16px}
-.scopes{color:#555;font-size:13px;word-break:break-all}</style></head><body>${body}</body></html>`;
+.scopes{color:#555;font-size:13px;word-break:break-all}
+.account{display:block;width:100%;text-align:left;margin:8px 0 0}h2{font-size:16px;margin-top:24px}</style></head><body>${body}</body></html>`;
+}
+
+const DEVICE_COOKIE = 'identity_device';
+
+/** The consent-page browser's id, from its cookie; a new one (and its cookie) when it has none. */
+function browserId(c: Context<Env>): string {
+  const known = getCookie(c, DEVICE_COOKIE);
+  if (known && /^[0-9a-f]{32}$/.test(known)) return known;
+  const id = randomBytes(16).toString('hex');
+  setCookie(c, DEVICE_COOKIE, id, { path: '/identity', httpOnly: true, sameSite: 'Lax' });
+  return id;
+}
+
+function refusedPage(c: Context<Env>): Response {
+  return c.html(page('Request refused', '<p>This request cannot be completed.</p>'), 400);
 }
 
 function consentPage(c: Context<Env>, provider: IdentityProvider): Response {
   const q = c.req.query();
   const origin = q.origin ?? '';
   const state = q.state ?? '';
-  if (!isAllowedOrigin(origin) || !/^[A-Za-z0-9_-]{8,64}$/.test(state)) {
-    return c.html(page('Request refused', '<p>This request cannot be completed.</p>'), 400);
-  }
+  if (!isAllowedOrigin(origin) || !/^[A-Za-z0-9_-]{8,64}$/.test(state)) return refusedPage(c);
   const scopes = (q.scope ?? '').split(/[ ,]+/).filter(Boolean);
   const hidden = (name: string, value: string) =>
     `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
+  const fields = `${hidden('origin', origin)}${hidden('state', state)}${hidden('scope', scopes.join(' '))}`;
+  const action = `/identity/${provider}/approve`;
+  // Google offers the accounts it knows in this browser; another address makes a new account.
+  const chooser =
+    provider === 'google'
+      ? `<h2>Choose an account</h2><form method="post" action="${action}">${fields}${hidden('decision', 'allow')}
+${identityState(c.get('store'))
+  .offeredAccounts(browserId(c))
+  .map(
+    (a) =>
+      `<button type="submit" class="account" name="account" value="${escapeHtml(a.uid)}">${escapeHtml(a.name)}<br><small>${escapeHtml(a.email)}</small></button>`,
+  )
+  .join('\n')}
+</form><h2>Use another account</h2>`
+      : '';
   const body = `<h1>${escapeHtml(TITLES[provider])}</h1>
 <p>Plovak (stand-in) asks to use your account.</p>
 ${scopes.length ? `<p class="scopes">Access: ${scopes.map(escapeHtml).join(', ')}</p>` : ''}
-<form method="post" action="/identity/${provider}/approve">
-${hidden('origin', origin)}${hidden('state', state)}${hidden('scope', scopes.join(' '))}
+${chooser}<form method="post" action="${action}">
+${fields}
 <label for="email">Email</label><input id="email" name="email" type="email" required value="${escapeHtml(q.login_hint ?? '')}">
 <label for="name">Name</label><input id="name" name="name" type="text" value="">
 <button type="submit" name="decision" value="allow">Allow</button>
@@ -151,34 +224,39 @@ async function approve(c: Context<Env>, provider: IdentityProvider): Promise<Res
   try {
     form = await c.req.parseBody();
   } catch {
-    return c.html(page('Request refused', '<p>This request cannot be completed.</p>'), 400);
+    return refusedPage(c);
   }
   const text = (key: string) => (typeof form[key] === 'string' ? (form[key] as string) : '');
   const origin = text('origin');
   const state = text('state');
-  if (!isAllowedOrigin(origin) || !/^[A-Za-z0-9_-]{8,64}$/.test(state)) {
-    return c.html(page('Request refused', '<p>This request cannot be completed.</p>'), 400);
-  }
+  if (!isAllowedOrigin(origin) || !/^[A-Za-z0-9_-]{8,64}$/.test(state)) return refusedPage(c);
   const email = text('email').trim().toLowerCase();
   const scopes = text('scope').split(' ').filter(Boolean);
   const identity = identityState(c.get('store'));
+  const chosen = text('account');
+  const typedEmail = /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
   let result: Record<string, string> | null = null;
-  if (text('decision') === 'allow' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+  if (text('decision') === 'allow' && provider === 'google' && (chosen || typedEmail)) {
+    const device = browserId(c);
+    const account = chosen
+      ? identity.offeredAccounts(device).find((a) => a.uid === chosen)
+      : identity.accountForTypedEmail(device, email, text('name').trim() || email.split('@')[0]);
+    if (!account) return refusedPage(c);
+    result = {
+      email: account.email,
+      name: account.name,
+      idToken: identity.issueGoogleIdToken(account),
+      accessToken: `gat.${randomBytes(12).toString('hex')}`,
+    };
+    // A server code only when the app asked for scopes beyond the sign-in defaults.
+    if (scopes.length > 0)
+      result.serverAuthCode = identity.issueGrant('google', account.email, account.name, scopes);
+  } else if (text('decision') === 'allow' && typedEmail) {
     const name = text('name').trim() || email.split('@')[0];
-    if (provider === 'google') {
-      result = {
-        email,
-        name,
-        idToken: identity.issueGoogleIdToken(email, name),
-        accessToken: `gat.${randomBytes(12).toString('hex')}`,
-      };
-      // A server code only when the app asked for scopes beyond the sign-in defaults.
-      if (scopes.length > 0) result.serverAuthCode = identity.issueGrant('google', email, name, scopes);
-    } else if (provider === 'facebook') {
-      result = { accessToken: identity.issueGrant('facebook', email, name, scopes) };
-    } else {
-      result = { authCode: identity.issueGrant('tiktok', email, name, scopes) };
-    }
+    result =
+      provider === 'facebook'
+        ? { accessToken: identity.issueGrant('facebook', email, name, scopes) }
+        : { authCode: identity.issueGrant('tiktok', email, name, scopes) };
   }
   const message = { type: 'plovak-identity', state, result };
   const script = `<script>(function(){var m=${scriptJson(message)};

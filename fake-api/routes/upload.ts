@@ -1,5 +1,47 @@
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
+import { perStore, type Store } from '../store';
+
+interface StoredFile {
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+/** The uploaded files' contents, by the name in their address. */
+const storedFiles = perStore(() => new Map<string, StoredFile>());
+
+const TYPES_BY_EXTENSION: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  svg: 'image/svg+xml',
+  pdf: 'application/pdf',
+  mp4: 'video/mp4',
+  txt: 'text/plain',
+};
+
+function startsWith(bytes: Uint8Array, signature: number[], at = 0): boolean {
+  return signature.every((b, i) => bytes[at + i] === b);
+}
+
+/**
+ * The type a file is served with: the one its contents show, else its part's own type, else its
+ * name's. The app sends every part as "application/octet-stream".
+ */
+export function contentTypeOf(bytes: Uint8Array, partType: string, name: string): string {
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47])) return 'image/png';
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(bytes, [0x47, 0x49, 0x46, 0x38])) return 'image/gif';
+  if (startsWith(bytes, [0x52, 0x49, 0x46, 0x46]) && startsWith(bytes, [0x57, 0x45, 0x42, 0x50], 8))
+    return 'image/webp';
+  if (startsWith(bytes, [0x25, 0x50, 0x44, 0x46])) return 'application/pdf';
+  const type = partType.split(';')[0].trim().toLowerCase();
+  if (type && type !== 'application/octet-stream') return type;
+  const extension = name.split('.').pop()?.toLowerCase() ?? '';
+  return TYPES_BY_EXTENSION[extension] ?? 'application/octet-stream';
+}
 
 /** Keeps the form's `file` and answers the address it is served at. */
 export async function saveUploadedFile(c: Context<Env>) {
@@ -13,11 +55,33 @@ export async function saveUploadedFile(c: Context<Env>) {
   if (!(file instanceof File)) return fail(c, 400, 'The form has no file', 'BAD_REQUEST');
   const store = c.get('store');
   const safeName = file.name.replace(/[^A-Za-z0-9._-]/g, '_') || 'file';
-  const uri = `${new URL(c.req.url).origin}/files/${store.uploads.length + 1}-${safeName}`;
+  const stored = `${store.uploads.length + 1}-${safeName}`;
+  const uri = `${new URL(c.req.url).origin}/files/${stored}`;
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  storedFiles(store).set(stored, { contentType: contentTypeOf(bytes, file.type, file.name), bytes });
   store.uploads.push({ name: file.name, size: file.size, uri });
   return c.json({ data: { uri } });
 }
 
 export function registerUploadRoutes(api: Hono<Env>): void {
   api.post('/upload/v1/icon', requireUser, saveUploadedFile);
+}
+
+/**
+ * Uploaded files are public addresses, as on a storage host: no signature, no log-in. They are
+ * served with their own type only, never sniffed, and cannot run script on this origin.
+ */
+export function registerUploadedFiles(publicRoutes: Hono<Env>, store: Store): void {
+  publicRoutes.get('/files/:name', (c) => {
+    const file = storedFiles(store).get(c.req.param('name'));
+    if (!file) return fail(c, 404, 'File not found', 'NOT_FOUND');
+    return c.body(file.bytes.slice().buffer, 200, {
+      'content-type': file.contentType,
+      'content-length': String(file.bytes.byteLength),
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+      'cross-origin-resource-policy': 'cross-origin',
+      'cache-control': 'public, max-age=31536000, immutable',
+    });
+  });
 }

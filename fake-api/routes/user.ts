@@ -1,6 +1,49 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { bearerToken, fail, jsonBody, requireUser, type Env } from '../http';
-import { verifyPassword, type UserRecord } from '../store';
+import { clientAddress, FailureWindow, waitText } from '../limits';
+import { perStore, verifyPassword, type Store, type UserRecord } from '../store';
+
+/** Failed password log-ins allowed per address typed and per network address within the window. */
+export const LOGIN_ACCOUNT_MAX_FAILURES = 5;
+export const LOGIN_ADDRESS_MAX_FAILURES = 20;
+export const LOGIN_FAILURE_WINDOW_MS = 15 * 60 * 1000;
+
+const loginFailures = perStore(() => ({
+  byAccount: new FailureWindow(LOGIN_ACCOUNT_MAX_FAILURES, LOGIN_FAILURE_WINDOW_MS),
+  byAddress: new FailureWindow(LOGIN_ADDRESS_MAX_FAILURES, LOGIN_FAILURE_WINDOW_MS),
+}));
+
+const accountKey = (email: string) => email.trim().toLowerCase();
+
+/** Lifts the log-in wait of an account, once its owner proved it another way (a password reset). */
+export function clearLoginFailures(store: Store, email: string): void {
+  loginFailures(store).byAccount.clear(accountKey(email));
+}
+
+/**
+ * The refusal of a password try while its account or network address waits, or null. The log-in
+ * and the password change (which also tells whether a password is right) share the count.
+ */
+export function passwordTryRefused(c: Context<Env>, email: string): Response | null {
+  const failures = loginFailures(c.get('store'));
+  const wait = Math.max(
+    failures.byAccount.blockedFor(accountKey(email)),
+    failures.byAddress.blockedFor(clientAddress(c)),
+  );
+  if (wait <= 0) return null;
+  return fail(
+    c,
+    429,
+    `Too many failed log-in attempts, please try again in ${waitText(wait)}`,
+    'TOO_MANY_ATTEMPTS',
+  );
+}
+
+export function recordPasswordFailure(c: Context<Env>, email: string): void {
+  const failures = loginFailures(c.get('store'));
+  failures.byAccount.record(accountKey(email));
+  failures.byAddress.record(clientAddress(c));
+}
 
 export function userInfoJson(user: UserRecord) {
   return {
@@ -87,11 +130,16 @@ export function registerUserRoutes(api: Hono<Env>): void {
       return fail(c, 400, 'Email and password are required', 'BAD_REQUEST');
     }
     const store = c.get('store');
+    // A waiting account or address is refused before its password is looked at.
+    const refused = passwordTryRefused(c, body.email);
+    if (refused) return refused;
     const user = store.findByEmail(body.email);
     const password = decodePassword(body.password);
-    if (!user || password === null || !verifyPassword(password, user.passwordHash)) {
+    if (!user || password === null || !user.passwordHash || !verifyPassword(password, user.passwordHash)) {
+      recordPasswordFailure(c, body.email);
       return fail(c, 400, 'Email or password is incorrect', 'INVALID_CREDENTIALS');
     }
+    clearLoginFailures(store, body.email);
     return c.json(loginReplyJson(user, store.newSession(user.id), false));
   });
 

@@ -1,4 +1,5 @@
-import { reader, type JsonObject } from '../utils/common/json-reader';
+import type { JsonObject, JsonReader } from '../utils/common/json-reader';
+import { strictReader, type StrictReader } from '../utils/common/strict-json';
 
 type CurrencyFields = Pick<CurrencyModel, 'id' | 'code' | 'name' | 'countryCode' | 'countryFlag'>;
 
@@ -24,13 +25,13 @@ export class CurrencyModel {
     this.countryFlag = countryFlag;
   }
 
+  /** Strict: a missing key takes its default, a value of another type refuses the answer. */
   static fromJson(json: unknown): CurrencyModel {
-    return new CurrencyModel(CurrencyModel.fields(json));
+    return new CurrencyModel(CurrencyModel.fields(strictReader(json, 'currency')));
   }
 
   /** The record's fields as the server writes them; country records carry the same ones. */
-  protected static fields(json: unknown): CurrencyFields {
-    const r = reader(json);
+  protected static fields(r: JsonReader | StrictReader): CurrencyFields {
     return {
       id: r.int('id'),
       code: r.str('code'),

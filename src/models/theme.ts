@@ -1,6 +1,7 @@
-import { reader, type JsonObject } from '../utils/common/json-reader';
+import { type JsonObject } from '../utils/common/json-reader';
+import { strictReader } from '../utils/common/strict-json';
 
-/** A theme preset: the background picture, the two colours and the button style. */
+/** A theme preset: the background picture, the two colours and the button style; read strictly, as the user info that carries it. */
 export class Theme {
   constructor(
     public url = '',
@@ -10,7 +11,7 @@ export class Theme {
   ) {}
 
   static fromJson(json: unknown): Theme {
-    const r = reader(json);
+    const r = strictReader(json);
     return new Theme(r.str('url'), r.str('primaryColor'), r.str('buttonsColor'), r.str('buttons'));
   }
 

@@ -58,7 +58,7 @@ export function pointAt(apiUrl: string): void {
 
 /** Starts the stand-in on a free port and points the client at it. */
 export async function startTestApi(): Promise<RunningFakeApi> {
-  const api = await startFakeApi(0);
+  const api = await startFakeApi(0, { testControls: true });
   pointAt(api.url);
   return api;
 }

@@ -1,6 +1,7 @@
 import { BankAccount } from '../models/bank-account';
 import { Theme } from '../models/theme';
-import { reader, type JsonObject } from '../utils/common/json-reader';
+import { type JsonObject } from '../utils/common/json-reader';
+import { strictReader } from '../utils/common/strict-json';
 
 /** Account status codes the app acts on. */
 export const UserStatus = { emailNotVerified: 1, suspended: 2, paymentFeaturesOpen: 9 } as const;
@@ -18,7 +19,7 @@ export class User {
   ) {}
 
   static fromJson(json: unknown): User {
-    const r = reader(json);
+    const r = strictReader(json);
     return new User(
       r.int('id'),
       r.str('email'),
@@ -68,7 +69,7 @@ export class Profile {
 
   // The service sends "countryID" and expects "countryId" back; both spellings are kept.
   static fromJson(json: unknown): Profile {
-    const r = reader(json);
+    const r = strictReader(json);
     return new Profile(
       r.int('id'),
       r.str('name'),
@@ -131,7 +132,7 @@ export class UserTheme {
   ) {}
 
   static fromJson(json: unknown): UserTheme {
-    const r = reader(json);
+    const r = strictReader(json);
     return new UserTheme(
       r.str('url'),
       r.str('buttonStyle'),
@@ -174,7 +175,7 @@ export class Settings {
   ) {}
 
   static fromJson(json: unknown): Settings {
-    const r = reader(json);
+    const r = strictReader(json);
     return new Settings(
       r.int('id'),
       r.str('preferredLang'),
@@ -226,7 +227,7 @@ export class Data {
   ) {}
 
   static fromJson(json: unknown): Data {
-    const r = reader(json);
+    const r = strictReader(json);
     return new Data(
       r.obj('user', User.fromJson),
       r.obj('profile', Profile.fromJson),
@@ -249,7 +250,10 @@ export class Data {
   }
 }
 
-/** The signed-in user as "/usr/v1/info" sends it. */
+/**
+ * The signed-in user as "/usr/v1/info" sends it. Read strictly: a missing key takes its default,
+ * a value of another type refuses the whole answer (bank accounts keep their own lenient reader).
+ */
 export class UserInfo {
   constructor(public data = new Data()) {}
 
@@ -258,7 +262,7 @@ export class UserInfo {
   }
 
   static fromJson(json: unknown): UserInfo {
-    return new UserInfo(reader(json).obj('data', Data.fromJson));
+    return new UserInfo(strictReader(json).obj('data', Data.fromJson));
   }
 
   toJson(): JsonObject {

@@ -70,6 +70,21 @@ it('forgets a code after too many wrong tries, and once it expired', async () =>
   expect((await verify(email, fresh)).success).toBe(false);
 });
 
+it('shows the too-many text for the right code after five misses, and the wait for a new one', async () => {
+  const { email } = await signUpFreshCreator();
+  await send(email);
+  expect(await send(email)).toMatchObject({
+    success: false,
+    errorMessage: expect.stringMatching(/^Please wait \d+ seconds before asking for a new OTP$/),
+  });
+  const code = await lastCode(api.url, email);
+  for (let i = 0; i < 5; i++) await verify(email, wrong(code));
+  expect(await verify(email, code)).toMatchObject({
+    success: false,
+    errorMessage: 'Too many attempts, please request a new OTP',
+  });
+});
+
 it.each([
   ['success false', { data: { success: false } }],
   ['no data', {}],

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getIdentifier } from '../../preferences/pref-extensions';
 import { Environment } from '../../utils/common/environment';
+import { actionPlugPoint, sourcePlugPoint } from '../../utils/common/plug-point';
 
 /** One linked account as the drawer and the settings page show it. */
 export interface LinkedAccount {
@@ -10,25 +11,30 @@ export interface LinkedAccount {
 }
 
 // The page editor owns the linked accounts and the account switcher; it plugs them in here.
-let accountsSource: () => readonly LinkedAccount[] = () => [];
-let accountSwitcher: (() => void) | null = null;
+const accountsSource = sourcePlugPoint<readonly LinkedAccount[]>(
+  'setLinkedAccountsSource',
+  'page editor',
+  () => [],
+);
+const accountSwitcher = actionPlugPoint('setAccountSwitcher', 'page editor');
 
-export function setLinkedAccountsSource(source: () => readonly LinkedAccount[]): void {
-  accountsSource = source;
+export function setLinkedAccountsSource(source: (() => readonly LinkedAccount[]) | null): void {
+  accountsSource.set(source);
 }
 
 export function setAccountSwitcher(open: (() => void) | null): void {
-  accountSwitcher = open;
+  accountSwitcher.set(open);
 }
 
+/** The drawer's account row and the settings card: "Not available yet" until the page editor plugs in. */
 export function openAccountSwitcher(): void {
-  accountSwitcher?.();
+  accountSwitcher.run();
 }
 
 /** The account whose page address is the public base URL, "/" and the stored identifier. */
 export function findCurrentAccount(identifier: string): { picture: string; name: string } {
   const link = `${new Environment().config.baseUrl}/${identifier}`;
-  const found = accountsSource().find((a) => a.link === link);
+  const found = accountsSource.get().find((a) => a.link === link);
   return { picture: found?.picture ?? '', name: found?.name ?? '' };
 }
 

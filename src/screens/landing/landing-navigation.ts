@@ -1,14 +1,15 @@
 import { appRouter } from '../../routes/app-router';
+import { actionPlugPoint } from '../../utils/common/plug-point';
 
-/** Hooks that the page editor registers so the shell can refresh the current page's elements. */
-let refreshElements: (() => void) | null = null;
+/** The page editor registers this so the shell can refresh the current page's elements; unset, nothing is refreshed. */
+const refreshElements = actionPlugPoint('setLandingElementsRefresher', 'page editor', 'background');
 
 export function setLandingElementsRefresher(refresh: (() => void) | null): void {
-  refreshElements = refresh;
+  refreshElements.set(refresh);
 }
 
 function refresh(): void {
-  refreshElements?.();
+  refreshElements.run();
 }
 
 /** The landing shell's navigation helpers. */

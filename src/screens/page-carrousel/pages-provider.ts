@@ -120,7 +120,7 @@ export class PagesProvider extends ChangeNotifier {
       let pages: PageItemResponse[];
       try {
         const data = new StrictReader(new StrictReader(response.data, 'reply').json.data, 'data');
-        viewType = data.requiredText('viewType');
+        viewType = data.requiredStr('viewType');
         pages = data.list('pages', PageItemResponse.fromJson, true);
       } catch (error) {
         console.log(String(error));

@@ -16,6 +16,7 @@ import {
 } from '../../preferences/pref-extensions';
 import { Environment } from './environment';
 import { signingText, writeJson } from './json-text';
+import { UnreadableAnswer } from './strict-json';
 import { getDeviceVersion, getId } from './utils';
 
 /** Options a caller hands to the POST and DELETE helpers: "message" is the payload, "type": "file" an upload. */
@@ -145,6 +146,21 @@ export function decodeBody(raw: unknown, contentType: string | undefined | null)
   return text;
 }
 
+/** A body that says it is JSON but does not parse: kept as its text so the 401 rule still sees the reply. */
+class UnreadableBody {
+  constructor(readonly text: string) {}
+}
+
+function decodeReplyBody(raw: unknown, contentType: string | undefined | null): unknown {
+  try {
+    return decodeBody(raw, contentType);
+  } catch {
+    return new UnreadableBody(typeof raw === 'string' ? raw : '');
+  }
+}
+
+const bodyText = (data: unknown): unknown => (data instanceof UnreadableBody ? data.text : data);
+
 /** URL-encoded name=value pairs joined by "&"; a list repeats its name once per item. */
 export function serializeQuery(params: QueryParams): string {
   const search = new URLSearchParams();
@@ -161,20 +177,29 @@ function stripQuery(url: string): string {
   return q === -1 ? url : url.slice(0, q);
 }
 
-/** Logs the user out on 401, except for the log-out call itself; the reply always reaches the caller. */
+/**
+ * Logs the user out on 401, except for the log-out call itself; the reply always reaches the caller.
+ * A reply whose JSON body does not parse is still seen here first, then fails the call.
+ */
 export class KInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     return config;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    if (response.status === 401) this.unauthorized(response.config.url ?? '', response.data);
+    if (response.status === 401) this.unauthorized(response.config.url ?? '', bodyText(response.data));
+    if (response.data instanceof UnreadableBody) {
+      throw new UnreadableAnswer(`The reply of status ${response.status} is not valid JSON`);
+    }
     return response;
   }
 
   onError(error: unknown): Promise<never> {
     if (error instanceof AxiosError && error.response?.status === 401) {
-      this.unauthorized(error.config?.url ?? '', error.response.data);
+      this.unauthorized(error.config?.url ?? '', bodyText(error.response.data));
+    }
+    if (error instanceof AxiosError && error.response?.data instanceof UnreadableBody) {
+      error.response.data = error.response.data.text;
     }
     return Promise.reject(error);
   }
@@ -191,7 +216,7 @@ function newClient(headers: Record<string, string>): AxiosInstance {
     headers: new AxiosHeaders(headers),
     responseType: 'text',
     transformResponse: [
-      (data, responseHeaders) => decodeBody(data, responseHeaders?.['content-type'] as string),
+      (data, responseHeaders) => decodeReplyBody(data, responseHeaders?.['content-type'] as string),
     ],
     paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
     maxRedirects: 5,

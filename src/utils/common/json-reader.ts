@@ -1,6 +1,8 @@
 /**
- * One place for reading server JSON: every getter gives the record default when a key is missing,
- * null or of another type ("" for texts, 0 for numbers, false for flags, [] for lists).
+ * One place for reading server JSON leniently: every getter gives the record default when a key is
+ * missing, null or of another type ("" for texts, 0 for numbers, false for flags, [] for lists), so
+ * a lenient record never fails to read. Records whose answer must be refused when a value has the
+ * wrong type read through `strictReader` (`strict-json`) instead; that module says which to use.
  */
 export type JsonObject = Record<string, unknown>;
 

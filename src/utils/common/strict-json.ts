@@ -1,9 +1,18 @@
 import { isJsonObject, type JsonObject } from './json-reader';
 
 /**
- * Strict reading, for answers that must be refused whole when a value has the wrong type: a key
- * that is absent or null takes its empty value, but a value of another type makes the whole answer
- * unreadable. `json-reader` is the lenient counterpart.
+ * Strict reading, the counterpart of the lenient `json-reader`.
+ *
+ * Which one a record uses:
+ * - lenient (`reader` in `json-reader`) when a value of the wrong type simply takes the record's
+ *   default: the record never fails to read;
+ * - strict (`strictReader` here) when a value of the wrong type must refuse the whole answer. A key
+ *   that is absent or null still takes its default (unless the record asks for it with a
+ *   `required` read); a present value of another type throws `UnreadableAnswer`, and so does an
+ *   answer that is not an object. The result rule (`callApi`) turns that into the generic message.
+ *
+ * A strict record throws nothing but `UnreadableAnswer`; a lenient one throws nothing at all. The
+ * record fuzz helper (`src/test/record-fuzz.ts`) holds every record to this.
  */
 export class UnreadableAnswer extends Error {
   override name = 'UnreadableAnswer';
@@ -14,9 +23,11 @@ export function strictObject(value: unknown, what = 'value'): JsonObject {
   return value;
 }
 
+const missing = (value: unknown): value is undefined | null => value === undefined || value === null;
+
 export function strictText(json: JsonObject, key: string): string {
   const value = json[key];
-  if (value === undefined || value === null) return '';
+  if (missing(value)) return '';
   if (typeof value !== 'string') throw new UnreadableAnswer(`"${key}" is not a text`);
   return value;
 }
@@ -29,9 +40,24 @@ export function strictRequiredText(json: JsonObject, key: string): string {
 
 export function strictInt(json: JsonObject, key: string): number | null {
   const value = json[key];
-  if (value === undefined || value === null) return null;
+  if (missing(value)) return null;
   if (typeof value !== 'number' || !Number.isInteger(value))
     throw new UnreadableAnswer(`"${key}" is not an integer`);
+  return value;
+}
+
+export function strictNumber(json: JsonObject, key: string): number | null {
+  const value = json[key];
+  if (missing(value)) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new UnreadableAnswer(`"${key}" is not a number`);
+  return value;
+}
+
+export function strictFlag(json: JsonObject, key: string): boolean | null {
+  const value = json[key];
+  if (missing(value)) return null;
+  if (typeof value !== 'boolean') throw new UnreadableAnswer(`"${key}" is not a flag`);
   return value;
 }
 
@@ -42,7 +68,7 @@ export function strictList<T>(
   required: boolean,
 ): T[] {
   const value = json[key];
-  if (value === undefined || value === null) {
+  if (missing(value)) {
     if (required) throw new UnreadableAnswer(`"${key}" is missing`);
     return [];
   }
@@ -50,52 +76,68 @@ export function strictList<T>(
   return value.map(read);
 }
 
-export function strictBool(json: JsonObject, key: string): boolean | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'boolean') throw new UnreadableAnswer(`"${key}" is not a flag`);
-  return value;
-}
-
-/**
- * A typed view over one JSON object for records whose keys default when absent or null but make
- * the read fail when present with another type.
- */
+/** The strict twin of `JsonReader`: the same getters, defaults for missing keys, a throw for a wrong type. */
 export class StrictReader {
   readonly json: JsonObject;
-  constructor(json: unknown, what = 'value') {
+  constructor(json: unknown, what = 'answer') {
     this.json = strictObject(json, what);
   }
   has(key: string): boolean {
-    return this.json[key] !== undefined && this.json[key] !== null;
+    return !missing(this.json[key]);
   }
-  text(key: string, fallback = ''): string {
+  raw(key: string): unknown {
+    return this.json[key];
+  }
+  str(key: string, fallback = ''): string {
     return this.has(key) ? strictText(this.json, key) : fallback;
   }
-  int(key: string, fallback = 0): number {
-    return strictInt(this.json, key) ?? fallback;
-  }
-  bool(key: string, fallback = false): boolean {
-    return strictBool(this.json, key) ?? fallback;
-  }
-  /** A required key: absent or null fails the read as a wrong type does. */
-  requiredText(key: string): string {
+  requiredStr(key: string): string {
     return strictRequiredText(this.json, key);
   }
+  /** Required keys: absent or null fails the read as a wrong type does. */
   requiredInt(key: string): number {
     const value = strictInt(this.json, key);
     if (value === null) throw new UnreadableAnswer(`"${key}" is missing`);
     return value;
   }
   requiredBool(key: string): boolean {
-    const value = strictBool(this.json, key);
+    const value = strictFlag(this.json, key);
     if (value === null) throw new UnreadableAnswer(`"${key}" is missing`);
     return value;
+  }
+  int(key: string, fallback = 0): number {
+    return strictInt(this.json, key) ?? fallback;
+  }
+  num(key: string, fallback = 0): number {
+    return strictNumber(this.json, key) ?? fallback;
+  }
+  bool(key: string, fallback = false): boolean {
+    return strictFlag(this.json, key) ?? fallback;
   }
   list<T>(key: string, read: (item: unknown) => T, required = false): T[] {
     return strictList(this.json, key, read, required);
   }
-  obj<T>(key: string, read: (item: unknown) => T, fallback: () => T): T {
-    return this.has(key) ? read(this.json[key]) : fallback();
+  strings(key: string): string[] {
+    return this.list(key, (item) => {
+      if (typeof item !== 'string') throw new UnreadableAnswer(`"${key}" holds a value that is not a text`);
+      return item;
+    });
   }
+  /**
+   * A nested record: when missing, `fallback()` or the record read from `{}` (so it takes its
+   * defaults); refused when not an object.
+   */
+  obj<T>(key: string, read: (item: unknown) => T, fallback?: () => T): T {
+    const value = this.json[key];
+    if (missing(value)) return fallback ? fallback() : read({});
+    return read(strictObject(value, `"${key}"`));
+  }
+  objOrNull<T>(key: string, read: (item: unknown) => T): T | null {
+    const value = this.json[key];
+    return missing(value) ? null : read(strictObject(value, `"${key}"`));
+  }
+}
+
+export function strictReader(json: unknown, what = 'answer'): StrictReader {
+  return new StrictReader(json, what);
 }

@@ -14,10 +14,10 @@ export class Locks {
   static fromJson(json: unknown): Locks {
     const r = new StrictReader(json, 'lock rule');
     return new Locks(
-      r.requiredText('type'),
+      r.requiredStr('type'),
       r.requiredInt('elementLockId'),
       r.requiredBool('show'),
-      r.requiredText('value'),
+      r.requiredStr('value'),
       r.int('userElementLockId'),
       r.int('userPageLockId'),
     );

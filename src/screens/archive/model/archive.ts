@@ -17,13 +17,13 @@ export class Archive {
     const r = new StrictReader(json, 'archived element');
     return new Archive(
       r.int('id'),
-      r.text('descriptor'),
-      r.text('title'),
-      r.text('icon'),
-      r.text('url'),
+      r.str('descriptor'),
+      r.str('title'),
+      r.str('icon'),
+      r.str('url'),
       r.bool('isExpand'),
-      r.text('animation'),
-      r.text('slug'),
+      r.str('animation'),
+      r.str('slug'),
     );
   }
 }

@@ -18,7 +18,7 @@ export class Setting {
   ) {}
   static fromJson(json: unknown): Setting {
     const r = new StrictReader(json, 'embed setting');
-    return new Setting(r.text('height'), r.text('width'));
+    return new Setting(r.str('height'), r.str('width'));
   }
   toJson(): Record<string, unknown> {
     return { height: this.height, width: this.width };
@@ -35,7 +35,7 @@ export class Embed {
     const r = new StrictReader(json, 'embed');
     return new Embed(
       r.bool('isEmbed'),
-      r.text('url'),
+      r.str('url'),
       r.obj('setting', Setting.fromJson, () => new Setting()),
     );
   }
@@ -69,11 +69,11 @@ export class Products {
     const r = new StrictReader(json, 'product');
     const p = new Products();
     p.id = r.int('id');
-    p.url = r.text('url');
-    p.title = r.text('title');
-    p.description = r.text('description');
+    p.url = r.str('url');
+    p.title = r.str('title');
+    p.description = r.str('description');
     p.images = textList(r.json.images, 'images');
-    p.price = r.text('price');
+    p.price = r.str('price');
     p.status = r.int('status');
     p.catalogID = r.int('catalogID');
     return p;
@@ -122,16 +122,16 @@ export class Elements {
       const r = new StrictReader(json, 'element');
       const e = new Elements();
       e.id = r.int('id');
-      e.descriptor = r.text('descriptor');
-      e.description = r.text('description');
-      e.title = r.text('title');
-      e.icon = r.text('icon');
-      e.url = r.text('url');
+      e.descriptor = r.str('descriptor');
+      e.description = r.str('description');
+      e.title = r.str('title');
+      e.icon = r.str('icon');
+      e.url = r.str('url');
       e.embed = r.obj('embed', Embed.fromJson, () => new Embed());
       e.isExpand = r.bool('isExpand');
-      e.animation = r.text('animation');
+      e.animation = r.str('animation');
       e.elements = r.list('elements', Elements.fromJson);
-      e.slug = r.text('slug');
+      e.slug = r.str('slug');
       e.form = r.obj('form', Form.fromJson, () => new Form());
       e.products = r.list('products', Products.fromJson);
       e.lock = r.obj('lock', Lock.fromJson, Lock.getInstance);
@@ -193,7 +193,7 @@ export class SocialsItem {
   ) {}
   static fromJson(json: unknown): SocialsItem {
     const r = new StrictReader(json, 'social icon');
-    return new SocialsItem(r.text('icon'), r.text('url'), r.text('account'), r.text('descriptor'));
+    return new SocialsItem(r.str('icon'), r.str('url'), r.str('account'), r.str('descriptor'));
   }
   toJson(): Record<string, unknown> {
     return { icon: this.icon, url: this.url, account: this.account, descriptor: this.descriptor };
@@ -211,10 +211,10 @@ export class Socials {
   static fromJson(json: unknown): Socials {
     const r = new StrictReader(json, 'socials');
     return new Socials(
-      r.text('placement'),
+      r.str('placement'),
       r.list('socials', SocialsItem.fromJson),
-      r.text('socialType'),
-      r.text('socialColor'),
+      r.str('socialType'),
+      r.str('socialColor'),
     );
   }
   toJson(): Record<string, unknown> {
@@ -243,11 +243,11 @@ export class UserProfile {
     const p = new UserProfile();
     p.style = r.obj('style', Style.fromJson, () => new Style());
     p.userTheme = r.obj('userTheme', UserTheme.fromJson, () => new UserTheme());
-    p.name = r.text('name');
-    p.identifier = r.text('identifier');
-    p.link = r.text('link');
-    p.description = r.text('description');
-    p.profilePic = r.text('profilePic');
+    p.name = r.str('name');
+    p.identifier = r.str('identifier');
+    p.link = r.str('link');
+    p.description = r.str('description');
+    p.profilePic = r.str('profilePic');
     p.status = r.int('status');
     return p;
   }
@@ -278,7 +278,7 @@ export class Subscribe {
       'subscribe',
       (s) => {
         const sr = new StrictReader(s, 'subscribe');
-        return new Subscribe(sr.text('url'), sr.bool('enable'));
+        return new Subscribe(sr.str('url'), sr.bool('enable'));
       },
       () => new Subscribe(),
     );
@@ -312,7 +312,7 @@ export class Data {
     d.socials = r.obj('socials', Socials.fromJson, () => new Socials());
     d.elements = r.list('elements', Elements.fromJson);
     d.componentElement = r.list('componentElement', ComponentElement.fromJson);
-    d.helpUrl = r.text('helpUrl');
+    d.helpUrl = r.str('helpUrl');
     d.quickLinks = r.obj('quickLinks', QuickLinks.fromJson, () => new QuickLinks());
     return d;
   }

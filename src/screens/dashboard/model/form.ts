@@ -18,7 +18,7 @@ export class Facet {
 
   static fromJson(json: unknown): Facet {
     const r = new StrictReader(json, 'facet');
-    return new Facet(r.int('id'), r.int('fieldId'), r.text('text'), r.int('status'));
+    return new Facet(r.int('id'), r.int('fieldId'), r.str('text'), r.int('status'));
   }
 
   toJson(): Record<string, unknown> {
@@ -44,11 +44,11 @@ export class Option {
     const o = new Option();
     o.id = r.int('id');
     o.fieldId = r.int('fieldId');
-    o.picture = r.text('picture');
-    o.text = r.text('text');
-    o.textPicture = r.text('textPicture');
+    o.picture = r.str('picture');
+    o.text = r.str('text');
+    o.textPicture = r.str('textPicture');
     o.status = r.int('status', 1);
-    o.value = r.text('value');
+    o.value = r.str('value');
     o.selected = r.bool('selected');
     o.order = r.int('order');
     o.facetID = intList(r.json, 'facetID');
@@ -106,25 +106,25 @@ export class Fields {
       const f = new Fields();
       f.id = r.int('id');
       f.formId = r.int('formId');
-      f.name = r.text('name');
-      f.type = r.text('type');
+      f.name = r.str('name');
+      f.type = r.str('type');
       f.required = r.bool('required');
       f.status = r.int('status');
       f.selectedOption = r.has('selectedOption') ? r.json.selectedOption : '';
-      f.value = r.text('value');
+      f.value = r.str('value');
       f.order = r.int('order');
       f.multipleSelection = r.bool('multipleSelection');
       f.randomize = r.bool('randomize');
       f.timer = r.int('timer');
-      f.picture = r.text('picture');
-      f.description = r.text('description');
+      f.picture = r.str('picture');
+      f.description = r.str('description');
       f.options = r.list('options', Option.fromJson);
-      f.format = r.text('format');
-      f.optionsType = r.text('optionsType', 'text');
+      f.format = r.str('format');
+      f.optionsType = r.str('optionsType', 'text');
       f.minRating = r.int('minRating');
       f.maxRating = r.int('maxRating');
       f.timeEnabled = r.bool('timeEnabled');
-      f.url = r.text('url');
+      f.url = r.str('url');
       f.facets = r.list('facets', Facet.fromJson);
       return f;
     } catch (error) {
@@ -196,23 +196,23 @@ export class Form {
       f.id = r.int('id');
       f.fields = r.list('fields', Fields.fromJson);
       f.userElementId = r.int('userElementId');
-      f.thankyouText = r.text('thankyouText');
+      f.thankyouText = r.str('thankyouText');
       f.openInNewTab = r.bool('openInNewTab');
       f.redirectButton = r.bool('redirectButton');
-      f.buttonTitle = r.text('buttonTitle');
-      f.redirectUrl = r.text('redirectUrl');
-      f.formColor = r.text('formColor');
-      f.fontColor = r.text('fontColor');
-      f.startText = r.text('startText');
+      f.buttonTitle = r.str('buttonTitle');
+      f.redirectUrl = r.str('redirectUrl');
+      f.formColor = r.str('formColor');
+      f.fontColor = r.str('fontColor');
+      f.startText = r.str('startText');
       f.startButton = r.bool('startButton');
-      f.startButtonText = r.text('startButtonText');
-      f.layout = r.text('layout');
+      f.startButtonText = r.str('startButtonText');
+      f.layout = r.str('layout');
       f.spreadsheetEnabled = r.bool('spreadsheetEnabled');
-      f.spreadsheetId = r.text('spreadsheetId');
-      f.spreadsheetUrl = r.text('spreadsheetUrl');
-      f.spreadsheetName = r.text('spreadsheetName');
+      f.spreadsheetId = r.str('spreadsheetId');
+      f.spreadsheetUrl = r.str('spreadsheetUrl');
+      f.spreadsheetName = r.str('spreadsheetName');
       f.sheetId = r.int('sheetId');
-      f.sheetRange = r.text('sheetRange');
+      f.sheetRange = r.str('sheetRange');
       return f;
     } catch (error) {
       console.log(String(error));

@@ -11,7 +11,7 @@ export class DashboardColors {
   static fromJson(json: unknown): DashboardColors {
     const r = new StrictReader(json, 'colour stop');
     return new DashboardColors(
-      r.has('color') ? r.text('color') : null,
+      r.has('color') ? r.str('color') : null,
       r.has('percentage') ? r.int('percentage') : null,
     );
   }
@@ -32,7 +32,7 @@ export class BackgroundGradient {
     const r = new StrictReader(json, 'gradient');
     return new BackgroundGradient(
       r.int('degrees'),
-      r.text('position'),
+      r.str('position'),
       r.list('colors', DashboardColors.fromJson),
     );
   }
@@ -75,20 +75,20 @@ export class UserTheme implements UserThemeFields {
   static fromJson(json: unknown): UserTheme {
     const r = new StrictReader(json, 'theme');
     return new UserTheme({
-      url: r.text('url'),
-      backgroundType: r.text('backgroundType'),
+      url: r.str('url'),
+      backgroundType: r.str('backgroundType'),
       backgroundGradient: r.obj(
         'backgroundGradient',
         BackgroundGradient.fromJson,
         () => new BackgroundGradient(),
       ),
-      buttonStyle: r.text('buttonStyle'),
-      buttonColor: r.text('buttonColor'),
-      buttonTextColor: r.text('buttonTextColor'),
-      buttonShadowColor: r.text('buttonShadowColor'),
-      textFontFamily: r.text('textFontFamily'),
-      textFontLabel: r.text('textFontLabel'),
-      textFontColor: r.text('textFontColor'),
+      buttonStyle: r.str('buttonStyle'),
+      buttonColor: r.str('buttonColor'),
+      buttonTextColor: r.str('buttonTextColor'),
+      buttonShadowColor: r.str('buttonShadowColor'),
+      textFontFamily: r.str('textFontFamily'),
+      textFontLabel: r.str('textFontLabel'),
+      textFontColor: r.str('textFontColor'),
     });
   }
 
@@ -182,9 +182,9 @@ export class ComponentElement {
     const r = new StrictReader(json, 'component');
     return new ComponentElement(
       r.int('id'),
-      r.text('title'),
-      r.text('description'),
-      r.text('icon'),
+      r.str('title'),
+      r.str('description'),
+      r.str('icon'),
       r.int('componentId'),
       r.int('elementId'),
       r.int('order'),

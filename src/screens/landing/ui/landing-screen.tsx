@@ -19,6 +19,7 @@ import {
 } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { showSnackBar } from '../../../utils/common/snack-bar';
+import { actionPlugPoint } from '../../../utils/common/plug-point';
 import { startLandingBackgroundWork } from '../landing-background';
 import { LandingScreen as LandingNavigation } from '../landing-navigation';
 import { AppDrawer } from './app-drawer';
@@ -69,11 +70,10 @@ function logScreenView(index: number): void {
   void KAnalytics.trackEvent('screen_view', { screen: name });
 }
 
-// Hooks for work that belongs to other features: the page editor refreshes the elements and the
-// analytics tab shares its screenshot.
-let shareAnalytics: (() => void) | null = null;
+// The analytics tab shares its screenshot; until it plugs in, the share button says "Not available yet".
+const shareAnalytics = actionPlugPoint('setAnalyticsShareAction', 'analytics');
 export function setAnalyticsShareAction(action: (() => void) | null): void {
-  shareAnalytics = action;
+  shareAnalytics.set(action);
 }
 
 /** The signed-in home: four tabs, the app bar and the drawer. */
@@ -158,7 +158,7 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
         title={getTitle(activeIndex)}
         index={activeIndex}
         onDrawerTap={() => setDrawerOpen(true)}
-        onShareTap={() => shareAnalytics?.()}
+        onShareTap={() => shareAnalytics.run()}
       />
       <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {[...visited].map((index) => (

@@ -1,5 +1,5 @@
 import { Lock } from '../../advanced-links/model/lock';
-import { StrictReader, strictBool } from '../../../utils/common/strict-json';
+import { StrictReader, strictFlag } from '../../../utils/common/strict-json';
 
 export interface PageItemFields {
   id: number;
@@ -48,15 +48,15 @@ export class PageItemResponse implements PageItemFields {
     const r = new StrictReader(json, 'page');
     return new PageItemResponse({
       id: r.requiredInt('id'),
-      title: r.requiredText('title'),
-      template: r.requiredText('template'),
-      slug: r.requiredText('slug'),
+      title: r.requiredStr('title'),
+      template: r.requiredStr('template'),
+      slug: r.requiredStr('slug'),
       userElementID: r.requiredInt('userElementID'),
       isDefaultPage: r.requiredBool('isDefaultPage'),
-      url: r.requiredText('url'),
-      description: r.requiredText('description'),
-      image: r.requiredText('image'),
-      link: strictBool(r.json, 'link') ?? false,
+      url: r.requiredStr('url'),
+      description: r.requiredStr('description'),
+      image: r.requiredStr('image'),
+      link: strictFlag(r.json, 'link') ?? false,
       lock: r.obj('lock', Lock.fromJson, Lock.getInstance),
     });
   }

@@ -1,0 +1,294 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FakeApi } from '../app';
+import { errorOf, signedRequest, testFakeApi } from '../testing';
+import {
+  accountsState,
+  CODE_FAILURE_WINDOW_MS,
+  CODE_MAX_ATTEMPTS,
+  CODE_RESEND_COOLDOWN_MS,
+} from './accounts';
+import { LOGIN_FAILURE_WINDOW_MS } from './user';
+
+let api: FakeApi;
+let counter = 0;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  api = testFakeApi();
+});
+afterEach(() => vi.useRealTimers());
+
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
+const wrongOf = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
+
+async function register(password = 'Password1!') {
+  counter += 1;
+  const email = `creator${counter}@plovak.test`;
+  const reply = await signedRequest(api, 'POST', '/usr/v1/register', {
+    body: { email, password: b64(password), identifier: `creator_${counter}` },
+  });
+  const data = ((await reply.json()) as { data: { token: string; id: number } }).data;
+  return { email, password, token: data.token, id: data.id };
+}
+
+const logIn = (email: string, password: string, address?: string) =>
+  signedRequest(api, 'POST', '/usr/v1/login', { body: { email, password: b64(password) }, address });
+
+const info = (token: string) => signedRequest(api, 'GET', '/usr/v1/info', { token });
+
+async function lastCode(email: string): Promise<string> {
+  const reply = await api.app.request(`/__test/last-code?email=${encodeURIComponent(email)}`);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/** The two roads that prove an address with a code: a password reset and an e-mail change. */
+interface CodeRoad {
+  ask(): Promise<Response>;
+  verify(code: string): Promise<Response>;
+  code(): Promise<string>;
+}
+
+const roads: [string, () => Promise<CodeRoad>][] = [
+  [
+    'password reset',
+    async () => {
+      const { email } = await register();
+      return {
+        ask: () => signedRequest(api, 'POST', '/usr/v1/password/forget', { body: { email } }),
+        verify: (otp) => signedRequest(api, 'POST', '/usr/v1/otp/verify', { body: { email, otp } }),
+        code: () => lastCode(email),
+      };
+    },
+  ],
+  [
+    'e-mail change',
+    async () => {
+      const { token } = await register();
+      const newEmail = `moved${counter}@plovak.test`;
+      return {
+        ask: () => signedRequest(api, 'POST', '/usr/v1/edit-email/generate', { token, body: { newEmail } }),
+        verify: (otp) =>
+          signedRequest(api, 'POST', '/usr/v1/edit-email/verify', { token, body: { newEmail, otp } }),
+        code: () => lastCode(newEmail),
+      };
+    },
+  ],
+];
+
+describe.each(roads)('the %s code', (_name, makeRoad) => {
+  it('after five misses refuses even the right code, with the too-many text', async () => {
+    const road = await makeRoad();
+    expect((await road.ask()).status).toBe(200);
+    const code = await road.code();
+    for (let i = 0; i < CODE_MAX_ATTEMPTS; i++) {
+      expect(await errorOf(await road.verify(wrongOf(code)))).toMatchObject({ detail: 'Invalid OTP' });
+    }
+    expect(await errorOf(await road.verify(code))).toEqual({
+      status: 429,
+      detail: 'Too many attempts, please request a new OTP',
+      code: 'OTP_ATTEMPTS',
+    });
+  });
+
+  it('a fresh code brings no fresh tries: the account waits out the window', async () => {
+    const road = await makeRoad();
+    for (let round = 0; round < 2; round++) {
+      expect((await road.ask()).status).toBe(200);
+      const code = await road.code();
+      for (let i = 0; i < CODE_MAX_ATTEMPTS; i++) await road.verify(wrongOf(code));
+    }
+    expect((await road.ask()).status).toBe(200);
+    const code = await road.code();
+    const refused = await errorOf(await road.verify(code));
+    expect(refused).toMatchObject({ status: 429, code: 'TOO_MANY_ATTEMPTS' });
+    expect(refused.detail).toMatch(/^Too many attempts, please try again in \d+ minutes$/);
+
+    later(CODE_FAILURE_WINDOW_MS);
+    expect((await road.ask()).status).toBe(200);
+    expect((await road.verify(await road.code())).status).toBe(200);
+  });
+
+  it('a new code waits for the cooldown while the last one is still usable', async () => {
+    const road = await makeRoad();
+    expect((await road.ask()).status).toBe(200);
+    const first = await road.code();
+    expect(await errorOf(await road.ask())).toEqual({
+      status: 429,
+      detail: `Please wait ${CODE_RESEND_COOLDOWN_MS / 1000} seconds before asking for a new OTP`,
+      code: 'OTP_COOLDOWN',
+    });
+    expect(await road.code()).toBe(first);
+    later(CODE_RESEND_COOLDOWN_MS);
+    expect((await road.ask()).status).toBe(200);
+  });
+});
+
+describe('a verified password reset', () => {
+  async function verified(deviceId = 'phone-a') {
+    const who = await register();
+    await signedRequest(api, 'POST', '/usr/v1/password/forget', { body: { email: who.email } });
+    const otp = await lastCode(who.email);
+    const reply = await signedRequest(api, 'POST', '/usr/v1/otp/verify', {
+      body: { email: who.email, otp },
+      deviceId,
+    });
+    expect(reply.status).toBe(200);
+    return who;
+  }
+  const reset = (userId: number, deviceId: string, password = 'Recovered1') =>
+    signedRequest(api, 'POST', '/usr/v1/password/reset', {
+      body: { userId, newPassword: b64(password) },
+      deviceId,
+    });
+
+  it('serves only the device that verified the code, once, and ends every session', async () => {
+    const who = await verified('phone-a');
+    expect(await errorOf(await reset(who.id, 'attacker'))).toMatchObject({
+      status: 403,
+      code: 'OTP_NOT_VERIFIED',
+    });
+    expect((await reset(who.id, 'phone-a')).status).toBe(200);
+    expect((await reset(who.id, 'phone-a', 'Again1234')).status).toBe(403);
+    expect((await info(who.token)).status).toBe(401);
+    expect((await logIn(who.email, 'Recovered1')).status).toBe(200);
+  });
+
+  it('is void once the account no longer has the address the code went to', async () => {
+    const who = await verified('phone-a');
+    api.store.users.get(who.id)!.email = 'elsewhere@plovak.test';
+    expect((await reset(who.id, 'phone-a')).status).toBe(403);
+  });
+
+  it('needs a device id to verify a code', async () => {
+    const who = await register();
+    await signedRequest(api, 'POST', '/usr/v1/password/forget', { body: { email: who.email } });
+    const reply = await signedRequest(api, 'POST', '/usr/v1/otp/verify', {
+      body: { email: who.email, otp: await lastCode(who.email) },
+      deviceId: '',
+    });
+    expect(reply.status).toBe(400);
+    expect(accountsState(api.store).resetCodes.has(who.email)).toBe(true);
+  });
+});
+
+describe('password log-in', () => {
+  it('an account that failed five times waits, even with the right password', async () => {
+    const who = await register();
+    const other = await register();
+    for (let i = 0; i < 5; i++) expect((await logIn(who.email, 'wrong-one')).status).toBe(400);
+    const refused = await errorOf(await logIn(who.email, who.password));
+    expect(refused).toMatchObject({ status: 429, code: 'TOO_MANY_ATTEMPTS' });
+    expect(refused.detail).toBe('Too many failed log-in attempts, please try again in 15 minutes');
+    // Another account from the same address is not held up by it.
+    expect((await logIn(other.email, other.password)).status).toBe(200);
+    later(LOGIN_FAILURE_WINDOW_MS);
+    expect((await logIn(who.email, who.password)).status).toBe(200);
+  });
+
+  it('an address that failed on many accounts waits; other addresses do not', async () => {
+    const who = await register();
+    for (let i = 0; i < 20; i++) await logIn(`guess${i}@plovak.test`, 'x', '10.0.0.9');
+    expect((await logIn(who.email, who.password, '10.0.0.9')).status).toBe(429);
+    expect((await logIn(who.email, who.password, '10.0.0.10')).status).toBe(200);
+  });
+
+  it('wrong current passwords of a password change count as failed log-ins', async () => {
+    const who = await register();
+    const change = (old: string) =>
+      signedRequest(api, 'POST', '/usr/v1/password/change', {
+        token: who.token,
+        body: { email: who.email, old_password: b64(old), new_password: b64('Changed123') },
+      });
+    for (let i = 0; i < 5; i++) expect((await change('guess')).status).toBe(400);
+    expect((await change(who.password)).status).toBe(429);
+    expect((await logIn(who.email, who.password)).status).toBe(429);
+  });
+
+  it('a password reset lifts the wait of its account', async () => {
+    const who = await register();
+    for (let i = 0; i < 5; i++) await logIn(who.email, 'wrong-one');
+    await signedRequest(api, 'POST', '/usr/v1/password/forget', { body: { email: who.email } });
+    const otp = await lastCode(who.email);
+    await signedRequest(api, 'POST', '/usr/v1/otp/verify', { body: { email: who.email, otp } });
+    await signedRequest(api, 'POST', '/usr/v1/password/reset', {
+      body: { userId: who.id, newPassword: b64('Recovered1') },
+    });
+    expect((await logIn(who.email, 'Recovered1')).status).toBe(200);
+  });
+});
+
+describe('sessions', () => {
+  it('a password change ends the other sessions and keeps the one that made it', async () => {
+    const who = await register();
+    const second = ((await (await logIn(who.email, who.password)).json()) as { data: { token: string } }).data
+      .token;
+    const change = await signedRequest(api, 'POST', '/usr/v1/password/change', {
+      token: who.token,
+      body: { email: who.email, old_password: b64(who.password), new_password: b64('Changed123') },
+    });
+    expect(change.status).toBe(200);
+    expect((await info(who.token)).status).toBe(200);
+    expect((await info(second)).status).toBe(401);
+  });
+
+  it('expire after their lifetime', async () => {
+    const who = await register();
+    later(api.store.sessionLifetimeMs - 1000);
+    expect((await info(who.token)).status).toBe(200);
+    later(1000);
+    expect((await info(who.token)).status).toBe(401);
+    expect(api.store.sessions.has(who.token)).toBe(false);
+  });
+});
+
+describe('linked accounts', () => {
+  async function linked() {
+    const primary = await register();
+    const reply = await signedRequest(api, 'POST', '/acc/v1/create', { token: primary.token });
+    const data = ((await reply.json()) as { data: { token: string; userId: number } }).data;
+    return { primary, token: data.token, id: data.userId };
+  }
+
+  it('sign in through the primary and refuse a password or e-mail change of their own', async () => {
+    const { primary, token, id } = await linked();
+    expect(api.store.users.get(id)!.passwordHash).toBe('');
+    const login = (await (await logIn(primary.email, primary.password)).json()) as { data: { id: number } };
+    expect(login.data.id).toBe(primary.id);
+
+    const change = await signedRequest(api, 'POST', '/usr/v1/password/change', {
+      token,
+      body: { email: primary.email, old_password: b64(primary.password), new_password: b64('Other123') },
+    });
+    const refused = await errorOf(change);
+    expect(refused).toMatchObject({ status: 403, code: 'LINKED_ACCOUNT' });
+    expect(refused.detail).toMatch(/primary account/);
+    const email = await signedRequest(api, 'POST', '/usr/v1/edit-email/generate', {
+      token,
+      body: { newEmail: 'new@plovak.test' },
+    });
+    expect(await errorOf(email)).toMatchObject({ status: 403, code: 'LINKED_ACCOUNT' });
+  });
+
+  it('the code road resets the primary, and a primary address change shows on the linked', async () => {
+    const { primary, id } = await linked();
+    await signedRequest(api, 'POST', '/usr/v1/password/forget', { body: { email: primary.email } });
+    const otp = await lastCode(primary.email);
+    const verified = await signedRequest(api, 'POST', '/usr/v1/otp/verify', {
+      body: { email: primary.email, otp },
+    });
+    expect(((await verified.json()) as { data: { userId: number } }).data.userId).toBe(primary.id);
+
+    accountsState(api.store).emailChangeNeedsCode = false;
+    const token = (
+      (await (await logIn(primary.email, primary.password)).json()) as { data: { token: string } }
+    ).data.token;
+    await signedRequest(api, 'POST', '/usr/v1/edit-email/generate', {
+      token,
+      body: { newEmail: 'moved.primary@plovak.test' },
+    });
+    expect(api.store.users.get(id)!.email).toBe('moved.primary@plovak.test');
+    expect(api.store.findByEmail('moved.primary@plovak.test')!.id).toBe(primary.id);
+  });
+});

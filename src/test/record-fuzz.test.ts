@@ -1,0 +1,108 @@
+import { IconsThumbnailModel } from '../components/upload-thumbnail/icons-thumbnail-model';
+import { BankAccount } from '../models/bank-account';
+import { CurrencyModel } from '../models/currency-model';
+import { Theme } from '../models/theme';
+import { CountryListModel } from '../screens/country-list/model/country-list-model';
+import { Discover, Discovers } from '../screens/discover/model/discover';
+import { SuccessResponse, VerifyOTPResponse } from '../screens/forgot-password/model/forgot-password-models';
+import * as home from '../screens/home/model/home-model';
+import { CheckEmailData, CheckEmailResponse } from '../screens/login/model/check-email-response';
+import { LoginData, LoginModel } from '../screens/login/model/login-model';
+import { Story, StoryPage } from '../screens/stories/model/story';
+import * as info from '../user-info/user-info';
+import { Errors } from '../utils/model/errors';
+import * as simple from '../utils/model/simple-response';
+import { describeRecordFuzz, fuzzRecord } from './record-fuzz';
+
+const theme = { url: 'https://x/bg.png', primaryColor: '#fff', buttonsColor: '#000', buttons: 'round' };
+const userTheme = { url: '', buttonStyle: 'special-typeA', buttonColor: '#111', textFontFamily: 'Arimo' };
+const bank = { id: 3, accountNumber: '12', bankID: 2, statusId: 1, details: { ifsc: 'X' } };
+const user = {
+  id: 7,
+  email: 'a@b.c',
+  name: 'A',
+  status: 1,
+  identifier: 'a',
+  isPaymentVerified: 1,
+  isPrimary: true,
+};
+const profile = { id: 1, name: 'A', userID: 7, countryID: 99, gender: 2, category: ['art'], pincode: '1' };
+const settings = { id: 1, preferredLang: 'en', currencyID: 2, notificationToggle: true, theme, userTheme };
+const userData = { user, profile, settings, bankAccounts: [bank] };
+const currency = { id: 1, code: 'IDR', name: 'Rupiah', countryCode: 'ID', countryFlag: 'https://x/id.png' };
+const action = { action: 'web', webLink: 'https://x', appLink: 'home' };
+const card = { title: 't', imageURL: 'u', subtitle: 's', content: 'c', ...action };
+const section = (type: string, element: object) => ({ type, title: 'T', elements: [element] });
+const discover = { id: 1, userId: 2, name: 'N', url: 'https://x', thumbnail: 't', description: 'd' };
+const storyPage = { id: 1, helpCenterID: 2, order: 1, contentType: 'image', contentURL: 'https://x' };
+const login = {
+  email: 'a@b.c',
+  token: 't',
+  name: 'A',
+  status: 1,
+  new_user: false,
+  userID: 7,
+  identifier: 'a',
+};
+
+// Every record of the app with how its answer is read; a new record fails the last case until it is listed.
+const RECORDS = [
+  fuzzRecord(IconsThumbnailModel, 'lenient', { url: 'https://x/i.png' }),
+  fuzzRecord(BankAccount, 'lenient', bank),
+  fuzzRecord(CurrencyModel, 'strict', currency),
+  fuzzRecord(Theme, 'strict', theme),
+  fuzzRecord(CountryListModel, 'lenient', currency),
+  fuzzRecord(Discover, 'strict', discover),
+  fuzzRecord(Discovers, 'strict', { data: [discover] }),
+  fuzzRecord(SuccessResponse, 'lenient', { data: { success: true } }),
+  fuzzRecord(VerifyOTPResponse, 'lenient', { data: { userId: 7 } }),
+  fuzzRecord(home.HomeCard, 'strict', { ...card, actionURL: 'x', actionText: 'y' }),
+  fuzzRecord(home.AppCard, 'strict', { name: 'n', imageURL: 'u', ...action }),
+  fuzzRecord(home.TickerCard, 'strict', { title: 't', content: 'c', imageURL: 'u', ...action }),
+  fuzzRecord(home.BannerCard, 'strict', { imageMobileURL: 'u', name: 'n', ...action }),
+  fuzzRecord(home.HelpCard, 'strict', { id: 1, name: 'n', imageURL: 'u', ...action }),
+  fuzzRecord(home.ButtonCard, 'strict', { name: 'n', imageURL: 'u', ...action }),
+  fuzzRecord(home.HomeCardComponent, 'strict', section('homeCard', card)),
+  fuzzRecord(home.AppCardComponent, 'strict', section('appCard', { name: 'n', ...action })),
+  fuzzRecord(home.TickerCardComponent, 'strict', section('tickerCard', { title: 't', ...action })),
+  fuzzRecord(home.BannerCardComponent, 'strict', section('bannerCard', { imageMobileURL: 'u', ...action })),
+  fuzzRecord(home.HelpCardComponent, 'strict', section('helpCard', { id: 1, name: 'n' })),
+  fuzzRecord(home.ButtonCardComponent, 'strict', section('buttonCard', { name: 'n', ...action })),
+  fuzzRecord(CheckEmailData, 'lenient', { success: true, method: 'password' }),
+  fuzzRecord(CheckEmailResponse, 'lenient', { data: { success: true, method: 'password' } }),
+  fuzzRecord(LoginData, 'strict', login),
+  fuzzRecord(LoginModel, 'strict', { data: login }),
+  fuzzRecord(StoryPage, 'strict', storyPage),
+  fuzzRecord(Story, 'strict', { data: [storyPage] }),
+  fuzzRecord(info.User, 'strict', user),
+  fuzzRecord(info.Profile, 'strict', profile),
+  fuzzRecord(info.UserTheme, 'strict', userTheme),
+  fuzzRecord(info.Settings, 'strict', settings),
+  fuzzRecord(info.Data, 'strict', userData),
+  fuzzRecord(info.UserInfo, 'strict', { data: userData }),
+  fuzzRecord(Errors, 'strict', { errors: [{ detail: 'd', code: 'c' }] }),
+  fuzzRecord(simple.Data, 'lenient', { success: true }),
+  fuzzRecord(simple.SimpleResponse, 'lenient', { data: { success: true } }),
+];
+
+describe('record readers under generated answers', () => {
+  describeRecordFuzz(RECORDS);
+
+  it('cover every record of the app', () => {
+    const sources = import.meta.glob(['../**/*.ts', '!../**/*.test.ts', '!./**'], {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    });
+    const declared: string[] = [];
+    for (const text of Object.values(sources) as string[]) {
+      let current = '';
+      for (const line of text.split('\n')) {
+        const klass = /^\s*export (?:abstract )?class (\w+)/.exec(line);
+        if (klass) current = klass[1];
+        if (/^\s*static fromJson\(/.test(line)) declared.push(current);
+      }
+    }
+    expect(RECORDS.map((r) => r.record.name).sort()).toEqual(declared.sort());
+  });
+});
