@@ -941,7 +941,7 @@ export const messages_vi: Catalogue = {
   nowLetsAddYourSocialMediaAccountsToYourPage: "Bây giờ hãy thêm các tài khoản mạng xã hội vào trang của bạn",
   number: "Số",
   of_word: "trên",
-  ok: "OK",
+  ok: "Đồng ý",
   online_event: "Sự kiện trực tuyến",
   only: "chỉ",
   only_pdf_file: "Chỉ chọn tệp pdf",
