@@ -192,6 +192,8 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
                 }}
                 slotProps={{
                   input: {
+                    // The prefix and the name make one page address, which reads left to right.
+                    dir: 'ltr',
                     startAdornment: (
                       <>
                         {adornment}

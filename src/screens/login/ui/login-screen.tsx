@@ -113,11 +113,12 @@ export function LoginScreen() {
           justifyContent: 'space-between',
           alignItems: 'flex-start',
           gap: 1,
-          pt: 2,
           paddingInlineStart: 2,
         }}
       >
-        <PlovakTextIconLogo />
+        <Box sx={{ pt: 2 }}>
+          <PlovakTextIconLogo />
+        </Box>
         <LanguageSelectionButton text={languageName} />
       </Box>
 

@@ -131,7 +131,7 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
         <KOutlinedCardV2 radius={12} margin={0} onClick={openAccountSwitcher}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: '8px 16px 8px 8px' }}>
             <ProfilePicture image={account.picture} size={40} />
-            <Typography variant="titleMedium" noWrap sx={{ flex: 1 }}>
+            <Typography variant="titleMedium" noWrap dir="auto" sx={{ flex: 1 }}>
               {account.name}
             </Typography>
             <TintedImage
