@@ -288,6 +288,18 @@ function checkWording(code: string, catalogue: Catalogue) {
     }
   }
   expect(offGlossary, 'texts that render a fixed term another way').toEqual([]);
+
+  // Every language writes the product's names, present and earlier, in Latin letters.
+  const names = /plovak|tarvilo|zadadez/gi;
+  const nameLost = keys.filter((key) => {
+    const source = messages_en[key];
+    const text = catalogue[key];
+    if (typeof source !== 'string' || typeof text !== 'string') return false;
+    const wanted = new Set(source.match(names)?.map((name) => name.toLowerCase()));
+    const found = new Set(text.match(names)?.map((name) => name.toLowerCase()));
+    return [...wanted].some((name) => !found.has(name));
+  });
+  expect(nameLost, "texts that lose the product's name").toEqual([]);
 }
 
 const title = '%s: every read key has a text that keeps the marks of its English text';
