@@ -127,7 +127,7 @@ test('the web dashboard opens in the web view with the session, on the public pa
 
 test('choosing Arabic before signing in restarts the app right to left', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await page.getByRole('button', { name: 'English (Select language)', exact: true }).click();
   await expect(top(page, 'LanguageSelectionScreenRoute')).toBeVisible();
   await page.getByRole('button', { name: /عربي/ }).click();
   await expect(top(page, 'LoginScreenRoute')).toBeVisible({ timeout: 10_000 });

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { useContextExtension } from '../styles/context-extension';
 import { recolorLottie, rocketColorRules } from './lottie-recolor';
+import { S } from '../generated/l10n';
 
 export const ROCKET_LOADING_ASSET = '/assets/json/rocket-loading.json';
 
@@ -59,7 +60,7 @@ export function LoadingWidget() {
     <Box
       data-testid="loading-widget"
       role="progressbar"
-      aria-label="Loading"
+      aria-label={S.current.loading}
       aria-busy
       sx={{
         flex: 1,

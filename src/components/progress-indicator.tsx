@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useContextExtension } from '../styles/context-extension';
+import { S } from '../generated/l10n';
 
 export interface AdaptiveProgressIndicatorProps {
   /** Arc colour; the primary colour when absent. */
@@ -44,7 +45,7 @@ export function AdaptiveProgressIndicator({
         value={determinate ? Math.max(0, Math.min(1, value)) * 100 : undefined}
         size={DIAMETER}
         thickness={thickness}
-        aria-label={ariaLabel ?? 'Loading'}
+        aria-label={ariaLabel ?? S.current.loading}
         sx={{ color: arc }}
       />
     </Box>

@@ -7,6 +7,7 @@ import { AppThemeProvider, AppThemeState } from '../theme/app-theme-provider';
 import { DialogHost, closeAllDialogs, isDialogOpen, showModal } from '../utils/common/dialog-host';
 import { ThemeToggle } from './theme/theme-toggle';
 import { WhatsNewWidget } from './whats-new/whats-new-widget';
+import { S } from '../generated/l10n';
 
 describe('ThemeToggle', () => {
   it('switching on reports the event and turns the app dark', async () => {
@@ -75,7 +76,7 @@ describe('loadingDefault', () => {
     const { handleDialogBack } = await import('../utils/common/dialog-host');
     renderWithTheme(<DialogHost />);
     act(() => loadingDefault(null));
-    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', { name: S.current.loading })).toBeInTheDocument();
     act(() => {
       expect(handleDialogBack()).toBe(true);
     });

@@ -26,6 +26,16 @@ function readKeys(): string[] {
     .map(([name]) => name);
 }
 
+/**
+ * A term the language renders one way throughout: every read key whose English text holds `english`
+ * holds one of `renderings`, unless the key is one of the stated exceptions.
+ */
+interface GlossaryTerm {
+  english: RegExp;
+  renderings: RegExp;
+  except?: string[];
+}
+
 interface LanguageRules {
   /** Marks that stand for an English mark in this language's texts. */
   equivalents: Record<string, string[]>;
@@ -33,20 +43,155 @@ interface LanguageRules {
   numbersAsWords: Record<string, string[]>;
   /** Characters no text of the language may hold. */
   forbidden: RegExp | null;
+  /** The keys whose text may be, letter for letter, the English one; any other is untranslated. */
+  sameAsEnglish: string[];
+  glossary: GlossaryTerm[];
 }
 
-const plain: LanguageRules = { equivalents: {}, numbersAsWords: {}, forbidden: null };
+const term = (english: RegExp, renderings: RegExp, except?: string[]): GlossaryTerm => ({
+  english,
+  renderings,
+  except,
+});
+
+// Names and set phrases that stay in English inside a translation, so they are no use of a term.
+const namesKeptInEnglish = /Google Analytics|Link In Bio|Plovak/gi;
 
 const rules: Record<string, LanguageRules> = {
-  pt: plain,
-  id: plain,
-  vi: plain,
-  ko: plain,
+  pt: {
+    equivalents: {},
+    numbersAsWords: {},
+    forbidden: null,
+    // prettier-ignore
+    sameAsEnglish: [
+      'appTitle', 'app_name', 'averageSixSecondsViewsPerVideo', 'bahasa', 'download', 'facebook', 'giphy',
+      'gipyhy', 'google', 'kannada', 'link', 'marathi', 'ok', 'oria', 'otp', 'plovak', 'plovak_caps', 'sms',
+      'sort_status', 'telugu', 'total', 'twitter', 'upiVpa',
+    ],
+    glossary: [],
+  },
+  id: {
+    equivalents: {},
+    numbersAsWords: {},
+    forbidden: null,
+    // prettier-ignore
+    sameAsEnglish: [
+      'appTitle', 'app_name', 'averageSixSecondsViewsPerVideo', 'bahasa', 'bahasa_indonesia', 'bank', 'blog',
+      'facebook', 'giphy', 'gipyhy', 'google', 'gujarati', 'hindi', 'india', 'indonesia', 'kannada', 'label',
+      'logo', 'malayalam', 'marathi', 'oria', 'otp', 'plovak', 'plovak_caps', 'profile_edit_camera_roll',
+      'punjabi', 'sms', 'sort_status', 'tamil', 'telugu', 'thai', 'total', 'twitter', 'video',
+    ],
+    glossary: [],
+  },
+  vi: {
+    equivalents: {},
+    numbersAsWords: {},
+    forbidden: null,
+    // prettier-ignore
+    sameAsEnglish: [
+      'appTitle', 'app_name', 'averageSixSecondsViewsPerVideo', 'blog', 'facebook', 'giphy', 'gipyhy', 'google',
+      'hindi', 'indonesia', 'logo', 'plovak', 'plovak_caps', 'oria', 'otp', 'twitter', 'upiVpa',
+      // Vietnamese spells the loanword as English does ("Top 10 Video Được Xem Nhiều Nhất").
+      'video',
+    ],
+    glossary: [
+      term(/\bpages?\b/i, /trang/i),
+      term(/\blinks?\b/i, /liên kết/i),
+      term(/\bforms?\b/i, /biểu mẫu/i),
+      term(/\bquestions?\b/i, /câu hỏi/i),
+      term(/\bresponses?\b/i, /phản hồi/i),
+      term(/\bproducts?\b/i, /sản phẩm/i),
+      term(/\bcollections?\b/i, /bộ sưu tập/i),
+      term(/\binvoices?\b/i, /hóa đơn/i),
+      term(/\bclients?\b/i, /khách hàng/i),
+      term(/\banalytics\b/i, /phân tích/i),
+      term(/\bviews\b/i, /lượt xem|được xem/i),
+      term(/\bclicks\b/i, /nhấp chuột|được nhấp/i),
+      term(/\bearnings?\b/i, /thu nhập/i),
+      term(/\bsubscribers?\b/i, /người đăng ký/i),
+      term(/\bqr codes?\b/i, /mã QR/i),
+      term(/\bthemes?\b/i, /chủ đề/i),
+      term(/\btemplates?\b/i, /mẫu/i),
+      term(/\bbuttons?\b/i, /nút/i),
+      term(/\bthumbnails?\b/i, /hình thu nhỏ/i, ['thumbnail']),
+      term(/\baccounts?\b/i, /tài khoản/i),
+      term(/\bpasswords?\b/i, /mật khẩu/i),
+      term(/\bprofiles?\b/i, /hồ sơ/i),
+      term(/\busername\b/i, /tên người dùng/i, ['username']),
+      term(/\bsettings\b/i, /cài đặt/i),
+      term(/\bvisitors?\b/i, /khách truy cập/i),
+      term(/\bfollowers?\b/i, /người theo dõi/i),
+    ],
+  },
+  ko: {
+    equivalents: {},
+    numbersAsWords: {},
+    forbidden: null,
+    // The product's name and outside services' names stand in Latin letters.
+    // prettier-ignore
+    sameAsEnglish: [
+      'app_name', 'averageSixSecondsViewsPerVideo', 'edit_charge_error', 'google', 'otp', 'sms', 'upiVpa',
+      'plovak', 'giphy',
+    ],
+    glossary: [
+      term(/\bpages?\b/i, /페이지/),
+      term(/\blinks?\b/i, /링크/),
+      term(/\bshort links?\b/i, /짧은 링크/),
+      term(/\bqr codes?\b/i, /QR 코드/),
+      term(/\bforms?\b/i, /양식/),
+      // "If you have any questions" asks for 궁금한 점, not a form question.
+      term(/\bquestions?\b/i, /질문/, ['payment_setting_note']),
+      term(/\bresponses?\b/i, /응답/),
+      term(/\bproducts?\b/i, /제품/),
+      term(/\bcollections?\b/i, /컬렉션/),
+      term(/\binvoices?\b/i, /송장/),
+      term(/\bclients?\b/i, /클라이언트/),
+      term(/\bitems?\b/i, /항목/),
+      term(/\banalytics\b/i, /분석/),
+      term(/\bviews\b/i, /조회수/),
+      term(/\bclicks\b/i, /클릭수/),
+      term(/\bearnings?\b/i, /수익/, ['earningsIn']),
+      term(/\bsubscribers?\b/i, /구독자/),
+      term(/\bthemes?\b/i, /테마/),
+      term(/\btemplates?\b/i, /템플릿/),
+      term(/\bthumbnails?\b/i, /썸네일/),
+      // A bank account is 은행 계좌, its number 계좌 번호.
+      term(/\baccounts?\b/i, /계정|계좌/),
+      term(/\busername\b/i, /사용자 이름/),
+      term(/\bpasswords?\b/i, /비밀번호/),
+    ],
+  },
   ar: {
     equivalents: { '?': ['؟'], ',': ['،'] },
     numbersAsWords: { select_at_least_one_item: ['1'] },
     // Latin question mark and comma, Arabic-Indic and Eastern Arabic-Indic digits.
     forbidden: /[?,\u0660-\u0669\u06F0-\u06F9]/,
+    // The product's name and outside services' names stand in Latin letters.
+    sameAsEnglish: [
+      'app_name',
+      'averageSixSecondsViewsPerVideo',
+      'edit_charge_error',
+      'upiVpa',
+      'plovak',
+      'giphy',
+    ],
+    glossary: [
+      term(/\baccounts?\b/i, /حساب/),
+      term(/\bpages?\b/i, /صفح/),
+      term(/\blinks?\b/i, /رابط|روابط|الارتباط/),
+      term(/\bqr codes?\b/i, /رمز الاستجابة السريعة/),
+      term(/\bforms?\b/i, /نموذج|نماذج/),
+      term(/\bquestions?\b/i, /سؤال|أسئلة/),
+      term(/\btemplates?\b/i, /قالب|قوالب/),
+      term(/\bproducts?\b/i, /منتج/),
+      term(/\bcollections?\b/i, /مجموع/),
+      term(/\binvoices?\b/i, /فاتور|فواتير/),
+      term(/\bclients?\b/i, /عميل|عملاء/),
+      term(/\banalytics\b/i, /تحليلات/),
+      term(/\bclicks\b/i, /نقرات|نقرًا/),
+      term(/\bsubscribers?\b/i, /مشترك/),
+      term(/\bpasswords?\b/i, /كلمة المرور|كلمة السر|كلمة مرور|كلمتا المرور|كلمات المرور/),
+    ],
   },
 };
 
@@ -120,10 +265,48 @@ function checkCatalogue(code: string, catalogue: Catalogue) {
   expect(changed, `texts that differ from their fixed form: ${listed(changed)}`).toEqual([]);
 }
 
+/** Texts identical to English that the language does not allow, and fixed terms rendered otherwise. */
+function checkWording(code: string, catalogue: Catalogue) {
+  const keys = readKeys();
+  const untranslated = keys.filter(
+    (key) => typeof messages_en[key] === 'string' && catalogue[key] === messages_en[key],
+  );
+  expect(
+    untranslated.filter((key) => !rules[code].sameAsEnglish.includes(key)),
+    'texts left in English',
+  ).toEqual([]);
+
+  const offGlossary: string[] = [];
+  for (const { english, renderings, except = [] } of rules[code].glossary) {
+    for (const key of keys) {
+      const source = messages_en[key];
+      const text = catalogue[key];
+      if (typeof source !== 'string' || typeof text !== 'string' || except.includes(key)) continue;
+      if (rules[code].sameAsEnglish.includes(key)) continue;
+      if (english.test(source.replace(namesKeptInEnglish, '')) && !renderings.test(text))
+        offGlossary.push(`${key} (${english.source}): ${text}`);
+    }
+  }
+  expect(offGlossary, 'texts that render a fixed term another way').toEqual([]);
+
+  // Every language writes the product's names, present and earlier, in Latin letters.
+  const names = /plovak|tarvilo|zadadez/gi;
+  const nameLost = keys.filter((key) => {
+    const source = messages_en[key];
+    const text = catalogue[key];
+    if (typeof source !== 'string' || typeof text !== 'string') return false;
+    const wanted = new Set(source.match(names)?.map((name) => name.toLowerCase()));
+    const found = new Set(text.match(names)?.map((name) => name.toLowerCase()));
+    return [...wanted].some((name) => !found.has(name));
+  });
+  expect(nameLost, "texts that lose the product's name").toEqual([]);
+}
+
 const title = '%s: every read key has a text that keeps the marks of its English text';
 
 describe('the translated catalogues', () => {
   it.each(languages)(title, checkCatalogue);
+  it.each(languages)('%s: texts are translated and use the fixed terms', checkWording);
 });
 
 describe('the Arabic messages with a value', () => {

@@ -1,5 +1,6 @@
 import { Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { appRouter } from './app-router';
+import { S } from '../generated/l10n';
 
 /**
  * Stands in for a screen whose feature has not been built into the app yet, so that every route
@@ -15,7 +16,7 @@ export function NotAvailablePage({ routeName, embedded = false }: { routeName: s
       {!embedded && (
         <Toolbar sx={{ gap: 1 }}>
           <IconButton
-            aria-label="Back"
+            aria-label={S.current.back}
             edge="start"
             onClick={() => appRouter.back()}
             sx={{ width: 48, height: 48 }}

@@ -17,6 +17,7 @@ import type { RouteContext } from '../utils/common/dialogs';
 import { appRouter, type AppRouter, type BackHandler, type ShellState, type StackEntry } from './app-router';
 import { NotAvailablePage } from './not-available-page';
 import { pages } from './pages';
+import { S } from '../generated/l10n';
 
 const EntryContext = createContext<StackEntry | null>(null);
 const RouterContext = createContext<AppRouter>(appRouter);
@@ -108,7 +109,7 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 function PageLoading() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <CircularProgress aria-label="Loading" />
+      <CircularProgress aria-label={S.current.loading} />
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { popDialog, showModal } from '../../utils/common/dialog-host';
+import { S } from '../../generated/l10n';
 
 /**
  * Opens a blocking loading dialog, or with `close` closes the top dialog, which is that one.
@@ -14,9 +15,13 @@ export function loadingDefault(_context?: unknown, { close = false }: { close?: 
   void showModal(
     () => (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-        <CircularProgress aria-label="Loading" thickness={(4 / 40) * 44} sx={{ color: '#E91E63' }} />
+        <CircularProgress
+          aria-label={S.current.loading}
+          thickness={(4 / 40) * 44}
+          sx={{ color: '#E91E63' }}
+        />
       </Box>
     ),
-    { kind: 'bare', blockClose: true, barrierDismissible: false, label: 'Loading' },
+    { kind: 'bare', blockClose: true, barrierDismissible: false, label: S.current.loading },
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { encodeQr, layoutQr, type QrLayout } from './qr-matrix';
+import { S } from '../../generated/l10n';
 
 export interface CustomPrettyQrProps {
   size: number;
@@ -113,7 +114,7 @@ export function CustomPrettyQr({
             else if (canvasRef) canvasRef.current = el;
           }}
           role="img"
-          aria-label={`QR code: ${data}`}
+          aria-label={`${S.current.qr_code}: ${data}`}
           style={{ width: size, height: size, display: 'block' }}
         />
       )}

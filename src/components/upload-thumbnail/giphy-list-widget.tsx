@@ -43,7 +43,7 @@ function GifCell({ url, onTap }: { url: string; onTap: () => void }) {
           opacity: loaded ? 1 : 0,
         }}
       />
-      {!loaded && <CircularProgress size={24} aria-label="Loading" />}
+      {!loaded && <CircularProgress size={24} aria-label={S.current.loading} />}
     </ButtonBase>
   );
 }
@@ -112,7 +112,7 @@ export function GiphyListWidget({ onIconSelected }: { onIconSelected: (url: stri
         onChanged={onSearchChanged}
       />
       <Box sx={{ height: 16, display: 'flex', justifyContent: 'center' }}>
-        {state.isLoading && <CircularProgress size={16} aria-label="Loading" />}
+        {state.isLoading && <CircularProgress size={16} aria-label={S.current.loading} />}
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '10px' }}>
         {state.gifUrls.map((url, i) => (

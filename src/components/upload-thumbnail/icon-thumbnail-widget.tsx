@@ -7,6 +7,7 @@ import { reader } from '../../utils/common/json-reader';
 import { useContextExtension } from '../../styles/context-extension';
 import { IconsThumbnailModel } from './icons-thumbnail-model';
 import { closeTopRoute } from './sheet-close';
+import { S } from '../../generated/l10n';
 
 export const ICON_LIBRARY_PATH = '/icons/v1/list';
 
@@ -32,7 +33,7 @@ function LibraryIcon({ url, onTap }: { url: string; onTap: () => void }) {
         onLoad={() => setLoaded(true)}
         sx={{ opacity: loaded ? 1 : 0 }}
       />
-      {!loaded && <CircularProgress size={24} sx={{ position: 'absolute' }} aria-label="Loading" />}
+      {!loaded && <CircularProgress size={24} sx={{ position: 'absolute' }} aria-label={S.current.loading} />}
     </ButtonBase>
   );
 }

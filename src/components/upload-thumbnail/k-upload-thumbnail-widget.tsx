@@ -91,7 +91,9 @@ export function KUploadThumbnailWidget({
   const open = () => openUploadThumbnailSheet({ onIconSelected, onImagePicked });
   let tile;
   if (uploadProgress !== 0) {
-    tile = <AdaptiveProgressIndicator strokeWidth={4} value={uploadProgress} aria-label="Uploading" />;
+    tile = (
+      <AdaptiveProgressIndicator strokeWidth={4} value={uploadProgress} aria-label={S.current.uploading} />
+    );
   } else if (isThumbnailEmpty) {
     tile = <KAssetImage path="assets/images/empty_thumbnail.svg" width={22} height={22} />;
   } else {

@@ -85,7 +85,7 @@ export class ShowBottomSheetIcon {
   ): void {
     void showModal(() => <DragHandleSheet onIconSelected={onIconSelected} onImagePicked={onImagePicked} />, {
       kind: 'sheet',
-      label: 'Choose Image',
+      label: S.current.choose_image,
     });
   }
 }
@@ -112,5 +112,5 @@ function OwnPickerSheet(props: PickerCallbacks) {
 
 /** The thumbnail editor's own sheet: an app bar titled "Choose Image" over the three tabs. */
 export function openUploadThumbnailSheet(callbacks: PickerCallbacks): void {
-  void showModal(() => <OwnPickerSheet {...callbacks} />, { kind: 'sheet', label: 'Choose Image' });
+  void showModal(() => <OwnPickerSheet {...callbacks} />, { kind: 'sheet', label: S.current.choose_image });
 }

@@ -7,6 +7,7 @@ import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { DialogHost, closeAllDialogs, isDialogOpen } from '../../utils/common/dialog-host';
 import { KUploadThumbnailWidget } from './k-upload-thumbnail-widget';
 import { ShowBottomSheetIcon } from './thumbnail-picker-sheet';
+import { S } from '../../generated/l10n';
 
 withTestApi();
 afterEach(() => act(() => closeAllDialogs()));
@@ -64,7 +65,10 @@ describe('KUploadThumbnailWidget', () => {
     renderWithTheme(
       <KUploadThumbnailWidget {...base} isThumbnailEmpty={false} uploadProgress={0.4} showRemoveButton />,
     );
-    expect(screen.getByRole('progressbar', { name: 'Uploading' })).toHaveAttribute('aria-valuenow', '40');
+    expect(screen.getByRole('progressbar', { name: S.current.uploading })).toHaveAttribute(
+      'aria-valuenow',
+      '40',
+    );
     expect(screen.getByRole('button', { name: 'Remove picture' })).toBeInTheDocument();
   });
 

@@ -181,7 +181,11 @@ function UserRow({ account }: { account: LinkedAccount }) {
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
+          // Stays beside the picture: the mirroring style cache turns this into right in RTL.
+          textAlign: 'left',
         }}
+        // A page address reads left to right and is cut at its end, in every language.
+        dir="ltr"
         data-testid="account-row"
       >
         <span

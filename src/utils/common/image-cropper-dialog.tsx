@@ -94,7 +94,7 @@ export function ImageCropperDialog({
       </Box>
       <Box
         role="radiogroup"
-        aria-label="Aspect ratio"
+        aria-label={S.current.aspect_ratio}
         sx={{ display: 'flex', justifyContent: 'center', gap: 1, p: 1 }}
       >
         {presets.map((p) => (

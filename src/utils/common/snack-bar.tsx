@@ -143,7 +143,12 @@ function SnackBarView({ snack }: { snack: SnackBarMessage }) {
         }}
       >
         <kind.Icon htmlColor={color} />
-        <Box component="span" sx={{ ml: '12px', flex: 1, ...context.getBodyMediumTextStyle(color) }}>
+        {/* Messages are often the server's text: they keep their own direction. */}
+        <Box
+          component="span"
+          dir="auto"
+          sx={{ ml: '12px', flex: 1, ...context.getBodyMediumTextStyle(color) }}
+        >
           {snack.message}
         </Box>
         {snack.action && (

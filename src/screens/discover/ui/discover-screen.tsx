@@ -56,6 +56,7 @@ export function HelpCenterItem({ item }: { item: Discover }) {
               <Typography
                 variant="bodyMedium"
                 noWrap
+                dir="ltr"
                 sx={{ color: context.onSurfaceColor, overflow: 'hidden', textOverflow: 'clip' }}
               >
                 {item.displayUrl}

@@ -49,7 +49,7 @@ export function FilesAppHomePage() {
           <InputBase
             placeholder="Search"
             sx={{ flex: 1, minHeight: 48 }}
-            inputProps={{ 'aria-label': 'Search' }}
+            inputProps={{ 'aria-label': S.current.search }}
           />
           <SearchIcon />
         </Box>

@@ -294,9 +294,7 @@ export function ForgotPasswordScreen() {
         </GlassCard>
       </Box>
       <Typography component="h1" sx={{ textAlign: 'center', fontSize: 22, my: 3 }}>
-        {S.current.the}
-        <b>{S.current.smartest}</b>
-        {S.current.link_in_bio_tool}
+        {S.current.the} <b>{S.current.smartest}</b> {S.current.link_in_bio_tool}
       </Typography>
       <Box
         sx={{

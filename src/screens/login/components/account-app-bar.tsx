@@ -4,6 +4,7 @@ import { ArrowBackIcon, CloseIcon } from '../../../components/icons/icons';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { appRouter } from '../../../routes/app-router';
 import { useRouteEntry } from '../../../routes/router-view';
+import { S } from '../../../generated/l10n';
 
 /**
  * The app bar of the account screens: a back arrow that goes through the page's back rule, or a
@@ -21,7 +22,7 @@ export function AccountAppBar({
   actions?: ReactNode[];
 }) {
   const leading = back ? (
-    <IconButton aria-label="Back" onClick={() => appRouter.back()} sx={{ color: 'inherit' }}>
+    <IconButton aria-label={S.current.back} onClick={() => appRouter.back()} sx={{ color: 'inherit' }}>
       <ArrowBackIcon />
     </IconButton>
   ) : (

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
+import { S } from '../../../generated/l10n';
 
 /** Covers the whole screen while a call runs and takes every touch. */
 export function BusyOverlay({ show }: { show: boolean }) {
@@ -7,7 +8,7 @@ export function BusyOverlay({ show }: { show: boolean }) {
   return (
     <Box
       role="progressbar"
-      aria-label="Loading"
+      aria-label={S.current.loading}
       onClick={(e) => e.stopPropagation()}
       sx={{
         position: 'fixed',

@@ -76,7 +76,9 @@ export function ErrorBanner({ text, onClose }: { text: string; onClose: () => vo
         fontSize: 14,
       }}
     >
-      <Box sx={{ flex: 1, py: 1 }}>{text}</Box>
+      <Box dir="auto" sx={{ flex: 1, py: 1 }}>
+        {text}
+      </Box>
       <ButtonBase aria-label="Close" onClick={onClose} sx={{ width: 48, height: 48, borderRadius: '24px' }}>
         ✕
       </ButtonBase>

@@ -159,7 +159,7 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
           <IconButton
-            aria-label="Back"
+            aria-label={S.current.back}
             onClick={() => void onBackPressed()}
             sx={{ color: '#fff', border: '1px solid rgba(255,255,255,0.5)', width: 40, height: 40 }}
           >
@@ -192,6 +192,8 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
                 }}
                 slotProps={{
                   input: {
+                    // The prefix and the name make one page address, which reads left to right.
+                    dir: 'ltr',
                     startAdornment: (
                       <>
                         {adornment}

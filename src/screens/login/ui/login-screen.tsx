@@ -8,7 +8,6 @@ import { S } from '../../../generated/l10n';
 import { useAppleSignInAvailable } from '../../../app';
 import { useProvider } from '../../../providers';
 import { getCurrentLanguage } from '../../../preferences/pref-extensions';
-import { appRouter } from '../../../routes/app-router';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { getLanguageNameByCode } from '../../../utils/common/languages';
 import { openContactUs, openPrivacyPolicy, openTermsOfUse } from '../../../utils/common/outbound-links';
@@ -20,6 +19,7 @@ import { BusyOverlay } from '../components/busy-overlay';
 import { signedOutBackground } from '../components/glass';
 import { LoginFormWidget } from '../components/login-form-widget';
 import { PlovakTextIconLogo } from '../components/plovak-text-icon-logo';
+import { LanguageSelectionButton } from '../../language-selection/ui/language-selection-button';
 import { LoginProvider } from '../login-provider';
 import { onSignInSuccess } from '../login-success';
 
@@ -107,20 +107,19 @@ export function LoginScreen() {
         flexDirection: 'column',
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', p: 2 }}>
-        <PlovakTextIconLogo />
-        <ButtonBase
-          onClick={() => void appRouter.pushPath('selectLanguage')}
-          sx={{
-            minHeight: 48,
-            px: 2,
-            borderRadius: '24px',
-            border: '1px solid rgba(255,255,255,0.5)',
-            color: '#fff',
-          }}
-        >
-          {languageName || 'English'}
-        </ButtonBase>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+          gap: 1,
+          paddingInlineStart: 2,
+        }}
+      >
+        <Box sx={{ pt: 2 }}>
+          <PlovakTextIconLogo />
+        </Box>
+        <LanguageSelectionButton text={languageName} />
       </Box>
 
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2.5, pb: 14 }}>

@@ -105,7 +105,11 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
     <Box data-testid="settings-screen" sx={{ minHeight: '100%', backgroundColor: context.backgroundColor }}>
       {!hideAppbar && (
         <Box sx={{ height: 62, display: 'flex', alignItems: 'center', px: 0.5, position: 'relative' }}>
-          <IconButton aria-label="Back" onClick={() => appRouter.back()} sx={{ width: 48, height: 48 }}>
+          <IconButton
+            aria-label={S.current.back}
+            onClick={() => appRouter.back()}
+            sx={{ width: 48, height: 48 }}
+          >
             <ChevronLeftIcon />
           </IconButton>
           <ButtonBase
@@ -127,7 +131,7 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
         <KOutlinedCardV2 radius={12} margin={0} onClick={openAccountSwitcher}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: '8px 16px 8px 8px' }}>
             <ProfilePicture image={account.picture} size={40} />
-            <Typography variant="titleMedium" noWrap sx={{ flex: 1 }}>
+            <Typography variant="titleMedium" noWrap dir="auto" sx={{ flex: 1 }}>
               {account.name}
             </Typography>
             <TintedImage

@@ -56,7 +56,7 @@ export function UpdateEmailScreen() {
             <>
               <Typography variant="bodyMedium" component="p" sx={{ mb: 2 }}>
                 {S.current.sent_otp_at}
-                {email.text}. {S.current.pls_check_inbox}
+                <bdi>{email.text}</bdi>. {S.current.pls_check_inbox}
               </Typography>
               <KFieldCard>
                 <KTextFormFieldLabelInside

@@ -296,7 +296,7 @@ export function UpdatePasswordScreen() {
       <KForm formKey={forms.code} onSubmit={() => void verifyCode()}>
         <Typography variant="bodyMedium" component="p" sx={{ mb: 2 }}>
           {S.current.sent_otp_at}
-          {fields.email.text} {S.current.pls_check_inbox}
+          <bdi>{fields.email.text}</bdi> {S.current.pls_check_inbox}
         </Typography>
         <KFieldCard>
           <KTextFormFieldLabelInside

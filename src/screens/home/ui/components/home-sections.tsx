@@ -38,7 +38,12 @@ export function HomeTitleWidget({ title }: { title: string }) {
   const context = useContextExtension();
   if (!title) return null;
   return (
-    <Typography variant="titleSmall" component="h2" sx={{ color: context.onSurfaceColor, px: 2.5, pb: 1.5 }}>
+    <Typography
+      variant="titleSmall"
+      component="h2"
+      dir="auto"
+      sx={{ color: context.onSurfaceColor, px: 2.5, pb: 1.5 }}
+    >
       {title}
     </Typography>
   );
@@ -52,15 +57,18 @@ function HomeCardWidget({ card }: { card: HomeCard }) {
       <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}>
         <KNetworkImage url={card.imageURL} width={30} height={30} color={context.primaryColor} />
         <Box sx={{ height: 6 }} />
-        <Typography variant="labelSmall" noWrap sx={{ color: context.onSurfaceColor }}>
+        <Typography variant="labelSmall" noWrap dir="auto" sx={{ color: context.onSurfaceColor }}>
           {card.title}
         </Typography>
-        <AutoSizeText
-          style={{ ...context.titleMediumTextStyle, fontSize: 16, color: context.onSurfaceColor }}
-          minFontSize={12}
-        >
-          {`${card.subtitle}  ${card.content}`.trim()}
-        </AutoSizeText>
+        {/* Server text: its own direction keeps a figure beside its words ("4,812  this month"). */}
+        <Box dir="auto">
+          <AutoSizeText
+            style={{ ...context.titleMediumTextStyle, fontSize: 16, color: context.onSurfaceColor }}
+            minFontSize={12}
+          >
+            {`${card.subtitle}  ${card.content}`.trim()}
+          </AutoSizeText>
+        </Box>
       </Box>
     </KOutlinedCardV2>
   );
@@ -165,6 +173,7 @@ export function AppCardComponentWidget({ component }: { component: AppCardCompon
               </Box>
               <Typography
                 variant="labelSmall"
+                dir="auto"
                 sx={{
                   fontSize: 10,
                   letterSpacing: 0,
@@ -206,11 +215,11 @@ function TickerCardWidget({ card }: { card: TickerCard }) {
         p: 2,
       }}
     >
-      <Typography variant="labelLarge" sx={{ color: context.onGradientColor, display: 'block' }}>
+      <Typography variant="labelLarge" dir="auto" sx={{ color: context.onGradientColor, display: 'block' }}>
         {card.title}
       </Typography>
       <Box sx={{ height: 10 }} />
-      <Typography variant="bodyMedium" sx={{ color: context.onGradientColor, display: 'block' }}>
+      <Typography variant="bodyMedium" dir="auto" sx={{ color: context.onGradientColor, display: 'block' }}>
         {card.content}
       </Typography>
     </ButtonBase>
@@ -368,6 +377,7 @@ export function HelpCardComponentWidget({ component }: { component: HelpCardComp
                 >
                   <Typography
                     variant="labelSmall"
+                    dir="auto"
                     sx={{
                       fontSize: 10,
                       letterSpacing: 0,
@@ -401,7 +411,7 @@ export function ButtonCardComponentWidget({ component }: { component: ButtonCard
             sx={{ height: 54, justifyContent: 'flex-start', gap: 2 }}
           >
             <KNetworkImage url={card.imageURL} width={30} height={30} color={context.primaryColor} />
-            <span>{card.name}</span>
+            <bdi>{card.name}</bdi>
           </KOutlineButton>
         ))}
       </Box>

@@ -1,0 +1,103 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// Mixed-direction text with the interface in Arabic, at the phone size of the config.
+const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
+let token = '';
+
+test.beforeAll(async ({ browser }) => {
+  const page = await browser.newPage();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
+  token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
+  await page.close();
+});
+
+async function startInArabic(page: Page, signedIn: boolean) {
+  await page.addInitScript(
+    ([value, withSession]) => {
+      localStorage.setItem('CapacitorStorage.lang', 'ar');
+      // A first visit would take the device's language instead.
+      localStorage.setItem('CapacitorStorage.firstVisit', 'false');
+      if (withSession && !localStorage.getItem('CapacitorStorage.authToken'))
+        localStorage.setItem('CapacitorStorage.authToken', value);
+    },
+    [token, signedIn] as const,
+  );
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 10_000 });
+}
+
+/** Whether the first character of the element's text is drawn inside the element's box. */
+function startIsVisible(element: Locator) {
+  return element.evaluate((el) => {
+    const node = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode();
+    if (!node) return false;
+    const range = document.createRange();
+    range.setStart(node, 0);
+    range.setEnd(node, 1);
+    const first = range.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return first.left >= box.left - 1 && first.right <= box.right + 1;
+  });
+}
+
+test('server texts on the home tab keep their own direction', async ({ page }) => {
+  await startInArabic(page, true);
+  await page.getByTestId('tab-HomeScreenRoute').click();
+  const figure = page.getByTestId('home-screen').getByText('4,812  this month');
+  await expect(figure).toBeVisible({ timeout: 10_000 });
+  expect(await figure.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  // The figure comes first, at the left, as the English text has it.
+  const [number, words] = await figure.evaluate((el) => {
+    const node = el.firstChild as Text;
+    const at = (from: number, to: number) => {
+      const range = document.createRange();
+      range.setStart(node, from);
+      range.setEnd(node, to);
+      return range.getBoundingClientRect().left;
+    };
+    return [at(0, 5), at(7, 17)];
+  });
+  expect(number).toBeLessThan(words);
+});
+
+test('page-address chips of the discover tab are cut at their end', async ({ page }) => {
+  await startInArabic(page, true);
+  await page.getByTestId('tab-DiscoverScreenRoute').click();
+  const chip = page.getByTestId('discover-screen').getByText(/\//).first();
+  await expect(chip).toBeVisible({ timeout: 10_000 });
+  expect(await startIsVisible(chip)).toBe(true);
+});
+
+test('the sign-up address field reads as one left-to-right address', async ({ page }) => {
+  await startInArabic(page, false);
+  await page.getByRole('button', { name: 'المتابعة باستخدام البريد الإلكتروني' }).click();
+  await page.getByRole('textbox', { name: 'البريد الإلكتروني' }).fill('new.creator@plovak.test');
+  await page.getByRole('button', { name: 'متابعة', exact: true }).click();
+  const username = page.getByRole('textbox', { name: 'اسم المستخدم' });
+  await expect(username).toBeVisible({ timeout: 10_000 });
+  const prefix = page.getByText(/127\.0\.0\.1:\d+\/$/);
+  await expect(prefix).toBeVisible();
+  // The domain's "/" stands after it, and the name the user types follows to its right.
+  expect(await prefix.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  const prefixBox = (await prefix.boundingBox())!;
+  const fieldBox = (await username.boundingBox())!;
+  expect(prefixBox.x).toBeLessThan(fieldBox.x);
+});
+
+test("the server's English error keeps its full stop at its end", async ({ page }) => {
+  await startInArabic(page, false);
+  await page.getByRole('button', { name: 'المتابعة باستخدام البريد الإلكتروني' }).click();
+  await page.getByRole('textbox', { name: 'البريد الإلكتروني' }).fill(DEMO.email);
+  await page.getByRole('button', { name: 'متابعة', exact: true }).click();
+  await page.getByRole('textbox', { name: 'كلمة المرور' }).fill('Wrong1234!');
+  await page.getByRole('button', { name: 'متابعة', exact: true }).click();
+  const message = page.getByRole('alert').getByText('Email or password is incorrect');
+  await expect(message).toBeVisible({ timeout: 10_000 });
+  expect(await message.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+});

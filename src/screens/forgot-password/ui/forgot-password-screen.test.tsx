@@ -1,0 +1,25 @@
+import { act, screen } from '@testing-library/react';
+import { S } from '../../../generated/l10n';
+import { resetMessagesForTest } from '../../../generated/messages-all';
+import { appRouter } from '../../../routes/app-router';
+import { RouterView } from '../../../routes/router-view';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import { useTestPorts } from '../../../test/harness';
+
+beforeEach(() => useTestPorts());
+afterEach(() => resetMessagesForTest());
+
+it.each([
+  ['en', 'The Smartest Link In Bio Tool'],
+  ['pt', 'A ferramenta mais inteligente de link na bio'],
+  ['vi', 'Công cụ thông minh nhất cho Link In Bio'],
+  ['ko', '가장 스마트한 링크 인 바이오 도구'],
+  ['ar', 'الأداة الأذكى لروابط النبذة التعريفية'],
+])('the %s tagline joins its three texts with single spaces, the middle one bold', async (code, tagline) => {
+  await act(() => S.load(code));
+  act(() => appRouter.replaceAllPaths(['forgotPassword']));
+  renderWithTheme(<RouterView />);
+  const heading = await screen.findByRole('heading', { level: 1 });
+  expect(heading.textContent).toBe(tagline);
+  expect(heading.querySelector('b')?.textContent).toBe(S.current.smartest);
+});
