@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const API = 'http://127.0.0.1:8797';
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
 let counter = 0;
 
 function freshCreator() {
