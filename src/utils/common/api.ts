@@ -16,6 +16,7 @@ import {
 } from '../../preferences/pref-extensions';
 import { Environment } from './environment';
 import { signingText, writeJson } from './json-text';
+import { requestAdapter } from './request-transport';
 import { getDeviceVersion, getId } from './utils';
 
 /** Options a caller hands to the POST and DELETE helpers: "message" is the payload, "type": "file" an upload. */
@@ -188,6 +189,8 @@ export class KInterceptor {
 
 function newClient(headers: Record<string, string>): AxiosInstance {
   const client = axios.create({
+    // Keeps every header and the redirect rule on each platform (request-transport.ts).
+    adapter: requestAdapter,
     headers: new AxiosHeaders(headers),
     responseType: 'text',
     transformResponse: [
