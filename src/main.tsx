@@ -14,7 +14,14 @@ const DevPages = devPath
 
 installErrorGuard();
 
+// The browser test of the request core drives the real helpers on a page of their own.
+const requestCorePage = devPath && window.location.pathname === '/__dev/request-core';
+
 async function main(): Promise<void> {
+  if (requestCorePage) {
+    (await import('./dev/request-core')).exposeRequestCore();
+    return;
+  }
   const root = createRoot(document.getElementById('root')!, rootErrorOptions());
   if (DevPages) {
     root.render(
