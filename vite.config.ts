@@ -1,8 +1,22 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+import { missingReleaseSettings, releaseSettingsMessage } from './src/utils/common/release-settings.ts';
+
+/** Stops a release build that would ship the stand-in's address and test signing key. */
+function releaseSettings(): Plugin {
+  return {
+    name: 'plovak-release-settings',
+    apply: 'build',
+    configResolved(config) {
+      const missing = missingReleaseSettings(config.mode, config.env);
+      if (missing.length > 0) throw new Error(releaseSettingsMessage(missing));
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), releaseSettings()],
   server: { port: Number(process.env.PORT ?? 5173) },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: { chunkSizeWarningLimit: 1500 },

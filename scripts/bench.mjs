@@ -20,6 +20,8 @@ function build(name, { root, outDir }) {
     {
       cwd: resolve(root),
       stdio: 'inherit',
+      // The bench measures the release bundle, pointed at the local stand-in.
+      env: { ...process.env, VITE_ALLOW_STANDIN: 'true' },
     },
   );
   if (result.status !== 0) throw new Error(`build of ${name} failed`);

@@ -1,8 +1,8 @@
 import { StrictMode, Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
+import { installErrorGuard, reportUncaught, rootErrorOptions } from './error-guard';
 import { AppInitLibraries, AppleSignInAvailable } from './init-lib';
-import { ports } from './platform';
 import { isDarkMode } from './preferences/pref-extensions';
 import { AppThemeProvider, AppThemeState } from './theme/app-theme-provider';
 
@@ -12,22 +12,17 @@ const DevPages = devPath
   ? lazy(() => import('./dev/dev-pages').then((m) => ({ default: m.DevPages })))
   : null;
 
-function report(error: unknown): void {
-  console.error(error);
-  const stack = error instanceof Error ? error.stack : undefined;
-  void ports().crashReporter.recordError(error, stack, { fatal: false });
-}
+installErrorGuard();
 
-// Every uncaught error, synchronous or not, goes to crash reporting as a non-fatal error.
-window.addEventListener('error', (event) => report(event.error ?? event.message));
-window.addEventListener('unhandledrejection', (event) => report(event.reason));
+// The browser test of the request core drives the real helpers on a page of their own.
+const requestCorePage = devPath && window.location.pathname === '/__dev/request-core';
 
 async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root')!, {
-    // Errors thrown while rendering reach crash reporting too.
-    onUncaughtError: (error) => report(error),
-    onCaughtError: (error) => report(error),
-  });
+  if (requestCorePage) {
+    (await import('./dev/request-core')).exposeRequestCore();
+    return;
+  }
+  const root = createRoot(document.getElementById('root')!, rootErrorOptions());
   if (DevPages) {
     root.render(
       <StrictMode>
@@ -48,4 +43,4 @@ async function main(): Promise<void> {
   );
 }
 
-main().catch(report);
+main().catch(reportUncaught);

@@ -10,4 +10,6 @@ interface ImportMetaEnv {
   readonly VITE_STOCK_PHOTO_ACCESS_KEY?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
+  /** "true" lets a production build fall back to the stand-in's address and test key. */
+  readonly VITE_ALLOW_STANDIN?: string;
 }

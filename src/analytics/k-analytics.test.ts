@@ -61,4 +61,53 @@ describe('KAnalytics', () => {
       { kind: 'identify', userId: '42', properties: { name: 'Ann', email: 'a@b.co', identifier: 'ann' } },
     ]);
   });
+
+  describe('the order of the services', () => {
+    let order: string[];
+    beforeEach(() => {
+      order = [];
+      for (const sink of t.sinks) {
+        for (const method of [
+          'logEvent',
+          'logScreenView',
+          'identify',
+          'setUserProperties',
+          'reset',
+        ] as const) {
+          const original = sink[method].bind(sink) as (...args: unknown[]) => Promise<void>;
+          (sink as unknown as Record<string, unknown>)[method] = (...args: unknown[]) => {
+            order.push(`${sink.name}:${method}`);
+            return original(...args);
+          };
+        }
+      }
+    });
+
+    it.each([
+      [
+        'an event',
+        () => KAnalytics.trackEvent('e'),
+        ['usage-monitoring', 'firebase', 'mixpanel', 'webengage'].map((n) => `${n}:logEvent`),
+      ],
+      [
+        'a screen view',
+        () => KAnalytics.trackScreenView('S'),
+        ['firebase', 'usage-monitoring', 'mixpanel', 'webengage'].map((n) => `${n}:logScreenView`),
+      ],
+      [
+        'an identify',
+        () => KAnalytics.identify('a@b.co', 'Ann', '42', 'ann'),
+        ['usage-monitoring', 'firebase', 'mixpanel', 'webengage'].map((n) => `${n}:identify`),
+      ],
+      [
+        'a reset, which only product analytics and engagement hear',
+        () => KAnalytics.reset(),
+        ['mixpanel:reset', 'webengage:reset'],
+      ],
+    ])('reaches the services in their order for %s', async (_what, call, expected) => {
+      await call();
+      await settle();
+      expect(order).toEqual(expected);
+    });
+  });
 });

@@ -50,8 +50,35 @@ function run(sink: AnalyticsSink, call: (sink: AnalyticsSink) => Promise<void>):
   });
 }
 
-function fanOut(call: (sink: AnalyticsSink) => Promise<void>): Promise<void[]> {
-  return Promise.all(ports().analyticsSinks.map((sink) => run(sink, call)));
+// The services by their sink names. Each operation reaches them in its own order; a sink of
+// another name (a vendor added later) comes after them.
+const APP_ANALYTICS = 'firebase';
+const PRODUCT_ANALYTICS = 'mixpanel';
+const ENGAGEMENT = 'webengage';
+const EVENT_ORDER = [USAGE_MONITORING, APP_ANALYTICS, PRODUCT_ANALYTICS, ENGAGEMENT];
+const SCREEN_VIEW_ORDER = [APP_ANALYTICS, USAGE_MONITORING, PRODUCT_ANALYTICS, ENGAGEMENT];
+// A reset gives product analytics a new anonymous id and logs the engagement platform out;
+// usage monitoring and app analytics keep their user until the next identify.
+const RESET_SINKS = [PRODUCT_ANALYTICS, ENGAGEMENT];
+
+function inOrder(order: readonly string[], only = false): AnalyticsSink[] {
+  const sinks = ports().analyticsSinks;
+  const rank = (sink: AnalyticsSink) => {
+    const index = order.indexOf(sink.name);
+    return index === -1 ? order.length : index;
+  };
+  return sinks
+    .map((sink, index) => ({ sink, index }))
+    .filter(({ sink }) => !only || order.includes(sink.name))
+    .sort((a, b) => rank(a.sink) - rank(b.sink) || a.index - b.index)
+    .map(({ sink }) => sink);
+}
+
+function fanOut(
+  call: (sink: AnalyticsSink) => Promise<void>,
+  sinks: AnalyticsSink[] = inOrder(EVENT_ORDER),
+): Promise<void[]> {
+  return Promise.all(sinks.map((sink) => run(sink, call)));
 }
 
 /** The one entry point for product events, screen views and the user's identity. */
@@ -74,7 +101,7 @@ export class KAnalytics {
 
   /** A screen view carries only the screen's name, never the user's. */
   static trackScreenView(screenName: string): void {
-    void fanOut((sink) => sink.logScreenView(screenName));
+    void fanOut((sink) => sink.logScreenView(screenName), inOrder(SCREEN_VIEW_ORDER));
   }
 
   static async identify(email: string, name: string, userId: string, identifier: string): Promise<void> {
@@ -101,6 +128,6 @@ export class KAnalytics {
 
   /** A new anonymous identity; the next `identify` links it to the user. */
   static reset(): void {
-    void fanOut((sink) => sink.reset());
+    void fanOut((sink) => sink.reset(), inOrder(RESET_SINKS, true));
   }
 }

@@ -4,6 +4,7 @@ import { setPorts } from '../platform';
 import { FakeFirebaseAuth } from '../platform/firebase-auth';
 import { LocalPushMessaging } from '../platform/push-messaging';
 import {
+  PrefKeys,
   isFirstVisit,
   isValidAuthToken,
   setAuthToken,
@@ -101,5 +102,36 @@ describe('logoutWithContext', () => {
     const holder = readProvider(WebViewModel);
     await new LogoutCommand().logoutWithContext();
     expect(holder.isDisposed).toBe(true);
+  });
+});
+
+describe('a load still running at log-out', () => {
+  it('brings nothing of the old account back: no stored facts, no identity, no profile', async () => {
+    let reached!: () => void;
+    const atRead = new Promise<void>((resolve) => (reached = resolve));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const get = t.preferences.get.bind(t.preferences);
+    // The profile fetch reads this flag right after the reply: hold it there until the log-out is done.
+    t.preferences.get = async (key) => {
+      if (key === PrefKeys.isIdentifyRequired) {
+        reached();
+        await held;
+      }
+      return get(key);
+    };
+    const loading = UserProfile.getInstance().getUserInfo();
+    await atRead;
+    await new LogoutCommand().logout();
+    const identifiesBefore = t.sinks.flatMap((s) => s.calls).filter((c) => c.kind === 'identify').length;
+    release();
+    const state = await loading;
+    await new Promise((r) => setTimeout(r, 20));
+
+    expect(state.userInfo.data.user.email).toBe('demo@plovak.test');
+    expect([...t.preferences.values.entries()]).toEqual([['firstVisit', 'false']]);
+    const identifies = t.sinks.flatMap((s) => s.calls).filter((c) => c.kind === 'identify').length;
+    expect(identifies).toBe(identifiesBefore);
+    expect(UserProfile.getInstance().state.userInfo.data.user.id).toBe(0);
   });
 });

@@ -8,6 +8,7 @@ import { LoginScreenFormsAppRoute, LoginScreenRoute } from '../routes/route-tabl
 import { UserProfile } from '../user-info/user-profile';
 import { apiPostRequest, setUnauthorizedHandler } from '../utils/common/api';
 import { closeAllDialogs } from '../utils/common/dialog-host';
+import { advanceSessionGeneration } from '../utils/common/session-generation';
 import { LoginCommand } from './login-command';
 
 /** Runs one step of the log-out; a failing step is reported and the next one still runs. */
@@ -24,9 +25,11 @@ async function step(name: string, run: () => unknown): Promise<void> {
 
 /**
  * Forgets everything the previous account left in memory: the feature holders and the profile.
- * Log-out and account switch call it, so that the next account never sees the last one's data.
+ * Log-out and account switch call it, so that the next account never sees the last one's data;
+ * loads still running for the last account write nothing once it has run.
  */
 export function clearSessionState(): void {
+  advanceSessionGeneration();
   resetProviders();
   UserProfile.getInstance().reset();
 }
@@ -34,6 +37,8 @@ export function clearSessionState(): void {
 /** Ends the session on the device and shows the login screen, whatever fails on the way. */
 export class LogoutCommand {
   private async endSession(): Promise<void> {
+    // From here on a reply to the ending session must not write the store this log-out clears.
+    advanceSessionGeneration();
     // Sent while the token is still stored, so the server knows which session ends.
     await step('server', () => apiPostRequest('/usr/v1/logout'));
     await step('push token', () => ports().pushMessaging.deleteToken());

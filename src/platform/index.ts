@@ -24,6 +24,7 @@ import { lazyStockPhotoService, type StockPhotoService } from './stock-photo-ser
 import { capacitorShare, type SharePort } from './share';
 import { unavailableInAppReview, type InAppReviewPort } from './in-app-review';
 import { webAppRestart, type AppRestartPort } from './app-restart';
+import { capacitorNativeHttp, type NativeHttpPort } from './native-http';
 
 /**
  * Every outside service the app talks to, behind an interface of ours. Code reads `ports()`;
@@ -58,6 +59,7 @@ export interface Ports {
   share: SharePort;
   inAppReview: InAppReviewPort;
   appRestart: AppRestartPort;
+  nativeHttp: NativeHttpPort;
 }
 
 function defaultPorts(): Ports {
@@ -90,6 +92,7 @@ function defaultPorts(): Ports {
     share: capacitorShare,
     inAppReview: unavailableInAppReview,
     appRestart: webAppRestart,
+    nativeHttp: capacitorNativeHttp,
   };
 }
 

@@ -11,6 +11,7 @@ import {
   setUserId,
 } from '../preferences/pref-extensions';
 import { apiGetRequest, isNetworkError } from '../utils/common/api';
+import { sessionGuard } from '../utils/common/session-generation';
 import { replyErrorMessage } from '../utils/model/call-result';
 import { UserInfo } from './user-info';
 
@@ -42,8 +43,13 @@ export class UserProfile {
     this.state = new UserProfileState();
   }
 
-  /** Fetches the user, refreshes the stored copies of it, and never fails. */
+  /**
+   * Fetches the user, refreshes the stored copies of it, and never fails. A fetch whose session
+   * ends while it runs returns its state but writes nothing: no preference, no analytics identity,
+   * not the singleton's state.
+   */
   async getUserInfo(): Promise<UserProfileState> {
+    const current = sessionGuard();
     const ticket = ++this.fetchTicket;
     const state = new UserProfileState();
     this.state = state;
@@ -56,19 +62,28 @@ export class UserProfile {
       }
       const info = UserInfo.fromJson(response.data);
       const { user, profile } = info.data;
-      void setPaymentVerifiedUser(user.isPaymentVerified > 0);
       state.userInfo = info;
-      if (await isIdentifyRequired()) {
+      if (!current()) return state;
+      void setPaymentVerifiedUser(user.isPaymentVerified > 0);
+      const identify = await isIdentifyRequired();
+      if (!current()) return state;
+      if (identify) {
         KAnalytics.reset();
         void KAnalytics.identify(user.email, profile.name, String(user.id), user.identifier);
       } else {
-        await setName(profile.name);
-        await setEmail(user.email);
-        await setUserId(String(user.id));
-        await setIdentifier(user.identifier);
-        await setIsPrimaryAccount(user.isPrimary);
+        const writes = [
+          () => setName(profile.name),
+          () => setEmail(user.email),
+          () => setUserId(String(user.id)),
+          () => setIdentifier(user.identifier),
+          () => setIsPrimaryAccount(user.isPrimary),
+        ];
+        for (const write of writes) {
+          if (!current()) return state;
+          await write();
+        }
       }
-      void setCurrentUserName(user.identifier);
+      if (current()) void setCurrentUserName(user.identifier);
     } catch (error) {
       const network = isNetworkError(error);
       state.isError = !network;
@@ -77,7 +92,7 @@ export class UserProfile {
       state.userInfo = UserInfo.getInstance();
     } finally {
       // Overlapping fetches: the one started last is what the singleton keeps.
-      if (ticket === this.fetchTicket) this.state = state;
+      if (ticket === this.fetchTicket && current()) this.state = state;
     }
     return state;
   }

@@ -3,6 +3,7 @@ import type { GifReply } from '../../platform/gif-service';
 import { reader } from '../../utils/common/json-reader';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isNetworkError } from '../../utils/common/api';
+import { sessionGuard } from '../../utils/common/session-generation';
 
 export class UploadThumbnailWidgetState {
   isError = false;
@@ -85,7 +86,9 @@ export class UploadThumbnailWidgetProvider extends ChangeNotifier {
 
   async fetchTrendingImages(): Promise<void> {
     console.log('fetching unsplash images for background');
+    const current = sessionGuard();
     const reply = await ports().stockPhotoService.randomBackgrounds();
+    if (!current()) return;
     if (reply.statusCode !== 200) throw new Error('Failed to load trending images');
     this.state.backgroundPhotos = [];
     const photos = Array.isArray(reply.data) ? reply.data : [];
@@ -98,13 +101,15 @@ export class UploadThumbnailWidgetProvider extends ChangeNotifier {
     isCurrent: () => boolean,
     accept: (urls: string[]) => void,
   ) {
+    const session = sessionGuard();
+    const current = () => session() && isCurrent();
     try {
       const reply = await send();
-      if (!isCurrent()) return;
+      if (!current()) return;
       if (reply.statusCode === 200) accept(gifUrlsOf(reply.data));
       else this.state.isError = true;
     } catch (error) {
-      if (!isCurrent()) return;
+      if (!current()) return;
       if (isNetworkError(error)) console.debug(error);
     }
     this.state.isLoading = false;

@@ -1,5 +1,6 @@
 import { apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { loadInSession } from '../../utils/common/session-generation';
 import { callApiState } from '../../utils/model/call-result';
 import { CountryListModel, readCountryList } from './model/country-list-model';
 
@@ -24,17 +25,21 @@ export class CountryListProvider extends ChangeNotifier {
     this.state.isError = false;
     this.state.isNetworkError = false;
     this.state.isLoading = true;
-    const outcome = await callApiState(() => apiGetRequest('/country/v1/list'), readCountryList);
-    if (outcome.success && outcome.data) {
-      this.countryList = outcome.data;
-      this.allCountryList = outcome.data;
-    } else if (outcome.isNetworkError) {
-      this.state.isNetworkError = true;
-    } else {
-      this.state.isError = true;
-    }
-    this.state.isLoading = false;
-    this.notifyListeners();
+    await loadInSession(
+      () => callApiState(() => apiGetRequest('/country/v1/list'), readCountryList),
+      (outcome) => {
+        if (outcome.success && outcome.data) {
+          this.countryList = outcome.data;
+          this.allCountryList = outcome.data;
+        } else if (outcome.isNetworkError) {
+          this.state.isNetworkError = true;
+        } else {
+          this.state.isError = true;
+        }
+        this.state.isLoading = false;
+        this.notifyListeners();
+      },
+    );
   }
 
   /** Names that begin with the query, in any mix of capitals. */

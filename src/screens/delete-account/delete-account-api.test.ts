@@ -6,6 +6,9 @@ import { LoginProvider } from '../login/login-provider';
 import { signUpFreshCreator } from '../login/test/sessions';
 import { setAuthToken } from '../../preferences/pref-extensions';
 import { DeleteAccountAPI } from './delete-account-api';
+import { readProvider } from '../../providers';
+import { UserProfile } from '../../user-info/user-profile';
+import { CountryListProvider } from '../country-list/country-list-provider';
 
 const api = withTestApi();
 
@@ -27,7 +30,12 @@ it('deletes a linked account with {"userId"} and continues on the session it han
   const linked = await createLinkedAccount();
   await setAuthToken(linked.token);
   await setUserId(String(linked.userId));
+  const holder = readProvider(CountryListProvider);
   expect(await new DeleteAccountAPI().deleteAccountSingle()).toMatchObject({ success: true });
+  // Nothing the deleted account loaded stays for the one that remains.
+  expect(holder.isDisposed).toBe(true);
+  expect(readProvider(CountryListProvider)).not.toBe(holder);
+  expect(UserProfile.getInstance().state.userInfo.data.user.isPrimary).toBe(true);
   const call = api.requests.filter((r) => r.path === '/acc/v1/delete').pop()!;
   expect(JSON.parse(call.body)).toEqual({ userId: linked.userId });
   const token = await getAuthToken();

@@ -1,8 +1,10 @@
+import { clearSessionState } from '../../commands/logout-command';
 import { S } from '../../generated/l10n';
 import { getUserId, setAuthToken, setIsIdentifyRequired } from '../../preferences/pref-extensions';
 import { UserProfile } from '../../user-info/user-profile';
 import { apiDeleteRequest } from '../../utils/common/api';
 import { isJsonObject } from '../../utils/common/json-reader';
+import { advanceSessionGeneration } from '../../utils/common/session-generation';
 import { callApi } from '../../utils/model/call-result';
 import { ResponseState } from '../forgot-password/model/response-state';
 
@@ -33,8 +35,12 @@ export class DeleteAccountAPI {
       },
     );
     if (!result.success || !result.data) return ResponseState.fail(result.errorMessage);
+    // The deleted account's session ends here: its loads still running write nothing, and its
+    // holders go once the new token is stored (so that rebuilt holders load the remaining account).
+    advanceSessionGeneration();
     await setAuthToken(result.data);
     await setIsIdentifyRequired(true);
+    clearSessionState();
     await UserProfile.getInstance().getUserInfo();
     return ResponseState.ok('');
   }

@@ -4,6 +4,7 @@ import type { UserInfo } from '../../user-info/user-info';
 import { apiGetRequest, apiPostRequest, uploadForm, uploadOptions } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject, reader } from '../../utils/common/json-reader';
+import { sessionGuard } from '../../utils/common/session-generation';
 import { callApi } from '../../utils/model/call-result';
 import { ResponseState } from '../forgot-password/model/response-state';
 import { CountryListModel, readCountryList } from '../country-list/model/country-list-model';
@@ -22,9 +23,11 @@ export class EditProfileProvider extends ChangeNotifier {
   countryList: CountryListModel[] = [];
 
   async getProfileData(): Promise<UserInfo | null> {
+    const current = sessionGuard();
     this.state.isLoading = true;
     this.notifyListeners();
     const result = await UserProfile.getInstance().getUserInfo();
+    if (!current()) return null;
     this.state.isLoading = false;
     this.notifyListeners();
     if (result.isError) {
@@ -91,6 +94,7 @@ export class EditProfileProvider extends ChangeNotifier {
     fullBody?: EditProfileRequestData;
   } = {}): Promise<ResponseState<string>> {
     const body = fullBody ?? this.requestData(name, bio, link, age);
+    const current = sessionGuard();
     const result = await callApi(
       () => apiPostRequest('/usr/v1/profile/edit', { newOptions: body.toJson() }),
       (data) => {
@@ -99,17 +103,19 @@ export class EditProfileProvider extends ChangeNotifier {
       },
     );
     if (!result.success) return result;
-    await KAnalytics.updateUserProperties(body.name, body.identifier);
+    // The next account must not take over the name saved for the last one.
+    if (current()) await KAnalytics.updateUserProperties(body.name, body.identifier);
     return ResponseState.ok('');
   }
 
   async checkIdentifier(identifier: string): Promise<void> {
+    const current = sessionGuard();
     const result = await callApi(
       () => apiGetRequest('/usr/v1/identifier', { queryParamsAsMap: { identifier } }),
       (data) =>
         isJsonObject(data) && isJsonObject(data.data) ? reader(data.data).raw('useable') === true : null,
     );
-    if (!result.success || result.data === null || result.data === '') return;
+    if (!current() || !result.success || result.data === null || result.data === '') return;
     this.state.isIdentifierAvailable = result.data;
     this.notifyListeners();
   }
@@ -122,12 +128,14 @@ export class EditProfileProvider extends ChangeNotifier {
 
   /** Loads the countries (replacing the last list) and selects the profile's country. */
   async getCountryName(): Promise<void> {
+    const current = sessionGuard();
     let response;
     try {
       response = await apiGetRequest('/country/v1/list');
     } catch {
       return;
     }
+    if (!current()) return;
     if (response.statusCode === 200) {
       try {
         this.countryList = readCountryList(response.data);
@@ -142,7 +150,9 @@ export class EditProfileProvider extends ChangeNotifier {
 
   /** Uploads a photo; true when the profile now shows the uploaded file. */
   async changeProfilePhoto(image: PickedImage): Promise<boolean> {
+    const current = sessionGuard();
     const reply = await this.createFormData(image);
+    if (!current()) return false;
     const uri = isJsonObject(reply) && isJsonObject(reply.data) ? reader(reply.data).str('uri') : '';
     if (!uri) return false;
     this.state.userInfo.data.profile.profilePic = uri;

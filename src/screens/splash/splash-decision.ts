@@ -11,6 +11,7 @@ import {
   setFirstVisit,
 } from '../../preferences/pref-extensions';
 import { appRouter } from '../../routes/app-router';
+import { dispatchDeepLink } from '../../routes/deep-link-entry';
 import { SplashScreenRoute } from '../../routes/route-table';
 import { isLanguageSupported } from '../../utils/common/languages';
 import { LandingScreen } from '../landing/landing-navigation';
@@ -57,6 +58,28 @@ export async function takeRoutingDecisions(): Promise<void> {
       appRouter.replaceAllPaths(['login']);
     }
   }
+}
+
+/**
+ * What the splash does once its delay is over: apply the language, then follow the launch link or
+ * route by session. No failure on the way leaves the splash up: a language that cannot be applied
+ * keeps the texts loaded so far, and a link that cannot be followed falls back to the session.
+ */
+export async function leaveSplash(link: string | null): Promise<void> {
+  try {
+    await setLanguage();
+  } catch (error) {
+    console.log(`Error in setLanguage(): ${String(error)}`);
+  }
+  if (link) {
+    try {
+      await dispatchDeepLink(link, false);
+      return;
+    } catch (error) {
+      console.log(`Error in takeRoutingDecisions(): ${String(error)}`);
+    }
+  }
+  await takeRoutingDecisions();
 }
 
 export const SplashScreen = {

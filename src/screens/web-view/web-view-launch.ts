@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { ports } from '../../platform';
 import { appRouter } from '../../routes/app-router';
 import { lazyScreen } from '../../routes/pages';
+import { openNativeWebPage } from './native-web-page';
 
 const WebViewPage = lazyScreen(
   () => import('./ui/web-view-screen'),
@@ -11,10 +12,10 @@ const WebViewPage = lazyScreen(
 export const WebViewScreen = {
   /**
    * Shows an address as a plain page on the root stack; completes when it closes. On Android the
-   * platform's in-app browser shows it instead, and the promise settles when that closes.
+   * device's in-app web view shows it instead, and the promise settles when that closes.
    */
   launchAsStandAloneUsingUrl(_context: unknown, url: string): Promise<unknown> {
-    if (ports().webView.mode === 'browser') return ports().webView.openInAppBrowser(url);
+    if (ports().webView.mode === 'browser') return openNativeWebPage(url);
     return appRouter.pushPage('WebViewScreen', () => createElement(WebViewPage, { url }));
   },
 };

@@ -17,6 +17,7 @@ import {
 import { Environment } from './environment';
 import { signingText, writeJson } from './json-text';
 import { UnreadableAnswer } from './strict-json';
+import { requestAdapter } from './request-transport';
 import { getDeviceVersion, getId } from './utils';
 
 /** Options a caller hands to the POST and DELETE helpers: "message" is the payload, "type": "file" an upload. */
@@ -213,6 +214,8 @@ export class KInterceptor {
 
 function newClient(headers: Record<string, string>): AxiosInstance {
   const client = axios.create({
+    // Keeps every header and the redirect rule on each platform (request-transport.ts).
+    adapter: requestAdapter,
     headers: new AxiosHeaders(headers),
     responseType: 'text',
     transformResponse: [

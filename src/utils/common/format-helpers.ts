@@ -5,26 +5,25 @@ import { ports } from '../../platform';
 import { builtInPublicPageUrl } from './public-page';
 
 const units: [number, string][] = [
-  [1_000_000_000, 'B'],
-  [1_000_000, 'M'],
   [1_000, 'K'],
+  [1_000_000, 'M'],
+  [1_000_000_000, 'B'],
 ];
 
 /**
- * The compact text of a count: 999, 1.3K, 2.5M, 1.0B. One decimal, half rounded up; a value that
- * rounds up to 1000 of its unit moves to the next unit (999,999 is 1.0M, not 1000.0K).
+ * The compact text of a count: 999, 1.3K, 2.5M, 1.0B. One decimal: the nearest to the quotient as
+ * computed (1,450 / 1,000 is a hair below 1.45, so 1.4K), the larger on an exact tie (1,250 is
+ * 1.3K). A value that rounds up to 1000 of its unit moves to the next unit (999,999 is 1.0M).
  */
 export function formatNumber(n: number): string {
   const sign = n < 0 ? '-' : '';
   const abs = Math.abs(Math.trunc(n));
   if (abs < 1000) return sign + abs;
-  for (let i = units.length - 1; i >= 0; i--) {
+  for (let i = 0; i < units.length; i++) {
     const [size, suffix] = units[i];
-    const next = units[i - 1];
-    if (next && abs >= next[0]) continue;
-    const tenths = Math.floor((abs / size) * 10 + 0.5);
-    if (tenths >= 10_000 && next) return sign + (tenths / 10_000).toFixed(1) + next[1];
-    return sign + (tenths / 10).toFixed(1) + suffix;
+    // toFixed rounds the exact value of the double, never a product of it (which may round again).
+    const text = (abs / size).toFixed(1);
+    if (Number(text) < 1000 || i === units.length - 1) return sign + text + suffix;
   }
   return sign + abs;
 }

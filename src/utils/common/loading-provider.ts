@@ -1,6 +1,7 @@
 import { callApiState } from '../model/call-result';
 import type { ApiResponse } from './api';
 import { ChangeNotifier } from './change-notifier';
+import { sessionGuard } from './session-generation';
 
 /** The flags a screen that loads one thing from the service shows from. */
 export class LoadState {
@@ -21,13 +22,18 @@ export class LoadState {
 export abstract class LoadingProvider<S extends LoadState> extends ChangeNotifier {
   abstract readonly state: S;
 
-  /** Runs the call; on success `apply` gets the read data and the error flags are cleared. */
+  /**
+   * Runs the call; on success `apply` gets the read data and the error flags are cleared. A reply
+   * that arrives after its session ended changes nothing.
+   */
   protected async load<T>(
     request: () => Promise<ApiResponse>,
     read: (data: unknown) => T,
     apply: (data: T | undefined) => void,
   ): Promise<void> {
+    const current = sessionGuard();
     const outcome = await callApiState(request, read);
+    if (!current()) return;
     if (outcome.success) {
       this._resetError();
       apply(outcome.data);

@@ -1,19 +1,20 @@
 import { act, waitFor } from '@testing-library/react';
 import { setPorts } from '../../../platform';
 import { FakeAppLinks } from '../../../platform/app-links';
-import { setAuthToken } from '../../../preferences/pref-extensions';
+import { PrefKeys, setAuthToken } from '../../../preferences/pref-extensions';
 import { appRouter } from '../../../routes/app-router';
 import { resetLaunchLink, setDeepLinkDispatcher } from '../../../routes/deep-link-entry';
 import { RouterView } from '../../../routes/router-view';
 import { renderWithTheme } from '../../../styles/render-with-theme';
-import { useTestPorts } from '../../../test/harness';
+import { useTestPorts, type TestPorts } from '../../../test/harness';
 import { SplashScreen } from '../splash-decision';
 
 let links: FakeAppLinks;
+let ports: TestPorts;
 let dispatched: string[];
 
 beforeEach(async () => {
-  useTestPorts();
+  ports = useTestPorts();
   resetLaunchLink();
   links = new FakeAppLinks();
   setPorts({ appLinks: links });
@@ -46,4 +47,21 @@ it('routes by session when the launch link has not been read by the end of the d
   await waitFor(() => expect(appRouter.topRouteName).toBe('LandingScreenRoute'), { timeout: 2400 });
   await sleep(400);
   expect(dispatched).toEqual([]);
+});
+
+describe('a failing preference store does not keep the splash up', () => {
+  it.each([
+    ['the language cannot be read', 'LandingScreenRoute', [PrefKeys.lang]],
+    ['nothing can be read', 'LoginScreenRoute', null],
+  ])('when %s it routes to %s', async (_what, route, failing: string[] | null) => {
+    const store = ports.preferences;
+    const get = store.get.bind(store);
+    store.get = async (key) => {
+      if (failing === null || failing.includes(key)) throw new Error('store unavailable');
+      return get(key);
+    };
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    renderWithTheme(<RouterView />);
+    await waitFor(() => expect(appRouter.topRouteName).toBe(route), { timeout: 3000 });
+  });
 });

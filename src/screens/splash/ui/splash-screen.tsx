@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../components/image/plovak-asset-image';
 import { ports } from '../../../platform';
-import { dispatchDeepLink, takeLaunchLink } from '../../../routes/deep-link-entry';
+import { takeLaunchLink } from '../../../routes/deep-link-entry';
 import { useRouteEntry } from '../../../routes/router-view';
-import { setLanguage, SPLASH_DELAY_MS, takeRoutingDecisions } from '../splash-decision';
+import { leaveSplash, SPLASH_DELAY_MS } from '../splash-decision';
 
 const gradient = [
   '#684FFF',
@@ -54,22 +54,7 @@ export function SplashScreen(_props: { openCreatePage?: boolean }) {
   useEffect(() => {
     let link: string | null = null;
     void readLaunchLink(owner).then((text) => (link = parseLink(text)));
-    const timer = setTimeout(() => {
-      void (async () => {
-        await setLanguage();
-        if (!link) {
-          await takeRoutingDecisions();
-          return;
-        }
-        try {
-          await dispatchDeepLink(link, false);
-        } catch (error) {
-          // A link that cannot be followed must not leave the splash up.
-          console.log(`Error in takeRoutingDecisions(): ${String(error)}`);
-          await takeRoutingDecisions();
-        }
-      })();
-    }, SPLASH_DELAY_MS);
+    const timer = setTimeout(() => void leaveSplash(link), SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [owner]);
 

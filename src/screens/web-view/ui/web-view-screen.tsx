@@ -10,6 +10,7 @@ import { useAppRouter, useBackHandler, useRouteContext, useRouteEntry } from '..
 import { openEditProfile } from '../../login/account-navigation';
 import { launchAppWebView, launchWebView } from '../../home/extensions/home-element-actions';
 import { LandingScreen } from '../../landing/landing-navigation';
+import { openNativeWebPage } from '../native-web-page';
 import { decideNavigation, isOwnOrigin, logScreenViews, readBridgeMessage } from '../web-view-rules';
 
 /** The address to load: the web dashboard with the session for "dashboard…", else the url itself. */
@@ -46,8 +47,8 @@ export function WebViewScreen({ url }: { url: string }) {
       if (!alive) return;
       logScreenViews(address);
       if (ports().webView.mode === 'browser') {
-        // Android shows the page in the platform's in-app browser; this page closes with it.
-        await ports().webView.openInAppBrowser(address);
+        // Android shows the page in the device's in-app web view; this page closes with it.
+        await openNativeWebPage(address);
         if (entry) router.removeEntry(entry);
         return;
       }
