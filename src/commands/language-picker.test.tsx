@@ -6,11 +6,12 @@ import { signInDemo, withTestApi } from '../test/harness';
 import { DialogHost, closeAllDialogs, isDialogOpen } from '../utils/common/dialog-host';
 import { SnackBarHost, snackBarStore } from '../utils/common/snack-bar';
 import { LanguagePicker } from './language-picker';
+import { resetAppRouter } from '../test/router';
 
 const api = withTestApi();
 beforeEach(async () => {
   await signInDemo(api);
-  appRouter.replaceAllPaths(['landing', 'settings']);
+  resetAppRouter('landing', 'settings');
   renderWithTheme(
     <>
       <DialogHost />

@@ -4,6 +4,8 @@
  * records, state holders, callbacks) without copying them.
  */
 
+import type { CountryListModel } from '../screens/country-list/model/country-list-model';
+
 /** A reference to a record or state holder of another feature; the feature owns its type. */
 export type Ref = unknown;
 /** A function the opened screen calls back; the caller and the screen agree on its arguments. */
@@ -293,7 +295,7 @@ export const StoryScreenRouteArgs = record<{ storyId: number }>()('StoryScreenRo
 export type StoryScreenRouteArgs = InstanceType<typeof StoryScreenRouteArgs>;
 export const WebViewScreenRouteArgs = record<{ url: string }>()('WebViewScreenRouteArgs', {});
 export type WebViewScreenRouteArgs = InstanceType<typeof WebViewScreenRouteArgs>;
-export const CountryListScreenRouteArgs = record<{ onSelectCountry: Callback }>()(
+export const CountryListScreenRouteArgs = record<{ onSelectCountry: (country: CountryListModel) => void }>()(
   'CountryListScreenRouteArgs',
   {},
 );

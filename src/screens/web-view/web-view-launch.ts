@@ -1,12 +1,8 @@
-import { createElement } from 'react';
 import { ports } from '../../platform';
 import { appRouter } from '../../routes/app-router';
-import { lazyScreen } from '../../routes/pages';
-
-const WebViewPage = lazyScreen(
-  () => import('./ui/web-view-screen'),
-  (m) => m.WebViewScreen,
-);
+import { screenElement } from '../../routes/pages';
+import { WebViewScreenRouteArgs } from '../../routes/route-args';
+import { WebViewScreenRoute } from '../../routes/route-table';
 
 export const WebViewScreen = {
   /**
@@ -15,6 +11,7 @@ export const WebViewScreen = {
    */
   launchAsStandAloneUsingUrl(_context: unknown, url: string): Promise<unknown> {
     if (ports().webView.mode === 'browser') return ports().webView.openInAppBrowser(url);
-    return appRouter.pushPage('WebViewScreen', () => createElement(WebViewPage, { url }));
+    const record = new WebViewScreenRouteArgs({ url });
+    return appRouter.pushPage('WebViewScreen', () => screenElement(WebViewScreenRoute, record));
   },
 };

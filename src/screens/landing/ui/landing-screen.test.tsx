@@ -3,6 +3,7 @@ import { App } from '../../../app';
 import { appRouter } from '../../../routes/app-router';
 import { useTestPorts } from '../../../test/harness';
 import { snackBarStore } from '../../../utils/common/snack-bar';
+import { resetAppRouter } from '../../../test/router';
 
 const shell = () => screen.getByTestId('landing-screen');
 const back = () => act(() => appRouter.onBackPressed());
@@ -10,7 +11,7 @@ const back = () => act(() => appRouter.onBackPressed());
 beforeEach(async () => {
   useTestPorts();
   snackBarStore.current = null;
-  appRouter.replaceAllPaths(['landing']);
+  resetAppRouter('landing');
   render(<App />);
   await screen.findByTestId('landing-screen');
 });

@@ -21,7 +21,7 @@ export function AccountAppBar({
   actions?: ReactNode[];
 }) {
   const leading = back ? (
-    <IconButton aria-label="Back" onClick={() => appRouter.back()} sx={{ color: 'inherit' }}>
+    <IconButton aria-label="Back" onClick={() => void appRouter.onBackPressed()} sx={{ color: 'inherit' }}>
       <ArrowBackIcon />
     </IconButton>
   ) : (

@@ -105,7 +105,11 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
     <Box data-testid="settings-screen" sx={{ minHeight: '100%', backgroundColor: context.backgroundColor }}>
       {!hideAppbar && (
         <Box sx={{ height: 62, display: 'flex', alignItems: 'center', px: 0.5, position: 'relative' }}>
-          <IconButton aria-label="Back" onClick={() => appRouter.back()} sx={{ width: 48, height: 48 }}>
+          <IconButton
+            aria-label="Back"
+            onClick={() => void appRouter.onBackPressed()}
+            sx={{ width: 48, height: 48 }}
+          >
             <ChevronLeftIcon />
           </IconButton>
           <ButtonBase

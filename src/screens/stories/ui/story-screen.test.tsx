@@ -6,6 +6,7 @@ import { renderWithTheme } from '../../../styles/render-with-theme';
 import { useTestPorts } from '../../../test/harness';
 import { StoryPage } from '../model/story';
 import { StoryProvider } from '../story-provider';
+import { resetAppRouter } from '../../../test/router';
 
 function fixedStories(pages: StoryPage[]): StoryProvider {
   const stories = new StoryProvider();
@@ -31,7 +32,7 @@ it('plays a picture for 3 seconds and a video for 10, skips other kinds, then cl
     new StoryPage('GIF', 'https://x.test/b.gif'),
     new StoryPage('VIDEO', 'https://x.test/c.mp4'),
   ]);
-  appRouter.replaceAllPaths(['landing', 'story/7']);
+  resetAppRouter('landing', 'story/7');
   renderWithTheme(
     <ProviderScope values={[stories]}>
       <RouterView />

@@ -7,7 +7,8 @@ import { ArrowBackIcon } from '../../../components/icons/icons';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { S } from '../../../generated/l10n';
 import { useProvider } from '../../../providers';
-import { useAppRouter, useRouteEntry } from '../../../routes/router-view';
+import { appRouter } from '../../../routes/app-router';
+import { useRouteEntry } from '../../../routes/router-view';
 import { playablePages, type PlayablePage } from '../model/story';
 import { StoryProvider } from '../story-provider';
 
@@ -133,11 +134,10 @@ function StoryViewer({ pages, onComplete }: { pages: PlayablePage[]; onComplete:
 /** A help story, full screen above the shell. */
 export function StoryScreen({ storyId }: { storyId: number }) {
   const provider = useProvider(StoryProvider);
-  const router = useAppRouter();
   const entry = useRouteEntry();
   const state = provider.state;
   const close = () => {
-    if (entry) router.removeEntry(entry);
+    if (entry) appRouter.removeEntry(entry);
   };
   const load = () => {
     provider.showLoading();
