@@ -4,6 +4,7 @@ import type { PushMessage } from '../../platform/push-messaging';
 import { canShowWhatsNewDialog } from '../../preferences/pref-extensions';
 import { readProvider } from '../../providers';
 import { Environment } from '../../utils/common/environment';
+import { trimSlash } from '../../utils/common/prod-config';
 import { checkForMinVersion } from '../../utils/common/update-check';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
 
@@ -15,7 +16,7 @@ export async function fetchBaseURL(onBaseUrl?: (url: string) => void): Promise<v
     const environment = new Environment();
     const value = doc.data[environment.isProd ? 'link' : 'staging_link'];
     if (typeof value !== 'string' || value.trim() === '') return;
-    environment.config.baseUrl = value.replace(/\/+$/, '');
+    environment.config.baseUrl = trimSlash(value);
     onBaseUrl?.(environment.config.baseUrl);
   } catch {
     // The built-in base URL stays in use.
