@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useMemo, useState } from 'react';
 import { KAnalytics } from './analytics/k-analytics';
 import { DirectionProvider, useTextDirection } from './generated/direction';
 import type { AppleSignInAvailable } from './init-lib';
@@ -15,7 +15,8 @@ import { buildAppTheme } from './styles/app-theme';
 import { AppThemeProvider } from './theme/app-theme-provider';
 import { DialogHost, handleDialogBack } from './utils/common/dialog-host';
 import { DeeplinkLauncher } from './utils/common/deeplink-launcher';
-import { SnackBarHost } from './utils/common/snack-bar';
+import { hideSnackBar, SnackBarHost, SnackBarType } from './utils/common/snack-bar';
+import { setWhatsNewRenderer } from './utils/common/update-check';
 
 const AppleSignInContext = createContext<AppleSignInAvailable>({ isAvailable: false });
 
@@ -42,6 +43,22 @@ setDeepLinkDispatcher((link, isAppRunning) => new DeeplinkLauncher().launch(link
 
 // Page views of the root stack are reported under their route names.
 appRouter.addObserver({ didPush: (entry) => KAnalytics.trackScreenView(entry.name) });
+
+// An error belongs to the page that showed it: it goes when that page is left or replaced.
+appRouter.addObserver({
+  didPush: () => hideSnackBar(SnackBarType.error),
+  didPop: () => hideSnackBar(SnackBarType.error),
+});
+
+// The what's-new notes are pictures, shown by the kit's carousel (loaded only when there are any).
+const WhatsNewWidget = lazy(() =>
+  import('./components/whats-new/whats-new-widget').then((m) => ({ default: m.WhatsNewWidget })),
+);
+setWhatsNewRenderer((images) => (
+  <Suspense fallback={null}>
+    <WhatsNewWidget images={images} />
+  </Suspense>
+));
 
 function ThemedRoot() {
   const themeHolder = useProvider(AppThemeProvider);

@@ -5,6 +5,7 @@ import { renderWithTheme } from '../styles/render-with-theme';
 import { signInDemo, withTestApi } from '../test/harness';
 import { DialogHost, closeAllDialogs, isDialogOpen } from '../utils/common/dialog-host';
 import { SnackBarHost, snackBarStore } from '../utils/common/snack-bar';
+import { SplashScreen } from '../screens/splash/splash-decision';
 import { LanguagePicker } from './language-picker';
 import { resetAppRouter } from '../test/router';
 
@@ -44,10 +45,12 @@ describe('LanguagePicker', () => {
   });
 
   it('saves the choice and restarts from the splash screen', async () => {
+    const restart = vi.spyOn(SplashScreen, 'launchScreenWithNewStack');
     await open();
     fireEvent.click(screen.getByText('Indonesian', { selector: '.MuiListItemText-primary' }));
     await waitFor(() => expect(appRouter.stack.map((e) => e.name)).toEqual(['SplashScreenRoute']));
     expect(isDialogOpen()).toBe(false);
+    expect(restart).toHaveBeenCalledOnce();
     expect(await getCurrentLanguage()).toBe('id');
   });
 });
