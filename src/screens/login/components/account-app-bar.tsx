@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ArrowBackIcon, CloseIcon } from '../../../components/icons/icons';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { appRouter } from '../../../routes/app-router';
+import { S } from '../../../generated/l10n';
 import { useRouteEntry } from '../../../routes/router-view';
 
 /**
@@ -21,7 +22,11 @@ export function AccountAppBar({
   actions?: ReactNode[];
 }) {
   const leading = back ? (
-    <IconButton aria-label="Back" onClick={() => void appRouter.onBackPressed()} sx={{ color: 'inherit' }}>
+    <IconButton
+      aria-label={S.current.back}
+      onClick={() => void appRouter.onBackPressed()}
+      sx={{ color: 'inherit' }}
+    >
       <ArrowBackIcon />
     </IconButton>
   ) : (

@@ -107,14 +107,14 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
       {!hideAppbar && (
         <Box sx={{ height: 62, display: 'flex', alignItems: 'center', px: 0.5, position: 'relative' }}>
           <IconButton
-            aria-label="Back"
+            aria-label={S.current.back}
             onClick={() => void appRouter.onBackPressed()}
             sx={{ width: 48, height: 48 }}
           >
             <ChevronLeftIcon />
           </IconButton>
           <ButtonBase
-            aria-label="Plovak"
+            aria-label={S.current.plovak}
             onClick={() => void launchAppWebView(undefined, `${new Environment().config.baseUrl}/plovak`)}
             sx={{
               position: 'absolute',

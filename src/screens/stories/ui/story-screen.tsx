@@ -181,7 +181,7 @@ export function StoryScreen({ storyId }: { storyId: number }) {
     <Box data-testid="story-screen" sx={{ position: 'absolute', inset: 0, backgroundColor: '#fff' }}>
       {body}
       <IconButton
-        aria-label="Back"
+        aria-label={S.current.back}
         onClick={close}
         sx={{
           position: 'absolute',
