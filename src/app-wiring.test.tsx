@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import './app';
+import './screens/landing/landing-background';
 import { setPorts } from './platform';
 import { MemoryDocumentStore } from './platform/document-store';
 import { appRouter } from './routes/app-router';

@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { createContext, lazy, Suspense, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { KAnalytics } from './analytics/k-analytics';
 import { DirectionProvider, useTextDirection } from './generated/direction';
 import type { AppleSignInAvailable } from './init-lib';
@@ -16,7 +16,6 @@ import { AppThemeProvider } from './theme/app-theme-provider';
 import { DialogHost, handleDialogBack } from './utils/common/dialog-host';
 import { DeeplinkLauncher } from './utils/common/deeplink-launcher';
 import { hideSnackBar, SnackBarHost, SnackBarType } from './utils/common/snack-bar';
-import { setWhatsNewRenderer } from './utils/common/update-check';
 
 const AppleSignInContext = createContext<AppleSignInAvailable>({ isAvailable: false });
 
@@ -49,16 +48,6 @@ appRouter.addObserver({
   didPush: () => hideSnackBar(SnackBarType.error),
   didPop: () => hideSnackBar(SnackBarType.error),
 });
-
-// The what's-new notes are pictures, shown by the kit's carousel (loaded only when there are any).
-const WhatsNewWidget = lazy(() =>
-  import('./components/whats-new/whats-new-widget').then((m) => ({ default: m.WhatsNewWidget })),
-);
-setWhatsNewRenderer((images) => (
-  <Suspense fallback={null}>
-    <WhatsNewWidget images={images} />
-  </Suspense>
-));
 
 function ThemedRoot() {
   const themeHolder = useProvider(AppThemeProvider);

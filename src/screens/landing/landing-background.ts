@@ -1,3 +1,4 @@
+import { createElement, lazy, Suspense } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { ports } from '../../platform';
 import type { PushMessage } from '../../platform/push-messaging';
@@ -5,8 +6,17 @@ import { canShowWhatsNewDialog } from '../../preferences/pref-extensions';
 import { readProvider } from '../../providers';
 import { Environment } from '../../utils/common/environment';
 import { trimSlash } from '../../utils/common/prod-config';
-import { checkForMinVersion } from '../../utils/common/update-check';
+import { checkForMinVersion, setWhatsNewRenderer } from '../../utils/common/update-check';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
+
+// The shells' what's-new notes are pictures, shown by the kit's carousel, whose code loads with
+// the first dialog that has any.
+const WhatsNewWidget = lazy(() =>
+  import('../../components/whats-new/whats-new-widget').then((m) => ({ default: m.WhatsNewWidget })),
+);
+setWhatsNewRenderer((images) =>
+  createElement(Suspense, { fallback: null }, createElement(WhatsNewWidget, { images })),
+);
 
 /** Reads the public page base URL from the remote document; any failure keeps the current one. */
 export async function fetchBaseURL(onBaseUrl?: (url: string) => void): Promise<void> {
