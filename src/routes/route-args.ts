@@ -2,6 +2,10 @@
  * The argument records of the routes that take parameters. Each is an immutable value built
  * from named fields; a field left out takes its default. Records refer to shared objects (page
  * records, state holders, callbacks) without copying them.
+ *
+ * A record is declared with `record<Fields>()(name, defaults)` and named after its route with
+ * `Args`. Its fields are the props of the route's screen (checked in `pages.ts`), so give each
+ * callback and reference its real type (`import type` keeps the feature's code out of here).
  */
 
 import type { CountryListModel } from '../screens/country-list/model/country-list-model';

@@ -11,7 +11,11 @@ it('shows the picture under the development double run: the address in use is ne
     const file = new File(['x'], 'me.png', { type: 'image/png' });
     const { container, unmount } = render(
       <StrictMode>
-        <ImageCropperDialog file={file} presets={[{ label: 'Original', ratio: 'original' }]} onDone={() => {}} />
+        <ImageCropperDialog
+          file={file}
+          presets={[{ label: 'Original', ratio: 'original' }]}
+          onDone={() => {}}
+        />
       </StrictMode>,
     );
     const shown = container.querySelector('img')?.getAttribute('src');
