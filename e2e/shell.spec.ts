@@ -93,6 +93,40 @@ test('a home card opens its screen, and a help bubble its story', async ({ page 
   await expect(top(page, 'IntegrationScreenRoute').getByText('Shopify')).toBeVisible();
 });
 
+test('a home card opens the settings screen, and Connect on Integrations says it is not available yet', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByTestId('tab-HomeScreenRoute').click();
+  await page.getByTestId('home-screen').getByText('Settings', { exact: true }).click();
+  await expect(top(page, 'SettingsScreenRoute').getByTestId('settings-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('home-screen').getByText('Integrations').click();
+  const integrations = top(page, 'IntegrationScreenRoute');
+  await integrations.getByRole('button', { name: 'Connect' }).first().click();
+  await expect(page.getByRole('status').filter({ hasText: 'Not available yet' })).toBeVisible();
+});
+
+test('offline, a screen whose code is not loaded yet fails on its own page, with Back and Refresh', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.getByTestId('tab-HomeScreenRoute').click();
+  await expect(page.getByTestId('home-screen').getByText('Integrations')).toBeVisible();
+  await page.route('**/assets/integration-screen-*.js', (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('home-screen').getByText('Integrations').click();
+  const failed = top(page, 'IntegrationScreenRoute');
+  await expect(failed.getByText('No Internet')).toBeVisible();
+  await failed.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(top(page, 'LandingScreenRoute')).toBeVisible();
+
+  await page.getByTestId('home-screen').getByText('Integrations').click();
+  await expect(top(page, 'IntegrationScreenRoute').getByText('No Internet')).toBeVisible();
+  await page.unroute('**/assets/integration-screen-*.js');
+  await top(page, 'IntegrationScreenRoute').getByRole('button', { name: 'Refresh' }).click();
+  await expect(top(page, 'IntegrationScreenRoute').getByText('Shopify')).toBeVisible();
+});
+
 // The web build takes app links as the "deeplink" query parameter of its address.
 const deepLink = (link: string) => `/?deeplink=${encodeURIComponent(link)}`;
 

@@ -8,6 +8,7 @@ import { LocalRemoteConfig } from './platform/remote-config';
 import { appRouter } from './routes/app-router';
 import { setDeepLinkDispatcher } from './routes/deep-link-entry';
 import { useTestPorts } from './test/harness';
+import { resetAppRouter } from './test/router';
 
 const events = (ports: ReturnType<typeof useTestPorts>) =>
   ports.sinks[0].calls.flatMap((c) => (c.kind === 'event' ? [c.name] : []));
@@ -40,7 +41,7 @@ describe('root', () => {
     setDeepLinkDispatcher((link, running) => {
       dispatched.push([link, running]);
     });
-    appRouter.replaceAllPaths(['selectLanguage']);
+    resetAppRouter('selectLanguage');
     render(<App />);
     expect(await screen.findByTestId('language-selection-screen')).toBeInTheDocument();
 
@@ -52,7 +53,7 @@ describe('root', () => {
     expect(dispatched).toEqual([['plovak://home', true]]);
     expect(events(ports)).toContain('app_paused');
 
-    appRouter.replaceAllPaths(['landing', 'settings']);
+    resetAppRouter('landing', 'settings');
     await act(async () => lifecycle.pressBack());
     expect(appRouter.topRouteName).toBe('LandingScreenRoute');
   });

@@ -15,7 +15,7 @@ import { buildAppTheme } from './styles/app-theme';
 import { AppThemeProvider } from './theme/app-theme-provider';
 import { DialogHost, handleDialogBack } from './utils/common/dialog-host';
 import { DeeplinkLauncher } from './utils/common/deeplink-launcher';
-import { SnackBarHost } from './utils/common/snack-bar';
+import { hideSnackBar, SnackBarHost, SnackBarType } from './utils/common/snack-bar';
 
 const AppleSignInContext = createContext<AppleSignInAvailable>({ isAvailable: false });
 
@@ -42,6 +42,12 @@ setDeepLinkDispatcher((link, isAppRunning) => new DeeplinkLauncher().launch(link
 
 // Page views of the root stack are reported under their route names.
 appRouter.addObserver({ didPush: (entry) => KAnalytics.trackScreenView(entry.name) });
+
+// An error belongs to the page that showed it: it goes when that page is left or replaced.
+appRouter.addObserver({
+  didPush: () => hideSnackBar(SnackBarType.error),
+  didPop: () => hideSnackBar(SnackBarType.error),
+});
 
 function ThemedRoot() {
   const themeHolder = useProvider(AppThemeProvider);

@@ -1,7 +1,9 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
-import { AppRouter } from './routes/app-router';
+import { appRouter } from './routes/app-router';
 import { RouterView } from './routes/router-view';
+import { buildAppTheme } from './styles/app-theme';
 import { rootErrorOptions } from './error-guard';
 import { useTestPorts, type TestPorts } from './test/harness';
 
@@ -24,10 +26,15 @@ afterEach(() => {
 
 describe('the root error handling', () => {
   it('reports a page failure once, from the page boundary with its component stack', async () => {
-    const router = new AppRouter();
-    void router.pushPage('BrokenRoute', () => <Boom />);
+    void appRouter.pushPage('BrokenRoute', () => <Boom />);
     const root = createRoot(host, rootErrorOptions());
-    await act(async () => root.render(<RouterView router={router} />));
+    await act(async () =>
+      root.render(
+        <ThemeProvider theme={buildAppTheme('light', 'ltr')}>
+          <RouterView />
+        </ThemeProvider>,
+      ),
+    );
     expect(host.textContent).toContain('Something went wrong!');
     expect(t.crashReporter.recorded).toHaveLength(1);
     expect(t.crashReporter.recorded[0]).toMatchObject({ reason: 'page failed' });

@@ -16,6 +16,8 @@ const icons: Record<string, string> = {
   archive: '<rect x="3" y="4" width="18" height="5" rx="1"/><path d="M5 9v11h14V9M10 13h4"/>',
   plug: '<path d="M9 2v6M15 2v6M6 8h12v4a6 6 0 0 1-12 0zM12 18v4"/>',
   withdraw: '<path d="M12 3v12M7 10l5 5 5-5M4 21h16"/>',
+  settings:
+    '<circle cx="12" cy="12" r="3"/><path d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9l2.1 2.1M17 17l2.1 2.1M4.9 19.1 7 17M17 7l2.1-2.1"/>',
   star: '<path d="M12 3l2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3 6.4 20.2l1.1-6.2L3 9.6l6.2-.9z"/>',
 };
 
@@ -153,6 +155,7 @@ function homeComponents(base: string) {
           webLink: '',
           appLink: 'integration-screen',
         },
+        { name: 'Settings', imageURL: icon('settings'), action: 'app', webLink: '', appLink: 'settings' },
       ],
     },
     {

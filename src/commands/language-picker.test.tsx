@@ -5,12 +5,14 @@ import { renderWithTheme } from '../styles/render-with-theme';
 import { signInDemo, withTestApi } from '../test/harness';
 import { DialogHost, closeAllDialogs, isDialogOpen } from '../utils/common/dialog-host';
 import { SnackBarHost, snackBarStore } from '../utils/common/snack-bar';
+import { SplashScreen } from '../screens/splash/splash-decision';
 import { LanguagePicker } from './language-picker';
+import { resetAppRouter } from '../test/router';
 
 const api = withTestApi();
 beforeEach(async () => {
   await signInDemo(api);
-  appRouter.replaceAllPaths(['landing', 'settings']);
+  resetAppRouter('landing', 'settings');
   renderWithTheme(
     <>
       <DialogHost />
@@ -43,10 +45,12 @@ describe('LanguagePicker', () => {
   });
 
   it('saves the choice and restarts from the splash screen', async () => {
+    const restart = vi.spyOn(SplashScreen, 'launchScreenWithNewStack');
     await open();
     fireEvent.click(screen.getByText('Indonesian', { selector: '.MuiListItemText-primary' }));
     await waitFor(() => expect(appRouter.stack.map((e) => e.name)).toEqual(['SplashScreenRoute']));
     expect(isDialogOpen()).toBe(false);
+    expect(restart).toHaveBeenCalledOnce();
     expect(await getCurrentLanguage()).toBe('id');
   });
 });

@@ -9,11 +9,11 @@ import SvgIcon from '@mui/material/SvgIcon';
 import { Fragment } from 'react';
 import { S } from '../generated/l10n';
 import { getCurrentLanguage } from '../preferences/pref-extensions';
-import { appRouter } from '../routes/app-router';
 import { useContextExtension } from '../styles/context-extension';
 import { closeAllDialogs, popDialog, showModal } from '../utils/common/dialog-host';
 import { supportedLanguages, type LanguageModel } from '../utils/common/languages';
 import { SnackBarType, showGenericErrorSnackBar, showSnackBar } from '../utils/common/snack-bar';
+import { SplashScreen } from '../screens/splash/splash-decision';
 import { SetLanguageCommand } from './set-language-command';
 
 function CheckIcon({ color }: { color: string }) {
@@ -107,7 +107,7 @@ export class LanguagePicker {
       popDialog();
       // A restart: the whole stack becomes the splash screen, which loads the new language.
       closeAllDialogs();
-      appRouter.replaceAllPaths(['/']);
+      SplashScreen.launchScreenWithNewStack();
     } else if (result.isNetworkError) {
       showSnackBar(result.message, { snackBarType: SnackBarType.error });
     } else {

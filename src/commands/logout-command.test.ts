@@ -18,6 +18,7 @@ import { signInDemo, testApiPorts, withTestApi, type TestPorts } from '../test/h
 import { UserProfile } from '../user-info/user-profile';
 import { apiGetRequest, setUnauthorizedHandler } from '../utils/common/api';
 import { LogoutCommand, installSessionGuards } from './logout-command';
+import { resetAppRouter } from '../test/router';
 
 const api = withTestApi();
 let t: TestPorts;
@@ -31,7 +32,7 @@ beforeEach(async () => {
   await setName('Demo');
   await setCurrentLanguage('id');
   await setPageId(42);
-  appRouter.replaceAllPaths(['landing', 'totalEarning']);
+  resetAppRouter('landing', 'totalEarning');
 });
 afterEach(() => setUnauthorizedHandler(null));
 

@@ -1,3 +1,15 @@
+/**
+ * The stack router. How the app navigates, in one place:
+ * - there is one router, the module instance `appRouter` below; import it wherever navigation
+ *   happens, inside React or not;
+ * - open a screen by route object (`appRouter.push(new StoryScreenRoute({ storyId }))`) when it
+ *   needs a record, or by path (`appRouter.pushPath('addInvoice')`) for a new record with its
+ *   defaults; `push` resolves with the value the page is popped with;
+ * - a back arrow calls `onBackPressed()`, so the page's back handlers (`useBackHandler`) run
+ *   first, as for the system back button; `pop(result)` closes a page with a result;
+ * - a screen is rendered from the table in `pages.ts`; a route without an entry shows the shared
+ *   "Not available yet" page.
+ */
 import { ChangeNotifier } from '../utils/common/change-notifier';
 import {
   NavigationError,
@@ -402,11 +414,6 @@ export class AppRouter extends ChangeNotifier {
     return true;
   }
 
-  /** Pops only when a page lies below the top (same as `pop`, named for callers' clarity). */
-  maybePop(result?: unknown): boolean {
-    return this.pop(result);
-  }
-
   popUntilRoot(): void {
     this.removeAbove(0);
   }
@@ -430,14 +437,10 @@ export class AppRouter extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Back in the navigation history: the top page's guard first, then a pop. */
-  back(): void {
-    void this.onBackPressed();
-  }
-
   /**
-   * The system back button: the top page's back handlers may take it; otherwise the top page is
-   * popped. Resolves false when nothing was left to pop (the app may then close).
+   * Back: the system back button and every back arrow. The top page's back handlers may take it;
+   * otherwise the top page is popped. Resolves false when nothing was left to pop (the app may
+   * then close).
    */
   async onBackPressed(): Promise<boolean> {
     const top = this.top;
@@ -488,5 +491,9 @@ export class AppRouter extends ChangeNotifier {
   }
 }
 
-/** The single router of the process. */
+/**
+ * The single router of the process. Screens, commands, deep links and the splash decision all
+ * navigate this one instance (code outside React reaches it as easily as a component); nothing
+ * hands a router around. Tests put it in a known state with `resetAppRouter` (src/test/router.ts).
+ */
 export const appRouter = new AppRouter();

@@ -1,10 +1,19 @@
-import { Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { appRouter } from './app-router';
-import { S } from '../generated/l10n';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { KAppBar } from '../material-components/appbar/app-bar';
+import { showSnackBar } from '../utils/common/snack-bar';
+
+/** What a control says when the feature behind it is not part of this version yet. */
+export const NOT_AVAILABLE_YET = 'Not available yet';
+
+/** The shared "Not available yet" message, for a control whose feature has not been built. */
+export function showNotAvailableYet(): void {
+  showSnackBar(NOT_AVAILABLE_YET);
+}
 
 /**
  * Stands in for a screen whose feature has not been built into the app yet, so that every route
- * of the table can be opened and left again.
+ * of the table can be opened and left again (its app bar's Back goes through the router).
  */
 export function NotAvailablePage({ routeName, embedded = false }: { routeName: string; embedded?: boolean }) {
   return (
@@ -13,24 +22,13 @@ export function NotAvailablePage({ routeName, embedded = false }: { routeName: s
       data-route={routeName}
       sx={{ minHeight: '100%', bgcolor: 'background.default' }}
     >
-      {!embedded && (
-        <Toolbar sx={{ gap: 1 }}>
-          <IconButton
-            aria-label={S.current.back}
-            edge="start"
-            onClick={() => appRouter.back()}
-            sx={{ width: 48, height: 48 }}
-          >
-            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-              <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-            </svg>
-          </IconButton>
-        </Toolbar>
-      )}
+      {!embedded && <KAppBar title={NOT_AVAILABLE_YET} />}
       <Box sx={{ p: 3, textAlign: 'center' }}>
-        <Typography variant="h6" component="h1">
-          Not available yet
-        </Typography>
+        {embedded && (
+          <Typography variant="h6" component="h2">
+            {NOT_AVAILABLE_YET}
+          </Typography>
+        )}
         <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
           This screen is not part of this version of the app.
         </Typography>

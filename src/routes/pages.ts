@@ -1,97 +1,183 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+/**
+ * The screen of each route: the one place where a route meets the component it shows.
+ *
+ * Adding a screen is one entry in `pages` below:
+ *
+ *     screen(InvoicesScreenRoute, () => import('../screens/invoices/ui/invoices-screen').then((m) => m.InvoicesScreen)),
+ *
+ * The screen's props must be its route's argument record, field for field (none for a route
+ * without a record); a screen whose props differ fails the type check. Where the screen takes
+ * only some of the record's fields, or fixed values, a third argument says which:
+ * `(record) => ({ data: record.data })`. The screen's code is loaded when its route is first
+ * shown; a failed load shows the shared error view with a retry on that page alone. A route
+ * without an entry shows the shared "Not available yet" page. Keep the entries in the order of
+ * the route table.
+ */
+import { createElement, lazy, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
+import type { PageRouteInfo, RouteDef } from './route-info';
+import * as R from './route-table';
 
-/** A screen component; it receives the fields of its route's argument record as props. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
+/** Any route class of the route table. */
+export interface AnyRoute {
+  readonly def: RouteDef;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  new (...init: any[]): PageRouteInfo<unknown>;
+}
 
-/** Loads a screen on demand, so that its code is fetched only when its route is opened. */
-export function lazyScreen<M>(
-  load: () => Promise<M>,
-  pick: (module: M) => ScreenComponent,
-): LazyExoticComponent<ScreenComponent> {
-  return lazy(() => load().then((m) => ({ default: pick(m) })));
+/** The argument record of a route, `undefined` for a route without one. */
+export type RecordOf<Route> = Route extends { new (...init: never[]): PageRouteInfo<infer A> } ? A : never;
+
+/** The props a route's screen takes by default: the fields of its record, without its key. */
+export type RecordProps<Route> = [RecordOf<Route>] extends [undefined]
+  ? object
+  : Omit<NonNullable<RecordOf<Route>>, 'key'>;
+
+type SameKeys<P, F> = [Exclude<keyof P, keyof F>, Exclude<keyof F, keyof P>] extends [never, never]
+  ? true
+  : false;
+/** True when a screen of props P can be given the record fields F as they stand. */
+type TakesRecord<P, F> = [F] extends [P] ? SameKeys<P, F> : false;
+
+/**
+ * Loads a screen on demand. A failed load (offline, a new release replaced the chunk) reaches the
+ * page's error boundary as a `ScreenLoadError`, whose retry loads the code again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): FunctionComponent<P> {
+  const make = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          throw new ScreenLoadError(error, () => {
+            current = make();
+          });
+        },
+      ),
+    );
+  let current = make();
+  const LazyScreen: FunctionComponent<P> = (props) => createElement(current, props);
+  return LazyScreen;
+}
+
+/** The code of a screen could not be loaded; `retry` makes the next render load it again. */
+export class ScreenLoadError extends Error {
+  override name = 'ScreenLoadError';
+  constructor(
+    override readonly cause: unknown,
+    readonly retry: () => void,
+  ) {
+    super(`The screen could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+  }
+}
+
+/** One entry of the screen table. */
+export interface ScreenEntry {
+  readonly route: AnyRoute;
+  readonly component: FunctionComponent<object>;
+  /** The screen's props from the page's record. */
+  readonly propsFrom: (record: unknown) => object;
+}
+
+function recordFields(record: unknown): object {
+  return { ...(record as object | undefined) };
 }
 
 /**
- * The screen of each route name. A route without an entry shows the shared "not available yet"
- * page. Adding a screen is one line here.
+ * A screen table entry. Without `propsFrom` the screen takes the record's fields as they stand,
+ * and its props must be exactly those; with it, its props are what `propsFrom` gives.
  */
-export const pages: Partial<Record<string, LazyExoticComponent<ScreenComponent>>> = {
-  SplashScreenRoute: lazyScreen(
-    () => import('../screens/splash/ui/splash-screen'),
-    (m) => m.SplashScreen,
+export function screen<Route extends AnyRoute, P extends object>(
+  route: Route,
+  load: () => Promise<ComponentType<P>>,
+  ...propsFrom: TakesRecord<P, RecordProps<Route>> extends true
+    ? [propsFrom?: (record: RecordOf<Route>) => NoInfer<P>]
+    : [propsFrom: (record: RecordOf<Route>) => NoInfer<P>]
+): ScreenEntry {
+  return {
+    route,
+    component: lazyScreen(load) as FunctionComponent<object>,
+    propsFrom: (propsFrom[0] as ((record: unknown) => object) | undefined) ?? recordFields,
+  };
+}
+
+function screenTable(entries: readonly ScreenEntry[]): ReadonlyMap<string, ScreenEntry> {
+  const table = new Map<string, ScreenEntry>();
+  for (const entry of entries) {
+    const name = entry.route.def.name;
+    if (table.has(name)) throw new Error(`${name} has two screens`);
+    table.set(name, entry);
+  }
+  return table;
+}
+
+const settingsScreen = () => import('../screens/settings/ui/settings-screen').then((m) => m.SettingsScreen);
+const updateEmail = () => import('../screens/update-email/ui/update-email-screen');
+
+/** Route name → screen. */
+export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
+  screen(R.SplashScreenRoute, () => import('../screens/splash/ui/splash-screen').then((m) => m.SplashScreen)),
+  screen(R.LoginScreenRoute, () => import('../screens/login/ui/login-screen').then((m) => m.LoginScreen)),
+  screen(R.LanguageSelectionScreenRoute, () =>
+    import('../screens/language-selection/ui/language-selection-screen').then(
+      (m) => m.LanguageSelectionScreen,
+    ),
   ),
-  LandingScreenRoute: lazyScreen(
-    () => import('../screens/landing/ui/landing-screen'),
-    (m) => m.LandingScreen,
+  // The profile editor does not read the flag its path carries.
+  screen(
+    R.EditProfileScreenRoute,
+    () => import('../screens/edit-profile/ui/edit-profile-screen').then((m) => m.EditProfileScreen),
+    () => ({}),
   ),
-  HomeScreenRoute: lazyScreen(
-    () => import('../screens/home/ui/home-screen'),
-    (m) => m.HomeScreen,
+  screen(R.SettingsScreenRoute, settingsScreen),
+  screen(R.AdvancedSettingsScreenRoute, () =>
+    import('../screens/advanced-settings/ui/advanced-settings-screen').then((m) => m.AdvancedSettingsScreen),
   ),
-  DiscoverScreenRoute: lazyScreen(
-    () => import('../screens/discover/ui/discover-screen'),
-    (m) => m.DiscoverScreen,
+  screen(R.LandingScreenRoute, () =>
+    import('../screens/landing/ui/landing-screen').then((m) => m.LandingScreen),
   ),
-  StoryScreenRoute: lazyScreen(
-    () => import('../screens/stories/ui/story-screen'),
-    (m) => m.StoryScreen,
+  screen(R.CountryListScreenRoute, () =>
+    import('../screens/country-list/ui/country-list-screen').then((m) => m.CountryListScreen),
   ),
-  WebViewScreenRoute: lazyScreen(
-    () => import('../screens/web-view/ui/web-view-screen'),
-    (m) => m.WebViewScreen,
+  screen(R.StoryScreenRoute, () => import('../screens/stories/ui/story-screen').then((m) => m.StoryScreen)),
+  screen(R.ForgotPasswordScreenRoute, () =>
+    import('../screens/forgot-password/ui/forgot-password-screen').then((m) => m.ForgotPasswordScreen),
   ),
-  SettingsScreenRoute: lazyScreen(
-    () => import('../screens/settings/ui/settings-screen'),
-    (m) => m.SettingsScreen,
+  screen(R.UpdatePasswordScreenRoute, () =>
+    import('../screens/update-password/ui/update-password-screen').then((m) => m.UpdatePasswordScreen),
   ),
-  LanguageSelectionScreenRoute: lazyScreen(
-    () => import('../screens/language-selection/ui/language-selection-screen'),
-    (m) => m.LanguageSelectionScreen,
+  screen(R.UpdateEmailScreenRoute, () => updateEmail().then((m) => m.UpdateEmailScreen)),
+  screen(R.UpdateEmailSuccessRoute, () => updateEmail().then((m) => m.UpdateEmailSuccess)),
+  screen(R.FilesAppHomePageRoute, () =>
+    import('../screens/files-app-home-page/ui/files-app-home-page').then((m) => m.FilesAppHomePage),
   ),
-  IntegrationScreenRoute: lazyScreen(
-    () => import('../screens/integration-screen/ui/integration-screen'),
-    (m) => m.IntegrationScreen,
+  screen(R.IntegrationScreenRoute, () =>
+    import('../screens/integration-screen/ui/integration-screen').then((m) => m.IntegrationScreen),
   ),
-  NewDiscoverTabRoute: lazyScreen(
-    () => import('../screens/new-discover-tab/ui/new-discover-tab'),
-    (m) => m.NewDiscoverTab,
+  // Shell children.
+  screen(R.FormsMoreTabRoute, settingsScreen, () => ({ hideAppbar: true })),
+  screen(R.WebViewScreenRoute, () =>
+    import('../screens/web-view/ui/web-view-screen').then((m) => m.WebViewScreen),
   ),
-  FilesAppHomePageRoute: lazyScreen(
-    () => import('../screens/files-app-home-page/ui/files-app-home-page'),
-    (m) => m.FilesAppHomePage,
+  screen(R.HomeScreenRoute, () => import('../screens/home/ui/home-screen').then((m) => m.HomeScreen)),
+  screen(R.DiscoverScreenRoute, () =>
+    import('../screens/discover/ui/discover-screen').then((m) => m.DiscoverScreen),
   ),
-  LoginScreenRoute: lazyScreen(
-    () => import('../screens/login/ui/login-screen'),
-    (m) => m.LoginScreen,
+  screen(R.NewDiscoverTabRoute, () =>
+    import('../screens/new-discover-tab/ui/new-discover-tab').then((m) => m.NewDiscoverTab),
   ),
-  ForgotPasswordScreenRoute: lazyScreen(
-    () => import('../screens/forgot-password/ui/forgot-password-screen'),
-    (m) => m.ForgotPasswordScreen,
-  ),
-  UpdatePasswordScreenRoute: lazyScreen(
-    () => import('../screens/update-password/ui/update-password-screen'),
-    (m) => m.UpdatePasswordScreen,
-  ),
-  UpdateEmailScreenRoute: lazyScreen(
-    () => import('../screens/update-email/ui/update-email-screen'),
-    (m) => m.UpdateEmailScreen,
-  ),
-  UpdateEmailSuccessRoute: lazyScreen(
-    () => import('../screens/update-email/ui/update-email-screen'),
-    (m) => m.UpdateEmailSuccess,
-  ),
-  EditProfileScreenRoute: lazyScreen(
-    () => import('../screens/edit-profile/ui/edit-profile-screen'),
-    (m) => m.EditProfileScreen,
-  ),
-  CountryListScreenRoute: lazyScreen(
-    () => import('../screens/country-list/ui/country-list-screen'),
-    (m) => m.CountryListScreen,
-  ),
-  AdvancedSettingsScreenRoute: lazyScreen(
-    () => import('../screens/advanced-settings/ui/advanced-settings-screen'),
-    (m) => m.AdvancedSettingsScreen,
-  ),
-  // One line per screen, above this comment.
-};
+  // One entry per screen, above this comment.
+]);
+
+/** The screen of a route name built from a page's record; null while the route has none. */
+export function screenElementByName(name: string, record: unknown): ReactElement | null {
+  const entry = pages.get(name);
+  return entry ? createElement(entry.component, entry.propsFrom(record)) : null;
+}
+
+/** The screen of a route built from its record, for a page that is not a route's own page. */
+export function screenElement<Route extends AnyRoute>(
+  route: Route,
+  record: RecordOf<Route>,
+): ReactElement | null {
+  return screenElementByName(route.def.name, record);
+}

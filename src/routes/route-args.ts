@@ -2,7 +2,13 @@
  * The argument records of the routes that take parameters. Each is an immutable value built
  * from named fields; a field left out takes its default. Records refer to shared objects (page
  * records, state holders, callbacks) without copying them.
+ *
+ * A record is declared with `record<Fields>()(name, defaults)` and named after its route with
+ * `Args`. Its fields are the props of the route's screen (checked in `pages.ts`), so give each
+ * callback and reference its real type (`import type` keeps the feature's code out of here).
  */
+
+import type { CountryListModel } from '../screens/country-list/model/country-list-model';
 
 /** A reference to a record or state holder of another feature; the feature owns its type. */
 export type Ref = unknown;
@@ -293,7 +299,7 @@ export const StoryScreenRouteArgs = record<{ storyId: number }>()('StoryScreenRo
 export type StoryScreenRouteArgs = InstanceType<typeof StoryScreenRouteArgs>;
 export const WebViewScreenRouteArgs = record<{ url: string }>()('WebViewScreenRouteArgs', {});
 export type WebViewScreenRouteArgs = InstanceType<typeof WebViewScreenRouteArgs>;
-export const CountryListScreenRouteArgs = record<{ onSelectCountry: Callback }>()(
+export const CountryListScreenRouteArgs = record<{ onSelectCountry: (country: CountryListModel) => void }>()(
   'CountryListScreenRouteArgs',
   {},
 );

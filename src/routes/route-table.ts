@@ -1,6 +1,11 @@
 /**
  * Every route of the app: its name, path and argument record, and the route table in the order
  * that path matching depends on (the first match wins).
+ *
+ * A route is declared once here: `route(name, path)` when its screen takes nothing, or
+ * `routeWithArgs(name, path, Record, mode)` with its record from `route-args.ts`. It then goes
+ * into `routeTable` (or a shell's children) at its place in the matching order, and its screen
+ * into `pages.ts`. Routes carry no guards or redirects.
  */
 import * as A from './route-args';
 import { config, route, routeWithArgs as withArgs, type RouteConfig } from './route-info';

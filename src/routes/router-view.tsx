@@ -1,41 +1,42 @@
-import { Box, CircularProgress } from '@mui/material';
-import {
-  Component,
-  createContext,
-  createElement,
-  Suspense,
-  useContext,
-  useEffect,
-  useRef,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+/**
+ * The stack on screen, and the hooks a screen uses to know its page. Screens navigate through the
+ * module instance `appRouter`; these hooks only tell a screen about the page it is rendered in.
+ */
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Component, Suspense, useContext, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
+import { createContext } from 'react';
+import { GenericErrorWidget, NetworkErrorWidget } from '../components/error-screens';
+import { S } from '../generated/l10n';
+import { KAppBar, ImplyLeadingContext } from '../material-components/appbar/app-bar';
 import { ports } from '../platform';
-import { ImplyLeadingContext } from '../material-components/appbar/app-bar';
 import { useListenable } from '../utils/common/change-notifier';
 import type { RouteContext } from '../utils/common/dialogs';
-import { appRouter, type AppRouter, type BackHandler, type ShellState, type StackEntry } from './app-router';
+import { appRouter, type BackHandler, type ShellState, type StackEntry } from './app-router';
 import { NotAvailablePage } from './not-available-page';
-import { pages } from './pages';
-import { S } from '../generated/l10n';
+import { pages, ScreenLoadError, screenElementByName, type AnyRoute, type RecordOf } from './pages';
 
 const EntryContext = createContext<StackEntry | null>(null);
-const RouterContext = createContext<AppRouter>(appRouter);
 
 /** The page this component is rendered in. */
 export function useRouteEntry(): StackEntry | null {
   return useContext(EntryContext);
 }
 
-export function useAppRouter(): AppRouter {
-  return useContext(RouterContext);
-}
-
 /** Whether this component's page is the top-most one; re-renders when that changes. */
 export function useIsTopRoute(): boolean {
-  const router = useListenable(useAppRouter());
+  const router = useListenable(appRouter);
   const entry = useRouteEntry();
   return entry !== null && router.isTop(entry);
+}
+
+/**
+ * Whether a field may focus itself on mount: its page is on top (or it is outside the stack). A
+ * page built beneath another, as when a stack is restored, must not take the focus from it.
+ */
+export function useMayTakeFocus(): boolean {
+  const isTop = useIsTopRoute();
+  return useRouteEntry() === null || isTop;
 }
 
 /**
@@ -65,43 +66,75 @@ export function useShellState(): ShellState | undefined {
 
 /** What dialogs ask of the calling screen: whether its page is the top-most one. */
 export function useRouteContext(): RouteContext {
-  const router = useAppRouter();
   const entry = useRouteEntry();
-  return { isCurrentRoute: () => entry === null || router.isTop(entry) };
+  return { isCurrentRoute: () => entry === null || appRouter.isTop(entry) };
 }
 
-/** The screen of a route name with the given props, or the shared "not available yet" page. */
-export function RoutePage({
-  name,
-  props = {},
-  embedded = false,
+type RoutePageProps<Route extends AnyRoute> = { route: Route; embedded?: boolean } & ([
+  RecordOf<Route>,
+] extends [undefined]
+  ? { args?: undefined }
+  : { args: RecordOf<Route> });
+
+/**
+ * The screen of a route inside another page (a shell's tab), built from the record given, or the
+ * shared "Not available yet" page. A failure stays inside it: the shell around it keeps working.
+ */
+export function RoutePage<Route extends AnyRoute>({ route, args, embedded = false }: RoutePageProps<Route>) {
+  const name = route.def.name;
+  if (!pages.has(name)) return <NotAvailablePage routeName={name} embedded={embedded} />;
+  return (
+    <PageErrorBoundary embedded={embedded}>
+      <Suspense fallback={<PageLoading />}>{screenElementByName(name, args)}</Suspense>
+    </PageErrorBoundary>
+  );
+}
+
+/** The shared error view of a page that failed, with a retry; its app bar keeps Back working. */
+function PageFailure({
+  error,
+  embedded,
+  onRetry,
 }: {
-  name: string;
-  props?: object;
-  embedded?: boolean;
+  error: unknown;
+  embedded: boolean;
+  onRetry: () => void;
 }) {
-  const screen = pages[name];
-  if (!screen) return <NotAvailablePage routeName={name} embedded={embedded} />;
-  return <Suspense fallback={<PageLoading />}>{createElement(screen, props)}</Suspense>;
+  const offline = error instanceof ScreenLoadError;
+  return (
+    <Box data-testid="page-failed" sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+      {!embedded && <KAppBar />}
+      <Box role="alert" sx={{ p: 2 }}>
+        {offline ? <NetworkErrorWidget onRetry={onRetry} /> : <GenericErrorWidget onRetry={onRetry} />}
+      </Box>
+    </Box>
+  );
 }
 
 /** Keeps one page's failure on that page: the rest of the stack stays usable. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
+class PageErrorBoundary extends Component<
+  { children: ReactNode; embedded?: boolean },
+  { error: unknown; failed: boolean }
+> {
+  state = { error: null as unknown, failed: false };
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
   }
   componentDidCatch(error: Error, info: ErrorInfo) {
+    // A screen whose code could not be fetched is a connection problem, not a fault of the app.
+    if (error instanceof ScreenLoadError) return;
     void ports().crashReporter.recordError(error, info.componentStack ?? error.stack, {
       reason: 'page failed',
     });
   }
+  private retry = () => {
+    if (this.state.error instanceof ScreenLoadError) this.state.error.retry();
+    this.setState({ error: null, failed: false });
+  };
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <Box role="alert" sx={{ p: 3, textAlign: 'center' }}>
-        Something went wrong!
-      </Box>
+      <PageFailure error={this.state.error} embedded={this.props.embedded ?? false} onRetry={this.retry} />
     );
   }
 }
@@ -116,55 +149,52 @@ function PageLoading() {
 
 function PageContent({ entry }: { entry: StackEntry }) {
   if (entry.render) return entry.render() as ReactNode;
-  const screen = pages[entry.name];
-  if (!screen) return <NotAvailablePage routeName={entry.name} />;
-  const props = { ...(entry.args as object | undefined) };
-  return createElement(screen, props);
+  return screenElementByName(entry.name, entry.args) ?? <NotAvailablePage routeName={entry.name} />;
 }
 
+const goBack = () => void appRouter.onBackPressed();
+
 /** Renders the stack: every page stays mounted; only the top one is visible and reachable. */
-export function RouterView({ router = appRouter }: { router?: AppRouter }) {
-  useListenable(router);
-  const stack = router.stack;
+export function RouterView() {
+  useListenable(appRouter);
+  const stack = appRouter.stack;
   return (
-    <RouterContext.Provider value={router}>
-      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        {stack.map((entry, i) => {
-          const isTop = i === stack.length - 1;
-          return (
-            <Box
-              key={entry.key}
-              data-route={entry.name}
-              data-top={isTop ? 'true' : undefined}
-              inert={!isTop}
-              aria-hidden={!isTop}
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                overflowY: 'auto',
-                bgcolor: 'background.default',
-                visibility: isTop ? 'visible' : 'hidden',
-                '@keyframes plovak-page-in': {
-                  from: { opacity: 0, transform: 'translateY(24px)' },
-                  to: { opacity: 1, transform: 'none' },
-                },
-                animation: i > 0 ? 'plovak-page-in 220ms ease-out' : undefined,
-                '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-              }}
-            >
-              <EntryContext.Provider value={entry}>
-                <ImplyLeadingContext.Provider value={{ canPop: i > 0, pop: () => router.back() }}>
-                  <PageErrorBoundary>
-                    <Suspense fallback={<PageLoading />}>
-                      <PageContent entry={entry} />
-                    </Suspense>
-                  </PageErrorBoundary>
-                </ImplyLeadingContext.Provider>
-              </EntryContext.Provider>
-            </Box>
-          );
-        })}
-      </Box>
-    </RouterContext.Provider>
+    <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      {stack.map((entry, i) => {
+        const isTop = i === stack.length - 1;
+        return (
+          <Box
+            key={entry.key}
+            data-route={entry.name}
+            data-top={isTop ? 'true' : undefined}
+            inert={!isTop}
+            aria-hidden={!isTop}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              overflowY: 'auto',
+              bgcolor: 'background.default',
+              visibility: isTop ? 'visible' : 'hidden',
+              '@keyframes plovak-page-in': {
+                from: { opacity: 0, transform: 'translateY(24px)' },
+                to: { opacity: 1, transform: 'none' },
+              },
+              animation: i > 0 ? 'plovak-page-in 220ms ease-out' : undefined,
+              '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+            }}
+          >
+            <EntryContext.Provider value={entry}>
+              <ImplyLeadingContext.Provider value={{ canPop: i > 0, pop: goBack, backLabel: S.current.back }}>
+                <PageErrorBoundary>
+                  <Suspense fallback={<PageLoading />}>
+                    <PageContent entry={entry} />
+                  </Suspense>
+                </PageErrorBoundary>
+              </ImplyLeadingContext.Provider>
+            </EntryContext.Provider>
+          </Box>
+        );
+      })}
+    </Box>
   );
 }

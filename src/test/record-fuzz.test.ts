@@ -12,7 +12,7 @@ import { Story, StoryPage } from '../screens/stories/model/story';
 import * as info from '../user-info/user-info';
 import { Errors } from '../utils/model/errors';
 import * as simple from '../utils/model/simple-response';
-import { describeRecordFuzz, fuzzRecord } from './record-fuzz';
+import { describeRecordFuzz, fuzzRecord, type FuzzedRecord } from './record-fuzz';
 
 const theme = { url: 'https://x/bg.png', primaryColor: '#fff', buttonsColor: '#000', buttons: 'round' };
 const userTheme = { url: '', buttonStyle: 'special-typeA', buttonColor: '#111', textFontFamily: 'Arimo' };
@@ -85,11 +85,18 @@ const RECORDS = [
   fuzzRecord(simple.SimpleResponse, 'lenient', { data: { success: true } }),
 ];
 
+// Features keep their own table beside their records, in a `*.fuzz-cases.ts` file exporting `fuzzCases`.
+const featureCases = import.meta.glob<FuzzedRecord[]>('../**/*.fuzz-cases.ts', {
+  import: 'fuzzCases',
+  eager: true,
+});
+const ALL = [...RECORDS, ...Object.values(featureCases).flat()];
+
 describe('record readers under generated answers', () => {
-  describeRecordFuzz(RECORDS);
+  describeRecordFuzz(ALL);
 
   it('cover every record of the app', () => {
-    const sources = import.meta.glob(['../**/*.ts', '!../**/*.test.ts', '!./**'], {
+    const sources = import.meta.glob(['../**/*.ts', '!../**/*.test.ts', '!../**/*.fuzz-cases.ts', '!./**'], {
       query: '?raw',
       import: 'default',
       eager: true,
@@ -103,6 +110,6 @@ describe('record readers under generated answers', () => {
         if (/^\s*static fromJson\(/.test(line)) declared.push(current);
       }
     }
-    expect(RECORDS.map((r) => r.record.name).sort()).toEqual(declared.sort());
+    expect(ALL.map((r) => r.record.name).sort()).toEqual(declared.sort());
   });
 });

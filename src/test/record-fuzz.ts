@@ -4,9 +4,11 @@ import { isJsonObject } from '../utils/common/json-reader';
 import { UnreadableAnswer } from '../utils/common/strict-json';
 
 /**
- * Fuzzing for records' readers. One line per record, in `record-fuzz.test.ts`:
+ * Fuzzing for records' readers. One line per record: the core's in `record-fuzz.test.ts`, a
+ * feature's in a `<records>.fuzz-cases.ts` file beside its records that exports `fuzzCases`
+ * (the test finds those files itself, so features never edit a shared table):
  *
- *   fuzzRecord(UserInfo, 'strict', { data: { user: { id: 1, email: 'a@b.c' } } }),
+ *   export const fuzzCases = [fuzzRecord(UserInfo, 'strict', { data: { user: { id: 1 } } })];
  *
  * The sample is one well-formed answer; the helper feeds the reader that answer with keys dropped,
  * set to null or to values of every other kind, huge numbers, long texts and nested junk, and

@@ -55,7 +55,7 @@ export function buildCartesianOption(
   return {
     backgroundColor: 'transparent',
     animation: true,
-    grid: { left: 10, right: 10, top: 10, bottom: zoom ? 10 : 10, containLabel: true },
+    grid: { left: 10, right: 10, top: 10, bottom: 10, containLabel: true },
     legend: { show: false },
     xAxis: {
       type: 'category' as const,

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { RgbaColorPicker } from 'react-colorful';
 import { S } from '../../generated/l10n';
 import { useContextExtension } from '../../styles/context-extension';
@@ -62,9 +62,10 @@ export interface ColorDialogProps {
 export function ColorDialog({ initial, onColorChanged }: ColorDialogProps) {
   const context = useContextExtension();
   const [rgba, setRgba] = useState<Rgba>(() => colorToRgba(initial));
+  const titleId = useId();
   return (
     <>
-      <DialogTitle id="pick-color-title" sx={context.getTitleLargeTextStyle(context.onSurfaceColor)}>
+      <DialogTitle id={titleId} sx={context.getTitleLargeTextStyle(context.onSurfaceColor)}>
         {S.current.pick_color}
       </DialogTitle>
       <DialogContent>

@@ -18,11 +18,7 @@ export interface PickerCallbacks {
 }
 
 /** The three sources: upload, the icon library and GIFs. */
-export function ThumbnailPickerTabs({
-  onIconSelected,
-  onImagePicked,
-  underlined = false,
-}: PickerCallbacks & { underlined?: boolean }) {
+export function ThumbnailPickerTabs({ onIconSelected, onImagePicked }: PickerCallbacks) {
   const context = useContextExtension();
   const [tab, setTab] = useState(0);
   return (
@@ -37,7 +33,7 @@ export function ThumbnailPickerTabs({
           '& .MuiTab-root': { color: context.unSelectedColor, minHeight: 48, ...context.labelLargeTextStyle },
           '& .MuiTab-root.Mui-selected': { color: context.primaryColor },
           '& .MuiTabs-indicator': {
-            backgroundColor: underlined ? context.primaryColor : context.primaryColor,
+            backgroundColor: context.primaryColor,
           },
         }}
       >
@@ -105,7 +101,7 @@ function OwnPickerSheet(props: PickerCallbacks) {
       <ImplyLeadingContext.Provider value={{ canPop: true, pop: closeTopRoute, backLabel: 'Back' }}>
         <KAppBar title="Choose Image" />
       </ImplyLeadingContext.Provider>
-      <ThumbnailPickerTabs {...props} underlined />
+      <ThumbnailPickerTabs {...props} />
     </Box>
   );
 }

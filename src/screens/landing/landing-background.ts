@@ -1,11 +1,22 @@
+import { createElement, lazy, Suspense } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { ports } from '../../platform';
 import type { PushMessage } from '../../platform/push-messaging';
 import { canShowWhatsNewDialog } from '../../preferences/pref-extensions';
 import { readProvider } from '../../providers';
 import { Environment } from '../../utils/common/environment';
-import { checkForMinVersion } from '../../utils/common/update-check';
+import { trimSlash } from '../../utils/common/prod-config';
+import { checkForMinVersion, setWhatsNewRenderer } from '../../utils/common/update-check';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
+
+// The shells' what's-new notes are pictures, shown by the kit's carousel, whose code loads with
+// the first dialog that has any.
+const WhatsNewWidget = lazy(() =>
+  import('../../components/whats-new/whats-new-widget').then((m) => ({ default: m.WhatsNewWidget })),
+);
+setWhatsNewRenderer((images) =>
+  createElement(Suspense, { fallback: null }, createElement(WhatsNewWidget, { images })),
+);
 
 /** Reads the public page base URL from the remote document; any failure keeps the current one. */
 export async function fetchBaseURL(onBaseUrl?: (url: string) => void): Promise<void> {
@@ -15,7 +26,7 @@ export async function fetchBaseURL(onBaseUrl?: (url: string) => void): Promise<v
     const environment = new Environment();
     const value = doc.data[environment.isProd ? 'link' : 'staging_link'];
     if (typeof value !== 'string' || value.trim() === '') return;
-    environment.config.baseUrl = value.replace(/\/+$/, '');
+    environment.config.baseUrl = trimSlash(value);
     onBaseUrl?.(environment.config.baseUrl);
   } catch {
     // The built-in base URL stays in use.

@@ -10,11 +10,12 @@ import { useTestPorts } from '../../test/harness';
 import { Environment } from '../../utils/common/environment';
 import { fetchBaseURL, listenToFCM, resetPushSubscription } from '../landing/landing-background';
 import { setLanguage, SplashScreen, takeRoutingDecisions } from './splash-decision';
+import { resetAppRouter } from '../../test/router';
 
 let ports: ReturnType<typeof useTestPorts>;
 beforeEach(() => {
   ports = useTestPorts();
-  appRouter.replaceAllPaths(['/']);
+  resetAppRouter('/');
 });
 
 describe('interface language', () => {
@@ -47,7 +48,7 @@ describe('routing decision', () => {
   });
 
   it('a restart leaves one splash page', () => {
-    appRouter.replaceAllPaths(['landing', 'settings']);
+    resetAppRouter('landing', 'settings');
     SplashScreen.launchScreenWithNewStack();
     expect(appRouter.stack.map((e) => e.name)).toEqual(['SplashScreenRoute']);
   });

@@ -1,13 +1,9 @@
-import { createElement } from 'react';
 import { ports } from '../../platform';
 import { appRouter } from '../../routes/app-router';
-import { lazyScreen } from '../../routes/pages';
+import { screenElement } from '../../routes/pages';
+import { WebViewScreenRouteArgs } from '../../routes/route-args';
+import { WebViewScreenRoute } from '../../routes/route-table';
 import { openNativeWebPage } from './native-web-page';
-
-const WebViewPage = lazyScreen(
-  () => import('./ui/web-view-screen'),
-  (m) => m.WebViewScreen,
-);
 
 export const WebViewScreen = {
   /**
@@ -16,6 +12,7 @@ export const WebViewScreen = {
    */
   launchAsStandAloneUsingUrl(_context: unknown, url: string): Promise<unknown> {
     if (ports().webView.mode === 'browser') return openNativeWebPage(url);
-    return appRouter.pushPage('WebViewScreen', () => createElement(WebViewPage, { url }));
+    const record = new WebViewScreenRouteArgs({ url });
+    return appRouter.pushPage('WebViewScreen', () => screenElement(WebViewScreenRoute, record));
   },
 };

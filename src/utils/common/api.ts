@@ -6,7 +6,6 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { currentFlavor } from '../../flavor';
 import { ports } from '../../platform';
 import {
   getAuthToken,
@@ -55,7 +54,6 @@ export function setUnauthorizedHandler(handler: ((reply: UnauthorizedReply) => v
 }
 
 export function getAppType(): string {
-  void currentFlavor;
   return 'link-in-bio';
 }
 
@@ -70,7 +68,7 @@ export function getOptions(path: string, method: string, options: RequestOptions
   return signing;
 }
 
-function toHex(bytes: ArrayBuffer): string {
+function bytesToHex(bytes: ArrayBuffer): string {
   return [...new Uint8Array(bytes)].map((b) => b.toString(16).padStart(2, '0')).join('');
 }
 
@@ -83,7 +81,7 @@ export async function hmacSha256Hex(key: string, input: string): Promise<string>
     false,
     ['sign'],
   );
-  return toHex(await crypto.subtle.sign('HMAC', cryptoKey, encoder.encode(input)));
+  return bytesToHex(await crypto.subtle.sign('HMAC', cryptoKey, encoder.encode(input)));
 }
 
 /** The text the hash is computed over: date + method + path + message, without separators. */

@@ -2,19 +2,18 @@
 import { setPorts } from '../../platform';
 import { FakeToast } from '../../platform/toast';
 import { setAuthToken } from '../../preferences/pref-extensions';
-import { AppRouter } from '../../routes/app-router';
+import { appRouter as router } from '../../routes/app-router';
+import { resetAppRouter } from '../../test/router';
 import { useTestPorts } from '../../test/harness';
 import { DeeplinkLauncher } from './deeplink-launcher';
 import { publicPageDomain } from './public-page';
 
-let router: AppRouter;
 let toast: FakeToast;
 beforeEach(async () => {
   useTestPorts();
   toast = new FakeToast();
   setPorts({ toast });
-  router = new AppRouter();
-  router.replaceAllPaths(['/']);
+  resetAppRouter();
   await setAuthToken('token');
 });
 
@@ -24,7 +23,7 @@ const activeTab = () => {
   return shell.tabs[shell.activeIndex];
 };
 const launch = (link: string, isAppRunning = false) =>
-  new DeeplinkLauncher(router).launch(new URL(link), { isAppRunning });
+  new DeeplinkLauncher().launch(new URL(link), { isAppRunning });
 
 describe('DeeplinkLauncher at cold start', () => {
   it.each([
@@ -69,7 +68,7 @@ describe('DeeplinkLauncher at cold start', () => {
 
 describe('DeeplinkLauncher while running', () => {
   beforeEach(() => {
-    router.replaceAllPaths(['landing/dashboard']);
+    resetAppRouter('landing/dashboard');
     void router.pushPath('advancedLinks');
     void router.pushPath('paymentSetting');
   });

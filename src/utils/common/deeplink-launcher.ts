@@ -1,7 +1,7 @@
 import { S } from '../../generated/l10n';
 import { ports } from '../../platform';
 import { isValidAuthToken } from '../../preferences/pref-extensions';
-import { appRouter, type AppRouter } from '../../routes/app-router';
+import { appRouter } from '../../routes/app-router';
 import { publicPageDomain } from './public-page';
 
 type Tab = 'dashboard' | 'analytics2' | 'discover' | 'home';
@@ -23,53 +23,50 @@ function hostOf(link: URL | string): string {
 
 /** Turns a link that opened the app into a screen, by session and by host. */
 export class DeeplinkLauncher {
-  constructor(private readonly router: AppRouter = appRouter) {}
-
   /** `isAppRunning` is false for the link that launched the app (the splash screen is on top). */
   async launch(link: URL | string, { isAppRunning = false }: { isAppRunning?: boolean } = {}): Promise<void> {
     const hasSession = await isValidAuthToken();
-    const router = this.router;
     if (!hasSession) {
-      this.launchLoginScreen(isAppRunning, router);
+      this.launchLoginScreen(isAppRunning);
       return;
     }
     const text = typeof link === 'string' ? link : link.toString();
     if (text.includes(`${publicPageDomain()}/oauth2redirect`)) {
-      this.launchBottomNavScreens('analytics2', isAppRunning, router);
+      this.launchBottomNavScreens('analytics2', isAppRunning);
       return;
     }
     const host = hostOf(link);
     if (tabHosts.includes(host)) {
-      this.launchBottomNavScreens(host as Tab, isAppRunning, router);
+      this.launchBottomNavScreens(host as Tab, isAppRunning);
     } else if (host === 'themes') {
       // The theme editor needs a page to edit, which a link does not name. A running app stays
       // where it is; a cold start must not stay on the splash screen.
-      if (!isAppRunning) router.replacePath('landing');
+      if (!isAppRunning) appRouter.replacePath('landing');
     } else if (host in screenHosts) {
-      this.launchBehindLanding(screenHosts[host], isAppRunning, router);
+      this.launchBehindLanding(screenHosts[host], isAppRunning);
     } else {
-      this.launchBottomNavScreens('dashboard', isAppRunning, router);
+      this.launchBottomNavScreens('dashboard', isAppRunning);
       void ports().toast.show(S.current.invalid_deeplink);
     }
   }
 
-  private launchLoginScreen(isAppRunning: boolean, router: AppRouter): void {
-    if (isAppRunning) router.popUntilRoot();
-    router.replacePath('login');
+  private launchLoginScreen(isAppRunning: boolean): void {
+    if (isAppRunning) appRouter.popUntilRoot();
+    appRouter.replacePath('login');
   }
 
-  private launchBottomNavScreens(tab: Tab, isAppRunning: boolean, router: AppRouter): void {
+  private launchBottomNavScreens(tab: Tab, isAppRunning: boolean): void {
     if (isAppRunning) {
-      router.popUntilRoot();
-      router.navigatePath(`landing/${tab}`);
+      appRouter.popUntilRoot();
+      appRouter.navigatePath(`landing/${tab}`);
     } else {
-      router.replacePath(`landing/${tab}`);
+      appRouter.replacePath(`landing/${tab}`);
     }
   }
 
-  private launchBehindLanding(path: string, isAppRunning: boolean, router: AppRouter): void {
-    if (isAppRunning) router.popUntilRoot();
-    else router.replacePath('landing');
-    void router.pushPath(path);
+  private launchBehindLanding(path: string, isAppRunning: boolean): void {
+    if (isAppRunning) appRouter.popUntilRoot();
+    else appRouter.replacePath('landing');
+    void appRouter.pushPath(path);
   }
 }

@@ -26,6 +26,24 @@ async function cropToJpeg(file: File, area: Area): Promise<File> {
   return new File([blob], 'cropped.jpg', { type: 'image/jpeg', lastModified: Date.now() });
 }
 
+/**
+ * An address for the file while the component shows it. It is made and revoked by one effect, so
+ * that the development double run (mount, clean-up, mount) ends with a live address, never with
+ * one whose clean-up has already revoked it.
+ */
+export function useObjectUrl(file: Blob): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    const next = URL.createObjectURL(file);
+    setUrl(next);
+    return () => {
+      URL.revokeObjectURL(next);
+      setUrl(null);
+    };
+  }, [file]);
+  return url;
+}
+
 /** Full-screen cropper: black, a rectangular frame, no grid, the aspect presets below. */
 export function ImageCropperDialog({
   file,
@@ -36,7 +54,7 @@ export function ImageCropperDialog({
   presets: readonly AspectPreset[];
   onDone: (result: File | null) => void;
 }) {
-  const [url] = useState(() => URL.createObjectURL(file));
+  const url = useObjectUrl(file);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [ownRatio, setOwnRatio] = useState(1);
@@ -45,7 +63,6 @@ export function ImageCropperDialog({
   );
   const [area, setArea] = useState<Area | null>(null);
   const [busy, setBusy] = useState(false);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
   const aspect = preset.ratio === 'original' ? ownRatio : preset.ratio;
 
   return (
@@ -79,18 +96,20 @@ export function ImageCropperDialog({
         </Button>
       </Box>
       <Box sx={{ position: 'relative', flex: 1 }}>
-        <Cropper
-          image={url}
-          crop={crop}
-          zoom={zoom}
-          aspect={aspect}
-          cropShape="rect"
-          showGrid={false}
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={(_a, pixels) => setArea(pixels)}
-          onMediaLoaded={(size) => setOwnRatio(size.naturalWidth / size.naturalHeight || 1)}
-        />
+        {url && (
+          <Cropper
+            image={url}
+            crop={crop}
+            zoom={zoom}
+            aspect={aspect}
+            cropShape="rect"
+            showGrid={false}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={(_a, pixels) => setArea(pixels)}
+            onMediaLoaded={(size) => setOwnRatio(size.naturalWidth / size.naturalHeight || 1)}
+          />
+        )}
       </Box>
       <Box
         role="radiogroup"

@@ -1,10 +1,10 @@
 import { setPorts } from '../../platform';
 import { FakeImagePicker } from '../../platform/image-picker';
-import { appRouter } from '../../routes/app-router';
 import { useTestPorts } from '../../test/harness';
 import { setImageCompressor } from './compress-file';
 import { closeAllDialogs, isDialogOpen, showModal } from './dialog-host';
 import { choosingImageV2, setImageCropper, type AspectPreset } from './image-editor';
+import { resetAppRouter } from '../../test/router';
 
 let picker: FakeImagePicker;
 let compressed: string[];
@@ -27,7 +27,7 @@ beforeEach(() => {
     cropperCalls.push(presets);
     return cropResult;
   });
-  appRouter.replaceAllPaths(['landing']);
+  resetAppRouter('landing');
 });
 afterEach(() => {
   setImageCompressor(null);

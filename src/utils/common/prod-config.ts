@@ -14,7 +14,8 @@ export const DEFAULT_PUBLIC_BASE_URL = 'http://127.0.0.1:8787';
 /** The stand-in's signing key; never a production key. */
 export const TEST_SIGNING_KEY = 'standin0key00001';
 
-function trimSlash(url: string): string {
+/** The address without its trailing slashes. */
+export function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 

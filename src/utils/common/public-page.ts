@@ -1,11 +1,7 @@
 import { Environment } from './environment';
-import { DEFAULT_PUBLIC_BASE_URL } from './prod-config';
+import { DEFAULT_PUBLIC_BASE_URL, trimSlash } from './prod-config';
 
 const env = import.meta.env;
-
-function trimSlash(url: string): string {
-  return url.replace(/\/+$/, '');
-}
 
 /** The built-in addresses of the public pages (build settings), with their scheme. */
 export const builtInPublicPageUrls = {

@@ -9,6 +9,7 @@ import {
   showSnackBar,
   snackBarStore,
 } from './snack-bar';
+import { resetAppRouter } from '../../test/router';
 
 function Hosts() {
   return (
@@ -118,7 +119,7 @@ describe('showCustomAlertDialog', () => {
 describe('showCustomAlertDialog and the router', () => {
   it('refuses a screen that another screen covers', async () => {
     const { appRouter } = await import('../../routes/app-router');
-    appRouter.replaceAllPaths(['landing']);
+    resetAppRouter('landing');
     const covered = appRouter.top!;
     void appRouter.pushPath('advancedLinks');
     renderWithTheme(<Hosts />);

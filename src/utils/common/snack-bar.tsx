@@ -104,6 +104,12 @@ export function showSnackBar(first: unknown, second?: unknown, third?: SnackBarO
   else snackBarStore.show(String(first ?? ''), second as SnackBarOptions | undefined);
 }
 
+/** Takes the snack bar away (only one of that type, when a type is given). */
+export function hideSnackBar(type?: SnackBarType): void {
+  const current = snackBarStore.current;
+  if (current && (type === undefined || current.type === type)) snackBarStore.hide(current.id);
+}
+
 export function showPageOpenErrorSnackBar(_context?: unknown): void {
   snackBarStore.show(S.current.cant_open_now, { snackBarType: SnackBarType.error });
 }

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { S } from '../../../generated/l10n';
 import { useProvider } from '../../../providers';
+import { useMayTakeFocus } from '../../../routes/router-view';
 import { closeScreen, openForgotPassword } from '../../login/account-navigation';
 import { RocketArt, PlovakGlassIcon } from '../../login/components/account-art';
 import { PasswordVisibilityButton } from '../../../components/buttons/password-visibility-button';
@@ -41,6 +42,7 @@ function GlassField(props: {
   end?: ReactNode;
   autoComplete?: string;
 }) {
+  const mayTakeFocus = useMayTakeFocus();
   return (
     <TextField
       fullWidth
@@ -50,7 +52,7 @@ function GlassField(props: {
       placeholder={props.hint}
       helperText={props.note}
       type={props.type ?? 'text'}
-      autoFocus={props.autoFocus}
+      autoFocus={props.autoFocus && mayTakeFocus}
       inputRef={props.inputRef}
       onKeyDown={(e) => {
         if (e.key !== 'Enter') return;

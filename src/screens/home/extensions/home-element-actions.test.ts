@@ -12,6 +12,7 @@ import {
   onHomeElementClicked,
   trackWebLinkClicks,
 } from './home-element-actions';
+import { resetAppRouter } from '../../../test/router';
 
 const shownSnackBar = (): string | undefined => snackBarStore.current?.message;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -28,7 +29,7 @@ beforeEach(async () => {
   await setAuthToken('tok');
   await setCurrentLanguage('id');
   snackBarStore.current = null;
-  appRouter.replaceAllPaths(['landing']);
+  resetAppRouter('landing');
 });
 
 describe('in-app paths', () => {

@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
+import { showNotAvailableYet } from '../../../routes/not-available-page';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlineButton } from '../../../material-components/buttons/outlined-button';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
@@ -35,9 +36,16 @@ export function IntegrationScreenItem({
   );
 }
 
-const shopify = 'assets/images/shopify.svg';
+// Each service with its own picture. No connection is built yet: Connect says so.
+const socialServices: readonly [name: string, picture: string][] = [
+  ['Instagram', 'assets/images/instagram.svg'],
+  ['Facebook', 'assets/images/facebook.svg'],
+  ['Tiktok', 'assets/images/tiktok.svg'],
+  ['Youtube', 'assets/images/youtube.svg'],
+  ['LinkedIn', 'assets/images/linkedin.svg'],
+];
 
-/** A fixed list of integrations; none of its buttons changes anything yet. */
+/** A fixed list of integrations; their connections are not part of this version yet. */
 export function IntegrationScreen() {
   const context = useContextExtension();
   return (
@@ -47,13 +55,17 @@ export function IntegrationScreen() {
         <Typography variant="titleSmall" component="h2" sx={{ px: 2 }}>
           {S.current.commerceIntegration}
         </Typography>
-        <IntegrationScreenItem name="Shopify" picture={shopify} onTap={() => {}} />
+        <IntegrationScreenItem
+          name="Shopify"
+          picture="assets/images/shopify.svg"
+          onTap={showNotAvailableYet}
+        />
         <Divider sx={{ my: 1 }} />
         <Typography variant="titleSmall" component="h2" sx={{ px: 2 }}>
           {S.current.socialIntegration}
         </Typography>
-        {['Instagram', 'Facebook', 'Tiktok', 'Youtube', 'LinkedIn'].map((name) => (
-          <IntegrationScreenItem key={name} name={name} picture={shopify} />
+        {socialServices.map(([name, picture]) => (
+          <IntegrationScreenItem key={name} name={name} picture={picture} onTap={showNotAvailableYet} />
         ))}
       </Box>
     </Box>

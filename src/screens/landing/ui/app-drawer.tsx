@@ -102,6 +102,8 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
     >
       <Box sx={{ height: 50 }} />
       <ButtonBase
+        // The row names the account and what a tap does (it opens the account list).
+        aria-label={account.name ? `${account.name}, ${S.current.accounts}` : S.current.accounts}
         onClick={() => {
           onClose();
           openAccountSwitcher();

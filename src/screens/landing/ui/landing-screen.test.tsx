@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { App } from '../../../app';
 import { appRouter } from '../../../routes/app-router';
 import { useTestPorts } from '../../../test/harness';
 import { snackBarStore } from '../../../utils/common/snack-bar';
+import { resetAppRouter } from '../../../test/router';
 
 const shell = () => screen.getByTestId('landing-screen');
 const back = () => act(() => appRouter.onBackPressed());
@@ -10,7 +11,7 @@ const back = () => act(() => appRouter.onBackPressed());
 beforeEach(async () => {
   useTestPorts();
   snackBarStore.current = null;
-  appRouter.replaceAllPaths(['landing']);
+  resetAppRouter('landing');
   render(<App />);
   await screen.findByTestId('landing-screen');
 });
@@ -47,4 +48,23 @@ it('shows each tab title in the app bar and the share button only on analytics',
   fireEvent.click(screen.getByTestId('tab-DiscoverScreenRoute'));
   expect(screen.getByRole('heading', { name: 'Discover' })).toBeInTheDocument();
   expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+});
+
+it('offers its tabs as a navigation landmark that marks the current one, beside a labelled main region', async () => {
+  const nav = screen.getByRole('navigation', { name: 'Navigation' });
+  const current = () =>
+    within(nav)
+      .getAllByRole('button')
+      .filter((b) => b.getAttribute('aria-current') === 'page');
+  expect(current().map((b) => b.textContent)).toEqual(['Plovak']);
+  fireEvent.click(within(nav).getByRole('button', { name: 'Home' }));
+  expect(current().map((b) => b.textContent)).toEqual(['Home']);
+  expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+});
+
+it('names every icon-only control of the shell, the drawer header included', async () => {
+  fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+  const drawer = await screen.findByTestId('app-drawer');
+  expect(within(drawer).getByRole('button', { name: /Accounts$/ })).toBeInTheDocument();
+  for (const button of screen.getAllByRole('button')) expect(button).toHaveAccessibleName();
 });

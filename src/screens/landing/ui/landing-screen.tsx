@@ -9,7 +9,14 @@ import { S } from '../../../generated/l10n';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { appRouter, ShellState } from '../../../routes/app-router';
 import { PageCarrouselTabRouteArgs } from '../../../routes/route-args';
-import { AddNewPageScreenRoute, landingTabs } from '../../../routes/route-table';
+import {
+  AddNewPageScreenRoute,
+  AnalyticsScreen2Route,
+  DiscoverScreenRoute,
+  HomeScreenRoute,
+  landingTabs,
+  PageCarrouselTabRoute,
+} from '../../../routes/route-table';
 import {
   RoutePage,
   useBackHandler,
@@ -56,6 +63,9 @@ const tabs: TabInfo[] = [
   },
   { label: () => S.current.home, icon: 'home', selectedIcon: 'home_fill', screenView: 'Home Screen' },
 ];
+
+// The tabs after the first take no record.
+const otherTabs = [AnalyticsScreen2Route, DiscoverScreenRoute, HomeScreenRoute] as const;
 
 function getTitle(index: number): string {
   if (index === 1) return S.current.analytics;
@@ -138,9 +148,8 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   };
 
   const tabContent = (index: number): ReactNode => {
-    const name = landingTabs[index];
-    if (index === 0) return <RoutePage name={name} props={{ ...pageCarrouselArgs }} embedded />;
-    return <RoutePage name={name} embedded />;
+    if (index === 0) return <RoutePage route={PageCarrouselTabRoute} args={pageCarrouselArgs} embedded />;
+    return <RoutePage route={otherTabs[index - 1]} embedded />;
   };
 
   return (
@@ -160,12 +169,14 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
         onDrawerTap={() => setDrawerOpen(true)}
         onShareTap={() => shareAnalytics.run()}
       />
-      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+      <Box
+        component="main"
+        aria-label={tabs[activeIndex].label()}
+        sx={{ flex: 1, position: 'relative', minHeight: 0 }}
+      >
         {[...visited].map((index) => (
           <Box
             key={index}
-            role="tabpanel"
-            aria-label={tabs[index].label()}
             hidden={index !== activeIndex}
             sx={{
               position: 'absolute',
@@ -179,7 +190,10 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
           </Box>
         ))}
       </Box>
+      {/* The tabs are the shell's navigation: the chosen one is the current page. */}
       <BottomNavigation
+        component="nav"
+        aria-label={S.current.navigation}
         showLabels
         value={activeIndex}
         onChange={(_, index: number) => chooseTab(index)}
@@ -196,6 +210,7 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
             <BottomNavigationAction
               key={tab.icon}
               label={tab.label()}
+              aria-current={selected ? 'page' : undefined}
               data-testid={`tab-${landingTabs[index]}`}
               icon={
                 <TintedImage

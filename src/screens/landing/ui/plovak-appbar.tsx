@@ -14,7 +14,7 @@ export function ShareButton({ onTap }: { onTap: () => void }) {
   const context = useContextExtension();
   return (
     <ButtonBase
-      aria-label="Share"
+      aria-label={S.current.share}
       onClick={onTap}
       sx={{
         borderRadius: '10px',

@@ -3,8 +3,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ArrowBackIcon, CloseIcon } from '../../../components/icons/icons';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { appRouter } from '../../../routes/app-router';
-import { useRouteEntry } from '../../../routes/router-view';
 import { S } from '../../../generated/l10n';
+import { useRouteEntry } from '../../../routes/router-view';
 
 /**
  * The app bar of the account screens: a back arrow that goes through the page's back rule, or a
@@ -22,7 +22,11 @@ export function AccountAppBar({
   actions?: ReactNode[];
 }) {
   const leading = back ? (
-    <IconButton aria-label={S.current.back} onClick={() => appRouter.back()} sx={{ color: 'inherit' }}>
+    <IconButton
+      aria-label={S.current.back}
+      onClick={() => void appRouter.onBackPressed()}
+      sx={{ color: 'inherit' }}
+    >
       <ArrowBackIcon />
     </IconButton>
   ) : (

@@ -1,4 +1,5 @@
 /** The pictures of the account screens, drawn here as vector art. */
+import { useId } from 'react';
 
 export function GoogleLogo({ size = 22 }: { size?: number }) {
   return (
@@ -36,15 +37,17 @@ export function AppleLogo({ size = 22 }: { size?: number }) {
 
 /** The app's glass icon: a rounded pane with a bold P. */
 export function PlovakGlassIcon({ size = 40 }: { size?: number }) {
+  // Each drawing has its own gradient id: two icons on one page must not share one.
+  const gradient = useId();
   return (
     <svg width={size} height={size} viewBox="0 0 40 40" aria-hidden>
       <defs>
-        <linearGradient id="plovak-glass" x1="0" y1="0" x2="1" y2="1">
+        <linearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
           <stop offset="0" stopColor="#FF5FA2" />
           <stop offset="1" stopColor="#E83547" />
         </linearGradient>
       </defs>
-      <rect x="1" y="1" width="38" height="38" rx="10" fill="url(#plovak-glass)" opacity="0.9" />
+      <rect x="1" y="1" width="38" height="38" rx="10" fill={`url(#${gradient})`} opacity="0.9" />
       <rect x="1" y="1" width="38" height="38" rx="10" fill="none" stroke="#fff" strokeOpacity="0.6" />
       <path
         d="M14 29V11h7a6 6 0 0 1 0 12h-7"

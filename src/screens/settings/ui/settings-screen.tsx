@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
+import { LanguagePicker } from '../../../commands/language-picker';
 import { LogoutCommand } from '../../../commands/logout-command';
 import { ChevronLeftIcon } from '../../../components/icons/icons';
 import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-image';
@@ -28,7 +29,7 @@ import { launchAppWebView } from '../../home/extensions/home-element-actions';
 import { openAccountSwitcher, useCurrentAccount } from '../../landing/current-account';
 import { openStorePage } from '../../landing/ui/app-drawer';
 import { ThemeToggle } from '../../../components/theme/theme-toggle';
-import { showLanguagePicker, toTitleCase, useVersionText } from '../../landing/ui/shell-actions';
+import { toTitleCase, useVersionText } from '../../landing/ui/shell-actions';
 
 const BLOG_URL = import.meta.env.VITE_BLOG_URL || 'https://plovak.com/blog';
 
@@ -107,13 +108,13 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
         <Box sx={{ height: 62, display: 'flex', alignItems: 'center', px: 0.5, position: 'relative' }}>
           <IconButton
             aria-label={S.current.back}
-            onClick={() => appRouter.back()}
+            onClick={() => void appRouter.onBackPressed()}
             sx={{ width: 48, height: 48 }}
           >
             <ChevronLeftIcon />
           </IconButton>
           <ButtonBase
-            aria-label="Plovak"
+            aria-label={S.current.plovak}
             onClick={() => void launchAppWebView(undefined, `${new Environment().config.baseUrl}/plovak`)}
             sx={{
               position: 'absolute',
@@ -157,7 +158,7 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
             key="l"
             text={S.current.language}
             picture="assets/images/language_drawer.svg"
-            onTap={() => void showLanguagePicker()}
+            onTap={() => void new LanguagePicker().show()}
           />,
           <SettingsText
             key="s"

@@ -8,6 +8,7 @@ import { RouterView } from '../../../routes/router-view';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { useTestPorts, type TestPorts } from '../../../test/harness';
 import { SplashScreen } from '../splash-decision';
+import { resetAppRouter } from '../../../test/router';
 
 let links: FakeAppLinks;
 let ports: TestPorts;
@@ -23,7 +24,7 @@ beforeEach(async () => {
     dispatched.push(link);
   });
   await setAuthToken('tok');
-  appRouter.replaceAllPaths(['/']);
+  resetAppRouter('/');
 });
 
 const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ProviderScope } from '../../../providers';
 import { appRouter } from '../../../routes/app-router';
 import { RouterView } from '../../../routes/router-view';
@@ -6,6 +6,8 @@ import { renderWithTheme } from '../../../styles/render-with-theme';
 import { useTestPorts } from '../../../test/harness';
 import { StoryPage } from '../model/story';
 import { StoryProvider } from '../story-provider';
+import { isSwipeDown } from './story-screen';
+import { resetAppRouter } from '../../../test/router';
 
 function fixedStories(pages: StoryPage[]): StoryProvider {
   const stories = new StoryProvider();
@@ -31,7 +33,7 @@ it('plays a picture for 3 seconds and a video for 10, skips other kinds, then cl
     new StoryPage('GIF', 'https://x.test/b.gif'),
     new StoryPage('VIDEO', 'https://x.test/c.mp4'),
   ]);
-  appRouter.replaceAllPaths(['landing', 'story/7']);
+  resetAppRouter('landing', 'story/7');
   renderWithTheme(
     <ProviderScope values={[stories]}>
       <RouterView />
@@ -55,5 +57,41 @@ it('plays a picture for 3 seconds and a video for 10, skips other kinds, then cl
   await act(async () => {
     await vi.advanceTimersByTimeAsync(10_100);
   });
+  expect(appRouter.topRouteName).toBe('LandingScreenRoute');
+});
+
+describe('the swipe that closes a story', () => {
+  it.each([
+    ['straight down', 100, 300, 300, true],
+    ['down, wobbling a little at the end', 100, 310, 300, true],
+    ['down, then back up before the finger lifts', 100, 400, 200, false],
+    ['down, then back up to where it started', 100, 300, 100, false],
+    ['too short to be a swipe', 100, 140, 140, false],
+    ['upwards', 300, 300, 100, false],
+  ])('%s', (_, start, lowest, lift, closes) => {
+    expect(isSwipeDown(start, lowest, lift)).toBe(closes);
+  });
+});
+
+it('closes on a swipe down, not on one that turns back up', async () => {
+  resetAppRouter('landing', 'story/7');
+  renderWithTheme(
+    <ProviderScope values={[fixedStories([new StoryPage('IMAGE', 'https://x.test/a.svg')])]}>
+      <RouterView />
+    </ProviderScope>,
+  );
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(100);
+  });
+  const viewer = screen.getByTestId('story-viewer');
+  const swipe = (...ys: number[]) =>
+    act(() => {
+      fireEvent.pointerDown(viewer, { clientX: 200, clientY: ys[0] });
+      for (const y of ys.slice(1)) fireEvent.pointerMove(viewer, { clientX: 200, clientY: y });
+      fireEvent.pointerUp(viewer, { clientX: 200, clientY: ys[ys.length - 1] });
+    });
+  swipe(100, 400, 200);
+  expect(appRouter.topRouteName).toBe('StoryScreenRoute');
+  swipe(100, 250, 300);
   expect(appRouter.topRouteName).toBe('LandingScreenRoute');
 });

@@ -7,9 +7,22 @@ import { ArrowBackIcon } from '../../../components/icons/icons';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { S } from '../../../generated/l10n';
 import { useProvider } from '../../../providers';
-import { useAppRouter, useRouteEntry } from '../../../routes/router-view';
+import { appRouter } from '../../../routes/app-router';
+import { useRouteEntry } from '../../../routes/router-view';
 import { playablePages, type PlayablePage } from '../model/story';
 import { StoryProvider } from '../story-provider';
+
+const SWIPE_DISTANCE = 60;
+const TURN_BACK = 16;
+const TAP_SLOP = 10;
+
+/**
+ * A real downward swipe: the finger lifts well below where it touched, and has not turned back
+ * up on the way (the lowest point it reached is where it lifted, give or take a little).
+ */
+export function isSwipeDown(startY: number, lowestY: number, liftY: number): boolean {
+  return liftY - startY > SWIPE_DISTANCE && lowestY - liftY <= TURN_BACK;
+}
 
 /** Plays the pages one after another, with a progress bar per page across the top. */
 function StoryViewer({ pages, onComplete }: { pages: PlayablePage[]; onComplete: () => void }) {
@@ -18,7 +31,7 @@ function StoryViewer({ pages, onComplete }: { pages: PlayablePage[]; onComplete:
   const paused = useRef(false);
   const pressedAt = useRef(0);
   const swipeStart = useRef<number | null>(null);
-  const swipeLast = useRef<number | null>(null);
+  const swipeLowest = useRef<number | null>(null);
   const page = pages[index];
 
   useEffect(() => {
@@ -64,22 +77,25 @@ function StoryViewer({ pages, onComplete }: { pages: PlayablePage[]; onComplete:
         paused.current = true;
         pressedAt.current = Date.now();
         swipeStart.current = e.clientY;
-        swipeLast.current = e.clientY;
+        swipeLowest.current = e.clientY;
       }}
       onPointerMove={(e) => {
-        if (swipeStart.current !== null) swipeLast.current = e.clientY;
+        if (swipeLowest.current !== null) swipeLowest.current = Math.max(swipeLowest.current, e.clientY);
       }}
       onPointerUp={(e) => {
         paused.current = false;
         const start = swipeStart.current;
-        const last = swipeLast.current;
+        const lowest = Math.max(swipeLowest.current ?? e.clientY, e.clientY);
         swipeStart.current = null;
-        // A swipe that ends moving down closes; one that turns back up does not.
-        if (start !== null && last !== null && e.clientY - start > 60 && e.clientY >= last) {
+        swipeLowest.current = null;
+        if (start !== null && isSwipeDown(start, lowest, e.clientY)) {
           onComplete();
           return;
         }
-        if (Date.now() - pressedAt.current < 250) go(e.clientX < 56 ? index - 1 : index + 1);
+        // A quick touch that stayed in place is a tap; a swipe that turned back is nothing.
+        const stayed =
+          start !== null && Math.abs(lowest - start) < TAP_SLOP && Math.abs(e.clientY - start) < TAP_SLOP;
+        if (stayed && Date.now() - pressedAt.current < 250) go(e.clientX < 56 ? index - 1 : index + 1);
       }}
     >
       {page.kind === 'image' ? (
@@ -133,11 +149,10 @@ function StoryViewer({ pages, onComplete }: { pages: PlayablePage[]; onComplete:
 /** A help story, full screen above the shell. */
 export function StoryScreen({ storyId }: { storyId: number }) {
   const provider = useProvider(StoryProvider);
-  const router = useAppRouter();
   const entry = useRouteEntry();
   const state = provider.state;
   const close = () => {
-    if (entry) router.removeEntry(entry);
+    if (entry) appRouter.removeEntry(entry);
   };
   const load = () => {
     provider.showLoading();

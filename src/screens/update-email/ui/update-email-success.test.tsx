@@ -4,6 +4,7 @@ import { appRouter } from '../../../routes/app-router';
 import { RouterView } from '../../../routes/router-view';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { useTestPorts } from '../../../test/harness';
+import { resetAppRouter } from '../../../test/router';
 
 beforeEach(() => {
   useTestPorts();
@@ -12,7 +13,7 @@ beforeEach(() => {
 const names = () => appRouter.stack.map((e) => e.name);
 
 it('closes itself after 3 seconds, once, and never the screen beneath', async () => {
-  act(() => appRouter.replaceAllPaths(['forgotPassword', 'advancedSettings', 'updateEmailSuccessScreen']));
+  act(() => resetAppRouter('forgotPassword', 'advancedSettings', 'updateEmailSuccessScreen'));
   renderWithTheme(<RouterView />);
   await screen.findByRole('button', { name: 'Close' });
   await act(() => new Promise((r) => setTimeout(r, 3200)));
@@ -20,7 +21,7 @@ it('closes itself after 3 seconds, once, and never the screen beneath', async ()
 });
 
 it('the close icon closes it at once; the timer then does nothing', async () => {
-  act(() => appRouter.replaceAllPaths(['forgotPassword', 'advancedSettings', 'updateEmailSuccessScreen']));
+  act(() => resetAppRouter('forgotPassword', 'advancedSettings', 'updateEmailSuccessScreen'));
   renderWithTheme(<RouterView />);
   await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
   expect(names()).toEqual(['ForgotPasswordScreenRoute', 'AdvancedSettingsScreenRoute']);

@@ -11,6 +11,7 @@ import { ResponseState } from '../../forgot-password/model/response-state';
 import { SendOTPProvider, VerifyOTPProvider } from '../../forgot-password/forgot-password-providers';
 import { CheckEmailData } from '../../login/model/check-email-response';
 import { UpdatePasswordProvider } from '../update-password-provider';
+import { resetAppRouter } from '../../../test/router';
 
 beforeEach(() => {
   useTestPorts();
@@ -27,7 +28,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 it('an "sso" account takes the code road, and back steps through it before leaving', async () => {
-  act(() => appRouter.replaceAllPaths(['forgotPassword', 'updatePasswordScreen']));
+  act(() => resetAppRouter('forgotPassword', 'updatePasswordScreen'));
   renderWithTheme(<RouterView />);
   const email = await screen.findByLabelText(S.current.enter_your_email);
   await userEvent.type(email, 'ana@plovak.test');

@@ -81,6 +81,11 @@ export function UpdatePasswordScreen() {
   const [codeError, setCodeError] = useState('');
   const [currentPasswordError, setCurrentPasswordError] = useState('');
   const [snack, setSnack] = useState<string | null>(null);
+  // A step that is left or succeeds takes its error with it.
+  const changeStep = (next: UpdatePasswordState) => {
+    setStep(next);
+    setSnack(null);
+  };
   const [fields] = useState(() => ({
     current: new TextEditingController(),
     password: new TextEditingController(),
@@ -117,11 +122,11 @@ export function UpdatePasswordScreen() {
 
   useBackHandler(() => {
     if (stepRef.current === UpdatePasswordState.otp) {
-      setStep(UpdatePasswordState.email);
+      changeStep(UpdatePasswordState.email);
       return true;
     }
     if (stepRef.current === UpdatePasswordState.password) {
-      setStep(UpdatePasswordState.otp);
+      changeStep(UpdatePasswordState.otp);
       return true;
     }
     return false;
@@ -130,7 +135,7 @@ export function UpdatePasswordScreen() {
   const toggle = (index: number) => setHidden((h) => h.map((v, i) => (i === index ? !v : v)));
 
   function succeed() {
-    setStep(UpdatePasswordState.success);
+    changeStep(UpdatePasswordState.success);
     setBeforeSuccess(false);
   }
 
@@ -161,7 +166,7 @@ export function UpdatePasswordScreen() {
     const result = await sendOtp.sendOTP(fields.email.text);
     setLoading(false);
     if (result.success) {
-      setStep(UpdatePasswordState.otp);
+      changeStep(UpdatePasswordState.otp);
       return;
     }
     setIsError(true);
@@ -174,7 +179,7 @@ export function UpdatePasswordScreen() {
     setLoading(true);
     const result = await verifyOtp.verifyOTP(fields.email.text, fields.code.text);
     setLoading(false);
-    if (result.success) setStep(UpdatePasswordState.password);
+    if (result.success) changeStep(UpdatePasswordState.password);
     else setCodeError(result.errorMessage);
   }
 
@@ -237,7 +242,7 @@ export function UpdatePasswordScreen() {
             type="button"
             onClick={() => {
               setCodeRoad(true);
-              setStep(UpdatePasswordState.email);
+              changeStep(UpdatePasswordState.email);
             }}
           >
             {S.current.click_here}

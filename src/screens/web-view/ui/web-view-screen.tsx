@@ -6,7 +6,8 @@ import { ports } from '../../../platform';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { Environment } from '../../../utils/common/environment';
 import { addBaseUrlAndQueryParams, launchDownload } from '../../../utils/common/outbound-links';
-import { useAppRouter, useBackHandler, useRouteContext, useRouteEntry } from '../../../routes/router-view';
+import { appRouter } from '../../../routes/app-router';
+import { useBackHandler, useRouteContext, useRouteEntry } from '../../../routes/router-view';
 import { openEditProfile } from '../../login/account-navigation';
 import { launchAppWebView, launchWebView } from '../../home/extensions/home-element-actions';
 import { LandingScreen } from '../../landing/landing-navigation';
@@ -31,7 +32,6 @@ async function shareText(text: string): Promise<void> {
  * and offers each of its link taps for a decision; any other page is shown without either.
  */
 export function WebViewScreen({ url }: { url: string }) {
-  const router = useAppRouter();
   const entry = useRouteEntry();
   const routeContext = useRouteContext();
   const frame = useRef<HTMLIFrameElement>(null);
@@ -49,7 +49,7 @@ export function WebViewScreen({ url }: { url: string }) {
       if (ports().webView.mode === 'browser') {
         // Android shows the page in the device's in-app web view; this page closes with it.
         await openNativeWebPage(address);
-        if (entry) router.removeEntry(entry);
+        if (entry) appRouter.removeEntry(entry);
         return;
       }
       setHistory([address]);
@@ -57,11 +57,11 @@ export function WebViewScreen({ url }: { url: string }) {
     return () => {
       alive = false;
     };
-  }, [url, entry, router]);
+  }, [url, entry]);
 
   const close = useCallback(() => {
-    if (entry) router.removeEntry(entry);
-  }, [entry, router]);
+    if (entry) appRouter.removeEntry(entry);
+  }, [entry]);
 
   const reload = () => {
     setLoading(true);
