@@ -13,6 +13,8 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerLayoutRoutes } from './routes/layout';
 import { registerTemplateRoutes } from './routes/templates';
 import { registerDashboardPage } from './routes/dashboard-page';
+import { registerInvoiceRoutes } from './routes/invoices';
+import { registerInvoicePages } from './routes/invoice-pages';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -158,6 +160,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerLayoutRoutes(api, app);
   registerTemplateRoutes(api, app);
   registerDashboardPage(app, store);
+  registerInvoicePages(app, store);
+  registerInvoiceRoutes(api);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

@@ -23,6 +23,11 @@ import { UploadThumbnailWidgetProvider } from './components/upload-thumbnail/upl
 import { HomeDataProvider } from './screens/home/home-data-provider';
 import { DiscoverProvider } from './screens/discover/discover-provider';
 import { StoryProvider } from './screens/stories/story-provider';
+import { InvoicesProvider } from './screens/invoices/api/invoice-api';
+import { InvoiceItemProvider } from './screens/invoices/api/item-api';
+import { InvoiceChargeProvider } from './screens/invoices/api/invoice-charge-api';
+import { BillingEntityProvider } from './screens/invoices/api/billing-entity-api';
+import { ClientInvoiceProvider } from './screens/invoices/api/client-api';
 import { ChangeNotifier, useListenable } from './utils/common/change-notifier';
 
 /** A state-holder class that can be built without arguments. */
@@ -58,6 +63,11 @@ export function providers(): ProviderEntry[] {
     entry(HomeDataProvider),
     entry(DiscoverProvider),
     entry(StoryProvider),
+    entry(InvoicesProvider),
+    entry(InvoiceItemProvider),
+    entry(InvoiceChargeProvider),
+    entry(BillingEntityProvider),
+    entry(ClientInvoiceProvider),
     // One line per feature holder, above this comment.
   ];
   return providerList;
