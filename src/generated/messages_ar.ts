@@ -1111,4 +1111,10 @@ export const messages_ar: Catalogue = {
   your_page_restored: "تمت استعادة صفحتك بنجاح",
   your_social_media_analytics: "تحليلات وسائل التواصل الاجتماعي الخاصة بك",
   your_unique_plovak_qr: "إليك رمز الاستجابة السريعة الفريد الخاص بـ Plovak الذي سيوجه الأشخاص إلى plovak الخاص بك عند مسحه",
+  entity_empty: "لم يتم اختيار جهة الفوترة بعد",
+  totals_outdated: "تعذّر تحديث الإجماليات",
+  pincode_not_valid: "الرمز البريدي غير صالح",
+  item_price_not_valid: "يجب أن يكون السعر عددًا صحيحًا لا يتجاوز 12 رقمًا",
+  item_percent_not_valid: "أدخل رقمًا مثل 10 أو 12.5",
+  upload_logo_failed: "تعذّر رفع الشعار",
 };

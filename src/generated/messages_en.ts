@@ -1536,4 +1536,10 @@ export const messages_en: Catalogue = {
   your_social_media_analytics: "Your Social Media Analytics",
   your_unique_plovak_qr: "Here’s your unique Plovak QR code that will direct people to your plovak when scanned",
   youtube_analytics: "YouTube Analytics",
+  entity_empty: "Billing entity still not selected",
+  totals_outdated: "Totals could not be updated",
+  pincode_not_valid: "Pincode not valid",
+  item_price_not_valid: "Price must be a whole number of at most 12 digits",
+  item_percent_not_valid: "Enter a number such as 10 or 12.5",
+  upload_logo_failed: "The logo could not be uploaded",
 };

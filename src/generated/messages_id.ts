@@ -1143,4 +1143,10 @@ export const messages_id: Catalogue = {
   your_page_restored: "Halaman Anda berhasil dipulihkan",
   your_social_media_analytics: "Analitik Media Sosial Anda",
   your_unique_plovak_qr: "Ini kode QR Plovak unik Anda yang akan mengarahkan orang ke plovak Anda saat dipindai",
+  entity_empty: "Entitas penagihan belum dipilih",
+  totals_outdated: "Total tidak dapat diperbarui",
+  pincode_not_valid: "Kode pos tidak valid",
+  item_price_not_valid: "Harga harus bilangan bulat maksimal 12 digit",
+  item_percent_not_valid: "Masukkan angka seperti 10 atau 12.5",
+  upload_logo_failed: "Logo tidak dapat diunggah",
 };

@@ -1536,4 +1536,10 @@ export const messages_ko: Catalogue = {
   your_social_media_analytics: "내 소셜 미디어 분석",
   your_unique_plovak_qr: "스캔하면 사람들을 plovak로 안내하는 나만의 고유한 Plovak QR 코드입니다",
   youtube_analytics: "YouTube 분석",
+  entity_empty: "청구 주체가 아직 선택되지 않았습니다",
+  totals_outdated: "합계를 업데이트할 수 없습니다",
+  pincode_not_valid: "우편번호가 올바르지 않습니다",
+  item_price_not_valid: "가격은 최대 12자리의 정수여야 합니다",
+  item_percent_not_valid: "10 또는 12.5와 같은 숫자를 입력하세요",
+  upload_logo_failed: "로고를 업로드할 수 없습니다",
 };

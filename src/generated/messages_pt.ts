@@ -1134,4 +1134,10 @@ export const messages_pt: Catalogue = {
   your_page_restored: "Sua página foi restaurada com sucesso",
   your_social_media_analytics: "Análises das suas redes sociais",
   your_unique_plovak_qr: "Aqui está o seu código QR exclusivo do Plovak que direcionará as pessoas para o seu plovak quando digitalizado",
+  entity_empty: "Entidade de faturamento ainda não selecionada",
+  totals_outdated: "Não foi possível atualizar os totais",
+  pincode_not_valid: "Código postal inválido",
+  item_price_not_valid: "O preço deve ser um número inteiro de até 12 dígitos",
+  item_percent_not_valid: "Digite um número como 10 ou 12.5",
+  upload_logo_failed: "Não foi possível enviar o logotipo",
 };

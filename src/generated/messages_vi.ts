@@ -1536,4 +1536,10 @@ export const messages_vi: Catalogue = {
   your_social_media_analytics: "Phân tích mạng xã hội của bạn",
   your_unique_plovak_qr: "Đây là mã QR Plovak duy nhất của bạn, sẽ đưa mọi người đến plovak của bạn khi được quét",
   youtube_analytics: "Phân tích YouTube",
+  entity_empty: "Chưa chọn đơn vị lập hóa đơn",
+  totals_outdated: "Không thể cập nhật tổng tiền",
+  pincode_not_valid: "Mã bưu chính không hợp lệ",
+  item_price_not_valid: "Giá phải là số nguyên tối đa 12 chữ số",
+  item_percent_not_valid: "Nhập một số như 10 hoặc 12.5",
+  upload_logo_failed: "Không thể tải logo lên",
 };

@@ -93,5 +93,49 @@ export const pages: Partial<Record<string, LazyExoticComponent<ScreenComponent>>
     () => import('../screens/advanced-settings/ui/advanced-settings-screen'),
     (m) => m.AdvancedSettingsScreen,
   ),
+  InvoicesScreenRoute: lazyScreen(
+    () => import('../screens/invoices/ui/invoices-screen'),
+    (m) => m.InvoicesScreen,
+  ),
+  InvoiceDetailScreenRoute: lazyScreen(
+    () => import('../screens/invoices/ui/invoice-detail-screen'),
+    (m) => m.InvoiceDetailScreen,
+  ),
+  AddInvoiceScreenRoute: lazyScreen(
+    () => import('../screens/invoices/ui/add-invoice-screen'),
+    (m) => m.AddInvoiceScreen,
+  ),
+  InvoiceItemsScreenRoute: lazyScreen(
+    () => import('../screens/invoices/ui/items/invoice-items-screen'),
+    (m) => m.InvoiceItemsScreen,
+  ),
+  AddInvoiceItemScreenRoute: lazyScreen(
+    () => import('../screens/invoices/ui/items/add-invoice-item-screen'),
+    (m) => m.AddInvoiceItemScreen,
+  ),
+  InvoiceChargesScreenRoute: lazyScreen(
+    () => import('../screens/invoices/ui/charges/invoice-charges-screen'),
+    (m) => m.InvoiceChargesScreen,
+  ),
+  AddInvoiceChargeScreenRoute: lazyScreen(
+    () => import('../screens/invoices/ui/charges/invoice-charges-screen'),
+    (m) => m.AddInvoiceChargeScreen,
+  ),
+  BillingEntityScreenRoute: lazyScreen(
+    () => import('../screens/invoices/ui/billing-entity/billing-entity-screen'),
+    (m) => m.BillingEntityScreen,
+  ),
+  AddBillingEntityScreenRoute: lazyScreen(
+    () => import('../screens/invoices/ui/billing-entity/add-billing-entity-screen'),
+    (m) => m.AddBillingEntityScreen,
+  ),
+  ClientInvoiceScreenRoute: lazyScreen(
+    () => import('../screens/invoices/ui/client/client-screen'),
+    (m) => m.ClientInvoiceScreen,
+  ),
+  AddClientScreenRoute: lazyScreen(
+    () => import('../screens/invoices/ui/client/add-client-screen'),
+    (m) => m.AddClientScreen,
+  ),
   // One line per screen, above this comment.
 };
