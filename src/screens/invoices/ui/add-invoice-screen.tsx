@@ -235,7 +235,7 @@ export function AddInvoiceScreen({
       return;
     }
     const result = await provider.saveData(
-      fields.notes.text,
+      provider.isNotesActive ? fields.notes.text : '',
       invoiceId,
       fields.number.text,
       provider.isTermsConditionActive ? fields.terms.text : '',

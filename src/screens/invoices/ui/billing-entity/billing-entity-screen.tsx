@@ -112,7 +112,7 @@ export function BillingEntityScreen({
   }
 
   async function deleteEntity(entity: BillingEntityProfiles) {
-    if (entity.id === provider.selectedEntity.id || entity.id === invoices.selectedEntity.id) {
+    if (entity.id === provider.selectedEntity.id) {
       showSnackBar(S.current.delete_selected_entity, { snackBarType: SnackBarType.error });
       return;
     }
@@ -125,9 +125,15 @@ export function BillingEntityScreen({
     )
       return;
     showSnackBar(S.current.please_wait, { snackBarType: SnackBarType.general });
-    if (await provider.deleteEntity(entity.id))
+    if (await provider.deleteEntity(entity.id)) {
       showSnackBar(S.current.delete_entity_success, { snackBarType: SnackBarType.success });
-    else showSnackBar(S.current.delete_entity_error, { snackBarType: SnackBarType.error });
+      // Only a single remaining entity replaces the invoice's deleted one; with several, none is guessed.
+      const remaining = provider.data.data.profiles.filter((e) => !e.isDeleted);
+      if (invoices.selectedEntity.id === entity.id && remaining.length === 1) {
+        provider.changeSelectedEntity(remaining[0]);
+        invoices.changeSelectedEntity(remaining[0].clone());
+      }
+    } else showSnackBar(S.current.delete_entity_error, { snackBarType: SnackBarType.error });
   }
 
   function saveSelectedEntity() {

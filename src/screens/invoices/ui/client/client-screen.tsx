@@ -148,7 +148,7 @@ export function ClientInvoiceScreen({
   }
 
   async function deleteClient(client: UserClientInvoice) {
-    if (client.id === provider.selectedClient.id || client.id === invoices.selectedClient.id) {
+    if (client.id === provider.selectedClient.id) {
       showSnackBar(S.current.delete_selected_client, { snackBarType: SnackBarType.error });
       return;
     }
@@ -161,9 +161,10 @@ export function ClientInvoiceScreen({
     )
       return;
     showSnackBar(S.current.please_wait, { snackBarType: SnackBarType.general });
-    if (await provider.deleteClient(client.id))
+    if (await provider.deleteClient(client.id)) {
       showSnackBar(S.current.delete_client_success, { snackBarType: SnackBarType.success });
-    else showSnackBar(S.current.delete_client_error, { snackBarType: SnackBarType.error });
+      if (invoices.selectedClient.id === client.id) invoices.changeSelectedClient(new UserClientInvoice());
+    } else showSnackBar(S.current.delete_client_error, { snackBarType: SnackBarType.error });
   }
 
   function saveSelectedClient() {
