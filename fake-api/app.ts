@@ -17,6 +17,8 @@ import { registerPageRoutes, registerPagesSeed } from './routes/pages';
 import { registerElementRoutes } from './routes/elements';
 import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
+import { registerInvoiceRoutes } from './routes/invoices';
+import { registerInvoicePages } from './routes/invoice-pages';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -177,6 +179,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
   registerElementRoutes(api, app, store);
+  registerInvoicePages(app, store);
+  registerInvoiceRoutes(api);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

@@ -26,6 +26,11 @@ import { StoryProvider } from './screens/stories/story-provider';
 import { DashboardProvider } from './screens/dashboard/dashboard-provider';
 import { ArchiveProvider } from './screens/archive/archive-provider';
 import { PagesProvider } from './screens/page-carrousel/pages-provider';
+import { InvoicesProvider } from './screens/invoices/api/invoice-api';
+import { InvoiceItemProvider } from './screens/invoices/api/item-api';
+import { InvoiceChargeProvider } from './screens/invoices/api/invoice-charge-api';
+import { BillingEntityProvider } from './screens/invoices/api/billing-entity-api';
+import { ClientInvoiceProvider } from './screens/invoices/api/client-api';
 import { ChangeNotifier, useListenable } from './utils/common/change-notifier';
 
 /** A state-holder class that can be built without arguments. */
@@ -64,6 +69,11 @@ export function providers(): ProviderEntry[] {
     entry(DashboardProvider),
     entry(ArchiveProvider),
     entry(PagesProvider),
+    entry(InvoicesProvider),
+    entry(InvoiceItemProvider),
+    entry(InvoiceChargeProvider),
+    entry(BillingEntityProvider),
+    entry(ClientInvoiceProvider),
     // One line per feature holder, above this comment.
   ];
   return providerList;

@@ -141,7 +141,7 @@ const allKeys = `
   enterPageDescription enterPageTitle enterTitle enter_4_digits enter_details_to_be_notified
   enter_email enter_email_to_reset enter_email_to_reset_password enter_new_password enter_otp
   enter_otp_here enter_support_contact enter_support_email enter_valid_email enter_valid_otp
-  enter_your_email enter_your_new_email entity_email entity_information entity_name entity_selected
+  enter_your_email enter_your_new_email entity_email entity_empty entity_information entity_name entity_selected
   error error_reorder_product exampleSpreadSheetName exampleSpreadSheetUrl existing_account_error
   existing_account_saved existing_accounts existing_file exit exit_rate exploreTheTopPlovakProfiles
   export export_summary export_their_consented_details_to_use_wherever_you_like
@@ -168,7 +168,7 @@ const allKeys = `
   integrations interactions intro_text_label invalid_deeplink invalid_lock_password
   invalid_mobile_number invalid_slug invalid_url invoice invoice_date invoice_details invoice_name
   invoice_name_empty item_description item_details item_discount_empty item_empty item_name
-  item_name_empty item_price_empty item_tax_empty join_top_creator just_sent_you_otp kannada
+  item_name_empty item_percent_not_valid item_price_empty item_price_not_valid item_tax_empty join_top_creator just_sent_you_otp kannada
   keep_existing_links keep_links keep_your_existing_links label label_bio label_from label_full_name
   label_pick_category label_product_price label_salient_features label_schedule label_select_currency
   label_short_description label_title label_to label_wendrel language last_2_months last_2_weeks
@@ -204,7 +204,7 @@ const allKeys = `
   payment_link payment_setting_note payment_setting_note_verified payment_setting_updated
   payment_settings pending pending_verification percent percentage period phone phoneCallClicks photo
   photoStories pickATemplate pick_a_theme pick_an_overlay pick_color pick_thumbnail picture pin_code
-  plays pleaseChooseYourSocialProfileAtLeast1 pleaseEnterPageDescription pleaseEnterPageTitle
+  pincode_not_valid plays pleaseChooseYourSocialProfileAtLeast1 pleaseEnterPageDescription pleaseEnterPageTitle
   pleaseEnterPageUrl pleaseFillAllCustomMetadataForm pleaseFillAllFacebookPixelIntegrationForm
   pleaseFillAllGoogleIntegrationForm pleaseFillAllUtmParametersForm pleaseSelectAPageImage pleaseWait
   please_attach_pdf_file please_choose_lock_option please_enter_email please_enter_otp
@@ -276,12 +276,12 @@ const allKeys = `
   total_media total_page_views total_page_views_globally total_posts total_price
   total_recent_messages_shown total_responses total_retweet total_shares total_subscribers
   total_subscribers_gained total_subscribers_lost total_tax total_tweets total_views
-  track_your_plovak_event traffic_source tweet_chart twitter twitter_analytics type un_identified
+  totals_outdated track_your_plovak_event traffic_source tweet_chart twitter twitter_analytics type un_identified
   unable_to_retrieve_token unable_to_share understandWhereYourVisitorsAreComingFrom uniqueClicks
   unique_impressions unique_link unique_visitor unit_price unknown unselectedAll untitled update
   update_available update_email update_password update_required update_your_profile
   updatingThisUrlWillModifyTheUrlOfAllSubpages upiVpa upi_reqd upi_vpa_empty upload uploadImage
-  upload_an_image upload_content upload_image upload_logo upload_pictures_of_your_digital_product
+  upload_an_image upload_content upload_image upload_logo upload_logo_failed upload_pictures_of_your_digital_product
   upload_thumbnail uploading uploads url_cannot_be_empty url_shortener usages use_target_keyword
   userEngagement user_engagement username username_exists username_format username_max_length
   username_min_length users_pay_to_view utm_parameter_optional value valueCannotBeEmpty

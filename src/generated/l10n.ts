@@ -4478,6 +4478,30 @@ export class S {
   get your_unique_plovak_qr(): string {
     return lookupMessage('your_unique_plovak_qr');
   }
+
+  get entity_empty(): string {
+    return lookupMessage('entity_empty');
+  }
+
+  get totals_outdated(): string {
+    return lookupMessage('totals_outdated');
+  }
+
+  get pincode_not_valid(): string {
+    return lookupMessage('pincode_not_valid');
+  }
+
+  get item_price_not_valid(): string {
+    return lookupMessage('item_price_not_valid');
+  }
+
+  get item_percent_not_valid(): string {
+    return lookupMessage('item_percent_not_valid');
+  }
+
+  get upload_logo_failed(): string {
+    return lookupMessage('upload_logo_failed');
+  }
 }
 
 /** The toolkit-facing delegate: which locales the app supports and how it loads one. */

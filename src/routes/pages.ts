@@ -165,6 +165,42 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.NewDiscoverTabRoute, () =>
     import('../screens/new-discover-tab/ui/new-discover-tab').then((m) => m.NewDiscoverTab),
   ),
+  // Invoicing.
+  screen(R.InvoicesScreenRoute, () =>
+    import('../screens/invoices/ui/invoices-screen').then((m) => m.InvoicesScreen),
+  ),
+  screen(R.InvoiceDetailScreenRoute, () =>
+    import('../screens/invoices/ui/invoice-detail-screen').then((m) => m.InvoiceDetailScreen),
+  ),
+  screen(R.AddInvoiceScreenRoute, () =>
+    import('../screens/invoices/ui/add-invoice-screen').then((m) => m.AddInvoiceScreen),
+  ),
+  screen(R.InvoiceItemsScreenRoute, () =>
+    import('../screens/invoices/ui/items/invoice-items-screen').then((m) => m.InvoiceItemsScreen),
+  ),
+  screen(R.AddInvoiceItemScreenRoute, () =>
+    import('../screens/invoices/ui/items/add-invoice-item-screen').then((m) => m.AddInvoiceItemScreen),
+  ),
+  screen(R.InvoiceChargesScreenRoute, () =>
+    import('../screens/invoices/ui/charges/invoice-charges-screen').then((m) => m.InvoiceChargesScreen),
+  ),
+  screen(R.AddInvoiceChargeScreenRoute, () =>
+    import('../screens/invoices/ui/charges/invoice-charges-screen').then((m) => m.AddInvoiceChargeScreen),
+  ),
+  screen(R.BillingEntityScreenRoute, () =>
+    import('../screens/invoices/ui/billing-entity/billing-entity-screen').then((m) => m.BillingEntityScreen),
+  ),
+  screen(R.AddBillingEntityScreenRoute, () =>
+    import('../screens/invoices/ui/billing-entity/add-billing-entity-screen').then(
+      (m) => m.AddBillingEntityScreen,
+    ),
+  ),
+  screen(R.ClientInvoiceScreenRoute, () =>
+    import('../screens/invoices/ui/client/client-screen').then((m) => m.ClientInvoiceScreen),
+  ),
+  screen(R.AddClientScreenRoute, () =>
+    import('../screens/invoices/ui/client/add-client-screen').then((m) => m.AddClientScreen),
+  ),
   // One entry per screen, above this comment.
 ]);
 

@@ -9,6 +9,13 @@
  */
 
 import type { CountryListModel } from '../screens/country-list/model/country-list-model';
+import type { InvoiceChargeModel } from '../screens/invoices/model/invoice-charge-model';
+import type {
+  BillingEntityProfiles,
+  Invoices,
+  UserBillProductItem,
+  UserClientInvoice,
+} from '../screens/invoices/model/invoice-models';
 
 /** A reference to a record or state holder of another feature; the feature owns its type. */
 export type Ref = unknown;
@@ -135,36 +142,39 @@ export type AddInvoiceChargeScreenRouteArgs = InstanceType<typeof AddInvoiceChar
 export const AddBillingEntityScreenRouteArgs = record<{
   billingEntityId: number;
   isEditMode: boolean;
-  onSavedNewEntity: Callback;
+  onSavedNewEntity: (entity: BillingEntityProfiles) => void;
 }>()('AddBillingEntityScreenRouteArgs', {});
 export type AddBillingEntityScreenRouteArgs = InstanceType<typeof AddBillingEntityScreenRouteArgs>;
 export const AddClientScreenRouteArgs = record<{
   clientID: number;
   isEditMode: boolean;
-  onSavedNewClient: Callback;
+  onSavedNewClient: (client: UserClientInvoice) => void;
 }>()('AddClientScreenRouteArgs', {});
 export type AddClientScreenRouteArgs = InstanceType<typeof AddClientScreenRouteArgs>;
 export const BillingEntityScreenRouteArgs = record<{
   selectedEntityID: number;
-  onSavedSelectedEntity: Callback;
+  onSavedSelectedEntity: (entity: BillingEntityProfiles) => void;
 }>()('BillingEntityScreenRouteArgs', {});
 export type BillingEntityScreenRouteArgs = InstanceType<typeof BillingEntityScreenRouteArgs>;
 export const ClientInvoiceScreenRouteArgs = record<{
   selectedClientID: number;
-  onSaveSelectedClient: Callback;
+  onSaveSelectedClient: (client: UserClientInvoice) => void;
 }>()('ClientInvoiceScreenRouteArgs', {});
 export type ClientInvoiceScreenRouteArgs = InstanceType<typeof ClientInvoiceScreenRouteArgs>;
 export const InvoiceItemsScreenRouteArgs = record<{
-  selectedItemsInAddInvoiceScreen: readonly Ref[];
-  onSaveSelectedItems: Callback;
+  selectedItemsInAddInvoiceScreen: UserBillProductItem[];
+  onSaveSelectedItems: (items: UserBillProductItem[]) => void;
 }>()('InvoiceItemsScreenRouteArgs', {});
 export type InvoiceItemsScreenRouteArgs = InstanceType<typeof InvoiceItemsScreenRouteArgs>;
 export const InvoiceChargesScreenRouteArgs = record<{
-  selectedChargesFromAddInvoiceScreen: readonly Ref[];
-  onSaveSelectedCharges: Callback;
+  selectedChargesFromAddInvoiceScreen: InvoiceChargeModel[];
+  onSaveSelectedCharges: (charges: InvoiceChargeModel[]) => void;
 }>()('InvoiceChargesScreenRouteArgs', {});
 export type InvoiceChargesScreenRouteArgs = InstanceType<typeof InvoiceChargesScreenRouteArgs>;
-export const InvoiceDetailScreenRouteArgs = record<{ invoices: Ref }>()('InvoiceDetailScreenRouteArgs', {});
+export const InvoiceDetailScreenRouteArgs = record<{ invoices: Invoices }>()(
+  'InvoiceDetailScreenRouteArgs',
+  {},
+);
 export type InvoiceDetailScreenRouteArgs = InstanceType<typeof InvoiceDetailScreenRouteArgs>;
 
 // Question editors of a form.

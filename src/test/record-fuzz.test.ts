@@ -13,6 +13,9 @@ import * as info from '../user-info/user-info';
 import { Errors } from '../utils/model/errors';
 import * as simple from '../utils/model/simple-response';
 import { describeRecordFuzz, fuzzRecord, type FuzzedRecord } from './record-fuzz';
+import * as inv from '../screens/invoices/model/invoice-models';
+import * as cat from '../screens/invoices/model/catalogue-models';
+import * as charge from '../screens/invoices/model/invoice-charge-model';
 
 const theme = { url: 'https://x/bg.png', primaryColor: '#fff', buttonsColor: '#000', buttons: 'round' };
 const userTheme = { url: '', buttonStyle: 'special-typeA', buttonColor: '#111', textFontFamily: 'Arimo' };
@@ -43,6 +46,44 @@ const login = {
   new_user: false,
   userID: 7,
   identifier: 'a',
+};
+
+const billItem = {
+  id: 1,
+  name: 'n',
+  description: 'd',
+  price: 1500,
+  qty: 3,
+  currencyID: 1,
+  currencyCode: 'IDR',
+  taxPercent: 11,
+  gstPercent: 0,
+  discountPercent: 12.5,
+  isDeleted: false,
+};
+const billClient = { id: 2, name: 'c', phone: '1', email: 'e', pinCode: '123456', isDeleted: false };
+const billEntity = { id: 3, name: 'e', email: 'a@b.c', logoURL: 'https://x/l.png', isDeleted: false };
+const invoiceCharge = { name: 'Fee', type: 'number', operation: '+', value: 500, isSelected: true };
+const invoiceRow = {
+  id: 1,
+  status: 4,
+  finalPrice: 10,
+  totalDiscountPrice: 1,
+  dueDate: { Time: '2025-01-01T00:00:00Z', Valid: true },
+  invoiceDate: '2025-01-01',
+  desription: 'd',
+  clientName: 'c',
+};
+const invoicePage = { invoices: [invoiceRow], hasNext: true };
+const invoiceDetail = {
+  id: 1,
+  status: 'paid',
+  profile: billEntity,
+  client: billClient,
+  total_discount_price: 1,
+  custom: [invoiceCharge],
+  details: [billItem],
+  editable: true,
 };
 
 // Every record of the app with how its answer is read; a new record fails the last case until it is listed.
@@ -83,6 +124,23 @@ const RECORDS = [
   fuzzRecord(Errors, 'strict', { errors: [{ detail: 'd', code: 'c' }] }),
   fuzzRecord(simple.Data, 'lenient', { success: true }),
   fuzzRecord(simple.SimpleResponse, 'lenient', { data: { success: true } }),
+  fuzzRecord(inv.UserBillProductItem, 'strict', billItem),
+  fuzzRecord(inv.UserClientInvoice, 'strict', billClient),
+  fuzzRecord(inv.BillingEntityProfiles, 'strict', billEntity),
+  fuzzRecord(inv.DueDate, 'strict', invoiceRow.dueDate),
+  fuzzRecord(inv.Invoices, 'strict', invoiceRow),
+  fuzzRecord(inv.InvoiceData, 'strict', invoicePage),
+  fuzzRecord(inv.InvoiceListModel, 'strict', { data: invoicePage }),
+  fuzzRecord(inv.InvoiceDetailModel, 'strict', invoiceDetail),
+  fuzzRecord(charge.InvoiceChargeModel, 'strict', invoiceCharge),
+  fuzzRecord(charge.InvoiceChargeValueTypeModel, 'lenient', { title: 'Percent', value: 'percent' }),
+  fuzzRecord(charge.InvoiceChargeOperationTypeModel, 'lenient', { title: 'Add', value: '+' }),
+  fuzzRecord(cat.BillProductItemData, 'strict', { userItems: [billItem], hasNext: true }),
+  fuzzRecord(cat.BillProductItemModel, 'strict', { data: { userItems: [billItem], hasNext: true } }),
+  fuzzRecord(cat.BillingEntityData, 'strict', { profiles: [billEntity], hasNext: false }),
+  fuzzRecord(cat.BillingEntityModel, 'strict', { data: { profiles: [billEntity], hasNext: false } }),
+  fuzzRecord(cat.ClientInvoiceData, 'strict', { userClients: [billClient], hasNext: true }),
+  fuzzRecord(cat.ClientInvoiceModel, 'strict', { data: { userClients: [billClient], hasNext: true } }),
 ];
 
 // Features keep their own table beside their records, in a `*.fuzz-cases.ts` file exporting `fuzzCases`.

@@ -13,6 +13,8 @@ import { HomeDataProvider } from '../screens/home/home-data-provider';
 import { HomeScreen } from '../screens/home/ui/home-screen';
 import { StoryProvider } from '../screens/stories/story-provider';
 import { StoryScreen } from '../screens/stories/ui/story-screen';
+import { InvoicesProvider } from '../screens/invoices/api/invoice-api';
+import { InvoicesScreen } from '../screens/invoices/ui/invoices-screen';
 import { describeFaultSweep } from './fault-sweep';
 import { withTestApi } from './harness';
 
@@ -56,6 +58,11 @@ describeFaultSweep(api, [
     name: 'country list',
     render: scoped(() => [new CountryListProvider()], <CountryListScreen onSelectCountry={() => {}} />),
     endpoints: ['/country/v1/list'],
+  },
+  {
+    name: 'invoice list',
+    render: scoped(() => [new InvoicesProvider()], <InvoicesScreen />),
+    endpoints: ['/invoice/v1/list'],
   },
   {
     name: 'profile edit',

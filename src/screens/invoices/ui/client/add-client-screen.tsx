@@ -1,0 +1,211 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Switch from '@mui/material/Switch';
+import { useEffect, useState } from 'react';
+import { GenericErrorWidget, NetworkErrorWidget } from '../../../../components/error-screens';
+import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
+import { S } from '../../../../generated/l10n';
+import { KAppBar } from '../../../../material-components/appbar/app-bar';
+import { KTextButton } from '../../../../material-components/buttons/text-button';
+import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
+import { FormKey, KForm } from '../../../../material-components/text-field/form';
+import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
+import type {
+  KeyboardType,
+  TextInputAction,
+} from '../../../../material-components/text-field/base-text-field';
+import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
+import { useProvider } from '../../../../providers';
+import { useListenable } from '../../../../utils/common/change-notifier';
+import { EmailValidator } from '../../../../utils/common/email-validator';
+import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
+import { ClientInvoiceProvider } from '../../api/client-api';
+import { UserClientInvoice } from '../../model/invoice-models';
+
+const PIN = /^[1-9][0-9]{5}$/;
+
+export function pinError(text: string): string | null {
+  return PIN.test(text) ? null : S.current.pincode_not_valid;
+}
+
+export function emailError(text: string, emptyMessage: string): string | null {
+  if (text.length === 0) return emptyMessage;
+  return EmailValidator.validate(text) ? null : S.current.enter_valid_email;
+}
+
+type FieldName =
+  | 'name'
+  | 'email'
+  | 'phone'
+  | 'displayName'
+  | 'billingAddress'
+  | 'city'
+  | 'state'
+  | 'pinCode'
+  | 'billingPhoneNumber';
+const BILLING: FieldName[] = ['billingAddress', 'city', 'state', 'pinCode', 'billingPhoneNumber'];
+
+/** Adds a client or changes one; the picker's callback decides what happens after a save. */
+export function AddClientScreen({
+  clientID,
+  isEditMode,
+  onSavedNewClient,
+}: {
+  clientID: number;
+  isEditMode: boolean;
+  onSavedNewClient: (client: UserClientInvoice) => void;
+}) {
+  const provider = useListenable(useProvider(ClientInvoiceProvider));
+  const state = provider.formState;
+  const [formKey] = useState(() => new FormKey());
+  const [f] = useState(
+    () =>
+      Object.fromEntries(
+        (['name', 'email', 'phone', 'displayName', ...BILLING] as FieldName[]).map((k) => [
+          k,
+          new TextEditingController(),
+        ]),
+      ) as Record<FieldName, TextEditingController>,
+  );
+
+  function reset() {
+    for (const c of Object.values(f)) c.clear();
+    provider.isBillingAddressOn = false;
+  }
+
+  async function loadForm() {
+    state.clearErrors();
+    provider.notifyListeners();
+    if (!isEditMode) return;
+    if (await provider.getDetailClient(clientID)) {
+      const d = provider.clientDetail;
+      for (const k of Object.keys(f) as FieldName[]) f[k].text = d[k];
+      if (BILLING.some((k) => d[k] !== '')) provider.changeBillingAddressStatus(true);
+    }
+  }
+
+  useEffect(() => {
+    void loadForm();
+    return reset;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function validation() {
+    if (!formKey.validate()) return;
+    const text = (k: FieldName) => f[k].text;
+    const displayName = text('displayName') || text('name');
+    const fields = {
+      id: clientID,
+      name: text('name'),
+      email: text('email'),
+      phone: text('phone'),
+      billingAddress: text('billingAddress'),
+      city: text('city'),
+      state: text('state'),
+      pinCode: text('pinCode'),
+      billingPhoneNumber: text('billingPhoneNumber'),
+      displayName,
+    };
+    const result = await provider.saveData(fields);
+    if (!result.success) {
+      if (result.errorMessage) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+      return;
+    }
+    onSavedNewClient(new UserClientInvoice({ ...fields, id: result.data as number, isDeleted: false }));
+    reset();
+    showSnackBar(isEditMode ? S.current.edit_client_success : S.current.add_client_success, {
+      snackBarType: SnackBarType.success,
+    });
+  }
+
+  const field = (
+    k: FieldName,
+    label: string,
+    o: {
+      keyboard?: KeyboardType;
+      action?: TextInputAction;
+      max?: number;
+      caps?: 'none' | 'words';
+      check?: (v: string) => string | null;
+    } = {},
+  ) => (
+    <KOutlinedCardV2 key={k} margin="0 0 12px 0">
+      <KTextFormFieldLabelInside
+        controller={f[k]}
+        labelText={label}
+        keyboardType={o.keyboard ?? 'text'}
+        textInputAction={o.action ?? 'next'}
+        textCapitalization={o.caps ?? 'words'}
+        maxLength={o.max}
+        maxLines={1}
+        validator={o.check}
+      />
+    </KOutlinedCardV2>
+  );
+
+  let body;
+  if (state.isLoading) body = <AdaptiveProgressIndicator />;
+  else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={() => void loadForm()} />;
+  else if (state.isError) body = <GenericErrorWidget onRetry={() => void loadForm()} />;
+  else
+    body = (
+      <KForm formKey={formKey}>
+        {field('name', S.current.client_name, {
+          check: (v) => (v.length === 0 ? S.current.client_name_empty : null),
+        })}
+        {field('email', S.current.email, {
+          keyboard: 'email',
+          caps: 'none',
+          check: (v) => emailError(v, S.current.client_email_empty),
+        })}
+        {field('phone', S.current.contact_number, { keyboard: 'number', max: 15 })}
+        {field('displayName', S.current.contact_display_name, { action: 'done' })}
+        <Divider sx={{ my: 1 }} />
+        <FormControlLabel
+          label={S.current.add_billing_address}
+          control={
+            <Switch
+              checked={provider.isBillingAddressOn}
+              onChange={(e) => {
+                provider.changeBillingAddressStatus(e.target.checked);
+                if (!e.target.checked) for (const k of BILLING) f[k].clear();
+              }}
+            />
+          }
+        />
+        {provider.isBillingAddressOn ? (
+          <>
+            {field('billingAddress', S.current.street_address)}
+            {field('city', S.current.city)}
+            {field('state', S.current.state)}
+            {field('pinCode', S.current.pin_code, { keyboard: 'number', max: 6, check: pinError })}
+            {field('billingPhoneNumber', S.current.contact_number, {
+              keyboard: 'number',
+              max: 15,
+              action: 'done',
+            })}
+          </>
+        ) : null}
+      </KForm>
+    );
+
+  const blocked = state.isLoading || state.failed;
+  return (
+    <Box data-testid="add-client-screen" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <KAppBar
+        title={isEditMode ? S.current.edit_client : S.current.add_new_client}
+        actions={
+          blocked
+            ? []
+            : [
+                <KTextButton key="save" onPressed={provider.isSaving ? null : () => void validation()}>
+                  {S.current.save}
+                </KTextButton>,
+              ]
+        }
+      />
+      <Box sx={{ p: 2 }}>{body}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,241 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Radio from '@mui/material/Radio';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
+import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../../components/error-screens';
+import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
+import { S } from '../../../../generated/l10n';
+import { KAppBar } from '../../../../material-components/appbar/app-bar';
+import { KFilledButton } from '../../../../material-components/buttons/filled-button';
+import { KTextButton } from '../../../../material-components/buttons/text-button';
+import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
+import { useProvider } from '../../../../providers';
+import { appRouter } from '../../../../routes/app-router';
+import { useRouteContext } from '../../../../routes/router-view';
+import { AddClientScreenRoute } from '../../../../routes/route-table';
+import { useContextExtension } from '../../../../styles/context-extension';
+import { useListenable } from '../../../../utils/common/change-notifier';
+import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
+import { PullToRefresh } from '../../../home/ui/components/pull-to-refresh';
+import { ClientInvoiceProvider } from '../../api/client-api';
+import { InvoicesProvider } from '../../api/invoice-api';
+import { UserClientInvoice } from '../../model/invoice-models';
+import { ADD_INVOICE_ROUTE_NAME } from '../add-invoice-screen';
+import {
+  confirm,
+  NameAvatar,
+  RowMenu,
+  SearchCard,
+  useDebouncedSearch,
+  useScrollEnd,
+} from '../components/invoice-widgets';
+
+function ItemListClientInvoice({
+  client,
+  selected,
+  onChoose,
+  onEdit,
+  onDelete,
+}: {
+  client: UserClientInvoice;
+  selected: boolean;
+  onChoose: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <KOutlinedCardV2 margin="0 0 8px 0" sx={{ opacity: client.isDeleted ? 0.4 : 1 }}>
+      <Box data-testid="client-row" sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
+        <ButtonBase
+          onClick={client.isDeleted ? undefined : onChoose}
+          sx={{ flex: 1, justifyContent: 'flex-start', gap: 1.5, minWidth: 0 }}
+        >
+          <NameAvatar name={client.label} deleted={client.isDeleted} />
+          <Typography sx={{ flex: 1, textAlign: 'start' }}>{client.label}</Typography>
+          <Radio checked={selected} tabIndex={-1} slotProps={{ input: { 'aria-label': client.label } }} />
+        </ButtonBase>
+        <RowMenu
+          label={`${S.current.edit} ${client.label}`}
+          entries={
+            client.isDeleted
+              ? []
+              : [
+                  { label: S.current.edit, onSelected: onEdit },
+                  { label: S.current.delete, onSelected: onDelete },
+                ]
+          }
+        />
+      </Box>
+    </KOutlinedCardV2>
+  );
+}
+
+/** Chooses the invoice's client; a client added here returns straight to the invoice editor. */
+export function ClientInvoiceScreen({
+  selectedClientID,
+  onSaveSelectedClient,
+}: {
+  selectedClientID: number;
+  onSaveSelectedClient: (client: UserClientInvoice) => void;
+}) {
+  const provider = useListenable(useProvider(ClientInvoiceProvider));
+  const invoices = useProvider(InvoicesProvider);
+  const context = useRouteContext();
+  const c = useContextExtension();
+  const state = provider.listState;
+  const wanted = useRef(selectedClientID);
+
+  function reselect() {
+    if (wanted.current === 0) return;
+    const found = provider.clientModel.data.userClients.find((x) => x.id === wanted.current);
+    if (found) provider.changeSelectedClient(found);
+  }
+
+  const search = useDebouncedSearch((text) => {
+    provider.searchTerms = text;
+    provider.page = 1;
+    provider.isSearchActive = true;
+    void provider.getData().then(reselect);
+  });
+
+  function refreshData() {
+    provider.page = 1;
+    provider.searchTerms = '';
+    provider.isSearchActive = false;
+    state.clearErrors();
+    search.clear();
+    void provider.getData().then(reselect);
+  }
+
+  useEffect(() => {
+    provider.searchTerms = '';
+    provider.page = 1;
+    provider.selectedClient = new UserClientInvoice();
+    provider.isSearchActive = false;
+    state.clearErrors();
+    void provider.getData().then(reselect);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useScrollEnd(() => void provider.getMore().then(reselect));
+
+  function addNewClient() {
+    void appRouter.push(
+      new AddClientScreenRoute({
+        clientID: 0,
+        isEditMode: false,
+        onSavedNewClient: (client: UserClientInvoice) => {
+          onSaveSelectedClient(client);
+          appRouter.popUntilRouteWithName(ADD_INVOICE_ROUTE_NAME);
+        },
+      }),
+    );
+  }
+
+  function editClient(client: UserClientInvoice) {
+    void appRouter.push(
+      new AddClientScreenRoute({
+        clientID: client.id,
+        isEditMode: true,
+        onSavedNewClient: (saved: UserClientInvoice) => {
+          appRouter.pop();
+          onSaveSelectedClient(saved);
+          refreshData();
+        },
+      }),
+    );
+  }
+
+  async function deleteClient(client: UserClientInvoice) {
+    if (client.id === provider.selectedClient.id) {
+      showSnackBar(S.current.delete_selected_client, { snackBarType: SnackBarType.error });
+      return;
+    }
+    if (
+      !(await confirm(
+        context,
+        `${S.current.delete} ${client.name}`,
+        S.current.are_you_sure_want_to_delete_client,
+      ))
+    )
+      return;
+    showSnackBar(S.current.please_wait, { snackBarType: SnackBarType.general });
+    if (await provider.deleteClient(client.id)) {
+      showSnackBar(S.current.delete_client_success, { snackBarType: SnackBarType.success });
+      if (invoices.selectedClient.id === client.id) invoices.changeSelectedClient(new UserClientInvoice());
+    } else showSnackBar(S.current.delete_client_error, { snackBarType: SnackBarType.error });
+  }
+
+  function saveSelectedClient() {
+    if (provider.selectedClient.id === 0) {
+      showSnackBar(S.current.client_not_selected, { snackBarType: SnackBarType.error });
+      return;
+    }
+    onSaveSelectedClient(provider.selectedClient);
+    appRouter.pop();
+    provider.selectedClient = new UserClientInvoice();
+  }
+
+  const clients = provider.clientModel.data.userClients;
+  const empty = clients.length === 0 && !provider.isSearchActive;
+  let body;
+  if (state.isNetworkError) body = <NetworkErrorWidget onRetry={refreshData} />;
+  else if (state.isError) body = <GenericErrorWidget onRetry={refreshData} />;
+  else {
+    let block;
+    if (state.isLoading) block = <AdaptiveProgressIndicator />;
+    else if (empty)
+      block = (
+        <EmptyWidget
+          message={S.current.no_client_added}
+          showButton
+          buttonText={S.current.add_new_client}
+          onButtonPressed={addNewClient}
+        />
+      );
+    else if (clients.length === 0)
+      block = <EmptyWidget message={S.current.no_results_found} showButton onButtonPressed={refreshData} />;
+    else
+      block = clients.map((client) => (
+        <ItemListClientInvoice
+          key={client.id}
+          client={client}
+          selected={provider.selectedClient === client}
+          onChoose={() => provider.changeSelectedClient(client)}
+          onEdit={() => editClient(client)}
+          onDelete={() => void deleteClient(client)}
+        />
+      ));
+    body = (
+      <PullToRefresh onRefresh={refreshData} color={c.primaryColor}>
+        <Box sx={{ display: empty && !state.isLoading ? 'none' : 'block' }}>
+          <SearchCard controller={search.controller} hint={S.current.search_client} />
+          <KFilledButton fullWidth onPressed={addNewClient} sx={{ mb: 2 }}>
+            <AddRounded sx={{ mr: 1 }} />
+            {S.current.add_new_client}
+          </KFilledButton>
+        </Box>
+        {block}
+      </PullToRefresh>
+    );
+  }
+  const canSave = !state.failed && !state.isLoading && clients.length > 0;
+  return (
+    <Box data-testid="client-invoice-screen" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <KAppBar
+        title={S.current.select_client}
+        actions={
+          canSave
+            ? [
+                <KTextButton key="save" onPressed={saveSelectedClient}>
+                  {S.current.save}
+                </KTextButton>,
+              ]
+            : []
+        }
+      />
+      <Box sx={{ p: 2 }}>{body}</Box>
+    </Box>
+  );
+}

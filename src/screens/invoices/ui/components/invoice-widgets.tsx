@@ -1,0 +1,258 @@
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { S } from '../../../../generated/l10n';
+import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
+import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
+import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
+import { useContextExtension } from '../../../../styles/context-extension';
+import { popDialog } from '../../../../utils/common/dialog-host';
+import { showCustomAlertDialog } from '../../../../utils/common/dialogs';
+import { isWebAddress } from '../../api/billing-entity-api';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+/** One line of a price summary: the label on the left, the value on the right. */
+export function TotalItemsPriceDetail({
+  label,
+  value,
+  emphasized = false,
+}: {
+  label: string;
+  value: string;
+  emphasized?: boolean;
+}) {
+  const c = useContextExtension();
+  const style = c.getTitleMediumTextStyle(c.onSurfaceColor);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 0.5 }}>
+      <Typography sx={{ ...style, ...(emphasized ? { fontWeight: 700, fontSize: 18 } : {}) }}>
+        {label}
+      </Typography>
+      <Typography
+        dir="ltr"
+        data-testid={`total-${label}`}
+        sx={{ ...style, ...(emphasized ? { fontWeight: 700, fontSize: 18 } : {}) }}
+      >
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The search box of a picker or list: a debounced search 500 ms after the last keystroke. */
+export function useDebouncedSearch(onSearch: (text: string) => void) {
+  const [controller] = useState(() => new TextEditingController());
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(onSearch);
+  latest.current = onSearch;
+  useEffect(() => {
+    let previous = controller.text;
+    const listener = () => {
+      if (controller.text === previous) return;
+      previous = controller.text;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => latest.current(controller.text), SEARCH_DEBOUNCE_MS);
+    };
+    controller.addListener(listener);
+    return () => {
+      controller.removeListener(listener);
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [controller]);
+  const clear = () => {
+    if (timer.current) clearTimeout(timer.current);
+    controller.clear();
+  };
+  return { controller, clear };
+}
+
+export function SearchCard({ controller, hint }: { controller: TextEditingController; hint: string }) {
+  return (
+    <KOutlinedCardV2 margin="0 0 12px 0">
+      <KTextFormFieldLabelInside
+        controller={controller}
+        hintText={hint}
+        aria-label={hint}
+        prefixIcon={<SearchRounded sx={{ fontSize: 24 }} />}
+        textCapitalization="sentences"
+        textInputAction="done"
+        maxLines={1}
+      />
+    </KOutlinedCardV2>
+  );
+}
+
+/** Calls `onEnd` when the page is scrolled to its very end. */
+export function useScrollEnd(onEnd: () => void) {
+  const latest = useRef(onEnd);
+  latest.current = onEnd;
+  useEffect(() => {
+    const onScroll = () => {
+      const el = document.scrollingElement ?? document.documentElement;
+      if (Math.ceil(el.scrollTop + window.innerHeight) >= el.scrollHeight - 1) latest.current();
+    };
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, []);
+}
+
+export interface RowMenuEntry {
+  label: string;
+  onSelected: () => void;
+}
+
+/** The vertical-dots menu of a row; an entry runs once the menu has closed. */
+export function RowMenu({
+  entries,
+  color,
+  label,
+}: {
+  entries: RowMenuEntry[];
+  color?: string;
+  label: string;
+}) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton
+        aria-label={label}
+        onClick={(e) => {
+          e.stopPropagation();
+          if (entries.length > 0) setAnchor(e.currentTarget);
+        }}
+        sx={{ color }}
+      >
+        <MoreVertRounded />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {entries.map((entry) => (
+          <MenuItem
+            key={entry.label}
+            onClick={() => {
+              setAnchor(null);
+              setTimeout(entry.onSelected, 0);
+            }}
+          >
+            {entry.label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+/** "Yes" / "Cancel": resolves true on "Yes"; a tap outside or "Cancel" resolves false. */
+export function confirm(context: unknown, title: string, subTitle: string): Promise<boolean> {
+  let answer = false;
+  return showCustomAlertDialog(context, () => popDialog(), S.current.cancel, title, {
+    subTitle,
+    leftButtonText: S.current.yes,
+    onLeftButtonClicked: () => {
+      answer = true;
+      popDialog();
+    },
+  }).then(() => answer);
+}
+
+function initialsOf(name: string): string {
+  const words = name.trim().split(/\s+/).filter(Boolean);
+  return (words.length > 1 ? words[0][0] + words[1][0] : (words[0] ?? '?').slice(0, 2)).toUpperCase();
+}
+
+function hueOf(name: string): number {
+  let h = 0;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) % 360;
+  return h;
+}
+
+/**
+ * A round avatar drawn here from the name's initials (grey when deleted), so no name leaves the
+ * device; a logo is drawn only from a web address.
+ */
+export function NameAvatar({
+  name,
+  deleted = false,
+  logoURL = '',
+  size = 40,
+}: {
+  name: string;
+  deleted?: boolean;
+  logoURL?: string;
+  size?: number;
+}) {
+  const [broken, setBroken] = useState(false);
+  const src = !broken && isWebAddress(logoURL) ? logoURL : undefined;
+  return (
+    <Avatar
+      src={src}
+      alt={src ? name : undefined}
+      slotProps={{ img: { onError: () => setBroken(true), referrerPolicy: 'no-referrer' } }}
+      sx={{
+        width: size,
+        height: size,
+        fontSize: size * 0.4,
+        bgcolor: deleted ? '#D3D3D3' : `hsl(${hueOf(name)}, 55%, 55%)`,
+        color: '#fff',
+      }}
+    >
+      {initialsOf(name)}
+    </Avatar>
+  );
+}
+
+export function SectionHeading({ title, action }: { title: string; action?: ReactNode }) {
+  const c = useContextExtension();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 2, mb: 1 }}>
+      <Typography component="h2" sx={c.getTitleMediumTextStyle(c.onSurfaceColor)}>
+        {title}
+      </Typography>
+      {action}
+    </Box>
+  );
+}
+
+/** The page frame of the invoicing screens: app bar on top, scrolling body, optional bottom bar. */
+export function ScreenFrame({
+  appBar,
+  children,
+  bottom,
+  testId,
+}: {
+  appBar: ReactNode;
+  children: ReactNode;
+  bottom?: ReactNode;
+  testId: string;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ minHeight: '100dvh', bgcolor: 'background.default', pb: bottom ? 18 : 2 }}
+    >
+      {appBar}
+      <Box sx={{ p: 2 }}>{children}</Box>
+      {bottom ? (
+        <Box
+          sx={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            bgcolor: 'background.paper',
+            p: 2,
+            boxShadow: 3,
+          }}
+        >
+          {bottom}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { S } from '../../../../generated/l10n';
+import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
+import { useContextExtension } from '../../../../styles/context-extension';
+import { formatMoney, lineFigures, percentText } from '../../invoice-figures';
+import type { UserBillProductItem } from '../../model/invoice-models';
+
+function Line({
+  left,
+  right,
+  small = false,
+}: {
+  left: React.ReactNode;
+  right: React.ReactNode;
+  small?: boolean;
+}) {
+  const c = useContextExtension();
+  const style = small ? c.getBodySmallTextStyle('#6F7782') : c.getTitleSmallTextStyle(c.onSurfaceColor);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, py: 0.25 }}>
+      <Typography sx={style}>{left}</Typography>
+      <Typography dir="ltr" sx={{ ...style, textAlign: 'right' }}>
+        {right}
+      </Typography>
+    </Box>
+  );
+}
+
+/** One item line of the draft; a tap switches between the short and the detailed view. */
+export function ItemInAddInvoiceScreen({ item }: { item: UserBillProductItem }) {
+  const c = useContextExtension();
+  const [collapsed, setCollapsed] = useState(true);
+  const f = lineFigures(item);
+  const link = (text: string) => (
+    <Box component="span" sx={{ color: c.primaryColor, cursor: 'pointer' }}>
+      {text}
+    </Box>
+  );
+  return (
+    <KOutlinedCardV2 margin="0 0 8px 0" onClick={() => setCollapsed(!collapsed)}>
+      <Box data-testid="invoice-item-card" sx={{ p: 1.5 }}>
+        <Line left={item.name} right={`${item.currencyCode} ${formatMoney(f.total)}`} />
+        {collapsed ? (
+          <Line
+            small
+            left={`${item.qty} x ${item.currencyCode.toUpperCase()} ${formatMoney(item.price)}`}
+            right={link(S.current.detail)}
+          />
+        ) : (
+          <>
+            <Line
+              small
+              left={S.current.unit_price}
+              right={`${item.currencyCode} ${formatMoney(item.price)}`}
+            />
+            <Line small left={S.current.quantity} right={String(item.qty)} />
+            <Line
+              small
+              left={`${S.current.discount} @ ${percentText(item.discountPercent)}%`}
+              right={formatMoney(f.discount)}
+            />
+            <Line
+              small
+              left={`${S.current.tax} @ ${percentText(item.taxPercent)}%`}
+              right={formatMoney(f.tax)}
+            />
+            <Box sx={{ textAlign: 'right' }}>{link(S.current.hide)}</Box>
+          </>
+        )}
+      </Box>
+    </KOutlinedCardV2>
+  );
+}

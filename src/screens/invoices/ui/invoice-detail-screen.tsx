@@ -1,0 +1,164 @@
+import DownloadRounded from '@mui/icons-material/DownloadRounded';
+import ShareRounded from '@mui/icons-material/ShareRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { Share } from '@capacitor/share';
+import { useEffect, type ReactNode } from 'react';
+import { LoadingElevatedButton } from '../../../components/buttons/loading-elevated-button';
+import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
+import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
+import { S } from '../../../generated/l10n';
+import { KAppBar } from '../../../material-components/appbar/app-bar';
+import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { ports } from '../../../platform';
+import { useProvider } from '../../../providers';
+import { useContextExtension } from '../../../styles/context-extension';
+import { useListenable } from '../../../utils/common/change-notifier';
+import { Environment } from '../../../utils/common/environment';
+import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
+import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { isWebAddress } from '../api/billing-entity-api';
+import { InvoicesProvider } from '../api/invoice-api';
+import type { Invoices } from '../model/invoice-models';
+import { PAID } from './invoices-screen';
+
+/** The service's invoice page, on the API base; the identifier is encoded and no session goes with it. */
+export function previewUrl(paymentIdentifier: string): string {
+  return `${new Environment().config.apiUrl}/inv/data/${encodeURIComponent(paymentIdentifier)}?showPreview=1`;
+}
+
+export function downloadUrl(paymentIdentifier: string): string {
+  const query = new URLSearchParams({ paymentIdentifier });
+  return `${new Environment().config.apiUrl}/inv/download?${query.toString()}`;
+}
+
+export function paymentShareText(invoiceID: string, paymentLink: string): string {
+  return [S.current.payment_link, `Invoice ID : ${invoiceID}`, '==========', paymentLink].join('\n');
+}
+
+function ButtonInvoiceDetail({
+  onTap,
+  icon,
+  label,
+  disabled = false,
+}: {
+  onTap: () => void;
+  icon: ReactNode;
+  label: string;
+  disabled?: boolean;
+}) {
+  const c = useContextExtension();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      disabled={disabled}
+      sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, py: 1.5, opacity: disabled ? 0.5 : 1 }}
+    >
+      <Box sx={{ color: c.primaryColor, display: 'flex' }}>{icon}</Box>
+      <Typography sx={c.getTitleMediumTextStyle(c.onSurfaceColor)}>{label}</Typography>
+    </ButtonBase>
+  );
+}
+
+/** One invoice: its page as a preview, the PDF, the payment link and, unpaid, a reminder. */
+export function InvoiceDetailScreen({ invoices }: { invoices: Invoices }) {
+  const provider = useListenable(useProvider(InvoicesProvider));
+  const c = useContextExtension();
+  const state = provider.detailState;
+  const reminderKey = `reminder:${invoices.paymentIdentifier}`;
+  const sending = provider.isBusy(reminderKey);
+
+  function refreshData() {
+    state.clearErrors();
+    void provider.getDetailInvoice(invoices.id);
+  }
+
+  useEffect(() => {
+    state.clearErrors();
+    void provider.getDetailInvoice(invoices.id);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [invoices.id]);
+
+  const detailReady = !state.isLoading && provider.detailInvoice.id === invoices.id;
+
+  async function share() {
+    const { invoiceID, paymentLink } = provider.detailInvoice;
+    if (!isWebAddress(paymentLink)) {
+      showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
+      return;
+    }
+    const text = paymentShareText(invoiceID, paymentLink);
+    try {
+      await Share.share({ text });
+    } catch {
+      await navigator.clipboard?.writeText(text).catch(() => undefined);
+    }
+  }
+
+  async function download() {
+    try {
+      await ports().urlLauncher.launch(downloadUrl(invoices.paymentIdentifier));
+    } catch {
+      // Opening the browser failed; the screen stays as it is.
+    }
+  }
+
+  async function sendReminder() {
+    const sent = await provider.sendInvoiceReminder(invoices.paymentIdentifier);
+    if (sent) showSnackBar(S.current.send_invoice_reminder_success, { snackBarType: SnackBarType.success });
+    else showSnackBar(S.current.send_invoice_reminder_failed, { snackBarType: SnackBarType.error });
+  }
+
+  let body;
+  if (state.isLoading) body = <AdaptiveProgressIndicator />;
+  else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={refreshData} />;
+  else if (state.isError) body = <GenericErrorWidget onRetry={refreshData} />;
+  else
+    body = (
+      <PullToRefresh onRefresh={refreshData} color={c.primaryColor}>
+        <KOutlinedCardV2 margin="0 0 12px 0" sx={{ height: '45vh', overflow: 'hidden' }}>
+          <iframe
+            title={S.current.invoice_details}
+            data-testid="invoice-preview"
+            src={previewUrl(invoices.paymentIdentifier)}
+            sandbox="allow-scripts"
+            referrerPolicy="no-referrer"
+            tabIndex={-1}
+            style={{ width: '100%', height: '100%', border: 0, pointerEvents: 'none' }}
+          />
+        </KOutlinedCardV2>
+        <ButtonInvoiceDetail
+          onTap={() => void download()}
+          icon={<DownloadRounded />}
+          label={S.current.download_pdf}
+        />
+        <ButtonInvoiceDetail
+          onTap={() => void share()}
+          icon={<ShareRounded />}
+          label={S.current.share_payment_link}
+          disabled={!detailReady}
+        />
+      </PullToRefresh>
+    );
+
+  return (
+    <Box
+      data-testid="invoice-detail-screen"
+      sx={{ minHeight: '100dvh', bgcolor: 'background.default', pb: invoices.status !== PAID ? 12 : 2 }}
+    >
+      <KAppBar title={S.current.invoice_details} />
+      <Box sx={{ p: 2 }}>{body}</Box>
+      {invoices.status !== PAID ? (
+        <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, p: 2, bgcolor: 'background.paper' }}>
+          <LoadingElevatedButton
+            text={S.current.send_invoice}
+            onPressed={() => void sendReminder()}
+            fullWidth
+            isLoading={sending}
+          />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,206 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { useEffect } from 'react';
+import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
+import { LoadingWidget } from '../../../components/loading';
+import { S } from '../../../generated/l10n';
+import { KAppBar } from '../../../material-components/appbar/app-bar';
+import { KFilledButton } from '../../../material-components/buttons/filled-button';
+import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { useProvider } from '../../../providers';
+import { appRouter } from '../../../routes/app-router';
+import { useRouteContext } from '../../../routes/router-view';
+import { AddInvoiceScreenRoute, InvoiceDetailScreenRoute } from '../../../routes/route-table';
+import { useContextExtension } from '../../../styles/context-extension';
+import { useListenable } from '../../../utils/common/change-notifier';
+import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
+import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { InvoicesProvider, parseServerDay } from '../api/invoice-api';
+import { formatMoney } from '../invoice-figures';
+import type { Invoices } from '../model/invoice-models';
+import { confirm, RowMenu, SearchCard, useDebouncedSearch, useScrollEnd } from './components/invoice-widgets';
+
+export const PAID = 4;
+
+/** "dd MMM yyyy" in English; a row without a readable date shows none. */
+export function rowDate(text: string): string {
+  const date = parseServerDay(text);
+  return date ? format(date, 'dd MMM yyyy', { locale: enUS }) : '';
+}
+
+export function openNewInvoice(): void {
+  void appRouter.pushPath('addInvoice');
+}
+
+export interface InvoiceItemProps {
+  invoices: Invoices;
+  onEdit: () => void;
+  onView: () => void;
+  onSend: () => void;
+  onMarkAsPaid: () => void;
+}
+
+/** One row of the list: client, date, amount, the status pill and the row menu. */
+export function InvoiceItem({ invoices, onEdit, onView, onSend, onMarkAsPaid }: InvoiceItemProps) {
+  const c = useContextExtension();
+  const paid = invoices.status === PAID;
+  const pillColor = paid ? '#43A047' : c.primaryColor;
+  const entries = paid
+    ? [{ label: S.current.view_invoice, onSelected: onView }]
+    : [
+        { label: S.current.view_invoice, onSelected: onView },
+        { label: S.current.edit, onSelected: onEdit },
+        { label: S.current.send_invoice, onSelected: onSend },
+        { label: S.current.mark_as_paid, onSelected: onMarkAsPaid },
+      ];
+  return (
+    <KOutlinedCardV2 margin="0 0 10px 0">
+      <Box data-testid="invoice-row" sx={{ display: 'flex', alignItems: 'center', p: 1.5, gap: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+            <Typography noWrap sx={{ width: '66%', ...c.getTitleMediumTextStyle(c.onSurfaceColor) }}>
+              {invoices.clientName}
+            </Typography>
+            <Typography sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
+              {rowDate(invoices.invoiceDate)}
+            </Typography>
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 0.5 }}>
+            <Typography dir="ltr" sx={c.getBodyMediumTextStyle(c.onSurfaceColor)}>
+              {`${invoices.currencyCode.toUpperCase()} ${formatMoney(invoices.finalPrice)}`}
+            </Typography>
+            <Box
+              component="span"
+              data-testid="status-pill"
+              sx={{
+                border: `1px solid ${pillColor}`,
+                color: pillColor,
+                borderRadius: 10,
+                px: 1,
+                fontSize: 12,
+              }}
+            >
+              {paid ? S.current.paid.toLowerCase() : S.current.pending.toLowerCase()}
+            </Box>
+          </Box>
+        </Box>
+        <RowMenu entries={entries} label={`${S.current.edit} ${invoices.clientName}`} />
+      </Box>
+    </KOutlinedCardV2>
+  );
+}
+
+/** The creator's invoices: search, pages, reminders and settling. */
+export function InvoicesScreen() {
+  const provider = useListenable(useProvider(InvoicesProvider));
+  const context = useRouteContext();
+  const c = useContextExtension();
+  const state = provider.listState;
+
+  const search = useDebouncedSearch((text) => {
+    provider.searchTerms = text;
+    provider.page = 1;
+    provider.isSearch = true;
+    void provider.getData();
+  });
+
+  function refreshData() {
+    search.clear();
+    provider.searchTerms = '';
+    provider.page = 1;
+    provider.isSearch = false;
+    state.clearErrors();
+    void provider.getData();
+  }
+
+  useEffect(() => {
+    state.clearErrors();
+    void provider.getData();
+    return () => {
+      provider.page = 1;
+      provider.isSearch = false;
+      provider.searchTerms = '';
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useScrollEnd(() => void provider.getMore());
+
+  async function send(row: Invoices) {
+    if (provider.isBusy(`reminder:${row.paymentIdentifier}`)) return;
+    const sent = await provider.sendInvoiceReminder(row.paymentIdentifier);
+    if (sent) showSnackBar(S.current.send_invoice_reminder_success, { snackBarType: SnackBarType.success });
+    else showSnackBar(S.current.send_invoice_reminder_failed, { snackBarType: SnackBarType.error });
+  }
+
+  async function markAsPaid(row: Invoices) {
+    if (
+      !(await confirm(
+        context,
+        S.current.mark_as_paid,
+        S.current.are_you_sure_want_to_mark_as_paid_this_invoice,
+      ))
+    )
+      return;
+    showSnackBar(S.current.please_wait, { snackBarType: SnackBarType.general });
+    const settled = await provider.markAsPaid(row.id);
+    if (settled) showSnackBar(S.current.mark_as_paid_success, { snackBarType: SnackBarType.success });
+    else showSnackBar(S.current.mark_as_paid_error, { snackBarType: SnackBarType.error });
+  }
+
+  const rows = provider.invoiceListModel.data.invoices;
+  const emptyCatalogue = rows.length === 0 && !provider.isSearch;
+  let body;
+  if (state.isNetworkError) body = <NetworkErrorWidget onRetry={refreshData} />;
+  else if (state.isError) body = <GenericErrorWidget onRetry={refreshData} />;
+  else {
+    let block;
+    if (state.isLoading) block = <LoadingWidget />;
+    else if (rows.length === 0 && !provider.isSearch)
+      block = (
+        <EmptyWidget
+          message={S.current.no_invoice_added}
+          showButton
+          buttonText={S.current.add_new_invoice}
+          onButtonPressed={openNewInvoice}
+        />
+      );
+    else if (rows.length === 0)
+      block = <EmptyWidget message={S.current.no_results_found} showButton onButtonPressed={refreshData} />;
+    else
+      block = rows.map((row) => (
+        <InvoiceItem
+          key={row.id}
+          invoices={row}
+          onEdit={() =>
+            void appRouter.push(new AddInvoiceScreenRoute({ invoiceId: row.id, isEditMode: true }))
+          }
+          onView={() => void appRouter.push(new InvoiceDetailScreenRoute({ invoices: row }))}
+          onSend={() => void send(row)}
+          onMarkAsPaid={() => void markAsPaid(row)}
+        />
+      ));
+    body = (
+      <PullToRefresh onRefresh={refreshData} color={c.primaryColor}>
+        <Box sx={{ display: emptyCatalogue && !state.isLoading ? 'none' : 'block' }}>
+          <SearchCard controller={search.controller} hint={S.current.search_invoice} />
+          <KFilledButton fullWidth onPressed={openNewInvoice} sx={{ mb: 2 }}>
+            <AddRounded sx={{ mr: 1 }} />
+            {S.current.add_new_invoice}
+          </KFilledButton>
+        </Box>
+        {block}
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <Box data-testid="invoices-screen" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <KAppBar title={S.current.invoice} />
+      <Box sx={{ p: 2 }}>{body}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,268 @@
+import AddCircleRounded from '@mui/icons-material/AddCircleRounded';
+import AddRounded from '@mui/icons-material/AddRounded';
+import RemoveCircleRounded from '@mui/icons-material/RemoveCircleRounded';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../../components/error-screens';
+import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
+import { S } from '../../../../generated/l10n';
+import { KAppBar } from '../../../../material-components/appbar/app-bar';
+import { KFilledButton } from '../../../../material-components/buttons/filled-button';
+import { KTextButton } from '../../../../material-components/buttons/text-button';
+import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
+import { useProvider } from '../../../../providers';
+import { appRouter } from '../../../../routes/app-router';
+import { useRouteContext } from '../../../../routes/router-view';
+import { AddInvoiceItemScreenRoute } from '../../../../routes/route-table';
+import { useContextExtension } from '../../../../styles/context-extension';
+import { useListenable } from '../../../../utils/common/change-notifier';
+import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
+import { PullToRefresh } from '../../../home/ui/components/pull-to-refresh';
+import { InvoicesProvider } from '../../api/invoice-api';
+import { InvoiceItemProvider } from '../../api/item-api';
+import { formatMoney, percentText } from '../../invoice-figures';
+import type { UserBillProductItem } from '../../model/invoice-models';
+import {
+  confirm,
+  RowMenu,
+  SearchCard,
+  TotalItemsPriceDetail,
+  useDebouncedSearch,
+  useScrollEnd,
+} from '../components/invoice-widgets';
+
+const GREY = '#A3A3A3';
+
+/** "IDR 150,000 | Tax 11% | Disc 5%". */
+export function itemSubtitle(item: UserBillProductItem): string {
+  let text = `${item.currencyCode} ${formatMoney(item.price)}`;
+  if (item.taxPercent !== 0) text += ` | ${S.current.tax} ${percentText(item.taxPercent)}%`;
+  if (item.discountPercent !== 0)
+    text += ` | ${S.current.discount.slice(0, 4)} ${percentText(item.discountPercent)}%`;
+  return text;
+}
+
+function ItemListInvoiceItem({
+  item,
+  selection,
+  onIncrease,
+  onDecrease,
+  onEdit,
+  onDelete,
+}: {
+  item: UserBillProductItem;
+  selection: readonly UserBillProductItem[];
+  onIncrease: () => void;
+  onDecrease: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const c = useContextExtension();
+  const qty = selection.find((s) => s.id === item.id)?.qty ?? item.qty;
+  const deleted = item.isDeleted;
+  const circle = { color: deleted ? GREY : c.primaryColor };
+  return (
+    <KOutlinedCardV2 margin="0 0 8px 0">
+      <Box data-testid="item-row" sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            sx={{ ...c.getTitleMediumTextStyle(deleted ? GREY : c.onSurfaceColor), WebkitLineClamp: 2 }}
+          >
+            {item.name}
+          </Typography>
+          <Typography dir="ltr" sx={c.getBodySmallTextStyle(deleted ? GREY : '#6F7782')}>
+            {itemSubtitle(item)}
+          </Typography>
+        </Box>
+        <IconButton aria-label={`- ${item.name}`} sx={circle} onClick={deleted ? undefined : onDecrease}>
+          <RemoveCircleRounded />
+        </IconButton>
+        <Typography data-testid="item-qty">{qty}</Typography>
+        <IconButton aria-label={`+ ${item.name}`} sx={circle} onClick={deleted ? undefined : onIncrease}>
+          <AddCircleRounded />
+        </IconButton>
+        <RowMenu
+          label={`${S.current.edit} ${item.name}`}
+          color={deleted ? GREY : undefined}
+          entries={
+            deleted
+              ? []
+              : [
+                  { label: S.current.edit, onSelected: onEdit },
+                  { label: S.current.delete, onSelected: onDelete },
+                ]
+          }
+        />
+      </Box>
+    </KOutlinedCardV2>
+  );
+}
+
+/** Chooses the invoice's items and their quantities from the catalogue. */
+export function InvoiceItemsScreen({
+  selectedItemsInAddInvoiceScreen,
+  onSaveSelectedItems,
+}: {
+  selectedItemsInAddInvoiceScreen: UserBillProductItem[];
+  onSaveSelectedItems: (items: UserBillProductItem[]) => void;
+}) {
+  const provider = useListenable(useProvider(InvoiceItemProvider));
+  const invoices = useProvider(InvoicesProvider);
+  const context = useRouteContext();
+  const c = useContextExtension();
+  const state = provider.listState;
+  const search = useDebouncedSearch((text) => {
+    provider.searchTerms = text;
+    provider.page = 1;
+    provider.isSearchActive = true;
+    void provider.getData();
+  });
+
+  function refreshData() {
+    provider.page = 1;
+    provider.searchTerms = '';
+    provider.isSearchActive = false;
+    state.clearErrors();
+    search.clear();
+    void provider.getData();
+  }
+
+  useEffect(() => {
+    provider.searchTerms = '';
+    provider.page = 1;
+    provider.isSearchActive = false;
+    void provider.getData();
+    provider.setSelectedItemsFromAddInvoiceScreen(selectedItemsInAddInvoiceScreen);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useScrollEnd(() => void provider.getMore());
+
+  async function deleteItem(item: UserBillProductItem) {
+    if (provider.selectedItems.some((s) => s.id === item.id)) {
+      showSnackBar(S.current.delete_selected_item, { snackBarType: SnackBarType.error });
+      return;
+    }
+    if (
+      !(await confirm(
+        context,
+        `${S.current.delete} ${item.name}`,
+        S.current.are_you_sure_want_to_delete_item,
+      ))
+    )
+      return;
+    showSnackBar(S.current.please_wait, { snackBarType: SnackBarType.general });
+    if (await provider.deleteItem(item.id)) {
+      showSnackBar(S.current.delete_item_success, { snackBarType: SnackBarType.success });
+      invoices.removeBillProductItemWhere(item.id);
+      void invoices.calculate();
+    } else {
+      showSnackBar(S.current.delete_item_error, { snackBarType: SnackBarType.error });
+    }
+  }
+
+  function saveSelectedItems() {
+    if (provider.selectedItems.length === 0) {
+      showSnackBar(S.current.select_at_least_one_item, { snackBarType: SnackBarType.error });
+      return;
+    }
+    onSaveSelectedItems([...provider.selectedItems]);
+    appRouter.pop();
+  }
+
+  const addNewItem = () => void appRouter.pushPath('addInvoiceItem');
+  const items = provider.catalogue.data.userItems;
+  const emptyCatalogue = items.length === 0 && !provider.isSearchActive;
+  let body;
+  if (state.isNetworkError) body = <NetworkErrorWidget onRetry={refreshData} />;
+  else if (state.isError) body = <GenericErrorWidget onRetry={refreshData} />;
+  else {
+    let block;
+    if (state.isLoading) block = <AdaptiveProgressIndicator />;
+    else if (emptyCatalogue)
+      block = (
+        <EmptyWidget
+          message={S.current.no_items_added}
+          showButton
+          buttonText={S.current.add_new_item}
+          onButtonPressed={addNewItem}
+        />
+      );
+    else if (items.length === 0)
+      block = <EmptyWidget message={S.current.no_results_found} showButton onButtonPressed={refreshData} />;
+    else
+      block = items.map((item) => (
+        <ItemListInvoiceItem
+          key={item.id}
+          item={item}
+          selection={provider.selectedItems}
+          onIncrease={() => provider.increaseItemQty(item.id)}
+          onDecrease={() => provider.decreaseItemQty(item.id)}
+          onEdit={() =>
+            void appRouter.push(new AddInvoiceItemScreenRoute({ itemID: item.id, isEditMode: true }))
+          }
+          onDelete={() => void deleteItem(item)}
+        />
+      ));
+    body = (
+      <PullToRefresh onRefresh={refreshData} color={c.primaryColor}>
+        <Box sx={{ display: emptyCatalogue && !state.isLoading ? 'none' : 'block' }}>
+          <SearchCard controller={search.controller} hint={S.current.search_items} />
+          <KFilledButton fullWidth onPressed={addNewItem} sx={{ mb: 2 }}>
+            <AddRounded sx={{ mr: 1 }} />
+            {S.current.add_new_item}
+          </KFilledButton>
+        </Box>
+        {block}
+      </PullToRefresh>
+    );
+  }
+
+  const summary = state.failed ? null : state.isLoading ? (
+    <AdaptiveProgressIndicator />
+  ) : (
+    <Box data-testid="item-totals" sx={{ opacity: provider.totalsStale ? 0.5 : 1 }}>
+      <TotalItemsPriceDetail label={S.current.subtotal} value={formatMoney(provider.totalPrice)} />
+      <TotalItemsPriceDetail label={S.current.tax} value={formatMoney(provider.taxPrice)} />
+      <TotalItemsPriceDetail label={S.current.discount} value={formatMoney(provider.discountPrice)} />
+      <TotalItemsPriceDetail label={S.current.total} value={formatMoney(provider.finalPrice)} emphasized />
+    </Box>
+  );
+
+  return (
+    <Box
+      data-testid="invoice-items-screen"
+      sx={{ minHeight: '100dvh', bgcolor: 'background.default', pb: 22 }}
+    >
+      <KAppBar
+        title={S.current.select_items}
+        actions={
+          state.failed || state.isLoading
+            ? []
+            : [
+                <KTextButton key="save" onPressed={saveSelectedItems}>
+                  {S.current.save}
+                </KTextButton>,
+              ]
+        }
+      />
+      <Box sx={{ p: 2 }}>{body}</Box>
+      {summary ? (
+        <Box
+          sx={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            p: 2,
+            bgcolor: 'background.paper',
+            borderTop: `1px solid ${c.disabledColor}`,
+          }}
+        >
+          {summary}
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
