@@ -70,7 +70,13 @@ describe('text fields', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getByText('Required')).toBeInTheDocument();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Name' }), 'Ann');
+    // The message follows the text once shown: typing a valid value takes it away at once.
+    const name = screen.getByRole('textbox', { name: 'Name' });
+    await userEvent.type(name, 'A');
+    expect(screen.queryByText('Required')).toBeNull();
+    await userEvent.clear(name);
+    expect(screen.getByText('Required')).toBeInTheDocument();
+    await userEvent.type(name, 'Ann');
     act(() => {
       valid = form.validate();
     });

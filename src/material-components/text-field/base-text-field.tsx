@@ -102,12 +102,14 @@ export function BaseKTextField({ look, ...o }: FieldOptions & { look: FieldLook 
   const context = useContextExtension();
   const [own] = useState(() => new TextEditingController());
   const controller = useListenable(o.controller ?? own);
-  const [validationError, setValidationError] = useState<string | null>(null);
+  // Once the form has validated this field, its message follows the text: typing a valid value
+  // takes "Required" away at once, and clearing it again brings the message back.
+  const [validated, setValidated] = useState(false);
+  const validationError = validated ? o.validator?.(controller.text) || null : null;
 
   useFormField(() => {
-    const error = o.validator?.(controller.text) ?? null;
-    setValidationError(error || null);
-    return !error;
+    setValidated(true);
+    return !o.validator?.(controller.text);
   });
 
   const enabled = o.enabled ?? true;

@@ -55,6 +55,7 @@ export function EditProfileScreen() {
     () => new TextEditingController(state.selectedCountry.name),
     [state.selectedCountry],
   );
+  const chooseCountry = () => void openCountryList((country) => provider.changeSelectedCountry(country));
 
   async function fetchProfileData() {
     provider.state.isError = false;
@@ -236,19 +237,28 @@ export function EditProfileScreen() {
             maxLines={4}
           />
         </KFieldCard>
-        <KOutlinedCardV2
-          margin="0 0 12px 0"
-          onClick={() => void openCountryList((country) => provider.changeSelectedCountry(country))}
-        >
-          <Box sx={{ px: 1.5, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+        {/* The whole field opens the list: the input is read-only, not disabled (a disabled input
+            swallows the click), so the chosen country reads as a value, not as greyed out. */}
+        <KOutlinedCardV2 margin="0 0 12px 0" onClick={chooseCountry}>
+          <Box
+            data-testid="country-field"
+            sx={{
+              px: 1.5,
+              display: 'flex',
+              alignItems: 'center',
+              cursor: 'pointer',
+              '& input': { cursor: 'pointer' },
+            }}
+          >
             <Box sx={{ flex: 1 }}>
               <KTextFormFieldLabelInside
                 controller={countryText}
                 labelText={S.current.country}
-                enabled={false}
+                readOnly
+                onFieldSubmitted={chooseCountry}
               />
             </Box>
-            <KeyboardArrowDownIcon />
+            <KeyboardArrowDownIcon aria-hidden />
           </Box>
         </KOutlinedCardV2>
         <KFieldCard>

@@ -155,6 +155,9 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
         sx={{
           transition: flipping ? `transform ${FLIP_MS}ms ease-in` : 'none',
           transform: flipping ? 'rotateY(180deg)' : 'none',
+          // Past the half turn the card shows its back: hidden, or its text reads mirrored.
+          backfaceVisibility: 'hidden',
+          WebkitBackfaceVisibility: 'hidden',
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
