@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { useContextExtension } from '../styles/context-extension';
-import { AccountCircleFilledIcon, AccountCircleIcon } from './icons/icons';
+import AccountCircleFilledIcon from '@mui/icons-material/AccountCircleRounded';
+import AccountCircleIcon from '@mui/icons-material/AccountCircleOutlined';
 import { AdaptiveProgressIndicator } from './progress-indicator';
 
 export interface ProfilePictureProps {

@@ -17,7 +17,9 @@ import { SimpleElevatedButton } from '../components/buttons/simple-elevated-butt
 import { showCustomLoadingDialog } from '../components/custom-loading-dialog';
 import { AnimatedCloudBackground } from '../components/decorations/animated-clouds-bg';
 import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../components/error-screens';
-import { AddIcon, EditIcon, SearchIcon } from '../components/icons/icons';
+import AddIcon from '@mui/icons-material/Add';
+import EditIcon from '@mui/icons-material/Edit';
+import SearchIcon from '@mui/icons-material/Search';
 import { KAssetImage } from '../components/image/plovak-asset-image';
 import {
   KNetworkImage,

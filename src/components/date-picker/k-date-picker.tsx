@@ -8,7 +8,8 @@ import { S } from '../../generated/l10n';
 import { KFilledButton } from '../../material-components/buttons/filled-button';
 import { useContextExtension } from '../../styles/context-extension';
 import { popDialog, showModal } from '../../utils/common/dialog-host';
-import { CalendarIcon, KeyboardArrowDownIcon } from '../icons/icons';
+import CalendarIcon from '@mui/icons-material/CalendarTodayOutlined';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { AutoSizeText } from '../text/auto-size-text';
 import {
   FIRST_SELECTABLE_DAY,

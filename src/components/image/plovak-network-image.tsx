@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ImageNotSupportedIcon } from '../icons/icons';
+import ImageNotSupportedIcon from '@mui/icons-material/ImageNotSupportedOutlined';
 import { AdaptiveProgressIndicator } from '../progress-indicator';
 import { TintedImage, type ImageFit } from './plovak-asset-image';
 

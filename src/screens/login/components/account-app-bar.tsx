@@ -1,9 +1,11 @@
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ArrowBackIcon, CloseIcon } from '../../../components/icons/icons';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CloseIcon from '@mui/icons-material/Close';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { appRouter } from '../../../routes/app-router';
 import { useRouteEntry } from '../../../routes/router-view';
+import { mirrorInRtl } from '../../../components/icons/icons';
 
 /**
  * The app bar of the account screens: a back arrow that goes through the page's back rule, or a
@@ -22,7 +24,7 @@ export function AccountAppBar({
 }) {
   const leading = back ? (
     <IconButton aria-label="Back" onClick={() => appRouter.back()} sx={{ color: 'inherit' }}>
-      <ArrowBackIcon />
+      <ArrowBackIcon sx={mirrorInRtl} />
     </IconButton>
   ) : (
     <span />

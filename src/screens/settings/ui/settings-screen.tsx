@@ -7,7 +7,7 @@ import { alpha } from '@mui/material/styles';
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { LogoutCommand } from '../../../commands/logout-command';
-import { ChevronLeftIcon } from '../../../components/icons/icons';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-image';
 import { ProfilePicture } from '../../../components/profile-picture';
 import { S } from '../../../generated/l10n';
@@ -29,6 +29,7 @@ import { openAccountSwitcher, useCurrentAccount } from '../../landing/current-ac
 import { openStorePage } from '../../landing/ui/app-drawer';
 import { ThemeToggle } from '../../../components/theme/theme-toggle';
 import { showLanguagePicker, toTitleCase, useVersionText } from '../../landing/ui/shell-actions';
+import { mirrorInRtl } from '../../../components/icons/icons';
 
 const BLOG_URL = import.meta.env.VITE_BLOG_URL || 'https://plovak.com/blog';
 
@@ -106,7 +107,7 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
       {!hideAppbar && (
         <Box sx={{ height: 62, display: 'flex', alignItems: 'center', px: 0.5, position: 'relative' }}>
           <IconButton aria-label="Back" onClick={() => appRouter.back()} sx={{ width: 48, height: 48 }}>
-            <ChevronLeftIcon />
+            <ChevronLeftIcon sx={mirrorInRtl} />
           </IconButton>
           <ButtonBase
             aria-label="Plovak"

@@ -3,13 +3,14 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
-import { ArrowBackIcon } from '../../../components/icons/icons';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { S } from '../../../generated/l10n';
 import { useProvider } from '../../../providers';
 import { useAppRouter, useRouteEntry } from '../../../routes/router-view';
 import { playablePages, type PlayablePage } from '../model/story';
 import { StoryProvider } from '../story-provider';
+import { mirrorInRtl } from '../../../components/icons/icons';
 
 /** Plays the pages one after another, with a progress bar per page across the top. */
 function StoryViewer({ pages, onComplete }: { pages: PlayablePage[]; onComplete: () => void }) {
@@ -177,7 +178,7 @@ export function StoryScreen({ storyId }: { storyId: number }) {
           height: 48,
         }}
       >
-        <ArrowBackIcon sx={{ fontSize: 30 }} />
+        <ArrowBackIcon sx={{ fontSize: 30, ...mirrorInRtl }} />
       </IconButton>
     </Box>
   );
