@@ -21,6 +21,7 @@ import { capacitorLifecycle, type AppLifecyclePort } from './app-lifecycle';
 import { capacitorWebView, type WebViewPort } from './web-view';
 import { lazyGifService, type GifService } from './gif-service';
 import { lazyStockPhotoService, type StockPhotoService } from './stock-photo-service';
+import { fetchImageDownloader, type ImageDownloaderPort } from './image-download';
 
 /**
  * Every outside service the app talks to, behind an interface of ours. Code reads `ports()`;
@@ -52,6 +53,7 @@ export interface Ports {
   webView: WebViewPort;
   gifService: GifService;
   stockPhotoService: StockPhotoService;
+  imageDownloader: ImageDownloaderPort;
 }
 
 function defaultPorts(): Ports {
@@ -81,6 +83,7 @@ function defaultPorts(): Ports {
     webView: capacitorWebView,
     gifService: lazyGifService,
     stockPhotoService: lazyStockPhotoService,
+    imageDownloader: fetchImageDownloader,
   };
 }
 
