@@ -208,7 +208,7 @@ function Buttons() {
         />
         <Row>
           <KTextButton onPressed={() => setLoading(false)}>Stop loading</KTextButton>
-          {buttonWidget(() => {}, '#15ADA4', 'Withdraw', 120)}
+          {buttonWidget(() => {}, '#0E7C75', 'Withdraw', 120)}
           {TextWidget('Earnings', 18)}
         </Row>
       </Section>
@@ -550,7 +550,7 @@ function Decorative() {
             <DashboardCustomShapeButton
               key={t}
               buttonType={t}
-              buttonColor="#E32662"
+              buttonColor="#C2185B"
               shadowColor="#201A1B"
               lineCount={1}
               displayType="button"

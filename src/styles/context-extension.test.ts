@@ -6,7 +6,7 @@ const dark = new ContextExtension(buildAppTheme('dark', 'rtl'));
 
 describe('ContextExtension', () => {
   it('reads the scheme roles of each mode', () => {
-    expect(light.primaryColor).toBe('#E32662');
+    expect(light.primaryColor).toBe('#D61C5A');
     expect(dark.primaryColor).toBe('#FFB2BD');
     expect(light.isDarkMode).toBe(false);
     expect(dark.isDarkMode).toBe(true);

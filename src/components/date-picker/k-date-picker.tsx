@@ -126,7 +126,8 @@ export function KDatePicker({ startDate, endDate, onChanged }: KDatePickerProps)
         <Box sx={{ width: 10 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <AutoSizeText
-            style={context.getBodyMediumTextStyle(context.unSelectedColor)!}
+            // Muted, but at 70 % rather than the unselected 50 % so that the range stays legible (AA).
+            style={context.getBodyMediumTextStyle(alpha(context.onSurfaceColor, 0.7))!}
             textAlign="center"
             minFontSize={8}
           >
