@@ -1,5 +1,7 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { appRouter } from './app-router';
+import { mirrorInRtl } from '../components/icons/icons';
 
 /**
  * Stands in for a screen whose feature has not been built into the app yet, so that every route
@@ -20,9 +22,7 @@ export function NotAvailablePage({ routeName, embedded = false }: { routeName: s
             onClick={() => appRouter.back()}
             sx={{ width: 48, height: 48 }}
           >
-            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-              <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-            </svg>
+            <ArrowBackIcon sx={mirrorInRtl} />
           </IconButton>
         </Toolbar>
       )}
