@@ -65,15 +65,7 @@ for (const [mode, dir] of variants) {
     await expect(page.getByTestId('dev-components')).toBeVisible();
     await expect(page.getByTestId('k-cartesian-chart').locator('canvas').first()).toBeVisible();
     await page.waitForTimeout(600);
-    const results = await new AxeBuilder({ page })
-      .include('[data-testid="dev-components"]')
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .analyze();
-    const found = results.violations.map((v) => ({
-      rule: v.id,
-      nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ')}`),
-    }));
-    expect(found).toEqual([]);
+    expect(await aaViolations(page, '[data-testid="dev-components"]')).toEqual([]);
 
     // Placeholder avatars: the person must stand out from its circle (axe reads text only).
     const avatar = page.getByTestId('profile-picture-empty').first();
@@ -94,6 +86,18 @@ for (const [mode, dir] of variants) {
     });
     if (mode === 'dark') expect(contrast(icon, circle)).toBeGreaterThanOrEqual(3);
   });
+}
+
+/** The WCAG 2.1 A and AA rules axe finds broken inside `selector`, with where and why. */
+async function aaViolations(page: Page, selector: string) {
+  const results = await new AxeBuilder({ page })
+    .include(selector)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return results.violations.map((v) => ({
+    rule: v.id,
+    nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ')}`),
+  }));
 }
 
 function contrast(a: number[], b: number[]): number {
@@ -136,3 +140,24 @@ test('the picker sheet, the colour dialog and the date sheet open and report', a
   await expect(page.getByTestId('date-range-sheet')).toBeHidden();
   await expect(page.getByTestId('k-date-picker')).toContainText('Mar 05, 2024 - Apr 04, 2024');
 });
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`the kit's sheets and dialogs keep WCAG AA in ${mode}`, async ({ page }) => {
+    await page.goto(`/__dev/components?mode=${mode}`);
+    await page.getByRole('button', { name: 'Open picker sheet' }).click();
+    const sheet = page.getByTestId('thumbnail-icon-sheet');
+    await expect(sheet).toBeVisible();
+    expect(await aaViolations(page, '[data-testid="thumbnail-icon-sheet"]')).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+
+    await page.getByRole('button', { name: /Pick a color/ }).click();
+    await expect(page.getByRole('dialog').getByRole('heading', { name: 'Pick a color' })).toBeVisible();
+    expect(await aaViolations(page, '[role="dialog"]')).toEqual([]);
+    await page.keyboard.press('Escape');
+
+    await page.getByTestId('k-date-picker').click();
+    await expect(page.getByTestId('date-range-sheet')).toBeVisible();
+    expect(await aaViolations(page, '[data-testid="date-range-sheet"]')).toEqual([]);
+  });
+}

@@ -81,6 +81,13 @@ export class ContextExtension {
   get unSelectedColor(): string {
     return alpha(this.scheme.onSurface, 0.5);
   }
+  /**
+   * Secondary text: onSurface at 70 %. Unselected (50 %) text falls below WCAG AA contrast on
+   * the surfaces of both modes, so text that must be read uses this one.
+   */
+  get mutedTextColor(): string {
+    return alpha(this.scheme.onSurface, 0.7);
+  }
   /** Light mode uses a fixed grey, not the light scheme's background role. */
   get backgroundColor(): string {
     return this.isDarkMode ? this.scheme.background : '#F3F4F4';

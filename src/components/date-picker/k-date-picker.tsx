@@ -126,8 +126,7 @@ export function KDatePicker({ startDate, endDate, onChanged }: KDatePickerProps)
         <Box sx={{ width: 10 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <AutoSizeText
-            // Muted, but at 70 % rather than the unselected 50 % so that the range stays legible (AA).
-            style={context.getBodyMediumTextStyle(alpha(context.onSurfaceColor, 0.7))!}
+            style={context.getBodyMediumTextStyle(context.mutedTextColor)!}
             textAlign="center"
             minFontSize={8}
           >

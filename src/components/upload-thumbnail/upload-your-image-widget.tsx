@@ -5,7 +5,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import { S } from '../../generated/l10n';
 import { useContextExtension } from '../../styles/context-extension';
 import { showModal } from '../../utils/common/dialog-host';
@@ -94,7 +93,7 @@ export function UploadYourImageWidget({ onImagePicked }: { onImagePicked: (file:
       </Typography>
       <Typography
         sx={{
-          ...context.getBodySmallTextStyle(alpha(context.onSurfaceColor, 0.5)),
+          ...context.getBodySmallTextStyle(context.mutedTextColor),
           textAlign: 'center',
           whiteSpace: 'pre-line',
         }}
