@@ -1,4 +1,15 @@
-import { expect, test } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+/** Every console error and uncaught page error, so that a gallery that logs one fails. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
 
 const variants = [
   ['light', 'ltr'],
@@ -9,8 +20,7 @@ const variants = [
 
 for (const [mode, dir] of variants) {
   test(`the component gallery renders in ${mode} ${dir}`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const errors = collectErrors(page);
     await page.goto(`/__dev/components?mode=${mode}&dir=${dir}`);
     const gallery = page.getByTestId('dev-components');
     await expect(gallery).toBeVisible();
@@ -49,6 +59,55 @@ for (const [mode, dir] of variants) {
     }
     expect(errors).toEqual([]);
   });
+
+  test(`the kit keeps WCAG AA in ${mode} ${dir}`, async ({ page }) => {
+    await page.goto(`/__dev/components?mode=${mode}&dir=${dir}`);
+    await expect(page.getByTestId('dev-components')).toBeVisible();
+    await expect(page.getByTestId('k-cartesian-chart').locator('canvas').first()).toBeVisible();
+    await page.waitForTimeout(600);
+    expect(await aaViolations(page, '[data-testid="dev-components"]')).toEqual([]);
+
+    // Placeholder avatars: the person must stand out from its circle (axe reads text only).
+    const avatar = page.getByTestId('profile-picture-empty').first();
+    const [icon, circle] = await avatar.evaluate((box) => {
+      const canvas = document.createElement('canvas');
+      const paint = (colors: string[]) => {
+        const g = canvas.getContext('2d')!;
+        for (const c of colors) {
+          g.fillStyle = c;
+          g.fillRect(0, 0, 1, 1);
+        }
+        return Array.from(g.getImageData(0, 0, 1, 1).data.slice(0, 3));
+      };
+      const page = getComputedStyle(document.body).backgroundColor;
+      const fill = getComputedStyle(box).backgroundColor;
+      const stroke = getComputedStyle(box.querySelector('svg')!).color;
+      return [paint([page, fill, stroke]), paint([page, fill])];
+    });
+    if (mode === 'dark') expect(contrast(icon, circle)).toBeGreaterThanOrEqual(3);
+  });
+}
+
+/** The WCAG 2.1 A and AA rules axe finds broken inside `selector`, with where and why. */
+async function aaViolations(page: Page, selector: string) {
+  const results = await new AxeBuilder({ page })
+    .include(selector)
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return results.violations.map((v) => ({
+    rule: v.id,
+    nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n').slice(1).join(' ')}`),
+  }));
+}
+
+function contrast(a: number[], b: number[]): number {
+  const lum = (rgb: number[]) =>
+    rgb
+      .map((v) => v / 255)
+      .map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+  const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
+  return (x + 0.05) / (y + 0.05);
 }
 
 test('the picker sheet, the colour dialog and the date sheet open and report', async ({ page }) => {
@@ -81,3 +140,24 @@ test('the picker sheet, the colour dialog and the date sheet open and report', a
   await expect(page.getByTestId('date-range-sheet')).toBeHidden();
   await expect(page.getByTestId('k-date-picker')).toContainText('Mar 05, 2024 - Apr 04, 2024');
 });
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`the kit's sheets and dialogs keep WCAG AA in ${mode}`, async ({ page }) => {
+    await page.goto(`/__dev/components?mode=${mode}`);
+    await page.getByRole('button', { name: 'Open picker sheet' }).click();
+    const sheet = page.getByTestId('thumbnail-icon-sheet');
+    await expect(sheet).toBeVisible();
+    expect(await aaViolations(page, '[data-testid="thumbnail-icon-sheet"]')).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+
+    await page.getByRole('button', { name: /Pick a color/ }).click();
+    await expect(page.getByRole('dialog').getByRole('heading', { name: 'Pick a color' })).toBeVisible();
+    expect(await aaViolations(page, '[role="dialog"]')).toEqual([]);
+    await page.keyboard.press('Escape');
+
+    await page.getByTestId('k-date-picker').click();
+    await expect(page.getByTestId('date-range-sheet')).toBeVisible();
+    expect(await aaViolations(page, '[data-testid="date-range-sheet"]')).toEqual([]);
+  });
+}

@@ -1,3 +1,4 @@
+import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -5,7 +6,6 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import SvgIcon from '@mui/material/SvgIcon';
 import { Fragment } from 'react';
 import { S } from '../generated/l10n';
 import { getCurrentLanguage } from '../preferences/pref-extensions';
@@ -15,14 +15,6 @@ import { supportedLanguages, type LanguageModel } from '../utils/common/language
 import { SnackBarType, showGenericErrorSnackBar, showSnackBar } from '../utils/common/snack-bar';
 import { SplashScreen } from '../screens/splash/splash-decision';
 import { SetLanguageCommand } from './set-language-command';
-
-function CheckIcon({ color }: { color: string }) {
-  return (
-    <SvgIcon aria-hidden htmlColor={color}>
-      <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
-    </SvgIcon>
-  );
-}
 
 function LanguageList({ current, onSelect }: { current: string; onSelect: (code: string) => void }) {
   const context = useContextExtension();
@@ -82,7 +74,7 @@ function buildLanguageItem(
       />
       {selected && (
         <Box sx={{ display: 'flex', ml: 1 }}>
-          <CheckIcon color={primary} />
+          <CheckIcon htmlColor={primary} />
         </Box>
       )}
     </ListItemButton>

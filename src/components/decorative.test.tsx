@@ -104,6 +104,59 @@ describe('layout helpers', () => {
     spy.mockRestore();
   });
 
+  it('MeasureSize reports a growth seen by the ResizeObserver, through later re-renders', async () => {
+    const observers: { callback: ResizeObserverCallback; targets: Set<Element> }[] = [];
+    class StubResizeObserver {
+      targets = new Set<Element>();
+      constructor(readonly callback: ResizeObserverCallback) {
+        observers.push(this);
+      }
+      observe(target: Element) {
+        this.targets.add(target);
+      }
+      unobserve(target: Element) {
+        this.targets.delete(target);
+      }
+      disconnect() {
+        this.targets.clear();
+      }
+    }
+    vi.stubGlobal('ResizeObserver', StubResizeObserver);
+    let height = 100;
+    const spy = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(() => ({ width: 50, height }) as DOMRect);
+    const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    const onChange = vi.fn();
+    const view = (label: string) => (
+      <MeasureSize onChange={onChange}>
+        <div>{label}</div>
+      </MeasureSize>
+    );
+    const { rerender, unmount } = render(view('child'));
+    await frame();
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(observers.some((o) => o.targets.size === 1)).toBe(true);
+
+    // The child grows without a render of its own; a re-render follows before the next frame.
+    height = 140;
+    act(() => {
+      for (const o of observers) if (o.targets.size) o.callback([], o as unknown as ResizeObserver);
+    });
+    rerender(view('child'));
+    await frame();
+    expect(onChange).toHaveBeenCalledTimes(2);
+    expect(onChange).toHaveBeenLastCalledWith({ width: 50, height: 140 });
+
+    rerender(view('child again'));
+    await frame();
+    expect(onChange).toHaveBeenCalledTimes(2);
+    unmount();
+    expect(observers.every((o) => o.targets.size === 0)).toBe(true);
+    spy.mockRestore();
+    vi.unstubAllGlobals();
+  });
+
   it('CustomRadioButton reports a tap on its picture even when selected; RadioButton keeps an empty picture slot', () => {
     const onChanged = vi.fn();
     renderWithTheme(

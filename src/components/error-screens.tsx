@@ -5,7 +5,9 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { S } from '../generated/l10n';
 import { KTextButton } from '../material-components/buttons/text-button';
 import { useContextExtension } from '../styles/context-extension';
-import { ErrorOutlineIcon, HourglassEmptyIcon, WifiOffIcon } from './icons/icons';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineRounded';
+import HourglassEmptyIcon from '@mui/icons-material/HourglassEmptyRounded';
+import WifiOffIcon from '@mui/icons-material/WifiOffRounded';
 
 interface NoContentProps {
   onButtonPressed?: () => void;

@@ -13,6 +13,7 @@ import {
 } from '../material-components/text-field/text-fields';
 import { renderWithTheme } from '../styles/render-with-theme';
 import { DialogHost, closeAllDialogs, isDialogOpen, modalStack } from '../utils/common/dialog-host';
+import { ImageDownloadFailed } from '../platform/image-download';
 import { KNetworkImage } from './image/plovak-network-image';
 import { ProfilePicture } from './profile-picture';
 import { ShowBottomSheetIcon } from './upload-thumbnail/thumbnail-picker-sheet';
@@ -39,18 +40,103 @@ describe('KNetworkImage and ProfilePicture', () => {
     expect(screen.getByText('broken')).toBeInTheDocument();
   });
 
-  it('ProfilePicture draws a vector only for ".svg" with the dot, and falls back to the person icon', () => {
+  it('ProfilePicture draws a vector only for ".svg" with the dot, and shows the person icons', () => {
     const { container, rerender } = renderWithTheme(
       <ProfilePicture image="https://cdn.test/a.svg" size={50} />,
     );
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://cdn.test/a.svg');
     expect(screen.queryByRole('progressbar')).toBeNull();
-    rerender(<ProfilePicture image="https://cdn.test/asvg" size={50} />);
-    expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
     fireEvent.error(container.querySelector('img')!);
     expect(screen.getByTestId('profile-picture-failed')).toBeInTheDocument();
     rerender(<ProfilePicture image="" size={50} />);
     expect(screen.getByTestId('profile-picture-empty')).toBeInTheDocument();
+  });
+});
+
+describe('ImageView downloads', () => {
+  let downloads: {
+    url: string;
+    progress: (p: { received: number; total: number | null }) => void;
+    resolve: (blob: Blob) => void;
+    reject: (error: unknown) => void;
+  }[];
+  beforeEach(() => {
+    downloads = [];
+    setPorts({
+      imageDownloader: {
+        download: (url, progress) =>
+          new Promise<Blob>((resolve, reject) => downloads.push({ url, progress, resolve, reject })),
+      },
+    });
+    URL.createObjectURL = vi.fn(() => 'blob:picture');
+    URL.revokeObjectURL = vi.fn();
+  });
+  afterEach(() => resetPorts());
+
+  it('a profile picture shows the real share received, spins while the total is unknown, then the picture', async () => {
+    const { container, unmount } = renderWithTheme(
+      <ProfilePicture image="https://cdn.test/asvg" size={50} />,
+    );
+    expect(downloads.map((d) => d.url)).toEqual(['https://cdn.test/asvg']);
+    expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
+    act(() => downloads[0].progress({ received: 30, total: 120 }));
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '25');
+    // More arrived than the announced total: the total was not the picture's size.
+    act(() => downloads[0].progress({ received: 150, total: null }));
+    expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
+    await act(async () => downloads[0].resolve(new Blob(['x'])));
+    const img = container.querySelector('img')!;
+    expect(img).toHaveAttribute('src', 'blob:picture');
+    fireEvent.load(img);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    unmount();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:picture');
+  });
+
+  it.each([
+    ['an error status shows the failure view', new ImageDownloadFailed(404), false],
+    [
+      'an unreadable host still shows the picture through the address',
+      new TypeError('Failed to fetch'),
+      true,
+    ],
+  ])('%s', async (_, error, direct) => {
+    const { container } = renderWithTheme(<ProfilePicture image="https://cdn.test/p.png" size={50} />);
+    await act(async () => downloads[0].reject(error));
+    if (!direct) {
+      expect(screen.getByTestId('profile-picture-failed')).toBeInTheDocument();
+      return;
+    }
+    expect(container.querySelector('img')).toHaveAttribute('src', 'https://cdn.test/p.png');
+    expect(screen.getByRole('progressbar')).not.toHaveAttribute('aria-valuenow');
+    fireEvent.error(container.querySelector('img')!);
+    expect(screen.getByTestId('profile-picture-failed')).toBeInTheDocument();
+  });
+
+  it('a tint that cannot be drawn (no CORS) falls back to the untinted picture', () => {
+    const { container } = renderWithTheme(
+      <KNetworkImage url="https://other.test/icon.png" width={30} height={30} color="#E32662" />,
+    );
+    const probe = container.querySelector('img')!;
+    expect(probe).toHaveAttribute('crossorigin', 'anonymous');
+    fireEvent.error(probe);
+    const plain = container.querySelector('img')!;
+    expect(plain).not.toHaveAttribute('crossorigin');
+    expect(plain).toHaveAttribute('src', 'https://other.test/icon.png');
+    fireEvent.load(plain);
+    expect(screen.getByTestId('k-network-image')).toHaveAttribute('data-phase', 'loaded');
+    expect(plain).not.toHaveAttribute('hidden');
+  });
+
+  it('a progress builder receives the download progress', () => {
+    renderWithTheme(
+      <KNetworkImage
+        url="https://cdn.test/big.png"
+        progressIndicatorBuilder={(_, p) => <span>{`${p.received}/${p.total ?? '?'}`}</span>}
+      />,
+    );
+    act(() => downloads[0].progress({ received: 10, total: 40 }));
+    expect(screen.getByText('10/40')).toBeInTheDocument();
   });
 });
 
@@ -70,7 +156,13 @@ describe('text fields', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getByText('Required')).toBeInTheDocument();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Name' }), 'Ann');
+    // The message follows the text once shown: typing a valid value takes it away at once.
+    const name = screen.getByRole('textbox', { name: 'Name' });
+    await userEvent.type(name, 'A');
+    expect(screen.queryByText('Required')).toBeNull();
+    await userEvent.clear(name);
+    expect(screen.getByText('Required')).toBeInTheDocument();
+    await userEvent.type(name, 'Ann');
     act(() => {
       valid = form.validate();
     });

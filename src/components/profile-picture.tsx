@@ -1,8 +1,9 @@
+import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
+import AccountCircleRounded from '@mui/icons-material/AccountCircleRounded';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
 import { useContextExtension } from '../styles/context-extension';
-import { AccountCircleFilledIcon, AccountCircleIcon } from './icons/icons';
+import { ImageView, progressValue } from './image/image-view';
 import { AdaptiveProgressIndicator } from './progress-indicator';
 
 export interface ProfilePictureProps {
@@ -14,7 +15,12 @@ export interface ProfilePictureProps {
   alt?: string;
 }
 
-/** A round profile picture with a progress ring while it loads and a person icon without one. */
+/**
+ * A round profile picture (through `ImageView`) with a ring of the real download progress while it
+ * loads and a person icon without one. The icon's default colour is the surface colour in light
+ * mode; on the dark scheme that colour would vanish into its own box, so there it is the
+ * on-surface-variant colour.
+ */
 export function ProfilePicture({
   image,
   size = 100,
@@ -24,20 +30,23 @@ export function ProfilePicture({
   alt = '',
 }: ProfilePictureProps) {
   const context = useContextExtension();
-  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
-    url: image,
-    phase: 'loading',
-  });
-  const phase = state.url === image ? state.phase : 'loading';
-  useEffect(() => setState({ url: image, phase: 'loading' }), [image]);
-  const icon = iconColor ?? context.surfaceColor;
+  const icon = iconColor ?? (context.isDarkMode ? context.onSurfaceVariantColor : context.surfaceColor);
   const circle = {
     width: size,
     height: size,
     borderRadius: `${size / 2}px`,
     overflow: 'hidden',
     flexShrink: 0,
+    boxSizing: 'border-box',
   } as const;
+  const failed = (
+    <Box
+      data-testid="profile-picture-failed"
+      sx={{ ...circle, backgroundColor: context.disabledColor, display: 'flex' }}
+    >
+      <AccountCircleRounded sx={{ fontSize: size, color: icon }} />
+    </Box>
+  );
 
   if (!image) {
     return (
@@ -51,71 +60,37 @@ export function ProfilePicture({
           justifyContent: 'center',
         }}
       >
-        <AccountCircleIcon sx={{ color: icon }} />
+        <AccountCircleOutlined sx={{ color: icon }} />
       </Box>
     );
   }
   if (image.endsWith('.svg')) {
-    return <Box component="img" src={image} alt={alt} sx={{ ...circle, display: 'block' }} />;
+    return <ImageView src={image} alt={alt} fit="contain" fallback={failed} sx={circle} />;
   }
-  if (phase === 'failed') {
-    return (
-      <Box
-        data-testid="profile-picture-failed"
-        sx={{ ...circle, backgroundColor: context.disabledColor, display: 'flex' }}
-      >
-        <AccountCircleFilledIcon sx={{ fontSize: size, color: icon }} />
-      </Box>
-    );
-  }
-  const border = borderColor ?? context.primaryColor;
+  const ring = progressColor ?? borderColor ?? context.primaryColor;
+  const track = progressColor
+    ? alpha(progressColor, 0.3)
+    : borderColor
+      ? alpha(borderColor, 0.3)
+      : context.surfaceVariantColor;
   return (
-    <Box
-      sx={{
-        ...circle,
-        position: 'relative',
-        border: phase === 'loaded' ? `1px solid ${border}` : 'none',
-        boxSizing: 'border-box',
-      }}
-    >
-      <Box
-        component="img"
-        src={image}
-        alt={alt}
-        onLoad={() => setState({ url: image, phase: 'loaded' })}
-        onError={() => setState({ url: image, phase: 'failed' })}
-        sx={{
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          borderRadius: '50%',
-          display: 'block',
-          opacity: phase === 'loaded' ? 1 : 0,
-        }}
-      />
-      {phase === 'loading' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AdaptiveProgressIndicator
-            strokeWidth={4}
-            color={progressColor ?? borderColor ?? context.primaryColor}
-            backgroundColor={
-              progressColor
-                ? alpha(progressColor, 0.3)
-                : borderColor
-                  ? alpha(borderColor, 0.3)
-                  : context.surfaceVariantColor
-            }
-          />
-        </Box>
+    <ImageView
+      src={image}
+      alt={alt}
+      fit="cover"
+      trackProgress
+      loading={(progress) => (
+        <AdaptiveProgressIndicator
+          strokeWidth={4}
+          color={ring}
+          backgroundColor={track}
+          value={progressValue(progress)}
+        />
       )}
-    </Box>
+      fallback={failed}
+      sx={circle}
+      loadedSx={{ border: `1px solid ${borderColor ?? context.primaryColor}` }}
+      imageSx={{ borderRadius: '50%' }}
+    />
   );
 }

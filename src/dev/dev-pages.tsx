@@ -17,7 +17,9 @@ import { SimpleElevatedButton } from '../components/buttons/simple-elevated-butt
 import { showCustomLoadingDialog } from '../components/custom-loading-dialog';
 import { AnimatedCloudBackground } from '../components/decorations/animated-clouds-bg';
 import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../components/error-screens';
-import { AddIcon, EditIcon, SearchIcon } from '../components/icons/icons';
+import AddIcon from '@mui/icons-material/Add';
+import EditIcon from '@mui/icons-material/Edit';
+import SearchIcon from '@mui/icons-material/Search';
 import { KAssetImage } from '../components/image/plovak-asset-image';
 import {
   KNetworkImage,
@@ -206,7 +208,7 @@ function Buttons() {
         />
         <Row>
           <KTextButton onPressed={() => setLoading(false)}>Stop loading</KTextButton>
-          {buttonWidget(() => {}, '#15ADA4', 'Withdraw', 120)}
+          {buttonWidget(() => {}, '#0E7C75', 'Withdraw', 120)}
           {TextWidget('Earnings', 18)}
         </Row>
       </Section>
@@ -548,7 +550,7 @@ function Decorative() {
             <DashboardCustomShapeButton
               key={t}
               buttonType={t}
-              buttonColor="#E32662"
+              buttonColor="#C2185B"
               shadowColor="#201A1B"
               lineCount={1}
               displayType="button"

@@ -25,6 +25,7 @@ import { capacitorShare, type SharePort } from './share';
 import { unavailableInAppReview, type InAppReviewPort } from './in-app-review';
 import { webAppRestart, type AppRestartPort } from './app-restart';
 import { capacitorNativeHttp, type NativeHttpPort } from './native-http';
+import { fetchImageDownloader, type ImageDownloaderPort } from './image-download';
 
 /**
  * Every outside service the app talks to, behind an interface of ours. Code reads `ports()`;
@@ -60,6 +61,7 @@ export interface Ports {
   inAppReview: InAppReviewPort;
   appRestart: AppRestartPort;
   nativeHttp: NativeHttpPort;
+  imageDownloader: ImageDownloaderPort;
 }
 
 function defaultPorts(): Ports {
@@ -93,6 +95,7 @@ function defaultPorts(): Ports {
     inAppReview: unavailableInAppReview,
     appRestart: webAppRestart,
     nativeHttp: capacitorNativeHttp,
+    imageDownloader: fetchImageDownloader,
   };
 }
 

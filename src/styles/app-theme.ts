@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import { colorSchemeFor, type ColorScheme } from './color-schemes';
+import { kitComponents } from './kit-theme';
 import { plovakMaterialTextTheme, ARIMO, type TextRole, type TextTheme } from './text-theme';
 
 type RoleVariants = Record<TextRole, CSSProperties>;
@@ -9,10 +10,17 @@ type RoleFlags = Record<TextRole, true>;
 
 declare module '@mui/material/styles' {
   interface Theme {
-    plovak: { scheme: ColorScheme; textTheme: TextTheme };
+    plovak: { textTheme: TextTheme };
   }
   interface ThemeOptions {
-    plovak?: { scheme: ColorScheme; textTheme: TextTheme };
+    plovak?: { textTheme: TextTheme };
+  }
+  /** Every Material 3 colour role of the mode; `ContextExtension` reads its getters from here. */
+  interface Palette {
+    scheme: ColorScheme;
+  }
+  interface PaletteOptions {
+    scheme?: ColorScheme;
   }
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface TypographyVariants extends RoleVariants {}
@@ -28,6 +36,10 @@ declare module '@mui/material/Typography' {
 /**
  * The app theme for one display mode and writing direction: Material 3 colour roles of the mode,
  * the Arimo text theme, no ripple (splash and highlight are transparent) but a visible focus ring.
+ *
+ * The theme is the one source of style: the palette carries every colour role (`palette.scheme`),
+ * and the kit's buttons, cards and fields take their look from the variants and overrides of
+ * `kitComponents` (see there for the pattern a new component follows).
  */
 export function buildAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl' = 'ltr'): Theme {
   const scheme = colorSchemeFor(mode);
@@ -42,9 +54,10 @@ export function buildAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl' =
   };
   return createTheme({
     direction,
-    plovak: { scheme, textTheme },
+    plovak: { textTheme },
     palette: {
       mode,
+      scheme,
       primary: { main: scheme.primary, contrastText: scheme.onPrimary },
       secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
       error: { main: scheme.error, contrastText: scheme.onError },
@@ -80,6 +93,7 @@ export function buildAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl' =
       button: { ...textTheme.labelLarge, textTransform: 'none' },
     },
     components: {
+      ...kitComponents(scheme, textTheme),
       MuiCssBaseline: {
         styleOverrides: {
           body: { transition: 'background-color 200ms, color 200ms' },
@@ -109,9 +123,6 @@ export function buildAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl' =
       MuiButtonBase: {
         defaultProps: { disableRipple: true },
         styleOverrides: { root: focusRing },
-      },
-      MuiButton: {
-        styleOverrides: { root: { minHeight: 48, borderRadius: 20 } },
       },
       MuiIconButton: {
         styleOverrides: { root: { minWidth: 48, minHeight: 48 } },

@@ -33,7 +33,9 @@ export interface ColorScheme {
 
 export const lightColorScheme: ColorScheme = {
   brightness: 'light',
-  primary: '#E32662',
+  // The brand pink, a shade deeper than #E32662 so that white labels on it and pink text on the
+  // light backgrounds keep WCAG AA contrast (4.5:1).
+  primary: '#D61C5A',
   onPrimary: '#FFFFFF',
   primaryContainer: '#FFFBFF',
   onPrimaryContainer: '#400014',

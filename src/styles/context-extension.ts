@@ -6,12 +6,15 @@ import type { TextRole, TextStyle } from './text-theme';
 /**
  * The colours and text styles of the current theme, the one way components read them, so that a
  * change of display mode recolours everything at once. Read it with `useContextExtension()`.
+ * Colours come from `theme.palette.scheme`, the roles `buildAppTheme` puts in the palette; the
+ * kit's own components take their look from the theme's variants instead (see `kit-theme.ts`),
+ * and screens use these getters for what the kit does not draw.
  */
 export class ContextExtension {
   constructor(readonly theme: Theme) {}
 
   private get scheme(): ColorScheme {
-    return this.theme.plovak.scheme;
+    return this.theme.palette.scheme;
   }
 
   get isDarkMode(): boolean {
@@ -77,6 +80,13 @@ export class ContextExtension {
   }
   get unSelectedColor(): string {
     return alpha(this.scheme.onSurface, 0.5);
+  }
+  /**
+   * Secondary text: onSurface at 70 %. Unselected (50 %) text falls below WCAG AA contrast on
+   * the surfaces of both modes, so text that must be read uses this one.
+   */
+  get mutedTextColor(): string {
+    return alpha(this.scheme.onSurface, 0.7);
   }
   /** Light mode uses a fixed grey, not the light scheme's background role. */
   get backgroundColor(): string {

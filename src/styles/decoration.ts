@@ -2,6 +2,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { alpha } from '@mui/material/styles';
 import type { ContextExtension } from './context-extension';
 import { DM_SANS } from './fonts';
+import { simpleButtonLook } from './kit-theme';
 
 /*
  * Shared decorations for MUI `TextField`s and buttons. Each returns an `sx` value: the "input
@@ -73,16 +74,7 @@ export function buildLinearGradient(): string {
   return `linear-gradient(to bottom right, ${c} 10%, ${c} 100%)`;
 }
 
-/** The style of `SimpleElevatedButton`. */
+/** The style of `SimpleElevatedButton`, the theme's `kSimple` variant (see `kit-theme.ts`). */
 export function elevatedButtonStyle(context: ContextExtension, fullWidth: boolean): SxProps<Theme> {
-  return {
-    backgroundColor: context.primaryColor,
-    color: context.onPrimaryColor,
-    borderRadius: '12px',
-    padding: '12px 64px',
-    boxShadow: 'none',
-    ...context.getLabelLargeTextStyle(context.onPrimaryColor),
-    ...(fullWidth ? { width: '100%', minHeight: 36 } : {}),
-    '&:hover': { backgroundColor: context.primaryColor, boxShadow: 'none' },
-  };
+  return simpleButtonLook(context.theme.palette.scheme, context.theme.plovak.textTheme, fullWidth);
 }

@@ -1,26 +1,10 @@
 import Button from '@mui/material/Button';
-import { DM_SANS } from '../../styles/fonts';
+import type { CSSProperties } from 'react';
 
-/** The older flat button of the earnings screens, in DM Sans. */
+/** The older flat button of the earnings screens, in DM Sans: the theme's `kFlat` variant. */
 export function buttonWidget(onPressed: () => void, color: string, text: string, minWidth: number) {
   return (
-    <Button
-      variant="contained"
-      disableElevation
-      onClick={onPressed}
-      sx={{
-        minHeight: 40,
-        height: 40,
-        minWidth,
-        backgroundColor: color,
-        borderRadius: '8px',
-        color: '#FFFFFF',
-        fontSize: 16,
-        fontWeight: 700,
-        fontFamily: DM_SANS,
-        '&:hover': { backgroundColor: color },
-      }}
-    >
+    <Button variant="kFlat" onClick={onPressed} style={{ '--k-button-bg': color, minWidth } as CSSProperties}>
       {text}
     </Button>
   );

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useScreenWidth } from '../../styles/screen-width';
 import { KAssetImage } from '../image/plovak-asset-image';
 import { BottomShadowPainter } from '../decorations/bottom-shadow-painter';
 
@@ -48,16 +49,6 @@ function opaque(color: string): string {
   const rgba = /^rgba?\(([^,]+),([^,]+),([^,)]+)/.exec(color.replace(/\s/g, ''));
   if (rgba) return `rgb(${rgba[1]}, ${rgba[2]}, ${rgba[3]})`;
   return color;
-}
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
 }
 
 export interface DashboardCustomShapeButtonProps {

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { useState, type ReactNode } from 'react';
-import { CloseIcon, EditIcon } from '../icons/icons';
+import CloseIcon from '@mui/icons-material/Close';
+import EditIcon from '@mui/icons-material/Edit';
 import { KElevatedButton } from '../../material-components/buttons/elevated-button';
 
 const OPEN_EASE = 'cubic-bezier(0.4, 0.0, 0.2, 1.0)';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
 import { useContextExtension } from '../../styles/context-extension';
+import { useScreenWidth } from '../../styles/screen-width';
 import { GradientAutoSizeText, GradientDirection } from '../../utils/common/gradient-text';
 import type { LanguageModel } from '../../utils/common/languages';
 import { AutoSizeText } from '../text/auto-size-text';
@@ -22,12 +22,7 @@ export function languageGlyphBox(screenWidth: number) {
 /** One tile of the language grid. */
 export function LanguageButton({ language, isSelected, onTap }: LanguageButtonProps) {
   const context = useContextExtension();
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
+  const width = useScreenWidth();
   const { side, margin } = languageGlyphBox(width);
   const glyph = { ...context.titleMediumTextStyle, fontSize: 54, fontWeight: 700, lineHeight: '60px' };
   const nameStyle = {

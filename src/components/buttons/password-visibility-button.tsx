@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { VisibilityIcon, VisibilityOffIcon } from '../icons/icons';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 
 /** The eye at the end of a password field: shows or hides what was typed. */
 export function PasswordVisibilityButton({

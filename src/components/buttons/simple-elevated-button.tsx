@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
 import { useContextExtension } from '../../styles/context-extension';
-import { elevatedButtonStyle } from '../../styles/decoration';
 import { AutoSizeText } from '../text/auto-size-text';
 
 export interface SimpleElevatedButtonProps {
@@ -10,7 +9,10 @@ export interface SimpleElevatedButtonProps {
   type?: 'button' | 'submit';
 }
 
-/** The primary call to action: its label shrinks (never below 12) to fit in four lines. */
+/**
+ * The primary call to action (the theme's `kSimple` variant, `elevatedButtonStyle`): its label
+ * shrinks (never below 12) to fit in four lines.
+ */
 export function SimpleElevatedButton({
   text,
   onPressed,
@@ -20,12 +22,11 @@ export function SimpleElevatedButton({
   const context = useContextExtension();
   return (
     <Button
-      variant="contained"
-      disableElevation
+      variant="kSimple"
       type={type}
+      fullWidth={fullWidth}
       disabled={!onPressed && type !== 'submit'}
       onClick={onPressed ?? undefined}
-      sx={elevatedButtonStyle(context, fullWidth)}
     >
       <AutoSizeText
         style={context.getLabelLargeTextStyle(context.onPrimaryColor)!}

@@ -54,6 +54,22 @@ describe('KCartesianChart option', () => {
   });
 });
 
+describe('chart registration', () => {
+  it('every component and series a line chart option names is registered with ECharts', async () => {
+    const { echarts } = await import('./echarts-cartesian');
+    const { ComponentModel, SeriesModel } = await import('echarts/core');
+    const option = buildCartesianOption(context, points(6), 'monotonic', 'en');
+    const named = Object.keys(option).filter((key) =>
+      ['grid', 'legend', 'tooltip', 'dataZoom', 'xAxis', 'yAxis'].includes(key),
+    );
+    expect(named).toContain('legend');
+    expect(echarts).toBeDefined();
+    const missing = named.filter((key) => !ComponentModel.hasClass(key));
+    expect(missing).toEqual([]);
+    for (const series of option.series) expect(SeriesModel.hasClass(`series.${series.type}`)).toBe(true);
+  });
+});
+
 describe('chart palette and country table', () => {
   it('has 13 colours in order and wraps after the thirteenth', () => {
     expect(chartColor().map(toHex)[0]).toBe('#e32662');

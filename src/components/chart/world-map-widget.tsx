@@ -5,6 +5,7 @@ import { alpha } from '@mui/material/styles';
 import ReactEChartsCore from 'echarts-for-react/esm/core';
 import { useEffect, useMemo, useState } from 'react';
 import { useContextExtension } from '../../styles/context-extension';
+import { useScreenWidth } from '../../styles/screen-width';
 import { AdaptiveProgressIndicator } from '../progress-indicator';
 import { textStyleOf } from './charts-miscellaneous';
 import { echarts } from './echarts-world-map';
@@ -94,7 +95,7 @@ export function WorldMapWidget({ countries, total }: WorldMapWidgetProps) {
   const [topCountries] = useState(() => topCountriesOf(countries));
   const [centres, setCentres] = useState<Map<string, [number, number]> | null>(null);
   const [failed, setFailed] = useState(false);
-  const [screenWidth, setScreenWidth] = useState(() => window.innerWidth);
+  const screenWidth = useScreenWidth();
 
   useEffect(() => {
     let live = true;
@@ -102,11 +103,8 @@ export function WorldMapWidget({ countries, total }: WorldMapWidgetProps) {
       (c) => live && setCentres(c),
       () => live && setFailed(true),
     );
-    const onResize = () => setScreenWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
     return () => {
       live = false;
-      window.removeEventListener('resize', onResize);
     };
   }, []);
 

@@ -8,7 +8,8 @@ import { S } from '../../generated/l10n';
 import { KFilledButton } from '../../material-components/buttons/filled-button';
 import { useContextExtension } from '../../styles/context-extension';
 import { popDialog, showModal } from '../../utils/common/dialog-host';
-import { CalendarIcon, KeyboardArrowDownIcon } from '../icons/icons';
+import CalendarIcon from '@mui/icons-material/CalendarTodayOutlined';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { AutoSizeText } from '../text/auto-size-text';
 import {
   FIRST_SELECTABLE_DAY,
@@ -125,7 +126,7 @@ export function KDatePicker({ startDate, endDate, onChanged }: KDatePickerProps)
         <Box sx={{ width: 10 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <AutoSizeText
-            style={context.getBodyMediumTextStyle(context.unSelectedColor)!}
+            style={context.getBodyMediumTextStyle(context.mutedTextColor)!}
             textAlign="center"
             minFontSize={8}
           >

@@ -21,6 +21,11 @@ export interface TintedImageProps {
   style?: CSSProperties;
   onLoad?: () => void;
   onError?: () => void;
+  /**
+   * Loads the tinted picture's event probe as CORS, as the mask itself is loaded: a probe that
+   * fails then tells that the mask cannot be drawn (see `ImageView`).
+   */
+  probeCrossOrigin?: boolean;
 }
 
 /**
@@ -38,6 +43,7 @@ export function TintedImage({
   style,
   onLoad,
   onError,
+  probeCrossOrigin = false,
 }: TintedImageProps) {
   if (color) {
     const size = fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain';
@@ -67,7 +73,16 @@ export function TintedImage({
         style={style}
       >
         {/* Loaded for its events only: the mask shows it. */}
-        {(onLoad || onError) && <img src={src} alt="" hidden onLoad={onLoad} onError={onError} />}
+        {(onLoad || onError) && (
+          <img
+            src={src}
+            alt=""
+            hidden
+            crossOrigin={probeCrossOrigin ? 'anonymous' : undefined}
+            onLoad={onLoad}
+            onError={onError}
+          />
+        )}
       </Box>
     );
   }

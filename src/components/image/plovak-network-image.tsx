@@ -1,14 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState, type ReactNode } from 'react';
-import { ImageNotSupportedIcon } from '../icons/icons';
+import type { ReactNode } from 'react';
+import ImageNotSupportedIcon from '@mui/icons-material/ImageNotSupportedOutlined';
 import { AdaptiveProgressIndicator } from '../progress-indicator';
-import { TintedImage, type ImageFit } from './plovak-asset-image';
+import { ImageView, type DownloadProgress } from './image-view';
+import type { ImageFit } from './plovak-asset-image';
 
-/** Download progress as the loading view receives it; `total` is null when unknown. */
-export interface DownloadProgress {
-  received: number;
-  total: number | null;
-}
+export type { DownloadProgress } from './image-view';
 
 export interface KNetworkImageProps {
   url: string;
@@ -24,11 +21,10 @@ export interface KNetworkImageProps {
   alt?: string;
 }
 
-type Phase = 'loading' | 'loaded' | 'failed';
-
 /**
- * A picture from the network: vector when the URL ends in "svg" (case-sensitive, no dot
- * needed), a bitmap otherwise; the browser's HTTP cache keeps what was loaded once.
+ * A picture from the network through `ImageView`: vector when the URL ends in "svg"
+ * (case-sensitive, no dot needed), a bitmap otherwise; the browser's HTTP cache keeps what was
+ * loaded once. A progress builder receives the real download progress.
  */
 export function KNetworkImage({
   url,
@@ -43,56 +39,30 @@ export function KNetworkImage({
   borderRadius,
   alt,
 }: KNetworkImageProps) {
-  const [phase, setPhase] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
-  const current: Phase = phase.url === url ? phase.phase : 'loading';
-  useEffect(() => {
-    setPhase({ url, phase: 'loading' });
-  }, [url]);
-
   const fallback = errorWidget ?? <ImageNotSupportedIcon sx={{ fontSize: 24, color }} />;
   if (!url) return <>{fallback}</>;
 
   const vector = url.endsWith('svg');
-  const loading =
-    current === 'loading'
-      ? vector
-        ? placeholder
-        : (placeholder ?? progressIndicatorBuilder?.(url, { received: 0, total: null }))
-      : null;
-
+  const builder = !vector && placeholder === undefined ? progressIndicatorBuilder : undefined;
   return (
-    <Box
+    <ImageView
       data-testid="k-network-image"
-      data-kind={vector ? 'vector' : 'bitmap'}
+      src={url}
+      alt={alt}
+      width={width ?? '100%'}
+      height={height ?? '100%'}
+      fit={fit ?? (vector ? 'contain' : undefined)}
+      tint={color}
+      trackProgress={builder !== undefined}
+      loading={builder ? (progress: DownloadProgress) => builder(url, progress) : placeholder}
+      fallback={fallback}
       sx={{
-        position: 'relative',
         width,
         height,
-        overflow: 'hidden',
         borderRadius: borderRadius ?? `${radius}px`,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
       }}
-    >
-      {current === 'failed' && !vector ? (
-        fallback
-      ) : (
-        <TintedImage
-          src={url}
-          width={width ?? '100%'}
-          height={height ?? '100%'}
-          fit={fit ?? (vector ? 'contain' : undefined)}
-          color={color}
-          alt={alt}
-          onLoad={() => setPhase({ url, phase: 'loaded' })}
-          onError={() => setPhase({ url, phase: 'failed' })}
-          style={current === 'loading' ? { opacity: 0, position: 'absolute' } : undefined}
-        />
-      )}
-      {loading}
-    </Box>
+      data-kind={vector ? 'vector' : 'bitmap'}
+    />
   );
 }
 

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../styles/context-extension';
-import { ArrowDropDownIcon } from '../icons/icons';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { KNetworkImage } from '../image/plovak-network-image';
 import { showModal } from '../../utils/common/dialog-host';
 

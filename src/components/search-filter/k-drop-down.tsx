@@ -1,7 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useContextExtension } from '../../styles/context-extension';
-import { KeyboardArrowDownIcon } from '../icons/icons';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 
 export interface KDropDownProps {
   value: string;
@@ -23,11 +23,13 @@ export function KDropDown({ value, items, onChanged, 'aria-label': ariaLabel }: 
       displayEmpty
       onChange={(e) => onChanged(String(e.target.value))}
       inputProps={{ 'aria-label': ariaLabel }}
-      IconComponent={(props) => (
-        <KeyboardArrowDownIcon {...props} sx={{ color: `${context.unSelectedColor} !important` }} />
-      )}
+      IconComponent={KeyboardArrowDownIcon}
       MenuProps={{ slotProps: { paper: { sx: { backgroundColor: context.surfaceVariantColor } } } }}
-      sx={{ minHeight: 48, '& .MuiSelect-select': { textAlign: 'end', py: 1.5 } }}
+      sx={{
+        minHeight: 48,
+        '& .MuiSelect-select': { textAlign: 'end', py: 1.5 },
+        '& .MuiSelect-icon': { color: context.unSelectedColor },
+      }}
     >
       {items.map((item) => (
         <MenuItem key={item.value} value={item.value} sx={{ minHeight: 48 }}>

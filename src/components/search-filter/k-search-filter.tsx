@@ -8,7 +8,9 @@ import { KTextFormField } from '../../material-components/text-field/text-fields
 import type { TextEditingController } from '../../material-components/text-field/text-editing-controller';
 import { useContextExtension } from '../../styles/context-extension';
 import { useListenable } from '../../utils/common/change-notifier';
-import { CloseIcon, KeyboardArrowDownIcon, SearchIcon } from '../icons/icons';
+import CloseIcon from '@mui/icons-material/Close';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import SearchIcon from '@mui/icons-material/Search';
 import { KAssetImage } from '../image/plovak-asset-image';
 import { FilterModel, FilterOption, FIXED_DIRECTION_VALUES } from './filter-model';
 
@@ -75,9 +77,7 @@ export function DropdownFilter({ selectedValue, onChanged, options }: DropdownFi
       disableUnderline
       value={known ? selectedValue : ''}
       displayEmpty
-      IconComponent={(props) => (
-        <KeyboardArrowDownIcon {...props} sx={{ color: `${context.secondaryColor} !important` }} />
-      )}
+      IconComponent={KeyboardArrowDownIcon}
       inputProps={{ 'aria-label': 'Sort by' }}
       renderValue={(value) => options.find((o) => o.value === value)?.label ?? ''}
       MenuProps={{
@@ -88,6 +88,7 @@ export function DropdownFilter({ selectedValue, onChanged, options }: DropdownFi
         color: context.onSurfaceColor,
         minHeight: 48,
         '& .MuiSelect-select': { py: 1.5 },
+        '& .MuiSelect-icon': { color: context.secondaryColor },
       }}
     >
       {options.map((o) => (

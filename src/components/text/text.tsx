@@ -6,11 +6,15 @@ export interface TextWidgetOptions {
   textColor?: string;
 }
 
+/** The default navy, and its light counterpart that keeps AA contrast on the dark background. */
+const NAVY = '#0D2854';
+const NAVY_ON_DARK = '#9DB7E8';
+
 /** The older Lato text of the earnings screens. */
 export function TextWidget(
   text: string,
   fontSize: number,
-  { fontWeight = 600, textColor = '#0D2854' }: TextWidgetOptions = {},
+  { fontWeight = 600, textColor }: TextWidgetOptions = {},
 ) {
   return (
     <Typography
@@ -19,7 +23,7 @@ export function TextWidget(
         fontFamily: LATO,
         fontSize,
         fontWeight,
-        color: textColor,
+        color: (theme) => textColor ?? (theme.palette.mode === 'dark' ? NAVY_ON_DARK : NAVY),
         letterSpacing: '1px',
         textAlign: 'start',
       }}

@@ -1,3 +1,4 @@
+import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,6 +9,7 @@ import { KTextField } from '../../material-components/text-field/text-fields';
 import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
 import { GenericErrorWidget } from '../error-screens';
 import { KAssetImage } from '../image/plovak-asset-image';
+import { ImageView } from '../image/image-view';
 import { LoadingWidget } from '../loading';
 import { closeTopRoute } from './sheet-close';
 import { UploadThumbnailWidgetProvider } from './upload-thumbnail-widget-provider';
@@ -15,35 +17,29 @@ import { UploadThumbnailWidgetProvider } from './upload-thumbnail-widget-provide
 export const GIF_SEARCH_DEBOUNCE_MS = 500;
 
 function GifCell({ url, onTap }: { url: string; onTap: () => void }) {
-  const [loaded, setLoaded] = useState(false);
   return (
     <ButtonBase
       onClick={onTap}
       aria-label="GIF"
-      sx={{
-        aspectRatio: '1 / 1',
-        width: '100%',
-        borderRadius: '8px',
-        overflow: 'hidden',
-        position: 'relative',
-      }}
+      sx={{ aspectRatio: '1 / 1', width: '100%', borderRadius: '8px', overflow: 'hidden' }}
     >
       {/* Drawn at its own size, centred and clipped to the cell. */}
-      <Box
-        component="img"
+      <ImageView
         src={url}
-        alt=""
-        onLoad={() => setLoaded(true)}
-        sx={{
+        width="auto"
+        height="auto"
+        fit="none"
+        loading={<CircularProgress size={24} aria-label={S.current.loading} />}
+        fallback={<ImageNotSupportedOutlined aria-label="GIF not available" />}
+        sx={{ width: '100%', height: '100%' }}
+        imageSx={{
           position: 'absolute',
           left: '50%',
           top: '50%',
           transform: 'translate(-50%, -50%)',
           maxWidth: 'none',
-          opacity: loaded ? 1 : 0,
         }}
       />
-      {!loaded && <CircularProgress size={24} aria-label={S.current.loading} />}
     </ButtonBase>
   );
 }

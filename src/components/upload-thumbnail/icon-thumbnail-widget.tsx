@@ -1,3 +1,4 @@
+import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -5,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { apiGetRequest } from '../../utils/common/api';
 import { reader } from '../../utils/common/json-reader';
 import { useContextExtension } from '../../styles/context-extension';
+import { ImageView } from '../image/image-view';
 import { IconsThumbnailModel } from './icons-thumbnail-model';
 import { closeTopRoute } from './sheet-close';
 import { S } from '../../generated/l10n';
@@ -12,7 +14,6 @@ import { S } from '../../generated/l10n';
 export const ICON_LIBRARY_PATH = '/icons/v1/list';
 
 function LibraryIcon({ url, onTap }: { url: string; onTap: () => void }) {
-  const [loaded, setLoaded] = useState(false);
   return (
     <ButtonBase
       onClick={onTap}
@@ -22,18 +23,17 @@ function LibraryIcon({ url, onTap }: { url: string; onTap: () => void }) {
           .pop()
           ?.replace(/\.svg$/, '') ?? 'Icon'
       }
-      sx={{ width: 50, height: 50, borderRadius: '8px', position: 'relative' }}
+      sx={{ width: 50, height: 50, borderRadius: '8px' }}
     >
-      <Box
-        component="img"
+      <ImageView
         src={url}
-        alt=""
         width={50}
         height={50}
-        onLoad={() => setLoaded(true)}
-        sx={{ opacity: loaded ? 1 : 0 }}
+        fit="contain"
+        loading={<CircularProgress size={24} aria-label={S.current.loading} />}
+        fallback={<ImageNotSupportedOutlined />}
+        sx={{ width: 50, height: 50 }}
       />
-      {!loaded && <CircularProgress size={24} sx={{ position: 'absolute' }} aria-label={S.current.loading} />}
     </ButtonBase>
   );
 }

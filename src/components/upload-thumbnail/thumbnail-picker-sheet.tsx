@@ -30,7 +30,13 @@ export function ThumbnailPickerTabs({ onIconSelected, onImagePicked }: PickerCal
         textColor="inherit"
         sx={{
           minHeight: 48,
-          '& .MuiTab-root': { color: context.unSelectedColor, minHeight: 48, ...context.labelLargeTextStyle },
+          // Unselected tabs in a readable muted colour (the toolkit's 60 % opacity would fall below AA).
+          '& .MuiTab-root': {
+            color: context.onSurfaceVariantColor,
+            opacity: 1,
+            minHeight: 48,
+            ...context.labelLargeTextStyle,
+          },
           '& .MuiTab-root.Mui-selected': { color: context.primaryColor },
           '& .MuiTabs-indicator': {
             backgroundColor: context.primaryColor,

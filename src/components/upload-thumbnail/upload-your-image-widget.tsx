@@ -5,12 +5,12 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import { S } from '../../generated/l10n';
 import { useContextExtension } from '../../styles/context-extension';
 import { showModal } from '../../utils/common/dialog-host';
 import { choosingImageV2 } from '../../utils/common/image-editor';
-import { CameraIcon, ImageIcon } from '../icons/icons';
+import CameraIcon from '@mui/icons-material/CameraAltRounded';
+import ImageIcon from '@mui/icons-material/Image';
 import { KAssetImage } from '../image/plovak-asset-image';
 import { closeTopRoute } from './sheet-close';
 import { cssLength } from '../../styles/css-length';
@@ -93,7 +93,7 @@ export function UploadYourImageWidget({ onImagePicked }: { onImagePicked: (file:
       </Typography>
       <Typography
         sx={{
-          ...context.getBodySmallTextStyle(alpha(context.onSurfaceColor, 0.5)),
+          ...context.getBodySmallTextStyle(context.mutedTextColor),
           textAlign: 'center',
           whiteSpace: 'pre-line',
         }}

@@ -72,6 +72,7 @@ export function WhatsNewWidget({ images }: { images: string[] }) {
             key={`dot-${url}-${i}`}
             role="tab"
             aria-selected={i === index}
+            aria-label={`${i + 1} / ${images.length}`}
             sx={{
               width: 6,
               height: 6,

@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
-import { ArrowBackIcon } from '../../components/icons/icons';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useContextExtension } from '../../styles/context-extension';
 
 /**

@@ -1,6 +1,5 @@
 import Button, { type ButtonProps } from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { useContextExtension } from '../../styles/context-extension';
 
 export interface KElevatedButtonProps {
   children?: ReactNode;
@@ -10,25 +9,10 @@ export interface KElevatedButtonProps {
   'aria-label'?: string;
 }
 
-/** The toolkit's elevated button, flat in every state. */
+/** The toolkit's elevated button, flat in every state: the theme's `kElevated` variant. */
 export function KElevatedButton({ children, onPressed, sx, ...rest }: KElevatedButtonProps) {
-  const context = useContextExtension();
   return (
-    <Button
-      variant="contained"
-      disableElevation
-      disabled={!onPressed}
-      onClick={onPressed ?? undefined}
-      sx={{
-        boxShadow: 'none',
-        backgroundColor: context.surfaceVariantColor,
-        color: context.primaryColor,
-        border: `1px solid ${context.disabledColor}`,
-        '&:hover': { backgroundColor: context.surfaceVariantColor, boxShadow: 'none' },
-        ...sx,
-      }}
-      {...rest}
-    >
+    <Button variant="kElevated" disabled={!onPressed} onClick={onPressed ?? undefined} sx={sx} {...rest}>
       {children}
     </Button>
   );

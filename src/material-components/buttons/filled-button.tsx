@@ -1,11 +1,11 @@
 import Button, { type ButtonProps } from '@mui/material/Button';
-import type { ReactNode } from 'react';
-import { useContextExtension } from '../../styles/context-extension';
+import type { CSSProperties, ReactNode } from 'react';
+import { cssLength } from '../../styles/css-length';
 
 export interface KFilledButtonProps {
   children?: ReactNode;
   onPressed?: (() => void) | null;
-  /** CSS padding; the toolkit's default when absent. */
+  /** CSS padding, a number in px; the toolkit's default when absent. */
   padding?: string | number;
   backgroundColor?: string;
   foregroundColor?: string;
@@ -15,7 +15,7 @@ export interface KFilledButtonProps {
   'aria-label'?: string;
 }
 
-/** The app's main filled call to action. */
+/** The app's main filled call to action: the theme's `kFilled` variant with the caller's colours. */
 export function KFilledButton({
   children,
   onPressed,
@@ -27,26 +27,20 @@ export function KFilledButton({
   sx,
   ...rest
 }: KFilledButtonProps) {
-  const context = useContextExtension();
-  const bg = backgroundColor ?? context.primaryColor;
-  const fg = foregroundColor ?? context.onPrimaryColor;
+  const vars = {
+    '--k-button-bg': backgroundColor,
+    '--k-button-fg': foregroundColor,
+    '--k-button-padding': cssLength(padding),
+  } as CSSProperties;
   return (
     <Button
-      variant="contained"
-      disableElevation
+      variant="kFilled"
       disabled={!onPressed && type !== 'submit'}
       onClick={onPressed ?? undefined}
       type={type}
       fullWidth={fullWidth}
-      sx={{
-        backgroundColor: bg,
-        color: fg,
-        boxShadow: 'none',
-        ...(padding !== undefined ? { padding } : {}),
-        '&:hover': { backgroundColor: bg, boxShadow: 'none', filter: 'brightness(0.95)' },
-        '&.Mui-disabled': { backgroundColor: context.disabledColor, color: context.unSelectedColor },
-        ...sx,
-      }}
+      style={vars}
+      sx={sx}
       {...rest}
     >
       {children}

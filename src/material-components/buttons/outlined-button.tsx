@@ -1,29 +1,24 @@
 import Button, { type ButtonProps } from '@mui/material/Button';
-import type { ReactNode } from 'react';
-import { useContextExtension } from '../../styles/context-extension';
+import type { CSSProperties, ReactNode } from 'react';
 
 export interface KOutlineButtonProps {
   children?: ReactNode;
   onPressed?: (() => void) | null;
+  /** The side's colour; `outlineColor` when absent. */
   borderColor?: string;
   sx?: ButtonProps['sx'];
   'aria-label'?: string;
 }
 
+/** The toolkit's outlined button: the theme's `kOutline` variant, its side in `borderColor`. */
 export function KOutlineButton({ children, onPressed, borderColor, sx, ...rest }: KOutlineButtonProps) {
-  const context = useContextExtension();
-  const side = borderColor ?? context.outlineColor;
   return (
     <Button
-      variant="outlined"
+      variant="kOutline"
       disabled={!onPressed}
       onClick={onPressed ?? undefined}
-      sx={{
-        borderColor: side,
-        color: context.primaryColor,
-        '&:hover': { borderColor: side },
-        ...sx,
-      }}
+      style={{ '--k-button-border': borderColor } as CSSProperties}
+      sx={sx}
       {...rest}
     >
       {children}

@@ -1,10 +1,11 @@
 import Button, { type ButtonProps } from '@mui/material/Button';
-import type { ReactNode } from 'react';
-import { useContextExtension } from '../../styles/context-extension';
+import type { CSSProperties, ReactNode } from 'react';
+import { cssLength } from '../../styles/css-length';
 
 export interface KTextButtonProps {
   children?: ReactNode;
   onPressed?: (() => void) | null;
+  /** CSS padding, a number in px; the toolkit's default when absent. */
   padding?: string | number;
   /** Title-medium text in the primary colour. */
   emphasized?: boolean;
@@ -12,6 +13,7 @@ export interface KTextButtonProps {
   'aria-label'?: string;
 }
 
+/** The toolkit's text button: the theme's `kText` variant. */
 export function KTextButton({
   children,
   onPressed,
@@ -20,18 +22,14 @@ export function KTextButton({
   sx,
   ...rest
 }: KTextButtonProps) {
-  const context = useContextExtension();
   return (
     <Button
-      variant="text"
+      variant="kText"
       disabled={!onPressed}
       onClick={onPressed ?? undefined}
-      sx={{
-        color: context.primaryColor,
-        ...(padding !== undefined ? { padding } : {}),
-        ...(emphasized ? context.getTitleMediumTextStyle(context.primaryColor) : {}),
-        ...sx,
-      }}
+      data-emphasized={emphasized || undefined}
+      style={{ '--k-button-padding': cssLength(padding) } as CSSProperties}
+      sx={sx}
       {...rest}
     >
       {children}

@@ -1,18 +1,20 @@
 import Card from '@mui/material/Card';
-import { alpha, type SxProps, type Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
-import { useContextExtension } from '../../styles/context-extension';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
 import { cssLength } from '../../styles/css-length';
 
 export interface KFilledCardProps {
   children?: ReactNode;
+  /** CSS margin, a number in px. */
   margin?: string | number;
   bordered?: boolean;
   radius?: number;
+  /** The fill; `surfaceVariantColor` when absent. */
   color?: string;
   sx?: SxProps<Theme>;
 }
 
+/** A flat card in `color`, optionally framed: the theme's `kFilled` card variant. */
 export function KFilledCard({
   children,
   margin = 4,
@@ -21,20 +23,13 @@ export function KFilledCard({
   color,
   sx,
 }: KFilledCardProps) {
-  const context = useContextExtension();
+  const style = {
+    margin: cssLength(margin),
+    '--k-card-bg': color,
+    '--k-card-radius': `${radius}px`,
+  } as CSSProperties;
   return (
-    <Card
-      elevation={0}
-      sx={[
-        {
-          margin: cssLength(margin),
-          backgroundColor: color ?? context.surfaceVariantColor,
-          borderRadius: bordered ? `${radius}px` : '12px',
-          border: bordered ? `0.5px solid ${alpha(context.outlineColor, 0.4)}` : 'none',
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
+    <Card variant="kFilled" data-bordered={bordered || undefined} style={style} sx={sx}>
       {children}
     </Card>
   );

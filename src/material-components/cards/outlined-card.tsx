@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import { alpha, type SxProps, type Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
-import { useContextExtension } from '../../styles/context-extension';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
 import { cssLength } from '../../styles/css-length';
 
 export interface KOutlinedCardV2Props {
@@ -15,7 +14,10 @@ export interface KOutlinedCardV2Props {
   sx?: SxProps<Theme>;
 }
 
-/** The app's usual container: a flat card with a thin outline, or a 2 px primary one when selected. */
+/**
+ * The app's usual container: a flat card with a thin outline, or a 2 px primary one when selected
+ * (the theme's `kOutlined` card variant).
+ */
 export function KOutlinedCardV2({
   children,
   radius = 8,
@@ -25,25 +27,13 @@ export function KOutlinedCardV2({
   onClick,
   sx,
 }: KOutlinedCardV2Props) {
-  const context = useContextExtension();
-  const border = isSelected
-    ? `2px solid ${context.primaryColor}`
-    : `1px solid ${borderColor ?? alpha(context.outlineColor, 0.3)}`;
+  const style = {
+    margin: cssLength(margin),
+    '--k-card-radius': `${radius}px`,
+    '--k-card-border': borderColor,
+  } as CSSProperties;
   return (
-    <Card
-      elevation={0}
-      onClick={onClick}
-      data-selected={isSelected || undefined}
-      sx={[
-        {
-          margin: cssLength(margin),
-          borderRadius: `${radius}px`,
-          border,
-          backgroundColor: context.surfaceColor,
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
+    <Card variant="kOutlined" onClick={onClick} data-selected={isSelected || undefined} style={style} sx={sx}>
       {children}
     </Card>
   );

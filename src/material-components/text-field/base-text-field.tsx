@@ -4,6 +4,7 @@ import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import { useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { useListenable } from '../../utils/common/change-notifier';
 import { useContextExtension, type ContextExtension } from '../../styles/context-extension';
+import { cssLength } from '../../styles/css-length';
 import type { TextStyle } from '../../styles/text-theme';
 import { useFormField } from './form';
 import { TextEditingController } from './text-editing-controller';
@@ -102,12 +103,14 @@ export function BaseKTextField({ look, ...o }: FieldOptions & { look: FieldLook 
   const context = useContextExtension();
   const [own] = useState(() => new TextEditingController());
   const controller = useListenable(o.controller ?? own);
-  const [validationError, setValidationError] = useState<string | null>(null);
+  // Once the form has validated this field, its message follows the text: typing a valid value
+  // takes "Required" away at once, and clearing it again brings the message back.
+  const [validated, setValidated] = useState(false);
+  const validationError = validated ? o.validator?.(controller.text) || null : null;
 
   useFormField(() => {
-    const error = o.validator?.(controller.text) ?? null;
-    setValidationError(error || null);
-    return !error;
+    setValidated(true);
+    return !o.validator?.(controller.text);
   });
 
   const enabled = o.enabled ?? true;
@@ -143,62 +146,28 @@ export function BaseKTextField({ look, ...o }: FieldOptions & { look: FieldLook 
       ? {}
       : { maxWidth: 24, maxHeight: 24, '& .MuiSvgIcon-root': { fontSize: 24 } };
 
+  // The states (focus, error, disabled), cursor, icons, label and helper texts come from the
+  // theme (`kit-theme.ts`); a field passes only what its look chooses: text styles and its
+  // resting border colours.
   const sx = {
+    ...(borders ? { '--k-field-border': borders.enabled, '--k-field-border-rest': borders.rest } : {}),
     '& .MuiInputBase-root': {
       ...input,
       backgroundColor: o.filled ? o.fillColor : undefined,
-      caretColor: context.primaryColor,
     },
     '& .MuiInputBase-input': {
       textAlign: o.textAlign,
-      ...(o.contentPadding !== undefined ? { padding: o.contentPadding } : {}),
+      ...(o.contentPadding !== undefined ? { padding: cssLength(o.contentPadding) } : {}),
     },
     '& .MuiInputBase-input::placeholder': hint ? { ...hint, opacity: 1 } : {},
-    '& .MuiInputAdornment-root': { color: context.onSurfaceVariantColor },
-    '& .MuiFormHelperText-root': {
-      ...context.getBodySmallTextStyle(context.onSurfaceVariantColor),
-      marginInline: 0,
-      ...(look.helperMaxLines
-        ? {
+    ...(look.helperMaxLines
+      ? {
+          '& .MuiFormHelperText-root': {
             display: '-webkit-box',
             WebkitLineClamp: look.helperMaxLines,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-          }
-        : {}),
-    },
-    '& .MuiFormHelperText-root.Mui-error': context.getBodySmallTextStyle(context.errorColor),
-    '& .MuiInputLabel-root': { ...context.bodyMediumTextStyle, color: context.onSurfaceVariantColor },
-    '& .MuiInputLabel-root.Mui-focused': { color: context.primaryColor },
-    ...(look.border === 'outline' && borders
-      ? {
-          '& .MuiOutlinedInput-root': { borderRadius: '8px' },
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: borders.enabled, borderWidth: 1 },
-          '& .MuiOutlinedInput-root.Mui-disabled .MuiOutlinedInput-notchedOutline': {
-            borderColor: borders.rest,
           },
-          '& .MuiOutlinedInput-root:hover:not(.Mui-focused):not(.Mui-error) .MuiOutlinedInput-notchedOutline':
-            {
-              borderColor: borders.enabled,
-            },
-          '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-            borderColor: borders.focused,
-            borderWidth: 1,
-          },
-          '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {
-            borderColor: borders.error,
-            borderWidth: 2,
-          },
-        }
-      : {}),
-    ...(look.border === 'underline' && borders
-      ? {
-          '& .MuiInput-root': { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-          '& .MuiInput-underline:before, & .MuiInput-underline:hover:not(.Mui-disabled):before': {
-            borderBottom: `1px solid ${borders.enabled}`,
-          },
-          '& .MuiInput-underline:after': { borderBottom: `1px solid ${borders.focused}` },
-          '& .MuiInput-underline.Mui-error:after': { borderBottom: `2px solid ${borders.error}` },
         }
       : {}),
   };

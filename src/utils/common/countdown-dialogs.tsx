@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { alpha } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { AccountCircleIcon } from '../../components/icons/icons';
+import AccountCircleIcon from '@mui/icons-material/AccountCircleOutlined';
 import { S } from '../../generated/l10n';
 import { KTextButton } from '../../material-components/buttons/text-button';
 import type { ResponseState } from '../../screens/forgot-password/model/response-state';

@@ -1,7 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import ErrorIcon from '@mui/icons-material/Error';
+import InfoIcon from '@mui/icons-material/Info';
+import WarningIcon from '@mui/icons-material/Warning';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { alpha } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 import { S } from '../../generated/l10n';
@@ -14,28 +18,6 @@ export enum SnackBarType {
   success = 'success',
   warning = 'warning',
 }
-
-const filled = (name: string, d: string) => {
-  const Icon = (props: SvgIconProps) => (
-    <SvgIcon aria-hidden {...props}>
-      <path d={d} />
-    </SvgIcon>
-  );
-  Icon.displayName = name;
-  return Icon;
-};
-
-// Solid circle / triangle with the glyph cut out.
-const ErrorIcon = filled(
-  'ErrorIcon',
-  'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z',
-);
-const InfoIcon = filled('InfoIcon', 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z');
-const CheckCircleIcon = filled(
-  'CheckCircleIcon',
-  'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-1.6 14.2-4.1-4.1 1.4-1.4 2.7 2.7 5.9-5.9 1.4 1.4-7.3 7.3z',
-);
-const WarningIcon = filled('WarningIcon', 'M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z');
 
 const kinds: Record<SnackBarType, { color: string | null; Icon: ComponentType<SvgIconProps> }> = {
   // null: the theme's error colour, so that it follows the display mode.

@@ -20,7 +20,9 @@ import {
   restartFromSplash,
 } from '../../login/account-navigation';
 import { AccountAppBar } from '../../login/components/account-app-bar';
-import { DeleteIcon, KeyIcon, MailIcon } from '../../../components/icons/icons';
+import DeleteIcon from '@mui/icons-material/DeleteOutlined';
+import KeyIcon from '@mui/icons-material/KeyOutlined';
+import MailIcon from '@mui/icons-material/MailOutlined';
 import { linkedAccounts } from './linked-accounts';
 
 function SettingsRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
-import { SearchIcon } from '../../../components/icons/icons';
+import SearchIcon from '@mui/icons-material/Search';
 import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
 import { KFieldCard, KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { S } from '../../../generated/l10n';
-import { CheckIcon } from '../../../components/icons/icons';
+import CheckIcon from '@mui/icons-material/Check';
 
 const labelOf = (code: number) =>
   code === 0 ? S.current.male : code === 1 ? S.current.female : S.current.others;

@@ -74,3 +74,17 @@ it('shows the failure message, not the exception text, when the save throws', as
   pending.reject(new Error('TypeError: x is undefined at line 12'));
   await waitFor(() => expect(snackBarStore.current?.message).toBe(S.current.something_went_wrong));
 });
+
+it('opens the country list from anywhere on the country field, which shows its value as enabled', async () => {
+  const navigation = await import('../../login/account-navigation');
+  const open = vi.spyOn(navigation, 'openCountryList').mockResolvedValue(undefined);
+  await openForm();
+  const input = screen.getByRole('textbox', { name: S.current.country });
+  expect(input).not.toBeDisabled();
+  expect(input).toHaveAttribute('readonly');
+  await userEvent.click(input);
+  expect(open).toHaveBeenCalledTimes(1);
+  input.focus();
+  await userEvent.keyboard('{Enter}');
+  expect(open).toHaveBeenCalledTimes(2);
+});

@@ -3,7 +3,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
-import { CheckCircleIcon, KeyboardArrowDownIcon } from '../../../components/icons/icons';
+import CheckCircleIcon from '@mui/icons-material/CheckCircleOutlined';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { LoadingWidget } from '../../../components/loading';
 import { ProfilePicture } from '../../../components/profile-picture';
 import { S } from '../../../generated/l10n';
@@ -55,6 +56,7 @@ export function EditProfileScreen() {
     () => new TextEditingController(state.selectedCountry.name),
     [state.selectedCountry],
   );
+  const chooseCountry = () => void openCountryList((country) => provider.changeSelectedCountry(country));
 
   async function fetchProfileData() {
     provider.state.isError = false;
@@ -236,19 +238,28 @@ export function EditProfileScreen() {
             maxLines={4}
           />
         </KFieldCard>
-        <KOutlinedCardV2
-          margin="0 0 12px 0"
-          onClick={() => void openCountryList((country) => provider.changeSelectedCountry(country))}
-        >
-          <Box sx={{ px: 1.5, display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
+        {/* The whole field opens the list: the input is read-only, not disabled (a disabled input
+            swallows the click), so the chosen country reads as a value, not as greyed out. */}
+        <KOutlinedCardV2 margin="0 0 12px 0" onClick={chooseCountry}>
+          <Box
+            data-testid="country-field"
+            sx={{
+              px: 1.5,
+              display: 'flex',
+              alignItems: 'center',
+              cursor: 'pointer',
+              '& input': { cursor: 'pointer' },
+            }}
+          >
             <Box sx={{ flex: 1 }}>
               <KTextFormFieldLabelInside
                 controller={countryText}
                 labelText={S.current.country}
-                enabled={false}
+                readOnly
+                onFieldSubmitted={chooseCountry}
               />
             </Box>
-            <KeyboardArrowDownIcon />
+            <KeyboardArrowDownIcon aria-hidden />
           </Box>
         </KOutlinedCardV2>
         <KFieldCard>

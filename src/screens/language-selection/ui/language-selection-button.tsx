@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { AutoSizeText } from '../../../components/text/auto-size-text';
-import { KeyboardArrowDownIcon } from '../../../components/icons/icons';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { S } from '../../../generated/l10n';
 import { useContextExtension } from '../../../styles/context-extension';
 import { GlassFlexContainer } from '../../../utils/common/glass-container';

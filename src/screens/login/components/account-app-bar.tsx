@@ -1,10 +1,12 @@
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ArrowBackIcon, CloseIcon } from '../../../components/icons/icons';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CloseIcon from '@mui/icons-material/Close';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { appRouter } from '../../../routes/app-router';
 import { S } from '../../../generated/l10n';
 import { useRouteEntry } from '../../../routes/router-view';
+import { mirrorInRtl } from '../../../components/icons/icons';
 
 /**
  * The app bar of the account screens: a back arrow that goes through the page's back rule, or a
@@ -27,7 +29,7 @@ export function AccountAppBar({
       onClick={() => void appRouter.onBackPressed()}
       sx={{ color: 'inherit' }}
     >
-      <ArrowBackIcon />
+      <ArrowBackIcon sx={mirrorInRtl} />
     </IconButton>
   ) : (
     <span />

@@ -77,3 +77,12 @@ it('an unknown address goes to sign-up with the local part as username', async (
   await userEvent.click(screen.getByRole('button', { name: S.current.continue_text }));
   expect(screen.getByRole('alert')).toHaveTextContent(S.current.username_min_length);
 });
+
+it('turns the card with its back face hidden, so that its text never shows mirrored', async () => {
+  const provider = new ScriptedLoginProvider();
+  provider.check = new ResponseState<string>(true, '', '');
+  renderForm(provider);
+  const card = screen.getByRole('heading', { name: S.current.enter_your_email }).parentElement!
+    .parentElement!;
+  expect(getComputedStyle(card).backfaceVisibility).toBe('hidden');
+});

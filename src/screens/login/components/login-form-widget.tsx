@@ -18,8 +18,12 @@ import {
   usernameRule,
 } from '../model/login-validation';
 import { PasswordVisibilityButton } from '../../../components/buttons/password-visibility-button';
-import { ChevronLeftIcon, LockIcon, MailIcon, RocketIcon } from '../../../components/icons/icons';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import LockIcon from '@mui/icons-material/LockOutlined';
+import MailIcon from '@mui/icons-material/MailOutlined';
+import RocketIcon from '@mui/icons-material/RocketLaunchOutlined';
 import { ErrorBanner, GlassCard } from './glass';
+import { mirrorInRtl } from '../../../components/icons/icons';
 
 const FLIP_MS = 500;
 
@@ -155,6 +159,9 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
         sx={{
           transition: flipping ? `transform ${FLIP_MS}ms ease-in` : 'none',
           transform: flipping ? 'rotateY(180deg)' : 'none',
+          // Past the half turn the card shows its back: hidden, or its text reads mirrored.
+          backfaceVisibility: 'hidden',
+          WebkitBackfaceVisibility: 'hidden',
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
@@ -163,7 +170,7 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
             onClick={() => void onBackPressed()}
             sx={{ color: '#fff', border: '1px solid rgba(255,255,255,0.5)', width: 40, height: 40 }}
           >
-            <ChevronLeftIcon fontSize="small" />
+            <ChevronLeftIcon fontSize="small" sx={mirrorInRtl} />
           </IconButton>
           <Typography component="h2" variant="titleLarge" sx={{ color: '#fff', fontWeight: 700 }}>
             {title}

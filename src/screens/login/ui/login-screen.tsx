@@ -14,7 +14,7 @@ import { openContactUs, openPrivacyPolicy, openTermsOfUse } from '../../../utils
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { openLoginReplacing } from '../account-navigation';
 import { AppleLogo, GoogleLogo } from '../components/account-art';
-import { ChatIcon } from '../../../components/icons/icons';
+import ChatIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import { BusyOverlay } from '../components/busy-overlay';
 import { signedOutBackground } from '../components/glass';
 import { LoginFormWidget } from '../components/login-form-widget';

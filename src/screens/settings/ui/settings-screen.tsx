@@ -8,7 +8,7 @@ import { Fragment, useEffect, type ReactNode } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { LanguagePicker } from '../../../commands/language-picker';
 import { LogoutCommand } from '../../../commands/logout-command';
-import { ChevronLeftIcon } from '../../../components/icons/icons';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-image';
 import { ProfilePicture } from '../../../components/profile-picture';
 import { S } from '../../../generated/l10n';
@@ -30,6 +30,7 @@ import { openAccountSwitcher, useCurrentAccount } from '../../landing/current-ac
 import { openStorePage } from '../../landing/ui/app-drawer';
 import { ThemeToggle } from '../../../components/theme/theme-toggle';
 import { toTitleCase, useVersionText } from '../../landing/ui/shell-actions';
+import { mirrorInRtl } from '../../../components/icons/icons';
 
 const BLOG_URL = import.meta.env.VITE_BLOG_URL || 'https://plovak.com/blog';
 
@@ -111,7 +112,7 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
             onClick={() => void appRouter.onBackPressed()}
             sx={{ width: 48, height: 48 }}
           >
-            <ChevronLeftIcon />
+            <ChevronLeftIcon sx={mirrorInRtl} />
           </IconButton>
           <ButtonBase
             aria-label={S.current.plovak}

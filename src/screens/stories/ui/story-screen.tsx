@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
-import { ArrowBackIcon } from '../../../components/icons/icons';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { S } from '../../../generated/l10n';
 import { useProvider } from '../../../providers';
@@ -11,6 +11,7 @@ import { appRouter } from '../../../routes/app-router';
 import { useRouteEntry } from '../../../routes/router-view';
 import { playablePages, type PlayablePage } from '../model/story';
 import { StoryProvider } from '../story-provider';
+import { mirrorInRtl } from '../../../components/icons/icons';
 
 const SWIPE_DISTANCE = 60;
 const TURN_BACK = 16;
@@ -192,7 +193,7 @@ export function StoryScreen({ storyId }: { storyId: number }) {
           height: 48,
         }}
       >
-        <ArrowBackIcon sx={{ fontSize: 30 }} />
+        <ArrowBackIcon sx={{ fontSize: 30, ...mirrorInRtl }} />
       </IconButton>
     </Box>
   );
