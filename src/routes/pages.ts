@@ -1,15 +1,30 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
+import { deferredComponent } from '../utils/common/deferred-component';
 
 /** A screen component; it receives the fields of its route's argument record as props. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
-/** Loads a screen on demand, so that its code is fetched only when its route is opened. */
+const preloaders = new WeakMap<LazyExoticComponent<ScreenComponent>, () => Promise<void>>();
+
+/**
+ * Loads a screen on demand, so that its code is fetched only when its route is opened. Once its
+ * code is in memory (see `preloadPage`) the screen renders at once, without a loading frame.
+ */
 export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => ScreenComponent,
 ): LazyExoticComponent<ScreenComponent> {
-  return lazy(() => load().then((m) => ({ default: pick(m) })));
+  const screen = deferredComponent(() => load().then((m) => ({ default: pick(m) })));
+  preloaders.set(screen.Component, screen.preload);
+  return screen.Component;
+}
+
+/** Fetches the code of a route's screen ahead of its opening; nothing for a route without one. */
+export function preloadPage(name: string): Promise<void> {
+  const screen = pages[name];
+  const preload = screen && preloaders.get(screen);
+  return preload ? preload() : Promise.resolve();
 }
 
 /**

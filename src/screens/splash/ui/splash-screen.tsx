@@ -5,6 +5,7 @@ import { ports } from '../../../platform';
 import { dispatchDeepLink, takeLaunchLink } from '../../../routes/deep-link-entry';
 import { useRouteEntry } from '../../../routes/router-view';
 import { setLanguage, SPLASH_DELAY_MS, takeRoutingDecisions } from '../splash-decision';
+import { hideBootSplash } from './boot-splash';
 
 const gradient = [
   '#684FFF',
@@ -85,7 +86,17 @@ export function SplashScreen(_props: { openCreatePage?: boolean }) {
         background: `linear-gradient(to bottom, ${gradient.join(', ')})`,
       }}
     >
-      <img src={assetUrl('assets/images/plovak_glass_icon.svg')} alt="Plovak" height={150} />
+      {/* The page's own splash lifts once this picture is drawn beneath it. */}
+      <img
+        src={assetUrl('assets/images/plovak_glass_icon.svg')}
+        alt="Plovak"
+        height={150}
+        ref={(img) => {
+          if (img?.complete) hideBootSplash();
+        }}
+        onLoad={hideBootSplash}
+        onError={hideBootSplash}
+      />
     </Box>
   );
 }
