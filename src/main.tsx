@@ -8,6 +8,7 @@ import { ports } from './platform';
 import { getCurrentLanguage, isDarkMode } from './preferences/pref-extensions';
 import { appRouter } from './routes/app-router';
 import { preloadPage } from './routes/pages';
+import { preloadNotAvailablePage } from './routes/router-view';
 import { bootSplashLifted, hideBootSplash } from './screens/splash/ui/boot-splash';
 import { AppThemeProvider, AppThemeState } from './theme/app-theme-provider';
 import { preloadRequestLibrary } from './utils/common/api';
@@ -55,6 +56,7 @@ function preloadAfterFirstScreen(): void {
     void quietly(preloadSnackBarHost());
     void quietly(preloadPage('LoginScreenRoute'));
     void quietly(preloadPage('LandingScreenRoute'));
+    void quietly(preloadNotAvailablePage());
     for (const font of [
       '400 1em Arimo',
       '500 1em Arimo',

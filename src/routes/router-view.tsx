@@ -11,12 +11,21 @@ import {
   type ReactNode,
 } from 'react';
 import { ports } from '../platform';
-import { ImplyLeadingContext } from '../material-components/appbar/app-bar';
+import { ImplyLeadingContext } from '../material-components/appbar/imply-leading';
 import { useListenable } from '../utils/common/change-notifier';
 import type { RouteContext } from '../utils/common/dialogs';
 import { appRouter, type AppRouter, type BackHandler, type ShellState, type StackEntry } from './app-router';
-import { NotAvailablePage } from './not-available-page';
+import { deferredComponent } from '../utils/common/deferred-component';
 import { pages } from './pages';
+
+// Few starts meet a screen that is not built yet: its code comes after the first screen.
+const notAvailable = deferredComponent(() =>
+  import('./not-available-page').then((m) => ({ default: m.NotAvailablePage })),
+);
+const NotAvailablePage = notAvailable.Component;
+
+/** Fetches the stand-in page of unbuilt screens, so that it shows without a loading frame. */
+export const preloadNotAvailablePage = notAvailable.preload;
 
 const EntryContext = createContext<StackEntry | null>(null);
 const RouterContext = createContext<AppRouter>(appRouter);
@@ -80,7 +89,12 @@ export function RoutePage({
   embedded?: boolean;
 }) {
   const screen = pages[name];
-  if (!screen) return <NotAvailablePage routeName={name} embedded={embedded} />;
+  if (!screen)
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <NotAvailablePage routeName={name} embedded={embedded} />
+      </Suspense>
+    );
   return <Suspense fallback={<PageLoading />}>{createElement(screen, props)}</Suspense>;
 }
 
