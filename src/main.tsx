@@ -55,7 +55,8 @@ function preloadAfterFirstScreen(): void {
     void quietly(preloadDialogHost());
     void quietly(preloadSnackBarHost());
     void quietly(preloadPage('LoginScreenRoute'));
-    void quietly(preloadPage('LandingScreenRoute'));
+    // The landing shell's code is fetched ahead but still opens as before, behind its loading frame.
+    void quietly(import('./screens/landing/ui/landing-screen'));
     void quietly(preloadNotAvailablePage());
     for (const font of [
       '400 1em Arimo',
