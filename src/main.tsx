@@ -97,8 +97,10 @@ async function main(): Promise<void> {
   });
   // Without its texts the app could show no word; a failed fetch is reported and tried again later.
   // With its code in memory, the first page renders at once instead of behind a loading frame.
-  await Promise.all([texts.catch(report), firstPage]);
+  // Both arrive while the services start.
+  const ready = Promise.all([texts.catch(report), firstPage]);
   if (DevPages) {
+    await ready;
     hideBootSplash();
     root.render(
       <StrictMode>
@@ -113,6 +115,7 @@ async function main(): Promise<void> {
   await AppInitLibraries.init();
   const appleSignIn = await AppleSignInAvailable.check();
   const themeProvider = new AppThemeProvider(new AppThemeState(await isDarkMode()));
+  await ready;
   root.render(
     <StrictMode>
       <App themeProvider={themeProvider} appleSignIn={appleSignIn} />
