@@ -1,10 +1,9 @@
-import axios, {
+import type {
   AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { ports } from '../../platform';
 import {
@@ -194,10 +193,10 @@ export class KInterceptor {
   }
 
   onError(error: unknown): Promise<never> {
-    if (error instanceof AxiosError && error.response?.status === 401) {
+    if (isAxiosError(error) && error.response?.status === 401) {
       this.unauthorized(error.config?.url ?? '', bodyText(error.response.data));
     }
-    if (error instanceof AxiosError && error.response?.data instanceof UnreadableBody) {
+    if (isAxiosError(error) && error.response?.data instanceof UnreadableBody) {
       error.response.data = error.response.data.text;
     }
     return Promise.reject(error);
@@ -210,7 +209,29 @@ export class KInterceptor {
   }
 }
 
-function newClient(headers: Record<string, string>): AxiosInstance {
+// The request library is fetched with the first request, not with the first screen.
+let requestLibrary: Promise<typeof import('axios')> | undefined;
+
+function loadRequestLibrary(): Promise<typeof import('axios')> {
+  requestLibrary ??= import('axios').catch((error: unknown) => {
+    requestLibrary = undefined;
+    throw error;
+  });
+  return requestLibrary;
+}
+
+/** Fetches the request library ahead of the first request, where the wait would show. */
+export function preloadRequestLibrary(): void {
+  loadRequestLibrary().catch(() => undefined);
+}
+
+/** The library's own test, without needing the library loaded: its errors carry this mark. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
+}
+
+async function newClient(headers: Record<string, string>): Promise<AxiosInstance> {
+  const { default: axios, AxiosHeaders } = await loadRequestLibrary();
   const client = axios.create({
     // Keeps every header and the redirect rule on each platform (request-transport.ts).
     adapter: requestAdapter,
@@ -258,7 +279,7 @@ async function send<T>(
 ): Promise<ApiResponse<T>> {
   const signing = getOptions(path, method, options);
   const headers = await getHeaders(signing, options);
-  const client = newClient(headers);
+  const client = await newClient(headers);
   return toReply<T>(await run(client, buildUrl(path), headers));
 }
 
@@ -304,7 +325,7 @@ export const SHORTENER_UPDATE_PATH = '/shortener/v1/auth/update';
 export async function apiPutRequestWithStringBody<T = unknown>(body: string): Promise<ApiResponse<T>> {
   const signing = getOptions(SHORTENER_UPDATE_PATH, 'POST', {});
   const headers = await getHeaders(signing, {});
-  const response = await newClient(headers).put(buildUrl(SHORTENER_UPDATE_PATH), body);
+  const response = await (await newClient(headers)).put(buildUrl(SHORTENER_UPDATE_PATH), body);
   return toReply<T>(response);
 }
 
@@ -352,10 +373,10 @@ const NETWORK_CODES = new Set([
  * false for time-outs, cancellations, bad statuses and everything else.
  */
 export function isNetworkError(error: unknown): boolean {
-  if (!(error instanceof AxiosError)) return false;
+  if (!isAxiosError(error)) return false;
   if (error.response) return false;
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return false;
-  if (error.code === AxiosError.ERR_CANCELED) return false;
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return false;
+  if (error.code === 'ERR_CANCELED') return false;
   if (error.code && NETWORK_CODES.has(error.code)) return true;
   const cause = (error as { cause?: { code?: string } }).cause;
   return !!cause?.code && NETWORK_CODES.has(cause.code);
