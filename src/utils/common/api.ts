@@ -15,7 +15,6 @@ import {
 import { Environment } from './environment';
 import { signingText, writeJson } from './json-text';
 import { UnreadableAnswer } from './strict-json';
-import { requestAdapter } from './request-transport';
 import { getDeviceVersion, getId } from './utils';
 
 /** Options a caller hands to the POST and DELETE helpers: "message" is the payload, "type": "file" an upload. */
@@ -209,14 +208,19 @@ export class KInterceptor {
   }
 }
 
-// The request library is fetched with the first request, not with the first screen.
-let requestLibrary: Promise<typeof import('axios')> | undefined;
+type RequestLibrary = typeof import('axios') & Pick<typeof import('./request-transport'), 'requestAdapter'>;
 
-function loadRequestLibrary(): Promise<typeof import('axios')> {
-  requestLibrary ??= import('axios').catch((error: unknown) => {
-    requestLibrary = undefined;
-    throw error;
-  });
+// The request library and its transport are fetched with the first request, not with the first screen.
+let requestLibrary: Promise<RequestLibrary> | undefined;
+
+function loadRequestLibrary(): Promise<RequestLibrary> {
+  requestLibrary ??= Promise.all([import('axios'), import('./request-transport')]).then(
+    ([lib, transport]) => ({ ...lib, requestAdapter: transport.requestAdapter }),
+    (error: unknown) => {
+      requestLibrary = undefined;
+      throw error;
+    },
+  );
   return requestLibrary;
 }
 
@@ -231,7 +235,7 @@ function isAxiosError(error: unknown): error is AxiosError {
 }
 
 async function newClient(headers: Record<string, string>): Promise<AxiosInstance> {
-  const { default: axios, AxiosHeaders } = await loadRequestLibrary();
+  const { default: axios, AxiosHeaders, requestAdapter } = await loadRequestLibrary();
   const client = axios.create({
     // Keeps every header and the redirect rule on each platform (request-transport.ts).
     adapter: requestAdapter,
