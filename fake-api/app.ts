@@ -15,6 +15,7 @@ import { registerTemplateRoutes } from './routes/templates';
 import { registerDashboardPage } from './routes/dashboard-page';
 import { registerPageRoutes, registerPagesSeed } from './routes/pages';
 import { registerElementRoutes } from './routes/elements';
+import { registerArchiveRoutes } from './routes/archive';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -163,6 +164,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
   registerElementRoutes(api, app, store);
+  registerArchiveRoutes(api, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };
