@@ -213,6 +213,20 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.AddClientScreenRoute, () =>
     import('../screens/invoices/ui/client/add-client-screen').then((m) => m.AddClientScreen),
   ),
+  // Pages tab and page editor.
+  screen(R.PageCarrouselTabRoute, () =>
+    import('../screens/page-carrousel/ui/page-carrousel-tab').then((m) => m.PageCarrouselTab),
+  ),
+  screen(R.AllPagesScreenRoute, () =>
+    import('../screens/page-carrousel/ui/all-pages-screen').then((m) => m.AllPagesScreen),
+  ),
+  screen(R.DashboardRoute, () => import('../screens/dashboard/ui/dashboard').then((m) => m.Dashboard)),
+  screen(R.DashboardPreviewRoute, () =>
+    import('../screens/dashboard/ui/dashboard-preview').then((m) => m.DashboardPreview),
+  ),
+  screen(R.ArchiveScreenRoute, () =>
+    import('../screens/archive/ui/archive-screen').then((m) => m.ArchiveScreen),
+  ),
   // One entry per screen, above this comment.
 ]);
 

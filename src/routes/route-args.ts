@@ -9,6 +9,7 @@
  */
 
 import type { CountryListModel } from '../screens/country-list/model/country-list-model';
+import type { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
 import type { InvoiceChargeModel } from '../screens/invoices/model/invoice-charge-model';
 import type {
   BillingEntityProfiles,
@@ -240,10 +241,11 @@ export const CustomThemesScreenRouteArgs = record<{ page: Ref; model: Ref }>()(
   {},
 );
 export type CustomThemesScreenRouteArgs = InstanceType<typeof CustomThemesScreenRouteArgs>;
-export const DashboardRouteArgs = record<{ page: Ref; openTheme: boolean; isFirstPage: boolean }>()(
-  'DashboardRouteArgs',
-  { openTheme: false, isFirstPage: false },
-);
+export const DashboardRouteArgs = record<{
+  page: PageItemResponse;
+  openTheme: boolean;
+  isFirstPage: boolean;
+}>()('DashboardRouteArgs', { openTheme: false, isFirstPage: false });
 export type DashboardRouteArgs = InstanceType<typeof DashboardRouteArgs>;
 export const SuccessfullPageCreationScreenRouteArgs = record<{
   page: Ref;

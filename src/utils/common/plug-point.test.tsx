@@ -81,6 +81,8 @@ describe('the shell before its features plug in', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     const drawer = await screen.findByTestId('app-drawer');
+    // The page editor fills this hook when the shell opens; unset, the row says so.
+    setAccountSwitcher(null);
     fireEvent.click(within(drawer).getAllByRole('button')[0]);
     expect(snackBarStore.current?.message).toBe(NOT_AVAILABLE_YET);
   });
