@@ -16,6 +16,7 @@ import {
 } from './messages-all';
 
 import type { TextKey } from './text-keys';
+import { isRightToLeft, loadRtlStyles, rtlStylePlugin } from './rtl-styles';
 
 export { currentLocaleName, localeNotifier, type LocaleLike };
 
@@ -67,11 +68,13 @@ export class S {
       }
       return S.instance;
     };
-    if (textsPrepared && isCatalogueReady(name)) {
+    const rtl = isRightToLeft(name);
+    if (textsPrepared && isCatalogueReady(name) && (!rtl || rtlStylePlugin() !== null)) {
       void initializeMessages(name);
       return Promise.resolve(apply());
     }
-    return Promise.all([prepareTexts(), initializeMessages(name)]).then(apply, (error: unknown) => {
+    const styles = rtl ? loadRtlStyles() : undefined;
+    return Promise.all([prepareTexts(), initializeMessages(name), styles]).then(apply, (error: unknown) => {
       // A catalogue that fails to arrive leaves the English texts in place; the language still changes.
       console.error('Could not load the texts of', name, error);
       return apply();
