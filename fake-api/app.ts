@@ -15,6 +15,7 @@ import { registerTemplateRoutes } from './routes/templates';
 import { registerDashboardPage } from './routes/dashboard-page';
 import { registerPageRoutes, registerPagesSeed } from './routes/pages';
 import { registerElementRoutes } from './routes/elements';
+import { registerElementEditorRoutes, registerElementEditorSeed } from './routes/element-editor';
 import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
 
@@ -166,6 +167,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   });
 
   registerPagesSeed(api, store);
+  registerElementEditorSeed(api, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
   registerAccountRoutes(api, app, store);
   registerUserRoutes(api);
@@ -176,6 +178,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerTemplateRoutes(api, app);
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
+  registerElementEditorRoutes(api, app, store);
   registerElementRoutes(api, app, store);
 
   app.route('/', api);

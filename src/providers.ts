@@ -26,6 +26,12 @@ import { StoryProvider } from './screens/stories/story-provider';
 import { DashboardProvider } from './screens/dashboard/dashboard-provider';
 import { ArchiveProvider } from './screens/archive/archive-provider';
 import { PagesProvider } from './screens/page-carrousel/pages-provider';
+import {
+  AddCategoryLinkProvider,
+  AddShoppingLinkProvider,
+  AdvancedLinksProvider,
+} from './screens/advanced-links/advanced-links-provider';
+import { AddAnyLinkProvider } from './screens/advanced-links/add-any-link-provider';
 import { ChangeNotifier, useListenable } from './utils/common/change-notifier';
 
 /** A state-holder class that can be built without arguments. */
@@ -64,6 +70,10 @@ export function providers(): ProviderEntry[] {
     entry(DashboardProvider),
     entry(ArchiveProvider),
     entry(PagesProvider),
+    entry(AdvancedLinksProvider),
+    entry(AddShoppingLinkProvider),
+    entry(AddCategoryLinkProvider),
+    entry(AddAnyLinkProvider),
     // One line per feature holder, above this comment.
   ];
   return providerList;
