@@ -179,6 +179,10 @@ export class S {
     return lookupMessage('add_any_link_url_empty');
   }
 
+  get add_any_link_url_not_valid(): string {
+    return lookupMessage('add_any_link_url_not_valid');
+  }
+
   get add_billing_address(): string {
     return lookupMessage('add_billing_address');
   }

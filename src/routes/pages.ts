@@ -113,5 +113,13 @@ export const pages: Partial<Record<string, LazyExoticComponent<ScreenComponent>>
     () => import('../screens/archive/ui/archive-screen'),
     (m) => m.ArchiveScreen,
   ),
+  AdvancedLinksScreenRoute: lazyScreen(
+    () => import('../screens/advanced-links/ui/advanced-links-screen'),
+    (m) => m.AdvancedLinksScreen,
+  ),
+  AddAnyLinkScreenV2Route: lazyScreen(
+    () => import('../screens/advanced-links/ui/add-any-link-screen-v2'),
+    (m) => m.AddAnyLinkScreenV2,
+  ),
   // One line per screen, above this comment.
 };
