@@ -262,3 +262,45 @@ test('a failed save keeps the form, offline says so, and the next save works', a
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(snack(page, 'Success add new link')).toBeVisible({ timeout: 10_000 });
 });
+
+test('a failed edit load recovers by retry', async ({ page }) => {
+  await openEditor(page);
+  const row = page.getByTestId('element-item').filter({ hasText: 'Weekend sale' });
+  await fault(page, '/usr/v1/element/edit', { kind: 'status', status: 500 });
+  await row.getByRole('button', { name: 'More options: Weekend sale' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  const edit = top(page, 'AddAnyLinkScreenV2Route');
+  await expect(edit.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  await edit.getByRole('button', { name: 'Refresh' }).click();
+  await expect(edit.getByLabel('Title')).toHaveValue('Weekend sale');
+  await expect(edit.getByRole('button', { name: 'Save' })).toBeVisible();
+  await openTab(page, 'Schedule');
+  await expect(panel(page, 'Schedule').getByRole('switch', { name: 'Schedule' })).toBeChecked();
+  // Nothing changed: leaving asks nothing.
+  await edit.getByRole('button', { name: 'Back' }).click();
+  await expect(top(page, 'DashboardRoute')).toBeVisible();
+});
+
+test('an incomplete code blocks Save, and the next new link saves', async ({ page }) => {
+  await openEditor(page);
+  await openCatalogue(page);
+  await page.getByRole('button', { name: 'Links' }).click();
+  const editor = top(page, 'AddAnyLinkScreenV2Route');
+  await editor.getByLabel('Title').fill('Locked away');
+  await editor.getByLabel('Link / Web URL').fill('https://example.com/locked');
+  await openTab(page, 'Lock');
+  await panel(page, 'Lock').getByRole('switch', { name: 'Code' }).click();
+  await panel(page, 'Lock').getByLabel('Code 1').fill('Z');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page, 'Invalid lock Password')).toBeVisible();
+  await editor.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('dialog', { name: 'Exit' }).getByRole('button', { name: 'Leave' }).click();
+  await expect(top(page, 'AdvancedLinksScreenRoute')).toBeVisible();
+  await page.getByRole('button', { name: 'Links' }).click();
+  const next = top(page, 'AddAnyLinkScreenV2Route');
+  await expect(next.getByLabel('Title')).toHaveValue('');
+  await next.getByLabel('Title').fill('Open to all');
+  await next.getByLabel('Link / Web URL').fill('https://example.com/open');
+  await next.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page, 'Success add new link')).toBeVisible({ timeout: 10_000 });
+});
