@@ -13,7 +13,7 @@ import { closeEditor } from './editor-save';
 import { UserThemeParser } from '../../dashboard/model/user-theme-parser';
 import { Data, EmbedPreviewLinkModel, Preview, Setting } from '../model/element';
 import { Lock, Locks } from '../model/lock';
-import { LockState } from '../model/lock-state';
+import { LockState, sendableLock } from '../model/lock-state';
 import { linkSaveProblem, previewTitle, titleError, type LinkSaveInput } from './add-any-link-screen-v2';
 import { addingSpaces, shakeWidget } from './animations';
 import {
@@ -124,6 +124,11 @@ describe('LockState', () => {
     expect(state.lock.isLocked).toBe(true);
     state.updateLock(new Locks('age', 2, true, '18'));
     expect(state.lock.locks).toHaveLength(2);
+  });
+
+  it('sends every entry under its kind’s own name', () => {
+    expect(sendableLock(new Locks('code', 3, true, 'Ab12', 5)).type).toBe('password');
+    expect(sendableLock(new Locks('x', 9, true, '')).type).toBe('x');
   });
 
   it('reset empties the lock and lets the next element save', () => {
