@@ -19,6 +19,7 @@ import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
 import { registerInvoiceRoutes } from './routes/invoices';
 import { registerInvoicePages } from './routes/invoice-pages';
+import { registerElementEditorRoutes, registerElementEditorSeed } from './routes/element-editor';
 import { registerArchiveRoutes } from './routes/archive';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
@@ -169,6 +170,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   });
 
   registerPagesSeed(api, store);
+  registerElementEditorSeed(api, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
   registerAccountRoutes(api, app, store);
   registerUserRoutes(api);
@@ -179,6 +181,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerTemplateRoutes(api, app);
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
+  registerElementEditorRoutes(api, app, store);
   registerElementRoutes(api, app, store);
   registerInvoicePages(app, store);
   registerInvoiceRoutes(api);

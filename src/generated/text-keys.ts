@@ -28,6 +28,7 @@ export const textKeys = [
   'add_any_link_updated',
   'add_any_link_url',
   'add_any_link_url_empty',
+  'add_any_link_url_not_valid',
   'add_billing_address',
   'add_charge_success',
   'add_client_success',

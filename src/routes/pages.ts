@@ -227,6 +227,13 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.ArchiveScreenRoute, () =>
     import('../screens/archive/ui/archive-screen').then((m) => m.ArchiveScreen),
   ),
+  // Element editor core.
+  screen(R.AdvancedLinksScreenRoute, () =>
+    import('../screens/advanced-links/ui/advanced-links-screen').then((m) => m.AdvancedLinksScreen),
+  ),
+  screen(R.AddAnyLinkScreenV2Route, () =>
+    import('../screens/advanced-links/ui/add-any-link-screen-v2').then((m) => m.AddAnyLinkScreenV2),
+  ),
   // One entry per screen, above this comment.
 ]);
 

@@ -15,6 +15,10 @@ import { StoryProvider } from '../screens/stories/story-provider';
 import { StoryScreen } from '../screens/stories/ui/story-screen';
 import { InvoicesProvider } from '../screens/invoices/api/invoice-api';
 import { InvoicesScreen } from '../screens/invoices/ui/invoices-screen';
+import { AddAnyLinkProvider } from '../screens/advanced-links/add-any-link-provider';
+import { AdvancedLinksProvider } from '../screens/advanced-links/advanced-links-provider';
+import { AddAnyLinkScreenV2 } from '../screens/advanced-links/ui/add-any-link-screen-v2';
+import { AdvancedLinksScreen } from '../screens/advanced-links/ui/advanced-links-screen';
 import { describeFaultSweep } from './fault-sweep';
 import { withTestApi } from './harness';
 
@@ -63,6 +67,16 @@ describeFaultSweep(api, [
     name: 'invoice list',
     render: scoped(() => [new InvoicesProvider()], <InvoicesScreen />),
     endpoints: ['/invoice/v1/list'],
+  },
+  {
+    name: 'element catalogue',
+    render: scoped(() => [new AdvancedLinksProvider()], <AdvancedLinksScreen />),
+    endpoints: ['/dashboard/v2/component/elements'],
+  },
+  {
+    name: 'link editor',
+    render: scoped(() => [new AddAnyLinkProvider()], <AddAnyLinkScreenV2 />),
+    endpoints: ['/usr/v1/element/add'],
   },
   {
     name: 'profile edit',

@@ -45,7 +45,9 @@ export function withoutLockCodes(json: unknown): unknown {
   for (const [key, value] of Object.entries(json)) {
     if (key === 'locks' && Array.isArray(value)) {
       out[key] = value.map((rule) =>
-        isJsonObject(rule) && rule.type === 'code' ? { ...rule, value: '' } : withoutLockCodes(rule),
+        isJsonObject(rule) && (rule.type === 'code' || rule.type === 'password' || rule.elementLockId === 3)
+          ? { ...rule, value: '' }
+          : withoutLockCodes(rule),
       );
     } else out[key] = withoutLockCodes(value);
   }
