@@ -84,7 +84,7 @@ export const OTHER_CREATOR = {
   password: 'Other1234!',
   identifier: 'othercreator',
 };
-export const NEW_CREATOR = { email: 'new@plovak.test', password: 'Newbie1234!', identifier: 'freshcreator' };
+export const NEW_CREATOR = { email: 'fresh@plovak.test', password: 'Fresh1234!', identifier: 'freshcreator' };
 
 export function unlocked(): LockRecord {
   return { isLocked: false, locks: [] };

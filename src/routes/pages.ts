@@ -93,5 +93,25 @@ export const pages: Partial<Record<string, LazyExoticComponent<ScreenComponent>>
     () => import('../screens/advanced-settings/ui/advanced-settings-screen'),
     (m) => m.AdvancedSettingsScreen,
   ),
+  PageCarrouselTabRoute: lazyScreen(
+    () => import('../screens/page-carrousel/ui/page-carrousel-tab'),
+    (m) => m.PageCarrouselTab,
+  ),
+  AllPagesScreenRoute: lazyScreen(
+    () => import('../screens/page-carrousel/ui/all-pages-screen'),
+    (m) => m.AllPagesScreen,
+  ),
+  DashboardRoute: lazyScreen(
+    () => import('../screens/dashboard/ui/dashboard'),
+    (m) => m.Dashboard,
+  ),
+  DashboardPreviewRoute: lazyScreen(
+    () => import('../screens/dashboard/ui/dashboard-preview'),
+    (m) => m.DashboardPreview,
+  ),
+  ArchiveScreenRoute: lazyScreen(
+    () => import('../screens/archive/ui/archive-screen'),
+    (m) => m.ArchiveScreen,
+  ),
   // One line per screen, above this comment.
 };

@@ -1,4 +1,5 @@
 import { KAnalytics } from '../../analytics/k-analytics';
+import { notifyProfileSaved } from './profile-saved';
 import { UserProfile } from '../../user-info/user-profile';
 import type { UserInfo } from '../../user-info/user-info';
 import { apiGetRequest, apiPostRequest, uploadForm, uploadOptions } from '../../utils/common/api';
@@ -100,6 +101,7 @@ export class EditProfileProvider extends ChangeNotifier {
     );
     if (!result.success) return result;
     await KAnalytics.updateUserProperties(body.name, body.identifier);
+    notifyProfileSaved();
     return ResponseState.ok('');
   }
 

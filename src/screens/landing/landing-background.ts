@@ -6,6 +6,7 @@ import { readProvider } from '../../providers';
 import { Environment } from '../../utils/common/environment';
 import { checkForMinVersion } from '../../utils/common/update-check';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
+import { startPageEditorWork } from '../dashboard/shell-hooks';
 
 /** Reads the public page base URL from the remote document; any failure keeps the current one. */
 export async function fetchBaseURL(onBaseUrl?: (url: string) => void): Promise<void> {
@@ -74,5 +75,6 @@ export function startLandingBackgroundWork(context: unknown, onBaseUrl?: (url: s
   void checkForMinVersion(context);
   void fetchBaseURL(onBaseUrl);
   void listenToFCM();
+  startPageEditorWork();
   void KAnalytics.trackEvent('landingScreenOpen', { value: true });
 }

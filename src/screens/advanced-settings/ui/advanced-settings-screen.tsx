@@ -21,7 +21,8 @@ import {
 } from '../../login/account-navigation';
 import { AccountAppBar } from '../../login/components/account-app-bar';
 import { DeleteIcon, KeyIcon, MailIcon } from '../../../components/icons/icons';
-import { linkedAccounts } from './linked-accounts';
+import { readProvider } from '../../../providers';
+import { DashboardProvider } from '../../dashboard/dashboard-provider';
 
 function SettingsRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
   return (
@@ -75,7 +76,12 @@ export function AdvancedSettingsScreen() {
   async function deleteAccount() {
     const userId = await storedUserId();
     if (userId === null) return;
-    const accounts: readonly LinkedAccount[] = await linkedAccounts();
+    // The deletion concerns the user's own accounts only, never the managed ones.
+    const dashboard = readProvider(DashboardProvider);
+    if (dashboard.accounts.length === 0) await dashboard.fetchAccounts();
+    const accounts: readonly LinkedAccount[] = dashboard
+      .ownAccounts()
+      .map((a) => ({ userId: a.userId, link: a.link, picture: a.picture }));
     const dialog = new DeleteAccountDialog(null, userId, () => accounts);
     dialog.showDeleteAccountDialog(await getIsPrimaryAccount(), () => void onDeleteAccountClicked());
   }
