@@ -17,6 +17,7 @@ import { registerPageRoutes, registerPagesSeed } from './routes/pages';
 import { registerElementRoutes } from './routes/elements';
 import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
+import { registerThemeRoutes } from './routes/themes';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -168,6 +169,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerPagesSeed(api, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
   registerAccountRoutes(api, app, store);
+  // Before the profile routes: a catalogue background is saved through the profile edit.
+  registerThemeRoutes(api, app, store);
   registerUserRoutes(api);
   registerUploadRoutes(api);
   registerIconRoutes(api);

@@ -26,6 +26,8 @@ import { StoryProvider } from './screens/stories/story-provider';
 import { DashboardProvider } from './screens/dashboard/dashboard-provider';
 import { ArchiveProvider } from './screens/archive/archive-provider';
 import { PagesProvider } from './screens/page-carrousel/pages-provider';
+import { ThemeProvider } from './screens/theme/api/theme-provider';
+import { CustomDashboardProvider } from './screens/theme/api/custom-dashboard-provider';
 import { ChangeNotifier, useListenable } from './utils/common/change-notifier';
 
 /** A state-holder class that can be built without arguments. */
@@ -64,6 +66,8 @@ export function providers(): ProviderEntry[] {
     entry(DashboardProvider),
     entry(ArchiveProvider),
     entry(PagesProvider),
+    entry(ThemeProvider),
+    entry(CustomDashboardProvider),
     // One line per feature holder, above this comment.
   ];
   return providerList;

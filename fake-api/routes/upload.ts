@@ -63,8 +63,27 @@ export async function saveUploadedFile(c: Context<Env>) {
   return c.json({ data: { uri } });
 }
 
+const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
+
+/** An icon or background upload: a picture of at most 5 MB. */
+async function saveUploadedImage(c: Context<Env>) {
+  let form: Record<string, unknown>;
+  try {
+    form = await c.req.parseBody();
+  } catch {
+    return fail(c, 400, 'A multipart form is required', 'BAD_REQUEST');
+  }
+  const file = form.file;
+  if (!(file instanceof File)) return fail(c, 400, 'The form has no file', 'BAD_REQUEST');
+  if (file.size > MAX_IMAGE_BYTES) return fail(c, 400, 'The image is larger than 5 MB', 'FILE_TOO_LARGE');
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  if (!contentTypeOf(bytes, file.type, file.name).startsWith('image/'))
+    return fail(c, 400, 'Only images can be uploaded here', 'NOT_AN_IMAGE');
+  return saveUploadedFile(c);
+}
+
 export function registerUploadRoutes(api: Hono<Env>): void {
-  api.post('/upload/v1/icon', requireUser, saveUploadedFile);
+  api.post('/upload/v1/icon', requireUser, saveUploadedImage);
 }
 
 /**

@@ -113,5 +113,13 @@ export const pages: Partial<Record<string, LazyExoticComponent<ScreenComponent>>
     () => import('../screens/archive/ui/archive-screen'),
     (m) => m.ArchiveScreen,
   ),
+  ThemesScreenRoute: lazyScreen(
+    () => import('../screens/theme/screen/themes-screen'),
+    (m) => m.ThemesScreen,
+  ),
+  CustomThemesScreenRoute: lazyScreen(
+    () => import('../screens/theme/screen/custom-themes-screen'),
+    (m) => m.CustomThemesScreen,
+  ),
   // One line per screen, above this comment.
 };

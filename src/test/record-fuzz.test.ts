@@ -12,6 +12,8 @@ import { Story, StoryPage } from '../screens/stories/model/story';
 import * as info from '../user-info/user-info';
 import { Errors } from '../utils/model/errors';
 import * as simple from '../utils/model/simple-response';
+import * as themeRecords from '../screens/theme/models/theme-response';
+import * as catalogue from '../screens/theme/models/catalogue-models';
 import { describeRecordFuzz, fuzzRecord } from './record-fuzz';
 
 const theme = { url: 'https://x/bg.png', primaryColor: '#fff', buttonsColor: '#000', buttons: 'round' };
@@ -83,7 +85,61 @@ const RECORDS = [
   fuzzRecord(Errors, 'strict', { errors: [{ detail: 'd', code: 'c' }] }),
   fuzzRecord(simple.Data, 'lenient', { success: true }),
   fuzzRecord(simple.SimpleResponse, 'lenient', { data: { success: true } }),
+  ...themeFuzz(),
 ];
+
+function themeFuzz() {
+  const stop = { color: '#ffffff', percentage: 50 };
+  const gradient = { degrees: 180, position: '', colors: [stop] };
+  const font = { fontFamily: 'DM+Sans', label: 'DM Sans' };
+  const background = {
+    id: 1,
+    url: 'https://x/b.svg',
+    backgroundGradient: gradient,
+    backgroundType: 'gradient',
+    backgroundColorList: ['#000000'],
+    backgroundTypeList: ['gradient'],
+    backgroundGradientList: [gradient],
+  };
+  const button = {
+    style: 'rounded',
+    styleList: ['rounded'],
+    color: '#ffffff',
+    colorList: [],
+    textColor: '#000000',
+    textColorList: [],
+    shadowColor: '#000000',
+    shadowColorList: [],
+    PlovakLogoColor: '#ffffff',
+  };
+  const text = { font, fontList: [font], fontColor: '#ffffff', fontColorList: [] };
+  const item = { id: 1, name: 'n', url: 'https://x/b.svg', thumbnail: 'https://x/t.svg' };
+  const category = { categoryName: 'c', categoryId: 1, backgrounds: [item] };
+  const template = { id: 1, name: 'n', userId: 0, url: '', thumbnail: 'https://x/t.svg', description: '' };
+  return [
+    fuzzRecord(themeRecords.ThemeColors, 'strict', stop),
+    fuzzRecord(themeRecords.BackgroundGradient, 'strict', gradient),
+    fuzzRecord(themeRecords.BackgroundGradientList, 'strict', gradient),
+    fuzzRecord(themeRecords.Background, 'strict', background),
+    fuzzRecord(themeRecords.Button, 'strict', button),
+    fuzzRecord(themeRecords.Font, 'strict', font),
+    fuzzRecord(themeRecords.ThemeText, 'strict', text),
+    fuzzRecord(themeRecords.ThemeResponse, 'strict', {
+      id: 1,
+      isUserTheme: true,
+      background,
+      button,
+      text,
+      pageID: 3,
+    }),
+    fuzzRecord(catalogue.Template, 'strict', template),
+    fuzzRecord(catalogue.TemplateModel, 'strict', { data: [template] }),
+    fuzzRecord(catalogue.BackgroundsList, 'strict', item),
+    fuzzRecord(catalogue.Backgrounds, 'strict', category),
+    fuzzRecord(catalogue.BackgroundsData, 'strict', { backgrounds: [category] }),
+    fuzzRecord(catalogue.BackgroundsModel, 'strict', { data: { backgrounds: [category] } }),
+  ];
+}
 
 describe('record readers under generated answers', () => {
   describeRecordFuzz(RECORDS);
