@@ -109,12 +109,17 @@ export function BackgroundColorContent() {
       {colourRow(1)}
       {heading(S.current.color2)}
       {colourRow(2)}
-      {heading(S.current.orientation)}
+      <Typography
+        id="orientation-label"
+        sx={{ ...context.getTitleSmallTextStyle(context.onSurfaceColor), mt: 2, mb: 1 }}
+      >
+        {S.current.orientation}
+      </Typography>
       <Select
         fullWidth
         size="small"
         value={values.selectedDirection}
-        inputProps={{ 'aria-label': S.current.orientation }}
+        labelId="orientation-label"
         onChange={(e) => {
           values.selectedDirection = e.target.value;
           apply();

@@ -111,9 +111,11 @@ export function BackgroundGiphy() {
   return (
     <GiphyListWidget
       onIconSelected={(url) => {
-        // The list closes the sheet itself after a choice.
-        if (!isWebAddress(url)) return;
-        provider.edit({ backgroundType: 'image', url });
+        // The list closes the sheet itself after a choice. The bundled GIFs have app-relative
+        // addresses; the page keeps a full one.
+        const address = new URL(url, window.location.href).href;
+        if (!isWebAddress(address)) return;
+        provider.edit({ backgroundType: 'image', url: address });
         themeProvider.changeCurrentIndexBackgroundTab(1);
       }}
     />

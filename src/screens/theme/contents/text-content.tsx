@@ -45,7 +45,7 @@ export function TextContent() {
             fullWidth
             size="small"
             value={selectedIndex >= 0 ? String(selectedIndex) : ''}
-            inputProps={{ 'aria-labelledby': 'font-family-label' }}
+            labelId="font-family-label"
             onChange={(e) => {
               const font = fonts[Number(e.target.value)];
               if (font) provider.edit({ textFontFamily: font.fontFamily, textFontLabel: font.label });
