@@ -5,7 +5,11 @@ import { signInDemo, withTestApi } from '../../../test/harness';
 import { DashboardProvider } from '../../dashboard/dashboard-provider';
 import { DashboardModel } from '../../dashboard/model/dashboard-model';
 import { PageItemResponse } from '../../page-carrousel/model/page-item-response';
+import { apiPostRequest } from '../../../utils/common/api';
+import { callApi } from '../../../utils/model/call-result';
+import { BackgroundGradient, DashboardColors } from '../../dashboard/model/user-theme';
 import { CustomDashboardProvider } from './custom-dashboard-provider';
+import { customThemeSaveBody } from './theme-logic';
 import { ThemeProvider } from './theme-provider';
 
 const api = withTestApi();
@@ -190,6 +194,41 @@ describe('the custom theme holder', () => {
     expect(await provider.changeSelectedIconAfterUploadThumbnail(text)).toMatchObject({
       success: false,
       errorMessage: 'Only images can be uploaded here',
+    });
+  });
+});
+
+describe('the stand-in refuses', () => {
+  const post = (path: string, message: unknown) =>
+    callApi(() => apiPostRequest(path, { newOptions: { message } }));
+
+  it.each([
+    ['background 0', { userBackgroundId: 0, backgroundId: 0 }, 'Unknown background'],
+    ['an unknown background', { userBackgroundId: 0, backgroundId: 999 }, 'Unknown background'],
+  ])('a profile edit with %s', async (_name, body, detail) => {
+    await onPage('Shop');
+    expect(await post('/usr/v1/profile/edit', body)).toMatchObject({ success: false, errorMessage: detail });
+  });
+
+  it('a theme id that is not the current page’s, and stops outside 0 to 100', async () => {
+    const shop = await onPage('Shop');
+    const provider = new CustomDashboardProvider();
+    await provider.initCustomTheme(await pageModel(), shop.page.id);
+    const body = customThemeSaveBody(provider.theme!, provider.themesResponse!);
+    await onPage('Demo Creator');
+    expect(await post('/usr/v1/theme/save', body)).toMatchObject({
+      success: false,
+      errorMessage: 'This theme is not the current page’s',
+    });
+    await onPage('Shop');
+    const stops = new BackgroundGradient(0, '', [new DashboardColors('#000000', 120)]);
+    const gradient = customThemeSaveBody(
+      provider.theme!.copyWith({ backgroundType: 'gradient', backgroundGradient: stops }),
+      provider.themesResponse!,
+    );
+    expect(await post('/usr/v1/theme/save', gradient)).toMatchObject({
+      success: false,
+      errorMessage: 'A gradient stop must be between 0 and 100',
     });
   });
 });
