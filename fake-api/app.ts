@@ -18,6 +18,7 @@ import { registerElementRoutes } from './routes/elements';
 import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
 import { registerThemeRoutes } from './routes/themes';
+import { registerArchiveRoutes } from './routes/archive';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -180,6 +181,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
   registerElementRoutes(api, app, store);
+  registerArchiveRoutes(api, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };
