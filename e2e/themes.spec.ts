@@ -22,7 +22,7 @@ async function fault(page: Page, path: string, fault: object) {
   await page.request.post(`${API}/__test/fault`, { data: { fault, path } });
 }
 
-/** The pages tab's cards follow the page list: the default page, then "Shop". */
+/** Turns the pages tab to the "Shop" card and opens its editor. */
 async function clickToEditShop(page: Page) {
   const address = page.getByRole('button', { name: /127\.0\.0\.1:\d+\// });
   await expect(address).toBeVisible({ timeout: 15_000 });
@@ -36,7 +36,11 @@ async function clickToEditShop(page: Page) {
     await page.waitForTimeout(400);
   }
   await expect(address).toContainText('/demo.shop');
-  await page.getByRole('button', { name: 'Click to edit' }).nth(1).click();
+  await page
+    .getByTestId('page-card')
+    .filter({ has: page.getByText('Shop', { exact: true }) })
+    .getByRole('button', { name: 'Click to edit' })
+    .click();
 }
 
 /** A fresh start of the app, back into the Shop page's editor. */

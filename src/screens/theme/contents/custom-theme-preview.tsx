@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { DashboardCustomShapeButton } from '../../../components/buttons/dashboard-custom-shape-button';
 import { ProfilePicture } from '../../../components/profile-picture';
@@ -106,6 +107,49 @@ export function CustomDashboardLinkItem({
   );
 }
 
+/** The preview's rows, drawn only while they are in or near the preview's scrolled view. */
+function PreviewRows({
+  scrollRef,
+  elements,
+}: {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  elements: readonly Elements[];
+}) {
+  const listRef = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the rows re-render with the holder
+  const virtualizer = useVirtualizer({
+    count: elements.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => 72,
+    overscan: 6,
+    scrollMargin: listRef.current?.offsetTop ?? 0,
+    getItemKey: (i) => elements[i].id || `e${i}`,
+  });
+  return (
+    <Box ref={listRef} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <Box
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+            pb: '5px',
+          }}
+        >
+          <Box sx={{ transform: 'scale(0.9)' }}>
+            <CustomDashboardLinkItem element={elements[row.index]} onTap={() => undefined} />
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
 /** The live preview of the custom theme editor: the page in the edited, unsaved theme. */
 export function CustomThemeDashboardPreview() {
   const provider = useProvider(CustomDashboardProvider);
@@ -113,6 +157,7 @@ export function CustomThemeDashboardPreview() {
   const theme = provider.theme;
   const profile = provider.dashboardModel?.data.userProfile;
   const font = usePageFont(theme?.textFontFamily);
+  const scrollRef = useRef<HTMLDivElement>(null);
   useEffect(() => KAnalytics.trackScreenView('Dashboard Screen'), []);
   const radius = theme?.backgroundType === 'color' ? 10 : theme?.backgroundType === 'gradient' ? 0 : 8;
   return (
@@ -125,6 +170,7 @@ export function CustomThemeDashboardPreview() {
       <Box sx={{ position: 'relative', height: '100%' }}>
         <PageBackground theme={theme} radius={radius} />
         <Box
+          ref={scrollRef}
           sx={{ position: 'relative', height: '100%', overflowY: 'scroll', px: 1, boxSizing: 'border-box' }}
         >
           <Box sx={{ height: 50 }} />
@@ -149,11 +195,7 @@ export function CustomThemeDashboardPreview() {
             {profile?.name ?? ''}
           </Box>
           <Box sx={{ height: 20 }} />
-          {provider.elements.map((element, i) => (
-            <Box key={element.id || `e${i}`} sx={{ transform: 'scale(0.9)', mb: '5px' }}>
-              <CustomDashboardLinkItem element={element} onTap={() => undefined} />
-            </Box>
-          ))}
+          <PreviewRows scrollRef={scrollRef} elements={provider.elements} />
           <Box sx={{ height: 60 }} />
         </Box>
       </Box>
