@@ -20,6 +20,7 @@ import { registerLegalPages } from './routes/legal-pages';
 import { registerInvoiceRoutes } from './routes/invoices';
 import { registerInvoicePages } from './routes/invoice-pages';
 import { registerElementEditorRoutes, registerElementEditorSeed } from './routes/element-editor';
+import { registerThemeRoutes } from './routes/themes';
 import { registerArchiveRoutes } from './routes/archive';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
@@ -173,6 +174,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerElementEditorSeed(api, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
   registerAccountRoutes(api, app, store);
+  // Before the profile routes: a catalogue background is saved through the profile edit.
+  registerThemeRoutes(api, app, store);
   registerUserRoutes(api);
   registerUploadRoutes(api);
   registerIconRoutes(api);

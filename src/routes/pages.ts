@@ -234,6 +234,13 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.AddAnyLinkScreenV2Route, () =>
     import('../screens/advanced-links/ui/add-any-link-screen-v2').then((m) => m.AddAnyLinkScreenV2),
   ),
+  // Themes.
+  screen(R.ThemesScreenRoute, () =>
+    import('../screens/theme/screen/themes-screen').then((m) => m.ThemesScreen),
+  ),
+  screen(R.CustomThemesScreenRoute, () =>
+    import('../screens/theme/screen/custom-themes-screen').then((m) => m.CustomThemesScreen),
+  ),
   // One entry per screen, above this comment.
 ]);
 

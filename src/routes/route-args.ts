@@ -10,6 +10,7 @@
 
 import type { CountryListModel } from '../screens/country-list/model/country-list-model';
 import type { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
+import type { DashboardModel } from '../screens/dashboard/model/dashboard-model';
 import type { InvoiceChargeModel } from '../screens/invoices/model/invoice-charge-model';
 import type {
   BillingEntityProfiles,
@@ -230,13 +231,13 @@ export type OnBoardingScreenRouteArgs = InstanceType<typeof OnBoardingScreenRout
 export const ThemesScreenRouteArgs = record<{
   isOnboarding: boolean;
   isNewPage: boolean;
-  page: Ref;
-  dashboardModel?: Ref;
+  page: PageItemResponse;
+  dashboardModel?: DashboardModel;
   type: string;
   showCustomTheme: boolean;
 }>()('ThemesScreenRouteArgs', { type: 'linkInBio', showCustomTheme: true });
 export type ThemesScreenRouteArgs = InstanceType<typeof ThemesScreenRouteArgs>;
-export const CustomThemesScreenRouteArgs = record<{ page: Ref; model: Ref }>()(
+export const CustomThemesScreenRouteArgs = record<{ page: PageItemResponse; model: DashboardModel }>()(
   'CustomThemesScreenRouteArgs',
   {},
 );

@@ -18,6 +18,8 @@ import * as cat from '../screens/invoices/model/catalogue-models';
 import * as charge from '../screens/invoices/model/invoice-charge-model';
 import * as el from '../screens/advanced-links/model/element';
 import * as catalogue from '../screens/advanced-links/model/advance-list';
+import * as themeRecords from '../screens/theme/models/theme-response';
+import * as themeCatalogue from '../screens/theme/models/catalogue-models';
 
 const theme = { url: 'https://x/bg.png', primaryColor: '#fff', buttonsColor: '#000', buttons: 'round' };
 const userTheme = { url: '', buttonStyle: 'special-typeA', buttonColor: '#111', textFontFamily: 'Arimo' };
@@ -226,7 +228,61 @@ const RECORDS = [
   fuzzRecord(el.EmbedPreviewLinkModel, 'strict', { data: embed }),
   fuzzRecord(catalogue.Elements, 'strict', catalogueEntry),
   fuzzRecord(catalogue.AdvanceList, 'strict', { id: 1, title: 'Link Types', elements: [catalogueEntry] }),
+  ...themeFuzz(),
 ];
+
+function themeFuzz() {
+  const stop = { color: '#ffffff', percentage: 50 };
+  const gradient = { degrees: 180, position: '', colors: [stop] };
+  const font = { fontFamily: 'DM+Sans', label: 'DM Sans' };
+  const background = {
+    id: 1,
+    url: 'https://x/b.svg',
+    backgroundGradient: gradient,
+    backgroundType: 'gradient',
+    backgroundColorList: ['#000000'],
+    backgroundTypeList: ['gradient'],
+    backgroundGradientList: [gradient],
+  };
+  const button = {
+    style: 'rounded',
+    styleList: ['rounded'],
+    color: '#ffffff',
+    colorList: [],
+    textColor: '#000000',
+    textColorList: [],
+    shadowColor: '#000000',
+    shadowColorList: [],
+    PlovakLogoColor: '#ffffff',
+  };
+  const text = { font, fontList: [font], fontColor: '#ffffff', fontColorList: [] };
+  const item = { id: 1, name: 'n', url: 'https://x/b.svg', thumbnail: 'https://x/t.svg' };
+  const category = { categoryName: 'c', categoryId: 1, backgrounds: [item] };
+  const template = { id: 1, name: 'n', userId: 0, url: '', thumbnail: 'https://x/t.svg', description: '' };
+  return [
+    fuzzRecord(themeRecords.ThemeColors, 'strict', stop),
+    fuzzRecord(themeRecords.BackgroundGradient, 'strict', gradient),
+    fuzzRecord(themeRecords.BackgroundGradientList, 'strict', gradient),
+    fuzzRecord(themeRecords.Background, 'strict', background),
+    fuzzRecord(themeRecords.Button, 'strict', button),
+    fuzzRecord(themeRecords.Font, 'strict', font),
+    fuzzRecord(themeRecords.ThemeText, 'strict', text),
+    fuzzRecord(themeRecords.ThemeResponse, 'strict', {
+      id: 1,
+      isUserTheme: true,
+      background,
+      button,
+      text,
+      pageID: 3,
+    }),
+    fuzzRecord(themeCatalogue.Template, 'strict', template),
+    fuzzRecord(themeCatalogue.TemplateModel, 'strict', { data: [template] }),
+    fuzzRecord(themeCatalogue.BackgroundsList, 'strict', item),
+    fuzzRecord(themeCatalogue.Backgrounds, 'strict', category),
+    fuzzRecord(themeCatalogue.BackgroundsData, 'strict', { backgrounds: [category] }),
+    fuzzRecord(themeCatalogue.BackgroundsModel, 'strict', { data: { backgrounds: [category] } }),
+  ];
+}
 
 // Features keep their own table beside their records, in a `*.fuzz-cases.ts` file exporting `fuzzCases`.
 const featureCases = import.meta.glob<FuzzedRecord[]>('../**/*.fuzz-cases.ts', {

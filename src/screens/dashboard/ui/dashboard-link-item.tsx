@@ -36,6 +36,7 @@ import type { DashboardProvider } from '../dashboard-provider';
 import { elementMenuEntries, type ElementMenuEntry } from '../dashboard-logic';
 import type { Elements } from '../model/dashboard-model';
 import { DashboardButtonType, UserThemeParser } from '../model/user-theme-parser';
+import { usePageFont } from '../../../platform/page-fonts';
 
 /** What a drag library hands the row's handle. */
 export type DragHandleProps = HTMLAttributes<HTMLElement> & { ref?: (node: HTMLElement | null) => void };
@@ -162,6 +163,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
   const { element, dashboardProvider, rowIndex, isChild, dragHandle } = props;
   const theme = dashboardProvider.dashboardModel?.data.userProfile.userTheme ?? null;
   const parser = useMemo(() => new UserThemeParser(theme), [theme]);
+  const pageFont = usePageFont(theme?.textFontFamily);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const titleRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLDivElement>(null);
@@ -222,7 +224,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
             ref={titleRef}
             data-testid="element-title"
             sx={{
-              fontFamily: `"${parser.textFontFamily}", sans-serif`,
+              fontFamily: pageFont,
               fontSize: 17,
               color: titleColor,
               display: '-webkit-box',

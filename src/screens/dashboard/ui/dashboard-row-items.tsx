@@ -13,6 +13,7 @@ import { parseHexColor } from '../../../utils/common/hex-color';
 import { isWebAddress } from '../../../utils/common/web-address';
 import type { Socials } from '../model/dashboard-model';
 import type { UserThemeParser } from '../model/user-theme-parser';
+import { pageFontCss } from '../../../platform/page-fonts';
 
 /** A colour text, or the fallback when it is empty or not a colour. */
 export function colorOr(text: string | null | undefined, fallback: string): string {
@@ -173,7 +174,7 @@ export function DashboardSubscribeItem({
             border: `1px solid ${parser.borderColor.css}`,
             borderRadius: `${parser.radius}px`,
             color: parser.textColor.css,
-            fontFamily: `"${parser.textFontFamily}", sans-serif`,
+            fontFamily: pageFontCss(parser.textFontFamily),
             fontSize: 17,
           }}
         >
