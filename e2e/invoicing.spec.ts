@@ -305,3 +305,54 @@ test('a list load without connection shows the no-connection view, and its retry
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByTestId('invoice-row').first()).toBeVisible();
 });
+
+test('the item, client and charge editors filter their fields and name what is missing', async ({ page }) => {
+  await newDraft(page);
+  const requests: string[] = [];
+  page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+
+  await page.getByRole('button', { name: 'Add Item Details' }).click();
+  await page.getByRole('button', { name: 'Add new item' }).click();
+  const item = page.getByTestId('add-invoice-item-screen');
+  await item.getByLabel('Tax (%)').fill('12.345');
+  await expect(item.getByLabel('Tax (%)')).toHaveValue('12.34');
+  await item.getByRole('textbox', { name: 'Price' }).fill('1.5');
+  await item.getByLabel('Discount (%)').fill('.');
+  await appBarSave(page).click();
+  for (const message of [
+    'Item name still empty',
+    'Price must be a whole number of at most 12 digits',
+    'Enter a number such as 10 or 12.5',
+  ])
+    await expect(item.getByText(message)).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Add Client Detail' }).click();
+  await page.getByRole('button', { name: 'Add new client' }).click();
+  const client = page.getByTestId('add-client-screen');
+  await client.getByLabel('Email').fill('no-at-sign');
+  await client.getByRole('switch', { name: 'Add billing address' }).check();
+  await client.getByLabel('PIN Code').fill('012345');
+  await appBarSave(page).click();
+  for (const message of ['Client name still empty', 'Please enter a valid email', 'Pincode not valid'])
+    await expect(client.getByText(message)).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+
+  await addItem(page, 'Extra hour');
+  await page.getByRole('button', { name: '+ Other tax and discount' }).click();
+  await page.getByText('Add new charge').click();
+  const charge = page.getByTestId('add-invoice-charge-screen');
+  const value = charge.getByRole('textbox', { name: 'Charge value' });
+  await value.fill('150');
+  await expect(value).toHaveValue('100');
+  await charge.getByRole('combobox').first().click();
+  await page.getByRole('option', { name: 'Number' }).click();
+  await expect(value).toHaveValue('');
+  await appBarSave(page).click();
+  for (const message of ['Charge name still empty', 'Charge value still empty'])
+    await expect(charge.getByText(message)).toBeVisible();
+
+  expect(requests.filter((p) => /item-publish|client-publish/.test(p))).toEqual([]);
+});
