@@ -118,12 +118,6 @@ export function defaultGifService(): GifService {
   return key && baseUrl ? new GiphyGifService(baseUrl) : new LocalGifService();
 }
 
-/** The port's default, decided at the first call (the settings are loaded by then). */
-export const lazyGifService: GifService = {
-  trending: () => defaultGifService().trending(),
-  search: (query) => defaultGifService().search(query),
-};
-
 /** A scripted GIF service for tests: each call takes the next reply or waits on its promise. */
 export class FakeGifService implements GifService {
   readonly calls: string[] = [];

@@ -63,7 +63,3 @@ export function defaultStockPhotoService(): StockPhotoService {
   }
   return new LocalStockPhotoService();
 }
-
-export const lazyStockPhotoService: StockPhotoService = {
-  randomBackgrounds: () => defaultStockPhotoService().randomBackgrounds(),
-};
