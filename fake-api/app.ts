@@ -19,6 +19,8 @@ import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
 import { registerInvoiceRoutes } from './routes/invoices';
 import { registerInvoicePages } from './routes/invoice-pages';
+import { registerShortenerRoutes } from './routes/shortener';
+import { registerSubscriberRoutes } from './routes/subscribers';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -181,6 +183,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerElementRoutes(api, app, store);
   registerInvoicePages(app, store);
   registerInvoiceRoutes(api);
+  registerShortenerRoutes(api, app, store);
+  registerSubscriberRoutes(api, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

@@ -31,6 +31,10 @@ import { InvoiceItemProvider } from './screens/invoices/api/item-api';
 import { InvoiceChargeProvider } from './screens/invoices/api/invoice-charge-api';
 import { BillingEntityProvider } from './screens/invoices/api/billing-entity-api';
 import { ClientInvoiceProvider } from './screens/invoices/api/client-api';
+import { URLShortenerProvider } from './screens/url-shortener/api/url-shortener-api';
+import { ShortLinkProvider } from './screens/url-shortener/api/short-link-api';
+import { SubscribeProvider } from './screens/subscriber/subscribe-provider';
+import { QuickLinksProvider } from './screens/quick-links/quick-links-provider';
 import { ChangeNotifier, useListenable } from './utils/common/change-notifier';
 
 /** A state-holder class that can be built without arguments. */
@@ -74,6 +78,10 @@ export function providers(): ProviderEntry[] {
     entry(InvoiceChargeProvider),
     entry(BillingEntityProvider),
     entry(ClientInvoiceProvider),
+    entry(URLShortenerProvider),
+    entry(ShortLinkProvider),
+    entry(SubscribeProvider),
+    entry(QuickLinksProvider),
     // One line per feature holder, above this comment.
   ];
   return providerList;
