@@ -20,24 +20,10 @@ import { useListenable } from '../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { DashboardProvider } from '../dashboard/dashboard-provider';
 import { PullToRefresh } from '../home/ui/components/pull-to-refresh';
-import { VirtualColumn } from '../url-shortener/ui/components/virtual-column';
+import { useScrollTrigger, VirtualColumn } from '../url-shortener/ui/components/virtual-column';
 import { OwnAudienceViewWidget } from './components/own-audience-view-widget';
 import { subscriberDate } from './model/subscriber-models';
 import { SubscribeProvider } from './subscribe-provider';
-
-/** Calls `onEnd` when the page is scrolled into its last tenth. */
-function useScrollTrigger(onEnd: () => void) {
-  const ref = useRef(onEnd);
-  ref.current = onEnd;
-  useEffect(() => {
-    const onScroll = () => {
-      const max = document.documentElement.scrollHeight - window.innerHeight;
-      if (max > 0 && window.scrollY >= 0.9 * max) ref.current();
-    };
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
-  }, []);
-}
 
 /** The page's subscribers, the subscribe switch, the subscribe link and the export. */
 export function SubscriberScreen() {
@@ -57,7 +43,8 @@ export function SubscriberScreen() {
     };
   }, [provider]);
 
-  useScrollTrigger(() => void provider.getMore());
+  const root = useRef<HTMLDivElement>(null);
+  useScrollTrigger(root, () => void provider.getMore());
 
   const s = provider.state;
   const reload = () => void provider.getSubscribeData({ showLoading: true });
@@ -182,7 +169,7 @@ export function SubscriberScreen() {
   }
 
   return (
-    <Box data-testid="subscriber-screen" sx={{ minHeight: '100dvh', bgcolor: c.backgroundColor }}>
+    <Box ref={root} data-testid="subscriber-screen" sx={{ minHeight: '100dvh', bgcolor: c.backgroundColor }}>
       <KAppBar title={S.current.subscriber} />
       <Box sx={{ p: 2 }}>{body}</Box>
     </Box>

@@ -1,9 +1,39 @@
 import Box from '@mui/material/Box';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 /** Past this many rows the list draws only what is on screen. */
 export const VIRTUAL_FROM = 30;
+
+/** The element a page scrolls in: its stack page, or the document outside the router. */
+export function pageScroller(el: Element | null): HTMLElement | null {
+  const page = el?.closest<HTMLElement>('[data-route]');
+  return page ?? (document.scrollingElement as HTMLElement | null);
+}
+
+/** Calls `onEnd` whenever the page holding `ref` is scrolled into its last tenth. */
+export function useScrollTrigger(ref: RefObject<Element | null>, onEnd: () => void) {
+  const latest = useRef(onEnd);
+  latest.current = onEnd;
+  useEffect(() => {
+    const scroller = pageScroller(ref.current);
+    if (!scroller) return;
+    const onScroll = () => {
+      const max = scroller.scrollHeight - scroller.clientHeight;
+      if (max > 0 && scroller.scrollTop >= 0.9 * max) latest.current();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [ref]);
+}
 
 export interface VirtualColumnProps {
   count: number;
@@ -12,17 +42,23 @@ export interface VirtualColumnProps {
   renderItem: (index: number) => ReactNode;
 }
 
-function WindowRows({ count, estimate, itemKey, renderItem }: VirtualColumnProps) {
+function PageRows({ count, estimate, itemKey, renderItem }: VirtualColumnProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
-    setOffset(ref.current ? ref.current.getBoundingClientRect().top + window.scrollY : 0);
+    const el = ref.current;
+    const page = pageScroller(el);
+    setScroller(page);
+    if (el && page)
+      setOffset(el.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop);
   }, []);
-  const virtualizer = useWindowVirtualizer({
+  const virtualizer = useVirtualizer({
     count,
     estimateSize: () => estimate,
     overscan: 6,
     scrollMargin: offset,
+    getScrollElement: () => scroller,
     getItemKey: itemKey,
   });
   return (
@@ -52,5 +88,5 @@ export function VirtualColumn(props: VirtualColumnProps) {
         ))}
       </>
     );
-  return <WindowRows {...props} />;
+  return <PageRows {...props} />;
 }
