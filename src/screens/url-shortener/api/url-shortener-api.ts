@@ -30,12 +30,15 @@ export const ORDER_BY_NAME = 'name';
 export type UrlCheck = { kind: 'blank' } | { kind: 'invalid'; text: string } | { kind: 'ok'; text: string };
 
 /**
- * The URL field's rule: a blank text does nothing; a text not starting with "http" gets "https://";
+ * The URL field's rule: a blank text does nothing; a text not starting with "http" (after any leading
+ * spaces) gets "https://";
  * the result must be an absolute http(s) URL with a host and no fragment. Spaces around it stay.
  */
 export function checkUrlText(typed: string): UrlCheck {
   if (typed.trim() === '') return { kind: 'blank' };
-  const text = typed.startsWith('http') ? typed : `https://${typed}`;
+  const lead = /^\s*/.exec(typed)![0];
+  const rest = typed.slice(lead.length);
+  const text = rest.startsWith('http') ? typed : `${lead}https://${rest}`;
   return isShortenableUrl(text) ? { kind: 'ok', text } : { kind: 'invalid', text };
 }
 

@@ -53,6 +53,8 @@ function PageRows({ count, estimate, itemKey, renderItem }: VirtualColumnProps) 
     if (el && page)
       setOffset(el.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop);
   }, []);
+  // The virtualiser keeps its own mutable state; this component is not memoised by the compiler.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     estimateSize: () => estimate,
