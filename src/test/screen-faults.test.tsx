@@ -15,6 +15,13 @@ import { StoryProvider } from '../screens/stories/story-provider';
 import { StoryScreen } from '../screens/stories/ui/story-screen';
 import { InvoicesProvider } from '../screens/invoices/api/invoice-api';
 import { InvoicesScreen } from '../screens/invoices/ui/invoices-screen';
+import { DashboardProvider } from '../screens/dashboard/dashboard-provider';
+import { QuickLinksProvider } from '../screens/quick-links/quick-links-provider';
+import { QuickLinksScreen } from '../screens/quick-links/quick-links-screen';
+import { SubscribeProvider } from '../screens/subscriber/subscribe-provider';
+import { SubscriberScreen } from '../screens/subscriber/subscriber-screen';
+import { ShortLinkInsightScreen } from '../screens/url-shortener/ui/short-link-insight-screen';
+import { URLShortenerScreen } from '../screens/url-shortener/ui/url-shortener-screen';
 import { describeFaultSweep } from './fault-sweep';
 import { withTestApi } from './harness';
 
@@ -63,6 +70,26 @@ describeFaultSweep(api, [
     name: 'invoice list',
     render: scoped(() => [new InvoicesProvider()], <InvoicesScreen />),
     endpoints: ['/invoice/v1/list'],
+  },
+  {
+    name: 'short-link list',
+    render: () => <URLShortenerScreen />,
+    endpoints: ['/shortener/v1/auth/list'],
+  },
+  {
+    name: 'short-link insights',
+    render: () => <ShortLinkInsightScreen shortenerId={500} />,
+    endpoints: ['/shortener/v1/auth/insight'],
+  },
+  {
+    name: 'subscribers',
+    render: scoped(() => [new SubscribeProvider(), new DashboardProvider(false)], <SubscriberScreen />),
+    endpoints: ['/usr/v1/profile/subscribers', '/usr/v1/quick-link/list'],
+  },
+  {
+    name: 'quick links',
+    render: scoped(() => [new QuickLinksProvider()], <QuickLinksScreen />),
+    endpoints: ['/usr/v1/quick-link/list'],
   },
   {
     name: 'profile edit',
