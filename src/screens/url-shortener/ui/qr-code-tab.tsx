@@ -102,7 +102,7 @@ export function QRCodeTab() {
   else
     logoBox = (
       <KNetworkImage
-        url={s.qrLogo}
+        url={/^https?:\/\//i.test(s.qrLogo.trim()) ? s.qrLogo.trim() : ''}
         width="100%"
         height="100%"
         fit="cover"
