@@ -72,7 +72,7 @@ test('creates a link from a bare host, shares it without congratulations and mar
   await expect(share.getByText('Long URL: https://example.com/bare-host')).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/app\/[A-Za-z0-9]{6}$/);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   const first = page.getByTestId('short-link-row').first();
   await expect(first.getByTestId('new-tag')).toBeVisible();
   await expect(first).toContainText('https://example.com/bare-host');
@@ -127,7 +127,7 @@ test('edits a slug: taken shows red with the detail, free shows green, Save keep
 
   await rowMenu(page, 'Podcast', 'Edit');
   await page.getByLabel('Link Name').fill('Podcast edited');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText('Save Changes before exiting?')).toBeVisible();
   await page.getByRole('button', { name: 'Exit', exact: true }).click();
   await expect(page.getByTestId('url-shortener-screen')).toBeVisible();
@@ -234,4 +234,17 @@ test('searches, sorts by name both ways and deletes', async ({ page }) => {
   await expect(page.getByText('Do you want to delete this short link?')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
   await expect.poll(titles).toEqual(['Holiday cards']);
+});
+
+test('"Modify" on the share screen opens the editor on its QR tab, and back leads to the list', async ({
+  page,
+}) => {
+  await start(page);
+  await openShortLinks(page);
+  await rowMenu(page, 'Portfolio', 'Share');
+  await page.getByTestId('short-link-share-screen').getByRole('button', { name: 'Modify' }).click();
+  await expect(page.getByRole('tab', { name: 'QR Code' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('url-shortener-screen')).toBeVisible();
+  await expect(page.getByTestId('short-link-share-screen')).toHaveCount(0);
 });

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
 import { LoadingWidget } from '../../components/loading';
@@ -30,12 +30,13 @@ export function SubscriberScreen() {
   const c = useContextExtension();
   const provider = useProvider(SubscribeProvider);
   const dashboard = useProvider(DashboardProvider);
+  // The first frame already shows the loading view, whatever an earlier visit left.
+  useState(() => provider.showLoading());
   useListenable(provider);
   const live = useRef(true);
 
   useEffect(() => {
     live.current = true;
-    provider.showLoading();
     KAnalytics.trackScreenView('Subscribe Screen');
     void provider.getSubscribeData({ showLoading: true });
     return () => {

@@ -16,8 +16,6 @@ import { KElevatedCard } from '../../../material-components/cards/elevated-card'
 import { ports } from '../../../platform';
 import { canShareFiles } from '../../../platform/files';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { ShortLinkEditScreenRoute } from '../../../routes/route-table';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
@@ -26,6 +24,7 @@ import { URLShortenerProvider } from '../api/url-shortener-api';
 import { cssColor, DEFAULT_LIGHT, qrImage } from '../model/qr-colors';
 import { shortLinkText, type ShortLink } from '../model/short-link-model';
 import { qrFileName, renderQrPng, SHARE_QR_MARGIN, SHARE_QR_SIZE } from './qr-image';
+import { replaceShareWithEditor } from './share-navigation';
 
 export interface ShortLinkShareScreenProps {
   item: ShortLink;
@@ -82,8 +81,7 @@ export function ShortLinkShareScreen({ item, showCongratulationsText }: ShortLin
   }
 
   function openEditScreen(openQR = false) {
-    appRouter.pop();
-    void appRouter.push(new ShortLinkEditScreenRoute({ item, openQR }));
+    replaceShareWithEditor(item, openQR);
   }
 
   return (

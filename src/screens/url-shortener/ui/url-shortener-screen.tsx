@@ -10,7 +10,7 @@ import { TextEditingController } from '../../../material-components/text-field/t
 import { ports } from '../../../platform';
 import { appRouter } from '../../../routes/app-router';
 import { useRouteContext } from '../../../routes/router-view';
-import { ShortLinkEditScreenRoute, ShortLinkShareScreenRoute } from '../../../routes/route-table';
+import { ShortLinkEditScreenRoute } from '../../../routes/route-table';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { popDialog } from '../../../utils/common/dialog-host';
@@ -23,6 +23,7 @@ import { KSearchFilterShortLinks } from './components/k-search-filter-short-link
 import { ShortLinkItem } from './components/short-link-item';
 import { URLTextField } from './components/url-text-field';
 import { VirtualColumn } from './components/virtual-column';
+import { pushShareScreen } from './share-navigation';
 
 /** Asks before deleting; a tap outside is Cancel. */
 function confirmDelete(context: unknown): Promise<boolean> {
@@ -72,12 +73,7 @@ export function URLShortenerScreen() {
     const created = result.data;
     await ports().clipboard.writeText(created.shortUrl);
     if (!live.current) return;
-    await appRouter.push(
-      new ShortLinkShareScreenRoute({
-        item: ShortLink.fromCreateShortLinkObject(created),
-        showCongratulationsText: false,
-      }),
-    );
+    await pushShareScreen(ShortLink.fromCreateShortLinkObject(created), false);
     if (live.current) void state.fetchShortLinks({ markNewId: created.shortenerId });
   }
 
@@ -139,6 +135,7 @@ export function URLShortenerScreen() {
                     onCopy={() => void copy(link)}
                     onDelete={() => void remove(link)}
                     onEdit={(l) => void edit(l)}
+                    onShareClosed={() => live.current && void state.fetchShortLinks()}
                   />
                 );
               }}

@@ -6,10 +6,11 @@ import Typography from '@mui/material/Typography';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { appRouter } from '../../../../routes/app-router';
-import { ShortLinkInsightScreenRoute, ShortLinkShareScreenRoute } from '../../../../routes/route-table';
+import { ShortLinkInsightScreenRoute } from '../../../../routes/route-table';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { RowMenu } from '../../../invoices/ui/components/invoice-widgets';
 import { shortLinkText, type ShortLink } from '../../model/short-link-model';
+import { pushShareScreen } from '../share-navigation';
 import { NewTag } from './new-tag';
 
 export interface ShortLinkItemProps {
@@ -18,17 +19,18 @@ export interface ShortLinkItemProps {
   onCopy: () => void;
   onDelete: () => void;
   onEdit: (item: ShortLink) => void;
+  /** After an editor that the share screen handed over to has closed. */
+  onShareClosed?: () => void;
 }
 
 /** One row of the short-link list: title, destination, the short link to copy, views and the menu. */
-export function ShortLinkItem({ item, isNew, onCopy, onDelete, onEdit }: ShortLinkItemProps) {
+export function ShortLinkItem({ item, isNew, onCopy, onDelete, onEdit, onShareClosed }: ShortLinkItemProps) {
   const c = useContextExtension();
   const title = item.name || S.current.untitled;
   const entries = [
     {
       label: S.current.share,
-      onSelected: () =>
-        void appRouter.push(new ShortLinkShareScreenRoute({ item, showCongratulationsText: true })),
+      onSelected: () => void pushShareScreen(item, true).then((edited) => edited && onShareClosed?.()),
     },
     {
       label: S.current.insight,
