@@ -18,6 +18,7 @@ import { popDialog } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog } from '../../../utils/common/dialogs';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { ShortLinkProvider, type ShortLinkState } from '../api/short-link-api';
+import { isShortenableUrl } from '../api/url-shortener-api';
 import type { ShortLink } from '../model/short-link-model';
 import { QRCodeTab } from './qr-code-tab';
 import { ShortLinkTab } from './short-link-tab';
@@ -27,10 +28,18 @@ export interface ShortLinkEditScreenProps {
   openQR: boolean;
 }
 
-/** Checks the two texts Save needs; the slug's availability is left to the server. */
+/**
+ * Checks the two texts Save needs: a destination that is an http(s) address, and a slug. The
+ * slug's availability is left to the server.
+ */
 export function validate(provider: ShortLinkProvider): boolean {
-  if (provider.shortLinkState.longUrl.trim() === '') {
+  const longUrl = provider.shortLinkState.longUrl;
+  if (longUrl.trim() === '') {
     showSnackBar(S.current.original_link_cant_empty, { snackBarType: SnackBarType.error });
+    return false;
+  }
+  if (!isShortenableUrl(longUrl)) {
+    showSnackBar(S.current.invalid_url, { snackBarType: SnackBarType.error });
     return false;
   }
   if (provider.shortCodeController.text.trim() === '') {

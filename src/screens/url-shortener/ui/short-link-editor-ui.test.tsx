@@ -8,7 +8,11 @@ import {
   handleDialogBack,
   isDialogOpen,
 } from '../../../utils/common/dialog-host';
+import { snackBarStore } from '../../../utils/common/snack-bar';
+import { ShortLinkProvider } from '../api/short-link-api';
+import { ShortLink } from '../model/short-link-model';
 import { changeColor } from './qr-code-tab';
+import { validate } from './short-link-edit-screen';
 
 describe('the colour dialog', () => {
   afterEach(() => {
@@ -48,5 +52,24 @@ describe('the colour dialog', () => {
     await closed();
     expect(isDialogOpen()).toBe(false);
     expect(set).not.toHaveBeenCalled();
+  });
+});
+
+const shownMessage = () => snackBarStore.current?.message ?? null;
+
+describe('Save checks', () => {
+  it.each([
+    ['a blank link and a blank slug', '  ', '  ', S.current.original_link_cant_empty],
+    ['a link that is not http(s)', 'javascript:alert(1)', 'abc123', S.current.invalid_url],
+    ['a link with a fragment', 'https://a.example/#x', 'abc123', S.current.invalid_url],
+    ['a slug of blanks', 'https://a.example', '   ', S.current.short_link_cant_empty],
+    ['a good link and slug', 'https://a.example', 'abc123', null],
+  ])('%s', (_, longUrl, slug, message) => {
+    snackBarStore.current = null;
+    const provider = new ShortLinkProvider();
+    provider.open(new ShortLink({ shortCode: 'abc123', longURL: longUrl }));
+    provider.shortCodeController.text = slug;
+    expect(validate(provider)).toBe(message === null);
+    expect(shownMessage()).toBe(message);
   });
 });
