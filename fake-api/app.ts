@@ -22,6 +22,8 @@ import { registerInvoicePages } from './routes/invoice-pages';
 import { registerElementEditorRoutes, registerElementEditorSeed } from './routes/element-editor';
 import { registerThemeRoutes } from './routes/themes';
 import { registerArchiveRoutes } from './routes/archive';
+import { registerShortenerRoutes } from './routes/shortener';
+import { registerSubscriberRoutes } from './routes/subscribers';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -189,6 +191,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerInvoicePages(app, store);
   registerInvoiceRoutes(api);
   registerArchiveRoutes(api, store);
+  registerShortenerRoutes(api, app, store);
+  registerSubscriberRoutes(api, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

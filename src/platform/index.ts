@@ -26,6 +26,8 @@ import { unavailableInAppReview, type InAppReviewPort } from './in-app-review';
 import { webAppRestart, type AppRestartPort } from './app-restart';
 import { capacitorNativeHttp, type NativeHttpPort } from './native-http';
 import { fetchImageDownloader, type ImageDownloaderPort } from './image-download';
+import { capacitorClipboard, type ClipboardPort } from './clipboard';
+import { capacitorFileShare, webGallery, type FileSharePort, type GalleryPort } from './files';
 
 /**
  * Every outside service the app talks to, behind an interface of ours. Code reads `ports()`;
@@ -62,6 +64,9 @@ export interface Ports {
   appRestart: AppRestartPort;
   nativeHttp: NativeHttpPort;
   imageDownloader: ImageDownloaderPort;
+  clipboard: ClipboardPort;
+  fileShare: FileSharePort;
+  gallery: GalleryPort;
 }
 
 // The picture services load with the first picture sheet that asks them, not with the first screen;
@@ -107,6 +112,9 @@ function defaultPorts(): Ports {
     appRestart: webAppRestart,
     nativeHttp: capacitorNativeHttp,
     imageDownloader: fetchImageDownloader,
+    clipboard: capacitorClipboard,
+    fileShare: capacitorFileShare,
+    gallery: webGallery,
   };
 }
 

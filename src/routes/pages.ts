@@ -241,6 +241,27 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.CustomThemesScreenRoute, () =>
     import('../screens/theme/screen/custom-themes-screen').then((m) => m.CustomThemesScreen),
   ),
+  // Subscribers, quick links and short links.
+  screen(R.SubscriberScreenRoute, () =>
+    import('../screens/subscriber/subscriber-screen').then((m) => m.SubscriberScreen),
+  ),
+  screen(R.QuickLinksScreenRoute, () =>
+    import('../screens/quick-links/quick-links-screen').then((m) => m.QuickLinksScreen),
+  ),
+  screen(
+    R.URLShortenerScreenRoute,
+    () => import('../screens/url-shortener/ui/url-shortener-screen').then((m) => m.URLShortenerScreen),
+    () => ({}),
+  ),
+  screen(R.ShortLinkEditScreenRoute, () =>
+    import('../screens/url-shortener/ui/short-link-edit-screen').then((m) => m.ShortLinkEditScreen),
+  ),
+  screen(R.ShortLinkShareScreenRoute, () =>
+    import('../screens/url-shortener/ui/short-link-share-screen').then((m) => m.ShortLinkShareScreen),
+  ),
+  screen(R.ShortLinkInsightScreenRoute, () =>
+    import('../screens/url-shortener/ui/short-link-insight-screen').then((m) => m.ShortLinkInsightScreen),
+  ),
   // One entry per screen, above this comment.
 ]);
 

@@ -11,6 +11,7 @@
 import type { CountryListModel } from '../screens/country-list/model/country-list-model';
 import type { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
 import type { DashboardModel } from '../screens/dashboard/model/dashboard-model';
+import type { ShortLink } from '../screens/url-shortener/model/short-link-model';
 import type { InvoiceChargeModel } from '../screens/invoices/model/invoice-charge-model';
 import type {
   BillingEntityProfiles,
@@ -328,12 +329,12 @@ export const URLShortenerScreenRouteArgs = record<{ hideAppBar: boolean }>()('UR
   hideAppBar: false,
 });
 export type URLShortenerScreenRouteArgs = InstanceType<typeof URLShortenerScreenRouteArgs>;
-export const ShortLinkEditScreenRouteArgs = record<{ item: Ref; openQR: boolean }>()(
+export const ShortLinkEditScreenRouteArgs = record<{ item: ShortLink; openQR: boolean }>()(
   'ShortLinkEditScreenRouteArgs',
   {},
 );
 export type ShortLinkEditScreenRouteArgs = InstanceType<typeof ShortLinkEditScreenRouteArgs>;
-export const ShortLinkShareScreenRouteArgs = record<{ item: Ref; showCongratulationsText: boolean }>()(
+export const ShortLinkShareScreenRouteArgs = record<{ item: ShortLink; showCongratulationsText: boolean }>()(
   'ShortLinkShareScreenRouteArgs',
   {},
 );

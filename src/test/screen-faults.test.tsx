@@ -23,6 +23,12 @@ import { DashboardProvider } from '../screens/dashboard/dashboard-provider';
 import { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
 import { ThemeProvider } from '../screens/theme/api/theme-provider';
 import { ThemesScreen } from '../screens/theme/screen/themes-screen';
+import { QuickLinksProvider } from '../screens/quick-links/quick-links-provider';
+import { QuickLinksScreen } from '../screens/quick-links/quick-links-screen';
+import { SubscribeProvider } from '../screens/subscriber/subscribe-provider';
+import { SubscriberScreen } from '../screens/subscriber/subscriber-screen';
+import { ShortLinkInsightScreen } from '../screens/url-shortener/ui/short-link-insight-screen';
+import { URLShortenerScreen } from '../screens/url-shortener/ui/url-shortener-screen';
 import { describeFaultSweep } from './fault-sweep';
 import { withTestApi } from './harness';
 
@@ -109,6 +115,26 @@ describeFaultSweep(api, [
     name: 'link editor',
     render: scoped(() => [new AddAnyLinkProvider()], <AddAnyLinkScreenV2 />),
     endpoints: ['/usr/v1/element/add'],
+  },
+  {
+    name: 'short-link list',
+    render: () => <URLShortenerScreen />,
+    endpoints: ['/shortener/v1/auth/list'],
+  },
+  {
+    name: 'short-link insights',
+    render: () => <ShortLinkInsightScreen shortenerId={500} />,
+    endpoints: ['/shortener/v1/auth/insight'],
+  },
+  {
+    name: 'subscribers',
+    render: scoped(() => [new SubscribeProvider(), new DashboardProvider(false)], <SubscriberScreen />),
+    endpoints: ['/usr/v1/profile/subscribers', '/usr/v1/quick-link/list'],
+  },
+  {
+    name: 'quick links',
+    render: scoped(() => [new QuickLinksProvider()], <QuickLinksScreen />),
+    endpoints: ['/usr/v1/quick-link/list'],
   },
   {
     name: 'profile edit',
