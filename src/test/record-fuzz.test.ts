@@ -89,7 +89,7 @@ const invoiceDetail = {
 // Every record of the app with how its answer is read; a new record fails the last case until it is listed.
 const RECORDS = [
   fuzzRecord(IconsThumbnailModel, 'lenient', { url: 'https://x/i.png' }),
-  fuzzRecord(BankAccount, 'lenient', bank),
+  fuzzRecord(BankAccount, 'strict', bank),
   fuzzRecord(CurrencyModel, 'strict', currency),
   fuzzRecord(Theme, 'strict', theme),
   fuzzRecord(CountryListModel, 'lenient', currency),
