@@ -19,6 +19,10 @@ import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
 import { registerInvoiceRoutes } from './routes/invoices';
 import { registerInvoicePages } from './routes/invoice-pages';
+import { registerBankRoutes } from './routes/bank';
+import { registerMerchantRoutes } from './routes/merchant';
+import { registerPaylinkRoutes } from './routes/paylink';
+import { registerEarningsRoutes } from './routes/earnings';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -181,6 +185,10 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerElementRoutes(api, app, store);
   registerInvoicePages(app, store);
   registerInvoiceRoutes(api);
+  registerBankRoutes(api, app);
+  registerMerchantRoutes(api, app, store);
+  registerPaylinkRoutes(api);
+  registerEarningsRoutes(api);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };
