@@ -27,6 +27,8 @@ import { DashboardProvider } from './screens/dashboard/dashboard-provider';
 import { ArchiveProvider } from './screens/archive/archive-provider';
 import { PagesProvider } from './screens/page-carrousel/pages-provider';
 import { InvoicesProvider } from './screens/invoices/api/invoice-api';
+import { BankProvider } from './screens/bank/bank-provider';
+import { PaymentSettingProvider } from './screens/payment-setting/payment-setting-provider';
 import { InvoiceItemProvider } from './screens/invoices/api/item-api';
 import { InvoiceChargeProvider } from './screens/invoices/api/invoice-charge-api';
 import { BillingEntityProvider } from './screens/invoices/api/billing-entity-api';
@@ -70,6 +72,8 @@ export function providers(): ProviderEntry[] {
     entry(ArchiveProvider),
     entry(PagesProvider),
     entry(InvoicesProvider),
+    entry(BankProvider),
+    entry(PaymentSettingProvider),
     entry(InvoiceItemProvider),
     entry(InvoiceChargeProvider),
     entry(BillingEntityProvider),

@@ -201,6 +201,8 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.AddClientScreenRoute, () =>
     import('../screens/invoices/ui/client/add-client-screen').then((m) => m.AddClientScreen),
   ),
+  // Payments.
+  screen(R.BankScreenRoute, () => import('../screens/bank/ui/bank-screen').then((m) => m.BankScreen)),
   // One entry per screen, above this comment.
 ]);
 
