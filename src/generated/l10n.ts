@@ -1615,6 +1615,10 @@ export class S {
     return lookupMessage('duplicate');
   }
 
+  get e_wallet(): string {
+    return lookupMessage('e_wallet');
+  }
+
   get earningsIn(): string {
     return lookupMessage('earningsIn');
   }

@@ -45,7 +45,8 @@ export class LocalRemoteConfig implements RemoteConfigPort {
       if (!reply.ok) return false;
       const body: unknown = await reply.json();
       if (typeof body !== 'object' || body === null) return false;
-      for (const [key, value] of Object.entries(body)) if (typeof value === 'string') this.values.set(key, value);
+      for (const [key, value] of Object.entries(body))
+        if (typeof value === 'string') this.values.set(key, value);
       return true;
     } catch {
       return false;

@@ -202,6 +202,14 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
     import('../screens/invoices/ui/client/add-client-screen').then((m) => m.AddClientScreen),
   ),
   // Payments.
+  screen(R.PaymentSettingScreenRoute, () =>
+    import('../screens/payment-setting/ui/payment-setting-screen').then((m) => m.PaymentSettingScreen),
+  ),
+  screen(R.PaymentSettingExistingAccountScreenRoute, () =>
+    import('../screens/payment-setting/ui/payment-setting-existing-account-screen').then(
+      (m) => m.PaymentSettingExistingAccountScreen,
+    ),
+  ),
   screen(R.BankScreenRoute, () => import('../screens/bank/ui/bank-screen').then((m) => m.BankScreen)),
   // One entry per screen, above this comment.
 ]);
