@@ -29,6 +29,7 @@ import { PagesProvider } from './screens/page-carrousel/pages-provider';
 import { InvoicesProvider } from './screens/invoices/api/invoice-api';
 import { BankProvider } from './screens/bank/bank-provider';
 import { PaymentSettingProvider } from './screens/payment-setting/payment-setting-provider';
+import { PaymentLinkProvider } from './screens/payment-link/payment-link-provider';
 import { InvoiceItemProvider } from './screens/invoices/api/item-api';
 import { InvoiceChargeProvider } from './screens/invoices/api/invoice-charge-api';
 import { BillingEntityProvider } from './screens/invoices/api/billing-entity-api';
@@ -74,6 +75,7 @@ export function providers(): ProviderEntry[] {
     entry(InvoicesProvider),
     entry(BankProvider),
     entry(PaymentSettingProvider),
+    entry(PaymentLinkProvider),
     entry(InvoiceItemProvider),
     entry(InvoiceChargeProvider),
     entry(BillingEntityProvider),

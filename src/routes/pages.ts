@@ -202,6 +202,9 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
     import('../screens/invoices/ui/client/add-client-screen').then((m) => m.AddClientScreen),
   ),
   // Payments.
+  screen(R.PaymentLinkScreenRoute, () =>
+    import('../screens/payment-link/ui/payment-link-screen').then((m) => m.PaymentLinkScreen),
+  ),
   screen(R.PaymentSettingScreenRoute, () =>
     import('../screens/payment-setting/ui/payment-setting-screen').then((m) => m.PaymentSettingScreen),
   ),
