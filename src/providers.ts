@@ -30,6 +30,7 @@ import { InvoicesProvider } from './screens/invoices/api/invoice-api';
 import { BankProvider } from './screens/bank/bank-provider';
 import { PaymentSettingProvider } from './screens/payment-setting/payment-setting-provider';
 import { PaymentLinkProvider } from './screens/payment-link/payment-link-provider';
+import { TotalEarningProvider } from './screens/total-earnings/total-earning-provider';
 import { InvoiceItemProvider } from './screens/invoices/api/item-api';
 import { InvoiceChargeProvider } from './screens/invoices/api/invoice-charge-api';
 import { BillingEntityProvider } from './screens/invoices/api/billing-entity-api';
@@ -76,6 +77,7 @@ export function providers(): ProviderEntry[] {
     entry(BankProvider),
     entry(PaymentSettingProvider),
     entry(PaymentLinkProvider),
+    entry(TotalEarningProvider),
     entry(InvoiceItemProvider),
     entry(InvoiceChargeProvider),
     entry(BillingEntityProvider),

@@ -213,6 +213,14 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
       (m) => m.PaymentSettingExistingAccountScreen,
     ),
   ),
+  screen(R.TotalEarningScreenRoute, () =>
+    import('../screens/total-earnings/ui/total-earning-screen').then((m) => m.TotalEarningScreen),
+  ),
+  screen(R.TotalEarningBreakdownScreenRoute, () =>
+    import('../screens/total-earnings/ui/total-earning-breakdown-screen').then(
+      (m) => m.TotalEarningBreakdownScreen,
+    ),
+  ),
   screen(R.BankScreenRoute, () => import('../screens/bank/ui/bank-screen').then((m) => m.BankScreen)),
   // One entry per screen, above this comment.
 ]);

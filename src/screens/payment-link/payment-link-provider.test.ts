@@ -32,8 +32,7 @@ describe('PaymentLinkProvider', () => {
     await p.getData();
     p.changeArchivedSwitch(true);
     expect(p.state.isLoading).toBe(true);
-    await new Promise((r) => setTimeout(r, 200));
-    expect(p.items).toHaveLength(3);
+    await vi.waitFor(() => expect(p.items).toHaveLength(3));
     const sent = [...api.requests].reverse().find((r) => r.path === '/usr/v2/element/feed');
     expect(sent).toBeDefined();
   });
