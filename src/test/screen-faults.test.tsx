@@ -15,6 +15,16 @@ import { StoryProvider } from '../screens/stories/story-provider';
 import { StoryScreen } from '../screens/stories/ui/story-screen';
 import { InvoicesProvider } from '../screens/invoices/api/invoice-api';
 import { InvoicesScreen } from '../screens/invoices/ui/invoices-screen';
+import { BankProvider } from '../screens/bank/bank-provider';
+import { BankScreen } from '../screens/bank/ui/bank-screen';
+import { PaymentLinkProvider } from '../screens/payment-link/payment-link-provider';
+import { PaymentLinkScreen } from '../screens/payment-link/ui/payment-link-screen';
+import { PaymentSettingProvider } from '../screens/payment-setting/payment-setting-provider';
+import { PaymentSettingExistingAccountScreen } from '../screens/payment-setting/ui/payment-setting-existing-account-screen';
+import { PaymentSettingScreen } from '../screens/payment-setting/ui/payment-setting-screen';
+import { TotalEarningProvider } from '../screens/total-earnings/total-earning-provider';
+import { TotalEarningBreakdownScreen } from '../screens/total-earnings/ui/total-earning-breakdown-screen';
+import { TotalEarningScreen } from '../screens/total-earnings/ui/total-earning-screen';
 import { describeFaultSweep } from './fault-sweep';
 import { withTestApi } from './harness';
 
@@ -63,6 +73,54 @@ describeFaultSweep(api, [
     name: 'invoice list',
     render: scoped(() => [new InvoicesProvider()], <InvoicesScreen />),
     endpoints: ['/invoice/v1/list'],
+  },
+  {
+    name: 'payment link list',
+    render: scoped(() => [new PaymentLinkProvider()], <PaymentLinkScreen />),
+    endpoints: ['/usr/v2/element/feed'],
+  },
+  {
+    name: 'earnings',
+    render: scoped(() => [new TotalEarningProvider()], <TotalEarningScreen />),
+    endpoints: ['/usr/v1/detail-sheet'],
+  },
+  {
+    name: 'earnings breakdown',
+    render: scoped(() => [new TotalEarningProvider()], <TotalEarningBreakdownScreen />),
+    endpoints: ['/usr/v1/earning-breakdown'],
+  },
+  {
+    name: 'payment settings',
+    render: scoped(() => [new PaymentSettingProvider(), new BankProvider()], <PaymentSettingScreen />),
+    endpoints: ['/curr/v1/list'],
+  },
+  {
+    name: 'payment links form',
+    render: scoped(
+      () => [new PaymentSettingProvider()],
+      <PaymentSettingExistingAccountScreen onSaveData={() => {}} />,
+    ),
+    endpoints: ['/usr/v1/paylink/form'],
+    typing: {
+      field: async () => (await screen.findByLabelText('Cash App link')) as HTMLInputElement,
+      text: 'https://cash.app/$demo',
+      endpoint: '/usr/v1/paylink/save',
+      submit: () => userEvent.click(screen.getByRole('button', { name: S.current.save })),
+    },
+  },
+  {
+    name: 'payout account form',
+    render: scoped(
+      () => [new BankProvider(), new EditProfileProvider(), new PaymentSettingProvider()],
+      <BankScreen />,
+    ),
+    endpoints: ['/bank/v1/list'],
+    typing: {
+      field: async () => (await screen.findByLabelText(S.current.accountHolderName)) as HTMLInputElement,
+      text: 'Typed Holder',
+      endpoint: '/usr/v1/bank/edit',
+      submit: () => userEvent.click(screen.getByRole('button', { name: S.current.save })),
+    },
   },
   {
     name: 'profile edit',

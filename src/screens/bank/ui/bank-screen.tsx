@@ -134,6 +134,8 @@ export function BankScreen() {
   const [selectedCurrency, setSelectedCurrency] = useState<CurrencyModel | null>(null);
   const [dateOfBirth, setDateOfBirth] = useState<Date | null>(null);
   const [, redraw] = useState(0);
+  // The form shows once it holds the stored account, never between the loads.
+  const [filled, setFilled] = useState(false);
   const mounted = useRef(true);
   const screen = useRef<CallingScreen>({
     isMounted: () => mounted.current,
@@ -148,6 +150,9 @@ export function BankScreen() {
 
   async function initScreen() {
     if (provider.bankList.length === 0) await provider.getBankList();
+    // Opened by its path alone, the form loads the lists Payment Settings would have loaded.
+    if (provider.currencyList.length === 0) await provider.getCurrencyList();
+    if (provider.countryList.length === 0) await provider.getCountryList();
     provider.state.isLoading = true;
     const profiles = readProvider(EditProfileProvider);
     await profiles.getProfileData();
@@ -166,6 +171,7 @@ export function BankScreen() {
     for (const key of Object.keys(texts) as (keyof BankFormTexts)[]) controllers[key].text = texts[key];
     setDateOfBirth(parseDob(detailText(stored, 'dob')));
     setSelectedBank(provider.bankList.find((b) => b.id === stored.bankID && stored.bankID !== 0) ?? null);
+    setFilled(true);
   }
 
   function initRemoteConfig() {
@@ -199,6 +205,7 @@ export function BankScreen() {
   }
 
   function retry() {
+    setFilled(false);
     provider.resetErrorState();
     void initScreen();
     initRemoteConfig();
@@ -243,9 +250,9 @@ export function BankScreen() {
   const state = provider.state;
 
   let body;
-  if (state.isLoading) body = <LoadingWidget />;
-  else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={retry} />;
-  else if (state.isError) body = <GenericErrorWidget onRetry={retry} />;
+  if (state.isNetworkError && !state.isLoading) body = <NetworkErrorWidget onRetry={retry} />;
+  else if (state.isError && !state.isLoading) body = <GenericErrorWidget onRetry={retry} />;
+  else if (state.isLoading || !filled) body = <LoadingWidget />;
   else
     body = (
       <KForm formKey={formKey}>
@@ -403,13 +410,14 @@ export function BankScreen() {
       </KForm>
     );
 
-  const actions = state.isLoading
-    ? []
-    : [
-        <KTextButton key="save" onPressed={state.isLoadingSave ? null : save} aria-label={S.current.save}>
-          {state.isLoadingSave ? <CircularProgress size={18} /> : S.current.save}
-        </KTextButton>,
-      ];
+  const actions =
+    state.isLoading || !filled
+      ? []
+      : [
+          <KTextButton key="save" onPressed={state.isLoadingSave ? null : save} aria-label={S.current.save}>
+            {state.isLoadingSave ? <CircularProgress size={18} /> : S.current.save}
+          </KTextButton>,
+        ];
 
   return (
     <Box data-testid="bank-screen" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
