@@ -29,6 +29,7 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { RowMenu } from '../../invoices/ui/components/invoice-widgets';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
 import { BankProvider } from '../../bank/bank-provider';
+import { maskedNumber } from '../../bank/bank-form';
 import { WebViewScreen } from '../../web-view/web-view-launch';
 import { pairProviders, type ProviderCard } from '../model/payment-setting-models';
 import { PaymentSettingProvider } from '../payment-setting-provider';
@@ -87,7 +88,7 @@ export function PaymentSettingConnectedBank({ account }: { account: BankAccount 
             </Typography>
             <Typography noWrap sx={c.getBodyMediumTextStyle(c.onSurfaceVariantColor)}>
               {`${S.current.accountNumberOrMobileNumber}: `}
-              <bdi>{account.accountNumber}</bdi>
+              <bdi>{maskedNumber(account.accountNumber)}</bdi>
             </Typography>
           </Box>
           <KOutlineButton onPressed={openBankScreen}>{S.current.update}</KOutlineButton>
