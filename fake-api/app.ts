@@ -24,6 +24,10 @@ import { registerThemeRoutes } from './routes/themes';
 import { registerArchiveRoutes } from './routes/archive';
 import { registerShortenerRoutes } from './routes/shortener';
 import { registerSubscriberRoutes } from './routes/subscribers';
+import { registerBankRoutes } from './routes/bank';
+import { registerMerchantRoutes } from './routes/merchant';
+import { registerPaylinkRoutes } from './routes/paylink';
+import { registerEarningsRoutes } from './routes/earnings';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -193,6 +197,10 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerArchiveRoutes(api, store);
   registerShortenerRoutes(api, app, store);
   registerSubscriberRoutes(api, store);
+  registerBankRoutes(api, app);
+  registerMerchantRoutes(api, app, store);
+  registerPaylinkRoutes(api);
+  registerEarningsRoutes(api);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

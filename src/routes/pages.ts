@@ -262,6 +262,27 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.ShortLinkInsightScreenRoute, () =>
     import('../screens/url-shortener/ui/short-link-insight-screen').then((m) => m.ShortLinkInsightScreen),
   ),
+  // Payments.
+  screen(R.PaymentLinkScreenRoute, () =>
+    import('../screens/payment-link/ui/payment-link-screen').then((m) => m.PaymentLinkScreen),
+  ),
+  screen(R.PaymentSettingScreenRoute, () =>
+    import('../screens/payment-setting/ui/payment-setting-screen').then((m) => m.PaymentSettingScreen),
+  ),
+  screen(R.PaymentSettingExistingAccountScreenRoute, () =>
+    import('../screens/payment-setting/ui/payment-setting-existing-account-screen').then(
+      (m) => m.PaymentSettingExistingAccountScreen,
+    ),
+  ),
+  screen(R.TotalEarningScreenRoute, () =>
+    import('../screens/total-earnings/ui/total-earning-screen').then((m) => m.TotalEarningScreen),
+  ),
+  screen(R.TotalEarningBreakdownScreenRoute, () =>
+    import('../screens/total-earnings/ui/total-earning-breakdown-screen').then(
+      (m) => m.TotalEarningBreakdownScreen,
+    ),
+  ),
+  screen(R.BankScreenRoute, () => import('../screens/bank/ui/bank-screen').then((m) => m.BankScreen)),
   // One entry per screen, above this comment.
 ]);
 

@@ -152,7 +152,7 @@ const catalogueEntry = { id: 1, name: 'n', descriptor: 'social', action: 'app', 
 
 const RECORDS = [
   fuzzRecord(IconsThumbnailModel, 'lenient', { url: 'https://x/i.png' }),
-  fuzzRecord(BankAccount, 'lenient', bank),
+  fuzzRecord(BankAccount, 'strict', bank),
   fuzzRecord(CurrencyModel, 'strict', currency),
   fuzzRecord(Theme, 'strict', theme),
   fuzzRecord(CountryListModel, 'lenient', currency),

@@ -29,6 +29,16 @@ import { SubscribeProvider } from '../screens/subscriber/subscribe-provider';
 import { SubscriberScreen } from '../screens/subscriber/subscriber-screen';
 import { ShortLinkInsightScreen } from '../screens/url-shortener/ui/short-link-insight-screen';
 import { URLShortenerScreen } from '../screens/url-shortener/ui/url-shortener-screen';
+import { BankProvider } from '../screens/bank/bank-provider';
+import { BankScreen } from '../screens/bank/ui/bank-screen';
+import { PaymentLinkProvider } from '../screens/payment-link/payment-link-provider';
+import { PaymentLinkScreen } from '../screens/payment-link/ui/payment-link-screen';
+import { PaymentSettingProvider } from '../screens/payment-setting/payment-setting-provider';
+import { PaymentSettingExistingAccountScreen } from '../screens/payment-setting/ui/payment-setting-existing-account-screen';
+import { PaymentSettingScreen } from '../screens/payment-setting/ui/payment-setting-screen';
+import { TotalEarningProvider } from '../screens/total-earnings/total-earning-provider';
+import { TotalEarningBreakdownScreen } from '../screens/total-earnings/ui/total-earning-breakdown-screen';
+import { TotalEarningScreen } from '../screens/total-earnings/ui/total-earning-screen';
 import { describeFaultSweep } from './fault-sweep';
 import { withTestApi } from './harness';
 
@@ -135,6 +145,54 @@ describeFaultSweep(api, [
     name: 'quick links',
     render: scoped(() => [new QuickLinksProvider()], <QuickLinksScreen />),
     endpoints: ['/usr/v1/quick-link/list'],
+  },
+  {
+    name: 'payment link list',
+    render: scoped(() => [new PaymentLinkProvider()], <PaymentLinkScreen />),
+    endpoints: ['/usr/v2/element/feed'],
+  },
+  {
+    name: 'earnings',
+    render: scoped(() => [new TotalEarningProvider()], <TotalEarningScreen />),
+    endpoints: ['/usr/v1/detail-sheet'],
+  },
+  {
+    name: 'earnings breakdown',
+    render: scoped(() => [new TotalEarningProvider()], <TotalEarningBreakdownScreen />),
+    endpoints: ['/usr/v1/earning-breakdown'],
+  },
+  {
+    name: 'payment settings',
+    render: scoped(() => [new PaymentSettingProvider(), new BankProvider()], <PaymentSettingScreen />),
+    endpoints: ['/curr/v1/list'],
+  },
+  {
+    name: 'payment links form',
+    render: scoped(
+      () => [new PaymentSettingProvider()],
+      <PaymentSettingExistingAccountScreen onSaveData={() => {}} />,
+    ),
+    endpoints: ['/usr/v1/paylink/form'],
+    typing: {
+      field: async () => (await screen.findByLabelText('Cash App link')) as HTMLInputElement,
+      text: 'https://cash.app/$demo',
+      endpoint: '/usr/v1/paylink/save',
+      submit: () => userEvent.click(screen.getByRole('button', { name: S.current.save })),
+    },
+  },
+  {
+    name: 'payout account form',
+    render: scoped(
+      () => [new BankProvider(), new EditProfileProvider(), new PaymentSettingProvider()],
+      <BankScreen />,
+    ),
+    endpoints: ['/bank/v1/list'],
+    typing: {
+      field: async () => (await screen.findByLabelText(S.current.accountHolderName)) as HTMLInputElement,
+      text: 'Typed Holder',
+      endpoint: '/usr/v1/bank/edit',
+      submit: () => userEvent.click(screen.getByRole('button', { name: S.current.save })),
+    },
   },
   {
     name: 'profile edit',
