@@ -18,6 +18,7 @@ import { registerElementRoutes } from './routes/elements';
 import { registerElementEditorRoutes, registerElementEditorSeed } from './routes/element-editor';
 import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
+import { registerContentPublic, registerContentRoutes, registerContentSeed } from './routes/content-elements';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -129,6 +130,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
 
   const publicRoutes = new Hono<Env>();
   publicRoutes.get('/health', (c) => c.json({ ok: true }));
+  // Before the uploaded files: the seeded document is served from here.
+  registerContentPublic(publicRoutes, store);
   registerUploadedFiles(publicRoutes, store);
   registerLegalPages(publicRoutes);
   app.route('/', publicRoutes);
@@ -168,6 +171,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
 
   registerPagesSeed(api, store);
   registerElementEditorSeed(api, store);
+  registerContentSeed(api, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
   registerAccountRoutes(api, app, store);
   registerUserRoutes(api);
@@ -178,6 +182,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerTemplateRoutes(api, app);
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
+  registerContentRoutes(api, store);
   registerElementEditorRoutes(api, app, store);
   registerElementRoutes(api, app, store);
 

@@ -32,6 +32,11 @@ import {
   AdvancedLinksProvider,
 } from './screens/advanced-links/advanced-links-provider';
 import { AddAnyLinkProvider } from './screens/advanced-links/add-any-link-provider';
+import { PDFViewerLinkProvider } from './screens/advanced-links/pdf-viewer-link-provider';
+import { HeaderTextProvider } from './screens/advanced-links/header-text-provider';
+import { ContactCardProvider } from './screens/advanced-links/contact-card-provider';
+import { GalleryProvider } from './screens/advanced-links/gallery-provider';
+import { AddSocialIconsProvider } from './screens/advanced-links/add-social-icons-provider';
 import { ChangeNotifier, useListenable } from './utils/common/change-notifier';
 
 /** A state-holder class that can be built without arguments. */
@@ -74,6 +79,11 @@ export function providers(): ProviderEntry[] {
     entry(AddShoppingLinkProvider),
     entry(AddCategoryLinkProvider),
     entry(AddAnyLinkProvider),
+    entry(PDFViewerLinkProvider),
+    entry(HeaderTextProvider),
+    entry(ContactCardProvider),
+    entry(GalleryProvider),
+    entry(AddSocialIconsProvider),
     // One line per feature holder, above this comment.
   ];
   return providerList;
