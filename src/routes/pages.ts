@@ -121,5 +121,25 @@ export const pages: Partial<Record<string, LazyExoticComponent<ScreenComponent>>
     () => import('../screens/advanced-links/ui/add-any-link-screen-v2'),
     (m) => m.AddAnyLinkScreenV2,
   ),
+  PDFViewerLinkScreenRoute: lazyScreen(
+    () => import('../screens/advanced-links/ui/pdf-viewer/pdf-viewer-link-screen'),
+    (m) => m.PDFViewerLinkScreen,
+  ),
+  HeaderTextScreenRoute: lazyScreen(
+    () => import('../screens/advanced-links/ui/header-text/header-text-screen'),
+    (m) => m.HeaderTextScreen,
+  ),
+  ContactCardScreenRoute: lazyScreen(
+    () => import('../screens/advanced-links/ui/contact/contact-card-screen'),
+    (m) => m.ContactCardScreen,
+  ),
+  AddGalleryScreenRoute: lazyScreen(
+    () => import('../screens/advanced-links/ui/gallery/add-gallery-screen'),
+    (m) => m.AddGalleryScreen,
+  ),
+  AddSocialIconsScreenRoute: lazyScreen(
+    () => import('../screens/advanced-links/ui/add-social-icons/add-social-icons-screen'),
+    (m) => m.AddSocialIconsScreen,
+  ),
   // One line per screen, above this comment.
 };

@@ -15,7 +15,19 @@ import * as simple from '../utils/model/simple-response';
 import * as el from '../screens/advanced-links/model/element';
 import * as catalogue from '../screens/advanced-links/model/advance-list';
 import { Lock, Locks } from '../screens/advanced-links/model/lock';
+import * as socialIcons from '../screens/advanced-links/model/social-icons';
 import { describeRecordFuzz, fuzzRecord } from './record-fuzz';
+
+const socialEntry = { id: 1, socialId: 2, icon: 'https://x/i.svg', url: 'https://fb.com/', account: 'me' };
+const socialBar = {
+  placement: 'top',
+  socialType: 'solid',
+  socialColor: '#e32662',
+  socials: [socialEntry],
+  placementList: ['top', 'bottom'],
+  themeList: ['default', 'solid', 'bordered'],
+  helpUrl: '',
+};
 
 const theme = { url: 'https://x/bg.png', primaryColor: '#fff', buttonsColor: '#000', buttons: 'round' };
 const userTheme = { url: '', buttonStyle: 'special-typeA', buttonColor: '#111', textFontFamily: 'Arimo' };
@@ -171,6 +183,9 @@ const RECORDS = [
   fuzzRecord(Lock, 'strict', elementJson.lock),
   fuzzRecord(catalogue.Elements, 'strict', catalogueEntry),
   fuzzRecord(catalogue.AdvanceList, 'strict', { id: 1, title: 'Link Types', elements: [catalogueEntry] }),
+  fuzzRecord(socialIcons.Socials, 'strict', socialEntry),
+  fuzzRecord(socialIcons.SocialIcons, 'strict', socialBar),
+  fuzzRecord(socialIcons.SocialIconsModel, 'strict', { data: socialBar }),
 ];
 
 describe('record readers under generated answers', () => {
