@@ -1,8 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
-const apiPort = 8797;
-const appPort = 4183;
+const apiPort = Number(process.env.E2E_API_PORT ?? 8797);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4183);
 
 export default defineConfig({
   testDir: './e2e',

@@ -19,6 +19,7 @@ import { registerElementEditorRoutes, registerElementEditorSeed } from './routes
 import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
 import { registerContentPublic, registerContentRoutes, registerContentSeed } from './routes/content-elements';
+import { registerArchiveRoutes } from './routes/archive';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -185,6 +186,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerContentRoutes(api, store);
   registerElementEditorRoutes(api, app, store);
   registerElementRoutes(api, app, store);
+  registerArchiveRoutes(api, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

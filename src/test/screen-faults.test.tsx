@@ -13,6 +13,10 @@ import { HomeDataProvider } from '../screens/home/home-data-provider';
 import { HomeScreen } from '../screens/home/ui/home-screen';
 import { StoryProvider } from '../screens/stories/story-provider';
 import { StoryScreen } from '../screens/stories/ui/story-screen';
+import { AddAnyLinkProvider } from '../screens/advanced-links/add-any-link-provider';
+import { AdvancedLinksProvider } from '../screens/advanced-links/advanced-links-provider';
+import { AddAnyLinkScreenV2 } from '../screens/advanced-links/ui/add-any-link-screen-v2';
+import { AdvancedLinksScreen } from '../screens/advanced-links/ui/advanced-links-screen';
 import { describeFaultSweep } from './fault-sweep';
 import { withTestApi } from './harness';
 
@@ -56,6 +60,16 @@ describeFaultSweep(api, [
     name: 'country list',
     render: scoped(() => [new CountryListProvider()], <CountryListScreen onSelectCountry={() => {}} />),
     endpoints: ['/country/v1/list'],
+  },
+  {
+    name: 'element catalogue',
+    render: scoped(() => [new AdvancedLinksProvider()], <AdvancedLinksScreen />),
+    endpoints: ['/dashboard/v2/component/elements'],
+  },
+  {
+    name: 'link editor',
+    render: scoped(() => [new AddAnyLinkProvider()], <AddAnyLinkScreenV2 />),
+    endpoints: ['/usr/v1/element/add'],
   },
   {
     name: 'profile edit',

@@ -10,7 +10,7 @@ import type { EditorViewState, LockHost, ScheduleHost, ViewOptionsHost } from '.
 import { AdvanceLinkRequestData, PUBLISH_PATH } from './model/advance-link-request-data';
 import { AddElement, AddElementModel, Data, EmbedPreviewLinkModel, Element } from './model/element';
 import { Lock } from './model/lock';
-import { LockState } from './model/lock-state';
+import { LockState, sendableLock } from './model/lock-state';
 import { DEFAULT_SCHEDULE_MS, getDateddMMMyyyy, getTimeAmPm } from './utils/date-texts';
 import { isHttpUrl } from './utils/link-url';
 import { linkSlug } from './utils/slug-generator';
@@ -279,7 +279,7 @@ export class AddAnyLinkProvider extends ChangeNotifier implements LockHost, Sche
       isNewPage: false,
       lock: new Lock(
         this.lockState.lock.locks.some((l) => l.show),
-        this.lockState.lock.locks.map((l) => l.clone()),
+        this.lockState.lock.locks.map(sendableLock),
       ),
       displayType: s.displayType.toLowerCase(),
       aspectRatio: s.aspectRatio,

@@ -52,6 +52,7 @@ export function moveWithinFull<T>(
   if (moved === undefined) return [...full];
   const reordered = moveElement(shown, oldIndex, newIndex);
   const at = reordered.indexOf(moved);
+  if (at === oldIndex) return [...full];
   const rest = full.filter((e) => e !== moved);
   const after = reordered[at - 1];
   const before = reordered[at + 1];

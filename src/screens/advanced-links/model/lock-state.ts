@@ -8,6 +8,14 @@ export const LockKind = {
   subscribe: { elementLockId: 4, type: 'subscribe' },
 } as const;
 
+/** An entry as it is sent: its type always the name of its kind, whatever an older record said. */
+export function sendableLock(rule: Locks): Locks {
+  const kind = Object.values(LockKind).find((k) => k.elementLockId === rule.elementLockId);
+  const copy = rule.clone();
+  if (kind) copy.type = kind.type;
+  return copy;
+}
+
 /** The visitor locks an editor is editing, and whether they may be saved. */
 export class LockState {
   lock: Lock;

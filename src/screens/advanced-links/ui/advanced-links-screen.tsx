@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
-import { KNetworkImage } from '../../../components/image/plovak-network-image';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
@@ -54,8 +53,24 @@ export function AdvancedLinksCard({ element }: { element: Elements }) {
       sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, textAlign: 'start' }}
     >
       <Box sx={{ width: 36, height: 36, flex: 'none' }}>
+        {/* Drawn as an image, never spliced into CSS: a closed entry is greyed instead of recoloured. */}
         {isHttpUrl(element.icon) && (
-          <KNetworkImage url={element.icon} width={36} height={36} fit="contain" color={color} />
+          <Box
+            component="img"
+            src={element.icon}
+            alt=""
+            referrerPolicy="no-referrer"
+            sx={{
+              width: 36,
+              height: 36,
+              objectFit: 'contain',
+              filter: element.isOpen
+                ? context.isDarkMode
+                  ? 'invert(1)'
+                  : 'none'
+                : 'grayscale(1) opacity(0.45)',
+            }}
+          />
         )}
       </Box>
       <Box sx={{ minWidth: 0 }}>

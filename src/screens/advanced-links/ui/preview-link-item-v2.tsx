@@ -54,7 +54,10 @@ export function embedHeight(setting: string, fallback: number): number {
 export function isFrameableUrl(url: string): boolean {
   if (!isHttpUrl(url)) return false;
   try {
-    return new URL(url).origin !== window.location.origin;
+    const parsed = new URL(url);
+    // An address with a user name in front of its host hides where it leads.
+    if (parsed.username || parsed.password) return false;
+    return parsed.origin !== window.location.origin;
   } catch {
     return false;
   }

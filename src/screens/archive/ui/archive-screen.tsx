@@ -106,6 +106,12 @@ export function ArchiveScreen() {
     if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - 4) void provider.getMore();
   };
 
+  // A page that does not fill the view cannot be scrolled to its end: the next one follows at once.
+  useEffect(() => {
+    const el = listRef.current;
+    if (el && provider.hasMore && el.scrollHeight <= el.clientHeight + 4) void provider.getMore();
+  });
+
   const reset = () => {
     search.text = '';
     void provider.toOriginalList();

@@ -318,7 +318,12 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
     );
 
   return (
-    <Box data-testid="element-item" data-element-id={element.id} data-row-index={rowIndex}>
+    <Box
+      data-testid="element-item"
+      data-element-id={element.id}
+      data-row-index={rowIndex}
+      data-child={isChild || undefined}
+    >
       {framed}
       {element.elements.length > 0 && (
         <Box sx={{ ml: '40px', borderLeft: `4px solid ${alpha(titleColor, 0.5)}`, mb: '10px' }}>

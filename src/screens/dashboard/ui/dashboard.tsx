@@ -118,6 +118,8 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
     );
   }, [provider]);
 
+  // Before the first draw: a model of another page is never shown here.
+  useState(() => provider.forgetOtherPage(initialPage.id));
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -135,6 +137,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
   useEffect(
     () => () => {
       provider.dashboardModel = null;
+      provider.modelPageId = null;
     },
     [provider],
   );

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { S } from '../../../generated/l10n';
@@ -12,7 +13,7 @@ import { AddNewPageScreenRoute } from '../../../routes/route-table';
 import { useContextExtension } from '../../../styles/context-extension';
 import { ChangePageTypeDialog } from '../../../utils/common/countdown-dialogs';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { KTextButton } from '../../../material-components/buttons/text-button';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isWebAddress } from '../../../utils/common/web-address';
 import { launchURL } from '../../../utils/common/outbound-links';
@@ -41,20 +42,41 @@ function DeletingPageProgress() {
  * Deletes a page after the confirmation. `closeMenu` closes the menu the flow was started from (none
  * for the grid). When the deleted page was the current one, the first page left becomes current.
  */
+function DeletePageDialog({ onDelete }: { onDelete: () => void }) {
+  const context = useContextExtension();
+  return (
+    <>
+      <DialogTitle sx={context.getTitleMediumTextStyle(context.onSurfaceColor)}>
+        {S.current.deletePage}
+      </DialogTitle>
+      <DialogContent>
+        <span style={context.getBodyMediumTextStyle(context.onSurfaceVariantColor)}>
+          {S.current.areYouSureYouWantToDeleteThisPage}
+        </span>
+      </DialogContent>
+      <DialogActions>
+        <KTextButton onPressed={() => popDialog()}>{S.current.cancel}</KTextButton>
+        <KTextButton onPressed={onDelete}>{S.current.delete}</KTextButton>
+      </DialogActions>
+    </>
+  );
+}
+
+/**
+ * Deletes a page after the confirmation, which opens over the menu that asks for it. `closeMenu`
+ * closes that menu (none for the grid). The first page left then becomes the current page.
+ */
 export function confirmDeletePage(page: PageItemResponse, closeMenu: () => void = () => {}): void {
-  void showCustomAlertDialog(
-    null,
-    () => {
-      popDialog();
-      void deletePage(page, closeMenu);
-    },
-    S.current.delete,
-    S.current.deletePage,
-    {
-      subTitle: S.current.areYouSureYouWantToDeleteThisPage,
-      leftButtonText: S.current.cancel,
-      onLeftButtonClicked: () => popDialog(),
-    },
+  void showModal(
+    () => (
+      <DeletePageDialog
+        onDelete={() => {
+          popDialog();
+          void deletePage(page, closeMenu);
+        }}
+      />
+    ),
+    { label: S.current.deletePage },
   );
 }
 

@@ -278,6 +278,9 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
   const onPage = index < pages.length;
   const current = onPage ? pages[index] : undefined;
 
+  // While a step is still animating, the next tap continues from the card it is heading to.
+  const stepBase = () => emblaApi?.selectedScrollSnap() ?? provider.currentIndex;
+
   const openSwitcher = () => {
     void showModal(
       () => (
@@ -401,7 +404,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
             aria-label="Previous page"
             sx={{ ...pill, width: 40, height: 40 }}
             onClick={() => {
-              if (provider.currentIndex > 0) emblaApi?.scrollTo(provider.currentIndex - 1);
+              if (provider.currentIndex > 0) emblaApi?.scrollTo(Math.max(stepBase() - 1, 0));
             }}
           >
             <ArrowBackIosNewRounded sx={{ width: 16, height: 16 }} />
@@ -415,7 +418,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
             sx={{ ...pill, width: 40, height: 40 }}
             onClick={() => {
               if (provider.currentIndex < provider.pages.length - 1)
-                emblaApi?.scrollTo(provider.currentIndex + 1);
+                emblaApi?.scrollTo(Math.min(stepBase() + 1, provider.pages.length - 1));
             }}
           >
             <ArrowForwardIosRounded sx={{ width: 16, height: 16 }} />
