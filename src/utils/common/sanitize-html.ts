@@ -76,6 +76,8 @@ export function sanitizeHtml(html: string): string {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:)/i,
+    // Values of these are no addresses, so the address rule does not apply to them.
+    ADD_URI_SAFE_ATTR: ['color', 'target', 'rel'],
   });
 }
 
