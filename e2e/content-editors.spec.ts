@@ -150,10 +150,9 @@ test('a header text: theme colour, bold and a list, no button style, nothing uns
   await expect(snack(page, 'Header still empty')).toBeVisible();
 
   await text.click();
-  await page.keyboard.type('Big news');
-  await page.keyboard.press('Control+A');
   await editor.getByRole('button', { name: 'Bold' }).click();
-  await page.keyboard.press('End');
+  await page.keyboard.type('Big news');
+  await editor.getByRole('button', { name: 'Bold' }).click();
   await page.keyboard.press('Enter');
   await editor.getByRole('button', { name: 'Bulleted list' }).click();
   await page.keyboard.type('First item');
@@ -175,6 +174,19 @@ test('a header text: theme colour, bold and a list, no button style, nothing uns
   expect(String(sent.description)).not.toMatch(/onerror|script/i);
   expect(sent.text).toMatchObject({ removeBorder: true });
   expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+
+  // After a reload the block opens with its text; untouched, leaving asks nothing.
+  await page.reload();
+  await page.getByRole('button', { name: 'Click to edit' }).first().click();
+  const row = page.getByTestId('element-item').filter({ hasText: 'Big news' }).first();
+  await row.getByRole('button', { name: /^More options/i }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  const edit = top(page, 'HeaderTextScreenRoute');
+  await expect(edit.getByRole('heading', { name: 'Edit Text Block' })).toBeVisible({ timeout: 10_000 });
+  await expect(edit.getByRole('textbox', { name: 'Text Block' }).locator('strong')).toHaveText('Big news');
+  await expect(edit.getByRole('switch', { name: 'Show Button Style' })).not.toBeChecked();
+  await edit.getByRole('button', { name: 'Back' }).click();
+  await expect(top(page, 'DashboardRoute')).toBeVisible();
 });
 
 test('a contact card: website prefilled, two e-mails, javascript: refused, and offline says so', async ({
@@ -300,4 +312,14 @@ test('the social-icons bar: three styles, Back restores the colour, Save returns
   await expect(snack(page, 'Updated')).toBeVisible({ timeout: 10_000 });
   await expect(top(page, 'DashboardRoute')).toBeVisible();
   await expect(page.locator('[data-route="AdvancedLinksScreenRoute"]')).toHaveCount(0);
+
+  // After a reload the bar opens with what was saved.
+  await page.reload();
+  await page.getByRole('button', { name: 'Click to edit' }).first().click();
+  await fromCatalogue(page, 'Social Icons');
+  const again = top(page, 'AddSocialIconsScreenRoute');
+  await expect(again.getByRole('textbox').nth(1)).toHaveValue('demo.fb', { timeout: 10_000 });
+  await expect(again.getByTestId('social-color-swatch')).toHaveCount(0);
+  await again.getByRole('button', { name: 'Back' }).click();
+  await expect(top(page, 'AdvancedLinksScreenRoute')).toBeVisible();
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import DialogActions from '@mui/material/DialogActions';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { ColorDialog } from '../../../../components/color-picker/color-picker-widget';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../../components/error-screens';
 import { LoadingWidget } from '../../../../components/loading';
@@ -29,8 +29,9 @@ import { isHttpUrl } from '../../utils/link-url';
 import { socialIconFor } from '../../utils/social-icon-paths';
 import { closeEditor } from '../editor-save';
 
-/** An icon drawn in its own colours, or as a mask filled with the picked colour. */
+/** An icon drawn in its own colours, or its shape filled with the picked colour. */
 function SocialIcon({ url, tinted, color }: { url: string; tinted: boolean; color: Color }) {
+  const maskId = useId();
   if (!isHttpUrl(url)) return <Box sx={{ width: 32, height: 32 }} />;
   if (!tinted)
     return (
@@ -41,22 +42,20 @@ function SocialIcon({ url, tinted, color }: { url: string; tinted: boolean; colo
         sx={{ width: 32, height: 32, borderRadius: '4px', position: 'relative' }}
       />
     );
+  // The picture is a mask inside an SVG of our own: its address stays an attribute, never CSS.
   return (
     <Box
+      component="svg"
       data-testid="tinted-icon"
       data-icon={url}
-      sx={{
-        width: 32,
-        height: 32,
-        borderRadius: '4px',
-        position: 'relative',
-        backgroundColor: color.css,
-        maskImage: `url("${encodeURI(url)}")`,
-        maskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        maskPosition: 'center',
-      }}
-    />
+      viewBox="0 0 32 32"
+      sx={{ width: 32, height: 32, borderRadius: '4px', position: 'relative' }}
+    >
+      <mask id={maskId}>
+        <image href={url} width="32" height="32" style={{ filter: 'grayscale(1) brightness(0) invert(1)' }} />
+      </mask>
+      <rect width="32" height="32" fill={color.css} mask={`url(#${maskId})`} />
+    </Box>
   );
 }
 

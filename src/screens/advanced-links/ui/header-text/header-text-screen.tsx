@@ -14,6 +14,7 @@ import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
 import { UserThemeParser } from '../../../dashboard/model/user-theme-parser';
 import { HEADER_TEXT_ICON_PATH, HeaderTextProvider, editorHtmlValue } from '../../header-text-provider';
 import { Element } from '../../model/element';
+import { isHttpUrl } from '../../utils/link-url';
 import { iconStorageUrl } from '../../utils/social-icon-paths';
 import { AnimationDropdownWidget, shakeWidget } from '../animations';
 import { runSaveSequence } from '../editor-save';
@@ -136,7 +137,17 @@ export function HeaderTextScreen({ headerTextId = 0, isEditMode = false }: Heade
               inset: 0,
               backgroundColor: s.showButtonStyle && !transparent ? s.buttonColor.css : undefined,
             }}
-          />
+          >
+            {!(s.showButtonStyle && !transparent) && isHttpUrl(s.backgroundImageUrl) && (
+              <Box
+                component="img"
+                src={s.backgroundImageUrl}
+                alt=""
+                onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+                sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            )}
+          </Box>
           <Box sx={{ position: 'relative' }}>
             <RichTextEditor
               key={editorVersion}
