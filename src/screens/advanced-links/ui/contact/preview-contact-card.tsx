@@ -8,9 +8,14 @@ import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { TextStyle } from '../../../../styles/text-theme';
 import { AutoSizeText } from '../../../../components/text/auto-size-text';
+import {
+  DashboardButtonType,
+  DashboardCustomShapeButton,
+} from '../../../../components/buttons/dashboard-custom-shape-button';
+import { MeasureSize } from '../../../../styles/measure-size-render-object';
 import { S } from '../../../../generated/l10n';
 import { KFilledButton } from '../../../../material-components/buttons/filled-button';
 import { parseHexColor } from '../../../../utils/common/hex-color';
@@ -55,13 +60,104 @@ export function PreviewContactCard({
   onTap,
   contact,
 }: PreviewContactCardProps) {
+  const [height, setHeight] = useState(0);
   const textColor = parseHexColor(userTheme.buttonTextColor || '#000000').css;
   const fg = isExpanded ? NAVY : textColor;
   const iconSx = { fontSize: 18 };
   const line = positionLine(contact.position, contact.company);
+  const column = (
+    <MeasureSize onChange={(size) => setHeight(size.height)}>
+      <Box sx={{ fontFamily: parser.textFontFamily }}>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ width: 30, flexShrink: 0 }} />
+          <Box sx={{ flex: 1, minWidth: 0, color: fg }}>
+            <AutoSizeText
+              maxLines={4}
+              minFontSize={12}
+              textAlign={isExpanded ? 'center' : 'start'}
+              style={{ fontSize: 16, lineHeight: '22px', fontWeight: 700, color: fg } as TextStyle}
+            >
+              {title}
+            </AutoSizeText>
+          </Box>
+          <ButtonBase
+            aria-label={isExpanded ? 'Collapse' : 'Expand'}
+            aria-expanded={isExpanded}
+            onClick={onTap}
+            sx={{ width: 30, color: fg }}
+          >
+            {isExpanded ? <KeyboardArrowUpRounded /> : <KeyboardArrowDownRounded />}
+          </ButtonBase>
+        </Box>
+        {isExpanded && (
+          <Box sx={{ mt: 1 }}>
+            {contact.name !== '' && (
+              <Typography sx={{ textAlign: 'center', fontWeight: 700, fontSize: 14, color: textColor }}>
+                {contact.name}
+              </Typography>
+            )}
+            {line !== '' && (
+              <Typography sx={{ textAlign: 'center', fontSize: 14, color: textColor }}>{line}</Typography>
+            )}
+            <Box sx={{ height: 8 }} />
+            {contact.email.map((e, i) => (
+              <IconRow
+                key={`e${i}`}
+                icon={<AlternateEmailRounded sx={iconSx} />}
+                text={e}
+                color={textColor}
+              />
+            ))}
+            {contact.phone.map((p, i) => (
+              <IconRow key={`p${i}`} icon={<PhoneRounded sx={iconSx} />} text={p} color={textColor} />
+            ))}
+            {contact.address !== '' && (
+              <IconRow icon={<PlaceRounded sx={iconSx} />} text={contact.address} color={textColor} />
+            )}
+            {contact.hours !== '' && (
+              <IconRow icon={<AccessTimeRounded sx={iconSx} />} text={contact.hours} color={textColor} />
+            )}
+            {contact.website !== '' && (
+              <IconRow icon={<LanguageRounded sx={iconSx} />} text={contact.website} color={textColor} />
+            )}
+            <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
+              <KFilledButton onPressed={() => undefined}>{S.current.save_to_contacts}</KFilledButton>
+            </Box>
+          </Box>
+        )}
+      </Box>
+    </MeasureSize>
+  );
+
+  if (parser.buttonType !== DashboardButtonType.NORMAL)
+    return (
+      <Box data-testid="preview-contact-card" data-button-type={parser.buttonType} sx={{ mx: 2 }}>
+        <DashboardCustomShapeButton
+          buttonType={parser.buttonType}
+          displayType="button"
+          lineCount={1}
+          contentHeight={height}
+          buttonColor={parser.fillColor.css}
+          shadowColor={parser.shadowColor.css}
+        >
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              height: '100%',
+              px: 1.5,
+            }}
+          >
+            {column}
+          </Box>
+        </DashboardCustomShapeButton>
+      </Box>
+    );
   return (
     <Box
       data-testid="preview-contact-card"
+      data-button-type={parser.buttonType}
       sx={{
         mx: 2,
         p: 1.5,
@@ -72,61 +168,9 @@ export function PreviewContactCard({
           parser.shadowOffset.x || parser.shadowOffset.y
             ? `${parser.shadowOffset.x}px ${parser.shadowOffset.y}px ${parser.hasHardShadow ? 0 : 12}px ${parser.shadowColor.css}`
             : undefined,
-        fontFamily: parser.textFontFamily,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ width: 30, flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: isExpanded ? 'center' : 'left', color: fg }}>
-          <AutoSizeText
-            maxLines={4}
-            minFontSize={12}
-            textAlign={isExpanded ? 'center' : 'start'}
-            style={{ fontSize: 16, lineHeight: '22px', fontWeight: 700, color: fg } as TextStyle}
-          >
-            {title}
-          </AutoSizeText>
-        </Box>
-        <ButtonBase
-          aria-label={isExpanded ? 'Collapse' : 'Expand'}
-          aria-expanded={isExpanded}
-          onClick={onTap}
-          sx={{ width: 30, color: fg }}
-        >
-          {isExpanded ? <KeyboardArrowUpRounded /> : <KeyboardArrowDownRounded />}
-        </ButtonBase>
-      </Box>
-      {isExpanded && (
-        <Box sx={{ mt: 1 }}>
-          {contact.name !== '' && (
-            <Typography sx={{ textAlign: 'center', fontWeight: 700, fontSize: 14, color: textColor }}>
-              {contact.name}
-            </Typography>
-          )}
-          {line !== '' && (
-            <Typography sx={{ textAlign: 'center', fontSize: 14, color: textColor }}>{line}</Typography>
-          )}
-          <Box sx={{ height: 8 }} />
-          {contact.email.map((e, i) => (
-            <IconRow key={`e${i}`} icon={<AlternateEmailRounded sx={iconSx} />} text={e} color={textColor} />
-          ))}
-          {contact.phone.map((p, i) => (
-            <IconRow key={`p${i}`} icon={<PhoneRounded sx={iconSx} />} text={p} color={textColor} />
-          ))}
-          {contact.address !== '' && (
-            <IconRow icon={<PlaceRounded sx={iconSx} />} text={contact.address} color={textColor} />
-          )}
-          {contact.hours !== '' && (
-            <IconRow icon={<AccessTimeRounded sx={iconSx} />} text={contact.hours} color={textColor} />
-          )}
-          {contact.website !== '' && (
-            <IconRow icon={<LanguageRounded sx={iconSx} />} text={contact.website} color={textColor} />
-          )}
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
-            <KFilledButton onPressed={() => undefined}>{S.current.save_to_contacts}</KFilledButton>
-          </Box>
-        </Box>
-      )}
+      {column}
     </Box>
   );
 }
