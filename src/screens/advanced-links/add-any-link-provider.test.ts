@@ -149,6 +149,10 @@ describe('a new link', () => {
     api.faults.push({ kind: 'status', status: 500 }, '/embed/v1/get');
     await provider.getPreviewLink('https://example.com');
     expect(provider.addAnyLinkState.embedPreviewLinkModel.data.type).toBe('instagram');
+    api.faults.push({ kind: 'drop' }, '/embed/v1/get');
+    await provider.getPreviewLink('https://example.com');
+    expect(provider.addAnyLinkState.isNetworkError).toBe(false);
+    expect(provider.addAnyLinkState.embedPreviewLinkModel.data.type).toBe('instagram');
     await provider.getPreviewLink('https://example.com/page');
     const card = provider.addAnyLinkState.embedPreviewLinkModel.data;
     expect(card).toMatchObject({ type: 'link', isPreview: true });

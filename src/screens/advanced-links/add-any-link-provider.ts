@@ -211,7 +211,7 @@ export class AddAnyLinkProvider extends ChangeNotifier implements LockHost, Sche
 
   /**
    * Fetches the preview of a typed address. Only http(s) addresses are asked for, only the latest
-   * request's reply is kept, and a failure never clears what is held.
+   * request's reply is kept, and no failure (offline included) clears what is held or the form.
    */
   async getPreviewLink(url: string): Promise<void> {
     const ticket = ++this.previewTicket;
@@ -223,9 +223,10 @@ export class AddAnyLinkProvider extends ChangeNotifier implements LockHost, Sche
         this.addAnyLinkState.embedPreviewLinkModel = EmbedPreviewLinkModel.fromJson(response.data);
       }
     } catch (error) {
+      // A preview that cannot be fetched leaves the form and the held preview as they are; a lost
+      // connection shows when the link is saved.
       console.log(String(error));
       if (ticket !== this.previewTicket) return;
-      if (isNetworkError(error)) this.addAnyLinkState.isNetworkError = true;
     }
     this.notifyListeners();
   }
