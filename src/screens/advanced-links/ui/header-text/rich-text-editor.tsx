@@ -25,7 +25,7 @@ import TextAlign from '@tiptap/extension-text-align';
 import { Color, FontSize, TextStyle } from '@tiptap/extension-text-style';
 import { EditorContent, useEditor, type Content } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { legacyFontToSpan, sanitizeHtml } from '../../../../utils/common/sanitize-html';
 
 /** Paragraph and heading indent in steps of 24 px, kept as a margin the allow-list lets through. */
@@ -116,6 +116,9 @@ export function RichTextEditor({
 }: RichTextEditorProps) {
   const [codeView, setCodeView] = useState(false);
   const [code, setCode] = useState('');
+  // Save may be pressed while the code view is open: it then reads the code, cleaned.
+  const codeRef = useRef<string | null>(null);
+  codeRef.current = codeView ? code : null;
   const [, rebuild] = useState(0);
   const editor = useEditor({
     extensions: [
@@ -141,7 +144,10 @@ export function RichTextEditor({
   useEffect(() => {
     if (!editor) return;
     onReady({
-      getHtml: () => sanitizeHtml(editor.isEmpty ? '' : editor.getHTML()),
+      getHtml: () =>
+        codeRef.current !== null
+          ? sanitizeHtml(codeRef.current)
+          : sanitizeHtml(editor.isEmpty ? '' : editor.getHTML()),
       clear: () => editor.commands.clearContent(),
     });
     // Once, when the editor exists.
