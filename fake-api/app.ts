@@ -21,6 +21,7 @@ import { registerInvoiceRoutes } from './routes/invoices';
 import { registerInvoicePages } from './routes/invoice-pages';
 import { registerElementEditorRoutes, registerElementEditorSeed } from './routes/element-editor';
 import { registerThemeRoutes } from './routes/themes';
+import { registerContentPublic, registerContentRoutes, registerContentSeed } from './routes/content-elements';
 import { registerArchiveRoutes } from './routes/archive';
 import { registerShortenerRoutes } from './routes/shortener';
 import { registerSubscriberRoutes } from './routes/subscribers';
@@ -139,6 +140,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
 
   const publicRoutes = new Hono<Env>();
   publicRoutes.get('/health', (c) => c.json({ ok: true }));
+  // Before the uploaded files: the seeded document is served from here.
+  registerContentPublic(publicRoutes, store);
   registerUploadedFiles(publicRoutes, store);
   registerLegalPages(publicRoutes);
   app.route('/', publicRoutes);
@@ -178,6 +181,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
 
   registerPagesSeed(api, store);
   registerElementEditorSeed(api, store);
+  registerContentSeed(api, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
   registerAccountRoutes(api, app, store);
   // Before the profile routes: a catalogue background is saved through the profile edit.
@@ -190,6 +194,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerTemplateRoutes(api, app);
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
+  registerContentRoutes(api, store);
   registerElementEditorRoutes(api, app, store);
   registerElementRoutes(api, app, store);
   registerInvoicePages(app, store);

@@ -16,6 +16,7 @@ import { playStoreRedirect, type StoreRedirectPort } from './store-redirect';
 import { platformToast, type ToastPort } from './toast';
 import { capacitorLocalNotifications, type LocalNotificationsPort } from './local-notifications';
 import { fileInputImagePicker, type ImagePickerPort } from './image-picker';
+import { fileInputDocumentPicker, type DocumentPickerPort } from './document-picker';
 import { capacitorAppLinks, type AppLinksPort } from './app-links';
 import { capacitorLifecycle, type AppLifecyclePort } from './app-lifecycle';
 import { capacitorWebView, type WebViewPort } from './web-view';
@@ -54,6 +55,7 @@ export interface Ports {
   toast: ToastPort;
   localNotifications: LocalNotificationsPort;
   imagePicker: ImagePickerPort;
+  documentPicker: DocumentPickerPort;
   appLinks: AppLinksPort;
   appLifecycle: AppLifecyclePort;
   webView: WebViewPort;
@@ -102,6 +104,7 @@ function defaultPorts(): Ports {
     toast: platformToast,
     localNotifications: capacitorLocalNotifications,
     imagePicker: fileInputImagePicker,
+    documentPicker: fileInputDocumentPicker,
     appLinks: capacitorAppLinks(),
     appLifecycle: capacitorLifecycle(),
     webView: capacitorWebView,

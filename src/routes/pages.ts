@@ -283,6 +283,28 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
     ),
   ),
   screen(R.BankScreenRoute, () => import('../screens/bank/ui/bank-screen').then((m) => m.BankScreen)),
+  screen(R.PDFViewerLinkScreenRoute, () =>
+    import('../screens/advanced-links/ui/pdf-viewer/pdf-viewer-link-screen').then(
+      (m) => m.PDFViewerLinkScreen,
+    ),
+  ),
+  screen(R.HeaderTextScreenRoute, () =>
+    import('../screens/advanced-links/ui/header-text/header-text-screen').then((m) => m.HeaderTextScreen),
+  ),
+  screen(R.ContactCardScreenRoute, () =>
+    import('../screens/advanced-links/ui/contact/contact-card-screen').then((m) => m.ContactCardScreen),
+  ),
+  screen(R.AddGalleryScreenRoute, () =>
+    import('../screens/advanced-links/ui/gallery/add-gallery-screen').then((m) => m.AddGalleryScreen),
+  ),
+  screen(
+    R.AddSocialIconsScreenRoute,
+    () =>
+      import('../screens/advanced-links/ui/add-social-icons/add-social-icons-screen').then(
+        (m) => m.AddSocialIconsScreen,
+      ),
+    () => ({}),
+  ),
   // One entry per screen, above this comment.
 ]);
 

@@ -39,6 +39,16 @@ import { PaymentSettingScreen } from '../screens/payment-setting/ui/payment-sett
 import { TotalEarningProvider } from '../screens/total-earnings/total-earning-provider';
 import { TotalEarningBreakdownScreen } from '../screens/total-earnings/ui/total-earning-breakdown-screen';
 import { TotalEarningScreen } from '../screens/total-earnings/ui/total-earning-screen';
+import { PDFViewerLinkProvider } from '../screens/advanced-links/pdf-viewer-link-provider';
+import { HeaderTextProvider } from '../screens/advanced-links/header-text-provider';
+import { ContactCardProvider } from '../screens/advanced-links/contact-card-provider';
+import { GalleryProvider } from '../screens/advanced-links/gallery-provider';
+import { AddSocialIconsProvider } from '../screens/advanced-links/add-social-icons-provider';
+import { PDFViewerLinkScreen } from '../screens/advanced-links/ui/pdf-viewer/pdf-viewer-link-screen';
+import { ContactCardScreen } from '../screens/advanced-links/ui/contact/contact-card-screen';
+import { AddSocialIconsScreen } from '../screens/advanced-links/ui/add-social-icons/add-social-icons-screen';
+import { HeaderTextScreen } from '../screens/advanced-links/ui/header-text/header-text-screen';
+import { AddGalleryScreen } from '../screens/advanced-links/ui/gallery/add-gallery-screen';
 import { describeFaultSweep } from './fault-sweep';
 import { withTestApi } from './harness';
 
@@ -193,6 +203,32 @@ describeFaultSweep(api, [
       endpoint: '/usr/v1/bank/edit',
       submit: () => userEvent.click(screen.getByRole('button', { name: S.current.save })),
     },
+  },
+  {
+    name: 'document editor',
+    render: scoped(() => [new PDFViewerLinkProvider()], <PDFViewerLinkScreen />),
+    endpoints: ['/usr/v1/element/add'],
+  },
+  {
+    // A new card shows its form even without animations; an edited one needs its element.
+    name: 'contact card editor',
+    render: scoped(() => [new ContactCardProvider()], <ContactCardScreen isEditMode elementId={1} />),
+    endpoints: ['/usr/v1/element/edit'],
+  },
+  {
+    name: 'header text editor',
+    render: scoped(() => [new HeaderTextProvider()], <HeaderTextScreen />),
+    endpoints: ['/usr/v1/element/add'],
+  },
+  {
+    name: 'gallery editor',
+    render: scoped(() => [new GalleryProvider()], <AddGalleryScreen isEditMode elementId={1} />),
+    endpoints: ['/usr/v1/element/edit'],
+  },
+  {
+    name: 'social-icons editor',
+    render: scoped(() => [new AddSocialIconsProvider()], <AddSocialIconsScreen />),
+    endpoints: ['/usr/v1/social/list'],
   },
   {
     name: 'profile edit',
