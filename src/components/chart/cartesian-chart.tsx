@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import ReactEChartsCore from 'echarts-for-react/esm/core';
 import { useMemo } from 'react';
 import { useTextDirection } from '../../generated/direction';
 import { currentLocaleName } from '../../generated/l10n';
 import { useContextExtension } from '../../styles/context-extension';
 import { buildCartesianOption, type SplineType } from './cartesian-chart-option';
 import type { ChartDataModel } from './chart-data-model';
-import { echarts } from './echarts-cartesian';
+import { EChart } from './echart';
 
 export interface KCartesianChartProps {
   chartData: ChartDataModel[];
@@ -31,7 +30,7 @@ export function KCartesianChart({ chartData, splineType = 'monotonic' }: KCartes
   }, [context, chartData, splineType, locale, rtl]);
   return (
     <Box data-testid="k-cartesian-chart" sx={{ height: 200, width: '100%' }}>
-      <ReactEChartsCore echarts={echarts} option={option} notMerge style={{ height: 200, width: '100%' }} />
+      <EChart option={option} height={200} />
     </Box>
   );
 }

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import ReactEChartsCore from 'echarts-for-react/esm/core';
 import { useMemo } from 'react';
 import { useTextDirection } from '../../../generated/direction';
 import { useContextExtension } from '../../../styles/context-extension';
 import { pieColor } from '../model/short-link-insight-model';
-import { echarts } from './echarts-pie';
+import { EChart } from '../../../components/chart/echart';
 
 const EMPTY_GREY = '#9E9E9E';
 
@@ -63,7 +62,7 @@ export function DevicePieChart({ data }: { data: Map<string, number> }) {
   const option = useMemo(() => devicePieOption(data, rtl, c.onSurfaceColor), [data, rtl, c.onSurfaceColor]);
   return (
     <Box data-testid="device-pie" sx={{ height: 200, width: '100%' }}>
-      <ReactEChartsCore echarts={echarts} option={option} notMerge style={{ height: 200, width: '100%' }} />
+      <EChart option={option} height={200} />
     </Box>
   );
 }
