@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { STAND_IN_URL } from './support/stand-in';
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
+const API = STAND_IN_URL;
 const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
 const OTHER = { email: 'other@plovak.test', password: 'Other1234!' };
 const FULL_NUMBERS = ['0123456789', '9876543210'];

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { JSONContent } from '@tiptap/react';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
@@ -22,11 +22,7 @@ import { ElementEditorFrame } from '../element-editor-frame';
 import { ElementPreviewBox } from '../element-preview-box';
 import { PreviewLinkItemV2 } from '../preview-link-item-v2';
 import { SwitchRow } from '../switch-row';
-import { LoadingWidget } from '../../../../components/loading';
-import type { RichTextController } from './rich-text-editor';
-
-// The editor library is large: it loads with the editor, after the screen's frame shows.
-const RichTextEditor = lazy(() => import('./rich-text-editor').then((m) => ({ default: m.RichTextEditor })));
+import { RichTextEditor, type RichTextController } from './rich-text-editor';
 
 /** A new block's first content: the word "Text" in the theme's colour, as an editor document. */
 export function newHeaderContent(colorHex: string, word: string): JSONContent {
@@ -153,29 +149,27 @@ export function HeaderTextScreen({ headerTextId = 0, isEditMode = false }: Heade
             )}
           </Box>
           <Box sx={{ position: 'relative' }}>
-            <Suspense fallback={<LoadingWidget />}>
-              <RichTextEditor
-                key={editorVersion}
-                label={S.current.text_block_title}
-                initialContent={startContent}
-                activeColor={s.textColor.css}
-                onReady={(c) => {
-                  controller.current = c;
-                  // The reference is what the editor starts with, so an untouched block leaves at once.
-                  const reference = Element.empty({ description: c.getHtml() });
-                  reference.text.removeBorder = isEditMode ? loaded.text.removeBorder : !s.showButtonStyle;
-                  reference.isScheduled = isEditMode ? loaded.isScheduled : false;
-                  reference.startDate = loaded.startDate;
-                  reference.endDate = loaded.endDate;
-                  reference.startTime = loaded.startTime;
-                  reference.endTime = loaded.endTime;
-                  reference.animation = s.animation;
-                  setInitial(reference);
-                  rebuild((n) => n + 1);
-                }}
-                onChanged={() => rebuild((n) => n + 1)}
-              />
-            </Suspense>
+            <RichTextEditor
+              key={editorVersion}
+              label={S.current.text_block_title}
+              initialContent={startContent}
+              activeColor={s.textColor.css}
+              onReady={(c) => {
+                controller.current = c;
+                // The reference is what the editor starts with, so an untouched block leaves at once.
+                const reference = Element.empty({ description: c.getHtml() });
+                reference.text.removeBorder = isEditMode ? loaded.text.removeBorder : !s.showButtonStyle;
+                reference.isScheduled = isEditMode ? loaded.isScheduled : false;
+                reference.startDate = loaded.startDate;
+                reference.endDate = loaded.endDate;
+                reference.startTime = loaded.startTime;
+                reference.endTime = loaded.endTime;
+                reference.animation = s.animation;
+                setInitial(reference);
+                rebuild((n) => n + 1);
+              }}
+              onChanged={() => rebuild((n) => n + 1)}
+            />
           </Box>
         </Box>
         <KOutlinedCardV2>
