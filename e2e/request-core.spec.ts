@@ -138,13 +138,18 @@ test('the status rule holds in the browser', async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
 
   // Unsigned and expired sessions answer 401, which starts the log-out except on the log-out call.
+  const unauthorizedBefore = await page.evaluate(
+    () => (window as unknown as { plovakRequestCore: Core }).plovakRequestCore.unauthorized.length,
+  );
   await call(page, 'setAuthToken', 'expired');
   expect(await call(page, 'get', '/usr/v1/info')).toMatchObject({ statusCode: 401 });
   await call(page, 'post', '/usr/v1/logout');
   const unauthorized = await page.evaluate(
     () => (window as unknown as { plovakRequestCore: Core }).plovakRequestCore.unauthorized,
   );
-  expect(unauthorized).toEqual([{ path: `${API}/usr/v1/info`, body: expect.anything(), statusCode: '401' }]);
+  expect(unauthorized.slice(unauthorizedBefore)).toEqual([
+    { path: `${API}/usr/v1/info`, body: expect.anything(), statusCode: '401' },
+  ]);
 });
 
 test('a call that follows no redirect does not reach the page the redirect points to', async ({ page }) => {

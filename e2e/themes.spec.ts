@@ -27,13 +27,17 @@ async function fault(page: Page, path: string, fault: object) {
 async function clickToEditShop(page: Page) {
   const address = page.getByRole('button', { name: /127\.0\.0\.1:\d+\// });
   await expect(address).toBeVisible({ timeout: 15_000 });
-  for (let i = 0; i < 5 && !(await address.textContent())?.includes('/demo.shop'); i++) {
-    await page
-      .getByRole('button', { name: 'Previous page' })
-      .click()
-      .catch(() => undefined);
-    if (!(await address.textContent())?.includes('/demo.shop'))
-      await page.getByRole('button', { name: 'Next page' }).click();
+  // Back to the first card, then forward to the Shop card: the tab may open on any page.
+  for (let i = 0; i < 8; i++) {
+    const before = await address.textContent();
+    const previous = page.getByRole('button', { name: 'Previous page' });
+    if (!(await previous.isVisible()) || !(await previous.isEnabled())) break;
+    await previous.click();
+    await page.waitForTimeout(400);
+    if ((await address.textContent()) === before) break;
+  }
+  for (let i = 0; i < 8 && !(await address.textContent())?.includes('/demo.shop'); i++) {
+    await page.getByRole('button', { name: 'Next page' }).click();
     await page.waitForTimeout(400);
   }
   await expect(address).toContainText('/demo.shop');
