@@ -5,14 +5,21 @@ export interface InAppReviewPort {
 }
 
 /**
- * The web build has no store review prompt; a device build sets the store plugin's adapter.
- * While it reports unavailable, the app keeps asking on later loads.
+ * The store's review prompt on a device (the Play in-app review flow), unavailable on the web; while
+ * it reports unavailable, the app keeps asking on later loads. The plugin loads only when a review
+ * is about to be asked for.
  */
-export const unavailableInAppReview: InAppReviewPort = {
+export const platformInAppReview: InAppReviewPort = {
   async isAvailable() {
-    return false;
+    const { Capacitor } = await import('@capacitor/core');
+    return Capacitor.isNativePlatform();
   },
-  async requestReview() {},
+  async requestReview() {
+    const { Capacitor } = await import('@capacitor/core');
+    if (!Capacitor.isNativePlatform()) return;
+    const { InAppReview } = await import('@capacitor-community/in-app-review');
+    await InAppReview.requestReview();
+  },
 };
 
 export class FakeInAppReview implements InAppReviewPort {

@@ -23,7 +23,7 @@ import { capacitorWebView, type WebViewPort } from './web-view';
 import type { GifService } from './gif-service';
 import type { StockPhotoService } from './stock-photo-service';
 import { capacitorShare, type SharePort } from './share';
-import { unavailableInAppReview, type InAppReviewPort } from './in-app-review';
+import { platformInAppReview, type InAppReviewPort } from './in-app-review';
 import { webAppRestart, type AppRestartPort } from './app-restart';
 import { capacitorNativeHttp, type NativeHttpPort } from './native-http';
 import { fetchImageDownloader, type ImageDownloaderPort } from './image-download';
@@ -111,7 +111,7 @@ function defaultPorts(): Ports {
     gifService: lazyGifService,
     stockPhotoService: lazyStockPhotoService,
     share: capacitorShare,
-    inAppReview: unavailableInAppReview,
+    inAppReview: platformInAppReview,
     appRestart: webAppRestart,
     nativeHttp: capacitorNativeHttp,
     imageDownloader: fetchImageDownloader,
