@@ -468,3 +468,25 @@ test.describe('page editor', () => {
     await request.post(`${API}/__test/pages/status`, { data: { identifier: 'democreator', status: 0 } });
   });
 });
+
+test('a pull on the page editor reloads its elements and the accounts', async ({ page, request }) => {
+  await openEditor(page, request);
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  const scroller = page.getByTestId('dashboard-scroll');
+  await scroller.evaluate((box) => {
+    const touch = (type: string, y: number) =>
+      box.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          touches: type === 'touchend' ? [] : [new Touch({ identifier: 1, target: box, clientY: y })],
+        }),
+      );
+    touch('touchstart', 100);
+    touch('touchmove', 220);
+  });
+  await scroller.evaluate((box) => box.dispatchEvent(new TouchEvent('touchend', { bubbles: true })));
+  await expect.poll(() => asked.includes('/usr/v1/element/list')).toBe(true);
+  await expect.poll(() => asked.includes('/acc/v1/manage')).toBe(true);
+  await expect(page.getByTestId('element-list')).toBeVisible();
+});

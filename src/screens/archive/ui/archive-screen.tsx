@@ -17,6 +17,7 @@ import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { useProvider } from '../../../providers';
+import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
 import { appRouter } from '../../../routes/app-router';
 import { FeedDetailScreenRouteArgs } from '../../../routes/route-args';
 import { FeedDetailScreenRoute } from '../../../routes/route-table';
@@ -146,11 +147,13 @@ export function ArchiveScreen() {
         </>
       );
     body = (
-      <Box
-        ref={listRef}
+      <PullToRefresh
+        scrollRef={listRef}
         onScroll={onScroll}
-        data-testid="archive-list"
-        sx={{ height: '100%', overflowY: 'scroll', px: 2 }}
+        testId="archive-list"
+        color={context.primaryColor}
+        onRefresh={() => void provider.getArchiveList()}
+        sx={{ overflowY: 'scroll', px: 2 }}
       >
         <Box sx={{ height: 10 }} />
         <KSearchFilter
@@ -178,7 +181,7 @@ export function ArchiveScreen() {
         />
         <Box sx={{ height: 12 }} />
         {list}
-      </Box>
+      </PullToRefresh>
     );
   }
   return (

@@ -26,6 +26,7 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { useProvider } from '../../../providers';
+import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
 import { appRouter } from '../../../routes/app-router';
 import {
   AddSocialIconsScreenRouteArgs,
@@ -102,6 +103,18 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
     if (hadModel && (provider.isError || provider.isNetworkError))
       showSnackBar(provider.errorMessage, { snackBarType: SnackBarType.error });
   }, [provider]);
+
+  // A pull starts the status check, the element reload and the account reload at once; the pull
+  // indicator ends at once and the top bar shows the work.
+  const pullToRefresh = useCallback(() => {
+    void status.check();
+    void refresh();
+    setRefreshCount((n) => n + 1);
+    void provider.fetchAccounts().finally(() => {
+      setRefreshCount((n) => n - 1);
+      provider.closeTopModal();
+    });
+  }, [provider, status, refresh]);
 
   const openThemes = useCallback(() => {
     void appRouter.push(
@@ -310,7 +323,12 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
       {appBar}
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <PageBackground theme={theme} />
-        <Box data-testid="dashboard-scroll" sx={{ position: 'absolute', inset: 0, overflowY: 'scroll' }}>
+        <PullToRefresh
+          testId="dashboard-scroll"
+          color={context.primaryColor}
+          onRefresh={pullToRefresh}
+          sx={{ position: 'absolute', inset: 0, height: 'auto', overflowY: 'scroll' }}
+        >
           {status.isEmailUnverified && (
             <Box
               data-testid="email-banner"
@@ -478,7 +496,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
           )}
           {!top && socialRow}
           <Box sx={{ height: 60 }} />
-        </Box>
+        </PullToRefresh>
         {(isBusy || provider.isLoading) && (
           <Box
             data-testid="busy-overlay"

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject, type UIEventHandler } from 'react';
 
 const TRIGGER = 72;
 
@@ -12,18 +13,35 @@ export function PullToRefresh({
   onRefresh,
   color,
   children,
+  scrollRef,
+  onScroll,
+  testId = 'pull-to-refresh',
+  sx,
 }: {
   onRefresh: () => void;
   color: string;
   children: ReactNode;
+  /** Set to the scrolling box, for a screen that reads its scroll position. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  onScroll?: UIEventHandler<HTMLDivElement>;
+  testId?: string;
+  sx?: SxProps<Theme>;
 }) {
   const start = useRef<number | null>(null);
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
+  const setScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      if (scrollRef) scrollRef.current = element;
+    },
+    [scrollRef],
+  );
   return (
     <Box
-      ref={scroller}
-      data-testid="pull-to-refresh"
+      ref={setScroller}
+      onScroll={onScroll}
+      data-testid={testId}
       onTouchStart={(e) => {
         start.current = (scroller.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
       }}
@@ -36,7 +54,7 @@ export function PullToRefresh({
         start.current = null;
         setPull(0);
       }}
-      sx={{ height: '100%', overflowY: 'auto', position: 'relative' }}
+      sx={[{ height: '100%', overflowY: 'auto', position: 'relative' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {pull > 0 && (
         <Box
