@@ -84,16 +84,29 @@ export interface GalleryPort {
   readonly savesByDownload: boolean;
 }
 
-export const webGallery: GalleryPort = {
+const ALBUM = 'Plovak';
+
+/** The app's own album in the device's gallery, made on the first save. */
+async function appAlbum(media: typeof import('@capacitor-community/media').Media): Promise<string> {
+  const find = async () => (await media.getAlbums()).albums.find((a) => a.name === ALBUM)?.identifier;
+  const existing = await find();
+  if (existing) return existing;
+  await media.createAlbum({ name: ALBUM });
+  const made = await find();
+  if (!made) throw new Error('The gallery album could not be made');
+  return made;
+}
+
+/** The device's gallery through the media plugin (loaded on the first save); the web downloads. */
+export const platformGallery: GalleryPort = {
   savesByDownload: !Capacitor.isNativePlatform(),
   async saveImage(file) {
     if (Capacitor.isNativePlatform()) {
-      // Without a media plugin the picture goes to the documents directory, which the user can open.
-      await Filesystem.writeFile({
-        path: `Pictures/${file.name}`,
-        data: await blobToBase64(file.bytes),
-        directory: Directory.Documents,
-        recursive: true,
+      const { Media } = await import('@capacitor-community/media');
+      await Media.savePhoto({
+        path: `data:${file.type || 'image/png'};base64,${await blobToBase64(file.bytes)}`,
+        albumIdentifier: await appAlbum(Media),
+        fileName: file.name.replace(/\.[^.]+$/, ''),
       });
       return;
     }

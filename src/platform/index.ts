@@ -28,7 +28,7 @@ import { webAppRestart, type AppRestartPort } from './app-restart';
 import { capacitorNativeHttp, type NativeHttpPort } from './native-http';
 import { fetchImageDownloader, type ImageDownloaderPort } from './image-download';
 import { capacitorClipboard, type ClipboardPort } from './clipboard';
-import { capacitorFileShare, webGallery, type FileSharePort, type GalleryPort } from './files';
+import { capacitorFileShare, platformGallery, type FileSharePort, type GalleryPort } from './files';
 
 /**
  * Every outside service the app talks to, behind an interface of ours. Code reads `ports()`;
@@ -117,7 +117,7 @@ function defaultPorts(): Ports {
     imageDownloader: fetchImageDownloader,
     clipboard: capacitorClipboard,
     fileShare: capacitorFileShare,
-    gallery: webGallery,
+    gallery: platformGallery,
   };
 }
 
