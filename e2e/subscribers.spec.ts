@@ -32,6 +32,14 @@ async function openSubscribers(page: Page) {
   await expect(page.getByTestId('subscriber-row').first()).toBeVisible({ timeout: 10_000 });
 }
 
+/** Opens the default page's editor from the pages tab and checks its subscribe row. */
+async function editorSubscribeRow(page: Page, count: number) {
+  await page.getByTestId('tab-PageCarrouselTabRoute').click({ timeout: 15_000 });
+  await page.getByTestId('page-card').first().getByRole('button', { name: 'Click to edit' }).click();
+  await expect(page.getByTestId('element-list')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('subscribe-row')).toHaveCount(count);
+}
+
 const toggle = (page: Page) => page.getByRole('switch', { name: 'Allow visitors to Subscribe' });
 
 test('loads pages 2 to 4 while scrolling, then stops', async ({ page }) => {
@@ -53,11 +61,21 @@ test('loads pages 2 to 4 while scrolling, then stops', async ({ page }) => {
   expect(pages).toEqual(['1', '2', '3', '4']);
 });
 
-test('the switch survives a reload; a failed save puts it back', async ({ page, request }) => {
+test('the switch survives a reload and the page editor follows it; a failed save puts it back', async ({
+  page,
+  request,
+}) => {
   await openSubscribers(page);
   await expect(toggle(page)).toBeChecked();
   await toggle(page).click();
   await expect(page.getByText('Preference saved successfully!')).toBeVisible();
+  await page.reload();
+  await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
+  await page.getByTestId('home-screen').getByText('Subscribers', { exact: true }).click();
+  await expect(toggle(page)).not.toBeChecked({ timeout: 10_000 });
+  // The page editor follows: its subscribe row is gone while the switch is off.
+  await page.reload();
+  await editorSubscribeRow(page, 0);
   await page.reload();
   await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
   await page.getByTestId('home-screen').getByText('Subscribers', { exact: true }).click();
@@ -72,6 +90,8 @@ test('the switch survives a reload; a failed save puts it back', async ({ page, 
   await toggle(page).click();
   await expect(page.getByText('Preference saved successfully!')).toBeVisible();
   await expect(toggle(page)).toBeChecked();
+  await page.reload();
+  await editorSubscribeRow(page, 1);
 });
 
 test('copies the link, exports a CSV file, and a failed export keeps the list', async ({ page, request }) => {
