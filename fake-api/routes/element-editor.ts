@@ -3,6 +3,7 @@ import { fail, jsonBody, requireUser, type Env } from '../http';
 import { newElement, pagesState, type ElementRecord, type LockRecord, type PagesState } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { currentPage, originOf } from './pages';
+import { tipPublishProblem } from './support-payment';
 
 /** The keys of a publish body, in the one order the service accepts. */
 export const PUBLISH_KEYS = [
@@ -623,6 +624,10 @@ export function registerElementEditorRoutes(api: Hono<Env>, app: Hono<Env>, stor
     const problem = publishProblem(m, existing ? existing.descriptor : null);
     if (problem) return fail(c, 400, problem, 'BAD_BODY');
     const msg = m as Json;
+    if (msg.descriptor === 'monetize') {
+      const tip = tipPublishProblem(store, c.get('user').id, msg, existing ? existing.id : 0);
+      if (tip) return fail(c, 400, tip.detail, tip.code);
+    }
     const lock = msg.lock as Json;
     const fields = {
       title: (msg.title as string | null) ?? '',
