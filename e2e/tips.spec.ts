@@ -77,6 +77,11 @@ test('a tip element is created with a live preview, listed after reload, edited 
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(snack(page, 'Tips are paused')).toBeVisible();
   await expect(editor.getByLabel('Title', { exact: true })).toHaveValue('Tea for the road');
+  await page.context().setOffline(true);
+  await editor.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(snack(page, 'Please check your internet connection')).toBeVisible();
+  await expect(editor.getByLabel('Amount', { exact: true })).toHaveValue('25000');
+  await page.context().setOffline(false);
 
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(editor).toHaveCount(0, { timeout: 10_000 });
