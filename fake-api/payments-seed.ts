@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { newElement, OTHER_CREATOR, pagesState, seedPages, type ElementRecord } from './pages-seed';
+import { elementDetails } from './routes/element-editor';
 import { DEMO_EMAIL, perStore, type Store } from './store';
 
 export interface BankAccountRecord {
@@ -55,12 +56,6 @@ export interface ConnectionRecord {
   enable: boolean;
 }
 
-export interface MonetizeRecord {
-  currencyId: number;
-  minAmount: number;
-  isFlexible: boolean;
-}
-
 export class PaymentsState {
   seeded = false;
   accounts = new Map<number, BankAccountRecord>();
@@ -70,8 +65,6 @@ export class PaymentsState {
   connections: ConnectionRecord[] = [];
   /** One-time onboarding ids → the connection they complete. */
   onboarding = new Map<string, number>();
-  /** The money settings of each support-payment element, by element id. */
-  monetize = new Map<number, MonetizeRecord>();
   nextId = 5000;
 }
 
@@ -185,6 +178,12 @@ export function newOnboardingId(): string {
   return randomBytes(18).toString('base64url');
 }
 
+/** A tip element's money settings, kept where the element editor reads an element's details. */
+function tipSettings(store: Store, id: number, minAmount: number, isFlexible: boolean): void {
+  const details = elementDetails(store).byId;
+  details.set(id, { ...details.get(id), monetize: { currencyId: 1, minAmount, isFlexible } });
+}
+
 function tipElement(store: Store, title: string, minAmount: number): ElementRecord {
   const state = pagesState(store);
   const element = newElement(state, {
@@ -193,7 +192,7 @@ function tipElement(store: Store, title: string, minAmount: number): ElementReco
     description: 'Thank you for your support',
     slug: `${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${state.nextElementId}`,
   });
-  paymentsState(store).monetize.set(element.id, { currencyId: 1, minAmount, isFlexible: true });
+  tipSettings(store, element.id, minAmount, true);
   return element;
 }
 
@@ -278,7 +277,7 @@ export function seedPayments(store: Store, origin: string): PaymentsState {
   if (home) {
     // Twelve live tip elements in all, the page's own included.
     const live = home.elements.filter((e) => e.descriptor === 'monetize');
-    for (const e of live) s.monetize.set(e.id, { currencyId: 1, minAmount: 10_000, isFlexible: false });
+    for (const e of live) tipSettings(store, e.id, 10_000, false);
     for (let i = live.length + 1; i <= 12; i++)
       home.elements.push(tipElement(store, `Support me ${i}`, 10_000 * i));
     for (let i = 1; i <= 3; i++) {

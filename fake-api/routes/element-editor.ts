@@ -3,6 +3,7 @@ import { fail, jsonBody, requireUser, type Env } from '../http';
 import { newElement, pagesState, type ElementRecord, type LockRecord, type PagesState } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { currentPage, originOf } from './pages';
+import { tipPublishProblem } from './support-payment';
 
 /** The keys of a publish body, in the one order the service accepts. */
 export const PUBLISH_KEYS = [
@@ -306,7 +307,8 @@ function elementIdOf(c: Context<Env>): number | null {
   return /^\d+$/.test(raw) ? Number(raw) : null;
 }
 
-function catalogue(origin: string): Json[] {
+/** The catalogue as one creator sees it; tips are invite-only for the demo creator. */
+function catalogue(origin: string, tipsInvited = false): Json[] {
   const icon = (name: string) => `${origin}/element-icons/${name}.svg`;
   const entry = (
     id: number,
@@ -364,7 +366,7 @@ function catalogue(origin: string): Json[] {
         entry(9, 'Product', 'product', 'addProductLink', 'Sell a product'),
         entry(10, 'Collection', 'catalog', 'collection', 'A shelf of your products'),
         entry(11, 'Support', 'monetize', 'addStreamingDonation', 'Take tips from your fans', {
-          isPaymentVerificationRequired: 0,
+          isPaymentVerificationRequired: tipsInvited ? 1 : 0,
         }),
         entry(12, 'Payment Link', 'web', '', 'Get paid through the web dashboard', {
           action: 'webview',
@@ -564,7 +566,7 @@ export function registerElementEditorRoutes(api: Hono<Env>, app: Hono<Env>, stor
   api.get('/dashboard/v2/component/elements', requireUser, (c) => {
     const id = c.req.query('component_id');
     if (id !== '8' && id !== '9') return fail(c, 404, 'Component not found', 'NOT_FOUND');
-    return c.json({ data: catalogue(originOf(c)) });
+    return c.json({ data: catalogue(originOf(c), c.get('user').email !== DEMO_EMAIL) });
   });
 
   api.get('/usr/v1/element/add', requireUser, (c) => {
@@ -623,6 +625,10 @@ export function registerElementEditorRoutes(api: Hono<Env>, app: Hono<Env>, stor
     const problem = publishProblem(m, existing ? existing.descriptor : null);
     if (problem) return fail(c, 400, problem, 'BAD_BODY');
     const msg = m as Json;
+    if (msg.descriptor === 'monetize') {
+      const tip = tipPublishProblem(store, c.get('user').id, msg, existing ? existing.id : 0);
+      if (tip) return fail(c, 400, tip.detail, tip.code);
+    }
     const lock = msg.lock as Json;
     const fields = {
       title: (msg.title as string | null) ?? '',

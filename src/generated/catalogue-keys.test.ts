@@ -50,6 +50,7 @@ const allKeys = `
   add_socials_fb add_socials_ig add_socials_linkedin add_socials_pinterest add_socials_tiktok
   add_socials_twitch add_socials_twitter add_socials_youtube add_streaming_donation_description_title
   add_streaming_donation_donate_title add_streaming_donation_minimum_amount_donate_empty
+  add_streaming_donation_minimum_amount_invalid
   add_streaming_donation_name_placeholder add_support_payment_link_name_title add_to_socials
   add_your_plovak_url_to_social additional_details additional_settings address adjust_before_upload
   advance advance_settings advanced_links advanced_settings age ageAndGender ageRange

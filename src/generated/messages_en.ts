@@ -148,6 +148,7 @@ export const messages_en: Catalogue = {
   add_streaming_donation_description_title: "Description",
   add_streaming_donation_donate_title: "Minimum amount your supporters can donate",
   add_streaming_donation_minimum_amount_donate_empty: "Minimum amount to donate still empty",
+  add_streaming_donation_minimum_amount_invalid: "Enter a whole amount of at most 12 digits",
   add_streaming_donation_name_placeholder: "Your donation link name",
   add_support_payment_link_name_title: "Title",
   add_to_socials: "Add to Socials",

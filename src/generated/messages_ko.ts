@@ -148,6 +148,7 @@ export const messages_ko: Catalogue = {
   add_streaming_donation_description_title: "설명",
   add_streaming_donation_donate_title: "후원자가 기부할 수 있는 최소 금액",
   add_streaming_donation_minimum_amount_donate_empty: "최소 기부 금액이 비어 있습니다.",
+  add_streaming_donation_minimum_amount_invalid: "최대 12자리의 정수 금액을 입력하세요",
   add_streaming_donation_name_placeholder: "후원 링크 이름",
   add_support_payment_link_name_title: "제목",
   add_to_socials: "소셜 미디어에 추가",

@@ -148,6 +148,7 @@ export const messages_vi: Catalogue = {
   add_streaming_donation_description_title: "Mô tả",
   add_streaming_donation_donate_title: "Số tiền tối thiểu mà người ủng hộ của bạn có thể quyên góp",
   add_streaming_donation_minimum_amount_donate_empty: "Số tiền quyên góp tối thiểu vẫn trống",
+  add_streaming_donation_minimum_amount_invalid: "Nhập số tiền nguyên tối đa 12 chữ số",
   add_streaming_donation_name_placeholder: "Tên liên kết quyên góp của bạn",
   add_support_payment_link_name_title: "Tiêu đề",
   add_to_socials: "Thêm vào mạng xã hội",

@@ -305,6 +305,12 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
       ),
     () => ({}),
   ),
+  // Tip element editor.
+  screen(R.AddSupportPaymentScreenRoute, () =>
+    import('../screens/advanced-links/ui/add-support-payment/add-support-payment-screen').then(
+      (m) => m.AddSupportPaymentScreen,
+    ),
+  ),
   // One entry per screen, above this comment.
 ]);
 

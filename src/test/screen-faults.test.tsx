@@ -49,6 +49,8 @@ import { ContactCardScreen } from '../screens/advanced-links/ui/contact/contact-
 import { AddSocialIconsScreen } from '../screens/advanced-links/ui/add-social-icons/add-social-icons-screen';
 import { HeaderTextScreen } from '../screens/advanced-links/ui/header-text/header-text-screen';
 import { AddGalleryScreen } from '../screens/advanced-links/ui/gallery/add-gallery-screen';
+import { AddSupportPaymentProvider } from '../screens/advanced-links/add-support-payment-provider';
+import { AddSupportPaymentScreen } from '../screens/advanced-links/ui/add-support-payment/add-support-payment-screen';
 import { describeFaultSweep } from './fault-sweep';
 import { withTestApi } from './harness';
 
@@ -243,5 +245,10 @@ describeFaultSweep(api, [
       endpoint: '/usr/v1/profile/edit',
       submit: () => userEvent.click(screen.getByRole('button', { name: S.current.save })),
     },
+  },
+  {
+    name: 'tip element editor',
+    render: scoped(() => [new AddSupportPaymentProvider()], <AddSupportPaymentScreen />),
+    endpoints: ['/icons/v1/list', '/curr/v1/list'],
   },
 ]);

@@ -198,7 +198,8 @@ export function PreviewLinkItemV2(p: PreviewLinkItemV2Props) {
                 {
                   fontSize: 16,
                   fontWeight: 700,
-                  lineHeight: '1.25',
+                  // In pixels: the text shrinks by the ratio of line height to font size.
+                  lineHeight: '20px',
                   color: '#000000',
                   letterSpacing: 'normal',
                 } as never

@@ -7,6 +7,7 @@ import { DashboardModel } from '../../dashboard/model/dashboard-model';
 import { ResponseState } from '../../forgot-password/model/response-state';
 import { AdvanceLinkRequestData, PUBLISH_PATH } from '../model/advance-link-request-data';
 import { AddElement, AddElementModel } from '../model/element';
+import { Errors } from '../../../utils/model/errors';
 
 /** How a load ended: its value, or which error view it calls for. */
 export type LoadOutcome<T> = { ok: true; value: T } | { ok: false; isNetworkError: boolean };
@@ -56,7 +57,8 @@ export async function postForResult(path: string, body: unknown): Promise<Respon
   try {
     const response = await apiPostRequest(path, { newOptions: body as Record<string, unknown> });
     if (response.statusCode === 200) return ResponseState.ok<unknown>(response.data);
-    return ResponseState.fail(replyErrorMessage(response.data));
+    // A refusal's data is the server's error code: some codes lead an editor to a tab ("UE0012").
+    return new ResponseState<unknown>(false, replyErrorMessage(response.data), replyErrorCode(response.data));
   } catch (error) {
     return ResponseState.fail(isNetworkError(error) ? S.current.check_internet : failureMessage(error));
   }
@@ -75,5 +77,14 @@ export async function readCachedPageModel(): Promise<DashboardModel | null> {
   } catch (error) {
     console.log(String(error));
     return null;
+  }
+}
+
+/** The error code of a refusal's body, "" when it has none. */
+export function replyErrorCode(body: unknown): string {
+  try {
+    return Errors.fromJson(body).code;
+  } catch {
+    return '';
   }
 }
