@@ -29,6 +29,7 @@ import { registerBankRoutes } from './routes/bank';
 import { registerMerchantRoutes } from './routes/merchant';
 import { registerPaylinkRoutes } from './routes/paylink';
 import { registerEarningsRoutes } from './routes/earnings';
+import { registerPageSettingsRoutes } from './routes/page-settings';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -206,6 +207,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerMerchantRoutes(api, app, store);
   registerPaylinkRoutes(api);
   registerEarningsRoutes(api);
+  registerPageSettingsRoutes(api, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };
