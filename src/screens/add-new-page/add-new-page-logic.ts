@@ -67,3 +67,26 @@ export function getRouteByPageType(
 
 /** How long the success screen shows before it opens the page. */
 export const SUCCESS_SCREEN_DELAY_MS = 4000;
+
+/**
+ * The success screen's wait: after the delay the page becomes current and `open` runs. Cancelled
+ * earlier (the screen left), the page still becomes current and nothing opens.
+ */
+export function startSuccessCountdown(
+  pageId: number,
+  open: () => void,
+  makeCurrent: (id: number) => Promise<unknown>,
+  delay = SUCCESS_SCREEN_DELAY_MS,
+): () => void {
+  let done = false;
+  const timer = setTimeout(() => {
+    done = true;
+    void makeCurrent(pageId).then(open);
+  }, delay);
+  return () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    void makeCurrent(pageId);
+  };
+}

@@ -32,3 +32,19 @@ export function pageUrl(baseUrl: string, identifier: string, slug: string, isDef
   const base = baseUrl.replace(/\/+$/, '');
   return isDefaultPage ? `${base}/${slug}` : `${base}/${identifier}/${slug}`;
 }
+
+/** A suspended account (status 2) keeps its user name. */
+export const SUSPENDED_STATUS = 2;
+
+/**
+ * Whether the details editor lets the address change: any page but the default one; the default
+ * page only once the account's status is known and is not suspended.
+ */
+export function isAddressEditable(
+  isDefaultPage: boolean,
+  status: { success: boolean; data: number | '' } | null,
+): boolean {
+  if (!isDefaultPage) return true;
+  if (!status || !status.success || typeof status.data !== 'number') return false;
+  return status.data !== SUSPENDED_STATUS;
+}

@@ -220,13 +220,19 @@ export class PagesProvider extends ChangeNotifier {
           this.notifyListeners();
         },
       });
+      this.endUploadProgress();
       if (response.statusCode !== 200) return ResponseState.fail(replyErrorMessage(response.data));
-      this.addNewPageScreenState.uploadProgress = 0;
-      this.notifyListeners();
       return ResponseState.ok(response.data);
     } catch (error) {
+      // A failed upload must not leave its progress ring turning.
+      this.endUploadProgress();
       return ResponseState.fail(failureMessage(error));
     }
+  }
+
+  private endUploadProgress(): void {
+    this.addNewPageScreenState.uploadProgress = 0;
+    this.notifyListeners();
   }
 
   async changeSelectedIconAfterUploadThumbnail(file: Blob, path: string): Promise<ResponseState> {
@@ -252,6 +258,20 @@ export class PagesProvider extends ChangeNotifier {
   removeSelectedIcon(): void {
     this.selectedIcon = '';
     this.addNewPageScreenState.isImageEmpty = true;
+    this.notifyListeners();
+  }
+
+  /** The retry of the page forms' error views: the form shows again as it was typed. */
+  clearAddNewPageErrors(): void {
+    this.addNewPageScreenState.isError = false;
+    this.addNewPageScreenState.isNetworkError = false;
+    this.notifyListeners();
+  }
+
+  /** A page form that cannot go on shows its error view. */
+  failAddNewPage(): void {
+    this.addNewPageScreenState.isLoading = false;
+    this.addNewPageScreenState.isError = true;
     this.notifyListeners();
   }
 
@@ -305,6 +325,13 @@ export class PagesProvider extends ChangeNotifier {
 
   resetPageNavigationScreenState(): void {
     this.pageNavigationScreenState = new PageNavigationScreenState();
+    this.notifyListeners();
+  }
+
+  /** The retry of the navigation error views: the screen shows its choices again. */
+  clearPageNavigationErrors(): void {
+    this.pageNavigationScreenState.isError = false;
+    this.pageNavigationScreenState.isNetworkError = false;
     this.notifyListeners();
   }
 
