@@ -1,5 +1,15 @@
-import { DashboardRouteArgs, AddFormLinkScreenRouteArgs } from '../../routes/route-args';
-import { AddFormLinkScreenRoute, DashboardRoute } from '../../routes/route-table';
+import {
+  AddFormLinkScreenRouteArgs,
+  DashboardRouteArgs,
+  FormsTemplateScreenRouteArgs,
+  ThemesScreenRouteArgs,
+} from '../../routes/route-args';
+import {
+  AddFormLinkScreenRoute,
+  DashboardRoute,
+  FormsTemplateScreenRoute,
+  ThemesScreenRoute,
+} from '../../routes/route-table';
 import type { PageRouteInfo } from '../../routes/route-info';
 import type { PageItemResponse } from '../page-carrousel/model/page-item-response';
 
@@ -89,4 +99,17 @@ export function startSuccessCountdown(
     clearTimeout(timer);
     void makeCurrent(pageId);
   };
+}
+
+/** The step after creating: the form templates for a forms page, the theme choice for any other. */
+export function nextStepRoute(
+  template: string,
+  page: PageItemResponse,
+  isFirstPage: boolean,
+): PageRouteInfo<unknown> {
+  if (template === 'form')
+    return new FormsTemplateScreenRoute(new FormsTemplateScreenRouteArgs({ page })) as PageRouteInfo<unknown>;
+  return new ThemesScreenRoute(
+    new ThemesScreenRouteArgs({ isNewPage: true, isOnboarding: isFirstPage, page }),
+  ) as PageRouteInfo<unknown>;
 }

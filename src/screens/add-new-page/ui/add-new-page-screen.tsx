@@ -16,15 +16,13 @@ import { KTextFormFieldLabelInside } from '../../../material-components/text-fie
 import { getIdentifier, setPageId } from '../../../preferences/pref-extensions';
 import { readProvider, useProvider } from '../../../providers';
 import { appRouter } from '../../../routes/app-router';
-import { FormsTemplateScreenRouteArgs, ThemesScreenRouteArgs } from '../../../routes/route-args';
-import { FormsTemplateScreenRoute, ThemesScreenRoute } from '../../../routes/route-table';
 import { useBackHandler } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { Environment } from '../../../utils/common/environment';
 import { showSnackBar } from '../../../utils/common/snack-bar';
-import { Lock } from '../../advanced-links/model/lock';
 import { EditProfileProvider } from '../../edit-profile/edit-profile-provider';
 import { pageAddressPrefix } from '../../page-carrousel/page-address';
+import { newPageRequest, sendPageRequest } from '../../page-carrousel/page-requests';
 import { PagesProvider } from '../../page-carrousel/pages-provider';
 import { PageAddressField, PageImageCard } from '../../page-carrousel/ui/page-form-fields';
 import type { PageItemResponse } from '../../page-carrousel/model/page-item-response';
@@ -32,6 +30,7 @@ import {
   createdPageId,
   defaultPageAddress,
   defaultPageTitle,
+  nextStepRoute,
   PAGE_TYPES,
   selectedTypeIndex,
 } from '../add-new-page-logic';
@@ -103,14 +102,7 @@ export function AddNewPageScreen({
       provider.failAddNewPage();
       return;
     }
-    const next =
-      template === 'form'
-        ? appRouter.push(new FormsTemplateScreenRoute(new FormsTemplateScreenRouteArgs({ page })))
-        : appRouter.push(
-            new ThemesScreenRoute(
-              new ThemesScreenRouteArgs({ isNewPage: true, isOnboarding: isFirstPage, page }),
-            ),
-          );
+    const next = appRouter.push(nextStepRoute(template, page, isFirstPage));
     await next;
     provider.setLoading(false);
   }
@@ -122,14 +114,9 @@ export function AddNewPageScreen({
       showSnackBar(S.current.pleaseSelectAPageImage);
       return;
     }
-    const result = await provider.createPage(
-      createdId.current ?? 0,
-      false,
-      Lock.getInstance(),
-      address.text,
-      title.text,
-      type.template,
-      { description: '' },
+    const result = await sendPageRequest(
+      provider,
+      newPageRequest(createdId.current, address.text, title.text, type.template),
     );
     if (!result.success) {
       provider.setLoading(false);

@@ -14,7 +14,8 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { LockTabBarViewWidget } from '../../advanced-links/ui/lock-tab-bar-view-widget';
 import { SwitchRow } from '../../advanced-links/ui/switch-row';
 import type { PageItemResponse } from '../model/page-item-response';
-import { pageLockToSend, validatePageLock } from '../page-lock';
+import { validatePageLock } from '../page-lock';
+import { lockRequest, sendPageRequest } from '../page-requests';
 import { PagesProvider } from '../pages-provider';
 
 type Loaded = 'no' | 'yes' | 'networkError' | 'error';
@@ -70,15 +71,9 @@ export function PageSettingScreen({ page }: { page: unknown }) {
     saving.current = true;
     try {
       // The page's own picture and description, an empty one included: only the lock changes.
-      provider.selectedIcon = pageItem.image;
-      const result = await provider.createPage(
-        pageItem.id,
-        pageItem.isDefaultPage,
-        pageLockToSend(provider.lockState, state.isLocked),
-        pageItem.slug,
-        pageItem.title,
-        pageItem.template,
-        { description: pageItem.description },
+      const result = await sendPageRequest(
+        provider,
+        lockRequest(pageItem, provider.lockState, state.isLocked),
       );
       if (result.success) {
         showSnackBar(S.current.pageSettingsSaved, { snackBarType: SnackBarType.success });

@@ -24,6 +24,7 @@ import { showSnackBar } from '../../../utils/common/snack-bar';
 import type { PageItemResponse } from '../model/page-item-response';
 import { isAddressEditable, pageAddressPrefix, pageUrl } from '../page-address';
 import { reloadPageAnalytics } from '../page-analytics-reload';
+import { detailsRequest, sendPageRequest } from '../page-requests';
 import { PagesProvider } from '../pages-provider';
 import { PageAddressField, PageImageCard } from './page-form-fields';
 
@@ -92,22 +93,15 @@ export function RenamePage({ page }: { page: PageItemResponse }) {
       showSnackBar(S.current.pleaseSelectAPageImage);
       return;
     }
-    const title = fields.pageNameController.text.trim();
-    const slug = fields.pageURLController.text.trim();
-    const description = (isLinkInBio ? fields.pageDescriptionController.text : page.description).trim();
+    const request = detailsRequest(page, {
+      title: fields.pageNameController.text,
+      slug: fields.pageURLController.text,
+      description: fields.pageDescriptionController.text,
+    });
+    const { title, slug, description } = request;
     saving.current = true;
     try {
-      const result = await provider.createPage(
-        page.id,
-        page.isDefaultPage,
-        page.lock,
-        slug,
-        title,
-        page.template,
-        {
-          description,
-        },
-      );
+      const result = await sendPageRequest(provider, request);
       if (!result.success) {
         showSnackBar(result.errorMessage);
         return;
