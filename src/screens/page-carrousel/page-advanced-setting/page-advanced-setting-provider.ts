@@ -11,6 +11,8 @@ import {
 } from './model/page-advanced-setting-model';
 
 export const PRODUCT_MEDIA_UPLOAD_PATH = '/upload/v1/product/media';
+/** The progress an upload shows before its first report. */
+const UPLOAD_STARTED = 0.01;
 
 export class PageAdvancedSettingState {
   isLoading = false;
@@ -83,21 +85,18 @@ export class PageAdvancedSettingProvider extends ChangeNotifier {
   async uploadImage(picked: PickedFile, isBrandLogo: boolean): Promise<string> {
     this.lastUploadError = '';
     const setProgress = (fraction: number) => {
-      // A started upload shows at once, before the first bytes are reported.
-      const shown = fraction === 0 && uploading ? 0.01 : fraction;
-      if (isBrandLogo) this.state.brandLogoProgress = shown;
-      else this.state.coverImageProgress = shown;
+      if (isBrandLogo) this.state.brandLogoProgress = fraction;
+      else this.state.coverImageProgress = fraction;
       this.notifyListeners();
     };
-    let uploading = true;
+    // A started upload shows at once, before its first bytes are reported.
+    setProgress(UPLOAD_STARTED);
     const result = await uploadFile(picked, {
       path: PRODUCT_MEDIA_UPLOAD_PATH,
       onProgress: (fraction) => {
-        if (fraction === 0 && !uploading) return;
-        setProgress(fraction);
+        if (fraction > 0) setProgress(fraction);
       },
     });
-    uploading = false;
     setProgress(0);
     if (!result.success) {
       this.lastUploadError = result.errorMessage;
