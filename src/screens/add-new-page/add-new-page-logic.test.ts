@@ -88,7 +88,8 @@ describe('routing after creation', () => {
     expect(route.routeName).toBe(name);
     const args = route.args as unknown as Record<string, unknown>;
     expect(args.page).toBe(page);
-    if (name === 'ThemesScreenRoute') expect(args).toMatchObject({ isNewPage: true, isOnboarding: isFirstPage });
+    if (name === 'ThemesScreenRoute')
+      expect(args).toMatchObject({ isNewPage: true, isOnboarding: isFirstPage });
   });
 
   it.each([
