@@ -35,19 +35,30 @@ async function lastCode(page: Page, email: string): Promise<string> {
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** The landing shell; a new creator is first led into creating a page, which is left with Back. */
+/**
+ * The landing shell; a new creator is first led into creating a page: the first page is created
+ * with its defaults, and the app started again lands on the shell with that page.
+ */
 async function landed(page: Page) {
   const menu = button(page, 'Menu');
-  await expect(menu.or(button(page, 'Back'))).toBeVisible({ timeout: 15_000 });
-  // A creator without pages is sent to page creation once the pages tab has loaded: step back.
   const newPage = page.locator('[data-top="true"][data-route="AddNewPageScreenRoute"]');
+  await expect(menu.or(newPage)).toBeVisible({ timeout: 15_000 });
+  // A creator without pages is sent to page creation once the pages tab has loaded.
   if (
-    await newPage.waitFor({ timeout: 4_000 }).then(
-      () => true,
-      () => false,
-    )
+    await newPage
+      .getByRole('heading', { name: 'Get Started' })
+      .waitFor({ timeout: 4_000 })
+      .then(
+        () => true,
+        () => false,
+      )
   ) {
-    await button(page, 'Back').click();
+    await expect(newPage.getByLabel('URL')).not.toHaveValue('');
+    await newPage.getByRole('button', { name: 'Create' }).click();
+    await expect(page.locator('[data-top="true"][data-route="ThemesScreenRoute"]')).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.reload();
   } else if (!(await menu.isVisible())) await button(page, 'Back').click();
   await expect(menu).toBeVisible({ timeout: 15_000 });
 }

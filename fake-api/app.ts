@@ -30,6 +30,7 @@ import { registerMerchantRoutes } from './routes/merchant';
 import { registerPaylinkRoutes } from './routes/paylink';
 import { registerEarningsRoutes } from './routes/earnings';
 import { registerSupportPaymentRoutes } from './routes/support-payment';
+import { registerPageSettingsRoutes } from './routes/page-settings';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -208,6 +209,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerPaylinkRoutes(api);
   registerEarningsRoutes(api);
   registerSupportPaymentRoutes(app);
+  registerPageSettingsRoutes(api, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

@@ -1,4 +1,5 @@
 import { accountsState } from './routes/accounts';
+import { seedPageSettings } from './page-settings-seed';
 import { DEMO_EMAIL, DEMO_PASSWORD, perStore, type Store, type UserRecord } from './store';
 
 /** One visitor-lock rule as the service keeps it. */
@@ -74,6 +75,8 @@ export class PagesState {
   nextElementId = 1000;
   clock = 1_700_000_000_000;
   seeded = false;
+  /** The page order each account saved, by user id. */
+  order = new Map<number, number[]>();
 }
 
 export const pagesState = perStore(() => new PagesState());
@@ -428,6 +431,7 @@ export function seedPages(store: Store, origin: string): PagesState {
   otherHome.archive = [
     Object.assign(newElement(state, { descriptor: 'social', title: 'Not yours either' }), { archivedAt: 1 }),
   ];
+  seedPageSettings(store, state, demo.id, newPage);
   return state;
 }
 

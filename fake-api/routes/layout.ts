@@ -163,6 +163,13 @@ function homeComponents(base: string) {
           appLink: 'integration-screen',
         },
         { name: 'Settings', imageURL: icon('settings'), action: 'app', webLink: '', appLink: 'settings' },
+        {
+          name: 'Advanced settings',
+          imageURL: icon('settings'),
+          action: 'app',
+          webLink: '',
+          appLink: 'pageAdvancedSetting',
+        },
       ],
     },
     {

@@ -21,7 +21,12 @@ export function originOf(c: Context): string {
   return new URL(c.req.url).origin;
 }
 
-export function pageJson(page: PageRecord, origin: string) {
+/**
+ * A page as the lists carry it. The default page lives at the host and its slug, every other page
+ * under the account's identifier (when the caller names it).
+ */
+export function pageJson(page: PageRecord, origin: string, identifier?: string) {
+  const under = identifier && !page.isDefaultPage ? `${identifier}/` : '';
   return {
     id: page.id,
     title: page.title,
@@ -29,7 +34,7 @@ export function pageJson(page: PageRecord, origin: string) {
     slug: page.slug,
     userElementID: page.userElementID,
     isDefaultPage: page.isDefaultPage,
-    url: `${origin}/${page.slug}`,
+    url: `${origin}/${under}${page.slug}`,
     description: page.description,
     image: page.image,
     link: page.link,
@@ -37,11 +42,19 @@ export function pageJson(page: PageRecord, origin: string) {
   };
 }
 
-/** The caller's live pages, the default one first. */
+/** The caller's live pages: in the order the account saved, else the default one first. */
 export function ownPages(state: PagesState, userId: number): PageRecord[] {
-  return state.pages
+  const pages = state.pages
     .filter((p) => p.ownerId === userId && !p.archived)
     .sort((a, b) => Number(b.isDefaultPage) - Number(a.isDefaultPage));
+  const saved = state.order.get(userId);
+  if (!saved) return pages;
+  // Pages the saved order does not know (new or restored ones) follow it.
+  const rank = (p: PageRecord) => {
+    const i = saved.indexOf(p.id);
+    return i < 0 ? saved.length : i;
+  };
+  return pages.sort((a, b) => rank(a) - rank(b));
 }
 
 /**
@@ -138,7 +151,7 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
   api.get('/usr/v2/page/list', requireUser, (c) => {
     const state = pagesState(store);
     const user = c.get('user');
-    const pages = ownPages(state, user.id).map((p) => pageJson(p, originOf(c)));
+    const pages = ownPages(state, user.id).map((p) => pageJson(p, originOf(c), user.identifier));
     return c.json({ data: { viewType: state.viewType.get(user.id) ?? 'topMenu', pages } });
   });
 
@@ -179,7 +192,9 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
       if (page.ownerId !== user.id) return fail(c, 403, 'This page belongs to another account', 'FORBIDDEN');
     }
     if (slugTaken(store, state, slug, page?.id ?? -1, user.id) && slug !== page?.slug)
-      return fail(c, 400, 'This URL is already taken', 'SLUG_TAKEN');
+      return fail(c, 409, 'This URL is already taken', 'SLUG_TAKEN');
+    if (page?.isDefaultPage && slug !== page.slug && user.status === 2)
+      return fail(c, 403, 'A suspended account cannot change its address', 'SUSPENDED');
 
     if (!page) {
       page = newPage(state, {
@@ -200,7 +215,10 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
         page.template = template;
       }
       page.title = title;
-      page.slug = page.isDefaultPage ? page.slug : slug;
+      // The default page's address is the account's user name: a new one renames the account,
+      // and every other page's address, which sits under it, moves along.
+      if (page.isDefaultPage && slug !== page.slug) user.identifier = slug;
+      page.slug = slug;
       page.description = description;
       page.image = image;
       page.lock = readLockValue;
@@ -230,10 +248,24 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     const slug = c.req.param('slug');
     const page = pagesState(store).pages.find((p) => p.slug === slug && !p.archived);
     if (!page) return next();
-    const links = page.elements.map((e) => `<li>${escapeHtml(e.title)}</li>`).join('');
-    return c.html(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(page.title)}</title></head>` +
-        `<body><h1>${escapeHtml(page.title)}</h1><ul>${links}</ul></body></html>`,
-    );
+    return publicPage(c, page);
   });
+  // A page under its account's default page.
+  app.get('/:identifier{[A-Za-z0-9_.]+}/:slug{[A-Za-z0-9_.]+}', (c, next) => {
+    const owner = [...store.users.values()].find((u) => u.identifier === c.req.param('identifier'));
+    const slug = c.req.param('slug');
+    const page = owner
+      ? pagesState(store).pages.find((p) => p.ownerId === owner.id && p.slug === slug && !p.archived)
+      : undefined;
+    if (!page) return next();
+    return publicPage(c, page);
+  });
+}
+
+function publicPage(c: Context, page: PageRecord) {
+  const links = page.elements.map((e) => `<li>${escapeHtml(e.title)}</li>`).join('');
+  return c.html(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(page.title)}</title></head>` +
+      `<body><h1>${escapeHtml(page.title)}</h1><ul>${links}</ul></body></html>`,
+  );
 }

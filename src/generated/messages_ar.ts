@@ -42,6 +42,7 @@ export const messages_ar: Catalogue = {
   add_form_name_is_empty: "اسم النموذج لا يزال فارغا",
   add_form_name_must_greater: "يجب أن يكون اسم النموذج أكبر من 5 أحرف",
   add_header_success: "تم حفظ العنوان الرئيسي الجديد بنجاح",
+  add_image: "إضافة صورة",
   add_invoice_success: "تم حفظ الفاتورة الجديدة بنجاح",
   add_item_success: "تم حفظ العنصر الجديد بنجاح",
   add_media: "إضافة وسائط",

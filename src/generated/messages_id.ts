@@ -42,6 +42,7 @@ export const messages_id: Catalogue = {
   add_form_name_is_empty: "Nama formulir masih kosong",
   add_form_name_must_greater: "Nama formulir harus lebih dari 5 karakter",
   add_header_success: "Header baru berhasil disimpan",
+  add_image: "Tambah Gambar",
   add_invoice_success: "Faktur baru berhasil disimpan",
   add_item_success: "Item baru berhasil disimpan",
   add_media: "Tambah Media",

@@ -42,6 +42,7 @@ export const messages_pt: Catalogue = {
   add_form_name_is_empty: "O nome do formulário ainda está vazio",
   add_form_name_must_greater: "O nome do formulário deve ter mais de 5 caracteres",
   add_header_success: "Novo cabeçalho salvo com sucesso",
+  add_image: "Adicionar imagem",
   add_invoice_success: "Nova fatura salva com sucesso",
   add_item_success: "Novo item salvo com sucesso",
   add_media: "Adicionar mídia",

@@ -40,6 +40,7 @@ export const textKeys = [
   'add_form_name_is_empty',
   'add_form_name_must_greater',
   'add_header_success',
+  'add_image',
   'add_invoice_success',
   'add_item_success',
   'add_media',

@@ -311,6 +311,34 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
       (m) => m.AddSupportPaymentScreen,
     ),
   ),
+  // Page creation and settings.
+  screen(
+    R.AddNewPageScreenRoute,
+    () => import('../screens/add-new-page/ui/add-new-page-screen').then((m) => m.AddNewPageScreen),
+    (r) => ({ isFirstPage: r.isFirstPage, selectedType: r.selectedType }),
+  ),
+  screen(
+    R.SuccessfullPageCreationScreenRoute,
+    () =>
+      import('../screens/add-new-page/ui/successfull-page-creation-screen').then(
+        (m) => m.SuccessfullPageCreationScreen,
+      ),
+    (r) => ({ page: r.page, type: r.type, item: r.item, isOnboarding: r.isOnboarding }),
+  ),
+  screen(R.PageSettingScreenRoute, () =>
+    import('../screens/page-carrousel/ui/page-setting-screen').then((m) => m.PageSettingScreen),
+  ),
+  screen(R.PageNavigationRoute, () =>
+    import('../screens/page-carrousel/ui/page-navigation').then((m) => m.PageNavigation),
+  ),
+  screen(R.PageAdvancedSettingScreenRoute, () =>
+    import('../screens/page-carrousel/page-advanced-setting/ui/page-advanced-setting-screen').then(
+      (m) => m.PageAdvancedSettingScreen,
+    ),
+  ),
+  screen(R.ArchivedPageScreenRoute, () =>
+    import('../screens/archive-page/ui/archive-page-screen').then((m) => m.ArchivedPageScreen),
+  ),
   // One entry per screen, above this comment.
 ]);
 

@@ -14,6 +14,7 @@ import { isNetworkError } from '../../utils/common/api';
 import type { Lock } from '../advanced-links/model/lock';
 import { LockState } from '../advanced-links/model/lock-state';
 import { ResponseState } from '../forgot-password/model/response-state';
+import { PageDetailResponse } from './model/page-detail-response';
 import { PageItemResponse } from './model/page-item-response';
 
 const env = import.meta.env;
@@ -101,7 +102,8 @@ export class PagesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  lockState(): LockState {
+  /** The page lock being edited by the lock settings screen. */
+  get lockState(): LockState {
     return this._lockState;
   }
 
@@ -218,13 +220,19 @@ export class PagesProvider extends ChangeNotifier {
           this.notifyListeners();
         },
       });
+      this.endUploadProgress();
       if (response.statusCode !== 200) return ResponseState.fail(replyErrorMessage(response.data));
-      this.addNewPageScreenState.uploadProgress = 0;
-      this.notifyListeners();
       return ResponseState.ok(response.data);
     } catch (error) {
+      // A failed upload must not leave its progress ring turning.
+      this.endUploadProgress();
       return ResponseState.fail(failureMessage(error));
     }
+  }
+
+  private endUploadProgress(): void {
+    this.addNewPageScreenState.uploadProgress = 0;
+    this.notifyListeners();
   }
 
   async changeSelectedIconAfterUploadThumbnail(file: Blob, path: string): Promise<ResponseState> {
@@ -253,6 +261,20 @@ export class PagesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The retry of the page forms' error views: the form shows again as it was typed. */
+  clearAddNewPageErrors(): void {
+    this.addNewPageScreenState.isError = false;
+    this.addNewPageScreenState.isNetworkError = false;
+    this.notifyListeners();
+  }
+
+  /** A page form that cannot go on shows its error view. */
+  failAddNewPage(): void {
+    this.addNewPageScreenState.isLoading = false;
+    this.addNewPageScreenState.isError = true;
+    this.notifyListeners();
+  }
+
   setLoading(flag: boolean): void {
     this.addNewPageScreenState.isLoading = flag;
     this.notifyListeners();
@@ -262,5 +284,94 @@ export class PagesProvider extends ChangeNotifier {
     const found = this.pages.find((p) => p.id === page.id);
     if (found) found.link = flag;
     this.notifyListeners();
+  }
+
+  // ----- page lock settings
+
+  /** The detail of the current page (the "pageID" header names it); sets no state flag. */
+  async getPageById(): Promise<ResponseState<PageDetailResponse | undefined>> {
+    try {
+      const response = await apiGetRequest('/usr/v1/page');
+      if (response.statusCode !== 200) return ResponseState.fail(replyErrorMessage(response.data));
+      const body = new StrictReader(response.data, 'reply');
+      return ResponseState.ok(PageDetailResponse.fromJson(body.json.data));
+    } catch (error) {
+      return ResponseState.fail(failureMessage(error));
+    }
+  }
+
+  changePageSettingsLoading(flag: boolean): void {
+    this.pageSettingsScreenState.isLoading = flag;
+    this.notifyListeners();
+  }
+
+  /** Sets both locked flags from the loaded detail. */
+  changeIsLocked(flag: boolean): void {
+    this.setLocked(flag);
+  }
+
+  /** Sets both locked flags from the switch, and when the screen closes. */
+  changeLockedLink(flag: boolean): void {
+    this.setLocked(flag);
+  }
+
+  private setLocked(flag: boolean): void {
+    this._lockState.lock.isLocked = flag;
+    this.pageSettingsScreenState.isLocked = flag;
+    this.notifyListeners();
+  }
+
+  // ----- page navigation
+
+  resetPageNavigationScreenState(): void {
+    this.pageNavigationScreenState = new PageNavigationScreenState();
+    this.notifyListeners();
+  }
+
+  /** The retry of the navigation error views: the screen shows its choices again. */
+  clearPageNavigationErrors(): void {
+    this.pageNavigationScreenState.isError = false;
+    this.pageNavigationScreenState.isNetworkError = false;
+    this.notifyListeners();
+  }
+
+  setViewType(viewType: string): void {
+    this.pageNavigationScreenState.viewType = viewType;
+    this.notifyListeners();
+  }
+
+  rearrange(pages: readonly PageItemResponse[]): void {
+    this.pages = [...pages];
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the menu style and the order with each page's grouping flag: by default the holder's
+   * list; the navigation screen sends its own working copy, so `pages` changes only by a reload.
+   */
+  async savePageNavigation(
+    order: readonly Pick<PageItemResponse, 'id' | 'link'>[] = this.pages,
+  ): Promise<ResponseState> {
+    const state = this.pageNavigationScreenState;
+    state.isLoading = true;
+    this.notifyListeners();
+    try {
+      const response = await apiPostRequest('/usr/v1/page/order', {
+        newOptions: {
+          message: { viewType: state.viewType, order: order.map((p) => ({ id: p.id, link: p.link })) },
+        },
+      });
+      state.isLoading = false;
+      this.notifyListeners();
+      if (response.statusCode === 200)
+        return ResponseState.ok(isJsonObject(response.data) ? response.data.data : undefined);
+      return ResponseState.fail(replyErrorMessage(response.data));
+    } catch (error) {
+      state.isLoading = false;
+      if (isNetworkError(error)) state.isNetworkError = true;
+      else state.isError = true;
+      this.notifyListeners();
+      return ResponseState.fail(failureMessage(error));
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { setPageId } from '../../../preferences/pref-extensions';
 import { appRouter } from '../../../routes/app-router';
-import { NotAvailablePage } from '../../../routes/not-available-page';
+import { lazyScreen } from '../../../routes/pages';
 import { AddFormLinkScreenRouteArgs, DashboardRouteArgs } from '../../../routes/route-args';
 import { AddFormLinkScreenRoute, DashboardRoute } from '../../../routes/route-table';
 import type { PageItemResponse } from '../model/page-item-response';
@@ -33,12 +33,9 @@ export async function openPage(page: PageItemResponse): Promise<void> {
   void pushPageEditor(page);
 }
 
-/**
- * Opens the page-details editor for a page; it completes with the updated page, or nothing. Until
- * that editor is part of the app this shows the shared "not available yet" page.
- */
-export function openRenamePage(_page: PageItemResponse): Promise<PageItemResponse | undefined> {
-  return appRouter.pushPage<PageItemResponse>('RenamePage', () => (
-    <NotAvailablePage routeName="RenamePage" />
-  ));
+const LazyRenamePage = lazyScreen(() => import('./rename-page').then((m) => m.RenamePage));
+
+/** Opens the page-details editor for a page; it completes with the updated page, or nothing. */
+export function openRenamePage(page: PageItemResponse): Promise<PageItemResponse | undefined> {
+  return appRouter.pushPage<PageItemResponse>('RenamePage', () => <LazyRenamePage page={page} />);
 }

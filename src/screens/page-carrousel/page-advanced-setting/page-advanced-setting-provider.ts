@@ -1,0 +1,158 @@
+import { apiGetRequest, apiPostRequest, isNetworkError } from '../../../utils/common/api';
+import { ChangeNotifier } from '../../../utils/common/change-notifier';
+import { StrictReader } from '../../../utils/common/strict-json';
+import { replyErrorMessage } from '../../../utils/model/call-result';
+import { ResponseState } from '../../forgot-password/model/response-state';
+import { uploadFile, type PickedFile } from '../../advanced-links/utils/upload-file';
+import { switchesFromSaved } from './page-advanced-setting-logic';
+import {
+  PageAdvancedSettingModel,
+  type PageAdvancedSettingRequestModel,
+} from './model/page-advanced-setting-model';
+
+export const PRODUCT_MEDIA_UPLOAD_PATH = '/upload/v1/product/media';
+/** The progress an upload shows before its first report. */
+const UPLOAD_STARTED = 0.01;
+
+export class PageAdvancedSettingState {
+  isLoading = false;
+  isNetworkError = false;
+  isError = false;
+  showCustomMetadata = false;
+  showFacebookPixel = false;
+  showGoogleIntegration = false;
+  showUtmParameters = false;
+  model = new PageAdvancedSettingModel();
+  brandLogo = '';
+  coverImage = '';
+  brandLogoProgress = 0;
+  coverImageProgress = 0;
+}
+
+/** The advanced settings of the current page: logo, cover, search texts and tracking. */
+export class PageAdvancedSettingProvider extends ChangeNotifier {
+  state = new PageAdvancedSettingState();
+
+  async getSavedAdvancedSetting(): Promise<ResponseState<string>> {
+    const s = this.state;
+    s.isNetworkError = false;
+    s.isError = false;
+    s.isLoading = true;
+    this.notifyListeners();
+    try {
+      const response = await apiGetRequest('/usr/v1/profile/getAdvanceSettings');
+      if (response.statusCode !== 200) {
+        s.isError = true;
+        s.isLoading = false;
+        this.notifyListeners();
+        return ResponseState.fail(replyErrorMessage(response.data));
+      }
+      const model = PageAdvancedSettingModel.fromJson(new StrictReader(response.data, 'reply').json.data);
+      s.model = model;
+      s.brandLogo = model.brandLogo;
+      s.coverImage = model.coverImage;
+      Object.assign(s, switchesFromSaved(model));
+      s.isLoading = false;
+      this.notifyListeners();
+      return ResponseState.ok('');
+    } catch (error) {
+      if (isNetworkError(error)) s.isNetworkError = true;
+      else s.isError = true;
+      s.isLoading = false;
+      this.notifyListeners();
+      return ResponseState.fail('');
+    }
+  }
+
+  /** Sends the settings; nothing of the request is logged, as it may hold an access token. */
+  async saveAdvancedSetting(request: PageAdvancedSettingRequestModel): Promise<ResponseState> {
+    try {
+      const response = await apiPostRequest('/usr/v1/profile/saveAdvanceSettings', {
+        newOptions: request.toJson(),
+      });
+      if (response.statusCode === 200) return ResponseState.ok('');
+      return ResponseState.fail(replyErrorMessage(response.data));
+    } catch (error) {
+      return ResponseState.fail(isNetworkError(error) ? 'Network error' : 'Unknown error');
+    }
+  }
+
+  /**
+   * Uploads a picked image for the logo or the cover and answers its address, "" when the upload
+   * failed (`lastUploadError` then says why). The progress shows from the start and is back to 0
+   * when the upload ends, whatever its outcome.
+   */
+  async uploadImage(picked: PickedFile, isBrandLogo: boolean): Promise<string> {
+    this.lastUploadError = '';
+    const setProgress = (fraction: number) => {
+      if (isBrandLogo) this.state.brandLogoProgress = fraction;
+      else this.state.coverImageProgress = fraction;
+      this.notifyListeners();
+    };
+    // A started upload shows at once, before its first bytes are reported.
+    setProgress(UPLOAD_STARTED);
+    const result = await uploadFile(picked, {
+      path: PRODUCT_MEDIA_UPLOAD_PATH,
+      onProgress: (fraction) => {
+        if (fraction > 0) setProgress(fraction);
+      },
+    });
+    setProgress(0);
+    if (!result.success) {
+      this.lastUploadError = result.errorMessage;
+      return '';
+    }
+    return result.data as string;
+  }
+
+  lastUploadError = '';
+
+  onRemoveBrandLogo(): void {
+    this.state.brandLogo = '';
+    this.notifyListeners();
+  }
+
+  onRemoveCoverImage(): void {
+    this.state.coverImage = '';
+    this.notifyListeners();
+  }
+
+  changeShowGoogleIntegration(value: boolean): void {
+    this.state.showGoogleIntegration = value;
+    if (!value) {
+      this.state.showUtmParameters = false;
+      this.notifyListeners();
+    }
+    this.notifyListeners();
+  }
+
+  changeShowCustomMetadata(value: boolean): void {
+    this.state.showCustomMetadata = value;
+    this.notifyListeners();
+  }
+
+  changeShowFacebookPixel(value: boolean): void {
+    this.state.showFacebookPixel = value;
+    this.notifyListeners();
+  }
+
+  changeShowUtmParameters(value: boolean): void {
+    this.state.showUtmParameters = value;
+    this.notifyListeners();
+  }
+
+  changeBrandLogo(url: string): void {
+    this.state.brandLogo = url;
+    this.notifyListeners();
+  }
+
+  changeCoverImage(url: string): void {
+    this.state.coverImage = url;
+    this.notifyListeners();
+  }
+
+  /** The access token is a secret: it leaves memory with the screen. */
+  forgetSecrets(): void {
+    this.state.model.facebookConversionApiAccessToken = '';
+  }
+}
