@@ -3,6 +3,7 @@ import { fail, jsonBody, requireUser, type Env } from '../http';
 import { newElement, pagesState, type ElementRecord, type LockRecord, type PagesState } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { currentPage, originOf } from './pages';
+import { productOpenTo } from './standalone';
 
 /** The keys of a publish body, in the one order the service accepts. */
 export const PUBLISH_KEYS = [
@@ -306,7 +307,7 @@ function elementIdOf(c: Context<Env>): number | null {
   return /^\d+$/.test(raw) ? Number(raw) : null;
 }
 
-function catalogue(origin: string): Json[] {
+function catalogue(origin: string, productOpen = true): Json[] {
   const icon = (name: string) => `${origin}/element-icons/${name}.svg`;
   const entry = (
     id: number,
@@ -361,7 +362,9 @@ function catalogue(origin: string): Json[] {
       order: 3,
       elements: [
         entry(8, 'Digital Product', 'productV2', 'addProductLinkV2', 'Sell files and courses'),
-        entry(9, 'Product', 'product', 'addProductLink', 'Sell a product'),
+        entry(9, 'Product', 'product', 'addProductLink', 'Sell a product', {
+          isPaymentVerificationRequired: productOpen ? 1 : 0,
+        }),
         entry(10, 'Collection', 'catalog', 'collection', 'A shelf of your products'),
         entry(11, 'Support', 'monetize', 'addStreamingDonation', 'Take tips from your fans', {
           isPaymentVerificationRequired: 0,
@@ -564,7 +567,7 @@ export function registerElementEditorRoutes(api: Hono<Env>, app: Hono<Env>, stor
   api.get('/dashboard/v2/component/elements', requireUser, (c) => {
     const id = c.req.query('component_id');
     if (id !== '8' && id !== '9') return fail(c, 404, 'Component not found', 'NOT_FOUND');
-    return c.json({ data: catalogue(originOf(c)) });
+    return c.json({ data: catalogue(originOf(c), productOpenTo(store, c.get('user').id)) });
   });
 
   api.get('/usr/v1/element/add', requireUser, (c) => {

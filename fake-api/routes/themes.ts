@@ -204,7 +204,8 @@ export function registerThemeRoutes(api: Hono<Env>, publicRoutes: Hono<Env>, sto
   // A catalogue background for the current page; the rest of the profile edit goes on below.
   api.post('/usr/v1/profile/edit', requireUser, async (c, next) => {
     const body = jsonBody(c);
-    if (!isObject(body) || !('backgroundId' in body)) return next();
+    // 0 is "no catalogue background": the first-run setup sends it with the profile.
+    if (!isObject(body) || !('backgroundId' in body) || body.backgroundId === 0) return next();
     const page = currentPage(c, pagesState(store));
     if (page instanceof Response) return page;
     const found = typeof body.backgroundId === 'number' ? findBackground(body.backgroundId) : undefined;

@@ -29,6 +29,7 @@ import { capacitorNativeHttp, type NativeHttpPort } from './native-http';
 import { fetchImageDownloader, type ImageDownloaderPort } from './image-download';
 import { capacitorClipboard, type ClipboardPort } from './clipboard';
 import { capacitorFileShare, webGallery, type FileSharePort, type GalleryPort } from './files';
+import type { AppLauncherPort } from './app-launcher';
 
 /**
  * Every outside service the app talks to, behind an interface of ours. Code reads `ports()`;
@@ -69,6 +70,7 @@ export interface Ports {
   clipboard: ClipboardPort;
   fileShare: FileSharePort;
   gallery: GalleryPort;
+  appLauncher: AppLauncherPort;
 }
 
 // The picture services load with the first picture sheet that asks them, not with the first screen;
@@ -80,6 +82,17 @@ const lazyGifService: GifService = {
 const lazyStockPhotoService: StockPhotoService = {
   randomBackgrounds: () =>
     import('./stock-photo-service').then((m) => m.defaultStockPhotoService().randomBackgrounds()),
+};
+
+// The gallery and app-launcher plugins load with the first screen that saves a picture or opens an app.
+const lazyGallery: GalleryPort = {
+  savesByDownload: webGallery.savesByDownload,
+  saveImage: (file, path) => import('./gallery').then((m) => m.mediaGallery.saveImage(file, path)),
+};
+const lazyAppLauncher: AppLauncherPort = {
+  launchNonBrowser: (url) =>
+    import('./app-launcher').then((m) => m.capacitorAppLauncher.launchNonBrowser(url)),
+  launchScheme: (url) => import('./app-launcher').then((m) => m.capacitorAppLauncher.launchScheme(url)),
 };
 
 function defaultPorts(): Ports {
@@ -117,7 +130,8 @@ function defaultPorts(): Ports {
     imageDownloader: fetchImageDownloader,
     clipboard: capacitorClipboard,
     fileShare: capacitorFileShare,
-    gallery: webGallery,
+    gallery: lazyGallery,
+    appLauncher: lazyAppLauncher,
   };
 }
 
