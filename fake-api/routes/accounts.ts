@@ -525,8 +525,8 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
 
   api.get('/usr/v1/identifier', requireUser, (c) => {
     const identifier = (c.req.query('identifier') ?? '').trim();
-    const useable =
-      IDENTIFIER_PATTERN.test(identifier) && !identifierTaken(store, identifier, c.get('user').id);
+    // Availability only: the format is checked by the app and refused again by the profile edit.
+    const useable = identifier !== '' && !identifierTaken(store, identifier, c.get('user').id);
     return c.json({ data: { useable } });
   });
 

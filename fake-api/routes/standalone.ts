@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { fail, jsonBody, requireUser, type Env } from '../http';
-import { newElement, pagesState, OTHER_CREATOR, type PageRecord } from '../pages-seed';
+import { newElement, newPage, pagesState, seedPages, OTHER_CREATOR, type PageRecord } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store, type UserRecord } from '../store';
 import { currentPage, originOf } from './pages';
 import { setSocialAccount } from './content-elements';
@@ -187,6 +187,44 @@ function importInto(
 
 /** Registered before the element routes: a standalone page's delete is answered here. */
 export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
+  // Test controls: the standalone pages as seeded, and a creator of one page of its own, whose
+  // profile and page a test may change without touching what other tests read.
+  app.post('/__test/standalone/reset', (c) => {
+    const state = standaloneState(store);
+    state.items = [];
+    state.seeded = false;
+    seed(store);
+    return c.json({ ok: true });
+  });
+  app.post('/__test/standalone/creator', async (c) => {
+    seedPages(store, originOf(c));
+    const body = (await c.req.json().catch(() => ({}))) as { identifier?: unknown };
+    const identifier = typeof body.identifier === 'string' ? body.identifier : '';
+    if (!/^[a-z0-9._]{5,50}$/.test(identifier) || store.findByEmail(`${identifier}@plovak.test`))
+      return c.json({ token: null }, 400);
+    const user = store.addUser({
+      email: `${identifier}@plovak.test`,
+      password: 'Maker1234!',
+      name: 'Page Maker',
+      identifier,
+    });
+    const page = newPage(pagesState(store), {
+      ownerId: user.id,
+      title: 'Page Maker',
+      template: 'linkInBio',
+      slug: identifier,
+      isDefaultPage: true,
+    });
+    page.elements = [
+      newElement(pagesState(store), {
+        descriptor: 'social',
+        title: 'My old link',
+        url: 'https://example.org/old',
+      }),
+    ];
+    return c.json({ token: store.newSession(user.id) });
+  });
+
   app.get('/p/:identifier/:slug', (c) => {
     const state = seed(store);
     const item = state.items.find(

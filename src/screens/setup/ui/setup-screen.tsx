@@ -193,6 +193,8 @@ export function SetupScreen() {
           position: 'relative',
           zIndex: 1,
           p: 2,
+          // Keeps the buttons clear of a snack bar, so a refused step can be retried at once.
+          pb: '88px',
           display: 'flex',
           flexDirection: 'column',
           gap: 2,

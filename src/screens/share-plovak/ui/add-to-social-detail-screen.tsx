@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { useListenable } from '../../../utils/common/change-notifier';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { useProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
@@ -13,8 +15,12 @@ import { SocialPicture } from './social-picture';
 export function AddToSocialDetailScreen({ detailSocial }: { detailSocial: unknown }) {
   const social = detailSocial as AddToSocialModel;
   const c = useContextExtension();
-  // Read once, without listening: the address the share screens loaded.
   const provider = useProvider(SharePlovakProvider);
+  useListenable(provider);
+  // Reached from a page's share screen, the account's address may not be loaded yet.
+  useEffect(() => {
+    if (!provider.state.pageLink) void provider.getProfileData();
+  }, [provider]);
   const link = provider.state.pageLink;
   return (
     <Box data-testid="add-to-social-detail-screen" sx={{ minHeight: '100dvh', bgcolor: c.surfaceColor }}>
