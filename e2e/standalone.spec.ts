@@ -307,10 +307,14 @@ test.describe('first run', () => {
     await name.fill('Setup Person');
     await username.fill('democreator');
     await forward.click();
-    await expect(page.getByRole('status').getByText('Someone already has that username. Try another?')).toBeVisible();
+    await expect(
+      page.getByRole('status').getByText('Someone already has that username. Try another?'),
+    ).toBeVisible();
     await username.fill('abcd');
     await forward.click();
-    await expect(page.getByRole('status').getByText('Username should be at least 5 characters long')).toBeVisible();
+    await expect(
+      page.getByRole('status').getByText('Username should be at least 5 characters long'),
+    ).toBeVisible();
     await username.fill(` ${maker.toUpperCase()}x `);
     await forward.click();
     await expect(setup.getByTestId('setup-slide-2')).not.toHaveAttribute('aria-hidden', 'true');
