@@ -12,16 +12,50 @@ export interface AppLauncherPort {
   launchScheme(url: string): Promise<boolean>;
 }
 
-async function openInApp(url: string): Promise<boolean> {
-  if (!Capacitor.isNativePlatform()) return false;
-  const { value } = await AppLauncher.canOpenUrl({ url });
-  if (!value) return false;
+/** The Android apps that take the networks' web addresses, by the address's host. */
+const ANDROID_APPS: [RegExp, string][] = [
+  [/(^|\.)instagram\.com$/, 'com.instagram.android'],
+  [/(^|\.)facebook\.com$/, 'com.facebook.katana'],
+  [/(^|\.)tiktok\.com$/, 'com.zhiliaoapp.musically'],
+  [/(^|\.)twitch\.tv$/, 'tv.twitch.android.app'],
+  [/(^|\.)youtube\.com$/, 'com.google.android.youtube'],
+  [/(^|\.)linkedin\.com$/, 'com.linkedin.android'],
+  [/(^|\.)pinterest\.com$/, 'com.pinterest'],
+  [/(^|\.)(twitter|x)\.com$/, 'com.twitter.android'],
+];
+
+/** The Android app of a web address, or null when none is known. */
+export function androidAppFor(url: string): string | null {
+  let host: string;
+  try {
+    host = new URL(url).hostname;
+  } catch {
+    return null;
+  }
+  return ANDROID_APPS.find(([pattern]) => pattern.test(host))?.[1] ?? null;
+}
+
+async function open(url: string): Promise<boolean> {
   return (await AppLauncher.openUrl({ url })).completed;
 }
 
 export const capacitorAppLauncher: AppLauncherPort = {
-  launchNonBrowser: openInApp,
-  launchScheme: openInApp,
+  async launchNonBrowser(url) {
+    if (!Capacitor.isNativePlatform()) return false;
+    if (Capacitor.getPlatform() === 'android') {
+      // Only when the network's own app is installed: the address then opens in it, not in a browser.
+      const app = androidAppFor(url);
+      if (!app || !(await AppLauncher.canOpenUrl({ url: app })).value) return false;
+      return open(url);
+    }
+    if (!(await AppLauncher.canOpenUrl({ url })).value) return false;
+    return open(url);
+  },
+  async launchScheme(url) {
+    if (!Capacitor.isNativePlatform()) return false;
+    if (!(await AppLauncher.canOpenUrl({ url })).value) return false;
+    return open(url);
+  },
 };
 
 export class FakeAppLauncher implements AppLauncherPort {

@@ -1,4 +1,4 @@
-import { FakeAppLauncher } from '../../platform/app-launcher';
+import { androidAppFor, capacitorAppLauncher, FakeAppLauncher } from '../../platform/app-launcher';
 import { setPorts } from '../../platform';
 import { pageLinkOf } from './api/share-plovak-api';
 import { AddToSocialModel, launchFacebook } from './model/add-to-social-model';
@@ -71,5 +71,19 @@ describe('the networks', () => {
     setPorts({ appLauncher: launcher });
     await expect(launchFacebook()).resolves.toBeUndefined();
     expect(launcher.launched).toEqual(launched);
+  });
+});
+
+describe('the networks’ Android apps', () => {
+  it.each([
+    ['https://www.instagram.com/', 'com.instagram.android'],
+    ['https://twitter.com/', 'com.twitter.android'],
+    ['https://www.youtube.com/', 'com.google.android.youtube'],
+    ['https://evil-instagram.com/', null],
+    ['not an address', null],
+  ])('%s opens in %s', (url, app) => expect(androidAppFor(url)).toBe(app));
+
+  it('opens nothing on the web', async () => {
+    await expect(capacitorAppLauncher.launchNonBrowser('https://www.instagram.com/')).resolves.toBe(false);
   });
 });

@@ -166,7 +166,10 @@ export function SetupScreen() {
   useBackHandler(() => {
     if (slide === 0) return true;
     // Leaving from a later slide keeps what was typed: it is saved as it stands.
-    void provider.saveData(context);
+    void provider.saveData(context).then((result) => {
+      // A refused save stays here with its reason; a saved one has already left for the shell.
+      if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+    });
     return true;
   });
 
