@@ -39,6 +39,7 @@ export function SharePageScreen({ page }: { page: unknown }) {
             <ShareRow
               image="assets/images/qr_code.svg"
               title={S.current.sharePageQrCode}
+              divider={false}
               onTap={() =>
                 void appRouter.push(new MyPlovakQRCodeScreenRoute(new MyPlovakQRCodeScreenRouteArgs({ url })))
               }

@@ -236,10 +236,12 @@ export function SetupScreen() {
               >
                 <GlassContainer
                   blur={12}
-                  borderRadius={20}
+                  borderRadius="20px"
+                  width="100%"
+                  alignment="stretch"
                   gradient="linear-gradient(135deg, rgba(255,255,255,0.35), rgba(255,255,255,0.1))"
                 >
-                  <Box sx={{ p: 2 }}>{content}</Box>
+                  <Box sx={{ p: 2, width: '100%', boxSizing: 'border-box' }}>{content}</Box>
                 </GlassContainer>
               </Box>
             ))}

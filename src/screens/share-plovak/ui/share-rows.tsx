@@ -12,11 +12,13 @@ export function ShareRow({
   title,
   onTap,
   tint = true,
+  divider = true,
 }: {
   image: string;
   title: string;
   onTap: () => void;
   tint?: boolean;
+  divider?: boolean;
 }) {
   const c = useContextExtension();
   return (
@@ -33,7 +35,7 @@ export function ShareRow({
         <Typography sx={{ ...c.getTitleMediumTextStyle(c.onSurfaceColor), flex: 1 }}>{title}</Typography>
         <ChevronRightRounded sx={{ color: c.onSurfaceColor }} />
       </ListItemButton>
-      <Divider sx={{ height: 1 }} />
+      {divider && <Divider sx={{ height: 1 }} />}
     </>
   );
 }
