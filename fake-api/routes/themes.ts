@@ -204,8 +204,10 @@ export function registerThemeRoutes(api: Hono<Env>, publicRoutes: Hono<Env>, sto
   // A catalogue background for the current page; the rest of the profile edit goes on below.
   api.post('/usr/v1/profile/edit', requireUser, async (c, next) => {
     const body = jsonBody(c);
-    // 0 is "no catalogue background": the first-run setup sends it with the profile.
-    if (!isObject(body) || !('backgroundId' in body) || body.backgroundId === 0) return next();
+    if (!isObject(body) || !('backgroundId' in body)) return next();
+    // The first-run setup sends background 0 with the profile: there it means "no background".
+    const withProfile = Object.keys(body).some((k) => k !== 'backgroundId' && k !== 'userBackgroundId');
+    if (body.backgroundId === 0 && withProfile) return next();
     const page = currentPage(c, pagesState(store));
     if (page instanceof Response) return page;
     const found = typeof body.backgroundId === 'number' ? findBackground(body.backgroundId) : undefined;
