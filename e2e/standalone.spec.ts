@@ -276,10 +276,7 @@ test.describe('link migration', () => {
     await expect(list).toContainText('My new single', { timeout: 10_000 });
     await expect(list).toContainText('Contact me');
     await expect(list).not.toContainText('My old link');
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Menu' }).click({ timeout: 15_000 });
-    await page.getByRole('dialog').getByRole('button', { name: 'Account Details' }).first().click();
-    await expect(top(page).getByLabel('Full name')).toHaveValue('Imported Creator', { timeout: 10_000 });
+    await expect(page.getByTestId('dashboard-screen').first()).toContainText('Imported Creator');
   });
 });
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { NEW_CREATOR, OTHER_CREATOR } from '../pages-seed';
+import { NEW_CREATOR, OTHER_CREATOR, pagesState } from '../pages-seed';
 import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
 
@@ -117,7 +117,9 @@ describe('link migration', () => {
     const before = (await elements()).length;
     expect((await call('POST', '/profile/create/v1', importBody())).status).toBe(200);
     expect((await elements()).length).toBe(before + 5);
-    expect(api.store.findByEmail(DEMO_EMAIL)!.name).toBe('Imported Creator');
+    expect(pagesState(api.store).pages.find((p) => p.isDefaultPage && p.slug === 'democreator')?.title).toBe(
+      'Imported Creator',
+    );
     expect(
       (await call('POST', '/profile/create/v1', importBody({ removeElements: true, importProfile: false })))
         .status,

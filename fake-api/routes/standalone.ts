@@ -158,7 +158,6 @@ function importInto(
   store: Store,
   origin: string,
   page: PageRecord,
-  user: UserRecord,
   source: SourcePage,
   m: Record<string, unknown>,
 ): void {
@@ -171,10 +170,11 @@ function importInto(
     }
     page.elements = [];
   }
+  // The profile is the page's: its title, bio and picture.
   if (m.importProfile === true) {
-    user.name = source.name;
-    user.profile.description = source.bio;
-    user.profile.profilePic = `${origin}${SOURCE_PATH}picture.svg`;
+    page.title = source.name;
+    page.description = source.bio;
+    page.image = `${origin}${SOURCE_PATH}picture.svg`;
   }
   if (m.importSocialIcons === true) {
     for (const s of source.socials) setSocialAccount(store, page, origin, s.socialId, s.account);
@@ -312,7 +312,7 @@ export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: 
     // Only this stand-in's own source pages, read from its data: nothing is fetched.
     const source = sourceOf(c, body.url.trim());
     if (!source) return fail(c, 400, 'We could not import from this address', 'UNSUPPORTED_URL');
-    importInto(store, originOf(c), page, c.get('user'), source, body);
+    importInto(store, originOf(c), page, source, body);
     return c.json({ data: { success: true } });
   });
 }
