@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { NEW_CREATOR, OTHER_CREATOR, pagesState } from '../pages-seed';
 import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
+import { PUBLISH_KEYS } from './element-editor';
 
 function setUp(email = DEMO_EMAIL) {
   const api = testFakeApi();
@@ -151,5 +152,48 @@ describe('link migration', () => {
   ])('refuses a bad body: %s', async (_, change) => {
     const { call } = setUp();
     expect((await call('POST', '/profile/create/v1', importBody(change))).status).toBe(400);
+  });
+});
+
+describe('a page the editors publish on its own', () => {
+  const body = (id: number, isNewPage: boolean) =>
+    Object.fromEntries(
+      PUBLISH_KEYS.map((k) => {
+        const values: Record<string, unknown> = {
+          id,
+          descriptor: 'form',
+          title: 'Waiting list',
+          slug: 'waiting-list',
+          isNewPage,
+          animation: 'noAnimation',
+          displayType: 'button',
+        };
+        if (k in values) return [k, values[k]];
+        if (['isCategory', 'isEmbed', 'isExpand', 'isScheduled'].includes(k)) return [k, false];
+        if (['messageTypeId', 'aspectRatio'].includes(k)) return [k, 0];
+        if (['icon', 'description', 'url', 'startDate', 'startTime', 'endDate', 'endTime'].includes(k))
+          return [k, ''];
+        return [k, {}];
+      }),
+    );
+
+  it('joins the standalone list, leaves the page alone and deletes from there', async () => {
+    const { call } = setUp();
+    const published = await call('POST', '/usr/v1/element/publish', body(0, true));
+    expect(published.status).toBe(200);
+    const { id } = ((await published.json()) as { data: { id: number } }).data;
+    const list = async () =>
+      (
+        (await (await call('GET', '/usr/v1/element/list-new-page?title=waiting&page=1')).json()) as {
+          data: { id: number }[];
+        }
+      ).data;
+    expect((await list()).map((d) => d.id)).toEqual([id]);
+    const page = (
+      (await (await call('GET', '/usr/v1/element/list')).json()) as { data: { elements: { id: number }[] } }
+    ).data;
+    expect(page.elements.some((e) => e.id === id)).toBe(false);
+    expect((await call('DELETE', `/usr/v1/element/delete?elementId=${id}`)).status).toBe(200);
+    expect(await list()).toEqual([]);
   });
 });

@@ -22,7 +22,38 @@ const standaloneState = perStore(() => ({
   seeded: false,
   /** Creators for whom the product element is invite-only. */
   productClosed: new Set<number>(),
+  /** Elements the editors published as pages of their own ("isNewPage"), by id: they stay off the page. */
+  published: new Set<number>(),
 }));
+
+/** Whether an element of a page is a standalone page, which the page itself does not show. */
+export function isStandaloneElement(store: Store, id: number): boolean {
+  return standaloneState(store).published.has(id);
+}
+
+/** The creator's standalone pages: the seeded ones, then those the editors published. */
+function ownStandalone(store: Store, userId: number): StandaloneRecord[] {
+  const state = seed(store);
+  const published = pagesState(store)
+    .pages.filter((p) => p.ownerId === userId && !p.archived)
+    .flatMap((p) => p.elements)
+    .filter((e) => state.published.has(e.id))
+    .map((e) => ({ id: e.id, ownerId: userId, title: e.title, slug: e.slug, descriptor: e.descriptor }));
+  return [...state.items.filter((i) => i.ownerId === userId), ...published];
+}
+
+/** Takes a published standalone page off its page; false when the id is none of the caller's. */
+function removePublished(store: Store, userId: number, id: number): boolean {
+  for (const page of pagesState(store).pages) {
+    if (page.ownerId !== userId) continue;
+    const index = page.elements.findIndex((e) => e.id === id);
+    if (index === -1) continue;
+    page.elements.splice(index, 1);
+    standaloneState(store).published.delete(id);
+    return true;
+  }
+  return false;
+}
 
 const SEED_TITLES: [string, string][] = [
   ['Ebook: Ten quick recipes', 'product'],
@@ -64,10 +95,6 @@ function seed(store: Store) {
 /** Whether the product element is open to this creator (the catalogue reads it). */
 export function productOpenTo(store: Store, userId: number): boolean {
   return !seed(store).productClosed.has(userId);
-}
-
-function ownerOf(store: Store, item: StandaloneRecord): UserRecord | undefined {
-  return store.users.get(item.ownerId);
 }
 
 function pageUrl(origin: string, identifier: string, slug: string): string {
@@ -226,10 +253,8 @@ export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: 
   });
 
   app.get('/p/:identifier/:slug', (c) => {
-    const state = seed(store);
-    const item = state.items.find(
-      (i) => i.slug === c.req.param('slug') && ownerOf(store, i)?.identifier === c.req.param('identifier'),
-    );
+    const owner = [...store.users.values()].find((u) => u.identifier === c.req.param('identifier'));
+    const item = owner && ownStandalone(store, owner.id).find((i) => i.slug === c.req.param('slug'));
     if (!item) return c.html(html('Not found', '<h1>Page not found</h1>'), 404);
     return c.html(html(item.title, `<h1>${escapeHtml(item.title)}</h1>`));
   });
@@ -262,12 +287,11 @@ export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: 
   });
 
   api.get('/usr/v1/element/list-new-page', requireUser, (c) => {
-    const state = seed(store);
     const user = c.get('user');
     const page = readPage(c.req.query('page'));
     if (page === null) return fail(c, 400, 'The page number is not valid', 'BAD_REQUEST');
     const title = (c.req.query('title') ?? '').trim().toLowerCase();
-    const own = state.items.filter((i) => i.ownerId === user.id && i.title.toLowerCase().includes(title));
+    const own = ownStandalone(store, user.id).filter((i) => i.title.toLowerCase().includes(title));
     const origin = originOf(c);
     const data = own.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((i) => ({
       id: i.id,
@@ -283,11 +307,29 @@ export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: 
     const state = seed(store);
     const raw = c.req.query('elementId') ?? '';
     const index = state.items.findIndex((i) => String(i.id) === raw);
-    if (index === -1) return next();
+    if (index === -1) {
+      const id = Number(raw);
+      if (state.published.has(id) && removePublished(store, c.get('user').id, id))
+        return c.json({ data: 'Element deleted' });
+      return next();
+    }
     if (state.items[index].ownerId !== c.get('user').id)
       return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
     state.items.splice(index, 1);
     return c.json({ data: 'Element deleted' });
+  });
+
+  // An editor's "isNewPage" publishes the element as a page of its own; the page no longer shows it.
+  api.post('/usr/v1/element/publish', requireUser, async (c, next) => {
+    const m = jsonBody<unknown>(c);
+    await next();
+    if (c.res.status !== 200 || typeof m !== 'object' || m === null) return;
+    const flag = (m as Record<string, unknown>).isNewPage;
+    const reply = (await c.res.clone().json()) as { data?: { id?: unknown } };
+    const id = reply.data?.id;
+    if (typeof id !== 'number') return;
+    if (flag === true) standaloneState(store).published.add(id);
+    else standaloneState(store).published.delete(id);
   });
 
   // The setup's body: background ids of 0 mean "no background" and change nothing.
