@@ -91,6 +91,7 @@ export function ShareDelinkScreen({ link }: { link: string }) {
                     size={SHARE_QR_FRAME.size}
                     data={qr.data}
                     image={qr.logo}
+                    typeNumber={3}
                     elementColor={qr.element}
                     innerEyeColor={qr.innerEye}
                     outerEyeColor={qr.outerEye}
