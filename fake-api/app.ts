@@ -31,6 +31,7 @@ import { registerPaylinkRoutes } from './routes/paylink';
 import { registerEarningsRoutes } from './routes/earnings';
 import { registerSupportPaymentRoutes } from './routes/support-payment';
 import { registerPageSettingsRoutes } from './routes/page-settings';
+import { registerStandaloneRoutes } from './routes/standalone';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -184,6 +185,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerPagesSeed(api, store);
   registerElementEditorSeed(api, store);
   registerContentSeed(api, store);
+  // Standalone pages and the first run: before the element and profile routes, which they precede.
+  registerStandaloneRoutes(api, app, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
   registerAccountRoutes(api, app, store);
   // Before the profile routes: a catalogue background is saved through the profile edit.

@@ -525,8 +525,10 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
 
   api.get('/usr/v1/identifier', requireUser, (c) => {
     const identifier = (c.req.query('identifier') ?? '').trim();
+    // Free and made of the allowed characters; the length is the app's to judge (the profile edit
+    // refuses it again), so a short name is told it is short rather than taken.
     const useable =
-      IDENTIFIER_PATTERN.test(identifier) && !identifierTaken(store, identifier, c.get('user').id);
+      /^[a-zA-Z0-9._]+$/.test(identifier) && !identifierTaken(store, identifier, c.get('user').id);
     return c.json({ data: { useable } });
   });
 

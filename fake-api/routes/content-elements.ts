@@ -485,3 +485,18 @@ export function registerContentRoutes(api: Hono<Env>, store: Store): void {
     return c.json({ data: { success: true } });
   });
 }
+
+/** Sets one network's account in a page's bar, as an import does. */
+export function setSocialAccount(
+  store: Store,
+  page: PageRecord,
+  origin: string,
+  socialId: number,
+  account: string,
+): void {
+  const bar = barOf(store, page, origin);
+  const entry = bar.socials.find((s) => s.socialId === socialId);
+  if (!entry) return;
+  entry.account = account;
+  writePageSocials(page, bar);
+}

@@ -4,6 +4,7 @@ import { newElement, pagesState, type ElementRecord, type LockRecord, type Pages
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { currentPage, originOf } from './pages';
 import { tipPublishProblem } from './support-payment';
+import { productOpenTo } from './standalone';
 
 /** The keys of a publish body, in the one order the service accepts. */
 export const PUBLISH_KEYS = [
@@ -308,7 +309,7 @@ function elementIdOf(c: Context<Env>): number | null {
 }
 
 /** The catalogue as one creator sees it; tips are invite-only for the demo creator. */
-function catalogue(origin: string, tipsInvited = false): Json[] {
+function catalogue(origin: string, tipsInvited = false, productOpen = true): Json[] {
   const icon = (name: string) => `${origin}/element-icons/${name}.svg`;
   const entry = (
     id: number,
@@ -363,7 +364,9 @@ function catalogue(origin: string, tipsInvited = false): Json[] {
       order: 3,
       elements: [
         entry(8, 'Digital Product', 'productV2', 'addProductLinkV2', 'Sell files and courses'),
-        entry(9, 'Product', 'product', 'addProductLink', 'Sell a product'),
+        entry(9, 'Product', 'product', 'addProductLink', 'Sell a product', {
+          isPaymentVerificationRequired: productOpen ? 1 : 0,
+        }),
         entry(10, 'Collection', 'catalog', 'collection', 'A shelf of your products'),
         entry(11, 'Support', 'monetize', 'addStreamingDonation', 'Take tips from your fans', {
           isPaymentVerificationRequired: tipsInvited ? 1 : 0,
@@ -566,7 +569,13 @@ export function registerElementEditorRoutes(api: Hono<Env>, app: Hono<Env>, stor
   api.get('/dashboard/v2/component/elements', requireUser, (c) => {
     const id = c.req.query('component_id');
     if (id !== '8' && id !== '9') return fail(c, 404, 'Component not found', 'NOT_FOUND');
-    return c.json({ data: catalogue(originOf(c), c.get('user').email !== DEMO_EMAIL) });
+    return c.json({
+      data: catalogue(
+        originOf(c),
+        c.get('user').email !== DEMO_EMAIL,
+        productOpenTo(store, c.get('user').id),
+      ),
+    });
   });
 
   api.get('/usr/v1/element/add', requireUser, (c) => {

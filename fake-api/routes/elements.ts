@@ -3,6 +3,7 @@ import { fail, jsonBody, requireUser, type Env } from '../http';
 import { newElement, pagesState, type ElementRecord, type PageRecord, type PagesState } from '../pages-seed';
 import type { Store } from '../store';
 import { currentPage, originOf } from './pages';
+import { isStandaloneElement } from './standalone';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -42,7 +43,7 @@ function pageModel(page: PageRecord, store: Store, origin: string) {
         status: owner?.status ?? 0,
       },
       socials: page.socials,
-      elements: page.elements.map(elementJson),
+      elements: page.elements.filter((e) => !isStandaloneElement(store, e.id)).map(elementJson),
       componentElement: [],
       helpUrl: `${origin}/help`,
       quickLinks: { subscribe: { url: `${origin}/${page.slug}/subscribe`, enable: page.subscribe } },
@@ -98,7 +99,9 @@ export function registerElementRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     const body = jsonBody<unknown>(c);
     if (!Array.isArray(body)) return fail(c, 400, 'The order must be a list', 'BAD_BODY');
     const ids = body.map((item) => parseId((item as { id?: unknown } | null)?.id));
-    const known = page.elements.map((e) => e.id);
+    // Standalone pages sit on the page unseen: the order names only the shown elements.
+    const hidden = page.elements.filter((e) => isStandaloneElement(store, e.id));
+    const known = page.elements.filter((e) => !isStandaloneElement(store, e.id)).map((e) => e.id);
     const unique = new Set(ids);
     if (
       ids.some((id) => id === null) ||
@@ -107,7 +110,7 @@ export function registerElementRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
       known.some((id) => !unique.has(id))
     )
       return fail(c, 400, 'The order must name each element of the page once', 'BAD_ORDER');
-    page.elements = ids.map((id) => page.elements.find((e) => e.id === id)!);
+    page.elements = [...ids.map((id) => page.elements.find((e) => e.id === id)!), ...hidden];
     return c.json({ data: 'Order saved' });
   });
 

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { requireUser, type Env } from '../http';
+import type { UserRecord } from '../store';
 
 /** Small pictures of the home content, drawn here and served by the stand-in. */
 const icons: Record<string, string> = {
@@ -28,6 +29,7 @@ function iconSvg(name: string): string {
 const banners: Record<string, [string, string, string]> = {
   'grow-your-page': ['#684FFF', '#CD1A7B', 'Grow your page'],
   'get-paid': ['#E32662', '#8D4F00', 'Get paid for your work'],
+  'complete-your-profile': ['#0F9D58', '#684FFF', 'Complete your profile'],
 };
 
 function bannerSvg(name: string): string {
@@ -56,9 +58,32 @@ function origin(c: Context): string {
   return new URL(c.req.url).origin;
 }
 
-function homeComponents(base: string) {
+/** Shown while the profile lacks a country or an age: it opens the first-run setup. */
+function setupCard(base: string, user: UserRecord) {
+  if (user.profile.countryId > 0 && user.profile.age > 0) return [];
+  return [
+    {
+      type: 'bannerCard',
+      title: null,
+      elements: [
+        {
+          name: 'setup',
+          imageMobileURL: `${base}/assets/home/banner/complete-your-profile.svg`,
+          action: 'app',
+          webLink: '',
+          appLink: 'setup/true',
+          actionURL: null,
+          actionText: null,
+        },
+      ],
+    },
+  ];
+}
+
+function homeComponents(base: string, user: UserRecord) {
   const icon = (name: string) => `${base}/assets/home/icon/${name}.svg`;
   return [
+    ...setupCard(base, user),
     {
       type: 'bannerCard',
       title: null,
@@ -170,6 +195,13 @@ function homeComponents(base: string) {
           webLink: '',
           appLink: 'pageAdvancedSetting',
         },
+        {
+          name: 'De-Linked pages',
+          imageURL: icon('link'),
+          action: 'app',
+          webLink: '',
+          appLink: 'delinkPage',
+        },
       ],
     },
     {
@@ -242,7 +274,9 @@ export function registerLayoutRoutes(api: Hono<Env>, publicRoutes: Hono<Env>): v
     svg(c, storySvg(c.req.param('name').replace(/\.svg$/, ''))),
   );
 
-  api.get('/layout/v1/home', requireUser, (c) => c.json({ data: { components: homeComponents(origin(c)) } }));
+  api.get('/layout/v1/home', requireUser, (c) =>
+    c.json({ data: { components: homeComponents(origin(c), c.get('user')) } }),
+  );
 
   api.get('/layout/v1/help-centre', requireUser, (c) => {
     const id = Number(c.req.query('id'));

@@ -205,6 +205,9 @@ export function registerThemeRoutes(api: Hono<Env>, publicRoutes: Hono<Env>, sto
   api.post('/usr/v1/profile/edit', requireUser, async (c, next) => {
     const body = jsonBody(c);
     if (!isObject(body) || !('backgroundId' in body)) return next();
+    // The first-run setup sends background 0 with the profile: there it means "no background".
+    const withProfile = Object.keys(body).some((k) => k !== 'backgroundId' && k !== 'userBackgroundId');
+    if (body.backgroundId === 0 && withProfile) return next();
     const page = currentPage(c, pagesState(store));
     if (page instanceof Response) return page;
     const found = typeof body.backgroundId === 'number' ? findBackground(body.backgroundId) : undefined;

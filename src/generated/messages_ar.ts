@@ -236,6 +236,7 @@ export const messages_ar: Catalogue = {
   client_name_empty: "اسم العميل لا يزال فارغا",
   client_not_selected: "الرجاء اختيار العميل قبل الضغط على زر الحفظ",
   client_selected: "تم اختيار العميل",
+  close: "إغلاق",
   code: "الرمز",
   code_activated: "تم تفعيل الكود",
   code_desc: "يحتاج الزوار إلى إدخال الرمز لفتح الرابط. الرمز حساس لحالة الأحرف",

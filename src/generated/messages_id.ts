@@ -244,6 +244,7 @@ export const messages_id: Catalogue = {
   client_name_empty: "Nama klien masih kosong",
   client_not_selected: "Silakan pilih klien sebelum menekan tombol simpan",
   client_selected: "Klien dipilih",
+  close: "Tutup",
   code: "Kode",
   code_activated: "Kode Diaktifkan",
   code_desc: "Pengunjung harus memasukkan kode untuk membuka tautan. Kode peka huruf besar/kecil",

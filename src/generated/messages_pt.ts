@@ -243,6 +243,7 @@ export const messages_pt: Catalogue = {
   client_name_empty: "O nome do cliente ainda está vazio",
   client_not_selected: "Selecione um cliente antes de tocar no botão salvar",
   client_selected: "Cliente selecionado",
+  close: "Fechar",
   code: "Código",
   code_activated: "Código ativado",
   code_desc: "Os visitantes precisam inserir um código para desbloquear o link. O código diferencia maiúsculas de minúsculas",

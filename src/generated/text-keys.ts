@@ -233,6 +233,7 @@ export const textKeys = [
   'client_name_empty',
   'client_not_selected',
   'client_selected',
+  'close',
   'code',
   'code_activated',
   'code_desc',

@@ -29,6 +29,7 @@ import { capacitorNativeHttp, type NativeHttpPort } from './native-http';
 import { fetchImageDownloader, type ImageDownloaderPort } from './image-download';
 import { capacitorClipboard, type ClipboardPort } from './clipboard';
 import { capacitorFileShare, platformGallery, type FileSharePort, type GalleryPort } from './files';
+import type { AppLauncherPort } from './app-launcher';
 
 /**
  * Every outside service the app talks to, behind an interface of ours. Code reads `ports()`;
@@ -69,6 +70,7 @@ export interface Ports {
   clipboard: ClipboardPort;
   fileShare: FileSharePort;
   gallery: GalleryPort;
+  appLauncher: AppLauncherPort;
 }
 
 // The picture services load with the first picture sheet that asks them, not with the first screen;
@@ -80,6 +82,13 @@ const lazyGifService: GifService = {
 const lazyStockPhotoService: StockPhotoService = {
   randomBackgrounds: () =>
     import('./stock-photo-service').then((m) => m.defaultStockPhotoService().randomBackgrounds()),
+};
+
+// The gallery and app-launcher plugins load with the first screen that saves a picture or opens an app.
+const lazyAppLauncher: AppLauncherPort = {
+  launchNonBrowser: (url) =>
+    import('./app-launcher').then((m) => m.capacitorAppLauncher.launchNonBrowser(url)),
+  launchScheme: (url) => import('./app-launcher').then((m) => m.capacitorAppLauncher.launchScheme(url)),
 };
 
 function defaultPorts(): Ports {
@@ -118,6 +127,7 @@ function defaultPorts(): Ports {
     clipboard: capacitorClipboard,
     fileShare: capacitorFileShare,
     gallery: platformGallery,
+    appLauncher: lazyAppLauncher,
   };
 }
 

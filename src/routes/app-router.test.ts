@@ -37,7 +37,7 @@ describe('route table', () => {
     const all = routeTable.flatMap((c) => [c, ...(c.children ?? [])]);
     const names = new Map(all.map((c) => [c.def.name, c.def]));
     expect(names.size).toBe(116);
-    expect([...names.values()].filter((d) => d.mode !== 'none')).toHaveLength(71);
+    expect([...names.values()].filter((d) => d.mode !== 'none')).toHaveLength(72);
   });
 });
 

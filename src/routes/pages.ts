@@ -339,6 +339,39 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.ArchivedPageScreenRoute, () =>
     import('../screens/archive-page/ui/archive-page-screen').then((m) => m.ArchivedPageScreen),
   ),
+  // Standalone pages, first run, link migration and sharing.
+  screen(R.DelinkPageScreenRoute, () =>
+    import('../screens/delink-page/ui/delink-page-screen').then((m) => m.DelinkPageScreen),
+  ),
+  screen(R.ShareDelinkScreenRoute, () =>
+    import('../screens/delink-page/ui/share-delink-screen').then((m) => m.ShareDelinkScreen),
+  ),
+  screen(
+    R.SetupScreenRoute,
+    () => import('../screens/setup/ui/setup-screen').then((m) => m.SetupScreen),
+    () => ({}),
+  ),
+  screen(R.OnBoardingScreenRoute, () =>
+    import('../screens/onboarding/onboarding-screen').then((m) => m.OnBoardingScreen),
+  ),
+  screen(R.LinkMigrationScreenRoute, () =>
+    import('../screens/link-migration/ui/link-migration-screen').then((m) => m.LinkMigrationScreen),
+  ),
+  screen(R.SharePlovakScreenRoute, () =>
+    import('../screens/share-plovak/ui/share-plovak-screen').then((m) => m.SharePlovakScreen),
+  ),
+  screen(R.MyPlovakQRCodeScreenRoute, () =>
+    import('../screens/share-plovak/ui/my-plovak-qr-code-screen').then((m) => m.MyPlovakQRCodeScreen),
+  ),
+  screen(R.SharePageScreenRoute, () =>
+    import('../screens/share-page/share-page-screen').then((m) => m.SharePageScreen),
+  ),
+  screen(R.AddToSocialScreenRoute, () =>
+    import('../screens/share-plovak/ui/add-to-social-screen').then((m) => m.AddToSocialScreen),
+  ),
+  screen(R.AddToSocialDetailScreenRoute, () =>
+    import('../screens/share-plovak/ui/add-to-social-detail-screen').then((m) => m.AddToSocialDetailScreen),
+  ),
   // One entry per screen, above this comment.
 ]);
 

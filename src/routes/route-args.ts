@@ -286,6 +286,10 @@ export const AddToSocialDetailScreenRouteArgs = record<{ detailSocial: Ref }>()(
   {},
 );
 export type AddToSocialDetailScreenRouteArgs = InstanceType<typeof AddToSocialDetailScreenRouteArgs>;
+export const MyPlovakQRCodeScreenRouteArgs = record<{ url: string }>()('MyPlovakQRCodeScreenRouteArgs', {
+  url: '',
+});
+export type MyPlovakQRCodeScreenRouteArgs = InstanceType<typeof MyPlovakQRCodeScreenRouteArgs>;
 
 // Shell, account and general screens.
 export const SplashScreenRouteArgs = record<{ openCreatePage: boolean }>()('SplashScreenRouteArgs', {

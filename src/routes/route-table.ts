@@ -207,7 +207,13 @@ export const SharePageScreenRoute = withArgs(
   A.SharePageScreenRouteArgs,
   'required',
 );
-export const MyPlovakQRCodeScreenRoute = route('MyPlovakQRCodeScreenRoute', 'myPlovakQRCode');
+// Without an address it shows the account's own.
+export const MyPlovakQRCodeScreenRoute = withArgs(
+  'MyPlovakQRCodeScreenRoute',
+  'myPlovakQRCode',
+  A.MyPlovakQRCodeScreenRouteArgs,
+  'defaults',
+);
 export const AddToSocialScreenRoute = route('AddToSocialScreenRoute', 'addToSocials');
 export const AddToSocialDetailScreenRoute = withArgs(
   'AddToSocialDetailScreenRoute',

@@ -37,18 +37,32 @@ async function capturableLogo(src: string): Promise<HTMLImageElement> {
   }
 }
 
-/** Draws the QR code of the share screen as a 1380 × 1380 PNG. */
-export async function renderQrPng(d: QrDrawing, version = 3): Promise<Blob> {
+/** Where the code sits in its captured image: its side and white margin in points, and pixels a point. */
+export interface QrFrame {
+  size: number;
+  margin: number;
+  pixelRatio: number;
+}
+
+export const SHARE_QR_FRAME: QrFrame = {
+  size: SHARE_QR_SIZE,
+  margin: SHARE_QR_MARGIN,
+  pixelRatio: SHARE_PIXEL_RATIO,
+};
+
+/** Draws a QR code on its background square as a PNG (1380 × 1380 for the share screen's frame). */
+export async function renderQrPng(d: QrDrawing, version = 3, frame: QrFrame = SHARE_QR_FRAME): Promise<Blob> {
+  const imageSide = (frame.size + 2 * frame.margin) * frame.pixelRatio;
   const canvas = document.createElement('canvas');
-  canvas.width = SHARE_IMAGE_SIDE;
-  canvas.height = SHARE_IMAGE_SIDE;
+  canvas.width = imageSide;
+  canvas.height = imageSide;
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('No 2D canvas');
   const logo = await capturableLogo(d.logo);
   ctx.fillStyle = d.background;
-  ctx.fillRect(0, 0, SHARE_IMAGE_SIDE, SHARE_IMAGE_SIDE);
-  const offset = SHARE_QR_MARGIN * SHARE_PIXEL_RATIO;
-  const side = SHARE_QR_SIZE * SHARE_PIXEL_RATIO;
+  ctx.fillRect(0, 0, imageSide, imageSide);
+  const offset = frame.margin * frame.pixelRatio;
+  const side = frame.size * frame.pixelRatio;
   ctx.translate(offset, offset);
   paintQr(ctx, layoutQr(encodeQr(d.data, version), side, side), logo, {
     element: d.element,

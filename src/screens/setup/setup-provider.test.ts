@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { setPorts } from '../../platform';
+import { FakeImagePicker } from '../../platform/image-picker';
+import { getIdentifier } from '../../preferences/pref-extensions';
+import { signInDemo, testApiPorts, withTestApi } from '../../test/harness';
+import { snackBarStore } from '../../utils/common/snack-bar';
+import { SetupProvider } from './setup-provider';
+
+const api = withTestApi();
+
+async function loaded() {
+  const user = await signInDemo(api);
+  const p = new SetupProvider();
+  await p.getProfileData();
+  await p.getCountryData();
+  return { p, user };
+}
+
+const events = () =>
+  testApiPorts()
+    .sinks[0].calls.filter((c) => c.kind === 'event')
+    .map((c) => ('name' in c ? c.name : ''));
+
+describe('SetupProvider', () => {
+  it('checks and saves the identifier as one normalised text, then resets part of the state', async () => {
+    const { p, user } = await loaded();
+    p.identifier.text = '  Fresh.Start ';
+    p.fullName.text = 'Fresh Start';
+    p.bio.text = 'Hello';
+    p.age.text = '33';
+    p.changeGender(2);
+    p.countryId = 3;
+    p.selectedCountry = p.countryList.find((c) => c.id === 3)!;
+    expect(await p.forward(2)).toBe('validate');
+    const saved = await p.saveData();
+    expect(saved.success).toBe(true);
+    expect(user.identifier).toBe('fresh.start');
+    expect([user.profile.age, user.profile.countryId, user.profile.gender]).toEqual([33, 3, 2]);
+    expect(await getIdentifier()).toBe('fresh.start');
+    await vi.waitFor(() =>
+      expect(events()).toEqual(expect.arrayContaining(['onboarding_completed', 'create_new_account'])),
+    );
+    expect([p.gender, p.age.text, p.bio.text, p.selectedCountry?.id]).toEqual([null, '0', '', 0]);
+    expect([p.fullName.text, p.identifier.text]).toEqual(['Fresh Start', '  Fresh.Start ']);
+  });
+
+  it('shows the error view for a profile that did not load', async () => {
+    await signInDemo(api);
+    const p = new SetupProvider();
+    await p.getProfileData();
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/info');
+    await p.getProfileData();
+    expect([p.isLoading, p.isError]).toEqual([false, true]);
+  });
+
+  it('loads a country list that failed again on the next opening', async () => {
+    await signInDemo(api);
+    api.faults.push({ kind: 'status', status: 500 }, '/country/v1/list');
+    const p = new SetupProvider();
+    await new Promise((r) => setTimeout(r, 50));
+    await p.getCountryData();
+    expect(p.countryList.length).toBeGreaterThan(0);
+  });
+
+  it('says why a photo upload failed and keeps the photo', async () => {
+    const { p } = await loaded();
+    const picker = new FakeImagePicker();
+    picker.next = new File([new Uint8Array([1, 2, 3])], 'me.png', { type: 'image/png' });
+    setPorts({ imagePicker: picker });
+    const before = p.userInfo!.data.profile.profilePic;
+    api.faults.push(
+      { kind: 'status', status: 413, body: { errors: [{ detail: 'The picture is too large', code: 'E' }] } },
+      '/upload/v1/profile',
+    );
+    await p.imgFromGallery();
+    expect(snackBarStore.current?.message).toBe('The picture is too large');
+    expect(p.userInfo!.data.profile.profilePic).toBe(before);
+  });
+
+  it('refuses a save the service refuses, with its detail', async () => {
+    const { p } = await loaded();
+    p.identifier.text = 'bad id!';
+    p.fullName.text = 'X';
+    const result = await p.saveData();
+    expect(result.success).toBe(false);
+    expect(result.errorMessage).not.toBe('');
+  });
+});

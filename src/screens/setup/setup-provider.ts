@@ -1,0 +1,285 @@
+import { KAnalytics } from '../../analytics/k-analytics';
+import { S } from '../../generated/l10n';
+import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
+import { ports } from '../../platform';
+import type { ImageSource } from '../../platform/image-picker';
+import { setIdentifier } from '../../preferences/pref-extensions';
+import { appRouter } from '../../routes/app-router';
+import { LandingScreenRouteArgs } from '../../routes/route-args';
+import { LandingScreenRoute } from '../../routes/route-table';
+import type { UserInfo } from '../../user-info/user-info';
+import { UserProfile } from '../../user-info/user-profile';
+import {
+  apiGetRequest,
+  apiPostRequest,
+  isNetworkError,
+  uploadForm,
+  uploadOptions,
+} from '../../utils/common/api';
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { isJsonObject, reader } from '../../utils/common/json-reader';
+import { sessionGuard } from '../../utils/common/session-generation';
+import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
+import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
+import { CountryListModel, readCountryList } from '../country-list/model/country-list-model';
+import { CountryListScreen } from '../country-list/ui/country-list-screen';
+import { ResponseState } from '../forgot-password/model/response-state';
+import {
+  finalCheck,
+  forwardRule,
+  genderEventText,
+  normalizeIdentifier,
+  parseSetupAge,
+  SetupRequestData,
+} from './model/setup-request-data';
+
+/** The first-run profile: photo, address, name, bio, country, age and gender, saved at once. */
+export class SetupProvider extends ChangeNotifier {
+  bio = new TextEditingController();
+  fullName = new TextEditingController();
+  identifier = new TextEditingController();
+  age = new TextEditingController();
+  countryList: CountryListModel[] = [];
+  selectedCountry: CountryListModel | null = null;
+  countryId = 0;
+  /** A code of `GENDER_CODES`, or null while none is chosen. */
+  gender: number | null = null;
+  isLoading = true;
+  isError = false;
+  isNetworkError = false;
+  userInfo: UserInfo | null = null;
+  isUsable = false;
+  isCheckNetworkError = false;
+  isCheckError = false;
+  private countriesLoaded = false;
+
+  constructor() {
+    super();
+    void this.getProfileData();
+    void this.getCountryData();
+  }
+
+  async getProfileData(): Promise<ResponseState<unknown>> {
+    const current = sessionGuard();
+    this.isLoading = true;
+    this.isError = false;
+    this.isNetworkError = false;
+    this.notifyListeners();
+    const result = await UserProfile.getInstance().getUserInfo();
+    if (!current()) return ResponseState.fail(S.current.something_went_wrong);
+    this.isLoading = false;
+    if (result.isError || result.isNetworkError) {
+      this.isError = result.isError;
+      this.isNetworkError = result.isNetworkError;
+      this.notifyListeners();
+      return ResponseState.fail(result.message);
+    }
+    const { profile } = result.userInfo.data;
+    this.userInfo = result.userInfo;
+    this.bio.text = profile.description.trim();
+    this.fullName.text = profile.name.trim();
+    this.identifier.text = '';
+    this.age.text = String(profile.age).trim();
+    this.gender = profile.gender;
+    this.countryId = profile.countryId;
+    this.lookUpCountry();
+    this.notifyListeners();
+    return ResponseState.ok(null);
+  }
+
+  /** Loads the countries once; a failed load is tried again on the next call. */
+  async getCountryData(): Promise<ResponseState<unknown> | void> {
+    if (this.countriesLoaded) return;
+    const current = sessionGuard();
+    try {
+      const response = await apiGetRequest('/country/v1/list');
+      if (!current()) return;
+      if (response.statusCode === 200) {
+        this.countryList = readCountryList(response.data);
+        this.countriesLoaded = true;
+      }
+    } catch (error) {
+      return ResponseState.fail(failureMessage(error));
+    } finally {
+      if (current()) {
+        this.lookUpCountry();
+        this.notifyListeners();
+      }
+    }
+  }
+
+  private lookUpCountry(): void {
+    const match = this.countryList.find((c) => c.id === this.countryId);
+    if (match) this.selectedCountry = match;
+  }
+
+  changeSelectedCountry(context: unknown): void {
+    void CountryListScreen.launcScreen(context, (country: CountryListModel) => {
+      const copy = CountryListModel.fromJson(country.toJson());
+      this.selectedCountry = copy;
+      this.countryId = copy.id;
+      this.notifyListeners();
+    });
+  }
+
+  changeGender(code: number): void {
+    this.gender = code;
+    this.notifyListeners();
+  }
+
+  async checkIdentifier(identifier: string): Promise<void> {
+    const current = sessionGuard();
+    try {
+      const response = await apiGetRequest('/usr/v1/identifier', { queryParamsAsMap: { identifier } });
+      if (!current()) return;
+      const body = response.data;
+      this.isUsable =
+        response.statusCode === 200 &&
+        isJsonObject(body) &&
+        isJsonObject(body.data) &&
+        reader(body.data).raw('useable') === true;
+      this.isCheckNetworkError = false;
+      this.isCheckError = false;
+      this.notifyListeners();
+    } catch (error) {
+      if (isNetworkError(error)) this.isCheckNetworkError = true;
+      else this.isCheckError = true;
+    }
+  }
+
+  /** The identifier as checked and saved. */
+  get normalizedIdentifier(): string {
+    return normalizeIdentifier(this.identifier.text);
+  }
+
+  /** One press of the forward button: the rule that stops it, or the next slide (true). */
+  async forward(slide: number): Promise<string | 'validate' | 'next'> {
+    const identifier = this.normalizedIdentifier;
+    await this.checkIdentifier(identifier);
+    return forwardRule({
+      slide,
+      fullName: this.fullName.text,
+      identifier,
+      checkNetworkError: this.isCheckNetworkError,
+      checkError: this.isCheckError,
+      usable: this.isUsable,
+      countryId: this.countryId,
+    });
+  }
+
+  async validation(context: unknown, setSaving: (saving: boolean) => void): Promise<void> {
+    try {
+      const problem = finalCheck({
+        fullName: this.fullName.text,
+        countryId: this.countryId,
+        age: this.age.text,
+        gender: this.gender,
+      });
+      if (problem) {
+        showSnackBar(problem, { snackBarType: SnackBarType.error });
+        return;
+      }
+      setSaving(true);
+      const result = await this.saveData(context);
+      if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+      setSaving(false);
+    } catch (error) {
+      console.error(error);
+      setSaving(false);
+    }
+  }
+
+  requestData(): SetupRequestData {
+    return new SetupRequestData(
+      this.fullName.text.trim(),
+      this.bio.text.trim(),
+      this.userInfo?.data.profile.profilePic ?? '',
+      this.normalizedIdentifier,
+      this.selectedCountry?.id ?? 0,
+      this.gender ?? 0,
+      parseSetupAge(this.age.text),
+    );
+  }
+
+  async saveData(_context?: unknown): Promise<ResponseState<unknown>> {
+    const current = sessionGuard();
+    const body = this.requestData();
+    try {
+      const response = await apiPostRequest('/usr/v1/profile/edit', { newOptions: body.toJson() });
+      if (!current()) return ResponseState.fail(S.current.something_went_wrong);
+      if (response.statusCode !== 200 || !isJsonObject(response.data) || !('data' in response.data)) {
+        const detail = replyErrorMessage(response.data);
+        showSnackBar(detail, { snackBarType: SnackBarType.error });
+        return ResponseState.fail(detail);
+      }
+      await setIdentifier(body.identifier);
+      void KAnalytics.trackEvent('onboarding_completed');
+      this.createNewAccountEvent();
+      this.gender = null;
+      this.age.text = '0';
+      this.selectedCountry = new CountryListModel({});
+      this.bio.clear();
+      this.notifyListeners();
+      appRouter.replaceAll([new LandingScreenRoute(new LandingScreenRouteArgs({ openCreatePage: true }))]);
+      return ResponseState.ok('');
+    } catch (error) {
+      return ResponseState.fail(failureMessage(error));
+    }
+  }
+
+  createNewAccountEvent(): void {
+    void KAnalytics.trackEvent('create_new_account', {
+      name: this.fullName.text,
+      username: this.normalizedIdentifier,
+      bio: this.bio.text.toLowerCase(),
+      country: this.selectedCountry?.name ?? '',
+      age: parseSetupAge(this.age.text),
+      gender: genderEventText(this.gender),
+    });
+  }
+
+  /** Picks a photo and uploads it; a failed upload says so and keeps the photo. */
+  async pickPhoto(source: ImageSource): Promise<void> {
+    const current = sessionGuard();
+    let file: File | null;
+    try {
+      file = await ports().imagePicker.pickImage(source);
+    } catch {
+      file = null;
+    }
+    if (!file || !current()) return;
+    const reply = await this.createFormData(file);
+    if (!current()) return;
+    const uri =
+      reply instanceof ResponseState || !isJsonObject(reply) || !isJsonObject(reply.data)
+        ? ''
+        : reader(reply.data).str('uri');
+    if (!uri || !this.userInfo) {
+      const message = reply instanceof ResponseState ? reply.errorMessage : S.current.something_went_wrong;
+      showSnackBar(message, { snackBarType: SnackBarType.error });
+      return;
+    }
+    this.userInfo.data.profile.profilePic = uri;
+    this.notifyListeners();
+  }
+
+  imgFromGallery(_context?: unknown): Promise<void> {
+    return this.pickPhoto('gallery');
+  }
+
+  imgFromCamera(_context?: unknown): Promise<void> {
+    return this.pickPhoto('camera');
+  }
+
+  async createFormData(file: File): Promise<unknown> {
+    try {
+      const response = await apiPostRequest('/upload/v1/profile', {
+        newOptions: uploadOptions(uploadForm(file, file.name)),
+      });
+      if (response.statusCode !== 200) return ResponseState.fail(replyErrorMessage(response.data));
+      return response.data;
+    } catch (error) {
+      return ResponseState.fail(failureMessage(error));
+    }
+  }
+}

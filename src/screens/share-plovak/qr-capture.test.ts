@@ -1,0 +1,64 @@
+import { setPorts } from '../../platform';
+import { FakeFileShare, FakeGallery, type AppFile } from '../../platform/files';
+import { useTestPorts } from '../../test/harness';
+import { snackBarStore } from '../../utils/common/snack-bar';
+import { S } from '../../generated/l10n';
+import { captureQr } from './qr-capture';
+
+const render = vi.hoisted(() => ({
+  next: new Blob([new Uint8Array([1])], { type: 'image/png' }) as Blob | Error,
+}));
+vi.mock('../url-shortener/ui/qr-image', async (original) => ({
+  ...(await original<typeof import('../url-shortener/ui/qr-image')>()),
+  renderQrPng: async () => {
+    if (render.next instanceof Error) throw render.next;
+    return render.next;
+  },
+}));
+
+const frame = { size: 180, margin: 8, pixelRatio: 3 };
+
+class FailingGallery extends FakeGallery {
+  override async saveImage(_file: AppFile) {
+    throw new Error('no permission');
+  }
+}
+
+describe('saving a QR code', () => {
+  let files: FakeFileShare;
+  beforeEach(() => {
+    useTestPorts();
+    files = new FakeFileShare();
+    snackBarStore.current = null;
+    render.next = new Blob([new Uint8Array([1])], { type: 'image/png' });
+  });
+
+  it('writes the picture, saves it to the gallery, says so, and shares it when asked', async () => {
+    const gallery = new FakeGallery();
+    setPorts({ fileShare: files, gallery });
+    expect(await captureQr('https://p.test/ann', frame, true)).toBe(true);
+    expect(files.written).toHaveLength(1);
+    expect(gallery.saved[0].name).toMatch(/^file_name.+\.png$/);
+    expect(files.shared[0].text).toBe('Plovak QR');
+    expect(snackBarStore.current?.message).toBe(S.current.qr_code_saved);
+  });
+
+  it.each<[string, () => void]>([
+    ['an empty capture writes nothing', () => (render.next = new Blob([]))],
+    ['a failed capture', () => (render.next = new Error('no canvas'))],
+  ])('%s and never says saved', async (_, arrange) => {
+    arrange();
+    const gallery = new FakeGallery();
+    setPorts({ fileShare: files, gallery });
+    expect(await captureQr('https://p.test/ann', frame, false)).toBe(false);
+    expect(files.written).toHaveLength(0);
+    expect(gallery.saved).toHaveLength(0);
+    expect(snackBarStore.current?.message).toBe(S.current.something_went_wrong);
+  });
+
+  it('a refused gallery says so instead of the success text', async () => {
+    setPorts({ fileShare: files, gallery: new FailingGallery() });
+    expect(await captureQr('https://p.test/ann', frame, false)).toBe(false);
+    expect(snackBarStore.current?.message).toBe(S.current.something_went_wrong);
+  });
+});

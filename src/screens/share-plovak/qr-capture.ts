@@ -1,0 +1,51 @@
+import { S } from '../../generated/l10n';
+import { ports } from '../../platform';
+import { canShareFiles } from '../../platform/files';
+import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
+import { APP_LOGO_ASSET } from '../url-shortener/model/qr-colors';
+import { assetUrl } from '../../components/image/plovak-asset-image';
+import { qrFileName, renderQrPng, type QrFrame } from '../url-shortener/ui/qr-image';
+
+/** A black code on white with the app's logo in the middle, as the page share screens draw it. */
+export function pageQrDrawing(data: string) {
+  return {
+    data,
+    logo: assetUrl(APP_LOGO_ASSET),
+    background: '#FFFFFF',
+    element: '#000000',
+    innerEye: '#000000',
+    outerEye: '#000000',
+  };
+}
+
+/**
+ * Paints the framed code as a PNG, writes it into the documents directory and saves it to the
+ * gallery; with `share`, then opens the share sheet with it. Every failure says so: the success
+ * text shows only once the gallery has the picture. Resolves true when it was saved.
+ */
+export async function captureQr(data: string, frame: QrFrame, share: boolean, version = 3): Promise<boolean> {
+  let saved = false;
+  try {
+    const bytes = await renderQrPng(pageQrDrawing(data), version, frame);
+    // An empty capture is no picture: nothing is written.
+    if (bytes.size === 0) throw new Error('The QR code was captured empty');
+    const file = { name: qrFileName(), type: 'image/png', bytes };
+    const path = await ports().fileShare.writeDocument(file);
+    const gallery = ports().gallery;
+    try {
+      await gallery.saveImage(file, path);
+      saved = true;
+      showSnackBar(S.current.qr_code_saved, { snackBarType: SnackBarType.success });
+    } catch (error) {
+      console.error(error);
+      showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
+    }
+    // The web build's gallery is a download already; a second one would only duplicate the file.
+    if (share && (!gallery.savesByDownload || canShareFiles(file)))
+      await ports().fileShare.shareFile(file, 'Plovak QR', path);
+  } catch (error) {
+    console.error(error);
+    showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
+  }
+  return saved;
+}

@@ -1,0 +1,89 @@
+import { androidAppFor, capacitorAppLauncher, FakeAppLauncher } from '../../platform/app-launcher';
+import { setPorts } from '../../platform';
+import { pageLinkOf } from './api/share-plovak-api';
+import { AddToSocialModel, launchFacebook } from './model/add-to-social-model';
+import { qrFileName } from '../url-shortener/ui/qr-image';
+import { useTestPorts } from '../../test/harness';
+
+beforeEach(() => {
+  useTestPorts();
+});
+
+describe('the account address', () => {
+  it.each([
+    ['https://plovak.test', 'ann', 'plovak.test/ann', 'https://plovak.test/ann'],
+    ['http://127.0.0.1:8787', 'ann', 'http://127.0.0.1:8787/ann', 'http://127.0.0.1:8787/ann'],
+    ['https://a.test/https://b', 'ann', 'a.test/https://b/ann', 'https://a.test/https://b/ann'],
+  ])('%s + %s shows %s and encodes %s', (base, id, shown, full) => {
+    expect(pageLinkOf(base, id)).toBe(shown);
+    expect(pageLinkOf(base, id, { scheme: true })).toBe(full);
+  });
+
+  it('names a capture by its local time, to the millisecond', () => {
+    expect(qrFileName(new Date(2024, 2, 5, 14, 7, 9, 123))).toBe('file_name2024-03-05 14-07-09.123.png');
+  });
+});
+
+describe('the networks', () => {
+  it('lists the eight in their order', () => {
+    expect(AddToSocialModel.allSocials().map((s) => s.name)).toEqual([
+      'Instagram',
+      'Facebook',
+      'TikTok',
+      'Twitch',
+      'Youtube',
+      'LinkedIn',
+      'Pinterest',
+      'Twitter',
+    ]);
+  });
+
+  const web = 'https://www.facebook.com';
+  it.each<[string, [string, boolean | Error][], string[]]>([
+    ['the app opens: nothing else', [['fb://', true]], ['fb://']],
+    [
+      'no app: one web launch',
+      [
+        ['fb://', false],
+        [web, true],
+      ],
+      ['fb://', web],
+    ],
+    [
+      'the app scheme throws: the web address still',
+      [
+        ['fb://', new Error('x')],
+        [web, true],
+      ],
+      ['fb://', web],
+    ],
+    [
+      'a throwing web launch is tried once more',
+      [
+        ['fb://', false],
+        [web, new Error('x')],
+      ],
+      ['fb://', web, web],
+    ],
+  ])('Facebook: %s', async (_, answers, launched) => {
+    const launcher = new FakeAppLauncher();
+    launcher.answers = new Map(answers);
+    setPorts({ appLauncher: launcher });
+    await expect(launchFacebook()).resolves.toBeUndefined();
+    expect(launcher.launched).toEqual(launched);
+  });
+});
+
+describe('the networks’ Android apps', () => {
+  it.each([
+    ['https://www.instagram.com/', 'com.instagram.android'],
+    ['https://twitter.com/', 'com.twitter.android'],
+    ['https://www.youtube.com/', 'com.google.android.youtube'],
+    ['https://evil-instagram.com/', null],
+    ['not an address', null],
+  ])('%s opens in %s', (url, app) => expect(androidAppFor(url)).toBe(app));
+
+  it('opens nothing on the web', async () => {
+    await expect(capacitorAppLauncher.launchNonBrowser('https://www.instagram.com/')).resolves.toBe(false);
+  });
+});
