@@ -29,6 +29,7 @@ import { registerBankRoutes } from './routes/bank';
 import { registerMerchantRoutes } from './routes/merchant';
 import { registerPaylinkRoutes } from './routes/paylink';
 import { registerEarningsRoutes } from './routes/earnings';
+import { registerCollectionRoutes, registerCollectionSeed } from './routes/collections';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -182,6 +183,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerPagesSeed(api, store);
   registerElementEditorSeed(api, store);
   registerContentSeed(api, store);
+  registerCollectionSeed(api, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
   registerAccountRoutes(api, app, store);
   // Before the profile routes: a catalogue background is saved through the profile edit.
@@ -195,6 +197,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
   registerContentRoutes(api, store);
+  // Before the element editor's routes: collections and products check their publish first.
+  registerCollectionRoutes(api, app, store);
   registerElementEditorRoutes(api, app, store);
   registerElementRoutes(api, app, store);
   registerInvoicePages(app, store);
