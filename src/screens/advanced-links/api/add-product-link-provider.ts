@@ -139,6 +139,9 @@ export class AddProductLinkProvider
   get uploadProgress(): number {
     return this.addProductLinkState.uploadProgress;
   }
+  get isDelinkEnabled(): boolean {
+    return this.addProductLinkState.isDelinkEnabled;
+  }
 
   /** Each opening schedules from now until two days later. */
   resetSchedule(now = new Date()): void {
