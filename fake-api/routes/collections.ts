@@ -456,7 +456,7 @@ export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: 
   });
 
   api.post('/shop/v1/product', requireUser, (c) => {
-    const raw = jsonBody<Json>(c)?.message;
+    const raw = jsonBody<unknown>(c);
     const read = productBody(raw);
     if ('problem' in read) return fail(c, 400, read.problem, 'BAD_BODY');
     const p = read.p;
@@ -496,7 +496,7 @@ export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: 
   });
 
   api.post('/collection/v1/order', requireUser, (c) => {
-    const m = jsonBody<Json>(c)?.message;
+    const m = jsonBody<unknown>(c);
     if (!isObject(m) || !Array.isArray(m.collectionElementIds))
       return fail(c, 400, 'The order is missing', 'BAD_BODY');
     const owner = catalogOf(c, m.id);

@@ -34,7 +34,7 @@ import {
   parseScheduleText,
 } from '../utils/date-texts';
 import { SlugGenerator } from '../utils/slug-generator';
-import { uploadFile, type PickedFile } from '../utils/upload-file';
+import { ICON_UPLOAD_PATH, uploadWithProgress, type PickedFile } from '../utils/upload-file';
 
 export const PRODUCT_MEDIA_UPLOAD_PATH = '/upload/v1/product/media';
 export const PRODUCT_CONTENT_UPLOAD_PATH = '/upload/v1/product/content';
@@ -380,11 +380,9 @@ export class AddProductLinkProvider
   // ---- uploads ----
 
   async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
-    const result = await uploadFile(picked, {
-      onProgress: (f) => {
-        this.addProductLinkState.uploadProgress = f;
-        this.notifyListeners();
-      },
+    const result = await uploadWithProgress(picked, ICON_UPLOAD_PATH, (f) => {
+      this.addProductLinkState.uploadProgress = f;
+      this.notifyListeners();
     });
     if (result.success && result.data) this.changeSelectedIcon(result.data);
     return result;
@@ -397,10 +395,7 @@ export class AddProductLinkProvider
 
   /** Uploads a display picture and appends it; a failure adds nothing and says why. */
   async addDisplayPictureAfterUpload(picked: PickedFile): Promise<ResponseState<string>> {
-    const result = await uploadFile(picked, {
-      path: PRODUCT_MEDIA_UPLOAD_PATH,
-      onProgress: this.mediaProgress,
-    });
+    const result = await uploadWithProgress(picked, PRODUCT_MEDIA_UPLOAD_PATH, this.mediaProgress);
     if (result.success && result.data) {
       this.imagePaths = [...this.imagePaths, new Media(0, false, result.data)];
       this.notifyListeners();
@@ -422,9 +417,10 @@ export class AddProductLinkProvider
     if (!files) return null;
     let added = 0;
     for (const file of files) {
-      const result = await uploadFile(
+      const result = await uploadWithProgress(
         { file, path: file.name },
-        { path: PRODUCT_CONTENT_UPLOAD_PATH, onProgress: this.mediaProgress },
+        PRODUCT_CONTENT_UPLOAD_PATH,
+        this.mediaProgress,
       );
       if (!result.success) return ResponseState.fail(result.errorMessage);
       if (result.data) {

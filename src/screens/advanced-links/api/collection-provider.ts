@@ -22,7 +22,7 @@ import {
   parseScheduleText,
 } from '../utils/date-texts';
 import { SlugGenerator } from '../utils/slug-generator';
-import { uploadFile, type PickedFile } from '../utils/upload-file';
+import { ICON_UPLOAD_PATH, uploadWithProgress, type PickedFile } from '../utils/upload-file';
 
 /** The cover image a collection is saved with; the page draws its products, not this. */
 export const COLLECTION_COVER_IMAGE = 'https://plovak.com/assets/collection-cover.png';
@@ -418,14 +418,14 @@ export class CollectionProvider
 
   /** The collection's thumbnail, uploaded to the icon store. */
   async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
-    const result = await uploadFile(picked, { onProgress: this.progress });
+    const result = await uploadWithProgress(picked, ICON_UPLOAD_PATH, this.progress);
     if (result.success && result.data) this.changeSelectedIcon(result.data);
     return result;
   }
 
   /** A product's picture: the uploaded file becomes its only picture. A failure keeps what was there. */
   async addOrChangeProductImage(picked: PickedFile): Promise<ResponseState<string>> {
-    const result = await uploadFile(picked, { path: PRODUCT_IMAGE_UPLOAD_PATH, onProgress: this.progress });
+    const result = await uploadWithProgress(picked, PRODUCT_IMAGE_UPLOAD_PATH, this.progress);
     if (result.success && result.data) this.addOrChangeProductIcon(result.data);
     return result;
   }
