@@ -222,7 +222,7 @@ test('a first-version product: a picture, a file with progress, a price; an edit
   });
   await expect(editor.getByLabel('Product Name')).toHaveValue('New Product');
   await expect(editor.getByLabel('Price', { exact: true })).toHaveValue('10000');
-  await editor.getByLabel('Product Name').fill('Sticker pack');
+  await editor.getByLabel('Product Name').fill('Washi tape set');
   await editor.getByLabel('Price', { exact: true }).fill('12a3');
   await expect(editor.getByLabel('Price', { exact: true })).toHaveValue('12');
 
@@ -253,9 +253,9 @@ test('a first-version product: a picture, a file with progress, a price; an edit
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(top(page, 'DashboardRoute')).toBeVisible({ timeout: 10_000 });
   await expect(snack(page, 'Success add new product')).toBeVisible();
-  await expect(page.getByTestId('element-item').filter({ hasText: 'Sticker pack' }).first()).toBeVisible();
+  await expect(page.getByTestId('element-item').filter({ hasText: 'Washi tape set' }).first()).toBeVisible();
 
-  await editRow(page, 'Sticker pack');
+  await editRow(page, 'Washi tape set');
   await expect(editor.getByLabel('Price', { exact: true })).toHaveValue('12', { timeout: 10_000 });
   await editor.getByLabel('Price', { exact: true }).fill('9007199254740991');
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
@@ -263,7 +263,7 @@ test('a first-version product: a picture, a file with progress, a price; an edit
 
   await page.reload();
   await page.getByRole('button', { name: 'Click to edit' }).first().click();
-  await editRow(page, 'Sticker pack');
+  await editRow(page, 'Washi tape set');
   await expect(editor.getByLabel('Price', { exact: true })).toHaveValue('9007199254740991', {
     timeout: 10_000,
   });
