@@ -148,11 +148,13 @@ test('a collection from the catalogue: auto-fill, an uploaded picture, grid of 3
   await expect(edit.getByLabel('Collection Name')).toHaveValue('Gift ideas');
   await edit.getByRole('button', { name: 'Reorder Links' }).click();
   const order = top(page, 'CollectionReorderLinkRoute');
-  const handle = order.getByRole('button', { name: 'Reorder Links: Hand-made card' });
-  await handle.focus();
-  await page.keyboard.press('Space');
-  await page.keyboard.press('ArrowUp');
-  await page.keyboard.press('Space');
+  const from = (await order.getByRole('button', { name: 'Reorder Links: Hand-made card' }).boundingBox())!;
+  const to = (await order.getByRole('button', { name: 'Reorder Links: Shop item mug' }).boundingBox())!;
+  await page.mouse.move(from.x + 10, from.y + 10);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.mouse.move(from.x + 10, to.y - 20, { steps: 12 });
+  await page.mouse.up();
   await expect(order.getByText(/Hand-made card|Shop item mug/).first()).toHaveText('Hand-made card');
   await order.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(snack(page, 'Success reorder product')).toBeVisible({ timeout: 10_000 });
