@@ -66,7 +66,7 @@ export function productSaveProblem(i: ProductSaveInput): string | null {
   if (i.name === '') return S.current.add_product_link_name_is_empty;
   if (i.price === '') return S.current.add_product_price_name_is_empty;
   // A price JavaScript cannot hold exactly would be sent rounded: refuse it instead.
-  if (readPrice(i.price) === null) return S.current.item_price_not_valid;
+  if (readPrice(i.price) === null) return S.current.product_price_too_large;
   if (i.pictureCount === 0) return 'Product media cannot be empty';
   if (i.fileCount === 0) return 'Product content cannot be empty';
   return null;
