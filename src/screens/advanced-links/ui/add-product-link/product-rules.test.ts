@@ -33,11 +33,7 @@ describe('saving a first-version product', () => {
     ['no name', { name: '' }, 'Product name still empty'],
     ['a name of blanks', { name: '  ' }, null],
     ['no price', { price: '' }, 'Product price still empty'],
-    [
-      'a price past 2^53-1',
-      { price: '9007199254740993' },
-      'Product price is too large',
-    ],
+    ['a price past 2^53-1', { price: '9007199254740993' }, 'Product price is too large'],
     ['no picture', { pictureCount: 0 }, 'Product media cannot be empty'],
     ['no file', { fileCount: 0 }, 'Product content cannot be empty'],
     ['everything', {}, null],
