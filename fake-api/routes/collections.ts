@@ -124,6 +124,17 @@ function seed(store: Store, origin: string): void {
     s.catalogs.set(catalogId, { elementId: e.id, ownerId: demo.id });
     details.byId.set(e.id, { catalog: catalogRecord(catalogId, viewType, gridSize, false) });
   };
+  // Collections the page seed made: each gets its catalog, so its products can be edited too.
+  for (const e of page.elements) {
+    if (e.descriptor !== 'catalog' || isObject(details.byId.get(e.id)?.catalog)) continue;
+    const catalogId = s.nextCatalogId++;
+    for (const p of e.products) p.catalogID = catalogId;
+    s.catalogs.set(catalogId, { elementId: e.id, ownerId: demo.id });
+    details.byId.set(e.id, {
+      ...details.byId.get(e.id),
+      catalog: catalogRecord(catalogId, 'list', 2, false),
+    });
+  }
   addCollection('Shop favourites', 'shop-favourites', 'grid', 2, 5);
   addCollection('Reading list', 'reading-list', 'list', 2, 2);
 
