@@ -272,4 +272,39 @@ test('a first-version product: a picture, a file with progress, a price; an edit
   // Untouched, it leaves without asking; a real edit asks.
   await editor.getByRole('button', { name: 'Back' }).click();
   await expect(top(page, 'DashboardRoute')).toBeVisible();
+  await editRow(page, 'Washi tape set');
+  await expect(editor.getByLabel('Price', { exact: true })).toHaveValue('9007199254740991', {
+    timeout: 10_000,
+  });
+  await editor.getByLabel('Product Name').fill('Washi tape sets');
+  await editor.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('dialog', { name: 'Exit' }).getByRole('button', { name: 'Leave' }).click();
+  await expect(top(page, 'DashboardRoute')).toBeVisible();
+});
+
+test('a product with "Delink Page" on is published off the page', async ({ page }) => {
+  await openEditor(page);
+  await fromCatalogue(page, 'Product');
+  const editor = top(page, 'AddProductLinkScreenRoute');
+  await expect(editor.getByLabel('Product Name')).toHaveValue('New Product', { timeout: 10_000 });
+  await editor.getByLabel('Product Name').fill('Hidden zine');
+  const finish = await pickPicture(
+    page,
+    () => editor.getByRole('button', { name: 'Upload Image' }).click(),
+    '/upload/v1/product/media',
+  );
+  finish();
+  await expect(editor.getByTestId('product-pictures')).toBeVisible({ timeout: 10_000 });
+  await editor.getByRole('tab', { name: 'Files' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByRole('button', { name: 'Upload Content' }).click();
+  await (await chooser).setFiles({ name: 'zine.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await expect(editor.getByTestId('product-files')).toContainText('zine.pdf', { timeout: 10_000 });
+  await editor.getByRole('tab', { name: 'Advance' }).click();
+  const advance = editor.getByRole('tabpanel', { name: 'Advance' });
+  await advance.getByRole('switch', { name: 'Delink Page' }).click();
+  await expect(advance.getByLabel('Configure URL')).toHaveCount(2);
+  await editor.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(snack(page, 'Success add new product')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('element-item').filter({ hasText: 'Hidden zine' })).toHaveCount(0);
 });

@@ -101,9 +101,6 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
     provider.resetError();
     const template = provider.getElementList();
     if (!isEditMode) {
-      provider.resetForm();
-      provider.resetSchedule(new Date());
-      provider.lockState.reset();
       await template;
       if (mine !== ticket.current) return;
       setInitialResult(Element.empty());
@@ -124,6 +121,9 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
   }, [provider, isEditMode, elementId]);
 
   useEffect(() => {
+    // Each opening starts from a new form; a retry or a pull keeps what was typed.
+    provider.clearOnClose();
+    provider.resetSchedule(new Date());
     void provider.getThumbnailIcons();
     void loadForm();
   }, [provider, loadForm]);
