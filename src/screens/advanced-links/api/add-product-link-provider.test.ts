@@ -20,10 +20,6 @@ async function signedIn() {
   await setPageId(0);
   return user;
 }
-function lastPublish(): Record<string, unknown> {
-  const seen = api.requests.filter((r) => r.path === '/usr/v1/element/publish').at(-1);
-  return JSON.parse(seen!.body) as Record<string, unknown>;
-}
 function filled(): AddProductLinkProvider {
   const p = new AddProductLinkProvider();
   p.resetForm();
@@ -200,12 +196,8 @@ describe('against the stand-in', () => {
   });
 });
 
+/** The product just made: the page's last product element. */
 function lastPublishId(): number {
-  const seen = api.requests.filter((r) => r.path === '/usr/v1/element/publish').at(-1);
-  void seen;
-  const body = lastPublish();
-  void body;
-  // The stand-in answers the new id; the page's last element is the one just made.
   const all = pagesState(api.store).pages.flatMap((pg) => pg.elements);
   return all.filter((e) => e.descriptor === 'product').at(-1)!.id;
 }
