@@ -183,6 +183,27 @@ test('collection errors: a taken address opens Advance, a failure opens Content,
   await expect(editor.getByLabel('Collection Name')).toHaveValue('Shop favourites', { timeout: 10_000 });
   await expect(editor.getByTestId('collection-products').getByRole('img')).toHaveCount(5);
 
+  // Leaving the order without Save puts the order back.
+  await editor.getByRole('button', { name: 'Reorder Links' }).click();
+  const order = top(page, 'CollectionReorderLinkRoute');
+  const first = 'Reorder Links: Shop favourites item 1';
+  const from = (await order.getByRole('button', { name: first }).boundingBox())!;
+  const to = (await order
+    .getByRole('button', { name: 'Reorder Links: Shop favourites item 3' })
+    .boundingBox())!;
+  await page.mouse.move(from.x + 10, from.y + 10);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.mouse.move(from.x + 10, to.y + 20, { steps: 12 });
+  await page.mouse.up();
+  await expect(order.getByRole('button', { name: /^Reorder Links: / }).first()).not.toHaveAccessibleName(
+    first,
+  );
+  await order.getByRole('button', { name: 'Back' }).click();
+  await editor.getByRole('button', { name: 'Reorder Links' }).click();
+  await expect(order.getByRole('button', { name: /^Reorder Links: / }).first()).toHaveAccessibleName(first);
+  await order.getByRole('button', { name: 'Back' }).click();
+
   await editor.getByRole('tab', { name: 'Advance' }).click();
   const url = editor.getByLabel('Configure URL');
   await url.fill('reading-list');
