@@ -21,6 +21,7 @@ import {
   getTimeAmPm,
   parseScheduleText,
 } from '../utils/date-texts';
+import { isHttpUrl } from '../utils/link-url';
 import { SlugGenerator } from '../utils/slug-generator';
 import { ICON_UPLOAD_PATH, uploadWithProgress, type PickedFile } from '../utils/upload-file';
 
@@ -403,7 +404,7 @@ export class CollectionProvider
       if (response.statusCode !== 200 || !isJsonObject(body) || !isJsonObject(body.data)) return false;
       const data = body.data;
       const images = Array.isArray(data.images)
-        ? data.images.filter((i): i is string => typeof i === 'string')
+        ? data.images.filter((i): i is string => typeof i === 'string' && isHttpUrl(i))
         : [];
       this.productImages = [...this.productImages, ...images];
       this.notifyListeners();
