@@ -32,6 +32,7 @@ import { registerEarningsRoutes } from './routes/earnings';
 import { registerSupportPaymentRoutes } from './routes/support-payment';
 import { registerPageSettingsRoutes } from './routes/page-settings';
 import { registerStandaloneRoutes } from './routes/standalone';
+import { registerCollectionRoutes, registerCollectionSeed } from './routes/collections';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -185,6 +186,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerPagesSeed(api, store);
   registerElementEditorSeed(api, store);
   registerContentSeed(api, store);
+  registerCollectionSeed(api, store);
   // Standalone pages and the first run: before the element and profile routes, which they precede.
   registerStandaloneRoutes(api, app, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
@@ -200,6 +202,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
   registerContentRoutes(api, store);
+  // Before the element editor's routes: collections and products check their publish first.
+  registerCollectionRoutes(api, app, store);
   registerElementEditorRoutes(api, app, store);
   registerElementRoutes(api, app, store);
   registerInvoicePages(app, store);

@@ -217,6 +217,7 @@ const allKeys = `
   press_back_again_to_exit preview previous_charges previous_request price privacy privacy_policy
   proceed proceed_new_account proceed_to_create_new_account productContentCannotBeEmpty
   productMediaCannotBeEmpty productUpdated product_empty product_link_deleted product_name
+  product_price_too_large
   profileViews profileVisits profile_edit_camera_roll profile_edit_photo_library
   profile_updated_successfully profile_views publish punjabi qr_code qr_code_desc qr_code_saved
   qr_scan quantity question_is_mandatory quick_links rate_the_app rating re_directional_url reach

@@ -789,6 +789,7 @@ export const messages_ar: Catalogue = {
   product_empty: "المنتج لا يزال فارغا",
   product_link_deleted: "تم حذف رابط المنتج بنجاح",
   product_name: "اسم المنتج",
+  product_price_too_large: "سعر المنتج كبير جدًا",
   profileVisits: "زيارات الملف الشخصي",
   profile_updated_successfully: "تم تحديث ملفك الشخصي بنجاح!",
   qr_code: "رمز الاستجابة السريعة",

@@ -1084,6 +1084,7 @@ export const messages_en: Catalogue = {
   product_empty: "The product is still empty",
   product_link_deleted: "Product Link Deleted",
   product_name: "Product Name",
+  product_price_too_large: "Product price is too large",
   profileViews: "Profile Views",
   profileVisits: "Profile Visits",
   profile_edit_camera_roll: "Camera Roll",

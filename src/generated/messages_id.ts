@@ -811,6 +811,7 @@ export const messages_id: Catalogue = {
   product_empty: "Produk masih kosong",
   product_link_deleted: "Tautan Produk Dihapus",
   product_name: "Nama Produk",
+  product_price_too_large: "Harga produk terlalu besar",
   profileVisits: "Kunjungan Profil",
   profile_edit_camera_roll: "Camera Roll",
   profile_updated_successfully: "profil Anda berhasil diperbarui!",

@@ -1084,6 +1084,7 @@ export const messages_ko: Catalogue = {
   product_empty: "제품이 아직 비어 있습니다.",
   product_link_deleted: "제품 링크가 삭제되었습니다.",
   product_name: "제품 이름",
+  product_price_too_large: "제품 가격이 너무 큽니다",
   profileViews: "프로필 조회수",
   profileVisits: "프로필 방문수",
   profile_edit_camera_roll: "카메라 롤",

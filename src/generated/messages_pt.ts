@@ -805,6 +805,7 @@ export const messages_pt: Catalogue = {
   product_empty: "O produto ainda está vazio",
   product_link_deleted: "Link do produto excluído",
   product_name: "Nome do produto",
+  product_price_too_large: "O preço do produto é muito alto",
   profileVisits: "Visitas ao perfil",
   profile_updated_successfully: "seu perfil foi atualizado com sucesso!",
   qr_code: "Código QR",

@@ -1084,6 +1084,7 @@ export const messages_vi: Catalogue = {
   product_empty: "Sản phẩm vẫn trống",
   product_link_deleted: "Đã xóa liên kết sản phẩm",
   product_name: "Tên sản phẩm",
+  product_price_too_large: "Giá sản phẩm quá lớn",
   profileViews: "Lượt xem hồ sơ",
   profileVisits: "Lượt truy cập hồ sơ",
   profile_edit_camera_roll: "Thư viện máy ảnh",

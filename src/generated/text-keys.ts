@@ -783,6 +783,7 @@ export const textKeys = [
   'product_empty',
   'product_link_deleted',
   'product_name',
+  'product_price_too_large',
   'profileVisits',
   'profile_updated_successfully',
   'qr_code',

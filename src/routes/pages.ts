@@ -372,6 +372,20 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.AddToSocialDetailScreenRoute, () =>
     import('../screens/share-plovak/ui/add-to-social-detail-screen').then((m) => m.AddToSocialDetailScreen),
   ),
+  // Collections and the first-version product editor
+  screen(R.CollectionScreenRoute, () =>
+    import('../screens/advanced-links/ui/collection/collection-screen').then((m) => m.CollectionScreen),
+  ),
+  screen(R.CollectionReorderLinkRoute, () =>
+    import('../screens/advanced-links/ui/collection/collection-reorder-link').then(
+      (m) => m.CollectionReorderLink,
+    ),
+  ),
+  screen(R.AddProductLinkScreenRoute, () =>
+    import('../screens/advanced-links/ui/add-product-link/add-product-link-screen').then(
+      (m) => m.AddProductLinkScreen,
+    ),
+  ),
   // One entry per screen, above this comment.
 ]);
 

@@ -20,7 +20,7 @@ describe('SlugGenerator', () => {
   it.each([
     ['abc-12 x', true],
     ['  padded  ', true],
-    ['under_score', false],
+    ['under_score', true],
     ['café', false],
     ['', false],
   ])('isSlugValid(%j) = %s', (text, valid) => {

@@ -28,9 +28,12 @@ export function safeSlug(text: string): string {
   return text.replace(/[^A-Za-z0-9_-]/g, '');
 }
 
-/** A slug the creator typed: ASCII letters, digits, hyphens and inner blanks; never empty. */
+/**
+ * A slug the creator typed: ASCII letters, digits, hyphens, "_" and inner blanks; never empty. "_"
+ * is allowed because the generator keeps it and the service accepts it.
+ */
 export function isSlugValid(text: string): boolean {
-  return /^[a-zA-Z0-9\-\s]+$/.test(text.trim());
+  return /^[a-zA-Z0-9_\-\s]+$/.test(text.trim());
 }
 
 /** The generic link's slug: blanks become hyphens, lower-cased, then anything else unsafe dropped. */

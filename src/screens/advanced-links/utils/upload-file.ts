@@ -70,3 +70,22 @@ export async function getUrlAfterUploadingFile(picked: PickedFile): Promise<Resp
     return ResponseState.fail(failureMessage(error));
   }
 }
+
+/**
+ * Progress for a view from the moment an upload starts: the sent fraction, and a sliver before
+ * the first report, so the view shows it is working; 0 once it ends.
+ */
+export async function uploadWithProgress(
+  picked: PickedFile,
+  path: string,
+  show: (fraction: number) => void,
+): Promise<ResponseState<string>> {
+  let running = true;
+  const result = uploadFile(picked, { path, onProgress: (f) => show(running ? Math.max(f, 0.01) : f) });
+  try {
+    return await result;
+  } finally {
+    running = false;
+    show(0);
+  }
+}

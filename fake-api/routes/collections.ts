@@ -1,0 +1,573 @@
+import type { Context, Hono, Next } from 'hono';
+import { fail, jsonBody, requireUser, type Env } from '../http';
+import { CURRENCIES } from '../invoice-seed';
+import { newElement, pagesState, type ElementRecord, type PagesState } from '../pages-seed';
+import { DEMO_EMAIL, perStore, type Store } from '../store';
+import { IMAGE_LIMITS, uploadWithin } from './upload';
+import { dateText, elementDetail, elementDetails, publishProblem, timeText } from './element-editor';
+import { originOf } from './pages';
+
+type Json = Record<string, unknown>;
+type Product = ElementRecord['products'][number];
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isHttp = (text: unknown) => typeof text === 'string' && /^https?:\/\/[^\s/]+/i.test(text);
+
+/** The shop whose product pages the stand-in can "read"; nothing is ever fetched. */
+export const SCRAPE_HOST = 'shop.example.com';
+export const PRODUCTS_PER_PAGE = 10;
+
+/** Collections and standalone elements: what the page records do not hold. */
+export const collectionState = perStore(() => ({
+  seeded: false,
+  nextCatalogId: 900,
+  nextProductId: 5000,
+  /** catalog id → the element that holds it */
+  catalogs: new Map<number, { elementId: number; ownerId: number }>(),
+  /** Elements published as pages of their own: never on a page. */
+  standalone: [] as { element: ElementRecord; ownerId: number }[],
+}));
+
+/** An element of the user's (on a page, in a group or standalone), with whether it is theirs. */
+function findElement(store: Store, userId: number, id: number) {
+  const walk = (list: ElementRecord[]): ElementRecord | null => {
+    for (const e of list) {
+      if (e.id === id) return e;
+      const inner = walk(e.elements);
+      if (inner) return inner;
+    }
+    return null;
+  };
+  for (const page of pagesState(store).pages) {
+    if (page.archived) continue;
+    const found = walk(page.elements);
+    if (found) return { element: found, own: page.ownerId === userId, standalone: false };
+  }
+  const alone = collectionState(store).standalone.find((s) => s.element.id === id);
+  if (alone) return { element: alone.element, own: alone.ownerId === userId, standalone: true };
+  return null;
+}
+
+/** Every element the user owns, for the slug check. */
+function ownElements(store: Store, userId: number): ElementRecord[] {
+  const out: ElementRecord[] = [];
+  const walk = (list: ElementRecord[]) => {
+    for (const e of list) {
+      out.push(e);
+      walk(e.elements);
+    }
+  };
+  for (const page of pagesState(store).pages)
+    if (page.ownerId === userId && !page.archived) walk(page.elements);
+  for (const s of collectionState(store).standalone) if (s.ownerId === userId) out.push(s.element);
+  return out;
+}
+
+const shopSvg = (n: number) => {
+  const colours = ['#E32662', '#4C136B', '#2E7D32', '#F9A825', '#1565C0', '#6D4C41'];
+  const fill = colours[n % colours.length];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="${fill}"/>` +
+    `<rect x="30" y="40" width="60" height="50" rx="6" fill="#fff"/><path d="M45 40a15 15 0 0 1 30 0" stroke="#fff" stroke-width="6" fill="none"/>` +
+    `<text x="60" y="78" font-size="22" text-anchor="middle" fill="${fill}" font-family="sans-serif">${n}</text></svg>`
+  );
+};
+
+function svgHeaders(): Record<string, string> {
+  return {
+    'content-type': 'image/svg+xml',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+    'cross-origin-resource-policy': 'cross-origin',
+  };
+}
+
+const catalogRecord = (id: number, viewType: string, gridSize: number, showTitle: boolean) => ({
+  id,
+  coverImage: '',
+  viewType,
+  cardSize: 'standard',
+  gridSize,
+  showTitle,
+  openInNewTab: false,
+  shop_id: 0,
+  highlightProducts: [],
+});
+
+function seed(store: Store, origin: string): void {
+  const s = collectionState(store);
+  if (s.seeded) return;
+  const demo = store.findByEmail(DEMO_EMAIL);
+  const state = pagesState(store);
+  const page = state.pages.find((p) => p.ownerId === demo?.id && p.isDefaultPage && !p.archived);
+  if (!demo || !page) return;
+  s.seeded = true;
+  const details = elementDetails(store);
+  const picture = (n: number) => (n === 1 ? `${origin}/seed/shop/1.svg` : `${origin}/seed/shop/picture-${n}`);
+  const addCollection = (title: string, slug: string, viewType: string, gridSize: number, count: number) => {
+    const catalogId = s.nextCatalogId++;
+    const products: Product[] = [];
+    for (let i = 1; i <= count; i++) {
+      const n = products.length + 1 + (viewType === 'list' ? 5 : 0);
+      products.push({
+        id: s.nextProductId++,
+        url: `https://${SCRAPE_HOST}/item/${slug}-${i}`,
+        title: `${title} item ${i}`,
+        description: '',
+        images: [picture(n)],
+        price: `${i * 5} USD`,
+        status: 1,
+        catalogID: catalogId,
+      });
+    }
+    const e = newElement(state, { descriptor: 'catalog', title, slug, animation: 'noAnimation', products });
+    page.elements.push(e);
+    s.catalogs.set(catalogId, { elementId: e.id, ownerId: demo.id });
+    details.byId.set(e.id, { catalog: catalogRecord(catalogId, viewType, gridSize, false) });
+  };
+  // Collections the page seed made: each gets its catalog, so its products can be edited too.
+  for (const e of page.elements) {
+    if (e.descriptor !== 'catalog' || isObject(details.byId.get(e.id)?.catalog)) continue;
+    const catalogId = s.nextCatalogId++;
+    for (const p of e.products) p.catalogID = catalogId;
+    s.catalogs.set(catalogId, { elementId: e.id, ownerId: demo.id });
+    details.byId.set(e.id, {
+      ...details.byId.get(e.id),
+      catalog: catalogRecord(catalogId, 'list', 2, false),
+    });
+  }
+  addCollection('Shop favourites', 'shop-favourites', 'grid', 2, 5);
+  addCollection('Reading list', 'reading-list', 'list', 2, 2);
+
+  const product = (
+    fields: { title: string; slug: string },
+    extra: Json,
+    where: 'page' | 'standalone' = 'page',
+  ) => {
+    const e = newElement(state, { descriptor: 'product', animation: 'noAnimation', ...fields });
+    if (where === 'page') page.elements.push(e);
+    else s.standalone.push({ element: e, ownerId: demo.id });
+    details.byId.set(e.id, extra);
+    return e;
+  };
+  const productRecord = (id: number, more: Json = {}) => ({
+    id,
+    media: [{ id: 1, isVideo: false, url: picture(3) }],
+    content: [{ name: 'guide.pdf', url: `${origin}/files/seed-price-list.pdf` }],
+    isContactUs: false,
+    emailSupport: '',
+    phoneSupport: '',
+    termsAndConditions: '',
+    enableCustomForm: false,
+    certificateEnabled: false,
+    course: emptyCourse(),
+    spreadsheetEnabled: false,
+    spreadsheetId: '',
+    spreadsheetUrl: '',
+    spreadsheetName: '',
+    sheetId: 0,
+    sheetRange: '',
+    ...more,
+  });
+  product(
+    { title: 'Photo preset pack', slug: 'photo-preset-pack' },
+    {
+      monetize: { currencyId: 2, minAmount: 25, isFlexible: false },
+      product: productRecord(70, {
+        media: [
+          { id: 11, isVideo: false, url: picture(2) },
+          { id: 12, isVideo: true, url: picture(4) },
+        ],
+        content: [
+          { name: 'Presets (Lightroom).zip', url: `${origin}/files/seed-price-list.pdf` },
+          { name: 'Read me first.pdf', url: `${origin}/files/seed-price-list.pdf` },
+        ],
+        isContactUs: true,
+        emailSupport: 'help@example.com',
+        phoneSupport: '+6281234567',
+        termsAndConditions: 'No refunds after download.',
+      }),
+    },
+  );
+  const now = new Date();
+  const later = new Date(now.getTime() + 3 * 24 * 3600 * 1000);
+  product(
+    { title: 'Launch week ebook', slug: 'launch-week-ebook' },
+    {
+      isScheduled: true,
+      startDate: dateText(now),
+      startTime: timeText(now),
+      endDate: dateText(later),
+      endTime: timeText(later),
+      monetize: { currencyId: 1, minAmount: 150000, isFlexible: true },
+      product: productRecord(71),
+    },
+  );
+  product(
+    { title: 'Private workshop notes', slug: 'private-workshop-notes' },
+    {
+      isNewPage: true,
+      monetize: { currencyId: 2, minAmount: 10, isFlexible: false },
+      product: productRecord(72),
+    },
+    'standalone',
+  );
+}
+
+function emptyCourse(): Json {
+  const keys = [
+    'courseName',
+    'date',
+    'duration',
+    'speakerName',
+    'skills',
+    'productLink',
+    'speakerSignature',
+    'courseLogoUrl',
+    'speakerImageUrl',
+    'courseType',
+    'courseGenre',
+    'slug',
+  ];
+  return { ...Object.fromEntries(keys.map((k) => [k, ''])), premiumCourse: false };
+}
+
+/** Why a collection or product publish is refused, with its code, or null. */
+function kindProblem(store: Store, userId: number, m: Json): { detail: string; code: string } | null {
+  const bad = (detail: string) => ({ detail, code: 'BAD_BODY' });
+  if (m.descriptor === 'catalog') {
+    const catalog = m.catalog as Json;
+    if (Object.keys(catalog).length > 0) {
+      const id = catalog.id;
+      if (typeof id !== 'number' || !Number.isInteger(id)) return bad('The catalog id must be an integer');
+      if (id !== 0) {
+        const known = collectionState(store).catalogs.get(id);
+        if (!known) return bad('The catalog is unknown');
+        if (known.ownerId !== userId)
+          return { detail: 'This catalog belongs to another account', code: '403' };
+        if (m.id !== 0 && known.elementId !== m.id) return bad('The catalog belongs to another element');
+      }
+      if (!['list', 'grid', 'carousel'].includes(String(catalog.viewType)))
+        return bad('The view type is unknown');
+      if (!['standard', 'large', ''].includes(String(catalog.cardSize)))
+        return bad('The card size is unknown');
+      const grid = catalog.gridSize;
+      if (typeof grid !== 'number' || !Number.isInteger(grid) || grid < 1 || grid > 4)
+        return bad('The grid size must be 1 to 4');
+    }
+  }
+  if (m.descriptor === 'product') {
+    const money = m.monetize as Json;
+    const amount = money.minAmount;
+    if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 0)
+      return bad('"minAmount" must be a non-negative integer');
+    if (!CURRENCIES.some((c) => c.id === money.currencyId)) return bad('The currency is unknown');
+    const p = m.product as Json;
+    if (!Array.isArray(p.media) || p.media.length === 0) return bad('The product has no pictures');
+    for (const media of p.media)
+      if (!isObject(media) || !isHttp(media.url) || typeof media.isVideo !== 'boolean')
+        return bad('A picture must be a web address');
+    if (!Array.isArray(p.content)) return bad('The product files are not valid');
+    for (const file of p.content)
+      if (!isObject(file) || !isHttp(file.url) || typeof file.name !== 'string')
+        return bad('A file must be a web address');
+  }
+  if (
+    (m.descriptor === 'catalog' || m.descriptor === 'product') &&
+    typeof m.slug === 'string' &&
+    m.slug !== ''
+  ) {
+    const taken = ownElements(store, userId).some((e) => e.slug === m.slug && e.id !== m.id);
+    if (taken) return { detail: 'This URL is already used by another element', code: 'UE0012' };
+  }
+  return null;
+}
+
+/** Keeps a standalone element's publish, as the element editor keeps a page element's. */
+function publishStandalone(c: Context<Env>, store: Store, element: ElementRecord, m: Json) {
+  const problem = publishProblem(m, element.descriptor);
+  if (problem) return fail(c, 400, problem, 'BAD_BODY');
+  const lock = m.lock as Json;
+  Object.assign(element, {
+    title: (m.title as string | null) ?? '',
+    description: (m.description as string | null) ?? '',
+    icon: (m.icon as string | null) ?? '',
+    slug: (m.slug as string | null) ?? '',
+    animation: (m.animation as string | null) ?? 'noAnimation',
+    isExpand: m.isExpand as boolean,
+    lock: Object.keys(lock).length ? lock : { isLocked: false, locks: [] },
+  });
+  const kept: Json = { ...m };
+  delete kept.id;
+  delete kept.lock;
+  elementDetails(store).byId.set(element.id, kept);
+  return c.json({ data: { id: element.id } });
+}
+
+function moveOffPage(state: PagesState, store: Store, id: number, ownerId: number): void {
+  for (const page of state.pages) {
+    const index = page.elements.findIndex((e) => e.id === id);
+    if (index >= 0) {
+      const [element] = page.elements.splice(index, 1);
+      collectionState(store).standalone.push({ element, ownerId });
+      return;
+    }
+  }
+}
+
+function productBody(m: unknown): { problem: string } | { p: Required<Product> & { id: number } } {
+  if (!isObject(m)) return { problem: 'The product is missing' };
+  const keys = ['id', 'url', 'title', 'images', 'price', 'status', 'catalogID'];
+  const got = Object.keys(m);
+  if (got.length !== keys.length || got.some((k, i) => k !== keys[i]))
+    return { problem: 'The keys of the product are missing or out of order' };
+  for (const key of ['id', 'status', 'catalogID'])
+    if (typeof m[key] !== 'number' || !Number.isInteger(m[key]))
+      return { problem: `"${key}" must be an integer` };
+  if (typeof m.url !== 'string' || typeof m.title !== 'string' || typeof m.price !== 'string')
+    return { problem: 'The product texts are not valid' };
+  if (!Array.isArray(m.images) || m.images.some((i) => typeof i !== 'string'))
+    return { problem: 'The product images are not valid' };
+  return { p: { ...(m as unknown as Product), description: '' } };
+}
+
+export function registerCollectionSeed(api: Hono<Env>, store: Store): void {
+  api.use('*', async (c, next) => {
+    seed(store, originOf(c));
+    await next();
+  });
+}
+
+/** Must run before the element editor's routes: these sit in front of the detail and the publish. */
+export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
+  app.get('/seed/shop/:name', (c) => {
+    const n = Number(/\d+/.exec(c.req.param('name'))?.[0] ?? '1');
+    return c.body(shopSvg(n), 200, svgHeaders());
+  });
+
+  api.post('/upload/v1/catalog/product/image', requireUser, uploadWithin(IMAGE_LIMITS));
+  api.post('/upload/v1/product/media', requireUser, uploadWithin(IMAGE_LIMITS));
+
+  // The collection template is asked for by its template element's id (54 here, 51 in production).
+  api.get('/usr/v1/element/add', requireUser, async (c: Context<Env>, next: Next) => {
+    const id = c.req.query('elementId');
+    if (c.req.query('descriptor') !== undefined || (id !== '54' && id !== '51')) return next();
+    const template: ElementRecord = {
+      ...newElementShape(),
+      descriptor: 'catalog',
+    };
+    return c.json({
+      data: {
+        element: { ...elementDetail(template, { catalog: catalogRecord(0, 'list', 2, false) }), id: 0 },
+        animationtList: ['noAnimation', 'vertical', 'horizontal', 'shakeItUp'],
+        viewTypeList: ['list', 'grid', 'carousel'],
+        cardSizeList: ['standard', 'large'],
+        helpUrl: `${originOf(c)}/help`,
+      },
+    });
+  });
+
+  api.get('/usr/v1/element/edit', requireUser, async (c: Context<Env>, next: Next) => {
+    const raw = c.req.query('elementId') ?? '';
+    const id = /^\d+$/.test(raw) ? Number(raw) : null;
+    const alone =
+      id === null ? undefined : collectionState(store).standalone.find((s) => s.element.id === id);
+    if (!alone) return next();
+    if (alone.ownerId !== c.get('user').id)
+      return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
+    return c.json({
+      data: {
+        element: elementDetail(alone.element, elementDetails(store).byId.get(alone.element.id)),
+        animationtList: ['noAnimation', 'vertical', 'horizontal', 'shakeItUp'],
+        viewTypeList: ['list', 'grid', 'carousel'],
+        cardSizeList: ['standard', 'large'],
+        helpUrl: `${originOf(c)}/help`,
+      },
+    });
+  });
+
+  api.post('/usr/v1/element/publish', requireUser, async (c: Context<Env>, next: Next) => {
+    const m = jsonBody<unknown>(c);
+    if (!isObject(m) || (m.descriptor !== 'catalog' && m.descriptor !== 'product')) return next();
+    const userId = c.get('user').id;
+    if (typeof m.id === 'number' && m.id !== 0) {
+      const found = findElement(store, userId, m.id);
+      if (found && !found.own) return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
+      const problem =
+        isObject(m.catalog) && isObject(m.monetize) && isObject(m.product)
+          ? kindProblem(store, userId, m)
+          : null;
+      if (problem) return fail(c, problem.code === '403' ? 403 : 400, problem.detail, problem.code);
+      if (found?.standalone) return publishStandalone(c, store, found.element, m);
+    } else {
+      const problem =
+        isObject(m.catalog) && isObject(m.monetize) && isObject(m.product)
+          ? kindProblem(store, userId, m)
+          : null;
+      if (problem) return fail(c, problem.code === '403' ? 403 : 400, problem.detail, problem.code);
+    }
+    await next();
+    if (c.res.status !== 200) return;
+    const body = (await c.res.clone().json()) as { data?: { id?: number } };
+    const id = body.data?.id;
+    if (typeof id !== 'number') return;
+    const s = collectionState(store);
+    if (m.descriptor === 'product' && m.isNewPage === true && m.id === 0)
+      moveOffPage(pagesState(store), store, id, userId);
+    if (m.descriptor !== 'catalog') return;
+    const details = elementDetails(store).byId.get(id) ?? {};
+    const sent = isObject(m.catalog) ? m.catalog : {};
+    let catalogId = typeof sent.id === 'number' ? sent.id : 0;
+    if (catalogId === 0) {
+      const existing = [...s.catalogs.entries()].find(([, v]) => v.elementId === id);
+      catalogId = existing ? existing[0] : s.nextCatalogId++;
+      s.catalogs.set(catalogId, { elementId: id, ownerId: userId });
+    }
+    const previous = isObject(details.catalog) ? details.catalog : catalogRecord(catalogId, 'list', 2, false);
+    details.catalog = Object.keys(sent).length
+      ? { ...previous, ...sent, id: catalogId }
+      : { ...previous, id: catalogId };
+    elementDetails(store).byId.set(id, details);
+    c.res = new Response(JSON.stringify({ data: { id, catalogID: catalogId } }), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+
+  const catalogOf = (
+    c: Context<Env>,
+    catalogId: unknown,
+  ): { error: Response } | { element: ElementRecord } => {
+    if (typeof catalogId !== 'number')
+      return { error: fail(c, 400, 'The catalog id is missing', 'BAD_BODY') };
+    const known = collectionState(store).catalogs.get(catalogId);
+    if (!known) return { error: fail(c, 404, 'Catalog not found', 'NOT_FOUND') };
+    if (known.ownerId !== c.get('user').id)
+      return { error: fail(c, 403, 'This catalog belongs to another account', 'FORBIDDEN') };
+    const found = findElement(store, known.ownerId, known.elementId);
+    if (!found) return { error: fail(c, 404, 'Catalog not found', 'NOT_FOUND') };
+    return { element: found.element };
+  };
+
+  api.get('/shop/v1/products', requireUser, (c) => {
+    const slug = c.req.query('slug') ?? '';
+    const page = Number(c.req.query('page') ?? '1');
+    if (!Number.isInteger(page) || page < 1) return fail(c, 400, 'The page is not valid', 'BAD_REQUEST');
+    const element = ownElements(store, c.get('user').id).find(
+      (e) => e.descriptor === 'catalog' && e.slug === slug,
+    );
+    if (!element) return fail(c, 404, 'Collection not found', 'NOT_FOUND');
+    const start = (page - 1) * PRODUCTS_PER_PAGE;
+    const rows = element.products.slice(start, start + PRODUCTS_PER_PAGE);
+    return c.json({
+      data: {
+        products: rows.map((p, i) => ({ ...p, order: start + i + 1 })),
+        hasNext: start + PRODUCTS_PER_PAGE < element.products.length,
+      },
+    });
+  });
+
+  api.post('/shop/v1/product', requireUser, (c) => {
+    const raw = jsonBody<unknown>(c);
+    const read = productBody(raw);
+    if ('problem' in read) return fail(c, 400, read.problem, 'BAD_BODY');
+    const p = read.p;
+    const owner = catalogOf(c, p.catalogID);
+    if ('error' in owner) return owner.error;
+    const list = owner.element.products;
+    if (p.status === 0) {
+      const index = list.findIndex((x) => x.id === p.id);
+      if (index < 0) return fail(c, 404, 'Product not found', 'NOT_FOUND');
+      list.splice(index, 1);
+      return c.json({ data: { id: p.id } });
+    }
+    if (p.status !== 1) return fail(c, 400, 'The status is unknown', 'BAD_BODY');
+    if (p.title.trim() === '') return fail(c, 400, 'The product has no title', 'BAD_BODY');
+    if (!isHttp(p.url)) return fail(c, 400, 'The product link must be a web address', 'BAD_BODY');
+    if (p.images.length === 0) return fail(c, 400, 'The product has no images', 'BAD_BODY');
+    if (p.images.some((i) => !isHttp(i))) return fail(c, 400, 'An image must be a web address', 'BAD_BODY');
+    const record: Product = {
+      id: p.id,
+      url: p.url,
+      title: p.title,
+      description: '',
+      images: p.images,
+      price: p.price,
+      status: 1,
+      catalogID: p.catalogID,
+    };
+    if (p.id === 0) {
+      record.id = collectionState(store).nextProductId++;
+      list.push(record);
+    } else {
+      const index = list.findIndex((x) => x.id === p.id);
+      if (index < 0) return fail(c, 404, 'Product not found', 'NOT_FOUND');
+      list[index] = record;
+    }
+    return c.json({ data: { id: record.id } });
+  });
+
+  api.post('/collection/v1/order', requireUser, (c) => {
+    const m = jsonBody<unknown>(c);
+    if (!isObject(m) || !Array.isArray(m.collectionElementIds))
+      return fail(c, 400, 'The order is missing', 'BAD_BODY');
+    const owner = catalogOf(c, m.id);
+    if ('error' in owner) return owner.error;
+    const ids = m.collectionElementIds as unknown[];
+    const list = owner.element.products;
+    const same =
+      ids.length === list.length &&
+      new Set(ids).size === ids.length &&
+      ids.every((id) => list.some((p) => p.id === id));
+    if (!same) return fail(c, 400, "The order must hold exactly the collection's products", 'BAD_BODY');
+    const byId = new Map(list.map((p) => [p.id, p]));
+    list.splice(0, list.length, ...ids.map((id) => byId.get(id as number)!));
+    return c.json({ data: {} });
+  });
+
+  const scrapeHost = (c: Context<Env>): URL | null => {
+    try {
+      const url = new URL(c.req.query('url') ?? '');
+      return /^https?:$/.test(url.protocol) && url.hostname === SCRAPE_HOST ? url : null;
+    } catch {
+      return null;
+    }
+  };
+  api.get('/product/scrape/v1/is-allowed', requireUser, (c) => {
+    if (!scrapeHost(c)) return fail(c, 400, 'This shop cannot be read', 'NOT_ALLOWED');
+    return c.json({ data: { success: true } });
+  });
+  api.get('/product/scrape/v1/info', requireUser, (c) => {
+    const url = scrapeHost(c);
+    if (!url) return fail(c, 400, 'This shop cannot be read', 'NOT_ALLOWED');
+    const name = url.pathname.split('/').filter(Boolean).pop() ?? 'item';
+    const origin = originOf(c);
+    return c.json({
+      data: {
+        url: url.href,
+        title: `Shop item ${name}`,
+        price: '19 USD',
+        images: [`${origin}/seed/shop/picture-7`, `${origin}/seed/shop/picture-8`],
+      },
+    });
+  });
+}
+
+function newElementShape(): ElementRecord {
+  return {
+    id: 0,
+    descriptor: '',
+    title: '',
+    description: '',
+    icon: '',
+    url: '',
+    slug: '',
+    animation: 'noAnimation',
+    isExpand: false,
+    lock: { isLocked: false, locks: [] },
+    removeBorder: false,
+    products: [],
+    form: null,
+    elements: [],
+    createdAt: 0,
+  };
+}

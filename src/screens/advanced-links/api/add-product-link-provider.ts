@@ -1,0 +1,584 @@
+import { S } from '../../../generated/l10n';
+import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
+import { filePicker } from '../../../platform/file-picker';
+import { UserProfile } from '../../../user-info/user-profile';
+import { apiGetRequest, apiPostRequest, isNetworkError } from '../../../utils/common/api';
+import { ChangeNotifier } from '../../../utils/common/change-notifier';
+import { isJsonObject } from '../../../utils/common/json-reader';
+import { failureMessage, replyErrorMessage } from '../../../utils/model/call-result';
+import { Errors } from '../../../utils/model/errors';
+import { DashboardModel } from '../../dashboard/model/dashboard-model';
+import { ResponseState } from '../../forgot-password/model/response-state';
+import { CurrencyModel } from '../../../models/currency-model';
+import type { EditorViewState, LockHost, ScheduleHost, UploadHost, ViewOptionsHost } from '../editor-hosts';
+import { AdvanceLinkRequestData, PUBLISH_PATH } from '../model/advance-link-request-data';
+import {
+  AddElement,
+  AddElementModel,
+  Content,
+  Media,
+  Monetize,
+  Product,
+  ProductCourse,
+  type Element,
+} from '../model/element';
+import { Lock } from '../model/lock';
+import { LockState, sendableLock } from '../model/lock-state';
+import { loadAnimationList, readCachedPageModel } from '../utils/content-editor-calls';
+import {
+  DATE_PATTERN,
+  DEFAULT_SCHEDULE_MS,
+  TIME_PATTERN,
+  getDateddMMMyyyy,
+  getTimeAmPm,
+  parseScheduleText,
+} from '../utils/date-texts';
+import { SlugGenerator } from '../utils/slug-generator';
+import { ICON_UPLOAD_PATH, uploadWithProgress, type PickedFile } from '../utils/upload-file';
+
+export const PRODUCT_MEDIA_UPLOAD_PATH = '/upload/v1/product/media';
+export const PRODUCT_CONTENT_UPLOAD_PATH = '/upload/v1/product/content';
+export const NEW_PRODUCT_NAME = 'New Product';
+
+/** The first-version product editor's flags and choices. */
+export class AddProductLinkState implements EditorViewState {
+  isError = false;
+  isLoading = true;
+  isNetworkError = false;
+  /** A publish is running: Save is disabled. */
+  isSaving = false;
+  isAllowUserPay = false;
+  isScheduledLink = false;
+  isThumbnailEmpty = true;
+  isTermsAndConditions = true;
+  isExpand = false;
+  isContactUs = false;
+  uploadProgress = 0;
+  /** Progress of the display-picture or file upload running, 0 when none runs. */
+  mediaProgress = 0;
+  isConfigURLEdited = false;
+  displayType = 'button';
+  aspectRatio = 0;
+  isDelinkEnabled = false;
+  dashboardModel = DashboardModel.getInstance();
+  animation = 'noAnimation';
+  animationList: string[] = [];
+  userStatus = 0;
+  certificateEnabled = false;
+  premiumCourse = false;
+}
+
+/** The price as the publish sends it: digits only, a whole number JavaScript holds exactly. */
+export function readPrice(text: string): number | null {
+  if (!/^\d+$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+const COURSE_FIELDS = [
+  'courseName',
+  'date',
+  'duration',
+  'speakerName',
+  'skills',
+  'productLink',
+  'speakerSignature',
+  'courseLogoUrl',
+  'speakerImageUrl',
+  'courseType',
+  'courseGenre',
+  'slug',
+] as const;
+
+/** The file's name in a stored address: what follows the last "/". */
+export function fileNameOf(url: string): string {
+  return url.split('/').pop() ?? url;
+}
+
+/** The state of the first-version product editor (elements of kind "product"). */
+export class AddProductLinkProvider
+  extends ChangeNotifier
+  implements LockHost, ScheduleHost, ViewOptionsHost, UploadHost
+{
+  addProductLinkState = new AddProductLinkState();
+  readonly lockState = new LockState();
+  showDescription = false;
+  startDate: Date;
+  startTime: Date;
+  endDate: Date;
+  endTime: Date;
+  imagePaths: Media[] = [];
+  digitalFilePaths: Content[] = [];
+  selectedIcon = '';
+  configURL = '';
+  selectedCurrency = new CurrencyModel();
+  currencyList: CurrencyModel[] = [];
+  addElementModel: AddElementModel | null = null;
+  readonly nameController = new TextEditingController();
+  readonly descriptionController = new TextEditingController();
+  readonly priceController = new TextEditingController();
+  readonly termConditionController = new TextEditingController();
+  readonly emailSupportController = new TextEditingController();
+  readonly phoneSupportController = new TextEditingController();
+  readonly course: Record<(typeof COURSE_FIELDS)[number], TextEditingController> = Object.fromEntries(
+    COURSE_FIELDS.map((k) => [k, new TextEditingController()]),
+  ) as Record<(typeof COURSE_FIELDS)[number], TextEditingController>;
+
+  constructor() {
+    super();
+    const now = new Date();
+    this.startDate = now;
+    this.startTime = now;
+    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
+    this.endTime = this.endDate;
+  }
+
+  get editorState(): AddProductLinkState {
+    return this.addProductLinkState;
+  }
+  get uploadProgress(): number {
+    return this.addProductLinkState.uploadProgress;
+  }
+  get isDelinkEnabled(): boolean {
+    return this.addProductLinkState.isDelinkEnabled;
+  }
+
+  /** Each opening schedules from now until two days later. */
+  resetSchedule(now = new Date()): void {
+    this.startDate = now;
+    this.startTime = now;
+    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
+    this.endTime = this.endDate;
+  }
+
+  private set<K extends keyof AddProductLinkState>(key: K, value: AddProductLinkState[K]): void {
+    this.addProductLinkState[key] = value;
+    this.notifyListeners();
+  }
+  changeDisplayType(type: string): void {
+    this.set('displayType', type);
+  }
+  changeAspectRatio(index: number): void {
+    this.set('aspectRatio', index);
+  }
+  changeIsExpanded(value: boolean): void {
+    this.set('isExpand', value);
+  }
+  changeAnimation(name: string): void {
+    this.set('animation', name);
+  }
+  changeScheduledLink(value: boolean): void {
+    this.set('isScheduledLink', value);
+  }
+  changeDelinkEnabled(value: boolean): void {
+    this.set('isDelinkEnabled', value);
+  }
+  changeConfigURLEdited(_value?: unknown): void {
+    this.set('isConfigURLEdited', true);
+  }
+  changeIsContactUs(value: boolean): void {
+    this.set('isContactUs', value);
+  }
+  changeIsTermsAndConditions(value: boolean): void {
+    this.set('isTermsAndConditions', value);
+  }
+  changeIsAllowUserPay(value: boolean): void {
+    this.set('isAllowUserPay', value);
+  }
+  changeCertificateStatusToggle(value: boolean): void {
+    this.set('certificateEnabled', value);
+  }
+  changePremiumCourseStatus(value: boolean): void {
+    this.set('premiumCourse', value);
+  }
+  changeSelectedCurrency(currency: CurrencyModel): void {
+    this.selectedCurrency = currency;
+    this.notifyListeners();
+  }
+  onDescriptionTap(): void {
+    this.showDescription = true;
+    this.notifyListeners();
+  }
+  changeDate({ isStartDate, newDate }: { isStartDate: boolean; newDate: Date }): void {
+    if (isStartDate) this.startDate = newDate;
+    else this.endDate = newDate;
+    this.notifyListeners();
+  }
+  changeTime({ isStartTime, newTime }: { isStartTime: boolean; newTime: Date }): void {
+    if (isStartTime) this.startTime = newTime;
+    else this.endTime = newTime;
+    this.notifyListeners();
+  }
+  changeSelectedIcon(url: string): void {
+    this.selectedIcon = url;
+    this.addProductLinkState.isThumbnailEmpty = false;
+    this.notifyListeners();
+  }
+  removeSelectedIcon(): void {
+    this.selectedIcon = '';
+    this.addProductLinkState.isThumbnailEmpty = true;
+    this.notifyListeners();
+  }
+  checkDescription(): void {
+    this.showDescription = this.descriptionController.text !== '';
+    this.notifyListeners();
+  }
+  removeImageAt(index: number): void {
+    this.imagePaths = this.imagePaths.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+  removeFileAt(index: number): void {
+    this.digitalFilePaths = this.digitalFilePaths.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  _resetError(): void {
+    this.addProductLinkState.isError = false;
+    this.addProductLinkState.isNetworkError = false;
+    this.notifyListeners();
+  }
+
+  /** Clears the load flags after a failed save, so the form stays in view. */
+  clearFlags(): void {
+    const s = this.addProductLinkState;
+    s.isLoading = false;
+    s.isError = false;
+    s.isNetworkError = false;
+    this.notifyListeners();
+  }
+
+  private setFailure(error: unknown): void {
+    console.log(String(error));
+    if (isNetworkError(error)) this.addProductLinkState.isNetworkError = true;
+    else this.addProductLinkState.isError = true;
+  }
+
+  // ---- loads ----
+
+  async getPreviewTheme(): Promise<void> {
+    const model = await readCachedPageModel();
+    if (model) {
+      this.addProductLinkState.dashboardModel = model;
+      this.notifyListeners();
+    }
+  }
+
+  async getProfileData() {
+    const state = await UserProfile.getInstance().getUserInfo();
+    if (state.isError || state.isNetworkError) return null;
+    this.addProductLinkState.userStatus = state.userInfo.data.user.status;
+    this.notifyListeners();
+    return state.userInfo;
+  }
+
+  async getAnimationList(): Promise<void> {
+    const s = this.addProductLinkState;
+    s.isLoading = true;
+    const outcome = await loadAnimationList();
+    if (outcome.ok) {
+      s.isError = false;
+      s.isNetworkError = false;
+      s.animationList = outcome.value;
+    } else if (outcome.isNetworkError) s.isNetworkError = true;
+    else s.isError = true;
+    s.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getCurrencies(): Promise<void> {
+    const s = this.addProductLinkState;
+    s.isLoading = true;
+    try {
+      const response = await apiGetRequest('/curr/v1/list');
+      const body = response.data;
+      if (response.statusCode === 200 && isJsonObject(body) && Array.isArray(body.data)) {
+        this.currencyList = body.data.map((c) => CurrencyModel.fromJson(c));
+        if (this.currencyList.length === 0) s.isError = true;
+        else this.selectedCurrency = this.currencyList[0];
+      } else s.isError = true;
+    } catch (error) {
+      this.setFailure(error);
+    }
+    s.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Fills the form from a product element, on copies of its pictures, files and lock. */
+  async getProductLinkDetail(elementId: number): Promise<AddElementModel | false> {
+    const s = this.addProductLinkState;
+    s.isLoading = true;
+    try {
+      const response = await apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } });
+      if (response.statusCode !== 200) {
+        s.isError = true;
+        s.isLoading = false;
+        this.notifyListeners();
+        return false;
+      }
+      const body = response.data;
+      if (!isJsonObject(body) || !isJsonObject(body.data) || !isJsonObject(body.data.element))
+        throw new Error('the element reply has no element');
+      // A price that is missing or not whole must not read as a free product.
+      const money = body.data.element.monetize;
+      if (!isJsonObject(money) || !Number.isSafeInteger(money.minAmount))
+        throw new Error('the product has no whole price');
+      const detail = AddElement.fromJson(body.data);
+      const e = detail.element;
+      if (e.descriptor !== 'product' || e.id !== elementId) throw new Error('the reply is not this product');
+      this.addElementModel = new AddElementModel(detail);
+      this.fillFrom(e);
+      s.isLoading = false;
+      this.notifyListeners();
+      return this.addElementModel;
+    } catch (error) {
+      this.setFailure(error);
+    }
+    s.isLoading = false;
+    this.notifyListeners();
+    return false;
+  }
+
+  private fillFrom(e: Element): void {
+    const s = this.addProductLinkState;
+    if (e.description !== '') this.showDescription = true;
+    const currency = this.currencyList.find((c) => c.id === e.monetize.currencyId);
+    this.selectedCurrency = currency ?? new CurrencyModel({ id: e.monetize.currencyId });
+    this.nameController.text = e.title;
+    this.descriptionController.text = e.description;
+    this.priceController.text = String(e.monetize.minAmount);
+    s.isThumbnailEmpty = e.icon === '';
+    this.selectedIcon = e.icon;
+    s.isAllowUserPay = e.monetize.isFlexible;
+    s.displayType = e.displayType;
+    s.animation = e.animation;
+    s.aspectRatio = e.aspectRatio;
+    s.isExpand = e.isExpand;
+    s.isScheduledLink = e.isScheduled;
+    if (e.isScheduled) {
+      this.startDate = parseScheduleText(e.startDate, DATE_PATTERN) ?? this.startDate;
+      this.endDate = parseScheduleText(e.endDate, DATE_PATTERN) ?? this.endDate;
+      this.startTime = parseScheduleText(e.startTime, TIME_PATTERN) ?? this.startTime;
+      this.endTime = parseScheduleText(e.endTime, TIME_PATTERN) ?? this.endTime;
+    }
+    this.configURL = e.slug;
+    this.lockState.lock = e.lock.clone();
+    s.isDelinkEnabled = e.isNewPage;
+    const p = e.product;
+    this.imagePaths = p.media.map((m) => new Media(m.id, m.isVideo, m.url));
+    this.digitalFilePaths = p.content.map((c) => new Content(c.name, c.url));
+    s.isTermsAndConditions = p.termsAndConditions !== '';
+    s.isContactUs = p.isContactUs;
+    s.certificateEnabled = p.certificateEnabled;
+    this.emailSupportController.text = p.emailSupport;
+    this.phoneSupportController.text = p.phoneSupport;
+    this.termConditionController.text = p.termsAndConditions;
+    const course = p.course ?? new ProductCourse();
+    for (const key of COURSE_FIELDS) this.course[key].text = course[key];
+    s.premiumCourse = course.premiumCourse;
+  }
+
+  // ---- uploads ----
+
+  async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    const result = await uploadWithProgress(picked, ICON_UPLOAD_PATH, (f) => {
+      this.addProductLinkState.uploadProgress = f;
+      this.notifyListeners();
+    });
+    if (result.success && result.data) this.changeSelectedIcon(result.data);
+    return result;
+  }
+
+  private mediaProgress = (f: number) => {
+    this.addProductLinkState.mediaProgress = f;
+    this.notifyListeners();
+  };
+
+  /** Uploads a display picture and appends it; a failure adds nothing and says why. */
+  async addDisplayPictureAfterUpload(picked: PickedFile): Promise<ResponseState<string>> {
+    const result = await uploadWithProgress(picked, PRODUCT_MEDIA_UPLOAD_PATH, this.mediaProgress);
+    if (result.success && result.data) {
+      this.imagePaths = [...this.imagePaths, new Media(0, false, result.data)];
+      this.notifyListeners();
+    }
+    return result;
+  }
+
+  addDisplayPictureImageFromLibrary(url: string): void {
+    this.imagePaths = [...this.imagePaths, new Media(0, false, url)];
+    this.notifyListeners();
+  }
+
+  /**
+   * Picks files and uploads them one after the other, each appended as it is stored. Null when
+   * nothing was picked; otherwise the first failure, or success. Files stored before a failure stay.
+   */
+  async addDigitalContent(): Promise<ResponseState<number> | null> {
+    const files = await filePicker().pickFiles();
+    if (!files) return null;
+    let added = 0;
+    for (const file of files) {
+      const result = await uploadWithProgress(
+        { file, path: file.name },
+        PRODUCT_CONTENT_UPLOAD_PATH,
+        this.mediaProgress,
+      );
+      if (!result.success) return ResponseState.fail(result.errorMessage);
+      if (result.data) {
+        this.digitalFilePaths = [...this.digitalFilePaths, new Content(fileNameOf(result.data), result.data)];
+        added += 1;
+        this.notifyListeners();
+      }
+    }
+    return ResponseState.ok(added);
+  }
+
+  // ---- publish ----
+
+  /** The publish body; null when the price cannot be sent exactly. */
+  buildRequest(id: number, productId: number): AdvanceLinkRequestData | null {
+    const s = this.addProductLinkState;
+    const price = readPrice(this.priceController.text);
+    if (price === null) return null;
+    const product = new Product();
+    product.id = productId;
+    product.media = this.imagePaths.map((m) => new Media(m.id, m.isVideo, m.url));
+    product.content = this.digitalFilePaths.map((c) => new Content(c.name, c.url));
+    product.isContactUs = s.isContactUs;
+    product.emailSupport = s.isContactUs ? this.emailSupportController.text : '';
+    product.phoneSupport = s.isContactUs ? this.phoneSupportController.text : '';
+    product.termsAndConditions = s.isTermsAndConditions ? this.termConditionController.text : '';
+    product.enableCustomForm = false;
+    product.certificateEnabled = s.certificateEnabled;
+    const course = new ProductCourse();
+    for (const key of COURSE_FIELDS) course[key] = s.certificateEnabled ? this.course[key].text.trim() : '';
+    course.premiumCourse = s.certificateEnabled ? s.premiumCourse : false;
+    product.course = course;
+    return new AdvanceLinkRequestData({
+      id,
+      descriptor: 'product',
+      isCategory: false,
+      title: this.nameController.text,
+      icon: s.isThumbnailEmpty ? '' : this.selectedIcon,
+      description: this.descriptionController.text,
+      url: '',
+      slug: this.configURL.trim(),
+      isEmbed: false,
+      isExpand: s.isExpand,
+      isScheduled: s.isScheduledLink,
+      startDate: getDateddMMMyyyy(this.startDate),
+      startTime: getTimeAmPm(this.startTime),
+      endDate: getDateddMMMyyyy(this.endDate),
+      endTime: getTimeAmPm(this.endTime),
+      isNewPage: s.isDelinkEnabled,
+      animation: s.animation,
+      messageTypeId: 0,
+      monetize: new Monetize(this.selectedCurrency.id, price, s.isAllowUserPay),
+      product,
+      lock: new Lock(
+        this.lockState.lock.locks.some((l) => l.show),
+        this.lockState.lock.locks.map(sendableLock),
+      ),
+      displayType: s.displayType.toLowerCase(),
+      aspectRatio: s.aspectRatio,
+    });
+  }
+
+  private async publish(request: AdvanceLinkRequestData | null): Promise<ResponseState<unknown>> {
+    const s = this.addProductLinkState;
+    if (!request) return new ResponseState<unknown>(false, S.current.something_went_wrong, '');
+    s.isSaving = true;
+    this.notifyListeners();
+    try {
+      const response = await apiPostRequest(PUBLISH_PATH, { newOptions: request.toJson() });
+      if (response.statusCode === 200) {
+        this.resetForm();
+        return ResponseState.ok<unknown>('');
+      }
+      let code = '';
+      try {
+        code = Errors.fromJson(response.data).code;
+      } catch {
+        code = '';
+      }
+      return new ResponseState<unknown>(false, replyErrorMessage(response.data), code);
+    } catch (error) {
+      console.log(String(error));
+      return new ResponseState<unknown>(false, failureMessage(error), '');
+    } finally {
+      s.isSaving = false;
+      this.notifyListeners();
+    }
+  }
+
+  saveData(): Promise<ResponseState<unknown>> {
+    return this.publish(this.buildRequest(0, 0));
+  }
+
+  editProductLink(elementId: number, productId: number): Promise<ResponseState<unknown>> {
+    return this.publish(this.buildRequest(elementId, productId));
+  }
+
+  /** Back to a fresh product named "New Product". */
+  resetForm(): void {
+    const s = this.addProductLinkState;
+    this.nameController.text = NEW_PRODUCT_NAME;
+    this.descriptionController.text = '';
+    this.priceController.text = '';
+    for (const key of COURSE_FIELDS) this.course[key].text = '';
+    this.selectedIcon = '';
+    s.isScheduledLink = false;
+    s.isAllowUserPay = false;
+    s.isDelinkEnabled = false;
+    s.isThumbnailEmpty = true;
+    this.showDescription = false;
+    s.displayType = 'button';
+    s.aspectRatio = 0;
+    this.digitalFilePaths = [];
+    this.imagePaths = [];
+    s.animation = 'noAnimation';
+    s.isTermsAndConditions = false;
+    s.isContactUs = false;
+    s.certificateEnabled = false;
+    s.premiumCourse = false;
+    s.isLoading = true;
+    this.lockState.reset();
+    this.addElementModel = null;
+    this.configURL = new SlugGenerator().generate(NEW_PRODUCT_NAME);
+    this.notifyListeners();
+  }
+
+  /** The first field where the form differs from the element it started from. */
+  isSomethingEdited(e: Element): boolean {
+    const s = this.addProductLinkState;
+    const sameList = <T extends { toJson(): unknown }>(a: T[], b: T[]) =>
+      a.length === b.length &&
+      a.every((x, i) => JSON.stringify(x.toJson()) === JSON.stringify(b[i].toJson()));
+    const rows: [string, boolean][] = [
+      ['titleController', e.title !== this.nameController.text],
+      ['imagePaths', !sameList(e.product.media, this.imagePaths)],
+      ['priceController', String(e.monetize.minAmount) !== this.priceController.text],
+      ['isAllowUserPay', e.monetize.isFlexible !== s.isAllowUserPay],
+      ['selectedCurrency', e.monetize.currencyId !== this.selectedCurrency.id],
+      ['digitalFilePaths', !sameList(e.product.content, this.digitalFilePaths)],
+      ['configURL', e.slug !== this.configURL],
+      [
+        'termConditionController',
+        s.isTermsAndConditions && e.product.termsAndConditions !== this.termConditionController.text,
+      ],
+      ['isContactUs', e.product.isContactUs !== s.isContactUs],
+      ['isScheduledLink', e.isScheduled !== s.isScheduledLink],
+      ['startTimeString', s.isScheduledLink && e.startTime !== getTimeAmPm(this.startTime)],
+      ['endTimeString', s.isScheduledLink && e.endTime !== getTimeAmPm(this.endTime)],
+      ['startDateString', s.isScheduledLink && e.startDate !== getDateddMMMyyyy(this.startDate)],
+      ['endDateString', s.isScheduledLink && e.endDate !== getDateddMMMyyyy(this.endDate)],
+      ['displayType', e.displayType !== s.displayType],
+      ['aspectRatio', e.aspectRatio !== s.aspectRatio],
+      ['selectedIcon', e.icon !== this.selectedIcon],
+      ['lock', !e.lock.isEqual(this.lockState.lock)],
+    ];
+    const edited = rows.find(([, differs]) => differs);
+    if (!edited) return false;
+    console.log(`Something Edited : ${edited[0]}`);
+    return true;
+  }
+}

@@ -1,0 +1,320 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KUploadThumbnailWidget } from '../../../../components/upload-thumbnail/k-upload-thumbnail-widget';
+import { S } from '../../../../generated/l10n';
+import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
+import { readProvider, useProvider } from '../../../../providers';
+import { appRouter } from '../../../../routes/app-router';
+import { AddProductLinkScreenRouteArgs } from '../../../../routes/route-args';
+import { AddProductLinkScreenRoute } from '../../../../routes/route-table';
+import { useRouteEntry } from '../../../../routes/router-view';
+import { useListenable } from '../../../../utils/common/change-notifier';
+import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
+import { DashboardProvider } from '../../../dashboard/dashboard-provider';
+import { UserThemeParser } from '../../../dashboard/model/user-theme-parser';
+import type { ResponseState } from '../../../forgot-password/model/response-state';
+import { AddProductLinkProvider, NEW_PRODUCT_NAME, readPrice } from '../../api/add-product-link-provider';
+import { Element, Monetize } from '../../model/element';
+import { isHttpUrl } from '../../utils/link-url';
+import { SlugGenerator, isSlugValid } from '../../utils/slug-generator';
+import { pickedFile } from '../../utils/upload-file';
+import { shakeWidget } from '../animations';
+import { CommonThumbnailTabWidget } from '../common-thumbnail-tab-widget';
+import { closeEditor } from '../editor-save';
+import { EditorTabPages, ElementEditorFrame } from '../element-editor-frame';
+import { ElementPreviewBox } from '../element-preview-box';
+import { LockTabBarViewWidget } from '../lock-tab-bar-view-widget';
+import { PreviewLinkItemV2 } from '../preview-link-item-v2';
+import { ScheduleLinkWidget } from '../schedule-link-widget';
+import { ProductAdvanceWidget } from './product-advance-widget';
+import { ProductContentWidget } from './product-content-widget';
+import { ProductFilesWidget } from './product-files-widget';
+
+export interface AddProductLinkScreenProps {
+  elementId?: number;
+  isEditMode: boolean;
+  isNewPage: boolean;
+}
+
+export const PRODUCT_TAB_ICONS = [
+  'assets/images/content_icon.svg',
+  'assets/images/file_icon.svg',
+  'assets/images/settings_icon.svg',
+  'assets/images/thumbnail_icon.svg',
+  'assets/images/schedule_icon.svg',
+  'assets/images/lock_icon.svg',
+];
+
+/** The price the editor opens with. */
+export const DEFAULT_PRICE = '10000';
+
+export interface ProductSaveInput {
+  displayType: string;
+  isThumbnailEmpty: boolean;
+  configURL: string;
+  lockIsValid: boolean;
+  name: string;
+  price: string;
+  pictureCount: number;
+  fileCount: number;
+}
+
+/** The checks of Save, in order: the first failing one's message, or null. */
+export function productSaveProblem(i: ProductSaveInput): string | null {
+  if (i.displayType === 'card' && i.isThumbnailEmpty) return S.current.display_type_card_error;
+  if (!isSlugValid(i.configURL)) return S.current.invalid_slug;
+  if (!i.lockIsValid) return S.current.invalid_lock_password;
+  if (i.name === '') return S.current.add_product_link_name_is_empty;
+  if (i.price === '') return S.current.add_product_price_name_is_empty;
+  // A price JavaScript cannot hold exactly would be sent rounded: refuse it instead.
+  if (readPrice(i.price) === null) return S.current.product_price_too_large;
+  if (i.pictureCount === 0) return 'Product media cannot be empty';
+  if (i.fileCount === 0) return 'Product content cannot be empty';
+  return null;
+}
+
+/** Where a failed save sends the creator: the URL's tab for a taken address, else the content. */
+export function failedProductSave(result: ResponseState<unknown>): { tab: number; message: string } {
+  if (result.data === 'UE0012') return { tab: 2, message: result.errorMessage };
+  return { tab: 0, message: S.current.add_product_link_error };
+}
+
+/** The reference a new product is compared with: the form's starting name, address, currency and price. */
+export function newProductReference(configURL: string, currencyId: number): Element {
+  const e = Element.empty({ title: NEW_PRODUCT_NAME, slug: configURL });
+  e.monetize = new Monetize(currencyId, Number(DEFAULT_PRICE), false);
+  return e;
+}
+
+/** Creates or edits a digital product (elements of kind "product", first version). */
+export function AddProductLinkScreen({
+  elementId,
+  isEditMode = false,
+  isNewPage = false,
+}: AddProductLinkScreenProps) {
+  const provider = useProvider(AddProductLinkProvider);
+  useListenable(provider);
+  useListenable(provider.nameController);
+  const entry = useRouteEntry();
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const [slugGenerator] = useState(() => new SlugGenerator());
+  const [initialResult, setInitialResult] = useState<Element | null>(null);
+  const [ready, setReady] = useState(false);
+  const [formVersion, setFormVersion] = useState(0);
+  const ticket = useRef(0);
+  const s = provider.addProductLinkState;
+
+  const loadForm = useCallback(
+    async (onlyChoices = false) => {
+      const mine = ++ticket.current;
+      setReady(false);
+      await provider.getPreviewTheme();
+      await provider.getProfileData();
+      await provider.getAnimationList();
+      await provider.getCurrencies();
+      if (mine !== ticket.current) return;
+      if (s.isError || s.isNetworkError) return;
+      // A pull over unsaved edits reloads only the choices.
+      if (!onlyChoices) {
+        provider.checkDescription();
+        provider.priceController.text = DEFAULT_PRICE;
+        if (isEditMode) {
+          const detail = await provider.getProductLinkDetail(elementId ?? 0);
+          if (mine !== ticket.current || !detail) return;
+          setInitialResult(detail.data.element);
+        } else setInitialResult(newProductReference(provider.configURL, provider.selectedCurrency.id));
+      }
+      s.isLoading = false;
+      setFormVersion((v) => v + 1);
+      setReady(true);
+    },
+    [provider, s, isEditMode, elementId],
+  );
+
+  useEffect(() => {
+    provider.resetForm();
+    provider.resetSchedule(new Date());
+    if (isNewPage) provider.changeDelinkEnabled(true);
+    void loadForm();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const edited = () => (initialResult && ready ? provider.isSomethingEdited(initialResult) : false);
+
+  const refresh = () => {
+    const keepEdits = edited();
+    provider._resetError();
+    void loadForm(keepEdits);
+  };
+
+  const onSuccess = async () => {
+    provider.resetForm();
+    if (isNewPage) {
+      if (entry) appRouter.removeEntry(entry);
+      else appRouter.pop();
+      return;
+    }
+    const dashboard = readProvider(DashboardProvider);
+    await dashboard.fetchElementsByPageID();
+    closeEditor(entry, !isEditMode);
+    dashboard.setMessage(S.current.add_product_link_success);
+  };
+
+  const onError = (result: ResponseState<unknown>) => {
+    provider.clearFlags();
+    const target = failedProductSave(result);
+    showSnackBar(target.message, { snackBarType: SnackBarType.error });
+    setSelectedTabIndex(target.tab);
+  };
+
+  const validation = () => {
+    if (s.isSaving) return;
+    const problem = productSaveProblem({
+      displayType: s.displayType,
+      isThumbnailEmpty: s.isThumbnailEmpty,
+      configURL: provider.configURL,
+      lockIsValid: provider.lockState.isValid,
+      name: provider.nameController.text,
+      price: provider.priceController.text,
+      pictureCount: provider.imagePaths.length,
+      fileCount: provider.digitalFilePaths.length,
+    });
+    if (problem) {
+      showSnackBar(problem, { snackBarType: SnackBarType.error });
+      return;
+    }
+    const productId = provider.addElementModel?.data.element.product.id ?? 0;
+    void (isEditMode ? provider.editProductLink(elementId ?? 0, productId) : provider.saveData()).then(
+      (result) => (result.success ? onSuccess() : onError(result)),
+    );
+  };
+
+  const thumbnailCard = (
+    <KOutlinedCardV2 margin="8px 0">
+      <KUploadThumbnailWidget
+        margin={16}
+        showTitle
+        showRemoveButton
+        uploadProgress={s.uploadProgress}
+        imageUrl={provider.selectedIcon}
+        isThumbnailEmpty={s.isThumbnailEmpty}
+        onRemove={() => provider.removeSelectedIcon()}
+        onIconSelected={(url) => {
+          const absolute = new URL(url, window.location.href).href;
+          if (isHttpUrl(absolute)) provider.changeSelectedIcon(absolute);
+        }}
+        onImagePicked={(file) => {
+          void provider.changeSelectedIconAfterUploadThumbnail(pickedFile(file)).then((result) => {
+            if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+          });
+        }}
+      />
+    </KOutlinedCardV2>
+  );
+
+  const tabs = [
+    {
+      label: S.current.content,
+      iconPath: PRODUCT_TAB_ICONS[0],
+      content: <ProductContentWidget provider={provider} />,
+    },
+    {
+      label: S.current.files,
+      iconPath: PRODUCT_TAB_ICONS[1],
+      content: <ProductFilesWidget provider={provider} />,
+    },
+    {
+      label: S.current.advance,
+      iconPath: PRODUCT_TAB_ICONS[2],
+      content: <ProductAdvanceWidget provider={provider} slugGenerator={slugGenerator} />,
+    },
+    {
+      label: S.current.view_options_tab,
+      iconPath: PRODUCT_TAB_ICONS[3],
+      content: (
+        <CommonThumbnailTabWidget
+          provider={provider}
+          thumbnailCard={thumbnailCard}
+          animationList={s.animationList}
+          selectedAnimation={s.animation}
+          onAnimationChanged={(v) => provider.changeAnimation(v)}
+        />
+      ),
+    },
+    {
+      label: S.current.schedule,
+      iconPath: PRODUCT_TAB_ICONS[4],
+      content: (
+        <KOutlinedCardV2 margin="8px 0">
+          <ScheduleLinkWidget provider={provider} />
+        </KOutlinedCardV2>
+      ),
+    },
+    {
+      label: S.current.lock,
+      iconPath: PRODUCT_TAB_ICONS[5],
+      content: (
+        <KOutlinedCardV2 margin="8px 0">
+          <LockTabBarViewWidget provider={provider} inCard />
+        </KOutlinedCardV2>
+      ),
+    },
+  ];
+
+  const theme = s.dashboardModel.data.userProfile.userTheme;
+  const name = provider.nameController.text;
+  const preview = shakeWidget(
+    s.animation,
+    <PreviewLinkItemV2
+      themeParser={new UserThemeParser(theme)}
+      userTheme={theme}
+      icon={provider.selectedIcon}
+      title={name === '' ? S.current.title : name}
+      isPreviewLink={false}
+      isLocked={provider.lockState.lock.locks.some((l) => l.show)}
+      isExpanded={s.isExpand}
+      onExpandTap={() => provider.changeIsExpanded(!s.isExpand)}
+      showFrame
+      displayType={s.displayType}
+      aspectRatio={s.aspectRatio}
+      isHtmlTitle={false}
+    />,
+  );
+
+  const title = isEditMode
+    ? (provider.addElementModel?.data.element.title ?? '')
+    : S.current.add_product_link;
+  return (
+    <ElementEditorFrame
+      title={title}
+      state={{
+        isLoading: !ready && !s.isError && !s.isNetworkError,
+        isError: s.isError,
+        isNetworkError: s.isNetworkError,
+        isSaving: s.isSaving,
+      }}
+      onSave={validation}
+      onRefresh={refresh}
+      isSomethingEdited={edited}
+      onClosed={() => {
+        ticket.current += 1;
+      }}
+    >
+      <EditorTabPages
+        key={formVersion}
+        tabs={tabs}
+        selectedIndex={selectedTabIndex}
+        onSelected={setSelectedTabIndex}
+      />
+      <ElementPreviewBox theme={theme}>{preview}</ElementPreviewBox>
+    </ElementEditorFrame>
+  );
+}
+
+AddProductLinkScreen.launchScreen = () => appRouter.pushPath('addProductLink');
+AddProductLinkScreen.launchScreenWithId = (elementId: number) =>
+  appRouter.push(
+    new AddProductLinkScreenRoute(
+      new AddProductLinkScreenRouteArgs({ elementId, isEditMode: true, isNewPage: false }),
+    ),
+  );
