@@ -19,6 +19,7 @@ import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
 import { registerInvoiceRoutes } from './routes/invoices';
 import { registerInvoicePages } from './routes/invoice-pages';
+import { registerAnalyticsRoutes, registerTiktokAuthorize } from './routes/analytics';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -181,6 +182,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerElementRoutes(api, app, store);
   registerInvoicePages(app, store);
   registerInvoiceRoutes(api);
+  registerTiktokAuthorize(app, store);
+  registerAnalyticsRoutes(api, publicRoutes, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

@@ -31,6 +31,11 @@ import { InvoiceItemProvider } from './screens/invoices/api/item-api';
 import { InvoiceChargeProvider } from './screens/invoices/api/invoice-charge-api';
 import { BillingEntityProvider } from './screens/invoices/api/billing-entity-api';
 import { ClientInvoiceProvider } from './screens/invoices/api/client-api';
+import { AnalyticsProvider } from './screens/analytics/api/analytics-api';
+import { TotalIncomeProvider } from './screens/analytics/api/total-income-api';
+import { PageAnalyticsProvider } from './screens/page-analytics/page-analytics-provider';
+import { InsightProvider } from './screens/insight/insight-provider';
+import { ReportAPI } from './screens/reports/report-api';
 import { ChangeNotifier, useListenable } from './utils/common/change-notifier';
 
 /** A state-holder class that can be built without arguments. */
@@ -74,6 +79,11 @@ export function providers(): ProviderEntry[] {
     entry(InvoiceChargeProvider),
     entry(BillingEntityProvider),
     entry(ClientInvoiceProvider),
+    entry(AnalyticsProvider),
+    entry(PageAnalyticsProvider),
+    entry(InsightProvider),
+    entry(ReportAPI),
+    entry(TotalIncomeProvider),
     // One line per feature holder, above this comment.
   ];
   return providerList;
