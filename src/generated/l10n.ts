@@ -4095,6 +4095,10 @@ export class S {
     return lookupMessage('total_price');
   }
 
+  get total_page_views(): string {
+    return lookupMessage('total_page_views');
+  }
+
   get total_responses(): string {
     return lookupMessage('total_responses');
   }

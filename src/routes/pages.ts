@@ -201,6 +201,13 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.AddClientScreenRoute, () =>
     import('../screens/invoices/ui/client/add-client-screen').then((m) => m.AddClientScreen),
   ),
+  // Analytics.
+  screen(R.AnalyticsScreen2Route, () =>
+    import('../screens/analytics/ui/analytics-screen-2').then((m) => m.AnalyticsScreen2),
+  ),
+  screen(R.PageAnalyticsScreenRoute, () =>
+    import('../screens/page-analytics/ui/page-analytics-screen').then((m) => m.PageAnalyticsScreen),
+  ),
   // One entry per screen, above this comment.
 ]);
 

@@ -8,6 +8,8 @@
  * callback and reference its real type (`import type` keeps the feature's code out of here).
  */
 
+import type { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
+import type { LinkInBioPageAnalyticsLinkClickData } from '../screens/page-analytics/model/page-analytics-models';
 import type { CountryListModel } from '../screens/country-list/model/country-list-model';
 import type { InvoiceChargeModel } from '../screens/invoices/model/invoice-charge-model';
 import type {
@@ -266,7 +268,10 @@ export const SharePageScreenRouteArgs = record<{ page: Ref }>()('SharePageScreen
 export type SharePageScreenRouteArgs = InstanceType<typeof SharePageScreenRouteArgs>;
 export const PageSettingScreenRouteArgs = record<{ page: Ref }>()('PageSettingScreenRouteArgs', {});
 export type PageSettingScreenRouteArgs = InstanceType<typeof PageSettingScreenRouteArgs>;
-export const PageAnalyticsScreenRouteArgs = record<{ pageItem: Ref }>()('PageAnalyticsScreenRouteArgs', {});
+export const PageAnalyticsScreenRouteArgs = record<{ pageItem: PageItemResponse }>()(
+  'PageAnalyticsScreenRouteArgs',
+  {},
+);
 export type PageAnalyticsScreenRouteArgs = InstanceType<typeof PageAnalyticsScreenRouteArgs>;
 export const PageCarrouselTabRouteArgs = record<{ onInsightIconPressed: Callback }>()(
   'PageCarrouselTabRouteArgs',
@@ -386,10 +391,10 @@ export const InsightScreenRouteArgs = record<{
   descriptor: string;
 }>()('InsightScreenRouteArgs', {});
 export type InsightScreenRouteArgs = InstanceType<typeof InsightScreenRouteArgs>;
-export const AnalyticsTopLinksFullScreenRouteArgs = record<{ label: string; data: readonly Ref[] }>()(
-  'AnalyticsTopLinksFullScreenRouteArgs',
-  {},
-);
+export const AnalyticsTopLinksFullScreenRouteArgs = record<{
+  label: string;
+  data: readonly LinkInBioPageAnalyticsLinkClickData[];
+}>()('AnalyticsTopLinksFullScreenRouteArgs', {});
 export type AnalyticsTopLinksFullScreenRouteArgs = InstanceType<typeof AnalyticsTopLinksFullScreenRouteArgs>;
 interface ConnectedAccountFields {
   userConnectId: number;
