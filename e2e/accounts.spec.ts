@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { STAND_IN_URL } from './support/stand-in';
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
+const API = STAND_IN_URL;
 let counter = 0;
 
 function freshCreator() {

@@ -1,30 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { logIn, openInvoices as openList } from './support/invoices';
+import { STAND_IN_URL } from './support/stand-in';
 
-const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:8797';
+const API = STAND_IN_URL;
 let token = '';
-
-async function logIn(page: Page): Promise<string> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
-  return page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
-}
-
-async function openInvoices(page: Page) {
-  await page.addInitScript((value) => {
-    if (!localStorage.getItem('CapacitorStorage.authToken'))
-      localStorage.setItem('CapacitorStorage.authToken', value);
-  }, token);
-  await page.goto('/');
-  await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
-  await page.getByTestId('home-screen').getByText('Invoices').click();
-  await expect(page.getByTestId('invoice-row').first()).toBeVisible({ timeout: 10_000 });
-}
+const openInvoices = (page: Page) => openList(page, token);
 
 test.beforeAll(async ({ browser }) => {
   const page = await browser.newPage();

@@ -1,8 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { STAND_IN_URL } from './support/stand-in';
 
 // The request core of the built app, run in Chromium against the stand-in: the same header,
 // signing and status checks as the unit tests run under Node.
-const API = 'http://127.0.0.1:8797';
+const API = STAND_IN_URL;
 const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
 const TWELVE = [
   'content-type',

@@ -19,6 +19,9 @@ import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
 import { registerInvoiceRoutes } from './routes/invoices';
 import { registerInvoicePages } from './routes/invoice-pages';
+import { registerElementEditorRoutes, registerElementEditorSeed } from './routes/element-editor';
+import { registerThemeRoutes } from './routes/themes';
+import { registerArchiveRoutes } from './routes/archive';
 import { registerAnalyticsRoutes, registerTiktokAuthorize } from './routes/analytics';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
@@ -169,8 +172,11 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   });
 
   registerPagesSeed(api, store);
+  registerElementEditorSeed(api, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
   registerAccountRoutes(api, app, store);
+  // Before the profile routes: a catalogue background is saved through the profile edit.
+  registerThemeRoutes(api, app, store);
   registerUserRoutes(api);
   registerUploadRoutes(api);
   registerIconRoutes(api);
@@ -179,9 +185,11 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerTemplateRoutes(api, app);
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
+  registerElementEditorRoutes(api, app, store);
   registerElementRoutes(api, app, store);
   registerInvoicePages(app, store);
   registerInvoiceRoutes(api);
+  registerArchiveRoutes(api, store);
   registerTiktokAuthorize(app, store);
   registerAnalyticsRoutes(api, publicRoutes, store);
 

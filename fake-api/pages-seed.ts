@@ -84,7 +84,7 @@ export const OTHER_CREATOR = {
   password: 'Other1234!',
   identifier: 'othercreator',
 };
-export const NEW_CREATOR = { email: 'new@plovak.test', password: 'Newbie1234!', identifier: 'freshcreator' };
+export const NEW_CREATOR = { email: 'fresh@plovak.test', password: 'Fresh1234!', identifier: 'freshcreator' };
 
 export function unlocked(): LockRecord {
   return { isLocked: false, locks: [] };
@@ -276,9 +276,8 @@ function addUser(
   name: string,
   identifier: string,
 ): UserRecord {
-  return store.findByEmail(email) && store.findByEmail(email)!.identifier === identifier
-    ? store.findByEmail(email)!
-    : store.addUser({ email, password, name, identifier });
+  const existing = [...store.users.values()].find((u) => u.identifier === identifier);
+  return existing ?? store.addUser({ email, password, name, identifier });
 }
 
 /** Seeds the pages and accounts once per stand-in. */
@@ -286,16 +285,14 @@ export function seedPages(store: Store, origin: string): PagesState {
   const state = pagesState(store);
   if (state.seeded) return state;
   state.seeded = true;
+  state.pages = [];
+  state.managed.clear();
+  state.viewType.clear();
   const demo = store.findByEmail(DEMO_EMAIL);
   if (!demo) return state;
 
   const accounts = accountsState(store);
-  const second = store.addUser({
-    email: DEMO_EMAIL,
-    password: DEMO_PASSWORD,
-    name: 'Demo Studio',
-    identifier: 'demostudio',
-  });
+  const second = addUser(store, DEMO_EMAIL, DEMO_PASSWORD, 'Demo Studio', 'demostudio');
   second.isPrimary = false;
   accounts.primaryOf.set(second.id, demo.id);
   const confirmed = addUser(store, 'client@plovak.test', 'Client1234!', 'Client Shop', 'clientshop');
@@ -360,9 +357,6 @@ export function seedPages(store: Store, origin: string): PagesState {
   });
   home.elements = demoElements(state, origin);
   home.archive = archivedElements(state);
-  newPage(state, { ownerId: demo.id, title: 'Shop', template: 'linkInBio', slug: 'demo.shop' }).elements = [
-    newElement(state, { descriptor: 'social', title: 'Shop link', url: 'https://example.org/shop' }),
-  ];
   newPage(state, {
     ownerId: demo.id,
     title: 'Contact',
@@ -383,6 +377,9 @@ export function seedPages(store: Store, origin: string): PagesState {
       ],
     },
   });
+  newPage(state, { ownerId: demo.id, title: 'Shop', template: 'linkInBio', slug: 'demo.shop' }).elements = [
+    newElement(state, { descriptor: 'social', title: 'Shop link', url: 'https://example.org/shop' }),
+  ];
   newPage(state, {
     ownerId: demo.id,
     title: 'Catalogue',

@@ -1,11 +1,18 @@
-/* global document, requestIdleCallback */
-// Benchmarks, not tests: prints figures beside a bare React + MUI baseline and never fails the build.
-import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+/* global document, window, requestIdleCallback */
+// Benchmarks, not tests: prints what a user waits for beside its target and never fails the build.
+// Every timing is the median of RUNS runs in one run of the bench, at 4× CPU slowdown and 390×844.
+import { spawn, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { initialJs } from './bundle-size.mjs';
 import { findChromium } from './find-chromium.mjs';
+
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 8817);
+const API_URL = `http://127.0.0.1:${API_PORT}`;
+const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
+const SPLASH_DELAY_MS = 1500;
 
 const out = resolve('bench/out');
 const builds = {
@@ -20,22 +27,16 @@ function build(name, { root, outDir }) {
     {
       cwd: resolve(root),
       stdio: 'inherit',
-      // The bench measures the release bundle, pointed at the local stand-in.
-      env: { ...process.env, VITE_ALLOW_STANDIN: 'true' },
+      // The production build, pointed at the stand-in the bench starts, with the stand-in's key.
+      env: {
+        ...process.env,
+        VITE_API_URL: API_URL,
+        VITE_PUBLIC_BASE_URL: API_URL,
+        VITE_HMAC_KEY: process.env.VITE_HMAC_KEY ?? 'standin0key00001',
+      },
     },
   );
   if (result.status !== 0) throw new Error(`build of ${name} failed`);
-}
-
-/** Gzipped size of the JS the page loads before anything lazy: the entry script and its preloads. */
-function initialJs(outDir) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
-  let bytes = 0;
-  for (const file of files) bytes += gzipSync(readFileSync(join(outDir, file.replace(/^\//, '')))).length;
-  return bytes;
 }
 
 const types = {
@@ -44,6 +45,7 @@ const types = {
   '.css': 'text/css',
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
+  '.woff2': 'font/woff2',
 };
 
 function serve(dir) {
@@ -58,54 +60,189 @@ function serve(dir) {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-/** Median time from navigation until the page has content and the main thread is idle, at 4× CPU slowdown. */
-async function timeToInteractive(browser, url, runs = 5) {
-  const times = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (document.getElementById('root')?.children.length ?? 0) > 0, null, {
-      timeout: 30_000,
-    });
-    const ms = await page.evaluate(
-      () => new Promise((done) => requestIdleCallback(() => done(performance.now()), { timeout: 10_000 })),
-    );
-    times.push(ms);
-    await context.close();
+async function startStandIn() {
+  const child = spawn('npx', ['tsx', 'fake-api/main.ts'], {
+    env: { ...process.env, FAKE_API_PORT: String(API_PORT) },
+    stdio: 'ignore',
+    detached: true,
+  });
+  for (let i = 0; i < 120; i++) {
+    try {
+      if ((await fetch(`${API_URL}/health`)).ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 250));
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  stopStandIn(child);
+  throw new Error('the stand-in did not start');
 }
 
-const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
+function stopStandIn(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+/** A fresh phone-sized page at 4× CPU slowdown; `init` runs before the page's own scripts. */
+async function newPage(browser, init) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+// In the page: the time the main thread is next idle, once `ready` holds.
+const idleAfter = (page, ready, arg) =>
+  page
+    .waitForFunction(ready, arg, { timeout: 30_000, polling: 'raf' })
+    .then(() =>
+      page.evaluate(
+        () => new Promise((done) => requestIdleCallback(() => done(performance.now()), { timeout: 10_000 })),
+      ),
+    );
+
+/** The bare page: from navigation until it has content and the main thread is idle. */
+async function bareTimeToInteractive(browser, url) {
+  const { context, page } = await newPage(browser);
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await idleAfter(page, () => (document.getElementById('root')?.children.length ?? 0) > 0);
+  await context.close();
+  return ms;
+}
+
+// Marks the end of the splash's wait: the moment its one-shot timer fires.
+function markSplashWait(delay) {
+  const original = window.setTimeout;
+  window.setTimeout = function (handler, ms, ...rest) {
+    if (ms === delay && typeof handler === 'function') {
+      const marked = function (...args) {
+        window.__splashWaitEnd ??= performance.now();
+        return handler.apply(this, args);
+      };
+      return original.call(window, marked, ms, ...rest);
+    }
+    return original.call(window, handler, ms, ...rest);
+  };
+}
+
+/** One cold start without a session: splash, login screen, log-in, landing shell. */
+async function appRun(browser, url) {
+  const { context, page } = await newPage(
+    browser,
+    [markSplashWait.toString(), `markSplashWait(${SPLASH_DELAY_MS})`].join(';'),
+  );
+  const top = (route) => page.locator(`[data-top="true"][data-route="${route}"]`);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    // The app's splash is drawn (the page's own one, where there is one, has given way) and idle.
+    const splash = await idleAfter(
+      page,
+      () =>
+        !!document.querySelector('[data-testid="splash-screen"]') && !document.getElementById('boot-splash'),
+    );
+    // The login screen answers input: its first control is there and the main thread is free.
+    const loginReady = await idleAfter(
+      page,
+      () =>
+        window.__splashWaitEnd !== undefined &&
+        !!document.querySelector('[data-top="true"][data-route="LoginScreenRoute"] button'),
+    );
+    const splashWaitEnd = await page.evaluate(() => window.__splashWaitEnd);
+    const login = top('LoginScreenRoute');
+    await login.getByRole('button', { name: 'Continue with email', exact: true }).click();
+    await login.getByLabel('Email', { exact: true }).fill(DEMO.email);
+    await login.getByRole('button', { name: 'Continue', exact: true }).click();
+    await login.getByLabel('Password', { exact: true }).fill(DEMO.password);
+    await login.getByRole('button', { name: 'Continue', exact: true }).click();
+    const landed = await idleAfter(page, () => !!document.querySelector('[data-testid="landing-screen"]'));
+    const reply = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/usr/v1/login'))
+          .at(-1)?.responseEnd,
+    );
+    if (reply === undefined) throw new Error('no log-in reply seen');
+    return { splash, login: loginReady - splashWaitEnd, landing: landed - reply };
+  } finally {
+    await context.close();
+  }
+}
+
+const ratio = (a, b) => (b > 0 ? a / b : NaN);
+const ms = (value) => `${value.toFixed(0)} ms`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function table(rows) {
+  const widths = [0, 1, 2].map((i) => Math.max(...rows.map((row) => row[i].length)));
+  for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('   '));
+}
 
 for (const [name, target] of Object.entries(builds)) build(name, target);
 const sizes = { app: initialJs(builds.app.outDir), baseline: initialJs(builds.baseline.outDir) };
-console.log(
-  `initial JS (gzip): app ${(sizes.app / 1024).toFixed(1)} KB, baseline ${(sizes.baseline / 1024).toFixed(1)} KB, ratio ${ratio(sizes.app, sizes.baseline)}`,
-);
+const rows = [
+  ['figure', 'app', 'target (beside)'],
+  [
+    'initial JS (entry + preloads, gzip)',
+    kb(sizes.app),
+    `≤ 150.0 KiB (bare page ${kb(sizes.baseline)}, ${ratio(sizes.app, sizes.baseline).toFixed(2)}×)`,
+  ],
+];
 
 const chromium = findChromium();
 if (!chromium) {
-  console.log('time to interactive: skipped (no Chromium found; set CHROMIUM_PATH)');
+  table(rows);
+  console.log('timings: skipped (no Chromium found; set CHROMIUM_PATH)');
 } else {
   const { chromium: launcher } = await import('@playwright/test');
+  const standIn = await startStandIn();
   const browser = await launcher.launch({
     executablePath: chromium,
     args: ['--disable-background-networking'],
   });
-  const servers = {};
-  const times = {};
-  for (const name of Object.keys(builds)) {
-    servers[name] = await serve(builds[name].outDir);
-    times[name] = await timeToInteractive(browser, `http://127.0.0.1:${servers[name].address().port}/`);
-    servers[name].close();
+  try {
+    const app = await serve(builds.app.outDir);
+    const bare = await serve(builds.baseline.outDir);
+    const bareTimes = [];
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      bareTimes.push(await bareTimeToInteractive(browser, `http://127.0.0.1:${bare.address().port}/`));
+      runs.push(await appRun(browser, `http://127.0.0.1:${app.address().port}/`));
+    }
+    app.close();
+    bare.close();
+    const bareMs = median(bareTimes);
+    const splash = median(runs.map((run) => run.splash));
+    const login = median(runs.map((run) => run.login));
+    const landing = median(runs.map((run) => run.landing));
+    rows.push(
+      ['bare page: navigation until interactive', ms(bareMs), 'the yardstick'],
+      [
+        'navigation until the splash is painted and idle',
+        `${ms(splash)} (${ratio(splash, bareMs).toFixed(2)}×)`,
+        `≤ 1.20× the bare page (${ms(1.2 * bareMs)})`,
+      ],
+      ['end of the splash wait until the login answers input', ms(login), '≤ 150 ms'],
+      [
+        'log-in reply until the landing shell is interactive',
+        `${ms(landing)} (${ratio(landing, bareMs).toFixed(2)}×)`,
+        `≤ 1.50× the bare page (${ms(1.5 * bareMs)})`,
+      ],
+    );
+    table(rows);
+    console.log(`(4× CPU slowdown, 390×844, median of ${RUNS} runs each)`);
+  } finally {
+    await browser.close();
+    stopStandIn(standIn);
   }
-  await browser.close();
-  console.log(
-    `time to interactive (4x CPU, 390x844, median of 5): app ${times.app.toFixed(0)} ms, baseline ${times.baseline.toFixed(0)} ms, ratio ${ratio(times.app, times.baseline)}`,
-  );
 }

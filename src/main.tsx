@@ -2,9 +2,19 @@ import { StrictMode, Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { installErrorGuard, reportUncaught, rootErrorOptions } from './error-guard';
+import { prepareTexts } from './generated/l10n';
+import { prefetchMessages } from './generated/messages-all';
 import { AppInitLibraries, AppleSignInAvailable } from './init-lib';
-import { isDarkMode } from './preferences/pref-extensions';
+import { ports } from './platform';
+import { getCurrentLanguage, isDarkMode } from './preferences/pref-extensions';
+import { appRouter } from './routes/app-router';
+import { preloadPage } from './routes/pages';
+import { preloadNotAvailablePage } from './routes/router-view';
+import { bootSplashLifted, hideBootSplash } from './screens/splash/ui/boot-splash';
 import { AppThemeProvider, AppThemeState } from './theme/app-theme-provider';
+import { preloadRequestLibrary } from './utils/common/api';
+import { preloadDialogHost } from './utils/common/dialog-host';
+import { preloadSnackBarHost } from './utils/common/snack-bar';
 
 // Development and test builds also serve the component gallery under /__dev/; production never does.
 const devPath = import.meta.env.MODE !== 'production' && window.location.pathname.startsWith('/__dev/');
@@ -17,13 +27,78 @@ installErrorGuard();
 // The browser test of the request core drives the real helpers on a page of their own.
 const requestCorePage = devPath && window.location.pathname === '/__dev/request-core';
 
+// The texts and the first page's code are fetched at once, beside the start-up of the services.
+const texts = prepareTexts();
+const firstPage = preloadPage('SplashScreenRoute').catch(() => undefined);
+
+/**
+ * Fetches, once the splash is drawn and the page idle, what the next screens need: the texts of the
+ * saved and the device language, the login and landing screens, the request library, dialogs, snack
+ * bars and the text fonts. All of it arrives during the splash's wait, so the screen after it
+ * answers at once.
+ */
+function preloadAfterFirstScreen(): void {
+  const run = () => {
+    void getCurrentLanguage().then(prefetchMessages, () => undefined);
+    ports()
+      .device.getLanguageCode()
+      .then(
+        (code) => prefetchMessages(code.slice(0, 2)),
+        () => undefined,
+      );
+    preloadRequestLibrary();
+    const quietly = (load: Promise<unknown>) => load.catch(() => undefined);
+    void quietly(preloadDialogHost());
+    void quietly(preloadSnackBarHost());
+    void quietly(preloadPage('LoginScreenRoute'));
+    // The landing shell's code is fetched ahead but still opens as before, behind its loading frame.
+    void quietly(import('./screens/landing/ui/landing-screen'));
+    void quietly(preloadNotAvailablePage());
+    for (const font of [
+      '400 1em Arimo',
+      '500 1em Arimo',
+      '600 1em Arimo',
+      '700 1em Arimo',
+      '400 1em "DM Sans"',
+    ])
+      void quietly(document.fonts.load(font));
+  };
+  void bootSplashLifted.then(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+    else setTimeout(run, 0);
+  });
+}
+
+/**
+ * The page's own splash gives way to the app's splash when that one is drawn; should another page
+ * come first or the start fail, it must not hide the app, so it goes then too.
+ */
+function liftBootSplashAfterSplash(): void {
+  const check = () => {
+    const top = appRouter.stack.at(-1);
+    if (top && top.name !== 'SplashScreenRoute') {
+      hideBootSplash();
+      appRouter.removeListener(check);
+    }
+  };
+  appRouter.addListener(check);
+  check();
+}
+
 async function main(): Promise<void> {
   if (requestCorePage) {
+    hideBootSplash();
     (await import('./dev/request-core')).exposeRequestCore();
     return;
   }
   const root = createRoot(document.getElementById('root')!, rootErrorOptions());
+  // Without its texts the app could show no word; a failed fetch is reported and tried again later.
+  // With its code in memory, the first page renders at once instead of behind a loading frame.
+  // Both arrive while the services start.
+  const ready = Promise.all([texts.catch(reportUncaught), firstPage]);
   if (DevPages) {
+    await ready;
+    hideBootSplash();
     root.render(
       <StrictMode>
         <Suspense fallback={null}>
@@ -33,14 +108,20 @@ async function main(): Promise<void> {
     );
     return;
   }
+  liftBootSplashAfterSplash();
   await AppInitLibraries.init();
   const appleSignIn = await AppleSignInAvailable.check();
   const themeProvider = new AppThemeProvider(new AppThemeState(await isDarkMode()));
+  await ready;
   root.render(
     <StrictMode>
       <App themeProvider={themeProvider} appleSignIn={appleSignIn} />
     </StrictMode>,
   );
+  preloadAfterFirstScreen();
 }
 
-main().catch(reportUncaught);
+main().catch((error: unknown) => {
+  hideBootSplash();
+  reportUncaught(error);
+});

@@ -100,6 +100,17 @@ describe('useProvider and ProviderScope', () => {
   });
 });
 
+describe('the root registry', () => {
+  it('builds a holder that no list names on its first read, once, and drops it on reset', () => {
+    class FeatureHolder extends ChangeNotifier {}
+    const first = readProvider(FeatureHolder);
+    expect(readProvider(FeatureHolder)).toBe(first);
+    resetProviders();
+    expect(first.isDisposed).toBe(true);
+    expect(readProvider(FeatureHolder)).not.toBe(first);
+  });
+});
+
 describe('providers()', () => {
   it('lists each holder type once', () => {
     const types = providers().map((e) => e.type);

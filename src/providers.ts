@@ -9,33 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import { WebViewModel } from './models/webview-model';
-import { LoginProvider } from './screens/login/login-provider';
-import {
-  ResetPasswordProvider,
-  SendOTPProvider,
-  VerifyOTPProvider,
-} from './screens/forgot-password/forgot-password-providers';
-import { UpdatePasswordProvider } from './screens/update-password/update-password-provider';
-import { UpdateEmailProvider } from './screens/update-email/update-email-provider';
-import { EditProfileProvider } from './screens/edit-profile/edit-profile-provider';
-import { CountryListProvider } from './screens/country-list/country-list-provider';
-import { UploadThumbnailWidgetProvider } from './components/upload-thumbnail/upload-thumbnail-widget-provider';
-import { HomeDataProvider } from './screens/home/home-data-provider';
-import { DiscoverProvider } from './screens/discover/discover-provider';
-import { StoryProvider } from './screens/stories/story-provider';
-import { DashboardProvider } from './screens/dashboard/dashboard-provider';
-import { ArchiveProvider } from './screens/archive/archive-provider';
-import { PagesProvider } from './screens/page-carrousel/pages-provider';
-import { InvoicesProvider } from './screens/invoices/api/invoice-api';
-import { InvoiceItemProvider } from './screens/invoices/api/item-api';
-import { InvoiceChargeProvider } from './screens/invoices/api/invoice-charge-api';
-import { BillingEntityProvider } from './screens/invoices/api/billing-entity-api';
-import { ClientInvoiceProvider } from './screens/invoices/api/client-api';
-import { AnalyticsProvider } from './screens/analytics/api/analytics-api';
-import { TotalIncomeProvider } from './screens/analytics/api/total-income-api';
-import { PageAnalyticsProvider } from './screens/page-analytics/page-analytics-provider';
-import { InsightProvider } from './screens/insight/insight-provider';
-import { ReportAPI } from './screens/reports/report-api';
 import { ChangeNotifier, useListenable } from './utils/common/change-notifier';
 
 /** A state-holder class that can be built without arguments. */
@@ -52,40 +25,15 @@ export function entry<T extends ChangeNotifier>(type: HolderClass<T>): ProviderE
 }
 
 /**
- * Every feature's state holder. Adding a feature is one line here: `entry(MyFeatureProvider),`.
- * The list is built on its first read, so the holders' modules are all loaded by then.
+ * The holders that the shell itself reads. A feature's holder is not listed: the root
+ * registry builds any holder class on its first read (`useProvider(MyFeatureProvider)`), so the
+ * holder's code stays in its screens' chunks instead of the first screen's, and it is tracked
+ * like these, so `resetProviders()` drops it all the same. List a holder here only when a scope
+ * or a test must know it before it is read.
  */
 let providerList: ProviderEntry[] | null = null;
 export function providers(): ProviderEntry[] {
-  providerList ??= [
-    entry(WebViewModel),
-    entry(LoginProvider),
-    entry(SendOTPProvider),
-    entry(VerifyOTPProvider),
-    entry(ResetPasswordProvider),
-    entry(UpdatePasswordProvider),
-    entry(UpdateEmailProvider),
-    entry(EditProfileProvider),
-    entry(CountryListProvider),
-    entry(UploadThumbnailWidgetProvider),
-    entry(HomeDataProvider),
-    entry(DiscoverProvider),
-    entry(StoryProvider),
-    entry(DashboardProvider),
-    entry(ArchiveProvider),
-    entry(PagesProvider),
-    entry(InvoicesProvider),
-    entry(InvoiceItemProvider),
-    entry(InvoiceChargeProvider),
-    entry(BillingEntityProvider),
-    entry(ClientInvoiceProvider),
-    entry(AnalyticsProvider),
-    entry(PageAnalyticsProvider),
-    entry(InsightProvider),
-    entry(ReportAPI),
-    entry(TotalIncomeProvider),
-    // One line per feature holder, above this comment.
-  ];
+  providerList ??= [entry(WebViewModel)];
   return providerList;
 }
 
@@ -103,6 +51,8 @@ export class ProviderRegistry {
   constructor(
     private readonly entries: () => ProviderEntry[],
     private readonly values: ChangeNotifier[] = [],
+    /** Whether a type outside `entries` is built on its first read (the root registry). */
+    private readonly takesAnyHolder = false,
   ) {}
 
   /** The entry or given value for a type, if this registry knows it. */
@@ -110,7 +60,8 @@ export class ProviderRegistry {
     const value = this.values.find((v) => v.constructor === type);
     if (value) return { value };
     const found = this.entries().find((e) => e.type === type);
-    return found ? { entry: found } : null;
+    if (found) return { entry: found };
+    return this.takesAnyHolder ? { entry: entry(type as unknown as HolderClass) } : null;
   }
 
   has(type: AnyType): boolean {
@@ -153,7 +104,7 @@ export class ProviderRegistry {
 }
 
 /** The app-wide registry, above the restartable root: a restart keeps every holder. */
-export const rootProviders = new ProviderRegistry(providers);
+export const rootProviders = new ProviderRegistry(providers, [], true);
 
 /**
  * Drops every feature holder, so that the next account starts from fresh state. Log-out and

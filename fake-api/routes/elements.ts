@@ -85,8 +85,6 @@ function parseId(raw: unknown): number | null {
   return null;
 }
 
-const ARCHIVE_PAGE = 10;
-
 export function registerElementRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   api.get('/usr/v1/element/list', requireUser, (c) => {
     const page = currentPage(c, pagesState(store));
@@ -151,52 +149,6 @@ export function registerElementRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     }
     page.elements = [];
     return c.json({ data: 'All elements deleted' });
-  });
-
-  api.get('/usr/v2/element/archive', requireUser, (c) => {
-    const page = currentPage(c, pagesState(store));
-    if (page instanceof Response) return page;
-    const pageNo = Number(c.req.query('page') ?? '1');
-    if (!Number.isInteger(pageNo) || pageNo < 1)
-      return fail(c, 400, 'The page number is not valid', 'BAD_QUERY');
-    const search = (c.req.query('search') ?? '').trim().toLowerCase();
-    const sortBy = c.req.query('sortBy') ?? 'dateCreated';
-    const ascending = (c.req.query('order') ?? 'descending') === 'ascending';
-    const list = page.archive
-      .filter((e) => search === '' || e.title.toLowerCase().includes(search))
-      .sort((a, b) => {
-        const diff =
-          sortBy === 'title' ? a.title.localeCompare(b.title) : (a.archivedAt ?? 0) - (b.archivedAt ?? 0);
-        return ascending ? diff : -diff;
-      })
-      .slice((pageNo - 1) * ARCHIVE_PAGE, pageNo * ARCHIVE_PAGE)
-      .map((e) => ({
-        id: e.id,
-        descriptor: e.descriptor,
-        title: e.title,
-        icon: e.icon,
-        url: e.url,
-        isExpand: e.isExpand,
-        animation: e.animation,
-        slug: e.slug,
-      }));
-    return c.json({ data: list });
-  });
-
-  api.post('/usr/v1/element/activate', requireUser, (c) => {
-    const state = pagesState(store);
-    const body = jsonBody<{ id?: unknown }>(c);
-    const id = parseId(body?.id);
-    if (id === null) return fail(c, 400, 'The element id is not valid', 'BAD_BODY');
-    const page = state.pages.find((p) => p.archive.some((e) => e.id === id));
-    if (!page) return fail(c, 404, 'Archived element not found', 'NOT_FOUND');
-    if (page.ownerId !== c.get('user').id)
-      return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
-    const element = page.archive.find((e) => e.id === id)!;
-    page.archive = page.archive.filter((e) => e !== element);
-    element.archivedAt = undefined;
-    page.elements.push(element);
-    return c.json({ data: 'Element restored successfully' });
   });
 
   // The web editor for element kinds the app has no editor of its own for.

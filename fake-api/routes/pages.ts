@@ -114,6 +114,27 @@ export function registerPagesSeed(api: Hono<Env>, store: Store): void {
 }
 
 export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
+  // Test control: put the pages back as seeded, and sign a seeded creator in without the UI.
+  app.post('/__test/pages/reset', (c) => {
+    pagesState(store).seeded = false;
+    seedPages(store, originOf(c));
+    return c.json({ ok: true });
+  });
+  app.post('/__test/pages/status', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { identifier?: unknown; status?: unknown };
+    const user = [...store.users.values()].find((u) => u.identifier === body.identifier);
+    if (!user || typeof body.status !== 'number') return c.json({ ok: false }, 404);
+    user.status = body.status;
+    return c.json({ ok: true });
+  });
+  app.post('/__test/pages/session', async (c) => {
+    seedPages(store, originOf(c));
+    const body = (await c.req.json().catch(() => ({}))) as { identifier?: unknown };
+    const user = [...store.users.values()].find((u) => u.identifier === body.identifier);
+    if (!user) return c.json({ token: null }, 404);
+    return c.json({ token: store.newSession(user.id), userId: user.id });
+  });
+
   api.get('/usr/v2/page/list', requireUser, (c) => {
     const state = pagesState(store);
     const user = c.get('user');

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { requireUser, type Env } from '../http';
+import { themeTemplatesJson } from './themes';
 
 /** Creators' pages that the discover tab shows, published under the template list. */
 function discoverEntries(base: string) {
@@ -56,7 +57,8 @@ export function registerTemplateRoutes(api: Hono<Env>, publicRoutes: Hono<Env>):
 
   api.get('/template/v1/list', requireUser, (c) => {
     // The page templates of the theme screens come under the category "template".
-    if (c.req.query('category') === 'template') return c.json({ data: [] });
+    if (c.req.query('category') === 'template')
+      return c.json({ data: themeTemplatesJson(new URL(c.req.url).origin) });
     return c.json({ data: discoverEntries(new URL(c.req.url).origin) });
   });
 }

@@ -43,8 +43,31 @@ export function contentTypeOf(bytes: Uint8Array, partType: string, name: string)
   return TYPES_BY_EXTENSION[extension] ?? 'application/octet-stream';
 }
 
+/** What an upload route accepts: the served types (by prefix) and the largest size. */
+export interface UploadLimits {
+  types?: string[];
+  maxBytes?: number;
+  /** The refusal text for a file of another type. */
+  typeDetail?: string;
+}
+
+export const IMAGE_LIMITS: UploadLimits = {
+  types: ['image/png', 'image/jpeg', 'image/gif', 'image/webp'],
+  maxBytes: 5 * 1024 * 1024,
+  typeDetail: 'Only images can be uploaded',
+};
+
 /** Keeps the form's `file` and answers the address it is served at. */
 export async function saveUploadedFile(c: Context<Env>) {
+  return storeUpload(c, {});
+}
+
+/** An upload route that takes only what `limits` allows. */
+export function uploadWithin(limits: UploadLimits) {
+  return (c: Context<Env>) => storeUpload(c, limits);
+}
+
+async function storeUpload(c: Context<Env>, limits: UploadLimits) {
   let form: Record<string, unknown>;
   try {
     form = await c.req.parseBody();
@@ -58,13 +81,18 @@ export async function saveUploadedFile(c: Context<Env>) {
   const stored = `${store.uploads.length + 1}-${safeName}`;
   const uri = `${new URL(c.req.url).origin}/files/${stored}`;
   const bytes = new Uint8Array(await file.arrayBuffer());
-  storedFiles(store).set(stored, { contentType: contentTypeOf(bytes, file.type, file.name), bytes });
+  const contentType = contentTypeOf(bytes, file.type, file.name);
+  if (limits.maxBytes !== undefined && bytes.byteLength > limits.maxBytes)
+    return fail(c, 400, `The file is larger than ${limits.maxBytes / 1024 / 1024} MB`, 'TOO_LARGE');
+  if (limits.types && !limits.types.includes(contentType))
+    return fail(c, 400, limits.typeDetail ?? 'This type of file cannot be uploaded', 'BAD_TYPE');
+  storedFiles(store).set(stored, { contentType, bytes });
   store.uploads.push({ name: file.name, size: file.size, uri });
   return c.json({ data: { uri } });
 }
 
 export function registerUploadRoutes(api: Hono<Env>): void {
-  api.post('/upload/v1/icon', requireUser, saveUploadedFile);
+  api.post('/upload/v1/icon', requireUser, uploadWithin(IMAGE_LIMITS));
 }
 
 /**

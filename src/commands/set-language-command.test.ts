@@ -2,6 +2,7 @@
 import { signInDemo, withTestApi } from '../test/harness';
 import { getCurrentLanguage } from '../preferences/pref-extensions';
 import { S } from '../generated/l10n';
+import { messages_ar } from '../generated/messages_ar';
 import { SetLanguageCommand } from './set-language-command';
 
 const api = withTestApi();
@@ -21,6 +22,11 @@ describe('SetLanguageCommand', () => {
     expect(JSON.parse(lastBody()!)).toEqual({ preferredLangId: id });
     expect(result.saved).toBe(true);
     expect(await getCurrentLanguage()).toBe(code);
+  });
+
+  it('completes with the texts already in the new language, its catalogue loaded first', async () => {
+    expect((await new SetLanguageCommand().apply('ar')).saved).toBe(true);
+    expect(S.current.cancel).toBe(messages_ar.cancel);
   });
 
   it('keeps the language when the server refuses, even with status 200', async () => {

@@ -50,7 +50,8 @@ export class SetLanguageCommand {
       return { saved: false, body, message, isNetworkError: false };
     }
     await setCurrentLanguage(code);
-    void S.load(code);
+    // The texts change before the call completes, whether or not the catalogue was in memory.
+    await S.load(code);
     return { saved: true, body, message: '', isNetworkError: false };
   }
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { LoginScreen } from '../screens/login/ui/login-screen';
 import { buildAppTheme } from '../styles/app-theme';
 import { useTestPorts } from '../test/harness';
-import { DirectionProvider, rtlCache, useTextDirection } from './direction';
+import { DirectionProvider, emotionCacheFor, useTextDirection } from './direction';
 import { S } from './l10n';
 import { resetMessagesForTest } from './messages-all';
 
@@ -58,7 +58,7 @@ describe('the sign-in screen in Arabic', () => {
     expect(screen.queryByText(/Terms|Privacy Policy|Continue with email/)).not.toBeInTheDocument();
 
     // MUI's styles went through the mirroring cache.
-    expect(rtlCache.sheet.tags.length).toBeGreaterThan(0);
+    expect(emotionCacheFor('rtl').sheet.tags.length).toBeGreaterThan(0);
   });
 
   it('returns to left to right with English', async () => {

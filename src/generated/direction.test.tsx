@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DirectionProvider, rtlCache, textDirectionFor, useTextDirection } from './direction';
+import { DirectionProvider, emotionCacheFor, textDirectionFor, useTextDirection } from './direction';
 import { S, useLocale } from './l10n';
 import { resetMessagesForTest } from './messages-all';
 
@@ -60,7 +60,9 @@ describe('right-to-left styles', () => {
         <Indented>x</Indented>
       </DirectionProvider>,
     );
-    const rules = rtlCache.sheet.tags.map((tag) => tag.textContent).join('');
+    const rules = emotionCacheFor('rtl')
+      .sheet.tags.map((tag) => tag.textContent)
+      .join('');
     expect(rules).toContain('margin-right:12px');
     expect(rules).not.toContain('margin-left:12px');
   });

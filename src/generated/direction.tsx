@@ -2,18 +2,14 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { useEffect, type ReactNode } from 'react';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { useLocale } from './l10n';
-import { shortLocale } from './messages-all';
+import { isRightToLeft, rtlStylePlugin } from './rtl-styles';
 
 export type TextDirection = 'rtl' | 'ltr';
 
-// Languages written right to left; of the app's languages only Arabic.
-const rightToLeftLanguages = new Set(['ar']);
-
 /** The layout direction of an interface language or locale name ("ar", "ar_EG", "pt_BR"). */
 export function textDirectionFor(lang: string | undefined): TextDirection {
-  return lang !== undefined && rightToLeftLanguages.has(shortLocale(lang)) ? 'rtl' : 'ltr';
+  return isRightToLeft(lang) ? 'rtl' : 'ltr';
 }
 
 /** The BCP 47 form of a locale name for the document ("pt_BR" → "pt-BR"). */
@@ -23,11 +19,15 @@ export function documentLanguageFor(localeName: string): string {
 
 // One style cache per direction: the right-to-left one mirrors every rule (margins, paddings,
 // positions) so that MUI's styles follow the layout.
-export const rtlCache: EmotionCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+// The right-to-left one is made once its plugin has arrived, which the language switch awaits.
+let rtlCache: EmotionCache | null = null;
 export const ltrCache: EmotionCache = createCache({ key: 'muiltr', stylisPlugins: [prefixer] });
 
 export function emotionCacheFor(direction: TextDirection): EmotionCache {
-  return direction === 'rtl' ? rtlCache : ltrCache;
+  if (direction === 'ltr') return ltrCache;
+  const plugin = rtlStylePlugin();
+  if (plugin) rtlCache ??= createCache({ key: 'muirtl', stylisPlugins: [prefixer, plugin] });
+  return rtlCache ?? ltrCache;
 }
 
 /** The layout direction of the current interface language; re-renders after a language change. */

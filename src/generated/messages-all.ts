@@ -1,6 +1,5 @@
 import { ChangeNotifier } from '../utils/common/change-notifier';
 import { applyMessage, entryOf, type Catalogue } from './message-lookup';
-import { messages_en } from './messages_en';
 
 /** A locale as the app passes it around: language, optional script, optional region. */
 export interface LocaleLike {
@@ -97,16 +96,53 @@ export function verifiedLocale(name: string, exists: (candidate: string) => bool
   return undefined;
 }
 
-// Catalogue modules; every language but English arrives on first use so the first screen stays small.
-const loaded = new Map<SupportedLanguageCode, Catalogue>([['en', messages_en]]);
+// Catalogue modules. Each one, English included, is a chunk of its own fetched on first use, so the
+// first screen carries no texts; English is fetched beside every other language as its fallback.
+const loaded = new Map<SupportedLanguageCode, Catalogue>();
+const inFlight = new Map<SupportedLanguageCode, Promise<Catalogue>>();
 const deferredLibraries: Readonly<Record<SupportedLanguageCode, () => Promise<Catalogue>>> = {
   ar: () => import('./messages_ar').then((module) => module.messages_ar),
-  en: () => Promise.resolve(messages_en),
+  en: () => import('./messages_en').then((module) => module.messages_en),
   id: () => import('./messages_id').then((module) => module.messages_id),
   ko: () => import('./messages_ko').then((module) => module.messages_ko),
   pt: () => import('./messages_pt').then((module) => module.messages_pt),
   vi: () => import('./messages_vi').then((module) => module.messages_vi),
 };
+
+/** The catalogue of a code, fetched once; a failed fetch is tried again on the next call. */
+function fetchCatalogue(code: SupportedLanguageCode): Promise<Catalogue> {
+  const ready = loaded.get(code);
+  if (ready) return Promise.resolve(ready);
+  let pending = inFlight.get(code);
+  if (!pending) {
+    pending = deferredLibraries[code]().then(
+      (catalogue) => {
+        loaded.set(code, catalogue);
+        inFlight.delete(code);
+        return catalogue;
+      },
+      (error: unknown) => {
+        inFlight.delete(code);
+        throw error;
+      },
+    );
+    inFlight.set(code, pending);
+  }
+  return pending;
+}
+
+/** Fetches the English texts, the fallback of every lookup, without registering or switching. */
+export function loadFallbackMessages(): Promise<void> {
+  return fetchCatalogue('en').then(() => undefined);
+}
+
+/** Starts fetching the catalogue a locale name resolves to, so a later load finds it in memory. */
+export function prefetchMessages(localeName: string): void {
+  const code = resolveLanguage(localeName);
+  if (code !== undefined) fetchCatalogue(code).catch(() => undefined);
+}
+
+const noTexts: Catalogue = {};
 
 function isLibrary(name: string): name is SupportedLanguageCode {
   return Object.hasOwn(deferredLibraries, name);
@@ -151,28 +187,26 @@ export function resolveLanguage(localeName: string): SupportedLanguageCode | und
   return code === undefined ? undefined : (code as SupportedLanguageCode);
 }
 
-/** True when the catalogue for this name is already in memory, so registering it needs no wait. */
+/** True when the catalogue for this name and English are in memory, so registering needs no wait. */
 export function isCatalogueReady(localeName: string): boolean {
   const code = resolveLanguage(localeName);
-  return code === undefined || loaded.has(code);
+  return loaded.has('en') && (code === undefined || loaded.has(code));
 }
 
 /**
  * Registers the catalogue a locale name resolves to. Resolves to false when no language matches
- * (nothing changes). When the catalogue is already in memory, registration happens inside the call.
+ * (nothing changes). When the catalogue is already in memory, registration happens inside the call;
+ * otherwise it and English are fetched side by side and the result settles once both have arrived.
  */
 export function initializeMessages(localeName: string): Promise<boolean> {
   const code = resolveLanguage(localeName);
-  if (code === undefined) return Promise.resolve(false);
-  if (loaded.has(code)) {
+  if (code === undefined) return loadFallbackMessages().then(() => false);
+  if (loaded.has(code) && loaded.has('en')) {
     register(code);
     return Promise.resolve(true);
   }
-  return deferredLibraries[code]().then((catalogue) => {
-    loaded.set(code, catalogue);
-    register(code);
-    return true;
-  });
+  const target = fetchCatalogue(code).then(() => register(code));
+  return Promise.all([target, loadFallbackMessages()]).then(() => true);
 }
 
 class LocaleNotifier extends ChangeNotifier {
@@ -213,7 +247,7 @@ function currentCatalogue(): Catalogue | undefined {
  */
 export function lookupMessage(key: string, args: readonly unknown[] = []): string {
   const catalogue = currentCatalogue();
-  const entry = (catalogue && entryOf(catalogue, key)) ?? entryOf(messages_en, key);
+  const entry = (catalogue && entryOf(catalogue, key)) ?? entryOf(loaded.get('en') ?? noTexts, key);
   if (entry === undefined) {
     if (import.meta.env.DEV) console.error(`No English text for the message "${key}"`);
     return '';

@@ -30,6 +30,7 @@ export const messages_ar: Catalogue = {
   add_any_link_updated: "تم تحديث الرابط بنجاح",
   add_any_link_url: "الرابط / عنوان URL للويب",
   add_any_link_url_empty: "الرابط لا يزال فارغا",
+  add_any_link_url_not_valid: "الرابط غير صالح",
   add_billing_address: "إضافة عنوان الفواتير",
   add_charge_success: "تم حفظ الرسوم الجديدة بنجاح",
   add_client_success: "تم حفظ العميل الجديد بنجاح",

@@ -30,6 +30,7 @@ export const messages_id: Catalogue = {
   add_any_link_updated: "Tautan berhasil diperbarui",
   add_any_link_url: "Tautan / URL Web",
   add_any_link_url_empty: "Tautan masih kosong",
+  add_any_link_url_not_valid: "Tautan tidak valid",
   add_billing_address: "Tambahkan alamat penagihan",
   add_charge_success: "Biaya baru berhasil disimpan",
   add_client_success: "Klien baru berhasil disimpan",

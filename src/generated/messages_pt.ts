@@ -30,6 +30,7 @@ export const messages_pt: Catalogue = {
   add_any_link_updated: "Link atualizado com sucesso",
   add_any_link_url: "Link / URL da web",
   add_any_link_url_empty: "O link ainda está vazio",
+  add_any_link_url_not_valid: "O link não é válido",
   add_billing_address: "Adicionar endereço de cobrança",
   add_charge_success: "Nova cobrança salva com sucesso",
   add_client_success: "Novo cliente salvo com sucesso",

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { Environment } from '../utils/common/environment';
 import { getSecret } from '../utils/common/settings-file';
 
@@ -19,9 +19,10 @@ export interface GifService {
  * request, so a settings change needs no restart.
  */
 export class GiphyGifService implements GifService {
-  readonly gifClient: AxiosInstance;
-
   private readonly root: string;
+
+  // The request library is fetched with the first request, not with the app.
+  private client: Promise<AxiosInstance> | undefined;
 
   constructor(
     baseUrl = new Environment().config.gifApiUrl,
@@ -29,18 +30,28 @@ export class GiphyGifService implements GifService {
   ) {
     // The setting may name the service's root or its "/v1/gifs" folder.
     this.root = baseUrl.replace(/\/+$/, '').replace(/\/v1\/gifs$/, '');
-    this.gifClient = axios.create({ validateStatus: () => true });
+  }
+
+  gifClient(): Promise<AxiosInstance> {
+    this.client ??= import('axios').then(({ default: axios }) =>
+      axios.create({ validateStatus: () => true }),
+    );
+    return this.client;
   }
 
   async trending(): Promise<GifReply> {
-    const r = await this.gifClient.get(`${this.root}/v1/gifs/trending`, {
+    const r = await (
+      await this.gifClient()
+    ).get(`${this.root}/v1/gifs/trending`, {
       params: { api_key: this.apiKey() },
     });
     return { statusCode: r.status, data: r.data };
   }
 
   async search(query: string): Promise<GifReply> {
-    const r = await this.gifClient.get(`${this.root}/v1/gifs/search`, {
+    const r = await (
+      await this.gifClient()
+    ).get(`${this.root}/v1/gifs/search`, {
       params: { api_key: this.apiKey(), q: query },
     });
     return { statusCode: r.status, data: r.data };
@@ -106,12 +117,6 @@ export function defaultGifService(): GifService {
   }
   return key && baseUrl ? new GiphyGifService(baseUrl) : new LocalGifService();
 }
-
-/** The port's default, decided at the first call (the settings are loaded by then). */
-export const lazyGifService: GifService = {
-  trending: () => defaultGifService().trending(),
-  search: (query) => defaultGifService().search(query),
-};
 
 /** A scripted GIF service for tests: each call takes the next reply or waits on its promise. */
 export class FakeGifService implements GifService {

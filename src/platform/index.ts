@@ -19,8 +19,8 @@ import { fileInputImagePicker, type ImagePickerPort } from './image-picker';
 import { capacitorAppLinks, type AppLinksPort } from './app-links';
 import { capacitorLifecycle, type AppLifecyclePort } from './app-lifecycle';
 import { capacitorWebView, type WebViewPort } from './web-view';
-import { lazyGifService, type GifService } from './gif-service';
-import { lazyStockPhotoService, type StockPhotoService } from './stock-photo-service';
+import type { GifService } from './gif-service';
+import type { StockPhotoService } from './stock-photo-service';
 import { capacitorShare, type SharePort } from './share';
 import { unavailableInAppReview, type InAppReviewPort } from './in-app-review';
 import { webAppRestart, type AppRestartPort } from './app-restart';
@@ -63,6 +63,17 @@ export interface Ports {
   nativeHttp: NativeHttpPort;
   imageDownloader: ImageDownloaderPort;
 }
+
+// The picture services load with the first picture sheet that asks them, not with the first screen;
+// each call decides between the vendor and the bundled set, as the settings may arrive late.
+const lazyGifService: GifService = {
+  trending: () => import('./gif-service').then((m) => m.defaultGifService().trending()),
+  search: (query) => import('./gif-service').then((m) => m.defaultGifService().search(query)),
+};
+const lazyStockPhotoService: StockPhotoService = {
+  randomBackgrounds: () =>
+    import('./stock-photo-service').then((m) => m.defaultStockPhotoService().randomBackgrounds()),
+};
 
 function defaultPorts(): Ports {
   return {

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 import { Environment } from '../utils/common/environment';
 
 export interface StockPhotoReply {
@@ -13,7 +13,8 @@ export interface StockPhotoService {
 
 /** Unsplash: 30 random photos for "background", with the access key as a Client-ID. */
 export class UnsplashStockPhotoService implements StockPhotoService {
-  private readonly client = axios.create({ validateStatus: () => true });
+  // The request library is fetched with the first request, not with the app.
+  private client: Promise<AxiosInstance> | undefined;
 
   constructor(
     private readonly baseUrl: string,
@@ -21,7 +22,12 @@ export class UnsplashStockPhotoService implements StockPhotoService {
   ) {}
 
   async randomBackgrounds(): Promise<StockPhotoReply> {
-    const r = await this.client.get(`${this.baseUrl}/photos/random?query=background&count=30`, {
+    this.client ??= import('axios').then(({ default: axios }) =>
+      axios.create({ validateStatus: () => true }),
+    );
+    const r = await (
+      await this.client
+    ).get(`${this.baseUrl}/photos/random?query=background&count=30`, {
       headers: { Authorization: `Client-ID ${this.accessKey}` },
     });
     return { statusCode: r.status, data: r.data };
@@ -57,7 +63,3 @@ export function defaultStockPhotoService(): StockPhotoService {
   }
   return new LocalStockPhotoService();
 }
-
-export const lazyStockPhotoService: StockPhotoService = {
-  randomBackgrounds: () => defaultStockPhotoService().randomBackgrounds(),
-};

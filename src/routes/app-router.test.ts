@@ -10,6 +10,7 @@ import {
   ThemesScreenRouteArgs,
   WebViewScreenRouteArgs,
 } from './route-args';
+import type { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
 import {
   AddInvoiceScreenRoute,
   AddProductLinkScreenRoute,
@@ -108,8 +109,11 @@ describe('route objects', () => {
 
   it('give absent optional fields and defaults of records', () => {
     expect(new AddProductLinkScreenRoute().args?.elementId).toBeUndefined();
-    const themes = new ThemesScreenRoute({ isOnboarding: false, isNewPage: true, page: {} })
-      .args as ThemesScreenRouteArgs;
+    const themes = new ThemesScreenRoute({
+      isOnboarding: false,
+      isNewPage: true,
+      page: {} as PageItemResponse,
+    }).args as ThemesScreenRouteArgs;
     expect(themes.type).toBe('linkInBio');
     expect(themes.dashboardModel).toBeUndefined();
     expect(themes.showCustomTheme).toBe(true);

@@ -13,9 +13,10 @@
  * without an entry shows the shared "Not available yet" page. Keep the entries in the order of
  * the route table.
  */
-import { createElement, lazy, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
+import { createElement, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
 import type { PageRouteInfo, RouteDef } from './route-info';
 import * as R from './route-table';
+import { deferredComponent } from '../utils/common/deferred-component';
 
 /** Any route class of the route table. */
 export interface AnyRoute {
@@ -39,12 +40,13 @@ type SameKeys<P, F> = [Exclude<keyof P, keyof F>, Exclude<keyof F, keyof P>] ext
 type TakesRecord<P, F> = [F] extends [P] ? SameKeys<P, F> : false;
 
 /**
- * Loads a screen on demand. A failed load (offline, a new release replaced the chunk) reaches the
- * page's error boundary as a `ScreenLoadError`, whose retry loads the code again.
+ * Loads a screen on demand. Once its code is in memory (see `preloadPage`) the screen renders at
+ * once, without a loading frame. A failed load (offline, a new release replaced the chunk) reaches
+ * the page's error boundary as a `ScreenLoadError`, whose retry loads the code again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): FunctionComponent<P> {
   const make = () =>
-    lazy(() =>
+    deferredComponent(() =>
       load().then(
         (component) => ({ default: component }),
         (error: unknown) => {
@@ -55,8 +57,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       ),
     );
   let current = make();
-  const LazyScreen: FunctionComponent<P> = (props) => createElement(current, props);
+  const LazyScreen: FunctionComponent<P> = (props) => createElement(current.Component, props);
+  preloaders.set(LazyScreen as FunctionComponent<object>, () => current.preload());
   return LazyScreen;
+}
+
+const preloaders = new WeakMap<FunctionComponent<object>, () => Promise<void>>();
+
+/** Fetches the code of a route's screen ahead of its opening; nothing for a route without one. */
+export function preloadPage(name: string): Promise<void> {
+  const entry = pages.get(name);
+  const preload = entry && preloaders.get(entry.component);
+  return preload ? preload() : Promise.resolve();
 }
 
 /** The code of a screen could not be loaded; `retry` makes the next render load it again. */
@@ -200,6 +212,34 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   ),
   screen(R.AddClientScreenRoute, () =>
     import('../screens/invoices/ui/client/add-client-screen').then((m) => m.AddClientScreen),
+  ),
+  // Pages tab and page editor.
+  screen(R.PageCarrouselTabRoute, () =>
+    import('../screens/page-carrousel/ui/page-carrousel-tab').then((m) => m.PageCarrouselTab),
+  ),
+  screen(R.AllPagesScreenRoute, () =>
+    import('../screens/page-carrousel/ui/all-pages-screen').then((m) => m.AllPagesScreen),
+  ),
+  screen(R.DashboardRoute, () => import('../screens/dashboard/ui/dashboard').then((m) => m.Dashboard)),
+  screen(R.DashboardPreviewRoute, () =>
+    import('../screens/dashboard/ui/dashboard-preview').then((m) => m.DashboardPreview),
+  ),
+  screen(R.ArchiveScreenRoute, () =>
+    import('../screens/archive/ui/archive-screen').then((m) => m.ArchiveScreen),
+  ),
+  // Element editor core.
+  screen(R.AdvancedLinksScreenRoute, () =>
+    import('../screens/advanced-links/ui/advanced-links-screen').then((m) => m.AdvancedLinksScreen),
+  ),
+  screen(R.AddAnyLinkScreenV2Route, () =>
+    import('../screens/advanced-links/ui/add-any-link-screen-v2').then((m) => m.AddAnyLinkScreenV2),
+  ),
+  // Themes.
+  screen(R.ThemesScreenRoute, () =>
+    import('../screens/theme/screen/themes-screen').then((m) => m.ThemesScreen),
+  ),
+  screen(R.CustomThemesScreenRoute, () =>
+    import('../screens/theme/screen/custom-themes-screen').then((m) => m.CustomThemesScreen),
   ),
   // Analytics.
   screen(R.AnalyticsScreen2Route, () =>

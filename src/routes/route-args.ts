@@ -11,6 +11,7 @@
 import type { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
 import type { LinkInBioPageAnalyticsLinkClickData } from '../screens/page-analytics/model/page-analytics-models';
 import type { CountryListModel } from '../screens/country-list/model/country-list-model';
+import type { DashboardModel } from '../screens/dashboard/model/dashboard-model';
 import type { InvoiceChargeModel } from '../screens/invoices/model/invoice-charge-model';
 import type {
   BillingEntityProfiles,
@@ -231,21 +232,22 @@ export type OnBoardingScreenRouteArgs = InstanceType<typeof OnBoardingScreenRout
 export const ThemesScreenRouteArgs = record<{
   isOnboarding: boolean;
   isNewPage: boolean;
-  page: Ref;
-  dashboardModel?: Ref;
+  page: PageItemResponse;
+  dashboardModel?: DashboardModel;
   type: string;
   showCustomTheme: boolean;
 }>()('ThemesScreenRouteArgs', { type: 'linkInBio', showCustomTheme: true });
 export type ThemesScreenRouteArgs = InstanceType<typeof ThemesScreenRouteArgs>;
-export const CustomThemesScreenRouteArgs = record<{ page: Ref; model: Ref }>()(
+export const CustomThemesScreenRouteArgs = record<{ page: PageItemResponse; model: DashboardModel }>()(
   'CustomThemesScreenRouteArgs',
   {},
 );
 export type CustomThemesScreenRouteArgs = InstanceType<typeof CustomThemesScreenRouteArgs>;
-export const DashboardRouteArgs = record<{ page: Ref; openTheme: boolean; isFirstPage: boolean }>()(
-  'DashboardRouteArgs',
-  { openTheme: false, isFirstPage: false },
-);
+export const DashboardRouteArgs = record<{
+  page: PageItemResponse;
+  openTheme: boolean;
+  isFirstPage: boolean;
+}>()('DashboardRouteArgs', { openTheme: false, isFirstPage: false });
 export type DashboardRouteArgs = InstanceType<typeof DashboardRouteArgs>;
 export const SuccessfullPageCreationScreenRouteArgs = record<{
   page: Ref;

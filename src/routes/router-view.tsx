@@ -8,13 +8,23 @@ import { Component, Suspense, useContext, useEffect, useRef, type ErrorInfo, typ
 import { createContext } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../components/error-screens';
 import { S } from '../generated/l10n';
-import { KAppBar, ImplyLeadingContext } from '../material-components/appbar/app-bar';
+import { KAppBar } from '../material-components/appbar/app-bar';
+import { ImplyLeadingContext } from '../material-components/appbar/imply-leading';
 import { ports } from '../platform';
 import { useListenable } from '../utils/common/change-notifier';
+import { deferredComponent } from '../utils/common/deferred-component';
 import type { RouteContext } from '../utils/common/dialogs';
 import { appRouter, type BackHandler, type ShellState, type StackEntry } from './app-router';
-import { NotAvailablePage } from './not-available-page';
 import { pages, ScreenLoadError, screenElementByName, type AnyRoute, type RecordOf } from './pages';
+
+// Few starts meet a screen that is not built yet: its code comes after the first screen.
+const notAvailable = deferredComponent(() =>
+  import('./not-available-page').then((m) => ({ default: m.NotAvailablePage })),
+);
+const NotAvailablePage = notAvailable.Component;
+
+/** Fetches the stand-in page of unbuilt screens, so that it shows without a loading frame. */
+export const preloadNotAvailablePage = notAvailable.preload;
 
 const EntryContext = createContext<StackEntry | null>(null);
 
@@ -82,7 +92,12 @@ type RoutePageProps<Route extends AnyRoute> = { route: Route; embedded?: boolean
  */
 export function RoutePage<Route extends AnyRoute>({ route, args, embedded = false }: RoutePageProps<Route>) {
   const name = route.def.name;
-  if (!pages.has(name)) return <NotAvailablePage routeName={name} embedded={embedded} />;
+  if (!pages.has(name))
+    return (
+      <Suspense fallback={<PageLoading />}>
+        <NotAvailablePage routeName={name} embedded={embedded} />
+      </Suspense>
+    );
   return (
     <PageErrorBoundary embedded={embedded}>
       <Suspense fallback={<PageLoading />}>{screenElementByName(name, args)}</Suspense>

@@ -16,6 +16,10 @@ import { describeRecordFuzz, fuzzRecord, type FuzzedRecord } from './record-fuzz
 import * as inv from '../screens/invoices/model/invoice-models';
 import * as cat from '../screens/invoices/model/catalogue-models';
 import * as charge from '../screens/invoices/model/invoice-charge-model';
+import * as el from '../screens/advanced-links/model/element';
+import * as catalogue from '../screens/advanced-links/model/advance-list';
+import * as themeRecords from '../screens/theme/models/theme-response';
+import * as themeCatalogue from '../screens/theme/models/catalogue-models';
 
 const theme = { url: 'https://x/bg.png', primaryColor: '#fff', buttonsColor: '#000', buttons: 'round' };
 const userTheme = { url: '', buttonStyle: 'special-typeA', buttonColor: '#111', textFontFamily: 'Arimo' };
@@ -87,6 +91,65 @@ const invoiceDetail = {
 };
 
 // Every record of the app with how its answer is read; a new record fails the last case until it is listed.
+const embed = {
+  isEmbed: true,
+  isPreview: true,
+  url: 'https://x/p',
+  type: 'youtube',
+  html: '<p>x</p>',
+  preview: { url: 'https://x', title: 't', description: 'd', image: 'https://x/i.png' },
+  setting: { height: '100%', width: 250 },
+};
+const galleryJson = {
+  id: 1,
+  viewType: 'grid',
+  gridSize: 2,
+  showTitle: true,
+  buttonStyle: true,
+  mediaTitle: 'm',
+  preview: '',
+  images: [{ id: 1, name: 'n', url: 'https://x/g.png', order: 1, status: 1, userGalleryId: 2 }],
+  hasNext: false,
+};
+const course = { courseName: 'c', premiumCourse: true };
+const productJson = {
+  id: 1,
+  media: [{ id: 1, isVideo: true, url: 'u' }],
+  content: [{ name: 'n', url: 'u' }],
+  course,
+};
+const highlight = {
+  id: 1,
+  url: 'u',
+  title: 't',
+  images: ['i'],
+  price: '1',
+  status: 1,
+  catalogID: 2,
+  order: 3,
+};
+const elementJson = {
+  id: 5,
+  descriptor: 'social',
+  title: 'T',
+  isScheduled: true,
+  startDate: '05 Mar 2024',
+  category: { id: 1, title: 't' },
+  monetize: { currencyId: 2, minAmount: 1, isFlexible: true },
+  catalog: { id: 1, shop_id: 3, highlightProducts: [highlight] },
+  product: productJson,
+  form: { id: 1, fields: [{ id: 1, name: 'q' }] },
+  text: { id: 1, images: ['i'] },
+  lock: { isLocked: true, locks: [{ type: 'age', elementLockId: 2, show: true, value: '18' }] },
+  contact: { id: 1, phone: ['1'], email: ['a@b.c'] },
+  gallery: galleryJson,
+  file: { id: 1, file: 'f', viewType: 'v', newTab: true },
+  displayType: 'card',
+  aspectRatio: 2,
+  embed,
+};
+const catalogueEntry = { id: 1, name: 'n', descriptor: 'social', action: 'app', appLink: 'addAnyLink' };
+
 const RECORDS = [
   fuzzRecord(IconsThumbnailModel, 'lenient', { url: 'https://x/i.png' }),
   fuzzRecord(BankAccount, 'lenient', bank),
@@ -141,7 +204,85 @@ const RECORDS = [
   fuzzRecord(cat.BillingEntityModel, 'strict', { data: { profiles: [billEntity], hasNext: false } }),
   fuzzRecord(cat.ClientInvoiceData, 'strict', { userClients: [billClient], hasNext: true }),
   fuzzRecord(cat.ClientInvoiceModel, 'strict', { data: { userClients: [billClient], hasNext: true } }),
+  fuzzRecord(el.Category, 'strict', { id: 1, title: 't' }),
+  fuzzRecord(el.Monetize, 'strict', { currencyId: 2, minAmount: 1, isFlexible: true }),
+  fuzzRecord(el.HighlightProducts, 'strict', highlight),
+  fuzzRecord(el.Catalog, 'strict', elementJson.catalog),
+  fuzzRecord(el.Form, 'strict', elementJson.form),
+  fuzzRecord(el.ProductCourse, 'strict', course),
+  fuzzRecord(el.Media, 'strict', { id: 1, isVideo: true, url: 'u' }),
+  fuzzRecord(el.Content, 'strict', { name: 'n', url: 'u' }),
+  fuzzRecord(el.Product, 'strict', productJson),
+  fuzzRecord(el.TextModel, 'strict', elementJson.text),
+  fuzzRecord(el.Contact, 'strict', elementJson.contact),
+  fuzzRecord(el.ImagesGallery, 'strict', galleryJson.images[0]),
+  fuzzRecord(el.Gallery, 'strict', galleryJson),
+  fuzzRecord(el.PDFFileLink, 'strict', elementJson.file),
+  fuzzRecord(el.Preview, 'strict', embed.preview),
+  fuzzRecord(el.Setting, 'strict', embed.setting),
+  fuzzRecord(el.Data, 'strict', embed),
+  fuzzRecord(el.Element, 'strict', elementJson),
+  fuzzRecord(el.AddElement, 'strict', { element: elementJson, animationtList: ['vertical'] }),
+  fuzzRecord(el.AddElementModel, 'strict', { data: { element: elementJson } }),
+  fuzzRecord(el.CategoryLinkModel, 'strict', { id: 1, title: 't' }),
+  fuzzRecord(el.EmbedPreviewLinkModel, 'strict', { data: embed }),
+  fuzzRecord(catalogue.Elements, 'strict', catalogueEntry),
+  fuzzRecord(catalogue.AdvanceList, 'strict', { id: 1, title: 'Link Types', elements: [catalogueEntry] }),
+  ...themeFuzz(),
 ];
+
+function themeFuzz() {
+  const stop = { color: '#ffffff', percentage: 50 };
+  const gradient = { degrees: 180, position: '', colors: [stop] };
+  const font = { fontFamily: 'DM+Sans', label: 'DM Sans' };
+  const background = {
+    id: 1,
+    url: 'https://x/b.svg',
+    backgroundGradient: gradient,
+    backgroundType: 'gradient',
+    backgroundColorList: ['#000000'],
+    backgroundTypeList: ['gradient'],
+    backgroundGradientList: [gradient],
+  };
+  const button = {
+    style: 'rounded',
+    styleList: ['rounded'],
+    color: '#ffffff',
+    colorList: [],
+    textColor: '#000000',
+    textColorList: [],
+    shadowColor: '#000000',
+    shadowColorList: [],
+    PlovakLogoColor: '#ffffff',
+  };
+  const text = { font, fontList: [font], fontColor: '#ffffff', fontColorList: [] };
+  const item = { id: 1, name: 'n', url: 'https://x/b.svg', thumbnail: 'https://x/t.svg' };
+  const category = { categoryName: 'c', categoryId: 1, backgrounds: [item] };
+  const template = { id: 1, name: 'n', userId: 0, url: '', thumbnail: 'https://x/t.svg', description: '' };
+  return [
+    fuzzRecord(themeRecords.ThemeColors, 'strict', stop),
+    fuzzRecord(themeRecords.BackgroundGradient, 'strict', gradient),
+    fuzzRecord(themeRecords.BackgroundGradientList, 'strict', gradient),
+    fuzzRecord(themeRecords.Background, 'strict', background),
+    fuzzRecord(themeRecords.Button, 'strict', button),
+    fuzzRecord(themeRecords.Font, 'strict', font),
+    fuzzRecord(themeRecords.ThemeText, 'strict', text),
+    fuzzRecord(themeRecords.ThemeResponse, 'strict', {
+      id: 1,
+      isUserTheme: true,
+      background,
+      button,
+      text,
+      pageID: 3,
+    }),
+    fuzzRecord(themeCatalogue.Template, 'strict', template),
+    fuzzRecord(themeCatalogue.TemplateModel, 'strict', { data: [template] }),
+    fuzzRecord(themeCatalogue.BackgroundsList, 'strict', item),
+    fuzzRecord(themeCatalogue.Backgrounds, 'strict', category),
+    fuzzRecord(themeCatalogue.BackgroundsData, 'strict', { backgrounds: [category] }),
+    fuzzRecord(themeCatalogue.BackgroundsModel, 'strict', { data: { backgrounds: [category] } }),
+  ];
+}
 
 // Features keep their own table beside their records, in a `*.fuzz-cases.ts` file exporting `fuzzCases`.
 const featureCases = import.meta.glob<FuzzedRecord[]>('../**/*.fuzz-cases.ts', {

@@ -15,6 +15,14 @@ import { StoryProvider } from '../screens/stories/story-provider';
 import { StoryScreen } from '../screens/stories/ui/story-screen';
 import { InvoicesProvider } from '../screens/invoices/api/invoice-api';
 import { InvoicesScreen } from '../screens/invoices/ui/invoices-screen';
+import { AddAnyLinkProvider } from '../screens/advanced-links/add-any-link-provider';
+import { AdvancedLinksProvider } from '../screens/advanced-links/advanced-links-provider';
+import { AddAnyLinkScreenV2 } from '../screens/advanced-links/ui/add-any-link-screen-v2';
+import { AdvancedLinksScreen } from '../screens/advanced-links/ui/advanced-links-screen';
+import { DashboardProvider } from '../screens/dashboard/dashboard-provider';
+import { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
+import { ThemeProvider } from '../screens/theme/api/theme-provider';
+import { ThemesScreen } from '../screens/theme/screen/themes-screen';
 import { describeFaultSweep } from './fault-sweep';
 import { withTestApi } from './harness';
 
@@ -37,8 +45,36 @@ function scoped(make: () => object[], screenView: ReactNode) {
   return () => <ProviderScope values={make() as never}>{screenView}</ProviderScope>;
 }
 
+const themedPage = PageItemResponse.fromJson({
+  id: 0,
+  title: 'Demo',
+  template: 'linkInBio',
+  slug: 'demo',
+  userElementID: 1,
+  isDefaultPage: true,
+  url: 'https://plovak.test/demo',
+  description: '',
+  image: '',
+});
+
 const api = withTestApi();
 describeFaultSweep(api, [
+  {
+    // The picker's reads fail quietly: "View all" with no cards, and no template list.
+    name: 'theme picker',
+    render: scoped(
+      () => [new ThemeProvider(), new DashboardProvider(false)],
+      <ThemesScreen isOnboarding={false} isNewPage={false} page={themedPage} />,
+    ),
+    endpoints: ['/template/v1/list', '/usr/v1/theme/get', '/style/v2/list'],
+    failingCalls: 1,
+    expectShown: async () => {
+      expect(await screen.findByRole('tab', { name: S.current.view_all })).toBeInTheDocument();
+      expect(screen.getByTestId('background-grid').childElementCount).toBe(0);
+      await userEvent.click(screen.getByRole('tab', { name: S.current.select_template }));
+      expect(await screen.findByText(S.current.no_templates_available)).toBeInTheDocument();
+    },
+  },
   {
     name: 'home',
     render: scoped(() => [new HomeDataProvider()], <HomeScreen />),
@@ -63,6 +99,16 @@ describeFaultSweep(api, [
     name: 'invoice list',
     render: scoped(() => [new InvoicesProvider()], <InvoicesScreen />),
     endpoints: ['/invoice/v1/list'],
+  },
+  {
+    name: 'element catalogue',
+    render: scoped(() => [new AdvancedLinksProvider()], <AdvancedLinksScreen />),
+    endpoints: ['/dashboard/v2/component/elements'],
+  },
+  {
+    name: 'link editor',
+    render: scoped(() => [new AddAnyLinkProvider()], <AddAnyLinkScreenV2 />),
+    endpoints: ['/usr/v1/element/add'],
   },
   {
     name: 'profile edit',

@@ -1,5 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { prepareTexts } from '../generated/l10n';
+import { preloadNotAvailablePage } from '../routes/router-view';
+import { preloadDialogHost } from '../utils/common/dialog-host';
+import { preloadSnackBarHost } from '../utils/common/snack-bar';
 
 // Screens load lazily; on a busy machine the first render can take longer than the 1 s default.
 configure({ asyncUtilTimeout: 5000 });
+
+// The texts, the dialogs', snack bar's and unbuilt screens' code arrive after the first screen in the
+// app; every test starts with them in place, as the app has them once it has settled.
+await Promise.all([prepareTexts(), preloadDialogHost(), preloadSnackBarHost(), preloadNotAvailablePage()]);

@@ -1,8 +1,11 @@
 // @vitest-environment-options {"runScripts":"dangerously"}
 import { describeXssSafety, renderAndProbe, XSS_VECTORS } from '../../test/xss';
-import { SafeHtml, sanitizeHtml } from './safe-html';
+import { SafeHtml, sanitizeHtml, sanitizePageText } from './safe-html';
 
 describeXssSafety('SafeHtml', (html) => <SafeHtml html={html} />);
+describeXssSafety('a page text', (html) => (
+  <span dangerouslySetInnerHTML={{ __html: sanitizePageText(html) }} />
+));
 
 describe('sanitizeHtml', () => {
   it('keeps the markup of a text element', () => {

@@ -37,6 +37,44 @@ export function sanitizeHtml(html: string): string {
   });
 }
 
+const PAGE_TEXT_TAGS = [
+  'p',
+  'br',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'u',
+  's',
+  'sub',
+  'sup',
+  'span',
+  'a',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'blockquote',
+  'mark',
+];
+const PAGE_TEXT_ATTR = ['href', 'target', 'rel'];
+
+/**
+ * The narrower form for a page's own texts (element descriptions, archive titles): formatting
+ * only, links only to web or mail addresses.
+ */
+export function sanitizePageText(html: string): string {
+  installHooks();
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: PAGE_TEXT_TAGS,
+    ALLOWED_ATTR: PAGE_TEXT_ATTR,
+    ALLOWED_URI_REGEXP: /^(?:https?:|mailto:)/i,
+  });
+}
+
 export interface SafeHtmlProps extends Omit<BoxProps, 'children' | 'dangerouslySetInnerHTML'> {
   html: string;
 }

@@ -4,21 +4,12 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { createContext, useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useContextExtension } from '../../styles/context-extension';
+import { ImplyLeadingContext } from './imply-leading';
 
-/**
- * What the router tells app bars about the route they sit on: whether there is a route below to go
- * back to, and how to go back. Without a provider no back button is implied.
- */
-export interface ImplyLeading {
-  canPop: boolean;
-  pop: () => void;
-  backLabel?: string;
-}
-
-export const ImplyLeadingContext = createContext<ImplyLeading>({ canPop: false, pop: () => {} });
+export { ImplyLeadingContext, type ImplyLeading } from './imply-leading';
 
 export interface KAppBarProps {
   title?: ReactNode;

@@ -45,7 +45,9 @@ export function withoutLockCodes(json: unknown): unknown {
   for (const [key, value] of Object.entries(json)) {
     if (key === 'locks' && Array.isArray(value)) {
       out[key] = value.map((rule) =>
-        isJsonObject(rule) && rule.type === 'code' ? { ...rule, value: '' } : withoutLockCodes(rule),
+        isJsonObject(rule) && (rule.type === 'code' || rule.type === 'password' || rule.elementLockId === 3)
+          ? { ...rule, value: '' }
+          : withoutLockCodes(rule),
       );
     } else out[key] = withoutLockCodes(value);
   }
@@ -55,6 +57,8 @@ export function withoutLockCodes(json: unknown): unknown {
 /** The page editor's state: the current page's model and elements, the linked accounts. */
 export class DashboardProvider extends ChangeNotifier {
   dashboardModel: DashboardModel | null = null;
+  /** The page ("pageId" as it was when the load began) that `dashboardModel` belongs to. */
+  modelPageId: number | null = null;
   accounts: AccountModel[] = [];
   /** User ids of the signed-in person's own accounts ("me"), in reply order. */
   ownAccountIds: number[] = [];
@@ -94,6 +98,20 @@ export class DashboardProvider extends ChangeNotifier {
     return ticket === latest && !this.isDisposed;
   }
 
+  /**
+   * An editor opening on a page drops a model of another page, so that it never shows (or acts on)
+   * the elements of the page before while its own load runs or fails.
+   */
+  forgetOtherPage(pageId: number): void {
+    if (this.modelPageId === pageId) return;
+    this.dashboardModel = null;
+    this.modelPageId = null;
+    this.replaceElements([]);
+    this.isError = false;
+    this.isNetworkError = false;
+    this.errorMessage = '';
+  }
+
   /** The public page base URL: always the environment's current value. */
   get baseUrl(): string {
     return new Environment().config.baseUrl;
@@ -111,11 +129,13 @@ export class DashboardProvider extends ChangeNotifier {
     const ticket = ++this.cacheTicket;
     const freshBefore = this.freshListVersion;
     try {
+      const pageId = await getPageId();
       const text = await getSavedDashboardResponse();
       const model = DashboardModel.fromJson(JSON.parse(text));
       // A fresh list that arrived meanwhile is newer than any cached copy.
       if (!this.isCurrent(ticket, this.cacheTicket) || this.freshListVersion !== freshBefore) return;
       this.dashboardModel = model;
+      this.modelPageId = pageId;
       this.replaceElements(model.data.elements);
       this.notifyListeners();
     } catch (error) {
@@ -139,6 +159,7 @@ export class DashboardProvider extends ChangeNotifier {
       );
       this.freshListVersion += 1;
       this.dashboardModel = model;
+      this.modelPageId = pageId;
       this.replaceElements(model.data.elements);
       this.isError = false;
       this.isNetworkError = false;
@@ -282,6 +303,7 @@ export class DashboardProvider extends ChangeNotifier {
       await setUserId(String(userId));
       this.dropLoadsInFlight();
       this.dashboardModel = null;
+      this.modelPageId = null;
       await setIsIdentifyRequired(true);
       await UserProfile.getInstance().getUserInfo();
       this.notifyListeners();

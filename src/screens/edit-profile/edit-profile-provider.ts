@@ -1,4 +1,5 @@
 import { KAnalytics } from '../../analytics/k-analytics';
+import { notifyProfileSaved } from './profile-saved';
 import { UserProfile } from '../../user-info/user-profile';
 import type { UserInfo } from '../../user-info/user-info';
 import { apiGetRequest, apiPostRequest, uploadForm, uploadOptions } from '../../utils/common/api';
@@ -104,7 +105,9 @@ export class EditProfileProvider extends ChangeNotifier {
     );
     if (!result.success) return result;
     // The next account must not take over the name saved for the last one.
-    if (current()) await KAnalytics.updateUserProperties(body.name, body.identifier);
+    if (!current()) return ResponseState.ok('');
+    await KAnalytics.updateUserProperties(body.name, body.identifier);
+    notifyProfileSaved();
     return ResponseState.ok('');
   }
 

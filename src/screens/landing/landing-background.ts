@@ -8,6 +8,7 @@ import { Environment } from '../../utils/common/environment';
 import { trimSlash } from '../../utils/common/prod-config';
 import { checkForMinVersion, setWhatsNewRenderer } from '../../utils/common/update-check';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
+import { startPageEditorWork } from '../dashboard/shell-hooks';
 
 // The shells' what's-new notes are pictures, shown by the kit's carousel, whose code loads with
 // the first dialog that has any.
@@ -85,5 +86,6 @@ export function startLandingBackgroundWork(context: unknown, onBaseUrl?: (url: s
   void checkForMinVersion(context);
   void fetchBaseURL(onBaseUrl);
   void listenToFCM();
+  startPageEditorWork();
   void KAnalytics.trackEvent('landingScreenOpen', { value: true });
 }

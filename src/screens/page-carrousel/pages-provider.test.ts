@@ -70,8 +70,8 @@ describe('PagesProvider.getPages', () => {
     expect(result.success).toBe(true);
     expect(provider.pages.map((p) => p.title)).toEqual([
       'Demo Creator',
-      'Shop',
       'Contact',
+      'Shop',
       'Catalogue',
       'Meetup',
     ]);

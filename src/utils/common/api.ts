@@ -1,10 +1,9 @@
-import axios, {
+import type {
   AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { ports } from '../../platform';
 import {
@@ -16,7 +15,6 @@ import {
 import { Environment } from './environment';
 import { signingText, writeJson } from './json-text';
 import { UnreadableAnswer } from './strict-json';
-import { requestAdapter } from './request-transport';
 import { getDeviceVersion, getId } from './utils';
 
 /** Options a caller hands to the POST and DELETE helpers: "message" is the payload, "type": "file" an upload. */
@@ -194,10 +192,10 @@ export class KInterceptor {
   }
 
   onError(error: unknown): Promise<never> {
-    if (error instanceof AxiosError && error.response?.status === 401) {
+    if (isAxiosError(error) && error.response?.status === 401) {
       this.unauthorized(error.config?.url ?? '', bodyText(error.response.data));
     }
-    if (error instanceof AxiosError && error.response?.data instanceof UnreadableBody) {
+    if (isAxiosError(error) && error.response?.data instanceof UnreadableBody) {
       error.response.data = error.response.data.text;
     }
     return Promise.reject(error);
@@ -210,7 +208,34 @@ export class KInterceptor {
   }
 }
 
-function newClient(headers: Record<string, string>): AxiosInstance {
+type RequestLibrary = typeof import('axios') & Pick<typeof import('./request-transport'), 'requestAdapter'>;
+
+// The request library and its transport are fetched with the first request, not with the first screen.
+let requestLibrary: Promise<RequestLibrary> | undefined;
+
+function loadRequestLibrary(): Promise<RequestLibrary> {
+  requestLibrary ??= Promise.all([import('axios'), import('./request-transport')]).then(
+    ([lib, transport]) => ({ ...lib, requestAdapter: transport.requestAdapter }),
+    (error: unknown) => {
+      requestLibrary = undefined;
+      throw error;
+    },
+  );
+  return requestLibrary;
+}
+
+/** Fetches the request library ahead of the first request, where the wait would show. */
+export function preloadRequestLibrary(): void {
+  loadRequestLibrary().catch(() => undefined);
+}
+
+/** The library's own test, without needing the library loaded: its errors carry this mark. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
+}
+
+async function newClient(headers: Record<string, string>): Promise<AxiosInstance> {
+  const { default: axios, AxiosHeaders, requestAdapter } = await loadRequestLibrary();
   const client = axios.create({
     // Keeps every header and the redirect rule on each platform (request-transport.ts).
     adapter: requestAdapter,
@@ -258,7 +283,7 @@ async function send<T>(
 ): Promise<ApiResponse<T>> {
   const signing = getOptions(path, method, options);
   const headers = await getHeaders(signing, options);
-  const client = newClient(headers);
+  const client = await newClient(headers);
   return toReply<T>(await run(client, buildUrl(path), headers));
 }
 
@@ -304,7 +329,7 @@ export const SHORTENER_UPDATE_PATH = '/shortener/v1/auth/update';
 export async function apiPutRequestWithStringBody<T = unknown>(body: string): Promise<ApiResponse<T>> {
   const signing = getOptions(SHORTENER_UPDATE_PATH, 'POST', {});
   const headers = await getHeaders(signing, {});
-  const response = await newClient(headers).put(buildUrl(SHORTENER_UPDATE_PATH), body);
+  const response = await (await newClient(headers)).put(buildUrl(SHORTENER_UPDATE_PATH), body);
   return toReply<T>(response);
 }
 
@@ -352,10 +377,10 @@ const NETWORK_CODES = new Set([
  * false for time-outs, cancellations, bad statuses and everything else.
  */
 export function isNetworkError(error: unknown): boolean {
-  if (!(error instanceof AxiosError)) return false;
+  if (!isAxiosError(error)) return false;
   if (error.response) return false;
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return false;
-  if (error.code === AxiosError.ERR_CANCELED) return false;
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return false;
+  if (error.code === 'ERR_CANCELED') return false;
   if (error.code && NETWORK_CODES.has(error.code)) return true;
   const cause = (error as { cause?: { code?: string } }).cause;
   return !!cause?.code && NETWORK_CODES.has(cause.code);

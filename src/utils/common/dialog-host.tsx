@@ -1,8 +1,18 @@
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
 import { alpha } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from './change-notifier';
+import { deferredComponent } from './deferred-component';
+
+// No first screen opens a dialog: their code is fetched after it (see `preloadDialogHost`).
+const deferredDialog = deferredComponent(() => import('@mui/material/Dialog'));
+const deferredDrawer = deferredComponent(() => import('@mui/material/Drawer'));
+const Dialog = deferredDialog.Component;
+const Drawer = deferredDrawer.Component;
+
+/** Fetches the code of dialogs and sheets, so the first one opens in the frame that asks for it. */
+export function preloadDialogHost(): Promise<void> {
+  return Promise.all([deferredDialog.preload(), deferredDrawer.preload()]).then(() => undefined);
+}
 
 export interface ModalOptions {
   /** A tap outside or the back key closes it (unless `blockClose` refuses). Default true. */
@@ -161,10 +171,10 @@ function ModalView({ entry }: { entry: ModalEntry }) {
 export function DialogHost() {
   const stack = useListenable(modalStack);
   return (
-    <>
+    <Suspense fallback={null}>
       {stack.entries.map((entry) => (
         <ModalView key={entry.id} entry={entry} />
       ))}
-    </>
+    </Suspense>
   );
 }

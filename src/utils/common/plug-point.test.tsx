@@ -8,6 +8,7 @@ import {
 } from '../../screens/landing/current-account';
 import '../../screens/landing/landing-navigation';
 import '../../screens/landing/ui/landing-screen';
+import '../../screens/theme/form-theme-refresh';
 import { useTestPorts } from '../../test/harness';
 import { actionPlugPoint, listPlugPoints, NOT_AVAILABLE_YET, sourcePlugPoint } from './plug-point';
 import { snackBarStore } from './snack-bar';
@@ -19,6 +20,7 @@ const PLUG_POINTS = [
   { setter: 'setLinkedAccountsSource', filledBy: 'page editor', whenUnset: 'fallback' },
   { setter: 'setAccountSwitcher', filledBy: 'page editor', whenUnset: 'not available' },
   { setter: 'setAnalyticsShareAction', filledBy: 'analytics', whenUnset: 'not available' },
+  { setter: 'setFormThemeRefresher', filledBy: 'form builder', whenUnset: 'nothing' },
 ];
 
 const unsetAll = () => listPlugPoints().forEach((p) => p.clear());
@@ -81,6 +83,8 @@ describe('the shell before its features plug in', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     const drawer = await screen.findByTestId('app-drawer');
+    // The page editor fills this hook when the shell opens; unset, the row says so.
+    setAccountSwitcher(null);
     fireEvent.click(within(drawer).getAllByRole('button')[0]);
     expect(snackBarStore.current?.message).toBe(NOT_AVAILABLE_YET);
   });

@@ -1,16 +1,26 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ErrorIcon from '@mui/icons-material/Error';
 import InfoIcon from '@mui/icons-material/Info';
 import WarningIcon from '@mui/icons-material/Warning';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { alpha } from '@mui/material/styles';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { S } from '../../generated/l10n';
 import { useContextExtension } from '../../styles/context-extension';
 import { ChangeNotifier, useListenable } from './change-notifier';
+import { deferredComponent } from './deferred-component';
+
+// No first screen shows a snack bar: its code is fetched after it (see `preloadSnackBarHost`).
+const deferredSnackbar = deferredComponent(() => import('@mui/material/Snackbar'));
+const deferredButton = deferredComponent(() => import('@mui/material/Button'));
+const Snackbar = deferredSnackbar.Component;
+const Button = deferredButton.Component;
+
+/** Fetches the snack bar's code, so the first one shows in the frame that asks for it. */
+export function preloadSnackBarHost(): Promise<void> {
+  return Promise.all([deferredSnackbar.preload(), deferredButton.preload()]).then(() => undefined);
+}
 
 export enum SnackBarType {
   error = 'error',
@@ -158,5 +168,9 @@ function SnackBarView({ snack }: { snack: SnackBarMessage }) {
 /** Mount once in the app root, inside the theme. Keyed by id: a replaced bar leaves without animating. */
 export function SnackBarHost() {
   const store = useListenable(snackBarStore);
-  return store.current ? <SnackBarView key={store.current.id} snack={store.current} /> : null;
+  return store.current ? (
+    <Suspense fallback={null}>
+      <SnackBarView key={store.current.id} snack={store.current} />
+    </Suspense>
+  ) : null;
 }

@@ -67,14 +67,36 @@ export class Lock {
     return { isLocked: this.isLocked, locks: this.locks.map((l) => l.toJson()) };
   }
 
+  /**
+   * A copy for editing: the entries keep their settings and the element's lock id, the page's lock
+   * id is dropped, and `isLocked` is left for the editor to set again when it saves.
+   */
   clone(): Lock {
     return new Lock(
-      this.isLocked,
-      this.locks.map((l) => l.clone()),
+      false,
+      this.locks.map((l) => new Locks(l.type, l.elementLockId, l.show, l.value, l.userElementLockId, 0)),
     );
   }
 
+  /** Whether any entry is switched on; the saved `isLocked` follows the entries. */
+  get hasShownEntry(): boolean {
+    return this.locks.some((l) => l.show);
+  }
+
+  /**
+   * Whether the two locks ask the same of visitors: per lock kind, a missing entry counts as off;
+   * the switches must agree, and for a switched-on kind so must its setting (age, code).
+   */
   isEqual(other: Lock): boolean {
-    return JSON.stringify(this.toJson()) === JSON.stringify(other.toJson());
+    const ids = new Set([...this.locks, ...other.locks].map((l) => l.elementLockId));
+    for (const id of ids) {
+      const mine = this.locks.find((l) => l.elementLockId === id);
+      const theirs = other.locks.find((l) => l.elementLockId === id);
+      const mineOn = mine?.show ?? false;
+      const theirsOn = theirs?.show ?? false;
+      if (mineOn !== theirsOn) return false;
+      if (mineOn && mine!.value !== theirs!.value) return false;
+    }
+    return true;
   }
 }

@@ -23,7 +23,8 @@ import { AccountAppBar } from '../../login/components/account-app-bar';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
 import KeyIcon from '@mui/icons-material/KeyOutlined';
 import MailIcon from '@mui/icons-material/MailOutlined';
-import { linkedAccounts } from './linked-accounts';
+import { readProvider } from '../../../providers';
+import { DashboardProvider } from '../../dashboard/dashboard-provider';
 
 function SettingsRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
   return (
@@ -77,7 +78,12 @@ export function AdvancedSettingsScreen() {
   async function deleteAccount() {
     const userId = await storedUserId();
     if (userId === null) return;
-    const accounts: readonly LinkedAccount[] = await linkedAccounts();
+    // The deletion concerns the user's own accounts only, never the managed ones.
+    const dashboard = readProvider(DashboardProvider);
+    if (dashboard.accounts.length === 0) await dashboard.fetchAccounts();
+    const accounts: readonly LinkedAccount[] = dashboard
+      .ownAccounts()
+      .map((a) => ({ userId: a.userId, link: a.link, picture: a.picture }));
     const dialog = new DeleteAccountDialog(null, userId, () => accounts);
     dialog.showDeleteAccountDialog(await getIsPrimaryAccount(), () => void onDeleteAccountClicked());
   }

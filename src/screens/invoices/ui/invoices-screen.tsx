@@ -127,7 +127,7 @@ export function InvoicesScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useScrollEnd(() => void provider.getMore());
+  const pageEnd = useScrollEnd(() => void provider.getMore());
 
   async function send(row: Invoices) {
     if (provider.isBusy(`reminder:${row.paymentIdentifier}`)) return;
@@ -198,7 +198,11 @@ export function InvoicesScreen() {
   }
 
   return (
-    <Box data-testid="invoices-screen" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+    <Box
+      ref={pageEnd}
+      data-testid="invoices-screen"
+      sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}
+    >
       <KAppBar title={S.current.invoice} />
       <Box sx={{ p: 2 }}>{body}</Box>
     </Box>

@@ -7,10 +7,9 @@ import { KAnalytics } from '../../../analytics/k-analytics';
 import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
 import { useListenable } from '../../../utils/common/change-notifier';
-import { appRouter, ShellState } from '../../../routes/app-router';
+import { ShellState } from '../../../routes/app-router';
 import { PageCarrouselTabRouteArgs } from '../../../routes/route-args';
 import {
-  AddNewPageScreenRoute,
   AnalyticsScreen2Route,
   DiscoverScreenRoute,
   HomeScreenRoute,
@@ -117,9 +116,10 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // A first page is created from the pages tab: its first load opens the new-page screen when
+    // the account has none, so \`openCreatePage\` needs nothing of its own here.
+    void openCreatePage;
     startLandingBackgroundWork(routeContext);
-    if (openCreatePage)
-      void appRouter.push(new AddNewPageScreenRoute({ showOnboardingScreen: true, isFirstPage: true }));
   }, [openCreatePage, routeContext]);
 
   useBackHandler(() => {

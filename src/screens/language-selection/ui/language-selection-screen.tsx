@@ -18,7 +18,8 @@ export const LanguageSelection = {
 /** Stores the language on the device only and restarts the app in it. */
 export async function setLanguageSelection(code: string): Promise<void> {
   await setCurrentLanguage(code);
-  void S.load(code);
+  // The restarted screens are built in the new language, so its catalogue must be in by then.
+  await S.load(code);
   void KAnalytics.trackEvent('language_selected', { language: code });
   SplashScreen.launchScreenWithNewStack();
 }

@@ -5,6 +5,7 @@ import { ports } from '../../../platform';
 import { takeLaunchLink } from '../../../routes/deep-link-entry';
 import { useRouteEntry } from '../../../routes/router-view';
 import { leaveSplash, SPLASH_DELAY_MS } from '../splash-decision';
+import { hideBootSplash } from './boot-splash';
 
 const gradient = [
   '#684FFF',
@@ -70,7 +71,17 @@ export function SplashScreen(_props: { openCreatePage?: boolean }) {
         background: `linear-gradient(to bottom, ${gradient.join(', ')})`,
       }}
     >
-      <img src={assetUrl('assets/images/plovak_glass_icon.svg')} alt="Plovak" height={150} />
+      {/* The page's own splash lifts once this picture is drawn beneath it. */}
+      <img
+        src={assetUrl('assets/images/plovak_glass_icon.svg')}
+        alt="Plovak"
+        height={150}
+        ref={(img) => {
+          if (img?.complete) hideBootSplash();
+        }}
+        onLoad={hideBootSplash}
+        onError={hideBootSplash}
+      />
     </Box>
   );
 }

@@ -82,7 +82,7 @@ export function BillingEntityScreen({
     void provider.getData().then(() => reselect(true));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useScrollEnd(() => void provider.getMore().then(() => reselect(false)));
+  const pageEnd = useScrollEnd(() => void provider.getMore().then(() => reselect(false)));
 
   function addNewEntity() {
     void appRouter.push(
@@ -204,7 +204,11 @@ export function BillingEntityScreen({
     );
   }
   return (
-    <Box data-testid="billing-entity-screen" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+    <Box
+      ref={pageEnd}
+      data-testid="billing-entity-screen"
+      sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}
+    >
       <KAppBar
         title={S.current.billing_entity}
         actions={

@@ -118,7 +118,7 @@ export function ClientInvoiceScreen({
     void provider.getData().then(reselect);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useScrollEnd(() => void provider.getMore().then(reselect));
+  const pageEnd = useScrollEnd(() => void provider.getMore().then(reselect));
 
   function addNewClient() {
     void appRouter.push(
@@ -222,7 +222,11 @@ export function ClientInvoiceScreen({
   }
   const canSave = !state.failed && !state.isLoading && clients.length > 0;
   return (
-    <Box data-testid="client-invoice-screen" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+    <Box
+      ref={pageEnd}
+      data-testid="client-invoice-screen"
+      sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}
+    >
       <KAppBar
         title={S.current.select_client}
         actions={

@@ -137,7 +137,7 @@ export function InvoiceItemsScreen({
     provider.setSelectedItemsFromAddInvoiceScreen(selectedItemsInAddInvoiceScreen);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useScrollEnd(() => void provider.getMore());
+  const pageEnd = useScrollEnd(() => void provider.getMore());
 
   async function deleteItem(item: UserBillProductItem) {
     if (provider.selectedItems.some((s) => s.id === item.id)) {
@@ -232,6 +232,7 @@ export function InvoiceItemsScreen({
 
   return (
     <Box
+      ref={pageEnd}
       data-testid="invoice-items-screen"
       sx={{ minHeight: '100dvh', bgcolor: 'background.default', pb: 22 }}
     >

@@ -1,0 +1,469 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
+const top = (page: Page, route: string) => page.locator(`[data-top="true"][data-route="${route}"]`);
+const count = (page: Page) => page.getByTestId('page-count');
+const next = (page: Page) => page.getByRole('button', { name: 'Next page' });
+const sheet = (page: Page) => page.getByTestId('page-more-options');
+
+async function sessionFor(request: APIRequestContext, identifier: string): Promise<string> {
+  const reply = await request.post(`${API}/__test/pages/session`, { data: { identifier } });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { token: string }).token;
+}
+
+async function fault(request: APIRequestContext, path: string, failure: Record<string, unknown>) {
+  await request.post(`${API}/__test/fault`, { data: { fault: failure, path } });
+}
+
+/** Starts the app signed in as a seeded creator, with the pages as seeded; later loads keep the session. */
+async function startAs(page: Page, request: APIRequestContext, identifier = 'democreator') {
+  await request.post(`${API}/__test/reset`);
+  await request.post(`${API}/__test/pages/reset`);
+  await request.post(`${API}/__test/pages/status`, { data: { identifier, status: 0 } });
+  const token = await sessionFor(request, identifier);
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.clear();
+      localStorage.setItem('CapacitorStorage.authToken', value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, token);
+  await page.goto('/');
+}
+
+async function swipe(page: Page, towards: 'left' | 'right') {
+  const box = (await page.getByTestId('page-carousel').boundingBox())!;
+  const [from, to] = towards === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function openMenuOfCard(page: Page, index: number) {
+  for (let i = 0; i < index; i++) await next(page).click();
+  await expect(count(page)).toHaveText(`${index + 1}/5`);
+  await page.getByTestId('page-card').nth(index).getByRole('button', { name: 'More Options' }).click();
+  await expect(sheet(page)).toBeVisible();
+}
+
+/** Opens the page editor of the default page from its card. */
+async function openEditor(page: Page, request: APIRequestContext) {
+  await startAs(page, request);
+  await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+  await page.getByTestId('page-card').first().getByRole('button', { name: 'Click to edit' }).click();
+  await expect(top(page, 'DashboardRoute')).toBeVisible();
+  await expect(page.getByTestId('element-list')).toBeVisible({ timeout: 10_000 });
+}
+
+/** A reload starts the app again on its first tab; the editor is opened again from there. */
+async function reopenEditor(page: Page) {
+  await page.reload();
+  await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+  await page.getByTestId('page-card').first().getByRole('button', { name: 'Click to edit' }).click();
+  await expect(page.getByTestId('element-list')).toBeVisible({ timeout: 10_000 });
+}
+
+/** The titles of the top-level rows, in order (a group's children are left out). */
+const titles = (page: Page) =>
+  page.locator(
+    '[data-testid="element-item"]:not([data-child]) > [data-testid="element-row"] [data-testid="element-title"]',
+  );
+
+async function pickPage(page: Page, title: string) {
+  await page.getByTestId('switcher-entry').click();
+  await page.getByTestId('page-switcher').getByRole('button', { name: title }).click();
+  await expect(page.getByTestId('page-switcher')).toHaveCount(0);
+}
+
+test.describe('pages tab', () => {
+  test('reads 1/5, steps with the arrows and a swipe, and hides pill and row on the add tile', async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    await expect(page.getByTestId('switcher-entry')).toContainText('/democreator');
+    await next(page).click();
+    await expect(count(page)).toHaveText('2/5');
+    await page.getByRole('button', { name: 'Previous page' }).click();
+    await expect(count(page)).toHaveText('1/5');
+    await page.getByRole('button', { name: 'Previous page' }).click();
+    await expect(count(page)).toHaveText('1/5');
+    await swipe(page, 'left');
+    await expect(count(page)).toHaveText('2/5');
+
+    for (let i = 0; i < 3; i++) await next(page).click();
+    await expect(count(page)).toHaveText('5/5');
+    await next(page).click();
+    await expect(count(page)).toHaveText('5/5');
+    const rowBox = await page.getByTestId('page-navigation-row').boundingBox();
+    const carouselBox = await page.getByTestId('page-carousel').boundingBox();
+    await swipe(page, 'left');
+    await expect(page.getByTestId('add-page-tile')).toBeInViewport();
+    await expect(page.getByTestId('switcher-entry')).toHaveCount(0);
+    await expect(page.getByTestId('page-navigation-row')).toBeHidden();
+    expect(await page.getByTestId('page-navigation-row').boundingBox()).toEqual(rowBox);
+    expect(await page.getByTestId('page-carousel').boundingBox()).toEqual(carouselBox);
+  });
+
+  test('the switcher lists "My Pages (5)" and moves to a pick', async ({ page, request }) => {
+    await startAs(page, request);
+    await page.getByTestId('switcher-entry').click({ timeout: 15_000 });
+    const switcher = page.getByTestId('page-switcher');
+    await expect(switcher.getByRole('heading', { name: 'My Pages (5)' })).toBeVisible();
+    await expect(switcher.getByTestId('switcher-row').first().getByTestId('home-mark')).toBeVisible();
+    await switcher.getByRole('button', { name: 'Catalogue' }).click();
+    await expect(switcher).toHaveCount(0);
+    await expect(count(page)).toHaveText('4/5');
+    await expect(page.getByTestId('switcher-entry')).toContainText('/democatalogue');
+  });
+
+  test('"Click to edit" on the third card opens that page with its elements', async ({ page, request }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    await next(page).click();
+    await next(page).click();
+    await page.getByTestId('page-card').nth(2).getByRole('button', { name: 'Click to edit' }).click();
+    await expect(top(page, 'DashboardRoute')).toBeVisible();
+    await expect(page.getByTestId('page-title-pill')).toHaveText('Shop');
+    await expect(titles(page)).toHaveText(['Shop link']);
+  });
+
+  test('menu rows follow the page type, and Share reaches the share sheet', async ({ page, request }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    await openMenuOfCard(page, 0);
+    const rows = async () => (await sheet(page).getByRole('button').allTextContents()).map((t) => t.trim());
+    expect(await rows()).toEqual([
+      'Open',
+      'Theme',
+      'Edit',
+      'Insights',
+      'Preview',
+      'Archive',
+      'Share this page',
+      'Change Page Type',
+      'Delete',
+      'Settings',
+    ]);
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+    await openMenuOfCard(page, 1);
+    expect(await rows()).toEqual([
+      'Open',
+      'Theme',
+      'Edit',
+      'Insights',
+      'View Data',
+      'Connect',
+      'Preview',
+      'Share this page',
+      'Delete',
+      'Settings',
+    ]);
+    await sheet(page).getByRole('button', { name: 'Share this page' }).click();
+    await expect(page.getByTestId('share-sheet')).toContainText('/demo_contact');
+  });
+
+  test('delete: a 500 shows its detail, offline says so, a delete is gone after reload', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    const deleteShop = async () => {
+      await openMenuOfCard(page, 2);
+      await sheet(page).getByRole('button', { name: 'Delete' }).click();
+      await page.getByRole('dialog', { name: 'Delete Page' }).getByRole('button', { name: 'Delete' }).click();
+    };
+    await fault(request, '/usr/v1/page/delete', {
+      kind: 'status',
+      status: 500,
+      body: { errors: [{ detail: 'Pages are resting', code: 'X' }] },
+    });
+    await deleteShop();
+    await expect(page.getByText('Pages are resting')).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Previous page' }).click();
+    await page.getByRole('button', { name: 'Previous page' }).click();
+
+    await context.setOffline(true);
+    await deleteShop();
+    await expect(page.getByText('Please check your internet connection')).toBeVisible();
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Previous page' }).click();
+    await page.getByRole('button', { name: 'Previous page' }).click();
+
+    await deleteShop();
+    await expect(count(page)).toHaveText('1/4');
+    await page.reload();
+    await expect(count(page)).toHaveText('1/4', { timeout: 15_000 });
+    await page.getByTestId('switcher-entry').click();
+    await expect(page.getByTestId('page-switcher').getByRole('button', { name: 'Shop' })).toHaveCount(0);
+  });
+
+  test('the type changes only after the countdown', async ({ page, request }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    await openMenuOfCard(page, 0);
+    await sheet(page).getByRole('button', { name: 'Change Page Type' }).click();
+    const confirm = page.getByRole('button', { name: /Yes, change to Form/ });
+    await expect(confirm).toBeDisabled();
+    await expect(confirm).toBeEnabled({ timeout: 7_000 });
+    await confirm.click();
+    await expect(sheet(page)).toHaveCount(0, { timeout: 10_000 });
+    await openMenuOfCard(page, 0);
+    await expect(sheet(page).getByRole('button', { name: 'View Data' })).toBeVisible();
+  });
+
+  test('the all-pages grid from the home tab opens a page', async ({ page, request }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    await page.getByTestId('tab-HomeScreenRoute').click();
+    await page.getByTestId('home-screen').getByText('All pages').click();
+    await expect(top(page, 'AllPagesScreenRoute')).toBeVisible();
+    await expect(page.getByTestId('grid-cell')).toHaveCount(5);
+    await page.getByRole('button', { name: 'Shop', exact: true }).click();
+    await expect(top(page, 'DashboardRoute')).toBeVisible();
+    await expect(page.getByTestId('page-title-pill')).toHaveText('Shop');
+  });
+
+  test('an offline first load shows the error view and opens no new-page screen', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await request.post(`${API}/__test/pages/reset`);
+    const token = await sessionFor(request, 'democreator');
+    await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.authToken', value), token);
+    await page.route('**/usr/v2/page/list', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByText('No Internet')).toBeVisible({ timeout: 15_000 });
+    await expect(top(page, 'AddNewPageScreenRoute')).toHaveCount(0);
+    await page.unroute('**/usr/v2/page/list');
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(count(page)).toHaveText('1/5');
+    void context;
+  });
+
+  test('a new creator gets the new-page screen once', async ({ page, request }) => {
+    await startAs(page, request, 'freshcreator');
+    await expect(top(page, 'AddNewPageScreenRoute')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-top][data-route="AddNewPageScreenRoute"]')).toHaveCount(1);
+  });
+});
+
+test.describe('page editor', () => {
+  test('draws every kind, and an unknown kind opens the web editor', async ({ page, request }) => {
+    await openEditor(page, request);
+    for (const kind of [
+      'social',
+      'text',
+      'catalog',
+      'form',
+      'product',
+      'productV2',
+      'monetize',
+      'contact',
+      'gallery',
+      'file',
+      'menu',
+      'calendly',
+    ])
+      await expect(
+        page.locator(`[data-testid="element-row"][data-descriptor="${kind}"]`).first(),
+      ).toBeAttached();
+    await expect(page.getByTestId('element-text').first()).toContainText('Hello!');
+    await expect(page.getByTestId('lock-mark')).toHaveCount(1);
+    await expect(page.getByTestId('social-row')).toBeVisible();
+    await expect(page.getByTestId('subscribe-row')).toBeVisible();
+    await page.getByText('Book a call').click();
+    await expect(page.frameLocator('iframe').getByTestId('web-editor')).toContainText('Editing element');
+  });
+
+  test('a long-press drag survives a reload, also under a search', async ({ page, request }) => {
+    await openEditor(page, request);
+    const first = await titles(page).first().textContent();
+    const handle = page.getByTestId('drag-handle').first();
+    const target = page.getByTestId('drag-handle').nth(2);
+    const from = (await handle.boundingBox())!;
+    const to = (await target.boundingBox())!;
+    await page.mouse.move(from.x + 10, from.y + 10);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    await page.mouse.move(from.x + 10, to.y + 30, { steps: 12 });
+    await page.mouse.up();
+    await expect(titles(page).first()).not.toHaveText(first!);
+    const order = await titles(page).allTextContents();
+    await reopenEditor(page);
+    await expect(titles(page)).toHaveText(order);
+
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Search your links for easy navigation' }).fill('a');
+    const shown = await titles(page).allTextContents();
+    const handleOf = (title: string) =>
+      page.getByRole('button', { name: `Long press to re-arrange: ${title}`, exact: true });
+    const h1 = (await handleOf(shown[0]).boundingBox())!;
+    const h2 = (await handleOf(shown[1]).boundingBox())!;
+    await page.mouse.move(h1.x + 10, h1.y + 10);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    await page.mouse.move(h1.x + 10, h2.y + 30, { steps: 12 });
+    await page.mouse.up();
+    await expect(titles(page).first()).toHaveText(shown[1]);
+    await reopenEditor(page);
+    // The moved element went within the full list: nothing was lost, the two swapped places.
+    const after = await titles(page).allTextContents();
+    expect(after).toHaveLength(order.length);
+    expect(after.indexOf(shown[1])).toBeLessThan(after.indexOf(shown[0]));
+  });
+
+  test('duplicate, delete, a refused delete keeps the element, and delete-all after 5 s', async ({
+    page,
+    request,
+  }) => {
+    await openEditor(page, request);
+    const n = await titles(page).count();
+    await page.getByRole('button', { name: 'More Options: My portfolio' }).click();
+    await page.getByRole('menuitem', { name: 'Duplicate' }).click();
+    await expect(titles(page)).toHaveCount(n + 1);
+
+    await fault(request, '/usr/v1/element/delete', {
+      kind: 'status',
+      status: 500,
+      body: { errors: [{ detail: 'Cannot delete now', code: 'X' }] },
+    });
+    await page.getByRole('button', { name: 'More Options: My portfolio' }).first().click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByText('Cannot delete now')).toBeVisible();
+    await expect(titles(page)).toHaveCount(n + 1);
+
+    await page.getByRole('button', { name: 'More Options: My portfolio' }).first().click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    await expect(titles(page)).toHaveCount(n);
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Delete all links' }).click();
+    const confirm = page.getByRole('dialog').getByRole('button', { name: /Delete all links/ });
+    await expect(confirm).toBeDisabled();
+    await expect(confirm).toBeEnabled({ timeout: 7_000 });
+    await confirm.click();
+    await expect(page.getByText('Import existing link in bio website')).toBeVisible();
+  });
+
+  test('a failing list: the error view without cache, the cached page with it, and offline', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    await next(page).click();
+    await next(page).click();
+    const shop = page.getByTestId('page-card').nth(2).getByRole('button', { name: 'Click to edit' });
+    await fault(request, '/usr/v1/element/list', {
+      kind: 'status',
+      status: 500,
+      body: { errors: [{ detail: 'List is down', code: 'X' }] },
+    });
+    await shop.click();
+    await expect(page.getByText('List is down')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('element-list')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(titles(page)).toHaveText(['Shop link']);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await fault(request, '/usr/v1/element/list', {
+      kind: 'status',
+      status: 500,
+      body: { errors: [{ detail: 'Still down', code: 'X' }] },
+    });
+    await pickPage(page, 'Shop');
+    await shop.click();
+    await expect(titles(page)).toHaveText(['Shop link']);
+    await expect(page.getByText('Still down')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await pickPage(page, 'Shop');
+    await context.setOffline(true);
+    await shop.click();
+    await expect(titles(page)).toHaveText(['Shop link']);
+    await expect(page.getByText('Please check your internet connection')).toBeVisible();
+    await context.setOffline(false);
+  });
+
+  test("the menu's Archive row: paging, search and restore", async ({ page, request }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    await openMenuOfCard(page, 0);
+    await sheet(page).getByRole('button', { name: 'Archive' }).click();
+    await expect(top(page, 'ArchiveScreenRoute')).toBeVisible();
+    const cards = page.getByTestId('archive-card');
+    // Ten a page: the second page follows when the list is scrolled to its end, or at once when the
+    // first does not fill the screen.
+    await expect(cards.first()).toBeVisible();
+    await page.getByTestId('archive-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(cards).toHaveCount(12);
+    await expect(page.getByText('Newest First')).toBeVisible();
+
+    const search = page.getByRole('textbox').first();
+    await search.fill('sale');
+    await search.press('Enter');
+    await expect(cards).toHaveCount(2);
+    await page.getByRole('button', { name: 'More Options: Spring sale' }).click();
+    await page.getByRole('menuitem', { name: 'Restore' }).click();
+    await expect(page.getByText('Element restored successfully')).toBeVisible();
+    await expect(cards).toHaveCount(1);
+  });
+
+  test('the account sheet switches to a linked account and reports a refused switch', async ({
+    page,
+    request,
+  }) => {
+    await openEditor(page, request);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('app-drawer').getByRole('button').first().click();
+    const rows = page.getByTestId('account-sheet-row');
+    await expect(rows).toHaveCount(3);
+    await expect(page.getByTestId('account-sheet')).not.toContainText('pendingshop');
+
+    // The manager's grant is withdrawn meanwhile: the service refuses and nothing changes.
+    await fault(request, '/acc/v1/manage/switch', {
+      kind: 'status',
+      status: 403,
+      body: { errors: [{ detail: 'You cannot switch to this account', code: 'FORBIDDEN' }] },
+    });
+    await rows.filter({ hasText: 'clientshop' }).click();
+    await expect(page.getByText('You cannot switch to this account')).toBeVisible();
+    await expect(count(page)).toHaveText('1/5');
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('app-drawer').getByRole('button').first().click();
+    await page.getByTestId('account-sheet-row').filter({ hasText: 'demostudio' }).click();
+    await expect(page.getByTestId('switcher-entry')).toContainText('/demostudio', { timeout: 15_000 });
+    await expect(count(page)).toHaveText('1/1');
+  });
+
+  test('status 1 shows the e-mail banner, status 2 the suspended dialog', async ({ page, request }) => {
+    await startAs(page, request);
+    await request.post(`${API}/__test/pages/status`, { data: { identifier: 'democreator', status: 1 } });
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    await page.getByTestId('page-card').first().getByRole('button', { name: 'Click to edit' }).click();
+    await expect(page.getByTestId('email-banner')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await request.post(`${API}/__test/pages/status`, { data: { identifier: 'democreator', status: 2 } });
+    await page.getByTestId('page-card').first().getByRole('button', { name: 'Click to edit' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Account Suspended' });
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+    await request.post(`${API}/__test/pages/status`, { data: { identifier: 'democreator', status: 0 } });
+  });
+});

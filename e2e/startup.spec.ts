@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Where the splash picture sits and how the splash is painted, read from the page. */
+const looks = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((element) => {
+    const picture = element.querySelector('img')!.getBoundingClientRect();
+    return {
+      background: getComputedStyle(element).backgroundImage,
+      box: element.getBoundingClientRect().toJSON() as DOMRect,
+      picture: { x: picture.x, y: picture.y, width: picture.width, height: picture.height },
+    };
+  });
+
+test('the splash paints from the page itself, before any script runs', async ({ browser }) => {
+  const context = await browser.newContext({
+    javaScriptEnabled: false,
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  const splash = page.locator('#boot-splash');
+  await expect(splash).toBeVisible();
+  await expect(splash.locator('img')).toHaveJSProperty('complete', true);
+  const look = await looks(page, '#boot-splash');
+  expect(look.background).toContain('linear-gradient');
+  expect(look.box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+  await context.close();
+});
+
+test("the app's splash takes over in the same look, with no loading page between", async ({ browser }) => {
+  const still = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
+  const stillPage = await still.newPage();
+  await stillPage.goto('/');
+  const before = await looks(stillPage, '#boot-splash');
+  await still.close();
+
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  // Notes any moment with neither splash on screen: a white or grey page, or a spinner.
+  await page.addInitScript(() => {
+    const w = window as unknown as { gaps: string[] };
+    w.gaps = [];
+    let painted = false;
+    const check = () => {
+      if (document.getElementById('boot-splash')) {
+        painted = true;
+        return;
+      }
+      if (!painted) return;
+      if (!document.querySelector('[data-testid="splash-screen"]')) w.gaps.push('no splash');
+      if (document.querySelector('[role="progressbar"]')) w.gaps.push('spinner');
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  expect(await looks(page, '[data-testid="splash-screen"]')).toEqual(before);
+  const gaps = await page.evaluate(() => (window as unknown as { gaps: string[] }).gaps);
+  expect(gaps.slice(0, 1)).toEqual([]);
+  await context.close();
+});

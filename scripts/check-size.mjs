@@ -1,0 +1,47 @@
+// Size budget of the production build: fails when the first screen's JS or a lazy chunk grows too big.
+// Usage: node scripts/check-size.mjs [outDir], after `vite build` (default outDir: dist).
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { initialFiles, initialJs, kib, lazyChunks } from './bundle-size.mjs';
+
+/** The entry script plus its preloads, gzipped. */
+export const INITIAL_BUDGET = 150 * 1024;
+/**
+ * Any one lazy chunk, gzipped: the largest at the time the budget was set (the animation player,
+ * 45.5 KiB) with room to grow. A chunk that needs more is split, or gets its own line here.
+ */
+export const LAZY_BUDGET = 64 * 1024;
+/** Chunks allowed more than `LAZY_BUDGET`, by the start of their file name. */
+export const LAZY_BUDGET_EXCEPTIONS = {};
+
+const outDir = resolve(process.argv[2] ?? 'dist');
+if (!existsSync(join(outDir, 'index.html'))) {
+  console.error(`size budget: no build in ${outDir}; run vite build first`);
+  process.exit(1);
+}
+
+const faults = [];
+const initial = initialJs(outDir);
+if (initial > INITIAL_BUDGET)
+  faults.push(
+    `initial JS ${kib(initial)} exceeds ${kib(INITIAL_BUDGET)} (${initialFiles(outDir).join(', ')})`,
+  );
+
+const chunks = lazyChunks(outDir);
+for (const { name, bytes } of chunks) {
+  const file = name.replace(/^assets\//, '');
+  const special = Object.entries(LAZY_BUDGET_EXCEPTIONS).find(([prefix]) => file.startsWith(prefix));
+  const budget = special ? special[1] : LAZY_BUDGET;
+  if (bytes > budget) faults.push(`lazy chunk ${name} is ${kib(bytes)}, over its ${kib(budget)}`);
+}
+
+const largest = chunks[0];
+console.log(
+  `size budget: initial JS ${kib(initial)} of ${kib(INITIAL_BUDGET)}; largest lazy chunk ` +
+    (largest ? `${largest.name} ${kib(largest.bytes)}` : 'none') +
+    ` of ${kib(LAZY_BUDGET)} (gzipped)`,
+);
+if (faults.length > 0) {
+  for (const fault of faults) console.error(`size budget: ${fault}`);
+  process.exit(1);
+}

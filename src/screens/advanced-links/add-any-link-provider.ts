@@ -1,0 +1,343 @@
+import { S } from '../../generated/l10n';
+import { getSavedDashboardResponse } from '../../preferences/pref-extensions';
+import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
+import { apiGetRequest, apiPostRequest, isNetworkError } from '../../utils/common/api';
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
+import { DashboardModel } from '../dashboard/model/dashboard-model';
+import { ResponseState } from '../forgot-password/model/response-state';
+import type { EditorViewState, LockHost, ScheduleHost, ViewOptionsHost } from './editor-hosts';
+import { AdvanceLinkRequestData, PUBLISH_PATH } from './model/advance-link-request-data';
+import { AddElement, AddElementModel, Data, EmbedPreviewLinkModel, Element } from './model/element';
+import { Lock } from './model/lock';
+import { LockState, sendableLock } from './model/lock-state';
+import { DEFAULT_SCHEDULE_MS, getDateddMMMyyyy, getTimeAmPm } from './utils/date-texts';
+import { isHttpUrl } from './utils/link-url';
+import { linkSlug } from './utils/slug-generator';
+import { uploadFile, type PickedFile } from './utils/upload-file';
+
+/** The generic link editor's flags and choices. */
+export class AddAnyLinkState implements EditorViewState {
+  isError = false;
+  isLoading = true;
+  isNetworkError = false;
+  /** A save is running: Save is disabled, the form stays. */
+  isSaving = false;
+  isURLPreviewed = false;
+  isScheduledLink = false;
+  isThumbnailEmpty = true;
+  isURLExpanded = false;
+  dashboardModel = DashboardModel.getInstance();
+  displayType = 'button';
+  aspectRatio = 0;
+  uploadProgress = 0;
+  animation = 'noAnimation';
+  animationList: string[] = [];
+  embedPreviewLinkModel = new EmbedPreviewLinkModel(Data.empty());
+}
+
+/** The element's own schedule and the editor's: what `isSomethingEdited` compares, in order. */
+export function scheduleDiffers(
+  element: Element,
+  times: { startDate: Date; endDate: Date; startTime: Date; endTime: Date },
+): boolean {
+  return (
+    element.startTime !== getTimeAmPm(times.startTime) ||
+    element.endTime !== getTimeAmPm(times.endTime) ||
+    element.startDate !== getDateddMMMyyyy(times.startDate) ||
+    element.endDate !== getDateddMMMyyyy(times.endDate)
+  );
+}
+
+/** The state of the generic link editor (elements of kind "social"). */
+export class AddAnyLinkProvider extends ChangeNotifier implements LockHost, ScheduleHost, ViewOptionsHost {
+  addAnyLinkState = new AddAnyLinkState();
+  readonly lockState = new LockState();
+  startDate: Date;
+  endDate: Date;
+  startTime: Date;
+  endTime: Date;
+  selectedIcon = '';
+  readonly titleController = new TextEditingController();
+  readonly urlController = new TextEditingController();
+  elementDetail: AddElementModel | null = null;
+
+  // Only the reply to the latest preview request may replace the held preview.
+  private previewTicket = 0;
+
+  constructor() {
+    super();
+    const now = new Date();
+    this.startDate = now;
+    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
+    this.startTime = now;
+    this.endTime = now;
+  }
+
+  get editorState(): AddAnyLinkState {
+    return this.addAnyLinkState;
+  }
+
+  get uploadProgress(): number {
+    return this.addAnyLinkState.uploadProgress;
+  }
+
+  /** The schedule starts again from the moment the editor opens: now until two days later. */
+  resetSchedule(now = new Date()): void {
+    this.startDate = now;
+    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
+    this.startTime = now;
+    this.endTime = now;
+  }
+
+  changeAnimation(name: string): void {
+    this.addAnyLinkState.animation = name;
+    this.notifyListeners();
+  }
+  changeScheduledLink(value: boolean): void {
+    this.addAnyLinkState.isScheduledLink = value;
+    this.notifyListeners();
+  }
+  changeDisplayType(type: string): void {
+    this.addAnyLinkState.displayType = type;
+    this.notifyListeners();
+  }
+  changeAspectRatio(index: number): void {
+    this.addAnyLinkState.aspectRatio = index;
+    this.notifyListeners();
+  }
+  changeIsExpanded(value: boolean): void {
+    this.addAnyLinkState.isURLExpanded = value;
+    this.notifyListeners();
+  }
+  changeDate({ newDate, isStartDate }: { newDate: Date; isStartDate: boolean }): void {
+    if (isStartDate) this.startDate = newDate;
+    else this.endDate = newDate;
+    this.notifyListeners();
+  }
+  changeTime({ newTime, isStartTime }: { newTime: Date; isStartTime: boolean }): void {
+    if (isStartTime) this.startTime = newTime;
+    else this.endTime = newTime;
+    this.notifyListeners();
+  }
+  changeSelectedIcon(url: string): void {
+    this.selectedIcon = url;
+    this.addAnyLinkState.isThumbnailEmpty = false;
+    this.notifyListeners();
+  }
+  removeSelectedIcon(): void {
+    this.selectedIcon = '';
+    this.addAnyLinkState.isThumbnailEmpty = true;
+    this.notifyListeners();
+  }
+
+  async changePreviewUrl({ newValue, url }: { newValue: boolean; url: string }): Promise<boolean> {
+    const s = this.addAnyLinkState;
+    if (url !== '') {
+      s.isURLPreviewed = newValue;
+      if (!newValue) s.isURLExpanded = false;
+      this.notifyListeners();
+      return true;
+    }
+    s.isURLPreviewed = false;
+    s.isURLExpanded = false;
+    this.notifyListeners();
+    return false;
+  }
+
+  _resetError(): void {
+    this.addAnyLinkState.isError = false;
+    this.addAnyLinkState.isNetworkError = false;
+    this.notifyListeners();
+  }
+
+  private setLoadFailure(error: unknown): void {
+    if (isNetworkError(error)) this.addAnyLinkState.isNetworkError = true;
+    else this.addAnyLinkState.isError = true;
+  }
+
+  async getAnimationList(): Promise<void> {
+    this.addAnyLinkState.isLoading = true;
+    try {
+      const response = await apiGetRequest('/usr/v1/element/add', {
+        queryParamsAsMap: { elementId: 0, descriptor: 'social' },
+      });
+      if (response.statusCode === 200) {
+        const model = AddElementModel.fromJson(response.data);
+        this._resetError();
+        this.addAnyLinkState.animationList = model.data.animationtList;
+        this.notifyListeners();
+      } else this.addAnyLinkState.isError = true;
+    } catch (error) {
+      console.log(String(error));
+      this.setLoadFailure(error);
+    }
+    this.addAnyLinkState.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getDetailAnyLink(elementId: number): Promise<void> {
+    this.addAnyLinkState.isLoading = true;
+    this.elementDetail = null;
+    try {
+      const response = await apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } });
+      if (response.statusCode === 200) {
+        const body = response.data as Record<string, unknown> | null;
+        if (typeof body !== 'object' || body === null || body.data === undefined || body.data === null)
+          throw new Error('the element reply has no data');
+        const element = AddElement.fromJson(body.data);
+        if (element.element.descriptor !== 'social' || element.element.id !== elementId)
+          throw new Error('the reply is not this link');
+        this.elementDetail = new AddElementModel(element);
+        this.notifyListeners();
+      } else this.addAnyLinkState.isError = true;
+    } catch (error) {
+      console.log(String(error));
+      this.setLoadFailure(error);
+    }
+    this.addAnyLinkState.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getPreviewTheme(): Promise<void> {
+    try {
+      const text = await getSavedDashboardResponse();
+      this.addAnyLinkState.dashboardModel = DashboardModel.fromJson(JSON.parse(text));
+      this.notifyListeners();
+    } catch (error) {
+      console.log(String(error));
+    }
+  }
+
+  /**
+   * Fetches the preview of a typed address. Only http(s) addresses are asked for, only the latest
+   * request's reply is kept, and no failure (offline included) clears what is held or the form.
+   */
+  async getPreviewLink(url: string): Promise<void> {
+    const ticket = ++this.previewTicket;
+    if (!isHttpUrl(url)) return;
+    try {
+      const response = await apiGetRequest('/embed/v1/get', { queryParamsAsMap: { uri: url } });
+      if (ticket !== this.previewTicket) return;
+      if (response.statusCode === 200) {
+        this.addAnyLinkState.embedPreviewLinkModel = EmbedPreviewLinkModel.fromJson(response.data);
+      }
+    } catch (error) {
+      // A preview that cannot be fetched leaves the form and the held preview as they are; a lost
+      // connection shows when the link is saved.
+      console.log(String(error));
+      if (ticket !== this.previewTicket) return;
+    }
+    this.notifyListeners();
+  }
+
+  /** Drops any preview request still running, so its reply cannot land in a form it was not for. */
+  cancelPreview(): void {
+    this.previewTicket += 1;
+  }
+
+  async createFormData(picked: PickedFile): Promise<ResponseState<string>> {
+    return uploadFile(picked, {
+      onProgress: (fraction) => {
+        this.addAnyLinkState.uploadProgress = fraction;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    const result = await this.createFormData(picked);
+    if (result.success && typeof result.data === 'string') {
+      this.selectedIcon = result.data;
+      this.addAnyLinkState.isThumbnailEmpty = false;
+      this.notifyListeners();
+    }
+    return result;
+  }
+
+  /** The publish body of this link. */
+  buildRequest(id: number, title: string, url: string): AdvanceLinkRequestData {
+    const s = this.addAnyLinkState;
+    const held = s.embedPreviewLinkModel.data;
+    return new AdvanceLinkRequestData({
+      id,
+      descriptor: 'social',
+      isCategory: false,
+      title,
+      icon: s.isThumbnailEmpty ? null : this.selectedIcon,
+      description: '',
+      url,
+      slug: linkSlug(title),
+      isEmbed: s.isURLPreviewed,
+      isExpand: s.isURLExpanded,
+      isScheduled: s.isScheduledLink,
+      startDate: getDateddMMMyyyy(this.startDate),
+      startTime: getTimeAmPm(this.startTime),
+      endDate: getDateddMMMyyyy(this.endDate),
+      endTime: getTimeAmPm(this.endTime),
+      animation: s.animation,
+      messageTypeId: 0,
+      isNewPage: false,
+      lock: new Lock(
+        this.lockState.lock.locks.some((l) => l.show),
+        this.lockState.lock.locks.map(sendableLock),
+      ),
+      displayType: s.displayType.toLowerCase(),
+      aspectRatio: s.aspectRatio,
+      embed: held.isPreview && held.preview.image !== '' ? held : Data.empty(),
+    });
+  }
+
+  /** Sends the link. The form stays as it is, whatever the outcome; only the saving mark shows. */
+  async saveData(id: number, title: string, url: string): Promise<ResponseState<''>> {
+    const request = this.buildRequest(id, title, url);
+    this.addAnyLinkState.isSaving = true;
+    this.notifyListeners();
+    try {
+      const response = await apiPostRequest(PUBLISH_PATH, { newOptions: request.toJson() });
+      if (response.statusCode === 200) return ResponseState.ok<''>('');
+      return ResponseState.fail(replyErrorMessage(response.data));
+    } catch (error) {
+      return ResponseState.fail(isNetworkError(error) ? S.current.check_internet : failureMessage(error));
+    } finally {
+      this.addAnyLinkState.isSaving = false;
+      this.notifyListeners();
+    }
+  }
+
+  isSomethingEdited(element: Element): boolean {
+    const s = this.addAnyLinkState;
+    if (element.title !== this.titleController.text) return true;
+    if (element.url !== this.urlController.text) return true;
+    if (element.isScheduled !== s.isScheduledLink) return true;
+    if (s.isScheduledLink && scheduleDiffers(element, this)) return true;
+    if (element.displayType !== s.displayType) return true;
+    if (element.animation !== s.animation || element.aspectRatio !== s.aspectRatio) return true;
+    if (element.icon !== this.selectedIcon) return true;
+    return !element.lock.isEqual(this.lockState.lock);
+  }
+
+  resetForm(): void {
+    const s = this.addAnyLinkState;
+    this.selectedIcon = '';
+    s.isThumbnailEmpty = true;
+    s.isScheduledLink = false;
+    s.isURLPreviewed = false;
+    s.isURLExpanded = false;
+    s.displayType = 'button';
+    s.animation = 'noAnimation';
+    s.aspectRatio = 0;
+    s.uploadProgress = 0;
+    s.embedPreviewLinkModel = new EmbedPreviewLinkModel(Data.empty());
+    this.lockState.reset();
+    this.cancelPreview();
+  }
+
+  /** When the editor closes: nothing of this link, its access code least of all, stays behind. */
+  clearOnClose(): void {
+    this.resetForm();
+    this.titleController.text = '';
+    this.urlController.text = '';
+    this.elementDetail = null;
+  }
+}

@@ -1,0 +1,379 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KUploadThumbnailWidget } from '../../../components/upload-thumbnail/k-upload-thumbnail-widget';
+import { S } from '../../../generated/l10n';
+import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { FormKey, KForm } from '../../../material-components/text-field/form';
+import { KTextFormField } from '../../../material-components/text-field/text-fields';
+import { useProvider } from '../../../providers';
+import { appRouter } from '../../../routes/app-router';
+import { AddAnyLinkScreenV2RouteArgs } from '../../../routes/route-args';
+import { AddAnyLinkScreenV2Route } from '../../../routes/route-table';
+import { useRouteEntry } from '../../../routes/router-view';
+import { useListenable } from '../../../utils/common/change-notifier';
+import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
+import { UserThemeParser } from '../../dashboard/model/user-theme-parser';
+import { AddAnyLinkProvider } from '../add-any-link-provider';
+import { EmbedPreviewLinkModel, Element } from '../model/element';
+import { DATE_PATTERN, TIME_PATTERN, parseScheduleText } from '../utils/date-texts';
+import { isHttpUrl, normalizeLinkUrl } from '../utils/link-url';
+import { pickedFile } from '../utils/upload-file';
+import { shakeWidget } from './animations';
+import { CommonThumbnailTabWidgetV2 } from './common-thumbnail-tab-widget';
+import { ElementEditorFrame, EditorTabPages, LINK_TAB_ICONS } from './element-editor-frame';
+import { runSaveSequence } from './editor-save';
+import { ElementPreviewBox } from './element-preview-box';
+import { LockTabBarViewWidget } from './lock-tab-bar-view-widget';
+import { PreviewLinkItemV2 } from './preview-link-item-v2';
+import { ScheduleLinkWidget } from './schedule-link-widget';
+
+/** The title check: present, and at least 5 characters (UTF-16 units). */
+export function titleError(text: string): string | null {
+  if (text === '') return S.current.add_any_link_name_is_empty;
+  if (text.length < 5) return S.current.add_any_link_name_must_greater;
+  return null;
+}
+
+/** The address check: present, and a link a visitor may be sent to. */
+export function urlError(text: string): string | null {
+  if (text.trim() === '') return S.current.add_any_link_url_empty;
+  if (normalizeLinkUrl(text) === null) return S.current.add_any_link_url_not_valid;
+  return null;
+}
+
+export interface LinkSaveInput {
+  displayType: string;
+  isThumbnailEmpty: boolean;
+  lockIsValid: boolean;
+  title: string;
+  url: string;
+  isScheduled: boolean;
+  startDate: Date;
+  endDate: Date;
+}
+
+export type LinkSaveProblem =
+  | { step: 'card'; message: string }
+  | { step: 'lock'; message: string }
+  | { step: 'form'; message: string }
+  | { step: 'schedule'; message: string };
+
+/** The checks Save runs, in order; the first that fails stops it. */
+export function linkSaveProblem(i: LinkSaveInput): LinkSaveProblem | null {
+  if (i.displayType === 'card' && i.isThumbnailEmpty)
+    return { step: 'card', message: S.current.display_type_card_error };
+  if (!i.lockIsValid) return { step: 'lock', message: S.current.invalid_lock_password };
+  const field = titleError(i.title) ?? urlError(i.url);
+  if (field) return { step: 'form', message: field };
+  if (i.isScheduled && i.endDate.getTime() <= i.startDate.getTime())
+    return { step: 'schedule', message: S.current.add_any_link_end_date_must_greater };
+  return null;
+}
+
+/** The preview's title: what is typed, or the app's welcome while empty. */
+export function previewTitle(typed: string): string {
+  return typed === '' ? S.current.title : typed;
+}
+
+export interface AddAnyLinkScreenV2Props {
+  isEditMode?: boolean;
+  elementId?: number;
+}
+
+/** Adds or edits a link element ("social"). */
+export function AddAnyLinkScreenV2({ isEditMode = false, elementId = 0 }: AddAnyLinkScreenV2Props) {
+  const provider = useProvider(AddAnyLinkProvider);
+  useListenable(provider.titleController);
+  const entry = useRouteEntry();
+  const [formKey] = useState(() => new FormKey());
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const [initialElement, setInitialElement] = useState(() => Element.empty());
+  // Shared views read the host once, when they appear: each load builds them afresh.
+  const [formVersion, setFormVersion] = useState(0);
+  const [ready, setReady] = useState(false);
+  const [, rebuild] = useState(0);
+  const urlDebounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const loadTicket = useRef(0);
+  const s = provider.addAnyLinkState;
+
+  const setValuesFromProvider = useCallback(async () => {
+    await provider.getDetailAnyLink(elementId);
+    const detail = provider.elementDetail;
+    if (!detail) return;
+    const e = detail.data.element;
+    setInitialElement(e);
+    provider.titleController.text = e.title;
+    provider.urlController.text = e.url;
+    s.isScheduledLink = e.isScheduled;
+    provider.selectedIcon = e.icon;
+    s.isThumbnailEmpty = e.icon === '';
+    s.isURLExpanded = e.isExpand;
+    s.isURLPreviewed = e.isEmbed;
+    s.embedPreviewLinkModel = new EmbedPreviewLinkModel(e.embed);
+    void provider.getPreviewLink(provider.urlController.text);
+    provider.changeDisplayType(e.displayType);
+    provider.changeAspectRatio(e.aspectRatio);
+    provider.changeAnimation(e.animation);
+    if (e.isScheduled) {
+      provider.startDate = parseScheduleText(e.startDate, DATE_PATTERN) ?? provider.startDate;
+      provider.endDate = parseScheduleText(e.endDate, DATE_PATTERN) ?? provider.endDate;
+      provider.startTime = parseScheduleText(e.startTime, TIME_PATTERN) ?? provider.startTime;
+      provider.endTime = parseScheduleText(e.endTime, TIME_PATTERN) ?? provider.endTime;
+    }
+    provider.lockState.lock = e.lock.clone();
+  }, [provider, elementId, s]);
+
+  const loadScreen = useCallback(async () => {
+    const ticket = ++loadTicket.current;
+    setReady(false);
+    provider.resetForm();
+    provider.resetSchedule(new Date());
+    const animations = provider.getAnimationList();
+    void provider.getPreviewTheme();
+    await animations;
+    if (ticket !== loadTicket.current) return;
+    if (isEditMode) await setValuesFromProvider();
+    else {
+      provider.titleController.text = '';
+      provider.urlController.text = '';
+      setInitialElement(Element.empty());
+    }
+    if (ticket !== loadTicket.current) return;
+    setFormVersion((v) => v + 1);
+    setReady(true);
+  }, [provider, isEditMode, setValuesFromProvider]);
+
+  useEffect(() => {
+    void loadScreen();
+  }, [loadScreen]);
+
+  useEffect(
+    () => () => {
+      if (urlDebounceTimer.current) clearTimeout(urlDebounceTimer.current);
+    },
+    [],
+  );
+
+  const refresh = () => {
+    provider._resetError();
+    setSelectedTabIndex(0);
+    void loadScreen();
+  };
+
+  const onURLChanged = (text: string) => {
+    if (urlDebounceTimer.current) clearTimeout(urlDebounceTimer.current);
+    urlDebounceTimer.current = setTimeout(() => {
+      urlDebounceTimer.current = null;
+      void provider.getPreviewLink(text);
+      provider.changeIsExpanded(false);
+      void provider.changePreviewUrl({ newValue: false, url: text });
+    }, 900);
+  };
+
+  const save = () =>
+    void runSaveSequence({
+      check: () => {
+        const problem = linkSaveProblem({
+          displayType: s.displayType,
+          isThumbnailEmpty: s.isThumbnailEmpty,
+          lockIsValid: provider.lockState.isValid,
+          title: provider.titleController.text,
+          url: provider.urlController.text,
+          isScheduled: s.isScheduledLink,
+          startDate: provider.startDate,
+          endDate: provider.endDate,
+        });
+        if (!problem) return true;
+        if (problem.step === 'form') {
+          formKey.validate();
+          setSelectedTabIndex(0);
+        } else showSnackBar(problem.message, { snackBarType: SnackBarType.error });
+        return false;
+      },
+      publish: () =>
+        provider.saveData(
+          elementId,
+          provider.titleController.text,
+          normalizeLinkUrl(provider.urlController.text) ?? provider.urlController.text,
+        ),
+      // Offline says so; any other failure has the editor's own text.
+      failureText: (result) =>
+        result.errorMessage === S.current.check_internet
+          ? S.current.check_internet
+          : S.current.add_any_link_error,
+      onSaved: () => {
+        provider.resetForm();
+        provider.titleController.text = '';
+        provider.urlController.text = '';
+        provider.resetSchedule(new Date());
+      },
+      entry,
+      isNew: !isEditMode,
+      successText: isEditMode ? S.current.add_any_link_updated : S.current.add_any_link_success,
+    });
+
+  const theme = s.dashboardModel.data.userProfile.userTheme;
+  const preview = shakeWidget(
+    s.animation,
+    <PreviewLinkItemV2
+      themeParser={new UserThemeParser(theme)}
+      userTheme={theme}
+      icon={provider.selectedIcon}
+      title={previewTitle(provider.titleController.text)}
+      isPreviewLink={s.isURLPreviewed}
+      isLocked={provider.lockState.lock.locks.some((l) => l.show)}
+      isExpanded={s.isURLExpanded}
+      onExpandTap={() => provider.changeIsExpanded(!s.isURLExpanded)}
+      showFrame
+      displayType={s.displayType}
+      aspectRatio={s.aspectRatio}
+      isHtmlTitle={false}
+      embedPreview={s.embedPreviewLinkModel}
+    />,
+  );
+
+  const thumbnailCard = (
+    <KOutlinedCardV2 margin="8px 0">
+      <KUploadThumbnailWidget
+        margin={16}
+        showTitle
+        showRemoveButton
+        uploadProgress={s.uploadProgress}
+        imageUrl={provider.selectedIcon}
+        isThumbnailEmpty={s.isThumbnailEmpty}
+        onImagePicked={(file) => {
+          void provider.changeSelectedIconAfterUploadThumbnail(pickedFile(file)).then((result) => {
+            if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+          });
+        }}
+        onIconSelected={(url) => {
+          const absolute = new URL(url, window.location.href).href;
+          if (isHttpUrl(absolute)) provider.changeSelectedIcon(absolute);
+        }}
+        onRemove={() => provider.removeSelectedIcon()}
+      />
+    </KOutlinedCardV2>
+  );
+
+  const tabs = [
+    {
+      label: S.current.content,
+      iconPath: LINK_TAB_ICONS[0],
+      content: (
+        <Box sx={{ display: 'grid', gap: 2, py: 1 }}>
+          <KTextFormField
+            controller={provider.titleController}
+            labelText={S.current.add_any_link_name}
+            hintText={S.current.add_any_link_name_placeholder}
+            textCapitalization="words"
+            textInputAction="next"
+            validator={titleError}
+            name="title"
+          />
+          <KTextFormField
+            controller={provider.urlController}
+            labelText={S.current.add_any_link_url}
+            hintText={capitalise(S.current.add_any_link)}
+            keyboardType="url"
+            textCapitalization="none"
+            textInputAction="done"
+            validator={urlError}
+            name="url"
+            onFieldSubmitted={() => undefined}
+          />
+        </Box>
+      ),
+    },
+    {
+      label: S.current.view_options_tab,
+      iconPath: LINK_TAB_ICONS[1],
+      content: (
+        <CommonThumbnailTabWidgetV2
+          provider={provider}
+          urlController={provider.urlController}
+          animationList={s.animationList}
+          selectedAnimation={s.animation}
+          onAnimationChanged={(value) => provider.changeAnimation(value)}
+          updatePreviewWidget={() => rebuild((n) => n + 1)}
+          thumbnailCard={thumbnailCard}
+        />
+      ),
+    },
+    {
+      label: S.current.schedule,
+      iconPath: LINK_TAB_ICONS[2],
+      content: <ScheduleLinkWidget provider={provider} />,
+    },
+    {
+      label: S.current.lock,
+      iconPath: LINK_TAB_ICONS[3],
+      content: (
+        <KOutlinedCardV2 margin="8px 0">
+          <LockTabBarViewWidget provider={provider} inCard />
+        </KOutlinedCardV2>
+      ),
+    },
+  ];
+
+  return (
+    <ElementEditorFrame
+      title={isEditMode ? S.current.add_any_link_edit : S.current.links}
+      state={{
+        isLoading: s.isLoading || (!ready && !s.isError && !s.isNetworkError),
+        isError: s.isError,
+        isNetworkError: s.isNetworkError,
+        isSaving: s.isSaving,
+      }}
+      onSave={save}
+      onRefresh={refresh}
+      isSomethingEdited={() => provider.isSomethingEdited(initialElement)}
+      onClosed={() => {
+        loadTicket.current += 1;
+        provider.clearOnClose();
+      }}
+    >
+      <KForm formKey={formKey} onSubmit={save}>
+        <UrlWatcher provider={provider} onChanged={onURLChanged} />
+        <EditorTabPages
+          key={formVersion}
+          tabs={tabs}
+          selectedIndex={selectedTabIndex}
+          onSelected={setSelectedTabIndex}
+        />
+        <ElementPreviewBox theme={theme}>{preview}</ElementPreviewBox>
+      </KForm>
+    </ElementEditorFrame>
+  );
+}
+
+/** Every change of the address field starts the preview timer again. */
+function UrlWatcher({
+  provider,
+  onChanged,
+}: {
+  provider: AddAnyLinkProvider;
+  onChanged: (text: string) => void;
+}) {
+  const last = useRef(provider.urlController.text);
+  const latest = useRef(onChanged);
+  latest.current = onChanged;
+  useEffect(() => {
+    const controller = provider.urlController;
+    last.current = controller.text;
+    const listener = () => {
+      if (controller.text === last.current) return;
+      last.current = controller.text;
+      latest.current(controller.text);
+    };
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [provider]);
+  return null;
+}
+
+function capitalise(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+AddAnyLinkScreenV2.launchScreen = (isEditMode = false, elementId = 0) =>
+  appRouter.push(new AddAnyLinkScreenV2Route(new AddAnyLinkScreenV2RouteArgs({ isEditMode, elementId })));

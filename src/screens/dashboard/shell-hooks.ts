@@ -1,0 +1,36 @@
+import { setShareFallback } from '../../platform/share';
+import { readProvider } from '../../providers';
+import { onProfileSaved } from '../edit-profile/profile-saved';
+import { setAccountSwitcher, setLinkedAccountsSource } from '../landing/current-account';
+import { setLandingElementsRefresher } from '../landing/landing-navigation';
+import { PagesProvider } from '../page-carrousel/pages-provider';
+import { showShareSheet } from '../page-carrousel/ui/share-sheet';
+import { DashboardProvider } from './dashboard-provider';
+import { BottomSheetAccountList } from './ui/bottom-sheet-account-list';
+
+let installed = false;
+
+/**
+ * Plugs the page editor into the shell: its element refresh, its linked accounts and the account
+ * sheet. Each hook reads the current holder when it runs, so a new session gets fresh ones.
+ */
+export function installPageEditorHooks(): void {
+  if (installed) return;
+  installed = true;
+  setLandingElementsRefresher(() => void readProvider(DashboardProvider).fetchElementsByPageID());
+  setLinkedAccountsSource(() =>
+    readProvider(DashboardProvider).accounts.map((a) => ({ link: a.link, name: a.name, picture: a.picture })),
+  );
+  setAccountSwitcher(() => void BottomSheetAccountList.show());
+  setShareFallback(showShareSheet);
+  onProfileSaved(() => {
+    void readProvider(PagesProvider).getPages({ inBackground: true });
+    void readProvider(DashboardProvider).fetchAccounts();
+  });
+}
+
+/** What the shell does for the page editor when it opens. */
+export function startPageEditorWork(): void {
+  installPageEditorHooks();
+  void readProvider(DashboardProvider).fetchAccounts();
+}

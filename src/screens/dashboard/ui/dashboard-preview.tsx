@@ -1,0 +1,278 @@
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import EditRounded from '@mui/icons-material/EditRounded';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { KAnalytics } from '../../../analytics/k-analytics';
+import { LoadingWidget } from '../../../components/loading';
+import { ProfilePicture } from '../../../components/profile-picture';
+import { S } from '../../../generated/l10n';
+import { KElevatedButton } from '../../../material-components/buttons/elevated-button';
+import { KTextButton } from '../../../material-components/buttons/text-button';
+import { useProvider } from '../../../providers';
+import { appRouter } from '../../../routes/app-router';
+import { EditProfileScreenRouteArgs } from '../../../routes/route-args';
+import {
+  EditProfileScreenRoute,
+  QuickLinksScreenRoute,
+  SharePlovakScreenRoute,
+} from '../../../routes/route-table';
+import { useContextExtension } from '../../../styles/context-extension';
+import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
+import { isWebAddress, withoutWebScheme } from '../../../utils/common/web-address';
+import { previewPage } from '../../page-carrousel/ui/page-actions';
+import { DashboardProvider } from '../dashboard-provider';
+import { moveElement, socialsOnTop } from '../dashboard-logic';
+import { UserThemeParser } from '../model/user-theme-parser';
+import { useAccountStatus } from './account-status';
+import { DashboardLinkItem } from './dashboard-link-item';
+import { colorOr, DashboardSocialItem, DashboardSubscribeItem } from './dashboard-row-items';
+import { PageBackground } from './page-background';
+import { SortableElementList } from './sortable-element-list';
+
+/** The current page as visitors see it, framed, without the editing tools. */
+export function DashboardPreview() {
+  const provider = useProvider(DashboardProvider);
+  const context = useContextExtension();
+  const [isBusy, setBusy] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const status = useAccountStatus();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    KAnalytics.trackScreenView('Dashboard Screen');
+    void status.check();
+  }, [status]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await provider.fetchElementsByPageID();
+    setRefreshing(false);
+  };
+
+  const model = provider.dashboardModel;
+  const theme = model?.data.userProfile.userTheme ?? null;
+  const parser = useMemo(() => new UserThemeParser(theme), [theme]);
+  if (!model)
+    return (
+      <Box data-testid="dashboard-preview" sx={{ height: '100%', backgroundColor: context.backgroundColor }}>
+        <LoadingWidget />
+      </Box>
+    );
+
+  const profile = model.data.userProfile;
+  const textColor = colorOr(theme?.textFontColor, '#ffffff');
+  const socials = model.data.socials;
+  const socialRow =
+    socials.socials.length > 0 ? (
+      <DashboardSocialItem socials={socials} parser={parser} textColor={textColor} onEdit={() => {}} />
+    ) : null;
+  const address = `${provider.baseUrl}/${profile.identifier}`;
+  const radius = theme?.backgroundType === 'color' ? 10 : theme?.backgroundType === 'gradient' ? 0 : 8;
+
+  // Moving instead of swapping: the rows between shift by one, as in the editor.
+  const onMove = async (oldIndex: number, newIndex: number) => {
+    setBusy(true);
+    try {
+      const result = await provider.rearrange(moveElement(provider.elements, oldIndex, newIndex));
+      if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Box
+      data-testid="dashboard-preview"
+      sx={{ height: '100%', p: '15px', boxSizing: 'border-box', backgroundColor: context.backgroundColor }}
+    >
+      <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', borderRadius: '8px' }}>
+        <PageBackground theme={theme} radius={radius} />
+        <Box
+          sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', pt: '40px' }}
+          onClick={() => provider.changeShowPreview()}
+        >
+          {status.isEmailUnverified && (
+            <Box
+              sx={{ p: 2, textAlign: 'center', backgroundColor: context.surfaceColor }}
+              onClick={(e) => e.stopPropagation()}
+            >
+              <div style={context.getBodyMediumTextStyle(context.errorColor)}>
+                {S.current.verify_your_email}
+              </div>
+              <KTextButton onPressed={() => void status.resend()}>{S.current.resend}</KTextButton>
+            </Box>
+          )}
+          <Box
+            sx={{ display: 'flex', justifyContent: 'center', mt: '50px' }}
+            onClick={(e) => e.stopPropagation()}
+          >
+            <Box sx={{ position: 'relative' }}>
+              <ProfilePicture
+                image={isWebAddress(profile.profilePic) ? profile.profilePic : ''}
+                size={100}
+                borderColor={colorOr(theme?.buttonColor, 'transparent')}
+              />
+              <IconButton
+                aria-label={S.current.edit}
+                onClick={() =>
+                  void appRouter
+                    .push(new EditProfileScreenRoute(new EditProfileScreenRouteArgs()))
+                    .then(() => refresh())
+                }
+                sx={{
+                  position: 'absolute',
+                  right: -4,
+                  bottom: -4,
+                  width: 32,
+                  height: 32,
+                  backgroundColor: '#ffffff',
+                  color: '#000000',
+                }}
+              >
+                <EditRounded sx={{ width: 16, height: 16 }} />
+              </IconButton>
+            </Box>
+          </Box>
+          <Box sx={{ height: 20 }} />
+          <Box
+            sx={{
+              textAlign: 'center',
+              fontFamily: 'DMSans, "DM Sans", sans-serif',
+              fontSize: 24,
+              fontWeight: 700,
+              color: textColor,
+            }}
+          >
+            {profile.name}
+          </Box>
+          <Box sx={{ height: 40 }} />
+          <Box onClick={(e) => e.stopPropagation()}>
+            {socialsOnTop(socials.placement) && socialRow}
+            {model.data.quickLinks.subscribe.enable && (
+              <DashboardSubscribeItem
+                frameColor={textColor}
+                parser={parser}
+                onOpen={() => void appRouter.push(new QuickLinksScreenRoute())}
+              />
+            )}
+            <SortableElementList
+              items={provider.elements}
+              onMove={(a, b) => void onMove(a, b)}
+              renderItem={(element, index, handle) => (
+                <DashboardLinkItem
+                  element={element}
+                  dashboardProvider={provider}
+                  rowIndex={index}
+                  isChild={false}
+                  dragHandle={handle}
+                  onReload={() => void refresh()}
+                  onBusyChanged={setBusy}
+                  onOpenElement={() => {}}
+                />
+              )}
+            />
+            {!socialsOnTop(socials.placement) && socialRow}
+          </Box>
+          <Box sx={{ height: 60 }} />
+        </Box>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: 40,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            px: 1,
+            backgroundColor: context.backgroundColor,
+            borderRadius: '8px 8px 0 0',
+          }}
+        >
+          <IconButton
+            aria-label={S.current.preview}
+            onClick={() => previewPage(address)}
+            sx={{ width: 36, height: 36 }}
+          >
+            <VisibilityOutlined sx={{ width: 20, height: 20 }} />
+          </IconButton>
+          <Box
+            dir="ltr"
+            sx={{
+              flex: 1,
+              textAlign: 'center',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              ...context.labelLargeTextStyle,
+            }}
+          >
+            {withoutWebScheme(address)}
+          </Box>
+          <IconButton
+            aria-label={S.current.shareThisPage}
+            onClick={() => void appRouter.push(new SharePlovakScreenRoute())}
+            sx={{ width: 36, height: 36 }}
+          >
+            <ShareOutlined sx={{ width: 20, height: 20 }} />
+          </IconButton>
+        </Box>
+        {(isBusy || provider.isLoading) && (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              backgroundColor: 'rgba(0,0,0,0.5)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CircularProgress />
+          </Box>
+        )}
+        {isRefreshing && <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0 }} />}
+        <Box
+          sx={{
+            position: 'absolute',
+            bottom: 54,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <KElevatedButton onPressed={() => provider.changeShowPreview()}>
+            {S.current.tap_to_edit}
+          </KElevatedButton>
+        </Box>
+        <ButtonBase
+          onClick={() => appRouter.navigatePath('landing/analytics2')}
+          sx={{
+            position: 'absolute',
+            bottom: 0,
+            left: 0,
+            right: 0,
+            height: 44,
+            justifyContent: 'space-between',
+            px: 2,
+            backgroundColor: context.backgroundColor,
+            borderRadius: '0 0 8px 8px',
+          }}
+        >
+          <span style={context.titleSmallTextStyle}>{S.current.stats_and_insight}</span>
+          <ChevronRightRounded />
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,577 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import BrushOutlined from '@mui/icons-material/BrushOutlined';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import DeleteSweepOutlined from '@mui/icons-material/DeleteSweepOutlined';
+import EditRounded from '@mui/icons-material/EditRounded';
+import ImportExportRounded from '@mui/icons-material/ImportExportRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import LinearProgress from '@mui/material/LinearProgress';
+import Paper from '@mui/material/Paper';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KAnalytics } from '../../../analytics/k-analytics';
+import { ActionButton, ExpandableFab } from '../../../components/buttons/expandable-floating-button';
+import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
+import { LoadingWidget } from '../../../components/loading';
+import { ProfilePicture } from '../../../components/profile-picture';
+import { S } from '../../../generated/l10n';
+import { KAppBar } from '../../../material-components/appbar/app-bar';
+import { KTextButton } from '../../../material-components/buttons/text-button';
+import { useProvider } from '../../../providers';
+import { appRouter } from '../../../routes/app-router';
+import {
+  AddSocialIconsScreenRouteArgs,
+  SharePageScreenRouteArgs,
+  ThemesScreenRouteArgs,
+} from '../../../routes/route-args';
+import {
+  AddSocialIconsScreenRoute,
+  AdvancedLinksScreenRoute,
+  LandingScreenRoute,
+  LinkMigrationScreenRoute,
+  QuickLinksScreenRoute,
+  SharePageScreenRoute,
+  ThemesScreenRoute,
+} from '../../../routes/route-table';
+import { useBackHandler } from '../../../routes/router-view';
+import { useContextExtension } from '../../../styles/context-extension';
+import { DeleteAllLinksDialog } from '../../../utils/common/countdown-dialogs';
+import { appendQueryParams } from '../../../utils/common/outbound-links';
+import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
+import { isWebAddress } from '../../../utils/common/web-address';
+import type { PageItemResponse } from '../../page-carrousel/model/page-item-response';
+import { openRenamePage } from '../../page-carrousel/ui/open-page';
+import { previewPage } from '../../page-carrousel/ui/page-actions';
+import { WebViewScreen } from '../../web-view/web-view-launch';
+import { DashboardProvider } from '../dashboard-provider';
+import {
+  elementDestination,
+  filterElements,
+  moveElement,
+  moveWithinFull,
+  socialsOnTop,
+  webEditorAddress,
+} from '../dashboard-logic';
+import type { Elements } from '../model/dashboard-model';
+import { UserThemeParser } from '../model/user-theme-parser';
+import { useAccountStatus } from './account-status';
+import { DashboardLinkItem } from './dashboard-link-item';
+import {
+  colorOr,
+  DashboardSocialItem,
+  DashboardSubscribeItem,
+  DashboardTileItem,
+} from './dashboard-row-items';
+import { PageBackground } from './page-background';
+import { SortableElementList } from './sortable-element-list';
+
+export interface DashboardProps {
+  page: PageItemResponse;
+  openTheme: boolean;
+  isFirstPage: boolean;
+}
+
+/** The page editor: the current page as visitors see it, with its elements to reorder and edit. */
+export function Dashboard({ page: initialPage, openTheme = false }: DashboardProps) {
+  const provider = useProvider(DashboardProvider);
+  const context = useContextExtension();
+  const [page, setPage] = useState(initialPage);
+  const [isSearching, setSearching] = useState(false);
+  const [search, setSearch] = useState('');
+  const [isBusy, setBusy] = useState(false);
+  const [refreshCount, setRefreshCount] = useState(0);
+  const [isFabOpen, setFabOpen] = useState(false);
+  const [fabKey, setFabKey] = useState(0);
+  const status = useAccountStatus();
+  const pageRef = useRef(page);
+  pageRef.current = page;
+
+  const refresh = useCallback(async () => {
+    setRefreshCount((n) => n + 1);
+    const hadModel = provider.dashboardModel !== null;
+    await provider.fetchElementsByPageID();
+    setRefreshCount((n) => n - 1);
+    if (hadModel && (provider.isError || provider.isNetworkError))
+      showSnackBar(provider.errorMessage, { snackBarType: SnackBarType.error });
+  }, [provider]);
+
+  const openThemes = useCallback(() => {
+    void appRouter.push(
+      new ThemesScreenRoute(
+        new ThemesScreenRouteArgs({
+          isOnboarding: false,
+          isNewPage: false,
+          page: pageRef.current,
+          dashboardModel: provider.dashboardModel ?? undefined,
+          type: 'linkInBio',
+          showCustomTheme: true,
+        }),
+      ),
+    );
+  }, [provider]);
+
+  // Before the first draw: a model of another page is never shown here.
+  useState(() => provider.forgetOtherPage(initialPage.id));
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    KAnalytics.trackScreenView('Dashboard Screen');
+    void provider.getCachedVersion();
+    void status.check();
+    requestAnimationFrame(() => {
+      if (openTheme) openThemes();
+      void refresh();
+    });
+  }, [provider, status, openTheme, openThemes, refresh]);
+
+  // The next editor starts from its loading view until the cache or the server fills the model.
+  useEffect(
+    () => () => {
+      provider.dashboardModel = null;
+      provider.modelPageId = null;
+    },
+    [provider],
+  );
+
+  useEffect(() => {
+    const message = provider.message;
+    if (message === null) return;
+    const timer = setTimeout(() => {
+      showSnackBar(message, { duration: 1000 });
+      provider.setMessage(null);
+    }, 0);
+    return () => clearTimeout(timer);
+  });
+
+  useBackHandler(() => {
+    if (isFabOpen) {
+      setFabKey((k) => k + 1);
+      setFabOpen(false);
+      return true;
+    }
+    appRouter.replaceAll([new LandingScreenRoute()]);
+    return true;
+  });
+
+  const rename = () => {
+    void openRenamePage(page).then((updated) => {
+      if (updated) setPage(updated);
+    });
+  };
+
+  const openElement = (row: Elements) => (reportedId: number) => {
+    const destination = elementDestination(row.descriptor, row.id, reportedId);
+    if (destination.kind === 'socialIcons') {
+      void appRouter.pushPath('addSocialIcons');
+      return;
+    }
+    void (async () => {
+      if (destination.kind === 'route') await appRouter.push(destination.route);
+      else {
+        const url = await appendQueryParams(webEditorAddress(provider.baseUrl, destination.id));
+        await WebViewScreen.launchAsStandAloneUsingUrl(null, url);
+      }
+      await refresh();
+    })();
+  };
+
+  const model = provider.dashboardModel;
+  const theme = model?.data.userProfile.userTheme ?? null;
+  const parser = useMemo(() => new UserThemeParser(theme), [theme]);
+  const textColor = colorOr(theme?.textFontColor, '#ffffff');
+  const full = provider.elements;
+  const shown = useMemo(() => filterElements(full, search), [full, search, provider.changeVersion]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onMove = async (oldIndex: number, newIndex: number) => {
+    const next =
+      search === '' ? moveElement(full, oldIndex, newIndex) : moveWithinFull(full, shown, oldIndex, newIndex);
+    setBusy(true);
+    try {
+      const result = await provider.rearrange(next);
+      if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const closeFabThen = (run: () => void) => () => {
+    setFabKey((k) => k + 1);
+    setFabOpen(false);
+    run();
+  };
+
+  const appBar = (
+    <KAppBar
+      leading={
+        <IconButton aria-label="Back" onClick={() => appRouter.replaceAll([new LandingScreenRoute()])}>
+          <ArrowBackRounded />
+        </IconButton>
+      }
+      title={
+        <ButtonBase
+          data-testid="page-title-pill"
+          onClick={rename}
+          sx={{
+            gap: 0.75,
+            px: 1.5,
+            py: 0.5,
+            borderRadius: '50px',
+            border: `1px solid ${context.outlineColor}`,
+          }}
+        >
+          <span
+            style={{
+              ...context.titleSmallTextStyle,
+              maxWidth: 160,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {page.title}
+          </span>
+          <EditRounded sx={{ width: 12, height: 12 }} />
+        </ButtonBase>
+      }
+      actions={[
+        <IconButton
+          key="share"
+          aria-label={S.current.shareThisPage}
+          onClick={() =>
+            void appRouter.push(new SharePageScreenRoute(new SharePageScreenRouteArgs({ page })))
+          }
+        >
+          <ShareOutlined />
+        </IconButton>,
+        <IconButton key="preview" aria-label={S.current.preview} onClick={() => previewPage(page.url)}>
+          <VisibilityOutlined />
+        </IconButton>,
+      ]}
+    />
+  );
+
+  if (!model) {
+    let body = <LoadingWidget />;
+    if (provider.isNetworkError) body = <NetworkErrorWidget onRetry={() => void refresh()} />;
+    else if (provider.isError)
+      body = <GenericErrorWidget message={provider.errorMessage} onRetry={() => void refresh()} />;
+    return (
+      <Box
+        data-testid="dashboard-screen"
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: context.backgroundColor,
+        }}
+      >
+        {appBar}
+        <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+      </Box>
+    );
+  }
+
+  const socials = model.data.socials;
+  const socialRow =
+    socials.socials.length > 0 ? (
+      <DashboardSocialItem
+        socials={socials}
+        parser={parser}
+        textColor={textColor}
+        onEdit={() =>
+          void appRouter
+            .push(new AddSocialIconsScreenRoute(new AddSocialIconsScreenRouteArgs({ isEditMode: false })))
+            .then(() => refresh())
+        }
+      />
+    ) : null;
+  const top = socialsOnTop(socials.placement);
+  const openCatalogue = () => void appRouter.push(new AdvancedLinksScreenRoute());
+
+  return (
+    <Box
+      data-testid="dashboard-screen"
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: context.backgroundColor,
+      }}
+    >
+      {appBar}
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        <PageBackground theme={theme} />
+        <Box data-testid="dashboard-scroll" sx={{ position: 'absolute', inset: 0, overflowY: 'scroll' }}>
+          {status.isEmailUnverified && (
+            <Box
+              data-testid="email-banner"
+              sx={{ p: 2, textAlign: 'center', backgroundColor: context.surfaceColor }}
+            >
+              <div
+                style={{
+                  ...context.getBodyMediumTextStyle(context.errorColor),
+                  display: '-webkit-box',
+                  WebkitLineClamp: 5,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {S.current.verify_your_email}
+              </div>
+              <KTextButton onPressed={() => void status.resend()}>{S.current.resend}</KTextButton>
+            </Box>
+          )}
+          <Box
+            sx={{
+              height: 80,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              px: 2,
+              opacity: isSearching ? 0 : 1,
+              visibility: isSearching ? 'hidden' : 'visible',
+              transition: 'opacity 500ms',
+            }}
+          >
+            <IconButton
+              aria-label="Search"
+              onClick={() => setSearching(true)}
+              sx={{ backgroundColor: context.surfaceColor, width: 44, height: 44 }}
+            >
+              <SearchRounded />
+            </IconButton>
+            <Button
+              onClick={openThemes}
+              startIcon={<BrushOutlined />}
+              sx={{
+                backgroundColor: context.surfaceColor,
+                color: context.onSurfaceColor,
+                borderRadius: '50px',
+                px: 2,
+                '&:hover': { backgroundColor: context.surfaceColor },
+              }}
+            >
+              {S.current.themes}
+            </Button>
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <Box sx={{ position: 'relative' }}>
+              <ProfilePicture
+                image={isWebAddress(page.image) ? page.image : ''}
+                size={100}
+                progressColor={theme && theme.buttonColor !== '' ? textColor : '#ffffff'}
+              />
+              <IconButton
+                aria-label={S.current.edit}
+                onClick={rename}
+                sx={{
+                  position: 'absolute',
+                  right: -4,
+                  bottom: -4,
+                  width: 32,
+                  height: 32,
+                  backgroundColor: '#ffffff',
+                  color: '#000000',
+                  '&:hover': { backgroundColor: '#ffffff' },
+                }}
+              >
+                <EditRounded sx={{ width: 16, height: 16 }} />
+              </IconButton>
+            </Box>
+          </Box>
+          <Box
+            component="h1"
+            sx={{
+              textAlign: 'center',
+              fontSize: 24,
+              fontWeight: 700,
+              color: textColor,
+              m: '12px 16px',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {page.title}
+          </Box>
+          {full.length > 0 && (
+            <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
+              <Button
+                onClick={() => {
+                  void KAnalytics.trackEvent('add_link');
+                  openCatalogue();
+                }}
+                startIcon={<AddRounded />}
+                sx={{
+                  backgroundColor: '#ffffff',
+                  color: '#0D2854',
+                  borderRadius: '50px',
+                  px: 3,
+                  '&:hover': { backgroundColor: '#ffffff' },
+                }}
+              >
+                {S.current.add_new_link}
+              </Button>
+            </Box>
+          )}
+          {top && socialRow}
+          {model.data.quickLinks.subscribe.enable && (
+            <DashboardSubscribeItem
+              frameColor="#FFFFFF"
+              parser={parser}
+              onOpen={() => void appRouter.push(new QuickLinksScreenRoute())}
+            />
+          )}
+          {full.length === 0 ? (
+            <>
+              <DashboardTileItem
+                icon={<AddRounded sx={{ width: 35, height: 35 }} />}
+                title={S.current.add_new_link}
+                subtitle={S.current.link_types}
+                onOpen={openCatalogue}
+              />
+              <DashboardTileItem
+                icon={<ImportExportRounded sx={{ width: 35, height: 35 }} />}
+                title={S.current.import_existing_link}
+                subtitle={S.current.auto_create_plovak}
+                onOpen={() => void appRouter.push(new LinkMigrationScreenRoute())}
+              />
+            </>
+          ) : shown.length === 0 ? (
+            <Box
+              sx={{
+                height: 150,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: textColor,
+              }}
+            >
+              Sorry! No results found
+            </Box>
+          ) : (
+            <Box data-testid="element-list">
+              <SortableElementList
+                items={shown}
+                onMove={(a, b) => void onMove(a, b)}
+                renderItem={(element, index, handle) => (
+                  <DashboardLinkItem
+                    element={element}
+                    dashboardProvider={provider}
+                    rowIndex={index}
+                    isChild={false}
+                    dragHandle={handle}
+                    onReload={() => void refresh()}
+                    onBusyChanged={setBusy}
+                    onOpenElement={openElement(element)}
+                  />
+                )}
+              />
+            </Box>
+          )}
+          {!top && socialRow}
+          <Box sx={{ height: 60 }} />
+        </Box>
+        {(isBusy || provider.isLoading) && (
+          <Box
+            data-testid="busy-overlay"
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              backgroundColor: 'rgba(0,0,0,0.5)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              zIndex: 5,
+            }}
+          >
+            <CircularProgress />
+          </Box>
+        )}
+        {refreshCount > 0 && (
+          <LinearProgress
+            data-testid="refresh-bar"
+            sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 6 }}
+          />
+        )}
+        {isSearching && (
+          <Paper
+            sx={{
+              position: 'absolute',
+              top: 12,
+              left: 12,
+              right: 12,
+              zIndex: 7,
+              borderRadius: '50px',
+              display: 'flex',
+              alignItems: 'center',
+              px: 1.5,
+            }}
+          >
+            <SearchRounded />
+            <InputBase
+              autoFocus
+              value={search}
+              onChange={(e) => setSearch(e.target.value)}
+              placeholder="Search your links for easy navigation"
+              inputProps={{ 'aria-label': 'Search your links for easy navigation', autoCapitalize: 'none' }}
+              sx={{ flex: 1, mx: 1, minHeight: 48 }}
+            />
+            <IconButton
+              aria-label="Close search"
+              onClick={() => {
+                setSearching(false);
+                setSearch('');
+              }}
+            >
+              <CloseRounded />
+            </IconButton>
+          </Paper>
+        )}
+        {isFabOpen && (
+          <Box sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0,0,0,0.6)', zIndex: 8 }} />
+        )}
+        <Box sx={{ position: 'absolute', right: 16, bottom: 16, width: 56, height: 56, zIndex: 9 }}>
+          <ExpandableFab key={fabKey} distance={60} onToggle={setFabOpen}>
+            {[
+              <ActionButton
+                key="add"
+                label={S.current.add_new_link}
+                icon={<AddRounded sx={{ color: context.primaryColor }} />}
+                onPressed={closeFabThen(() => {
+                  void KAnalytics.trackEvent('add_link');
+                  openCatalogue();
+                })}
+              />,
+              <ActionButton
+                key="migrate"
+                label={S.current.link_migration}
+                icon={<ImportExportRounded sx={{ width: 20, height: 20, color: context.primaryColor }} />}
+                onPressed={closeFabThen(() => {
+                  void KAnalytics.trackEvent('link_migration_clicked');
+                  void appRouter.push(new LinkMigrationScreenRoute());
+                })}
+              />,
+              <ActionButton
+                key="delete-all"
+                label={S.current.delete_all_links}
+                icon={<DeleteSweepOutlined sx={{ width: 20, height: 20, color: context.primaryColor }} />}
+                onPressed={closeFabThen(() => {
+                  void KAnalytics.trackEvent('delete_all_links_clicked');
+                  new DeleteAllLinksDialog(null, provider).showDeleteAllLinksDialog();
+                })}
+              />,
+            ]}
+          </ExpandableFab>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,103 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { S } from '../../../generated/l10n';
+import { KAppBar } from '../../../material-components/appbar/app-bar';
+import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { useProvider } from '../../../providers';
+import { appRouter } from '../../../routes/app-router';
+import { AddNewPageScreenRouteArgs } from '../../../routes/route-args';
+import { AddNewPageScreenRoute } from '../../../routes/route-table';
+import { useContextExtension } from '../../../styles/context-extension';
+import { popDialog } from '../../../utils/common/dialog-host';
+import { withoutWebScheme } from '../../../utils/common/web-address';
+import { PagesProvider } from '../pages-provider';
+import { PageThumb } from './page-picture';
+
+/** The list of the account's pages, the current one highlighted; the first row starts a new page. */
+export function PageSwitcherWidget({
+  currentIndex,
+  onPageSelected,
+}: {
+  currentIndex: number;
+  onPageSelected: (index: number) => void;
+}) {
+  const provider = useProvider(PagesProvider);
+  const context = useContextExtension();
+  useEffect(() => () => provider.reset(), [provider]);
+  const pages = provider.pages;
+  return (
+    <Box
+      data-testid="page-switcher"
+      sx={{
+        height: '95vh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: context.surfaceColor,
+        borderRadius: '16px 16px 0 0',
+        overflow: 'hidden',
+      }}
+    >
+      <KAppBar title={`${S.current.myPages} (${pages.length})`} automaticallyImplyLeading={false} />
+      <Box sx={{ overflowY: 'auto', flex: 1, pt: 2, px: 1 }}>
+        <KOutlinedCardV2
+          radius={16}
+          onClick={() => {
+            popDialog();
+            void appRouter.push(
+              new AddNewPageScreenRoute(new AddNewPageScreenRouteArgs({ showOnboardingScreen: true })),
+            );
+          }}
+        >
+          <Box
+            role="button"
+            sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5, cursor: 'pointer' }}
+          >
+            <AddRounded />
+            <span style={context.titleSmallTextStyle}>{S.current.addNewPage}</span>
+          </Box>
+        </KOutlinedCardV2>
+        {pages.map((page, index) => (
+          <KOutlinedCardV2
+            key={page.id}
+            radius={16}
+            isSelected={index === currentIndex}
+            onClick={() => {
+              const at = provider.pages.indexOf(page);
+              if (at >= 0) onPageSelected(at);
+            }}
+          >
+            <Box
+              role="button"
+              aria-label={page.title}
+              data-testid="switcher-row"
+              sx={{ display: 'flex', alignItems: 'center', p: 1.5, cursor: 'pointer' }}
+            >
+              <PageThumb image={page.image} title={page.title} />
+              <Box sx={{ width: 16, flex: 'none' }} />
+              <Box sx={{ width: 215, minWidth: 0, flex: '0 1 215px' }}>
+                <div style={{ ...context.titleSmallTextStyle, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  {page.title}
+                </div>
+                <div
+                  dir="ltr"
+                  style={{
+                    ...context.getBodySmallTextStyle(context.onSurfaceVariantColor),
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {withoutWebScheme(page.url)}
+                </div>
+              </Box>
+              <Box sx={{ flex: 1 }} />
+              {page.isDefaultPage && <HomeRounded data-testid="home-mark" sx={{ width: 18, height: 18 }} />}
+            </Box>
+          </KOutlinedCardV2>
+        ))}
+      </Box>
+    </Box>
+  );
+}
