@@ -248,6 +248,9 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.PageAnalyticsScreenRoute, () =>
     import('../screens/page-analytics/ui/page-analytics-screen').then((m) => m.PageAnalyticsScreen),
   ),
+  screen(R.InsightScreenRoute, () =>
+    import('../screens/insight/ui/insight-screen').then((m) => m.InsightScreen),
+  ),
   // One entry per screen, above this comment.
 ]);
 

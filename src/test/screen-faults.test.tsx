@@ -23,6 +23,8 @@ import { DashboardProvider } from '../screens/dashboard/dashboard-provider';
 import { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
 import { ThemeProvider } from '../screens/theme/api/theme-provider';
 import { ThemesScreen } from '../screens/theme/screen/themes-screen';
+import { InsightProvider } from '../screens/insight/insight-provider';
+import { InsightScreen } from '../screens/insight/ui/insight-screen';
 import { describeFaultSweep } from './fault-sweep';
 import { withTestApi } from './harness';
 
@@ -109,6 +111,14 @@ describeFaultSweep(api, [
     name: 'link editor',
     render: scoped(() => [new AddAnyLinkProvider()], <AddAnyLinkScreenV2 />),
     endpoints: ['/usr/v1/element/add'],
+  },
+  {
+    name: 'insight',
+    render: scoped(
+      () => [new InsightProvider()],
+      <InsightScreen elementId="1" elementTitle="Shop" descriptor="link" />,
+    ),
+    endpoints: ['/analytics/v1/link-clicks-chart'],
   },
   {
     name: 'profile edit',
