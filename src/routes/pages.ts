@@ -251,6 +251,12 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.InsightScreenRoute, () =>
     import('../screens/insight/ui/insight-screen').then((m) => m.InsightScreen),
   ),
+  screen(R.ReportScreenRoute, () =>
+    import('../screens/reports/ui/report-screen').then((m) => m.ReportScreen),
+  ),
+  screen(R.CreateReportScreenRoute, () =>
+    import('../screens/reports/ui/create-report-screen').then((m) => m.CreateReportScreen),
+  ),
   // One entry per screen, above this comment.
 ]);
 

@@ -25,6 +25,8 @@ import { ThemeProvider } from '../screens/theme/api/theme-provider';
 import { ThemesScreen } from '../screens/theme/screen/themes-screen';
 import { InsightProvider } from '../screens/insight/insight-provider';
 import { InsightScreen } from '../screens/insight/ui/insight-screen';
+import { ReportAPI } from '../screens/reports/report-api';
+import { ReportScreen } from '../screens/reports/ui/report-screen';
 import { describeFaultSweep } from './fault-sweep';
 import { withTestApi } from './harness';
 
@@ -119,6 +121,11 @@ describeFaultSweep(api, [
       <InsightScreen elementId="1" elementTitle="Shop" descriptor="link" />,
     ),
     endpoints: ['/analytics/v1/link-clicks-chart'],
+  },
+  {
+    name: 'reports',
+    render: scoped(() => [new ReportAPI()], <ReportScreen />),
+    endpoints: ['/socrep/v2/setting-list'],
   },
   {
     name: 'profile edit',
