@@ -257,6 +257,9 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.CreateReportScreenRoute, () =>
     import('../screens/reports/ui/create-report-screen').then((m) => m.CreateReportScreen),
   ),
+  screen(R.TotalIncomeScreenRoute, () =>
+    import('../screens/analytics/ui/total-income-screen').then((m) => m.TotalIncomeScreen),
+  ),
   // One entry per screen, above this comment.
 ]);
 

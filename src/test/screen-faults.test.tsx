@@ -27,6 +27,8 @@ import { InsightProvider } from '../screens/insight/insight-provider';
 import { InsightScreen } from '../screens/insight/ui/insight-screen';
 import { ReportAPI } from '../screens/reports/report-api';
 import { ReportScreen } from '../screens/reports/ui/report-screen';
+import { TotalIncomeProvider } from '../screens/analytics/api/total-income-api';
+import { TotalIncomeScreen } from '../screens/analytics/ui/total-income-screen';
 import { describeFaultSweep } from './fault-sweep';
 import { withTestApi } from './harness';
 
@@ -126,6 +128,11 @@ describeFaultSweep(api, [
     name: 'reports',
     render: scoped(() => [new ReportAPI()], <ReportScreen />),
     endpoints: ['/socrep/v2/setting-list'],
+  },
+  {
+    name: 'total income',
+    render: scoped(() => [new TotalIncomeProvider()], <TotalIncomeScreen />),
+    endpoints: ['/usr/v1/detail-sheet'],
   },
   {
     name: 'profile edit',
