@@ -260,6 +260,11 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.TotalIncomeScreenRoute, () =>
     import('../screens/analytics/ui/total-income-screen').then((m) => m.TotalIncomeScreen),
   ),
+  screen(R.AnalyticsTopLinksFullScreenRoute, () =>
+    import('../screens/analytics/ui/analytics-top-links-full-screen').then(
+      (m) => m.AnalyticsTopLinksFullScreen,
+    ),
+  ),
   // One entry per screen, above this comment.
 ]);
 

@@ -58,6 +58,7 @@ import {
 import { PageAnalyticsScreen } from '../../page-analytics/ui/page-analytics-screen';
 import type { SocialMedia, SocialMediaV2 } from '../../social-connections/model/social-connections';
 import { AnalyticsProvider } from '../api/analytics-api';
+import { TotalRows } from './analytics-total-rows';
 import { signInTikTokBusiness } from './tiktok-signin-usecase';
 import { setAnalyticsShareAction } from '../../landing/ui/landing-screen';
 import { ScreenshotHandler } from '../screenshot-handler';
@@ -188,34 +189,6 @@ export function AnalyticsSourceCard({ data }: { data?: readonly PageAnalyticsLab
           {S.current.understandWhereYourVisitorsAreComingFrom}
         </Typography>
         <LabelCountRows rows={data.slice(0, 5).map((d) => ({ ...d }))} format={String} />
-      </Box>
-    </KOutlinedCardV2>
-  );
-}
-
-function TotalRows({
-  title,
-  totalLabel,
-  total,
-  rows,
-}: {
-  title: string;
-  totalLabel: string;
-  total: number;
-  rows: { label: string; count: number }[];
-}) {
-  return (
-    <KOutlinedCardV2>
-      <Box sx={{ p: 1.5 }}>
-        <CardHeader title={title} circular />
-        <Box sx={{ display: 'flex', py: 1 }}>
-          <Typography sx={{ flex: 1, fontWeight: 700 }}>{totalLabel}</Typography>
-          <Typography sx={{ fontWeight: 700 }} data-testid="total">
-            {total}
-          </Typography>
-        </Box>
-        <Divider />
-        <LabelCountRows rows={rows} format={String} />
       </Box>
     </KOutlinedCardV2>
   );
