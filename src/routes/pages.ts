@@ -265,6 +265,9 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
       (m) => m.AnalyticsTopLinksFullScreen,
     ),
   ),
+  screen(R.TiktokAuthWebviewRoute, () =>
+    import('../screens/analytics/ui/tiktok-auth-webview').then((m) => m.TiktokAuthWebview),
+  ),
   // One entry per screen, above this comment.
 ]);
 

@@ -1,4 +1,7 @@
 import { KAnalytics } from '../../../analytics/k-analytics';
+import { appRouter } from '../../../routes/app-router';
+import { TiktokAuthWebviewRouteArgs } from '../../../routes/route-args';
+import { TiktokAuthWebviewRoute } from '../../../routes/route-table';
 import { ProdConfig } from '../../../utils/common/prod-config';
 import { Environment } from '../../../utils/common/environment';
 import { popDialog } from '../../../utils/common/dialog-host';
@@ -77,9 +80,13 @@ export function codeOfRedirect(address: string, state: string, expected = redire
   return url.searchParams.get('code') || null;
 }
 
-/** Opens the authorisation in a pop-up and waits for the redirect page to post its address back. */
-function waitForRedirect(url: string): Promise<string | null> {
-  return new Promise((resolve) => {
+/**
+ * Opens the authorisation in a pop-up and waits for the redirect page to post its address back;
+ * null when the pop-up is closed or blocked. `cancel` closes the pop-up and settles with null.
+ */
+export function waitForRedirect(url: string): { result: Promise<string | null>; cancel: () => void } {
+  let cancel = () => {};
+  const result = new Promise<string | null>((resolve) => {
     const popup = window.open(url, 'tiktok-authorize', 'width=480,height=720');
     if (!popup) {
       resolve(null);
@@ -100,7 +107,12 @@ function waitForRedirect(url: string): Promise<string | null> {
     const timer = setInterval(() => {
       if (popup.closed) done(null);
     }, 400);
+    cancel = () => {
+      if (!popup.closed) popup.close();
+      done(null);
+    };
   });
+  return { result, cancel: () => cancel() };
 }
 
 /** Connects a TikTok account; the sheet closes at the end whatever happened. */
@@ -108,7 +120,10 @@ export async function signInTikTokBusiness(analytics: AnalyticsProvider): Promis
   try {
     const state = randomToken(24);
     const verifier = randomToken(48);
-    const address = await waitForRedirect(await authorizeUrl(state, await s256Challenge(verifier)));
+    const url = await authorizeUrl(state, await s256Challenge(verifier));
+    const address = await appRouter.push<string>(
+      new TiktokAuthWebviewRoute(new TiktokAuthWebviewRouteArgs({ url })),
+    );
     const code = address ? codeOfRedirect(address, state) : null;
     // A cancelled or foreign answer sends nothing.
     if (!code) return;
