@@ -19,7 +19,12 @@ export default defineConfig({
   plugins: [react(), releaseSettings()],
   server: { port: Number(process.env.PORT ?? 5173) },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
-  build: { chunkSizeWarningLimit: 1500 },
+  build: {
+    chunkSizeWarningLimit: 1500,
+    // The app's files come from the device itself, where a chunk's own imports cost no round trip;
+    // a preload list per screen would only make the first screen's script bigger.
+    modulePreload: false,
+  },
   test: {
     globals: true,
     environment: 'jsdom',

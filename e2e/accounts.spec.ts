@@ -10,9 +10,12 @@ function freshCreator() {
   return { email: `e2e.${stamp}@plovak.test`, username: `e2e_${stamp}`, password: 'Password1!' };
 }
 
-/** Drops the next calls to `path`; twice, because Chromium retries a GET whose reused connection closed. */
+/**
+ * Drops the next calls to `path`. Chromium retries a request whose reused connection closed, once
+ * per idle connection it holds to the host, so a few drops are queued; the test clears the rest.
+ */
 async function dropNext(page: Page, path: string) {
-  for (let i = 0; i < 2; i++) {
+  for (let i = 0; i < 8; i++) {
     await page.request.post(`${API}/__test/fault`, { data: { fault: { kind: 'drop' }, path } });
   }
 }
@@ -36,7 +39,16 @@ const button = (page: Page, name: string | RegExp) =>
 async function landed(page: Page) {
   const menu = button(page, 'Menu');
   await expect(menu.or(button(page, 'Back'))).toBeVisible({ timeout: 15_000 });
-  if (!(await menu.isVisible())) await button(page, 'Back').click();
+  // A creator without pages is sent to page creation once the pages tab has loaded: step back.
+  const newPage = page.locator('[data-top="true"][data-route="AddNewPageScreenRoute"]');
+  if (
+    await newPage.waitFor({ timeout: 4_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await button(page, 'Back').click();
+  } else if (!(await menu.isVisible())) await button(page, 'Back').click();
   await expect(menu).toBeVisible({ timeout: 15_000 });
 }
 
@@ -62,7 +74,7 @@ async function logIn(page: Page, email: string, password: string) {
   await expect(top(page).getByRole('heading', { name: 'Log In' })).toBeVisible();
   await top(page).getByLabel('Password', { exact: true }).fill(password);
   await button(page, 'Continue').click();
-  await expect(button(page, 'Menu')).toBeVisible({ timeout: 15_000 });
+  await landed(page);
 }
 
 async function openDrawerItem(page: Page, name: string) {
@@ -99,7 +111,7 @@ test('a creator signs up, logs out and in, renames the profile and changes the p
   await expect(top(page).getByRole('alert')).toHaveText(/Email or password is incorrect/);
   await top(page).getByLabel('Password', { exact: true }).fill(who.password);
   await button(page, 'Continue').click();
-  await expect(button(page, 'Menu')).toBeVisible({ timeout: 15_000 });
+  await landed(page);
 
   // A new display name survives a reload.
   await openDrawerItem(page, 'Account Details');
@@ -109,7 +121,7 @@ test('a creator signs up, logs out and in, renames the profile and changes the p
   await button(page, 'Save').click();
   await expect(page.getByText('your profile is updated successfully!')).toBeVisible();
   await page.reload();
-  await expect(button(page, 'Menu')).toBeVisible({ timeout: 15_000 });
+  await landed(page);
   await openDrawerItem(page, 'Account Details');
   await expect(top(page).getByLabel('Full name')).toHaveValue('Renamed Creator');
   await button(page, 'Back').click();
@@ -163,7 +175,7 @@ test('a forgotten password is recovered with the code, then the account is delet
   await button(page, 'Go to Login').click();
   await top(page).getByLabel('Password', { exact: true }).fill('Recovered123');
   await button(page, 'Continue').click();
-  await expect(button(page, 'Menu')).toBeVisible({ timeout: 15_000 });
+  await landed(page);
 
   await openDrawerItem(page, 'Advance Settings');
   await button(page, 'Delete account').click();

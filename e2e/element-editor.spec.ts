@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { STAND_IN_URL } from './support/stand-in';
 
 const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
-const API = 'http://127.0.0.1:8797';
+const API = STAND_IN_URL;
 let token = '';
 
 const top = (page: Page, route: string) => page.locator(`[data-top="true"][data-route="${route}"]`);

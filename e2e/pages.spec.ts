@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { STAND_IN_URL } from './support/stand-in';
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
+const API = STAND_IN_URL;
 const top = (page: Page, route: string) => page.locator(`[data-top="true"][data-route="${route}"]`);
 const count = (page: Page) => page.getByTestId('page-count');
 const next = (page: Page) => page.getByRole('button', { name: 'Next page' });

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { STAND_IN_URL } from './support/stand-in';
 import path from 'node:path';
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
+const API = STAND_IN_URL;
 const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
 let token = '';
 

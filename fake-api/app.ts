@@ -21,8 +21,15 @@ import { registerInvoiceRoutes } from './routes/invoices';
 import { registerInvoicePages } from './routes/invoice-pages';
 import { registerElementEditorRoutes, registerElementEditorSeed } from './routes/element-editor';
 import { registerThemeRoutes } from './routes/themes';
+import { registerContentPublic, registerContentRoutes, registerContentSeed } from './routes/content-elements';
 import { registerArchiveRoutes } from './routes/archive';
 import { registerAnalyticsRoutes, registerTiktokAuthorize } from './routes/analytics';
+import { registerShortenerRoutes } from './routes/shortener';
+import { registerSubscriberRoutes } from './routes/subscribers';
+import { registerBankRoutes } from './routes/bank';
+import { registerMerchantRoutes } from './routes/merchant';
+import { registerPaylinkRoutes } from './routes/paylink';
+import { registerEarningsRoutes } from './routes/earnings';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -134,6 +141,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
 
   const publicRoutes = new Hono<Env>();
   publicRoutes.get('/health', (c) => c.json({ ok: true }));
+  // Before the uploaded files: the seeded document is served from here.
+  registerContentPublic(publicRoutes, store);
   registerUploadedFiles(publicRoutes, store);
   registerLegalPages(publicRoutes);
   app.route('/', publicRoutes);
@@ -173,6 +182,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
 
   registerPagesSeed(api, store);
   registerElementEditorSeed(api, store);
+  registerContentSeed(api, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
   registerAccountRoutes(api, app, store);
   // Before the profile routes: a catalogue background is saved through the profile edit.
@@ -185,6 +195,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerTemplateRoutes(api, app);
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
+  registerContentRoutes(api, store);
   registerElementEditorRoutes(api, app, store);
   registerElementRoutes(api, app, store);
   registerInvoicePages(app, store);
@@ -192,6 +203,12 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerArchiveRoutes(api, store);
   registerTiktokAuthorize(app, store);
   registerAnalyticsRoutes(api, publicRoutes, store);
+  registerShortenerRoutes(api, app, store);
+  registerSubscriberRoutes(api, store);
+  registerBankRoutes(api, app);
+  registerMerchantRoutes(api, app, store);
+  registerPaylinkRoutes(api);
+  registerEarningsRoutes(api);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

@@ -11,8 +11,12 @@ export const INITIAL_BUDGET = 150 * 1024;
  * 45.5 KiB) with room to grow. A chunk that needs more is split, or gets its own line here.
  */
 export const LAZY_BUDGET = 64 * 1024;
-/** Chunks allowed more than `LAZY_BUDGET`, by the start of their file name. */
-export const LAZY_BUDGET_EXCEPTIONS = {};
+/**
+ * Chunks allowed more than `LAZY_BUDGET`, by the start of their file name. ECharts (line, pie and
+ * map charts, about 200 KiB) is one shared chunk that loads with the first chart drawn; the
+ * rich-text editor (TipTap, about 130 KiB) loads with the header-text editor.
+ */
+export const LAZY_BUDGET_EXCEPTIONS = { 'echarts-runtime-': 224 * 1024, 'rich-text-editor-': 144 * 1024 };
 
 const outDir = resolve(process.argv[2] ?? 'dist');
 if (!existsSync(join(outDir, 'index.html'))) {

@@ -12,4 +12,6 @@ interface ImportMetaEnv {
   readonly VITE_APP_BUILD?: string;
   /** "true" lets a production build fall back to the stand-in's address and test key. */
   readonly VITE_ALLOW_STANDIN?: string;
+  readonly VITE_SHORT_LINK_URL?: string;
+  readonly VITE_STAGING_SHORT_LINK_URL?: string;
 }

@@ -153,7 +153,9 @@ export function publishProblem(m: unknown, storedDescriptor: string | null): str
     return 'The element kind cannot be changed';
   if (m.displayType !== 'button' && m.displayType !== 'card') return 'The display type is unknown';
   if ((m.aspectRatio as number) < 0 || (m.aspectRatio as number) > 3) return 'The aspect ratio is unknown';
-  if (m.animation !== null && !ANIMATIONS.includes(m.animation as string)) return 'The animation is unknown';
+  // An element without an animation (a gallery) sends "".
+  if (m.animation !== null && m.animation !== '' && !ANIMATIONS.includes(m.animation as string))
+    return 'The animation is unknown';
   if (m.messageTypeId !== 0) return 'The message type is unknown';
   if (m.isScheduled) {
     const start = scheduleMoment(m.startDate, m.startTime);

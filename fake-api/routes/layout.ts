@@ -139,6 +139,13 @@ function homeComponents(base: string) {
           appLink: 'paymentSetting',
         },
         {
+          name: 'Payment links',
+          imageURL: icon('payment'),
+          action: 'app',
+          webLink: '',
+          appLink: 'donation',
+        },
+        {
           name: 'Digital products',
           imageURL: icon('product'),
           action: 'app',

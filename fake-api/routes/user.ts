@@ -2,6 +2,9 @@ import type { Context, Hono } from 'hono';
 import { bearerToken, fail, jsonBody, requireUser, type Env } from '../http';
 import { clientAddress, FailureWindow, waitText } from '../limits';
 import { perStore, verifyPassword, type Store, type UserRecord } from '../store';
+import { seedPayments } from '../payments-seed';
+import { maskedAccountsJson } from './bank';
+import { originOf } from './pages';
 
 /** Failed password log-ins allowed per address typed and per network address within the window. */
 export const LOGIN_ACCOUNT_MAX_FAILURES = 5;
@@ -45,7 +48,7 @@ export function recordPasswordFailure(c: Context<Env>, email: string): void {
   failures.byAddress.record(clientAddress(c));
 }
 
-export function userInfoJson(user: UserRecord) {
+export function userInfoJson(user: UserRecord, bankAccounts: unknown[] = []) {
   return {
     data: {
       user: {
@@ -92,7 +95,7 @@ export function userInfoJson(user: UserRecord) {
         socialPlacement: 0,
         isUserTheme: false,
       },
-      bankAccounts: [],
+      bankAccounts,
     },
   };
 }
@@ -143,7 +146,14 @@ export function registerUserRoutes(api: Hono<Env>): void {
     return c.json(loginReplyJson(user, store.newSession(user.id), false));
   });
 
-  api.get('/usr/v1/info', requireUser, (c) => c.json(userInfoJson(c.get('user'))));
+  api.get('/usr/v1/info', requireUser, (c) =>
+    c.json(
+      userInfoJson(
+        c.get('user'),
+        maskedAccountsJson(seedPayments(c.get('store'), originOf(c)), c.get('user').id),
+      ),
+    ),
+  );
 
   api.post('/usr/v1/logout', requireUser, (c) => {
     c.get('store').endSession(bearerToken(c));

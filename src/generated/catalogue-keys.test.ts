@@ -129,7 +129,7 @@ const allKeys = `
   discoverEverythingPlovakCreatorsAreSharingAllOverTheInternet dislikes display_picture display_type
   display_type_card_error do_keep_existing_links do_you_want_delete_short_link
   do_you_want_to_save_before_exit document document_uploaded done download download_pdf due_date
-  due_date_empty due_date_must_after_invoice_date duplicate earningsIn earnings_breakdown
+  due_date_empty due_date_must_after_invoice_date duplicate e_wallet earningsIn earnings_breakdown
   earnings_breakdown_notes easy_to_use_e_commerce edit editDetails editProfile edit_add_product_link
   edit_charge edit_charge_error edit_charge_success edit_client edit_client_error edit_client_success
   edit_collection edit_entity edit_entity_error edit_entity_success edit_invoice edit_invoice_error

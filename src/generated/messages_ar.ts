@@ -392,6 +392,7 @@ export const messages_ar: Catalogue = {
   due_date: "تاريخ الاستحقاق",
   due_date_must_after_invoice_date: "يجب أن يكون تاريخ الاستحقاق بعد تاريخ الفاتورة",
   duplicate: "تكرار",
+  e_wallet: "محفظة إلكترونية",
   earningsIn: "الأرباح في",
   earnings_breakdown: "تفاصيل الأرباح",
   earnings_breakdown_notes: "لا نتتبع اكتمال طرق الدفع أدناه. ستتم تسويتها مباشرة في حساباتك المعنية. المبالغ الموضحة أدناه أرقام تقريبية محولة إلى عملتك الافتراضية.",

@@ -547,6 +547,7 @@ export const messages_en: Catalogue = {
   due_date_empty: "Due date still empty",
   due_date_must_after_invoice_date: "Due Date must be after Invoice Date",
   duplicate: "Duplicate",
+  e_wallet: "e-Wallet",
   earningsIn: "Earnings in",
   earnings_breakdown: "Earnings Breakdown",
   earnings_breakdown_notes: "We do not track completion of the below payment methods. They will be directly settled to your respective accounts. The amount shown below are approximate numbers converted to your default currency.",

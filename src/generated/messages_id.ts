@@ -400,6 +400,7 @@ export const messages_id: Catalogue = {
   due_date: "Tanggal Jatuh Tempo",
   due_date_must_after_invoice_date: "Tanggal Jatuh Tempo harus setelah Tanggal Faktur",
   duplicate: "Duplikat",
+  e_wallet: "Dompet digital",
   earningsIn: "Pendapatan dalam",
   earnings_breakdown: "Rincian Pendapatan",
   earnings_breakdown_notes: "Kami tidak melacak penyelesaian metode pembayaran di bawah ini. Pembayaran akan langsung diselesaikan ke akun Anda masing-masing. Jumlah yang ditampilkan di bawah ini adalah angka perkiraan yang dikonversi ke mata uang default Anda.",

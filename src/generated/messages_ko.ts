@@ -547,6 +547,7 @@ export const messages_ko: Catalogue = {
   due_date_empty: "마감일이 비어 있습니다.",
   due_date_must_after_invoice_date: "마감일은 송장 날짜 이후여야 합니다.",
   duplicate: "복제",
+  e_wallet: "전자지갑",
   earningsIn: "수입",
   earnings_breakdown: "수익 내역",
   earnings_breakdown_notes: "아래 결제 수단의 완료 여부는 추적하지 않습니다. 해당 금액은 각 계좌로 직접 정산됩니다. 아래에 표시된 금액은 기본 통화로 환산한 대략적인 수치입니다.",

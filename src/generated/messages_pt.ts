@@ -399,6 +399,7 @@ export const messages_pt: Catalogue = {
   due_date: "Data de vencimento",
   due_date_must_after_invoice_date: "A data de vencimento deve ser posterior à data da fatura",
   duplicate: "Duplicar",
+  e_wallet: "Carteira digital",
   earningsIn: "Ganhos em",
   earnings_breakdown: "Detalhamento dos ganhos",
   earnings_breakdown_notes: "Não acompanhamos a conclusão dos métodos de pagamento abaixo. Eles serão liquidados diretamente nas suas respectivas contas. Os valores mostrados abaixo são aproximados e convertidos para a sua moeda padrão.",

@@ -547,6 +547,7 @@ export const messages_vi: Catalogue = {
   due_date_empty: "Ngày đến hạn vẫn trống",
   due_date_must_after_invoice_date: "Ngày đến hạn phải sau ngày lập hóa đơn",
   duplicate: "Nhân bản",
+  e_wallet: "Ví điện tử",
   earningsIn: "Thu nhập bằng",
   earnings_breakdown: "Chi tiết thu nhập",
   earnings_breakdown_notes: "Chúng tôi không theo dõi việc hoàn tất của các phương thức thanh toán dưới đây. Chúng sẽ được thanh toán trực tiếp vào các tài khoản tương ứng của bạn. Số tiền hiển thị dưới đây là số ước tính đã được quy đổi sang tiền tệ mặc định của bạn.",

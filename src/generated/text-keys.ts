@@ -388,6 +388,7 @@ export const textKeys = [
   'due_date',
   'due_date_must_after_invoice_date',
   'duplicate',
+  'e_wallet',
   'earningsIn',
   'earnings_breakdown',
   'earnings_breakdown_notes',

@@ -1,6 +1,13 @@
-import { asObject, reader, type JsonObject } from '../utils/common/json-reader';
+import type { JsonObject } from '../utils/common/json-reader';
+import { strictObject, strictReader } from '../utils/common/strict-json';
 
-/** One payout account of the user, as the user info and the bank screens carry it. */
+export type BankAccountFields = Omit<BankAccount, 'toJson' | 'copyWith'>;
+
+/**
+ * One payout account of the user, a bank account or an e-wallet, as the user info and the bank
+ * screens carry it. Read strictly: a missing key takes its default, a value of another type
+ * refuses the whole answer.
+ */
 export class BankAccount {
   constructor(
     public id = 0,
@@ -18,8 +25,12 @@ export class BankAccount {
     public details: JsonObject = {},
   ) {}
 
+  static getInstance(): BankAccount {
+    return new BankAccount();
+  }
+
   static fromJson(json: unknown): BankAccount {
-    const r = reader(json);
+    const r = strictReader(json, 'bank account');
     return new BankAccount(
       r.int('id'),
       r.str('accountNumber'),
@@ -33,7 +44,27 @@ export class BankAccount {
       r.str('swiftCode'),
       r.str('miscCode'),
       r.str('accountType'),
-      { ...asObject(r.raw('details')) },
+      r.has('details') ? { ...strictObject(r.raw('details'), '"details"') } : {},
+    );
+  }
+
+  /** A new record with these fields; the status is always this record's. */
+  copyWith(fields: Partial<Omit<BankAccountFields, 'statusId'>>): BankAccount {
+    const f = { ...this, ...fields };
+    return new BankAccount(
+      f.id,
+      f.accountNumber,
+      f.accountHolderName,
+      f.contactNumber,
+      f.vpa,
+      f.countryCode,
+      f.bankName,
+      f.bankID,
+      this.statusId,
+      f.swiftCode,
+      f.miscCode,
+      f.accountType,
+      f.details,
     );
   }
 

@@ -16,6 +16,7 @@ import { playStoreRedirect, type StoreRedirectPort } from './store-redirect';
 import { platformToast, type ToastPort } from './toast';
 import { capacitorLocalNotifications, type LocalNotificationsPort } from './local-notifications';
 import { fileInputImagePicker, type ImagePickerPort } from './image-picker';
+import { fileInputDocumentPicker, type DocumentPickerPort } from './document-picker';
 import { capacitorAppLinks, type AppLinksPort } from './app-links';
 import { capacitorLifecycle, type AppLifecyclePort } from './app-lifecycle';
 import { capacitorWebView, type WebViewPort } from './web-view';
@@ -26,6 +27,8 @@ import { unavailableInAppReview, type InAppReviewPort } from './in-app-review';
 import { webAppRestart, type AppRestartPort } from './app-restart';
 import { capacitorNativeHttp, type NativeHttpPort } from './native-http';
 import { fetchImageDownloader, type ImageDownloaderPort } from './image-download';
+import { capacitorClipboard, type ClipboardPort } from './clipboard';
+import { capacitorFileShare, webGallery, type FileSharePort, type GalleryPort } from './files';
 
 /**
  * Every outside service the app talks to, behind an interface of ours. Code reads `ports()`;
@@ -52,6 +55,7 @@ export interface Ports {
   toast: ToastPort;
   localNotifications: LocalNotificationsPort;
   imagePicker: ImagePickerPort;
+  documentPicker: DocumentPickerPort;
   appLinks: AppLinksPort;
   appLifecycle: AppLifecyclePort;
   webView: WebViewPort;
@@ -62,6 +66,9 @@ export interface Ports {
   appRestart: AppRestartPort;
   nativeHttp: NativeHttpPort;
   imageDownloader: ImageDownloaderPort;
+  clipboard: ClipboardPort;
+  fileShare: FileSharePort;
+  gallery: GalleryPort;
 }
 
 // The picture services load with the first picture sheet that asks them, not with the first screen;
@@ -97,6 +104,7 @@ function defaultPorts(): Ports {
     toast: platformToast,
     localNotifications: capacitorLocalNotifications,
     imagePicker: fileInputImagePicker,
+    documentPicker: fileInputDocumentPicker,
     appLinks: capacitorAppLinks(),
     appLifecycle: capacitorLifecycle(),
     webView: capacitorWebView,
@@ -107,6 +115,9 @@ function defaultPorts(): Ports {
     appRestart: webAppRestart,
     nativeHttp: capacitorNativeHttp,
     imageDownloader: fetchImageDownloader,
+    clipboard: capacitorClipboard,
+    fileShare: capacitorFileShare,
+    gallery: webGallery,
   };
 }
 

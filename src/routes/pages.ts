@@ -268,6 +268,70 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.TiktokAuthWebviewRoute, () =>
     import('../screens/analytics/ui/tiktok-auth-webview').then((m) => m.TiktokAuthWebview),
   ),
+  // Subscribers, quick links and short links.
+  screen(R.SubscriberScreenRoute, () =>
+    import('../screens/subscriber/subscriber-screen').then((m) => m.SubscriberScreen),
+  ),
+  screen(R.QuickLinksScreenRoute, () =>
+    import('../screens/quick-links/quick-links-screen').then((m) => m.QuickLinksScreen),
+  ),
+  screen(
+    R.URLShortenerScreenRoute,
+    () => import('../screens/url-shortener/ui/url-shortener-screen').then((m) => m.URLShortenerScreen),
+    () => ({}),
+  ),
+  screen(R.ShortLinkEditScreenRoute, () =>
+    import('../screens/url-shortener/ui/short-link-edit-screen').then((m) => m.ShortLinkEditScreen),
+  ),
+  screen(R.ShortLinkShareScreenRoute, () =>
+    import('../screens/url-shortener/ui/short-link-share-screen').then((m) => m.ShortLinkShareScreen),
+  ),
+  screen(R.ShortLinkInsightScreenRoute, () =>
+    import('../screens/url-shortener/ui/short-link-insight-screen').then((m) => m.ShortLinkInsightScreen),
+  ),
+  // Payments.
+  screen(R.PaymentLinkScreenRoute, () =>
+    import('../screens/payment-link/ui/payment-link-screen').then((m) => m.PaymentLinkScreen),
+  ),
+  screen(R.PaymentSettingScreenRoute, () =>
+    import('../screens/payment-setting/ui/payment-setting-screen').then((m) => m.PaymentSettingScreen),
+  ),
+  screen(R.PaymentSettingExistingAccountScreenRoute, () =>
+    import('../screens/payment-setting/ui/payment-setting-existing-account-screen').then(
+      (m) => m.PaymentSettingExistingAccountScreen,
+    ),
+  ),
+  screen(R.TotalEarningScreenRoute, () =>
+    import('../screens/total-earnings/ui/total-earning-screen').then((m) => m.TotalEarningScreen),
+  ),
+  screen(R.TotalEarningBreakdownScreenRoute, () =>
+    import('../screens/total-earnings/ui/total-earning-breakdown-screen').then(
+      (m) => m.TotalEarningBreakdownScreen,
+    ),
+  ),
+  screen(R.BankScreenRoute, () => import('../screens/bank/ui/bank-screen').then((m) => m.BankScreen)),
+  screen(R.PDFViewerLinkScreenRoute, () =>
+    import('../screens/advanced-links/ui/pdf-viewer/pdf-viewer-link-screen').then(
+      (m) => m.PDFViewerLinkScreen,
+    ),
+  ),
+  screen(R.HeaderTextScreenRoute, () =>
+    import('../screens/advanced-links/ui/header-text/header-text-screen').then((m) => m.HeaderTextScreen),
+  ),
+  screen(R.ContactCardScreenRoute, () =>
+    import('../screens/advanced-links/ui/contact/contact-card-screen').then((m) => m.ContactCardScreen),
+  ),
+  screen(R.AddGalleryScreenRoute, () =>
+    import('../screens/advanced-links/ui/gallery/add-gallery-screen').then((m) => m.AddGalleryScreen),
+  ),
+  screen(
+    R.AddSocialIconsScreenRoute,
+    () =>
+      import('../screens/advanced-links/ui/add-social-icons/add-social-icons-screen').then(
+        (m) => m.AddSocialIconsScreen,
+      ),
+    () => ({}),
+  ),
   // One entry per screen, above this comment.
 ]);
 

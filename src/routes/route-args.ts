@@ -12,6 +12,7 @@ import type { PageItemResponse } from '../screens/page-carrousel/model/page-item
 import type { LinkInBioPageAnalyticsLinkClickData } from '../screens/page-analytics/model/page-analytics-models';
 import type { CountryListModel } from '../screens/country-list/model/country-list-model';
 import type { DashboardModel } from '../screens/dashboard/model/dashboard-model';
+import type { ShortLink } from '../screens/url-shortener/model/short-link-model';
 import type { InvoiceChargeModel } from '../screens/invoices/model/invoice-charge-model';
 import type {
   BillingEntityProfiles,
@@ -332,12 +333,12 @@ export const URLShortenerScreenRouteArgs = record<{ hideAppBar: boolean }>()('UR
   hideAppBar: false,
 });
 export type URLShortenerScreenRouteArgs = InstanceType<typeof URLShortenerScreenRouteArgs>;
-export const ShortLinkEditScreenRouteArgs = record<{ item: Ref; openQR: boolean }>()(
+export const ShortLinkEditScreenRouteArgs = record<{ item: ShortLink; openQR: boolean }>()(
   'ShortLinkEditScreenRouteArgs',
   {},
 );
 export type ShortLinkEditScreenRouteArgs = InstanceType<typeof ShortLinkEditScreenRouteArgs>;
-export const ShortLinkShareScreenRouteArgs = record<{ item: Ref; showCongratulationsText: boolean }>()(
+export const ShortLinkShareScreenRouteArgs = record<{ item: ShortLink; showCongratulationsText: boolean }>()(
   'ShortLinkShareScreenRouteArgs',
   {},
 );

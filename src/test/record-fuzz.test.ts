@@ -20,6 +20,18 @@ import * as el from '../screens/advanced-links/model/element';
 import * as catalogue from '../screens/advanced-links/model/advance-list';
 import * as themeRecords from '../screens/theme/models/theme-response';
 import * as themeCatalogue from '../screens/theme/models/catalogue-models';
+import * as socialIcons from '../screens/advanced-links/model/social-icons';
+
+const socialEntry = { id: 1, socialId: 2, icon: 'https://x/i.svg', url: 'https://fb.com/', account: 'me' };
+const socialBar = {
+  placement: 'top',
+  socialType: 'solid',
+  socialColor: '#e32662',
+  socials: [socialEntry],
+  placementList: ['top', 'bottom'],
+  themeList: ['default', 'solid', 'bordered'],
+  helpUrl: '',
+};
 
 const theme = { url: 'https://x/bg.png', primaryColor: '#fff', buttonsColor: '#000', buttons: 'round' };
 const userTheme = { url: '', buttonStyle: 'special-typeA', buttonColor: '#111', textFontFamily: 'Arimo' };
@@ -152,7 +164,7 @@ const catalogueEntry = { id: 1, name: 'n', descriptor: 'social', action: 'app', 
 
 const RECORDS = [
   fuzzRecord(IconsThumbnailModel, 'lenient', { url: 'https://x/i.png' }),
-  fuzzRecord(BankAccount, 'lenient', bank),
+  fuzzRecord(BankAccount, 'strict', bank),
   fuzzRecord(CurrencyModel, 'strict', currency),
   fuzzRecord(Theme, 'strict', theme),
   fuzzRecord(CountryListModel, 'lenient', currency),
@@ -229,6 +241,9 @@ const RECORDS = [
   fuzzRecord(catalogue.Elements, 'strict', catalogueEntry),
   fuzzRecord(catalogue.AdvanceList, 'strict', { id: 1, title: 'Link Types', elements: [catalogueEntry] }),
   ...themeFuzz(),
+  fuzzRecord(socialIcons.Socials, 'strict', socialEntry),
+  fuzzRecord(socialIcons.SocialIcons, 'strict', socialBar),
+  fuzzRecord(socialIcons.SocialIconsModel, 'strict', { data: socialBar }),
 ];
 
 function themeFuzz() {

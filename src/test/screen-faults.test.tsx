@@ -29,6 +29,32 @@ import { ReportAPI } from '../screens/reports/report-api';
 import { ReportScreen } from '../screens/reports/ui/report-screen';
 import { TotalIncomeProvider } from '../screens/analytics/api/total-income-api';
 import { TotalIncomeScreen } from '../screens/analytics/ui/total-income-screen';
+import { QuickLinksProvider } from '../screens/quick-links/quick-links-provider';
+import { QuickLinksScreen } from '../screens/quick-links/quick-links-screen';
+import { SubscribeProvider } from '../screens/subscriber/subscribe-provider';
+import { SubscriberScreen } from '../screens/subscriber/subscriber-screen';
+import { ShortLinkInsightScreen } from '../screens/url-shortener/ui/short-link-insight-screen';
+import { URLShortenerScreen } from '../screens/url-shortener/ui/url-shortener-screen';
+import { BankProvider } from '../screens/bank/bank-provider';
+import { BankScreen } from '../screens/bank/ui/bank-screen';
+import { PaymentLinkProvider } from '../screens/payment-link/payment-link-provider';
+import { PaymentLinkScreen } from '../screens/payment-link/ui/payment-link-screen';
+import { PaymentSettingProvider } from '../screens/payment-setting/payment-setting-provider';
+import { PaymentSettingExistingAccountScreen } from '../screens/payment-setting/ui/payment-setting-existing-account-screen';
+import { PaymentSettingScreen } from '../screens/payment-setting/ui/payment-setting-screen';
+import { TotalEarningProvider } from '../screens/total-earnings/total-earning-provider';
+import { TotalEarningBreakdownScreen } from '../screens/total-earnings/ui/total-earning-breakdown-screen';
+import { TotalEarningScreen } from '../screens/total-earnings/ui/total-earning-screen';
+import { PDFViewerLinkProvider } from '../screens/advanced-links/pdf-viewer-link-provider';
+import { HeaderTextProvider } from '../screens/advanced-links/header-text-provider';
+import { ContactCardProvider } from '../screens/advanced-links/contact-card-provider';
+import { GalleryProvider } from '../screens/advanced-links/gallery-provider';
+import { AddSocialIconsProvider } from '../screens/advanced-links/add-social-icons-provider';
+import { PDFViewerLinkScreen } from '../screens/advanced-links/ui/pdf-viewer/pdf-viewer-link-screen';
+import { ContactCardScreen } from '../screens/advanced-links/ui/contact/contact-card-screen';
+import { AddSocialIconsScreen } from '../screens/advanced-links/ui/add-social-icons/add-social-icons-screen';
+import { HeaderTextScreen } from '../screens/advanced-links/ui/header-text/header-text-screen';
+import { AddGalleryScreen } from '../screens/advanced-links/ui/gallery/add-gallery-screen';
 import { describeFaultSweep } from './fault-sweep';
 import { withTestApi } from './harness';
 
@@ -133,6 +159,100 @@ describeFaultSweep(api, [
     name: 'total income',
     render: scoped(() => [new TotalIncomeProvider()], <TotalIncomeScreen />),
     endpoints: ['/usr/v1/detail-sheet'],
+  },
+  {
+    name: 'short-link list',
+    render: () => <URLShortenerScreen />,
+    endpoints: ['/shortener/v1/auth/list'],
+  },
+  {
+    name: 'short-link insights',
+    render: () => <ShortLinkInsightScreen shortenerId={500} />,
+    endpoints: ['/shortener/v1/auth/insight'],
+  },
+  {
+    name: 'subscribers',
+    render: scoped(() => [new SubscribeProvider(), new DashboardProvider(false)], <SubscriberScreen />),
+    endpoints: ['/usr/v1/profile/subscribers', '/usr/v1/quick-link/list'],
+  },
+  {
+    name: 'quick links',
+    render: scoped(() => [new QuickLinksProvider()], <QuickLinksScreen />),
+    endpoints: ['/usr/v1/quick-link/list'],
+  },
+  {
+    name: 'payment link list',
+    render: scoped(() => [new PaymentLinkProvider()], <PaymentLinkScreen />),
+    endpoints: ['/usr/v2/element/feed'],
+  },
+  {
+    name: 'earnings',
+    render: scoped(() => [new TotalEarningProvider()], <TotalEarningScreen />),
+    endpoints: ['/usr/v1/detail-sheet'],
+  },
+  {
+    name: 'earnings breakdown',
+    render: scoped(() => [new TotalEarningProvider()], <TotalEarningBreakdownScreen />),
+    endpoints: ['/usr/v1/earning-breakdown'],
+  },
+  {
+    name: 'payment settings',
+    render: scoped(() => [new PaymentSettingProvider(), new BankProvider()], <PaymentSettingScreen />),
+    endpoints: ['/curr/v1/list'],
+  },
+  {
+    name: 'payment links form',
+    render: scoped(
+      () => [new PaymentSettingProvider()],
+      <PaymentSettingExistingAccountScreen onSaveData={() => {}} />,
+    ),
+    endpoints: ['/usr/v1/paylink/form'],
+    typing: {
+      field: async () => (await screen.findByLabelText('Cash App link')) as HTMLInputElement,
+      text: 'https://cash.app/$demo',
+      endpoint: '/usr/v1/paylink/save',
+      submit: () => userEvent.click(screen.getByRole('button', { name: S.current.save })),
+    },
+  },
+  {
+    name: 'payout account form',
+    render: scoped(
+      () => [new BankProvider(), new EditProfileProvider(), new PaymentSettingProvider()],
+      <BankScreen />,
+    ),
+    endpoints: ['/bank/v1/list'],
+    typing: {
+      field: async () => (await screen.findByLabelText(S.current.accountHolderName)) as HTMLInputElement,
+      text: 'Typed Holder',
+      endpoint: '/usr/v1/bank/edit',
+      submit: () => userEvent.click(screen.getByRole('button', { name: S.current.save })),
+    },
+  },
+  {
+    name: 'document editor',
+    render: scoped(() => [new PDFViewerLinkProvider()], <PDFViewerLinkScreen />),
+    endpoints: ['/usr/v1/element/add'],
+  },
+  {
+    // A new card shows its form even without animations; an edited one needs its element.
+    name: 'contact card editor',
+    render: scoped(() => [new ContactCardProvider()], <ContactCardScreen isEditMode elementId={1} />),
+    endpoints: ['/usr/v1/element/edit'],
+  },
+  {
+    name: 'header text editor',
+    render: scoped(() => [new HeaderTextProvider()], <HeaderTextScreen />),
+    endpoints: ['/usr/v1/element/add'],
+  },
+  {
+    name: 'gallery editor',
+    render: scoped(() => [new GalleryProvider()], <AddGalleryScreen isEditMode elementId={1} />),
+    endpoints: ['/usr/v1/element/edit'],
+  },
+  {
+    name: 'social-icons editor',
+    render: scoped(() => [new AddSocialIconsProvider()], <AddSocialIconsScreen />),
+    endpoints: ['/usr/v1/social/list'],
   },
   {
     name: 'profile edit',

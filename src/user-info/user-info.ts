@@ -252,7 +252,7 @@ export class Data {
 
 /**
  * The signed-in user as "/usr/v1/info" sends it. Read strictly: a missing key takes its default,
- * a value of another type refuses the whole answer (bank accounts keep their own lenient reader).
+ * a value of another type refuses the whole answer, one in a payout account included.
  */
 export class UserInfo {
   constructor(public data = new Data()) {}

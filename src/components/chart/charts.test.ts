@@ -56,7 +56,7 @@ describe('KCartesianChart option', () => {
 
 describe('chart registration', () => {
   it('every component and series a line chart option names is registered with ECharts', async () => {
-    const { echarts } = await import('./echarts-cartesian');
+    const { echarts } = await import('./echarts-runtime');
     const { ComponentModel, SeriesModel } = await import('echarts/core');
     const option = buildCartesianOption(context, points(6), 'monotonic', 'en');
     const named = Object.keys(option).filter((key) =>

@@ -2,13 +2,12 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import ReactEChartsCore from 'echarts-for-react/esm/core';
 import { useEffect, useMemo, useState } from 'react';
 import { useContextExtension } from '../../styles/context-extension';
 import { useScreenWidth } from '../../styles/screen-width';
 import { AdaptiveProgressIndicator } from '../progress-indicator';
 import { textStyleOf } from './charts-miscellaneous';
-import { echarts } from './echarts-world-map';
+import { EChart, registerChartMap } from './echart';
 import {
   bubblesOf,
   countryCentres,
@@ -29,8 +28,8 @@ function loadWorldMap(): Promise<Map<string, [number, number]>> {
       if (!r.ok) throw new Error(`world map: ${r.status}`);
       return r.json() as Promise<WorldGeoJson>;
     })
-    .then((geo) => {
-      echarts.registerMap(MAP_NAME, geo as unknown as Parameters<typeof echarts.registerMap>[1]);
+    .then(async (geo) => {
+      await registerChartMap(MAP_NAME, geo);
       return countryCentres(geo);
     });
   mapLoad.catch(() => {
@@ -155,12 +154,7 @@ export function WorldMapWidget({ countries, total }: WorldMapWidgetProps) {
     <Box data-testid="world-map-widget">
       <Box sx={{ height: 300, pl: '10px', pt: '30px', pr: '15px', boxSizing: 'border-box' }}>
         {option ? (
-          <ReactEChartsCore
-            echarts={echarts}
-            option={option}
-            notMerge
-            style={{ height: '100%', width: '100%' }}
-          />
+          <EChart option={option} height="100%" />
         ) : failed ? null : (
           <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <AdaptiveProgressIndicator />

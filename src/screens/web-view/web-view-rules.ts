@@ -1,4 +1,5 @@
 import { KAnalytics } from '../../analytics/k-analytics';
+import { isOnboardingAddress, paymentOnboardingOrigin } from '../../utils/common/payment-hosts';
 
 export function originOf(url: string): string | null {
   try {
@@ -46,6 +47,8 @@ export function decideNavigation(baseUrl: string, current: string, requested: st
   const addLinks = [37, 40, 41].map((id) => `${baseUrl}/add-links?type=add&id=${id}`);
   if (addLinks.includes(current)) return { kind: 'close' };
   if (onboardingDone.some((part) => current.includes(part))) return { kind: 'close' };
+  // Leaving a page of the payment provider's onboarding ends the onboarding.
+  if (isOnboardingAddress(current)) return { kind: 'close' };
   return own ? { kind: 'navigate' } : { kind: 'outside' };
 }
 
@@ -87,9 +90,15 @@ export function readBridgeMessage(
   baseUrl: string,
 ): BridgeMessage | null {
   if (frameWindow === null || event.source !== frameWindow) return null;
-  if (event.origin !== originOf(baseUrl)) return null;
   const data = event.data as Record<string, unknown> | null;
   if (!data || typeof data !== 'object' || data.plovak !== 1) return null;
+  // The onboarding pages only tell where they go next; they never speak on the channels.
+  if (event.origin !== originOf(baseUrl)) {
+    const onboarding = event.origin === paymentOnboardingOrigin();
+    return onboarding && data.kind === 'navigate' && typeof data.url === 'string'
+      ? { kind: 'navigate', url: data.url }
+      : null;
+  }
   if (data.kind === 'navigate' && typeof data.url === 'string') return { kind: 'navigate', url: data.url };
   if (
     data.kind === 'channel' &&

@@ -14,11 +14,25 @@ export interface DateSelectionDetails {
 const ACCENT = '#E32662';
 const THIRTY_DAYS_MS = 2_592_000 * 1000;
 
-function DatePickerSheet({ onSelectionChanged }: { onSelectionChanged: (d: DateSelectionDetails) => void }) {
+/** Where the calendar opens and how far it goes; by default today, and up to 30 days ahead. */
+export interface DatePickerOptions {
+  initialDate?: Date;
+  lastDate?: Date;
+  /** Month and year drop-downs, for dates far back such as a date of birth. */
+  yearPicker?: boolean;
+}
+
+function DatePickerSheet({
+  onSelectionChanged,
+  options = {},
+}: {
+  onSelectionChanged: (d: DateSelectionDetails) => void;
+  options?: DatePickerOptions;
+}) {
   const context = useContextExtension();
-  const [opened] = useState(() => new Date());
-  const [selected, setSelected] = useState<Date | undefined>();
-  const latest = new Date(opened.getTime() + THIRTY_DAYS_MS);
+  const [opened] = useState(() => options.initialDate ?? new Date());
+  const [selected, setSelected] = useState<Date | undefined>(options.initialDate);
+  const latest = options.lastDate ?? new Date(opened.getTime() + THIRTY_DAYS_MS);
   return (
     <Box
       sx={{
@@ -41,6 +55,7 @@ function DatePickerSheet({ onSelectionChanged }: { onSelectionChanged: (d: DateS
         mode="single"
         locale={currentDateLocale()}
         defaultMonth={opened}
+        captionLayout={options.yearPicker ? 'dropdown' : undefined}
         startMonth={new Date(1900, 0)}
         endMonth={latest}
         disabled={{ after: latest }}
@@ -58,6 +73,9 @@ function DatePickerSheet({ onSelectionChanged }: { onSelectionChanged: (d: DateS
 export function showDatePickerDialog(
   _context: unknown,
   onSelectionChanged: (details: DateSelectionDetails) => void,
+  options?: DatePickerOptions,
 ): void {
-  void showModal(() => <DatePickerSheet onSelectionChanged={onSelectionChanged} />, { kind: 'sheet' });
+  void showModal(() => <DatePickerSheet onSelectionChanged={onSelectionChanged} options={options} />, {
+    kind: 'sheet',
+  });
 }

@@ -8,10 +8,9 @@ import TableHead from '@mui/material/TableHead';
 import TablePagination from '@mui/material/TablePagination';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
-import ReactEChartsCore from 'echarts-for-react/esm/core';
 import { useMemo, useState, type ReactNode } from 'react';
 import { compactNumber } from '../../../components/chart/cartesian-chart-option';
-import { echarts } from '../../../components/chart/echarts-cartesian';
+import { EChart } from '../../../components/chart/echart';
 import { assetUrl } from '../../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
 import { currentLocaleName } from '../../../generated/l10n';
@@ -161,7 +160,7 @@ export function PageAnalyticsChart({
   );
   return (
     <Box data-testid="page-analytics-chart" sx={{ height: 240, width: '100%' }}>
-      <ReactEChartsCore echarts={echarts} option={option} notMerge style={{ height: 240, width: '100%' }} />
+      <EChart option={option} height={240} />
     </Box>
   );
 }

@@ -13,6 +13,7 @@ import { launchAppWebView, launchWebView } from '../../home/extensions/home-elem
 import { LandingScreen } from '../../landing/landing-navigation';
 import { openNativeWebPage } from '../native-web-page';
 import { decideNavigation, isOwnOrigin, logScreenViews, readBridgeMessage } from '../web-view-rules';
+import { isOnboardingAddress } from '../../../utils/common/payment-hosts';
 
 /** The address to load: the web dashboard with the session for "dashboard…", else the url itself. */
 export async function getUrl(url: string): Promise<string> {
@@ -151,6 +152,8 @@ export function WebViewScreen({ url }: { url: string }) {
   });
 
   const own = current !== '' && isOwnOrigin(current, baseUrl);
+  // The onboarding keeps its own origin (never the app's), so that its messages name it.
+  const onboarding = current !== '' && isOnboardingAddress(current);
   return (
     <Box data-testid="web-view-screen" sx={{ position: 'absolute', inset: 0, backgroundColor: '#fff' }}>
       {current !== '' && (
@@ -163,7 +166,7 @@ export function WebViewScreen({ url }: { url: string }) {
           onError={() => setLoading(false)}
           // Other sites run without the app's same-origin rights and never hear from the app.
           sandbox={
-            own
+            own || onboarding
               ? 'allow-scripts allow-forms allow-same-origin allow-popups'
               : 'allow-scripts allow-forms allow-popups'
           }

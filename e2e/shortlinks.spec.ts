@@ -1,0 +1,251 @@
+import { readFile } from 'node:fs/promises';
+import { STAND_IN_URL } from './support/stand-in';
+import { expect, test, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+
+const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
+const API = STAND_IN_URL;
+let token = '';
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+test.beforeAll(async ({ browser }) => {
+  const page = await browser.newPage();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
+  token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
+  await page.close();
+});
+
+async function start(page: Page, { lang = '', dark = false } = {}) {
+  await page.addInitScript(
+    ([value, language, darkMode]) => {
+      if (!localStorage.getItem('CapacitorStorage.authToken'))
+        localStorage.setItem('CapacitorStorage.authToken', value);
+      if (language) {
+        localStorage.setItem('CapacitorStorage.lang', language);
+        localStorage.setItem('CapacitorStorage.firstVisit', 'false');
+      }
+      if (darkMode) localStorage.setItem('CapacitorStorage.darkMode', 'true');
+    },
+    [token, lang, dark] as const,
+  );
+  await page.goto('/');
+}
+
+async function openShortLinks(page: Page) {
+  await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
+  await page.getByTestId('home-screen').getByText('Short links').click();
+  await expect(page.getByTestId('short-link-row').first()).toBeVisible({ timeout: 10_000 });
+}
+
+const row = (page: Page, title: string) => page.getByTestId('short-link-row').filter({ hasText: title });
+
+async function rowMenu(page: Page, title: string, entry: string) {
+  await row(page, title)
+    .getByRole('button', { name: /^Edit: / })
+    .click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+async function search(page: Page, text: string) {
+  const field = page.getByRole('textbox', { name: 'Search by title' });
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+test('creates a link from a bare host, shares it without congratulations and marks it New', async ({
+  page,
+}) => {
+  await start(page);
+  await openShortLinks(page);
+  const field = page.getByRole('textbox', { name: 'Paste URL here...' });
+  await field.fill('example.com/bare-host');
+  await page.getByRole('button', { name: 'Shorten' }).click();
+  const share = page.getByTestId('short-link-share-screen');
+  await expect(share).toBeVisible();
+  await expect(share.getByText('Congratulations!', { exact: false })).toHaveCount(0);
+  await expect(share.getByText('Long URL: https://example.com/bare-host')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/app\/[A-Za-z0-9]{6}$/);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  const first = page.getByTestId('short-link-row').first();
+  await expect(first.getByTestId('new-tag')).toBeVisible();
+  await expect(first).toContainText('https://example.com/bare-host');
+});
+
+test('refuses a URL with a fragment, shows the server detail of a refused create, and works offline', async ({
+  page,
+  context,
+}) => {
+  await start(page);
+  await openShortLinks(page);
+  const field = page.getByRole('textbox', { name: 'Paste URL here...' });
+  await field.fill('https://example.com/page#top');
+  await page.getByRole('button', { name: 'Shorten' }).click();
+  await expect(page.getByText('Invalid URL')).toBeVisible();
+  await expect(field).toHaveValue('https://example.com/page#top');
+
+  await field.fill(`https://example.com/${'x'.repeat(2100)}`);
+  await page.getByRole('button', { name: 'Shorten' }).click();
+  await expect(page.getByText(/long URL must be an http\(s\) address/)).toBeVisible();
+
+  await context.setOffline(true);
+  await page.getByRole('textbox', { name: 'Paste URL here...' }).fill('https://example.com/offline');
+  await page.getByRole('button', { name: 'Shorten' }).click();
+  await expect(page.getByText('Please check your internet connection')).toBeVisible();
+  await expect(page.getByText('No Internet')).toBeVisible();
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByTestId('short-link-row').first()).toBeVisible();
+});
+
+test('edits a slug: taken shows red with the detail, free shows green, Save keeps it; leaving asks', async ({
+  page,
+}) => {
+  await start(page);
+  await openShortLinks(page);
+  await search(page, 'Podcast');
+  await rowMenu(page, 'Podcast', 'Edit');
+  const slug = page.locator('input[name="slug"]');
+  await slug.fill('launch');
+  await expect(page.getByTestId('slug-not-available')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('"launch" is already taken')).toBeVisible();
+  const free = `pod-${Date.now().toString(36)}`;
+  await slug.fill(free);
+  await expect(page.getByTestId('slug-available')).toBeVisible({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Short Link Updated')).toBeVisible();
+  await expect(row(page, 'Podcast').getByTestId('short-link-text')).toContainText(`/app/${free}`);
+  await page.reload();
+  await openShortLinks(page);
+  await expect(row(page, 'Podcast').getByTestId('short-link-text')).toContainText(`/app/${free}`);
+
+  await rowMenu(page, 'Podcast', 'Edit');
+  await page.getByLabel('Link Name').fill('Podcast edited');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByText('Save Changes before exiting?')).toBeVisible();
+  await page.getByRole('button', { name: 'Exit', exact: true }).click();
+  await expect(page.getByTestId('url-shortener-screen')).toBeVisible();
+  await expect(row(page, 'Podcast')).toContainText('Podcast');
+  await expect(page.getByText('Podcast edited')).toHaveCount(0);
+});
+
+test('QR colours and a logo are saved, and Share downloads a 1380 × 1380 PNG that reads as the link', async ({
+  page,
+}) => {
+  await start(page);
+  await openShortLinks(page);
+  await search(page, 'Gallery');
+  await rowMenu(page, 'Gallery', 'Edit');
+  await page.getByRole('tab', { name: 'QR Code' }).click();
+  await page.getByRole('button', { name: 'Pick a color: Foreground Color' }).click();
+  const picker = page.locator('.react-colorful__saturation');
+  const box = (await picker.boundingBox())!;
+  await page.mouse.click(box.x + box.width - 2, box.y + box.height - 40);
+  await page.getByRole('button', { name: 'Change Color' }).click();
+  await expect(page.getByTestId('swatch-qrForegroundColor')).not.toHaveAttribute('data-color', '#000000');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Change Logo' }).first().click();
+  await (await chooser).setFiles('public/assets/images/sample-photo.png');
+  await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Uploading successfully')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Short Link Updated')).toBeVisible();
+
+  await rowMenu(page, 'Gallery', 'Share');
+  const share = page.getByTestId('short-link-share-screen');
+  await expect(share.getByText('Congratulations!', { exact: false })).toBeVisible();
+  const link = (await share.getByTestId('share-link-text').textContent())!;
+  await expect(share.getByTestId('custom-pretty-qr').locator('canvas')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await share.getByRole('button', { name: 'Share QR Code' }).click();
+  await expect(page.getByText('QR Code saved successfully')).toBeVisible();
+  const file = await (await download).path();
+  const png = (await readFile(file)).toString('base64');
+  const image = await page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const side = img.naturalWidth / 2;
+    const canvas = document.createElement('canvas');
+    canvas.width = side;
+    canvas.height = side;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0, side, side);
+    return {
+      w: img.naturalWidth,
+      h: img.naturalHeight,
+      side,
+      data: Array.from(ctx.getImageData(0, 0, side, side).data),
+    };
+  }, png);
+  expect([image.w, image.h]).toEqual([1380, 1380]);
+  const code = jsQR(Uint8ClampedArray.from(image.data), image.side, image.side);
+  expect(code?.data).toBe(`http://${link}`);
+});
+
+test('insights show every chart, also in Arabic dark mode without console errors; a 500 offers Refresh', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    // The injected 500 is logged by the browser itself; anything else is the app's.
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await start(page, { lang: 'ar', dark: true });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 10_000 });
+  await openShortLinks(page);
+  await request.post(`${API}/__test/fault`, {
+    data: { fault: { kind: 'status', status: 500 }, path: '/shortener/v1/auth/insight' },
+  });
+  await row(page, 'Contact').getByRole('button').first().click();
+  await page.getByRole('menuitem').nth(1).click();
+  const screen = page.getByTestId('short-link-insight-screen');
+  // The generic error view's "Refresh" in Arabic.
+  await screen.getByRole('button', { name: 'تحديث' }).click();
+  await expect(screen.getByTestId('k-cartesian-chart').locator('canvas')).toBeVisible();
+  await expect(screen.getByTestId('device-pie').locator('canvas')).toBeVisible();
+  await expect(screen.getByTestId('source-row')).toHaveCount(6);
+  await expect(screen.getByTestId('geo-bar')).toHaveCount(8);
+  await expect(screen.getByTestId('unique-growth')).toHaveText(/^\+\d+(\.\d+)?%$/);
+  expect(errors).toEqual([]);
+});
+
+test('searches, sorts by name both ways and deletes', async ({ page }) => {
+  await start(page);
+  await openShortLinks(page);
+  await search(page, 'card');
+  await expect(page.getByTestId('short-link-row')).toHaveCount(2);
+  await page.getByRole('combobox', { name: 'Sort by' }).click();
+  await page.getByRole('option', { name: 'Name' }).click();
+  const titles = () => page.getByTestId('short-link-row').locator('h3').allTextContents();
+  await expect.poll(titles).toEqual(['Holiday cards', 'Card designs']);
+  await page.getByTestId('sort-direction').click();
+  await expect.poll(titles).toEqual(['Card designs', 'Holiday cards']);
+  await rowMenu(page, 'Card designs', 'Delete');
+  await expect(page.getByText('Do you want to delete this short link?')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect.poll(titles).toEqual(['Holiday cards']);
+});
+
+test('"Modify" on the share screen opens the editor on its QR tab, and back leads to the list', async ({
+  page,
+}) => {
+  await start(page);
+  await openShortLinks(page);
+  await rowMenu(page, 'Portfolio', 'Share');
+  await page.getByTestId('short-link-share-screen').getByRole('button', { name: 'Modify' }).click();
+  await expect(page.getByRole('tab', { name: 'QR Code' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('url-shortener-screen')).toBeVisible();
+  await expect(page.getByTestId('short-link-share-screen')).toHaveCount(0);
+});

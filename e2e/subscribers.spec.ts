@@ -1,0 +1,100 @@
+import { readFile } from 'node:fs/promises';
+import { STAND_IN_URL } from './support/stand-in';
+import { expect, test, type Page } from '@playwright/test';
+
+const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
+const API = STAND_IN_URL;
+let token = '';
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+test.beforeAll(async ({ browser }) => {
+  const page = await browser.newPage();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
+  token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
+  await page.close();
+});
+
+async function openSubscribers(page: Page) {
+  await page.addInitScript((value) => {
+    if (!localStorage.getItem('CapacitorStorage.authToken'))
+      localStorage.setItem('CapacitorStorage.authToken', value);
+  }, token);
+  await page.goto('/');
+  await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
+  await page.getByTestId('home-screen').getByText('Subscribers', { exact: true }).click();
+  await expect(page.getByTestId('subscriber-row').first()).toBeVisible({ timeout: 10_000 });
+}
+
+const toggle = (page: Page) => page.getByRole('switch', { name: 'Allow visitors to Subscribe' });
+
+test('loads pages 2 to 4 while scrolling, then stops', async ({ page }) => {
+  const pages: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/usr/v1/profile/subscribers' && r.method() === 'GET')
+      pages.push(url.searchParams.get('page') ?? '');
+  });
+  await openSubscribers(page);
+  await expect(page.getByTestId('subscriber-row')).not.toHaveCount(0);
+  for (let i = 0; i < 8; i++) {
+    await page.mouse.wheel(0, 20_000);
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByText('fan47@mail.example.com')).toBeVisible();
+  await page.mouse.wheel(0, 20_000);
+  await page.waitForTimeout(500);
+  expect(pages).toEqual(['1', '2', '3', '4']);
+});
+
+test('the switch survives a reload; a failed save puts it back', async ({ page, request }) => {
+  await openSubscribers(page);
+  await expect(toggle(page)).toBeChecked();
+  await toggle(page).click();
+  await expect(page.getByText('Preference saved successfully!')).toBeVisible();
+  await page.reload();
+  await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
+  await page.getByTestId('home-screen').getByText('Subscribers', { exact: true }).click();
+  await expect(toggle(page)).not.toBeChecked({ timeout: 10_000 });
+
+  await request.post(`${API}/__test/fault`, {
+    data: { fault: { kind: 'status', status: 500 }, path: '/usr/v1/profile/subscribe/enable' },
+  });
+  await toggle(page).click();
+  await expect(page.getByText('Something went wrong!')).toBeVisible();
+  await expect(toggle(page)).not.toBeChecked();
+  await toggle(page).click();
+  await expect(page.getByText('Preference saved successfully!')).toBeVisible();
+  await expect(toggle(page)).toBeChecked();
+});
+
+test('copies the link, exports a CSV file, and a failed export keeps the list', async ({ page, request }) => {
+  await openSubscribers(page);
+  const link = (await page.getByTestId('subscribe-link').textContent())!;
+  await page.getByRole('button', { name: 'Copy', exact: true }).click();
+  await expect(page.getByText('Link copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^subscribers-\d{4}-\d{2}-\d{2}\.csv$/);
+  const text = await readFile(await file.path(), 'utf8');
+  expect(text.replace(/^\uFEFF/, '').split('\n')[0]).toBe('"Email","Phone","Subscribed at"');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('"fan01@mail.example.com"', { exact: false })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  await request.post(`${API}/__test/fault`, {
+    data: { fault: { kind: 'status', status: 500 }, path: '/usr/v1/profile/subscribe/export' },
+  });
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  await expect(page.getByText('Error', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('subscriber-row').first()).toBeVisible();
+});

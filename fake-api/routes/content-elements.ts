@@ -1,0 +1,487 @@
+import type { Context, Hono, Next } from 'hono';
+import { fail, jsonBody, requireUser, type Env } from '../http';
+import { newElement, pagesState, type PageRecord } from '../pages-seed';
+import { DEMO_EMAIL, perStore, type Store } from '../store';
+import { elementDetails } from './element-editor';
+import { currentPage, originOf } from './pages';
+import { IMAGE_LIMITS, uploadWithin } from './upload';
+
+type Json = Record<string, unknown>;
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isHttp = (text: unknown) => typeof text === 'string' && /^https?:\/\/[^\s/]+/i.test(text);
+
+export const PDF_LIMITS = {
+  types: ['application/pdf'],
+  maxBytes: 20 * 1024 * 1024,
+  typeDetail: 'Only PDF documents can be uploaded',
+};
+export const PDF_VIEW_TYPES = ['scroll', 'flipbook', 'thumbnail'];
+export const SOCIAL_PLACEMENTS = ['top', 'bottom'];
+export const SOCIAL_THEMES = ['default', 'solid', 'bordered'];
+
+/** The 14 networks of the bar, by `socialId`, with their public address. */
+export const NETWORKS: { name: string; url: string }[] = [
+  { name: 'instagram', url: 'https://instagram.com/' },
+  { name: 'facebook', url: 'https://facebook.com/' },
+  { name: 'tiktok', url: 'https://tiktok.com/@' },
+  { name: 'twitter', url: 'https://twitter.com/' },
+  { name: 'linkedin', url: 'https://linkedin.com/in/' },
+  { name: 'youtube', url: 'https://youtube.com/@' },
+  { name: 'whatsapp', url: 'https://wa.me/' },
+  { name: 'spotify', url: 'https://open.spotify.com/artist/' },
+  { name: 'telegram', url: 'https://t.me/' },
+  { name: 'email', url: 'mailto:' },
+  { name: 'map', url: 'https://maps.google.com/?q=' },
+  { name: 'vk', url: 'https://vk.com/' },
+  { name: 'soundcloud', url: 'https://soundcloud.com/' },
+  { name: 'pinterest', url: 'https://pinterest.com/' },
+];
+
+interface SocialEntry {
+  id: number;
+  socialId: number;
+  icon: string;
+  url: string;
+  account: string;
+}
+interface SocialBar {
+  placement: string;
+  socialType: string;
+  socialColor: string;
+  socials: SocialEntry[];
+}
+
+/** Who uploaded which file, and the gallery images each creator owns. */
+const contentState = perStore(() => ({
+  uploads: new Map<string, { userId: number; kind: 'pdf' | 'image' }>(),
+  galleryImages: new Map<number, { ownerId: number; image: Json }>(),
+  bars: new Map<number, SocialBar>(),
+  nextImageId: 7000,
+  nextSocialId: 9000,
+  seeded: false,
+}));
+
+function iconUrl(origin: string, socialId: number): string {
+  return `${origin}/icons/${NETWORKS[socialId - 1]?.name ?? 'web'}.svg`;
+}
+
+function newBar(store: Store, origin: string): SocialBar {
+  const state = contentState(store);
+  return {
+    placement: 'bottom',
+    socialType: 'default',
+    socialColor: '',
+    socials: NETWORKS.map((n, i) => ({
+      id: state.nextSocialId++,
+      socialId: i + 1,
+      icon: iconUrl(origin, i + 1),
+      url: n.url,
+      account: '',
+    })),
+  };
+}
+
+function barOf(store: Store, page: PageRecord, origin: string): SocialBar {
+  const bars = contentState(store).bars;
+  let bar = bars.get(page.id);
+  if (!bar) {
+    bar = newBar(store, origin);
+    bars.set(page.id, bar);
+  }
+  return bar;
+}
+
+/** The bar as the page model shows it: the entries with an account. */
+function writePageSocials(page: PageRecord, bar: SocialBar): void {
+  page.socials = {
+    placement: bar.placement,
+    socialType: bar.socialType,
+    socialColor: bar.socialColor,
+    socials: bar.socials
+      .filter((s) => s.account.trim() !== '')
+      .map((s) => ({
+        icon: s.icon,
+        url: `${s.url}${s.account.trim()}`,
+        account: s.account,
+        descriptor: NETWORKS[s.socialId - 1]?.name ?? 'web',
+      })),
+  };
+}
+
+/** Why an HTML text may not be kept: script, handlers, frames or script addresses. */
+export function unsafeHtmlProblem(html: string): string | null {
+  if (/<\s*(script|iframe|frame|object|embed|style)\b/i.test(html)) return 'The text holds script or frames';
+  if (/\son[a-z]+\s*=/i.test(html)) return 'The text holds event handlers';
+  if (/javascript\s*:/i.test(html)) return 'The text holds a script address';
+  return null;
+}
+
+const isWebsite = (text: string) =>
+  text === '' ||
+  /^https?:\/\/[^\s/?#]+\S*$/i.test(text) ||
+  /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*(:\d+)?(\/\S*)?$/.test(text);
+
+/** The kind-specific checks of a publish body, or null when they pass. */
+function contentProblem(store: Store, userId: number, m: Json): string | null {
+  const state = contentState(store);
+  const id = typeof m.id === 'number' ? m.id : 0;
+  if (m.descriptor === 'file') {
+    const file = m.file;
+    if (!isObject(file)) return 'The document is missing';
+    const upload = typeof file.file === 'string' ? state.uploads.get(file.file) : undefined;
+    if (!upload || upload.kind !== 'pdf' || upload.userId !== userId)
+      return 'The document must be a PDF you uploaded';
+    if (!PDF_VIEW_TYPES.includes(file.viewType as string)) return 'The view type is unknown';
+    const stored = elementDetails(store).byId.get(id)?.file;
+    const ownId = isObject(stored) && typeof stored.id === 'number' ? stored.id : id;
+    if (file.id !== 0 && file.id !== id && file.id !== ownId)
+      return 'The document record is not this element’s';
+  }
+  if (m.descriptor === 'text') {
+    const html = typeof m.description === 'string' ? m.description : '';
+    if (html.replace(/<[^>]*>/g, '').trim() === '' && !/<(img|br)\b/i.test(html)) return 'The text is empty';
+    const problem = unsafeHtmlProblem(html);
+    if (problem) return problem;
+  }
+  if (m.descriptor === 'contact') {
+    const contact = isObject(m.contact) ? m.contact : {};
+    const website = typeof contact.website === 'string' ? contact.website.trim() : '';
+    if (!isWebsite(website)) return 'The website must be a web address';
+  }
+  if (m.descriptor === 'gallery') {
+    const gallery = isObject(m.gallery) ? m.gallery : {};
+    const images = Array.isArray(gallery.images) ? gallery.images : [];
+    if (images.length === 0 || !images.every(isObject)) return 'The gallery needs an image';
+    if (!(images as Json[]).some((i) => i.status === 1)) return 'The gallery needs a shown image';
+    for (const image of images as Json[]) {
+      if (!isHttp(image.url)) return 'Gallery images must be web addresses';
+      const imageId = typeof image.id === 'number' ? image.id : -1;
+      if (imageId < 0) return 'A gallery image id is not valid';
+      if (imageId !== 0 && state.galleryImages.get(imageId)?.ownerId !== userId)
+        return 'This image belongs to another gallery';
+    }
+  }
+  return null;
+}
+
+/** New gallery images get their ids once the element is kept. */
+function keepGalleryImages(store: Store, userId: number, elementId: number): void {
+  const state = contentState(store);
+  const kept = elementDetails(store).byId.get(elementId);
+  if (!kept || !isObject(kept.gallery)) return;
+  const gallery = kept.gallery;
+  if (!gallery.id) gallery.id = elementId;
+  gallery.images = (Array.isArray(gallery.images) ? gallery.images : []).map((raw, order) => {
+    const image: Json = { ...(raw as Json), order, userGalleryId: gallery.id };
+    if (!image.id) image.id = state.nextImageId++;
+    state.galleryImages.set(image.id as number, { ownerId: userId, image });
+    return image;
+  });
+}
+
+async function recordUpload(c: Context<Env>, kind: 'pdf' | 'image', store: Store) {
+  const handler = uploadWithin(kind === 'pdf' ? PDF_LIMITS : IMAGE_LIMITS);
+  const response = await handler(c);
+  if (response.status === 200) {
+    const body = (await response.clone().json()) as { data?: { uri?: string } };
+    const uri = body.data?.uri;
+    if (uri) contentState(store).uploads.set(uri, { userId: c.get('user').id, kind });
+  }
+  return response;
+}
+
+/** A two-page PDF, written here, with a line of text on each page. */
+export function twoPagePdf(): Uint8Array {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R 4 0 R] /Count 2 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 5 0 R /Resources << /Font << /F1 7 0 R >> >> >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Contents 6 0 R /Resources << /Font << /F1 7 0 R >> >> >>',
+  ];
+  const page = (text: string) => {
+    const stream = `BT /F1 18 Tf 40 100 Td (${text}) Tj ET`;
+    return `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`;
+  };
+  objects.push(page('Price list, page 1'), page('Price list, page 2'));
+  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  offsets.forEach((o) => (out += `${String(o).padStart(10, '0')} 00000 n \n`));
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(out);
+}
+
+function socialSvg(name: string, variant: 'default' | 'solid' | 'bordered'): string {
+  const letter = (name[0] ?? '?').toUpperCase();
+  const hue = [...name].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) % 360, 7);
+  const body =
+    variant === 'default'
+      ? `<rect width="32" height="32" rx="8" fill="hsl(${hue} 70% 50%)"/><text x="16" y="22" font-size="16" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text>`
+      : variant === 'solid'
+        ? `<rect width="32" height="32" rx="8" fill="#000"/><text x="16" y="22" font-size="16" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text>`
+        : `<rect x="2" y="2" width="28" height="28" rx="7" fill="none" stroke="#000" stroke-width="3"/><text x="16" y="22" font-size="14" text-anchor="middle" fill="#000" font-family="sans-serif">${letter}</text>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">${body}</svg>`;
+}
+
+const HEADER_ICON_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><rect width="32" height="32" rx="6" fill="#4C136B"/><path d="M9 9h14M16 9v15" stroke="#fff" stroke-width="3" stroke-linecap="round"/></svg>';
+
+const SVG_HEADERS = {
+  'content-type': 'image/svg+xml',
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+  'cross-origin-resource-policy': 'cross-origin',
+};
+
+/** The demo page's PDF, header text, contact card, gallery and social bar. */
+function seedContent(store: Store, origin: string): void {
+  const state = contentState(store);
+  if (state.seeded) return;
+  const demo = store.findByEmail(DEMO_EMAIL);
+  const pages = pagesState(store);
+  const page = pages.pages.find((p) => p.ownerId === demo?.id && p.isDefaultPage && !p.archived);
+  if (!page || !demo) return;
+  state.seeded = true;
+  const details = elementDetails(store).byId;
+
+  const pdfName = 'seed-price-list.pdf';
+  const pdfUri = `${origin}/files/${pdfName}`;
+  seededFiles(store).set(pdfName, twoPagePdf());
+  state.uploads.set(pdfUri, { userId: demo.id, kind: 'pdf' });
+  const find = (descriptor: string) => page.elements.find((e) => e.descriptor === descriptor);
+  const file = find('file');
+  if (file) {
+    file.slug = 'price-list';
+    file.lock = {
+      isLocked: true,
+      locks: [
+        {
+          type: 'subscribe',
+          elementLockId: 4,
+          show: true,
+          value: '',
+          userElementLockId: 41,
+          userPageLockId: 0,
+        },
+      ],
+    };
+    details.set(file.id, {
+      descriptor: 'file',
+      title: file.title,
+      slug: 'price-list',
+      file: { id: file.id, file: pdfUri, viewType: 'flipbook', newTab: false },
+    });
+  }
+
+  const header = newElement(pages, {
+    descriptor: 'text',
+    title: '',
+    description:
+      '<p><strong>Fresh prints</strong> <span style="color: #e32662">every week</span></p><ul><li>Cards</li><li>Posters</li></ul>',
+    removeBorder: false,
+    animation: 'noAnimation',
+  });
+  page.elements.splice(1, 0, header);
+  details.set(header.id, {
+    descriptor: 'text',
+    text: { id: header.id, userElementId: header.id, removeBorder: false, images: [] },
+  });
+
+  const contact = find('contact');
+  if (contact) {
+    details.set(contact.id, {
+      descriptor: 'contact',
+      contact: {
+        id: contact.id,
+        name: 'Demo Creator',
+        company: 'Demo Studio',
+        position: 'Illustrator',
+        phone: ['+6281234567', '+6289876543', '+6221555000'],
+        email: ['hello@demo.example', 'shop@demo.example'],
+        address: 'Jalan Merdeka 1, Bandung',
+        hours: 'Mon–Fri 9:00–17:00',
+        website: 'https://demo.example',
+      },
+    });
+  }
+
+  const gallery = find('gallery');
+  if (gallery) {
+    const images = [1, 2, 3].map((n, order) => {
+      const image = {
+        id: state.nextImageId++,
+        name: 'Image',
+        url: `${origin}/seed/gallery-${n}.svg`,
+        order,
+        status: 1,
+        userGalleryId: gallery.id,
+      };
+      state.galleryImages.set(image.id, { ownerId: demo.id, image });
+      return image;
+    });
+    details.set(gallery.id, {
+      descriptor: 'gallery',
+      gallery: {
+        id: gallery.id,
+        viewType: '',
+        gridSize: 0,
+        showTitle: true,
+        buttonStyle: true,
+        mediaTitle: '',
+        preview: 'expanded',
+        images,
+        hasNext: false,
+      },
+    });
+  }
+
+  const bar = newBar(store, origin);
+  bar.placement = 'top';
+  bar.socialType = 'solid';
+  bar.socialColor = '#e32662';
+  const accounts: Record<number, string> = {
+    1: 'demo.creator',
+    3: 'democreator',
+    6: 'DemoCreator',
+    10: 'hello@demo.example',
+  };
+  for (const entry of bar.socials) entry.account = accounts[entry.socialId] ?? '';
+  state.bars.set(page.id, bar);
+  writePageSocials(page, bar);
+}
+
+const seededFiles = perStore(() => new Map<string, Uint8Array>());
+
+function gallerySvg(n: number): string {
+  const colors = ['#4C136B', '#E32662', '#1f6f8b'];
+  const c = colors[(n - 1) % colors.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300"><rect width="400" height="300" fill="${c}"/><circle cx="300" cy="80" r="40" fill="#fff" opacity=".6"/><path d="M0 300 L140 150 L260 280 L320 220 L400 300 Z" fill="#000" opacity=".3"/><text x="30" y="60" font-size="40" fill="#fff" font-family="sans-serif">${n}</text></svg>`;
+}
+
+export function registerContentSeed(api: Hono<Env>, store: Store): void {
+  api.use('*', async (c, next) => {
+    seedContent(store, originOf(c));
+    await next();
+  });
+}
+
+export function registerContentPublic(app: Hono<Env>, store: Store): void {
+  app.get('/icons/header-text.svg', (c) => c.body(HEADER_ICON_SVG, 200, SVG_HEADERS));
+  app.get('/icons/:name', (c) =>
+    c.body(socialSvg(c.req.param('name').replace(/\.svg$/, ''), 'default'), 200, SVG_HEADERS),
+  );
+  app.get('/icons/solids/:name', (c) =>
+    c.body(socialSvg(c.req.param('name').replace(/\.svg$/, ''), 'solid'), 200, SVG_HEADERS),
+  );
+  app.get('/icons/borders/:name', (c) =>
+    c.body(socialSvg(c.req.param('name').replace(/\.svg$/, ''), 'bordered'), 200, SVG_HEADERS),
+  );
+  app.get('/seed/gallery-:n{[0-9]+}.svg', (c) =>
+    c.body(gallerySvg(Number(c.req.param('n'))), 200, SVG_HEADERS),
+  );
+  app.get('/files/seed-price-list.pdf', (c) => {
+    const bytes = seededFiles(store).get('seed-price-list.pdf') ?? twoPagePdf();
+    return c.body(bytes.slice().buffer, 200, {
+      'content-type': 'application/pdf',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+      'cross-origin-resource-policy': 'cross-origin',
+    });
+  });
+}
+
+/** Must run before the element editor's routes: the kind checks sit in front of the publish. */
+export function registerContentRoutes(api: Hono<Env>, store: Store): void {
+  api.post('/upload/v1/product/content', requireUser, (c) => recordUpload(c, 'pdf', store));
+  api.post('/upload/v1/gallery/image', requireUser, (c) => recordUpload(c, 'image', store));
+
+  api.post('/usr/v1/element/publish', requireUser, async (c: Context<Env>, next: Next) => {
+    const m = jsonBody<unknown>(c);
+    const userId = c.get('user').id;
+    if (isObject(m)) {
+      const problem = contentProblem(store, userId, m);
+      if (problem) return fail(c, 400, problem, 'BAD_BODY');
+    }
+    await next();
+    if (c.res.status === 200 && isObject(m) && m.descriptor === 'gallery') {
+      const body = (await c.res.clone().json()) as { data?: { id?: number } };
+      if (typeof body.data?.id === 'number') keepGalleryImages(store, userId, body.data.id);
+    }
+  });
+
+  api.post('/usr/v1/gallery/image', requireUser, (c) => {
+    const image = jsonBody<unknown>(c);
+    if (!isObject(image)) return fail(c, 400, 'The image is missing', 'BAD_BODY');
+    if (typeof image.id !== 'number' || !Number.isInteger(image.id))
+      return fail(c, 400, '"id" must be an integer', 'BAD_BODY');
+    if (!isHttp(image.url)) return fail(c, 400, 'The image must be a web address', 'BAD_BODY');
+    const state = contentState(store);
+    if (image.id !== 0) {
+      const own = state.galleryImages.get(image.id);
+      if (!own) return fail(c, 404, 'Image not found', 'NOT_FOUND');
+      if (own.ownerId !== c.get('user').id)
+        return fail(c, 403, 'This image belongs to another account', 'FORBIDDEN');
+      own.image = { ...own.image, ...image };
+      return c.json({ data: own.image });
+    }
+    return c.json({ data: { ...image } });
+  });
+
+  api.get('/usr/v1/social/list', requireUser, (c) => {
+    const page = currentPage(c, pagesState(store));
+    if (page instanceof Response) return page;
+    const bar = barOf(store, page, originOf(c));
+    return c.json({
+      data: {
+        ...bar,
+        socials: bar.socials.map((s) => ({ ...s })),
+        placementList: SOCIAL_PLACEMENTS,
+        themeList: SOCIAL_THEMES,
+        helpUrl: `${originOf(c)}/help`,
+      },
+    });
+  });
+
+  api.post('/usr/v1/social/save', requireUser, (c) => {
+    const page = currentPage(c, pagesState(store));
+    if (page instanceof Response) return page;
+    const m = jsonBody<unknown>(c);
+    if (!isObject(m)) return fail(c, 400, 'The bar is missing', 'BAD_BODY');
+    if (!SOCIAL_PLACEMENTS.includes(m.placement as string))
+      return fail(c, 400, 'The placement is unknown', 'BAD_BODY');
+    if (!SOCIAL_THEMES.includes(m.socialType as string))
+      return fail(c, 400, 'The icon style is unknown', 'BAD_BODY');
+    if (typeof m.socialColor !== 'string' || !/^#[0-9a-fA-F]{6}$/.test(m.socialColor))
+      return fail(c, 400, 'The colour must be "#" and six hexadecimal digits', 'BAD_BODY');
+    if (!Array.isArray(m.socials) || !m.socials.every(isObject))
+      return fail(c, 400, 'The entries are missing', 'BAD_BODY');
+    const bar = barOf(store, page, originOf(c));
+    const entries = m.socials as Json[];
+    for (const entry of entries) {
+      if (typeof entry.account !== 'string') return fail(c, 400, 'An account must be a text', 'BAD_BODY');
+      if (!bar.socials.some((s) => s.id === entry.id)) {
+        const elsewhere = [...contentState(store).bars.values()].some((b) =>
+          b.socials.some((s) => s.id === entry.id),
+        );
+        if (elsewhere) return fail(c, 403, 'This entry belongs to another bar', 'FORBIDDEN');
+        return fail(c, 400, 'The entry is unknown', 'BAD_BODY');
+      }
+    }
+    bar.placement = m.placement as string;
+    bar.socialType = m.socialType as string;
+    bar.socialColor = (m.socialColor as string).toLowerCase();
+    // The service keeps its own icon and address of every entry; only the accounts change.
+    for (const entry of entries) {
+      const own = bar.socials.find((s) => s.id === entry.id)!;
+      own.account = entry.account as string;
+    }
+    writePageSocials(page, bar);
+    return c.json({ data: { success: true } });
+  });
+}

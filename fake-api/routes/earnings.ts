@@ -1,0 +1,127 @@
+import type { Hono } from 'hono';
+import { requireUser, type Env } from '../http';
+import { maskAccountNumber, type PaymentsState } from '../payments-seed';
+import { messageOf, ownedIn, payments, refuse } from './bank';
+import { pictureUrl } from './merchant';
+import { originOf } from './pages';
+
+const PAGE_SIZE = 10;
+
+function balancesOf(s: PaymentsState, owner: number) {
+  let list = s.balances.get(owner);
+  if (!list) s.balances.set(owner, (list = []));
+  return list;
+}
+
+const wholeNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value);
+
+/** Balances, withdrawals and where the earnings come from. */
+export function registerEarningsRoutes(api: Hono<Env>): void {
+  api.get(
+    '/usr/v1/detail-sheet',
+    requireUser,
+    payments((c, s, owner) => {
+      const details = balancesOf(s, owner);
+      const idr = details.find((d) => d.currencyCode === 'IDR');
+      return c.json({
+        data: {
+          balance: {
+            estimateTotal: idr?.total ?? 0,
+            totalBalance: (idr?.total ?? 0) + 1_250_000,
+            userPaypal: { url: '', connected: false },
+            userStripe: { url: '', connected: true },
+            withdrawBalanceType: [],
+            balanceDetail: details.map((d) => ({ ...d })),
+            currency: 'IDR',
+            currencyID: 1,
+            notes: '',
+          },
+          views: { count: 1280 },
+        },
+      });
+    }),
+  );
+
+  api.get(
+    '/usr/v1/withdraw-list',
+    requireUser,
+    payments((c, s, owner) => {
+      const page = Math.max(1, Number(c.req.query('page')) || 1);
+      const rows = s.withdrawals.filter((w) => w.owner === owner);
+      const start = (page - 1) * PAGE_SIZE;
+      return c.json({
+        data: {
+          hasNext: rows.length > start + PAGE_SIZE,
+          withdrawals: rows.slice(start, start + PAGE_SIZE).map((w) => ({
+            id: w.id,
+            userID: w.owner,
+            amount: w.amount,
+            fee: w.fee,
+            bankID: w.bankID,
+            accountNumber: w.accountNumber,
+            accountName: w.accountName,
+            currencyID: w.currencyID,
+            status: w.status,
+            currencyCode: w.currencyCode,
+            bankName: w.bankName,
+          })),
+        },
+      });
+    }),
+  );
+
+  api.post(
+    '/usr/v1/withdraw-create',
+    requireUser,
+    payments((c, s, owner) => {
+      const body = messageOf(c);
+      const account = ownedIn(s.accounts, body.userWdID, 'payout account', owner);
+      if (!wholeNumber(body.amount) || body.amount <= 0)
+        return refuse(400, 'The amount must be a whole number');
+      const balance = balancesOf(s, owner).find((b) => b.currencyID === body.currencyID);
+      if (!balance) return refuse(404, 'You have no balance in this currency');
+      if (body.amount > balance.total) return refuse(400, 'The amount is above your balance');
+      if (body.amount < balance.minimumWithdrawAmount)
+        return refuse(
+          400,
+          `The minimum withdrawal is ${balance.minimumWithdrawAmount} ${balance.currencyCode}`,
+        );
+      balance.total -= body.amount;
+      const id = s.nextId++;
+      s.withdrawals.unshift({
+        id,
+        owner,
+        amount: body.amount,
+        fee: 0,
+        bankID: account.bankID,
+        accountNumber: maskAccountNumber(account.accountNumber),
+        accountName: account.accountName,
+        currencyID: balance.currencyID,
+        currencyCode: balance.currencyCode,
+        status: 1,
+        bankName: account.bankName,
+      });
+      return c.json({ data: { id } });
+    }),
+  );
+
+  api.get(
+    '/usr/v1/earning-breakdown',
+    requireUser,
+    payments((c) => {
+      const origin = originOf(c);
+      return c.json({
+        data: {
+          currency_id: 1,
+          currency_code: 'IDR',
+          balance: [{ name: 'Plovak Balance', icon: pictureUrl(origin, 'plovak'), amount: 1_500_000 }],
+          paymentLinkBalance: [
+            { name: 'PayPal', icon: pictureUrl(origin, 'paypal'), amount: 1500 },
+            { name: 'Cash App', icon: pictureUrl(origin, 'cashapp'), amount: 12.5 },
+          ],
+        },
+      });
+    }),
+  );
+}

@@ -1,0 +1,89 @@
+import type { Hono } from 'hono';
+import { requireUser, type Env } from '../http';
+import { LINK_KINDS } from '../payments-seed';
+import { pagesState } from '../pages-seed';
+import { messageOf, ownedIn, payments, refuse } from './bank';
+import { pictureUrl } from './merchant';
+import { originOf } from './pages';
+
+const FEED_LIMIT_MAX = 50;
+
+/** The creator's personal payment links, and the paged feed of one kind of element. */
+export function registerPaylinkRoutes(api: Hono<Env>): void {
+  api.get(
+    '/usr/v1/paylink/form',
+    requireUser,
+    payments((c, s, owner) => {
+      const origin = originOf(c);
+      const paymentLinks = [...s.links.values()]
+        .filter((l) => l.owner === owner)
+        .map((l) => {
+          const kind = LINK_KINDS.find((k) => k.paymentLinkId === l.paymentLinkId)!;
+          return {
+            id: l.id,
+            paymentLinkId: l.paymentLinkId,
+            name: kind.name,
+            iconUrl: pictureUrl(origin, kind.icon),
+            notes: kind.notes,
+            fieldName: kind.fieldName,
+            placeholder: kind.placeholder,
+            value: l.value,
+          };
+        });
+      return c.json({ data: { paymentLinks } });
+    }),
+  );
+
+  api.post(
+    '/usr/v1/paylink/save',
+    requireUser,
+    payments((c, s, owner) => {
+      const entries = messageOf(c).paymentLinks;
+      if (!Array.isArray(entries)) return refuse(400, 'paymentLinks must be a list');
+      // Check every entry before changing any, so a refused save changes nothing.
+      const changes = entries.map((entry: unknown) => {
+        if (typeof entry !== 'object' || entry === null) return refuse(400, 'A link entry must be an object');
+        const { id, value } = entry as { id?: unknown; value?: unknown };
+        const link = ownedIn(s.links, id, 'link entry', owner);
+        if (typeof value !== 'string' || value.length > 500) return refuse(400, 'The link is not valid');
+        const kind = LINK_KINDS.find((k) => k.paymentLinkId === link.paymentLinkId)!;
+        const trimmed = value.trim();
+        if (trimmed !== '' && !trimmed.startsWith(kind.prefix))
+          return refuse(400, `The ${kind.name} link must start with ${kind.prefix}`);
+        return { link, value: trimmed };
+      });
+      for (const { link, value } of changes) link.value = value;
+      return c.json({ data: { success: true } });
+    }),
+  );
+
+  api.get(
+    '/usr/v2/element/feed',
+    requireUser,
+    payments((c, _s, owner) => {
+      const descriptor = c.req.query('descriptor') ?? '';
+      const archived = c.req.query('archived') === 'true';
+      const page = Math.max(1, Number(c.req.query('page')) || 1);
+      const limit = Math.min(FEED_LIMIT_MAX, Math.max(1, Number(c.req.query('limit')) || 10));
+      const own = pagesState(c.get('store')).pages.filter((p) => p.ownerId === owner && !p.archived);
+      const rows = own
+        .flatMap((p) => (archived ? p.archive : p.elements))
+        .filter((e) => e.descriptor === descriptor);
+      const start = (page - 1) * limit;
+      return c.json({
+        data: {
+          hasNext: rows.length > start + limit,
+          elements: rows.slice(start, start + limit).map((e) => ({
+            id: e.id,
+            descriptor: e.descriptor,
+            isExpand: e.isExpand,
+            icon: e.icon,
+            title: e.title,
+            slug: e.slug,
+            description: e.description,
+          })),
+        },
+      });
+    }),
+  );
+}

@@ -1,0 +1,297 @@
+import type { Context, Hono } from 'hono';
+import { fail, jsonBody, requireUser, type Env } from '../http';
+import { seedPages } from '../pages-seed';
+import {
+  findByCode,
+  newLink,
+  randomCode,
+  seedShortener,
+  type ShortenerState,
+  type ShortLinkRecord,
+} from '../shortener-seed';
+import type { Store } from '../store';
+import { originOf } from './pages';
+
+const LIST_PAGE_SIZE = 50;
+const MAX_URL_LENGTH = 2048;
+const SLUG = /^[A-Za-z0-9_-]{4,32}$/;
+const COLOR = /^#[0-9A-Fa-f]{1,8}$/;
+
+type C = Context<Env>;
+
+class Refusal extends Error {
+  constructor(
+    readonly status: 400 | 403 | 404 | 409,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const refuse = (status: 400 | 403 | 404 | 409, detail: string): never => {
+  throw new Refusal(status, detail);
+};
+
+function handle(store: Store, run: (c: C, s: ShortenerState, owner: number) => Response | Promise<Response>) {
+  return async (c: C) => {
+    try {
+      return await run(c, seedShortener(store, originOf(c)), c.get('user').id);
+    } catch (error) {
+      if (error instanceof Refusal) return fail(c, error.status, error.message, String(error.status));
+      throw error;
+    }
+  };
+}
+
+/** A destination a visitor may be sent to: http(s) with a host, within the length limit. */
+export function isDestination(value: unknown): value is string {
+  if (typeof value !== 'string' || value.length > MAX_URL_LENGTH) return false;
+  const text = value.trim();
+  if (!/^https?:\/\/[^/?#\s]/i.test(text)) return false;
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+function ownLink(s: ShortenerState, raw: unknown, owner: number): ShortLinkRecord {
+  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
+  if (Number.isNaN(id)) return refuse(400, 'shortenerId must be a number');
+  const link = s.links.find((l) => l.shortenerId === id);
+  if (!link) return refuse(404, 'Unknown short link');
+  if (link.owner !== owner) return refuse(403, 'This short link belongs to another creator');
+  return link;
+}
+
+function linkJson(l: ShortLinkRecord) {
+  return {
+    shortenerId: l.shortenerId,
+    shortCode: l.shortCode,
+    userId: l.owner,
+    name: l.name,
+    utmParameter: l.utmParameter,
+    source: l.source,
+    medium: l.medium,
+    campaign: l.campaign,
+    openInApp: l.openInApp,
+    longURL: l.longURL,
+    androidURL: '',
+    iosURL: '',
+    qrColor: l.qrColor,
+    qrLogo: l.qrLogo,
+    qrTemplateId: l.qrTemplateId,
+    totalView: l.dailyViews.reduce((a, b) => a + b, 0),
+    qrForegroundColor: l.qrForegroundColor,
+    qrOuterEyeColor: l.qrOuterEyeColor,
+    qrInnerEyeColor: l.qrInnerEyeColor,
+    qrBackgroundColor: l.qrBackgroundColor,
+    alternativeShortCode: l.alternativeShortCode,
+  };
+}
+
+/** Why a slug cannot be used by this link, or null when it can. */
+function slugProblem(
+  s: ShortenerState,
+  slug: string,
+  link: ShortLinkRecord | null,
+): [400 | 409, string] | null {
+  if (!SLUG.test(slug)) return [400, 'A short link has 4 to 32 letters, digits, "-" or "_"'];
+  const holder = findByCode(s, slug);
+  if (holder && holder !== link) return [409, `"${slug}" is already taken`];
+  return null;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function insightJson(l: ShortLinkRecord, now: number) {
+  const chart = new Map<number, { month: number; monthLabel: string; views: number }>();
+  l.dailyViews.forEach((views, i) => {
+    const day = new Date(now - (l.dailyViews.length - 1 - i) * 86_400_000);
+    const month = day.getUTCMonth() + 1;
+    const key = day.getUTCFullYear() * 100 + month;
+    const entry = chart.get(key) ?? { month, monthLabel: MONTHS[month - 1], views: 0 };
+    entry.views += views;
+    chart.set(key, entry);
+  });
+  return {
+    data: {
+      linkViews: l.dailyViews.reduce((a, b) => a + b, 0),
+      qrScan: l.dailyScans.reduce((a, b) => a + b, 0),
+      uniqueVisitor: l.uniqueVisitors,
+      uniqueVisitorPercentage: l.growth,
+      source: l.sources,
+      device: l.devices,
+      geography: l.countries,
+      chart: [...chart.values()],
+    },
+  };
+}
+
+function text(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') return refuse(400, `"${key}" must be a text`);
+  return value;
+}
+
+function flag(body: Record<string, unknown>, key: string): boolean {
+  const value = body[key];
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'boolean') return refuse(400, `"${key}" must be true or false`);
+  return value;
+}
+
+export function registerShortenerRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
+  api.get(
+    '/shortener/v1/auth/list',
+    requireUser,
+    handle(store, (c, s, owner) => {
+      const search = (c.req.query('search') ?? '').trim().toLowerCase();
+      const orderBy = c.req.query('orderBy') ?? 'created_at';
+      const ascending = c.req.query('orderAction') === 'asc';
+      const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+      if (orderBy !== 'created_at' && orderBy !== 'name') refuse(400, 'orderBy must be created_at or name');
+      const rows = s.links
+        .filter((l) => l.owner === owner)
+        .filter(
+          (l) =>
+            !search ||
+            [l.name, l.longURL, l.shortCode, l.alternativeShortCode ?? ''].some((v) =>
+              v.toLowerCase().includes(search),
+            ),
+        )
+        .sort((a, b) => {
+          const order =
+            orderBy === 'name'
+              ? a.name.localeCompare(b.name, 'en', { sensitivity: 'base' }) || a.createdAt - b.createdAt
+              : a.createdAt - b.createdAt;
+          return ascending ? order : -order;
+        });
+      const data = rows.slice((page - 1) * LIST_PAGE_SIZE, page * LIST_PAGE_SIZE).map(linkJson);
+      return c.json({ data });
+    }),
+  );
+
+  api.post(
+    '/shortener/v1/auth/create',
+    requireUser,
+    handle(store, (c, s, owner) => {
+      const body = jsonBody(c);
+      if (!body || typeof body !== 'object' || Array.isArray(body))
+        return refuse(400, 'A JSON body is required');
+      if (!isDestination(body.longUrl))
+        return refuse(400, 'The long URL must be an http(s) address with a host, up to 2,048 characters');
+      const link = newLink(s, { owner, longURL: body.longUrl.trim(), shortCode: randomCode(s) });
+      link.dailyViews = link.dailyViews.map(() => 0);
+      link.dailyScans = link.dailyScans.map(() => 0);
+      link.uniqueVisitors = 0;
+      link.growth = 0;
+      link.sources = link.sources.map((x) => ({ ...x, count: 0 }));
+      link.devices = [];
+      link.countries = [];
+      s.links.push(link);
+      return c.json({
+        data: {
+          shortenerId: link.shortenerId,
+          shortenerCode: link.shortCode,
+          longUrl: link.longURL,
+          userId: owner,
+          shortUrl: `${originOf(c)}/app/${link.shortCode}`,
+        },
+      });
+    }),
+  );
+
+  api.delete(
+    '/shortener/v1/auth/delete',
+    requireUser,
+    handle(store, (c, s, owner) => {
+      const link = ownLink(s, c.req.query('shortenerId'), owner);
+      s.links = s.links.filter((l) => l !== link);
+      return c.json({ data: { success: true } });
+    }),
+  );
+
+  api.put(
+    '/shortener/v1/auth/update',
+    requireUser,
+    handle(store, (c, s, owner) => {
+      const body = jsonBody(c);
+      if (!body || typeof body !== 'object' || Array.isArray(body))
+        return refuse(400, 'A JSON body is required');
+      const link = ownLink(s, body.shortenerId, owner);
+      if (!isDestination(body.longUrl))
+        return refuse(400, 'The long URL must be an http(s) address with a host, up to 2,048 characters');
+      const colors = [
+        'qrForegroundColor',
+        'qrBackgroundColor',
+        'qrOuterEyeColor',
+        'qrInnerEyeColor',
+      ] as const;
+      for (const key of colors) {
+        const value = text(body, key);
+        if (value !== '' && !COLOR.test(value)) refuse(400, `"${key}" must be "#" and hexadecimal digits`);
+      }
+      const logo = text(body, 'qrLogo');
+      if (logo !== '' && !logo.startsWith(`${originOf(c)}/`))
+        refuse(400, 'The logo must be an uploaded image');
+      let slug: string | null = link.alternativeShortCode;
+      if (body.alternativeShortCode !== undefined && body.alternativeShortCode !== null) {
+        const wanted = text(body, 'alternativeShortCode');
+        const problem = slugProblem(s, wanted, link);
+        if (problem) refuse(400, problem[1]);
+        slug = wanted === link.shortCode ? link.alternativeShortCode : wanted;
+      }
+      Object.assign(link, {
+        longURL: String(body.longUrl).trim(),
+        name: text(body, 'name'),
+        utmParameter: flag(body, 'utmParameter'),
+        source: text(body, 'source'),
+        medium: text(body, 'medium'),
+        campaign: text(body, 'campaign'),
+        openInApp: flag(body, 'openInApp'),
+        qrColor: text(body, 'qrColor'),
+        qrLogo: logo,
+        qrForegroundColor: text(body, 'qrForegroundColor'),
+        qrBackgroundColor: text(body, 'qrBackgroundColor'),
+        qrOuterEyeColor: text(body, 'qrOuterEyeColor'),
+        qrInnerEyeColor: text(body, 'qrInnerEyeColor'),
+        alternativeShortCode: slug,
+      });
+      return c.json({ data: linkJson(link) });
+    }),
+  );
+
+  api.get(
+    '/shortener/v1/auth/check',
+    requireUser,
+    handle(store, (c, s, owner) => {
+      const slug = c.req.query('shortCode') ?? '';
+      const own = findByCode(s, slug);
+      const problem = slugProblem(s, slug, own && own.owner === owner ? own : null);
+      if (problem) refuse(problem[0], problem[1]);
+      return c.json({ data: { available: true } });
+    }),
+  );
+
+  api.get(
+    '/shortener/v1/auth/insight',
+    requireUser,
+    handle(store, (c, s, owner) =>
+      c.json(insightJson(ownLink(s, c.req.query('shortenerId'), owner), s.clock)),
+    ),
+  );
+
+  // The short links themselves: public, unsigned, as visitors open them.
+  app.get('/app/:code', (c) => {
+    seedPages(store, originOf(c));
+    const s = seedShortener(store, originOf(c));
+    const link = findByCode(s, c.req.param('code'));
+    if (!link || !isDestination(link.longURL)) return fail(c, 404, 'Short link not found', 'NOT_FOUND');
+    link.dailyViews[link.dailyViews.length - 1] += 1;
+    if (c.req.query('source') === 'qr') link.dailyScans[link.dailyScans.length - 1] += 1;
+    return c.redirect(link.longURL.trim(), 302);
+  });
+}

@@ -1,0 +1,69 @@
+import type { Context, Hono } from 'hono';
+import { fail, requireUser, type Env } from '../http';
+import { pagesState } from '../pages-seed';
+import { seedShortener } from '../shortener-seed';
+import type { Store } from '../store';
+import { currentPage, originOf } from './pages';
+
+/** A CSV cell: quoted, and a leading = + - @ defused so spreadsheets never run it as a formula. */
+export function csvCell(value: string): string {
+  const safe = /^[=+\-@]/.test(value) ? `'${value}` : value;
+  return `"${safe.replaceAll('"', '""')}"`;
+}
+
+export function registerSubscriberRoutes(api: Hono<Env>, store: Store): void {
+  const pageOf = (c: Context<Env>) => {
+    seedShortener(store, originOf(c));
+    return currentPage(c, pagesState(store));
+  };
+
+  api.get('/usr/v1/profile/subscribers', requireUser, (c) => {
+    const page = pageOf(c);
+    if (page instanceof Response) return page;
+    const number = Number(c.req.query('page') ?? '1');
+    const limit = Number(c.req.query('limit') ?? '15');
+    if (!Number.isInteger(number) || number < 1 || !Number.isInteger(limit) || limit < 1 || limit > 100)
+      return fail(c, 400, 'page and limit must be positive whole numbers', 'BAD_REQUEST');
+    const all = seedShortener(store, originOf(c)).subscribers.filter((s) => s.pageId === page.id);
+    const data = all.slice((number - 1) * limit, number * limit).map((s) => ({
+      id: s.id,
+      userID: page.ownerId,
+      type: 'email',
+      status: 1,
+      phone: s.phone,
+      email: s.email,
+      createdTime: s.createdTime,
+    }));
+    return c.json({ data });
+  });
+
+  api.get('/usr/v1/quick-link/list', requireUser, (c) => {
+    const page = pageOf(c);
+    if (page instanceof Response) return page;
+    return c.json({
+      data: { subscribe: { url: `${originOf(c)}/${page.slug}/subscribe`, enable: page.subscribe } },
+    });
+  });
+
+  for (const [path, enable] of [
+    ['/usr/v1/profile/subscribe/enable', true],
+    ['/usr/v1/profile/subscribe/disable', false],
+  ] as const) {
+    api.put(path, requireUser, (c) => {
+      const page = pageOf(c);
+      if (page instanceof Response) return page;
+      page.subscribe = enable;
+      return c.json({ data: { success: true } });
+    });
+  }
+
+  api.get('/usr/v1/profile/subscribe/export', requireUser, (c) => {
+    const page = pageOf(c);
+    if (page instanceof Response) return page;
+    const rows = seedShortener(store, originOf(c))
+      .subscribers.filter((s) => s.pageId === page.id)
+      .map((s) => [s.email, s.phone, s.createdTime].map(csvCell).join(','));
+    const data = [['Email', 'Phone', 'Subscribed at'].map(csvCell).join(','), ...rows].join('\n');
+    return c.json({ data });
+  });
+}

@@ -1,0 +1,42 @@
+import * as echarts from 'echarts/core';
+import { LineChart, PieChart, ScatterChart } from 'echarts/charts';
+import {
+  DataZoomInsideComponent,
+  GeoComponent,
+  GridComponent,
+  LegendComponent,
+  TooltipComponent,
+} from 'echarts/components';
+import { CanvasRenderer } from 'echarts/renderers';
+import ReactEChartsCore from 'echarts-for-react/esm/core';
+import type { CSSProperties } from 'react';
+
+// Only the parts the app's charts use. A component an option names must be registered here, or
+// ECharts logs an error and leaves it out.
+echarts.use([
+  LineChart,
+  PieChart,
+  ScatterChart,
+  GeoComponent,
+  GridComponent,
+  LegendComponent,
+  TooltipComponent,
+  DataZoomInsideComponent,
+  CanvasRenderer,
+]);
+
+export { echarts };
+
+/** Registers a map for geo options, once per name. */
+export function registerMap(name: string, geo: unknown): void {
+  echarts.registerMap(name, geo as Parameters<typeof echarts.registerMap>[1]);
+}
+
+export interface EChartsRuntimeProps {
+  option: object;
+  style: CSSProperties;
+}
+
+export default function EChartsRuntime({ option, style }: EChartsRuntimeProps) {
+  return <ReactEChartsCore echarts={echarts} option={option} notMerge style={style} />;
+}

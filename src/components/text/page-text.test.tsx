@@ -1,0 +1,44 @@
+// @vitest-environment-options {"runScripts":"dangerously"}
+import { describeXssSafety } from '../../test/xss';
+import { legacyFontToSpan, safeStyle, sanitizePageText } from './safe-html';
+
+describeXssSafety('the page text allow-list', (html) => (
+  <div dangerouslySetInnerHTML={{ __html: sanitizePageText(html) }} />
+));
+
+describe('the page text allow-list', () => {
+  it.each([
+    ['script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['onerror', '<img src="x" onerror="alert(1)"><p>b</p>', '<p>b</p>'],
+    ['javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['mailto link', '<a href="mailto:a@b.c">m</a>', '<a href="mailto:a@b.c">m</a>'],
+    ['iframe', '<iframe src="https://x.example"></iframe><p>c</p>', '<p>c</p>'],
+    [
+      'url() in a style',
+      '<p style="background-color: url(https://x/y.png); color: #ff0000">d</p>',
+      '<p style="color: #ff0000">d</p>',
+    ],
+    [
+      'other style properties',
+      '<p style="position: fixed; text-align: center">e</p>',
+      '<p style="text-align: center">e</p>',
+    ],
+    ['font color', '<font color="#e32662">f</font>', '<font color="#e32662">f</font>'],
+    ['font color with script', '<font color="javascript:x">g</font>', '<font>g</font>'],
+    ['sub and sup', '<p>H<sub>2</sub>O x<sup>2</sup></p>', '<p>H<sub>2</sub>O x<sup>2</sup></p>'],
+    ['headings and lists', '<h2>T</h2><ol><li>i</li></ol>', '<h2>T</h2><ol><li>i</li></ol>'],
+  ])('%s', (_, html, clean) => expect(sanitizePageText(html)).toBe(clean));
+
+  it('keeps plain sizes and colours only', () => {
+    expect(safeStyle('font-size: 20px; color: rgb(1, 2, 3); background-color: yellow')).toBe(
+      'font-size: 20px; color: rgb(1, 2, 3); background-color: yellow',
+    );
+    expect(safeStyle('font-size: calc(1px); color: expression(x)')).toBe('');
+  });
+
+  it('reads an older block coloured with font tags as coloured spans', () => {
+    expect(legacyFontToSpan('<p><font color="#ffffff">Text</font></p>')).toBe(
+      '<p><span style="color: rgb(255, 255, 255);">Text</span></p>',
+    );
+  });
+});

@@ -1,0 +1,223 @@
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { Color, parseHexColor } from '../../utils/common/hex-color';
+import { UserProfile } from '../../user-info/user-profile';
+import { DashboardModel } from '../dashboard/model/dashboard-model';
+import { ResponseState } from '../forgot-password/model/response-state';
+import { AdvanceLinkRequestData } from './model/advance-link-request-data';
+import { AddElement, AddElementModel, Element, TextModel } from './model/element';
+import {
+  DATE_PATTERN,
+  DEFAULT_SCHEDULE_MS,
+  TIME_PATTERN,
+  getDateddMMMyyyy,
+  getTimeAmPm,
+  parseScheduleText,
+} from './utils/date-texts';
+import {
+  loadAnimationList,
+  loadElementDetail,
+  publishElement,
+  readCachedPageModel,
+} from './utils/content-editor-calls';
+import { scheduleDiffers } from './add-any-link-provider';
+
+/** The icon every header text is saved with: the service's social-icons picture. */
+export const HEADER_TEXT_ICON_PATH = '/icons/header-text.svg';
+
+export class HeaderTextState {
+  isError = false;
+  isLoading = true;
+  isNetworkError = false;
+  isSaving = false;
+  showButtonStyle = false;
+  isScheduledLink = false;
+  backgroundImageUrl = '';
+  textColor = new Color(0xff000000);
+  buttonColor = new Color(0xff000000);
+  textColorHex = '#ffffff';
+  elementModel = new AddElementModel(new AddElement(Element.getNewInstance()));
+  startDate: Date;
+  endDate: Date;
+  startTime: Date;
+  endTime: Date;
+  animation = 'noAnimation';
+  animationList: string[] = [];
+  pageModel = DashboardModel.getInstance();
+
+  constructor(now = new Date()) {
+    this.startDate = now;
+    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
+    this.startTime = now;
+    this.endTime = now;
+  }
+}
+
+/** An editor's HTML as saved: "" for an editor holding only an empty paragraph. */
+export function editorHtmlValue(html: string): string {
+  const t = html.trim();
+  return t === '' || t === '<p></p>' || t === '<p><br></p>' || t === '<p><br/></p>' ? '' : html;
+}
+
+export class HeaderTextProvider extends ChangeNotifier {
+  state = new HeaderTextState();
+
+  async getAnimationList(): Promise<void> {
+    this.state.isLoading = true;
+    this.notifyListeners();
+    const outcome = await loadAnimationList();
+    if (outcome.ok) {
+      this._resetError();
+      this.state.animationList = outcome.value;
+    } else if (outcome.isNetworkError) this.state.isNetworkError = true;
+    else this.state.isError = true;
+    this.state.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getPreviewTheme(): Promise<void> {
+    const model = await readCachedPageModel();
+    if (!model) return;
+    this.state.pageModel = model;
+    this.notifyListeners();
+  }
+
+  /** Takes the theme's colours and picture; a failed profile load leaves the defaults. */
+  async getProfileData(): Promise<ResponseState<null>> {
+    const profile = await UserProfile.getInstance().getUserInfo();
+    const theme = profile.userInfo.data.settings.userTheme;
+    const s = this.state;
+    s.backgroundImageUrl = theme.url;
+    s.textColorHex = theme.buttonTextColor || '#FFFFFF';
+    s.textColor = parseHexColor(s.textColorHex);
+    s.buttonColor = parseHexColor(theme.buttonColor || '#FFFFFF');
+    this.notifyListeners();
+    return ResponseState.ok(null);
+  }
+
+  async getNewData(): Promise<void> {
+    this.state.isLoading = true;
+    this.notifyListeners();
+    const result = await this.getProfileData();
+    this.state.isLoading = false;
+    if (result.success) {
+      this._resetError();
+      this._resetDates();
+      this.state.isScheduledLink = false;
+      this.state.elementModel = new AddElementModel(new AddElement(Element.getNewInstance()));
+    } else this.state.isError = true;
+    this.notifyListeners();
+  }
+
+  async getEditModeData(elementId: number): Promise<void> {
+    this._resetDates();
+    this.state.isLoading = true;
+    this.notifyListeners();
+    const [profile, detail] = await Promise.all([this.getProfileData(), this.getDetailHeaderText(elementId)]);
+    this.state.isLoading = false;
+    if (profile.success && detail.success) this._resetError();
+    else this.state.isError = true;
+    this.notifyListeners();
+  }
+
+  async getDetailHeaderText(elementId: number): Promise<ResponseState<null>> {
+    const outcome = await loadElementDetail(elementId, 'text');
+    if (!outcome.ok) return ResponseState.fail('');
+    const e = outcome.value.data.element;
+    const s = this.state;
+    if (e.isScheduled) {
+      const parsed = [
+        parseScheduleText(e.startDate, DATE_PATTERN),
+        parseScheduleText(e.endDate, DATE_PATTERN),
+        parseScheduleText(e.startTime, TIME_PATTERN),
+        parseScheduleText(e.endTime, TIME_PATTERN),
+      ];
+      if (parsed.some((d) => d === null)) return ResponseState.fail('');
+      [s.startDate, s.endDate, s.startTime, s.endTime] = parsed as Date[];
+    }
+    s.elementModel = outcome.value;
+    s.showButtonStyle = !e.text.removeBorder;
+    s.isScheduledLink = e.isScheduled;
+    s.animation = e.animation;
+    this.notifyListeners();
+    return ResponseState.ok(null);
+  }
+
+  _resetDates(now = new Date()): void {
+    this.state.startDate = now;
+    this.state.startTime = now;
+    this.state.endTime = now;
+    this.state.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
+  }
+
+  _resetError(): void {
+    this.state.isError = false;
+    this.state.isNetworkError = false;
+  }
+
+  buildRequest(elementId: number, html: string, textId: number, icon: string): AdvanceLinkRequestData {
+    const s = this.state;
+    return new AdvanceLinkRequestData({
+      id: elementId,
+      descriptor: 'text',
+      isCategory: false,
+      isEmbed: false,
+      isExpand: false,
+      isNewPage: false,
+      title: '',
+      url: '',
+      slug: '',
+      icon,
+      description: html,
+      isScheduled: s.isScheduledLink,
+      startDate: getDateddMMMyyyy(s.startDate),
+      endDate: getDateddMMMyyyy(s.endDate),
+      startTime: getTimeAmPm(s.startTime),
+      endTime: getTimeAmPm(s.endTime),
+      animation: s.animation,
+      messageTypeId: 0,
+      text: new TextModel(textId, 0, !s.showButtonStyle, []),
+      displayType: 'button',
+      aspectRatio: 0,
+    });
+  }
+
+  async saveData(
+    elementId: number,
+    html: string,
+    textId: number,
+    icon: string,
+  ): Promise<ResponseState<unknown>> {
+    const request = this.buildRequest(elementId, html, textId, icon);
+    this.state.isSaving = true;
+    this.notifyListeners();
+    const result = await publishElement(request);
+    this.state.isSaving = false;
+    this.notifyListeners();
+    return result;
+  }
+
+  /** Whether leaving loses something: the text, the button style, the schedule or the animation. */
+  isSomethingEdited(initial: Element, html: string): boolean {
+    const s = this.state;
+    if (initial.description !== html) return true;
+    if (s.showButtonStyle !== !initial.text.removeBorder) return true;
+    if (initial.isScheduled !== s.isScheduledLink) return true;
+    if (s.isScheduledLink && scheduleDiffers(initial, s)) return true;
+    return initial.animation !== s.animation;
+  }
+
+  changeShowButtonStyle(value: boolean): void {
+    this.state.showButtonStyle = value;
+    this.notifyListeners();
+  }
+
+  changeAnimation(name: string): void {
+    this.state.animation = name;
+    this.notifyListeners();
+  }
+
+  resetForm(): void {
+    this.state.showButtonStyle = false;
+    this.state.animation = 'noAnimation';
+  }
+}

@@ -1,0 +1,79 @@
+import { S } from '../../../generated/l10n';
+import { getSavedDashboardResponse } from '../../../preferences/pref-extensions';
+import { apiGetRequest, apiPostRequest, isNetworkError } from '../../../utils/common/api';
+import { isJsonObject } from '../../../utils/common/json-reader';
+import { failureMessage, replyErrorMessage } from '../../../utils/model/call-result';
+import { DashboardModel } from '../../dashboard/model/dashboard-model';
+import { ResponseState } from '../../forgot-password/model/response-state';
+import { AdvanceLinkRequestData, PUBLISH_PATH } from '../model/advance-link-request-data';
+import { AddElement, AddElementModel } from '../model/element';
+
+/** How a load ended: its value, or which error view it calls for. */
+export type LoadOutcome<T> = { ok: true; value: T } | { ok: false; isNetworkError: boolean };
+
+function failed(error: unknown): { ok: false; isNetworkError: boolean } {
+  console.log(String(error));
+  return { ok: false, isNetworkError: isNetworkError(error) };
+}
+
+/** The animations offered for new elements (asked with the generic link's kind). */
+export async function loadAnimationList(): Promise<LoadOutcome<string[]>> {
+  try {
+    const response = await apiGetRequest('/usr/v1/element/add', {
+      queryParamsAsMap: { elementId: 0, descriptor: 'social' },
+    });
+    if (response.statusCode !== 200) return { ok: false, isNetworkError: false };
+    return { ok: true, value: AddElementModel.fromJson(response.data).data.animationtList };
+  } catch (error) {
+    return failed(error);
+  }
+}
+
+/**
+ * One element for its editor. The reply must carry the element of the asked id and kind; any other
+ * reply is a failed load.
+ */
+export async function loadElementDetail(
+  elementId: number,
+  descriptor: string,
+): Promise<LoadOutcome<AddElementModel>> {
+  try {
+    const response = await apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } });
+    if (response.statusCode !== 200) return { ok: false, isNetworkError: false };
+    const body = response.data;
+    if (!isJsonObject(body) || !isJsonObject(body.data)) throw new Error('the element reply has no data');
+    const detail = AddElement.fromJson(body.data);
+    if (detail.element.descriptor !== descriptor || detail.element.id !== elementId)
+      throw new Error('the reply is not this element');
+    return { ok: true, value: new AddElementModel(detail) };
+  } catch (error) {
+    return failed(error);
+  }
+}
+
+/** Sends any POST of an editor and turns the reply into the one result rule. */
+export async function postForResult(path: string, body: unknown): Promise<ResponseState<unknown>> {
+  try {
+    const response = await apiPostRequest(path, { newOptions: body as Record<string, unknown> });
+    if (response.statusCode === 200) return ResponseState.ok<unknown>(response.data);
+    return ResponseState.fail(replyErrorMessage(response.data));
+  } catch (error) {
+    return ResponseState.fail(isNetworkError(error) ? S.current.check_internet : failureMessage(error));
+  }
+}
+
+/** Publishes an element (creation with id 0, else an update). */
+export function publishElement(request: AdvanceLinkRequestData): Promise<ResponseState<unknown>> {
+  return postForResult(PUBLISH_PATH, request.toJson());
+}
+
+/** The cached page of the current page, for previews; null when there is none or it does not read. */
+export async function readCachedPageModel(): Promise<DashboardModel | null> {
+  try {
+    const text = await getSavedDashboardResponse();
+    return DashboardModel.fromJson(JSON.parse(text));
+  } catch (error) {
+    console.log(String(error));
+    return null;
+  }
+}

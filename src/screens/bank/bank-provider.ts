@@ -1,0 +1,205 @@
+import { S } from '../../generated/l10n';
+import { BankAccount } from '../../models/bank-account';
+import { CurrencyModel } from '../../models/currency-model';
+import { readProvider } from '../../providers';
+import type { UserInfo } from '../../user-info/user-info';
+import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import type { JsonObject } from '../../utils/common/json-reader';
+import { sessionGuard } from '../../utils/common/session-generation';
+import { strictReader } from '../../utils/common/strict-json';
+import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
+import { callApiState } from '../../utils/model/call-result';
+import { CountryListModel, readCountryList } from '../country-list/model/country-list-model';
+import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
+import { EditProfileRequestData } from '../edit-profile/model/edit-profile-request-data';
+import { PaymentSettingProvider } from '../payment-setting/payment-setting-provider';
+import { BankData, BankListModel } from './model/bank-models';
+
+/** What a state holder needs of the screen that called it. */
+export interface CallingScreen {
+  /** Whether the screen is still shown. */
+  isMounted(): boolean;
+  close(): void;
+}
+
+export class BankState {
+  isLoading = true;
+  isNetworkError = false;
+  isError = false;
+  /** A save is under way: the Save button spins and a second tap sends nothing. */
+  isLoadingSave = false;
+}
+
+/** The save body: the account without its status and holder name, the name last as "accountName". */
+export function bankSaveBody(account: BankAccount): JsonObject {
+  const body = account.toJson();
+  delete body.statusId;
+  delete body.accountHolderName;
+  return { ...body, accountName: account.accountHolderName };
+}
+
+function readData(body: unknown): unknown[] {
+  return strictReader(body).list('data', (item) => item, true);
+}
+
+/**
+ * The profile after a payout save: its own values, with the account's country, city and address
+ * and the account's currency as the default currency.
+ */
+export function profileAfterSave(
+  info: UserInfo,
+  countries: readonly CountryListModel[],
+  currency: CurrencyModel | null,
+  account: BankAccount,
+): EditProfileRequestData {
+  const { user, profile } = info.data;
+  const detail = (key: string) => {
+    const value = account.details[key];
+    return typeof value === 'string' ? value : '';
+  };
+  const countryID = countries.find((c) => c.name === detail('country'))?.id || profile.countryId;
+  return new EditProfileRequestData(
+    profile.name,
+    profile.description,
+    profile.profilePic,
+    user.identifier,
+    countryID,
+    profile.gender,
+    profile.age,
+    currency?.id ?? 0,
+    [...profile.category],
+    profile.whatsappNumber,
+    profile.pincode,
+    detail('cityName') || profile.cityName,
+    detail('address') || profile.address,
+    user.phone,
+  );
+}
+
+/** The payout account: the bank catalogue, the currencies and countries, and the save. */
+export class BankProvider extends ChangeNotifier {
+  state = new BankState();
+  bankList: BankData[] = [];
+  countryList: CountryListModel[] = [];
+  currencyList: CurrencyModel[] = [];
+
+  async getBankList(): Promise<void> {
+    const current = sessionGuard();
+    this.state.isLoading = true;
+    this.notifyListeners();
+    const outcome = await callApiState(() => apiGetRequest('/bank/v1/list'), BankListModel.fromJson);
+    if (!current()) return;
+    if (outcome.success && outcome.data) {
+      this.bankList = outcome.data.data.filter((b) => b.status !== 0);
+    } else if (outcome.isNetworkError) {
+      this.state.isNetworkError = true;
+    } else {
+      this.state.isError = true;
+    }
+    this.state.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getCurrencyList(): Promise<void> {
+    const current = sessionGuard();
+    const outcome = await callApiState(
+      () => apiGetRequest('/curr/v1/list'),
+      (body) => readData(body).map((item) => CurrencyModel.fromJson(item)),
+    );
+    if (!current() || !outcome.success || !outcome.data) return;
+    this.currencyList = outcome.data;
+    this.notifyListeners();
+  }
+
+  async getCountryList(): Promise<void> {
+    const current = sessionGuard();
+    const outcome = await callApiState(() => apiGetRequest('/country/v1/list'), readCountryList);
+    if (!current() || !outcome.success || !outcome.data) return;
+    this.countryList = outcome.data;
+    this.notifyListeners();
+  }
+
+  /** Loads the stored accounts into the profile holder's user info; answers whether it did. */
+  async getMyBank(
+    screen: CallingScreen,
+    { useLoading = true }: { useLoading?: boolean } = {},
+  ): Promise<boolean> {
+    const current = sessionGuard();
+    if (useLoading) {
+      this.state.isLoading = true;
+      this.notifyListeners();
+    }
+    const outcome = await callApiState(
+      () => apiGetRequest('/usr/v1/bank'),
+      (body) => readData(body).map((item) => BankAccount.fromJson(item)),
+    );
+    if (!current()) return false;
+    let loaded = false;
+    if (outcome.success && outcome.data) {
+      if (screen.isMounted()) {
+        readProvider(EditProfileProvider).state.userInfo.data.bankAccounts = outcome.data;
+        loaded = true;
+      }
+    } else if (useLoading) {
+      if (outcome.isNetworkError) this.state.isNetworkError = true;
+      else this.state.isError = true;
+    }
+    this.state.isLoading = false;
+    this.notifyListeners();
+    return loaded;
+  }
+
+  showLoadingSave(value: boolean): void {
+    this.state.isLoadingSave = value;
+    this.notifyListeners();
+  }
+
+  resetErrorState(): void {
+    this.state.isLoading = true;
+    this.state.isError = false;
+    this.state.isNetworkError = false;
+    this.notifyListeners();
+  }
+
+  /** Saves the account, then brings the profile in line with it and reloads the payment settings. */
+  async manageBankAccount(
+    screen: CallingScreen,
+    currency: CurrencyModel | null,
+    account: BankAccount,
+  ): Promise<void> {
+    if (this.state.isLoadingSave) return;
+    const current = sessionGuard();
+    this.showLoadingSave(true);
+    try {
+      const path = account.id !== 0 ? '/usr/v1/bank/edit' : '/usr/v1/bank/add';
+      const outcome = await callApiState(() =>
+        apiPostRequest(path, { newOptions: { message: bankSaveBody(account) } }),
+      );
+      if (!current()) return;
+      if (!outcome.success) {
+        showSnackBar(outcome.message, { snackBarType: SnackBarType.error });
+        return;
+      }
+      await this.getMyBank(screen, { useLoading: false });
+      if (!current() || !screen.isMounted()) return;
+      const profiles = readProvider(EditProfileProvider);
+      const info = await profiles.getProfileData();
+      // The profile follows the account only from a profile that has just been read.
+      if (info && current()) {
+        await profiles.saveData({
+          fullBody: profileAfterSave(info, profiles.countryList, currency, account),
+        });
+      }
+      if (!current()) return;
+      showSnackBar(account.id !== 0 ? S.current.successUpdateBank : S.current.successAddBank, {
+        snackBarType: SnackBarType.success,
+      });
+      this.showLoadingSave(false);
+      await readProvider(PaymentSettingProvider).refreshData();
+      if (screen.isMounted()) screen.close();
+    } finally {
+      if (current()) this.showLoadingSave(false);
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { S } from '../../../generated/l10n';
+import { ports } from '../../../platform';
+import { useProvider } from '../../../providers';
+import { useRouteContext } from '../../../routes/router-view';
+import { useContextExtension } from '../../../styles/context-extension';
+import { useListenable } from '../../../utils/common/change-notifier';
+import { popDialog } from '../../../utils/common/dialog-host';
+import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
+import { SubscribeProvider } from '../subscribe-provider';
+
+/** The exported text in a dialog, shown as plain text. */
+export function showPopupDialogSuccess(context: unknown, text: string): Promise<void> {
+  return showCustomAlertDialog(context, () => popDialog(), S.current.ok, S.current.export, {
+    subTitle: text,
+  });
+}
+
+/** The export's file: UTF-8 with a BOM, so spreadsheets read every script. */
+export function csvFile(text: string, now = new Date()) {
+  const day = now.toISOString().slice(0, 10);
+  return {
+    name: `subscribers-${day}.csv`,
+    type: 'text/csv',
+    bytes: new Blob(['\uFEFF', text], { type: 'text/csv' }),
+  };
+}
+
+/** The export card: asks the server for the subscribers' details and hands them to the creator. */
+export function OwnAudienceViewWidget() {
+  const c = useContextExtension();
+  const context = useRouteContext();
+  const provider = useProvider(SubscribeProvider);
+  useListenable(provider);
+  const busy = provider.state.isExportLoading;
+
+  async function onExport() {
+    const result = await provider.getExportCSVData();
+    if (result === false) {
+      showSnackBar(S.current.error, { snackBarType: SnackBarType.error });
+      return;
+    }
+    // The dialog alone lets the data go nowhere: the file is saved (shared on a device) too.
+    void ports()
+      .fileShare.shareFile(csvFile(result), S.current.subscriber)
+      .catch((error: unknown) => console.error(error));
+    void showPopupDialogSuccess(context, result);
+  }
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Typography sx={c.getBodyMediumTextStyle(c.onSurfaceColor)}>{S.current.own_your_audience}</Typography>
+      <Typography sx={c.getBodySmallTextStyle(c.outlineColor)}>
+        {S.current.export_their_consented_details_to_use_wherever_you_like}
+      </Typography>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={busy ? undefined : () => void onExport()}
+        aria-busy={busy}
+        sx={{ alignSelf: 'center', bgcolor: c.primaryColor, minWidth: 140 }}
+      >
+        {busy ? (
+          <CircularProgress size={20} sx={{ color: c.onPrimaryColor }} aria-label={S.current.export} />
+        ) : (
+          `${S.current.export} CSV`
+        )}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,71 @@
+import { strictReader } from '../../../utils/common/strict-json';
+
+/** One subscriber of the page; every field may be absent. */
+export class Subscriber {
+  constructor(
+    readonly id: number | null = null,
+    readonly userID: number | null = null,
+    readonly type: string | null = null,
+    readonly status: number | null = null,
+    readonly phone: string | null = null,
+    readonly email: string | null = null,
+    readonly createdTime: string | null = null,
+  ) {}
+
+  static fromJson(json: unknown): Subscriber {
+    const r = strictReader(json, 'subscriber');
+    const text = (key: string) => (r.has(key) ? r.str(key) : null);
+    const int = (key: string) => (r.has(key) ? r.int(key) : null);
+    return new Subscriber(
+      int('id'),
+      int('userID'),
+      text('type'),
+      int('status'),
+      text('phone'),
+      text('email'),
+      text('createdTime'),
+    );
+  }
+}
+
+/** One page of the subscriber list. */
+export class SubscribeModel {
+  constructor(readonly data: Subscriber[] = []) {}
+  static fromJson(json: unknown): SubscribeModel {
+    return new SubscribeModel(strictReader(json, 'subscribers').list('data', Subscriber.fromJson));
+  }
+}
+
+const ISO = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/**
+ * The moment of a "createdTime": a text with a zone is that instant; one without a zone is taken as
+ * UTC, as the service writes it. Null when unreadable.
+ */
+export function parseCreatedTime(text: string | null): Date | null {
+  if (!text) return null;
+  const m = ISO.exec(text.trim());
+  if (!m) return null;
+  const [, y, mo, d, h, mi, s = '00', frac = '', zone = 'Z'] = m;
+  const z = zone === 'Z' ? 'Z' : zone.length === 5 ? `${zone.slice(0, 3)}:${zone.slice(3)}` : zone;
+  const date = new Date(`${y}-${mo}-${d}T${h}:${mi}:${s}${frac}${z}`);
+  if (Number.isNaN(date.getTime())) return null;
+  // A calendar day that does not exist (31 Feb) is refused rather than rolled over.
+  if (zone === 'Z' && date.getUTCDate() !== Number(d)) return null;
+  return date;
+}
+
+/** The row's date, "5 Mar 14:07" in English, in the device's time zone; empty when unreadable. */
+export function subscriberDate(text: string | null, locale: string, timeZone?: string): string {
+  const date = parseCreatedTime(text);
+  if (!date) return '';
+  const part = (o: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat(locale, { ...o, timeZone }).format(date);
+  const time = new Intl.DateTimeFormat(locale, {
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    timeZone,
+  }).format(date);
+  return `${part({ day: 'numeric' })} ${part({ month: 'short' })} ${time}`;
+}

@@ -1,0 +1,144 @@
+// @vitest-environment node
+import { pagesState, seedPages } from '../../../fake-api/pages-seed';
+import { signInDemo, withTestApi } from '../../test/harness';
+import { QuickLinksProvider } from '../quick-links/quick-links-provider';
+import { QuickLinksResponseModel } from '../quick-links/quick-links-response-model';
+import { parseCreatedTime, SubscribeModel, subscriberDate } from './model/subscriber-models';
+import { SubscribeProvider } from './subscribe-provider';
+
+describe('subscriber records', () => {
+  it.each([
+    ['a UTC time', '2023-03-05T14:07:00Z', '5 Mar 14:07'],
+    ['a time without a zone', '2023-03-05 14:07:00', '5 Mar 14:07'],
+    ['a time with an offset', '2023-03-05T16:07:00+02:00', '5 Mar 14:07'],
+    ['fractions of a second', '2023-03-05T14:07:00.123Z', '5 Mar 14:07'],
+    ['an unreadable text', 'yesterday', ''],
+    ['a day that does not exist', '2023-02-31T10:00:00Z', ''],
+    ['no time', null, ''],
+  ])('dates %s', (_, text, shown) => {
+    expect(subscriberDate(text, 'en', 'UTC')).toBe(shown);
+  });
+
+  it('shows the date in the device time zone', () => {
+    expect(subscriberDate('2023-03-05T23:30:00Z', 'en', 'Asia/Jakarta')).toBe('6 Mar 06:30');
+    expect(parseCreatedTime('2023-03-05T14:07:00Z')?.toISOString()).toBe('2023-03-05T14:07:00.000Z');
+  });
+
+  it.each([
+    ['an e-mail as a number', { data: [{ email: 5 }] }],
+    ['an id as text', { data: [{ id: '1' }] }],
+    ['a list of texts', { data: ['a'] }],
+  ])('refuses %s', (_, json) => {
+    expect(() => SubscribeModel.fromJson(json)).toThrow();
+  });
+
+  it.each([
+    ['an empty object', {}, { url: '', enable: false }],
+    ['a null data', { data: null }, { url: '', enable: false }],
+    ['no subscribe', { data: {} }, { url: '', enable: false }],
+    [
+      'a setting',
+      { data: { subscribe: { url: 'https://x/s', enable: true } } },
+      { url: 'https://x/s', enable: true },
+    ],
+  ])('reads a quick-link reply with %s', (_, json, subscribe) => {
+    expect({ ...QuickLinksResponseModel.fromJson(json).data.subscribe }).toEqual(subscribe);
+  });
+});
+
+const api = withTestApi();
+
+beforeEach(async () => {
+  seedPages(api.store, api.url);
+  await signInDemo(api);
+});
+
+describe('the subscriber screen state', () => {
+  it('loads 15 a page, stops after a short page, and keeps the setting', async () => {
+    const provider = new SubscribeProvider();
+    await provider.getSubscribeData({ showLoading: true });
+    expect(provider.state).toMatchObject({ isLoading: false, isError: false, page: 2 });
+    expect(provider.state.subscribeModel.data).toHaveLength(15);
+    expect(provider.state.subscribe.enable).toBe(true);
+    for (let i = 0; i < 4; i++) await provider.getMore();
+    expect(provider.state.subscribeModel.data).toHaveLength(47);
+    expect(provider.state.hasMore).toBe(false);
+    expect(await provider.getMore()).toBe(false);
+  });
+
+  it('keeps the list when a next page fails, and tries it again', async () => {
+    const provider = new SubscribeProvider();
+    await provider.getSubscribeData();
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/profile/subscribers');
+    expect(await provider.getMore()).toBe(false);
+    expect(provider.state).toMatchObject({ isError: false, page: 2, isLoadingMore: false });
+    expect(provider.state.subscribeModel.data).toHaveLength(15);
+    expect(await provider.getMore()).toBe(true);
+    expect(provider.state.subscribeModel.data).toHaveLength(30);
+  });
+
+  it.each([
+    ['the list', '/usr/v1/profile/subscribers'],
+    ['the setting', '/usr/v1/quick-link/list'],
+  ])('shows the error view when %s fails', async (_, path) => {
+    api.faults.push({ kind: 'drop' }, path);
+    const provider = new SubscribeProvider();
+    await provider.getSubscribeData({ showLoading: true });
+    expect(provider.state).toMatchObject({ isLoading: false, isNetworkError: true });
+  });
+
+  it('drops the replies of a load older than the last refresh', async () => {
+    const provider = new SubscribeProvider();
+    const old = provider.getSubscribeData();
+    const fresh = provider.getSubscribeData();
+    await Promise.all([old, fresh]);
+    expect(provider.state.subscribeModel.data).toHaveLength(15);
+    expect(provider.state.isLoading).toBe(false);
+  });
+
+  it('saves the switch to the page the element list reads, and a refusal gives its reason', async () => {
+    const provider = new SubscribeProvider();
+    await provider.getSubscribeData();
+    provider.updateSubscribe(false);
+    expect((await provider.saveSubscribePreferences()).success).toBe(true);
+    const home = pagesState(api.store).pages.find((p) => p.isDefaultPage && p.slug === 'democreator')!;
+    expect(home.subscribe).toBe(false);
+    api.faults.push(
+      { kind: 'status', status: 400, body: { errors: [{ detail: 'Not allowed', code: 'X' }] } },
+      '/usr/v1/profile/subscribe/enable',
+    );
+    provider.updateSubscribe(true);
+    expect((await provider.saveSubscribePreferences()).errorMessage).toBe('Not allowed');
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/profile/subscribe/enable');
+    expect((await provider.saveSubscribePreferences()).errorMessage).toBe('Something went wrong!');
+    expect((await new QuickLinksProvider().saveSubscribePreferences()).success).toBe(true);
+  });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 } as const],
+    ['a 200 without text', { kind: 'status', status: 200, body: { data: null } } as const],
+  ])('an export failing with %s keeps the list', async (_, fault) => {
+    const provider = new SubscribeProvider();
+    await provider.getSubscribeData();
+    expect(await provider.getExportCSVData()).toMatch(/^"Email","Phone","Subscribed at"\n/);
+    api.faults.push(fault, '/usr/v1/profile/subscribe/export');
+    expect(await provider.getExportCSVData()).toBe(false);
+    expect(provider.state).toMatchObject({ isError: false, isExportLoading: false });
+    expect(provider.state.subscribeModel.data).toHaveLength(15);
+  });
+});
+
+describe('the quick-links state', () => {
+  it('loads the setting and flips it only in the app until Save', async () => {
+    const home = pagesState(api.store).pages.find((p) => p.isDefaultPage && p.slug === 'democreator')!;
+    home.subscribe = true;
+    const provider = new QuickLinksProvider();
+    await provider.fetchQuickLinksData();
+    expect(provider.state.subscribe).toMatchObject({
+      enable: true,
+      url: expect.stringMatching(/\/democreator\/subscribe$/),
+    });
+    provider.updateSubscribe(false);
+    expect(home.subscribe).toBe(true);
+  });
+});

@@ -1,0 +1,188 @@
+import { Environment } from '../../../utils/common/environment';
+import { builtInPublicPageUrls } from '../../../utils/common/public-page';
+import { trimSlash } from '../../../utils/common/prod-config';
+import { strictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
+
+const env = import.meta.env;
+
+/** The short-link hosts (build settings) with their scheme; locally the stand-in serves them. */
+export const shortLinkHosts = {
+  production: trimSlash(env.VITE_SHORT_LINK_URL || builtInPublicPageUrls.production),
+  staging: trimSlash(
+    env.VITE_STAGING_SHORT_LINK_URL || env.VITE_SHORT_LINK_URL || builtInPublicPageUrls.staging,
+  ),
+};
+
+/** The short-link origin of this build, or of production when `production` is asked for. */
+export function shortLinkOrigin(production = new Environment().isProd): string {
+  return production ? shortLinkHosts.production : shortLinkHosts.staging;
+}
+
+/** The code a link is reached by: its custom slug when it has a non-empty one, else the server's. */
+export function linkCode(link: Pick<ShortLink, 'shortCode' | 'alternativeShortCode'>): string {
+  return link.alternativeShortCode ? link.alternativeShortCode : link.shortCode;
+}
+
+function withoutScheme(origin: string): string {
+  return origin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
+}
+
+/**
+ * The one writer of a short link. `scheme` true gives the address that QR data, Share and open use;
+ * false the text shown and copied.
+ */
+export function shortLinkText(
+  link: Pick<ShortLink, 'shortCode' | 'alternativeShortCode'>,
+  { scheme = false, production }: { scheme?: boolean; production?: boolean } = {},
+): string {
+  const origin = shortLinkOrigin(production);
+  const url = `${origin}/app/${linkCode(link)}`;
+  return scheme ? url : withoutScheme(url);
+}
+
+/** The slug field's prefix: the production host and "/app/", without a scheme. */
+export function slugPrefix(): string {
+  return `${withoutScheme(shortLinkOrigin(true))}/app/`;
+}
+
+/** One short link as the list, its rows, the editor and the share screen read it. */
+export class ShortLink {
+  shortenerId = 0;
+  shortCode = '';
+  userId = 0;
+  name = '';
+  utmParameter = false;
+  source = '';
+  medium = '';
+  campaign = '';
+  openInApp = false;
+  longURL = '';
+  androidURL = '';
+  iosURL = '';
+  qrColor = '';
+  qrLogo = '';
+  qrTemplateId = 0;
+  totalView = 0;
+  qrForegroundColor = '';
+  qrOuterEyeColor = '';
+  qrInnerEyeColor = '';
+  qrBackgroundColor = '';
+  /** Set by the list on the link just created; never read from the server. */
+  isNew = false;
+  alternativeShortCode: string | null = null;
+
+  constructor(fields: Partial<ShortLink> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: unknown): ShortLink {
+    const r = strictReader(json, 'short link');
+    const link = new ShortLink({
+      shortenerId: r.int('shortenerId'),
+      shortCode: r.str('shortCode'),
+      userId: r.int('userId'),
+      name: r.str('name'),
+      utmParameter: r.bool('utmParameter'),
+      source: r.str('source'),
+      medium: r.str('medium'),
+      campaign: r.str('campaign'),
+      openInApp: r.bool('openInApp'),
+      longURL: r.str('longURL'),
+      androidURL: r.str('androidURL'),
+      iosURL: r.str('iosURL'),
+      qrColor: r.str('qrColor'),
+      qrLogo: r.str('qrLogo'),
+      qrTemplateId: r.int('qrTemplateId'),
+      totalView: r.int('totalView'),
+      qrForegroundColor: r.str('qrForegroundColor'),
+      qrOuterEyeColor: r.str('qrOuterEyeColor'),
+      qrInnerEyeColor: r.str('qrInnerEyeColor'),
+      qrBackgroundColor: r.str('qrBackgroundColor'),
+    });
+    link.alternativeShortCode = r.has('alternativeShortCode') ? r.str('alternativeShortCode') : null;
+    return link;
+  }
+
+  /** The record built from a creation reply: the new link, marked new, with empty styling. */
+  static fromCreateShortLinkObject(created: CreateShortLink): ShortLink {
+    return new ShortLink({
+      shortenerId: created.shortenerId,
+      shortCode: created.shortenerCode,
+      userId: created.userId,
+      longURL: created.longUrl,
+      isNew: true,
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      shortenerId: this.shortenerId,
+      shortCode: this.shortCode,
+      userId: this.userId,
+      name: this.name,
+      utmParameter: this.utmParameter,
+      source: this.source,
+      medium: this.medium,
+      campaign: this.campaign,
+      openInApp: this.openInApp,
+      longURL: this.longURL,
+      androidURL: this.androidURL,
+      iosURL: this.iosURL,
+      qrColor: this.qrColor,
+      qrLogo: this.qrLogo,
+      qrTemplateId: this.qrTemplateId,
+      qrForegroundColor: this.qrForegroundColor,
+      qrBackgroundColor: this.qrBackgroundColor,
+      qrOuterEyeColor: this.qrOuterEyeColor,
+      qrInnerEyeColor: this.qrInnerEyeColor,
+      totalView: this.totalView,
+      isNew: this.isNew,
+      alternativeShortCode: this.alternativeShortCode,
+    };
+  }
+}
+
+/** The list reply: {"data": [short link, …]}. */
+export function readShortLinkList(json: unknown): ShortLink[] {
+  return strictReader(json, 'short-link list').list('data', ShortLink.fromJson, true);
+}
+
+/** The data of a creation reply. */
+export class CreateShortLink {
+  constructor(
+    readonly shortenerId = 0,
+    readonly shortenerCode = '',
+    readonly longUrl = '',
+    readonly userId = 0,
+    readonly shortUrl = '',
+  ) {}
+
+  static fromJson(json: unknown): CreateShortLink {
+    const r = strictReader(json, 'created short link');
+    return new CreateShortLink(
+      r.int('shortenerId'),
+      r.str('shortenerCode'),
+      r.str('longUrl'),
+      r.int('userId'),
+      r.str('shortUrl'),
+    );
+  }
+
+  /** The creation reply: its "data" must be an object. */
+  static fromReply(json: unknown): CreateShortLink {
+    const r = strictReader(json, 'creation reply');
+    const data = r.objOrNull('data', CreateShortLink.fromJson);
+    if (!data) throw new UnreadableAnswer('"data" is missing');
+    return data;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      shortenerId: this.shortenerId,
+      shortenerCode: this.shortenerCode,
+      longUrl: this.longUrl,
+      userId: this.userId,
+      shortUrl: this.shortUrl,
+    };
+  }
+}

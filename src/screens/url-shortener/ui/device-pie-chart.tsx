@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box';
+import { useMemo } from 'react';
+import { useTextDirection } from '../../../generated/direction';
+import { useContextExtension } from '../../../styles/context-extension';
+import { pieColor } from '../model/short-link-insight-model';
+import { EChart } from '../../../components/chart/echart';
+
+const EMPTY_GREY = '#9E9E9E';
+
+/** The pie's option: one slice per device in order, clockwise from 3 o'clock; grey when all are 0. */
+export function devicePieOption(data: Map<string, number>, rtl: boolean, legendColor: string) {
+  const entries = [...data.entries()];
+  const sum = entries.reduce((a, [, v]) => a + v, 0);
+  const empty = sum <= 0;
+  return {
+    animationDuration: 800,
+    animationEasing: 'cubicOut' as const,
+    legend: {
+      orient: 'vertical' as const,
+      [rtl ? 'left' : 'right']: 0,
+      top: 'middle' as const,
+      icon: 'circle',
+      itemGap: 8,
+      textStyle: { fontWeight: 'bold' as const, fontSize: 12, color: legendColor },
+      data: entries.map(([name]) => name),
+    },
+    series: [
+      {
+        type: 'pie' as const,
+        radius: '80%',
+        center: [rtl ? '62%' : '38%', '50%'],
+        startAngle: 0,
+        clockwise: true,
+        avoidLabelOverlap: false,
+        silent: empty,
+        label: {
+          show: !empty,
+          position: 'inside' as const,
+          formatter: (p: { value: number }) => (p.value > 0 ? p.value.toFixed(1) : ''),
+          color: '#000',
+          fontWeight: 'bold' as const,
+          fontSize: 12,
+          backgroundColor: '#EEEEEE',
+          borderRadius: 4,
+          padding: [2, 3],
+        },
+        labelLine: { show: false },
+        data: empty
+          ? [{ name: '', value: 1, itemStyle: { color: EMPTY_GREY }, label: { show: false } }]
+          : entries.map(([name, value], i) => ({ name, value, itemStyle: { color: pieColor(i) } })),
+      },
+    ],
+    // The grey disc of no devices still lists the devices in the legend.
+    color: entries.map((_, i) => pieColor(i)),
+  };
+}
+
+/** The "Reach by device" pie with its legend beside it. */
+export function DevicePieChart({ data }: { data: Map<string, number> }) {
+  const c = useContextExtension();
+  const rtl = useTextDirection() === 'rtl';
+  const option = useMemo(() => devicePieOption(data, rtl, c.onSurfaceColor), [data, rtl, c.onSurfaceColor]);
+  return (
+    <Box data-testid="device-pie" sx={{ height: 200, width: '100%' }}>
+      <EChart option={option} height={200} />
+    </Box>
+  );
+}

@@ -1,0 +1,171 @@
+import LinkRounded from '@mui/icons-material/LinkRounded';
+import QrCode2Rounded from '@mui/icons-material/QrCode2Rounded';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useEffect, useRef, useState } from 'react';
+import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
+import { S } from '../../../generated/l10n';
+import { KAppBar } from '../../../material-components/appbar/app-bar';
+import { KTextButton } from '../../../material-components/buttons/text-button';
+import { useProvider } from '../../../providers';
+import { appRouter } from '../../../routes/app-router';
+import { useBackHandler, useRouteContext } from '../../../routes/router-view';
+import { useContextExtension } from '../../../styles/context-extension';
+import { useListenable } from '../../../utils/common/change-notifier';
+import { popDialog } from '../../../utils/common/dialog-host';
+import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
+import { ShortLinkProvider, type ShortLinkState } from '../api/short-link-api';
+import { isShortenableUrl } from '../api/url-shortener-api';
+import type { ShortLink } from '../model/short-link-model';
+import { QRCodeTab } from './qr-code-tab';
+import { ShortLinkTab } from './short-link-tab';
+
+export interface ShortLinkEditScreenProps {
+  item: ShortLink;
+  openQR: boolean;
+}
+
+/**
+ * Checks the two texts Save needs: a destination that is an http(s) address, and a slug. The
+ * slug's availability is left to the server.
+ */
+export function validate(provider: ShortLinkProvider): boolean {
+  const longUrl = provider.shortLinkState.longUrl;
+  if (longUrl.trim() === '') {
+    showSnackBar(S.current.original_link_cant_empty, { snackBarType: SnackBarType.error });
+    return false;
+  }
+  if (!isShortenableUrl(longUrl)) {
+    showSnackBar(S.current.invalid_url, { snackBarType: SnackBarType.error });
+    return false;
+  }
+  if (provider.shortCodeController.text.trim() === '') {
+    showSnackBar(S.current.short_link_cant_empty, { snackBarType: SnackBarType.error });
+    return false;
+  }
+  return true;
+}
+
+type LeaveAnswer = 'stay' | 'exit' | 'save';
+
+/** "Save Changes before exiting?": Save, Exit, or a tap outside that keeps the editor. */
+function askBeforeLeaving(context: unknown): Promise<LeaveAnswer> {
+  let answer: LeaveAnswer = 'stay';
+  return showCustomAlertDialog(
+    context,
+    () => {
+      answer = 'exit';
+      popDialog();
+    },
+    S.current.exit,
+    S.current.exit,
+    {
+      subTitle: S.current.save_changes_before_exit,
+      leftButtonText: S.current.save,
+      onLeftButtonClicked: () => {
+        answer = 'save';
+        popDialog();
+      },
+      disableBackButton: true,
+    },
+  ).then(() => answer);
+}
+
+/** The short-link editor: the link tab and the QR tab, Save, and a guard against losing edits. */
+export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) {
+  const c = useContextExtension();
+  const context = useRouteContext();
+  const provider = useProvider(ShortLinkProvider);
+  useListenable(provider);
+  const [selected, setSelected] = useState(openQR ? 1 : 0);
+  const [initialState, setInitialState] = useState<ShortLinkState | null>(null);
+  const live = useRef(true);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    setInitialState(provider.open(item));
+    return () => {
+      live.current = false;
+    };
+  }, [item, provider]);
+
+  async function validateFormAndProceed() {
+    if (!validate(provider)) return;
+    const result = await provider.save();
+    if (!live.current) return;
+    if (result.success) {
+      leaving.current = true;
+      appRouter.pop();
+      showSnackBar(S.current.short_link_updated, { snackBarType: SnackBarType.success });
+    } else if (!provider.shortLinkState.isError && !provider.shortLinkState.isNetworkError) {
+      showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+    }
+  }
+
+  useBackHandler(async () => {
+    if (leaving.current || !initialState || !provider.isSomethingEdited(initialState)) return false;
+    const answer = await askBeforeLeaving(context);
+    if (answer === 'save') void validateFormAndProceed();
+    return answer !== 'exit';
+  });
+
+  const s = provider.shortLinkState;
+  const retry = () => {
+    s.isError = false;
+    s.isNetworkError = false;
+    provider.notifyListeners();
+  };
+  const ready = initialState !== null;
+  let body;
+  if (!ready || s.isLoading)
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 8 }}>
+        <CircularProgress thickness={4} aria-label={S.current.save} />
+      </Box>
+    );
+  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={retry} />;
+  else if (s.isError) body = <GenericErrorWidget onRetry={retry} />;
+  else
+    body = (
+      <>
+        <Tabs
+          value={selected}
+          onChange={(_, v: number) => setSelected(v)}
+          variant="fullWidth"
+          sx={{ '& .MuiTabs-indicator': { bgcolor: c.primaryColor } }}
+        >
+          <Tab icon={<LinkRounded />} label={S.current.short_links} sx={{ minHeight: 64 }} />
+          <Tab icon={<QrCode2Rounded />} label={S.current.qr_code} sx={{ minHeight: 64 }} />
+        </Tabs>
+        <Box role="tabpanel" hidden={selected !== 0}>
+          <ShortLinkTab />
+        </Box>
+        <Box role="tabpanel" hidden={selected !== 1}>
+          <QRCodeTab />
+        </Box>
+      </>
+    );
+
+  const showSave = ready && !s.isLoading && !s.isError && !s.isNetworkError;
+  return (
+    <Box data-testid="short-link-edit-screen" sx={{ minHeight: '100dvh', bgcolor: c.backgroundColor }}>
+      <KAppBar
+        title={S.current.edit_link}
+        actions={
+          showSave
+            ? [
+                <KTextButton key="save" onPressed={() => void validateFormAndProceed()}>
+                  {S.current.save}
+                </KTextButton>,
+              ]
+            : []
+        }
+      />
+      <Box sx={{ px: 2 }}>{body}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { S } from '../../../generated/l10n';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import {
+  closeAllDialogs,
+  DialogHost,
+  handleDialogBack,
+  isDialogOpen,
+} from '../../../utils/common/dialog-host';
+import { snackBarStore } from '../../../utils/common/snack-bar';
+import { ShortLinkProvider } from '../api/short-link-api';
+import { ShortLink } from '../model/short-link-model';
+import { changeColor } from './qr-code-tab';
+import { validate } from './short-link-edit-screen';
+
+describe('the colour dialog', () => {
+  afterEach(() => {
+    act(() => closeAllDialogs());
+    cleanup();
+  });
+
+  async function open(fallback: string) {
+    const set = vi.fn();
+    renderWithTheme(<DialogHost />);
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = changeColor(fallback, set);
+    });
+    await screen.findByText(S.current.pick_color);
+    return { set, closed: () => closed };
+  }
+
+  it('"Default color" gives the field its own default', async () => {
+    const { set, closed } = await open('#ffffff');
+    await userEvent.click(screen.getByRole('button', { name: S.current.default_color }));
+    await closed();
+    expect(set).toHaveBeenCalledWith('#ffffff');
+  });
+
+  it('"Change Color" without moving the picker writes opaque black with its alpha', async () => {
+    const { set } = await open('#ffffff');
+    await userEvent.click(screen.getByRole('button', { name: S.current.change_color }));
+    expect(set).toHaveBeenCalledWith('#ff000000');
+  });
+
+  it('back changes nothing', async () => {
+    const { set, closed } = await open('#000000');
+    act(() => {
+      handleDialogBack();
+    });
+    await closed();
+    expect(isDialogOpen()).toBe(false);
+    expect(set).not.toHaveBeenCalled();
+  });
+});
+
+const shownMessage = () => snackBarStore.current?.message ?? null;
+
+describe('Save checks', () => {
+  it.each([
+    ['a blank link and a blank slug', '  ', '  ', S.current.original_link_cant_empty],
+    ['a link that is not http(s)', 'javascript:alert(1)', 'abc123', S.current.invalid_url],
+    ['a link with a fragment', 'https://a.example/#x', 'abc123', S.current.invalid_url],
+    ['a slug of blanks', 'https://a.example', '   ', S.current.short_link_cant_empty],
+    ['a good link and slug', 'https://a.example', 'abc123', null],
+  ])('%s', (_, longUrl, slug, message) => {
+    snackBarStore.current = null;
+    const provider = new ShortLinkProvider();
+    provider.open(new ShortLink({ shortCode: 'abc123', longURL: longUrl }));
+    provider.shortCodeController.text = slug;
+    expect(validate(provider)).toBe(message === null);
+    expect(shownMessage()).toBe(message);
+  });
+});

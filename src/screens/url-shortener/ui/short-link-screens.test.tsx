@@ -1,0 +1,117 @@
+// @vitest-environment-options {"runScripts":"dangerously"}
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { seedPages } from '../../../../fake-api/pages-seed';
+import { seedShortener } from '../../../../fake-api/shortener-seed';
+import { ThemeProvider } from '@mui/material/styles';
+import { S } from '../../../generated/l10n';
+import { buildAppTheme } from '../../../styles/app-theme';
+import { setPorts } from '../../../platform';
+import { FakeClipboard } from '../../../platform/clipboard';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import { signInDemo, useTestPorts, withTestApi } from '../../../test/harness';
+import { describeXssSafety } from '../../../test/xss';
+import { SnackBarHost, snackBarStore } from '../../../utils/common/snack-bar';
+import { ShortLink, shortLinkOrigin } from '../model/short-link-model';
+import { ShortLinkItem } from './components/short-link-item';
+import { URLShortenerScreen } from './url-shortener-screen';
+import { shareQrDrawing } from './short-link-share-screen';
+
+const noop = () => {};
+
+describeXssSafety('A short-link row', (html) => (
+  <ThemeProvider theme={buildAppTheme('light', 'ltr')}>
+    <ShortLinkItem
+      item={new ShortLink({ name: html, longURL: html, shortCode: 'abc' })}
+      isNew={false}
+      onCopy={noop}
+      onDelete={noop}
+      onEdit={noop}
+    />
+  </ThemeProvider>
+));
+
+describe('a row', () => {
+  afterEach(cleanup);
+  it('shows "Untitled", "(No Destination)", the slug over the code, plain view digits and five entries', async () => {
+    renderWithTheme(
+      <ShortLinkItem
+        item={new ShortLink({ shortCode: 'abc123', alternativeShortCode: 'spring', totalView: 12345 })}
+        isNew
+        onCopy={noop}
+        onDelete={noop}
+        onEdit={noop}
+      />,
+    );
+    expect(screen.getByText(S.current.untitled)).toBeInTheDocument();
+    expect(screen.getByText(S.current.no_destination)).toBeInTheDocument();
+    expect(screen.getByTestId('short-link-text').textContent).toMatch(/\/app\/spring$/);
+    expect(screen.getByTestId('total-view').textContent).toBe('12345');
+    expect(screen.getByTestId('new-tag')).toHaveTextContent(S.current.new_word);
+    await userEvent.click(screen.getByRole('button', { name: /^Edit: / }));
+    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual([
+      S.current.share,
+      S.current.insight,
+      S.current.copy,
+      S.current.edit,
+      S.current.delete,
+    ]);
+  });
+});
+
+describe('the share screen QR', () => {
+  it('draws the link with the origin, unreadable colours in their defaults and the app logo', () => {
+    useTestPorts();
+    const qr = shareQrDrawing(
+      new ShortLink({ shortCode: 'abc', qrBackgroundColor: 'nope', qrForegroundColor: 'red', qrLogo: '' }),
+    );
+    expect(qr).toMatchObject({
+      data: `${shortLinkOrigin()}/app/abc`,
+      background: 'rgba(255, 255, 255, 1)',
+      element: 'rgba(0, 0, 0, 1)',
+    });
+    expect(qr.logo).toMatch(/plovak_logo/);
+  });
+});
+
+describe('the list screen', () => {
+  const api = withTestApi();
+  let clipboard: FakeClipboard;
+  beforeEach(async () => {
+    seedPages(api.store, api.url);
+    seedShortener(api.store, api.url);
+    await signInDemo(api);
+    clipboard = new FakeClipboard();
+    setPorts({ clipboard });
+    snackBarStore.current = null;
+  });
+  afterEach(cleanup);
+
+  it('lists the links and copies one without a scheme', async () => {
+    renderWithTheme(
+      <>
+        <URLShortenerScreen />
+        <SnackBarHost />
+      </>,
+    );
+    const rows = await screen.findAllByTestId('short-link-row');
+    expect(rows.length).toBeGreaterThanOrEqual(13);
+    const row = rows.find((r) => within(r).queryByText('Spring sale'))!;
+    await userEvent.click(within(row).getByRole('button', { name: /^Copy: / }));
+    await waitFor(() =>
+      expect(clipboard.text).toMatch(/^[^:]+:\d+\/app\/spring-sale$|^[^/]+\/app\/spring-sale$/),
+    );
+    expect(clipboard.text.startsWith('http')).toBe(false);
+    expect(snackBarStore.current?.message).toBe(S.current.short_link_copied);
+  });
+
+  it('shows "Invalid URL" for a fragment and sends nothing', async () => {
+    renderWithTheme(<URLShortenerScreen />);
+    await screen.findAllByTestId('short-link-row');
+    const before = api.requests.length;
+    await userEvent.type(screen.getByRole('textbox', { name: S.current.paste_url }), 'https://a.example/#x');
+    await userEvent.click(screen.getByRole('button', { name: S.current.shorten }));
+    expect(snackBarStore.current?.message).toBe(S.current.invalid_url);
+    expect(api.requests.length).toBe(before);
+  });
+});
