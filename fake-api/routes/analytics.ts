@@ -371,40 +371,6 @@ window.close();})();</script></body></html>`),
     }),
   );
 
-  api.get(
-    '/usr/v1/detail-sheet',
-    requireUser,
-    handle((c, user) => {
-      const currencyID = queryId(c, 'currencyID');
-      if (currencyID !== 2 && currencyID !== 3) return refuse(400, 'Unknown currency');
-      const pages = analysedPages(store, user.id);
-      let usdCents = 0;
-      let idr = 0;
-      const today = Math.floor(Date.now() / 86_400_000) + 1;
-      for (let d = today - 120; d <= today; d++)
-        for (const p of pages) {
-          const e = earningsOn(p.id, d);
-          usdCents += e.usd;
-          idr += e.idr;
-        }
-      const usdTotal = Math.round(usdCents / 100);
-      const rate = 16_000;
-      return c.json({
-        data: {
-          balance: {
-            estimateTotal: currencyID === 2 ? usdTotal + idr / rate : usdTotal * rate + idr,
-            currency: currencyID === 2 ? 'usd' : 'idr',
-            currencyID,
-            balanceDetail: [
-              { total: usdTotal, currencyID: 2, currencyCode: 'usd' },
-              { total: idr, currencyID: 3, currencyCode: 'idr' },
-            ],
-          },
-        },
-      });
-    }),
-  );
-
   api.get('/sosmed/v1/connect/list', requireUser, (c) => {
     const user = c.get('user');
     const own = analyticsState(store).accounts.filter((a) => a.userId === user.id);

@@ -150,8 +150,10 @@ describe('InsightProvider, reports and total income', () => {
     await t.getMe();
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(t.state).toMatchObject({ isError: false, isNetworkError: false });
-    expect(t.balanceModel.currency).toBe('usd');
-    expect(t.balanceModel.balanceDetail?.map((d) => d.currencyCode)).toEqual(['usd', 'idr']);
+    expect(t.balanceModel).toMatchObject({ currency: 'USD', currencyID: 2 });
+    expect(t.balanceModel.balanceDetail?.map((d) => d.currencyCode)).toEqual(['IDR', 'USD', 'INR']);
+    // 1,500,000 IDR and 3 USD still held (96.75 USD at 16,000 IDR a dollar), plus what was paid out.
+    expect(t.balanceModel.estimateTotal).toBeGreaterThan(96.75);
     expect(t.linkClicks.length).toBeGreaterThan(0);
     expect(getDate(t.startDate)).toBe(getDate(new Date(Date.now() - 604_800_000)));
   });
