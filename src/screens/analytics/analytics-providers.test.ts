@@ -72,6 +72,19 @@ describe('PageAnalyticsProvider', () => {
     expect(p.state.pagePerformance).toBe(before);
   });
 
+  it("the page editor's reload hook reloads performance and overview, until the holder is dropped", async () => {
+    const { reloadPageAnalytics } = await import('../page-carrousel/page-analytics-reload');
+    const p = new PageAnalyticsProvider();
+    const calls = () => [lastUrl('/analytics/v1/pages'), lastUrl('/analytics/v1/page/overview')];
+    const before = calls();
+    reloadPageAnalytics();
+    await vi.waitFor(() => expect(p.isLoadingPageOverview || p.isLoadingPagePerformance).toBe(false));
+    expect(calls()).toEqual(before.map((n) => n + 1));
+    p.dispose();
+    reloadPageAnalytics();
+    expect(calls()).toEqual(before.map((n) => n + 1));
+  });
+
   it('refuses a foreign page with 403 and an end before the start with 400', async () => {
     const p = new PageAnalyticsProvider();
     const other = [...api.store.users.values()].find((u) => u.email === 'other@plovak.test')!;

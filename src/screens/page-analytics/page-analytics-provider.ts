@@ -2,6 +2,7 @@ import { getIdentifier } from '../../preferences/pref-extensions';
 import { apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { getDate } from '../../utils/common/format-helpers';
+import { setPageAnalyticsReloader } from '../page-carrousel/page-analytics-reload';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
 import { callApiState, type CallOutcome } from '../../utils/model/call-result';
@@ -41,6 +42,22 @@ export class PageAnalyticsProvider extends ChangeNotifier {
   state = new PageAnalyticsState();
   isLoadingPagePerformance = true;
   isLoadingPageOverview = true;
+
+  // A page deleted, renamed or turned into another type changes the summary of several pages.
+  private readonly reloadSummary = () => {
+    void this.getPagePerformance();
+    void this.getPageOverview();
+  };
+
+  constructor() {
+    super();
+    setPageAnalyticsReloader(this.reloadSummary);
+  }
+
+  override dispose(): void {
+    setPageAnalyticsReloader(null, this.reloadSummary);
+    super.dispose();
+  }
 
   /** A fresh state; the tab hands in its own range so that the picker and the cards agree. */
   reset(startDate?: Date, endDate?: Date): void {
