@@ -12,6 +12,11 @@ async function logIn(page: Page) {
   await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
 }
 
+async function openHomeEntry(page: Page, name: string) {
+  await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
+  await page.getByTestId('home-screen').getByText(name, { exact: true }).click();
+}
+
 test('the analytics tab lists the pages, opens page analytics and shares analytics.png', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (m) => {
@@ -37,7 +42,7 @@ test('reports: each check of the form, a weekly report listed after reload, a ma
   page,
 }) => {
   await logIn(page);
-  await page.getByText('Reports', { exact: true }).first().click();
+  await openHomeEntry(page, 'Reports');
   await expect(page.getByTestId('report-screen')).toBeVisible();
   await expect(page.getByTestId('report-item').first()).toBeVisible({ timeout: 15_000 });
 
@@ -53,7 +58,7 @@ test('reports: each check of the form, a weekly report listed after reload, a ma
   await page.getByRole('button', { name: 'Select All' }).click();
   await create.click();
   await expect(page.getByText('Title must be filled')).toBeVisible();
-  await page.getByLabel('Send this report to').fill('team@mail.example');
+  await page.getByLabel('Send this report to').fill('team@mail');
   await page.getByLabel('Send this report to').press('Enter');
   await expect(page.getByText('Please enter a valid email')).toBeVisible();
   await page.getByLabel('Send this report to').fill('team@mail.example.com');
@@ -77,7 +82,7 @@ test('reports: each check of the form, a weekly report listed after reload, a ma
 
 test('total income: a new range reloads the clicks, Withdraw opens the withdraw page', async ({ page }) => {
   await logIn(page);
-  await page.getByText('Total income', { exact: true }).first().click();
+  await openHomeEntry(page, 'Total income');
   await expect(page.getByTestId('total-income-estimate')).toContainText('(approximately)', {
     timeout: 15_000,
   });

@@ -1,44 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { S } from '../../generated/l10n';
+import { ports } from '../../platform';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 
 export const SCREENSHOT_NAME = 'analytics.png';
-
-/** Hands a PNG to the platform: Android's share sheet through the documents folder, else Web Share or a download. */
-export async function sharePng(blob: Blob, name = SCREENSHOT_NAME): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
-    const [{ Filesystem, Directory }, { Share }] = await Promise.all([
-      import('@capacitor/filesystem'),
-      import('@capacitor/share'),
-    ]);
-    const data = await blobToBase64(blob);
-    const written = await Filesystem.writeFile({ path: name, data, directory: Directory.Documents });
-    await Share.share({ files: [written.uri] });
-    return;
-  }
-  const file = new File([blob], name, { type: 'image/png' });
-  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-    await navigator.share({ files: [file] });
-    return;
-  }
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 1000);
-}
-
-function blobToBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).split(',')[1] ?? '');
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
-}
 
 /** Captures the analytics tab (canvases and CORS pictures included) and shares it as "analytics.png". */
 export class ScreenshotHandler {
@@ -57,12 +21,16 @@ export class ScreenshotHandler {
     }
   }
 
+  /**
+   * One fixed name, so each share replaces the last picture: Android writes it into the documents
+   * folder and opens the share sheet; the web shares it where Web Share takes files, else downloads.
+   */
   async shareScreenshot(): Promise<void> {
     const blob = await this.capture();
     if (!blob) {
       showSnackBar(S.current.unable_to_share, { snackBarType: SnackBarType.error });
       return;
     }
-    await sharePng(blob);
+    await ports().fileShare.shareFile({ name: SCREENSHOT_NAME, type: 'image/png', bytes: blob }, '');
   }
 }
