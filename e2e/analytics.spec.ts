@@ -71,7 +71,9 @@ test('reports: each check of the form, a weekly report listed after reload, a ma
   await create.click();
   await expect(page.getByTestId('report-screen')).toBeVisible();
 
+  // The stack lives in memory: after a reload the reports are reached from home again.
   await page.reload();
+  await openHomeEntry(page, 'Reports');
   await expect(page.getByTestId('report-screen')).toBeVisible({ timeout: 15_000 });
   const item = page.getByTestId('report-item').filter({ hasText: title });
   await expect(item.first()).toBeVisible({ timeout: 15_000 });

@@ -1,4 +1,7 @@
+import { Capacitor } from '@capacitor/core';
 import { KAnalytics } from '../../../analytics/k-analytics';
+import { loadingDefault } from '../../../components/loader/loading-default';
+import { ports } from '../../../platform';
 import { appRouter } from '../../../routes/app-router';
 import { TiktokAuthWebviewRouteArgs } from '../../../routes/route-args';
 import { TiktokAuthWebviewRoute } from '../../../routes/route-table';
@@ -85,6 +88,7 @@ export function codeOfRedirect(address: string, state: string, expected = redire
  * null when the pop-up is closed or blocked. `cancel` closes the pop-up and settles with null.
  */
 export function waitForRedirect(url: string): { result: Promise<string | null>; cancel: () => void } {
+  if (Capacitor.isNativePlatform()) return waitInAppBrowser(url);
   let cancel = () => {};
   const result = new Promise<string | null>((resolve) => {
     const popup = window.open(url, 'tiktok-authorize', 'width=480,height=720');
@@ -115,6 +119,49 @@ export function waitForRedirect(url: string): { result: Promise<string | null>; 
   return { result, cancel: () => cancel() };
 }
 
+/** The redirect address (trailing slash aside), whatever its query. */
+function isRedirect(address: string): boolean {
+  try {
+    const url = new URL(address);
+    const want = new URL(redirectUri());
+    return (
+      url.origin === want.origin && url.pathname.replace(/\/+$/, '') === want.pathname.replace(/\/+$/, '')
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * On Android the authorisation runs in the in-app browser; the redirect comes back either as a
+ * verified App Link or as the browser's arrival at the redirect address, and closes the browser.
+ */
+function waitInAppBrowser(url: string): { result: Promise<string | null>; cancel: () => void } {
+  let settle: (value: string | null) => void = () => {};
+  let closePage: () => void = () => {};
+  const result = new Promise<string | null>((resolve) => {
+    let settled = false;
+    let stopLinks = () => {};
+    settle = (value) => {
+      if (settled) return;
+      settled = true;
+      stopLinks();
+      closePage();
+      resolve(value);
+    };
+    stopLinks = ports().appLinks.onLink((link) => {
+      if (isRedirect(link)) settle(link);
+    });
+    void ports()
+      .webView.openInAppBrowser(url, (address, page) => {
+        closePage = () => void page.close();
+        if (isRedirect(address)) settle(address);
+      })
+      .then(() => settle(null));
+  });
+  return { result, cancel: () => settle(null) };
+}
+
 /** Connects a TikTok account; the sheet closes at the end whatever happened. */
 export async function signInTikTokBusiness(analytics: AnalyticsProvider): Promise<void> {
   try {
@@ -127,7 +174,10 @@ export async function signInTikTokBusiness(analytics: AnalyticsProvider): Promis
     const code = address ? codeOfRedirect(address, state) : null;
     // A cancelled or foreign answer sends nothing.
     if (!code) return;
-    const result = await new SocialMediaConnectionsAPI().authorizeTiktokBusiness(code, verifier);
+    loadingDefault();
+    const result = await new SocialMediaConnectionsAPI()
+      .authorizeTiktokBusiness(code, verifier)
+      .finally(() => loadingDefault(undefined, { close: true }));
     if (result.success) {
       void KAnalytics.trackEvent('social_connection_success', { platform: 'tiktok' });
       analytics.showLoading();
