@@ -1,7 +1,7 @@
 import { alpha } from '@mui/material/styles';
 import { buildCartesianOption, compactNumber } from '../../../components/chart/cartesian-chart-option';
 import { ChartDataModel } from '../../../components/chart/chart-data-model';
-import { textStyleOf } from '../../../components/chart/charts-miscellaneous';
+import { escapeChartText, textStyleOf } from '../../../components/chart/charts-miscellaneous';
 import type { ContextExtension } from '../../../styles/context-extension';
 
 export interface SeriesInput {
@@ -55,6 +55,7 @@ export function buildPageAnalyticsOption(
       bottom: 0,
       left: 'center',
       icon: 'circle',
+      align: rtl ? ('right' as const) : ('left' as const),
       textStyle: text,
       pageTextStyle: text,
       data: series.map((s) => s.name),
@@ -68,8 +69,11 @@ export function buildPageAnalyticsOption(
     tooltip: {
       ...base.tooltip,
       backgroundColor: alpha(context.primaryColor, 0.8),
+      extraCssText: rtl ? 'direction: rtl; text-align: right;' : '',
       formatter: (p: { name: string; value: unknown; seriesName: string }) =>
-        `${title ? `${title}<br/>` : ''}${p.name} · ${compactNumber(Number(p.value), locale)}`,
+        `${title ? `${escapeChartText(title)}<br/>` : ''}${escapeChartText(
+          `${p.name} · ${compactNumber(Number(p.value), locale)}`,
+        )}`,
     },
     dataZoom: zoom
       ? base.dataZoom.length
