@@ -23,7 +23,12 @@ import { registerElementEditorRoutes, registerElementEditorSeed } from './routes
 import { registerThemeRoutes } from './routes/themes';
 import { registerContentPublic, registerContentRoutes, registerContentSeed } from './routes/content-elements';
 import { registerArchiveRoutes } from './routes/archive';
-import { registerAnalyticsRoutes, registerTiktokAuthorize } from './routes/analytics';
+import {
+  registerAnalyticsPublic,
+  registerAnalyticsRoutes,
+  registerAnalyticsSeed,
+  registerTiktokAuthorize,
+} from './routes/analytics';
 import { registerShortenerRoutes } from './routes/shortener';
 import { registerSubscriberRoutes } from './routes/subscribers';
 import { registerBankRoutes } from './routes/bank';
@@ -145,6 +150,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerContentPublic(publicRoutes, store);
   registerUploadedFiles(publicRoutes, store);
   registerLegalPages(publicRoutes);
+  // Hono copies a group's routes when it is mounted: every public page is added before this.
+  registerAnalyticsPublic(publicRoutes, store);
   app.route('/', publicRoutes);
 
   const api = new Hono<Env>();
@@ -183,6 +190,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerPagesSeed(api, store);
   registerElementEditorSeed(api, store);
   registerContentSeed(api, store);
+  registerAnalyticsSeed(api, app, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
   registerAccountRoutes(api, app, store);
   // Before the profile routes: a catalogue background is saved through the profile edit.
@@ -202,7 +210,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerInvoiceRoutes(api);
   registerArchiveRoutes(api, store);
   registerTiktokAuthorize(app, store);
-  registerAnalyticsRoutes(api, publicRoutes, store);
+  registerAnalyticsRoutes(api, store);
   registerShortenerRoutes(api, app, store);
   registerSubscriberRoutes(api, store);
   registerBankRoutes(api, app);

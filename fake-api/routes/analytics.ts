@@ -18,7 +18,7 @@ import {
   type ReportRecord,
 } from '../analytics-seed';
 import type { ElementRecord, PageRecord } from '../pages-seed';
-import { pagesState } from '../pages-seed';
+import { pagesState, seedPages } from '../pages-seed';
 import type { Store, UserRecord } from '../store';
 import { escapeHtml } from './pages';
 
@@ -215,12 +215,21 @@ function sourceSvg(name: string): string {
 const origin = (c: C) => new URL(c.req.url).origin;
 
 /** The stand-in's analytics, social-connection and report endpoints, and their public pages. */
-export function registerAnalyticsRoutes(api: Hono<Env>, publicRoutes: Hono<Env>, store: Store): void {
-  api.use('*', async (c, next) => {
+/** Seeds before any route answers, so the creators of the analytics seed can sign in at once. */
+export function registerAnalyticsSeed(api: Hono<Env>, app: Hono<Env>, store: Store): void {
+  const seed = async (c: C, next: () => Promise<void>) => {
+    // The analytics seed builds on the pages and their creators.
+    seedPages(store, origin(c));
     seedAnalytics(store, origin(c));
     await next();
-  });
+  };
+  api.use('*', seed);
+  // Also the test controls, which sign seeded creators in without the UI.
+  app.use('/__test/*', seed);
+}
 
+/** The public host's pages of analytics: source icons, the OAuth redirect and made reports. */
+export function registerAnalyticsPublic(publicRoutes: Hono<Env>, store: Store): void {
   publicRoutes.get('/assets/analytics/source/:name{[a-z]+\\.svg}', (c) =>
     c.body(sourceSvg(c.req.param('name').replace(/\.svg$/, '')), 200, {
       'content-type': 'image/svg+xml',
@@ -245,7 +254,9 @@ window.close();})();</script></body></html>`),
     return c.html(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(report.reportTitle)}</title></head>
 <body><h1>${escapeHtml(report.reportTitle)}</h1><p>${escapeHtml(c.req.param('type'))} · ${escapeHtml(report.startDate)} – ${escapeHtml(report.endDate)}</p></body></html>`);
   });
+}
 
+export function registerAnalyticsRoutes(api: Hono<Env>, store: Store): void {
   api.get(
     '/analytics/v1/int/profile',
     requireUser,

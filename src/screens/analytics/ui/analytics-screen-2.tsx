@@ -853,9 +853,14 @@ export function AnalyticsScreen2() {
   }
 
   let body: ReactNode;
+  // A retry of the whole tab also reloads the page analytics, which may have failed alike.
+  const retryAll = () => {
+    getAnalyticsData(true);
+    fetchPageAnalytics(pages);
+  };
   if (s.isLoading) body = <LoadingWidget />;
-  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={() => getAnalyticsData(true)} />;
-  else if (s.isError) body = <GenericErrorWidget onRetry={() => getAnalyticsData(true)} />;
+  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={retryAll} />;
+  else if (s.isError) body = <GenericErrorWidget onRetry={retryAll} />;
   else
     body = (
       <PullToRefresh onRefresh={refresh} color={context.primaryColor}>
