@@ -425,8 +425,9 @@ export function ConnectSocialBottomSheetWidget({
     const result = await analytics.authorizeSocialConnectionBasedOnID(media.id);
     if (result.success) {
       void KAnalytics.trackEvent('social_connection_success', { platform: media.name });
-      popDialog();
+      // The tab reloads first, then the sheet closes.
       await onConnected(media);
+      popDialog();
     } else {
       void KAnalytics.trackEvent('social_connection_failure', {
         platform: media.name,
