@@ -51,11 +51,11 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-/** Picks the first and third selectable day of the month shown: a range of three days. */
-async function pickThreeDays(page: Page) {
+/** Picks three days from the first (or `from`-th) selectable day of the month shown. */
+async function pickThreeDays(page: Page, from = 0) {
   const days = page.locator('.rdp-day:not(.rdp-disabled) button');
-  await days.nth(0).click();
-  await days.nth(2).click();
+  await days.nth(from).click();
+  await days.nth(from + 2).click();
 }
 
 const dayCount = (url: string) => {
@@ -301,7 +301,8 @@ test('a 500 offers a retry and no connection the network view, on each analytics
   await expect(pageScreen.getByTestId('page-analytics-chart').first()).toBeVisible({ timeout: 10_000 });
   await page.context().setOffline(true);
   await pageScreen.getByTestId('k-date-picker').click();
-  await pickThreeDays(page);
+  // Another range than the tab's: the same one again would send nothing.
+  await pickThreeDays(page, 1);
   await page.getByRole('button', { name: 'Apply filter' }).click();
   await expect(pageScreen.getByTestId('network-error-widget')).toBeVisible({ timeout: 10_000 });
   await page.context().setOffline(false);
