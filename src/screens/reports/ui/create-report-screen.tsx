@@ -80,7 +80,8 @@ export function CreateReportScreen() {
       error(S.current.pleaseChooseYourSocialProfileAtLeast1);
       return;
     }
-    if (title.text === '') {
+    // A title of blanks would make a report without a name: it counts as empty.
+    if (title.text.trim() === '') {
       error(S.current.gallery_title_empty);
       return;
     }

@@ -85,6 +85,12 @@ describe('report screens', () => {
     expect(screen.getByRole('button', { name: S.current.unselectedAll })).toBeInTheDocument();
     await userEvent.click(create);
     expect(snackBarStore.current?.message).toBe(S.current.gallery_title_empty);
+    const titleField = screen.getByRole('textbox', { name: S.current.title_word });
+    await userEvent.type(titleField, '   ');
+    await userEvent.click(create);
+    expect(snackBarStore.current?.message).toBe(S.current.gallery_title_empty);
+    expect(api.requests.some((r) => r.path === '/socrep/v1/insert-setting')).toBe(false);
+    await userEvent.clear(titleField);
 
     const field = screen.getByRole('textbox', { name: S.current.sendThisReportTo });
     await userEvent.type(field, 'nobody@nowhere{Enter}');
