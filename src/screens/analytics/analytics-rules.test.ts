@@ -10,7 +10,7 @@ import {
 import { buildPageAnalyticsOption, seriesColour } from '../page-analytics/ui/page-analytics-chart-option';
 import { SocialConnections, SocialMedia } from '../social-connections/model/social-connections';
 import { AnalyticsBalanceModel, AnalyticsLinkClicksModel, AnalyticsModel } from './model/analytics-model';
-import { earningsText, layoutFor } from './ui/analytics-layout';
+import { earningsText, layoutFor, plainAmountText } from './ui/analytics-layout';
 import { tileValue } from '../page-analytics/ui/page-analytics-tiles';
 
 describe('the layout of the tab', () => {
@@ -38,6 +38,17 @@ describe('number forms', () => {
     [12.345, '12.35'],
     [0.1, '0.1'],
   ])('overall earnings of several pages: %d reads %s', (n, text) => expect(earningsText(n)).toBe(text));
+
+  it.each([
+    [12, '12'],
+    [12.345, '12.345'],
+    [1234567.5, '1234567.5'],
+  ])('the earnings of one page as sent: %d reads %s', (n, text) => expect(plainAmountText(n)).toBe(text));
+
+  it('amounts follow the interface language', () => {
+    expect(earningsText(12, 'pt')).toBe('12,0');
+    expect(plainAmountText(12.5, 'id')).toBe('12,5');
+  });
 
   it.each([
     // loading, has data, error, count

@@ -49,6 +49,7 @@ import { PageAnalyticsProvider } from '../../page-analytics/page-analytics-provi
 import {
   CardHeader,
   LabelCountRows,
+  locale,
   PageAnalyticsChart,
   PageAnalyticsSimpleChartWithColor,
   PlovakCircularLogo,
@@ -58,7 +59,7 @@ import {
 import { PageAnalyticsScreen } from '../../page-analytics/ui/page-analytics-screen';
 import type { SocialMedia, SocialMediaV2 } from '../../social-connections/model/social-connections';
 import { AnalyticsProvider } from '../api/analytics-api';
-import { earningsText, layoutFor } from './analytics-layout';
+import { earningsText, layoutFor, plainAmountText } from './analytics-layout';
 import { TotalRows } from './analytics-total-rows';
 import { signInTikTokBusiness } from './tiktok-signin-usecase';
 import { setAnalyticsShareAction } from '../../landing/ui/landing-screen';
@@ -709,7 +710,7 @@ export function AnalyticsScreen2() {
               <AnalyticsSingleDataCard
                 title={S.current.overallEarnings}
                 icon="assets/images/analytics/Earnings.svg"
-                value={String(data!.balance.amount)}
+                value={plainAmountText(data!.balance.amount, locale())}
                 unit={data!.balance.currencyCode}
                 hideLink
               />
@@ -831,7 +832,7 @@ export function AnalyticsScreen2() {
               <AnalyticsSingleDataCard
                 title={S.current.overallEarnings}
                 icon="assets/images/analytics/Earnings.svg"
-                value={earningsText(o.balance.amount)}
+                value={earningsText(o.balance.amount, locale())}
                 unit={o.balance.currencyCode}
                 hideLink
               />
