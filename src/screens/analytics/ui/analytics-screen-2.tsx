@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { KDateApp } from '../../../components/date-picker/k-date-picker';
@@ -292,8 +293,22 @@ function PerformancePageItem({ data }: { data: PagePerformanceModel }) {
 
 function PerformancePageItemEmpty() {
   const context = useContextExtension();
-  const fill = `${context.onSurfaceColor}1A`;
-  const bar = (w: number) => <Box sx={{ width: w, height: 10, borderRadius: 1, backgroundColor: fill }} />;
+  const fill = alpha(context.onSurfaceVariantColor, 0.1);
+  // A light band runs from left to right over each shape every 1.5 s.
+  const shimmer = {
+    backgroundColor: fill,
+    backgroundImage: `linear-gradient(90deg, ${alpha(context.onSurfaceVariantColor, 0.2)} 0%, ${alpha(
+      context.onSurfaceVariantColor,
+      0.5,
+    )} 50%, ${alpha(context.onSurfaceVariantColor, 0.2)} 100%)`,
+    backgroundSize: '200% 100%',
+    animation: 'plovak-shimmer 1500ms linear infinite',
+    '@keyframes plovak-shimmer': {
+      from: { backgroundPosition: '200% 0' },
+      to: { backgroundPosition: '-200% 0' },
+    },
+  };
+  const bar = (w: number) => <Box sx={{ width: w, height: 10, borderRadius: 1, ...shimmer }} />;
   return (
     <KOutlinedCardV2 borderColor={fill}>
       <Box
@@ -301,7 +316,7 @@ function PerformancePageItemEmpty() {
         aria-hidden
         data-testid="performance-placeholder"
       >
-        <Box sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: fill }} />
+        <Box sx={{ width: 40, height: 40, borderRadius: '50%', ...shimmer }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           {bar(200)}
           {bar(100)}
@@ -489,7 +504,8 @@ function SocialConnectionsRow({
   refresh: () => unknown;
 }) {
   const context = useContextExtension();
-  const s = 64;
+  // Five cards and their gaps fill a phone's width.
+  const s = Math.max(48, (Math.min(window.innerWidth, 600) - 104) / 5);
   return (
     <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', py: 1 }} data-testid="social-row">
       <ButtonBase
