@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import { useEffect, useMemo, useRef } from 'react';
 import { KCartesianChart } from '../../../components/chart/cartesian-chart';
 import { KDateApp } from '../../../components/date-picker/k-date-picker';
@@ -94,16 +95,17 @@ export function InsightScreen({
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pb: 2 }}>
         <Box
           sx={{
-            backgroundColor: '#fff',
-            borderTop: '1px solid rgba(0,0,0,0.08)',
-            boxShadow: '0 2px 4px rgba(0,0,0,0.08)',
+            // White in the light theme; the dark theme's own surface there.
+            backgroundColor: context.theme.palette.mode === 'dark' ? context.surfaceColor : '#fff',
+            borderTop: `1px solid ${alpha(context.onSurfaceColor, 0.08)}`,
+            boxShadow: `0 2px 4px ${alpha(context.onSurfaceColor, 0.08)}`,
             py: 1.5,
             px: 2,
           }}
         >
           <Typography
             component="h2"
-            sx={{ textAlign: 'center', fontSize: 16, fontWeight: 500, color: '#000' }}
+            sx={{ textAlign: 'center', fontSize: 16, fontWeight: 500, color: context.onSurfaceColor }}
           >
             {elementTitle}
           </Typography>
