@@ -23,6 +23,12 @@ import { registerElementEditorRoutes, registerElementEditorSeed } from './routes
 import { registerThemeRoutes } from './routes/themes';
 import { registerContentPublic, registerContentRoutes, registerContentSeed } from './routes/content-elements';
 import { registerArchiveRoutes } from './routes/archive';
+import {
+  registerAnalyticsPublic,
+  registerAnalyticsRoutes,
+  registerAnalyticsSeed,
+  registerTiktokAuthorize,
+} from './routes/analytics';
 import { registerShortenerRoutes } from './routes/shortener';
 import { registerSubscriberRoutes } from './routes/subscribers';
 import { registerBankRoutes } from './routes/bank';
@@ -148,6 +154,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerContentPublic(publicRoutes, store);
   registerUploadedFiles(publicRoutes, store);
   registerLegalPages(publicRoutes);
+  // Hono copies a group's routes when it is mounted: every public page is added before this.
+  registerAnalyticsPublic(publicRoutes, store);
   app.route('/', publicRoutes);
 
   const api = new Hono<Env>();
@@ -187,6 +195,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerElementEditorSeed(api, store);
   registerContentSeed(api, store);
   registerCollectionSeed(api, store);
+  registerAnalyticsSeed(api, app, store);
   // Standalone pages and the first run: before the element and profile routes, which they precede.
   registerStandaloneRoutes(api, app, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
@@ -209,6 +218,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerInvoicePages(app, store);
   registerInvoiceRoutes(api);
   registerArchiveRoutes(api, store);
+  registerTiktokAuthorize(app, store);
+  registerAnalyticsRoutes(api, store);
   registerShortenerRoutes(api, app, store);
   registerSubscriberRoutes(api, store);
   registerBankRoutes(api, app);

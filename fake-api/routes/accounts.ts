@@ -7,6 +7,7 @@ import { DEMO_EMAIL, hashPassword, perStore, verifyPassword, type Store, type Us
 import { saveUploadedFile } from './upload';
 import { clearLoginFailures, loginReplyJson, passwordTryRefused, recordPasswordFailure } from './user';
 import { DEMO_GOOGLE_UID, identityState, registerIdentityRoutes } from './identity';
+import { addConnectedAccount, consumeTiktokCode } from './analytics';
 
 /** How long a one-time code lives, and how many wrong tries it survives. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -341,10 +342,21 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
   });
 
   api.post('/sosmed/v1/connect/integration', requireUser, (c) => {
-    const body = jsonBody<{ connectID?: unknown; accessToken?: unknown }>(c);
+    const body = jsonBody<{ connectID?: unknown; accessToken?: unknown; codeVerifier?: unknown }>(c);
     const kind = body?.connectID;
     const grantText = typeof body?.accessToken === 'string' ? body.accessToken : '';
     const identity = identityState(store);
+    if (kind === 8) {
+      // TikTok: a code of the stand-in's authorisation page, served once with its PKCE verifier.
+      const verifier = typeof body?.codeVerifier === 'string' ? body.codeVerifier : '';
+      const name = consumeTiktokCode(store, grantText, verifier);
+      if (name === null) return fail(c, 400, 'The authorization is invalid or has expired', 'INVALID_GRANT');
+      const owner = c.get('user');
+      state.connections = state.connections.filter((x) => !(x.userId === owner.id && x.connectID === 8));
+      state.connections.push({ userId: owner.id, connectID: 8, account: name });
+      addConnectedAccount(store, owner.id, 8, name, new URL(c.req.url).origin);
+      return c.json({ data: { success: true } });
+    }
     const grant =
       kind === 1
         ? identity.consumeGrant(grantText, 'google', GOOGLE_YOUTUBE_SCOPES)
@@ -352,14 +364,20 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
           ? identity.consumeGrant(grantText, 'google', GOOGLE_SHEETS_SCOPES)
           : kind === 3 || kind === 4
             ? identity.consumeGrant(grantText, 'facebook', FACEBOOK_PERMISSIONS)
-            : kind === 2
-              ? identity.consumeGrant(grantText, 'tiktok', [])
-              : undefined;
+            : undefined;
     if (grant === undefined) return fail(c, 400, 'Unknown connection type', 'BAD_REQUEST');
     if (grant === null) return fail(c, 400, 'The authorization is invalid or has expired', 'INVALID_GRANT');
     const user = c.get('user');
     state.connections = state.connections.filter((x) => !(x.userId === user.id && x.connectID === kind));
     state.connections.push({ userId: user.id, connectID: kind as number, account: grant.email });
+    if (kind !== 6)
+      addConnectedAccount(
+        store,
+        user.id,
+        kind as number,
+        grant.name || grant.email,
+        new URL(c.req.url).origin,
+      );
     return c.json({ data: { success: true } });
   });
 

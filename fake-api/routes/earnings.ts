@@ -1,11 +1,17 @@
 import type { Hono } from 'hono';
 import { requireUser, type Env } from '../http';
+import { CURRENCIES } from '../invoice-seed';
 import { maskAccountNumber, type PaymentsState } from '../payments-seed';
 import { messageOf, ownedIn, payments, refuse } from './bank';
 import { pictureUrl } from './merchant';
 import { originOf } from './pages';
 
 const PAGE_SIZE = 10;
+
+/** Units of IDR in one unit of each currency the stand-in knows. */
+const IDR_PER_UNIT: Record<string, number> = { IDR: 1, USD: 16_000, INR: 190, SGD: 12_000 };
+const rateOf = (code: string) => IDR_PER_UNIT[code] ?? 1;
+const roundCents = (value: number) => Math.round(value * 100) / 100;
 
 function balancesOf(s: PaymentsState, owner: number) {
   let list = s.balances.get(owner);
@@ -18,23 +24,31 @@ const wholeNumber = (value: unknown): value is number =>
 
 /** Balances, withdrawals and where the earnings come from. */
 export function registerEarningsRoutes(api: Hono<Env>): void {
+  // One balance model for both callers: the earnings screen reads the withdrawable balances and
+  // their sum in the creator's own currency; the total-income screen asks for a display currency.
   api.get(
     '/usr/v1/detail-sheet',
     requireUser,
     payments((c, s, owner) => {
+      const asked = c.req.query('currencyID');
+      const display = asked === undefined ? CURRENCIES[0] : CURRENCIES.find((x) => String(x.id) === asked);
+      if (!display) return refuse(400, 'Unknown currency');
       const details = balancesOf(s, owner);
-      const idr = details.find((d) => d.currencyCode === 'IDR');
+      const withdrawn = s.withdrawals.filter((w) => w.owner === owner);
+      const inDisplay = (amount: number, code: string) => (amount * rateOf(code)) / rateOf(display.code);
+      const held = details.reduce((t, d) => t + inDisplay(d.total, d.currencyCode), 0);
+      const paidOut = withdrawn.reduce((t, w) => t + inDisplay(w.amount, w.currencyCode), 0);
       return c.json({
         data: {
           balance: {
-            estimateTotal: idr?.total ?? 0,
-            totalBalance: (idr?.total ?? 0) + 1_250_000,
+            estimateTotal: roundCents(held + paidOut),
+            totalBalance: roundCents(held),
             userPaypal: { url: '', connected: false },
             userStripe: { url: '', connected: true },
             withdrawBalanceType: [],
             balanceDetail: details.map((d) => ({ ...d })),
-            currency: 'IDR',
-            currencyID: 1,
+            currency: display.code,
+            currencyID: display.id,
             notes: '',
           },
           views: { count: 1280 },

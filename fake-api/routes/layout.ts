@@ -187,6 +187,14 @@ function homeComponents(base: string, user: UserRecord) {
           webLink: '',
           appLink: 'integration-screen',
         },
+        { name: 'Reports', imageURL: icon('forms'), action: 'app', webLink: '', appLink: 'reportScreen' },
+        {
+          name: 'Total income',
+          imageURL: icon('payment'),
+          action: 'app',
+          webLink: '',
+          appLink: 'totalIncome',
+        },
         { name: 'Settings', imageURL: icon('settings'), action: 'app', webLink: '', appLink: 'settings' },
         {
           name: 'Advanced settings',

@@ -13,7 +13,7 @@ import type { Store } from '../store';
 const TEMPLATES = new Set(['linkInBio', 'form', 'collection', 'event']);
 const SLUG = /^[A-Za-z0-9_.]+$/;
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 

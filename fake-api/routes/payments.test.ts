@@ -90,6 +90,27 @@ describe('withdrawals', () => {
     expect(first).toMatchObject({ amount: 100_000, status: 1 });
   });
 
+  it('answers the earnings screen and the total-income screen from one balance', async () => {
+    type Sheet = {
+      balance: { estimateTotal: number; totalBalance: number; currency: string; currencyID: number };
+    };
+    const sheet = async (query: string) =>
+      (await get(demo, `/usr/v1/detail-sheet${query}`)).data as unknown as Sheet;
+    const own = await sheet('');
+    expect(own.balance).toMatchObject({ currency: 'IDR', currencyID: 1, totalBalance: 1_548_000 });
+    const usd = (await sheet('?currencyID=2')).balance;
+    expect(usd).toMatchObject({ currency: 'USD', currencyID: 2, totalBalance: 96.75 });
+    await post(demo, '/usr/v1/withdraw-create', { amount: 100_000, currencyID: 1, userWdID: 1 });
+    const after = (await sheet('?currencyID=2')).balance;
+    // A withdrawal leaves the lifetime estimate as it was and lowers what is held.
+    expect(after.estimateTotal).toBe(usd.estimateTotal);
+    expect(after.totalBalance).toBe(90.5);
+    const refused = await errorOf(
+      await signedRequest(api, 'GET', '/usr/v1/detail-sheet?currencyID=99', { token: demo }),
+    );
+    expect(refused.status).toBe(400);
+  });
+
   it.each([
     ['above the balance', { amount: 9_000_000, currencyID: 1, userWdID: 1 }, 400],
     ['below the minimum', { amount: 10, currencyID: 1, userWdID: 1 }, 400],

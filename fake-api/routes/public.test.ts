@@ -188,3 +188,28 @@ describe('terms and privacy pages', () => {
     expect(html).toContain(`<h1>${title}</h1>`);
   });
 });
+
+describe('public pages of analytics', () => {
+  it('serve unsigned: the redirect page, source icons and a made report, escaped', async () => {
+    const api = testFakeApi();
+    // Any call seeds the analytics; the session route signs the demo creator in for it.
+    await api.app.request('/__test/pages/session', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ identifier: 'democreator' }),
+    });
+    const redirect = await api.app.request('/oauth2redirect/?state=x&code=y');
+    expect(redirect.status).toBe(200);
+    expect(await redirect.text()).toContain('plovak-oauth-redirect');
+    const icon = await api.app.request('/assets/analytics/source/tiktok.svg');
+    expect(icon.headers.get('content-type')).toContain('image/svg+xml');
+    const { analyticsState } = await import('../analytics-seed');
+    const made = analyticsState(api.store).reports.find((r) => r.isDone)!;
+    made.reportTitle = '<script>alert(1)</script>';
+    const page = await api.app.request(`/democreator/r/summary/instagram/${made.id}`);
+    const html = await page.text();
+    expect(page.status).toBe(200);
+    expect(html).not.toContain('<script>alert');
+    expect((await api.app.request(`/othercreator/r/summary/instagram/${made.id}`)).status).toBe(404);
+  });
+});

@@ -1022,6 +1022,7 @@ export const messages_ar: Catalogue = {
   total_item_discount: "إجمالي خصم العناصر",
   total_item_price: "إجمالي سعر العناصر",
   total_link_view_global: "إجمالي مشاهدات الرابط عالميًا",
+  total_page_views: "إجمالي مشاهدات الصفحة",
   total_page_views_globally: "إجمالي مشاهدات الصفحة عالميًا",
   total_price: "السعر الكلي",
   total_responses: "إجمالي الردود",

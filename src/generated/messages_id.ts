@@ -1054,6 +1054,7 @@ export const messages_id: Catalogue = {
   total_item_discount: "Total Diskon Item",
   total_item_price: "Total Harga Item",
   total_link_view_global: "Total tampilan tautan secara global",
+  total_page_views: "Total Tampilan Halaman",
   total_page_views_globally: "Total tampilan halaman secara global",
   total_price: "Total Harga",
   total_responses: "Total Respons",

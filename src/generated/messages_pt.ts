@@ -1044,6 +1044,7 @@ export const messages_pt: Catalogue = {
   total_item_discount: "Desconto total dos itens",
   total_item_price: "Preço total dos itens",
   total_link_view_global: "Total de visualizações de links globalmente",
+  total_page_views: "Total de visualizações da página",
   total_page_views_globally: "Total de visualizações de página globalmente",
   total_price: "Preço total",
   total_responses: "Total de respostas",

@@ -1016,6 +1016,7 @@ export const textKeys = [
   'total_item_discount',
   'total_item_price',
   'total_link_view_global',
+  'total_page_views',
   'total_page_views_globally',
   'total_price',
   'total_responses',

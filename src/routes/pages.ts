@@ -241,6 +241,33 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.CustomThemesScreenRoute, () =>
     import('../screens/theme/screen/custom-themes-screen').then((m) => m.CustomThemesScreen),
   ),
+  // Analytics.
+  screen(R.AnalyticsScreen2Route, () =>
+    import('../screens/analytics/ui/analytics-screen-2').then((m) => m.AnalyticsScreen2),
+  ),
+  screen(R.PageAnalyticsScreenRoute, () =>
+    import('../screens/page-analytics/ui/page-analytics-screen').then((m) => m.PageAnalyticsScreen),
+  ),
+  screen(R.InsightScreenRoute, () =>
+    import('../screens/insight/ui/insight-screen').then((m) => m.InsightScreen),
+  ),
+  screen(R.ReportScreenRoute, () =>
+    import('../screens/reports/ui/report-screen').then((m) => m.ReportScreen),
+  ),
+  screen(R.CreateReportScreenRoute, () =>
+    import('../screens/reports/ui/create-report-screen').then((m) => m.CreateReportScreen),
+  ),
+  screen(R.TotalIncomeScreenRoute, () =>
+    import('../screens/analytics/ui/total-income-screen').then((m) => m.TotalIncomeScreen),
+  ),
+  screen(R.AnalyticsTopLinksFullScreenRoute, () =>
+    import('../screens/analytics/ui/analytics-top-links-full-screen').then(
+      (m) => m.AnalyticsTopLinksFullScreen,
+    ),
+  ),
+  screen(R.TiktokAuthWebviewRoute, () =>
+    import('../screens/analytics/ui/tiktok-auth-webview').then((m) => m.TiktokAuthWebview),
+  ),
   // Subscribers, quick links and short links.
   screen(R.SubscriberScreenRoute, () =>
     import('../screens/subscriber/subscriber-screen').then((m) => m.SubscriberScreen),

@@ -8,8 +8,9 @@
  * callback and reference its real type (`import type` keeps the feature's code out of here).
  */
 
-import type { CountryListModel } from '../screens/country-list/model/country-list-model';
 import type { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
+import type { LinkInBioPageAnalyticsLinkClickData } from '../screens/page-analytics/model/page-analytics-models';
+import type { CountryListModel } from '../screens/country-list/model/country-list-model';
 import type { DashboardModel } from '../screens/dashboard/model/dashboard-model';
 import type { ShortLink } from '../screens/url-shortener/model/short-link-model';
 import type { InvoiceChargeModel } from '../screens/invoices/model/invoice-charge-model';
@@ -270,7 +271,10 @@ export const SharePageScreenRouteArgs = record<{ page: Ref }>()('SharePageScreen
 export type SharePageScreenRouteArgs = InstanceType<typeof SharePageScreenRouteArgs>;
 export const PageSettingScreenRouteArgs = record<{ page: Ref }>()('PageSettingScreenRouteArgs', {});
 export type PageSettingScreenRouteArgs = InstanceType<typeof PageSettingScreenRouteArgs>;
-export const PageAnalyticsScreenRouteArgs = record<{ pageItem: Ref }>()('PageAnalyticsScreenRouteArgs', {});
+export const PageAnalyticsScreenRouteArgs = record<{ pageItem: PageItemResponse }>()(
+  'PageAnalyticsScreenRouteArgs',
+  {},
+);
 export type PageAnalyticsScreenRouteArgs = InstanceType<typeof PageAnalyticsScreenRouteArgs>;
 export const PageCarrouselTabRouteArgs = record<{ onInsightIconPressed: Callback }>()(
   'PageCarrouselTabRouteArgs',
@@ -394,10 +398,10 @@ export const InsightScreenRouteArgs = record<{
   descriptor: string;
 }>()('InsightScreenRouteArgs', {});
 export type InsightScreenRouteArgs = InstanceType<typeof InsightScreenRouteArgs>;
-export const AnalyticsTopLinksFullScreenRouteArgs = record<{ label: string; data: readonly Ref[] }>()(
-  'AnalyticsTopLinksFullScreenRouteArgs',
-  {},
-);
+export const AnalyticsTopLinksFullScreenRouteArgs = record<{
+  label: string;
+  data: readonly LinkInBioPageAnalyticsLinkClickData[];
+}>()('AnalyticsTopLinksFullScreenRouteArgs', {});
 export type AnalyticsTopLinksFullScreenRouteArgs = InstanceType<typeof AnalyticsTopLinksFullScreenRouteArgs>;
 interface ConnectedAccountFields {
   userConnectId: number;

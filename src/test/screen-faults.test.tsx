@@ -23,6 +23,12 @@ import { DashboardProvider } from '../screens/dashboard/dashboard-provider';
 import { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
 import { ThemeProvider } from '../screens/theme/api/theme-provider';
 import { ThemesScreen } from '../screens/theme/screen/themes-screen';
+import { InsightProvider } from '../screens/insight/insight-provider';
+import { InsightScreen } from '../screens/insight/ui/insight-screen';
+import { ReportAPI } from '../screens/reports/report-api';
+import { ReportScreen } from '../screens/reports/ui/report-screen';
+import { TotalIncomeProvider } from '../screens/analytics/api/total-income-api';
+import { TotalIncomeScreen } from '../screens/analytics/ui/total-income-screen';
 import { QuickLinksProvider } from '../screens/quick-links/quick-links-provider';
 import { QuickLinksScreen } from '../screens/quick-links/quick-links-screen';
 import { SubscribeProvider } from '../screens/subscriber/subscribe-provider';
@@ -137,6 +143,24 @@ describeFaultSweep(api, [
     name: 'link editor',
     render: scoped(() => [new AddAnyLinkProvider()], <AddAnyLinkScreenV2 />),
     endpoints: ['/usr/v1/element/add'],
+  },
+  {
+    name: 'insight',
+    render: scoped(
+      () => [new InsightProvider()],
+      <InsightScreen elementId="1" elementTitle="Shop" descriptor="link" />,
+    ),
+    endpoints: ['/analytics/v1/link-clicks-chart'],
+  },
+  {
+    name: 'reports',
+    render: scoped(() => [new ReportAPI()], <ReportScreen />),
+    endpoints: ['/socrep/v2/setting-list'],
+  },
+  {
+    name: 'total income',
+    render: scoped(() => [new TotalIncomeProvider()], <TotalIncomeScreen />),
+    endpoints: ['/usr/v1/detail-sheet'],
   },
   {
     name: 'short-link list',

@@ -1,7 +1,7 @@
 import { alpha } from '@mui/material/styles';
 import type { ContextExtension } from '../../styles/context-extension';
 import { ChartDataModel } from './chart-data-model';
-import { textStyleOf } from './charts-miscellaneous';
+import { escapeChartText, textStyleOf } from './charts-miscellaneous';
 
 export type SplineType = 'monotonic' | 'natural' | 'cardinal' | 'clamped';
 
@@ -86,7 +86,7 @@ export function buildCartesianOption(
       borderWidth: 0,
       hideDelay: 2000,
       textStyle: { color: context.onPrimaryColor },
-      formatter: (p: { name: string; value: unknown }) => `${p.name} · ${p.value}`,
+      formatter: (p: { name: string; value: unknown }) => escapeChartText(`${p.name} · ${String(p.value)}`),
     },
     dataZoom: zoom
       ? [

@@ -13,7 +13,8 @@ export class ChartsMiscellaneous {
       extraCssText: 'opacity: 0.8;',
       hideDelay: 2000,
       textStyle: { ...textStyleOf(context.getLabelLargeTextStyle(context.onPrimaryContainerColor)) },
-      formatter: (p: { name?: string; value?: unknown }) => `${p.name ?? ''} : ${formatValue(p.value)}`,
+      formatter: (p: { name?: string; value?: unknown }) =>
+        `${escapeChartText(p.name ?? '')} : ${escapeChartText(formatValue(p.value))}`,
     };
   }
 }
@@ -33,4 +34,9 @@ export function textStyleOf(
 function formatValue(value: unknown): string {
   if (Array.isArray(value)) return String(value.at(-1));
   return String(value ?? '');
+}
+
+/** ECharts writes a tooltip formatter's text as HTML: labels from the service are escaped first. */
+export function escapeChartText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

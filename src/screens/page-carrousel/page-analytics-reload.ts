@@ -4,7 +4,9 @@
  */
 let reloader: (() => void) | null = null;
 
-export function setPageAnalyticsReloader(reload: (() => void) | null): void {
+/** Sets the reload; clearing with `owner` clears only when that reload is still the one set. */
+export function setPageAnalyticsReloader(reload: (() => void) | null, owner?: () => void): void {
+  if (reload === null && owner && reloader !== owner) return;
   reloader = reload;
 }
 

@@ -1,0 +1,181 @@
+// @vitest-environment node
+import { seedPages } from '../../../fake-api/pages-seed';
+import { seedAnalytics } from '../../../fake-api/analytics-seed';
+import { setAuthToken, setEmail, setIdentifier } from '../../preferences/pref-extensions';
+import { signInDemo, withTestApi } from '../../test/harness';
+import { getDate } from '../../utils/common/format-helpers';
+import { InsightProvider } from '../insight/insight-provider';
+import { PageAnalyticsProvider } from '../page-analytics/page-analytics-provider';
+import { ReportAPI } from '../reports/report-api';
+import { AnalyticsProvider } from './api/analytics-api';
+import { TotalIncomeProvider } from './api/total-income-api';
+
+const api = withTestApi();
+const lastUrl = (path: string) => api.requests.filter((r) => r.path === path).length;
+
+let demo: Awaited<ReturnType<typeof signInDemo>>;
+beforeEach(async () => {
+  seedPages(api.store, api.url);
+  seedAnalytics(api.store, api.url);
+  demo = await signInDemo(api);
+  await setIdentifier(demo.identifier);
+  await setEmail(demo.email);
+});
+
+describe('AnalyticsProvider', () => {
+  it('starts on the last 7 days, loads the profile, the catalogue and the accounts', async () => {
+    const p = new AnalyticsProvider();
+    expect(p.state.endDate.getTime() - p.state.startDate.getTime()).toBe(604_800_000);
+    expect(p.state.isLoading).toBe(true);
+    p.updateDates(p.state.startDate, p.state.endDate);
+    expect(lastUrl('/analytics/v1/int/profile')).toBe(0);
+    await Promise.all([p.fetchAnalyticsData(), p.fetchSocialConnections(), p.fetchListAccount()]);
+    expect(p.state).toMatchObject({ isLoading: false, isError: false, isNetworkError: false });
+    expect(p.state.analyticsModel.data.profileviews).toBeGreaterThan(0);
+    expect(p.state.socialConnections.connect.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(p.state.socialMediaV2Model.data.map((a) => a.connectType)).toEqual([
+      'Youtube',
+      'Instagram',
+      'Facebook',
+    ]);
+    expect(p.state.socialMediaV2Model.data.every((a) => a.accessToken === '')).toBe(true);
+  });
+
+  it.each([
+    [{ kind: 'status', status: 500 } as const, 'isError'],
+    [{ kind: 'drop' } as const, 'isNetworkError'],
+    [{ kind: 'status', status: 200, body: { data: { profileviews: 1.5 } } } as const, 'isError'],
+  ])('a failed profile load (%o) sets %s, and a later account list clears it', async (fault, flag) => {
+    const p = new AnalyticsProvider();
+    api.faults.push(fault, '/analytics/v1/int/profile');
+    await p.fetchAnalyticsData();
+    expect(p.state[flag as 'isError']).toBe(true);
+    await p.fetchListAccount();
+    expect(p.state).toMatchObject({ isError: false, isNetworkError: false });
+  });
+});
+
+describe('PageAnalyticsProvider', () => {
+  it('loads overview and performance for several pages, and keeps the old list on an unreadable reply', async () => {
+    const p = new PageAnalyticsProvider();
+    await Promise.all([p.getPagePerformance(), p.getPageOverview()]);
+    expect(p.state.pagePerformance.length).toBeGreaterThan(1);
+    expect(p.state.pageOverview.data.subscriberCount).toBe(47);
+    expect(p.isLoadingPageOverview || p.isLoadingPagePerformance).toBe(false);
+    const before = p.state.pagePerformance;
+    api.faults.push(
+      { kind: 'status', status: 200, body: { data: [{ id: 1 }, { id: 'x' }] } },
+      '/analytics/v1/pages',
+    );
+    await p.getPagePerformance();
+    expect(p.state.isError).toBe(true);
+    expect(p.state.pagePerformance).toBe(before);
+  });
+
+  it("the page editor's reload hook reloads performance and overview, until the holder is dropped", async () => {
+    const { reloadPageAnalytics } = await import('../page-carrousel/page-analytics-reload');
+    const p = new PageAnalyticsProvider();
+    const calls = () => [lastUrl('/analytics/v1/pages'), lastUrl('/analytics/v1/page/overview')];
+    const before = calls();
+    reloadPageAnalytics();
+    await vi.waitFor(() => expect(p.isLoadingPageOverview || p.isLoadingPagePerformance).toBe(false));
+    expect(calls()).toEqual(before.map((n) => n + 1));
+    p.dispose();
+    reloadPageAnalytics();
+    expect(calls()).toEqual(before.map((n) => n + 1));
+  });
+
+  it('refuses a foreign page with 403 and an end before the start with 400', async () => {
+    const p = new PageAnalyticsProvider();
+    const other = [...api.store.users.values()].find((u) => u.email === 'other@plovak.test')!;
+    const { pagesState } = await import('../../../fake-api/pages-seed');
+    const foreign = pagesState(api.store).pages.find((x) => x.ownerId === other.id)!;
+    await p.getLinkInBioAnalytics(foreign.id);
+    expect(p.state).toMatchObject({ isError: true, isLoading: false });
+    expect(p.state.linkInBioPageAnalytics.data).toBeNull();
+    p.updateDates(new Date(), new Date(Date.now() - 3 * 86_400_000));
+    const form = pagesState(api.store).pages.find((x) => x.ownerId === demo.id && x.template === 'form')!;
+    await p.getFormAnalytics(form.userElementID);
+    expect(p.state.isError).toBe(true);
+  });
+
+  it('reads a form page, with the ratio that gives its two rates', async () => {
+    const p = new PageAnalyticsProvider();
+    const { pagesState } = await import('../../../fake-api/pages-seed');
+    const form = pagesState(api.store).pages.find((x) => x.ownerId === demo.id && x.template === 'form')!;
+    await p.getFormAnalytics(form.userElementID);
+    const data = p.state.formPageAnalytics.data!;
+    expect(data.views).toHaveLength(8);
+    expect(data.responsePerViewRatio).toBe(Math.round((data.totalResponses * 100) / data.totalViews));
+  });
+});
+
+describe('InsightProvider, reports and total income', () => {
+  it('an insight reply without "data" is an error; a retry that succeeds clears both flags', async () => {
+    const p = new InsightProvider();
+    api.faults.push({ kind: 'status', status: 200, body: {} }, '/analytics/v1/link-clicks-chart');
+    await p.fetchGetClickLinkByElementData('999999', 'social');
+    expect(p.state.isError).toBe(true);
+    const { pagesState } = await import('../../../fake-api/pages-seed');
+    const element = pagesState(api.store).pages.find((x) => x.ownerId === demo.id)!.elements[0];
+    await p.fetchGetClickLinkByElementData(String(element.id), element.descriptor);
+    expect(p.state).toMatchObject({ isError: false, isNetworkError: false, isLoading: false });
+    expect(p.state.linkClickAnalytics.data.clicks).toHaveLength(8);
+  });
+
+  it('pages the reports, creates a weekly one and deletes it', async () => {
+    const r = new ReportAPI();
+    await Promise.all([r.getReports(true), r.getReports(false)]);
+    expect(r.state.scheduledReportList.data.reports).toHaveLength(3);
+    expect(r.state.historyTotalPages).toBe(2);
+    r.incrementPage(false);
+    r.incrementPage(false);
+    expect(r.state.historyPage).toBe(2);
+    await r.getProfiles();
+    await r.getMainEmail();
+    expect(r.state.profiles).toHaveLength(3);
+    expect(await r.createReport('X')).toMatchObject({
+      success: false,
+      errorMessage: 'Choose at least one social profile',
+    });
+    r.toggleProfile(1, true);
+    r.changeScheduleReportStatus(true);
+    const created = await r.createReport('Weekly one');
+    expect(created).toMatchObject({ success: true, data: 'Report created successfully' });
+    const body = JSON.parse(api.requests.filter((x) => x.path === '/socrep/v1/insert-setting').pop()!.body);
+    expect(body).toMatchObject({
+      format: 'PDF',
+      isMailed: true,
+      frequency: 'weekly',
+      selected: [{ type: 'Instagram' }],
+    });
+    await r.getReports(true);
+    const made = r.state.scheduledReportList.data.reports.find((x) => x.reportTitle === 'Weekly one')!;
+    expect(made.id).toBeLessThan(2 ** 53);
+    expect(await r.deleteReport(made.id)).toMatchObject({ success: true });
+    expect(await r.deleteReport(made.id)).toMatchObject({ success: false, errorMessage: 'Unknown report' });
+    api.faults.push({ kind: 'drop' }, '/socrep/v1/delete');
+    expect(await r.deleteReport(1)).toMatchObject({ success: false, errorMessage: 'Network error' });
+  });
+
+  it('total income asks for currency 2 in English and reads the clicks of the range', async () => {
+    const t = new TotalIncomeProvider();
+    await t.getMe();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(t.state).toMatchObject({ isError: false, isNetworkError: false });
+    expect(t.balanceModel).toMatchObject({ currency: 'USD', currencyID: 2 });
+    expect(t.balanceModel.balanceDetail?.map((d) => d.currencyCode)).toEqual(['IDR', 'USD', 'INR']);
+    // 1,500,000 IDR and 3 USD still held (96.75 USD at 16,000 IDR a dollar), plus what was paid out.
+    expect(t.balanceModel.estimateTotal).toBeGreaterThan(96.75);
+    expect(t.linkClicks.length).toBeGreaterThan(0);
+    expect(getDate(t.startDate)).toBe(getDate(new Date(Date.now() - 604_800_000)));
+  });
+
+  it('a foreign identifier is refused', async () => {
+    await setAuthToken(api.store.newSession(demo.id));
+    const t = new TotalIncomeProvider();
+    t.detailMe = null;
+    await t.getLinksClickPerElement();
+    expect(t.state.isError).toBe(true);
+  });
+});

@@ -1,0 +1,63 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { seedAnalytics } from '../../../../fake-api/analytics-seed';
+import { seedPages } from '../../../../fake-api/pages-seed';
+import { S } from '../../../generated/l10n';
+import { setIdentifier } from '../../../preferences/pref-extensions';
+import { ProviderScope } from '../../../providers';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import { DialogHost } from '../../../utils/common/dialog-host';
+import { signInDemo, withTestApi } from '../../../test/harness';
+import { TotalIncomeProvider } from '../api/total-income-api';
+import { allTimeText, groupedNumber, TotalIncomeScreen } from './total-income-screen';
+
+it.each([
+  [1234567, '1,234,567'],
+  [250000, '250,000'],
+  [12.6, '13'],
+  [0, '0'],
+])('groups %d as %s', (value, text) => expect(groupedNumber(value)).toBe(text));
+
+it('writes the range as "All time : dd MMM yy - dd MMM yy"', () => {
+  expect(allTimeText(new Date(2024, 2, 1), new Date(2024, 2, 8))).toBe(
+    `${S.current.allTime} : 01 Mar 24 - 08 Mar 24`,
+  );
+});
+
+describe('total income screen', () => {
+  const api = withTestApi();
+  beforeEach(async () => {
+    seedPages(api.store, api.url);
+    seedAnalytics(api.store, api.url);
+    const demo = await signInDemo(api);
+    await setIdentifier(demo.identifier);
+  });
+
+  it('shows the estimate, each currency and the clicks per element, and a new range reloads the clicks', async () => {
+    const provider = new TotalIncomeProvider();
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <TotalIncomeScreen />
+        <DialogHost />
+      </ProviderScope>,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('total-income-estimate').textContent).toMatch(
+        new RegExp(`^[A-Z]+ [\\d,]+ \\(${S.current.approximately}\\)$`),
+      ),
+    );
+    await waitFor(() => expect(screen.getByText(S.current.byCurrency)).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText(S.current.byElements)).toBeInTheDocument());
+    expect(screen.getByRole('button', { name: S.current.withdraw })).toBeInTheDocument();
+
+    const before = api.requests.filter((r) => r.path === '/analytics/v1/link-clicks').length;
+    provider.changeDateFilter(new Date(2024, 0, 1), new Date(2024, 0, 31));
+    expect(await screen.findByText(`${S.current.allTime} : 01 Jan 24 - 31 Jan 24`)).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('total-income-range'));
+    await userEvent.click(await screen.findByRole('button', { name: S.current.saveFilter }));
+    await waitFor(() =>
+      expect(api.requests.filter((r) => r.path === '/analytics/v1/link-clicks').length).toBe(before + 1),
+    );
+    await waitFor(() => expect(provider.state.isLoading).toBe(false));
+  });
+});

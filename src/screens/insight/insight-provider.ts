@@ -1,0 +1,82 @@
+import { UserProfile } from '../../user-info/user-profile';
+import { apiGetRequest } from '../../utils/common/api';
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { getDate } from '../../utils/common/format-helpers';
+import { sessionGuard } from '../../utils/common/session-generation';
+import { strictReader } from '../../utils/common/strict-json';
+import { callApiState } from '../../utils/model/call-result';
+import { ResponseState } from '../forgot-password/model/response-state';
+import { LinkClickAnalytic, LinkClickAnalyticsModel } from './model/link-click-analytics';
+
+const WEEK_MS = 604_800 * 1000;
+
+export class InsightState {
+  isError = false;
+  isLoading = true;
+  isNetworkError = false;
+  endDate = new Date();
+  startDate = new Date(this.endDate.getTime() - WEEK_MS);
+  identifier = '';
+  linkClickAnalytics = new LinkClickAnalyticsModel();
+}
+
+/** A reply must carry a "data" object. */
+function readAnalytic(body: unknown): LinkClickAnalytic {
+  const r = strictReader(body);
+  if (!r.has('data')) throw new TypeError('the reply has no "data"');
+  return r.obj('data', LinkClickAnalytic.fromJson);
+}
+
+/** The clicks of one element over a range, with the clicks per source. */
+export class InsightProvider extends ChangeNotifier {
+  state = new InsightState();
+
+  showLoading(): void {
+    this.state.isLoading = true;
+    this.notifyListeners();
+  }
+
+  updateDates(startDate: Date, endDate: Date): void {
+    this.state.startDate = startDate;
+    this.state.endDate = endDate;
+    this.notifyListeners();
+  }
+
+  async getProfileData(): Promise<ResponseState<string>> {
+    const current = sessionGuard();
+    const result = await UserProfile.getInstance().getUserInfo();
+    if (current()) {
+      this.state.identifier = result.userInfo.data.user.identifier;
+      this.notifyListeners();
+    }
+    return ResponseState.ok('');
+  }
+
+  async fetchGetClickLinkByElementData(elementId: string, descriptor: string): Promise<void> {
+    const current = sessionGuard();
+    const s = this.state;
+    // A new load starts clean, so a retry shows the outcome of this load alone.
+    s.isError = false;
+    s.isNetworkError = false;
+    await this.getProfileData();
+    const outcome = await callApiState(
+      () =>
+        apiGetRequest('/analytics/v1/link-clicks-chart', {
+          queryParamsAsMap: {
+            start: getDate(s.startDate),
+            end: getDate(s.endDate),
+            identifier: s.identifier,
+            element_id: elementId,
+            descriptor,
+          },
+        }),
+      readAnalytic,
+    );
+    if (!current()) return;
+    if (outcome.success) s.linkClickAnalytics = new LinkClickAnalyticsModel(outcome.data!);
+    else if (outcome.isNetworkError) s.isNetworkError = true;
+    else s.isError = true;
+    s.isLoading = false;
+    this.notifyListeners();
+  }
+}

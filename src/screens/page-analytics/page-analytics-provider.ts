@@ -1,0 +1,165 @@
+import { getIdentifier } from '../../preferences/pref-extensions';
+import { apiGetRequest } from '../../utils/common/api';
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { getDate } from '../../utils/common/format-helpers';
+import { setPageAnalyticsReloader } from '../page-carrousel/page-analytics-reload';
+import { sessionGuard } from '../../utils/common/session-generation';
+import { strictReader } from '../../utils/common/strict-json';
+import { callApiState, type CallOutcome } from '../../utils/model/call-result';
+import {
+  FormPageAnalyticsModel,
+  LinkInBioPageAnalyticsModel,
+  PageOverviewResponseModel,
+  PagePerformanceModel,
+} from './model/page-analytics-models';
+
+const WEEK_MS = 604_800 * 1000;
+
+export class PageAnalyticsState {
+  isLoading = true;
+  isNetworkError = false;
+  isError = false;
+  startDate: Date;
+  endDate: Date;
+  linkInBioPageAnalytics = new LinkInBioPageAnalyticsModel();
+  formPageAnalytics = new FormPageAnalyticsModel();
+  pagePerformance: PagePerformanceModel[] = [];
+  pageOverview = new PageOverviewResponseModel();
+
+  constructor(startDate?: Date, endDate?: Date) {
+    this.endDate = endDate ?? new Date();
+    this.startDate = startDate ?? new Date(this.endDate.getTime() - WEEK_MS);
+  }
+}
+
+/** Reads the pages reply whole: an unreadable entry refuses the list, so the old one stays. */
+function readPerformance(body: unknown): PagePerformanceModel[] {
+  return strictReader(body).list('data', PagePerformanceModel.fromJson, true);
+}
+
+/** The analytics of the creator's pages: one page in detail, or a summary of several. */
+export class PageAnalyticsProvider extends ChangeNotifier {
+  state = new PageAnalyticsState();
+  isLoadingPagePerformance = true;
+  isLoadingPageOverview = true;
+
+  // A page deleted, renamed or turned into another type changes the summary of several pages.
+  private readonly reloadSummary = () => {
+    void this.getPagePerformance();
+    void this.getPageOverview();
+  };
+
+  constructor() {
+    super();
+    setPageAnalyticsReloader(this.reloadSummary);
+  }
+
+  override dispose(): void {
+    setPageAnalyticsReloader(null, this.reloadSummary);
+    super.dispose();
+  }
+
+  /** A fresh state; the tab hands in its own range so that the picker and the cards agree. */
+  reset(startDate?: Date, endDate?: Date): void {
+    this.state = new PageAnalyticsState(startDate, endDate);
+    this.notifyListeners();
+  }
+
+  showLoading(): void {
+    this.state.isLoading = true;
+    this.notifyListeners();
+  }
+
+  updateDates(startDate: Date, endDate: Date): void {
+    this.state.startDate = startDate;
+    this.state.endDate = endDate;
+    this.notifyListeners();
+  }
+
+  private resetError(): void {
+    this.state.isNetworkError = false;
+    this.state.isError = false;
+  }
+
+  private range(): Record<string, string> {
+    return { start: getDate(this.state.startDate), end: getDate(this.state.endDate) };
+  }
+
+  private fail(outcome: CallOutcome<unknown>, log: boolean): void {
+    if (outcome.isNetworkError) this.state.isNetworkError = true;
+    else this.state.isError = true;
+    if (log) console.log(`Error ini ${outcome.message}`);
+  }
+
+  async getPageOverview(): Promise<void> {
+    const current = sessionGuard();
+    this.resetError();
+    this.state.linkInBioPageAnalytics = new LinkInBioPageAnalyticsModel();
+    this.isLoadingPageOverview = true;
+    this.notifyListeners();
+    const outcome = await callApiState(
+      () => apiGetRequest('/analytics/v1/page/overview', { queryParamsAsMap: this.range() }),
+      PageOverviewResponseModel.fromJson,
+    );
+    if (!current()) return;
+    if (outcome.success) this.state.pageOverview = outcome.data!;
+    else this.fail(outcome, true);
+    this.state.isLoading = false;
+    this.isLoadingPageOverview = false;
+    this.notifyListeners();
+  }
+
+  async getPagePerformance(): Promise<void> {
+    const current = sessionGuard();
+    this.resetError();
+    this.state.linkInBioPageAnalytics = new LinkInBioPageAnalyticsModel();
+    this.isLoadingPagePerformance = true;
+    this.notifyListeners();
+    const outcome = await callApiState(
+      () => apiGetRequest('/analytics/v1/pages', { queryParamsAsMap: this.range() }),
+      readPerformance,
+    );
+    if (!current()) return;
+    if (outcome.success) this.state.pagePerformance = outcome.data!;
+    else this.fail(outcome, true);
+    this.state.isLoading = false;
+    this.isLoadingPagePerformance = false;
+    this.notifyListeners();
+  }
+
+  async getFormAnalytics(elementID: number): Promise<void> {
+    const current = sessionGuard();
+    this.resetError();
+    this.state.formPageAnalytics = new FormPageAnalyticsModel();
+    this.notifyListeners();
+    const identifier = await getIdentifier();
+    const outcome = await callApiState(
+      () =>
+        apiGetRequest('/usr/v1/inbox/form/details', {
+          queryParamsAsMap: { ...this.range(), elementID, identifier },
+        }),
+      FormPageAnalyticsModel.fromJson,
+    );
+    if (!current()) return;
+    if (outcome.success) this.state.formPageAnalytics = outcome.data!;
+    else this.fail(outcome, false);
+    this.state.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getLinkInBioAnalytics(pageID: number): Promise<void> {
+    const current = sessionGuard();
+    this.resetError();
+    this.state.linkInBioPageAnalytics = new LinkInBioPageAnalyticsModel();
+    this.notifyListeners();
+    const outcome = await callApiState(
+      () => apiGetRequest('/analytics/v1/int/profile', { queryParamsAsMap: { ...this.range(), pageID } }),
+      LinkInBioPageAnalyticsModel.fromJson,
+    );
+    if (!current()) return;
+    if (outcome.success) this.state.linkInBioPageAnalytics = outcome.data!;
+    else this.fail(outcome, true);
+    this.state.isLoading = false;
+    this.notifyListeners();
+  }
+}

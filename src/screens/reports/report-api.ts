@@ -1,0 +1,278 @@
+import { getEmail } from '../../preferences/pref-extensions';
+import { apiDeleteRequest, apiGetRequest, apiPostRequest } from '../../utils/common/api';
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { getDate } from '../../utils/common/format-helpers';
+import { sessionGuard } from '../../utils/common/session-generation';
+import { strictReader } from '../../utils/common/strict-json';
+import { callApiState, type CallOutcome } from '../../utils/model/call-result';
+import { Errors } from '../../utils/model/errors';
+import { ResponseState } from '../forgot-password/model/response-state';
+import { AccountListSocialMediaV2, SocialMediaV2 } from '../social-connections/model/social-connections';
+import {
+  CreateReportRequest,
+  SocialProfileReportData,
+  SocialProfileReportModel,
+} from './model/report-models';
+
+const WEEK_MS = 604_800 * 1000;
+export const REPORT_PAGE_SIZE = 10;
+
+export class ReportState {
+  isLoadingScheduledReports = true;
+  isLoadingReportsHistory = true;
+  isError = false;
+  isNetworkError = false;
+  isLoadingProfiles = false;
+  isLoadingWhileSaving = false;
+  endDate = new Date();
+  startDate = new Date(this.endDate.getTime() - WEEK_MS);
+  recipients: string[] = [];
+  frequency = 'weekly';
+  isScheduled = false;
+  profiles: AccountListSocialMediaV2[] = [];
+  scheduledReportList = new SocialProfileReportModel();
+  historyReportList = new SocialProfileReportModel();
+  scheduledTotalPages = 1;
+  historyTotalPages = 1;
+  scheduledPage = 1;
+  historyPage = 1;
+}
+
+/** The detail of a refusal, or "Unknown error" when the body carries none. */
+function refusal(body: unknown): string {
+  try {
+    return Errors.fromJson(body).responseMessage || 'Unknown error';
+  } catch {
+    return 'Unknown error';
+  }
+}
+
+const thrown = (outcome: CallOutcome<unknown>) =>
+  outcome.isNetworkError ? 'Network error' : 'Unknown error';
+
+function readMessage(body: unknown): string {
+  const data = strictReader(body).objOrNull('data', (d) => strictReader(d));
+  return data?.str('message') ?? '';
+}
+
+/** Social-profile reports: the scheduled list, the history, and the report form's fields. */
+export class ReportAPI extends ChangeNotifier {
+  state = new ReportState();
+
+  async getReports(scheduled: boolean): Promise<void> {
+    const current = sessionGuard();
+    const s = this.state;
+    if (scheduled) s.isLoadingScheduledReports = true;
+    else s.isLoadingReportsHistory = true;
+    this.resetError();
+    this.notifyListeners();
+    const outcome = await callApiState(
+      () =>
+        apiGetRequest('/socrep/v2/setting-list', {
+          queryParamsAsMap: {
+            page: scheduled ? s.scheduledPage : s.historyPage,
+            scheduled: String(scheduled),
+            limit: REPORT_PAGE_SIZE,
+          },
+        }),
+      SocialProfileReportModel.fromJson,
+    );
+    if (!current()) return;
+    if (outcome.success) {
+      const pages = outcome.data!.data.numOfPages || 1;
+      if (scheduled) {
+        s.scheduledReportList = outcome.data!;
+        s.scheduledTotalPages = pages;
+      } else {
+        s.historyReportList = outcome.data!;
+        s.historyTotalPages = pages;
+      }
+    } else {
+      if (outcome.isNetworkError) s.isNetworkError = true;
+      else s.isError = true;
+      console.log(outcome.message);
+    }
+    if (scheduled) s.isLoadingScheduledReports = false;
+    else s.isLoadingReportsHistory = false;
+    this.notifyListeners();
+  }
+
+  async deleteReport(id: number): Promise<ResponseState<string>> {
+    const current = sessionGuard();
+    let status = 0;
+    let body: unknown = null;
+    try {
+      const response = await apiDeleteRequest('/socrep/v1/delete', { queryParamsAsMap: { id } });
+      status = response.statusCode;
+      body = response.data;
+    } catch (error) {
+      const failure = await callApiState(() => Promise.reject(error));
+      this.notifyListeners();
+      return ResponseState.fail(thrown(failure));
+    }
+    this.notifyListeners();
+    if (!current()) return ResponseState.fail('');
+    if (status !== 200) return ResponseState.fail(refusal(body));
+    const s = this.state;
+    const data = s.scheduledReportList.data;
+    const kept = data.reports.filter((r) => r.id !== id);
+    s.scheduledReportList = new SocialProfileReportModel(new SocialProfileReportData(kept, data.numOfPages));
+    this.notifyListeners();
+    if (kept.length === 0) {
+      this.resetCurrentStateForScheduledReport();
+      await this.getReports(true);
+    }
+    return ResponseState.ok('');
+  }
+
+  async createReport(title: string): Promise<ResponseState<string>> {
+    const current = sessionGuard();
+    const s = this.state;
+    s.isLoadingWhileSaving = true;
+    this.notifyListeners();
+    const request = new CreateReportRequest(
+      title,
+      s.isScheduled,
+      s.frequency,
+      s.profiles.filter((p) => p.isSelected),
+      s.recipients,
+      getDate(s.startDate),
+      getDate(s.endDate),
+    );
+    let status = 0;
+    let body: unknown = null;
+    let failure: CallOutcome<unknown> | null = null;
+    try {
+      const response = await apiPostRequest('/socrep/v1/insert-setting', { newOptions: request.toJson() });
+      status = response.statusCode;
+      body = response.data;
+    } catch (error) {
+      failure = await callApiState(() => Promise.reject(error));
+    }
+    if (!current()) return ResponseState.fail('');
+    if (failure) {
+      this.resetIsLoadingWhileSaving();
+      if (failure.isNetworkError) return ResponseState.fail(thrown(failure));
+      s.isError = true;
+      this.notifyListeners();
+      return ResponseState.fail('Unknown error');
+    }
+    if (status !== 200) {
+      this.resetIsLoadingWhileSaving();
+      return ResponseState.fail(refusal(body));
+    }
+    let message = '';
+    try {
+      message = readMessage(body);
+    } catch {
+      message = '';
+    }
+    this.resetCurrentState();
+    void this.getReports(true);
+    void this.getReports(false);
+    this.resetIsLoadingWhileSaving();
+    return ResponseState.ok(message);
+  }
+
+  async getProfiles(): Promise<void> {
+    const current = sessionGuard();
+    const s = this.state;
+    s.isLoadingProfiles = true;
+    s.recipients = [];
+    s.profiles = [];
+    this.notifyListeners();
+    const outcome = await callApiState(
+      () => apiGetRequest('/sosmed/v1/connect/list-account'),
+      (body) => strictReader(body).list('data', SocialMediaV2.fromJson, true),
+    );
+    if (!current()) return;
+    if (outcome.success) s.profiles = outcome.data!.map((a) => AccountListSocialMediaV2.from(a));
+    else if (outcome.isNetworkError) s.isNetworkError = true;
+    else s.isError = true;
+    s.isLoadingProfiles = false;
+    this.notifyListeners();
+  }
+
+  async getMainEmail(): Promise<void> {
+    const email = await getEmail();
+    this.state.recipients = [email];
+    this.notifyListeners();
+  }
+
+  addRecipient(email: string): void {
+    this.state.recipients = [...this.state.recipients, email];
+    this.notifyListeners();
+  }
+
+  removeRecipient(index: number): void {
+    this.state.recipients = this.state.recipients.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  toggleProfile(index: number, selected: boolean): void {
+    const profile = this.state.profiles[index];
+    if (!profile) return;
+    profile.isSelected = selected;
+    this.notifyListeners();
+  }
+
+  setAllProfiles(selected: boolean): void {
+    for (const p of this.state.profiles) p.isSelected = selected;
+    this.notifyListeners();
+  }
+
+  incrementPage(scheduled: boolean): void {
+    const s = this.state;
+    if (scheduled && s.scheduledPage !== s.scheduledTotalPages) s.scheduledPage++;
+    if (!scheduled && s.historyPage !== s.historyTotalPages) s.historyPage++;
+    this.notifyListeners();
+  }
+
+  decrementPage(scheduled: boolean): void {
+    const s = this.state;
+    if (scheduled && s.scheduledPage > 1) s.scheduledPage--;
+    if (!scheduled && s.historyPage > 1) s.historyPage--;
+    this.notifyListeners();
+  }
+
+  changeDateRange(startDate: Date, endDate: Date): void {
+    this.state.startDate = startDate;
+    this.state.endDate = endDate;
+    this.notifyListeners();
+  }
+
+  changeScheduleReportStatus(value: boolean): void {
+    this.state.isScheduled = value;
+    this.notifyListeners();
+  }
+
+  changeFrequency(value: string): void {
+    this.state.frequency = value;
+    this.notifyListeners();
+  }
+
+  resetCurrentState(): void {
+    const s = this.state;
+    s.scheduledPage = 1;
+    s.historyPage = 1;
+    s.scheduledReportList = new SocialProfileReportModel();
+    s.historyReportList = new SocialProfileReportModel();
+    this.notifyListeners();
+  }
+
+  resetCurrentStateForScheduledReport(): void {
+    this.state.scheduledPage = 1;
+    this.state.scheduledReportList = new SocialProfileReportModel();
+    this.notifyListeners();
+  }
+
+  resetError(): void {
+    this.state.isError = false;
+    this.state.isNetworkError = false;
+  }
+
+  resetIsLoadingWhileSaving(): void {
+    this.state.isLoadingWhileSaving = false;
+    this.notifyListeners();
+  }
+}
