@@ -29,6 +29,7 @@ import { registerBankRoutes } from './routes/bank';
 import { registerMerchantRoutes } from './routes/merchant';
 import { registerPaylinkRoutes } from './routes/paylink';
 import { registerEarningsRoutes } from './routes/earnings';
+import { registerFormRoutes } from './routes/forms';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -194,6 +195,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerTemplateRoutes(api, app);
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
+  // In front of the content and element editor routes: it checks and keeps a form's questions.
+  registerFormRoutes(api, app, store);
   registerContentRoutes(api, store);
   registerElementEditorRoutes(api, app, store);
   registerElementRoutes(api, app, store);
