@@ -379,6 +379,13 @@ export function registerFormRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
   app.get('/forms-seed/mug.svg', (c) => c.body(pictureSvg('#90CAF9'), 200, svgHeaders));
   app.get('/forms-seed/shirt.svg', (c) => c.body(pictureSvg('#F48FB1'), 200, svgHeaders));
 
+  // Test control: sign the forms creator in without the UI, its forms seeded.
+  app.post('/__test/forms/session', (c) => {
+    seedForms(store, pagesState(store), formsState(store), originOf(c));
+    const user = store.findByEmail(FORMS_CREATOR.email)!;
+    return c.json({ token: store.newSession(user.id), userId: user.id });
+  });
+
   api.use('*', async (c, next) => {
     seedForms(store, pagesState(store), formsState(store), originOf(c));
     await next();
