@@ -267,3 +267,114 @@ test('an end screen redirect must be an http(s) address', async ({ page, request
     'Back to the shop',
   );
 });
+
+const dashboard = (page: Page) => page.getByTestId('form-dashboard');
+
+/** The form page, in its own layout. */
+async function openFormPage(page: Page, request: APIRequestContext, { emailUnverified = false } = {}) {
+  await startAs(page, request);
+  if (emailUnverified)
+    await request.post(`${API}/__test/pages/status`, { data: { identifier: CREATOR, status: 1 } });
+  await page.getByRole('button', { name: 'Next page' }).click();
+  const card = page.getByTestId('page-card').filter({ hasText: 'Feedback page' });
+  await card.getByRole('button', { name: 'Click to edit' }).click();
+  await expect(dashboard(page)).toBeVisible({ timeout: 15_000 });
+  await expect(dashboard(page).getByTestId('question-row')).toHaveCount(1, { timeout: 10_000 });
+}
+
+async function reopenFormPage(page: Page) {
+  await page.reload();
+  await page.getByRole('button', { name: 'Next page' }).click();
+  const card = page.getByTestId('page-card').filter({ hasText: 'Feedback page' });
+  await card.getByRole('button', { name: 'Click to edit' }).click();
+  await expect(dashboard(page)).toBeVisible({ timeout: 15_000 });
+}
+
+function countPublishes(page: Page): { count: number } {
+  const seen = { count: 0 };
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/usr/v1/element/publish')) seen.count += 1;
+  });
+  return seen;
+}
+
+test('a form page: an added question is published at once; Back from an editor publishes nothing', async ({
+  page,
+  request,
+}) => {
+  await openFormPage(page, request, { emailUnverified: true });
+  await expect(dashboard(page).getByTestId('email-banner')).toBeVisible();
+  const publishes = countPublishes(page);
+  const rows = dashboard(page).getByTestId('question-row');
+
+  await rows.first().click();
+  const text = await typeQuestion(page, 'TextScreenWidgetRoute', 'Not kept');
+  await text.getByRole('button', { name: 'Back' }).click();
+  await expect(rows.first()).toContainText('Your e-mail');
+  await page.waitForTimeout(500);
+  expect(publishes.count).toBe(0);
+
+  await dashboard(page).getByRole('button', { name: 'Add New Field' }).first().click();
+  await page.getByTestId('question-chooser').getByRole('button', { name: 'Rating', exact: true }).click();
+  const rating = page
+    .locator('[data-top="true"]')
+    .filter({ has: page.getByLabel('Type your question here *') });
+  await rating.getByLabel('Type your question here *').fill('How was it?');
+  await saveOn(rating);
+  await expect(rows).toHaveCount(2, { timeout: 10_000 });
+  await expect.poll(() => publishes.count).toBe(1);
+
+  await reopenFormPage(page);
+  await expect(dashboard(page).getByTestId('question-row')).toHaveCount(2, { timeout: 10_000 });
+});
+
+test('a form page: "Delete all fields" after the countdown, and put back when it fails', async ({
+  page,
+  request,
+}) => {
+  await openFormPage(page, request);
+  const rows = dashboard(page).getByTestId('question-row');
+  const deleteAll = async () => {
+    await dashboard(page).getByRole('button', { name: 'Open menu' }).click();
+    await dashboard(page).getByRole('button', { name: 'Delete all fields' }).click();
+    const dialog = page.getByRole('dialog');
+    const confirm = dialog.getByRole('button', { name: 'Delete all fields' });
+    await expect(confirm).toBeEnabled({ timeout: 8_000 });
+    await confirm.click();
+  };
+
+  await fault(request, '/usr/v1/element/publish', {
+    kind: 'status',
+    status: 500,
+    body: { errors: [{ detail: 'Could not delete now', code: 'DOWN' }] },
+  });
+  await deleteAll();
+  await expect(snack(page, 'Could not delete now')).toBeVisible({ timeout: 10_000 });
+  await expect(rows).toHaveCount(1);
+
+  await deleteAll();
+  await expect(snack(page, 'All fields successfully deleted')).toBeVisible({ timeout: 10_000 });
+  await expect(rows).toHaveCount(0);
+  await reopenFormPage(page);
+  await page.waitForTimeout(1000);
+  await expect(dashboard(page).getByTestId('question-row')).toHaveCount(0);
+});
+
+test('form settings: the card layout and a lock are saved', async ({ page, request }) => {
+  await openFormPage(page, request);
+  await dashboard(page).getByRole('button', { name: 'Settings' }).click();
+  const settings = page.locator('[data-top="true"]').filter({ hasText: 'Form Layout' });
+  await expect(settings.getByRole('radio', { name: 'Card' })).toBeVisible({ timeout: 10_000 });
+  await settings.getByRole('radio', { name: 'Card' }).check();
+  await settings.getByRole('switch', { name: 'Lock' }).click();
+  await settings.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page, 'Please choose lock option at least 1')).toBeVisible();
+  await settings.getByRole('switch', { name: 'Sensitive Content' }).click();
+  await settings.getByRole('button', { name: 'Save' }).click();
+  await expect(dashboard(page)).toBeVisible({ timeout: 10_000 });
+
+  await dashboard(page).getByRole('button', { name: 'Settings' }).click();
+  const again = page.locator('[data-top="true"]').filter({ hasText: 'Form Layout' });
+  await expect(again.getByRole('radio', { name: 'Card' })).toBeChecked({ timeout: 10_000 });
+  await expect(again.getByRole('switch', { name: 'Lock' })).toBeChecked();
+});

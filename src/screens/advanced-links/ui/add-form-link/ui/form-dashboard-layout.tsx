@@ -23,6 +23,7 @@ import { DeleteAllFieldsDialog } from '../../../../../utils/common/countdown-dia
 import { popDialog, showModal } from '../../../../../utils/common/dialog-host';
 import { GlassContainer } from '../../../../../utils/common/glass-container';
 import { SnackBarType, showSnackBar } from '../../../../../utils/common/snack-bar';
+import { MeasureSize } from '../../../../../styles/measure-size-render-object';
 import { DashboardProvider } from '../../../../dashboard/dashboard-provider';
 import { useAccountStatus } from '../../../../dashboard/ui/account-status';
 import { PageItemResponse } from '../../../../page-carrousel/model/page-item-response';
@@ -102,6 +103,7 @@ export function FormDashboardLayout({
   const [page, setPage] = useState(initialPage);
   const [identifier, setIdentifier] = useState('');
   const [fabKey, setFabKey] = useState(0);
+  const [barHeight, setBarHeight] = useState(120);
   const status = useAccountStatus();
   const { check } = status;
   const s = provider.addFormLinkState;
@@ -199,7 +201,8 @@ export function FormDashboardLayout({
         <Box
           // While a publish runs the form takes no edits, so no change can be lost or sent twice.
           inert={provider.isPublishing ? true : undefined}
-          sx={{ pt: status.isEmailUnverified ? '160px' : '84px', px: 2, pb: 12 }}
+          // The content starts below the top bar (and the e-mail banner when it shows).
+          sx={{ pt: `${barHeight + 8}px`, px: 2, pb: 12 }}
         >
           <FormContentViewWidget
             addFormLinkProvider={provider}
@@ -225,101 +228,107 @@ export function FormDashboardLayout({
       />
       <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>{body}</Box>
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, px: 1, pt: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-          <IconButton
-            aria-label="Back"
-            onClick={() => (entry ? appRouter.removeEntry(entry) : appRouter.pop())}
-          >
-            <ArrowBack />
-          </IconButton>
-          <ButtonBase
-            onClick={rename}
-            sx={{
-              mx: 'auto',
-              border: '1px solid rgba(0,0,0,0.4)',
-              borderRadius: 50,
-              px: 2,
-              py: 0.5,
-              gap: 1,
-              maxWidth: 200,
-            }}
-          >
-            <Typography noWrap sx={{ maxWidth: 160, fontWeight: 600 }}>
-              {page.title}
-            </Typography>
-            <KAssetImage path={FORM_ASSETS.editPencil} width={14} height={14} />
-          </ButtonBase>
-          <IconButton
-            aria-label="Share"
-            onClick={() =>
-              void appRouter.push(
-                new SharePageScreenRoute(
-                  new SharePageScreenRouteArgs({
-                    page: new PageItemResponse({
-                      id: 0,
-                      title: '',
-                      template: '',
-                      slug: '',
-                      userElementID: 0,
-                      isDefaultPage: false,
-                      url: pageUrl,
-                      description: '',
-                      image: '',
-                      link: false,
-                      lock: Lock.getInstance(),
-                    }),
-                  }),
-                ),
-              )
-            }
-          >
-            <KAssetImage path={FORM_ASSETS.share} width={22} height={22} />
-          </IconButton>
-          <IconButton aria-label={S.current.preview} onClick={() => void launchAppWebView(null, pageUrl)}>
-            <KAssetImage path={FORM_ASSETS.eye} width={22} height={22} />
-          </IconButton>
-        </Box>
-        {status.isEmailUnverified && (
-          <Box
-            data-testid="email-banner"
-            sx={{ bgcolor: '#FFFFFF', borderRadius: 2, p: 1, mb: 1, textAlign: 'center' }}
-          >
-            <Typography sx={{ color: 'error.main', fontSize: 13 }}>{S.current.verify_your_email}</Typography>
-            <ButtonBase onClick={() => void status.resend()} sx={{ fontWeight: 700, mt: 0.5 }}>
-              {S.current.resend}
-            </ButtonBase>
+        <MeasureSize onChange={(size) => setBarHeight(size.height)}>
+          <Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+              <IconButton
+                aria-label="Back"
+                onClick={() => (entry ? appRouter.removeEntry(entry) : appRouter.pop())}
+              >
+                <ArrowBack />
+              </IconButton>
+              <ButtonBase
+                onClick={rename}
+                sx={{
+                  mx: 'auto',
+                  border: '1px solid rgba(0,0,0,0.4)',
+                  borderRadius: 50,
+                  px: 2,
+                  py: 0.5,
+                  gap: 1,
+                  maxWidth: 200,
+                }}
+              >
+                <Typography noWrap sx={{ maxWidth: 160, fontWeight: 600 }}>
+                  {page.title}
+                </Typography>
+                <KAssetImage path={FORM_ASSETS.editPencil} width={14} height={14} />
+              </ButtonBase>
+              <IconButton
+                aria-label="Share"
+                onClick={() =>
+                  void appRouter.push(
+                    new SharePageScreenRoute(
+                      new SharePageScreenRouteArgs({
+                        page: new PageItemResponse({
+                          id: 0,
+                          title: '',
+                          template: '',
+                          slug: '',
+                          userElementID: 0,
+                          isDefaultPage: false,
+                          url: pageUrl,
+                          description: '',
+                          image: '',
+                          link: false,
+                          lock: Lock.getInstance(),
+                        }),
+                      }),
+                    ),
+                  )
+                }
+              >
+                <KAssetImage path={FORM_ASSETS.share} width={22} height={22} />
+              </IconButton>
+              <IconButton aria-label={S.current.preview} onClick={() => void launchAppWebView(null, pageUrl)}>
+                <KAssetImage path={FORM_ASSETS.eye} width={22} height={22} />
+              </IconButton>
+            </Box>
+            {status.isEmailUnverified && (
+              <Box
+                data-testid="email-banner"
+                sx={{ bgcolor: '#FFFFFF', borderRadius: 2, p: 1, mb: 1, textAlign: 'center' }}
+              >
+                <Typography sx={{ color: 'error.main', fontSize: 13 }}>
+                  {S.current.verify_your_email}
+                </Typography>
+                <ButtonBase onClick={() => void status.resend()} sx={{ fontWeight: 700, mt: 0.5 }}>
+                  {S.current.resend}
+                </ButtonBase>
+              </Box>
+            )}
+            <GlassContainer blur={12} borderRadius={50} height={52} width="100%">
+              <Box
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  width: '100%',
+                  px: 1,
+                }}
+              >
+                <IconButton aria-label={S.current.settings} onClick={openSettings}>
+                  <KAssetImage path={FORM_ASSETS.settings} width={22} height={22} />
+                </IconButton>
+                <ButtonBase aria-label={page.title} onClick={rename} sx={{ borderRadius: '50%' }}>
+                  <ProfilePicture image={page.image} size={36} />
+                </ButtonBase>
+                <ButtonBase
+                  onClick={() =>
+                    void ThemesScreen.launchScreen(null, false, page, page.template, {
+                      dashboardModel: readProvider(DashboardProvider).dashboardModel ?? undefined,
+                      showCustomTheme: false,
+                    })
+                  }
+                  sx={{ gap: 0.5, px: 1.5, py: 0.75, borderRadius: 50 }}
+                >
+                  <KAssetImage path={FORM_ASSETS.brush} width={18} height={18} />
+                  <Typography sx={{ fontWeight: 600 }}>{` ${S.current.themes}`}</Typography>
+                </ButtonBase>
+              </Box>
+            </GlassContainer>
           </Box>
-        )}
-        <GlassContainer blur={12} borderRadius={50} height={52} width="100%">
-          <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              width: '100%',
-              px: 1,
-            }}
-          >
-            <IconButton aria-label={S.current.settings} onClick={openSettings}>
-              <KAssetImage path={FORM_ASSETS.settings} width={22} height={22} />
-            </IconButton>
-            <ButtonBase aria-label={page.title} onClick={rename} sx={{ borderRadius: '50%' }}>
-              <ProfilePicture image={page.image} size={36} />
-            </ButtonBase>
-            <ButtonBase
-              onClick={() =>
-                void ThemesScreen.launchScreen(null, false, page, page.template, {
-                  dashboardModel: readProvider(DashboardProvider).dashboardModel ?? undefined,
-                  showCustomTheme: false,
-                })
-              }
-              sx={{ gap: 0.5, px: 1.5, py: 0.75, borderRadius: 50 }}
-            >
-              <KAssetImage path={FORM_ASSETS.brush} width={18} height={18} />
-              <Typography sx={{ fontWeight: 600 }}>{` ${S.current.themes}`}</Typography>
-            </ButtonBase>
-          </Box>
-        </GlassContainer>
+        </MeasureSize>
       </Box>
       {s.isLoading && (
         <LinearProgress
