@@ -13,6 +13,7 @@ import { KAssetImage } from '../../../../../../components/image/plovak-asset-ima
 import { KNetworkImage } from '../../../../../../components/image/plovak-network-image';
 import { AutoSizeText } from '../../../../../../components/text/auto-size-text';
 import { S } from '../../../../../../generated/l10n';
+import { usePageFont } from '../../../../../../platform/page-fonts';
 import { KElevatedButton } from '../../../../../../material-components/buttons/elevated-button';
 import { KFilledButton } from '../../../../../../material-components/buttons/filled-button';
 import { MeasureSize } from '../../../../../../styles/measure-size-render-object';
@@ -141,6 +142,8 @@ export function PreviewFormsV2(p: PreviewFormsV2Props) {
   const [lineCount, setLineCount] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const titleRef = useRef<HTMLDivElement>(null);
+  // The title is measured in the theme's font; it is drawn in the app's own.
+  const measuringFont = usePageFont(parser.textFontFamily);
 
   useLayoutEffect(() => {
     if (lineCount !== 0 || !titleRef.current) return;
@@ -179,7 +182,7 @@ export function PreviewFormsV2(p: PreviewFormsV2Props) {
             <Icon url={p.iconUrl} radius={parser.radius} />
           </Box>
           <Box sx={{ width: 15, flex: 'none' }} />
-          <Box ref={titleRef} sx={{ flex: 1, minWidth: 0, fontFamily: parser.textFontFamily }}>
+          <Box ref={titleRef} sx={{ flex: 1, minWidth: 0, fontFamily: measuringFont }}>
             <AutoSizeText
               style={
                 {
