@@ -378,3 +378,22 @@ test('form settings: the card layout and a lock are saved', async ({ page, reque
   await expect(again.getByRole('radio', { name: 'Card' })).toBeChecked({ timeout: 10_000 });
   await expect(again.getByRole('switch', { name: 'Lock' })).toBeChecked();
 });
+
+test('a form page: two quick additions create each question once', async ({ page, request }) => {
+  await openFormPage(page, request);
+  const rows = dashboard(page).getByTestId('question-row');
+  for (const name of ['First quick', 'Second quick']) {
+    await dashboard(page).getByRole('button', { name: 'Add New Field' }).first().click();
+    await page.getByTestId('question-chooser').getByRole('button', { name: 'Text', exact: true }).click();
+    const text = page
+      .locator('[data-top="true"]')
+      .filter({ has: page.getByLabel('Type your question here *') });
+    await text.getByLabel('Type your question here *').fill(name);
+    await saveOn(text);
+  }
+  await expect(rows).toHaveCount(3, { timeout: 10_000 });
+  await reopenFormPage(page);
+  await expect(rows).toHaveCount(3, { timeout: 10_000 });
+  await expect(rows.filter({ hasText: 'First quick' })).toHaveCount(1);
+  await expect(rows.filter({ hasText: 'Second quick' })).toHaveCount(1);
+});

@@ -278,6 +278,17 @@ describe('loading and editing a form', () => {
     ]);
   });
 
+  it('"Delete" marks the very question, not the first of its name', () => {
+    const provider = new AddFormLinkProvider();
+    provider.resetForm();
+    const first = question('Same');
+    const second = question('Same');
+    provider.addFormField(first);
+    provider.addFormField(second);
+    provider.deleteField(second);
+    expect([first.status, second.status]).toEqual([1, 0]);
+  });
+
   it('resetForm clears the loaded element and the form id', async () => {
     const { provider } = await loaded();
     expect(provider.formId).not.toBe(0);

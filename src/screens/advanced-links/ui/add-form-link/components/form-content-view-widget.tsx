@@ -165,6 +165,12 @@ export function FormContentViewWidget({
     });
   };
 
+  // In the form page's layout a saved start or end screen is published too: that layout has no Save.
+  const editScreen = (isStartScreen: boolean) =>
+    void pushStartAndEndScreen(provider, isStartScreen).then((result) => {
+      if (closedBySave(result)) void publishNow();
+    });
+
   const deleteField = (field: Fields) => {
     provider.deleteField(field);
     void publishNow().then((failure) => {
@@ -249,9 +255,9 @@ export function FormContentViewWidget({
           testId="start-screen-row"
           icon={FORM_ASSETS.startScreen}
           label={S.current.start_screen}
-          onTap={() => void pushStartAndEndScreen(provider, true)}
+          onTap={() => editScreen(true)}
           menu={[
-            { label: S.current.edit, onSelected: () => void pushStartAndEndScreen(provider, true) },
+            { label: S.current.edit, onSelected: () => editScreen(true) },
             {
               label: S.current.delete,
               onSelected: () => {
@@ -291,8 +297,8 @@ export function FormContentViewWidget({
         testId="end-screen-row"
         icon={FORM_ASSETS.endScreen}
         label={S.current.end_screen}
-        onTap={() => void pushStartAndEndScreen(provider, false)}
-        menu={[{ label: S.current.edit, onSelected: () => void pushStartAndEndScreen(provider, false) }]}
+        onTap={() => editScreen(false)}
+        menu={[{ label: S.current.edit, onSelected: () => editScreen(false) }]}
       />
     </Box>
   );
