@@ -187,3 +187,24 @@ describe('form publishing', () => {
     expect((await signedRequest(api, 'GET', '/template/v1/form/detail?id=1', { token })).status).toBe(500);
   });
 });
+
+describe('picture option uploads', () => {
+  it('keeps a picture of up to 5 MB on the product content upload, and refuses a larger one', async () => {
+    const { api, token } = setUp();
+    const png = (size: number) => {
+      const bytes = new Uint8Array(size);
+      bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      return bytes;
+    };
+    const upload = (bytes: Uint8Array<ArrayBuffer>) => {
+      const form = new FormData();
+      form.append('file', new Blob([bytes], { type: 'application/octet-stream' }), 'option.png');
+      return signedRequest(api, 'POST', '/upload/v1/product/content', { token, body: form });
+    };
+    const ok = await upload(png(1024));
+    expect(ok.status).toBe(200);
+    const { data } = (await ok.json()) as { data: { uri: string } };
+    expect((await api.app.request(new URL(data.uri).pathname)).headers.get('content-type')).toBe('image/png');
+    expect((await errorOf(await upload(png(5 * 1024 * 1024 + 1)))).code).toBe('TOO_LARGE');
+  });
+});

@@ -403,7 +403,9 @@ export function registerFormRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     if (!(file instanceof File)) return next();
     const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
     const type = contentTypeOf(head, file.type, file.name);
-    if (!type.startsWith('image/')) return next();
+    // A picture is taken under its own name only: a picture named as a document is the document upload's to refuse.
+    const named = /\.(png|jpe?g|gif|webp)$/i.test(file.name);
+    if (!type.startsWith('image/') || !named) return next();
     return uploadWithin(IMAGE_LIMITS)(c);
   });
 
