@@ -208,3 +208,18 @@ describe('picture option uploads', () => {
     expect((await errorOf(await upload(png(5 * 1024 * 1024 + 1)))).code).toBe('TOO_LARGE');
   });
 });
+
+describe('seeded forms of other creators', () => {
+  it("keep their own questions' ids", async () => {
+    const api = testFakeApi();
+    seedFormsCreator(api.store, 'http://stand-in.test');
+    const demo = api.store.findByEmail(DEMO_EMAIL)!;
+    const token = api.store.newSession(demo.id);
+    const page = pagesState(api.store).pages.find((p) => p.ownerId === demo.id && p.isDefaultPage)!;
+    const contact = page.elements.find((e) => e.descriptor === 'form')!;
+    const element = await edit(api, token, contact.id);
+    expect(element.form).toMatchObject({ id: 7, layout: 'classic', fields: [{ id: 1, name: 'Your name' }] });
+    const reply = await publish(api, token, { ...body(element), slug: 'contact-form' });
+    expect(reply.status).toBe(200);
+  });
+});

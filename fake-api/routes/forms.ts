@@ -58,14 +58,40 @@ function statusProblem(list: unknown, what: string): string | null {
 }
 
 /** The refusal of a form body, with its status; null when the form may be kept. */
-function formProblem(forms: FormsState, elementId: number, form: unknown): [400 | 403, string] | null {
+/** The question, option and column ids a kept form holds (seeded forms know no owners yet). */
+function keptIds(stored: unknown): { field: Set<number>; option: Set<number>; facet: Set<number> } {
+  const ids = { field: new Set<number>(), option: new Set<number>(), facet: new Set<number>() };
+  const fields = isObject(stored) && Array.isArray(stored.fields) ? (stored.fields as unknown[]) : [];
+  for (const f of fields) {
+    if (!isObject(f)) continue;
+    if (typeof f.id === 'number') ids.field.add(f.id);
+    for (const o of Array.isArray(f.options) ? f.options : [])
+      if (isObject(o) && typeof o.id === 'number') ids.option.add(o.id);
+    for (const o of Array.isArray(f.facets) ? f.facets : [])
+      if (isObject(o) && typeof o.id === 'number') ids.facet.add(o.id);
+  }
+  return ids;
+}
+
+function formProblem(
+  forms: FormsState,
+  elementId: number,
+  form: unknown,
+  stored: unknown = null,
+): [400 | 403, string] | null {
   if (!isObject(form)) return [400, 'The form is missing'];
   if (!LAYOUTS.has(form.layout as string)) return [400, 'The layout must be "classic" or "card"'];
   if (form.redirectButton === true && !isHttpUrl(form.redirectUrl))
     return [400, 'The redirect must be an absolute http(s) address'];
   if (!Array.isArray(form.fields)) return [400, 'The questions are missing'];
+  const kept = keptIds(stored);
+  const owns = (kind: 'field' | 'option' | 'facet', id: unknown) => {
+    if (typeof id !== 'number' || id === 0) return true;
+    const owner = forms.owners[kind].get(id);
+    return owner === undefined ? kept[kind].has(id) : owner === elementId;
+  };
   const mine = (map: Map<number, number>, id: unknown) =>
-    typeof id !== 'number' || id === 0 || map.get(id) === elementId;
+    owns(map === forms.owners.field ? 'field' : map === forms.owners.option ? 'option' : 'facet', id);
   for (const field of form.fields) {
     if (!isObject(field)) return [400, 'A question is not an object'];
     const status =
@@ -422,7 +448,24 @@ export function registerFormRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     const id = Number(raw);
     const state = pagesState(store);
     const found = findForm(state, id);
-    if (!found || found.element) return next();
+    if (!found) return next();
+    if (found.element) {
+      const record = found.element;
+      await next();
+      if (c.res.status !== 200 || record.descriptor !== 'form' || !isObject(record.form)) return;
+      // The form as kept, complete with the settings every form has.
+      const reply = (await c.res.clone().json()) as { data: { element: Json } };
+      const kept = { ...formBody([]), ...(reply.data.element.form as Json), ...record.form };
+      // A question kept without a status is one a visitor sees.
+      kept.fields = (Array.isArray(kept.fields) ? (kept.fields as Json[]) : []).map((f) => ({
+        ...question('', 'text'),
+        ...f,
+        status: f.status ?? 1,
+      }));
+      reply.data.element.form = kept;
+      c.res = c.json(reply);
+      return;
+    }
     if (found.page.ownerId !== c.get('user').id)
       return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
     const kept = formsState(store).pageElements.get(id);
@@ -449,7 +492,8 @@ export function registerFormRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     if (id !== 0 && !found) return next();
     if (found && found.page.ownerId !== userId)
       return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
-    const problem = formProblem(forms, id, m.form);
+    const stored = found?.element ? found.element.form : id !== 0 ? forms.pageElements.get(id)?.form : null;
+    const problem = formProblem(forms, id, m.form, stored);
     if (problem) return fail(c, problem[0], problem[1], problem[0] === 403 ? 'FORBIDDEN' : 'BAD_BODY');
     if (typeof m.slug === 'string' && slugInUse(state, userId, m.slug, id))
       return fail(c, 400, 'This URL is already used by another element', 'UE0012');
