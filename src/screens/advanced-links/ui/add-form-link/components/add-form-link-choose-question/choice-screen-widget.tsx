@@ -152,7 +152,13 @@ export function ChoiceScreenWidget(props: QuestionEditorProps) {
             <Box key={i} sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 1 }}>
               <AttachFileIcon fontSize="small" />
               <Box sx={{ position: 'relative', flex: 1 }}>
-                <KNetworkImage url={drawablePicture(row.option.picture)} height={150} width="100%" fit="cover" radius={8} />
+                <KNetworkImage
+                  url={drawablePicture(row.option.picture)}
+                  height={150}
+                  width="100%"
+                  fit="cover"
+                  radius={8}
+                />
                 <IconButton
                   size="small"
                   aria-label={S.current.delete}
