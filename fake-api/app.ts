@@ -39,6 +39,7 @@ import { registerSupportPaymentRoutes } from './routes/support-payment';
 import { registerPageSettingsRoutes } from './routes/page-settings';
 import { registerStandaloneRoutes } from './routes/standalone';
 import { registerCollectionRoutes, registerCollectionSeed } from './routes/collections';
+import { registerFormRoutes } from './routes/forms';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -210,6 +211,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerTemplateRoutes(api, app);
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
+  // In front of the content and element editor routes: it checks and keeps a form's questions.
+  registerFormRoutes(api, app, store);
   registerContentRoutes(api, store);
   // Before the element editor's routes: collections and products check their publish first.
   registerCollectionRoutes(api, app, store);

@@ -167,6 +167,7 @@ describe('a page the editors publish on its own', () => {
           isNewPage,
           animation: 'noAnimation',
           displayType: 'button',
+          form: { layout: 'classic', fields: [] },
         };
         if (k in values) return [k, values[k]];
         if (['isCategory', 'isEmbed', 'isExpand', 'isScheduled'].includes(k)) return [k, false];

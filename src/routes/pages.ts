@@ -17,6 +17,11 @@ import { createElement, type ComponentType, type FunctionComponent, type ReactEl
 import type { PageRouteInfo, RouteDef } from './route-info';
 import * as R from './route-table';
 import { deferredComponent } from '../utils/common/deferred-component';
+import type { AddFormLinkProvider } from '../screens/advanced-links/api/add-form-link-api';
+import type { QuestionOwner } from '../screens/advanced-links/ui/add-form-link/components/add-form-link-choose-question/question-editor-frame';
+import type { Fields } from '../screens/dashboard/model/form';
+import type { FormTemplateItem } from '../screens/forms-template/model/form-template-models';
+import type { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
 
 /** Any route class of the route table. */
 export interface AnyRoute {
@@ -124,6 +129,16 @@ function screenTable(entries: readonly ScreenEntry[]): ReadonlyMap<string, Scree
 
 const settingsScreen = () => import('../screens/settings/ui/settings-screen').then((m) => m.SettingsScreen);
 const updateEmail = () => import('../screens/update-email/ui/update-email-screen');
+// Form builder: one chunk for the editor and its question editors.
+const formBuilder = () => import('../screens/advanced-links/ui/add-form-link/ui/add-form-link-screen');
+const formSettings = () => import('../screens/advanced-links/ui/add-form-link/ui/forms-setting-screen');
+const questionEditors = () =>
+  import('../screens/advanced-links/ui/add-form-link/components/question-editors');
+const questionArgs = (r: { provider: unknown; isEditMode: boolean; fieldItem?: unknown }) => ({
+  provider: r.provider as QuestionOwner,
+  isEditMode: r.isEditMode,
+  fieldItem: r.fieldItem as Fields | undefined,
+});
 
 /** Route name → screen. */
 export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
@@ -413,6 +428,36 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
       (m) => m.AddProductLinkScreen,
     ),
   ),
+  // Form builder.
+  screen(
+    R.AddFormLinkScreenRoute,
+    () => formBuilder().then((m) => m.AddFormLinkScreen),
+    (r) => ({
+      ...r,
+      formTemplate: r.formTemplate as FormTemplateItem | undefined,
+      page: r.page as PageItemResponse | undefined,
+    }),
+  ),
+  screen(R.FormsSettingScreenRoute, () => formSettings().then((m) => m.FormsSettingScreen)),
+  screen(
+    R.StartAndEndScreenWidgetRoute,
+    () => questionEditors().then((m) => m.StartAndEndScreenWidget),
+    (r) => ({
+      provider: r.provider as AddFormLinkProvider,
+      isStartScreen: r.isStartScreen,
+    }),
+  ),
+  screen(R.ChoiceScreenWidgetRoute, () => questionEditors().then((m) => m.ChoiceScreenWidget), questionArgs),
+  screen(R.TextScreenWidgetRoute, () => questionEditors().then((m) => m.TextScreenWidget), questionArgs),
+  screen(
+    R.ContactScreenWidgetRoute,
+    () => questionEditors().then((m) => m.ContactScreenWidget),
+    questionArgs,
+  ),
+  screen(R.DateScreenWidgetRoute, () => questionEditors().then((m) => m.DateScreenWidget), questionArgs),
+  screen(R.UploadScreenWidgetRoute, () => questionEditors().then((m) => m.UploadScreenWidget), questionArgs),
+  screen(R.RatingScreenWidgetRoute, () => questionEditors().then((m) => m.RatingScreenWidget), questionArgs),
+  screen(R.MatrixScreenWidgetRoute, () => questionEditors().then((m) => m.MatrixScreenWidget), questionArgs),
   // One entry per screen, above this comment.
 ]);
 

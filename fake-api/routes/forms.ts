@@ -1,0 +1,528 @@
+import type { Context, Hono, Next } from 'hono';
+import { fail, jsonBody, requireUser, type Env } from '../http';
+import {
+  newElement,
+  newPage,
+  pagesState,
+  seedPages as seedPagesFirst,
+  type ElementRecord,
+  type PageRecord,
+  type PagesState,
+} from '../pages-seed';
+import { perStore, type Store } from '../store';
+import { elementDetail, elementDetails, publishProblem } from './element-editor';
+import { originOf } from './pages';
+import { IMAGE_LIMITS, contentTypeOf, uploadWithin } from './upload';
+
+type Json = Record<string, unknown>;
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The creator whose forms the form builder's tests use; no other spec reads its data. */
+export const FORMS_CREATOR = {
+  email: 'forms@plovak.test',
+  password: 'Forms1234!',
+  identifier: 'formsstudio',
+};
+
+/** Which form each question, option and column belongs to (by the form element's id). */
+class FormsState {
+  owners = {
+    field: new Map<number, number>(),
+    option: new Map<number, number>(),
+    facet: new Map<number, number>(),
+  };
+  nextId = { form: 7100, field: 71_000, option: 72_000, facet: 73_000 };
+  /** What the service keeps of a form page's own element (it sits on no page's list). */
+  pageElements = new Map<number, Json>();
+  seededFor: PagesState | null = null;
+}
+const formsState = perStore(() => new FormsState());
+
+const LAYOUTS = new Set(['classic', 'card']);
+const isHttpUrl = (text: unknown) => {
+  if (typeof text !== 'string') return false;
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+};
+
+function statusProblem(list: unknown, what: string): string | null {
+  if (!Array.isArray(list)) return null;
+  for (const entry of list)
+    if (isObject(entry) && entry.status !== 0 && entry.status !== 1)
+      return `The status of a ${what} must be 0 or 1`;
+  return null;
+}
+
+/** The refusal of a form body, with its status; null when the form may be kept. */
+/** The question, option and column ids a kept form holds (seeded forms know no owners yet). */
+function keptIds(stored: unknown): { field: Set<number>; option: Set<number>; facet: Set<number> } {
+  const ids = { field: new Set<number>(), option: new Set<number>(), facet: new Set<number>() };
+  const fields = isObject(stored) && Array.isArray(stored.fields) ? (stored.fields as unknown[]) : [];
+  for (const f of fields) {
+    if (!isObject(f)) continue;
+    if (typeof f.id === 'number') ids.field.add(f.id);
+    for (const o of Array.isArray(f.options) ? f.options : [])
+      if (isObject(o) && typeof o.id === 'number') ids.option.add(o.id);
+    for (const o of Array.isArray(f.facets) ? f.facets : [])
+      if (isObject(o) && typeof o.id === 'number') ids.facet.add(o.id);
+  }
+  return ids;
+}
+
+function formProblem(
+  forms: FormsState,
+  elementId: number,
+  form: unknown,
+  stored: unknown = null,
+): [400 | 403, string] | null {
+  if (!isObject(form)) return [400, 'The form is missing'];
+  if (!LAYOUTS.has(form.layout as string)) return [400, 'The layout must be "classic" or "card"'];
+  if (form.redirectButton === true && !isHttpUrl(form.redirectUrl))
+    return [400, 'The redirect must be an absolute http(s) address'];
+  if (!Array.isArray(form.fields)) return [400, 'The questions are missing'];
+  const kept = keptIds(stored);
+  const owns = (kind: 'field' | 'option' | 'facet', id: unknown) => {
+    if (typeof id !== 'number' || id === 0) return true;
+    const owner = forms.owners[kind].get(id);
+    return owner === undefined ? kept[kind].has(id) : owner === elementId;
+  };
+  const mine = (map: Map<number, number>, id: unknown) =>
+    owns(map === forms.owners.field ? 'field' : map === forms.owners.option ? 'option' : 'facet', id);
+  for (const field of form.fields) {
+    if (!isObject(field)) return [400, 'A question is not an object'];
+    const status =
+      statusProblem([field], 'question') ??
+      statusProblem(field.options, 'option') ??
+      statusProblem(field.facets, 'column');
+    if (status) return [400, status];
+    if (!mine(forms.owners.field, field.id)) return [403, 'This question belongs to another form'];
+    for (const option of Array.isArray(field.options) ? field.options : [])
+      if (isObject(option) && !mine(forms.owners.option, option.id))
+        return [403, 'This option belongs to another form'];
+    for (const facet of Array.isArray(field.facets) ? field.facets : [])
+      if (isObject(facet) && !mine(forms.owners.facet, facet.id))
+        return [403, 'This column belongs to another form'];
+  }
+  return null;
+}
+
+/** The form as kept: removed entries gone, new ones with ids of their own, in the order sent. */
+function keepForm(forms: FormsState, elementId: number, form: Json, storedFormId: number): Json {
+  const formId = storedFormId || forms.nextId.form++;
+  const fresh = (kind: 'field' | 'option' | 'facet', id: unknown) => {
+    if (typeof id === 'number' && id !== 0) return id;
+    const next = forms.nextId[kind]++;
+    forms.owners[kind].set(next, elementId);
+    return next;
+  };
+  const fields = (form.fields as Json[])
+    .filter((f) => f.status === 1)
+    .map((f, order) => {
+      const id = fresh('field', f.id);
+      const options = (Array.isArray(f.options) ? (f.options as Json[]) : [])
+        .filter((o) => o.status !== 0)
+        .map((o) => ({ ...o, id: fresh('option', o.id), fieldId: id }));
+      const facets = (Array.isArray(f.facets) ? (f.facets as Json[]) : [])
+        .filter((o) => o.status !== 0)
+        .map((o) => ({ ...o, id: fresh('facet', o.id), fieldId: id }));
+      return { ...f, id, formId, order, options, facets };
+    });
+  return { ...form, id: formId, fields, userElementId: elementId };
+}
+
+function walk(list: ElementRecord[], id: number): ElementRecord | null {
+  for (const e of list) {
+    if (e.id === id) return e;
+    const inner = walk(e.elements, id);
+    if (inner) return inner;
+  }
+  return null;
+}
+
+/** The form element of that id: on a page's list, or a form page's own element. */
+function findForm(state: PagesState, id: number): { page: PageRecord; element: ElementRecord | null } | null {
+  for (const page of state.pages) {
+    if (page.archived) continue;
+    if (page.template === 'form' && page.userElementID === id)
+      return { page, element: walk(page.elements, id) };
+    const element = walk(page.elements, id);
+    if (element) return { page, element };
+  }
+  return null;
+}
+
+function slugInUse(state: PagesState, userId: number, slug: string, exceptId: number): boolean {
+  if (slug === '') return false;
+  const lower = slug.toLowerCase();
+  const all = (list: ElementRecord[]): ElementRecord[] => list.flatMap((e) => [e, ...all(e.elements)]);
+  return state.pages.some(
+    (p) =>
+      p.ownerId === userId &&
+      !p.archived &&
+      all(p.elements).some((e) => e.id !== exceptId && e.slug.toLowerCase() === lower),
+  );
+}
+
+function pageElementRecord(page: PageRecord, kept: Json | undefined): ElementRecord {
+  return {
+    id: page.userElementID,
+    descriptor: 'form',
+    title: (kept?.title as string) ?? page.title,
+    description: (kept?.description as string) ?? '',
+    icon: (kept?.icon as string) ?? '',
+    url: '',
+    slug: (kept?.slug as string) ?? page.slug,
+    animation: 'noAnimation',
+    isExpand: (kept?.isExpand as boolean) ?? false,
+    lock: (kept?.lock as ElementRecord['lock']) ?? { isLocked: false, locks: [] },
+    removeBorder: false,
+    products: [],
+    form: null,
+    elements: [],
+    createdAt: 0,
+  };
+}
+
+function question(name: string, type: string, extra: Json = {}): Json {
+  return {
+    id: 0,
+    formId: 0,
+    name,
+    type,
+    required: false,
+    status: 1,
+    selectedOption: '',
+    value: '',
+    order: 0,
+    multipleSelection: false,
+    randomize: false,
+    timer: 0,
+    picture: '',
+    options: [],
+    description: '',
+    format: '',
+    optionsType: 'text',
+    minRating: 0,
+    maxRating: 0,
+    timeEnabled: false,
+    url: '',
+    facets: [],
+    ...extra,
+  };
+}
+const option = (text: string, status = 1, picture = '') => ({
+  id: 0,
+  fieldId: 0,
+  picture,
+  text,
+  textPicture: '',
+  status,
+  value: '',
+  selected: false,
+  order: 0,
+  facetID: [],
+});
+const facet = (text: string, status = 1) => ({ id: 0, fieldId: 0, text, status });
+
+function formBody(fields: Json[], extra: Json = {}): Json {
+  return {
+    id: 0,
+    fields,
+    userElementId: 0,
+    thankyouText: 'Thank you',
+    openInNewTab: false,
+    redirectButton: false,
+    buttonTitle: '',
+    redirectUrl: '',
+    formColor: '',
+    fontColor: '',
+    startText: '',
+    startButton: false,
+    startButtonText: '',
+    layout: 'classic',
+    spreadsheetEnabled: false,
+    spreadsheetId: '',
+    spreadsheetUrl: '',
+    spreadsheetName: '',
+    sheetId: 0,
+    sheetRange: '',
+    ...extra,
+  };
+}
+
+function feedbackQuestions(origin: string): Json[] {
+  return [
+    question('Who are you?', 'contact', {
+      options: [option('Name'), option('Email'), option('Phone'), option('Company', 0)],
+    }),
+    question('What did you buy?', 'choice', {
+      optionsType: 'picture',
+      options: [
+        option('', 1, `${origin}/forms-seed/mug.svg`),
+        option('', 1, `${origin}/forms-seed/shirt.svg`),
+        option('Something else'),
+      ],
+    }),
+    question('How was delivery?', 'matrix', {
+      options: [option('Speed'), option('Packaging')],
+      facets: [facet('Good'), facet('Bad'), facet('Unsure', 0)],
+    }),
+    question('When did it arrive?', 'date'),
+    question('How likely are you to recommend us?', 'rating', { minRating: 1, maxRating: 5 }),
+    question('Anything else?', 'text', { description: 'Tell us in your own words' }),
+    question('A photo of your order', 'upload'),
+  ];
+}
+
+/** Seeds the forms creator (after the pages), as any call to the service does. */
+export function seedFormsCreator(store: Store, origin: string): void {
+  seedForms(store, pagesState(store), formsState(store), origin);
+}
+
+/** A creator of its own with a page of two forms and a form page. */
+function seedForms(store: Store, state: PagesState, forms: FormsState, origin: string): void {
+  seedPagesFirst(store, origin);
+  if (forms.seededFor === state && state.pages.some((p) => p.slug === 'formsstudio')) return;
+  forms.seededFor = state;
+  const user =
+    store.findByEmail(FORMS_CREATOR.email) ?? store.addUser({ ...FORMS_CREATOR, name: 'Forms Studio' });
+  const details = elementDetails(store).byId;
+  const home = newPage(state, {
+    ownerId: user.id,
+    title: 'Forms studio',
+    template: 'linkInBio',
+    slug: 'formsstudio',
+    isDefaultPage: true,
+  });
+  const put = (element: ElementRecord, form: Json, extra: Json = {}) => {
+    const kept = keepForm(forms, element.id, form, 0);
+    element.form = kept;
+    details.set(element.id, {
+      descriptor: 'form',
+      title: element.title,
+      slug: element.slug,
+      form: kept,
+      ...extra,
+    });
+  };
+  const feedback = newElement(state, {
+    descriptor: 'form',
+    title: 'Customer feedback',
+    slug: 'customer-feedback',
+  });
+  put(
+    feedback,
+    formBody(feedbackQuestions(origin), {
+      startText: 'Two minutes of your time',
+      startButton: true,
+      startButtonText: 'Start',
+      thankyouText: 'Thanks for your feedback',
+      redirectButton: true,
+      buttonTitle: 'Back to the shop',
+      redirectUrl: 'https://example.org/shop',
+    }),
+  );
+  const signup = newElement(state, {
+    descriptor: 'form',
+    title: 'Event signup',
+    slug: 'event-signup',
+    lock: {
+      isLocked: true,
+      locks: [
+        {
+          type: 'age',
+          elementLockId: 2,
+          show: true,
+          value: '18',
+          userElementLockId: 9101,
+          userPageLockId: 0,
+        },
+      ],
+    },
+  });
+  put(signup, formBody([question('Your name', 'text', { required: true })], { layout: 'card' }), {
+    isScheduled: true,
+    startDate: '01 Jan 2026',
+    startTime: '09:00 AM',
+    endDate: '31 Dec 2030',
+    endTime: '06:00 PM',
+  });
+  home.elements = [feedback, signup];
+  const formPage = newPage(state, {
+    ownerId: user.id,
+    title: 'Feedback page',
+    template: 'form',
+    slug: 'formsstudio-feedback',
+  });
+  const kept = keepForm(forms, formPage.userElementID, formBody([question('Your e-mail', 'text')]), 0);
+  forms.pageElements.set(formPage.userElementID, {
+    title: 'Feedback page form',
+    slug: 'formsstudio-feedback',
+    isNewPage: true,
+    form: kept,
+  });
+}
+
+const TEMPLATES: Json[] = [
+  {
+    id: 1,
+    formName: 'Event registration',
+    formPreview: '',
+    categoryId: '1',
+    categoryName: 'Events',
+    fields: [question('Full name', 'text', { required: true }), question('Which day?', 'date')],
+    thankyouText: 'See you there',
+    layout: 'classic',
+  },
+  {
+    id: 2,
+    formName: 'Quick poll',
+    formPreview: '',
+    categoryId: '2',
+    categoryName: 'Polls',
+    fields: [question('Pick one', 'choice', { options: [option('Yes'), option('No')] })],
+    layout: 'card',
+  },
+];
+
+const SUCCESS_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><circle cx="60" cy="60" r="56" fill="#E8F5E9"/><path d="M60 20c14 10 20 28 16 48H44c-4-20 2-38 16-48z" fill="#3D5AFE"/><circle cx="60" cy="46" r="7" fill="#fff"/><path d="M44 68l-10 14h14zM76 68l10 14H72z" fill="#FF7043"/><path d="M52 72h16l-8 24z" fill="#FFC107"/></svg>';
+const BACKGROUND_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 844"><rect width="390" height="844" fill="#FFE8A3"/><rect x="30" y="60" width="140" height="140" fill="#FF8FAB" stroke="#000" stroke-width="4"/><circle cx="290" cy="300" r="70" fill="#8EC5FF" stroke="#000" stroke-width="4"/><rect x="60" y="560" width="260" height="90" fill="#B9F18C" stroke="#000" stroke-width="4"/></svg>';
+const pictureSvg = (fill: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="100" fill="${fill}"/><circle cx="50" cy="50" r="26" fill="#fff"/></svg>`;
+
+const svgHeaders = { 'content-type': 'image/svg+xml', 'x-content-type-options': 'nosniff' };
+
+/** The form builder's routes; they sit in front of the element editor's, which keep the element itself. */
+export function registerFormRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
+  app.get('/_next/static/images/success-rocket.png', (c) => c.body(SUCCESS_SVG, 200, svgHeaders));
+  app.get('/backgrounds/Neo-Brutalist-1.webp', (c) => c.body(BACKGROUND_SVG, 200, svgHeaders));
+  app.get('/forms-seed/mug.svg', (c) => c.body(pictureSvg('#90CAF9'), 200, svgHeaders));
+  app.get('/forms-seed/shirt.svg', (c) => c.body(pictureSvg('#F48FB1'), 200, svgHeaders));
+
+  // Test control: sign the forms creator in without the UI, its forms seeded.
+  app.post('/__test/forms/session', (c) => {
+    seedForms(store, pagesState(store), formsState(store), originOf(c));
+    const user = store.findByEmail(FORMS_CREATOR.email)!;
+    return c.json({ token: store.newSession(user.id), userId: user.id });
+  });
+
+  api.use('*', async (c, next) => {
+    seedForms(store, pagesState(store), formsState(store), originOf(c));
+    await next();
+  });
+
+  // A picture option's upload: images of up to 5 MB; anything else goes on to the document upload.
+  api.post('/upload/v1/product/content', requireUser, async (c: Context<Env>, next: Next) => {
+    let form: Record<string, unknown>;
+    try {
+      form = await c.req.parseBody();
+    } catch {
+      return next();
+    }
+    const file = form.file;
+    if (!(file instanceof File)) return next();
+    const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
+    const type = contentTypeOf(head, file.type, file.name);
+    // A picture is taken under its own name only: a picture named as a document is the document upload's to refuse.
+    const named = /\.(png|jpe?g|gif|webp)$/i.test(file.name);
+    if (!type.startsWith('image/') || !named) return next();
+    return uploadWithin(IMAGE_LIMITS)(c);
+  });
+
+  api.get('/template/v1/form/detail', requireUser, (c) => {
+    const id = Number(c.req.query('id') ?? '');
+    const template = TEMPLATES.find((t) => t.id === id);
+    if (!template) return fail(c, 404, 'Template not found', 'NOT_FOUND');
+    return c.json({ data: structuredClone(template) });
+  });
+
+  api.get('/usr/v1/element/edit', requireUser, async (c: Context<Env>, next: Next) => {
+    const raw = c.req.query('elementId') ?? '';
+    if (!/^\d+$/.test(raw)) return next();
+    const id = Number(raw);
+    const state = pagesState(store);
+    const found = findForm(state, id);
+    if (!found) return next();
+    if (found.element) {
+      const record = found.element;
+      await next();
+      if (c.res.status !== 200 || record.descriptor !== 'form' || !isObject(record.form)) return;
+      // The form as kept, complete with the settings every form has.
+      const reply = (await c.res.clone().json()) as { data: { element: Json } };
+      const kept = { ...formBody([]), ...(reply.data.element.form as Json), ...record.form };
+      // A question kept without a status is one a visitor sees.
+      kept.fields = (Array.isArray(kept.fields) ? (kept.fields as Json[]) : []).map((f) => ({
+        ...question('', 'text'),
+        ...f,
+        status: f.status ?? 1,
+      }));
+      reply.data.element.form = kept;
+      c.res = c.json(reply);
+      return;
+    }
+    if (found.page.ownerId !== c.get('user').id)
+      return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
+    const kept = formsState(store).pageElements.get(id);
+    return c.json({
+      data: {
+        element: elementDetail(pageElementRecord(found.page, kept), kept),
+        animationtList: [],
+        viewTypeList: [],
+        cardSizeList: [],
+        helpUrl: `${originOf(c)}/help`,
+      },
+    });
+  });
+
+  api.post('/usr/v1/element/publish', requireUser, async (c: Context<Env>, next: Next) => {
+    const m = jsonBody<unknown>(c);
+    if (!isObject(m) || m.descriptor !== 'form') return next();
+    const id = typeof m.id === 'number' && Number.isInteger(m.id) ? m.id : null;
+    if (id === null) return next();
+    const state = pagesState(store);
+    const forms = formsState(store);
+    const userId = c.get('user').id;
+    const found = id === 0 ? null : findForm(state, id);
+    if (id !== 0 && !found) return next();
+    if (found && found.page.ownerId !== userId)
+      return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
+    const stored = found?.element ? found.element.form : id !== 0 ? forms.pageElements.get(id)?.form : null;
+    const problem = formProblem(forms, id, m.form, stored);
+    if (problem) return fail(c, problem[0], problem[1], problem[0] === 403 ? 'FORBIDDEN' : 'BAD_BODY');
+    if (typeof m.slug === 'string' && slugInUse(state, userId, m.slug, id))
+      return fail(c, 400, 'This URL is already used by another element', 'UE0012');
+    const storedFormId = found?.element
+      ? Number((found.element.form as Json | null)?.id ?? 0)
+      : Number(((forms.pageElements.get(id)?.form as Json | undefined)?.id as number | undefined) ?? 0);
+
+    if (found && !found.element) {
+      // A form page's own element: kept here, it is on no page's list.
+      const general = publishProblem(m, 'form');
+      if (general) return fail(c, 400, general, 'BAD_BODY');
+      const kept = keepForm(forms, id, m.form as Json, storedFormId);
+      const { id: _id, ...rest } = m;
+      void _id;
+      forms.pageElements.set(id, { ...rest, form: kept });
+      return c.json({ data: { id, formId: kept.id } });
+    }
+
+    await next();
+    if (c.res.status !== 200) return;
+    const reply = (await c.res.clone().json()) as { data?: { id?: number } };
+    const elementId = reply.data?.id;
+    if (typeof elementId !== 'number') return;
+    const element = findForm(state, elementId)?.element;
+    // New questions of a new element belong to the id it was just given.
+    const kept = keepForm(forms, elementId, m.form as Json, storedFormId);
+    if (element) element.form = kept;
+    const detail = elementDetails(store).byId.get(elementId);
+    if (detail) detail.form = kept;
+    c.res = c.json({ data: { id: elementId, formId: kept.id } });
+  });
+}

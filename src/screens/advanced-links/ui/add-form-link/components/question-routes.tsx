@@ -1,0 +1,92 @@
+import { appRouter } from '../../../../../routes/app-router';
+import {
+  ChoiceScreenWidgetRouteArgs,
+  ContactScreenWidgetRouteArgs,
+  DateScreenWidgetRouteArgs,
+  MatrixScreenWidgetRouteArgs,
+  RatingScreenWidgetRouteArgs,
+  StartAndEndScreenWidgetRouteArgs,
+  TextScreenWidgetRouteArgs,
+  UploadScreenWidgetRouteArgs,
+} from '../../../../../routes/route-args';
+import {
+  ChoiceScreenWidgetRoute,
+  ContactScreenWidgetRoute,
+  DateScreenWidgetRoute,
+  MatrixScreenWidgetRoute,
+  RatingScreenWidgetRoute,
+  StartAndEndScreenWidgetRoute,
+  TextScreenWidgetRoute,
+  UploadScreenWidgetRoute,
+} from '../../../../../routes/route-table';
+import type { Fields } from '../../../../dashboard/model/form';
+import type { AddFormLinkProvider } from '../../../api/add-form-link-api';
+import { ChoiceScreenWidget } from './add-form-link-choose-question/choice-screen-widget';
+import { MatrixScreenWidget } from './add-form-link-choose-question/matrix-screen-widget';
+import type { QuestionOwner } from './add-form-link-choose-question/question-editor-frame';
+import {
+  ContactScreenWidget,
+  DateScreenWidget,
+  RatingScreenWidget,
+  TextScreenWidget,
+  UploadScreenWidget,
+} from './add-form-link-choose-question/simple-question-screens';
+import { StartAndEndScreenWidget } from './add-form-link-choose-question/start-and-end-screen-widget';
+
+export type QuestionKind = 'text' | 'contact' | 'choice' | 'date' | 'rating' | 'upload' | 'matrix';
+
+/** Opens a question's editor by its kind (compared exactly; anything else is edited as text). */
+export function pushQuestionEditor(
+  kind: string,
+  provider: QuestionOwner,
+  fieldItem?: Fields,
+): Promise<unknown> {
+  const args = { provider, isEditMode: fieldItem !== undefined, fieldItem };
+  switch (kind) {
+    case 'contact':
+      return appRouter.push(new ContactScreenWidgetRoute(new ContactScreenWidgetRouteArgs(args)));
+    case 'choice':
+      return appRouter.push(new ChoiceScreenWidgetRoute(new ChoiceScreenWidgetRouteArgs(args)));
+    case 'date':
+      return appRouter.push(new DateScreenWidgetRoute(new DateScreenWidgetRouteArgs(args)));
+    case 'rating':
+      return appRouter.push(new RatingScreenWidgetRoute(new RatingScreenWidgetRouteArgs(args)));
+    case 'upload':
+      return appRouter.push(new UploadScreenWidgetRoute(new UploadScreenWidgetRouteArgs(args)));
+    case 'matrix':
+      return appRouter.push(new MatrixScreenWidgetRoute(new MatrixScreenWidgetRouteArgs(args)));
+    default:
+      return appRouter.push(new TextScreenWidgetRoute(new TextScreenWidgetRouteArgs(args)));
+  }
+}
+
+export function pushStartAndEndScreen(
+  provider: AddFormLinkProvider,
+  isStartScreen: boolean,
+): Promise<unknown> {
+  return appRouter.push(
+    new StartAndEndScreenWidgetRoute(new StartAndEndScreenWidgetRouteArgs({ provider, isStartScreen })),
+  );
+}
+
+const SCREENS = {
+  text: TextScreenWidget,
+  contact: ContactScreenWidget,
+  choice: ChoiceScreenWidget,
+  date: DateScreenWidget,
+  rating: RatingScreenWidget,
+  upload: UploadScreenWidget,
+  matrix: MatrixScreenWidget,
+} as const;
+
+/** Opens a new question's editor as a page of its own (not by its route); settles when it closes. */
+export function pushNewQuestionPage(kind: QuestionKind, provider: QuestionOwner): Promise<unknown> {
+  const Screen = SCREENS[kind];
+  return appRouter.pushPage(`${kind}QuestionPage`, () => <Screen provider={provider} isEditMode={false} />);
+}
+
+export function pushStartAndEndPage(provider: AddFormLinkProvider, isStartScreen: boolean): Promise<unknown> {
+  return appRouter.pushPage('startAndEndScreenPage', () => (
+    <StartAndEndScreenWidget provider={provider} isStartScreen={isStartScreen} />
+  ));
+}
