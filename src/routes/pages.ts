@@ -332,6 +332,12 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
       ),
     () => ({}),
   ),
+  // Instagram analytics
+  screen(R.InstagramDetailsScreenRoute, () =>
+    import('../screens/instagram-analytics/instagram-v3-details-screen').then(
+      (m) => m.InstagramDetailsScreen,
+    ),
+  ),
   // One entry per screen, above this comment.
 ]);
 

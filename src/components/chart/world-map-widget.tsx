@@ -19,10 +19,11 @@ import {
   type WorldGeoJson,
 } from './world-map-data';
 
-const MAP_NAME = 'plovak-world';
+export const MAP_NAME = 'plovak-world';
 let mapLoad: Promise<Map<string, [number, number]>> | null = null;
 
-function loadWorldMap(): Promise<Map<string, [number, number]>> {
+/** Loads and registers the world's shapes once; resolves to each country's bubble place. */
+export function loadWorldMap(): Promise<Map<string, [number, number]>> {
   mapLoad ??= fetch(WORLD_MAP_ASSET)
     .then((r) => {
       if (!r.ok) throw new Error(`world map: ${r.status}`);
