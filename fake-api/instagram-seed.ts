@@ -31,7 +31,7 @@ function keyOf(text: string): number {
 export function draw(key: number, series: number, day: number, span: number): number {
   let x = (key * 374_761_393 + series * 2_246_822_519 + day * 668_265_263) >>> 0;
   x = Math.imul(x ^ (x >>> 13), 1_274_126_177) >>> 0;
-  return (x ^ (x >>> 16)) % span;
+  return ((x ^ (x >>> 16)) >>> 0) % span;
 }
 
 const round2 = (n: number) => Math.round(n * 100) / 100;

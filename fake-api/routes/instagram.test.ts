@@ -140,3 +140,13 @@ describe('Instagram insights of the stand-in', () => {
     expect((await call('GET', query({ category: 'reach' }), demo)).status).toBe(200);
   });
 });
+
+describe('drawn figures', () => {
+  it('are whole numbers in [0, span)', async () => {
+    const { draw } = await import('../instagram-seed');
+    for (let day = 0; day < 500; day++) {
+      const n = draw(123_456_789, day % 30, day, 40);
+      expect(n >= 0 && n < 40 && Number.isInteger(n)).toBe(true);
+    }
+  });
+});
