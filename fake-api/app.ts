@@ -211,7 +211,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerMerchantRoutes(api, app, store);
   registerPaylinkRoutes(api);
   registerEarningsRoutes(api);
-  registerInstagramRoutes(api, app, publicRoutes, store);
+  registerInstagramRoutes(api, app, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

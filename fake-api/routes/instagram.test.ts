@@ -142,6 +142,13 @@ describe('Instagram insights of the stand-in', () => {
 });
 
 describe('drawn figures', () => {
+  it('serves the drawn pictures without a signature', async () => {
+    const { api } = setUp();
+    const reply = await api.app.request('/assets/instagram/media/post-12-3.svg');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/svg+xml');
+  });
+
   it('are whole numbers in [0, span)', async () => {
     const { draw } = await import('../instagram-seed');
     for (let day = 0; day < 500; day++) {

@@ -89,13 +89,9 @@ export function registerInstagramSeed(api: Hono<Env>, store: Store): void {
 }
 
 /** The Instagram insights, the disconnect of any connected account and the drawn media pictures. */
-export function registerInstagramRoutes(
-  api: Hono<Env>,
-  app: Hono<Env>,
-  publicRoutes: Hono<Env>,
-  store: Store,
-): void {
-  publicRoutes.get('/assets/instagram/media/:name{[a-z0-9-]+\\.svg}', (c) =>
+export function registerInstagramRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
+  // On the outer app, ahead of the signed API, which would refuse an image request.
+  app.get('/assets/instagram/media/:name{[a-z0-9-]+\\.svg}', (c) =>
     c.body(mediaSvg(c.req.param('name')), 200, {
       'content-type': 'image/svg+xml',
       'cache-control': 'public, max-age=3600',
