@@ -80,9 +80,16 @@ test('opens from the analytics tab; a new range asks the seven sections with its
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
   await loaded(page);
   await page.screenshot({ path: 'test-results/instagram-top.png' });
-  await section(page, 'stories').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(3500);
-  await page.screenshot({ path: 'test-results/instagram-stories.png' });
+  for (const [name, at] of [
+    ['heatmap', page.getByTestId('ig-heatmap').first()],
+    ['map', page.getByTestId('ig-world-map')],
+    ['ages', page.getByTestId('ig-gender-pie')],
+    ['posts', page.getByTestId('ig-preview-strip').first()],
+  ] as const) {
+    await at.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(2000);
+    await page.screenshot({ path: `test-results/instagram-${name}.png` });
+  }
   const reach = section(page, 'overview').getByTestId('statistic-card').filter({ hasText: 'Reach' }).first();
   const before = await reach.getByTestId('statistic-value').textContent();
 

@@ -58,7 +58,11 @@ function valueAxis(look: ChartLook, gridColor: string, compact: boolean, places 
     axisLine: { show: false },
     axisTick: { show: false },
     splitLine: { show: true, lineStyle: { width: 1, type: [1, 8], color: gridColor } },
-    axisLabel: { ...labelStyle(look), formatter: (v: number) => axisValue(v, compact, places, look.lang) },
+    axisLabel: {
+      ...labelStyle(look),
+      hideOverlap: true,
+      formatter: (v: number) => axisValue(v, compact, places, look.lang),
+    },
   };
 }
 
