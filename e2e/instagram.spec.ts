@@ -156,6 +156,17 @@ test('a history card and the age-and-gender card flip to tables of ten rows and 
   await expect(ages.getByRole('button', { name: /first page/i })).toHaveCount(0);
   await ages.getByTestId('ig-chart-toggle').click();
   await expect(ages.getByTestId('ig-gender-pie')).toBeVisible();
+
+  // A tap on a heat-map cell tells its day, hour and whole value.
+  const heat = section(page, 'engagement').getByTestId('ig-heatmap-chart');
+  await heat.scrollIntoViewIfNeeded();
+  const canvas = heat.locator('canvas').first();
+  await expect(canvas).toBeVisible();
+  const box = (await canvas.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.55, box.y + box.height * 0.5);
+  await expect(
+    page.getByRole('status').filter({ hasText: /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) - \d+ \d+$/ }),
+  ).toBeVisible();
 });
 
 test('a refused "reach" fails that section only, and its Refresh fills it', async ({ page }) => {
