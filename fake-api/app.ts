@@ -14,6 +14,7 @@ import { registerLayoutRoutes } from './routes/layout';
 import { registerTemplateRoutes } from './routes/templates';
 import { registerDashboardPage } from './routes/dashboard-page';
 import { registerPageRoutes, registerPagesSeed } from './routes/pages';
+import { registerInstagramRoutes, registerInstagramSeed } from './routes/instagram';
 import { registerElementRoutes } from './routes/elements';
 import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
@@ -162,7 +163,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   const api = new Hono<Env>();
   api.use('*', async (c, next) => {
     c.set('store', store);
-    const fault = faults.take(c.req.path);
+    const fault = faults.take(c.req.path, new URL(c.req.url).searchParams);
     if (fault) return applyFault(fault, c);
 
     const contentType = c.req.header('content-type') ?? '';
@@ -193,6 +194,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   });
 
   registerPagesSeed(api, store);
+  registerInstagramSeed(api, store);
   registerElementEditorSeed(api, store);
   registerContentSeed(api, store);
   registerCollectionSeed(api, store);
@@ -231,6 +233,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerEarningsRoutes(api);
   registerSupportPaymentRoutes(app);
   registerPageSettingsRoutes(api, store);
+  registerInstagramRoutes(api, app, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

@@ -11,6 +11,8 @@ export interface FacebookLoginResult {
 
 export interface FacebookLoginPort {
   login(permissions: string[], behavior: FacebookLoginBehavior): Promise<FacebookLoginResult>;
+  /** Signs the user out of the kit; resolves once done. */
+  logOut(): Promise<void>;
 }
 
 /** Local default: the stand-in identity service's consent page. */
@@ -31,14 +33,23 @@ export class StandInFacebookLogin implements FacebookLoginPort {
       this.busy = false;
     }
   }
+
+  // The consent page keeps no session of its own: every login asks again.
+  async logOut(): Promise<void> {}
 }
 
 export class FakeFacebookLogin implements FacebookLoginPort {
   readonly calls: { permissions: string[]; behavior: FacebookLoginBehavior }[] = [];
   next: FacebookLoginResult = { status: 'cancelled', accessToken: null };
 
+  logOuts = 0;
+
   async login(permissions: string[], behavior: FacebookLoginBehavior) {
     this.calls.push({ permissions: [...permissions], behavior });
     return this.next;
+  }
+
+  async logOut(): Promise<void> {
+    this.logOuts += 1;
   }
 }

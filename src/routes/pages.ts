@@ -458,6 +458,12 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.UploadScreenWidgetRoute, () => questionEditors().then((m) => m.UploadScreenWidget), questionArgs),
   screen(R.RatingScreenWidgetRoute, () => questionEditors().then((m) => m.RatingScreenWidget), questionArgs),
   screen(R.MatrixScreenWidgetRoute, () => questionEditors().then((m) => m.MatrixScreenWidget), questionArgs),
+  // Instagram analytics
+  screen(R.InstagramDetailsScreenRoute, () =>
+    import('../screens/instagram-analytics/instagram-v3-details-screen').then(
+      (m) => m.InstagramDetailsScreen,
+    ),
+  ),
   // One entry per screen, above this comment.
 ]);
 

@@ -5,3 +5,13 @@ export class ChartDataModel {
     readonly value: number | null,
   ) {}
 }
+
+/** One slice of a pie or doughnut chart. */
+export class CircularChartDataModel {
+  constructor(
+    readonly label: string,
+    readonly value: number,
+    readonly percentage: number,
+    readonly color: string,
+  ) {}
+}

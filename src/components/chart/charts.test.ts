@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
 import { buildAppTheme } from '../../styles/app-theme';
 import { ContextExtension } from '../../styles/context-extension';
 import { toHex } from '../../utils/common/hex-color';
@@ -10,12 +9,13 @@ import { countryCodeNameMap } from './country-code-name-map';
 import {
   bubbleRadius,
   bubblesOf,
-  countryCentres,
+  countryCentresByName,
   countryName,
   percentText,
   topCountriesOf,
-  type WorldGeoJson,
 } from './world-map-data';
+import { loadWorldAtlas, splitAtAntimeridian } from './world-atlas';
+import { COUNTRY_CENTRES } from './world-country-centres';
 
 const context = new ContextExtension(buildAppTheme('light', 'ltr'));
 const points = (n: number) => Array.from({ length: n }, (_, i) => new ChartDataModel(`Day ${i + 1}`, i * 10));
@@ -88,16 +88,53 @@ describe('chart palette and country table', () => {
 });
 
 describe('world map data', () => {
-  const geo = JSON.parse(readFileSync('public/assets/json/world_map.json', 'utf8')) as WorldGeoJson;
-  const centres = countryCentres(geo);
+  const centres = countryCentresByName();
 
-  it('names every shape of the bundled map as the country table does', () => {
+  it('names the atlas shapes from the code table by numeric id, cutting shapes at the antimeridian', async () => {
+    const geo = await loadWorldAtlas();
     const names = new Set(countryCodeNameMap().values());
-    expect(geo.features.length).toBeGreaterThan(50);
+    expect(geo.features.length).toBeGreaterThan(170);
     for (const f of geo.features) expect(names).toContain(f.properties.name);
+    const shape = (name: string) => geo.features.find((f) => f.properties.name === name)!;
+    for (const name of ['Fiji', 'Russia', 'Antarctica']) {
+      const rings = (shape(name).geometry.coordinates as [number, number][][][]).map((p) => p[0]);
+      for (const ring of rings)
+        for (let i = 1; i < ring.length; i++) {
+          // Along a pole the edge runs the whole width, which the projection draws as the map's edge.
+          const atPole = Math.abs(ring[i][1]) === 90 && Math.abs(ring[i - 1][1]) === 90;
+          if (!atPole) expect(Math.abs(ring[i][0] - ring[i - 1][0])).toBeLessThanOrEqual(180);
+        }
+    }
+    expect(geo.features.some((f) => f.properties.name === 'Singapore')).toBe(false);
   });
 
-  it('sorts the caller list in place and lists the six largest; every mapped country gets a bubble', () => {
+  it('has a bubble place for every one of the 250 codes, Singapore included', () => {
+    expect(Object.keys(COUNTRY_CENTRES).sort()).toEqual([...countryCodeNameMap().keys()].sort());
+    expect(centres.get('Singapore')).toEqual([103.8, 1.35]);
+  });
+
+  it('cuts a ring across 180° into a western and an eastern part, and closes one around a pole', () => {
+    const across = splitAtAntimeridian([
+      [178, -16],
+      [-179, -16],
+      [-179, -17],
+      [178, -17],
+      [178, -16],
+    ]);
+    expect(across).toHaveLength(2);
+    expect(Math.max(...across[0].map((p) => p[0]))).toBe(180);
+    expect(Math.min(...across[1].map((p) => p[0]))).toBe(-180);
+    const polar = splitAtAntimeridian([
+      [170, -70],
+      [-170, -70],
+      [0, -75],
+      [170, -70],
+    ]);
+    expect(polar).toHaveLength(1);
+    expect(polar[0].some((p) => p[1] === -90)).toBe(true);
+  });
+
+  it('lists the six largest from a sorted copy; every mapped country gets a bubble', () => {
     const list = [
       { country: 'ID', count: 5 },
       { country: 'US', count: 70 },
@@ -108,15 +145,15 @@ describe('world map data', () => {
       { country: 'JP', count: 1 },
     ];
     const top = topCountriesOf(list);
-    expect(list.map((c) => c.count)).toEqual([70, 40, 30, 20, 10, 5, 1]);
+    expect(list.map((c) => c.count)).toEqual([5, 70, 20, 40, 10, 30, 1]);
     expect(top.map((c) => c.country)).toEqual(['US', 'in', 'ZZ', 'BR', 'DE', 'ID']);
     expect(countryName('in')).toBe('');
     expect(countryName('ZZ')).toBe('');
     const bubbles = bubblesOf(list, centres);
-    expect(bubbles.map((b) => b.name)).toEqual(['United States', 'Brazil', 'Germany', 'Indonesia', 'Japan']);
-    expect(bubbles[0].radius).toBe(25);
+    expect(bubbles.map((b) => b.name)).toEqual(['Indonesia', 'United States', 'Brazil', 'Germany', 'Japan']);
+    expect(bubbles[1].radius).toBe(25);
     expect(bubbles.at(-1)!.radius).toBe(5);
-    const [lng, lat] = bubbles[0].value;
+    const [lng, lat] = bubbles[1].value;
     expect(lng).toBeGreaterThan(-125);
     expect(lng).toBeLessThan(-65);
     expect(lat).toBeGreaterThan(25);

@@ -7,14 +7,16 @@ const EChartsRuntime = lazy(() => import('./echarts-runtime'));
 export interface EChartProps {
   option: object;
   height: number | string;
+  /** ECharts events by name, such as "click". */
+  onEvents?: Record<string, (params: unknown) => void>;
 }
 
 /** An ECharts chart of the given option, full width; the space stays reserved while it loads. */
-export function EChart({ option, height }: EChartProps) {
+export function EChart({ option, height, onEvents }: EChartProps) {
   const style = { height, width: '100%' };
   return (
     <Suspense fallback={<Box sx={style} />}>
-      <EChartsRuntime option={option} style={style} />
+      <EChartsRuntime option={option} style={style} onEvents={onEvents} />
     </Suspense>
   );
 }

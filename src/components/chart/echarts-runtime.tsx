@@ -1,11 +1,12 @@
 import * as echarts from 'echarts/core';
-import { LineChart, PieChart, ScatterChart } from 'echarts/charts';
+import { BarChart, HeatmapChart, LineChart, PieChart, ScatterChart } from 'echarts/charts';
 import {
   DataZoomInsideComponent,
   GeoComponent,
   GridComponent,
   LegendComponent,
   TooltipComponent,
+  VisualMapPiecewiseComponent,
 } from 'echarts/components';
 import { CanvasRenderer } from 'echarts/renderers';
 import ReactEChartsCore from 'echarts-for-react/esm/core';
@@ -14,6 +15,8 @@ import type { CSSProperties } from 'react';
 // Only the parts the app's charts use. A component an option names must be registered here, or
 // ECharts logs an error and leaves it out.
 echarts.use([
+  BarChart,
+  HeatmapChart,
   LineChart,
   PieChart,
   ScatterChart,
@@ -22,6 +25,7 @@ echarts.use([
   LegendComponent,
   TooltipComponent,
   DataZoomInsideComponent,
+  VisualMapPiecewiseComponent,
   CanvasRenderer,
 ]);
 
@@ -35,8 +39,9 @@ export function registerMap(name: string, geo: unknown): void {
 export interface EChartsRuntimeProps {
   option: object;
   style: CSSProperties;
+  onEvents?: Record<string, (params: unknown) => void>;
 }
 
-export default function EChartsRuntime({ option, style }: EChartsRuntimeProps) {
-  return <ReactEChartsCore echarts={echarts} option={option} notMerge style={style} />;
+export default function EChartsRuntime({ option, style, onEvents }: EChartsRuntimeProps) {
+  return <ReactEChartsCore echarts={echarts} option={option} notMerge style={style} onEvents={onEvents} />;
 }

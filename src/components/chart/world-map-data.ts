@@ -1,4 +1,5 @@
 import { countryCodeNameMap } from './country-code-name-map';
+import { COUNTRY_CENTRES } from './world-country-centres';
 
 /** One country's share of an audience. */
 export interface AudienceCountryLike {
@@ -6,12 +7,20 @@ export interface AudienceCountryLike {
   count: number;
 }
 
-export const WORLD_MAP_ASSET = '/assets/json/world_map.json';
+/** The six largest, largest count first; the caller's list keeps its order. */
+export function topCountriesOf<T extends AudienceCountryLike>(countries: readonly T[]): T[] {
+  return [...countries].sort((a, b) => b.count - a.count).slice(0, 6);
+}
 
-/** Sorts the caller's list in place, largest count first, and gives the six largest. */
-export function topCountriesOf<T extends AudienceCountryLike>(countries: T[]): T[] {
-  countries.sort((a, b) => b.count - a.count);
-  return countries.slice(0, 6);
+/** Every country's bubble place by its English name. */
+export function countryCentresByName(): Map<string, [number, number]> {
+  const names = countryCodeNameMap();
+  const centres = new Map<string, [number, number]>();
+  for (const [code, at] of Object.entries(COUNTRY_CENTRES)) {
+    const name = names.get(code);
+    if (name) centres.set(name, at);
+  }
+  return centres;
 }
 
 /** The shape name a record belongs to; "" (no shape) for a code the table lacks. */

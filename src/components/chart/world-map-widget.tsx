@@ -10,28 +10,23 @@ import { textStyleOf } from './charts-miscellaneous';
 import { EChart, registerChartMap } from './echart';
 import {
   bubblesOf,
-  countryCentres,
+  countryCentresByName,
   countryName,
   percentText,
   topCountriesOf,
-  WORLD_MAP_ASSET,
   type AudienceCountryLike,
-  type WorldGeoJson,
 } from './world-map-data';
+import { loadWorldAtlas } from './world-atlas';
 
-const MAP_NAME = 'plovak-world';
+export const MAP_NAME = 'plovak-world';
 let mapLoad: Promise<Map<string, [number, number]>> | null = null;
 
-function loadWorldMap(): Promise<Map<string, [number, number]>> {
-  mapLoad ??= fetch(WORLD_MAP_ASSET)
-    .then((r) => {
-      if (!r.ok) throw new Error(`world map: ${r.status}`);
-      return r.json() as Promise<WorldGeoJson>;
-    })
-    .then(async (geo) => {
-      await registerChartMap(MAP_NAME, geo);
-      return countryCentres(geo);
-    });
+/** Loads and registers the world's shapes once; resolves to each country's bubble place. */
+export function loadWorldMap(): Promise<Map<string, [number, number]>> {
+  mapLoad ??= loadWorldAtlas().then(async (geo) => {
+    await registerChartMap(MAP_NAME, geo);
+    return countryCentresByName();
+  });
   mapLoad.catch(() => {
     mapLoad = null;
   });
@@ -90,7 +85,7 @@ export interface WorldMapWidgetProps {
 /** A world map with a bubble per country and the six largest listed with their shares. */
 export function WorldMapWidget({ countries, total }: WorldMapWidgetProps) {
   const context = useContextExtension();
-  // Set once, like the list order: the caller's list is left sorted by count.
+  // Set once: the six largest of the list the widget was made with.
   const [topCountries] = useState(() => topCountriesOf(countries));
   const [centres, setCentres] = useState<Map<string, [number, number]> | null>(null);
   const [failed, setFailed] = useState(false);

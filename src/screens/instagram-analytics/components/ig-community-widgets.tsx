@@ -1,0 +1,160 @@
+import { S } from '../../../generated/l10n';
+import type { IGV3DataCommunity, IGV3DataEngagement } from '../model/v3/categories/ig-v3-categories';
+import { compact, Indented, NumberCard, RecordCard, SectionColumn, Wide } from './section-kit';
+import {
+  IGAgeGenderChartWidget,
+  IGLanguageChartWidget,
+  IGV3SimpleChartWithColor,
+  IGWorldMapTopCountriesWidget,
+} from './widget/chart-cards';
+import { IGHeatmapWidget } from './widget/heatmap';
+import { IG_ICON } from './widget/ig-card-header';
+import { twoDecimalsPercent } from './widget/ig-format';
+import { IGPostPreviewsListWidget } from './widget/previews';
+import { IGTableTopCities } from './widget/table/table-ui';
+
+export function IGCommunityWidget({ data }: { data: IGV3DataCommunity }) {
+  const t = S.current;
+  return (
+    <SectionColumn>
+      <NumberCard name="Fans" value={compact(data.followers)} title={t.followers} />
+      <RecordCard
+        name="Fans"
+        record={data.followersEvolution}
+        format={compact}
+        title={t.followersEvolutions}
+        footnote={t.dataWillBeLimitedUpToLast30Days}
+      />
+      <RecordCard
+        name="Fans"
+        record={data.followersEvolutionPercentage}
+        format={twoDecimalsPercent}
+        title={t.followersEvolutionsPercentage}
+      />
+      <Indented>
+        <IGV3SimpleChartWithColor
+          title={t.followerGrowth}
+          iconPath={IG_ICON}
+          data={data.followerGrowth}
+          numberFormat={compact}
+          showLegend={false}
+          seriesName={t.followerGrowth}
+          labelColumnTitle={t.date}
+          valueColumnTitle={t.followersGrowth}
+        />
+      </Indented>
+      <Indented>
+        <IGAgeGenderChartWidget data={data.audienceGenderAge} />
+      </Indented>
+      <Indented>
+        <IGLanguageChartWidget data={data.audienceLocale} />
+      </Indented>
+      {data.audienceCountry.length > 0 && (
+        <Indented>
+          <IGWorldMapTopCountriesWidget data={data.audienceCountry} />
+        </Indented>
+      )}
+      {data.audienceCity.length > 0 && (
+        <Indented>
+          <IGTableTopCities data={data.audienceCity} />
+        </Indented>
+      )}
+    </SectionColumn>
+  );
+}
+
+export function IGEngagementWidget({ data }: { data: IGV3DataEngagement }) {
+  const t = S.current;
+  const chart = (
+    title: string,
+    points: IGV3DataEngagement['likeHistory'],
+    color: string,
+    seriesName: string,
+    valueColumnTitle: string,
+    plainNumbers = false,
+  ) => (
+    <Indented>
+      <IGV3SimpleChartWithColor
+        title={title}
+        iconPath={IG_ICON}
+        data={points}
+        numberFormat={plainNumbers ? undefined : compact}
+        color={color}
+        showLegend
+        seriesName={seriesName}
+        labelColumnTitle={t.date}
+        valueColumnTitle={valueColumnTitle}
+      />
+    </Indented>
+  );
+  return (
+    <SectionColumn>
+      <RecordCard
+        name="Engagement"
+        record={data.avgEngagementRatePerPost}
+        format={twoDecimalsPercent}
+        title={t.averageEngagementRatePerPost}
+      />
+      <RecordCard
+        name="Engagement"
+        record={data.avgEngagementOnReachPerPost}
+        format={twoDecimalsPercent}
+        title={t.averageEngagementOnReachPerPost}
+      />
+      <RecordCard name="Likes" record={data.likes} format={compact} title={t.likesReceived} />
+      <RecordCard name="Likes" record={data.avgLikes} format={compact} title={t.averageLikesReceived} />
+      <RecordCard name="Comments" record={data.comments} format={compact} title={t.commentsReceived} />
+      <RecordCard
+        name="Comments"
+        record={data.avgComments}
+        format={compact}
+        title={t.averageCommentsReceived}
+      />
+      {data.postPreview.length > 0 && (
+        <Wide>
+          <IGPostPreviewsListWidget posts={data.postPreview} title={t.sortByMostEngagement} />
+        </Wide>
+      )}
+      {data.bestTimeToPostLikes && (
+        <Indented>
+          <IGHeatmapWidget
+            heatmap={data.bestTimeToPostLikes}
+            title={t.bestTimeToPostEngagement}
+            icon={IG_ICON}
+          />
+        </Indented>
+      )}
+      {chart(
+        t.averageEngagementRateHistory,
+        data.avgEngagementRateHistory,
+        '#FFAA50',
+        t.averageEngagementRateHistory,
+        t.engagementRate,
+        true,
+      )}
+      {chart(
+        t.averageEngagementOnReachHistory,
+        data.avgEngagementOnReachHistory,
+        '#FFAA50',
+        t.averageEngagementOnReachHistory,
+        t.engagementOnReach,
+      )}
+      {chart(t.likesHistory, data.likeHistory, '#E32662', t.likesHistory, t.likes)}
+      {chart(t.commentsHistory, data.commentHistory, '#FFAA50', 'Comments history', t.comments)}
+      <RecordCard name="View" record={data.videoViews} format={compact} title={t.videoViews} />
+      <RecordCard
+        name="View"
+        record={data.avgViewsPerVideo}
+        format={compact}
+        title={t.averageViewsPerVideo}
+      />
+      <RecordCard name="Play" record={data.reelsPlay} format={compact} title={t.reelsPlays} />
+      <RecordCard name="Play" record={data.avgReelsPlay} format={compact} title={t.averageReelsPlays} />
+      {chart(t.videoViewsHistory, data.videoViewsHistory, '#672F94', 'Video views history', t.videoViews)}
+      {chart(t.reelsPlaysHistory, data.reelsPlayHistory, '#0573BF', t.reelsPlaysHistory, t.reelsPlay)}
+      <RecordCard name="Save" record={data.saves} format={compact} title={t.saves} />
+      <RecordCard name="Save" record={data.avgSaves} format={compact} title={t.averageSaves} />
+      {chart(t.savesHistory, data.savesHistory, '#993194', t.savesHistory, t.saves)}
+    </SectionColumn>
+  );
+}

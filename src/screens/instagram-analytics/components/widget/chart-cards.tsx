@@ -1,0 +1,368 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { ChartDataModel } from '../../../../components/chart/chart-data-model';
+import { S } from '../../../../generated/l10n';
+import { LocaleConverter } from '../../extension/locale-converter';
+import type {
+  IGV3AudienceCountry,
+  IGV3AudienceGenderAge,
+  IGV3AudienceLocale,
+  IGV3MentionHistory,
+  IGV3PhotoVideoLabel,
+  IGV3ReachImpressionsLabel,
+  IGV3ValueLabel,
+  IGV3ValueLabelPercentage,
+} from '../../model/v3/ig-v3-values';
+import { IGChartCard } from './chart-card';
+import { IGChart } from './ig-chart';
+import {
+  barOption,
+  columnOption,
+  GENDER_COLORS,
+  genderShares,
+  GRID_GREY,
+  mentionPieSlices,
+  mentionSlices,
+  pieOption,
+  simpleChartOption,
+  splineOption,
+} from './ig-chart-options';
+import { compactFormat, sentenceCase } from './ig-format';
+import {
+  IGAgeGenderTable,
+  IGLanguageTable,
+  IGMentionSplitByTypeTable,
+  IGMentionsHistoryStackedTable,
+  IGReachAndImpressionsHistoryTable,
+  IGSimpleTable,
+  IGStoriesHistoryStackedTable,
+  IGTopCountriesTable,
+} from './table/table-ui';
+import { IGWorldMap } from './ig-world-map';
+
+export interface IGV3SimpleChartWithColorProps {
+  title: string;
+  iconPath?: string;
+  data: readonly IGV3ValueLabel[];
+  /** The compact number form; absent: plain numbers. */
+  numberFormat?: (n: number) => string;
+  color?: string;
+  showLegend: boolean;
+  seriesName: string;
+  labelColumnTitle: string;
+  valueColumnTitle: string;
+}
+
+/** A one-series spline of labelled values, with its table. */
+export function IGV3SimpleChartWithColor(p: IGV3SimpleChartWithColorProps) {
+  const points = p.data.map((d) => new ChartDataModel(d.label, d.value));
+  return (
+    <IGChartCard
+      title={p.title}
+      icon={p.iconPath}
+      table={() => (
+        <IGSimpleTable
+          data={p.data}
+          labelColumnTitle={p.labelColumnTitle}
+          valueColumnTitle={p.valueColumnTitle}
+          numberFormat={p.numberFormat}
+        />
+      )}
+      chart={() => (
+        <Box sx={{ p: '8px' }}>
+          <IGChart
+            deps={[p.data, p.color, p.numberFormat, p.showLegend, p.seriesName]}
+            build={(look) =>
+              simpleChartOption(look, points, {
+                color: p.color,
+                compact: !!p.numberFormat,
+                showLegend: p.showLegend,
+                seriesName: p.seriesName,
+              })
+            }
+          />
+        </Box>
+      )}
+    />
+  );
+}
+
+/** The stories' impressions and reach by date: impressions first, zoomable. */
+export function IGV3ImpressionReachChart({ data }: { data: readonly IGV3ReachImpressionsLabel[] }) {
+  const t = S.current;
+  return (
+    <IGChartCard
+      title={t.impressionsReachHistory}
+      table={() => <IGReachAndImpressionsHistoryTable data={data} />}
+      chart={() => (
+        <Box sx={{ p: '8px', pb: '16px' }}>
+          <IGChart
+            deps={[data]}
+            build={(look) =>
+              splineOption(look, {
+                labels: data.map((d) => d.label),
+                series: [
+                  { name: t.impressions, color: '#672F94', values: data.map((d) => d.impressions) },
+                  { name: t.reach, color: '#15ADA4', values: data.map((d) => d.reach) },
+                ],
+                legend: true,
+                compact: true,
+                gridColor: GRID_GREY,
+                canZoom: true,
+              })
+            }
+          />
+        </Box>
+      )}
+    />
+  );
+}
+
+/** The posts' reach and impressions by date: reach first, no zoom. */
+export function IGReachAndImpressionsHistoryWidget({ data }: { data: readonly IGV3ReachImpressionsLabel[] }) {
+  const t = S.current;
+  return (
+    <IGChartCard
+      title={t.reachImpressionsHistory}
+      table={() => <IGReachAndImpressionsHistoryTable data={data} />}
+      chart={() => (
+        <Box sx={{ px: '5px' }}>
+          <IGChart
+            deps={[data]}
+            build={(look) =>
+              splineOption(look, {
+                labels: data.map((d) => d.label),
+                series: [
+                  { name: t.reach, color: '#672F94', values: data.map((d) => d.reach) },
+                  { name: t.impressions, color: '#CCCCCC', values: data.map((d) => d.impressions) },
+                ],
+                legend: true,
+                compact: true,
+                gridColor: look.context.unSelectedColor,
+                canZoom: false,
+              })
+            }
+          />
+        </Box>
+      )}
+    />
+  );
+}
+
+export function IGStoriesHistoryStackedChartWidget({ data }: { data: readonly IGV3PhotoVideoLabel[] }) {
+  const t = S.current;
+  return (
+    <IGChartCard
+      title={t.storiesHistory}
+      table={() => <IGStoriesHistoryStackedTable data={data} />}
+      chart={() => (
+        <Box sx={{ px: '5px', pt: '8px' }}>
+          <IGChart
+            deps={[data]}
+            build={(look) =>
+              columnOption(look, {
+                labels: data.map((d) => d.label),
+                series: [
+                  { name: t.photo, color: '#E32662', values: data.map((d) => d.photo) },
+                  { name: t.video, color: '#FFAA50', values: data.map((d) => d.video) },
+                ],
+                stacked: true,
+                legend: true,
+                tooltip: 'plain',
+                gridColor: GRID_GREY,
+                border: true,
+              })
+            }
+          />
+        </Box>
+      )}
+    />
+  );
+}
+
+export function IGMentionsHistoryStackedChartWidget({ data }: { data: readonly IGV3MentionHistory[] }) {
+  const t = S.current;
+  return (
+    <IGChartCard
+      title={t.mentionsHistory}
+      table={() => <IGMentionsHistoryStackedTable data={data} />}
+      chart={() => (
+        <Box sx={{ px: '5px' }}>
+          <IGChart
+            deps={[data]}
+            build={(look) =>
+              columnOption(look, {
+                labels: data.map((d) => sentenceCase(d.label, look.lang)),
+                series: [
+                  { name: t.tag, color: '#0673C0', values: data.map((d) => d.tag) },
+                  { name: t.caption, color: '#FFA951', values: data.map((d) => d.caption) },
+                  { name: t.comment, color: '#993194', values: data.map((d) => d.comment) },
+                ],
+                stacked: true,
+                legend: true,
+                tooltip: 'analytics',
+                gridColor: GRID_GREY,
+                border: true,
+              })
+            }
+          />
+        </Box>
+      )}
+    />
+  );
+}
+
+export function IGReachAverageReachByPostTypeChartWidget({ data }: { data: readonly IGV3ValueLabel[] }) {
+  const t = S.current;
+  return (
+    <IGChartCard
+      title={t.averageReachByPostType}
+      table={() => (
+        <IGSimpleTable
+          data={data}
+          labelColumnTitle={t.postType}
+          valueColumnTitle={t.count}
+          numberFormat={(n) => compactFormat(n)}
+        />
+      )}
+      chart={() => (
+        <Box sx={{ px: '5px', py: '8px' }}>
+          <IGChart
+            deps={[data]}
+            build={(look) =>
+              columnOption(look, {
+                labels: data.map((d) => sentenceCase(d.label, look.lang)),
+                series: [
+                  { name: t.averageReachByPostType, color: '#F9B35E', values: data.map((d) => d.value) },
+                ],
+                stacked: true,
+                legend: false,
+                tooltip: 'plain',
+                gridColor: GRID_GREY,
+                border: true,
+              })
+            }
+          />
+        </Box>
+      )}
+    />
+  );
+}
+
+/** Followers per age range and gender as grouped columns, and the gender totals as a pie. */
+export function IGAgeGenderChartWidget({ data }: { data: readonly IGV3AudienceGenderAge[] }) {
+  const t = S.current;
+  const names: [string, string, string] = [t.male, t.female, t.un_identified];
+  return (
+    <IGChartCard
+      title={t.ageAndGender}
+      periodNote
+      table={() => <IGAgeGenderTable data={data} />}
+      chart={() => (
+        <Box sx={{ px: '5px' }}>
+          <IGChart
+            deps={[data]}
+            build={(look) =>
+              columnOption(look, {
+                labels: data.map((d) => d.ageRange),
+                series: [
+                  { name: names[0], color: GENDER_COLORS[0], values: data.map((d) => d.male) },
+                  { name: names[1], color: GENDER_COLORS[1], values: data.map((d) => d.female) },
+                  { name: names[2], color: GENDER_COLORS[2], values: data.map((d) => d.unIdentified) },
+                ],
+                stacked: false,
+                legend: true,
+                tooltip: 'analytics',
+                gridColor: look.context.unSelectedColor,
+                border: false,
+              })
+            }
+          />
+          <IGChart
+            testId="ig-gender-pie"
+            deps={[data]}
+            build={(look) =>
+              pieOption(
+                look,
+                t.gender,
+                genderShares([...data], names).map((g, i) => ({
+                  name: g.ageRange,
+                  value: g.male,
+                  color: GENDER_COLORS[Math.min(i, 2)],
+                  label: `${g.male}%`,
+                })),
+                false,
+              )
+            }
+          />
+        </Box>
+      )}
+    />
+  );
+}
+
+export function IGLanguageChartWidget({ data }: { data: readonly IGV3AudienceLocale[] }) {
+  const t = S.current;
+  return (
+    <IGChartCard
+      title={t.language}
+      periodNote
+      table={() => <IGLanguageTable data={data} />}
+      chart={() => (
+        <Box sx={{ pb: '10px' }}>
+          <IGChart
+            deps={[data]}
+            height={Math.max(200, data.length * 32 + 40)}
+            build={(look) => {
+              const converter = new LocaleConverter(look.lang);
+              return barOption(
+                look,
+                data.map((d) => converter.getDisplayLanguage(d.locale)),
+                data.length ? { name: t.language, color: '#E32662', values: data.map((d) => d.count) } : null,
+              );
+            }}
+          />
+        </Box>
+      )}
+    />
+  );
+}
+
+export function IGMentionSplitByTypeWidget({ data }: { data: readonly IGV3ValueLabelPercentage[] }) {
+  const t = S.current;
+  return (
+    <IGChartCard
+      title={t.mentionSplitByType}
+      table={() => <IGMentionSplitByTypeTable data={data} />}
+      chart={() => (
+        <Box sx={{ pb: '15px' }}>
+          <IGChart
+            deps={[data]}
+            build={(look) =>
+              pieOption(
+                look,
+                t.mentionsSplitByType,
+                mentionPieSlices(mentionSlices([...data]), look.lang),
+                true,
+              )
+            }
+          />
+        </Box>
+      )}
+    />
+  );
+}
+
+/** Where the audience lives; the list is sorted once, as a copy, when the card is made. */
+export function IGWorldMapTopCountriesWidget({ data }: { data: readonly IGV3AudienceCountry[] }) {
+  const t = S.current;
+  const [sorted] = useState(() => [...data].sort((a, b) => b.count - a.count));
+  return (
+    <IGChartCard
+      title={t.topCountries}
+      periodNote
+      table={() => <IGTopCountriesTable data={sorted} />}
+      chart={() => <IGWorldMap countries={sorted} />}
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import { appRouter } from '../../routes/app-router';
+import {
+  FacebookPageV2DetailsScreenRouteArgs,
+  InstagramDetailsScreenRouteArgs,
+  TiktokDetailScreenRouteArgs,
+  YoutubeDetailsScreenRouteArgs,
+} from '../../routes/route-args';
+import {
+  FacebookPageV2DetailsScreenRoute,
+  InstagramDetailsScreenRoute,
+  TiktokDetailScreenRoute,
+  YoutubeDetailsScreenRoute,
+} from '../../routes/route-table';
+import type { SocialMediaV2 } from '../social-connections/model/social-connections';
+
+type Callback = () => void;
+
+// Each pushes its screen and returns at once; none waits for the screen to close or pops.
+
+export function launchInstagramDetails(
+  _context: unknown,
+  userConnectId: number,
+  onLogOut: Callback,
+  username: string,
+) {
+  void appRouter.push(
+    new InstagramDetailsScreenRoute(
+      new InstagramDetailsScreenRouteArgs({ userConnectId, onLogOut, username }),
+    ),
+  );
+}
+
+export function launchTiktokDetail(
+  _context: unknown,
+  userConnectId: number,
+  onLogOut: Callback,
+  pageId: string,
+  username: string,
+) {
+  void appRouter.push(
+    new TiktokDetailScreenRoute(
+      new TiktokDetailScreenRouteArgs({ userConnectId, onLogOut, pageId, username }),
+    ),
+  );
+}
+
+export function launchYoutubeDetails(
+  _context: unknown,
+  userConnectId: number,
+  onLogOut: Callback,
+  username: string,
+) {
+  void appRouter.push(
+    new YoutubeDetailsScreenRoute(new YoutubeDetailsScreenRouteArgs({ userConnectId, onLogOut, username })),
+  );
+}
+
+export function launchFacebookPageV2Details(
+  _context: unknown,
+  pageName: string,
+  pageId: string,
+  accessToken: string,
+  profilePicture: string,
+  userConnectId: number,
+  onLogOut: Callback,
+) {
+  void appRouter.push(
+    new FacebookPageV2DetailsScreenRoute(
+      new FacebookPageV2DetailsScreenRouteArgs({
+        pageName,
+        pageId,
+        accessToken,
+        profilePicture,
+        userConnectId,
+        onLogOut,
+      }),
+    ),
+  );
+}
+
+/** Opens the details screen of an account by its network; false for a network without one. */
+export function launchDetailsOf(account: SocialMediaV2, onLogOut: Callback, context?: unknown): boolean {
+  const { userConnectId } = account;
+  switch (account.connectType) {
+    case 'Facebook':
+      launchFacebookPageV2Details(
+        context,
+        account.pageName,
+        account.pageId,
+        account.accessToken,
+        account.pagePicture,
+        userConnectId,
+        onLogOut,
+      );
+      return true;
+    case 'Instagram':
+      launchInstagramDetails(context, userConnectId, onLogOut, account.igUsername);
+      return true;
+    case 'Youtube':
+      launchYoutubeDetails(context, userConnectId, onLogOut, account.pageName);
+      return true;
+    case 'Tiktok':
+      launchTiktokDetail(context, userConnectId, onLogOut, account.pageId, account.pageName);
+      return true;
+    default:
+      return false;
+  }
+}

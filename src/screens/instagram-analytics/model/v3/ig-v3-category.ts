@@ -1,0 +1,25 @@
+import { strictReader } from '../../../../utils/common/strict-json';
+
+interface DataRecord {
+  toJson(): object;
+}
+
+/**
+ * A category reply's wrapper. Made without reading it has no `data`; read from a reply whose
+ * "data" is missing or null it holds the data record's fallback (its `new`), else the data read.
+ */
+export function readCategory<D extends DataRecord>(
+  json: unknown,
+  fallback: () => D,
+  read: (json: unknown) => D,
+): D {
+  const r = strictReader(json, 'category reply');
+  return r.has('data') ? read(r.raw('data')) : fallback();
+}
+
+export class IGV3CategoryWrapper<D extends DataRecord> {
+  constructor(readonly data?: D) {}
+  toJson() {
+    return { data: this.data?.toJson() ?? null };
+  }
+}

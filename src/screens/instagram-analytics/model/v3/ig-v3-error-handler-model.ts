@@ -1,0 +1,8 @@
+/** The last server refusal of one category. */
+export class IGV3ErrorHandlerModel {
+  constructor(
+    readonly code = '',
+    readonly message = '',
+    readonly hasError = false,
+  ) {}
+}
