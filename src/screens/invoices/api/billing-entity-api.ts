@@ -5,7 +5,7 @@ import { ResponseState } from '../../forgot-password/model/response-state';
 import { BillingEntityModel } from '../model/catalogue-models';
 import { BillingEntityProfiles, readSavedId } from '../model/invoice-models';
 import { BillingEntityRequestData } from '../model/request/invoice-requests';
-import { LatestTicket, LoadFlags } from './load-flags';
+import { LatestTicket, LoadFlags } from '../../../utils/common/load-flags';
 
 function readUploadedUri(json: unknown): string | null {
   const data = (json as { data?: unknown }).data;

@@ -5,7 +5,7 @@ import { ResponseState } from '../../forgot-password/model/response-state';
 import { ClientInvoiceModel } from '../model/catalogue-models';
 import { readSavedId, UserClientInvoice } from '../model/invoice-models';
 import { ClientRequestData, type ClientFields } from '../model/request/invoice-requests';
-import { LatestTicket, LoadFlags } from './load-flags';
+import { LatestTicket, LoadFlags } from '../../../utils/common/load-flags';
 
 /** The clients: the picker's pages and choice, and the client editor's load and save. */
 export class ClientInvoiceProvider extends ChangeNotifier {

@@ -15,7 +15,7 @@ import {
   UserClientInvoice,
 } from '../model/invoice-models';
 import { InvoiceRequestData } from '../model/request/invoice-requests';
-import { LatestTicket, LoadFlags } from './load-flags';
+import { LatestTicket, LoadFlags } from '../../../utils/common/load-flags';
 
 const THIRTY_DAYS_MS = 2_592_000 * 1000;
 

@@ -7,7 +7,7 @@ import { ResponseState } from '../../forgot-password/model/response-state';
 import { BillProductItemModel } from '../model/catalogue-models';
 import { readSavedId, readTotals, UserBillProductItem } from '../model/invoice-models';
 import { BillProductItemRequestData } from '../model/request/invoice-requests';
-import { LatestTicket, LoadFlags } from './load-flags';
+import { LatestTicket, LoadFlags } from '../../../utils/common/load-flags';
 
 export interface ItemSaveInput {
   currencyID: number;

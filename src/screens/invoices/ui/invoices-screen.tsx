@@ -21,7 +21,10 @@ import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
 import { InvoicesProvider, parseServerDay } from '../api/invoice-api';
 import { formatMoney } from '../invoice-figures';
 import type { Invoices } from '../model/invoice-models';
-import { confirm, RowMenu, SearchCard, useDebouncedSearch, useScrollEnd } from './components/invoice-widgets';
+import { confirm } from '../../../utils/common/confirm-dialog';
+import { RowMenu } from '../../../components/row-menu';
+import { useScrollEnd } from '../../../utils/common/use-scroll-end';
+import { SearchCard, useDebouncedSearch } from './components/invoice-widgets';
 
 export const PAID = 4;
 

@@ -29,7 +29,8 @@ import {
   InvoiceChargeOperationTypeModel,
   InvoiceChargeValueTypeModel,
 } from '../../model/invoice-charge-model';
-import { confirm, RowMenu } from '../components/invoice-widgets';
+import { confirm } from '../../../../utils/common/confirm-dialog';
+import { RowMenu } from '../../../../components/row-menu';
 
 const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 

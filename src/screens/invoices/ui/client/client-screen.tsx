@@ -23,14 +23,10 @@ import { ClientInvoiceProvider } from '../../api/client-api';
 import { InvoicesProvider } from '../../api/invoice-api';
 import { UserClientInvoice } from '../../model/invoice-models';
 import { ADD_INVOICE_ROUTE_NAME } from '../add-invoice-screen';
-import {
-  confirm,
-  NameAvatar,
-  RowMenu,
-  SearchCard,
-  useDebouncedSearch,
-  useScrollEnd,
-} from '../components/invoice-widgets';
+import { confirm } from '../../../../utils/common/confirm-dialog';
+import { RowMenu } from '../../../../components/row-menu';
+import { useScrollEnd } from '../../../../utils/common/use-scroll-end';
+import { NameAvatar, SearchCard, useDebouncedSearch } from '../components/invoice-widgets';
 
 function ItemListClientInvoice({
   client,

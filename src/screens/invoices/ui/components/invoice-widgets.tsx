@@ -1,20 +1,16 @@
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
 import { useContextExtension } from '../../../../styles/context-extension';
-import { popDialog } from '../../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../../utils/common/dialogs';
 import { isWebAddress } from '../../api/billing-entity-api';
+
+// The row menu moved to the shared components; the short-link rows still import it from here.
+export { RowMenu } from '../../../../components/row-menu';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -87,86 +83,6 @@ export function SearchCard({ controller, hint }: { controller: TextEditingContro
       />
     </KOutlinedCardV2>
   );
-}
-
-/**
- * Calls `onEnd` when the page holding the returned ref is scrolled to its very end. Each page of
- * the stack scrolls in its own box, so the scroll is caught wherever it happens and counted only
- * when the scrolled box holds this screen (a page further down the stack never pages).
- */
-export function useScrollEnd(onEnd: () => void) {
-  const root = useRef<HTMLDivElement>(null);
-  const latest = useRef(onEnd);
-  latest.current = onEnd;
-  useEffect(() => {
-    const onScroll = (e: Event) => {
-      const el =
-        e.target instanceof Element ? e.target : (document.scrollingElement ?? document.documentElement);
-      if (!root.current || !el.contains(root.current)) return;
-      if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight - 1) latest.current();
-    };
-    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => document.removeEventListener('scroll', onScroll, { capture: true });
-  }, []);
-  return root;
-}
-
-export interface RowMenuEntry {
-  label: string;
-  onSelected: () => void;
-}
-
-/** The vertical-dots menu of a row; an entry runs once the menu has closed. */
-export function RowMenu({
-  entries,
-  color,
-  label,
-}: {
-  entries: RowMenuEntry[];
-  color?: string;
-  label: string;
-}) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  return (
-    <>
-      <IconButton
-        aria-label={label}
-        onClick={(e) => {
-          e.stopPropagation();
-          if (entries.length > 0) setAnchor(e.currentTarget);
-        }}
-        sx={{ color }}
-      >
-        <MoreVertRounded />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {entries.map((entry) => (
-          <MenuItem
-            key={entry.label}
-            onClick={() => {
-              setAnchor(null);
-              setTimeout(entry.onSelected, 0);
-            }}
-          >
-            {entry.label}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
-  );
-}
-
-/** "Yes" / "Cancel": resolves true on "Yes"; a tap outside or "Cancel" resolves false. */
-export function confirm(context: unknown, title: string, subTitle: string): Promise<boolean> {
-  let answer = false;
-  return showCustomAlertDialog(context, () => popDialog(), S.current.cancel, title, {
-    subTitle,
-    leftButtonText: S.current.yes,
-    onLeftButtonClicked: () => {
-      answer = true;
-      popDialog();
-    },
-  }).then(() => answer);
 }
 
 function initialsOf(name: string): string {

@@ -24,14 +24,10 @@ import { InvoicesProvider } from '../../api/invoice-api';
 import { InvoiceItemProvider } from '../../api/item-api';
 import { formatMoney, percentText } from '../../invoice-figures';
 import type { UserBillProductItem } from '../../model/invoice-models';
-import {
-  confirm,
-  RowMenu,
-  SearchCard,
-  TotalItemsPriceDetail,
-  useDebouncedSearch,
-  useScrollEnd,
-} from '../components/invoice-widgets';
+import { confirm } from '../../../../utils/common/confirm-dialog';
+import { RowMenu } from '../../../../components/row-menu';
+import { useScrollEnd } from '../../../../utils/common/use-scroll-end';
+import { SearchCard, TotalItemsPriceDetail, useDebouncedSearch } from '../components/invoice-widgets';
 
 const GREY = '#A3A3A3';
 
