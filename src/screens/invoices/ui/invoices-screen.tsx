@@ -5,7 +5,6 @@ import { enUS } from 'date-fns/locale';
 import { useEffect } from 'react';
 import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
-import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
 import { appRouter } from '../../../routes/app-router';
@@ -21,7 +20,7 @@ import { confirm } from '../../../utils/common/confirm-dialog';
 import { RowMenu } from '../../../components/row-menu';
 import { useScrollEnd } from '../../../utils/common/use-scroll-end';
 import { SearchableList } from './components/searchable-list';
-import { useDebouncedSearch } from './components/invoice-widgets';
+import { PageFrame, useDebouncedSearch } from './components/invoice-widgets';
 
 export const PAID = 4;
 
@@ -181,13 +180,8 @@ export function InvoicesScreen() {
   );
 
   return (
-    <Box
-      ref={pageEnd}
-      data-testid="invoices-screen"
-      sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}
-    >
-      <KAppBar title={S.current.invoice} />
-      <Box sx={{ p: 2 }}>{body}</Box>
-    </Box>
+    <PageFrame pageRef={pageEnd} testId="invoices-screen" title={S.current.invoice}>
+      {body}
+    </PageFrame>
   );
 }

@@ -4,8 +4,6 @@ import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { S } from '../../../../generated/l10n';
-import { KAppBar } from '../../../../material-components/appbar/app-bar';
-import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
 import { appRouter } from '../../../../routes/app-router';
@@ -21,7 +19,7 @@ import { confirm } from '../../../../utils/common/confirm-dialog';
 import { RowMenu } from '../../../../components/row-menu';
 import { useScrollEnd } from '../../../../utils/common/use-scroll-end';
 import { SearchableList } from '../components/searchable-list';
-import { NameAvatar, useDebouncedSearch } from '../components/invoice-widgets';
+import { NameAvatar, PageFrame, useDebouncedSearch } from '../components/invoice-widgets';
 
 /** Chooses the invoice's billing entity; an entity added here returns straight to the invoice editor. */
 export function BillingEntityScreen({
@@ -177,24 +175,13 @@ export function BillingEntityScreen({
     />
   );
   return (
-    <Box
-      ref={pageEnd}
-      data-testid="billing-entity-screen"
-      sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}
+    <PageFrame
+      pageRef={pageEnd}
+      testId="billing-entity-screen"
+      title={S.current.billing_entity}
+      onSave={state.failed || provider.selectedEntity.id === 0 ? undefined : saveSelectedEntity}
     >
-      <KAppBar
-        title={S.current.billing_entity}
-        actions={
-          state.failed || provider.selectedEntity.id === 0
-            ? []
-            : [
-                <KTextButton key="save" onPressed={saveSelectedEntity}>
-                  {S.current.save}
-                </KTextButton>,
-              ]
-        }
-      />
-      <Box sx={{ p: 2 }}>{body}</Box>
-    </Box>
+      {body}
+    </PageFrame>
   );
 }

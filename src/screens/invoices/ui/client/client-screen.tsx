@@ -4,8 +4,6 @@ import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { S } from '../../../../generated/l10n';
-import { KAppBar } from '../../../../material-components/appbar/app-bar';
-import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
 import { appRouter } from '../../../../routes/app-router';
@@ -21,7 +19,7 @@ import { confirm } from '../../../../utils/common/confirm-dialog';
 import { RowMenu } from '../../../../components/row-menu';
 import { useScrollEnd } from '../../../../utils/common/use-scroll-end';
 import { SearchableList } from '../components/searchable-list';
-import { NameAvatar, useDebouncedSearch } from '../components/invoice-widgets';
+import { NameAvatar, PageFrame, useDebouncedSearch } from '../components/invoice-widgets';
 
 function ItemListClientInvoice({
   client,
@@ -195,24 +193,13 @@ export function ClientInvoiceScreen({
   );
   const canSave = !state.failed && !state.isLoading && clients.length > 0;
   return (
-    <Box
-      ref={pageEnd}
-      data-testid="client-invoice-screen"
-      sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}
+    <PageFrame
+      pageRef={pageEnd}
+      testId="client-invoice-screen"
+      title={S.current.select_client}
+      onSave={canSave ? saveSelectedClient : undefined}
     >
-      <KAppBar
-        title={S.current.select_client}
-        actions={
-          canSave
-            ? [
-                <KTextButton key="save" onPressed={saveSelectedClient}>
-                  {S.current.save}
-                </KTextButton>,
-              ]
-            : []
-        }
-      />
-      <Box sx={{ p: 2 }}>{body}</Box>
-    </Box>
+      {body}
+    </PageFrame>
   );
 }

@@ -2,7 +2,10 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { S } from '../../../../generated/l10n';
+import { KAppBar } from '../../../../material-components/appbar/app-bar';
+import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
@@ -139,6 +142,42 @@ export function SectionHeading({ title, action }: { title: string; action?: Reac
         {title}
       </Typography>
       {action}
+    </Box>
+  );
+}
+
+/**
+ * The page of an invoicing screen or picker: its app bar, with a "Save" action where `onSave` is
+ * given (null shows it disabled), over the padded body.
+ */
+export function PageFrame({
+  testId,
+  title,
+  onSave,
+  pageRef,
+  children,
+}: {
+  testId: string;
+  title: string;
+  onSave?: (() => void) | null;
+  pageRef?: Ref<HTMLDivElement>;
+  children: ReactNode;
+}) {
+  return (
+    <Box ref={pageRef} data-testid={testId} sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <KAppBar
+        title={title}
+        actions={
+          onSave === undefined
+            ? []
+            : [
+                <KTextButton key="save" onPressed={onSave}>
+                  {S.current.save}
+                </KTextButton>,
+              ]
+        }
+      />
+      <Box sx={{ p: 2 }}>{children}</Box>
     </Box>
   );
 }
