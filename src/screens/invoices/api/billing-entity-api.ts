@@ -8,7 +8,7 @@ import { BillingEntityModel } from '../model/catalogue-models';
 import { BillingEntityProfiles } from '../model/invoice-models';
 import { BillingEntityRequestData } from '../model/request/invoice-requests';
 import { LoadFlags } from '../../../utils/common/load-flags';
-import { loadRecord, postIds, publishRecord, readData } from './record-calls';
+import { fetchSearchPage, loadRecord, postIds, publishRecord, readData } from './record-calls';
 
 function readUploadedUri(json: unknown): string | null {
   const data = (json as { data?: unknown }).data;
@@ -41,13 +41,7 @@ export class BillingEntityProvider extends ChangeNotifier {
     this,
     this.listState,
     (page) =>
-      callApiState(
-        () =>
-          apiGetRequest('/invoice/v1/profile-list', {
-            queryParamsAsMap: { page, searchTerms: this.searchTerms },
-          }),
-        BillingEntityModel.fromJson,
-      ),
+      fetchSearchPage('/invoice/v1/profile-list', page, this.searchTerms, BillingEntityModel.fromJson),
     (model) => model.data.hasNext,
     true,
   );

@@ -8,7 +8,7 @@ import { ClientInvoiceModel } from '../model/catalogue-models';
 import { UserClientInvoice } from '../model/invoice-models';
 import { ClientRequestData, type ClientFields } from '../model/request/invoice-requests';
 import { LoadFlags } from '../../../utils/common/load-flags';
-import { loadRecord, postIds, publishRecord, readData } from './record-calls';
+import { fetchSearchPage, loadRecord, postIds, publishRecord, readData } from './record-calls';
 
 /** The clients: the picker's pages and choice, and the client editor's load and save. */
 export class ClientInvoiceProvider extends ChangeNotifier {
@@ -26,14 +26,7 @@ export class ClientInvoiceProvider extends ChangeNotifier {
   private readonly pages = new PagedListLoader(
     this,
     this.listState,
-    (page) =>
-      callApiState(
-        () =>
-          apiGetRequest('/invoice/v1/client-list', {
-            queryParamsAsMap: { page, searchTerms: this.searchTerms },
-          }),
-        ClientInvoiceModel.fromJson,
-      ),
+    (page) => fetchSearchPage('/invoice/v1/client-list', page, this.searchTerms, ClientInvoiceModel.fromJson),
     (model) => model.data.hasNext,
     false,
   );

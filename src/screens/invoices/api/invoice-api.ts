@@ -18,7 +18,7 @@ import {
 } from '../model/invoice-models';
 import { InvoiceRequestData } from '../model/request/invoice-requests';
 import { LatestTicket, LoadFlags } from '../../../utils/common/load-flags';
-import { postIds, readData } from './record-calls';
+import { fetchSearchPage, postIds, readData } from './record-calls';
 
 const THIRTY_DAYS_MS = 2_592_000 * 1000;
 
@@ -73,12 +73,7 @@ export class InvoicesProvider extends ChangeNotifier {
   private readonly pages = new PagedListLoader(
     this,
     this.listState,
-    (page) =>
-      callApiState(
-        () =>
-          apiGetRequest('/invoice/v1/list', { queryParamsAsMap: { page, searchTerms: this.searchTerms } }),
-        InvoiceListModel.fromJson,
-      ),
+    (page) => fetchSearchPage('/invoice/v1/list', page, this.searchTerms, InvoiceListModel.fromJson),
     (model) => model.data.hasNext,
     false,
   );

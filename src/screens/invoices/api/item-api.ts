@@ -10,7 +10,7 @@ import { BillProductItemModel } from '../model/catalogue-models';
 import { readTotals, UserBillProductItem } from '../model/invoice-models';
 import { BillProductItemRequestData } from '../model/request/invoice-requests';
 import { LatestTicket, LoadFlags } from '../../../utils/common/load-flags';
-import { loadRecord, postIds, publishRecord, readData } from './record-calls';
+import { fetchSearchPage, loadRecord, postIds, publishRecord, readData } from './record-calls';
 
 export interface ItemSaveInput {
   currencyID: number;
@@ -51,14 +51,7 @@ export class InvoiceItemProvider extends ChangeNotifier {
   private readonly pages = new PagedListLoader(
     this,
     this.listState,
-    (page) =>
-      callApiState(
-        () =>
-          apiGetRequest('/invoice/v1/item-list', {
-            queryParamsAsMap: { page, searchTerms: this.searchTerms },
-          }),
-        BillProductItemModel.fromJson,
-      ),
+    (page) => fetchSearchPage('/invoice/v1/item-list', page, this.searchTerms, BillProductItemModel.fromJson),
     (model) => model.data.hasNext,
     true,
   );

@@ -1,4 +1,4 @@
-import { apiPostRequest, type RequestOptions } from '../../../utils/common/api';
+import { apiGetRequest, apiPostRequest, type RequestOptions } from '../../../utils/common/api';
 import type { LoadFlags } from '../../../utils/common/load-flags';
 import { callApi, callApiState, type CallOutcome } from '../../../utils/model/call-result';
 import { ResponseState } from '../../forgot-password/model/response-state';
@@ -7,6 +7,16 @@ import { readSavedId } from '../model/invoice-models';
 /** Reads the record under "data" of a detail reply (an absent one reads as empty). */
 export function readData<T>(fromJson: (json: unknown) => T): (json: unknown) => T {
   return (json) => fromJson((json as { data?: unknown }).data ?? {});
+}
+
+/** One page of a searchable list; "searchTerms" goes along even when empty. */
+export function fetchSearchPage<M>(
+  path: string,
+  page: number,
+  searchTerms: string,
+  fromJson: (json: unknown) => M,
+): Promise<CallOutcome<M>> {
+  return callApiState(() => apiGetRequest(path, { queryParamsAsMap: { page, searchTerms } }), fromJson);
 }
 
 /** Publishes a record; answers the id the service saved it under, or the message to show. */
