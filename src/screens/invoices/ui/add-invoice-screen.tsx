@@ -11,8 +11,6 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { useEffect, useRef, useState } from 'react';
-import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
-import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { S } from '../../../generated/l10n';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
 import { KOutlineButton } from '../../../material-components/buttons/outlined-button';
@@ -40,7 +38,13 @@ import { chargeAmount, formatMoney, percentText } from '../invoice-figures';
 import type { InvoiceChargeModel } from '../model/invoice-charge-model';
 import type { BillingEntityProfiles, UserBillProductItem, UserClientInvoice } from '../model/invoice-models';
 import { ItemInAddInvoiceScreen } from './components/item-in-add-invoice-screen';
-import { NameAvatar, PageFrame, SectionHeading, TotalItemsPriceDetail } from './components/invoice-widgets';
+import {
+  loadStateView,
+  NameAvatar,
+  PageFrame,
+  SectionHeading,
+  TotalItemsPriceDetail,
+} from './components/invoice-widgets';
 
 export const ADD_INVOICE_ROUTE_NAME = 'AddInvoiceScreenRoute';
 
@@ -257,11 +261,8 @@ export function AddInvoiceScreen({
 
   const hasItems = provider.selectedItems.length > 0;
   const client = provider.selectedClient;
-  let body;
-  if (state.isLoading) body = <AdaptiveProgressIndicator />;
-  else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={() => void loadInvoiceForm()} />;
-  else if (state.isError) body = <GenericErrorWidget onRetry={() => void loadInvoiceForm()} />;
-  else
+  let body = loadStateView(state, () => void loadInvoiceForm());
+  if (body === null)
     body = (
       <PullToRefresh onRefresh={() => void loadInvoiceForm()} color={c.primaryColor}>
         <KForm formKey={formKey}>

@@ -6,7 +6,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { GenericErrorWidget, NetworkErrorWidget } from '../../../../components/error-screens';
 import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
 import { S } from '../../../../generated/l10n';
 import { KTextButton } from '../../../../material-components/buttons/text-button';
@@ -23,7 +22,7 @@ import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { BillingEntityProvider, isWebAddress } from '../../api/billing-entity-api';
 import { BillingEntityProfiles } from '../../model/invoice-models';
 import { emailError } from '../client/add-client-screen';
-import { PageFrame } from '../components/invoice-widgets';
+import { loadStateView, PageFrame } from '../components/invoice-widgets';
 
 function ImageSourceSheet({ onChoose }: { onChoose: (camera: boolean) => void }) {
   return (
@@ -134,11 +133,8 @@ export function AddBillingEntityScreen({
     reset();
   }
 
-  let body;
-  if (state.isLoading) body = <AdaptiveProgressIndicator />;
-  else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={() => void loadForm()} />;
-  else if (state.isError) body = <GenericErrorWidget onRetry={() => void loadForm()} />;
-  else
+  let body = loadStateView(state, () => void loadForm());
+  if (body === null)
     body = (
       <KForm formKey={formKey}>
         <Typography sx={{ ...c.getTitleMediumTextStyle(c.onSurfaceColor), mb: 1 }}>

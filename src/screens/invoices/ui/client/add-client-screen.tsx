@@ -2,8 +2,6 @@ import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import { useEffect, useState } from 'react';
-import { GenericErrorWidget, NetworkErrorWidget } from '../../../../components/error-screens';
-import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../../material-components/text-field/form';
@@ -19,7 +17,7 @@ import { EmailValidator } from '../../../../utils/common/email-validator';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { ClientInvoiceProvider } from '../../api/client-api';
 import { UserClientInvoice } from '../../model/invoice-models';
-import { PageFrame } from '../components/invoice-widgets';
+import { loadStateView, PageFrame } from '../components/invoice-widgets';
 
 const PIN = /^[1-9][0-9]{5}$/;
 
@@ -142,11 +140,8 @@ export function AddClientScreen({
     </KOutlinedCardV2>
   );
 
-  let body;
-  if (state.isLoading) body = <AdaptiveProgressIndicator />;
-  else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={() => void loadForm()} />;
-  else if (state.isError) body = <GenericErrorWidget onRetry={() => void loadForm()} />;
-  else
+  let body = loadStateView(state, () => void loadForm());
+  if (body === null)
     body = (
       <KForm formKey={formKey}>
         {field('name', S.current.client_name, {

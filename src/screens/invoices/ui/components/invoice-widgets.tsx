@@ -3,6 +3,8 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { GenericErrorWidget, NetworkErrorWidget } from '../../../../components/error-screens';
+import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
 import { S } from '../../../../generated/l10n';
 import { KAppBar } from '../../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../../material-components/buttons/text-button';
@@ -10,12 +12,21 @@ import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
 import { useContextExtension } from '../../../../styles/context-extension';
+import type { LoadFlags } from '../../../../utils/common/load-flags';
 import { isWebAddress } from '../../api/billing-entity-api';
 
 // The row menu moved to the shared components; the short-link rows still import it from here.
 export { RowMenu } from '../../../../components/row-menu';
 
 export const SEARCH_DEBOUNCE_MS = 500;
+
+/** The progress view of a screen's load, or its error view with a retry; null once loaded. */
+export function loadStateView(state: LoadFlags, onRetry: () => void): ReactNode {
+  if (state.isLoading) return <AdaptiveProgressIndicator />;
+  if (state.isNetworkError) return <NetworkErrorWidget onRetry={onRetry} />;
+  if (state.isError) return <GenericErrorWidget onRetry={onRetry} />;
+  return null;
+}
 
 /** One line of a price summary: the label on the left, the value on the right. */
 export function TotalItemsPriceDetail({
