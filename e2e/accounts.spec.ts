@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
+import { top } from './support/session';
 
 const API = STAND_IN_URL;
 let counter = 0;
@@ -23,9 +24,6 @@ async function dropNext(page: Page, path: string) {
 async function clearFaults(page: Page) {
   await page.request.post(`${API}/__test/reset`);
 }
-
-/** The page on top of the stack; the pages below stay mounted but hidden. */
-const top = (page: Page) => page.locator('[data-top="true"]');
 
 async function lastCode(page: Page, email: string): Promise<string> {
   const reply = await page.request.get(`${API}/__test/last-code?email=${encodeURIComponent(email)}`);

@@ -1,20 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DEMO, logInOnce } from './support/session';
 
 // Mixed-direction text with the interface in Arabic, at the phone size of the config.
-const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
 let token = '';
 
 test.beforeAll(async ({ browser }) => {
-  const page = await browser.newPage();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
-  token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
-  await page.close();
+  token = await logInOnce(browser);
 });
 
 async function startInArabic(page: Page, signedIn: boolean) {

@@ -1,39 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
+import { openEditor } from './support/editor';
+import { fault, logInOnce, snack, top } from './support/session';
 
-const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
 const API = STAND_IN_URL;
 let token = '';
-
-const top = (page: Page, route: string) => page.locator(`[data-top="true"][data-route="${route}"]`);
-const snack = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
-
-async function logIn(page: Page): Promise<string> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
-  return page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
-}
-
-async function fault(page: Page, path: string, fault: object) {
-  const reply = await page.request.post(`${API}/__test/fault`, { data: { fault, path } });
-  expect(reply.ok()).toBe(true);
-}
-
-async function openEditor(page: Page) {
-  await page.addInitScript((value) => {
-    if (!localStorage.getItem('CapacitorStorage.authToken'))
-      localStorage.setItem('CapacitorStorage.authToken', value);
-  }, token);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Click to edit' }).first().click();
-  await expect(top(page, 'DashboardRoute')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('element-list')).toBeVisible({ timeout: 15_000 });
-}
 
 async function fromCatalogue(page: Page, name: string) {
   await top(page, 'DashboardRoute').getByRole('button', { name: 'Add New Link' }).first().click();
@@ -67,9 +38,7 @@ const PNG = Buffer.from(
 );
 
 test.beforeAll(async ({ browser }) => {
-  const page = await browser.newPage();
-  token = await logIn(page);
-  await page.close();
+  token = await logInOnce(browser);
 });
 
 test.afterEach(async ({ page }) => {
@@ -77,7 +46,7 @@ test.afterEach(async ({ page }) => {
 });
 
 test('a PDF document: slug from the title, PDF checks, upload, save and edit', async ({ page }) => {
-  await openEditor(page);
+  await openEditor(page, token);
   await fromCatalogue(page, 'Document');
   const editor = top(page, 'PDFViewerLinkScreenRoute');
   await expect(editor.getByRole('heading', { name: 'Add Document' })).toBeVisible({ timeout: 10_000 });
@@ -136,7 +105,7 @@ test('a header text: theme colour, bold and a list, no button style, nothing uns
   page,
 }) => {
   const bodies = watchPublish(page);
-  await openEditor(page);
+  await openEditor(page, token);
   await fromCatalogue(page, 'Header Text');
   const editor = top(page, 'HeaderTextScreenRoute');
   const text = editor.getByRole('textbox', { name: 'Text Block' });
@@ -194,7 +163,7 @@ test('a contact card: website prefilled, two e-mails, javascript: refused, and o
   page,
 }) => {
   const bodies = watchPublish(page);
-  await openEditor(page);
+  await openEditor(page, token);
   await fromCatalogue(page, 'Contact Card');
   const editor = top(page, 'ContactCardScreenRoute');
   await expect(editor.getByLabel('Website')).toHaveValue(/^http:\/\/127\.0\.0\.1:\d+\/\w+/, {
@@ -238,7 +207,7 @@ test('a gallery: upload with a title band, an edit keeps its images, a failed st
   page,
 }) => {
   const bodies = watchPublish(page);
-  await openEditor(page);
+  await openEditor(page, token);
   await fromCatalogue(page, 'Gallery');
   const editor = top(page, 'AddGalleryScreenRoute');
   await expect(editor.getByLabel('Title', { exact: true })).toHaveValue('Gallery', { timeout: 10_000 });
@@ -278,7 +247,7 @@ test('a gallery: upload with a title band, an edit keeps its images, a failed st
 test('the social-icons bar: three styles, Back restores the colour, Save returns to the page', async ({
   page,
 }) => {
-  await openEditor(page);
+  await openEditor(page, token);
   await fromCatalogue(page, 'Social Icons');
   const editor = top(page, 'AddSocialIconsScreenRoute');
   await expect(editor.getByTestId('social-row')).toHaveCount(14, { timeout: 10_000 });

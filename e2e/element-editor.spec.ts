@@ -1,40 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
+import { openEditor } from './support/editor';
+import { fault, logInOnce, snack, top } from './support/session';
 
-const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
 const API = STAND_IN_URL;
 let token = '';
-
-const top = (page: Page, route: string) => page.locator(`[data-top="true"][data-route="${route}"]`);
-const snack = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
-
-async function logIn(page: Page): Promise<string> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
-  return page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
-}
-
-async function fault(page: Page, path: string, fault: object) {
-  const reply = await page.request.post(`${API}/__test/fault`, { data: { fault, path } });
-  expect(reply.ok()).toBe(true);
-}
-
-/** Signed in, on the default page's editor. */
-async function openEditor(page: Page) {
-  await page.addInitScript((value) => {
-    if (!localStorage.getItem('CapacitorStorage.authToken'))
-      localStorage.setItem('CapacitorStorage.authToken', value);
-  }, token);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Click to edit' }).first().click();
-  await expect(top(page, 'DashboardRoute')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('element-list')).toBeVisible({ timeout: 15_000 });
-}
 
 async function openCatalogue(page: Page) {
   await top(page, 'DashboardRoute').getByRole('button', { name: 'Add New Link' }).first().click();
@@ -50,9 +20,7 @@ const panel = (page: Page, name: string) =>
   top(page, 'AddAnyLinkScreenV2Route').getByRole('tabpanel', { name });
 
 test.beforeAll(async ({ browser }) => {
-  const page = await browser.newPage();
-  token = await logIn(page);
-  await page.close();
+  token = await logInOnce(browser);
 });
 
 test.afterEach(async ({ page }) => {
@@ -60,7 +28,7 @@ test.afterEach(async ({ page }) => {
 });
 
 test('the catalogue shows its groups, and an invite-only entry shows the dialog', async ({ page }) => {
-  await openEditor(page);
+  await openEditor(page, token);
   await openCatalogue(page);
   const catalogue = top(page, 'AdvancedLinksScreenRoute');
   await expect(catalogue.getByRole('heading', { name: 'Content' })).toBeVisible();
@@ -75,7 +43,7 @@ test('the catalogue shows its groups, and an invite-only entry shows the dialog'
 });
 
 test('a failed catalogue load recovers by retry', async ({ page }) => {
-  await openEditor(page);
+  await openEditor(page, token);
   await fault(page, '/dashboard/v2/component/elements', { kind: 'status', status: 500 });
   await top(page, 'DashboardRoute').getByRole('button', { name: 'Add New Link' }).first().click();
   const catalogue = top(page, 'AdvancedLinksScreenRoute');
@@ -86,7 +54,7 @@ test('a failed catalogue load recovers by retry', async ({ page }) => {
 test('a new link with its view options, schedule and locks saves, and editing shows every value', async ({
   page,
 }) => {
-  await openEditor(page);
+  await openEditor(page, token);
   await openCatalogue(page);
   await page.getByRole('button', { name: 'Links' }).click();
   const editor = top(page, 'AddAnyLinkScreenV2Route');
@@ -228,7 +196,7 @@ test('a new link with its view options, schedule and locks saves, and editing sh
 });
 
 test('the instagram snippet runs sealed off from the app’s storage', async ({ page }) => {
-  await openEditor(page);
+  await openEditor(page, token);
   await openCatalogue(page);
   await page.getByRole('button', { name: 'Links' }).click();
   const editor = top(page, 'AddAnyLinkScreenV2Route');
@@ -244,7 +212,7 @@ test('the instagram snippet runs sealed off from the app’s storage', async ({ 
 });
 
 test('a failed save keeps the form, offline says so, and the next save works', async ({ page }) => {
-  await openEditor(page);
+  await openEditor(page, token);
   await openCatalogue(page);
   await page.getByRole('button', { name: 'Links' }).click();
   const editor = top(page, 'AddAnyLinkScreenV2Route');
@@ -265,7 +233,7 @@ test('a failed save keeps the form, offline says so, and the next save works', a
 });
 
 test('a failed edit load recovers by retry', async ({ page }) => {
-  await openEditor(page);
+  await openEditor(page, token);
   const row = page.getByTestId('element-item').filter({ hasText: 'Weekend sale' });
   await fault(page, '/usr/v1/element/edit', { kind: 'status', status: 500 });
   await row.getByRole('button', { name: 'More options: Weekend sale' }).click();
@@ -283,7 +251,7 @@ test('a failed edit load recovers by retry', async ({ page }) => {
 });
 
 test('an incomplete code blocks Save, and the next new link saves', async ({ page }) => {
-  await openEditor(page);
+  await openEditor(page, token);
   await openCatalogue(page);
   await page.getByRole('button', { name: 'Links' }).click();
   const editor = top(page, 'AddAnyLinkScreenV2Route');

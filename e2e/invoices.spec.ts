@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, openInvoices as openList } from './support/invoices';
+import { openInvoices as openList } from './support/invoices';
+import { logInOnce } from './support/session';
 import { STAND_IN_URL } from './support/stand-in';
 
 const API = STAND_IN_URL;
@@ -7,9 +8,7 @@ let token = '';
 const openInvoices = (page: Page) => openList(page, token);
 
 test.beforeAll(async ({ browser }) => {
-  const page = await browser.newPage();
-  token = await logIn(page);
-  await page.close();
+  token = await logInOnce(browser);
 });
 
 test('the detail previews the invoice, its PDF opens and its payment link opens the payment page', async ({

@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn, openInvoices } from './support/invoices';
+import { openInvoices } from './support/invoices';
+import { logInOnce } from './support/session';
 import { STAND_IN_URL } from './support/stand-in';
 
 const API = STAND_IN_URL;
 let token = '';
 
 test.beforeAll(async ({ browser }) => {
-  const page = await browser.newPage();
-  token = await logIn(page);
-  await page.close();
+  token = await logInOnce(browser);
 });
 
 const appBarSave = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
+import { DEMO } from './support/session';
 
 /** Clicks what opens a public page outside the app and returns the page that opened. */
 async function opened(page: Page, click: () => Promise<void>): Promise<Page> {

@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
+import { fault, top } from './support/session';
 
 const API = STAND_IN_URL;
-const top = (page: Page, route: string) => page.locator(`[data-top="true"][data-route="${route}"]`);
 const count = (page: Page) => page.getByTestId('page-count');
 const next = (page: Page) => page.getByRole('button', { name: 'Next page' });
 const sheet = (page: Page) => page.getByTestId('page-more-options');
@@ -11,10 +11,6 @@ async function sessionFor(request: APIRequestContext, identifier: string): Promi
   const reply = await request.post(`${API}/__test/pages/session`, { data: { identifier } });
   expect(reply.ok()).toBe(true);
   return ((await reply.json()) as { token: string }).token;
-}
-
-async function fault(request: APIRequestContext, path: string, failure: Record<string, unknown>) {
-  await request.post(`${API}/__test/fault`, { data: { fault: failure, path } });
 }
 
 /** Starts the app signed in as a seeded creator, with the pages as seeded; later loads keep the session. */

@@ -1,20 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
+import { DEMO, logIn } from './support/session';
 
 const API = STAND_IN_URL;
-const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
 const OTHER = { email: 'other@plovak.test', password: 'Other1234!' };
 const FULL_NUMBERS = ['0123456789', '9876543210'];
-
-async function logIn(page: Page, who: { email: string; password: string }) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(who.email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill(who.password);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
-}
 
 async function openHomeEntry(page: Page, name: string) {
   await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });

@@ -1,10 +1,10 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
+import { DEMO, fault } from './support/session';
 
 // The request core of the built app, run in Chromium against the stand-in: the same header,
 // signing and status checks as the unit tests run under Node.
 const API = STAND_IN_URL;
-const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
 const TWELVE = [
   'content-type',
   'hash',
@@ -44,10 +44,6 @@ function call<K extends keyof CoreCall>(page: Page, name: K, ...args: CoreCall[K
     },
     [name, args] as const,
   ) as Promise<Awaited<ReturnType<Extract<Core[K], (...args: never[]) => unknown>>>>;
-}
-
-async function fault(page: Page, fault: object, path: string) {
-  await page.request.post(`${API}/__test/fault`, { data: { fault, path } });
 }
 
 let seen: Request[];
@@ -111,26 +107,26 @@ test('an upload carries its form with a boundary, is signed, and reports progres
 });
 
 test('the status rule holds in the browser', async ({ page }) => {
-  await fault(page, { kind: 'status', status: 500 }, '/usr/v1/info');
+  await fault(page, '/usr/v1/info', { kind: 'status', status: 500 });
   expect(await call(page, 'get', '/usr/v1/info')).toMatchObject({ ok: true, statusCode: 500 });
   expect(await call(page, 'delete', '/nowhere')).toMatchObject({ ok: true, statusCode: 404 });
   expect(await call(page, 'put', '/nowhere')).toMatchObject({ ok: false, statusCode: 404 });
   expect(await call(page, 'putString', '{}')).toMatchObject({ ok: false });
 
-  await fault(
-    page,
-    { kind: 'status', status: 403, body: { errors: [{ detail: 'Suspended', code: 'X' }] } },
-    '/usr/v1/info',
-  );
+  await fault(page, '/usr/v1/info', {
+    kind: 'status',
+    status: 403,
+    body: { errors: [{ detail: 'Suspended', code: 'X' }] },
+  });
   expect(await call(page, 'result', '/usr/v1/info')).toEqual({ success: false, errorMessage: 'Suspended' });
-  await fault(page, { kind: 'malformed' }, '/usr/v1/info');
+  await fault(page, '/usr/v1/info', { kind: 'malformed' });
   expect(await call(page, 'result', '/usr/v1/info')).toEqual({
     success: false,
     errorMessage: 'Something went wrong!',
   });
   // Twice: Chromium retries a GET whose reused connection was closed.
-  await fault(page, { kind: 'drop' }, '/usr/v1/info');
-  await fault(page, { kind: 'drop' }, '/usr/v1/info');
+  await fault(page, '/usr/v1/info', { kind: 'drop' });
+  await fault(page, '/usr/v1/info', { kind: 'drop' });
   expect(await call(page, 'result', '/usr/v1/info')).toEqual({
     success: false,
     errorMessage: 'Please check your internet connection',

@@ -1,37 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
+import { logInOnce, seedSession, top } from './support/session';
 
 // The stand-in's demo creator; its session token is taken once and seeded into later pages.
-const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
 let token = '';
 
-const top = (page: Page, route: string) => page.locator(`[data-top="true"][data-route="${route}"]`);
 const shell = (page: Page) => page.getByTestId('landing-screen');
-
-async function logInThroughTheApp(page: Page): Promise<string> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(shell(page)).toBeVisible({ timeout: 15_000 });
-  return page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
-}
 
 /** Starts the app with the stored session, as a restart of a signed-in app would. */
 async function startSignedIn(page: Page, path = '/') {
-  await page.addInitScript((value) => {
-    if (!localStorage.getItem('CapacitorStorage.authToken'))
-      localStorage.setItem('CapacitorStorage.authToken', value);
-  }, token);
+  await seedSession(page, token);
   await page.goto(path);
 }
 
 test.beforeAll(async ({ browser }) => {
-  const page = await browser.newPage();
-  token = await logInThroughTheApp(page);
+  token = await logInOnce(browser);
   expect(token).not.toBe('');
-  await page.close();
 });
 
 test('a cold start without a session goes from the splash to the login screen', async ({ page }) => {

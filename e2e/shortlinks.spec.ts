@@ -1,25 +1,16 @@
 import { readFile } from 'node:fs/promises';
 import { STAND_IN_URL } from './support/stand-in';
+import { logInOnce } from './support/session';
 import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
-const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
 const API = STAND_IN_URL;
 let token = '';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 test.beforeAll(async ({ browser }) => {
-  const page = await browser.newPage();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
-  token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
-  await page.close();
+  token = await logInOnce(browser);
 });
 
 async function start(page: Page, { lang = '', dark = false } = {}) {

@@ -1,27 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
+import { fault, logInOnce, seedSession, top } from './support/session';
 import path from 'node:path';
 
 const API = STAND_IN_URL;
-const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
 let token = '';
-
-const top = (page: Page) => page.locator('[data-top="true"]');
-
-async function logIn(page: Page): Promise<string> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
-  return page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
-}
-
-async function fault(page: Page, path: string, fault: object) {
-  await page.request.post(`${API}/__test/fault`, { data: { fault, path } });
-}
 
 /** Turns the pages tab to the "Shop" card and opens its editor. */
 async function clickToEditShop(page: Page) {
@@ -58,10 +41,7 @@ async function reloadShop(page: Page) {
 
 /** Opens the page editor of the "Shop" page (the second card of the pages tab). */
 async function openShopEditor(page: Page) {
-  await page.addInitScript((value) => {
-    if (!localStorage.getItem('CapacitorStorage.authToken'))
-      localStorage.setItem('CapacitorStorage.authToken', value);
-  }, token);
+  await seedSession(page, token);
   await page.goto('/');
   await clickToEditShop(page);
   await expect(top(page).getByRole('button', { name: 'Themes' })).toBeVisible({ timeout: 15_000 });
@@ -85,10 +65,8 @@ async function openCustomEditor(page: Page) {
 const pageBackground = (page: Page) => top(page).getByTestId('page-background').first();
 
 test.beforeAll(async ({ browser }) => {
-  const page = await browser.newPage();
-  token = await logIn(page);
+  token = await logInOnce(browser);
   expect(token).not.toBe('');
-  await page.close();
 });
 
 test.afterEach(async ({ page }) => {

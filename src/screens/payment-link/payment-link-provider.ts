@@ -2,7 +2,7 @@ import { apiDeleteRequest, apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { callApiState } from '../../utils/model/call-result';
-import { LatestTicket } from '../invoices/api/load-flags';
+import { LatestTicket } from '../../utils/common/load-flags';
 import { PaymentLinkPage, type PaymentLinkModel } from './model/payment-link-model';
 
 export class PaymentLinkState {

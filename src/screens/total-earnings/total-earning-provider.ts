@@ -6,7 +6,7 @@ import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
 import { callApi, callApiState } from '../../utils/model/call-result';
 import type { ResponseState } from '../forgot-password/model/response-state';
-import { LoadFlags } from '../invoices/api/load-flags';
+import { LoadFlags } from '../../utils/common/load-flags';
 import {
   EarningBreakdown,
   EarningBreakdownModel,

@@ -1,11 +1,14 @@
 import { apiGetRequest, apiPostRequest, uploadForm } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
-import { callApi, callApiState } from '../../../utils/model/call-result';
+import { callApiState } from '../../../utils/model/call-result';
+import { BusyKeys } from '../../../utils/common/busy-keys';
+import { PagedListLoader } from '../../../utils/common/paged-list-loader';
 import { ResponseState } from '../../forgot-password/model/response-state';
 import { BillingEntityModel } from '../model/catalogue-models';
-import { BillingEntityProfiles, readSavedId } from '../model/invoice-models';
+import { BillingEntityProfiles } from '../model/invoice-models';
 import { BillingEntityRequestData } from '../model/request/invoice-requests';
-import { LatestTicket, LoadFlags } from './load-flags';
+import { LoadFlags } from '../../../utils/common/load-flags';
+import { fetchSearchPage, loadRecord, postIds, publishRecord, readData } from './record-calls';
 
 function readUploadedUri(json: unknown): string | null {
   const data = (json as { data?: unknown }).data;
@@ -32,111 +35,70 @@ export class BillingEntityProvider extends ChangeNotifier {
   page = 0;
   isSearch = false;
   isUploading = false;
-  private isLoadingMore = false;
-  private readonly listTicket = new LatestTicket();
-  private readonly busy = new Set<string>();
+  private readonly busy = new BusyKeys(this);
 
-  private list(page: number) {
-    return callApiState(
+  private readonly pages = new PagedListLoader(
+    this,
+    this.listState,
+    (page) =>
+      fetchSearchPage('/invoice/v1/profile-list', page, this.searchTerms, BillingEntityModel.fromJson),
+    (model) => model.data.hasNext,
+    true,
+  );
+
+  getData(): Promise<void> {
+    return this.pages.first((model) => {
+      this.data = model;
+    });
+  }
+
+  getMore(): Promise<void> {
+    return this.pages.more(this.data.data.hasNext, (next) => {
+      this.data.data.hasNext = next.data.hasNext;
+      this.data.data.profiles.push(...next.data.profiles);
+    });
+  }
+
+  getDetailBillingEntity(id: number): Promise<boolean> {
+    return loadRecord(
+      this,
+      this.formState,
       () =>
-        apiGetRequest('/invoice/v1/profile-list', {
-          queryParamsAsMap: { page, searchTerms: this.searchTerms },
-        }),
-      BillingEntityModel.fromJson,
+        callApiState(
+          () => apiGetRequest('/invoice/v1/profile-detail', { queryParamsAsMap: { entityID: id } }),
+          readData(BillingEntityProfiles.fromJson),
+        ),
+      (entity) => {
+        this.detailEntity = entity;
+      },
     );
-  }
-
-  async getData(): Promise<void> {
-    const ticket = this.listTicket.next();
-    this.listState.isLoading = true;
-    this.page = 1;
-    this.notifyListeners();
-    const outcome = await this.list(1);
-    if (!this.listTicket.isLatest(ticket)) return;
-    if (outcome.success && outcome.data) {
-      this.data = outcome.data;
-      if (outcome.data.data.hasNext) this.page = 2;
-    } else {
-      this.listState.fail(outcome);
-    }
-    this.listState.isLoading = false;
-    this.notifyListeners();
-  }
-
-  async getMore(): Promise<void> {
-    if (!this.data.data.hasNext || this.isLoadingMore) return;
-    this.isLoadingMore = true;
-    const ticket = this.listTicket.next();
-    try {
-      const outcome = await this.list(this.page);
-      if (!this.listTicket.isLatest(ticket)) return;
-      if (outcome.success && outcome.data) {
-        const next = outcome.data.data;
-        if (next.hasNext) this.page += 1;
-        this.data.data.hasNext = next.hasNext;
-        this.data.data.profiles.push(...next.profiles);
-      } else {
-        this.listState.fail(outcome);
-      }
-      this.listState.isLoading = false;
-      this.notifyListeners();
-    } finally {
-      this.isLoadingMore = false;
-    }
-  }
-
-  async getDetailBillingEntity(id: number): Promise<boolean> {
-    this.formState.isLoading = true;
-    this.notifyListeners();
-    const outcome = await callApiState(
-      () => apiGetRequest('/invoice/v1/profile-detail', { queryParamsAsMap: { entityID: id } }),
-      (json) => BillingEntityProfiles.fromJson((json as { data?: unknown }).data ?? {}),
-    );
-    this.formState.isLoading = false;
-    if (outcome.success && outcome.data) this.detailEntity = outcome.data;
-    else this.formState.fail(outcome);
-    this.notifyListeners();
-    return outcome.success;
   }
 
   get isSaving(): boolean {
     return this.busy.has('save');
   }
 
-  async saveData(email: string, id: number, name: string): Promise<ResponseState<number | ''>> {
-    if (this.busy.has('save')) return ResponseState.fail('');
-    this.busy.add('save');
-    this.notifyListeners();
-    try {
-      const body = new BillingEntityRequestData(id, name, email, this.selectedLogoURL).toJson();
-      const result = await callApi(
-        () => apiPostRequest('/invoice/v1/profile-publish', { newOptions: body }),
-        readSavedId,
-      );
-      return result.success
-        ? ResponseState.ok<number | ''>(result.data as number)
-        : ResponseState.fail(result.errorMessage);
-    } finally {
-      this.busy.delete('save');
-      this.notifyListeners();
-    }
+  saveData(email: string, id: number, name: string): Promise<ResponseState<number | ''>> {
+    return this.busy.run('save', ResponseState.fail<number | ''>(''), () =>
+      publishRecord(
+        '/invoice/v1/profile-publish',
+        new BillingEntityRequestData(id, name, email, this.selectedLogoURL).toJson(),
+      ),
+    );
   }
 
   /** True when deleted; a refusal sets no flag, the picker says so and stays as it was. */
-  async deleteEntity(id: number): Promise<boolean> {
-    const key = `delete:${id}`;
-    if (this.busy.has(key)) return false;
-    this.busy.add(key);
-    try {
-      const outcome = await callApiState(() =>
-        apiPostRequest('/invoice/v1/profile-delete', { newOptions: { message: { ids: [id] } } }),
-      );
-      if (outcome.success) this.data.data.profiles = this.data.data.profiles.filter((p) => p.id !== id);
-      return outcome.success;
-    } finally {
-      this.busy.delete(key);
-      this.notifyListeners();
-    }
+  deleteEntity(id: number): Promise<boolean> {
+    return this.busy.run(
+      `delete:${id}`,
+      false,
+      async () => {
+        const outcome = await postIds('/invoice/v1/profile-delete', [id]);
+        if (outcome.success) this.data.data.profiles = this.data.data.profiles.filter((p) => p.id !== id);
+        return outcome.success;
+      },
+      false,
+    );
   }
 
   async createFormData(file: Blob, localPath: string) {

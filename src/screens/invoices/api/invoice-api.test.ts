@@ -190,6 +190,41 @@ describe('the draft', () => {
 });
 
 describe('catalogues', () => {
+  interface PagedCatalogue {
+    page: number;
+    getData(): Promise<void>;
+    getMore(): Promise<void>;
+    ids(): number[];
+  }
+  const catalogues: [string, () => PagedCatalogue][] = [
+    [
+      'items',
+      () => {
+        const p = new InvoiceItemProvider();
+        return Object.assign(p, { ids: () => p.catalogue.data.userItems.map((r) => r.id) });
+      },
+    ],
+    [
+      'clients',
+      () => {
+        const p = new ClientInvoiceProvider();
+        return Object.assign(p, { ids: () => p.clientModel.data.userClients.map((r) => r.id) });
+      },
+    ],
+  ];
+
+  it.each(catalogues)('a fresh load of the %s starts again from the first page', async (_, make) => {
+    const p = make();
+    await p.getData();
+    await p.getMore();
+    const all = p.ids();
+    expect(all.length).toBeGreaterThan(10);
+    await p.getData();
+    expect(p.page).toBe(2);
+    await p.getMore();
+    expect(p.ids()).toEqual(all);
+  });
+
   it('an item saved with id 0 joins the end of the catalogue unselected; the body has real percentages', async () => {
     const items = new InvoiceItemProvider();
     await items.getCurrencies();

@@ -3,6 +3,8 @@ import { apiGetRequest, apiPostRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { getDate } from '../../../utils/common/format-helpers';
 import { callApiState } from '../../../utils/model/call-result';
+import { BusyKeys } from '../../../utils/common/busy-keys';
+import { PagedListLoader } from '../../../utils/common/paged-list-loader';
 import { ResponseState } from '../../forgot-password/model/response-state';
 import { InvoiceChargeModel } from '../model/invoice-charge-model';
 import {
@@ -15,7 +17,8 @@ import {
   UserClientInvoice,
 } from '../model/invoice-models';
 import { InvoiceRequestData } from '../model/request/invoice-requests';
-import { LatestTicket, LoadFlags } from './load-flags';
+import { LatestTicket, LoadFlags } from '../../../utils/common/load-flags';
+import { fetchSearchPage, postIds, readData } from './record-calls';
 
 const THIRTY_DAYS_MS = 2_592_000 * 1000;
 
@@ -63,77 +66,34 @@ export class InvoicesProvider extends ChangeNotifier {
   page = 1;
   isSearch = false;
   detailInvoice = new InvoiceDetailModel();
-  /** Actions under way, by kind and key, so that a second tap sends nothing. */
-  private readonly busy = new Set<string>();
-  private isLoadingMore = false;
-  private readonly listTicket = new LatestTicket();
+  private readonly busy = new BusyKeys(this);
   private readonly calcTicket = new LatestTicket();
   private readonly detailTicket = new LatestTicket();
+
+  private readonly pages = new PagedListLoader(
+    this,
+    this.listState,
+    (page) => fetchSearchPage('/invoice/v1/list', page, this.searchTerms, InvoiceListModel.fromJson),
+    (model) => model.data.hasNext,
+    false,
+  );
 
   isBusy(key: string): boolean {
     return this.busy.has(key);
   }
 
-  private async whileBusy<T>(key: string, idle: T, run: () => Promise<T>): Promise<T> {
-    if (this.busy.has(key)) return idle;
-    this.busy.add(key);
-    this.notifyListeners();
-    try {
-      return await run();
-    } finally {
-      this.busy.delete(key);
-      this.notifyListeners();
-    }
-  }
-
-  async getData(): Promise<void> {
-    const ticket = this.listTicket.next();
-    this.listState.isLoading = true;
-    this.page = 1;
+  getData(): Promise<void> {
     this.invoiceListModel = new InvoiceListModel();
-    const outcome = await callApiState(
-      () =>
-        apiGetRequest('/invoice/v1/list', { queryParamsAsMap: { page: 1, searchTerms: this.searchTerms } }),
-      InvoiceListModel.fromJson,
-    );
-    if (!this.listTicket.isLatest(ticket)) return;
-    if (outcome.success && outcome.data) {
-      this.invoiceListModel = outcome.data;
-      if (outcome.data.data.hasNext) this.page = 2;
-    } else {
-      this.listState.fail(outcome);
-    }
-    this.listState.isLoading = false;
-    this.notifyListeners();
+    return this.pages.first((model) => {
+      this.invoiceListModel = model;
+    });
   }
 
-  async getMore(): Promise<void> {
-    if (!this.invoiceListModel.data.hasNext || this.isLoadingMore) return;
-    this.isLoadingMore = true;
-    const ticket = this.listTicket.next();
-    try {
-      const outcome = await callApiState(
-        () =>
-          apiGetRequest('/invoice/v1/list', {
-            queryParamsAsMap: { page: this.page, searchTerms: this.searchTerms },
-          }),
-        InvoiceListModel.fromJson,
-      );
-      // A fresh load or search started meanwhile owns the list now.
-      if (!this.listTicket.isLatest(ticket)) return;
-      if (outcome.success && outcome.data) {
-        const next = outcome.data.data;
-        if (next.hasNext) this.page += 1;
-        this.invoiceListModel.data.invoices = [...this.invoiceListModel.data.invoices, ...next.invoices];
-        this.invoiceListModel.data.hasNext = next.hasNext;
-      } else {
-        this.listState.fail(outcome);
-      }
-      this.listState.isLoading = false;
-      this.notifyListeners();
-    } finally {
-      this.isLoadingMore = false;
-    }
+  getMore(): Promise<void> {
+    return this.pages.more(this.invoiceListModel.data.hasNext, (next) => {
+      this.invoiceListModel.data.invoices = [...this.invoiceListModel.data.invoices, ...next.data.invoices];
+      this.invoiceListModel.data.hasNext = next.data.hasNext;
+    });
   }
 
   async getDefaultInvoice(): Promise<void> {
@@ -166,7 +126,7 @@ export class InvoicesProvider extends ChangeNotifier {
     this.notifyListeners();
     const outcome = await callApiState(
       () => apiGetRequest('/invoice/v1/detail', { queryParamsAsMap: { invoiceID: id } }),
-      (json) => InvoiceDetailModel.fromJson((json as { data?: unknown }).data ?? {}),
+      readData(InvoiceDetailModel.fromJson),
     );
     if (!this.detailTicket.isLatest(ticket)) return false;
     if (outcome.success && outcome.data) {
@@ -262,7 +222,7 @@ export class InvoicesProvider extends ChangeNotifier {
     invoiceID: string,
     termsAndConditions: string,
   ): Promise<ResponseState<string>> {
-    return this.whileBusy('save', ResponseState.fail<string>(S.current.please_wait), async () => {
+    return this.busy.run('save', ResponseState.fail<string>(S.current.please_wait), async () => {
       const path = id !== 0 ? '/invoice/v1/update' : '/invoice/v1/create';
       const body = this.requestData(description, id, invoiceID, termsAndConditions).toJson();
       const outcome = await callApiState(() => apiPostRequest(path, { newOptions: body }));
@@ -274,7 +234,7 @@ export class InvoicesProvider extends ChangeNotifier {
 
   /** True when the reminder went out; a failure sets no flag, the screen says so. */
   sendInvoiceReminder(paymentIdentifier: string): Promise<boolean> {
-    return this.whileBusy(`reminder:${paymentIdentifier}`, false, async () => {
+    return this.busy.run(`reminder:${paymentIdentifier}`, false, async () => {
       const outcome = await callApiState(
         () => apiGetRequest('/invoice/v1/reminder', { queryParamsAsMap: { paymentIdentifier } }),
         readSuccessFlag,
@@ -284,10 +244,8 @@ export class InvoicesProvider extends ChangeNotifier {
   }
 
   markAsPaid(id: number): Promise<boolean> {
-    return this.whileBusy(`settle:${id}`, false, async () => {
-      const outcome = await callApiState(() =>
-        apiPostRequest('/invoice/v1/settle', { newOptions: { message: { ids: [id] } } }),
-      );
+    return this.busy.run(`settle:${id}`, false, async () => {
+      const outcome = await postIds('/invoice/v1/settle', [id]);
       if (outcome.success) {
         for (const row of this.invoiceListModel.data.invoices) if (row.id === id) row.status = 4;
       }

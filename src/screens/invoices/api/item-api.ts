@@ -1,13 +1,16 @@
 import { apiGetRequest, apiPostRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { strictReader } from '../../../utils/common/strict-json';
-import { callApi, callApiState } from '../../../utils/model/call-result';
+import { callApiState } from '../../../utils/model/call-result';
+import { BusyKeys } from '../../../utils/common/busy-keys';
+import { PagedListLoader } from '../../../utils/common/paged-list-loader';
 import { CurrencyModel } from '../../../models/currency-model';
 import { ResponseState } from '../../forgot-password/model/response-state';
 import { BillProductItemModel } from '../model/catalogue-models';
-import { readSavedId, readTotals, UserBillProductItem } from '../model/invoice-models';
+import { readTotals, UserBillProductItem } from '../model/invoice-models';
 import { BillProductItemRequestData } from '../model/request/invoice-requests';
-import { LatestTicket, LoadFlags } from './load-flags';
+import { LatestTicket, LoadFlags } from '../../../utils/common/load-flags';
+import { fetchSearchPage, loadRecord, postIds, publishRecord, readData } from './record-calls';
 
 export interface ItemSaveInput {
   currencyID: number;
@@ -42,55 +45,28 @@ export class InvoiceItemProvider extends ChangeNotifier {
   catalogue = new BillProductItemModel();
   selectedCurrency = new CurrencyModel();
   currencies: CurrencyModel[] = [];
-  private isLoadingMore = false;
-  private readonly listTicket = new LatestTicket();
   private readonly calcTicket = new LatestTicket();
-  private readonly busy = new Set<string>();
+  private readonly busy = new BusyKeys(this);
 
-  private list(page: number) {
-    return callApiState(
-      () =>
-        apiGetRequest('/invoice/v1/item-list', { queryParamsAsMap: { page, searchTerms: this.searchTerms } }),
-      BillProductItemModel.fromJson,
-    );
+  private readonly pages = new PagedListLoader(
+    this,
+    this.listState,
+    (page) => fetchSearchPage('/invoice/v1/item-list', page, this.searchTerms, BillProductItemModel.fromJson),
+    (model) => model.data.hasNext,
+    true,
+  );
+
+  getData(): Promise<void> {
+    return this.pages.first((model) => {
+      this.catalogue = model;
+    });
   }
 
-  async getData(): Promise<void> {
-    const ticket = this.listTicket.next();
-    this.listState.isLoading = true;
-    this.notifyListeners();
-    const outcome = await this.list(1);
-    if (!this.listTicket.isLatest(ticket)) return;
-    if (outcome.success && outcome.data) {
-      this.catalogue = outcome.data;
-      if (outcome.data.data.hasNext) this.page += 1;
-    } else {
-      this.listState.fail(outcome);
-    }
-    this.listState.isLoading = false;
-    this.notifyListeners();
-  }
-
-  async getMore(): Promise<void> {
-    if (!this.catalogue.data.hasNext || this.isLoadingMore) return;
-    this.isLoadingMore = true;
-    const ticket = this.listTicket.next();
-    try {
-      const outcome = await this.list(this.page);
-      if (!this.listTicket.isLatest(ticket)) return;
-      if (outcome.success && outcome.data) {
-        const next = outcome.data.data;
-        if (next.hasNext) this.page += 1;
-        this.catalogue.data.hasNext = next.hasNext;
-        this.catalogue.data.userItems.push(...next.userItems);
-      } else {
-        this.listState.fail(outcome);
-      }
-      this.listState.isLoading = false;
-      this.notifyListeners();
-    } finally {
-      this.isLoadingMore = false;
-    }
+  getMore(): Promise<void> {
+    return this.pages.more(this.catalogue.data.hasNext, (next) => {
+      this.catalogue.data.hasNext = next.data.hasNext;
+      this.catalogue.data.userItems.push(...next.data.userItems);
+    });
   }
 
   async getCurrencies(): Promise<void> {
@@ -107,43 +83,36 @@ export class InvoiceItemProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getDetailItem(itemId: number): Promise<boolean> {
-    this.formState.isLoading = true;
-    this.notifyListeners();
-    const outcome = await callApiState(
+  getDetailItem(itemId: number): Promise<boolean> {
+    return loadRecord(
+      this,
+      this.formState,
       () =>
-        apiGetRequest('/invoice/v1/item-detail', {
-          queryParamsAsMap: { itemID: itemId, searchTerms: this.searchTerms },
-        }),
-      (json) => UserBillProductItem.fromJson((json as { data?: unknown }).data ?? {}),
+        callApiState(
+          () =>
+            apiGetRequest('/invoice/v1/item-detail', {
+              queryParamsAsMap: { itemID: itemId, searchTerms: this.searchTerms },
+            }),
+          readData(UserBillProductItem.fromJson),
+        ),
+      (item) => {
+        this.itemDetail = item;
+        const currency = this.currencies.find((c) => c.id === item.currencyID);
+        if (!currency) {
+          this.formState.isError = true;
+          return false;
+        }
+        this.selectedCurrency = currency;
+      },
     );
-    this.formState.isLoading = false;
-    if (!outcome.success || !outcome.data) {
-      this.formState.fail(outcome);
-      this.notifyListeners();
-      return false;
-    }
-    this.itemDetail = outcome.data;
-    const currency = this.currencies.find((c) => c.id === outcome.data!.currencyID);
-    if (!currency) {
-      this.formState.isError = true;
-      this.notifyListeners();
-      return false;
-    }
-    this.selectedCurrency = currency;
-    this.notifyListeners();
-    return true;
   }
 
   get isSaving(): boolean {
     return this.busy.has('save');
   }
 
-  async saveData(input: ItemSaveInput): Promise<ResponseState<number | ''>> {
-    if (this.busy.has('save')) return ResponseState.fail('');
-    this.busy.add('save');
-    this.notifyListeners();
-    try {
+  saveData(input: ItemSaveInput): Promise<ResponseState<number | ''>> {
+    return this.busy.run('save', ResponseState.fail<number | ''>(''), async () => {
       const body = new BillProductItemRequestData(
         input.id,
         input.name,
@@ -153,12 +122,9 @@ export class InvoiceItemProvider extends ChangeNotifier {
         input.taxPercent,
         input.discountPercent,
       ).toJson();
-      const result = await callApi(
-        () => apiPostRequest('/invoice/v1/item-publish', { newOptions: body }),
-        readSavedId,
-      );
-      if (!result.success) return ResponseState.fail(result.errorMessage);
-      const savedId = result.data as number;
+      const saved = await publishRecord('/invoice/v1/item-publish', body);
+      if (!saved.success) return saved;
+      const savedId = saved.data as number;
       const built = (qty: number) =>
         new UserBillProductItem({
           id: input.id !== 0 ? input.id : savedId,
@@ -185,11 +151,8 @@ export class InvoiceItemProvider extends ChangeNotifier {
       } else {
         items.push(built(input.qty));
       }
-      return ResponseState.ok<number | ''>(savedId);
-    } finally {
-      this.busy.delete('save');
-      this.notifyListeners();
-    }
+      return saved;
+    });
   }
 
   async calculate(): Promise<void> {
@@ -225,22 +188,19 @@ export class InvoiceItemProvider extends ChangeNotifier {
   }
 
   /** True when deleted; a refusal sets no flag, the picker says so and stays as it was. */
-  async deleteItem(id: number): Promise<boolean> {
-    const key = `delete:${id}`;
-    if (this.busy.has(key)) return false;
-    this.busy.add(key);
-    try {
-      const outcome = await callApiState(() =>
-        apiPostRequest('/invoice/v1/item-delete', { newOptions: { message: { ids: [id] } } }),
-      );
-      if (outcome.success) {
-        for (const item of this.catalogue.data.userItems) if (item.id === id) item.isDeleted = true;
-      }
-      return outcome.success;
-    } finally {
-      this.busy.delete(key);
-      this.notifyListeners();
-    }
+  deleteItem(id: number): Promise<boolean> {
+    return this.busy.run(
+      `delete:${id}`,
+      false,
+      async () => {
+        const outcome = await postIds('/invoice/v1/item-delete', [id]);
+        if (outcome.success) {
+          for (const item of this.catalogue.data.userItems) if (item.id === id) item.isDeleted = true;
+        }
+        return outcome.success;
+      },
+      false,
+    );
   }
 
   increaseItemQty(id: number): void {

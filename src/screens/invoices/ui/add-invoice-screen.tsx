@@ -11,10 +11,7 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { useEffect, useRef, useState } from 'react';
-import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
-import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { S } from '../../../generated/l10n';
-import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
 import { KOutlineButton } from '../../../material-components/buttons/outlined-button';
 import { KTextButton } from '../../../material-components/buttons/text-button';
@@ -41,7 +38,13 @@ import { chargeAmount, formatMoney, percentText } from '../invoice-figures';
 import type { InvoiceChargeModel } from '../model/invoice-charge-model';
 import type { BillingEntityProfiles, UserBillProductItem, UserClientInvoice } from '../model/invoice-models';
 import { ItemInAddInvoiceScreen } from './components/item-in-add-invoice-screen';
-import { NameAvatar, SectionHeading, TotalItemsPriceDetail } from './components/invoice-widgets';
+import {
+  loadStateView,
+  NameAvatar,
+  PageFrame,
+  SectionHeading,
+  TotalItemsPriceDetail,
+} from './components/invoice-widgets';
 
 export const ADD_INVOICE_ROUTE_NAME = 'AddInvoiceScreenRoute';
 
@@ -254,19 +257,12 @@ export function AddInvoiceScreen({
   }
 
   const blocked = state.isLoading || state.failed;
-  const saveAction = blocked ? null : (
-    <KTextButton key="save" onPressed={provider.isSaving ? null : () => void validation()}>
-      {S.current.save}
-    </KTextButton>
-  );
+  const onSave = blocked ? undefined : provider.isSaving ? null : () => void validation();
 
   const hasItems = provider.selectedItems.length > 0;
   const client = provider.selectedClient;
-  let body;
-  if (state.isLoading) body = <AdaptiveProgressIndicator />;
-  else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={() => void loadInvoiceForm()} />;
-  else if (state.isError) body = <GenericErrorWidget onRetry={() => void loadInvoiceForm()} />;
-  else
+  let body = loadStateView(state, () => void loadInvoiceForm());
+  if (body === null)
     body = (
       <PullToRefresh onRefresh={() => void loadInvoiceForm()} color={c.primaryColor}>
         <KForm formKey={formKey}>
@@ -475,12 +471,12 @@ export function AddInvoiceScreen({
     );
 
   return (
-    <Box data-testid="add-invoice-screen" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <KAppBar
-        title={isEditMode ? S.current.edit_invoice : S.current.new_invoice}
-        actions={saveAction ? [saveAction] : []}
-      />
-      <Box sx={{ p: 2 }}>{body}</Box>
-    </Box>
+    <PageFrame
+      testId="add-invoice-screen"
+      title={isEditMode ? S.current.edit_invoice : S.current.new_invoice}
+      onSave={onSave}
+    >
+      {body}
+    </PageFrame>
   );
 }

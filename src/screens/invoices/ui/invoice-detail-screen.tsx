@@ -6,8 +6,6 @@ import Typography from '@mui/material/Typography';
 import { Share } from '@capacitor/share';
 import { useEffect, type ReactNode } from 'react';
 import { LoadingElevatedButton } from '../../../components/buttons/loading-elevated-button';
-import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
-import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
@@ -22,6 +20,7 @@ import { isWebAddress } from '../api/billing-entity-api';
 import { InvoicesProvider } from '../api/invoice-api';
 import type { Invoices } from '../model/invoice-models';
 import { PAID } from './invoices-screen';
+import { loadStateView } from './components/invoice-widgets';
 
 /** The service's invoice page, on the API base; the identifier is encoded and no session goes with it. */
 export function previewUrl(paymentIdentifier: string): string {
@@ -110,11 +109,8 @@ export function InvoiceDetailScreen({ invoices }: { invoices: Invoices }) {
     else showSnackBar(S.current.send_invoice_reminder_failed, { snackBarType: SnackBarType.error });
   }
 
-  let body;
-  if (state.isLoading) body = <AdaptiveProgressIndicator />;
-  else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={refreshData} />;
-  else if (state.isError) body = <GenericErrorWidget onRetry={refreshData} />;
-  else
+  let body = loadStateView(state, refreshData);
+  if (body === null)
     body = (
       <PullToRefresh onRefresh={refreshData} color={c.primaryColor}>
         <KOutlinedCardV2 margin="0 0 12px 0" sx={{ height: '45vh', overflow: 'hidden' }}>

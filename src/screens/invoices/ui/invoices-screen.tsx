@@ -1,14 +1,10 @@
-import AddRounded from '@mui/icons-material/AddRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { useEffect } from 'react';
-import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
-import { KAppBar } from '../../../material-components/appbar/app-bar';
-import { KFilledButton } from '../../../material-components/buttons/filled-button';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
 import { appRouter } from '../../../routes/app-router';
@@ -17,11 +13,14 @@ import { AddInvoiceScreenRoute, InvoiceDetailScreenRoute } from '../../../routes
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
 import { InvoicesProvider, parseServerDay } from '../api/invoice-api';
 import { formatMoney } from '../invoice-figures';
 import type { Invoices } from '../model/invoice-models';
-import { confirm, RowMenu, SearchCard, useDebouncedSearch, useScrollEnd } from './components/invoice-widgets';
+import { confirm } from '../../../utils/common/confirm-dialog';
+import { RowMenu } from '../../../components/row-menu';
+import { useScrollEnd } from '../../../utils/common/use-scroll-end';
+import { SearchableList } from './components/searchable-list';
+import { PageFrame, useDebouncedSearch } from './components/invoice-widgets';
 
 export const PAID = 4;
 
@@ -97,7 +96,6 @@ export function InvoiceItem({ invoices, onEdit, onView, onSend, onMarkAsPaid }: 
 export function InvoicesScreen() {
   const provider = useListenable(useProvider(InvoicesProvider));
   const context = useRouteContext();
-  const c = useContextExtension();
   const state = provider.listState;
 
   const search = useDebouncedSearch((text) => {
@@ -152,59 +150,38 @@ export function InvoicesScreen() {
   }
 
   const rows = provider.invoiceListModel.data.invoices;
-  const emptyCatalogue = rows.length === 0 && !provider.isSearch;
-  let body;
-  if (state.isNetworkError) body = <NetworkErrorWidget onRetry={refreshData} />;
-  else if (state.isError) body = <GenericErrorWidget onRetry={refreshData} />;
-  else {
-    let block;
-    if (state.isLoading) block = <LoadingWidget />;
-    else if (rows.length === 0 && !provider.isSearch)
-      block = (
-        <EmptyWidget
-          message={S.current.no_invoice_added}
-          showButton
-          buttonText={S.current.add_new_invoice}
-          onButtonPressed={openNewInvoice}
-        />
-      );
-    else if (rows.length === 0)
-      block = <EmptyWidget message={S.current.no_results_found} showButton onButtonPressed={refreshData} />;
-    else
-      block = rows.map((row) => (
-        <InvoiceItem
-          key={row.id}
-          invoices={row}
-          onEdit={() =>
-            void appRouter.push(new AddInvoiceScreenRoute({ invoiceId: row.id, isEditMode: true }))
-          }
-          onView={() => void appRouter.push(new InvoiceDetailScreenRoute({ invoices: row }))}
-          onSend={() => void send(row)}
-          onMarkAsPaid={() => void markAsPaid(row)}
-        />
-      ));
-    body = (
-      <PullToRefresh onRefresh={refreshData} color={c.primaryColor}>
-        <Box sx={{ display: emptyCatalogue && !state.isLoading ? 'none' : 'block' }}>
-          <SearchCard controller={search.controller} hint={S.current.search_invoice} />
-          <KFilledButton fullWidth onPressed={openNewInvoice} sx={{ mb: 2 }}>
-            <AddRounded sx={{ mr: 1 }} />
-            {S.current.add_new_invoice}
-          </KFilledButton>
-        </Box>
-        {block}
-      </PullToRefresh>
-    );
-  }
+  const body = (
+    <SearchableList
+      state={state}
+      count={rows.length}
+      searching={provider.isSearch}
+      searchController={search.controller}
+      searchHint={S.current.search_invoice}
+      addLabel={S.current.add_new_invoice}
+      emptyMessage={S.current.no_invoice_added}
+      onAdd={openNewInvoice}
+      onRefresh={refreshData}
+      loading={<LoadingWidget />}
+      rows={() =>
+        rows.map((row) => (
+          <InvoiceItem
+            key={row.id}
+            invoices={row}
+            onEdit={() =>
+              void appRouter.push(new AddInvoiceScreenRoute({ invoiceId: row.id, isEditMode: true }))
+            }
+            onView={() => void appRouter.push(new InvoiceDetailScreenRoute({ invoices: row }))}
+            onSend={() => void send(row)}
+            onMarkAsPaid={() => void markAsPaid(row)}
+          />
+        ))
+      }
+    />
+  );
 
   return (
-    <Box
-      ref={pageEnd}
-      data-testid="invoices-screen"
-      sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}
-    >
-      <KAppBar title={S.current.invoice} />
-      <Box sx={{ p: 2 }}>{body}</Box>
-    </Box>
+    <PageFrame pageRef={pageEnd} testId="invoices-screen" title={S.current.invoice}>
+      {body}
+    </PageFrame>
   );
 }

@@ -26,7 +26,7 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { openContactUs } from '../../../utils/common/outbound-links';
 import { isOnboardingAddress } from '../../../utils/common/payment-hosts';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { RowMenu } from '../../invoices/ui/components/invoice-widgets';
+import { RowMenu } from '../../../components/row-menu';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
 import { BankProvider } from '../../bank/bank-provider';
 import { maskedNumber } from '../../bank/bank-form';

@@ -18,7 +18,7 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
-import { useScrollEnd } from '../../invoices/ui/components/invoice-widgets';
+import { useScrollEnd } from '../../../utils/common/use-scroll-end';
 import type { BalanceDetail } from '../model/total-earning-models';
 import { canWithdraw, formatAmount, minimumText } from '../money-format';
 import { TotalEarningProvider } from '../total-earning-provider';

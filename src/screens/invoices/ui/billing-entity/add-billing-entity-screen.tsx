@@ -6,10 +6,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { GenericErrorWidget, NetworkErrorWidget } from '../../../../components/error-screens';
 import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
 import { S } from '../../../../generated/l10n';
-import { KAppBar } from '../../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../../material-components/text-field/form';
@@ -24,6 +22,7 @@ import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { BillingEntityProvider, isWebAddress } from '../../api/billing-entity-api';
 import { BillingEntityProfiles } from '../../model/invoice-models';
 import { emailError } from '../client/add-client-screen';
+import { loadStateView, PageFrame } from '../components/invoice-widgets';
 
 function ImageSourceSheet({ onChoose }: { onChoose: (camera: boolean) => void }) {
   return (
@@ -134,11 +133,8 @@ export function AddBillingEntityScreen({
     reset();
   }
 
-  let body;
-  if (state.isLoading) body = <AdaptiveProgressIndicator />;
-  else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={() => void loadForm()} />;
-  else if (state.isError) body = <GenericErrorWidget onRetry={() => void loadForm()} />;
-  else
+  let body = loadStateView(state, () => void loadForm());
+  if (body === null)
     body = (
       <KForm formKey={formKey}>
         <Typography sx={{ ...c.getTitleMediumTextStyle(c.onSurfaceColor), mb: 1 }}>
@@ -216,23 +212,14 @@ export function AddBillingEntityScreen({
 
   const blocked = state.isLoading || state.failed;
   return (
-    <Box data-testid="add-billing-entity-screen" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <KAppBar
-        title={isEditMode ? S.current.edit_entity : S.current.add_new_entity}
-        actions={
-          blocked
-            ? []
-            : [
-                <KTextButton
-                  key="save"
-                  onPressed={provider.isSaving || provider.isUploading ? null : () => void validation()}
-                >
-                  {S.current.save}
-                </KTextButton>,
-              ]
-        }
-      />
-      <Box sx={{ p: 2 }}>{body}</Box>
-    </Box>
+    <PageFrame
+      testId="add-billing-entity-screen"
+      title={isEditMode ? S.current.edit_entity : S.current.add_new_entity}
+      onSave={
+        blocked ? undefined : provider.isSaving || provider.isUploading ? null : () => void validation()
+      }
+    >
+      {body}
+    </PageFrame>
   );
 }

@@ -1,36 +1,25 @@
-import AddRounded from '@mui/icons-material/AddRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
-import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../../components/error-screens';
-import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
 import { S } from '../../../../generated/l10n';
-import { KAppBar } from '../../../../material-components/appbar/app-bar';
-import { KFilledButton } from '../../../../material-components/buttons/filled-button';
-import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
 import { appRouter } from '../../../../routes/app-router';
 import { useRouteContext } from '../../../../routes/router-view';
 import { AddBillingEntityScreenRoute } from '../../../../routes/route-table';
-import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
-import { PullToRefresh } from '../../../home/ui/components/pull-to-refresh';
 import { BillingEntityProvider } from '../../api/billing-entity-api';
 import { InvoicesProvider } from '../../api/invoice-api';
 import type { BillingEntityProfiles } from '../../model/invoice-models';
 import { ADD_INVOICE_ROUTE_NAME } from '../add-invoice-screen';
-import {
-  confirm,
-  NameAvatar,
-  RowMenu,
-  SearchCard,
-  useDebouncedSearch,
-  useScrollEnd,
-} from '../components/invoice-widgets';
+import { confirm } from '../../../../utils/common/confirm-dialog';
+import { RowMenu } from '../../../../components/row-menu';
+import { useScrollEnd } from '../../../../utils/common/use-scroll-end';
+import { SearchableList } from '../components/searchable-list';
+import { NameAvatar, PageFrame, useDebouncedSearch } from '../components/invoice-widgets';
 
 /** Chooses the invoice's billing entity; an entity added here returns straight to the invoice editor. */
 export function BillingEntityScreen({
@@ -43,7 +32,6 @@ export function BillingEntityScreen({
   const provider = useListenable(useProvider(BillingEntityProvider));
   const invoices = useProvider(InvoicesProvider);
   const context = useRouteContext();
-  const c = useContextExtension();
   const state = provider.listState;
   const wanted = useRef(selectedEntityID);
 
@@ -142,86 +130,58 @@ export function BillingEntityScreen({
   }
 
   const entities = provider.data.data.profiles;
-  const empty = entities.length === 0 && !provider.isSearch;
-  let body;
-  if (state.isNetworkError) body = <NetworkErrorWidget onRetry={refreshData} />;
-  else if (state.isError) body = <GenericErrorWidget onRetry={refreshData} />;
-  else {
-    let block;
-    if (state.isLoading) block = <AdaptiveProgressIndicator />;
-    else if (empty)
-      block = (
-        <EmptyWidget
-          message={S.current.no_billing_entity_added}
-          showButton
-          buttonText={S.current.add_new_entity}
-          onButtonPressed={addNewEntity}
-        />
-      );
-    else if (entities.length === 0)
-      block = <EmptyWidget message={S.current.no_results_found} showButton onButtonPressed={refreshData} />;
-    else
-      block = entities.map((entity) => (
-        <KOutlinedCardV2 key={entity.id} margin="0 0 8px 0" sx={{ opacity: entity.isDeleted ? 0.4 : 1 }}>
-          <Box data-testid="entity-row" sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
-            <ButtonBase
-              onClick={entity.isDeleted ? undefined : () => provider.changeSelectedEntity(entity)}
-              sx={{ flex: 1, justifyContent: 'flex-start', gap: 1.5 }}
-            >
-              <NameAvatar name={entity.name} logoURL={entity.logoURL} deleted={entity.isDeleted} />
-              <Typography sx={{ flex: 1, textAlign: 'start' }}>{entity.name}</Typography>
-              <Radio
-                checked={provider.selectedEntity.id === entity.id}
-                tabIndex={-1}
-                slotProps={{ input: { 'aria-label': entity.name } }}
+  const body = (
+    <SearchableList
+      state={state}
+      count={entities.length}
+      searching={provider.isSearch}
+      searchController={search.controller}
+      searchHint={S.current.search_billing_entity}
+      addLabel={S.current.add_new_entity}
+      emptyMessage={S.current.no_billing_entity_added}
+      onAdd={addNewEntity}
+      onRefresh={refreshData}
+      rows={() =>
+        entities.map((entity) => (
+          <KOutlinedCardV2 key={entity.id} margin="0 0 8px 0" sx={{ opacity: entity.isDeleted ? 0.4 : 1 }}>
+            <Box data-testid="entity-row" sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
+              <ButtonBase
+                onClick={entity.isDeleted ? undefined : () => provider.changeSelectedEntity(entity)}
+                sx={{ flex: 1, justifyContent: 'flex-start', gap: 1.5 }}
+              >
+                <NameAvatar name={entity.name} logoURL={entity.logoURL} deleted={entity.isDeleted} />
+                <Typography sx={{ flex: 1, textAlign: 'start' }}>{entity.name}</Typography>
+                <Radio
+                  checked={provider.selectedEntity.id === entity.id}
+                  tabIndex={-1}
+                  slotProps={{ input: { 'aria-label': entity.name } }}
+                />
+              </ButtonBase>
+              <RowMenu
+                label={`${S.current.edit} ${entity.name}`}
+                entries={
+                  entity.isDeleted
+                    ? []
+                    : [
+                        { label: S.current.edit, onSelected: () => editEntity(entity) },
+                        { label: S.current.delete, onSelected: () => void deleteEntity(entity) },
+                      ]
+                }
               />
-            </ButtonBase>
-            <RowMenu
-              label={`${S.current.edit} ${entity.name}`}
-              entries={
-                entity.isDeleted
-                  ? []
-                  : [
-                      { label: S.current.edit, onSelected: () => editEntity(entity) },
-                      { label: S.current.delete, onSelected: () => void deleteEntity(entity) },
-                    ]
-              }
-            />
-          </Box>
-        </KOutlinedCardV2>
-      ));
-    body = (
-      <PullToRefresh onRefresh={refreshData} color={c.primaryColor}>
-        <Box sx={{ display: empty && !state.isLoading ? 'none' : 'block' }}>
-          <SearchCard controller={search.controller} hint={S.current.search_billing_entity} />
-          <KFilledButton fullWidth onPressed={addNewEntity} sx={{ mb: 2 }}>
-            <AddRounded sx={{ mr: 1 }} />
-            {S.current.add_new_entity}
-          </KFilledButton>
-        </Box>
-        {block}
-      </PullToRefresh>
-    );
-  }
+            </Box>
+          </KOutlinedCardV2>
+        ))
+      }
+    />
+  );
   return (
-    <Box
-      ref={pageEnd}
-      data-testid="billing-entity-screen"
-      sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}
+    <PageFrame
+      pageRef={pageEnd}
+      testId="billing-entity-screen"
+      title={S.current.billing_entity}
+      onSave={state.failed || provider.selectedEntity.id === 0 ? undefined : saveSelectedEntity}
     >
-      <KAppBar
-        title={S.current.billing_entity}
-        actions={
-          state.failed || provider.selectedEntity.id === 0
-            ? []
-            : [
-                <KTextButton key="save" onPressed={saveSelectedEntity}>
-                  {S.current.save}
-                </KTextButton>,
-              ]
-        }
-      />
-      <Box sx={{ p: 2 }}>{body}</Box>
-    </Box>
+      {body}
+    </PageFrame>
   );
 }

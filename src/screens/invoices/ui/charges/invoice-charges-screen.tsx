@@ -8,8 +8,6 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { S } from '../../../../generated/l10n';
-import { KAppBar } from '../../../../material-components/appbar/app-bar';
-import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../../material-components/text-field/form';
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
@@ -29,7 +27,9 @@ import {
   InvoiceChargeOperationTypeModel,
   InvoiceChargeValueTypeModel,
 } from '../../model/invoice-charge-model';
-import { confirm, RowMenu } from '../components/invoice-widgets';
+import { confirm } from '../../../../utils/common/confirm-dialog';
+import { RowMenu } from '../../../../components/row-menu';
+import { PageFrame } from '../components/invoice-widgets';
 
 const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
@@ -106,52 +106,43 @@ export function InvoiceChargesScreen({
   }
 
   return (
-    <Box data-testid="invoice-charges-screen" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <KAppBar
-        title={S.current.other_charges}
-        actions={[
-          <KTextButton
-            key="save"
-            onPressed={() => {
-              onSaveSelectedCharges(provider.charges.map((ch) => ch.clone()));
-              appRouter.pop();
-            }}
-          >
-            {S.current.save}
-          </KTextButton>,
-        ]}
-      />
-      <Box sx={{ p: 2 }}>
-        <ButtonBase
-          onClick={() => void appRouter.pushPath('addInvoiceCharges')}
-          sx={{ gap: 1, py: 1.5, color: c.primaryColor, width: '100%', justifyContent: 'flex-start' }}
-        >
-          <AddCircleOutlineRounded sx={{ fontSize: 20 }} />
-          <Typography>{S.current.add_new_charge}</Typography>
-        </ButtonBase>
-        <Divider sx={{ mb: 2 }} />
-        {provider.charges.length > 0 ? (
-          <>
-            <Typography sx={{ ...c.getTitleSmallTextStyle(c.onSurfaceColor), mb: 1 }}>
-              {S.current.previous_charges}
-            </Typography>
-            {provider.charges.map((charge, index) => (
-              <ItemListChargesInvoice
-                key={index}
-                charge={charge}
-                onToggle={() => provider.changeSelectedCharges(index)}
-                onEdit={() =>
-                  void appRouter
-                    .push(new AddInvoiceChargeScreenRoute({ isEditMode: true, indexCharge: index }))
-                    .then(handBack)
-                }
-                onDelete={() => void deleteCharge(index)}
-              />
-            ))}
-          </>
-        ) : null}
-      </Box>
-    </Box>
+    <PageFrame
+      testId="invoice-charges-screen"
+      title={S.current.other_charges}
+      onSave={() => {
+        onSaveSelectedCharges(provider.charges.map((ch) => ch.clone()));
+        appRouter.pop();
+      }}
+    >
+      <ButtonBase
+        onClick={() => void appRouter.pushPath('addInvoiceCharges')}
+        sx={{ gap: 1, py: 1.5, color: c.primaryColor, width: '100%', justifyContent: 'flex-start' }}
+      >
+        <AddCircleOutlineRounded sx={{ fontSize: 20 }} />
+        <Typography>{S.current.add_new_charge}</Typography>
+      </ButtonBase>
+      <Divider sx={{ mb: 2 }} />
+      {provider.charges.length > 0 ? (
+        <>
+          <Typography sx={{ ...c.getTitleSmallTextStyle(c.onSurfaceColor), mb: 1 }}>
+            {S.current.previous_charges}
+          </Typography>
+          {provider.charges.map((charge, index) => (
+            <ItemListChargesInvoice
+              key={index}
+              charge={charge}
+              onToggle={() => provider.changeSelectedCharges(index)}
+              onEdit={() =>
+                void appRouter
+                  .push(new AddInvoiceChargeScreenRoute({ isEditMode: true, indexCharge: index }))
+                  .then(handBack)
+              }
+              onDelete={() => void deleteCharge(index)}
+            />
+          ))}
+        </>
+      ) : null}
+    </PageFrame>
   );
 }
 
@@ -232,83 +223,73 @@ export function AddInvoiceChargeScreen({
 
   const type = provider.selectedValueType.value;
   return (
-    <Box data-testid="add-invoice-charge-screen" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <KAppBar
-        title={S.current.add_new_charge}
-        actions={[
-          <KTextButton key="save" onPressed={() => void save()}>
-            {S.current.save}
-          </KTextButton>,
-        ]}
-      />
-      <Box sx={{ p: 2 }}>
-        <KForm formKey={formKey}>
-          <KOutlinedCardV2 margin="0 0 12px 0">
+    <PageFrame testId="add-invoice-charge-screen" title={S.current.add_new_charge} onSave={() => void save()}>
+      <KForm formKey={formKey}>
+        <KOutlinedCardV2 margin="0 0 12px 0">
+          <KTextFormFieldLabelInside
+            controller={name}
+            labelText={S.current.charge_name}
+            textCapitalization="words"
+            textInputAction="next"
+            maxLines={1}
+            validator={(v) => (v.trim() === '' ? S.current.charge_name_empty : null)}
+          />
+        </KOutlinedCardV2>
+        <Typography sx={c.getTitleSmallTextStyle(c.onSurfaceColor)}>{S.current.charge_value}</Typography>
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 2 }}>
+          <KOutlinedCardV2 margin="0" sx={{ flex: 1 }}>
             <KTextFormFieldLabelInside
-              controller={name}
-              labelText={S.current.charge_name}
-              textCapitalization="words"
+              key={type}
+              controller={value}
+              hintText="..."
+              aria-label={S.current.charge_value}
+              keyboardType="number"
               textInputAction="next"
               maxLines={1}
-              validator={(v) => (v.trim() === '' ? S.current.charge_name_empty : null)}
+              inputFormatters={[chargeValueFilter(type)]}
+              validator={(v) => (v.trim() === '' ? S.current.charge_value_empty : null)}
             />
           </KOutlinedCardV2>
-          <Typography sx={c.getTitleSmallTextStyle(c.onSurfaceColor)}>{S.current.charge_value}</Typography>
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 2 }}>
-            <KOutlinedCardV2 margin="0" sx={{ flex: 1 }}>
-              <KTextFormFieldLabelInside
-                key={type}
-                controller={value}
-                hintText="..."
-                aria-label={S.current.charge_value}
-                keyboardType="number"
-                textInputAction="next"
-                maxLines={1}
-                inputFormatters={[chargeValueFilter(type)]}
-                validator={(v) => (v.trim() === '' ? S.current.charge_value_empty : null)}
-              />
-            </KOutlinedCardV2>
-            {provider.valueTypes.length > 0 ? (
-              <Select
-                size="small"
-                aria-label={S.current.charge_value}
-                value={type}
-                onChange={(e) => {
-                  const chosen = provider.valueTypes.find((o) => o.value === e.target.value);
-                  if (chosen) {
-                    provider.changeSelectedValueType(chosen);
-                    value.clear();
-                  }
-                }}
-              >
-                {provider.valueTypes.map((o) => (
-                  <MenuItem key={o.value} value={o.value}>
-                    {o.title}
-                  </MenuItem>
-                ))}
-              </Select>
-            ) : null}
-          </Box>
-          <Typography sx={c.getTitleSmallTextStyle(c.onSurfaceColor)}>{S.current.operation}</Typography>
-          {provider.operationTypes.length > 0 ? (
+          {provider.valueTypes.length > 0 ? (
             <Select
               size="small"
-              aria-label={S.current.operation}
-              value={provider.selectedOperationType.value}
+              aria-label={S.current.charge_value}
+              value={type}
               onChange={(e) => {
-                const chosen = provider.operationTypes.find((o) => o.value === e.target.value);
-                if (chosen) provider.changeSelectedOperationType(chosen);
+                const chosen = provider.valueTypes.find((o) => o.value === e.target.value);
+                if (chosen) {
+                  provider.changeSelectedValueType(chosen);
+                  value.clear();
+                }
               }}
             >
-              {provider.operationTypes.map((o) => (
+              {provider.valueTypes.map((o) => (
                 <MenuItem key={o.value} value={o.value}>
                   {o.title}
                 </MenuItem>
               ))}
             </Select>
           ) : null}
-        </KForm>
-      </Box>
-    </Box>
+        </Box>
+        <Typography sx={c.getTitleSmallTextStyle(c.onSurfaceColor)}>{S.current.operation}</Typography>
+        {provider.operationTypes.length > 0 ? (
+          <Select
+            size="small"
+            aria-label={S.current.operation}
+            value={provider.selectedOperationType.value}
+            onChange={(e) => {
+              const chosen = provider.operationTypes.find((o) => o.value === e.target.value);
+              if (chosen) provider.changeSelectedOperationType(chosen);
+            }}
+          >
+            {provider.operationTypes.map((o) => (
+              <MenuItem key={o.value} value={o.value}>
+                {o.title}
+              </MenuItem>
+            ))}
+          </Select>
+        ) : null}
+      </KForm>
+    </PageFrame>
   );
 }

@@ -1,13 +1,8 @@
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import { useEffect, useState } from 'react';
-import { GenericErrorWidget, NetworkErrorWidget } from '../../../../components/error-screens';
-import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
 import { S } from '../../../../generated/l10n';
-import { KAppBar } from '../../../../material-components/appbar/app-bar';
-import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../../material-components/text-field/form';
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
@@ -22,6 +17,7 @@ import { EmailValidator } from '../../../../utils/common/email-validator';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { ClientInvoiceProvider } from '../../api/client-api';
 import { UserClientInvoice } from '../../model/invoice-models';
+import { loadStateView, PageFrame } from '../components/invoice-widgets';
 
 const PIN = /^[1-9][0-9]{5}$/;
 
@@ -144,11 +140,8 @@ export function AddClientScreen({
     </KOutlinedCardV2>
   );
 
-  let body;
-  if (state.isLoading) body = <AdaptiveProgressIndicator />;
-  else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={() => void loadForm()} />;
-  else if (state.isError) body = <GenericErrorWidget onRetry={() => void loadForm()} />;
-  else
+  let body = loadStateView(state, () => void loadForm());
+  if (body === null)
     body = (
       <KForm formKey={formKey}>
         {field('name', S.current.client_name, {
@@ -192,20 +185,12 @@ export function AddClientScreen({
 
   const blocked = state.isLoading || state.failed;
   return (
-    <Box data-testid="add-client-screen" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <KAppBar
-        title={isEditMode ? S.current.edit_client : S.current.add_new_client}
-        actions={
-          blocked
-            ? []
-            : [
-                <KTextButton key="save" onPressed={provider.isSaving ? null : () => void validation()}>
-                  {S.current.save}
-                </KTextButton>,
-              ]
-        }
-      />
-      <Box sx={{ p: 2 }}>{body}</Box>
-    </Box>
+    <PageFrame
+      testId="add-client-screen"
+      title={isEditMode ? S.current.edit_client : S.current.add_new_client}
+      onSave={blocked ? undefined : provider.isSaving ? null : () => void validation()}
+    >
+      {body}
+    </PageFrame>
   );
 }

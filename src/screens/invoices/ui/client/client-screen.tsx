@@ -1,36 +1,25 @@
-import AddRounded from '@mui/icons-material/AddRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
-import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../../components/error-screens';
-import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
 import { S } from '../../../../generated/l10n';
-import { KAppBar } from '../../../../material-components/appbar/app-bar';
-import { KFilledButton } from '../../../../material-components/buttons/filled-button';
-import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
 import { appRouter } from '../../../../routes/app-router';
 import { useRouteContext } from '../../../../routes/router-view';
 import { AddClientScreenRoute } from '../../../../routes/route-table';
-import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
-import { PullToRefresh } from '../../../home/ui/components/pull-to-refresh';
 import { ClientInvoiceProvider } from '../../api/client-api';
 import { InvoicesProvider } from '../../api/invoice-api';
 import { UserClientInvoice } from '../../model/invoice-models';
 import { ADD_INVOICE_ROUTE_NAME } from '../add-invoice-screen';
-import {
-  confirm,
-  NameAvatar,
-  RowMenu,
-  SearchCard,
-  useDebouncedSearch,
-  useScrollEnd,
-} from '../components/invoice-widgets';
+import { confirm } from '../../../../utils/common/confirm-dialog';
+import { RowMenu } from '../../../../components/row-menu';
+import { useScrollEnd } from '../../../../utils/common/use-scroll-end';
+import { SearchableList } from '../components/searchable-list';
+import { NameAvatar, PageFrame, useDebouncedSearch } from '../components/invoice-widgets';
 
 function ItemListClientInvoice({
   client,
@@ -83,7 +72,6 @@ export function ClientInvoiceScreen({
   const provider = useListenable(useProvider(ClientInvoiceProvider));
   const invoices = useProvider(InvoicesProvider);
   const context = useRouteContext();
-  const c = useContextExtension();
   const state = provider.listState;
   const wanted = useRef(selectedClientID);
 
@@ -178,68 +166,40 @@ export function ClientInvoiceScreen({
   }
 
   const clients = provider.clientModel.data.userClients;
-  const empty = clients.length === 0 && !provider.isSearchActive;
-  let body;
-  if (state.isNetworkError) body = <NetworkErrorWidget onRetry={refreshData} />;
-  else if (state.isError) body = <GenericErrorWidget onRetry={refreshData} />;
-  else {
-    let block;
-    if (state.isLoading) block = <AdaptiveProgressIndicator />;
-    else if (empty)
-      block = (
-        <EmptyWidget
-          message={S.current.no_client_added}
-          showButton
-          buttonText={S.current.add_new_client}
-          onButtonPressed={addNewClient}
-        />
-      );
-    else if (clients.length === 0)
-      block = <EmptyWidget message={S.current.no_results_found} showButton onButtonPressed={refreshData} />;
-    else
-      block = clients.map((client) => (
-        <ItemListClientInvoice
-          key={client.id}
-          client={client}
-          selected={provider.selectedClient === client}
-          onChoose={() => provider.changeSelectedClient(client)}
-          onEdit={() => editClient(client)}
-          onDelete={() => void deleteClient(client)}
-        />
-      ));
-    body = (
-      <PullToRefresh onRefresh={refreshData} color={c.primaryColor}>
-        <Box sx={{ display: empty && !state.isLoading ? 'none' : 'block' }}>
-          <SearchCard controller={search.controller} hint={S.current.search_client} />
-          <KFilledButton fullWidth onPressed={addNewClient} sx={{ mb: 2 }}>
-            <AddRounded sx={{ mr: 1 }} />
-            {S.current.add_new_client}
-          </KFilledButton>
-        </Box>
-        {block}
-      </PullToRefresh>
-    );
-  }
+  const body = (
+    <SearchableList
+      state={state}
+      count={clients.length}
+      searching={provider.isSearchActive}
+      searchController={search.controller}
+      searchHint={S.current.search_client}
+      addLabel={S.current.add_new_client}
+      emptyMessage={S.current.no_client_added}
+      onAdd={addNewClient}
+      onRefresh={refreshData}
+      rows={() =>
+        clients.map((client) => (
+          <ItemListClientInvoice
+            key={client.id}
+            client={client}
+            selected={provider.selectedClient === client}
+            onChoose={() => provider.changeSelectedClient(client)}
+            onEdit={() => editClient(client)}
+            onDelete={() => void deleteClient(client)}
+          />
+        ))
+      }
+    />
+  );
   const canSave = !state.failed && !state.isLoading && clients.length > 0;
   return (
-    <Box
-      ref={pageEnd}
-      data-testid="client-invoice-screen"
-      sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}
+    <PageFrame
+      pageRef={pageEnd}
+      testId="client-invoice-screen"
+      title={S.current.select_client}
+      onSave={canSave ? saveSelectedClient : undefined}
     >
-      <KAppBar
-        title={S.current.select_client}
-        actions={
-          canSave
-            ? [
-                <KTextButton key="save" onPressed={saveSelectedClient}>
-                  {S.current.save}
-                </KTextButton>,
-              ]
-            : []
-        }
-      />
-      <Box sx={{ p: 2 }}>{body}</Box>
-    </Box>
+      {body}
+    </PageFrame>
   );
 }

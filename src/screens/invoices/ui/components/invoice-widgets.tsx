@@ -1,22 +1,32 @@
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { GenericErrorWidget, NetworkErrorWidget } from '../../../../components/error-screens';
+import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
 import { S } from '../../../../generated/l10n';
+import { KAppBar } from '../../../../material-components/appbar/app-bar';
+import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
 import { useContextExtension } from '../../../../styles/context-extension';
-import { popDialog } from '../../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../../utils/common/dialogs';
+import type { LoadFlags } from '../../../../utils/common/load-flags';
 import { isWebAddress } from '../../api/billing-entity-api';
 
+// The row menu moved to the shared components; the short-link rows still import it from here.
+export { RowMenu } from '../../../../components/row-menu';
+
 export const SEARCH_DEBOUNCE_MS = 500;
+
+/** The progress view of a screen's load, or its error view with a retry; null once loaded. */
+export function loadStateView(state: LoadFlags, onRetry: () => void): ReactNode {
+  if (state.isLoading) return <AdaptiveProgressIndicator />;
+  if (state.isNetworkError) return <NetworkErrorWidget onRetry={onRetry} />;
+  if (state.isError) return <GenericErrorWidget onRetry={onRetry} />;
+  return null;
+}
 
 /** One line of a price summary: the label on the left, the value on the right. */
 export function TotalItemsPriceDetail({
@@ -89,86 +99,6 @@ export function SearchCard({ controller, hint }: { controller: TextEditingContro
   );
 }
 
-/**
- * Calls `onEnd` when the page holding the returned ref is scrolled to its very end. Each page of
- * the stack scrolls in its own box, so the scroll is caught wherever it happens and counted only
- * when the scrolled box holds this screen (a page further down the stack never pages).
- */
-export function useScrollEnd(onEnd: () => void) {
-  const root = useRef<HTMLDivElement>(null);
-  const latest = useRef(onEnd);
-  latest.current = onEnd;
-  useEffect(() => {
-    const onScroll = (e: Event) => {
-      const el =
-        e.target instanceof Element ? e.target : (document.scrollingElement ?? document.documentElement);
-      if (!root.current || !el.contains(root.current)) return;
-      if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight - 1) latest.current();
-    };
-    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => document.removeEventListener('scroll', onScroll, { capture: true });
-  }, []);
-  return root;
-}
-
-export interface RowMenuEntry {
-  label: string;
-  onSelected: () => void;
-}
-
-/** The vertical-dots menu of a row; an entry runs once the menu has closed. */
-export function RowMenu({
-  entries,
-  color,
-  label,
-}: {
-  entries: RowMenuEntry[];
-  color?: string;
-  label: string;
-}) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  return (
-    <>
-      <IconButton
-        aria-label={label}
-        onClick={(e) => {
-          e.stopPropagation();
-          if (entries.length > 0) setAnchor(e.currentTarget);
-        }}
-        sx={{ color }}
-      >
-        <MoreVertRounded />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {entries.map((entry) => (
-          <MenuItem
-            key={entry.label}
-            onClick={() => {
-              setAnchor(null);
-              setTimeout(entry.onSelected, 0);
-            }}
-          >
-            {entry.label}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
-  );
-}
-
-/** "Yes" / "Cancel": resolves true on "Yes"; a tap outside or "Cancel" resolves false. */
-export function confirm(context: unknown, title: string, subTitle: string): Promise<boolean> {
-  let answer = false;
-  return showCustomAlertDialog(context, () => popDialog(), S.current.cancel, title, {
-    subTitle,
-    leftButtonText: S.current.yes,
-    onLeftButtonClicked: () => {
-      answer = true;
-      popDialog();
-    },
-  }).then(() => answer);
-}
-
 function initialsOf(name: string): string {
   const words = name.trim().split(/\s+/).filter(Boolean);
   return (words.length > 1 ? words[0][0] + words[1][0] : (words[0] ?? '?').slice(0, 2)).toUpperCase();
@@ -223,6 +153,42 @@ export function SectionHeading({ title, action }: { title: string; action?: Reac
         {title}
       </Typography>
       {action}
+    </Box>
+  );
+}
+
+/**
+ * The page of an invoicing screen or picker: its app bar, with a "Save" action where `onSave` is
+ * given (null shows it disabled), over the padded body.
+ */
+export function PageFrame({
+  testId,
+  title,
+  onSave,
+  pageRef,
+  children,
+}: {
+  testId: string;
+  title: string;
+  onSave?: (() => void) | null;
+  pageRef?: Ref<HTMLDivElement>;
+  children: ReactNode;
+}) {
+  return (
+    <Box ref={pageRef} data-testid={testId} sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <KAppBar
+        title={title}
+        actions={
+          onSave === undefined
+            ? []
+            : [
+                <KTextButton key="save" onPressed={onSave}>
+                  {S.current.save}
+                </KTextButton>,
+              ]
+        }
+      />
+      <Box sx={{ p: 2 }}>{children}</Box>
     </Box>
   );
 }

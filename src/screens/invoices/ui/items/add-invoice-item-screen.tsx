@@ -3,11 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { GenericErrorWidget, NetworkErrorWidget } from '../../../../components/error-screens';
-import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
 import { S } from '../../../../generated/l10n';
-import { KAppBar } from '../../../../material-components/appbar/app-bar';
-import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../../material-components/text-field/form';
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
@@ -20,6 +16,7 @@ import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../home/ui/components/pull-to-refresh';
 import { InvoiceItemProvider } from '../../api/item-api';
 import { percentText } from '../../invoice-figures';
+import { loadStateView, PageFrame } from '../components/invoice-widgets';
 
 /** Keeps the leading number of a percentage: digits, one point, two decimals; above 100 reads 100. */
 export function percentFilter(next: string): string {
@@ -102,11 +99,8 @@ export function AddInvoiceItemScreen({
   }
 
   const field = (child: React.ReactNode) => <KOutlinedCardV2 margin="0 0 12px 0">{child}</KOutlinedCardV2>;
-  let body;
-  if (state.isLoading) body = <AdaptiveProgressIndicator />;
-  else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={() => void loadForm()} />;
-  else if (state.isError) body = <GenericErrorWidget onRetry={() => void loadForm()} />;
-  else
+  let body = loadStateView(state, () => void loadForm());
+  if (body === null)
     body = (
       <PullToRefresh onRefresh={() => void loadForm()} color={c.primaryColor}>
         <KForm formKey={formKey}>
@@ -185,20 +179,14 @@ export function AddInvoiceItemScreen({
     );
 
   return (
-    <Box data-testid="add-invoice-item-screen" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <KAppBar
-        title={isEditMode ? S.current.edit_item : S.current.add_new_item}
-        actions={
-          state.isLoading || state.failed
-            ? []
-            : [
-                <KTextButton key="save" onPressed={provider.isSaving ? null : () => void validation()}>
-                  {S.current.save}
-                </KTextButton>,
-              ]
-        }
-      />
-      <Box sx={{ p: 2 }}>{body}</Box>
-    </Box>
+    <PageFrame
+      testId="add-invoice-item-screen"
+      title={isEditMode ? S.current.edit_item : S.current.add_new_item}
+      onSave={
+        state.isLoading || state.failed ? undefined : provider.isSaving ? null : () => void validation()
+      }
+    >
+      {body}
+    </PageFrame>
   );
 }

@@ -1,15 +1,12 @@
 import AddCircleRounded from '@mui/icons-material/AddCircleRounded';
-import AddRounded from '@mui/icons-material/AddRounded';
 import RemoveCircleRounded from '@mui/icons-material/RemoveCircleRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../../components/error-screens';
 import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
 import { S } from '../../../../generated/l10n';
 import { KAppBar } from '../../../../material-components/appbar/app-bar';
-import { KFilledButton } from '../../../../material-components/buttons/filled-button';
 import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
@@ -19,19 +16,15 @@ import { AddInvoiceItemScreenRoute } from '../../../../routes/route-table';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
-import { PullToRefresh } from '../../../home/ui/components/pull-to-refresh';
 import { InvoicesProvider } from '../../api/invoice-api';
 import { InvoiceItemProvider } from '../../api/item-api';
 import { formatMoney, percentText } from '../../invoice-figures';
 import type { UserBillProductItem } from '../../model/invoice-models';
-import {
-  confirm,
-  RowMenu,
-  SearchCard,
-  TotalItemsPriceDetail,
-  useDebouncedSearch,
-  useScrollEnd,
-} from '../components/invoice-widgets';
+import { confirm } from '../../../../utils/common/confirm-dialog';
+import { RowMenu } from '../../../../components/row-menu';
+import { useScrollEnd } from '../../../../utils/common/use-scroll-end';
+import { SearchableList } from '../components/searchable-list';
+import { TotalItemsPriceDetail, useDebouncedSearch } from '../components/invoice-widgets';
 
 const GREY = '#A3A3A3';
 
@@ -173,51 +166,34 @@ export function InvoiceItemsScreen({
 
   const addNewItem = () => void appRouter.pushPath('addInvoiceItem');
   const items = provider.catalogue.data.userItems;
-  const emptyCatalogue = items.length === 0 && !provider.isSearchActive;
-  let body;
-  if (state.isNetworkError) body = <NetworkErrorWidget onRetry={refreshData} />;
-  else if (state.isError) body = <GenericErrorWidget onRetry={refreshData} />;
-  else {
-    let block;
-    if (state.isLoading) block = <AdaptiveProgressIndicator />;
-    else if (emptyCatalogue)
-      block = (
-        <EmptyWidget
-          message={S.current.no_items_added}
-          showButton
-          buttonText={S.current.add_new_item}
-          onButtonPressed={addNewItem}
-        />
-      );
-    else if (items.length === 0)
-      block = <EmptyWidget message={S.current.no_results_found} showButton onButtonPressed={refreshData} />;
-    else
-      block = items.map((item) => (
-        <ItemListInvoiceItem
-          key={item.id}
-          item={item}
-          selection={provider.selectedItems}
-          onIncrease={() => provider.increaseItemQty(item.id)}
-          onDecrease={() => provider.decreaseItemQty(item.id)}
-          onEdit={() =>
-            void appRouter.push(new AddInvoiceItemScreenRoute({ itemID: item.id, isEditMode: true }))
-          }
-          onDelete={() => void deleteItem(item)}
-        />
-      ));
-    body = (
-      <PullToRefresh onRefresh={refreshData} color={c.primaryColor}>
-        <Box sx={{ display: emptyCatalogue && !state.isLoading ? 'none' : 'block' }}>
-          <SearchCard controller={search.controller} hint={S.current.search_items} />
-          <KFilledButton fullWidth onPressed={addNewItem} sx={{ mb: 2 }}>
-            <AddRounded sx={{ mr: 1 }} />
-            {S.current.add_new_item}
-          </KFilledButton>
-        </Box>
-        {block}
-      </PullToRefresh>
-    );
-  }
+  const body = (
+    <SearchableList
+      state={state}
+      count={items.length}
+      searching={provider.isSearchActive}
+      searchController={search.controller}
+      searchHint={S.current.search_items}
+      addLabel={S.current.add_new_item}
+      emptyMessage={S.current.no_items_added}
+      onAdd={addNewItem}
+      onRefresh={refreshData}
+      rows={() =>
+        items.map((item) => (
+          <ItemListInvoiceItem
+            key={item.id}
+            item={item}
+            selection={provider.selectedItems}
+            onIncrease={() => provider.increaseItemQty(item.id)}
+            onDecrease={() => provider.decreaseItemQty(item.id)}
+            onEdit={() =>
+              void appRouter.push(new AddInvoiceItemScreenRoute({ itemID: item.id, isEditMode: true }))
+            }
+            onDelete={() => void deleteItem(item)}
+          />
+        ))
+      }
+    />
+  );
 
   const summary = state.failed ? null : state.isLoading ? (
     <AdaptiveProgressIndicator />

@@ -1,8 +1,8 @@
-import type { CallOutcome } from '../../../utils/model/call-result';
+import type { CallOutcome } from '../model/call-result';
 
 /**
- * The loading and failure flags of one screen's load. Each screen of invoicing keeps its own, so
- * a failure on one screen never blanks another that shares the state holder.
+ * The loading and failure flags of one screen's load. Each screen keeps its own, so a failure on
+ * one screen never blanks another that shares the state holder.
  */
 export class LoadFlags {
   isError = false;

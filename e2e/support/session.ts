@@ -1,0 +1,57 @@
+import { expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { STAND_IN_URL } from './stand-in';
+
+/** The stand-in's seeded demo creator. */
+export const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
+
+/** Signs in through the screens (the demo creator unless told) and returns the session token. */
+export async function logIn(page: Page, who: { email: string; password: string } = DEMO): Promise<string> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill(who.email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).fill(who.password);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
+  return page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
+}
+
+/** Signs the demo creator in on a page of its own, for a file's cases to share the token. */
+export async function logInOnce(browser: Browser): Promise<string> {
+  const page = await browser.newPage();
+  const token = await logIn(page);
+  await page.close();
+  return token;
+}
+
+/**
+ * Starts every later load of `page` with the session `token`, unless the app holds one already
+ * (a sign-out or a newer token the app stored stays as it is).
+ */
+export async function seedSession(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => {
+    if (!localStorage.getItem('CapacitorStorage.authToken'))
+      localStorage.setItem('CapacitorStorage.authToken', value);
+  }, token);
+}
+
+/** The page on top of the stack, or the top page only if it shows `route`. */
+export function top(page: Page, route?: string) {
+  return page.locator(route ? `[data-top="true"][data-route="${route}"]` : '[data-top="true"]');
+}
+
+/** A snack bar's text. */
+export function snack(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).first();
+}
+
+/** Has the stand-in fail the next call to `path` the way `failure` says. */
+export async function fault(
+  on: Page | APIRequestContext,
+  path: string,
+  failure: Record<string, unknown>,
+): Promise<void> {
+  const request = 'request' in on ? on.request : on;
+  const reply = await request.post(`${STAND_IN_URL}/__test/fault`, { data: { fault: failure, path } });
+  expect(reply.ok()).toBe(true);
+}

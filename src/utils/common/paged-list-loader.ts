@@ -1,0 +1,67 @@
+import type { CallOutcome } from '../model/call-result';
+import { LatestTicket, type LoadFlags } from './load-flags';
+
+/** The holder a paged list belongs to: it keeps the next page's number and tells its screens. */
+export interface PagedListHost {
+  page: number;
+  notifyListeners(): void;
+}
+
+/**
+ * Loads a list page by page for its state holder: a fresh load starts at page 1 and owns the list
+ * from then on (a reply to an older load or a further page is dropped), one further page at a
+ * time, and a failure sets the holder's flags.
+ */
+export class PagedListLoader<M> {
+  private readonly ticket = new LatestTicket();
+  private loadingMore = false;
+
+  constructor(
+    private readonly host: PagedListHost,
+    private readonly flags: LoadFlags,
+    private readonly fetchPage: (page: number) => Promise<CallOutcome<M>>,
+    private readonly hasNext: (model: M) => boolean,
+    /** Whether the screens hear of a fresh load at once, or only when its reply has come. */
+    private readonly announceLoading: boolean,
+  ) {}
+
+  /** Loads page 1; `apply` takes its model in place of the list. */
+  async first(apply: (model: M) => void): Promise<void> {
+    const ticket = this.ticket.next();
+    this.flags.isLoading = true;
+    this.host.page = 1;
+    if (this.announceLoading) this.host.notifyListeners();
+    const outcome = await this.fetchPage(1);
+    if (!this.ticket.isLatest(ticket)) return;
+    if (outcome.success && outcome.data) {
+      apply(outcome.data);
+      if (this.hasNext(outcome.data)) this.host.page = 2;
+    } else {
+      this.flags.fail(outcome);
+    }
+    this.flags.isLoading = false;
+    this.host.notifyListeners();
+  }
+
+  /** Loads the next page when the list has one; `append` adds its model to the list. */
+  async more(listHasNext: boolean, append: (next: M) => void): Promise<void> {
+    if (!listHasNext || this.loadingMore) return;
+    this.loadingMore = true;
+    const ticket = this.ticket.next();
+    try {
+      const outcome = await this.fetchPage(this.host.page);
+      // A fresh load or search started meanwhile owns the list now.
+      if (!this.ticket.isLatest(ticket)) return;
+      if (outcome.success && outcome.data) {
+        if (this.hasNext(outcome.data)) this.host.page += 1;
+        append(outcome.data);
+      } else {
+        this.flags.fail(outcome);
+      }
+      this.flags.isLoading = false;
+      this.host.notifyListeners();
+    } finally {
+      this.loadingMore = false;
+    }
+  }
+}
