@@ -15,9 +15,6 @@ import { useContextExtension } from '../../../../styles/context-extension';
 import type { LoadFlags } from '../../../../utils/common/load-flags';
 import { isWebAddress } from '../../api/billing-entity-api';
 
-// The row menu moved to the shared components; the short-link rows still import it from here.
-export { RowMenu } from '../../../../components/row-menu';
-
 export const SEARCH_DEBOUNCE_MS = 500;
 
 /** The progress view of a screen's load, or its error view with a retry; null once loaded. */
@@ -189,44 +186,6 @@ export function PageFrame({
         }
       />
       <Box sx={{ p: 2 }}>{children}</Box>
-    </Box>
-  );
-}
-
-/** The page frame of the invoicing screens: app bar on top, scrolling body, optional bottom bar. */
-export function ScreenFrame({
-  appBar,
-  children,
-  bottom,
-  testId,
-}: {
-  appBar: ReactNode;
-  children: ReactNode;
-  bottom?: ReactNode;
-  testId: string;
-}) {
-  return (
-    <Box
-      data-testid={testId}
-      sx={{ minHeight: '100dvh', bgcolor: 'background.default', pb: bottom ? 18 : 2 }}
-    >
-      {appBar}
-      <Box sx={{ p: 2 }}>{children}</Box>
-      {bottom ? (
-        <Box
-          sx={{
-            position: 'fixed',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            bgcolor: 'background.paper',
-            p: 2,
-            boxShadow: 3,
-          }}
-        >
-          {bottom}
-        </Box>
-      ) : null}
     </Box>
   );
 }

@@ -8,7 +8,7 @@ import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-
 import { appRouter } from '../../../../routes/app-router';
 import { ShortLinkInsightScreenRoute } from '../../../../routes/route-table';
 import { useContextExtension } from '../../../../styles/context-extension';
-import { RowMenu } from '../../../invoices/ui/components/invoice-widgets';
+import { RowMenu } from '../../../../components/row-menu';
 import { shortLinkText, type ShortLink } from '../../model/short-link-model';
 import { pushShareScreen } from '../share-navigation';
 import { NewTag } from './new-tag';
