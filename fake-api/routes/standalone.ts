@@ -4,6 +4,7 @@ import { newElement, newPage, pagesState, seedPages, OTHER_CREATOR, type PageRec
 import { DEMO_EMAIL, perStore, type Store, type UserRecord } from '../store';
 import { currentPage, originOf } from './pages';
 import { setSocialAccount } from './content-elements';
+import { collectionState } from './collections';
 
 /** An element published as a page of its own address. */
 interface StandaloneRecord {
@@ -34,9 +35,14 @@ export function isStandaloneElement(store: Store, id: number): boolean {
 /** The creator's standalone pages: the seeded ones, then those the editors published. */
 function ownStandalone(store: Store, userId: number): StandaloneRecord[] {
   const state = seed(store);
+  // A product's publish moves it off its page into the collections' own store; both are read.
+  const aside = collectionState(store)
+    .standalone.filter((s) => s.ownerId === userId)
+    .map((s) => s.element);
   const published = pagesState(store)
     .pages.filter((p) => p.ownerId === userId && !p.archived)
     .flatMap((p) => p.elements)
+    .concat(aside)
     .filter((e) => state.published.has(e.id))
     .map((e) => ({ id: e.id, ownerId: userId, title: e.title, slug: e.slug, descriptor: e.descriptor }));
   return [...state.items.filter((i) => i.ownerId === userId), ...published];
@@ -52,7 +58,12 @@ function removePublished(store: Store, userId: number, id: number): boolean {
     standaloneState(store).published.delete(id);
     return true;
   }
-  return false;
+  const aside = collectionState(store).standalone;
+  const index = aside.findIndex((s) => s.ownerId === userId && s.element.id === id);
+  if (index === -1) return false;
+  aside.splice(index, 1);
+  standaloneState(store).published.delete(id);
+  return true;
 }
 
 const SEED_TITLES: [string, string][] = [
