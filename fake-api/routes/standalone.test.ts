@@ -205,4 +205,21 @@ describe('a page the editors publish on its own', () => {
       expect(await list()).toEqual([]);
     },
   );
+
+  it.each(['form', 'product'])(
+    'a %s published by a test is gone after the reset of the list',
+    async (descriptor) => {
+      const { api, call } = setUp();
+      await call('POST', '/usr/v1/element/publish', body(0, true, descriptor));
+      const count = async () =>
+        (
+          (await (await call('GET', '/usr/v1/element/list-new-page?title=&page=2')).json()) as {
+            data: unknown[];
+          }
+        ).data.length;
+      expect(await count()).toBe(3);
+      await api.app.request('/__test/standalone/reset', { method: 'POST' });
+      expect(await count()).toBe(2);
+    },
+  );
 });

@@ -48,10 +48,10 @@ function ownStandalone(store: Store, userId: number): StandaloneRecord[] {
   return [...state.items.filter((i) => i.ownerId === userId), ...published];
 }
 
-/** Takes a published standalone page off its page; false when the id is none of the caller's. */
-function removePublished(store: Store, userId: number, id: number): boolean {
+/** Takes a published standalone page off its page; false when the id is none of the caller's (any owner's for null). */
+function removePublished(store: Store, userId: number | null, id: number): boolean {
   for (const page of pagesState(store).pages) {
-    if (page.ownerId !== userId) continue;
+    if (userId !== null && page.ownerId !== userId) continue;
     const index = page.elements.findIndex((e) => e.id === id);
     if (index === -1) continue;
     page.elements.splice(index, 1);
@@ -59,7 +59,7 @@ function removePublished(store: Store, userId: number, id: number): boolean {
     return true;
   }
   const aside = collectionState(store).standalone;
-  const index = aside.findIndex((s) => s.ownerId === userId && s.element.id === id);
+  const index = aside.findIndex((s) => (userId === null || s.ownerId === userId) && s.element.id === id);
   if (index === -1) return false;
   aside.splice(index, 1);
   standaloneState(store).published.delete(id);
@@ -229,6 +229,9 @@ export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: 
   // profile and page a test may change without touching what other tests read.
   app.post('/__test/standalone/reset', (c) => {
     const state = standaloneState(store);
+    // What the editors published since is gone too, so the lists read as seeded.
+    for (const id of [...state.published]) removePublished(store, null, id);
+    state.published.clear();
     state.items = [];
     state.seeded = false;
     seed(store);
