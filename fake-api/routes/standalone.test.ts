@@ -156,12 +156,18 @@ describe('link migration', () => {
 });
 
 describe('a page the editors publish on its own', () => {
-  const body = (id: number, isNewPage: boolean) =>
+  // A product's publish takes it into the collections' store; a form's keeps it on its page.
+  const productParts = {
+    monetize: { currencyId: 2, minAmount: 10, isFlexible: false },
+    product: { id: 0, media: [{ id: 0, isVideo: false, url: 'https://x.test/a.png' }], content: [] },
+  };
+  const body = (id: number, isNewPage: boolean, descriptor = 'form') =>
     Object.fromEntries(
       PUBLISH_KEYS.map((k) => {
         const values: Record<string, unknown> = {
+          ...(descriptor === 'product' ? productParts : {}),
           id,
-          descriptor: 'form',
+          descriptor,
           title: 'Waiting list',
           slug: 'waiting-list',
           isNewPage,
@@ -178,23 +184,43 @@ describe('a page the editors publish on its own', () => {
       }),
     );
 
-  it('joins the standalone list, leaves the page alone and deletes from there', async () => {
-    const { call } = setUp();
-    const published = await call('POST', '/usr/v1/element/publish', body(0, true));
-    expect(published.status).toBe(200);
-    const { id } = ((await published.json()) as { data: { id: number } }).data;
-    const list = async () =>
-      (
-        (await (await call('GET', '/usr/v1/element/list-new-page?title=waiting&page=1')).json()) as {
-          data: { id: number }[];
-        }
+  it.each(['form', 'product'])(
+    'a %s joins the standalone list, leaves the page alone and deletes from there',
+    async (descriptor) => {
+      const { call } = setUp();
+      const published = await call('POST', '/usr/v1/element/publish', body(0, true, descriptor));
+      expect(published.status).toBe(200);
+      const { id } = ((await published.json()) as { data: { id: number } }).data;
+      const list = async () =>
+        (
+          (await (await call('GET', '/usr/v1/element/list-new-page?title=waiting&page=1')).json()) as {
+            data: { id: number }[];
+          }
+        ).data;
+      expect((await list()).map((d) => d.id)).toEqual([id]);
+      const page = (
+        (await (await call('GET', '/usr/v1/element/list')).json()) as { data: { elements: { id: number }[] } }
       ).data;
-    expect((await list()).map((d) => d.id)).toEqual([id]);
-    const page = (
-      (await (await call('GET', '/usr/v1/element/list')).json()) as { data: { elements: { id: number }[] } }
-    ).data;
-    expect(page.elements.some((e) => e.id === id)).toBe(false);
-    expect((await call('DELETE', `/usr/v1/element/delete?elementId=${id}`)).status).toBe(200);
-    expect(await list()).toEqual([]);
-  });
+      expect(page.elements.some((e) => e.id === id)).toBe(false);
+      expect((await call('DELETE', `/usr/v1/element/delete?elementId=${id}`)).status).toBe(200);
+      expect(await list()).toEqual([]);
+    },
+  );
+
+  it.each(['form', 'product'])(
+    'a %s published by a test is gone after the reset of the list',
+    async (descriptor) => {
+      const { api, call } = setUp();
+      await call('POST', '/usr/v1/element/publish', body(0, true, descriptor));
+      const count = async () =>
+        (
+          (await (await call('GET', '/usr/v1/element/list-new-page?title=&page=2')).json()) as {
+            data: unknown[];
+          }
+        ).data.length;
+      expect(await count()).toBe(3);
+      await api.app.request('/__test/standalone/reset', { method: 'POST' });
+      expect(await count()).toBe(2);
+    },
+  );
 });

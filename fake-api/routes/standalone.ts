@@ -4,6 +4,7 @@ import { newElement, newPage, pagesState, seedPages, OTHER_CREATOR, type PageRec
 import { DEMO_EMAIL, perStore, type Store, type UserRecord } from '../store';
 import { currentPage, originOf } from './pages';
 import { setSocialAccount } from './content-elements';
+import { collectionState } from './collections';
 
 /** An element published as a page of its own address. */
 interface StandaloneRecord {
@@ -34,25 +35,35 @@ export function isStandaloneElement(store: Store, id: number): boolean {
 /** The creator's standalone pages: the seeded ones, then those the editors published. */
 function ownStandalone(store: Store, userId: number): StandaloneRecord[] {
   const state = seed(store);
+  // A product's publish moves it off its page into the collections' own store; both are read.
+  const aside = collectionState(store)
+    .standalone.filter((s) => s.ownerId === userId)
+    .map((s) => s.element);
   const published = pagesState(store)
     .pages.filter((p) => p.ownerId === userId && !p.archived)
     .flatMap((p) => p.elements)
+    .concat(aside)
     .filter((e) => state.published.has(e.id))
     .map((e) => ({ id: e.id, ownerId: userId, title: e.title, slug: e.slug, descriptor: e.descriptor }));
   return [...state.items.filter((i) => i.ownerId === userId), ...published];
 }
 
-/** Takes a published standalone page off its page; false when the id is none of the caller's. */
-function removePublished(store: Store, userId: number, id: number): boolean {
+/** Takes a published standalone page off its page; false when the id is none of the caller's (any owner's for null). */
+function removePublished(store: Store, userId: number | null, id: number): boolean {
   for (const page of pagesState(store).pages) {
-    if (page.ownerId !== userId) continue;
+    if (userId !== null && page.ownerId !== userId) continue;
     const index = page.elements.findIndex((e) => e.id === id);
     if (index === -1) continue;
     page.elements.splice(index, 1);
     standaloneState(store).published.delete(id);
     return true;
   }
-  return false;
+  const aside = collectionState(store).standalone;
+  const index = aside.findIndex((s) => (userId === null || s.ownerId === userId) && s.element.id === id);
+  if (index === -1) return false;
+  aside.splice(index, 1);
+  standaloneState(store).published.delete(id);
+  return true;
 }
 
 const SEED_TITLES: [string, string][] = [
@@ -218,6 +229,9 @@ export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: 
   // profile and page a test may change without touching what other tests read.
   app.post('/__test/standalone/reset', (c) => {
     const state = standaloneState(store);
+    // What the editors published since is gone too, so the lists read as seeded.
+    for (const id of [...state.published]) removePublished(store, null, id);
+    state.published.clear();
     state.items = [];
     state.seeded = false;
     seed(store);
