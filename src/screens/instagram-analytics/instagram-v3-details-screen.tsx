@@ -20,7 +20,7 @@ import { useContextExtension } from '../../styles/context-extension';
 import { useScreenWidth } from '../../styles/screen-width';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { AnalyticsProvider } from '../analytics/api/analytics-api';
-import { PullToRefresh } from '../home/ui/components/pull-to-refresh';
+import { PullToRefresh, visibleScrollBar } from '../home/ui/components/pull-to-refresh';
 import { LandingScreen } from '../landing/landing-navigation';
 import { IGCommunityWidget, IGEngagementWidget } from './components/ig-community-widgets';
 import { IGOverviewWidget, IGProfileActivityWidget } from './components/ig-overview-widgets';
@@ -218,6 +218,7 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
     <PullToRefresh
       onRefresh={() => getInstagramDetailsData({ showLoading: false })}
       color={context.primaryColor}
+      sx={visibleScrollBar}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', pb: 4 }}>
         <Box sx={{ height: 15 }} />

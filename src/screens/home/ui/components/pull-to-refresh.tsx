@@ -5,6 +5,15 @@ import { useCallback, useRef, useState, type ReactNode, type RefObject, type UIE
 
 const TRIGGER = 72;
 
+/** A scroll bar on the right with its track always shown: 10 wide, rounded by 20. */
+export const visibleScrollBar: SxProps<Theme> = {
+  overflowY: 'scroll',
+  scrollbarGutter: 'stable',
+  '&::-webkit-scrollbar': { width: 10 },
+  '&::-webkit-scrollbar-track': { backgroundColor: 'action.hover', borderRadius: '20px' },
+  '&::-webkit-scrollbar-thumb': { backgroundColor: 'action.disabled', borderRadius: '20px' },
+};
+
 /**
  * Pull-to-refresh around a scrolling page: a pull down from the top past the trigger calls
  * `onRefresh`. The content is always scrollable, so it can always be pulled.
