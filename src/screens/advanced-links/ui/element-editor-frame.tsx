@@ -132,20 +132,22 @@ export const LINK_TAB_ICONS = [
 ];
 
 /**
- * A tab bar over swipeable pages whose area takes the current page's height. A swipe moves the
- * tab; a tap on a tab jumps the pages.
+ * A tab bar over pages whose area takes the current page's height. A swipe moves the tab (unless
+ * the editor's pages do not swipe); a tap on a tab jumps the pages.
  */
 export function EditorTabPages({
   tabs,
   selectedIndex,
   onSelected,
+  swipeable = true,
 }: {
   tabs: EditorTabSpec[];
   selectedIndex: number;
   onSelected: (index: number) => void;
+  swipeable?: boolean;
 }) {
   const [viewportRef, embla] = useEmblaCarousel(
-    { align: 'start', containScroll: 'trimSnaps', watchDrag: true },
+    { align: 'start', containScroll: 'trimSnaps', watchDrag: swipeable },
     [AutoHeight()],
   );
   const onSelect = useCallback(() => {

@@ -245,6 +245,8 @@ function RegularFormLayout({
       onClosed={() => undefined}
     >
       <EditorTabPages
+        // The builder's pages do not swipe (its question list is dragged): only a tab changes the page.
+        swipeable={false}
         selectedIndex={tab}
         onSelected={setTab}
         tabs={[
