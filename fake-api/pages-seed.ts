@@ -284,6 +284,23 @@ function addUser(
 }
 
 /** Seeds the pages and accounts once per stand-in. */
+type PagesSeedHook = (store: Store, state: PagesState) => void;
+
+// Kept on a hoisted function: the modules that add hooks import this one in a cycle, so they can
+// run before its variables exist.
+function seedHooks(): PagesSeedHook[] {
+  const holder = seedHooks as { hooks?: PagesSeedHook[] };
+  return (holder.hooks ??= []);
+}
+
+/**
+ * Runs after every seeding of the pages, the first and each one a test asks for, so that what
+ * another feature seeds into the pages (its elements) is there again on fresh pages.
+ */
+export function whenPagesSeeded(hook: PagesSeedHook): void {
+  seedHooks().push(hook);
+}
+
 export function seedPages(store: Store, origin: string): PagesState {
   const state = pagesState(store);
   if (state.seeded) return state;
@@ -432,6 +449,7 @@ export function seedPages(store: Store, origin: string): PagesState {
     Object.assign(newElement(state, { descriptor: 'social', title: 'Not yours either' }), { archivedAt: 1 }),
   ];
   seedPageSettings(store, state, demo.id, newPage);
+  for (const hook of seedHooks()) hook(store, state);
   return state;
 }
 

@@ -1,5 +1,13 @@
 import { randomBytes } from 'node:crypto';
-import { newElement, OTHER_CREATOR, pagesState, seedPages, type ElementRecord } from './pages-seed';
+import {
+  newElement,
+  OTHER_CREATOR,
+  pagesState,
+  seedPages,
+  whenPagesSeeded,
+  type ElementRecord,
+  type PagesState,
+} from './pages-seed';
 import { elementDetails } from './routes/element-editor';
 import { DEMO_EMAIL, perStore, type Store } from './store';
 
@@ -273,7 +281,13 @@ export function seedPayments(store: Store, origin: string): PaymentsState {
   s.connections.push({ id: s.nextId++, owner: demo.id, paymentMerchantID: 1, status: 2, enable: true });
   s.connections.push({ id: s.nextId++, owner: other.id, paymentMerchantID: 1, status: 1, enable: true });
 
-  const home = pages.pages.find((p) => p.ownerId === demo.id && p.isDefaultPage);
+  seedTips(store, pages, demo.id, other.id);
+  return s;
+}
+
+/** The tip elements of the seeded pages; they are made again whenever the pages are seeded again. */
+function seedTips(store: Store, pages: PagesState, demoId: number, otherId: number): void {
+  const home = pages.pages.find((p) => p.ownerId === demoId && p.isDefaultPage);
   if (home) {
     // Twelve live tip elements in all, the page's own included.
     const live = home.elements.filter((e) => e.descriptor === 'monetize');
@@ -286,7 +300,13 @@ export function seedPayments(store: Store, origin: string): PaymentsState {
       home.archive.push(archived);
     }
   }
-  const otherHome = pages.pages.find((p) => p.ownerId === other.id && p.isDefaultPage);
+  const otherHome = pages.pages.find((p) => p.ownerId === otherId && p.isDefaultPage);
   otherHome?.elements.push(tipElement(store, 'Buy me a coffee', 20_000));
-  return s;
 }
+
+whenPagesSeeded((store, pages) => {
+  if (!paymentsState(store).seeded) return;
+  const demo = store.findByEmail(DEMO_EMAIL);
+  const other = store.findByEmail(OTHER_CREATOR.email);
+  if (demo && other) seedTips(store, pages, demo.id, other.id);
+});
