@@ -184,7 +184,14 @@ test('a 500 shows the generic error and no connection "No Internet"; Refresh ask
     (Date.parse(last.searchParams.get('until')!) - Date.parse(last.searchParams.get('since')!)) / 86_400_000;
   expect(span).toBe(7);
 
-  await fault({ kind: 'drop' }, PATH);
+  // No connection: the browser itself fails the request (a dropped socket it would retry).
+  await page.route(
+    (url) => url.pathname === PATH,
+    (route) => route.abort('internetdisconnected'),
+    {
+      times: 1,
+    },
+  );
   await pickRange(page, 1, 2);
   await expect(page.getByText('No Internet')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Refresh' }).click();
