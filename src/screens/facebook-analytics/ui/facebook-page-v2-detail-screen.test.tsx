@@ -68,6 +68,29 @@ describe('FacebookPageV2DetailsScreen', () => {
     ]);
   });
 
+  it('an otherwise empty reply shows 0s, charts without points, no previews or doughnuts; 1234 is 1.2K or 1234', async () => {
+    const figure = { value: 1234, diff: 0 };
+    api.faults.push(
+      {
+        kind: 'status',
+        status: 200,
+        body: { data: { dailyAverageImpressions: figure, dailyAverageEngagements: figure } },
+      },
+      FACEBOOK_INSIGHTS_PATH,
+    );
+    show();
+    await loaded();
+    const values = screen.getAllByTestId('statistic-value').map((v) => v.textContent);
+    expect(values).toEqual(['0', '1.2K', '1234', '0', '0', '0', '0', '0']);
+    expect(screen.getAllByTestId('ig-profile-tile').map((t) => t.textContent)).toEqual([
+      `${S.current.posts}0`,
+      `${S.current.followers}0`,
+    ]);
+    expect(screen.getAllByTestId('ig-chart-card')).toHaveLength(3);
+    expect(screen.queryByTestId('fb-posts-preview')).toBeNull();
+    expect(screen.queryByTestId('fb-donut-card')).toBeNull();
+  });
+
   it('an expired page shows only the sign-in-again view below the switcher', async () => {
     api.faults.push(
       { kind: 'status', status: 500, body: { errors: [{ detail: 'expired', code: 'FB0002' }] } },
