@@ -87,6 +87,9 @@ test('opens with its profile card, tiles, charts, posts and doughnuts; a new ran
   await expect(page.getByTestId('fb-post-card').first()).toBeVisible();
   await expect(page.getByTestId('fb-post-placeholder').first()).toBeAttached();
   await expect(page.getByTestId('fb-donut-card')).toHaveCount(4);
+  await page.getByTestId('fb-posts-preview').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: 'test-results/facebook-posts.png' });
   // The first fetch asks for the 90 days before the screen's first opening.
   const [first] = urls;
   expect([...first.searchParams.keys()]).toEqual(['pageId', 'accessToken', 'since', 'until']);
