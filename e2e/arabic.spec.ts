@@ -1,5 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DEMO, logInOnce } from './support/session';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 // Mixed-direction text with the interface in Arabic, at the phone size of the config.
 let token = '';

@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
 import { openEditor } from './support/editor';
 import { fault, logInOnce, snack, top } from './support/session';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 const API = STAND_IN_URL;
 let token = '';

@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 const top = (page: Page, route?: string) =>
   page.locator(route ? `[data-top="true"][data-route="${route}"]` : '[data-top="true"]');

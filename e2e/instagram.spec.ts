@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 // A creator of the Instagram tests' own, so that expiring and disconnecting touch no other spec's data.
 const CREATOR = { email: 'insights@plovak.test', password: 'Insights1234!' };

@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { openInvoices as openList } from './support/invoices';
 import { logInOnce } from './support/session';
 import { STAND_IN_URL } from './support/stand-in';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 const API = STAND_IN_URL;
 let token = '';

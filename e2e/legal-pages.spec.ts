@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO } from './support/session';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 /** Clicks what opens a public page outside the app and returns the page that opened. */
 async function opened(page: Page, click: () => Promise<void>): Promise<Page> {

@@ -1,6 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
 import { fault, top } from './support/session';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 const API = STAND_IN_URL;
 const count = (page: Page) => page.getByTestId('page-count');

@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
 import { DEMO, logIn } from './support/session';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 const API = STAND_IN_URL;
 const OTHER = { email: 'other@plovak.test', password: 'Other1234!' };

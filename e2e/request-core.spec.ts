@@ -1,6 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
 import { DEMO, fault } from './support/session';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 // The request core of the built app, run in Chromium against the stand-in: the same header,
 // signing and status checks as the unit tests run under Node.

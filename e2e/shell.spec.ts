@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logInOnce, seedSession, top } from './support/session';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 // The stand-in's demo creator; its session token is taken once and seeded into later pages.
 let token = '';

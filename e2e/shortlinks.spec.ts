@@ -3,6 +3,9 @@ import { STAND_IN_URL } from './support/stand-in';
 import { logInOnce } from './support/session';
 import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 const API = STAND_IN_URL;
 let token = '';

@@ -1,4 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 test('the production build loads at phone size and shows its first screen', async ({ page }) => {
   const errors: string[] = [];

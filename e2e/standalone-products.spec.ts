@@ -1,5 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 const API = STAND_IN_URL;
 const top = (page: Page, route: string) => page.locator(`[data-top="true"][data-route="${route}"]`);

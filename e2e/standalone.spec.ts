@@ -2,6 +2,9 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Download, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { STAND_IN_URL } from './support/stand-in';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 const API = STAND_IN_URL;
 const top = (page: Page) => page.locator('[data-top="true"]');

@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 /** Where the splash picture sits and how the splash is painted, read from the page. */
 const looks = (page: Page, selector: string) =>

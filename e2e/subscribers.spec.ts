@@ -2,6 +2,9 @@ import { readFile } from 'node:fs/promises';
 import { STAND_IN_URL } from './support/stand-in';
 import { logInOnce, seedSession } from './support/session';
 import { expect, test, type Page } from '@playwright/test';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 const API = STAND_IN_URL;
 let token = '';

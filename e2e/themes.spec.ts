@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
 import { fault, logInOnce, seedSession, top } from './support/session';
 import path from 'node:path';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 const API = STAND_IN_URL;
 let token = '';

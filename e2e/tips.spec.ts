@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 const OTHER = { email: 'other@plovak.test', password: 'Other1234!' };
 

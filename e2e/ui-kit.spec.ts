@@ -1,5 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { restartStandIn } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 /** Every console error and uncaught page error, so that a gallery that logs one fails. */
 function collectErrors(page: Page): string[] {

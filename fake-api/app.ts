@@ -41,6 +41,7 @@ import { registerPageSettingsRoutes } from './routes/page-settings';
 import { registerStandaloneRoutes } from './routes/standalone';
 import { registerCollectionRoutes, registerCollectionSeed } from './routes/collections';
 import { registerFormRoutes } from './routes/forms';
+import { registerFacebookInsightsRoutes, registerFacebookInsightsSeed } from './routes/facebook-insights';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -199,6 +200,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerContentSeed(api, store);
   registerCollectionSeed(api, store);
   registerAnalyticsSeed(api, app, store);
+  registerFacebookInsightsSeed(api, store);
   // Standalone pages and the first run: before the element and profile routes, which they precede.
   registerStandaloneRoutes(api, app, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
@@ -234,6 +236,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerSupportPaymentRoutes(app);
   registerPageSettingsRoutes(api, store);
   registerInstagramRoutes(api, app, store);
+  registerFacebookInsightsRoutes(api, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

@@ -8,20 +8,33 @@ export interface RunningFakeApi extends FakeApi {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in on 127.0.0.1; port 0 picks a free one. */
+/**
+ * Starts the stand-in on 127.0.0.1; port 0 picks a free one. With the test controls on,
+ * `POST /__test/restart` replaces it with a freshly seeded one, so that each browser spec starts
+ * from the seed whatever the specs before it changed.
+ */
 export function startFakeApi(port = 0, options: FakeApiOptions = {}): Promise<RunningFakeApi> {
   const api = createFakeApi(options);
+  let current = api;
+  const fetch = (request: Request) => {
+    if (
+      options.testControls &&
+      request.method === 'POST' &&
+      new URL(request.url).pathname === '/__test/restart'
+    ) {
+      current = createFakeApi(options);
+      return Response.json({ ok: true });
+    }
+    return current.app.fetch(request);
+  };
   return new Promise((resolve) => {
-    const server: ServerType = serve(
-      { fetch: api.app.fetch, port, hostname: '127.0.0.1' },
-      (info: AddressInfo) => {
-        resolve({
-          ...api,
-          port: info.port,
-          url: `http://127.0.0.1:${info.port}`,
-          close: () => new Promise<void>((done) => server.close(() => done())),
-        });
-      },
-    );
+    const server: ServerType = serve({ fetch, port, hostname: '127.0.0.1' }, (info: AddressInfo) => {
+      resolve({
+        ...api,
+        port: info.port,
+        url: `http://127.0.0.1:${info.port}`,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
   });
 }

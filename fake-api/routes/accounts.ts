@@ -8,7 +8,7 @@ import { saveUploadedFile } from './upload';
 import { clearLoginFailures, loginReplyJson, passwordTryRefused, recordPasswordFailure } from './user';
 import { DEMO_GOOGLE_UID, identityState, registerIdentityRoutes } from './identity';
 import { addConnectedAccount, consumeTiktokCode } from './analytics';
-import { renewInstagramConnections } from './instagram';
+import { renewConnectionsOf, renewInstagramConnections } from './instagram';
 
 /** How long a one-time code lives, and how many wrong tries it survives. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -371,8 +371,10 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     const user = c.get('user');
     state.connections = state.connections.filter((x) => !(x.userId === user.id && x.connectID === kind));
     state.connections.push({ userId: user.id, connectID: kind as number, account: grant.email });
-    // A new Instagram grant renews the creator's expired Instagram connections, keeping their ids.
-    const renewed = kind === 3 && renewInstagramConnections(store, user.id);
+    // A new Instagram or Facebook-page grant renews the creator's expired connections, keeping their ids.
+    const renewed =
+      (kind === 3 && renewInstagramConnections(store, user.id)) ||
+      (kind === 4 && renewConnectionsOf(store, user.id, 'Facebook'));
     if (kind !== 6 && !renewed)
       addConnectedAccount(
         store,

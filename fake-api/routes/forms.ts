@@ -19,7 +19,7 @@ const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null 
 
 /** The creator whose forms the form builder's tests use; no other spec reads its data. */
 export const FORMS_CREATOR = {
-  email: 'forms@plovak.test',
+  email: 'formsstudio@plovak.test',
   password: 'Forms1234!',
   identifier: 'formsstudio',
 };

@@ -464,6 +464,12 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
       (m) => m.InstagramDetailsScreen,
     ),
   ),
+  // Facebook page analytics
+  screen(R.FacebookPageV2DetailsScreenRoute, () =>
+    import('../screens/facebook-analytics/ui/facebook-page-v2-detail-screen').then(
+      (m) => m.FacebookPageV2DetailsScreen,
+    ),
+  ),
   // One entry per screen, above this comment.
 ]);
 
