@@ -108,7 +108,7 @@ export function AddProductLinkScreen({
       const mine = ++ticket.current;
       setReady(false);
       await provider.getPreviewTheme();
-      await provider.getProfileData();
+      if (!(await provider.loadUserStatus())) return;
       await provider.getAnimationList();
       await provider.getCurrencies();
       if (mine !== ticket.current) return;
