@@ -4,11 +4,9 @@ import type { Element } from '../advanced-links/model/element';
 import {
   AddProductLinkProvider,
   AddProductLinkState,
+  PAYMENTS_UNLOCKED_STATUS,
   readPrice,
 } from '../advanced-links/api/add-product-link-provider';
-
-/** The status of an account whose payment features are unlocked. */
-export const PAYMENTS_UNLOCKED_STATUS = 9;
 
 /** The second-version editor's flags: the first version's, plus the buyer-form questions. */
 export class AddDigitalProductV2State extends AddProductLinkState {

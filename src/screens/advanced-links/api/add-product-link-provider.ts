@@ -1,5 +1,6 @@
 import { S } from '../../../generated/l10n';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
+import { FormKey } from '../../../material-components/text-field/form';
 import { filePicker } from '../../../platform/file-picker';
 import { UserProfile } from '../../../user-info/user-profile';
 import { apiGetRequest, apiPostRequest, isNetworkError } from '../../../utils/common/api';
@@ -39,6 +40,8 @@ import { ICON_UPLOAD_PATH, uploadWithProgress, type PickedFile } from '../utils/
 export const PRODUCT_MEDIA_UPLOAD_PATH = '/upload/v1/product/media';
 export const PRODUCT_CONTENT_UPLOAD_PATH = '/upload/v1/product/content';
 export const NEW_PRODUCT_NAME = 'New Product';
+/** The status of an account whose payment features are unlocked. */
+export const PAYMENTS_UNLOCKED_STATUS = 9;
 
 /** The first-version product editor's flags and choices. */
 export class AddProductLinkState implements EditorViewState {
@@ -116,6 +119,8 @@ export class AddProductLinkProvider
   addElementModel: AddElementModel | null = null;
   /** The element kind this editor loads and publishes. */
   protected readonly descriptor: string = 'product';
+  /** The course-certificate card's form, validated by the editor's Save. */
+  readonly formKey = new FormKey();
   readonly nameController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
   readonly priceController = new TextEditingController();
@@ -537,6 +542,17 @@ export class AddProductLinkProvider
 
   editProductLink(elementId: number, productId: number): Promise<ResponseState<unknown>> {
     return this.publish(this.buildRequest(elementId, productId));
+  }
+
+  /**
+   * Whether Save may go ahead as far as the certificate goes: all twelve course texts are filled.
+   * A user whose status does not unlock the certificate keeps the loaded course as it is.
+   */
+  certificateComplete(): boolean {
+    const s = this.addProductLinkState;
+    if (s.userStatus !== PAYMENTS_UNLOCKED_STATUS || !s.certificateEnabled) return true;
+    this.formKey.validate();
+    return COURSE_FIELDS.every((key) => this.course[key].text !== '');
   }
 
   /** Back to a fresh product named "New Product". */

@@ -183,6 +183,12 @@ export function AddProductLinkScreen({
       showSnackBar(problem, { snackBarType: SnackBarType.error });
       return;
     }
+    if (!provider.certificateComplete()) {
+      setSelectedTabIndex(0);
+      // The card may only now be drawn: mark its empty fields once it is.
+      setTimeout(() => provider.formKey.validate(), 0);
+      return;
+    }
     const productId = provider.addElementModel?.data.element.product.id ?? 0;
     void (isEditMode ? provider.editProductLink(elementId ?? 0, productId) : provider.saveData()).then(
       (result) => (result.success ? onSuccess() : onError(result)),
