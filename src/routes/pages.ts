@@ -413,6 +413,10 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
       (m) => m.AddProductLinkScreen,
     ),
   ),
+  // Digital products: the second-version editor, list, sales, sheets and certificates
+  screen(R.AddDigitalProductFormRoute, () =>
+    import('../screens/digital-product/ui/add-digital-product-form').then((m) => m.AddDigitalProductForm),
+  ),
   // One entry per screen, above this comment.
 ]);
 

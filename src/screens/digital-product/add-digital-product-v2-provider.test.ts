@@ -2,7 +2,7 @@
 import { CurrencyModel } from '../../models/currency-model';
 import { Fields } from '../dashboard/model/form';
 import { Locks } from '../advanced-links/model/lock';
-import { AddDigitalProductV2Provider, moveQuestion } from './add-digital-product-v2-provider';
+import { AddDigitalProductV2Provider, dropQuestion, moveQuestion } from './add-digital-product-v2-provider';
 
 function question(name: string, status = 1): Fields {
   const f = new Fields();
@@ -140,6 +140,14 @@ describe('buyer-form questions', () => {
     ['in place', 2, 2, 'ABCD'],
   ])('%s', (_, from, to, expected) => {
     expect(moveQuestion([...'ABCD'], from, to).join('')).toBe(expected);
+  });
+
+  it.each([
+    ['A dropped below C', 0, 3, 'BCAD'],
+    ['D dropped at the top', 3, 0, 'DABC'],
+    ['C dropped above B', 2, 1, 'ACBD'],
+  ])('%s', (_, from, gap, expected) => {
+    expect(dropQuestion([...'ABCD'], from, gap).join('')).toBe(expected);
   });
 
   it('updates the very entry it was given and drops deleted questions on a reorder', () => {

@@ -24,6 +24,14 @@ export function moveQuestion<T>(list: readonly T[], from: number, to: number): T
 }
 
 /**
+ * Where a question dropped into a gap lands: the gap counts the rows before it with the dragged
+ * row still in place, so a row dropped further down lands one place higher.
+ */
+export function dropQuestion<T>(list: readonly T[], from: number, gap: number): T[] {
+  return moveQuestion(list, from, from < gap ? gap - 1 : gap);
+}
+
+/**
  * The state of the second-version product editor (elements of kind "productV2"): the first
  * version's fields under the same names, so the shared tabs serve both, and a buyer form.
  */
@@ -31,6 +39,8 @@ export class AddDigitalProductV2Provider extends AddProductLinkProvider {
   protected override readonly descriptor: string = 'productV2';
   override addProductLinkState: AddDigitalProductV2State = new AddDigitalProductV2State();
   formId = 0;
+  /** Opens the question chooser; set by the form builder's screens when they are present. */
+  openQuestionChooser: (() => void) | null = null;
 
   get state(): AddDigitalProductV2State {
     return this.addProductLinkState;
