@@ -38,6 +38,11 @@ import { registerEarningsRoutes } from './routes/earnings';
 import { registerSupportPaymentRoutes } from './routes/support-payment';
 import { registerPageSettingsRoutes } from './routes/page-settings';
 import { registerStandaloneRoutes } from './routes/standalone';
+import {
+  registerDigitalProductPublish,
+  registerDigitalProductRoutes,
+  registerDigitalProductSeed,
+} from './routes/digital-products';
 import { registerCollectionRoutes, registerCollectionSeed } from './routes/collections';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
@@ -196,6 +201,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerContentSeed(api, store);
   registerCollectionSeed(api, store);
   registerAnalyticsSeed(api, app, store);
+  registerDigitalProductSeed(api, store);
   // Standalone pages and the first run: before the element and profile routes, which they precede.
   registerStandaloneRoutes(api, app, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
@@ -213,6 +219,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerContentRoutes(api, store);
   // Before the element editor's routes: collections and products check their publish first.
   registerCollectionRoutes(api, app, store);
+  registerDigitalProductPublish(api, store);
   registerElementEditorRoutes(api, app, store);
   registerElementRoutes(api, app, store);
   registerInvoicePages(app, store);
@@ -228,6 +235,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerEarningsRoutes(api);
   registerSupportPaymentRoutes(app);
   registerPageSettingsRoutes(api, store);
+  registerDigitalProductRoutes(api, app, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };
