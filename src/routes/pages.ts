@@ -417,6 +417,17 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.AddDigitalProductFormRoute, () =>
     import('../screens/digital-product/ui/add-digital-product-form').then((m) => m.AddDigitalProductForm),
   ),
+  screen(R.DigitalProductScreenRoute, () =>
+    import('../screens/digital-product/ui/digital-product-screen').then((m) => m.DigitalProductScreen),
+  ),
+  screen(R.FeedProductV2DetailScreenRoute, () =>
+    import('../screens/digital-product/ui/feed-product-v2-detail-screen').then(
+      (m) => m.FeedProductV2DetailScreen,
+    ),
+  ),
+  screen(R.CertificateScreenRoute, () =>
+    import('../screens/digital-product/ui/certificate-screen').then((m) => m.CertificateScreen),
+  ),
   // One entry per screen, above this comment.
 ]);
 
