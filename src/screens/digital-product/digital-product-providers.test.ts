@@ -101,3 +101,36 @@ describe('certificates', () => {
     expect(p.state.isError).toBe(true);
   });
 });
+
+describe('the second-version product', () => {
+  it('publishes with its questions and loads back as saved; the stand-in refuses a foreign product id', async () => {
+    await signedIn();
+    const { AddDigitalProductV2Provider } = await import('./add-digital-product-v2-provider');
+    const { Fields } = await import('../dashboard/model/form');
+    const v2Id = digitalState(api.store).seededV2Id;
+    const p = new AddDigitalProductV2Provider();
+    p.resetForm();
+    await p.loadUserStatus();
+    expect(p.state.userStatus).toBe(9);
+    const loaded = await p.getProductLinkDetail(v2Id);
+    expect(loaded).not.toBe(false);
+    expect(p.activeFields.map((f) => f.name)).toEqual(['Camera model', 'Level']);
+    expect(p.state.certificateEnabled).toBe(true);
+    const q = new Fields();
+    q.name = 'Lens';
+    q.type = 'text';
+    q.status = 1;
+    p.addFormField(q);
+    p.nameController.text = 'Photography course 2';
+    const productId = p.addElementModel!.data.element.product.id;
+    expect((await p.editProductLink(v2Id, productId + 1)).success).toBe(false);
+    const saved = await p.editProductLink(v2Id, productId);
+    expect(saved.success).toBe(true);
+    const again = new AddDigitalProductV2Provider();
+    again.resetForm();
+    await again.getProductLinkDetail(v2Id);
+    expect(again.nameController.text).toBe('Photography course 2');
+    expect(again.activeFields.map((f) => f.name)).toEqual(['Camera model', 'Level', 'Lens']);
+    expect(again.activeFields.every((f) => f.id > 0)).toBe(true);
+  });
+});
