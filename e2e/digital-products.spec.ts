@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+import { STAND_IN_URL } from './support/stand-in';
+
+const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
+}
+
+async function fault(page: Page, path: string, fault: object) {
+  const reply = await page.request.post(`${STAND_IN_URL}/__test/fault`, { data: { fault, path } });
+  expect(reply.ok()).toBe(true);
+}
+
+async function openHomeEntry(page: Page, name: string) {
+  await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
+  await page.getByTestId('home-screen').getByText(name, { exact: true }).click();
+}
+
+const cards = (page: Page) => page.getByTestId('digital-product-card');
+
+test('the product list pages on scroll, archived cards offer View only, and a 500 clears on retry', async ({
+  page,
+}) => {
+  await logIn(page);
+  await fault(page, '/usr/v2/element/feed', { kind: 'status', status: 500 });
+  await openHomeEntry(page, 'Digital products');
+  await page.getByRole('button', { name: 'Refresh' }).first().click();
+  await expect(cards(page)).toHaveCount(10, { timeout: 10_000 });
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await cards(page)
+    .last()
+    .evaluate((el) => {
+      let box = el.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
+      box?.scrollTo(0, box.scrollHeight);
+    });
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(10);
+
+  await page.getByRole('switch', { name: 'Show Archived' }).click();
+  const archived = cards(page).filter({ hasText: 'Archived product 1' });
+  await expect(archived).toBeVisible();
+  await archived.getByRole('button', { name: /More options/i }).click();
+  await expect(page.getByRole('menuitem')).toHaveText(['View']);
+});
+
+test('a recorded sale shows under View with its grouped amount and links', async ({ page }) => {
+  const ids = (await (await page.request.get(`${STAND_IN_URL}/__test/digital`)).json()) as {
+    soldElementId: number;
+  };
+  const reply = await page.request.post(`${STAND_IN_URL}/__test/sale`, {
+    data: {
+      elementId: ids.soldElementId,
+      name: 'Zed Recorded',
+      email: 'zed@example.com',
+      currency: 'IDR',
+      nominal: 1250000,
+      content: 'Portfolio: https://zed.example.com/work and mailto zed@example.com',
+      createdTime: '2026-04-01T08:30:00Z',
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  await logIn(page);
+  await openHomeEntry(page, 'Digital products');
+  const card = cards(page).first();
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await card.getByRole('button', { name: /More options/i }).click();
+  await page.getByRole('menuitem', { name: 'View' }).click();
+  const sale = page.getByTestId('sale-card').filter({ hasText: 'Zed Recorded' });
+  await expect(sale).toBeVisible({ timeout: 10_000 });
+  await expect(sale).toContainText('IDR1,250,000');
+  await expect(sale.getByRole('link', { name: 'zed.example.com/work' })).toHaveAttribute(
+    'href',
+    'https://zed.example.com/work',
+  );
+  await expect(sale.getByRole('link', { name: 'zed@example.com' }).first()).toHaveAttribute(
+    'href',
+    'mailto:zed@example.com',
+  );
+});
+
+test('the certificates screen lists two certificates', async ({ page }) => {
+  await logIn(page);
+  await openHomeEntry(page, 'Certificates');
+  await expect(page.getByTestId('certificate-item')).toHaveCount(2, { timeout: 10_000 });
+  await expect(page.getByText('Photography Basics')).toBeVisible();
+});
