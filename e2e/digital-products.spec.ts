@@ -91,3 +91,40 @@ test('the certificates screen lists two certificates', async ({ page }) => {
   await expect(page.getByTestId('certificate-item')).toHaveCount(2, { timeout: 10_000 });
   await expect(page.getByText('Photography Basics')).toBeVisible();
 });
+
+async function openCatalogueProduct(page: Page) {
+  await page.getByRole('button', { name: 'Click to edit' }).first().click();
+  const dashboard = page.locator('[data-top="true"][data-route="DashboardRoute"]');
+  await expect(dashboard).toBeVisible({ timeout: 15_000 });
+  await dashboard.getByRole('button', { name: 'Add New Link' }).first().click();
+  await page.getByRole('button', { name: 'Digital Product', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Add Digital Product' })).toBeVisible({ timeout: 15_000 });
+}
+
+test('the second-version editor from the catalogue offers price, buyer form and certificate', async ({
+  page,
+}) => {
+  await logIn(page);
+  await openCatalogueProduct(page);
+  await expect(page.getByRole('textbox', { name: 'Price' })).toHaveValue('10000');
+  await page.getByRole('tab', { name: 'Fields' }).click();
+  for (const text of ['Full name *', 'Email *', 'Phone *'])
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await page.getByRole('switch', { name: 'Enable Certificate' }).click();
+  await expect(page.getByRole('textbox', { name: 'Course Name' })).toBeVisible();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Product media cannot be empty')).toBeVisible();
+});
+
+test('a creator without unlocked payments is invited to set a price', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill('starter@plovak.test');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).fill('starter-pass-1');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
+  await openCatalogueProduct(page);
+  await expect(page.getByText('Set price for your product')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Price' })).toHaveCount(0);
+});
