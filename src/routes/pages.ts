@@ -428,6 +428,11 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.CertificateScreenRoute, () =>
     import('../screens/digital-product/ui/certificate-screen').then((m) => m.CertificateScreen),
   ),
+  screen(R.DigitalProductDataIntegrationScreenRoute, () =>
+    import('../screens/digital-product/ui/digital-product-data-integration-screen').then(
+      (m) => m.DigitalProductDataIntegrationScreen,
+    ),
+  ),
   // One entry per screen, above this comment.
 ]);
 

@@ -5,7 +5,10 @@ import { StrictReader } from '../../utils/common/strict-json';
 import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
 import { Errors } from '../../utils/model/errors';
 import { ResponseState } from '../forgot-password/model/response-state';
-import { AddElement, AddElementModel } from '../advanced-links/model/element';
+import { AddElement, AddElementModel, Monetize, Product } from '../advanced-links/model/element';
+import { AdvanceLinkRequestData } from '../advanced-links/model/advance-link-request-data';
+import { publishElement } from '../advanced-links/utils/content-editor-calls';
+import { Form as PageForm } from '../dashboard/model/form';
 import { SocialMediaConnectionsAPI } from '../social-connections/api/social-media-connections-api';
 import { CreateNewSheetProductRequestData, UseExistingSheetProductRequestData } from './model/sheet-requests';
 import { isSpreadsheetUrl, shortenSheetUrl } from './sheet-url';
@@ -131,6 +134,63 @@ export class DigitalProductIntegrationProvider extends ChangeNotifier {
     return this.act(() =>
       apiDeleteRequest('/sosmed/v1/connect/remove/sheet', { queryParamsAsMap: { userElementId: elementId } }),
     );
+  }
+
+  /** Publishes the product again as loaded, with the state's sheet settings. */
+  async saveData(): Promise<ResponseState<unknown>> {
+    const e = this.addElementModel?.data.element;
+    if (!e) return ResponseState.fail(S.current.something_went_wrong);
+    const form = new PageForm();
+    Object.assign(form, e.form, { fields: [...e.form.fields], userElementId: 0 });
+    const product = Product.fromJson(e.product.toJson());
+    product.spreadsheetEnabled = this.state.spreadsheetEnabled;
+    product.spreadsheetUrl = this.state.spreadsheetUrl;
+    product.spreadsheetName = this.state.spreadsheetName;
+    const request = new AdvanceLinkRequestData({
+      id: e.id,
+      descriptor: e.descriptor,
+      isCategory: false,
+      title: e.title,
+      icon: e.icon,
+      description: e.description,
+      url: e.url,
+      slug: e.slug.trim(),
+      isEmbed: e.isEmbed,
+      isExpand: e.isExpand,
+      isScheduled: e.isScheduled,
+      startDate: e.startDate,
+      startTime: e.startTime,
+      endDate: e.endDate,
+      endTime: e.endTime,
+      isNewPage: e.isNewPage,
+      animation: e.animation,
+      messageTypeId: e.messageTypeId,
+      monetize: new Monetize(e.monetize.currencyId, e.monetize.minAmount, e.monetize.isFlexible),
+      form,
+      product,
+      lock: e.lock.clone(),
+      displayType: e.displayType,
+      aspectRatio: e.aspectRatio,
+    });
+    const result = await publishElement(request);
+    if (result.success) {
+      this.state.isError = false;
+      this.state.isNetworkError = false;
+    }
+    return result;
+  }
+
+  /** The sync switch: on a failed save it goes back to what is stored. */
+  async changeSpreadsheetEnabled(value: boolean): Promise<ResponseState<unknown>> {
+    const before = this.state.spreadsheetEnabled;
+    this.state.spreadsheetEnabled = value;
+    this.notifyListeners();
+    const result = await this.saveData();
+    if (!result.success) {
+      this.state.spreadsheetEnabled = before;
+      this.notifyListeners();
+    }
+    return result;
   }
 
   disconnectGoogleIntegration(): Promise<ResponseState<unknown>> {
