@@ -134,3 +134,32 @@ describe('the second-version product', () => {
     expect(again.activeFields.every((f) => f.id > 0)).toBe(true);
   });
 });
+
+describe('the sales spreadsheet link', () => {
+  it('saves the sync switch keeping the product, and puts it back when the save fails', async () => {
+    await signedIn();
+    const { DigitalProductIntegrationProvider } = await import('./digital-product-integration-provider');
+    const v2Id = digitalState(api.store).seededV2Id;
+    const p = new DigitalProductIntegrationProvider();
+    await p.getDetail(v2Id);
+    expect(p.state.isError).toBe(false);
+    expect(p.state.spreadsheetEnabled).toBe(false);
+    expect((await p.changeSpreadsheetEnabled(true)).success).toBe(true);
+    await p.getDetail(v2Id);
+    expect(p.state.spreadsheetEnabled).toBe(true);
+    expect(p.addElementModel!.data.element.product.course?.courseName).toBe('Photography Basics');
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/element/publish');
+    expect((await p.changeSpreadsheetEnabled(false)).success).toBe(false);
+    expect(p.state.spreadsheetEnabled).toBe(true);
+  });
+
+  it('refuses an address that is not a spreadsheet document before sending it', async () => {
+    await signedIn();
+    const { DigitalProductIntegrationProvider } = await import('./digital-product-integration-provider');
+    const p = new DigitalProductIntegrationProvider();
+    await p.getDetail(digitalState(api.store).seededV2Id);
+    const result = await p.existingSheets('https://docs.google.com.evil.test/spreadsheets/d/x');
+    expect(result.success).toBe(false);
+    expect(result.errorMessage).toBe('Invalid URL');
+  });
+});
