@@ -210,6 +210,9 @@ function seed(store: Store, origin: string): void {
     slug: starter.identifier,
     isDefaultPage: true,
   });
+  // Kept ahead of the pages made later, so "the newest page" stays what the other features made.
+  state.pages.splice(state.pages.indexOf(starterPage), 1);
+  state.pages.unshift(starterPage);
   const starterProduct = newElement(state, {
     descriptor: 'product',
     title: 'Starter guide',
