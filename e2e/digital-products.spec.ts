@@ -128,3 +128,30 @@ test('a creator without unlocked payments is invited to set a price', async ({ p
   await expect(page.getByText('Set price for your product')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Price' })).toHaveCount(0);
 });
+
+test('a seeded product opens from the page editor; a deleted question stays deleted after saving', async ({
+  page,
+}) => {
+  await logIn(page);
+  await page.getByRole('button', { name: 'Click to edit' }).first().click();
+  const dashboard = page.locator('[data-top="true"][data-route="DashboardRoute"]');
+  await expect(dashboard).toBeVisible({ timeout: 15_000 });
+  const row = page.getByTestId('element-item').filter({ hasText: 'Photography course' }).first();
+  await row.getByRole('button', { name: /More options/i }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByRole('tab', { name: 'Fields' }).click();
+  const questions = page.getByTestId('buyer-question');
+  await expect(questions).toHaveText(['Camera model', 'Level']);
+  await questions
+    .filter({ hasText: 'Level' })
+    .getByRole('button', { name: /More options/i })
+    .click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await expect(questions).toHaveText(['Camera model']);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Success add new product')).toBeVisible({ timeout: 15_000 });
+  await row.getByRole('button', { name: /More options/i }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  await page.getByRole('tab', { name: 'Fields' }).click();
+  await expect(questions).toHaveText(['Camera model']);
+});
