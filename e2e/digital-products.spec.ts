@@ -155,3 +155,45 @@ test('a seeded product opens from the page editor; a deleted question stays dele
   await page.getByRole('tab', { name: 'Fields' }).click();
   await expect(questions).toHaveText(['Camera model']);
 });
+
+test('a confirmed delete removes its card; a failed first inbox load shows the error view', async ({
+  page,
+}) => {
+  await logIn(page);
+  await openHomeEntry(page, 'Digital products');
+  const card = cards(page).filter({ hasText: 'Digital product 13' });
+  await cards(page)
+    .last()
+    .evaluate((el) => {
+      let box = el.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight + 1) box = box.parentElement;
+      box?.scrollTo(0, box.scrollHeight);
+    });
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await card.getByRole('button', { name: /More options/i }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Your Data Successfully Deleted')).toBeVisible();
+  await expect(card).toHaveCount(0);
+
+  await fault(page, '/usr/v1/inbox/product', { kind: 'status', status: 500 });
+  await cards(page)
+    .first()
+    .getByRole('button', { name: /More options/i })
+    .click();
+  await page.getByRole('menuitem', { name: 'View' }).click();
+  await expect(page.getByText('Something went wrong!').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('No content to display')).toHaveCount(0);
+});
+
+test('a creator without certificates is invited to the academy', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill('starter@plovak.test');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).fill('starter-pass-1');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
+  await openHomeEntry(page, 'Certificates');
+  await expect(page.getByRole('button', { name: 'Explore Academy' })).toBeVisible({ timeout: 10_000 });
+});
