@@ -409,7 +409,7 @@ test.describe('page editor', () => {
     // first does not fill the screen.
     await expect(cards.first()).toBeVisible();
     await page.getByTestId('archive-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(cards).toHaveCount(12);
+    await expect(cards).toHaveCount(14);
     await expect(page.getByText('Newest First')).toBeVisible();
 
     const search = page.getByRole('textbox').first();

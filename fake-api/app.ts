@@ -39,6 +39,11 @@ import { registerEarningsRoutes } from './routes/earnings';
 import { registerSupportPaymentRoutes } from './routes/support-payment';
 import { registerPageSettingsRoutes } from './routes/page-settings';
 import { registerStandaloneRoutes } from './routes/standalone';
+import {
+  registerDigitalProductPublish,
+  registerDigitalProductRoutes,
+  registerDigitalProductSeed,
+} from './routes/digital-products';
 import { registerCollectionRoutes, registerCollectionSeed } from './routes/collections';
 import { registerFormRoutes } from './routes/forms';
 import { registerFacebookInsightsRoutes, registerFacebookInsightsSeed } from './routes/facebook-insights';
@@ -201,6 +206,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerCollectionSeed(api, store);
   registerAnalyticsSeed(api, app, store);
   registerFacebookInsightsSeed(api, store);
+  registerDigitalProductSeed(api, store);
   // Standalone pages and the first run: before the element and profile routes, which they precede.
   registerStandaloneRoutes(api, app, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
@@ -220,6 +226,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerContentRoutes(api, store);
   // Before the element editor's routes: collections and products check their publish first.
   registerCollectionRoutes(api, app, store);
+  registerDigitalProductPublish(api, store);
   registerElementEditorRoutes(api, app, store);
   registerElementRoutes(api, app, store);
   registerInvoicePages(app, store);
@@ -237,6 +244,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerPageSettingsRoutes(api, store);
   registerInstagramRoutes(api, app, store);
   registerFacebookInsightsRoutes(api, store);
+  registerDigitalProductRoutes(api, app, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

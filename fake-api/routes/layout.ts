@@ -177,6 +177,13 @@ function homeComponents(base: string, user: UserRecord) {
           webLink: '',
           appLink: 'digital',
         },
+        {
+          name: 'Certificates',
+          imageURL: icon('archive'),
+          action: 'app',
+          webLink: '',
+          appLink: 'certificateScreen',
+        },
         { name: 'Forms', imageURL: icon('forms'), action: 'app', webLink: '', appLink: 'landing/formLink' },
         { name: 'Archive', imageURL: icon('archive'), action: 'app', webLink: '', appLink: 'archive' },
         { name: 'All pages', imageURL: icon('archive'), action: 'app', webLink: '', appLink: 'all-pages' },

@@ -470,6 +470,26 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
       (m) => m.FacebookPageV2DetailsScreen,
     ),
   ),
+  // Digital products: the second-version editor, list, sales, sheets and certificates
+  screen(R.AddDigitalProductFormRoute, () =>
+    import('../screens/digital-product/ui/add-digital-product-form').then((m) => m.AddDigitalProductForm),
+  ),
+  screen(R.DigitalProductScreenRoute, () =>
+    import('../screens/digital-product/ui/digital-product-screen').then((m) => m.DigitalProductScreen),
+  ),
+  screen(R.FeedProductV2DetailScreenRoute, () =>
+    import('../screens/digital-product/ui/feed-product-v2-detail-screen').then(
+      (m) => m.FeedProductV2DetailScreen,
+    ),
+  ),
+  screen(R.CertificateScreenRoute, () =>
+    import('../screens/digital-product/ui/certificate-screen').then((m) => m.CertificateScreen),
+  ),
+  screen(R.DigitalProductDataIntegrationScreenRoute, () =>
+    import('../screens/digital-product/ui/digital-product-data-integration-screen').then(
+      (m) => m.DigitalProductDataIntegrationScreen,
+    ),
+  ),
   // One entry per screen, above this comment.
 ]);
 

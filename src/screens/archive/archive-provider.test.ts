@@ -22,7 +22,8 @@ describe('ArchiveProvider', () => {
     expect(provider.archives).toHaveLength(10);
     expect(provider.hasMore).toBe(true);
     await provider.getMore();
-    expect(provider.archives).toHaveLength(12);
+    // The page's twelve archived elements and the two archived digital products.
+    expect(provider.archives).toHaveLength(14);
     expect(provider.hasMore).toBe(false);
     const sent = archiveQueries().length;
     await provider.getMore();

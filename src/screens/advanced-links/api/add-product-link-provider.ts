@@ -1,5 +1,6 @@
 import { S } from '../../../generated/l10n';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
+import { FormKey } from '../../../material-components/text-field/form';
 import { filePicker } from '../../../platform/file-picker';
 import { UserProfile } from '../../../user-info/user-profile';
 import { apiGetRequest, apiPostRequest, isNetworkError } from '../../../utils/common/api';
@@ -39,6 +40,8 @@ import { ICON_UPLOAD_PATH, uploadWithProgress, type PickedFile } from '../utils/
 export const PRODUCT_MEDIA_UPLOAD_PATH = '/upload/v1/product/media';
 export const PRODUCT_CONTENT_UPLOAD_PATH = '/upload/v1/product/content';
 export const NEW_PRODUCT_NAME = 'New Product';
+/** The status of an account whose payment features are unlocked. */
+export const PAYMENTS_UNLOCKED_STATUS = 9;
 
 /** The first-version product editor's flags and choices. */
 export class AddProductLinkState implements EditorViewState {
@@ -75,7 +78,7 @@ export function readPrice(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-const COURSE_FIELDS = [
+export const COURSE_FIELDS = [
   'courseName',
   'date',
   'duration',
@@ -114,6 +117,10 @@ export class AddProductLinkProvider
   selectedCurrency = new CurrencyModel();
   currencyList: CurrencyModel[] = [];
   addElementModel: AddElementModel | null = null;
+  /** The element kind this editor loads and publishes. */
+  protected readonly descriptor: string = 'product';
+  /** The course-certificate card's form, validated by the editor's Save. */
+  readonly formKey = new FormKey();
   readonly nameController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
   readonly priceController = new TextEditingController();
@@ -271,6 +278,24 @@ export class AddProductLinkProvider
     return state.userInfo;
   }
 
+  /**
+   * Reads the user's status for a load: a failed read is a load failure (with retry), since a
+   * price or a certificate decided on a status never read would be saved wrong.
+   */
+  async loadUserStatus(): Promise<boolean> {
+    const state = await UserProfile.getInstance().getUserInfo();
+    if (state.isError || state.isNetworkError) {
+      if (state.isNetworkError) this.addProductLinkState.isNetworkError = true;
+      else this.addProductLinkState.isError = true;
+      this.addProductLinkState.isLoading = false;
+      this.notifyListeners();
+      return false;
+    }
+    this.addProductLinkState.userStatus = state.userInfo.data.user.status;
+    this.notifyListeners();
+    return true;
+  }
+
   async getAnimationList(): Promise<void> {
     const s = this.addProductLinkState;
     s.isLoading = true;
@@ -324,7 +349,8 @@ export class AddProductLinkProvider
         throw new Error('the product has no whole price');
       const detail = AddElement.fromJson(body.data);
       const e = detail.element;
-      if (e.descriptor !== 'product' || e.id !== elementId) throw new Error('the reply is not this product');
+      if (e.descriptor !== this.descriptor || e.id !== elementId)
+        throw new Error('the reply is not this product');
       this.addElementModel = new AddElementModel(detail);
       this.fillFrom(e);
       s.isLoading = false;
@@ -338,7 +364,7 @@ export class AddProductLinkProvider
     return false;
   }
 
-  private fillFrom(e: Element): void {
+  protected fillFrom(e: Element): void {
     const s = this.addProductLinkState;
     if (e.description !== '') this.showDescription = true;
     const currency = this.currencyList.find((c) => c.id === e.monetize.currencyId);
@@ -435,9 +461,9 @@ export class AddProductLinkProvider
   // ---- publish ----
 
   /** The publish body; null when the price cannot be sent exactly. */
-  buildRequest(id: number, productId: number): AdvanceLinkRequestData | null {
+  buildRequest(id: number, productId: number, fixedPrice?: number): AdvanceLinkRequestData | null {
     const s = this.addProductLinkState;
-    const price = readPrice(this.priceController.text);
+    const price = fixedPrice ?? readPrice(this.priceController.text);
     if (price === null) return null;
     const product = new Product();
     product.id = productId;
@@ -455,7 +481,7 @@ export class AddProductLinkProvider
     product.course = course;
     return new AdvanceLinkRequestData({
       id,
-      descriptor: 'product',
+      descriptor: this.descriptor,
       isCategory: false,
       title: this.nameController.text,
       icon: s.isThumbnailEmpty ? '' : this.selectedIcon,
@@ -483,7 +509,7 @@ export class AddProductLinkProvider
     });
   }
 
-  private async publish(request: AdvanceLinkRequestData | null): Promise<ResponseState<unknown>> {
+  protected async publish(request: AdvanceLinkRequestData | null): Promise<ResponseState<unknown>> {
     const s = this.addProductLinkState;
     if (!request) return new ResponseState<unknown>(false, S.current.something_went_wrong, '');
     s.isSaving = true;
@@ -516,6 +542,17 @@ export class AddProductLinkProvider
 
   editProductLink(elementId: number, productId: number): Promise<ResponseState<unknown>> {
     return this.publish(this.buildRequest(elementId, productId));
+  }
+
+  /**
+   * Whether Save may go ahead as far as the certificate goes: all twelve course texts are filled.
+   * A user whose status does not unlock the certificate keeps the loaded course as it is.
+   */
+  certificateComplete(): boolean {
+    const s = this.addProductLinkState;
+    if (s.userStatus !== PAYMENTS_UNLOCKED_STATUS || !s.certificateEnabled) return true;
+    this.formKey.validate();
+    return COURSE_FIELDS.every((key) => this.course[key].text !== '');
   }
 
   /** Back to a fresh product named "New Product". */

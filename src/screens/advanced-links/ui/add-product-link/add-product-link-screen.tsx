@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { KUploadThumbnailWidget } from '../../../../components/upload-thumbnail/k-upload-thumbnail-widget';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
@@ -73,8 +73,11 @@ export function productSaveProblem(i: ProductSaveInput): string | null {
 }
 
 /** Where a failed save sends the creator: the URL's tab for a taken address, else the content. */
-export function failedProductSave(result: ResponseState<unknown>): { tab: number; message: string } {
-  if (result.data === 'UE0012') return { tab: 2, message: result.errorMessage };
+export function failedProductSave(
+  result: ResponseState<unknown>,
+  advanceTab = 2,
+): { tab: number; message: string } {
+  if (result.data === 'UE0012') return { tab: advanceTab, message: result.errorMessage };
   return { tab: 0, message: S.current.add_product_link_error };
 }
 
@@ -85,13 +88,55 @@ export function newProductReference(configURL: string, currencyId: number): Elem
   return e;
 }
 
+/** What the second version changes in the product editor. */
+export interface ProductEditorVariant {
+  title: string;
+  /** Tabs placed after Files. */
+  extraTabs?: EditorTab[];
+  /** The tab that holds the URL. */
+  advanceTab: number;
+  /** The tab that holds the certificate card. */
+  certificateTab: number;
+  contentTab: (provider: AddProductLinkProvider) => ReactNode;
+  filesTab: (provider: AddProductLinkProvider) => ReactNode;
+  /** A check of its own after the shared ones: a message, or null. */
+  extraProblem?: () => string | null;
+}
+
+interface EditorTab {
+  label: string;
+  iconPath: string;
+  content: ReactNode;
+}
+
+const FIRST_VERSION: ProductEditorVariant = {
+  title: '',
+  advanceTab: 2,
+  certificateTab: 0,
+  contentTab: (provider) => <ProductContentWidget provider={provider} />,
+  filesTab: (provider) => <ProductFilesWidget provider={provider} />,
+};
+
 /** Creates or edits a digital product (elements of kind "product", first version). */
-export function AddProductLinkScreen({
+export function AddProductLinkScreen(props: AddProductLinkScreenProps) {
+  const provider = useProvider(AddProductLinkProvider);
+  return (
+    <ProductEditor
+      {...props}
+      provider={provider}
+      variant={{ ...FIRST_VERSION, title: S.current.add_product_link }}
+    />
+  );
+}
+
+/** The product editor both versions share: load, tabs, preview, checks and save. */
+export function ProductEditor({
   elementId,
   isEditMode = false,
   isNewPage = false,
-}: AddProductLinkScreenProps) {
-  const provider = useProvider(AddProductLinkProvider);
+  provider,
+  variant,
+}: AddProductLinkScreenProps & { provider: AddProductLinkProvider; variant: ProductEditorVariant }) {
   useListenable(provider);
   useListenable(provider.nameController);
   const entry = useRouteEntry();
@@ -108,7 +153,7 @@ export function AddProductLinkScreen({
       const mine = ++ticket.current;
       setReady(false);
       await provider.getPreviewTheme();
-      await provider.getProfileData();
+      if (!(await provider.loadUserStatus())) return;
       await provider.getAnimationList();
       await provider.getCurrencies();
       if (mine !== ticket.current) return;
@@ -162,7 +207,7 @@ export function AddProductLinkScreen({
 
   const onError = (result: ResponseState<unknown>) => {
     provider.clearFlags();
-    const target = failedProductSave(result);
+    const target = failedProductSave(result, variant.advanceTab);
     showSnackBar(target.message, { snackBarType: SnackBarType.error });
     setSelectedTabIndex(target.tab);
   };
@@ -179,8 +224,15 @@ export function AddProductLinkScreen({
       pictureCount: provider.imagePaths.length,
       fileCount: provider.digitalFilePaths.length,
     });
-    if (problem) {
-      showSnackBar(problem, { snackBarType: SnackBarType.error });
+    const own = problem ?? variant.extraProblem?.() ?? null;
+    if (own) {
+      showSnackBar(own, { snackBarType: SnackBarType.error });
+      return;
+    }
+    if (!provider.certificateComplete()) {
+      setSelectedTabIndex(variant.certificateTab);
+      // The card may only now be drawn: mark its empty fields once it is.
+      setTimeout(() => provider.formKey.validate(), 0);
       return;
     }
     const productId = provider.addElementModel?.data.element.product.id ?? 0;
@@ -216,13 +268,14 @@ export function AddProductLinkScreen({
     {
       label: S.current.content,
       iconPath: PRODUCT_TAB_ICONS[0],
-      content: <ProductContentWidget provider={provider} />,
+      content: variant.contentTab(provider),
     },
     {
       label: S.current.files,
       iconPath: PRODUCT_TAB_ICONS[1],
-      content: <ProductFilesWidget provider={provider} />,
+      content: variant.filesTab(provider),
     },
+    ...(variant.extraTabs ?? []),
     {
       label: S.current.advance,
       iconPath: PRODUCT_TAB_ICONS[2],
@@ -281,9 +334,7 @@ export function AddProductLinkScreen({
     />,
   );
 
-  const title = isEditMode
-    ? (provider.addElementModel?.data.element.title ?? '')
-    : S.current.add_product_link;
+  const title = isEditMode ? (provider.addElementModel?.data.element.title ?? '') : variant.title;
   return (
     <ElementEditorFrame
       title={title}

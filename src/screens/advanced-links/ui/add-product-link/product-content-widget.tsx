@@ -18,11 +18,14 @@ import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
 import type { CurrencyModel } from '../../../../models/currency-model';
-import type { AddProductLinkProvider } from '../../api/add-product-link-provider';
+import { PAYMENTS_UNLOCKED_STATUS, type AddProductLinkProvider } from '../../api/add-product-link-provider';
 import { isHttpUrl } from '../../utils/link-url';
 import { SlugGenerator } from '../../utils/slug-generator';
 import { pickedFile } from '../../utils/upload-file';
 import { SwitchRow } from '../switch-row';
+import { CertificateTextboxes } from '../../../digital-product/ui/certificate-textboxes';
+import { openContactUs } from '../../../../utils/common/outbound-links';
+import { getCurrentLanguage } from '../../../../preferences/pref-extensions';
 
 /** The currency choices: the list, then the selected one as "Unknown" when the list lacks it. */
 export function getItems(
@@ -39,16 +42,25 @@ export function digitsOnly(next: string): string {
   return /^[0-9]*/.exec(next)?.[0] ?? '';
 }
 
+export interface ProductContentWidgetProps {
+  provider: AddProductLinkProvider;
+  /** The second version shows the price only to users whose payment features are unlocked. */
+  version?: 1 | 2;
+}
+
 /** The product's name, description, pictures, price and currency. */
-export function ProductContentWidget({ provider }: { provider: AddProductLinkProvider }) {
+export function ProductContentWidget({ provider, version = 1 }: ProductContentWidgetProps) {
   useListenable(provider);
   const context = useContextExtension();
   const [slugGenerator] = useState(() => new SlugGenerator());
   const [page, setPage] = useState(0);
   const s = provider.addProductLinkState;
+  const unlocked = s.userStatus === PAYMENTS_UNLOCKED_STATUS;
   const items = getItems(provider.currencyList, provider.selectedCurrency);
   const shown = Math.min(page, Math.max(0, provider.imagePaths.length - 1));
   const picture = provider.imagePaths[shown];
+
+  const contactUs = async () => openContactUs(null, await getCurrentLanguage());
 
   const onTitleUpdate = () => {
     provider.notifyListeners();
@@ -163,46 +175,68 @@ export function ProductContentWidget({ provider }: { provider: AddProductLinkPro
       )}
       <KFilledButton onPressed={uploadImage}>{S.current.upload_image}</KFilledButton>
       <Divider />
-      <KOutlinedCardV2>
-        <Box sx={{ p: 2 }}>
-          <Typography sx={{ mb: 1 }}>{S.current.price}</Typography>
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-            <Box sx={{ width: '45%' }}>
-              <KTextFormFieldLabelInside
-                controller={provider.priceController}
-                aria-label={S.current.price}
-                keyboardType="number"
-                maxLines={1}
-                inputFormatters={[digitsOnly]}
-                name="price"
-              />
-            </Box>
-            <Select
-              size="small"
-              sx={{ flex: 1 }}
-              value={String(items.findIndex((i) => i.value.id === provider.selectedCurrency.id))}
-              inputProps={{ 'aria-label': S.current.currency }}
-              onChange={(e) => {
-                const item = items[Number(e.target.value)];
-                if (item) provider.changeSelectedCurrency(item.value);
-              }}
-            >
-              {items.map((item, i) => (
-                <MenuItem key={`${item.value.id}-${i}`} value={String(i)}>
-                  {item.text}
-                </MenuItem>
-              ))}
-            </Select>
+      {version === 2 && !unlocked ? (
+        <KOutlinedCardV2>
+          <Box sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+            <Typography sx={{ flex: 1 }}>{S.current.set_price_for_your_product}</Typography>
+            <KTextButton onPressed={() => void contactUs()}>{S.current.contact_us}</KTextButton>
           </Box>
-        </Box>
-      </KOutlinedCardV2>
-      <KOutlinedCardV2>
-        <SwitchRow
-          title={S.current.allow_user_pay}
-          checked={s.isAllowUserPay}
-          onChanged={(v) => provider.changeIsAllowUserPay(v)}
-        />
-      </KOutlinedCardV2>
+        </KOutlinedCardV2>
+      ) : (
+        <>
+          <KOutlinedCardV2>
+            <Box sx={{ p: 2 }}>
+              <Typography sx={{ mb: 1 }}>{S.current.price}</Typography>
+              <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+                <Box sx={{ width: '45%' }}>
+                  <KTextFormFieldLabelInside
+                    controller={provider.priceController}
+                    aria-label={S.current.price}
+                    keyboardType="number"
+                    maxLines={1}
+                    inputFormatters={[digitsOnly]}
+                    name="price"
+                  />
+                </Box>
+                <Select
+                  size="small"
+                  sx={{ flex: 1 }}
+                  value={String(items.findIndex((i) => i.value.id === provider.selectedCurrency.id))}
+                  inputProps={{ 'aria-label': S.current.currency }}
+                  onChange={(e) => {
+                    const item = items[Number(e.target.value)];
+                    if (item) provider.changeSelectedCurrency(item.value);
+                  }}
+                >
+                  {items.map((item, i) => (
+                    <MenuItem key={`${item.value.id}-${i}`} value={String(i)}>
+                      {item.text}
+                    </MenuItem>
+                  ))}
+                </Select>
+              </Box>
+            </Box>
+          </KOutlinedCardV2>
+          <KOutlinedCardV2>
+            <SwitchRow
+              title={S.current.allow_user_pay}
+              checked={s.isAllowUserPay}
+              onChanged={(v) => provider.changeIsAllowUserPay(v)}
+            />
+          </KOutlinedCardV2>
+        </>
+      )}
+      {version === 1 && unlocked && (
+        <>
+          <Divider sx={{ mt: 1 }} />
+          <CertificateTextboxes provider={provider} />
+        </>
+      )}
     </Box>
   );
+}
+
+/** The second version's content tab: the same tab, its price reserved to unlocked accounts. */
+export function ProductContentWidgetV2({ provider }: { provider: AddProductLinkProvider }) {
+  return <ProductContentWidget provider={provider} version={2} />;
 }

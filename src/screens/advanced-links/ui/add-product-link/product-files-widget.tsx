@@ -79,3 +79,6 @@ export function ProductFilesWidget({ provider }: { provider: AddProductLinkProvi
     </Box>
   );
 }
+
+/** The second version's files tab: the same tab on the second-version holder. */
+export const ProductFilesWidgetV2 = ProductFilesWidget;

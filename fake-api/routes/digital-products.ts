@@ -1,0 +1,351 @@
+import type { Context, Hono, Next } from 'hono';
+import { fail, jsonBody, requireUser, type Env } from '../http';
+import { newElement, newPage, pagesState, type ElementRecord } from '../pages-seed';
+import { DEMO_EMAIL, perStore, type Store } from '../store';
+import { elementDetails } from './element-editor';
+import { originOf } from './pages';
+
+type Json = Record<string, unknown>;
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export const SALES_PER_PAGE = 10;
+export const STARTER_CREATOR = {
+  email: 'starter@plovak.test',
+  password: 'starter-pass-1',
+  identifier: 'startercreator',
+};
+
+export interface Sale {
+  name: string;
+  phone: string;
+  email: string;
+  currency: string;
+  nominal: number;
+  message: string;
+  createdTime: string;
+  content: string;
+}
+
+interface Course {
+  courseName: string;
+  date: string;
+  duration: string;
+  skills: string;
+  speakerName: string;
+  speakerImageUrl: string;
+  productLink: string;
+  courseLogoUrl: string;
+  courseType: string;
+  courseGenre: string;
+  slug: string;
+  templateImage: string;
+}
+
+export const digitalState = perStore(() => ({
+  seeded: false,
+  /** Sales by product element id, newest first. */
+  sales: new Map<number, Sale[]>(),
+  /** Courses by user identifier. */
+  courses: new Map<string, Course[]>(),
+  /** The product record id of each product element. */
+  productIds: new Map<number, number>(),
+  nextProductId: 9000,
+  nextQuestionId: 70000,
+  /** The element the seeded sales belong to. */
+  soldElementId: 0,
+  seededV2Id: 0,
+}));
+
+function ownerOf(store: Store, elementId: number): { ownerId: number; element: ElementRecord } | null {
+  for (const page of pagesState(store).pages) {
+    for (const list of [page.elements, page.archive]) {
+      const element = list.find((e) => e.id === elementId);
+      if (element) return { ownerId: page.ownerId, element };
+    }
+  }
+  return null;
+}
+
+function seed(store: Store, origin: string): void {
+  const s = digitalState(store);
+  if (s.seeded) return;
+  const demo = store.findByEmail(DEMO_EMAIL);
+  const state = pagesState(store);
+  const page = state.pages.find((p) => p.ownerId === demo?.id && p.isDefaultPage && !p.archived);
+  if (!demo || !page) return;
+  s.seeded = true;
+  demo.status = 9;
+  const details = elementDetails(store);
+  const picture = (n: number) => `${origin}/seed/shop/picture-${n}`;
+
+  // Two pages of first-version products, and two archived ones.
+  const existing = page.elements.filter((e) => e.descriptor === 'product').length;
+  for (let i = existing + 1; i <= 13; i++) {
+    const e = newElement(state, {
+      descriptor: 'product',
+      title: `Digital product ${String(i).padStart(2, '0')}`,
+      slug: `digital-product-${i}`,
+      icon: picture(i),
+    });
+    page.elements.push(e);
+    s.productIds.set(e.id, s.nextProductId++);
+  }
+  for (let i = 1; i <= 2; i++) {
+    const e = newElement(state, {
+      descriptor: 'product',
+      title: `Archived product ${i}`,
+      slug: `archived-product-${i}`,
+    });
+    state.clock += 1000;
+    e.archivedAt = state.clock;
+    page.archive.push(e);
+  }
+
+  // A second-version product with its pictures, files, price, buyer form and certificate.
+  const v2 = newElement(state, {
+    descriptor: 'productV2',
+    title: 'Photography course',
+    slug: 'photography-course',
+  });
+  page.elements.push(v2);
+  const productId = s.nextProductId++;
+  s.productIds.set(v2.id, productId);
+  s.seededV2Id = v2.id;
+  const question = (name: string, order: number, status: number) => ({
+    id: s.nextQuestionId++,
+    formId: 800,
+    name,
+    type: 'text',
+    required: false,
+    status,
+    selectedOption: '',
+    value: '',
+    order,
+    multipleSelection: false,
+    randomize: false,
+    timer: 0,
+    picture: '',
+    description: '',
+    options: [],
+    format: '',
+    optionsType: 'text',
+    minRating: 0,
+    maxRating: 0,
+    timeEnabled: false,
+    url: '',
+    facets: [],
+  });
+  details.byId.set(v2.id, {
+    descriptor: 'productV2',
+    monetize: { currencyId: 2, minAmount: 150000, isFlexible: false },
+    form: {
+      id: 800,
+      fields: [question('Camera model', 1, 1), question('Old question', 2, 0), question('Level', 3, 1)],
+    },
+    product: {
+      id: productId,
+      media: [1, 2, 3].map((n) => ({ id: n, isVideo: false, url: picture(20 + n) })),
+      content: ['lesson-1.pdf', 'lesson-2.pdf'].map((name) => ({
+        name,
+        url: `${origin}/seed/files/${name}`,
+      })),
+      isContactUs: false,
+      emailSupport: '',
+      phoneSupport: '',
+      termsAndConditions: 'Be kind to other learners.',
+      enableCustomForm: true,
+      certificateEnabled: true,
+      course: {
+        courseName: 'Photography Basics',
+        date: '12 March 2026',
+        duration: '3 hours',
+        speakerName: 'Ana Lee',
+        skills: 'Composition',
+        productLink: 'https://academy.example.com/photography',
+        speakerSignature: 'https://academy.example.com/sign.png',
+        courseLogoUrl: 'https://academy.example.com/logo.png',
+        speakerImageUrl: 'https://academy.example.com/ana.png',
+        courseType: 'Workshop',
+        courseGenre: 'Photography',
+        slug: 'photography-basics',
+        premiumCourse: false,
+      },
+    },
+  });
+
+  // 23 sales of the first listed product.
+  const sold = page.elements.find((e) => e.descriptor === 'product');
+  if (sold) {
+    s.soldElementId = sold.id;
+    const sales: Sale[] = [];
+    for (let i = 1; i <= 23; i++) {
+      const minutes = String(i % 60).padStart(2, '0');
+      sales.push({
+        name: `Buyer ${i}`,
+        phone: `+62 812 000 ${String(i).padStart(3, '0')}`,
+        email: `buyer${i}@example.com`,
+        currency: i % 2 ? 'IDR' : 'USD',
+        nominal: i % 2 ? 25000 * i : 5 * i,
+        message: `Message ${i}`,
+        createdTime: `2026-03-${String((i % 27) + 1).padStart(2, '0')}T10:${minutes}:00+07:00`,
+        content: `Answers: see https://example.com/answer/${i} or write to buyer${i}@example.com.`,
+      });
+    }
+    s.sales.set(sold.id, sales);
+  }
+
+  s.courses.set(demo.identifier, [
+    course('Photography Basics', 'photography-basics', 'Workshop'),
+    course('Selling Online', 'selling-online', 'Class'),
+  ]);
+
+  // A creator whose payment features are not unlocked, with one product.
+  let starter = store.findByEmail(STARTER_CREATOR.email);
+  starter ??= store.addUser({ ...STARTER_CREATOR, name: 'Starter Creator' });
+  starter.status = 1;
+  const starterPage = newPage(state, {
+    ownerId: starter.id,
+    title: 'Starter Creator',
+    template: 'linkInBio',
+    slug: starter.identifier,
+    isDefaultPage: true,
+  });
+  // Kept ahead of the pages made later, so "the newest page" stays what the other features made.
+  state.pages.splice(state.pages.indexOf(starterPage), 1);
+  state.pages.unshift(starterPage);
+  const starterProduct = newElement(state, {
+    descriptor: 'product',
+    title: 'Starter guide',
+    slug: 'starter-guide',
+  });
+  starterPage.elements.push(starterProduct);
+  s.productIds.set(starterProduct.id, s.nextProductId++);
+}
+
+function course(courseName: string, slug: string, courseType: string): Course {
+  return {
+    courseName,
+    date: '12 March 2026',
+    duration: '3 hours',
+    skills: 'Practice',
+    speakerName: 'Ana Lee',
+    speakerImageUrl: '',
+    productLink: `https://academy.example.com/course/${slug}`,
+    courseLogoUrl: '',
+    courseType,
+    courseGenre: 'Academy',
+    slug,
+    templateImage: '',
+  };
+}
+
+export function registerDigitalProductSeed(api: Hono<Env>, store: Store): void {
+  api.use('*', async (c, next) => {
+    seed(store, originOf(c));
+    await next();
+  });
+}
+
+const MAX_WHOLE = Number.MAX_SAFE_INTEGER;
+
+/** Checks a second-version product before the element editor keeps it. Must precede its routes. */
+export function registerDigitalProductPublish(api: Hono<Env>, store: Store): void {
+  api.post('/usr/v1/element/publish', requireUser, async (c: Context<Env>, next: Next) => {
+    const m = jsonBody<unknown>(c);
+    if (!isObject(m) || m.descriptor !== 'productV2') return next();
+    const s = digitalState(store);
+    const userId = c.get('user').id;
+    const money = isObject(m.monetize) ? m.monetize : {};
+    const amount = money.minAmount;
+    if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 0 || amount > MAX_WHOLE)
+      return fail(c, 400, '"minAmount" must be a non-negative integer', 'BAD_BODY');
+    const product = isObject(m.product) ? m.product : null;
+    if (!product) return fail(c, 400, 'The product is missing', 'BAD_BODY');
+    const id = typeof m.id === 'number' ? m.id : 0;
+    if (id !== 0) {
+      const found = ownerOf(store, id);
+      if (found && found.ownerId !== userId)
+        return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
+      if (found && product.id !== 0 && product.id !== s.productIds.get(id))
+        return fail(c, 400, "The product is not this element's own", 'BAD_BODY');
+    } else if (product.id !== 0) return fail(c, 400, 'A new product has no product id', 'BAD_BODY');
+    const form = isObject(m.form) ? m.form : null;
+    if (form && form.userElementId !== 0 && form.userElementId !== id)
+      return fail(c, 403, 'This form belongs to another element', 'FORBIDDEN');
+    if (typeof m.slug === 'string' && m.slug !== '') {
+      const taken = pagesState(store)
+        .pages.filter((p) => p.ownerId === userId)
+        .flatMap((p) => p.elements)
+        .some((e) => e.slug === m.slug && e.id !== id);
+      if (taken) return fail(c, 400, 'This URL is already used by another element', 'UE0012');
+    }
+    await next();
+    if (c.res.status !== 200) return;
+    const body = (await c.res.clone().json()) as { data?: { id?: number } };
+    const savedId = body.data?.id;
+    if (typeof savedId !== 'number') return;
+    if (!s.productIds.has(savedId)) s.productIds.set(savedId, s.nextProductId++);
+    const details = elementDetails(store).byId.get(savedId);
+    if (!details) return;
+    const formId = form && typeof form.id === 'number' && form.id !== 0 ? form.id : 800 + savedId;
+    const fields = form && Array.isArray(form.fields) ? form.fields : [];
+    details.form = {
+      ...(form ?? {}),
+      id: formId,
+      fields: fields.map((f) => (isObject(f) ? { ...f, id: f.id || s.nextQuestionId++, formId } : f)),
+    };
+    details.product = { ...product, id: s.productIds.get(savedId) };
+  });
+}
+
+export function registerDigitalProductRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
+  api.get('/usr/v1/inbox/product', requireUser, (c) => {
+    const id = Number(c.req.query('elementID'));
+    const page = Number(c.req.query('page') ?? '1');
+    if (!Number.isSafeInteger(id) || !Number.isSafeInteger(page) || page < 1)
+      return fail(c, 400, 'The page or element is not valid', 'BAD_BODY');
+    const found = ownerOf(store, id);
+    if (!found) return fail(c, 404, 'Element not found', 'NOT_FOUND');
+    if (found.ownerId !== c.get('user').id)
+      return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
+    const all = digitalState(store).sales.get(id) ?? [];
+    const start = (page - 1) * SALES_PER_PAGE;
+    return c.json({
+      data: {
+        feedProduct: all.slice(start, start + SALES_PER_PAGE),
+        hasNext: all.length > start + SALES_PER_PAGE,
+      },
+    });
+  });
+
+  api.get('/admin/v1/academy/courses', requireUser, (c) => {
+    const identifier = c.req.query('identifier') ?? '';
+    if (identifier !== c.get('user').identifier)
+      return fail(c, 403, 'These courses belong to another account', 'FORBIDDEN');
+    return c.json({ data: { courses: digitalState(store).courses.get(identifier) ?? [] } });
+  });
+
+  // Test control: records a purchase of a product, newest first.
+  app.post('/__test/sale', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Json;
+    const elementId = Number(body.elementId ?? digitalState(store).soldElementId);
+    if (!ownerOf(store, elementId)) return c.json({ error: 'unknown element' }, 404);
+    const sale: Sale = {
+      name: String(body.name ?? 'Test buyer'),
+      phone: String(body.phone ?? ''),
+      email: String(body.email ?? ''),
+      currency: String(body.currency ?? 'IDR'),
+      nominal: Number.isSafeInteger(body.nominal) ? (body.nominal as number) : 0,
+      message: String(body.message ?? ''),
+      createdTime: String(body.createdTime ?? new Date().toISOString()),
+      content: String(body.content ?? ''),
+    };
+    const s = digitalState(store);
+    s.sales.set(elementId, [sale, ...(s.sales.get(elementId) ?? [])]);
+    return c.json({ ok: true, elementId });
+  });
+  app.get('/__test/digital', (c) => {
+    const s = digitalState(store);
+    return c.json({ soldElementId: s.soldElementId, v2ElementId: s.seededV2Id });
+  });
+}

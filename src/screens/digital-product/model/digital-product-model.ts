@@ -1,0 +1,52 @@
+import { StrictReader } from '../../../utils/common/strict-json';
+
+/** One product of the creator's product list. */
+export class DigitalProductModel {
+  id = 0;
+  descriptor = '';
+  isExpand = false;
+  icon = '';
+  title = '';
+  slug = '';
+  description = '';
+
+  static fromJson(json: unknown): DigitalProductModel {
+    const r = new StrictReader(json, 'product');
+    const m = new DigitalProductModel();
+    m.id = r.int('id');
+    m.descriptor = r.str('descriptor');
+    m.isExpand = r.bool('isExpand');
+    m.icon = r.str('icon');
+    m.title = r.str('title');
+    m.slug = r.str('slug');
+    m.description = r.str('description');
+    return m;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      descriptor: this.descriptor,
+      isExpand: this.isExpand,
+      icon: this.icon,
+      title: this.title,
+      slug: this.slug,
+      description: this.description,
+    };
+  }
+}
+
+/** One page of the product list: the products and whether a further page exists. */
+export class DigitalProductPage {
+  elements: DigitalProductModel[] = [];
+  hasNext = false;
+
+  static fromJson(json: unknown): DigitalProductPage {
+    const data = new StrictReader(json, 'product page').obj('data', (d) => d);
+    const r = new StrictReader(data, 'product page');
+    const p = new DigitalProductPage();
+    p.elements = r.list('elements', DigitalProductModel.fromJson, true);
+    p.hasNext = r.requiredBool('hasNext');
+    return p;
+  }
+}

@@ -1,0 +1,46 @@
+import { format, isValid, parseISO } from 'date-fns';
+import * as linkify from 'linkifyjs';
+
+/** The amount as the inbox shows it: the currency text, then the whole amount grouped for the language. */
+export function saleAmount(currency: string, nominal: number, language: string): string {
+  let grouped: string;
+  try {
+    grouped = new Intl.NumberFormat(language, { maximumFractionDigits: 0 }).format(nominal);
+  } catch {
+    grouped = new Intl.NumberFormat('en', { maximumFractionDigits: 0 }).format(nominal);
+  }
+  return `${currency}${grouped}`;
+}
+
+/** The time of a sale in the device's zone; empty when it is not a date-time. */
+export function saleTime(createdTime: string): string {
+  if (createdTime === '') return '';
+  const date = parseISO(createdTime);
+  return isValid(date) ? format(date, 'dd MMM yyyy, HH:mm') : '';
+}
+
+export type ContentPart = { kind: 'text'; text: string } | { kind: 'link'; text: string; href: string };
+
+/**
+ * Splits a sale's content into text and links. Only web (http, https) and e-mail addresses become
+ * links; a link shows without its scheme, and nothing in the text is ever read as markup.
+ */
+export function contentParts(content: string): ContentPart[] {
+  const parts: ContentPart[] = [];
+  let at = 0;
+  for (const found of linkify.find(content)) {
+    let href: string;
+    let text = found.value;
+    if (found.type === 'email') href = `mailto:${found.value}`;
+    else if (found.type === 'url') {
+      href = found.href;
+      if (!/^https?:\/\//i.test(href)) continue;
+      text = found.value.replace(/^https?:\/\//i, '');
+    } else continue;
+    if (found.start > at) parts.push({ kind: 'text', text: content.slice(at, found.start) });
+    parts.push({ kind: 'link', text, href });
+    at = found.end;
+  }
+  if (at < content.length) parts.push({ kind: 'text', text: content.slice(at) });
+  return parts;
+}

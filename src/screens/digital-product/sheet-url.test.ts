@@ -1,0 +1,32 @@
+import { isSpreadsheetUrl, shortenSheetUrl } from './sheet-url';
+
+describe('spreadsheet addresses', () => {
+  it.each([
+    ['https://docs.google.com/spreadsheets/d/abc123/edit#gid=0', true],
+    ['https://docs.google.com/spreadsheets/d/abc123', true],
+    ['http://docs.google.com/spreadsheets/d/abc123', false],
+    ['https://docs.google.com.evil.test/spreadsheets/d/abc', false],
+    ['https://evil.test/?u=https://docs.google.com/spreadsheets/d/abc', false],
+    ['https://user@docs.google.com/spreadsheets/d/abc', false],
+    ['https://docs.google.com/spreadsheets/d/', false],
+    ['https://docs.google.com/document/d/abc', false],
+    ['docs.google.com/spreadsheets/d/abc', false],
+    ['', false],
+  ])('%s is a sheet: %s', (text, expected) => {
+    expect(isSpreadsheetUrl(text, 'docs.google.com')).toBe(expected);
+  });
+
+  it.each([
+    ['https://docs.google.com/spreadsheets/d/abc/edit#gid=0', 'https://docs.google.com/spreadsheets/d/abc'],
+    [
+      'https://docs.google.com/spreadsheets/d/abc/edit?usp=drivesdk',
+      'https://docs.google.com/spreadsheets/d/abc',
+    ],
+    [
+      'https://docs.google.com/spreadsheets/d/abc/edit?usp=sharing',
+      'https://docs.google.com/spreadsheets/d/abc/edit?usp=sharing',
+    ],
+  ])('%s is sent as %s', (text, expected) => {
+    expect(shortenSheetUrl(text)).toBe(expected);
+  });
+});

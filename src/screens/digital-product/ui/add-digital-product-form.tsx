@@ -1,0 +1,57 @@
+import { S } from '../../../generated/l10n';
+import { useProvider } from '../../../providers';
+import { appRouter } from '../../../routes/app-router';
+import { AddDigitalProductFormRouteArgs } from '../../../routes/route-args';
+import { AddDigitalProductFormRoute } from '../../../routes/route-table';
+import { ProductContentWidgetV2 } from '../../advanced-links/ui/add-product-link/product-content-widget';
+import { ProductFilesWidgetV2 } from '../../advanced-links/ui/add-product-link/product-files-widget';
+import {
+  ProductEditor,
+  type AddProductLinkScreenProps,
+} from '../../advanced-links/ui/add-product-link/add-product-link-screen';
+import { AddDigitalProductV2Provider } from '../add-digital-product-v2-provider';
+import { ProductFormFieldsWidgetV2 } from './product-form-fields-widget-v2';
+
+/** The lock check of Save: a locked product needs at least one lock shown. */
+export function lockProblem(provider: AddDigitalProductV2Provider): string | null {
+  const locked = provider.lockState.lock.locks.some((l) => l.show);
+  if (provider.state.isLocked && !locked) return S.current.please_choose_lock_option;
+  return null;
+}
+
+/** Creates or edits a second-version digital product, with its buyer form. */
+export function AddDigitalProductForm({
+  elementId = 0,
+  isEditMode = false,
+}: Partial<AddProductLinkScreenProps>) {
+  const provider = useProvider(AddDigitalProductV2Provider);
+  return (
+    <ProductEditor
+      elementId={elementId}
+      isEditMode={isEditMode}
+      isNewPage={false}
+      provider={provider}
+      variant={{
+        title: S.current.add_digital_product,
+        advanceTab: 3,
+        certificateTab: 2,
+        contentTab: (p) => <ProductContentWidgetV2 provider={p} />,
+        filesTab: (p) => <ProductFilesWidgetV2 provider={p} />,
+        extraTabs: [
+          {
+            label: S.current.fields,
+            iconPath: 'assets/images/check_box_icon.svg',
+            content: <ProductFormFieldsWidgetV2 provider={provider} />,
+          },
+        ],
+        extraProblem: () => lockProblem(provider),
+      }}
+    />
+  );
+}
+
+AddDigitalProductForm.launchScreen = () => appRouter.pushPath('addProductLinkV2');
+AddDigitalProductForm.launchScreenWithId = (elementId: number) =>
+  appRouter.push(
+    new AddDigitalProductFormRoute(new AddDigitalProductFormRouteArgs({ elementId, isEditMode: true })),
+  );
