@@ -16,7 +16,7 @@ export interface RunningFakeApi extends FakeApi {
 export function startFakeApi(port = 0, options: FakeApiOptions = {}): Promise<RunningFakeApi> {
   const api = createFakeApi(options);
   let current = api;
-  const fetch = (request: Request) => {
+  const fetch = (request: Request, ...env: unknown[]) => {
     if (
       options.testControls &&
       request.method === 'POST' &&
@@ -25,7 +25,8 @@ export function startFakeApi(port = 0, options: FakeApiOptions = {}): Promise<Ru
       current = createFakeApi(options);
       return Response.json({ ok: true });
     }
-    return current.app.fetch(request);
+    // The node server's bindings (its socket, which a dropped-connection fault closes) go along.
+    return current.app.fetch(request, ...(env as []));
   };
   return new Promise((resolve) => {
     const server: ServerType = serve({ fetch, port, hostname: '127.0.0.1' }, (info: AddressInfo) => {
