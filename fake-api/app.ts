@@ -39,6 +39,7 @@ import { registerSupportPaymentRoutes } from './routes/support-payment';
 import { registerPageSettingsRoutes } from './routes/page-settings';
 import { registerStandaloneRoutes } from './routes/standalone';
 import { registerCollectionRoutes, registerCollectionSeed } from './routes/collections';
+import { registerFormsRoutes, registerFormsSeed } from './routes/forms';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -196,6 +197,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerContentSeed(api, store);
   registerCollectionSeed(api, store);
   registerAnalyticsSeed(api, app, store);
+  registerFormsSeed(api, app, store);
   // Standalone pages and the first run: before the element and profile routes, which they precede.
   registerStandaloneRoutes(api, app, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
@@ -228,6 +230,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerEarningsRoutes(api);
   registerSupportPaymentRoutes(app);
   registerPageSettingsRoutes(api, store);
+  // Forms: list, inbox, export and the Sheets link
+  registerFormsRoutes(api, app, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

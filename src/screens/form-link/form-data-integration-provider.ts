@@ -178,7 +178,9 @@ export class FormDataIntegrationProvider extends ChangeNotifier {
     const e = this.formElement?.data.element;
     if (!e) return Promise.resolve(ResponseState.fail(S.current.something_went_wrong));
     const body = new CreateNewSheetRequestData(name, e.title, e.id);
-    return this.action(() => apiPostRequest('/sosmed/v1/connect/create/sheet', { newOptions: body.toJson() }));
+    return this.action(() =>
+      apiPostRequest('/sosmed/v1/connect/create/sheet', { newOptions: body.toJson() }),
+    );
   }
 
   deleteGoogleSheetIntegration(userElementId: number): Promise<ResponseState<string>> {

@@ -59,7 +59,9 @@ export function isStorageAddress(text: string): boolean {
 /** An address of a spreadsheet document on the spreadsheet host. */
 export function isSpreadsheetAddress(text: string): boolean {
   const t = text.trim();
-  return originOf(t) !== null && originOf(t) === originOf(spreadsheetOrigin()) && t.includes('/spreadsheets/d/');
+  return (
+    originOf(t) !== null && originOf(t) === originOf(spreadsheetOrigin()) && t.includes('/spreadsheets/d/')
+  );
 }
 
 /**
