@@ -1,7 +1,7 @@
 import { fuzzRecord } from '../../../test/record-fuzz';
 import { FeedDetail, FeedDetailModel, Feeds } from './feed-detail-model';
 import { FormResponse, ResponseModel, Responses } from './response';
-import { FormSummery, Question, QuestionModel, SummeryList, SummeryModel } from './summery';
+import { Question, QuestionModel, SummeryList, SummeryModel } from './summery';
 
 const answer = {
   id: 1,
@@ -20,7 +20,6 @@ export const fuzzCases = [
   fuzzRecord(FormResponse, 'strict', answer),
   fuzzRecord(Responses, 'strict', { response: [answer], numOfPages: 3 }),
   fuzzRecord(ResponseModel, 'strict', { data: { response: [answer], numOfPages: 3 } }),
-  fuzzRecord(FormSummery, 'strict', answer),
   fuzzRecord(SummeryList, 'strict', { response: [answer], numOfPages: 2 }),
   fuzzRecord(SummeryModel, 'strict', { data: { response: [answer], numOfPages: 2 } }),
   fuzzRecord(Question, 'strict', { id: 3, userElementId: 7, name: 'Colour?' }),

@@ -2,11 +2,7 @@ import { StrictReader, UnreadableAnswer } from '../../../utils/common/strict-jso
 import { FormResponse } from './response';
 
 /** One visitor's answer to the chosen question: the same keys as an answer of a submission. */
-export class FormSummery extends FormResponse {
-  static override fromJson(json: unknown): FormSummery {
-    return Object.assign(new FormSummery(), FormResponse.fromJson(json));
-  }
-}
+export class FormSummery extends FormResponse {}
 
 export class SummeryList {
   constructor(
@@ -16,7 +12,10 @@ export class SummeryList {
 
   static fromJson(json: unknown): SummeryList {
     const r = new StrictReader(json, 'summary');
-    return new SummeryList(r.list('response', FormSummery.fromJson), r.requiredInt('numOfPages'));
+    return new SummeryList(
+      r.list('response', (item) => Object.assign(new FormSummery(), FormResponse.fromJson(item))),
+      r.requiredInt('numOfPages'),
+    );
   }
 
   toJson(): Record<string, unknown> {
