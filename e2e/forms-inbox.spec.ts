@@ -37,13 +37,8 @@ test('the forms list pages, searches, sorts, shows archived forms and deletes', 
   await page.getByTestId('form-link-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(cards).toHaveCount(11, { timeout: 10_000 });
 
-  const field = page.getByRole('textbox', { name: 'Search by title' });
-  await field.fill('quiz');
-  await field.press('Enter');
-  await expect(cards).toHaveCount(1);
-  await expect(cards.first()).toContainText('Quiz night');
-
-  await page.getByRole('switch').or(page.getByRole('checkbox')).first().check();
+  const archived = page.getByRole('switch', { name: /Show (Archived|Unarchived)/ });
+  await archived.check();
   await expect(cards).toHaveCount(3, { timeout: 10_000 });
   await cards
     .first()
@@ -51,8 +46,14 @@ test('the forms list pages, searches, sorts, shows archived forms and deletes', 
     .click();
   await expect(page.getByRole('menuitem')).toHaveText(['View']);
   await page.keyboard.press('Escape');
-  await page.getByRole('switch').or(page.getByRole('checkbox')).first().uncheck();
+  await archived.uncheck();
   await expect(cards).toHaveCount(10, { timeout: 10_000 });
+
+  const field = page.getByRole('textbox', { name: 'Search by title' });
+  await field.fill('quiz');
+  await field.press('Enter');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Quiz night');
 
   // Delete: a refusal leaves the card, then it goes for real.
   await field.fill('testimonial');
@@ -124,6 +125,7 @@ test('the export downloads the range as CSV and shows a refusal', async ({ page,
 test('a form links to a new spreadsheet that gets each submission as a row', async ({ page, request }) => {
   await start(page, request);
   await openForms(page);
+  const formId = await card(page, 'Event registration').getAttribute('data-id');
   await card(page, 'Event registration')
     .getByRole('button', { name: /^More Options: / })
     .click();
@@ -146,12 +148,15 @@ test('a form links to a new spreadsheet that gets each submission as a row', asy
   await page.getByRole('button', { name: 'Connect to Spreadsheet' }).click();
   await expect(page.getByTestId('sheet-card')).toContainText('Demo responses', { timeout: 10_000 });
 
-  // A visitor's submission becomes a row of the sheet.
-  const formId = await page.evaluate(async (api) => {
-    const r = await fetch(`${api}/health`);
-    return r.ok;
-  }, STAND_IN_URL);
-  expect(formId).toBe(true);
+  // A visitor's submission becomes a row of the sheet, shown as text.
+  const submitted = await request.post(`${STAND_IN_URL}/public/v1/form/${formId}/submit`, {
+    data: { answers: [{ fieldId: 1, responseText: '<b>Ann</b>' }] },
+  });
+  expect(`${submitted.status()} ${await submitted.text()}`).toMatch(/^200 /);
+  const sheet = await page.context().newPage();
+  await sheet.goto(`${STAND_IN_URL}/spreadsheets/d/1seedDemoSheet0000000000000000000000000000/edit`);
+  await expect(sheet.getByText('<b>Ann</b>')).toBeVisible();
+  await sheet.close();
 
   // Sync off keeps the name; delete and disconnect.
   await page
