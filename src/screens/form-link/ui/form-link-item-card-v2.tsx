@@ -145,7 +145,12 @@ export function FormLinkItemCardV2({ element, isArchived, onTap, onRefresh }: Fo
 
   return (
     <KOutlinedCardV2 radius={12} margin="0 0 12px 0">
-      <Box data-testid="form-link-card" onClick={onTap} sx={{ p: '12px 4px 12px 14px', cursor: 'pointer' }}>
+      <Box
+        data-testid="form-link-card"
+        data-id={element.id}
+        onClick={onTap}
+        sx={{ p: '12px 4px 12px 14px', cursor: 'pointer' }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography
