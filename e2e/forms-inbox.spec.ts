@@ -175,3 +175,21 @@ test('a form links to a new spreadsheet that gets each submission as a row', asy
   await page.getByRole('menuitem', { name: 'Disconnect' }).click();
   await expect(page.getByTestId('sheets-first-time')).toBeVisible({ timeout: 10_000 });
 });
+
+test('the inbox lists every element and pages the messages of one', async ({ page, request }) => {
+  await start(page, request);
+  await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Inbox', exact: true }).click();
+  await expect(page.getByTestId('feed-item').first()).toBeVisible({ timeout: 15_000 });
+  const field = page.getByRole('textbox', { name: 'Search by title' });
+  await field.fill('contact');
+  await field.press('Enter');
+  await expect(page.getByTestId('feed-item')).toHaveCount(1);
+  await page.getByTestId('feed-item').click();
+  const messages = page.getByTestId('message-card');
+  // Ten a page: the second follows when the first does not fill the view or is scrolled to its end.
+  await expect(messages.first()).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('message-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(messages).toHaveCount(15, { timeout: 10_000 });
+  await expect(messages.last()).toContainText('Message 15');
+});
