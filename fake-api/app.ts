@@ -47,6 +47,7 @@ import {
 import { registerCollectionRoutes, registerCollectionSeed } from './routes/collections';
 import { registerFormRoutes } from './routes/forms';
 import { registerFacebookInsightsRoutes, registerFacebookInsightsSeed } from './routes/facebook-insights';
+import { registerFormsRoutes, registerFormsSeed } from './routes/forms-inbox';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -207,6 +208,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerAnalyticsSeed(api, app, store);
   registerFacebookInsightsSeed(api, store);
   registerDigitalProductSeed(api, store);
+  registerFormsSeed(api, app, store);
   // Standalone pages and the first run: before the element and profile routes, which they precede.
   registerStandaloneRoutes(api, app, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.
@@ -245,6 +247,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerInstagramRoutes(api, app, store);
   registerFacebookInsightsRoutes(api, store);
   registerDigitalProductRoutes(api, app, store);
+  // Forms: list, inbox, export and the Sheets link
+  registerFormsRoutes(api, app, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

@@ -14,4 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_ALLOW_STANDIN?: string;
   readonly VITE_SHORT_LINK_URL?: string;
   readonly VITE_STAGING_SHORT_LINK_URL?: string;
+  readonly VITE_SPREADSHEET_URL?: string;
+  readonly VITE_STORAGE_URL?: string;
+  readonly VITE_FORM_LINK_PREFIX?: string;
+  readonly VITE_FLAVOR?: string;
 }

@@ -492,7 +492,11 @@ export function registerFormRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     if (id !== 0 && !found) return next();
     if (found && found.page.ownerId !== userId)
       return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
-    const stored = found?.element ? found.element.form : id !== 0 ? forms.pageElements.get(id)?.form : null;
+    // A form seeded with its element's details (the inbox's forms) keeps its questions there.
+    const stored =
+      (found?.element ? found.element.form : id !== 0 ? forms.pageElements.get(id)?.form : null) ??
+      (elementDetails(store).byId.get(id) as { form?: unknown } | undefined)?.form ??
+      null;
     const problem = formProblem(forms, id, m.form, stored);
     if (problem) return fail(c, problem[0], problem[1], problem[0] === 403 ? 'FORBIDDEN' : 'BAD_BODY');
     if (typeof m.slug === 'string' && slugInUse(state, userId, m.slug, id))

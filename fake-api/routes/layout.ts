@@ -184,7 +184,8 @@ function homeComponents(base: string, user: UserRecord) {
           webLink: '',
           appLink: 'certificateScreen',
         },
-        { name: 'Forms', imageURL: icon('forms'), action: 'app', webLink: '', appLink: 'landing/formLink' },
+        { name: 'Forms', imageURL: icon('forms'), action: 'app', webLink: '', appLink: 'formLink' },
+        { name: 'Inbox', imageURL: icon('forms'), action: 'app', webLink: '', appLink: 'feed' },
         { name: 'Archive', imageURL: icon('archive'), action: 'app', webLink: '', appLink: 'archive' },
         { name: 'All pages', imageURL: icon('archive'), action: 'app', webLink: '', appLink: 'all-pages' },
         {

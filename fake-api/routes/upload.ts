@@ -8,7 +8,7 @@ interface StoredFile {
 }
 
 /** The uploaded files' contents, by the name in their address. */
-const storedFiles = perStore(() => new Map<string, StoredFile>());
+export const storedFiles = perStore(() => new Map<string, StoredFile>());
 
 const TYPES_BY_EXTENSION: Record<string, string> = {
   png: 'image/png',

@@ -30,6 +30,7 @@ import { fetchImageDownloader, type ImageDownloaderPort } from './image-download
 import { capacitorClipboard, type ClipboardPort } from './clipboard';
 import { capacitorFileShare, platformGallery, type FileSharePort, type GalleryPort } from './files';
 import type { AppLauncherPort } from './app-launcher';
+import type { FileExportPort } from './file-export';
 
 /**
  * Every outside service the app talks to, behind an interface of ours. Code reads `ports()`;
@@ -71,6 +72,7 @@ export interface Ports {
   fileShare: FileSharePort;
   gallery: GalleryPort;
   appLauncher: AppLauncherPort;
+  fileExport: FileExportPort;
 }
 
 // The picture services load with the first picture sheet that asks them, not with the first screen;
@@ -89,6 +91,11 @@ const lazyAppLauncher: AppLauncherPort = {
   launchNonBrowser: (url) =>
     import('./app-launcher').then((m) => m.capacitorAppLauncher.launchNonBrowser(url)),
   launchScheme: (url) => import('./app-launcher').then((m) => m.capacitorAppLauncher.launchScheme(url)),
+};
+
+// The file plugins of an export load with the first export.
+const lazyFileExport: FileExportPort = {
+  save: (file) => import('./file-export').then((m) => m.capacitorFileExport.save(file)),
 };
 
 function defaultPorts(): Ports {
@@ -128,6 +135,7 @@ function defaultPorts(): Ports {
     fileShare: capacitorFileShare,
     gallery: platformGallery,
     appLauncher: lazyAppLauncher,
+    fileExport: lazyFileExport,
   };
 }
 

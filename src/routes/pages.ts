@@ -490,6 +490,27 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
       (m) => m.DigitalProductDataIntegrationScreen,
     ),
   ),
+  // Forms list, Sheets link, inbox and export
+  screen(
+    R.FormLinkScreenRoute,
+    () => import('../screens/form-link/ui/form-link-screen').then((m) => m.FormLinkScreen),
+    (args) => ({ hideAppbar: args.hideAppbar }),
+  ),
+  screen(
+    R.FormArchiveTabRoute,
+    () => import('../screens/form-link/ui/form-archive-tab').then((m) => m.FormArchiveTab),
+    () => ({}),
+  ),
+  screen(R.FormDataIntegrationScreenRoute, () =>
+    import('../screens/form-link/ui/form-data-integration-screen').then((m) => m.FormDataIntegrationScreen),
+  ),
+  screen(R.FeedScreenRoute, () => import('../screens/feed/ui/feed-screen').then((m) => m.FeedScreen)),
+  screen(R.FeedDetailScreenRoute, () =>
+    import('../screens/feed/ui/feed-detail-screen').then((m) => m.FeedDetailScreen),
+  ),
+  screen(R.FeedExportScreenRoute, () =>
+    import('../screens/feed/ui/feed-export-screen').then((m) => m.FeedExportScreen),
+  ),
   // One entry per screen, above this comment.
 ]);
 

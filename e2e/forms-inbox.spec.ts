@@ -1,0 +1,195 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { STAND_IN_URL } from './support/stand-in';
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+async function start(page: Page, request: APIRequestContext) {
+  const reply = await request.post(`${STAND_IN_URL}/__test/pages/session`, {
+    data: { identifier: 'formsonly' },
+  });
+  const { token } = (await reply.json()) as { token: string };
+  await page.addInitScript((value) => {
+    if (!localStorage.getItem('CapacitorStorage.authToken'))
+      localStorage.setItem('CapacitorStorage.authToken', value);
+    localStorage.setItem('CapacitorStorage.username', 'formsonly');
+  }, token);
+  await page.goto('/');
+  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
+}
+
+const fault = (request: APIRequestContext, path: string, f: object) =>
+  request.post(`${STAND_IN_URL}/__test/fault`, { data: { fault: f, path } });
+
+async function openForms(page: Page) {
+  await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Forms', exact: true }).click();
+  await expect(page.getByTestId('form-link-card').first()).toBeVisible({ timeout: 15_000 });
+}
+
+const card = (page: Page, title: string) => page.getByTestId('form-link-card').filter({ hasText: title });
+
+test('the forms list pages, searches, sorts, shows archived forms and deletes', async ({ page, request }) => {
+  await start(page, request);
+  await openForms(page);
+  const cards = page.getByTestId('form-link-card');
+  await expect(cards.first()).toContainText('Customer feedback');
+  await expect(cards.first()).toContainText('26 responses');
+  await page.getByTestId('form-link-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(cards).toHaveCount(11, { timeout: 10_000 });
+
+  const archived = page.getByRole('switch', { name: /Show (Archived|Unarchived)/ });
+  await archived.check();
+  await expect(cards).toHaveCount(3, { timeout: 10_000 });
+  await cards
+    .first()
+    .getByRole('button', { name: /^More Options: / })
+    .click();
+  await expect(page.getByRole('menuitem')).toHaveText(['View']);
+  await page.keyboard.press('Escape');
+  await archived.uncheck();
+  await expect(cards).toHaveCount(10, { timeout: 10_000 });
+
+  const field = page.getByRole('textbox', { name: 'Search by title' });
+  await field.fill('quiz');
+  await field.press('Enter');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('Quiz night');
+
+  // Delete: a refusal leaves the card, then it goes for real.
+  await field.fill('testimonial');
+  await field.press('Enter');
+  await expect(cards).toHaveCount(1);
+  await fault(request, '/usr/v1/element/delete', { kind: 'status', status: 500 });
+  await card(page, 'Testimonial')
+    .getByRole('button', { name: /^More Options: / })
+    .click();
+  await page.getByRole('menuitem', { name: 'Delete', exact: true }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByText('Something went wrong!')).toBeVisible();
+  await expect(cards).toHaveCount(1);
+  await card(page, 'Testimonial')
+    .getByRole('button', { name: /^More Options: / })
+    .click();
+  await page.getByRole('menuitem', { name: 'Delete', exact: true }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(cards).toHaveCount(0, { timeout: 10_000 });
+});
+
+test('the inbox detail pages the submissions and shows every answer kind', async ({ page, request }) => {
+  await start(page, request);
+  await openForms(page);
+  await card(page, 'Customer feedback').getByText('Customer feedback').click();
+  await expect(page.getByTestId('response-pager')).toHaveText('1 of 26', { timeout: 15_000 });
+  const rows = page.getByTestId('answer-row');
+  await expect(rows).toHaveCount(9);
+  await expect(rows.nth(0)).toContainText('Q1. Tell us about your visit');
+  await page.getByRole('button', { name: 'Previous response' }).click();
+  await expect(page.getByTestId('response-pager')).toHaveText('1 of 26');
+  // Long answers wrap inside the card.
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  expect(width).toBeLessThanOrEqual(390);
+  await page.getByRole('button', { name: 'Next response' }).click();
+  await expect(page.getByTestId('response-pager')).toHaveText('2 of 26');
+  await expect(page.getByTestId('answer-image').first()).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Summary' }).click();
+  await expect(page.getByTestId('summary-entry')).toHaveCount(10, { timeout: 10_000 });
+  await page.getByTestId('summary-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByTestId('summary-entry')).toHaveCount(20, { timeout: 10_000 });
+});
+
+test('the export downloads the range as CSV and shows a refusal', async ({ page, request }) => {
+  await start(page, request);
+  await openForms(page);
+  await card(page, 'Customer feedback').getByText('Customer feedback').click();
+  await page.getByRole('button', { name: 'Export' }).click();
+  await expect(page.getByTestId('feed-export-screen')).toBeVisible();
+
+  await fault(request, '/analytics/v1/export-csv', {
+    kind: 'status',
+    status: 400,
+    body: { errors: [{ detail: 'The date range is not valid', code: 'BAD_RANGE' }] },
+  });
+  await page.getByTestId('feed-export-screen').getByRole('button', { name: 'Export', exact: true }).click();
+  await expect(page.getByText('The date range is not valid')).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('feed-export-screen').getByRole('button', { name: 'Export', exact: true }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^responses-\d+-\d{4}-\d{2}-\d{2}-\d{4}-\d{2}-\d{2}\.csv$/);
+  const text = await (await file.createReadStream()).toArray();
+  expect(Buffer.concat(text).toString('utf8')).toContain('"Submitted at (UTC)"');
+  await expect(page.getByText(file.suggestedFilename())).toBeVisible();
+});
+
+test('a form links to a new spreadsheet that gets each submission as a row', async ({ page, request }) => {
+  await start(page, request);
+  await openForms(page);
+  const formId = await card(page, 'Event registration').getAttribute('data-id');
+  await card(page, 'Event registration')
+    .getByRole('button', { name: /^More Options: / })
+    .click();
+  await page.getByRole('menuitem', { name: 'Connect', exact: true }).click();
+  await expect(page.getByTestId('sheets-first-time')).toBeVisible({ timeout: 10_000 });
+  const consent = page.waitForEvent('popup');
+  await page.getByTestId('sheets-first-time').getByRole('button', { name: 'Connect', exact: true }).click();
+  const popup = await consent;
+  await popup.getByLabel('Email').fill('demo@plovak.test');
+  await popup.getByRole('button', { name: 'Allow' }).click();
+  await expect(page.getByText('Google Account')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Existing File' }).click();
+  await page.getByRole('textbox', { name: 'Spreadsheet’s URL' }).fill('https://elsewhere.example/sheet');
+  await page.getByRole('button', { name: 'Connect to Spreadsheet' }).click();
+  await expect(page.getByText('Invalid URL')).toBeVisible();
+  await page
+    .getByRole('textbox', { name: 'Spreadsheet’s URL' })
+    .fill(`${STAND_IN_URL}/spreadsheets/d/1seedDemoSheet0000000000000000000000000000/edit#gid=0`);
+  await page.getByRole('button', { name: 'Connect to Spreadsheet' }).click();
+  await expect(page.getByTestId('sheet-card')).toContainText('Demo responses', { timeout: 10_000 });
+
+  // A visitor's submission becomes a row of the sheet, shown as text.
+  const submitted = await request.post(`${STAND_IN_URL}/public/v1/form/${formId}/submit`, {
+    data: { answers: [{ fieldId: 1, responseText: '<b>Ann</b>' }] },
+  });
+  expect(`${submitted.status()} ${await submitted.text()}`).toMatch(/^200 /);
+  const sheet = await page.context().newPage();
+  await sheet.goto(`${STAND_IN_URL}/spreadsheets/d/1seedDemoSheet0000000000000000000000000000/edit`);
+  await expect(sheet.getByText('<b>Ann</b>')).toBeVisible();
+  await sheet.close();
+
+  // Sync off keeps the name; delete and disconnect.
+  await page
+    .getByRole('switch', { name: 'Send your data to google sheets' })
+    .or(page.getByRole('checkbox', { name: 'Send your data to google sheets' }))
+    .uncheck();
+  await expect(page.getByTestId('sheet-card')).toContainText('Demo responses', { timeout: 10_000 });
+  await page.getByRole('button', { name: /Delete Integration/ }).click();
+  await page.getByRole('menuitem', { name: 'Delete Integration' }).click();
+  await expect(page.getByRole('button', { name: 'Create New File' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Create New File' }).click();
+  await page.getByRole('textbox', { name: 'Name your new spreadsheet' }).fill('Registrations');
+  await page.getByRole('button', { name: 'Create Sheet' }).click();
+  await expect(page.getByTestId('sheet-card')).toContainText('Registrations', { timeout: 10_000 });
+  await page.getByRole('button', { name: /Google Account/ }).click();
+  await page.getByRole('menuitem', { name: 'Disconnect' }).click();
+  await expect(page.getByTestId('sheets-first-time')).toBeVisible({ timeout: 10_000 });
+});
+
+test('the inbox lists every element and pages the messages of one', async ({ page, request }) => {
+  await start(page, request);
+  await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Inbox', exact: true }).click();
+  await expect(page.getByTestId('feed-item').first()).toBeVisible({ timeout: 15_000 });
+  const field = page.getByRole('textbox', { name: 'Search by title' });
+  await field.fill('contact');
+  await field.press('Enter');
+  await expect(page.getByTestId('feed-item')).toHaveCount(1);
+  await page.getByTestId('feed-item').click();
+  const messages = page.getByTestId('message-card');
+  // Ten a page: the second follows when the first does not fill the view or is scrolled to its end.
+  await expect(messages.first()).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('message-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(messages).toHaveCount(15, { timeout: 10_000 });
+  await expect(messages.last()).toContainText('Message 15');
+});

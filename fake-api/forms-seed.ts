@@ -1,0 +1,287 @@
+import { FORM_CREATOR, seedAnalytics } from './analytics-seed';
+import { newElement, pagesState, seedPages, type ElementRecord, type PageRecord } from './pages-seed';
+import { elementDetails } from './routes/element-editor';
+import { storedFiles } from './routes/upload';
+import { DEMO_EMAIL, perStore, type Store } from './store';
+
+/** One answer of a submission as the service keeps it. */
+export interface AnswerRecord {
+  fieldId: number;
+  type: string;
+  optionsType: string;
+  question: string;
+  responseText: unknown;
+}
+
+export interface SubmissionRecord {
+  id: number;
+  elementId: number;
+  /** When it was sent, in ms since the epoch (UTC). */
+  createdAt: number;
+  answers: AnswerRecord[];
+}
+
+export interface MessageRecord {
+  id: number;
+  elementId: number;
+  content: string;
+  createdAt: number;
+}
+
+/** A document of the stand-in spreadsheet service, owned by one Google account. */
+export interface SpreadsheetRecord {
+  id: string;
+  name: string;
+  ownerEmail: string;
+  rows: string[][];
+}
+
+export interface QuestionRecord {
+  id: number;
+  name: string;
+  type: string;
+  optionsType: string;
+}
+
+export class FormsState {
+  seeded = false;
+  submissions: SubmissionRecord[] = [];
+  messages: MessageRecord[] = [];
+  spreadsheets = new Map<string, SpreadsheetRecord>();
+  nextId = 1;
+  /** The seeded form with every kind of answer, and the element with messages. */
+  answersFormId = 0;
+  messagesElementId = 0;
+}
+
+export const formsState = perStore(() => new FormsState());
+
+const DAY = 24 * 3600 * 1000;
+// A tiny valid PNG (1×1) and PDF, stored on the storage host for the upload answers.
+const PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+);
+const PDF = new TextEncoder().encode(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+export const SEEDED_SHEET_ID = '1seedDemoSheet0000000000000000000000000000';
+
+/** The questions of a form, as its element keeps them. */
+export function questionsOf(store: Store, elementId: number): QuestionRecord[] {
+  const detail = elementDetails(store).byId.get(elementId);
+  const form = detail?.form as { fields?: unknown } | undefined;
+  const fields = Array.isArray(form?.fields) ? (form.fields as Record<string, unknown>[]) : [];
+  return fields
+    .filter((f) => f && f.status !== 0)
+    .map((f) => ({
+      id: typeof f.id === 'number' ? f.id : 0,
+      name: typeof f.name === 'string' ? f.name : '',
+      type: typeof f.type === 'string' ? f.type : '',
+      optionsType: typeof f.optionsType === 'string' ? f.optionsType : 'text',
+    }));
+}
+
+function field(id: number, name: string, type: string, optionsType = 'text') {
+  return {
+    id,
+    formId: 0,
+    name,
+    type,
+    required: false,
+    status: 1,
+    selectedOption: '',
+    value: '',
+    order: id,
+    multipleSelection: type === 'choice',
+    randomize: false,
+    timer: 0,
+    picture: '',
+    description: '',
+    options: [],
+    format: '',
+    optionsType,
+    minRating: 1,
+    maxRating: 5,
+    timeEnabled: false,
+    url: '',
+    facets: [],
+  };
+}
+
+function formDetail(fields: unknown[]) {
+  return {
+    descriptor: 'form',
+    form: {
+      id: 0,
+      fields,
+      thankyouText: 'Thank you!',
+      openInNewTab: false,
+      redirectButton: false,
+      buttonTitle: '',
+      redirectUrl: '',
+      formColor: '',
+      fontColor: '',
+      startText: '',
+      startButton: false,
+      startButtonText: '',
+      layout: 'classic',
+      spreadsheetEnabled: false,
+      spreadsheetId: '',
+      spreadsheetUrl: '',
+      spreadsheetName: '',
+      sheetId: 0,
+      sheetRange: '',
+    },
+  };
+}
+
+const FORM_TITLES = [
+  'Customer feedback',
+  'Event registration',
+  'Newsletter sign-up',
+  'Workshop survey',
+  'Product ideas',
+  'Volunteer sign-up',
+  'Bug report',
+  'Book a call',
+  'Testimonial',
+  'Quiz night',
+  'Course waitlist',
+];
+const ARCHIVED_TITLES = ['Old poll', 'Summer contest', 'Beta testers'];
+
+/** The form creator's forms, answers, messages and the demo's spreadsheet, once per stand-in. */
+export function seedForms(store: Store, origin: string): FormsState {
+  const state = formsState(store);
+  if (state.seeded) return state;
+  seedPages(store, origin);
+  seedAnalytics(store, origin);
+  const user = store.findByEmail(FORM_CREATOR.email);
+  const pages = pagesState(store);
+  const page = pages.pages.find((p) => p.ownerId === user?.id && p.isDefaultPage);
+  if (!user || !page) return state;
+  state.seeded = true;
+  const details = elementDetails(store).byId;
+  const now = Date.now();
+
+  const questions = [
+    field(1, 'Tell us about your visit', 'text'),
+    field(2, 'Which colours do you like?', 'choice'),
+    field(3, 'Pick a picture', 'choice', 'picture'),
+    field(4, 'Rate our service', 'matrix'),
+    field(5, 'Your contact', 'contact'),
+    field(6, 'Attach a file', 'upload'),
+    field(7, 'Preferred date', 'date'),
+    field(8, 'Your rating', 'rating'),
+    field(9, 'Your photos', 'picture'),
+  ];
+  const forms: ElementRecord[] = [];
+  FORM_TITLES.forEach((title, i) => {
+    const e = newElement(pages, {
+      descriptor: 'form',
+      title,
+      slug: title.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+      icon: `${origin}/element-icons/form.svg`,
+      createdAt: now - (i + 1) * DAY,
+    });
+    forms.push(e);
+    page.elements.push(e);
+    details.set(e.id, formDetail(i === 0 ? questions : [field(1, 'Your name', 'text')]));
+  });
+  ARCHIVED_TITLES.forEach((title, i) => {
+    const e = newElement(pages, {
+      descriptor: 'form',
+      title,
+      slug: title.toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+      icon: `${origin}/element-icons/form.svg`,
+      createdAt: now - (20 + i) * DAY,
+      archivedAt: now - i * DAY,
+    });
+    page.archive.push(e);
+    details.set(e.id, formDetail([field(1, 'Your name', 'text')]));
+  });
+  const inbox = newElement(pages, {
+    descriptor: 'contact',
+    title: 'Contact me',
+    icon: `${origin}/element-icons/contact.svg`,
+    createdAt: now - 40 * DAY,
+  });
+  page.elements.push(inbox);
+  state.messagesElementId = inbox.id;
+  for (let i = 1; i <= 15; i++)
+    state.messages.push({
+      id: state.nextId++,
+      elementId: inbox.id,
+      content: `Message ${i}: hello from a visitor`,
+      createdAt: now - i * 3600 * 1000,
+    });
+
+  const files = storedFiles(store);
+  files.set('seed-brochure.pdf', { contentType: 'application/pdf', bytes: PDF });
+  files.set('seed-photo.png', { contentType: 'image/png', bytes: PNG });
+  const stored = (name: string) => `${origin}/files/${name}`;
+  const main = forms[0];
+  state.answersFormId = main.id;
+  const answer = (q: (typeof questions)[number], responseText: unknown): AnswerRecord => ({
+    fieldId: q.id,
+    type: q.type,
+    optionsType: q.optionsType,
+    question: q.name,
+    responseText,
+  });
+  const texts = [
+    'Lovely place, friendly staff.',
+    'x'.repeat(1990) + ' the end',
+    'Supercalifragilistic'.repeat(15),
+    'Great 🎉🙂 would come back 👍',
+    'تجربة رائعة، شكراً لكم',
+  ];
+  for (let i = 0; i < 26; i++) {
+    const upload =
+      i % 3 === 0
+        ? { filename: 'brochure.pdf', url: stored('seed-brochure.pdf') }
+        : i % 3 === 1
+          ? { filename: 'photo.png', url: stored('seed-photo.png') }
+          : { filename: 'elsewhere.pdf', url: 'https://files.elsewhere.example/elsewhere.pdf' };
+    state.submissions.push({
+      id: state.nextId++,
+      elementId: main.id,
+      // From 29 days ago up to today, the newest first in the inbox.
+      createdAt: now - (29 - Math.floor((i * 29) / 25)) * DAY - i * 60_000,
+      answers: [
+        answer(questions[0], texts[i % texts.length]),
+        answer(questions[1], i % 2 === 0 ? ['Red', 'Red, white and blue'] : ['Blue']),
+        answer(questions[2], [stored('seed-photo.png'), stored('seed-photo.png')]),
+        answer(questions[3], [{ Speed: 'Good' }, { Price: i % 2 ? 'Bad' : 'Fair' }]),
+        answer(questions[4], [{ Name: `Visitor ${i + 1}` }, { Phone: `0812${1000 + i}` }]),
+        answer(questions[5], upload),
+        answer(questions[6], '2024-03-05'),
+        answer(questions[7], (i % 5) + 1),
+        answer(questions[8], [stored('seed-photo.png')]),
+      ],
+    });
+  }
+  state.spreadsheets.set(SEEDED_SHEET_ID, {
+    id: SEEDED_SHEET_ID,
+    name: 'Demo responses',
+    ownerEmail: DEMO_EMAIL,
+    rows: [['Submitted at (UTC)', 'Your name']],
+  });
+  return state;
+}
+
+/** Where an element lives: its page and whether it is archived. */
+export function locateElement(
+  store: Store,
+  id: number,
+): { element: ElementRecord; page: PageRecord; archived: boolean } | null {
+  for (const page of pagesState(store).pages) {
+    const live = page.elements.find((e) => e.id === id);
+    if (live) return { element: live, page, archived: false };
+    const gone = page.archive.find((e) => e.id === id);
+    if (gone) return { element: gone, page, archived: true };
+  }
+  return null;
+}

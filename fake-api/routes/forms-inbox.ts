@@ -1,0 +1,415 @@
+import { randomBytes } from 'node:crypto';
+import type { Context, Hono } from 'hono';
+import { fail, jsonBody, requireUser, type Env } from '../http';
+import {
+  formsState,
+  locateElement,
+  questionsOf,
+  seedForms,
+  type AnswerRecord,
+  type SpreadsheetRecord,
+  type SubmissionRecord,
+} from '../forms-seed';
+import { pagesState, type ElementRecord } from '../pages-seed';
+import type { Store } from '../store';
+import { accountsState } from './accounts';
+import { elementDetails } from './element-editor';
+import { originOf } from './pages';
+import { csvCell } from './subscribers';
+
+const FEED_LIMIT_MAX = 50;
+const MESSAGES_PAGE = 10;
+const SHEETS_CONNECT_ID = 6;
+
+type C = Context<Env>;
+type Json = Record<string, unknown>;
+
+function positiveInt(raw: string | undefined, fallback?: number): number | null {
+  if (raw === undefined || raw === '') return fallback ?? null;
+  return /^\d+$/.test(raw) && Number(raw) > 0 ? Number(raw) : null;
+}
+
+/** The caller's element, or the refusal: 400 bad id, 404 unknown, 403 another creator's. */
+function ownElement(c: C, store: Store, raw: string | undefined) {
+  const id = positiveInt(raw);
+  if (id === null) return fail(c, 400, 'The element id is not valid', 'BAD_REQUEST');
+  const found = locateElement(store, id);
+  if (!found) return fail(c, 404, 'Element not found', 'NOT_FOUND');
+  if (found.page.ownerId !== c.get('user').id)
+    return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
+  return found;
+}
+
+function formOf(store: Store, id: number): Json {
+  const detail = elementDetails(store).byId.get(id) ?? {};
+  if (typeof detail.form !== 'object' || detail.form === null) detail.form = {};
+  elementDetails(store).byId.set(id, detail);
+  return detail.form as Json;
+}
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+function submissionsOf(store: Store, elementId: number): SubmissionRecord[] {
+  return formsState(store)
+    .submissions.filter((s) => s.elementId === elementId)
+    .sort((a, b) => b.createdAt - a.createdAt);
+}
+
+function answerJson(a: AnswerRecord, s: SubmissionRecord, id: number) {
+  return {
+    id,
+    formOrderId: s.id,
+    fieldId: a.fieldId,
+    responseText: a.responseText,
+    optionId: [],
+    type: a.type,
+    optionsType: a.optionsType,
+    question: a.question,
+    createdTime: iso(s.createdAt),
+  };
+}
+
+/** One cell of a sheet or an export: an answer as plain text. */
+function cellText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (Array.isArray(value)) return value.map(cellText).join('; ');
+  if (typeof value === 'object') {
+    const o = value as Json;
+    if (typeof o.url === 'string') return o.url;
+    return Object.entries(o)
+      .map(([k, v]) => `${k}: ${cellText(v)}`)
+      .join('; ');
+  }
+  return String(value);
+}
+
+function rowOf(store: Store, s: SubmissionRecord): string[] {
+  const questions = questionsOf(store, s.elementId);
+  return [
+    iso(s.createdAt).replace('T', ' ').slice(0, 19),
+    ...questions.map((q) => cellText(s.answers.find((a) => a.fieldId === q.id)?.responseText)),
+  ];
+}
+
+function headerOf(store: Store, elementId: number): string[] {
+  return ['Submitted at (UTC)', ...questionsOf(store, elementId).map((q) => q.name)];
+}
+
+function sheetsAccount(store: Store, userId: number): string | null {
+  const found = accountsState(store).connections.find(
+    (x) => x.userId === userId && x.connectID === SHEETS_CONNECT_ID,
+  );
+  return found ? found.account : null;
+}
+
+/** A form's spreadsheet gets each new submission while its sync is on. */
+export function syncSubmission(store: Store, s: SubmissionRecord): void {
+  const form = formOf(store, s.elementId);
+  if (form.spreadsheetEnabled !== true || typeof form.spreadsheetId !== 'string') return;
+  const sheet = formsState(store).spreadsheets.get(form.spreadsheetId);
+  if (sheet) sheet.rows.push(rowOf(store, s));
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!,
+  );
+}
+
+function sheetPage(sheet: SpreadsheetRecord): string {
+  const rows = sheet.rows
+    .map(
+      (r, i) =>
+        `<tr>${r.map((v) => `<${i ? 'td' : 'th'}>${escapeHtml(v)}</${i ? 'td' : 'th'}>`).join('')}</tr>`,
+    )
+    .join('');
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(sheet.name)}</title></head><body><h1>${escapeHtml(sheet.name)}</h1><table border="1">${rows}</table></body></html>`;
+}
+
+function linkSheet(store: Store, element: ElementRecord, sheet: SpreadsheetRecord, origin: string) {
+  const form = formOf(store, element.id);
+  Object.assign(form, {
+    spreadsheetEnabled: true,
+    spreadsheetId: sheet.id,
+    spreadsheetUrl: `${origin}/spreadsheets/d/${sheet.id}/edit#gid=0`,
+    spreadsheetName: sheet.name,
+    sheetId: 0,
+    sheetRange: 'Sheet1!A1',
+  });
+}
+
+function dayStart(text: string | undefined): number | null {
+  if (!text || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
+  const at = Date.parse(`${text}T00:00:00Z`);
+  return Number.isNaN(at) || new Date(at).toISOString().slice(0, 10) !== text ? null : at;
+}
+
+/** Seeds the forms before any route reads the pages. */
+export function registerFormsSeed(api: Hono<Env>, app: Hono<Env>, store: Store): void {
+  const seed = async (c: C, next: () => Promise<void>) => {
+    seedForms(store, originOf(c));
+    await next();
+  };
+  api.use('*', seed);
+  app.use('/__test/*', seed);
+}
+
+export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
+  api.get('/usr/v3/element/feed', requireUser, (c) => {
+    const page = positiveInt(c.req.query('page'), 1);
+    const limit = positiveInt(c.req.query('limit'), 10);
+    if (page === null || limit === null || limit > FEED_LIMIT_MAX)
+      return fail(c, 400, 'page and limit must be positive whole numbers', 'BAD_REQUEST');
+    const descriptor = c.req.query('descriptor') ?? 'all';
+    const archived = c.req.query('archived') === 'true';
+    const search = (c.req.query('search') ?? '').trim().toLowerCase();
+    const sortBy = c.req.query('sortBy') ?? 'dateCreated';
+    const ascending = c.req.query('order') === 'ascending';
+    const userId = c.get('user').id;
+    const responses = (id: number) => formsState(store).submissions.filter((s) => s.elementId === id).length;
+    const all = pagesState(store)
+      .pages.filter((p) => p.ownerId === userId && !p.archived)
+      .flatMap((p) => (archived ? p.archive : p.elements))
+      .filter((e) => descriptor === 'all' || e.descriptor === descriptor)
+      .filter((e) => search === '' || e.title.toLowerCase().includes(search));
+    const key = (e: ElementRecord): number | string =>
+      sortBy === 'title' ? e.title.toLowerCase() : sortBy === 'noOfResponses' ? responses(e.id) : e.createdAt;
+    all.sort((a, b) => {
+      const [x, y] = [key(a), key(b)];
+      const diff = x < y ? -1 : x > y ? 1 : a.id - b.id;
+      return ascending ? diff : -diff;
+    });
+    const slice = all.slice((page - 1) * limit, page * limit);
+    return c.json({
+      data: {
+        elements: slice.map((e) => ({
+          id: e.id,
+          userId,
+          descriptor: e.descriptor,
+          title: e.title,
+          icon: e.icon,
+          description: e.description,
+          slug: e.slug,
+          noOfResponses: responses(e.id),
+          messageTypeId: 0,
+          currencyCode: 'IDR',
+          createdTime: iso(e.createdAt),
+          updatedTime: iso(e.createdAt),
+        })),
+        hasNext: page * limit < all.length,
+      },
+    });
+  });
+
+  api.get('/usr/v1/inbox/form', requireUser, (c) => {
+    const found = ownElement(c, store, c.req.query('elementID'));
+    if (found instanceof Response) return found;
+    const page = positiveInt(c.req.query('page'), 1);
+    if (page === null) return fail(c, 400, 'The page number is not valid', 'BAD_REQUEST');
+    const list = submissionsOf(store, found.element.id);
+    const s = list[page - 1];
+    return c.json({
+      data: {
+        response: s ? s.answers.map((a, i) => answerJson(a, s, s.id * 100 + i)) : [],
+        numOfPages: list.length,
+      },
+    });
+  });
+
+  api.get('/usr/v1/question/list', requireUser, (c) => {
+    const found = ownElement(c, store, c.req.query('elementID'));
+    if (found instanceof Response) return found;
+    return c.json({
+      data: questionsOf(store, found.element.id).map((q) => ({
+        id: q.id,
+        userElementId: found.element.id,
+        name: q.name,
+      })),
+    });
+  });
+
+  api.get('/usr/v1/inbox/form/question', requireUser, (c) => {
+    const found = ownElement(c, store, c.req.query('elementID'));
+    if (found instanceof Response) return found;
+    const page = positiveInt(c.req.query('page'), 1);
+    const limit = positiveInt(c.req.query('limit'), 10);
+    const fieldId = Number(c.req.query('fieldID') ?? '0');
+    if (page === null || limit === null || limit > FEED_LIMIT_MAX || !Number.isInteger(fieldId))
+      return fail(c, 400, 'page, limit and fieldID must be whole numbers', 'BAD_REQUEST');
+    const answers = submissionsOf(store, found.element.id).flatMap((s) =>
+      s.answers.filter((a) => a.fieldId === fieldId).map((a) => answerJson(a, s, s.id * 100 + a.fieldId)),
+    );
+    return c.json({
+      data: {
+        response: answers.slice((page - 1) * limit, page * limit),
+        numOfPages: Math.max(1, Math.ceil(answers.length / limit)),
+      },
+    });
+  });
+
+  api.get('/usr/v1/inbox/channel', requireUser, (c) => {
+    const found = ownElement(c, store, c.req.query('elementID'));
+    if (found instanceof Response) return found;
+    const page = positiveInt(c.req.query('page'), 1);
+    if (page === null) return fail(c, 400, 'The page number is not valid', 'BAD_REQUEST');
+    const list = formsState(store)
+      .messages.filter((m) => m.elementId === found.element.id)
+      .sort((a, b) => b.createdAt - a.createdAt);
+    return c.json({
+      data: {
+        feeds: list.slice((page - 1) * MESSAGES_PAGE, page * MESSAGES_PAGE).map((m) => ({
+          id: m.id,
+          feedGroupID: found.element.id,
+          sender: '',
+          content: m.content,
+          message: m.content,
+          title: found.element.title,
+          icon: found.element.icon,
+          description: '',
+          createdTime: iso(m.createdAt),
+        })),
+        hasNext: page * MESSAGES_PAGE < list.length,
+      },
+    });
+  });
+
+  api.get('/analytics/v1/export-csv', requireUser, (c) => {
+    const found = ownElement(c, store, c.req.query('elementID'));
+    if (found instanceof Response) return found;
+    const start = dayStart(c.req.query('start'));
+    const end = dayStart(c.req.query('end'));
+    if (start === null || end === null || end < start)
+      return fail(c, 400, 'The date range is not valid', 'BAD_RANGE');
+    // Both days are included.
+    const rows = submissionsOf(store, found.element.id)
+      .filter((s) => s.createdAt >= start && s.createdAt < end + 24 * 3600 * 1000)
+      .reverse()
+      .map((s) => rowOf(store, s));
+    const csv = [headerOf(store, found.element.id), ...rows]
+      .map((r) => r.map(csvCell).join(','))
+      .join('\r\n');
+    return c.json({ data: `${csv}\r\n` });
+  });
+
+  // Google Sheets.
+  api.get('/sosmed/v1/connect/status/sheet', requireUser, (c) => {
+    const account = sheetsAccount(store, c.get('user').id);
+    return c.json({ data: { statusNumber: account ? 1 : 0, emailAddress: account ?? '' } });
+  });
+
+  const sheetCall = (c: C, raw: unknown) => {
+    const account = sheetsAccount(store, c.get('user').id);
+    if (!account) return fail(c, 400, 'Connect a Google account for Sheets first', 'NOT_CONNECTED');
+    const found = ownElement(c, store, typeof raw === 'number' ? String(raw) : undefined);
+    if (found instanceof Response) return found;
+    if (found.element.descriptor !== 'form') return fail(c, 400, 'Only a form can be linked', 'BAD_REQUEST');
+    return { account, element: found.element };
+  };
+
+  api.post('/sosmed/v1/connect/existing/sheet', requireUser, (c) => {
+    const body = jsonBody<Json>(c);
+    const call = sheetCall(c, body?.userElementId);
+    if (call instanceof Response) return call;
+    const id = typeof body?.spreadsheetID === 'string' ? body.spreadsheetID : '';
+    const sheet = formsState(store).spreadsheets.get(id);
+    if (!sheet || sheet.ownerEmail !== call.account)
+      return fail(c, 404, 'The spreadsheet was not found in this Google account', 'SHEET_NOT_FOUND');
+    linkSheet(store, call.element, sheet, originOf(c));
+    return c.json({ data: { spreadsheetId: sheet.id } });
+  });
+
+  api.post('/sosmed/v1/connect/create/sheet', requireUser, (c) => {
+    const body = jsonBody<Json>(c);
+    const call = sheetCall(c, body?.userElementId);
+    if (call instanceof Response) return call;
+    const name = typeof body?.spreadsheetTitle === 'string' ? body.spreadsheetTitle.trim() : '';
+    if (!name) return fail(c, 400, 'The spreadsheet needs a name', 'BAD_BODY');
+    const sheet: SpreadsheetRecord = {
+      id: randomBytes(20).toString('hex'),
+      name,
+      ownerEmail: call.account,
+      rows: [headerOf(store, call.element.id)],
+    };
+    formsState(store).spreadsheets.set(sheet.id, sheet);
+    linkSheet(store, call.element, sheet, originOf(c));
+    return c.json({ data: { spreadsheetId: sheet.id } });
+  });
+
+  api.delete('/sosmed/v1/connect/remove/sheet', requireUser, (c) => {
+    const raw = c.req.query('userElementId');
+    const call = sheetCall(c, raw && /^\d+$/.test(raw) ? Number(raw) : undefined);
+    if (call instanceof Response) return call;
+    Object.assign(formOf(store, call.element.id), {
+      spreadsheetEnabled: false,
+      spreadsheetId: '',
+      spreadsheetUrl: '',
+      spreadsheetName: '',
+      sheetId: 0,
+      sheetRange: '',
+    });
+    return c.json({ data: 'The spreadsheet link was removed' });
+  });
+
+  api.delete('/sosmed/v1/disconnect/sheet', requireUser, (c) => {
+    const user = c.get('user');
+    const state = accountsState(store);
+    if (!sheetsAccount(store, user.id))
+      return fail(c, 400, 'No Google account is connected for Sheets', 'NOT_CONNECTED');
+    state.connections = state.connections.filter(
+      (x) => !(x.userId === user.id && x.connectID === SHEETS_CONNECT_ID),
+    );
+    return c.json({ data: 'Disconnected' });
+  });
+
+  // The stand-in spreadsheet service: a document as a read-only table.
+  app.get('/spreadsheets/d/:id/edit', (c) => {
+    seedForms(store, originOf(c));
+    const sheet = formsState(store).spreadsheets.get(c.req.param('id'));
+    if (!sheet) return c.html('<!doctype html><p>Not found</p>', 404);
+    return c.html(sheetPage(sheet), 200, {
+      'content-security-policy': "default-src 'none'",
+      'x-content-type-options': 'nosniff',
+    });
+  });
+
+  // A visitor's submission from the form's public page; no sign-in, as on the real page.
+  app.post('/public/v1/form/:id/submit', async (c) => {
+    seedForms(store, originOf(c));
+    const id = positiveInt(c.req.param('id'));
+    const found = id === null ? null : locateElement(store, id);
+    if (!found || found.archived || found.element.descriptor !== 'form')
+      return fail(c, 404, 'Form not found', 'NOT_FOUND');
+    let body: unknown;
+    try {
+      body = await c.req.json();
+    } catch {
+      return fail(c, 400, 'The answers must be JSON', 'BAD_BODY');
+    }
+    const answers = (body as { answers?: unknown })?.answers;
+    if (!Array.isArray(answers)) return fail(c, 400, 'The answers must be a list', 'BAD_BODY');
+    const questions = questionsOf(store, found.element.id);
+    const kept: AnswerRecord[] = [];
+    for (const a of answers) {
+      const q = questions.find((x) => x.id === (a as Json)?.fieldId);
+      if (!q) return fail(c, 400, 'An answer names an unknown question', 'BAD_BODY');
+      kept.push({
+        fieldId: q.id,
+        type: q.type,
+        optionsType: q.optionsType,
+        question: q.name,
+        responseText: (a as Json).responseText ?? '',
+      });
+    }
+    const state = formsState(store);
+    const s: SubmissionRecord = {
+      id: state.nextId++,
+      elementId: found.element.id,
+      createdAt: Date.now(),
+      answers: kept,
+    };
+    state.submissions.push(s);
+    syncSubmission(store, s);
+    return c.json({ data: { id: s.id } });
+  });
+}
