@@ -57,7 +57,9 @@ export interface TiktokDetailScreenProps {
 /** The country split with English names for the codes. */
 export function namedCountries(data: readonly TiktokTitlePercentage[]): TiktokTitlePercentage[] {
   const list = new TiktokCountryList();
-  return data.map((d) => new Share({ label: list.getCountryName(d.label), percentage: Number(d.percentage) }));
+  return data.map(
+    (d) => new Share({ label: list.getCountryName(d.label), percentage: Number(d.percentage) }),
+  );
 }
 
 const tile = (icon: string, value: string, title: string) => (
@@ -105,7 +107,13 @@ function VideoCard({ video }: { video: TiktokVideos }) {
         ) : (
           <Box
             data-testid="tiktok-cover-placeholder"
-            sx={{ height: '100%', backgroundColor: grey[300], display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            sx={{
+              height: '100%',
+              backgroundColor: grey[300],
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             <ImageNotSupportedOutlinedIcon />
           </Box>
@@ -179,12 +187,32 @@ function TiktokContent({ d }: { d: TiktokData }) {
     history(t.commentsHistory, t.comments, counts(chart.commentsChart)),
     history(t.sharesHistory, t.shares, counts(chart.sharesChart)),
     history(t.postsHistory, t.posts, counts(chart.postsChart)),
-    history(t.averageEngagementRatePerVideo, t.engagementRatePerVideo, counts(chart.avgEngagementRatePerVideosChart)),
-    history(t.averageEngagementRatePerViews, t.engagementRatePerViews, counts(chart.avgEngagementPerViewsRateChart)),
+    history(
+      t.averageEngagementRatePerVideo,
+      t.engagementRatePerVideo,
+      counts(chart.avgEngagementRatePerVideosChart),
+    ),
+    history(
+      t.averageEngagementRatePerViews,
+      t.engagementRatePerViews,
+      counts(chart.avgEngagementPerViewsRateChart),
+    ),
     history(t.postFrequency, t.postFrequency, d.postingFrequency),
-    <MultipleStackChartTiktokWidget title={t.postDistributionMonthly} iconPath={TIKTOK_ICON} data={chart.postsDistChart} />,
-    <MultipleStackChartTiktokWidget title={t.popularEngagementDay} iconPath={TIKTOK_ICON} data={d.popularEngagementDay} />,
-    <MultipleStackChartTiktokWidget title={t.popularPostingDay} iconPath={TIKTOK_ICON} data={d.popularPostingDays} />,
+    <MultipleStackChartTiktokWidget
+      title={t.postDistributionMonthly}
+      iconPath={TIKTOK_ICON}
+      data={chart.postsDistChart}
+    />,
+    <MultipleStackChartTiktokWidget
+      title={t.popularEngagementDay}
+      iconPath={TIKTOK_ICON}
+      data={d.popularEngagementDay}
+    />,
+    <MultipleStackChartTiktokWidget
+      title={t.popularPostingDay}
+      iconPath={TIKTOK_ICON}
+      data={d.popularPostingDays}
+    />,
     d.topics.length > 0 && <TiktokTopicsWidget topics={d.topics} />,
     tile('Video', fixed2(sv.avgSixSecondsViewsPerVideo), t.averageSixSecondsViewsPerVideo),
     tile('Play', fixed2(sv.avgViewsPerVideo), t.averageViewsPerVideo),
@@ -267,8 +295,16 @@ export function TiktokDetailScreen({ pageId, userConnectId, onLogOut, username }
               badgeIcon={TIKTOK_ICON}
               tiles={[
                 <IGProfileTile key="l" label={S.current.likes} count={compactFormat(user.likes_count)} />,
-                <IGProfileTile key="f" label={S.current.followers} count={compactFormat(user.follower_count)} />,
-                <IGProfileTile key="g" label={S.current.followings} count={compactFormat(user.following_count)} />,
+                <IGProfileTile
+                  key="f"
+                  label={S.current.followers}
+                  count={compactFormat(user.follower_count)}
+                />,
+                <IGProfileTile
+                  key="g"
+                  label={S.current.followings}
+                  count={compactFormat(user.following_count)}
+                />,
               ]}
             />
           </Box>

@@ -56,7 +56,12 @@ export function DisconnectMenu({ onDisconnect }: { onDisconnect: () => Promise<v
       >
         <MoreVertRoundedIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} slotProps={{ paper: { elevation: 2 } }}>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        slotProps={{ paper: { elevation: 2 } }}
+      >
         <MenuItem
           onClick={() => {
             setAnchor(null);

@@ -31,7 +31,10 @@ export function PercentageBarRow({
     return () => cancelAnimationFrame(id);
   }, [percentage]);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '10px' }} data-testid="percentage-bar-row">
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '10px' }}
+      data-testid="percentage-bar-row"
+    >
       <Typography
         sx={{
           ...context.getLabelMediumTextStyle(context.onSurfaceColor),
@@ -64,7 +67,12 @@ export function PercentageBarRow({
       </Box>
       <Typography
         dir="ltr"
-        sx={{ ...context.getLabelMediumTextStyle(context.onSurfaceColor), width: 50, textAlign: 'right', flex: 'none' }}
+        sx={{
+          ...context.getLabelMediumTextStyle(context.onSurfaceColor),
+          width: 50,
+          textAlign: 'right',
+          flex: 'none',
+        }}
       >
         {text}
       </Typography>

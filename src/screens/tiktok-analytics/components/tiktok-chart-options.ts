@@ -31,14 +31,25 @@ export function doughnutOption(
   look: ChartLook,
   name: string,
   slices: readonly { label: string; value: number; color: string }[],
-  o: { legend: boolean; radius: [string, string]; labelOf: (s: { label: string; value: number }) => string; border?: string; animationMs: number; tooltip?: (label: string, value: number) => string },
+  o: {
+    legend: boolean;
+    radius: [string, string];
+    labelOf: (s: { label: string; value: number }) => string;
+    border?: string;
+    animationMs: number;
+    tooltip?: (label: string, value: number) => string;
+  },
 ) {
   const tooltip = ChartsMiscellaneous.generalTooltip(look.context);
   return {
     backgroundColor: 'transparent',
     legend: o.legend ? bottomLegend(look) : { show: false },
     tooltip: o.tooltip
-      ? { ...tooltip, formatter: (p: { name?: string; value?: number }) => escapeChartText(o.tooltip!(p.name ?? '', p.value ?? 0)) }
+      ? {
+          ...tooltip,
+          formatter: (p: { name?: string; value?: number }) =>
+            escapeChartText(o.tooltip!(p.name ?? '', p.value ?? 0)),
+        }
       : tooltip,
     series: [
       {
@@ -72,7 +83,8 @@ export function stackedSeries(
   const lists: { name: string; items: { label: string; value: number }[] }[] = [];
   const first = data[0];
   if (first && first.hourly.length > 0) for (const d of data) lists.push({ name: d.label, items: d.hourly });
-  if (first && first.monthly.length > 0) for (const d of data) lists.push({ name: d.label, items: d.monthly });
+  if (first && first.monthly.length > 0)
+    for (const d of data) lists.push({ name: d.label, items: d.monthly });
   const labels: string[] = [];
   for (const l of lists)
     for (const item of l.items) {

@@ -16,7 +16,10 @@ function build<T extends object>(make: () => T, schema: Schema, json: unknown, w
 }
 
 const numbers = <K extends string>(keys: readonly K[]) =>
-  Object.fromEntries(keys.map((k) => [k, [k, num] as const])) as unknown as Record<K, readonly [string, typeof num]>;
+  Object.fromEntries(keys.map((k) => [k, [k, num] as const])) as unknown as Record<
+    K,
+    readonly [string, typeof num]
+  >;
 
 const LABEL_COUNT_ICON = sameKeys({ label: text, count: num, icon: text });
 export class LabelCountIconChartTiktok {
@@ -192,7 +195,10 @@ const CHART_WRITTEN = sameKeys({
   avgEngagementPerViewsRateChart: SERIES,
 });
 // The monthly distribution is read but, as the service's own records do, not written back.
-const CHART_READ = { ...CHART_WRITTEN, ...sameKeys({ postsDistChart: listOf(LabelValueHourlyMonthlyChartTiktok.fromJson) }) };
+const CHART_READ = {
+  ...CHART_WRITTEN,
+  ...sameKeys({ postsDistChart: listOf(LabelValueHourlyMonthlyChartTiktok.fromJson) }),
+};
 export class ChartTiktok {
   followersChart: LabelCountIconChartTiktok[] = [];
   followingsChart: LabelCountIconChartTiktok[] = [];
