@@ -15,6 +15,8 @@ import { registerTemplateRoutes } from './routes/templates';
 import { registerDashboardPage } from './routes/dashboard-page';
 import { registerPageRoutes, registerPagesSeed } from './routes/pages';
 import { registerInstagramRoutes, registerInstagramSeed } from './routes/instagram';
+import { registerSocialVideoSeed, registerTiktokInsightsRoutes } from './routes/tiktok-insights';
+import { registerYoutubeInsightsRoutes } from './routes/youtube-insights';
 import { registerElementRoutes } from './routes/elements';
 import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
@@ -195,6 +197,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
 
   registerPagesSeed(api, store);
   registerInstagramSeed(api, store);
+  registerSocialVideoSeed(api, store);
   registerElementEditorSeed(api, store);
   registerContentSeed(api, store);
   registerCollectionSeed(api, store);
@@ -234,6 +237,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerSupportPaymentRoutes(app);
   registerPageSettingsRoutes(api, store);
   registerInstagramRoutes(api, app, store);
+  registerTiktokInsightsRoutes(api, app, store);
+  registerYoutubeInsightsRoutes(api, app, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

@@ -66,9 +66,23 @@ function seedInstagram(store: Store, at: string): void {
 
 /** A new Instagram grant renews the creator's expired Instagram connections; true when it renewed any. */
 export function renewInstagramConnections(store: Store, userId: number): boolean {
+  return renewConnections(store, userId, 'Instagram');
+}
+
+/** Whether the test control has let this connection's authorisation expire. */
+export function connectionExpired(store: Store, userConnectId: number): boolean {
+  return instagramState(store).expired.has(userConnectId);
+}
+
+/** A new grant renews the creator's expired connections of its network; true when it renewed any. */
+export function renewConnections(
+  store: Store,
+  userId: number,
+  type: ConnectedAccount['connectType'],
+): boolean {
   const state = instagramState(store);
   const own = analyticsState(store).accounts.filter(
-    (a) => a.userId === userId && a.connectType === 'Instagram' && state.expired.has(a.userConnectId),
+    (a) => a.userId === userId && a.connectType === type && state.expired.has(a.userConnectId),
   );
   for (const a of own) state.expired.delete(a.userConnectId);
   return own.length > 0;
@@ -142,13 +156,13 @@ export function registerInstagramRoutes(api: Hono<Env>, app: Hono<Env>, store: S
     return c.json({ data: { success: true } });
   });
 
-  // Test control: the connection of an Instagram user name (or a user connect id) expires.
+  // Test control: the connection of an Instagram user name (or any network's user connect id) expires.
   app.post('/__test/expire-connection', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { username?: unknown; userConnectId?: unknown };
     const accounts = analyticsState(store).accounts.filter(
       (a) =>
-        a.connectType === 'Instagram' &&
-        (a.igUsername === body.username || a.userConnectId === body.userConnectId),
+        (a.connectType === 'Instagram' && a.igUsername === body.username) ||
+        a.userConnectId === body.userConnectId,
     );
     if (accounts.length === 0) return c.json({ ok: false }, 404);
     for (const a of accounts) instagramState(store).expired.add(a.userConnectId);
