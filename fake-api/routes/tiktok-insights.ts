@@ -22,7 +22,7 @@ const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'
 
 const seededStores = perStore(() => ({ seeded: false }));
 
-function seedSocialCreator(store: Store, at: string): void {
+export function seedSocialCreator(store: Store, at: string): void {
   const state = seededStores(store);
   if (state.seeded) return;
   const analytics = seedAnalytics(store, at);
