@@ -18,6 +18,11 @@ export const fuzzCases = [
       topics: ['a', ''],
     },
   }),
-  fuzzRecord(t.LabelValueHourlyMonthlyChartTiktok, 'strict', dist),
-  fuzzRecord(t.TiktokTitlePercentage, 'strict', { label: 'a', percentage: 1 }),
+  // Every other record of the reply, read on its own from an empty answer.
+  ...Object.values(t)
+    .filter(
+      (r): r is typeof t.TiktokDetailModel =>
+        typeof r === 'function' && 'fromJson' in r && r !== t.TiktokDetailModel,
+    )
+    .map((r) => fuzzRecord(r, 'strict', {})),
 ];

@@ -14,4 +14,11 @@ export const fuzzCases = [
       mostWatched: [{ title: 't', url: 'https://x/v', AvgViewsDuration: 12 }],
     },
   }),
+  // Every other record of the reply, read on its own from an empty answer.
+  ...Object.values(y)
+    .filter(
+      (r): r is typeof y.YoutubeDetailsModel =>
+        typeof r === 'function' && 'fromJson' in r && r !== y.YoutubeDetailsModel,
+    )
+    .map((r) => fuzzRecord(r, 'strict', {})),
 ];
