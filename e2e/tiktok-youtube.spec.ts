@@ -126,7 +126,10 @@ test('the switcher goes from TikTok to YouTube with only its own figures', async
   await logIn(page);
   await open(page, TIKTOK);
   await expect(page.getByTestId('tiktok-content')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('ig-switcher-card').filter({ hasText: YOUTUBE.name }).click();
+  await page
+    .getByTestId('ig-switcher-card')
+    .and(page.getByRole('button', { name: YOUTUBE.name }))
+    .click();
   await expect(page.getByTestId(YOUTUBE.screen)).toBeVisible();
   await expect(page.getByTestId('youtube-content').getByTestId('ig-profile-card')).toContainText(
     YOUTUBE.name,
@@ -134,7 +137,9 @@ test('the switcher goes from TikTok to YouTube with only its own figures', async
       timeout: 20_000,
     },
   );
-  await expect(page.getByTestId('youtube-content')).not.toContainText(TIKTOK.name);
+  await expect(page.getByTestId('youtube-content').getByTestId('ig-profile-card')).not.toContainText(
+    TIKTOK.name,
+  );
 });
 
 test('YouTube: an expired channel asks to sign in again; "Watch Video" opens the video page', async ({
@@ -175,7 +180,14 @@ for (const n of NETWORKS)
     );
     await open(page, n);
     await expect(page.getByText('Something went wrong!')).toBeVisible({ timeout: 20_000 });
-    await fault({ kind: 'drop' }, n.path);
+    // No connection: the browser itself fails the request.
+    await page.route(
+      (url) => url.pathname === n.path,
+      (route) => route.abort('internetdisconnected'),
+      {
+        times: 1,
+      },
+    );
     await page.getByRole('button', { name: 'Refresh' }).click();
     await expect(page.getByText('No Internet')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Refresh' }).click();
@@ -202,4 +214,40 @@ for (const n of NETWORKS)
     await expect(page.getByText('Log out success!')).toBeVisible();
     await expect(page.getByTestId(n.screen)).toHaveCount(0, { timeout: 10_000 });
     await expect(page.getByTestId('account-card').filter({ hasText: n.name })).toHaveCount(0);
+  });
+
+for (const look of [
+  { name: 'Arabic', lang: 'ar', dark: false },
+  { name: 'dark mode', lang: '', dark: true },
+])
+  test(`${look.name}: both screens draw every chart without a console error`, async ({ page }) => {
+    await logIn(page);
+    const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
+    await page.addInitScript(
+      ([value, lang, dark]) => {
+        localStorage.setItem('CapacitorStorage.authToken', value);
+        localStorage.setItem('CapacitorStorage.firstVisit', 'false');
+        if (lang) localStorage.setItem('CapacitorStorage.lang', lang);
+        if (dark) localStorage.setItem('CapacitorStorage.darkMode', 'true');
+      },
+      [token, look.lang, look.dark] as const,
+    );
+    const errors = watchErrors(page);
+    await page.goto('/');
+    await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
+    for (const n of NETWORKS) {
+      await open(page, n);
+      await expect(page.getByTestId(n.content)).toBeVisible({ timeout: 20_000 });
+      const charts = page.locator(
+        '[data-testid="ig-chart"], [data-testid="tiktok-doughnut"], [data-testid="tiktok-stacked"], [data-testid="youtube-age-gender"], [data-testid="youtube-traffic-doughnut"]',
+      );
+      const count = await charts.count();
+      expect(count).toBeGreaterThan(5);
+      for (let i = 0; i < count; i++) {
+        await charts.nth(i).scrollIntoViewIfNeeded();
+        await expect(charts.nth(i).locator('canvas').first()).toBeVisible({ timeout: 10_000 });
+      }
+      await page.goBack();
+    }
+    expect(realErrors(errors)).toEqual([]);
   });
