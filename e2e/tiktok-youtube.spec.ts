@@ -194,28 +194,6 @@ for (const n of NETWORKS)
     await expect(page.getByTestId(n.content)).toBeVisible({ timeout: 20_000 });
   });
 
-for (const n of NETWORKS)
-  test(`${n.name}: a refused disconnect keeps the screen with its detail; a disconnect lands on the tab`, async ({
-    page,
-  }) => {
-    await logIn(page);
-    await open(page, n);
-    await expect(page.getByTestId(n.content)).toBeVisible({ timeout: 20_000 });
-    await fault(
-      { kind: 'status', status: 500, body: { errors: [{ detail: 'Try again later', code: 'E500' }] } },
-      '/sosmed/v1/delete/integration',
-    );
-    await page.getByTestId('details-menu').click();
-    await page.getByRole('menuitem', { name: 'Disconnect/ Log out' }).click();
-    await expect(page.getByText('Try again later')).toBeVisible();
-    await expect(page.getByTestId(n.screen)).toBeVisible();
-    await page.getByTestId('details-menu').click();
-    await page.getByRole('menuitem', { name: 'Disconnect/ Log out' }).click();
-    await expect(page.getByText('Log out success!')).toBeVisible();
-    await expect(page.getByTestId(n.screen)).toHaveCount(0, { timeout: 10_000 });
-    await expect(page.getByTestId('account-card').filter({ hasText: n.name })).toHaveCount(0);
-  });
-
 for (const look of [
   { name: 'Arabic', lang: 'ar', dark: false },
   { name: 'dark mode', lang: '', dark: true },
@@ -250,4 +228,27 @@ for (const look of [
       await page.goBack();
     }
     expect(realErrors(errors)).toEqual([]);
+  });
+
+// Last: a disconnect removes the account for the rest of the run.
+for (const n of NETWORKS)
+  test(`${n.name}: a refused disconnect keeps the screen with its detail; a disconnect lands on the tab`, async ({
+    page,
+  }) => {
+    await logIn(page);
+    await open(page, n);
+    await expect(page.getByTestId(n.content)).toBeVisible({ timeout: 20_000 });
+    await fault(
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'Try again later', code: 'E500' }] } },
+      '/sosmed/v1/delete/integration',
+    );
+    await page.getByTestId('details-menu').click();
+    await page.getByRole('menuitem', { name: 'Disconnect/ Log out' }).click();
+    await expect(page.getByText('Try again later')).toBeVisible();
+    await expect(page.getByTestId(n.screen)).toBeVisible();
+    await page.getByTestId('details-menu').click();
+    await page.getByRole('menuitem', { name: 'Disconnect/ Log out' }).click();
+    await expect(page.getByText('Log out success!')).toBeVisible();
+    await expect(page.getByTestId(n.screen)).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('account-card').filter({ hasText: n.name })).toHaveCount(0);
   });
