@@ -15,6 +15,8 @@ import { registerTemplateRoutes } from './routes/templates';
 import { registerDashboardPage } from './routes/dashboard-page';
 import { registerPageRoutes, registerPagesSeed } from './routes/pages';
 import { registerInstagramRoutes, registerInstagramSeed } from './routes/instagram';
+import { registerSocialVideoSeed, registerTiktokInsightsRoutes } from './routes/tiktok-insights';
+import { registerYoutubeInsightsRoutes } from './routes/youtube-insights';
 import { registerElementRoutes } from './routes/elements';
 import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
@@ -202,6 +204,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
 
   registerPagesSeed(api, store);
   registerInstagramSeed(api, store);
+  registerSocialVideoSeed(api, store);
   registerElementEditorSeed(api, store);
   registerContentSeed(api, store);
   registerCollectionSeed(api, store);
@@ -249,6 +252,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerDigitalProductRoutes(api, app, store);
   // Forms: list, inbox, export and the Sheets link
   registerFormsRoutes(api, app, store);
+  registerTiktokInsightsRoutes(api, app, store);
+  registerYoutubeInsightsRoutes(api, app, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

@@ -8,7 +8,8 @@ import { saveUploadedFile } from './upload';
 import { clearLoginFailures, loginReplyJson, passwordTryRefused, recordPasswordFailure } from './user';
 import { DEMO_GOOGLE_UID, identityState, registerIdentityRoutes } from './identity';
 import { addConnectedAccount, consumeTiktokCode } from './analytics';
-import { renewConnectionsOf, renewInstagramConnections } from './instagram';
+import { renewConnections, renewInstagramConnections } from './instagram';
+import { dropYoutubeConnections } from './youtube-insights';
 
 /** How long a one-time code lives, and how many wrong tries it survives. */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -374,7 +375,11 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     // A new Instagram or Facebook-page grant renews the creator's expired connections, keeping their ids.
     const renewed =
       (kind === 3 && renewInstagramConnections(store, user.id)) ||
-      (kind === 4 && renewConnectionsOf(store, user.id, 'Facebook'));
+      (kind === 4 && renewConnections(store, user.id, 'Facebook'));
+    // The channel is found by the creator alone, so a creator keeps one YouTube connection: a new
+    // grant renews an expired one under its id, or takes the place of the one held.
+    if (kind === 1 && renewConnections(store, user.id, 'Youtube')) return c.json({ data: { success: true } });
+    if (kind === 1) dropYoutubeConnections(store, user.id);
     if (kind !== 6 && !renewed)
       addConnectedAccount(
         store,

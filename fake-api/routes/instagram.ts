@@ -64,27 +64,28 @@ function seedInstagram(store: Store, at: string): void {
     });
 }
 
-/** A new grant of a network renews the creator's expired connections of it; true when it renewed any. */
-export function renewConnectionsOf(
-  store: Store,
-  userId: number,
-  connectType: ConnectedAccount['connectType'],
-): boolean {
-  const state = instagramState(store);
-  const own = analyticsState(store).accounts.filter(
-    (a) => a.userId === userId && a.connectType === connectType && state.expired.has(a.userConnectId),
-  );
-  for (const a of own) state.expired.delete(a.userConnectId);
-  return own.length > 0;
-}
-
+/** A new Instagram grant renews the creator's expired Instagram connections; true when it renewed any. */
 export function renewInstagramConnections(store: Store, userId: number): boolean {
-  return renewConnectionsOf(store, userId, 'Instagram');
+  return renewConnections(store, userId, 'Instagram');
 }
 
 /** Whether the test control has let this connection's authorisation expire. */
 export function connectionExpired(store: Store, userConnectId: number): boolean {
   return instagramState(store).expired.has(userConnectId);
+}
+
+/** A new grant renews the creator's expired connections of its network; true when it renewed any. */
+export function renewConnections(
+  store: Store,
+  userId: number,
+  type: ConnectedAccount['connectType'],
+): boolean {
+  const state = instagramState(store);
+  const own = analyticsState(store).accounts.filter(
+    (a) => a.userId === userId && a.connectType === type && state.expired.has(a.userConnectId),
+  );
+  for (const a of own) state.expired.delete(a.userConnectId);
+  return own.length > 0;
 }
 
 function instagramAccountsNamed(store: Store, username: string): ConnectedAccount[] {

@@ -511,6 +511,13 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.FeedExportScreenRoute, () =>
     import('../screens/feed/ui/feed-export-screen').then((m) => m.FeedExportScreen),
   ),
+  // TikTok and YouTube analytics
+  screen(R.TiktokDetailScreenRoute, () =>
+    import('../screens/tiktok-analytics/tiktok-detail-screen').then((m) => m.TiktokDetailScreen),
+  ),
+  screen(R.YoutubeDetailsScreenRoute, () =>
+    import('../screens/youtube-analytics/youtube-details-screen').then((m) => m.YoutubeDetailsScreen),
+  ),
   // One entry per screen, above this comment.
 ]);
 

@@ -1,0 +1,254 @@
+import { expect, test, type Page } from '@playwright/test';
+import { STAND_IN_URL } from './support/stand-in';
+
+// A creator of these tests' own: one TikTok account and one YouTube channel, so that expiring and
+// disconnecting touch no other spec's data.
+const CREATOR = { email: 'socialvideo@plovak.test', password: 'Social1234!' };
+const TIKTOK = {
+  name: 'plovak.dance',
+  screen: 'tiktok-details-screen',
+  path: '/media-kit/v1/tiktok/page/insights',
+};
+const YOUTUBE = {
+  name: 'Plovak Video',
+  screen: 'youtube-details-screen',
+  path: '/media-kit/v1/youtube/insights',
+};
+const NETWORKS = [
+  { ...TIKTOK, content: 'tiktok-content', since: 'since', until: 'until' },
+  { ...YOUTUBE, content: 'youtube-content', since: 'startDate', until: 'endDate' },
+];
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill(CREATOR.email);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).fill(CREATOR.password);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
+}
+
+async function open(page: Page, network: { name: string; screen: string }) {
+  await page.getByTestId('tab-AnalyticsScreen2Route').click();
+  await page.getByTestId('account-card').filter({ hasText: network.name }).click();
+  await expect(page.getByTestId(network.screen)).toBeVisible();
+}
+
+async function fault(fault: unknown, path?: string) {
+  await fetch(`${STAND_IN_URL}/__test/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ fault, path }),
+  });
+}
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+const realErrors = (errors: string[]) => errors.filter((e) => !/favicon|Failed to load resource/.test(e));
+
+test.beforeEach(async () => {
+  test.setTimeout(120_000);
+  await fetch(`${STAND_IN_URL}/__test/reset`, { method: 'POST' });
+});
+
+for (const n of NETWORKS)
+  test(`${n.name}: opens with tiles and charts; a new range sends its dates and changes the figures`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await logIn(page);
+    await open(page, n);
+    const content = page.getByTestId(n.content);
+    await expect(content.getByTestId('statistic-card').first()).toBeVisible({ timeout: 20_000 });
+    await expect(content.getByTestId('ig-chart-card').first()).toBeVisible();
+    const views = content
+      .locator('[data-testid="statistic-card"][data-title="Views"]')
+      .getByTestId('statistic-value');
+    const before = await views.textContent();
+    const asked: URL[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes(n.path)) asked.push(new URL(r.url()));
+    });
+    await page.getByTestId(n.screen).getByTestId('k-date-picker').click();
+    const days = page.getByTestId('date-range-sheet').locator('.rdp-day:not(.rdp-disabled) button');
+    await days.nth(0).click();
+    await days.nth(3).click();
+    await page.getByRole('button', { name: 'Apply filter' }).click();
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    const last = asked.at(-1)!;
+    expect(last.searchParams.get(n.since)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(last.searchParams.get(n.until)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await expect(views).not.toHaveText(before ?? '', { timeout: 20_000 });
+    const picked = await page.getByTestId(n.screen).getByTestId('k-date-picker').textContent();
+    await page.goBack();
+    await open(page, n);
+    const shown = page.getByTestId(n.screen).getByTestId('k-date-picker');
+    // TikTok opens on the last week each time; YouTube keeps the range chosen last.
+    if (n.screen === TIKTOK.screen) await expect(shown).not.toHaveText(picked ?? '');
+    else await expect(shown).toHaveText(picked ?? '');
+    expect(realErrors(errors)).toEqual([]);
+  });
+
+test('TikTok: a doughnut and a stacked card flip to tables and back; topics show more and less', async ({
+  page,
+}) => {
+  await logIn(page);
+  await open(page, TIKTOK);
+  const content = page.getByTestId('tiktok-content');
+  await expect(content.getByTestId('tiktok-video-card')).toHaveCount(8, { timeout: 20_000 });
+  await expect(content.getByTestId('tiktok-cover-placeholder')).toHaveCount(1);
+  for (const title of ['Audience Genders', 'Popular Posting Day', 'Followers history']) {
+    const card = content.locator(`[data-testid="ig-chart-card"][data-title="${title}"]`);
+    await card.getByTestId('ig-chart-toggle').click();
+    await expect(card).toHaveAttribute('data-view', 'table');
+    await card.getByTestId('ig-chart-toggle').click();
+    await expect(card).toHaveAttribute('data-view', 'chart');
+  }
+  const countries = content.locator('[data-testid="ig-chart-card"][data-title="Audience Countries"]');
+  await expect(countries).toContainText("Côte d'Ivoire");
+  await expect(countries).toContainText('XK');
+  const topics = content.getByTestId('tiktok-topics');
+  await expect(topics.getByTestId('tiktok-topic')).toHaveCount(3);
+  await topics.getByRole('button', { name: 'Show more' }).click();
+  await expect(topics.getByTestId('tiktok-topic')).toHaveCount(5);
+  await topics.getByRole('button', { name: 'Show less' }).click();
+  await expect(topics.getByTestId('tiktok-topic')).toHaveCount(3);
+});
+
+test('the switcher goes from TikTok to YouTube with only its own figures', async ({ page }) => {
+  await logIn(page);
+  await open(page, TIKTOK);
+  await expect(page.getByTestId('tiktok-content')).toBeVisible({ timeout: 20_000 });
+  await page
+    .getByTestId('ig-switcher-card')
+    .and(page.getByRole('button', { name: YOUTUBE.name }))
+    .click();
+  await expect(page.getByTestId(YOUTUBE.screen)).toBeVisible();
+  await expect(page.getByTestId('youtube-content').getByTestId('ig-profile-card')).toContainText(
+    YOUTUBE.name,
+    {
+      timeout: 20_000,
+    },
+  );
+  await expect(page.getByTestId('youtube-content').getByTestId('ig-profile-card')).not.toContainText(
+    TIKTOK.name,
+  );
+});
+
+test('YouTube: an expired channel asks to sign in again; "Watch Video" opens the video page', async ({
+  page,
+}) => {
+  await logIn(page);
+  await fetch(`${STAND_IN_URL}/__test/expire-connection`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userConnectId: 3102 }),
+  });
+  await open(page, YOUTUBE);
+  await expect(page.getByText('You need to re-login your account')).toBeVisible({ timeout: 20_000 });
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in my account' }).click();
+  const consent = await popup;
+  await consent.getByLabel('Email').fill(CREATOR.email);
+  await consent.getByRole('button', { name: 'Allow' }).click();
+  const content = page.getByTestId('youtube-content');
+  await expect(content.getByTestId('youtube-most-watched')).toHaveCount(11, { timeout: 20_000 });
+  await expect(content.getByTestId('youtube-traffic')).toContainText('OTHER');
+  const video = page.waitForEvent('popup');
+  await content
+    .getByTestId('youtube-most-watched')
+    .first()
+    .getByRole('button', { name: 'Watch Video' })
+    .click();
+  const watch = await video;
+  await expect(watch.getByRole('heading')).toContainText('Watching');
+});
+
+for (const n of NETWORKS)
+  test(`${n.name}: a 500 and no connection show their views, and Refresh restores`, async ({ page }) => {
+    await logIn(page);
+    await fault(
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'Down', code: 'E500' }] } },
+      n.path,
+    );
+    await open(page, n);
+    await expect(page.getByText('Something went wrong!')).toBeVisible({ timeout: 20_000 });
+    // No connection: the browser itself fails the request.
+    await page.route(
+      (url) => url.pathname === n.path,
+      (route) => route.abort('internetdisconnected'),
+      {
+        times: 1,
+      },
+    );
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByText('No Internet')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await expect(page.getByTestId(n.content)).toBeVisible({ timeout: 20_000 });
+  });
+
+for (const look of [
+  { name: 'Arabic', lang: 'ar', dark: false },
+  { name: 'dark mode', lang: '', dark: true },
+])
+  test(`${look.name}: both screens draw every chart without a console error`, async ({ page }) => {
+    await logIn(page);
+    const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
+    await page.addInitScript(
+      ([value, lang, dark]) => {
+        localStorage.setItem('CapacitorStorage.authToken', value);
+        localStorage.setItem('CapacitorStorage.firstVisit', 'false');
+        if (lang) localStorage.setItem('CapacitorStorage.lang', lang);
+        if (dark) localStorage.setItem('CapacitorStorage.darkMode', 'true');
+      },
+      [token, look.lang, look.dark] as const,
+    );
+    const errors = watchErrors(page);
+    await page.goto('/');
+    await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
+    for (const n of NETWORKS) {
+      await open(page, n);
+      await expect(page.getByTestId(n.content)).toBeVisible({ timeout: 20_000 });
+      const charts = page.locator(
+        '[data-testid="ig-chart"], [data-testid="tiktok-doughnut"], [data-testid="tiktok-stacked"], [data-testid="youtube-age-gender"], [data-testid="youtube-traffic-doughnut"]',
+      );
+      const count = await charts.count();
+      expect(count).toBeGreaterThan(5);
+      for (let i = 0; i < count; i++) {
+        await charts.nth(i).scrollIntoViewIfNeeded();
+        await expect(charts.nth(i).locator('canvas').first()).toBeVisible({ timeout: 10_000 });
+      }
+      await page.goBack();
+    }
+    expect(realErrors(errors)).toEqual([]);
+  });
+
+// Last: a disconnect removes the account for the rest of the run.
+for (const n of NETWORKS)
+  test(`${n.name}: a refused disconnect keeps the screen with its detail; a disconnect lands on the tab`, async ({
+    page,
+  }) => {
+    await logIn(page);
+    await open(page, n);
+    await expect(page.getByTestId(n.content)).toBeVisible({ timeout: 20_000 });
+    await fault(
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'Try again later', code: 'E500' }] } },
+      '/sosmed/v1/delete/integration',
+    );
+    await page.getByTestId('details-menu').click();
+    await page.getByRole('menuitem', { name: 'Disconnect/ Log out' }).click();
+    await expect(page.getByText('Try again later')).toBeVisible();
+    await expect(page.getByTestId(n.screen)).toBeVisible();
+    await page.getByTestId('details-menu').click();
+    await page.getByRole('menuitem', { name: 'Disconnect/ Log out' }).click();
+    await expect(page.getByText('Log out success!')).toBeVisible();
+    await expect(page.getByTestId(n.screen)).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('account-card').filter({ hasText: n.name })).toHaveCount(0);
+  });

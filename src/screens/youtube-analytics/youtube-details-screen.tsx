@@ -1,0 +1,337 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { format, isValid, parseISO } from 'date-fns';
+import { useEffect, type ReactNode } from 'react';
+import { KAnalytics } from '../../analytics/k-analytics';
+import { WorldMapWidget } from '../../components/chart/world-map-widget';
+import { KDateApp } from '../../components/date-picker/k-date-picker';
+import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
+import { KNetworkImage } from '../../components/image/plovak-network-image';
+import { LoadingWidget } from '../../components/loading';
+import { S } from '../../generated/l10n';
+import { KTextButton } from '../../material-components/buttons/text-button';
+import { KFilledCard } from '../../material-components/cards/filled-card';
+import { ports } from '../../platform';
+import { useProvider, useReadProvider } from '../../providers';
+import { useContextExtension } from '../../styles/context-extension';
+import { useScreenWidth } from '../../styles/screen-width';
+import { currentDateLocale } from '../../utils/common/format-helpers';
+import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
+import { AnalyticsProvider } from '../analytics/api/analytics-api';
+import { PullToRefresh } from '../home/ui/components/pull-to-refresh';
+import { CardV3Statistic } from '../instagram-analytics/components/card-statistics';
+import { IGProfileCard } from '../instagram-analytics/components/profile-card';
+import { StatCounterWidget } from '../facebook-analytics/stat-counter-widget';
+import {
+  SocialConnectionsWidget,
+  switcherRowHeight,
+} from '../instagram-analytics/components/social-connections-widget';
+import { IGV3SimpleChartWithColor } from '../instagram-analytics/components/widget/chart-cards';
+import { IGCardHeader, IG_ICONS } from '../instagram-analytics/components/widget/ig-card-header';
+import { compactFormat, twoDecimalsPercent } from '../instagram-analytics/components/widget/ig-format';
+import { launchYoutubeDetails } from '../instagram-analytics/details-screen-launchers';
+import { IGV3ValueLabel } from '../instagram-analytics/model/v3/ig-v3-values';
+import { safeImageUrl } from '../page-analytics/ui/page-analytics-widgets';
+import {
+  DetailsPage,
+  DisconnectMenu,
+  VideoFigures,
+  useDisconnectFlow,
+  useMounted,
+} from '../tiktok-analytics/components/details-frame';
+import {
+  AgeGenderChartYoutubeWidget,
+  TrafficSourceCard,
+  YOUTUBE_ICON,
+  YoutubeCard,
+} from './components/youtube-charts';
+import {
+  GenderAge,
+  Geographic,
+  type LabelCount,
+  type MostWatched,
+  type Timeseries,
+  type YoutubeDetailsData,
+} from './model/youtube-records';
+import { YoutubeDetailsProvider } from './provider/youtube-details-provider';
+
+const dateApp = new KDateApp();
+
+export interface YoutubeDetailsScreenProps {
+  userConnectId: number;
+  onLogOut: () => void;
+  username: string;
+}
+
+/** The views of every country, each cut to a whole number first. */
+export function computeTotalCount(geographic: readonly Geographic[]): number {
+  return geographic.reduce((sum, g) => sum + Math.trunc(g.views), 0);
+}
+
+/** A most-watched video's day as "05 Mar 2024"; an empty or unreadable date leaves the line empty. */
+export function mostWatchedDate(text: string): string {
+  if (!text) return '';
+  const date = parseISO(text);
+  return isValid(date) ? format(date, 'dd MMM yyyy', { locale: currentDateLocale() }) : '';
+}
+
+/** Only web addresses are opened: anything else the service sent is not launched. */
+export function watchableUrl(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
+const SERIES: { key: Exclude<keyof Timeseries, 'toJson'>; title: () => string }[] = [
+  { key: 'views', title: () => S.current.views },
+  { key: 'subsLost', title: () => S.current.total_subscribers_lost },
+  { key: 'subsGain', title: () => S.current.total_subscribers_gained },
+  { key: 'likes', title: () => S.current.likes },
+  { key: 'dislikes', title: () => S.current.dislikes },
+  { key: 'comments', title: () => S.current.comments },
+  { key: 'shares', title: () => S.current.total_shares },
+];
+
+function MostWatchedCard({ video, width }: { video: MostWatched; width: number }) {
+  const context = useContextExtension();
+  const url = watchableUrl(video.url);
+  return (
+    <Box sx={{ width, boxSizing: 'border-box', p: '4px' }}>
+      <KFilledCard bordered color={context.surfaceColor} radius={8} margin={0}>
+        <Box
+          data-testid="youtube-most-watched"
+          sx={{ display: 'flex', flexDirection: 'column', gap: '6px', pb: '6px' }}
+        >
+          <KNetworkImage
+            url={safeImageUrl(video.thumbnailURL)}
+            height={125}
+            width="100%"
+            fit="cover"
+            alt={video.title}
+          />
+          <Box sx={{ px: '8px' }}>
+            <Typography
+              sx={{
+                ...context.getTitleSmallTextStyle(context.onSurfaceColor),
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {video.title}
+            </Typography>
+            <Typography noWrap sx={context.getBodySmallTextStyle(context.outlineColor)}>
+              {mostWatchedDate(video.date)}
+            </Typography>
+            <Box sx={{ mt: '6px' }}>
+              <VideoFigures
+                views={video.views}
+                likes={video.likes}
+                comments={video.comments}
+                shares={video.shares}
+              />
+            </Box>
+          </Box>
+          <KTextButton onPressed={url ? () => void ports().urlLauncher.launch(url) : null}>
+            {S.current.watch_video}
+          </KTextButton>
+        </Box>
+      </KFilledCard>
+    </Box>
+  );
+}
+
+function YoutubeContent({ d }: { d: YoutubeDetailsData }) {
+  const t = S.current;
+  const screenWidth = useScreenWidth();
+  const tile = (icon: string, value: string, title: string) => (
+    <CardV3Statistic icon={`${IG_ICONS}${icon}.svg`} value={value} title={title} />
+  );
+  const total = computeTotalCount(d.geographic);
+  const series = (list: LabelCount[]) =>
+    list.map((p) => new IGV3ValueLabel({ label: p.label, value: p.count }));
+  const rows: ReactNode[] = [
+    tile('Fans', compactFormat(d.subsCount), t.subscribers),
+    tile('Video', compactFormat(d.videoCount), t.videos),
+    tile('Play', compactFormat(d.viewCount), t.views),
+    tile('Likes', compactFormat(d.totalLikes), t.likes),
+    tile('Comments', compactFormat(d.totalComment), t.comments),
+    tile('Dislike', compactFormat(d.totalDislikes), t.dislikes),
+    tile('Share', compactFormat(d.totalShares), t.shares),
+    tile('Engagement', twoDecimalsPercent(d.engagementRate), t.engagementRate),
+    tile('Fans', compactFormat(d.totalSubscribersGained), t.subscribersGained),
+    tile('Fans', compactFormat(d.totalSubscribersLost), t.subscribersLost),
+    tile('Play', compactFormat(d.avgViews), t.averageViews),
+    tile('Likes', compactFormat(d.avgLikes), t.averageLikes),
+    tile('Comments', compactFormat(d.avgComments), t.averageComments),
+    <AgeGenderChartYoutubeWidget genderAges={GenderAge.genderAgeToAudienceGenderAge(d.genderAge)} />,
+    d.geographic.length > 0 && (
+      <YoutubeCard title={t.geography} testId="youtube-geography">
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '16px' }}>
+          <Typography>{t.total_page_views_globally}</Typography>
+          <Typography data-testid="youtube-geography-total">{String(total)}</Typography>
+        </Box>
+        <WorldMapWidget
+          countries={Geographic.geographicListToAudienceCountryList(d.geographic)}
+          total={total}
+        />
+      </YoutubeCard>
+    ),
+    ...SERIES.map(
+      ({ key, title }) =>
+        d.timeseries[key].length > 0 && (
+          <IGV3SimpleChartWithColor
+            title={title()}
+            seriesName={title()}
+            iconPath={YOUTUBE_ICON}
+            data={series(d.timeseries[key])}
+            showLegend
+            labelColumnTitle="Label"
+            valueColumnTitle="Value"
+          />
+        ),
+    ),
+    d.trafficSource.length > 0 && <TrafficSourceCard list={d.trafficSource} />,
+    d.mostWatched.length > 0 && (
+      <Box data-testid="youtube-most-watched-grid">
+        <IGCardHeader icon={YOUTUBE_ICON} title={t.top_ten_most_watched_videos} />
+        <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+          {d.mostWatched.map((v, i) => (
+            <MostWatchedCard key={i} video={v} width={(Math.min(screenWidth, 600) - 40) / 2} />
+          ))}
+        </Box>
+      </Box>
+    ),
+  ];
+  return (
+    <>
+      {rows.map((row, i) =>
+        row ? (
+          <Box key={i} sx={{ mb: '15px' }}>
+            {row}
+          </Box>
+        ) : null,
+      )}
+    </>
+  );
+}
+
+/** The insights of the creator's YouTube channel for a range kept between visits. */
+export function YoutubeDetailsScreen({ userConnectId, onLogOut, username }: YoutubeDetailsScreenProps) {
+  const provider = useProvider(YoutubeDetailsProvider);
+  const analytics = useReadProvider(AnalyticsProvider);
+  const context = useContextExtension();
+  const screenWidth = useScreenWidth();
+  const mounted = useMounted();
+  const s = provider.state;
+
+  const getYoutubeDetailsData = (showLoading = true) => {
+    if (showLoading) provider.showLoading();
+    void provider.fetchYoutubeDetailsData(userConnectId);
+  };
+
+  useEffect(() => {
+    KAnalytics.trackScreenView('YoutubeDetails');
+    getYoutubeDetailsData(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userConnectId]);
+
+  const disconnect = useDisconnectFlow(() => provider.logOut(userConnectId), onLogOut);
+
+  const reauthorize = async () => {
+    const result = await analytics.authorizeSocialConnectionBasedOnID(1);
+    if (result.success) {
+      if (mounted.current) getYoutubeDetailsData(true);
+      void analytics.fetchAnalyticsData();
+      void analytics.fetchSocialConnections();
+      void analytics.fetchListAccount();
+    } else {
+      showSnackBar(result.errorMessage, { snackBarType: SnackBarType.general });
+    }
+  };
+
+  let body: ReactNode;
+  if (s.isLoading || provider.holdsOtherAccount(userConnectId)) body = <LoadingWidget />;
+  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={() => getYoutubeDetailsData(true)} />;
+  else if (s.needReauthorize)
+    body = (
+      <EmptyWidget
+        message={S.current.need_reauthorize}
+        showButton
+        buttonText={S.current.reauthorize}
+        onButtonPressed={() => void reauthorize()}
+      />
+    );
+  else if (s.isError) body = <GenericErrorWidget onRetry={() => getYoutubeDetailsData(true)} />;
+  else
+    body = (
+      <PullToRefresh onRefresh={() => getYoutubeDetailsData(false)} color={context.primaryColor}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', pb: 4 }} data-testid="youtube-content">
+          <Box sx={{ height: 15 }} />
+          <Box sx={{ height: switcherRowHeight(screenWidth) }}>
+            <SocialConnectionsWidget
+              accounts={analytics.state.socialMediaV2Model.data}
+              onLogOut={onLogOut}
+              currentName={username}
+              platform="Youtube"
+            />
+          </Box>
+          <Box sx={{ px: '20px', pt: '20px' }}>
+            <IGProfileCard
+              pictureUrl={s.data.profilePicture}
+              name={s.data.username}
+              subtitle={s.data.username}
+              badgeIcon={YOUTUBE_ICON}
+              tiles={[
+                <StatCounterWidget
+                  key="s"
+                  title={S.current.totalSubscribers}
+                  value={compactFormat(s.data.subsCount)}
+                />,
+                <StatCounterWidget
+                  key="l"
+                  title={S.current.totalLikes}
+                  value={compactFormat(s.data.totalLikes)}
+                />,
+                <StatCounterWidget
+                  key="v"
+                  title={S.current.totalVideos}
+                  value={compactFormat(s.data.videoCount)}
+                />,
+              ]}
+            />
+          </Box>
+          <Box sx={{ px: '20px', py: '20px' }}>
+            {dateApp.dateRangePicker(
+              s.endDate,
+              (start, end) => {
+                provider.updateDates(start, end);
+                getYoutubeDetailsData(true);
+              },
+              s.startDate,
+            )}
+          </Box>
+          <Box sx={{ px: '20px' }}>
+            <YoutubeContent d={s.data} />
+          </Box>
+        </Box>
+      </PullToRefresh>
+    );
+
+  return (
+    <DetailsPage testId="youtube-details-screen" menu={<DisconnectMenu onDisconnect={disconnect} />}>
+      {body}
+    </DetailsPage>
+  );
+}
+
+YoutubeDetailsScreen.launchScreen = (
+  context: unknown,
+  userConnectId: number,
+  onLogOut: () => void,
+  username: string,
+) => launchYoutubeDetails(context, userConnectId, onLogOut, username);
