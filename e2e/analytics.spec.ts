@@ -186,10 +186,9 @@ test('a new range sends its dates, changes the tiles, and page analytics keep it
   await screen.getByRole('listitem').filter({ hasText: 'Contact' }).click();
   await expect(screen.getByText('Completion Rate')).toBeVisible({ timeout: 10_000 });
   await screen.getByRole('button', { name: /View Data/ }).click();
-  await expect(page.getByTestId('route-not-available')).toHaveAttribute(
-    'data-route',
-    'FeedDetailScreenRoute',
-  );
+  const responses = page.locator('[data-top="true"][data-route="FeedDetailScreenRoute"]');
+  await expect(responses.getByTestId('feed-detail-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(responses.getByText('Something went wrong!')).toHaveCount(0);
 });
 
 test('one link-in-bio page gets its layout; View Data opens the subscribers', async ({ page, request }) => {

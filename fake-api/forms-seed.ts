@@ -283,5 +283,16 @@ export function locateElement(
     const gone = page.archive.find((e) => e.id === id);
     if (gone) return { element: gone, page, archived: true };
   }
-  return null;
+  // A form page is a form itself: its inbox goes by the page's own element id.
+  const state = pagesState(store);
+  const formPage = state.pages.find((p) => p.template === 'form' && p.userElementID === id);
+  if (!formPage) return null;
+  let element = formPageElements.get(formPage);
+  if (!element) {
+    element = { ...newElement(state, { descriptor: 'form', title: formPage.title }), id };
+    formPageElements.set(formPage, element);
+  }
+  return { element, page: formPage, archived: false };
 }
+
+const formPageElements = new WeakMap<PageRecord, ElementRecord>();
