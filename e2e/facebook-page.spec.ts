@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { STAND_IN_URL } from './support/stand-in';
+import { restartStandIn, STAND_IN_URL } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 // A creator of the Facebook page tests' own, so that expiring and disconnecting touch no other spec's data.
 const CREATOR = { email: 'pages@plovak.test', password: 'Pages1234!' };

@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { STAND_IN_URL } from './support/stand-in';
+import { restartStandIn, STAND_IN_URL } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { STAND_IN_URL } from './support/stand-in';
+import { restartStandIn, STAND_IN_URL } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
 
 // A creator of these tests' own: one TikTok account and one YouTube channel, so that expiring and
 // disconnecting touch no other spec's data.
