@@ -409,7 +409,8 @@ test.describe('page editor', () => {
     // first does not fill the screen.
     await expect(cards.first()).toBeVisible();
     await page.getByTestId('archive-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(cards).toHaveCount(14);
+    // Past the first ten: the page's archived elements and those other features seed.
+    await expect.poll(() => cards.count()).toBeGreaterThan(10);
     await expect(page.getByText('Newest First')).toBeVisible();
 
     const search = page.getByRole('textbox').first();
