@@ -3,7 +3,7 @@ import { restartStandIn, STAND_IN_URL } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
 
-// A creator of the Facebook page tests' own, so that expiring and disconnecting touch no other spec's data.
+// A creator of the Facebook page tests' own, so that expiring and disconnecting touch no other test's data.
 const CREATOR = { email: 'pages@plovak.test', password: 'Pages1234!' };
 const PATH = '/media-kit/v1/facebook/page/insights';
 const SCREEN = 'facebook-page-details-screen';

@@ -4,7 +4,7 @@ import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
 
-// A creator of the Instagram tests' own, so that expiring and disconnecting touch no other spec's data.
+// A creator of the Instagram tests' own, so that expiring and disconnecting touch no other test's data.
 const CREATOR = { email: 'insights@plovak.test', password: 'Insights1234!' };
 const PATH = '/media-kit/v3/instagram';
 

@@ -4,7 +4,7 @@ import { restartStandIn, STAND_IN_URL } from './support/stand-in';
 test.beforeAll(restartStandIn);
 
 // A creator of these tests' own: one TikTok account and one YouTube channel, so that expiring and
-// disconnecting touch no other spec's data.
+// disconnecting touch no other test's data.
 const CREATOR = { email: 'socialvideo@plovak.test', password: 'Social1234!' };
 const TIKTOK = {
   name: 'plovak.dance',

@@ -10,8 +10,8 @@ export interface RunningFakeApi extends FakeApi {
 
 /**
  * Starts the stand-in on 127.0.0.1; port 0 picks a free one. With the test controls on,
- * `POST /__test/restart` replaces it with a freshly seeded one, so that each browser spec starts
- * from the seed whatever the specs before it changed.
+ * `POST /__test/restart` replaces it with a freshly seeded one, so that each browser test file
+ * starts from the seed whatever the files before it changed.
  */
 export function startFakeApi(port = 0, options: FakeApiOptions = {}): Promise<RunningFakeApi> {
   const api = createFakeApi(options);

@@ -2,8 +2,8 @@
 export const STAND_IN_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
 
 /**
- * Puts a freshly seeded stand-in in place. Every spec file runs it first (`test.beforeAll`), so
- * that no spec depends on what the specs before it changed.
+ * Puts a freshly seeded stand-in in place. Every browser test file runs it first (`test.beforeAll`),
+ * so that no test file depends on what the ones before it changed.
  */
 export async function restartStandIn(): Promise<void> {
   const reply = await fetch(`${STAND_IN_URL}/__test/restart`, { method: 'POST' });

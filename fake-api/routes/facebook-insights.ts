@@ -15,7 +15,7 @@ import { connectionExpired } from './instagram';
 
 type C = Context<Env>;
 
-/** A creator of the Facebook page tests' own, with three pages, so expiring and disconnecting touch no other spec. */
+/** A creator of the Facebook page tests' own, with three pages, so expiring and disconnecting touch no other test. */
 export const FACEBOOK_CREATOR = {
   email: 'pages@plovak.test',
   password: 'Pages1234!',

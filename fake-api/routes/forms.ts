@@ -17,7 +17,7 @@ import { IMAGE_LIMITS, contentTypeOf, uploadWithin } from './upload';
 type Json = Record<string, unknown>;
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The creator whose forms the form builder's tests use; no other spec reads its data. */
+/** The creator whose forms the form builder's tests use; no other test reads its data. */
 export const FORMS_CREATOR = {
   email: 'formsstudio@plovak.test',
   password: 'Forms1234!',
