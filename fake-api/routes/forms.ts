@@ -187,7 +187,7 @@ function pageElementRecord(page: PageRecord, kept: Json | undefined): ElementRec
   };
 }
 
-function question(name: string, type: string, extra: Json = {}): Json {
+export function question(name: string, type: string, extra: Json = {}): Json {
   return {
     id: 0,
     formId: 0,
@@ -214,7 +214,7 @@ function question(name: string, type: string, extra: Json = {}): Json {
     ...extra,
   };
 }
-const option = (text: string, status = 1, picture = '') => ({
+export const option = (text: string, status = 1, picture = '') => ({
   id: 0,
   fieldId: 0,
   picture,
@@ -367,28 +367,6 @@ function seedForms(store: Store, state: PagesState, forms: FormsState, origin: s
   });
 }
 
-const TEMPLATES: Json[] = [
-  {
-    id: 1,
-    formName: 'Event registration',
-    formPreview: '',
-    categoryId: '1',
-    categoryName: 'Events',
-    fields: [question('Full name', 'text', { required: true }), question('Which day?', 'date')],
-    thankyouText: 'See you there',
-    layout: 'classic',
-  },
-  {
-    id: 2,
-    formName: 'Quick poll',
-    formPreview: '',
-    categoryId: '2',
-    categoryName: 'Polls',
-    fields: [question('Pick one', 'choice', { options: [option('Yes'), option('No')] })],
-    layout: 'card',
-  },
-];
-
 const SUCCESS_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><circle cx="60" cy="60" r="56" fill="#E8F5E9"/><path d="M60 20c14 10 20 28 16 48H44c-4-20 2-38 16-48z" fill="#3D5AFE"/><circle cx="60" cy="46" r="7" fill="#fff"/><path d="M44 68l-10 14h14zM76 68l10 14H72z" fill="#FF7043"/><path d="M52 72h16l-8 24z" fill="#FFC107"/></svg>';
 const BACKGROUND_SVG =
@@ -433,13 +411,6 @@ export function registerFormRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     const named = /\.(png|jpe?g|gif|webp)$/i.test(file.name);
     if (!type.startsWith('image/') || !named) return next();
     return uploadWithin(IMAGE_LIMITS)(c);
-  });
-
-  api.get('/template/v1/form/detail', requireUser, (c) => {
-    const id = Number(c.req.query('id') ?? '');
-    const template = TEMPLATES.find((t) => t.id === id);
-    if (!template) return fail(c, 404, 'Template not found', 'NOT_FOUND');
-    return c.json({ data: structuredClone(template) });
   });
 
   api.get('/usr/v1/element/edit', requireUser, async (c: Context<Env>, next: Next) => {

@@ -518,6 +518,10 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.YoutubeDetailsScreenRoute, () =>
     import('../screens/youtube-analytics/youtube-details-screen').then((m) => m.YoutubeDetailsScreen),
   ),
+  // Form templates
+  screen(R.FormsTemplateScreenRoute, () =>
+    import('../screens/forms-template/ui/forms-template-screen').then((m) => m.FormsTemplateScreen),
+  ),
   // One entry per screen, above this comment.
 ]);
 

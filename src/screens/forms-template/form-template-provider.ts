@@ -1,0 +1,71 @@
+import { apiGetRequest } from '../../utils/common/api';
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { StrictReader } from '../../utils/common/strict-json';
+import { callApiState } from '../../utils/model/call-result';
+import { KState } from '../../utils/model/api-response-state';
+import { ResponseState } from '../forgot-password/model/response-state';
+import { FormTemplateCategory, FormTemplateItem } from './model/form-template-models';
+
+export const TEMPLATE_CATEGORIES_PATH = '/template/v1/form/categories';
+export const TEMPLATE_LIST_PATH = '/template/v1/form/list';
+
+/** The gallery's flags: one per request, and how the last one of each failed. */
+export class FormTemplateState {
+  isLoading = false;
+  isTemplateLoading = false;
+  /** The category request failed (kept until the next one). */
+  categoriesFailed: KState | null = null;
+  /** The template request failed (kept until the next one). */
+  templatesFailed: KState | null = null;
+}
+
+/** The "data" list of a reply, each entry read strictly. */
+function dataList<T>(read: (json: unknown) => T) {
+  return (body: unknown) => new StrictReader(body, 'reply').list('data', read, true);
+}
+
+/** The template gallery: its categories and the templates of the chosen one, kept for the process. */
+export class FormTemplateProvider extends ChangeNotifier {
+  readonly state = new FormTemplateState();
+  categories: FormTemplateCategory[] = [];
+  templates: FormTemplateItem[] = [];
+  private templateTicket = 0;
+
+  async fetchFormTemplateCategories(): Promise<ResponseState> {
+    this.categories = [];
+    this.state.isLoading = true;
+    this.state.categoriesFailed = null;
+    this.notifyListeners();
+    const outcome = await callApiState(
+      () => apiGetRequest(TEMPLATE_CATEGORIES_PATH),
+      dataList(FormTemplateCategory.fromJson),
+    );
+    this.state.isLoading = false;
+    this.notifyListeners();
+    if (!outcome.success) {
+      this.state.categoriesFailed = outcome.state;
+      return ResponseState.fail(outcome.message);
+    }
+    this.categories.push(...outcome.data!);
+    return ResponseState.ok('');
+  }
+
+  /** The templates of a category (0: all); a reply to an older call than the latest is dropped. */
+  async fetchFormTemplateList({ categoryId = 0 }: { categoryId?: number } = {}): Promise<ResponseState> {
+    const ticket = ++this.templateTicket;
+    this.templates = [];
+    this.state.isTemplateLoading = true;
+    this.state.templatesFailed = null;
+    this.notifyListeners();
+    const outcome = await callApiState(
+      () => apiGetRequest(TEMPLATE_LIST_PATH, { queryParamsAsMap: { categoryId, page: '1' } }),
+      dataList(FormTemplateItem.fromJson),
+    );
+    if (ticket !== this.templateTicket) return ResponseState.fail('');
+    this.state.isTemplateLoading = false;
+    if (outcome.success) this.templates.push(...outcome.data!);
+    else this.state.templatesFailed = outcome.state;
+    this.notifyListeners();
+    return outcome.success ? ResponseState.ok('') : ResponseState.fail(outcome.message);
+  }
+}
