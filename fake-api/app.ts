@@ -51,6 +51,7 @@ import { registerFormRoutes } from './routes/forms';
 import { registerFacebookInsightsRoutes, registerFacebookInsightsSeed } from './routes/facebook-insights';
 import { registerFormsRoutes, registerFormsSeed } from './routes/forms-inbox';
 import { registerFormTemplateRoutes } from './routes/form-templates';
+import { registerFormPublicPage } from './routes/form-public-page';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -256,6 +257,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerTiktokInsightsRoutes(api, app, store);
   registerYoutubeInsightsRoutes(api, app, store);
   registerFormTemplateRoutes(api, app);
+  registerFormPublicPage(app, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

@@ -110,6 +110,40 @@ function field(id: number, name: string, type: string, optionsType = 'text') {
   };
 }
 
+const choices = (fieldId: number, texts: string[]) =>
+  texts.map((text, i) => ({
+    id: fieldId * 10 + i,
+    fieldId,
+    picture: '',
+    text,
+    textPicture: '',
+    status: 1,
+    value: '',
+    selected: false,
+    order: i,
+    facetID: [],
+  }));
+
+/** A form with one question of each kind a visitor fills in on its public page. */
+function workshopQuestions() {
+  return [
+    { ...field(1, 'Your name', 'text'), required: true },
+    { ...field(2, 'How can we reach you?', 'contact'), options: choices(2, ['Email', 'Phone']) },
+    {
+      ...field(3, 'Which sessions did you join?', 'choice'),
+      options: choices(3, ['Morning', 'Afternoon', 'Tea, cake and talks']),
+    },
+    field(4, 'Your rating', 'rating'),
+    field(5, 'When would you come again?', 'date'),
+    field(6, 'Your notes as a file', 'upload'),
+    {
+      ...field(7, 'Rate the parts', 'matrix'),
+      options: choices(7, ['Content', 'Pace']),
+      facets: ['Good', 'Fair', 'Bad'].map((text, i) => ({ id: 70 + i, fieldId: 7, text, status: 1 })),
+    },
+  ];
+}
+
 function formDetail(fields: unknown[]) {
   return {
     descriptor: 'form',
@@ -188,7 +222,16 @@ export function seedForms(store: Store, origin: string): FormsState {
     });
     forms.push(e);
     page.elements.push(e);
-    details.set(e.id, formDetail(i === 0 ? questions : [field(1, 'Your name', 'text')]));
+    details.set(
+      e.id,
+      formDetail(
+        i === 0
+          ? questions
+          : title === 'Workshop survey'
+            ? workshopQuestions()
+            : [field(1, 'Your name', 'text')],
+      ),
+    );
   });
   ARCHIVED_TITLES.forEach((title, i) => {
     const e = newElement(pages, {

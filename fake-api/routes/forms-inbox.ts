@@ -110,6 +110,36 @@ export function syncSubmission(store: Store, s: SubmissionRecord): void {
   if (sheet) sheet.rows.push(rowOf(store, s));
 }
 
+/**
+ * Keeps a visitor's answers to a form as one submission, which its spreadsheet gets as a row
+ * while the sync is on. The answers name their questions by id; the refusal text when one names
+ * a question the form does not have.
+ */
+export function keepSubmission(
+  store: Store,
+  elementId: number,
+  answers: { fieldId?: unknown; responseText?: unknown }[],
+): SubmissionRecord | string {
+  const questions = questionsOf(store, elementId);
+  const kept: AnswerRecord[] = [];
+  for (const a of answers) {
+    const q = questions.find((x) => x.id === a?.fieldId);
+    if (!q) return 'An answer names an unknown question';
+    kept.push({
+      fieldId: q.id,
+      type: q.type,
+      optionsType: q.optionsType,
+      question: q.name,
+      responseText: a.responseText ?? '',
+    });
+  }
+  const state = formsState(store);
+  const s: SubmissionRecord = { id: state.nextId++, elementId, createdAt: Date.now(), answers: kept };
+  state.submissions.push(s);
+  syncSubmission(store, s);
+  return s;
+}
+
 function escapeHtml(text: string): string {
   return text.replace(
     /[&<>"']/g,
@@ -388,28 +418,8 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
     }
     const answers = (body as { answers?: unknown })?.answers;
     if (!Array.isArray(answers)) return fail(c, 400, 'The answers must be a list', 'BAD_BODY');
-    const questions = questionsOf(store, found.element.id);
-    const kept: AnswerRecord[] = [];
-    for (const a of answers) {
-      const q = questions.find((x) => x.id === (a as Json)?.fieldId);
-      if (!q) return fail(c, 400, 'An answer names an unknown question', 'BAD_BODY');
-      kept.push({
-        fieldId: q.id,
-        type: q.type,
-        optionsType: q.optionsType,
-        question: q.name,
-        responseText: (a as Json).responseText ?? '',
-      });
-    }
-    const state = formsState(store);
-    const s: SubmissionRecord = {
-      id: state.nextId++,
-      elementId: found.element.id,
-      createdAt: Date.now(),
-      answers: kept,
-    };
-    state.submissions.push(s);
-    syncSubmission(store, s);
-    return c.json({ data: { id: s.id } });
+    const kept = keepSubmission(store, found.element.id, answers as Json[]);
+    if (typeof kept === 'string') return fail(c, 400, kept, 'BAD_BODY');
+    return c.json({ data: { id: kept.id } });
   });
 }

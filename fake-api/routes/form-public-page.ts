@@ -1,0 +1,290 @@
+import { randomBytes } from 'node:crypto';
+import type { Context, Hono } from 'hono';
+import type { Env } from '../http';
+import { seedForms } from '../forms-seed';
+import { pagesState, type ElementRecord } from '../pages-seed';
+import type { Store } from '../store';
+import { elementDetails } from './element-editor';
+import { keepSubmission } from './forms-inbox';
+import { escapeHtml, originOf } from './pages';
+import { contentTypeOf, storedFiles } from './upload';
+
+type Json = Record<string, unknown>;
+type C = Context<Env>;
+type Body = Record<string, string | File | (string | File)[]>;
+
+const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
+
+/** Only this page's own form may post, nothing may run, and pictures come from here alone. */
+const PAGE_HEADERS = {
+  'content-security-policy':
+    "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'none'",
+  'x-content-type-options': 'nosniff',
+};
+
+const STYLE =
+  'body{font-family:sans-serif;max-width:560px;margin:0 auto;padding:16px;color:#1b1b1f}' +
+  'fieldset{border:1px solid #c4c6d0;border-radius:8px;margin:0 0 12px;padding:12px}' +
+  'legend{font-weight:600}label{display:block;margin:6px 0}input[type=text],input[type=date]{width:100%;box-sizing:border-box;padding:8px}' +
+  'table{border-collapse:collapse}td,th{padding:4px 8px;text-align:center}.error{color:#b3261e}' +
+  'button{background:#3d5afe;color:#fff;border:0;border-radius:8px;padding:12px 20px;font-size:16px}';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const live = (list: unknown): Json[] =>
+  Array.isArray(list) ? (list as Json[]).filter((x) => x && typeof x === 'object' && x.status !== 0) : [];
+
+/** A live form on one of the creator's live pages, by the creator's identifier and its slug. */
+function publicForm(store: Store, identifier: string, slug: string): ElementRecord | null {
+  const owner = [...store.users.values()].find((u) => u.identifier === identifier);
+  if (!owner) return null;
+  for (const page of pagesState(store).pages) {
+    if (page.ownerId !== owner.id || page.archived) continue;
+    const found = page.elements.find((e) => e.descriptor === 'form' && e.slug === slug);
+    if (found) return found;
+  }
+  return null;
+}
+
+function questionsOf(store: Store, element: ElementRecord): Json[] {
+  const form = elementDetails(store).byId.get(element.id)?.form as Json | undefined;
+  return live(form?.fields).filter((f) => typeof f.id === 'number');
+}
+
+function document(title: string, body: string): string {
+  return (
+    `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+    `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>${body}</body></html>`
+  );
+}
+
+const picture = (url: string) =>
+  url.startsWith('/') || url.startsWith('http') ? `<img src="${escapeHtml(url)}" alt="" width="64">` : '';
+
+/** One question as inputs a browser sends without script; every name is "q" and the question id. */
+function questionHtml(q: Json): string {
+  const name = `q${String(q.id)}`;
+  const title = escapeHtml(text(q.name));
+  const required = q.required === true;
+  const star = required ? ' *' : '';
+  const head = `<legend>${title}${star}</legend>${q.description ? `<p>${escapeHtml(text(q.description))}</p>` : ''}`;
+  const options = live(q.options);
+  const many = q.multipleSelection === true;
+  let inputs = '';
+  switch (q.type) {
+    case 'text':
+      inputs = `<input type="text" name="${name}" aria-label="${title}"${required ? ' required' : ''}>`;
+      break;
+    case 'contact':
+      inputs = options
+        .map(
+          (o, i) =>
+            `<label>${escapeHtml(text(o.text))} <input type="text" name="${name}.${i}"${required ? ' required' : ''}></label>`,
+        )
+        .join('');
+      break;
+    case 'choice':
+      inputs = options
+        .map(
+          (o, i) =>
+            `<label><input type="${many ? 'checkbox' : 'radio'}" name="${name}" value="${i}"> ` +
+            `${q.optionsType === 'picture' ? picture(text(o.picture)) : ''}${escapeHtml(text(o.text))}</label>`,
+        )
+        .join('');
+      break;
+    case 'date':
+      inputs = `<input type="date" name="${name}" aria-label="${title}"${required ? ' required' : ''}>`;
+      break;
+    case 'rating': {
+      const min = Number.isInteger(q.minRating) ? (q.minRating as number) : 1;
+      const max =
+        Number.isInteger(q.maxRating) && (q.maxRating as number) >= min ? (q.maxRating as number) : 5;
+      for (let n = min; n <= max; n++)
+        inputs += `<label style="display:inline-block;margin-right:12px"><input type="radio" name="${name}" value="${n}"> ${n}</label>`;
+      break;
+    }
+    case 'upload':
+      inputs = `<input type="file" name="${name}" aria-label="${title}"${required ? ' required' : ''}>`;
+      break;
+    case 'picture':
+      inputs = `<input type="file" name="${name}" accept="image/*" multiple aria-label="${title}"${required ? ' required' : ''}>`;
+      break;
+    case 'matrix': {
+      const columns = live(q.facets);
+      const header = columns.map((f) => `<th>${escapeHtml(text(f.text))}</th>`).join('');
+      const rows = options
+        .map(
+          (o, r) =>
+            `<tr><th scope="row">${escapeHtml(text(o.text))}</th>${columns
+              .map(
+                (f, i) =>
+                  `<td><input type="${many ? 'checkbox' : 'radio'}" name="${name}.${r}" value="${i}" ` +
+                  `aria-label="${escapeHtml(text(o.text))}: ${escapeHtml(text(f.text))}"></td>`,
+              )
+              .join('')}</tr>`,
+        )
+        .join('');
+      inputs = `<table><tr><td></td>${header}</tr>${rows}</table>`;
+      break;
+    }
+    default:
+      return '';
+  }
+  return `<fieldset>${head}${inputs}</fieldset>`;
+}
+
+function formPage(element: ElementRecord, questions: Json[], error = ''): string {
+  return document(
+    element.title,
+    `<h1>${escapeHtml(element.title)}</h1>` +
+      (error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '') +
+      `<form method="post" enctype="multipart/form-data">${questions.map(questionHtml).join('')}` +
+      `<button type="submit">Submit</button></form>`,
+  );
+}
+
+const values = (body: Body, key: string): (string | File)[] => {
+  const v = body[key];
+  return v === undefined ? [] : Array.isArray(v) ? v : [v];
+};
+const strings = (body: Body, key: string) =>
+  values(body, key).filter((v): v is string => typeof v === 'string' && v.trim() !== '');
+const files = (body: Body, key: string) =>
+  values(body, key).filter((v): v is File => v instanceof File && v.size > 0);
+
+/** Keeps an uploaded answer file on the storage host under a name of its own. */
+async function keepFile(c: C, store: Store, file: File, images: boolean): Promise<Json | string> {
+  if (file.size > MAX_UPLOAD_BYTES) return `${file.name} is larger than 10 MB`;
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const contentType = contentTypeOf(bytes, file.type, file.name);
+  if (images && !IMAGE_TYPES.includes(contentType)) return `${file.name} is not a picture`;
+  const safeName = file.name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'file';
+  const name = `answer-${randomBytes(6).toString('hex')}-${safeName}`;
+  storedFiles(store).set(name, { contentType, bytes });
+  return { filename: file.name, url: `${originOf(c)}/files/${name}` };
+}
+
+/**
+ * The visitor's answer to one question from the posted form; undefined when left empty, a
+ * refusal when the answer cannot be taken.
+ */
+async function answerOf(c: C, store: Store, q: Json, body: Body): Promise<unknown> {
+  const name = `q${String(q.id)}`;
+  const options = live(q.options);
+  const pick = (raw: string, list: Json[]) => (/^\d+$/.test(raw) ? list[Number(raw)] : undefined);
+  switch (q.type) {
+    case 'text':
+      return strings(body, name)[0];
+    case 'date': {
+      const day = strings(body, name)[0];
+      if (day === undefined) return undefined;
+      return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : { refused: 'Not a date' };
+    }
+    case 'contact': {
+      const parts = options
+        .map((o, i) => [text(o.text), strings(body, `${name}.${i}`)[0]] as const)
+        .filter(([, v]) => v !== undefined)
+        .map(([k, v]) => ({ [k]: v }));
+      return parts.length ? parts : undefined;
+    }
+    case 'choice': {
+      const chosen = strings(body, name).map((raw) => pick(raw, options));
+      if (chosen.some((o) => !o)) return { refused: 'An option that this question does not have' };
+      const answers = chosen.map((o) =>
+        q.optionsType === 'picture' && text(o!.picture) ? text(o!.picture) : text(o!.text),
+      );
+      if (q.multipleSelection !== true && answers.length > 1) return { refused: 'Pick one option only' };
+      return answers.length ? answers : undefined;
+    }
+    case 'rating': {
+      const raw = strings(body, name)[0];
+      if (raw === undefined) return undefined;
+      const n = Number(raw);
+      const min = Number.isInteger(q.minRating) ? (q.minRating as number) : 1;
+      const max = Number.isInteger(q.maxRating) ? (q.maxRating as number) : 5;
+      return Number.isInteger(n) && n >= min && n <= max ? n : { refused: 'A rating out of range' };
+    }
+    case 'upload':
+    case 'picture': {
+      const kept: Json[] = [];
+      for (const file of files(body, name)) {
+        const one = await keepFile(c, store, file, q.type === 'picture');
+        if (typeof one === 'string') return { refused: one };
+        kept.push(one);
+      }
+      if (kept.length === 0) return undefined;
+      return q.type === 'upload' ? kept[0] : kept.map((k) => k.url);
+    }
+    case 'matrix': {
+      const columns = live(q.facets);
+      const rows: Json[] = [];
+      for (const [r, o] of options.entries()) {
+        const chosen = strings(body, `${name}.${r}`).map((raw) => pick(raw, columns));
+        if (chosen.some((f) => !f)) return { refused: 'A column that this question does not have' };
+        if (chosen.length) rows.push({ [text(o.text)]: chosen.map((f) => text(f!.text)).join(', ') });
+      }
+      return rows.length ? rows : undefined;
+    }
+    default:
+      return undefined;
+  }
+}
+
+const isRefusal = (v: unknown): v is { refused: string } =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && typeof (v as Json).refused === 'string';
+
+/**
+ * Each form's public address ("/<identifier>/<slug>"): a page a visitor fills in and sends, files
+ * included, without script. A submission is kept as a response of the form (and a row of its
+ * spreadsheet while synced). Everything the creator or a visitor wrote is shown as escaped text.
+ */
+export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
+  const find = (c: C) => {
+    seedForms(store, originOf(c));
+    return publicForm(store, c.req.param('identifier') ?? '', c.req.param('slug') ?? '');
+  };
+
+  app.get('/:identifier/:slug', (c, next) => {
+    const element = find(c);
+    if (!element) return next();
+    return c.html(formPage(element, questionsOf(store, element)), 200, PAGE_HEADERS);
+  });
+
+  app.post('/:identifier/:slug', async (c, next) => {
+    const element = find(c);
+    if (!element) return next();
+    const questions = questionsOf(store, element);
+    const refuse = (detail: string) => c.html(formPage(element, questions, detail), 400, PAGE_HEADERS);
+    let body: Body;
+    try {
+      body = (await c.req.parseBody({ all: true })) as Body;
+    } catch {
+      return refuse('The answers could not be read');
+    }
+    const answers: { fieldId: unknown; responseText: unknown }[] = [];
+    for (const q of questions) {
+      const answer = await answerOf(c, store, q, body);
+      if (isRefusal(answer)) return refuse(`${text(q.name)}: ${answer.refused}`);
+      if (answer === undefined) {
+        if (q.required === true) return refuse(`Please answer "${text(q.name)}"`);
+        continue;
+      }
+      answers.push({ fieldId: q.id, responseText: answer });
+    }
+    if (answers.length === 0) return refuse('Please answer at least one question');
+    const kept = keepSubmission(store, element.id, answers);
+    if (typeof kept === 'string') return refuse(kept);
+    const form = elementDetails(store).byId.get(element.id)?.form as Json | undefined;
+    const thanks = text(form?.thankyouText) || 'Thank you!';
+    return c.html(
+      document(
+        element.title,
+        `<h1>${escapeHtml(element.title)}</h1><p role="status">${escapeHtml(thanks)}</p>` +
+          `<p><a href="">Send another response</a></p>`,
+      ),
+      200,
+      PAGE_HEADERS,
+    );
+  });
+}
