@@ -11,7 +11,7 @@ import { KAnalytics } from '../../../analytics/k-analytics';
 import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
 import { FilterOption } from '../../../components/search-filter/filter-model';
-import { KSearchFilter } from '../../../components/search-filter/k-search-filter';
+import { TrackedSearchFilter } from '../../../components/search-filter/tracked-search-filter';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
@@ -156,28 +156,14 @@ export function ArchiveScreen() {
         sx={{ overflowY: 'scroll', px: 2 }}
       >
         <Box sx={{ height: 10 }} />
-        <KSearchFilter
+        <TrackedSearchFilter
+          events="archive"
           searchController={search}
           filterName={state.filterName}
           filterOptions={options}
-          onSearch={(text) => {
-            if (text.trim() === '') return;
-            void provider.search(text);
-            void KAnalytics.trackEvent('archive_search', { searchKeyword: text });
-          }}
-          onFilterChanged={(value, sortBy, ascending) => {
-            void provider.sort(value, sortBy, ascending);
-            void KAnalytics.trackEvent('archive_filtered', {
-              filterName: value,
-              sortBy,
-              orderBy: ascending ? 'ascending' : 'descending',
-            });
-          }}
-          onClear={reset}
-          onSortTap={() => {
-            (document.activeElement as HTMLElement | null)?.blur();
-            reset();
-          }}
+          onSearch={(text) => void provider.search(text)}
+          onFilterChanged={(value, sortBy, ascending) => void provider.sort(value, sortBy, ascending)}
+          onReset={reset}
         />
         <Box sx={{ height: 12 }} />
         {list}

@@ -6,7 +6,7 @@ import { KAnalytics } from '../../../analytics/k-analytics';
 import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
 import { FilterOption } from '../../../components/search-filter/filter-model';
-import { KSearchFilter } from '../../../components/search-filter/k-search-filter';
+import { TrackedSearchFilter } from '../../../components/search-filter/tracked-search-filter';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
@@ -95,28 +95,16 @@ export function FeedScreen() {
             <Switch checked={state.isArchived} onChange={(_, v) => void provider.changeArchivedSwitch(v)} />
           }
         />
-        <KSearchFilter
+        <TrackedSearchFilter
+          events="feed"
           searchController={search}
           filterName={state.filterName}
           filterOptions={options}
-          onSearch={(text) => {
-            if (text.trim() === '') return;
-            void provider.search(text);
-            void KAnalytics.trackEvent('feed_search', { searchKeyword: text });
-          }}
-          onFilterChanged={(value, sortBy, ascending) => {
-            void provider.onChangedFilter(value, sortBy, ascending);
-            void KAnalytics.trackEvent('feed_filtered', {
-              filterName: value,
-              sortBy,
-              orderBy: ascending ? 'ascending' : 'descending',
-            });
-          }}
-          onClear={reset}
-          onSortTap={() => {
-            (document.activeElement as HTMLElement | null)?.blur();
-            reset();
-          }}
+          onSearch={(text) => void provider.search(text)}
+          onFilterChanged={(value, sortBy, ascending) =>
+            void provider.onChangedFilter(value, sortBy, ascending)
+          }
+          onReset={reset}
         />
         <Box sx={{ height: 8 }} />
         {rows}

@@ -5,7 +5,7 @@ import Switch from '@mui/material/Switch';
 import { useEffect, useRef, useState } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
-import { KSearchFilter } from '../../../components/search-filter/k-search-filter';
+import { TrackedSearchFilter } from '../../../components/search-filter/tracked-search-filter';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
@@ -93,27 +93,15 @@ export function FormLinkScreen({ hideAppbar = false }: FormLinkScreenProps) {
           <AddRounded sx={{ mr: 1 }} />
           {S.current.add_new_form}
         </KFilledButton>
-        <KSearchFilter
+        <TrackedSearchFilter
+          events="form_link_feed"
           searchController={search}
           filterName={state.filterName}
-          onSearch={(text) => {
-            if (text.trim() === '') return;
-            void provider.search(text);
-            void KAnalytics.trackEvent('form_link_feed_search', { searchKeyword: text });
-          }}
-          onFilterChanged={(value, sortBy, ascending) => {
-            void provider.onChangedFilter(value, sortBy, ascending);
-            void KAnalytics.trackEvent('form_link_feed_filtered', {
-              filterName: value,
-              sortBy,
-              orderBy: ascending ? 'ascending' : 'descending',
-            });
-          }}
-          onClear={reset}
-          onSortTap={() => {
-            (document.activeElement as HTMLElement | null)?.blur();
-            reset();
-          }}
+          onSearch={(text) => void provider.search(text)}
+          onFilterChanged={(value, sortBy, ascending) =>
+            void provider.onChangedFilter(value, sortBy, ascending)
+          }
+          onReset={reset}
         />
         <Box sx={{ height: 12 }} />
         <FormCardList provider={provider} state={state} onEmptyRefresh={reset} />
