@@ -178,6 +178,22 @@ describe('form publishing', () => {
     expect((await errorOf(await publish(api, demo, body(element)))).status).toBe(403);
   });
 
+  it('opens a new form page, never published, with an empty form', async () => {
+    const { api, token } = setUp();
+    const added = await signedRequest(api, 'POST', '/usr/v1/page/add', {
+      token,
+      body: { id: 0, title: 'Sign-ups', template: 'form', slug: 'signups' },
+    });
+    const { pageID } = ((await added.json()) as { data: { pageID: number } }).data;
+    const page = pagesState(api.store).pages.find((p) => p.id === pageID)!;
+    const element = await edit(api, token, page.userElementID);
+    expect([element.title, (element.form as Json).layout, (element.form as Json).fields]).toEqual([
+      'Sign-ups',
+      'classic',
+      [],
+    ]);
+  });
+
   it('answers a template with its questions, and faults are injected', async () => {
     const { api, token } = setUp();
     const reply = await signedRequest(api, 'GET', '/template/v1/form/detail?id=1', { token });

@@ -439,7 +439,13 @@ export function registerFormRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     }
     if (found.page.ownerId !== c.get('user').id)
       return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
-    const kept = formsState(store).pageElements.get(id);
+    // A form page that was never published holds an empty form.
+    const kept = formsState(store).pageElements.get(id) ?? {
+      title: found.page.title,
+      slug: found.page.slug,
+      isNewPage: true,
+      form: formBody([]),
+    };
     return c.json({
       data: {
         element: elementDetail(pageElementRecord(found.page, kept), kept),

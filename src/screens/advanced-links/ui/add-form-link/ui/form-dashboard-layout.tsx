@@ -149,7 +149,12 @@ export function FormDashboardLayout({
       new FormsTemplateScreenRoute(new FormsTemplateScreenRouteArgs({ import: true, page })),
     )) as FormTemplateItem | undefined;
     if (!chosen || typeof chosen.id !== 'number') return;
-    await provider.fetchFormTemplateDetail(chosen.id, provider.formId);
+    const imported = await provider.fetchFormTemplateDetail(chosen.id, provider.formId);
+    // A template that did not load adds nothing, so there is nothing to publish.
+    if (!imported.success) {
+      showSnackBar(imported.errorMessage, { snackBarType: SnackBarType.error });
+      return;
+    }
     const failure = await publish();
     if (failure) showSnackBar(failure);
   };

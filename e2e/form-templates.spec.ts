@@ -1,0 +1,92 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { fault, seedSession, top } from './support/session';
+import { restartStandIn, STAND_IN_URL } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const dashboard = (page: Page) => page.getByTestId('form-dashboard');
+const gallery = (page: Page) => top(page, 'FormsTemplateScreenRoute');
+const chip = (page: Page, name: string) => gallery(page).getByRole('button', { name, exact: true });
+
+/** The form builder's creator, signed in; its form page is the second page card. */
+async function start(page: Page, request: APIRequestContext) {
+  const reply = await request.post(`${STAND_IN_URL}/__test/forms/session`);
+  expect(reply.ok()).toBe(true);
+  await seedSession(page, ((await reply.json()) as { token: string }).token);
+  await page.goto('/');
+}
+
+test('a form page imports a template picked by category, after a failed load is retried', async ({
+  page,
+  request,
+}) => {
+  await start(page, request);
+  await page.getByRole('button', { name: 'Next page' }).click({ timeout: 15_000 });
+  const card = page.getByTestId('page-card').filter({ hasText: 'Feedback page' });
+  await card.getByRole('button', { name: 'Click to edit' }).click();
+  await expect(dashboard(page).getByTestId('question-row')).toHaveCount(1, { timeout: 15_000 });
+
+  await dashboard(page).getByRole('button', { name: 'Open menu' }).click();
+  await dashboard(page).getByRole('button', { name: 'Import Template' }).click();
+  await expect(gallery(page).getByText('Import Template', { exact: true })).toBeVisible();
+  await expect(gallery(page).getByTestId('template-card')).toHaveCount(8, { timeout: 10_000 });
+  await expect(gallery(page).getByText('Create from Scratch')).toHaveCount(0);
+  await expect(chip(page, 'View All')).toHaveAttribute('aria-pressed', 'true');
+
+  await chip(page, 'Education').click();
+  await expect(gallery(page).getByText('No Form Template Found')).toBeVisible();
+  await expect(chip(page, 'Education')).toHaveAttribute('aria-pressed', 'true');
+  await expect(chip(page, 'View All')).toHaveAttribute('aria-pressed', 'false');
+
+  await fault(request, '/template/v1/form/list', { kind: 'status', status: 500 });
+  await chip(page, 'Polls').click();
+  const failed = gallery(page).getByTestId('generic-error-widget');
+  await expect(failed).toBeVisible();
+  await failed.getByRole('button').click();
+  const cards = gallery(page).getByTestId('template-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards).toHaveText(['Quick poll', 'Favourite feature']);
+
+  await gallery(page).getByRole('button', { name: 'Quick poll' }).click();
+  await expect(dashboard(page).getByTestId('question-row')).toHaveCount(2, { timeout: 15_000 });
+  await expect(dashboard(page)).toContainText('Pick one');
+  // The imported question was published with the form: it is there after a reload.
+  await page.reload();
+  await page.getByRole('button', { name: 'Next page' }).click({ timeout: 15_000 });
+  await card.getByRole('button', { name: 'Click to edit' }).click();
+  await expect(dashboard(page).getByTestId('question-row')).toHaveCount(2, { timeout: 15_000 });
+});
+
+test('a new form from the forms list starts from the template picked in the gallery', async ({
+  page,
+  request,
+}) => {
+  await start(page, request);
+  await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Forms', exact: true }).click();
+  await top(page, 'FormLinkScreenRoute').getByRole('button', { name: 'Add New Form' }).click();
+  const newPage = top(page, 'AddNewPageScreenRoute');
+  await expect(newPage).toBeVisible({ timeout: 10_000 });
+  await newPage.getByRole('button', { name: 'Thumbnail' }).click();
+  await page.getByText('Click to upload image').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'picture.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+  await expect(newPage.getByRole('button', { name: 'Thumbnail' })).toHaveAttribute('data-state', 'image');
+  await newPage.getByRole('button', { name: 'Create' }).click();
+
+  await expect(gallery(page).getByText('Pick a Template', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(gallery(page).getByText('Create from Scratch')).toBeVisible();
+  await chip(page, 'Feedback').click();
+  await expect(gallery(page).getByTestId('template-card')).toHaveCount(3);
+  await gallery(page).getByRole('button', { name: 'Customer satisfaction' }).click();
+  // The page-created screen, then the new page's form with the template's questions.
+  await expect(dashboard(page).getByTestId('question-row')).toHaveCount(2, { timeout: 20_000 });
+  await expect(dashboard(page)).toContainText('How happy are you?');
+});
