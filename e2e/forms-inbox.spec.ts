@@ -30,6 +30,25 @@ async function openForms(page: Page) {
 
 const card = (page: Page, title: string) => page.getByTestId('form-link-card').filter({ hasText: title });
 
+async function cardMenu(page: Page, title: string, item: string) {
+  await card(page, title)
+    .getByRole('button', { name: /^More Options: / })
+    .click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+}
+
+/** Opens a form's Sheets link and lets the demo's Google account in through the stand-in consent. */
+async function connectGoogle(page: Page, title: string) {
+  await cardMenu(page, title, 'Connect');
+  await expect(page.getByTestId('sheets-first-time')).toBeVisible({ timeout: 10_000 });
+  const consent = page.waitForEvent('popup');
+  await page.getByTestId('sheets-first-time').getByRole('button', { name: 'Connect', exact: true }).click();
+  const popup = await consent;
+  await popup.getByLabel('Email').fill('demo@plovak.test');
+  await popup.getByRole('button', { name: 'Allow' }).click();
+  await expect(page.getByText('Google Account')).toBeVisible({ timeout: 15_000 });
+}
+
 test('the forms list pages, searches, sorts, shows archived forms and deletes', async ({ page, request }) => {
   await start(page, request);
   await openForms(page);
@@ -128,17 +147,7 @@ test('a form links to a new spreadsheet that gets each submission as a row', asy
   await start(page, request);
   await openForms(page);
   const formId = await card(page, 'Event registration').getAttribute('data-id');
-  await card(page, 'Event registration')
-    .getByRole('button', { name: /^More Options: / })
-    .click();
-  await page.getByRole('menuitem', { name: 'Connect', exact: true }).click();
-  await expect(page.getByTestId('sheets-first-time')).toBeVisible({ timeout: 10_000 });
-  const consent = page.waitForEvent('popup');
-  await page.getByTestId('sheets-first-time').getByRole('button', { name: 'Connect', exact: true }).click();
-  const popup = await consent;
-  await popup.getByLabel('Email').fill('demo@plovak.test');
-  await popup.getByRole('button', { name: 'Allow' }).click();
-  await expect(page.getByText('Google Account')).toBeVisible({ timeout: 15_000 });
+  await connectGoogle(page, 'Event registration');
 
   await page.getByRole('button', { name: 'Existing File' }).click();
   await page.getByRole('textbox', { name: 'Spreadsheet’s URL' }).fill('https://elsewhere.example/sheet');
@@ -194,4 +203,144 @@ test('the inbox lists every element and pages the messages of one', async ({ pag
   await page.getByTestId('message-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(messages).toHaveCount(15, { timeout: 10_000 });
   await expect(messages.last()).toContainText('Message 15');
+});
+
+test('a form card shares its public link, and the list sorts by each order', async ({ page, request }) => {
+  await start(page, request);
+  await openForms(page);
+  await cardMenu(page, 'Customer feedback', 'Share');
+  // Headless Chromium has no share sheet: the app's own shows the link and copies it.
+  const sheet = page.getByTestId('share-sheet');
+  await expect(sheet).toContainText('/formsonly/customer-feedback');
+  await sheet.getByRole('button', { name: 'Copy' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /\/formsonly\/customer-feedback$/,
+  );
+
+  const cards = page.getByTestId('form-link-card');
+  for (const [order, first] of [
+    ['A to Z', 'Book a call'],
+    ['Z to A', 'Workshop survey'],
+    ['Oldest First', 'Course waitlist'],
+    ['No. of Response', 'Customer feedback'],
+    ['Newest First', 'Customer feedback'],
+  ]) {
+    await page.getByRole('combobox', { name: 'Sort by' }).click();
+    await page.getByRole('option', { name: order, exact: true }).click();
+    await expect(cards.first()).toContainText(first, { timeout: 10_000 });
+  }
+});
+
+test('offline, the forms list and the inbox show the network error, and Retry brings them back', async ({
+  page,
+  request,
+  context,
+}) => {
+  await start(page, request);
+  // Each screen's code is loaded once online; what fails offline is then the list itself.
+  await openForms(page);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Inbox', exact: true }).click();
+  await expect(page.getByTestId('feed-item').first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await context.setOffline(true);
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Forms', exact: true }).click();
+  const offline = page.getByTestId('network-error-widget');
+  await expect(offline).toBeVisible({ timeout: 10_000 });
+  await context.setOffline(false);
+  await offline.getByRole('button').click();
+  await expect(page.getByTestId('form-link-card').first()).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await context.setOffline(true);
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Inbox', exact: true }).click();
+  await expect(offline).toBeVisible({ timeout: 10_000 });
+  await context.setOffline(false);
+  await offline.getByRole('button').click();
+  await expect(page.getByTestId('feed-item').first()).toBeVisible({ timeout: 10_000 });
+});
+
+test('the export tells a failure, no connection and a range that ends too early apart', async ({
+  page,
+  request,
+  context,
+}) => {
+  await start(page, request);
+  await openForms(page);
+  await card(page, 'Customer feedback').getByText('Customer feedback').click();
+  await page.getByRole('button', { name: 'Export' }).click();
+  const screen = page.getByTestId('feed-export-screen');
+  const exportButton = screen.getByRole('button', { name: 'Export', exact: true });
+
+  await fault(request, '/analytics/v1/export-csv', { kind: 'status', status: 500 });
+  await exportButton.click();
+  await expect(page.getByText('Injected failure')).toBeVisible();
+
+  await context.setOffline(true);
+  await exportButton.click();
+  await expect(page.getByText('Please check your internet connection')).toBeVisible();
+  await context.setOffline(false);
+
+  // The end moved to the first day of the start's month: no later than the start.
+  await screen.getByRole('textbox', { name: 'To' }).click();
+  const sameMonth = await page.evaluate(
+    () => new Date().getMonth() === new Date(Date.now() + 7 * 24 * 3600 * 1000).getMonth(),
+  );
+  if (!sameMonth) await page.getByRole('button', { name: /previous month/i }).click();
+  await page.locator('.rdp-day:not(.rdp-outside) .rdp-day_button').first().click();
+  const sent = page.waitForRequest(/\/analytics\/v1\/export-csv/, { timeout: 2_000 }).catch(() => null);
+  await exportButton.click();
+  await expect(page.getByText('End date must be greater than now')).toBeVisible();
+  expect(await sent).toBeNull();
+});
+
+test("a visitor's submission on the form's public page becomes a response and a sheet row", async ({
+  page,
+  request,
+}) => {
+  await start(page, request);
+  await openForms(page);
+  await connectGoogle(page, 'Workshop survey');
+  await page.getByRole('button', { name: 'Create New File' }).click();
+  await page.getByRole('textbox', { name: 'Name your new spreadsheet' }).fill('Workshop answers');
+  await page.getByRole('button', { name: 'Create Sheet' }).click();
+  await expect(page.getByTestId('sheet-card')).toContainText('Workshop answers', { timeout: 10_000 });
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'View Sheet' }).click();
+  const sheet = await opened;
+  await expect(sheet.getByRole('heading', { name: 'Workshop answers' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  // The form's Preview is its public page.
+  const preview = page.context().waitForEvent('page');
+  await cardMenu(page, 'Workshop survey', 'Preview');
+  const visitor = await preview;
+  await expect(visitor.getByRole('heading', { name: 'Workshop survey' })).toBeVisible();
+  await visitor.getByRole('textbox', { name: 'Your name' }).fill('<b>Ann</b> & co');
+  await visitor.getByLabel('Email').fill('ann@example.org');
+  await visitor.getByLabel('Tea, cake and talks').check();
+  await visitor.getByLabel('4', { exact: true }).check();
+  await visitor.getByLabel('Your notes as a file').setInputFiles({
+    name: 'notes.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+  await visitor.getByLabel('Content: Good').check();
+  await visitor.getByRole('button', { name: 'Submit' }).click();
+  await expect(visitor.getByRole('status')).toHaveText('Thank you!');
+  await visitor.close();
+
+  await sheet.reload();
+  const row = sheet.getByRole('row').nth(1);
+  await expect(row).toContainText('<b>Ann</b> & co');
+  await expect(row).toContainText('Tea, cake and talks');
+  await expect(row).toContainText('/files/answer-');
+  await sheet.close();
+
+  await card(page, 'Workshop survey').getByText('Workshop survey').click();
+  await expect(page.getByTestId('response-pager')).toHaveText('1 of 1', { timeout: 15_000 });
+  await expect(page.getByTestId('answer-row').first()).toContainText('<b>Ann</b> & co');
+  await expect(page.getByRole('button', { name: /Download/ }).first()).toBeVisible();
 });
