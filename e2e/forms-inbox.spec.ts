@@ -238,28 +238,30 @@ test('offline, the forms list and the inbox show the network error, and Retry br
   context,
 }) => {
   await start(page, request);
+  const lists = [
+    ['Forms', 'form-link-card'],
+    ['Inbox', 'feed-item'],
+  ] as const;
+  const open = (tile: string) =>
+    page.getByTestId('home-screen').getByRole('button', { name: tile, exact: true }).click();
+  const back = () => page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
   // Each screen's code is loaded once online; what fails offline is then the list itself.
-  await openForms(page);
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Inbox', exact: true }).click();
-  await expect(page.getByTestId('feed-item').first()).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-
-  await context.setOffline(true);
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Forms', exact: true }).click();
+  for (const [tile, row] of lists) {
+    await open(tile);
+    await expect(page.getByTestId(row).first()).toBeVisible({ timeout: 15_000 });
+    await back();
+  }
   const offline = page.getByTestId('network-error-widget');
-  await expect(offline).toBeVisible({ timeout: 10_000 });
-  await context.setOffline(false);
-  await offline.getByRole('button').click();
-  await expect(page.getByTestId('form-link-card').first()).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-
-  await context.setOffline(true);
-  await page.getByTestId('home-screen').getByRole('button', { name: 'Inbox', exact: true }).click();
-  await expect(offline).toBeVisible({ timeout: 10_000 });
-  await context.setOffline(false);
-  await offline.getByRole('button').click();
-  await expect(page.getByTestId('feed-item').first()).toBeVisible({ timeout: 10_000 });
+  for (const [tile, row] of lists) {
+    await context.setOffline(true);
+    await open(tile);
+    await expect(offline).toBeVisible({ timeout: 10_000 });
+    await context.setOffline(false);
+    await offline.getByRole('button').click();
+    await expect(page.getByTestId(row).first()).toBeVisible({ timeout: 10_000 });
+    await back();
+  }
 });
 
 test('the export tells a failure, no connection and a range that ends too early apart', async ({
