@@ -61,9 +61,10 @@ export function FormsTemplateScreen({ page, import: importMode = false }: FormsT
     };
   }, [provider]);
 
-  const onChip = (label: string) => {
-    const found = provider.categories.find((x) => (x.categoryName ?? '') === label);
-    const next = found ?? allCategories(S.current.viewAll);
+  // A chip stands for its own category: two categories of one name, or one named like "View All",
+  // each select themselves.
+  const onChip = (category: FormTemplateCategory | null) => {
+    const next = category ?? allCategories(S.current.viewAll);
     setSelectedCategory(next);
     void provider.fetchFormTemplateList({ categoryId: next.categoryId ?? 0 });
   };
@@ -94,13 +95,13 @@ export function FormsTemplateScreen({ page, import: importMode = false }: FormsT
     }, TEMPLATE_PICK_DELAY_MS);
   };
 
-  const chip = (label: string, selected: boolean, key: string | number) => (
+  const chip = (category: FormTemplateCategory | null, selected: boolean, key: string | number) => (
     <Chip
       key={key}
-      label={label}
+      label={category ? (category.categoryName ?? '') : S.current.viewAll}
       clickable
       aria-pressed={selected}
-      onClick={() => onChip(label)}
+      onClick={() => onChip(category)}
       variant={selected ? 'filled' : 'outlined'}
       sx={{
         flex: 'none',
@@ -183,13 +184,9 @@ export function FormsTemplateScreen({ page, import: importMode = false }: FormsT
             data-testid="template-categories"
             sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1.5, flex: 'none' }}
           >
-            {chip(S.current.viewAll, selectedCategory.categoryId === 0, 'all')}
+            {chip(null, selectedCategory.categoryId === 0, 'all')}
             {provider.categories.map((x, i) =>
-              chip(
-                x.categoryName ?? '',
-                x.categoryId === selectedCategory.categoryId,
-                `${x.categoryId ?? 'x'}-${i}`,
-              ),
+              chip(x, x.categoryId === selectedCategory.categoryId, `${x.categoryId ?? 'x'}-${i}`),
             )}
           </Box>
           <Box sx={{ flex: 1, minHeight: 0 }}>{list}</Box>
