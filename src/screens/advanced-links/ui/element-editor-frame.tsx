@@ -24,6 +24,19 @@ export interface EditorLoadState {
   isSaving?: boolean;
 }
 
+/**
+ * The frame's state of an editor whose form is filled after its loads: loading also until the
+ * form is ready, unless a load failed.
+ */
+export function editorFrameState(s: EditorLoadState, ready: boolean): EditorLoadState {
+  return {
+    isLoading: s.isLoading || (!ready && !s.isError && !s.isNetworkError),
+    isError: s.isError,
+    isNetworkError: s.isNetworkError,
+    isSaving: s.isSaving,
+  };
+}
+
 export interface ElementEditorFrameProps {
   title: string;
   state: EditorLoadState;
