@@ -7,7 +7,7 @@ import { AdvanceLinkRequestData } from './model/advance-link-request-data';
 import { AddElementModel, Data, EmbedPreviewLinkModel, Element } from './model/element';
 import { Lock } from './model/lock';
 import { LockState, sendableLock } from './model/lock-state';
-import { ScheduledEditor } from './scheduled-editor';
+import { ViewOptionsEditor } from './scheduled-editor';
 import {
   fillAnimationList,
   loadElementDetail,
@@ -53,7 +53,7 @@ export function scheduleDiffers(
 }
 
 /** The state of the generic link editor (elements of kind "social"). */
-export class AddAnyLinkProvider extends ScheduledEditor implements LockHost, ViewOptionsHost {
+export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, ViewOptionsHost {
   addAnyLinkState = new AddAnyLinkState();
   readonly lockState = new LockState();
   selectedIcon = '';
@@ -74,14 +74,6 @@ export class AddAnyLinkProvider extends ScheduledEditor implements LockHost, Vie
 
   changeAnimation(name: string): void {
     this.addAnyLinkState.animation = name;
-    this.notifyListeners();
-  }
-  changeDisplayType(type: string): void {
-    this.addAnyLinkState.displayType = type;
-    this.notifyListeners();
-  }
-  changeAspectRatio(index: number): void {
-    this.addAnyLinkState.aspectRatio = index;
     this.notifyListeners();
   }
   changeIsExpanded(value: boolean): void {

@@ -16,7 +16,7 @@ import { Category, Monetize, type AddElementModel, type Element } from './model/
 import { Lock } from './model/lock';
 import { LockState } from './model/lock-state';
 import { supportIconUrl } from './support-icon';
-import { ScheduledEditor } from './scheduled-editor';
+import { ViewOptionsEditor } from './scheduled-editor';
 import { loadElementDetail, publishWhileSaving, readCachedPageModel } from './utils/content-editor-calls';
 import { uploadThumbnail, type PickedFile } from './utils/upload-file';
 
@@ -68,7 +68,7 @@ export class AddSupportPaymentState implements EditorViewState {
 
 /** The editor of one support-payment element ("monetize"): visitors tip the creator at least a minimum. */
 export class AddSupportPaymentProvider
-  extends ScheduledEditor
+  extends ViewOptionsEditor
   implements LockHost, ViewOptionsHost, UploadHost
 {
   addSupportPaymentState = new AddSupportPaymentState();
@@ -93,14 +93,6 @@ export class AddSupportPaymentProvider
     return this.addSupportPaymentState.uploadProgress;
   }
 
-  changeDisplayType(type: string): void {
-    this.addSupportPaymentState.displayType = type;
-    this.notifyListeners();
-  }
-  changeAspectRatio(index: number): void {
-    this.addSupportPaymentState.aspectRatio = index;
-    this.notifyListeners();
-  }
   changeIsExpanded(value: boolean): void {
     this.addSupportPaymentState.isExpanded = value;
     this.notifyListeners();

@@ -8,7 +8,7 @@ import { AddElementModel, Element, PDFFileLink } from './model/element';
 import { Lock } from './model/lock';
 import { LockState } from './model/lock-state';
 import { scheduleDiffers } from './add-any-link-provider';
-import { ScheduledEditor, strictSchedule } from './scheduled-editor';
+import { ViewOptionsEditor, strictSchedule } from './scheduled-editor';
 import { fillAnimationList, loadElementDetail, publishWhileSaving } from './utils/content-editor-calls';
 import { SlugGenerator, safeSlug } from './utils/slug-generator';
 import { uploadFile, uploadThumbnail, type PickedFile } from './utils/upload-file';
@@ -60,7 +60,10 @@ export function fileNameOf(path: string): string {
 /** What `addDocument` ended with: nothing (cancelled), a refusal text, or the upload's result. */
 export type AddDocumentResult = null | string | ResponseState<unknown>;
 
-export class PDFViewerLinkProvider extends ScheduledEditor implements LockHost, ViewOptionsHost, UploadHost {
+export class PDFViewerLinkProvider
+  extends ViewOptionsEditor
+  implements LockHost, ViewOptionsHost, UploadHost
+{
   state = new PDFViewerLinkState();
   lockState = new LockState();
   readonly nameController = new TextEditingController();
@@ -250,14 +253,6 @@ export class PDFViewerLinkProvider extends ScheduledEditor implements LockHost, 
       },
       (url) => this.changeSelectedIcon(url),
     );
-  }
-  changeDisplayType(type: string): void {
-    this.state.displayType = type;
-    this.notifyListeners();
-  }
-  changeAspectRatio(index: number): void {
-    this.state.aspectRatio = index;
-    this.notifyListeners();
   }
   changeAnimation(name: string): void {
     this.state.animation = name;

@@ -85,3 +85,18 @@ export function strictSchedule(e: Element): [Date, Date, Date, Date] | null {
   ];
   return parsed.some((d) => d === null) ? null : (parsed as [Date, Date, Date, Date]);
 }
+
+/** A scheduled editor with View Options: the display type and picture ratio live in its state. */
+export abstract class ViewOptionsEditor extends ScheduledEditor {
+  abstract override get editorState(): EditorViewState;
+
+  changeDisplayType(type: string): void {
+    this.editorState.displayType = type;
+    this.notifyListeners();
+  }
+
+  changeAspectRatio(index: number): void {
+    this.editorState.aspectRatio = index;
+    this.notifyListeners();
+  }
+}
