@@ -1,6 +1,7 @@
 import { FORM_CREATOR, seedAnalytics } from './analytics-seed';
 import { newElement, pagesState, seedPages, type ElementRecord, type PageRecord } from './pages-seed';
 import { elementDetails } from './routes/element-editor';
+import { newFormSettings } from './routes/forms';
 import { storedFiles } from './routes/upload';
 import { DEMO_EMAIL, perStore, type Store } from './store';
 
@@ -147,27 +148,7 @@ function workshopQuestions() {
 function formDetail(fields: unknown[]) {
   return {
     descriptor: 'form',
-    form: {
-      id: 0,
-      fields,
-      thankyouText: 'Thank you!',
-      openInNewTab: false,
-      redirectButton: false,
-      buttonTitle: '',
-      redirectUrl: '',
-      formColor: '',
-      fontColor: '',
-      startText: '',
-      startButton: false,
-      startButtonText: '',
-      layout: 'classic',
-      spreadsheetEnabled: false,
-      spreadsheetId: '',
-      spreadsheetUrl: '',
-      spreadsheetName: '',
-      sheetId: 0,
-      sheetRange: '',
-    },
+    form: { id: 0, fields, ...newFormSettings(), thankyouText: 'Thank you!' },
   };
 }
 

@@ -4,7 +4,14 @@ import { CURRENCIES } from '../invoice-seed';
 import { newElement, pagesState, type ElementRecord, type PagesState } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { IMAGE_LIMITS, uploadWithin } from './upload';
-import { dateText, elementDetail, elementDetails, publishProblem, timeText } from './element-editor';
+import {
+  dateText,
+  elementDetail,
+  elementDetails,
+  newElementShape,
+  publishProblem,
+  timeText,
+} from './element-editor';
 import { originOf } from './pages';
 
 type Json = Record<string, unknown>;
@@ -351,10 +358,7 @@ export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: 
   api.get('/usr/v1/element/add', requireUser, async (c: Context<Env>, next: Next) => {
     const id = c.req.query('elementId');
     if (c.req.query('descriptor') !== undefined || (id !== '54' && id !== '51')) return next();
-    const template: ElementRecord = {
-      ...newElementShape(),
-      descriptor: 'catalog',
-    };
+    const template = newElementShape('catalog');
     return c.json({
       data: {
         element: { ...elementDetail(template, { catalog: catalogRecord(0, 'list', 2, false) }), id: 0 },
@@ -550,24 +554,4 @@ export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: 
       },
     });
   });
-}
-
-function newElementShape(): ElementRecord {
-  return {
-    id: 0,
-    descriptor: '',
-    title: '',
-    description: '',
-    icon: '',
-    url: '',
-    slug: '',
-    animation: 'noAnimation',
-    isExpand: false,
-    lock: { isLocked: false, locks: [] },
-    removeBorder: false,
-    products: [],
-    form: null,
-    elements: [],
-    createdAt: 0,
-  };
 }

@@ -5,6 +5,7 @@ import { OTHER_CREATOR, pagesState } from '../pages-seed';
 import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
 import { twoPagePdf, unsafeHtmlProblem } from './content-elements';
+import { PUBLISH_KEYS } from './element-editor';
 
 const token = (api: FakeApi, email = DEMO_EMAIL) => api.store.newSession(api.store.findByEmail(email)!.id);
 
@@ -74,26 +75,7 @@ describe('kind checks on publish', () => {
     // The leading keys first, in the publish order, then the values.
     const body = (file: string) => ({
       ...Object.fromEntries(
-        [
-          'id',
-          'descriptor',
-          'isCategory',
-          'title',
-          'icon',
-          'description',
-          'url',
-          'slug',
-          'isEmbed',
-          'isExpand',
-          'isScheduled',
-          'startDate',
-          'startTime',
-          'endDate',
-          'endTime',
-          'isNewPage',
-          'animation',
-          'messageTypeId',
-        ].map((k) => [k, null]),
+        PUBLISH_KEYS.slice(0, PUBLISH_KEYS.indexOf('messageTypeId') + 1).map((k) => [k, null]),
       ),
       id: 0,
       descriptor: 'file',

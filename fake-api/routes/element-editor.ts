@@ -671,7 +671,8 @@ export function registerElementEditorRoutes(api: Hono<Env>, app: Hono<Env>, stor
   });
 }
 
-function newElementShape(descriptor: string): ElementRecord {
+/** An element before it is stored: what a new element's editor starts from. */
+export function newElementShape(descriptor = ''): ElementRecord {
   return {
     id: 0,
     descriptor,

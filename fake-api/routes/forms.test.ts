@@ -4,6 +4,7 @@ import type { FakeApi } from '../app';
 import { pagesState } from '../pages-seed';
 import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
+import { PUBLISH_KEYS } from './element-editor';
 import { FORMS_CREATOR, seedFormsCreator } from './forms';
 
 type Json = Record<string, unknown>;
@@ -29,41 +30,8 @@ async function edit(api: FakeApi, token: string, id: number): Promise<Json> {
 function body(element: Json, change: (form: Json) => void = () => undefined): Json {
   const form = structuredClone(element.form) as Json;
   change(form);
-  const keys = [
-    'id',
-    'descriptor',
-    'isCategory',
-    'title',
-    'icon',
-    'description',
-    'url',
-    'slug',
-    'isEmbed',
-    'isExpand',
-    'isScheduled',
-    'startDate',
-    'startTime',
-    'endDate',
-    'endTime',
-    'isNewPage',
-    'animation',
-    'messageTypeId',
-    'category',
-    'monetize',
-    'catalog',
-    'form',
-    'product',
-    'text',
-    'lock',
-    'contact',
-    'gallery',
-    'file',
-    'displayType',
-    'aspectRatio',
-    'embed',
-  ];
   const out: Json = {};
-  for (const k of keys) out[k] = k === 'form' ? form : (element[k] ?? {});
+  for (const k of PUBLISH_KEYS) out[k] = k === 'form' ? form : (element[k] ?? {});
   for (const k of [
     'category',
     'monetize',

@@ -228,11 +228,9 @@ export const option = (text: string, status = 1, picture = '') => ({
 });
 const facet = (text: string, status = 1) => ({ id: 0, fieldId: 0, text, status });
 
-function formBody(fields: Json[], extra: Json = {}): Json {
+/** A form record's settings as a new form has them; they follow its id and questions. */
+export function newFormSettings(): Json {
   return {
-    id: 0,
-    fields,
-    userElementId: 0,
     thankyouText: 'Thank you',
     openInNewTab: false,
     redirectButton: false,
@@ -250,8 +248,11 @@ function formBody(fields: Json[], extra: Json = {}): Json {
     spreadsheetName: '',
     sheetId: 0,
     sheetRange: '',
-    ...extra,
   };
+}
+
+function formBody(fields: Json[], extra: Json = {}): Json {
+  return { id: 0, fields, userElementId: 0, ...newFormSettings(), ...extra };
 }
 
 function feedbackQuestions(origin: string): Json[] {

@@ -1,20 +1,23 @@
-import { S } from '../../generated/l10n';
-import { getSavedDashboardResponse } from '../../preferences/pref-extensions';
 import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
-import { apiGetRequest, apiPostRequest, isNetworkError } from '../../utils/common/api';
-import { ChangeNotifier } from '../../utils/common/change-notifier';
-import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
+import { apiGetRequest } from '../../utils/common/api';
 import { DashboardModel } from '../dashboard/model/dashboard-model';
-import { ResponseState } from '../forgot-password/model/response-state';
-import type { EditorViewState, LockHost, ScheduleHost, ViewOptionsHost } from './editor-hosts';
-import { AdvanceLinkRequestData, PUBLISH_PATH } from './model/advance-link-request-data';
-import { AddElement, AddElementModel, Data, EmbedPreviewLinkModel, Element } from './model/element';
+import type { ResponseState } from '../forgot-password/model/response-state';
+import type { EditorViewState, LockHost, ViewOptionsHost } from './editor-hosts';
+import { AdvanceLinkRequestData } from './model/advance-link-request-data';
+import { AddElementModel, Data, EmbedPreviewLinkModel, Element } from './model/element';
 import { Lock } from './model/lock';
 import { LockState, sendableLock } from './model/lock-state';
-import { DEFAULT_SCHEDULE_MS, getDateddMMMyyyy, getTimeAmPm } from './utils/date-texts';
+import { ViewOptionsEditor } from './scheduled-editor';
+import {
+  fillAnimationList,
+  loadElementDetail,
+  publishWhileSaving,
+  readCachedPageModel,
+} from './utils/content-editor-calls';
+import { getDateddMMMyyyy, getTimeAmPm } from './utils/date-texts';
 import { isHttpUrl } from './utils/link-url';
 import { linkSlug } from './utils/slug-generator';
-import { uploadFile, type PickedFile } from './utils/upload-file';
+import { uploadThumbnail, type PickedFile } from './utils/upload-file';
 
 /** The generic link editor's flags and choices. */
 export class AddAnyLinkState implements EditorViewState {
@@ -50,13 +53,9 @@ export function scheduleDiffers(
 }
 
 /** The state of the generic link editor (elements of kind "social"). */
-export class AddAnyLinkProvider extends ChangeNotifier implements LockHost, ScheduleHost, ViewOptionsHost {
+export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, ViewOptionsHost {
   addAnyLinkState = new AddAnyLinkState();
   readonly lockState = new LockState();
-  startDate: Date;
-  endDate: Date;
-  startTime: Date;
-  endTime: Date;
   selectedIcon = '';
   readonly titleController = new TextEditingController();
   readonly urlController = new TextEditingController();
@@ -64,15 +63,6 @@ export class AddAnyLinkProvider extends ChangeNotifier implements LockHost, Sche
 
   // Only the reply to the latest preview request may replace the held preview.
   private previewTicket = 0;
-
-  constructor() {
-    super();
-    const now = new Date();
-    this.startDate = now;
-    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
-    this.startTime = now;
-    this.endTime = now;
-  }
 
   get editorState(): AddAnyLinkState {
     return this.addAnyLinkState;
@@ -82,42 +72,12 @@ export class AddAnyLinkProvider extends ChangeNotifier implements LockHost, Sche
     return this.addAnyLinkState.uploadProgress;
   }
 
-  /** The schedule starts again from the moment the editor opens: now until two days later. */
-  resetSchedule(now = new Date()): void {
-    this.startDate = now;
-    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
-    this.startTime = now;
-    this.endTime = now;
-  }
-
   changeAnimation(name: string): void {
     this.addAnyLinkState.animation = name;
     this.notifyListeners();
   }
-  changeScheduledLink(value: boolean): void {
-    this.addAnyLinkState.isScheduledLink = value;
-    this.notifyListeners();
-  }
-  changeDisplayType(type: string): void {
-    this.addAnyLinkState.displayType = type;
-    this.notifyListeners();
-  }
-  changeAspectRatio(index: number): void {
-    this.addAnyLinkState.aspectRatio = index;
-    this.notifyListeners();
-  }
   changeIsExpanded(value: boolean): void {
     this.addAnyLinkState.isURLExpanded = value;
-    this.notifyListeners();
-  }
-  changeDate({ newDate, isStartDate }: { newDate: Date; isStartDate: boolean }): void {
-    if (isStartDate) this.startDate = newDate;
-    else this.endDate = newDate;
-    this.notifyListeners();
-  }
-  changeTime({ newTime, isStartTime }: { newTime: Date; isStartTime: boolean }): void {
-    if (isStartTime) this.startTime = newTime;
-    else this.endTime = newTime;
     this.notifyListeners();
   }
   changeSelectedIcon(url: string): void {
@@ -151,62 +111,27 @@ export class AddAnyLinkProvider extends ChangeNotifier implements LockHost, Sche
     this.notifyListeners();
   }
 
-  private setLoadFailure(error: unknown): void {
-    if (isNetworkError(error)) this.addAnyLinkState.isNetworkError = true;
-    else this.addAnyLinkState.isError = true;
-  }
-
-  async getAnimationList(): Promise<void> {
-    this.addAnyLinkState.isLoading = true;
-    try {
-      const response = await apiGetRequest('/usr/v1/element/add', {
-        queryParamsAsMap: { elementId: 0, descriptor: 'social' },
-      });
-      if (response.statusCode === 200) {
-        const model = AddElementModel.fromJson(response.data);
-        this._resetError();
-        this.addAnyLinkState.animationList = model.data.animationtList;
-        this.notifyListeners();
-      } else this.addAnyLinkState.isError = true;
-    } catch (error) {
-      console.log(String(error));
-      this.setLoadFailure(error);
-    }
-    this.addAnyLinkState.isLoading = false;
-    this.notifyListeners();
+  getAnimationList(): Promise<void> {
+    return fillAnimationList(this, this.addAnyLinkState);
   }
 
   async getDetailAnyLink(elementId: number): Promise<void> {
-    this.addAnyLinkState.isLoading = true;
+    const s = this.addAnyLinkState;
+    s.isLoading = true;
     this.elementDetail = null;
-    try {
-      const response = await apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } });
-      if (response.statusCode === 200) {
-        const body = response.data as Record<string, unknown> | null;
-        if (typeof body !== 'object' || body === null || body.data === undefined || body.data === null)
-          throw new Error('the element reply has no data');
-        const element = AddElement.fromJson(body.data);
-        if (element.element.descriptor !== 'social' || element.element.id !== elementId)
-          throw new Error('the reply is not this link');
-        this.elementDetail = new AddElementModel(element);
-        this.notifyListeners();
-      } else this.addAnyLinkState.isError = true;
-    } catch (error) {
-      console.log(String(error));
-      this.setLoadFailure(error);
-    }
-    this.addAnyLinkState.isLoading = false;
+    const outcome = await loadElementDetail(elementId, 'social');
+    if (outcome.ok) this.elementDetail = outcome.value;
+    else if (outcome.isNetworkError) s.isNetworkError = true;
+    else s.isError = true;
+    s.isLoading = false;
     this.notifyListeners();
   }
 
   async getPreviewTheme(): Promise<void> {
-    try {
-      const text = await getSavedDashboardResponse();
-      this.addAnyLinkState.dashboardModel = DashboardModel.fromJson(JSON.parse(text));
-      this.notifyListeners();
-    } catch (error) {
-      console.log(String(error));
-    }
+    const model = await readCachedPageModel();
+    if (!model) return;
+    this.addAnyLinkState.dashboardModel = model;
+    this.notifyListeners();
   }
 
   /**
@@ -236,23 +161,15 @@ export class AddAnyLinkProvider extends ChangeNotifier implements LockHost, Sche
     this.previewTicket += 1;
   }
 
-  async createFormData(picked: PickedFile): Promise<ResponseState<string>> {
-    return uploadFile(picked, {
-      onProgress: (fraction) => {
+  changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    return uploadThumbnail(
+      picked,
+      (fraction) => {
         this.addAnyLinkState.uploadProgress = fraction;
         this.notifyListeners();
       },
-    });
-  }
-
-  async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
-    const result = await this.createFormData(picked);
-    if (result.success && typeof result.data === 'string') {
-      this.selectedIcon = result.data;
-      this.addAnyLinkState.isThumbnailEmpty = false;
-      this.notifyListeners();
-    }
-    return result;
+      (url) => this.changeSelectedIcon(url),
+    );
   }
 
   /** The publish body of this link. */
@@ -271,10 +188,7 @@ export class AddAnyLinkProvider extends ChangeNotifier implements LockHost, Sche
       isEmbed: s.isURLPreviewed,
       isExpand: s.isURLExpanded,
       isScheduled: s.isScheduledLink,
-      startDate: getDateddMMMyyyy(this.startDate),
-      startTime: getTimeAmPm(this.startTime),
-      endDate: getDateddMMMyyyy(this.endDate),
-      endTime: getTimeAmPm(this.endTime),
+      ...this.scheduleTexts(),
       animation: s.animation,
       messageTypeId: 0,
       isNewPage: false,
@@ -289,20 +203,8 @@ export class AddAnyLinkProvider extends ChangeNotifier implements LockHost, Sche
   }
 
   /** Sends the link. The form stays as it is, whatever the outcome; only the saving mark shows. */
-  async saveData(id: number, title: string, url: string): Promise<ResponseState<''>> {
-    const request = this.buildRequest(id, title, url);
-    this.addAnyLinkState.isSaving = true;
-    this.notifyListeners();
-    try {
-      const response = await apiPostRequest(PUBLISH_PATH, { newOptions: request.toJson() });
-      if (response.statusCode === 200) return ResponseState.ok<''>('');
-      return ResponseState.fail(replyErrorMessage(response.data));
-    } catch (error) {
-      return ResponseState.fail(isNetworkError(error) ? S.current.check_internet : failureMessage(error));
-    } finally {
-      this.addAnyLinkState.isSaving = false;
-      this.notifyListeners();
-    }
+  saveData(id: number, title: string, url: string): Promise<ResponseState<unknown>> {
+    return publishWhileSaving(this, this.addAnyLinkState, this.buildRequest(id, title, url));
   }
 
   isSomethingEdited(element: Element): boolean {

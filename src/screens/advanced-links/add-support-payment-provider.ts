@@ -2,7 +2,6 @@ import { S } from '../../generated/l10n';
 import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
 import { CurrencyModel } from '../../models/currency-model';
 import { apiGetRequest } from '../../utils/common/api';
-import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject } from '../../utils/common/json-reader';
 import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { callApiState } from '../../utils/model/call-result';
@@ -11,22 +10,15 @@ import { ICON_LIBRARY_PATH } from '../../components/upload-thumbnail/icon-thumbn
 import { DashboardModel } from '../dashboard/model/dashboard-model';
 import { ResponseState } from '../forgot-password/model/response-state';
 import { scheduleDiffers } from './add-any-link-provider';
-import type { EditorViewState, LockHost, ScheduleHost, UploadHost, ViewOptionsHost } from './editor-hosts';
+import type { EditorViewState, LockHost, UploadHost, ViewOptionsHost } from './editor-hosts';
 import { AdvanceLinkRequestData } from './model/advance-link-request-data';
 import { Category, Monetize, type AddElementModel, type Element } from './model/element';
 import { Lock } from './model/lock';
 import { LockState } from './model/lock-state';
 import { supportIconUrl } from './support-icon';
-import { loadElementDetail, publishElement, readCachedPageModel } from './utils/content-editor-calls';
-import {
-  DATE_PATTERN,
-  DEFAULT_SCHEDULE_MS,
-  TIME_PATTERN,
-  getDateddMMMyyyy,
-  getTimeAmPm,
-  parseScheduleText,
-} from './utils/date-texts';
-import { uploadFile, type PickedFile } from './utils/upload-file';
+import { ViewOptionsEditor } from './scheduled-editor';
+import { loadElementDetail, publishWhileSaving, readCachedPageModel } from './utils/content-editor-calls';
+import { uploadThumbnail, type PickedFile } from './utils/upload-file';
 
 /** The minimum amount a new tip element starts with. */
 export const DEFAULT_MIN_AMOUNT = '10000';
@@ -76,15 +68,11 @@ export class AddSupportPaymentState implements EditorViewState {
 
 /** The editor of one support-payment element ("monetize"): visitors tip the creator at least a minimum. */
 export class AddSupportPaymentProvider
-  extends ChangeNotifier
-  implements LockHost, ScheduleHost, ViewOptionsHost, UploadHost
+  extends ViewOptionsEditor
+  implements LockHost, ViewOptionsHost, UploadHost
 {
   addSupportPaymentState = new AddSupportPaymentState();
   lockState = new LockState();
-  startDate: Date;
-  endDate: Date;
-  startTime: Date;
-  endTime: Date;
   selectedIcon = supportIconUrl();
   thumbnailIcons: IconsThumbnailModel[] = [];
   currencyList: CurrencyModel[] = [];
@@ -98,14 +86,6 @@ export class AddSupportPaymentProvider
   /** The amount as the edited element holds it: sent back unchanged when left alone. */
   loadedAmountText: string | null = null;
 
-  constructor(now = new Date()) {
-    super();
-    this.startDate = now;
-    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
-    this.startTime = now;
-    this.endTime = now;
-  }
-
   get editorState(): AddSupportPaymentState {
     return this.addSupportPaymentState;
   }
@@ -113,14 +93,6 @@ export class AddSupportPaymentProvider
     return this.addSupportPaymentState.uploadProgress;
   }
 
-  changeDisplayType(type: string): void {
-    this.addSupportPaymentState.displayType = type;
-    this.notifyListeners();
-  }
-  changeAspectRatio(index: number): void {
-    this.addSupportPaymentState.aspectRatio = index;
-    this.notifyListeners();
-  }
   changeIsExpanded(value: boolean): void {
     this.addSupportPaymentState.isExpanded = value;
     this.notifyListeners();
@@ -131,20 +103,6 @@ export class AddSupportPaymentProvider
     this.addSupportPaymentState.isExpanded = false;
     this.notifyListeners();
     return Promise.resolve(false);
-  }
-  changeScheduledLink(value: boolean): void {
-    this.addSupportPaymentState.isScheduledLink = value;
-    this.notifyListeners();
-  }
-  changeDate({ isStartDate, newDate }: { isStartDate: boolean; newDate: Date }): void {
-    if (isStartDate) this.startDate = newDate;
-    else this.endDate = newDate;
-    this.notifyListeners();
-  }
-  changeTime({ newTime, isStartTime }: { newTime: Date; isStartTime: boolean }): void {
-    if (isStartTime) this.startTime = newTime;
-    else this.endTime = newTime;
-    this.notifyListeners();
   }
   changeSelectedIcon(url: string): void {
     this.selectedIcon = url;
@@ -233,10 +191,7 @@ export class AddSupportPaymentProvider
     s.displayType = 'button';
     s.aspectRatio = 0;
     this.lockState.reset();
-    this.startDate = now;
-    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
-    this.startTime = now;
-    this.endTime = now;
+    this.resetSchedule(now);
     this.elementDetail = null;
   }
 
@@ -252,12 +207,7 @@ export class AddSupportPaymentProvider
     this.selectedIcon = e.icon;
     s.isThumbnailEmpty = e.icon === '';
     s.isScheduledLink = e.isScheduled;
-    if (e.isScheduled) {
-      this.startDate = parseScheduleText(e.startDate, DATE_PATTERN) ?? this.startDate;
-      this.endDate = parseScheduleText(e.endDate, DATE_PATTERN) ?? this.endDate;
-      this.startTime = parseScheduleText(e.startTime, TIME_PATTERN) ?? this.startTime;
-      this.endTime = parseScheduleText(e.endTime, TIME_PATTERN) ?? this.endTime;
-    }
+    if (e.isScheduled) this.takeSchedule(e);
     const matches = this.currencyList.filter((c) => c.id === e.monetize.currencyId);
     this.selectedCurrency =
       matches.length === 1
@@ -280,15 +230,15 @@ export class AddSupportPaymentProvider
     this.notifyListeners();
   }
 
-  async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
-    const result = await uploadFile(picked, {
-      onProgress: (fraction) => {
+  changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    return uploadThumbnail(
+      picked,
+      (fraction) => {
         this.addSupportPaymentState.uploadProgress = fraction;
         this.notifyListeners();
       },
-    });
-    if (result.success && result.data) this.changeSelectedIcon(result.data);
-    return result;
+      (url) => this.changeSelectedIcon(url),
+    );
   }
 
   /** The publish request; null when the amount is not a whole number kept exactly. */
@@ -314,10 +264,7 @@ export class AddSupportPaymentProvider
       isEmbed: s.isEmbed,
       isExpand: s.isExpanded,
       isScheduled: s.isScheduledLink,
-      startDate: getDateddMMMyyyy(this.startDate),
-      endDate: getDateddMMMyyyy(this.endDate),
-      startTime: getTimeAmPm(this.startTime),
-      endTime: getTimeAmPm(this.endTime),
+      ...this.scheduleTexts(),
       isNewPage: false,
       animation: 'noAnimation',
       messageTypeId: 0,
@@ -346,13 +293,7 @@ export class AddSupportPaymentProvider
     if (s.isSaving) return ResponseState.fail(S.current.please_wait);
     const request = this.buildRequest(description, id, minAmount, title);
     if (!request) return ResponseState.fail(S.current.something_went_wrong);
-    s.isSaving = true;
-    this.notifyListeners();
-    const result = await publishElement(request);
-    s.isSaving = false;
-    if (result.success) this.resetForm();
-    this.notifyListeners();
-    return result;
+    return publishWhileSaving(this, s, request, () => this.resetForm());
   }
 
   /** After a successful save. */

@@ -6,9 +6,9 @@ import { AdvanceLinkRequestData } from './model/advance-link-request-data';
 import { AddElementModel, Contact } from './model/element';
 import { getDateddMMMyyyy, getTimeAmPm } from './utils/date-texts';
 import {
-  loadAnimationList,
+  fillAnimationList,
   loadElementDetail,
-  publishElement,
+  publishWhileSaving,
   readCachedPageModel,
 } from './utils/content-editor-calls';
 import { safeSlug } from './utils/slug-generator';
@@ -55,18 +55,8 @@ export class ContactCardProvider extends ChangeNotifier {
   state = new ContactCardState();
   elementDetail: AddElementModel | null = null;
 
-  async getAnimationList(): Promise<void> {
-    this.state.isLoading = true;
-    this.notifyListeners();
-    const outcome = await loadAnimationList();
-    if (outcome.ok) {
-      this.state.isError = false;
-      this.state.isNetworkError = false;
-      this.state.animationList = outcome.value;
-    } else if (outcome.isNetworkError) this.state.isNetworkError = true;
-    else this.state.isError = true;
-    this.state.isLoading = false;
-    this.notifyListeners();
+  getAnimationList(): Promise<void> {
+    return fillAnimationList(this, this.state);
   }
 
   async getPreviewTheme(): Promise<void> {
@@ -136,13 +126,7 @@ export class ContactCardProvider extends ChangeNotifier {
     });
   }
 
-  async save(input: ContactSaveInput): Promise<ResponseState<unknown>> {
-    const request = this.buildRequest(input);
-    this.state.isSaving = true;
-    this.notifyListeners();
-    const result = await publishElement(request);
-    this.state.isSaving = false;
-    this.notifyListeners();
-    return result;
+  save(input: ContactSaveInput): Promise<ResponseState<unknown>> {
+    return publishWhileSaving(this, this.state, this.buildRequest(input));
   }
 }

@@ -1,5 +1,7 @@
 import type { ChangeNotifier } from '../../utils/common/change-notifier';
+import type { ResponseState } from '../forgot-password/model/response-state';
 import type { LockState } from './model/lock-state';
+import type { PickedFile } from './utils/upload-file';
 
 /**
  * What the shared editor components (thumbnail tab, display type, schedule, locks) read of the
@@ -38,4 +40,11 @@ export interface ViewOptionsHost extends ChangeNotifier {
 /** The host of an upload slot: progress 0..1 while an upload runs, 0 otherwise. */
 export interface UploadHost extends ChangeNotifier {
   readonly uploadProgress: number;
+}
+
+/** The host of an editor's thumbnail card: the upload, the library pick and the removal. */
+export interface ThumbnailHost extends UploadHost {
+  changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<unknown>>;
+  changeSelectedIcon(url: string): void;
+  removeSelectedIcon(): void;
 }

@@ -5,20 +5,14 @@ import { DashboardModel } from '../dashboard/model/dashboard-model';
 import { ResponseState } from '../forgot-password/model/response-state';
 import { AdvanceLinkRequestData } from './model/advance-link-request-data';
 import { AddElement, AddElementModel, Element, TextModel } from './model/element';
+import { DEFAULT_SCHEDULE_MS, getDateddMMMyyyy, getTimeAmPm } from './utils/date-texts';
 import {
-  DATE_PATTERN,
-  DEFAULT_SCHEDULE_MS,
-  TIME_PATTERN,
-  getDateddMMMyyyy,
-  getTimeAmPm,
-  parseScheduleText,
-} from './utils/date-texts';
-import {
-  loadAnimationList,
+  fillAnimationList,
   loadElementDetail,
-  publishElement,
+  publishWhileSaving,
   readCachedPageModel,
 } from './utils/content-editor-calls';
+import { strictSchedule } from './scheduled-editor';
 import { scheduleDiffers } from './add-any-link-provider';
 
 /** The icon every header text is saved with: the service's social-icons picture. */
@@ -61,17 +55,8 @@ export function editorHtmlValue(html: string): string {
 export class HeaderTextProvider extends ChangeNotifier {
   state = new HeaderTextState();
 
-  async getAnimationList(): Promise<void> {
-    this.state.isLoading = true;
-    this.notifyListeners();
-    const outcome = await loadAnimationList();
-    if (outcome.ok) {
-      this._resetError();
-      this.state.animationList = outcome.value;
-    } else if (outcome.isNetworkError) this.state.isNetworkError = true;
-    else this.state.isError = true;
-    this.state.isLoading = false;
-    this.notifyListeners();
+  getAnimationList(): Promise<void> {
+    return fillAnimationList(this, this.state);
   }
 
   async getPreviewTheme(): Promise<void> {
@@ -125,14 +110,9 @@ export class HeaderTextProvider extends ChangeNotifier {
     const e = outcome.value.data.element;
     const s = this.state;
     if (e.isScheduled) {
-      const parsed = [
-        parseScheduleText(e.startDate, DATE_PATTERN),
-        parseScheduleText(e.endDate, DATE_PATTERN),
-        parseScheduleText(e.startTime, TIME_PATTERN),
-        parseScheduleText(e.endTime, TIME_PATTERN),
-      ];
-      if (parsed.some((d) => d === null)) return ResponseState.fail('');
-      [s.startDate, s.endDate, s.startTime, s.endTime] = parsed as Date[];
+      const parsed = strictSchedule(e);
+      if (!parsed) return ResponseState.fail('');
+      [s.startDate, s.endDate, s.startTime, s.endTime] = parsed;
     }
     s.elementModel = outcome.value;
     s.showButtonStyle = !e.text.removeBorder;
@@ -181,19 +161,8 @@ export class HeaderTextProvider extends ChangeNotifier {
     });
   }
 
-  async saveData(
-    elementId: number,
-    html: string,
-    textId: number,
-    icon: string,
-  ): Promise<ResponseState<unknown>> {
-    const request = this.buildRequest(elementId, html, textId, icon);
-    this.state.isSaving = true;
-    this.notifyListeners();
-    const result = await publishElement(request);
-    this.state.isSaving = false;
-    this.notifyListeners();
-    return result;
+  saveData(elementId: number, html: string, textId: number, icon: string): Promise<ResponseState<unknown>> {
+    return publishWhileSaving(this, this.state, this.buildRequest(elementId, html, textId, icon));
   }
 
   /** Whether leaving loses something: the text, the button style, the schedule or the animation. */

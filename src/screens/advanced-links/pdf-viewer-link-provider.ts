@@ -1,25 +1,17 @@
 import { S } from '../../generated/l10n';
 import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
 import { ports } from '../../platform';
-import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { ResponseState } from '../forgot-password/model/response-state';
-import type { EditorViewState, LockHost, ScheduleHost, UploadHost, ViewOptionsHost } from './editor-hosts';
+import type { EditorViewState, LockHost, UploadHost, ViewOptionsHost } from './editor-hosts';
 import { AdvanceLinkRequestData } from './model/advance-link-request-data';
 import { AddElementModel, Element, PDFFileLink } from './model/element';
 import { Lock } from './model/lock';
 import { LockState } from './model/lock-state';
 import { scheduleDiffers } from './add-any-link-provider';
-import {
-  DATE_PATTERN,
-  DEFAULT_SCHEDULE_MS,
-  TIME_PATTERN,
-  getDateddMMMyyyy,
-  getTimeAmPm,
-  parseScheduleText,
-} from './utils/date-texts';
-import { loadAnimationList, loadElementDetail, publishElement } from './utils/content-editor-calls';
+import { ViewOptionsEditor, strictSchedule } from './scheduled-editor';
+import { fillAnimationList, loadElementDetail, publishWhileSaving } from './utils/content-editor-calls';
 import { SlugGenerator, safeSlug } from './utils/slug-generator';
-import { uploadFile, type PickedFile } from './utils/upload-file';
+import { uploadFile, uploadThumbnail, type PickedFile } from './utils/upload-file';
 
 export const PDF_UPLOAD_PATH = '/upload/v1/product/content';
 export const PDF_VIEW_TYPES = ['scroll', 'flipbook', 'thumbnail'] as const;
@@ -69,15 +61,11 @@ export function fileNameOf(path: string): string {
 export type AddDocumentResult = null | string | ResponseState<unknown>;
 
 export class PDFViewerLinkProvider
-  extends ChangeNotifier
-  implements LockHost, ScheduleHost, ViewOptionsHost, UploadHost
+  extends ViewOptionsEditor
+  implements LockHost, ViewOptionsHost, UploadHost
 {
   state = new PDFViewerLinkState();
   lockState = new LockState();
-  startDate: Date;
-  endDate: Date;
-  startTime: Date;
-  endTime: Date;
   readonly nameController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
   readonly slugGenerator = new SlugGenerator();
@@ -86,10 +74,7 @@ export class PDFViewerLinkProvider
 
   constructor() {
     super();
-    const now = new Date();
-    this.startDate = now;
-    this.startTime = now;
-    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
+    // A new document's schedule ends at the end date's own moment.
     this.endTime = this.endDate;
   }
 
@@ -100,17 +85,8 @@ export class PDFViewerLinkProvider
     return this.state.uploadProgress;
   }
 
-  async getAnimationList(): Promise<void> {
-    this.state.isLoading = true;
-    this.notifyListeners();
-    const outcome = await loadAnimationList();
-    if (outcome.ok) {
-      this._resetError();
-      this.state.animationList = outcome.value;
-    } else if (outcome.isNetworkError) this.state.isNetworkError = true;
-    else this.state.isError = true;
-    this.state.isLoading = false;
-    this.notifyListeners();
+  getAnimationList(): Promise<void> {
+    return fillAnimationList(this, this.state);
   }
 
   async getDetail(elementId: number): Promise<AddElementModel | false> {
@@ -127,18 +103,13 @@ export class PDFViewerLinkProvider
     }
     const e = outcome.value.data.element;
     if (e.isScheduled) {
-      const dates = [
-        parseScheduleText(e.startDate, DATE_PATTERN),
-        parseScheduleText(e.endDate, DATE_PATTERN),
-        parseScheduleText(e.startTime, TIME_PATTERN),
-        parseScheduleText(e.endTime, TIME_PATTERN),
-      ];
-      if (dates.some((d) => d === null)) {
+      const dates = strictSchedule(e);
+      if (!dates) {
         s.isError = true;
         this.notifyListeners();
         return false;
       }
-      [this.startDate, this.endDate, this.startTime, this.endTime] = dates as Date[];
+      [this.startDate, this.endDate, this.startTime, this.endTime] = dates;
     }
     s.elementModel = outcome.value;
     if (e.description !== '') s.showDescription = true;
@@ -221,10 +192,7 @@ export class PDFViewerLinkProvider
       slug: safeSlug(this.configURL.trim()),
       isExpand: s.isExpandedView,
       isScheduled: s.isScheduledLink,
-      startDate: getDateddMMMyyyy(this.startDate),
-      endDate: getDateddMMMyyyy(this.endDate),
-      startTime: getTimeAmPm(this.startTime),
-      endTime: getTimeAmPm(this.endTime),
+      ...this.scheduleTexts(),
       animation: s.animation,
       messageTypeId: 0,
       lock: new Lock(
@@ -237,15 +205,8 @@ export class PDFViewerLinkProvider
     });
   }
 
-  async saveData(elementId: number, fileId: number): Promise<ResponseState<unknown>> {
-    const request = this.buildRequest(elementId, fileId);
-    this.state.isSaving = true;
-    this.notifyListeners();
-    const result = await publishElement(request);
-    this.state.isSaving = false;
-    if (result.success) this.resetForm();
-    this.notifyListeners();
-    return result;
+  saveData(elementId: number, fileId: number): Promise<ResponseState<unknown>> {
+    return publishWhileSaving(this, this.state, this.buildRequest(elementId, fileId), () => this.resetForm());
   }
 
   /** The first field that differs from the reference element, or null. */
@@ -283,26 +244,15 @@ export class PDFViewerLinkProvider
     this.state.isThumbnailEmpty = true;
     this.notifyListeners();
   }
-  createFormDataThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
-    return uploadFile(picked, {
-      onProgress: (fraction) => {
+  changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    return uploadThumbnail(
+      picked,
+      (fraction) => {
         this.state.uploadProgress = fraction;
         this.notifyListeners();
       },
-    });
-  }
-  async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
-    const result = await this.createFormDataThumbnail(picked);
-    if (result.success && result.data) this.changeSelectedIcon(result.data);
-    return result;
-  }
-  changeDisplayType(type: string): void {
-    this.state.displayType = type;
-    this.notifyListeners();
-  }
-  changeAspectRatio(index: number): void {
-    this.state.aspectRatio = index;
-    this.notifyListeners();
+      (url) => this.changeSelectedIcon(url),
+    );
   }
   changeAnimation(name: string): void {
     this.state.animation = name;
@@ -320,20 +270,6 @@ export class PDFViewerLinkProvider
   }
   changeConfigURLEdited(): void {
     this.state.isConfigURLEdited = true;
-    this.notifyListeners();
-  }
-  changeScheduledLink(value: boolean): void {
-    this.state.isScheduledLink = value;
-    this.notifyListeners();
-  }
-  changeDate({ isStartDate, newDate }: { isStartDate: boolean; newDate: Date }): void {
-    if (isStartDate) this.startDate = newDate;
-    else this.endDate = newDate;
-    this.notifyListeners();
-  }
-  changeTime({ isStartTime, newTime }: { isStartTime: boolean; newTime: Date }): void {
-    if (isStartTime) this.startTime = newTime;
-    else this.endTime = newTime;
     this.notifyListeners();
   }
   /** Lock off hides every entry, so the element is saved unlocked; no code is left to finish. */

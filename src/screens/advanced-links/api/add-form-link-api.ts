@@ -8,7 +8,6 @@ import {
   saveFormThemeResponse,
 } from '../../../preferences/pref-extensions';
 import { apiGetRequest, apiPostRequest, isNetworkError } from '../../../utils/common/api';
-import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { isJsonObject } from '../../../utils/common/json-reader';
 import { failureMessage } from '../../../utils/model/call-result';
 import { Errors } from '../../../utils/model/errors';
@@ -18,19 +17,13 @@ import { ResponseState } from '../../forgot-password/model/response-state';
 import { FormTemplateDetail } from '../../forms-template/model/form-template-models';
 import { ThemeResponse } from '../../theme/models/theme-response';
 import { setFormThemeRefresher } from '../../theme/form-theme-refresh';
-import type { LockHost, ScheduleHost } from '../editor-hosts';
+import type { LockHost } from '../editor-hosts';
 import { AdvanceLinkRequestData, PUBLISH_PATH } from '../model/advance-link-request-data';
 import { AddElement, AddElementModel, Element } from '../model/element';
 import { Lock } from '../model/lock';
 import { LockState, sendableLock } from '../model/lock-state';
-import {
-  DATE_PATTERN,
-  DEFAULT_SCHEDULE_MS,
-  TIME_PATTERN,
-  getDateddMMMyyyy,
-  getTimeAmPm,
-  parseScheduleText,
-} from '../utils/date-texts';
+import { ScheduledEditor } from '../scheduled-editor';
+import { getDateddMMMyyyy, getTimeAmPm } from '../utils/date-texts';
 import { SlugGenerator } from '../utils/slug-generator';
 import { getUrlAfterUploadingFile, uploadedUri, type PickedFile } from '../utils/upload-file';
 import { redirectProblem, type QuestionListOwner } from './form-rules';
@@ -103,7 +96,7 @@ export function copyQuestion(field: Fields): Fields {
 }
 
 /** The form builder's state: the form element being edited, its loads, caches and its one publish. */
-export class AddFormLinkProvider extends ChangeNotifier implements LockHost, ScheduleHost, QuestionListOwner {
+export class AddFormLinkProvider extends ScheduledEditor implements LockHost, QuestionListOwner {
   addFormLinkState = new AddFormLinkState();
   lockState = new LockState();
   readonly titleController = new TextEditingController(NEW_FORM_TITLE);
@@ -116,10 +109,6 @@ export class AddFormLinkProvider extends ChangeNotifier implements LockHost, Sch
   selectedIcon = '';
   thumbnailIcons: IconsThumbnailModel[] = [];
   configURL = '';
-  startDate: Date;
-  startTime: Date;
-  endDate: Date;
-  endTime: Date;
   private _formId = 0;
   elementDetail: AddElementModel | null = null;
   listFormFields: Fields[] = [];
@@ -134,11 +123,6 @@ export class AddFormLinkProvider extends ChangeNotifier implements LockHost, Sch
 
   constructor() {
     super();
-    const now = new Date();
-    this.startDate = now;
-    this.startTime = now;
-    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
-    this.endTime = now;
     setFormThemeRefresher((pageId) => void this.getTheme(pageId));
   }
 
@@ -191,26 +175,6 @@ export class AddFormLinkProvider extends ChangeNotifier implements LockHost, Sch
 
   // ----- setters
 
-  resetSchedule(now = new Date()): void {
-    this.startDate = now;
-    this.startTime = now;
-    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
-    this.endTime = now;
-  }
-  changeScheduledLink(value: boolean): void {
-    this.addFormLinkState.isScheduledLink = value;
-    this.notifyListeners();
-  }
-  changeDate({ isStartDate, newDate }: { isStartDate: boolean; newDate: Date }): void {
-    if (isStartDate) this.startDate = newDate;
-    else this.endDate = newDate;
-    this.notifyListeners();
-  }
-  changeTime({ isStartTime, newTime }: { isStartTime: boolean; newTime: Date }): void {
-    if (isStartTime) this.startTime = newTime;
-    else this.endTime = newTime;
-    this.notifyListeners();
-  }
   changeIsExpanded(value: boolean): void {
     this.addFormLinkState.isShowExpanded = value;
     this.addFormLinkState.isOpenNewTab = !value;
@@ -322,12 +286,7 @@ export class AddFormLinkProvider extends ChangeNotifier implements LockHost, Sch
     this.redirectUrlController.text = f.redirectUrl;
     s.isDelinkEnabled = e.isNewPage;
     this.thankYouTextController.text = f.thankyouText === '' ? DEFAULT_THANK_YOU : f.thankyouText;
-    if (e.isScheduled) {
-      this.startDate = parseScheduleText(e.startDate, DATE_PATTERN) ?? this.startDate;
-      this.endDate = parseScheduleText(e.endDate, DATE_PATTERN) ?? this.endDate;
-      this.startTime = parseScheduleText(e.startTime, TIME_PATTERN) ?? this.startTime;
-      this.endTime = parseScheduleText(e.endTime, TIME_PATTERN) ?? this.endTime;
-    }
+    if (e.isScheduled) this.takeSchedule(e);
     this.notifyListeners();
   }
 
@@ -527,10 +486,7 @@ export class AddFormLinkProvider extends ChangeNotifier implements LockHost, Sch
       isEmbed: false,
       isExpand: s.isShowExpanded,
       isScheduled: s.isScheduledLink,
-      startDate: getDateddMMMyyyy(this.startDate),
-      startTime: getTimeAmPm(this.startTime),
-      endDate: getDateddMMMyyyy(this.endDate),
-      endTime: getTimeAmPm(this.endTime),
+      ...this.scheduleTexts(),
       isNewPage: s.isDelinkEnabled,
       animation: 'noAnimation',
       messageTypeId: 0,

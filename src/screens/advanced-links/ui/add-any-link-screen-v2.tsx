@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KUploadThumbnailWidget } from '../../../components/upload-thumbnail/k-upload-thumbnail-widget';
 import { S } from '../../../generated/l10n';
-import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../material-components/text-field/form';
 import { KTextFormField } from '../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../providers';
@@ -15,15 +13,14 @@ import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
 import { UserThemeParser } from '../../dashboard/model/user-theme-parser';
 import { AddAnyLinkProvider } from '../add-any-link-provider';
 import { EmbedPreviewLinkModel, Element } from '../model/element';
-import { DATE_PATTERN, TIME_PATTERN, parseScheduleText } from '../utils/date-texts';
-import { isHttpUrl, normalizeLinkUrl } from '../utils/link-url';
-import { pickedFile } from '../utils/upload-file';
+import { normalizeLinkUrl } from '../utils/link-url';
 import { shakeWidget } from './animations';
 import { CommonThumbnailTabWidgetV2 } from './common-thumbnail-tab-widget';
-import { ElementEditorFrame, EditorTabPages, LINK_TAB_ICONS } from './element-editor-frame';
+import { ElementEditorFrame, EditorTabPages, editorFrameState } from './element-editor-frame';
+import { EditorThumbnailCard } from './editor-thumbnail-card';
+import { LockCard, linkEditorTabs } from './link-editor-tabs';
 import { runSaveSequence } from './editor-save';
 import { ElementPreviewBox } from './element-preview-box';
-import { LockTabBarViewWidget } from './lock-tab-bar-view-widget';
 import { PreviewLinkItemV2 } from './preview-link-item-v2';
 import { ScheduleLinkWidget } from './schedule-link-widget';
 
@@ -114,12 +111,7 @@ export function AddAnyLinkScreenV2({ isEditMode = false, elementId = 0 }: AddAny
     provider.changeDisplayType(e.displayType);
     provider.changeAspectRatio(e.aspectRatio);
     provider.changeAnimation(e.animation);
-    if (e.isScheduled) {
-      provider.startDate = parseScheduleText(e.startDate, DATE_PATTERN) ?? provider.startDate;
-      provider.endDate = parseScheduleText(e.endDate, DATE_PATTERN) ?? provider.endDate;
-      provider.startTime = parseScheduleText(e.startTime, TIME_PATTERN) ?? provider.startTime;
-      provider.endTime = parseScheduleText(e.endTime, TIME_PATTERN) ?? provider.endTime;
-    }
+    if (e.isScheduled) provider.takeSchedule(e);
     provider.lockState.lock = e.lock.clone();
   }, [provider, elementId, s]);
 
@@ -233,97 +225,57 @@ export function AddAnyLinkScreenV2({ isEditMode = false, elementId = 0 }: AddAny
   );
 
   const thumbnailCard = (
-    <KOutlinedCardV2 margin="8px 0">
-      <KUploadThumbnailWidget
-        margin={16}
-        showTitle
-        showRemoveButton
-        uploadProgress={s.uploadProgress}
-        imageUrl={provider.selectedIcon}
-        isThumbnailEmpty={s.isThumbnailEmpty}
-        onImagePicked={(file) => {
-          void provider.changeSelectedIconAfterUploadThumbnail(pickedFile(file)).then((result) => {
-            if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
-          });
-        }}
-        onIconSelected={(url) => {
-          const absolute = new URL(url, window.location.href).href;
-          if (isHttpUrl(absolute)) provider.changeSelectedIcon(absolute);
-        }}
-        onRemove={() => provider.removeSelectedIcon()}
-      />
-    </KOutlinedCardV2>
+    <EditorThumbnailCard
+      host={provider}
+      imageUrl={provider.selectedIcon}
+      isThumbnailEmpty={s.isThumbnailEmpty}
+    />
   );
 
-  const tabs = [
-    {
-      label: S.current.content,
-      iconPath: LINK_TAB_ICONS[0],
-      content: (
-        <Box sx={{ display: 'grid', gap: 2, py: 1 }}>
-          <KTextFormField
-            controller={provider.titleController}
-            labelText={S.current.add_any_link_name}
-            hintText={S.current.add_any_link_name_placeholder}
-            textCapitalization="words"
-            textInputAction="next"
-            validator={titleError}
-            name="title"
-          />
-          <KTextFormField
-            controller={provider.urlController}
-            labelText={S.current.add_any_link_url}
-            hintText={capitalise(S.current.add_any_link)}
-            keyboardType="url"
-            textCapitalization="none"
-            textInputAction="done"
-            validator={urlError}
-            name="url"
-            onFieldSubmitted={() => undefined}
-          />
-        </Box>
-      ),
-    },
-    {
-      label: S.current.view_options_tab,
-      iconPath: LINK_TAB_ICONS[1],
-      content: (
-        <CommonThumbnailTabWidgetV2
-          provider={provider}
-          urlController={provider.urlController}
-          animationList={s.animationList}
-          selectedAnimation={s.animation}
-          onAnimationChanged={(value) => provider.changeAnimation(value)}
-          updatePreviewWidget={() => rebuild((n) => n + 1)}
-          thumbnailCard={thumbnailCard}
+  const tabs = linkEditorTabs({
+    content: (
+      <Box sx={{ display: 'grid', gap: 2, py: 1 }}>
+        <KTextFormField
+          controller={provider.titleController}
+          labelText={S.current.add_any_link_name}
+          hintText={S.current.add_any_link_name_placeholder}
+          textCapitalization="words"
+          textInputAction="next"
+          validator={titleError}
+          name="title"
         />
-      ),
-    },
-    {
-      label: S.current.schedule,
-      iconPath: LINK_TAB_ICONS[2],
-      content: <ScheduleLinkWidget provider={provider} />,
-    },
-    {
-      label: S.current.lock,
-      iconPath: LINK_TAB_ICONS[3],
-      content: (
-        <KOutlinedCardV2 margin="8px 0">
-          <LockTabBarViewWidget provider={provider} inCard />
-        </KOutlinedCardV2>
-      ),
-    },
-  ];
+        <KTextFormField
+          controller={provider.urlController}
+          labelText={S.current.add_any_link_url}
+          hintText={capitalise(S.current.add_any_link)}
+          keyboardType="url"
+          textCapitalization="none"
+          textInputAction="done"
+          validator={urlError}
+          name="url"
+          onFieldSubmitted={() => undefined}
+        />
+      </Box>
+    ),
+    viewOptions: (
+      <CommonThumbnailTabWidgetV2
+        provider={provider}
+        urlController={provider.urlController}
+        animationList={s.animationList}
+        selectedAnimation={s.animation}
+        onAnimationChanged={(value) => provider.changeAnimation(value)}
+        updatePreviewWidget={() => rebuild((n) => n + 1)}
+        thumbnailCard={thumbnailCard}
+      />
+    ),
+    schedule: <ScheduleLinkWidget provider={provider} />,
+    lock: <LockCard provider={provider} />,
+  });
 
   return (
     <ElementEditorFrame
       title={isEditMode ? S.current.add_any_link_edit : S.current.links}
-      state={{
-        isLoading: s.isLoading || (!ready && !s.isError && !s.isNetworkError),
-        isError: s.isError,
-        isNetworkError: s.isNetworkError,
-        isSaving: s.isSaving,
-      }}
+      state={editorFrameState(s, ready)}
       onSave={save}
       onRefresh={refresh}
       isSomethingEdited={() => provider.isSomethingEdited(initialElement)}

@@ -9,19 +9,29 @@ import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../material-components/buttons/text-button';
-import { useBackHandler, useRouteContext, useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
-import { popDialog } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../utils/common/dialogs';
-import { appRouter } from '../../../routes/app-router';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
 import { EditorTab } from './tab';
+import { useLeaveGuard } from './leave-guard';
 
 export interface EditorLoadState {
   isLoading: boolean;
   isError: boolean;
   isNetworkError: boolean;
   isSaving?: boolean;
+}
+
+/**
+ * The frame's state of an editor whose form is filled after its loads: loading also until the
+ * form is ready, unless a load failed.
+ */
+export function editorFrameState(s: EditorLoadState, ready: boolean): EditorLoadState {
+  return {
+    isLoading: s.isLoading || (!ready && !s.isError && !s.isNetworkError),
+    isError: s.isError,
+    isNetworkError: s.isNetworkError,
+    isSaving: s.isSaving,
+  };
 }
 
 export interface ElementEditorFrameProps {
@@ -52,32 +62,11 @@ export function ElementEditorFrame({
   children,
 }: ElementEditorFrameProps) {
   const context = useContextExtension();
-  const routeContext = useRouteContext();
-  const entry = useRouteEntry();
   const closed = useRef(onClosed);
   closed.current = onClosed;
   useEffect(() => () => closed.current(), []);
 
-  useBackHandler(() => {
-    if (!isSomethingEdited()) return false;
-    void showCustomAlertDialog(
-      routeContext,
-      () => {
-        popDialog();
-        if (entry) appRouter.removeEntry(entry);
-        else appRouter.pop();
-      },
-      S.current.leave,
-      S.current.exit,
-      {
-        subTitle: S.current.are_you_sure_want_to_leave,
-        leftButtonText: S.current.stay,
-        onLeftButtonClicked: () => popDialog(),
-        disableBackButton: true,
-      },
-    );
-    return true;
-  });
+  useLeaveGuard(isSomethingEdited);
 
   const showSave = !state.isLoading && !state.isError && !state.isNetworkError;
   let body: ReactNode;

@@ -8,6 +8,7 @@ import { ResponseState } from '../../forgot-password/model/response-state';
 import { AdvanceLinkRequestData, PUBLISH_PATH } from '../model/advance-link-request-data';
 import { AddElement, AddElementModel } from '../model/element';
 import { Errors } from '../../../utils/model/errors';
+import type { ChangeNotifier } from '../../../utils/common/change-notifier';
 
 /** How a load ended: its value, or which error view it calls for. */
 export type LoadOutcome<T> = { ok: true; value: T } | { ok: false; isNetworkError: boolean };
@@ -87,4 +88,46 @@ export function replyErrorCode(body: unknown): string {
   } catch {
     return '';
   }
+}
+
+/** The flags and list an editor shows while its animations load. */
+export interface AnimationListState {
+  isLoading: boolean;
+  isError: boolean;
+  isNetworkError: boolean;
+  animationList: string[];
+}
+
+/** Loads the animations into an editor's state: loading while it runs, an error view when it fails. */
+export async function fillAnimationList(host: ChangeNotifier, state: AnimationListState): Promise<void> {
+  state.isLoading = true;
+  host.notifyListeners();
+  const outcome = await loadAnimationList();
+  if (outcome.ok) {
+    state.isError = false;
+    state.isNetworkError = false;
+    state.animationList = outcome.value;
+  } else if (outcome.isNetworkError) state.isNetworkError = true;
+  else state.isError = true;
+  state.isLoading = false;
+  host.notifyListeners();
+}
+
+/**
+ * Publishes an editor's element with the editor marked as saving meanwhile. `onPublished` runs
+ * after a success, before the view hears that the save ended.
+ */
+export async function publishWhileSaving(
+  host: ChangeNotifier,
+  state: { isSaving: boolean },
+  request: AdvanceLinkRequestData,
+  onPublished?: () => void,
+): Promise<ResponseState<unknown>> {
+  state.isSaving = true;
+  host.notifyListeners();
+  const result = await publishElement(request);
+  state.isSaving = false;
+  if (result.success) onPublished?.();
+  host.notifyListeners();
+  return result;
 }

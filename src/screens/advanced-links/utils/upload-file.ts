@@ -89,3 +89,17 @@ export async function uploadWithProgress(
     show(0);
   }
 }
+
+/**
+ * Uploads an editor's thumbnail to the icon store, telling `onProgress` the fraction sent, and
+ * hands the stored file's address to `take` once it is there.
+ */
+export async function uploadThumbnail(
+  picked: PickedFile,
+  onProgress: (fraction: number) => void,
+  take: (url: string) => void,
+): Promise<ResponseState<string>> {
+  const result = await uploadFile(picked, { onProgress });
+  if (result.success && result.data) take(result.data);
+  return result;
+}

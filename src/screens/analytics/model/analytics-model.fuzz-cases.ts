@@ -2,7 +2,6 @@ import { fuzzRecord } from '../../../test/record-fuzz';
 import * as m from './analytics-model';
 
 export const fuzzCases = [
-  fuzzRecord(m.Balance, 'strict', { currencyCode: 'USD', amount: 1 }),
   fuzzRecord(m.ProfileViewChartData, 'strict', { label: 'a', count: 1 }),
   fuzzRecord(m.SourceChartData, 'strict', { label: 'a', count: 1, icon: 'https://x/i.svg' }),
   fuzzRecord(m.LinkClickData, 'strict', { title: 'a', clicks: 1 }),

@@ -1,16 +1,5 @@
 import { strictReader } from '../../../utils/common/strict-json';
-
-export class Balance {
-  constructor(
-    readonly currencyCode = '',
-    readonly amount = 0,
-  ) {}
-
-  static fromJson(json: unknown): Balance {
-    const r = strictReader(json, 'balance');
-    return new Balance(r.str('currencyCode'), r.num('amount'));
-  }
-}
+import { Balance } from '../../page-analytics/model/page-analytics-models';
 
 export class ProfileViewChartData {
   constructor(
@@ -54,6 +43,7 @@ export class Data {
   constructor(
     readonly profileviews = 0,
     readonly linkclicks = 0,
+    // The profile's earnings are read as the page overview's are.
     readonly balance = new Balance(),
     readonly profileViewsChartData: ProfileViewChartData[] = [],
     readonly sourceChartData: SourceChartData[] = [],

@@ -702,173 +702,134 @@ export function AnalyticsScreen2() {
   );
   const subscribers = () => void appRouter.push(new SubscriberScreenRoute());
 
-  let content: ReactNode = null;
+  const pageCard = (page: PageItemResponse, metrics: { label: string; value: string }[]) => (
+    <AnalyticsProfileCard
+      title={page.title}
+      subtitle={page.url.replaceAll('https://', '')}
+      picture={page.image}
+      metrics={metrics}
+    />
+  );
+  const subscribersCard = (value: string) => (
+    <AnalyticsSingleDataCard
+      title={S.current.totalSubscribers}
+      icon="assets/images/analytics/people_pink.svg"
+      value={value}
+      onViewData={subscribers}
+    />
+  );
+  const dailyChart = (title: string, points: readonly PageAnalyticsLabelCountIcon[]) => (
+    <PageAnalyticsSimpleChartWithColor
+      title={title}
+      points={points}
+      legend={false}
+      seriesName={title}
+      firstColumn={S.current.date}
+      secondColumn={S.current.visits}
+      circularLogo
+    />
+  );
+
+  let cards: ReactNode = null;
   if (layout === 'singleLinkInBio') {
-    const page = pages[0];
     const data = p.linkInBioPageAnalytics.data;
-    content = (
+    cards = (
       <>
-        {head}
-        {pageAnalyticsFailed ? (
-          failure
-        ) : (
-          <>
-            <AnalyticsProfileCard
-              title={page.title}
-              subtitle={page.url.replaceAll('https://', '')}
-              picture={page.image}
-              metrics={[
-                { label: S.current.pageViews, value: String(data?.profileviews ?? 0) },
-                { label: S.current.linkClicks, value: String(data?.linkclicks ?? 0) },
-              ]}
-            />
-            {(data?.balance.amount ?? 0) > 0 && (
-              <AnalyticsSingleDataCard
-                title={S.current.overallEarnings}
-                icon="assets/images/analytics/Earnings.svg"
-                value={plainAmountText(data!.balance.amount, locale())}
-                unit={data!.balance.currencyCode}
-                hideLink
-              />
-            )}
-            <AnalyticsSingleDataCard
-              title={S.current.totalSubscribers}
-              icon="assets/images/analytics/people_pink.svg"
-              value="-"
-              onViewData={subscribers}
-            />
-            <PageAnalyticsSimpleChartWithColor
-              title={S.current.pageViews}
-              points={data?.profileViewsChartData ?? []}
-              legend={false}
-              seriesName={S.current.pageViews}
-              firstColumn={S.current.date}
-              secondColumn={S.current.visits}
-              circularLogo
-            />
-            <AnalyticsTopLinkClicksCard data={data?.elementClickData} />
-            <AnalyticsSourceCard data={data?.sourceChartData} />
-          </>
+        {pageCard(pages[0], [
+          { label: S.current.pageViews, value: String(data?.profileviews ?? 0) },
+          { label: S.current.linkClicks, value: String(data?.linkclicks ?? 0) },
+        ])}
+        {(data?.balance.amount ?? 0) > 0 && (
+          <AnalyticsSingleDataCard
+            title={S.current.overallEarnings}
+            icon="assets/images/analytics/Earnings.svg"
+            value={plainAmountText(data!.balance.amount, locale())}
+            unit={data!.balance.currencyCode}
+            hideLink
+          />
         )}
+        {subscribersCard('-')}
+        {dailyChart(S.current.pageViews, data?.profileViewsChartData ?? [])}
+        <AnalyticsTopLinkClicksCard data={data?.elementClickData} />
+        <AnalyticsSourceCard data={data?.sourceChartData} />
       </>
     );
   } else if (layout === 'singleForm') {
-    const page = pages[0];
     const data = p.formPageAnalytics.data;
     const ratio = data?.responsePerViewRatio ?? 0;
-    content = (
+    cards = (
       <>
-        {head}
-        {pageAnalyticsFailed ? (
-          failure
-        ) : (
-          <>
-            <AnalyticsProfileCard
-              title={page.title}
-              subtitle={page.url.replaceAll('https://', '')}
-              picture={page.image}
-              metrics={[
-                { label: S.current.pageViews, value: String(data?.totalViews ?? 0) },
-                { label: S.current.formResponses, value: String(data?.totalResponses ?? 0) },
-              ]}
-            />
-            <AnalyticsSingleDataCard
-              title={S.current.formCompletionRate}
-              icon="assets/images/analytics/Complete.svg"
-              value={`${ratio}%`}
-              hideLink
-            />
-            <AnalyticsSingleDataCard
-              title={S.current.formExitRate}
-              icon="assets/images/analytics/Exit.svg"
-              value={`${100 - ratio}%`}
-              hideLink
-            />
-            <AnalyticsSingleDataCard
-              title={S.current.overallEarnings}
-              icon="assets/images/analytics/Earnings.svg"
-              value="-"
-              hideLink
-            />
-            <AnalyticsSingleDataCard
-              title={S.current.totalSubscribers}
-              icon="assets/images/analytics/people_pink.svg"
-              value="-"
-              onViewData={subscribers}
-            />
-            <PageAnalyticsSimpleChartWithColor
-              title={S.current.pageViews}
-              points={data?.views ?? []}
-              legend={false}
-              seriesName={S.current.pageViews}
-              firstColumn={S.current.date}
-              secondColumn={S.current.visits}
-              circularLogo
-            />
-            <PageAnalyticsSimpleChartWithColor
-              title={S.current.totalResponses}
-              points={data?.responses ?? []}
-              legend={false}
-              seriesName={S.current.totalResponses}
-              firstColumn={S.current.date}
-              secondColumn={S.current.visits}
-              circularLogo
-            />
-            <AnalyticsSourceCard data={data?.sources} />
-          </>
-        )}
+        {pageCard(pages[0], [
+          { label: S.current.pageViews, value: String(data?.totalViews ?? 0) },
+          { label: S.current.formResponses, value: String(data?.totalResponses ?? 0) },
+        ])}
+        <AnalyticsSingleDataCard
+          title={S.current.formCompletionRate}
+          icon="assets/images/analytics/Complete.svg"
+          value={`${ratio}%`}
+          hideLink
+        />
+        <AnalyticsSingleDataCard
+          title={S.current.formExitRate}
+          icon="assets/images/analytics/Exit.svg"
+          value={`${100 - ratio}%`}
+          hideLink
+        />
+        <AnalyticsSingleDataCard
+          title={S.current.overallEarnings}
+          icon="assets/images/analytics/Earnings.svg"
+          value="-"
+          hideLink
+        />
+        {subscribersCard('-')}
+        {dailyChart(S.current.pageViews, data?.views ?? [])}
+        {dailyChart(S.current.totalResponses, data?.responses ?? [])}
+        <AnalyticsSourceCard data={data?.sources} />
       </>
     );
   } else if (layout === 'multiple') {
     const o = p.pageOverview.data;
     const loadingOverview = pageAnalytics.isLoadingPageOverview;
-    content = (
+    cards = (
       <>
-        {head}
-        {pageAnalyticsFailed ? (
-          failure
-        ) : (
-          <>
-            <AnalyticsProfileCard
-              title={profile.state.userInfo.data.profile.name || profile.state.userInfo.data.user.name}
-              picture={profile.state.userInfo.data.profile.profilePic || pages[0].image}
-              metrics={[
-                { label: S.current.pageViews, value: loadingOverview ? '...' : formatNumber(o.profileviews) },
-                {
-                  label: S.current.linkClicks,
-                  value: loadingOverview ? '...' : formatNumber(o.totalLinkClicks),
-                },
-              ]}
-            />
-            <AnalyticsPagePerformanceCard
-              data={p.pagePerformance}
-              loading={pageAnalytics.isLoadingPagePerformance}
-            />
-            {o.balance.amount > 0 && (
-              <AnalyticsSingleDataCard
-                title={S.current.overallEarnings}
-                icon="assets/images/analytics/Earnings.svg"
-                value={earningsText(o.balance.amount, locale())}
-                unit={o.balance.currencyCode}
-                hideLink
-              />
-            )}
-            {o.subscriberCount > 0 && (
-              <AnalyticsSingleDataCard
-                title={S.current.totalSubscribers}
-                icon="assets/images/analytics/people_pink.svg"
-                value={formatNumber(o.subscriberCount)}
-                onViewData={subscribers}
-              />
-            )}
-            <AnalyticsMultiPageViewsCard series={o.pagesViewsChartData} />
-            <AnalyticsTopPageViewsCard data={o.pagesViews} />
-            <AnalyticsSourceCard data={o.sourceChartData} />
-          </>
+        <AnalyticsProfileCard
+          title={profile.state.userInfo.data.profile.name || profile.state.userInfo.data.user.name}
+          picture={profile.state.userInfo.data.profile.profilePic || pages[0].image}
+          metrics={[
+            { label: S.current.pageViews, value: loadingOverview ? '...' : formatNumber(o.profileviews) },
+            {
+              label: S.current.linkClicks,
+              value: loadingOverview ? '...' : formatNumber(o.totalLinkClicks),
+            },
+          ]}
+        />
+        <AnalyticsPagePerformanceCard
+          data={p.pagePerformance}
+          loading={pageAnalytics.isLoadingPagePerformance}
+        />
+        {o.balance.amount > 0 && (
+          <AnalyticsSingleDataCard
+            title={S.current.overallEarnings}
+            icon="assets/images/analytics/Earnings.svg"
+            value={earningsText(o.balance.amount, locale())}
+            unit={o.balance.currencyCode}
+            hideLink
+          />
         )}
+        {o.subscriberCount > 0 && subscribersCard(formatNumber(o.subscriberCount))}
+        <AnalyticsMultiPageViewsCard series={o.pagesViewsChartData} />
+        <AnalyticsTopPageViewsCard data={o.pagesViews} />
+        <AnalyticsSourceCard data={o.sourceChartData} />
       </>
     );
   }
+  const content: ReactNode =
+    cards === null ? null : (
+      <>
+        {head}
+        {pageAnalyticsFailed ? failure : cards}
+      </>
+    );
 
   let body: ReactNode;
   // A retry of the whole tab also reloads the page analytics, which may have failed alike.

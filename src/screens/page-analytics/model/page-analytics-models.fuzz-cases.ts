@@ -41,7 +41,6 @@ export const fuzzCases = [
     sources: [point],
   }),
   fuzzRecord(m.FormPageAnalyticsModel, 'strict', { data: { id: 1 } }),
-  fuzzRecord(m.LinkInBioPageAnalyticsBalance, 'strict', balance),
   fuzzRecord(m.LinkInBioPageAnalyticsLinkClickData, 'strict', {
     title: 'A',
     clicks: 1,

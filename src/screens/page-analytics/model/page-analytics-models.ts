@@ -194,18 +194,6 @@ export class FormPageAnalyticsModel {
   }
 }
 
-export class LinkInBioPageAnalyticsBalance {
-  constructor(
-    readonly currencyCode = '',
-    readonly amount = 0,
-  ) {}
-
-  static fromJson(json: unknown): LinkInBioPageAnalyticsBalance {
-    const r = strictReader(json, 'balance');
-    return new LinkInBioPageAnalyticsBalance(r.str('currencyCode'), r.num('amount'));
-  }
-}
-
 /** One clicked element; its "descriptor" is checked but not kept. */
 export class LinkInBioPageAnalyticsLinkClickData {
   constructor(
@@ -224,7 +212,8 @@ export class LinkInBioPageAnalyticsData {
   constructor(
     readonly profileviews = 0,
     readonly linkclicks = 0,
-    readonly balance = new LinkInBioPageAnalyticsBalance(),
+    // A link-in-bio page's earnings are read as the page overview's are.
+    readonly balance = new Balance(),
     readonly profileViewsChartData: PageAnalyticsLabelCountIcon[] = [],
     readonly sourceChartData: PageAnalyticsLabelCountIcon[] = [],
     readonly elementClickData: LinkInBioPageAnalyticsLinkClickData[] = [],
@@ -235,7 +224,7 @@ export class LinkInBioPageAnalyticsData {
     return new LinkInBioPageAnalyticsData(
       r.int('profileviews'),
       r.int('linkclicks'),
-      r.obj('balance', LinkInBioPageAnalyticsBalance.fromJson),
+      r.obj('balance', Balance.fromJson),
       points(r, 'profileViewsChartData'),
       points(r, 'sourceChartData'),
       r.list('elementClickData', LinkInBioPageAnalyticsLinkClickData.fromJson),

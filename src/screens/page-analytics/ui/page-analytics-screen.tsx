@@ -154,6 +154,20 @@ export function PageAnalyticsScreen({ pageItem: initial }: { pageItem: PageItemR
     s.startDate,
   );
   const subtitle = pageItem.url.replace('https://', '');
+  const profileCard = (loaded: boolean, tiles: { key: string; title: string; value: number }[]) => (
+    <PageAnalyticsProfileCard
+      image={pageItem.image}
+      title={pageItem.title}
+      subtitle={subtitle}
+      badge={LOGO_ASSET}
+      tiles={tiles.map((t) => (
+        <ProfileTile key={t.key} title={t.title} value={tileValue(s.isLoading, loaded, s.isError, t.value)} />
+      ))}
+    />
+  );
+  /** The cards below the totals: a spinner while loading, nothing until data came. */
+  const whenLoaded = <T,>(data: T | null, cards: (data: T) => React.ReactNode) =>
+    s.isLoading ? <LoadingWidget /> : data && cards(data);
 
   let layout: React.ReactNode = null;
   if (pageItem.template === 'linkInBio') {
@@ -161,60 +175,42 @@ export function PageAnalyticsScreen({ pageItem: initial }: { pageItem: PageItemR
     layout = (
       <>
         {picker}
-        <PageAnalyticsProfileCard
-          image={pageItem.image}
-          title={pageItem.title}
-          subtitle={subtitle}
-          badge={LOGO_ASSET}
-          tiles={[
-            <ProfileTile
-              key="v"
-              title={S.current.page_views}
-              value={tileValue(s.isLoading, !!data, s.isError, data?.profileviews ?? 0)}
-            />,
-            <ProfileTile
-              key="c"
-              title={S.current.linkClicks}
-              value={tileValue(s.isLoading, !!data, s.isError, data?.linkclicks ?? 0)}
-            />,
-          ]}
-        />
-        {s.isLoading ? (
-          <LoadingWidget />
-        ) : (
-          data && (
-            <>
-              {data.profileViewsChartData.length > 0 && (
-                <PageAnalyticsSimpleChartWithColor
-                  title={S.current.page_visits}
-                  points={data.profileViewsChartData}
-                  legend={false}
-                  seriesName={S.current.page_visits}
-                  firstColumn={S.current.date}
-                  secondColumn={S.current.visits}
-                />
-              )}
-              {data.elementClickData.length > 0 && (
-                <KOutlinedCardV2>
-                  <Box sx={{ p: 1.5 }}>
-                    <CardHeader title={S.current.linkClicks} />
-                    <Box sx={{ display: 'flex', fontWeight: 700, py: 1 }}>
-                      <Typography sx={{ flex: 1, fontWeight: 700 }}>{S.current.total_clicks}</Typography>
-                      <Typography sx={{ fontWeight: 700 }}>{compact(data.linkclicks)}</Typography>
-                    </Box>
-                    <LabelCountRows
-                      rows={data.elementClickData.map((e) => ({ label: e.title, count: e.clicks }))}
-                      format={compact}
-                    />
+        {profileCard(!!data, [
+          { key: 'v', title: S.current.page_views, value: data?.profileviews ?? 0 },
+          { key: 'c', title: S.current.linkClicks, value: data?.linkclicks ?? 0 },
+        ])}
+        {whenLoaded(data, (data) => (
+          <>
+            {data.profileViewsChartData.length > 0 && (
+              <PageAnalyticsSimpleChartWithColor
+                title={S.current.page_visits}
+                points={data.profileViewsChartData}
+                legend={false}
+                seriesName={S.current.page_visits}
+                firstColumn={S.current.date}
+                secondColumn={S.current.visits}
+              />
+            )}
+            {data.elementClickData.length > 0 && (
+              <KOutlinedCardV2>
+                <Box sx={{ p: 1.5 }}>
+                  <CardHeader title={S.current.linkClicks} />
+                  <Box sx={{ display: 'flex', fontWeight: 700, py: 1 }}>
+                    <Typography sx={{ flex: 1, fontWeight: 700 }}>{S.current.total_clicks}</Typography>
+                    <Typography sx={{ fontWeight: 700 }}>{compact(data.linkclicks)}</Typography>
                   </Box>
-                </KOutlinedCardV2>
-              )}
-              {data.sourceChartData.length > 0 && (
-                <SourceCard rows={data.sourceChartData} dividerColor={context.disabledColor} />
-              )}
-            </>
-          )
-        )}
+                  <LabelCountRows
+                    rows={data.elementClickData.map((e) => ({ label: e.title, count: e.clicks }))}
+                    format={compact}
+                  />
+                </Box>
+              </KOutlinedCardV2>
+            )}
+            {data.sourceChartData.length > 0 && (
+              <SourceCard rows={data.sourceChartData} dividerColor={context.disabledColor} />
+            )}
+          </>
+        ))}
       </>
     );
   } else if (pageItem.template === 'form') {
@@ -223,79 +219,61 @@ export function PageAnalyticsScreen({ pageItem: initial }: { pageItem: PageItemR
     layout = (
       <>
         {picker}
-        <PageAnalyticsProfileCard
-          image={pageItem.image}
-          title={pageItem.title}
-          subtitle={subtitle}
-          badge={LOGO_ASSET}
-          tiles={[
-            <ProfileTile
-              key="v"
-              title={S.current.page_views}
-              value={tileValue(s.isLoading, !!data, s.isError, data?.totalViews ?? 0)}
-            />,
-            <ProfileTile
-              key="r"
-              title={S.current.total_responses}
-              value={tileValue(s.isLoading, !!data, s.isError, data?.totalResponses ?? 0)}
-            />,
-          ]}
-        />
-        {s.isLoading ? (
-          <LoadingWidget />
-        ) : (
-          data && (
-            <>
-              {data.views.length > 0 && (
+        {profileCard(!!data, [
+          { key: 'v', title: S.current.page_views, value: data?.totalViews ?? 0 },
+          { key: 'r', title: S.current.total_responses, value: data?.totalResponses ?? 0 },
+        ])}
+        {whenLoaded(data, (data) => (
+          <>
+            {data.views.length > 0 && (
+              <PageAnalyticsSimpleChartWithColor
+                title={S.current.page_visits}
+                points={data.views}
+                legend
+                seriesName={S.current.page_visits}
+                firstColumn={S.current.date}
+                secondColumn={S.current.visits}
+              />
+            )}
+            {data.responses.length > 0 && (
+              <>
                 <PageAnalyticsSimpleChartWithColor
-                  title={S.current.page_visits}
-                  points={data.views}
+                  title={S.current.total_responses}
+                  points={data.responses}
                   legend
-                  seriesName={S.current.page_visits}
+                  seriesName={S.current.responseSubmitted}
                   firstColumn={S.current.date}
-                  secondColumn={S.current.visits}
+                  secondColumn={S.current.response}
                 />
-              )}
-              {data.responses.length > 0 && (
-                <>
-                  <PageAnalyticsSimpleChartWithColor
-                    title={S.current.total_responses}
-                    points={data.responses}
-                    legend
-                    seriesName={S.current.responseSubmitted}
-                    firstColumn={S.current.date}
-                    secondColumn={S.current.response}
-                  />
-                  <Box sx={{ textAlign: 'end' }}>
-                    <ButtonBase
-                      onClick={() =>
-                        void appRouter.push(
-                          new FeedDetailScreenRoute(
-                            new FeedDetailScreenRouteArgs({ feedId: pageItem.userElementID, isForm: true }),
-                          ),
-                        )
-                      }
-                      sx={{ color: context.primaryColor, p: 1 }}
-                    >
-                      {S.current.view_data} {'>'}
-                    </ButtonBase>
-                  </Box>
-                </>
-              )}
-              <PageAnalyticsCardStatisticEarning
-                image="assets/images/analytics/Complete.svg"
-                value={`${ratio}%`}
-                title={S.current.completion_rate}
-              />
-              <PageAnalyticsCardStatisticEarning
-                image="assets/images/analytics/Exit.svg"
-                value={`${100 - ratio}%`}
-                title={S.current.exit_rate}
-              />
-              {data.sources.length > 0 && <SourceCard rows={data.sources} />}
-            </>
-          )
-        )}
+                <Box sx={{ textAlign: 'end' }}>
+                  <ButtonBase
+                    onClick={() =>
+                      void appRouter.push(
+                        new FeedDetailScreenRoute(
+                          new FeedDetailScreenRouteArgs({ feedId: pageItem.userElementID, isForm: true }),
+                        ),
+                      )
+                    }
+                    sx={{ color: context.primaryColor, p: 1 }}
+                  >
+                    {S.current.view_data} {'>'}
+                  </ButtonBase>
+                </Box>
+              </>
+            )}
+            <PageAnalyticsCardStatisticEarning
+              image="assets/images/analytics/Complete.svg"
+              value={`${ratio}%`}
+              title={S.current.completion_rate}
+            />
+            <PageAnalyticsCardStatisticEarning
+              image="assets/images/analytics/Exit.svg"
+              value={`${100 - ratio}%`}
+              title={S.current.exit_rate}
+            />
+            {data.sources.length > 0 && <SourceCard rows={data.sources} />}
+          </>
+        ))}
       </>
     );
   }

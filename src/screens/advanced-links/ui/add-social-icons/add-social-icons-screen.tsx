@@ -14,11 +14,10 @@ import type { TextEditingController } from '../../../../material-components/text
 import { KTextField } from '../../../../material-components/text-field/text-fields';
 import { readProvider, useProvider } from '../../../../providers';
 import { appRouter } from '../../../../routes/app-router';
-import { useBackHandler, useRouteContext, useRouteEntry } from '../../../../routes/router-view';
+import { useRouteEntry } from '../../../../routes/router-view';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { popDialog, showModal } from '../../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../../utils/common/dialogs';
 import type { Color } from '../../../../utils/common/hex-color';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
 import { DashboardProvider } from '../../../dashboard/dashboard-provider';
@@ -28,6 +27,7 @@ import type { AddSocialIconsState, Socials } from '../../model/social-icons';
 import { isHttpUrl } from '../../utils/link-url';
 import { socialIconFor } from '../../utils/social-icon-paths';
 import { closeEditor } from '../editor-save';
+import { useLeaveGuard } from '../leave-guard';
 
 /** An icon drawn in its own colours, or its shape filled with the picked colour. */
 function SocialIcon({ url, tinted, color }: { url: string; tinted: boolean; color: Color }) {
@@ -136,7 +136,6 @@ export function AddSocialIconsScreen() {
   const provider = useProvider(AddSocialIconsProvider);
   useListenable(provider);
   const context = useContextExtension();
-  const routeContext = useRouteContext();
   const entry = useRouteEntry();
   const [snapshot, setSnapshot] = useState<AddSocialIconsState | null>(null);
   const ticket = useRef(0);
@@ -157,27 +156,10 @@ export function AddSocialIconsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBackHandler(() => {
-    if (!snapshot || s.isLoading || s.isError || s.isNetworkError || !provider.isSomethingEdited(snapshot))
-      return false;
-    void showCustomAlertDialog(
-      routeContext,
-      () => {
-        popDialog();
-        if (entry) appRouter.removeEntry(entry);
-        else appRouter.pop();
-      },
-      S.current.leave,
-      S.current.exit,
-      {
-        subTitle: S.current.are_you_sure_want_to_leave,
-        leftButtonText: S.current.stay,
-        onLeftButtonClicked: () => popDialog(),
-        disableBackButton: true,
-      },
-    );
-    return true;
-  });
+  useLeaveGuard(
+    () =>
+      !!snapshot && !s.isLoading && !s.isError && !s.isNetworkError && provider.isSomethingEdited(snapshot),
+  );
 
   const save = async () => {
     if (s.placement === '') {

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KUploadThumbnailWidget } from '../../../../components/upload-thumbnail/k-upload-thumbnail-widget';
 import { S } from '../../../../generated/l10n';
-import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../../material-components/text-field/form';
 import { readProvider, useProvider } from '../../../../providers';
 import { appRouter } from '../../../../routes/app-router';
@@ -20,16 +18,14 @@ import {
 } from '../../add-support-payment-provider';
 import { Element } from '../../model/element';
 import { supportIconUrl } from '../../support-icon';
-import { isHttpUrl } from '../../utils/link-url';
 import { isSlugValid } from '../../utils/slug-generator';
-import { pickedFile } from '../../utils/upload-file';
 import { CommonThumbnailTabWidget } from '../common-thumbnail-tab-widget';
 import { runSaveSequence } from '../editor-save';
-import { ElementEditorFrame, EditorTabPages, LINK_TAB_ICONS } from '../element-editor-frame';
+import { ElementEditorFrame, EditorTabPages, editorFrameState } from '../element-editor-frame';
+import { EditorThumbnailCard } from '../editor-thumbnail-card';
+import { LockCard, ScheduleCard, linkEditorTabs } from '../link-editor-tabs';
 import { ElementPreviewBox } from '../element-preview-box';
-import { LockTabBarViewWidget } from '../lock-tab-bar-view-widget';
 import { PreviewLinkItemV2 } from '../preview-link-item-v2';
-import { ScheduleLinkWidget } from '../schedule-link-widget';
 import { PaymentContentWidget } from './payment-content-widget';
 
 export interface SupportSaveInput {
@@ -179,77 +175,33 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
     });
 
   const thumbnailCard = (
-    <KOutlinedCardV2 margin="8px 0">
-      <KUploadThumbnailWidget
-        margin={16}
-        showTitle
-        showRemoveButton
-        uploadProgress={s.uploadProgress}
-        imageUrl={provider.selectedIcon}
-        isThumbnailEmpty={s.isThumbnailEmpty}
-        onImagePicked={(file) => {
-          void provider.changeSelectedIconAfterUploadThumbnail(pickedFile(file)).then((result) => {
-            if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
-          });
-        }}
-        onIconSelected={(url) => {
-          const absolute = new URL(url, window.location.href).href;
-          if (isHttpUrl(absolute)) provider.changeSelectedIcon(absolute);
-        }}
-        onRemove={() => provider.removeSelectedIcon()}
-      />
-    </KOutlinedCardV2>
+    <EditorThumbnailCard
+      host={provider}
+      imageUrl={provider.selectedIcon}
+      isThumbnailEmpty={s.isThumbnailEmpty}
+    />
   );
 
-  const tabs = [
-    {
-      label: S.current.content,
-      iconPath: LINK_TAB_ICONS[0],
-      content: <PaymentContentWidget provider={provider} />,
-    },
-    {
-      label: S.current.view_options_tab,
-      iconPath: LINK_TAB_ICONS[1],
-      content: (
-        <CommonThumbnailTabWidget
-          provider={provider}
-          thumbnailCard={thumbnailCard}
-          animationList={[]}
-          selectedAnimation="noAnimation"
-        />
-      ),
-    },
-    {
-      label: S.current.schedule,
-      iconPath: LINK_TAB_ICONS[2],
-      content: (
-        <KOutlinedCardV2 margin="8px 0">
-          <ScheduleLinkWidget provider={provider} />
-        </KOutlinedCardV2>
-      ),
-    },
-    {
-      label: S.current.lock,
-      iconPath: LINK_TAB_ICONS[3],
-      content: (
-        <KOutlinedCardV2 margin="8px 0">
-          <LockTabBarViewWidget provider={provider} inCard />
-        </KOutlinedCardV2>
-      ),
-    },
-  ];
+  const tabs = linkEditorTabs({
+    content: <PaymentContentWidget provider={provider} />,
+    viewOptions: (
+      <CommonThumbnailTabWidget
+        provider={provider}
+        thumbnailCard={thumbnailCard}
+        animationList={[]}
+        selectedAnimation="noAnimation"
+      />
+    ),
+    schedule: <ScheduleCard provider={provider} />,
+    lock: <LockCard provider={provider} />,
+  });
 
   const theme = s.dashboardModel.data.userProfile.userTheme;
   const title = provider.nameController.text;
   return (
     <ElementEditorFrame
       title={isEditMode ? (provider.elementDetail?.data.element.title ?? '') : S.current.support_payment_link}
-      state={{
-        isLoading: s.isLoading || (!ready && !s.isError && !s.isNetworkError),
-        isError: s.isError,
-        isNetworkError: s.isNetworkError,
-        isSaving: s.isSaving,
-      }}
+      state={editorFrameState(s, ready)}
       onSave={save}
       onRefresh={refresh}
       isSomethingEdited={() => (initialResult ? provider.isSomethingEdited(initialResult) : false)}

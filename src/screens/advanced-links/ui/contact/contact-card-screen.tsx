@@ -17,7 +17,7 @@ import { ContactCardProvider, isContactWebsiteValid, stringToList } from '../../
 import { Contact, Element } from '../../model/element';
 import { AnimationDropdownWidgetV2, shakeWidget } from '../animations';
 import { runSaveSequence } from '../editor-save';
-import { ElementEditorFrame } from '../element-editor-frame';
+import { ElementEditorFrame, editorFrameState } from '../element-editor-frame';
 import { ElementPreviewBox } from '../element-preview-box';
 import { SwitchRow } from '../switch-row';
 import { PreviewContactCard } from './preview-contact-card';
@@ -210,12 +210,7 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
   return (
     <ElementEditorFrame
       title={S.current.contact_card}
-      state={{
-        isLoading: s.isLoading || (!ready && !s.isError && !s.isNetworkError),
-        isError: s.isError,
-        isNetworkError: s.isNetworkError,
-        isSaving: s.isSaving,
-      }}
+      state={editorFrameState(s, ready)}
       onSave={save}
       onRefresh={() => {
         provider.resetState();

@@ -18,7 +18,7 @@ import { isHttpUrl } from '../../utils/link-url';
 import { iconStorageUrl } from '../../utils/social-icon-paths';
 import { AnimationDropdownWidget, shakeWidget } from '../animations';
 import { runSaveSequence } from '../editor-save';
-import { ElementEditorFrame } from '../element-editor-frame';
+import { ElementEditorFrame, editorFrameState } from '../element-editor-frame';
 import { ElementPreviewBox } from '../element-preview-box';
 import { PreviewLinkItemV2 } from '../preview-link-item-v2';
 import { SwitchRow } from '../switch-row';
@@ -111,12 +111,7 @@ export function HeaderTextScreen({ headerTextId = 0, isEditMode = false }: Heade
   return (
     <ElementEditorFrame
       title={isEditMode ? S.current.edit_text_block : S.current.text_block_title}
-      state={{
-        isLoading: s.isLoading || (!ready && !s.isError && !s.isNetworkError),
-        isError: s.isError,
-        isNetworkError: s.isNetworkError,
-        isSaving: s.isSaving,
-      }}
+      state={editorFrameState(s, ready)}
       onSave={save}
       onRefresh={() => {
         provider._resetError();

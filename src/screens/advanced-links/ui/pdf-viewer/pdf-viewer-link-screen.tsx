@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KUploadThumbnailWidget } from '../../../../components/upload-thumbnail/k-upload-thumbnail-widget';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
@@ -16,14 +15,13 @@ import {
   PDFViewerLinkProvider,
   type PDFViewerLinkState,
 } from '../../pdf-viewer-link-provider';
-import { isHttpUrl } from '../../utils/link-url';
-import { pickedFile } from '../../utils/upload-file';
 import { CommonThumbnailTabWidget } from '../common-thumbnail-tab-widget';
 import { ConfigureURL } from '../configure-url';
 import { runSaveSequence } from '../editor-save';
-import { ElementEditorFrame, EditorTabPages, LINK_TAB_ICONS } from '../element-editor-frame';
+import { ElementEditorFrame, EditorTabPages, editorFrameState } from '../element-editor-frame';
+import { EditorThumbnailCard } from '../editor-thumbnail-card';
+import { ScheduleCard, linkEditorTabs } from '../link-editor-tabs';
 import { LockTabBarViewWidget } from '../lock-tab-bar-view-widget';
-import { ScheduleLinkWidget } from '../schedule-link-widget';
 import { SwitchRow } from '../switch-row';
 import { PDFViewerContentWidget } from './pdf-viewer-content-widget';
 
@@ -110,26 +108,7 @@ export function PDFViewerLinkScreen({ elementID = 0, isEditMode = false }: PDFVi
     });
 
   const thumbnailCard = (
-    <KOutlinedCardV2 margin="8px 0">
-      <KUploadThumbnailWidget
-        margin={16}
-        showTitle
-        showRemoveButton
-        uploadProgress={s.uploadProgress}
-        imageUrl={s.selectedIcon}
-        isThumbnailEmpty={s.isThumbnailEmpty}
-        onImagePicked={(file) => {
-          void provider.changeSelectedIconAfterUploadThumbnail(pickedFile(file)).then((result) => {
-            if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
-          });
-        }}
-        onIconSelected={(url) => {
-          const absolute = new URL(url, window.location.href).href;
-          if (isHttpUrl(absolute)) provider.changeSelectedIcon(absolute);
-        }}
-        onRemove={() => provider.removeSelectedIcon()}
-      />
-    </KOutlinedCardV2>
+    <EditorThumbnailCard host={provider} imageUrl={s.selectedIcon} isThumbnailEmpty={s.isThumbnailEmpty} />
   );
 
   const switches = (
@@ -162,62 +141,37 @@ export function PDFViewerLinkScreen({ elementID = 0, isEditMode = false }: PDFVi
     </>
   );
 
-  const tabs = [
-    {
-      label: S.current.content,
-      iconPath: LINK_TAB_ICONS[0],
-      content: <PDFViewerContentWidget provider={provider} />,
-    },
-    {
-      label: S.current.view_options_tab,
-      iconPath: LINK_TAB_ICONS[1],
-      content: (
-        <CommonThumbnailTabWidget
-          provider={provider}
-          thumbnailCard={thumbnailCard}
-          animationList={s.animationList}
-          selectedAnimation={s.animation}
-          onAnimationChanged={(v) => provider.changeAnimation(v)}
-          extra={switches}
-        />
-      ),
-    },
-    {
-      label: S.current.schedule,
-      iconPath: LINK_TAB_ICONS[2],
-      content: (
-        <KOutlinedCardV2 margin="8px 0">
-          <ScheduleLinkWidget provider={provider} />
-        </KOutlinedCardV2>
-      ),
-    },
-    {
-      label: S.current.lock,
-      iconPath: LINK_TAB_ICONS[3],
-      content: (
-        <KOutlinedCardV2 margin="8px 0">
-          <SwitchRow
-            title={S.current.lock}
-            description={S.current.lock_tab_desc}
-            checked={s.isLockedLink}
-            onChanged={(v) => provider.changeLockedLink(v)}
-          >
-            {s.isLockedLink && <LockTabBarViewWidget provider={provider} inCard={false} />}
-          </SwitchRow>
-        </KOutlinedCardV2>
-      ),
-    },
-  ];
+  const tabs = linkEditorTabs({
+    content: <PDFViewerContentWidget provider={provider} />,
+    viewOptions: (
+      <CommonThumbnailTabWidget
+        provider={provider}
+        thumbnailCard={thumbnailCard}
+        animationList={s.animationList}
+        selectedAnimation={s.animation}
+        onAnimationChanged={(v) => provider.changeAnimation(v)}
+        extra={switches}
+      />
+    ),
+    schedule: <ScheduleCard provider={provider} />,
+    lock: (
+      <KOutlinedCardV2 margin="8px 0">
+        <SwitchRow
+          title={S.current.lock}
+          description={S.current.lock_tab_desc}
+          checked={s.isLockedLink}
+          onChanged={(v) => provider.changeLockedLink(v)}
+        >
+          {s.isLockedLink && <LockTabBarViewWidget provider={provider} inCard={false} />}
+        </SwitchRow>
+      </KOutlinedCardV2>
+    ),
+  });
 
   return (
     <ElementEditorFrame
       title={isEditMode ? (s.elementModel?.data.element.title ?? '') : S.current.add_document}
-      state={{
-        isLoading: s.isLoading || (!ready && !s.isError && !s.isNetworkError),
-        isError: s.isError,
-        isNetworkError: s.isNetworkError,
-        isSaving: s.isSaving,
-      }}
+      state={editorFrameState(s, ready)}
       onSave={save}
       onRefresh={() => {
         provider._resetError();

@@ -23,8 +23,7 @@ import {
   QuestionEditorPage,
   QuestionSection,
   QuestionTexts,
-  SettingSwitch,
-  SettingsSection,
+  QuestionSettings,
   commitQuestion,
   errorSnack,
   newQuestion,
@@ -226,22 +225,12 @@ export function ChoiceScreenWidget(props: QuestionEditorProps) {
         </Box>
       )}
       <Divider sx={{ my: 1 }} />
-      <SettingsSection>
-        {[
-          <SettingSwitch
-            key="r"
-            label={S.current.question_is_mandatory}
-            checked={required}
-            onChanged={setRequired}
-          />,
-          <SettingSwitch
-            key="m"
-            label={S.current.allow_multiple_response}
-            checked={settings.multiple}
-            onChanged={(multiple) => setSettings((s) => ({ ...s, multiple }))}
-          />,
-        ]}
-      </SettingsSection>
+      <QuestionSettings
+        required={required}
+        onRequiredChanged={setRequired}
+        multiple={settings.multiple}
+        onMultipleChanged={(multiple) => setSettings((s) => ({ ...s, multiple }))}
+      />
     </QuestionEditorPage>
   );
 }

@@ -16,8 +16,7 @@ import {
   QuestionEditorPage,
   QuestionSection,
   QuestionTexts,
-  SettingSwitch,
-  SettingsSection,
+  QuestionSettings,
   commitQuestion,
   errorSnack,
   newQuestion,
@@ -246,22 +245,12 @@ export function MatrixScreenWidget(props: QuestionEditorProps) {
         </KTextButton>
       </KForm>
       <Divider sx={{ my: 1 }} />
-      <SettingsSection>
-        {[
-          <SettingSwitch
-            key="r"
-            label={S.current.question_is_mandatory}
-            checked={isRequired}
-            onChanged={setRequired}
-          />,
-          <SettingSwitch
-            key="m"
-            label={S.current.allow_multiple_response}
-            checked={multiple}
-            onChanged={setMultiple}
-          />,
-        ]}
-      </SettingsSection>
+      <QuestionSettings
+        required={isRequired}
+        onRequiredChanged={setRequired}
+        multiple={multiple}
+        onMultipleChanged={setMultiple}
+      />
     </QuestionEditorPage>
   );
 }

@@ -302,6 +302,41 @@ export function SettingsSection({ children }: { children: ReactNode[] }) {
   );
 }
 
+/**
+ * The settings every question editor ends with: whether an answer is required and, for the kinds
+ * that allow it, whether several answers may be given.
+ */
+export function QuestionSettings({
+  required,
+  onRequiredChanged,
+  multiple,
+  onMultipleChanged,
+}: {
+  required: boolean;
+  onRequiredChanged: (value: boolean) => void;
+  multiple?: boolean;
+  onMultipleChanged?: (value: boolean) => void;
+}) {
+  const switches = [
+    <SettingSwitch
+      key="r"
+      label={S.current.question_is_mandatory}
+      checked={required}
+      onChanged={onRequiredChanged}
+    />,
+  ];
+  if (multiple !== undefined && onMultipleChanged)
+    switches.push(
+      <SettingSwitch
+        key="m"
+        label={S.current.allow_multiple_response}
+        checked={multiple}
+        onChanged={onMultipleChanged}
+      />,
+    );
+  return <SettingsSection>{switches}</SettingsSection>;
+}
+
 export function errorSnack(message: string): void {
   showSnackBar(message, { snackBarType: SnackBarType.error });
 }

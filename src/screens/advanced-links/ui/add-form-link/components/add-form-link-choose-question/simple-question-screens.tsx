@@ -13,8 +13,7 @@ import {
   QuestionEditorPage,
   QuestionSection,
   QuestionTexts,
-  SettingSwitch,
-  SettingsSection,
+  QuestionSettings,
   commitQuestion,
   errorSnack,
   newQuestion,
@@ -173,18 +172,7 @@ function SimpleQuestionScreen({ kind, ...props }: QuestionEditorProps & { kind: 
       <Divider sx={{ my: 1 }} />
       {body}
       {body && kind === 'rating' && <Divider sx={{ my: 1 }} />}
-      {kind !== 'contact' && (
-        <SettingsSection>
-          {[
-            <SettingSwitch
-              key="r"
-              label={S.current.question_is_mandatory}
-              checked={required}
-              onChanged={setRequired}
-            />,
-          ]}
-        </SettingsSection>
-      )}
+      {kind !== 'contact' && <QuestionSettings required={required} onRequiredChanged={setRequired} />}
     </QuestionEditorPage>
   );
 }
