@@ -95,7 +95,7 @@ function headerOf(store: Store, elementId: number): string[] {
   return ['Submitted at (UTC)', ...questionsOf(store, elementId).map((q) => q.name)];
 }
 
-function sheetsAccount(store: Store, userId: number): string | null {
+export function sheetsAccount(store: Store, userId: number): string | null {
   const found = accountsState(store).connections.find(
     (x) => x.userId === userId && x.connectID === SHEETS_CONNECT_ID,
   );
