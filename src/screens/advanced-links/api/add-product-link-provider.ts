@@ -479,6 +479,17 @@ export class AddProductLinkProvider
     for (const key of COURSE_FIELDS) course[key] = s.certificateEnabled ? this.course[key].text.trim() : '';
     course.premiumCourse = s.certificateEnabled ? s.premiumCourse : false;
     product.course = course;
+    // An edit keeps the product's spreadsheet link: the editor does not show it, so sending it
+    // empty would silently stop the sales sync set up on the integration screen.
+    const loaded = id !== 0 ? this.addElementModel?.data.element.product : undefined;
+    if (loaded) {
+      product.spreadsheetEnabled = loaded.spreadsheetEnabled;
+      product.spreadsheetId = loaded.spreadsheetId;
+      product.spreadsheetUrl = loaded.spreadsheetUrl;
+      product.spreadsheetName = loaded.spreadsheetName;
+      product.sheetId = loaded.sheetId;
+      product.sheetRange = loaded.sheetRange;
+    }
     return new AdvanceLinkRequestData({
       id,
       descriptor: this.descriptor,
