@@ -94,6 +94,22 @@ function seed(store: Store, origin: string): void {
     page.elements.push(e);
     s.productIds.set(e.id, s.nextProductId++);
   }
+  // Each listed product without a detail of its own gets a whole one (a price, a picture and a
+  // file), so that it loads and publishes again as any saved product does.
+  page.elements
+    .filter((e) => e.descriptor === 'product' && !details.byId.has(e.id))
+    .forEach((e, i) => {
+      if (!s.productIds.has(e.id)) s.productIds.set(e.id, s.nextProductId++);
+      details.byId.set(e.id, {
+        descriptor: 'product',
+        monetize: { currencyId: 2, minAmount: 5000 * (i + 1), isFlexible: false },
+        product: {
+          id: s.productIds.get(e.id),
+          media: [{ id: 0, isVideo: false, url: /^https?:\/\//.test(e.icon) ? e.icon : picture(i + 1) }],
+          content: [{ name: `guide-${i + 1}.pdf`, url: `${origin}/seed/files/guide-${i + 1}.pdf` }],
+        },
+      });
+    });
   for (let i = 1; i <= 2; i++) {
     const e = newElement(state, {
       descriptor: 'product',
