@@ -7,9 +7,9 @@ import { apiGetRequest } from '../../../utils/common/api';
 import { isJsonObject } from '../../../utils/common/json-reader';
 import { DashboardModel } from '../../dashboard/model/dashboard-model';
 import { ResponseState } from '../../forgot-password/model/response-state';
-import { ElementFormHolder } from './element-form-holder';
+import { ElementFormHolder, ElementFormState } from './element-form-holder';
 import { CurrencyModel } from '../../../models/currency-model';
-import type { EditorViewState, LockHost, ScheduleHost, UploadHost, ViewOptionsHost } from '../editor-hosts';
+import type { LockHost, ScheduleHost, UploadHost, ViewOptionsHost } from '../editor-hosts';
 import { AdvanceLinkRequestData, PUBLISH_PATH } from '../model/advance-link-request-data';
 import {
   AddElement,
@@ -42,24 +42,13 @@ export const NEW_PRODUCT_NAME = 'New Product';
 export const PAYMENTS_UNLOCKED_STATUS = 9;
 
 /** The first-version product editor's flags and choices. */
-export class AddProductLinkState implements EditorViewState {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
-  /** A publish is running: Save is disabled. */
-  isSaving = false;
+export class AddProductLinkState extends ElementFormState {
   isAllowUserPay = false;
-  isScheduledLink = false;
-  isThumbnailEmpty = true;
   isTermsAndConditions = true;
   isExpand = false;
   isContactUs = false;
-  uploadProgress = 0;
   /** Progress of the display-picture or file upload running, 0 when none runs. */
   mediaProgress = 0;
-  isConfigURLEdited = false;
-  displayType = 'button';
-  aspectRatio = 0;
   isDelinkEnabled = false;
   dashboardModel = DashboardModel.getInstance();
   animation = 'noAnimation';

@@ -4,8 +4,8 @@ import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
 import { Environment } from '../../../utils/common/environment';
 import { isJsonObject } from '../../../utils/common/json-reader';
 import { ResponseState } from '../../forgot-password/model/response-state';
-import { ElementFormHolder } from './element-form-holder';
-import type { EditorViewState, LockHost, ScheduleHost, UploadHost, ViewOptionsHost } from '../editor-hosts';
+import { ElementFormHolder, ElementFormState } from './element-form-holder';
+import type { LockHost, ScheduleHost, UploadHost, ViewOptionsHost } from '../editor-hosts';
 import { AdvanceLinkRequestData, PUBLISH_PATH } from '../model/advance-link-request-data';
 import { CollectionPostReorderRequestData, CollectionRequestData } from '../model/collection-request-data';
 import { AddElement, AddElementModel, Catalog, HighlightProducts, type Element } from '../model/element';
@@ -32,12 +32,8 @@ export const COLLECTION_ORDER_PATH = '/collection/v1/order';
 export const PRODUCT_IMAGE_UPLOAD_PATH = '/upload/v1/catalog/product/image';
 
 /** The collection editor's flags and view settings. */
-export class CollectionState implements EditorViewState {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
+export class CollectionState extends ElementFormState {
   isExpandedView = false;
-  isThumbnailEmpty = true;
   isShowTitle = false;
   isNewCatalog = true;
   elementId = 0;
@@ -46,14 +42,8 @@ export class CollectionState implements EditorViewState {
   gridSize = 2;
   cardSize = 'standard';
   isAutoFillVisible = false;
-  isScheduledLink = false;
-  uploadProgress = 0;
-  isConfigURLEdited = false;
-  displayType = 'button';
-  aspectRatio = 0;
   slugGenerator = new SlugGenerator();
-  /** A collection save, a product save or an order save is running: its Save is disabled. */
-  isSaving = false;
+  /** A product save or an order save is running: its Save is disabled. */
   isSavingProduct = false;
   isSavingOrder = false;
 }

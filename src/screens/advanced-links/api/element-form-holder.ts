@@ -1,5 +1,6 @@
 import { isNetworkError } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
+import type { EditorViewState } from '../editor-hosts';
 
 /** The flags a catalogue editor's state keeps for its load views and its thumbnail. */
 export interface ElementFormFlags {
@@ -7,6 +8,21 @@ export interface ElementFormFlags {
   isNetworkError: boolean;
   isLoading: boolean;
   isThumbnailEmpty: boolean;
+}
+
+/** The flags and view choices both editors' state records start from. */
+export class ElementFormState implements EditorViewState, ElementFormFlags {
+  isError = false;
+  isLoading = true;
+  isNetworkError = false;
+  /** A publish is running: Save is disabled. */
+  isSaving = false;
+  isThumbnailEmpty = true;
+  isScheduledLink = false;
+  uploadProgress = 0;
+  isConfigURLEdited = false;
+  displayType = 'button';
+  aspectRatio = 0;
 }
 
 /**
