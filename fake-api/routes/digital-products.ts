@@ -5,7 +5,7 @@ import { fail, jsonBody, requireUser, type Env } from '../http';
 import { newElement, newPage, pagesState, type ElementRecord } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { elementDetails } from './element-editor';
-import { sheetsAccount } from './forms-inbox';
+import { dayStart, NO_SHEET_LINK, sheetLinkFields, sheetsAccount } from './forms-inbox';
 import { originOf } from './pages';
 import { csvCell } from './subscribers';
 
@@ -364,20 +364,7 @@ function syncSale(store: Store, elementId: number, sale: Sale): void {
 }
 
 function linkProductSheet(store: Store, elementId: number, sheet: SpreadsheetRecord, origin: string): void {
-  Object.assign(productOf(store, elementId), {
-    spreadsheetEnabled: true,
-    spreadsheetId: sheet.id,
-    spreadsheetUrl: `${origin}/spreadsheets/d/${sheet.id}/edit#gid=0`,
-    spreadsheetName: sheet.name,
-    sheetId: 0,
-    sheetRange: 'Sheet1!A1',
-  });
-}
-
-function dayStart(text: string | undefined): number | null {
-  if (!text || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
-  const at = Date.parse(`${text}T00:00:00Z`);
-  return Number.isNaN(at) || new Date(at).toISOString().slice(0, 10) !== text ? null : at;
+  Object.assign(productOf(store, elementId), sheetLinkFields(sheet, origin));
 }
 
 /**
@@ -466,14 +453,7 @@ function registerProductSheetRoutes(api: Hono<Env>, store: Store): void {
     if (element instanceof Response) return element;
     if (!sheetsAccount(store, c.get('user').id))
       return fail(c, 400, 'Connect a Google account for Sheets first', 'NOT_CONNECTED');
-    Object.assign(productOf(store, element.id), {
-      spreadsheetEnabled: false,
-      spreadsheetId: '',
-      spreadsheetUrl: '',
-      spreadsheetName: '',
-      sheetId: 0,
-      sheetRange: '',
-    });
+    Object.assign(productOf(store, element.id), NO_SHEET_LINK);
     return c.json({ data: 'The spreadsheet link was removed' });
   });
 
