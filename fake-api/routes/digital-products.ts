@@ -1,9 +1,13 @@
+import { randomBytes } from 'node:crypto';
 import type { Context, Hono, Next } from 'hono';
+import { formsState, type SpreadsheetRecord } from '../forms-seed';
 import { fail, jsonBody, requireUser, type Env } from '../http';
 import { newElement, newPage, pagesState, type ElementRecord } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { elementDetails } from './element-editor';
+import { dayStart, NO_SHEET_LINK, sheetLinkFields, sheetsAccount } from './forms-inbox';
 import { originOf } from './pages';
+import { csvCell } from './subscribers';
 
 type Json = Record<string, unknown>;
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -90,6 +94,22 @@ function seed(store: Store, origin: string): void {
     page.elements.push(e);
     s.productIds.set(e.id, s.nextProductId++);
   }
+  // Each listed product without a detail of its own gets a whole one (a price, a picture and a
+  // file), so that it loads and publishes again as any saved product does.
+  page.elements
+    .filter((e) => e.descriptor === 'product' && !details.byId.has(e.id))
+    .forEach((e, i) => {
+      if (!s.productIds.has(e.id)) s.productIds.set(e.id, s.nextProductId++);
+      details.byId.set(e.id, {
+        descriptor: 'product',
+        monetize: { currencyId: 2, minAmount: 5000 * (i + 1), isFlexible: false },
+        product: {
+          id: s.productIds.get(e.id),
+          media: [{ id: 0, isVideo: false, url: /^https?:\/\//.test(e.icon) ? e.icon : picture(i + 1) }],
+          content: [{ name: `guide-${i + 1}.pdf`, url: `${origin}/seed/files/guide-${i + 1}.pdf` }],
+        },
+      });
+    });
   for (let i = 1; i <= 2; i++) {
     const e = newElement(state, {
       descriptor: 'product',
@@ -298,7 +318,166 @@ export function registerDigitalProductPublish(api: Hono<Env>, store: Store): voi
   });
 }
 
+const PRODUCT_KINDS = new Set(['product', 'productV2']);
+const DAY = 24 * 3600 * 1000;
+const SALE_HEADER = [
+  'Purchased at (UTC)',
+  'Name',
+  'Email',
+  'Phone',
+  'Currency',
+  'Amount',
+  'Message',
+  'Content',
+];
+
+const saleMs = (sale: Sale) => Date.parse(sale.createdTime);
+
+function saleRow(sale: Sale): string[] {
+  const at = saleMs(sale);
+  return [
+    Number.isNaN(at) ? sale.createdTime : new Date(at).toISOString().replace('T', ' ').slice(0, 19),
+    sale.name,
+    sale.email,
+    sale.phone,
+    sale.currency,
+    String(sale.nominal),
+    sale.message,
+    sale.content,
+  ];
+}
+
+/** A product's own sheet settings, kept in its element detail's product record. */
+function productOf(store: Store, elementId: number): Json {
+  const details = elementDetails(store);
+  const detail = details.byId.get(elementId) ?? {};
+  if (!isObject(detail.product)) detail.product = {};
+  details.byId.set(elementId, detail);
+  return detail.product as Json;
+}
+
+/** A synced product's spreadsheet gets each new sale as a row. */
+function syncSale(store: Store, elementId: number, sale: Sale): void {
+  const product = productOf(store, elementId);
+  if (product.spreadsheetEnabled !== true || typeof product.spreadsheetId !== 'string') return;
+  formsState(store).spreadsheets.get(product.spreadsheetId)?.rows.push(saleRow(sale));
+}
+
+function linkProductSheet(store: Store, elementId: number, sheet: SpreadsheetRecord, origin: string): void {
+  Object.assign(productOf(store, elementId), sheetLinkFields(sheet, origin));
+}
+
+/**
+ * The element a product call names, when it is a product; null hands the call on to the forms'
+ * routes of the same path. A refusal is a response.
+ */
+function productCall(c: Context<Env>, store: Store, raw: unknown): Response | ElementRecord | null {
+  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
+  if (!Number.isSafeInteger(id)) return null;
+  const found = ownerOf(store, id);
+  if (!found || !PRODUCT_KINDS.has(found.element.descriptor)) return null;
+  if (found.ownerId !== c.get('user').id)
+    return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
+  return found.element;
+}
+
+/** A product sheet call: the Sheets grant, then the caller's own product element. */
+function sheetCall(
+  c: Context<Env>,
+  store: Store,
+  raw: unknown,
+): Response | { account: string; element: ElementRecord } {
+  const account = sheetsAccount(store, c.get('user').id);
+  if (!account) return fail(c, 400, 'Connect a Google account for Sheets first', 'NOT_CONNECTED');
+  const element = productCall(c, store, raw);
+  if (element === null) {
+    const id = typeof raw === 'number' ? raw : NaN;
+    return ownerOf(store, id)
+      ? fail(c, 400, 'Only a product can be linked here', 'BAD_BODY')
+      : fail(c, 404, 'Element not found', 'NOT_FOUND');
+  }
+  if (element instanceof Response) return element;
+  return { account, element };
+}
+
+/** The spreadsheet an existing address names: on this sheet host, under "/spreadsheets/d/". */
+function sheetIdOf(address: unknown, origin: string): string | null {
+  if (typeof address !== 'string') return null;
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return null;
+  }
+  if (url.origin !== origin || !url.pathname.startsWith('/spreadsheets/d/')) return null;
+  const id = url.pathname.slice('/spreadsheets/d/'.length).split('/')[0];
+  return id === '' ? null : id;
+}
+
+function registerProductSheetRoutes(api: Hono<Env>, store: Store): void {
+  api.post('/sosmed/v1/connect/create/product-sheet', requireUser, (c) => {
+    const body = jsonBody<Json>(c);
+    const call = sheetCall(c, store, body?.userElementId);
+    if (call instanceof Response) return call;
+    const name = typeof body?.spreadsheetTitle === 'string' ? body.spreadsheetTitle.trim() : '';
+    if (!name) return fail(c, 400, 'The spreadsheet needs a name', 'BAD_BODY');
+    const sheet: SpreadsheetRecord = {
+      id: randomBytes(20).toString('hex'),
+      name,
+      ownerEmail: call.account,
+      rows: [SALE_HEADER],
+    };
+    formsState(store).spreadsheets.set(sheet.id, sheet);
+    linkProductSheet(store, call.element.id, sheet, originOf(c));
+    return c.json({ data: { spreadsheetId: sheet.id } });
+  });
+
+  api.post('/sosmed/v1/connect/existing/product-sheet', requireUser, (c) => {
+    const body = jsonBody<Json>(c);
+    const call = sheetCall(c, store, body?.userElementId);
+    if (call instanceof Response) return call;
+    const id = sheetIdOf(body?.spreadsheetUrl, originOf(c));
+    if (id === null) return fail(c, 400, 'The address is not a spreadsheet of the sheet service', 'BAD_URL');
+    const sheet = formsState(store).spreadsheets.get(id);
+    if (!sheet || sheet.ownerEmail !== call.account)
+      return fail(c, 404, 'The spreadsheet was not found in this Google account', 'SHEET_NOT_FOUND');
+    if (sheet.rows.length === 0) sheet.rows.push(SALE_HEADER);
+    linkProductSheet(store, call.element.id, sheet, originOf(c));
+    return c.json({ data: { spreadsheetId: sheet.id } });
+  });
+
+  // Shares its path with the forms' link: a product's is removed here, any other element's there.
+  api.delete('/sosmed/v1/connect/remove/sheet', requireUser, (c, next) => {
+    const element = productCall(c, store, c.req.query('userElementId'));
+    if (element === null) return next();
+    if (element instanceof Response) return element;
+    if (!sheetsAccount(store, c.get('user').id))
+      return fail(c, 400, 'Connect a Google account for Sheets first', 'NOT_CONNECTED');
+    Object.assign(productOf(store, element.id), NO_SHEET_LINK);
+    return c.json({ data: 'The spreadsheet link was removed' });
+  });
+
+  // Shares its path with the forms' export: a product's sales are exported here.
+  api.get('/analytics/v1/export-csv', requireUser, (c, next) => {
+    const element = productCall(c, store, c.req.query('elementID'));
+    if (element === null) return next();
+    if (element instanceof Response) return element;
+    const start = dayStart(c.req.query('start'));
+    const end = dayStart(c.req.query('end'));
+    if (start === null || end === null || end < start)
+      return fail(c, 400, 'The date range is not valid', 'BAD_RANGE');
+    // Both days are included; oldest first.
+    const rows = (digitalState(store).sales.get(element.id) ?? [])
+      .filter((sale) => saleMs(sale) >= start && saleMs(sale) < end + DAY)
+      .sort((a, b) => saleMs(a) - saleMs(b))
+      .map(saleRow);
+    const csv = [SALE_HEADER, ...rows].map((r) => r.map(csvCell).join(',')).join('\r\n');
+    return c.json({ data: `${csv}\r\n` });
+  });
+}
+
 export function registerDigitalProductRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
+  registerProductSheetRoutes(api, store);
   api.get('/usr/v1/inbox/product', requireUser, (c) => {
     const id = Number(c.req.query('elementID'));
     const page = Number(c.req.query('page') ?? '1');
@@ -342,6 +521,7 @@ export function registerDigitalProductRoutes(api: Hono<Env>, app: Hono<Env>, sto
     };
     const s = digitalState(store);
     s.sales.set(elementId, [sale, ...(s.sales.get(elementId) ?? [])]);
+    syncSale(store, elementId, sale);
     return c.json({ ok: true, elementId });
   });
   app.get('/__test/digital', (c) => {

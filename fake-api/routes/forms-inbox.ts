@@ -95,7 +95,7 @@ function headerOf(store: Store, elementId: number): string[] {
   return ['Submitted at (UTC)', ...questionsOf(store, elementId).map((q) => q.name)];
 }
 
-function sheetsAccount(store: Store, userId: number): string | null {
+export function sheetsAccount(store: Store, userId: number): string | null {
   const found = accountsState(store).connections.find(
     (x) => x.userId === userId && x.connectID === SHEETS_CONNECT_ID,
   );
@@ -157,19 +157,34 @@ function sheetPage(sheet: SpreadsheetRecord): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(sheet.name)}</title></head><body><h1>${escapeHtml(sheet.name)}</h1><table border="1">${rows}</table></body></html>`;
 }
 
-function linkSheet(store: Store, element: ElementRecord, sheet: SpreadsheetRecord, origin: string) {
-  const form = formOf(store, element.id);
-  Object.assign(form, {
+/** The settings that link a form or a product to a spreadsheet, with sync on. */
+export function sheetLinkFields(sheet: SpreadsheetRecord, origin: string) {
+  return {
     spreadsheetEnabled: true,
     spreadsheetId: sheet.id,
     spreadsheetUrl: `${origin}/spreadsheets/d/${sheet.id}/edit#gid=0`,
     spreadsheetName: sheet.name,
     sheetId: 0,
     sheetRange: 'Sheet1!A1',
-  });
+  };
 }
 
-function dayStart(text: string | undefined): number | null {
+/** The settings of a form or a product without a spreadsheet. */
+export const NO_SHEET_LINK = {
+  spreadsheetEnabled: false,
+  spreadsheetId: '',
+  spreadsheetUrl: '',
+  spreadsheetName: '',
+  sheetId: 0,
+  sheetRange: '',
+} as const;
+
+function linkSheet(store: Store, element: ElementRecord, sheet: SpreadsheetRecord, origin: string) {
+  Object.assign(formOf(store, element.id), sheetLinkFields(sheet, origin));
+}
+
+/** A day of an export range ("yyyy-MM-dd") as its first millisecond in UTC, or null. */
+export function dayStart(text: string | undefined): number | null {
   if (!text || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
   const at = Date.parse(`${text}T00:00:00Z`);
   return Number.isNaN(at) || new Date(at).toISOString().slice(0, 10) !== text ? null : at;
@@ -370,14 +385,7 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
     const raw = c.req.query('userElementId');
     const call = sheetCall(c, raw && /^\d+$/.test(raw) ? Number(raw) : undefined);
     if (call instanceof Response) return call;
-    Object.assign(formOf(store, call.element.id), {
-      spreadsheetEnabled: false,
-      spreadsheetId: '',
-      spreadsheetUrl: '',
-      spreadsheetName: '',
-      sheetId: 0,
-      sheetRange: '',
-    });
+    Object.assign(formOf(store, call.element.id), NO_SHEET_LINK);
     return c.json({ data: 'The spreadsheet link was removed' });
   });
 

@@ -39,8 +39,6 @@ export class AddDigitalProductV2Provider extends AddProductLinkProvider {
   protected override readonly descriptor: string = 'productV2';
   override addProductLinkState: AddDigitalProductV2State = new AddDigitalProductV2State();
   formId = 0;
-  /** Opens the question chooser; set by the form builder's screens when they are present. */
-  openQuestionChooser: (() => void) | null = null;
 
   get state(): AddDigitalProductV2State {
     return this.addProductLinkState;

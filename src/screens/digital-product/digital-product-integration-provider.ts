@@ -3,11 +3,10 @@ import { apiDeleteRequest, apiGetRequest, apiPostRequest, isNetworkError } from 
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { StrictReader } from '../../utils/common/strict-json';
 import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
-import { Errors } from '../../utils/model/errors';
 import { ResponseState } from '../forgot-password/model/response-state';
 import { AddElement, AddElementModel, Monetize, Product } from '../advanced-links/model/element';
 import { AdvanceLinkRequestData } from '../advanced-links/model/advance-link-request-data';
-import { publishElement } from '../advanced-links/utils/content-editor-calls';
+import { publishElement, replyErrorCode } from '../advanced-links/utils/content-editor-calls';
 import { Form as PageForm } from '../dashboard/model/form';
 import { SocialMediaConnectionsAPI } from '../social-connections/api/social-media-connections-api';
 import { CreateNewSheetProductRequestData, UseExistingSheetProductRequestData } from './model/sheet-requests';
@@ -93,15 +92,12 @@ export class DigitalProductIntegrationProvider extends ChangeNotifier {
     try {
       const response = await send();
       if (response.statusCode === 200) result = ResponseState.ok<unknown>('');
-      else {
-        let code = '';
-        try {
-          code = Errors.fromJson(response.data).code;
-        } catch {
-          code = '';
-        }
-        result = new ResponseState<unknown>(false, replyErrorMessage(response.data), code);
-      }
+      else
+        result = new ResponseState<unknown>(
+          false,
+          replyErrorMessage(response.data),
+          replyErrorCode(response.data),
+        );
     } catch (error) {
       result = ResponseState.fail(failureMessage(error));
     }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { seedPages } from '../../../fake-api/pages-seed';
+import { pagesState, seedPages } from '../../../fake-api/pages-seed';
 import { digitalState, STARTER_CREATOR } from '../../../fake-api/routes/digital-products';
 import { setIdentifier, setAuthToken, setPageId } from '../../preferences/pref-extensions';
 import { signInDemo, withTestApi } from '../../test/harness';
@@ -151,6 +151,39 @@ describe('the sales spreadsheet link', () => {
     api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/element/publish');
     expect((await p.changeSpreadsheetEnabled(false)).success).toBe(false);
     expect(p.state.spreadsheetEnabled).toBe(true);
+  });
+
+  it('links a first-version product to a new sheet, switches sync off and on, removes the link and disconnects', async () => {
+    const user = await signedIn();
+    const { DigitalProductIntegrationProvider } = await import('./digital-product-integration-provider');
+    const { accountsState } = await import('../../../fake-api/routes/accounts');
+    accountsState(api.store).connections.push({ userId: user.id, connectID: 6, account: 'demo@plovak.test' });
+    // One no other case deletes or changes.
+    const sold = pagesState(api.store)
+      .pages.flatMap((page) => page.elements)
+      .find((e) => e.title === 'Digital product 05')!.id;
+    const p = new DigitalProductIntegrationProvider();
+    await p.getStatusGoogleSheetIntegrations();
+    expect([p.state.isSheetConnected, p.state.emailAddress]).toEqual([true, 'demo@plovak.test']);
+    await p.getDetail(sold);
+    expect(p.state.isError).toBe(false);
+    const created = await p.createNewSheets('Sales');
+    expect([created.success, created.errorMessage]).toEqual([true, '']);
+    await p.getDetail(sold);
+    expect([p.state.spreadsheetName, p.state.spreadsheetEnabled]).toEqual(['Sales', true]);
+    for (const on of [false, true]) {
+      const saved = await p.changeSpreadsheetEnabled(on);
+      expect([saved.success, saved.errorMessage]).toEqual([true, '']);
+      await p.getDetail(sold);
+      expect(p.state.spreadsheetEnabled).toBe(on);
+      expect(p.state.spreadsheetName).toBe('Sales');
+    }
+    expect((await p.deleteGoogleSheetIntegration(sold)).success).toBe(true);
+    await p.getDetail(sold);
+    expect(p.state.spreadsheetUrl).toBe('');
+    expect((await p.disconnectGoogleIntegration()).success).toBe(true);
+    await p.getStatusGoogleSheetIntegrations();
+    expect(p.state.isSheetConnected).toBe(false);
   });
 
   it('refuses an address that is not a spreadsheet document before sending it', async () => {

@@ -12,8 +12,17 @@ describe('spreadsheet addresses', () => {
     ['https://docs.google.com/document/d/abc', false],
     ['docs.google.com/spreadsheets/d/abc', false],
     ['', false],
+    ['https://docs.google.com:8443/spreadsheets/d/abc', false],
   ])('%s is a sheet: %s', (text, expected) => {
-    expect(isSpreadsheetUrl(text, 'docs.google.com')).toBe(expected);
+    expect(isSpreadsheetUrl(text, 'https://docs.google.com')).toBe(expected);
+  });
+
+  it('follows the configured host with its own scheme', () => {
+    expect(isSpreadsheetUrl('http://127.0.0.1:8911/spreadsheets/d/abc', 'http://127.0.0.1:8911')).toBe(true);
+    expect(isSpreadsheetUrl('https://127.0.0.1:8911/spreadsheets/d/abc', 'http://127.0.0.1:8911')).toBe(
+      false,
+    );
+    expect(isSpreadsheetUrl('http://127.0.0.1:8912/spreadsheets/d/abc', 'http://127.0.0.1:8911')).toBe(false);
   });
 
   it.each([

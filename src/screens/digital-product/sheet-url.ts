@@ -1,20 +1,22 @@
-/** The spreadsheet service's host (a build setting). */
-export const SHEETS_HOST: string = import.meta.env.VITE_SHEETS_HOST || 'docs.google.com';
+import { spreadsheetOrigin } from '../form-link/model/form-hosts';
 
 /**
- * Whether an address is a spreadsheet document of the sheet service: parsed, not matched as text,
- * so "https://docs.google.com.evil.test/spreadsheets/d/…" or a look-alike scheme is refused.
+ * Whether an address is a spreadsheet document of the sheet service (the forms' spreadsheet-host
+ * setting, scheme and host): parsed, not matched as text, so
+ * "https://docs.google.com.evil.test/spreadsheets/d/…" or a look-alike scheme is refused.
  */
-export function isSpreadsheetUrl(text: string, host = SHEETS_HOST): boolean {
+export function isSpreadsheetUrl(text: string, origin = spreadsheetOrigin()): boolean {
   let url: URL;
+  let service: URL;
   try {
     url = new URL(text);
+    service = new URL(origin);
   } catch {
     return false;
   }
   return (
-    url.protocol === 'https:' &&
-    url.host === host &&
+    url.protocol === service.protocol &&
+    url.host === service.host &&
     url.username === '' &&
     url.password === '' &&
     url.pathname.startsWith('/spreadsheets/d/') &&

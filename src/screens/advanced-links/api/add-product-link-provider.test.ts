@@ -6,7 +6,7 @@ import { FakeFilePicker, setFilePicker } from '../../../platform/file-picker';
 import { setPageId } from '../../../preferences/pref-extensions';
 import { signInDemo, withTestApi } from '../../../test/harness';
 import { newProductReference } from '../ui/add-product-link/add-product-link-screen';
-import { Content, Media } from '../model/element';
+import { AddElement, AddElementModel, Content, Media } from '../model/element';
 import { Locks } from '../model/lock';
 import { AddProductLinkProvider, readPrice } from './add-product-link-provider';
 
@@ -87,6 +87,33 @@ describe('the v1 publish body', () => {
     });
     p.priceController.text = '9007199254740993';
     expect(p.buildRequest(7, 70)).toBeNull();
+  });
+
+  it("an edit keeps the product's spreadsheet link; a new product has none", () => {
+    const p = filled();
+    const element = new AddElement();
+    Object.assign(element.element.product, {
+      spreadsheetEnabled: true,
+      spreadsheetId: 'sheet-1',
+      spreadsheetUrl: 'https://docs.google.com/spreadsheets/d/sheet-1',
+      spreadsheetName: 'Sales',
+      sheetId: 3,
+      sheetRange: 'Sheet1!A1',
+    });
+    p.addElementModel = new AddElementModel(element);
+    expect(p.buildRequest(7, 70)!.toJson().message.product).toMatchObject({
+      spreadsheetEnabled: true,
+      spreadsheetId: 'sheet-1',
+      spreadsheetUrl: 'https://docs.google.com/spreadsheets/d/sheet-1',
+      spreadsheetName: 'Sales',
+      sheetId: 3,
+      sheetRange: 'Sheet1!A1',
+    });
+    expect(p.buildRequest(0, 0)!.toJson().message.product).toMatchObject({
+      spreadsheetEnabled: false,
+      spreadsheetId: '',
+      spreadsheetUrl: '',
+    });
   });
 });
 

@@ -3,15 +3,13 @@ import { TextEditingController } from '../../../material-components/text-field/t
 import { FormKey } from '../../../material-components/text-field/form';
 import { filePicker } from '../../../platform/file-picker';
 import { UserProfile } from '../../../user-info/user-profile';
-import { apiGetRequest, apiPostRequest, isNetworkError } from '../../../utils/common/api';
-import { ChangeNotifier } from '../../../utils/common/change-notifier';
+import { apiGetRequest } from '../../../utils/common/api';
 import { isJsonObject } from '../../../utils/common/json-reader';
-import { failureMessage, replyErrorMessage } from '../../../utils/model/call-result';
-import { Errors } from '../../../utils/model/errors';
 import { DashboardModel } from '../../dashboard/model/dashboard-model';
 import { ResponseState } from '../../forgot-password/model/response-state';
+import { ElementFormHolder, ElementFormState } from './element-form-holder';
 import { CurrencyModel } from '../../../models/currency-model';
-import type { EditorViewState, LockHost, ScheduleHost, UploadHost, ViewOptionsHost } from '../editor-hosts';
+import type { LockHost, ScheduleHost, UploadHost, ViewOptionsHost } from '../editor-hosts';
 import { AdvanceLinkRequestData, PUBLISH_PATH } from '../model/advance-link-request-data';
 import {
   AddElement,
@@ -25,7 +23,7 @@ import {
 } from '../model/element';
 import { Lock } from '../model/lock';
 import { LockState, sendableLock } from '../model/lock-state';
-import { loadAnimationList, readCachedPageModel } from '../utils/content-editor-calls';
+import { loadAnimationList, postForResult, readCachedPageModel } from '../utils/content-editor-calls';
 import {
   DATE_PATTERN,
   DEFAULT_SCHEDULE_MS,
@@ -44,24 +42,13 @@ export const NEW_PRODUCT_NAME = 'New Product';
 export const PAYMENTS_UNLOCKED_STATUS = 9;
 
 /** The first-version product editor's flags and choices. */
-export class AddProductLinkState implements EditorViewState {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
-  /** A publish is running: Save is disabled. */
-  isSaving = false;
+export class AddProductLinkState extends ElementFormState {
   isAllowUserPay = false;
-  isScheduledLink = false;
-  isThumbnailEmpty = true;
   isTermsAndConditions = true;
   isExpand = false;
   isContactUs = false;
-  uploadProgress = 0;
   /** Progress of the display-picture or file upload running, 0 when none runs. */
   mediaProgress = 0;
-  isConfigURLEdited = false;
-  displayType = 'button';
-  aspectRatio = 0;
   isDelinkEnabled = false;
   dashboardModel = DashboardModel.getInstance();
   animation = 'noAnimation';
@@ -100,19 +87,14 @@ export function fileNameOf(url: string): string {
 
 /** The state of the first-version product editor (elements of kind "product"). */
 export class AddProductLinkProvider
-  extends ChangeNotifier
+  extends ElementFormHolder
   implements LockHost, ScheduleHost, ViewOptionsHost, UploadHost
 {
   addProductLinkState = new AddProductLinkState();
   readonly lockState = new LockState();
   showDescription = false;
-  startDate: Date;
-  startTime: Date;
-  endDate: Date;
-  endTime: Date;
   imagePaths: Media[] = [];
   digitalFilePaths: Content[] = [];
-  selectedIcon = '';
   configURL = '';
   selectedCurrency = new CurrencyModel();
   currencyList: CurrencyModel[] = [];
@@ -141,6 +123,9 @@ export class AddProductLinkProvider
   }
 
   get editorState(): AddProductLinkState {
+    return this.addProductLinkState;
+  }
+  protected get formFlags(): AddProductLinkState {
     return this.addProductLinkState;
   }
   get uploadProgress(): number {
@@ -206,26 +191,6 @@ export class AddProductLinkProvider
     this.showDescription = true;
     this.notifyListeners();
   }
-  changeDate({ isStartDate, newDate }: { isStartDate: boolean; newDate: Date }): void {
-    if (isStartDate) this.startDate = newDate;
-    else this.endDate = newDate;
-    this.notifyListeners();
-  }
-  changeTime({ isStartTime, newTime }: { isStartTime: boolean; newTime: Date }): void {
-    if (isStartTime) this.startTime = newTime;
-    else this.endTime = newTime;
-    this.notifyListeners();
-  }
-  changeSelectedIcon(url: string): void {
-    this.selectedIcon = url;
-    this.addProductLinkState.isThumbnailEmpty = false;
-    this.notifyListeners();
-  }
-  removeSelectedIcon(): void {
-    this.selectedIcon = '';
-    this.addProductLinkState.isThumbnailEmpty = true;
-    this.notifyListeners();
-  }
   checkDescription(): void {
     this.showDescription = this.descriptionController.text !== '';
     this.notifyListeners();
@@ -240,24 +205,7 @@ export class AddProductLinkProvider
   }
 
   _resetError(): void {
-    this.addProductLinkState.isError = false;
-    this.addProductLinkState.isNetworkError = false;
-    this.notifyListeners();
-  }
-
-  /** Clears the load flags after a failed save, so the form stays in view. */
-  clearFlags(): void {
-    const s = this.addProductLinkState;
-    s.isLoading = false;
-    s.isError = false;
-    s.isNetworkError = false;
-    this.notifyListeners();
-  }
-
-  private setFailure(error: unknown): void {
-    console.log(String(error));
-    if (isNetworkError(error)) this.addProductLinkState.isNetworkError = true;
-    else this.addProductLinkState.isError = true;
+    this.clearErrors();
   }
 
   // ---- loads ----
@@ -479,6 +427,17 @@ export class AddProductLinkProvider
     for (const key of COURSE_FIELDS) course[key] = s.certificateEnabled ? this.course[key].text.trim() : '';
     course.premiumCourse = s.certificateEnabled ? s.premiumCourse : false;
     product.course = course;
+    // An edit keeps the product's spreadsheet link: the editor does not show it, so sending it
+    // empty would silently stop the sales sync set up on the integration screen.
+    const loaded = id !== 0 ? this.addElementModel?.data.element.product : undefined;
+    if (loaded) {
+      product.spreadsheetEnabled = loaded.spreadsheetEnabled;
+      product.spreadsheetId = loaded.spreadsheetId;
+      product.spreadsheetUrl = loaded.spreadsheetUrl;
+      product.spreadsheetName = loaded.spreadsheetName;
+      product.sheetId = loaded.sheetId;
+      product.sheetRange = loaded.sheetRange;
+    }
     return new AdvanceLinkRequestData({
       id,
       descriptor: this.descriptor,
@@ -515,21 +474,10 @@ export class AddProductLinkProvider
     s.isSaving = true;
     this.notifyListeners();
     try {
-      const response = await apiPostRequest(PUBLISH_PATH, { newOptions: request.toJson() });
-      if (response.statusCode === 200) {
-        this.resetForm();
-        return ResponseState.ok<unknown>('');
-      }
-      let code = '';
-      try {
-        code = Errors.fromJson(response.data).code;
-      } catch {
-        code = '';
-      }
-      return new ResponseState<unknown>(false, replyErrorMessage(response.data), code);
-    } catch (error) {
-      console.log(String(error));
-      return new ResponseState<unknown>(false, failureMessage(error), '');
+      const result = await postForResult(PUBLISH_PATH, request.toJson());
+      if (!result.success) return result;
+      this.resetForm();
+      return ResponseState.ok<unknown>('');
     } finally {
       s.isSaving = false;
       this.notifyListeners();

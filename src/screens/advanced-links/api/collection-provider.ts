@@ -1,13 +1,11 @@
 import { IconsThumbnailModel } from '../../../components/upload-thumbnail/icons-thumbnail-model';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
-import { apiGetRequest, apiPostRequest, isNetworkError } from '../../../utils/common/api';
-import { ChangeNotifier } from '../../../utils/common/change-notifier';
+import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
 import { Environment } from '../../../utils/common/environment';
 import { isJsonObject } from '../../../utils/common/json-reader';
-import { failureMessage, replyErrorMessage } from '../../../utils/model/call-result';
-import { Errors } from '../../../utils/model/errors';
 import { ResponseState } from '../../forgot-password/model/response-state';
-import type { EditorViewState, LockHost, ScheduleHost, UploadHost, ViewOptionsHost } from '../editor-hosts';
+import { ElementFormHolder, ElementFormState } from './element-form-holder';
+import type { LockHost, ScheduleHost, UploadHost, ViewOptionsHost } from '../editor-hosts';
 import { AdvanceLinkRequestData, PUBLISH_PATH } from '../model/advance-link-request-data';
 import { CollectionPostReorderRequestData, CollectionRequestData } from '../model/collection-request-data';
 import { AddElement, AddElementModel, Catalog, HighlightProducts, type Element } from '../model/element';
@@ -21,6 +19,7 @@ import {
   getTimeAmPm,
   parseScheduleText,
 } from '../utils/date-texts';
+import { postForResult } from '../utils/content-editor-calls';
 import { isHttpUrl } from '../utils/link-url';
 import { SlugGenerator } from '../utils/slug-generator';
 import { ICON_UPLOAD_PATH, uploadWithProgress, type PickedFile } from '../utils/upload-file';
@@ -33,12 +32,8 @@ export const COLLECTION_ORDER_PATH = '/collection/v1/order';
 export const PRODUCT_IMAGE_UPLOAD_PATH = '/upload/v1/catalog/product/image';
 
 /** The collection editor's flags and view settings. */
-export class CollectionState implements EditorViewState {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
+export class CollectionState extends ElementFormState {
   isExpandedView = false;
-  isThumbnailEmpty = true;
   isShowTitle = false;
   isNewCatalog = true;
   elementId = 0;
@@ -47,14 +42,8 @@ export class CollectionState implements EditorViewState {
   gridSize = 2;
   cardSize = 'standard';
   isAutoFillVisible = false;
-  isScheduledLink = false;
-  uploadProgress = 0;
-  isConfigURLEdited = false;
-  displayType = 'button';
-  aspectRatio = 0;
   slugGenerator = new SlugGenerator();
-  /** A collection save, a product save or an order save is running: its Save is disabled. */
-  isSaving = false;
+  /** A product save or an order save is running: its Save is disabled. */
   isSavingProduct = false;
   isSavingOrder = false;
 }
@@ -98,7 +87,7 @@ function productFrom(
 
 /** The state of the collection editor (elements of kind "catalog") and of its product screens. */
 export class CollectionProvider
-  extends ChangeNotifier
+  extends ElementFormHolder
   implements LockHost, ScheduleHost, ViewOptionsHost, UploadHost
 {
   collectionState = new CollectionState();
@@ -108,11 +97,6 @@ export class CollectionProvider
   highlightedProduct: HighlightProducts[] = [];
   readonly nameController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
-  startDate: Date;
-  endDate: Date;
-  startTime: Date;
-  endTime: Date;
-  selectedIcon = '';
   thumbnailIcons: IconsThumbnailModel[] = [];
   configURL = '';
   addElementModel: AddElementModel | null = null;
@@ -133,6 +117,9 @@ export class CollectionProvider
   }
 
   get editorState(): CollectionState {
+    return this.collectionState;
+  }
+  protected get formFlags(): CollectionState {
     return this.collectionState;
   }
   get uploadProgress(): number {
@@ -174,26 +161,6 @@ export class CollectionProvider
     this.collectionState.isConfigURLEdited = true;
     this.notifyListeners();
   }
-  changeDate({ isStartDate, newDate }: { isStartDate: boolean; newDate: Date }): void {
-    if (isStartDate) this.startDate = newDate;
-    else this.endDate = newDate;
-    this.notifyListeners();
-  }
-  changeTime({ isStartTime, newTime }: { isStartTime: boolean; newTime: Date }): void {
-    if (isStartTime) this.startTime = newTime;
-    else this.endTime = newTime;
-    this.notifyListeners();
-  }
-  changeSelectedIcon(url: string): void {
-    this.selectedIcon = url;
-    this.collectionState.isThumbnailEmpty = false;
-    this.notifyListeners();
-  }
-  removeSelectedIcon(): void {
-    this.selectedIcon = '';
-    this.collectionState.isThumbnailEmpty = true;
-    this.notifyListeners();
-  }
   addOrChangeProductIcon(url: string): void {
     this.productImages = [url];
     this.notifyListeners();
@@ -208,24 +175,7 @@ export class CollectionProvider
   }
 
   resetError(): void {
-    this.collectionState.isError = false;
-    this.collectionState.isNetworkError = false;
-    this.notifyListeners();
-  }
-
-  /** Clears the three shared flags: the product screens call it when they close. */
-  clearFlags(): void {
-    const s = this.collectionState;
-    s.isError = false;
-    s.isNetworkError = false;
-    s.isLoading = false;
-    this.notifyListeners();
-  }
-
-  private setFailure(error: unknown): void {
-    console.log(String(error));
-    if (isNetworkError(error)) this.collectionState.isNetworkError = true;
-    else this.collectionState.isError = true;
+    this.clearErrors();
   }
 
   private progress = (fraction: number) => {
@@ -437,23 +387,9 @@ export class CollectionProvider
     path: string,
     body: unknown,
   ): Promise<{ result: ResponseState<unknown>; data: unknown }> {
-    try {
-      const response = await apiPostRequest(path, { newOptions: body as Record<string, unknown> });
-      if (response.statusCode === 200) return { result: ResponseState.ok<unknown>(''), data: response.data };
-      let code = '';
-      try {
-        code = Errors.fromJson(response.data).code;
-      } catch {
-        code = '';
-      }
-      return {
-        result: new ResponseState<unknown>(false, replyErrorMessage(response.data), code),
-        data: null,
-      };
-    } catch (error) {
-      console.log(String(error));
-      return { result: ResponseState.fail(failureMessage(error)), data: null };
-    }
+    const reply = await postForResult(path, body);
+    if (!reply.success) return { result: reply, data: null };
+    return { result: ResponseState.ok<unknown>(''), data: reply.data };
   }
 
   private async sendProduct(

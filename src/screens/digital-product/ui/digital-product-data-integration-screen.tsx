@@ -178,7 +178,10 @@ export function DigitalProductDataIntegrationScreen({ elementId }: { elementId: 
   else if (s.isError) body = <GenericErrorWidget onRetry={() => void loadScreen()} />;
   else if (!s.isSheetConnected)
     body = (
-      <Box sx={{ p: 3, display: 'grid', gap: 2, justifyItems: 'center', textAlign: 'center' }}>
+      <Box
+        data-testid="sheets-first-time"
+        sx={{ p: 3, display: 'grid', gap: 2, justifyItems: 'center', textAlign: 'center' }}
+      >
         <Box component="img" src="assets/images/sheets.svg" alt="" sx={{ height: 50 }} />
         <Typography sx={{ fontWeight: 700 }}>Google Sheets</Typography>
         <Typography>{S.current.send_your_form_response_to_google_sheets}</Typography>

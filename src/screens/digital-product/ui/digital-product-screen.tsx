@@ -90,7 +90,9 @@ export function DigitalProductItemCard({
       void appRouter.push(
         new FeedProductV2DetailScreenRoute(new FeedProductV2DetailScreenRouteArgs({ feedId: product.id })),
       );
-    else if (entry === 'edit') void AddProductLinkScreen.launchScreenWithId(product.id);
+    // The list reloads once the editor closes, so a saved change shows.
+    else if (entry === 'edit')
+      void AddProductLinkScreen.launchScreenWithId(product.id).then(() => provider.refreshData());
     else if (entry === 'connect') void openDataIntegration(product.id);
     // Once the menu has closed.
     else setTimeout(() => confirmDelete(provider, product.id), 0);
@@ -162,7 +164,9 @@ export function DigitalProductScreen() {
             onChanged={(v) => void provider.changeArchivedSwitch(v)}
           />
           <Box sx={{ display: 'flex', justifyContent: 'center', my: 1.5 }}>
-            <KFilledButton onPressed={() => void AddProductLinkScreen.launchScreen()}>
+            <KFilledButton
+              onPressed={() => void AddProductLinkScreen.launchScreen().then(() => provider.refreshData())}
+            >
               <AddIcon fontSize="small" sx={{ mr: 0.5 }} />
               {S.current.create_digital_product}
             </KFilledButton>

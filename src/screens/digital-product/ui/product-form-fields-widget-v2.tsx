@@ -10,9 +10,6 @@ import { useState } from 'react';
 import { KAssetImage } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
-import { appRouter } from '../../../routes/app-router';
-import * as A from '../../../routes/route-args';
-import * as R from '../../../routes/route-table';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
@@ -22,27 +19,6 @@ import { SortableElementList } from '../../dashboard/ui/sortable-element-list';
 import { PAYMENTS_UNLOCKED_STATUS } from '../../advanced-links/api/add-product-link-provider';
 import { type AddDigitalProductV2Provider, dropQuestion } from '../add-digital-product-v2-provider';
 import { CertificateTextboxes } from './certificate-textboxes';
-
-/** The question editor that opens a question of this type; unknown types open the text editor. */
-export function questionEditorRoute(type: string, provider: unknown, fieldItem: Fields) {
-  const args = { isEditMode: true, provider, fieldItem };
-  switch (type) {
-    case 'contact':
-      return new R.ContactScreenWidgetRoute(new A.ContactScreenWidgetRouteArgs(args));
-    case 'choice':
-      return new R.ChoiceScreenWidgetRoute(new A.ChoiceScreenWidgetRouteArgs(args));
-    case 'date':
-      return new R.DateScreenWidgetRoute(new A.DateScreenWidgetRouteArgs(args));
-    case 'rating':
-      return new R.RatingScreenWidgetRoute(new A.RatingScreenWidgetRouteArgs(args));
-    case 'upload':
-      return new R.UploadScreenWidgetRoute(new A.UploadScreenWidgetRouteArgs(args));
-    case 'matrix':
-      return new R.MatrixScreenWidgetRoute(new A.MatrixScreenWidgetRouteArgs(args));
-    default:
-      return new R.TextScreenWidgetRoute(new A.TextScreenWidgetRouteArgs(args));
-  }
-}
 
 /** The product name a question can be added under: five characters at least. */
 export const canAddQuestion = (name: string) => name.length >= 5;
@@ -138,9 +114,15 @@ export function ProductFormFieldsWidgetV2({ provider }: { provider: AddDigitalPr
       showSnackBar('Please add product name', { snackBarType: SnackBarType.error });
       return;
     }
-    provider.openQuestionChooser?.();
+    // The form builder's chooser and editors, loaded when first asked for, work on this holder.
+    void import('../../advanced-links/ui/add-form-link/components/add-form-link-choose-question-widget').then(
+      (m) => m.showQuestionChooser({ provider, showStartEndScreen: false }),
+    );
   };
-  const edit = (field: Fields) => void appRouter.push(questionEditorRoute(field.type, provider, field));
+  const edit = (field: Fields) =>
+    void import('../../advanced-links/ui/add-form-link/components/question-routes').then((m) =>
+      m.pushQuestionEditor(field.type, provider, field),
+    );
   return (
     <Box sx={{ py: 1, display: 'grid', gap: 1 }}>
       {s.userStatus === PAYMENTS_UNLOCKED_STATUS && (

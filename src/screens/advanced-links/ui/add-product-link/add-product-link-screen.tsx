@@ -1,28 +1,28 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { KUploadThumbnailWidget } from '../../../../components/upload-thumbnail/k-upload-thumbnail-widget';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
-import { readProvider, useProvider } from '../../../../providers';
+import { useProvider } from '../../../../providers';
 import { appRouter } from '../../../../routes/app-router';
 import { AddProductLinkScreenRouteArgs } from '../../../../routes/route-args';
 import { AddProductLinkScreenRoute } from '../../../../routes/route-table';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
-import { DashboardProvider } from '../../../dashboard/dashboard-provider';
 import { UserThemeParser } from '../../../dashboard/model/user-theme-parser';
 import type { ResponseState } from '../../../forgot-password/model/response-state';
 import { AddProductLinkProvider, NEW_PRODUCT_NAME, readPrice } from '../../api/add-product-link-provider';
 import { Element, Monetize } from '../../model/element';
-import { isHttpUrl } from '../../utils/link-url';
 import { SlugGenerator, isSlugValid } from '../../utils/slug-generator';
-import { pickedFile } from '../../utils/upload-file';
 import { shakeWidget } from '../animations';
 import { CommonThumbnailTabWidget } from '../common-thumbnail-tab-widget';
-import { closeEditor } from '../editor-save';
+import {
+  EditorLockCard,
+  EditorThumbnailCard,
+  returnToPageEditor,
+  showRefusedSave,
+} from '../catalog-editor-parts';
 import { EditorTabPages, ElementEditorFrame } from '../element-editor-frame';
 import { ElementPreviewBox } from '../element-preview-box';
-import { LockTabBarViewWidget } from '../lock-tab-bar-view-widget';
 import { PreviewLinkItemV2 } from '../preview-link-item-v2';
 import { ScheduleLinkWidget } from '../schedule-link-widget';
 import { ProductAdvanceWidget } from './product-advance-widget';
@@ -199,18 +199,11 @@ export function ProductEditor({
       else appRouter.pop();
       return;
     }
-    const dashboard = readProvider(DashboardProvider);
-    await dashboard.fetchElementsByPageID();
-    closeEditor(entry, !isEditMode);
-    dashboard.setMessage(S.current.add_product_link_success);
+    await returnToPageEditor(entry, !isEditMode, S.current.add_product_link_success);
   };
 
-  const onError = (result: ResponseState<unknown>) => {
-    provider.clearFlags();
-    const target = failedProductSave(result, variant.advanceTab);
-    showSnackBar(target.message, { snackBarType: SnackBarType.error });
-    setSelectedTabIndex(target.tab);
-  };
+  const onError = (result: ResponseState<unknown>) =>
+    showRefusedSave(provider, failedProductSave(result, variant.advanceTab), setSelectedTabIndex);
 
   const validation = () => {
     if (s.isSaving) return;
@@ -241,29 +234,6 @@ export function ProductEditor({
     );
   };
 
-  const thumbnailCard = (
-    <KOutlinedCardV2 margin="8px 0">
-      <KUploadThumbnailWidget
-        margin={16}
-        showTitle
-        showRemoveButton
-        uploadProgress={s.uploadProgress}
-        imageUrl={provider.selectedIcon}
-        isThumbnailEmpty={s.isThumbnailEmpty}
-        onRemove={() => provider.removeSelectedIcon()}
-        onIconSelected={(url) => {
-          const absolute = new URL(url, window.location.href).href;
-          if (isHttpUrl(absolute)) provider.changeSelectedIcon(absolute);
-        }}
-        onImagePicked={(file) => {
-          void provider.changeSelectedIconAfterUploadThumbnail(pickedFile(file)).then((result) => {
-            if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
-          });
-        }}
-      />
-    </KOutlinedCardV2>
-  );
-
   const tabs = [
     {
       label: S.current.content,
@@ -287,7 +257,7 @@ export function ProductEditor({
       content: (
         <CommonThumbnailTabWidget
           provider={provider}
-          thumbnailCard={thumbnailCard}
+          thumbnailCard={<EditorThumbnailCard provider={provider} />}
           animationList={s.animationList}
           selectedAnimation={s.animation}
           onAnimationChanged={(v) => provider.changeAnimation(v)}
@@ -306,11 +276,7 @@ export function ProductEditor({
     {
       label: S.current.lock,
       iconPath: PRODUCT_TAB_ICONS[5],
-      content: (
-        <KOutlinedCardV2 margin="8px 0">
-          <LockTabBarViewWidget provider={provider} inCard />
-        </KOutlinedCardV2>
-      ),
+      content: <EditorLockCard provider={provider} />,
     },
   ];
 

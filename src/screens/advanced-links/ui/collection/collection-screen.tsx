@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KUploadThumbnailWidget } from '../../../../components/upload-thumbnail/k-upload-thumbnail-widget';
 import { S } from '../../../../generated/l10n';
-import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
-import { readProvider, useProvider } from '../../../../providers';
+import { useProvider } from '../../../../providers';
 import { appRouter } from '../../../../routes/app-router';
 import { CollectionScreenRouteArgs } from '../../../../routes/route-args';
 import { CollectionScreenRoute } from '../../../../routes/route-table';
@@ -11,17 +9,18 @@ import { useRouteEntry } from '../../../../routes/router-view';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
-import { DashboardProvider } from '../../../dashboard/dashboard-provider';
 import type { ResponseState } from '../../../forgot-password/model/response-state';
 import { CollectionProvider, type CollectionState } from '../../api/collection-provider';
 import { Element } from '../../model/element';
-import { isHttpUrl } from '../../utils/link-url';
 import { isSlugValid } from '../../utils/slug-generator';
-import { pickedFile } from '../../utils/upload-file';
 import { CommonThumbnailTabWidget } from '../common-thumbnail-tab-widget';
-import { closeEditor } from '../editor-save';
+import {
+  EditorLockCard,
+  EditorThumbnailCard,
+  returnToPageEditor,
+  showRefusedSave,
+} from '../catalog-editor-parts';
 import { EditorTabPages, ElementEditorFrame } from '../element-editor-frame';
-import { LockTabBarViewWidget } from '../lock-tab-bar-view-widget';
 import { ScheduleLinkWidget } from '../schedule-link-widget';
 import { CollectionConfigureURL } from './collection-configure-url';
 import { ContentViewWidget } from './content-view-widget';
@@ -149,16 +148,10 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
     if (result.success) {
       provider.resetImagesProduct();
       provider.resetForm();
-      const dashboard = readProvider(DashboardProvider);
-      await dashboard.fetchElementsByPageID();
-      closeEditor(entry, !isEditMode);
-      dashboard.setMessage(S.current.add_shopping_link_product_add_success);
+      await returnToPageEditor(entry, !isEditMode, S.current.add_shopping_link_product_add_success);
       return;
     }
-    provider.clearFlags();
-    const target = failedSaveTarget(result);
-    showSnackBar(target.message, { snackBarType: SnackBarType.error });
-    setSelectedTabIndex(target.tab);
+    showRefusedSave(provider, failedSaveTarget(result), setSelectedTabIndex);
   };
 
   const validationForSaveCollection = () => {
@@ -176,29 +169,6 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
     }
     void saveCollection();
   };
-
-  const thumbnailCard = (
-    <KOutlinedCardV2 margin="8px 0">
-      <KUploadThumbnailWidget
-        margin={16}
-        showTitle
-        showRemoveButton
-        uploadProgress={s.uploadProgress}
-        imageUrl={provider.selectedIcon}
-        isThumbnailEmpty={s.isThumbnailEmpty}
-        onRemove={() => provider.removeSelectedIcon()}
-        onIconSelected={(url) => {
-          const absolute = new URL(url, window.location.href).href;
-          if (isHttpUrl(absolute)) provider.changeSelectedIcon(absolute);
-        }}
-        onImagePicked={(file) => {
-          void provider.changeSelectedIconAfterUploadThumbnail(pickedFile(file)).then((result) => {
-            if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
-          });
-        }}
-      />
-    </KOutlinedCardV2>
-  );
 
   const tabs = [
     {
@@ -222,7 +192,7 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
       content: (
         <CommonThumbnailTabWidget
           provider={provider}
-          thumbnailCard={thumbnailCard}
+          thumbnailCard={<EditorThumbnailCard provider={provider} />}
           animationList={[]}
           selectedAnimation="noAnimation"
         />
@@ -236,11 +206,7 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
     {
       label: S.current.lock,
       iconPath: COLLECTION_TAB_ICONS[4],
-      content: (
-        <KOutlinedCardV2 margin="8px 0">
-          <LockTabBarViewWidget provider={provider} inCard />
-        </KOutlinedCardV2>
-      ),
+      content: <EditorLockCard provider={provider} />,
     },
   ];
 
