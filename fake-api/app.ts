@@ -50,6 +50,7 @@ import { registerCollectionRoutes, registerCollectionSeed } from './routes/colle
 import { registerFormRoutes } from './routes/forms';
 import { registerFacebookInsightsRoutes, registerFacebookInsightsSeed } from './routes/facebook-insights';
 import { registerFormsRoutes, registerFormsSeed } from './routes/forms-inbox';
+import { registerFormsAnalyticsRoutes } from './routes/forms-analytics';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -254,6 +255,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerFormsRoutes(api, app, store);
   registerTiktokInsightsRoutes(api, app, store);
   registerYoutubeInsightsRoutes(api, app, store);
+  // Forms app: analytics across all forms
+  registerFormsAnalyticsRoutes(api, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };
