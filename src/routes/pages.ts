@@ -131,6 +131,7 @@ const settingsScreen = () => import('../screens/settings/ui/settings-screen').th
 const updateEmail = () => import('../screens/update-email/ui/update-email-screen');
 // Form builder: one chunk for the editor and its question editors.
 const formBuilder = () => import('../screens/advanced-links/ui/add-form-link/ui/add-form-link-screen');
+const formsApp = () => import('../forms-app/forms-app-screens');
 const formSettings = () => import('../screens/advanced-links/ui/add-form-link/ui/forms-setting-screen');
 const questionEditors = () =>
   import('../screens/advanced-links/ui/add-form-link/components/question-editors');
@@ -518,6 +519,12 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.YoutubeDetailsScreenRoute, () =>
     import('../screens/youtube-analytics/youtube-details-screen').then((m) => m.YoutubeDetailsScreen),
   ),
+  // Forms app: sign-in, shell and its tabs
+  screen(R.LoginScreenFormsAppRoute, () => formsApp().then((m) => m.LoginScreenFormsApp)),
+  screen(R.FormsEmailLoginScreenRoute, () => formsApp().then((m) => m.FormsEmailLoginScreen)),
+  screen(R.FormsLandingScreenRoute, () => formsApp().then((m) => m.FormsLandingScreen)),
+  screen(R.CreateFormsTabRoute, () => formsApp().then((m) => m.CreateFormsTab)),
+  screen(R.FormsAnalyticsTabRoute, () => formsApp().then((m) => m.FormsAnalyticsTab)),
   // One entry per screen, above this comment.
 ]);
 

@@ -9,15 +9,13 @@ const RADII = SIGN_IN_BALL_COLORS.map(() => SIGN_IN_BALL_RADIUS);
 
 /**
  * The sign-in screens' background: bouncing balls under a strong blur, which turns them into soft
- * colour fields on white. Each layer fades in over its own time when its opacity changes.
+ * colour fields on white. The balls fade in when their opacity changes.
  */
 export function SignInBackdrop({
   ballsOpacity = 1,
-  blurOpacity = 1,
   children,
 }: {
   ballsOpacity?: number;
-  blurOpacity?: number;
   children: ReactNode;
 }) {
   // The area is the screen as it was when the screen was built.
@@ -32,7 +30,16 @@ export function SignInBackdrop({
         overflow: 'hidden',
       }}
     >
-      <Box sx={{ position: 'absolute', inset: 0, opacity: ballsOpacity, transition: 'opacity 1.5s' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          opacity: ballsOpacity,
+          transition: 'opacity 1.5s',
+          // One strong blur over the balls: a single filter, cheaper than a backdrop over the screen.
+          filter: 'blur(70px)',
+        }}
+      >
         <BouncingBallsWidget
           numberOfBalls={SIGN_IN_BALL_COLORS.length}
           colors={SIGN_IN_BALL_COLORS}
@@ -41,17 +48,6 @@ export function SignInBackdrop({
           height={size.height}
         />
       </Box>
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          backdropFilter: 'blur(70px)',
-          WebkitBackdropFilter: 'blur(70px)',
-          opacity: blurOpacity,
-          transition: 'opacity 100ms',
-        }}
-      />
       <Box sx={{ position: 'relative', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
         {children}
       </Box>

@@ -34,6 +34,8 @@ export interface ElementEditorFrameProps {
   isSomethingEdited: () => boolean;
   /** Runs once when the screen is closed for good. */
   onClosed: () => void;
+  /** A shell's tab: no back arrow, and the shell decides what a back press does. */
+  asTab?: boolean;
   children: ReactNode;
 }
 
@@ -49,6 +51,7 @@ export function ElementEditorFrame({
   onRefresh,
   isSomethingEdited,
   onClosed,
+  asTab = false,
   children,
 }: ElementEditorFrameProps) {
   const context = useContextExtension();
@@ -59,7 +62,7 @@ export function ElementEditorFrame({
   useEffect(() => () => closed.current(), []);
 
   useBackHandler(() => {
-    if (!isSomethingEdited()) return false;
+    if (asTab || !isSomethingEdited()) return false;
     void showCustomAlertDialog(
       routeContext,
       () => {
@@ -102,6 +105,7 @@ export function ElementEditorFrame({
     >
       <KAppBar
         title={title}
+        automaticallyImplyLeading={!asTab}
         actions={
           showSave
             ? [
