@@ -66,8 +66,8 @@ export default defineConfig({
     ...(withFormsApp
       ? [
           {
-            // The forms-only build, on a port of its own.
-            command: `npx vite build --mode e2e --outDir dist-e2e-forms && npx vite preview --outDir dist-e2e-forms --host 127.0.0.1 --port ${formsAppPort} --strictPort`,
+            // The forms-only build, on a port of its own (a second preview of the project: past its lock).
+            command: `npx vite build --mode e2e --outDir dist-e2e-forms && npx vite preview --outDir dist-e2e-forms --host 127.0.0.1 --port ${formsAppPort} --strictPort --bypass-lock`,
             url: `http://127.0.0.1:${formsAppPort}`,
             env: { ...standInEnv, VITE_FLAVOR: 'forms' },
             reuseExistingServer: false,
