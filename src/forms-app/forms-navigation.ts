@@ -1,17 +1,5 @@
 import { appRouter } from '../routes/app-router';
-import { FormsLandingScreenRoute, LoginScreenFormsAppRoute } from '../routes/route-table';
-
-/** The forms app's sign-in entry. */
-export const LoginScreenFormsApp = {
-  /** Kept for the entry screen; the forms app offers no one-tap prompt, so nothing reads it yet. */
-  enableOneTap: false,
-
-  launchScreenReplacing(_context?: unknown, enableOneTap = false): void {
-    appRouter.popUntilRoot();
-    appRouter.replace(new LoginScreenFormsAppRoute());
-    LoginScreenFormsApp.enableOneTap = enableOneTap;
-  },
-};
+import { FormsLandingScreenRoute } from '../routes/route-table';
 
 /** The forms app's shell. */
 export const FormsLandingScreen = {
