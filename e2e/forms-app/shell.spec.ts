@@ -111,8 +111,16 @@ test('analytics: the totals and lists of the range; a new range reloads; a failu
   await shows(body);
 });
 
-test('log-out from the drawer ends on the forms sign-in', async ({ page }) => {
+test('the archive and more tabs show the shared screens under the shell; log-out from the drawer ends on the forms sign-in', async ({
+  page,
+}) => {
   await startSignedIn(page, token);
+  const shell = await openTab(page, 'FormArchiveTabRoute');
+  await expect(shell.getByText('Old poll')).toBeVisible({ timeout: 10_000 });
+  await openTab(page, 'FormsMoreTabRoute');
+  await expect(shell.getByText('Account Details')).toBeVisible();
+  // One app bar: the shell's.
+  await expect(page.getByRole('banner')).toHaveCount(1);
   await button(page, 'Menu').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).first().click();
   const confirm = page.getByRole('dialog').getByRole('button', { name: /logout|yes/i });

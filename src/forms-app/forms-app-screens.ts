@@ -2,5 +2,6 @@
 export { FormsAnalyticsTab } from './analytics/ui/forms-analytics-tab';
 export { CreateFormsTab } from './landing/create-forms-tab';
 export { FormsLandingScreen } from './landing/forms-landing-screen';
+export { FormsMoreTab } from './landing/forms-more-tab';
 export { FormsEmailLoginScreen } from './sign-in/forms-email-login-screen';
 export { LoginScreenFormsApp } from './sign-in/login-screen-forms-app';

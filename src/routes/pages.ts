@@ -182,7 +182,6 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
     import('../screens/integration-screen/ui/integration-screen').then((m) => m.IntegrationScreen),
   ),
   // Shell children.
-  screen(R.FormsMoreTabRoute, settingsScreen, () => ({ hideAppbar: true })),
   screen(R.WebViewScreenRoute, () =>
     import('../screens/web-view/ui/web-view-screen').then((m) => m.WebViewScreen),
   ),
@@ -525,6 +524,7 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.FormsLandingScreenRoute, () => formsApp().then((m) => m.FormsLandingScreen)),
   screen(R.CreateFormsTabRoute, () => formsApp().then((m) => m.CreateFormsTab)),
   screen(R.FormsAnalyticsTabRoute, () => formsApp().then((m) => m.FormsAnalyticsTab)),
+  screen(R.FormsMoreTabRoute, () => formsApp().then((m) => m.FormsMoreTab)),
   // One entry per screen, above this comment.
 ]);
 
