@@ -64,7 +64,6 @@ export function FormsLogoBlock() {
         alignItems: 'center',
         justifyContent: 'center',
         gap: 0.5,
-        viewTransitionName: 'imageHero',
       }}
     >
       <Box component="img" src={assetUrl('assets/images/plovak-logo.svg')} alt="" sx={{ height: 36 }} />
