@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { snack } from '../support/session';
 import { restartStandIn } from '../support/stand-in';
 import {
   button,
@@ -101,12 +102,23 @@ test('offline, the card says so and keeps the step', async ({ page }) => {
 test('Continue with Google signs in through the stand-in consent page and opens the forms shell', async ({
   page,
 }) => {
+  const address = `g.${Date.now().toString(36)}@gmail.test`;
+  const consent = async () => {
+    const popupPromise = page.waitForEvent('popup');
+    await button(page, 'Continue with Google').click();
+    const popup = await popupPromise;
+    await popup.getByLabel('Email').fill(address);
+    await popup.getByRole('button', { name: 'Allow' }).click();
+  };
   await page.goto('/');
-  const popupPromise = page.waitForEvent('popup');
-  await button(page, 'Continue with Google').click();
-  const popup = await popupPromise;
-  await popup.getByLabel('Email').fill(`g.${Date.now().toString(36)}@gmail.test`);
-  await popup.getByRole('button', { name: 'Allow' }).click();
+  // Offline, the screen says so and stays.
+  await dropNext(page, '/usr/v1/login');
+  await consent();
+  await expect(snack(page, 'Please check your internet connection')).toBeVisible({ timeout: 10_000 });
+  await expect(button(page, 'Continue with Google')).toBeVisible();
+  await clearFaults(page);
+
+  await consent();
   // A new creator lands in the forms shell, whose pages tab then leads into making a first page.
   await expect(page.locator('[data-route="FormsLandingScreenRoute"]')).toHaveCount(1, { timeout: 15_000 });
   await expect.poll(() => preference(page, 'username')).toMatch(/^g\./);
