@@ -10,6 +10,8 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      'dist-forms',
+      'dist-e2e-forms',
       'android',
       'node_modules',
       'test-results',

@@ -3,6 +3,13 @@ import { defineConfig, devices } from '@playwright/test';
 const chromium = process.env.CHROMIUM_PATH;
 const apiPort = Number(process.env.E2E_API_PORT ?? 8797);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4183);
+const formsAppPort = Number(process.env.E2E_FORMS_APP_PORT ?? appPort + 1000);
+// The forms app's build is made only when its tests run (scripts/run-e2e.mjs tells).
+const withFormsApp = process.env.E2E_FORMS_APP !== 'off';
+const standInEnv = {
+  VITE_API_URL: `http://127.0.0.1:${apiPort}`,
+  VITE_PUBLIC_BASE_URL: `http://127.0.0.1:${apiPort}`,
+};
 
 export default defineConfig({
   testDir: './e2e',
@@ -28,7 +35,18 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'phone', use: { browserName: 'chromium' }, testIgnore: 'forms-app/**' },
+    ...(withFormsApp
+      ? [
+          {
+            name: 'forms-app',
+            testDir: './e2e/forms-app',
+            use: { browserName: 'chromium' as const, baseURL: `http://127.0.0.1:${formsAppPort}` },
+          },
+        ]
+      : []),
+  ],
   webServer: [
     {
       command: `npx tsx fake-api/main.ts`,
@@ -41,12 +59,21 @@ export default defineConfig({
       // The production build, pointed at the stand-in on its test port.
       command: `npx vite build --mode e2e --outDir dist-e2e && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
-      env: {
-        VITE_API_URL: `http://127.0.0.1:${apiPort}`,
-        VITE_PUBLIC_BASE_URL: `http://127.0.0.1:${apiPort}`,
-      },
+      env: standInEnv,
       reuseExistingServer: false,
       timeout: 180_000,
     },
+    ...(withFormsApp
+      ? [
+          {
+            // The forms-only build, on a port of its own (a second preview of the project: past its lock).
+            command: `npx vite build --mode e2e --outDir dist-e2e-forms && npx vite preview --outDir dist-e2e-forms --host 127.0.0.1 --port ${formsAppPort} --strictPort --bypass-lock`,
+            url: `http://127.0.0.1:${formsAppPort}`,
+            env: { ...standInEnv, VITE_FLAVOR: 'forms' },
+            reuseExistingServer: false,
+            timeout: 180_000,
+          },
+        ]
+      : []),
   ],
 });

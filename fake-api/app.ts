@@ -52,6 +52,7 @@ import { registerFacebookInsightsRoutes, registerFacebookInsightsSeed } from './
 import { registerFormsRoutes, registerFormsSeed } from './routes/forms-inbox';
 import { registerFormTemplateRoutes } from './routes/form-templates';
 import { registerFormPublicPage } from './routes/form-public-page';
+import { registerFormsAnalyticsRoutes } from './routes/forms-analytics';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -258,6 +259,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerYoutubeInsightsRoutes(api, app, store);
   registerFormTemplateRoutes(api, app);
   registerFormPublicPage(app, store);
+  // Forms app: analytics across all forms
+  registerFormsAnalyticsRoutes(api, store);
 
   app.route('/', api);
   return { app, store, faults, publicRoutes, requests };

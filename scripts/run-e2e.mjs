@@ -12,8 +12,12 @@ if (!chromium) {
   console.warn(`${message} Skipping the browser tests.`);
   process.exit(0);
 }
-const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+const args = process.argv.slice(2);
+// Spec files named without one of the forms app's: its build and project are left out.
+const named = args.filter((a) => !a.startsWith('-'));
+const formsApp = named.length === 0 || named.some((a) => a.includes('forms-app')) ? 'on' : 'off';
+const result = spawnSync('npx', ['playwright', 'test', ...args], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { E2E_FORMS_APP: formsApp, ...process.env, CHROMIUM_PATH: chromium },
 });
 process.exit(result.status ?? 1);

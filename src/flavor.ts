@@ -1,13 +1,14 @@
-/** The app flavours; this build is always the link-in-bio app. */
+/** The app flavours: the link-in-bio app, or the forms-only app. */
 export enum Flavor {
   LINKINBIO = 0,
   FORMS = 1,
   UNSUPPORTED = 2,
 }
 
-export let currentFlavor: Flavor = Flavor.LINKINBIO;
+/** The build's flavour, read once from its setting: "forms" builds the forms-only app. */
+export let currentFlavor: Flavor = import.meta.env.VITE_FLAVOR === 'forms' ? Flavor.FORMS : Flavor.LINKINBIO;
 
-/** Only the forms shell and tests change the flavour. */
+/** Only tests change the flavour. */
 export function setCurrentFlavor(flavor: Flavor): void {
   currentFlavor = flavor;
 }

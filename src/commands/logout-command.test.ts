@@ -17,6 +17,7 @@ import { appRouter } from '../routes/app-router';
 import { signInDemo, testApiPorts, withTestApi, type TestPorts } from '../test/harness';
 import { UserProfile } from '../user-info/user-profile';
 import { apiGetRequest, setUnauthorizedHandler } from '../utils/common/api';
+import { Flavor, setCurrentFlavor } from '../flavor';
 import { LogoutCommand, installSessionGuards } from './logout-command';
 import { resetAppRouter } from '../test/router';
 
@@ -103,6 +104,18 @@ describe('logoutWithContext', () => {
     const holder = readProvider(WebViewModel);
     await new LogoutCommand().logoutWithContext();
     expect(holder.isDisposed).toBe(true);
+  });
+});
+
+describe('log-out of the forms app', () => {
+  afterEach(() => setCurrentFlavor(Flavor.LINKINBIO));
+  it.each([
+    ['from a screen', (c: LogoutCommand) => c.logoutWithContext()],
+    ['after a 401', (c: LogoutCommand) => c.logout()],
+  ])('ends on the forms sign-in %s', async (_, run) => {
+    setCurrentFlavor(Flavor.FORMS);
+    await run(new LogoutCommand());
+    expect(appRouter.stack.map((e) => e.name)).toEqual(['LoginScreenFormsAppRoute']);
   });
 });
 

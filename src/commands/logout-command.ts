@@ -61,7 +61,7 @@ export class LogoutCommand {
   /** Started by the network client on a 401. */
   async logout(): Promise<void> {
     await this.endSession();
-    appRouter.replaceAll([new LoginScreenRoute()]);
+    appRouter.replaceAll([signInRoute()]);
     // After the navigation, so that no screen of the old session builds a fresh holder.
     clearSessionState();
   }
@@ -70,11 +70,14 @@ export class LogoutCommand {
   async logoutWithContext(_context?: unknown): Promise<void> {
     await this.endSession();
     appRouter.popUntilRoot();
-    appRouter.replace(
-      currentFlavor === Flavor.FORMS ? new LoginScreenFormsAppRoute() : new LoginScreenRoute(),
-    );
+    appRouter.replace(signInRoute());
     clearSessionState();
   }
+}
+
+/** The flavour's sign-in screen, where every log-out ends. */
+function signInRoute() {
+  return currentFlavor === Flavor.FORMS ? new LoginScreenFormsAppRoute() : new LoginScreenRoute();
 }
 
 /**

@@ -131,6 +131,7 @@ const settingsScreen = () => import('../screens/settings/ui/settings-screen').th
 const updateEmail = () => import('../screens/update-email/ui/update-email-screen');
 // Form builder: one chunk for the editor and its question editors.
 const formBuilder = () => import('../screens/advanced-links/ui/add-form-link/ui/add-form-link-screen');
+const formsApp = () => import('../forms-app/forms-app-screens');
 const formSettings = () => import('../screens/advanced-links/ui/add-form-link/ui/forms-setting-screen');
 const questionEditors = () =>
   import('../screens/advanced-links/ui/add-form-link/components/question-editors');
@@ -181,7 +182,6 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
     import('../screens/integration-screen/ui/integration-screen').then((m) => m.IntegrationScreen),
   ),
   // Shell children.
-  screen(R.FormsMoreTabRoute, settingsScreen, () => ({ hideAppbar: true })),
   screen(R.WebViewScreenRoute, () =>
     import('../screens/web-view/ui/web-view-screen').then((m) => m.WebViewScreen),
   ),
@@ -522,6 +522,13 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   screen(R.FormsTemplateScreenRoute, () =>
     import('../screens/forms-template/ui/forms-template-screen').then((m) => m.FormsTemplateScreen),
   ),
+  // Forms app: sign-in, shell and its tabs
+  screen(R.LoginScreenFormsAppRoute, () => formsApp().then((m) => m.LoginScreenFormsApp)),
+  screen(R.FormsEmailLoginScreenRoute, () => formsApp().then((m) => m.FormsEmailLoginScreen)),
+  screen(R.FormsLandingScreenRoute, () => formsApp().then((m) => m.FormsLandingScreen)),
+  screen(R.CreateFormsTabRoute, () => formsApp().then((m) => m.CreateFormsTab)),
+  screen(R.FormsAnalyticsTabRoute, () => formsApp().then((m) => m.FormsAnalyticsTab)),
+  screen(R.FormsMoreTabRoute, () => formsApp().then((m) => m.FormsMoreTab)),
   // One entry per screen, above this comment.
 ]);
 

@@ -6,7 +6,7 @@ import type { LoginProvider } from './login-provider';
 
 /**
  * Every successful sign-in ends here: the success event, the push token, the username, then the
- * landing shell (a new user is led into creating a first page).
+ * landing shell (a new user is led into creating a first page), or where `land` leads.
  */
 export async function onSignInSuccess(
   provider: LoginProvider,
@@ -14,6 +14,7 @@ export async function onSignInSuccess(
   username: string,
   email: string,
   isMounted: () => boolean,
+  land: (newUser: boolean) => void = openLandingAfterSignIn,
 ): Promise<void> {
   const newUser = await isNewUser();
   if (newUser) {
@@ -30,5 +31,5 @@ export async function onSignInSuccess(
     void setCurrentUserName(username);
     void setIdentifier(username);
   }
-  if (isMounted()) openLandingAfterSignIn(newUser);
+  if (isMounted()) land(newUser);
 }

@@ -1,3 +1,4 @@
+import { Flavor, setCurrentFlavor } from '../../flavor';
 import { currentLocaleName } from '../../generated/l10n';
 import { setPorts } from '../../platform';
 import { MemoryDocumentStore } from '../../platform/document-store';
@@ -39,6 +40,20 @@ describe('routing decision', () => {
     await setAuthToken(token);
     await takeRoutingDecisions();
     expect(appRouter.stack.map((e) => e.name)).toEqual([route]);
+  });
+
+  it.each([
+    ['tok', ['FormsLandingScreenRoute']],
+    ['', ['LoginScreenFormsAppRoute']],
+  ])('in the forms app, with the token "%s" it opens %s', async (token, stack) => {
+    setCurrentFlavor(Flavor.FORMS);
+    try {
+      await setAuthToken(token);
+      await takeRoutingDecisions();
+      expect(appRouter.stack.map((e) => e.name)).toEqual(stack);
+    } finally {
+      setCurrentFlavor(Flavor.LINKINBIO);
+    }
   });
 
   it('falls back to the login screen instead of staying on the splash when routing fails', async () => {

@@ -44,6 +44,8 @@ export interface ElementEditorFrameProps {
   isSomethingEdited: () => boolean;
   /** Runs once when the screen is closed for good. */
   onClosed: () => void;
+  /** A shell's tab: no back arrow, and the shell decides what a back press does. */
+  asTab?: boolean;
   children: ReactNode;
 }
 
@@ -59,6 +61,7 @@ export function ElementEditorFrame({
   onRefresh,
   isSomethingEdited,
   onClosed,
+  asTab = false,
   children,
 }: ElementEditorFrameProps) {
   const context = useContextExtension();
@@ -66,7 +69,7 @@ export function ElementEditorFrame({
   closed.current = onClosed;
   useEffect(() => () => closed.current(), []);
 
-  useLeaveGuard(isSomethingEdited);
+  useLeaveGuard(() => !asTab && isSomethingEdited());
 
   const showSave = !state.isLoading && !state.isError && !state.isNetworkError;
   let body: ReactNode;
@@ -91,6 +94,7 @@ export function ElementEditorFrame({
     >
       <KAppBar
         title={title}
+        automaticallyImplyLeading={!asTab}
         actions={
           showSave
             ? [

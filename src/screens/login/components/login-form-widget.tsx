@@ -6,17 +6,10 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
-import { useProvider } from '../../../providers';
 import { Environment } from '../../../utils/common/environment';
 import { openForgotPassword } from '../account-navigation';
-import { LoginProvider } from '../login-provider';
-import {
-  emailRule,
-  FormType,
-  passwordRule,
-  usernameFromEmail,
-  usernameRule,
-} from '../model/login-validation';
+import { FormType } from '../model/login-validation';
+import { FLIP_MS, useEmailSignIn } from './use-email-sign-in';
 import { PasswordVisibilityButton } from '../../../components/buttons/password-visibility-button';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import LockIcon from '@mui/icons-material/LockOutlined';
@@ -24,8 +17,6 @@ import MailIcon from '@mui/icons-material/MailOutlined';
 import RocketIcon from '@mui/icons-material/RocketLaunchOutlined';
 import { ErrorBanner, GlassCard } from './glass';
 import { mirrorInRtl } from '../../../components/icons/icons';
-
-const FLIP_MS = 500;
 
 export interface LoginFormWidgetProps {
   onSuccess: (email: string, username: string) => void | Promise<void>;
@@ -55,16 +46,26 @@ function Field({ icon, children }: { icon: ReactNode; children: (adornment: Reac
 
 /** The three-step e-mail card: the address, then the log-in or the sign-up. */
 export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
-  const provider = useProvider(LoginProvider);
-  const [formType, setFormType] = useState(FormType.EMAIL);
-  const [errorText, setErrorText] = useState('');
-  const [username, setUsername] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
+  const {
+    formType,
+    errorText,
+    setErrorText,
+    username,
+    setUsername,
+    email,
+    setEmail,
+    password,
+    setPassword,
+    showPassword,
+    toggleShowPassword,
+    flipping,
+    usernameRef,
+    onContinue,
+    onEmailDone,
+    onPasswordDone,
+    onBackPressed,
+  } = useEmailSignIn({ onSuccess, onBack });
   const [usernameFocused, setUsernameFocused] = useState(false);
-  const [flipping, setFlipping] = useState(false);
-  const usernameRef = useRef<HTMLInputElement>(null);
   const formRef = useRef<HTMLDivElement>(null);
 
   const domain = publicDomain();
@@ -72,79 +73,6 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
   const addressHint = `${domain}/${S.current.username}`;
   const usernameHint = usernameFocused ? S.current.username : addressHint;
   const usernamePrefix = usernameFocused || username ? pagePrefix : '  ';
-
-  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
-  const flip = () =>
-    new Promise<void>((resolve) => {
-      setFlipping(true);
-      window.setTimeout(resolve, FLIP_MS);
-    });
-
-  async function checkEmail() {
-    provider.changeShowLoading(true);
-    const result = await provider.checkIfUserExists(email);
-    await flip();
-    setFlipping(false);
-    provider.changeShowLoading(false);
-    if (result.success) {
-      setFormType(FormType.LOGIN);
-    } else if (result.errorMessage) {
-      // A failed check is not an answer: an existing user must not be sent to sign-up.
-      setErrorText(result.errorMessage);
-      return;
-    } else {
-      setFormType(FormType.SIGNUP);
-    }
-    setUsername(usernameFromEmail(email));
-    setErrorText('');
-    if (!result.success) window.setTimeout(() => usernameRef.current?.focus(), 0);
-  }
-
-  async function submit(type: FormType, runRules: boolean) {
-    provider.changeShowLoading(true);
-    try {
-      if (type === FormType.SIGNUP) {
-        const failed = runRules
-          ? (usernameRule(username) ?? emailRule(email) ?? passwordRule(password))
-          : null;
-        if (failed) return setErrorText(failed);
-        const result = await provider.signUpWithEmail(email, password, username);
-        if (result.success) await onSuccess(email, username);
-        else setErrorText(result.message);
-      } else if (type === FormType.LOGIN) {
-        const result = await provider.signInWithEmail(email, password);
-        if (result.success) await onSuccess(email, '');
-        else setErrorText(result.message);
-      }
-    } finally {
-      provider.changeShowLoading(false);
-    }
-  }
-
-  async function onContinue() {
-    blur();
-    const emailError = emailRule(email);
-    if (emailError) return setErrorText(emailError);
-    if (formType === FormType.EMAIL) return checkEmail();
-    if (formType === FormType.SIGNUP) {
-      const usernameError = usernameRule(username);
-      if (usernameError) return setErrorText(usernameError);
-    }
-    const passwordError = passwordRule(password);
-    if (passwordError) return setErrorText(passwordError);
-    setErrorText('');
-    await submit(formType, true);
-  }
-
-  async function onBackPressed() {
-    if (formType === FormType.EMAIL) return onBack();
-    blur();
-    await flip();
-    setFormType(FormType.EMAIL);
-    setUsername('');
-    setPassword('');
-    setFlipping(false);
-  }
 
   const title =
     formType === FormType.EMAIL
@@ -235,10 +163,7 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
               onKeyDown={(e) => {
                 if (e.key !== 'Enter') return;
                 e.preventDefault();
-                blur();
-                const emailError = emailRule(email);
-                if (emailError) setErrorText(emailError);
-                else void checkEmail();
+                onEmailDone();
               }}
               slotProps={{
                 input: { startAdornment: adornment },
@@ -266,8 +191,7 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
                 onKeyDown={(e) => {
                   if (e.key !== 'Enter') return;
                   e.preventDefault();
-                  blur();
-                  void submit(formType, formType === FormType.SIGNUP);
+                  onPasswordDone();
                 }}
                 slotProps={{
                   input: {
@@ -276,7 +200,7 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
                       <InputAdornment position="end">
                         <PasswordVisibilityButton
                           shown={showPassword}
-                          onToggle={() => setShowPassword((v) => !v)}
+                          onToggle={toggleShowPassword}
                           sx={{ color: '#fff' }}
                         />
                       </InputAdornment>

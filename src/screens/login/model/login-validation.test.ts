@@ -16,7 +16,11 @@ describe('login form rules', () => {
     ['  abcd  ', 'username_min_length'],
     ['a'.repeat(51), 'username_max_length'],
     ['bad name', 'username_format'],
+    ['ab-cde', 'username_format'],
     ['good.name_1', null],
+    ['abcde', null],
+    ['a'.repeat(50), null],
+    ['  abcde  ', null],
   ])('username %j', (name, key) => {
     expect(usernameRule(name)).toBe(key && S.current[key as 'username_format']);
   });
@@ -24,6 +28,7 @@ describe('login form rules', () => {
   it.each([
     ['1234567', false],
     ['  1234567  ', false],
+    ['        ', false],
     [' 12345678 ', true],
   ])('password %j passes: %s', (password, ok) => {
     expect(passwordRule(password) === null).toBe(ok);

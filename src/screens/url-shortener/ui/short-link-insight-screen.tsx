@@ -2,6 +2,7 @@ import ArrowUpwardRounded from '@mui/icons-material/ArrowUpwardRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
+import { useCountUp } from '../../../components/animation/use-count-up';
 import { KCartesianChart } from '../../../components/chart/cartesian-chart';
 import { ChartDataModel } from '../../../components/chart/chart-data-model';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
@@ -18,27 +19,6 @@ import { DevicePieChart } from './device-pie-chart';
 
 export interface ShortLinkInsightScreenProps {
   shortenerId: number;
-}
-
-/** Counts up from 0 to `value` over two seconds, in whole numbers. */
-function useCountUp(value: number): number {
-  const [shown, setShown] = useState(0);
-  useEffect(() => {
-    if (value === 0) {
-      setShown(0);
-      return;
-    }
-    const start = performance.now();
-    let frame = 0;
-    const step = (now: number) => {
-      const t = Math.min(1, (now - start) / 2000);
-      setShown(Math.round(value * t));
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
-  }, [value]);
-  return shown;
 }
 
 export function InfoWidget({ linkViews, qrScan }: { linkViews: number; qrScan: number }) {

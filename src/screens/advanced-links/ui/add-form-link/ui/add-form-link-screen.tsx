@@ -36,6 +36,11 @@ export interface AddFormLinkScreenProps {
   page?: PageItemResponse | null;
   showDashboardUI?: boolean;
   loadCachedTheme?: boolean;
+  /**
+   * Set where the editor is a tab of a shell: a successful save calls it instead of closing the
+   * editor, and the editor has no back arrow or leave question of its own.
+   */
+  onSaved?: () => void;
 }
 
 /** The server's code of a URL already used by another element. */
@@ -46,7 +51,7 @@ export const URL_CONFLICT = 'UE0012';
  * form), and imports a template once. The snapshot for the leave check is set when filled.
  */
 export function useFormEditorLoad(
-  props: Required<Omit<AddFormLinkScreenProps, 'formTemplate' | 'page'>> & {
+  props: Required<Omit<AddFormLinkScreenProps, 'formTemplate' | 'page' | 'onSaved'>> & {
     formTemplate: FormTemplateItem | null;
     page: PageItemResponse | null;
   },
@@ -143,7 +148,7 @@ export function AddFormLinkScreen(props: AddFormLinkScreenProps) {
   const editor = useFormEditorLoad(all);
   if (all.showDashboardUI && all.page)
     return <FormDashboardLayout {...editor} elementId={all.elementId} page={all.page} />;
-  return <RegularFormLayout {...editor} {...all} />;
+  return <RegularFormLayout {...editor} {...all} onSaved={props.onSaved} />;
 }
 
 function RegularFormLayout({
@@ -153,7 +158,13 @@ function RegularFormLayout({
   elementId,
   isEditMode,
   isDelinked,
-}: ReturnType<typeof useFormEditorLoad> & { elementId: number; isEditMode: boolean; isDelinked: boolean }) {
+  onSaved,
+}: ReturnType<typeof useFormEditorLoad> & {
+  elementId: number;
+  isEditMode: boolean;
+  isDelinked: boolean;
+  onSaved?: () => void;
+}) {
   useListenable(provider);
   const entry = useRouteEntry();
   const [tab, setTab] = useState(0);
@@ -184,6 +195,10 @@ function RegularFormLayout({
     }
     const result = await provider.saveData(null, { id: elementId, formId: provider.formId });
     if (result.success) {
+      if (onSaved) {
+        onSaved();
+        return;
+      }
       if (isDelinked) {
         closeEditor(entry, false);
         return;
@@ -243,6 +258,7 @@ function RegularFormLayout({
       }}
       isSomethingEdited={() => (initialResult ? provider.isSomethingEdited(initialResult) : false)}
       onClosed={() => undefined}
+      asTab={onSaved !== undefined}
     >
       <EditorTabPages
         // The builder's pages do not swipe (its question list is dragged): only a tab changes the page.

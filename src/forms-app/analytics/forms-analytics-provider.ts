@@ -1,0 +1,75 @@
+import { format } from 'date-fns';
+import { KAnalytics } from '../../analytics/k-analytics';
+import { apiGetRequest } from '../../utils/common/api';
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { getDate } from '../../utils/common/format-helpers';
+import { printLog } from '../../utils/common/print-log';
+import { callApiState } from '../../utils/model/call-result';
+import { FormsAnalyticsModel } from './forms-analytics-model';
+
+const WEEK_MS = 604_800 * 1000;
+
+/** The analytics tab's state: the range and the last figures that arrived. */
+export class UrlShortAnalyticsState {
+  constructor(
+    public isLoading = true,
+    public endDate = new Date(),
+    public startDate = new Date(endDate.getTime() - WEEK_MS),
+    public data = new FormsAnalyticsModel(),
+  ) {}
+}
+
+const localDateTime = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+
+/**
+ * The forms app's analytics across all forms. The figures are replaced only by a reply that reads;
+ * any failure keeps what is on screen (the empty figures before the first success).
+ */
+export class FormsAnalyticsProvider extends ChangeNotifier {
+  state = new UrlShortAnalyticsState();
+  private ticket = 0;
+
+  showLoading(): void {
+    this.state.isLoading = true;
+    this.notifyListeners();
+  }
+
+  updateDates(startDate: Date, endDate: Date): void {
+    this.state.startDate = startDate;
+    this.state.endDate = endDate;
+    this.notifyListeners();
+  }
+
+  async fetchAnalyticsData(): Promise<void> {
+    const mine = ++this.ticket;
+    const { startDate, endDate } = this.state;
+    const outcome = await callApiState(
+      () =>
+        apiGetRequest('/usr/v1/inbox/form/analytics', {
+          queryParamsAsMap: { start: getDate(startDate), end: getDate(endDate) },
+        }),
+      (body) => {
+        printLog(`data ${JSON.stringify(body)}`);
+        return FormsAnalyticsModel.fromJson(body);
+      },
+    );
+    // Overlapping fetches (a new range while one runs): the latest one decides.
+    if (mine !== this.ticket || this.isDisposed) return;
+    if (outcome.success && outcome.data) {
+      this.state.data = outcome.data;
+      printLog('data passed');
+      this.analyticsEvent();
+    }
+    this.state.isLoading = false;
+    this.notifyListeners();
+  }
+
+  analyticsEvent(): void {
+    void KAnalytics.trackEvent('analytics', {
+      screenName: 'forms_tab_analytics',
+      source: 'android',
+      start: localDateTime(this.state.startDate),
+      end: localDateTime(this.state.endDate),
+    });
+  }
+}

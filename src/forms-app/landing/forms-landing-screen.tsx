@@ -1,0 +1,329 @@
+import AddIcon from '@mui/icons-material/Add';
+import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
+import ArchiveIcon from '@mui/icons-material/Archive';
+import ArchiveOutlinedIcon from '@mui/icons-material/ArchiveOutlined';
+import InsertChartIcon from '@mui/icons-material/InsertChart';
+import InsertChartOutlinedIcon from '@mui/icons-material/InsertChartOutlined';
+import ListIcon from '@mui/icons-material/List';
+import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
+import AppBar from '@mui/material/AppBar';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { KAnalytics } from '../../analytics/k-analytics';
+import { assetUrl, TintedImage } from '../../components/image/plovak-asset-image';
+import { S } from '../../generated/l10n';
+import { WebViewModel } from '../../models/webview-model';
+import { ProviderScope, type HolderClass } from '../../providers';
+import { appRouter, ShellState } from '../../routes/app-router';
+import { FormArchiveTabRouteArgs, PageCarrouselTabRouteArgs } from '../../routes/route-args';
+import {
+  AddNewPageScreenRoute,
+  CreateFormsTabRoute,
+  FormArchiveTabRoute,
+  FormsAnalyticsTabRoute,
+  formsLandingTabs,
+  FormsMoreTabRoute,
+  PageCarrouselTabRoute,
+} from '../../routes/route-table';
+import {
+  RoutePage,
+  useBackHandler,
+  useIsTopRoute,
+  useRouteContext,
+  useShellState,
+} from '../../routes/router-view';
+import { TotalIncomeProvider } from '../../screens/analytics/api/total-income-api';
+import { DiscoverProvider } from '../../screens/discover/discover-provider';
+import { EditProfileProvider } from '../../screens/edit-profile/edit-profile-provider';
+import { HomeDataProvider } from '../../screens/home/home-data-provider';
+import { startLandingBackgroundWork } from '../../screens/landing/landing-background';
+import { AppDrawer } from '../../screens/landing/ui/app-drawer';
+import { LinkMigrationProvider } from '../../screens/link-migration/link-migration-provider';
+import { StoryProvider } from '../../screens/stories/story-provider';
+import { useContextExtension } from '../../styles/context-extension';
+import { useListenable } from '../../utils/common/change-notifier';
+import { showSnackBar } from '../../utils/common/snack-bar';
+import { FormsAnalyticsProvider } from '../analytics/forms-analytics-provider';
+import { FormsLandingScreen as FormsNavigation } from '../forms-navigation';
+
+// Outside a stack (a component test) the shell has no tab state of its own.
+const dummyShell = new ShellState(formsLandingTabs);
+
+/** The holders the shell makes for its own subtree; they go with it. */
+const SHELL_HOLDERS: HolderClass[] = [
+  WebViewModel,
+  HomeDataProvider,
+  StoryProvider,
+  DiscoverProvider,
+  EditProfileProvider,
+  LinkMigrationProvider,
+  TotalIncomeProvider,
+  FormsAnalyticsProvider,
+];
+
+interface TabInfo {
+  label: () => string;
+  /** The label screen readers hear: the create tab shows none. */
+  name: () => string;
+  icon: ComponentType<{ sx?: object }>;
+  selectedIcon: ComponentType<{ sx?: object }>;
+  screenView: string;
+}
+
+const tabs: TabInfo[] = [
+  {
+    label: () => S.current.forms,
+    name: () => S.current.forms,
+    icon: ListIcon,
+    selectedIcon: ListIcon,
+    screenView: 'Dashboard Screen',
+  },
+  {
+    label: () => S.current.archive,
+    name: () => S.current.archive,
+    icon: ArchiveOutlinedIcon,
+    selectedIcon: ArchiveIcon,
+    screenView: 'Analytics Screen',
+  },
+  {
+    label: () => '',
+    name: () => S.current.create_form,
+    icon: AddCircleOutlineIcon,
+    selectedIcon: AddCircleOutlineIcon,
+    screenView: 'Discover Screen',
+  },
+  {
+    label: () => S.current.analytics,
+    name: () => S.current.analytics,
+    icon: InsertChartOutlinedIcon,
+    selectedIcon: InsertChartIcon,
+    screenView: '',
+  },
+  {
+    label: () => S.current.more,
+    name: () => S.current.more,
+    icon: MoreHorizIcon,
+    selectedIcon: MoreHorizIcon,
+    screenView: 'Home Screen',
+  },
+];
+
+function logScreenView(index: number): void {
+  const name = tabs[index]?.screenView ?? '';
+  KAnalytics.trackScreenView(name);
+  void KAnalytics.trackEvent('bottom_navigation', { screen: name });
+}
+
+/** The forms app's home: five tabs, the app bar, the drawer and the add button. */
+export function FormsLandingScreen() {
+  return (
+    <ProviderScope types={SHELL_HOLDERS}>
+      <FormsShell />
+    </ProviderScope>
+  );
+}
+
+function FormsShell() {
+  const shell = useShellState();
+  useListenable(shell ?? dummyShell);
+  const context = useContextExtension();
+  const routeContext = useRouteContext();
+  const isTopRoute = useIsTopRoute();
+  const activeIndex = shell?.activeIndex ?? 0;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const currentIndex = useRef(activeIndex);
+  const backCounter = useRef(2);
+  const [visited, setVisited] = useState<Set<number>>(() => new Set([activeIndex]));
+  if (!visited.has(activeIndex)) setVisited(new Set(visited).add(activeIndex));
+  // A path that names a tab (the back handling's "first tab") moves the shell there.
+  currentIndex.current = activeIndex;
+
+  const [pageCarrouselArgs] = useState(
+    () =>
+      new PageCarrouselTabRouteArgs({
+        onInsightIconPressed: () => {
+          shell?.switchTab(3);
+          currentIndex.current = 3;
+        },
+      }),
+  );
+
+  const [archiveArgs] = useState(() => new FormArchiveTabRouteArgs({ hideAppbar: true }));
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startLandingBackgroundWork(routeContext);
+  }, [routeContext]);
+
+  useBackHandler(() => {
+    if (drawerOpen) {
+      setDrawerOpen(false);
+      return true;
+    }
+    if (currentIndex.current !== 0) {
+      FormsNavigation.launchScreen();
+      currentIndex.current = 0;
+      backCounter.current -= 1;
+      return true;
+    }
+    if (backCounter.current <= 0) return false;
+    backCounter.current -= 1;
+    showSnackBar(S.current.press_back_again_to_exit);
+    return true;
+  });
+
+  const chooseTab = (index: number) => {
+    logScreenView(index);
+    shell?.switchTab(index);
+    currentIndex.current = index;
+    backCounter.current = 2;
+  };
+
+  const tabContent = (index: number): ReactNode => {
+    switch (index) {
+      case 0:
+        return <RoutePage route={PageCarrouselTabRoute} args={pageCarrouselArgs} embedded />;
+      case 1:
+        return <RoutePage route={FormArchiveTabRoute} args={archiveArgs} embedded />;
+      case 2:
+        return <RoutePage route={CreateFormsTabRoute} embedded />;
+      case 3:
+        return <RoutePage route={FormsAnalyticsTabRoute} embedded />;
+      default:
+        return <RoutePage route={FormsMoreTabRoute} embedded />;
+    }
+  };
+
+  return (
+    <Box
+      data-testid="forms-landing-screen"
+      data-active-tab={formsLandingTabs[activeIndex]}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: context.backgroundColor,
+      }}
+    >
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ backgroundColor: context.surfaceColor, color: context.onSurfaceColor, backgroundImage: 'none' }}
+      >
+        <Toolbar sx={{ minHeight: 56, px: 0.5 }}>
+          <IconButton aria-label="Menu" onClick={() => setDrawerOpen(true)} sx={{ width: 48, height: 48 }}>
+            <TintedImage
+              src={assetUrl('assets/images/menu.svg')}
+              width={22}
+              height={22}
+              color={context.onSurfaceColor}
+            />
+          </IconButton>
+          <Box
+            component="h1"
+            sx={{
+              flex: 1,
+              m: 0,
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'center',
+              gap: '6px',
+            }}
+          >
+            <img src={assetUrl('assets/images/plovak-logo.svg')} width={23} height={22} alt="" />
+            <Typography
+              component="span"
+              sx={{
+                fontFamily: 'Josephine, "DM Sans", serif',
+                fontWeight: 700,
+                fontSize: 20,
+                color: context.onSurfaceColor,
+              }}
+            >
+              {' plovak forms'}
+            </Typography>
+          </Box>
+          <Box sx={{ width: 48 }} />
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        aria-label={tabs[activeIndex].name()}
+        sx={{ flex: 1, position: 'relative', minHeight: 0 }}
+      >
+        {[...visited].map((index) => (
+          <Box
+            key={index}
+            hidden={index !== activeIndex}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              overflowY: 'auto',
+              '@keyframes forms-tab-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+              animation: 'forms-tab-in 300ms ease',
+            }}
+          >
+            {tabContent(index)}
+          </Box>
+        ))}
+      </Box>
+      <Box sx={{ position: 'relative' }}>
+        <Fab
+          color="primary"
+          aria-label={S.current.addNewPage}
+          onClick={() => appRouter.push(new AddNewPageScreenRoute())}
+          sx={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)', zIndex: 2 }}
+        >
+          <AddIcon />
+        </Fab>
+        <BottomNavigation
+          component="nav"
+          aria-label={S.current.navigation}
+          showLabels
+          value={activeIndex}
+          onChange={(_, index: number) => chooseTab(index)}
+          sx={{
+            backgroundColor: context.surfaceColor,
+            height: 64,
+            borderTop: `1px solid ${context.unSelectedColor}22`,
+          }}
+        >
+          {tabs.map((tab, index) => {
+            const selected = index === activeIndex;
+            const colour = selected ? context.primaryColor : context.unSelectedColor;
+            const Icon = selected ? tab.selectedIcon : tab.icon;
+            return (
+              <BottomNavigationAction
+                key={formsLandingTabs[index]}
+                label={tab.label()}
+                aria-label={tab.name()}
+                aria-current={selected ? 'page' : undefined}
+                data-testid={`tab-${formsLandingTabs[index]}`}
+                icon={<Icon sx={{ fontSize: 25, color: colour }} />}
+                sx={{ color: colour, minWidth: 0, '&.Mui-selected': { color: context.primaryColor } }}
+              />
+            );
+          })}
+        </BottomNavigation>
+      </Box>
+      {/* Kept inside the shell's page, so that a screen opened from the drawer covers it. */}
+      <Drawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        anchor="left"
+        ModalProps={{ disablePortal: true, disableEnforceFocus: !isTopRoute }}
+      >
+        <AppDrawer onClose={() => setDrawerOpen(false)} />
+      </Drawer>
+    </Box>
+  );
+}

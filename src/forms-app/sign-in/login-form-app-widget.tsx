@@ -1,0 +1,222 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import CloseIcon from '@mui/icons-material/Close';
+import LockIcon from '@mui/icons-material/LockOutlined';
+import MailIcon from '@mui/icons-material/MailOutlined';
+import RocketIcon from '@mui/icons-material/RocketLaunchOutlined';
+import { useState, type ReactNode } from 'react';
+import { PasswordVisibilityButton } from '../../components/buttons/password-visibility-button';
+import { mirrorInRtl } from '../../components/icons/icons';
+import { AutoSizeText } from '../../components/text/auto-size-text';
+import { S } from '../../generated/l10n';
+import { KFilledButton } from '../../material-components/buttons/filled-button';
+import { openForgotPassword } from '../../screens/login/account-navigation';
+import { FLIP_MS, useEmailSignIn } from '../../screens/login/components/use-email-sign-in';
+import { FormType } from '../../screens/login/model/login-validation';
+import { useContextExtension } from '../../styles/context-extension';
+import { Environment } from '../../utils/common/environment';
+
+export interface LoginFormAppWidgetProps {
+  onSuccess: (email: string, username: string) => void | Promise<void>;
+}
+
+const publicHost = () => new Environment().config.baseUrl.replace(/^https?:\/\//, '');
+
+const adornment = (icon: ReactNode) => <InputAdornment position="start">{icon}</InputAdornment>;
+
+const fieldSx = {
+  mb: 1.5,
+  '& .MuiInputBase-root': { borderRadius: '10px', minHeight: 48, bgcolor: '#fff', color: '#000' },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: 'rgba(0,0,0,0.23)' },
+  '& .MuiInputBase-input::placeholder': { color: 'rgba(0,0,0,0.6)', opacity: 1 },
+  '& .MuiInputAdornment-root, & .MuiIconButton-root': { color: 'rgba(0,0,0,0.6)' },
+};
+
+// The sign-in screens stay white in the dark theme too.
+const BORDER = 'rgba(0,0,0,0.2)';
+
+/** The forms app's e-mail card: the address, then the log-in or the sign-up, turning between steps. */
+export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
+  const c = useContextExtension();
+  const card = useEmailSignIn({ onSuccess });
+  const [usernameFocused, setUsernameFocused] = useState(false);
+  const { formType } = card;
+
+  const host = publicHost();
+  const usernameHint = usernameFocused ? S.current.username : `${host}/${S.current.username}`;
+  const usernamePrefix = usernameFocused || card.username ? `  ${host}/` : '  ';
+  const title =
+    formType === FormType.EMAIL
+      ? S.current.enter_your_email
+      : formType === FormType.LOGIN
+        ? S.current.log_in
+        : S.current.sign_up;
+
+  return (
+    <Box sx={{ perspective: '1000px', width: '100%' }}>
+      <Box
+        component="form"
+        autoComplete="on"
+        onSubmit={(e) => e.preventDefault()}
+        data-testid="login-form-app"
+        sx={{
+          border: `1px solid ${BORDER}`,
+          borderRadius: '16px',
+          bgcolor: 'rgba(255,255,255,0.85)',
+          p: 2,
+          transition: card.flipping ? `transform ${FLIP_MS}ms ease-in` : 'none',
+          transform: card.flipping ? 'rotateY(180deg)' : 'none',
+          backfaceVisibility: 'hidden',
+          WebkitBackfaceVisibility: 'hidden',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5, minHeight: 40 }}>
+          {formType !== FormType.EMAIL && (
+            <IconButton
+              aria-label={S.current.back}
+              onClick={() => void card.onBackPressed()}
+              sx={{ border: `1px solid ${BORDER}`, width: 40, height: 40, color: '#000' }}
+            >
+              <ChevronLeftIcon fontSize="small" sx={mirrorInRtl} />
+            </IconButton>
+          )}
+          <Box component="h2" sx={{ m: 0, flex: 1, minWidth: 0 }}>
+            <AutoSizeText style={{ ...c.getTitleLargeTextStyle('#000')!, fontWeight: 700 }} minFontSize={12}>
+              {title}
+            </AutoSizeText>
+          </Box>
+        </Box>
+
+        {formType === FormType.SIGNUP && (
+          <TextField
+            fullWidth
+            sx={fieldSx}
+            value={card.username}
+            onChange={(e) => card.setUsername(e.target.value)}
+            placeholder={usernameHint.toLowerCase()}
+            inputRef={card.usernameRef}
+            onFocus={() => setUsernameFocused(true)}
+            onBlur={() => setUsernameFocused(false)}
+            slotProps={{
+              input: {
+                // The prefix and the name make one page address, which reads left to right.
+                dir: 'ltr',
+                startAdornment: (
+                  <>
+                    {adornment(<RocketIcon fontSize="small" />)}
+                    <span style={{ whiteSpace: 'pre', color: 'rgba(0,0,0,0.6)' }}>{usernamePrefix}</span>
+                  </>
+                ),
+              },
+              htmlInput: { 'aria-label': S.current.username, autoComplete: 'name', enterKeyHint: 'next' },
+            }}
+          />
+        )}
+
+        {card.errorText && (
+          <Box
+            role="alert"
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              bgcolor: 'rgba(207,0,0,0.12)',
+              color: '#CF0000',
+              borderRadius: '8px',
+              pl: 1.5,
+              mb: 1.5,
+              fontSize: 14,
+            }}
+          >
+            <Box dir="auto" sx={{ flex: 1, py: 1 }}>
+              {card.errorText}
+            </Box>
+            <IconButton
+              aria-label={S.current.close}
+              onClick={() => card.setErrorText('')}
+              sx={{ color: 'inherit' }}
+            >
+              <CloseIcon fontSize="small" />
+            </IconButton>
+          </Box>
+        )}
+
+        <TextField
+          fullWidth
+          sx={fieldSx}
+          type="email"
+          value={card.email}
+          onChange={(e) => card.setEmail(e.target.value)}
+          placeholder={S.current.email}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            card.onEmailDone();
+          }}
+          slotProps={{
+            input: { startAdornment: adornment(<MailIcon fontSize="small" />) },
+            htmlInput: {
+              'aria-label': S.current.email,
+              autoComplete: 'email',
+              inputMode: 'email',
+              enterKeyHint: 'done',
+            },
+          }}
+        />
+
+        {formType !== FormType.EMAIL && (
+          <TextField
+            fullWidth
+            sx={fieldSx}
+            type={card.showPassword ? 'text' : 'password'}
+            value={card.password}
+            onChange={(e) => card.setPassword(e.target.value)}
+            placeholder={S.current.password}
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter') return;
+              e.preventDefault();
+              card.onPasswordDone();
+            }}
+            slotProps={{
+              input: {
+                startAdornment: adornment(<LockIcon fontSize="small" />),
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <PasswordVisibilityButton shown={card.showPassword} onToggle={card.toggleShowPassword} />
+                  </InputAdornment>
+                ),
+              },
+              htmlInput: {
+                'aria-label': S.current.password,
+                autoComplete: formType === FormType.SIGNUP ? 'new-password' : 'current-password',
+                autoCorrect: 'off',
+                autoCapitalize: 'off',
+                spellCheck: false,
+                enterKeyHint: 'done',
+              },
+            }}
+          />
+        )}
+
+        {formType === FormType.LOGIN && (
+          <Box sx={{ textAlign: 'end', mb: 1 }}>
+            <ButtonBase
+              onClick={() => void openForgotPassword()}
+              sx={{ minHeight: 48, px: 1, fontSize: 14, color: c.primaryColor }}
+            >
+              {S.current.forgot_password}
+            </ButtonBase>
+          </Box>
+        )}
+
+        <KFilledButton fullWidth foregroundColor="#fff" onPressed={() => void card.onContinue()}>
+          {S.current.continue_text}
+        </KFilledButton>
+      </Box>
+    </Box>
+  );
+}

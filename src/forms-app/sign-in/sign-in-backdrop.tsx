@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import { assetUrl } from '../../components/image/plovak-asset-image';
+import { BouncingBallsWidget } from './bouncing-balls-widget';
+import { SIGN_IN_BALL_COLORS, SIGN_IN_BALL_RADIUS } from './bouncing-balls';
+
+const RADII = SIGN_IN_BALL_COLORS.map(() => SIGN_IN_BALL_RADIUS);
+
+/**
+ * The sign-in screens' background: bouncing balls under a strong blur, which turns them into soft
+ * colour fields on white. The balls fade in when their opacity changes.
+ */
+export function SignInBackdrop({
+  ballsOpacity = 1,
+  children,
+}: {
+  ballsOpacity?: number;
+  children: ReactNode;
+}) {
+  // The area is the screen as it was when the screen was built.
+  const [size] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        minHeight: '100dvh',
+        backgroundColor: '#fff',
+        color: '#000',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          opacity: ballsOpacity,
+          transition: 'opacity 1.5s',
+          // One strong blur over the balls: a single filter, cheaper than a backdrop over the screen.
+          filter: 'blur(70px)',
+        }}
+      >
+        <BouncingBallsWidget
+          numberOfBalls={SIGN_IN_BALL_COLORS.length}
+          colors={SIGN_IN_BALL_COLORS}
+          radii={RADII}
+          width={size.width}
+          height={size.height}
+        />
+      </Box>
+      <Box sx={{ position: 'relative', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** The logo and the product's name, the same on both sign-in screens. */
+export function FormsLogoBlock() {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 0.5,
+      }}
+    >
+      <Box component="img" src={assetUrl('assets/images/plovak-logo.svg')} alt="" sx={{ height: 36 }} />
+      <Typography
+        component="span"
+        sx={{ fontFamily: 'Josephine, "DM Sans", serif', fontSize: 26, fontWeight: 700 }}
+      >
+        {' plovak forms'}
+      </Typography>
+    </Box>
+  );
+}
