@@ -43,6 +43,11 @@ test('the switcher goes TikTok → YouTube → Facebook → second page, each wi
     await expect(
       page.getByTestId(step.screen).locator('[data-testid="ig-switcher-card"][data-highlighted="true"]'),
     ).toHaveAccessibleName(step.name);
+    // The content scrolls under a scroll bar whose track is always shown.
+    await expect(page.getByTestId(step.screen).getByTestId('pull-to-refresh')).toHaveCSS(
+      'overflow-y',
+      'scroll',
+    );
     for (const earlier of STEPS.slice(0, i))
       await expect(profile(page, step)).not.toContainText(earlier.name);
     const figures = (await profile(page, step).getByTestId('ig-profile-tile').allTextContents()).join('|');

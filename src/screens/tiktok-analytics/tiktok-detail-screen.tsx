@@ -11,25 +11,25 @@ import { KAssetImage } from '../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../components/image/plovak-network-image';
 import { LoadingWidget } from '../../components/loading';
 import { S } from '../../generated/l10n';
-import { useProvider, useReadProvider } from '../../providers';
+import { useProvider } from '../../providers';
 import { useContextExtension } from '../../styles/context-extension';
-import { useScreenWidth } from '../../styles/screen-width';
-import { AnalyticsProvider } from '../analytics/api/analytics-api';
-import { PullToRefresh } from '../home/ui/components/pull-to-refresh';
 import { CardV3Statistic } from '../instagram-analytics/components/card-statistics';
+import {
+  DetailsPage,
+  DetailsScroller,
+  DetailsSwitcherRow,
+  DisconnectMenu,
+  VideoFigures,
+  useDisconnectFlow,
+} from '../instagram-analytics/components/details-frame';
 import { IGProfileCard } from '../instagram-analytics/components/profile-card';
 import { StatCounterWidget } from '../facebook-analytics/stat-counter-widget';
-import {
-  SocialConnectionsWidget,
-  switcherRowHeight,
-} from '../instagram-analytics/components/social-connections-widget';
 import { IGV3SimpleChartWithColor } from '../instagram-analytics/components/widget/chart-cards';
 import { IG_ICONS } from '../instagram-analytics/components/widget/ig-card-header';
 import { compactFormat } from '../instagram-analytics/components/widget/ig-format';
 import { launchTiktokDetail } from '../instagram-analytics/details-screen-launchers';
 import { IGV3ValueLabel } from '../instagram-analytics/model/v3/ig-v3-values';
 import { safeImageUrl } from '../page-analytics/ui/page-analytics-widgets';
-import { DetailsPage, DisconnectMenu, VideoFigures, useDisconnectFlow } from './components/details-frame';
 import {
   MultipleStackChartTiktokWidget,
   TIKTOK_ICON,
@@ -246,9 +246,6 @@ function TiktokContent({ d }: { d: TiktokData }) {
 /** The insights of one connected TikTok account, for the last week or a chosen range. */
 export function TiktokDetailScreen({ pageId, userConnectId, onLogOut, username }: TiktokDetailScreenProps) {
   const provider = useProvider(TiktokDetailsProvider);
-  const analytics = useReadProvider(AnalyticsProvider);
-  const context = useContextExtension();
-  const screenWidth = useScreenWidth();
   const s = provider.state;
 
   const getTiktokDetailsData = (showLoading = true) => {
@@ -277,17 +274,9 @@ export function TiktokDetailScreen({ pageId, userConnectId, onLogOut, username }
   else {
     const user = s.detailModel.data.user;
     body = (
-      <PullToRefresh onRefresh={() => getTiktokDetailsData(false)} color={context.primaryColor}>
+      <DetailsScroller onRefresh={() => getTiktokDetailsData(false)}>
         <Box sx={{ display: 'flex', flexDirection: 'column', pb: 4 }} data-testid="tiktok-content">
-          <Box sx={{ height: 15 }} />
-          <Box sx={{ height: switcherRowHeight(screenWidth) }}>
-            <SocialConnectionsWidget
-              accounts={analytics.state.socialMediaV2Model.data}
-              onLogOut={onLogOut}
-              currentName={username}
-              platform="Tiktok"
-            />
-          </Box>
+          <DetailsSwitcherRow onLogOut={onLogOut} currentName={username} platform="Tiktok" />
           <Box sx={{ px: '20px', pt: '20px' }}>
             <IGProfileCard
               pictureUrl={user.avatar_url}
@@ -323,7 +312,7 @@ export function TiktokDetailScreen({ pageId, userConnectId, onLogOut, username }
             <TiktokContent d={s.detailModel.data} />
           </Box>
         </Box>
-      </PullToRefresh>
+      </DetailsScroller>
     );
   }
 

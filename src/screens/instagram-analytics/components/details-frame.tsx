@@ -3,17 +3,28 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { EmptyWidget } from '../../../components/error-screens';
 import { KAssetImage } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
+import { useReadProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
+import { useScreenWidth } from '../../../styles/screen-width';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
+import { AnalyticsProvider } from '../../analytics/api/analytics-api';
 import type { ResponseState } from '../../forgot-password/model/response-state';
-import { IG_ICONS } from '../../instagram-analytics/components/widget/ig-card-header';
-import { compactFormat } from '../../instagram-analytics/components/widget/ig-format';
+import { PullToRefresh, visibleScrollBar } from '../../home/ui/components/pull-to-refresh';
 import { LandingScreen } from '../../landing/landing-navigation';
+import {
+  SocialConnectionsWidget,
+  switcherRowHeight,
+  type DetailsPlatform,
+} from './social-connections-widget';
+import { IG_ICONS } from './widget/ig-card-header';
+import { compactFormat } from './widget/ig-format';
 
 /** Whether the screen is still shown; a flow that outlives it leaves navigation alone. */
 export function useMounted() {
@@ -43,8 +54,52 @@ export function useDisconnectFlow(logOut: () => Promise<ResponseState<string>>, 
   };
 }
 
+/**
+ * Asks the network of `kind` for a new grant; on success reloads the screen (while it is shown) and the
+ * analytics tab's lists, else tells why.
+ */
+export function useReauthorize(kind: number, reload: () => void) {
+  const analytics = useReadProvider(AnalyticsProvider);
+  const mounted = useMounted();
+  return async () => {
+    const result = await analytics.authorizeSocialConnectionBasedOnID(kind);
+    if (result.success) {
+      if (mounted.current) reload();
+      void analytics.fetchAnalyticsData();
+      void analytics.fetchSocialConnections();
+      void analytics.fetchListAccount();
+    } else {
+      showSnackBar(result.errorMessage, { snackBarType: SnackBarType.general });
+    }
+  };
+}
+
+/** The view of an expired connection: "You need to re-login your account" with its sign-in button. */
+export function ReauthorizeView({ onSignIn }: { onSignIn: () => Promise<void> }) {
+  return (
+    <EmptyWidget
+      message={S.current.need_reauthorize}
+      showButton
+      buttonText={S.current.reauthorize}
+      onButtonPressed={() => void onSignIn()}
+    />
+  );
+}
+
 /** The app bar's menu with its one entry, "Disconnect/ Log out". */
-export function DisconnectMenu({ onDisconnect }: { onDisconnect: () => Promise<void> }) {
+export function DisconnectMenu({
+  onDisconnect,
+  testId = 'details-menu',
+  buttonSx,
+  paperSx,
+  itemSx,
+}: {
+  onDisconnect: () => Promise<void>;
+  testId?: string;
+  buttonSx?: SxProps<Theme>;
+  paperSx?: SxProps<Theme>;
+  itemSx?: SxProps<Theme>;
+}) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
@@ -52,7 +107,8 @@ export function DisconnectMenu({ onDisconnect }: { onDisconnect: () => Promise<v
         aria-label={S.current.disconnect_log_out}
         aria-haspopup="menu"
         onClick={(e) => setAnchor(e.currentTarget)}
-        data-testid="details-menu"
+        sx={buttonSx}
+        data-testid={testId}
       >
         <MoreVertRoundedIcon />
       </IconButton>
@@ -60,9 +116,10 @@ export function DisconnectMenu({ onDisconnect }: { onDisconnect: () => Promise<v
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}
-        slotProps={{ paper: { elevation: 2 } }}
+        slotProps={{ paper: { elevation: 2, sx: paperSx } }}
       >
         <MenuItem
+          sx={itemSx}
           onClick={() => {
             setAnchor(null);
             void onDisconnect();
@@ -99,6 +156,46 @@ export function DetailsPage({
       <KAppBar title={S.current.analytics} actions={[menu]} />
       {children}
     </Box>
+  );
+}
+
+/**
+ * The scrolling content of a details screen: pull-to-refresh in the primary colour, with the scroll bar
+ * on the right whose track is always shown.
+ */
+export function DetailsScroller({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) {
+  const context = useContextExtension();
+  return (
+    <PullToRefresh onRefresh={onRefresh} color={context.primaryColor} sx={visibleScrollBar}>
+      {children}
+    </PullToRefresh>
+  );
+}
+
+/** The switcher row at the top of a details screen: every connected account, the open one ringed. */
+export function DetailsSwitcherRow({
+  onLogOut,
+  currentName,
+  platform,
+}: {
+  onLogOut: () => void;
+  currentName: string;
+  platform: DetailsPlatform;
+}) {
+  const analytics = useReadProvider(AnalyticsProvider);
+  const screenWidth = useScreenWidth();
+  return (
+    <>
+      <Box sx={{ height: 15 }} />
+      <Box sx={{ height: switcherRowHeight(screenWidth) }}>
+        <SocialConnectionsWidget
+          accounts={analytics.state.socialMediaV2Model.data}
+          onLogOut={onLogOut}
+          currentName={currentName}
+          platform={platform}
+        />
+      </Box>
+    </>
   );
 }
 
