@@ -2,12 +2,12 @@ import { S } from '../../../generated/l10n';
 import type { IGV3DataCommunity, IGV3DataEngagement } from '../model/v3/categories/ig-v3-categories';
 import {
   compact,
+  CompactRecordCards,
   EngagementRateCards,
   FollowersEvolutionCards,
   HistoryCard,
   Indented,
   NumberCard,
-  RecordCard,
   SectionColumn,
   Wide,
 } from './section-kit';
@@ -86,14 +86,13 @@ export function IGEngagementWidget({ data }: { data: IGV3DataEngagement }) {
         onReach={data.avgEngagementOnReachPerPost}
         format={twoDecimalsPercent}
       />
-      <RecordCard name="Likes" record={data.likes} format={compact} title={t.likesReceived} />
-      <RecordCard name="Likes" record={data.avgLikes} format={compact} title={t.averageLikesReceived} />
-      <RecordCard name="Comments" record={data.comments} format={compact} title={t.commentsReceived} />
-      <RecordCard
-        name="Comments"
-        record={data.avgComments}
-        format={compact}
-        title={t.averageCommentsReceived}
+      <CompactRecordCards
+        rows={[
+          ['Likes', data.likes, t.likesReceived],
+          ['Likes', data.avgLikes, t.averageLikesReceived],
+          ['Comments', data.comments, t.commentsReceived],
+          ['Comments', data.avgComments, t.averageCommentsReceived],
+        ]}
       />
       {data.postPreview.length > 0 && (
         <Wide>
@@ -126,19 +125,22 @@ export function IGEngagementWidget({ data }: { data: IGV3DataEngagement }) {
       )}
       {chart(t.likesHistory, data.likeHistory, '#E32662', t.likesHistory, t.likes)}
       {chart(t.commentsHistory, data.commentHistory, '#FFAA50', 'Comments history', t.comments)}
-      <RecordCard name="View" record={data.videoViews} format={compact} title={t.videoViews} />
-      <RecordCard
-        name="View"
-        record={data.avgViewsPerVideo}
-        format={compact}
-        title={t.averageViewsPerVideo}
+      <CompactRecordCards
+        rows={[
+          ['View', data.videoViews, t.videoViews],
+          ['View', data.avgViewsPerVideo, t.averageViewsPerVideo],
+          ['Play', data.reelsPlay, t.reelsPlays],
+          ['Play', data.avgReelsPlay, t.averageReelsPlays],
+        ]}
       />
-      <RecordCard name="Play" record={data.reelsPlay} format={compact} title={t.reelsPlays} />
-      <RecordCard name="Play" record={data.avgReelsPlay} format={compact} title={t.averageReelsPlays} />
       {chart(t.videoViewsHistory, data.videoViewsHistory, '#672F94', 'Video views history', t.videoViews)}
       {chart(t.reelsPlaysHistory, data.reelsPlayHistory, '#0573BF', t.reelsPlaysHistory, t.reelsPlay)}
-      <RecordCard name="Save" record={data.saves} format={compact} title={t.saves} />
-      <RecordCard name="Save" record={data.avgSaves} format={compact} title={t.averageSaves} />
+      <CompactRecordCards
+        rows={[
+          ['Save', data.saves, t.saves],
+          ['Save', data.avgSaves, t.averageSaves],
+        ]}
+      />
       {chart(t.savesHistory, data.savesHistory, '#993194', t.savesHistory, t.saves)}
     </SectionColumn>
   );

@@ -2,10 +2,10 @@ import { S } from '../../../generated/l10n';
 import type { IGV3DataOverview, IGV3DataProfileActivity } from '../model/v3/categories/ig-v3-categories';
 import {
   compact,
+  CompactRecordCards,
   EngagementRateCards,
   FollowersEvolutionCards,
   HistoryCard,
-  RecordCard,
   SectionColumn,
   Wide,
 } from './section-kit';
@@ -21,8 +21,12 @@ export function IGOverviewWidget({ data }: { data: IGV3DataOverview }) {
         percentage={data.followersEvolutionPercentage}
         percentageFormat={twoDecimalsPercent}
       />
-      <RecordCard name="Impressions" record={data.impressions} format={compact} title={t.impressions} />
-      <RecordCard name="Reach" record={data.reach} format={compact} title={t.reach} />
+      <CompactRecordCards
+        rows={[
+          ['Impressions', data.impressions, t.impressions],
+          ['Reach', data.reach, t.reach],
+        ]}
+      />
       <EngagementRateCards
         perPost={data.avgEngagementRatePerPost}
         onReach={data.avgEngagementOnReachPerPost}
@@ -52,9 +56,13 @@ export function IGOverviewWidget({ data }: { data: IGV3DataOverview }) {
           <IGStoryPreviewsListWidget stories={data.storyPreviews} title={t.mostRecentStories} />
         </Wide>
       )}
-      <RecordCard name="Posts" record={data.posts} format={compact} title={t.posts} />
-      <RecordCard name="Likes" record={data.likes} format={compact} title={t.likesReceived} />
-      <RecordCard name="Comments" record={data.comments} format={compact} title={t.commentsReceived} />
+      <CompactRecordCards
+        rows={[
+          ['Posts', data.posts, t.posts],
+          ['Likes', data.likes, t.likesReceived],
+          ['Comments', data.comments, t.commentsReceived],
+        ]}
+      />
       <HistoryCard
         title={t.likesHistory}
         data={data.likeHistory}
@@ -78,26 +86,15 @@ export function IGProfileActivityWidget({ data }: { data: IGV3DataProfileActivit
   const t = S.current;
   return (
     <SectionColumn>
-      <RecordCard name="Impressions" record={data.profileVisits} format={compact} title={t.profileVisits} />
-      <RecordCard name="Click_Web" record={data.websiteClicks} format={compact} title={t.websiteClicks} />
-      <RecordCard
-        name="Click_Get_Direction"
-        record={data.getDirectionClicks}
-        format={compact}
-        title={t.getDirectionClicks}
-      />
-      <RecordCard name="Click_Email" record={data.emailClicks} format={compact} title={t.emailClicks} />
-      <RecordCard
-        name="Click_Phone"
-        record={data.phoneCallClicks}
-        format={compact}
-        title={t.phoneCallClicks}
-      />
-      <RecordCard
-        name="Click_Text_Message"
-        record={data.textMessageClicks}
-        format={compact}
-        title={t.textMessageClicks}
+      <CompactRecordCards
+        rows={[
+          ['Impressions', data.profileVisits, t.profileVisits],
+          ['Click_Web', data.websiteClicks, t.websiteClicks],
+          ['Click_Get_Direction', data.getDirectionClicks, t.getDirectionClicks],
+          ['Click_Email', data.emailClicks, t.emailClicks],
+          ['Click_Phone', data.phoneCallClicks, t.phoneCallClicks],
+          ['Click_Text_Message', data.textMessageClicks, t.textMessageClicks],
+        ]}
       />
       <HistoryCard
         title={t.profileVisits}

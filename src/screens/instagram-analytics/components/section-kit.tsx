@@ -58,6 +58,18 @@ export function RecordCard({
   );
 }
 
+/** Cards of value records in compact numbers, one per row of icon name, record and title. */
+export function CompactRecordCards({ rows }: { rows: [string, ValueRecord | undefined, string][] }) {
+  return (
+    <>
+      {/* A fixed list: its places are its keys (two titles may read alike in a language). */}
+      {rows.map(([name, record, title], i) => (
+        <RecordCard key={i} name={name} record={record} format={compact} title={title} />
+      ))}
+    </>
+  );
+}
+
 export function NumberCard({ name, value, title }: { name: string; value: string; title: string }) {
   return (
     <Indented>
