@@ -4,8 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { KDateApp } from '../../components/date-picker/k-date-picker';
-import { GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
-import { LoadingWidget } from '../../components/loading';
+import { GenericErrorWidget } from '../../components/error-screens';
 import { AdaptiveProgressIndicator } from '../../components/progress-indicator';
 import { S } from '../../generated/l10n';
 import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
@@ -13,11 +12,11 @@ import { ports } from '../../platform';
 import { useProvider } from '../../providers';
 import { useContextExtension } from '../../styles/context-extension';
 import {
+  detailsBody,
   DetailsPage,
   DetailsScroller,
   DetailsSwitcherRow,
   DisconnectMenu,
-  ReauthorizeView,
   useDisconnectFlow,
   useReauthorize,
 } from './components/details-frame';
@@ -206,12 +205,15 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
     </DetailsScroller>
   );
 
-  let body: ReactNode;
-  if (s.isLoading) body = <LoadingWidget />;
-  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={retryAll} />;
-  else if (s.needsReauthorization) body = <ReauthorizeView onSignIn={reauthorize} />;
-  else if (s.isError) body = <GenericErrorWidget onRetry={retryAll} />;
-  else body = successContent();
+  const body = detailsBody({
+    loading: s.isLoading,
+    networkError: s.isNetworkError,
+    error: s.isError,
+    retry: retryAll,
+    needsSignIn: s.needsReauthorization,
+    onSignIn: reauthorize,
+    content: successContent,
+  });
 
   return (
     <DetailsPage

@@ -5,25 +5,20 @@ import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { useEffect, type ReactNode } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
-import { KDateApp } from '../../components/date-picker/k-date-picker';
-import { GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
 import { KAssetImage } from '../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../components/image/plovak-network-image';
-import { LoadingWidget } from '../../components/loading';
 import { S } from '../../generated/l10n';
 import { useProvider } from '../../providers';
 import { useContextExtension } from '../../styles/context-extension';
 import { CardV3Statistic } from '../instagram-analytics/components/card-statistics';
 import {
+  detailsBody,
   DetailsPage,
-  DetailsScroller,
-  DetailsSwitcherRow,
   DisconnectMenu,
+  VideoDetailsContent,
   VideoFigures,
   useDisconnectFlow,
 } from '../instagram-analytics/components/details-frame';
-import { IGProfileCard } from '../instagram-analytics/components/profile-card';
-import { StatCounterWidget } from '../facebook-analytics/stat-counter-widget';
 import { IGV3SimpleChartWithColor } from '../instagram-analytics/components/widget/chart-cards';
 import { IG_ICONS } from '../instagram-analytics/components/widget/ig-card-header';
 import { compactFormat } from '../instagram-analytics/components/widget/ig-format';
@@ -41,7 +36,6 @@ import { TiktokTitlePercentage as Share } from './model/tiktok-records';
 import { TiktokDetailsProvider, WEEK_MS } from './provider/tiktok-details-provider';
 import { TiktokCountryList } from './tiktok-country-list';
 
-const dateApp = new KDateApp();
 const GAP = 15;
 
 /** Exactly two or three decimals, a point, no grouping. */
@@ -243,6 +237,19 @@ function TiktokContent({ d }: { d: TiktokData }) {
   );
 }
 
+function tiktokProfile(user: TiktokData['user']) {
+  return {
+    pictureUrl: user.avatar_url,
+    name: user.display_name,
+    badgeIcon: TIKTOK_ICON,
+    counts: [
+      [S.current.likes, user.likes_count],
+      [S.current.followers, user.follower_count],
+      [S.current.followings, user.following_count],
+    ] as [string, number][],
+  };
+}
+
 /** The insights of one connected TikTok account, for the last week or a chosen range. */
 export function TiktokDetailScreen({ pageId, userConnectId, onLogOut, username }: TiktokDetailScreenProps) {
   const provider = useProvider(TiktokDetailsProvider);
@@ -266,55 +273,33 @@ export function TiktokDetailScreen({ pageId, userConnectId, onLogOut, username }
 
   const disconnect = useDisconnectFlow(() => provider.logOut(userConnectId), onLogOut);
 
-  let body: ReactNode;
   // Another account's figures never show: until this account's reply, the loading view.
-  if (s.isLoading || provider.holdsOtherAccount(pageId)) body = <LoadingWidget />;
-  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={() => getTiktokDetailsData(true)} />;
-  else if (s.isError) body = <GenericErrorWidget onRetry={() => getTiktokDetailsData(true)} />;
-  else {
-    const user = s.detailModel.data.user;
-    body = (
-      <DetailsScroller onRefresh={() => getTiktokDetailsData(false)}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', pb: 4 }} data-testid="tiktok-content">
-          <DetailsSwitcherRow onLogOut={onLogOut} currentName={username} platform="Tiktok" />
-          <Box sx={{ px: '20px', pt: '20px' }}>
-            <IGProfileCard
-              pictureUrl={user.avatar_url}
-              name={user.display_name}
-              subtitle={user.display_name}
-              badgeIcon={TIKTOK_ICON}
-              tiles={[
-                <StatCounterWidget key="l" title={S.current.likes} value={compactFormat(user.likes_count)} />,
-                <StatCounterWidget
-                  key="f"
-                  title={S.current.followers}
-                  value={compactFormat(user.follower_count)}
-                />,
-                <StatCounterWidget
-                  key="g"
-                  title={S.current.followings}
-                  value={compactFormat(user.following_count)}
-                />,
-              ]}
-            />
-          </Box>
-          <Box sx={{ px: '20px', py: '20px' }}>
-            {dateApp.dateRangePicker(
-              s.endDate,
-              (start, end) => {
-                provider.changeDateRange(start, end);
-                getTiktokDetailsData(true);
-              },
-              s.startDate,
-            )}
-          </Box>
-          <Box sx={{ px: '20px' }}>
-            <TiktokContent d={s.detailModel.data} />
-          </Box>
-        </Box>
-      </DetailsScroller>
-    );
-  }
+  const body = detailsBody({
+    loading: s.isLoading || provider.holdsOtherAccount(pageId),
+    networkError: s.isNetworkError,
+    error: s.isError,
+    retry: () => getTiktokDetailsData(true),
+    content: () => (
+      <VideoDetailsContent
+        testId="tiktok-content"
+        onRefresh={() => getTiktokDetailsData(false)}
+        onLogOut={onLogOut}
+        currentName={username}
+        platform="Tiktok"
+        profile={tiktokProfile(s.detailModel.data.user)}
+        range={{
+          start: s.startDate,
+          end: s.endDate,
+          onChanged: (start, end) => {
+            provider.changeDateRange(start, end);
+            getTiktokDetailsData(true);
+          },
+        }}
+      >
+        <TiktokContent d={s.detailModel.data} />
+      </VideoDetailsContent>
+    ),
+  });
 
   return (
     <DetailsPage testId="tiktok-details-screen" menu={<DisconnectMenu onDisconnect={disconnect} />}>

@@ -4,10 +4,7 @@ import { format, isValid, parseISO } from 'date-fns';
 import { useEffect, type ReactNode } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { WorldMapWidget } from '../../components/chart/world-map-widget';
-import { KDateApp } from '../../components/date-picker/k-date-picker';
-import { GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
 import { KNetworkImage } from '../../components/image/plovak-network-image';
-import { LoadingWidget } from '../../components/loading';
 import { S } from '../../generated/l10n';
 import { KTextButton } from '../../material-components/buttons/text-button';
 import { KFilledCard } from '../../material-components/cards/filled-card';
@@ -18,17 +15,14 @@ import { useScreenWidth } from '../../styles/screen-width';
 import { currentDateLocale } from '../../utils/common/format-helpers';
 import { CardV3Statistic } from '../instagram-analytics/components/card-statistics';
 import {
+  detailsBody,
   DetailsPage,
-  DetailsScroller,
-  DetailsSwitcherRow,
   DisconnectMenu,
-  ReauthorizeView,
+  VideoDetailsContent,
   VideoFigures,
   useDisconnectFlow,
   useReauthorize,
 } from '../instagram-analytics/components/details-frame';
-import { IGProfileCard } from '../instagram-analytics/components/profile-card';
-import { StatCounterWidget } from '../facebook-analytics/stat-counter-widget';
 import { IGV3SimpleChartWithColor } from '../instagram-analytics/components/widget/chart-cards';
 import { IGCardHeader, IG_ICONS } from '../instagram-analytics/components/widget/ig-card-header';
 import { compactFormat, twoDecimalsPercent } from '../instagram-analytics/components/widget/ig-format';
@@ -51,7 +45,6 @@ import {
 } from './model/youtube-records';
 import { YoutubeDetailsProvider } from './provider/youtube-details-provider';
 
-const dateApp = new KDateApp();
 /** The connection kind of a YouTube channel's authorisation. */
 const YOUTUBE_KIND = 1;
 
@@ -238,57 +231,43 @@ export function YoutubeDetailsScreen({ userConnectId, onLogOut, username }: Yout
 
   const reauthorize = useReauthorize(YOUTUBE_KIND, () => getYoutubeDetailsData(true));
 
-  let body: ReactNode;
-  if (s.isLoading || provider.holdsOtherAccount(userConnectId)) body = <LoadingWidget />;
-  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={() => getYoutubeDetailsData(true)} />;
-  else if (s.needReauthorize) body = <ReauthorizeView onSignIn={reauthorize} />;
-  else if (s.isError) body = <GenericErrorWidget onRetry={() => getYoutubeDetailsData(true)} />;
-  else
-    body = (
-      <DetailsScroller onRefresh={() => getYoutubeDetailsData(false)}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', pb: 4 }} data-testid="youtube-content">
-          <DetailsSwitcherRow onLogOut={onLogOut} currentName={username} platform="Youtube" />
-          <Box sx={{ px: '20px', pt: '20px' }}>
-            <IGProfileCard
-              pictureUrl={s.data.profilePicture}
-              name={s.data.username}
-              subtitle={s.data.username}
-              badgeIcon={YOUTUBE_ICON}
-              tiles={[
-                <StatCounterWidget
-                  key="s"
-                  title={S.current.totalSubscribers}
-                  value={compactFormat(s.data.subsCount)}
-                />,
-                <StatCounterWidget
-                  key="l"
-                  title={S.current.totalLikes}
-                  value={compactFormat(s.data.totalLikes)}
-                />,
-                <StatCounterWidget
-                  key="v"
-                  title={S.current.totalVideos}
-                  value={compactFormat(s.data.videoCount)}
-                />,
-              ]}
-            />
-          </Box>
-          <Box sx={{ px: '20px', py: '20px' }}>
-            {dateApp.dateRangePicker(
-              s.endDate,
-              (start, end) => {
-                provider.updateDates(start, end);
-                getYoutubeDetailsData(true);
-              },
-              s.startDate,
-            )}
-          </Box>
-          <Box sx={{ px: '20px' }}>
-            <YoutubeContent d={s.data} />
-          </Box>
-        </Box>
-      </DetailsScroller>
-    );
+  const body = detailsBody({
+    loading: s.isLoading || provider.holdsOtherAccount(userConnectId),
+    networkError: s.isNetworkError,
+    error: s.isError,
+    retry: () => getYoutubeDetailsData(true),
+    needsSignIn: s.needReauthorize,
+    onSignIn: reauthorize,
+    content: () => (
+      <VideoDetailsContent
+        testId="youtube-content"
+        onRefresh={() => getYoutubeDetailsData(false)}
+        onLogOut={onLogOut}
+        currentName={username}
+        platform="Youtube"
+        profile={{
+          pictureUrl: s.data.profilePicture,
+          name: s.data.username,
+          badgeIcon: YOUTUBE_ICON,
+          counts: [
+            [S.current.totalSubscribers, s.data.subsCount],
+            [S.current.totalLikes, s.data.totalLikes],
+            [S.current.totalVideos, s.data.videoCount],
+          ],
+        }}
+        range={{
+          start: s.startDate,
+          end: s.endDate,
+          onChanged: (start, end) => {
+            provider.updateDates(start, end);
+            getYoutubeDetailsData(true);
+          },
+        }}
+      >
+        <YoutubeContent d={s.data} />
+      </VideoDetailsContent>
+    ),
+  });
 
   return (
     <DetailsPage testId="youtube-details-screen" menu={<DisconnectMenu onDisconnect={disconnect} />}>

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { KDateApp } from '../../../components/date-picker/k-date-picker';
-import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
-import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
 import { ports } from '../../../platform';
 import { useProvider } from '../../../providers';
 import { CardV3Statistic } from '../../instagram-analytics/components/card-statistics';
 import {
+  detailsBody,
   DetailsPage,
   DetailsScroller,
   DetailsSwitcherRow,
@@ -194,12 +193,14 @@ export function FacebookPageV2DetailsScreen({
     );
   };
 
-  let body: ReactNode;
-  // Another page's figures never show under this page's name: until its own reply, it is loading.
-  if (s.isLoading || !provider.holds(pageId)) body = <LoadingWidget />;
-  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={retry} />;
-  else if (s.isError) body = <GenericErrorWidget onRetry={retry} />;
-  else body = successContent();
+  const body = detailsBody({
+    // Another page's figures never show under this page's name: until its own reply, it is loading.
+    loading: s.isLoading || !provider.holds(pageId),
+    networkError: s.isNetworkError,
+    error: s.isError,
+    retry,
+    content: successContent,
+  });
 
   return (
     <DetailsPage

@@ -6,8 +6,10 @@ import MenuItem from '@mui/material/MenuItem';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { EmptyWidget } from '../../../components/error-screens';
+import { KDateApp } from '../../../components/date-picker/k-date-picker';
+import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { KAssetImage } from '../../../components/image/plovak-asset-image';
+import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { useReadProvider } from '../../../providers';
@@ -15,9 +17,11 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { useScreenWidth } from '../../../styles/screen-width';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { AnalyticsProvider } from '../../analytics/api/analytics-api';
+import { StatCounterWidget } from '../../facebook-analytics/stat-counter-widget';
 import type { ResponseState } from '../../forgot-password/model/response-state';
 import { PullToRefresh, visibleScrollBar } from '../../home/ui/components/pull-to-refresh';
 import { LandingScreen } from '../../landing/landing-navigation';
+import { IGProfileCard } from './profile-card';
 import {
   SocialConnectionsWidget,
   switcherRowHeight,
@@ -196,6 +200,83 @@ export function DetailsSwitcherRow({
         />
       </Box>
     </>
+  );
+}
+
+/**
+ * What a details screen's body shows for its state, in this order: loading, no connection, an expired
+ * connection (where the screen can sign in again), an error, else its content.
+ */
+export function detailsBody({
+  loading,
+  networkError,
+  error,
+  retry,
+  needsSignIn = false,
+  onSignIn,
+  content,
+}: {
+  loading: boolean;
+  networkError: boolean;
+  error: boolean;
+  retry: () => void;
+  needsSignIn?: boolean;
+  onSignIn?: () => Promise<void>;
+  content: () => ReactNode;
+}): ReactNode {
+  if (loading) return <LoadingWidget />;
+  if (networkError) return <NetworkErrorWidget onRetry={retry} />;
+  if (needsSignIn && onSignIn) return <ReauthorizeView onSignIn={onSignIn} />;
+  if (error) return <GenericErrorWidget onRetry={retry} />;
+  return content();
+}
+
+const dateApp = new KDateApp();
+
+/**
+ * The content of a video network's details screen: the switcher row, the profile card with its counts,
+ * the range picker and the network's own figures below.
+ */
+export function VideoDetailsContent({
+  testId,
+  onRefresh,
+  onLogOut,
+  currentName,
+  platform,
+  profile,
+  range,
+  children,
+}: {
+  testId: string;
+  onRefresh: () => void;
+  onLogOut: () => void;
+  currentName: string;
+  platform: DetailsPlatform;
+  profile: { pictureUrl: string; name: string; badgeIcon: string; counts: [string, number][] };
+  range: { start: Date; end: Date; onChanged: (start: Date, end: Date) => void };
+  children: ReactNode;
+}) {
+  return (
+    <DetailsScroller onRefresh={onRefresh}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', pb: 4 }} data-testid={testId}>
+        <DetailsSwitcherRow onLogOut={onLogOut} currentName={currentName} platform={platform} />
+        <Box sx={{ px: '20px', pt: '20px' }}>
+          <IGProfileCard
+            pictureUrl={profile.pictureUrl}
+            name={profile.name}
+            subtitle={profile.name}
+            badgeIcon={profile.badgeIcon}
+            tiles={profile.counts.map(([title, count], i) => (
+              <StatCounterWidget key={i} title={title} value={compactFormat(count)} />
+            ))}
+          />
+        </Box>
+        <Box sx={{ px: '20px', py: '20px' }}>
+          {dateApp.dateRangePicker(range.end, range.onChanged, range.start)}
+        </Box>
+        <Box sx={{ px: '20px' }}>{children}</Box>
+      </Box>
+    </DetailsScroller>
   );
 }
 
