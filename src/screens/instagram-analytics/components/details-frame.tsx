@@ -5,7 +5,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { KDateApp } from '../../../components/date-picker/k-date-picker';
 import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { KAssetImage } from '../../../components/image/plovak-asset-image';
@@ -157,7 +157,7 @@ export function DetailsPage({
       }}
       data-testid={testId}
     >
-      <KAppBar title={S.current.analytics} actions={[menu]} />
+      <KAppBar title={S.current.analytics} actions={[<Fragment key="menu">{menu}</Fragment>]} />
       {children}
     </Box>
   );
