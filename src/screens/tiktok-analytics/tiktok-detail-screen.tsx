@@ -282,19 +282,12 @@ export function TiktokDetailScreen({ pageId, userConnectId, onLogOut, username }
     content: () => (
       <VideoDetailsContent
         testId="tiktok-content"
-        onRefresh={() => getTiktokDetailsData(false)}
+        holder={provider}
+        load={getTiktokDetailsData}
         onLogOut={onLogOut}
         currentName={username}
         platform="Tiktok"
         profile={tiktokProfile(s.detailModel.data.user)}
-        range={{
-          start: s.startDate,
-          end: s.endDate,
-          onChanged: (start, end) => {
-            provider.changeDateRange(start, end);
-            getTiktokDetailsData(true);
-          },
-        }}
       >
         <TiktokContent d={s.detailModel.data} />
       </VideoDetailsContent>

@@ -241,7 +241,8 @@ export function YoutubeDetailsScreen({ userConnectId, onLogOut, username }: Yout
     content: () => (
       <VideoDetailsContent
         testId="youtube-content"
-        onRefresh={() => getYoutubeDetailsData(false)}
+        holder={provider}
+        load={getYoutubeDetailsData}
         onLogOut={onLogOut}
         currentName={username}
         platform="Youtube"
@@ -254,14 +255,6 @@ export function YoutubeDetailsScreen({ userConnectId, onLogOut, username }: Yout
             [S.current.totalLikes, s.data.totalLikes],
             [S.current.totalVideos, s.data.videoCount],
           ],
-        }}
-        range={{
-          start: s.startDate,
-          end: s.endDate,
-          onChanged: (start, end) => {
-            provider.updateDates(start, end);
-            getYoutubeDetailsData(true);
-          },
         }}
       >
         <YoutubeContent d={s.data} />

@@ -21,6 +21,7 @@ import { StatCounterWidget } from '../../facebook-analytics/stat-counter-widget'
 import type { ResponseState } from '../../forgot-password/model/response-state';
 import { PullToRefresh, visibleScrollBar } from '../../home/ui/components/pull-to-refresh';
 import { LandingScreen } from '../../landing/landing-navigation';
+import type { RangeDetailsProvider, RangeDetailsState } from '../provider/range-details-provider';
 import { IGProfileCard } from './profile-card';
 import {
   SocialConnectionsWidget,
@@ -239,25 +240,32 @@ const dateApp = new KDateApp();
  */
 export function VideoDetailsContent({
   testId,
-  onRefresh,
+  holder,
+  load,
   onLogOut,
   currentName,
   platform,
   profile,
-  range,
   children,
 }: {
   testId: string;
-  onRefresh: () => void;
+  /** The screen's holder, whose range the picker shows and changes. */
+  holder: RangeDetailsProvider<RangeDetailsState>;
+  /** Loads the figures again, with or without the loading view (a pull shows its own). */
+  load: (showLoading: boolean) => void;
   onLogOut: () => void;
   currentName: string;
   platform: DetailsPlatform;
   profile: { pictureUrl: string; name: string; badgeIcon: string; counts: [string, number][] };
-  range: { start: Date; end: Date; onChanged: (start: Date, end: Date) => void };
   children: ReactNode;
 }) {
+  const { startDate, endDate } = holder.state;
+  const onRangeChanged = (start: Date, end: Date) => {
+    holder.updateDates(start, end);
+    load(true);
+  };
   return (
-    <DetailsScroller onRefresh={onRefresh}>
+    <DetailsScroller onRefresh={() => load(false)}>
       <Box sx={{ display: 'flex', flexDirection: 'column', pb: 4 }} data-testid={testId}>
         <DetailsSwitcherRow onLogOut={onLogOut} currentName={currentName} platform={platform} />
         <Box sx={{ px: '20px', pt: '20px' }}>
@@ -272,7 +280,7 @@ export function VideoDetailsContent({
           />
         </Box>
         <Box sx={{ px: '20px', py: '20px' }}>
-          {dateApp.dateRangePicker(range.end, range.onChanged, range.start)}
+          {dateApp.dateRangePicker(endDate, onRangeChanged, startDate)}
         </Box>
         <Box sx={{ px: '20px' }}>{children}</Box>
       </Box>
