@@ -1,5 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
-import { restartStandIn, STAND_IN_URL } from './support/stand-in';
+import { fault, logIn } from './support/session';
+import {
+  disconnectFromMenu,
+  expireConnection,
+  LOOKS,
+  offlineOnce,
+  openFromAnalyticsTab,
+  pickRange,
+  prepareTest,
+  realErrors,
+  requestsTo,
+  serverError,
+  signInAgain,
+  startInLook,
+  watchErrors,
+} from './support/social';
+import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
 
@@ -8,79 +24,22 @@ const CREATOR = { email: 'pages@plovak.test', password: 'Pages1234!' };
 const PATH = '/media-kit/v1/facebook/page/insights';
 const SCREEN = 'facebook-page-details-screen';
 
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(CREATOR.email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill(CREATOR.password);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
-}
-
-async function openPage(page: Page, name: string) {
-  await page.getByTestId('tab-AnalyticsScreen2Route').click();
-  await page.getByTestId('account-card').filter({ hasText: name }).click();
-  await expect(page.getByTestId(SCREEN)).toBeVisible();
-}
-
-async function fault(fault: unknown, path?: string) {
-  await fetch(`${STAND_IN_URL}/__test/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ fault, path }),
-  });
-}
-
-async function expire(userConnectId: number) {
-  await fetch(`${STAND_IN_URL}/__test/expire-connection`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userConnectId }),
-  });
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
-const realErrors = (errors: string[]) => errors.filter((e) => !/favicon|Failed to load resource/.test(e));
+const openPage = (page: Page, name: string) => openFromAnalyticsTab(page, name, SCREEN);
 
 const tile = (page: Page, title: string) =>
   page.locator(`[data-testid="statistic-card"][data-title="${title}"]`).getByTestId('statistic-value');
 const loaded = (page: Page) => expect(page.getByTestId('statistic-card')).toHaveCount(8, { timeout: 20_000 });
 
-function asked(page: Page): URL[] {
-  const urls: URL[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes(PATH)) urls.push(new URL(r.url()));
-  });
-  return urls;
-}
+const asked = (page: Page) => requestsTo(page, PATH);
 
-async function pickRange(page: Page, from: number, to: number) {
-  await page.getByTestId(SCREEN).getByTestId('k-date-picker').click();
-  const days = page.getByTestId('date-range-sheet').locator('.rdp-day:not(.rdp-disabled) button');
-  await days.nth(from).click();
-  await days.nth(to).click();
-  await page.getByRole('button', { name: 'Apply filter' }).click();
-}
-
-test.beforeEach(async () => {
-  test.setTimeout(120_000);
-  await fetch(`${STAND_IN_URL}/__test/reset`, { method: 'POST' });
-});
+test.beforeEach(prepareTest);
 
 test('opens with its profile card, tiles, charts, posts and doughnuts; a new range sends its dates and stays on reopening', async ({
   page,
 }) => {
   const errors = watchErrors(page);
   const urls = asked(page);
-  await logIn(page);
+  await logIn(page, CREATOR);
   await openPage(page, 'Plovak Bakery');
   await loaded(page);
   await expect(page.getByTestId('ig-profile-card')).toContainText('Plovak Bakery');
@@ -101,7 +60,7 @@ test('opens with its profile card, tiles, charts, posts and doughnuts; a new ran
   expect(span(first)).toBe(90);
 
   const before = await tile(page, 'Engaged Users').textContent();
-  await pickRange(page, 0, 3);
+  await pickRange(page, SCREEN, 0, 3);
   await loaded(page);
   await expect.poll(() => urls.length).toBe(2);
   expect(span(urls[1])).toBe(3);
@@ -120,7 +79,7 @@ test('opens with its profile card, tiles, charts, posts and doughnuts; a new ran
 test('a history card flips to its table and back; User Engagement keeps its fixed titles', async ({
   page,
 }) => {
-  await logIn(page);
+  await logIn(page, CREATOR);
   await openPage(page, 'Plovak Bakery');
   await loaded(page);
   const clicks = page.locator('[data-testid="ig-chart-card"][data-title="Link Clicks"]');
@@ -138,7 +97,7 @@ test("the switcher opens the second page with the ring moved and none of the fir
   page,
 }) => {
   const urls = asked(page);
-  await logIn(page);
+  await logIn(page, CREATOR);
   await openPage(page, 'Plovak Bakery');
   await loaded(page);
   const followers = await page.getByTestId('ig-profile-tile').nth(1).textContent();
@@ -156,18 +115,14 @@ test("the switcher opens the second page with the ring moved and none of the fir
 test('an expired page asks to sign in again without its figures, and the consent pop-up restores them', async ({
   page,
 }) => {
-  await logIn(page);
-  await expire(3102);
+  await logIn(page, CREATOR);
+  await expireConnection({ userConnectId: 3102 });
   await openPage(page, 'Plovak Garden');
   await expect(page.getByText('You need to re-login your account')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('ig-switcher-card').first()).toBeVisible();
   await expect(page.getByTestId(SCREEN).getByTestId('ig-profile-card')).toHaveCount(0);
   await expect(page.getByTestId(SCREEN).getByTestId('k-date-picker')).toHaveCount(0);
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in my account' }).click();
-  const consent = await popup;
-  await consent.getByLabel('Email').fill(CREATOR.email);
-  await consent.getByRole('button', { name: 'Allow' }).click();
+  await signInAgain(page, CREATOR.email);
   await loaded(page);
   await expect(page.getByTestId('ig-profile-card')).toContainText('Plovak Garden');
   await page.goBack();
@@ -178,8 +133,8 @@ test('a 500 shows the generic error and no connection "No Internet"; Refresh ask
   page,
 }) => {
   const urls = asked(page);
-  await logIn(page);
-  await fault({ kind: 'status', status: 500, body: { errors: [{ detail: 'Down', code: 'E500' }] } }, PATH);
+  await logIn(page, CREATOR);
+  await fault(page, PATH, serverError('Down'));
   await openPage(page, 'Plovak Bakery');
   await expect(page.getByText('Something went wrong!')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Refresh' }).click();
@@ -189,15 +144,8 @@ test('a 500 shows the generic error and no connection "No Internet"; Refresh ask
     (Date.parse(last.searchParams.get('until')!) - Date.parse(last.searchParams.get('since')!)) / 86_400_000;
   expect(span).toBe(7);
 
-  // No connection: the browser itself fails the request (a dropped socket it would retry).
-  await page.route(
-    (url) => url.pathname === PATH,
-    (route) => route.abort('internetdisconnected'),
-    {
-      times: 1,
-    },
-  );
-  await pickRange(page, 1, 2);
+  await offlineOnce(page, (url) => url.pathname === PATH);
+  await pickRange(page, SCREEN, 1, 2);
   await expect(page.getByText('No Internet')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Refresh' }).click();
   await loaded(page);
@@ -206,46 +154,16 @@ test('a 500 shows the generic error and no connection "No Internet"; Refresh ask
 test('disconnect: an injected 500 keeps the screen with its detail; then it lands on the analytics tab without the page', async ({
   page,
 }) => {
-  await logIn(page);
+  await logIn(page, CREATOR);
   await openPage(page, 'Plovak Outlet');
   await loaded(page);
-  await fault(
-    { kind: 'status', status: 500, body: { errors: [{ detail: 'Try again later', code: 'E500' }] } },
-    '/sosmed/v1/delete/integration',
-  );
-  await page.getByTestId('fb-details-menu').click();
-  await page.getByRole('menuitem', { name: 'Disconnect/ Log out' }).click();
-  await expect(page.getByText('Try again later')).toBeVisible();
-  await expect(page.getByTestId(SCREEN)).toBeVisible();
-
-  await page.getByTestId('fb-details-menu').click();
-  await page.getByRole('menuitem', { name: 'Disconnect/ Log out' }).click();
-  await expect(page.getByText('Log out success!')).toBeVisible();
-  await expect(page.getByTestId(SCREEN)).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.getByTestId('account-card').filter({ hasText: 'Plovak Outlet' })).toHaveCount(0);
+  await disconnectFromMenu(page, { menu: 'fb-details-menu', screen: SCREEN, name: 'Plovak Outlet' });
 });
 
-for (const look of [
-  { name: 'Arabic', lang: 'ar', dark: false },
-  { name: 'dark mode', lang: '', dark: true },
-])
+for (const look of LOOKS)
   test(`${look.name}: every chart and doughnut draws without a console error`, async ({ page }) => {
-    await logIn(page);
-    const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
-    await page.addInitScript(
-      ([value, lang, dark]) => {
-        localStorage.setItem('CapacitorStorage.authToken', value);
-        localStorage.setItem('CapacitorStorage.firstVisit', 'false');
-        if (lang) localStorage.setItem('CapacitorStorage.lang', lang);
-        if (dark) localStorage.setItem('CapacitorStorage.darkMode', 'true');
-      },
-      [token, look.lang, look.dark] as const,
-    );
-    const errors = watchErrors(page);
-    await page.goto('/');
-    await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId('tab-AnalyticsScreen2Route').click();
-    await page.getByTestId('account-card').filter({ hasText: 'Plovak Bakery' }).click();
+    const errors = await startInLook(page, CREATOR, look);
+    await openPage(page, 'Plovak Bakery');
     await loaded(page);
     const charts = page.locator('[data-testid="ig-chart"], [data-testid="fb-donut"]');
     await expect(charts).toHaveCount(7);

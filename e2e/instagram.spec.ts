@@ -1,5 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { STAND_IN_URL } from './support/stand-in';
+import { fault, logIn } from './support/session';
+import {
+  disconnectFromMenu,
+  expireConnection,
+  LOOKS,
+  offlineOnce,
+  openFromAnalyticsTab,
+  pickRange,
+  prepareTest,
+  realErrors,
+  requestsTo,
+  signInAgain,
+  startInLook,
+  watchErrors,
+} from './support/social';
 import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -8,56 +22,12 @@ test.beforeAll(restartStandIn);
 const CREATOR = { email: 'insights@plovak.test', password: 'Insights1234!' };
 const PATH = '/media-kit/v3/instagram';
 
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(CREATOR.email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill(CREATOR.password);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
-}
+const openAccount = (page: Page, name: string) =>
+  openFromAnalyticsTab(page, name, 'instagram-details-screen');
 
-async function openAccount(page: Page, name: string) {
-  await page.getByTestId('tab-AnalyticsScreen2Route').click();
-  await page.getByTestId('account-card').filter({ hasText: name }).click();
-  await expect(page.getByTestId('instagram-details-screen')).toBeVisible();
-}
-
-async function fault(fault: unknown, path?: string) {
-  await fetch(`${STAND_IN_URL}/__test/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ fault, path }),
-  });
-}
-
-// A fault an earlier failure left unused must not reach the next test.
-test.beforeEach(async () => {
-  test.setTimeout(120_000);
-  await fetch(`${STAND_IN_URL}/__test/reset`, { method: 'POST' });
-});
+test.beforeEach(prepareTest);
 
 const section = (page: Page, category: string) => page.getByTestId(`ig-section-${category}`);
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
-
-const realErrors = (errors: string[]) => errors.filter((e) => !/favicon|Failed to load resource/.test(e));
-
-async function expire(username: string) {
-  await fetch(`${STAND_IN_URL}/__test/expire-connection`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username }),
-  });
-}
 
 const loaded = (page: Page) =>
   expect(section(page, 'profile_activity').getByTestId('statistic-card').first()).toBeVisible({
@@ -68,7 +38,7 @@ test('opens from the analytics tab; a new range asks the seven sections with its
   page,
 }) => {
   const errors = watchErrors(page);
-  await logIn(page);
+  await logIn(page, CREATOR);
   await openAccount(page, 'plovak.studio');
   await expect(page.getByTestId('ig-profile-card')).toContainText('plovak.studio', { timeout: 15_000 });
   for (const heading of [
@@ -96,16 +66,8 @@ test('opens from the analytics tab; a new range asks the seven sections with its
   const reach = section(page, 'overview').getByTestId('statistic-card').filter({ hasText: 'Reach' }).first();
   const before = await reach.getByTestId('statistic-value').textContent();
 
-  const asked: URL[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes(PATH)) asked.push(new URL(r.url()));
-  });
-  await page.getByTestId('instagram-details-screen').getByTestId('k-date-picker').click();
-  const sheet = page.getByTestId('date-range-sheet');
-  const days = sheet.locator('.rdp-day:not(.rdp-disabled) button');
-  await days.nth(0).click();
-  await days.nth(3).click();
-  await page.getByRole('button', { name: 'Apply filter' }).click();
+  const asked = requestsTo(page, PATH);
+  await pickRange(page, 'instagram-details-screen', 0, 3);
   await loaded(page);
   await expect.poll(() => asked.length).toBe(7);
   expect(asked.map((u) => u.searchParams.get('category')).sort()).toEqual(
@@ -134,7 +96,7 @@ test('opens from the analytics tab; a new range asks the seven sections with its
 });
 
 test('a history card and the age-and-gender card flip to tables of ten rows and back', async ({ page }) => {
-  await logIn(page);
+  await logIn(page, CREATOR);
   await openAccount(page, 'plovak.studio');
   await loaded(page);
   const growth = section(page, 'overview').locator(
@@ -173,11 +135,12 @@ test('a history card and the age-and-gender card flip to tables of ten rows and 
 });
 
 test('a refused "reach" fails that section only, and its Refresh fills it', async ({ page }) => {
-  await logIn(page);
-  await fault(
-    { kind: 'status', status: 400, body: { errors: [{ detail: 'Reach is resting', code: 'X1' }] } },
-    `${PATH}?category=reach`,
-  );
+  await logIn(page, CREATOR);
+  await fault(page, `${PATH}?category=reach`, {
+    kind: 'status',
+    status: 400,
+    body: { errors: [{ detail: 'Reach is resting', code: 'X1' }] },
+  });
   await openAccount(page, 'plovak.studio');
   await loaded(page);
   const reach = section(page, 'reach');
@@ -191,15 +154,11 @@ test('a refused "reach" fails that section only, and its Refresh fills it', asyn
 test('an expired connection asks to sign in again, and the consent pop-up restores the content', async ({
   page,
 }) => {
-  await logIn(page);
-  await expire('plovak.kitchen');
+  await logIn(page, CREATOR);
+  await expireConnection({ username: 'plovak.kitchen' });
   await openAccount(page, 'plovak.kitchen');
   await expect(page.getByText('You need to re-login your account')).toBeVisible({ timeout: 20_000 });
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in my account' }).click();
-  const consent = await popup;
-  await consent.getByLabel('Email').fill('insights@plovak.test');
-  await consent.getByRole('button', { name: 'Allow' }).click();
+  await signInAgain(page, CREATOR.email);
   await loaded(page);
   await expect(page.getByTestId('ig-profile-card')).toContainText('plovak.kitchen');
   await page.goBack();
@@ -209,7 +168,7 @@ test('an expired connection asks to sign in again, and the consent pop-up restor
 test("the switcher row opens the second account with the ring moved and none of the first one's figures", async ({
   page,
 }) => {
-  await logIn(page);
+  await logIn(page, CREATOR);
   await openAccount(page, 'plovak.studio');
   await loaded(page);
   const ringed = page.locator('[data-testid="ig-switcher-card"][data-highlighted="true"]');
@@ -231,55 +190,26 @@ test("the switcher row opens the second account with the ring moved and none of 
 test('a malformed reply shows the generic error, no connection "No Internet", and Refresh restores', async ({
   page,
 }) => {
-  await logIn(page);
+  await logIn(page, CREATOR);
   await openAccount(page, 'plovak.studio');
   await loaded(page);
-  await fault({ kind: 'malformed' }, `${PATH}?category=mentions`);
-  await page.getByTestId('instagram-details-screen').getByTestId('k-date-picker').click();
-  let days = page.getByTestId('date-range-sheet').locator('.rdp-day:not(.rdp-disabled) button');
-  await days.nth(1).click();
-  await days.nth(2).click();
-  await page.getByRole('button', { name: 'Apply filter' }).click();
+  await fault(page, `${PATH}?category=mentions`, { kind: 'malformed' });
+  await pickRange(page, 'instagram-details-screen', 1, 2);
   await expect(page.getByText('Something went wrong!')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Refresh' }).click();
   await loaded(page);
 
-  // No connection: the browser itself fails the request (a dropped socket it would retry).
-  await page.route(
-    (url) => url.pathname === PATH && url.searchParams.get('category') === 'community',
-    (route) => route.abort('internetdisconnected'),
-    { times: 1 },
-  );
-  await page.getByTestId('instagram-details-screen').getByTestId('k-date-picker').click();
-  days = page.getByTestId('date-range-sheet').locator('.rdp-day:not(.rdp-disabled) button');
-  await days.nth(0).click();
-  await days.nth(4).click();
-  await page.getByRole('button', { name: 'Apply filter' }).click();
+  await offlineOnce(page, (url) => url.pathname === PATH && url.searchParams.get('category') === 'community');
+  await pickRange(page, 'instagram-details-screen', 0, 4);
   await expect(page.getByText('No Internet')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Refresh' }).click();
   await loaded(page);
   await expect(page.getByTestId('ig-section-error')).toHaveCount(0);
 });
 
-for (const look of [
-  { name: 'Arabic', lang: 'ar', dark: false },
-  { name: 'dark mode', lang: '', dark: true },
-])
+for (const look of LOOKS)
   test(`${look.name}: every chart, heat map and the map draw without a console error`, async ({ page }) => {
-    await logIn(page);
-    const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
-    await page.addInitScript(
-      ([value, lang, dark]) => {
-        localStorage.setItem('CapacitorStorage.authToken', value);
-        localStorage.setItem('CapacitorStorage.firstVisit', 'false');
-        if (lang) localStorage.setItem('CapacitorStorage.lang', lang);
-        if (dark) localStorage.setItem('CapacitorStorage.darkMode', 'true');
-      },
-      [token, look.lang, look.dark] as const,
-    );
-    const errors = watchErrors(page);
-    await page.goto('/');
-    await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
+    const errors = await startInLook(page, CREATOR, look);
     if (look.lang === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await openAccount(page, 'plovak.studio');
     await loaded(page);
@@ -301,22 +231,13 @@ for (const look of [
 test('disconnect: an injected 500 keeps the screen with its detail; then it lands on the analytics tab without the account', async ({
   page,
 }) => {
-  await logIn(page);
+  await logIn(page, CREATOR);
   await openAccount(page, 'plovak.archive');
   await loaded(page);
-  await fault(
-    { kind: 'status', status: 500, body: { errors: [{ detail: 'Try again later', code: 'E500' }] } },
-    '/sosmed/v1/delete/integration',
-  );
-  await page.getByTestId('ig-details-menu').click();
-  await page.getByRole('menuitem', { name: 'Disconnect/ Log out' }).click();
-  await expect(page.getByText('Try again later')).toBeVisible();
-  await expect(page.getByTestId('instagram-details-screen')).toBeVisible();
-
-  await page.getByTestId('ig-details-menu').click();
-  await page.getByRole('menuitem', { name: 'Disconnect/ Log out' }).click();
-  await expect(page.getByText('Log out success!')).toBeVisible();
-  await expect(page.getByTestId('instagram-details-screen')).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.getByTestId('account-card').filter({ hasText: 'plovak.archive' })).toHaveCount(0);
+  await disconnectFromMenu(page, {
+    menu: 'ig-details-menu',
+    screen: 'instagram-details-screen',
+    name: 'plovak.archive',
+  });
   await expect(page.getByTestId('account-card')).toHaveCount(2);
 });

@@ -1,5 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
-import { restartStandIn, STAND_IN_URL } from './support/stand-in';
+import { fault, logIn } from './support/session';
+import {
+  disconnectFromMenu,
+  expireConnection,
+  LOOKS,
+  offlineOnce,
+  openFromAnalyticsTab,
+  pickRange,
+  prepareTest,
+  realErrors,
+  requestsTo,
+  serverError,
+  signInAgain,
+  startInLook,
+  watchErrors,
+} from './support/social';
+import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
 
@@ -21,51 +37,18 @@ const NETWORKS = [
   { ...YOUTUBE, content: 'youtube-content', since: 'startDate', until: 'endDate' },
 ];
 
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue with email', exact: true }).click();
-  await page.getByLabel('Email', { exact: true }).fill(CREATOR.email);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill(CREATOR.password);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
-}
-
 async function open(page: Page, network: { name: string; screen: string }) {
-  await page.getByTestId('tab-AnalyticsScreen2Route').click();
-  await page.getByTestId('account-card').filter({ hasText: network.name }).click();
-  await expect(page.getByTestId(network.screen)).toBeVisible();
+  await openFromAnalyticsTab(page, network.name, network.screen);
 }
 
-async function fault(fault: unknown, path?: string) {
-  await fetch(`${STAND_IN_URL}/__test/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ fault, path }),
-  });
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
-const realErrors = (errors: string[]) => errors.filter((e) => !/favicon|Failed to load resource/.test(e));
-
-test.beforeEach(async () => {
-  test.setTimeout(120_000);
-  await fetch(`${STAND_IN_URL}/__test/reset`, { method: 'POST' });
-});
+test.beforeEach(prepareTest);
 
 for (const n of NETWORKS)
   test(`${n.name}: opens with tiles and charts; a new range sends its dates and changes the figures`, async ({
     page,
   }) => {
     const errors = watchErrors(page);
-    await logIn(page);
+    await logIn(page, CREATOR);
     await open(page, n);
     const content = page.getByTestId(n.content);
     await expect(content.getByTestId('statistic-card').first()).toBeVisible({ timeout: 20_000 });
@@ -74,15 +57,8 @@ for (const n of NETWORKS)
       .locator('[data-testid="statistic-card"][data-title="Views"]')
       .getByTestId('statistic-value');
     const before = await views.textContent();
-    const asked: URL[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes(n.path)) asked.push(new URL(r.url()));
-    });
-    await page.getByTestId(n.screen).getByTestId('k-date-picker').click();
-    const days = page.getByTestId('date-range-sheet').locator('.rdp-day:not(.rdp-disabled) button');
-    await days.nth(0).click();
-    await days.nth(3).click();
-    await page.getByRole('button', { name: 'Apply filter' }).click();
+    const asked = requestsTo(page, n.path);
+    await pickRange(page, n.screen, 0, 3);
     await expect.poll(() => asked.length).toBeGreaterThan(0);
     const last = asked.at(-1)!;
     expect(last.searchParams.get(n.since)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -101,7 +77,7 @@ for (const n of NETWORKS)
 test('TikTok: a doughnut and a stacked card flip to tables and back; topics show more and less', async ({
   page,
 }) => {
-  await logIn(page);
+  await logIn(page, CREATOR);
   await open(page, TIKTOK);
   const content = page.getByTestId('tiktok-content');
   await expect(content.getByTestId('tiktok-video-card')).toHaveCount(8, { timeout: 20_000 });
@@ -125,7 +101,7 @@ test('TikTok: a doughnut and a stacked card flip to tables and back; topics show
 });
 
 test('the switcher goes from TikTok to YouTube with only its own figures', async ({ page }) => {
-  await logIn(page);
+  await logIn(page, CREATOR);
   await open(page, TIKTOK);
   await expect(page.getByTestId('tiktok-content')).toBeVisible({ timeout: 20_000 });
   await page
@@ -147,19 +123,11 @@ test('the switcher goes from TikTok to YouTube with only its own figures', async
 test('YouTube: an expired channel asks to sign in again; "Watch Video" opens the video page', async ({
   page,
 }) => {
-  await logIn(page);
-  await fetch(`${STAND_IN_URL}/__test/expire-connection`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userConnectId: 3102 }),
-  });
+  await logIn(page, CREATOR);
+  await expireConnection({ userConnectId: 3202 });
   await open(page, YOUTUBE);
   await expect(page.getByText('You need to re-login your account')).toBeVisible({ timeout: 20_000 });
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in my account' }).click();
-  const consent = await popup;
-  await consent.getByLabel('Email').fill(CREATOR.email);
-  await consent.getByRole('button', { name: 'Allow' }).click();
+  await signInAgain(page, CREATOR.email);
   const content = page.getByTestId('youtube-content');
   await expect(content.getByTestId('youtube-most-watched')).toHaveCount(11, { timeout: 20_000 });
   await expect(content.getByTestId('youtube-traffic')).toContainText('OTHER');
@@ -175,46 +143,20 @@ test('YouTube: an expired channel asks to sign in again; "Watch Video" opens the
 
 for (const n of NETWORKS)
   test(`${n.name}: a 500 and no connection show their views, and Refresh restores`, async ({ page }) => {
-    await logIn(page);
-    await fault(
-      { kind: 'status', status: 500, body: { errors: [{ detail: 'Down', code: 'E500' }] } },
-      n.path,
-    );
+    await logIn(page, CREATOR);
+    await fault(page, n.path, serverError('Down'));
     await open(page, n);
     await expect(page.getByText('Something went wrong!')).toBeVisible({ timeout: 20_000 });
-    // No connection: the browser itself fails the request.
-    await page.route(
-      (url) => url.pathname === n.path,
-      (route) => route.abort('internetdisconnected'),
-      {
-        times: 1,
-      },
-    );
+    await offlineOnce(page, (url) => url.pathname === n.path);
     await page.getByRole('button', { name: 'Refresh' }).click();
     await expect(page.getByText('No Internet')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Refresh' }).click();
     await expect(page.getByTestId(n.content)).toBeVisible({ timeout: 20_000 });
   });
 
-for (const look of [
-  { name: 'Arabic', lang: 'ar', dark: false },
-  { name: 'dark mode', lang: '', dark: true },
-])
+for (const look of LOOKS)
   test(`${look.name}: both screens draw every chart without a console error`, async ({ page }) => {
-    await logIn(page);
-    const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.authToken') ?? '');
-    await page.addInitScript(
-      ([value, lang, dark]) => {
-        localStorage.setItem('CapacitorStorage.authToken', value);
-        localStorage.setItem('CapacitorStorage.firstVisit', 'false');
-        if (lang) localStorage.setItem('CapacitorStorage.lang', lang);
-        if (dark) localStorage.setItem('CapacitorStorage.darkMode', 'true');
-      },
-      [token, look.lang, look.dark] as const,
-    );
-    const errors = watchErrors(page);
-    await page.goto('/');
-    await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });
+    const errors = await startInLook(page, CREATOR, look);
     for (const n of NETWORKS) {
       await open(page, n);
       await expect(page.getByTestId(n.content)).toBeVisible({ timeout: 20_000 });
@@ -237,20 +179,8 @@ for (const n of NETWORKS)
   test(`${n.name}: a refused disconnect keeps the screen with its detail; a disconnect lands on the tab`, async ({
     page,
   }) => {
-    await logIn(page);
+    await logIn(page, CREATOR);
     await open(page, n);
     await expect(page.getByTestId(n.content)).toBeVisible({ timeout: 20_000 });
-    await fault(
-      { kind: 'status', status: 500, body: { errors: [{ detail: 'Try again later', code: 'E500' }] } },
-      '/sosmed/v1/delete/integration',
-    );
-    await page.getByTestId('details-menu').click();
-    await page.getByRole('menuitem', { name: 'Disconnect/ Log out' }).click();
-    await expect(page.getByText('Try again later')).toBeVisible();
-    await expect(page.getByTestId(n.screen)).toBeVisible();
-    await page.getByTestId('details-menu').click();
-    await page.getByRole('menuitem', { name: 'Disconnect/ Log out' }).click();
-    await expect(page.getByText('Log out success!')).toBeVisible();
-    await expect(page.getByTestId(n.screen)).toHaveCount(0, { timeout: 10_000 });
-    await expect(page.getByTestId('account-card').filter({ hasText: n.name })).toHaveCount(0);
+    await disconnectFromMenu(page, { menu: 'details-menu', screen: n.screen, name: n.name });
   });

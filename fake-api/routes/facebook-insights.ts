@@ -1,16 +1,9 @@
 import type { Context, Hono } from 'hono';
-import {
-  ANALYTICS_DAYS,
-  analyticsState,
-  dayNumber,
-  dayText,
-  seedAnalytics,
-  todayNumber,
-} from '../analytics-seed';
+import { ANALYTICS_DAYS, analyticsState, dayNumber, dayText, todayNumber } from '../analytics-seed';
 import { fail, requireUser, type Env } from '../http';
 import { draw } from '../instagram-seed';
-import { newPage, pagesState } from '../pages-seed';
-import { perStore, type Store } from '../store';
+import { seedCreatorOnce, type SeededConnection } from '../social-seed';
+import type { Store } from '../store';
 import { connectionExpired } from './instagram';
 
 type C = Context<Env>;
@@ -19,7 +12,9 @@ type C = Context<Env>;
 export const FACEBOOK_CREATOR = {
   email: 'pages@plovak.test',
   password: 'Pages1234!',
+  name: 'Pages Studio',
   identifier: 'pagesstudio',
+  pageTitle: 'Pages',
   pages: [
     { pageName: 'Plovak Bakery', pageId: '3101001', userConnectId: 3101 },
     { pageName: 'Plovak Garden', pageId: '3102002', userConnectId: 3102 },
@@ -27,43 +22,27 @@ export const FACEBOOK_CREATOR = {
   ],
 };
 
-const seeded = perStore(() => ({ done: false }));
 const origin = (c: C) => new URL(c.req.url).origin;
 
+/** Connections of Facebook pages, each with its drawn picture. */
+export function facebookPageConnections(
+  at: string,
+  pages: readonly { pageName: string; pageId: string; userConnectId: number }[],
+): SeededConnection[] {
+  return pages.map((p) => ({
+    connectType: 'Facebook',
+    userConnectId: p.userConnectId,
+    pageName: p.pageName,
+    pagePicture: `${at}/assets/instagram/media/fb-page-${p.pageId}.svg`,
+    igUsername: '',
+    pageId: p.pageId,
+  }));
+}
+
 function seedFacebookPages(store: Store, at: string): void {
-  const state = seeded(store);
-  if (state.done) return;
-  const analytics = seedAnalytics(store, at);
-  if (!analytics.seeded) return;
-  state.done = true;
-  let user = store.findByEmail(FACEBOOK_CREATOR.email);
-  if (!user) {
-    user = store.addUser({
-      email: FACEBOOK_CREATOR.email,
-      password: FACEBOOK_CREATOR.password,
-      name: 'Pages Studio',
-      identifier: FACEBOOK_CREATOR.identifier,
-    });
-    newPage(pagesState(store), {
-      ownerId: user.id,
-      title: 'Pages',
-      template: 'linkInBio',
-      slug: FACEBOOK_CREATOR.identifier,
-      isDefaultPage: true,
-    });
-  }
-  for (const p of FACEBOOK_CREATOR.pages)
-    analytics.accounts.push({
-      id: analytics.nextAccountId++,
-      userId: user.id,
-      connectType: 'Facebook',
-      userConnectId: p.userConnectId,
-      pageName: p.pageName,
-      pagePicture: `${at}/assets/instagram/media/fb-page-${p.pageId}.svg`,
-      igUsername: '',
-      pageId: p.pageId,
-      organizationUrn: '',
-    });
+  seedCreatorOnce(store, at, FACEBOOK_CREATOR, (host) =>
+    facebookPageConnections(host, FACEBOOK_CREATOR.pages),
+  );
 }
 
 const AGES = ['13-17', '18-24', '25-34', '35-44', '45-54', '55-64', '65+'];

@@ -1,8 +1,8 @@
 import type { Context, Hono } from 'hono';
-import { analyticsState, dayNumber, seedAnalytics, type ConnectedAccount } from '../analytics-seed';
+import { analyticsState, dayNumber, type ConnectedAccount } from '../analytics-seed';
 import { fail, requireUser, type Env } from '../http';
 import { INSTAGRAM_CATEGORIES, InstagramInsights, mediaSvg } from '../instagram-seed';
-import { newPage, pagesState } from '../pages-seed';
+import { seedCreatorOnce } from '../social-seed';
 import { perStore, type Store } from '../store';
 
 type C = Context<Env>;
@@ -11,7 +11,9 @@ type C = Context<Env>;
 export const INSTAGRAM_CREATOR = {
   email: 'insights@plovak.test',
   password: 'Insights1234!',
+  name: 'Insights Studio',
   identifier: 'insightsstudio',
+  pageTitle: 'Studio',
   accounts: [
     { igUsername: 'plovak.studio', userConnectId: 2101 },
     { igUsername: 'plovak.kitchen', userConnectId: 2102 },
@@ -20,7 +22,6 @@ export const INSTAGRAM_CREATOR = {
 };
 
 class InstagramState {
-  seeded = false;
   /** Connections whose authorisation has expired, by user connect id. */
   expired = new Set<number>();
 }
@@ -29,39 +30,16 @@ const instagramState = perStore(() => new InstagramState());
 const origin = (c: C) => new URL(c.req.url).origin;
 
 function seedInstagram(store: Store, at: string): void {
-  const state = instagramState(store);
-  if (state.seeded) return;
-  const analytics = seedAnalytics(store, at);
-  if (!analytics.seeded) return;
-  state.seeded = true;
-  let user = store.findByEmail(INSTAGRAM_CREATOR.email);
-  if (!user) {
-    user = store.addUser({
-      email: INSTAGRAM_CREATOR.email,
-      password: INSTAGRAM_CREATOR.password,
-      name: 'Insights Studio',
-      identifier: INSTAGRAM_CREATOR.identifier,
-    });
-    newPage(pagesState(store), {
-      ownerId: user.id,
-      title: 'Studio',
-      template: 'linkInBio',
-      slug: INSTAGRAM_CREATOR.identifier,
-      isDefaultPage: true,
-    });
-  }
-  for (const a of INSTAGRAM_CREATOR.accounts)
-    analytics.accounts.push({
-      id: analytics.nextAccountId++,
-      userId: user.id,
+  seedCreatorOnce(store, at, INSTAGRAM_CREATOR, (host) =>
+    INSTAGRAM_CREATOR.accounts.map((a) => ({
       connectType: 'Instagram',
       userConnectId: a.userConnectId,
       pageName: '',
-      pagePicture: new InstagramInsights(a.igUsername, at).picture('profile', 0),
+      pagePicture: new InstagramInsights(a.igUsername, host).picture('profile', 0),
       igUsername: a.igUsername,
       pageId: String(a.userConnectId * 3),
-      organizationUrn: '',
-    });
+    })),
+  );
 }
 
 /** A new Instagram grant renews the creator's expired Instagram connections; true when it renewed any. */

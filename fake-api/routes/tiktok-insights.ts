@@ -1,9 +1,10 @@
 import type { Context, Hono } from 'hono';
-import { analyticsState, dayNumber, dayText, seedAnalytics, todayNumber } from '../analytics-seed';
+import { analyticsState, dayNumber, dayText, todayNumber } from '../analytics-seed';
 import { fail, requireUser, type Env } from '../http';
 import { draw } from '../instagram-seed';
-import { newPage, pagesState } from '../pages-seed';
-import { perStore, type Store } from '../store';
+import { seedCreatorOnce, type SeededConnection } from '../social-seed';
+import type { Store } from '../store';
+import { facebookPageConnections } from './facebook-insights';
 
 type C = Context<Env>;
 
@@ -11,55 +12,59 @@ type C = Context<Env>;
 export const SOCIAL_CREATOR = {
   email: 'socialvideo@plovak.test',
   password: 'Social1234!',
+  name: 'Social Video',
   identifier: 'socialvideo',
-  tiktok: { name: 'plovak.dance', userConnectId: 3101, pageId: 'tt-3101' },
-  youtube: { name: 'Plovak Video', userConnectId: 3102, pageId: 'UC-plovak-video' },
+  pageTitle: 'Video',
+  tiktok: { name: 'plovak.dance', userConnectId: 3201, pageId: 'tt-3101' },
+  youtube: { name: 'Plovak Video', userConnectId: 3202, pageId: 'UC-plovak-video' },
+};
+
+/**
+ * A creator with one connection of each network beside Instagram and a second Facebook page, for the
+ * test that switches between networks.
+ */
+export const SWITCHER_CREATOR = {
+  email: 'switcher@plovak.test',
+  password: 'Switcher1234!',
+  name: 'Switcher Studio',
+  identifier: 'switcherstudio',
+  pageTitle: 'Switcher',
+  tiktok: { name: 'plovak.moves', userConnectId: 3301, pageId: 'tt-3301' },
+  youtube: { name: 'Plovak Reels', userConnectId: 3302, pageId: 'UC-plovak-reels' },
+  pages: [
+    { pageName: 'Plovak Cafe', pageId: '3303003', userConnectId: 3303 },
+    { pageName: 'Plovak Market', pageId: '3304004', userConnectId: 3304 },
+  ],
 };
 
 const DAYS = 90;
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
-const seededStores = perStore(() => ({ seeded: false }));
+type Video = { name: string; userConnectId: number; pageId: string };
+const videoConnections = (at: string, tiktok: Video, youtube: Video): SeededConnection[] =>
+  (
+    [
+      ['Tiktok', tiktok],
+      ['Youtube', youtube],
+    ] as const
+  ).map(([type, a]) => ({
+    connectType: type,
+    userConnectId: a.userConnectId,
+    pageName: a.name,
+    pagePicture: `${at}/assets/analytics/source/${type === 'Tiktok' ? 'tiktok' : 'youtube'}.svg`,
+    igUsername: '',
+    pageId: a.pageId,
+  }));
 
 export function seedSocialCreator(store: Store, at: string): void {
-  const state = seededStores(store);
-  if (state.seeded) return;
-  const analytics = seedAnalytics(store, at);
-  if (!analytics.seeded) return;
-  state.seeded = true;
-  let user = store.findByEmail(SOCIAL_CREATOR.email);
-  if (!user) {
-    user = store.addUser({
-      email: SOCIAL_CREATOR.email,
-      password: SOCIAL_CREATOR.password,
-      name: 'Social Video',
-      identifier: SOCIAL_CREATOR.identifier,
-    });
-    newPage(pagesState(store), {
-      ownerId: user.id,
-      title: 'Video',
-      template: 'linkInBio',
-      slug: SOCIAL_CREATOR.identifier,
-      isDefaultPage: true,
-    });
-  }
-  const { tiktok, youtube } = SOCIAL_CREATOR;
-  for (const [type, a] of [
-    ['Tiktok', tiktok],
-    ['Youtube', youtube],
-  ] as const)
-    analytics.accounts.push({
-      id: analytics.nextAccountId++,
-      userId: user.id,
-      connectType: type,
-      userConnectId: a.userConnectId,
-      pageName: a.name,
-      pagePicture: `${at}/assets/analytics/source/${type === 'Tiktok' ? 'tiktok' : 'youtube'}.svg`,
-      igUsername: '',
-      pageId: a.pageId,
-      organizationUrn: '',
-    });
+  seedCreatorOnce(store, at, SOCIAL_CREATOR, (host) =>
+    videoConnections(host, SOCIAL_CREATOR.tiktok, SOCIAL_CREATOR.youtube),
+  );
+  seedCreatorOnce(store, at, SWITCHER_CREATOR, (host) => [
+    ...videoConnections(host, SWITCHER_CREATOR.tiktok, SWITCHER_CREATOR.youtube),
+    ...facebookPageConnections(host, SWITCHER_CREATOR.pages),
+  ]);
 }
 
 /** Registered before the other routes, so the creator can sign in with the first request. */

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
-import { useContextExtension } from '../../styles/context-extension';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContextExtension, type ContextExtension } from '../../styles/context-extension';
 import { useScreenWidth } from '../../styles/screen-width';
 import { AdaptiveProgressIndicator } from '../progress-indicator';
 import { textStyleOf } from './charts-miscellaneous';
@@ -82,15 +82,66 @@ export interface WorldMapWidgetProps {
   total: number;
 }
 
-/** A world map with a bubble per country and the six largest listed with their shares. */
-export function WorldMapWidget({ countries, total }: WorldMapWidgetProps) {
+/** The map's option: a bubble of 5 to 25 per country with a shape, a tooltip "name - count". */
+export function worldMapOption(
+  context: ContextExtension,
+  countries: readonly AudienceCountryLike[],
+  centres: Map<string, [number, number]>,
+) {
+  const bubbles = bubblesOf([...countries], centres);
+  return {
+    tooltip: {
+      trigger: 'item' as const,
+      triggerOn: 'mousemove|click' as const,
+      backgroundColor: context.primaryContainerColor,
+      borderWidth: 0,
+      padding: 10,
+      hideDelay: 1000,
+      textStyle: textStyleOf(context.getLabelLargeTextStyle(context.onPrimaryContainerColor)),
+      formatter: (p: { name: string; value: [number, number, number] }) => `${p.name} - ${p.value[2]}`,
+    },
+    geo: {
+      map: MAP_NAME,
+      roam: false,
+      silent: true,
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      itemStyle: {
+        areaColor: alpha(context.onSurfaceColor, 0.12),
+        borderColor: context.surfaceColor,
+        borderWidth: 0.5,
+      },
+      emphasis: { disabled: true },
+      select: { disabled: true },
+      label: { show: false },
+    },
+    series: [
+      {
+        type: 'scatter' as const,
+        coordinateSystem: 'geo' as const,
+        data: bubbles.map((b) => ({ name: b.name, value: b.value, symbolSize: b.radius * 2 })),
+        itemStyle: { color: alpha(context.primaryColor, 0.4) },
+        label: { show: false },
+      },
+    ],
+  };
+}
+
+/** The map in its box 300 high: a spinner until the shapes have loaded, nothing when they cannot. */
+export function WorldMapChart({
+  countries,
+  spinner,
+  testId,
+}: {
+  countries: readonly AudienceCountryLike[];
+  spinner: ReactNode;
+  testId?: string;
+}) {
   const context = useContextExtension();
-  // Set once: the six largest of the list the widget was made with.
-  const [topCountries] = useState(() => topCountriesOf(countries));
   const [centres, setCentres] = useState<Map<string, [number, number]> | null>(null);
   const [failed, setFailed] = useState(false);
-  const screenWidth = useScreenWidth();
-
   useEffect(() => {
     let live = true;
     loadWorldMap().then(
@@ -101,61 +152,35 @@ export function WorldMapWidget({ countries, total }: WorldMapWidgetProps) {
       live = false;
     };
   }, []);
+  const option = useMemo(
+    () => (centres ? worldMapOption(context, countries, centres) : null),
+    [centres, countries, context],
+  );
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ height: 300, pl: '10px', pt: '30px', pr: '15px', boxSizing: 'border-box' }}
+    >
+      {option ? (
+        <EChart option={option} height="100%" />
+      ) : failed ? null : (
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {spinner}
+        </Box>
+      )}
+    </Box>
+  );
+}
 
-  const option = useMemo(() => {
-    if (!centres) return null;
-    const bubbles = bubblesOf(countries, centres);
-    return {
-      tooltip: {
-        trigger: 'item' as const,
-        triggerOn: 'mousemove|click' as const,
-        backgroundColor: context.primaryContainerColor,
-        borderWidth: 0,
-        padding: 10,
-        hideDelay: 1000,
-        textStyle: textStyleOf(context.getLabelLargeTextStyle(context.onPrimaryContainerColor)),
-        formatter: (p: { name: string; value: [number, number, number] }) => `${p.name} - ${p.value[2]}`,
-      },
-      geo: {
-        map: MAP_NAME,
-        roam: false,
-        silent: true,
-        left: 0,
-        right: 0,
-        top: 0,
-        bottom: 0,
-        itemStyle: {
-          areaColor: alpha(context.onSurfaceColor, 0.12),
-          borderColor: context.surfaceColor,
-          borderWidth: 0.5,
-        },
-        emphasis: { disabled: true },
-        select: { disabled: true },
-      },
-      series: [
-        {
-          type: 'scatter' as const,
-          coordinateSystem: 'geo' as const,
-          data: bubbles.map((b) => ({ name: b.name, value: b.value, symbolSize: b.radius * 2 })),
-          itemStyle: { color: alpha(context.primaryColor, 0.4) },
-          label: { show: false },
-        },
-      ],
-    };
-  }, [centres, countries, context]);
-
+/** A world map with a bubble per country and the six largest listed with their shares. */
+export function WorldMapWidget({ countries, total }: WorldMapWidgetProps) {
+  // Set once: the six largest of the list the widget was made with.
+  const [topCountries] = useState(() => topCountriesOf(countries));
+  const screenWidth = useScreenWidth();
   const itemWidth = (screenWidth - 92) / 2;
   return (
     <Box data-testid="world-map-widget">
-      <Box sx={{ height: 300, pl: '10px', pt: '30px', pr: '15px', boxSizing: 'border-box' }}>
-        {option ? (
-          <EChart option={option} height="100%" />
-        ) : failed ? null : (
-          <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <AdaptiveProgressIndicator />
-          </Box>
-        )}
-      </Box>
+      <WorldMapChart countries={countries} spinner={<AdaptiveProgressIndicator />} />
       <Box sx={{ px: 2, pb: 2, display: 'flex', flexWrap: 'wrap', columnGap: '20px', rowGap: '8px' }}>
         {topCountries.map((c, i) => (
           <PercentageWidget

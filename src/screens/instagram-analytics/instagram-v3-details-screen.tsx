@@ -1,32 +1,29 @@
 import '@fontsource/open-sans/700.css';
-import MoreVertRoundedIcon from '@mui/icons-material/MoreVertRounded';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { KDateApp } from '../../components/date-picker/k-date-picker';
-import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
-import { LoadingWidget } from '../../components/loading';
+import { GenericErrorWidget } from '../../components/error-screens';
 import { AdaptiveProgressIndicator } from '../../components/progress-indicator';
 import { S } from '../../generated/l10n';
-import { KAppBar } from '../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
 import { ports } from '../../platform';
-import { useProvider, useReadProvider } from '../../providers';
+import { useProvider } from '../../providers';
 import { useContextExtension } from '../../styles/context-extension';
-import { useScreenWidth } from '../../styles/screen-width';
-import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
-import { AnalyticsProvider } from '../analytics/api/analytics-api';
-import { PullToRefresh, visibleScrollBar } from '../home/ui/components/pull-to-refresh';
-import { LandingScreen } from '../landing/landing-navigation';
+import {
+  detailsBody,
+  DetailsPage,
+  DetailsScroller,
+  DetailsSwitcherRow,
+  DisconnectMenu,
+  useDisconnectFlow,
+  useReauthorize,
+} from './components/details-frame';
 import { IGCommunityWidget, IGEngagementWidget } from './components/ig-community-widgets';
 import { IGOverviewWidget, IGProfileActivityWidget } from './components/ig-overview-widgets';
 import { IGMentionsWidget, IGReachWidget, IGStoriesWidget } from './components/ig-reach-widgets';
 import { IGProfileCard, IGProfileTile } from './components/profile-card';
-import { SocialConnectionsWidget, switcherRowHeight } from './components/social-connections-widget';
 import { compactFormat } from './components/widget/ig-format';
 import { launchInstagramDetails } from './details-screen-launchers';
 import type { IGV3ErrorHandlerModel } from './model/v3/ig-v3-error-handler-model';
@@ -34,6 +31,8 @@ import { InstagramDetailsProvider, type IGCategory } from './provider/instagram-
 
 const dateApp = new KDateApp();
 const IG_BADGE = 'assets/images/add_to_social/ig.svg';
+/** The connection kind of an Instagram account's authorisation. */
+const INSTAGRAM_KIND = 3;
 
 export interface InstagramDetailsScreenProps {
   userConnectId: number;
@@ -90,11 +89,7 @@ const SECTIONS: { category: Exclude<IGCategory, 'profile'>; heading: string }[] 
 /** The insights of one connected Instagram account for a date range, in seven sections. */
 export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: InstagramDetailsScreenProps) {
   const provider = useProvider(InstagramDetailsProvider);
-  const analytics = useReadProvider(AnalyticsProvider);
   const context = useContextExtension();
-  const screenWidth = useScreenWidth();
-  const mounted = useRef(true);
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const s = provider.state;
 
   const getInstagramDetailsData = ({ loadProfile = false, showLoading = true } = {}) => {
@@ -103,13 +98,9 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
   };
 
   useEffect(() => {
-    mounted.current = true;
     KAnalytics.trackScreenView('InstagramDetails');
     getInstagramDetailsData({ showLoading: false, loadProfile: true });
     provider.refresh();
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -117,59 +108,14 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
   const retryAll = () => getInstagramDetailsData({ loadProfile: provider.profileFailed });
   const retry = (category: IGCategory) => void provider.fetchV3ByCategory(category, username);
 
-  const onLogOutFlow = async () => {
+  const disconnect = useDisconnectFlow(async () => {
     const result = await provider.logOut(userConnectId);
     await ports().facebookLogin.logOut();
-    if (result.success) {
-      onLogOut();
-      showSnackBar(S.current.log_out_success, { snackBarType: SnackBarType.success });
-      await new Promise((r) => setTimeout(r, 500));
-      // A screen closed meanwhile leaves the navigation to whatever is open now.
-      if (mounted.current) LandingScreen.launchScreenWithNewStack(undefined, 'analytics2');
-    } else {
-      showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
-    }
-  };
+    return result;
+  }, onLogOut);
 
-  const reauthorize = async () => {
-    const result = await analytics.authorizeSocialConnectionBasedOnID(3);
-    if (result.success) {
-      if (mounted.current) getInstagramDetailsData({ showLoading: true, loadProfile: true });
-      void analytics.fetchAnalyticsData();
-      void analytics.fetchSocialConnections();
-      void analytics.fetchListAccount();
-    } else {
-      showSnackBar(result.errorMessage, { snackBarType: SnackBarType.general });
-    }
-  };
-
-  const getMenu = () => (
-    <>
-      <IconButton
-        aria-label={S.current.disconnect_log_out}
-        aria-haspopup="menu"
-        onClick={(e) => setMenuAnchor(e.currentTarget)}
-        sx={{ color: context.onSurfaceVariantColor }}
-        data-testid="ig-details-menu"
-      >
-        <MoreVertRoundedIcon />
-      </IconButton>
-      <Menu
-        anchorEl={menuAnchor}
-        open={menuAnchor !== null}
-        onClose={() => setMenuAnchor(null)}
-        slotProps={{ paper: { elevation: 2, sx: { backgroundColor: context.surfaceColor } } }}
-      >
-        <MenuItem
-          onClick={() => {
-            setMenuAnchor(null);
-            void onLogOutFlow();
-          }}
-        >
-          {S.current.disconnect_log_out}
-        </MenuItem>
-      </Menu>
-    </>
+  const reauthorize = useReauthorize(INSTAGRAM_KIND, () =>
+    getInstagramDetailsData({ showLoading: true, loadProfile: true }),
   );
 
   const profile = s.profileDetail.data;
@@ -215,21 +161,9 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
   };
 
   const successContent = () => (
-    <PullToRefresh
-      onRefresh={() => getInstagramDetailsData({ showLoading: false })}
-      color={context.primaryColor}
-      sx={visibleScrollBar}
-    >
+    <DetailsScroller onRefresh={() => getInstagramDetailsData({ showLoading: false })}>
       <Box sx={{ display: 'flex', flexDirection: 'column', pb: 4 }}>
-        <Box sx={{ height: 15 }} />
-        <Box sx={{ height: switcherRowHeight(screenWidth) }}>
-          <SocialConnectionsWidget
-            accounts={analytics.state.socialMediaV2Model.data}
-            onLogOut={onLogOut}
-            currentName={username}
-            platform="Instagram"
-          />
-        </Box>
+        <DetailsSwitcherRow onLogOut={onLogOut} currentName={username} platform="Instagram" />
         <Box sx={{ px: '20px', pt: '20px' }}>{profileBlock}</Box>
         <Box sx={{ px: '20px', pt: '20px' }}>
           {dateApp.dateRangePicker(
@@ -268,37 +202,33 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
           </Box>
         ))}
       </Box>
-    </PullToRefresh>
+    </DetailsScroller>
   );
 
-  let body: ReactNode;
-  if (s.isLoading) body = <LoadingWidget />;
-  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={retryAll} />;
-  else if (s.needsReauthorization)
-    body = (
-      <EmptyWidget
-        message={S.current.need_reauthorize}
-        showButton
-        buttonText={S.current.reauthorize}
-        onButtonPressed={() => void reauthorize()}
-      />
-    );
-  else if (s.isError) body = <GenericErrorWidget onRetry={retryAll} />;
-  else body = successContent();
+  const body = detailsBody({
+    loading: s.isLoading,
+    networkError: s.isNetworkError,
+    error: s.isError,
+    retry: retryAll,
+    needsSignIn: s.needsReauthorization,
+    onSignIn: reauthorize,
+    content: successContent,
+  });
 
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        backgroundColor: context.analyticsBackgroundColor,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-      data-testid="instagram-details-screen"
+    <DetailsPage
+      testId="instagram-details-screen"
+      menu={
+        <DisconnectMenu
+          onDisconnect={disconnect}
+          testId="ig-details-menu"
+          buttonSx={{ color: context.onSurfaceVariantColor }}
+          paperSx={{ backgroundColor: context.surfaceColor }}
+        />
+      }
     >
-      <KAppBar title={S.current.analytics} actions={[getMenu()]} />
       {body}
-    </Box>
+    </DetailsPage>
   );
 }
 

@@ -5,31 +5,26 @@ import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { useEffect, type ReactNode } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
-import { KDateApp } from '../../components/date-picker/k-date-picker';
-import { GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
 import { KAssetImage } from '../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../components/image/plovak-network-image';
-import { LoadingWidget } from '../../components/loading';
 import { S } from '../../generated/l10n';
-import { useProvider, useReadProvider } from '../../providers';
+import { useProvider } from '../../providers';
 import { useContextExtension } from '../../styles/context-extension';
-import { useScreenWidth } from '../../styles/screen-width';
-import { AnalyticsProvider } from '../analytics/api/analytics-api';
-import { PullToRefresh } from '../home/ui/components/pull-to-refresh';
 import { CardV3Statistic } from '../instagram-analytics/components/card-statistics';
-import { IGProfileCard } from '../instagram-analytics/components/profile-card';
-import { StatCounterWidget } from '../facebook-analytics/stat-counter-widget';
 import {
-  SocialConnectionsWidget,
-  switcherRowHeight,
-} from '../instagram-analytics/components/social-connections-widget';
+  detailsBody,
+  DetailsPage,
+  DisconnectMenu,
+  VideoDetailsContent,
+  VideoFigures,
+  useDisconnectFlow,
+} from '../instagram-analytics/components/details-frame';
 import { IGV3SimpleChartWithColor } from '../instagram-analytics/components/widget/chart-cards';
 import { IG_ICONS } from '../instagram-analytics/components/widget/ig-card-header';
 import { compactFormat } from '../instagram-analytics/components/widget/ig-format';
 import { launchTiktokDetail } from '../instagram-analytics/details-screen-launchers';
 import { IGV3ValueLabel } from '../instagram-analytics/model/v3/ig-v3-values';
 import { safeImageUrl } from '../page-analytics/ui/page-analytics-widgets';
-import { DetailsPage, DisconnectMenu, VideoFigures, useDisconnectFlow } from './components/details-frame';
 import {
   MultipleStackChartTiktokWidget,
   TIKTOK_ICON,
@@ -41,7 +36,6 @@ import { TiktokTitlePercentage as Share } from './model/tiktok-records';
 import { TiktokDetailsProvider, WEEK_MS } from './provider/tiktok-details-provider';
 import { TiktokCountryList } from './tiktok-country-list';
 
-const dateApp = new KDateApp();
 const GAP = 15;
 
 /** Exactly two or three decimals, a point, no grouping. */
@@ -243,12 +237,22 @@ function TiktokContent({ d }: { d: TiktokData }) {
   );
 }
 
+function tiktokProfile(user: TiktokData['user']) {
+  return {
+    pictureUrl: user.avatar_url,
+    name: user.display_name,
+    badgeIcon: TIKTOK_ICON,
+    counts: [
+      [S.current.likes, user.likes_count],
+      [S.current.followers, user.follower_count],
+      [S.current.followings, user.following_count],
+    ] as [string, number][],
+  };
+}
+
 /** The insights of one connected TikTok account, for the last week or a chosen range. */
 export function TiktokDetailScreen({ pageId, userConnectId, onLogOut, username }: TiktokDetailScreenProps) {
   const provider = useProvider(TiktokDetailsProvider);
-  const analytics = useReadProvider(AnalyticsProvider);
-  const context = useContextExtension();
-  const screenWidth = useScreenWidth();
   const s = provider.state;
 
   const getTiktokDetailsData = (showLoading = true) => {
@@ -269,63 +273,26 @@ export function TiktokDetailScreen({ pageId, userConnectId, onLogOut, username }
 
   const disconnect = useDisconnectFlow(() => provider.logOut(userConnectId), onLogOut);
 
-  let body: ReactNode;
   // Another account's figures never show: until this account's reply, the loading view.
-  if (s.isLoading || provider.holdsOtherAccount(pageId)) body = <LoadingWidget />;
-  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={() => getTiktokDetailsData(true)} />;
-  else if (s.isError) body = <GenericErrorWidget onRetry={() => getTiktokDetailsData(true)} />;
-  else {
-    const user = s.detailModel.data.user;
-    body = (
-      <PullToRefresh onRefresh={() => getTiktokDetailsData(false)} color={context.primaryColor}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', pb: 4 }} data-testid="tiktok-content">
-          <Box sx={{ height: 15 }} />
-          <Box sx={{ height: switcherRowHeight(screenWidth) }}>
-            <SocialConnectionsWidget
-              accounts={analytics.state.socialMediaV2Model.data}
-              onLogOut={onLogOut}
-              currentName={username}
-              platform="Tiktok"
-            />
-          </Box>
-          <Box sx={{ px: '20px', pt: '20px' }}>
-            <IGProfileCard
-              pictureUrl={user.avatar_url}
-              name={user.display_name}
-              subtitle={user.display_name}
-              badgeIcon={TIKTOK_ICON}
-              tiles={[
-                <StatCounterWidget key="l" title={S.current.likes} value={compactFormat(user.likes_count)} />,
-                <StatCounterWidget
-                  key="f"
-                  title={S.current.followers}
-                  value={compactFormat(user.follower_count)}
-                />,
-                <StatCounterWidget
-                  key="g"
-                  title={S.current.followings}
-                  value={compactFormat(user.following_count)}
-                />,
-              ]}
-            />
-          </Box>
-          <Box sx={{ px: '20px', py: '20px' }}>
-            {dateApp.dateRangePicker(
-              s.endDate,
-              (start, end) => {
-                provider.changeDateRange(start, end);
-                getTiktokDetailsData(true);
-              },
-              s.startDate,
-            )}
-          </Box>
-          <Box sx={{ px: '20px' }}>
-            <TiktokContent d={s.detailModel.data} />
-          </Box>
-        </Box>
-      </PullToRefresh>
-    );
-  }
+  const body = detailsBody({
+    loading: s.isLoading || provider.holdsOtherAccount(pageId),
+    networkError: s.isNetworkError,
+    error: s.isError,
+    retry: () => getTiktokDetailsData(true),
+    content: () => (
+      <VideoDetailsContent
+        testId="tiktok-content"
+        holder={provider}
+        load={getTiktokDetailsData}
+        onLogOut={onLogOut}
+        currentName={username}
+        platform="Tiktok"
+        profile={tiktokProfile(s.detailModel.data.user)}
+      >
+        <TiktokContent d={s.detailModel.data} />
+      </VideoDetailsContent>
+    ),
+  });
 
   return (
     <DetailsPage testId="tiktok-details-screen" menu={<DisconnectMenu onDisconnect={disconnect} />}>

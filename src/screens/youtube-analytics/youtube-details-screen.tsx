@@ -4,41 +4,31 @@ import { format, isValid, parseISO } from 'date-fns';
 import { useEffect, type ReactNode } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { WorldMapWidget } from '../../components/chart/world-map-widget';
-import { KDateApp } from '../../components/date-picker/k-date-picker';
-import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
 import { KNetworkImage } from '../../components/image/plovak-network-image';
-import { LoadingWidget } from '../../components/loading';
 import { S } from '../../generated/l10n';
 import { KTextButton } from '../../material-components/buttons/text-button';
 import { KFilledCard } from '../../material-components/cards/filled-card';
 import { ports } from '../../platform';
-import { useProvider, useReadProvider } from '../../providers';
+import { useProvider } from '../../providers';
 import { useContextExtension } from '../../styles/context-extension';
 import { useScreenWidth } from '../../styles/screen-width';
 import { currentDateLocale } from '../../utils/common/format-helpers';
-import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
-import { AnalyticsProvider } from '../analytics/api/analytics-api';
-import { PullToRefresh } from '../home/ui/components/pull-to-refresh';
 import { CardV3Statistic } from '../instagram-analytics/components/card-statistics';
-import { IGProfileCard } from '../instagram-analytics/components/profile-card';
-import { StatCounterWidget } from '../facebook-analytics/stat-counter-widget';
 import {
-  SocialConnectionsWidget,
-  switcherRowHeight,
-} from '../instagram-analytics/components/social-connections-widget';
+  detailsBody,
+  DetailsPage,
+  DisconnectMenu,
+  VideoDetailsContent,
+  VideoFigures,
+  useDisconnectFlow,
+  useReauthorize,
+} from '../instagram-analytics/components/details-frame';
 import { IGV3SimpleChartWithColor } from '../instagram-analytics/components/widget/chart-cards';
 import { IGCardHeader, IG_ICONS } from '../instagram-analytics/components/widget/ig-card-header';
 import { compactFormat, twoDecimalsPercent } from '../instagram-analytics/components/widget/ig-format';
 import { launchYoutubeDetails } from '../instagram-analytics/details-screen-launchers';
 import { IGV3ValueLabel } from '../instagram-analytics/model/v3/ig-v3-values';
 import { safeImageUrl } from '../page-analytics/ui/page-analytics-widgets';
-import {
-  DetailsPage,
-  DisconnectMenu,
-  VideoFigures,
-  useDisconnectFlow,
-  useMounted,
-} from '../tiktok-analytics/components/details-frame';
 import {
   AgeGenderChartYoutubeWidget,
   TrafficSourceCard,
@@ -55,7 +45,8 @@ import {
 } from './model/youtube-records';
 import { YoutubeDetailsProvider } from './provider/youtube-details-provider';
 
-const dateApp = new KDateApp();
+/** The connection kind of a YouTube channel's authorisation. */
+const YOUTUBE_KIND = 1;
 
 export interface YoutubeDetailsScreenProps {
   userConnectId: number;
@@ -223,10 +214,6 @@ function YoutubeContent({ d }: { d: YoutubeDetailsData }) {
 /** The insights of the creator's YouTube channel for a range kept between visits. */
 export function YoutubeDetailsScreen({ userConnectId, onLogOut, username }: YoutubeDetailsScreenProps) {
   const provider = useProvider(YoutubeDetailsProvider);
-  const analytics = useReadProvider(AnalyticsProvider);
-  const context = useContextExtension();
-  const screenWidth = useScreenWidth();
-  const mounted = useMounted();
   const s = provider.state;
 
   const getYoutubeDetailsData = (showLoading = true) => {
@@ -242,85 +229,38 @@ export function YoutubeDetailsScreen({ userConnectId, onLogOut, username }: Yout
 
   const disconnect = useDisconnectFlow(() => provider.logOut(userConnectId), onLogOut);
 
-  const reauthorize = async () => {
-    const result = await analytics.authorizeSocialConnectionBasedOnID(1);
-    if (result.success) {
-      if (mounted.current) getYoutubeDetailsData(true);
-      void analytics.fetchAnalyticsData();
-      void analytics.fetchSocialConnections();
-      void analytics.fetchListAccount();
-    } else {
-      showSnackBar(result.errorMessage, { snackBarType: SnackBarType.general });
-    }
-  };
+  const reauthorize = useReauthorize(YOUTUBE_KIND, () => getYoutubeDetailsData(true));
 
-  let body: ReactNode;
-  if (s.isLoading || provider.holdsOtherAccount(userConnectId)) body = <LoadingWidget />;
-  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={() => getYoutubeDetailsData(true)} />;
-  else if (s.needReauthorize)
-    body = (
-      <EmptyWidget
-        message={S.current.need_reauthorize}
-        showButton
-        buttonText={S.current.reauthorize}
-        onButtonPressed={() => void reauthorize()}
-      />
-    );
-  else if (s.isError) body = <GenericErrorWidget onRetry={() => getYoutubeDetailsData(true)} />;
-  else
-    body = (
-      <PullToRefresh onRefresh={() => getYoutubeDetailsData(false)} color={context.primaryColor}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', pb: 4 }} data-testid="youtube-content">
-          <Box sx={{ height: 15 }} />
-          <Box sx={{ height: switcherRowHeight(screenWidth) }}>
-            <SocialConnectionsWidget
-              accounts={analytics.state.socialMediaV2Model.data}
-              onLogOut={onLogOut}
-              currentName={username}
-              platform="Youtube"
-            />
-          </Box>
-          <Box sx={{ px: '20px', pt: '20px' }}>
-            <IGProfileCard
-              pictureUrl={s.data.profilePicture}
-              name={s.data.username}
-              subtitle={s.data.username}
-              badgeIcon={YOUTUBE_ICON}
-              tiles={[
-                <StatCounterWidget
-                  key="s"
-                  title={S.current.totalSubscribers}
-                  value={compactFormat(s.data.subsCount)}
-                />,
-                <StatCounterWidget
-                  key="l"
-                  title={S.current.totalLikes}
-                  value={compactFormat(s.data.totalLikes)}
-                />,
-                <StatCounterWidget
-                  key="v"
-                  title={S.current.totalVideos}
-                  value={compactFormat(s.data.videoCount)}
-                />,
-              ]}
-            />
-          </Box>
-          <Box sx={{ px: '20px', py: '20px' }}>
-            {dateApp.dateRangePicker(
-              s.endDate,
-              (start, end) => {
-                provider.updateDates(start, end);
-                getYoutubeDetailsData(true);
-              },
-              s.startDate,
-            )}
-          </Box>
-          <Box sx={{ px: '20px' }}>
-            <YoutubeContent d={s.data} />
-          </Box>
-        </Box>
-      </PullToRefresh>
-    );
+  const body = detailsBody({
+    loading: s.isLoading || provider.holdsOtherAccount(userConnectId),
+    networkError: s.isNetworkError,
+    error: s.isError,
+    retry: () => getYoutubeDetailsData(true),
+    needsSignIn: s.needReauthorize,
+    onSignIn: reauthorize,
+    content: () => (
+      <VideoDetailsContent
+        testId="youtube-content"
+        holder={provider}
+        load={getYoutubeDetailsData}
+        onLogOut={onLogOut}
+        currentName={username}
+        platform="Youtube"
+        profile={{
+          pictureUrl: s.data.profilePicture,
+          name: s.data.username,
+          badgeIcon: YOUTUBE_ICON,
+          counts: [
+            [S.current.totalSubscribers, s.data.subsCount],
+            [S.current.totalLikes, s.data.totalLikes],
+            [S.current.totalVideos, s.data.videoCount],
+          ],
+        }}
+      >
+        <YoutubeContent d={s.data} />
+      </VideoDetailsContent>
+    ),
+  });
 
   return (
     <DetailsPage testId="youtube-details-screen" menu={<DisconnectMenu onDisconnect={disconnect} />}>

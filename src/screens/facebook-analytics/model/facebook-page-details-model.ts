@@ -1,4 +1,11 @@
 import { StrictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
+import {
+  numberFields,
+  readInto,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../instagram-analytics/model/v3/ig-v3-schema';
 
 /** One point of a daily series (label = date) or one group of a breakdown. */
 export class TimeSeriesData {
@@ -16,17 +23,8 @@ export class TimeSeriesData {
   }
 }
 
-type Numbers<K extends string> = Record<K, number>;
-
-/** A record of numbers only, each 0 when missing; written back under the same keys. */
-function readNumbers<K extends string>(keys: readonly K[], json: unknown, what: string): Numbers<K> {
-  const r = new StrictReader(json, what);
-  return Object.fromEntries(keys.map((k) => [k, r.num(k)])) as Numbers<K>;
-}
-const writeNumbers = <K extends string>(keys: readonly K[], values: Numbers<K>) =>
-  Object.fromEntries(keys.map((k) => [k, values[k]])) as Numbers<K>;
-
 const OVERVIEW_KEYS = ['engagement', 'interactions', 'avgReachPerPost', 'impressions', 'totalPost'] as const;
+const OVERVIEW = numberFields(OVERVIEW_KEYS);
 export class PostOverview {
   engagement = 0;
   interactions = 0;
@@ -34,28 +32,29 @@ export class PostOverview {
   impressions = 0;
   totalPost = 0;
   static fromJson(json: unknown): PostOverview {
-    return Object.assign(new PostOverview(), readNumbers(OVERVIEW_KEYS, json, 'post overview'));
+    return readInto(new PostOverview(), OVERVIEW, json, 'post overview');
   }
   toJson() {
-    return writeNumbers(OVERVIEW_KEYS, this);
+    return writeSchema(OVERVIEW, this);
   }
 }
 
 const INTERACTION_KEYS = ['reactions', 'comments', 'shared', 'clicks'] as const;
+const INTERACTIONS = numberFields(INTERACTION_KEYS);
 export class PostInteractions {
   reactions = 0;
   comments = 0;
   shared = 0;
   clicks = 0;
   static fromJson(json: unknown): PostInteractions {
-    return Object.assign(new PostInteractions(), readNumbers(INTERACTION_KEYS, json, 'post interactions'));
+    return readInto(new PostInteractions(), INTERACTIONS, json, 'post interactions');
   }
   toJson() {
-    return writeNumbers(INTERACTION_KEYS, this);
+    return writeSchema(INTERACTIONS, this);
   }
 }
 
-const DAILY_KEYS = [...OVERVIEW_KEYS, ...INTERACTION_KEYS] as const;
+const DAILY = { ...OVERVIEW, ...INTERACTIONS, ...sameKeys({ label: text }) };
 export class PostDailyGraph {
   engagement = 0;
   interactions = 0;
@@ -68,12 +67,10 @@ export class PostDailyGraph {
   clicks = 0;
   label = '';
   static fromJson(json: unknown): PostDailyGraph {
-    const graph = Object.assign(new PostDailyGraph(), readNumbers(DAILY_KEYS, json, 'post daily graph'));
-    graph.label = new StrictReader(json, 'post daily graph').str('label');
-    return graph;
+    return readInto(new PostDailyGraph(), DAILY, json, 'post daily graph');
   }
   toJson() {
-    return { ...writeNumbers(DAILY_KEYS, this), label: this.label };
+    return writeSchema(DAILY, this);
   }
 }
 
@@ -89,6 +86,7 @@ const INSIGHT_KEYS = [
   'totalReactions',
   'totalShare',
 ] as const;
+const INSIGHT = numberFields(INSIGHT_KEYS);
 export class Insight {
   impressionOrganic = 0;
   impressionPromoted = 0;
@@ -101,10 +99,10 @@ export class Insight {
   totalReactions = 0;
   totalShare = 0;
   static fromJson(json: unknown): Insight {
-    return Object.assign(new Insight(), readNumbers(INSIGHT_KEYS, json, 'post insight'));
+    return readInto(new Insight(), INSIGHT, json, 'post insight');
   }
   toJson() {
-    return writeNumbers(INSIGHT_KEYS, this);
+    return writeSchema(INSIGHT, this);
   }
 }
 

@@ -1,5 +1,5 @@
+import { RangeDetailsProvider } from '../../instagram-analytics/provider/range-details-provider';
 import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
-import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { getDate } from '../../../utils/common/format-helpers';
 import { printLog } from '../../../utils/common/print-log';
 import { strictObject } from '../../../utils/common/strict-json';
@@ -36,7 +36,7 @@ export class FacebookPageDetailsState {
 }
 
 /** The insights of one connected Facebook page for the chosen range: all figures from one request. */
-export class FacebookPageDetailsProvider extends ChangeNotifier {
+export class FacebookPageDetailsProvider extends RangeDetailsProvider<FacebookPageDetailsState> {
   readonly state = new FacebookPageDetailsState();
   private latestRequest = 0;
 
@@ -92,17 +92,6 @@ export class FacebookPageDetailsProvider extends ChangeNotifier {
       else s.isError = true;
     }
     s.isLoading = false;
-    this.notifyListeners();
-  }
-
-  showLoading(): void {
-    this.state.isLoading = true;
-    this.notifyListeners();
-  }
-
-  updateDates(start: Date, end: Date): void {
-    this.state.startDate = start;
-    this.state.endDate = end;
     this.notifyListeners();
   }
 

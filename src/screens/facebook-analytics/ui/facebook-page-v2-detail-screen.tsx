@@ -1,33 +1,26 @@
-import MoreVertRoundedIcon from '@mui/icons-material/MoreVertRounded';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { KDateApp } from '../../../components/date-picker/k-date-picker';
-import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
-import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
-import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { ports } from '../../../platform';
-import { useProvider, useReadProvider } from '../../../providers';
-import { useContextExtension } from '../../../styles/context-extension';
-import { useScreenWidth } from '../../../styles/screen-width';
-import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { AnalyticsProvider } from '../../analytics/api/analytics-api';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { useProvider } from '../../../providers';
 import { CardV3Statistic } from '../../instagram-analytics/components/card-statistics';
-import { IGProfileCard } from '../../instagram-analytics/components/profile-card';
 import {
-  SocialConnectionsWidget,
-  switcherRowHeight,
-} from '../../instagram-analytics/components/social-connections-widget';
+  detailsBody,
+  DetailsPage,
+  DetailsScroller,
+  DetailsSwitcherRow,
+  DisconnectMenu,
+  ReauthorizeView,
+  useDisconnectFlow,
+  useReauthorize,
+} from '../../instagram-analytics/components/details-frame';
+import { IGProfileCard } from '../../instagram-analytics/components/profile-card';
 import { IGV3SimpleChartWithColor } from '../../instagram-analytics/components/widget/chart-cards';
 import { IG_ICONS } from '../../instagram-analytics/components/widget/ig-card-header';
 import { compactFormat, plain } from '../../instagram-analytics/components/widget/ig-format';
 import { launchFacebookPageV2Details } from '../../instagram-analytics/details-screen-launchers';
-import { LandingScreen } from '../../landing/landing-navigation';
 import { FacebookPageDetailsProvider } from '../provider/facebook-pages-details-provider';
 import { StatCounterWidget } from '../stat-counter-widget';
 import { FacebookDonutCard, FacebookPostsPreview, FB_ICON } from './facebook-page-widgets';
@@ -58,11 +51,6 @@ export function FacebookPageV2DetailsScreen({
   onLogOut,
 }: FacebookPageV2DetailsScreenProps) {
   const provider = useProvider(FacebookPageDetailsProvider);
-  const analytics = useReadProvider(AnalyticsProvider);
-  const context = useContextExtension();
-  const screenWidth = useScreenWidth();
-  const mounted = useRef(true);
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const s = provider.state;
 
   const getFacebookPageDetailsData = (withLoading: boolean) => {
@@ -71,12 +59,8 @@ export function FacebookPageV2DetailsScreen({
   };
 
   useEffect(() => {
-    mounted.current = true;
     KAnalytics.trackScreenView('FacebookPageDetails');
     getFacebookPageDetailsData(true);
-    return () => {
-      mounted.current = false;
-    };
     // The switcher opens another page as a new screen; this one fetches once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -88,59 +72,13 @@ export function FacebookPageV2DetailsScreen({
     getFacebookPageDetailsData(true);
   };
 
-  const onLogOutFlow = async () => {
+  const disconnect = useDisconnectFlow(async () => {
     const result = await provider.logOut(userConnectId);
     await ports().facebookLogin.logOut();
-    if (result.success) {
-      onLogOut();
-      showSnackBar(S.current.log_out_success, { snackBarType: SnackBarType.success });
-      await new Promise((r) => setTimeout(r, 500));
-      if (mounted.current) LandingScreen.launchScreenWithNewStack(undefined, 'analytics2');
-    } else {
-      showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
-    }
-  };
+    return result;
+  }, onLogOut);
 
-  const reauthorize = async () => {
-    const result = await analytics.authorizeSocialConnectionBasedOnID(FACEBOOK_PAGE_KIND);
-    if (result.success) {
-      if (mounted.current) getFacebookPageDetailsData(true);
-      void analytics.fetchAnalyticsData();
-      void analytics.fetchSocialConnections();
-      void analytics.fetchListAccount();
-    } else {
-      showSnackBar(result.errorMessage, { snackBarType: SnackBarType.general });
-    }
-  };
-
-  const getMenu = () => (
-    <>
-      <IconButton
-        aria-label={S.current.disconnect_log_out}
-        aria-haspopup="menu"
-        onClick={(e) => setMenuAnchor(e.currentTarget)}
-        data-testid="fb-details-menu"
-      >
-        <MoreVertRoundedIcon />
-      </IconButton>
-      <Menu
-        anchorEl={menuAnchor}
-        open={menuAnchor !== null}
-        onClose={() => setMenuAnchor(null)}
-        slotProps={{ paper: { elevation: 2 } }}
-      >
-        <MenuItem
-          sx={{ minHeight: 48 }}
-          onClick={() => {
-            setMenuAnchor(null);
-            void onLogOutFlow();
-          }}
-        >
-          {S.current.disconnect_log_out}
-        </MenuItem>
-      </Menu>
-    </>
-  );
+  const reauthorize = useReauthorize(FACEBOOK_PAGE_KIND, () => getFacebookPageDetailsData(true));
 
   const successContent = () => {
     const d = s.data;
@@ -175,26 +113,13 @@ export function FacebookPageV2DetailsScreen({
     ].filter((x) => x.groups.length > 0);
     const previews = d.posts.postAnalytics?.postPreviews ?? [];
     return (
-      <PullToRefresh onRefresh={() => getFacebookPageDetailsData(false)} color={context.primaryColor}>
+      <DetailsScroller onRefresh={() => getFacebookPageDetailsData(false)}>
         <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="fb-details-content">
-          <Box sx={{ height: 15 }} />
-          <Box sx={{ height: switcherRowHeight(screenWidth) }}>
-            <SocialConnectionsWidget
-              accounts={analytics.state.socialMediaV2Model.data}
-              onLogOut={onLogOut}
-              currentName={pageName}
-              platform="Facebook"
-            />
-          </Box>
+          <DetailsSwitcherRow onLogOut={onLogOut} currentName={pageName} platform="Facebook" />
           {s.needReauthorize ? (
             <>
               <Box sx={{ height: '15vh' }} />
-              <EmptyWidget
-                message={t.need_reauthorize}
-                showButton
-                buttonText={t.reauthorize}
-                onButtonPressed={() => void reauthorize()}
-              />
+              <ReauthorizeView onSignIn={reauthorize} />
             </>
           ) : (
             <Box sx={{ px: '20px', display: 'flex', flexDirection: 'column', gap: '15px' }}>
@@ -264,30 +189,26 @@ export function FacebookPageV2DetailsScreen({
           )}
           <Box sx={{ height: 15 }} />
         </Box>
-      </PullToRefresh>
+      </DetailsScroller>
     );
   };
 
-  let body: ReactNode;
-  // Another page's figures never show under this page's name: until its own reply, it is loading.
-  if (s.isLoading || !provider.holds(pageId)) body = <LoadingWidget />;
-  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={retry} />;
-  else if (s.isError) body = <GenericErrorWidget onRetry={retry} />;
-  else body = successContent();
+  const body = detailsBody({
+    // Another page's figures never show under this page's name: until its own reply, it is loading.
+    loading: s.isLoading || !provider.holds(pageId),
+    networkError: s.isNetworkError,
+    error: s.isError,
+    retry,
+    content: successContent,
+  });
 
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        backgroundColor: context.analyticsBackgroundColor,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-      data-testid="facebook-page-details-screen"
+    <DetailsPage
+      testId="facebook-page-details-screen"
+      menu={<DisconnectMenu onDisconnect={disconnect} testId="fb-details-menu" itemSx={{ minHeight: 48 }} />}
     >
-      <KAppBar title={S.current.analytics} actions={[getMenu()]} />
       {body}
-    </Box>
+    </DetailsPage>
   );
 }
 

@@ -1,10 +1,19 @@
 import { S } from '../../../generated/l10n';
 import type { IGV3DataCommunity, IGV3DataEngagement } from '../model/v3/categories/ig-v3-categories';
-import { compact, Indented, NumberCard, RecordCard, SectionColumn, Wide } from './section-kit';
+import {
+  compact,
+  CompactRecordCards,
+  EngagementRateCards,
+  FollowersEvolutionCards,
+  HistoryCard,
+  Indented,
+  NumberCard,
+  SectionColumn,
+  Wide,
+} from './section-kit';
 import {
   IGAgeGenderChartWidget,
   IGLanguageChartWidget,
-  IGV3SimpleChartWithColor,
   IGWorldMapTopCountriesWidget,
 } from './widget/chart-cards';
 import { IGHeatmapWidget } from './widget/heatmap';
@@ -18,31 +27,19 @@ export function IGCommunityWidget({ data }: { data: IGV3DataCommunity }) {
   return (
     <SectionColumn>
       <NumberCard name="Fans" value={compact(data.followers)} title={t.followers} />
-      <RecordCard
-        name="Fans"
-        record={data.followersEvolution}
-        format={compact}
-        title={t.followersEvolutions}
-        footnote={t.dataWillBeLimitedUpToLast30Days}
+      <FollowersEvolutionCards
+        gained={data.followersEvolution}
+        percentage={data.followersEvolutionPercentage}
+        percentageFormat={twoDecimalsPercent}
       />
-      <RecordCard
-        name="Fans"
-        record={data.followersEvolutionPercentage}
-        format={twoDecimalsPercent}
-        title={t.followersEvolutionsPercentage}
+      <HistoryCard
+        title={t.followerGrowth}
+        data={data.followerGrowth}
+        numberFormat={compact}
+        showLegend={false}
+        seriesName={t.followerGrowth}
+        valueColumnTitle={t.followersGrowth}
       />
-      <Indented>
-        <IGV3SimpleChartWithColor
-          title={t.followerGrowth}
-          iconPath={IG_ICON}
-          data={data.followerGrowth}
-          numberFormat={compact}
-          showLegend={false}
-          seriesName={t.followerGrowth}
-          labelColumnTitle={t.date}
-          valueColumnTitle={t.followersGrowth}
-        />
-      </Indented>
       <Indented>
         <IGAgeGenderChartWidget data={data.audienceGenderAge} />
       </Indented>
@@ -73,42 +70,29 @@ export function IGEngagementWidget({ data }: { data: IGV3DataEngagement }) {
     valueColumnTitle: string,
     plainNumbers = false,
   ) => (
-    <Indented>
-      <IGV3SimpleChartWithColor
-        title={title}
-        iconPath={IG_ICON}
-        data={points}
-        numberFormat={plainNumbers ? undefined : compact}
-        color={color}
-        showLegend
-        seriesName={seriesName}
-        labelColumnTitle={t.date}
-        valueColumnTitle={valueColumnTitle}
-      />
-    </Indented>
+    <HistoryCard
+      title={title}
+      data={points}
+      numberFormat={plainNumbers ? undefined : compact}
+      color={color}
+      seriesName={seriesName}
+      valueColumnTitle={valueColumnTitle}
+    />
   );
   return (
     <SectionColumn>
-      <RecordCard
-        name="Engagement"
-        record={data.avgEngagementRatePerPost}
+      <EngagementRateCards
+        perPost={data.avgEngagementRatePerPost}
+        onReach={data.avgEngagementOnReachPerPost}
         format={twoDecimalsPercent}
-        title={t.averageEngagementRatePerPost}
       />
-      <RecordCard
-        name="Engagement"
-        record={data.avgEngagementOnReachPerPost}
-        format={twoDecimalsPercent}
-        title={t.averageEngagementOnReachPerPost}
-      />
-      <RecordCard name="Likes" record={data.likes} format={compact} title={t.likesReceived} />
-      <RecordCard name="Likes" record={data.avgLikes} format={compact} title={t.averageLikesReceived} />
-      <RecordCard name="Comments" record={data.comments} format={compact} title={t.commentsReceived} />
-      <RecordCard
-        name="Comments"
-        record={data.avgComments}
-        format={compact}
-        title={t.averageCommentsReceived}
+      <CompactRecordCards
+        rows={[
+          ['Likes', data.likes, t.likesReceived],
+          ['Likes', data.avgLikes, t.averageLikesReceived],
+          ['Comments', data.comments, t.commentsReceived],
+          ['Comments', data.avgComments, t.averageCommentsReceived],
+        ]}
       />
       {data.postPreview.length > 0 && (
         <Wide>
@@ -141,19 +125,22 @@ export function IGEngagementWidget({ data }: { data: IGV3DataEngagement }) {
       )}
       {chart(t.likesHistory, data.likeHistory, '#E32662', t.likesHistory, t.likes)}
       {chart(t.commentsHistory, data.commentHistory, '#FFAA50', 'Comments history', t.comments)}
-      <RecordCard name="View" record={data.videoViews} format={compact} title={t.videoViews} />
-      <RecordCard
-        name="View"
-        record={data.avgViewsPerVideo}
-        format={compact}
-        title={t.averageViewsPerVideo}
+      <CompactRecordCards
+        rows={[
+          ['View', data.videoViews, t.videoViews],
+          ['View', data.avgViewsPerVideo, t.averageViewsPerVideo],
+          ['Play', data.reelsPlay, t.reelsPlays],
+          ['Play', data.avgReelsPlay, t.averageReelsPlays],
+        ]}
       />
-      <RecordCard name="Play" record={data.reelsPlay} format={compact} title={t.reelsPlays} />
-      <RecordCard name="Play" record={data.avgReelsPlay} format={compact} title={t.averageReelsPlays} />
       {chart(t.videoViewsHistory, data.videoViewsHistory, '#672F94', 'Video views history', t.videoViews)}
       {chart(t.reelsPlaysHistory, data.reelsPlayHistory, '#0573BF', t.reelsPlaysHistory, t.reelsPlay)}
-      <RecordCard name="Save" record={data.saves} format={compact} title={t.saves} />
-      <RecordCard name="Save" record={data.avgSaves} format={compact} title={t.averageSaves} />
+      <CompactRecordCards
+        rows={[
+          ['Save', data.saves, t.saves],
+          ['Save', data.avgSaves, t.averageSaves],
+        ]}
+      />
       {chart(t.savesHistory, data.savesHistory, '#993194', t.savesHistory, t.saves)}
     </SectionColumn>
   );

@@ -1,8 +1,14 @@
 import { S } from '../../../generated/l10n';
 import type { IGV3DataOverview, IGV3DataProfileActivity } from '../model/v3/categories/ig-v3-categories';
-import { compact, Indented, RecordCard, SectionColumn, Wide } from './section-kit';
-import { IGV3SimpleChartWithColor } from './widget/chart-cards';
-import { IG_ICON } from './widget/ig-card-header';
+import {
+  compact,
+  CompactRecordCards,
+  EngagementRateCards,
+  FollowersEvolutionCards,
+  HistoryCard,
+  SectionColumn,
+  Wide,
+} from './section-kit';
 import { plainPercent, twoDecimalsPercent } from './widget/ig-format';
 import { IGPostPreviewsListWidget, IGStoryPreviewsListWidget } from './widget/previews';
 
@@ -10,57 +16,36 @@ export function IGOverviewWidget({ data }: { data: IGV3DataOverview }) {
   const t = S.current;
   return (
     <SectionColumn>
-      <RecordCard
-        name="Fans"
-        record={data.followersEvolution}
-        format={compact}
-        title={t.followersEvolutions}
-        footnote={t.dataWillBeLimitedUpToLast30Days}
+      <FollowersEvolutionCards
+        gained={data.followersEvolution}
+        percentage={data.followersEvolutionPercentage}
+        percentageFormat={twoDecimalsPercent}
       />
-      <RecordCard
-        name="Fans"
-        record={data.followersEvolutionPercentage}
-        format={twoDecimalsPercent}
-        title={t.followersEvolutionsPercentage}
+      <CompactRecordCards
+        rows={[
+          ['Impressions', data.impressions, t.impressions],
+          ['Reach', data.reach, t.reach],
+        ]}
       />
-      <RecordCard name="Impressions" record={data.impressions} format={compact} title={t.impressions} />
-      <RecordCard name="Reach" record={data.reach} format={compact} title={t.reach} />
-      <RecordCard
-        name="Engagement"
-        record={data.avgEngagementRatePerPost}
+      <EngagementRateCards
+        perPost={data.avgEngagementRatePerPost}
+        onReach={data.avgEngagementOnReachPerPost}
         format={plainPercent}
-        title={t.averageEngagementRatePerPost}
       />
-      <RecordCard
-        name="Engagement"
-        record={data.avgEngagementOnReachPerPost}
-        format={plainPercent}
-        title={t.averageEngagementOnReachPerPost}
+      <HistoryCard
+        title={t.followerGrowth}
+        data={data.followerGrowth}
+        numberFormat={compact}
+        seriesName={t.followerGrowth}
+        valueColumnTitle={t.followers}
       />
-      <Indented>
-        <IGV3SimpleChartWithColor
-          title={t.followerGrowth}
-          iconPath={IG_ICON}
-          data={data.followerGrowth}
-          numberFormat={compact}
-          showLegend
-          seriesName={t.followerGrowth}
-          labelColumnTitle={t.date}
-          valueColumnTitle={t.followers}
-        />
-      </Indented>
-      <Indented>
-        <IGV3SimpleChartWithColor
-          title={t.averageEngagementRateHistory}
-          iconPath={IG_ICON}
-          data={data.avgEngagementRateHistory}
-          color="#FFAA50"
-          showLegend
-          seriesName={t.averageEngagementRateHistory}
-          labelColumnTitle={t.date}
-          valueColumnTitle={t.engagementRate}
-        />
-      </Indented>
+      <HistoryCard
+        title={t.averageEngagementRateHistory}
+        data={data.avgEngagementRateHistory}
+        color="#FFAA50"
+        seriesName={t.averageEngagementRateHistory}
+        valueColumnTitle={t.engagementRate}
+      />
       {data.postPreview.length > 0 && (
         <Wide>
           <IGPostPreviewsListWidget posts={data.postPreview} title={t.mostRecentPosts} />
@@ -71,34 +56,28 @@ export function IGOverviewWidget({ data }: { data: IGV3DataOverview }) {
           <IGStoryPreviewsListWidget stories={data.storyPreviews} title={t.mostRecentStories} />
         </Wide>
       )}
-      <RecordCard name="Posts" record={data.posts} format={compact} title={t.posts} />
-      <RecordCard name="Likes" record={data.likes} format={compact} title={t.likesReceived} />
-      <RecordCard name="Comments" record={data.comments} format={compact} title={t.commentsReceived} />
-      <Indented>
-        <IGV3SimpleChartWithColor
-          title={t.likesHistory}
-          iconPath={IG_ICON}
-          data={data.likeHistory}
-          numberFormat={compact}
-          showLegend
-          seriesName={t.likes}
-          labelColumnTitle={t.date}
-          valueColumnTitle={t.likes}
-        />
-      </Indented>
-      <Indented>
-        <IGV3SimpleChartWithColor
-          title={t.commentsHistory}
-          iconPath={IG_ICON}
-          data={data.commentHistory}
-          numberFormat={compact}
-          color="#FFAA50"
-          showLegend
-          seriesName={t.comments}
-          labelColumnTitle={t.date}
-          valueColumnTitle={t.comments}
-        />
-      </Indented>
+      <CompactRecordCards
+        rows={[
+          ['Posts', data.posts, t.posts],
+          ['Likes', data.likes, t.likesReceived],
+          ['Comments', data.comments, t.commentsReceived],
+        ]}
+      />
+      <HistoryCard
+        title={t.likesHistory}
+        data={data.likeHistory}
+        numberFormat={compact}
+        seriesName={t.likes}
+        valueColumnTitle={t.likes}
+      />
+      <HistoryCard
+        title={t.commentsHistory}
+        data={data.commentHistory}
+        numberFormat={compact}
+        color="#FFAA50"
+        seriesName={t.comments}
+        valueColumnTitle={t.comments}
+      />
     </SectionColumn>
   );
 }
@@ -107,53 +86,32 @@ export function IGProfileActivityWidget({ data }: { data: IGV3DataProfileActivit
   const t = S.current;
   return (
     <SectionColumn>
-      <RecordCard name="Impressions" record={data.profileVisits} format={compact} title={t.profileVisits} />
-      <RecordCard name="Click_Web" record={data.websiteClicks} format={compact} title={t.websiteClicks} />
-      <RecordCard
-        name="Click_Get_Direction"
-        record={data.getDirectionClicks}
-        format={compact}
-        title={t.getDirectionClicks}
+      <CompactRecordCards
+        rows={[
+          ['Impressions', data.profileVisits, t.profileVisits],
+          ['Click_Web', data.websiteClicks, t.websiteClicks],
+          ['Click_Get_Direction', data.getDirectionClicks, t.getDirectionClicks],
+          ['Click_Email', data.emailClicks, t.emailClicks],
+          ['Click_Phone', data.phoneCallClicks, t.phoneCallClicks],
+          ['Click_Text_Message', data.textMessageClicks, t.textMessageClicks],
+        ]}
       />
-      <RecordCard name="Click_Email" record={data.emailClicks} format={compact} title={t.emailClicks} />
-      <RecordCard
-        name="Click_Phone"
-        record={data.phoneCallClicks}
-        format={compact}
-        title={t.phoneCallClicks}
+      <HistoryCard
+        title={t.profileVisits}
+        data={data.profileVisitsGraph}
+        numberFormat={compact}
+        color="#672F94"
+        seriesName={t.profileVisits}
+        valueColumnTitle={t.visit}
       />
-      <RecordCard
-        name="Click_Text_Message"
-        record={data.textMessageClicks}
-        format={compact}
-        title={t.textMessageClicks}
+      <HistoryCard
+        title={t.websiteClicks}
+        data={data.websiteClicksGraph}
+        numberFormat={compact}
+        color="#FFAA50"
+        seriesName={t.websiteClicks}
+        valueColumnTitle={t.clicks}
       />
-      <Indented>
-        <IGV3SimpleChartWithColor
-          title={t.profileVisits}
-          iconPath={IG_ICON}
-          data={data.profileVisitsGraph}
-          numberFormat={compact}
-          color="#672F94"
-          showLegend
-          seriesName={t.profileVisits}
-          labelColumnTitle={t.date}
-          valueColumnTitle={t.visit}
-        />
-      </Indented>
-      <Indented>
-        <IGV3SimpleChartWithColor
-          title={t.websiteClicks}
-          iconPath={IG_ICON}
-          data={data.websiteClicksGraph}
-          numberFormat={compact}
-          color="#FFAA50"
-          showLegend
-          seriesName={t.websiteClicks}
-          labelColumnTitle={t.date}
-          valueColumnTitle={t.clicks}
-        />
-      </Indented>
     </SectionColumn>
   );
 }

@@ -4,7 +4,15 @@ import type {
   IGV3DataReach,
   IGV3DataStories,
 } from '../model/v3/categories/ig-v3-categories';
-import { compact, Indented, NumberCard, RecordCard, SectionColumn, Wide } from './section-kit';
+import {
+  compact,
+  CompactRecordCards,
+  Indented,
+  NumberCard,
+  RecordCard,
+  SectionColumn,
+  Wide,
+} from './section-kit';
 import {
   IGMentionSplitByTypeWidget,
   IGMentionsHistoryStackedChartWidget,
@@ -27,19 +35,13 @@ export function IGReachWidget({ data }: { data: IGV3DataReach }) {
   const t = S.current;
   return (
     <SectionColumn>
-      <RecordCard name="Impressions" record={data.impressions} format={compact} title={t.impressions} />
-      <RecordCard name="Reach" record={data.reach} format={compact} title={t.reach} />
-      <RecordCard
-        name="Engagement"
-        record={data.avgImpressionsPerPost}
-        format={compact}
-        title={t.averageImpressionsPerPost}
-      />
-      <RecordCard
-        name="Engagement"
-        record={data.avgReachRatePerPost}
-        format={compact}
-        title={t.averageEngagementRatePerPost}
+      <CompactRecordCards
+        rows={[
+          ['Impressions', data.impressions, t.impressions],
+          ['Reach', data.reach, t.reach],
+          ['Engagement', data.avgImpressionsPerPost, t.averageImpressionsPerPost],
+          ['Engagement', data.avgReachRatePerPost, t.averageEngagementRatePerPost],
+        ]}
       />
       <RecordCard
         name="Engagement"
@@ -130,20 +132,14 @@ export function IGMentionsWidget({ data }: { data: IGV3DataMentions }) {
   const t = S.current;
   return (
     <SectionColumn>
-      <RecordCard name="Mentions" record={data.mentions} format={compact} title={t.mentions} />
-      <RecordCard
-        name="Mentions_Caption"
-        record={data.mentionsInCaptions}
-        format={compact}
-        title={t.mentionsInCaptions}
+      <CompactRecordCards
+        rows={[
+          ['Mentions', data.mentions, t.mentions],
+          ['Mentions_Caption', data.mentionsInCaptions, t.mentionsInCaptions],
+          ['Mentions_Comment', data.mentionsInComments, t.totalMentionsInComments],
+          ['Mentions_Tag', data.tagsInMedia, t.tagsInMedia],
+        ]}
       />
-      <RecordCard
-        name="Mentions_Comment"
-        record={data.mentionsInComments}
-        format={compact}
-        title={t.totalMentionsInComments}
-      />
-      <RecordCard name="Mentions_Tag" record={data.tagsInMedia} format={compact} title={t.tagsInMedia} />
       <Indented>
         <IGMentionsHistoryStackedChartWidget data={data.mentionHistory} />
       </Indented>

@@ -1,6 +1,6 @@
+import { RangeDetailsProvider } from './range-details-provider';
 import { S } from '../../../generated/l10n';
 import { apiDeleteRequest, apiGetRequest, isNetworkError } from '../../../utils/common/api';
-import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { getDate } from '../../../utils/common/format-helpers';
 import { printLog } from '../../../utils/common/print-log';
 import { strictObject } from '../../../utils/common/strict-json';
@@ -136,7 +136,7 @@ export class InstagramDetailsState {
 }
 
 /** The Instagram details screen's state: eight categories fetched, failing and retried on their own. */
-export class InstagramDetailsProvider extends ChangeNotifier {
+export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDetailsState> {
   readonly state = new InstagramDetailsState();
   /** The newest request of each category; an older one's reply is dropped. */
   private readonly latest = allOf(() => 0);
@@ -243,17 +243,6 @@ export class InstagramDetailsProvider extends ChangeNotifier {
   handleError(category: string, error: Errors): void {
     if (!isCategory(category)) return;
     this.state.errors[category] = new IGV3ErrorHandlerModel(error.code, error.responseMessage, true);
-    this.notifyListeners();
-  }
-
-  showLoading(): void {
-    this.state.isLoading = true;
-    this.notifyListeners();
-  }
-
-  updateDates(start: Date, end: Date): void {
-    this.state.startDate = start;
-    this.state.endDate = end;
     this.notifyListeners();
   }
 

@@ -2,24 +2,13 @@ import {
   inner,
   listOf,
   num,
-  readSchema,
+  numberFields,
+  readInto,
   sameKeys,
   text,
   texts,
   writeSchema,
-  type Schema,
 } from '../../instagram-analytics/model/v3/ig-v3-schema';
-
-/** Reads one record by its schema into a fresh instance; every field not sent keeps its default. */
-function build<T extends object>(make: () => T, schema: Schema, json: unknown, what: string): T {
-  return Object.assign(make(), readSchema(schema, json, what));
-}
-
-const numbers = <K extends string>(keys: readonly K[]) =>
-  Object.fromEntries(keys.map((k) => [k, [k, num] as const])) as unknown as Record<
-    K,
-    readonly [string, typeof num]
-  >;
 
 const LABEL_COUNT_ICON = sameKeys({ label: text, count: num, icon: text });
 export class LabelCountIconChartTiktok {
@@ -27,7 +16,7 @@ export class LabelCountIconChartTiktok {
   count = 0;
   icon = '';
   static fromJson(json: unknown): LabelCountIconChartTiktok {
-    return build(() => new LabelCountIconChartTiktok(), LABEL_COUNT_ICON, json, 'chart point');
+    return readInto(new LabelCountIconChartTiktok(), LABEL_COUNT_ICON, json, 'chart point');
   }
   toJson() {
     return writeSchema(LABEL_COUNT_ICON, this);
@@ -39,7 +28,7 @@ export class LabelValueChartTiktok {
   label = '';
   value = 0;
   static fromJson(json: unknown): LabelValueChartTiktok {
-    return build(() => new LabelValueChartTiktok(), LABEL_VALUE, json, 'labelled value');
+    return readInto(new LabelValueChartTiktok(), LABEL_VALUE, json, 'labelled value');
   }
   toJson() {
     return writeSchema(LABEL_VALUE, this);
@@ -58,7 +47,7 @@ export class LabelValueHourlyMonthlyChartTiktok {
   monthly: LabelValueChartTiktok[] = [];
   hourly: LabelValueChartTiktok[] = [];
   static fromJson(json: unknown): LabelValueHourlyMonthlyChartTiktok {
-    return build(() => new LabelValueHourlyMonthlyChartTiktok(), HOURLY_MONTHLY, json, 'distribution');
+    return readInto(new LabelValueHourlyMonthlyChartTiktok(), HOURLY_MONTHLY, json, 'distribution');
   }
   toJson() {
     return writeSchema(HOURLY_MONTHLY, this);
@@ -89,7 +78,7 @@ export class TiktokUser {
   profile_deep_link = '';
   bio_description = '';
   static fromJson(json: unknown): TiktokUser {
-    return build(() => new TiktokUser(), USER, json, 'TikTok user');
+    return readInto(new TiktokUser(), USER, json, 'TikTok user');
   }
   toJson() {
     return writeSchema(USER, this);
@@ -122,7 +111,7 @@ export class TiktokVideos {
   view_count = 0;
   timestamp = '';
   static fromJson(json: unknown): TiktokVideos {
-    return build(() => new TiktokVideos(), VIDEO, json, 'TikTok video');
+    return readInto(new TiktokVideos(), VIDEO, json, 'TikTok video');
   }
   toJson() {
     return writeSchema(VIDEO, this);
@@ -145,7 +134,7 @@ const METRIC_KEYS = [
   'avgCommentsPerVideos',
   'avgSharesPerVideos',
 ] as const;
-const METRIC = numbers(METRIC_KEYS);
+const METRIC = numberFields(METRIC_KEYS);
 export class TiktokMetric {
   avgEngagement = 0;
   views = 0;
@@ -163,7 +152,7 @@ export class TiktokMetric {
   avgCommentsPerVideos = 0;
   avgSharesPerVideos = 0;
   static fromJson(json: unknown): TiktokMetric {
-    return build(() => new TiktokMetric(), METRIC, json, 'TikTok metric');
+    return readInto(new TiktokMetric(), METRIC, json, 'TikTok metric');
   }
   toJson() {
     return writeSchema(METRIC, this);
@@ -175,7 +164,7 @@ export class TiktokPeriod {
   startDate = '';
   endDate = '';
   static fromJson(json: unknown): TiktokPeriod {
-    return build(() => new TiktokPeriod(), PERIOD, json, 'TikTok period');
+    return readInto(new TiktokPeriod(), PERIOD, json, 'TikTok period');
   }
   toJson() {
     return writeSchema(PERIOD, this);
@@ -211,14 +200,14 @@ export class ChartTiktok {
   avgEngagementPerViewsRateChart: LabelCountIconChartTiktok[] = [];
   postsDistChart: LabelValueHourlyMonthlyChartTiktok[] = [];
   static fromJson(json: unknown): ChartTiktok {
-    return build(() => new ChartTiktok(), CHART_READ, json, 'TikTok chart');
+    return readInto(new ChartTiktok(), CHART_READ, json, 'TikTok chart');
   }
   toJson() {
     return writeSchema(CHART_WRITTEN, this);
   }
 }
 
-const SPONSORED = numbers([
+const SPONSORED = numberFields([
   'avgViewsPerVideo',
   'avgSixSecondsViewsPerVideo',
   'videoCompletionRate',
@@ -238,7 +227,7 @@ export class TiktokSponsoredVideo {
   recentVideosEngagements = 0;
   engagementRate = 0;
   static fromJson(json: unknown): TiktokSponsoredVideo {
-    return build(() => new TiktokSponsoredVideo(), SPONSORED, json, 'TikTok sponsored video');
+    return readInto(new TiktokSponsoredVideo(), SPONSORED, json, 'TikTok sponsored video');
   }
   toJson() {
     return writeSchema(SPONSORED, this);
@@ -253,7 +242,7 @@ export class TiktokTitlePercentage {
     Object.assign(this, fields);
   }
   static fromJson(json: unknown): TiktokTitlePercentage {
-    return build(() => new TiktokTitlePercentage(), TITLE_PERCENTAGE, json, 'audience share');
+    return readInto(new TiktokTitlePercentage(), TITLE_PERCENTAGE, json, 'audience share');
   }
   toJson() {
     return writeSchema(TITLE_PERCENTAGE, this);
@@ -314,7 +303,7 @@ export class TiktokData {
     return new TiktokData();
   }
   static fromJson(json: unknown): TiktokData {
-    return build(() => new TiktokData(), DATA_READ, json, 'TikTok insights');
+    return readInto(new TiktokData(), DATA_READ, json, 'TikTok insights');
   }
   toJson() {
     return writeSchema(DATA_WRITTEN, this);
@@ -328,7 +317,7 @@ export class TiktokDetailModel {
     this.data = data;
   }
   static fromJson(json: unknown): TiktokDetailModel {
-    return build(() => new TiktokDetailModel(), DETAIL, json, 'TikTok insights reply');
+    return readInto(new TiktokDetailModel(), DETAIL, json, 'TikTok insights reply');
   }
   toJson() {
     return writeSchema(DETAIL, this);

@@ -1,5 +1,5 @@
+import { RangeDetailsProvider } from '../../instagram-analytics/provider/range-details-provider';
 import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
-import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { getDate } from '../../../utils/common/format-helpers';
 import { strictObject } from '../../../utils/common/strict-json';
 import type { ResponseState } from '../../forgot-password/model/response-state';
@@ -25,19 +25,12 @@ export class TiktokDetailsState {
 }
 
 /** The TikTok screen's state: one insights request per range, shared by every TikTok account. */
-export class TiktokDetailsProvider extends ChangeNotifier {
+export class TiktokDetailsProvider extends RangeDetailsProvider<TiktokDetailsState> {
   readonly state = new TiktokDetailsState();
   private latest = 0;
 
-  showLoading(): void {
-    this.state.isLoading = true;
-    this.notifyListeners();
-  }
-
   changeDateRange(start: Date, end: Date): void {
-    this.state.startDate = start;
-    this.state.endDate = end;
-    this.notifyListeners();
+    this.updateDates(start, end);
   }
 
   /** Whether the held insights are another account's: its screen must not show them. */

@@ -2,7 +2,7 @@ import {
   inner,
   listOf,
   num,
-  readSchema,
+  readInto,
   sameKeys,
   text,
   writeSchema,
@@ -10,16 +10,12 @@ import {
 } from '../../instagram-analytics/model/v3/ig-v3-schema';
 import { AudienceCountry, AudienceGenderAge } from '../../instagram-analytics/model/v3/ig-v3-values';
 
-function build<T extends object>(make: () => T, schema: Schema, json: unknown, what: string): T {
-  return Object.assign(make(), readSchema(schema, json, what));
-}
-
 const LABEL_COUNT = sameKeys({ label: text, count: num });
 export class LabelCount {
   label = '';
   count = 0;
   static fromJson(json: unknown): LabelCount {
-    return build(() => new LabelCount(), LABEL_COUNT, json, 'series point');
+    return readInto(new LabelCount(), LABEL_COUNT, json, 'series point');
   }
   toJson() {
     return writeSchema(LABEL_COUNT, this);
@@ -45,7 +41,7 @@ export class Timeseries {
   comments: LabelCount[] = [];
   shares: LabelCount[] = [];
   static fromJson(json: unknown): Timeseries {
-    return build(() => new Timeseries(), TIMESERIES, json, 'time series');
+    return readInto(new Timeseries(), TIMESERIES, json, 'time series');
   }
   toJson() {
     return writeSchema(TIMESERIES, this);
@@ -79,7 +75,7 @@ export class MostWatched {
   comments = 0;
   shares = 0;
   static fromJson(json: unknown): MostWatched {
-    return build(() => new MostWatched(), MOST_WATCHED, json, 'most-watched video');
+    return readInto(new MostWatched(), MOST_WATCHED, json, 'most-watched video');
   }
   toJson() {
     return writeSchema(MOST_WATCHED, this);
@@ -96,7 +92,7 @@ export class TrafficSource {
     Object.assign(this, fields);
   }
   static fromJson(json: unknown): TrafficSource {
-    return build(() => new TrafficSource(), TRAFFIC, json, 'traffic source');
+    return readInto(new TrafficSource(), TRAFFIC, json, 'traffic source');
   }
   toJson() {
     return writeSchema(TRAFFIC, this);
@@ -118,7 +114,7 @@ export class Geographic {
     Object.assign(this, fields);
   }
   static fromJson(json: unknown): Geographic {
-    return build(() => new Geographic(), GEOGRAPHIC, json, 'geography');
+    return readInto(new Geographic(), GEOGRAPHIC, json, 'geography');
   }
   toJson() {
     return writeSchema(GEOGRAPHIC, this);
@@ -138,7 +134,7 @@ export class GenderAge {
     Object.assign(this, fields);
   }
   static fromJson(json: unknown): GenderAge {
-    return build(() => new GenderAge(), GENDER_AGE, json, 'gender and age');
+    return readInto(new GenderAge(), GENDER_AGE, json, 'gender and age');
   }
   toJson() {
     return writeSchema(GENDER_AGE, this);
@@ -214,7 +210,7 @@ export class YoutubeDetailsData {
   trafficSource: TrafficSource[] = [];
   mostWatched: MostWatched[] = [];
   static fromJson(json: unknown): YoutubeDetailsData {
-    return build(() => new YoutubeDetailsData(), DATA_READ, json, 'YouTube insights');
+    return readInto(new YoutubeDetailsData(), DATA_READ, json, 'YouTube insights');
   }
   toJson() {
     return writeSchema(DATA_WRITTEN, this);
@@ -225,7 +221,7 @@ const MODEL = sameKeys({ data: inner(YoutubeDetailsData.fromJson) });
 export class YoutubeDetailsModel {
   data = new YoutubeDetailsData();
   static fromJson(json: unknown): YoutubeDetailsModel {
-    return build(() => new YoutubeDetailsModel(), MODEL, json, 'YouTube insights reply');
+    return readInto(new YoutubeDetailsModel(), MODEL, json, 'YouTube insights reply');
   }
   toJson() {
     return writeSchema(MODEL, this);

@@ -1,5 +1,5 @@
+import { RangeDetailsProvider } from '../../instagram-analytics/provider/range-details-provider';
 import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
-import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { getDate } from '../../../utils/common/format-helpers';
 import { printLog } from '../../../utils/common/print-log';
 import { strictObject } from '../../../utils/common/strict-json';
@@ -43,20 +43,9 @@ export function refusalFlags(status: number, code: string): { needReauthorize: b
 }
 
 /** The YouTube screen's state: the channel's insights for the range, in one request. */
-export class YoutubeDetailsProvider extends ChangeNotifier {
+export class YoutubeDetailsProvider extends RangeDetailsProvider<YoutubeDetailsState> {
   readonly state = new YoutubeDetailsState();
   private latest = 0;
-
-  showLoading(): void {
-    this.state.isLoading = true;
-    this.notifyListeners();
-  }
-
-  updateDates(start: Date, end: Date): void {
-    this.state.startDate = start;
-    this.state.endDate = end;
-    this.notifyListeners();
-  }
 
   _resetError(): void {
     this.state.isNetworkError = false;

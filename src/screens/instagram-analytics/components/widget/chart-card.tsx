@@ -1,4 +1,6 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { KAssetImage } from '../../../../components/image/plovak-asset-image';
@@ -6,6 +8,8 @@ import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { IGCardHeader, IG_ICON, IG_ICONS } from './ig-card-header';
+import { IGChart } from './ig-chart';
+import type { ChartLook } from './ig-chart-options';
 
 /**
  * The frame of every chart card: header with icon, title, the period note of the audience cards
@@ -59,5 +63,34 @@ export function IGChartCard({
         {showTable ? table() : chart()}
       </div>
     </KOutlinedCardV2>
+  );
+}
+
+/** A chart card whose chart side is one chart in a box of the card's own padding. */
+export function IGOneChartCard({
+  padding,
+  deps,
+  build,
+  height,
+  ...card
+}: {
+  title: string;
+  icon?: string;
+  periodNote?: boolean;
+  table: () => ReactNode;
+  padding: SxProps<Theme>;
+  deps: unknown[];
+  build: (look: ChartLook) => object;
+  height?: number;
+}) {
+  return (
+    <IGChartCard
+      {...card}
+      chart={() => (
+        <Box sx={padding}>
+          <IGChart deps={deps} build={build} height={height} />
+        </Box>
+      )}
+    />
   );
 }

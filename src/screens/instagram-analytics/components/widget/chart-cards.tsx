@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { useState } from 'react';
 import { ChartDataModel } from '../../../../components/chart/chart-data-model';
 import { S } from '../../../../generated/l10n';
@@ -13,19 +14,22 @@ import type {
   IGV3ValueLabel,
   IGV3ValueLabelPercentage,
 } from '../../model/v3/ig-v3-values';
-import { IGChartCard } from './chart-card';
+import { IGChartCard, IGOneChartCard } from './chart-card';
 import { IGChart } from './ig-chart';
 import {
   barOption,
   columnOption,
+  type ChartLook,
   GENDER_COLORS,
   genderShares,
   GRID_GREY,
   mentionPieSlices,
   mentionSlices,
   pieOption,
+  seriesOf,
   simpleChartOption,
   splineOption,
+  stackedColumnsOption,
 } from './ig-chart-options';
 import { compactFormat, sentenceCase } from './ig-format';
 import {
@@ -57,7 +61,7 @@ export interface IGV3SimpleChartWithColorProps {
 export function IGV3SimpleChartWithColor(p: IGV3SimpleChartWithColorProps) {
   const points = p.data.map((d) => new ChartDataModel(d.label, d.value));
   return (
-    <IGChartCard
+    <IGOneChartCard
       title={p.title}
       icon={p.iconPath}
       table={() => (
@@ -68,21 +72,52 @@ export function IGV3SimpleChartWithColor(p: IGV3SimpleChartWithColorProps) {
           numberFormat={p.numberFormat}
         />
       )}
-      chart={() => (
-        <Box sx={{ p: '8px' }}>
-          <IGChart
-            deps={[p.data, p.color, p.numberFormat, p.showLegend, p.seriesName]}
-            build={(look) =>
-              simpleChartOption(look, points, {
-                color: p.color,
-                compact: !!p.numberFormat,
-                showLegend: p.showLegend,
-                seriesName: p.seriesName,
-              })
-            }
-          />
-        </Box>
-      )}
+      padding={{ p: '8px' }}
+      deps={[p.data, p.color, p.numberFormat, p.showLegend, p.seriesName]}
+      build={(look) =>
+        simpleChartOption(look, points, {
+          color: p.color,
+          compact: !!p.numberFormat,
+          showLegend: p.showLegend,
+          seriesName: p.seriesName,
+        })
+      }
+    />
+  );
+}
+
+/** Impressions and reach by date as splines in `order`, with their table. */
+function ReachImpressionsCard({
+  title,
+  data,
+  order,
+  padding,
+  gridColor,
+  canZoom,
+}: {
+  title: string;
+  data: readonly IGV3ReachImpressionsLabel[];
+  order: { name: string; color: string; value: (d: IGV3ReachImpressionsLabel) => number }[];
+  padding: SxProps<Theme>;
+  gridColor: (look: ChartLook) => string;
+  canZoom: boolean;
+}) {
+  return (
+    <IGOneChartCard
+      title={title}
+      table={() => <IGReachAndImpressionsHistoryTable data={data} />}
+      padding={padding}
+      deps={[data]}
+      build={(look) =>
+        splineOption(look, {
+          labels: data.map((d) => d.label),
+          series: seriesOf(data, order),
+          legend: true,
+          compact: true,
+          gridColor: gridColor(look),
+          canZoom,
+        })
+      }
     />
   );
 }
@@ -91,29 +126,16 @@ export function IGV3SimpleChartWithColor(p: IGV3SimpleChartWithColorProps) {
 export function IGV3ImpressionReachChart({ data }: { data: readonly IGV3ReachImpressionsLabel[] }) {
   const t = S.current;
   return (
-    <IGChartCard
+    <ReachImpressionsCard
       title={t.impressionsReachHistory}
-      table={() => <IGReachAndImpressionsHistoryTable data={data} />}
-      chart={() => (
-        <Box sx={{ p: '8px', pb: '16px' }}>
-          <IGChart
-            deps={[data]}
-            build={(look) =>
-              splineOption(look, {
-                labels: data.map((d) => d.label),
-                series: [
-                  { name: t.impressions, color: '#672F94', values: data.map((d) => d.impressions) },
-                  { name: t.reach, color: '#15ADA4', values: data.map((d) => d.reach) },
-                ],
-                legend: true,
-                compact: true,
-                gridColor: GRID_GREY,
-                canZoom: true,
-              })
-            }
-          />
-        </Box>
-      )}
+      data={data}
+      order={[
+        { name: t.impressions, color: '#672F94', value: (d) => d.impressions },
+        { name: t.reach, color: '#15ADA4', value: (d) => d.reach },
+      ]}
+      padding={{ p: '8px', pb: '16px' }}
+      gridColor={() => GRID_GREY}
+      canZoom
     />
   );
 }
@@ -122,29 +144,16 @@ export function IGV3ImpressionReachChart({ data }: { data: readonly IGV3ReachImp
 export function IGReachAndImpressionsHistoryWidget({ data }: { data: readonly IGV3ReachImpressionsLabel[] }) {
   const t = S.current;
   return (
-    <IGChartCard
+    <ReachImpressionsCard
       title={t.reachImpressionsHistory}
-      table={() => <IGReachAndImpressionsHistoryTable data={data} />}
-      chart={() => (
-        <Box sx={{ px: '5px' }}>
-          <IGChart
-            deps={[data]}
-            build={(look) =>
-              splineOption(look, {
-                labels: data.map((d) => d.label),
-                series: [
-                  { name: t.reach, color: '#672F94', values: data.map((d) => d.reach) },
-                  { name: t.impressions, color: '#CCCCCC', values: data.map((d) => d.impressions) },
-                ],
-                legend: true,
-                compact: true,
-                gridColor: look.context.unSelectedColor,
-                canZoom: false,
-              })
-            }
-          />
-        </Box>
-      )}
+      data={data}
+      order={[
+        { name: t.reach, color: '#672F94', value: (d) => d.reach },
+        { name: t.impressions, color: '#CCCCCC', value: (d) => d.impressions },
+      ]}
+      padding={{ px: '5px' }}
+      gridColor={(look) => look.context.unSelectedColor}
+      canZoom={false}
     />
   );
 }
@@ -152,30 +161,22 @@ export function IGReachAndImpressionsHistoryWidget({ data }: { data: readonly IG
 export function IGStoriesHistoryStackedChartWidget({ data }: { data: readonly IGV3PhotoVideoLabel[] }) {
   const t = S.current;
   return (
-    <IGChartCard
+    <IGOneChartCard
       title={t.storiesHistory}
       table={() => <IGStoriesHistoryStackedTable data={data} />}
-      chart={() => (
-        <Box sx={{ px: '5px', pt: '8px' }}>
-          <IGChart
-            deps={[data]}
-            build={(look) =>
-              columnOption(look, {
-                labels: data.map((d) => d.label),
-                series: [
-                  { name: t.photo, color: '#E32662', values: data.map((d) => d.photo) },
-                  { name: t.video, color: '#FFAA50', values: data.map((d) => d.video) },
-                ],
-                stacked: true,
-                legend: true,
-                tooltip: 'plain',
-                gridColor: GRID_GREY,
-                border: true,
-              })
-            }
-          />
-        </Box>
-      )}
+      padding={{ px: '5px', pt: '8px' }}
+      deps={[data]}
+      build={(look) =>
+        stackedColumnsOption(
+          look,
+          data.map((d) => d.label),
+          seriesOf(data, [
+            { name: t.photo, color: '#E32662', value: (d) => d.photo },
+            { name: t.video, color: '#FFAA50', value: (d) => d.video },
+          ]),
+          'plain',
+        )
+      }
     />
   );
 }
@@ -183,31 +184,23 @@ export function IGStoriesHistoryStackedChartWidget({ data }: { data: readonly IG
 export function IGMentionsHistoryStackedChartWidget({ data }: { data: readonly IGV3MentionHistory[] }) {
   const t = S.current;
   return (
-    <IGChartCard
+    <IGOneChartCard
       title={t.mentionsHistory}
       table={() => <IGMentionsHistoryStackedTable data={data} />}
-      chart={() => (
-        <Box sx={{ px: '5px' }}>
-          <IGChart
-            deps={[data]}
-            build={(look) =>
-              columnOption(look, {
-                labels: data.map((d) => sentenceCase(d.label, look.lang)),
-                series: [
-                  { name: t.tag, color: '#0673C0', values: data.map((d) => d.tag) },
-                  { name: t.caption, color: '#FFA951', values: data.map((d) => d.caption) },
-                  { name: t.comment, color: '#993194', values: data.map((d) => d.comment) },
-                ],
-                stacked: true,
-                legend: true,
-                tooltip: 'analytics',
-                gridColor: GRID_GREY,
-                border: true,
-              })
-            }
-          />
-        </Box>
-      )}
+      padding={{ px: '5px' }}
+      deps={[data]}
+      build={(look) =>
+        stackedColumnsOption(
+          look,
+          data.map((d) => sentenceCase(d.label, look.lang)),
+          seriesOf(data, [
+            { name: t.tag, color: '#0673C0', value: (d) => d.tag },
+            { name: t.caption, color: '#FFA951', value: (d) => d.caption },
+            { name: t.comment, color: '#993194', value: (d) => d.comment },
+          ]),
+          'analytics',
+        )
+      }
     />
   );
 }
@@ -215,7 +208,7 @@ export function IGMentionsHistoryStackedChartWidget({ data }: { data: readonly I
 export function IGReachAverageReachByPostTypeChartWidget({ data }: { data: readonly IGV3ValueLabel[] }) {
   const t = S.current;
   return (
-    <IGChartCard
+    <IGOneChartCard
       title={t.averageReachByPostType}
       table={() => (
         <IGSimpleTable
@@ -225,26 +218,17 @@ export function IGReachAverageReachByPostTypeChartWidget({ data }: { data: reado
           numberFormat={(n) => compactFormat(n)}
         />
       )}
-      chart={() => (
-        <Box sx={{ px: '5px', py: '8px' }}>
-          <IGChart
-            deps={[data]}
-            build={(look) =>
-              columnOption(look, {
-                labels: data.map((d) => sentenceCase(d.label, look.lang)),
-                series: [
-                  { name: t.averageReachByPostType, color: '#F9B35E', values: data.map((d) => d.value) },
-                ],
-                stacked: true,
-                legend: false,
-                tooltip: 'plain',
-                gridColor: GRID_GREY,
-                border: true,
-              })
-            }
-          />
-        </Box>
-      )}
+      padding={{ px: '5px', py: '8px' }}
+      deps={[data]}
+      build={(look) =>
+        stackedColumnsOption(
+          look,
+          data.map((d) => sentenceCase(d.label, look.lang)),
+          [{ name: t.averageReachByPostType, color: '#F9B35E', values: data.map((d) => d.value) }],
+          'plain',
+          false,
+        )
+      }
     />
   );
 }
@@ -304,26 +288,21 @@ export function IGAgeGenderChartWidget({ data }: { data: readonly IGV3AudienceGe
 export function IGLanguageChartWidget({ data }: { data: readonly IGV3AudienceLocale[] }) {
   const t = S.current;
   return (
-    <IGChartCard
+    <IGOneChartCard
       title={t.language}
       periodNote
       table={() => <IGLanguageTable data={data} />}
-      chart={() => (
-        <Box sx={{ pb: '10px' }}>
-          <IGChart
-            deps={[data]}
-            height={Math.max(200, data.length * 32 + 40)}
-            build={(look) => {
-              const converter = new LocaleConverter(look.lang);
-              return barOption(
-                look,
-                data.map((d) => converter.getDisplayLanguage(d.locale)),
-                data.length ? { name: t.language, color: '#E32662', values: data.map((d) => d.count) } : null,
-              );
-            }}
-          />
-        </Box>
-      )}
+      padding={{ pb: '10px' }}
+      deps={[data]}
+      height={Math.max(200, data.length * 32 + 40)}
+      build={(look) => {
+        const converter = new LocaleConverter(look.lang);
+        return barOption(
+          look,
+          data.map((d) => converter.getDisplayLanguage(d.locale)),
+          data.length ? { name: t.language, color: '#E32662', values: data.map((d) => d.count) } : null,
+        );
+      }}
     />
   );
 }
@@ -331,24 +310,14 @@ export function IGLanguageChartWidget({ data }: { data: readonly IGV3AudienceLoc
 export function IGMentionSplitByTypeWidget({ data }: { data: readonly IGV3ValueLabelPercentage[] }) {
   const t = S.current;
   return (
-    <IGChartCard
+    <IGOneChartCard
       title={t.mentionSplitByType}
       table={() => <IGMentionSplitByTypeTable data={data} />}
-      chart={() => (
-        <Box sx={{ pb: '15px' }}>
-          <IGChart
-            deps={[data]}
-            build={(look) =>
-              pieOption(
-                look,
-                t.mentionsSplitByType,
-                mentionPieSlices(mentionSlices([...data]), look.lang),
-                true,
-              )
-            }
-          />
-        </Box>
-      )}
+      padding={{ pb: '15px' }}
+      deps={[data]}
+      build={(look) =>
+        pieOption(look, t.mentionsSplitByType, mentionPieSlices(mentionSlices([...data]), look.lang), true)
+      }
     />
   );
 }

@@ -24,6 +24,14 @@ export interface SeriesSpec {
 
 export const GRID_GREY = alpha('#797979', 0.7);
 
+/** One series per spec over `data`, each value read from a record by the spec. */
+export function seriesOf<T>(
+  data: readonly T[],
+  specs: { name: string; color: string; value: (d: T) => number }[],
+): SeriesSpec[] {
+  return specs.map((s) => ({ name: s.name, color: s.color, values: data.map(s.value) }));
+}
+
 /** At most `places` decimals, then the compact form when asked. */
 function axisValue(value: number, compact: boolean, places: number, lang?: string): string {
   const rounded = Math.round(value * 10 ** places) / 10 ** places;
@@ -215,6 +223,25 @@ export function columnOption(look: ChartLook, o: ColumnOptions) {
       animationDuration: 1500,
     })),
   };
+}
+
+/** Stacked columns with a legend, grey grid lines and a frame: the look of the history columns. */
+export function stackedColumnsOption(
+  look: ChartLook,
+  labels: string[],
+  series: SeriesSpec[],
+  tooltip: ColumnOptions['tooltip'],
+  legend = true,
+) {
+  return columnOption(look, {
+    labels,
+    series,
+    stacked: true,
+    legend,
+    tooltip,
+    gridColor: GRID_GREY,
+    border: true,
+  });
 }
 
 /** Horizontal bars, one per category, along the side. */

@@ -5,7 +5,13 @@ import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-
 import type { IGV3ReachImpressionsLabel, IGV3ValueLabelPercentage } from '../../model/v3/ig-v3-values';
 import { IGCardHeader, IG_ICON } from './ig-card-header';
 import { IGChart } from './ig-chart';
-import { columnOption, completionSlices, GRID_GREY, pieOption, storySplitSlices } from './ig-chart-options';
+import {
+  completionSlices,
+  pieOption,
+  seriesOf,
+  stackedColumnsOption,
+  storySplitSlices,
+} from './ig-chart-options';
 import { sentenceCase } from './ig-format';
 
 function Frame({ title, children }: { title: string; children: ReactNode }) {
@@ -90,22 +96,15 @@ export function IGAvgReachAndImpressionByStoryTypeStackedChartWidget({
         <IGChart
           deps={[reachAndImpressions]}
           build={(look) =>
-            columnOption(look, {
-              labels: reachAndImpressions.map((r) => sentenceCase(r.label, look.lang)),
-              series: [
-                {
-                  name: t.impressions,
-                  color: '#672F94',
-                  values: reachAndImpressions.map((r) => r.impressions),
-                },
-                { name: t.reach, color: '#15ADA4', values: reachAndImpressions.map((r) => r.reach) },
-              ],
-              stacked: true,
-              legend: true,
-              tooltip: 'plain',
-              gridColor: GRID_GREY,
-              border: true,
-            })
+            stackedColumnsOption(
+              look,
+              reachAndImpressions.map((r) => sentenceCase(r.label, look.lang)),
+              seriesOf(reachAndImpressions, [
+                { name: t.impressions, color: '#672F94', value: (r) => r.impressions },
+                { name: t.reach, color: '#15ADA4', value: (r) => r.reach },
+              ]),
+              'plain',
+            )
           }
         />
       </Box>

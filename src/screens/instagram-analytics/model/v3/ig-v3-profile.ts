@@ -1,5 +1,5 @@
 import { IGV3CategoryWrapper, readCategory } from './ig-v3-category';
-import { int, readSchema, sameKeys, text, texts, writeSchema } from './ig-v3-schema';
+import { int, readInto, sameKeys, text, texts, writeSchema } from './ig-v3-schema';
 
 const PROFILE = sameKeys({
   name: text,
@@ -21,7 +21,7 @@ export class IGV3DataProfile {
   followers = 0;
   following = 0;
   static fromJson(json: unknown): IGV3DataProfile {
-    return Object.assign(new IGV3DataProfile(), readSchema(PROFILE, json, 'profile'));
+    return readInto(new IGV3DataProfile(), PROFILE, json, 'profile');
   }
   toJson() {
     return writeSchema(PROFILE, this);

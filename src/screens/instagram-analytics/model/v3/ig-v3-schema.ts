@@ -51,3 +51,15 @@ export function sameKeys<S extends Record<string, Codec<unknown>>>(
   for (const [field, codec] of Object.entries(fields)) out[field] = [field, codec];
   return out as { [K in keyof S]: readonly [string, S[K]] };
 }
+
+/** A schema of number fields whose JSON keys are the field names. */
+export function numberFields<K extends string>(
+  keys: readonly K[],
+): Record<K, readonly [string, Codec<number>]> {
+  return sameKeys(Object.fromEntries(keys.map((k) => [k, num])) as Record<K, Codec<number>>);
+}
+
+/** Reads a record by its schema into `record`, a fresh instance: every field not sent keeps its default. */
+export function readInto<T extends object>(record: T, schema: Schema, json: unknown, what: string): T {
+  return Object.assign(record, readSchema(schema, json, what));
+}

@@ -1,4 +1,4 @@
-import { flag, inner, num, readSchema, sameKeys, text, writeSchema, listOf } from './ig-v3-schema';
+import { flag, inner, listOf, num, readInto, readSchema, sameKeys, text, writeSchema } from './ig-v3-schema';
 
 const VPP = sameKeys({ value: num, previous: num, percentage: num, previousAvailable: flag });
 /** A figure of the range with the figure it is compared with and the change in percent. */
@@ -8,7 +8,7 @@ export class IGV3ValuePreviousPercentage {
   percentage = 0;
   previousAvailable = false;
   static fromJson(json: unknown): IGV3ValuePreviousPercentage {
-    return Object.assign(new IGV3ValuePreviousPercentage(), readSchema(VPP, json, 'value record'));
+    return readInto(new IGV3ValuePreviousPercentage(), VPP, json, 'value record');
   }
   toJson() {
     return writeSchema(VPP, this);
@@ -52,7 +52,7 @@ export class IGV3ReachImpressionsLabel {
   impressions = 0;
   label = '';
   static fromJson(json: unknown): IGV3ReachImpressionsLabel {
-    return Object.assign(new IGV3ReachImpressionsLabel(), readSchema(RIL, json, 'reach and impressions'));
+    return readInto(new IGV3ReachImpressionsLabel(), RIL, json, 'reach and impressions');
   }
   toJson() {
     return writeSchema(RIL, this);
@@ -65,7 +65,7 @@ export class IGV3PhotoVideoLabel {
   video = 0;
   label = '';
   static fromJson(json: unknown): IGV3PhotoVideoLabel {
-    return Object.assign(new IGV3PhotoVideoLabel(), readSchema(PVL, json, 'photo and video'));
+    return readInto(new IGV3PhotoVideoLabel(), PVL, json, 'photo and video');
   }
   toJson() {
     return writeSchema(PVL, this);
@@ -78,7 +78,7 @@ export class IGV3DayHourValue {
   hour = '';
   value = 0;
   static fromJson(json: unknown): IGV3DayHourValue {
-    return Object.assign(new IGV3DayHourValue(), readSchema(DHV, json, 'grid cell'));
+    return readInto(new IGV3DayHourValue(), DHV, json, 'grid cell');
   }
   toJson() {
     return writeSchema(DHV, this);
@@ -98,7 +98,7 @@ export class IGV3DataMostNumberMostDayMostHour {
   mostDay = '';
   mostHour = '';
   static fromJson(json: unknown): IGV3DataMostNumberMostDayMostHour {
-    return Object.assign(new IGV3DataMostNumberMostDayMostHour(), readSchema(GRID, json, 'grid'));
+    return readInto(new IGV3DataMostNumberMostDayMostHour(), GRID, json, 'grid');
   }
   toJson() {
     return writeSchema(GRID, this);
@@ -125,7 +125,7 @@ export class IGV3Insight {
   shares = 0;
   totalInteractions = 0;
   static fromJson(json: unknown): IGV3Insight {
-    return Object.assign(new IGV3Insight(), readSchema(INSIGHT, json, 'insight'));
+    return readInto(new IGV3Insight(), INSIGHT, json, 'insight');
   }
   toJson() {
     return writeSchema(INSIGHT, this);
@@ -139,7 +139,7 @@ export class IGV3MentionHistory {
   comment = 0;
   label = '';
   static fromJson(json: unknown): IGV3MentionHistory {
-    return Object.assign(new IGV3MentionHistory(), readSchema(MENTION, json, 'mention history'));
+    return readInto(new IGV3MentionHistory(), MENTION, json, 'mention history');
   }
   toJson() {
     return writeSchema(MENTION, this);
@@ -171,7 +171,7 @@ class MediaFields {
 export class IGV3PostPreview extends MediaFields {
   insight = new IGV3Insight();
   static fromJson(json: unknown): IGV3PostPreview {
-    return Object.assign(new IGV3PostPreview(), readSchema(PREVIEW, json, 'post preview'));
+    return readInto(new IGV3PostPreview(), PREVIEW, json, 'post preview');
   }
   toJson() {
     return writeSchema(PREVIEW, this);
@@ -182,7 +182,7 @@ export class IGV3PostPreview extends MediaFields {
 export class IGV3StoryPreviews extends MediaFields {
   insight = new IGV3Insight();
   static fromJson(json: unknown): IGV3StoryPreviews {
-    return Object.assign(new IGV3StoryPreviews(), readSchema(PREVIEW, json, 'story preview'));
+    return readInto(new IGV3StoryPreviews(), PREVIEW, json, 'story preview');
   }
   toJson() {
     return writeSchema(PREVIEW, this);
@@ -207,7 +207,7 @@ export class IGV3AudienceCity {
   city = '';
   count = 0;
   static fromJson(json: unknown): IGV3AudienceCity {
-    return Object.assign(new IGV3AudienceCity(), readSchema(CITY, json, 'audience city'));
+    return readInto(new IGV3AudienceCity(), CITY, json, 'audience city');
   }
   toJson() {
     return writeSchema(CITY, this);
@@ -219,7 +219,7 @@ export class IGV3AudienceCountry {
   country = '';
   count = 0;
   static fromJson(json: unknown): IGV3AudienceCountry {
-    return Object.assign(new IGV3AudienceCountry(), readSchema(COUNTRY, json, 'audience country'));
+    return readInto(new IGV3AudienceCountry(), COUNTRY, json, 'audience country');
   }
   toJson() {
     return writeSchema(COUNTRY, this);
@@ -231,7 +231,7 @@ export class IGV3AudienceLocale {
   locale = '';
   count = 0;
   static fromJson(json: unknown): IGV3AudienceLocale {
-    return Object.assign(new IGV3AudienceLocale(), readSchema(LOCALE, json, 'audience locale'));
+    return readInto(new IGV3AudienceLocale(), LOCALE, json, 'audience locale');
   }
   toJson() {
     return writeSchema(LOCALE, this);
