@@ -8,7 +8,7 @@ import { AppInitLibraries, AppleSignInAvailable } from './init-lib';
 import { ports } from './platform';
 import { getCurrentLanguage, isDarkMode } from './preferences/pref-extensions';
 import { appRouter } from './routes/app-router';
-import { preloadPage } from './routes/pages';
+import { loadRouteCatalogue, preloadPage } from './routes/route-catalogue';
 import { preloadNotAvailablePage } from './routes/router-view';
 import { bootSplashLifted, hideBootSplash } from './screens/splash/ui/boot-splash';
 import { AppThemeProvider, AppThemeState } from './theme/app-theme-provider';
@@ -50,7 +50,7 @@ function preloadAfterFirstScreen(): void {
     const quietly = (load: Promise<unknown>) => load.catch(() => undefined);
     void quietly(preloadDialogHost());
     void quietly(preloadSnackBarHost());
-    void quietly(preloadPage('LoginScreenRoute'));
+    void quietly(loadRouteCatalogue().then(() => preloadPage('LoginScreenRoute')));
     // The landing shell's code is fetched ahead but still opens as before, behind its loading frame.
     void quietly(import('./screens/landing/ui/landing-screen'));
     void quietly(preloadNotAvailablePage());

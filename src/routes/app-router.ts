@@ -20,7 +20,7 @@ import {
   type RouteDef,
   type RouteMatch,
 } from './route-info';
-import { routeTable } from './route-table';
+import { currentRoutes } from './route-catalogue';
 
 export { NavigationError, PageRouteInfo } from './route-info';
 export type { RouteConfig, RouteMatch } from './route-info';
@@ -285,13 +285,16 @@ export interface NavigationObserver {
  * against the route table; the stack keeps every page below the top mounted.
  */
 export class AppRouter extends ChangeNotifier {
-  readonly routes: readonly RouteConfig[];
   private entries: StackEntry[] = [];
   private readonly observers = new Set<NavigationObserver>();
 
-  constructor(routes: readonly RouteConfig[] = routeTable) {
+  /** Without a list of its own, the router follows the app's catalogue as it loads. */
+  constructor(private readonly ownRoutes?: readonly RouteConfig[]) {
     super();
-    this.routes = routes;
+  }
+
+  get routes(): readonly RouteConfig[] {
+    return this.ownRoutes ?? currentRoutes();
   }
 
   get stack(): readonly StackEntry[] {

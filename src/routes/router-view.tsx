@@ -15,7 +15,8 @@ import { useListenable } from '../utils/common/change-notifier';
 import { deferredComponent } from '../utils/common/deferred-component';
 import type { RouteContext } from '../utils/common/dialogs';
 import { appRouter, type BackHandler, type ShellState, type StackEntry } from './app-router';
-import { pages, ScreenLoadError, screenElementByName, type AnyRoute, type RecordOf } from './pages';
+import { screenElementByName, screenEntry } from './route-catalogue';
+import { ScreenLoadError, type AnyRoute, type RecordOf } from './screen-table';
 
 // Few starts meet a screen that is not built yet: its code comes after the first screen.
 const notAvailable = deferredComponent(() =>
@@ -92,7 +93,7 @@ type RoutePageProps<Route extends AnyRoute> = { route: Route; embedded?: boolean
  */
 export function RoutePage<Route extends AnyRoute>({ route, args, embedded = false }: RoutePageProps<Route>) {
   const name = route.def.name;
-  if (!pages.has(name))
+  if (!screenEntry(name))
     return (
       <Suspense fallback={<PageLoading />}>
         <NotAvailablePage routeName={name} embedded={embedded} />

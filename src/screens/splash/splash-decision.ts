@@ -12,7 +12,8 @@ import {
 } from '../../preferences/pref-extensions';
 import { appRouter } from '../../routes/app-router';
 import { dispatchDeepLink } from '../../routes/deep-link-entry';
-import { SplashScreenRoute } from '../../routes/route-table';
+import { SplashScreenRoute } from '../../routes/first-routes';
+import { loadRouteCatalogue } from '../../routes/route-catalogue';
 import { isLanguageSupported } from '../../utils/common/languages';
 import { LandingScreen } from '../landing/landing-navigation';
 
@@ -66,10 +67,17 @@ export async function takeRoutingDecisions(): Promise<void> {
  * keeps the texts loaded so far, and a link that cannot be followed falls back to the session.
  */
 export async function leaveSplash(link: string | null): Promise<void> {
+  // The routes beyond the splash arrive during its wait; this only waits when they have not yet.
+  const routes = loadRouteCatalogue().catch(() => loadRouteCatalogue());
   try {
     await setLanguage();
   } catch (error) {
     console.log(`Error in setLanguage(): ${String(error)}`);
+  }
+  try {
+    await routes;
+  } catch (error) {
+    console.log(`Error loading the routes: ${String(error)}`);
   }
   if (link) {
     try {
