@@ -4,10 +4,20 @@
  */
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Component, Suspense, useContext, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
+import {
+  Component,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { createContext } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../components/error-screens';
-import { S } from '../generated/l10n';
+import { currentLocaleName, S } from '../generated/l10n';
 import { KAppBar } from '../material-components/appbar/app-bar';
 import { ImplyLeadingContext } from '../material-components/appbar/imply-leading';
 import { ports } from '../platform';
@@ -163,25 +173,40 @@ function PageLoading() {
   );
 }
 
-function PageContent({ entry }: { entry: StackEntry }) {
+/**
+ * A page's screen. It renders again when the language or the theme changes, not when other pages
+ * come and go above or below it: a page built ahead becomes the top one without a new render.
+ */
+const PageContent = memo(function PageContent({
+  entry,
+}: {
+  entry: StackEntry;
+  locale: string | undefined;
+  theme: Theme;
+}) {
   if (entry.render) return entry.render() as ReactNode;
   return screenElementByName(entry.name, entry.args) ?? <NotAvailablePage routeName={entry.name} />;
-}
+});
 
 const goBack = () => void appRouter.onBackPressed();
 
 /** Renders the stack: every page stays mounted; only the top one is visible and reachable. */
 export function RouterView() {
   useListenable(appRouter);
+  const theme = useTheme();
+  const locale = currentLocaleName();
   const stack = appRouter.stack;
+  const prepared = appRouter.prepared;
+  // A page built ahead sits hidden after the stack, nameless until it is opened.
+  const pages = prepared ? [...stack, prepared] : stack;
   return (
     <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      {stack.map((entry, i) => {
+      {pages.map((entry, i) => {
         const isTop = i === stack.length - 1;
         return (
           <Box
             key={entry.key}
-            data-route={entry.name}
+            data-route={entry === prepared ? undefined : entry.name}
             data-top={isTop ? 'true' : undefined}
             inert={!isTop}
             aria-hidden={!isTop}
@@ -203,7 +228,7 @@ export function RouterView() {
               <ImplyLeadingContext.Provider value={{ canPop: i > 0, pop: goBack, backLabel: S.current.back }}>
                 <PageErrorBoundary>
                   <Suspense fallback={<PageLoading />}>
-                    <PageContent entry={entry} />
+                    <PageContent entry={entry} locale={locale} theme={theme} />
                   </Suspense>
                 </PageErrorBoundary>
               </ImplyLeadingContext.Provider>

@@ -13,7 +13,7 @@ import {
 import { appRouter } from '../../routes/app-router';
 import { dispatchDeepLink } from '../../routes/deep-link-entry';
 import { SplashScreenRoute } from '../../routes/first-routes';
-import { loadRouteCatalogue } from '../../routes/route-catalogue';
+import { loadRouteCatalogue, preloadPage } from '../../routes/route-catalogue';
 import { isLanguageSupported } from '../../utils/common/languages';
 import { LandingScreen } from '../landing/landing-navigation';
 
@@ -32,6 +32,25 @@ export async function setLanguage(): Promise<string> {
   }
   await S.load(language);
   return language;
+}
+
+/**
+ * Builds, during the splash's wait, the page its decision is sure to open, so that it answers at
+ * once when the wait ends: the login screen of a start without a session, in a language the end
+ * of the wait keeps. When the outcome is less sure nothing is built; the decision stays the same,
+ * and a page built ahead that it does not open is dropped.
+ */
+export async function prepareLeavingSplash(): Promise<void> {
+  if ((currentFlavor as Flavor) === Flavor.UNSUPPORTED || (await isValidAuthToken())) return;
+  const saved = await getCurrentLanguage();
+  const device = (await ports().device.getLanguageCode()).slice(0, 2);
+  // A first visit takes a supported device language (see `setLanguage`): the texts would change.
+  if ((await isFirstVisit()) && isLanguageSupported(device) && device !== saved) return;
+  const path = (currentFlavor as Flavor) === Flavor.FORMS ? 'login_forms' : 'login';
+  await Promise.all([S.load(saved), loadRouteCatalogue()]);
+  await preloadPage(appRouter.matchPath(path).name);
+  const onSplash = appRouter.stack.length === 1 && appRouter.topRouteName === 'SplashScreenRoute';
+  if (onSplash && !appRouter.prepared) appRouter.prepare(path);
 }
 
 /** Routes by session and flavour. A failure falls back to the login (or landing) screen. */
