@@ -123,16 +123,20 @@ async function main(): Promise<void> {
     return;
   }
   liftBootSplashAfterSplash();
-  await AppInitLibraries.init();
-  const appleSignIn = await AppleSignInAvailable.check();
-  const themeProvider = new AppThemeProvider(new AppThemeState(await isDarkMode()));
+  // The services start beside the splash, which needs none of them to be drawn; its decision at
+  // the end of the wait waits for them (`AppInitLibraries.started`).
+  const services = AppInitLibraries.init();
+  const [appleSignIn, dark] = await Promise.all([AppleSignInAvailable.check(), isDarkMode()]);
+  const themeProvider = new AppThemeProvider(new AppThemeState(dark));
   await ready;
+  appRouter.start();
   root.render(
     <StrictMode>
       <App themeProvider={themeProvider} appleSignIn={appleSignIn} />
     </StrictMode>,
   );
   preloadAfterFirstScreen();
+  await services;
 }
 
 main().catch((error: unknown) => {
