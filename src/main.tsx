@@ -9,7 +9,7 @@ import { ports } from './platform';
 import { getCurrentLanguage, isDarkMode } from './preferences/pref-extensions';
 import { appRouter } from './routes/app-router';
 import { loadRouteCatalogue, preloadPage } from './routes/route-catalogue';
-import { preloadNotAvailablePage } from './routes/router-view';
+import { preloadNotAvailablePage, preloadPageFailure } from './routes/router-view';
 import { prepareLeavingSplash } from './screens/splash/splash-decision';
 import { bootSplashLifted, hideBootSplash } from './screens/splash/ui/boot-splash';
 import { AppThemeProvider, AppThemeState } from './theme/app-theme-provider';
@@ -44,7 +44,7 @@ function nextIdle(timeout: number): Promise<void> {
  * Fetches, once the splash is drawn and the page idle, what the next screens need, most needed
  * first: the texts of the saved and the device language, the route catalogue, the login screen
  * (built beneath the splash when the start has no session), the request library, dialogs, snack
- * bars, the landing shell and the text fonts. One step at a time, each when the page is idle, so
+ * bars, the landing shell, the views of unbuilt and failed pages and the text fonts. One step at a time, each when the page is idle, so
  * the splash stays free for input; all of it arrives during the splash's wait, so the screen
  * after it answers at once.
  */
@@ -63,7 +63,7 @@ function preloadAfterFirstScreen(): void {
     () => Promise.all([preloadDialogHost(), preloadSnackBarHost()]),
     // The landing shell's code is fetched ahead but still opens as before, behind its loading frame.
     () => import('./screens/landing/ui/landing-screen'),
-    () => preloadNotAvailablePage(),
+    () => Promise.all([preloadNotAvailablePage(), preloadPageFailure()]),
     () =>
       Promise.all(
         ['400 1em Arimo', '500 1em Arimo', '600 1em Arimo', '700 1em Arimo', '400 1em "DM Sans"'].map(

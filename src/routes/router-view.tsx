@@ -16,9 +16,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createContext } from 'react';
-import { GenericErrorWidget, NetworkErrorWidget } from '../components/error-screens';
 import { currentLocaleName, S } from '../generated/l10n';
-import { KAppBar } from '../material-components/appbar/app-bar';
 import { ImplyLeadingContext } from '../material-components/appbar/imply-leading';
 import { ports } from '../platform';
 import { useListenable } from '../utils/common/change-notifier';
@@ -116,26 +114,14 @@ export function RoutePage<Route extends AnyRoute>({ route, args, embedded = fals
   );
 }
 
-/** The shared error view of a page that failed, with a retry; its app bar keeps Back working. */
-function PageFailure({
-  error,
-  embedded,
-  onRetry,
-}: {
-  error: unknown;
-  embedded: boolean;
-  onRetry: () => void;
-}) {
-  const offline = error instanceof ScreenLoadError;
-  return (
-    <Box data-testid="page-failed" sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      {!embedded && <KAppBar />}
-      <Box role="alert" sx={{ p: 2 }}>
-        {offline ? <NetworkErrorWidget onRetry={onRetry} /> : <GenericErrorWidget onRetry={onRetry} />}
-      </Box>
-    </Box>
-  );
-}
+// The failure view comes after the first screen, fetched while the splash is up (`preloadPageFailure`).
+const pageFailure = deferredComponent(() =>
+  import('./page-failure').then((m) => ({ default: m.PageFailure })),
+);
+const PageFailure = pageFailure.Component;
+
+/** Fetches the shared error view of a failed page, so that it shows even once the device is offline. */
+export const preloadPageFailure = pageFailure.preload;
 
 /** Keeps one page's failure on that page: the rest of the stack stays usable. */
 class PageErrorBoundary extends Component<
@@ -160,7 +146,9 @@ class PageErrorBoundary extends Component<
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <PageFailure error={this.state.error} embedded={this.props.embedded ?? false} onRetry={this.retry} />
+      <Suspense fallback={null}>
+        <PageFailure error={this.state.error} embedded={this.props.embedded ?? false} onRetry={this.retry} />
+      </Suspense>
     );
   }
 }

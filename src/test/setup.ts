@@ -4,7 +4,7 @@ import { prepareTexts } from '../generated/l10n';
 import { pages } from '../routes/pages';
 import { installRouteCatalogue } from '../routes/route-catalogue';
 import { routeTable } from '../routes/route-table';
-import { preloadNotAvailablePage } from '../routes/router-view';
+import { preloadNotAvailablePage, preloadPageFailure } from '../routes/router-view';
 import { preloadDialogHost } from '../utils/common/dialog-host';
 import { preloadSnackBarHost } from '../utils/common/snack-bar';
 
@@ -16,4 +16,10 @@ installRouteCatalogue(routeTable, pages);
 
 // The texts, the dialogs', snack bar's and unbuilt screens' code arrive after the first screen in the
 // app; every test starts with them in place, as the app has them once it has settled.
-await Promise.all([prepareTexts(), preloadDialogHost(), preloadSnackBarHost(), preloadNotAvailablePage()]);
+await Promise.all([
+  prepareTexts(),
+  preloadDialogHost(),
+  preloadSnackBarHost(),
+  preloadNotAvailablePage(),
+  preloadPageFailure(),
+]);
