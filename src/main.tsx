@@ -44,9 +44,9 @@ function nextIdle(timeout: number): Promise<void> {
  * Fetches, once the splash is drawn and the page idle, what the next screens need, most needed
  * first: the texts of the saved and the device language, the route catalogue, the login screen
  * (built beneath the splash when the start has no session), the request library, dialogs, snack
- * bars, the landing shell, the views of unbuilt and failed pages and the text fonts. One step at a time, each when the page is idle, so
- * the splash stays free for input; all of it arrives during the splash's wait, so the screen
- * after it answers at once.
+ * bars, the landing shell, the views of unbuilt and failed pages and the text fonts. One step at
+ * a time, each when the page is idle, so the splash stays free for input; all of it arrives during
+ * the splash's wait, so the screen after it answers at once.
  */
 function preloadAfterFirstScreen(): void {
   const steps: (() => unknown)[] = [
