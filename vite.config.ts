@@ -15,8 +15,35 @@ function releaseSettings(): Plugin {
   };
 }
 
+/**
+ * Names the entry's own static imports (the bundler's shared helpers) in index.html, so they are
+ * fetched beside the entry rather than once it has been parsed. Lazy chunks get no such list.
+ */
+function preloadEntryImports(): Plugin {
+  let base = '/';
+  return {
+    name: 'plovak-entry-imports',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const entry = Object.values(bundle ?? {}).find((out) => out.type === 'chunk' && out.isEntry);
+        if (!entry || entry.type !== 'chunk') return [];
+        return entry.imports.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), releaseSettings()],
+  plugins: [react(), releaseSettings(), preloadEntryImports()],
   server: { port: Number(process.env.PORT ?? 5173) },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: {

@@ -10,6 +10,7 @@ import type { AppLifecycleState } from './platform/app-lifecycle';
 import { ProviderScope, useProvider } from './providers';
 import { appRouter } from './routes/app-router';
 import { dispatchDeepLink, setDeepLinkDispatcher } from './routes/deep-link-entry';
+import { loadRouteCatalogue } from './routes/route-catalogue';
 import { RouterView } from './routes/router-view';
 import { buildAppTheme } from './styles/app-theme';
 import { AppThemeProvider } from './theme/app-theme-provider';
@@ -38,7 +39,10 @@ export async function handleSystemBack(): Promise<void> {
   if (!handled) await ports().appLifecycle.exitApp();
 }
 
-setDeepLinkDispatcher((link, isAppRunning) => new DeeplinkLauncher().launch(link, { isAppRunning }));
+// A link names a route by its path: the route catalogue must be in before it is followed.
+setDeepLinkDispatcher((link, isAppRunning) =>
+  loadRouteCatalogue().then(() => new DeeplinkLauncher().launch(link, { isAppRunning })),
+);
 
 // Page views of the root stack are reported under their route names.
 appRouter.addObserver({ didPush: (entry) => KAnalytics.trackScreenView(entry.name) });

@@ -33,7 +33,16 @@ export const NOTIFICATION_CHANNEL = {
 
 /** The set-up of the outside services, in the order the rest of the app relies on. */
 export class AppInitLibraries {
-  static async init(): Promise<void> {
+  /** Settles once the last start of the services has ended, however it ended (at once before any). */
+  static started: Promise<void> = Promise.resolve();
+
+  static init(): Promise<void> {
+    const run = AppInitLibraries.startServices();
+    AppInitLibraries.started = run.catch(() => undefined);
+    return run;
+  }
+
+  private static async startServices(): Promise<void> {
     await ports().tiktokSignIn.init();
     // The cloud platform needs no start of its own here: each port opens its service lazily.
     await ports().crashReporter.setCollectionEnabled(true);

@@ -8,8 +8,9 @@ import { AppInitLibraries, AppleSignInAvailable } from './init-lib';
 import { ports } from './platform';
 import { getCurrentLanguage, isDarkMode } from './preferences/pref-extensions';
 import { appRouter } from './routes/app-router';
-import { preloadPage } from './routes/pages';
-import { preloadNotAvailablePage } from './routes/router-view';
+import { loadRouteCatalogue, preloadPage } from './routes/route-catalogue';
+import { preloadNotAvailablePage, preloadPageFailure } from './routes/router-view';
+import { prepareLeavingSplash } from './screens/splash/splash-decision';
 import { bootSplashLifted, hideBootSplash } from './screens/splash/ui/boot-splash';
 import { AppThemeProvider, AppThemeState } from './theme/app-theme-provider';
 import { preloadRequestLibrary } from './utils/common/api';
@@ -31,41 +32,54 @@ const requestCorePage = devPath && window.location.pathname === '/__dev/request-
 const texts = prepareTexts();
 const firstPage = preloadPage('SplashScreenRoute').catch(() => undefined);
 
+/** Settles when the page is next idle (or after `timeout` ms at the latest). */
+function nextIdle(timeout: number): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout });
+    else setTimeout(done, 0);
+  });
+}
+
 /**
- * Fetches, once the splash is drawn and the page idle, what the next screens need: the texts of the
- * saved and the device language, the login and landing screens, the request library, dialogs, snack
- * bars and the text fonts. All of it arrives during the splash's wait, so the screen after it
- * answers at once.
+ * Fetches, once the splash is drawn and the page idle, what the next screens need, most needed
+ * first: the texts of the saved and the device language, the route catalogue, the login screen
+ * (built beneath the splash when the start has no session), the request library, dialogs, snack
+ * bars, the landing shell, the views of unbuilt and failed pages and the text fonts. One step at
+ * a time, each when the page is idle, so the splash stays free for input; all of it arrives during
+ * the splash's wait, so the screen after it answers at once.
  */
 function preloadAfterFirstScreen(): void {
-  const run = () => {
-    void getCurrentLanguage().then(prefetchMessages, () => undefined);
-    ports()
-      .device.getLanguageCode()
-      .then(
-        (code) => prefetchMessages(code.slice(0, 2)),
-        () => undefined,
-      );
-    preloadRequestLibrary();
-    const quietly = (load: Promise<unknown>) => load.catch(() => undefined);
-    void quietly(preloadDialogHost());
-    void quietly(preloadSnackBarHost());
-    void quietly(preloadPage('LoginScreenRoute'));
+  const steps: (() => unknown)[] = [
+    () =>
+      Promise.all([
+        getCurrentLanguage().then(prefetchMessages),
+        ports()
+          .device.getLanguageCode()
+          .then((code) => prefetchMessages(code.slice(0, 2))),
+      ]),
+    () => loadRouteCatalogue(),
+    () => prepareLeavingSplash(),
+    () => preloadRequestLibrary(),
+    () => Promise.all([preloadDialogHost(), preloadSnackBarHost()]),
     // The landing shell's code is fetched ahead but still opens as before, behind its loading frame.
-    void quietly(import('./screens/landing/ui/landing-screen'));
-    void quietly(preloadNotAvailablePage());
-    for (const font of [
-      '400 1em Arimo',
-      '500 1em Arimo',
-      '600 1em Arimo',
-      '700 1em Arimo',
-      '400 1em "DM Sans"',
-    ])
-      void quietly(document.fonts.load(font));
-  };
-  void bootSplashLifted.then(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
-    else setTimeout(run, 0);
+    () => import('./screens/landing/ui/landing-screen'),
+    () => Promise.all([preloadNotAvailablePage(), preloadPageFailure()]),
+    () =>
+      Promise.all(
+        ['400 1em Arimo', '500 1em Arimo', '600 1em Arimo', '700 1em Arimo', '400 1em "DM Sans"'].map(
+          (font) => document.fonts.load(font),
+        ),
+      ),
+  ];
+  void bootSplashLifted.then(async () => {
+    for (const step of steps) {
+      await nextIdle(300);
+      try {
+        await step();
+      } catch {
+        // A preload that fails only means its screen loads when opened, as without it.
+      }
+    }
   });
 }
 
@@ -109,16 +123,20 @@ async function main(): Promise<void> {
     return;
   }
   liftBootSplashAfterSplash();
-  await AppInitLibraries.init();
-  const appleSignIn = await AppleSignInAvailable.check();
-  const themeProvider = new AppThemeProvider(new AppThemeState(await isDarkMode()));
+  // The services start beside the splash, which needs none of them to be drawn; its decision at
+  // the end of the wait waits for them (`AppInitLibraries.started`).
+  const services = AppInitLibraries.init();
+  const [appleSignIn, dark] = await Promise.all([AppleSignInAvailable.check(), isDarkMode()]);
+  const themeProvider = new AppThemeProvider(new AppThemeState(dark));
   await ready;
+  appRouter.start();
   root.render(
     <StrictMode>
       <App themeProvider={themeProvider} appleSignIn={appleSignIn} />
     </StrictMode>,
   );
   preloadAfterFirstScreen();
+  await services;
 }
 
 main().catch((error: unknown) => {

@@ -4,7 +4,7 @@ import { ports } from '../platform';
 import { PrefKeys, clearPreferences, setFirstVisit } from '../preferences/pref-extensions';
 import { resetProviders } from '../providers';
 import { appRouter } from '../routes/app-router';
-import { LoginScreenFormsAppRoute, LoginScreenRoute } from '../routes/route-table';
+import { loadRouteCatalogue } from '../routes/route-catalogue';
 import { UserProfile } from '../user-info/user-profile';
 import { apiPostRequest, setUnauthorizedHandler } from '../utils/common/api';
 import { closeAllDialogs } from '../utils/common/dialog-host';
@@ -34,6 +34,12 @@ export function clearSessionState(): void {
   UserProfile.getInstance().reset();
 }
 
+/** The login routes come with the route catalogue, which the entry does not carry. */
+async function loginRoutes() {
+  await loadRouteCatalogue();
+  return import('../routes/route-table');
+}
+
 /** Ends the session on the device and shows the login screen, whatever fails on the way. */
 export class LogoutCommand {
   private async endSession(): Promise<void> {
@@ -61,7 +67,7 @@ export class LogoutCommand {
   /** Started by the network client on a 401. */
   async logout(): Promise<void> {
     await this.endSession();
-    appRouter.replaceAll([signInRoute()]);
+    appRouter.replaceAll([await signInRoute()]);
     // After the navigation, so that no screen of the old session builds a fresh holder.
     clearSessionState();
   }
@@ -69,14 +75,16 @@ export class LogoutCommand {
   /** Started by a screen (drawer, settings, primary account deletion). */
   async logoutWithContext(_context?: unknown): Promise<void> {
     await this.endSession();
+    const route = await signInRoute();
     appRouter.popUntilRoot();
-    appRouter.replace(signInRoute());
+    appRouter.replace(route);
     clearSessionState();
   }
 }
 
 /** The flavour's sign-in screen, where every log-out ends. */
-function signInRoute() {
+async function signInRoute() {
+  const { LoginScreenFormsAppRoute, LoginScreenRoute } = await loginRoutes();
   return currentFlavor === Flavor.FORMS ? new LoginScreenFormsAppRoute() : new LoginScreenRoute();
 }
 

@@ -88,6 +88,13 @@ export class S {
 }
 
 function defineTextGetters(keys: readonly string[]): void {
+  // A class prototype that gains a thousand getters one by one costs tens of milliseconds at start
+  // in V8, which keeps prototypes in a form that is rebuilt on each addition; removing a property
+  // first turns it into a plain table, where each getter costs next to nothing. The getters are
+  // the same either way.
+  const prototype = S.prototype as unknown as Record<string, unknown>;
+  prototype.__pendingTexts = true;
+  delete prototype.__pendingTexts;
   for (const key of keys) {
     if (Object.hasOwn(S.prototype, key)) continue;
     Object.defineProperty(S.prototype, key, {

@@ -20,7 +20,7 @@ import {
   type RouteDef,
   type RouteMatch,
 } from './route-info';
-import { routeTable } from './route-table';
+import { currentRoutes } from './route-catalogue';
 
 export { NavigationError, PageRouteInfo } from './route-info';
 export type { RouteConfig, RouteMatch } from './route-info';
@@ -235,6 +235,14 @@ export class ShellState extends ChangeNotifier {
   }
 }
 
+/** The same route at the same path, with the same query, fragment and tab. */
+function samePath(a: RouteMatch | undefined, b: RouteMatch): boolean {
+  if (!a || a.name !== b.name || a.segments.join('/') !== b.segments.join('/')) return false;
+  if (a.fragment !== b.fragment || JSON.stringify(a.queryParams) !== JSON.stringify(b.queryParams))
+    return false;
+  return a.child === undefined ? b.child === undefined : b.child !== undefined && samePath(a.child, b.child);
+}
+
 function sameMatch(a: RouteMatch | undefined, b: RouteMatch | undefined): boolean {
   if (!a || !b) return a === b;
   return a.name === b.name && a.segments.join('/') === b.segments.join('/');
@@ -285,13 +293,17 @@ export interface NavigationObserver {
  * against the route table; the stack keeps every page below the top mounted.
  */
 export class AppRouter extends ChangeNotifier {
-  readonly routes: readonly RouteConfig[];
   private entries: StackEntry[] = [];
+  private preparedEntry?: StackEntry;
   private readonly observers = new Set<NavigationObserver>();
 
-  constructor(routes: readonly RouteConfig[] = routeTable) {
+  /** Without a list of its own, the router follows the app's catalogue as it loads. */
+  constructor(private readonly ownRoutes?: readonly RouteConfig[]) {
     super();
-    this.routes = routes;
+  }
+
+  get routes(): readonly RouteConfig[] {
+    return this.ownRoutes ?? currentRoutes();
   }
 
   get stack(): readonly StackEntry[] {
@@ -353,7 +365,35 @@ export class AppRouter extends ChangeNotifier {
   }
 
   private entryFor(match: RouteMatch): StackEntry {
+    const prepared = this.preparedEntry;
+    this.preparedEntry = undefined;
+    if (prepared && match.args === undefined && samePath(prepared.match, match)) return prepared;
+    prepared?.complete(undefined);
     return new StackEntry(match.name, match, buildArgs(match));
+  }
+
+  // ----- a page built ahead
+
+  /** The page built ahead of its opening, hidden beneath the stack (see `prepare`). */
+  get prepared(): StackEntry | undefined {
+    return this.preparedEntry;
+  }
+
+  /**
+   * Builds the page of a path ahead, hidden beneath the stack, so that the next navigation to that
+   * same path shows it at once instead of building it then. Any other navigation drops it; it is
+   * never on the stack, reported or reachable until then.
+   */
+  prepare(path: string): void {
+    const match = this.matchPath(path);
+    this.dropPrepared();
+    this.preparedEntry = new StackEntry(match.name, match, buildArgs(match));
+    this.notifyListeners();
+  }
+
+  private dropPrepared(): void {
+    this.preparedEntry?.complete(undefined);
+    this.preparedEntry = undefined;
   }
 
   // ----- stack operations
@@ -369,6 +409,7 @@ export class AppRouter extends ChangeNotifier {
 
   /** Pushes a plain page that no route describes (the stand-alone web view). */
   pushPage<T = unknown>(name: string, render: () => unknown): Promise<T | undefined> {
+    this.dropPrepared();
     return this.pushEntry(new StackEntry(name, undefined, undefined, render)) as Promise<T | undefined>;
   }
 

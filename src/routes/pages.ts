@@ -13,119 +13,25 @@
  * without an entry shows the shared "Not available yet" page. Keep the entries in the order of
  * the route table.
  */
-import { createElement, type ComponentType, type FunctionComponent, type ReactElement } from 'react';
-import type { PageRouteInfo, RouteDef } from './route-info';
+import { firstScreens } from './first-routes';
 import * as R from './route-table';
-import { deferredComponent } from '../utils/common/deferred-component';
+import { screen, screenTable, type ScreenEntry } from './screen-table';
 import type { AddFormLinkProvider } from '../screens/advanced-links/api/add-form-link-api';
 import type { QuestionOwner } from '../screens/advanced-links/ui/add-form-link/components/add-form-link-choose-question/question-editor-frame';
 import type { Fields } from '../screens/dashboard/model/form';
 import type { FormTemplateItem } from '../screens/forms-template/model/form-template-models';
 import type { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
 
-/** Any route class of the route table. */
-export interface AnyRoute {
-  readonly def: RouteDef;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  new (...init: any[]): PageRouteInfo<unknown>;
-}
-
-/** The argument record of a route, `undefined` for a route without one. */
-export type RecordOf<Route> = Route extends { new (...init: never[]): PageRouteInfo<infer A> } ? A : never;
-
-/** The props a route's screen takes by default: the fields of its record, without its key. */
-export type RecordProps<Route> = [RecordOf<Route>] extends [undefined]
-  ? object
-  : Omit<NonNullable<RecordOf<Route>>, 'key'>;
-
-type SameKeys<P, F> = [Exclude<keyof P, keyof F>, Exclude<keyof F, keyof P>] extends [never, never]
-  ? true
-  : false;
-/** True when a screen of props P can be given the record fields F as they stand. */
-type TakesRecord<P, F> = [F] extends [P] ? SameKeys<P, F> : false;
-
-/**
- * Loads a screen on demand. Once its code is in memory (see `preloadPage`) the screen renders at
- * once, without a loading frame. A failed load (offline, a new release replaced the chunk) reaches
- * the page's error boundary as a `ScreenLoadError`, whose retry loads the code again.
- */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): FunctionComponent<P> {
-  const make = () =>
-    deferredComponent(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          throw new ScreenLoadError(error, () => {
-            current = make();
-          });
-        },
-      ),
-    );
-  let current = make();
-  const LazyScreen: FunctionComponent<P> = (props) => createElement(current.Component, props);
-  preloaders.set(LazyScreen as FunctionComponent<object>, () => current.preload());
-  return LazyScreen;
-}
-
-const preloaders = new WeakMap<FunctionComponent<object>, () => Promise<void>>();
-
-/** Fetches the code of a route's screen ahead of its opening; nothing for a route without one. */
-export function preloadPage(name: string): Promise<void> {
-  const entry = pages.get(name);
-  const preload = entry && preloaders.get(entry.component);
-  return preload ? preload() : Promise.resolve();
-}
-
-/** The code of a screen could not be loaded; `retry` makes the next render load it again. */
-export class ScreenLoadError extends Error {
-  override name = 'ScreenLoadError';
-  constructor(
-    override readonly cause: unknown,
-    readonly retry: () => void,
-  ) {
-    super(`The screen could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
-  }
-}
-
-/** One entry of the screen table. */
-export interface ScreenEntry {
-  readonly route: AnyRoute;
-  readonly component: FunctionComponent<object>;
-  /** The screen's props from the page's record. */
-  readonly propsFrom: (record: unknown) => object;
-}
-
-function recordFields(record: unknown): object {
-  return { ...(record as object | undefined) };
-}
-
-/**
- * A screen table entry. Without `propsFrom` the screen takes the record's fields as they stand,
- * and its props must be exactly those; with it, its props are what `propsFrom` gives.
- */
-export function screen<Route extends AnyRoute, P extends object>(
-  route: Route,
-  load: () => Promise<ComponentType<P>>,
-  ...propsFrom: TakesRecord<P, RecordProps<Route>> extends true
-    ? [propsFrom?: (record: RecordOf<Route>) => NoInfer<P>]
-    : [propsFrom: (record: RecordOf<Route>) => NoInfer<P>]
-): ScreenEntry {
-  return {
-    route,
-    component: lazyScreen(load) as FunctionComponent<object>,
-    propsFrom: (propsFrom[0] as ((record: unknown) => object) | undefined) ?? recordFields,
-  };
-}
-
-function screenTable(entries: readonly ScreenEntry[]): ReadonlyMap<string, ScreenEntry> {
-  const table = new Map<string, ScreenEntry>();
-  for (const entry of entries) {
-    const name = entry.route.def.name;
-    if (table.has(name)) throw new Error(`${name} has two screens`);
-    table.set(name, entry);
-  }
-  return table;
-}
+export {
+  lazyScreen,
+  screen,
+  ScreenLoadError,
+  type AnyRoute,
+  type RecordOf,
+  type RecordProps,
+  type ScreenEntry,
+} from './screen-table';
+export { preloadPage } from './route-catalogue';
 
 const settingsScreen = () => import('../screens/settings/ui/settings-screen').then((m) => m.SettingsScreen);
 const updateEmail = () => import('../screens/update-email/ui/update-email-screen');
@@ -143,7 +49,7 @@ const questionArgs = (r: { provider: unknown; isEditMode: boolean; fieldItem?: u
 
 /** Route name → screen. */
 export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
-  screen(R.SplashScreenRoute, () => import('../screens/splash/ui/splash-screen').then((m) => m.SplashScreen)),
+  ...firstScreens,
   screen(R.LoginScreenRoute, () => import('../screens/login/ui/login-screen').then((m) => m.LoginScreen)),
   screen(R.LanguageSelectionScreenRoute, () =>
     import('../screens/language-selection/ui/language-selection-screen').then(
@@ -532,16 +438,4 @@ export const pages: ReadonlyMap<string, ScreenEntry> = screenTable([
   // One entry per screen, above this comment.
 ]);
 
-/** The screen of a route name built from a page's record; null while the route has none. */
-export function screenElementByName(name: string, record: unknown): ReactElement | null {
-  const entry = pages.get(name);
-  return entry ? createElement(entry.component, entry.propsFrom(record)) : null;
-}
-
-/** The screen of a route built from its record, for a page that is not a route's own page. */
-export function screenElement<Route extends AnyRoute>(
-  route: Route,
-  record: RecordOf<Route>,
-): ReactElement | null {
-  return screenElementByName(route.def.name, record);
-}
+export { screenElement, screenElementByName } from './route-catalogue';

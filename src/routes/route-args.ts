@@ -21,37 +21,11 @@ import type {
   UserClientInvoice,
 } from '../screens/invoices/model/invoice-models';
 
-/** A reference to a record or state holder of another feature; the feature owns its type. */
-export type Ref = unknown;
-/** A function the opened screen calls back; the caller and the screen agree on its arguments. */
-export type Callback = (...args: never[]) => unknown;
+import { record, type Callback, type Ref } from './route-record';
 
-type Frozen<F> = Readonly<F> & { readonly key?: string };
-type Init<F, D extends keyof F> = Omit<F, D> & Partial<Pick<F, D>> & { key?: string };
-type CtorArgs<I> = object extends I ? [init?: I] : [init: I];
-
-export interface ArgsClass<A = unknown> {
-  new (...args: never[]): A;
-  readonly recordName: string;
-}
-
-/**
- * Builds an argument-record class. `record<Fields>()(name, defaults)`: the fields named in
- * `defaults` may be left out; every other field must be given (optional ones may be absent).
- */
-export function record<F extends object>() {
-  return <D extends keyof F = never>(name: string, defaults: Pick<F, D>) => {
-    const C = class {
-      static readonly recordName = name;
-      constructor(...args: CtorArgs<Init<F, D>>) {
-        Object.assign(this, defaults, args[0] ?? {});
-        Object.freeze(this);
-      }
-    };
-    Object.defineProperty(C, 'name', { value: name });
-    return C as unknown as { new (...args: CtorArgs<Init<F, D>>): Frozen<F>; readonly recordName: string };
-  };
-}
+export { record, type ArgsClass, type Callback, type Ref } from './route-record';
+// The splash's record travels with the first screen, in the entry.
+export { SplashScreenRouteArgs } from './first-routes';
 
 // Element, invoice and charge editors: a new record opens by path with these defaults.
 export const AddAnyLinkScreenV2RouteArgs = record<{ isEditMode: boolean; elementId: number }>()(
@@ -296,10 +270,6 @@ export const MyPlovakQRCodeScreenRouteArgs = record<{ url: string }>()('MyPlovak
 export type MyPlovakQRCodeScreenRouteArgs = InstanceType<typeof MyPlovakQRCodeScreenRouteArgs>;
 
 // Shell, account and general screens.
-export const SplashScreenRouteArgs = record<{ openCreatePage: boolean }>()('SplashScreenRouteArgs', {
-  openCreatePage: false,
-});
-export type SplashScreenRouteArgs = InstanceType<typeof SplashScreenRouteArgs>;
 export const LandingScreenRouteArgs = record<{ openCreatePage: boolean }>()('LandingScreenRouteArgs', {
   openCreatePage: false,
 });

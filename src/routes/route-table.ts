@@ -7,10 +7,12 @@
  * into `routeTable` (or a shell's children) at its place in the matching order, and its screen
  * into `pages.ts`. Routes carry no guards or redirects.
  */
+import { SplashScreenRoute } from './first-routes';
 import * as A from './route-args';
 import { config, route, routeWithArgs as withArgs, type RouteConfig } from './route-info';
 
-export const SplashScreenRoute = withArgs('SplashScreenRoute', '/', A.SplashScreenRouteArgs, 'defaults');
+// The splash is declared with the entry's first routes; it is listed here at its place.
+export { SplashScreenRoute };
 export const LoginScreenRoute = route('LoginScreenRoute', 'login');
 export const LanguageSelectionScreenRoute = route('LanguageSelectionScreenRoute', 'selectLanguage');
 export const EditProfileScreenRoute = withArgs(

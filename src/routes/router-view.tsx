@@ -4,18 +4,27 @@
  */
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Component, Suspense, useContext, useEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
+import { useTheme, type Theme } from '@mui/material/styles';
+import {
+  Component,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { createContext } from 'react';
-import { GenericErrorWidget, NetworkErrorWidget } from '../components/error-screens';
-import { S } from '../generated/l10n';
-import { KAppBar } from '../material-components/appbar/app-bar';
+import { currentLocaleName, S } from '../generated/l10n';
 import { ImplyLeadingContext } from '../material-components/appbar/imply-leading';
 import { ports } from '../platform';
 import { useListenable } from '../utils/common/change-notifier';
 import { deferredComponent } from '../utils/common/deferred-component';
 import type { RouteContext } from '../utils/common/dialogs';
 import { appRouter, type BackHandler, type ShellState, type StackEntry } from './app-router';
-import { pages, ScreenLoadError, screenElementByName, type AnyRoute, type RecordOf } from './pages';
+import { screenElementByName, screenEntry } from './route-catalogue';
+import { ScreenLoadError, type AnyRoute, type RecordOf } from './screen-table';
 
 // Few starts meet a screen that is not built yet: its code comes after the first screen.
 const notAvailable = deferredComponent(() =>
@@ -92,7 +101,7 @@ type RoutePageProps<Route extends AnyRoute> = { route: Route; embedded?: boolean
  */
 export function RoutePage<Route extends AnyRoute>({ route, args, embedded = false }: RoutePageProps<Route>) {
   const name = route.def.name;
-  if (!pages.has(name))
+  if (!screenEntry(name))
     return (
       <Suspense fallback={<PageLoading />}>
         <NotAvailablePage routeName={name} embedded={embedded} />
@@ -105,26 +114,14 @@ export function RoutePage<Route extends AnyRoute>({ route, args, embedded = fals
   );
 }
 
-/** The shared error view of a page that failed, with a retry; its app bar keeps Back working. */
-function PageFailure({
-  error,
-  embedded,
-  onRetry,
-}: {
-  error: unknown;
-  embedded: boolean;
-  onRetry: () => void;
-}) {
-  const offline = error instanceof ScreenLoadError;
-  return (
-    <Box data-testid="page-failed" sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
-      {!embedded && <KAppBar />}
-      <Box role="alert" sx={{ p: 2 }}>
-        {offline ? <NetworkErrorWidget onRetry={onRetry} /> : <GenericErrorWidget onRetry={onRetry} />}
-      </Box>
-    </Box>
-  );
-}
+// The failure view comes after the first screen, fetched while the splash is up (`preloadPageFailure`).
+const pageFailure = deferredComponent(() =>
+  import('./page-failure').then((m) => ({ default: m.PageFailure })),
+);
+const PageFailure = pageFailure.Component;
+
+/** Fetches the shared error view of a failed page, so that it shows even once the device is offline. */
+export const preloadPageFailure = pageFailure.preload;
 
 /** Keeps one page's failure on that page: the rest of the stack stays usable. */
 class PageErrorBoundary extends Component<
@@ -149,7 +146,9 @@ class PageErrorBoundary extends Component<
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <PageFailure error={this.state.error} embedded={this.props.embedded ?? false} onRetry={this.retry} />
+      <Suspense fallback={null}>
+        <PageFailure error={this.state.error} embedded={this.props.embedded ?? false} onRetry={this.retry} />
+      </Suspense>
     );
   }
 }
@@ -162,25 +161,40 @@ function PageLoading() {
   );
 }
 
-function PageContent({ entry }: { entry: StackEntry }) {
+/**
+ * A page's screen. It renders again when the language or the theme changes, not when other pages
+ * come and go above or below it: a page built ahead becomes the top one without a new render.
+ */
+const PageContent = memo(function PageContent({
+  entry,
+}: {
+  entry: StackEntry;
+  locale: string | undefined;
+  theme: Theme;
+}) {
   if (entry.render) return entry.render() as ReactNode;
   return screenElementByName(entry.name, entry.args) ?? <NotAvailablePage routeName={entry.name} />;
-}
+});
 
 const goBack = () => void appRouter.onBackPressed();
 
 /** Renders the stack: every page stays mounted; only the top one is visible and reachable. */
 export function RouterView() {
   useListenable(appRouter);
+  const theme = useTheme();
+  const locale = currentLocaleName();
   const stack = appRouter.stack;
+  const prepared = appRouter.prepared;
+  // A page built ahead sits hidden after the stack, nameless until it is opened.
+  const pages = prepared ? [...stack, prepared] : stack;
   return (
     <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      {stack.map((entry, i) => {
+      {pages.map((entry, i) => {
         const isTop = i === stack.length - 1;
         return (
           <Box
             key={entry.key}
-            data-route={entry.name}
+            data-route={entry === prepared ? undefined : entry.name}
             data-top={isTop ? 'true' : undefined}
             inert={!isTop}
             aria-hidden={!isTop}
@@ -202,7 +216,7 @@ export function RouterView() {
               <ImplyLeadingContext.Provider value={{ canPop: i > 0, pop: goBack, backLabel: S.current.back }}>
                 <PageErrorBoundary>
                   <Suspense fallback={<PageLoading />}>
-                    <PageContent entry={entry} />
+                    <PageContent entry={entry} locale={locale} theme={theme} />
                   </Suspense>
                 </PageErrorBoundary>
               </ImplyLeadingContext.Provider>

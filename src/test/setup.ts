@@ -1,13 +1,25 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { prepareTexts } from '../generated/l10n';
-import { preloadNotAvailablePage } from '../routes/router-view';
+import { pages } from '../routes/pages';
+import { installRouteCatalogue } from '../routes/route-catalogue';
+import { routeTable } from '../routes/route-table';
+import { preloadNotAvailablePage, preloadPageFailure } from '../routes/router-view';
 import { preloadDialogHost } from '../utils/common/dialog-host';
 import { preloadSnackBarHost } from '../utils/common/snack-bar';
 
 // Screens load lazily; on a busy machine the first render can take longer than the 1 s default.
 configure({ asyncUtilTimeout: 5000 });
 
+// The app fetches the route catalogue during the splash; tests start with it in place.
+installRouteCatalogue(routeTable, pages);
+
 // The texts, the dialogs', snack bar's and unbuilt screens' code arrive after the first screen in the
 // app; every test starts with them in place, as the app has them once it has settled.
-await Promise.all([prepareTexts(), preloadDialogHost(), preloadSnackBarHost(), preloadNotAvailablePage()]);
+await Promise.all([
+  prepareTexts(),
+  preloadDialogHost(),
+  preloadSnackBarHost(),
+  preloadNotAvailablePage(),
+  preloadPageFailure(),
+]);

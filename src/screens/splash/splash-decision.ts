@@ -12,8 +12,10 @@ import {
 } from '../../preferences/pref-extensions';
 import { appRouter } from '../../routes/app-router';
 import { dispatchDeepLink } from '../../routes/deep-link-entry';
-import { SplashScreenRoute } from '../../routes/route-table';
+import { SplashScreenRoute } from '../../routes/first-routes';
+import { loadRouteCatalogue, preloadPage } from '../../routes/route-catalogue';
 import { isLanguageSupported } from '../../utils/common/languages';
+import { AppInitLibraries } from '../../init-lib';
 import { LandingScreen } from '../landing/landing-navigation';
 
 export const SPLASH_DELAY_MS = 1500;
@@ -31,6 +33,25 @@ export async function setLanguage(): Promise<string> {
   }
   await S.load(language);
   return language;
+}
+
+/**
+ * Builds, during the splash's wait, the page its decision is sure to open, so that it answers at
+ * once when the wait ends: the login screen of a start without a session, in a language the end
+ * of the wait keeps. When the outcome is less sure nothing is built; the decision stays the same,
+ * and a page built ahead that it does not open is dropped.
+ */
+export async function prepareLeavingSplash(): Promise<void> {
+  if ((currentFlavor as Flavor) === Flavor.UNSUPPORTED || (await isValidAuthToken())) return;
+  const saved = await getCurrentLanguage();
+  const device = (await ports().device.getLanguageCode()).slice(0, 2);
+  // A first visit takes a supported device language (see `setLanguage`): the texts would change.
+  if ((await isFirstVisit()) && isLanguageSupported(device) && device !== saved) return;
+  const path = (currentFlavor as Flavor) === Flavor.FORMS ? 'login_forms' : 'login';
+  await Promise.all([S.load(saved), loadRouteCatalogue(), AppInitLibraries.started]);
+  await preloadPage(appRouter.matchPath(path).name);
+  const onSplash = appRouter.stack.length === 1 && appRouter.topRouteName === 'SplashScreenRoute';
+  if (onSplash && !appRouter.prepared) appRouter.prepare(path);
 }
 
 /** Routes by session and flavour. A failure falls back to the login (or landing) screen. */
@@ -66,10 +87,19 @@ export async function takeRoutingDecisions(): Promise<void> {
  * keeps the texts loaded so far, and a link that cannot be followed falls back to the session.
  */
 export async function leaveSplash(link: string | null): Promise<void> {
+  // The routes beyond the splash arrive during its wait; this only waits when they have not yet.
+  const routes = loadRouteCatalogue().catch(() => loadRouteCatalogue());
+  // The services start beside the splash; what follows relies on them.
+  await AppInitLibraries.started;
   try {
     await setLanguage();
   } catch (error) {
     console.log(`Error in setLanguage(): ${String(error)}`);
+  }
+  try {
+    await routes;
+  } catch (error) {
+    console.log(`Error loading the routes: ${String(error)}`);
   }
   if (link) {
     try {

@@ -1,0 +1,78 @@
+/**
+ * The routes and screens the router works with. The entry holds the first ones (the splash, in
+ * `first-routes.ts`); the whole catalogue (`route-table.ts` with the records of `route-args.ts`,
+ * and the screens of `pages.ts`) is a chunk of its own, fetched while the splash is up. Anything
+ * that navigates before that, or resolves a path it did not build itself, awaits
+ * `loadRouteCatalogue()` first; the splash's decision and the link handler do.
+ */
+import { createElement, type ReactElement } from 'react';
+import { firstRoutes, firstScreens } from './first-routes';
+import type { RouteConfig } from './route-info';
+import { preloadScreen, screenTable, type AnyRoute, type RecordOf, type ScreenEntry } from './screen-table';
+
+// Read on first use: the splash's modules and the router import one another.
+let routes: readonly RouteConfig[] | undefined;
+let screens: ReadonlyMap<string, ScreenEntry> | undefined;
+let installed = false;
+let loading: Promise<void> | undefined;
+
+function screenMap(): ReadonlyMap<string, ScreenEntry> {
+  return (screens ??= screenTable(firstScreens));
+}
+
+/** The route list paths resolve against: the first routes until the catalogue is in. */
+export function currentRoutes(): readonly RouteConfig[] {
+  return routes ?? firstRoutes;
+}
+
+/** Whether the whole route table is in place. */
+export function isRouteCatalogueLoaded(): boolean {
+  return installed;
+}
+
+/** Puts the whole route table and screen table in place of the first ones. */
+export function installRouteCatalogue(
+  table: readonly RouteConfig[],
+  pages: ReadonlyMap<string, ScreenEntry>,
+): void {
+  routes = table;
+  screens = pages;
+  installed = true;
+}
+
+/** Fetches the route catalogue once; a failed fetch is tried again on the next call. */
+export function loadRouteCatalogue(): Promise<void> {
+  loading ??= Promise.all([import('./route-table'), import('./pages')]).then(
+    ([table, pages]) => installRouteCatalogue(table.routeTable, pages.pages),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The screen table entry of a route name, if it has a screen. */
+export function screenEntry(name: string): ScreenEntry | undefined {
+  return screenMap().get(name);
+}
+
+/** Fetches the code of a route's screen ahead of its opening; nothing for a route without one. */
+export function preloadPage(name: string): Promise<void> {
+  const entry = screenMap().get(name);
+  return entry ? preloadScreen(entry) : Promise.resolve();
+}
+
+/** The screen of a route name built from a page's record; null while the route has none. */
+export function screenElementByName(name: string, record: unknown): ReactElement | null {
+  const entry = screenMap().get(name);
+  return entry ? createElement(entry.component, entry.propsFrom(record)) : null;
+}
+
+/** The screen of a route built from its record, for a page that is not a route's own page. */
+export function screenElement<Route extends AnyRoute>(
+  route: Route,
+  record: RecordOf<Route>,
+): ReactElement | null {
+  return screenElementByName(route.def.name, record);
+}

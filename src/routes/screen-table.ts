@@ -1,0 +1,110 @@
+/**
+ * How a route meets its screen: the `screen(...)` entries of the screen table (`pages.ts`, and
+ * the splash's in `first-routes.ts`) and the lazily loaded component each one renders.
+ */
+import { createElement, type ComponentType, type FunctionComponent } from 'react';
+import type { PageRouteInfo, RouteDef } from './route-info';
+import { deferredComponent } from '../utils/common/deferred-component';
+
+/** Any route class of the route table. */
+export interface AnyRoute {
+  readonly def: RouteDef;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  new (...init: any[]): PageRouteInfo<unknown>;
+}
+
+/** The argument record of a route, `undefined` for a route without one. */
+export type RecordOf<Route> = Route extends { new (...init: never[]): PageRouteInfo<infer A> } ? A : never;
+
+/** The props a route's screen takes by default: the fields of its record, without its key. */
+export type RecordProps<Route> = [RecordOf<Route>] extends [undefined]
+  ? object
+  : Omit<NonNullable<RecordOf<Route>>, 'key'>;
+
+type SameKeys<P, F> = [Exclude<keyof P, keyof F>, Exclude<keyof F, keyof P>] extends [never, never]
+  ? true
+  : false;
+/** True when a screen of props P can be given the record fields F as they stand. */
+type TakesRecord<P, F> = [F] extends [P] ? SameKeys<P, F> : false;
+
+/**
+ * Loads a screen on demand. Once its code is in memory (see `preloadPage`) the screen renders at
+ * once, without a loading frame. A failed load (offline, a new release replaced the chunk) reaches
+ * the page's error boundary as a `ScreenLoadError`, whose retry loads the code again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): FunctionComponent<P> {
+  const make = () =>
+    deferredComponent(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          throw new ScreenLoadError(error, () => {
+            current = make();
+          });
+        },
+      ),
+    );
+  let current = make();
+  const LazyScreen: FunctionComponent<P> = (props) => createElement(current.Component, props);
+  preloaders.set(LazyScreen as FunctionComponent<object>, () => current.preload());
+  return LazyScreen;
+}
+
+const preloaders = new WeakMap<FunctionComponent<object>, () => Promise<void>>();
+
+/** Fetches the code of a table entry's screen ahead of its opening. */
+export function preloadScreen(entry: ScreenEntry): Promise<void> {
+  const preload = preloaders.get(entry.component);
+  return preload ? preload() : Promise.resolve();
+}
+
+/** The code of a screen could not be loaded; `retry` makes the next render load it again. */
+export class ScreenLoadError extends Error {
+  override name = 'ScreenLoadError';
+  constructor(
+    override readonly cause: unknown,
+    readonly retry: () => void,
+  ) {
+    super(`The screen could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+  }
+}
+
+/** One entry of the screen table. */
+export interface ScreenEntry {
+  readonly route: AnyRoute;
+  readonly component: FunctionComponent<object>;
+  /** The screen's props from the page's record. */
+  readonly propsFrom: (record: unknown) => object;
+}
+
+function recordFields(record: unknown): object {
+  return { ...(record as object | undefined) };
+}
+
+/**
+ * A screen table entry. Without `propsFrom` the screen takes the record's fields as they stand,
+ * and its props must be exactly those; with it, its props are what `propsFrom` gives.
+ */
+export function screen<Route extends AnyRoute, P extends object>(
+  route: Route,
+  load: () => Promise<ComponentType<P>>,
+  ...propsFrom: TakesRecord<P, RecordProps<Route>> extends true
+    ? [propsFrom?: (record: RecordOf<Route>) => NoInfer<P>]
+    : [propsFrom: (record: RecordOf<Route>) => NoInfer<P>]
+): ScreenEntry {
+  return {
+    route,
+    component: lazyScreen(load) as FunctionComponent<object>,
+    propsFrom: (propsFrom[0] as ((record: unknown) => object) | undefined) ?? recordFields,
+  };
+}
+
+export function screenTable(entries: readonly ScreenEntry[]): ReadonlyMap<string, ScreenEntry> {
+  const table = new Map<string, ScreenEntry>();
+  for (const entry of entries) {
+    const name = entry.route.def.name;
+    if (table.has(name)) throw new Error(`${name} has two screens`);
+    table.set(name, entry);
+  }
+  return table;
+}
