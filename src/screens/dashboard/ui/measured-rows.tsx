@@ -1,0 +1,119 @@
+import {
+  defaultRangeExtractor,
+  measureElement as measureRow,
+  useVirtualizer,
+  type Range,
+} from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+export interface MeasuredRowsProps {
+  /** One stable key per row, in order. */
+  keys: readonly string[];
+  /** A row's height before it has been drawn and measured. */
+  estimate: number;
+  /** The box the page scrolls in; the rows sit somewhere inside its content. */
+  scrollRef: RefObject<HTMLElement | null>;
+  /** A row that stays drawn wherever the page is scrolled (the one being dragged), raised above the others. */
+  pinnedKey?: string | null;
+  renderRow: (index: number) => ReactNode;
+}
+
+/**
+ * Rows of their own measured heights inside a scrolling page, of which only those in or near the
+ * view are drawn. The dragged row and the row holding the focus stay drawn while scrolled away,
+ * so a drag or a keyboard user never loses the row in hand.
+ */
+export function MeasuredRows({ keys, estimate, scrollRef, pinnedKey = null, renderRow }: MeasuredRowsProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const [focusedKey, setFocusedKey] = useState<string | null>(null);
+
+  // The scroll box is attached after this list's own layout effects in the commit that mounts
+  // both, so it is looked up again after every commit; the list's place in the page's content
+  // follows whatever above it grows or shrinks.
+  const sync = () => {
+    const box = scrollRef.current;
+    if (box && box !== scroller) setScroller(box);
+    const list = listRef.current;
+    if (!box || !list) return;
+    const next = Math.round(
+      list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop,
+    );
+    if (next !== margin) setMargin(next);
+  };
+  useLayoutEffect(sync);
+  useEffect(sync);
+  const latestSync = useRef(sync);
+  latestSync.current = sync;
+  useEffect(() => {
+    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => latestSync.current());
+    for (const child of scroller.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  const pinned = [pinnedKey, focusedKey].map((key) => (key === null ? -1 : keys.indexOf(key)));
+  // The virtualiser keeps its own mutable state; this component is not memoised by the compiler.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: keys.length,
+    estimateSize: () => estimate,
+    overscan: 6,
+    scrollMargin: margin,
+    getScrollElement: () => scroller,
+    getItemKey: (index) => keys[index],
+    // Until the scroll box is known, a screenful is drawn.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    rangeExtractor: (range: Range) => {
+      const drawn = defaultRangeExtractor(range);
+      const extra = pinned.filter((i) => i >= 0 && !drawn.includes(i));
+      return extra.length === 0 ? drawn : [...drawn, ...extra].sort((a, b) => a - b);
+    },
+    // A row is never empty: a zero height means the page is not laid out (yet), so the row keeps
+    // the height it had instead of collapsing every row into the view.
+    measureElement: (element, entry, instance) => {
+      const size = measureRow(element, entry, instance);
+      return size > 0
+        ? size
+        : (instance.itemSizeCache.get(element.getAttribute('data-key') ?? '') ?? estimate);
+    },
+  });
+
+  // Focus inside a row's pop-up menu (drawn elsewhere) leaves the pin where it was.
+  const keyWithin = (target: EventTarget | null): string | null =>
+    target instanceof Element && listRef.current?.contains(target)
+      ? (target.closest('[data-key]')?.getAttribute('data-key') ?? null)
+      : null;
+
+  return (
+    <div
+      ref={listRef}
+      data-testid="measured-rows"
+      onFocus={(e) => {
+        const key = keyWithin(e.target);
+        if (key !== null) setFocusedKey(key);
+      }}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start - margin}px)`,
+            zIndex: row.key === pinnedKey ? 2 : undefined,
+          }}
+        >
+          {renderRow(row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
