@@ -1,10 +1,13 @@
 import {
   defaultRangeExtractor,
   measureElement as measureRow,
+  observeElementRect,
   useVirtualizer,
   type Range,
 } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+const screenful = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
 export interface MeasuredRowsProps {
   /** One stable key per row, in order. */
@@ -63,11 +66,16 @@ export function MeasuredRows({ keys, estimate, scrollRef, pinnedKey = null, rend
     scrollMargin: margin,
     getScrollElement: () => scroller,
     getItemKey: (index) => keys[index],
-    // Until the scroll box is known, a screenful is drawn.
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    // Until the scroll box is known, and while it is not laid out (0 high), a screenful is drawn.
+    initialRect: { width: 0, height: screenful() },
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) =>
+        onRect(rect.height > 0 ? rect : { ...rect, height: screenful() }),
+      ),
     rangeExtractor: (range: Range) => {
       const drawn = defaultRangeExtractor(range);
-      const extra = pinned.filter((i) => i >= 0 && !drawn.includes(i));
+      // The dragged row is mostly the focused one too: each index is drawn once.
+      const extra = pinned.filter((i, at) => i >= 0 && !drawn.includes(i) && pinned.indexOf(i) === at);
       return extra.length === 0 ? drawn : [...drawn, ...extra].sort((a, b) => a - b);
     },
     // A row is never empty: a zero height means the page is not laid out (yet), so the row keeps
