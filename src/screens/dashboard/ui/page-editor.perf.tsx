@@ -101,7 +101,9 @@ function measure(count: number, runs = 5): { render: number; reorder: number } {
 describe('page editor figures', () => {
   it('times the first render and one reorder at 50 and 500 elements', () => {
     useTestPorts();
-    measure(50, 2); // warm-up, through the same code as both sizes
+    // Warm-up, through the code of both sizes.
+    measure(50, 1);
+    measure(500, 1);
     const small = measure(50);
     const large = measure(500);
     const line = (n: number, f: { render: number; reorder: number }) =>

@@ -21,8 +21,11 @@ import { memo, useMemo, useState, type ReactNode, type RefObject, type TouchEven
 import type { DragHandleProps } from './dashboard-link-item';
 import { MeasuredRows } from './measured-rows';
 
-/** From this many rows on, a list given its scroll box draws only the rows in or near the view. */
-export const VIRTUAL_FROM = 30;
+/**
+ * From this many rows on, a list given its scroll box draws only the rows in or near the view.
+ * Below it every row is drawn: a usual page stays whole for find-in-page and screen readers.
+ */
+export const VIRTUAL_FROM = 60;
 /** A row's height before it is measured: a one-line element with its spacing. */
 const ROW_ESTIMATE = 72;
 
