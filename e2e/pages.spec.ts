@@ -9,6 +9,7 @@ const API = STAND_IN_URL;
 const count = (page: Page) => page.getByTestId('page-count');
 const next = (page: Page) => page.getByRole('button', { name: 'Next page' });
 const sheet = (page: Page) => page.getByTestId('page-more-options');
+const busy = (page: Page) => page.getByTestId('busy-overlay');
 
 async function sessionFor(request: APIRequestContext, identifier: string): Promise<string> {
   const reply = await request.post(`${API}/__test/pages/session`, { data: { identifier } });
@@ -322,7 +323,7 @@ test.describe('page editor', () => {
     expect(after.indexOf(shown[1])).toBeLessThan(after.indexOf(shown[0]));
   });
 
-  test('a long page draws the rows in view; a drag held at the bottom edge scrolls it, the keyboard moves too', async ({
+  test('a long page draws the rows in view; a drag held at the bottom edge scrolls it; the keyboard moves rows, also under a search', async ({
     page,
     request,
   }) => {
@@ -386,7 +387,7 @@ test.describe('page editor', () => {
     // Back at the top, the keyboard carries the new first row two places down.
     await scroller.evaluate((box) => box.scrollTo(0, 0));
     const handle = page.getByTestId('drag-handle').first();
-    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await expect(busy(page)).toHaveCount(0);
     await handle.focus();
     // One key at a time, as a hand presses them: the drag listens for the arrows once it started.
     for (const key of ['Space', 'ArrowDown', 'ArrowDown', 'Space']) {
@@ -395,6 +396,21 @@ test.describe('page editor', () => {
     }
     await expect.poll(() => posted.length).toBe(2);
     expect(posted[1].indexOf(posted[0][0])).toBe(2);
+
+    // Under a search that still leaves a long list, the move goes within the full list.
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Search your links for easy navigation' }).fill('long row');
+    await expect(titles(page).first()).toHaveText('Long row 1');
+    await expect(busy(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Long press to re-arrange: Long row 1', exact: true }).focus();
+    for (const key of ['Space', 'ArrowDown', 'ArrowDown', 'Space']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(250);
+    }
+    await expect.poll(() => posted.length).toBe(3);
+    expect(posted[2]).toHaveLength(ids.length);
+    expect(posted[2].indexOf(900_001)).toBe(posted[2].indexOf(900_003) + 1);
+    await expect(titles(page).nth(2)).toHaveText('Long row 1');
   });
 
   test('duplicate, delete, a refused delete keeps the element, and delete-all after 5 s', async ({
