@@ -581,3 +581,30 @@ test('a pull on the page editor reloads its elements and the accounts', async ({
   await expect.poll(() => asked.includes('/acc/v1/manage')).toBe(true);
   await expect(page.getByTestId('element-list')).toBeVisible();
 });
+
+test('a touch that drags a row by its handle never pulls the page to refresh', async ({ page, request }) => {
+  await openEditor(page, request);
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  const handle = page.getByTestId('drag-handle').first();
+  const touch = (type: string, y: number) =>
+    handle.evaluate(
+      (el, [type, y]) =>
+        el.dispatchEvent(
+          new TouchEvent(type as string, {
+            bubbles: true,
+            touches:
+              type === 'touchend' ? [] : [new Touch({ identifier: 1, target: el, clientY: y as number })],
+          }),
+        ),
+      [type, y],
+    );
+  // Each step a frame of its own, as a finger moves.
+  await touch('touchstart', 100);
+  await touch('touchmove', 220);
+  await page.waitForTimeout(100);
+  await touch('touchend', 220);
+  await page.waitForTimeout(1000);
+  expect(asked).not.toContain('/usr/v1/element/list');
+  await expect(page.getByTestId('refresh-bar')).toHaveCount(0);
+});
