@@ -169,6 +169,7 @@ export function DashboardPreview() {
             <SortableElementList
               items={provider.elements}
               scrollRef={scrollRef}
+              sizeKeyOf={(e) => e.id}
               onMove={(a, b) => void onMove(a, b)}
               renderItem={(element, index, handle) => (
                 <DashboardLinkItem

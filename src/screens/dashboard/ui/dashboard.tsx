@@ -481,6 +481,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
               <SortableElementList
                 items={shown}
                 scrollRef={scrollRef}
+                sizeKeyOf={(e) => e.id}
                 onMove={(a, b) => void onMove(a, b)}
                 renderItem={(element, index, handle) => (
                   <DashboardLinkItem

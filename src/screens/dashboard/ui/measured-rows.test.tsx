@@ -8,7 +8,17 @@ import { SortableElementList, VIRTUAL_FROM } from './sortable-element-list';
 const VIEW = 400;
 const ESTIMATE = 50;
 
-function Page({ count, pinnedKey = null }: { count: number; pinnedKey?: string | null }) {
+function Page({
+  count,
+  pinnedKey = null,
+  prefix = 'k',
+  sizePrefix,
+}: {
+  count: number;
+  pinnedKey?: string | null;
+  prefix?: string;
+  sizePrefix?: string;
+}) {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const setBox = useCallback((box: HTMLDivElement | null) => {
     if (!box) return;
@@ -23,11 +33,13 @@ function Page({ count, pinnedKey = null }: { count: number; pinnedKey?: string |
     list.getBoundingClientRect = () => new DOMRect(0, -box.scrollTop, 0, 0);
     scrollRef.current = box;
   }, []);
-  const keys = Array.from({ length: count }, (_, i) => `k${i}`);
+  const keys = Array.from({ length: count }, (_, i) => `${prefix}${i}`);
+  const sizeKeys = sizePrefix === undefined ? undefined : keys.map((_, i) => `${sizePrefix}${i}`);
   return (
     <div ref={setBox} data-testid="box" style={{ height: VIEW, overflowY: 'scroll' }}>
       <MeasuredRows
         keys={keys}
+        sizeKeys={sizeKeys}
         estimate={ESTIMATE}
         scrollRef={scrollRef}
         pinnedKey={pinnedKey}
@@ -80,6 +92,37 @@ describe('MeasuredRows', () => {
     rerender(<Page count={200} pinnedKey="k199" />);
     await scrollTo(80 * ESTIMATE);
     expect(drawn()).toEqual(expect.arrayContaining(['row 2', 'row 80', 'row 199']));
+  });
+});
+
+describe('MeasuredRows with measured heights', () => {
+  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+  beforeEach(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.hasAttribute('data-index') ? 2 * ESTIMATE : 0;
+      },
+    });
+  });
+  afterEach(() => Object.defineProperty(HTMLElement.prototype, 'offsetHeight', original));
+
+  const total = () => parseFloat(screen.getByTestId('measured-rows').style.height);
+
+  it.each([
+    ['keeps the heights of rows drawn anew under the same size keys', 's', 's', true],
+    ['forgets them under new size keys', 's', 't', false],
+  ])('%s', async (_, before, after, kept) => {
+    const { rerender } = render(<Page count={200} sizePrefix={before} />);
+    await scrollTo(60 * ESTIMATE);
+    await scrollTo(0);
+    const measured = total();
+    expect(measured).toBeGreaterThan(200 * ESTIMATE);
+    // A reload: every row a new object, so a new row key.
+    rerender(<Page count={200} prefix="n" sizePrefix={after} />);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    if (kept) expect(total()).toBe(measured);
+    else expect(total()).toBeLessThan(measured);
   });
 });
 

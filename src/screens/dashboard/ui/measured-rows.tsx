@@ -12,6 +12,11 @@ const screenful = () => (typeof window === 'undefined' ? 0 : window.innerHeight)
 export interface MeasuredRowsProps {
   /** One stable key per row, in order. */
   keys: readonly string[];
+  /**
+   * One distinct key per row under which its measured height is kept, when that outlives the row:
+   * a row drawn anew for the same element after a reload keeps the height measured before.
+   */
+  sizeKeys?: readonly string[];
   /** A row's height before it has been drawn and measured. */
   estimate: number;
   /** The box the page scrolls in; the rows sit somewhere inside its content. */
@@ -26,7 +31,14 @@ export interface MeasuredRowsProps {
  * view are drawn. The dragged row and the row holding the focus stay drawn while scrolled away,
  * so a drag or a keyboard user never loses the row in hand.
  */
-export function MeasuredRows({ keys, estimate, scrollRef, pinnedKey = null, renderRow }: MeasuredRowsProps) {
+export function MeasuredRows({
+  keys,
+  sizeKeys = keys,
+  estimate,
+  scrollRef,
+  pinnedKey = null,
+  renderRow,
+}: MeasuredRowsProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
@@ -65,7 +77,7 @@ export function MeasuredRows({ keys, estimate, scrollRef, pinnedKey = null, rend
     overscan: 6,
     scrollMargin: margin,
     getScrollElement: () => scroller,
-    getItemKey: (index) => keys[index],
+    getItemKey: (index) => sizeKeys[index],
     // Until the scroll box is known, and while it is not laid out (0 high), a screenful is drawn.
     initialRect: { width: 0, height: screenful() },
     observeElementRect: (instance, onRect) =>
@@ -82,9 +94,9 @@ export function MeasuredRows({ keys, estimate, scrollRef, pinnedKey = null, rend
     // the height it had instead of collapsing every row into the view.
     measureElement: (element, entry, instance) => {
       const size = measureRow(element, entry, instance);
-      return size > 0
-        ? size
-        : (instance.itemSizeCache.get(element.getAttribute('data-key') ?? '') ?? estimate);
+      if (size > 0) return size;
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      return instance.itemSizeCache.get(key) ?? estimate;
     },
   });
 
@@ -104,24 +116,27 @@ export function MeasuredRows({ keys, estimate, scrollRef, pinnedKey = null, rend
       }}
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start - margin}px)`,
-            zIndex: row.key === pinnedKey ? 2 : undefined,
-          }}
-        >
-          {renderRow(row.index)}
-        </div>
-      ))}
+      {virtualizer.getVirtualItems().map((row) => {
+        const key = keys[row.index];
+        return (
+          <div
+            key={key}
+            data-key={key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start - margin}px)`,
+              zIndex: key === pinnedKey ? 2 : undefined,
+            }}
+          >
+            {renderRow(row.index)}
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -44,6 +44,24 @@ function keyOf(item: object): string {
   return key;
 }
 
+/**
+ * The keys under which rows keep their measured heights: the item's own id, where it is one of a
+ * kind in the list, else the row's key.
+ */
+function sizeKeysOf<T extends object>(
+  items: readonly T[],
+  rowKeys: readonly string[],
+  idOf: (item: T) => string | number,
+): string[] {
+  const seen = new Set<string>();
+  return items.map((item, index) => {
+    const key = `id:${idOf(item)}`;
+    if (seen.has(key)) return rowKeys[index];
+    seen.add(key);
+    return key;
+  });
+}
+
 type RenderItem<T> = (item: T, index: number, handle: DragHandleProps) => ReactNode;
 
 function SortableRowView<T>({
@@ -104,12 +122,15 @@ export function SortableElementList<T extends object>({
   onMove,
   announcements,
   scrollRef,
+  sizeKeyOf,
 }: {
   items: readonly T[];
   renderItem: RenderItem<T>;
   onMove: (oldIndex: number, newIndex: number) => void;
   announcements?: Announcements;
   scrollRef?: RefObject<HTMLElement | null>;
+  /** An id that outlives the item object (a reload brings new ones), to keep a long list's row heights by. */
+  sizeKeyOf?: (item: T) => string | number;
 }) {
   const [activeKey, setActiveKey] = useState<string | null>(null);
   const sensors = useSensors(
@@ -145,6 +166,7 @@ export function SortableElementList<T extends object>({
         {virtual ? (
           <MeasuredRows
             keys={ids}
+            sizeKeys={sizeKeyOf ? sizeKeysOf(items, ids, sizeKeyOf) : undefined}
             estimate={ROW_ESTIMATE}
             scrollRef={scrollRef}
             pinnedKey={activeKey}
