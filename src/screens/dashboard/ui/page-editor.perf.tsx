@@ -53,6 +53,7 @@ function List({ provider }: { provider: DashboardProvider }) {
       <SortableElementList
         items={provider.elements}
         scrollRef={scrollRef}
+        sizeKeyOf={(e) => e.id}
         onMove={() => {}}
         renderItem={(element, index, handle) => (
           <DashboardLinkItem
