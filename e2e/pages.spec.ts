@@ -9,6 +9,7 @@ const API = STAND_IN_URL;
 const count = (page: Page) => page.getByTestId('page-count');
 const next = (page: Page) => page.getByRole('button', { name: 'Next page' });
 const sheet = (page: Page) => page.getByTestId('page-more-options');
+const busy = (page: Page) => page.getByTestId('busy-overlay');
 
 async function sessionFor(request: APIRequestContext, identifier: string): Promise<string> {
   const reply = await request.post(`${API}/__test/pages/session`, { data: { identifier } });
@@ -322,6 +323,96 @@ test.describe('page editor', () => {
     expect(after.indexOf(shown[1])).toBeLessThan(after.indexOf(shown[0]));
   });
 
+  test('a long page draws the rows in view; a drag held at the bottom edge scrolls it; the keyboard moves rows, also under a search', async ({
+    page,
+    request,
+  }) => {
+    // The default page with sixty more links; the order posts are answered here, so the stand-in's
+    // page stays as seeded.
+    let ids: number[] = [];
+    await page.route(`${API}/usr/v1/element/list`, async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      const elements = body.data.elements as {
+        id: number;
+        descriptor: string;
+        elements: unknown[];
+        lock: { isLocked: boolean };
+        title: string;
+        url: string;
+      }[];
+      const plain = elements.find(
+        (e) => e.descriptor === 'social' && e.elements.length === 0 && !e.lock.isLocked,
+      )!;
+      for (let i = 1; i <= 60; i++)
+        elements.push({
+          ...plain,
+          id: 900_000 + i,
+          title: `Long row ${i}`,
+          url: `https://example.org/long/${i}`,
+        });
+      ids = elements.map((e) => e.id);
+      await route.fulfill({ response: reply, json: body });
+    });
+    const posted: number[][] = [];
+    await page.route(`${API}/usr/v1/element/order`, async (route) => {
+      posted.push((JSON.parse(route.request().postData() ?? '[]') as { id: number }[]).map((e) => e.id));
+      await route.fulfill({ json: { data: 'Order saved' } });
+    });
+    await openEditor(page, request);
+    await expect(titles(page).first()).toBeVisible();
+    expect(ids.length).toBeGreaterThan(60);
+    expect(await titles(page).count()).toBeLessThan(ids.length - 20);
+    await expect(page.getByText('Long row 60', { exact: true })).toHaveCount(0);
+
+    const scroller = page.getByTestId('dashboard-scroll');
+    const area = (await scroller.boundingBox())!;
+    const from = (await page.getByTestId('drag-handle').first().boundingBox())!;
+    await page.mouse.move(from.x + 10, from.y + 10);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    await page.mouse.move(from.x + 10, area.y + area.height - 8, { steps: 12 });
+    await expect
+      .poll(() => scroller.evaluate((box) => box.scrollHeight - box.clientHeight - box.scrollTop), {
+        timeout: 20_000,
+      })
+      .toBeLessThan(4);
+    await page.mouse.move(from.x + 10, area.y + area.height - 120, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(() => posted.length).toBe(1);
+    expect([...posted[0]].sort()).toEqual([...ids].sort());
+    expect(posted[0].indexOf(ids[0])).toBeGreaterThan(ids.length - 6);
+    await expect(page.getByText('Long row 60', { exact: true })).toBeVisible();
+
+    // Back at the top, the keyboard carries the new first row two places down.
+    await scroller.evaluate((box) => box.scrollTo(0, 0));
+    const handle = page.getByTestId('drag-handle').first();
+    await expect(busy(page)).toHaveCount(0);
+    await handle.focus();
+    // One key at a time, as a hand presses them: the drag listens for the arrows once it started.
+    for (const key of ['Space', 'ArrowDown', 'ArrowDown', 'Space']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(250);
+    }
+    await expect.poll(() => posted.length).toBe(2);
+    expect(posted[1].indexOf(posted[0][0])).toBe(2);
+
+    // Under a search that still leaves a long list, the move goes within the full list.
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Search your links for easy navigation' }).fill('long row');
+    await expect(titles(page).first()).toHaveText('Long row 1');
+    await expect(busy(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Long press to re-arrange: Long row 1', exact: true }).focus();
+    for (const key of ['Space', 'ArrowDown', 'ArrowDown', 'Space']) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(250);
+    }
+    await expect.poll(() => posted.length).toBe(3);
+    expect(posted[2]).toHaveLength(ids.length);
+    expect(posted[2].indexOf(900_001)).toBe(posted[2].indexOf(900_003) + 1);
+    await expect(titles(page).nth(2)).toHaveText('Long row 1');
+  });
+
   test('duplicate, delete, a refused delete keeps the element, and delete-all after 5 s', async ({
     page,
     request,
@@ -489,4 +580,31 @@ test('a pull on the page editor reloads its elements and the accounts', async ({
   await expect.poll(() => asked.includes('/usr/v1/element/list')).toBe(true);
   await expect.poll(() => asked.includes('/acc/v1/manage')).toBe(true);
   await expect(page.getByTestId('element-list')).toBeVisible();
+});
+
+test('a touch that drags a row by its handle never pulls the page to refresh', async ({ page, request }) => {
+  await openEditor(page, request);
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  const handle = page.getByTestId('drag-handle').first();
+  const touch = (type: string, y: number) =>
+    handle.evaluate(
+      (el, [type, y]) =>
+        el.dispatchEvent(
+          new TouchEvent(type as string, {
+            bubbles: true,
+            touches:
+              type === 'touchend' ? [] : [new Touch({ identifier: 1, target: el, clientY: y as number })],
+          }),
+        ),
+      [type, y],
+    );
+  // Each step a frame of its own, as a finger moves.
+  await touch('touchstart', 100);
+  await touch('touchmove', 220);
+  await page.waitForTimeout(100);
+  await touch('touchend', 220);
+  await page.waitForTimeout(1000);
+  expect(asked).not.toContain('/usr/v1/element/list');
+  await expect(page.getByTestId('refresh-bar')).toHaveCount(0);
 });

@@ -43,6 +43,7 @@ export function DashboardPreview() {
   const [isRefreshing, setRefreshing] = useState(false);
   const status = useAccountStatus();
   const started = useRef(false);
+  const scrollRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (started.current) return;
@@ -96,6 +97,8 @@ export function DashboardPreview() {
       <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', borderRadius: '8px' }}>
         <PageBackground theme={theme} radius={radius} />
         <Box
+          ref={scrollRef}
+          data-testid="dashboard-preview-scroll"
           sx={{ position: 'absolute', inset: 0, overflowY: 'scroll', pt: '40px' }}
           onClick={() => provider.changeShowPreview()}
         >
@@ -165,6 +168,8 @@ export function DashboardPreview() {
             )}
             <SortableElementList
               items={provider.elements}
+              scrollRef={scrollRef}
+              sizeKeyOf={(e) => e.id}
               onMove={(a, b) => void onMove(a, b)}
               renderItem={(element, index, handle) => (
                 <DashboardLinkItem

@@ -94,6 +94,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
   const status = useAccountStatus();
   const pageRef = useRef(page);
   pageRef.current = page;
+  const scrollRef = useRef<HTMLDivElement | null>(null);
 
   const refresh = useCallback(async () => {
     setRefreshCount((n) => n + 1);
@@ -327,6 +328,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
           testId="dashboard-scroll"
           color={context.primaryColor}
           onRefresh={pullToRefresh}
+          scrollRef={scrollRef}
           sx={{ position: 'absolute', inset: 0, height: 'auto', overflowY: 'scroll' }}
         >
           {status.isEmailUnverified && (
@@ -478,6 +480,8 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
             <Box data-testid="element-list">
               <SortableElementList
                 items={shown}
+                scrollRef={scrollRef}
+                sizeKeyOf={(e) => e.id}
                 onMove={(a, b) => void onMove(a, b)}
                 renderItem={(element, index, handle) => (
                   <DashboardLinkItem

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { useCallback, useRef } from 'react';
 import { useTestPorts } from '../../../test/harness';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { useListenable } from '../../../utils/common/change-notifier';
@@ -9,7 +10,8 @@ import { DashboardLinkItem } from './dashboard-link-item';
 import { SortableElementList } from './sortable-element-list';
 
 // Figures, not checks: the element list of the page editor, first drawn and after one move, at two
-// page sizes. Run with `node bench/page-editor.mjs`.
+// page sizes. Run with `node bench/page-editor.mjs`. jsdom lays nothing out, so the scroll box is
+// given a phone's height (844) and every row keeps its estimated height, as the list would see them.
 
 function pageOf(count: number): DashboardModel {
   return DashboardModel.fromJson({
@@ -33,12 +35,25 @@ function pageOf(count: number): DashboardModel {
   });
 }
 
+// A phone's scroll box: jsdom reports every box as 0 high.
+function phoneHeight(box: HTMLDivElement | null) {
+  if (box) Object.defineProperty(box, 'clientHeight', { configurable: true, value: 844 });
+}
+
 function List({ provider }: { provider: DashboardProvider }) {
   useListenable(provider);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // Stable, as the editor's own scroll box ref: a new callback would detach and attach it anew.
+  const setBox = useCallback((box: HTMLDivElement | null) => {
+    phoneHeight(box);
+    scrollRef.current = box;
+  }, []);
   return (
-    <div style={{ height: 844, overflowY: 'scroll' }}>
+    <div ref={setBox} style={{ height: 844, overflowY: 'scroll' }}>
       <SortableElementList
         items={provider.elements}
+        scrollRef={scrollRef}
+        sizeKeyOf={(e) => e.id}
         onMove={() => {}}
         renderItem={(element, index, handle) => (
           <DashboardLinkItem
@@ -87,7 +102,9 @@ function measure(count: number, runs = 5): { render: number; reorder: number } {
 describe('page editor figures', () => {
   it('times the first render and one reorder at 50 and 500 elements', () => {
     useTestPorts();
-    measure(10, 2); // warm-up
+    // Warm-up, through the code of both sizes.
+    measure(50, 1);
+    measure(500, 1);
     const small = measure(50);
     const large = measure(500);
     const line = (n: number, f: { render: number; reorder: number }) =>

@@ -1,0 +1,69 @@
+import { screen } from '@testing-library/react';
+import { ProviderScope } from '../../../providers';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import { useTestPorts } from '../../../test/harness';
+import { DashboardProvider } from '../dashboard-provider';
+import { DashboardModel } from '../model/dashboard-model';
+import { DashboardPreview } from './dashboard-preview';
+import { VIRTUAL_FROM } from './sortable-element-list';
+
+function providerWith(count: number): DashboardProvider {
+  const provider = new DashboardProvider(false);
+  provider.dashboardModel = DashboardModel.fromJson({
+    data: {
+      userProfile: {
+        name: 'Preview',
+        identifier: 'preview',
+        userTheme: {
+          backgroundType: 'color',
+          url: '#222222',
+          buttonStyle: 'rounded-hard-shadow',
+          buttonColor: '#ffffff',
+          buttonTextColor: '#111111',
+          buttonShadowColor: '#000000',
+          textFontColor: '#ffffff',
+        },
+      },
+      socials: {
+        placement: 'TOP',
+        socials: [{ icon: 'https://example.org/i.png', url: 'https://example.org', descriptor: 'x' }],
+      },
+      quickLinks: { subscribe: { enable: true } },
+      elements: Array.from({ length: count }, (_, i) => ({
+        id: i + 1,
+        descriptor: 'social',
+        title: `Row ${i + 1}`,
+        url: `https://example.org/${i}`,
+      })),
+    },
+  });
+  provider.elements.push(...provider.dashboardModel.data.elements);
+  return provider;
+}
+
+const titles = () => screen.queryAllByTestId('element-title').map((t) => t.textContent);
+
+describe('DashboardPreview', () => {
+  beforeEach(() => useTestPorts());
+
+  it.each([
+    ['a usual page: every row', VIRTUAL_FROM - 1, VIRTUAL_FROM - 1],
+    ['a long page: the rows in and near the view', 300, 40],
+  ])('draws %s, under the socials and subscribe block', (_, count, atMost) => {
+    renderWithTheme(
+      <ProviderScope values={[providerWith(count)] as never}>
+        <DashboardPreview />
+      </ProviderScope>,
+    );
+    const shown = titles();
+    expect(shown[0]).toBe('Row 1');
+    expect(shown.length).toBeLessThanOrEqual(atMost);
+    if (count < VIRTUAL_FROM) expect(shown).toHaveLength(count);
+    else expect(shown).not.toContain(`Row ${count}`);
+    const social = screen.getByTestId('social-row');
+    const subscribe = screen.getByTestId('subscribe-row');
+    const firstRow = screen.getAllByTestId('element-item')[0];
+    expect(social.compareDocumentPosition(subscribe) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(subscribe.compareDocumentPosition(firstRow) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});

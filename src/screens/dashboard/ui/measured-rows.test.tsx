@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useCallback, useRef } from 'react';
+import { MeasuredRows } from './measured-rows';
+import { SortableElementList, VIRTUAL_FROM } from './sortable-element-list';
+
+// jsdom lays nothing out: the scroll box is given its height, scroll position and content height;
+// every row measures 0 high.
+const VIEW = 400;
+const ESTIMATE = 50;
+
+function Page({
+  count,
+  pinnedKey = null,
+  prefix = 'k',
+  sizePrefix,
+}: {
+  count: number;
+  pinnedKey?: string | null;
+  prefix?: string;
+  sizePrefix?: string;
+}) {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const setBox = useCallback((box: HTMLDivElement | null) => {
+    if (!box) return;
+    Object.defineProperty(box, 'clientHeight', { configurable: true, value: VIEW });
+    Object.defineProperty(box, 'scrollTop', { configurable: true, writable: true, value: 0 });
+    const list = box.firstElementChild as HTMLElement;
+    Object.defineProperty(box, 'scrollHeight', {
+      configurable: true,
+      get: () => parseFloat(list.style.height),
+    });
+    // The rows' top moves up as the box scrolls, as on a laid-out page.
+    list.getBoundingClientRect = () => new DOMRect(0, -box.scrollTop, 0, 0);
+    scrollRef.current = box;
+  }, []);
+  const keys = Array.from({ length: count }, (_, i) => `${prefix}${i}`);
+  const sizeKeys = sizePrefix === undefined ? undefined : keys.map((_, i) => `${sizePrefix}${i}`);
+  return (
+    <div ref={setBox} data-testid="box" style={{ height: VIEW, overflowY: 'scroll' }}>
+      <MeasuredRows
+        keys={keys}
+        sizeKeys={sizeKeys}
+        estimate={ESTIMATE}
+        scrollRef={scrollRef}
+        pinnedKey={pinnedKey}
+        renderRow={(i) => <button type="button">{`row ${i}`}</button>}
+      />
+    </div>
+  );
+}
+
+const drawn = () => screen.queryAllByRole('button').map((b) => b.textContent);
+
+async function scrollTo(top: number) {
+  const box = screen.getByTestId('box');
+  await act(async () => {
+    box.scrollTop = top;
+    fireEvent.scroll(box);
+    await new Promise((r) => setTimeout(r, 20));
+  });
+}
+
+describe('MeasuredRows', () => {
+  it('draws the rows in and near the view, and follows the scroll', async () => {
+    render(<Page count={200} />);
+    const first = drawn();
+    expect(first[0]).toBe('row 0');
+    expect(first.length).toBeGreaterThanOrEqual(VIEW / ESTIMATE);
+    expect(first.length).toBeLessThan(30);
+    // An unmeasured row keeps its estimate instead of collapsing to nothing.
+    expect(screen.getByTestId('measured-rows').style.height).toBe(`${200 * ESTIMATE}px`);
+
+    await scrollTo(100 * ESTIMATE);
+    const later = drawn();
+    expect(later).toContain('row 100');
+    expect(later).not.toContain('row 0');
+  });
+
+  it('keeps the pinned and the focused row drawn, each once, wherever the page is scrolled', async () => {
+    const { rerender } = render(<Page count={200} />);
+    fireEvent.focus(screen.getByText('row 2'));
+    rerender(<Page count={200} pinnedKey="k2" />);
+    await scrollTo(150 * ESTIMATE);
+    expect(drawn().filter((t) => t === 'row 2')).toHaveLength(1);
+    expect(drawn()).toContain('row 150');
+    const rows = [...screen.getByTestId('measured-rows').children].map((row) =>
+      Number(row.getAttribute('data-index')),
+    );
+    expect(rows).toEqual([...rows].sort((a, b) => a - b));
+
+    // Pinned elsewhere: the focused row and the pinned one both stay.
+    rerender(<Page count={200} pinnedKey="k199" />);
+    await scrollTo(80 * ESTIMATE);
+    expect(drawn()).toEqual(expect.arrayContaining(['row 2', 'row 80', 'row 199']));
+  });
+});
+
+describe('MeasuredRows with measured heights', () => {
+  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+  beforeEach(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.hasAttribute('data-index') ? 2 * ESTIMATE : 0;
+      },
+    });
+  });
+  afterEach(() => Object.defineProperty(HTMLElement.prototype, 'offsetHeight', original));
+
+  const total = () => parseFloat(screen.getByTestId('measured-rows').style.height);
+
+  it.each([
+    ['keeps the heights of rows drawn anew under the same size keys', 's', 's', true],
+    ['forgets them under new size keys', 's', 't', false],
+  ])('%s', async (_, before, after, kept) => {
+    const { rerender } = render(<Page count={200} sizePrefix={before} />);
+    await scrollTo(60 * ESTIMATE);
+    await scrollTo(0);
+    const measured = total();
+    expect(measured).toBeGreaterThan(200 * ESTIMATE);
+    // A reload: every row a new object, so a new row key.
+    rerender(<Page count={200} prefix="n" sizePrefix={after} />);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    if (kept) expect(total()).toBe(measured);
+    else expect(total()).toBeLessThan(measured);
+  });
+});
+
+describe('SortableElementList', () => {
+  function List({ count, withBox }: { count: number; withBox: boolean }) {
+    const scrollRef = useRef<HTMLDivElement | null>(null);
+    const items = Array.from({ length: count }, (_, i) => ({ n: i }));
+    return (
+      <div ref={scrollRef} style={{ height: VIEW, overflowY: 'scroll' }}>
+        <SortableElementList
+          items={items}
+          scrollRef={withBox ? scrollRef : undefined}
+          onMove={() => {}}
+          renderItem={(item) => <span data-testid="item">{item.n}</span>}
+        />
+      </div>
+    );
+  }
+
+  it.each([
+    ['a short list with its scroll box', VIRTUAL_FROM - 1, true, VIRTUAL_FROM - 1],
+    ['a long list without one', 120, false, 120],
+  ])('draws every row of %s', (_, count, withBox, expected) => {
+    render(<List count={count} withBox={withBox} />);
+    expect(screen.getAllByTestId('item')).toHaveLength(expected);
+  });
+
+  it('draws only part of a long list given its scroll box', () => {
+    render(<List count={120} withBox />);
+    expect(screen.getAllByTestId('item').length).toBeLessThan(60);
+  });
+});

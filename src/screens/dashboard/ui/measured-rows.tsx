@@ -1,0 +1,142 @@
+import {
+  defaultRangeExtractor,
+  measureElement as measureRow,
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+} from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+const screenful = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
+
+export interface MeasuredRowsProps {
+  /** One stable key per row, in order. */
+  keys: readonly string[];
+  /**
+   * One distinct key per row under which its measured height is kept, when that outlives the row:
+   * a row drawn anew for the same element after a reload keeps the height measured before.
+   */
+  sizeKeys?: readonly string[];
+  /** A row's height before it has been drawn and measured. */
+  estimate: number;
+  /** The box the page scrolls in; the rows sit somewhere inside its content. */
+  scrollRef: RefObject<HTMLElement | null>;
+  /** A row that stays drawn wherever the page is scrolled (the one being dragged), raised above the others. */
+  pinnedKey?: string | null;
+  renderRow: (index: number) => ReactNode;
+}
+
+/**
+ * Rows of their own measured heights inside a scrolling page, of which only those in or near the
+ * view are drawn. The dragged row and the row holding the focus stay drawn while scrolled away,
+ * so a drag or a keyboard user never loses the row in hand.
+ */
+export function MeasuredRows({
+  keys,
+  sizeKeys = keys,
+  estimate,
+  scrollRef,
+  pinnedKey = null,
+  renderRow,
+}: MeasuredRowsProps) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const [focusedKey, setFocusedKey] = useState<string | null>(null);
+
+  // The scroll box is attached after this list's own layout effects in the commit that mounts
+  // both, so it is looked up again after every commit; the list's place in the page's content
+  // follows whatever above it grows or shrinks.
+  const sync = () => {
+    const box = scrollRef.current;
+    if (box && box !== scroller) setScroller(box);
+    const list = listRef.current;
+    if (!box || !list) return;
+    const next = Math.round(
+      list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop,
+    );
+    if (next !== margin) setMargin(next);
+  };
+  useLayoutEffect(sync);
+  useEffect(sync);
+  const latestSync = useRef(sync);
+  latestSync.current = sync;
+  useEffect(() => {
+    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => latestSync.current());
+    for (const child of scroller.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  const pinned = [pinnedKey, focusedKey].map((key) => (key === null ? -1 : keys.indexOf(key)));
+  // The virtualiser keeps its own mutable state; this component is not memoised by the compiler.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: keys.length,
+    estimateSize: () => estimate,
+    overscan: 6,
+    scrollMargin: margin,
+    getScrollElement: () => scroller,
+    getItemKey: (index) => sizeKeys[index],
+    // Until the scroll box is known, and while it is not laid out (0 high), a screenful is drawn.
+    initialRect: { width: 0, height: screenful() },
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) =>
+        onRect(rect.height > 0 ? rect : { ...rect, height: screenful() }),
+      ),
+    rangeExtractor: (range: Range) => {
+      const drawn = defaultRangeExtractor(range);
+      // The dragged row is mostly the focused one too: each index is drawn once.
+      const extra = pinned.filter((i, at) => i >= 0 && !drawn.includes(i) && pinned.indexOf(i) === at);
+      return extra.length === 0 ? drawn : [...drawn, ...extra].sort((a, b) => a - b);
+    },
+    // A row is never empty: a zero height means the page is not laid out (yet), so the row keeps
+    // the height it had instead of collapsing every row into the view.
+    measureElement: (element, entry, instance) => {
+      const size = measureRow(element, entry, instance);
+      if (size > 0) return size;
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      return instance.itemSizeCache.get(key) ?? estimate;
+    },
+  });
+
+  // Focus inside a row's pop-up menu (drawn elsewhere) leaves the pin where it was.
+  const keyWithin = (target: EventTarget | null): string | null =>
+    target instanceof Element && listRef.current?.contains(target)
+      ? (target.closest('[data-key]')?.getAttribute('data-key') ?? null)
+      : null;
+
+  return (
+    <div
+      ref={listRef}
+      data-testid="measured-rows"
+      onFocus={(e) => {
+        const key = keyWithin(e.target);
+        if (key !== null) setFocusedKey(key);
+      }}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const key = keys[row.index];
+        return (
+          <div
+            key={key}
+            data-key={key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start - margin}px)`,
+              zIndex: key === pinnedKey ? 2 : undefined,
+            }}
+          >
+            {renderRow(row.index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
