@@ -8,7 +8,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import LockIcon from '@mui/icons-material/LockOutlined';
 import MailIcon from '@mui/icons-material/MailOutlined';
 import RocketIcon from '@mui/icons-material/RocketLaunchOutlined';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { PasswordVisibilityButton } from '../../components/buttons/password-visibility-button';
 import { mirrorInRtl } from '../../components/icons/icons';
 import { AutoSizeText } from '../../components/text/auto-size-text';
@@ -18,13 +18,10 @@ import { openForgotPassword } from '../../screens/login/account-navigation';
 import { FLIP_MS, useEmailSignIn } from '../../screens/login/components/use-email-sign-in';
 import { FormType } from '../../screens/login/model/login-validation';
 import { useContextExtension } from '../../styles/context-extension';
-import { Environment } from '../../utils/common/environment';
 
 export interface LoginFormAppWidgetProps {
   onSuccess: (email: string, username: string) => void | Promise<void>;
 }
-
-const publicHost = () => new Environment().config.baseUrl.replace(/^https?:\/\//, '');
 
 const adornment = (icon: ReactNode) => <InputAdornment position="start">{icon}</InputAdornment>;
 
@@ -43,18 +40,7 @@ const BORDER = 'rgba(0,0,0,0.2)';
 export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
   const c = useContextExtension();
   const card = useEmailSignIn({ onSuccess });
-  const [usernameFocused, setUsernameFocused] = useState(false);
   const { formType } = card;
-
-  const host = publicHost();
-  const usernameHint = usernameFocused ? S.current.username : `${host}/${S.current.username}`;
-  const usernamePrefix = usernameFocused || card.username ? `  ${host}/` : '  ';
-  const title =
-    formType === FormType.EMAIL
-      ? S.current.enter_your_email
-      : formType === FormType.LOGIN
-        ? S.current.log_in
-        : S.current.sign_up;
 
   return (
     <Box sx={{ perspective: '1000px', width: '100%' }}>
@@ -86,7 +72,7 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
           )}
           <Box component="h2" sx={{ m: 0, flex: 1, minWidth: 0 }}>
             <AutoSizeText style={{ ...c.getTitleLargeTextStyle('#000')!, fontWeight: 700 }} minFontSize={12}>
-              {title}
+              {card.title}
             </AutoSizeText>
           </Box>
         </Box>
@@ -97,10 +83,10 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
             sx={fieldSx}
             value={card.username}
             onChange={(e) => card.setUsername(e.target.value)}
-            placeholder={usernameHint.toLowerCase()}
+            placeholder={card.usernameHint.toLowerCase()}
             inputRef={card.usernameRef}
-            onFocus={() => setUsernameFocused(true)}
-            onBlur={() => setUsernameFocused(false)}
+            onFocus={() => card.setUsernameFocused(true)}
+            onBlur={() => card.setUsernameFocused(false)}
             slotProps={{
               input: {
                 // The prefix and the name make one page address, which reads left to right.
@@ -108,7 +94,7 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
                 startAdornment: (
                   <>
                     {adornment(<RocketIcon fontSize="small" />)}
-                    <span style={{ whiteSpace: 'pre', color: 'rgba(0,0,0,0.6)' }}>{usernamePrefix}</span>
+                    <span style={{ whiteSpace: 'pre', color: 'rgba(0,0,0,0.6)' }}>{card.usernamePrefix}</span>
                   </>
                 ),
               },
