@@ -67,8 +67,8 @@ const SHELL_HOLDERS: HolderClass[] = [
 
 interface TabInfo {
   label: () => string;
-  /** The label screen readers hear: the create tab shows none. */
-  name: () => string;
+  /** The label screen readers hear, where it is not the shown one: the create tab shows none. */
+  name?: () => string;
   icon: ComponentType<{ sx?: object }>;
   selectedIcon: ComponentType<{ sx?: object }>;
   screenView: string;
@@ -77,14 +77,12 @@ interface TabInfo {
 const tabs: TabInfo[] = [
   {
     label: () => S.current.forms,
-    name: () => S.current.forms,
     icon: ListIcon,
     selectedIcon: ListIcon,
     screenView: 'Dashboard Screen',
   },
   {
     label: () => S.current.archive,
-    name: () => S.current.archive,
     icon: ArchiveOutlinedIcon,
     selectedIcon: ArchiveIcon,
     screenView: 'Analytics Screen',
@@ -98,19 +96,19 @@ const tabs: TabInfo[] = [
   },
   {
     label: () => S.current.analytics,
-    name: () => S.current.analytics,
     icon: InsertChartOutlinedIcon,
     selectedIcon: InsertChartIcon,
     screenView: '',
   },
   {
     label: () => S.current.more,
-    name: () => S.current.more,
     icon: MoreHorizIcon,
     selectedIcon: MoreHorizIcon,
     screenView: 'Home Screen',
   },
 ];
+
+const tabName = (tab: TabInfo) => (tab.name ?? tab.label)();
 
 function logScreenView(index: number): void {
   const name = tabs[index]?.screenView ?? '';
@@ -229,7 +227,7 @@ function FormsShell() {
         </Toolbar>
       </AppBar>
       <ShellTabBodies
-        label={tabs[activeIndex].name()}
+        label={tabName(tabs[activeIndex])}
         activeIndex={activeIndex}
         visited={visited}
         content={tabContent}
@@ -263,7 +261,7 @@ function FormsShell() {
               <BottomNavigationAction
                 key={formsLandingTabs[index]}
                 label={tab.label()}
-                aria-label={tab.name()}
+                aria-label={tabName(tab)}
                 aria-current={selected ? 'page' : undefined}
                 data-testid={`tab-${formsLandingTabs[index]}`}
                 icon={<Icon sx={{ fontSize: 25, color: colour }} />}
