@@ -5,16 +5,14 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import CloseIcon from '@mui/icons-material/Close';
-import LockIcon from '@mui/icons-material/LockOutlined';
-import MailIcon from '@mui/icons-material/MailOutlined';
 import RocketIcon from '@mui/icons-material/RocketLaunchOutlined';
 import { type ReactNode } from 'react';
-import { PasswordVisibilityButton } from '../../components/buttons/password-visibility-button';
 import { mirrorInRtl } from '../../components/icons/icons';
 import { AutoSizeText } from '../../components/text/auto-size-text';
 import { S } from '../../generated/l10n';
 import { KFilledButton } from '../../material-components/buttons/filled-button';
 import { openForgotPassword } from '../../screens/login/account-navigation';
+import { CardEmailField, CardPasswordField } from '../../screens/login/components/email-card-fields';
 import { FLIP_MS, useEmailSignIn } from '../../screens/login/components/use-email-sign-in';
 import { FormType } from '../../screens/login/model/login-validation';
 import { useContextExtension } from '../../styles/context-extension';
@@ -131,62 +129,9 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
           </Box>
         )}
 
-        <TextField
-          fullWidth
-          sx={fieldSx}
-          type="email"
-          value={card.email}
-          onChange={(e) => card.setEmail(e.target.value)}
-          placeholder={S.current.email}
-          onKeyDown={(e) => {
-            if (e.key !== 'Enter') return;
-            e.preventDefault();
-            card.onEmailDone();
-          }}
-          slotProps={{
-            input: { startAdornment: adornment(<MailIcon fontSize="small" />) },
-            htmlInput: {
-              'aria-label': S.current.email,
-              autoComplete: 'email',
-              inputMode: 'email',
-              enterKeyHint: 'done',
-            },
-          }}
-        />
+        <CardEmailField card={card} sx={fieldSx} />
 
-        {formType !== FormType.EMAIL && (
-          <TextField
-            fullWidth
-            sx={fieldSx}
-            type={card.showPassword ? 'text' : 'password'}
-            value={card.password}
-            onChange={(e) => card.setPassword(e.target.value)}
-            placeholder={S.current.password}
-            onKeyDown={(e) => {
-              if (e.key !== 'Enter') return;
-              e.preventDefault();
-              card.onPasswordDone();
-            }}
-            slotProps={{
-              input: {
-                startAdornment: adornment(<LockIcon fontSize="small" />),
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <PasswordVisibilityButton shown={card.showPassword} onToggle={card.toggleShowPassword} />
-                  </InputAdornment>
-                ),
-              },
-              htmlInput: {
-                'aria-label': S.current.password,
-                autoComplete: formType === FormType.SIGNUP ? 'new-password' : 'current-password',
-                autoCorrect: 'off',
-                autoCapitalize: 'off',
-                spellCheck: false,
-                enterKeyHint: 'done',
-              },
-            }}
-          />
-        )}
+        {formType !== FormType.EMAIL && <CardPasswordField card={card} sx={fieldSx} autoCapitalize="off" />}
 
         {formType === FormType.LOGIN && (
           <Box sx={{ textAlign: 'end', mb: 1 }}>

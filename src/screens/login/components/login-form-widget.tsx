@@ -9,11 +9,9 @@ import { S } from '../../../generated/l10n';
 import { openForgotPassword } from '../account-navigation';
 import { FormType } from '../model/login-validation';
 import { FLIP_MS, useEmailSignIn } from './use-email-sign-in';
-import { PasswordVisibilityButton } from '../../../components/buttons/password-visibility-button';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import LockIcon from '@mui/icons-material/LockOutlined';
-import MailIcon from '@mui/icons-material/MailOutlined';
 import RocketIcon from '@mui/icons-material/RocketLaunchOutlined';
+import { CardEmailField, CardPasswordField } from './email-card-fields';
 import { ErrorBanner, GlassCard } from './glass';
 import { mirrorInRtl } from '../../../components/icons/icons';
 
@@ -114,72 +112,10 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
 
         <ErrorBanner text={card.errorText} onClose={() => card.setErrorText('')} />
 
-        <Field icon={<MailIcon fontSize="small" />}>
-          {(adornment) => (
-            <TextField
-              fullWidth
-              sx={fieldSx}
-              type="email"
-              value={card.email}
-              onChange={(e) => card.setEmail(e.target.value)}
-              placeholder={S.current.email}
-              onKeyDown={(e) => {
-                if (e.key !== 'Enter') return;
-                e.preventDefault();
-                card.onEmailDone();
-              }}
-              slotProps={{
-                input: { startAdornment: adornment },
-                htmlInput: {
-                  'aria-label': S.current.email,
-                  autoComplete: 'email',
-                  inputMode: 'email',
-                  enterKeyHint: 'done',
-                },
-              }}
-            />
-          )}
-        </Field>
+        <CardEmailField card={card} sx={fieldSx} />
 
         {card.formType !== FormType.EMAIL && (
-          <Field icon={<LockIcon fontSize="small" />}>
-            {(adornment) => (
-              <TextField
-                fullWidth
-                sx={fieldSx}
-                type={card.showPassword ? 'text' : 'password'}
-                value={card.password}
-                onChange={(e) => card.setPassword(e.target.value)}
-                placeholder={S.current.password}
-                onKeyDown={(e) => {
-                  if (e.key !== 'Enter') return;
-                  e.preventDefault();
-                  card.onPasswordDone();
-                }}
-                slotProps={{
-                  input: {
-                    startAdornment: adornment,
-                    endAdornment: (
-                      <InputAdornment position="end">
-                        <PasswordVisibilityButton
-                          shown={card.showPassword}
-                          onToggle={card.toggleShowPassword}
-                          sx={{ color: '#fff' }}
-                        />
-                      </InputAdornment>
-                    ),
-                  },
-                  htmlInput: {
-                    'aria-label': S.current.password,
-                    autoComplete: card.formType === FormType.SIGNUP ? 'new-password' : 'current-password',
-                    autoCorrect: 'off',
-                    spellCheck: false,
-                    enterKeyHint: 'done',
-                  },
-                }}
-              />
-            )}
-          </Field>
+          <CardPasswordField card={card} sx={fieldSx} toggleSx={{ color: '#fff' }} />
         )}
 
         {card.formType === FormType.LOGIN && (
