@@ -7,8 +7,6 @@ import InsertChartOutlinedIcon from '@mui/icons-material/InsertChartOutlined';
 import ListIcon from '@mui/icons-material/List';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import AppBar from '@mui/material/AppBar';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Toolbar from '@mui/material/Toolbar';
@@ -38,6 +36,7 @@ import { HomeDataProvider } from '../../screens/home/home-data-provider';
 import {
   DrawerMenuButton,
   ShellDrawer,
+  ShellTabBar,
   ShellTabBodies,
   useLandingBackgroundWork,
   useShellBackHandler,
@@ -241,35 +240,19 @@ function FormsShell() {
         >
           <AddIcon />
         </Fab>
-        <BottomNavigation
-          component="nav"
-          aria-label={S.current.navigation}
-          showLabels
-          value={activeIndex}
-          onChange={(_, index: number) => chooseTab(index)}
-          sx={{
-            backgroundColor: context.surfaceColor,
-            height: 64,
-            borderTop: `1px solid ${context.unSelectedColor}22`,
-          }}
-        >
-          {tabs.map((tab, index) => {
-            const selected = index === activeIndex;
-            const colour = selected ? context.primaryColor : context.unSelectedColor;
-            const Icon = selected ? tab.selectedIcon : tab.icon;
-            return (
-              <BottomNavigationAction
-                key={formsLandingTabs[index]}
-                label={tab.label()}
-                aria-label={tabName(tab)}
-                aria-current={selected ? 'page' : undefined}
-                data-testid={`tab-${formsLandingTabs[index]}`}
-                icon={<Icon sx={{ fontSize: 25, color: colour }} />}
-                sx={{ color: colour, minWidth: 0, '&.Mui-selected': { color: context.primaryColor } }}
-              />
-            );
-          })}
-        </BottomNavigation>
+        <ShellTabBar
+          activeIndex={activeIndex}
+          onChoose={chooseTab}
+          tabs={tabs.map((tab, index) => ({
+            id: formsLandingTabs[index],
+            label: tab.label(),
+            ariaLabel: tabName(tab),
+            icon: (selected, colour) => {
+              const Icon = selected ? tab.selectedIcon : tab.icon;
+              return <Icon sx={{ fontSize: 25, color: colour }} />;
+            },
+          }))}
+        />
       </Box>
       <ShellDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </Box>

@@ -1,5 +1,3 @@
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import { useRef, useState, type ReactNode } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
@@ -21,6 +19,7 @@ import { actionPlugPoint } from '../../../utils/common/plug-point';
 import { LandingScreen as LandingNavigation } from '../landing-navigation';
 import {
   ShellDrawer,
+  ShellTabBar,
   ShellTabBodies,
   useLandingBackgroundWork,
   useShellBackHandler,
@@ -154,41 +153,22 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
         visited={visited}
         content={tabContent}
       />
-      {/* The tabs are the shell's navigation: the chosen one is the current page. */}
-      <BottomNavigation
-        component="nav"
-        aria-label={S.current.navigation}
-        showLabels
-        value={activeIndex}
-        onChange={(_, index: number) => chooseTab(index)}
-        sx={{
-          backgroundColor: context.surfaceColor,
-          height: 64,
-          borderTop: `1px solid ${context.unSelectedColor}22`,
-        }}
-      >
-        {tabs.map((tab, index) => {
-          const selected = index === activeIndex;
-          const colour = selected ? context.primaryColor : context.unSelectedColor;
-          return (
-            <BottomNavigationAction
-              key={tab.icon}
-              label={tab.label()}
-              aria-current={selected ? 'page' : undefined}
-              data-testid={`tab-${landingTabs[index]}`}
-              icon={
-                <TintedImage
-                  src={assetUrl(`assets/images/${selected ? tab.selectedIcon : tab.icon}.svg`)}
-                  width={24}
-                  height={24}
-                  color={colour}
-                />
-              }
-              sx={{ color: colour, minWidth: 0, '&.Mui-selected': { color: context.primaryColor } }}
+      <ShellTabBar
+        activeIndex={activeIndex}
+        onChoose={chooseTab}
+        tabs={tabs.map((tab, index) => ({
+          id: landingTabs[index],
+          label: tab.label(),
+          icon: (selected, colour) => (
+            <TintedImage
+              src={assetUrl(`assets/images/${selected ? tab.selectedIcon : tab.icon}.svg`)}
+              width={24}
+              height={24}
+              color={colour}
             />
-          );
-        })}
-      </BottomNavigation>
+          ),
+        }))}
+      />
       <ShellDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </Box>
   );

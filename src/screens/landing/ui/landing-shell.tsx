@@ -1,3 +1,5 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
@@ -96,6 +98,57 @@ export function ShellTabBodies({
         </Box>
       ))}
     </Box>
+  );
+}
+
+/** One tab of the shell's bar: `id` names it in tests; `ariaLabel` where it is not the shown label. */
+export interface ShellTab {
+  id: string;
+  label: string;
+  ariaLabel?: string;
+  icon: (selected: boolean, colour: string) => ReactNode;
+}
+
+/** The tabs are the shell's navigation: the chosen one is the current page. */
+export function ShellTabBar({
+  tabs,
+  activeIndex,
+  onChoose,
+}: {
+  tabs: ShellTab[];
+  activeIndex: number;
+  onChoose: (index: number) => void;
+}) {
+  const context = useContextExtension();
+  return (
+    <BottomNavigation
+      component="nav"
+      aria-label={S.current.navigation}
+      showLabels
+      value={activeIndex}
+      onChange={(_, index: number) => onChoose(index)}
+      sx={{
+        backgroundColor: context.surfaceColor,
+        height: 64,
+        borderTop: `1px solid ${context.unSelectedColor}22`,
+      }}
+    >
+      {tabs.map((tab, index) => {
+        const selected = index === activeIndex;
+        const colour = selected ? context.primaryColor : context.unSelectedColor;
+        return (
+          <BottomNavigationAction
+            key={tab.id}
+            label={tab.label}
+            aria-label={tab.ariaLabel}
+            aria-current={selected ? 'page' : undefined}
+            data-testid={`tab-${tab.id}`}
+            icon={tab.icon(selected, colour)}
+            sx={{ color: colour, minWidth: 0, '&.Mui-selected': { color: context.primaryColor } }}
+          />
+        );
+      })}
+    </BottomNavigation>
   );
 }
 
