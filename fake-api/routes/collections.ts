@@ -13,6 +13,7 @@ import {
   timeText,
 } from './element-editor';
 import { originOf } from './pages';
+import { NO_SHEET_LINK } from './sheet-link';
 
 type Json = Record<string, unknown>;
 type Product = ElementRecord['products'][number];
@@ -167,12 +168,7 @@ function seed(store: Store, origin: string): void {
     enableCustomForm: false,
     certificateEnabled: false,
     course: emptyCourse(),
-    spreadsheetEnabled: false,
-    spreadsheetId: '',
-    spreadsheetUrl: '',
-    spreadsheetName: '',
-    sheetId: 0,
-    sheetRange: '',
+    ...NO_SHEET_LINK,
     ...more,
   });
   product(

@@ -1,11 +1,11 @@
-import { randomBytes } from 'node:crypto';
 import type { Context, Hono, Next } from 'hono';
 import { formsState, type SpreadsheetRecord } from '../forms-seed';
 import { fail, jsonBody, requireUser, type Env } from '../http';
 import { newElement, newPage, pagesState, type ElementRecord } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { elementDetails } from './element-editor';
-import { dayStart, NO_SHEET_LINK, sheetLinkFields, sheetsAccount } from './forms-inbox';
+import { createSpreadsheet, dayStart, sheetsAccount } from './forms-inbox';
+import { NO_SHEET_LINK, sheetLinkFields } from './sheet-link';
 import { originOf } from './pages';
 import { csvCell } from './subscribers';
 
@@ -419,15 +419,8 @@ function registerProductSheetRoutes(api: Hono<Env>, store: Store): void {
     const body = jsonBody<Json>(c);
     const call = sheetCall(c, store, body?.userElementId);
     if (call instanceof Response) return call;
-    const name = typeof body?.spreadsheetTitle === 'string' ? body.spreadsheetTitle.trim() : '';
-    if (!name) return fail(c, 400, 'The spreadsheet needs a name', 'BAD_BODY');
-    const sheet: SpreadsheetRecord = {
-      id: randomBytes(20).toString('hex'),
-      name,
-      ownerEmail: call.account,
-      rows: [SALE_HEADER],
-    };
-    formsState(store).spreadsheets.set(sheet.id, sheet);
+    const sheet = createSpreadsheet(c, store, body, call.account, SALE_HEADER);
+    if (sheet instanceof Response) return sheet;
     linkProductSheet(store, call.element.id, sheet, originOf(c));
     return c.json({ data: { spreadsheetId: sheet.id } });
   });

@@ -15,6 +15,7 @@ import type { Store } from '../store';
 import { accountsState } from './accounts';
 import { elementDetails } from './element-editor';
 import { originOf } from './pages';
+import { NO_SHEET_LINK, sheetLinkFields } from './sheet-link';
 import { csvCell } from './subscribers';
 
 const FEED_LIMIT_MAX = 50;
@@ -157,27 +158,28 @@ function sheetPage(sheet: SpreadsheetRecord): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(sheet.name)}</title></head><body><h1>${escapeHtml(sheet.name)}</h1><table border="1">${rows}</table></body></html>`;
 }
 
-/** The settings that link a form or a product to a spreadsheet, with sync on. */
-export function sheetLinkFields(sheet: SpreadsheetRecord, origin: string) {
-  return {
-    spreadsheetEnabled: true,
-    spreadsheetId: sheet.id,
-    spreadsheetUrl: `${origin}/spreadsheets/d/${sheet.id}/edit#gid=0`,
-    spreadsheetName: sheet.name,
-    sheetId: 0,
-    sheetRange: 'Sheet1!A1',
+/**
+ * A new spreadsheet of the Sheets account, named by a create call's `spreadsheetTitle` and holding
+ * only its header row; a 400 when the name is blank.
+ */
+export function createSpreadsheet(
+  c: Context<Env>,
+  store: Store,
+  body: Json | null,
+  account: string,
+  header: string[],
+): SpreadsheetRecord | Response {
+  const name = typeof body?.spreadsheetTitle === 'string' ? body.spreadsheetTitle.trim() : '';
+  if (!name) return fail(c, 400, 'The spreadsheet needs a name', 'BAD_BODY');
+  const sheet: SpreadsheetRecord = {
+    id: randomBytes(20).toString('hex'),
+    name,
+    ownerEmail: account,
+    rows: [header],
   };
+  formsState(store).spreadsheets.set(sheet.id, sheet);
+  return sheet;
 }
-
-/** The settings of a form or a product without a spreadsheet. */
-export const NO_SHEET_LINK = {
-  spreadsheetEnabled: false,
-  spreadsheetId: '',
-  spreadsheetUrl: '',
-  spreadsheetName: '',
-  sheetId: 0,
-  sheetRange: '',
-} as const;
 
 function linkSheet(store: Store, element: ElementRecord, sheet: SpreadsheetRecord, origin: string) {
   Object.assign(formOf(store, element.id), sheetLinkFields(sheet, origin));
@@ -368,15 +370,8 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
     const body = jsonBody<Json>(c);
     const call = sheetCall(c, body?.userElementId);
     if (call instanceof Response) return call;
-    const name = typeof body?.spreadsheetTitle === 'string' ? body.spreadsheetTitle.trim() : '';
-    if (!name) return fail(c, 400, 'The spreadsheet needs a name', 'BAD_BODY');
-    const sheet: SpreadsheetRecord = {
-      id: randomBytes(20).toString('hex'),
-      name,
-      ownerEmail: call.account,
-      rows: [headerOf(store, call.element.id)],
-    };
-    formsState(store).spreadsheets.set(sheet.id, sheet);
+    const sheet = createSpreadsheet(c, store, body, call.account, headerOf(store, call.element.id));
+    if (sheet instanceof Response) return sheet;
     linkSheet(store, call.element, sheet, originOf(c));
     return c.json({ data: { spreadsheetId: sheet.id } });
   });

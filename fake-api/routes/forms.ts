@@ -12,6 +12,7 @@ import {
 import { perStore, type Store } from '../store';
 import { elementDetail, elementDetails, publishProblem } from './element-editor';
 import { originOf } from './pages';
+import { NO_SHEET_LINK } from './sheet-link';
 import { IMAGE_LIMITS, contentTypeOf, uploadWithin } from './upload';
 
 type Json = Record<string, unknown>;
@@ -242,12 +243,7 @@ export function newFormSettings(): Json {
     startButton: false,
     startButtonText: '',
     layout: 'classic',
-    spreadsheetEnabled: false,
-    spreadsheetId: '',
-    spreadsheetUrl: '',
-    spreadsheetName: '',
-    sheetId: 0,
-    sheetRange: '',
+    ...NO_SHEET_LINK,
   };
 }
 

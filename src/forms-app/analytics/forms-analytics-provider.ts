@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { apiGetRequest } from '../../utils/common/api';
-import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { DateRangeHolder } from '../../utils/common/date-range-holder';
 import { getDate } from '../../utils/common/format-helpers';
 import { printLog } from '../../utils/common/print-log';
 import { callApiState } from '../../utils/model/call-result';
@@ -25,20 +25,9 @@ const localDateTime = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
  * The forms app's analytics across all forms. The figures are replaced only by a reply that reads;
  * any failure keeps what is on screen (the empty figures before the first success).
  */
-export class FormsAnalyticsProvider extends ChangeNotifier {
+export class FormsAnalyticsProvider extends DateRangeHolder<UrlShortAnalyticsState> {
   state = new UrlShortAnalyticsState();
   private ticket = 0;
-
-  showLoading(): void {
-    this.state.isLoading = true;
-    this.notifyListeners();
-  }
-
-  updateDates(startDate: Date, endDate: Date): void {
-    this.state.startDate = startDate;
-    this.state.endDate = endDate;
-    this.notifyListeners();
-  }
 
   async fetchAnalyticsData(): Promise<void> {
     const mine = ++this.ticket;

@@ -7,17 +7,13 @@ import InsertChartOutlinedIcon from '@mui/icons-material/InsertChartOutlined';
 import ListIcon from '@mui/icons-material/List';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import AppBar from '@mui/material/AppBar';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
-import { assetUrl, TintedImage } from '../../components/image/plovak-asset-image';
+import { assetUrl } from '../../components/image/plovak-asset-image';
 import { S } from '../../generated/l10n';
 import { WebViewModel } from '../../models/webview-model';
 import { ProviderScope, type HolderClass } from '../../providers';
@@ -32,24 +28,24 @@ import {
   FormsMoreTabRoute,
   PageCarrouselTabRoute,
 } from '../../routes/route-table';
-import {
-  RoutePage,
-  useBackHandler,
-  useIsTopRoute,
-  useRouteContext,
-  useShellState,
-} from '../../routes/router-view';
+import { RoutePage, useShellState } from '../../routes/router-view';
 import { TotalIncomeProvider } from '../../screens/analytics/api/total-income-api';
 import { DiscoverProvider } from '../../screens/discover/discover-provider';
 import { EditProfileProvider } from '../../screens/edit-profile/edit-profile-provider';
 import { HomeDataProvider } from '../../screens/home/home-data-provider';
-import { startLandingBackgroundWork } from '../../screens/landing/landing-background';
-import { AppDrawer } from '../../screens/landing/ui/app-drawer';
+import {
+  DrawerMenuButton,
+  ShellDrawer,
+  ShellTabBar,
+  ShellTabBodies,
+  useLandingBackgroundWork,
+  useShellBackHandler,
+  useVisitedTabs,
+} from '../../screens/landing/ui/landing-shell';
 import { LinkMigrationProvider } from '../../screens/link-migration/link-migration-provider';
 import { StoryProvider } from '../../screens/stories/story-provider';
 import { useContextExtension } from '../../styles/context-extension';
 import { useListenable } from '../../utils/common/change-notifier';
-import { showSnackBar } from '../../utils/common/snack-bar';
 import { FormsAnalyticsProvider } from '../analytics/forms-analytics-provider';
 import { FormsLandingScreen as FormsNavigation } from '../forms-navigation';
 
@@ -70,8 +66,8 @@ const SHELL_HOLDERS: HolderClass[] = [
 
 interface TabInfo {
   label: () => string;
-  /** The label screen readers hear: the create tab shows none. */
-  name: () => string;
+  /** The label screen readers hear, where it is not the shown one: the create tab shows none. */
+  name?: () => string;
   icon: ComponentType<{ sx?: object }>;
   selectedIcon: ComponentType<{ sx?: object }>;
   screenView: string;
@@ -80,14 +76,12 @@ interface TabInfo {
 const tabs: TabInfo[] = [
   {
     label: () => S.current.forms,
-    name: () => S.current.forms,
     icon: ListIcon,
     selectedIcon: ListIcon,
     screenView: 'Dashboard Screen',
   },
   {
     label: () => S.current.archive,
-    name: () => S.current.archive,
     icon: ArchiveOutlinedIcon,
     selectedIcon: ArchiveIcon,
     screenView: 'Analytics Screen',
@@ -101,19 +95,19 @@ const tabs: TabInfo[] = [
   },
   {
     label: () => S.current.analytics,
-    name: () => S.current.analytics,
     icon: InsertChartOutlinedIcon,
     selectedIcon: InsertChartIcon,
     screenView: '',
   },
   {
     label: () => S.current.more,
-    name: () => S.current.more,
     icon: MoreHorizIcon,
     selectedIcon: MoreHorizIcon,
     screenView: 'Home Screen',
   },
 ];
+
+const tabName = (tab: TabInfo) => (tab.name ?? tab.label)();
 
 function logScreenView(index: number): void {
   const name = tabs[index]?.screenView ?? '';
@@ -134,14 +128,11 @@ function FormsShell() {
   const shell = useShellState();
   useListenable(shell ?? dummyShell);
   const context = useContextExtension();
-  const routeContext = useRouteContext();
-  const isTopRoute = useIsTopRoute();
   const activeIndex = shell?.activeIndex ?? 0;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const currentIndex = useRef(activeIndex);
   const backCounter = useRef(2);
-  const [visited, setVisited] = useState<Set<number>>(() => new Set([activeIndex]));
-  if (!visited.has(activeIndex)) setVisited(new Set(visited).add(activeIndex));
+  const visited = useVisitedTabs(activeIndex);
   // A path that names a tab (the back handling's "first tab") moves the shell there.
   currentIndex.current = activeIndex;
 
@@ -157,28 +148,14 @@ function FormsShell() {
 
   const [archiveArgs] = useState(() => new FormArchiveTabRouteArgs({ hideAppbar: true }));
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    startLandingBackgroundWork(routeContext);
-  }, [routeContext]);
+  useLandingBackgroundWork();
 
-  useBackHandler(() => {
-    if (drawerOpen) {
-      setDrawerOpen(false);
-      return true;
-    }
-    if (currentIndex.current !== 0) {
-      FormsNavigation.launchScreen();
-      currentIndex.current = 0;
-      backCounter.current -= 1;
-      return true;
-    }
-    if (backCounter.current <= 0) return false;
-    backCounter.current -= 1;
-    showSnackBar(S.current.press_back_again_to_exit);
-    return true;
+  useShellBackHandler({
+    drawerOpen,
+    closeDrawer: () => setDrawerOpen(false),
+    tabIndex: currentIndex,
+    backCounter,
+    openFirstTab: () => FormsNavigation.launchScreen(),
   });
 
   const chooseTab = (index: number) => {
@@ -220,14 +197,7 @@ function FormsShell() {
         sx={{ backgroundColor: context.surfaceColor, color: context.onSurfaceColor, backgroundImage: 'none' }}
       >
         <Toolbar sx={{ minHeight: 56, px: 0.5 }}>
-          <IconButton aria-label="Menu" onClick={() => setDrawerOpen(true)} sx={{ width: 48, height: 48 }}>
-            <TintedImage
-              src={assetUrl('assets/images/menu.svg')}
-              width={22}
-              height={22}
-              color={context.onSurfaceColor}
-            />
-          </IconButton>
+          <DrawerMenuButton onClick={() => setDrawerOpen(true)} />
           <Box
             component="h1"
             sx={{
@@ -255,27 +225,12 @@ function FormsShell() {
           <Box sx={{ width: 48 }} />
         </Toolbar>
       </AppBar>
-      <Box
-        component="main"
-        aria-label={tabs[activeIndex].name()}
-        sx={{ flex: 1, position: 'relative', minHeight: 0 }}
-      >
-        {[...visited].map((index) => (
-          <Box
-            key={index}
-            hidden={index !== activeIndex}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              overflowY: 'auto',
-              '@keyframes forms-tab-in': { from: { opacity: 0 }, to: { opacity: 1 } },
-              animation: 'forms-tab-in 300ms ease',
-            }}
-          >
-            {tabContent(index)}
-          </Box>
-        ))}
-      </Box>
+      <ShellTabBodies
+        label={tabName(tabs[activeIndex])}
+        activeIndex={activeIndex}
+        visited={visited}
+        content={tabContent}
+      />
       <Box sx={{ position: 'relative' }}>
         <Fab
           color="primary"
@@ -285,45 +240,21 @@ function FormsShell() {
         >
           <AddIcon />
         </Fab>
-        <BottomNavigation
-          component="nav"
-          aria-label={S.current.navigation}
-          showLabels
-          value={activeIndex}
-          onChange={(_, index: number) => chooseTab(index)}
-          sx={{
-            backgroundColor: context.surfaceColor,
-            height: 64,
-            borderTop: `1px solid ${context.unSelectedColor}22`,
-          }}
-        >
-          {tabs.map((tab, index) => {
-            const selected = index === activeIndex;
-            const colour = selected ? context.primaryColor : context.unSelectedColor;
-            const Icon = selected ? tab.selectedIcon : tab.icon;
-            return (
-              <BottomNavigationAction
-                key={formsLandingTabs[index]}
-                label={tab.label()}
-                aria-label={tab.name()}
-                aria-current={selected ? 'page' : undefined}
-                data-testid={`tab-${formsLandingTabs[index]}`}
-                icon={<Icon sx={{ fontSize: 25, color: colour }} />}
-                sx={{ color: colour, minWidth: 0, '&.Mui-selected': { color: context.primaryColor } }}
-              />
-            );
-          })}
-        </BottomNavigation>
+        <ShellTabBar
+          activeIndex={activeIndex}
+          onChoose={chooseTab}
+          tabs={tabs.map((tab, index) => ({
+            id: formsLandingTabs[index],
+            label: tab.label(),
+            ariaLabel: tabName(tab),
+            icon: (selected, colour) => {
+              const Icon = selected ? tab.selectedIcon : tab.icon;
+              return <Icon sx={{ fontSize: 25, color: colour }} />;
+            },
+          }))}
+        />
       </Box>
-      {/* Kept inside the shell's page, so that a screen opened from the drawer covers it. */}
-      <Drawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        anchor="left"
-        ModalProps={{ disablePortal: true, disableEnforceFocus: !isTopRoute }}
-      >
-        <AppDrawer onClose={() => setDrawerOpen(false)} />
-      </Drawer>
+      <ShellDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </Box>
   );
 }

@@ -5,26 +5,21 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import CloseIcon from '@mui/icons-material/Close';
-import LockIcon from '@mui/icons-material/LockOutlined';
-import MailIcon from '@mui/icons-material/MailOutlined';
 import RocketIcon from '@mui/icons-material/RocketLaunchOutlined';
-import { useState, type ReactNode } from 'react';
-import { PasswordVisibilityButton } from '../../components/buttons/password-visibility-button';
+import { type ReactNode } from 'react';
 import { mirrorInRtl } from '../../components/icons/icons';
 import { AutoSizeText } from '../../components/text/auto-size-text';
 import { S } from '../../generated/l10n';
 import { KFilledButton } from '../../material-components/buttons/filled-button';
 import { openForgotPassword } from '../../screens/login/account-navigation';
+import { CardEmailField, CardPasswordField } from '../../screens/login/components/email-card-fields';
 import { FLIP_MS, useEmailSignIn } from '../../screens/login/components/use-email-sign-in';
 import { FormType } from '../../screens/login/model/login-validation';
 import { useContextExtension } from '../../styles/context-extension';
-import { Environment } from '../../utils/common/environment';
 
 export interface LoginFormAppWidgetProps {
   onSuccess: (email: string, username: string) => void | Promise<void>;
 }
-
-const publicHost = () => new Environment().config.baseUrl.replace(/^https?:\/\//, '');
 
 const adornment = (icon: ReactNode) => <InputAdornment position="start">{icon}</InputAdornment>;
 
@@ -43,18 +38,7 @@ const BORDER = 'rgba(0,0,0,0.2)';
 export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
   const c = useContextExtension();
   const card = useEmailSignIn({ onSuccess });
-  const [usernameFocused, setUsernameFocused] = useState(false);
   const { formType } = card;
-
-  const host = publicHost();
-  const usernameHint = usernameFocused ? S.current.username : `${host}/${S.current.username}`;
-  const usernamePrefix = usernameFocused || card.username ? `  ${host}/` : '  ';
-  const title =
-    formType === FormType.EMAIL
-      ? S.current.enter_your_email
-      : formType === FormType.LOGIN
-        ? S.current.log_in
-        : S.current.sign_up;
 
   return (
     <Box sx={{ perspective: '1000px', width: '100%' }}>
@@ -86,7 +70,7 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
           )}
           <Box component="h2" sx={{ m: 0, flex: 1, minWidth: 0 }}>
             <AutoSizeText style={{ ...c.getTitleLargeTextStyle('#000')!, fontWeight: 700 }} minFontSize={12}>
-              {title}
+              {card.title}
             </AutoSizeText>
           </Box>
         </Box>
@@ -97,10 +81,10 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
             sx={fieldSx}
             value={card.username}
             onChange={(e) => card.setUsername(e.target.value)}
-            placeholder={usernameHint.toLowerCase()}
+            placeholder={card.usernameHint.toLowerCase()}
             inputRef={card.usernameRef}
-            onFocus={() => setUsernameFocused(true)}
-            onBlur={() => setUsernameFocused(false)}
+            onFocus={() => card.setUsernameFocused(true)}
+            onBlur={() => card.setUsernameFocused(false)}
             slotProps={{
               input: {
                 // The prefix and the name make one page address, which reads left to right.
@@ -108,7 +92,7 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
                 startAdornment: (
                   <>
                     {adornment(<RocketIcon fontSize="small" />)}
-                    <span style={{ whiteSpace: 'pre', color: 'rgba(0,0,0,0.6)' }}>{usernamePrefix}</span>
+                    <span style={{ whiteSpace: 'pre', color: 'rgba(0,0,0,0.6)' }}>{card.usernamePrefix}</span>
                   </>
                 ),
               },
@@ -145,62 +129,9 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
           </Box>
         )}
 
-        <TextField
-          fullWidth
-          sx={fieldSx}
-          type="email"
-          value={card.email}
-          onChange={(e) => card.setEmail(e.target.value)}
-          placeholder={S.current.email}
-          onKeyDown={(e) => {
-            if (e.key !== 'Enter') return;
-            e.preventDefault();
-            card.onEmailDone();
-          }}
-          slotProps={{
-            input: { startAdornment: adornment(<MailIcon fontSize="small" />) },
-            htmlInput: {
-              'aria-label': S.current.email,
-              autoComplete: 'email',
-              inputMode: 'email',
-              enterKeyHint: 'done',
-            },
-          }}
-        />
+        <CardEmailField card={card} sx={fieldSx} />
 
-        {formType !== FormType.EMAIL && (
-          <TextField
-            fullWidth
-            sx={fieldSx}
-            type={card.showPassword ? 'text' : 'password'}
-            value={card.password}
-            onChange={(e) => card.setPassword(e.target.value)}
-            placeholder={S.current.password}
-            onKeyDown={(e) => {
-              if (e.key !== 'Enter') return;
-              e.preventDefault();
-              card.onPasswordDone();
-            }}
-            slotProps={{
-              input: {
-                startAdornment: adornment(<LockIcon fontSize="small" />),
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <PasswordVisibilityButton shown={card.showPassword} onToggle={card.toggleShowPassword} />
-                  </InputAdornment>
-                ),
-              },
-              htmlInput: {
-                'aria-label': S.current.password,
-                autoComplete: formType === FormType.SIGNUP ? 'new-password' : 'current-password',
-                autoCorrect: 'off',
-                autoCapitalize: 'off',
-                spellCheck: false,
-                enterKeyHint: 'done',
-              },
-            }}
-          />
-        )}
+        {formType !== FormType.EMAIL && <CardPasswordField card={card} sx={fieldSx} autoCapitalize="off" />}
 
         {formType === FormType.LOGIN && (
           <Box sx={{ textAlign: 'end', mb: 1 }}>

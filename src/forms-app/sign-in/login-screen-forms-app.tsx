@@ -5,17 +5,19 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import MailIcon from '@mui/icons-material/MailOutlined';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
-import { useAppleSignInAvailable } from '../../app';
 import { mirrorInRtl } from '../../components/icons/icons';
 import { S } from '../../generated/l10n';
 import { useProvider } from '../../providers';
 import { appRouter } from '../../routes/app-router';
 import { FormsEmailLoginScreenRoute } from '../../routes/route-table';
-import { AppleLogo, GoogleLogo } from '../../screens/login/components/account-art';
 import { BusyOverlay } from '../../screens/login/components/busy-overlay';
+import {
+  signInWithToken,
+  TokenSignInButtons,
+  type TokenSignInLabel,
+} from '../../screens/login/components/token-sign-in';
 import { LoginProvider } from '../../screens/login/login-provider';
 import { useListenable } from '../../utils/common/change-notifier';
-import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { onFormsSignInSuccess } from './forms-sign-in-success';
 import { FormsLogoBlock, SignInBackdrop } from './sign-in-backdrop';
 import { TypewriterText } from './typewriter-text';
@@ -69,7 +71,6 @@ function WhiteButton({
 /** The forms app's first screen: what it collects, and the ways to sign in. */
 export function LoginScreenFormsApp() {
   const provider = useListenable(useProvider(LoginProvider));
-  const appleAvailable = useAppleSignInAvailable().isAvailable;
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -80,21 +81,10 @@ export function LoginScreenFormsApp() {
     };
   }, []);
 
-  async function tokenSignIn(label: 'google' | 'apple') {
-    void KAnalytics.trackEvent(
-      label === 'google' ? 'sign_in_with_google_clicked' : 'sign_in_with_apple_clicked',
+  const tokenSignIn = (label: TokenSignInLabel) =>
+    signInWithToken(provider, label, (username) =>
+      onFormsSignInSuccess(provider, label, username, '', () => mounted.current),
     );
-    provider.changeShowLoading(true);
-    try {
-      const result =
-        label === 'google' ? await provider.signInWithGoogle() : await provider.signInWithApple();
-      if (result.success)
-        await onFormsSignInSuccess(provider, label, String(result.data ?? ''), '', () => mounted.current);
-      else showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
-    } finally {
-      provider.changeShowLoading(false);
-    }
-  }
 
   return (
     <SignInBackdrop>
@@ -139,18 +129,7 @@ export function LoginScreenFormsApp() {
         <Typography sx={{ fontSize: 18 }}>with</Typography>
         <FormsLogoBlock />
         <Box sx={{ width: '100%', maxWidth: 420, display: 'flex', flexDirection: 'column', gap: 1.5, mt: 2 }}>
-          <WhiteButton
-            icon={<GoogleLogo />}
-            label={S.current.google_signin}
-            onClick={() => void tokenSignIn('google')}
-          />
-          {appleAvailable && (
-            <WhiteButton
-              icon={<AppleLogo />}
-              label={S.current.apple_signin}
-              onClick={() => void tokenSignIn('apple')}
-            />
-          )}
+          <TokenSignInButtons Button={WhiteButton} onChoose={(label) => void tokenSignIn(label)} />
           <WhiteButton
             icon={<MailIcon />}
             end={<ChevronRightIcon sx={mirrorInRtl} />}

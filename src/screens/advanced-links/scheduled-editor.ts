@@ -16,17 +16,15 @@ import {
  * itself lives in the editor's state record.
  */
 export abstract class ScheduledEditor extends ChangeNotifier implements ScheduleHost {
-  startDate: Date;
-  endDate: Date;
-  startTime: Date;
-  endTime: Date;
+  // Set by the constructor through `resetSchedule`.
+  startDate!: Date;
+  endDate!: Date;
+  startTime!: Date;
+  endTime!: Date;
 
   constructor(now = new Date()) {
     super();
-    this.startDate = now;
-    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
-    this.startTime = now;
-    this.endTime = now;
+    this.resetSchedule(now);
   }
 
   abstract get editorState(): Pick<EditorViewState, 'isScheduledLink'>;
@@ -36,7 +34,15 @@ export abstract class ScheduledEditor extends ChangeNotifier implements Schedule
     this.startDate = now;
     this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
     this.startTime = now;
-    this.endTime = now;
+    this.endTime = this.freshEndTime(now, this.endDate);
+  }
+
+  /**
+   * The end time a fresh schedule starts with: the moment the editor opens. An editor whose end
+   * time starts at the end date says so here (it runs during construction: it may read no field).
+   */
+  protected freshEndTime(now: Date, _endDate: Date): Date {
+    return now;
   }
 
   changeScheduledLink(value: boolean): void {

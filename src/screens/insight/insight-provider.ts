@@ -1,6 +1,6 @@
 import { UserProfile } from '../../user-info/user-profile';
 import { apiGetRequest } from '../../utils/common/api';
-import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { DateRangeHolder } from '../../utils/common/date-range-holder';
 import { getDate } from '../../utils/common/format-helpers';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
@@ -28,19 +28,8 @@ function readAnalytic(body: unknown): LinkClickAnalytic {
 }
 
 /** The clicks of one element over a range, with the clicks per source. */
-export class InsightProvider extends ChangeNotifier {
+export class InsightProvider extends DateRangeHolder<InsightState> {
   state = new InsightState();
-
-  showLoading(): void {
-    this.state.isLoading = true;
-    this.notifyListeners();
-  }
-
-  updateDates(startDate: Date, endDate: Date): void {
-    this.state.startDate = startDate;
-    this.state.endDate = endDate;
-    this.notifyListeners();
-  }
 
   async getProfileData(): Promise<ResponseState<string>> {
     const current = sessionGuard();

@@ -1,6 +1,6 @@
 import { getIdentifier } from '../../preferences/pref-extensions';
 import { apiGetRequest } from '../../utils/common/api';
-import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { DateRangeHolder } from '../../utils/common/date-range-holder';
 import { getDate } from '../../utils/common/format-helpers';
 import { setPageAnalyticsReloader } from '../page-carrousel/page-analytics-reload';
 import { sessionGuard } from '../../utils/common/session-generation';
@@ -38,7 +38,7 @@ function readPerformance(body: unknown): PagePerformanceModel[] {
 }
 
 /** The analytics of the creator's pages: one page in detail, or a summary of several. */
-export class PageAnalyticsProvider extends ChangeNotifier {
+export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
   state = new PageAnalyticsState();
   isLoadingPagePerformance = true;
   isLoadingPageOverview = true;
@@ -62,17 +62,6 @@ export class PageAnalyticsProvider extends ChangeNotifier {
   /** A fresh state; the tab hands in its own range so that the picker and the cards agree. */
   reset(startDate?: Date, endDate?: Date): void {
     this.state = new PageAnalyticsState(startDate, endDate);
-    this.notifyListeners();
-  }
-
-  showLoading(): void {
-    this.state.isLoading = true;
-    this.notifyListeners();
-  }
-
-  updateDates(startDate: Date, endDate: Date): void {
-    this.state.startDate = startDate;
-    this.state.endDate = endDate;
     this.notifyListeners();
   }
 

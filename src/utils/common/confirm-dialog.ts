@@ -14,3 +14,22 @@ export function confirm(context: unknown, title: string, subTitle: string): Prom
     },
   }).then(() => answer);
 }
+
+/** "Exit" — "Leave" / "Stay", back disabled: "Leave" closes the dialog and runs `onLeave`, "Stay" only closes. */
+export function confirmLeave(context: unknown, onLeave: () => void): Promise<void> {
+  return showCustomAlertDialog(
+    context,
+    () => {
+      popDialog();
+      onLeave();
+    },
+    S.current.leave,
+    S.current.exit,
+    {
+      subTitle: S.current.are_you_sure_want_to_leave,
+      leftButtonText: S.current.stay,
+      onLeftButtonClicked: () => popDialog(),
+      disableBackButton: true,
+    },
+  );
+}

@@ -24,14 +24,7 @@ import {
 import { Lock } from '../model/lock';
 import { LockState, sendableLock } from '../model/lock-state';
 import { loadAnimationList, postForResult, readCachedPageModel } from '../utils/content-editor-calls';
-import {
-  DATE_PATTERN,
-  DEFAULT_SCHEDULE_MS,
-  TIME_PATTERN,
-  getDateddMMMyyyy,
-  getTimeAmPm,
-  parseScheduleText,
-} from '../utils/date-texts';
+import { getDateddMMMyyyy, getTimeAmPm } from '../utils/date-texts';
 import { SlugGenerator } from '../utils/slug-generator';
 import { ICON_UPLOAD_PATH, uploadWithProgress, type PickedFile } from '../utils/upload-file';
 
@@ -113,19 +106,7 @@ export class AddProductLinkProvider
     COURSE_FIELDS.map((k) => [k, new TextEditingController()]),
   ) as Record<(typeof COURSE_FIELDS)[number], TextEditingController>;
 
-  constructor() {
-    super();
-    const now = new Date();
-    this.startDate = now;
-    this.startTime = now;
-    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
-    this.endTime = this.endDate;
-  }
-
   get editorState(): AddProductLinkState {
-    return this.addProductLinkState;
-  }
-  protected get formFlags(): AddProductLinkState {
     return this.addProductLinkState;
   }
   get uploadProgress(): number {
@@ -135,32 +116,20 @@ export class AddProductLinkProvider
     return this.addProductLinkState.isDelinkEnabled;
   }
 
-  /** Each opening schedules from now until two days later. */
-  resetSchedule(now = new Date()): void {
-    this.startDate = now;
-    this.startTime = now;
-    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
-    this.endTime = this.endDate;
+  /** A product's schedule ends at the end date's own moment, two days after it opens. */
+  protected override freshEndTime(_now: Date, endDate: Date): Date {
+    return endDate;
   }
 
   private set<K extends keyof AddProductLinkState>(key: K, value: AddProductLinkState[K]): void {
     this.addProductLinkState[key] = value;
     this.notifyListeners();
   }
-  changeDisplayType(type: string): void {
-    this.set('displayType', type);
-  }
-  changeAspectRatio(index: number): void {
-    this.set('aspectRatio', index);
-  }
   changeIsExpanded(value: boolean): void {
     this.set('isExpand', value);
   }
   changeAnimation(name: string): void {
     this.set('animation', name);
-  }
-  changeScheduledLink(value: boolean): void {
-    this.set('isScheduledLink', value);
   }
   changeDelinkEnabled(value: boolean): void {
     this.set('isDelinkEnabled', value);
@@ -328,12 +297,7 @@ export class AddProductLinkProvider
     s.aspectRatio = e.aspectRatio;
     s.isExpand = e.isExpand;
     s.isScheduledLink = e.isScheduled;
-    if (e.isScheduled) {
-      this.startDate = parseScheduleText(e.startDate, DATE_PATTERN) ?? this.startDate;
-      this.endDate = parseScheduleText(e.endDate, DATE_PATTERN) ?? this.endDate;
-      this.startTime = parseScheduleText(e.startTime, TIME_PATTERN) ?? this.startTime;
-      this.endTime = parseScheduleText(e.endTime, TIME_PATTERN) ?? this.endTime;
-    }
+    if (e.isScheduled) this.takeSchedule(e);
     this.configURL = e.slug;
     this.lockState.lock = e.lock.clone();
     s.isDelinkEnabled = e.isNewPage;
@@ -450,10 +414,7 @@ export class AddProductLinkProvider
       isEmbed: false,
       isExpand: s.isExpand,
       isScheduled: s.isScheduledLink,
-      startDate: getDateddMMMyyyy(this.startDate),
-      startTime: getTimeAmPm(this.startTime),
-      endDate: getDateddMMMyyyy(this.endDate),
-      endTime: getTimeAmPm(this.endTime),
+      ...this.scheduleTexts(),
       isNewPage: s.isDelinkEnabled,
       animation: s.animation,
       messageTypeId: 0,

@@ -11,14 +11,7 @@ import { CollectionPostReorderRequestData, CollectionRequestData } from '../mode
 import { AddElement, AddElementModel, Catalog, HighlightProducts, type Element } from '../model/element';
 import { Lock } from '../model/lock';
 import { LockState, sendableLock } from '../model/lock-state';
-import {
-  DATE_PATTERN,
-  DEFAULT_SCHEDULE_MS,
-  TIME_PATTERN,
-  getDateddMMMyyyy,
-  getTimeAmPm,
-  parseScheduleText,
-} from '../utils/date-texts';
+import { getDateddMMMyyyy, getTimeAmPm } from '../utils/date-texts';
 import { postForResult } from '../utils/content-editor-calls';
 import { isHttpUrl } from '../utils/link-url';
 import { SlugGenerator } from '../utils/slug-generator';
@@ -107,31 +100,11 @@ export class CollectionProvider
   // Only the reply to the latest link check may show or hide the auto-fill action.
   private linkTicket = 0;
 
-  constructor() {
-    super();
-    const now = new Date();
-    this.startDate = now;
-    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
-    this.startTime = now;
-    this.endTime = now;
-  }
-
   get editorState(): CollectionState {
-    return this.collectionState;
-  }
-  protected get formFlags(): CollectionState {
     return this.collectionState;
   }
   get uploadProgress(): number {
     return this.collectionState.uploadProgress;
-  }
-
-  /** Each opening schedules from now until two days later. */
-  resetSchedule(now = new Date()): void {
-    this.startDate = now;
-    this.endDate = new Date(now.getTime() + DEFAULT_SCHEDULE_MS);
-    this.startTime = now;
-    this.endTime = now;
   }
 
   changeShowTitle(value: boolean): void {
@@ -144,18 +117,6 @@ export class CollectionProvider
   }
   changeIsExpanded(value: boolean): void {
     this.changeExpandedView(value);
-  }
-  changeScheduledLink(value: boolean): void {
-    this.collectionState.isScheduledLink = value;
-    this.notifyListeners();
-  }
-  changeDisplayType(type: string): void {
-    this.collectionState.displayType = type;
-    this.notifyListeners();
-  }
-  changeAspectRatio(index: number): void {
-    this.collectionState.aspectRatio = index;
-    this.notifyListeners();
   }
   changeConfigURLEdited(_value?: unknown): void {
     this.collectionState.isConfigURLEdited = true;
@@ -265,12 +226,7 @@ export class CollectionProvider
     s.isExpandedView = e.isExpand;
     s.isNewCatalog = false;
     s.isScheduledLink = e.isScheduled;
-    if (e.isScheduled) {
-      this.startDate = parseScheduleText(e.startDate, DATE_PATTERN) ?? this.startDate;
-      this.endDate = parseScheduleText(e.endDate, DATE_PATTERN) ?? this.endDate;
-      this.startTime = parseScheduleText(e.startTime, TIME_PATTERN) ?? this.startTime;
-      this.endTime = parseScheduleText(e.endTime, TIME_PATTERN) ?? this.endTime;
-    }
+    if (e.isScheduled) this.takeSchedule(e);
     this.highlightedProduct = e.catalog.highlightProducts.map((p) => HighlightProducts.fromJson(p.toJson()));
     this.notifyListeners();
   }
@@ -540,10 +496,7 @@ export class CollectionProvider
       isEmbed: false,
       isExpand: s.radioGroupValue === 'list' ? s.isExpandedView : false,
       isScheduled: s.isScheduledLink,
-      startDate: getDateddMMMyyyy(this.startDate),
-      startTime: getTimeAmPm(this.startTime),
-      endDate: getDateddMMMyyyy(this.endDate),
-      endTime: getTimeAmPm(this.endTime),
+      ...this.scheduleTexts(),
       isNewPage: false,
       animation: '',
       messageTypeId: 0,

@@ -1,6 +1,6 @@
 import { isNetworkError } from '../../../utils/common/api';
-import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import type { EditorViewState } from '../editor-hosts';
+import { ViewOptionsEditor } from '../scheduled-editor';
 
 /** The flags a catalogue editor's state keeps for its load views and its thumbnail. */
 export interface ElementFormFlags {
@@ -26,30 +26,19 @@ export class ElementFormState implements EditorViewState, ElementFormFlags {
 }
 
 /**
- * What the collection and product editors' holders share: the schedule's four values, the
- * thumbnail choice and the load flags, changed the same way in both.
+ * What the collection and product editors' holders share on top of every scheduled editor's
+ * schedule and view options: the thumbnail choice and the load flags, changed the same way in both.
  */
-export abstract class ElementFormHolder extends ChangeNotifier {
-  // Set by each editor's constructor and schedule reset, which differ in the end time.
-  startDate!: Date;
-  startTime!: Date;
-  endDate!: Date;
-  endTime!: Date;
+export abstract class ElementFormHolder extends ViewOptionsEditor {
   selectedIcon = '';
 
   /** The editor's own state record, which holds the flags. */
-  protected abstract get formFlags(): ElementFormFlags;
+  abstract override get editorState(): ElementFormState;
 
-  changeDate({ isStartDate, newDate }: { isStartDate: boolean; newDate: Date }): void {
-    if (isStartDate) this.startDate = newDate;
-    else this.endDate = newDate;
-    this.notifyListeners();
+  protected get formFlags(): ElementFormFlags {
+    return this.editorState;
   }
-  changeTime({ isStartTime, newTime }: { isStartTime: boolean; newTime: Date }): void {
-    if (isStartTime) this.startTime = newTime;
-    else this.endTime = newTime;
-    this.notifyListeners();
-  }
+
   changeSelectedIcon(url: string): void {
     this.selectedIcon = url;
     this.formFlags.isThumbnailEmpty = false;

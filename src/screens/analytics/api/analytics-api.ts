@@ -1,6 +1,6 @@
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { apiGetRequest } from '../../../utils/common/api';
-import { ChangeNotifier } from '../../../utils/common/change-notifier';
+import { DateRangeHolder } from '../../../utils/common/date-range-holder';
 import { getDate } from '../../../utils/common/format-helpers';
 import { sessionGuard } from '../../../utils/common/session-generation';
 import { KState } from '../../../utils/model/api-response-state';
@@ -34,20 +34,9 @@ export function localIso(date: Date): string {
 }
 
 /** The analytics tab's state: its range, the profile analytics, the social accounts, the share toggle. */
-export class AnalyticsProvider extends ChangeNotifier {
+export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
   readonly state = new AnalyticsState();
   readonly socialMediaConnectionsAPI = new SocialMediaConnectionsAPI();
-
-  showLoading(): void {
-    this.state.isLoading = true;
-    this.notifyListeners();
-  }
-
-  updateDates(startDate: Date, endDate: Date): void {
-    this.state.startDate = startDate;
-    this.state.endDate = endDate;
-    this.notifyListeners();
-  }
 
   private resetError(): void {
     this.state.isNetworkError = false;

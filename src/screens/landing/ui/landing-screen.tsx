@@ -1,8 +1,5 @@
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
@@ -16,19 +13,18 @@ import {
   landingTabs,
   PageCarrouselTabRoute,
 } from '../../../routes/route-table';
-import {
-  RoutePage,
-  useBackHandler,
-  useIsTopRoute,
-  useRouteContext,
-  useShellState,
-} from '../../../routes/router-view';
+import { RoutePage, useShellState } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
-import { showSnackBar } from '../../../utils/common/snack-bar';
 import { actionPlugPoint } from '../../../utils/common/plug-point';
-import { startLandingBackgroundWork } from '../landing-background';
 import { LandingScreen as LandingNavigation } from '../landing-navigation';
-import { AppDrawer } from './app-drawer';
+import {
+  ShellDrawer,
+  ShellTabBar,
+  ShellTabBodies,
+  useLandingBackgroundWork,
+  useShellBackHandler,
+  useVisitedTabs,
+} from './landing-shell';
 import { PlovakAppbar } from './plovak-appbar';
 
 // Outside a stack (a component test) the shell has no tab state of its own.
@@ -90,15 +86,11 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   const shell = useShellState();
   useListenable(shell ?? dummyShell);
   const context = useContextExtension();
-  const routeContext = useRouteContext();
   const activeIndex = shell?.activeIndex ?? 0;
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const isTopRoute = useIsTopRoute();
   const selectedIndex = useRef(0);
   const backCounter = useRef(2);
-  const [visited, setVisited] = useState<Set<number>>(() => new Set([activeIndex]));
-
-  if (!visited.has(activeIndex)) setVisited(new Set(visited).add(activeIndex));
+  const visited = useVisitedTabs(activeIndex);
 
   const [pageCarrouselArgs] = useState(
     () =>
@@ -112,31 +104,17 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
       }),
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // A first page is created from the pages tab: its first load opens the new-page screen when
-    // the account has none, so \`openCreatePage\` needs nothing of its own here.
-    void openCreatePage;
-    startLandingBackgroundWork(routeContext);
-  }, [openCreatePage, routeContext]);
+  // A first page is created from the pages tab: its first load opens the new-page screen when
+  // the account has none, so \`openCreatePage\` needs nothing of its own here.
+  void openCreatePage;
+  useLandingBackgroundWork();
 
-  useBackHandler(() => {
-    if (drawerOpen) {
-      setDrawerOpen(false);
-      return true;
-    }
-    if (selectedIndex.current !== 0) {
-      LandingNavigation.launchScreen();
-      selectedIndex.current = 0;
-      backCounter.current -= 1;
-      return true;
-    }
-    if (backCounter.current <= 0) return false;
-    backCounter.current -= 1;
-    showSnackBar(S.current.press_back_again_to_exit);
-    return true;
+  useShellBackHandler({
+    drawerOpen,
+    closeDrawer: () => setDrawerOpen(false),
+    tabIndex: selectedIndex,
+    backCounter,
+    openFirstTab: () => LandingNavigation.launchScreen(),
   });
 
   const chooseTab = (index: number) => {
@@ -169,72 +147,29 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
         onDrawerTap={() => setDrawerOpen(true)}
         onShareTap={() => shareAnalytics.run()}
       />
-      <Box
-        component="main"
-        aria-label={tabs[activeIndex].label()}
-        sx={{ flex: 1, position: 'relative', minHeight: 0 }}
-      >
-        {[...visited].map((index) => (
-          <Box
-            key={index}
-            hidden={index !== activeIndex}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              overflowY: 'auto',
-              '@keyframes plovak-tab-in': { from: { opacity: 0 }, to: { opacity: 1 } },
-              animation: 'plovak-tab-in 300ms ease',
-            }}
-          >
-            {tabContent(index)}
-          </Box>
-        ))}
-      </Box>
-      {/* The tabs are the shell's navigation: the chosen one is the current page. */}
-      <BottomNavigation
-        component="nav"
-        aria-label={S.current.navigation}
-        showLabels
-        value={activeIndex}
-        onChange={(_, index: number) => chooseTab(index)}
-        sx={{
-          backgroundColor: context.surfaceColor,
-          height: 64,
-          borderTop: `1px solid ${context.unSelectedColor}22`,
-        }}
-      >
-        {tabs.map((tab, index) => {
-          const selected = index === activeIndex;
-          const colour = selected ? context.primaryColor : context.unSelectedColor;
-          return (
-            <BottomNavigationAction
-              key={tab.icon}
-              label={tab.label()}
-              aria-current={selected ? 'page' : undefined}
-              data-testid={`tab-${landingTabs[index]}`}
-              icon={
-                <TintedImage
-                  src={assetUrl(`assets/images/${selected ? tab.selectedIcon : tab.icon}.svg`)}
-                  width={24}
-                  height={24}
-                  color={colour}
-                />
-              }
-              sx={{ color: colour, minWidth: 0, '&.Mui-selected': { color: context.primaryColor } }}
+      <ShellTabBodies
+        label={tabs[activeIndex].label()}
+        activeIndex={activeIndex}
+        visited={visited}
+        content={tabContent}
+      />
+      <ShellTabBar
+        activeIndex={activeIndex}
+        onChoose={chooseTab}
+        tabs={tabs.map((tab, index) => ({
+          id: landingTabs[index],
+          label: tab.label(),
+          icon: (selected, colour) => (
+            <TintedImage
+              src={assetUrl(`assets/images/${selected ? tab.selectedIcon : tab.icon}.svg`)}
+              width={24}
+              height={24}
+              color={colour}
             />
-          );
-        })}
-      </BottomNavigation>
-      {/* Kept inside the shell's page, so that a screen opened from the drawer covers it and the drawer
-          is still there, open, when that screen is closed. */}
-      <Drawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        anchor="left"
-        ModalProps={{ disablePortal: true, disableEnforceFocus: !isTopRoute }}
-      >
-        <AppDrawer onClose={() => setDrawerOpen(false)} />
-      </Drawer>
+          ),
+        }))}
+      />
+      <ShellDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </Box>
   );
 }

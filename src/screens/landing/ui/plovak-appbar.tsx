@@ -1,13 +1,13 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
 import { useContextExtension } from '../../../styles/context-extension';
+import { DrawerMenuButton } from './landing-shell';
 
 /** Shares the analytics screenshot. */
 export function ShareButton({ onTap }: { onTap: () => void }) {
@@ -66,14 +66,7 @@ export function PlovakAppbar({ title, index, onDrawerTap, onShareTap }: PlovakAp
       sx={{ backgroundColor: context.surfaceColor, color: context.onSurfaceColor, backgroundImage: 'none' }}
     >
       <Toolbar sx={{ minHeight: 56, px: 0.5 }}>
-        <IconButton aria-label="Menu" onClick={onDrawerTap} sx={{ width: 48, height: 48 }}>
-          <TintedImage
-            src={assetUrl('assets/images/menu.svg')}
-            width={22}
-            height={22}
-            color={context.onSurfaceColor}
-          />
-        </IconButton>
+        <DrawerMenuButton onClick={onDrawerTap} />
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', minWidth: 0 }}>
           {index === 0 ? (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>

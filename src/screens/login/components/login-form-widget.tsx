@@ -4,27 +4,20 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
-import { Environment } from '../../../utils/common/environment';
 import { openForgotPassword } from '../account-navigation';
 import { FormType } from '../model/login-validation';
 import { FLIP_MS, useEmailSignIn } from './use-email-sign-in';
-import { PasswordVisibilityButton } from '../../../components/buttons/password-visibility-button';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import LockIcon from '@mui/icons-material/LockOutlined';
-import MailIcon from '@mui/icons-material/MailOutlined';
 import RocketIcon from '@mui/icons-material/RocketLaunchOutlined';
+import { CardEmailField, CardPasswordField } from './email-card-fields';
 import { ErrorBanner, GlassCard } from './glass';
 import { mirrorInRtl } from '../../../components/icons/icons';
 
 export interface LoginFormWidgetProps {
   onSuccess: (email: string, username: string) => void | Promise<void>;
   onBack: () => void;
-}
-
-function publicDomain(): string {
-  return new Environment().config.baseUrl.replace(/^https?:\/\//, '');
 }
 
 const fieldSx = {
@@ -46,47 +39,15 @@ function Field({ icon, children }: { icon: ReactNode; children: (adornment: Reac
 
 /** The three-step e-mail card: the address, then the log-in or the sign-up. */
 export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
-  const {
-    formType,
-    errorText,
-    setErrorText,
-    username,
-    setUsername,
-    email,
-    setEmail,
-    password,
-    setPassword,
-    showPassword,
-    toggleShowPassword,
-    flipping,
-    usernameRef,
-    onContinue,
-    onEmailDone,
-    onPasswordDone,
-    onBackPressed,
-  } = useEmailSignIn({ onSuccess, onBack });
-  const [usernameFocused, setUsernameFocused] = useState(false);
+  const card = useEmailSignIn({ onSuccess, onBack });
   const formRef = useRef<HTMLDivElement>(null);
-
-  const domain = publicDomain();
-  const pagePrefix = `  ${domain}/`;
-  const addressHint = `${domain}/${S.current.username}`;
-  const usernameHint = usernameFocused ? S.current.username : addressHint;
-  const usernamePrefix = usernameFocused || username ? pagePrefix : '  ';
-
-  const title =
-    formType === FormType.EMAIL
-      ? S.current.enter_your_email
-      : formType === FormType.LOGIN
-        ? S.current.log_in
-        : S.current.sign_up;
 
   return (
     <Box sx={{ perspective: '1000px' }} ref={formRef}>
       <GlassCard
         sx={{
-          transition: flipping ? `transform ${FLIP_MS}ms ease-in` : 'none',
-          transform: flipping ? 'rotateY(180deg)' : 'none',
+          transition: card.flipping ? `transform ${FLIP_MS}ms ease-in` : 'none',
+          transform: card.flipping ? 'rotateY(180deg)' : 'none',
           // Past the half turn the card shows its back: hidden, or its text reads mirrored.
           backfaceVisibility: 'hidden',
           WebkitBackfaceVisibility: 'hidden',
@@ -95,28 +56,28 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
           <IconButton
             aria-label={S.current.back}
-            onClick={() => void onBackPressed()}
+            onClick={() => void card.onBackPressed()}
             sx={{ color: '#fff', border: '1px solid rgba(255,255,255,0.5)', width: 40, height: 40 }}
           >
             <ChevronLeftIcon fontSize="small" sx={mirrorInRtl} />
           </IconButton>
           <Typography component="h2" variant="titleLarge" sx={{ color: '#fff', fontWeight: 700 }}>
-            {title}
+            {card.title}
           </Typography>
         </Box>
 
-        {formType === FormType.SIGNUP && (
+        {card.formType === FormType.SIGNUP && (
           <Field icon={<RocketIcon fontSize="small" />}>
             {(adornment) => (
               <TextField
                 fullWidth
                 sx={fieldSx}
-                value={username}
-                onChange={(e) => setUsername(e.target.value)}
-                placeholder={usernameHint.toLowerCase()}
-                inputRef={usernameRef}
-                onFocus={() => setUsernameFocused(true)}
-                onBlur={() => setUsernameFocused(false)}
+                value={card.username}
+                onChange={(e) => card.setUsername(e.target.value)}
+                placeholder={card.usernameHint.toLowerCase()}
+                inputRef={card.usernameRef}
+                onFocus={() => card.setUsernameFocused(true)}
+                onBlur={() => card.setUsernameFocused(false)}
                 onKeyDown={(e) => {
                   if (e.key === 'Enter') {
                     e.preventDefault();
@@ -133,7 +94,7 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
                       <>
                         {adornment}
                         <span style={{ whiteSpace: 'pre', color: 'rgba(255,255,255,0.7)' }}>
-                          {usernamePrefix}
+                          {card.usernamePrefix}
                         </span>
                       </>
                     ),
@@ -149,77 +110,15 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
           </Field>
         )}
 
-        <ErrorBanner text={errorText} onClose={() => setErrorText('')} />
+        <ErrorBanner text={card.errorText} onClose={() => card.setErrorText('')} />
 
-        <Field icon={<MailIcon fontSize="small" />}>
-          {(adornment) => (
-            <TextField
-              fullWidth
-              sx={fieldSx}
-              type="email"
-              value={email}
-              onChange={(e) => setEmail(e.target.value)}
-              placeholder={S.current.email}
-              onKeyDown={(e) => {
-                if (e.key !== 'Enter') return;
-                e.preventDefault();
-                onEmailDone();
-              }}
-              slotProps={{
-                input: { startAdornment: adornment },
-                htmlInput: {
-                  'aria-label': S.current.email,
-                  autoComplete: 'email',
-                  inputMode: 'email',
-                  enterKeyHint: 'done',
-                },
-              }}
-            />
-          )}
-        </Field>
+        <CardEmailField card={card} sx={fieldSx} />
 
-        {formType !== FormType.EMAIL && (
-          <Field icon={<LockIcon fontSize="small" />}>
-            {(adornment) => (
-              <TextField
-                fullWidth
-                sx={fieldSx}
-                type={showPassword ? 'text' : 'password'}
-                value={password}
-                onChange={(e) => setPassword(e.target.value)}
-                placeholder={S.current.password}
-                onKeyDown={(e) => {
-                  if (e.key !== 'Enter') return;
-                  e.preventDefault();
-                  onPasswordDone();
-                }}
-                slotProps={{
-                  input: {
-                    startAdornment: adornment,
-                    endAdornment: (
-                      <InputAdornment position="end">
-                        <PasswordVisibilityButton
-                          shown={showPassword}
-                          onToggle={toggleShowPassword}
-                          sx={{ color: '#fff' }}
-                        />
-                      </InputAdornment>
-                    ),
-                  },
-                  htmlInput: {
-                    'aria-label': S.current.password,
-                    autoComplete: formType === FormType.SIGNUP ? 'new-password' : 'current-password',
-                    autoCorrect: 'off',
-                    spellCheck: false,
-                    enterKeyHint: 'done',
-                  },
-                }}
-              />
-            )}
-          </Field>
+        {card.formType !== FormType.EMAIL && (
+          <CardPasswordField card={card} sx={fieldSx} toggleSx={{ color: '#fff' }} />
         )}
 
-        {formType === FormType.LOGIN && (
+        {card.formType === FormType.LOGIN && (
           <Box sx={{ textAlign: 'end', mb: 1 }}>
             <ButtonBase
               onClick={() => void openForgotPassword()}
@@ -231,7 +130,7 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
         )}
 
         <ButtonBase
-          onClick={() => void onContinue()}
+          onClick={() => void card.onContinue()}
           sx={{
             width: '100%',
             minHeight: 48,

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
+import { S } from '../../../generated/l10n';
 import { useProvider } from '../../../providers';
+import { Environment } from '../../../utils/common/environment';
 import { LoginProvider } from '../login-provider';
 import {
   emailRule,
@@ -18,6 +20,9 @@ export interface EmailSignInOptions {
   onBack?: () => void;
 }
 
+/** The public address pages live under, without its scheme: the username field's prefix. */
+const publicHost = () => new Environment().config.baseUrl.replace(/^https?:\/\//, '');
+
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /**
@@ -34,6 +39,18 @@ export function useEmailSignIn({ onSuccess, onBack }: EmailSignInOptions) {
   const [showPassword, setShowPassword] = useState(false);
   const [flipping, setFlipping] = useState(false);
   const usernameRef = useRef<HTMLInputElement>(null);
+  const [usernameFocused, setUsernameFocused] = useState(false);
+
+  // The username field reads as the page address until it is focused or filled.
+  const host = publicHost();
+  const usernameHint = usernameFocused ? S.current.username : `${host}/${S.current.username}`;
+  const usernamePrefix = usernameFocused || username ? `  ${host}/` : '  ';
+  const title =
+    formType === FormType.EMAIL
+      ? S.current.enter_your_email
+      : formType === FormType.LOGIN
+        ? S.current.log_in
+        : S.current.sign_up;
 
   const flip = () =>
     new Promise<void>((resolve) => {
@@ -135,6 +152,10 @@ export function useEmailSignIn({ onSuccess, onBack }: EmailSignInOptions) {
     toggleShowPassword: () => setShowPassword((v) => !v),
     flipping,
     usernameRef,
+    setUsernameFocused,
+    usernameHint,
+    usernamePrefix,
+    title,
     onContinue,
     onEmailDone,
     onPasswordDone,

@@ -5,19 +5,17 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { S } from '../../../generated/l10n';
-import { useAppleSignInAvailable } from '../../../app';
 import { useProvider } from '../../../providers';
 import { getCurrentLanguage } from '../../../preferences/pref-extensions';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { getLanguageNameByCode } from '../../../utils/common/languages';
 import { openContactUs, openPrivacyPolicy, openTermsOfUse } from '../../../utils/common/outbound-links';
-import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { openLoginReplacing } from '../account-navigation';
-import { AppleLogo, GoogleLogo } from '../components/account-art';
 import ChatIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import { BusyOverlay } from '../components/busy-overlay';
 import { signedOutBackground } from '../components/glass';
 import { LoginFormWidget } from '../components/login-form-widget';
+import { signInWithToken, TokenSignInButtons, type TokenSignInLabel } from '../components/token-sign-in';
 import { PlovakTextIconLogo } from '../components/plovak-text-icon-logo';
 import { LanguageSelectionButton } from '../../language-selection/ui/language-selection-button';
 import { LoginProvider } from '../login-provider';
@@ -50,7 +48,6 @@ export function LoginScreen() {
   const provider = useListenable(useProvider(LoginProvider));
   const [showEmailForm, setShowEmailForm] = useState(false);
   const [languageName, setLanguageName] = useState('');
-  const appleAvailable = useAppleSignInAvailable().isAvailable;
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -64,36 +61,11 @@ export function LoginScreen() {
 
   const isMounted = () => mounted.current;
 
-  async function tokenSignIn(label: 'google' | 'apple') {
-    void KAnalytics.trackEvent(
-      label === 'google' ? 'sign_in_with_google_clicked' : 'sign_in_with_apple_clicked',
-    );
-    provider.changeShowLoading(true);
-    try {
-      const result =
-        label === 'google' ? await provider.signInWithGoogle() : await provider.signInWithApple();
-      if (result.success) await onSignInSuccess(provider, label, String(result.data ?? ''), '', isMounted);
-      else showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
-    } finally {
-      provider.changeShowLoading(false);
-    }
-  }
+  const tokenSignIn = (label: TokenSignInLabel) =>
+    signInWithToken(provider, label, (username) => onSignInSuccess(provider, label, username, '', isMounted));
 
   const signInButtons = (
-    <>
-      <SignInButton
-        icon={<GoogleLogo />}
-        label={S.current.google_signin}
-        onClick={() => void tokenSignIn('google')}
-      />
-      {appleAvailable && (
-        <SignInButton
-          icon={<AppleLogo />}
-          label={S.current.apple_signin}
-          onClick={() => void tokenSignIn('apple')}
-        />
-      )}
-    </>
+    <TokenSignInButtons Button={SignInButton} onChoose={(label) => void tokenSignIn(label)} />
   );
 
   return (

@@ -17,8 +17,7 @@ import { useBackHandler, useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { AccountVerify } from '../../../user-info/account-verify';
 import { UserProfile } from '../../../user-info/user-profile';
-import { popDialog } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { confirmLeave } from '../../../utils/common/confirm-dialog';
 import { Environment } from '../../../utils/common/environment';
 import { showSnackBar } from '../../../utils/common/snack-bar';
 import type { PageItemResponse } from '../model/page-item-response';
@@ -68,21 +67,7 @@ export function RenamePage({ page }: { page: PageItemResponse }) {
   }
 
   useBackHandler(() => {
-    void showCustomAlertDialog(
-      null,
-      () => {
-        popDialog();
-        close();
-      },
-      S.current.leave,
-      S.current.exit,
-      {
-        subTitle: S.current.are_you_sure_want_to_leave,
-        leftButtonText: S.current.stay,
-        onLeftButtonClicked: () => popDialog(),
-        disableBackButton: true,
-      },
-    );
+    void confirmLeave(null, () => close());
     return true;
   });
 
