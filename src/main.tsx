@@ -61,8 +61,9 @@ function preloadAfterFirstScreen(): void {
     () => prepareLeavingSplash(),
     () => preloadRequestLibrary(),
     () => Promise.all([preloadDialogHost(), preloadSnackBarHost()]),
-    // The landing shell's code is fetched ahead but still opens as before, behind its loading frame.
-    () => import('./screens/landing/ui/landing-screen'),
+    // The landing shell's code and its first tab's are fetched ahead, so that the shell after the
+    // log-in draws at once instead of waiting for each in turn.
+    () => Promise.all([preloadPage('LandingScreenRoute'), preloadPage('PageCarrouselTabRoute')]),
     () => Promise.all([preloadNotAvailablePage(), preloadPageFailure()]),
     () =>
       Promise.all(

@@ -19,6 +19,14 @@ function loadRocket(): Promise<object> {
   return rocket;
 }
 
+/** Settles when the page is next idle (at once where the browser cannot tell). */
+function pageIdle(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 500 });
+    else done();
+  });
+}
+
 /** The full-area loading view: the rocket animation in the theme's colours. */
 export function LoadingWidget() {
   const context = useContextExtension();
@@ -31,6 +39,10 @@ export function LoadingWidget() {
     let destroy: (() => void) | null = null;
     void (async () => {
       try {
+        // The animation is the heaviest part of the view and no first frame needs it: it starts
+        // once the page is idle, so a load that ends before then never pays for it.
+        await pageIdle();
+        if (cancelled) return;
         const [data, lottie] = await Promise.all([
           loadRocket(),
           import('lottie-web/build/player/lottie_light').then((m) => m.default),

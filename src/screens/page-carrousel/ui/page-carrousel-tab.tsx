@@ -265,12 +265,12 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
     provider.pageController = { jumpToPage: (index) => apiRef.current?.scrollTo(index, true) };
   }, [provider]);
 
+  // The list is asked for as soon as the tab is on screen, before the shell's other requests.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const frame = requestAnimationFrame(() => void firstLoad());
-    return () => cancelAnimationFrame(frame);
+    void firstLoad();
   }, [firstLoad]);
 
   const pages = provider.pages;
