@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { dragWithMouse } from './support/editor';
 import { STAND_IN_URL } from './support/stand-in';
 import { restartStandIn } from './support/stand-in';
 
@@ -153,11 +154,7 @@ test('a collection from the catalogue: auto-fill, an uploaded picture, grid of 3
   const order = top(page, 'CollectionReorderLinkRoute');
   const from = (await order.getByRole('button', { name: 'Reorder Links: Hand-made card' }).boundingBox())!;
   const to = (await order.getByRole('button', { name: 'Reorder Links: Shop item mug' }).boundingBox())!;
-  await page.mouse.move(from.x + 10, from.y + 10);
-  await page.mouse.down();
-  await page.waitForTimeout(400);
-  await page.mouse.move(from.x + 10, to.y - 20, { steps: 12 });
-  await page.mouse.up();
+  await dragWithMouse(page, { x: from.x + 10, y: from.y + 10 }, { x: from.x + 10, y: to.y - 20 });
   await expect(order.getByText(/Hand-made card|Shop item mug/).first()).toHaveText('Hand-made card');
   await order.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(snack(page, 'Success reorder product')).toBeVisible({ timeout: 10_000 });
@@ -194,11 +191,7 @@ test('collection errors: a taken address opens Advance, a failure opens Content,
   const to = (await order
     .getByRole('button', { name: 'Reorder Links: Shop favourites item 3' })
     .boundingBox())!;
-  await page.mouse.move(from.x + 10, from.y + 10);
-  await page.mouse.down();
-  await page.waitForTimeout(400);
-  await page.mouse.move(from.x + 10, to.y + 20, { steps: 12 });
-  await page.mouse.up();
+  await dragWithMouse(page, { x: from.x + 10, y: from.y + 10 }, { x: from.x + 10, y: to.y + 20 });
   await expect(order.getByRole('button', { name: /^Reorder Links: / }).first()).not.toHaveAccessibleName(
     first,
   );

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { dragWithMouse } from './support/editor';
 import { fault, logInOnce, seedSession, snack, top } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
 
@@ -123,11 +124,11 @@ test('a second-version product: pictures, files with progress, price, a reordere
     .getByRole('button', { name: 'Long press to re-arrange: Clay type' })
     .boundingBox())!;
   const over = (await questions.filter({ hasText: 'Skill level' }).boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(400);
-  await page.mouse.move(from.x + from.width / 2, over.y + over.height * 0.75, { steps: 12 });
-  await page.mouse.up();
+  await dragWithMouse(
+    page,
+    { x: from.x + from.width / 2, y: from.y + from.height / 2 },
+    { x: from.x + from.width / 2, y: over.y + over.height * 0.75 },
+  );
   await expect(questions).toHaveText(['Skill level', 'Clay type', 'Remove me']);
   await questions
     .filter({ hasText: 'Remove me' })

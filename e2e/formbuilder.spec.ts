@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { dragWithMouse } from './support/editor';
 import { STAND_IN_URL } from './support/stand-in';
 import { restartStandIn } from './support/stand-in';
 
@@ -196,11 +197,12 @@ test('editing, reordering and deleting questions survive a reload; Back in an ed
   const target = rows.nth(1);
   const from = (await handle.boundingBox())!;
   const to = (await target.boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(350);
-  await page.mouse.move(from.x + from.width / 2, to.y + to.height * 0.9, { steps: 12 });
-  await page.mouse.up();
+  await dragWithMouse(
+    page,
+    { x: from.x + from.width / 2, y: from.y + from.height / 2 },
+    { x: from.x + from.width / 2, y: to.y + to.height * 0.9 },
+    { hold: 350 },
+  );
   await expect(rows.nth(1)).toContainText('Who are you?');
 
   // Delete the date question.

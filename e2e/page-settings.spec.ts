@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { dragWithMouse } from './support/editor';
 import { STAND_IN_URL } from './support/stand-in';
 import { restartStandIn } from './support/stand-in';
 
@@ -243,12 +244,12 @@ test.describe('page navigation', () => {
       .getByRole('button', { name: /Long press to re-arrange/ });
     const from = (await handle.boundingBox())!;
     const third = (await rows(page).nth(2).boundingBox())!;
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(400);
-    await page.mouse.move(from.x + from.width / 2, third.y + third.height * 0.8, { steps: 12 });
-    await page.waitForTimeout(200);
-    await page.mouse.up();
+    await dragWithMouse(
+      page,
+      { x: from.x + from.width / 2, y: from.y + from.height / 2 },
+      { x: from.x + from.width / 2, y: third.y + third.height * 0.8 },
+      { settle: 200 },
+    );
   }
 
   test('Dropdown, one page ungrouped and the first page dragged below the third are saved', async ({

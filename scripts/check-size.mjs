@@ -31,19 +31,25 @@ if (initial > INITIAL_BUDGET)
     `initial JS ${kib(initial)} exceeds ${kib(INITIAL_BUDGET)} (${initialFiles(outDir).join(', ')})`,
   );
 
-const chunks = lazyChunks(outDir);
-for (const { name, bytes } of chunks) {
+/** The budget of one lazy chunk: its own line, or the common one. */
+function budgetOf(name) {
   const file = name.replace(/^assets\//, '');
   const special = Object.entries(LAZY_BUDGET_EXCEPTIONS).find(([prefix]) => file.startsWith(prefix));
-  const budget = special ? special[1] : LAZY_BUDGET;
+  return special ? special[1] : LAZY_BUDGET;
+}
+
+const chunks = lazyChunks(outDir);
+for (const { name, bytes } of chunks) {
+  const budget = budgetOf(name);
   if (bytes > budget) faults.push(`lazy chunk ${name} is ${kib(bytes)}, over its ${kib(budget)}`);
 }
 
-const largest = chunks[0];
+// The chunk nearest its budget says how much room is left.
+const tightest = [...chunks].sort((a, b) => b.bytes / budgetOf(b.name) - a.bytes / budgetOf(a.name))[0];
 console.log(
-  `size budget: initial JS ${kib(initial)} of ${kib(INITIAL_BUDGET)}; largest lazy chunk ` +
-    (largest ? `${largest.name} ${kib(largest.bytes)}` : 'none') +
-    ` of ${kib(LAZY_BUDGET)} (gzipped)`,
+  `size budget: initial JS ${kib(initial)} of ${kib(INITIAL_BUDGET)}; lazy chunk nearest its budget ` +
+    (tightest ? `${tightest.name} ${kib(tightest.bytes)} of ${kib(budgetOf(tightest.name))}` : 'none') +
+    ' (gzipped)',
 );
 if (faults.length > 0) {
   for (const fault of faults) console.error(`size budget: ${fault}`);
