@@ -1,4 +1,4 @@
-/* global document, window, requestIdleCallback */
+/* global document, window, requestIdleCallback, MutationObserver */
 // Benchmarks, not tests: prints what a user waits for beside its target and never fails the build.
 // Every timing is the median of RUNS runs in one run of the bench, at 4× CPU slowdown and 390×844.
 import { spawn, spawnSync } from 'node:child_process';
@@ -111,11 +111,37 @@ const idleAfter = (page, ready, arg) =>
       ),
     );
 
+/**
+ * In the page, before its own scripts: once `ready` first holds (checked on every change of the
+ * document), the time the main thread is next idle goes into `window.__firstIdle`. Watching from
+ * inside the page asks for that idle moment as soon as the screen is there, where a check from the
+ * bench would ask a round trip later and count whatever the page started meanwhile.
+ */
+function watchFirstIdle(ready) {
+  const observer = new MutationObserver(() => {
+    if (!ready()) return;
+    observer.disconnect();
+    requestIdleCallback(() => (window.__firstIdle = performance.now()), { timeout: 10_000 });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+const firstIdleScript = (ready) => `(${watchFirstIdle.toString()})(${ready.toString()})`;
+const firstIdle = (page) =>
+  page
+    .waitForFunction(() => window.__firstIdle !== undefined, undefined, { timeout: 30_000 })
+    .then(() => page.evaluate(() => window.__firstIdle));
+
+const bareReady = () => (document.getElementById('root')?.children.length ?? 0) > 0;
+// The app's splash is drawn and the page's own one, where there is one, has given way.
+const splashReady = () =>
+  !!document.querySelector('[data-testid="splash-screen"]') && !document.getElementById('boot-splash');
+
 /** The bare page: from navigation until it has content and the main thread is idle. */
 async function bareTimeToInteractive(browser, url) {
-  const { context, page } = await newPage(browser);
+  const { context, page } = await newPage(browser, firstIdleScript(bareReady));
   await page.goto(url, { waitUntil: 'commit' });
-  const ms = await idleAfter(page, () => (document.getElementById('root')?.children.length ?? 0) > 0);
+  const ms = await firstIdle(page);
   await context.close();
   return ms;
 }
@@ -139,17 +165,12 @@ function markSplashWait(delay) {
 async function appRun(browser, url) {
   const { context, page } = await newPage(
     browser,
-    [markSplashWait.toString(), `markSplashWait(${SPLASH_DELAY_MS})`].join(';'),
+    [markSplashWait.toString(), `markSplashWait(${SPLASH_DELAY_MS})`, firstIdleScript(splashReady)].join(';'),
   );
   const top = (route) => page.locator(`[data-top="true"][data-route="${route}"]`);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    // The app's splash is drawn (the page's own one, where there is one, has given way) and idle.
-    const splash = await idleAfter(
-      page,
-      () =>
-        !!document.querySelector('[data-testid="splash-screen"]') && !document.getElementById('boot-splash'),
-    );
+    const splash = await firstIdle(page);
     // The login screen answers input: its first control is there and the main thread is free.
     const loginReady = await idleAfter(
       page,

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { KAnalytics } from './analytics/k-analytics';
 import { DirectionProvider, useTextDirection } from './generated/direction';
-import type { AppleSignInAvailable } from './init-lib';
+import type { AppleSignInAvailable } from './apple-sign-in-available';
 import { ports } from './platform';
 import type { AppLifecycleState } from './platform/app-lifecycle';
 import { ProviderScope, useProvider } from './providers';
@@ -15,7 +15,6 @@ import { RouterView } from './routes/router-view';
 import { buildAppTheme } from './styles/app-theme';
 import { AppThemeProvider } from './theme/app-theme-provider';
 import { DialogHost, handleDialogBack } from './utils/common/dialog-host';
-import { DeeplinkLauncher } from './utils/common/deeplink-launcher';
 import { hideSnackBar, SnackBarHost, SnackBarType } from './utils/common/snack-bar';
 
 const AppleSignInContext = createContext<AppleSignInAvailable>({ isAvailable: false });
@@ -41,7 +40,9 @@ export async function handleSystemBack(): Promise<void> {
 
 // A link names a route by its path: the route catalogue must be in before it is followed.
 setDeepLinkDispatcher((link, isAppRunning) =>
-  loadRouteCatalogue().then(() => new DeeplinkLauncher().launch(link, { isAppRunning })),
+  Promise.all([loadRouteCatalogue(), import('./utils/common/deeplink-launcher')]).then(
+    ([, { DeeplinkLauncher }]) => new DeeplinkLauncher().launch(link, { isAppRunning }),
+  ),
 );
 
 // Page views of the root stack are reported under their route names.

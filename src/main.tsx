@@ -4,16 +4,15 @@ import { App } from './app';
 import { installErrorGuard, reportUncaught, rootErrorOptions } from './error-guard';
 import { prepareTexts } from './generated/l10n';
 import { prefetchMessages } from './generated/messages-all';
-import { AppInitLibraries, AppleSignInAvailable } from './init-lib';
+import { AppleSignInAvailable } from './apple-sign-in-available';
 import { ports } from './platform';
 import { getCurrentLanguage, isDarkMode } from './preferences/pref-extensions';
 import { appRouter } from './routes/app-router';
 import { loadRouteCatalogue, preloadPage } from './routes/route-catalogue';
 import { preloadNotAvailablePage, preloadPageFailure } from './routes/router-view';
-import { prepareLeavingSplash } from './screens/splash/splash-decision';
 import { bootSplashLifted, hideBootSplash } from './screens/splash/ui/boot-splash';
+import { startServicesAfter } from './services-start';
 import { AppThemeProvider, AppThemeState } from './theme/app-theme-provider';
-import { preloadRequestLibrary } from './utils/common/api';
 import { preloadDialogHost } from './utils/common/dialog-host';
 import { preloadSnackBarHost } from './utils/common/snack-bar';
 
@@ -28,8 +27,8 @@ installErrorGuard();
 // The browser test of the request core drives the real helpers on a page of their own.
 const requestCorePage = devPath && window.location.pathname === '/__dev/request-core';
 
-// The texts and the first page's code are fetched at once, beside the start-up of the services.
-const texts = prepareTexts();
+// The first page's code is fetched at once. The splash shows no words: the texts come once it is
+// drawn, and everything that leaves it waits for them (`S.load`).
 const firstPage = preloadPage('SplashScreenRoute').catch(() => undefined);
 
 /** Settles when the page is next idle (or after `timeout` ms at the latest). */
@@ -42,7 +41,8 @@ function nextIdle(timeout: number): Promise<void> {
 
 /**
  * Fetches, once the splash is drawn and the page idle, what the next screens need, most needed
- * first: the texts of the saved and the device language, the route catalogue, the login screen
+ * first: the texts (English and the saved and the device language side by side; a failed fetch is
+ * reported, and the splash's decision tries again), the route catalogue, the login screen
  * (built beneath the splash when the start has no session), the request library, dialogs, snack
  * bars, the landing shell, the views of unbuilt and failed pages and the text fonts. One step at
  * a time, each when the page is idle, so the splash stays free for input; all of it arrives during
@@ -52,14 +52,15 @@ function preloadAfterFirstScreen(): void {
   const steps: (() => unknown)[] = [
     () =>
       Promise.all([
+        prepareTexts().catch(reportUncaught),
         getCurrentLanguage().then(prefetchMessages),
         ports()
           .device.getLanguageCode()
           .then((code) => prefetchMessages(code.slice(0, 2))),
       ]),
     () => loadRouteCatalogue(),
-    () => prepareLeavingSplash(),
-    () => preloadRequestLibrary(),
+    () => import('./screens/splash/splash-decision').then((decision) => decision.prepareLeavingSplash()),
+    () => import('./utils/common/api').then((api) => api.preloadRequestLibrary()),
     () => Promise.all([preloadDialogHost(), preloadSnackBarHost()]),
     // The landing shell's code and its first tab's are fetched ahead, so that the shell after the
     // log-in draws at once instead of waiting for each in turn.
@@ -107,12 +108,8 @@ async function main(): Promise<void> {
     return;
   }
   const root = createRoot(document.getElementById('root')!, rootErrorOptions());
-  // Without its texts the app could show no word; a failed fetch is reported and tried again later.
-  // With its code in memory, the first page renders at once instead of behind a loading frame.
-  // Both arrive while the services start.
-  const ready = Promise.all([texts.catch(reportUncaught), firstPage]);
   if (DevPages) {
-    await ready;
+    await Promise.all([prepareTexts().catch(reportUncaught), firstPage]);
     hideBootSplash();
     root.render(
       <StrictMode>
@@ -124,12 +121,13 @@ async function main(): Promise<void> {
     return;
   }
   liftBootSplashAfterSplash();
-  // The services start beside the splash, which needs none of them to be drawn; its decision at
-  // the end of the wait waits for them (`AppInitLibraries.started`).
-  const services = AppInitLibraries.init();
+  // The services start once the splash is drawn, which needs none of them (their code comes then
+  // too); its decision at the end of the wait waits for them (`servicesStarted`).
+  const services = startServicesAfter(bootSplashLifted.then(() => nextIdle(300)));
   const [appleSignIn, dark] = await Promise.all([AppleSignInAvailable.check(), isDarkMode()]);
   const themeProvider = new AppThemeProvider(new AppThemeState(dark));
-  await ready;
+  // With its code in memory, the first page renders at once instead of behind a loading frame.
+  await firstPage;
   appRouter.start();
   root.render(
     <StrictMode>

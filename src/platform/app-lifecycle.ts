@@ -13,13 +13,19 @@ export interface AppLifecyclePort {
 }
 
 /**
- * Capacitor's App plugin: its web implementation reports page visibility as the app state. In
- * the browser the back button is the history's back: one guard entry is kept on the history so
- * that each back press reaches the router instead of leaving the page.
+ * Capacitor's App plugin on Android. In the browser the page's visibility is the app state (read
+ * here, without fetching the plugin's web code at start), and the back button is the history's
+ * back: one guard entry is kept on the history so that each back press reaches the router instead
+ * of leaving the page.
  */
 export function capacitorLifecycle(): AppLifecyclePort {
   return {
     onStateChange(listener) {
+      if (!Capacitor.isNativePlatform()) {
+        const onVisibility = () => listener(document.hidden ? 'paused' : 'resumed');
+        document.addEventListener('visibilitychange', onVisibility);
+        return () => document.removeEventListener('visibilitychange', onVisibility);
+      }
       const handle = App.addListener('appStateChange', ({ isActive }) =>
         listener(isActive ? 'resumed' : 'paused'),
       );

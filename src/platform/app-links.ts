@@ -32,6 +32,8 @@ export function capacitorAppLinks(): AppLinksPort {
       return launch?.url ? launch.url : null;
     },
     onLink(listener) {
+      // No link opens a running page in the browser; the plugin's web code is not worth fetching.
+      if (!Capacitor.isNativePlatform()) return () => undefined;
       const handle = App.addListener('appUrlOpen', (event) => listener(event.url));
       return () => void handle.then((h) => h.remove());
     },

@@ -102,7 +102,7 @@ function defaultPorts(): Ports {
   return {
     device: capacitorDevice,
     packageInfo: capacitorPackageInfo,
-    preferences: capacitorPreferences,
+    preferences: capacitorPreferences(),
     // The web build has no keystore: the secret then lives in whatever preference store is current.
     secureStore: platformSecureStore(() => current.preferences),
     crashReporter: new LocalCrashReporter(),

@@ -18,6 +18,7 @@ import {
 import { createContext } from 'react';
 import { currentLocaleName, S } from '../generated/l10n';
 import { ImplyLeadingContext } from '../material-components/appbar/imply-leading';
+import { prepareTexts } from '../generated/l10n';
 import { ports } from '../platform';
 import { useListenable } from '../utils/common/change-notifier';
 import { deferredComponent } from '../utils/common/deferred-component';
@@ -26,9 +27,17 @@ import { appRouter, type BackHandler, type ShellState, type StackEntry } from '.
 import { screenElementByName, screenEntry } from './route-catalogue';
 import { ScreenLoadError, type AnyRoute, type RecordOf } from './screen-table';
 
+/**
+ * A view that may show before the splash has fetched the texts (a failed first page) waits for
+ * them with its code; without them it still shows, with what the texts could give.
+ */
+function withTexts<T>(code: Promise<T>): Promise<T> {
+  return Promise.all([code, prepareTexts().catch(() => undefined)]).then(([module]) => module);
+}
+
 // Few starts meet a screen that is not built yet: its code comes after the first screen.
 const notAvailable = deferredComponent(() =>
-  import('./not-available-page').then((m) => ({ default: m.NotAvailablePage })),
+  withTexts(import('./not-available-page')).then((m) => ({ default: m.NotAvailablePage })),
 );
 const NotAvailablePage = notAvailable.Component;
 
@@ -116,7 +125,7 @@ export function RoutePage<Route extends AnyRoute>({ route, args, embedded = fals
 
 // The failure view comes after the first screen, fetched while the splash is up (`preloadPageFailure`).
 const pageFailure = deferredComponent(() =>
-  import('./page-failure').then((m) => ({ default: m.PageFailure })),
+  withTexts(import('./page-failure')).then((m) => ({ default: m.PageFailure })),
 );
 const PageFailure = pageFailure.Component;
 

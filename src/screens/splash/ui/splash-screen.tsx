@@ -4,8 +4,26 @@ import { assetUrl } from '../../../components/image/plovak-asset-image';
 import { ports } from '../../../platform';
 import { takeLaunchLink } from '../../../routes/deep-link-entry';
 import { useRouteEntry } from '../../../routes/router-view';
-import { leaveSplash, SPLASH_DELAY_MS } from '../splash-decision';
 import { hideBootSplash } from './boot-splash';
+
+/** How long the splash shows before the app decides where to go. */
+export const SPLASH_DELAY_MS = 1500;
+
+/**
+ * The decision and what it needs (sessions, languages, the landing shell's entry) are no part of
+ * drawing the splash: their code comes during the wait (the splash's preloads fetch it first). A
+ * fetch that fails is tried again, so a start never stays on the splash for it.
+ */
+function leaveSplashWith(link: string | null, attempt = 0): void {
+  import('../splash-decision').then(
+    (decision) => void decision.leaveSplash(link),
+    (error: unknown) => {
+      if (attempt === 0)
+        void ports().crashReporter.recordError(error, undefined, { reason: 'splash decision' });
+      setTimeout(() => leaveSplashWith(link, attempt + 1), 1000);
+    },
+  );
+}
 
 const gradient = [
   '#684FFF',
@@ -55,7 +73,7 @@ export function SplashScreen(_props: { openCreatePage?: boolean }) {
   useEffect(() => {
     let link: string | null = null;
     void readLaunchLink(owner).then((text) => (link = parseLink(text)));
-    const timer = setTimeout(() => void leaveSplash(link), SPLASH_DELAY_MS);
+    const timer = setTimeout(() => leaveSplashWith(link), SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [owner]);
 
