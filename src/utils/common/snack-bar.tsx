@@ -1,25 +1,18 @@
-import Box from '@mui/material/Box';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import ErrorIcon from '@mui/icons-material/Error';
-import InfoIcon from '@mui/icons-material/Info';
-import WarningIcon from '@mui/icons-material/Warning';
-import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { alpha } from '@mui/material/styles';
-import { Suspense, type ComponentType } from 'react';
+import { Suspense } from 'react';
 import { S } from '../../generated/l10n';
-import { useContextExtension } from '../../styles/context-extension';
 import { ChangeNotifier, useListenable } from './change-notifier';
 import { deferredComponent } from './deferred-component';
 
-// No first screen shows a snack bar: its code is fetched after it (see `preloadSnackBarHost`).
-const deferredSnackbar = deferredComponent(() => import('@mui/material/Snackbar'));
-const deferredButton = deferredComponent(() => import('@mui/material/Button'));
-const Snackbar = deferredSnackbar.Component;
-const Button = deferredButton.Component;
+// The bar's look (and the toolkit's snack bar, button and icons) is no part of the first screen:
+// it is fetched during the splash (`preloadSnackBarHost`) or with the first bar shown.
+const deferredView = deferredComponent(() =>
+  import('./snack-bar-view').then((m) => ({ default: m.SnackBarView })),
+);
+const SnackBarView = deferredView.Component;
 
 /** Fetches the snack bar's code, so the first one shows in the frame that asks for it. */
 export function preloadSnackBarHost(): Promise<void> {
-  return Promise.all([deferredSnackbar.preload(), deferredButton.preload()]).then(() => undefined);
+  return deferredView.preload();
 }
 
 export enum SnackBarType {
@@ -28,14 +21,6 @@ export enum SnackBarType {
   success = 'success',
   warning = 'warning',
 }
-
-const kinds: Record<SnackBarType, { color: string | null; Icon: ComponentType<SvgIconProps> }> = {
-  // null: the theme's error colour, so that it follows the display mode.
-  [SnackBarType.error]: { color: null, Icon: ErrorIcon },
-  [SnackBarType.general]: { color: '#1976D2', Icon: InfoIcon },
-  [SnackBarType.success]: { color: '#43A047', Icon: CheckCircleIcon },
-  [SnackBarType.warning]: { color: '#E28E00', Icon: WarningIcon },
-};
 
 export interface SnackBarAction {
   label: string;
@@ -108,61 +93,6 @@ export function showPageOpenErrorSnackBar(_context?: unknown): void {
 
 export function showGenericErrorSnackBar(_context?: unknown): void {
   snackBarStore.show(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
-}
-
-function SnackBarView({ snack }: { snack: SnackBarMessage }) {
-  const context = useContextExtension();
-  const kind = kinds[snack.type];
-  const color = kind.color ?? context.errorColor;
-  return (
-    <Snackbar
-      open
-      autoHideDuration={snack.duration}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') snackBarStore.hide(snack.id);
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ left: 16, right: 16, bottom: 16 }}
-    >
-      <Box
-        role="status"
-        data-snack-type={snack.type}
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          width: '100%',
-          boxSizing: 'border-box',
-          px: 2,
-          py: 1.5,
-          backgroundColor: context.surfaceColor,
-          borderRadius: '4px',
-          border: `1px solid ${alpha('#797979', 0.05)}`,
-          boxShadow: 4,
-        }}
-      >
-        <kind.Icon htmlColor={color} />
-        {/* Messages are often the server's text: they keep their own direction. */}
-        <Box
-          component="span"
-          dir="auto"
-          sx={{ ml: '12px', flex: 1, ...context.getBodyMediumTextStyle(color) }}
-        >
-          {snack.message}
-        </Box>
-        {snack.action && (
-          <Button
-            onClick={() => {
-              snack.action!.onPressed();
-              snackBarStore.hide(snack.id);
-            }}
-            sx={{ ml: 1, minHeight: 48, color: context.primaryColor }}
-          >
-            {snack.action.label}
-          </Button>
-        )}
-      </Box>
-    </Snackbar>
-  );
 }
 
 /** Mount once in the app root, inside the theme. Keyed by id: a replaced bar leaves without animating. */
