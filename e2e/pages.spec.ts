@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { dragWithMouse } from './support/editor';
 import { STAND_IN_URL } from './support/stand-in';
 import { fault, top } from './support/session';
 import { restartStandIn } from './support/stand-in';
@@ -293,11 +294,7 @@ test.describe('page editor', () => {
     const target = page.getByTestId('drag-handle').nth(2);
     const from = (await handle.boundingBox())!;
     const to = (await target.boundingBox())!;
-    await page.mouse.move(from.x + 10, from.y + 10);
-    await page.mouse.down();
-    await page.waitForTimeout(400);
-    await page.mouse.move(from.x + 10, to.y + 30, { steps: 12 });
-    await page.mouse.up();
+    await dragWithMouse(page, { x: from.x + 10, y: from.y + 10 }, { x: from.x + 10, y: to.y + 30 });
     await expect(titles(page).first()).not.toHaveText(first!);
     const order = await titles(page).allTextContents();
     await reopenEditor(page);
@@ -310,11 +307,7 @@ test.describe('page editor', () => {
       page.getByRole('button', { name: `Long press to re-arrange: ${title}`, exact: true });
     const h1 = (await handleOf(shown[0]).boundingBox())!;
     const h2 = (await handleOf(shown[1]).boundingBox())!;
-    await page.mouse.move(h1.x + 10, h1.y + 10);
-    await page.mouse.down();
-    await page.waitForTimeout(400);
-    await page.mouse.move(h1.x + 10, h2.y + 30, { steps: 12 });
-    await page.mouse.up();
+    await dragWithMouse(page, { x: h1.x + 10, y: h1.y + 10 }, { x: h1.x + 10, y: h2.y + 30 });
     await expect(titles(page).first()).toHaveText(shown[1]);
     await reopenEditor(page);
     // The moved element went within the full list: nothing was lost, the two swapped places.
