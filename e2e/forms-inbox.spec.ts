@@ -93,7 +93,10 @@ test('the forms list pages, searches, sorts, shows archived forms and deletes', 
     .click();
   await page.getByRole('menuitem', { name: 'Delete', exact: true }).click();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await expect(cards).toHaveCount(0, { timeout: 10_000 });
+  // A deletion reloads the list from its first page without the search; the box keeps its text.
+  await expect(cards.first()).toContainText('Customer feedback', { timeout: 10_000 });
+  await expect(card(page, 'Testimonial')).toHaveCount(0);
+  await expect(field).toHaveValue('testimonial');
 });
 
 test('the inbox detail pages the submissions and shows every answer kind', async ({ page, request }) => {
