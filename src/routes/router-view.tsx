@@ -3,7 +3,6 @@
  * module instance `appRouter`; these hooks only tell a screen about the page it is rendered in.
  */
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme, type Theme } from '@mui/material/styles';
 import {
   Component,
@@ -129,8 +128,17 @@ const pageFailure = deferredComponent(() =>
 );
 const PageFailure = pageFailure.Component;
 
-/** Fetches the shared error view of a failed page, so that it shows even once the device is offline. */
-export const preloadPageFailure = pageFailure.preload;
+// So is the spinner of a page whose code is still coming: the splash never shows it.
+const spinner = deferredComponent(() => import('@mui/material/CircularProgress'));
+const Spinner = spinner.Component;
+
+/**
+ * Fetches the shared error view of a failed page and the loading spinner, so that they show at
+ * once, even once the device is offline.
+ */
+export function preloadPageFailure(): Promise<void> {
+  return Promise.all([pageFailure.preload(), spinner.preload()]).then(() => undefined);
+}
 
 /** Keeps one page's failure on that page: the rest of the stack stays usable. */
 class PageErrorBoundary extends Component<
@@ -165,7 +173,9 @@ class PageErrorBoundary extends Component<
 function PageLoading() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <CircularProgress aria-label={S.current.loading} />
+      <Suspense fallback={null}>
+        <Spinner aria-label={S.current.loading} />
+      </Suspense>
     </Box>
   );
 }
