@@ -54,7 +54,24 @@ appRouter.addObserver({
   didPop: () => hideSnackBar(SnackBarType.error),
 });
 
+/**
+ * Set on the document once the first screen is drawn: from then on a change of display mode fades
+ * the colours. Before, the first colours of the page would fade in too, a transition on every page
+ * for the first 200 ms of the start.
+ */
+const THEME_TRANSITIONS = 'data-theme-transitions';
+
+function useThemeTransitionsOnceIdle(): void {
+  useEffect(() => {
+    const enable = () => document.documentElement.setAttribute(THEME_TRANSITIONS, '');
+    if (typeof requestIdleCallback !== 'function') return enable();
+    const id = requestIdleCallback(enable, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }, []);
+}
+
 function ThemedRoot() {
+  useThemeTransitionsOnceIdle();
   const themeHolder = useProvider(AppThemeProvider);
   const direction = useTextDirection();
   const mode = themeHolder.state.isDark ? 'dark' : 'light';
@@ -64,7 +81,9 @@ function ThemedRoot() {
       <CssBaseline />
       <GlobalStyles
         styles={{
-          'body, [data-route]': { transition: 'background-color 200ms ease, color 200ms ease' },
+          [`[${THEME_TRANSITIONS}] body, [${THEME_TRANSITIONS}] [data-route]`]: {
+            transition: 'background-color 200ms ease, color 200ms ease',
+          },
         }}
       />
       <RouterView />

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../../../components/image/plovak-asset-image';
 import { ports } from '../../../platform';
 import { takeLaunchLink } from '../../../routes/deep-link-entry';
 import { useRouteEntry } from '../../../routes/router-view';
@@ -66,6 +65,51 @@ function parseLink(text: string | null): string | null {
   }
 }
 
+/**
+ * The brand's glass picture, drawn inline as the page's own splash draws it in index.html: nothing
+ * to fetch or decode, so it is on screen in the frame that adds it, and the page's splash above it
+ * goes then without a visible change.
+ */
+function GlassPicture() {
+  return (
+    <svg
+      viewBox="0 0 120 120"
+      width={150}
+      height={150}
+      role="img"
+      aria-label="Plovak"
+      ref={(svg) => {
+        if (svg) hideBootSplash();
+      }}
+    >
+      <defs>
+        <linearGradient id="splash-glass" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stopColor="#fff" stopOpacity=".85" />
+          <stop offset="1" stopColor="#fff" stopOpacity=".35" />
+        </linearGradient>
+      </defs>
+      <rect
+        x="6"
+        y="6"
+        width="108"
+        height="108"
+        rx="30"
+        fill="url(#splash-glass)"
+        stroke="#fff"
+        strokeOpacity=".6"
+      />
+      <path
+        d="M44 88V32h22a17 17 0 0 1 0 34H44"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="10"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 /** The first page: the brand picture while the app settles, then the routing decision. */
 export function SplashScreen(_props: { openCreatePage?: boolean }) {
   const entry = useRouteEntry();
@@ -89,17 +133,7 @@ export function SplashScreen(_props: { openCreatePage?: boolean }) {
         background: `linear-gradient(to bottom, ${gradient.join(', ')})`,
       }}
     >
-      {/* The page's own splash lifts once this picture is drawn beneath it. */}
-      <img
-        src={assetUrl('assets/images/plovak_glass_icon.svg')}
-        alt="Plovak"
-        height={150}
-        ref={(img) => {
-          if (img?.complete) hideBootSplash();
-        }}
-        onLoad={hideBootSplash}
-        onError={hideBootSplash}
-      />
+      <GlassPicture />
     </Box>
   );
 }
