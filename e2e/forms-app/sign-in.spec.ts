@@ -123,3 +123,44 @@ test('Continue with Google signs in through the stand-in consent page and opens 
   await expect(page.locator('[data-route="FormsLandingScreenRoute"]')).toHaveCount(1, { timeout: 15_000 });
   await expect.poll(() => preference(page, 'username')).toMatch(/^g\./);
 });
+
+test('the logo moves between the two sign-in screens, and the screens draw in the forms faces', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const start = document.startViewTransition?.bind(document);
+    if (!start) return;
+    (window as unknown as { heroChanges: number }).heroChanges = 0;
+    document.startViewTransition = ((update: () => void) => {
+      (window as unknown as { heroChanges: number }).heroChanges++;
+      return start(update);
+    }) as typeof document.startViewTransition;
+  });
+  await page.goto('/');
+  await expect(button(page, 'Continue with email')).toBeVisible({ timeout: 15_000 });
+  // Only the visible screen's logo block is the shared element.
+  const named = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .filter((el) => getComputedStyle(el).viewTransitionName === 'imageHero')
+        .map((el) => el.closest('[data-route]')?.getAttribute('data-route')),
+    );
+  await expect.poll(named).toEqual(['LoginScreenFormsAppRoute']);
+  // Each family has a face of the app's own (a missing family would load none).
+  const faces = await page.evaluate(() =>
+    Promise.all(
+      ['Roboto', 'Bobbers', 'Josephine'].map(
+        async (f) => (await document.fonts.load(`700 20px ${f}`)).length,
+      ),
+    ),
+  );
+  expect(faces.every((n) => n > 0)).toBe(true);
+
+  await button(page, 'Continue with email').click();
+  await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
+  await expect.poll(named).toEqual(['FormsEmailLoginScreenRoute']);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(button(page, 'Continue with email')).toBeVisible();
+  await expect.poll(named).toEqual(['LoginScreenFormsAppRoute']);
+  expect(await page.evaluate(() => (window as unknown as { heroChanges: number }).heroChanges)).toBe(2);
+});

@@ -14,6 +14,7 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { assetUrl } from '../../components/image/plovak-asset-image';
+import { addFormsFonts } from '../forms-fonts';
 import { S } from '../../generated/l10n';
 import { WebViewModel } from '../../models/webview-model';
 import { ProviderScope, type HolderClass } from '../../providers';
@@ -117,6 +118,8 @@ function logScreenView(index: number): void {
 
 /** The forms app's home: five tabs, the app bar, the drawer and the add button. */
 export function FormsLandingScreen() {
+  // The product's name in the app bar is drawn in the forms app's own face.
+  addFormsFonts();
   return (
     <ProviderScope types={SHELL_HOLDERS}>
       <FormsShell />

@@ -12,7 +12,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { mirrorInRtl } from '../../components/icons/icons';
 import { onFormsSignInSuccess } from './forms-sign-in-success';
 import { LoginFormAppWidget } from './login-form-app-widget';
-import { FormsLogoBlock, SignInBackdrop } from './sign-in-backdrop';
+import { FormsLogoBlock, SignInBackdrop, withImageHero } from './sign-in-backdrop';
 
 /** The forms app's e-mail sign-in: the logo and the sign-in card over the soft colour fields. */
 export function FormsEmailLoginScreen() {
@@ -37,7 +37,11 @@ export function FormsEmailLoginScreen() {
   return (
     <SignInBackdrop ballsOpacity={ballsOpacity}>
       <Box component="header" sx={{ height: 56, display: 'flex', alignItems: 'center', px: 0.5 }}>
-        <IconButton aria-label={S.current.back} onClick={() => appRouter.pop()} sx={{ color: '#000' }}>
+        <IconButton
+          aria-label={S.current.back}
+          onClick={() => withImageHero(() => void appRouter.pop())}
+          sx={{ color: '#000' }}
+        >
           <ArrowBackIcon sx={mirrorInRtl} />
         </IconButton>
       </Box>

@@ -1,3 +1,5 @@
+// The title's face, from the font library, with the screen that shows it.
+import '@fontsource/roboto/900.css';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -19,7 +21,7 @@ import {
 import { LoginProvider } from '../../screens/login/login-provider';
 import { useListenable } from '../../utils/common/change-notifier';
 import { onFormsSignInSuccess } from './forms-sign-in-success';
-import { FormsLogoBlock, SignInBackdrop } from './sign-in-backdrop';
+import { FormsLogoBlock, SignInBackdrop, withImageHero } from './sign-in-backdrop';
 import { TypewriterText } from './typewriter-text';
 
 function WhiteButton({
@@ -134,7 +136,7 @@ export function LoginScreenFormsApp() {
             icon={<MailIcon />}
             end={<ChevronRightIcon sx={mirrorInRtl} />}
             label={S.current.continue_with_email}
-            onClick={() => appRouter.push(new FormsEmailLoginScreenRoute())}
+            onClick={() => withImageHero(() => void appRouter.push(new FormsEmailLoginScreenRoute()))}
           />
         </Box>
       </Box>

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { assetUrl } from '../../components/image/plovak-asset-image';
+import { addFormsFonts } from '../forms-fonts';
 import { BouncingBallsWidget } from './bouncing-balls-widget';
 import { SIGN_IN_BALL_COLORS, SIGN_IN_BALL_RADIUS } from './bouncing-balls';
 
@@ -19,7 +21,10 @@ export function SignInBackdrop({
   children: ReactNode;
 }) {
   // The area is the screen as it was when the screen was built.
-  const [size] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  const [size] = useState(() => {
+    addFormsFonts();
+    return { width: window.innerWidth, height: window.innerHeight };
+  });
   return (
     <Box
       sx={{
@@ -55,6 +60,20 @@ export function SignInBackdrop({
   );
 }
 
+type ViewTransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
+
+/**
+ * Changes between the two sign-in screens with the logo block moving from its place on one to its
+ * place on the other (the shared element "imageHero"), where the browser can animate a change of
+ * view and motion is welcome; elsewhere the screens change as any other.
+ */
+export function withImageHero(change: () => void): void {
+  const doc = document as ViewTransitionDocument;
+  const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  if (typeof doc.startViewTransition !== 'function' || reduced) return change();
+  doc.startViewTransition(() => flushSync(change));
+}
+
 /** The logo and the product's name, the same on both sign-in screens. */
 export function FormsLogoBlock() {
   return (
@@ -64,6 +83,8 @@ export function FormsLogoBlock() {
         alignItems: 'center',
         justifyContent: 'center',
         gap: 0.5,
+        // Only the visible screen's block carries the name: both screens stay mounted.
+        '[data-top="true"] &': { viewTransitionName: 'imageHero' },
       }}
     >
       <Box component="img" src={assetUrl('assets/images/plovak-logo.svg')} alt="" sx={{ height: 36 }} />
