@@ -151,7 +151,8 @@ function FormsShell() {
 
   const [archiveArgs] = useState(() => new FormArchiveTabRouteArgs({ hideAppbar: true }));
 
-  useLandingBackgroundWork();
+  // The forms shell reports its tabs, not a landing-screen opening.
+  useLandingBackgroundWork({ reportOpen: false });
 
   useShellBackHandler({
     drawerOpen,

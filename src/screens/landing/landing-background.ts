@@ -77,8 +77,15 @@ export function resetPushSubscription(): void {
   pushSubscribed = false;
 }
 
-/** The session work the shell starts when it opens; nothing here is awaited by the shell. */
-export function startLandingBackgroundWork(context: unknown, onBaseUrl?: (url: string) => void): void {
+/**
+ * The session work the shell starts when it opens; nothing here is awaited by the shell. The
+ * forms app's shell does the same work but reports no "landingScreenOpen" (`reportOpen` false).
+ */
+export function startLandingBackgroundWork(
+  context: unknown,
+  onBaseUrl?: (url: string) => void,
+  { reportOpen = true }: { reportOpen?: boolean } = {},
+): void {
   void (async () => {
     await canShowWhatsNewDialog();
     await readProvider(EditProfileProvider).getProfileData();
@@ -87,5 +94,5 @@ export function startLandingBackgroundWork(context: unknown, onBaseUrl?: (url: s
   void fetchBaseURL(onBaseUrl);
   void listenToFCM();
   startPageEditorWork();
-  void KAnalytics.trackEvent('landingScreenOpen', { value: true });
+  if (reportOpen) void KAnalytics.trackEvent('landingScreenOpen', { value: true });
 }

@@ -23,14 +23,14 @@ export function useVisitedTabs(activeIndex: number): number[] {
 }
 
 /** The shell's background work (updates, what's new, the page editor's), started once. */
-export function useLandingBackgroundWork(): void {
+export function useLandingBackgroundWork({ reportOpen = true }: { reportOpen?: boolean } = {}): void {
   const routeContext = useRouteContext();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    startLandingBackgroundWork(routeContext);
-  }, [routeContext]);
+    startLandingBackgroundWork(routeContext, undefined, { reportOpen });
+  }, [routeContext, reportOpen]);
 }
 
 /**
