@@ -87,11 +87,31 @@ test('a recorded sale shows under View with its grouped amount and links', async
   );
 });
 
-test('the certificates screen lists two certificates', async ({ page }) => {
+test('the certificates screen lists two certificates, shares one and opens its download', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { shared: string[] }).shared = [];
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: { text?: string; url?: string }) => {
+        (window as unknown as { shared: string[] }).shared.push(data.text ?? data.url ?? '');
+      },
+    });
+    Object.defineProperty(navigator, 'canShare', { value: () => true });
+  });
   await logIn(page);
   await openHomeEntry(page, 'Certificates');
   await expect(page.getByTestId('certificate-item')).toHaveCount(2, { timeout: 10_000 });
   await expect(page.getByText('Photography Basics')).toBeVisible();
+  await expect(page.getByText('Explore Academy')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Share: Photography Basics' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: string[] }).shared))
+    .toEqual([expect.stringMatching(/^https?:\/\//)]);
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Download: Photography Basics' }).click();
+  expect(new URL((await opened).url()).pathname).toMatch(/^\/certificate\/[^/]+\/[^/]+$/);
 });
 
 async function openCatalogueProduct(page: Page) {
