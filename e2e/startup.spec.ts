@@ -6,7 +6,7 @@ test.beforeAll(restartStandIn);
 /** Where the splash picture sits and how the splash is painted, read from the page. */
 const looks = (page: Page, selector: string) =>
   page.locator(selector).evaluate((element) => {
-    const picture = element.querySelector('img')!.getBoundingClientRect();
+    const picture = element.querySelector('svg')!.getBoundingClientRect();
     return {
       background: getComputedStyle(element).backgroundImage,
       box: element.getBoundingClientRect().toJSON() as DOMRect,
@@ -23,7 +23,8 @@ test('the splash paints from the page itself, before any script runs', async ({ 
   await page.goto('/');
   const splash = page.locator('#boot-splash');
   await expect(splash).toBeVisible();
-  await expect(splash.locator('img')).toHaveJSProperty('complete', true);
+  // The picture is drawn inline: there is nothing to fetch before it shows.
+  await expect(splash.locator('svg')).toBeVisible();
   const look = await looks(page, '#boot-splash');
   expect(look.background).toContain('linear-gradient');
   expect(look.box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });

@@ -104,6 +104,8 @@ function liftBootSplashAfterSplash(): void {
 async function main(): Promise<void> {
   if (requestCorePage) {
     hideBootSplash();
+    // The helpers' failure texts are the app's own: the page waits for them.
+    await prepareTexts().catch(reportUncaught);
     (await import('./dev/request-core')).exposeRequestCore();
     return;
   }
