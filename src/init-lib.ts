@@ -33,16 +33,8 @@ export const NOTIFICATION_CHANNEL = {
 
 /** The set-up of the outside services, in the order the rest of the app relies on. */
 export class AppInitLibraries {
-  /** Settles once the last start of the services has ended, however it ended (at once before any). */
-  static started: Promise<void> = Promise.resolve();
-
-  static init(): Promise<void> {
-    const run = AppInitLibraries.startServices();
-    AppInitLibraries.started = run.catch(() => undefined);
-    return run;
-  }
-
-  private static async startServices(): Promise<void> {
+  /** Starts the services; the app starts them through `startServicesAfter` (services-start.ts). */
+  static async init(): Promise<void> {
     await ports().tiktokSignIn.init();
     // The cloud platform needs no start of its own here: each port opens its service lazily.
     await ports().crashReporter.setCollectionEnabled(true);
@@ -96,5 +88,3 @@ export class AppInitLibraries {
     }
   }
 }
-
-export { AppleSignInAvailable } from './apple-sign-in-available';

@@ -31,6 +31,9 @@ const requestCorePage = devPath && window.location.pathname === '/__dev/request-
 // drawn, and everything that leaves it waits for them (`S.load`).
 const firstPage = preloadPage('SplashScreenRoute').catch(() => undefined);
 
+/** Fetches the texts; a failed fetch is reported, and the next one to ask tries again. */
+const loadTexts = () => prepareTexts().catch(reportUncaught);
+
 /** Settles when the page is next idle (or after `timeout` ms at the latest). */
 function nextIdle(timeout: number): Promise<void> {
   return new Promise((done) => {
@@ -52,7 +55,7 @@ function preloadAfterFirstScreen(): void {
   const steps: (() => unknown)[] = [
     () =>
       Promise.all([
-        prepareTexts().catch(reportUncaught),
+        loadTexts(),
         getCurrentLanguage().then(prefetchMessages),
         ports()
           .device.getLanguageCode()
@@ -105,13 +108,13 @@ async function main(): Promise<void> {
   if (requestCorePage) {
     hideBootSplash();
     // The helpers' failure texts are the app's own: the page waits for them.
-    await prepareTexts().catch(reportUncaught);
+    await loadTexts();
     (await import('./dev/request-core')).exposeRequestCore();
     return;
   }
   const root = createRoot(document.getElementById('root')!, rootErrorOptions());
   if (DevPages) {
-    await Promise.all([prepareTexts().catch(reportUncaught), firstPage]);
+    await Promise.all([loadTexts(), firstPage]);
     hideBootSplash();
     root.render(
       <StrictMode>

@@ -15,9 +15,8 @@ import {
   type ReactNode,
 } from 'react';
 import { createContext } from 'react';
-import { currentLocaleName, S } from '../generated/l10n';
+import { currentLocaleName, prepareTexts, S } from '../generated/l10n';
 import { ImplyLeadingContext } from '../material-components/appbar/imply-leading';
-import { prepareTexts } from '../generated/l10n';
 import { ports } from '../platform';
 import { useListenable } from '../utils/common/change-notifier';
 import { deferredComponent } from '../utils/common/deferred-component';

@@ -15,11 +15,8 @@ import { dispatchDeepLink } from '../../routes/deep-link-entry';
 import { SplashScreenRoute } from '../../routes/first-routes';
 import { loadRouteCatalogue, preloadPage } from '../../routes/route-catalogue';
 import { isLanguageSupported } from '../../utils/common/languages';
-import { AppInitLibraries } from '../../init-lib';
 import { servicesStarted } from '../../services-start';
 import { LandingScreen } from '../landing/landing-navigation';
-
-export { SPLASH_DELAY_MS } from './ui/splash-screen';
 
 /** Applies the interface language: the saved one, or on a first visit a supported device language. */
 export async function setLanguage(): Promise<string> {
@@ -49,7 +46,7 @@ export async function prepareLeavingSplash(): Promise<void> {
   // A first visit takes a supported device language (see `setLanguage`): the texts would change.
   if ((await isFirstVisit()) && isLanguageSupported(device) && device !== saved) return;
   const path = (currentFlavor as Flavor) === Flavor.FORMS ? 'login_forms' : 'login';
-  await Promise.all([S.load(saved), loadRouteCatalogue(), servicesStarted(), AppInitLibraries.started]);
+  await Promise.all([S.load(saved), loadRouteCatalogue(), servicesStarted()]);
   await preloadPage(appRouter.matchPath(path).name);
   const onSplash = appRouter.stack.length === 1 && appRouter.topRouteName === 'SplashScreenRoute';
   if (onSplash && !appRouter.prepared) appRouter.prepare(path);
@@ -91,7 +88,7 @@ export async function leaveSplash(link: string | null): Promise<void> {
   // The routes beyond the splash arrive during its wait; this only waits when they have not yet.
   const routes = loadRouteCatalogue().catch(() => loadRouteCatalogue());
   // The services start beside the splash; what follows relies on them.
-  await Promise.all([servicesStarted(), AppInitLibraries.started]);
+  await servicesStarted();
   try {
     await setLanguage();
   } catch (error) {
