@@ -4,6 +4,7 @@ import type { IncomingMessage } from 'node:http';
 import { FaultQueue, type Fault } from './faults';
 import { errorBody, fail, type Env } from './http';
 import { hashMatches } from './signing';
+import { BOUNDS, refusalAnswer } from './schema';
 import { Store } from './store';
 import { registerUserRoutes } from './routes/user';
 import { registerUploadRoutes } from './routes/upload';
@@ -136,6 +137,9 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   const app = new Hono<Env>();
   const requests: SeenRequest[] = [];
 
+  // A refusal the middleware throws (a malformed body) answers in the service's error shape.
+  app.onError(refusalAnswer);
+
   app.use(
     '*',
     cors({
@@ -179,7 +183,13 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     if (fault) return applyFault(fault, c);
 
     const contentType = c.req.header('content-type') ?? '';
-    const rawBody = contentType.startsWith('multipart/form-data') ? '' : await c.req.text();
+    const multipart = contentType.startsWith('multipart/form-data');
+    const declared = Number(c.req.header('content-length') ?? 0);
+    if (!multipart && declared > BOUNDS.bodyBytes) return fail(c, 413, 'The body is too large', 'TOO_LARGE');
+    const rawBody = multipart ? '' : await c.req.text();
+    // A body sent without its length is measured once it is read.
+    if (Buffer.byteLength(rawBody) > BOUNDS.bodyBytes)
+      return fail(c, 413, 'The body is too large', 'TOO_LARGE');
     c.set('rawBody', rawBody);
     requests.push({ method: c.req.method, path: c.req.path, body: rawBody, headers: c.req.header() });
     if (requests.length > 50) requests.shift();

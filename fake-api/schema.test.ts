@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { Hono } from 'hono';
+import { createFakeApi } from './app';
+import type { Env } from './http';
+import { body, BOUNDS, count, list, name, record, refusalAnswer, z } from './schema';
+import { signedRequest, errorOf } from './testing';
+
+function appWith(schema: z.ZodType) {
+  const app = new Hono<Env>();
+  app.onError(refusalAnswer);
+  app.use('*', async (c, next) => {
+    c.set('rawBody', await c.req.text());
+    await next();
+  });
+  const kept: unknown[] = [];
+  app.post('/thing', body(schema), (c) => {
+    kept.push(c.req.valid('json'));
+    return c.json({ ok: true });
+  });
+  const send = (raw: string) =>
+    app.request('/thing', { method: 'POST', headers: { 'content-type': 'application/json' }, body: raw });
+  return { send, kept };
+}
+
+describe('a declared body', () => {
+  const schema = record({ title: name(), tags: list(name(), 3), rating: count() });
+
+  it.each([
+    [
+      'a title too long',
+      { title: 'x'.repeat(BOUNDS.name + 1), tags: [], rating: 1 },
+      '"title" is longer than 255',
+    ],
+    ['a number for a text', { title: 12, tags: [], rating: 1 }, '"title" must be a string'],
+    ['a missing field', { tags: [], rating: 1 }, '"title" is required'],
+    ['too many entries', { title: 'a', tags: ['a', 'b', 'c', 'd'], rating: 1 }, '"tags" has more than 3'],
+    ['a nested field', { title: 'a', tags: ['a', 7], rating: 1 }, '"tags.1" must be a string'],
+    ['a count as words', { title: 'a', tags: [], rating: 'five' }, '"rating"'],
+  ])('refuses %s with 400 naming the field, and keeps nothing', async (_, value, detail) => {
+    const { send, kept } = appWith(schema);
+    const reply = await send(JSON.stringify(value));
+    expect(reply.status).toBe(400);
+    expect((await errorOf(reply)).detail).toContain(detail);
+    expect(kept).toEqual([]);
+  });
+
+  it('refuses a body that is not JSON, and an empty one', async () => {
+    const { send } = appWith(schema);
+    expect((await errorOf(await send('{"title": '))).status).toBe(400);
+    expect((await errorOf(await send(''))).status).toBe(400);
+  });
+
+  it('passes a body within its bounds, with the fields it does not name', async () => {
+    const { send, kept } = appWith(schema);
+    expect((await send(JSON.stringify({ title: 'a', tags: ['b'], rating: '4', extra: true }))).status).toBe(
+      200,
+    );
+    expect(kept).toEqual([{ title: 'a', tags: ['b'], rating: '4', extra: true }]);
+  });
+});
+
+describe('the whole body', () => {
+  it('is refused with 413 past its limit, before any route reads it', async () => {
+    const api = createFakeApi();
+    const reply = await signedRequest(api, 'POST', '/usr/v1/login', {
+      body: { email: 'x'.repeat(BOUNDS.bodyBytes), password: 'y' },
+    });
+    expect(reply.status).toBe(413);
+  });
+});
