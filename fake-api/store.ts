@@ -1,4 +1,7 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
+
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
 
 export interface UserRecord {
   id: number;
@@ -31,17 +34,28 @@ export const DEMO_EMAIL = 'demo@plovak.test';
 export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 export const DEMO_PASSWORD = 'Demo1234!';
 
-export function hashPassword(password: string): string {
+/**
+ * Hashes a password off the request thread: scrypt is slow on purpose, and done in line it would
+ * stall every other caller of the service while one signs in.
+ */
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, 32);
+  const hash = await scryptAsync(password, salt, 32);
   return `${salt.toString('hex')}:${hash.toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+/** The seeds' accounts, hashed once when the stand-in's data is first made. */
+export function hashPasswordNow(password: string): string {
+  const salt = randomBytes(16);
+  return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [saltHex, hashHex] = stored.split(':');
   if (!saltHex || !hashHex) return false;
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), 32);
-  return timingSafeEqual(actual, Buffer.from(hashHex, 'hex'));
+  const expected = Buffer.from(hashHex, 'hex');
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), 32);
+  return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
 /** Everything the stand-in keeps, in memory. */
@@ -52,6 +66,8 @@ export class Store {
   sessionExpiry = new Map<string, number>();
   sessionLifetimeMs = SESSION_LIFETIME_MS;
   uploads: { name: string; size: number; uri: string }[] = [];
+  /** Each feature's own state (see `perStore`), kept here so that a copy of the store copies it. */
+  readonly features = new Map<symbol, unknown>();
   private nextId = 1;
 
   constructor(seed = true) {
@@ -67,11 +83,21 @@ export class Store {
     });
   }
 
-  addUser(input: { email: string; password: string; name: string; identifier: string }): UserRecord {
+  /**
+   * Adds an account. A route hashes the password first (`hashPassword`) and passes the hash; a
+   * seed may pass the password itself, hashed here once.
+   */
+  addUser(
+    input: { email: string; name: string; identifier: string } & (
+      { password: string } | { passwordHash: string }
+    ),
+  ): UserRecord {
+    const passwordHash =
+      'passwordHash' in input ? input.passwordHash : input.password ? hashPasswordNow(input.password) : '';
     const user: UserRecord = {
       id: this.nextId++,
       email: input.email,
-      passwordHash: hashPassword(input.password),
+      passwordHash,
       name: input.name,
       identifier: input.identifier,
       phone: '',
@@ -133,16 +159,16 @@ export class Store {
 }
 
 /**
- * Feature state kept beside a store, made on first use: each stand-in (and so each test file)
- * gets its own, and it goes when the store does.
+ * Feature state kept in a store, made on first use: each stand-in (and so each test) gets its own,
+ * and a copy of the store carries it along.
  */
 export function perStore<T extends object>(make: () => T): (store: Store) => T {
-  const states = new WeakMap<Store, T>();
+  const key = Symbol('feature state');
   return (store) => {
-    let state = states.get(store);
+    let state = store.features.get(key) as T | undefined;
     if (!state) {
       state = make();
-      states.set(store, state);
+      store.features.set(key, state);
     }
     return state;
   };

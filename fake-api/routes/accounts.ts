@@ -301,7 +301,7 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
       }
       user = store.addUser({
         email: identity.email,
-        password: '',
+        passwordHash: '',
         name: identity.name,
         identifier: uniqueIdentifier(store, identity.email.split('@')[0]),
       });
@@ -312,7 +312,7 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json(loginReplyJson(user, store.newSession(user.id), isNew));
   });
 
-  api.post('/usr/v1/register', (c) => {
+  api.post('/usr/v1/register', async (c) => {
     const body = jsonBody<{ email?: unknown; password?: unknown; identifier?: unknown }>(c);
     const email = typeof body?.email === 'string' ? body.email.trim() : '';
     const identifier = typeof body?.identifier === 'string' ? body.identifier.trim() : '';
@@ -327,7 +327,13 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
       return fail(c, 409, 'An account with this email already exists', 'EMAIL_TAKEN');
     if (identifierTaken(store, identifier))
       return fail(c, 409, 'This username is already taken', 'IDENTIFIER_TAKEN');
-    const user = store.addUser({ email, password, name: identifier, identifier });
+    const passwordHash = await hashPassword(password);
+    // Another sign-up may have taken the address or name while the password was hashed.
+    if (store.findByEmail(email))
+      return fail(c, 409, 'An account with this email already exists', 'EMAIL_TAKEN');
+    if (identifierTaken(store, identifier))
+      return fail(c, 409, 'This username is already taken', 'IDENTIFIER_TAKEN');
+    const user = store.addUser({ email, passwordHash, name: identifier, identifier });
     return c.json(loginReplyJson(user, store.newSession(user.id), true));
   });
 
@@ -433,7 +439,7 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
 
   // A reset needs a code verified for this very account, from this device, while the account still
   // has the address the code went to; it uses the verification up and ends the account's sessions.
-  api.post('/usr/v1/password/reset', (c) => {
+  api.post('/usr/v1/password/reset', async (c) => {
     const body = jsonBody<{ userId?: unknown; newPassword?: unknown }>(c);
     const userId = typeof body?.userId === 'number' ? body.userId : 0;
     const key = grantKey(userId, (c.req.header('device_id') ?? '').trim());
@@ -454,14 +460,14 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
       return fail(c, 400, 'Password should be at least 6 characters', 'INVALID_PASSWORD');
     }
     state.resetGrants.delete(key);
-    user.passwordHash = hashPassword(password);
+    user.passwordHash = await hashPassword(password);
     state.ssoOnly.delete(user.id);
     store.endSessionsOf(accountGroup(store, user.id).map((u) => u.id));
     clearLoginFailures(store, user.email);
     return c.json({ data: { success: true } });
   });
 
-  api.post('/usr/v1/password/change', requireUser, (c) => {
+  api.post('/usr/v1/password/change', requireUser, async (c) => {
     const body = jsonBody<{ email?: unknown; old_password?: unknown; new_password?: unknown }>(c);
     const user = c.get('user');
     const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
@@ -471,14 +477,18 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     if (waiting) return waiting;
     const oldPassword = decodePassword(body?.old_password);
     const newPassword = decodePassword(body?.new_password);
-    if (oldPassword === null || !user.passwordHash || !verifyPassword(oldPassword, user.passwordHash)) {
+    if (
+      oldPassword === null ||
+      !user.passwordHash ||
+      !(await verifyPassword(oldPassword, user.passwordHash))
+    ) {
       recordPasswordFailure(c, user.email);
       return fail(c, 400, 'The current password is incorrect', 'INVALID_PASSWORD');
     }
     if (newPassword === null || newPassword.length < 6) {
       return fail(c, 400, 'Password should be at least 6 characters', 'INVALID_PASSWORD');
     }
-    user.passwordHash = hashPassword(newPassword);
+    user.passwordHash = await hashPassword(newPassword);
     // Every other session of the account (and of the accounts that sign in through it) ends.
     store.endSessionsOf(
       accountGroup(store, user.id).map((u) => u.id),
@@ -578,7 +588,7 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     const primary = store.users.get(primaryId) ?? caller;
     const user = store.addUser({
       email: primary.email,
-      password: '',
+      passwordHash: '',
       name: primary.name,
       identifier: uniqueIdentifier(
         store,

@@ -127,7 +127,7 @@ function decodePassword(encoded: string): string | null {
 }
 
 export function registerUserRoutes(api: Hono<Env>): void {
-  api.post('/usr/v1/login', (c) => {
+  api.post('/usr/v1/login', async (c) => {
     const body = jsonBody<{ email?: unknown; password?: unknown; provider?: unknown; token?: unknown }>(c);
     if (!body || typeof body.email !== 'string' || typeof body.password !== 'string') {
       return fail(c, 400, 'Email and password are required', 'BAD_REQUEST');
@@ -138,7 +138,12 @@ export function registerUserRoutes(api: Hono<Env>): void {
     if (refused) return refused;
     const user = store.findByEmail(body.email);
     const password = decodePassword(body.password);
-    if (!user || password === null || !user.passwordHash || !verifyPassword(password, user.passwordHash)) {
+    const matches =
+      !!user &&
+      password !== null &&
+      !!user.passwordHash &&
+      (await verifyPassword(password, user.passwordHash));
+    if (!user || !matches) {
       recordPasswordFailure(c, body.email);
       return fail(c, 400, 'Email or password is incorrect', 'INVALID_CREDENTIALS');
     }
