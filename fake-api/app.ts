@@ -5,7 +5,8 @@ import { FaultQueue, type Fault } from './faults';
 import { errorBody, fail, type Env } from './http';
 import { hashMatches } from './signing';
 import { BOUNDS, refusalAnswer } from './schema';
-import { Store } from './store';
+import { seededStore } from './seed';
+import type { Store } from './store';
 import { registerUserRoutes } from './routes/user';
 import { registerUploadRoutes } from './routes/upload';
 import { registerIconRoutes } from './routes/icons';
@@ -14,23 +15,22 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerLayoutRoutes } from './routes/layout';
 import { registerTemplateRoutes } from './routes/templates';
 import { registerDashboardPage } from './routes/dashboard-page';
-import { registerPageRoutes, registerPagesSeed } from './routes/pages';
-import { registerInstagramRoutes, registerInstagramSeed } from './routes/instagram';
-import { registerSocialVideoSeed, registerTiktokInsightsRoutes } from './routes/tiktok-insights';
+import { registerPageRoutes } from './routes/pages';
+import { registerInstagramRoutes } from './routes/instagram';
+import { registerTiktokInsightsRoutes } from './routes/tiktok-insights';
 import { registerYoutubeInsightsRoutes } from './routes/youtube-insights';
 import { registerElementRoutes } from './routes/elements';
 import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
 import { registerInvoiceRoutes } from './routes/invoices';
 import { registerInvoicePages } from './routes/invoice-pages';
-import { registerElementEditorRoutes, registerElementEditorSeed } from './routes/element-editor';
+import { registerElementEditorRoutes } from './routes/element-editor';
 import { registerThemeRoutes } from './routes/themes';
-import { registerContentPublic, registerContentRoutes, registerContentSeed } from './routes/content-elements';
+import { registerContentPublic, registerContentRoutes } from './routes/content-elements';
 import { registerArchiveRoutes } from './routes/archive';
 import {
   registerAnalyticsPublic,
   registerAnalyticsRoutes,
-  registerAnalyticsSeed,
   registerTiktokAuthorize,
 } from './routes/analytics';
 import { registerShortenerRoutes } from './routes/shortener';
@@ -42,15 +42,11 @@ import { registerEarningsRoutes } from './routes/earnings';
 import { registerSupportPaymentRoutes } from './routes/support-payment';
 import { registerPageSettingsRoutes } from './routes/page-settings';
 import { registerStandaloneRoutes } from './routes/standalone';
-import {
-  registerDigitalProductPublish,
-  registerDigitalProductRoutes,
-  registerDigitalProductSeed,
-} from './routes/digital-products';
-import { registerCollectionRoutes, registerCollectionSeed } from './routes/collections';
+import { registerDigitalProductPublish, registerDigitalProductRoutes } from './routes/digital-products';
+import { registerCollectionRoutes } from './routes/collections';
 import { registerFormRoutes } from './routes/forms';
-import { registerFacebookInsightsRoutes, registerFacebookInsightsSeed } from './routes/facebook-insights';
-import { registerFormsRoutes, registerFormsSeed } from './routes/forms-inbox';
+import { registerFacebookInsightsRoutes } from './routes/facebook-insights';
+import { registerFormsRoutes } from './routes/forms-inbox';
 import { registerFormTemplateRoutes } from './routes/form-templates';
 import { registerFormPublicPage } from './routes/form-public-page';
 import { registerFormsAnalyticsRoutes } from './routes/forms-analytics';
@@ -73,11 +69,17 @@ export const SIGNED_HEADERS = [
   'appType',
 ];
 
+/** The origin in-process tests send their requests to. */
+export const DEFAULT_ORIGIN = 'http://standin.test';
+
 export interface FakeApiOptions {
   signingKey?: string;
   /** How far a request's timestamp may be from the stand-in's clock. */
   maxClockSkewMs?: number;
+  /** The data to serve; without it, a copy of the seeded data. */
   store?: Store;
+  /** Where the stand-in is reached: the seeded data's addresses point here. */
+  origin?: string;
   /**
    * Serves the test-control routes (`/__test/*`: faults, codes sent, settings). Only the test
    * harnesses turn them on; anyone could take an account over with them.
@@ -132,7 +134,7 @@ function parseTimestamp(text: string): number {
 export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   const signingKey = options.signingKey ?? STANDIN_SIGNING_KEY;
   const maxSkew = options.maxClockSkewMs ?? 10 * 60 * 1000;
-  const store = options.store ?? new Store();
+  const store = options.store ?? seededStore(options.origin ?? DEFAULT_ORIGIN);
   const faults = new FaultQueue();
   const app = new Hono<Env>();
   const requests: SeenRequest[] = [];
@@ -215,16 +217,6 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     await next();
   });
 
-  registerPagesSeed(api, store);
-  registerInstagramSeed(api, store);
-  registerSocialVideoSeed(api, store);
-  registerElementEditorSeed(api, store);
-  registerContentSeed(api, store);
-  registerCollectionSeed(api, store);
-  registerAnalyticsSeed(api, app, store);
-  registerFacebookInsightsSeed(api, store);
-  registerDigitalProductSeed(api, store);
-  registerFormsSeed(api, app, store);
   // Standalone pages and the first run: before the element and profile routes, which they precede.
   registerStandaloneRoutes(api, app, store);
   // Before the user routes: the token log-in shares its path with the e-mail log-in.

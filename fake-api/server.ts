@@ -10,19 +10,21 @@ export interface RunningFakeApi extends FakeApi {
 
 /**
  * Starts the stand-in on 127.0.0.1; port 0 picks a free one. With the test controls on,
- * `POST /__test/restart` replaces it with a freshly seeded one, so that each browser test file
- * starts from the seed whatever the files before it changed.
+ * `POST /__test/restart` replaces it with a fresh copy of the seeded data, so that each browser
+ * test file starts from the seed whatever the files before it changed. The handle always reads
+ * the stand-in in service.
  */
 export function startFakeApi(port = 0, options: FakeApiOptions = {}): Promise<RunningFakeApi> {
-  const api = createFakeApi(options);
-  let current = api;
+  let current: FakeApi | undefined;
+  let origin = '';
   const fetch = (request: Request, ...env: unknown[]) => {
+    if (!current) return new Response(null, { status: 503 });
     if (
       options.testControls &&
       request.method === 'POST' &&
       new URL(request.url).pathname === '/__test/restart'
     ) {
-      current = createFakeApi(options);
+      current = createFakeApi({ origin, ...options });
       return Response.json({ ok: true });
     }
     // The node server's bindings (its socket, which a dropped-connection fault closes) go along.
@@ -30,10 +32,27 @@ export function startFakeApi(port = 0, options: FakeApiOptions = {}): Promise<Ru
   };
   return new Promise((resolve) => {
     const server: ServerType = serve({ fetch, port, hostname: '127.0.0.1' }, (info: AddressInfo) => {
+      origin = `http://127.0.0.1:${info.port}`;
+      current = createFakeApi({ origin, ...options });
+      const live = (): FakeApi => current as FakeApi;
       resolve({
-        ...api,
+        get app() {
+          return live().app;
+        },
+        get store() {
+          return live().store;
+        },
+        get faults() {
+          return live().faults;
+        },
+        get publicRoutes() {
+          return live().publicRoutes;
+        },
+        get requests() {
+          return live().requests;
+        },
         port: info.port,
-        url: `http://127.0.0.1:${info.port}`,
+        url: origin,
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });

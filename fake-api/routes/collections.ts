@@ -101,7 +101,7 @@ const catalogRecord = (id: number, viewType: string, gridSize: number, showTitle
   highlightProducts: [],
 });
 
-function seed(store: Store, origin: string): void {
+export function seedCollections(store: Store, origin: string): void {
   const s = collectionState(store);
   if (s.seeded) return;
   const demo = store.findByEmail(DEMO_EMAIL);
@@ -335,7 +335,7 @@ function productBody(m: unknown): { problem: string } | { p: Required<Product> &
 
 export function registerCollectionSeed(api: Hono<Env>, store: Store): void {
   api.use('*', async (c, next) => {
-    seed(store, originOf(c));
+    seedCollections(store, originOf(c));
     await next();
   });
 }

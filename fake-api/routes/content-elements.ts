@@ -240,7 +240,7 @@ const SVG_HEADERS = {
 };
 
 /** The demo page's PDF, header text, contact card, gallery and social bar. */
-function seedContent(store: Store, origin: string): void {
+export function seedContent(store: Store, origin: string): void {
   const state = contentState(store);
   if (state.seeded) return;
   const demo = store.findByEmail(DEMO_EMAIL);

@@ -70,7 +70,7 @@ function ownerOf(store: Store, elementId: number): { ownerId: number; element: E
   return null;
 }
 
-function seed(store: Store, origin: string): void {
+export function seedDigitalProducts(store: Store, origin: string): void {
   const s = digitalState(store);
   if (s.seeded) return;
   const demo = store.findByEmail(DEMO_EMAIL);
@@ -261,7 +261,7 @@ function course(courseName: string, slug: string, courseType: string): Course {
 
 export function registerDigitalProductSeed(api: Hono<Env>, store: Store): void {
   api.use('*', async (c, next) => {
-    seed(store, originOf(c));
+    seedDigitalProducts(store, originOf(c));
     await next();
   });
 }

@@ -464,7 +464,7 @@ function svgHeaders(): Record<string, string> {
 }
 
 /** The elements the demo page starts with besides the page editor's own. */
-function seedElements(store: Store, origin: string): void {
+export function seedElements(store: Store, origin: string): void {
   const details = elementDetails(store);
   if (details.seeded) return;
   const demo = store.findByEmail(DEMO_EMAIL);

@@ -39,7 +39,7 @@ export function facebookPageConnections(
   }));
 }
 
-function seedFacebookPages(store: Store, at: string): void {
+export function seedFacebookPages(store: Store, at: string): void {
   seedCreatorOnce(store, at, FACEBOOK_CREATOR, (host) =>
     facebookPageConnections(host, FACEBOOK_CREATOR.pages),
   );

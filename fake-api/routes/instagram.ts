@@ -29,7 +29,7 @@ const instagramState = perStore(() => new InstagramState());
 
 const origin = (c: C) => new URL(c.req.url).origin;
 
-function seedInstagram(store: Store, at: string): void {
+export function seedInstagram(store: Store, at: string): void {
   seedCreatorOnce(store, at, INSTAGRAM_CREATOR, (host) =>
     INSTAGRAM_CREATOR.accounts.map((a) => ({
       connectType: 'Instagram',

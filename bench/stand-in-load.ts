@@ -1,0 +1,115 @@
+/**
+ * Many creators at once against one stand-in: each signs up, then signs in, lists and adds short
+ * links over and over for the run's length. Prints requests a second and the slowest 1% of
+ * replies, then reads every creator's links back to show that none of the accepted edits was lost.
+ * Run: `npx tsx bench/stand-in-load.ts [clients] [seconds]`.
+ */
+import { spawn } from 'node:child_process';
+import { STANDIN_SIGNING_KEY } from '../fake-api/app';
+import { expectedHash } from '../fake-api/signing';
+
+const CLIENTS = Number(process.argv[2] ?? 50);
+const SECONDS = Number(process.argv[3] ?? 10);
+const PORT = Number(process.env.BENCH_LOAD_PORT ?? 8827);
+const BASE = `http://127.0.0.1:${PORT}`;
+
+const timings: number[] = [];
+let failures = 0;
+
+async function call(method: string, path: string, token = '', body?: unknown): Promise<unknown> {
+  const raw = body === undefined ? '' : JSON.stringify(body);
+  const timestamp = new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
+  const hash = expectedHash(STANDIN_SIGNING_KEY, timestamp, {
+    method,
+    path: new URL(path, BASE).pathname,
+    contentType: 'application/json',
+    body: raw,
+  });
+  const started = performance.now();
+  const reply = await fetch(`${BASE}${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      hash,
+      timestamp,
+      Authorization: `Bearer ${token}`,
+      device_id: 'bench',
+    },
+    body: raw || undefined,
+  });
+  const text = await reply.text();
+  timings.push(performance.now() - started);
+  if (!reply.ok) {
+    failures++;
+    throw new Error(`${method} ${path}: ${reply.status} ${text.slice(0, 200)}`);
+  }
+  return JSON.parse(text) as unknown;
+}
+
+const tokenOf = (reply: unknown) => (reply as { data: { token: string } }).data.token;
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+async function creator(n: number, until: number): Promise<{ token: string; made: string[] }> {
+  const email = `load${n}@plovak.test`;
+  const password = b64('Load1234!');
+  let token = tokenOf(await call('POST', '/usr/v1/register', '', { email, password, identifier: `loadcreator${n}` }));
+  const made: string[] = [];
+  for (let round = 0; performance.now() < until; round++) {
+    if (round % 10 === 9) token = tokenOf(await call('POST', '/usr/v1/login', '', { email, password }));
+    await call('GET', '/shortener/v1/auth/list?page=1', token);
+    const reply = (await call('POST', '/shortener/v1/auth/create', token, {
+      longUrl: `https://example.com/${n}/${round}`,
+    })) as { data: { shortenerCode: string } };
+    made.push(reply.data.shortenerCode);
+  }
+  return { token, made };
+}
+
+async function readBack(token: string, made: string[]): Promise<number> {
+  const seen = new Set<string>();
+  for (let page = 1; seen.size < made.length; page++) {
+    const reply = (await call('GET', `/shortener/v1/auth/list?page=${page}`, token)) as {
+      data: { shortenerCode?: string; shortCode?: string }[] | { list?: { shortenerCode?: string }[] };
+    };
+    const rows = Array.isArray(reply.data) ? reply.data : (reply.data.list ?? []);
+    if (rows.length === 0) break;
+    for (const row of rows) seen.add(String(row.shortenerCode ?? ''));
+  }
+  return made.filter((code) => !seen.has(code)).length;
+}
+
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+};
+
+const server = spawn('npx', ['tsx', 'fake-api/main.ts'], {
+  env: { ...process.env, FAKE_API_PORT: String(PORT) },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+try {
+  for (let i = 0; ; i++) {
+    try {
+      if ((await fetch(`${BASE}/health`)).ok) break;
+    } catch {
+      if (i > 300) throw new Error('The stand-in did not start');
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  }
+  const started = performance.now();
+  const until = started + SECONDS * 1000;
+  const results = await Promise.all(Array.from({ length: CLIENTS }, (_, n) => creator(n, until)));
+  const elapsed = (performance.now() - started) / 1000;
+  const requests = timings.length;
+  const p99 = percentile(timings, 99);
+  let lost = 0;
+  for (const { token, made } of results) lost += await readBack(token, made);
+  const edits = results.reduce((sum, r) => sum + r.made.length, 0);
+  console.log(
+    `stand-in, ${CLIENTS} creators for ${SECONDS} s: ${(requests / elapsed).toFixed(0)} requests/s, ` +
+      `p99 ${p99.toFixed(0)} ms (target ≤ 300 ms), ${edits} links added, ${lost} lost, ${failures} refused`,
+  );
+  if (lost > 0 || failures > 0) process.exitCode = 1;
+} finally {
+  server.kill();
+}
