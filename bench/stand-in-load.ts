@@ -14,6 +14,7 @@ const PORT = Number(process.env.BENCH_LOAD_PORT ?? 8827);
 const BASE = `http://127.0.0.1:${PORT}`;
 
 const timings: number[] = [];
+const byPath = new Map<string, number[]>();
 let failures = 0;
 
 async function call(method: string, path: string, token = '', body?: unknown): Promise<unknown> {
@@ -39,6 +40,8 @@ async function call(method: string, path: string, token = '', body?: unknown): P
   });
   const text = await reply.text();
   timings.push(performance.now() - started);
+  const key = `${method} ${path.split('?')[0]}`;
+  byPath.set(key, [...(byPath.get(key) ?? []), performance.now() - started]);
   if (!reply.ok) {
     failures++;
     throw new Error(`${method} ${path}: ${reply.status} ${text.slice(0, 200)}`);
@@ -52,7 +55,9 @@ const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 async function creator(n: number, until: number): Promise<{ token: string; made: string[] }> {
   const email = `load${n}@plovak.test`;
   const password = b64('Load1234!');
-  let token = tokenOf(await call('POST', '/usr/v1/register', '', { email, password, identifier: `loadcreator${n}` }));
+  let token = tokenOf(
+    await call('POST', '/usr/v1/register', '', { email, password, identifier: `loadcreator${n}` }),
+  );
   const made: string[] = [];
   for (let round = 0; performance.now() < until; round++) {
     if (round % 10 === 9) token = tokenOf(await call('POST', '/usr/v1/login', '', { email, password }));
@@ -69,11 +74,10 @@ async function readBack(token: string, made: string[]): Promise<number> {
   const seen = new Set<string>();
   for (let page = 1; seen.size < made.length; page++) {
     const reply = (await call('GET', `/shortener/v1/auth/list?page=${page}`, token)) as {
-      data: { shortenerCode?: string; shortCode?: string }[] | { list?: { shortenerCode?: string }[] };
+      data: { shortCode: string }[];
     };
-    const rows = Array.isArray(reply.data) ? reply.data : (reply.data.list ?? []);
-    if (rows.length === 0) break;
-    for (const row of rows) seen.add(String(row.shortenerCode ?? ''));
+    if (reply.data.length === 0) break;
+    for (const row of reply.data) seen.add(row.shortCode);
   }
   return made.filter((code) => !seen.has(code)).length;
 }
@@ -109,6 +113,9 @@ try {
     `stand-in, ${CLIENTS} creators for ${SECONDS} s: ${(requests / elapsed).toFixed(0)} requests/s, ` +
       `p99 ${p99.toFixed(0)} ms (target ≤ 300 ms), ${edits} links added, ${lost} lost, ${failures} refused`,
   );
+  if (process.env.BENCH_LOAD_DETAIL)
+    for (const [key, values] of byPath)
+      console.log(`  ${key}: ${values.length}, p99 ${percentile(values, 99).toFixed(0)} ms`);
   if (lost > 0 || failures > 0) process.exitCode = 1;
 } finally {
   server.kill();

@@ -209,6 +209,11 @@ function table(rows) {
   for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('   '));
 }
 
+// The stand-in under many creators at once, before the builds: it needs no browser.
+const load = spawnSync('npx', ['tsx', 'bench/stand-in-load.ts', '50', '10'], { encoding: 'utf8' });
+const loadLine =
+  (load.stdout ?? '').trim() || `stand-in load: failed (${(load.stderr ?? '').trim().slice(0, 200)})`;
+
 for (const [name, target] of Object.entries(builds)) build(name, target);
 const sizes = { app: initialJs(builds.app.outDir), baseline: initialJs(builds.baseline.outDir) };
 const rows = [
@@ -224,6 +229,7 @@ const chromium = findChromium();
 if (!chromium) {
   table(rows);
   console.log('timings: skipped (no Chromium found; set CHROMIUM_PATH)');
+  console.log(loadLine);
 } else {
   const { chromium: launcher } = await import('@playwright/test');
   const standIn = await startStandIn();
@@ -262,6 +268,7 @@ if (!chromium) {
     );
     table(rows);
     console.log(`(4× CPU slowdown, 390×844, median of ${RUNS} runs each)`);
+    console.log(loadLine);
   } finally {
     await browser.close();
     stopStandIn(standIn);
