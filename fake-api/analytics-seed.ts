@@ -92,7 +92,22 @@ export function dayText(day: number): string {
 function draw(key: number, day: number, span: number): number {
   let x = (key * 374_761_393 + day * 668_265_263) >>> 0;
   x = Math.imul(x ^ (x >>> 13), 1_274_126_177) >>> 0;
-  return (x ^ (x >>> 16)) % span;
+  return ((x ^ (x >>> 16)) >>> 0) % span;
+}
+
+/**
+ * The pages and elements of the seeded creators, the only ones with a history of figures: a page
+ * or element made later (a new account's above all) starts at zero. The seed gives the same ids
+ * to every copy of it, so one list serves every stand-in of the process.
+ */
+const figured = { pages: new Set<number>(), elements: new Set<number>() };
+
+/** Gives the seeded creators' pages and elements their history of figures. */
+export function markSeededFigures(store: Store): void {
+  for (const page of pagesState(store).pages) {
+    figured.pages.add(page.id);
+    for (const element of page.elements) figured.elements.add(element.id);
+  }
 }
 
 function hasFigures(day: number, now = Date.now()): boolean {
@@ -101,20 +116,21 @@ function hasFigures(day: number, now = Date.now()): boolean {
 }
 
 export function pageViewsOn(pageId: number, day: number): number {
-  return hasFigures(day) ? 20 + draw(pageId, day, 80) : 0;
+  return figured.pages.has(pageId) && hasFigures(day) ? 20 + draw(pageId, day, 80) : 0;
 }
 export function elementClicksOn(elementId: number, day: number): number {
-  return hasFigures(day) ? draw(elementId, day, 12) : 0;
+  return figured.elements.has(elementId) && hasFigures(day) ? draw(elementId, day, 12) : 0;
 }
 export function formResponsesOn(pageId: number, day: number): number {
   return Math.floor(pageViewsOn(pageId, day) * (0.2 + draw(pageId + 7, day, 30) / 100));
 }
 export function sourceViewsOn(pageId: number, source: number, day: number): number {
-  return hasFigures(day) ? draw(pageId * 10 + source, day, 25) : 0;
+  return figured.pages.has(pageId) && hasFigures(day) ? draw(pageId * 10 + source, day, 25) : 0;
 }
 /** Earnings in cents of USD and whole IDR of a page on a day. */
 export function earningsOn(pageId: number, day: number): { usd: number; idr: number } {
-  if (!hasFigures(day) || draw(pageId + 3, day, 4) !== 0) return { usd: 0, idr: 0 };
+  if (!figured.pages.has(pageId) || !hasFigures(day) || draw(pageId + 3, day, 4) !== 0)
+    return { usd: 0, idr: 0 };
   return { usd: 250 + draw(pageId, day, 1000), idr: 10_000 * (1 + draw(pageId + 1, day, 20)) };
 }
 

@@ -1,4 +1,4 @@
-import { seedAnalytics } from './analytics-seed';
+import { markSeededFigures, seedAnalytics } from './analytics-seed';
 import { seedForms } from './forms-seed';
 import { seedPages } from './pages-seed';
 import { seedCollections } from './routes/collections';
@@ -28,6 +28,7 @@ export function seedEverything(store: Store, origin: string): void {
   seedDigitalProducts(store, origin);
   seedForms(store, origin);
   seedShortener(store, origin);
+  markSeededFigures(store);
 }
 
 let seeded: Store | undefined;

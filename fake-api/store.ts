@@ -110,7 +110,7 @@ export class Store {
         profilePic: '',
         age: 0,
         countryId: 0,
-        gender: 1,
+        gender: 0,
         whatsappNumber: '',
         pincode: '',
         cityName: '',

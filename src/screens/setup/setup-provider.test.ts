@@ -4,7 +4,9 @@ import { FakeImagePicker } from '../../platform/image-picker';
 import { getIdentifier } from '../../preferences/pref-extensions';
 import { signInDemo, testApiPorts, withTestApi } from '../../test/harness';
 import { snackBarStore } from '../../utils/common/snack-bar';
+import { finalCheck } from './model/setup-request-data';
 import { SetupProvider } from './setup-provider';
+import { setAuthToken } from '../../preferences/pref-extensions';
 
 const api = withTestApi();
 
@@ -42,6 +44,23 @@ describe('SetupProvider', () => {
     );
     expect([p.gender, p.age.text, p.bio.text, p.selectedCountry?.id]).toEqual([null, '0', '', 0]);
     expect([p.fullName.text, p.identifier.text]).toEqual(['Fresh Start', '  Fresh.Start ']);
+  });
+
+  it('starts a brand-new account with no gender chosen, and asks for one before saving', async () => {
+    const fresh = api.store.addUser({
+      email: 'fresh@plovak.test',
+      passwordHash: '',
+      name: '',
+      identifier: 'freshone',
+    });
+    await setAuthToken(api.store.newSession(fresh.id));
+    const p = new SetupProvider();
+    await p.getProfileData();
+    expect(p.gender).toBeNull();
+    expect(finalCheck({ fullName: 'Fresh', countryId: 3, age: '30', gender: p.gender })).toBe(
+      'Please select your gender',
+    );
+    expect(fresh.profile.gender).toBe(0);
   });
 
   it('shows the error view for a profile that did not load', async () => {

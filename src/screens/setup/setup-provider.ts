@@ -80,7 +80,9 @@ export class SetupProvider extends ChangeNotifier {
     this.fullName.text = profile.name.trim();
     this.identifier.text = '';
     this.age.text = String(profile.age).trim();
-    this.gender = profile.gender;
+    // Only a new account reaches the setup, and it has no gender chosen yet: the service's 0 means
+    // "none" there, while 0 is a chip's code ("Male", as the profile editor writes it).
+    this.gender = null;
     this.countryId = profile.countryId;
     this.lookUpCountry();
     this.notifyListeners();
