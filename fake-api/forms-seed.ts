@@ -181,12 +181,24 @@ export function seedForms(store: Store, origin: string): FormsState {
   const details = elementDetails(store).byId;
   const now = Date.now();
 
+  const stored = (name: string) => `${origin}/files/${name}`;
+  // Every question a visitor can answer, and every seeded answer one of its choices.
   const questions = [
     field(1, 'Tell us about your visit', 'text'),
-    field(2, 'Which colours do you like?', 'choice'),
-    field(3, 'Pick a picture', 'choice', 'picture'),
-    field(4, 'Rate our service', 'matrix'),
-    field(5, 'Your contact', 'contact'),
+    {
+      ...field(2, 'Which colours do you like?', 'choice'),
+      options: choices(2, ['Red', 'Red, white and blue', 'Blue']),
+    },
+    {
+      ...field(3, 'Pick a picture', 'choice', 'picture'),
+      options: choices(3, ['Sunrise', 'Sunset']).map((o) => ({ ...o, picture: stored('seed-photo.png') })),
+    },
+    {
+      ...field(4, 'Rate our service', 'matrix'),
+      options: choices(4, ['Speed', 'Price']),
+      facets: ['Good', 'Fair', 'Bad'].map((text, i) => ({ id: 40 + i, fieldId: 4, text, status: 1 })),
+    },
+    { ...field(5, 'Your contact', 'contact'), options: choices(5, ['Name', 'Phone']) },
     field(6, 'Attach a file', 'upload'),
     field(7, 'Preferred date', 'date'),
     field(8, 'Your rating', 'rating'),
@@ -245,7 +257,6 @@ export function seedForms(store: Store, origin: string): FormsState {
   const files = storedFiles(store);
   files.set('seed-brochure.pdf', { contentType: 'application/pdf', bytes: PDF });
   files.set('seed-photo.png', { contentType: 'image/png', bytes: PNG });
-  const stored = (name: string) => `${origin}/files/${name}`;
   const main = forms[0];
   state.answersFormId = main.id;
   const answer = (q: (typeof questions)[number], responseText: unknown): AnswerRecord => ({
