@@ -213,6 +213,9 @@ function table(rows) {
 const load = spawnSync('npx', ['tsx', 'bench/stand-in-load.ts', '50', '10'], { encoding: 'utf8' });
 const loadLine =
   (load.stdout ?? '').trim() || `stand-in load: failed (${(load.stderr ?? '').trim().slice(0, 200)})`;
+const signing = spawnSync('node', ['bench/signing.mjs'], { encoding: 'utf8' });
+const signingLine =
+  (signing.stdout ?? '').trim() || `signing: failed (${(signing.stderr ?? '').trim().slice(0, 200)})`;
 
 for (const [name, target] of Object.entries(builds)) build(name, target);
 const sizes = { app: initialJs(builds.app.outDir), baseline: initialJs(builds.baseline.outDir) };
@@ -230,6 +233,7 @@ if (!chromium) {
   table(rows);
   console.log('timings: skipped (no Chromium found; set CHROMIUM_PATH)');
   console.log(loadLine);
+  console.log(signingLine);
 } else {
   const { chromium: launcher } = await import('@playwright/test');
   const standIn = await startStandIn();
@@ -269,6 +273,7 @@ if (!chromium) {
     table(rows);
     console.log(`(4× CPU slowdown, 390×844, median of ${RUNS} runs each)`);
     console.log(loadLine);
+    console.log(signingLine);
   } finally {
     await browser.close();
     stopStandIn(standIn);

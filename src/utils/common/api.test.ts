@@ -49,6 +49,21 @@ describe('request signing', () => {
     expect(await getHmacHash(signing)).toBe(hmac(`2026-12-16T07:41:36Z${method}/usr/v1/x${messageText}`));
   });
 
+  it('imports the signing key once, and signs each request with it', async () => {
+    const imports = vi.spyOn(crypto.subtle, 'importKey');
+    try {
+      const first = await getHmacHash(getOptions('/usr/v1/a', 'GET', {}, DATE));
+      const second = await getHmacHash(getOptions('/usr/v1/b', 'GET', {}, DATE));
+      expect([first, second]).toEqual([
+        hmac('2026-12-16T07:41:36ZGET/usr/v1/a'),
+        hmac('2026-12-16T07:41:36ZGET/usr/v1/b'),
+      ]);
+      expect(imports.mock.calls.length).toBeLessThanOrEqual(1);
+    } finally {
+      imports.mockRestore();
+    }
+  });
+
   it('builds the twelve headers in order, with their defaults', async () => {
     const headers = await getHeaders(getOptions('/p', 'GET', {}, DATE));
     expect(Object.keys(headers)).toEqual([

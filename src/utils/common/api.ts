@@ -66,19 +66,33 @@ export function getOptions(path: string, method: string, options: RequestOptions
   return signing;
 }
 
+const HEX = Array.from({ length: 256 }, (_, b) => b.toString(16).padStart(2, '0'));
+
 function bytesToHex(bytes: ArrayBuffer): string {
-  return [...new Uint8Array(bytes)].map((b) => b.toString(16).padStart(2, '0')).join('');
+  let text = '';
+  for (const b of new Uint8Array(bytes)) text += HEX[b];
+  return text;
+}
+
+const encoder = new TextEncoder();
+// Importing a key costs more than signing with it: each key is imported once, on first use.
+const importedKeys = new Map<string, Promise<CryptoKey>>();
+
+function signingKey(key: string): Promise<CryptoKey> {
+  let imported = importedKeys.get(key);
+  if (!imported) {
+    imported = crypto.subtle.importKey('raw', encoder.encode(key), { name: 'HMAC', hash: 'SHA-256' }, false, [
+      'sign',
+    ]);
+    // A failed import is tried again on the next request rather than kept.
+    imported.catch(() => importedKeys.delete(key));
+    importedKeys.set(key, imported);
+  }
+  return imported;
 }
 
 export async function hmacSha256Hex(key: string, input: string): Promise<string> {
-  const encoder = new TextEncoder();
-  const cryptoKey = await crypto.subtle.importKey(
-    'raw',
-    encoder.encode(key),
-    { name: 'HMAC', hash: 'SHA-256' },
-    false,
-    ['sign'],
-  );
+  const cryptoKey = await signingKey(key);
   return bytesToHex(await crypto.subtle.sign('HMAC', cryptoKey, encoder.encode(input)));
 }
 

@@ -86,17 +86,40 @@ export const MULTIPART_SIGNING_TEXT = 'multipart/form-data';
  */
 export function signingText(input: unknown, isReal = false): string {
   if (typeof FormData !== 'undefined' && input instanceof FormData) return MULTIPART_SIGNING_TEXT;
+  return signingPart(input, isReal);
+}
+
+// Every request is signed: the text is built in one pass, without the intermediate lists.
+function signingPart(input: unknown, isReal: boolean): string {
   const value = normalise(input);
   if (value === null || value === undefined) return 'null';
-  if (value instanceof Real) return writeNumber(value.value, true);
-  if (typeof value === 'number') return writeNumber(value, isReal);
-  if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return `[${value.map((item) => signingText(item)).join(', ')}]`;
-  if (isPlainObject(value)) {
-    return `{${entriesOf(value)
-      .map(([k, v]) => `${k}: ${signingText(v, isRealField(value, k))}`)
-      .join(', ')}}`;
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+      return writeNumber(value, isReal);
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'object':
+      break;
+    default:
+      return String(value);
   }
-  return String(value);
+  if (value instanceof Real) return writeNumber(value.value, true);
+  if (Array.isArray(value)) {
+    let text = '[';
+    for (let i = 0; i < value.length; i++) text += (i === 0 ? '' : ', ') + signingPart(value[i], false);
+    return `${text}]`;
+  }
+  const reals = (value as WithReals)[REAL_KEYS];
+  let text = '{';
+  let first = true;
+  for (const key in value) {
+    if (!Object.hasOwn(value, key)) continue;
+    const item = (value as Record<string, unknown>)[key];
+    if (item === undefined || typeof item === 'function') continue;
+    text += `${first ? '' : ', '}${key}: ${signingPart(item, reals?.has(key) ?? false)}`;
+    first = false;
+  }
+  return `${text}}`;
 }
