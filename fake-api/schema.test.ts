@@ -24,7 +24,12 @@ function appWith(schema: z.ZodType) {
 }
 
 describe('a declared body', () => {
-  const schema = record({ title: name(), tags: list(name(), 3), rating: count() });
+  const schema = record({
+    title: name(),
+    tags: list(name(), 3),
+    rating: count(),
+    either: z.union([name(), list(name(), 2)]).optional(),
+  });
 
   it.each([
     [
@@ -37,6 +42,12 @@ describe('a declared body', () => {
     ['too many entries', { title: 'a', tags: ['a', 'b', 'c', 'd'], rating: 1 }, '"tags" has more than 3'],
     ['a nested field', { title: 'a', tags: ['a', 7], rating: 1 }, '"tags.1" must be a string'],
     ['a count as words', { title: 'a', tags: [], rating: 'five' }, '"rating"'],
+    ['a missing count', { title: 'a', tags: [] }, '"rating" is required'],
+    [
+      'a list inside a union too long',
+      { title: 'a', tags: [], rating: 1, either: ['a', 'b', 'c'] },
+      '"either" has more than 2',
+    ],
   ])('refuses %s with 400 naming the field, and keeps nothing', async (_, value, detail) => {
     const { send, kept } = appWith(schema);
     const reply = await send(JSON.stringify(value));

@@ -76,8 +76,16 @@ export function issueDetail(issue: z.core.$ZodIssue, input?: unknown): string {
       return valueAt(input, issue.path) === undefined
         ? `${field} is required`
         : `${field} must be ${article(issue.expected)}`;
-    case 'invalid_union':
+    case 'invalid_union': {
+      if (valueAt(input, issue.path) === undefined) return `${field} is required`;
+      // A value of one of the right types that breaks that type's own bound is told as that bound.
+      for (const branch of issue.errors ?? []) {
+        const inner = branch[0];
+        if (branch.length > 0 && !(inner.code === 'invalid_type' && inner.path.length === 0))
+          return issueDetail({ ...inner, path: [...issue.path, ...inner.path] }, input);
+      }
       return `${field} has the wrong type`;
+    }
     case 'invalid_value':
       return `${field} must be one of ${issue.values.map((v) => JSON.stringify(v)).join(', ')}`;
     case 'invalid_format':
@@ -105,6 +113,9 @@ export function schemaDetail(error: z.ZodError, input?: unknown): string {
   const issue = error.issues[0];
   return issue ? issueDetail(issue, input) : 'The body is not valid';
 }
+
+/** The context of a handler behind `body(schema)`, for helpers that take it. */
+export type Valid<S extends z.ZodType> = Context<Env, string, { out: { json: z.output<S> } }>;
 
 /**
  * Reads a route's JSON body through its schema: a body that breaks it is refused with 400 naming
