@@ -3,10 +3,10 @@ import type { Context, Hono } from 'hono';
 import type { Env } from '../http';
 import { seedForms } from '../forms-seed';
 import { pagesState, type ElementRecord } from '../pages-seed';
-import { BOUNDS, description, list, name, problemOf, z } from '../schema';
+import { BOUNDS, description, name, problemOf, z } from '../schema';
 import type { Store } from '../store';
 import { elementDetails } from './element-editor';
-import { keepSubmission, publicBodyLimit, submissionRefused } from './forms-inbox';
+import { keepSubmission, oneOrList, publicBodyLimit, submissionRefused } from './forms-inbox';
 import { escapeHtml, originOf } from './pages';
 import { contentTypeOf, storedFiles } from './upload';
 
@@ -44,7 +44,7 @@ const answerField = z.union([description(ANSWER_MAX), z.instanceof(File)]);
  * pictures). Its text together stays within the body limit; files are bounded one by one.
  */
 export const publicAnswersBody = z
-  .record(name(), z.union([answerField, list(answerField)]))
+  .record(name(), oneOrList(answerField))
   .refine(
     (form) =>
       Object.entries(form).reduce(

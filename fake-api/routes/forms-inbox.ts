@@ -46,8 +46,19 @@ export const newSheetBody = record({
 const answerScalar = z.union([description(), z.number().finite(), z.boolean(), z.null()]);
 /** A part of an answer: a contact line or matrix row ({"Email": "…"}), or a file ({filename, url}). */
 const answerPart = z.record(name(), answerScalar);
+/**
+ * A value that is one of `item` or a list of them. The list's length is checked after the union:
+ * a union names a list that is too long only as "the wrong type".
+ */
+export function oneOrList<T extends z.ZodType>(item: T) {
+  return z.union([item, z.array(item)]).superRefine((value, ctx) => {
+    if (Array.isArray(value) && value.length > BOUNDS.list)
+      ctx.addIssue({ code: 'too_big', origin: 'array', maximum: BOUNDS.list, inclusive: true, input: value });
+  });
+}
+
 /** An answer as a form keeps it: a text, a number, a file, or a list of choices or parts. */
-export const answerValue = z.union([answerScalar, answerPart, list(z.union([answerScalar, answerPart]))]);
+export const answerValue = oneOrList(z.union([answerScalar, answerPart]));
 
 /** A visitor's answers to a form, each naming its question by id. */
 export const publicSubmissionBody = record({
