@@ -276,23 +276,20 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
     return c.html(formPage(element, questionsOf(store, element)), 200, PAGE_HEADERS);
   });
 
-  // A visitor sends a form without signing in: only so many a minute, and only so large.
-  app.post(
-    '/:identifier/:slug',
-    async (c, next) => {
-      const element = find(c);
-      if (!element) return next();
-      const refused = submissionRefused(c, store, element.id);
-      if (refused) return refused;
-      await next();
-    },
-    publicBodyLimit(MAX_SUBMISSION_BYTES),
-    async (c, next) => {
-      const element = find(c);
-      if (!element) return next();
-      return submit(c, element);
-    },
-  );
+  // A visitor sends a form without signing in: only so many a minute, and only so large. The size
+  // is checked here, not in the route's chain, so that other addresses of this shape are left be.
+  const limitSize = publicBodyLimit(MAX_SUBMISSION_BYTES);
+  app.post('/:identifier/:slug', async (c, next) => {
+    const element = find(c);
+    if (!element) return next();
+    const refused = submissionRefused(c, store, element.id);
+    if (refused) return refused;
+    let answered: Response | undefined;
+    const tooLarge = await limitSize(c, async () => {
+      answered = await submit(c, element);
+    });
+    return tooLarge ?? answered!;
+  });
 
   async function submit(c: C, element: ElementRecord): Promise<Response> {
     const questions = questionsOf(store, element);

@@ -16,7 +16,6 @@ import {
 import { pagesState, type ElementRecord } from '../pages-seed';
 import { perStore, type Store } from '../store';
 import { accountsState } from './accounts';
-import type { Valid } from './bank';
 import { elementDetails } from './element-editor';
 import { originOf } from './pages';
 import { NO_SHEET_LINK, sheetLinkFields } from './sheet-link';
@@ -507,7 +506,7 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
     publicBodyLimit(BOUNDS.bodyBytes),
     readRawBody,
     body(publicSubmissionBody),
-    (c: Valid<typeof publicSubmissionBody>) => {
+    (c) => {
       const form = liveForm(c)!;
       const answers = c.req.valid('json').answers.map((a) => ({ ...a, fieldId: numericId(a.fieldId) }));
       const kept = keepSubmission(store, form.id, answers);
