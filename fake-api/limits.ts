@@ -2,8 +2,8 @@ import type { Context } from 'hono';
 import type { IncomingMessage } from 'node:http';
 
 /**
- * Counts failures per key over a sliding time window. A key that reached its limit stays blocked
- * until its oldest counted failure leaves the window.
+ * Counts events per key (failed tries, anonymous submissions) over a sliding time window. A key
+ * that reached its limit stays blocked until its oldest counted event leaves the window.
  */
 export class FailureWindow {
   private failures = new Map<string, number[]>();

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { fail, jsonBody, requireUser, type Env } from '../http';
+import { fail, requireUser, type Env } from '../http';
+import { body, count, description, id, name, record, z } from '../schema';
 import {
   BANKS,
   maskAccountNumber,
@@ -11,6 +12,8 @@ import {
 import { originOf } from './pages';
 
 type C = Context<Env>;
+/** A handler's context once `body(schema)` has read its body: `c.req.valid('json')` is typed. */
+export type Valid<S extends z.ZodType> = Context<Env, string, { out: { json: z.output<S> } }>;
 
 /** A refusal the payment handlers throw; `payments` turns it into the error body. */
 export class Refusal extends Error {
@@ -27,8 +30,10 @@ export const refuse = (status: 400 | 403 | 404, detail: string): never => {
 };
 
 /** Runs a payment handler on the seeded state; refusals become error replies. */
-export function payments(run: (c: C, s: PaymentsState, owner: number) => Response | Promise<Response>) {
-  return async (c: C) => {
+export function payments<X extends C = C>(
+  run: (c: X, s: PaymentsState, owner: number) => Response | Promise<Response>,
+) {
+  return async (c: X) => {
     try {
       return await run(c, seedPayments(c.get('store'), originOf(c)), c.get('user').id);
     } catch (error) {
@@ -38,20 +43,15 @@ export function payments(run: (c: C, s: PaymentsState, owner: number) => Respons
   };
 }
 
-export function messageOf(c: C): Record<string, unknown> {
-  const body = jsonBody(c);
-  if (!body || typeof body !== 'object' || Array.isArray(body))
-    return refuse(400, 'A JSON object is required');
-  return body;
-}
-
 export function ownedIn<T extends { owner: number }>(
   map: Map<number, T>,
   id: unknown,
   what: string,
   owner: number,
 ): T {
-  const record = typeof id === 'number' && Number.isInteger(id) ? map.get(id) : undefined;
+  // The app sends ids as numbers; their digits name the same record.
+  const key = typeof id === 'string' && /^\d{1,15}$/.test(id) ? Number(id) : id;
+  const record = typeof key === 'number' && Number.isInteger(key) ? map.get(key) : undefined;
   if (!record) return refuse(404, `Unknown ${what}`);
   if (record.owner !== owner) return refuse(403, `This ${what} belongs to another creator`);
   return record;
@@ -85,41 +85,61 @@ export function maskedAccountsJson(s: PaymentsState, owner: number) {
   return accountsOf(s, owner).map((a) => accountJson(a, false));
 }
 
-const text = (body: Record<string, unknown>, key: string, max = 200): string => {
-  const value = body[key] ?? '';
-  if (typeof value !== 'string' || value.length > max) return refuse(400, `${key} is not valid`);
-  return value;
-};
+/** The most entries a payout's details hold: the form writes eight, and keeps what it does not edit. */
+const MAX_DETAIL_KEYS = 50;
 
-function readAccount(body: Record<string, unknown>): Omit<BankAccountRecord, 'id' | 'owner' | 'statusId'> {
-  const accountNumber = text(body, 'accountNumber', 40).trim();
-  const accountName = text(body, 'accountName', 100).trim();
+/**
+ * What the payout form keeps beside the account: its own texts (date of birth, branch, address…)
+ * and any entry an earlier save stored, which the form sends back as it was.
+ */
+export const payoutDetails = z
+  .object({ address: description().nullish() })
+  .catchall(z.union([name(), z.number().finite(), z.boolean(), z.null()]))
+  .refine((d) => Object.keys(d).length <= MAX_DETAIL_KEYS, `has more than ${MAX_DETAIL_KEYS} entries`);
+
+/** A payout account as the bank screen saves it; the route checks the type, bank and country. */
+export const bankAccountBody = record({
+  id: id().nullish(),
+  accountNumber: name(40),
+  accountName: name(100),
+  contactNumber: name(30).nullish(),
+  vpa: name(40).nullish(),
+  countryCode: name(2),
+  bankName: name(100).nullish(),
+  bankID: count().nullish(),
+  swiftCode: name(20).nullish(),
+  miscCode: name(20).nullish(),
+  accountType: name(20),
+  details: payoutDetails.nullish(),
+});
+
+function readAccount(
+  body: z.output<typeof bankAccountBody>,
+): Omit<BankAccountRecord, 'id' | 'owner' | 'statusId'> {
+  const accountNumber = body.accountNumber.trim();
+  const accountName = body.accountName.trim();
   if (!accountNumber) refuse(400, 'The account number is required');
   if (!accountName) refuse(400, 'The account holder name is required');
-  const accountType = text(body, 'accountType');
+  const accountType = body.accountType;
   if (accountType !== 'bank' && accountType !== 'ewallet')
     refuse(400, 'The account type must be bank or ewallet');
-  const bankID = body.bankID ?? 0;
-  if (typeof bankID !== 'number' || !Number.isInteger(bankID) || bankID < 0)
-    refuse(400, 'bankID is not valid');
+  const bankID = Number(body.bankID ?? 0);
+  if (!Number.isSafeInteger(bankID) || bankID < 0) refuse(400, 'bankID is not valid');
   if (bankID !== 0 && !BANKS.some((b) => b.id === bankID)) refuse(400, 'Unknown bank');
-  const details = body.details ?? {};
-  if (typeof details !== 'object' || details === null || Array.isArray(details))
-    refuse(400, 'details is not valid');
-  const countryCode = text(body, 'countryCode', 2);
+  const countryCode = body.countryCode;
   if (!/^[A-Z]{2}$/.test(countryCode)) refuse(400, 'The country code is not valid');
   return {
     accountNumber,
     accountName,
-    contactNumber: text(body, 'contactNumber', 30),
-    vpa: text(body, 'vpa', 40),
+    contactNumber: body.contactNumber ?? '',
+    vpa: body.vpa ?? '',
     countryCode,
-    bankName: text(body, 'bankName', 100),
-    bankID: bankID as number,
-    swiftCode: text(body, 'swiftCode', 20),
-    miscCode: text(body, 'miscCode', 20),
+    bankName: body.bankName ?? '',
+    bankID,
+    swiftCode: body.swiftCode ?? '',
+    miscCode: body.miscCode ?? '',
     accountType,
-    details: details as Record<string, unknown>,
+    details: body.details ?? {},
   };
 }
 
@@ -141,8 +161,9 @@ export function registerBankRoutes(api: Hono<Env>, app: Hono<Env>): void {
   api.post(
     '/usr/v1/bank/add',
     requireUser,
-    payments((c, s, owner) => {
-      const fields = readAccount(messageOf(c));
+    body(bankAccountBody),
+    payments<Valid<typeof bankAccountBody>>((c, s, owner) => {
+      const fields = readAccount(c.req.valid('json'));
       const id = s.nextId++;
       s.accounts.set(id, { id, owner, statusId: 1, ...fields });
       return c.json({ data: { id } });
@@ -152,8 +173,9 @@ export function registerBankRoutes(api: Hono<Env>, app: Hono<Env>): void {
   api.post(
     '/usr/v1/bank/edit',
     requireUser,
-    payments((c, s, owner) => {
-      const body = messageOf(c);
+    body(bankAccountBody),
+    payments<Valid<typeof bankAccountBody>>((c, s, owner) => {
+      const body = c.req.valid('json');
       const account = ownedIn(s.accounts, body.id, 'account', owner);
       Object.assign(account, readAccount(body));
       return c.json({ data: { id: account.id } });

@@ -2,7 +2,8 @@ import type { Hono } from 'hono';
 import { requireUser, type Env } from '../http';
 import { CURRENCIES } from '../invoice-seed';
 import { maskAccountNumber, type PaymentsState } from '../payments-seed';
-import { messageOf, ownedIn, payments, refuse } from './bank';
+import { amount, body, id, record } from '../schema';
+import { ownedIn, payments, refuse, type Valid } from './bank';
 import { pictureUrl } from './merchant';
 import { originOf } from './pages';
 
@@ -19,8 +20,8 @@ function balancesOf(s: PaymentsState, owner: number) {
   return list;
 }
 
-const wholeNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value);
+/** A withdrawal request: how much, in which balance's currency, to which payout account. */
+export const withdrawBody = record({ amount: amount(), currencyID: id(), userWdID: id() });
 
 /** Balances, withdrawals and where the earnings come from. */
 export function registerEarningsRoutes(api: Hono<Env>): void {
@@ -88,25 +89,27 @@ export function registerEarningsRoutes(api: Hono<Env>): void {
   api.post(
     '/usr/v1/withdraw-create',
     requireUser,
-    payments((c, s, owner) => {
-      const body = messageOf(c);
+    body(withdrawBody),
+    payments<Valid<typeof withdrawBody>>((c, s, owner) => {
+      const body = c.req.valid('json');
       const account = ownedIn(s.accounts, body.userWdID, 'payout account', owner);
-      if (!wholeNumber(body.amount) || body.amount <= 0)
+      const amount = Number(body.amount);
+      if (!Number.isSafeInteger(amount) || amount <= 0)
         return refuse(400, 'The amount must be a whole number');
-      const balance = balancesOf(s, owner).find((b) => b.currencyID === body.currencyID);
+      const balance = balancesOf(s, owner).find((b) => String(b.currencyID) === String(body.currencyID));
       if (!balance) return refuse(404, 'You have no balance in this currency');
-      if (body.amount > balance.total) return refuse(400, 'The amount is above your balance');
-      if (body.amount < balance.minimumWithdrawAmount)
+      if (amount > balance.total) return refuse(400, 'The amount is above your balance');
+      if (amount < balance.minimumWithdrawAmount)
         return refuse(
           400,
           `The minimum withdrawal is ${balance.minimumWithdrawAmount} ${balance.currencyCode}`,
         );
-      balance.total -= body.amount;
+      balance.total -= amount;
       const id = s.nextId++;
       s.withdrawals.unshift({
         id,
         owner,
-        amount: body.amount,
+        amount,
         fee: 0,
         bankID: account.bankID,
         accountNumber: maskAccountNumber(account.accountNumber),

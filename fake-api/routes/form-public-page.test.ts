@@ -3,8 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { FORM_CREATOR } from '../analytics-seed';
 import { formsState, seedForms } from '../forms-seed';
 import { pagesState } from '../pages-seed';
-import { testFakeApi } from '../testing';
+import { BOUNDS } from '../schema';
+import { errorOf, testFakeApi } from '../testing';
 import { elementDetails } from './element-editor';
+import { SUBMISSIONS_PER_MINUTE, submissionLimit } from './forms-inbox';
+import { escapeHtml } from './pages';
 
 const ORIGIN = 'http://stand-in.test';
 const ADDRESS = `${ORIGIN}/${FORM_CREATOR.identifier}/workshop-survey`;
@@ -98,5 +101,117 @@ describe("a form's public page", () => {
     expect(sheet.rows).toHaveLength(2);
     expect(sheet.rows[1]).toContain('<script>alert(1)</script> Ann');
     expect(formsState(api.store).submissions.at(-1)!.elementId).toBe(element.id);
+  });
+});
+
+describe("a visitor's answers on the public page", () => {
+  it.each([
+    ['an answer past its length', [['q1', 'x'.repeat(BOUNDS.description + 1)]], '"q1" is longer than 5000'],
+    ['a contact line past its length', [['q2.0', 'x'.repeat(BOUNDS.description + 1)]], '"q2.0" is longer'],
+    [
+      'more choices than a list holds',
+      Array.from({ length: BOUNDS.list + 1 }, () => ['q3', '0']),
+      '"q3" has more than 1000 entries',
+    ],
+    [
+      'answers past the body limit in all',
+      Array.from({ length: 201 }, (_, i) => [`extra${i}`, 'x'.repeat(BOUNDS.description)]),
+      'longer than 1000000 characters in all',
+    ],
+  ] as [string, [string, string][], string][])(
+    'refuses %s, naming it, and keeps nothing',
+    async (_, extra, detail) => {
+      const { submissions, post } = setUp();
+      const form = answers();
+      form.delete(extra[0][0]);
+      for (const [k, v] of extra) form.append(k, v);
+      const reply = await post(form);
+      expect(reply.status).toBe(400);
+      expect(await reply.text()).toContain(escapeHtml(detail));
+      expect(submissions()).toHaveLength(0);
+    },
+  );
+
+  it('bounds its text fields as the service does', async () => {
+    const { api } = setUp();
+    const html = await (await api.app.request(ADDRESS)).text();
+    expect(html).toContain(`name="q1" maxlength="${BOUNDS.description}"`);
+  });
+
+  it('refuses a submission declared past its size before reading it', async () => {
+    const { submissions, api } = setUp();
+    const reply = await api.app.request(ADDRESS, {
+      method: 'POST',
+      body: answers(),
+      headers: { 'content-length': String(200 * 1024 * 1024) },
+    });
+    expect((await errorOf(reply)).status).toBe(413);
+    expect(submissions()).toHaveLength(0);
+  });
+});
+
+describe('submissions a visitor sends in a minute', () => {
+  function limited() {
+    const setup = setUp();
+    let now = Date.UTC(2026, 0, 5, 9, 0, 0);
+    submissionLimit(setup.api.store).now = () => now;
+    const from = (address: string, to = ADDRESS) =>
+      setup.api.app.request(to, { method: 'POST', body: answers() }, visitor(address));
+    return { ...setup, from, later: (ms: number) => (now += ms) };
+  }
+  const visitor = (address: string) => ({ incoming: { socket: { remoteAddress: address } } });
+  const sendTen = async (send: () => Response | Promise<Response>) => {
+    for (let i = 0; i < SUBMISSIONS_PER_MINUTE; i++) expect((await send()).status).toBe(200);
+  };
+
+  it('refuses the eleventh in a minute with 429 and keeps it not', async () => {
+    const { from, submissions } = limited();
+    await sendTen(() => from('203.0.113.7'));
+    const refused = await from('203.0.113.7');
+    expect(refused.status).toBe(429);
+    expect(refused.headers.get('retry-after')).toBe('60');
+    expect((await errorOf(refused)).code).toBe('TOO_MANY_REQUESTS');
+    expect(submissions()).toHaveLength(SUBMISSIONS_PER_MINUTE);
+  });
+
+  it('blocks neither another visitor nor another form', async () => {
+    const { from, api, submissions } = limited();
+    await sendTen(() => from('203.0.113.7'));
+    expect((await from('198.51.100.2')).status).toBe(200);
+    const other = `${ORIGIN}/${FORM_CREATOR.identifier}/event-registration`;
+    const form = new FormData();
+    form.append('q1', 'Ann');
+    expect(
+      (await api.app.request(other, { method: 'POST', body: form }, visitor('203.0.113.7'))).status,
+    ).toBe(200);
+    expect(submissions()).toHaveLength(SUBMISSIONS_PER_MINUTE + 1);
+  });
+
+  it('takes the visitor again once the minute has passed', async () => {
+    const { from, later, submissions } = limited();
+    await sendTen(() => from('203.0.113.7'));
+    later(30_000);
+    expect((await from('203.0.113.7')).status).toBe(429);
+    later(30_001);
+    expect((await from('203.0.113.7')).status).toBe(200);
+    expect(submissions()).toHaveLength(SUBMISSIONS_PER_MINUTE + 1);
+  });
+
+  it('counts the JSON submissions of the same form with the page', async () => {
+    const { from, api, element, submissions } = limited();
+    await sendTen(() => from('203.0.113.7'));
+    const json = (address: string) =>
+      api.app.request(
+        `${ORIGIN}/public/v1/form/${element.id}/submit`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ answers: [{ fieldId: 1, responseText: 'Ann' }] }),
+        },
+        visitor(address),
+      );
+    expect((await json('203.0.113.7')).status).toBe(429);
+    expect((await json('198.51.100.2')).status).toBe(200);
+    expect(submissions()).toHaveLength(SUBMISSIONS_PER_MINUTE + 1);
   });
 });

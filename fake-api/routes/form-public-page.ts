@@ -3,9 +3,10 @@ import type { Context, Hono } from 'hono';
 import type { Env } from '../http';
 import { seedForms } from '../forms-seed';
 import { pagesState, type ElementRecord } from '../pages-seed';
+import { BOUNDS, description, name, problemOf, z } from '../schema';
 import type { Store } from '../store';
 import { elementDetails } from './element-editor';
-import { keepSubmission } from './forms-inbox';
+import { keepSubmission, oneOrList, publicBodyLimit, submissionRefused } from './forms-inbox';
 import { escapeHtml, originOf } from './pages';
 import { contentTypeOf, storedFiles } from './upload';
 
@@ -14,6 +15,9 @@ type C = Context<Env>;
 type Body = Record<string, string | File | (string | File)[]>;
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Files one submission may carry at their largest, beside its answers' text. */
+const MAX_SUBMISSION_FILES = 10;
+const MAX_SUBMISSION_BYTES = BOUNDS.bodyBytes + MAX_SUBMISSION_FILES * MAX_UPLOAD_BYTES;
 const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
 
 /** Only this page's own form may post, nothing may run, and pictures come from here alone. */
@@ -29,6 +33,27 @@ const STYLE =
   'legend{font-weight:600}label{display:block;margin:6px 0}input[type=text],input[type=date]{width:100%;box-sizing:border-box;padding:8px}' +
   'table{border-collapse:collapse}td,th{padding:4px 8px;text-align:center}.error{color:#b3261e}' +
   'button{background:#3d5afe;color:#fff;border:0;border-radius:8px;padding:12px 20px;font-size:16px}';
+
+/** Every answer a visitor types is at most this long; the page's text fields say so too. */
+const ANSWER_MAX = BOUNDS.description;
+
+const answerField = z.union([description(ANSWER_MAX), z.instanceof(File)]);
+
+/**
+ * The posted form: one text or file per input name, a list where a name repeats (checkboxes,
+ * pictures). Its text together stays within the body limit; files are bounded one by one.
+ */
+export const publicAnswersBody = z
+  .record(name(), oneOrList(answerField))
+  .refine(
+    (form) =>
+      Object.entries(form).reduce(
+        (sum, [key, value]) =>
+          sum + key.length + [value].flat().reduce((n, v) => n + (typeof v === 'string' ? v.length : 0), 0),
+        0,
+      ) <= BOUNDS.bodyBytes,
+    `The answers are longer than ${BOUNDS.bodyBytes} characters in all`,
+  );
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const live = (list: unknown): Json[] =>
@@ -74,13 +99,13 @@ function questionHtml(q: Json): string {
   let inputs = '';
   switch (q.type) {
     case 'text':
-      inputs = `<input type="text" name="${name}" aria-label="${title}"${required ? ' required' : ''}>`;
+      inputs = `<input type="text" name="${name}" maxlength="${ANSWER_MAX}" aria-label="${title}"${required ? ' required' : ''}>`;
       break;
     case 'contact':
       inputs = options
         .map(
           (o, i) =>
-            `<label>${escapeHtml(text(o.text))} <input type="text" name="${name}.${i}"${required ? ' required' : ''}></label>`,
+            `<label>${escapeHtml(text(o.text))} <input type="text" name="${name}.${i}" maxlength="${ANSWER_MAX}"${required ? ' required' : ''}></label>`,
         )
         .join('');
       break;
@@ -251,9 +276,22 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
     return c.html(formPage(element, questionsOf(store, element)), 200, PAGE_HEADERS);
   });
 
+  // A visitor sends a form without signing in: only so many a minute, and only so large. The size
+  // is checked here, not in the route's chain, so that other addresses of this shape are left be.
+  const limitSize = publicBodyLimit(MAX_SUBMISSION_BYTES);
   app.post('/:identifier/:slug', async (c, next) => {
     const element = find(c);
     if (!element) return next();
+    const refused = submissionRefused(c, store, element.id);
+    if (refused) return refused;
+    let answered: Response | undefined;
+    const tooLarge = await limitSize(c, async () => {
+      answered = await submit(c, element);
+    });
+    return tooLarge ?? answered!;
+  });
+
+  async function submit(c: C, element: ElementRecord): Promise<Response> {
     const questions = questionsOf(store, element);
     const refuse = (detail: string) => c.html(formPage(element, questions, detail), 400, PAGE_HEADERS);
     let body: Body;
@@ -262,6 +300,8 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
     } catch {
       return refuse('The answers could not be read');
     }
+    const problem = problemOf(publicAnswersBody, body);
+    if (problem) return refuse(problem);
     const answers: { fieldId: unknown; responseText: unknown }[] = [];
     for (const q of questions) {
       const answer = await answerOf(c, store, q, body);
@@ -286,5 +326,5 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
       200,
       PAGE_HEADERS,
     );
-  });
+  }
 }

@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import type { Context, Hono } from 'hono';
-import { fail, jsonBody, requireUser, type Env } from '../http';
+import type { Context, Hono, MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { fail, requireUser, type Env } from '../http';
+import { clientAddress, FailureWindow, waitText } from '../limits';
+import { body, BOUNDS, description, id, list, name, record, z } from '../schema';
 import {
   formsState,
   locateElement,
@@ -11,7 +14,7 @@ import {
   type SubmissionRecord,
 } from '../forms-seed';
 import { pagesState, type ElementRecord } from '../pages-seed';
-import type { Store } from '../store';
+import { perStore, type Store } from '../store';
 import { accountsState } from './accounts';
 import { elementDetails } from './element-editor';
 import { originOf } from './pages';
@@ -24,6 +27,83 @@ const SHEETS_CONNECT_ID = 6;
 
 type C = Context<Env>;
 type Json = Record<string, unknown>;
+
+/** Links a form to a spreadsheet of the connected account, by the spreadsheet's id. */
+export const existingSheetBody = record({
+  spreadsheetID: name(),
+  sheetTitle: name().nullish(),
+  userElementId: id(),
+});
+
+/** Makes a spreadsheet for a form; its name is `spreadsheetTitle`. */
+export const newSheetBody = record({
+  spreadsheetTitle: name(),
+  sheetTitle: name().nullish(),
+  userElementId: id(),
+});
+
+const answerScalar = z.union([description(), z.number().finite(), z.boolean(), z.null()]);
+/** A part of an answer: a contact line or matrix row ({"Email": "…"}), or a file ({filename, url}). */
+const answerPart = z.record(name(), answerScalar);
+/**
+ * A value that is one of `item` or a list of them. The list's length is checked after the union:
+ * a union names a list that is too long only as "the wrong type".
+ */
+export function oneOrList<T extends z.ZodType>(item: T) {
+  return z.union([item, z.array(item)]).superRefine((value, ctx) => {
+    if (Array.isArray(value) && value.length > BOUNDS.list)
+      ctx.addIssue({ code: 'too_big', origin: 'array', maximum: BOUNDS.list, inclusive: true, input: value });
+  });
+}
+
+/** An answer as a form keeps it: a text, a number, a file, or a list of choices or parts. */
+export const answerValue = oneOrList(z.union([answerScalar, answerPart]));
+
+/** A visitor's answers to a form, each naming its question by id. */
+export const publicSubmissionBody = record({
+  answers: list(record({ fieldId: id(), responseText: answerValue.optional() })),
+});
+
+/** Submissions one visitor may send one form in a minute: far more than a person filling it in. */
+export const SUBMISSIONS_PER_MINUTE = 10;
+
+class SubmissionLimit {
+  window = new FailureWindow(SUBMISSIONS_PER_MINUTE, 60_000);
+  /** The clock the limit reads; a test moves it on instead of waiting. */
+  now = () => Date.now();
+}
+
+export const submissionLimit = perStore(() => new SubmissionLimit());
+
+/**
+ * Counts a visitor's submission to a form, by the form and the visitor's network address; the
+ * refusal once that visitor sent the form too many this minute (those are not counted).
+ */
+export function submissionRefused(c: C, store: Store, elementId: number): Response | null {
+  const limit = submissionLimit(store);
+  const key = `${elementId}\n${clientAddress(c)}`;
+  const now = limit.now();
+  const wait = limit.window.blockedFor(key, now);
+  if (wait > 0) {
+    c.header('Retry-After', String(Math.ceil(wait / 1000)));
+    return fail(c, 429, `Too many submissions, please try again in ${waitText(wait)}`, 'TOO_MANY_REQUESTS');
+  }
+  limit.window.record(key, now);
+  return null;
+}
+
+/** Refuses a public body past `maxSize` bytes with the service's 413, before it is read. */
+export const publicBodyLimit = (maxSize: number) =>
+  bodyLimit({ maxSize, onError: (c) => fail(c, 413, 'The body is too large', 'TOO_LARGE') });
+
+/** Public routes are not behind the signed API: their JSON body is read here, as the API reads it. */
+const readRawBody: MiddlewareHandler<Env> = async (c, next) => {
+  c.set('rawBody', await c.req.text());
+  await next();
+};
+
+/** Digits of an id name the same number; the form's questions have number ids. */
+const numericId = (v: number | string) => (typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : v);
 
 function positiveInt(raw: string | undefined, fallback?: number): number | null {
   if (raw === undefined || raw === '') return fallback ?? null;
@@ -345,30 +425,29 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
     return c.json({ data: { statusNumber: account ? 1 : 0, emailAddress: account ?? '' } });
   });
 
-  const sheetCall = (c: C, raw: unknown) => {
+  const sheetCall = (c: C, raw: number | string | undefined) => {
     const account = sheetsAccount(store, c.get('user').id);
     if (!account) return fail(c, 400, 'Connect a Google account for Sheets first', 'NOT_CONNECTED');
-    const found = ownElement(c, store, typeof raw === 'number' ? String(raw) : undefined);
+    const found = ownElement(c, store, raw === undefined ? undefined : String(raw));
     if (found instanceof Response) return found;
     if (found.element.descriptor !== 'form') return fail(c, 400, 'Only a form can be linked', 'BAD_REQUEST');
     return { account, element: found.element };
   };
 
-  api.post('/sosmed/v1/connect/existing/sheet', requireUser, (c) => {
-    const body = jsonBody<Json>(c);
-    const call = sheetCall(c, body?.userElementId);
+  api.post('/sosmed/v1/connect/existing/sheet', requireUser, body(existingSheetBody), (c) => {
+    const body = c.req.valid('json');
+    const call = sheetCall(c, body.userElementId);
     if (call instanceof Response) return call;
-    const id = typeof body?.spreadsheetID === 'string' ? body.spreadsheetID : '';
-    const sheet = formsState(store).spreadsheets.get(id);
+    const sheet = formsState(store).spreadsheets.get(body.spreadsheetID);
     if (!sheet || sheet.ownerEmail !== call.account)
       return fail(c, 404, 'The spreadsheet was not found in this Google account', 'SHEET_NOT_FOUND');
     linkSheet(store, call.element, sheet, originOf(c));
     return c.json({ data: { spreadsheetId: sheet.id } });
   });
 
-  api.post('/sosmed/v1/connect/create/sheet', requireUser, (c) => {
-    const body = jsonBody<Json>(c);
-    const call = sheetCall(c, body?.userElementId);
+  api.post('/sosmed/v1/connect/create/sheet', requireUser, body(newSheetBody), (c) => {
+    const body = c.req.valid('json');
+    const call = sheetCall(c, body.userElementId);
     if (call instanceof Response) return call;
     const sheet = createSpreadsheet(c, store, body, call.account, headerOf(store, call.element.id));
     if (sheet instanceof Response) return sheet;
@@ -406,23 +485,33 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
     });
   });
 
-  // A visitor's submission from the form's public page; no sign-in, as on the real page.
-  app.post('/public/v1/form/:id/submit', async (c) => {
+  const liveForm = (c: C) => {
     seedForms(store, originOf(c));
     const id = positiveInt(c.req.param('id'));
     const found = id === null ? null : locateElement(store, id);
-    if (!found || found.archived || found.element.descriptor !== 'form')
-      return fail(c, 404, 'Form not found', 'NOT_FOUND');
-    let body: unknown;
-    try {
-      body = await c.req.json();
-    } catch {
-      return fail(c, 400, 'The answers must be JSON', 'BAD_BODY');
-    }
-    const answers = (body as { answers?: unknown })?.answers;
-    if (!Array.isArray(answers)) return fail(c, 400, 'The answers must be a list', 'BAD_BODY');
-    const kept = keepSubmission(store, found.element.id, answers as Json[]);
-    if (typeof kept === 'string') return fail(c, 400, kept, 'BAD_BODY');
-    return c.json({ data: { id: kept.id } });
-  });
+    return found && !found.archived && found.element.descriptor === 'form' ? found.element : null;
+  };
+
+  // A visitor's submission from the form's public page; no sign-in, as on the real page, so each
+  // visitor may send a form only so many a minute.
+  app.post(
+    '/public/v1/form/:id/submit',
+    async (c, next) => {
+      const form = liveForm(c);
+      if (!form) return fail(c, 404, 'Form not found', 'NOT_FOUND');
+      const refused = submissionRefused(c, store, form.id);
+      if (refused) return refused;
+      await next();
+    },
+    publicBodyLimit(BOUNDS.bodyBytes),
+    readRawBody,
+    body(publicSubmissionBody),
+    (c) => {
+      const form = liveForm(c)!;
+      const answers = c.req.valid('json').answers.map((a) => ({ ...a, fieldId: numericId(a.fieldId) }));
+      const kept = keepSubmission(store, form.id, answers);
+      if (typeof kept === 'string') return fail(c, 400, kept, 'BAD_BODY');
+      return c.json({ data: { id: kept.id } });
+    },
+  );
 }

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
-import { fail, jsonBody, requireUser, type Env } from '../http';
+import { fail, requireUser, type Env } from '../http';
 import { totalsFit, totalsRule, lineRule, type RuleCharge, type RuleItem } from '../invoice-totals';
+import { amount, body, description, flag, id, list, name, record, url, type z } from '../schema';
 import {
   CURRENCIES,
   invoiceState,
@@ -13,12 +14,93 @@ import {
   type ItemRecord,
   type LineRecord,
 } from '../invoice-seed';
+import type { Valid } from './bank';
 
 const PAGE_SIZE = 10;
 const MAX_LOGO_BYTES = 5 * 1024 * 1024;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PIN = /^[1-9][0-9]{5}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+/** The client editor's phone and PIN fields take at most this many digits. */
+const PHONE_MAX = 15;
+const PIN_MAX = 6;
+
+/** One item line of a draft, as the app's item record sends it; the route checks the figures. */
+export const invoiceLineBody = record({
+  id: id(),
+  name: name().nullish(),
+  description: description().nullish(),
+  price: amount(),
+  qty: amount(),
+  currencyID: id().nullish(),
+  currencyCode: name().nullish(),
+  taxPercent: amount().nullish(),
+  gstPercent: amount().nullish(),
+  discountPercent: amount().nullish(),
+  isDeleted: flag().nullish(),
+});
+
+/** An extra line of an invoice: a named addition or subtraction. */
+export const invoiceChargeBody = record({
+  name: name(),
+  type: name(),
+  operation: name(),
+  value: amount(),
+  isSelected: flag().nullish(),
+});
+
+export const invoiceDraftBody = record({
+  items: list(invoiceLineBody),
+  custom: list(invoiceChargeBody).nullish(),
+});
+
+/** The body of create and update; a new invoice has the id 0. */
+export const invoiceSaveBody = record({
+  ID: id().nullish(),
+  profileID: id(),
+  clientID: id(),
+  items: list(invoiceLineBody),
+  dueDate: name().nullish(),
+  invoiceDate: name(),
+  invoiceID: name(),
+  description: description().nullish(),
+  termsAndConditions: description().nullish(),
+  custom: list(invoiceChargeBody).nullish(),
+});
+
+/** The records a delete or a settle acts on. */
+export const invoiceIdsBody = record({ ids: list(id()) });
+
+export const invoiceItemBody = record({
+  id: id(),
+  name: name(),
+  description: description().nullish(),
+  price: amount(),
+  currencyID: id(),
+  taxPercent: amount(),
+  gstPercent: amount().nullish(),
+  discountPercent: amount(),
+});
+
+export const billingEntityBody = record({
+  id: id(),
+  name: name(),
+  email: name(),
+  logoURL: url().nullish(),
+});
+
+export const invoiceClientBody = record({
+  id: id(),
+  name: name(),
+  email: name(),
+  phone: name(PHONE_MAX).nullish(),
+  billingAddress: name().nullish(),
+  city: name().nullish(),
+  state: name().nullish(),
+  pinCode: name(PIN_MAX).nullish(),
+  billingPhoneNumber: name(PHONE_MAX).nullish(),
+  displayName: name().nullish(),
+});
 
 type C = Context<Env>;
 
@@ -36,8 +118,8 @@ const refuse = (status: 400 | 403 | 404, detail: string): never => {
   throw new Refusal(status, detail);
 };
 
-function handle(run: (c: C, s: InvoiceState, owner: number) => Response | Promise<Response>) {
-  return async (c: C) => {
+function handle<X extends C>(run: (c: X, s: InvoiceState, owner: number) => Response | Promise<Response>) {
+  return async (c: X) => {
     try {
       return await run(c, invoiceState(c.get('store')), c.get('user').id);
     } catch (error) {
@@ -53,18 +135,21 @@ function owned<T extends { owner: number }>(
   what: string,
   owner: number,
 ): T {
-  const record = typeof id === 'number' ? map.get(id) : undefined;
+  const key = idOf(id);
+  const record = key === undefined ? undefined : map.get(key);
   if (!record) return refuse(404, `Unknown ${what}`);
   if (record.owner !== owner) return refuse(403, `This ${what} belongs to another creator`);
   return record;
 }
 
-function message(c: C): Record<string, unknown> {
-  const body = jsonBody(c);
-  if (!body || typeof body !== 'object' || Array.isArray(body))
-    return refuse(400, 'A JSON object is required');
-  return body;
+/** An id as the app sends it, a number or its digits; anything else is no id. */
+function idOf(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : undefined;
+  return typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : undefined;
 }
+
+/** A figure the schema let through as a number or its text. */
+const figure = (v: number | string | null | undefined) => (v === null || v === undefined ? v : Number(v));
 
 function queryInt(c: C, name: string): number {
   const text = c.req.query(name) ?? '';
@@ -82,7 +167,6 @@ function matches(term: string | undefined, ...texts: string[]): boolean {
   return wanted === '' || texts.some((t) => t.toLowerCase().includes(wanted));
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
 /** A percentage between 0 and 100 with at most two decimals. */
@@ -99,42 +183,44 @@ function checkPrice(v: unknown): number {
   return v;
 }
 
-function checkCharges(list: unknown): ChargeRecord[] {
-  if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) return refuse(400, 'The charges must be a list');
-  return list.map((raw) => {
-    const ch = (raw ?? {}) as Record<string, unknown>;
-    const name = text(ch.name).trim();
+function checkCharges(list: z.output<typeof invoiceChargeBody>[] | null | undefined): ChargeRecord[] {
+  return (list ?? []).map((ch) => {
+    const name = ch.name.trim();
     if (!name) refuse(400, 'A charge needs a name');
     if (ch.type !== 'percent' && ch.type !== 'number') refuse(400, 'A charge is a percent or a number');
     if (ch.operation !== '+' && ch.operation !== '-') refuse(400, 'A charge adds (+) or subtracts (-)');
-    const value = ch.value;
+    const value = figure(ch.value);
     if (ch.type === 'percent') {
       const p = checkPercent(value, 'A percent charge');
       if (p <= 0) refuse(400, 'A percent charge must be between 1 and 100');
     } else if (!isInt(value) || value < 1 || value > 9_999_999) {
       refuse(400, 'A number charge must be a whole number from 1 to 9,999,999');
     }
-    return { name, type: ch.type as string, operation: ch.operation as string, value: value as number };
+    return { name, type: ch.type, operation: ch.operation, value: value as number };
   });
 }
 
-function checkLines(s: InvoiceState, owner: number, list: unknown, required: boolean): LineRecord[] {
-  if (!Array.isArray(list) || (required && list.length === 0)) return refuse(400, 'Add at least one item');
-  return list.map((raw) => {
-    const it = (raw ?? {}) as Record<string, unknown>;
+function checkLines(
+  s: InvoiceState,
+  owner: number,
+  list: z.output<typeof invoiceLineBody>[],
+  required: boolean,
+): LineRecord[] {
+  if (required && list.length === 0) return refuse(400, 'Add at least one item');
+  return list.map((it) => {
     const item = owned(s.items, it.id, 'item', owner);
-    if (!isInt(it.qty) || it.qty < 1) refuse(400, 'The quantity must be 1 or more');
-    const price = checkPrice(it.price);
+    const qty = figure(it.qty);
+    if (!isInt(qty) || qty < 1) refuse(400, 'The quantity must be 1 or more');
+    const price = checkPrice(figure(it.price));
     return {
       itemID: item.id,
-      name: text(it.name) || item.name,
-      description: text(it.description),
+      name: it.name || item.name,
+      description: it.description ?? '',
       price,
-      qty: it.qty as number,
+      qty: qty as number,
       currencyID: item.currencyID,
-      taxPercent: checkPercent(it.taxPercent ?? 0, 'The tax'),
-      discountPercent: checkPercent(it.discountPercent ?? 0, 'The discount'),
+      taxPercent: checkPercent(figure(it.taxPercent) ?? 0, 'The tax'),
+      discountPercent: checkPercent(figure(it.discountPercent) ?? 0, 'The discount'),
     };
   });
 }
@@ -286,36 +372,41 @@ const byOwner = <T extends { owner: number; id: number }>(map: Map<number, T>, o
 const liveFirst = <T extends { isDeleted: boolean; id: number }>(rows: T[]) =>
   rows.sort((a, b) => Number(a.isDeleted) - Number(b.isDeleted) || a.id - b.id);
 
-function ids(body: Record<string, unknown>): number[] {
-  const list = body.ids;
-  if (!Array.isArray(list) || list.length === 0 || !list.every(isInt))
+function ids(list: (number | string)[]): number[] {
+  const found = list.map(idOf);
+  if (found.length === 0 || found.some((x) => x === undefined))
     return refuse(400, 'A list of ids is required');
-  return list;
+  return found as number[];
 }
 
-function saveInvoice(c: C, s: InvoiceState, owner: number, isUpdate: boolean): Response {
-  const body = message(c);
+function saveInvoice(
+  c: C,
+  body: z.output<typeof invoiceSaveBody>,
+  s: InvoiceState,
+  owner: number,
+  isUpdate: boolean,
+): Response {
   let existing: InvoiceRecord | undefined;
   if (isUpdate) {
     existing = owned(s.invoices, body.ID, 'invoice', owner);
     if (existing.status === 4) refuse(400, 'A paid invoice cannot be changed');
-  } else if (body.ID !== 0 && body.ID !== undefined) {
+  } else if (body.ID !== undefined && body.ID !== null && idOf(body.ID) !== 0) {
     refuse(400, 'A new invoice has the id 0');
   }
-  const invoiceID = text(body.invoiceID);
+  const invoiceID = body.invoiceID;
   if (!invoiceID.trim()) refuse(400, 'The invoice needs a name or number');
-  if (!isInt(body.profileID) || body.profileID === 0) refuse(400, 'Choose a billing entity');
+  if (!idOf(body.profileID)) refuse(400, 'Choose a billing entity');
   const entity = owned(s.entities, body.profileID, 'billing entity', owner);
   if (entity.isDeleted && entity.id !== existing?.profileID) refuse(400, 'This billing entity was deleted');
-  if (!isInt(body.clientID) || body.clientID === 0) refuse(400, 'Choose a client');
+  if (!idOf(body.clientID)) refuse(400, 'Choose a client');
   const client = owned(s.clients, body.clientID, 'client', owner);
   if (client.isDeleted && client.id !== existing?.clientID) refuse(400, 'This client was deleted');
   const lines = checkLines(s, owner, body.items, true);
   const custom = checkCharges(body.custom);
-  const invoiceDate = text(body.invoiceDate);
+  const invoiceDate = body.invoiceDate;
   if (!DAY.test(invoiceDate) || Number.isNaN(Date.parse(invoiceDate)))
     refuse(400, 'The invoice date is not valid');
-  const dueDate = text(body.dueDate);
+  const dueDate = body.dueDate ?? '';
   if (dueDate) {
     if (!DAY.test(dueDate) || Number.isNaN(Date.parse(dueDate))) refuse(400, 'The due date is not valid');
     if (dueDate <= invoiceDate) refuse(400, 'The due date must be after the invoice date');
@@ -332,8 +423,8 @@ function saveInvoice(c: C, s: InvoiceState, owner: number, isUpdate: boolean): R
     custom,
     invoiceDate,
     dueDate,
-    description: text(body.description),
-    termsAndConditions: text(body.termsAndConditions),
+    description: body.description ?? '',
+    termsAndConditions: body.termsAndConditions ?? '',
     status: existing?.status ?? 0,
     paymentIdentifier: existing?.paymentIdentifier ?? newPaymentIdentifier(),
   };
@@ -399,8 +490,9 @@ export function registerInvoiceRoutes(api: Hono<Env>): void {
   api.post(
     '/invoice/v1/calculate',
     requireUser,
-    handle((c, s, owner) => {
-      const body = message(c);
+    body(invoiceDraftBody),
+    handle<Valid<typeof invoiceDraftBody>>((c, s, owner) => {
+      const body = c.req.valid('json');
       const lines = checkLines(s, owner, body.items, false);
       const custom = checkCharges(body.custom);
       return c.json({ data: totalsOf(lines, custom) });
@@ -410,12 +502,18 @@ export function registerInvoiceRoutes(api: Hono<Env>): void {
   api.post(
     '/invoice/v1/create',
     requireUser,
-    handle((c, s, owner) => saveInvoice(c, s, owner, false)),
+    body(invoiceSaveBody),
+    handle<Valid<typeof invoiceSaveBody>>((c, s, owner) =>
+      saveInvoice(c, c.req.valid('json'), s, owner, false),
+    ),
   );
   api.post(
     '/invoice/v1/update',
     requireUser,
-    handle((c, s, owner) => saveInvoice(c, s, owner, true)),
+    body(invoiceSaveBody),
+    handle<Valid<typeof invoiceSaveBody>>((c, s, owner) =>
+      saveInvoice(c, c.req.valid('json'), s, owner, true),
+    ),
   );
 
   api.get(
@@ -435,8 +533,9 @@ export function registerInvoiceRoutes(api: Hono<Env>): void {
   api.post(
     '/invoice/v1/settle',
     requireUser,
-    handle((c, s, owner) => {
-      const list = ids(message(c)).map((id) => owned(s.invoices, id, 'invoice', owner));
+    body(invoiceIdsBody),
+    handle<Valid<typeof invoiceIdsBody>>((c, s, owner) => {
+      const list = ids(c.req.valid('json').ids).map((id) => owned(s.invoices, id, 'invoice', owner));
       for (const inv of list) inv.status = 4;
       return c.json({ data: { success: true } });
     }),
@@ -459,23 +558,25 @@ export function registerInvoiceRoutes(api: Hono<Env>): void {
   api.post(
     '/invoice/v1/item-publish',
     requireUser,
-    handle((c, s, owner) => {
-      const body = message(c);
-      const existing = body.id === 0 ? undefined : owned(s.items, body.id, 'item', owner);
-      const name = text(body.name);
+    body(invoiceItemBody),
+    handle<Valid<typeof invoiceItemBody>>((c, s, owner) => {
+      const body = c.req.valid('json');
+      const existing = idOf(body.id) === 0 ? undefined : owned(s.items, body.id, 'item', owner);
+      const name = body.name;
       if (!name.trim()) refuse(400, 'The item needs a name');
-      const price = checkPrice(body.price);
+      const price = checkPrice(figure(body.price));
       if (price > 999_999_999_999) refuse(400, 'The price may have at most 12 digits');
-      if (!CURRENCIES.some((x) => x.id === body.currencyID)) refuse(400, 'Unknown currency');
+      const currency = CURRENCIES.find((x) => x.id === idOf(body.currencyID));
+      if (!currency) return refuse(400, 'Unknown currency');
       const item: ItemRecord = {
         id: existing?.id ?? s.nextId++,
         owner,
         name,
-        description: text(body.description),
+        description: body.description ?? '',
         price,
-        currencyID: body.currencyID as number,
-        taxPercent: checkPercent(body.taxPercent, 'The tax'),
-        discountPercent: checkPercent(body.discountPercent, 'The discount'),
+        currencyID: currency.id,
+        taxPercent: checkPercent(figure(body.taxPercent), 'The tax'),
+        discountPercent: checkPercent(figure(body.discountPercent), 'The discount'),
         isDeleted: false,
       };
       s.items.set(item.id, item);
@@ -485,8 +586,9 @@ export function registerInvoiceRoutes(api: Hono<Env>): void {
   api.post(
     '/invoice/v1/item-delete',
     requireUser,
-    handle((c, s, owner) => {
-      for (const item of ids(message(c)).map((id) => owned(s.items, id, 'item', owner)))
+    body(invoiceIdsBody),
+    handle<Valid<typeof invoiceIdsBody>>((c, s, owner) => {
+      for (const item of ids(c.req.valid('json').ids).map((id) => owned(s.items, id, 'item', owner)))
         item.isDeleted = true;
       return c.json({ data: { success: true } });
     }),
@@ -511,14 +613,15 @@ export function registerInvoiceRoutes(api: Hono<Env>): void {
   api.post(
     '/invoice/v1/profile-publish',
     requireUser,
-    handle((c, s, owner) => {
-      const body = message(c);
-      const existing = body.id === 0 ? undefined : owned(s.entities, body.id, 'billing entity', owner);
-      const name = text(body.name);
+    body(billingEntityBody),
+    handle<Valid<typeof billingEntityBody>>((c, s, owner) => {
+      const body = c.req.valid('json');
+      const existing = idOf(body.id) === 0 ? undefined : owned(s.entities, body.id, 'billing entity', owner);
+      const name = body.name;
       if (!name.trim()) refuse(400, 'The entity needs a name');
-      const email = text(body.email);
+      const email = body.email;
       if (!EMAIL.test(email)) refuse(400, 'The e-mail address is not valid');
-      let logo = text(body.logoURL);
+      let logo = body.logoURL ?? '';
       const origin = new URL(c.req.url).origin;
       if (logo.startsWith(origin + '/inv/logo/')) logo = logo.slice(origin.length);
       else if (logo && !/^https?:\/\//i.test(logo)) refuse(400, 'The logo must be an http(s) address');
@@ -537,8 +640,11 @@ export function registerInvoiceRoutes(api: Hono<Env>): void {
   api.post(
     '/invoice/v1/profile-delete',
     requireUser,
-    handle((c, s, owner) => {
-      for (const e of ids(message(c)).map((id) => owned(s.entities, id, 'billing entity', owner)))
+    body(invoiceIdsBody),
+    handle<Valid<typeof invoiceIdsBody>>((c, s, owner) => {
+      for (const e of ids(c.req.valid('json').ids).map((id) =>
+        owned(s.entities, id, 'billing entity', owner),
+      ))
         e.isDeleted = true;
       return c.json({ data: { success: true } });
     }),
@@ -584,27 +690,28 @@ export function registerInvoiceRoutes(api: Hono<Env>): void {
   api.post(
     '/invoice/v1/client-publish',
     requireUser,
-    handle((c, s, owner) => {
-      const body = message(c);
-      const existing = body.id === 0 ? undefined : owned(s.clients, body.id, 'client', owner);
-      const name = text(body.name);
+    body(invoiceClientBody),
+    handle<Valid<typeof invoiceClientBody>>((c, s, owner) => {
+      const body = c.req.valid('json');
+      const existing = idOf(body.id) === 0 ? undefined : owned(s.clients, body.id, 'client', owner);
+      const name = body.name;
       if (!name) refuse(400, 'The client needs a name');
-      const email = text(body.email);
+      const email = body.email;
       if (!EMAIL.test(email)) refuse(400, 'The e-mail address is not valid');
-      const pinCode = text(body.pinCode);
+      const pinCode = body.pinCode ?? '';
       if (pinCode && !PIN.test(pinCode)) refuse(400, 'The PIN code is not valid');
       const client: ClientRecord = {
         id: existing?.id ?? s.nextId++,
         owner,
         name,
-        phone: text(body.phone),
+        phone: body.phone ?? '',
         email,
-        billingAddress: text(body.billingAddress),
-        city: text(body.city),
-        state: text(body.state),
+        billingAddress: body.billingAddress ?? '',
+        city: body.city ?? '',
+        state: body.state ?? '',
         pinCode,
-        billingPhoneNumber: text(body.billingPhoneNumber),
-        displayName: text(body.displayName) || name,
+        billingPhoneNumber: body.billingPhoneNumber ?? '',
+        displayName: body.displayName || name,
         isDeleted: false,
       };
       s.clients.set(client.id, client);
@@ -614,8 +721,10 @@ export function registerInvoiceRoutes(api: Hono<Env>): void {
   api.post(
     '/invoice/v1/client-delete',
     requireUser,
-    handle((c, s, owner) => {
-      for (const x of ids(message(c)).map((id) => owned(s.clients, id, 'client', owner))) x.isDeleted = true;
+    body(invoiceIdsBody),
+    handle<Valid<typeof invoiceIdsBody>>((c, s, owner) => {
+      for (const x of ids(c.req.valid('json').ids).map((id) => owned(s.clients, id, 'client', owner)))
+        x.isDeleted = true;
       return c.json({ data: { success: true } });
     }),
   );

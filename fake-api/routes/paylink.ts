@@ -2,11 +2,28 @@ import type { Hono } from 'hono';
 import { requireUser, type Env } from '../http';
 import { LINK_KINDS } from '../payments-seed';
 import { pagesState } from '../pages-seed';
-import { messageOf, ownedIn, payments, refuse } from './bank';
+import { body, description, id, list, name, record, url } from '../schema';
+import { ownedIn, payments, refuse, type Valid } from './bank';
 import { pictureUrl } from './merchant';
 import { originOf } from './pages';
 
 const FEED_LIMIT_MAX = 50;
+/** A personal payment link is a short address on its provider. */
+const LINK_MAX = 500;
+
+/** One entry of the form as the app sends it back, its value the creator's link. */
+export const paymentLinkEntryBody = record({
+  id: id(),
+  paymentLinkId: id().nullish(),
+  name: name().nullish(),
+  iconUrl: url().nullish(),
+  notes: description().nullish(),
+  fieldName: name().nullish(),
+  placeholder: name().nullish(),
+  value: name(LINK_MAX),
+});
+
+export const paymentLinksSaveBody = record({ paymentLinks: list(paymentLinkEntryBody) });
 
 /** The creator's personal payment links, and the paged feed of one kind of element. */
 export function registerPaylinkRoutes(api: Hono<Env>): void {
@@ -37,15 +54,11 @@ export function registerPaylinkRoutes(api: Hono<Env>): void {
   api.post(
     '/usr/v1/paylink/save',
     requireUser,
-    payments((c, s, owner) => {
-      const entries = messageOf(c).paymentLinks;
-      if (!Array.isArray(entries)) return refuse(400, 'paymentLinks must be a list');
+    body(paymentLinksSaveBody),
+    payments<Valid<typeof paymentLinksSaveBody>>((c, s, owner) => {
       // Check every entry before changing any, so a refused save changes nothing.
-      const changes = entries.map((entry: unknown) => {
-        if (typeof entry !== 'object' || entry === null) return refuse(400, 'A link entry must be an object');
-        const { id, value } = entry as { id?: unknown; value?: unknown };
+      const changes = c.req.valid('json').paymentLinks.map(({ id, value }) => {
         const link = ownedIn(s.links, id, 'link entry', owner);
-        if (typeof value !== 'string' || value.length > 500) return refuse(400, 'The link is not valid');
         const kind = LINK_KINDS.find((k) => k.paymentLinkId === link.paymentLinkId)!;
         const trimmed = value.trim();
         if (trimmed !== '' && !trimmed.startsWith(kind.prefix))

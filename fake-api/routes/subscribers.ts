@@ -5,9 +5,12 @@ import { seedShortener } from '../shortener-seed';
 import type { Store } from '../store';
 import { currentPage, originOf } from './pages';
 
-/** A CSV cell: quoted, and a leading = + - @ defused so spreadsheets never run it as a formula. */
+/**
+ * A CSV cell, for every export of the stand-in: quoted, and a leading = + - @, tab or carriage
+ * return defused, so that a spreadsheet never reads the cell as a formula.
+ */
 export function csvCell(value: string): string {
-  const safe = /^[=+\-@]/.test(value) ? `'${value}` : value;
+  const safe = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
   return `"${safe.replaceAll('"', '""')}"`;
 }
 
