@@ -68,7 +68,7 @@ describe('the bodies of short links', () => {
       'a create with a URL past 2,048 characters',
       'POST',
       () => ({ longUrl: `https://a.example/${'x'.repeat(2048)}` }),
-      '"longUrl" is longer than 2048 characters',
+      '"longUrl": The long URL must be an http(s) address',
     ],
     ['a create without its URL', 'POST', () => ({ url: 'https://a.example' }), '"longUrl" is required'],
     [

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
-import { body, BOUNDS, count, flag, id, name, record, url, type z } from '../schema';
+import { body, BOUNDS, count, flag, id, name, record, url, z } from '../schema';
 import { seedPages } from '../pages-seed';
 import {
   findByCode,
@@ -21,8 +21,14 @@ type C = Context<Env>;
 /** A handler's context once its body has passed the schema. */
 type WithBody<S extends z.ZodType> = Context<Env, string, { out: { json: z.output<S> } }>;
 
+/** The refusal of a destination, which the app shows as it comes. */
+const NOT_A_DESTINATION = 'The long URL must be an http(s) address with a host, up to 2,048 characters';
+/** A destination as sent: a text within the address bound; whether it is one is `isDestination`. */
+const destination = () =>
+  z.string().refine((v) => v.length <= BOUNDS.url, { message: NOT_A_DESTINATION, abort: true });
+
 /** A new link: the app sends the destination alone. */
-export const shortLinkCreateBody = record({ longUrl: url() });
+export const shortLinkCreateBody = record({ longUrl: destination() });
 
 /**
  * The editor's save: the whole link as the app keeps it. The text fields may be left out or null
@@ -30,7 +36,7 @@ export const shortLinkCreateBody = record({ longUrl: url() });
  */
 export const shortLinkUpdateBody = record({
   shortenerId: id(),
-  longUrl: url(),
+  longUrl: destination(),
   name: name().nullish(),
   utmParameter: flag().nullish(),
   source: name().nullish(),
@@ -199,8 +205,7 @@ export function registerShortenerRoutes(api: Hono<Env>, app: Hono<Env>, store: S
     body(shortLinkCreateBody),
     handle<WithBody<typeof shortLinkCreateBody>>(store, (c, s, owner) => {
       const sent = c.req.valid('json');
-      if (!isDestination(sent.longUrl))
-        return refuse(400, 'The long URL must be an http(s) address with a host, up to 2,048 characters');
+      if (!isDestination(sent.longUrl)) return refuse(400, NOT_A_DESTINATION);
       const link = newLink(s, { owner, longURL: sent.longUrl.trim(), shortCode: randomCode(s) });
       link.dailyViews = link.dailyViews.map(() => 0);
       link.dailyScans = link.dailyScans.map(() => 0);
@@ -239,8 +244,7 @@ export function registerShortenerRoutes(api: Hono<Env>, app: Hono<Env>, store: S
     handle<WithBody<typeof shortLinkUpdateBody>>(store, (c, s, owner) => {
       const sent = c.req.valid('json');
       const link = ownLink(s, sent.shortenerId, owner);
-      if (!isDestination(sent.longUrl))
-        return refuse(400, 'The long URL must be an http(s) address with a host, up to 2,048 characters');
+      if (!isDestination(sent.longUrl)) return refuse(400, NOT_A_DESTINATION);
       const colors = [
         'qrForegroundColor',
         'qrBackgroundColor',
