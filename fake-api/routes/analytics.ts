@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import { fail, jsonBody, requireUser, type Env } from '../http';
+import { fail, requireUser, type Env } from '../http';
+import { body, flag, id, list, name, record, z } from '../schema';
 import {
   analysedPages,
   analyticsState,
@@ -23,6 +24,31 @@ import type { Store, UserRecord } from '../store';
 import { escapeHtml } from './pages';
 
 type C = Context<Env>;
+/** A handler's context once its body has passed the schema. */
+type WithBody<S extends z.ZodType> = Context<Env, string, { out: { json: z.output<S> } }>;
+
+/** A day as the app writes it, yyyy-MM-dd; whether the calendar has it is the route's check. */
+const day = () => z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
+
+/** A report is mailed to at most this many addresses. */
+const MAX_RECIPIENTS = 20;
+const REPORT_TITLE_MAX = 200;
+
+/**
+ * A new report: its title, the social profiles it covers, whom it is mailed to, how often, and the
+ * period. An empty profile or recipient list passes here: the route refuses it in its own words.
+ */
+export const reportCreateBody = record({
+  reportTitle: name(REPORT_TITLE_MAX),
+  format: name().nullish(),
+  isScheduled: flag().nullish(),
+  isMailed: flag().nullish(),
+  frequency: z.enum(['weekly', 'monthly']),
+  selected: list(record({ id: id(), type: name().nullish() })),
+  recipient: list(name(), MAX_RECIPIENTS),
+  startDate: day(),
+  endDate: day(),
+});
 
 class Refusal extends Error {
   constructor(
@@ -36,8 +62,8 @@ const refuse = (status: 400 | 403 | 404, detail: string): never => {
   throw new Refusal(status, detail);
 };
 
-function handle(run: (c: C, user: UserRecord) => Response | Promise<Response>) {
-  return async (c: C) => {
+function handle<X extends C>(run: (c: X, user: UserRecord) => Response | Promise<Response>) {
+  return async (c: X) => {
     try {
       return await run(c, c.get('user'));
     } catch (error) {
@@ -427,35 +453,28 @@ export function registerAnalyticsRoutes(api: Hono<Env>, store: Store): void {
   api.post(
     '/socrep/v1/insert-setting',
     requireUser,
-    handle((c, user) => {
-      const body = jsonBody<Record<string, unknown>>(c);
-      if (!body || typeof body !== 'object' || Array.isArray(body))
-        return refuse(400, 'A JSON object is required');
-      const title = typeof body.reportTitle === 'string' ? body.reportTitle.trim() : '';
+    body(reportCreateBody),
+    handle<WithBody<typeof reportCreateBody>>((c, user) => {
+      const sent = c.req.valid('json');
+      const title = sent.reportTitle.trim();
       if (!title) return refuse(400, 'Title must be filled');
-      if (title.length > 200) return refuse(400, 'The title is too long');
-      const selected = Array.isArray(body.selected) ? body.selected : [];
-      if (selected.length === 0) return refuse(400, 'Choose at least one social profile');
+      if (sent.selected.length === 0) return refuse(400, 'Choose at least one social profile');
       const state = analyticsState(store);
-      const accounts = selected.map((s: unknown) => {
-        const id = (s as { id?: unknown })?.id;
-        const account = typeof id === 'number' ? state.accounts.find((a) => a.id === id) : undefined;
+      const accounts = sent.selected.map((s) => {
+        const account = state.accounts.find((a) => String(a.id) === String(s.id));
         if (!account) return refuse(404, 'Unknown social profile');
         if (account.userId !== user.id) return refuse(403, 'This social profile belongs to another creator');
         return account;
       });
-      const recipient = Array.isArray(body.recipient) ? body.recipient : [];
-      if (recipient.length === 0 || recipient.length > 20) return refuse(400, 'Add one to 20 recipients');
-      if (!recipient.every((r: unknown) => typeof r === 'string' && EMAIL.test(r)))
-        return refuse(400, 'Please enter a valid email');
-      if (body.frequency !== 'weekly' && body.frequency !== 'monthly')
-        return refuse(400, 'frequency must be weekly or monthly');
-      const start = dayNumber(String(body.startDate ?? ''));
-      const end = dayNumber(String(body.endDate ?? ''));
+      const recipient = sent.recipient;
+      if (recipient.length === 0) return refuse(400, 'Add one to 20 recipients');
+      if (!recipient.every((r) => EMAIL.test(r))) return refuse(400, 'Please enter a valid email');
+      const start = dayNumber(sent.startDate);
+      const end = dayNumber(sent.endDate);
       if (Number.isNaN(start) || Number.isNaN(end))
         return refuse(400, 'The period must be dates as yyyy-MM-dd');
       if (end < start) return refuse(400, 'The end date is before the start date');
-      const isScheduled = body.isScheduled === true;
+      const isScheduled = sent.isScheduled === true || sent.isScheduled === 1;
       const now = new Date();
       const today = Math.floor(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / 86_400_000);
       for (const account of accounts)
@@ -464,14 +483,14 @@ export function registerAnalyticsRoutes(api: Hono<Env>, store: Store): void {
           userId: user.id,
           reportTitle: title,
           isScheduled,
-          frequency: body.frequency,
+          frequency: sent.frequency,
           reportType: account.connectType,
           accountID: account.id,
-          recipient: recipient as string[],
+          recipient,
           startDate: dayText(start),
           endDate: dayText(end),
           isDone: false,
-          deliveryTime: `${dayText(today + (body.frequency === 'weekly' ? 7 : 30))}T08:00:00`,
+          deliveryTime: `${dayText(today + (sent.frequency === 'weekly' ? 7 : 30))}T08:00:00`,
           createdTime: now.toISOString().slice(0, 19),
         });
       return c.json({ data: { message: 'Report created successfully' } });

@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { OTHER_CREATOR } from '../pages-seed';
+import { problemOf } from '../schema';
+import { shortenerState, type ShortLinkRecord } from '../shortener-seed';
 import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
+import { shortLinkCreateBody, shortLinkUpdateBody } from './shortener';
 import { csvCell } from './subscribers';
 
 function setUp() {
@@ -16,6 +19,140 @@ function setUp() {
 }
 
 type Row = { shortenerId: number; shortCode: string; alternativeShortCode: string | null; name: string };
+
+/** The editor's save of a link as the app builds it: the whole link, the slug only when it has one. */
+function saveOf(l: ShortLinkRecord): Record<string, unknown> {
+  return {
+    shortenerId: l.shortenerId,
+    longUrl: l.longURL,
+    name: l.name,
+    utmParameter: l.utmParameter,
+    source: l.source,
+    medium: l.medium,
+    campaign: l.campaign,
+    openInApp: l.openInApp,
+    qrColor: l.qrColor,
+    qrLogo: l.qrLogo,
+    qrTemplateId: l.qrTemplateId,
+    qrForegroundColor: l.qrForegroundColor || '#000000',
+    qrBackgroundColor: l.qrBackgroundColor || '#ffffff',
+    qrOuterEyeColor: l.qrOuterEyeColor || '#000000',
+    qrInnerEyeColor: l.qrInnerEyeColor || '#000000',
+    ...(l.alternativeShortCode ? { alternativeShortCode: l.alternativeShortCode } : {}),
+  };
+}
+
+describe('the bodies of short links', () => {
+  /** A stand-in whose links are seeded: the first request seeds them. */
+  const seeded = async () => {
+    const t = setUp();
+    await t.call('GET', '/shortener/v1/auth/list');
+    return t;
+  };
+  type Api = ReturnType<typeof setUp>['api'];
+  const podcast = (api: Api) =>
+    shortenerState(api.store).links.find((l) => l.longURL === 'https://podcast.example.com/episodes')!;
+  const update = (api: Api, fields: Record<string, unknown>): Record<string, unknown> => ({
+    ...saveOf(podcast(api)),
+    name: 'Renamed',
+    ...fields,
+  });
+  const without = (api: Api, key: string) => {
+    const b = update(api, {});
+    delete b[key];
+    return b;
+  };
+  const cases: [string, 'POST' | 'PUT', (api: Api) => unknown, string][] = [
+    ['a create with a number for the URL', 'POST', () => ({ longUrl: 5 }), '"longUrl" must be a string'],
+    [
+      'a create with a URL past 2,048 characters',
+      'POST',
+      () => ({ longUrl: `https://a.example/${'x'.repeat(2048)}` }),
+      '"longUrl": The long URL must be an http(s) address',
+    ],
+    ['a create without its URL', 'POST', () => ({ url: 'https://a.example' }), '"longUrl" is required'],
+    [
+      'a name past 255 characters',
+      'PUT',
+      (api) => update(api, { name: 'n'.repeat(256) }),
+      '"name" is longer than 255 characters',
+    ],
+    ['a name sent as a number', 'PUT', (api) => update(api, { name: 12 }), '"name" must be a string'],
+    [
+      'a campaign past its bound',
+      'PUT',
+      (api) => update(api, { utmParameter: true, campaign: 'c'.repeat(256) }),
+      '"campaign" is longer than 255 characters',
+    ],
+    ['a flag as words', 'PUT', (api) => update(api, { openInApp: 'yes' }), '"openInApp" has the wrong type'],
+    [
+      'a slug sent as a number',
+      'PUT',
+      (api) => update(api, { alternativeShortCode: 12345 }),
+      '"alternativeShortCode" must be a string',
+    ],
+    [
+      'a logo address past 2,048 characters',
+      'PUT',
+      (api) => update(api, { qrLogo: `http://standin.test/${'x'.repeat(2048)}` }),
+      '"qrLogo" is longer than 2048 characters',
+    ],
+    [
+      'a colour past its bound',
+      'PUT',
+      (api) => update(api, { qrForegroundColor: '#'.repeat(256) }),
+      '"qrForegroundColor" is longer than 255 characters',
+    ],
+    [
+      'a QR template past the whole numbers',
+      'PUT',
+      (api) => update(api, { qrTemplateId: 1e20 }),
+      '"qrTemplateId" must be at most',
+    ],
+    ['a save without the link', 'PUT', (api) => without(api, 'shortenerId'), '"shortenerId"'],
+    ['a save without the destination', 'PUT', (api) => without(api, 'longUrl'), '"longUrl" is required'],
+  ];
+
+  it.each(cases)(
+    'refuses %s with 400 naming the field, and stores nothing',
+    async (_, method, make, detail) => {
+      const { api, call } = await seeded();
+      const before = structuredClone(shortenerState(api.store).links);
+      const path = method === 'POST' ? '/shortener/v1/auth/create' : '/shortener/v1/auth/update';
+      const e = await errorOf(await call(method, path, make(api)));
+      expect(e.status).toBe(400);
+      expect(e.detail).toContain(detail);
+      expect(shortenerState(api.store).links).toEqual(before);
+    },
+  );
+
+  it('takes a save with flags as 0 / 1, null texts and the fields the app adds', async () => {
+    const { api, call } = await seeded();
+    const body = update(api, {
+      utmParameter: 1,
+      openInApp: 0,
+      source: null,
+      medium: null,
+      campaign: null,
+      qrColor: null,
+      shortCode: podcast(api).shortCode,
+      totalView: 3,
+      isNew: false,
+    });
+    expect((await call('PUT', '/shortener/v1/auth/update', body)).status).toBe(200);
+    expect(podcast(api)).toMatchObject({ name: 'Renamed', utmParameter: true, openInApp: false, source: '' });
+  });
+
+  it('has every seeded link pass the bodies that make and save it', async () => {
+    const { api } = await seeded();
+    const links = shortenerState(api.store).links;
+    expect(links.length).toBeGreaterThan(14);
+    for (const l of links) {
+      expect(problemOf(shortLinkCreateBody, { longUrl: l.longURL }), l.name).toBeNull();
+      expect(problemOf(shortLinkUpdateBody, saveOf(l)), l.name).toBeNull();
+    }
+  });
+});
 
 describe('short links', () => {
   it('seeds 14 links for the demo creator with slugs, a styled QR and an untitled one', async () => {

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { fail, jsonBody, requireUser, type Env } from '../http';
+import { fail, requireUser, type Env } from '../http';
+import { body, BOUNDS, count, flag, id, name, record, url, z } from '../schema';
 import { seedPages } from '../pages-seed';
 import {
   findByCode,
@@ -13,11 +14,44 @@ import type { Store } from '../store';
 import { originOf } from './pages';
 
 const LIST_PAGE_SIZE = 50;
-const MAX_URL_LENGTH = 2048;
 const SLUG = /^[A-Za-z0-9_-]{4,32}$/;
 const COLOR = /^#[0-9A-Fa-f]{1,8}$/;
 
 type C = Context<Env>;
+/** A handler's context once its body has passed the schema. */
+type WithBody<S extends z.ZodType> = Context<Env, string, { out: { json: z.output<S> } }>;
+
+/** The refusal of a destination, which the app shows as it comes. */
+const NOT_A_DESTINATION = 'The long URL must be an http(s) address with a host, up to 2,048 characters';
+/** A destination as sent: a text within the address bound; whether it is one is `isDestination`. */
+const destination = () =>
+  z.string().refine((v) => v.length <= BOUNDS.url, { message: NOT_A_DESTINATION, abort: true });
+
+/** A new link: the app sends the destination alone. */
+export const shortLinkCreateBody = record({ longUrl: destination() });
+
+/**
+ * The editor's save: the whole link as the app keeps it. The text fields may be left out or null
+ * (the link then keeps them empty); a slug is sent only when one was typed.
+ */
+export const shortLinkUpdateBody = record({
+  shortenerId: id(),
+  longUrl: destination(),
+  name: name().nullish(),
+  utmParameter: flag().nullish(),
+  source: name().nullish(),
+  medium: name().nullish(),
+  campaign: name().nullish(),
+  openInApp: flag().nullish(),
+  qrColor: name().nullish(),
+  qrLogo: url().nullish(),
+  qrTemplateId: count().nullish(),
+  qrForegroundColor: name().nullish(),
+  qrBackgroundColor: name().nullish(),
+  qrOuterEyeColor: name().nullish(),
+  qrInnerEyeColor: name().nullish(),
+  alternativeShortCode: name().nullish(),
+});
 
 class Refusal extends Error {
   constructor(
@@ -32,8 +66,11 @@ const refuse = (status: 400 | 403 | 404 | 409, detail: string): never => {
   throw new Refusal(status, detail);
 };
 
-function handle(store: Store, run: (c: C, s: ShortenerState, owner: number) => Response | Promise<Response>) {
-  return async (c: C) => {
+function handle<X extends C>(
+  store: Store,
+  run: (c: X, s: ShortenerState, owner: number) => Response | Promise<Response>,
+) {
+  return async (c: X) => {
     try {
       return await run(c, seedShortener(store, originOf(c)), c.get('user').id);
     } catch (error) {
@@ -45,7 +82,7 @@ function handle(store: Store, run: (c: C, s: ShortenerState, owner: number) => R
 
 /** A destination a visitor may be sent to: http(s) with a host, within the length limit. */
 export function isDestination(value: unknown): value is string {
-  if (typeof value !== 'string' || value.length > MAX_URL_LENGTH) return false;
+  if (typeof value !== 'string' || value.length > BOUNDS.url) return false;
   const text = value.trim();
   if (!/^https?:\/\/[^/?#\s]/i.test(text)) return false;
   try {
@@ -129,19 +166,7 @@ function insightJson(l: ShortLinkRecord, now: number) {
   };
 }
 
-function text(body: Record<string, unknown>, key: string): string {
-  const value = body[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') return refuse(400, `"${key}" must be a text`);
-  return value;
-}
-
-function flag(body: Record<string, unknown>, key: string): boolean {
-  const value = body[key];
-  if (value === undefined || value === null) return false;
-  if (typeof value !== 'boolean') return refuse(400, `"${key}" must be true or false`);
-  return value;
-}
+const isOn = (value: boolean | 0 | 1 | null | undefined) => value === true || value === 1;
 
 export function registerShortenerRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   api.get(
@@ -177,13 +202,11 @@ export function registerShortenerRoutes(api: Hono<Env>, app: Hono<Env>, store: S
   api.post(
     '/shortener/v1/auth/create',
     requireUser,
-    handle(store, (c, s, owner) => {
-      const body = jsonBody(c);
-      if (!body || typeof body !== 'object' || Array.isArray(body))
-        return refuse(400, 'A JSON body is required');
-      if (!isDestination(body.longUrl))
-        return refuse(400, 'The long URL must be an http(s) address with a host, up to 2,048 characters');
-      const link = newLink(s, { owner, longURL: body.longUrl.trim(), shortCode: randomCode(s) });
+    body(shortLinkCreateBody),
+    handle<WithBody<typeof shortLinkCreateBody>>(store, (c, s, owner) => {
+      const sent = c.req.valid('json');
+      if (!isDestination(sent.longUrl)) return refuse(400, NOT_A_DESTINATION);
+      const link = newLink(s, { owner, longURL: sent.longUrl.trim(), shortCode: randomCode(s) });
       link.dailyViews = link.dailyViews.map(() => 0);
       link.dailyScans = link.dailyScans.map(() => 0);
       link.uniqueVisitors = 0;
@@ -217,13 +240,11 @@ export function registerShortenerRoutes(api: Hono<Env>, app: Hono<Env>, store: S
   api.put(
     '/shortener/v1/auth/update',
     requireUser,
-    handle(store, (c, s, owner) => {
-      const body = jsonBody(c);
-      if (!body || typeof body !== 'object' || Array.isArray(body))
-        return refuse(400, 'A JSON body is required');
-      const link = ownLink(s, body.shortenerId, owner);
-      if (!isDestination(body.longUrl))
-        return refuse(400, 'The long URL must be an http(s) address with a host, up to 2,048 characters');
+    body(shortLinkUpdateBody),
+    handle<WithBody<typeof shortLinkUpdateBody>>(store, (c, s, owner) => {
+      const sent = c.req.valid('json');
+      const link = ownLink(s, sent.shortenerId, owner);
+      if (!isDestination(sent.longUrl)) return refuse(400, NOT_A_DESTINATION);
       const colors = [
         'qrForegroundColor',
         'qrBackgroundColor',
@@ -231,33 +252,33 @@ export function registerShortenerRoutes(api: Hono<Env>, app: Hono<Env>, store: S
         'qrInnerEyeColor',
       ] as const;
       for (const key of colors) {
-        const value = text(body, key);
+        const value = sent[key] ?? '';
         if (value !== '' && !COLOR.test(value)) refuse(400, `"${key}" must be "#" and hexadecimal digits`);
       }
-      const logo = text(body, 'qrLogo');
+      const logo = sent.qrLogo ?? '';
       if (logo !== '' && !logo.startsWith(`${originOf(c)}/`))
         refuse(400, 'The logo must be an uploaded image');
       let slug: string | null = link.alternativeShortCode;
-      if (body.alternativeShortCode !== undefined && body.alternativeShortCode !== null) {
-        const wanted = text(body, 'alternativeShortCode');
+      if (sent.alternativeShortCode !== undefined && sent.alternativeShortCode !== null) {
+        const wanted = sent.alternativeShortCode;
         const problem = slugProblem(s, wanted, link);
         if (problem) refuse(400, problem[1]);
         slug = wanted === link.shortCode ? link.alternativeShortCode : wanted;
       }
       Object.assign(link, {
-        longURL: String(body.longUrl).trim(),
-        name: text(body, 'name'),
-        utmParameter: flag(body, 'utmParameter'),
-        source: text(body, 'source'),
-        medium: text(body, 'medium'),
-        campaign: text(body, 'campaign'),
-        openInApp: flag(body, 'openInApp'),
-        qrColor: text(body, 'qrColor'),
+        longURL: sent.longUrl.trim(),
+        name: sent.name ?? '',
+        utmParameter: isOn(sent.utmParameter),
+        source: sent.source ?? '',
+        medium: sent.medium ?? '',
+        campaign: sent.campaign ?? '',
+        openInApp: isOn(sent.openInApp),
+        qrColor: sent.qrColor ?? '',
         qrLogo: logo,
-        qrForegroundColor: text(body, 'qrForegroundColor'),
-        qrBackgroundColor: text(body, 'qrBackgroundColor'),
-        qrOuterEyeColor: text(body, 'qrOuterEyeColor'),
-        qrInnerEyeColor: text(body, 'qrInnerEyeColor'),
+        qrForegroundColor: sent.qrForegroundColor ?? '',
+        qrBackgroundColor: sent.qrBackgroundColor ?? '',
+        qrOuterEyeColor: sent.qrOuterEyeColor ?? '',
+        qrInnerEyeColor: sent.qrInnerEyeColor ?? '',
         alternativeShortCode: slug,
       });
       return c.json({ data: linkJson(link) });
