@@ -43,7 +43,7 @@ function startIsVisible(element: Locator) {
 test('server texts on the home tab keep their own direction', async ({ page }) => {
   await startInArabic(page, true);
   await page.getByTestId('tab-HomeScreenRoute').click();
-  const figure = page.getByTestId('home-screen').getByText('4,812  this month');
+  const figure = page.getByTestId('home-screen').getByText(/^[\d,]+ {2}this month$/);
   await expect(figure).toBeVisible({ timeout: 10_000 });
   expect(await figure.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
   // The figure comes first, at the left, as the English text has it.
@@ -55,7 +55,8 @@ test('server texts on the home tab keep their own direction', async ({ page }) =
       range.setEnd(node, to);
       return range.getBoundingClientRect().left;
     };
-    return [at(0, 5), at(7, 17)];
+    const gap = node.data.indexOf('  ');
+    return [at(0, gap), at(gap + 2, node.data.length)];
   });
   expect(number).toBeLessThan(words);
 });

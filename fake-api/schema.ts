@@ -81,7 +81,9 @@ export function issueDetail(issue: z.core.$ZodIssue, input?: unknown): string {
       // A value of one of the right types that breaks that type's own bound is told as that bound.
       for (const branch of issue.errors ?? []) {
         const inner = branch[0];
-        if (branch.length > 0 && !(inner.code === 'invalid_type' && inner.path.length === 0))
+        const typeMismatch =
+          inner?.path.length === 0 && (inner.code === 'invalid_type' || inner.code === 'invalid_value');
+        if (branch.length > 0 && !typeMismatch)
           return issueDetail({ ...inner, path: [...issue.path, ...inner.path] }, input);
       }
       return `${field} has the wrong type`;

@@ -20,6 +20,16 @@ function balancesOf(s: PaymentsState, owner: number) {
   return list;
 }
 
+/** What a creator has earned, held and paid out, in one currency: the figure Home and Earnings share. */
+export function estimatedEarnings(s: PaymentsState, owner: number, currencyCode: string): number {
+  const inDisplay = (amount: number, code: string) => (amount * rateOf(code)) / rateOf(currencyCode);
+  const held = balancesOf(s, owner).reduce((t, d) => t + inDisplay(d.total, d.currencyCode), 0);
+  const paidOut = s.withdrawals
+    .filter((w) => w.owner === owner)
+    .reduce((t, w) => t + inDisplay(w.amount, w.currencyCode), 0);
+  return roundCents(held + paidOut);
+}
+
 /** A withdrawal request: how much, in which balance's currency, to which payout account. */
 export const withdrawBody = record({ amount: amount(), currencyID: id(), userWdID: id() });
 
@@ -35,14 +45,12 @@ export function registerEarningsRoutes(api: Hono<Env>): void {
       const display = asked === undefined ? CURRENCIES[0] : CURRENCIES.find((x) => String(x.id) === asked);
       if (!display) return refuse(400, 'Unknown currency');
       const details = balancesOf(s, owner);
-      const withdrawn = s.withdrawals.filter((w) => w.owner === owner);
       const inDisplay = (amount: number, code: string) => (amount * rateOf(code)) / rateOf(display.code);
       const held = details.reduce((t, d) => t + inDisplay(d.total, d.currencyCode), 0);
-      const paidOut = withdrawn.reduce((t, w) => t + inDisplay(w.amount, w.currencyCode), 0);
       return c.json({
         data: {
           balance: {
-            estimateTotal: roundCents(held + paidOut),
+            estimateTotal: estimatedEarnings(s, owner, display.code),
             totalBalance: roundCents(held),
             userPaypal: { url: '', connected: false },
             userStripe: { url: '', connected: true },

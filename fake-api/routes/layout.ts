@@ -1,6 +1,12 @@
 import type { Context, Hono } from 'hono';
+import { pageViewsOn, todayNumber } from '../analytics-seed';
 import { requireUser, type Env } from '../http';
-import type { UserRecord } from '../store';
+import { CURRENCIES } from '../invoice-seed';
+import { pagesState } from '../pages-seed';
+import { seedPayments } from '../payments-seed';
+import { seedShortener } from '../shortener-seed';
+import type { Store, UserRecord } from '../store';
+import { estimatedEarnings } from './earnings';
 
 /** Small pictures of the home content, drawn here and served by the stand-in. */
 const icons: Record<string, string> = {
@@ -80,8 +86,28 @@ function setupCard(base: string, user: UserRecord) {
   ];
 }
 
-function homeComponents(base: string, user: UserRecord) {
+const grouped = (n: number) => new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(n);
+
+/** The creator's own figures for the glance card: a new account's are all zero. */
+function glanceFigures(store: Store, base: string, user: UserRecord) {
+  const currency = (CURRENCIES.find((c) => c.id === user.currencyId) ?? CURRENCIES[0]).code;
+  const pageIds = new Set(
+    pagesState(store)
+      .pages.filter((p) => p.ownerId === user.id && !p.archived)
+      .map((p) => p.id),
+  );
+  const today = todayNumber();
+  const firstOfMonth = today - (new Date().getDate() - 1);
+  let views = 0;
+  for (const id of pageIds) for (let d = firstOfMonth; d <= today; d++) views += pageViewsOn(id, d);
+  const subscribers = seedShortener(store, base).subscribers.filter((s) => pageIds.has(s.pageId)).length;
+  const earned = estimatedEarnings(seedPayments(store, base), user.id, currency);
+  return { currency, earned: grouped(earned), views: grouped(views), subscribers: grouped(subscribers) };
+}
+
+function homeComponents(base: string, user: UserRecord, store: Store) {
   const icon = (name: string) => `${base}/assets/home/icon/${name}.svg`;
+  const figures = glanceFigures(store, base, user);
   return [
     ...setupCard(base, user),
     {
@@ -111,8 +137,8 @@ function homeComponents(base: string, user: UserRecord) {
         {
           title: 'Earnings',
           imageURL: icon('earnings'),
-          subtitle: 'Rp',
-          content: '1.250.000',
+          subtitle: figures.currency,
+          content: figures.earned,
           action: 'app',
           webLink: '',
           appLink: 'totalEarning',
@@ -122,7 +148,7 @@ function homeComponents(base: string, user: UserRecord) {
         {
           title: 'Page views',
           imageURL: icon('views'),
-          subtitle: '4,812',
+          subtitle: figures.views,
           content: 'this month',
           action: 'app',
           webLink: '',
@@ -133,7 +159,7 @@ function homeComponents(base: string, user: UserRecord) {
         {
           title: 'Subscribers',
           imageURL: icon('subscribers'),
-          subtitle: '128',
+          subtitle: figures.subscribers,
           content: 'people',
           action: 'app',
           webLink: '',
@@ -291,7 +317,7 @@ export function registerLayoutRoutes(api: Hono<Env>, publicRoutes: Hono<Env>): v
   );
 
   api.get('/layout/v1/home', requireUser, (c) =>
-    c.json({ data: { components: homeComponents(origin(c), c.get('user')) } }),
+    c.json({ data: { components: homeComponents(origin(c), c.get('user'), c.get('store')) } }),
   );
 
   api.get('/layout/v1/help-centre', requireUser, (c) => {
