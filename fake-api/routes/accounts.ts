@@ -111,8 +111,8 @@ export const accountsState = perStore(() => new AccountsState());
 
 const EMAIL_PATTERN = /^[^\s@]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]+$/;
 /** A user name, as the sign-up and setup fields have it: 5 to 50 of these characters. */
-export const IDENTIFIER_MIN = 5;
-export const IDENTIFIER_MAX = 50;
+const IDENTIFIER_MIN = 5;
+const IDENTIFIER_MAX = 50;
 const IDENTIFIER_PATTERN = new RegExp(`^[a-zA-Z0-9._]{${IDENTIFIER_MIN},${IDENTIFIER_MAX}}$`);
 /** The codes this service sends are four digits, and the app's code fields hold four. */
 const CODE_DIGITS = 4;
