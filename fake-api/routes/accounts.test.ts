@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeApi } from '../app';
+import { problemOf } from '../schema';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
 import {
   accountsState,
   CODE_FAILURE_WINDOW_MS,
   CODE_MAX_ATTEMPTS,
   CODE_RESEND_COOLDOWN_MS,
+  registerBody,
 } from './accounts';
 import { LOGIN_FAILURE_WINDOW_MS } from './user';
 
@@ -290,5 +292,156 @@ describe('linked accounts', () => {
     });
     expect(api.store.users.get(id)!.email).toBe('moved.primary@plovak.test');
     expect(api.store.findByEmail('moved.primary@plovak.test')!.id).toBe(primary.id);
+  });
+});
+
+describe('account bodies', () => {
+  type Who = Awaited<ReturnType<typeof register>>;
+  type Call = { method?: string; path: string; body: unknown; signedIn?: boolean };
+
+  /** Everything the account routes keep, read back after each refused call. */
+  function kept() {
+    const s = accountsState(api.store);
+    return JSON.stringify({
+      users: [...api.store.users.values()].map((u) => [u.id, u.email, u.identifier, u.name, u.passwordHash]),
+      sessions: [...api.store.sessions.keys()],
+      codes: [...s.resetCodes, ...s.emailCodes],
+      grants: [...s.resetGrants],
+      pushTokens: [...s.pushTokens],
+      connections: s.connections,
+    });
+  }
+
+  const rows: [string, (who: Who) => Call, string][] = [
+    [
+      'a sign-up address that is not text',
+      () => ({
+        path: '/usr/v1/register',
+        body: { email: 7, password: b64('Password1!'), identifier: 'new_one' },
+      }),
+      '"email" must be a string',
+    ],
+    [
+      'a sign-up user name of four characters and blanks',
+      () => ({
+        path: '/usr/v1/register',
+        body: { email: 'short@plovak.test', password: b64('Password1!'), identifier: ' abcd ' },
+      }),
+      '"identifier" is shorter than 5 characters',
+    ],
+    [
+      'a sign-up user name past 50 characters',
+      () => ({
+        path: '/usr/v1/register',
+        body: { email: 'long@plovak.test', password: b64('Password1!'), identifier: 'n'.repeat(51) },
+      }),
+      '"identifier" is longer than 50 characters',
+    ],
+    [
+      'a sign-up without a password',
+      () => ({ path: '/usr/v1/register', body: { email: 'nopass@plovak.test', identifier: 'no_password' } }),
+      '"password" is required',
+    ],
+    [
+      'a reset code asked for no address',
+      () => ({ path: '/usr/v1/password/forget', body: {} }),
+      '"email" is required',
+    ],
+    [
+      'a code that is not text',
+      (who) => ({ path: '/usr/v1/otp/verify', body: { email: who.email, otp: 1234 } }),
+      '"otp" must be a string',
+    ],
+    [
+      'a code of five digits',
+      (who) => ({ path: '/usr/v1/otp/verify', body: { email: who.email, otp: '12345' } }),
+      '"otp" is longer than 4 characters',
+    ],
+    [
+      'a reset for an account id as text',
+      (who) => ({
+        path: '/usr/v1/password/reset',
+        body: { userId: String(who.id), newPassword: b64('New1234!') },
+      }),
+      '"userId" must be a number',
+    ],
+    [
+      'a reset for a negative account id',
+      () => ({ path: '/usr/v1/password/reset', body: { userId: -1, newPassword: b64('New1234!') } }),
+      '"userId" must be at least 0',
+    ],
+    [
+      'a password change without the new password',
+      (who) => ({
+        path: '/usr/v1/password/change',
+        body: { email: who.email, old_password: b64(who.password) },
+        signedIn: true,
+      }),
+      '"new_password" is required',
+    ],
+    [
+      'a new address past its length',
+      () => ({
+        path: '/usr/v1/edit-email/generate',
+        body: { newEmail: `${'m'.repeat(250)}@plovak.test` },
+        signedIn: true,
+      }),
+      '"newEmail" is longer than 255',
+    ],
+    [
+      'a push token past its length',
+      () => ({
+        path: '/notifier/v1/register',
+        body: { deviceID: 1, token: 'p'.repeat(4097) },
+        signedIn: true,
+      }),
+      '"token" is longer than 4096',
+    ],
+    [
+      'a connection kind as text',
+      () => ({
+        path: '/sosmed/v1/connect/integration',
+        body: { connectID: '1', accessToken: 'google.x' },
+        signedIn: true,
+      }),
+      '"connectID" must be a number',
+    ],
+    [
+      'a connection without its grant',
+      () => ({ path: '/sosmed/v1/connect/integration', body: { connectID: 1 }, signedIn: true }),
+      '"accessToken" is required',
+    ],
+    [
+      'a switch to no account',
+      () => ({ path: '/acc/v1/manage/switch', body: {}, signedIn: true }),
+      '"userId" is required',
+    ],
+    [
+      'a deletion of an account id as text',
+      (who) => ({ method: 'DELETE', path: '/acc/v1/delete', body: { userId: `${who.id}` }, signedIn: true }),
+      '"userId" must be a number',
+    ],
+  ];
+
+  it.each(rows)('refuse %s with 400 naming the field, and keep nothing', async (_, call, detail) => {
+    const who = await register();
+    // A reset code waits for the address: a refused try must not count against it.
+    await signedRequest(api, 'POST', '/usr/v1/password/forget', { body: { email: who.email } });
+    const { method = 'POST', path, body, signedIn } = call(who);
+    const before = kept();
+    const reply = await signedRequest(api, method, path, { body, token: signedIn ? who.token : '' });
+    expect(await errorOf(reply)).toMatchObject({ status: 400, detail: expect.stringContaining(detail) });
+    expect(kept()).toBe(before);
+  });
+
+  it("the seeded accounts' addresses and user names pass the sign-up's schema", async () => {
+    const who = await register();
+    await info(who.token);
+    const primaries = [...api.store.users.values()].filter((u) => u.isPrimary);
+    expect(primaries.length).toBeGreaterThan(5);
+    for (const user of primaries) {
+      const body = { email: user.email, password: b64('Any1234!'), identifier: user.identifier };
+      expect([user.identifier, problemOf(registerBody, body)]).toEqual([user.identifier, null]);
+    }
   });
 });

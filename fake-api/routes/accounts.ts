@@ -1,12 +1,26 @@
 import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import { bearerToken, fail, jsonBody, requireUser, type Env } from '../http';
+import { bearerToken, fail, requireUser, type Env } from '../http';
 import { canSwitchToManaged, managedAccountsJson } from './manage-accounts';
 import { FailureWindow, waitText } from '../limits';
+import { body, count, name, record, z } from '../schema';
 import { DEMO_EMAIL, hashPassword, perStore, verifyPassword, type Store, type UserRecord } from '../store';
-import { saveUploadedFile } from './upload';
-import { clearLoginFailures, loginReplyJson, passwordTryRefused, recordPasswordFailure } from './user';
-import { DEMO_GOOGLE_UID, identityState, registerIdentityRoutes } from './identity';
+import { IMAGE_LIMITS, uploadWithin } from './upload';
+import {
+  clearLoginFailures,
+  loginBody,
+  loginReplyJson,
+  passwordTryRefused,
+  recordPasswordFailure,
+} from './user';
+import {
+  DEMO_GOOGLE_UID,
+  identityState,
+  registerIdentityRoutes,
+  encodedPassword,
+  tokenText,
+} from './identity';
+import { profileEditBody } from './profile';
 import { addConnectedAccount, consumeTiktokCode } from './analytics';
 import { renewConnections, renewInstagramConnections } from './instagram';
 import { dropYoutubeConnections } from './youtube-insights';
@@ -96,10 +110,46 @@ export class AccountsState {
 export const accountsState = perStore(() => new AccountsState());
 
 const EMAIL_PATTERN = /^[^\s@]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]+$/;
-const IDENTIFIER_PATTERN = /^[a-zA-Z0-9._]{5,50}$/;
+/** A user name, as the sign-up and setup fields have it: 5 to 50 of these characters. */
+const IDENTIFIER_MIN = 5;
+const IDENTIFIER_MAX = 50;
+const IDENTIFIER_PATTERN = new RegExp(`^[a-zA-Z0-9._]{${IDENTIFIER_MIN},${IDENTIFIER_MAX}}$`);
+/** The codes this service sends are four digits, and the app's code fields hold four. */
+const CODE_DIGITS = 4;
 
-function decodePassword(encoded: unknown): string | null {
-  if (typeof encoded !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(encoded)) return null;
+/** An address as typed; its form is the route's to judge. */
+const email = () => name();
+/** A code as typed. */
+const otp = () => z.string().max(CODE_DIGITS);
+/** An account id: the app sends the numbers the service gave it. */
+const userId = () => z.number().int().min(0);
+
+// The app trims the user name before it checks its length, and sends it as typed.
+export const registerBody = record({
+  email: email(),
+  password: encodedPassword(),
+  identifier: z.string().trim().min(IDENTIFIER_MIN).max(IDENTIFIER_MAX),
+});
+export const pushTokenBody = record({ deviceID: count().nullish(), token: tokenText().optional() });
+export const connectionBody = record({
+  connectID: z.number().int(),
+  accessToken: tokenText(),
+  codeVerifier: tokenText().optional(),
+});
+export const resetCodeBody = record({ email: email() });
+export const verifyCodeBody = record({ email: email(), otp: otp() });
+export const passwordResetBody = record({ userId: userId(), newPassword: encodedPassword() });
+export const passwordChangeBody = record({
+  email: email(),
+  old_password: encodedPassword(),
+  new_password: encodedPassword(),
+});
+export const emailChangeBody = record({ newEmail: email() });
+export const emailVerifyBody = record({ newEmail: email(), otp: otp() });
+export const accountChoiceBody = record({ userId: userId() });
+
+function decodePassword(encoded: string): string | null {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(encoded)) return null;
   return Buffer.from(encoded, 'base64').toString('utf8');
 }
 
@@ -112,7 +162,7 @@ function isLinked(state: AccountsState, user: UserRecord): boolean {
 }
 
 function newCode(): string {
-  return String(randomInt(0, 10000)).padStart(4, '0');
+  return String(randomInt(0, 10 ** CODE_DIGITS)).padStart(CODE_DIGITS, '0');
 }
 
 function primaryIdOf(state: AccountsState, userId: number): number {
@@ -166,7 +216,7 @@ function tryCode(
   state: AccountsState,
   kind: 'reset' | 'email',
   entry: OneTimeCode | undefined,
-  given: unknown,
+  given: string,
   forget: () => void,
 ): Response | null {
   if (!entry) return fail(c, 400, 'Invalid OTP', 'INVALID_OTP');
@@ -182,7 +232,7 @@ function tryCode(
   if (entry.attempts >= CODE_MAX_ATTEMPTS) {
     return fail(c, 429, 'Too many attempts, please request a new OTP', 'OTP_ATTEMPTS');
   }
-  if (typeof given !== 'string' || given.trim() !== entry.code) {
+  if (given.trim() !== entry.code) {
     entry.attempts += 1;
     state.codeFailures.record(accountKey);
     return fail(c, 400, 'Invalid OTP', 'INVALID_OTP');
@@ -262,9 +312,9 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return code ? c.json({ code }) : c.json({ code: null }, 404);
   });
   app.post('/__test/accounts', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { emailChangeNeedsCode?: unknown };
-    if (typeof body.emailChangeNeedsCode === 'boolean')
-      state.emailChangeNeedsCode = body.emailChangeNeedsCode;
+    const sent = (await c.req.json().catch(() => ({}))) as { emailChangeNeedsCode?: unknown };
+    if (typeof sent.emailChangeNeedsCode === 'boolean')
+      state.emailChangeNeedsCode = sent.emailChangeNeedsCode;
     return c.json({ ok: true });
   });
 
@@ -277,13 +327,11 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
   });
 
   // The token log-in (Google or Apple through Firebase); e-mail log-ins go on to the user routes.
-  api.post('/usr/v1/login', async (c, next) => {
-    const body = jsonBody<{ provider?: unknown; token?: unknown }>(c);
-    if (!body || body.provider === undefined) return next();
-    if (body.provider !== 'FIREBASE' || typeof body.token !== 'string') {
-      return fail(c, 400, 'Unsupported sign-in provider', 'BAD_REQUEST');
-    }
-    const identity = identityState(store).firebaseIdentity(body.token);
+  api.post('/usr/v1/login', body(loginBody), async (c, next) => {
+    const { provider, token = '' } = c.req.valid('json');
+    if (provider === undefined) return next();
+    if (provider !== 'FIREBASE') return fail(c, 400, 'Unsupported sign-in provider', 'BAD_REQUEST');
+    const identity = identityState(store).firebaseIdentity(token);
     if (!identity) return fail(c, 401, 'The sign-in token is invalid or has expired', 'INVALID_TOKEN');
     // A Google account signs in to the Plovak account it is linked to. Its address alone proves
     // nothing: an address that a Plovak account already uses is refused rather than attached.
@@ -312,11 +360,11 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json(loginReplyJson(user, store.newSession(user.id), isNew));
   });
 
-  api.post('/usr/v1/register', async (c) => {
-    const body = jsonBody<{ email?: unknown; password?: unknown; identifier?: unknown }>(c);
-    const email = typeof body?.email === 'string' ? body.email.trim() : '';
-    const identifier = typeof body?.identifier === 'string' ? body.identifier.trim() : '';
-    const password = decodePassword(body?.password);
+  api.post('/usr/v1/register', body(registerBody), async (c) => {
+    const sent = c.req.valid('json');
+    const email = sent.email.trim();
+    const identifier = sent.identifier;
+    const password = decodePassword(sent.password);
     if (!EMAIL_PATTERN.test(email)) return fail(c, 400, 'Please enter a valid email', 'INVALID_EMAIL');
     if (password === null || password.trim().length < 8) {
       return fail(c, 400, 'Password should be at least 8 characters long', 'INVALID_PASSWORD');
@@ -337,9 +385,8 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json(loginReplyJson(user, store.newSession(user.id), true));
   });
 
-  api.post('/notifier/v1/register', requireUser, (c) => {
-    const body = jsonBody<{ token?: unknown }>(c);
-    const token = typeof body?.token === 'string' ? body.token : '';
+  api.post('/notifier/v1/register', requireUser, body(pushTokenBody), (c) => {
+    const { token = '' } = c.req.valid('json');
     const user = c.get('user');
     if (token) {
       const tokens = state.pushTokens.get(user.id) ?? [];
@@ -349,14 +396,11 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: { success: token.length > 0 } });
   });
 
-  api.post('/sosmed/v1/connect/integration', requireUser, (c) => {
-    const body = jsonBody<{ connectID?: unknown; accessToken?: unknown; codeVerifier?: unknown }>(c);
-    const kind = body?.connectID;
-    const grantText = typeof body?.accessToken === 'string' ? body.accessToken : '';
+  api.post('/sosmed/v1/connect/integration', requireUser, body(connectionBody), (c) => {
+    const { connectID: kind, accessToken: grantText, codeVerifier: verifier = '' } = c.req.valid('json');
     const identity = identityState(store);
     if (kind === 8) {
       // TikTok: a code of the stand-in's authorisation page, served once with its PKCE verifier.
-      const verifier = typeof body?.codeVerifier === 'string' ? body.codeVerifier : '';
       const name = consumeTiktokCode(store, grantText, verifier);
       if (name === null) return fail(c, 400, 'The authorization is invalid or has expired', 'INVALID_GRANT');
       const owner = c.get('user');
@@ -377,7 +421,7 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     if (grant === null) return fail(c, 400, 'The authorization is invalid or has expired', 'INVALID_GRANT');
     const user = c.get('user');
     state.connections = state.connections.filter((x) => !(x.userId === user.id && x.connectID === kind));
-    state.connections.push({ userId: user.id, connectID: kind as number, account: grant.email });
+    state.connections.push({ userId: user.id, connectID: kind, account: grant.email });
     // A new Instagram or Facebook-page grant renews the creator's expired connections, keeping their ids.
     const renewed =
       (kind === 3 && renewInstagramConnections(store, user.id)) ||
@@ -387,20 +431,13 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     if (kind === 1 && renewConnections(store, user.id, 'Youtube')) return c.json({ data: { success: true } });
     if (kind === 1) dropYoutubeConnections(store, user.id);
     if (kind !== 6 && !renewed)
-      addConnectedAccount(
-        store,
-        user.id,
-        kind as number,
-        grant.name || grant.email,
-        new URL(c.req.url).origin,
-      );
+      addConnectedAccount(store, user.id, kind, grant.name || grant.email, new URL(c.req.url).origin);
     return c.json({ data: { success: true } });
   });
 
   // Forgotten password: the code goes to the address of an existing account only.
-  api.post('/usr/v1/password/forget', (c) => {
-    const body = jsonBody<{ email?: unknown }>(c);
-    const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
+  api.post('/usr/v1/password/forget', body(resetCodeBody), (c) => {
+    const email = c.req.valid('json').email.trim().toLowerCase();
     if (!EMAIL_PATTERN.test(email)) return fail(c, 400, 'Please enter a valid email', 'INVALID_EMAIL');
     const user = store.findByEmail(email);
     if (!user) return fail(c, 404, 'No account is registered with this email', 'EMAIL_NOT_FOUND');
@@ -419,13 +456,13 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: { success: true } });
   });
 
-  api.post('/usr/v1/otp/verify', (c) => {
-    const body = jsonBody<{ email?: unknown; otp?: unknown }>(c);
-    const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
+  api.post('/usr/v1/otp/verify', body(verifyCodeBody), (c) => {
+    const sent = c.req.valid('json');
+    const email = sent.email.trim().toLowerCase();
     const deviceId = (c.req.header('device_id') ?? '').trim();
     if (!deviceId) return fail(c, 400, 'This device cannot be identified', 'BAD_REQUEST');
     const entry = state.resetCodes.get(email);
-    const refused = tryCode(c, state, 'reset', entry, body?.otp, () => state.resetCodes.delete(email));
+    const refused = tryCode(c, state, 'reset', entry, sent.otp, () => state.resetCodes.delete(email));
     if (refused) return refused;
     const userId = entry!.userId;
     state.resetGrants.set(grantKey(userId, deviceId), {
@@ -439,9 +476,8 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
 
   // A reset needs a code verified for this very account, from this device, while the account still
   // has the address the code went to; it uses the verification up and ends the account's sessions.
-  api.post('/usr/v1/password/reset', async (c) => {
-    const body = jsonBody<{ userId?: unknown; newPassword?: unknown }>(c);
-    const userId = typeof body?.userId === 'number' ? body.userId : 0;
+  api.post('/usr/v1/password/reset', body(passwordResetBody), async (c) => {
+    const { userId, newPassword } = c.req.valid('json');
     const key = grantKey(userId, (c.req.header('device_id') ?? '').trim());
     const grant = state.resetGrants.get(key);
     const user = store.users.get(userId);
@@ -455,7 +491,7 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
       if (grant && grant.expiresAt < Date.now()) state.resetGrants.delete(key);
       return fail(c, 403, 'Please verify the OTP sent to your email first', 'OTP_NOT_VERIFIED');
     }
-    const password = decodePassword(body?.newPassword);
+    const password = decodePassword(newPassword);
     if (password === null || password.length < 6) {
       return fail(c, 400, 'Password should be at least 6 characters', 'INVALID_PASSWORD');
     }
@@ -467,16 +503,16 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: { success: true } });
   });
 
-  api.post('/usr/v1/password/change', requireUser, async (c) => {
-    const body = jsonBody<{ email?: unknown; old_password?: unknown; new_password?: unknown }>(c);
+  api.post('/usr/v1/password/change', requireUser, body(passwordChangeBody), async (c) => {
+    const sent = c.req.valid('json');
     const user = c.get('user');
-    const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const email = sent.email.trim().toLowerCase();
     if (isLinked(state, user)) return fail(c, 403, LINKED_PASSWORD_REFUSED, 'LINKED_ACCOUNT');
     if (email !== user.email.toLowerCase()) return fail(c, 403, 'This is not your account', 'FORBIDDEN');
     const waiting = passwordTryRefused(c, user.email);
     if (waiting) return waiting;
-    const oldPassword = decodePassword(body?.old_password);
-    const newPassword = decodePassword(body?.new_password);
+    const oldPassword = decodePassword(sent.old_password);
+    const newPassword = decodePassword(sent.new_password);
     if (
       oldPassword === null ||
       !user.passwordHash ||
@@ -502,10 +538,9 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     for (const account of accountGroup(store, user.id)) account.email = newEmail;
   };
 
-  api.post('/usr/v1/edit-email/generate', requireUser, (c) => {
-    const body = jsonBody<{ newEmail?: unknown }>(c);
+  api.post('/usr/v1/edit-email/generate', requireUser, body(emailChangeBody), (c) => {
     const user = c.get('user');
-    const newEmail = typeof body?.newEmail === 'string' ? body.newEmail.trim() : '';
+    const newEmail = c.req.valid('json').newEmail.trim();
     if (isLinked(state, user)) return fail(c, 403, LINKED_EMAIL_REFUSED, 'LINKED_ACCOUNT');
     if (!EMAIL_PATTERN.test(newEmail)) return fail(c, 400, 'Please enter a valid email', 'INVALID_EMAIL');
     const owner = store.findByEmail(newEmail);
@@ -530,15 +565,15 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: { needOtp: true } });
   });
 
-  api.post('/usr/v1/edit-email/verify', requireUser, (c) => {
-    const body = jsonBody<{ newEmail?: unknown; otp?: unknown }>(c);
+  api.post('/usr/v1/edit-email/verify', requireUser, body(emailVerifyBody), (c) => {
+    const sent = c.req.valid('json');
     const user = c.get('user');
-    const newEmail = typeof body?.newEmail === 'string' ? body.newEmail.trim() : '';
+    const newEmail = sent.newEmail.trim();
     const entry = state.emailCodes.get(user.id);
     // The code proves the address it was sent to, nothing else.
     const matching = entry && entry.email === newEmail.toLowerCase() ? entry : undefined;
     if (isLinked(state, user)) return fail(c, 403, LINKED_EMAIL_REFUSED, 'LINKED_ACCOUNT');
-    const refused = tryCode(c, state, 'email', matching, body?.otp, () => state.emailCodes.delete(user.id));
+    const refused = tryCode(c, state, 'email', matching, sent.otp, () => state.emailCodes.delete(user.id));
     if (refused) return refused;
     const owner = store.findByEmail(newEmail);
     if (owner && owner.id !== user.id) return fail(c, 409, 'This email is already in use', 'EMAIL_TAKEN');
@@ -547,11 +582,11 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
   });
 
   // A new identifier must be well formed and free; the profile routes apply the rest of the edit.
-  api.post('/usr/v1/profile/edit', requireUser, async (c, next) => {
-    const body = jsonBody<{ identifier?: unknown }>(c);
+  api.post('/usr/v1/profile/edit', requireUser, body(profileEditBody), async (c, next) => {
+    const sent = c.req.valid('json');
     const user = c.get('user');
-    if (body && typeof body.identifier === 'string' && body.identifier.trim() !== user.identifier) {
-      const identifier = body.identifier.trim();
+    if (sent.identifier !== undefined && sent.identifier.trim() !== user.identifier) {
+      const identifier = sent.identifier.trim();
       if (!IDENTIFIER_PATTERN.test(identifier))
         return fail(c, 400, 'This username is not valid', 'INVALID_IDENTIFIER');
       if (identifierTaken(store, identifier, user.id)) {
@@ -570,7 +605,7 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: { useable } });
   });
 
-  api.post('/upload/v1/profile', requireUser, saveUploadedFile);
+  api.post('/upload/v1/profile', requireUser, uploadWithin(IMAGE_LIMITS));
 
   api.get('/country/v1/list', (c) => c.json({ data: countryListJson() }));
 
@@ -602,10 +637,9 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: { token: store.newSession(user.id), userId: user.id } });
   });
 
-  api.post('/acc/v1/manage/switch', requireUser, (c) => {
-    const body = jsonBody<{ userId?: unknown }>(c);
+  api.post('/acc/v1/manage/switch', requireUser, body(accountChoiceBody), (c) => {
     const caller = c.get('user');
-    const target = typeof body?.userId === 'number' ? store.users.get(body.userId) : undefined;
+    const target = store.users.get(c.req.valid('json').userId);
     const own = !!target && primaryIdOf(state, target.id) === primaryIdOf(state, caller.id);
     if (!target || (!own && !canSwitchToManaged(store, caller.id, target.id))) {
       return fail(c, 403, 'You cannot switch to this account', 'FORBIDDEN');
@@ -622,10 +656,9 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: { success: true } });
   });
 
-  api.delete('/acc/v1/delete', requireUser, (c) => {
-    const body = jsonBody<{ userId?: unknown }>(c);
+  api.delete('/acc/v1/delete', requireUser, body(accountChoiceBody), (c) => {
     const caller = c.get('user');
-    const target = typeof body?.userId === 'number' ? store.users.get(body.userId) : undefined;
+    const target = store.users.get(c.req.valid('json').userId);
     const primaryId = primaryIdOf(state, caller.id);
     if (!target || primaryIdOf(state, target.id) !== primaryId) {
       return fail(c, 403, 'You cannot delete this account', 'FORBIDDEN');

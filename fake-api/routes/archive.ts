@@ -1,10 +1,14 @@
 import type { Hono } from 'hono';
-import { fail, jsonBody, requireUser, type Env } from '../http';
+import { fail, requireUser, type Env } from '../http';
+import { body, id, record } from '../schema';
 import { pagesState } from '../pages-seed';
 import type { Store } from '../store';
 import { currentPage } from './pages';
 
 const ARCHIVE_PAGE = 10;
+
+/** An archived element to restore: the archive list's id, as a number or its digits. */
+export const elementRestoreBody = record({ id: id() });
 
 function parseId(raw: unknown): number | null {
   if (typeof raw === 'number' && Number.isInteger(raw) && raw > 0) return raw;
@@ -44,10 +48,9 @@ export function registerArchiveRoutes(api: Hono<Env>, store: Store): void {
     return c.json({ data: list });
   });
 
-  api.post('/usr/v1/element/activate', requireUser, (c) => {
+  api.post('/usr/v1/element/activate', requireUser, body(elementRestoreBody), (c) => {
     const state = pagesState(store);
-    const body = jsonBody<{ id?: unknown }>(c);
-    const id = parseId(body?.id);
+    const id = parseId(c.req.valid('json').id);
     if (id === null) return fail(c, 400, 'The element id is not valid', 'BAD_BODY');
     const page = state.pages.find((p) => p.archive.some((e) => e.id === id));
     if (!page) return fail(c, 404, 'Archived element not found', 'NOT_FOUND');

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createFakeApi } from '../app';
-import { identityState, isAllowedOrigin } from './identity';
+import { errorOf } from '../testing';
+import { firebaseSignInBody, identityState, isAllowedOrigin, TOKEN_MAX_LENGTH } from './identity';
 
 describe('stand-in identity service', () => {
   it.each([
@@ -36,5 +37,47 @@ describe('stand-in identity service', () => {
     expect(identity.consumeGrant(code, 'facebook', [])).toBeNull();
     expect(identity.consumeGrant(code, 'google', ['s1'])).not.toBeNull();
     expect(identity.consumeGrant(code, 'google', ['s1'])).toBeNull();
+  });
+});
+
+describe('the stand-in Firebase credential exchange', () => {
+  const exchange = (api: ReturnType<typeof createFakeApi>, body: unknown) =>
+    api.app.request('/identity/firebase/sign-in', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it.each([
+    ['an ID token that is not text', { providerId: 'google.com', idToken: 12 }, '"idToken" must be a string'],
+    [
+      'an ID token past its length',
+      { providerId: 'google.com', idToken: 'g'.repeat(TOKEN_MAX_LENGTH + 1) },
+      '"idToken" is longer than 4096 characters',
+    ],
+    [
+      'a provider that is not text',
+      { providerId: ['google.com'], idToken: 'gid.x' },
+      '"providerId" must be a string',
+    ],
+    [
+      'a provider past its length',
+      { providerId: 'p'.repeat(256), idToken: 'gid.x' },
+      '"providerId" is longer than 255',
+    ],
+  ])('refuses %s with 400 naming the field, and issues no token', async (_, body, detail) => {
+    const api = createFakeApi();
+    const reply = await exchange(api, body);
+    expect(await errorOf(reply)).toMatchObject({ status: 400, detail: expect.stringContaining(detail) });
+    expect(identityState(api.store).firebaseTokens.size).toBe(0);
+  });
+
+  it('takes what the app sends: a Google ID token, or none at all', async () => {
+    const api = createFakeApi();
+    const identity = identityState(api.store);
+    const idToken = identity.issueGoogleIdToken(identity.offeredAccounts('browser')[0]);
+    expect((await exchange(api, { providerId: 'google.com', idToken })).status).toBe(200);
+    expect(identity.firebaseTokens.size).toBe(1);
+    expect(firebaseSignInBody.safeParse({ providerId: 'google.com', idToken: null }).success).toBe(true);
   });
 });

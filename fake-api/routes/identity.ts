@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
 import type { Env } from '../http';
+import { body, name, record, z } from '../schema';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 
 /**
@@ -27,6 +28,25 @@ export interface IssuedGrant extends IssuedIdentity {
 }
 
 const TOKEN_LIFETIME_MS = 10 * 60 * 1000;
+
+/**
+ * The longest token or code an identity service hands out that the app passes on: ID tokens are
+ * signed JWTs of one or two kilobytes, grants and push tokens far shorter.
+ */
+export const TOKEN_MAX_LENGTH = 4_096;
+
+/** A token as the app passes it on. */
+export const tokenText = () => z.string().max(TOKEN_MAX_LENGTH);
+
+/**
+ * A password as the app sends it: the Base64 of its UTF-8 bytes. The fields take any length, so
+ * this leaves room for a long pass phrase (768 bytes) and no more: each one is hashed with scrypt.
+ */
+export const ENCODED_PASSWORD_MAX = 1_024;
+export const encodedPassword = () => z.string().max(ENCODED_PASSWORD_MAX);
+
+/** Firebase's credential exchange: the app sends the provider and its ID token (null when it has none). */
+export const firebaseSignInBody = record({ providerId: name().nullish(), idToken: tokenText().nullish() });
 
 /** A Google account known to the stand-in Google. */
 export interface GoogleAccount {
@@ -276,15 +296,9 @@ export function registerIdentityRoutes(app: Hono<Env>, store: Store): void {
     app.post(`/identity/${provider}/approve`, (c) => approve(c, provider));
   }
   // Firebase Authentication's sign-in with a Google credential, answered with a Firebase ID token.
-  app.post('/identity/firebase/sign-in', async (c) => {
-    let body: { idToken?: unknown } = {};
-    try {
-      body = (await c.req.json()) as { idToken?: unknown };
-    } catch {
-      body = {};
-    }
-    const exchanged =
-      typeof body.idToken === 'string' ? identityState(store).exchangeForFirebase(body.idToken) : null;
+  app.post('/identity/firebase/sign-in', body(firebaseSignInBody), (c) => {
+    const { idToken } = c.req.valid('json');
+    const exchanged = idToken ? identityState(store).exchangeForFirebase(idToken) : null;
     if (!exchanged) return c.json({ error: { message: 'INVALID_IDP_RESPONSE' } }, 400);
     return c.json({ idToken: exchanged.token, email: exchanged.identity.email });
   });

@@ -2,7 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import type { FakeApi } from '../app';
 import { ownPages } from './pages';
-import { pagesState, seedPages } from '../pages-seed';
+import { advanceSettingsBody } from './page-settings';
+import { pageSettingsState } from '../page-settings-seed';
+import { pagesState, seedPages, type PageRecord } from '../pages-seed';
+import { problemOf } from '../schema';
 import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
 
@@ -36,28 +39,127 @@ describe('page settings routes', () => {
     });
   });
 
+  /** What the three routes keep: the advanced settings, the order and flags, the archive. */
+  async function kept(api: FakeApi, token: string) {
+    const read = async (path: string) => (await send(api, token, 'GET', path)).json();
+    return {
+      advance: await read('/usr/v1/profile/getAdvanceSettings'),
+      pages: await read('/usr/v2/page/list'),
+      archive: await read('/usr/v1/page/archive'),
+    };
+  }
+
+  const allPages = (own: { id: number }[]) => own.map((p) => ({ id: p.id, link: true }));
+
   it.each([
-    ['an order without its list', '/usr/v1/page/order', { viewType: 'topMenu' }, 400],
+    [
+      'an order without its list',
+      '/usr/v1/page/order',
+      () => ({ viewType: 'topMenu' }),
+      400,
+      '"order" is required',
+    ],
     [
       'an order entry without its flag',
       '/usr/v1/page/order',
-      { viewType: 'topMenu', order: [{ id: 1 }] },
+      (own: PageRecord[]) => ({ viewType: 'topMenu', order: [{ id: own[0].id }] }),
       400,
+      '"order.0.link"',
     ],
-    ['a restore without an id', '/usr/v1/page/activate', { id: 'x' }, 400],
-    ['a restore of an unknown page', '/usr/v1/page/activate', { id: 99999 }, 404],
-    ['settings with a number', '/usr/v1/profile/saveAdvanceSettings', { seoMetaTitle: 3 }, 400],
+    [
+      'an order entry with its id as text',
+      '/usr/v1/page/order',
+      (own: PageRecord[]) => ({
+        viewType: 'dropdown',
+        order: allPages(own).map((e) => ({ ...e, id: String(e.id) })),
+      }),
+      400,
+      '"order.0.id" must be a number',
+    ],
+    [
+      'a view type as a number',
+      '/usr/v1/page/order',
+      (own: PageRecord[]) => ({ viewType: 2, order: allPages(own) }),
+      400,
+      '"viewType" must be a string',
+    ],
+    [
+      'an order of 1,001 entries',
+      '/usr/v1/page/order',
+      (own: PageRecord[]) => ({
+        viewType: 'dropdown',
+        order: Array.from({ length: 1001 }, () => allPages(own)[0]),
+      }),
+      400,
+      '"order" has more than 1000 entries',
+    ],
+    [
+      'a restore with an id as text',
+      '/usr/v1/page/activate',
+      () => ({ id: 'x' }),
+      400,
+      '"id" must be a number',
+    ],
+    [
+      'a restore of a negative id',
+      '/usr/v1/page/activate',
+      () => ({ id: -1 }),
+      400,
+      '"id" must be at least 0',
+    ],
+    ['a restore of an unknown page', '/usr/v1/page/activate', () => ({ id: 99999 }), 404, 'Page not found'],
+    [
+      'settings with a number',
+      '/usr/v1/profile/saveAdvanceSettings',
+      () => ({ seoMetaTitle: 3 }),
+      400,
+      '"seoMetaTitle" must be a string',
+    ],
+    [
+      'a search title past 120 characters',
+      '/usr/v1/profile/saveAdvanceSettings',
+      () => ({ seoMetaTitle: 't'.repeat(121) }),
+      400,
+      '"seoMetaTitle" is longer than 120 characters',
+    ],
+    [
+      'a search description past 320 characters',
+      '/usr/v1/profile/saveAdvanceSettings',
+      () => ({ seoMetaDescription: 'd'.repeat(321) }),
+      400,
+      '"seoMetaDescription" is longer than 320 characters',
+    ],
+    [
+      'a logo address past its length',
+      '/usr/v1/profile/saveAdvanceSettings',
+      () => ({ brandLogo: `https://x.test/${'l'.repeat(2048)}` }),
+      400,
+      '"brandLogo" is longer than 2048 characters',
+    ],
     [
       'a cover that is not a web address',
       '/usr/v1/profile/saveAdvanceSettings',
-      { coverImage: 'data:x' },
+      () => ({ coverImage: 'data:x' }),
       400,
+      'Images must be web addresses',
     ],
-  ])('refuse %s', async (_, path, body, status) => {
+  ])('refuse %s, and keep nothing', async (_, path, body, status, detail) => {
+    const { api, token, own } = setUp();
+    const before = await kept(api, token);
+    const reply = await send(api, token, 'POST', path, body(own));
+    expect(await errorOf(reply)).toMatchObject({ status, detail: expect.stringContaining(detail) });
+    expect(await kept(api, token)).toEqual(before);
+  });
+
+  it('take the seeded advanced settings back as they are served', async () => {
     const { api, token } = setUp();
-    const reply = await send(api, token, 'POST', path, body);
-    expect(reply.status).toBe(status);
-    expect((await errorOf(reply)).detail).not.toBe('');
+    const served = await kept(api, token);
+    expect(served.advance.data.utmSource).toBe('plovak');
+    for (const saved of pageSettingsState(api.store).advance.values())
+      expect(problemOf(advanceSettingsBody, saved)).toBeNull();
+    const reply = await send(api, token, 'POST', '/usr/v1/profile/saveAdvanceSettings', served.advance.data);
+    expect(reply.status).toBe(200);
+    expect(await kept(api, token)).toEqual(served);
   });
 
   it('refuse a taken address with 409, and a suspended account renaming its default page', async () => {

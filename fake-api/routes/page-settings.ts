@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
-import { fail, jsonBody, requireUser, type Env } from '../http';
+import { fail, requireUser, type Env } from '../http';
+import { body, BOUNDS, flag, list, name, record, z } from '../schema';
 import {
   ADVANCE_SETTING_KEYS,
   emptyAdvanceSettings,
@@ -14,8 +15,8 @@ import { currentPage, originOf, ownPages, pageJson } from './pages';
 const VIEW_TYPES = new Set(['topMenu', 'dropdown', 'arrowSwipe', 'topMenuSwipe', 'noNavigation']);
 /** The longest text each advanced setting takes. */
 const TEXT_LIMITS: Record<keyof AdvanceSettingsRecord, number> = {
-  brandLogo: 2048,
-  coverImage: 2048,
+  brandLogo: BOUNDS.url,
+  coverImage: BOUNDS.url,
   seoMetaTitle: 120,
   seoMetaDescription: 320,
   facebookPixelId: 64,
@@ -25,6 +26,24 @@ const TEXT_LIMITS: Record<keyof AdvanceSettingsRecord, number> = {
   utmSource: 100,
 };
 const IMAGE_KEYS = new Set<keyof AdvanceSettingsRecord>(['brandLogo', 'coverImage']);
+
+/** A page id as the lists gave it. */
+const pageId = () => z.number().int().min(0);
+
+export const pageOrderBody = record({
+  viewType: name(),
+  order: list(record({ id: pageId(), link: flag() })),
+});
+
+/** The nine texts, each up to its own length; one left out or null is saved empty. */
+export const advanceSettingsBody = record(
+  Object.fromEntries(ADVANCE_SETTING_KEYS.map((key) => [key, name(TEXT_LIMITS[key]).nullish()])) as Record<
+    keyof AdvanceSettingsRecord,
+    z.ZodOptional<z.ZodNullable<z.ZodString>>
+  >,
+);
+
+export const pageRestoreBody = record({ id: pageId() });
 
 export function registerPageSettingsRoutes(api: Hono<Env>, store: Store): void {
   // The current page's detail, with its look, its search texts and its lock.
@@ -54,22 +73,13 @@ export function registerPageSettingsRoutes(api: Hono<Env>, store: Store): void {
     });
   });
 
-  api.post('/usr/v1/page/order', requireUser, (c) => {
+  api.post('/usr/v1/page/order', requireUser, body(pageOrderBody), (c) => {
     const user = c.get('user');
     const state = pagesState(store);
-    const body = jsonBody(c) as { viewType?: unknown; order?: unknown } | null;
-    if (!body || typeof body.viewType !== 'string' || !VIEW_TYPES.has(body.viewType))
-      return fail(c, 400, 'Unknown navigation view type', 'BAD_BODY');
-    if (!Array.isArray(body.order)) return fail(c, 400, 'The page order is missing', 'BAD_BODY');
+    const { viewType, order: entries } = c.req.valid('json');
+    if (!VIEW_TYPES.has(viewType)) return fail(c, 400, 'Unknown navigation view type', 'BAD_BODY');
     const own = ownPages(state, user.id);
-    const entries = body.order as { id?: unknown; link?: unknown }[];
-    if (
-      entries.some(
-        (e) => typeof e !== 'object' || e === null || typeof e.id !== 'number' || typeof e.link !== 'boolean',
-      )
-    )
-      return fail(c, 400, 'Each entry needs an id and a link flag', 'BAD_BODY');
-    const ids = entries.map((e) => e.id as number);
+    const ids = entries.map((e) => e.id);
     const foreign = ids.find((id) => !own.some((p) => p.id === id));
     if (foreign !== undefined) {
       const page = state.pages.find((p) => p.id === foreign && !p.archived);
@@ -79,8 +89,8 @@ export function registerPageSettingsRoutes(api: Hono<Env>, store: Store): void {
     }
     if (new Set(ids).size !== ids.length || ids.length !== own.length)
       return fail(c, 400, 'The order must name every page once', 'BAD_BODY');
-    for (const e of entries) own.find((p) => p.id === e.id)!.link = e.link as boolean;
-    state.viewType.set(user.id, body.viewType);
+    for (const e of entries) own.find((p) => p.id === e.id)!.link = e.link === true || e.link === 1;
+    state.viewType.set(user.id, viewType);
     state.order.set(user.id, ids);
     return c.json({ data: 'Page order saved' });
   });
@@ -92,17 +102,13 @@ export function registerPageSettingsRoutes(api: Hono<Env>, store: Store): void {
     return c.json({ data: { userId: c.get('user').id, ...saved } });
   });
 
-  api.post('/usr/v1/profile/saveAdvanceSettings', requireUser, (c) => {
+  api.post('/usr/v1/profile/saveAdvanceSettings', requireUser, body(advanceSettingsBody), (c) => {
     const page = currentPage(c, pagesState(store));
     if (page instanceof Response) return page;
-    const body = jsonBody(c) as Record<string, unknown> | null;
-    if (!body || typeof body !== 'object') return fail(c, 400, 'The request body is not valid', 'BAD_BODY');
+    const sent = c.req.valid('json');
     const next = emptyAdvanceSettings();
     for (const key of ADVANCE_SETTING_KEYS) {
-      const value = body[key] ?? '';
-      if (typeof value !== 'string') return fail(c, 400, `"${key}" must be a text`, 'BAD_BODY');
-      if (value.length > TEXT_LIMITS[key])
-        return fail(c, 400, `"${key}" is longer than ${TEXT_LIMITS[key]} characters`, 'TOO_LONG');
+      const value = sent[key] ?? '';
       if (IMAGE_KEYS.has(key) && value !== '' && !/^https?:\/\/[^\s]+$/i.test(value))
         return fail(c, 400, 'Images must be web addresses', 'BAD_IMAGE');
       next[key] = value;
@@ -121,13 +127,11 @@ export function registerPageSettingsRoutes(api: Hono<Env>, store: Store): void {
     });
   });
 
-  api.post('/usr/v1/page/activate', requireUser, (c) => {
+  api.post('/usr/v1/page/activate', requireUser, body(pageRestoreBody), (c) => {
     const user = c.get('user');
     const state = pagesState(store);
-    const body = jsonBody(c) as { id?: unknown } | null;
-    if (!body || typeof body.id !== 'number' || !Number.isInteger(body.id))
-      return fail(c, 400, 'The page id is not valid', 'BAD_BODY');
-    const page = state.pages.find((p) => p.id === body.id);
+    const { id } = c.req.valid('json');
+    const page = state.pages.find((p) => p.id === id);
     if (!page) return fail(c, 404, 'Page not found', 'NOT_FOUND');
     if (page.ownerId !== user.id) return fail(c, 403, 'This page belongs to another account', 'FORBIDDEN');
     if (!page.archived) return fail(c, 404, 'This page is not archived', 'NOT_ARCHIVED');

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { fail, jsonBody, requireUser, type Env } from '../http';
+import { fail, requireUser, type Env } from '../http';
+import { body, description, list, name, record, url, z } from '../schema';
 import {
   newPage,
   pagesState,
@@ -76,33 +77,50 @@ export function currentPage(c: Context<Env>, state: PagesState): PageRecord | Re
   return page;
 }
 
-function readLock(value: unknown): LockRecord | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const lock = value as { isLocked?: unknown; locks?: unknown };
-  if (typeof lock.isLocked !== 'boolean') return null;
-  const locks = lock.locks ?? [];
-  if (!Array.isArray(locks)) return null;
-  const rules = [];
-  for (const r of locks as Record<string, unknown>[]) {
-    if (
-      typeof r !== 'object' ||
-      r === null ||
-      typeof r.type !== 'string' ||
-      typeof r.elementLockId !== 'number' ||
-      typeof r.show !== 'boolean' ||
-      typeof r.value !== 'string'
-    )
-      return null;
-    rules.push({
+const lockId = () => z.number().int().min(0);
+
+/** A visitor lock as the app's lock editor sends it; the page's own rule ids may be left out. */
+export const lockBody = record({
+  isLocked: z.boolean(),
+  locks: list(
+    record({
+      type: name(),
+      elementLockId: lockId(),
+      show: z.boolean(),
+      value: name(),
+      userElementLockId: lockId().nullish(),
+      userPageLockId: lockId().nullish(),
+    }),
+  ).nullish(),
+});
+
+/**
+ * A page made (id 0) or saved: its title, type and address are required; what the type and
+ * address may be, and that the title is not blank, are the route's rules.
+ */
+export const pageAddBody = record({
+  id: z.number().int().min(0),
+  title: name(),
+  description: description().nullish(),
+  template: name(),
+  isDefaultPage: z.boolean().nullish(),
+  slug: name(),
+  image: url().nullish(),
+  lock: lockBody.optional(),
+});
+
+function readLock(lock: z.output<typeof lockBody>): LockRecord {
+  return {
+    isLocked: lock.isLocked,
+    locks: (lock.locks ?? []).map((r) => ({
       type: r.type,
       elementLockId: r.elementLockId,
       show: r.show,
       value: r.value,
-      userElementLockId: typeof r.userElementLockId === 'number' ? r.userElementLockId : 0,
-      userPageLockId: typeof r.userPageLockId === 'number' ? r.userPageLockId : 0,
-    });
-  }
-  return { isLocked: lock.isLocked, locks: rules };
+      userElementLockId: r.userElementLockId ?? 0,
+      userPageLockId: r.userPageLockId ?? 0,
+    })),
+  };
 }
 
 function slugTaken(
@@ -134,16 +152,16 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     return c.json({ ok: true });
   });
   app.post('/__test/pages/status', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as { identifier?: unknown; status?: unknown };
-    const user = [...store.users.values()].find((u) => u.identifier === body.identifier);
-    if (!user || typeof body.status !== 'number') return c.json({ ok: false }, 404);
-    user.status = body.status;
+    const sent = (await c.req.json().catch(() => ({}))) as { identifier?: unknown; status?: unknown };
+    const user = [...store.users.values()].find((u) => u.identifier === sent.identifier);
+    if (!user || typeof sent.status !== 'number') return c.json({ ok: false }, 404);
+    user.status = sent.status;
     return c.json({ ok: true });
   });
   app.post('/__test/pages/session', async (c) => {
     seedPages(store, originOf(c));
-    const body = (await c.req.json().catch(() => ({}))) as { identifier?: unknown };
-    const user = [...store.users.values()].find((u) => u.identifier === body.identifier);
+    const sent = (await c.req.json().catch(() => ({}))) as { identifier?: unknown };
+    const user = [...store.users.values()].find((u) => u.identifier === sent.identifier);
     if (!user) return c.json({ token: null }, 404);
     return c.json({ token: store.newSession(user.id), userId: user.id });
   });
@@ -155,35 +173,20 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     return c.json({ data: { viewType: state.viewType.get(user.id) ?? 'topMenu', pages } });
   });
 
-  api.post('/usr/v1/page/add', requireUser, (c) => {
+  api.post('/usr/v1/page/add', requireUser, body(pageAddBody), (c) => {
     const state = pagesState(store);
     const user = c.get('user');
-    const body = jsonBody(c);
-    if (!body || typeof body !== 'object') return fail(c, 400, 'The request body is not valid', 'BAD_BODY');
-    const {
-      id,
-      title,
-      description = '',
-      template,
-      isDefaultPage = false,
-      slug,
-      image = '',
-      lock,
-    } = body as Record<string, unknown>;
-    if (typeof id !== 'number' || !Number.isInteger(id))
-      return fail(c, 400, 'The page id is not valid', 'BAD_BODY');
-    if (typeof title !== 'string' || title.trim() === '')
-      return fail(c, 400, 'Title is required', 'BAD_TITLE');
-    if (typeof template !== 'string' || !TEMPLATES.has(template))
-      return fail(c, 400, 'Unknown page type', 'BAD_TEMPLATE');
-    if (typeof slug !== 'string' || !SLUG.test(slug))
+    const sent = c.req.valid('json');
+    const { id, title, template, slug } = sent;
+    const description = sent.description ?? '';
+    const image = sent.image ?? '';
+    if (title.trim() === '') return fail(c, 400, 'Title is required', 'BAD_TITLE');
+    if (!TEMPLATES.has(template)) return fail(c, 400, 'Unknown page type', 'BAD_TEMPLATE');
+    if (!SLUG.test(slug))
       return fail(c, 400, 'The URL may hold only letters, digits, "_" and "."', 'BAD_SLUG');
-    if (typeof description !== 'string' || typeof isDefaultPage !== 'boolean')
-      return fail(c, 400, 'The request body is not valid', 'BAD_BODY');
-    if (typeof image !== 'string' || (image !== '' && !/^https?:\/\//i.test(image)))
+    if (image !== '' && !/^https?:\/\//i.test(image))
       return fail(c, 400, 'The page image must be a web address', 'BAD_IMAGE');
-    const readLockValue = lock === undefined ? { isLocked: false, locks: [] } : readLock(lock);
-    if (!readLockValue) return fail(c, 400, 'The lock is not valid', 'BAD_LOCK');
+    const readLockValue = sent.lock === undefined ? { isLocked: false, locks: [] } : readLock(sent.lock);
 
     let page: PageRecord | undefined;
     if (id !== 0) {

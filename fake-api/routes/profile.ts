@@ -1,62 +1,92 @@
 import type { Hono } from 'hono';
-import { fail, jsonBody, requireUser, type Env } from '../http';
+import { fail, requireUser, type Env } from '../http';
+import { anyJson, body, description, list, name, record, url, z } from '../schema';
 import type { UserRecord } from '../store';
-
-/** What one field of a profile edit does to the user; a field handler answers an error text to refuse. */
-type FieldHandler = (user: UserRecord, value: unknown) => string | null;
 
 // The service keeps the language as a numeric id: 2 is Indonesian, 1 everything else.
 const languageById: Record<number, string> = { 1: 'en', 2: 'id' };
 
-/** The editable fields; profile editing adds its own entries here. */
-export const profileEditFields: Record<string, FieldHandler> = {
-  preferredLangId(user, value) {
-    if (typeof value !== 'number' || !(value in languageById)) return 'Unknown language';
-    user.preferredLang = languageById[value];
-    return null;
-  },
-  ...profileEditorFields(),
-};
+const whole = (min: number, max: number) => z.number().int().min(min).max(max);
 
-/** The fields of the profile editor; the identifier's uniqueness is checked before, with the store. */
-function profileEditorFields(): Record<string, FieldHandler> {
-  const text =
-    (set: (user: UserRecord, value: string) => void, max = 500, required = false): FieldHandler =>
-    (user, value) => {
-      if (typeof value !== 'string') return 'Invalid value';
-      if (required && value.trim() === '') return 'Required';
-      if (value.length > max) return 'Too long';
-      set(user, value);
-      return null;
-    };
-  const integer =
-    (set: (user: UserRecord, value: number) => void, min: number, max: number): FieldHandler =>
-    (user, value) => {
-      if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max)
-        return 'Invalid value';
-      set(user, value);
-      return null;
-    };
-  return {
-    name: text((u, v) => (u.name = v.trim()), 100, true),
-    description: text((u, v) => (u.profile.description = v)),
-    profilePicture: text((u, v) => (u.profile.profilePic = v), 2000),
-    identifier: text((u, v) => (u.identifier = v.trim()), 50, true),
-    countryID: integer((u, v) => (u.profile.countryId = v), 0, 1_000_000),
-    gender: integer((u, v) => (u.profile.gender = v), 0, 2),
-    age: integer((u, v) => (u.profile.age = v), 0, 99),
-    currencyId: integer((u, v) => (u.currencyId = v), 0, 1_000_000),
-    category: (user, value) => {
-      if (!Array.isArray(value)) return 'Invalid value';
-      user.profile.category = value;
-      return null;
-    },
-    whatsappNumber: text((u, v) => (u.profile.whatsappNumber = v), 30),
-    pincode: text((u, v) => (u.profile.pincode = v), 20),
-    cityName: text((u, v) => (u.profile.cityName = v), 100),
-    address: text((u, v) => (u.profile.address = v)),
-    phoneNumber: text((u, v) => (u.phone = v), 30),
-  };
+/**
+ * One profile edit, as the profile editor, the first-run setup, the currency and bank screens, the
+ * language picker and the background picker send it: any of these fields, the rest as they are.
+ * The app reads the profile with every text defaulting to "", so none is sent as null.
+ */
+export const profileEditBody = record({
+  preferredLangId: z.number().int().optional(),
+  name: name(100).optional(),
+  description: description(500).optional(),
+  profilePicture: url().optional(),
+  // A new user name must also pass the user-name rule; the one the account has is sent back as it is.
+  identifier: name(50).optional(),
+  countryID: whole(0, 1_000_000).optional(),
+  gender: whole(0, 2).optional(),
+  // The age field holds two digits.
+  age: whole(0, 99).optional(),
+  currencyId: whole(0, 1_000_000).optional(),
+  category: list(anyJson()).optional(),
+  whatsappNumber: name(30).optional(),
+  pincode: name(20).optional(),
+  cityName: name(100).optional(),
+  address: description(500).optional(),
+  phoneNumber: name(30).optional(),
+  // The background picker's and the setup's: read by the theme routes.
+  backgroundId: z.number().int().nullish(),
+  userBackgroundId: z.number().int().nullish(),
+  interest: list(anyJson()).nullish(),
+});
+
+type ProfileEdit = z.output<typeof profileEditBody>;
+
+/** The fields of the edit that change the account; the others belong to other routes. */
+const EDITABLE = [
+  'preferredLangId',
+  'name',
+  'description',
+  'profilePicture',
+  'identifier',
+  'countryID',
+  'gender',
+  'age',
+  'currencyId',
+  'category',
+  'whatsappNumber',
+  'pincode',
+  'cityName',
+  'address',
+  'phoneNumber',
+] as const;
+
+/**
+ * Applies the edit to a copy of the user: the copy, or the refusal text. The identifier's
+ * uniqueness is checked before, with the store.
+ */
+function edited(user: UserRecord, sent: ProfileEdit): UserRecord | string {
+  const draft: UserRecord = structuredClone(user);
+  const p = draft.profile;
+  if (sent.preferredLangId !== undefined) {
+    const lang = languageById[sent.preferredLangId];
+    if (!lang) return 'Unknown language';
+    draft.preferredLang = lang;
+  }
+  if (sent.name !== undefined && sent.name.trim() === '') return 'Required';
+  if (sent.identifier !== undefined && sent.identifier.trim() === '') return 'Required';
+  if (sent.name !== undefined) draft.name = sent.name.trim();
+  if (sent.identifier !== undefined) draft.identifier = sent.identifier.trim();
+  if (sent.description !== undefined) p.description = sent.description;
+  if (sent.profilePicture !== undefined) p.profilePic = sent.profilePicture;
+  if (sent.countryID !== undefined) p.countryId = sent.countryID;
+  if (sent.gender !== undefined) p.gender = sent.gender;
+  if (sent.age !== undefined) p.age = sent.age;
+  if (sent.currencyId !== undefined) draft.currencyId = sent.currencyId;
+  if (sent.category !== undefined) p.category = sent.category;
+  if (sent.whatsappNumber !== undefined) p.whatsappNumber = sent.whatsappNumber;
+  if (sent.pincode !== undefined) p.pincode = sent.pincode;
+  if (sent.cityName !== undefined) p.cityName = sent.cityName;
+  if (sent.address !== undefined) p.address = sent.address;
+  if (sent.phoneNumber !== undefined) draft.phone = sent.phoneNumber;
+  return draft;
 }
 
 export function registerProfileRoutes(api: Hono<Env>): void {
@@ -66,20 +96,14 @@ export function registerProfileRoutes(api: Hono<Env>): void {
     return c.json({ data: { success: user.status === 1 } });
   });
 
-  api.post('/usr/v1/profile/edit', requireUser, (c) => {
-    const body = jsonBody<Record<string, unknown>>(c);
-    if (!body || typeof body !== 'object' || Array.isArray(body)) {
-      return fail(c, 400, 'Nothing to update', 'BAD_REQUEST');
-    }
+  api.post('/usr/v1/profile/edit', requireUser, body(profileEditBody), (c) => {
+    const sent = c.req.valid('json');
     const user = c.get('user');
-    const known = Object.keys(body).filter((key) => key in profileEditFields);
-    if (known.length === 0) return fail(c, 400, 'Nothing to update', 'BAD_REQUEST');
-    // Check every field before changing anything, so a refused edit leaves the user as it was.
-    const draft: UserRecord = structuredClone(user);
-    for (const key of known) {
-      const problem = profileEditFields[key](draft, body[key]);
-      if (problem) return fail(c, 400, problem, 'INVALID_FIELD');
-    }
+    if (!EDITABLE.some((key) => sent[key] !== undefined))
+      return fail(c, 400, 'Nothing to update', 'BAD_REQUEST');
+    // Every field is checked before anything changes, so a refused edit leaves the user as it was.
+    const draft = edited(user, sent);
+    if (typeof draft === 'string') return fail(c, 400, draft, 'INVALID_FIELD');
     Object.assign(user, draft);
     return c.json({ data: { success: true } });
   });

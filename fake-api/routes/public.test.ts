@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakeApi, type FakeApi } from '../app';
 import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
+import { contentTypeOf, storedFiles } from './upload';
 
 describe('test-control routes', () => {
   it.each([
@@ -161,10 +162,15 @@ describe('uploaded files', () => {
     expect(new Uint8Array(await reply.arrayBuffer())).toEqual(png);
   });
 
-  it('a page uploaded as a file is not served as a page', async () => {
+  // The upload routes refuse pages; a file a visitor's form answer keeps may still be one.
+  it('a page kept as a file is not served as a page', async () => {
     const api = createFakeApi();
-    const uri = await upload(api, new TextEncoder().encode('<script>alert(1)</script>'), 'page.html');
-    const reply = await api.app.request(new URL(uri).pathname);
+    const bytes = new TextEncoder().encode('<script>alert(1)</script>');
+    storedFiles(api.store).set('1-page.html', {
+      contentType: contentTypeOf(bytes, 'application/octet-stream', 'page.html'),
+      bytes,
+    });
+    const reply = await api.app.request('/files/1-page.html');
     expect(reply.headers.get('content-type')).toBe('application/octet-stream');
     expect(reply.headers.get('content-security-policy')).toContain('sandbox');
     expect((await api.app.request('/files/999-missing.png')).status).toBe(404);

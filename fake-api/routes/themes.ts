@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { fail, jsonBody, requireUser, type Env } from '../http';
+import { fail, requireUser, type Env } from '../http';
+import { body, flag, id, list, name, record, url, z } from '../schema';
 import { newElement, pagesState, type PageRecord, type PagesState } from '../pages-seed';
 import type { Store } from '../store';
 import {
@@ -15,6 +16,7 @@ import {
   templateThumbnail,
 } from '../themes-seed';
 import { currentPage, originOf, ownPages } from './pages';
+import { profileEditBody } from './profile';
 import { perStore } from '../store';
 
 /** The catalogue background each page has, by page id. */
@@ -92,38 +94,63 @@ function ownPageById(c: Context<Env>, state: PagesState, raw: unknown): PageReco
   return page;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+/** A colour as text: its form (empty or hex) is the route's to judge. */
+const colourText = () => name(32);
 
-/** What is wrong with a saved theme's body, or null; colours may be empty or hex. */
-function saveProblem(body: Record<string, unknown>): string | null {
-  const { background, button, text } = body;
-  if (!isObject(background) || !isObject(button) || !isObject(text)) return 'The theme is incomplete';
-  const colour = (v: unknown) => v === '' || (typeof v === 'string' && COLOUR.test(v));
+/**
+ * A theme as the custom theme editor saves it. A gradient's stops go along only with a gradient
+ * background (null otherwise); a stop the app read without a colour or a share sends null there.
+ */
+export const themeSaveBody = record({
+  id: id().nullish(),
+  background: record({
+    id: id().nullish(),
+    url: url(),
+    backgroundGradient: record({
+      // An angle, in degrees.
+      degrees: z.number().int().min(0).max(360),
+      position: name().nullish(),
+      colors: list(
+        record({ color: colourText().nullish(), percentage: z.number().int().nullish() }),
+      ).nullish(),
+    }),
+    backgroundType: name(),
+  }),
+  button: record({
+    style: name(),
+    color: colourText(),
+    shadowColor: colourText(),
+    textColor: colourText(),
+  }),
+  text: record({
+    font: record({ fontFamily: name(), label: name() }),
+    fontColor: colourText(),
+  }),
+});
+
+type ThemeSave = z.output<typeof themeSaveBody>;
+
+export const templateApplyBody = record({ templateId: id(), keepLinks: flag(), targetPageId: id() });
+
+/** What is wrong with a saved theme, or null; colours may be empty or hex. */
+function saveProblem({ background, button, text }: ThemeSave): string | null {
+  const colour = (v: string | null | undefined) => v === '' || (typeof v === 'string' && COLOUR.test(v));
   const type = background.backgroundType;
-  if (typeof type !== 'string' || !BACKGROUND_TYPES.includes(type)) return 'Unknown background type';
-  const gradient = background.backgroundGradient;
-  if (!isObject(gradient) || typeof gradient.degrees !== 'number' || !Number.isInteger(gradient.degrees))
-    return 'The gradient is not valid';
+  if (!BACKGROUND_TYPES.includes(type)) return 'Unknown background type';
   if (type === 'gradient') {
-    if (!Array.isArray(gradient.colors) || gradient.colors.length === 0) return 'The gradient has no colours';
-    for (const stop of gradient.colors) {
-      if (!isObject(stop) || !colour(stop.color)) return 'A gradient colour is not valid';
+    const stops = background.backgroundGradient.colors ?? [];
+    if (stops.length === 0) return 'The gradient has no colours';
+    for (const stop of stops) {
+      if (!colour(stop.color)) return 'A gradient colour is not valid';
       const p = stop.percentage;
-      if (typeof p !== 'number' || !Number.isInteger(p) || p < 0 || p > 100)
-        return 'A gradient stop must be between 0 and 100';
+      if (typeof p !== 'number' || p < 0 || p > 100) return 'A gradient stop must be between 0 and 100';
     }
   }
-  if (typeof background.url !== 'string') return 'The background address is not valid';
   if (type === 'image' && !isWebUrl(background.url)) return 'The background image must be an http(s) address';
-  if (typeof button.style !== 'string' || (button.style !== '' && !KNOWN_STYLES.has(button.style)))
-    return 'Unknown button style';
-  for (const key of ['color', 'shadowColor', 'textColor'])
+  if (button.style !== '' && !KNOWN_STYLES.has(button.style)) return 'Unknown button style';
+  for (const key of ['color', 'shadowColor', 'textColor'] as const)
     if (!colour(button[key])) return `The button ${key} is not a colour`;
   if (!colour(text.fontColor)) return 'The font colour is not a colour';
-  const font = text.font;
-  if (!isObject(font) || typeof font.fontFamily !== 'string' || typeof font.label !== 'string')
-    return 'The font is not valid';
   return null;
 }
 
@@ -168,19 +195,17 @@ export function registerThemeRoutes(api: Hono<Env>, publicRoutes: Hono<Env>, sto
     return c.json({ data: themeJson(page, store) });
   });
 
-  api.post('/usr/v1/theme/save', requireUser, (c) => {
+  api.post('/usr/v1/theme/save', requireUser, body(themeSaveBody), (c) => {
     const page = currentPage(c, pagesState(store));
     if (page instanceof Response) return page;
-    const body = jsonBody(c);
-    if (!isObject(body)) return fail(c, 400, 'The theme is incomplete', 'BAD_REQUEST');
-    if (body.id !== themeIdOf(page)) return fail(c, 403, 'This theme is not the current page’s', 'FORBIDDEN');
-    const problem = saveProblem(body);
+    const sent = c.req.valid('json');
+    if (String(sent.id) !== String(themeIdOf(page)))
+      return fail(c, 403, 'This theme is not the current page’s', 'FORBIDDEN');
+    const problem = saveProblem(sent);
     if (problem) return fail(c, 400, problem, 'INVALID_THEME');
-    const background = body.background as Record<string, unknown>;
-    const gradient = background.backgroundGradient as Record<string, unknown>;
-    const button = body.button as Record<string, string>;
-    const text = body.text as { font: Record<string, string>; fontColor: string };
-    const type = background.backgroundType as string;
+    const { background, button, text } = sent;
+    const gradient = background.backgroundGradient;
+    const type = background.backgroundType;
     const old = page.theme as Record<string, unknown>;
     if (type !== 'color') backgroundOfPage(store).delete(page.id);
     page.theme = {
@@ -202,34 +227,31 @@ export function registerThemeRoutes(api: Hono<Env>, publicRoutes: Hono<Env>, sto
   });
 
   // A catalogue background for the current page; the rest of the profile edit goes on below.
-  api.post('/usr/v1/profile/edit', requireUser, async (c, next) => {
-    const body = jsonBody(c);
-    if (!isObject(body) || !('backgroundId' in body)) return next();
+  api.post('/usr/v1/profile/edit', requireUser, body(profileEditBody), async (c, next) => {
+    const sent = c.req.valid('json');
+    if (!('backgroundId' in sent)) return next();
     // The first-run setup sends background 0 with the profile: there it means "no background".
-    const withProfile = Object.keys(body).some((k) => k !== 'backgroundId' && k !== 'userBackgroundId');
-    if (body.backgroundId === 0 && withProfile) return next();
+    const withProfile = Object.keys(sent).some((k) => k !== 'backgroundId' && k !== 'userBackgroundId');
+    if (sent.backgroundId === 0 && withProfile) return next();
     const page = currentPage(c, pagesState(store));
     if (page instanceof Response) return page;
-    const found = typeof body.backgroundId === 'number' ? findBackground(body.backgroundId) : undefined;
+    const found = typeof sent.backgroundId === 'number' ? findBackground(sent.backgroundId) : undefined;
     if (!found) return fail(c, 400, 'Unknown background', 'UNKNOWN_BACKGROUND');
     backgroundOfPage(store).set(page.id, found.id);
     page.theme = { ...page.theme, backgroundType: 'image', url: backgroundUrl(originOf(c), found.id) };
     return c.json({ data: { success: true } });
   });
 
-  api.post('/template/v1/apply', requireUser, (c) => {
+  api.post('/template/v1/apply', requireUser, body(templateApplyBody), (c) => {
     const state = pagesState(store);
-    const body = jsonBody(c);
-    if (!isObject(body)) return fail(c, 400, 'Nothing to apply', 'BAD_REQUEST');
-    const template = TEMPLATES.find((t) => t.id === body.templateId);
+    const sent = c.req.valid('json');
+    const template = TEMPLATES.find((t) => String(t.id) === String(sent.templateId));
     if (!template) return fail(c, 400, 'Unknown template', 'UNKNOWN_TEMPLATE');
-    if (typeof body.keepLinks !== 'boolean')
-      return fail(c, 400, 'keepLinks must be true or false', 'BAD_REQUEST');
-    const page = ownPageById(c, state, body.targetPageId);
+    const page = ownPageById(c, state, sent.targetPageId);
     if (page instanceof Response) return page;
     page.theme = structuredClone(template.theme);
     backgroundOfPage(store).delete(page.id);
-    if (!body.keepLinks) {
+    if (sent.keepLinks === false || sent.keepLinks === 0) {
       page.elements = template.links.map((title, i) =>
         newElement(state, {
           descriptor: 'social',

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
+import { BOUNDS } from '../schema';
 import { perStore, type Store } from '../store';
 
 interface StoredFile {
@@ -43,26 +44,35 @@ export function contentTypeOf(bytes: Uint8Array, partType: string, name: string)
   return TYPES_BY_EXTENSION[extension] ?? 'application/octet-stream';
 }
 
-/** What an upload route accepts: the served types (by prefix) and the largest size. */
+/**
+ * Markup shows itself in its first characters whatever the file is called: a page or a drawing
+ * sent under a picture's or a document's name is judged as what it is.
+ */
+function markupTypeOf(bytes: Uint8Array): string | null {
+  const head = new TextDecoder('utf-8', { fatal: false })
+    .decode(bytes.subarray(0, 512))
+    .replace(/^\uFEFF/, '')
+    .trimStart()
+    .toLowerCase();
+  if (!head.startsWith('<')) return null;
+  return head.includes('<svg') ? 'image/svg+xml' : 'text/html';
+}
+
+/** What an upload route accepts: the served types and the largest size. Every route names both. */
 export interface UploadLimits {
-  types?: string[];
-  maxBytes?: number;
+  types: string[];
+  maxBytes: number;
   /** The refusal text for a file of another type. */
   typeDetail?: string;
 }
 
 export const IMAGE_LIMITS: UploadLimits = {
   types: ['image/png', 'image/jpeg', 'image/gif', 'image/webp'],
-  maxBytes: 5 * 1024 * 1024,
+  maxBytes: BOUNDS.imageBytes,
   typeDetail: 'Only images can be uploaded',
 };
 
-/** Keeps the form's `file` and answers the address it is served at. */
-export async function saveUploadedFile(c: Context<Env>) {
-  return storeUpload(c, {});
-}
-
-/** An upload route that takes only what `limits` allows. */
+/** An upload route that keeps the form's `file` when `limits` allow it, and answers its address. */
 export function uploadWithin(limits: UploadLimits) {
   return (c: Context<Env>) => storeUpload(c, limits);
 }
@@ -80,11 +90,11 @@ async function storeUpload(c: Context<Env>, limits: UploadLimits) {
   const safeName = file.name.replace(/[^A-Za-z0-9._-]/g, '_') || 'file';
   const stored = `${store.uploads.length + 1}-${safeName}`;
   const uri = `${new URL(c.req.url).origin}/files/${stored}`;
-  const bytes = new Uint8Array(await file.arrayBuffer());
-  const contentType = contentTypeOf(bytes, file.type, file.name);
-  if (limits.maxBytes !== undefined && bytes.byteLength > limits.maxBytes)
+  if (file.size > limits.maxBytes)
     return fail(c, 400, `The file is larger than ${limits.maxBytes / 1024 / 1024} MB`, 'TOO_LARGE');
-  if (limits.types && !limits.types.includes(contentType))
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const contentType = markupTypeOf(bytes) ?? contentTypeOf(bytes, file.type, file.name);
+  if (!limits.types.includes(contentType))
     return fail(c, 400, limits.typeDetail ?? 'This type of file cannot be uploaded', 'BAD_TYPE');
   storedFiles(store).set(stored, { contentType, bytes });
   store.uploads.push({ name: file.name, size: file.size, uri });

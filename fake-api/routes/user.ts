@@ -1,10 +1,28 @@
 import type { Context, Hono } from 'hono';
-import { bearerToken, fail, jsonBody, requireUser, type Env } from '../http';
+import { bearerToken, fail, requireUser, type Env } from '../http';
 import { clientAddress, FailureWindow, waitText } from '../limits';
+import { body, name, record } from '../schema';
 import { perStore, verifyPassword, type Store, type UserRecord } from '../store';
 import { seedPayments } from '../payments-seed';
 import { maskedAccountsJson } from './bank';
 import { originOf } from './pages';
+import { encodedPassword, tokenText } from './identity';
+
+/**
+ * Both log-ins share the path: an e-mail log-in sends the address and password, a token log-in
+ * the provider and its token. Which fields are required follows from whether a provider is named.
+ */
+export const loginBody = record({
+  email: name().optional(),
+  password: encodedPassword().optional(),
+  provider: name().optional(),
+  token: tokenText().optional(),
+}).superRefine((b, ctx) => {
+  const needed = b.provider === undefined ? (['email', 'password'] as const) : (['token'] as const);
+  for (const key of needed)
+    if (b[key] === undefined)
+      ctx.addIssue({ code: 'invalid_type', expected: 'string', input: undefined, path: [key] });
+});
 
 /** Failed password log-ins allowed per address typed and per network address within the window. */
 export const LOGIN_ACCOUNT_MAX_FAILURES = 5;
@@ -127,27 +145,24 @@ function decodePassword(encoded: string): string | null {
 }
 
 export function registerUserRoutes(api: Hono<Env>): void {
-  api.post('/usr/v1/login', async (c) => {
-    const body = jsonBody<{ email?: unknown; password?: unknown; provider?: unknown; token?: unknown }>(c);
-    if (!body || typeof body.email !== 'string' || typeof body.password !== 'string') {
-      return fail(c, 400, 'Email and password are required', 'BAD_REQUEST');
-    }
+  api.post('/usr/v1/login', body(loginBody), async (c) => {
+    const { email = '', password: encoded = '' } = c.req.valid('json');
     const store = c.get('store');
     // A waiting account or address is refused before its password is looked at.
-    const refused = passwordTryRefused(c, body.email);
+    const refused = passwordTryRefused(c, email);
     if (refused) return refused;
-    const user = store.findByEmail(body.email);
-    const password = decodePassword(body.password);
+    const user = store.findByEmail(email);
+    const password = decodePassword(encoded);
     const matches =
       !!user &&
       password !== null &&
       !!user.passwordHash &&
       (await verifyPassword(password, user.passwordHash));
     if (!user || !matches) {
-      recordPasswordFailure(c, body.email);
+      recordPasswordFailure(c, email);
       return fail(c, 400, 'Email or password is incorrect', 'INVALID_CREDENTIALS');
     }
-    clearLoginFailures(store, body.email);
+    clearLoginFailures(store, email);
     return c.json(loginReplyJson(user, store.newSession(user.id), false));
   });
 

@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { FakeApi } from '../app';
+import { pagesState, type PageRecord } from '../pages-seed';
+import { BOUNDS, problemOf } from '../schema';
+import { DEMO_EMAIL } from '../store';
+import { errorOf, signedRequest, testFakeApi } from '../testing';
+import { pageAddBody } from './pages';
+
+let api: FakeApi;
+let token: string;
+
+beforeEach(() => {
+  api = testFakeApi();
+  token = api.store.newSession(api.store.findByEmail(DEMO_EMAIL)!.id);
+});
+
+/** A page as the app's page requests send it back. */
+const requestOf = (p: PageRecord) => ({
+  id: p.id,
+  title: p.title,
+  description: p.description,
+  template: p.template,
+  isDefaultPage: p.isDefaultPage,
+  slug: p.slug,
+  image: p.image,
+  lock: p.lock,
+});
+
+const listed = async () => (await signedRequest(api, 'GET', '/usr/v2/page/list', { token })).json();
+
+const lockRule = { type: 'code', elementLockId: 3, show: true, value: '1234', userElementLockId: 0 };
+
+describe('a page save', () => {
+  it.each([
+    ['a title of 900,000 characters', { title: 't'.repeat(900_000) }, '"title" is longer than 255'],
+    ['a title as a number', { title: 12 }, '"title" must be a string'],
+    ['no address', { slug: undefined }, '"slug" is required'],
+    ['a page id as text', { id: '0' }, '"id" must be a number'],
+    ['a negative page id', { id: -1 }, '"id" must be at least 0'],
+    [
+      'a description past its length',
+      { description: 'd'.repeat(BOUNDS.description + 1) },
+      '"description" is longer than 5000',
+    ],
+    ['an image address past its length', { image: `https://x.test/${'i'.repeat(BOUNDS.url)}` }, '"image"'],
+    ['a lock flag as text', { lock: { isLocked: 'yes', locks: [] } }, '"lock.isLocked" must be a boolean'],
+    [
+      'a lock code past its length',
+      { lock: { isLocked: true, locks: [{ ...lockRule, value: 'c'.repeat(256) }] } },
+      '"lock.locks.0.value" is longer than 255',
+    ],
+  ])('refuses %s with 400 naming the field, and keeps nothing', async (_, change, detail) => {
+    const before = await listed();
+    const body = { id: 0, title: 'New page', template: 'linkInBio', slug: 'new.page', image: '', ...change };
+    const reply = await signedRequest(api, 'POST', '/usr/v1/page/add', { token, body });
+    expect(await errorOf(reply)).toMatchObject({ status: 400, detail: expect.stringContaining(detail) });
+    expect(await listed()).toEqual(before);
+  });
+
+  it('takes every seeded page as the app sends it back', async () => {
+    await listed();
+    const pages = pagesState(api.store).pages;
+    expect(pages.length).toBeGreaterThan(5);
+    for (const page of pages)
+      expect([page.slug, problemOf(pageAddBody, requestOf(page))]).toEqual([page.slug, null]);
+    const shop = pages.find((p) => p.slug === 'demo.shop')!;
+    const reply = await signedRequest(api, 'POST', '/usr/v1/page/add', {
+      token,
+      body: { ...requestOf(shop), title: 'Shop (new)' },
+    });
+    expect(reply.status).toBe(200);
+    expect(shop.title).toBe('Shop (new)');
+  });
+});

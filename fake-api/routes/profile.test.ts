@@ -1,0 +1,108 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { FakeApi } from '../app';
+import { problemOf } from '../schema';
+import { DEMO_EMAIL, type UserRecord } from '../store';
+import { errorOf, signedRequest, testFakeApi } from '../testing';
+import { profileEditBody } from './profile';
+import { userInfoJson } from './user';
+
+let api: FakeApi;
+let token: string;
+
+beforeEach(() => {
+  api = testFakeApi();
+  token = api.store.newSession(api.store.findByEmail(DEMO_EMAIL)!.id);
+});
+
+const edit = (body: unknown) => signedRequest(api, 'POST', '/usr/v1/profile/edit', { token, body });
+const info = async () => (await signedRequest(api, 'GET', '/usr/v1/info', { token })).json();
+
+/** The profile editor's body, built as the app builds it from the account's info. */
+function editorBody(user: UserRecord) {
+  const { user: u, profile: p } = userInfoJson(user).data;
+  return {
+    name: p.name.trim(),
+    description: p.description.trim(),
+    profilePicture: p.profilePic,
+    identifier: u.identifier.trim(),
+    countryID: p.countryID,
+    gender: p.gender,
+    age: p.age,
+    currencyId: user.currencyId,
+    category: [...p.category],
+    whatsappNumber: p.whatsappNumber,
+    pincode: p.pincode,
+    cityName: p.cityName,
+    address: p.address,
+    phoneNumber: u.phone,
+  };
+}
+
+/** The first-run setup's body. */
+function setupBody(user: UserRecord) {
+  return {
+    name: user.name,
+    description: user.profile.description,
+    profilePicture: user.profile.profilePic,
+    identifier: user.identifier,
+    preferredLangId: 1,
+    currencyId: 3,
+    backgroundId: 0,
+    userBackgroundId: 0,
+    countryID: 8,
+    interest: [],
+    gender: 1,
+    age: 30,
+  };
+}
+
+describe('the profile edit', () => {
+  it.each([
+    ['a name that is not text', { name: 12 }, '"name" must be a string'],
+    ['a name past 100 characters', { name: 'n'.repeat(101) }, '"name" is longer than 100 characters'],
+    ['a bio past 500 characters', { description: 'b'.repeat(501) }, '"description" is longer than 500'],
+    ['a user name past 50 characters', { identifier: 'u'.repeat(51) }, '"identifier" is longer than 50'],
+    [
+      'a picture address past its length',
+      { profilePicture: `https://x.test/${'p'.repeat(2048)}` },
+      '"profilePicture"',
+    ],
+    ['an age of three digits', { age: 100 }, '"age" must be at most 99'],
+    ['a negative age', { age: -1 }, '"age" must be at least 0'],
+    ['a gender code past 2', { gender: 3 }, '"gender" must be at most 2'],
+    ['a country as text', { countryID: '8' }, '"countryID" must be a number'],
+    ['categories that are no list', { category: 'art' }, '"category" must be an array'],
+    ['a language as text', { preferredLangId: '2' }, '"preferredLangId" must be a number'],
+    [
+      'a background as text',
+      { userBackgroundId: 0, backgroundId: 'blue' },
+      '"backgroundId" must be a number',
+    ],
+    ['a list for a body', [{ name: 'Someone' }], '"body" must be an object'],
+  ])('refuses %s with 400 naming the field, and changes nothing', async (_, change, detail) => {
+    const before = await info();
+    const body = Array.isArray(change) ? change : { name: 'Changed Name', ...change };
+    expect(await errorOf(await edit(body))).toMatchObject({
+      status: 400,
+      detail: expect.stringContaining(detail),
+    });
+    expect(await info()).toEqual(before);
+  });
+
+  it('takes the editor and the setup bodies of every seeded account', async () => {
+    await info();
+    const users = [...api.store.users.values()];
+    expect(users.length).toBeGreaterThan(5);
+    for (const user of users) {
+      expect([user.identifier, problemOf(profileEditBody, editorBody(user))]).toEqual([
+        user.identifier,
+        null,
+      ]);
+      expect([user.identifier, problemOf(profileEditBody, setupBody(user))]).toEqual([user.identifier, null]);
+    }
+    const demo = api.store.findByEmail(DEMO_EMAIL)!;
+    expect((await edit({ ...editorBody(demo), description: 'New words' })).status).toBe(200);
+    expect(demo.profile.description).toBe('New words');
+  });
+});
