@@ -187,7 +187,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     const contentType = c.req.header('content-type') ?? '';
     const multipart = contentType.startsWith('multipart/form-data');
     const declared = Number(c.req.header('content-length') ?? 0);
-    if (!multipart && declared > BOUNDS.bodyBytes) return fail(c, 413, 'The body is too large', 'TOO_LARGE');
+    if (declared > (multipart ? BOUNDS.uploadBytes : BOUNDS.bodyBytes))
+      return fail(c, 413, 'The body is too large', 'TOO_LARGE');
     const rawBody = multipart ? '' : await c.req.text();
     // A body sent without its length is measured once it is read.
     if (Buffer.byteLength(rawBody) > BOUNDS.bodyBytes)

@@ -23,6 +23,8 @@ export const BOUNDS = {
   bodyBytes: 1_000_000,
   /** Uploaded pictures, in bytes. */
   imageBytes: 5 * 1024 * 1024,
+  /** A whole multipart upload, in bytes: the largest file any upload route takes, and its form. */
+  uploadBytes: 21 * 1024 * 1024,
 } as const;
 
 export { z };
