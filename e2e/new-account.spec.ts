@@ -67,7 +67,7 @@ test('a brand-new creator sees empty lists and zero figures everywhere, never th
   test.setTimeout(180_000);
   const errors: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`.trim());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   await signUpAndFinishFirstRun(page);

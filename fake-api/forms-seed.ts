@@ -1,6 +1,6 @@
 import { FORM_CREATOR, seedAnalytics } from './analytics-seed';
 import { newElement, pagesState, seedPages, type ElementRecord, type PageRecord } from './pages-seed';
-import { elementDetails } from './routes/element-editor';
+import { elementDetails } from './element-details';
 import { newFormSettings } from './routes/forms';
 import { storedFiles } from './routes/upload';
 import { DEMO_EMAIL, perStore, type Store } from './store';

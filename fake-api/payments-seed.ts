@@ -8,7 +8,7 @@ import {
   type ElementRecord,
   type PagesState,
 } from './pages-seed';
-import { elementDetails } from './routes/element-editor';
+import { elementDetails } from './element-details';
 import { DEMO_EMAIL, perStore, type Store } from './store';
 
 export interface BankAccountRecord {

@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { fail, jsonBody, requireUser, type Env } from '../http';
 import { newElement, pagesState, type ElementRecord, type LockRecord, type PagesState } from '../pages-seed';
-import { DEMO_EMAIL, perStore, type Store } from '../store';
+import { elementDetails } from '../element-details';
+import { DEMO_EMAIL, type Store } from '../store';
 import { currentPage, originOf } from './pages';
 import { tipPublishProblem } from './support-payment';
 import { productOpenTo } from './standalone';
@@ -71,11 +72,7 @@ const DESCRIPTORS = new Set([
 const LOCK_TYPES: Record<number, string> = { 1: 'sensitiveContent', 2: 'age', 3: 'password', 4: 'subscribe' };
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** What the service keeps of an element beyond the page list's fields: the last publish body. */
-export const elementDetails = perStore(() => ({
-  byId: new Map<number, Record<string, unknown>>(),
-  seeded: false,
-}));
+export { elementDetails };
 
 type Json = Record<string, unknown>;
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
