@@ -29,10 +29,16 @@ export const parallelIndex = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 /**
  * How many workers run the browser tests: E2E_WORKERS when set (a slow machine asks for fewer),
- * else one per two cores, at least four. Each worker drives a Chromium and a stand-in of its own.
+ * else one per two cores, at least four; never more than the spec files scripts/run-e2e.mjs was
+ * given (E2E_SPEC_FILES), as each worker's stand-in and Chromium start whether it gets a file or not.
  */
 export function workerCount(): number {
-  const asked = Number(process.env.E2E_WORKERS);
-  if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(4, Math.floor(availableParallelism() / 2));
+  const asked = positive(process.env.E2E_WORKERS);
+  const files = positive(process.env.E2E_SPEC_FILES) ?? Infinity;
+  return Math.min(asked ?? Math.max(4, Math.floor(availableParallelism() / 2)), files);
+}
+
+function positive(value: string | undefined): number | undefined {
+  const count = Number(value);
+  return Number.isInteger(count) && count > 0 ? count : undefined;
 }
