@@ -1,5 +1,7 @@
-/** The stand-in's address in browser tests; the port follows E2E_API_PORT as playwright.config.ts does. */
-export const STAND_IN_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8797}`;
+import { parallelIndex, workerPorts } from './ports';
+
+/** This worker's own stand-in (see ports.ts): the one its app server's build talks to. */
+export const STAND_IN_URL = `http://127.0.0.1:${workerPorts(parallelIndex).api}`;
 
 /**
  * Puts a freshly seeded stand-in in place. Every browser test file runs it first (`test.beforeAll`),
