@@ -2,7 +2,7 @@ import { FORM_CREATOR, seedAnalytics } from './analytics-seed';
 import { newElement, pagesState, seedPages, type ElementRecord, type PageRecord } from './pages-seed';
 import { elementDetails } from './element-details';
 import { newFormSettings } from './routes/forms';
-import { storedFiles } from './routes/upload';
+import { storedFiles } from './stored-files';
 import { DEMO_EMAIL, perStore, type Store } from './store';
 
 /** One answer of a submission as the service keeps it. */

@@ -1,4 +1,4 @@
-import { accountsState } from './routes/accounts';
+import { accountsState } from './accounts-state';
 import { seedPageSettings } from './page-settings-seed';
 import { DEMO_EMAIL, DEMO_PASSWORD, perStore, type Store, type UserRecord } from './store';
 

@@ -2,9 +2,20 @@ import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { bearerToken, fail, requireUser, type Env } from '../http';
 import { canSwitchToManaged, managedAccountsJson } from './manage-accounts';
-import { FailureWindow, waitText } from '../limits';
+import { waitText } from '../limits';
 import { body, count, name, record, z } from '../schema';
-import { DEMO_EMAIL, hashPassword, perStore, verifyPassword, type Store, type UserRecord } from '../store';
+import {
+  accountsState,
+  CODE_ACCOUNT_MAX_FAILURES,
+  CODE_FAILURE_WINDOW_MS,
+  CODE_LIFETIME_MS,
+  CODE_MAX_ATTEMPTS,
+  CODE_RESEND_COOLDOWN_MS,
+  RESET_GRANT_LIFETIME_MS,
+  type AccountsState,
+  type OneTimeCode,
+} from '../accounts-state';
+import { DEMO_EMAIL, hashPassword, verifyPassword, type Store, type UserRecord } from '../store';
 import { IMAGE_LIMITS, uploadWithin } from './upload';
 import {
   clearLoginFailures,
@@ -25,25 +36,22 @@ import { addConnectedAccount, consumeTiktokCode } from './analytics';
 import { renewConnections, renewInstagramConnections } from './instagram';
 import { dropYoutubeConnections } from './youtube-insights';
 
-/** How long a one-time code lives, and how many wrong tries it survives. */
-export const CODE_LIFETIME_MS = 10 * 60 * 1000;
-export const CODE_MAX_ATTEMPTS = 5;
-/**
- * Wrong codes one account may receive over all its codes within the window: a fresh code does not
- * bring fresh tries, so guessing a four-digit code takes weeks.
- */
-export const CODE_ACCOUNT_MAX_FAILURES = 10;
-export const CODE_FAILURE_WINDOW_MS = 60 * 60 * 1000;
-/** How soon after one code the next may be asked for, while the first is still usable. */
-export const CODE_RESEND_COOLDOWN_MS = 30 * 1000;
-/** How long a verified password-reset code entitles one reset of its account. */
-export const RESET_GRANT_LIFETIME_MS = 10 * 60 * 1000;
-
 /**
  * Linked accounts have no address or password of their own: they sign in through their primary
  * account (the stand-in keeps the primary's address on them for display only). A password or
  * e-mail change asked from a linked account is refused; it is made on the primary.
  */
+export {
+  accountsState,
+  CODE_ACCOUNT_MAX_FAILURES,
+  CODE_FAILURE_WINDOW_MS,
+  CODE_LIFETIME_MS,
+  CODE_MAX_ATTEMPTS,
+  CODE_RESEND_COOLDOWN_MS,
+  RESET_GRANT_LIFETIME_MS,
+};
+export type { AccountsState, OneTimeCode, ResetGrant, SocialConnection } from '../accounts-state';
+
 const LINKED_PASSWORD_REFUSED =
   'This account signs in through its primary account. Change the password from the primary account';
 const LINKED_EMAIL_REFUSED =
@@ -58,56 +66,6 @@ const GOOGLE_SHEETS_SCOPES = [
   'https://www.googleapis.com/auth/spreadsheets.readonly',
 ];
 const FACEBOOK_PERMISSIONS = ['pages_show_list', 'instagram_basic', 'instagram_manage_insights'];
-
-export interface OneTimeCode {
-  code: string;
-  userId: number;
-  /** The address the code was sent to (the new address of an e-mail change). */
-  email: string;
-  issuedAt: number;
-  expiresAt: number;
-  attempts: number;
-}
-
-/** One password reset of one account, for the device that verified the code sent to `email`. */
-export interface ResetGrant {
-  userId: number;
-  email: string;
-  deviceId: string;
-  expiresAt: number;
-}
-
-export interface SocialConnection {
-  userId: number;
-  connectID: number;
-  account: string;
-}
-
-/** The accounts feature's part of the stand-in's memory, kept beside the shared store. */
-export class AccountsState {
-  /** Password-reset codes by e-mail (lower case). */
-  resetCodes = new Map<string, OneTimeCode>();
-  /** E-mail change codes by user id. */
-  emailCodes = new Map<number, OneTimeCode>();
-  /** Verified reset codes, by `grantKey`; each entitles one reset. */
-  resetGrants = new Map<string, ResetGrant>();
-  /** Wrong codes by "reset:<user id>" and "email:<user id>", over all codes of the account. */
-  codeFailures = new FailureWindow(CODE_ACCOUNT_MAX_FAILURES, CODE_FAILURE_WINDOW_MS);
-  /** Google accounts (by the provider's id) that sign in to a Plovak account. */
-  googleLinks = new Map<string, number>();
-  /** The last code issued to each address, for tests. */
-  lastCodes = new Map<string, string>();
-  /** Linked accounts: user id → the primary account's id. A primary maps to itself or is absent. */
-  primaryOf = new Map<number, number>();
-  pushTokens = new Map<number, string[]>();
-  connections: SocialConnection[] = [];
-  /** Whether an e-mail change asks for a code; tests may switch it off. */
-  emailChangeNeedsCode = true;
-  /** Accounts made by Google sign-in that never set a password. */
-  ssoOnly = new Set<number>();
-}
-
-export const accountsState = perStore(() => new AccountsState());
 
 const EMAIL_PATTERN = /^[^\s@]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]+$/;
 /** A user name, as the sign-up and setup fields have it: 5 to 50 of these characters. */

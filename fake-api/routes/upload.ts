@@ -1,15 +1,10 @@
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
 import { BOUNDS } from '../schema';
-import { perStore, type Store } from '../store';
+import { storedFiles } from '../stored-files';
+import type { Store } from '../store';
 
-interface StoredFile {
-  contentType: string;
-  bytes: Uint8Array;
-}
-
-/** The uploaded files' contents, by the name in their address. */
-export const storedFiles = perStore(() => new Map<string, StoredFile>());
+export { storedFiles };
 
 const TYPES_BY_EXTENSION: Record<string, string> = {
   png: 'image/png',
