@@ -1,8 +1,6 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 
-const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
-
 export interface UserRecord {
   id: number;
   email: string;
@@ -34,27 +32,47 @@ export const DEMO_EMAIL = 'demo@plovak.test';
 export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 export const DEMO_PASSWORD = 'Demo1234!';
 
+type ScryptOptions = { N: number; r: number; p: number };
+const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  length: number,
+  options: ScryptOptions,
+) => Promise<Buffer>;
+
+/** The cost a password set through the service is hashed at. */
+const ROUTE_COST = 16_384;
+/**
+ * The seeded accounts' published demo passwords are hashed at a low cost: the seed is made in
+ * every test process, and its hashing would otherwise be most of the stand-in's start.
+ */
+const SEED_COST = 1_024;
+
+const optionsFor = (cost: number): ScryptOptions => ({ N: cost, r: 8, p: 1 });
+
 /**
  * Hashes a password off the request thread: scrypt is slow on purpose, and done in line it would
- * stall every other caller of the service while one signs in.
+ * stall every other caller of the service while one signs in. The cost goes with the hash.
  */
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = await scryptAsync(password, salt, 32);
-  return `${salt.toString('hex')}:${hash.toString('hex')}`;
+  const hash = await scryptAsync(password, salt, 32, optionsFor(ROUTE_COST));
+  return `${ROUTE_COST}:${salt.toString('hex')}:${hash.toString('hex')}`;
 }
 
-/** The seeds' accounts, hashed once when the stand-in's data is first made. */
+/** A seeded account's password, hashed once when the stand-in's data is first made. */
 export function hashPasswordNow(password: string): string {
   const salt = randomBytes(16);
-  return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
+  const hash = scryptSync(password, salt, 32, optionsFor(SEED_COST));
+  return `${SEED_COST}:${salt.toString('hex')}:${hash.toString('hex')}`;
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const [saltHex, hashHex] = stored.split(':');
-  if (!saltHex || !hashHex) return false;
+  const [costText, saltHex, hashHex] = stored.split(':');
+  const cost = Number(costText);
+  if (!saltHex || !hashHex || (cost !== ROUTE_COST && cost !== SEED_COST)) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), 32);
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), 32, optionsFor(cost));
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 

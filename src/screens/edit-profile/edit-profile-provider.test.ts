@@ -62,8 +62,9 @@ it('loads, saves and reloads the profile, and stores the saved name and identifi
   const provider = new EditProfileProvider();
   const info = await provider.getProfileData();
   expect(info).not.toBeNull();
-  expect(provider.state).toMatchObject({ isLoading: false, isError: false, gender: 1 });
-  provider.state.gender = 0;
+  // A new account has no gender chosen: the service's 0.
+  expect(provider.state).toMatchObject({ isLoading: false, isError: false, gender: 0 });
+  provider.state.gender = 2;
   provider.changeSelectedCountry(new CountryListModel({ id: 8, name: 'India' }));
   const identifier = `renamed_${Date.now()}`;
   expect(
@@ -78,7 +79,7 @@ it('loads, saves and reloads the profile, and stores the saved name and identifi
     name: 'New Name',
     description: 'Hello',
     age: 30,
-    gender: 0,
+    gender: 2,
     countryId: 8,
   });
   expect(again!.data.user.identifier).toBe(identifier);
