@@ -7,6 +7,38 @@ const withFormsApp = process.env.E2E_FORMS_APP !== 'off';
 // Each worker process loads this file with its own TEST_PARALLEL_INDEX: its pages open its own app
 // servers, which e2e/support/global-setup.ts started beside its own stand-in.
 const ports = workerPorts(parallelIndex);
+const specFile = (name: string) => `**/e2e/${name}.spec.ts`;
+/**
+ * The phone project's spec files that take longest, then those that take a minute or so; the rest
+ * come after them and the forms app's. A stale list only makes the run longer.
+ */
+const LONGEST = [
+  'pages',
+  'instagram',
+  'tiktok-youtube',
+  'ui-kit',
+  'invoicing',
+  'analytics',
+  'formbuilder',
+  'page-settings',
+  'payments',
+].map(specFile);
+const LONGER = [
+  'forms-inbox',
+  'facebook-page',
+  'content-editors',
+  'element-editor',
+  'digital-product-editor',
+  'shortlinks',
+  'digital-products',
+  'collections',
+  'accounts',
+  'themes',
+  'standalone',
+  'shell',
+].map(specFile);
+
+const phone = { name: 'phone', use: { browserName: 'chromium' as const } };
 
 export default defineConfig({
   testDir: './e2e',
@@ -35,8 +67,12 @@ export default defineConfig({
       ],
     },
   },
+  // Playwright hands out files in the order of the projects, then of their paths. The phone project
+  // is listed in parts, its longest files first and its shortest last, so that no long file starts
+  // near the end and holds up a run whose other files are done.
   projects: [
-    { name: 'phone', use: { browserName: 'chromium' }, testIgnore: 'forms-app/**' },
+    { ...phone, testMatch: LONGEST },
+    { ...phone, testMatch: LONGER },
     ...(withFormsApp
       ? [
           {
@@ -46,5 +82,6 @@ export default defineConfig({
           },
         ]
       : []),
+    { ...phone, testIgnore: ['forms-app/**', ...LONGEST, ...LONGER] },
   ],
 });

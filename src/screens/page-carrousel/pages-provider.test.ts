@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { NEW_CREATOR, seedPages } from '../../../fake-api/pages-seed';
 import { setAuthToken } from '../../preferences/pref-extensions';
 import { pointAt, signInDemo, withTestApi } from '../../test/harness';
@@ -7,6 +9,46 @@ import { PageItemResponse } from './model/page-item-response';
 import { DEFAULT_PAGE_IMAGE_URL, PagesProvider } from './pages-provider';
 
 const api = withTestApi();
+
+/**
+ * A front of the stand-in that passes the second call's reply (or `secondReply` in its place) on only
+ * a while after the first's has gone out: time enough for the first load to settle, were it not
+ * waiting for the second.
+ */
+async function holdSecondReply(target: string, secondReply?: { status: number; body: unknown }) {
+  let calls = 0;
+  let firstSent: () => void = () => {};
+  const afterFirst = new Promise<void>((done) => (firstSent = () => setTimeout(done, 100)));
+  const server = createServer((req, res) => {
+    const call = ++calls;
+    const body: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => body.push(chunk));
+    req.on('end', async () => {
+      const headers = Object.fromEntries(
+        Object.entries(req.headers).filter(([name]) => name !== 'host' && name !== 'content-length'),
+      ) as Record<string, string>;
+      const reply = await fetch(`${target}${req.url}`, {
+        method: req.method,
+        headers,
+        body: body.length > 0 ? Buffer.concat(body) : undefined,
+      });
+      const forwarded = Buffer.from(await reply.arrayBuffer());
+      const [status, text] =
+        call > 1 && secondReply
+          ? [secondReply.status, JSON.stringify(secondReply.body)]
+          : [reply.status, forwarded];
+      if (call > 1) await afterFirst;
+      res.writeHead(status, { 'content-type': 'application/json' });
+      res.end(text, () => call === 1 && firstSent());
+    });
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}
 
 const page = {
   id: 5,
@@ -136,6 +178,37 @@ describe('PagesProvider.getPages', () => {
     await Promise.all([first, second]);
     expect(provider.pageNavigationScreenState.viewType).toBe('topMenu');
     expect(provider.pages).toHaveLength(5);
+  });
+
+  it('answers a load that a newer one overtook with the newer list, not the empty one before it', async () => {
+    await signInDemo(api);
+    const front = await holdSecondReply(api.url);
+    pointAt(front.url);
+    const provider = new PagesProvider();
+    // The pages tab's first load, then another screen's while the first is on its way; the first
+    // reply arrives while the second is still out. The first must not report a creator with pages
+    // as one with none.
+    const first = provider.getPages();
+    const second = provider.getPages({ inBackground: true });
+    const [overtaken, latest] = await Promise.all([first, second]).finally(front.close);
+    expect(overtaken.success).toBe(true);
+    expect(overtaken.data).toHaveLength(5);
+    expect(latest.data).toHaveLength(5);
+  });
+
+  it('answers a load that a newer one overtook with the failure of the newer one', async () => {
+    await signInDemo(api);
+    const front = await holdSecondReply(api.url, {
+      status: 500,
+      body: { errors: [{ detail: 'Pages are resting', code: 'X' }] },
+    });
+    pointAt(front.url);
+    const provider = new PagesProvider();
+    const first = provider.getPages();
+    const second = provider.getPages();
+    const [overtaken] = await Promise.all([first, second]).finally(front.close);
+    expect(overtaken.success).toBe(false);
+    expect(overtaken.errorMessage).toBe('Pages are resting');
   });
 
   it('clears the loading flags before a background load', async () => {

@@ -84,6 +84,7 @@ export class PagesProvider extends ChangeNotifier {
   currentIndex = 0;
 
   private pagesTicket = 0;
+  private latestLoad: Promise<ResponseState<PageItemResponse[]>> | null = null;
 
   /**
    * Whether a page-list load may still write its reply: only the latest may. A load started before
@@ -107,14 +108,29 @@ export class PagesProvider extends ChangeNotifier {
     return this._lockState;
   }
 
-  async getPages({ inBackground = false }: { inBackground?: boolean } = {}): Promise<
+  getPages({ inBackground = false }: { inBackground?: boolean } = {}): Promise<
     ResponseState<PageItemResponse[]>
   > {
-    const ticket = ++this.pagesTicket;
+    const load = this.loadPages(++this.pagesTicket, inBackground);
+    this.latestLoad = load;
+    return load;
+  }
+
+  /**
+   * What a load that a newer one overtook answers: the newer one's outcome. The list it would
+   * otherwise report is the one from before both (empty on a first load), and the pages tab would
+   * take a creator with pages for one with none. After a log-out, the list as it is.
+   */
+  private overtaken(): Promise<ResponseState<PageItemResponse[]>> {
+    if (this.isDisposed || !this.latestLoad) return Promise.resolve(ResponseState.ok(this.pages));
+    return this.latestLoad;
+  }
+
+  private async loadPages(ticket: number, inBackground: boolean): Promise<ResponseState<PageItemResponse[]>> {
     this.setListLoading(!inBackground);
     try {
       const response = await apiGetRequest('/usr/v2/page/list');
-      if (!this.isCurrent(ticket)) return ResponseState.ok(this.pages);
+      if (!this.isCurrent(ticket)) return this.overtaken();
       this.setListLoading(false);
       if (response.statusCode !== 200) return ResponseState.fail(replyErrorMessage(response.data));
       // Read the whole reply first: an unreadable one leaves the list as it was.
@@ -134,7 +150,8 @@ export class PagesProvider extends ChangeNotifier {
       this.notifyListeners();
       return ResponseState.ok(this.pages);
     } catch (error) {
-      if (this.isCurrent(ticket)) this.setListLoading(false);
+      if (!this.isCurrent(ticket)) return this.overtaken();
+      this.setListLoading(false);
       return ResponseState.fail(failureMessage(error));
     }
   }

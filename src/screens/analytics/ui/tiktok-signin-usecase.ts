@@ -108,8 +108,10 @@ export function waitForRedirect(url: string): { result: Promise<string | null>; 
       if (data?.type === 'plovak-oauth-redirect' && typeof data.url === 'string') done(data.url);
     };
     window.addEventListener('message', onMessage);
+    // The redirect page posts its address and closes itself, and the pop-up can read as closed
+    // before that message is handled: a close counts as a cancel once the message has had time.
     const timer = setInterval(() => {
-      if (popup.closed) done(null);
+      if (popup.closed) setTimeout(() => done(null), 300);
     }, 400);
     cancel = () => {
       if (!popup.closed) popup.close();
