@@ -4,7 +4,8 @@ import type { FakeApi } from '../app';
 import { OTHER_CREATOR, pagesState } from '../pages-seed';
 import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
-import { twoPagePdf, unsafeHtmlProblem } from './content-elements';
+import { twoPagePdf } from './content-elements';
+import { pageTextProblem } from './page-text';
 import { PUBLISH_KEYS } from './element-editor';
 
 const token = (api: FakeApi, email = DEMO_EMAIL) => api.store.newSession(api.store.findByEmail(email)!.id);
@@ -60,7 +61,7 @@ describe('kind checks on publish', () => {
     ['<img src=x onerror=alert(1)>', 'The text holds event handlers'],
     ['<a href="javascript:alert(1)">x</a>', 'The text holds a script address'],
     ['<iframe src="https://x"></iframe>', 'The text holds script or frames'],
-  ])('header html %j', (html, problem) => expect(unsafeHtmlProblem(html)).toBe(problem));
+  ])('header html %j', (html, problem) => expect(pageTextProblem(html)).toBe(problem));
 
   it("refuses another creator's PDF and gallery image", async () => {
     const api = await seeded();
