@@ -314,13 +314,13 @@ const SHOP_PRODUCT_KEYS = ['id', 'url', 'title', 'images', 'price', 'status', 'c
 
 /** A product of a collection, saved (status 1) or removed (status 0), its keys in this one order. */
 export const shopProductBody = record({
-  id: z.number().int(),
+  id: z.number().int().min(0),
   url: url(),
   title: name(),
   images: list(url()),
   price: name(),
   status: z.number().int(),
-  catalogID: z.number().int(),
+  catalogID: z.number().int().min(0),
 });
 
 /** A collection's products in their new order. */

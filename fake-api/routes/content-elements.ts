@@ -55,7 +55,7 @@ interface SocialBar {
 }
 
 /** Who uploaded which file, and the gallery images each creator owns. */
-const contentState = perStore(() => ({
+export const contentState = perStore(() => ({
   uploads: new Map<string, { userId: number; kind: 'pdf' | 'image' }>(),
   galleryImages: new Map<number, { ownerId: number; image: Json }>(),
   bars: new Map<number, SocialBar>(),
@@ -138,9 +138,11 @@ export const fileSteps: KindSteps = {
 export const textSteps: KindSteps = {
   check({ m }) {
     const html = m.description ?? '';
+    const unsafe = pageTextProblem(html);
+    if (unsafe) return refusal(unsafe);
     if (html.replace(/<[^>]*>/g, '').trim() === '' && !/<(img|br)\b/i.test(html))
       return refusal('The text is empty');
-    return checked(pageTextProblem(html));
+    return null;
   },
 };
 
@@ -411,7 +413,7 @@ export function registerContentPublic(app: Hono<Env>, store: Store): void {
 
 /** A gallery picture's own record, saved before the gallery that shows it. */
 export const galleryImageBody = record({
-  id: z.number().int(),
+  id: z.number().int().min(0),
   name: name().optional(),
   url: url(),
   order: z.number().int().optional(),
