@@ -8,7 +8,7 @@ import { errorOf, signedRequest, testFakeApi } from '../testing';
 import { collectionState } from './collections';
 import { PUBLISH_KEYS } from './element-editor';
 import { question, seedFormsCreator } from './forms';
-import { elementPublishBody, formRecord, questionRecord } from './publish-body';
+import { elementPublishBody, formRecord, questionRecord, SLUG } from './publish-body';
 
 type Json = Record<string, unknown>;
 
@@ -151,7 +151,11 @@ describe('the publish body', () => {
       () => link({ url: `https://example.org/${long(BOUNDS.url)}` }),
       '"url"',
     ],
-    ['a slug of 256 characters', () => link({ slug: long(BOUNDS.name + 1) }), '"slug"'],
+    [
+      'a slug past a title and its time',
+      () => link({ slug: long(SLUG + 1) }),
+      `"slug" is longer than ${SLUG}`,
+    ],
     [
       'a preview html past rich text',
       () =>
@@ -216,7 +220,12 @@ describe('the publish body', () => {
   it('takes the bodies it names at their limits', async () => {
     const { publish } = given();
     for (const body of [
-      link({ title: long(BOUNDS.name), description: long(BOUNDS.description) }),
+      // The slug an editor generates from the longest title: the title, "-" and the time.
+      link({
+        title: long(BOUNDS.name),
+        slug: `${long(BOUNDS.name)}-${Date.now()}`,
+        description: long(BOUNDS.description),
+      }),
       headerText(`<p>${long(BOUNDS.richText - 7)}</p>`),
       { ...rating(0, 10), slug: 'from-naught' },
       { ...rating(1, 5), slug: 'from-one' },

@@ -14,6 +14,8 @@ import type { Store } from '../store';
 /** A whole number as the editors send it; its range, where it has one, is a rule of its kind. */
 const whole = () => z.number().int();
 const flag = () => z.boolean();
+/** A slug the editors make of a title: the title's characters, a "-" and the 13-digit time they append. */
+export const SLUG = BOUNDS.name + 14;
 /** "05 Mar 2024" and "09:07 PM": the schedule's texts. */
 const SCHEDULE_TEXT = 32;
 /** Four kinds of lock, each at most once. */
@@ -142,7 +144,7 @@ const course = optional({
   date: name(),
   duration: name(),
   speakerName: name(),
-  skills: name(),
+  skills: description(),
   productLink: url(),
   speakerSignature: url(),
   courseLogoUrl: url(),
@@ -238,7 +240,7 @@ export const elementPublishBody = record({
   // The header text's HTML may be long; every other kind's description is plain text.
   description: unset(richText()),
   url: unset(url()),
-  slug: unset(name()),
+  slug: unset(name(SLUG)),
   isEmbed: flag(),
   isExpand: flag(),
   isScheduled: flag(),
