@@ -42,7 +42,8 @@ import { registerEarningsRoutes } from './routes/earnings';
 import { registerSupportPaymentRoutes } from './routes/support-payment';
 import { registerPageSettingsRoutes } from './routes/page-settings';
 import { registerStandaloneRoutes } from './routes/standalone';
-import { registerDigitalProductPublish, registerDigitalProductRoutes } from './routes/digital-products';
+import { registerDigitalProductRoutes } from './routes/digital-products';
+import { registerElementPublish } from './routes/element-publish';
 import { registerCollectionRoutes } from './routes/collections';
 import { registerFormRoutes } from './routes/forms';
 import { registerFacebookInsightsRoutes } from './routes/facebook-insights';
@@ -232,13 +233,14 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerTemplateRoutes(api, app);
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
-  // In front of the content and element editor routes: it checks and keeps a form's questions.
+  // In front of the content and element editor routes: a form's detail and picture uploads.
   registerFormRoutes(api, app, store);
   registerContentRoutes(api, store);
-  // Before the element editor's routes: collections and products check their publish first.
+  // Before the element editor's routes: the collection template and standalone details.
   registerCollectionRoutes(api, app, store);
-  registerDigitalProductPublish(api, store);
   registerElementEditorRoutes(api, app, store);
+  // Every editor's publish, one route for every kind of element.
+  registerElementPublish(api, store);
   registerElementRoutes(api, app, store);
   registerInvoicePages(app, store);
   registerInvoiceRoutes(api);

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { OTHER_CREATOR } from '../pages-seed';
+import { OTHER_CREATOR, pagesState } from '../pages-seed';
 import { DEMO_EMAIL } from '../store';
+import { BOUNDS, problemOf } from '../schema';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
-import { collectionState } from './collections';
+import { collectionOrderBody, collectionState, shopProductBody } from './collections';
 import { PUBLISH_KEYS } from './element-editor';
 
 async function setUp() {
@@ -154,5 +155,79 @@ describe('collections in the stand-in', () => {
     const form = new FormData();
     form.append('file', new File(['plain text'], 'notes.txt', { type: 'text/plain' }));
     expect((await errorOf(await call('POST', '/upload/v1/product/media', form))).status).toBe(400);
+  });
+
+  it.each<[string, string, (catalogID: number, ids: number[]) => unknown, string]>([
+    [
+      'a title that is a number',
+      '/shop/v1/product',
+      (c) => product(c, { title: 12 }),
+      '"title" must be a string',
+    ],
+    [
+      'a title of 256 characters',
+      '/shop/v1/product',
+      (c) => product(c, { title: 'x'.repeat(BOUNDS.name + 1) }),
+      '"title" is longer',
+    ],
+    [
+      'a link past 2,048 characters',
+      '/shop/v1/product',
+      (c) => product(c, { url: `https://shop.example.com/${'x'.repeat(BOUNDS.url)}` }),
+      '"url" is longer',
+    ],
+    [
+      'more than 1,000 images',
+      '/shop/v1/product',
+      (c) => product(c, { images: Array(BOUNDS.list + 1).fill('https://shop.example.com/a.png') }),
+      '"images" has more than 1000',
+    ],
+    [
+      'no catalog',
+      '/shop/v1/product',
+      (c) => ({ ...product(c), catalogID: undefined }),
+      '"catalogID" is required',
+    ],
+    ['a negative product id', '/shop/v1/product', (c) => product(c, { id: -1 }), '"id" must be at least 0'],
+    [
+      'product ids as text',
+      '/collection/v1/order',
+      (c, ids) => ({ id: c, collectionElementIds: ids.map(String) }),
+      '"collectionElementIds.0"',
+    ],
+    [
+      'an order without its catalog',
+      '/collection/v1/order',
+      (_, ids) => ({ collectionElementIds: ids }),
+      '"id" is required',
+    ],
+  ])('refuses %s with 400 naming the field, and keeps nothing', async (_, path, make, detail) => {
+    const { call, list } = await setUp();
+    const products = async () =>
+      JSON.stringify(await (await call('GET', '/shop/v1/products?page=1&slug=shop-favourites')).json());
+    const before = await products();
+    const ids = list.map((p) => p.id).reverse();
+    const refused = await errorOf(await call('POST', path, make(list[0].catalogID, ids)));
+    expect(refused.status).toBe(400);
+    expect(refused.detail).toContain(detail);
+    expect(await products()).toBe(before);
+  });
+
+  it('takes the seeded products back as the collection editor sends them', async () => {
+    const { api } = await setUp();
+    const seeded = [...collectionState(api.store).catalogs.keys()];
+    expect(seeded.length).toBeGreaterThan(0);
+    const all = pagesState(api.store).pages.flatMap((p) => p.elements);
+    for (const e of all.filter((x) => x.descriptor === 'catalog')) {
+      // The editor sends a product with these keys only, in this order.
+      for (const { id, url, title, images, price, status, catalogID } of e.products)
+        expect(problemOf(shopProductBody, { id, url, title, images, price, status, catalogID })).toBeNull();
+      expect(
+        problemOf(collectionOrderBody, {
+          id: e.products[0]?.catalogID ?? 0,
+          collectionElementIds: e.products.map((p) => p.id),
+        }),
+      ).toBeNull();
+    }
   });
 });

@@ -4,15 +4,10 @@ import { CURRENCIES } from '../invoice-seed';
 import { newElement, pagesState, type ElementRecord, type PagesState } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { IMAGE_LIMITS, uploadWithin } from './upload';
-import {
-  dateText,
-  elementDetail,
-  elementDetails,
-  newElementShape,
-  publishProblem,
-  timeText,
-} from './element-editor';
+import { dateText, elementDetail, elementDetails, newElementShape, timeText } from './element-editor';
 import { originOf } from './pages';
+import { refusal, type KindSteps, type PublishTarget } from './publish-body';
+import { body, list, name, record, url, z } from '../schema';
 import { NO_SHEET_LINK } from './sheet-link';
 
 type Json = Record<string, unknown>;
@@ -234,76 +229,74 @@ function emptyCourse(): Json {
   return { ...Object.fromEntries(keys.map((k) => [k, ''])), premiumCourse: false };
 }
 
-/** Why a collection or product publish is refused, with its code, or null. */
-function kindProblem(store: Store, userId: number, m: Json): { detail: string; code: string } | null {
-  const bad = (detail: string) => ({ detail, code: 'BAD_BODY' });
-  if (m.descriptor === 'catalog') {
-    const catalog = m.catalog as Json;
-    if (Object.keys(catalog).length > 0) {
-      const id = catalog.id;
-      if (typeof id !== 'number' || !Number.isInteger(id)) return bad('The catalog id must be an integer');
-      if (id !== 0) {
-        const known = collectionState(store).catalogs.get(id);
-        if (!known) return bad('The catalog is unknown');
-        if (known.ownerId !== userId)
-          return { detail: 'This catalog belongs to another account', code: '403' };
-        if (m.id !== 0 && known.elementId !== m.id) return bad('The catalog belongs to another element');
-      }
-      if (!['list', 'grid', 'carousel'].includes(String(catalog.viewType)))
-        return bad('The view type is unknown');
-      if (!['standard', 'large', ''].includes(String(catalog.cardSize)))
-        return bad('The card size is unknown');
-      const grid = catalog.gridSize;
-      if (typeof grid !== 'number' || !Number.isInteger(grid) || grid < 1 || grid > 4)
-        return bad('The grid size must be 1 to 4');
+/** A collection: its catalog, when sent, is one of the creator's own, shown one of the known ways. */
+export const catalogSteps: KindSteps = {
+  ownAddress: true,
+  check({ store, userId, m }) {
+    const catalog = m.catalog;
+    if (Object.keys(catalog).length === 0) return null;
+    const id = catalog.id;
+    if (id === undefined) return refusal('The catalog id must be an integer');
+    if (id !== 0) {
+      const known = collectionState(store).catalogs.get(id);
+      if (!known) return refusal('The catalog is unknown');
+      if (known.ownerId !== userId)
+        return refusal('This catalog belongs to another account', 'FORBIDDEN', 403);
+      if (m.id !== 0 && known.elementId !== m.id) return refusal('The catalog belongs to another element');
     }
-  }
-  if (m.descriptor === 'product') {
-    const money = m.monetize as Json;
-    const amount = money.minAmount;
-    if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 0)
-      return bad('"minAmount" must be a non-negative integer');
-    if (!CURRENCIES.some((c) => c.id === money.currencyId)) return bad('The currency is unknown');
-    const p = m.product as Json;
-    if (!Array.isArray(p.media) || p.media.length === 0) return bad('The product has no pictures');
-    for (const media of p.media)
-      if (!isObject(media) || !isHttp(media.url) || typeof media.isVideo !== 'boolean')
-        return bad('A picture must be a web address');
-    if (!Array.isArray(p.content)) return bad('The product files are not valid');
-    for (const file of p.content)
-      if (!isObject(file) || !isHttp(file.url) || typeof file.name !== 'string')
-        return bad('A file must be a web address');
-  }
-  if (
-    (m.descriptor === 'catalog' || m.descriptor === 'product') &&
-    typeof m.slug === 'string' &&
-    m.slug !== ''
-  ) {
-    const taken = ownElements(store, userId).some((e) => e.slug === m.slug && e.id !== m.id);
-    if (taken) return { detail: 'This URL is already used by another element', code: 'UE0012' };
-  }
-  return null;
-}
+    if (!['list', 'grid', 'carousel'].includes(String(catalog.viewType)))
+      return refusal('The view type is unknown');
+    if (!['standard', 'large', ''].includes(String(catalog.cardSize)))
+      return refusal('The card size is unknown');
+    const grid = catalog.gridSize;
+    if (grid === undefined || grid < 1 || grid > 4) return refusal('The grid size must be 1 to 4');
+    return null;
+  },
+  after({ store, userId, m }, element) {
+    const s = collectionState(store);
+    const details = elementDetails(store).byId.get(element.id) ?? {};
+    const sent = m.catalog;
+    let catalogId = sent.id ?? 0;
+    if (catalogId === 0) {
+      const existing = [...s.catalogs.entries()].find(([, v]) => v.elementId === element.id);
+      catalogId = existing ? existing[0] : s.nextCatalogId++;
+      s.catalogs.set(catalogId, { elementId: element.id, ownerId: userId });
+    }
+    const previous = isObject(details.catalog) ? details.catalog : catalogRecord(catalogId, 'list', 2, false);
+    details.catalog = { ...previous, ...sent, id: catalogId };
+    elementDetails(store).byId.set(element.id, details);
+    return { catalogID: catalogId };
+  },
+};
 
-/** Keeps a standalone element's publish, as the element editor keeps a page element's. */
-function publishStandalone(c: Context<Env>, store: Store, element: ElementRecord, m: Json) {
-  const problem = publishProblem(m, element.descriptor);
-  if (problem) return fail(c, 400, problem, 'BAD_BODY');
-  const lock = m.lock as Json;
-  Object.assign(element, {
-    title: (m.title as string | null) ?? '',
-    description: (m.description as string | null) ?? '',
-    icon: (m.icon as string | null) ?? '',
-    slug: (m.slug as string | null) ?? '',
-    animation: (m.animation as string | null) ?? 'noAnimation',
-    isExpand: m.isExpand as boolean,
-    lock: Object.keys(lock).length ? lock : { isLocked: false, locks: [] },
-  });
-  const kept: Json = { ...m };
-  delete kept.id;
-  delete kept.lock;
-  elementDetails(store).byId.set(element.id, kept);
-  return c.json({ data: { id: element.id } });
+/** A first-version product: a price in a known currency, web pictures and files. */
+export const productSteps: KindSteps = {
+  ownAddress: true,
+  check({ m }) {
+    const amount = m.monetize.minAmount;
+    if (amount === undefined || !Number.isSafeInteger(amount) || amount < 0)
+      return refusal('"minAmount" must be a non-negative integer');
+    if (!CURRENCIES.some((c) => c.id === m.monetize.currencyId)) return refusal('The currency is unknown');
+    const p = m.product;
+    if (p.media === undefined || p.media.length === 0) return refusal('The product has no pictures');
+    for (const media of p.media)
+      if (!isHttp(media.url) || media.isVideo === undefined)
+        return refusal('A picture must be a web address');
+    if (p.content === undefined) return refusal('The product files are not valid');
+    for (const file of p.content)
+      if (!isHttp(file.url) || file.name === undefined) return refusal('A file must be a web address');
+    return null;
+  },
+  after({ store, userId, m }, element) {
+    // A new product published as a page of its own leaves the page for the standalone list.
+    if (m.isNewPage && m.id === 0) moveOffPage(pagesState(store), store, element.id, userId);
+  },
+};
+
+/** An element published as a page of its own, which no page lists, as a publish names it. */
+export function standaloneTarget(store: Store, id: number): PublishTarget | null {
+  const alone = collectionState(store).standalone.find((s) => s.element.id === id);
+  return alone ? { element: alone.element, ownerId: alone.ownerId, place: 'standalone', page: null } : null;
 }
 
 function moveOffPage(state: PagesState, store: Store, id: number, ownerId: number): void {
@@ -317,21 +310,24 @@ function moveOffPage(state: PagesState, store: Store, id: number, ownerId: numbe
   }
 }
 
-function productBody(m: unknown): { problem: string } | { p: Required<Product> & { id: number } } {
-  if (!isObject(m)) return { problem: 'The product is missing' };
-  const keys = ['id', 'url', 'title', 'images', 'price', 'status', 'catalogID'];
-  const got = Object.keys(m);
-  if (got.length !== keys.length || got.some((k, i) => k !== keys[i]))
-    return { problem: 'The keys of the product are missing or out of order' };
-  for (const key of ['id', 'status', 'catalogID'])
-    if (typeof m[key] !== 'number' || !Number.isInteger(m[key]))
-      return { problem: `"${key}" must be an integer` };
-  if (typeof m.url !== 'string' || typeof m.title !== 'string' || typeof m.price !== 'string')
-    return { problem: 'The product texts are not valid' };
-  if (!Array.isArray(m.images) || m.images.some((i) => typeof i !== 'string'))
-    return { problem: 'The product images are not valid' };
-  return { p: { ...(m as unknown as Product), description: '' } };
-}
+const SHOP_PRODUCT_KEYS = ['id', 'url', 'title', 'images', 'price', 'status', 'catalogID'];
+
+/** A product of a collection, saved (status 1) or removed (status 0), its keys in this one order. */
+export const shopProductBody = record({
+  id: z.number().int().min(0),
+  url: url(),
+  title: name(),
+  images: list(url()),
+  price: name(),
+  status: z.number().int(),
+  catalogID: z.number().int().min(0),
+});
+
+/** A collection's products in their new order. */
+export const collectionOrderBody = record({
+  id: z.number().int(),
+  collectionElementIds: list(z.number().int()),
+});
 
 export function registerCollectionSeed(api: Hono<Env>, store: Store): void {
   api.use('*', async (c, next) => {
@@ -340,7 +336,7 @@ export function registerCollectionSeed(api: Hono<Env>, store: Store): void {
   });
 }
 
-/** Must run before the element editor's routes: these sit in front of the detail and the publish. */
+/** Must run before the element editor's routes: these sit in front of the template and the detail. */
 export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   app.get('/seed/shop/:name', (c) => {
     const n = Number(/\d+/.exec(c.req.param('name'))?.[0] ?? '1');
@@ -385,54 +381,6 @@ export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: 
     });
   });
 
-  api.post('/usr/v1/element/publish', requireUser, async (c: Context<Env>, next: Next) => {
-    const m = jsonBody<unknown>(c);
-    if (!isObject(m) || (m.descriptor !== 'catalog' && m.descriptor !== 'product')) return next();
-    const userId = c.get('user').id;
-    if (typeof m.id === 'number' && m.id !== 0) {
-      const found = findElement(store, userId, m.id);
-      if (found && !found.own) return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
-      const problem =
-        isObject(m.catalog) && isObject(m.monetize) && isObject(m.product)
-          ? kindProblem(store, userId, m)
-          : null;
-      if (problem) return fail(c, problem.code === '403' ? 403 : 400, problem.detail, problem.code);
-      if (found?.standalone) return publishStandalone(c, store, found.element, m);
-    } else {
-      const problem =
-        isObject(m.catalog) && isObject(m.monetize) && isObject(m.product)
-          ? kindProblem(store, userId, m)
-          : null;
-      if (problem) return fail(c, problem.code === '403' ? 403 : 400, problem.detail, problem.code);
-    }
-    await next();
-    if (c.res.status !== 200) return;
-    const body = (await c.res.clone().json()) as { data?: { id?: number } };
-    const id = body.data?.id;
-    if (typeof id !== 'number') return;
-    const s = collectionState(store);
-    if (m.descriptor === 'product' && m.isNewPage === true && m.id === 0)
-      moveOffPage(pagesState(store), store, id, userId);
-    if (m.descriptor !== 'catalog') return;
-    const details = elementDetails(store).byId.get(id) ?? {};
-    const sent = isObject(m.catalog) ? m.catalog : {};
-    let catalogId = typeof sent.id === 'number' ? sent.id : 0;
-    if (catalogId === 0) {
-      const existing = [...s.catalogs.entries()].find(([, v]) => v.elementId === id);
-      catalogId = existing ? existing[0] : s.nextCatalogId++;
-      s.catalogs.set(catalogId, { elementId: id, ownerId: userId });
-    }
-    const previous = isObject(details.catalog) ? details.catalog : catalogRecord(catalogId, 'list', 2, false);
-    details.catalog = Object.keys(sent).length
-      ? { ...previous, ...sent, id: catalogId }
-      : { ...previous, id: catalogId };
-    elementDetails(store).byId.set(id, details);
-    c.res = new Response(JSON.stringify({ data: { id, catalogID: catalogId } }), {
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-    });
-  });
-
   const catalogOf = (
     c: Context<Env>,
     catalogId: unknown,
@@ -466,11 +414,12 @@ export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: 
     });
   });
 
-  api.post('/shop/v1/product', requireUser, (c) => {
-    const raw = jsonBody<unknown>(c);
-    const read = productBody(raw);
-    if ('problem' in read) return fail(c, 400, read.problem, 'BAD_BODY');
-    const p = read.p;
+  api.post('/shop/v1/product', requireUser, body(shopProductBody), (c) => {
+    const p = c.req.valid('json');
+    // The order is read from the body as sent: the parsed body keeps the schema's.
+    const keys = Object.keys(jsonBody(c) ?? {});
+    if (keys.length !== SHOP_PRODUCT_KEYS.length || keys.some((k, i) => k !== SHOP_PRODUCT_KEYS[i]))
+      return fail(c, 400, 'The keys of the product are missing or out of order', 'BAD_BODY');
     const owner = catalogOf(c, p.catalogID);
     if ('error' in owner) return owner.error;
     const list = owner.element.products;
@@ -485,7 +434,7 @@ export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: 
     if (!isHttp(p.url)) return fail(c, 400, 'The product link must be a web address', 'BAD_BODY');
     if (p.images.length === 0) return fail(c, 400, 'The product has no images', 'BAD_BODY');
     if (p.images.some((i) => !isHttp(i))) return fail(c, 400, 'An image must be a web address', 'BAD_BODY');
-    const record: Product = {
+    const kept: Product = {
       id: p.id,
       url: p.url,
       title: p.title,
@@ -496,23 +445,21 @@ export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: 
       catalogID: p.catalogID,
     };
     if (p.id === 0) {
-      record.id = collectionState(store).nextProductId++;
-      list.push(record);
+      kept.id = collectionState(store).nextProductId++;
+      list.push(kept);
     } else {
       const index = list.findIndex((x) => x.id === p.id);
       if (index < 0) return fail(c, 404, 'Product not found', 'NOT_FOUND');
-      list[index] = record;
+      list[index] = kept;
     }
-    return c.json({ data: { id: record.id } });
+    return c.json({ data: { id: kept.id } });
   });
 
-  api.post('/collection/v1/order', requireUser, (c) => {
-    const m = jsonBody<unknown>(c);
-    if (!isObject(m) || !Array.isArray(m.collectionElementIds))
-      return fail(c, 400, 'The order is missing', 'BAD_BODY');
+  api.post('/collection/v1/order', requireUser, body(collectionOrderBody), (c) => {
+    const m = c.req.valid('json');
     const owner = catalogOf(c, m.id);
     if ('error' in owner) return owner.error;
-    const ids = m.collectionElementIds as unknown[];
+    const ids = m.collectionElementIds;
     const list = owner.element.products;
     const same =
       ids.length === list.length &&
@@ -520,7 +467,7 @@ export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: 
       ids.every((id) => list.some((p) => p.id === id));
     if (!same) return fail(c, 400, "The order must hold exactly the collection's products", 'BAD_BODY');
     const byId = new Map(list.map((p) => [p.id, p]));
-    list.splice(0, list.length, ...ids.map((id) => byId.get(id as number)!));
+    list.splice(0, list.length, ...ids.map((id) => byId.get(id)!));
     return c.json({ data: {} });
   });
 

@@ -4,7 +4,8 @@ import type { FakeApi } from '../app';
 import { OTHER_CREATOR, pagesState } from '../pages-seed';
 import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
-import { twoPagePdf, unsafeHtmlProblem } from './content-elements';
+import { BOUNDS, problemOf } from '../schema';
+import { contentState, galleryImageBody, NETWORKS, socialBarBody, twoPagePdf } from './content-elements';
 import { PUBLISH_KEYS } from './element-editor';
 
 const token = (api: FakeApi, email = DEMO_EMAIL) => api.store.newSession(api.store.findByEmail(email)!.id);
@@ -54,14 +55,6 @@ describe('document and gallery uploads', () => {
 });
 
 describe('kind checks on publish', () => {
-  it.each([
-    ['<p>ok</p>', null],
-    ['<p>a</p><script>x</script>', 'The text holds script or frames'],
-    ['<img src=x onerror=alert(1)>', 'The text holds event handlers'],
-    ['<a href="javascript:alert(1)">x</a>', 'The text holds a script address'],
-    ['<iframe src="https://x"></iframe>', 'The text holds script or frames'],
-  ])('header html %j', (html, problem) => expect(unsafeHtmlProblem(html)).toBe(problem));
-
   it("refuses another creator's PDF and gallery image", async () => {
     const api = await seeded();
     const theirs = await upload(
@@ -184,5 +177,114 @@ describe('the social-icons bar', () => {
       account: 'demo.fb',
       icon: expect.stringContaining('/icons/facebook.svg'),
     });
+  });
+});
+
+describe('the bodies of the gallery picture and the social bar', () => {
+  const seededImage = (api: FakeApi) => [...contentState(api.store).galleryImages.keys()][0];
+  const image = (api: FakeApi, fields: Record<string, unknown>) => ({
+    id: seededImage(api),
+    name: 'Image',
+    url: 'https://x.example/a.png',
+    order: 0,
+    status: 1,
+    userGalleryId: 0,
+    ...fields,
+  });
+  const bar = (fields: Record<string, unknown>) => ({
+    placement: 'bottom',
+    socialType: 'bordered',
+    socialColor: '#112233',
+    requestSource: '',
+    socials: [],
+    ...fields,
+  });
+  const entry = (account: string) => ({ id: 1, socialId: 1, icon: '', url: '', account });
+  // What either route would have changed: the pictures as kept, and the bar as the editor reads it.
+  const readBack = async (api: FakeApi) =>
+    JSON.stringify([
+      [...contentState(api.store).galleryImages.values()],
+      await (await signedRequest(api, 'GET', '/usr/v1/social/list', { token: token(api) })).json(),
+    ]);
+
+  it.each<[string, string, (api: FakeApi) => unknown, string]>([
+    [
+      'a picture id as text',
+      '/usr/v1/gallery/image',
+      (api) => image(api, { id: String(seededImage(api)) }),
+      '"id"',
+    ],
+    [
+      'a picture name of 256 characters',
+      '/usr/v1/gallery/image',
+      (api) => image(api, { name: 'x'.repeat(BOUNDS.name + 1) }),
+      '"name" is longer than 255',
+    ],
+    [
+      'a picture address past 2,048',
+      '/usr/v1/gallery/image',
+      (api) => image(api, { url: `https://x.example/${'x'.repeat(BOUNDS.url)}` }),
+      '"url" is longer',
+    ],
+    [
+      'a picture without an address',
+      '/usr/v1/gallery/image',
+      (api) => ({ ...image(api, {}), url: undefined }),
+      '"url" is required',
+    ],
+    [
+      'a negative picture id',
+      '/usr/v1/gallery/image',
+      (api) => image(api, { id: -1 }),
+      '"id" must be at least 0',
+    ],
+    [
+      'a colour that is a number',
+      '/usr/v1/social/save',
+      () => bar({ socialColor: 112233 }),
+      '"socialColor" must be a string',
+    ],
+    [
+      'an account of 256 characters',
+      '/usr/v1/social/save',
+      () => bar({ socials: [entry('x'.repeat(BOUNDS.name + 1))] }),
+      '"socials.0.account" is longer',
+    ],
+    [
+      'a bar without its placement',
+      '/usr/v1/social/save',
+      () => ({ ...bar({}), placement: undefined }),
+      '"placement" is required',
+    ],
+    [
+      'more entries than networks',
+      '/usr/v1/social/save',
+      () => bar({ socials: NETWORKS.map(() => entry('a')).concat(entry('b')) }),
+      `"socials" has more than ${NETWORKS.length}`,
+    ],
+  ])('refuses %s with 400 naming the field, and keeps nothing', async (_, path, make, detail) => {
+    const api = await seeded();
+    const before = await readBack(api);
+    const refused = await errorOf(
+      await signedRequest(api, 'POST', path, { token: token(api), body: make(api) }),
+    );
+    expect(refused.status).toBe(400);
+    expect(refused.detail).toContain(detail);
+    expect(await readBack(api)).toBe(before);
+  });
+
+  it('takes the seeded pictures and bar back as their editors send them', async () => {
+    const api = await seeded();
+    for (const { image: kept } of contentState(api.store).galleryImages.values())
+      expect(problemOf(galleryImageBody, kept)).toBeNull();
+    const list = (await (
+      await signedRequest(api, 'GET', '/usr/v1/social/list', { token: token(api) })
+    ).json()) as {
+      data: { placement: string; socialType: string; socialColor: string; socials: unknown[] };
+    };
+    const { placement, socialType, socialColor, socials } = list.data;
+    expect(
+      problemOf(socialBarBody, { placement, socialType, socialColor, requestSource: '', socials }),
+    ).toBeNull();
   });
 });

@@ -1,9 +1,12 @@
-import type { Context, Hono, Next } from 'hono';
-import { fail, jsonBody, requireUser, type Env } from '../http';
+import type { Context, Hono } from 'hono';
+import { fail, requireUser, type Env } from '../http';
 import { newElement, pagesState, type PageRecord } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { elementDetails } from './element-editor';
+import { pageTextProblem } from './page-text';
 import { currentPage, originOf } from './pages';
+import { refusal, type KindSteps } from './publish-body';
+import { body, id, list, name, record, url, z } from '../schema';
 import { IMAGE_LIMITS, uploadWithin } from './upload';
 
 type Json = Record<string, unknown>;
@@ -52,7 +55,7 @@ interface SocialBar {
 }
 
 /** Who uploaded which file, and the gallery images each creator owns. */
-const contentState = perStore(() => ({
+export const contentState = perStore(() => ({
   uploads: new Map<string, { userId: number; kind: 'pdf' | 'image' }>(),
   galleryImages: new Map<number, { ownerId: number; image: Json }>(),
   bars: new Map<number, SocialBar>(),
@@ -108,61 +111,73 @@ function writePageSocials(page: PageRecord, bar: SocialBar): void {
   };
 }
 
-/** Why an HTML text may not be kept: script, handlers, frames or script addresses. */
-export function unsafeHtmlProblem(html: string): string | null {
-  if (/<\s*(script|iframe|frame|object|embed|style)\b/i.test(html)) return 'The text holds script or frames';
-  if (/\son[a-z]+\s*=/i.test(html)) return 'The text holds event handlers';
-  if (/javascript\s*:/i.test(html)) return 'The text holds a script address';
-  return null;
-}
-
 const isWebsite = (text: string) =>
   text === '' ||
   /^https?:\/\/[^\s/?#]+\S*$/i.test(text) ||
   /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*(:\d+)?(\/\S*)?$/.test(text);
 
-/** The kind-specific checks of a publish body, or null when they pass. */
-function contentProblem(store: Store, userId: number, m: Json): string | null {
-  const state = contentState(store);
-  const id = typeof m.id === 'number' ? m.id : 0;
-  if (m.descriptor === 'file') {
+const checked = (problem: string | null) => (problem ? refusal(problem) : null);
+
+/** A document: a PDF its creator uploaded, shown one of the known ways, in its own record. */
+export const fileSteps: KindSteps = {
+  check({ store, userId, m }) {
     const file = m.file;
-    if (!isObject(file)) return 'The document is missing';
-    const upload = typeof file.file === 'string' ? state.uploads.get(file.file) : undefined;
+    const upload = file.file !== undefined ? contentState(store).uploads.get(file.file) : undefined;
     if (!upload || upload.kind !== 'pdf' || upload.userId !== userId)
-      return 'The document must be a PDF you uploaded';
-    if (!PDF_VIEW_TYPES.includes(file.viewType as string)) return 'The view type is unknown';
-    const stored = elementDetails(store).byId.get(id)?.file;
-    const ownId = isObject(stored) && typeof stored.id === 'number' ? stored.id : id;
-    if (file.id !== 0 && file.id !== id && file.id !== ownId)
-      return 'The document record is not this element’s';
-  }
-  if (m.descriptor === 'text') {
-    const html = typeof m.description === 'string' ? m.description : '';
-    if (html.replace(/<[^>]*>/g, '').trim() === '' && !/<(img|br)\b/i.test(html)) return 'The text is empty';
-    const problem = unsafeHtmlProblem(html);
-    if (problem) return problem;
-  }
-  if (m.descriptor === 'contact') {
-    const contact = isObject(m.contact) ? m.contact : {};
-    const website = typeof contact.website === 'string' ? contact.website.trim() : '';
-    if (!isWebsite(website)) return 'The website must be a web address';
-  }
-  if (m.descriptor === 'gallery') {
-    const gallery = isObject(m.gallery) ? m.gallery : {};
-    const images = Array.isArray(gallery.images) ? gallery.images : [];
-    if (images.length === 0 || !images.every(isObject)) return 'The gallery needs an image';
-    if (!(images as Json[]).some((i) => i.status === 1)) return 'The gallery needs a shown image';
-    for (const image of images as Json[]) {
-      if (!isHttp(image.url)) return 'Gallery images must be web addresses';
-      const imageId = typeof image.id === 'number' ? image.id : -1;
-      if (imageId < 0) return 'A gallery image id is not valid';
-      if (imageId !== 0 && state.galleryImages.get(imageId)?.ownerId !== userId)
-        return 'This image belongs to another gallery';
+      return refusal('The document must be a PDF you uploaded');
+    if (!PDF_VIEW_TYPES.includes(file.viewType ?? '')) return refusal('The view type is unknown');
+    const stored = elementDetails(store).byId.get(m.id)?.file;
+    const ownId = isObject(stored) && typeof stored.id === 'number' ? stored.id : m.id;
+    if (file.id !== 0 && file.id !== m.id && file.id !== ownId)
+      return refusal('The document record is not this element’s');
+    return null;
+  },
+};
+
+/** A header text: HTML that is not empty and that the app's page-text cleaner keeps as it is. */
+export const textSteps: KindSteps = {
+  check({ m }) {
+    const html = m.description ?? '';
+    const unsafe = pageTextProblem(html);
+    if (unsafe) return refusal(unsafe);
+    if (html.replace(/<[^>]*>/g, '').trim() === '' && !/<(img|br)\b/i.test(html))
+      return refusal('The text is empty');
+    return null;
+  },
+};
+
+/** A link: its description is a page text too, shown under its title. */
+export const linkSteps: KindSteps = {
+  check: ({ m }) => checked(pageTextProblem(m.description ?? '')),
+};
+
+/** A contact card: its website, when it has one, is a web address. */
+export const contactSteps: KindSteps = {
+  check({ m }) {
+    const website = (m.contact.website ?? '').trim();
+    return isWebsite(website) ? null : refusal('The website must be a web address');
+  },
+};
+
+/** A gallery: shown web pictures of the creator's own, new ones given ids once the gallery is kept. */
+export const gallerySteps: KindSteps = {
+  check({ store, userId, m }) {
+    const images = m.gallery.images ?? [];
+    if (images.length === 0) return refusal('The gallery needs an image');
+    if (!images.some((i) => i.status === 1)) return refusal('The gallery needs a shown image');
+    for (const image of images) {
+      if (!isHttp(image.url)) return refusal('Gallery images must be web addresses');
+      const imageId = image.id ?? -1;
+      if (imageId < 0) return refusal('A gallery image id is not valid');
+      if (imageId !== 0 && contentState(store).galleryImages.get(imageId)?.ownerId !== userId)
+        return refusal('This image belongs to another gallery');
     }
-  }
-  return null;
-}
+    return null;
+  },
+  after({ store, userId }, element) {
+    keepGalleryImages(store, userId, element.id);
+  },
+};
 
 /** New gallery images get their ids once the element is kept. */
 function keepGalleryImages(store: Store, userId: number, elementId: number): void {
@@ -396,30 +411,40 @@ export function registerContentPublic(app: Hono<Env>, store: Store): void {
   });
 }
 
-/** Must run before the element editor's routes: the kind checks sit in front of the publish. */
+/** A gallery picture's own record, saved before the gallery that shows it. */
+export const galleryImageBody = record({
+  id: z.number().int().min(0),
+  name: name().optional(),
+  url: url(),
+  order: z.number().int().optional(),
+  status: z.number().int().optional(),
+  userGalleryId: z.number().int().optional(),
+});
+
+/** The social-icons bar: its look and one account per network the service offers. */
+export const socialBarBody = record({
+  placement: name(),
+  socialType: name(),
+  socialColor: name(),
+  requestSource: name().optional(),
+  socials: list(
+    record({
+      id: id(),
+      socialId: z.number().int().optional(),
+      icon: url().optional(),
+      url: url().optional(),
+      account: name(),
+    }),
+    NETWORKS.length,
+  ),
+});
+
 export function registerContentRoutes(api: Hono<Env>, store: Store): void {
   api.post('/upload/v1/product/content', requireUser, (c) => recordUpload(c, 'pdf', store));
   api.post('/upload/v1/gallery/image', requireUser, (c) => recordUpload(c, 'image', store));
 
-  api.post('/usr/v1/element/publish', requireUser, async (c: Context<Env>, next: Next) => {
-    const m = jsonBody<unknown>(c);
-    const userId = c.get('user').id;
-    if (isObject(m)) {
-      const problem = contentProblem(store, userId, m);
-      if (problem) return fail(c, 400, problem, 'BAD_BODY');
-    }
-    await next();
-    if (c.res.status === 200 && isObject(m) && m.descriptor === 'gallery') {
-      const body = (await c.res.clone().json()) as { data?: { id?: number } };
-      if (typeof body.data?.id === 'number') keepGalleryImages(store, userId, body.data.id);
-    }
-  });
-
-  api.post('/usr/v1/gallery/image', requireUser, (c) => {
-    const image = jsonBody<unknown>(c);
-    if (!isObject(image)) return fail(c, 400, 'The image is missing', 'BAD_BODY');
-    if (typeof image.id !== 'number' || !Number.isInteger(image.id))
-      return fail(c, 400, '"id" must be an integer', 'BAD_BODY');
+  api.post('/usr/v1/gallery/image', requireUser, body(galleryImageBody), (c) => {
+    const image = c.req.valid('json');
     if (!isHttp(image.url)) return fail(c, 400, 'The image must be a web address', 'BAD_BODY');
     const state = contentState(store);
     if (image.id !== 0) {
@@ -448,23 +473,16 @@ export function registerContentRoutes(api: Hono<Env>, store: Store): void {
     });
   });
 
-  api.post('/usr/v1/social/save', requireUser, (c) => {
+  api.post('/usr/v1/social/save', requireUser, body(socialBarBody), (c) => {
     const page = currentPage(c, pagesState(store));
     if (page instanceof Response) return page;
-    const m = jsonBody<unknown>(c);
-    if (!isObject(m)) return fail(c, 400, 'The bar is missing', 'BAD_BODY');
-    if (!SOCIAL_PLACEMENTS.includes(m.placement as string))
-      return fail(c, 400, 'The placement is unknown', 'BAD_BODY');
-    if (!SOCIAL_THEMES.includes(m.socialType as string))
-      return fail(c, 400, 'The icon style is unknown', 'BAD_BODY');
-    if (typeof m.socialColor !== 'string' || !/^#[0-9a-fA-F]{6}$/.test(m.socialColor))
+    const m = c.req.valid('json');
+    if (!SOCIAL_PLACEMENTS.includes(m.placement)) return fail(c, 400, 'The placement is unknown', 'BAD_BODY');
+    if (!SOCIAL_THEMES.includes(m.socialType)) return fail(c, 400, 'The icon style is unknown', 'BAD_BODY');
+    if (!/^#[0-9a-fA-F]{6}$/.test(m.socialColor))
       return fail(c, 400, 'The colour must be "#" and six hexadecimal digits', 'BAD_BODY');
-    if (!Array.isArray(m.socials) || !m.socials.every(isObject))
-      return fail(c, 400, 'The entries are missing', 'BAD_BODY');
     const bar = barOf(store, page, originOf(c));
-    const entries = m.socials as Json[];
-    for (const entry of entries) {
-      if (typeof entry.account !== 'string') return fail(c, 400, 'An account must be a text', 'BAD_BODY');
+    for (const entry of m.socials) {
       if (!bar.socials.some((s) => s.id === entry.id)) {
         const elsewhere = [...contentState(store).bars.values()].some((b) =>
           b.socials.some((s) => s.id === entry.id),
@@ -473,13 +491,13 @@ export function registerContentRoutes(api: Hono<Env>, store: Store): void {
         return fail(c, 400, 'The entry is unknown', 'BAD_BODY');
       }
     }
-    bar.placement = m.placement as string;
-    bar.socialType = m.socialType as string;
-    bar.socialColor = (m.socialColor as string).toLowerCase();
+    bar.placement = m.placement;
+    bar.socialType = m.socialType;
+    bar.socialColor = m.socialColor.toLowerCase();
     // The service keeps its own icon and address of every entry; only the accounts change.
-    for (const entry of entries) {
+    for (const entry of m.socials) {
       const own = bar.socials.find((s) => s.id === entry.id)!;
-      own.account = entry.account as string;
+      own.account = entry.account;
     }
     writePageSocials(page, bar);
     return c.json({ data: { success: true } });

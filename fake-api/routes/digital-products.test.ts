@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { formsState } from '../forms-seed';
 import { OTHER_CREATOR } from '../pages-seed';
 import { DEMO_EMAIL } from '../store';
+import { BOUNDS } from '../schema';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
 import { accountsState } from './accounts';
 import { digitalState } from './digital-products';
@@ -122,6 +123,41 @@ describe('product sheets', () => {
     const error = await errorOf(reply);
     expect([error.status, error.code]).toEqual([status, code]);
     expect(error.detail).not.toBe('');
+  });
+
+  it.each<[string, 'create' | 'existing', Record<string, unknown>, string]>([
+    ['a name that is a number', 'create', { spreadsheetTitle: 12 }, '"spreadsheetTitle" must be a string'],
+    [
+      'a name of 256 characters',
+      'create',
+      { spreadsheetTitle: 'x'.repeat(BOUNDS.name + 1) },
+      '"spreadsheetTitle" is longer',
+    ],
+    ['no name', 'create', {}, '"spreadsheetTitle" is required'],
+    [
+      'an address past 2,048 characters',
+      'existing',
+      { spreadsheetUrl: `http://standin.test/spreadsheets/d/${'x'.repeat(BOUNDS.url)}` },
+      '"spreadsheetUrl" is longer',
+    ],
+    [
+      'no product',
+      'existing',
+      { spreadsheetUrl: 'http://standin.test/spreadsheets/d/x', userElementId: undefined },
+      '"userElementId"',
+    ],
+  ])('refuses %s with 400 naming the field, and links nothing', async (_, kind, fields, detail) => {
+    const { api, call, sold, detail: product } = await setUp();
+    const before = JSON.stringify([await product(), formsState(api.store).spreadsheets.size]);
+    const reply = await call('POST', `/sosmed/v1/connect/${kind}/product-sheet`, {
+      sheetTitle: 'Digital product',
+      userElementId: sold,
+      ...fields,
+    });
+    const refused = await errorOf(reply);
+    expect(refused.status).toBe(400);
+    expect(refused.detail).toContain(detail);
+    expect(JSON.stringify([await product(), formsState(api.store).spreadsheets.size])).toBe(before);
   });
 
   it("another creator's product is refused (403)", async () => {

@@ -1,12 +1,14 @@
-import type { Context, Hono, Next } from 'hono';
+import type { Context, Hono } from 'hono';
 import { formsState, type SpreadsheetRecord } from '../forms-seed';
-import { fail, jsonBody, requireUser, type Env } from '../http';
+import { fail, requireUser, type Env } from '../http';
 import { newElement, newPage, pagesState, type ElementRecord } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { elementDetails } from './element-editor';
 import { createSpreadsheet, dayStart, sheetsAccount } from './forms-inbox';
 import { NO_SHEET_LINK, sheetLinkFields } from './sheet-link';
 import { originOf } from './pages';
+import { refusal, type KindSteps } from './publish-body';
+import { body, id, name, record, url } from '../schema';
 import { csvCell } from './subscribers';
 
 type Json = Record<string, unknown>;
@@ -266,57 +268,38 @@ export function registerDigitalProductSeed(api: Hono<Env>, store: Store): void {
   });
 }
 
-const MAX_WHOLE = Number.MAX_SAFE_INTEGER;
-
-/** Checks a second-version product before the element editor keeps it. Must precede its routes. */
-export function registerDigitalProductPublish(api: Hono<Env>, store: Store): void {
-  api.post('/usr/v1/element/publish', requireUser, async (c: Context<Env>, next: Next) => {
-    const m = jsonBody<unknown>(c);
-    if (!isObject(m) || m.descriptor !== 'productV2') return next();
+/** A second-version product: a price, its own product record, and a buyer form of its own. */
+export const productV2Steps: KindSteps = {
+  ownAddress: true,
+  check({ store, m }) {
+    const amount = m.monetize.minAmount;
+    if (amount === undefined || !Number.isSafeInteger(amount) || amount < 0)
+      return refusal('"minAmount" must be a non-negative integer');
+    const product = m.product;
+    if (m.id !== 0) {
+      const own = digitalState(store).productIds.get(m.id);
+      if (product.id !== 0 && product.id !== own) return refusal("The product is not this element's own");
+    } else if (product.id !== 0) return refusal('A new product has no product id');
+    const form = m.form;
+    if (form.userElementId !== 0 && form.userElementId !== m.id)
+      return refusal('This form belongs to another element', 'FORBIDDEN', 403);
+    return null;
+  },
+  after({ store, m }, element) {
     const s = digitalState(store);
-    const userId = c.get('user').id;
-    const money = isObject(m.monetize) ? m.monetize : {};
-    const amount = money.minAmount;
-    if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 0 || amount > MAX_WHOLE)
-      return fail(c, 400, '"minAmount" must be a non-negative integer', 'BAD_BODY');
-    const product = isObject(m.product) ? m.product : null;
-    if (!product) return fail(c, 400, 'The product is missing', 'BAD_BODY');
-    const id = typeof m.id === 'number' ? m.id : 0;
-    if (id !== 0) {
-      const found = ownerOf(store, id);
-      if (found && found.ownerId !== userId)
-        return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
-      if (found && product.id !== 0 && product.id !== s.productIds.get(id))
-        return fail(c, 400, "The product is not this element's own", 'BAD_BODY');
-    } else if (product.id !== 0) return fail(c, 400, 'A new product has no product id', 'BAD_BODY');
-    const form = isObject(m.form) ? m.form : null;
-    if (form && form.userElementId !== 0 && form.userElementId !== id)
-      return fail(c, 403, 'This form belongs to another element', 'FORBIDDEN');
-    if (typeof m.slug === 'string' && m.slug !== '') {
-      const taken = pagesState(store)
-        .pages.filter((p) => p.ownerId === userId)
-        .flatMap((p) => p.elements)
-        .some((e) => e.slug === m.slug && e.id !== id);
-      if (taken) return fail(c, 400, 'This URL is already used by another element', 'UE0012');
-    }
-    await next();
-    if (c.res.status !== 200) return;
-    const body = (await c.res.clone().json()) as { data?: { id?: number } };
-    const savedId = body.data?.id;
-    if (typeof savedId !== 'number') return;
-    if (!s.productIds.has(savedId)) s.productIds.set(savedId, s.nextProductId++);
-    const details = elementDetails(store).byId.get(savedId);
+    if (!s.productIds.has(element.id)) s.productIds.set(element.id, s.nextProductId++);
+    const details = elementDetails(store).byId.get(element.id);
     if (!details) return;
-    const formId = form && typeof form.id === 'number' && form.id !== 0 ? form.id : 800 + savedId;
-    const fields = form && Array.isArray(form.fields) ? form.fields : [];
+    const form = m.form;
+    const formId = form.id !== undefined && form.id !== 0 ? form.id : 800 + element.id;
     details.form = {
-      ...(form ?? {}),
+      ...form,
       id: formId,
-      fields: fields.map((f) => (isObject(f) ? { ...f, id: f.id || s.nextQuestionId++, formId } : f)),
+      fields: (form.fields ?? []).map((f) => ({ ...f, id: f.id || s.nextQuestionId++, formId })),
     };
-    details.product = { ...product, id: s.productIds.get(savedId) };
-  });
-}
+    details.product = { ...m.product, id: s.productIds.get(element.id) };
+  },
+};
 
 const PRODUCT_KINDS = new Set(['product', 'productV2']);
 const DAY = 24 * 3600 * 1000;
@@ -414,22 +397,36 @@ function sheetIdOf(address: unknown, origin: string): string | null {
   return id === '' ? null : id;
 }
 
+/** A new spreadsheet for a product's sales: its name, its sheet's, and the product element. */
+export const productSheetCreateBody = record({
+  spreadsheetTitle: name(),
+  sheetTitle: name().optional(),
+  userElementId: id(),
+});
+
+/** An existing spreadsheet for a product's sales, by its address. */
+export const productSheetExistingBody = record({
+  spreadsheetUrl: url(),
+  sheetTitle: name().optional(),
+  userElementId: id(),
+});
+
 function registerProductSheetRoutes(api: Hono<Env>, store: Store): void {
-  api.post('/sosmed/v1/connect/create/product-sheet', requireUser, (c) => {
-    const body = jsonBody<Json>(c);
-    const call = sheetCall(c, store, body?.userElementId);
+  api.post('/sosmed/v1/connect/create/product-sheet', requireUser, body(productSheetCreateBody), (c) => {
+    const sent = c.req.valid('json');
+    const call = sheetCall(c, store, sent.userElementId);
     if (call instanceof Response) return call;
-    const sheet = createSpreadsheet(c, store, body, call.account, SALE_HEADER);
+    const sheet = createSpreadsheet(c, store, sent, call.account, SALE_HEADER);
     if (sheet instanceof Response) return sheet;
     linkProductSheet(store, call.element.id, sheet, originOf(c));
     return c.json({ data: { spreadsheetId: sheet.id } });
   });
 
-  api.post('/sosmed/v1/connect/existing/product-sheet', requireUser, (c) => {
-    const body = jsonBody<Json>(c);
-    const call = sheetCall(c, store, body?.userElementId);
+  api.post('/sosmed/v1/connect/existing/product-sheet', requireUser, body(productSheetExistingBody), (c) => {
+    const sent = c.req.valid('json');
+    const call = sheetCall(c, store, sent.userElementId);
     if (call instanceof Response) return call;
-    const id = sheetIdOf(body?.spreadsheetUrl, originOf(c));
+    const id = sheetIdOf(sent.spreadsheetUrl, originOf(c));
     if (id === null) return fail(c, 400, 'The address is not a spreadsheet of the sheet service', 'BAD_URL');
     const sheet = formsState(store).spreadsheets.get(id);
     if (!sheet || sheet.ownerEmail !== call.account)

@@ -4,7 +4,7 @@ import type { FakeApi } from '../app';
 import { pagesState } from '../pages-seed';
 import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
-import { embedFor, publishProblem } from './element-editor';
+import { embedFor } from './element-editor';
 
 function demoToken(api: FakeApi): string {
   return api.store.newSession(api.store.findByEmail(DEMO_EMAIL)!.id);
@@ -88,10 +88,5 @@ describe('the catalogue and detail endpoints', () => {
       .find((e) => e.title === 'Not yours')!;
     const edit = await signedRequest(api, 'GET', `/usr/v1/element/edit?elementId=${theirs.id}`, { token });
     expect(edit.status).toBe(403);
-  });
-
-  it('refuses a publish whose body is not an element', () => {
-    expect(publishProblem([], null)).not.toBeNull();
-    expect(publishProblem(null, null)).not.toBeNull();
   });
 });

@@ -1,9 +1,17 @@
 import type { Context, Hono } from 'hono';
-import { fail, jsonBody, requireUser, type Env } from '../http';
-import { newElement, pagesState, type ElementRecord, type LockRecord, type PagesState } from '../pages-seed';
+import { fail, requireUser, type Env } from '../http';
+import {
+  newElement,
+  pagesState,
+  type ElementRecord,
+  type LockRecord,
+  type PageRecord,
+  type PagesState,
+} from '../pages-seed';
 import { elementDetails } from '../element-details';
 import { DEMO_EMAIL, type Store } from '../store';
 import { currentPage, originOf } from './pages';
+import { refusal, type KindSteps, type PublishBody } from './publish-body';
 import { tipPublishProblem } from './support-payment';
 import { productOpenTo } from './standalone';
 
@@ -39,20 +47,6 @@ export const PUBLISH_KEYS = [
   'file',
   'displayType',
   'aspectRatio',
-  'embed',
-] as const;
-
-const SUB_RECORDS = [
-  'category',
-  'monetize',
-  'catalog',
-  'form',
-  'product',
-  'text',
-  'lock',
-  'contact',
-  'gallery',
-  'file',
   'embed',
 ] as const;
 
@@ -109,18 +103,16 @@ const isLinkTarget = (text: string) =>
   isHttp(text) || /^mailto:[^@\s]+@[^@\s]+$/i.test(text) || /^tel:\+?[0-9().\- ]{3,}$/i.test(text);
 
 /** Why a lock record is refused, or null. */
-function lockProblem(lock: unknown): string | null {
-  if (!isObject(lock)) return 'The lock is not valid';
+function lockProblem(lock: PublishBody['lock']): string | null {
   if (Object.keys(lock).length === 0) return null;
-  if (typeof lock.isLocked !== 'boolean' || !Array.isArray(lock.locks)) return 'The lock is not valid';
+  if (lock.isLocked === undefined || lock.locks === undefined) return 'The lock is not valid';
   const seen = new Set<number>();
   for (const rule of lock.locks) {
-    if (!isObject(rule)) return 'A lock rule is not valid';
     const id = rule.elementLockId;
-    if (typeof id !== 'number' || !LOCK_TYPES[id] || seen.has(id)) return 'A lock rule is not valid';
+    if (id === undefined || !LOCK_TYPES[id] || seen.has(id)) return 'A lock rule is not valid';
     seen.add(id);
     if (rule.type !== LOCK_TYPES[id]) return `The lock type does not match lock ${id}`;
-    if (typeof rule.show !== 'boolean' || typeof rule.value !== 'string') return 'A lock rule is not valid';
+    if (rule.show === undefined || rule.value === undefined) return 'A lock rule is not valid';
     if (id === 2) {
       const age = /^\d{1,2}$/.test(rule.value) ? Number(rule.value) : Number.NaN;
       if (!(age >= 12 && age <= 30)) return 'The minimum age must be between 12 and 30';
@@ -128,32 +120,25 @@ function lockProblem(lock: unknown): string | null {
     if (id === 3 && (rule.show || rule.value !== '') && !/^[A-Za-z0-9]{4}$/.test(rule.value))
       return 'The code must be 4 letters or digits';
   }
-  const anyShown = lock.locks.some((r) => isObject(r) && r.show === true);
+  const anyShown = lock.locks.some((r) => r.show === true);
   if (lock.isLocked !== anyShown) return '"isLocked" must say whether any lock is on';
   return null;
 }
 
-/** Why a publish body is refused, or null when it may be kept. */
-export function publishProblem(m: unknown, storedDescriptor: string | null): string | null {
-  if (!isObject(m)) return 'The body must be an element object';
-  const keys = Object.keys(m);
-  if (keys.length !== PUBLISH_KEYS.length || keys.some((k, i) => k !== PUBLISH_KEYS[i]))
-    return 'The keys of the element are missing or out of order';
-  for (const key of ['id', 'messageTypeId', 'aspectRatio'] as const)
-    if (typeof m[key] !== 'number' || !Number.isInteger(m[key])) return `"${key}" must be an integer`;
-  for (const key of ['isCategory', 'isEmbed', 'isExpand', 'isScheduled', 'isNewPage'] as const)
-    if (typeof m[key] !== 'boolean') return `"${key}" must be a flag`;
-  for (const key of SUB_RECORDS) if (!isObject(m[key])) return `"${key}" must be an object`;
-  for (const key of ['title', 'icon', 'description', 'url', 'slug', 'animation', 'startDate'] as const)
-    if (m[key] !== null && typeof m[key] !== 'string') return `"${key}" must be a text`;
-  if (typeof m.descriptor !== 'string' || !DESCRIPTORS.has(m.descriptor))
-    return 'The element kind is unknown';
+/** Whether a publish body's keys come in the one order the service accepts. */
+export function inPublishOrder(keys: string[]): boolean {
+  return keys.length === PUBLISH_KEYS.length && keys.every((k, i) => k === PUBLISH_KEYS[i]);
+}
+
+/** Why a publish is refused by the rules every kind of element shares, or null when it may be kept. */
+export function publishProblem(m: PublishBody, storedDescriptor: string | null): string | null {
+  if (!DESCRIPTORS.has(m.descriptor)) return 'The element kind is unknown';
   if (storedDescriptor !== null && storedDescriptor !== m.descriptor)
     return 'The element kind cannot be changed';
   if (m.displayType !== 'button' && m.displayType !== 'card') return 'The display type is unknown';
-  if ((m.aspectRatio as number) < 0 || (m.aspectRatio as number) > 3) return 'The aspect ratio is unknown';
+  if (m.aspectRatio < 0 || m.aspectRatio > 3) return 'The aspect ratio is unknown';
   // An element without an animation (a gallery) sends "".
-  if (m.animation !== null && m.animation !== '' && !ANIMATIONS.includes(m.animation as string))
+  if (m.animation !== null && m.animation !== '' && !ANIMATIONS.includes(m.animation))
     return 'The animation is unknown';
   if (m.messageTypeId !== 0) return 'The message type is unknown';
   if (m.isScheduled) {
@@ -164,27 +149,78 @@ export function publishProblem(m: unknown, storedDescriptor: string | null): str
   }
   const lock = lockProblem(m.lock);
   if (lock) return lock;
-  if (typeof m.slug === 'string' && !/^[A-Za-z0-9_-]*$/.test(m.slug))
+  if (m.slug !== null && !/^[A-Za-z0-9_-]*$/.test(m.slug))
     return 'The slug may hold only letters, digits, "_" and "-"';
   if (m.descriptor === 'social') {
-    if (typeof m.title !== 'string' || m.title.trim().length < 5) return 'The title is too short';
-    if (typeof m.url !== 'string' || !isLinkTarget(m.url)) return 'The link must be a web address';
+    if (m.title === null || m.title.trim().length < 5) return 'The title is too short';
+    if (m.url === null || !isLinkTarget(m.url)) return 'The link must be a web address';
   }
-  if (m.icon !== null && m.icon !== '' && !isHttp(m.icon as string)) return 'The icon must be a web address';
-  const embed = m.embed as Json;
+  if (m.icon !== null && m.icon !== '' && !isHttp(m.icon)) return 'The icon must be a web address';
+  const embed = m.embed;
   if (Object.keys(embed).length > 0) {
-    if (typeof embed.url !== 'string' || (embed.url !== '' && !isHttp(embed.url)))
+    if (embed.url === undefined || (embed.url !== '' && !isHttp(embed.url)))
       return 'The embed must be a web address';
-    const preview = embed.preview;
-    if (
-      isObject(preview) &&
-      typeof preview.image === 'string' &&
-      preview.image !== '' &&
-      !isHttp(preview.image)
-    )
+    const image = embed.preview?.image;
+    if (image !== undefined && image !== '' && !isHttp(image))
       return 'The preview image must be a web address';
   }
   return null;
+}
+
+/** A tip's own rules: its amount, currency and address. */
+export const tipSteps: KindSteps = {
+  check({ store, userId, m, target }) {
+    const tip = tipPublishProblem(store, userId, m, target ? target.element.id : 0);
+    return tip ? refusal(tip.detail, tip.code) : null;
+  },
+};
+
+/**
+ * Keeps a publish: on the element it names, wherever that sits, or as a new element at the end of
+ * the page. The page list keeps the fields it shows; the rest of the body is the element's detail.
+ */
+export function keepElement(
+  store: Store,
+  m: PublishBody,
+  existing: ElementRecord | null,
+  page: PageRecord | null,
+): ElementRecord {
+  const state = pagesState(store);
+  // Lock entries the service has not seen yet get their own ids.
+  let nextLockId = 500 + state.nextElementId;
+  const lock: LockRecord =
+    m.lock.isLocked !== undefined && m.lock.locks !== undefined
+      ? {
+          ...(m.lock as LockRecord),
+          locks: m.lock.locks.map((rule) => ({
+            ...(rule as LockRecord['locks'][number]),
+            userElementLockId: rule.userElementLockId || nextLockId++,
+          })),
+        }
+      : { isLocked: false, locks: [] };
+  const fields = {
+    title: m.title ?? '',
+    description: m.description ?? '',
+    icon: m.icon ?? '',
+    url: m.url ?? '',
+    slug: m.slug ?? '',
+    animation: m.animation ?? 'noAnimation',
+    isExpand: m.isExpand,
+    lock,
+  };
+  let element: ElementRecord;
+  if (existing) {
+    Object.assign(existing, fields);
+    element = existing;
+  } else {
+    element = newElement(state, { descriptor: m.descriptor, ...fields });
+    page?.elements.push(element);
+  }
+  const kept: Json = { ...m };
+  delete kept.id;
+  delete kept.lock;
+  elementDetails(store).byId.set(element.id, kept);
+  return element;
 }
 
 /** Every element kind's sub-records, complete: what the editors read. */
@@ -613,58 +649,6 @@ export function registerElementEditorRoutes(api: Hono<Env>, app: Hono<Env>, stor
     const uri = c.req.query('uri') ?? '';
     if (!isHttp(uri)) return fail(c, 400, 'The address must be a web address', 'BAD_REQUEST');
     return c.json({ data: embedFor(uri, originOf(c)) });
-  });
-
-  api.post('/usr/v1/element/publish', requireUser, (c) => {
-    const state = pagesState(store);
-    const page = currentPage(c, state);
-    if (page instanceof Response) return page;
-    const m = jsonBody<unknown>(c);
-    const id = isObject(m) && typeof m.id === 'number' && Number.isInteger(m.id) ? m.id : null;
-    let existing: ElementRecord | null = null;
-    if (id !== null && id !== 0) {
-      const found = findOwnElement(state, c.get('user').id, id);
-      if (!found) return fail(c, 404, 'Element not found', 'NOT_FOUND');
-      if (!found.own) return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
-      existing = found.element;
-    }
-    const problem = publishProblem(m, existing ? existing.descriptor : null);
-    if (problem) return fail(c, 400, problem, 'BAD_BODY');
-    const msg = m as Json;
-    if (msg.descriptor === 'monetize') {
-      const tip = tipPublishProblem(store, c.get('user').id, msg, existing ? existing.id : 0);
-      if (tip) return fail(c, 400, tip.detail, tip.code);
-    }
-    const lock = msg.lock as Json;
-    const fields = {
-      title: (msg.title as string | null) ?? '',
-      description: (msg.description as string | null) ?? '',
-      icon: (msg.icon as string | null) ?? '',
-      url: (msg.url as string | null) ?? '',
-      slug: (msg.slug as string | null) ?? '',
-      animation: (msg.animation as string | null) ?? 'noAnimation',
-      isExpand: msg.isExpand as boolean,
-      lock: (Object.keys(lock).length ? lock : { isLocked: false, locks: [] }) as unknown as LockRecord,
-    };
-    // Lock entries the service has not seen yet get their own ids.
-    let nextLockId = 500 + state.nextElementId;
-    fields.lock.locks = fields.lock.locks.map((rule) => ({
-      ...rule,
-      userElementLockId: rule.userElementLockId || nextLockId++,
-    }));
-    let element: ElementRecord;
-    if (existing) {
-      Object.assign(existing, fields);
-      element = existing;
-    } else {
-      element = newElement(state, { descriptor: msg.descriptor as string, ...fields });
-      page.elements.push(element);
-    }
-    const kept: Json = { ...msg };
-    delete kept.id;
-    delete kept.lock;
-    elementDetails(store).byId.set(element.id, kept);
-    return c.json({ data: { id: element.id } });
   });
 }
 

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
-import { fail, jsonBody, requireUser, type Env } from '../http';
+import { fail, requireUser, type Env } from '../http';
 import { newElement, pagesState, type ElementRecord, type PageRecord, type PagesState } from '../pages-seed';
+import { body, id, list, record } from '../schema';
 import type { Store } from '../store';
 import { currentPage, originOf } from './pages';
 import { isStandaloneElement } from './standalone';
@@ -86,6 +87,12 @@ function parseId(raw: unknown): number | null {
   return null;
 }
 
+/** The page's shown elements in their new order, each by its id. */
+export const elementOrderBody = list(record({ id: id() }));
+
+/** The element to copy, next to itself. */
+export const elementDuplicateBody = record({ elementId: id() });
+
 export function registerElementRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   api.get('/usr/v1/element/list', requireUser, (c) => {
     const page = currentPage(c, pagesState(store));
@@ -93,12 +100,10 @@ export function registerElementRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json(pageModel(page, store, originOf(c)));
   });
 
-  api.post('/usr/v1/element/order', requireUser, (c) => {
+  api.post('/usr/v1/element/order', requireUser, body(elementOrderBody), (c) => {
     const page = currentPage(c, pagesState(store));
     if (page instanceof Response) return page;
-    const body = jsonBody<unknown>(c);
-    if (!Array.isArray(body)) return fail(c, 400, 'The order must be a list', 'BAD_BODY');
-    const ids = body.map((item) => parseId((item as { id?: unknown } | null)?.id));
+    const ids = c.req.valid('json').map((item) => parseId(item.id));
     // Standalone pages sit on the page unseen: the order names only the shown elements.
     const hidden = page.elements.filter((e) => isStandaloneElement(store, e.id));
     const known = page.elements.filter((e) => !isStandaloneElement(store, e.id)).map((e) => e.id);
@@ -114,10 +119,9 @@ export function registerElementRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: 'Order saved' });
   });
 
-  api.post('/usr/v1/element/duplicate', requireUser, (c) => {
+  api.post('/usr/v1/element/duplicate', requireUser, body(elementDuplicateBody), (c) => {
     const state = pagesState(store);
-    const body = jsonBody<{ elementId?: unknown }>(c);
-    const id = parseId(body?.elementId);
+    const id = parseId(c.req.valid('json').elementId);
     if (id === null) return fail(c, 400, 'The element id is not valid', 'BAD_BODY');
     const found = findElement(state, c.get('user').id, id);
     if (!found) return fail(c, 404, 'Element not found', 'NOT_FOUND');

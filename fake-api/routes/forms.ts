@@ -1,5 +1,5 @@
 import type { Context, Hono, Next } from 'hono';
-import { fail, jsonBody, requireUser, type Env } from '../http';
+import { fail, requireUser, type Env } from '../http';
 import {
   newElement,
   newPage,
@@ -10,8 +10,9 @@ import {
   type PagesState,
 } from '../pages-seed';
 import { perStore, type Store } from '../store';
-import { elementDetail, elementDetails, publishProblem } from './element-editor';
+import { elementDetail, elementDetails } from './element-editor';
 import { originOf } from './pages';
+import { refusal, type KindSteps, type PublishCall, type PublishTarget } from './publish-body';
 import { NO_SHEET_LINK } from './sheet-link';
 import { IMAGE_LIMITS, contentTypeOf, uploadWithin } from './upload';
 
@@ -154,18 +155,6 @@ function findForm(state: PagesState, id: number): { page: PageRecord; element: E
     if (element) return { page, element };
   }
   return null;
-}
-
-function slugInUse(state: PagesState, userId: number, slug: string, exceptId: number): boolean {
-  if (slug === '') return false;
-  const lower = slug.toLowerCase();
-  const all = (list: ElementRecord[]): ElementRecord[] => list.flatMap((e) => [e, ...all(e.elements)]);
-  return state.pages.some(
-    (p) =>
-      p.ownerId === userId &&
-      !p.archived &&
-      all(p.elements).some((e) => e.id !== exceptId && e.slug.toLowerCase() === lower),
-  );
 }
 
 function pageElementRecord(page: PageRecord, kept: Json | undefined): ElementRecord {
@@ -453,54 +442,53 @@ export function registerFormRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
       },
     });
   });
-
-  api.post('/usr/v1/element/publish', requireUser, async (c: Context<Env>, next: Next) => {
-    const m = jsonBody<unknown>(c);
-    if (!isObject(m) || m.descriptor !== 'form') return next();
-    const id = typeof m.id === 'number' && Number.isInteger(m.id) ? m.id : null;
-    if (id === null) return next();
-    const state = pagesState(store);
-    const forms = formsState(store);
-    const userId = c.get('user').id;
-    const found = id === 0 ? null : findForm(state, id);
-    if (id !== 0 && !found) return next();
-    if (found && found.page.ownerId !== userId)
-      return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
-    // A form seeded with its element's details (the inbox's forms) keeps its questions there.
-    const stored =
-      (found?.element ? found.element.form : id !== 0 ? forms.pageElements.get(id)?.form : null) ??
-      (elementDetails(store).byId.get(id) as { form?: unknown } | undefined)?.form ??
-      null;
-    const problem = formProblem(forms, id, m.form, stored);
-    if (problem) return fail(c, problem[0], problem[1], problem[0] === 403 ? 'FORBIDDEN' : 'BAD_BODY');
-    if (typeof m.slug === 'string' && slugInUse(state, userId, m.slug, id))
-      return fail(c, 400, 'This URL is already used by another element', 'UE0012');
-    const storedFormId = found?.element
-      ? Number((found.element.form as Json | null)?.id ?? 0)
-      : Number(((forms.pageElements.get(id)?.form as Json | undefined)?.id as number | undefined) ?? 0);
-
-    if (found && !found.element) {
-      // A form page's own element: kept here, it is on no page's list.
-      const general = publishProblem(m, 'form');
-      if (general) return fail(c, 400, general, 'BAD_BODY');
-      const kept = keepForm(forms, id, m.form as Json, storedFormId);
-      const { id: _id, ...rest } = m;
-      void _id;
-      forms.pageElements.set(id, { ...rest, form: kept });
-      return c.json({ data: { id, formId: kept.id } });
-    }
-
-    await next();
-    if (c.res.status !== 200) return;
-    const reply = (await c.res.clone().json()) as { data?: { id?: number } };
-    const elementId = reply.data?.id;
-    if (typeof elementId !== 'number') return;
-    const element = findForm(state, elementId)?.element;
-    // New questions of a new element belong to the id it was just given.
-    const kept = keepForm(forms, elementId, m.form as Json, storedFormId);
-    if (element) element.form = kept;
-    const detail = elementDetails(store).byId.get(elementId);
-    if (detail) detail.form = kept;
-    c.res = c.json({ data: { id: elementId, formId: kept.id } });
-  });
 }
+
+/** A form page's own element, which its page holds and no page lists, as a publish names it. */
+export function formPageTarget(store: Store, id: number): PublishTarget | null {
+  const page = pagesState(store).pages.find(
+    (p) => !p.archived && p.template === 'form' && p.userElementID === id,
+  );
+  if (!page) return null;
+  const element = pageElementRecord(page, formsState(store).pageElements.get(id));
+  return { element, ownerId: page.ownerId, place: 'formPage', page };
+}
+
+/** The form the element holds now: its questions' ids are its own to send again. */
+function storedForm({ store, m, target }: PublishCall): { form: unknown; id: number } {
+  const own =
+    target?.place === 'page'
+      ? target.element.form
+      : target?.place === 'formPage'
+        ? formsState(store).pageElements.get(m.id)?.form
+        : null;
+  // A form seeded with its element's details (the inbox's forms) keeps its questions there.
+  const form = own ?? (elementDetails(store).byId.get(m.id) as { form?: unknown } | undefined)?.form ?? null;
+  return { form, id: isObject(own) ? Number(own.id ?? 0) : 0 };
+}
+
+/** A form's questions, options and columns are checked and kept with ids of their own. */
+export const formSteps: KindSteps = {
+  ownAddress: true,
+  check(call) {
+    const problem = formProblem(formsState(call.store), call.m.id, call.m.form, storedForm(call).form);
+    if (!problem) return null;
+    const [status, detail] = problem;
+    return refusal(detail, status === 403 ? 'FORBIDDEN' : 'BAD_BODY', status);
+  },
+  keep(call) {
+    if (call.target?.place !== 'formPage') return null;
+    const { id, ...rest } = call.m;
+    const kept = keepForm(formsState(call.store), id, call.m.form, storedForm(call).id);
+    formsState(call.store).pageElements.set(id, { ...rest, form: kept });
+    return { id, formId: kept.id };
+  },
+  after(call, element) {
+    // New questions of a new element belong to the id it was just given.
+    const kept = keepForm(formsState(call.store), element.id, call.m.form, storedForm(call).id);
+    element.form = kept;
+    const detail = elementDetails(call.store).byId.get(element.id);
+    if (detail) detail.form = kept;
+    return { formId: kept.id };
+  },
+};

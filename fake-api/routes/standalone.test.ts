@@ -146,12 +146,28 @@ describe('link migration', () => {
     expect(reply.detail).not.toBe('');
   });
 
-  it.each([
-    ['no address', { url: '' }],
-    ['a switch that is no flag', { importLinks: 'yes' }],
-  ])('refuses a bad body: %s', async (_, change) => {
-    const { call } = setUp();
-    expect((await call('POST', '/profile/create/v1', importBody(change))).status).toBe(400);
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a switch that is no flag', importBody({ importLinks: 'yes' }), '"importLinks"'],
+    ['an address that is a number', importBody({ url: 12 }), '"url" must be a string'],
+    [
+      'an address past 2,048 characters',
+      importBody({ url: `${source}/${'x'.repeat(2048)}` }),
+      '"url" is longer',
+    ],
+    ['no switch for the links', { ...importBody(), importLinks: undefined }, '"importLinks" is required'],
+    ['no address', importBody({ url: '' }), 'The address is missing'],
+  ])('refuses a body with %s, and imports nothing', async (_, body, detail) => {
+    const { api, call } = setUp();
+    const page = async () =>
+      JSON.stringify((await (await call('GET', '/usr/v1/element/list')).json()) as unknown);
+    const before = await page();
+    const refused = await errorOf(await call('POST', '/profile/create/v1', body));
+    expect(refused.status).toBe(400);
+    expect(refused.detail).toContain(detail);
+    expect(await page()).toBe(before);
+    expect(
+      pagesState(api.store).pages.find((p) => p.isDefaultPage && p.slug === 'democreator')?.title,
+    ).not.toBe('Imported Creator');
   });
 });
 

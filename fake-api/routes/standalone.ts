@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { fail, jsonBody, requireUser, type Env } from '../http';
+import { fail, requireUser, type Env } from '../http';
+import { body, record, url, z } from '../schema';
 import { newElement, newPage, pagesState, seedPages, OTHER_CREATOR, type PageRecord } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store, type UserRecord } from '../store';
 import { currentPage, originOf } from './pages';
@@ -26,6 +27,12 @@ const standaloneState = perStore(() => ({
   /** Elements the editors published as pages of their own ("isNewPage"), by id: they stay off the page. */
   published: new Set<number>(),
 }));
+
+/** An editor's "isNewPage" publishes the element as a page of its own; the page no longer shows it. */
+export function markPublishedAsPage(store: Store, id: number, isNewPage: boolean): void {
+  if (isNewPage) standaloneState(store).published.add(id);
+  else standaloneState(store).published.delete(id);
+}
 
 /** Whether an element of a page is a standalone page, which the page itself does not show. */
 export function isStandaloneElement(store: Store, id: number): boolean {
@@ -192,12 +199,21 @@ function followIdentifier(store: Store, user: UserRecord, before: string): void 
   }
 }
 
+/** A link migration: the address of the page to import and what to take from it. */
+export const linkImportBody = record({
+  url: url(),
+  importProfile: z.boolean(),
+  importSocialIcons: z.boolean(),
+  importLinks: z.boolean(),
+  removeElements: z.boolean(),
+});
+
 function importInto(
   store: Store,
   origin: string,
   page: PageRecord,
   source: SourcePage,
-  m: Record<string, unknown>,
+  m: z.output<typeof linkImportBody>,
 ): void {
   const state = pagesState(store);
   if (m.removeElements === true) {
@@ -333,19 +349,6 @@ export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: 
     return c.json({ data: 'Element deleted' });
   });
 
-  // An editor's "isNewPage" publishes the element as a page of its own; the page no longer shows it.
-  api.post('/usr/v1/element/publish', requireUser, async (c, next) => {
-    const m = jsonBody<unknown>(c);
-    await next();
-    if (c.res.status !== 200 || typeof m !== 'object' || m === null) return;
-    const flag = (m as Record<string, unknown>).isNewPage;
-    const reply = (await c.res.clone().json()) as { data?: { id?: unknown } };
-    const id = reply.data?.id;
-    if (typeof id !== 'number') return;
-    if (flag === true) standaloneState(store).published.add(id);
-    else standaloneState(store).published.delete(id);
-  });
-
   // The setup's body: background ids of 0 mean "no background" and change nothing.
   api.post('/usr/v1/profile/edit', requireUser, async (c, next) => {
     const user = c.get('user');
@@ -354,21 +357,15 @@ export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: 
     if (c.res.status === 200) followIdentifier(store, user, before);
   });
 
-  api.post('/profile/create/v1', requireUser, (c) => {
-    const m = jsonBody<unknown>(c);
-    if (typeof m !== 'object' || m === null || Array.isArray(m))
-      return fail(c, 400, 'Nothing to import', 'BAD_BODY');
-    const body = m as Record<string, unknown>;
-    if (typeof body.url !== 'string' || body.url.trim() === '')
-      return fail(c, 400, 'The address is missing', 'BAD_BODY');
-    for (const key of ['importProfile', 'importSocialIcons', 'importLinks', 'removeElements'])
-      if (typeof body[key] !== 'boolean') return fail(c, 400, `${key} must be true or false`, 'BAD_BODY');
+  api.post('/profile/create/v1', requireUser, body(linkImportBody), (c) => {
+    const m = c.req.valid('json');
+    if (m.url.trim() === '') return fail(c, 400, 'The address is missing', 'BAD_BODY');
     const page = currentPage(c, pagesState(store));
     if (page instanceof Response) return page;
     // Only this stand-in's own source pages, read from its data: nothing is fetched.
-    const source = sourceOf(c, body.url.trim());
+    const source = sourceOf(c, m.url.trim());
     if (!source) return fail(c, 400, 'We could not import from this address', 'UNSUPPORTED_URL');
-    importInto(store, originOf(c), page, source, body);
+    importInto(store, originOf(c), page, source, m);
     return c.json({ data: { success: true } });
   });
 }
