@@ -9,6 +9,7 @@ import { seedFacebookPages } from './routes/facebook-insights';
 import { seedInstagram } from './routes/instagram';
 import { seedSocialCreator } from './routes/tiktok-insights';
 import { seedShortener } from './shortener-seed';
+import { seedStandalone } from './standalone-seed';
 import { copyData } from './snapshot';
 import { Store } from './store';
 
@@ -28,6 +29,7 @@ export function seedEverything(store: Store, origin: string): void {
   seedDigitalProducts(store, origin);
   seedForms(store, origin);
   seedShortener(store, origin);
+  seedStandalone(store);
   markSeededFigures(store);
 }
 

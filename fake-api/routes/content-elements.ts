@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
 import { newElement, pagesState, type PageRecord } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
-import { elementDetails } from './element-editor';
+import { elementDetails } from '../element-details';
 import { pageTextProblem } from './page-text';
 import { currentPage, originOf } from './pages';
 import { refusal, type KindSteps } from './publish-body';

@@ -13,7 +13,7 @@ import { DEMO_EMAIL, type Store } from '../store';
 import { currentPage, originOf } from './pages';
 import { refusal, type KindSteps, type PublishBody } from './publish-body';
 import { tipPublishProblem } from './support-payment';
-import { productOpenTo } from './standalone';
+import { productOpenTo } from '../standalone-seed';
 
 /** The keys of a publish body, in the one order the service accepts. */
 export const PUBLISH_KEYS = [

@@ -1,47 +1,27 @@
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
 import { body, record, url, z } from '../schema';
-import { newElement, newPage, pagesState, seedPages, OTHER_CREATOR, type PageRecord } from '../pages-seed';
-import { DEMO_EMAIL, perStore, type Store, type UserRecord } from '../store';
+import { newElement, newPage, pagesState, seedPages, type PageRecord } from '../pages-seed';
+import type { Store, UserRecord } from '../store';
+import {
+  isStandaloneElement,
+  markPublishedAsPage,
+  productOpenTo,
+  seedStandalone,
+  standaloneState,
+  type StandaloneRecord,
+} from '../standalone-seed';
 import { currentPage, originOf } from './pages';
 import { setSocialAccount } from './content-elements';
 import { collectionState } from './collections';
 
-/** An element published as a page of its own address. */
-interface StandaloneRecord {
-  id: number;
-  ownerId: number;
-  title: string;
-  slug: string;
-  descriptor: string;
-}
+export { isStandaloneElement, markPublishedAsPage, productOpenTo };
 
 const PAGE_SIZE = 10;
 
-const standaloneState = perStore(() => ({
-  items: [] as StandaloneRecord[],
-  nextId: 50_000,
-  seeded: false,
-  /** Creators for whom the product element is invite-only. */
-  productClosed: new Set<number>(),
-  /** Elements the editors published as pages of their own ("isNewPage"), by id: they stay off the page. */
-  published: new Set<number>(),
-}));
-
-/** An editor's "isNewPage" publishes the element as a page of its own; the page no longer shows it. */
-export function markPublishedAsPage(store: Store, id: number, isNewPage: boolean): void {
-  if (isNewPage) standaloneState(store).published.add(id);
-  else standaloneState(store).published.delete(id);
-}
-
-/** Whether an element of a page is a standalone page, which the page itself does not show. */
-export function isStandaloneElement(store: Store, id: number): boolean {
-  return standaloneState(store).published.has(id);
-}
-
 /** The creator's standalone pages: the seeded ones, then those the editors published. */
 function ownStandalone(store: Store, userId: number): StandaloneRecord[] {
-  const state = seed(store);
+  const state = seedStandalone(store);
   // A product's publish moves it off its page into the collections' own store; both are read.
   const aside = collectionState(store)
     .standalone.filter((s) => s.ownerId === userId)
@@ -71,48 +51,6 @@ function removePublished(store: Store, userId: number | null, id: number): boole
   aside.splice(index, 1);
   standaloneState(store).published.delete(id);
   return true;
-}
-
-const SEED_TITLES: [string, string][] = [
-  ['Ebook: Ten quick recipes', 'product'],
-  ['Customer feedback', 'form'],
-  ['Live yoga workshop', 'product'],
-  ['Secret message for fans', 'product'],
-  ['Photography preset pack', 'product'],
-  ['Event registration', 'form'],
-  ['Music masterclass', 'product'],
-  ['Thank-you note', 'product'],
-  ['Newsletter sign-up', 'form'],
-  ['Design templates', 'product'],
-  ['Q&A webinar', 'product'],
-  ['Behind the scenes', 'product'],
-];
-
-function slugOf(title: string): string {
-  return title
-    .toLowerCase()
-    .replace(/[^a-z0-9 ]/g, '')
-    .trim()
-    .replace(/ +/g, '-');
-}
-
-function seed(store: Store) {
-  const state = standaloneState(store);
-  if (state.seeded) return state;
-  state.seeded = true;
-  const demo = store.findByEmail(DEMO_EMAIL);
-  if (demo) {
-    for (const [title, descriptor] of SEED_TITLES)
-      state.items.push({ id: state.nextId++, ownerId: demo.id, title, slug: slugOf(title), descriptor });
-  }
-  const other = store.findByEmail(OTHER_CREATOR.email);
-  if (other) state.productClosed.add(other.id);
-  return state;
-}
-
-/** Whether the product element is open to this creator (the catalogue reads it). */
-export function productOpenTo(store: Store, userId: number): boolean {
-  return !seed(store).productClosed.has(userId);
 }
 
 function pageUrl(origin: string, identifier: string, slug: string): string {
@@ -250,7 +188,7 @@ export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: 
     state.published.clear();
     state.items = [];
     state.seeded = false;
-    seed(store);
+    seedStandalone(store);
     return c.json({ ok: true });
   });
   app.post('/__test/standalone/creator', async (c) => {
@@ -334,7 +272,7 @@ export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: 
   });
 
   api.delete('/usr/v1/element/delete', requireUser, async (c, next) => {
-    const state = seed(store);
+    const state = seedStandalone(store);
     const raw = c.req.query('elementId') ?? '';
     const index = state.items.findIndex((i) => String(i.id) === raw);
     if (index === -1) {
