@@ -219,10 +219,17 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
   apiRef.current = emblaApi;
   const [loadError, setLoadError] = useState<{ message: string; network: boolean } | null>(null);
   const newPageOpened = useRef(false);
+  // A reload shows the loading view in place of the carousel, so its jump can come while no carousel
+  // is there: it is kept for the carousel that comes back.
+  const pendingJump = useRef<number | null>(null);
 
   // Follows the card nearest to the centre while the carousel moves.
   useEffect(() => {
     if (!emblaApi) return;
+    if (pendingJump.current !== null) {
+      emblaApi.scrollTo(pendingJump.current, true);
+      pendingJump.current = null;
+    }
     const onScroll = () => {
       try {
         provider.setCurrentPage(nearestIndex(emblaApi.scrollProgress(), emblaApi.scrollSnapList()));
@@ -262,7 +269,13 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
         ),
       );
     }
-    provider.pageController = { jumpToPage: (index) => apiRef.current?.scrollTo(index, true) };
+    provider.pageController = {
+      jumpToPage: (index) => {
+        const api = apiRef.current;
+        if (api?.rootNode().isConnected) api.scrollTo(index, true);
+        else pendingJump.current = index;
+      },
+    };
   }, [provider]);
 
   // The list is asked for as soon as the tab is on screen, before the shell's other requests.

@@ -1,0 +1,63 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { top } from './support/session';
+import { restartStandIn, STAND_IN_URL } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
+
+const API = STAND_IN_URL;
+const count = (page: Page) => page.getByTestId('page-count');
+const next = (page: Page) => page.getByRole('button', { name: 'Next page' });
+
+/** Starts the app signed in as a seeded creator, with the pages as seeded; later loads keep the session. */
+async function startAs(page: Page, request: APIRequestContext, identifier = 'democreator') {
+  await request.post(`${API}/__test/reset`);
+  await request.post(`${API}/__test/pages/reset`);
+  const reply = await request.post(`${API}/__test/pages/session`, { data: { identifier } });
+  const { token } = (await reply.json()) as { token: string };
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.clear();
+      localStorage.setItem('CapacitorStorage.authToken', value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, token);
+  await page.goto('/');
+}
+
+/** The page id of the card under the middle of the carousel: the one the creator sees. */
+function centredCardId(page: Page): Promise<string | null> {
+  return page.getByTestId('page-carousel').evaluate((carousel) => {
+    const box = carousel.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit?.closest('[data-testid="page-card"]')?.getAttribute('data-page-id') ?? null;
+  });
+}
+
+test.describe('pages tab', () => {
+  test('after a save in the page details the carousel still shows the page the count names', async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    await next(page).click();
+    await expect(count(page)).toHaveText('2/5');
+    const second = page.getByTestId('page-card').nth(1);
+    const secondId = await second.getAttribute('data-page-id');
+    await expect.poll(() => centredCardId(page)).toBe(secondId);
+    const address = await page.getByTestId('switcher-entry').textContent();
+
+    await second.getByRole('button', { name: 'More Options' }).click();
+    await page.getByTestId('page-more-options').getByText('Edit', { exact: true }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByTestId('page-more-options')).toHaveCount(0);
+
+    await expect(count(page)).toHaveText('2/5');
+    await expect(page.getByTestId('switcher-entry')).toHaveText(address ?? '');
+    await expect.poll(() => centredCardId(page)).toBe(secondId);
+    // The card in view opens the page the count names: the second page is a form page.
+    const box = (await page.getByTestId('page-carousel').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(top(page, 'AddFormLinkScreenRoute')).toBeVisible();
+  });
+});
