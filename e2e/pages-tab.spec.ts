@@ -60,4 +60,30 @@ test.describe('pages tab', () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(top(page, 'AddFormLinkScreenRoute')).toBeVisible();
   });
+
+  test('after an account switch no request names a page of the account before', async ({ page, request }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    const oldPageId = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pageId'));
+    expect(oldPageId).toMatch(/^[1-9]\d*$/);
+    const named: string[] = [];
+    let switched = false;
+    page.on('request', (sent) => {
+      if (sent.url().includes('/acc/v1/manage/switch')) switched = true;
+      else if (switched && sent.headers()['pageid'] === oldPageId) named.push(sent.url());
+    });
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('app-drawer').getByRole('button').first().click();
+    await page.getByTestId('account-sheet-row').filter({ hasText: 'demostudio' }).click();
+    await expect(page.getByTestId('switcher-entry')).toContainText('/demostudio', { timeout: 15_000 });
+    await expect(count(page)).toHaveText('1/1');
+    const listed = page.waitForResponse((r) => r.url().includes('/usr/v1/element/list'));
+    await page.getByTestId('page-card').first().getByRole('button', { name: 'Click to edit' }).click();
+    await expect(top(page, 'DashboardRoute')).toBeVisible();
+    expect((await listed).status()).toBe(200);
+    await page.waitForLoadState('networkidle');
+    expect(switched).toBe(true);
+    expect(named).toEqual([]);
+  });
 });

@@ -98,6 +98,17 @@ export const getSavedFormThemeResponse = (pageId: string) =>
 export const saveFormThemeResponse = (json: string, pageId: string) =>
   pref().setString(PrefKeys.formThemeResponse + pageId, json);
 
+/**
+ * Forgets the page the last account worked on: its id, and the copies kept under page 0, which
+ * names the default page of whichever account is signed in.
+ */
+export async function forgetCurrentPage(): Promise<void> {
+  const store = ports().preferences;
+  await store.remove(PrefKeys.pageId);
+  await store.remove(PrefKeys.dashboardResponse + 0);
+  await store.remove(PrefKeys.formThemeResponse + 0);
+}
+
 /** Removes every key of the app, the session token in the secure store included. */
 export async function clearPreferences(): Promise<boolean> {
   const cleared = await pref().clear();
