@@ -23,6 +23,7 @@ export const PrefKeys = {
   dashboardResponse: 'dashboardResponse',
   formFields: 'formFields',
   formThemeResponse: 'formThemeResponse',
+  pageSetup: 'pageSetup',
 } as const;
 
 // The session token is a secret: it lives in the secure store (the Keystore on a device).
