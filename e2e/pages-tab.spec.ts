@@ -86,4 +86,31 @@ test.describe('pages tab', () => {
     expect(switched).toBe(true);
     expect(named).toEqual([]);
   });
+
+  test('a title thousands of characters long is cut short in the pages tab and the page editor', async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    const title = 'A very long page title '.repeat(150).trim();
+    await page.getByTestId('page-card').first().getByRole('button', { name: 'More Options' }).click();
+    await page.getByTestId('page-more-options').getByText('Edit', { exact: true }).click();
+    await page.getByLabel('Page Title').fill(title);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByTestId('page-more-options')).toHaveCount(0);
+
+    // One line in the switcher, at most two in the editor's heading; the whole title stays the text.
+    await page.getByTestId('switcher-entry').click();
+    const row = page.getByTestId('switcher-row').first();
+    await expect(row).toContainText(title);
+    expect((await row.boundingBox())!.height).toBeLessThan(100);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('page-switcher')).toHaveCount(0);
+    await page.getByTestId('page-card').first().getByRole('button', { name: 'Click to edit' }).click();
+    // The app bar's title pill comes first; the page's own heading is the last.
+    const heading = top(page, 'DashboardRoute').getByRole('heading', { level: 1 }).last();
+    await expect(heading).toHaveText(title);
+    expect((await heading.boundingBox())!.height).toBeLessThan(80);
+  });
 });
