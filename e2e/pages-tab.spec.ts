@@ -113,4 +113,26 @@ test.describe('pages tab', () => {
     await expect(heading).toHaveText(title);
     expect((await heading.boundingBox())!.height).toBeLessThan(80);
   });
+
+  test('a cold start asks no outside host for the default page picture, and the new-page screen shows it', async ({
+    page,
+    request,
+  }) => {
+    const outside: string[] = [];
+    page.on('request', (sent) => {
+      const host = new URL(sent.url()).hostname;
+      if (host !== '127.0.0.1' && host !== 'localhost' && !sent.url().startsWith('data:'))
+        outside.push(sent.url());
+    });
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    await page.getByTestId('switcher-entry').click();
+    await page.getByTestId('page-switcher').getByRole('button', { name: 'Add New Page' }).click();
+    const picture = top(page, 'AddNewPageScreenRoute').locator('img[src*="plovak-page-logo"]');
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    expect(outside).toEqual([]);
+  });
 });
