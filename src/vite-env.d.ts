@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_STAGING_SHORT_LINK_URL?: string;
   readonly VITE_SPREADSHEET_URL?: string;
   readonly VITE_STORAGE_URL?: string;
+  /** The public address of the picture a new page starts with. */
+  readonly VITE_DEFAULT_PAGE_IMAGE_URL?: string;
   readonly VITE_FORM_LINK_PREFIX?: string;
   readonly VITE_FLAVOR?: string;
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { useTestPorts, type TestPorts } from '../test/harness';
-import { setEmail, setName, isIdentifyRequired, getUserId } from '../preferences/pref-extensions';
+import { getEmail, getUserId, isIdentifyRequired, setEmail, setName } from '../preferences/pref-extensions';
+import { advanceSessionGeneration } from '../utils/common/session-generation';
 import { KAnalytics } from './k-analytics';
 
 let t: TestPorts;
@@ -60,6 +61,38 @@ describe('KAnalytics', () => {
     expect(callsOf(2)).toEqual([
       { kind: 'identify', userId: '42', properties: { name: 'Ann', email: 'a@b.co', identifier: 'ann' } },
     ]);
+  });
+
+  // The log-out comes while the identity is being written: clear the store, as the log-out does.
+  it.each([
+    ['the name', 'name'],
+    ['the e-mail', 'email'],
+    ['the user id', 'userId'],
+    ['the identifier', 'identifier'],
+    ['the services', 'services'],
+  ])('writes nothing more of the user after a log-out during the write of %s', async (_, step) => {
+    const logOut = () => {
+      advanceSessionGeneration();
+      t.preferences.values.clear();
+    };
+    const set = t.preferences.set.bind(t.preferences);
+    t.preferences.set = async (key, value) => {
+      await set(key, value);
+      if (key === step) logOut();
+    };
+    for (const sink of t.sinks) {
+      const identify = sink.identify.bind(sink);
+      sink.identify = async (...args) => {
+        await identify(...args);
+        if (step === 'services') logOut();
+      };
+    }
+    await KAnalytics.identify('a@b.co', 'Ann', '42', 'ann');
+    await settle();
+    expect([await getEmail(), await getUserId(), await isIdentifyRequired()]).toEqual(['', '', true]);
+    expect(t.preferences.values.size).toBe(0);
+    const identified = t.sinks.filter((sink) => sink.calls.some((c) => c.kind === 'identify')).length;
+    expect(identified).toBe(step === 'services' ? t.sinks.length : 0);
   });
 
   describe('the order of the services', () => {

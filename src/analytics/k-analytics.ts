@@ -10,6 +10,7 @@ import {
   setName,
   setUserId,
 } from '../preferences/pref-extensions';
+import { sessionGuard } from '../utils/common/session-generation';
 
 /** What callers may put in an event: plain values, or a reply body, which is sent as JSON text. */
 export type EventAttributes = Record<string, unknown>;
@@ -104,13 +105,30 @@ export class KAnalytics {
     void fanOut((sink) => sink.logScreenView(screenName), inOrder(SCREEN_VIEW_ORDER));
   }
 
-  static async identify(email: string, name: string, userId: string, identifier: string): Promise<void> {
-    await setName(name);
-    await setEmail(email);
-    await setUserId(userId);
-    await setIdentifier(identifier);
-    await fanOut((sink) => sink.identify(userId, { name, email, identifier }));
-    await setIsIdentifyRequired(false);
+  /**
+   * Stores the user and tells the services. `current` says whether the session the caller loaded
+   * the user in still lasts (by default the session of the call): once a log-out or a switch has
+   * ended it, nothing more is written, so the last user does not come back.
+   */
+  static async identify(
+    email: string,
+    name: string,
+    userId: string,
+    identifier: string,
+    current: () => boolean = sessionGuard(),
+  ): Promise<void> {
+    const writes = [
+      () => setName(name),
+      () => setEmail(email),
+      () => setUserId(userId),
+      () => setIdentifier(identifier),
+      () => fanOut((sink) => sink.identify(userId, { name, email, identifier })),
+      () => setIsIdentifyRequired(false),
+    ];
+    for (const write of writes) {
+      if (!current()) return;
+      await write();
+    }
   }
 
   static async updateUserProperties(name: string, identifier: string): Promise<void> {

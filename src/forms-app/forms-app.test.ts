@@ -4,6 +4,7 @@ import { seedForms } from '../../fake-api/forms-seed';
 import { getCurrentUsername, getIdentifier, setAuthToken } from '../preferences/pref-extensions';
 import { LoginProvider } from '../screens/login/login-provider';
 import { withTestApi } from '../test/harness';
+import { holdNextReply } from '../test/held-reply';
 import { FormsAnalyticsProvider } from './analytics/forms-analytics-provider';
 import { onFormsSignInSuccess } from './sign-in/forms-sign-in-success';
 
@@ -50,10 +51,13 @@ describe('forms analytics state holder', () => {
     await signInFormsCreator();
     const holder = new FormsAnalyticsProvider();
     const day = new Date(2000, 0, 1);
+    const held = holdNextReply('/usr/v1/inbox/form/analytics');
     const old = holder.fetchAnalyticsData();
+    await held.arrived;
     holder.updateDates(day, day);
-    const latest = holder.fetchAnalyticsData();
-    await Promise.all([old, latest]);
+    await holder.fetchAnalyticsData();
+    held.release();
+    await old;
     expect(holder.state.data.data.totalResponses).toBe(0);
   });
 });

@@ -23,6 +23,7 @@ export const PrefKeys = {
   dashboardResponse: 'dashboardResponse',
   formFields: 'formFields',
   formThemeResponse: 'formThemeResponse',
+  pageSetup: 'pageSetup',
 } as const;
 
 // The session token is a secret: it lives in the secure store (the Keystore on a device).
@@ -97,6 +98,17 @@ export const getSavedFormThemeResponse = (pageId: string) =>
   pref().getString(PrefKeys.formThemeResponse + pageId);
 export const saveFormThemeResponse = (json: string, pageId: string) =>
   pref().setString(PrefKeys.formThemeResponse + pageId, json);
+
+/**
+ * Forgets the page the last account worked on: its id, and the copies kept under page 0, which
+ * names the default page of whichever account is signed in.
+ */
+export async function forgetCurrentPage(): Promise<void> {
+  const store = ports().preferences;
+  await store.remove(PrefKeys.pageId);
+  await store.remove(PrefKeys.dashboardResponse + 0);
+  await store.remove(PrefKeys.formThemeResponse + 0);
+}
 
 /** Removes every key of the app, the session token in the secure store included. */
 export async function clearPreferences(): Promise<boolean> {

@@ -66,7 +66,7 @@ describe('a screen whose code cannot be loaded', () => {
       resetAppRouter('landing/home');
       renderWithTheme(<RouterView />);
       await act(async () => void appRouter.pushPath('login'));
-      expect(await view.findByText('No Internet')).toBeInTheDocument();
+      expect(await view.findByRole('heading', { name: 'No Internet' })).toBeInTheDocument();
       // The rest of the app stays, and the failed page's Back returns to it.
       fireEvent.click(view.getByRole('button', { name: 'Back' }));
       await act(async () => {});

@@ -69,7 +69,7 @@ export class UserProfile {
       if (!current()) return state;
       if (identify) {
         KAnalytics.reset();
-        void KAnalytics.identify(user.email, profile.name, String(user.id), user.identifier);
+        void KAnalytics.identify(user.email, profile.name, String(user.id), user.identifier, current);
       } else {
         const writes = [
           () => setName(profile.name),

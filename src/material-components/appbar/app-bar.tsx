@@ -46,7 +46,8 @@ export function KAppBar({ title, leading, actions, automaticallyImplyLeading = t
             ) : null)}
         </Box>
         <Typography
-          component="h1"
+          // A bar without a title has no heading to offer: an empty one only confuses a screen reader.
+          component={title === undefined || title === null || title === '' ? 'div' : 'h1'}
           sx={{
             ...context.getTitleLargeTextStyle(context.onSurfaceColor),
             flex: 1,

@@ -2,16 +2,19 @@ import {
   AddFormLinkScreenRouteArgs,
   DashboardRouteArgs,
   FormsTemplateScreenRouteArgs,
+  OnBoardingScreenRouteArgs,
   ThemesScreenRouteArgs,
 } from '../../routes/route-args';
 import {
   AddFormLinkScreenRoute,
   DashboardRoute,
   FormsTemplateScreenRoute,
+  OnBoardingScreenRoute,
   ThemesScreenRoute,
 } from '../../routes/route-table';
 import type { PageRouteInfo } from '../../routes/route-info';
 import type { PageItemResponse } from '../page-carrousel/model/page-item-response';
+import type { PageSetupProgress } from './page-setup-progress';
 
 /** The two page types a new page can take, in the order the choice shows them. */
 export const PAGE_TYPES = [
@@ -112,4 +115,13 @@ export function nextStepRoute(
   return new ThemesScreenRoute(
     new ThemesScreenRouteArgs({ isNewPage: true, isOnboarding: isFirstPage, page }),
   ) as PageRouteInfo<unknown>;
+}
+
+/** The screen a set-up that was left at `progress` goes on with. */
+export function setupStepRoute(progress: PageSetupProgress, page: PageItemResponse): PageRouteInfo<unknown> {
+  if (progress.step === 'socials')
+    return new OnBoardingScreenRoute(
+      new OnBoardingScreenRouteArgs({ page, isOnboarding: progress.isFirstPage }),
+    ) as PageRouteInfo<unknown>;
+  return nextStepRoute(page.template, page, progress.isFirstPage);
 }

@@ -4,6 +4,7 @@ import { pagesState, seedPages, OTHER_CREATOR } from '../../../fake-api/pages-se
 import { setPageId } from '../../preferences/pref-extensions';
 import { apiPostRequest } from '../../utils/common/api';
 import { signInDemo, withTestApi } from '../../test/harness';
+import { holdNextReply } from '../../test/held-reply';
 import { AddAnyLinkProvider } from './add-any-link-provider';
 import { AdvancedLinksProvider } from './advanced-links-provider';
 import { AdvanceLinkRequestData } from './model/advance-link-request-data';
@@ -142,9 +143,12 @@ describe('a new link', () => {
     const sent = api.requests.length;
     await provider.getPreviewLink('javascript:alert(1)');
     expect(api.requests.length).toBe(sent);
+    const held = holdNextReply('/embed/v1/get');
     const older = provider.getPreviewLink('https://old.example.com');
-    const newer = provider.getPreviewLink('https://www.instagram.com/p/1');
-    await Promise.all([older, newer]);
+    await held.arrived;
+    await provider.getPreviewLink('https://www.instagram.com/p/1');
+    held.release();
+    await older;
     expect(provider.addAnyLinkState.embedPreviewLinkModel.data.type).toBe('instagram');
     api.faults.push({ kind: 'status', status: 500 }, '/embed/v1/get');
     await provider.getPreviewLink('https://example.com');

@@ -12,6 +12,7 @@ import {
   stringToList,
 } from './contact-card-provider';
 import { GalleryProvider } from './gallery-provider';
+import { DashboardProvider } from '../dashboard/dashboard-provider';
 import { HeaderTextProvider, editorHtmlValue } from './header-text-provider';
 import { Contact, Element } from './model/element';
 import { Socials } from './model/social-icons';
@@ -154,6 +155,27 @@ describe('header text', () => {
     });
     const bad = await p.saveData(0, '<p onclick="x()">Hi</p>', 0, '');
     expect(bad.errorMessage).toBe('The text holds event handlers');
+  });
+
+  // The profile's user theme is empty here; the colours come from the page being edited.
+  it.each([
+    ['the page theme', { buttonColor: '#ffffff', buttonTextColor: '#1f1f1f' }, '#1f1f1f'],
+    ['a dark button with no text colour', { buttonColor: '#101010', buttonTextColor: '' }, '#FFFFFF'],
+    ['a page theme without colours', { buttonColor: '', buttonTextColor: '' }, '#000000'],
+  ])('a new block takes its text colour from %s', async (_, colours, expected) => {
+    const user = await signedIn();
+    const page = demoPage(user.id);
+    const seeded = page.theme;
+    page.theme = { ...seeded, ...colours };
+    try {
+      await new DashboardProvider(false).fetchElementsByPageID();
+    } finally {
+      page.theme = seeded;
+    }
+    const p = new HeaderTextProvider();
+    await p.getNewData();
+    expect(p.state.textColorHex.toLowerCase()).toBe(expected.toLowerCase());
+    expect(p.state.buttonColor.css).toBe(parseHexColor(colours.buttonColor || '#FFFFFF').css);
   });
 
   it('counts the animation as an edit', () => {

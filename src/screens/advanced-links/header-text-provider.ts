@@ -46,6 +46,17 @@ export class HeaderTextState {
   }
 }
 
+/** Black or white, whichever stands out on `background`. */
+export function readableTextOn(background: Color): string {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const { red, green, blue } = background;
+  const luminance = 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+  return luminance > 0.179 ? '#000000' : '#FFFFFF';
+}
+
 /** An editor's HTML as saved: "" for an editor holding only an empty paragraph. */
 export function editorHtmlValue(html: string): string {
   const t = html.trim();
@@ -66,15 +77,23 @@ export class HeaderTextProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Takes the theme's colours and picture; a failed profile load leaves the defaults. */
+  /**
+   * Takes the colours and picture of the page being edited, then of the profile's theme; a text
+   * colour that neither gives is the one readable on the button colour.
+   */
   async getProfileData(): Promise<ResponseState<null>> {
-    const profile = await UserProfile.getInstance().getUserInfo();
-    const theme = profile.userInfo.data.settings.userTheme;
+    const [profile, page] = await Promise.all([
+      UserProfile.getInstance().getUserInfo(),
+      readCachedPageModel(),
+    ]);
     const s = this.state;
-    s.backgroundImageUrl = theme.url;
-    s.textColorHex = theme.buttonTextColor || '#FFFFFF';
+    if (page) s.pageModel = page;
+    const own = s.pageModel.data.userProfile.userTheme;
+    const theme = profile.userInfo.data.settings.userTheme;
+    s.backgroundImageUrl = own.url || theme.url;
+    s.buttonColor = parseHexColor(own.buttonColor || theme.buttonColor || '#FFFFFF');
+    s.textColorHex = own.buttonTextColor || theme.buttonTextColor || readableTextOn(s.buttonColor);
     s.textColor = parseHexColor(s.textColorHex);
-    s.buttonColor = parseHexColor(theme.buttonColor || '#FFFFFF');
     this.notifyListeners();
     return ResponseState.ok(null);
   }

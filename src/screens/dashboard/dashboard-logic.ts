@@ -23,6 +23,7 @@ import {
   HeaderTextScreenRoute,
   PDFViewerLinkScreenRoute,
 } from '../../routes/route-table';
+import { S } from '../../generated/l10n';
 import type { Elements } from './model/dashboard-model';
 
 /**
@@ -147,4 +148,32 @@ export function webEditorAddress(baseUrl: string, id: number): string {
 /** The social-icons row stands above the elements only for the placement "top", in any case. */
 export function socialsOnTop(placement: string): boolean {
   return placement.toLowerCase() === 'top';
+}
+
+/** The longest name of an element that a control is given: a long text is cut at a word. */
+const NAME_AT_MOST = 60;
+
+/** The text of some HTML, without its markup; nothing in it is run or loaded. */
+function textOfHtml(html: string): string {
+  if (!html) return '';
+  const text =
+    typeof DOMParser === 'undefined'
+      ? html.replace(/<[^>]*>/g, ' ')
+      : (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '');
+  return text.replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * What names an element on its row's controls (its handle and its menu) and in what a screen
+ * reader says of a drag: its title, else the words of its text (a header text has no title), else
+ * the name of its kind.
+ */
+export function elementName(element: Pick<Elements, 'title' | 'description' | 'descriptor'>): string {
+  const name = element.title.trim() || textOfHtml(element.description);
+  if (name.length > NAME_AT_MOST) {
+    const cut = name.slice(0, NAME_AT_MOST);
+    return `${cut.slice(0, cut.lastIndexOf(' ') > 20 ? cut.lastIndexOf(' ') : NAME_AT_MOST)}…`;
+  }
+  if (name) return name;
+  return element.descriptor === 'text' ? S.current.text_block_title : element.descriptor;
 }

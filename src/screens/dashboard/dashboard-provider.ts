@@ -1,5 +1,6 @@
 import { S } from '../../generated/l10n';
 import {
+  forgetCurrentPage,
   getPageId,
   getSavedDashboardResponse,
   saveDashboardResponse,
@@ -280,6 +281,7 @@ export class DashboardProvider extends ChangeNotifier {
       if (typeof token !== 'string' || token === '')
         return ResponseState.fail(S.current.something_went_wrong);
       await setAuthToken(token);
+      await forgetCurrentPage();
       this.dropLoadsInFlight();
       return ResponseState.ok(response.data);
     } catch (error) {
@@ -301,6 +303,8 @@ export class DashboardProvider extends ChangeNotifier {
         return ResponseState.fail<''>(S.current.something_went_wrong);
       await setAuthToken(token);
       await setUserId(String(userId));
+      // The stored page is the last account's: the new one starts on its own default page.
+      await forgetCurrentPage();
       this.dropLoadsInFlight();
       this.dashboardModel = null;
       this.modelPageId = null;

@@ -1,3 +1,4 @@
+import { inTimeZone } from '../../test/time-zone';
 import { contentParts, saleAmount, saleTime } from './sale-texts';
 
 describe('sale texts', () => {
@@ -9,14 +10,14 @@ describe('sale texts', () => {
     expect(saleAmount(currency, nominal, language)).toBe(expected);
   });
 
-  it('shows a zoned time in the device zone and leaves a bad one empty', () => {
-    const utc = '2026-03-01T10:05:00Z';
-    const local = new Date(utc);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    expect(saleTime(utc)).toContain(`${pad(local.getHours())}:${pad(local.getMinutes())}`);
-    expect(saleTime('not a date')).toBe('');
-    expect(saleTime('')).toBe('');
+  it.each([
+    ['Asia/Jakarta', '01 Mar 2026, 17:05'],
+    ['Pacific/Auckland', '01 Mar 2026, 23:05'],
+  ])('shows a zoned time in the device zone, %s', (zone, shown) => {
+    expect(inTimeZone(zone, () => saleTime('2026-03-01T10:05:00Z'))).toBe(shown);
   });
+
+  it.each(['not a date', ''])('leaves %j empty', (text) => expect(saleTime(text)).toBe(''));
 
   it.each([
     [

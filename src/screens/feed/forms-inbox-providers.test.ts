@@ -5,6 +5,7 @@ import { accountsState } from '../../../fake-api/routes/accounts';
 import { DEMO_EMAIL } from '../../../fake-api/store';
 import { setAuthToken } from '../../preferences/pref-extensions';
 import { withTestApi } from '../../test/harness';
+import { holdNextReply } from '../../test/held-reply';
 import { FormDataIntegrationProvider } from '../form-link/form-data-integration-provider';
 import { FormLinkArchiveProvider, FormLinkProvider } from '../form-link/form-link-provider';
 import { FeedDetailsProvider } from './feed-details-provider';
@@ -44,9 +45,12 @@ describe('the element feeds', () => {
 
   it('lets the latest query win over a slower earlier one', async () => {
     const p = new FormLinkProvider();
+    const held = holdNextReply('/usr/v3/element/feed');
     const first = p.search('zzz-nothing');
-    const second = p.search('quiz');
-    await Promise.all([first, second]);
+    await held.arrived;
+    await p.search('quiz');
+    held.release();
+    await first;
     expect(p.formLinkState.feed.data.elements.map((e) => e.title)).toEqual(['Quiz night']);
   });
 

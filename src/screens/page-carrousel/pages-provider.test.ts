@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { NEW_CREATOR, seedPages } from '../../../fake-api/pages-seed';
 import { setAuthToken } from '../../preferences/pref-extensions';
 import { pointAt, signInDemo, withTestApi } from '../../test/harness';
+import { holdNextReply } from '../../test/held-reply';
 import { Lock, Locks } from '../advanced-links/model/lock';
 import { PageItemResponse } from './model/page-item-response';
 import { DEFAULT_PAGE_IMAGE_URL, PagesProvider } from './pages-provider';
@@ -168,14 +169,17 @@ describe('PagesProvider.getPages', () => {
   it('lets the latest of two overlapping loads win', async () => {
     await signInDemo(api);
     const provider = new PagesProvider();
-    // The first reply is slow and different; the second is the one that must stay.
+    // The first reply is different and comes back only after the second load has finished.
     api.faults.push(
       { kind: 'status', status: 200, body: { data: { viewType: 'old', pages: [] } } },
       '/usr/v2/page/list',
     );
+    const held = holdNextReply('/usr/v2/page/list');
     const first = provider.getPages();
-    const second = provider.getPages();
-    await Promise.all([first, second]);
+    await held.arrived;
+    await provider.getPages();
+    held.release();
+    await first;
     expect(provider.pageNavigationScreenState.viewType).toBe('topMenu');
     expect(provider.pages).toHaveLength(5);
   });

@@ -19,12 +19,20 @@ import { PageItemResponse } from './model/page-item-response';
 
 const env = import.meta.env;
 
+/** The app's own picture for a page that has none yet, in its public folder. */
+export const DEFAULT_PAGE_IMAGE_ASSET = 'assets/images/plovak-page-logo.svg';
+
 /**
- * The page image a new page starts with (a setting): a public address of the app's logo, with no
- * access token in it.
+ * The page image a new page starts with: the setting when one is given (a public address of the
+ * logo in the file storage, with no access token in it), else the app's own picture at the app's
+ * own address, so that no outside host is asked for it.
  */
 export const DEFAULT_PAGE_IMAGE_URL: string =
-  env.VITE_DEFAULT_PAGE_IMAGE_URL || 'https://plovak.com/images/plovak-page-logo.png';
+  env.VITE_DEFAULT_PAGE_IMAGE_URL ||
+  new URL(
+    `${env.BASE_URL ?? '/'}${DEFAULT_PAGE_IMAGE_ASSET}`,
+    globalThis.location?.href ?? 'http://localhost/',
+  ).href;
 
 export class AddNewPageScreenState {
   isError = false;

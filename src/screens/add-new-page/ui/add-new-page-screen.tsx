@@ -34,6 +34,7 @@ import {
   PAGE_TYPES,
   selectedTypeIndex,
 } from '../add-new-page-logic';
+import { readPageSetup, savePageSetup } from '../page-setup-progress';
 
 const required = (value: string) => (value === '' ? 'Required' : null);
 
@@ -77,6 +78,15 @@ export function AddNewPageScreen({
       const pageTitle = defaultPageTitle(pages.pages.length);
       title.text = pageTitle;
       address.text = defaultPageAddress(pageTitle);
+      // A set-up left after its page was made goes on with that page rather than making another.
+      void readPageSetup().then((setup) => {
+        const left = setup && !setup.isFirstPage ? pages.pages.find((p) => p.id === setup.pageId) : undefined;
+        if (!mounted.current || !left) return;
+        createdId.current = left.id;
+        title.text = left.title;
+        address.text = left.slug;
+        setTypeIndex((current) => selectedTypeIndex(left.template, current));
+      });
     }
     return () => {
       mounted.current = false;
@@ -130,6 +140,7 @@ export function AddNewPageScreen({
     }
     createdId.current = id;
     await setPageId(id);
+    await savePageSetup({ pageId: id, isFirstPage, step: 'look' });
     await takeRoutingDecision(type.template, id);
   }
 

@@ -8,6 +8,7 @@ import { useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import type { PageItemResponse } from '../../page-carrousel/model/page-item-response';
 import { getRouteByPageType, startSuccessCountdown } from '../add-new-page-logic';
+import { endPageSetup } from '../page-setup-progress';
 
 const DONE_ANIMATION = '/assets/json/done.json';
 
@@ -59,6 +60,9 @@ export function SuccessfullPageCreationScreen({
   const context = useContextExtension();
   const entry = useRouteEntry();
   const pageItem = page as PageItemResponse;
+
+  // The set-up has reached its end: a restart no longer resumes it.
+  useEffect(() => void endPageSetup(), []);
 
   useEffect(
     () =>

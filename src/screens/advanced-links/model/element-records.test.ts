@@ -4,6 +4,7 @@ import { AdvanceLinkRequestData } from './advance-link-request-data';
 import { AdvanceList, Elements } from './advance-list';
 import { AddElement, AddElementModel, Data, Element, EmbedPreviewLinkModel, Monetize } from './element';
 import { Lock, Locks } from './lock';
+import { PUBLISH_KEYS } from '../../../../fake-api/routes/element-editor';
 
 const gallery = {
   id: 1,
@@ -134,43 +135,12 @@ describe('Lock', () => {
 });
 
 describe('AdvanceLinkRequestData', () => {
-  it('writes 31 keys in order, {} for absent records, null for absent texts, lower-case type', () => {
+  it("writes the keys in the service's order, {} for absent records, null for absent texts, lower-case type", () => {
     const body = new AdvanceLinkRequestData({ displayType: 'Card', id: 4, aspectRatio: 2 }).toJson();
     expect(Object.keys(body)).toEqual(['message']);
     const m = body.message;
-    expect(Object.keys(m)).toEqual([
-      'id',
-      'descriptor',
-      'isCategory',
-      'title',
-      'icon',
-      'description',
-      'url',
-      'slug',
-      'isEmbed',
-      'isExpand',
-      'isScheduled',
-      'startDate',
-      'startTime',
-      'endDate',
-      'endTime',
-      'isNewPage',
-      'animation',
-      'messageTypeId',
-      'category',
-      'monetize',
-      'catalog',
-      'form',
-      'product',
-      'text',
-      'lock',
-      'contact',
-      'gallery',
-      'file',
-      'displayType',
-      'aspectRatio',
-      'embed',
-    ]);
+    // The order the service accepts, from the stand-in that checks it.
+    expect(Object.keys(m)).toEqual(PUBLISH_KEYS);
     for (const key of [
       'category',
       'monetize',

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useContextExtension } from '../../../styles/context-extension';
+import { clampedLines } from '../../../styles/text-clamp';
 
 /** The app's mark, drawn here: a rounded square with a stylised "P". */
 function PlovakMark({ size }: { size: number }) {
@@ -39,9 +40,7 @@ export function NoPreview({ title, logoSize = 100 }: { title: string; logoSize?:
       }}
     >
       <PlovakMark size={logoSize} />
-      <span style={{ ...context.titleMediumTextStyle, color: '#ffffff', overflowWrap: 'anywhere' }}>
-        {title}
-      </span>
+      <span style={{ ...context.titleMediumTextStyle, color: '#ffffff', ...clampedLines(3) }}>{title}</span>
     </Box>
   );
 }

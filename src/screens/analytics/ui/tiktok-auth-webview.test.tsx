@@ -38,16 +38,33 @@ it('closes with the address the redirect page posts back, from its own pop-up an
   expect(pop).toHaveBeenCalledWith(address);
 });
 
-it('going back closes the pop-up and gives no result', async () => {
+// A redirect that the pop-up posts after the creator went back must not close another screen.
+it.each([
+  ['while the screen is open', false],
+  ['after going back', true],
+])('a redirect posted %s', async (_, wentBack) => {
   vi.useFakeTimers();
   const popup = fakePopup();
   const pop = vi.spyOn(appRouter, 'pop').mockReturnValue(true);
   renderWithTheme(<TiktokAuthWebview url="https://auth.test/authorize" />);
-  cleanup();
+  if (wentBack) {
+    cleanup();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+  }
+  const address = `${redirectUri()}?code=abc&state=s`;
   await act(async () => {
-    await vi.advanceTimersByTimeAsync(500);
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        origin: new URL(redirectUri()).origin,
+        source: popup as never,
+        data: { type: 'plovak-oauth-redirect', url: address },
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(0);
   });
-  expect(popup.close).toHaveBeenCalled();
-  expect(pop).not.toHaveBeenCalled();
+  expect([popup.close.mock.calls.length, pop.mock.calls]).toEqual(wentBack ? [1, []] : [0, [[address]]]);
+  cleanup();
   vi.useRealTimers();
 });

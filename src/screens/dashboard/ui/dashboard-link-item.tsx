@@ -33,7 +33,7 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isWebAddress } from '../../../utils/common/web-address';
 import { parseHexColor } from '../../../utils/common/hex-color';
 import type { DashboardProvider } from '../dashboard-provider';
-import { elementMenuEntries, type ElementMenuEntry } from '../dashboard-logic';
+import { elementMenuEntries, elementName, type ElementMenuEntry } from '../dashboard-logic';
 import type { Elements } from '../model/dashboard-model';
 import { DashboardButtonType, UserThemeParser } from '../model/user-theme-parser';
 import { usePageFont } from '../../../platform/page-fonts';
@@ -170,6 +170,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
   const [lineCount, setLineCount] = useState(0);
   const [textHeight, setTextHeight] = useState(0);
   const isText = element.descriptor === 'text';
+  const name = elementName(element);
   const iconColor = parser.iconColor.css;
   const titleColor =
     theme && theme.buttonTextColor !== '' ? parseHexColor(theme.buttonTextColor).css : '#ffffff';
@@ -193,7 +194,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
           <Box
             {...dragHandle}
             role="button"
-            aria-label={`${S.current.long_press_to_rearrange}: ${element.title}`}
+            aria-label={`${S.current.long_press_to_rearrange}: ${name}`}
             data-testid="drag-handle"
             onClick={(e) => e.stopPropagation()}
             sx={{
@@ -242,7 +243,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
         <LockOutlined data-testid="lock-mark" sx={{ color: alpha(iconColor, 0.8), width: 20, height: 20 }} />
       )}
       <IconButton
-        aria-label={`${S.current.moreOptions}: ${element.title}`}
+        aria-label={`${S.current.moreOptions}: ${name}`}
         onClick={(e) => {
           e.stopPropagation();
           setAnchor(e.currentTarget);

@@ -7,7 +7,15 @@ import { DashboardModel } from '../model/dashboard-model';
 import { DashboardPreview } from './dashboard-preview';
 import { VIRTUAL_FROM } from './sortable-element-list';
 
-function providerWith(count: number): DashboardProvider {
+function providerWith(
+  count: number,
+  elements: Record<string, unknown>[] = Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    descriptor: 'social',
+    title: `Row ${i + 1}`,
+    url: `https://example.org/${i}`,
+  })),
+): DashboardProvider {
   const provider = new DashboardProvider(false);
   provider.dashboardModel = DashboardModel.fromJson({
     data: {
@@ -29,12 +37,7 @@ function providerWith(count: number): DashboardProvider {
         socials: [{ icon: 'https://example.org/i.png', url: 'https://example.org', descriptor: 'x' }],
       },
       quickLinks: { subscribe: { enable: true } },
-      elements: Array.from({ length: count }, (_, i) => ({
-        id: i + 1,
-        descriptor: 'social',
-        title: `Row ${i + 1}`,
-        url: `https://example.org/${i}`,
-      })),
+      elements,
     },
   });
   provider.elements.push(...provider.dashboardModel.data.elements);
@@ -65,5 +68,24 @@ describe('DashboardPreview', () => {
     const firstRow = screen.getAllByTestId('element-item')[0];
     expect(social.compareDocumentPosition(subscribe) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(subscribe.compareDocumentPosition(firstRow) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  // A header text is saved without a title: its words name it, or its kind when it has none.
+  it.each([
+    [{ descriptor: 'text', title: '', description: '<p><strong>Hello</strong> there</p>' }, 'Hello there'],
+    [{ descriptor: 'text', title: '', description: '<p></p>' }, 'Text Block'],
+    [{ descriptor: 'social', title: ' My shop ', url: 'https://example.org' }, 'My shop'],
+    [
+      { descriptor: 'text', title: '', description: `<p>${'word '.repeat(40)}</p>` },
+      `${'word '.repeat(12).trim()}…`,
+    ],
+  ])('names the controls of the row %o "%s"', (element, name) => {
+    renderWithTheme(
+      <ProviderScope values={[providerWith(1, [{ id: 1, ...element }])] as never}>
+        <DashboardPreview />
+      </ProviderScope>,
+    );
+    expect(screen.getByRole('button', { name: `More Options: ${name}` })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: `Long press to re-arrange: ${name}` })).toBeInTheDocument();
   });
 });

@@ -144,7 +144,7 @@ export function DashboardSocialItem({
             ) : null,
           )}
         </Box>
-        <EditMenu color={textColor} onEdit={onEdit} label={`${S.current.edit}: social icons`} />
+        <EditMenu color={textColor} onEdit={onEdit} label={`${S.current.edit}: ${S.current.social_icons}`} />
       </DottedFrame>
     </Box>
   );

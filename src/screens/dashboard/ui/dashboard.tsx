@@ -44,6 +44,7 @@ import {
 } from '../../../routes/route-table';
 import { useBackHandler } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
+import { clampedLines } from '../../../styles/text-clamp';
 import { DeleteAllLinksDialog } from '../../../utils/common/countdown-dialogs';
 import { appendQueryParams } from '../../../utils/common/outbound-links';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
@@ -416,7 +417,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
               fontWeight: 700,
               color: textColor,
               m: '12px 16px',
-              overflowWrap: 'anywhere',
+              ...clampedLines(2),
             }}
           >
             {page.title}

@@ -7,7 +7,9 @@ import {
   useSensors,
   type Announcements,
   type DragEndEvent,
+  type DragOverEvent,
   type DragStartEvent,
+  type KeyboardCoordinateGetter,
 } from '@dnd-kit/core';
 import { restrictToVerticalAxis } from '@dnd-kit/modifiers';
 import {
@@ -17,7 +19,17 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { memo, useMemo, useState, type ReactNode, type RefObject, type TouchEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent,
+} from 'react';
 import type { DragHandleProps } from './dashboard-link-item';
 import { MeasuredRows } from './measured-rows';
 
@@ -106,6 +118,99 @@ function SortableRowView<T>({
   );
 }
 
+/**
+ * The keyboard drag works out each step from where the list was last drawn and scrolled; a key
+ * pressed before the step of the one before it was drawn would start from the old place, so quick
+ * presses moved the row fewer places than pressed. During a keyboard drag every key therefore waits
+ * for the steps before it: it is handed on once the last one has been drawn (two frames later).
+ */
+// How long a key waits at most for the step before it to land.
+const SETTLE_AT_MOST_MS = 300;
+// The keys a keyboard drag takes: the steps, and those that drop or cancel it.
+const DRAG_KEYS = new Set([
+  'ArrowUp',
+  'ArrowDown',
+  'ArrowLeft',
+  'ArrowRight',
+  'Space',
+  'Enter',
+  'Escape',
+  'Tab',
+]);
+
+function usePacedKeyboardDrag(isSettled: () => boolean): {
+  onDragStart: (event: DragStartEvent) => void;
+  onDragDone: () => void;
+} {
+  const pacer = useRef<{ stop: () => void } | null>(null);
+  useEffect(() => () => pacer.current?.stop(), []);
+  const onDragDone = useCallback(() => {
+    // The end key itself has been handed on; the drag is over.
+    pacer.current?.stop();
+    pacer.current = null;
+  }, []);
+  const onDragStart = useCallback(
+    (event: DragStartEvent) => {
+      pacer.current?.stop();
+      pacer.current = null;
+      if (!(event.activatorEvent instanceof KeyboardEvent)) return;
+      const doc = (event.activatorEvent.target as Node | null)?.ownerDocument ?? document;
+      const view = doc.defaultView ?? window;
+      const waiting: KeyboardEvent[] = [];
+      const handedOn = new WeakSet<Event>();
+      let busy = false;
+      let frame = 0;
+      const settle = () => {
+        busy = true;
+        const started = view.performance.now();
+        let frames = 0;
+        const check = () => {
+          frames += 1;
+          // At least two frames, then until the row is over its target (at most a moment longer).
+          if (frames < 2 || (!isSettled() && view.performance.now() - started < SETTLE_AT_MOST_MS)) {
+            frame = view.requestAnimationFrame(check);
+            return;
+          }
+          busy = false;
+          const next = waiting.shift();
+          if (next) handOn(next);
+        };
+        frame = view.requestAnimationFrame(check);
+      };
+      const handOn = (original: KeyboardEvent) => {
+        const copy = new KeyboardEvent('keydown', {
+          key: original.key,
+          code: original.code,
+          bubbles: true,
+          cancelable: true,
+        });
+        handedOn.add(copy);
+        settle();
+        doc.dispatchEvent(copy);
+      };
+      const onKeyDown = (e: KeyboardEvent) => {
+        if (handedOn.has(e) || !DRAG_KEYS.has(e.code)) return;
+        if (busy || waiting.length > 0) {
+          e.preventDefault();
+          e.stopImmediatePropagation();
+          waiting.push(e);
+          return;
+        }
+        settle();
+      };
+      view.addEventListener('keydown', onKeyDown, true);
+      pacer.current = {
+        stop: () => {
+          view.removeEventListener('keydown', onKeyDown, true);
+          view.cancelAnimationFrame(frame);
+        },
+      };
+    },
+    [isSettled],
+  );
+  return { onDragStart, onDragDone };
+}
+
 // Rows whose element, place and drawing are unchanged are not drawn again when the list is.
 const SortableRow = memo(SortableRowView) as typeof SortableRowView;
 
@@ -133,13 +238,39 @@ export function SortableElementList<T extends object>({
   sizeKeyOf?: (item: T) => string | number;
 }) {
   const [activeKey, setActiveKey] = useState<string | null>(null);
+  const ids = items.map(keyOf);
+  const order = useRef(ids);
+  order.current = ids;
+  // The row a keyboard drag is over: each arrow takes the row next to it, whatever the heights.
+  const keyboardTarget = useRef<string | null>(null);
+  const coordinateGetter = useCallback<KeyboardCoordinateGetter>((event, args) => {
+    const { active, collisionRect, droppableRects } = args.context;
+    const step = event.code === 'ArrowDown' ? 1 : event.code === 'ArrowUp' ? -1 : 0;
+    const list = order.current;
+    const from = active ? list.indexOf(keyboardTarget.current ?? String(active.id)) : -1;
+    const to = Math.min(Math.max(from + step, 0), list.length - 1);
+    const rect = step !== 0 && from >= 0 ? droppableRects.get(list[to]) : undefined;
+    if (!rect || !collisionRect) return sortableKeyboardCoordinates(event, args);
+    event.preventDefault();
+    keyboardTarget.current = list[to];
+    // The dragged row centred on the next one: that one is then the closest.
+    return {
+      x: rect.left + (rect.width - collisionRect.width) / 2,
+      y: rect.top + (rect.height - collisionRect.height) / 2,
+    };
+  }, []);
   const sensors = useSensors(
     useSensor(PointerSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+    // An instant scroll: a smooth one would still be moving when the next key is handed on.
+    useSensor(KeyboardSensor, { coordinateGetter, scrollBehavior: 'auto' }),
   );
-  const ids = items.map(keyOf);
+  const overKey = useRef<string | null>(null);
+  const paced = usePacedKeyboardDrag(
+    useCallback(() => keyboardTarget.current === null || keyboardTarget.current === overKey.current, []),
+  );
   const virtual = scrollRef !== undefined && items.length >= VIRTUAL_FROM;
   const onDragEnd = ({ active, over }: DragEndEvent) => {
+    paced.onDragDone();
     setActiveKey(null);
     if (!over) return;
     const from = ids.indexOf(String(active.id));
@@ -156,9 +287,20 @@ export function SortableElementList<T extends object>({
       sensors={sensors}
       collisionDetection={closestCenter}
       modifiers={[restrictToVerticalAxis]}
-      // Only a drawn-on-demand list needs to know the dragged row: it keeps that row drawn.
-      onDragStart={virtual ? ({ active }: DragStartEvent) => setActiveKey(String(active.id)) : undefined}
-      onDragCancel={() => setActiveKey(null)}
+      onDragStart={(event: DragStartEvent) => {
+        keyboardTarget.current = null;
+        overKey.current = String(event.active.id);
+        paced.onDragStart(event);
+        // Only a drawn-on-demand list needs to know the dragged row: it keeps that row drawn.
+        if (virtual) setActiveKey(String(event.active.id));
+      }}
+      onDragOver={({ over }: DragOverEvent) => {
+        overKey.current = over ? String(over.id) : null;
+      }}
+      onDragCancel={() => {
+        paced.onDragDone();
+        setActiveKey(null);
+      }}
       onDragEnd={onDragEnd}
       accessibility={announcements ? { announcements } : undefined}
     >

@@ -1,8 +1,9 @@
 import { spreadsheetIdOf } from '../../form-link/model/form-hosts';
 import { responseCount } from '../../form-link/ui/form-link-item-card-v2';
-import { itemList, messageTime, objectLines, textualForm, uploadOf } from './answer-text';
+import { itemList, messageTime, objectLines, submissionTime, textualForm, uploadOf } from './answer-text';
 import { parseUtcTime } from './utc-time';
 import { pointAt } from '../../../test/harness';
+import { inTimeZone } from '../../../test/time-zone';
 
 beforeAll(() => pointAt('http://127.0.0.1:9'));
 
@@ -49,10 +50,17 @@ describe('service times', () => {
     expect(parseUtcTime(text)).toBeNull(),
   );
 
-  it('shows a message time in the device zone', () => {
-    const at = new Date(Date.UTC(2024, 2, 5, 14, 7));
-    const local = `${String(at.getDate()).padStart(2, '0')} Mar 2024, ${String(at.getHours()).padStart(2, '0')}:07`;
-    expect(messageTime('2024-03-05T14:07:00Z')).toBe(local);
+  // 14:07 UTC in two zones that differ from UTC and from each other, the day included.
+  it.each([
+    ['Asia/Jakarta', '05 Mar 2024, 21:07', 'Tuesday, March 5, 2024 9:07:00 PM'],
+    ['Pacific/Auckland', '06 Mar 2024, 03:07', 'Wednesday, March 6, 2024 3:07:00 AM'],
+  ])('shows a message and a response time in the device zone, %s', (zone, message, submission) => {
+    const [shownMessage, shownSubmission] = inTimeZone(zone, () => [
+      messageTime('2024-03-05T14:07:00Z'),
+      submissionTime('2024-03-05T14:07:00Z'),
+    ]);
+    expect(shownMessage).toBe(message);
+    expect(shownSubmission.replace(/\s/g, ' ')).toBe(submission);
   });
 });
 

@@ -257,40 +257,33 @@ describe('switcher row', () => {
       'FacebookPageV2DetailsScreenRoute',
       { pageName: 'Page', accessToken: 't', profilePicture: 'pic' },
     ],
-  ])('a %s card pops the open screen and pushes %s', (connectType, route, args) => {
-    const pop = vi.spyOn(appRouter, 'pop').mockReturnValue(true);
-    const push = vi.spyOn(appRouter, 'push').mockResolvedValue(undefined);
-    const onLogOut = () => {};
-    onSocialMediaCardClickedV2(
-      account({
-        connectType,
-        userConnectId: 5,
-        pageName: 'Page',
-        igUsername: 'ig',
-        pageId: 'p1',
-        accessToken: 't',
-        pagePicture: 'pic',
-      }),
-      onLogOut,
-    );
-    expect(pop).toHaveBeenCalledTimes(1);
-    const pushed = push.mock.calls[0][0] as unknown as {
-      def: { name: string };
-      args: Record<string, unknown>;
-    };
-    expect(pushed.def.name).toBe(route);
-    expect(pushed.args).toMatchObject({ ...args, onLogOut });
-    vi.restoreAllMocks();
-  });
-
-  it('a card of another network does nothing', () => {
-    const pop = vi.spyOn(appRouter, 'pop');
-    const push = vi.spyOn(appRouter, 'push');
-    onSocialMediaCardClickedV2(account({ connectType: 'Linkedin' }), () => {});
-    expect(pop).not.toHaveBeenCalled();
-    expect(push).not.toHaveBeenCalled();
-    vi.restoreAllMocks();
-  });
+    ['Linkedin', null, {}],
+  ])(
+    'a %s card pops the open screen and pushes %s (nothing for another network)',
+    (connectType, route, args) => {
+      const pop = vi.spyOn(appRouter, 'pop').mockReturnValue(true);
+      const push = vi.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+      const onLogOut = () => {};
+      onSocialMediaCardClickedV2(
+        account({
+          connectType,
+          userConnectId: 5,
+          pageName: 'Page',
+          igUsername: 'ig',
+          pageId: 'p1',
+          accessToken: 't',
+          pagePicture: 'pic',
+        }),
+        onLogOut,
+      );
+      const pushed = push.mock.calls.map(
+        ([r]) => r as unknown as { def: { name: string }; args: Record<string, unknown> },
+      );
+      expect([pop.mock.calls.length, pushed.map((r) => r.def.name)]).toEqual(route ? [1, [route]] : [0, []]);
+      if (route) expect(pushed[0].args).toMatchObject({ ...args, onLogOut });
+      vi.restoreAllMocks();
+    },
+  );
 });
 
 describe('chart options, left to right and right to left, light and dark', () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { signInDemo, withTestApi } from '../../../test/harness';
+import { holdNextReply } from '../../../test/held-reply';
 import { InvoiceChargeModel } from '../model/invoice-charge-model';
 import { UserBillProductItem, UserClientInvoice } from '../model/invoice-models';
 import { BillingEntityProvider } from './billing-entity-api';
@@ -35,10 +36,13 @@ describe('invoice list', () => {
   it('keeps only the reply of the latest search', async () => {
     const p = new InvoicesProvider();
     p.searchTerms = 'INV-0001';
+    const held = holdNextReply('/invoice/v1/list');
     const first = p.getData();
+    await held.arrived;
     p.searchTerms = 'zzz-nothing';
-    const second = p.getData();
-    await Promise.all([first, second]);
+    await p.getData();
+    held.release();
+    await first;
     expect(p.invoiceListModel.data.invoices).toHaveLength(0);
     expect(p.listState.isLoading).toBe(false);
   });

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { ADVANCE_SETTING_KEYS } from '../../../../fake-api/page-settings-seed';
 import { pagesState, seedPages } from '../../../../fake-api/pages-seed';
 import { setPageId } from '../../../preferences/pref-extensions';
 import { signInDemo, withTestApi } from '../../../test/harness';
@@ -123,17 +124,8 @@ describe('the save body', () => {
         utmSource: '',
       },
     });
-    expect(Object.keys(request.toJson().message)).toEqual([
-      'brandLogo',
-      'coverImage',
-      'seoMetaTitle',
-      'seoMetaDescription',
-      'facebookPixelId',
-      'facebookConversionApiAccessToken',
-      'googleAnalyticsId',
-      'utmMedium',
-      'utmSource',
-    ]);
+    // In the order the stand-in keeps them, as the service does.
+    expect(Object.keys(request.toJson().message)).toEqual(ADVANCE_SETTING_KEYS);
   });
 });
 

@@ -13,6 +13,7 @@ import { useProvider } from '../../../providers';
 import { appRouter } from '../../../routes/app-router';
 import { LandingScreenRoute } from '../../../routes/route-table';
 import { useContextExtension } from '../../../styles/context-extension';
+import { clampedLines } from '../../../styles/text-clamp';
 import type { PageItemResponse } from '../model/page-item-response';
 import { PagesProvider } from '../pages-provider';
 import { openPage, openRenamePage } from './open-page';
@@ -47,7 +48,9 @@ function PageCell({ page }: { page: PageItemResponse }) {
       </KOutlinedCardV2>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5, mt: 0.5 }}>
         {page.isDefaultPage && <HomeRounded data-testid="home-mark" sx={{ width: 18, height: 18 }} />}
-        <span style={{ ...context.titleSmallTextStyle, textAlign: 'center' }}>{page.title}</span>
+        <span style={{ ...context.titleSmallTextStyle, textAlign: 'center', ...clampedLines(2) }}>
+          {page.title}
+        </span>
       </Box>
       <IconButton
         aria-label={`${page.title} ${S.current.moreOptions}`}

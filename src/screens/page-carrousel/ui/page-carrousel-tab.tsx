@@ -45,6 +45,8 @@ import { previewPage } from './page-actions';
 import { showPageMoreOptions } from './page-more-options-widget';
 import { PageCover } from './page-picture';
 import { PageSwitcherWidget } from './page-switcher-widget';
+import { setupStepRoute } from '../../add-new-page/add-new-page-logic';
+import { endPageSetup, readPageSetup } from '../../add-new-page/page-setup-progress';
 
 /** The card nearest to the carousel's position: each card's snap point, rounded to the closest. */
 export function nearestIndex(progress: number, snaps: readonly number[]): number {
@@ -210,6 +212,22 @@ function AddNewPageTile() {
   );
 }
 
+/**
+ * A first run that a restart cut off after its page was made goes on at the step it was at; one
+ * whose page is gone has nothing left to resume.
+ */
+async function resumeFirstRun(pages: readonly PageItemResponse[]): Promise<void> {
+  const setup = await readPageSetup();
+  if (!setup?.isFirstPage) return;
+  const page = pages.find((p) => p.id === setup.pageId);
+  if (!page) {
+    await endPageSetup();
+    return;
+  }
+  await setPageId(page.id);
+  void appRouter.push(setupStepRoute(setup, page));
+}
+
 /** The first tab of the shell: the account's pages as a carousel, with the switcher and steps. */
 export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPressed: () => void }) {
   const provider = useProvider(PagesProvider);
@@ -219,10 +237,17 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
   apiRef.current = emblaApi;
   const [loadError, setLoadError] = useState<{ message: string; network: boolean } | null>(null);
   const newPageOpened = useRef(false);
+  // A reload shows the loading view in place of the carousel, so its jump can come while no carousel
+  // is there: it is kept for the carousel that comes back.
+  const pendingJump = useRef<number | null>(null);
 
   // Follows the card nearest to the centre while the carousel moves.
   useEffect(() => {
     if (!emblaApi) return;
+    if (pendingJump.current !== null) {
+      emblaApi.scrollTo(pendingJump.current, true);
+      pendingJump.current = null;
+    }
     const onScroll = () => {
       try {
         provider.setCurrentPage(nearestIndex(emblaApi.scrollProgress(), emblaApi.scrollSnapList()));
@@ -249,6 +274,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
       // An index kept from before (another account, the add tile) may lie outside the list.
       const current = provider.pages[provider.currentIndex];
       if (current) await setPageId(current.id);
+      await resumeFirstRun(provider.pages);
     } else if (!result.success) {
       setLoadError({
         message: result.errorMessage,
@@ -262,7 +288,13 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
         ),
       );
     }
-    provider.pageController = { jumpToPage: (index) => apiRef.current?.scrollTo(index, true) };
+    provider.pageController = {
+      jumpToPage: (index) => {
+        const api = apiRef.current;
+        if (api?.rootNode().isConnected) api.scrollTo(index, true);
+        else pendingJump.current = index;
+      },
+    };
   }, [provider]);
 
   // The list is asked for as soon as the tab is on screen, before the shell's other requests.

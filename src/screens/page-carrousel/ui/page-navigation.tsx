@@ -16,6 +16,7 @@ import { useProvider } from '../../../providers';
 import { appRouter } from '../../../routes/app-router';
 import { useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
+import { clampedLines } from '../../../styles/text-clamp';
 import { showSnackBar } from '../../../utils/common/snack-bar';
 import { isWebAddress } from '../../../utils/common/web-address';
 import type { DragHandleProps } from '../../dashboard/ui/dashboard-link-item';
@@ -84,7 +85,14 @@ function NavigationRow({
         </ButtonBase>
       </Tooltip>
       <PageCircle image={entry.page.image} />
-      <Typography sx={{ flex: 1, minWidth: 0, ...context.getBodyLargeTextStyle(context.onSurfaceColor) }}>
+      <Typography
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          ...context.getBodyLargeTextStyle(context.onSurfaceColor),
+          ...clampedLines(1),
+        }}
+      >
         {entry.page.title}
       </Typography>
       <Checkbox

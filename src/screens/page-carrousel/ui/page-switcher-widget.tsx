@@ -10,6 +10,7 @@ import { appRouter } from '../../../routes/app-router';
 import { AddNewPageScreenRouteArgs } from '../../../routes/route-args';
 import { AddNewPageScreenRoute } from '../../../routes/route-table';
 import { useContextExtension } from '../../../styles/context-extension';
+import { clampedLines } from '../../../styles/text-clamp';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { withoutWebScheme } from '../../../utils/common/web-address';
 import { PagesProvider } from '../pages-provider';
@@ -77,9 +78,7 @@ export function PageSwitcherWidget({
               <PageThumb image={page.image} title={page.title} />
               <Box sx={{ width: 16, flex: 'none' }} />
               <Box sx={{ width: 215, minWidth: 0, flex: '0 1 215px' }}>
-                <div style={{ ...context.titleSmallTextStyle, overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                  {page.title}
-                </div>
+                <div style={{ ...context.titleSmallTextStyle, ...clampedLines(1) }}>{page.title}</div>
                 <div
                   dir="ltr"
                   style={{

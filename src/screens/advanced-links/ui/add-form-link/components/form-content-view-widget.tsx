@@ -16,6 +16,7 @@ import { KTextFormFieldLabelInside } from '../../../../../material-components/te
 import { useContextExtension } from '../../../../../styles/context-extension';
 import { useListenable } from '../../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../../utils/common/snack-bar';
+import { publishChange, takeFormPageSnapshot, type FormPageSnapshot } from './form-page-changes';
 import type { Fields } from '../../../../dashboard/model/form';
 import { SortableElementList } from '../../../../dashboard/ui/sortable-element-list';
 import type { AddFormLinkProvider } from '../../../api/add-form-link-api';
@@ -130,11 +131,10 @@ export function FormContentViewWidget({
   const [slugGenerator] = useState(() => new SlugGenerator());
   const s = provider.addFormLinkState;
 
-  const publishNow = async () => {
+  // `before` is the page as it was before the change being published.
+  const publishNow = async (before: FormPageSnapshot) => {
     if (!showDashboardUI || !publish) return null;
-    const failure = await publish();
-    if (failure) showSnackBar(failure);
-    return failure;
+    return publishChange(provider, publish, before);
   };
 
   const onTitleUpdate = () => {
@@ -149,31 +149,36 @@ export function FormContentViewWidget({
       showSnackBar(S.current.add_form_name_must_greater, { snackBarType: SnackBarType.error });
       return;
     }
+    const before = takeFormPageSnapshot(provider);
     void showQuestionChooser(
       showDashboardUI
-        ? { provider, elementID, showDashboardUI: true, onEditorClosed: () => void publishNow() }
+        ? { provider, elementID, showDashboardUI: true, onEditorClosed: () => void publishNow(before) }
         : { provider },
     );
   };
 
   const onEditPressed = (field: Fields) => {
+    const before = takeFormPageSnapshot(provider);
     void pushQuestionEditor(field.type, provider, field).then(async (result) => {
       // Only an editor closed by its Save changed the form; Back leaves it, and the server, as they were.
       if (!showDashboardUI || !closedBySave(result)) return;
-      await publishNow();
+      await publishNow(before);
       refresh();
     });
   };
 
   // In the form page's layout a saved start or end screen is published too: that layout has no Save.
-  const editScreen = (isStartScreen: boolean) =>
+  const editScreen = (isStartScreen: boolean) => {
+    const before = takeFormPageSnapshot(provider);
     void pushStartAndEndScreen(provider, isStartScreen).then((result) => {
-      if (closedBySave(result)) void publishNow();
+      if (closedBySave(result)) void publishNow(before);
     });
+  };
 
   const deleteField = (field: Fields) => {
+    const before = takeFormPageSnapshot(provider);
     provider.deleteField(field);
-    void publishNow().then((failure) => {
+    void publishNow(before).then((failure) => {
       if (failure === null && showDashboardUI) refresh();
     });
   };
@@ -261,10 +266,11 @@ export function FormContentViewWidget({
             {
               label: S.current.delete,
               onSelected: () => {
+                const before = takeFormPageSnapshot(provider);
                 provider.startTextController.text = '';
                 provider.startButtonTextController.text = '';
                 provider.notifyListeners();
-                void publishNow();
+                void publishNow(before);
               },
             },
           ]}
@@ -274,8 +280,9 @@ export function FormContentViewWidget({
         <SortableElementList
           items={active}
           onMove={(from, to) => {
+            const before = takeFormPageSnapshot(provider);
             provider.rearrange(reorderVisible(s.fieldList, (f) => f.status === 1, from, to));
-            void publishNow();
+            void publishNow(before);
           }}
           renderItem={(field, _index, handle) => (
             <Row

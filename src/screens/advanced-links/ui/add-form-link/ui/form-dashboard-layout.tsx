@@ -36,6 +36,7 @@ import type { AddFormLinkProvider } from '../../../api/add-form-link-api';
 import { drawablePicture, titleAllowsNewField } from '../../../api/form-rules';
 import { showQuestionChooser } from '../components/add-form-link-choose-question-widget';
 import { FormContentViewWidget } from '../components/form-content-view-widget';
+import { publishChange, takeFormPageSnapshot } from '../components/form-page-changes';
 import { FORM_ASSETS, defaultFormBackgroundUrl } from '../components/preview/form-assets';
 import { FormsSettingScreen } from './forms-setting-screen';
 import type { Element } from '../../../model/element';
@@ -132,14 +133,12 @@ export function FormDashboardLayout({
       showSnackBar(S.current.add_form_name_must_greater, { snackBarType: SnackBarType.error });
       return;
     }
+    const before = takeFormPageSnapshot(provider);
     void showQuestionChooser({
       provider,
       elementID: elementId,
       showDashboardUI: true,
-      onEditorClosed: () =>
-        void publish().then((failure) => {
-          if (failure) showSnackBar(failure);
-        }),
+      onEditorClosed: () => void publishChange(provider, publish, before),
     });
   };
 

@@ -1,0 +1,138 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { top } from './support/session';
+import { restartStandIn, STAND_IN_URL } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
+
+const API = STAND_IN_URL;
+const count = (page: Page) => page.getByTestId('page-count');
+const next = (page: Page) => page.getByRole('button', { name: 'Next page' });
+
+/** Starts the app signed in as a seeded creator, with the pages as seeded; later loads keep the session. */
+async function startAs(page: Page, request: APIRequestContext, identifier = 'democreator') {
+  await request.post(`${API}/__test/reset`);
+  await request.post(`${API}/__test/pages/reset`);
+  const reply = await request.post(`${API}/__test/pages/session`, { data: { identifier } });
+  const { token } = (await reply.json()) as { token: string };
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.clear();
+      localStorage.setItem('CapacitorStorage.authToken', value);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, token);
+  await page.goto('/');
+}
+
+/** The page id of the card under the middle of the carousel: the one the creator sees. */
+function centredCardId(page: Page): Promise<string | null> {
+  return page.getByTestId('page-carousel').evaluate((carousel) => {
+    const box = carousel.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit?.closest('[data-testid="page-card"]')?.getAttribute('data-page-id') ?? null;
+  });
+}
+
+test.describe('pages tab', () => {
+  test('after a save in the page details the carousel still shows the page the count names', async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    await next(page).click();
+    await expect(count(page)).toHaveText('2/5');
+    const second = page.getByTestId('page-card').nth(1);
+    const secondId = await second.getAttribute('data-page-id');
+    await expect.poll(() => centredCardId(page)).toBe(secondId);
+    const address = await page.getByTestId('switcher-entry').textContent();
+
+    await second.getByRole('button', { name: 'More Options' }).click();
+    await page.getByTestId('page-more-options').getByText('Edit', { exact: true }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByTestId('page-more-options')).toHaveCount(0);
+
+    await expect(count(page)).toHaveText('2/5');
+    await expect(page.getByTestId('switcher-entry')).toHaveText(address ?? '');
+    await expect.poll(() => centredCardId(page)).toBe(secondId);
+    // The card in view opens the page the count names: the second page is a form page.
+    const box = (await page.getByTestId('page-carousel').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(top(page, 'AddFormLinkScreenRoute')).toBeVisible();
+  });
+
+  test('after an account switch no request names a page of the account before', async ({ page, request }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    const oldPageId = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pageId'));
+    expect(oldPageId).toMatch(/^[1-9]\d*$/);
+    const named: string[] = [];
+    let switched = false;
+    page.on('request', (sent) => {
+      if (sent.url().includes('/acc/v1/manage/switch')) switched = true;
+      else if (switched && sent.headers()['pageid'] === oldPageId) named.push(sent.url());
+    });
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('app-drawer').getByRole('button').first().click();
+    await page.getByTestId('account-sheet-row').filter({ hasText: 'demostudio' }).click();
+    await expect(page.getByTestId('switcher-entry')).toContainText('/demostudio', { timeout: 15_000 });
+    await expect(count(page)).toHaveText('1/1');
+    const listed = page.waitForResponse((r) => r.url().includes('/usr/v1/element/list'));
+    await page.getByTestId('page-card').first().getByRole('button', { name: 'Click to edit' }).click();
+    await expect(top(page, 'DashboardRoute')).toBeVisible();
+    expect((await listed).status()).toBe(200);
+    await page.waitForLoadState('networkidle');
+    expect(switched).toBe(true);
+    expect(named).toEqual([]);
+  });
+
+  test('a title thousands of characters long is cut short in the pages tab and the page editor', async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    const title = 'A very long page title '.repeat(150).trim();
+    await page.getByTestId('page-card').first().getByRole('button', { name: 'More Options' }).click();
+    await page.getByTestId('page-more-options').getByText('Edit', { exact: true }).click();
+    await page.getByLabel('Page Title').fill(title);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByTestId('page-more-options')).toHaveCount(0);
+
+    // One line in the switcher, at most two in the editor's heading; the whole title stays the text.
+    await page.getByTestId('switcher-entry').click();
+    const row = page.getByTestId('switcher-row').first();
+    await expect(row).toContainText(title);
+    expect((await row.boundingBox())!.height).toBeLessThan(100);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('page-switcher')).toHaveCount(0);
+    await page.getByTestId('page-card').first().getByRole('button', { name: 'Click to edit' }).click();
+    // The app bar's title pill comes first; the page's own heading is the last.
+    const heading = top(page, 'DashboardRoute').getByRole('heading', { level: 1 }).last();
+    await expect(heading).toHaveText(title);
+    expect((await heading.boundingBox())!.height).toBeLessThan(80);
+  });
+
+  test('a cold start asks no outside host for the default page picture, and the new-page screen shows it', async ({
+    page,
+    request,
+  }) => {
+    const outside: string[] = [];
+    page.on('request', (sent) => {
+      const host = new URL(sent.url()).hostname;
+      if (host !== '127.0.0.1' && host !== 'localhost' && !sent.url().startsWith('data:'))
+        outside.push(sent.url());
+    });
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    await page.getByTestId('switcher-entry').click();
+    await page.getByTestId('page-switcher').getByRole('button', { name: 'Add New Page' }).click();
+    const picture = top(page, 'AddNewPageScreenRoute').locator('img[src*="plovak-page-logo"]');
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    expect(outside).toEqual([]);
+  });
+});
