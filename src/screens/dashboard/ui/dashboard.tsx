@@ -73,6 +73,7 @@ import {
 } from './dashboard-row-items';
 import { PageBackground } from './page-background';
 import { SortableElementList } from './sortable-element-list';
+import { useWhenGone } from '../../../utils/common/mount-lifetime';
 
 export interface DashboardProps {
   page: PageItemResponse;
@@ -148,13 +149,10 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
   }, [provider, status, openTheme, openThemes, refresh]);
 
   // The next editor starts from its loading view until the cache or the server fills the model.
-  useEffect(
-    () => () => {
-      provider.dashboardModel = null;
-      provider.modelPageId = null;
-    },
-    [provider],
-  );
+  useWhenGone(() => {
+    provider.dashboardModel = null;
+    provider.modelPageId = null;
+  });
 
   useEffect(() => {
     const message = provider.message;

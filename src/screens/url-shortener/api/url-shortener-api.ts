@@ -75,8 +75,14 @@ export class ShortLinkListState extends ChangeNotifier {
   private ticket = 0;
   private closed = false;
 
+  /** The screen left: replies that arrive from now on write nothing. */
   close(): void {
     this.closed = true;
+  }
+
+  /** The screen is shown (again, after the development double mount's clean-up). */
+  open(): void {
+    this.closed = false;
   }
 
   private set(update: () => void): void {
