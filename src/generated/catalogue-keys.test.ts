@@ -56,7 +56,7 @@ const allKeys = `
   advance advance_settings advanced_links advanced_settings age ageAndGender ageRange
   age_higer_two_digit age_negative alert alert_desc allTime all_question_one_page all_question_type
   allow_multiple_response allow_user_pay allow_visitors_to_subscribe already_on_plovak amount
-  analytics analyticsIntegrations analytics_with_data and andMuchMore animation appTitle app_name
+  amount_whole_digits_only analytics analyticsIntegrations analytics_with_data and andMuchMore animation appTitle app_name
   apple apple_signin approximately arabic archive archivedPages archives
   areYouSureWantToDeleteThisReport areYouSureYouWantToDeleteThisPage are_you_sure are_you_sure_logout
   are_you_sure_to_change_page_type_to are_you_sure_want_to_delete_billing_entity

@@ -107,6 +107,7 @@ export const messages_ar: Catalogue = {
   allow_user_pay: "السماح للمستخدم بدفع المبلغ الذي يريده",
   allow_visitors_to_subscribe: "السماح للزوار بالاشتراك",
   amount: "المبلغ",
+  amount_whole_digits_only: "المبلغ عدد صحيح: اكتب أرقامًا فقط، دون كسور عشرية أو علامة سالب",
   analytics: "تحليلات",
   analyticsIntegrations: "تكامل التحليلات",
   and: "و",

@@ -176,6 +176,7 @@ export const messages_en: Catalogue = {
   allow_visitors_to_subscribe: "Allow visitors to Subscribe",
   already_on_plovak: "Already on Plovak?",
   amount: "Amount",
+  amount_whole_digits_only: "The amount is a whole number: type digits only, without decimals or a minus sign",
   analytics: "Analytics",
   analyticsIntegrations: "Analytics Integrations",
   analytics_with_data: "Analytics with data",

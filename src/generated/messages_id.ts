@@ -109,6 +109,7 @@ export const messages_id: Catalogue = {
   allow_visitors_to_subscribe: "Izinkan pengunjung untuk Berlangganan",
   already_on_plovak: "Sudah menggunakan Plovak?",
   amount: "Jumlah",
+  amount_whole_digits_only: "Jumlah berupa bilangan bulat: ketik angka saja, tanpa desimal atau tanda minus",
   analytics: "Analitik",
   analyticsIntegrations: "Integrasi Analitik",
   and: "dan",

@@ -176,6 +176,7 @@ export const messages_ko: Catalogue = {
   allow_visitors_to_subscribe: "방문자의 구독 허용",
   already_on_plovak: "이미 Plovak 계정이 있으신가요?",
   amount: "금액",
+  amount_whole_digits_only: "금액은 정수입니다. 소수점이나 마이너스 기호 없이 숫자만 입력하세요",
   analytics: "분석",
   analyticsIntegrations: "분석 통합",
   analytics_with_data: "데이터 기반 분석",

@@ -109,6 +109,7 @@ export const messages_pt: Catalogue = {
   allow_visitors_to_subscribe: "Permitir que os visitantes se inscrevam",
   already_on_plovak: "Já está no Plovak?",
   amount: "Valor",
+  amount_whole_digits_only: "O valor é um número inteiro: digite apenas algarismos, sem decimais nem sinal de menos",
   analytics: "Análises",
   analyticsIntegrations: "Integrações de análise",
   and: "e",

@@ -176,6 +176,7 @@ export const messages_vi: Catalogue = {
   allow_visitors_to_subscribe: "Cho phép khách truy cập đăng ký",
   already_on_plovak: "Đã có tài khoản Plovak?",
   amount: "Số tiền",
+  amount_whole_digits_only: "Số tiền là số nguyên: chỉ nhập chữ số, không có phần thập phân hay dấu trừ",
   analytics: "Phân tích",
   analyticsIntegrations: "Tích hợp phân tích",
   analytics_with_data: "Phân tích kèm dữ liệu",

@@ -105,6 +105,7 @@ export const textKeys = [
   'allow_user_pay',
   'allow_visitors_to_subscribe',
   'amount',
+  'amount_whole_digits_only',
   'analytics',
   'analyticsIntegrations',
   'and',

@@ -17,6 +17,7 @@ import { PullToRefresh } from '../../../home/ui/components/pull-to-refresh';
 import { InvoiceItemProvider } from '../../api/item-api';
 import { percentText } from '../../invoice-figures';
 import { loadStateView, PageFrame } from '../components/invoice-widgets';
+import { useWholeAmountInput } from '../../../../material-components/text-field/whole-amount-input';
 
 /** Keeps the leading number of a percentage: digits, one point, two decimals; above 100 reads 100. */
 export function percentFilter(next: string): string {
@@ -55,6 +56,7 @@ export function AddInvoiceItemScreen({
     tax: new TextEditingController('0'),
     discount: new TextEditingController('0'),
   }));
+  const wholePrice = useWholeAmountInput();
 
   async function loadForm() {
     state.clearErrors();
@@ -133,6 +135,7 @@ export function AddInvoiceItemScreen({
                   aria-label={S.current.price}
                   keyboardType="number"
                   textInputAction="next"
+                  {...wholePrice}
                   validator={priceError}
                 />,
               )}
