@@ -17,11 +17,14 @@ export const NOT_WHOLE_AMOUNTS: readonly { typed: string; kept: string }[] = [
   { typed: '1e3', kept: '1' },
 ];
 
-/** Addresses with a scheme other than http(s): a URL field refuses them as they stand. */
+/**
+ * Addresses with a scheme that no web-address field takes (the link editor alone also takes
+ * mailto: and tel:): a field refuses them as they stand, never with "https://" put in front.
+ */
 export const FOREIGN_SCHEME_URLS: readonly string[] = [
   'ftp://host',
   'ftp://x.test',
-  'mailto:someone@x.test',
   'javascript:alert(1)',
   'file:///etc/hosts',
+  'data:text/html,x',
 ];

@@ -13,6 +13,7 @@ import { ProviderScope } from '../../../providers';
 import { ResponseState } from '../../forgot-password/model/response-state';
 import { ShortLinkProvider } from '../api/short-link-api';
 import { SLUG_QUIET_MS } from '../api/slug-check';
+import { FOREIGN_SCHEME_URLS } from '../../../test/typed-input-cases';
 import { ShortLink } from '../model/short-link-model';
 import { changeColor } from './qr-code-tab';
 import { validate } from './short-link-edit-screen';
@@ -97,5 +98,22 @@ describe('the short-link tab', () => {
     await userEvent.type(field, 'spring');
     expect(await screen.findByTestId('slug-available', {}, { timeout: SLUG_QUIET_MS + 3000 })).toBeVisible();
     expect(check.mock.calls).toEqual([['spring']]);
+  });
+
+  it.each(FOREIGN_SCHEME_URLS)('Save refuses a destination typed as %s, as it stands', async (typed) => {
+    snackBarStore.current = null;
+    const provider = new ShortLinkProvider();
+    provider.open(new ShortLink({ shortCode: 'abc123', longURL: 'https://a.example' }));
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <ShortLinkTab />
+      </ProviderScope>,
+    );
+    const field = screen.getByRole('textbox', { name: S.current.original_link });
+    await userEvent.clear(field);
+    await userEvent.type(field, typed);
+    expect(validate(provider)).toBe(false);
+    expect(shownMessage()).toBe(S.current.invalid_url);
+    expect(provider.shortLinkState.longUrl).toBe(typed);
   });
 });
