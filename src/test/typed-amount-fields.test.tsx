@@ -23,6 +23,8 @@ interface AmountField {
   readonly field: () => Promise<HTMLElement>;
   /** What the field keeps where its own digit rules make it differ from the shared table. */
   readonly keeps?: Readonly<Record<string, string>>;
+  /** A field without a typing filter keeps the text and names the rule on Save instead. */
+  readonly onSave?: string;
 }
 
 const byName = (name: string) => () => screen.findByRole('textbox', { name });
@@ -58,6 +60,7 @@ const FIELDS: readonly AmountField[] = [
       </ProviderScope>
     ),
     field: byName(S.current.price),
+    onSave: S.current.item_price_not_valid,
   },
   {
     name: 'the invoice charge as a number',
@@ -71,12 +74,18 @@ const FIELDS: readonly AmountField[] = [
 const api = withTestApi();
 beforeEach(() => signInDemo(api));
 
-describe.each(FIELDS)('$name', ({ render, field, keeps = {} }) => {
-  it.each(NOT_WHOLE_AMOUNTS)('typed $typed keeps $kept and says the amount is whole', async (c) => {
+describe.each(FIELDS)('$name', ({ render, field, keeps = {}, onSave }) => {
+  it.each(NOT_WHOLE_AMOUNTS)('typed $typed is not taken as another amount', async (c) => {
     renderWithTheme(render());
     const input = await field();
     await userEvent.clear(input);
     await userEvent.type(input, c.typed);
+    if (onSave) {
+      expect(input).toHaveValue(c.typed);
+      await userEvent.click(screen.getByRole('button', { name: S.current.save }));
+      expect(await screen.findByText(onSave)).toBeVisible();
+      return;
+    }
     expect(input).toHaveValue(keeps[c.typed] ?? c.kept);
     expect(screen.getByText(S.current.amount_whole_digits_only)).toBeVisible();
     // Correcting the text takes the notice away; whole digits go in as typed.

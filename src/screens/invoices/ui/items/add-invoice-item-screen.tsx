@@ -17,7 +17,6 @@ import { PullToRefresh } from '../../../home/ui/components/pull-to-refresh';
 import { InvoiceItemProvider } from '../../api/item-api';
 import { percentText } from '../../invoice-figures';
 import { loadStateView, PageFrame } from '../components/invoice-widgets';
-import { useWholeAmountInput } from '../../../../material-components/text-field/whole-amount-input';
 
 /** Keeps the leading number of a percentage: digits, one point, two decimals; above 100 reads 100. */
 export function percentFilter(next: string): string {
@@ -56,7 +55,6 @@ export function AddInvoiceItemScreen({
     tax: new TextEditingController('0'),
     discount: new TextEditingController('0'),
   }));
-  const wholePrice = useWholeAmountInput();
 
   async function loadForm() {
     state.clearErrors();
@@ -135,7 +133,6 @@ export function AddInvoiceItemScreen({
                   aria-label={S.current.price}
                   keyboardType="number"
                   textInputAction="next"
-                  {...wholePrice}
                   validator={priceError}
                 />,
               )}
