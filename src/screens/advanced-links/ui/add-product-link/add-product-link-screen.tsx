@@ -28,6 +28,7 @@ import { ScheduleLinkWidget } from '../schedule-link-widget';
 import { ProductAdvanceWidget } from './product-advance-widget';
 import { ProductContentWidget } from './product-content-widget';
 import { ProductFilesWidget } from './product-files-widget';
+import { isOfflineFailure } from '../../utils/content-editor-calls';
 
 export interface AddProductLinkScreenProps {
   elementId?: number;
@@ -78,6 +79,7 @@ export function failedProductSave(
   advanceTab = 2,
 ): { tab: number; message: string } {
   if (result.data === 'UE0012') return { tab: advanceTab, message: result.errorMessage };
+  if (isOfflineFailure(result)) return { tab: 0, message: result.errorMessage };
   return { tab: 0, message: S.current.add_product_link_error };
 }
 

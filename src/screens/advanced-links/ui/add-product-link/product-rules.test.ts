@@ -44,9 +44,7 @@ describe('saving a first-version product', () => {
       tab: 2,
       message: 'Taken',
     });
-    expect(
-      failedProductSave(new ResponseState<unknown>(false, 'Please check your internet connection', '')),
-    ).toEqual({
+    expect(failedProductSave(new ResponseState<unknown>(false, 'Down', '500'))).toEqual({
       tab: 0,
       message: 'There was an error saving the new product',
     });
