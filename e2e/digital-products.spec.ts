@@ -135,7 +135,7 @@ test('the second-version editor from the catalogue offers price, buyer form and 
   await page.getByRole('switch', { name: 'Enable Certificate' }).click();
   await expect(page.getByRole('textbox', { name: 'Course Name' })).toBeVisible();
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Product media cannot be empty')).toBeVisible();
+  await expect(page.getByText('Add at least one picture under Display Pictures')).toBeVisible();
 });
 
 test('a creator without unlocked payments is invited to set a price', async ({ page }) => {

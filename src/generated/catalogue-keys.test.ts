@@ -216,7 +216,7 @@ const allKeys = `
   postalCode posts postsHistory postsPreviews prefer_language preference_saved pressEnterToAddEmail
   press_back_again_to_exit preview previous_charges previous_request price privacy privacy_policy
   proceed proceed_new_account proceed_to_create_new_account productContentCannotBeEmpty
-  productMediaCannotBeEmpty productUpdated product_empty product_link_deleted product_name
+  productMediaCannotBeEmpty productUpdated product_display_picture_missing product_empty product_link_deleted product_name
   product_price_too_large
   profileViews profileVisits profile_edit_camera_roll profile_edit_photo_library
   profile_updated_successfully profile_views publish punjabi qr_code qr_code_desc qr_code_saved

@@ -787,6 +787,7 @@ export const messages_ar: Catalogue = {
   productContentCannotBeEmpty: "لا يمكن أن يكون محتوى المنتج فارغًا",
   productMediaCannotBeEmpty: "لا يمكن أن تكون وسائط المنتج فارغة",
   productUpdated: "تم تحديث المنتج بنجاح",
+  product_display_picture_missing: "أضف صورة واحدة على الأقل ضمن عرض الصور",
   product_empty: "المنتج لا يزال فارغا",
   product_link_deleted: "تم حذف رابط المنتج بنجاح",
   product_name: "اسم المنتج",

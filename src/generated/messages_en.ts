@@ -1082,6 +1082,7 @@ export const messages_en: Catalogue = {
   productContentCannotBeEmpty: "Product content cannot be empty",
   productMediaCannotBeEmpty: "Product media cannot be empty",
   productUpdated: "Product updated",
+  product_display_picture_missing: "Add at least one picture under Display Pictures",
   product_empty: "The product is still empty",
   product_link_deleted: "Product Link Deleted",
   product_name: "Product Name",

@@ -809,6 +809,7 @@ export const messages_id: Catalogue = {
   productContentCannotBeEmpty: "Konten produk tidak boleh kosong",
   productMediaCannotBeEmpty: "Media produk tidak boleh kosong",
   productUpdated: "Produk diperbarui",
+  product_display_picture_missing: "Tambahkan minimal satu gambar di Tampilkan Gambar",
   product_empty: "Produk masih kosong",
   product_link_deleted: "Tautan Produk Dihapus",
   product_name: "Nama Produk",

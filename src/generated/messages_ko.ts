@@ -1082,6 +1082,7 @@ export const messages_ko: Catalogue = {
   productContentCannotBeEmpty: "제품 콘텐츠는 비워둘 수 없습니다.",
   productMediaCannotBeEmpty: "제품 미디어는 비워둘 수 없습니다.",
   productUpdated: "제품이 업데이트되었습니다.",
+  product_display_picture_missing: "표시 사진에 사진을 한 장 이상 추가하세요",
   product_empty: "제품이 아직 비어 있습니다.",
   product_link_deleted: "제품 링크가 삭제되었습니다.",
   product_name: "제품 이름",

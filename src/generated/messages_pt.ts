@@ -803,6 +803,7 @@ export const messages_pt: Catalogue = {
   productContentCannotBeEmpty: "O conteúdo do produto não pode ficar vazio",
   productMediaCannotBeEmpty: "A mídia do produto não pode ficar vazia",
   productUpdated: "Produto atualizado",
+  product_display_picture_missing: "Adicione pelo menos uma imagem em Exibir imagens",
   product_empty: "O produto ainda está vazio",
   product_link_deleted: "Link do produto excluído",
   product_name: "Nome do produto",

@@ -1082,6 +1082,7 @@ export const messages_vi: Catalogue = {
   productContentCannotBeEmpty: "Nội dung sản phẩm không được để trống",
   productMediaCannotBeEmpty: "Phương tiện sản phẩm không được để trống",
   productUpdated: "Đã cập nhật sản phẩm",
+  product_display_picture_missing: "Thêm ít nhất một ảnh trong Ảnh hiển thị",
   product_empty: "Sản phẩm vẫn trống",
   product_link_deleted: "Đã xóa liên kết sản phẩm",
   product_name: "Tên sản phẩm",

@@ -781,6 +781,7 @@ export const textKeys = [
   'productContentCannotBeEmpty',
   'productMediaCannotBeEmpty',
   'productUpdated',
+  'product_display_picture_missing',
   'product_empty',
   'product_link_deleted',
   'product_name',

@@ -68,8 +68,9 @@ export function productSaveProblem(i: ProductSaveInput): string | null {
   if (i.price === '') return S.current.add_product_price_name_is_empty;
   // A price JavaScript cannot hold exactly would be sent rounded: refuse it instead.
   if (readPrice(i.price) === null) return S.current.product_price_too_large;
-  if (i.pictureCount === 0) return 'Product media cannot be empty';
-  if (i.fileCount === 0) return 'Product content cannot be empty';
+  // Named after the section the creator fills, so a file under Files is not taken for a picture.
+  if (i.pictureCount === 0) return S.current.product_display_picture_missing;
+  if (i.fileCount === 0) return S.current.productContentCannotBeEmpty;
   return null;
 }
 
