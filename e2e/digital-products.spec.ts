@@ -76,7 +76,7 @@ test('a recorded sale shows under View with its grouped amount and links', async
   await page.getByRole('menuitem', { name: 'View' }).click();
   const sale = page.getByTestId('sale-card').filter({ hasText: 'Zed Recorded' });
   await expect(sale).toBeVisible({ timeout: 10_000 });
-  await expect(sale).toContainText('IDR1,250,000');
+  await expect(sale).toContainText('IDR 1,250,000');
   await expect(sale.getByRole('link', { name: 'zed.example.com/work' })).toHaveAttribute(
     'href',
     'https://zed.example.com/work',
@@ -135,7 +135,7 @@ test('the second-version editor from the catalogue offers price, buyer form and 
   await page.getByRole('switch', { name: 'Enable Certificate' }).click();
   await expect(page.getByRole('textbox', { name: 'Course Name' })).toBeVisible();
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Product media cannot be empty')).toBeVisible();
+  await expect(page.getByText('Add at least one picture under Display Pictures')).toBeVisible();
 });
 
 test('a creator without unlocked payments is invited to set a price', async ({ page }) => {

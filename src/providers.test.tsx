@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { WebViewModel } from './models/webview-model';
 import {
   ProviderRegistry,
@@ -76,6 +77,26 @@ describe('useProvider and ProviderScope', () => {
     act(() => screen.getByText(/^outer/).click());
     expect(screen.getByText(/^outer/)).toHaveTextContent('outer:1:1');
     expect(screen.getByText(/^inner/)).toHaveTextContent('inner:2:0');
+  });
+
+  it('keeps its holders through the development double mount and disposes them once it leaves', async () => {
+    const seen: Counter[] = [];
+    function Reader() {
+      const counter = useProvider(Counter);
+      useEffect(() => void seen.push(counter));
+      return null;
+    }
+    const view = render(
+      <ProviderScope types={[Counter]}>
+        <Reader />
+      </ProviderScope>,
+    );
+    await act(async () => {});
+    const held = seen.at(-1)!;
+    expect(held.isDisposed).toBe(false);
+    view.unmount();
+    await act(async () => {});
+    expect(held.isDisposed).toBe(true);
   });
 
   it('hands out ready instances given as values', () => {

@@ -3,13 +3,13 @@ import {
   createElement,
   useCallback,
   useContext,
-  useEffect,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { WebViewModel } from './models/webview-model';
 import { ChangeNotifier, useListenable } from './utils/common/change-notifier';
+import { useWhenGone } from './utils/common/mount-lifetime';
 
 /** A state-holder class that can be built without arguments. */
 export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
@@ -138,7 +138,7 @@ export function ProviderScope({
   const parents = useContext(ScopeContext);
   const [registry] = useState(() => new ProviderRegistry(() => types.map((t) => entry(t)), values));
   const [chain] = useState(() => [registry, ...parents]);
-  useEffect(() => () => registry.reset(), [registry]);
+  useWhenGone(() => registry.reset());
   return createElement(ScopeContext.Provider, { value: chain }, children);
 }
 

@@ -64,8 +64,13 @@ describe('ImageView downloads', () => {
     downloads = [];
     setPorts({
       imageDownloader: {
-        download: (url, progress) =>
-          new Promise<Blob>((resolve, reject) => downloads.push({ url, progress, resolve, reject })),
+        // A download whose view went away (the development double mount's clean-up) is dropped.
+        download: (url, progress, signal) =>
+          new Promise<Blob>((resolve, reject) => {
+            const download = { url, progress, resolve, reject };
+            downloads.push(download);
+            signal?.addEventListener('abort', () => downloads.splice(downloads.indexOf(download), 1));
+          }),
       },
     });
     URL.createObjectURL = vi.fn(() => 'blob:picture');

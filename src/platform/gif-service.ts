@@ -122,6 +122,9 @@ export function defaultGifService(): GifService {
 export class FakeGifService implements GifService {
   readonly calls: string[] = [];
   replies: ((query: string | null) => Promise<GifReply>)[] = [];
+  /** What a call gets once `replies` has run out, by its query (null: the trending list). */
+  answer: (query: string | null) => Promise<GifReply> = () =>
+    Promise.resolve({ statusCode: 200, data: { data: [] } });
 
   trending(): Promise<GifReply> {
     this.calls.push('trending');
@@ -135,7 +138,7 @@ export class FakeGifService implements GifService {
 
   private next(query: string | null): Promise<GifReply> {
     const reply = this.replies.shift();
-    return reply ? reply(query) : Promise.resolve({ statusCode: 200, data: { data: [] } });
+    return reply ? reply(query) : this.answer(query);
   }
 }
 

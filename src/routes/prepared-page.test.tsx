@@ -1,5 +1,5 @@
 import { act, screen as view } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { renderWithTheme } from '../styles/render-with-theme';
 import { resetAppRouter } from '../test/router';
 import { appRouter } from './app-router';
@@ -8,10 +8,16 @@ import { LanguageSelectionScreenRoute, LoginScreenRoute } from './route-table';
 import { RouterView } from './router-view';
 
 const counts = { mounts: 0, renders: 0 };
+/** One entry per page instance, however often React runs its effects. */
+const instances = new Set<object>();
 
 function CountingScreen() {
   counts.renders++;
-  useEffect(() => void counts.mounts++, []);
+  const instance = useRef({});
+  useEffect(() => {
+    counts.mounts++;
+    instances.add(instance.current);
+  }, []);
   return <button type="button">ready</button>;
 }
 
@@ -30,6 +36,7 @@ async function withStandIns(run: () => Promise<void>): Promise<void> {
     screen(LanguageSelectionScreenRoute, async () => () => <p>choice</p>),
   );
   counts.mounts = counts.renders = 0;
+  instances.clear();
   try {
     await run();
   } finally {
@@ -76,6 +83,6 @@ describe('a page built ahead', () => {
 
       await act(async () => void appRouter.pushPath('login'));
       expect(await view.findByRole('button', { name: 'ready' })).toBeInTheDocument();
-      expect(counts.mounts).toBe(2);
+      expect(instances.size).toBe(2);
     }));
 });

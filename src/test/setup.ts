@@ -9,7 +9,9 @@ import { preloadDialogHost } from '../utils/common/dialog-host';
 import { preloadSnackBarHost } from '../utils/common/snack-bar';
 
 // Screens load lazily; on a busy machine the first render can take longer than the 1 s default.
-configure({ asyncUtilTimeout: 5000 });
+// Every render runs under <StrictMode>, as `npm start` does: React mounts, unmounts and mounts
+// again, so a holder or screen that closes itself on the first clean-up fails here.
+configure({ asyncUtilTimeout: 5000, reactStrictMode: true });
 
 // The app fetches the route catalogue during the splash; tests start with it in place.
 installRouteCatalogue(routeTable, pages);

@@ -27,10 +27,10 @@ describe('GiphyListWidget', () => {
 
   it('shows trending GIFs three to a row, then searches only the last text after a 500 ms pause', async () => {
     const gifs = new FakeGifService();
-    gifs.replies = [
-      async () => ({ statusCode: 200, data: gifBody([]) }),
-      async () => ({ statusCode: 200, data: gifBody(['/t1.svg', '/t2.svg', '/t3.svg', '/t4.svg']) }),
-    ];
+    gifs.answer = async (q) => ({
+      statusCode: 200,
+      data: gifBody(q === null ? ['/t1.svg', '/t2.svg', '/t3.svg', '/t4.svg'] : []),
+    });
     setup(gifs);
     expect(await screen.findAllByRole('button', { name: 'GIF' })).toHaveLength(4);
     const grid = screen.getAllByRole('button', { name: 'GIF' })[0].parentElement!;
@@ -38,13 +38,15 @@ describe('GiphyListWidget', () => {
       'repeat(3, 1fr)',
     );
 
-    gifs.replies = [async (q) => ({ statusCode: 200, data: gifBody([`/${q}-1.svg`]) })];
+    gifs.answer = async (q) => ({ statusCode: 200, data: gifBody([`/${q}-1.svg`]) });
+    const opening = gifs.calls.length;
     const field = screen.getByRole('textbox', { name: 'Search' });
     await userEvent.type(field, 'ca');
     await wait(200);
     await userEvent.type(field, 't');
     await wait(650);
-    expect(gifs.calls.filter((c) => c.startsWith('search:'))).toEqual(['search:', 'search:cat']);
+    expect(gifs.calls.slice(0, opening)).toContain('search:');
+    expect(gifs.calls.slice(opening)).toEqual(['search:cat']);
     expect(screen.getAllByRole('button', { name: 'GIF' })).toHaveLength(1);
   });
 
@@ -59,13 +61,11 @@ describe('GiphyListWidget', () => {
 
   it('an error view retries into the trending list', async () => {
     const gifs = new FakeGifService();
-    gifs.replies = [
-      async () => ({ statusCode: 200, data: gifBody([]) }),
-      async () => ({ statusCode: 403, data: {} }),
-    ];
+    gifs.answer = async (q) =>
+      q === null ? { statusCode: 403, data: {} } : { statusCode: 200, data: gifBody([]) };
     setup(gifs);
     const retry = await screen.findByRole('button', { name: 'Refresh' });
-    gifs.replies = [async () => ({ statusCode: 200, data: gifBody(['/t1.svg']) })];
+    gifs.answer = async () => ({ statusCode: 200, data: gifBody(['/t1.svg']) });
     await userEvent.click(retry);
     expect(await screen.findAllByRole('button', { name: 'GIF' })).toHaveLength(1);
   });

@@ -20,6 +20,7 @@ import { PDFViewerLinkProvider, pdfFileProblem } from './pdf-viewer-link-provide
 import { SlugGenerator } from './utils/slug-generator';
 import { socialIconFor } from './utils/social-icon-paths';
 import { parseHexColor } from '../../utils/common/hex-color';
+import { FOREIGN_SCHEME_URLS } from '../../test/typed-input-cases';
 
 const api = withTestApi();
 const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj<<>>endobj\n%%EOF\n');
@@ -197,7 +198,7 @@ describe('contact card', () => {
     ['a,', ['a', '']],
   ])('stringToList(%j)', (text, list) => expect(stringToList(text)).toEqual(list));
 
-  it.each([
+  it.each<[string, boolean]>([
     ['', true],
     ['https://demo.example/me', true],
     ['demo.example/me', true],
@@ -205,6 +206,7 @@ describe('contact card', () => {
     ['javascript:alert(1)', false],
     ['ftp://x.example', false],
     ['has space.example', false],
+    ...FOREIGN_SCHEME_URLS.map((text): [string, boolean] => [text, false]),
   ])('website %j is %s', (text, ok) => expect(isContactWebsiteValid(text)).toBe(ok));
 
   it('slugs drop unsafe characters', () => {

@@ -1,6 +1,8 @@
 import { apiDeleteRequest, apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { callApiState } from '../../utils/model/call-result';
+import { strictReader } from '../../utils/common/strict-json';
+import { CurrencyModel } from '../../models/currency-model';
 import { DigitalProductModel, DigitalProductPage } from './model/digital-product-model';
 
 export const PRODUCTS_PER_PAGE = 10;
@@ -20,6 +22,8 @@ export class DigitalProductProvider extends ChangeNotifier {
   hasNext = false;
   page = 1;
   readonly descriptor = 'product';
+  /** The currencies the cards name their prices in; loaded once, beside the first page. */
+  currencies: CurrencyModel[] = [];
   /** Pages asked for since the last first-page load: each is asked for once. */
   private requested = new Set<number>();
   private generation = 0;
@@ -45,8 +49,26 @@ export class DigitalProductProvider extends ChangeNotifier {
     return this.getData();
   }
 
+  /** The code of a card's currency; empty while the currencies are unknown. */
+  currencyCode(currencyId: number): string {
+    return this.currencies.find((c) => c.id === currencyId)?.code ?? '';
+  }
+
+  private async loadCurrencies(): Promise<void> {
+    const outcome = await callApiState(
+      () => apiGetRequest('/curr/v1/list'),
+      (json) => strictReader(json).list('data', CurrencyModel.fromJson),
+    );
+    // Without them a price shows its amount alone; the list itself does not depend on them.
+    if (outcome.success && outcome.data) {
+      this.currencies = outcome.data;
+      this.notifyListeners();
+    }
+  }
+
   /** Loads page 1 afresh; each load starts with clear error flags. */
   async getData(): Promise<void> {
+    if (this.currencies.length === 0) void this.loadCurrencies();
     const mine = ++this.generation;
     const s = this.state;
     s.isLoading = true;

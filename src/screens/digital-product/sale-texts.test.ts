@@ -3,9 +3,9 @@ import { contentParts, saleAmount, saleTime } from './sale-texts';
 
 describe('sale texts', () => {
   it.each([
-    ['IDR', 1250000, 'en', 'IDR1,250,000'],
-    ['IDR', 1250000, 'id', 'IDR1.250.000'],
-    ['USD', 0, 'en', 'USD0'],
+    ['IDR', 1250000, 'en', 'IDR 1,250,000'],
+    ['IDR', 1250000, 'id', 'IDR 1.250.000'],
+    ['USD', 0, 'en', 'USD 0'],
   ])('%s %i in %s', (currency, nominal, language, expected) => {
     expect(saleAmount(currency, nominal, language)).toBe(expected);
   });

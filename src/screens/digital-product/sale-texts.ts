@@ -1,15 +1,10 @@
 import { format, isValid, parseISO } from 'date-fns';
 import * as linkify from 'linkifyjs';
+import { moneyText } from '../../utils/common/money';
 
-/** The amount as the inbox shows it: the currency text, then the whole amount grouped for the language. */
+/** The amount as the inbox shows it, in the app's one money format. */
 export function saleAmount(currency: string, nominal: number, language: string): string {
-  let grouped: string;
-  try {
-    grouped = new Intl.NumberFormat(language, { maximumFractionDigits: 0 }).format(nominal);
-  } catch {
-    grouped = new Intl.NumberFormat('en', { maximumFractionDigits: 0 }).format(nominal);
-  }
-  return `${currency}${grouped}`;
+  return moneyText(nominal, currency, language);
 }
 
 /** The time of a sale in the device's zone; empty when it is not a date-time. */

@@ -1,7 +1,7 @@
 import '@fontsource/open-sans/700.css';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { KDateApp } from '../../components/date-picker/k-date-picker';
 import { GenericErrorWidget } from '../../components/error-screens';
@@ -28,6 +28,7 @@ import { compactFormat } from './components/widget/ig-format';
 import { launchInstagramDetails } from './details-screen-launchers';
 import type { IGV3ErrorHandlerModel } from './model/v3/ig-v3-error-handler-model';
 import { InstagramDetailsProvider, type IGCategory } from './provider/instagram-details-provider';
+import { useOnFirstMount } from '../../utils/common/mount-lifetime';
 
 const dateApp = new KDateApp();
 const IG_BADGE = 'assets/images/add_to_social/ig.svg';
@@ -97,12 +98,11 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
     provider.fetchInstagramDetailsDataV2(loadProfile, username);
   };
 
-  useEffect(() => {
+  useOnFirstMount(() => {
     KAnalytics.trackScreenView('InstagramDetails');
     getInstagramDetailsData({ showLoading: false, loadProfile: true });
     provider.refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A screen-wide retry asks again for a profile that failed too.
   const retryAll = () => getInstagramDetailsData({ loadProfile: provider.profileFailed });

@@ -1,4 +1,4 @@
-import { currentLocaleName } from '../../generated/messages-all';
+import { amountText } from '../../utils/common/money';
 import type { InvoiceChargeModel } from './model/invoice-charge-model';
 import type { UserBillProductItem } from './model/invoice-models';
 
@@ -56,26 +56,9 @@ export function itemsTotal(items: readonly Pick<UserBillProductItem, 'price' | '
   return Number(items.reduce((sum, i) => sum + BigInt(i.price) * BigInt(i.qty), 0n));
 }
 
-function localeTag(language: string): string {
-  // Arabic keeps Western digits with its own separators, as the rest of the app's figures do.
-  return language === 'ar' ? 'ar-u-nu-latn' : language;
-}
-
-const formatters = new Map<string, Intl.NumberFormat>();
-
-/** "#,###" in the separators of the interface language: grouped, no decimals, halves up. */
-export function formatMoney(value: number, language = currentLocaleName() ?? 'en'): string {
-  const tag = localeTag(language.split(/[-_]/)[0]);
-  let formatter = formatters.get(tag);
-  if (!formatter) {
-    formatter = new Intl.NumberFormat(tag, {
-      maximumFractionDigits: 0,
-      roundingMode: 'halfCeil',
-      useGrouping: true,
-    });
-    formatters.set(tag, formatter);
-  }
-  return formatter.format(value);
+/** An amount of invoicing without its currency; the app's one money format. */
+export function formatMoney(value: number, language?: string): string {
+  return amountText(value, language);
 }
 
 /** A percentage as it came, in its shortest form: 11, 12.5. */

@@ -52,12 +52,12 @@ export function SubscribeUrlWidget({ url }: { url: string }) {
   const c = useContextExtension();
   const [controller] = useState(() => new TextEditingController(url));
   const live = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    live.current = true;
+    return () => {
       live.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   async function onCopyClicked() {
     await ports().clipboard.writeText(controller.text.trim());
     if (live.current) await ports().toast.show(S.current.copied_to_clipboard);

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { KAssetImage } from '../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../components/image/plovak-network-image';
@@ -264,7 +264,11 @@ export function TiktokDetailScreen({ pageId, userConnectId, onLogOut, username }
     provider.changeDateRange(new Date(now.getTime() - WEEK_MS), now);
   };
 
+  // One load per page: the development double mount's second run for the same page is skipped.
+  const loadedPage = useRef<string | null>(null);
   useEffect(() => {
+    if (loadedPage.current === pageId) return;
+    loadedPage.current = pageId;
     KAnalytics.trackScreenView('tiktokDetailScreen');
     resetDateRange();
     getTiktokDetailsData(true);

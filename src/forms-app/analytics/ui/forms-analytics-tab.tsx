@@ -31,9 +31,13 @@ export function FormsAnalyticsTab() {
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
-    started.current = true;
-    KAnalytics.trackScreenView('Analytics Screen');
-    const frame = requestAnimationFrame(() => getAnalyticsData(true));
+    // Marked once the frame has run: a clean-up that cancelled it (the development double mount)
+    // leaves the next mount to start it again.
+    const frame = requestAnimationFrame(() => {
+      started.current = true;
+      KAnalytics.trackScreenView('Analytics Screen');
+      getAnalyticsData(true);
+    });
     return () => cancelAnimationFrame(frame);
     // Runs once per tab: later loads come from the picker and the pull.
     // eslint-disable-next-line react-hooks/exhaustive-deps

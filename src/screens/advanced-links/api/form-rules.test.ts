@@ -12,6 +12,7 @@ import {
   titleAllowsNewField,
   type EditorSaveInput,
 } from './form-rules';
+import { FOREIGN_SCHEME_URLS } from '../../../test/typed-input-cases';
 
 function field(name: string, status = 1): Fields {
   const f = new Fields();
@@ -198,13 +199,14 @@ describe('small rules', () => {
     expect(titleAllowsNewField(title)).toBe(allowed);
   });
 
-  it.each([
+  it.each<[boolean, string, string, string | null]>([
     [false, '', 'javascript:x', null],
     [true, 'Go', 'https://example.org/next', null],
     [true, 'Go', 'http://example.org', null],
     [true, '', '', 'Please fill button name and redirectional url'],
     [true, 'Go', 'example.org', 'Invalid URL'],
     [true, 'Go', 'ftp://example.org', 'Invalid URL'],
+    ...FOREIGN_SCHEME_URLS.map((url): [boolean, string, string, string] => [true, 'Go', url, 'Invalid URL']),
   ])('redirect %s "%s" "%s"', (on, name, url, expected) => {
     expect(redirectProblem(on, name, url)).toBe(expected);
   });

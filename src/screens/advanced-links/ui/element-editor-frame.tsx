@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import useEmblaCarousel from 'embla-carousel-react';
 import AutoHeight from 'embla-carousel-auto-height';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
@@ -13,6 +13,7 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
 import { EditorTab } from './tab';
 import { useLeaveGuard } from './leave-guard';
+import { useWhenGone } from '../../../utils/common/mount-lifetime';
 
 export interface EditorLoadState {
   isLoading: boolean;
@@ -65,9 +66,7 @@ export function ElementEditorFrame({
   children,
 }: ElementEditorFrameProps) {
   const context = useContextExtension();
-  const closed = useRef(onClosed);
-  closed.current = onClosed;
-  useEffect(() => () => closed.current(), []);
+  useWhenGone(onClosed);
 
   useLeaveGuard(() => !asTab && isSomethingEdited());
 

@@ -65,6 +65,11 @@ export async function postForResult(path: string, body: unknown): Promise<Respon
   }
 }
 
+/** Whether a call failed because the connection is missing (the result rule's own message). */
+export function isOfflineFailure(result: ResponseState<unknown>): boolean {
+  return !result.success && result.errorMessage === S.current.check_internet;
+}
+
 /** Publishes an element (creation with id 0, else an update). */
 export function publishElement(request: AdvanceLinkRequestData): Promise<ResponseState<unknown>> {
   return postForResult(PUBLISH_PATH, request.toJson());

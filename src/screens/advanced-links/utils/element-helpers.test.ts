@@ -3,6 +3,7 @@ import { getDateddMMMyyyy, getTimeAmPm, parseScheduleText, displayTime, DATE_PAT
 import { isHttpUrl, normalizeLinkUrl } from './link-url';
 import { SlugGenerator, isSlugValid, linkSlug } from './slug-generator';
 import { S } from '../../../generated/l10n';
+import { FOREIGN_SCHEME_URLS } from '../../../test/typed-input-cases';
 
 describe('SlugGenerator', () => {
   const g = new SlugGenerator(1700000000123);
@@ -62,7 +63,7 @@ describe('schedule texts', () => {
 });
 
 describe('link addresses', () => {
-  it.each([
+  it.each<[string, string | null]>([
     ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
     ['example.com', 'https://example.com'],
     ['example.com:8080/x', 'https://example.com:8080/x'],
@@ -75,6 +76,7 @@ describe('link addresses', () => {
     ['not a link', null],
     ['localhostish', null],
     ['', null],
+    ...FOREIGN_SCHEME_URLS.map((text): [string, null] => [text, null]),
   ])('%j → %j', (text, url) => {
     expect(normalizeLinkUrl(text)).toBe(url);
   });

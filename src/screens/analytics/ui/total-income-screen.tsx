@@ -25,6 +25,7 @@ import { currentDateLocale } from '../../../utils/common/format-helpers';
 import { launchAppWebView } from '../../home/extensions/home-element-actions';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
 import { TotalIncomeProvider } from '../api/total-income-api';
+import { moneyText } from '../../../utils/common/money';
 
 /** "#,###": grouped in the interface language, no decimals. */
 export function groupedNumber(value: number): string {
@@ -162,7 +163,7 @@ export function TotalIncomeScreen() {
           <Heading>{S.current.totalIncome}</Heading>
           <KOutlinedCardV2>
             <Typography sx={{ p: 1.5, fontWeight: 700, fontSize: 18 }} data-testid="total-income-estimate">
-              {`${balance.currency.toUpperCase()} ${groupedNumber(Number(balance.estimateTotal))} (${S.current.approximately})`}
+              {`${moneyText(Number(balance.estimateTotal), balance.currency)} (${S.current.approximately})`}
             </Typography>
           </KOutlinedCardV2>
           {details.length > 0 && (
@@ -174,7 +175,7 @@ export function TotalIncomeScreen() {
                     {i > 0 && <Divider />}
                     <DenseRow
                       title={`${S.current.earningsIn} ${d.currencyCode.toUpperCase()}`}
-                      trailing={`${groupedNumber(d.total)} ${d.currencyCode.toUpperCase()}`}
+                      trailing={moneyText(d.total, d.currencyCode)}
                     />
                   </Box>
                 ))}

@@ -137,6 +137,7 @@ export function BankScreen() {
   // The form shows once it holds the stored account, never between the loads.
   const [filled, setFilled] = useState(false);
   const mounted = useRef(true);
+  const fillStarted = useRef(false);
   const screen = useRef<CallingScreen>({
     isMounted: () => mounted.current,
     close: () => {
@@ -181,7 +182,12 @@ export function BankScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    void initScreen();
+    // Filled once per screen: a second fill after the development double mount would write the
+    // stored account over what the creator has begun to type.
+    if (!fillStarted.current) {
+      fillStarted.current = true;
+      void initScreen();
+    }
     initRemoteConfig();
     return () => {
       mounted.current = false;

@@ -74,6 +74,7 @@ import {
 } from './dashboard-row-items';
 import { PageBackground } from './page-background';
 import { SortableElementList } from './sortable-element-list';
+import { useWhenGone } from '../../../utils/common/mount-lifetime';
 
 export interface DashboardProps {
   page: PageItemResponse;
@@ -149,13 +150,10 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
   }, [provider, status, openTheme, openThemes, refresh]);
 
   // The next editor starts from its loading view until the cache or the server fills the model.
-  useEffect(
-    () => () => {
-      provider.dashboardModel = null;
-      provider.modelPageId = null;
-    },
-    [provider],
-  );
+  useWhenGone(() => {
+    provider.dashboardModel = null;
+    provider.modelPageId = null;
+  });
 
   useEffect(() => {
     const message = provider.message;

@@ -9,6 +9,15 @@ export class DigitalProductModel {
   title = '';
   slug = '';
   description = '';
+  /** What buyers pay, when the list carries the product's payment settings. */
+  price: { currencyId: number; amount: number } | null = null;
+  /** The product's display pictures; the card shows the first when there is no thumbnail. */
+  pictures: string[] = [];
+
+  /** The picture of the product's card: its thumbnail, else its first display picture. */
+  get picture(): string {
+    return [this.icon, ...this.pictures].find((url) => /^https?:\/\//i.test(url)) ?? '';
+  }
 
   static fromJson(json: unknown): DigitalProductModel {
     const r = new StrictReader(json, 'product');
@@ -20,6 +29,18 @@ export class DigitalProductModel {
     m.title = r.str('title');
     m.slug = r.str('slug');
     m.description = r.str('description');
+    m.price = r.objOrNull('monetize', (item) => {
+      const money = new StrictReader(item, 'monetize');
+      return { currencyId: money.int('currencyId'), amount: money.num('minAmount') };
+    });
+    m.pictures = r.obj(
+      'product',
+      (item) =>
+        new StrictReader(item, 'product').list('media', (media) =>
+          new StrictReader(media, 'media').str('url'),
+        ),
+      () => [],
+    );
     return m;
   }
 
@@ -32,6 +53,10 @@ export class DigitalProductModel {
       title: this.title,
       slug: this.slug,
       description: this.description,
+      ...(this.price
+        ? { monetize: { currencyId: this.price.currencyId, minAmount: this.price.amount } }
+        : {}),
+      ...(this.pictures.length > 0 ? { product: { media: this.pictures.map((url) => ({ url })) } } : {}),
     };
   }
 }

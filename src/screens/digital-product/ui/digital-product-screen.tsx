@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useRef, useState, type UIEvent } from 'react';
 import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
 import { LoadingWidget } from '../../../components/loading';
@@ -25,6 +25,8 @@ import {
 } from '../../../routes/route-table';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
+import { moneyText } from '../../../utils/common/money';
+import { useOnFirstMount, useWhenGone } from '../../../utils/common/mount-lifetime';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog } from '../../../utils/common/dialogs';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
@@ -84,6 +86,7 @@ export function DigitalProductItemCard({
   provider: DigitalProductProvider;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const context = useContextExtension();
   const run = (entry: 'view' | 'edit' | 'connect' | 'delete') => {
     setAnchor(null);
     if (entry === 'view')
@@ -104,11 +107,23 @@ export function DigitalProductItemCard({
         sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
       >
         <Box sx={{ width: 24, height: 24, flex: 'none' }}>
-          {/^https?:\/\//i.test(product.icon) && (
-            <KNetworkImage url={product.icon} width={24} height={24} fit="cover" />
+          {product.picture !== '' && (
+            <KNetworkImage url={product.picture} width={24} height={24} fit="cover" />
           )}
         </Box>
-        <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{product.title}</Typography>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ overflowWrap: 'anywhere' }}>{product.title}</Typography>
+          {product.price && (
+            <Typography
+              data-testid="product-price"
+              sx={context.getBodySmallTextStyle(context.onSurfaceVariantColor)}
+            >
+              <Box component="span" dir="ltr">
+                {moneyText(product.price.amount, provider.currencyCode(product.price.currencyId))}
+              </Box>
+            </Typography>
+          )}
+        </Box>
         <IconButton
           aria-label={`${S.current.moreOptions}: ${product.title}`}
           onClick={(e) => setAnchor(e.currentTarget)}
@@ -135,10 +150,9 @@ export function DigitalProductScreen() {
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const s = provider.state;
 
-  useEffect(() => {
-    void provider.getData();
-    return () => provider.leave();
-  }, [provider]);
+  // One load per visit, and the holder reset only when the screen is really closed.
+  useOnFirstMount(() => void provider.getData());
+  useWhenGone(() => provider.leave());
 
   const onScroll = (e: UIEvent<HTMLElement>) => {
     const el = e.currentTarget;

@@ -51,6 +51,7 @@ export function EditProfileScreen() {
   const initialUserInfo = useRef<UserInfo | null>(null);
   const saving = useRef(false);
   const mounted = useRef(true);
+  const loadStarted = useRef(false);
   const baseUrl = new Environment().config.baseUrl;
   const countryText = useMemo(
     () => new TextEditingController(state.selectedCountry.name),
@@ -78,10 +79,15 @@ export function EditProfileScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    void fetchProfileData();
-    void new AccountVerify().getUserStatus().then((result) => {
-      if (result.success && mounted.current) setCanUpdateIdentifier(result.data !== UserStatus.suspended);
-    });
+    // Loaded once per screen: a second load after the development double mount would write the
+    // profile over what the creator has begun to type.
+    if (!loadStarted.current) {
+      loadStarted.current = true;
+      void fetchProfileData();
+      void new AccountVerify().getUserStatus().then((result) => {
+        if (result.success && mounted.current) setCanUpdateIdentifier(result.data !== UserStatus.suspended);
+      });
+    }
     return () => {
       mounted.current = false;
       provider.state.isIdentifierAvailable = false;

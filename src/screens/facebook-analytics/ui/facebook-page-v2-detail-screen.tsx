@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { KDateApp } from '../../../components/date-picker/k-date-picker';
 import { S } from '../../../generated/l10n';
@@ -25,6 +24,7 @@ import { FacebookPageDetailsProvider } from '../provider/facebook-pages-details-
 import { StatCounterWidget } from '../stat-counter-widget';
 import { FacebookDonutCard, FacebookPostsPreview, FB_ICON } from './facebook-page-widgets';
 import { seriesPoints } from './facebook-page-format';
+import { useOnFirstMount } from '../../../utils/common/mount-lifetime';
 
 const dateApp = new KDateApp();
 const WEEK_MS = 604_800 * 1000;
@@ -58,12 +58,11 @@ export function FacebookPageV2DetailsScreen({
     void provider.fetchFacebookPageDetailsData(pageId, accessToken);
   };
 
-  useEffect(() => {
+  // The switcher opens another page as a new screen; this one fetches once.
+  useOnFirstMount(() => {
     KAnalytics.trackScreenView('FacebookPageDetails');
     getFacebookPageDetailsData(true);
-    // The switcher opens another page as a new screen; this one fetches once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The error views' retry always asks for the last 7 days.
   const retry = () => {

@@ -65,7 +65,9 @@ export class InvoiceItemProvider extends ChangeNotifier {
   getMore(): Promise<void> {
     return this.pages.more(this.catalogue.data.hasNext, (next) => {
       this.catalogue.data.hasNext = next.data.hasNext;
-      this.catalogue.data.userItems.push(...next.data.userItems);
+      // An item made since the first page joined the end of the list; its page brings it again.
+      const listed = new Set(this.catalogue.data.userItems.map((item) => item.id));
+      this.catalogue.data.userItems.push(...next.data.userItems.filter((item) => !listed.has(item.id)));
     });
   }
 

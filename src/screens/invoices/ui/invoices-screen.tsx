@@ -14,7 +14,7 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { InvoicesProvider, parseServerDay } from '../api/invoice-api';
-import { formatMoney } from '../invoice-figures';
+import { moneyText } from '../../../utils/common/money';
 import type { Invoices } from '../model/invoice-models';
 import { confirm } from '../../../utils/common/confirm-dialog';
 import { RowMenu } from '../../../components/row-menu';
@@ -69,7 +69,7 @@ export function InvoiceItem({ invoices, onEdit, onView, onSend, onMarkAsPaid }: 
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 0.5 }}>
             <Typography dir="ltr" sx={c.getBodyMediumTextStyle(c.onSurfaceColor)}>
-              {`${invoices.currencyCode.toUpperCase()} ${formatMoney(invoices.finalPrice)}`}
+              {moneyText(invoices.finalPrice, invoices.currencyCode)}
             </Typography>
             <Box
               component="span"

@@ -16,6 +16,7 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
 import { isWebPicture } from '../../payment-setting/ui/payment-setting-screen';
 import { TotalEarningProvider } from '../total-earning-provider';
+import { amountText, moneyText } from '../../../utils/common/money';
 
 /** Where the earnings come from, in one currency. */
 export function TotalEarningBreakdownScreen() {
@@ -58,7 +59,7 @@ export function TotalEarningBreakdownScreen() {
                   </Typography>
                   <Box sx={{ textAlign: 'end' }}>
                     <Typography dir="ltr" sx={c.getTitleSmallTextStyle(c.onSurfaceColor)}>
-                      {`${entry.amount} ${breakdown.currencyCode}`}
+                      {moneyText(entry.amount, breakdown.currencyCode)}
                     </Typography>
                     {entry.name.includes('Plovak') && (
                       <Typography sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
@@ -88,7 +89,7 @@ export function TotalEarningBreakdownScreen() {
                     )}
                     <Box>
                       <Typography dir="ltr" sx={c.getTitleSmallTextStyle(c.onSurfaceColor)}>
-                        {String(entry.amount)}
+                        {amountText(entry.amount)}
                       </Typography>
                       <Typography sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
                         {breakdown.currencyCode}

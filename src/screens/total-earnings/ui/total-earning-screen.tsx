@@ -20,7 +20,8 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
 import { useScrollEnd } from '../../../utils/common/use-scroll-end';
 import type { BalanceDetail } from '../model/total-earning-models';
-import { canWithdraw, formatAmount, minimumText } from '../money-format';
+import { canWithdraw, minimumText } from '../money-format';
+import { moneyText } from '../../../utils/common/money';
 import { TotalEarningProvider } from '../total-earning-provider';
 
 export function openPaymentSettings(): void {
@@ -45,7 +46,7 @@ function BalanceLine({
     <Box data-testid="balance-line" sx={{ py: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography dir="ltr" sx={{ flex: 1, ...c.getTitleMediumTextStyle(c.onSurfaceColor) }}>
-          {`${formatAmount(total)} ${currency}`}
+          {moneyText(total, currency)}
         </Typography>
         <KOutlineButton onPressed={onPressed}>{label}</KOutlineButton>
       </Box>
@@ -84,7 +85,7 @@ function WithdrawDialog({ detail, onClose }: { detail: BalanceDetail; onClose: (
             {S.current.withdraw_amount}
           </Typography>
           <Typography dir="ltr" sx={c.getTitleMediumTextStyle(c.onSurfaceColor)}>
-            {`${formatAmount(detail.total)} ${detail.currencyCode}`}
+            {moneyText(detail.total, detail.currencyCode)}
           </Typography>
         </Box>
         <KFilledButton fullWidth onPressed={provider.state.isWithdrawing ? undefined : () => void create()}>
@@ -144,7 +145,7 @@ export function TotalEarningScreen() {
               data-testid="total-balance"
               sx={{ color: '#fff', fontSize: 22, fontWeight: 700 }}
             >
-              {`${formatAmount(balance.totalBalance)} ${balance.currency}`}
+              {moneyText(balance.totalBalance, balance.currency)}
             </Typography>
             <KTextButton
               onPressed={() => void appRouter.pushPath('totalEarningBreakdown')}
@@ -203,7 +204,7 @@ export function TotalEarningScreen() {
                       {w.isPending ? S.current.withdraw_requested : S.current.withdraw_successful}
                     </Typography>
                     <Typography dir="ltr" sx={c.getTitleSmallTextStyle(c.onBackgroundColor)}>
-                      {`${w.amount} ${w.currencyCode}`}
+                      {moneyText(w.amount, w.currencyCode)}
                     </Typography>
                   </Box>
                   <Typography

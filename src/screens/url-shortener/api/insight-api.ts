@@ -16,8 +16,14 @@ export class ShortLinkInsightState extends ChangeNotifier {
     super();
   }
 
+  /** The screen left: replies that arrive from now on write nothing. */
   close(): void {
     this.closed = true;
+  }
+
+  /** The screen is shown (again, after the development double mount's clean-up). */
+  open(): void {
+    this.closed = false;
   }
 
   /** Loads the figures; both error flags clear as the load starts, so Refresh never sticks. */

@@ -19,7 +19,9 @@ describe('the URL field', () => {
       { kind: 'ok', text: 'https://example.com  ' },
     ],
     ['spaces inside', 'https://exa mple.com', { kind: 'invalid', text: 'https://exa mple.com' }],
-    ['another scheme', 'javascript:alert(1)', { kind: 'invalid', text: 'https://javascript:alert(1)' }],
+    ['another scheme, not prefixed', 'javascript:alert(1)', { kind: 'invalid', text: 'javascript:alert(1)' }],
+    ['a host with its port', 'example.com:8080/a', { kind: 'ok', text: 'https://example.com:8080/a' }],
+    ['an upper-case scheme', 'HTTPS://example.com', { kind: 'ok', text: 'HTTPS://example.com' }],
     ['only spaces', '   ', { kind: 'blank' }],
   ])('takes %s', (_, typed, expected) => {
     expect(checkUrlText(typed)).toEqual(expected);

@@ -30,16 +30,25 @@ export const ORDER_BY_NAME = 'name';
 export type UrlCheck = { kind: 'blank' } | { kind: 'invalid'; text: string } | { kind: 'ok'; text: string };
 
 /**
- * The URL field's rule: a blank text does nothing; a text not starting with "http" (after any leading
- * spaces) gets "https://";
- * the result must be an absolute http(s) URL with a host and no fragment. Spaces around it stay.
+ * The URL field's rule: a blank text does nothing; a text with another scheme than http(s) is
+ * refused as it stands; any other text not starting with "http" (after any leading spaces) gets
+ * "https://"; the result must be an absolute http(s) URL with a host and no fragment. Spaces
+ * around it stay.
  */
 export function checkUrlText(typed: string): UrlCheck {
   if (typed.trim() === '') return { kind: 'blank' };
   const lead = /^\s*/.exec(typed)![0];
   const rest = typed.slice(lead.length);
-  const text = rest.startsWith('http') ? typed : `${lead}https://${rest}`;
+  if (hasForeignScheme(rest)) return { kind: 'invalid', text: typed };
+  const text = rest.startsWith('http') || /^https?:/i.test(rest) ? typed : `${lead}https://${rest}`;
   return isShortenableUrl(text) ? { kind: 'ok', text } : { kind: 'invalid', text };
+}
+
+/** Whether a text starts with a scheme other than http(s); "host:8080" is a host with its port. */
+export function hasForeignScheme(text: string): boolean {
+  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(text)?.[1];
+  if (scheme === undefined || /^https?$/i.test(scheme)) return false;
+  return !/^[^:/]+:\d+(\/|$)/.test(text);
 }
 
 /** An absolute http(s) URL with a host and without a fragment, spaces around it allowed. */
@@ -75,8 +84,14 @@ export class ShortLinkListState extends ChangeNotifier {
   private ticket = 0;
   private closed = false;
 
+  /** The screen left: replies that arrive from now on write nothing. */
   close(): void {
     this.closed = true;
+  }
+
+  /** The screen is shown (again, after the development double mount's clean-up). */
+  open(): void {
+    this.closed = false;
   }
 
   private set(update: () => void): void {

@@ -9,10 +9,15 @@ import {
   isDialogOpen,
 } from '../../../utils/common/dialog-host';
 import { snackBarStore } from '../../../utils/common/snack-bar';
+import { ProviderScope } from '../../../providers';
+import { ResponseState } from '../../forgot-password/model/response-state';
 import { ShortLinkProvider } from '../api/short-link-api';
+import { SLUG_QUIET_MS } from '../api/slug-check';
+import { FOREIGN_SCHEME_URLS } from '../../../test/typed-input-cases';
 import { ShortLink } from '../model/short-link-model';
 import { changeColor } from './qr-code-tab';
 import { validate } from './short-link-edit-screen';
+import { ShortLinkTab } from './short-link-tab';
 
 describe('the colour dialog', () => {
   afterEach(() => {
@@ -71,5 +76,44 @@ describe('Save checks', () => {
     provider.shortCodeController.text = slug;
     expect(validate(provider)).toBe(message === null);
     expect(shownMessage()).toBe(message);
+  });
+});
+
+describe('the short-link tab', () => {
+  afterEach(cleanup);
+
+  it('asks about a slug typed key by key once the typing stops, and shows the answer', async () => {
+    const provider = new ShortLinkProvider();
+    provider.open(new ShortLink({ shortCode: 'abc123', longURL: 'https://a.example' }));
+    const check = vi
+      .spyOn(provider, 'checkAvailability')
+      .mockImplementation(async () => ResponseState.ok('' as const));
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <ShortLinkTab />
+      </ProviderScope>,
+    );
+    const field = screen.getByRole('textbox', { name: S.current.shortened_link });
+    await userEvent.clear(field);
+    await userEvent.type(field, 'spring');
+    expect(await screen.findByTestId('slug-available', {}, { timeout: SLUG_QUIET_MS + 3000 })).toBeVisible();
+    expect(check.mock.calls).toEqual([['spring']]);
+  });
+
+  it.each(FOREIGN_SCHEME_URLS)('Save refuses a destination typed as %s, as it stands', async (typed) => {
+    snackBarStore.current = null;
+    const provider = new ShortLinkProvider();
+    provider.open(new ShortLink({ shortCode: 'abc123', longURL: 'https://a.example' }));
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <ShortLinkTab />
+      </ProviderScope>,
+    );
+    const field = screen.getByRole('textbox', { name: S.current.original_link });
+    await userEvent.clear(field);
+    await userEvent.type(field, typed);
+    expect(validate(provider)).toBe(false);
+    expect(shownMessage()).toBe(S.current.invalid_url);
+    expect(provider.shortLinkState.longUrl).toBe(typed);
   });
 });

@@ -130,6 +130,7 @@ export function ShortLinkInsightScreen({ shortenerId }: ShortLinkInsightScreenPr
   const [state] = useState(() => new ShortLinkInsightState(shortenerId));
   useListenable(state);
   useEffect(() => {
+    state.open();
     void state.fetchInsights();
     return () => state.close();
   }, [state]);

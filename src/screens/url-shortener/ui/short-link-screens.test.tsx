@@ -10,6 +10,7 @@ import { setPorts } from '../../../platform';
 import { FakeClipboard } from '../../../platform/clipboard';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { signInDemo, useTestPorts, withTestApi } from '../../../test/harness';
+import { FOREIGN_SCHEME_URLS } from '../../../test/typed-input-cases';
 import { describeXssSafety } from '../../../test/xss';
 import { SnackBarHost, snackBarStore } from '../../../utils/common/snack-bar';
 import { ShortLink, shortLinkOrigin } from '../model/short-link-model';
@@ -105,13 +106,18 @@ describe('the list screen', () => {
     expect(snackBarStore.current?.message).toBe(S.current.short_link_copied);
   });
 
-  it('shows "Invalid URL" for a fragment and sends nothing', async () => {
-    renderWithTheme(<URLShortenerScreen />);
-    await screen.findAllByTestId('short-link-row');
-    const before = api.requests.length;
-    await userEvent.type(screen.getByRole('textbox', { name: S.current.paste_url }), 'https://a.example/#x');
-    await userEvent.click(screen.getByRole('button', { name: S.current.shorten }));
-    expect(snackBarStore.current?.message).toBe(S.current.invalid_url);
-    expect(api.requests.length).toBe(before);
-  });
+  it.each(['https://a.example/#x', ...FOREIGN_SCHEME_URLS])(
+    'shows "Invalid URL" for %s, leaves it as typed and sends nothing',
+    async (typed) => {
+      renderWithTheme(<URLShortenerScreen />);
+      await screen.findAllByTestId('short-link-row');
+      const before = api.requests.length;
+      const field = screen.getByRole('textbox', { name: S.current.paste_url });
+      await userEvent.type(field, typed);
+      await userEvent.click(screen.getByRole('button', { name: S.current.shorten }));
+      expect(snackBarStore.current?.message).toBe(S.current.invalid_url);
+      expect(field).toHaveValue(typed);
+      expect(api.requests.length).toBe(before);
+    },
+  );
 });

@@ -13,6 +13,7 @@ import { KTextFormField } from '../../../material-components/text-field/text-fie
 import { useProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
+import { useWhenGone } from '../../../utils/common/mount-lifetime';
 import { AvailabilityStatus, SlugCheck } from '../api/slug-check';
 import { ShortLinkProvider, type ShortLinkState } from '../api/short-link-api';
 import { slugPrefix } from '../model/short-link-model';
@@ -98,7 +99,7 @@ export function ShortLinkTab() {
     slugController.addListener(onSlug);
     return () => slugController.removeListener(onSlug);
   }, [check, provider, slugController]);
-  useEffect(() => () => check.dispose(), [check]);
+  useWhenGone(() => check.dispose());
 
   const notAvailable = check.status === AvailabilityStatus.notAvailable;
   return (

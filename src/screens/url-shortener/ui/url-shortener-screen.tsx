@@ -49,6 +49,7 @@ export function URLShortenerScreen() {
 
   useEffect(() => {
     live.current = true;
+    state.open();
     state.reset();
     void state.fetchShortLinks();
     return () => {

@@ -28,6 +28,7 @@ import { ScheduleLinkWidget } from '../schedule-link-widget';
 import { ProductAdvanceWidget } from './product-advance-widget';
 import { ProductContentWidget } from './product-content-widget';
 import { ProductFilesWidget } from './product-files-widget';
+import { isOfflineFailure } from '../../utils/content-editor-calls';
 
 export interface AddProductLinkScreenProps {
   elementId?: number;
@@ -67,8 +68,9 @@ export function productSaveProblem(i: ProductSaveInput): string | null {
   if (i.price === '') return S.current.add_product_price_name_is_empty;
   // A price JavaScript cannot hold exactly would be sent rounded: refuse it instead.
   if (readPrice(i.price) === null) return S.current.product_price_too_large;
-  if (i.pictureCount === 0) return 'Product media cannot be empty';
-  if (i.fileCount === 0) return 'Product content cannot be empty';
+  // Named after the section the creator fills, so a file under Files is not taken for a picture.
+  if (i.pictureCount === 0) return S.current.product_display_picture_missing;
+  if (i.fileCount === 0) return S.current.productContentCannotBeEmpty;
   return null;
 }
 
@@ -78,6 +80,7 @@ export function failedProductSave(
   advanceTab = 2,
 ): { tab: number; message: string } {
   if (result.data === 'UE0012') return { tab: advanceTab, message: result.errorMessage };
+  if (isOfflineFailure(result)) return { tab: 0, message: result.errorMessage };
   return { tab: 0, message: S.current.add_product_link_error };
 }
 

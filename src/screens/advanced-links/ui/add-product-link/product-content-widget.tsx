@@ -26,6 +26,7 @@ import { SwitchRow } from '../switch-row';
 import { CertificateTextboxes } from '../../../digital-product/ui/certificate-textboxes';
 import { openContactUs } from '../../../../utils/common/outbound-links';
 import { getCurrentLanguage } from '../../../../preferences/pref-extensions';
+import { useWholeAmountInput } from '../../../../material-components/text-field/whole-amount-input';
 
 /** The currency choices: the list, then the selected one as "Unknown" when the list lacks it. */
 export function getItems(
@@ -54,6 +55,7 @@ export function ProductContentWidget({ provider, version = 1 }: ProductContentWi
   const context = useContextExtension();
   const [slugGenerator] = useState(() => new SlugGenerator());
   const [page, setPage] = useState(0);
+  const wholePrice = useWholeAmountInput(digitsOnly);
   const s = provider.addProductLinkState;
   const unlocked = s.userStatus === PAYMENTS_UNLOCKED_STATUS;
   const items = getItems(provider.currencyList, provider.selectedCurrency);
@@ -194,7 +196,7 @@ export function ProductContentWidget({ provider, version = 1 }: ProductContentWi
                     aria-label={S.current.price}
                     keyboardType="number"
                     maxLines={1}
-                    inputFormatters={[digitsOnly]}
+                    {...wholePrice}
                     name="price"
                   />
                 </Box>

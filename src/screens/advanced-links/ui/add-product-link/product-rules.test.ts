@@ -34,7 +34,7 @@ describe('saving a first-version product', () => {
     ['a name of blanks', { name: '  ' }, null],
     ['no price', { price: '' }, 'Product price still empty'],
     ['a price past 2^53-1', { price: '9007199254740993' }, 'Product price is too large'],
-    ['no picture', { pictureCount: 0 }, 'Product media cannot be empty'],
+    ['no picture', { pictureCount: 0 }, 'Add at least one picture under Display Pictures'],
     ['no file', { fileCount: 0 }, 'Product content cannot be empty'],
     ['everything', {}, null],
   ])('%s', (_, change, expected) => expect(productSaveProblem({ ...ready, ...change })).toBe(expected));
@@ -44,9 +44,7 @@ describe('saving a first-version product', () => {
       tab: 2,
       message: 'Taken',
     });
-    expect(
-      failedProductSave(new ResponseState<unknown>(false, 'Please check your internet connection', '')),
-    ).toEqual({
+    expect(failedProductSave(new ResponseState<unknown>(false, 'Down', '500'))).toEqual({
       tab: 0,
       message: 'There was an error saving the new product',
     });

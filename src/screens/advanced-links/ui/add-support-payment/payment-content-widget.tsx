@@ -17,6 +17,7 @@ import {
   type AddSupportPaymentProvider,
 } from '../../add-support-payment-provider';
 import { SlugGenerator } from '../../utils/slug-generator';
+import { useWholeAmountInput } from '../../../../material-components/text-field/whole-amount-input';
 
 const UNKNOWN = 'unknown';
 
@@ -36,6 +37,7 @@ export function PaymentContentWidget({ provider }: { provider: AddSupportPayment
   const context = useContextExtension();
   // One generator per page: the slug's suffix stays the same while the creator types.
   const [slugGenerator] = useState(() => new SlugGenerator());
+  const wholeAmount = useWholeAmountInput(leadingDigits);
   const s = provider.addSupportPaymentState;
   const currency = currencyItems(provider.currencyList, provider.selectedCurrency);
 
@@ -96,7 +98,7 @@ export function PaymentContentWidget({ provider }: { provider: AddSupportPayment
                 controller={provider.amountController}
                 labelText={S.current.amount}
                 keyboardType="number"
-                inputFormatters={[leadingDigits]}
+                {...wholeAmount}
                 validator={(v) => minAmountProblem(v, provider.loadedAmountText)}
                 name="minAmount"
               />

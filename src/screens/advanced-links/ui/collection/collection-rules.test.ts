@@ -12,6 +12,7 @@ import {
   gridImageHint,
   previewKind,
 } from './collection-tiles';
+import { FOREIGN_SCHEME_URLS } from '../../../../test/typed-input-cases';
 
 describe('grid tiles', () => {
   it.each([
@@ -48,7 +49,7 @@ describe('grid tiles', () => {
 });
 
 describe('product links', () => {
-  it.each([
+  it.each<[string, boolean]>([
     ['shop.example.com/item', true],
     ['https://shop.example.com/item', true],
     ['http://shop.example.com', true],
@@ -57,6 +58,7 @@ describe('product links', () => {
     ['https://localhost/item', false],
     ['shop', false],
     ['', false],
+    ...FOREIGN_SCHEME_URLS.map((link): [string, boolean] => [link, false]),
   ])('%j is valid: %s', (link, valid) => expect(isValidProductLink(link)).toBe(valid));
 
   it('a link without a scheme is sent as a web address', () => {

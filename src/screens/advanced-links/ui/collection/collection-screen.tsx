@@ -24,6 +24,7 @@ import { EditorTabPages, ElementEditorFrame } from '../element-editor-frame';
 import { ScheduleLinkWidget } from '../schedule-link-widget';
 import { CollectionConfigureURL } from './collection-configure-url';
 import { ContentViewWidget } from './content-view-widget';
+import { isOfflineFailure } from '../../utils/content-editor-calls';
 
 export interface CollectionScreenProps {
   elementId?: number;
@@ -57,6 +58,7 @@ export function collectionSaveProblem(
 /** Where a failed save sends the creator: the URL's tab for a taken address, else the content. */
 export function failedSaveTarget(result: ResponseState<unknown>): { tab: number; message: string } {
   if (result.data === 'UE0012') return { tab: 1, message: result.errorMessage };
+  if (isOfflineFailure(result)) return { tab: 0, message: result.errorMessage };
   return { tab: 0, message: S.current.add_shopping_link_product_add_error };
 }
 

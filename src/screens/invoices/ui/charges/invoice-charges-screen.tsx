@@ -30,6 +30,7 @@ import {
 import { confirm } from '../../../../utils/common/confirm-dialog';
 import { RowMenu } from '../../../../components/row-menu';
 import { PageFrame } from '../components/invoice-widgets';
+import { useWholeAmountInput } from '../../../../material-components/text-field/whole-amount-input';
 
 const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
@@ -171,6 +172,7 @@ export function AddInvoiceChargeScreen({
   const [formKey] = useState(() => new FormKey());
   const [name] = useState(() => new TextEditingController());
   const [value] = useState(() => new TextEditingController('10'));
+  const wholeNumber = useWholeAmountInput(chargeValueFilter('number'));
 
   useEffect(() => {
     name.clear();
@@ -246,7 +248,7 @@ export function AddInvoiceChargeScreen({
               keyboardType="number"
               textInputAction="next"
               maxLines={1}
-              inputFormatters={[chargeValueFilter(type)]}
+              {...(type === 'number' ? wholeNumber : { inputFormatters: [chargeValueFilter(type)] })}
               validator={(v) => (v.trim() === '' ? S.current.charge_value_empty : null)}
             />
           </KOutlinedCardV2>

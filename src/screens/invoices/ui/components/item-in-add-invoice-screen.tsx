@@ -5,6 +5,7 @@ import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { formatMoney, lineFigures, percentText } from '../../invoice-figures';
+import { moneyText } from '../../../../utils/common/money';
 import type { UserBillProductItem } from '../../model/invoice-models';
 
 function Line({
@@ -41,20 +42,16 @@ export function ItemInAddInvoiceScreen({ item }: { item: UserBillProductItem }) 
   return (
     <KOutlinedCardV2 margin="0 0 8px 0" onClick={() => setCollapsed(!collapsed)}>
       <Box data-testid="invoice-item-card" sx={{ p: 1.5 }}>
-        <Line left={item.name} right={`${item.currencyCode} ${formatMoney(f.total)}`} />
+        <Line left={item.name} right={moneyText(f.total, item.currencyCode)} />
         {collapsed ? (
           <Line
             small
-            left={`${item.qty} x ${item.currencyCode.toUpperCase()} ${formatMoney(item.price)}`}
+            left={`${item.qty} x ${moneyText(item.price, item.currencyCode)}`}
             right={link(S.current.detail)}
           />
         ) : (
           <>
-            <Line
-              small
-              left={S.current.unit_price}
-              right={`${item.currencyCode} ${formatMoney(item.price)}`}
-            />
+            <Line small left={S.current.unit_price} right={moneyText(item.price, item.currencyCode)} />
             <Line small left={S.current.quantity} right={String(item.qty)} />
             <Line
               small

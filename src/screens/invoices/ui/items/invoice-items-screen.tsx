@@ -19,6 +19,7 @@ import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { InvoicesProvider } from '../../api/invoice-api';
 import { InvoiceItemProvider } from '../../api/item-api';
 import { formatMoney, percentText } from '../../invoice-figures';
+import { moneyText } from '../../../../utils/common/money';
 import type { UserBillProductItem } from '../../model/invoice-models';
 import { confirm } from '../../../../utils/common/confirm-dialog';
 import { RowMenu } from '../../../../components/row-menu';
@@ -30,7 +31,7 @@ const GREY = '#A3A3A3';
 
 /** "IDR 150,000 | Tax 11% | Disc 5%". */
 export function itemSubtitle(item: UserBillProductItem): string {
-  let text = `${item.currencyCode} ${formatMoney(item.price)}`;
+  let text = moneyText(item.price, item.currencyCode);
   if (item.taxPercent !== 0) text += ` | ${S.current.tax} ${percentText(item.taxPercent)}%`;
   if (item.discountPercent !== 0)
     text += ` | ${S.current.discount.slice(0, 4)} ${percentText(item.discountPercent)}%`;

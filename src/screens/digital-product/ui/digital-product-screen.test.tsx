@@ -1,0 +1,59 @@
+import { screen, within } from '@testing-library/react';
+import { seedPages } from '../../../../fake-api/pages-seed';
+import { ProviderScope } from '../../../providers';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import { signInDemo, withTestApi } from '../../../test/harness';
+import { DigitalProductProvider } from '../digital-product-provider';
+import { DigitalProductScreen } from './digital-product-screen';
+
+const api = withTestApi();
+
+const product = (id: number, title: string, more: Record<string, unknown>) => ({
+  id,
+  descriptor: 'product',
+  isExpand: false,
+  icon: '',
+  title,
+  slug: `p-${id}`,
+  description: '',
+  ...more,
+});
+
+describe('the product list', () => {
+  beforeEach(async () => {
+    seedPages(api.store, api.url);
+    await signInDemo(api);
+  });
+
+  it('shows each product with its picture and its price', async () => {
+    api.faults.push(
+      {
+        kind: 'status',
+        status: 200,
+        body: {
+          data: {
+            hasNext: false,
+            elements: [
+              product(1, 'Sticker pack', {
+                monetize: { currencyId: 1, minAmount: 25000, isFlexible: false },
+                product: { media: [{ id: 0, isVideo: false, url: 'https://cdn.test/sticker.png' }] },
+              }),
+              product(2, 'Free guide', { icon: 'https://cdn.test/guide.png' }),
+            ],
+          },
+        },
+      },
+      '/usr/v2/element/feed',
+    );
+    renderWithTheme(
+      <ProviderScope values={[new DigitalProductProvider()]}>
+        <DigitalProductScreen />
+      </ProviderScope>,
+    );
+    const [paid, free] = await screen.findAllByTestId('digital-product-card');
+    expect(paid.querySelector('img')).toHaveAttribute('src', 'https://cdn.test/sticker.png');
+    expect(await within(paid).findByText('IDR 25,000')).toBeVisible();
+    expect(free.querySelector('img')).toHaveAttribute('src', 'https://cdn.test/guide.png');
+    expect(within(free).queryByTestId('product-price')).toBeNull();
+  });
+});

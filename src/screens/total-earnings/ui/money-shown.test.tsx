@@ -1,0 +1,72 @@
+import { screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { seedPages } from '../../../../fake-api/pages-seed';
+import { S } from '../../../generated/l10n';
+import { resetMessagesForTest } from '../../../generated/messages-all';
+import { ProviderScope } from '../../../providers';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import { signInDemo, withTestApi } from '../../../test/harness';
+import { InvoicesProvider } from '../../invoices/api/invoice-api';
+import { InvoicesScreen } from '../../invoices/ui/invoices-screen';
+import { TotalEarningProvider } from '../total-earning-provider';
+import { TotalEarningBreakdownScreen } from './total-earning-breakdown-screen';
+import { TotalEarningScreen } from './total-earning-screen';
+
+const api = withTestApi();
+
+/** Money as the app writes it everywhere: the code in capitals, a blank, the grouped amount. */
+const MONEY = /^[A-Z]{3} \d{1,3}([,.]\d{3})*$/;
+
+const SCREENS: readonly [string, () => ReactElement, string][] = [
+  [
+    'the earnings history',
+    () => (
+      <ProviderScope values={[new TotalEarningProvider()]}>
+        <TotalEarningScreen />
+      </ProviderScope>
+    ),
+    'withdraw-row',
+  ],
+  [
+    'the earnings breakdown',
+    () => (
+      <ProviderScope values={[new TotalEarningProvider()]}>
+        <TotalEarningBreakdownScreen />
+      </ProviderScope>
+    ),
+    'breakdown-row',
+  ],
+  [
+    'the invoice list',
+    () => (
+      <ProviderScope values={[new InvoicesProvider()]}>
+        <InvoicesScreen />
+      </ProviderScope>
+    ),
+    'invoice-row',
+  ],
+];
+
+describe.each(['en', 'ar'])('money in %s', (language) => {
+  beforeEach(async () => {
+    seedPages(api.store, api.url);
+    await signInDemo(api);
+    await S.load(language);
+  });
+  afterEach(async () => {
+    await S.load('en');
+    resetMessagesForTest();
+  });
+
+  it.each(SCREENS)('%s writes every amount in the one money format', async (_, render, row) => {
+    renderWithTheme(render());
+    await waitFor(() => expect(screen.getAllByTestId(row).length).toBeGreaterThan(0));
+    for (const element of screen.getAllByTestId(row)) {
+      const amounts = [...element.querySelectorAll('[dir="ltr"]')]
+        .map((e) => (e.textContent ?? '').replace(/[\u061c\u200e\u200f]/g, ''))
+        .filter((t) => /\d/.test(t));
+      expect(amounts.length, S.current.amount).toBeGreaterThan(0);
+      for (const amount of amounts) expect(amount).toMatch(MONEY);
+    }
+  });
+});

@@ -1,0 +1,42 @@
+import { currentLocaleName } from '../../generated/l10n';
+
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatterFor(language: string): Intl.NumberFormat {
+  const code = language.split(/[-_]/)[0] || 'en';
+  // Arabic keeps Western digits with its own separators, as the rest of the app's figures do.
+  const tag = code === 'ar' ? 'ar-u-nu-latn' : code;
+  let formatter = formatters.get(tag);
+  if (!formatter) {
+    const options: Intl.NumberFormatOptions = {
+      maximumFractionDigits: 0,
+      roundingMode: 'halfExpand',
+      useGrouping: true,
+    };
+    try {
+      formatter = new Intl.NumberFormat(tag, options);
+    } catch {
+      formatter = new Intl.NumberFormat('en', options);
+    }
+    formatters.set(tag, formatter);
+  }
+  return formatter;
+}
+
+/**
+ * An amount of money without its currency, "#,###": thousands grouped with the interface
+ * language's separator, no decimals (a half rounds away from zero), "0" for zero.
+ */
+export function amountText(value: number, language = currentLocaleName() ?? 'en'): string {
+  return formatterFor(language).format(value);
+}
+
+/**
+ * The one way the app shows money: the currency code in capitals, a blank, then the amount as
+ * `amountText` writes it ("IDR 1,250,000"). Without a code it is the amount alone.
+ */
+export function moneyText(value: number, currencyCode: string, language?: string): string {
+  const code = currencyCode.trim().toUpperCase();
+  const amount = amountText(value, language);
+  return code === '' ? amount : `${code} ${amount}`;
+}
