@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect } from 'react';
 import { EmptyWidget } from '../../../components/error-screens';
+import { mirrorInRtl } from '../../../components/icons/icons';
 import { LoadingWidget } from '../../../components/loading';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
@@ -22,13 +23,13 @@ export function PaginatedResponseWidget({ feedId }: { feedId: number }) {
         aria-label="Previous response"
         onClick={() => void provider.onPageResponseDecrement(feedId)}
       >
-        <ArrowBackIosNewRounded fontSize="small" />
+        <ArrowBackIosNewRounded fontSize="small" sx={mirrorInRtl} />
       </IconButton>
       <Typography data-testid="response-pager" dir="ltr">
         {`${s.responsePage} of ${s.responseModel.data.numOfPages}`}
       </Typography>
       <IconButton aria-label="Next response" onClick={() => void provider.onPageResponseIncrement(feedId)}>
-        <ArrowForwardIosRounded fontSize="small" />
+        <ArrowForwardIosRounded fontSize="small" sx={mirrorInRtl} />
       </IconButton>
     </Box>
   );

@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { KAssetImage } from '../../../components/image/plovak-asset-image';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
+import { mirrorInRtl } from '../../../components/icons/icons';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
@@ -187,9 +188,19 @@ function Pager({
       aria-label={label}
       sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 2, py: 1 }}
     >
-      {arrow(page > 1, onPrevious, <ChevronLeftRounded sx={{ fontSize: 20 }} />, 'previous page')}
+      {arrow(
+        page > 1,
+        onPrevious,
+        <ChevronLeftRounded sx={{ fontSize: 20, ...mirrorInRtl }} />,
+        'previous page',
+      )}
       <Typography sx={{ color: context.primaryColor, fontWeight: 600 }}>{page}</Typography>
-      {arrow(page !== totalPages, onNext, <ChevronRightRounded sx={{ fontSize: 20 }} />, 'next page')}
+      {arrow(
+        page !== totalPages,
+        onNext,
+        <ChevronRightRounded sx={{ fontSize: 20, ...mirrorInRtl }} />,
+        'next page',
+      )}
     </Box>
   );
 }

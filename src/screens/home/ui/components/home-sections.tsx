@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useCarousel } from '../../../../components/carousel/use-carousel';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KAnalytics } from '../../../../analytics/k-analytics';
 import { assetUrl } from '../../../../components/image/plovak-asset-image';
@@ -90,7 +90,7 @@ function Dots({ count, current }: { count: number; current: number }) {
   );
 }
 
-function useSelectedIndex(api: ReturnType<typeof useEmblaCarousel>[1]): number {
+function useSelectedIndex(api: ReturnType<typeof useCarousel>[1]): number {
   const [index, setIndex] = useState(0);
   useEffect(() => {
     if (!api) return;
@@ -104,7 +104,7 @@ function useSelectedIndex(api: ReturnType<typeof useEmblaCarousel>[1]): number {
 }
 
 export function HomeCardComponentWidget({ component }: { component: HomeCardComponent }) {
-  const [ref, api] = useEmblaCarousel({ loop: false, align: 'start' });
+  const [ref, api] = useCarousel({ loop: false, align: 'start' });
   const index = useSelectedIndex(api);
   const cards = component.elements;
   const pages = Array.from({ length: Math.ceil(cards.length / 2) }, (_, i) => [
@@ -238,7 +238,7 @@ export function TickerComponentWidget({ component }: { component: TickerCardComp
 }
 
 export function BannerComponentWidget({ component }: { component: BannerCardComponent }) {
-  const [ref, api] = useEmblaCarousel({ loop: true, duration: 30 });
+  const [ref, api] = useCarousel({ loop: true, duration: 30 });
   const index = useSelectedIndex(api);
   const tap = useTap();
   const isTop = useIsTopRoute();
