@@ -3,6 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLocale } from '../../generated/l10n';
 import { useContextExtension, type ContextExtension } from '../../styles/context-extension';
 import { useScreenWidth } from '../../styles/screen-width';
 import { AdaptiveProgressIndicator } from '../progress-indicator';
@@ -11,7 +12,7 @@ import { EChart, registerChartMap } from './echart';
 import {
   bubblesOf,
   countryCentresByName,
-  countryName,
+  localCountryName,
   percentText,
   topCountriesOf,
   type AudienceCountryLike,
@@ -82,11 +83,15 @@ export interface WorldMapWidgetProps {
   total: number;
 }
 
-/** The map's option: a bubble of 5 to 25 per country with a shape, a tooltip "name - count". */
+/**
+ * The map's option: a bubble of 5 to 25 per country with a shape, a tooltip "name - count" with
+ * the name in the interface language `lang`.
+ */
 export function worldMapOption(
   context: ContextExtension,
   countries: readonly AudienceCountryLike[],
   centres: Map<string, [number, number]>,
+  lang: string,
 ) {
   const bubbles = bubblesOf([...countries], centres);
   return {
@@ -121,7 +126,11 @@ export function worldMapOption(
       {
         type: 'scatter' as const,
         coordinateSystem: 'geo' as const,
-        data: bubbles.map((b) => ({ name: b.name, value: b.value, symbolSize: b.radius * 2 })),
+        data: bubbles.map((b) => ({
+          name: localCountryName(b.code, lang),
+          value: b.value,
+          symbolSize: b.radius * 2,
+        })),
         itemStyle: { color: alpha(context.primaryColor, 0.4) },
         label: { show: false },
       },
@@ -140,6 +149,7 @@ export function WorldMapChart({
   testId?: string;
 }) {
   const context = useContextExtension();
+  const lang = useLocale();
   const [centres, setCentres] = useState<Map<string, [number, number]> | null>(null);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -153,8 +163,8 @@ export function WorldMapChart({
     };
   }, []);
   const option = useMemo(
-    () => (centres ? worldMapOption(context, countries, centres) : null),
-    [centres, countries, context],
+    () => (centres ? worldMapOption(context, countries, centres, lang) : null),
+    [centres, countries, context, lang],
   );
   return (
     <Box
@@ -176,6 +186,7 @@ export function WorldMapChart({
 export function WorldMapWidget({ countries, total }: WorldMapWidgetProps) {
   // Set once: the six largest of the list the widget was made with.
   const [topCountries] = useState(() => topCountriesOf(countries));
+  const lang = useLocale();
   const screenWidth = useScreenWidth();
   const itemWidth = (screenWidth - 92) / 2;
   return (
@@ -185,7 +196,7 @@ export function WorldMapWidget({ countries, total }: WorldMapWidgetProps) {
         {topCountries.map((c, i) => (
           <PercentageWidget
             key={`${c.country}-${i}`}
-            label={countryName(c.country)}
+            label={localCountryName(c.country, lang)}
             percentage={total > 0 ? c.count / total : 0}
             width={itemWidth}
           />
