@@ -120,6 +120,17 @@ test('the switcher goes from TikTok to YouTube with only its own figures', async
   );
 });
 
+test('YouTube at the phone width: the most-watched videos stand two to a row', async ({ page }) => {
+  await logIn(page, CREATOR);
+  await open(page, YOUTUBE);
+  const cards = page.getByTestId('youtube-content').getByTestId('youtube-most-watched');
+  await expect(cards).toHaveCount(11, { timeout: 20_000 });
+  const [first, second, third] = await Promise.all([0, 1, 2].map((i) => cards.nth(i).boundingBox()));
+  expect(second!.y).toBe(first!.y);
+  expect(second!.x).toBeGreaterThan(first!.x);
+  expect(third!.y).toBeGreaterThan(first!.y);
+});
+
 test('YouTube: an expired channel asks to sign in again; "Watch Video" opens the video page', async ({
   page,
 }) => {
