@@ -7,6 +7,7 @@ import { useLocale } from '../../generated/l10n';
 import { useContextExtension, type ContextExtension } from '../../styles/context-extension';
 import { useScreenWidth } from '../../styles/screen-width';
 import { AdaptiveProgressIndicator } from '../progress-indicator';
+import { OwnText } from '../text/own-direction';
 import { textStyleOf } from './charts-miscellaneous';
 import { EChart, registerChartMap } from './echart';
 import {
@@ -47,7 +48,7 @@ export function PercentageWidget({ label, percentage, width }: PercentageWidgetP
   return (
     <Box sx={{ width }} data-testid="percentage-widget">
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-        <Typography
+        <OwnText
           sx={{
             ...style,
             flex: 1,
@@ -59,7 +60,7 @@ export function PercentageWidget({ label, percentage, width }: PercentageWidgetP
           }}
         >
           {label}
-        </Typography>
+        </OwnText>
         <Typography sx={style}>{percentText(percentage)}</Typography>
       </Box>
       <Box sx={{ height: 4 }} />
