@@ -32,6 +32,7 @@ import { SocialProfilePictureWidget } from '../../page-analytics/ui/page-analyti
 import type { SocialProfileReportItemModel } from '../model/report-models';
 import { ReportAPI } from '../report-api';
 import { reportAddress, reportDate } from './report-format';
+import { OwnText } from '../../../components/text/own-direction';
 
 export const EMPTY_REPORTS_PICTURE = 'assets/images/empty_state_people.svg';
 
@@ -65,9 +66,9 @@ function ItemCard({
             <Typography sx={{ fontWeight: 700 }} noWrap>
               {item.reportTitle}
             </Typography>
-            <Typography variant="body2" sx={{ color: context.outlineColor }} noWrap>
+            <OwnText variant="body2" sx={{ color: context.outlineColor }} noWrap>
               {item.pageName}
-            </Typography>
+            </OwnText>
           </Box>
           {action}
         </Box>
