@@ -38,7 +38,8 @@ export function loadWorldMap(): Promise<Map<string, [number, number]>> {
 export interface PercentageWidgetProps {
   label: string;
   percentage: number;
-  width: number;
+  /** Pixels, or a CSS width. */
+  width: number | string;
 }
 
 /** A label with its share and a bar filled to it. */
@@ -189,7 +190,8 @@ export function WorldMapWidget({ countries, total }: WorldMapWidgetProps) {
   const [topCountries] = useState(() => topCountriesOf(countries));
   const lang = useLocale();
   const screenWidth = useScreenWidth();
-  const itemWidth = (screenWidth - 92) / 2;
+  // Two to a line also where the card is narrower than the screen less 92 (its column's scroll bar).
+  const itemWidth = `min(${(screenWidth - 92) / 2}px, calc(50% - 10px))`;
   return (
     <Box data-testid="world-map-widget">
       <WorldMapChart countries={countries} spinner={<AdaptiveProgressIndicator />} />
