@@ -291,16 +291,42 @@ test.describe('every other pager in Arabic shows the page it is on', () => {
   }
 });
 
-test("the pages tab's chevrons point the way they turn in Arabic", async ({ page }) => {
-  await signedInArabic(page);
-  const row = page.getByTestId('page-navigation-row');
-  const previous = row.getByRole('button', { name: 'Previous page' });
-  const next = row.getByRole('button', { name: 'Next page' });
-  await expect(next).toBeVisible({ timeout: 15_000 });
-  // Right to left, the next page comes from the left: Next stands left of the count and points left.
-  const count = (await pageCount(page).boundingBox())!;
-  expect((await next.boundingBox())!.x).toBeLessThan(count.x);
-  expect((await previous.boundingBox())!.x).toBeGreaterThan(count.x);
-  expect(await chevronPoints(page, next.locator('svg'))).toBe('left');
-  expect(await chevronPoints(page, previous.locator('svg'))).toBe('right');
-});
+const CHEVRONS = [
+  {
+    name: 'the pages tab',
+    open: (page: Page) => signedInArabic(page),
+    previous: 'Previous page',
+    next: 'Next page',
+    count: (page: Page) => pageCount(page),
+  },
+  {
+    name: "a form's responses",
+    open: async (page: Page) => {
+      const reply = await page.request.post(`${STAND_IN_URL}/__test/pages/session`, {
+        data: { identifier: 'formsonly' },
+      });
+      await startInArabic(page, ((await reply.json()) as { token: string }).token);
+      await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
+      // The home tab's entries and the forms' titles are the service's.
+      await page.getByTestId('home-screen').getByRole('button', { name: 'Forms', exact: true }).click();
+      await page.getByTestId('form-link-card').getByText('Customer feedback').click();
+    },
+    previous: 'Previous response',
+    next: 'Next response',
+    count: (page: Page) => page.getByTestId('response-pager'),
+  },
+];
+
+for (const c of CHEVRONS)
+  test(`the chevrons of ${c.name} point the way they turn in Arabic`, async ({ page }) => {
+    await c.open(page);
+    const previous = page.getByRole('button', { name: c.previous });
+    const next = page.getByRole('button', { name: c.next });
+    await expect(next).toBeVisible({ timeout: 15_000 });
+    // Right to left, the next page comes from the left: Next stands left of the count and points left.
+    const count = (await c.count(page).boundingBox())!;
+    expect((await next.boundingBox())!.x).toBeLessThan(count.x);
+    expect((await previous.boundingBox())!.x).toBeGreaterThan(count.x);
+    expect(await chevronPoints(page, next.locator('svg'))).toBe('left');
+    expect(await chevronPoints(page, previous.locator('svg'))).toBe('right');
+  });
