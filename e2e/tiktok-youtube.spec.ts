@@ -120,6 +120,21 @@ test('the switcher goes from TikTok to YouTube with only its own figures', async
   );
 });
 
+for (const { name, item, count } of [
+  { name: 'the most-watched videos', item: 'youtube-most-watched', count: 11 },
+  { name: "the map's countries", item: 'percentage-widget', count: 6 },
+])
+  test(`YouTube at the phone width: ${name} stand two to a row`, async ({ page }) => {
+    await logIn(page, CREATOR);
+    await open(page, YOUTUBE);
+    const items = page.getByTestId('youtube-content').getByTestId(item);
+    await expect(items).toHaveCount(count, { timeout: 20_000 });
+    const [first, second, third] = await Promise.all([0, 1, 2].map((i) => items.nth(i).boundingBox()));
+    expect(second!.y).toBe(first!.y);
+    expect(second!.x).not.toBe(first!.x);
+    expect(third!.y).toBeGreaterThan(first!.y);
+  });
+
 test('YouTube: an expired channel asks to sign in again; "Watch Video" opens the video page', async ({
   page,
 }) => {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { S } from '../generated/l10n';
 import { KTextButton } from '../material-components/buttons/text-button';
+import { OWN_DIRECTION } from './text/own-direction';
 import { useContextExtension } from '../styles/context-extension';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineRounded';
 import HourglassEmptyIcon from '@mui/icons-material/HourglassEmptyRounded';
@@ -43,8 +44,10 @@ function NoContentWidget({
     >
       <Icon sx={{ fontSize: 96, color: context.onSurfaceVariantColor }} />
       <Box sx={{ height: 10 }} />
+      {/* The message may be the service's. */}
       <Typography
         component="p"
+        {...OWN_DIRECTION}
         sx={{
           ...context.getBodyLargeTextStyle(context.onSurfaceVariantColor),
           textAlign: 'center',

@@ -1,3 +1,4 @@
+import { currentLocaleName } from '../../generated/l10n';
 import { countryCodeNameMap } from './country-code-name-map';
 import { COUNTRY_CENTRES } from './world-country-centres';
 
@@ -26,6 +27,21 @@ export function countryCentresByName(): Map<string, [number, number]> {
 /** The shape name a record belongs to; "" (no shape) for a code the table lacks. */
 export function countryName(code: string): string {
   return countryCodeNameMap().get(code) ?? '';
+}
+
+/**
+ * The country's name to show in the interface language: the platform's name of the region, or the
+ * table's English name in English and where the platform has none; "" for a code the table lacks.
+ */
+export function localCountryName(code: string, lang: string = currentLocaleName() ?? 'en'): string {
+  const english = countryName(code);
+  if (!english || lang.startsWith('en')) return english;
+  try {
+    const local = new Intl.DisplayNames([lang.replace(/_/g, '-')], { type: 'region' }).of(code);
+    return local && local !== code ? local : english;
+  } catch {
+    return english;
+  }
 }
 
 /** Bubble radius: 5 for the smallest count to 25 for the largest, linear in between. */
@@ -84,6 +100,9 @@ export function countryCentres(geo: WorldGeoJson): Map<string, [number, number]>
 }
 
 export interface Bubble {
+  /** The record's country code. */
+  code: string;
+  /** The shape's (English) name. */
   name: string;
   value: [number, number, number];
   radius: number;
@@ -103,7 +122,12 @@ export function bubblesOf(
     const name = countryName(c.country);
     const at = name ? centres.get(name) : undefined;
     if (!at) continue;
-    bubbles.push({ name, value: [at[0], at[1], c.count], radius: bubbleRadius(c.count, min, max) });
+    bubbles.push({
+      code: c.country,
+      name,
+      value: [at[0], at[1], c.count],
+      radius: bubbleRadius(c.count, min, max),
+    });
   }
   return bubbles;
 }

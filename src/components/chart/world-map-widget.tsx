@@ -3,15 +3,17 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLocale } from '../../generated/l10n';
 import { useContextExtension, type ContextExtension } from '../../styles/context-extension';
 import { useScreenWidth } from '../../styles/screen-width';
 import { AdaptiveProgressIndicator } from '../progress-indicator';
+import { OwnText } from '../text/own-direction';
 import { textStyleOf } from './charts-miscellaneous';
 import { EChart, registerChartMap } from './echart';
 import {
   bubblesOf,
   countryCentresByName,
-  countryName,
+  localCountryName,
   percentText,
   topCountriesOf,
   type AudienceCountryLike,
@@ -36,7 +38,8 @@ export function loadWorldMap(): Promise<Map<string, [number, number]>> {
 export interface PercentageWidgetProps {
   label: string;
   percentage: number;
-  width: number;
+  /** Pixels, or a CSS width. */
+  width: number | string;
 }
 
 /** A label with its share and a bar filled to it. */
@@ -46,7 +49,7 @@ export function PercentageWidget({ label, percentage, width }: PercentageWidgetP
   return (
     <Box sx={{ width }} data-testid="percentage-widget">
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-        <Typography
+        <OwnText
           sx={{
             ...style,
             flex: 1,
@@ -58,7 +61,7 @@ export function PercentageWidget({ label, percentage, width }: PercentageWidgetP
           }}
         >
           {label}
-        </Typography>
+        </OwnText>
         <Typography sx={style}>{percentText(percentage)}</Typography>
       </Box>
       <Box sx={{ height: 4 }} />
@@ -82,11 +85,15 @@ export interface WorldMapWidgetProps {
   total: number;
 }
 
-/** The map's option: a bubble of 5 to 25 per country with a shape, a tooltip "name - count". */
+/**
+ * The map's option: a bubble of 5 to 25 per country with a shape, a tooltip "name - count" with
+ * the name in the interface language `lang`.
+ */
 export function worldMapOption(
   context: ContextExtension,
   countries: readonly AudienceCountryLike[],
   centres: Map<string, [number, number]>,
+  lang: string,
 ) {
   const bubbles = bubblesOf([...countries], centres);
   return {
@@ -121,7 +128,11 @@ export function worldMapOption(
       {
         type: 'scatter' as const,
         coordinateSystem: 'geo' as const,
-        data: bubbles.map((b) => ({ name: b.name, value: b.value, symbolSize: b.radius * 2 })),
+        data: bubbles.map((b) => ({
+          name: localCountryName(b.code, lang),
+          value: b.value,
+          symbolSize: b.radius * 2,
+        })),
         itemStyle: { color: alpha(context.primaryColor, 0.4) },
         label: { show: false },
       },
@@ -140,6 +151,7 @@ export function WorldMapChart({
   testId?: string;
 }) {
   const context = useContextExtension();
+  const lang = useLocale();
   const [centres, setCentres] = useState<Map<string, [number, number]> | null>(null);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -153,8 +165,8 @@ export function WorldMapChart({
     };
   }, []);
   const option = useMemo(
-    () => (centres ? worldMapOption(context, countries, centres) : null),
-    [centres, countries, context],
+    () => (centres ? worldMapOption(context, countries, centres, lang) : null),
+    [centres, countries, context, lang],
   );
   return (
     <Box
@@ -176,8 +188,10 @@ export function WorldMapChart({
 export function WorldMapWidget({ countries, total }: WorldMapWidgetProps) {
   // Set once: the six largest of the list the widget was made with.
   const [topCountries] = useState(() => topCountriesOf(countries));
+  const lang = useLocale();
   const screenWidth = useScreenWidth();
-  const itemWidth = (screenWidth - 92) / 2;
+  // Two to a line also where the card is narrower than the screen less 92 (its column's scroll bar).
+  const itemWidth = `min(${(screenWidth - 92) / 2}px, calc(50% - 10px))`;
   return (
     <Box data-testid="world-map-widget">
       <WorldMapChart countries={countries} spinner={<AdaptiveProgressIndicator />} />
@@ -185,7 +199,7 @@ export function WorldMapWidget({ countries, total }: WorldMapWidgetProps) {
         {topCountries.map((c, i) => (
           <PercentageWidget
             key={`${c.country}-${i}`}
-            label={countryName(c.country)}
+            label={localCountryName(c.country, lang)}
             percentage={total > 0 ? c.count / total : 0}
             width={itemWidth}
           />

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useCarousel } from '../carousel/use-carousel';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '../../generated/l10n';
 import { KElevatedButton } from '../../material-components/buttons/elevated-button';
@@ -14,7 +14,7 @@ export const WHATS_NEW_INTERVAL_MS = 5000;
 export function WhatsNewWidget({ images }: { images: string[] }) {
   const context = useContextExtension();
   // Embla's duration is a speed, not milliseconds: 30 is close to an 800 ms page turn.
-  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: 30 });
+  const [viewport, embla] = useCarousel({ loop: true, duration: 30 });
   const [index, setIndex] = useState(0);
   const held = useRef(false);
 

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useContext, type ReactNode } from 'react';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { OWN_DIRECTION } from '../../components/text/own-direction';
 import { useContextExtension } from '../../styles/context-extension';
 import { ImplyLeadingContext } from './imply-leading';
 
@@ -45,9 +46,11 @@ export function KAppBar({ title, leading, actions, automaticallyImplyLeading = t
               </IconButton>
             ) : null)}
         </Box>
+        {/* A title may be a creator's (a page's or an element's name). */}
         <Typography
           // A bar without a title has no heading to offer: an empty one only confuses a screen reader.
           component={title === undefined || title === null || title === '' ? 'div' : 'h1'}
+          {...OWN_DIRECTION}
           sx={{
             ...context.getTitleLargeTextStyle(context.onSurfaceColor),
             flex: 1,

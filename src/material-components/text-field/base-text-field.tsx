@@ -159,7 +159,11 @@ export function BaseKTextField({ look, ...o }: FieldOptions & { look: FieldLook 
       textAlign: o.textAlign,
       ...(o.contentPadding !== undefined ? { padding: cssLength(o.contentPadding) } : {}),
     },
-    '& .MuiInputBase-input::placeholder': hint ? { ...hint, opacity: 1 } : {},
+    // A hint may be a Latin address ("https://facebook.com/"): it reads in its own direction.
+    '& .MuiInputBase-input::placeholder': {
+      ...(hint ? { ...hint, opacity: 1 } : {}),
+      unicodeBidi: 'plaintext',
+    },
     ...(look.helperMaxLines
       ? {
           '& .MuiFormHelperText-root': {
@@ -215,6 +219,9 @@ export function BaseKTextField({ look, ...o }: FieldOptions & { look: FieldLook 
           ) : undefined,
         },
         htmlInput: {
+          // What is typed reads in its own direction once there is some; an empty field keeps the
+          // layout's, so that its caret starts where the layout does.
+          dir: controller.text ? 'auto' : undefined,
           inputMode,
           enterKeyHint: o.textInputAction === 'previous' ? undefined : o.textInputAction,
           autoCapitalize: capitalizeOf(o.textCapitalization),

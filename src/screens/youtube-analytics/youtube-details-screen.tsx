@@ -90,7 +90,8 @@ function MostWatchedCard({ video, width }: { video: MostWatched; width: number }
   const context = useContextExtension();
   const url = watchableUrl(video.url);
   return (
-    <Box sx={{ width, boxSizing: 'border-box', p: '4px' }}>
+    // Two to a row also where the column is narrower than the screen less 40 (its scroll bar).
+    <Box sx={{ width: `min(${width}px, 50%)`, boxSizing: 'border-box', p: '4px' }}>
       <KFilledCard bordered color={context.surfaceColor} radius={8} margin={0}>
         <Box
           data-testid="youtube-most-watched"

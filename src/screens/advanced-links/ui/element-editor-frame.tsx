@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useCarousel } from '../../../components/carousel/use-carousel';
 import AutoHeight from 'embla-carousel-auto-height';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
@@ -138,7 +138,7 @@ export function EditorTabPages({
   onSelected: (index: number) => void;
   swipeable?: boolean;
 }) {
-  const [viewportRef, embla] = useEmblaCarousel(
+  const [viewportRef, embla] = useCarousel(
     { align: 'start', containScroll: 'trimSnaps', watchDrag: swipeable },
     [AutoHeight()],
   );

@@ -12,6 +12,7 @@ import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/erro
 import { assetUrl } from '../../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
 import { LoadingWidget } from '../../../components/loading';
+import { OwnText } from '../../../components/text/own-direction';
 import { S } from '../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { ports } from '../../../platform';
@@ -145,7 +146,7 @@ function AnalyticsProfileCard({
             <PlovakCircularLogo />
           </Box>
         </Box>
-        <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
+        <OwnText sx={{ fontWeight: 600 }}>{title}</OwnText>
         {subtitle && (
           <Typography sx={{ fontSize: 12, opacity: 0.5 }} dir="ltr">
             {subtitle}
@@ -268,7 +269,7 @@ function PerformancePageItem({ data }: { data: PagePerformanceModel }) {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={context.getLabelLargeTextStyle()}>{data.title}</Typography>
+              <OwnText sx={context.getLabelLargeTextStyle()}>{data.title}</OwnText>
               <Typography sx={{ fontSize: 12 }} noWrap dir="ltr">
                 {data.url.replaceAll('https://', '')}
               </Typography>
@@ -479,7 +480,7 @@ export function ConnectSocialBottomSheetWidget({
               <Box sx={{ width: 48, height: 48, borderRadius: '50%', overflow: 'hidden' }}>
                 <KNetworkImage url={safeImageUrl(media.icon)} width={48} height={48} />
               </Box>
-              <Typography>{media.name}</Typography>
+              <OwnText>{media.name}</OwnText>
             </ButtonBase>
           ),
         )}
@@ -563,12 +564,12 @@ function SocialConnectionsRow({
               <KNetworkImage url={safeImageUrl(a.connectIcon)} width={16} height={16} radius={8} />
             </Box>
           </Box>
-          <Typography
+          <OwnText
             sx={{ fontSize: 12, width: 70, textAlign: 'center', color: `${context.onSurfaceColor}80` }}
             noWrap
           >
             {a.label}
-          </Typography>
+          </OwnText>
         </ButtonBase>
       ))}
     </Box>

@@ -28,6 +28,7 @@ import {
 } from '../../../routes/route-table';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { ALIGN_WITH_LAYOUT, OWN_DIRECTION } from '../../../components/text/own-direction';
 import { sanitizePageText } from '../../../components/text/safe-html';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isWebAddress } from '../../../utils/common/web-address';
@@ -217,14 +218,22 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
           <Box
             ref={textRef}
             data-testid="element-text"
-            sx={{ fontFamily: 'dmsans, "DM Sans", sans-serif', color: titleColor, '& p': { m: 0 } }}
+            {...OWN_DIRECTION}
+            sx={{
+              ...ALIGN_WITH_LAYOUT,
+              fontFamily: 'dmsans, "DM Sans", sans-serif',
+              color: titleColor,
+              '& p': { m: 0 },
+            }}
             dangerouslySetInnerHTML={{ __html: `<br>${sanitizePageText(element.description)}` }}
           />
         ) : (
           <Box
             ref={titleRef}
             data-testid="element-title"
+            {...OWN_DIRECTION}
             sx={{
+              ...ALIGN_WITH_LAYOUT,
               fontFamily: pageFont,
               fontSize: 17,
               color: titleColor,

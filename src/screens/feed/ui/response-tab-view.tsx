@@ -6,6 +6,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect } from 'react';
 import { EmptyWidget } from '../../../components/error-screens';
+import { mirrorInRtl } from '../../../components/icons/icons';
+import { OwnText } from '../../../components/text/own-direction';
 import { LoadingWidget } from '../../../components/loading';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
@@ -22,13 +24,13 @@ export function PaginatedResponseWidget({ feedId }: { feedId: number }) {
         aria-label="Previous response"
         onClick={() => void provider.onPageResponseDecrement(feedId)}
       >
-        <ArrowBackIosNewRounded fontSize="small" />
+        <ArrowBackIosNewRounded fontSize="small" sx={mirrorInRtl} />
       </IconButton>
       <Typography data-testid="response-pager" dir="ltr">
         {`${s.responsePage} of ${s.responseModel.data.numOfPages}`}
       </Typography>
       <IconButton aria-label="Next response" onClick={() => void provider.onPageResponseIncrement(feedId)}>
-        <ArrowForwardIosRounded fontSize="small" />
+        <ArrowForwardIosRounded fontSize="small" sx={mirrorInRtl} />
       </IconButton>
     </Box>
   );
@@ -57,9 +59,11 @@ export function ResponseTabView({ feedId }: { feedId: number }) {
           <Fragment key={i}>
             {i > 0 && <Divider />}
             <Box data-testid="answer-row" sx={{ px: 2, py: 1.25 }}>
-              <Typography
-                sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}
-              >{`Q${i + 1}. ${a.question}`}</Typography>
+              {/* "Q1." leads left to right; the creator's question keeps its own direction. */}
+              <OwnText dir="ltr" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
+                {`Q${i + 1}. `}
+                <bdi>{a.question}</bdi>
+              </OwnText>
               {answerBody(a)}
             </Box>
           </Fragment>

@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { useEffect } from 'react';
 import { LoadingWidget } from '../../../components/loading';
+import { OwnText } from '../../../components/text/own-direction';
 import { S } from '../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
@@ -60,12 +61,12 @@ export function InvoiceItem({ invoices, onEdit, onView, onSend, onMarkAsPaid }: 
       <Box data-testid="invoice-row" sx={{ display: 'flex', alignItems: 'center', p: 1.5, gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-            <Typography noWrap sx={{ width: '66%', ...c.getTitleMediumTextStyle(c.onSurfaceColor) }}>
+            <OwnText noWrap sx={{ width: '66%', ...c.getTitleMediumTextStyle(c.onSurfaceColor) }}>
               {invoices.clientName}
-            </Typography>
-            <Typography sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
+            </OwnText>
+            <OwnText sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
               {rowDate(invoices.invoiceDate)}
-            </Typography>
+            </OwnText>
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 0.5 }}>
             <Typography dir="ltr" sx={c.getBodyMediumTextStyle(c.onSurfaceColor)}>

@@ -18,6 +18,7 @@ import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-car
 import { useContextExtension } from '../../../styles/context-extension';
 import type { PageAnalyticsLabelCountIcon } from '../model/page-analytics-models';
 import { buildPageAnalyticsOption, type SeriesInput } from './page-analytics-chart-option';
+import { OwnText } from '../../../components/text/own-direction';
 
 export const LOGO_ASSET = 'assets/images/analytics/plovak-logo.svg';
 
@@ -375,9 +376,9 @@ export function LabelCountRows({
           {i > 0 && <Divider sx={dividerColor ? { borderColor: dividerColor } : undefined} />}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }} data-testid="label-count-row">
             {row.icon !== undefined && <SourceIcon icon={row.icon} />}
-            <Typography sx={{ flex: 1, minWidth: 0 }} noWrap>
+            <OwnText sx={{ flex: 1, minWidth: 0 }} noWrap>
               {row.label}
-            </Typography>
+            </OwnText>
             <Typography sx={{ fontWeight: 600 }}>{format(row.count)}</Typography>
           </Box>
         </Box>

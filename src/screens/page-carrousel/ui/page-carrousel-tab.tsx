@@ -12,9 +12,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import type { EmblaCarouselType } from 'embla-carousel';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useCarousel } from '../../../components/carousel/use-carousel';
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
+import { mirrorInRtl } from '../../../components/icons/icons';
 import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
@@ -232,7 +233,7 @@ async function resumeFirstRun(pages: readonly PageItemResponse[]): Promise<void>
 export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPressed: () => void }) {
   const provider = useProvider(PagesProvider);
   const context = useContextExtension();
-  const [emblaRef, emblaApi] = useEmblaCarousel({ align: 'center', containScroll: false, duration: 22 });
+  const [emblaRef, emblaApi] = useCarousel({ align: 'center', containScroll: false, duration: 22 });
   const apiRef = useRef<EmblaCarouselType | undefined>(undefined);
   apiRef.current = emblaApi;
   const [loadError, setLoadError] = useState<{ message: string; network: boolean } | null>(null);
@@ -439,7 +440,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
               if (provider.currentIndex > 0) emblaApi?.scrollTo(Math.max(stepBase() - 1, 0));
             }}
           >
-            <ArrowBackIosNewRounded sx={{ width: 16, height: 16 }} />
+            <ArrowBackIosNewRounded sx={{ width: 16, height: 16, ...mirrorInRtl }} />
           </IconButton>
           <span
             data-testid="page-count"
@@ -453,7 +454,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
                 emblaApi?.scrollTo(Math.min(stepBase() + 1, provider.pages.length - 1));
             }}
           >
-            <ArrowForwardIosRounded sx={{ width: 16, height: 16 }} />
+            <ArrowForwardIosRounded sx={{ width: 16, height: 16, ...mirrorInRtl }} />
           </IconButton>
         </Box>
       </Box>

@@ -2,6 +2,7 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
+import { ALIGN_WITH_LAYOUT, OWN_DIRECTION } from '../../../components/text/own-direction';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
@@ -78,7 +79,12 @@ export function PageSwitcherWidget({
               <PageThumb image={page.image} title={page.title} />
               <Box sx={{ width: 16, flex: 'none' }} />
               <Box sx={{ width: 215, minWidth: 0, flex: '0 1 215px' }}>
-                <div style={{ ...context.titleSmallTextStyle, ...clampedLines(1) }}>{page.title}</div>
+                <div
+                  {...OWN_DIRECTION}
+                  style={{ ...context.titleSmallTextStyle, ...ALIGN_WITH_LAYOUT, ...clampedLines(1) }}
+                >
+                  {page.title}
+                </div>
                 <div
                   dir="ltr"
                   style={{

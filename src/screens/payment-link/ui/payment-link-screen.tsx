@@ -25,6 +25,7 @@ import { useScrollEnd } from '../../../utils/common/use-scroll-end';
 import { isWebPicture } from '../../payment-setting/ui/payment-setting-screen';
 import type { PaymentLinkModel } from '../model/payment-link-model';
 import { PaymentLinkProvider } from '../payment-link-provider';
+import { OwnText } from '../../../components/text/own-direction';
 
 export function PaymentLinkItemCard({
   item,
@@ -59,9 +60,9 @@ export function PaymentLinkItemCard({
         ) : (
           <Box sx={{ width: 24 }} />
         )}
-        <Typography noWrap sx={{ flex: 1, ...c.getTitleMediumTextStyle(c.onSurfaceColor) }}>
+        <OwnText noWrap sx={{ flex: 1, ...c.getTitleMediumTextStyle(c.onSurfaceColor) }}>
           {item.title}
-        </Typography>
+        </OwnText>
         <RowMenu entries={entries} label={`${S.current.edit} ${item.title}`} />
       </Box>
     </KOutlinedCardV2>

@@ -24,6 +24,7 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { SocialProfilePictureWidget } from '../../page-analytics/ui/page-analytics-widgets';
 import { ReportAPI } from '../report-api';
 import { isValidReportEmail } from './report-format';
+import { OwnText } from '../../../components/text/own-direction';
 
 const dateApp = new KDateApp();
 const error = (message: string) => showSnackBar(message, { snackBarType: SnackBarType.error });
@@ -117,7 +118,7 @@ export function CreateReportScreen() {
                 >
                   <SocialProfilePictureWidget url={p.pagePicture} badge={p.connectIcon} size={50} />
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography noWrap>{p.pageName}</Typography>
+                    <OwnText noWrap>{p.pageName}</OwnText>
                     {p.igUsername !== '' && (
                       <Typography variant="body2" sx={{ color: context.outlineColor }} noWrap>
                         {p.igUsername}

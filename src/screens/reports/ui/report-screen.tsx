@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { KAssetImage } from '../../../components/image/plovak-asset-image';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
+import { mirrorInRtl } from '../../../components/icons/icons';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
@@ -31,6 +32,7 @@ import { SocialProfilePictureWidget } from '../../page-analytics/ui/page-analyti
 import type { SocialProfileReportItemModel } from '../model/report-models';
 import { ReportAPI } from '../report-api';
 import { reportAddress, reportDate } from './report-format';
+import { OwnText } from '../../../components/text/own-direction';
 
 export const EMPTY_REPORTS_PICTURE = 'assets/images/empty_state_people.svg';
 
@@ -64,9 +66,9 @@ function ItemCard({
             <Typography sx={{ fontWeight: 700 }} noWrap>
               {item.reportTitle}
             </Typography>
-            <Typography variant="body2" sx={{ color: context.outlineColor }} noWrap>
+            <OwnText variant="body2" sx={{ color: context.outlineColor }} noWrap>
               {item.pageName}
-            </Typography>
+            </OwnText>
           </Box>
           {action}
         </Box>
@@ -187,9 +189,19 @@ function Pager({
       aria-label={label}
       sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 2, py: 1 }}
     >
-      {arrow(page > 1, onPrevious, <ChevronLeftRounded sx={{ fontSize: 20 }} />, 'previous page')}
+      {arrow(
+        page > 1,
+        onPrevious,
+        <ChevronLeftRounded sx={{ fontSize: 20, ...mirrorInRtl }} />,
+        'previous page',
+      )}
       <Typography sx={{ color: context.primaryColor, fontWeight: 600 }}>{page}</Typography>
-      {arrow(page !== totalPages, onNext, <ChevronRightRounded sx={{ fontSize: 20 }} />, 'next page')}
+      {arrow(
+        page !== totalPages,
+        onNext,
+        <ChevronRightRounded sx={{ fontSize: 20, ...mirrorInRtl }} />,
+        'next page',
+      )}
     </Box>
   );
 }

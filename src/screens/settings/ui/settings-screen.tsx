@@ -31,6 +31,7 @@ import { openStorePage } from '../../landing/ui/app-drawer';
 import { ThemeToggle } from '../../../components/theme/theme-toggle';
 import { toTitleCase, useVersionText } from '../../landing/ui/shell-actions';
 import { mirrorInRtl } from '../../../components/icons/icons';
+import { OwnText } from '../../../components/text/own-direction';
 
 const BLOG_URL = import.meta.env.VITE_BLOG_URL || 'https://plovak.com/blog';
 
@@ -133,9 +134,9 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
         <KOutlinedCardV2 radius={12} margin={0} onClick={openAccountSwitcher}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: '8px 16px 8px 8px' }}>
             <ProfilePicture image={account.picture} size={40} />
-            <Typography variant="titleMedium" noWrap dir="auto" sx={{ flex: 1 }}>
+            <OwnText variant="titleMedium" noWrap dir="auto" sx={{ flex: 1 }}>
               {account.name}
-            </Typography>
+            </OwnText>
             <TintedImage
               src={assetUrl('assets/images/refresh.svg')}
               width={22}

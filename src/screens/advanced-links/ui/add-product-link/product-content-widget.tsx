@@ -115,7 +115,9 @@ export function ProductContentWidget({ provider, version = 1 }: ProductContentWi
         </KOutlinedCardV2>
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <KTextButton onPressed={() => provider.onDescriptionTap()}>+ Add Description</KTextButton>
+          <KTextButton onPressed={() => provider.onDescriptionTap()}>
+            <bdi>+ Add Description</bdi>
+          </KTextButton>
         </Box>
       )}
       <Divider />

@@ -166,7 +166,9 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
           </KOutlinedCardV2>
         ) : (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <KTextButton onPressed={() => setDescriptionVisible(true)}>+ Add Description</KTextButton>
+            <KTextButton onPressed={() => setDescriptionVisible(true)}>
+              <bdi>+ Add Description</bdi>
+            </KTextButton>
           </Box>
         )}
         <KOutlinedCardV2>

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { KAssetImage } from '../../../../components/image/plovak-asset-image';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { S } from '../../../../generated/l10n';
@@ -7,6 +6,7 @@ import { useContextExtension } from '../../../../styles/context-extension';
 import type { DragHandleProps } from '../../../dashboard/ui/dashboard-link-item';
 import type { HighlightProducts } from '../../model/element';
 import { ProductImage } from './content-view-widget';
+import { OwnText } from '../../../../components/text/own-direction';
 
 /** One row of the product order: the drag handle, the product's picture and its title. */
 export function CollectionLinkItem({
@@ -39,9 +39,9 @@ export function CollectionLinkItem({
         <Box sx={{ width: 35, height: 35, flex: '0 0 35px', overflow: 'hidden' }}>
           <ProductImage product={product} />
         </Box>
-        <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: { xs: 14 } }}>
+        <OwnText noWrap sx={{ flex: 1, minWidth: 0, fontSize: { xs: 14 } }}>
           {product.title}
-        </Typography>
+        </OwnText>
       </Box>
     </KOutlinedCardV2>
   );

@@ -368,7 +368,9 @@ export function ContentViewWidget({
       ) : (
         <>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <KTextButton onPressed={() => setDescriptionVisible(true)}>+ Add Description</KTextButton>
+            <KTextButton onPressed={() => setDescriptionVisible(true)}>
+              <bdi>+ Add Description</bdi>
+            </KTextButton>
           </Box>
           <Divider />
         </>

@@ -144,7 +144,7 @@ export function PDFViewerContentWidget({ provider }: { provider: PDFViewerLinkPr
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <KTextButton onPressed={() => provider.changeDescriptionVisibility()}>
-            + Add Description
+            <bdi>+ Add Description</bdi>
           </KTextButton>
         </Box>
       )}

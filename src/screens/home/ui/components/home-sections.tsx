@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useCarousel } from '../../../../components/carousel/use-carousel';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KAnalytics } from '../../../../analytics/k-analytics';
 import { assetUrl } from '../../../../components/image/plovak-asset-image';
@@ -28,6 +28,7 @@ import type {
   TickerCardComponent,
 } from '../../model/home-model';
 import { StoryScreen } from '../../../stories/story-launch';
+import { OwnText } from '../../../../components/text/own-direction';
 
 function useTap() {
   const context = useRouteContext();
@@ -57,9 +58,9 @@ function HomeCardWidget({ card }: { card: HomeCard }) {
       <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}>
         <KNetworkImage url={card.imageURL} width={30} height={30} color={context.primaryColor} />
         <Box sx={{ height: 6 }} />
-        <Typography variant="labelSmall" noWrap dir="auto" sx={{ color: context.onSurfaceColor }}>
+        <OwnText variant="labelSmall" noWrap dir="auto" sx={{ color: context.onSurfaceColor }}>
           {card.title}
-        </Typography>
+        </OwnText>
         {/* Server text: its own direction keeps a figure beside its words ("4,812  this month"). */}
         <Box dir="auto">
           <AutoSizeText
@@ -90,7 +91,7 @@ function Dots({ count, current }: { count: number; current: number }) {
   );
 }
 
-function useSelectedIndex(api: ReturnType<typeof useEmblaCarousel>[1]): number {
+function useSelectedIndex(api: ReturnType<typeof useCarousel>[1]): number {
   const [index, setIndex] = useState(0);
   useEffect(() => {
     if (!api) return;
@@ -104,7 +105,7 @@ function useSelectedIndex(api: ReturnType<typeof useEmblaCarousel>[1]): number {
 }
 
 export function HomeCardComponentWidget({ component }: { component: HomeCardComponent }) {
-  const [ref, api] = useEmblaCarousel({ loop: false, align: 'start' });
+  const [ref, api] = useCarousel({ loop: false, align: 'start' });
   const index = useSelectedIndex(api);
   const cards = component.elements;
   const pages = Array.from({ length: Math.ceil(cards.length / 2) }, (_, i) => [
@@ -238,7 +239,7 @@ export function TickerComponentWidget({ component }: { component: TickerCardComp
 }
 
 export function BannerComponentWidget({ component }: { component: BannerCardComponent }) {
-  const [ref, api] = useEmblaCarousel({ loop: true, duration: 30 });
+  const [ref, api] = useCarousel({ loop: true, duration: 30 });
   const index = useSelectedIndex(api);
   const tap = useTap();
   const isTop = useIsTopRoute();

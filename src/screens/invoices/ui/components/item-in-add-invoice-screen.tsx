@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { OwnText } from '../../../../components/text/own-direction';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../../../styles/context-extension';
@@ -21,7 +22,8 @@ function Line({
   const style = small ? c.getBodySmallTextStyle('#6F7782') : c.getTitleSmallTextStyle(c.onSurfaceColor);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, py: 0.25 }}>
-      <Typography sx={style}>{left}</Typography>
+      {/* An item's name, or figures such as "2 x IDR 150,000": in their own direction. */}
+      <OwnText sx={style}>{left}</OwnText>
       <Typography dir="ltr" sx={{ ...style, textAlign: 'right' }}>
         {right}
       </Typography>

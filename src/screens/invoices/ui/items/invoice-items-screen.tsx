@@ -3,8 +3,9 @@ import RemoveCircleRounded from '@mui/icons-material/RemoveCircleRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
+import { OwnText } from '../../../../components/text/own-direction';
 import { S } from '../../../../generated/l10n';
 import { KAppBar } from '../../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../../material-components/buttons/text-button';
@@ -29,13 +30,17 @@ import { TotalItemsPriceDetail, useDebouncedSearch } from '../components/invoice
 
 const GREY = '#A3A3A3';
 
-/** "IDR 150,000 | Tax 11% | Disc 5%". */
-export function itemSubtitle(item: UserBillProductItem): string {
-  let text = moneyText(item.price, item.currencyCode);
-  if (item.taxPercent !== 0) text += ` | ${S.current.tax} ${percentText(item.taxPercent)}%`;
-  if (item.discountPercent !== 0)
-    text += ` | ${S.current.discount.slice(0, 4)} ${percentText(item.discountPercent)}%`;
-  return text;
+/**
+ * "IDR 150,000 | Tax 11% | Disc 5%": the words and bars in the interface's direction, each figure
+ * isolated in its own, so that a right-to-left line keeps every "%" with its number.
+ */
+export function itemSubtitle(item: UserBillProductItem): ReactNode[] {
+  const parts: ReactNode[] = [<bdi key="price">{moneyText(item.price, item.currencyCode)}</bdi>];
+  const share = (key: string, label: string, percent: number) =>
+    parts.push(` | ${label} `, <bdi key={key}>{`${percentText(percent)}%`}</bdi>);
+  if (item.taxPercent !== 0) share('tax', S.current.tax, item.taxPercent);
+  if (item.discountPercent !== 0) share('discount', S.current.discount.slice(0, 4), item.discountPercent);
+  return parts;
 }
 
 function ItemListInvoiceItem({
@@ -61,12 +66,12 @@ function ItemListInvoiceItem({
     <KOutlinedCardV2 margin="0 0 8px 0">
       <Box data-testid="item-row" sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
+          <OwnText
             sx={{ ...c.getTitleMediumTextStyle(deleted ? GREY : c.onSurfaceColor), WebkitLineClamp: 2 }}
           >
             {item.name}
-          </Typography>
-          <Typography dir="ltr" sx={c.getBodySmallTextStyle(deleted ? GREY : '#6F7782')}>
+          </OwnText>
+          <Typography sx={c.getBodySmallTextStyle(deleted ? GREY : '#6F7782')}>
             {itemSubtitle(item)}
           </Typography>
         </Box>

@@ -8,6 +8,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useState, type HTMLAttributes } from 'react';
 import { KAssetImage } from '../../../../../components/image/plovak-asset-image';
+import { OwnText } from '../../../../../components/text/own-direction';
 import { S } from '../../../../../generated/l10n';
 import { KFilledButton } from '../../../../../material-components/buttons/filled-button';
 import { KFilledCard } from '../../../../../material-components/cards/filled-card';
@@ -102,9 +103,10 @@ function Row({
           sx={{ flex: 1, justifyContent: 'flex-start', gap: 1.5, py: 1.5, minWidth: 0 }}
         >
           {icon && <KAssetImage path={icon} width={28} height={28} />}
-          <Typography noWrap sx={context.getBodyLargeTextStyle(context.onSurfaceColor)}>
+          {/* A question is the creator's text. */}
+          <OwnText noWrap sx={context.getBodyLargeTextStyle(context.onSurfaceColor)}>
             {label}
-          </Typography>
+          </OwnText>
         </ButtonBase>
         <RowMenu entries={menu} />
       </Box>
@@ -222,7 +224,7 @@ export function FormContentViewWidget({
                 }}
                 sx={{ color: context.primaryColor, p: 1 }}
               >
-                + Add Description
+                <bdi>+ Add Description</bdi>
               </ButtonBase>
             </Box>
           )}

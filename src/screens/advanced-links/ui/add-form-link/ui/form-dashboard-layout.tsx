@@ -41,6 +41,7 @@ import { FORM_ASSETS, defaultFormBackgroundUrl } from '../components/preview/for
 import { FormsSettingScreen } from './forms-setting-screen';
 import type { Element } from '../../../model/element';
 import { Lock } from '../../../model/lock';
+import { OwnText } from '../../../../../components/text/own-direction';
 
 /** What "Delete all fields" changes, kept to put back when the publish fails. */
 export interface FormSnapshotForDelete {
@@ -253,9 +254,9 @@ export function FormDashboardLayout({
                   maxWidth: 200,
                 }}
               >
-                <Typography noWrap sx={{ maxWidth: 160, fontWeight: 600 }}>
+                <OwnText noWrap sx={{ maxWidth: 160, fontWeight: 600 }}>
                   {page.title}
-                </Typography>
+                </OwnText>
                 <KAssetImage path={FORM_ASSETS.editPencil} width={14} height={14} />
               </ButtonBase>
               <IconButton

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import AutoHeight from 'embla-carousel-auto-height';
-import useEmblaCarousel from 'embla-carousel-react';
+import { useCarousel } from '../../../../../../components/carousel/use-carousel';
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DashboardCustomShapeButton } from '../../../../../../components/buttons/dashboard-custom-shape-button';
 import { KAssetImage } from '../../../../../../components/image/plovak-asset-image';
@@ -50,7 +50,7 @@ function Icon({ url, radius }: { url: string; radius: number }) {
 /** The card layout: one page per question, the height of the page shown, Back and Next between them. */
 function CardPages({ views, hidePageIndicator }: { views: ReactNode[]; hidePageIndicator: boolean }) {
   const context = useContextExtension();
-  const [viewportRef, embla] = useEmblaCarousel({ align: 'start', duration: 35 }, [AutoHeight()]);
+  const [viewportRef, embla] = useCarousel({ align: 'start', duration: 35 }, [AutoHeight()]);
   const [current, setCurrent] = useState(0);
   useEffect(() => {
     if (!embla) return;

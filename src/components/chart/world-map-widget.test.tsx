@@ -1,0 +1,40 @@
+import { act, screen } from '@testing-library/react';
+import { S } from '../../generated/l10n';
+import { resetMessagesForTest } from '../../generated/messages-all';
+import { buildAppTheme } from '../../styles/app-theme';
+import { ContextExtension } from '../../styles/context-extension';
+import { renderWithTheme } from '../../styles/render-with-theme';
+import { worldMapOption, WorldMapWidget } from './world-map-widget';
+import { countryCentresByName } from './world-map-data';
+
+afterEach(async () => {
+  await act(() => S.load('en'));
+  resetMessagesForTest();
+});
+
+const audience = [
+  { country: 'BR', count: 50 },
+  { country: 'DE', count: 30 },
+  // Not a code of the table: no name, in any language.
+  { country: 'ZZ', count: 20 },
+];
+
+describe('the world map names its countries in the interface language', () => {
+  it.each([
+    ['ar', ['BR', 'DE'].map((code) => new Intl.DisplayNames(['ar'], { type: 'region' }).of(code))],
+    ['en', ['Brazil', 'Germany']],
+  ])('in %s', async (lang, names) => {
+    await act(() => S.load(lang));
+    renderWithTheme(<WorldMapWidget countries={audience} total={100} />);
+    const labels = screen.getAllByTestId('percentage-widget').map((w) => w.querySelector('p')?.textContent);
+    expect(labels).toEqual([...names, '']);
+
+    const option = worldMapOption(
+      new ContextExtension(buildAppTheme('light', 'ltr')),
+      audience,
+      countryCentresByName(),
+      lang,
+    );
+    expect(option.series[0].data.map((d) => d.name)).toEqual(names);
+  });
+});
