@@ -56,7 +56,16 @@ async function landed(page: Page) {
   ) {
     await expect(newPage.getByLabel('URL')).not.toHaveValue('');
     await newPage.getByRole('button', { name: 'Create' }).click();
-    await expect(page.locator('[data-top="true"][data-route="ThemesScreenRoute"]')).toBeVisible({
+    // The first run goes on where it was, so it is finished: a background, then the socials.
+    const grid = page
+      .locator('[data-top="true"][data-route="ThemesScreenRoute"]')
+      .getByTestId('background-grid');
+    await grid.getByRole('button').first().click({ timeout: 15_000 });
+    await page
+      .locator('[data-top="true"][data-route="OnBoardingScreenRoute"]')
+      .getByRole('button', { name: "Let's Go" })
+      .click({ timeout: 15_000 });
+    await expect(page.locator('[data-top="true"][data-route="DashboardRoute"]')).toBeVisible({
       timeout: 15_000,
     });
     await page.reload();

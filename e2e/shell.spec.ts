@@ -102,7 +102,7 @@ test('offline, a screen whose code is not loaded yet fails on its own page, with
   await page.route('**/assets/integration-screen-*.js', (route) => route.abort('internetdisconnected'));
   await page.getByTestId('home-screen').getByText('Integrations').click();
   const failed = top(page, 'IntegrationScreenRoute');
-  await expect(failed.getByText('No Internet')).toBeVisible();
+  await expect(failed.getByRole('heading', { name: 'No Internet' })).toBeVisible();
   await failed.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(top(page, 'LandingScreenRoute')).toBeVisible();
 
