@@ -201,7 +201,6 @@ test('editing, reordering and deleting questions survive a reload; Back in an ed
     page,
     { x: from.x + from.width / 2, y: from.y + from.height / 2 },
     { x: from.x + from.width / 2, y: to.y + to.height * 0.9 },
-    { hold: 350 },
   );
   await expect(rows.nth(1)).toContainText('Who are you?');
 

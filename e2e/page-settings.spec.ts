@@ -343,7 +343,11 @@ test.describe('advanced settings', () => {
     await expect(
       screen.getByRole('group', { name: 'Brand Logo' }).getByRole('progressbar').first(),
     ).toBeVisible();
-    await expect(screen.getByRole('group', { name: 'Brand Logo' }).getByRole('img').first()).toBeVisible({
+    // The uploaded logo itself (the progress ring's drawing reads as an image too): saved before it
+    // has arrived, the settings would go without it.
+    await expect(
+      screen.getByRole('group', { name: 'Brand Logo' }).getByTestId('k-network-image'),
+    ).toBeVisible({
       timeout: 10_000,
     });
     await button(page, 'Save').click();
@@ -354,6 +358,9 @@ test.describe('advanced settings', () => {
     await expect(screen.getByLabel('Title', { exact: true })).toHaveValue('Demo cards');
     await expect(screen.getByLabel('Pixel ID')).toHaveValue('998877');
     await expect(screen.getByRole('switch', { name: 'Facebook Pixel Integration' })).toBeChecked();
+    await expect(
+      screen.getByRole('group', { name: 'Brand Logo' }).getByTestId('k-network-image'),
+    ).toBeVisible();
     await expect(
       screen.getByRole('group', { name: 'Brand Logo' }).getByRole('button', { name: 'Add Image' }),
     ).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { dragWithMouse } from './support/editor';
+import { dragWithMouse, pressUntilDragged } from './support/editor';
 import { STAND_IN_URL } from './support/stand-in';
 import { fault, top } from './support/session';
 import { restartStandIn } from './support/stand-in';
@@ -362,8 +362,7 @@ test.describe('page editor', () => {
     const area = (await scroller.boundingBox())!;
     const from = (await page.getByTestId('drag-handle').first().boundingBox())!;
     await page.mouse.move(from.x + 10, from.y + 10);
-    await page.mouse.down();
-    await page.waitForTimeout(400);
+    await pressUntilDragged(page);
     await page.mouse.move(from.x + 10, area.y + area.height - 8, { steps: 12 });
     await expect
       .poll(() => scroller.evaluate((box) => box.scrollHeight - box.clientHeight - box.scrollTop), {

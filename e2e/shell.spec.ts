@@ -122,9 +122,21 @@ test('a deep link to "analytics2" opens the analytics tab', async ({ page }) => 
 });
 
 test('a deep link with an unknown host opens the shell and says "Invalid Deeplink"', async ({ page }) => {
+  // The toast is gone after two seconds, which on a busy machine can pass before the shell is
+  // drawn: the page keeps what each status said.
+  await page.addInitScript(() => {
+    const w = window as unknown as { said: string[] };
+    w.said = [];
+    new MutationObserver(() => {
+      for (const status of document.querySelectorAll('[role="status"]'))
+        if (status.textContent && !w.said.includes(status.textContent)) w.said.push(status.textContent);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await startSignedIn(page, deepLink('plovak://nowhere'));
   await expect(shell(page)).toHaveAttribute('data-active-tab', 'PageCarrouselTabRoute', { timeout: 10_000 });
-  await expect(page.getByRole('status').filter({ hasText: 'Invalid Deeplink' })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { said: string[] }).said))
+    .toContain('Invalid Deeplink');
 });
 
 test('the web dashboard opens in the web view with the session, on the public page host only', async ({

@@ -3,16 +3,17 @@ import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
 
-/** Where the splash picture sits and how the splash is painted, read from the page. */
-const looks = (page: Page, selector: string) =>
-  page.locator(selector).evaluate((element) => {
-    const picture = element.querySelector('svg')!.getBoundingClientRect();
-    return {
-      background: getComputedStyle(element).backgroundImage,
-      box: element.getBoundingClientRect().toJSON() as DOMRect,
-      picture: { x: picture.x, y: picture.y, width: picture.width, height: picture.height },
-    };
-  });
+/** Where the splash picture sits and how the splash is painted; runs in the page. */
+function readLooks(element: Element) {
+  const picture = element.querySelector('svg')!.getBoundingClientRect();
+  return {
+    background: getComputedStyle(element).backgroundImage,
+    box: element.getBoundingClientRect().toJSON() as DOMRect,
+    picture: { x: picture.x, y: picture.y, width: picture.width, height: picture.height },
+  };
+}
+
+const looks = (page: Page, selector: string) => page.locator(selector).evaluate(readLooks);
 
 test('the splash paints from the page itself, before any script runs', async ({ browser }) => {
   const context = await browser.newContext({
@@ -40,9 +41,16 @@ test("the app's splash takes over in the same look, with no loading page between
 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  // Notes any moment with neither splash on screen: a white or grey page, or a spinner.
+  // Notes any moment with neither splash on screen (a white or grey page, or a spinner), and the
+  // app's splash's look the moment it takes over: it stays only a second and a half, which on a
+  // busy machine can pass before a test step reads it.
+  await page.addInitScript({ content: `window.readLooks = ${readLooks.toString()};` });
   await page.addInitScript(() => {
-    const w = window as unknown as { gaps: string[] };
+    const w = window as unknown as {
+      gaps: string[];
+      takeover?: unknown;
+      readLooks: (element: Element) => unknown;
+    };
     w.gaps = [];
     let painted = false;
     const check = () => {
@@ -51,7 +59,9 @@ test("the app's splash takes over in the same look, with no loading page between
         return;
       }
       if (!painted) return;
-      if (!document.querySelector('[data-testid="splash-screen"]')) w.gaps.push('no splash');
+      const splash = document.querySelector('[data-testid="splash-screen"]');
+      if (!splash) w.gaps.push('no splash');
+      else if (!w.takeover && splash.querySelector('svg')) w.takeover = w.readLooks(splash);
       if (document.querySelector('[role="progressbar"]')) w.gaps.push('spinner');
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true });
@@ -59,7 +69,7 @@ test("the app's splash takes over in the same look, with no loading page between
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.locator('#boot-splash')).toHaveCount(0);
-  expect(await looks(page, '[data-testid="splash-screen"]')).toEqual(before);
+  expect(await page.evaluate(() => (window as unknown as { takeover?: unknown }).takeover)).toEqual(before);
   const gaps = await page.evaluate(() => (window as unknown as { gaps: string[] }).gaps);
   expect(gaps.slice(0, 1)).toEqual([]);
   await context.close();

@@ -11,19 +11,28 @@ export async function openEditor(page: Page, token: string) {
 }
 
 /**
- * Drags with the mouse from one point to another: press, hold (the lists take a long press),
- * move in steps, release. The drag library swallows clicks for 50 ms after a drop, so that the
- * drop is not also a tap; the helper returns once that has passed, ready for the next click.
+ * Presses the mouse at the current point and holds it until the list has taken the long press: the
+ * pressed row reads as dragged. The page's own timer decides when, and a busy machine runs it
+ * late; a move before it would cancel the drag.
+ */
+export async function pressUntilDragged(page: Page) {
+  await page.mouse.down();
+  await expect(page.locator('[data-dragging]')).toHaveCount(1);
+}
+
+/**
+ * Drags with the mouse from one point to another: press, hold until the drag starts, move in steps,
+ * release. The drag library swallows clicks for 50 ms after a drop, so that the drop is not also a
+ * tap; the helper returns once that has passed, ready for the next click.
  */
 export async function dragWithMouse(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
-  { hold = 400, settle = 0 }: { hold?: number; settle?: number } = {},
+  { settle = 0 }: { settle?: number } = {},
 ) {
   await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.waitForTimeout(hold);
+  await pressUntilDragged(page);
   await page.mouse.move(to.x, to.y, { steps: 12 });
   if (settle > 0) await page.waitForTimeout(settle);
   await page.mouse.up();

@@ -15,6 +15,8 @@ export interface PagedListHost {
 export class PagedListLoader<M> {
   private readonly ticket = new LatestTicket();
   private loadingMore = false;
+  /** Fresh loads on their way: the list they are to replace has no further page to ask for. */
+  private freshLoads = 0;
 
   constructor(
     private readonly host: PagedListHost,
@@ -31,7 +33,13 @@ export class PagedListLoader<M> {
     this.flags.isLoading = true;
     this.host.page = 1;
     if (this.announceLoading) this.host.notifyListeners();
-    const outcome = await this.fetchPage(1);
+    this.freshLoads++;
+    let outcome: CallOutcome<M>;
+    try {
+      outcome = await this.fetchPage(1);
+    } finally {
+      this.freshLoads--;
+    }
     if (!this.ticket.isLatest(ticket)) return;
     if (outcome.success && outcome.data) {
       apply(outcome.data);
@@ -45,7 +53,10 @@ export class PagedListLoader<M> {
 
   /** Loads the next page when the list has one; `append` adds its model to the list. */
   async more(listHasNext: boolean, append: (next: M) => void): Promise<void> {
-    if (!listHasNext || this.loadingMore) return;
+    // A further page belongs to the list on screen. While a fresh load or search is on its way that
+    // list is about to go: a page asked for now would take over from the fresh load and be added to
+    // the old list (a search's matches below the unfiltered list).
+    if (!listHasNext || this.loadingMore || this.freshLoads > 0) return;
     this.loadingMore = true;
     const ticket = this.ticket.next();
     try {
