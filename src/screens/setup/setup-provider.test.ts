@@ -4,6 +4,7 @@ import { FakeImagePicker } from '../../platform/image-picker';
 import { getIdentifier } from '../../preferences/pref-extensions';
 import { signInDemo, testApiPorts, withTestApi } from '../../test/harness';
 import { snackBarStore } from '../../utils/common/snack-bar';
+import { S } from '../../generated/l10n';
 import { SetupProvider } from './setup-provider';
 
 const api = withTestApi();
@@ -42,6 +43,16 @@ describe('SetupProvider', () => {
     );
     expect([p.gender, p.age.text, p.bio.text, p.selectedCountry?.id]).toEqual([null, '0', '', 0]);
     expect([p.fullName.text, p.identifier.text]).toEqual(['Fresh Start', '  Fresh.Start ']);
+  });
+
+  it.each([
+    ['ab cd😀', 'username_format'],
+    ['ab', 'username_min_length'],
+  ] as const)('answers the typed identifier %j with its form, not as taken', async (typed, key) => {
+    const { p } = await loaded();
+    p.fullName.text = 'Fresh Start';
+    p.identifier.text = typed;
+    expect(await p.forward(0)).toBe(S.current[key]);
   });
 
   it('shows the error view for a profile that did not load', async () => {
