@@ -43,6 +43,25 @@ export const EMPTY_TEXTS: BankFormTexts = {
   postalCode: '',
 };
 
+/** The longest text each typed field takes, as the service stores it; the field stops there. */
+export const TEXT_LIMITS: Readonly<Record<keyof BankFormTexts, number>> = {
+  currency: 10,
+  bankName: 100,
+  branchName: 100,
+  accountHolderName: 100,
+  accountType: 50,
+  accountNumber: 40,
+  swiftCode: 20,
+  miscCode: 20,
+  contactNumber: 30,
+  dateOfBirth: 40,
+  nationality: 100,
+  addressCountry: 100,
+  city: 100,
+  address: 200,
+  postalCode: 20,
+};
+
 /** The texts a change of currency or payment type empties. */
 export const METHOD_TEXTS: readonly (keyof BankFormTexts)[] = [
   'bankName',
@@ -100,7 +119,8 @@ export function miscLabel(method: BankPaymentMethod): string {
 
 /** The check of a text field: only empty text fails, with the label in lower case. */
 export function emptyCheck(label: string): (value: string) => string | null {
-  return (value) => (value === '' ? S.current.valueCannotBeEmpty(label.toLowerCase()) : null);
+  // Blanks alone count as empty: the service would refuse them in its own words.
+  return (value) => (value.trim() === '' ? S.current.valueCannotBeEmpty(label.toLowerCase()) : null);
 }
 
 export interface BuildAccountInput {

@@ -5,6 +5,7 @@ import { getIdentifier } from '../../preferences/pref-extensions';
 import { signInDemo, testApiPorts, withTestApi } from '../../test/harness';
 import { snackBarStore } from '../../utils/common/snack-bar';
 import { finalCheck } from './model/setup-request-data';
+import { S } from '../../generated/l10n';
 import { SetupProvider } from './setup-provider';
 import { setAuthToken } from '../../preferences/pref-extensions';
 
@@ -61,6 +62,16 @@ describe('SetupProvider', () => {
       'Please select your gender',
     );
     expect(fresh.profile.gender).toBe(0);
+  });
+
+  it.each([
+    ['ab cd😀', 'username_format'],
+    ['ab', 'username_min_length'],
+  ] as const)('answers the typed identifier %j with its form, not as taken', async (typed, key) => {
+    const { p } = await loaded();
+    p.fullName.text = 'Fresh Start';
+    p.identifier.text = typed;
+    expect(await p.forward(0)).toBe(S.current[key]);
   });
 
   it('shows the error view for a profile that did not load', async () => {

@@ -32,6 +32,7 @@ import {
   buildAccount,
   detailText,
   digitsOnly,
+  TEXT_LIMITS,
   digitsOnlyAccountNumber,
   EMPTY_TEXTS,
   emptyCheck,
@@ -95,9 +96,11 @@ function Field({
   digits = false,
   readOnly = false,
   onTap,
+  maxLength,
 }: {
   controller: TextEditingController;
   label: string;
+  maxLength?: number;
   keyboardType?: 'number' | 'phone' | 'text';
   digits?: boolean;
   readOnly?: boolean;
@@ -113,6 +116,7 @@ function Field({
         keyboardType={digits ? 'number' : keyboardType}
         inputFormatters={digits ? [digitsOnly] : undefined}
         validator={emptyCheck(label)}
+        maxLength={maxLength}
         readOnly={readOnly}
         onTap={onTap}
       />
@@ -279,7 +283,12 @@ export function BankScreen() {
             />
           }
         />
-        <Field controller={controllers.contactNumber} label={S.current.contactNumber} keyboardType="phone" />
+        <Field
+          controller={controllers.contactNumber}
+          maxLength={TEXT_LIMITS.contactNumber}
+          label={S.current.contactNumber}
+          keyboardType="phone"
+        />
 
         <Heading>{S.current.bankDetail}</Heading>
         {country.paymentMethod.length > 1 && (
@@ -310,10 +319,18 @@ export function BankScreen() {
             })}
           </Box>
         )}
-        <Field controller={controllers.accountHolderName} label={S.current.accountHolderName} />
+        <Field
+          controller={controllers.accountHolderName}
+          maxLength={TEXT_LIMITS.accountHolderName}
+          label={S.current.accountHolderName}
+        />
         {shown(bankField) &&
           (banks.length === 0 ? (
-            <Field controller={controllers.bankName} label={bankField.label} />
+            <Field
+              controller={controllers.bankName}
+              maxLength={TEXT_LIMITS.bankName}
+              label={bankField.label}
+            />
           ) : (
             <FilterDropDown
               label={controllers.bankName.text || bankField.label}
@@ -331,7 +348,11 @@ export function BankScreen() {
             />
           ))}
         {shown(method.field('branch_name')) && (
-          <Field controller={controllers.branchName} label={method.field('branch_name').label} />
+          <Field
+            controller={controllers.branchName}
+            maxLength={TEXT_LIMITS.branchName}
+            label={method.field('branch_name').label}
+          />
         )}
         {shown(method.field('dob')) && (
           <Field
@@ -353,9 +374,15 @@ export function BankScreen() {
           />
         )}
         {shown(method.field('swift_code')) && (
-          <Field controller={controllers.swiftCode} label={method.field('swift_code').label} />
+          <Field
+            controller={controllers.swiftCode}
+            maxLength={TEXT_LIMITS.swiftCode}
+            label={method.field('swift_code').label}
+          />
         )}
-        {misc !== '' && <Field controller={controllers.miscCode} label={misc} />}
+        {misc !== '' && (
+          <Field controller={controllers.miscCode} maxLength={TEXT_LIMITS.miscCode} label={misc} />
+        )}
         {shown(accountTypeField) && (
           <FilterDropDown
             label={controllers.accountType.text || accountTypeField.label}
@@ -375,6 +402,7 @@ export function BankScreen() {
         <Field
           key={`${paymentType}-${accountNumberLabel}`}
           controller={controllers.accountNumber}
+          maxLength={TEXT_LIMITS.accountNumber}
           label={accountNumberLabel}
           digits={digitsOnlyAccountNumber(paymentType, accountNumberLabel)}
         />
@@ -408,9 +436,17 @@ export function BankScreen() {
                 />
               }
             />
-            <Field controller={controllers.city} label={S.current.city} />
-            <Field controller={controllers.address} label={S.current.address} />
-            <Field controller={controllers.postalCode} label={S.current.postalCode} />
+            <Field controller={controllers.city} maxLength={TEXT_LIMITS.city} label={S.current.city} />
+            <Field
+              controller={controllers.address}
+              maxLength={TEXT_LIMITS.address}
+              label={S.current.address}
+            />
+            <Field
+              controller={controllers.postalCode}
+              maxLength={TEXT_LIMITS.postalCode}
+              label={S.current.postalCode}
+            />
           </>
         )}
       </KForm>

@@ -27,6 +27,7 @@ import {
   fieldsFromSaved,
   validateAdvancedSettings,
   type AdvancedFields,
+  FIELD_LIMITS,
 } from '../page-advanced-setting-logic';
 import { PageAdvancedSettingProvider } from '../page-advanced-setting-provider';
 
@@ -44,10 +45,12 @@ function Note({ text }: { text: string }) {
 function Field({
   controller,
   label,
+  maxLength,
   secret = false,
 }: {
   controller: TextEditingController;
   label: string;
+  maxLength: number;
   secret?: boolean;
 }) {
   const [shown, setShown] = useState(false);
@@ -62,6 +65,7 @@ function Field({
           secret ? <PasswordVisibilityButton shown={shown} onToggle={() => setShown((s) => !s)} /> : undefined
         }
         maxLines={1}
+        maxLength={maxLength}
       />
     </KFieldCard>
   );
@@ -309,10 +313,11 @@ export function PageAdvancedSettingScreen() {
           onChanged: (v) => provider.changeShowCustomMetadata(v),
           children: (
             <>
-              <Field controller={fields.title} label={S.current.title_word} />
+              <Field controller={fields.title} maxLength={FIELD_LIMITS.title} label={S.current.title_word} />
               <Note text={S.current.write_a_concise} />
               <Field
                 controller={fields.description}
+                maxLength={FIELD_LIMITS.description}
                 label={S.current.add_streaming_donation_description_title}
               />
               <Note text={S.current.use_target_keyword} />
@@ -328,8 +333,13 @@ export function PageAdvancedSettingScreen() {
           onChanged: (v) => provider.changeShowFacebookPixel(v),
           children: (
             <>
-              <Field controller={fields.pixelId} label="Pixel ID" />
-              <Field controller={fields.accessToken} label="Facebook Conversions API Access Token" secret />
+              <Field controller={fields.pixelId} maxLength={FIELD_LIMITS.pixelId} label="Pixel ID" />
+              <Field
+                controller={fields.accessToken}
+                maxLength={FIELD_LIMITS.accessToken}
+                label="Facebook Conversions API Access Token"
+                secret
+              />
             </>
           ),
         })}
@@ -340,13 +350,17 @@ export function PageAdvancedSettingScreen() {
           onChanged: (v) => provider.changeShowGoogleIntegration(v),
           children: (
             <>
-              <Field controller={fields.analyticsId} label="Google Analytics ID" />
+              <Field
+                controller={fields.analyticsId}
+                maxLength={FIELD_LIMITS.analyticsId}
+                label="Google Analytics ID"
+              />
               <UtmRow checked={s.showUtmParameters} onChanged={(v) => provider.changeShowUtmParameters(v)} />
               <Note text={S.current.make_google_analytics} />
               {s.showUtmParameters && (
                 <>
-                  <Field controller={fields.medium} label="Medium" />
-                  <Field controller={fields.source} label="Source" />
+                  <Field controller={fields.medium} maxLength={FIELD_LIMITS.medium} label="Medium" />
+                  <Field controller={fields.source} maxLength={FIELD_LIMITS.source} label="Source" />
                 </>
               )}
             </>
