@@ -6,22 +6,28 @@ test.beforeAll(restartStandIn);
 
 const API = STAND_IN_URL;
 
-/** The demo creator's default page in the page editor, the stand-in as seeded. */
-async function openEditor(page: Page, request: APIRequestContext) {
+/** The demo creator's default page in the page editor, the stand-in as seeded, in `language`. */
+async function openEditor(page: Page, request: APIRequestContext, language = 'en') {
   await request.post(`${API}/__test/reset`);
   await request.post(`${API}/__test/pages/reset`);
   const reply = await request.post(`${API}/__test/pages/session`, { data: { identifier: 'democreator' } });
   const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.clear();
-      localStorage.setItem('CapacitorStorage.authToken', value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, token);
+  await page.addInitScript(
+    ([value, lang]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.clear();
+        localStorage.setItem('CapacitorStorage.authToken', value);
+        localStorage.setItem('CapacitorStorage.lang', lang);
+        // A first visit would take the device's language instead.
+        localStorage.setItem('CapacitorStorage.firstVisit', 'false');
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [token, language],
+  );
   await page.goto('/');
   await expect(page.getByTestId('page-count')).toHaveText('1/5', { timeout: 15_000 });
-  await page.getByTestId('page-card').first().getByRole('button', { name: 'Click to edit' }).click();
+  await page.getByTestId('page-card').first().click({ position: { x: 20, y: 60 } });
   await expect(top(page, 'DashboardRoute')).toBeVisible();
   await expect(page.getByTestId('element-list')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
@@ -58,6 +64,41 @@ test.describe('page editor, by keyboard', () => {
       // Three places down: the fourth row now, and so in the order sent.
       await expect(rows(page).nth(3)).toHaveAttribute('data-element-id', String(moved));
       expect(posted[0].indexOf(moved)).toBe(3);
+    });
+  }
+
+  // What a screen reader hears: the row's title and its place, in the interface language.
+  for (const [language, pickedUp, moved, dropped] of [
+    [
+      'en',
+      'Picked up My portfolio. It is at position 1 of {count}.',
+      'My portfolio moved to position 2 of {count}.',
+      'My portfolio dropped at position 2 of {count}.',
+    ],
+    [
+      'ar',
+      'تم التقاط My portfolio. موضعه 1 من {count}.',
+      'تم نقل My portfolio إلى الموضع 2 من {count}.',
+      'تم وضع My portfolio في الموضع 2 من {count}.',
+    ],
+  ] as const) {
+    test(`a keyboard drag is announced by the row's title and place (${language})`, async ({
+      page,
+      request,
+    }) => {
+      await openEditor(page, request, language);
+      await recordOrders(page);
+      const count = String(await rows(page).count());
+      const spoken = page.locator('[id^="DndLiveRegion"]');
+      const said = (text: string) => expect(spoken).toHaveText(text.replace('{count}', count));
+      await page.getByTestId('drag-handle').first().focus();
+      await page.keyboard.press('Space');
+      await said(pickedUp);
+      await page.keyboard.press('ArrowDown');
+      await said(moved);
+      await page.keyboard.press('Space');
+      await said(dropped);
+      await expect(page.locator('[id^="DndLiveRegion"]')).not.toContainText('row-');
     });
   }
 });

@@ -196,6 +196,80 @@ const PageContent = memo(function PageContent({
 
 const goBack = () => void appRouter.onBackPressed();
 
+// How long a page that opens may take to draw its heading or first field for the focus to go there.
+const FOCUS_WAIT_MS = 5000;
+
+/** Where a screen that opens puts the focus: its heading, else its first field. */
+function focusTarget(page: HTMLElement): HTMLElement | null {
+  return (
+    page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
+    page.querySelector<HTMLElement>(
+      'input:not([type="hidden"]):not([disabled]), textarea:not([disabled]), [contenteditable="true"]',
+    )
+  );
+}
+
+/**
+ * Moves the focus into `page` once it shows its heading or first field (a screen's code and data
+ * may still be coming), unless the page has taken the focus itself meanwhile. Returns the stop.
+ */
+function focusInto(page: HTMLElement): () => void {
+  const done = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  const tryFocus = () => {
+    if (page.contains(document.activeElement) && document.activeElement !== page) return done();
+    const target = focusTarget(page);
+    if (!target) return;
+    if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
+    target.focus({ preventScroll: true });
+    done();
+  };
+  const observer = new MutationObserver(tryFocus);
+  const timer = setTimeout(done, FOCUS_WAIT_MS);
+  observer.observe(page, { childList: true, subtree: true });
+  tryFocus();
+  return done;
+}
+
+/**
+ * The focus follows the top page. A page that opens takes it (the page beneath has become inert,
+ * so it would otherwise drop to the document body); a page shown again by going back gets back
+ * the control that had it, as a screen reader user expects.
+ */
+function useFocusFollowsTop(top: StackEntry | undefined, pages: Map<StackEntry['key'], HTMLElement>): void {
+  const lastTop = useRef<StackEntry | undefined>(undefined);
+  const seen = useRef(new WeakSet<StackEntry>());
+  const focused = useRef(new WeakMap<StackEntry, HTMLElement>());
+  useEffect(() => {
+    const remember = (e: FocusEvent) => {
+      const entry = lastTop.current;
+      if (entry && e.target instanceof HTMLElement && pages.get(entry.key)?.contains(e.target))
+        focused.current.set(entry, e.target);
+    };
+    document.addEventListener('focusin', remember);
+    return () => document.removeEventListener('focusin', remember);
+  }, [pages]);
+  useEffect(() => {
+    const before = lastTop.current;
+    lastTop.current = top;
+    if (!top || top === before) return;
+    const shownBefore = seen.current.has(top);
+    seen.current.add(top);
+    // The first page of a start keeps the browser's own starting point.
+    if (!before) return;
+    const page = pages.get(top.key);
+    if (!page) return;
+    const kept = shownBefore ? focused.current.get(top) : undefined;
+    if (kept?.isConnected) {
+      kept.focus({ preventScroll: true });
+      return;
+    }
+    return focusInto(page);
+  }, [top, pages]);
+}
+
 /** Renders the stack: every page stays mounted; only the top one is visible and reachable. */
 export function RouterView() {
   useListenable(appRouter);
@@ -205,6 +279,8 @@ export function RouterView() {
   const prepared = appRouter.prepared;
   // A page built ahead sits hidden after the stack, nameless until it is opened.
   const pages = prepared ? [...stack, prepared] : stack;
+  const boxes = useRef(new Map<StackEntry['key'], HTMLElement>()).current;
+  useFocusFollowsTop(stack.at(-1), boxes);
   return (
     <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       {pages.map((entry, i) => {
@@ -212,6 +288,10 @@ export function RouterView() {
         return (
           <Box
             key={entry.key}
+            ref={(node: HTMLElement | null) => {
+              if (node) boxes.set(entry.key, node);
+              else boxes.delete(entry.key);
+            }}
             data-route={entry === prepared ? undefined : entry.name}
             data-top={isTop ? 'true' : undefined}
             inert={!isTop}

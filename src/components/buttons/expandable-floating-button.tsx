@@ -22,6 +22,8 @@ export function ExpandingActionButton({ maxDistance, progress, open, children }:
   return (
     <Box
       data-distance={d}
+      // A closed menu's actions are neither seen nor reachable: no tab stop, nothing read out.
+      inert={!open}
       sx={{
         position: 'absolute',
         zIndex: 2,

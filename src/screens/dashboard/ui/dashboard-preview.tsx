@@ -27,7 +27,7 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isWebAddress, withoutWebScheme } from '../../../utils/common/web-address';
 import { previewPage } from '../../page-carrousel/ui/page-actions';
 import { DashboardProvider } from '../dashboard-provider';
-import { moveElement, socialsOnTop } from '../dashboard-logic';
+import { elementName, moveElement, socialsOnTop } from '../dashboard-logic';
 import { UserThemeParser } from '../model/user-theme-parser';
 import { useAccountStatus } from './account-status';
 import { DashboardLinkItem } from './dashboard-link-item';
@@ -168,6 +168,7 @@ export function DashboardPreview() {
             )}
             <SortableElementList
               items={provider.elements}
+              nameOf={elementName}
               scrollRef={scrollRef}
               sizeKeyOf={(e) => e.id}
               onMove={(a, b) => void onMove(a, b)}

@@ -56,6 +56,7 @@ import { WebViewScreen } from '../../web-view/web-view-launch';
 import { DashboardProvider } from '../dashboard-provider';
 import {
   elementDestination,
+  elementName,
   filterElements,
   moveElement,
   moveWithinFull,
@@ -479,6 +480,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
             <Box data-testid="element-list">
               <SortableElementList
                 items={shown}
+                nameOf={elementName}
                 scrollRef={scrollRef}
                 sizeKeyOf={(e) => e.id}
                 onMove={(a, b) => void onMove(a, b)}

@@ -10,6 +10,7 @@ import {
   type DragOverEvent,
   type DragStartEvent,
   type KeyboardCoordinateGetter,
+  type UniqueIdentifier,
 } from '@dnd-kit/core';
 import { restrictToVerticalAxis } from '@dnd-kit/modifiers';
 import {
@@ -30,6 +31,7 @@ import {
   type RefObject,
   type TouchEvent,
 } from 'react';
+import { S } from '../../../generated/l10n';
 import type { DragHandleProps } from './dashboard-link-item';
 import { MeasuredRows } from './measured-rows';
 
@@ -75,6 +77,43 @@ function sizeKeysOf<T extends object>(
 }
 
 type RenderItem<T> = (item: T, index: number, handle: DragHandleProps) => ReactNode;
+
+/** A drag announcement with the row's name and its place in the list. */
+function announce(text: string, title: string, position: number, count: number): string {
+  return text
+    .replace('{title}', title)
+    .replace('{position}', String(position))
+    .replace('{count}', String(count));
+}
+
+/**
+ * What a screen reader hears of a drag, in the interface language: the row by its name (its
+ * position when it has none) and the place it would take, never the list's inner row keys.
+ */
+function dragAnnouncements(keys: () => readonly string[], nameAt: (index: number) => string): Announcements {
+  const place = (id: UniqueIdentifier | undefined) => (id === undefined ? -1 : keys().indexOf(String(id)));
+  const say = (text: string, active: UniqueIdentifier, at: UniqueIdentifier | undefined) => {
+    const from = place(active);
+    const to = place(at);
+    if (from < 0 || to < 0) return undefined;
+    return announce(text, nameAt(from) || String(from + 1), to + 1, keys().length);
+  };
+  // The drag starts over its own row: that is no move, and must not drown the pick-up.
+  let lastOver: UniqueIdentifier | undefined;
+  return {
+    onDragStart: ({ active }) => {
+      lastOver = active.id;
+      return say(S.current.drag_picked_up, active.id, active.id);
+    },
+    onDragOver: ({ active, over }) => {
+      if (over?.id === lastOver) return undefined;
+      lastOver = over?.id;
+      return say(S.current.drag_moved, active.id, over?.id);
+    },
+    onDragEnd: ({ active, over }) => say(S.current.drag_dropped, active.id, over?.id),
+    onDragCancel: ({ active }) => say(S.current.drag_cancelled, active.id, active.id),
+  };
+}
 
 function SortableRowView<T>({
   id,
@@ -226,6 +265,7 @@ export function SortableElementList<T extends object>({
   renderItem,
   onMove,
   announcements,
+  nameOf,
   scrollRef,
   sizeKeyOf,
 }: {
@@ -233,6 +273,8 @@ export function SortableElementList<T extends object>({
   renderItem: RenderItem<T>;
   onMove: (oldIndex: number, newIndex: number) => void;
   announcements?: Announcements;
+  /** What a screen reader calls a row in what it says of a drag. */
+  nameOf?: (item: T) => string;
   scrollRef?: RefObject<HTMLElement | null>;
   /** An id that outlives the item object (a reload brings new ones), to keep a long list's row heights by. */
   sizeKeyOf?: (item: T) => string | number;
@@ -241,6 +283,20 @@ export function SortableElementList<T extends object>({
   const ids = items.map(keyOf);
   const order = useRef(ids);
   order.current = ids;
+  const current = useRef({ items, nameOf });
+  current.current = { items, nameOf };
+  const spoken = useMemo(
+    () =>
+      announcements ??
+      dragAnnouncements(
+        () => order.current,
+        (index) => {
+          const { items: list, nameOf: name } = current.current;
+          return name && list[index] !== undefined ? name(list[index]) : '';
+        },
+      ),
+    [announcements],
+  );
   // The row a keyboard drag is over: each arrow takes the row next to it, whatever the heights.
   const keyboardTarget = useRef<string | null>(null);
   const coordinateGetter = useCallback<KeyboardCoordinateGetter>((event, args) => {
@@ -302,7 +358,10 @@ export function SortableElementList<T extends object>({
         setActiveKey(null);
       }}
       onDragEnd={onDragEnd}
-      accessibility={announcements ? { announcements } : undefined}
+      accessibility={{
+        announcements: spoken,
+        screenReaderInstructions: { draggable: S.current.drag_instructions },
+      }}
     >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
         {virtual ? (

@@ -192,6 +192,7 @@ export function PageNavigation() {
         </Typography>
         <SortableElementList
           items={entries}
+          nameOf={(entry) => entry.page.title}
           onMove={(from, to) => setEntries((list) => reorderPages(list, from, to))}
           renderItem={(entry, index, handle) => (
             <NavigationRow

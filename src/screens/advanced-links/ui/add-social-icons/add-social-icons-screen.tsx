@@ -29,6 +29,23 @@ import { socialIconFor } from '../../utils/social-icon-paths';
 import { closeEditor } from '../editor-save';
 import { useLeaveGuard } from '../leave-guard';
 
+// The placements and icon styles the editor knows, by the service's values; any other value shows
+// as the service gave it.
+const PLACEMENT_LABELS: Record<string, () => string> = {
+  top: () => S.current.placement_top,
+  bottom: () => S.current.placement_bottom,
+};
+const STYLE_LABELS: Record<string, () => string> = {
+  default: () => S.current.icon_style_default,
+  solid: () => S.current.icon_style_solid,
+  bordered: () => S.current.icon_style_bordered,
+};
+
+/** The drop-down entry of a placement or an icon style: its label in the interface language. */
+function socialChoice(labels: Record<string, () => string>, value: string, key = value) {
+  return { value, label: Object.hasOwn(labels, key) ? labels[key]() : value };
+}
+
 /** An icon drawn in its own colours, or its shape filled with the picked colour. */
 function SocialIcon({ url, tinted, color }: { url: string; tinted: boolean; color: Color }) {
   const maskId = useId();
@@ -195,7 +212,7 @@ export function AddSocialIconsScreen() {
               <KDropDown
                 aria-label={S.current.select_placement}
                 value={s.placement || model.placement}
-                items={model.placementList.map((p) => ({ value: p, label: p }))}
+                items={model.placementList.map((p) => socialChoice(PLACEMENT_LABELS, p, p.toLowerCase()))}
                 onChanged={(v) => provider.changePlacement(v)}
               />
             </Box>
@@ -207,7 +224,7 @@ export function AddSocialIconsScreen() {
               <KDropDown
                 aria-label={S.current.icon_style}
                 value={style}
-                items={model.themeList.map((t) => ({ value: t, label: t }))}
+                items={model.themeList.map((t) => socialChoice(STYLE_LABELS, t))}
                 onChanged={(v) => provider.changeIconStyle(v)}
               />
             </Box>

@@ -281,6 +281,7 @@ export function FormContentViewWidget({
       <Box data-testid="question-list">
         <SortableElementList
           items={active}
+          nameOf={(field) => field.name.trim()}
           onMove={(from, to) => {
             const before = takeFormPageSnapshot(provider);
             provider.rearrange(reorderVisible(s.fieldList, (f) => f.status === 1, from, to));
