@@ -87,13 +87,14 @@ test.describe('pages tab', () => {
     expect(named).toEqual([]);
   });
 
-  test('a title thousands of characters long is cut short in the pages tab and the page editor', async ({
+  test('a title as long as the service keeps is cut short in the pages tab and the page editor', async ({
     page,
     request,
   }) => {
     await startAs(page, request);
     await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
-    const title = 'A very long page title '.repeat(150).trim();
+    // The longest title the service keeps: far more than one line holds.
+    const title = 'A very long page title '.repeat(11).trim();
     await page.getByTestId('page-card').first().getByRole('button', { name: 'More Options' }).click();
     await page.getByTestId('page-more-options').getByText('Edit', { exact: true }).click();
     await page.getByLabel('Page Title').fill(title);

@@ -107,7 +107,9 @@ test('offline, a screen whose code is not loaded yet fails on its own page, with
   await expect(top(page, 'LandingScreenRoute')).toBeVisible();
 
   await page.getByTestId('home-screen').getByText('Integrations').click();
-  await expect(top(page, 'IntegrationScreenRoute').getByText('No Internet')).toBeVisible();
+  await expect(
+    top(page, 'IntegrationScreenRoute').getByRole('heading', { name: 'No Internet' }),
+  ).toBeVisible();
   await page.unroute('**/assets/integration-screen-*.js');
   await top(page, 'IntegrationScreenRoute').getByRole('button', { name: 'Refresh' }).click();
   await expect(top(page, 'IntegrationScreenRoute').getByText('Shopify')).toBeVisible();

@@ -70,6 +70,8 @@ test('a tip element is created with a live preview, listed after reload, edited 
   const amount = editor.getByLabel('Amount', { exact: true });
   await amount.fill('12.5');
   await expect(amount).toHaveValue('12');
+  // Digits after a refused separator would be its fraction: they wait until the field is cleared.
+  await amount.fill('');
   await amount.fill('1234567890123');
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(editor.getByText('Enter a whole amount of at most 12 digits').first()).toBeVisible();
