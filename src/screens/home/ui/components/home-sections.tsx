@@ -28,7 +28,6 @@ import type {
   TickerCardComponent,
 } from '../../model/home-model';
 import { StoryScreen } from '../../../stories/story-launch';
-import { OwnText } from '../../../../components/text/own-direction';
 
 function useTap() {
   const context = useRouteContext();
@@ -58,9 +57,9 @@ function HomeCardWidget({ card }: { card: HomeCard }) {
       <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}>
         <KNetworkImage url={card.imageURL} width={30} height={30} color={context.primaryColor} />
         <Box sx={{ height: 6 }} />
-        <OwnText variant="labelSmall" noWrap dir="auto" sx={{ color: context.onSurfaceColor }}>
+        <Typography variant="labelSmall" noWrap dir="auto" sx={{ color: context.onSurfaceColor }}>
           {card.title}
-        </OwnText>
+        </Typography>
         {/* Server text: its own direction keeps a figure beside its words ("4,812  this month"). */}
         <Box dir="auto">
           <AutoSizeText
