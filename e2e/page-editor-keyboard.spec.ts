@@ -27,7 +27,10 @@ async function openEditor(page: Page, request: APIRequestContext, language = 'en
   );
   await page.goto('/');
   await expect(page.getByTestId('page-count')).toHaveText('1/5', { timeout: 15_000 });
-  await page.getByTestId('page-card').first().click({ position: { x: 20, y: 60 } });
+  await page
+    .getByTestId('page-card')
+    .first()
+    .click({ position: { x: 20, y: 60 } });
   await expect(top(page, 'DashboardRoute')).toBeVisible();
   await expect(page.getByTestId('element-list')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
