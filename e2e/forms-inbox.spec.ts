@@ -172,12 +172,16 @@ test('a form links to a new spreadsheet that gets each submission as a row', asy
   await expect(sheet.getByText('<b>Ann</b>')).toBeVisible();
   await sheet.close();
 
-  // Sync off keeps the name; delete and disconnect.
-  await page
+  // Sync off keeps the name; delete and disconnect. Once sync off is saved the screen loads the
+  // form again, its card gone meanwhile (with a menu opened on it): the menu waits for that load.
+  const sync = page
     .getByRole('switch', { name: 'Send your data to google sheets' })
-    .or(page.getByRole('checkbox', { name: 'Send your data to google sheets' }))
-    .uncheck();
+    .or(page.getByRole('checkbox', { name: 'Send your data to google sheets' }));
+  const reloaded = page.waitForResponse((r) => r.url().includes('/usr/v1/element/edit'));
+  await sync.uncheck();
+  await reloaded;
   await expect(page.getByTestId('sheet-card')).toContainText('Demo responses', { timeout: 10_000 });
+  await expect(sync).not.toBeChecked();
   await page.getByRole('button', { name: /Delete Integration/ }).click();
   await page.getByRole('menuitem', { name: 'Delete Integration' }).click();
   await expect(page.getByRole('button', { name: 'Create New File' })).toBeVisible({ timeout: 10_000 });

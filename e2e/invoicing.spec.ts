@@ -128,8 +128,21 @@ test('editing an invoice loads it, and the change is saved', async ({ page }) =>
   await expect(page.getByTestId('selected-client')).toContainText(client);
   await expect(page.getByTestId('invoice-item-card')).not.toHaveCount(0);
 
+  // The totals are the service's answer for the draft with the new item and the invoice's charges
+  // (the item picker asks for totals of its own, without them); on a busy machine that answer comes
+  // well after the item shows.
+  const calculated = page.waitForResponse((r) => {
+    if (!r.url().endsWith('/invoice/v1/calculate')) return false;
+    const body = JSON.parse(r.request().postData() ?? '{}') as { items?: { name: string }[]; custom?: [] };
+    return (body.items ?? []).some((item) => item.name === 'Frame') && (body.custom ?? []).length > 0;
+  });
   await addItem(page, 'Frame');
-  const total = (await editor(page).getByTestId('total-Total Price').textContent())!;
+  const { data } = (await (await calculated).json()) as { data: { finalPrice: number } };
+  const shown = editor(page).getByTestId('total-Total Price');
+  await expect
+    .poll(async () => Number((await shown.textContent())?.replace(/\D/g, '')))
+    .toBe(data.finalPrice);
+  const total = (await shown.textContent())!;
   await page.getByLabel('Invoice Name #').fill('INV-0005-B');
   await appBarSave(page).click();
   await expect(page.getByText('Invoice updated successfully')).toBeVisible();

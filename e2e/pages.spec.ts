@@ -320,6 +320,8 @@ test.describe('page editor', () => {
     page,
     request,
   }) => {
+    // Room for the long scroll below on a busy machine.
+    test.slow();
     // The default page with sixty more links; the order posts are answered here, so the stand-in's
     // page stays as seeded.
     let ids: number[] = [];
@@ -364,9 +366,11 @@ test.describe('page editor', () => {
     await page.mouse.move(from.x + 10, from.y + 10);
     await pressUntilDragged(page);
     await page.mouse.move(from.x + 10, area.y + area.height - 8, { steps: 12 });
+    // The drag scrolls a step per frame of the page: some 6,000 pixels take a few seconds on an idle
+    // machine and over twenty on a busy one.
     await expect
       .poll(() => scroller.evaluate((box) => box.scrollHeight - box.clientHeight - box.scrollTop), {
-        timeout: 20_000,
+        timeout: 45_000,
       })
       .toBeLessThan(4);
     await page.mouse.move(from.x + 10, area.y + area.height - 120, { steps: 6 });

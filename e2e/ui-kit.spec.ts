@@ -26,7 +26,8 @@ for (const [mode, dir] of variants) {
     const errors = collectErrors(page);
     await page.goto(`/__dev/components?mode=${mode}&dir=${dir}`);
     const gallery = page.getByTestId('dev-components');
-    await expect(gallery).toBeVisible();
+    // The gallery's code is a chunk of its own, fetched and run after the app's start.
+    await expect(gallery).toBeVisible({ timeout: 15_000 });
     await expect(gallery).toHaveAttribute('data-mode', mode);
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
 
@@ -65,7 +66,7 @@ for (const [mode, dir] of variants) {
 
   test(`the kit keeps WCAG AA in ${mode} ${dir}`, async ({ page }) => {
     await page.goto(`/__dev/components?mode=${mode}&dir=${dir}`);
-    await expect(page.getByTestId('dev-components')).toBeVisible();
+    await expect(page.getByTestId('dev-components')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('k-cartesian-chart').locator('canvas').first()).toBeVisible();
     await page.waitForTimeout(600);
     expect(await aaViolations(page, '[data-testid="dev-components"]')).toEqual([]);

@@ -1,4 +1,4 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 
 /**
  * Where the browser tests' servers listen. Every Playwright worker has a stand-in and an app server
@@ -29,13 +29,16 @@ export const parallelIndex = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 
 /**
  * How many workers run the browser tests: E2E_WORKERS when set (a slow machine asks for fewer),
- * else one per two cores, at least four; never more than the spec files scripts/run-e2e.mjs was
- * given (E2E_SPEC_FILES), as each worker's stand-in and Chromium start whether it gets a file or not.
+ * else one per core and GiB of memory, whichever is fewer, and at least four: a worker is a Chromium,
+ * a stand-in and the worker process, about half a GiB together, and mostly waits on the page. Never
+ * more than the spec files scripts/run-e2e.mjs was given (E2E_SPEC_FILES), as each worker's stand-in
+ * and Chromium start whether it gets a file or not.
  */
 export function workerCount(): number {
   const asked = positive(process.env.E2E_WORKERS);
   const files = positive(process.env.E2E_SPEC_FILES) ?? Infinity;
-  return Math.min(asked ?? Math.max(4, Math.floor(availableParallelism() / 2)), files);
+  const machine = Math.min(availableParallelism(), Math.floor(totalmem() / 2 ** 30));
+  return Math.min(asked ?? Math.max(4, machine), files);
 }
 
 function positive(value: string | undefined): number | undefined {
