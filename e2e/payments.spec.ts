@@ -156,8 +156,8 @@ test('a withdrawal lowers the balance and adds a request; the breakdown shows ea
 
   await page.getByRole('button', { name: 'View detail' }).click();
   await expect(page.getByTestId('breakdown-row')).toContainText('Based on connected bank account');
-  await expect(page.getByTestId('link-balance').nth(0)).toContainText('1500');
-  await expect(page.getByTestId('link-balance').nth(1)).toContainText('12.5');
+  await expect(page.getByTestId('link-balance').nth(0)).toContainText('1,500');
+  await expect(page.getByTestId('link-balance').nth(1)).toContainText('13');
 });
 
 test('no connection on a load shows the network view with a retry', async ({ page }) => {
