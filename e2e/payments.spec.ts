@@ -157,7 +157,6 @@ test('a withdrawal lowers the balance and adds a request; the breakdown shows ea
   await page.getByRole('button', { name: 'View detail' }).click();
   await expect(page.getByTestId('breakdown-row')).toContainText('Based on connected bank account');
   await expect(page.getByTestId('link-balance').nth(0)).toContainText('1,500');
-  // Rupiah are shown whole.
   await expect(page.getByTestId('link-balance').nth(1)).toContainText('13');
 });
 

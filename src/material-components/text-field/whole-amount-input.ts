@@ -20,8 +20,8 @@ function isInsertion(previous: string, next: string): boolean {
  * The typing rule of a field that holds a whole amount. Anything but digits (a decimal separator,
  * a minus, an exponent) is refused with a notice instead of vanishing: a keystroke leaves the
  * field as it was, a text put over the field keeps its leading digits. After a separator behind
- * digits, the digits that follow are refused too, so "12.50" stays 12 rather than becoming 1250;
- * deleting or replacing text ends that and takes the notice away. `keep` is the field's own
+ * digits, the digits typed after it are refused too, so "12.50" stays 12 rather than becoming
+ * 1250; deleting, replacing or pasting text ends that and takes the notice away. `keep` is the field's own
  * filter for the digits it accepts.
  */
 export function useWholeAmountInput(keep: InputFormatter = (next) => next): WholeAmountInput {
@@ -35,8 +35,10 @@ export function useWholeAmountInput(keep: InputFormatter = (next) => next): Whol
       setRefused(true);
       return inserted ? previous : keep(digits, previous);
     }
-    if (inserted && inFraction.current) return previous;
-    if (!inserted) {
+    // Keys come one character at a time; a text put in whole is taken as the amount meant.
+    const typed = inserted && next.length === previous.length + 1;
+    if (typed && inFraction.current) return previous;
+    if (!typed) {
       inFraction.current = false;
       setRefused(false);
     }
