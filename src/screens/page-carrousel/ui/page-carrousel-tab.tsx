@@ -10,7 +10,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
@@ -232,7 +232,14 @@ async function resumeFirstRun(pages: readonly PageItemResponse[]): Promise<void>
 export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPressed: () => void }) {
   const provider = useProvider(PagesProvider);
   const context = useContextExtension();
-  const [emblaRef, emblaApi] = useEmblaCarousel({ align: 'center', containScroll: false, duration: 22 });
+  // In Arabic the cards run right to left, and the carousel has to know it to centre them.
+  const direction = useTheme().direction;
+  const [emblaRef, emblaApi] = useEmblaCarousel({
+    align: 'center',
+    containScroll: false,
+    duration: 22,
+    direction,
+  });
   const apiRef = useRef<EmblaCarouselType | undefined>(undefined);
   apiRef.current = emblaApi;
   const [loadError, setLoadError] = useState<{ message: string; network: boolean } | null>(null);
