@@ -34,7 +34,9 @@ test('a screen that opens takes the focus, and going back gives it back', async 
   const entry = page.getByTestId('switcher-entry');
   await entry.focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId('page-switcher').getByRole('button', { name: 'Add New Page' }).click();
+  // The sheet's rows are buttons the keyboard reaches and presses.
+  await page.getByTestId('page-switcher').getByRole('button', { name: 'Add New Page' }).focus();
+  await page.keyboard.press('Enter');
   await expect(top(page, 'AddNewPageScreenRoute')).toBeVisible();
   await expect
     .poll(() => focused(page))

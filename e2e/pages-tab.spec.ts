@@ -9,18 +9,24 @@ const count = (page: Page) => page.getByTestId('page-count');
 const next = (page: Page) => page.getByRole('button', { name: 'Next page' });
 
 /** Starts the app signed in as a seeded creator, with the pages as seeded; later loads keep the session. */
-async function startAs(page: Page, request: APIRequestContext, identifier = 'democreator') {
+async function startAs(page: Page, request: APIRequestContext, identifier = 'democreator', language = 'en') {
   await request.post(`${API}/__test/reset`);
   await request.post(`${API}/__test/pages/reset`);
   const reply = await request.post(`${API}/__test/pages/session`, { data: { identifier } });
   const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.clear();
-      localStorage.setItem('CapacitorStorage.authToken', value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, token);
+  await page.addInitScript(
+    ([value, lang]) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.clear();
+        localStorage.setItem('CapacitorStorage.authToken', value);
+        localStorage.setItem('CapacitorStorage.lang', lang);
+        // A first visit would take the device's language instead.
+        localStorage.setItem('CapacitorStorage.firstVisit', 'false');
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    [token, language],
+  );
   await page.goto('/');
 }
 
@@ -135,5 +141,19 @@ test.describe('pages tab', () => {
       .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
     expect(outside).toEqual([]);
+  });
+
+  test('in Arabic the carousel centres the card the count names', async ({ page, request }) => {
+    await startAs(page, request, 'democreator', 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 10_000 });
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    const cards = page.getByTestId('page-card');
+    let at = 1;
+    for (const n of [1, 2, 5]) {
+      for (; at < n; at++) await next(page).click();
+      await expect(count(page)).toHaveText(`${n}/5`);
+      const expected = await cards.nth(n - 1).getAttribute('data-page-id');
+      await expect.poll(() => centredCardId(page)).toBe(expected);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import AddRounded from '@mui/icons-material/AddRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect } from 'react';
 import { ALIGN_WITH_LAYOUT, OWN_DIRECTION } from '../../../components/text/own-direction';
 import { S } from '../../../generated/l10n';
@@ -16,6 +17,17 @@ import { popDialog } from '../../../utils/common/dialog-host';
 import { withoutWebScheme } from '../../../utils/common/web-address';
 import { PagesProvider } from '../pages-provider';
 import { PageThumb } from './page-picture';
+
+// A row of the sheet: a button the keyboard reaches and presses, as a tap does.
+const ROW = {
+  display: 'flex',
+  width: '100%',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  textAlign: 'start',
+  p: 1.5,
+  cursor: 'pointer',
+} as const;
 
 /** The list of the account's pages, the current one highlighted; the first row starts a new page. */
 export function PageSwitcherWidget({
@@ -43,38 +55,32 @@ export function PageSwitcherWidget({
     >
       <KAppBar title={`${S.current.myPages} (${pages.length})`} automaticallyImplyLeading={false} />
       <Box sx={{ overflowY: 'auto', flex: 1, pt: 2, px: 1 }}>
-        <KOutlinedCardV2
-          radius={16}
-          onClick={() => {
-            popDialog();
-            void appRouter.push(
-              new AddNewPageScreenRoute(new AddNewPageScreenRouteArgs({ showOnboardingScreen: true })),
-            );
-          }}
-        >
-          <Box
-            role="button"
-            sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5, cursor: 'pointer' }}
+        <KOutlinedCardV2 radius={16}>
+          <ButtonBase
+            component="div"
+            onClick={() => {
+              popDialog();
+              void appRouter.push(
+                new AddNewPageScreenRoute(new AddNewPageScreenRouteArgs({ showOnboardingScreen: true })),
+              );
+            }}
+            sx={{ ...ROW, gap: 2 }}
           >
             <AddRounded />
             <span style={context.titleSmallTextStyle}>{S.current.addNewPage}</span>
-          </Box>
+          </ButtonBase>
         </KOutlinedCardV2>
         {pages.map((page, index) => (
-          <KOutlinedCardV2
-            key={page.id}
-            radius={16}
-            isSelected={index === currentIndex}
-            onClick={() => {
-              const at = provider.pages.indexOf(page);
-              if (at >= 0) onPageSelected(at);
-            }}
-          >
-            <Box
-              role="button"
+          <KOutlinedCardV2 key={page.id} radius={16} isSelected={index === currentIndex}>
+            <ButtonBase
+              component="div"
               aria-label={page.title}
               data-testid="switcher-row"
-              sx={{ display: 'flex', alignItems: 'center', p: 1.5, cursor: 'pointer' }}
+              onClick={() => {
+                const at = provider.pages.indexOf(page);
+                if (at >= 0) onPageSelected(at);
+              }}
+              sx={ROW}
             >
               <PageThumb image={page.image} title={page.title} />
               <Box sx={{ width: 16, flex: 'none' }} />
@@ -99,7 +105,7 @@ export function PageSwitcherWidget({
               </Box>
               <Box sx={{ flex: 1 }} />
               {page.isDefaultPage && <HomeRounded data-testid="home-mark" sx={{ width: 18, height: 18 }} />}
-            </Box>
+            </ButtonBase>
           </KOutlinedCardV2>
         ))}
       </Box>

@@ -231,19 +231,21 @@ export function RichTextEditor({
   ];
 
   return (
+    // Only the toolbar has the surface colour: the text lies on the screen's backdrop, the page's
+    // button colour or picture, so that it shows in the colours the page will give it.
     <Box
       sx={{
         border: '1px solid',
         borderColor: 'divider',
         borderRadius: '8px',
         overflow: 'hidden',
-        bgcolor: 'background.paper',
       }}
     >
       <Box
         role="toolbar"
         aria-label="Formatting"
         sx={{
+          bgcolor: 'background.paper',
           display: 'flex',
           flexWrap: 'wrap',
           gap: 0.25,
