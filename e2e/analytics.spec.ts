@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { pressBack } from './support/session';
 import { STAND_IN_URL } from './support/stand-in';
 import { restartStandIn } from './support/stand-in';
 
@@ -350,8 +351,8 @@ test('the tab, page analytics and insight draw their charts in Arabic dark mode 
   await expect(pageScreen.getByTestId('page-analytics-chart').locator('canvas').first()).toBeVisible({
     timeout: 15_000,
   });
-  await page.goBack();
-  await page.goBack();
+  await pressBack(page);
+  await pressBack(page);
   // The page editor: an element's menu opens its insight.
   await page.getByRole('button', { name: 'انقر للتحرير' }).first().click({ timeout: 15_000 });
   await page

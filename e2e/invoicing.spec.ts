@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openInvoices } from './support/invoices';
-import { logInOnce } from './support/session';
+import { logInOnce, pressBack } from './support/session';
 import { STAND_IN_URL } from './support/stand-in';
 import { restartStandIn } from './support/stand-in';
 
@@ -340,8 +340,8 @@ test('the item, client and charge editors filter their fields and name what is m
     'Enter a number such as 10 or 12.5',
   ])
     await expect(item.getByText(message)).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await pressBack(page);
+  await pressBack(page);
 
   await page.getByRole('button', { name: 'Add Client Detail' }).click();
   await page.getByRole('button', { name: 'Add new client' }).click();
@@ -352,8 +352,8 @@ test('the item, client and charge editors filter their fields and name what is m
   await appBarSave(page).click();
   for (const message of ['Client name still empty', 'Please enter a valid email', 'Pincode not valid'])
     await expect(client.getByText(message)).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await pressBack(page);
+  await pressBack(page);
 
   await addItem(page, 'Extra hour');
   await page.getByRole('button', { name: '+ Other tax and discount' }).click();

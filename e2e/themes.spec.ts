@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
-import { fault, logInOnce, seedSession, top } from './support/session';
+import { fault, logInOnce, pressBack, seedSession, top } from './support/session';
 import path from 'node:path';
 import { restartStandIn } from './support/stand-in';
 
@@ -153,8 +153,8 @@ test('the custom editor changes the preview at once; Save shows it after reload;
   await sheet.getByRole('button', { name: 'Close' }).click();
 
   // Back without Save: the page editor keeps the saved theme.
-  await page.goBack();
-  await page.goBack();
+  await pressBack(page);
+  await pressBack(page);
   await expect(top(page).getByRole('button', { name: 'Themes' })).toBeVisible();
   await expect(pageBackground(page)).toHaveAttribute('data-kind', savedStyle ?? 'color');
 

@@ -55,3 +55,15 @@ export async function fault(
   const reply = await request.post(`${STAND_IN_URL}/__test/fault`, { data: { fault: failure, path } });
   expect(reply.ok()).toBe(true);
 }
+
+/**
+ * Presses the browser's back button, the phone's back button to the web build. The app takes the
+ * press from a history entry it keeps in front of its own and puts back after each press; a second
+ * press before that (a busy machine is slow to) finds no entry to go back to and is lost.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(
+    () => (history.state as { plovakBackGuard?: boolean } | null)?.plovakBackGuard === true,
+  );
+}
