@@ -3,8 +3,9 @@ import { useEffect, useRef } from 'react';
 import { renderWithTheme } from '../styles/render-with-theme';
 import { resetAppRouter } from '../test/router';
 import { appRouter } from './app-router';
-import { pages, screen, type ScreenEntry } from './pages';
-import { LanguageSelectionScreenRoute, LoginScreenRoute } from './route-table';
+import { LanguageSelectionScreenRoute, LoginScreenRoute } from './routes';
+import { pages } from './route-table';
+import { screen, type ScreenEntry } from './screen-table';
 import { RouterView } from './router-view';
 
 const counts = { mounts: 0, renders: 0 };

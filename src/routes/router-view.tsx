@@ -22,7 +22,7 @@ import { useListenable } from '../utils/common/change-notifier';
 import { deferredComponent } from '../utils/common/deferred-component';
 import type { RouteContext } from '../utils/common/dialogs';
 import { appRouter, type BackHandler, type ShellState, type StackEntry } from './app-router';
-import { screenElementByName, screenEntry } from './route-catalogue';
+import { screenElementByName, screenEntry } from './navigation';
 import { ScreenLoadError, type AnyRoute, type RecordOf } from './screen-table';
 
 /**

@@ -11,9 +11,11 @@ import { KAppBar } from '../../material-components/appbar/app-bar';
 import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
 import { KTextFormField } from '../../material-components/text-field/text-fields';
 import { useProvider } from '../../providers';
-import { appRouter } from '../../routes/app-router';
-import { SuccessfullPageCreationScreenRouteArgs } from '../../routes/route-args';
-import { SuccessfullPageCreationScreenRoute } from '../../routes/route-table';
+import { navigation } from '../../routes/navigation';
+import {
+  SuccessfullPageCreationScreenRoute,
+  SuccessfullPageCreationScreenRouteArgs,
+} from '../../routes/routes';
 import { useContextExtension } from '../../styles/context-extension';
 import { useListenable } from '../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
@@ -75,8 +77,8 @@ export function OnBoardingScreen({ page, isOnboarding }: { page: unknown; isOnbo
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       return;
     }
-    appRouter.popUntilRoot();
-    void appRouter.push(
+    navigation.popUntilRoot();
+    void navigation.push(
       new SuccessfullPageCreationScreenRoute(
         new SuccessfullPageCreationScreenRouteArgs({
           page,

@@ -4,9 +4,8 @@ import { TextEditingController } from '../../material-components/text-field/text
 import { ports } from '../../platform';
 import type { ImageSource } from '../../platform/image-picker';
 import { setIdentifier } from '../../preferences/pref-extensions';
-import { appRouter } from '../../routes/app-router';
-import { LandingScreenRouteArgs } from '../../routes/route-args';
-import { LandingScreenRoute } from '../../routes/route-table';
+import { navigation } from '../../routes/navigation';
+import { LandingScreenRoute, LandingScreenRouteArgs } from '../../routes/routes';
 import type { UserInfo } from '../../user-info/user-info';
 import { UserProfile } from '../../user-info/user-profile';
 import {
@@ -222,7 +221,7 @@ export class SetupProvider extends ChangeNotifier {
       this.selectedCountry = new CountryListModel({});
       this.bio.clear();
       this.notifyListeners();
-      appRouter.replaceAll([new LandingScreenRoute(new LandingScreenRouteArgs({ openCreatePage: true }))]);
+      navigation.replaceAll([new LandingScreenRoute(new LandingScreenRouteArgs({ openCreatePage: true }))]);
       return ResponseState.ok('');
     } catch (error) {
       return ResponseState.fail(failureMessage(error));

@@ -10,10 +10,9 @@ import {
   setDeviceLanguage,
   setFirstVisit,
 } from '../../preferences/pref-extensions';
-import { appRouter } from '../../routes/app-router';
+import { loadRouteCatalogue, navigation, preloadPage } from '../../routes/navigation';
 import { dispatchDeepLink } from '../../routes/deep-link-entry';
 import { SplashScreenRoute } from '../../routes/first-routes';
-import { loadRouteCatalogue, preloadPage } from '../../routes/route-catalogue';
 import { isLanguageSupported } from '../../utils/common/languages';
 import { servicesStarted } from '../../services-start';
 import { LandingScreen } from '../landing/landing-navigation';
@@ -47,9 +46,9 @@ export async function prepareLeavingSplash(): Promise<void> {
   if ((await isFirstVisit()) && isLanguageSupported(device) && device !== saved) return;
   const path = (currentFlavor as Flavor) === Flavor.FORMS ? 'login_forms' : 'login';
   await Promise.all([S.load(saved), loadRouteCatalogue(), servicesStarted()]);
-  await preloadPage(appRouter.matchPath(path).name);
-  const onSplash = appRouter.stack.length === 1 && appRouter.topRouteName === 'SplashScreenRoute';
-  if (onSplash && !appRouter.prepared) appRouter.prepare(path);
+  await preloadPage(navigation.matchPath(path).name);
+  const onSplash = navigation.stack.length === 1 && navigation.topRouteName === 'SplashScreenRoute';
+  if (onSplash && !navigation.prepared) navigation.prepare(path);
 }
 
 /** Routes by session and flavour. A failure falls back to the login (or landing) screen. */
@@ -59,22 +58,22 @@ export async function takeRoutingDecisions(): Promise<void> {
     signedIn = await isValidAuthToken();
     switch (currentFlavor as Flavor) {
       case Flavor.FORMS:
-        if (signedIn) appRouter.replaceAllPaths(['form_landing']);
-        else appRouter.replacePath('login_forms');
+        if (signedIn) navigation.replaceAllPaths(['form_landing']);
+        else navigation.replacePath('login_forms');
         return;
       case Flavor.UNSUPPORTED:
         return;
       default:
         if (signedIn) LandingScreen.launchScreenWithNewStack();
-        else appRouter.replacePath('login');
+        else navigation.replacePath('login');
     }
   } catch (error) {
     console.log(`Error in takeRoutingDecisions(): ${String(error)}`);
     // Leaving the splash up would strand the user; take the plain road instead.
     try {
-      appRouter.replaceAllPaths([signedIn ? 'landing' : 'login']);
+      navigation.replaceAllPaths([signedIn ? 'landing' : 'login']);
     } catch {
-      appRouter.replaceAllPaths(['login']);
+      navigation.replaceAllPaths(['login']);
     }
   }
 }
@@ -113,6 +112,6 @@ export async function leaveSplash(link: string | null): Promise<void> {
 export const SplashScreen = {
   /** The app's restart: the whole stack becomes one splash page, which decides again. */
   launchScreenWithNewStack(_context?: unknown): void {
-    appRouter.replaceAll([new SplashScreenRoute({ openCreatePage: false })]);
+    navigation.replaceAll([new SplashScreenRoute({ openCreatePage: false })]);
   },
 };

@@ -15,7 +15,7 @@ import { TextEditingController } from '../../../material-components/text-field/t
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
 import { getIdentifier, setPageId } from '../../../preferences/pref-extensions';
 import { readProvider, useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useBackHandler } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { Environment } from '../../../utils/common/environment';
@@ -112,7 +112,7 @@ export function AddNewPageScreen({
       provider.failAddNewPage();
       return;
     }
-    const next = appRouter.push(nextStepRoute(template, page, isFirstPage));
+    const next = navigation.push(nextStepRoute(template, page, isFirstPage));
     await next;
     provider.setLoading(false);
   }

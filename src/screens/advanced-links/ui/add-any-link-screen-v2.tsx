@@ -4,9 +4,8 @@ import { S } from '../../../generated/l10n';
 import { FormKey, KForm } from '../../../material-components/text-field/form';
 import { KTextFormField } from '../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { AddAnyLinkScreenV2RouteArgs } from '../../../routes/route-args';
-import { AddAnyLinkScreenV2Route } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { AddAnyLinkScreenV2Route, AddAnyLinkScreenV2RouteArgs } from '../../../routes/routes';
 import { useRouteEntry } from '../../../routes/router-view';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
@@ -328,4 +327,4 @@ function capitalise(text: string): string {
 }
 
 AddAnyLinkScreenV2.launchScreen = (isEditMode = false, elementId = 0) =>
-  appRouter.push(new AddAnyLinkScreenV2Route(new AddAnyLinkScreenV2RouteArgs({ isEditMode, elementId })));
+  navigation.push(new AddAnyLinkScreenV2Route(new AddAnyLinkScreenV2RouteArgs({ isEditMode, elementId })));

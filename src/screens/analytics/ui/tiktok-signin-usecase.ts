@@ -2,9 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { loadingDefault } from '../../../components/loader/loading-default';
 import { ports } from '../../../platform';
-import { appRouter } from '../../../routes/app-router';
-import { TiktokAuthWebviewRouteArgs } from '../../../routes/route-args';
-import { TiktokAuthWebviewRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { TiktokAuthWebviewRoute, TiktokAuthWebviewRouteArgs } from '../../../routes/routes';
 import { ProdConfig } from '../../../utils/common/prod-config';
 import { Environment } from '../../../utils/common/environment';
 import { popDialog } from '../../../utils/common/dialog-host';
@@ -170,7 +169,7 @@ export async function signInTikTokBusiness(analytics: AnalyticsProvider): Promis
     const state = randomToken(24);
     const verifier = randomToken(48);
     const url = await authorizeUrl(state, await s256Challenge(verifier));
-    const address = await appRouter.push<string>(
+    const address = await navigation.push<string>(
       new TiktokAuthWebviewRoute(new TiktokAuthWebviewRouteArgs({ url })),
     );
     const code = address ? codeOfRedirect(address, state) : null;

@@ -18,7 +18,7 @@ import { BankAccount } from '../../../models/bank-account';
 import { CurrencyModel } from '../../../models/currency-model';
 import { ports } from '../../../platform';
 import { readProvider, useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
@@ -145,7 +145,7 @@ export function BankScreen() {
   const screen = useRef<CallingScreen>({
     isMounted: () => mounted.current,
     close: () => {
-      if (entry) appRouter.removeEntry(entry);
+      if (entry) navigation.removeEntry(entry);
     },
   });
 

@@ -12,9 +12,13 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { FeedDetailScreenRouteArgs, FeedExportScreenRouteArgs } from '../../../routes/route-args';
-import { FeedDetailScreenRoute, FeedExportScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import {
+  FeedDetailScreenRoute,
+  FeedDetailScreenRouteArgs,
+  FeedExportScreenRoute,
+  FeedExportScreenRouteArgs,
+} from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { buildTabNoIcon } from '../../advanced-links/ui/tab';
 import { FeedDetailsProvider } from '../feed-details-provider';
@@ -121,7 +125,7 @@ export function FeedDetailScreen({ feedId, isForm }: FeedDetailScreenProps) {
             key="export"
             aria-label={S.current.export}
             onClick={() =>
-              void appRouter.push(new FeedExportScreenRoute(new FeedExportScreenRouteArgs({ feedId })))
+              void navigation.push(new FeedExportScreenRoute(new FeedExportScreenRouteArgs({ feedId })))
             }
           >
             <DownloadRounded />
@@ -134,4 +138,4 @@ export function FeedDetailScreen({ feedId, isForm }: FeedDetailScreenProps) {
 }
 
 FeedDetailScreen.launchScreen = (_context: unknown, feedId: number, isForm: boolean) =>
-  appRouter.push(new FeedDetailScreenRoute(new FeedDetailScreenRouteArgs({ feedId, isForm })));
+  navigation.push(new FeedDetailScreenRoute(new FeedDetailScreenRouteArgs({ feedId, isForm })));

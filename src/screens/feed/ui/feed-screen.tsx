@@ -11,7 +11,7 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { openFeedDetail } from '../../form-link/ui/form-link-item-card-v2';
 import { onScrolledToEnd, useFillView } from '../../form-link/ui/form-card-list';
@@ -122,4 +122,4 @@ export function FeedScreen() {
   );
 }
 
-FeedScreen.launchScreen = () => appRouter.pushPath('feed');
+FeedScreen.launchScreen = () => navigation.pushPath('feed');

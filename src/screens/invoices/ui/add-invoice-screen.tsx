@@ -20,13 +20,13 @@ import { FormKey, KForm } from '../../../material-components/text-field/form';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import {
   BillingEntityScreenRoute,
   ClientInvoiceScreenRoute,
   InvoiceChargesScreenRoute,
   InvoiceItemsScreenRoute,
-} from '../../../routes/route-table';
+} from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showDatePickerDialog } from '../../../utils/common/date-picker-sheet';
@@ -180,7 +180,7 @@ export function AddInvoiceScreen({
   }
 
   function openItems() {
-    void appRouter.push(
+    void navigation.push(
       new InvoiceItemsScreenRoute({
         selectedItemsInAddInvoiceScreen: [...provider.selectedItems],
         onSaveSelectedItems: (items: UserBillProductItem[]) => {
@@ -193,7 +193,7 @@ export function AddInvoiceScreen({
   }
 
   function openCharges() {
-    void appRouter.push(
+    void navigation.push(
       new InvoiceChargesScreenRoute({
         selectedChargesFromAddInvoiceScreen: [...provider.selectedCharges],
         onSaveSelectedCharges: (charges: InvoiceChargeModel[]) => {
@@ -206,7 +206,7 @@ export function AddInvoiceScreen({
   }
 
   function openClients() {
-    void appRouter.push(
+    void navigation.push(
       new ClientInvoiceScreenRoute({
         selectedClientID: provider.selectedClient.id,
         onSaveSelectedClient: (client: UserClientInvoice) => {
@@ -218,7 +218,7 @@ export function AddInvoiceScreen({
   }
 
   function openEntities() {
-    void appRouter.push(
+    void navigation.push(
       new BillingEntityScreenRoute({
         selectedEntityID: provider.selectedEntity.id,
         onSavedSelectedEntity: (entity: BillingEntityProfiles) => {
@@ -250,7 +250,7 @@ export function AddInvoiceScreen({
     provider.resetDraft();
     fields.notes.clear();
     fields.terms.clear();
-    appRouter.pop();
+    navigation.pop();
     showSnackBar(isEditMode ? S.current.edit_invoice_success : S.current.add_invoice_success, {
       snackBarType: SnackBarType.success,
     });

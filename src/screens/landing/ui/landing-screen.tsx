@@ -4,15 +4,15 @@ import { KAnalytics } from '../../../analytics/k-analytics';
 import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
 import { useListenable } from '../../../utils/common/change-notifier';
-import { ShellState } from '../../../routes/app-router';
-import { PageCarrouselTabRouteArgs } from '../../../routes/route-args';
 import {
   AnalyticsScreen2Route,
   DiscoverScreenRoute,
   HomeScreenRoute,
   landingTabs,
   PageCarrouselTabRoute,
-} from '../../../routes/route-table';
+  PageCarrouselTabRouteArgs,
+} from '../../../routes/routes';
+import { ShellState } from '../../../routes/app-router';
 import { RoutePage, useShellState } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { actionPlugPoint } from '../../../utils/common/plug-point';

@@ -24,18 +24,16 @@ import { ports } from '../../../platform';
 import { setPageId } from '../../../preferences/pref-extensions';
 import { countPagesLoadAndMaybeAskForReview } from '../../../preferences/preferences';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import {
-  AddNewPageScreenRouteArgs,
-  PageAnalyticsScreenRouteArgs,
-  SharePageScreenRouteArgs,
-} from '../../../routes/route-args';
+import { navigation } from '../../../routes/navigation';
 import {
   AddNewPageScreenRoute,
+  AddNewPageScreenRouteArgs,
   PageAnalyticsScreenRoute,
+  PageAnalyticsScreenRouteArgs,
   PageNavigationRoute,
   SharePageScreenRoute,
-} from '../../../routes/route-table';
+  SharePageScreenRouteArgs,
+} from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { withoutWebScheme } from '../../../utils/common/web-address';
@@ -150,7 +148,7 @@ function PageCard({
           <CircleButton
             label={S.current.insights}
             onClick={() =>
-              void appRouter.push(
+              void navigation.push(
                 new PageAnalyticsScreenRoute(new PageAnalyticsScreenRouteArgs({ pageItem: page })),
               )
             }
@@ -201,7 +199,7 @@ function AddNewPageTile() {
         <KFilledButton
           fullWidth
           onPressed={() =>
-            void appRouter.push(
+            void navigation.push(
               new AddNewPageScreenRoute(new AddNewPageScreenRouteArgs({ showOnboardingScreen: true })),
             )
           }
@@ -226,7 +224,7 @@ async function resumeFirstRun(pages: readonly PageItemResponse[]): Promise<void>
     return;
   }
   await setPageId(page.id);
-  void appRouter.push(setupStepRoute(setup, page));
+  void navigation.push(setupStepRoute(setup, page));
 }
 
 /** The first tab of the shell: the account's pages as a carousel, with the switcher and steps. */
@@ -283,7 +281,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
       });
     } else if (!newPageOpened.current) {
       newPageOpened.current = true;
-      void appRouter.push(
+      void navigation.push(
         new AddNewPageScreenRoute(
           new AddNewPageScreenRouteArgs({ showOnboardingScreen: true, isFirstPage: true }),
         ),
@@ -384,7 +382,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
               <IconButton
                 aria-label={S.current.shareThisPage}
                 onClick={() =>
-                  void appRouter.push(
+                  void navigation.push(
                     new SharePageScreenRoute(new SharePageScreenRouteArgs({ page: current })),
                   )
                 }
@@ -426,7 +424,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
         }}
       >
         <ButtonBase
-          onClick={() => void appRouter.push(new PageNavigationRoute())}
+          onClick={() => void navigation.push(new PageNavigationRoute())}
           sx={{ ...pill, borderRadius: '100px', gap: 1, px: 1.5, minHeight: 40 }}
         >
           <LowPriorityRounded sx={{ width: 20, height: 20 }} />

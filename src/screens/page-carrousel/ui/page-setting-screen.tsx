@@ -8,7 +8,7 @@ import { KTextButton } from '../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { setPageId } from '../../../preferences/pref-extensions';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useRouteEntry } from '../../../routes/router-view';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { LockTabBarViewWidget } from '../../advanced-links/ui/lock-tab-bar-view-widget';
@@ -77,7 +77,7 @@ export function PageSettingScreen({ page }: { page: unknown }) {
       );
       if (result.success) {
         showSnackBar(S.current.pageSettingsSaved, { snackBarType: SnackBarType.success });
-        if (entry) appRouter.removeEntry(entry, true);
+        if (entry) navigation.removeEntry(entry, true);
       } else {
         state.isError = false;
         state.isLoading = false;

@@ -12,7 +12,7 @@ import { TextEditingController } from '../../../material-components/text-field/t
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
 import { getIdentifier } from '../../../preferences/pref-extensions';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useBackHandler, useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { AccountVerify } from '../../../user-info/account-verify';
@@ -63,7 +63,7 @@ export function RenamePage({ page }: { page: PageItemResponse }) {
   }, [provider, page]);
 
   function close(result?: PageItemResponse) {
-    if (entry) appRouter.removeEntry(entry, result);
+    if (entry) navigation.removeEntry(entry, result);
   }
 
   useBackHandler(() => {

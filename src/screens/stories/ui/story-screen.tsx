@@ -7,7 +7,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { S } from '../../../generated/l10n';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useRouteEntry } from '../../../routes/router-view';
 import { playablePages, type PlayablePage } from '../model/story';
 import { StoryProvider } from '../story-provider';
@@ -153,7 +153,7 @@ export function StoryScreen({ storyId }: { storyId: number }) {
   const entry = useRouteEntry();
   const state = provider.state;
   const close = () => {
-    if (entry) appRouter.removeEntry(entry);
+    if (entry) navigation.removeEntry(entry);
   };
   const load = () => {
     provider.showLoading();

@@ -6,7 +6,7 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { DashboardProvider } from '../../dashboard/dashboard-provider';
@@ -63,8 +63,8 @@ export function CustomThemesScreen({ page, model }: CustomThemesScreenProps) {
       dashboardProvider.notifyListeners();
     }
     void dashboardProvider.fetchElementsByPageID();
-    appRouter.pop();
-    appRouter.pop();
+    navigation.pop();
+    navigation.pop();
   };
 
   return (

@@ -10,7 +10,7 @@ import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KElevatedCard } from '../../../material-components/cards/elevated-card';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
@@ -113,4 +113,4 @@ export function TotalEarningBreakdownScreen() {
 }
 
 TotalEarningBreakdownScreen.launchScreen = (_context?: unknown) =>
-  appRouter.pushPath('totalEarningBreakdown');
+  navigation.pushPath('totalEarningBreakdown');

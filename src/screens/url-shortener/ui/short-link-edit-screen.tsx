@@ -10,7 +10,7 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useBackHandler, useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
@@ -99,7 +99,7 @@ export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) 
     if (!live.current) return;
     if (result.success) {
       leaving.current = true;
-      appRouter.pop();
+      navigation.pop();
       showSnackBar(S.current.short_link_updated, { snackBarType: SnackBarType.success });
     } else if (!provider.shortLinkState.isError && !provider.shortLinkState.isNetworkError) {
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });

@@ -6,7 +6,7 @@ import { ports } from '../../../platform';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { Environment } from '../../../utils/common/environment';
 import { addBaseUrlAndQueryParams, launchDownload } from '../../../utils/common/outbound-links';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useBackHandler, useRouteContext, useRouteEntry } from '../../../routes/router-view';
 import { openEditProfile } from '../../login/account-navigation';
 import { launchAppWebView, launchWebView } from '../../home/extensions/home-element-actions';
@@ -50,7 +50,7 @@ export function WebViewScreen({ url }: { url: string }) {
       if (ports().webView.mode === 'browser') {
         // Android shows the page in the device's in-app web view; this page closes with it.
         await openNativeWebPage(address);
-        if (entry) appRouter.removeEntry(entry);
+        if (entry) navigation.removeEntry(entry);
         return;
       }
       setHistory([address]);
@@ -61,7 +61,7 @@ export function WebViewScreen({ url }: { url: string }) {
   }, [url, entry]);
 
   const close = useCallback(() => {
-    if (entry) appRouter.removeEntry(entry);
+    if (entry) navigation.removeEntry(entry);
   }, [entry]);
 
   const reload = () => {

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
-import { AddProductLinkScreenRouteArgs } from '../../../../routes/route-args';
-import { AddProductLinkScreenRoute } from '../../../../routes/route-table';
+import { navigation } from '../../../../routes/navigation';
+import { AddProductLinkScreenRoute, AddProductLinkScreenRouteArgs } from '../../../../routes/routes';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
@@ -198,8 +197,8 @@ export function ProductEditor({
   const onSuccess = async () => {
     provider.resetForm();
     if (isNewPage) {
-      if (entry) appRouter.removeEntry(entry);
-      else appRouter.pop();
+      if (entry) navigation.removeEntry(entry);
+      else navigation.pop();
       return;
     }
     await returnToPageEditor(entry, !isEditMode, S.current.add_product_link_success);
@@ -331,9 +330,9 @@ export function ProductEditor({
   );
 }
 
-AddProductLinkScreen.launchScreen = () => appRouter.pushPath('addProductLink');
+AddProductLinkScreen.launchScreen = () => navigation.pushPath('addProductLink');
 AddProductLinkScreen.launchScreenWithId = (elementId: number) =>
-  appRouter.push(
+  navigation.push(
     new AddProductLinkScreenRoute(
       new AddProductLinkScreenRouteArgs({ elementId, isEditMode: true, isNewPage: false }),
     ),

@@ -13,7 +13,7 @@ import { KTextButton } from '../../../../material-components/buttons/text-button
 import type { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextField } from '../../../../material-components/text-field/text-fields';
 import { readProvider, useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
@@ -291,4 +291,4 @@ export function AddSocialIconsScreen() {
   );
 }
 
-AddSocialIconsScreen.launchScreen = () => appRouter.pushPath('addSocialIcons');
+AddSocialIconsScreen.launchScreen = () => navigation.pushPath('addSocialIcons');

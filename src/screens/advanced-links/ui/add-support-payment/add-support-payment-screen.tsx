@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n';
 import { FormKey, KForm } from '../../../../material-components/text-field/form';
 import { readProvider, useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
-import { AddSupportPaymentScreenRouteArgs } from '../../../../routes/route-args';
-import { AddSupportPaymentScreenRoute } from '../../../../routes/route-table';
+import { navigation } from '../../../../routes/navigation';
+import { AddSupportPaymentScreenRoute, AddSupportPaymentScreenRouteArgs } from '../../../../routes/routes';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
@@ -232,9 +231,9 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
   );
 }
 
-AddSupportPaymentScreen.launchScreen = () => appRouter.pushPath('addStreamingDonation');
+AddSupportPaymentScreen.launchScreen = () => navigation.pushPath('addStreamingDonation');
 AddSupportPaymentScreen.launchScreenWithId = (id: number) =>
-  appRouter.push(
+  navigation.push(
     new AddSupportPaymentScreenRoute(
       new AddSupportPaymentScreenRouteArgs({ elementId: id, isEditMode: true }),
     ),

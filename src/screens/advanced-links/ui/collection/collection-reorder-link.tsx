@@ -5,7 +5,7 @@ import { S } from '../../../../generated/l10n';
 import { KAppBar } from '../../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
@@ -39,8 +39,8 @@ export function CollectionReorderLink() {
     if (ok) {
       saved.current = true;
       showSnackBar(S.current.success_reorder_product, { snackBarType: SnackBarType.success });
-      if (entry) appRouter.removeEntry(entry);
-      else appRouter.pop();
+      if (entry) navigation.removeEntry(entry);
+      else navigation.pop();
     } else showSnackBar(S.current.error_reorder_product, { snackBarType: SnackBarType.error });
   };
 
@@ -77,4 +77,4 @@ export function CollectionReorderLink() {
   );
 }
 
-CollectionReorderLink.launchScreen = () => appRouter.pushPath('collectionReorderLink');
+CollectionReorderLink.launchScreen = () => navigation.pushPath('collectionReorderLink');

@@ -2,9 +2,8 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
-import { CollectionScreenRouteArgs } from '../../../../routes/route-args';
-import { CollectionScreenRoute } from '../../../../routes/route-table';
+import { navigation } from '../../../../routes/navigation';
+import { CollectionScreenRoute, CollectionScreenRouteArgs } from '../../../../routes/routes';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
@@ -246,7 +245,7 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
 }
 
 CollectionScreen.launchScreen = (elementId?: number) =>
-  appRouter.push(
+  navigation.push(
     new CollectionScreenRoute(
       new CollectionScreenRouteArgs({ elementId, isEditMode: elementId !== undefined }),
     ),

@@ -8,7 +8,7 @@ import { FormKey, KForm } from '../../../../material-components/text-field/form'
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { Environment } from '../../../../utils/common/environment';
@@ -282,4 +282,4 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
   );
 }
 
-ContactCardScreen.launchScreen = () => appRouter.pushPath('contact');
+ContactCardScreen.launchScreen = () => navigation.pushPath('contact');

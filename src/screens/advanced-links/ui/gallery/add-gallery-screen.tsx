@@ -9,7 +9,7 @@ import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-
 import { FormKey, KForm } from '../../../../material-components/text-field/form';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
@@ -187,4 +187,4 @@ export function AddGalleryScreen({ elementId = 0, isEditMode = false }: AddGalle
   );
 }
 
-AddGalleryScreen.launchScreen = () => appRouter.pushPath('addGalleryLink');
+AddGalleryScreen.launchScreen = () => navigation.pushPath('addGalleryLink');

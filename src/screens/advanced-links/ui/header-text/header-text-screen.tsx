@@ -4,9 +4,8 @@ import type { JSONContent } from '@tiptap/react';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
-import { HeaderTextScreenRouteArgs } from '../../../../routes/route-args';
-import { HeaderTextScreenRoute } from '../../../../routes/route-table';
+import { navigation } from '../../../../routes/navigation';
+import { HeaderTextScreenRoute, HeaderTextScreenRouteArgs } from '../../../../routes/routes';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { parseHexColor, toHex } from '../../../../utils/common/hex-color';
@@ -209,4 +208,4 @@ export function HeaderTextScreen({ headerTextId = 0, isEditMode = false }: Heade
 }
 
 HeaderTextScreen.launchScreen = (isEditMode = false, headerTextId = 0) =>
-  appRouter.push(new HeaderTextScreenRoute(new HeaderTextScreenRouteArgs({ headerTextId, isEditMode })));
+  navigation.push(new HeaderTextScreenRoute(new HeaderTextScreenRouteArgs({ headerTextId, isEditMode })));

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
-import { PDFViewerLinkScreenRouteArgs } from '../../../../routes/route-args';
-import { PDFViewerLinkScreenRoute } from '../../../../routes/route-table';
+import { navigation } from '../../../../routes/navigation';
+import { PDFViewerLinkScreenRoute, PDFViewerLinkScreenRouteArgs } from '../../../../routes/routes';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
@@ -190,4 +189,4 @@ export function PDFViewerLinkScreen({ elementID = 0, isEditMode = false }: PDFVi
 }
 
 PDFViewerLinkScreen.launchScreen = (isEditMode = false, elementID = 0) =>
-  appRouter.push(new PDFViewerLinkScreenRoute(new PDFViewerLinkScreenRouteArgs({ elementID, isEditMode })));
+  navigation.push(new PDFViewerLinkScreenRoute(new PDFViewerLinkScreenRouteArgs({ elementID, isEditMode })));

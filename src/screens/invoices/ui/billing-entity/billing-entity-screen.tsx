@@ -6,9 +6,9 @@ import { useEffect, useRef } from 'react';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
+import { AddBillingEntityScreenRoute } from '../../../../routes/routes';
 import { useRouteContext } from '../../../../routes/router-view';
-import { AddBillingEntityScreenRoute } from '../../../../routes/route-table';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { BillingEntityProvider } from '../../api/billing-entity-api';
@@ -73,25 +73,25 @@ export function BillingEntityScreen({
   const pageEnd = useScrollEnd(() => void provider.getMore().then(() => reselect(false)));
 
   function addNewEntity() {
-    void appRouter.push(
+    void navigation.push(
       new AddBillingEntityScreenRoute({
         billingEntityId: 0,
         isEditMode: false,
         onSavedNewEntity: (entity: BillingEntityProfiles) => {
           onSavedSelectedEntity(entity);
-          appRouter.popUntilRouteWithName(ADD_INVOICE_ROUTE_NAME);
+          navigation.popUntilRouteWithName(ADD_INVOICE_ROUTE_NAME);
         },
       }),
     );
   }
 
   function editEntity(entity: BillingEntityProfiles) {
-    void appRouter.push(
+    void navigation.push(
       new AddBillingEntityScreenRoute({
         billingEntityId: entity.id,
         isEditMode: true,
         onSavedNewEntity: (saved: BillingEntityProfiles) => {
-          appRouter.pop();
+          navigation.pop();
           onSavedSelectedEntity(saved);
           refreshData();
         },
@@ -126,7 +126,7 @@ export function BillingEntityScreen({
 
   function saveSelectedEntity() {
     onSavedSelectedEntity(provider.selectedEntity);
-    appRouter.pop();
+    navigation.pop();
   }
 
   const entities = provider.data.data.profiles;

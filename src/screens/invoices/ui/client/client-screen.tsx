@@ -6,9 +6,9 @@ import { useEffect, useRef } from 'react';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
+import { AddClientScreenRoute } from '../../../../routes/routes';
 import { useRouteContext } from '../../../../routes/router-view';
-import { AddClientScreenRoute } from '../../../../routes/route-table';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { ClientInvoiceProvider } from '../../api/client-api';
@@ -109,25 +109,25 @@ export function ClientInvoiceScreen({
   const pageEnd = useScrollEnd(() => void provider.getMore().then(reselect));
 
   function addNewClient() {
-    void appRouter.push(
+    void navigation.push(
       new AddClientScreenRoute({
         clientID: 0,
         isEditMode: false,
         onSavedNewClient: (client: UserClientInvoice) => {
           onSaveSelectedClient(client);
-          appRouter.popUntilRouteWithName(ADD_INVOICE_ROUTE_NAME);
+          navigation.popUntilRouteWithName(ADD_INVOICE_ROUTE_NAME);
         },
       }),
     );
   }
 
   function editClient(client: UserClientInvoice) {
-    void appRouter.push(
+    void navigation.push(
       new AddClientScreenRoute({
         clientID: client.id,
         isEditMode: true,
         onSavedNewClient: (saved: UserClientInvoice) => {
-          appRouter.pop();
+          navigation.pop();
           onSaveSelectedClient(saved);
           refreshData();
         },
@@ -161,7 +161,7 @@ export function ClientInvoiceScreen({
       return;
     }
     onSaveSelectedClient(provider.selectedClient);
-    appRouter.pop();
+    navigation.pop();
     provider.selectedClient = new UserClientInvoice();
   }
 

@@ -9,7 +9,7 @@ import { FormKey, KForm } from '../../../../material-components/text-field/form'
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
@@ -92,7 +92,7 @@ export function AddInvoiceItemScreen({
       if (result.errorMessage) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       return;
     }
-    appRouter.pop();
+    navigation.pop();
     showSnackBar(isEditMode ? S.current.edit_item_success : S.current.add_item_success, {
       snackBarType: SnackBarType.success,
     });

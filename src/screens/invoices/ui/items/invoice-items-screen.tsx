@@ -11,9 +11,9 @@ import { KAppBar } from '../../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
+import { AddInvoiceItemScreenRoute } from '../../../../routes/routes';
 import { useRouteContext } from '../../../../routes/router-view';
-import { AddInvoiceItemScreenRoute } from '../../../../routes/route-table';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
@@ -167,10 +167,10 @@ export function InvoiceItemsScreen({
       return;
     }
     onSaveSelectedItems([...provider.selectedItems]);
-    appRouter.pop();
+    navigation.pop();
   }
 
-  const addNewItem = () => void appRouter.pushPath('addInvoiceItem');
+  const addNewItem = () => void navigation.pushPath('addInvoiceItem');
   const items = provider.catalogue.data.userItems;
   const body = (
     <SearchableList
@@ -192,7 +192,7 @@ export function InvoiceItemsScreen({
             onIncrease={() => provider.increaseItemQty(item.id)}
             onDecrease={() => provider.decreaseItemQty(item.id)}
             onEdit={() =>
-              void appRouter.push(new AddInvoiceItemScreenRoute({ itemID: item.id, isEditMode: true }))
+              void navigation.push(new AddInvoiceItemScreenRoute({ itemID: item.id, isEditMode: true }))
             }
             onDelete={() => void deleteItem(item)}
           />

@@ -16,7 +16,7 @@ import { KFieldCard, KOutlinedCardV2 } from '../../../../material-components/car
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
@@ -242,7 +242,7 @@ export function PageAdvancedSettingScreen() {
     const result = await provider.saveAdvancedSetting(request);
     if (result.success) {
       showSnackBar(S.current.successfully_saved, { snackBarType: SnackBarType.success });
-      if (entry) appRouter.removeEntry(entry);
+      if (entry) navigation.removeEntry(entry);
     } else showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
   }
 

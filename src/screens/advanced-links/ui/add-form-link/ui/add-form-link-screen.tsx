@@ -4,9 +4,8 @@ import { KUploadThumbnailWidget } from '../../../../../components/upload-thumbna
 import { S } from '../../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../../material-components/cards/outlined-card';
 import { readProvider, useProvider } from '../../../../../providers';
-import { appRouter } from '../../../../../routes/app-router';
-import { AddFormLinkScreenRouteArgs } from '../../../../../routes/route-args';
-import { AddFormLinkScreenRoute } from '../../../../../routes/route-table';
+import { navigation } from '../../../../../routes/navigation';
+import { AddFormLinkScreenRoute, AddFormLinkScreenRouteArgs } from '../../../../../routes/routes';
 import { useRouteEntry } from '../../../../../routes/router-view';
 import { useListenable } from '../../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../../utils/common/snack-bar';
@@ -303,4 +302,4 @@ function RegularFormLayout({
 }
 
 AddFormLinkScreen.launchScreen = (args: ConstructorParameters<typeof AddFormLinkScreenRouteArgs>[0]) =>
-  appRouter.push(new AddFormLinkScreenRoute(new AddFormLinkScreenRouteArgs(args)));
+  navigation.push(new AddFormLinkScreenRoute(new AddFormLinkScreenRouteArgs(args)));

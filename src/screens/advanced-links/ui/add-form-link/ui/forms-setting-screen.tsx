@@ -7,7 +7,7 @@ import { KAppBar } from '../../../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../../providers';
-import { appRouter } from '../../../../../routes/app-router';
+import { navigation } from '../../../../../routes/navigation';
 import { useRouteEntry } from '../../../../../routes/router-view';
 import { useContextExtension } from '../../../../../styles/context-extension';
 import { useListenable } from '../../../../../utils/common/change-notifier';
@@ -63,8 +63,8 @@ export function FormsSettingScreen({ elementId }: FormsSettingScreenProps) {
     }
     const result = await provider.saveData(null, { id: elementId, formId: provider.formId });
     if (result.success) {
-      if (entry) appRouter.removeEntry(entry, true);
-      else appRouter.pop(true);
+      if (entry) navigation.removeEntry(entry, true);
+      else navigation.pop(true);
       return;
     }
     const state = provider.addFormLinkState;
