@@ -34,6 +34,19 @@ export default tseslint.config(
     },
   },
   {
+    // Screens navigate by this module; it knows the router and the screen table by their types
+    // alone, so it can never bring the screens' code back into a screen.
+    files: ['src/routes/navigation.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['*'], allowTypeImports: true, message: 'navigation.ts imports types only.' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended, prettier],
     languageOptions: { ecmaVersion: 2023, sourceType: 'module', globals: { ...globals.node } },
