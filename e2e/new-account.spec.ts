@@ -68,11 +68,9 @@ test('a brand-new creator sees empty lists and zero figures everywhere, never th
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() !== 'error') return;
-    const where = m.location().url;
-    // The service's own refusals are the screens' to show; a picture or script fetched from
+    // A new account asks for nothing the service refuses: a refused call, a picture fetched from
     // anywhere but this machine, or an error the app logs, is a fault.
-    if (m.text().startsWith('Failed to load resource') && new URL(where).hostname === '127.0.0.1') return;
-    errors.push(`${m.text()} ${where}`.trim());
+    errors.push(`${m.text()} ${m.location().url}`.trim());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   await signUpAndFinishFirstRun(page);

@@ -6,6 +6,7 @@ import { pagesState, type ElementRecord } from '../pages-seed';
 import { BOUNDS, description, name, problemOf, z } from '../schema';
 import type { Store } from '../store';
 import { elementDetails } from './element-editor';
+import { formPageForms } from './forms';
 import { keepSubmission, oneOrList, publicBodyLimit, submissionRefused } from './forms-inbox';
 import { escapeHtml, originOf } from './pages';
 import { contentTypeOf, storedFiles } from './upload';
@@ -68,12 +69,21 @@ function publicForm(store: Store, identifier: string, slug: string): ElementReco
     const found = page.elements.find((e) => e.descriptor === 'form' && e.slug === slug);
     if (found) return found;
   }
-  return null;
+  // A form page answers at the page's own address, and at its form's when that differs.
+  const own = formPageForms(store).find(
+    (f) => f.page.ownerId === owner.id && (f.page.slug === slug || f.element.slug === slug),
+  );
+  return own?.element ?? null;
+}
+
+/** The form as last published: an element's detail, or a form page's own form. */
+function formOf(store: Store, element: ElementRecord): Json | undefined {
+  const detail = elementDetails(store).byId.get(element.id)?.form as Json | undefined;
+  return detail ?? formPageForms(store).find((f) => f.element.id === element.id)?.form;
 }
 
 function questionsOf(store: Store, element: ElementRecord): Json[] {
-  const form = elementDetails(store).byId.get(element.id)?.form as Json | undefined;
-  return live(form?.fields).filter((f) => typeof f.id === 'number');
+  return live(formOf(store, element)?.fields).filter((f) => typeof f.id === 'number');
 }
 
 function document(title: string, body: string): string {
@@ -315,7 +325,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
     if (answers.length === 0) return refuse('Please answer at least one question');
     const kept = keepSubmission(store, element.id, answers);
     if (typeof kept === 'string') return refuse(kept);
-    const form = elementDetails(store).byId.get(element.id)?.form as Json | undefined;
+    const form = formOf(store, element);
     const thanks = text(form?.thankyouText) || 'Thank you!';
     return c.html(
       document(

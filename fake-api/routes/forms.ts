@@ -444,6 +444,20 @@ export function registerFormRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
   });
 }
 
+/**
+ * The forms that are pages of their own: each live form page's own element and its form as last
+ * published (none before the first save). They are forms as much as those on a page's list.
+ */
+export function formPageForms(store: Store): { page: PageRecord; element: ElementRecord; form?: Json }[] {
+  return pagesState(store)
+    .pages.filter((p) => !p.archived && p.template === 'form')
+    .map((page) => {
+      const kept = formsState(store).pageElements.get(page.userElementID);
+      const element = { ...pageElementRecord(page, kept), createdAt: page.createdAt };
+      return { page, element, form: isObject(kept?.form) ? kept.form : undefined };
+    });
+}
+
 /** A form page's own element, which its page holds and no page lists, as a publish names it. */
 export function formPageTarget(store: Store, id: number): PublishTarget | null {
   const page = pagesState(store).pages.find(
