@@ -253,7 +253,8 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
   app.get('/:slug{[A-Za-z0-9_.]+}', (c, next) => {
     const slug = c.req.param('slug');
     const page = pagesState(store).pages.find((p) => p.slug === slug && !p.archived);
-    if (!page) return next();
+    // A form page's address shows its form, which the form page route serves.
+    if (!page || page.template === 'form') return next();
     return publicPage(c, page, store);
   });
   // A page under its account's default page.
@@ -263,7 +264,7 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     const page = owner
       ? pagesState(store).pages.find((p) => p.ownerId === owner.id && p.slug === slug && !p.archived)
       : undefined;
-    if (!page) return next();
+    if (!page || page.template === 'form') return next();
     return publicPage(c, page, store);
   });
 }
