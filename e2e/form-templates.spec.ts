@@ -118,12 +118,13 @@ test('a form made from the forms list is listed, and its shared address takes an
   await expect(card).toBeVisible({ timeout: 15_000 });
   await card.getByRole('button', { name: /^More Options: / }).click();
   await page.getByRole('menuitem', { name: 'Share', exact: true }).click();
-  const address = (await page.getByTestId('share-sheet').innerText()).match(/https?:\/\/\S+/)?.[0];
-  expect(address).toBeTruthy();
+  // The link is shown as the host and path; a visitor's browser opens it over plain http here.
+  const shared = (await page.getByTestId('share-sheet').innerText()).match(/\S+\/formsstudio\/\S+/)?.[0];
+  expect(shared).toBeTruthy();
 
   // A visitor, signed in nowhere, answers it.
   const visitor = await browser.newPage();
-  await visitor.goto(address!);
+  await visitor.goto(/^https?:/.test(shared!) ? shared! : `http://${shared!}`);
   await expect(visitor.getByText('How happy are you?')).toBeVisible();
   const fields = visitor.locator('fieldset');
   expect(await fields.count()).toBe(2);
