@@ -111,8 +111,12 @@ test('a form made from the forms list is listed, and its shared address takes an
   await gallery(page).getByRole('button', { name: 'Customer satisfaction' }).click();
   await expect(dashboard(page).getByTestId('question-row')).toHaveCount(2, { timeout: 20_000 });
 
-  // Back in the forms list, from a fresh start of the app.
-  await page.goto('/');
+  // The form's Back leads to the landing shell; the creator opens the forms list again.
+  await top(page, 'AddFormLinkScreenRoute')
+    .getByRole('button', { name: 'Back', exact: true })
+    .first()
+    .click();
+  await expect(top(page, 'LandingScreenRoute')).toBeVisible();
   await openForms();
   const card = page.getByTestId('form-link-card').filter({ hasText: title });
   await expect(card).toBeVisible({ timeout: 15_000 });
