@@ -87,6 +87,8 @@ test('a brand-new creator sees empty lists and zero figures everywhere, never th
         `${name} shows demo data`,
       ).toEqual([]);
       expect(shown).not.toMatch(/-\d/);
+      // Nothing yet, and the forms list says so.
+      if (name === 'Forms') await expect(top(page).getByTestId('empty-widget')).toBeVisible();
       if (name !== 'Home' && name !== 'Analytics') await page.goBack();
     });
   }
