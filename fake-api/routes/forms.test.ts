@@ -177,7 +177,8 @@ describe('form publishing', () => {
       const { elements } = ((await reply.json()) as { data: { elements: Json[] } }).data;
       return elements.find((e) => e.id === id);
     };
-    expect(await listed()).toMatchObject({ title: 'Tasting', descriptor: 'form', noOfResponses: 0 });
+    // Set up but never saved, it is not a form yet.
+    expect(await listed()).toBeUndefined();
 
     const element = await edit(api, token, id);
     const rating = question('How happy are you?', 'rating', { minRating: 1, maxRating: 5 });
@@ -190,6 +191,7 @@ describe('form publishing', () => {
         )
       ).status,
     ).toBe(200);
+    expect(await listed()).toMatchObject({ title: 'Tasting', descriptor: 'form', noOfResponses: 0 });
     const address = `http://stand-in.test/${FORMS_CREATOR.identifier}/${String((await listed())!.slug)}`;
     const html = await (await api.app.request(address)).text();
     expect(html).toContain('How happy are you?');

@@ -451,10 +451,14 @@ export function registerFormRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
   });
 }
 
-/** The forms that are pages of their own: each live form page with its own element. */
+/**
+ * The forms that are pages of their own: each live form page whose form was published, with its
+ * own element. One never saved is a page still being set up, not yet a form to list or answer.
+ */
 export function formPageForms(store: Store): { page: PageRecord; element: ElementRecord }[] {
+  const published = elementDetails(store).byId;
   return pagesState(store)
-    .pages.filter((p) => !p.archived && p.template === 'form')
+    .pages.filter((p) => !p.archived && p.template === 'form' && published.has(p.userElementID))
     .map((page) => {
       const kept = formsState(store).pageElements.get(page.userElementID);
       return { page, element: { ...pageElementRecord(page, kept), createdAt: page.createdAt } };

@@ -253,8 +253,7 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
   app.get('/:slug{[A-Za-z0-9_.]+}', (c, next) => {
     const slug = c.req.param('slug');
     const page = pagesState(store).pages.find((p) => p.slug === slug && !p.archived);
-    // A form page's address shows its form, which the form page route serves.
-    if (!page || page.template === 'form') return next();
+    if (!page || showsItsForm(store, page)) return next();
     return publicPage(c, page, store);
   });
   // A page under its account's default page.
@@ -264,7 +263,7 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     const page = owner
       ? pagesState(store).pages.find((p) => p.ownerId === owner.id && p.slug === slug && !p.archived)
       : undefined;
-    if (!page || page.template === 'form') return next();
+    if (!page || showsItsForm(store, page)) return next();
     return publicPage(c, page, store);
   });
 }
@@ -298,6 +297,11 @@ function elementLine(store: Store, e: ElementRecord): string {
     return `${escapeHtml(e.title)} <span class="price">${escapeHtml(price)}</span>`;
   }
   return escapeHtml(e.title);
+}
+
+/** A form page whose form was published shows that form at its address (the form page route). */
+function showsItsForm(store: Store, page: PageRecord): boolean {
+  return page.template === 'form' && elementDetails(store).byId.has(page.userElementID);
 }
 
 function publicPage(c: Context, page: PageRecord, store: Store) {
