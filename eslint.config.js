@@ -34,6 +34,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app writes to the log through the logger (src/utils/common/logger.ts); tests may print.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.perf.tsx', 'src/test/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended, prettier],
     languageOptions: { ecmaVersion: 2023, sourceType: 'module', globals: { ...globals.node } },

@@ -6,6 +6,7 @@ import { prepareTexts } from './generated/l10n';
 import { prefetchMessages } from './generated/messages-all';
 import { AppleSignInAvailable } from './apple-sign-in-available';
 import { ports } from './platform';
+import { crashReportingLogSink } from './platform/crash-reporting';
 import { getCurrentLanguage, isDarkMode } from './preferences/pref-extensions';
 import { appRouter } from './routes/app-router';
 import { loadRouteCatalogue, preloadPage } from './routes/route-catalogue';
@@ -15,6 +16,7 @@ import { startServicesAfter } from './services-start';
 import { AppThemeProvider, AppThemeState } from './theme/app-theme-provider';
 import { preloadDialogHost } from './utils/common/dialog-host';
 import { preloadSnackBarHost } from './utils/common/snack-bar';
+import { setLogSink } from './utils/common/logger';
 
 // Development and test builds also serve the component gallery under /__dev/; production never does.
 const devPath = import.meta.env.MODE !== 'production' && window.location.pathname.startsWith('/__dev/');
@@ -23,6 +25,7 @@ const DevPages = devPath
   : null;
 
 installErrorGuard();
+setLogSink(crashReportingLogSink(() => ports().crashReporter));
 
 // The browser test of the request core drives the real helpers on a page of their own.
 const requestCorePage = devPath && window.location.pathname === '/__dev/request-core';

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../utils/common/change-notifier';
 import { applyMessage, entryOf, type Catalogue } from './message-lookup';
+import { logger } from '../utils/common/logger';
 
 /** A locale as the app passes it around: language, optional script, optional region. */
 export interface LocaleLike {
@@ -249,7 +250,7 @@ export function lookupMessage(key: string, args: readonly unknown[] = []): strin
   const catalogue = currentCatalogue();
   const entry = (catalogue && entryOf(catalogue, key)) ?? entryOf(loaded.get('en') ?? noTexts, key);
   if (entry === undefined) {
-    if (import.meta.env.DEV) console.error(`No English text for the message "${key}"`);
+    if (import.meta.env.DEV) logger.error(`No English text for the message "${key}"`);
     return '';
   }
   return applyMessage(entry, args);

@@ -20,6 +20,7 @@ import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { AddSocialIconsProvider } from '../advanced-links/add-social-icons-provider';
 import { advancePageSetup } from '../add-new-page/page-setup-progress';
 import { applyHandles } from './onboarding-logic';
+import { logger } from '../../utils/common/logger';
 
 const NETWORKS = [
   { key: 'instagram', name: 'Instagram', icon: 'assets/images/add_to_social/ig.svg' },
@@ -39,7 +40,9 @@ export function OnBoardingScreen({ page, isOnboarding }: { page: unknown; isOnbo
   }));
 
   async function loadForm() {
-    await provider.getProfileData().catch((error: unknown) => console.log(String(error)));
+    await provider
+      .getProfileData()
+      .catch((error: unknown) => logger.warn('The profile was not loaded', String(error)));
     await provider.getSocialListData();
   }
 

@@ -13,6 +13,7 @@ import {
   SocialProfileReportData,
   SocialProfileReportModel,
 } from './model/report-models';
+import { logger } from '../../utils/common/logger';
 
 const WEEK_MS = 604_800 * 1000;
 export const REPORT_PAGE_SIZE = 10;
@@ -90,7 +91,7 @@ export class ReportAPI extends ChangeNotifier {
     } else {
       if (outcome.isNetworkError) s.isNetworkError = true;
       else s.isError = true;
-      console.log(outcome.message);
+      logger.warn('Report failed', outcome.message);
     }
     if (scheduled) s.isLoadingScheduledReports = false;
     else s.isLoadingReportsHistory = false;

@@ -32,6 +32,7 @@ import {
   parseSetupAge,
   SetupRequestData,
 } from './model/setup-request-data';
+import { logger } from '../../utils/common/logger';
 
 /** The first-run profile: photo, address, name, bio, country, age and gender, saved at once. */
 export class SetupProvider extends ChangeNotifier {
@@ -186,7 +187,7 @@ export class SetupProvider extends ChangeNotifier {
       if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       setSaving(false);
     } catch (error) {
-      console.error(error);
+      logger.error('Set-up step failed', error);
       setSaving(false);
     }
   }

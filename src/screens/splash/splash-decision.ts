@@ -17,6 +17,7 @@ import { loadRouteCatalogue, preloadPage } from '../../routes/route-catalogue';
 import { isLanguageSupported } from '../../utils/common/languages';
 import { servicesStarted } from '../../services-start';
 import { LandingScreen } from '../landing/landing-navigation';
+import { logger } from '../../utils/common/logger';
 
 /** Applies the interface language: the saved one, or on a first visit a supported device language. */
 export async function setLanguage(): Promise<string> {
@@ -69,7 +70,7 @@ export async function takeRoutingDecisions(): Promise<void> {
         else appRouter.replacePath('login');
     }
   } catch (error) {
-    console.log(`Error in takeRoutingDecisions(): ${String(error)}`);
+    logger.warn(`Error in takeRoutingDecisions(): ${String(error)}`);
     // Leaving the splash up would strand the user; take the plain road instead.
     try {
       appRouter.replaceAllPaths([signedIn ? 'landing' : 'login']);
@@ -92,19 +93,19 @@ export async function leaveSplash(link: string | null): Promise<void> {
   try {
     await setLanguage();
   } catch (error) {
-    console.log(`Error in setLanguage(): ${String(error)}`);
+    logger.warn(`Error in setLanguage(): ${String(error)}`);
   }
   try {
     await routes;
   } catch (error) {
-    console.log(`Error loading the routes: ${String(error)}`);
+    logger.warn(`Error loading the routes: ${String(error)}`);
   }
   if (link) {
     try {
       await dispatchDeepLink(link, false);
       return;
     } catch (error) {
-      console.log(`Error in takeRoutingDecisions(): ${String(error)}`);
+      logger.warn(`Error in takeRoutingDecisions(): ${String(error)}`);
     }
   }
   await takeRoutingDecisions();

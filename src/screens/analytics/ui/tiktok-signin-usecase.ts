@@ -11,6 +11,7 @@ import { popDialog } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { SocialMediaConnectionsAPI } from '../../social-connections/api/social-media-connections-api';
 import type { AnalyticsProvider } from '../api/analytics-api';
+import { logger } from '../../../utils/common/logger';
 
 const env = import.meta.env;
 
@@ -195,7 +196,7 @@ export async function signInTikTokBusiness(analytics: AnalyticsProvider): Promis
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
     }
   } catch (error) {
-    console.log(String(error));
+    logger.warn('signInTikTokBusiness failed', String(error));
   } finally {
     popDialog();
   }

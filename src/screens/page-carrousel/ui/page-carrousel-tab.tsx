@@ -48,6 +48,7 @@ import { PageCover } from './page-picture';
 import { PageSwitcherWidget } from './page-switcher-widget';
 import { setupStepRoute } from '../../add-new-page/add-new-page-logic';
 import { endPageSetup, readPageSetup } from '../../add-new-page/page-setup-progress';
+import { logger } from '../../../utils/common/logger';
 
 /** The card nearest to the carousel's position: each card's snap point, rounded to the closest. */
 export function nearestIndex(progress: number, snaps: readonly number[]): number {
@@ -253,7 +254,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
       try {
         provider.setCurrentPage(nearestIndex(emblaApi.scrollProgress(), emblaApi.scrollSnapList()));
       } catch (error) {
-        console.log(`Error: ${String(error)}`);
+        logger.warn('Could not jump to the chosen page', String(error));
       }
     };
     emblaApi.on('scroll', onScroll);

@@ -21,6 +21,7 @@ import { ElementEditorFrame, editorFrameState } from '../element-editor-frame';
 import { ElementPreviewBox } from '../element-preview-box';
 import { SwitchRow } from '../switch-row';
 import { PreviewContactCard } from './preview-contact-card';
+import { logger } from '../../../../utils/common/logger';
 
 const FIELDS = [
   'title',
@@ -219,7 +220,7 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
       isSomethingEdited={() => {
         if (!ready) return false;
         const edited = contactEdited(baseline, text(), s.showExpanded, s.selectedAnimation);
-        if (edited) console.log(`isSomethingEdited : ${edited}`);
+        if (edited) logger.debug(`isSomethingEdited : ${edited}`);
         return edited !== null;
       }}
       onClosed={() => {

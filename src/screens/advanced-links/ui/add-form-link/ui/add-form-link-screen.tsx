@@ -26,6 +26,7 @@ import { FormAdvanceViewWidget, FormThumbnailTabWidget } from '../components/for
 import { FORM_ASSETS } from '../components/preview/form-assets';
 import { FormEditorPreview } from '../components/preview/form-editor-preview';
 import { FormDashboardLayout } from './form-dashboard-layout';
+import { logger } from '../../../../../utils/common/logger';
 
 export interface AddFormLinkScreenProps {
   elementId?: number;
@@ -119,7 +120,7 @@ export function useFormEditorLoad(
       provider.configURL = page.slug;
       provider.changeConfigURLEdited();
     }
-    console.log('loadForm');
+    logger.debug('loadForm');
     if (isDelinked) provider.changeDelinkEnabled();
     void loadForm();
     return () => {
