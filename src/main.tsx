@@ -32,6 +32,7 @@ const requestCorePage = devPath && window.location.pathname === '/__dev/request-
 
 // The first page's code is fetched at once. The splash shows no words: the texts come once it is
 // drawn, and everything that leaves it waits for them (`S.load`).
+// Code that fails here is fetched again when the page is shown, and fails there visibly.
 const firstPage = preloadPage('SplashScreenRoute').catch(() => undefined);
 
 /** Fetches the texts; a failed fetch is reported, and the next one to ask tries again. */

@@ -140,6 +140,7 @@ export function loadFallbackMessages(): Promise<void> {
 /** Starts fetching the catalogue a locale name resolves to, so a later load finds it in memory. */
 export function prefetchMessages(localeName: string): void {
   const code = resolveLanguage(localeName);
+  // A prefetch that fails is fetched again by the load that needs it.
   if (code !== undefined) fetchCatalogue(code).catch(() => undefined);
 }
 
@@ -157,6 +158,7 @@ function messagesExistFor(localeName: string): boolean {
   try {
     return findExact(localeName) !== undefined;
   } catch {
+    // A name that is no locale has no texts.
     return false;
   }
 }

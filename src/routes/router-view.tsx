@@ -30,6 +30,7 @@ import { ScreenLoadError, type AnyRoute, type RecordOf } from './screen-table';
  * them with its code; without them it still shows, with what the texts could give.
  */
 function withTexts<T>(code: Promise<T>): Promise<T> {
+  // Without the texts the view still shows (see above).
   return Promise.all([code, prepareTexts().catch(() => undefined)]).then(([module]) => module);
 }
 

@@ -31,6 +31,7 @@ async function loadLogo(src: string): Promise<HTMLImageElement> {
   try {
     return await loadImage(src, true);
   } catch {
+    // A host without CORS: the logo is drawn, only not capturable.
     return loadImage(src, false);
   }
 }
@@ -70,6 +71,7 @@ export function CustomPrettyQr({
     try {
       return encodeQr(data, typeNumber);
     } catch {
+      // Data too long for a QR code: none is drawn.
       return null;
     }
   }, [data, typeNumber]);

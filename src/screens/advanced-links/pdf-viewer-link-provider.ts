@@ -306,6 +306,7 @@ export class PDFViewerLinkProvider
     const problem = await pdfFileProblem(file, file.name);
     if (problem) return problem;
     const run = this.uploadQueue.then(() => this.uploadDocument({ file, path: file.name }));
+    // The queue only orders the uploads; each upload's failure is its own caller's.
     this.uploadQueue = run.catch(() => undefined);
     const result = await run;
     if (!result.success) return result;

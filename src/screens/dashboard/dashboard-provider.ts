@@ -156,6 +156,7 @@ export class DashboardProvider extends ChangeNotifier {
         return;
       }
       const model = DashboardModel.fromJson(response.data);
+      // The cache only saves a wait; a page not cached is fetched next time.
       void saveDashboardResponse(JSON.stringify(withoutLockCodes(response.data)), String(pageId)).catch(
         () => undefined,
       );

@@ -44,6 +44,7 @@ function refusal(body: unknown): string {
   try {
     return Errors.fromJson(body).responseMessage || 'Unknown error';
   } catch {
+    // A body that is no error record has no detail.
     return 'Unknown error';
   }
 }
@@ -166,6 +167,7 @@ export class ReportAPI extends ChangeNotifier {
     try {
       message = readMessage(body);
     } catch {
+      // A body without a message: the success needs none.
       message = '';
     }
     this.resetCurrentState();

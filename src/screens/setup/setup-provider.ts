@@ -248,6 +248,7 @@ export class SetupProvider extends ChangeNotifier {
     try {
       file = await ports().imagePicker.pickImage(source);
     } catch {
+      // A picker that fails or is closed picks nothing; the step stays as it was.
       file = null;
     }
     if (!file || !current()) return;

@@ -75,6 +75,7 @@ export async function takeRoutingDecisions(): Promise<void> {
     try {
       appRouter.replaceAllPaths([signedIn ? 'landing' : 'login']);
     } catch {
+      // The signed-in road itself failed: the login one needs nothing.
       appRouter.replaceAllPaths(['login']);
     }
   }
@@ -87,6 +88,7 @@ export async function takeRoutingDecisions(): Promise<void> {
  */
 export async function leaveSplash(link: string | null): Promise<void> {
   // The routes beyond the splash arrive during its wait; this only waits when they have not yet.
+  // One more try; a second failure is the awaiting step's.
   const routes = loadRouteCatalogue().catch(() => loadRouteCatalogue());
   // The services start beside the splash; what follows relies on them.
   await servicesStarted();

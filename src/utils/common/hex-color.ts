@@ -51,6 +51,7 @@ export function parseHexColor(hex: string): Color {
   try {
     return new HexColor(hex);
   } catch (error) {
+    // Not a colour: white, as documented above; the line names the text for whoever runs from source.
     logger.info(`Error in parsing hex color: ${error}`);
     return new Color(0xffffffff);
   }

@@ -505,6 +505,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
    */
   saveData(_context: unknown, args: SaveDataArgs): Promise<ResponseState<unknown>> {
     const run = this.publishChain.then(() => this.publish(args));
+    // The chain only orders the saves; each save's failure is its own caller's.
     this.publishChain = run.catch(() => undefined);
     return run;
   }
@@ -610,6 +611,7 @@ function errorsOf(body: unknown): Errors {
     const errors = Errors.fromJson(body);
     return new Errors(errors.responseMessage || S.current.something_went_wrong, errors.code);
   } catch {
+    // A body that is no error record gets the general message.
     return new Errors(S.current.something_went_wrong, '');
   }
 }

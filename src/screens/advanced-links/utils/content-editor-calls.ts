@@ -92,6 +92,7 @@ export function replyErrorCode(body: unknown): string {
   try {
     return Errors.fromJson(body).code;
   } catch {
+    // A body that is no error record has no code.
     return '';
   }
 }

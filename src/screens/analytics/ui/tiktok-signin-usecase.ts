@@ -76,6 +76,7 @@ export function codeOfRedirect(address: string, state: string, expected = redire
     url = new URL(address);
     want = new URL(expected);
   } catch {
+    // Either is not an address: the reply is not ours.
     return null;
   }
   const path = (p: string) => p.replace(/\/+$/, '');
@@ -131,6 +132,7 @@ function isRedirect(address: string): boolean {
       url.origin === want.origin && url.pathname.replace(/\/+$/, '') === want.pathname.replace(/\/+$/, '')
     );
   } catch {
+    // Either is not an address: the reply is not ours.
     return false;
   }
 }

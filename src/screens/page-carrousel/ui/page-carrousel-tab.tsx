@@ -270,6 +270,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
     provider.reset();
     const result = await provider.getPages();
     if (provider.pages.length > 0) {
+      // The review prompt is optional: a failure only means no prompt.
       void countPagesLoadAndMaybeAskForReview(provider.pages.length, requestReviewIfAvailable).catch(
         () => false,
       );
