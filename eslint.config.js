@@ -4,6 +4,42 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactRefresh from 'eslint-plugin-react-refresh';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
+import { readFileSync } from 'node:fs';
+import literalRules from './eslint-rules/literal-rules.js';
+
+/** The colour and English JSX literals each file had when the ratchets came in (see literal-rules.js). */
+const literalBaseline = JSON.parse(
+  readFileSync(new URL('./eslint-rules/literal-baseline.json', import.meta.url), 'utf8'),
+);
+const appFiles = ['src/**/*.{ts,tsx}'];
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*.perf.tsx', 'src/test/**'];
+
+/** The app's own rules, with the literals of `baseline` allowed; write-baseline.js uses an empty one. */
+export function literalConfigs(baseline) {
+  return [
+    {
+      // The app writes to the log through the logger (src/utils/common/logger.ts), and the texts it
+      // shows come from the catalogue; tests may print and spell out texts.
+      files: appFiles,
+      ignores: testFiles,
+      rules: { 'no-console': 'error' },
+    },
+    {
+      // The component gallery under src/dev/ is for developers and is never in a release.
+      files: appFiles,
+      ignores: [...testFiles, 'src/dev/**'],
+      plugins: { plovak: literalRules },
+      rules: { 'plovak/no-new-english-jsx-literal': ['error', { baseline: baseline.english }] },
+    },
+    {
+      // Colours come from the theme.
+      files: appFiles,
+      ignores: [...testFiles, 'src/styles/**', 'src/theme/**'],
+      plugins: { plovak: literalRules },
+      rules: { 'plovak/no-new-colour-literal': ['error', { baseline: baseline.colour }] },
+    },
+  ];
+}
 
 export default tseslint.config(
   {
@@ -33,12 +69,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    // The app writes to the log through the logger (src/utils/common/logger.ts); tests may print.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.perf.tsx', 'src/test/**'],
-    rules: { 'no-console': 'error' },
-  },
+  ...literalConfigs(literalBaseline),
   {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended, prettier],
