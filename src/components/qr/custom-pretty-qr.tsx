@@ -110,9 +110,11 @@ export function CustomPrettyQr({
     <Box sx={{ width: size, height: size }} data-testid="custom-pretty-qr" data-version={matrix?.version}>
       {ready && (
         <canvas
+          // eslint-disable-next-line react-hooks/immutability -- a ref callback: the canvas goes to the caller's ref too
           ref={(el) => {
             canvas.current = el;
             if (typeof canvasRef === 'function') canvasRef(el);
+            // eslint-disable-next-line react-hooks/immutability -- the caller's ref object is there to be set
             else if (canvasRef) canvasRef.current = el;
           }}
           role="img"

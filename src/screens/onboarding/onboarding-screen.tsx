@@ -47,6 +47,7 @@ export function OnBoardingScreen({ page, isOnboarding }: { page: unknown; isOnbo
   }
 
   function refresh() {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.state.isError = false;
     provider.state.isNetworkError = false;
     provider.notifyListeners();
@@ -71,6 +72,7 @@ export function OnBoardingScreen({ page, isOnboarding }: { page: unknown; isOnbo
       youtube: fields.youtube.text,
     });
     const result = await provider.saveDataWithSocials(socials);
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.state.isLoading = false;
     provider.notifyListeners();
     if (!result.success) {

@@ -236,6 +236,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
   const context = useContextExtension();
   const [emblaRef, emblaApi] = useCarousel({ align: 'center', containScroll: false, duration: 22 });
   const apiRef = useRef<EmblaCarouselType | undefined>(undefined);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   apiRef.current = emblaApi;
   const [loadError, setLoadError] = useState<{ message: string; network: boolean } | null>(null);
   const newPageOpened = useRef(false);
@@ -265,6 +266,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
     };
   }, [emblaApi, provider]);
 
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   const firstLoad = useCallback(async () => {
     setLoadError(null);
     provider.reset();
@@ -291,6 +293,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
         ),
       );
     }
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.pageController = {
       jumpToPage: (index) => {
         const api = apiRef.current;
@@ -302,6 +305,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
 
   // The list is asked for as soon as the tab is on screen, before the shell's other requests.
   const started = useRef(false);
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   useEffect(() => {
     if (started.current) return;
     started.current = true;

@@ -112,6 +112,7 @@ export function WebViewScreen({ url }: { url: string }) {
   };
 
   const onMessage = useRef<(event: MessageEvent) => void>(() => {});
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   onMessage.current = (event: MessageEvent) => {
     const message = readBridgeMessage(event, frame.current?.contentWindow ?? null, baseUrl);
     if (!message) return;

@@ -69,6 +69,7 @@ export function FormsSettingScreen({ elementId }: FormsSettingScreenProps) {
       return;
     }
     const state = provider.addFormLinkState;
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     state.isLoading = false;
     state.isError = false;
     state.isNetworkError = false;
