@@ -31,13 +31,8 @@ export class LocalCrashReporter implements CrashReporter {
   }
 }
 
-/** A log line's details in words: an error by its name and message, anything else as text. */
-function describe(detail: unknown): string {
-  return detail instanceof Error ? `${detail.name}: ${detail.message}` : String(detail);
-}
-
-/** Hands the log's warnings and errors to the crash reporter as breadcrumbs of the next report. */
+/** Hands the log's warnings and errors to the crash reporter as breadcrumbs of the next report (an error as its name and message). */
 export function crashReportingLogSink(reporter: () => CrashReporter): LogSink {
   return ({ level, message, details }) =>
-    reporter().log([`${level}:`, message, ...details.map(describe)].join(' '));
+    reporter().log([`${level}:`, message, ...details.map(String)].join(' '));
 }

@@ -43,7 +43,7 @@ describe('the logger', () => {
     expect(lines).toEqual(['error e']);
   });
 
-  it('reaches the crash reporter as breadcrumbs, an error by its name and message', () => {
+  it('reaches the crash reporter as breadcrumbs, an error by its name and message, never as a recorded crash', () => {
     spyConsole();
     const reporter = new LocalCrashReporter();
     const log = createLogger({ release: true, sink: () => crashReportingLogSink(() => reporter) });
