@@ -31,7 +31,10 @@ export class LocalCrashReporter implements CrashReporter {
   }
 }
 
-/** Hands the log's warnings and errors to the crash reporter as breadcrumbs of the next report (an error as its name and message). */
+/**
+ * Hands the log's warnings and errors to the crash reporter as breadcrumbs of its next report; an
+ * error reads as its name and message.
+ */
 export function crashReportingLogSink(reporter: () => CrashReporter): LogSink {
   return ({ level, message, details }) =>
     reporter().log([`${level}:`, message, ...details.map(String)].join(' '));
