@@ -6,6 +6,7 @@ import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 import { readFileSync } from 'node:fs';
 import literalRules from './eslint-rules/literal-rules.js';
+import { FIXED_ENGLISH_TEXTS } from './eslint-rules/fixed-english-texts.js';
 
 /** The colour and English JSX literals each file had when the ratchets came in (see literal-rules.js). */
 const literalBaseline = JSON.parse(
@@ -29,7 +30,12 @@ export function literalConfigs(baseline) {
       files: appFiles,
       ignores: [...testFiles, 'src/dev/**'],
       plugins: { plovak: literalRules },
-      rules: { 'plovak/no-new-english-jsx-literal': ['error', { baseline: baseline.english }] },
+      rules: {
+        'plovak/no-new-english-jsx-literal': [
+          'error',
+          { baseline: baseline.english, fixed: FIXED_ENGLISH_TEXTS },
+        ],
+      },
     },
     {
       // Colours come from the theme.

@@ -2,6 +2,7 @@
  * Two ratchets on literals: a colour belongs to the theme (src/styles/, src/theme/) and a text the
  * user reads belongs to the catalogue. The literals that were already in place are listed per file
  * in literal-baseline.json; a rule passes those (up to the number listed) and fails on any other.
+ * Texts that stay English in every language are listed once, in fixed-english-texts.js.
  * After moving a file, `node eslint-rules/write-baseline.js` writes the list again; a review of
  * its diff shows whether a literal was added.
  */
@@ -62,7 +63,10 @@ function ratchet(context, messageId) {
 const baselineSchema = [
   {
     type: 'object',
-    properties: { baseline: { type: 'object', additionalProperties: { type: 'object' } } },
+    properties: {
+      baseline: { type: 'object', additionalProperties: { type: 'object' } },
+      fixed: { type: 'array', items: { type: 'string' } },
+    },
     additionalProperties: false,
   },
 ];
@@ -118,6 +122,7 @@ export const noNewEnglishJsxLiteral = {
   },
   create(context) {
     const found = ratchet(context, 'english');
+    const fixed = new Set(context.options[0]?.fixed ?? []);
     const check = (node) => {
       if (!node) return;
       if (node.type === 'ConditionalExpression') return (check(node.consequent), check(node.alternate));
@@ -125,7 +130,7 @@ export const noNewEnglishJsxLiteral = {
       const text = stringOf(node);
       if (text === null) return;
       const shown = text.replace(/\s+/g, ' ').trim();
-      if (WORD.test(shown)) found.add(node, shown);
+      if (WORD.test(shown) && !fixed.has(shown)) found.add(node, shown);
     };
     const isTextProp = (attribute) =>
       attribute?.type === 'JSXAttribute' &&

@@ -45,6 +45,8 @@ tester.run('no-new-english-jsx-literal', noNewEnglishJsxLiteral, {
     at('const e = <p>{count} × 3 · {"%"}</p>;'),
     at('const e = <Box data-testid="save-button" className="row" />;'),
     at('const e = <p>Save</p>;', { Save: 1 }),
+    // A text that stays English in every language is allowed in any file.
+    { ...at('const e = <Tab label="Button" />;'), options: [{ baseline: {}, fixed: ['Button'] }] },
     at('const e = <p>\n  Sorry!   No\n  results</p>;', { 'Sorry! No results': 1 }),
   ],
   invalid: [
@@ -53,5 +55,6 @@ tester.run('no-new-english-jsx-literal', noNewEnglishJsxLiteral, {
     english("const e = <p>{done ? 'Done' : S.current.wait}</p>;", 1),
     english("const e = <Button title={'Close'} />;", 1),
     english('const e = <><p>Save</p><p>Save</p></>;', 1, { Save: 1 }),
+    { ...english('const e = <p>Buttons</p>;', 1), options: [{ baseline: {}, fixed: ['Button'] }] },
   ],
 });
