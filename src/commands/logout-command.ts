@@ -9,13 +9,14 @@ import { apiPostRequest, setUnauthorizedHandler } from '../utils/common/api';
 import { closeAllDialogs } from '../utils/common/dialog-host';
 import { advanceSessionGeneration } from '../utils/common/session-generation';
 import { LoginCommand } from './login-command';
+import { logger } from '../utils/common/logger';
 
 /** Runs one step of the log-out; a failing step is reported and the next one still runs. */
 async function step(name: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (error) {
-    console.warn(`Log-out step "${name}" failed`, error);
+    logger.warn(`Log-out step "${name}" failed`, error);
     void ports().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
       reason: `logout: ${name}`,
     });

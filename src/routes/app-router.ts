@@ -65,6 +65,7 @@ function decode(segment: string): string {
   try {
     return decodeURIComponent(segment);
   } catch {
+    // A malformed escape stays as it was typed.
     return segment;
   }
 }

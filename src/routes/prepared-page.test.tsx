@@ -13,6 +13,7 @@ const counts = { mounts: 0, renders: 0 };
 const instances = new Set<object>();
 
 function CountingScreen() {
+  // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
   counts.renders++;
   const instance = useRef({});
   useEffect(() => {

@@ -30,6 +30,7 @@ import { ScreenLoadError, type AnyRoute, type RecordOf } from './screen-table';
  * them with its code; without them it still shows, with what the texts could give.
  */
 function withTexts<T>(code: Promise<T>): Promise<T> {
+  // Without the texts the view still shows (see above).
   return Promise.all([code, prepareTexts().catch(() => undefined)]).then(([module]) => module);
 }
 
@@ -72,6 +73,7 @@ export function useMayTakeFocus(): boolean {
 export function useBackHandler(handler: BackHandler): void {
   const entry = useRouteEntry();
   const ref = useRef(handler);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   ref.current = handler;
   useEffect(() => {
     if (!entry) return;
@@ -279,6 +281,7 @@ export function RouterView() {
   const prepared = appRouter.prepared;
   // A page built ahead sits hidden after the stack, nameless until it is opened.
   const pages = prepared ? [...stack, prepared] : stack;
+  // eslint-disable-next-line react-hooks/refs -- a stable map the ref callbacks fill; reading it draws nothing
   const boxes = useRef(new Map<StackEntry['key'], HTMLElement>()).current;
   useFocusFollowsTop(stack.at(-1), boxes);
   return (

@@ -139,9 +139,11 @@ function FormsShell() {
   const backCounter = useRef(2);
   const visited = useVisitedTabs(activeIndex);
   // A path that names a tab (the back handling's "first tab") moves the shell there.
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   currentIndex.current = activeIndex;
 
   const [pageCarrouselArgs] = useState(
+    // eslint-disable-next-line react-hooks/refs -- the tab callbacks read the ref when they run, after render
     () =>
       new PageCarrouselTabRouteArgs({
         onInsightIconPressed: () => {

@@ -22,6 +22,7 @@ import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { AddSocialIconsProvider } from '../advanced-links/add-social-icons-provider';
 import { advancePageSetup } from '../add-new-page/page-setup-progress';
 import { applyHandles } from './onboarding-logic';
+import { logger } from '../../utils/common/logger';
 
 const NETWORKS = [
   { key: 'instagram', name: 'Instagram', icon: 'assets/images/add_to_social/ig.svg' },
@@ -41,11 +42,14 @@ export function OnBoardingScreen({ page, isOnboarding }: { page: unknown; isOnbo
   }));
 
   async function loadForm() {
-    await provider.getProfileData().catch((error: unknown) => console.log(String(error)));
+    await provider
+      .getProfileData()
+      .catch((error: unknown) => logger.warn('The profile was not loaded', String(error)));
     await provider.getSocialListData();
   }
 
   function refresh() {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.state.isError = false;
     provider.state.isNetworkError = false;
     provider.notifyListeners();
@@ -70,6 +74,7 @@ export function OnBoardingScreen({ page, isOnboarding }: { page: unknown; isOnbo
       youtube: fields.youtube.text,
     });
     const result = await provider.saveDataWithSocials(socials);
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.state.isLoading = false;
     provider.notifyListeners();
     if (!result.success) {

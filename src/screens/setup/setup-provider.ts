@@ -31,6 +31,7 @@ import {
   parseSetupAge,
   SetupRequestData,
 } from './model/setup-request-data';
+import { logger } from '../../utils/common/logger';
 
 /** The first-run profile: photo, address, name, bio, country, age and gender, saved at once. */
 export class SetupProvider extends ChangeNotifier {
@@ -185,7 +186,7 @@ export class SetupProvider extends ChangeNotifier {
       if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       setSaving(false);
     } catch (error) {
-      console.error(error);
+      logger.error('Set-up step failed', error);
       setSaving(false);
     }
   }
@@ -246,6 +247,7 @@ export class SetupProvider extends ChangeNotifier {
     try {
       file = await ports().imagePicker.pickImage(source);
     } catch {
+      // A picker that fails or is closed picks nothing; the step stays as it was.
       file = null;
     }
     if (!file || !current()) return;

@@ -16,6 +16,7 @@ import { SplashScreenRoute } from '../../routes/first-routes';
 import { isLanguageSupported } from '../../utils/common/languages';
 import { servicesStarted } from '../../services-start';
 import { LandingScreen } from '../landing/landing-navigation';
+import { logger } from '../../utils/common/logger';
 
 /** Applies the interface language: the saved one, or on a first visit a supported device language. */
 export async function setLanguage(): Promise<string> {
@@ -68,11 +69,12 @@ export async function takeRoutingDecisions(): Promise<void> {
         else navigation.replacePath('login');
     }
   } catch (error) {
-    console.log(`Error in takeRoutingDecisions(): ${String(error)}`);
+    logger.warn(`Error in takeRoutingDecisions(): ${String(error)}`);
     // Leaving the splash up would strand the user; take the plain road instead.
     try {
       navigation.replaceAllPaths([signedIn ? 'landing' : 'login']);
     } catch {
+      // The signed-in road itself failed: the login one needs nothing.
       navigation.replaceAllPaths(['login']);
     }
   }
@@ -85,25 +87,26 @@ export async function takeRoutingDecisions(): Promise<void> {
  */
 export async function leaveSplash(link: string | null): Promise<void> {
   // The routes beyond the splash arrive during its wait; this only waits when they have not yet.
+  // One more try; a second failure is the awaiting step's.
   const routes = loadRouteCatalogue().catch(() => loadRouteCatalogue());
   // The services start beside the splash; what follows relies on them.
   await servicesStarted();
   try {
     await setLanguage();
   } catch (error) {
-    console.log(`Error in setLanguage(): ${String(error)}`);
+    logger.warn(`Error in setLanguage(): ${String(error)}`);
   }
   try {
     await routes;
   } catch (error) {
-    console.log(`Error loading the routes: ${String(error)}`);
+    logger.warn(`Error loading the routes: ${String(error)}`);
   }
   if (link) {
     try {
       await dispatchDeepLink(link, false);
       return;
     } catch (error) {
-      console.log(`Error in takeRoutingDecisions(): ${String(error)}`);
+      logger.warn(`Error in takeRoutingDecisions(): ${String(error)}`);
     }
   }
   await takeRoutingDecisions();

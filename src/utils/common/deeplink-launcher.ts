@@ -17,6 +17,7 @@ function hostOf(link: URL | string): string {
   try {
     return (typeof link === 'string' ? new URL(link) : link).hostname;
   } catch {
+    // Not an address: it has no host.
     return '';
   }
 }

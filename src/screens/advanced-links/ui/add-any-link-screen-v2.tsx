@@ -98,9 +98,12 @@ export function AddAnyLinkScreenV2({ isEditMode = false, elementId = 0 }: AddAny
     if (!detail) return;
     const e = detail.data.element;
     setInitialElement(e);
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.titleController.text = e.title;
     provider.urlController.text = e.url;
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     s.isScheduledLink = e.isScheduled;
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.selectedIcon = e.icon;
     s.isThumbnailEmpty = e.icon === '';
     s.isURLExpanded = e.isExpand;
@@ -114,6 +117,7 @@ export function AddAnyLinkScreenV2({ isEditMode = false, elementId = 0 }: AddAny
     provider.lockState.lock = e.lock.clone();
   }, [provider, elementId, s]);
 
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   const loadScreen = useCallback(async () => {
     const ticket = ++loadTicket.current;
     setReady(false);
@@ -125,6 +129,7 @@ export function AddAnyLinkScreenV2({ isEditMode = false, elementId = 0 }: AddAny
     if (ticket !== loadTicket.current) return;
     if (isEditMode) await setValuesFromProvider();
     else {
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       provider.titleController.text = '';
       provider.urlController.text = '';
       setInitialElement(Element.empty());
@@ -135,6 +140,7 @@ export function AddAnyLinkScreenV2({ isEditMode = false, elementId = 0 }: AddAny
   }, [provider, isEditMode, setValuesFromProvider]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadScreen();
   }, [loadScreen]);
 
@@ -307,6 +313,7 @@ function UrlWatcher({
 }) {
   const last = useRef(provider.urlController.text);
   const latest = useRef(onChanged);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   latest.current = onChanged;
   useEffect(() => {
     const controller = provider.urlController;

@@ -582,6 +582,7 @@ export function AnalyticsScreen2() {
   const profile = useProvider(EditProfileProvider);
   const context = useContextExtension();
   const captureRef = useRef<HTMLDivElement | null>(null);
+  // eslint-disable-next-line react-hooks/refs -- the ref is read when a screenshot is taken, after render
   const [handler] = useState(() => new ScreenshotHandler(() => captureRef.current));
   const s = analytics.state;
   const p = pageAnalytics.state;

@@ -10,6 +10,7 @@ import { popDialog } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { SocialMediaConnectionsAPI } from '../../social-connections/api/social-media-connections-api';
 import type { AnalyticsProvider } from '../api/analytics-api';
+import { logger } from '../../../utils/common/logger';
 
 const env = import.meta.env;
 
@@ -74,6 +75,7 @@ export function codeOfRedirect(address: string, state: string, expected = redire
     url = new URL(address);
     want = new URL(expected);
   } catch {
+    // Either is not an address: the reply is not ours.
     return null;
   }
   const path = (p: string) => p.replace(/\/+$/, '');
@@ -129,6 +131,7 @@ function isRedirect(address: string): boolean {
       url.origin === want.origin && url.pathname.replace(/\/+$/, '') === want.pathname.replace(/\/+$/, '')
     );
   } catch {
+    // Either is not an address: the reply is not ours.
     return false;
   }
 }
@@ -194,7 +197,7 @@ export async function signInTikTokBusiness(analytics: AnalyticsProvider): Promis
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
     }
   } catch (error) {
-    console.log(String(error));
+    logger.warn('signInTikTokBusiness failed', String(error));
   } finally {
     popDialog();
   }

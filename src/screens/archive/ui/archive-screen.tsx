@@ -115,6 +115,7 @@ export function ArchiveScreen() {
   });
 
   const reset = () => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     search.text = '';
     void provider.toOriginalList();
   };

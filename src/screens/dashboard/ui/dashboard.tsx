@@ -94,6 +94,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
   const [fabKey, setFabKey] = useState(0);
   const status = useAccountStatus();
   const pageRef = useRef(page);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   pageRef.current = page;
   const scrollRef = useRef<HTMLDivElement | null>(null);
 
@@ -150,6 +151,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
 
   // The next editor starts from its loading view until the cache or the server fills the model.
   useWhenGone(() => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.dashboardModel = null;
     provider.modelPageId = null;
   });

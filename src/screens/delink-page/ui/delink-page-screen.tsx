@@ -161,6 +161,7 @@ function ItemCard({
 function EndSentinel({ onEnd }: { onEnd: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef(onEnd);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   latest.current = onEnd;
   useEffect(() => {
     const node = ref.current;

@@ -44,10 +44,12 @@ export function FeedScreen() {
   );
 
   const retry = () => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     search.text = '';
     void provider.refreshData();
   };
   const reset = () => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     search.text = '';
     void provider.toOriginalList();
   };

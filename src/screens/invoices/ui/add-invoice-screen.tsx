@@ -93,6 +93,7 @@ function DateField({
   onTap: () => void;
 }) {
   const [controller] = useState(() => new TextEditingController());
+  // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
   controller.text = getDateddMMMyyyy(date);
   return (
     <KOutlinedCardV2 margin="0" sx={{ flex: 1 }}>
@@ -134,8 +135,10 @@ export function AddInvoiceScreen({
       const loaded = await provider.getDetailInvoice(invoiceId, state);
       if (!loaded) return;
       const d = provider.detailInvoice;
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       fields.number.text = d.invoiceID;
       if (d.description) {
+        // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
         provider.isNotesActive = true;
         fields.notes.text = d.description;
       }
@@ -154,6 +157,7 @@ export function AddInvoiceScreen({
   }
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadInvoiceForm();
     return () => {
       provider.resetDraft();

@@ -21,6 +21,7 @@ import { InvoicesProvider } from '../api/invoice-api';
 import type { Invoices } from '../model/invoice-models';
 import { PAID } from './invoices-screen';
 import { loadStateView } from './components/invoice-widgets';
+import { logger } from '../../../utils/common/logger';
 
 /** The service's invoice page, on the API base; the identifier is encoded and no session goes with it. */
 export function previewUrl(paymentIdentifier: string): string {
@@ -91,7 +92,10 @@ export function InvoiceDetailScreen({ invoices }: { invoices: Invoices }) {
     try {
       await Share.share({ text });
     } catch {
-      await navigator.clipboard?.writeText(text).catch(() => undefined);
+      // No share sheet on this platform: the text goes to the clipboard.
+      await navigator.clipboard
+        ?.writeText(text)
+        .catch((error: unknown) => logger.warn('The payment text was not copied', String(error)));
     }
   }
 

@@ -100,6 +100,7 @@ export function InvoicesScreen() {
   const state = provider.listState;
 
   const search = useDebouncedSearch((text) => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.searchTerms = text;
     provider.page = 1;
     provider.isSearch = true;
@@ -108,6 +109,7 @@ export function InvoicesScreen() {
 
   function refreshData() {
     search.clear();
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.searchTerms = '';
     provider.page = 1;
     provider.isSearch = false;

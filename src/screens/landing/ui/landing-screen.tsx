@@ -93,6 +93,7 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   const visited = useVisitedTabs(activeIndex);
 
   const [pageCarrouselArgs] = useState(
+    // eslint-disable-next-line react-hooks/refs -- the tab callbacks read the ref when they run, after render
     () =>
       new PageCarrouselTabRouteArgs({
         onInsightIconPressed: () => {

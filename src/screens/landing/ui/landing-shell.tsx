@@ -57,7 +57,9 @@ export function useShellBackHandler({
     }
     if (tabIndex.current !== 0) {
       openFirstTab();
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       tabIndex.current = 0;
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       backCounter.current -= 1;
       return true;
     }

@@ -26,10 +26,9 @@ export async function setLanguageSelection(code: string): Promise<void> {
 
 /** The pre-login choice of the interface language. */
 export function LanguageSelectionScreen() {
-  const [selected, setSelected] = useState('');
+  const [selected, setSelected] = useState(() => currentLocaleName() ?? 'en');
   useEffect(() => {
     KAnalytics.trackScreenView('Language Selection');
-    setSelected(currentLocaleName() ?? 'en');
   }, []);
   return (
     <Box

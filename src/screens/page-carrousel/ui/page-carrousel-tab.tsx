@@ -46,6 +46,7 @@ import { PageCover } from './page-picture';
 import { PageSwitcherWidget } from './page-switcher-widget';
 import { setupStepRoute } from '../../add-new-page/add-new-page-logic';
 import { endPageSetup, readPageSetup } from '../../add-new-page/page-setup-progress';
+import { logger } from '../../../utils/common/logger';
 
 /** The card nearest to the carousel's position: each card's snap point, rounded to the closest. */
 export function nearestIndex(progress: number, snaps: readonly number[]): number {
@@ -233,6 +234,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
   const context = useContextExtension();
   const [emblaRef, emblaApi] = useCarousel({ align: 'center', containScroll: false, duration: 22 });
   const apiRef = useRef<EmblaCarouselType | undefined>(undefined);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   apiRef.current = emblaApi;
   const [loadError, setLoadError] = useState<{ message: string; network: boolean } | null>(null);
   const newPageOpened = useRef(false);
@@ -251,7 +253,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
       try {
         provider.setCurrentPage(nearestIndex(emblaApi.scrollProgress(), emblaApi.scrollSnapList()));
       } catch (error) {
-        console.log(`Error: ${String(error)}`);
+        logger.warn('Could not jump to the chosen page', String(error));
       }
     };
     emblaApi.on('scroll', onScroll);
@@ -262,11 +264,13 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
     };
   }, [emblaApi, provider]);
 
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   const firstLoad = useCallback(async () => {
     setLoadError(null);
     provider.reset();
     const result = await provider.getPages();
     if (provider.pages.length > 0) {
+      // The review prompt is optional: a failure only means no prompt.
       void countPagesLoadAndMaybeAskForReview(provider.pages.length, requestReviewIfAvailable).catch(
         () => false,
       );
@@ -287,6 +291,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
         ),
       );
     }
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.pageController = {
       jumpToPage: (index) => {
         const api = apiRef.current;
@@ -298,6 +303,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
 
   // The list is asked for as soon as the tab is on screen, before the shell's other requests.
   const started = useRef(false);
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   useEffect(() => {
     if (started.current) return;
     started.current = true;

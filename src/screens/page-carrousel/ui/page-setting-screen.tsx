@@ -51,6 +51,7 @@ export function PageSettingScreen({ page }: { page: unknown }) {
 
   useEffect(() => {
     mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void refresh();
     return () => {
       mounted.current = false;

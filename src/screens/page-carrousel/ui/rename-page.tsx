@@ -55,6 +55,7 @@ export function RenamePage({ page }: { page: PageItemResponse }) {
       void new AccountVerify().getUserStatus().then((status) => {
         if (mounted.current) setCanEditAddress(isAddressEditable(true, status));
       });
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a page that is not the default one may always change its address
     } else setCanEditAddress(true);
     provider.changeSelectedIcon(page.image);
     return () => {

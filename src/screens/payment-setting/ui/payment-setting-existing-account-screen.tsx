@@ -38,6 +38,7 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
   const controllers = provider.paymentLinkControllers;
 
   function load() {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     state.isError = false;
     state.isNetworkError = false;
     provider.showLoading();
@@ -46,6 +47,7 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
   }
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

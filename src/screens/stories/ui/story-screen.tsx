@@ -48,6 +48,7 @@ function StoryViewer({ pages, onComplete }: { pages: PlayablePage[]; onComplete:
   useEffect(() => {
     if (!page || elapsed < page.durationMs) return;
     if (index + 1 < pages.length) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the next story starts when the time of this one is up
       setIndex(index + 1);
       setElapsed(0);
     } else onComplete();

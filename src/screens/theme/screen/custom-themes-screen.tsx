@@ -34,6 +34,7 @@ export function CustomThemesScreen({ page, model }: CustomThemesScreenProps) {
 
   useEffect(() => {
     void provider.initCustomTheme(model, page.id);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the preview shows once the holder has been started on this page
     setStarted(true);
   }, [provider, model, page]);
 
@@ -59,6 +60,7 @@ export function CustomThemesScreen({ page, model }: CustomThemesScreenProps) {
     const saved = provider.theme;
     const live = dashboardProvider.dashboardModel;
     if (saved && live) {
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       live.data.userProfile.userTheme = saved;
       dashboardProvider.notifyListeners();
     }

@@ -87,6 +87,7 @@ export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) 
 
   useEffect(() => {
     live.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the holder opens the item on mount, where StrictMode can close and open it again
     setInitialState(provider.open(item));
     return () => {
       live.current = false;
@@ -115,6 +116,7 @@ export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) 
 
   const s = provider.shortLinkState;
   const retry = () => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     s.isError = false;
     s.isNetworkError = false;
     provider.notifyListeners();

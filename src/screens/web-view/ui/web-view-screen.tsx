@@ -14,6 +14,7 @@ import { LandingScreen } from '../../landing/landing-navigation';
 import { openNativeWebPage } from '../native-web-page';
 import { decideNavigation, isOwnOrigin, logScreenViews, readBridgeMessage } from '../web-view-rules';
 import { isOnboardingAddress } from '../../../utils/common/payment-hosts';
+import { logger } from '../../../utils/common/logger';
 
 /** The address to load: the web dashboard with the session for "dashboard…", else the url itself. */
 export async function getUrl(url: string): Promise<string> {
@@ -24,7 +25,10 @@ async function shareText(text: string): Promise<void> {
   try {
     await Share.share({ text });
   } catch {
-    await navigator.clipboard?.writeText(text).catch(() => undefined);
+    // No share sheet on this platform: the text goes to the clipboard.
+    await navigator.clipboard
+      ?.writeText(text)
+      .catch((error: unknown) => logger.warn('The page address was not copied', String(error)));
   }
 }
 
@@ -108,6 +112,7 @@ export function WebViewScreen({ url }: { url: string }) {
   };
 
   const onMessage = useRef<(event: MessageEvent) => void>(() => {});
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   onMessage.current = (event: MessageEvent) => {
     const message = readBridgeMessage(event, frame.current?.contentWindow ?? null, baseUrl);
     if (!message) return;

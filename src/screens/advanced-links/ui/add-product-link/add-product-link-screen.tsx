@@ -151,6 +151,7 @@ export function ProductEditor({
   const s = provider.addProductLinkState;
 
   const loadForm = useCallback(
+    // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
     async (onlyChoices = false) => {
       const mine = ++ticket.current;
       setReady(false);
@@ -163,6 +164,7 @@ export function ProductEditor({
       // A pull over unsaved edits reloads only the choices.
       if (!onlyChoices) {
         provider.checkDescription();
+        // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
         provider.priceController.text = DEFAULT_PRICE;
         if (isEditMode) {
           const detail = await provider.getProductLinkDetail(elementId ?? 0);
@@ -170,6 +172,7 @@ export function ProductEditor({
           setInitialResult(detail.data.element);
         } else setInitialResult(newProductReference(provider.configURL, provider.selectedCurrency.id));
       }
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       s.isLoading = false;
       setFormVersion((v) => v + 1);
       setReady(true);
@@ -181,6 +184,7 @@ export function ProductEditor({
     provider.resetForm();
     provider.resetSchedule(new Date());
     if (isNewPage) provider.changeDelinkEnabled(true);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -165,6 +165,7 @@ export function AddSocialIconsScreen() {
     if (mine === ticket.current && !taken.isError) setSnapshot(taken);
   };
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void load();
     return () => {
       ticket.current += 1;
@@ -190,6 +191,7 @@ export function AddSocialIconsScreen() {
     }
     const dashboard = readProvider(DashboardProvider);
     await dashboard.fetchElementsByPageID();
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.state.isLoading = false;
     // Opened from the catalogue it closes both; opened from the page editor, only itself.
     closeEditor(entry, true);

@@ -114,10 +114,12 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
   }, [provider, isEditMode, elementId, s]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
   }, [loadForm]);
 
   const refresh = () => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     s.isError = false;
     s.isNetworkError = false;
     setTabIndex(0);

@@ -98,6 +98,7 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
         error(S.current.add_shopping_link_product_link_failed_to_fetch);
       return;
     }
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     if (typeof data.url === 'string') fields.link.text = data.url;
     if (typeof data.title === 'string') fields.title.text = data.title;
     if (typeof data.price === 'string') fields.price.text = data.price;
@@ -109,6 +110,7 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
       error(result.errorMessage);
       return;
     }
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     fields.title.text = '';
     fields.link.text = '';
     fields.price.text = '';

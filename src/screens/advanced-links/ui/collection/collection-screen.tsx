@@ -73,6 +73,7 @@ function CommonAdvanceTabWidget({ provider, slugHint }: { provider: CollectionPr
         isDisabled={provider.collectionState.radioGroupValue === 'list'}
         fillColor={context.surfaceColor}
         onChanged={(value) => {
+          // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
           provider.configURL = value;
           provider.changeConfigURLEdited(true);
         }}
@@ -125,6 +126,7 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
     provider.clearOnClose();
     provider.resetSchedule(new Date());
     void provider.getThumbnailIcons();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
   }, [provider, loadForm]);
 

@@ -109,6 +109,7 @@ export function ContentViewWidget({
   const onTitleUpdate = () => {
     provider.notifyListeners();
     if (!s.isConfigURLEdited) {
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       provider.configURL = slugGenerator.generate(provider.nameController.text);
       provider.notifyListeners();
     }
@@ -138,6 +139,7 @@ export function ContentViewWidget({
   };
 
   const editProduct = (product: HighlightProducts) => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.productImages = [...product.images];
     void CollectionAddNewLink.push({ isNewProduct: false, isEditMode: true, product }).then(
       afterProductScreen,
@@ -410,6 +412,7 @@ export function ContentViewWidget({
       {kind === 'grid' && (
         <>
           {dropDown(S.current.grid_size, s.gridSize, [1, 2, 3, 4], (v) => {
+            // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
             s.gridSize = v;
             provider.notifyListeners();
           })}
@@ -427,6 +430,7 @@ export function ContentViewWidget({
       {kind === 'carousel' && (
         <>
           {dropDown(S.current.card_size, s.cardSize, cardSizes, (v) => {
+            // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
             s.cardSize = v;
             provider.notifyListeners();
           })}

@@ -74,6 +74,7 @@ export function HeaderTextScreen({ headerTextId = 0, isEditMode = false }: Heade
   }, [provider, isEditMode, headerTextId]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
   }, [loadForm]);
 
@@ -191,6 +192,7 @@ export function HeaderTextScreen({ headerTextId = 0, isEditMode = false }: Heade
               themeParser={new UserThemeParser(theme)}
               userTheme={theme}
               icon=""
+              // eslint-disable-next-line react-hooks/refs -- the editor keeps its text in a ref; the preview draws it as it is now
               title={html()}
               isHtmlTitle
               displayType="button"

@@ -81,6 +81,7 @@ export function PDFViewerLinkScreen({ elementID = 0, isEditMode = false }: PDFVi
   }, [provider, isEditMode, elementID]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
   }, [loadForm]);
 
@@ -132,6 +133,7 @@ export function PDFViewerLinkScreen({ elementID = 0, isEditMode = false }: PDFVi
           suggestedSlug={provider.slugGenerator.generate(provider.nameController.text)}
           onChanged={(value) => {
             provider.changeConfigURLEdited();
+            // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
             provider.configURL = value;
             provider.notifyListeners();
           }}

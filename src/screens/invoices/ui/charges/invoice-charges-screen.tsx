@@ -176,6 +176,7 @@ export function AddInvoiceChargeScreen({
 
   useEffect(() => {
     name.clear();
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     value.text = '10';
     const valueTypes = [
       new InvoiceChargeValueTypeModel(S.current.percent, 'percent'),
@@ -191,6 +192,7 @@ export function AddInvoiceChargeScreen({
     provider.changeSelectedOperationType(operations[0]);
     const charge = isEditMode ? provider.charges[indexCharge] : undefined;
     if (charge) {
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       name.text = charge.name;
       value.text = String(charge.value);
       provider.changeSelectedValueType(valueTypes.find((o) => o.value === charge.type) ?? valueTypes[0]);

@@ -81,7 +81,9 @@ export function ClientInvoiceScreen({
     if (found) provider.changeSelectedClient(found);
   }
 
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   const search = useDebouncedSearch((text) => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.searchTerms = text;
     provider.page = 1;
     provider.isSearchActive = true;
@@ -89,6 +91,7 @@ export function ClientInvoiceScreen({
   });
 
   function refreshData() {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.page = 1;
     provider.searchTerms = '';
     provider.isSearchActive = false;
@@ -98,6 +101,7 @@ export function ClientInvoiceScreen({
   }
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.searchTerms = '';
     provider.page = 1;
     provider.selectedClient = new UserClientInvoice();
@@ -162,6 +166,7 @@ export function ClientInvoiceScreen({
     }
     onSaveSelectedClient(provider.selectedClient);
     navigation.pop();
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.selectedClient = new UserClientInvoice();
   }
 

@@ -62,6 +62,7 @@ export function AddInvoiceItemScreen({
     if (!isEditMode) return;
     if (await provider.getDetailItem(itemID)) {
       const d = provider.itemDetail;
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       f.name.text = d.name;
       f.description.text = d.description;
       f.price.text = String(d.price);

@@ -113,6 +113,7 @@ export function InvoiceItemsScreen({
   const c = useContextExtension();
   const state = provider.listState;
   const search = useDebouncedSearch((text) => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.searchTerms = text;
     provider.page = 1;
     provider.isSearchActive = true;
@@ -120,6 +121,7 @@ export function InvoiceItemsScreen({
   });
 
   function refreshData() {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.page = 1;
     provider.searchTerms = '';
     provider.isSearchActive = false;
@@ -129,6 +131,7 @@ export function InvoiceItemsScreen({
   }
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.searchTerms = '';
     provider.page = 1;
     provider.isSearchActive = false;

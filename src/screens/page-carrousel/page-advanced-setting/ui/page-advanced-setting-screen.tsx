@@ -213,6 +213,7 @@ export function PageAdvancedSettingScreen() {
     const result = await provider.getSavedAdvancedSetting();
     if (!result.success) return;
     const saved = fieldsFromSaved(provider.state.model);
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     for (const key of Object.keys(fields) as (keyof AdvancedFields)[]) fields[key].text = saved[key];
   }
 

@@ -16,6 +16,7 @@ import { AddFormLinkProvider } from '../../../api/add-form-link-api';
 import { settingsSaveProblem } from '../../../api/form-rules';
 import { ScheduleLinkWidget } from '../../schedule-link-widget';
 import { FormLayoutChooser, FormLockCard } from '../components/form-tabs';
+import { logger } from '../../../../../utils/common/logger';
 
 export interface FormsSettingScreenProps {
   elementId: number;
@@ -31,7 +32,7 @@ export function FormsSettingScreen({ elementId }: FormsSettingScreenProps) {
   const s = provider.addFormLinkState;
 
   const load = useCallback(async () => {
-    console.log('loadForm');
+    logger.debug('loadForm');
     provider.changeDelinkEnabled();
     void provider.getThumbnailIcons();
     void provider.getPreviewTheme();
@@ -68,6 +69,7 @@ export function FormsSettingScreen({ elementId }: FormsSettingScreenProps) {
       return;
     }
     const state = provider.addFormLinkState;
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     state.isLoading = false;
     state.isError = false;
     state.isNetworkError = false;

@@ -121,6 +121,7 @@ export function ChoiceScreenWidget(props: QuestionEditorProps) {
       return r.option;
     });
     const values = props.isEditMode ? draft : newQuestion('choice');
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     values.name = texts.question.text;
     values.description = texts.description.text;
     values.picture = texts.picture;

@@ -196,6 +196,7 @@ export class QuestionTexts {
 export function QuestionSection({ texts, onChanged }: { texts: QuestionTexts; onChanged: () => void }) {
   const mounted = useMounted();
   const setPicture = (url: string) => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     texts.picture = url;
     onChanged();
   };
@@ -238,6 +239,7 @@ export function QuestionSection({ texts, onChanged }: { texts: QuestionTexts; on
             size="small"
             startIcon={<AddIcon />}
             onClick={() => {
+              // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
               texts.descriptionShown = true;
               onChanged();
             }}
