@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
 import { OwnText } from '../../../../components/text/own-direction';
+import { clampedLines } from '../../../../styles/text-clamp';
 import { S } from '../../../../generated/l10n';
 import { KAppBar } from '../../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../../material-components/buttons/text-button';
@@ -67,7 +68,7 @@ function ItemListInvoiceItem({
       <Box data-testid="item-row" sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <OwnText
-            sx={{ ...c.getTitleMediumTextStyle(deleted ? GREY : c.onSurfaceColor), WebkitLineClamp: 2 }}
+            sx={{ ...c.getTitleMediumTextStyle(deleted ? GREY : c.onSurfaceColor), ...clampedLines(2) }}
           >
             {item.name}
           </OwnText>
