@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { messages_ar as AR } from '../src/generated/messages_ar';
+import { messages_ar } from '../src/generated/messages_ar';
 import { openInvoices as openList } from './support/invoices';
 import { logInOnce } from './support/session';
 import { STAND_IN_URL } from './support/stand-in';
@@ -10,6 +10,7 @@ test.beforeAll(restartStandIn);
 const API = STAND_IN_URL;
 let token = '';
 const openInvoices = (page: Page) => openList(page, token);
+const ar = (key: string) => String(messages_ar[key]);
 
 test.beforeAll(async ({ browser }) => {
   token = await logInOnce(browser);
@@ -118,23 +119,26 @@ test('in Arabic, a long item name is cut inside its card in the picker and on th
   });
   await openInvoices(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await page.getByRole('button', { name: AR.add_new_invoice }).first().click();
-  await page.getByRole('button', { name: `${AR.add} ${AR.item_details}` }).click();
-  await page.getByRole('button', { name: AR.add_new_item }).click();
+  await page
+    .getByRole('button', { name: ar('add_new_invoice') })
+    .first()
+    .click();
+  await page.getByRole('button', { name: `${ar('add')} ${ar('item_details')}` }).click();
+  await page.getByRole('button', { name: ar('add_new_item') }).click();
   const editor = page.getByTestId('add-invoice-item-screen');
-  await editor.getByLabel(AR.item_name).fill(name);
-  await editor.getByRole('textbox', { name: AR.price }).fill('150000');
-  await editor.getByLabel(`${AR.tax} (%)`).fill('0');
-  await editor.getByLabel(`${AR.discount} (%)`).fill('0');
-  await page.getByRole('button', { name: AR.save, exact: true }).click();
-  await page.getByLabel(AR.search_items).fill(name.slice(0, 40));
+  await editor.getByLabel(ar('item_name')).fill(name);
+  await editor.getByRole('textbox', { name: ar('price') }).fill('150000');
+  await editor.getByLabel(`${ar('tax')} (%)`).fill('0');
+  await editor.getByLabel(`${ar('discount')} (%)`).fill('0');
+  await page.getByRole('button', { name: ar('save'), exact: true }).click();
+  await page.getByLabel(ar('search_items')).fill(name.slice(0, 40));
   const shown = { inside: true, cut: true, firstLetterShown: true, dir: 'auto' };
   const inPicker = page.getByTestId('item-row').getByText(name, { exact: true });
   await expect(inPicker).toBeVisible();
   expect(await cutInsideItsCard(inPicker)).toEqual(shown);
 
   await page.getByRole('button', { name: `+ ${name}` }).click();
-  await page.getByRole('button', { name: AR.save, exact: true }).click();
+  await page.getByRole('button', { name: ar('save'), exact: true }).click();
   const onDraft = page.getByTestId('invoice-item-card').getByText(name, { exact: true });
   await expect(onDraft).toBeVisible();
   expect(await cutInsideItsCard(onDraft)).toEqual(shown);
