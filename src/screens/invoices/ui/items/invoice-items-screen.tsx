@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
-import { OwnText } from '../../../../components/text/own-direction';
+import { isolated, OwnText } from '../../../../components/text/own-direction';
 import { clampedLines } from '../../../../styles/text-clamp';
 import { S } from '../../../../generated/l10n';
 import { KAppBar } from '../../../../material-components/appbar/app-bar';
@@ -147,7 +147,7 @@ export function InvoiceItemsScreen({
     if (
       !(await confirm(
         context,
-        `${S.current.delete} ${item.name}`,
+        `${S.current.delete} ${isolated(item.name)}`,
         S.current.are_you_sure_want_to_delete_item,
       ))
     )
