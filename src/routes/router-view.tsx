@@ -201,13 +201,24 @@ const goBack = () => void appRouter.onBackPressed();
 // How long a page that opens may take to draw its heading or first field for the focus to go there.
 const FOCUS_WAIT_MS = 5000;
 
-/** Where a screen that opens puts the focus: its heading, else its first field. */
+/**
+ * Where a screen that opens puts the focus: its heading, else its first field, else the first
+ * heading of its body (a screen whose app bar has no title).
+ */
 function focusTarget(page: HTMLElement): HTMLElement | null {
   return (
     page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
     page.querySelector<HTMLElement>(
       'input:not([type="hidden"]):not([disabled]), textarea:not([disabled]), [contenteditable="true"]',
-    )
+    ) ??
+    page.querySelector<HTMLElement>('h2, h3, [role="heading"]')
+  );
+}
+
+/** A screen with neither heading nor field: its first control, so the focus is not lost on the body. */
+function firstControl(page: HTMLElement): HTMLElement | null {
+  return page.querySelector<HTMLElement>(
+    'button:not([disabled]), [href], [tabindex]:not([tabindex="-1"]), input:not([type="hidden"])',
   );
 }
 
@@ -229,7 +240,11 @@ function focusInto(page: HTMLElement): () => void {
     done();
   };
   const observer = new MutationObserver(tryFocus);
-  const timer = setTimeout(done, FOCUS_WAIT_MS);
+  const timer = setTimeout(() => {
+    done();
+    if (page.contains(document.activeElement)) return;
+    firstControl(page)?.focus({ preventScroll: true });
+  }, FOCUS_WAIT_MS);
   observer.observe(page, { childList: true, subtree: true });
   tryFocus();
   return done;

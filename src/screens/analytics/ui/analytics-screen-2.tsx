@@ -523,7 +523,10 @@ function SocialConnectionsRow({
         >
           <AddIcon />
         </Box>
-        <Typography sx={{ fontSize: 12, opacity: 0.5, width: 70, textAlign: 'center' }} noWrap>
+        <Typography
+          sx={{ fontSize: 12, color: context.mutedTextColor, width: 70, textAlign: 'center' }}
+          noWrap
+        >
           {S.current.connect}
         </Typography>
       </ButtonBase>
@@ -563,7 +566,7 @@ function SocialConnectionsRow({
             </Box>
           </Box>
           <OwnText
-            sx={{ fontSize: 12, width: 70, textAlign: 'center', color: `${context.onSurfaceColor}80` }}
+            sx={{ fontSize: 12, width: 70, textAlign: 'center', color: context.mutedTextColor }}
             noWrap
           >
             {a.label}
@@ -668,7 +671,7 @@ export function AnalyticsScreen2() {
       ) : (
         <>
           <Typography sx={{ fontWeight: 700 }}>{S.current.your_social_media_analytics}</Typography>
-          <Typography sx={{ fontSize: 12, opacity: 0.6 }}>
+          <Typography sx={{ fontSize: 12, color: context.mutedTextColor }}>
             {S.current.clickToAccessAnalyticsForRespectiveAccounts}
           </Typography>
           {(s.socialConnections.connected.length > 0 || s.socialConnections.connect.length > 0) && (

@@ -26,7 +26,7 @@ import {
 } from '../../../routes/routes';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog } from '../../../utils/common/dialogs';
-import { ALIGN_WITH_LAYOUT, OWN_DIRECTION } from '../../../components/text/own-direction';
+import { ALIGN_WITH_LAYOUT, isolated, OWN_DIRECTION } from '../../../components/text/own-direction';
 import { sanitizePageText } from '../../../components/text/safe-html';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isWebAddress } from '../../../utils/common/web-address';
@@ -70,7 +70,7 @@ async function duplicate(p: DashboardLinkItemProps): Promise<void> {
 
 function confirmDelete(p: DashboardLinkItemProps): void {
   const e = p.element;
-  const title = e.descriptor === 'text' ? S.current.delete : `${S.current.delete} ${e.title}?`;
+  const title = e.descriptor === 'text' ? S.current.delete : `${S.current.delete} ${isolated(e.title)}?`;
   let busy = false;
   void showCustomAlertDialog(null, () => popDialog(), S.current.cancel, title, {
     subTitle: S.current.are_you_sure,

@@ -3,7 +3,6 @@ import ShareRounded from '@mui/icons-material/ShareRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { Share } from '@capacitor/share';
 import { useEffect, type ReactNode } from 'react';
 import { LoadingElevatedButton } from '../../../components/buttons/loading-elevated-button';
 import { S } from '../../../generated/l10n';
@@ -21,7 +20,6 @@ import { InvoicesProvider } from '../api/invoice-api';
 import type { Invoices } from '../model/invoice-models';
 import { PAID } from './invoices-screen';
 import { loadStateView } from './components/invoice-widgets';
-import { logger } from '../../../utils/common/logger';
 
 /** The service's invoice page, on the API base; the identifier is encoded and no session goes with it. */
 export function previewUrl(paymentIdentifier: string): string {
@@ -88,15 +86,8 @@ export function InvoiceDetailScreen({ invoices }: { invoices: Invoices }) {
       showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
       return;
     }
-    const text = paymentShareText(invoiceID, paymentLink);
-    try {
-      await Share.share({ text });
-    } catch {
-      // No share sheet on this platform: the text goes to the clipboard.
-      await navigator.clipboard
-        ?.writeText(text)
-        .catch((error: unknown) => logger.warn('The payment text was not copied', String(error)));
-    }
+    // The platform's sheet where there is one, else the app's own, as every other share button.
+    await ports().share.shareText(paymentShareText(invoiceID, paymentLink));
   }
 
   async function download() {

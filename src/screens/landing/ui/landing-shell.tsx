@@ -137,7 +137,8 @@ export function ShellTabBar({
     >
       {tabs.map((tab, index) => {
         const selected = index === activeIndex;
-        const colour = selected ? context.primaryColor : context.unSelectedColor;
+        // Unselected tabs take the muted text colour: their labels must stay readable (AA).
+        const colour = selected ? context.primaryColor : context.mutedTextColor;
         return (
           <BottomNavigationAction
             key={tab.id}

@@ -64,6 +64,7 @@ export function CollectionReorderLink() {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2 }} data-testid="collection-order">
         <SortableElementList
           items={provider.products}
+          nameOf={(product) => product.title}
           onMove={(from, to) => {
             provider.rearrange(moveProduct(provider.products, from, to));
             rebuild((n) => n + 1);

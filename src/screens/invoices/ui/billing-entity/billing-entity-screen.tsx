@@ -4,6 +4,7 @@ import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { S } from '../../../../generated/l10n';
+import { isolated } from '../../../../components/text/own-direction';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
 import { navigation } from '../../../../routes/navigation';
@@ -111,7 +112,7 @@ export function BillingEntityScreen({
     if (
       !(await confirm(
         context,
-        `${S.current.delete} ${entity.name}`,
+        `${S.current.delete} ${isolated(entity.name)}`,
         S.current.are_you_sure_want_to_delete_billing_entity,
       ))
     )

@@ -5,7 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
-import { OwnText } from '../../../../components/text/own-direction';
+import { isolated, OwnText } from '../../../../components/text/own-direction';
+import { clampedLines } from '../../../../styles/text-clamp';
 import { S } from '../../../../generated/l10n';
 import { KAppBar } from '../../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../../material-components/buttons/text-button';
@@ -67,7 +68,7 @@ function ItemListInvoiceItem({
       <Box data-testid="item-row" sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <OwnText
-            sx={{ ...c.getTitleMediumTextStyle(deleted ? GREY : c.onSurfaceColor), WebkitLineClamp: 2 }}
+            sx={{ ...c.getTitleMediumTextStyle(deleted ? GREY : c.onSurfaceColor), ...clampedLines(2) }}
           >
             {item.name}
           </OwnText>
@@ -149,7 +150,7 @@ export function InvoiceItemsScreen({
     if (
       !(await confirm(
         context,
-        `${S.current.delete} ${item.name}`,
+        `${S.current.delete} ${isolated(item.name)}`,
         S.current.are_you_sure_want_to_delete_item,
       ))
     )

@@ -234,7 +234,7 @@ export function FormContentViewWidget({
           <Typography component="h2" sx={context.getTitleMediumTextStyle(context.onSurfaceColor)}>
             {S.current.fields_to_collect}
           </Typography>
-          <Typography sx={{ ...context.getBodySmallTextStyle(context.outlineColor), mb: 1 }}>
+          <Typography sx={{ ...context.getBodySmallTextStyle(context.mutedTextColor), mb: 1 }}>
             {S.current.password_cannot_be_collected}
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>

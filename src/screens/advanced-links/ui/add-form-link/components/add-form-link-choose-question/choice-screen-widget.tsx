@@ -181,6 +181,7 @@ export function ChoiceScreenWidget(props: QuestionEditorProps) {
         <Box data-testid="text-options">
           <SortableElementList
             items={textRows}
+            nameOf={(row) => row.input.text.trim()}
             onMove={(from, to) => setRows((all) => reorderVisible(all, isVisibleText, from, to))}
             renderItem={(row, index, handle) => (
               <KOutlinedCardV2 margin="6px 0">
