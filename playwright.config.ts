@@ -74,13 +74,17 @@ export default defineConfig({
   // near the end and holds up a run whose other files are done.
   projects: [
     // The development build (React's double mount, no bundling) against one stand-in of its own,
-    // listed first so that its tests, spread over the workers, start the run.
+    // listed first so that its tests start the run, side by side on a few workers: the one
+    // development server sends each page the app as hundreds of modules, and more browsers at once
+    // only make each slower. The other workers start on the phone project meanwhile.
     ...(withDevelopment
       ? [
           {
             name: 'development',
             testDir: './e2e/dev',
             fullyParallel: true,
+            workers: 4,
+            timeout: 90_000,
             use: { browserName: 'chromium' as const, baseURL: `http://127.0.0.1:${devPorts.app}` },
           },
         ]
