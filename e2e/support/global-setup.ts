@@ -123,6 +123,7 @@ async function startDevelopment(root: string, started: ChildProcess[]): Promise<
     stdio: ['ignore', 'ignore', 'pipe'],
     detached: true,
   });
+  groupLeaders.add(child);
   started.push(child);
   let exited: string | null = null;
   child.on('exit', (code, signal) => (exited = `exit ${code ?? signal}`));
@@ -158,11 +159,14 @@ async function allOf(work: Promise<unknown>[]): Promise<void> {
   if (failed) throw failed.reason;
 }
 
-/** Sends `signal` to `child`, or to its whole group when it leads one (the development pair). */
-function signal(child: ChildProcess, signal: NodeJS.Signals): void {
+/** The children that lead a process group of their own (the development pair). */
+const groupLeaders = new WeakSet<ChildProcess>();
+
+/** Sends `name` to `child`, or to its whole group when it leads one. */
+function signal(child: ChildProcess, name: NodeJS.Signals): void {
   try {
-    if (child.spawnargs.includes('scripts/start.mjs') && child.pid) process.kill(-child.pid, signal);
-    else child.kill(signal);
+    if (groupLeaders.has(child) && child.pid) process.kill(-child.pid, name);
+    else child.kill(name);
   } catch {
     // Gone already.
   }
@@ -182,7 +186,8 @@ function stop(child: ChildProcess): Promise<void> {
 
 /**
  * Builds the app once (and the forms app when its project is in the run), then starts, for each of
- * the run's workers, a stand-in and the servers of the builds pointed at it. Returns the teardown.
+ * the run's workers, a stand-in and the servers of the builds pointed at it, and the development
+ * pair when the development project is in the run. Returns the teardown.
  */
 export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
   const root = dirname(config.configFile ?? resolve('playwright.config.ts'));
