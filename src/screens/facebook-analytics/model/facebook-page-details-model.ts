@@ -1,11 +1,5 @@
 import { StrictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
-import {
-  numberFields,
-  readInto,
-  sameKeys,
-  text,
-  writeSchema,
-} from '../../instagram-analytics/model/v3/ig-v3-schema';
+import { numberFields, readInto, sameKeys, text, writeSchema } from '../../../shared/records/schema';
 
 /** One point of a daily series (label = date) or one group of a breakdown. */
 export class TimeSeriesData {

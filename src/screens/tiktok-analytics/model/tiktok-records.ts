@@ -8,7 +8,7 @@ import {
   text,
   texts,
   writeSchema,
-} from '../../instagram-analytics/model/v3/ig-v3-schema';
+} from '../../../shared/records/schema';
 
 const LABEL_COUNT_ICON = sameKeys({ label: text, count: num, icon: text });
 export class LabelCountIconChartTiktok {

@@ -7,7 +7,7 @@ import {
   text,
   writeSchema,
   type Schema,
-} from '../../instagram-analytics/model/v3/ig-v3-schema';
+} from '../../../shared/records/schema';
 import { AudienceCountry, AudienceGenderAge } from '../../instagram-analytics/model/v3/ig-v3-values';
 
 const LABEL_COUNT = sameKeys({ label: text, count: num });

@@ -1,4 +1,14 @@
-import { flag, inner, listOf, num, readInto, readSchema, sameKeys, text, writeSchema } from './ig-v3-schema';
+import {
+  flag,
+  inner,
+  listOf,
+  num,
+  readInto,
+  readSchema,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../../../shared/records/schema';
 
 const VPP = sameKeys({ value: num, previous: num, percentage: num, previousAvailable: flag });
 /** A figure of the range with the figure it is compared with and the change in percent. */

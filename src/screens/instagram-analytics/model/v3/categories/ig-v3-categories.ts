@@ -1,5 +1,13 @@
 import { IGV3CategoryWrapper, readCategory } from '../ig-v3-category';
-import { inner, listOf, num, readSchema, sameKeys, writeSchema, type Schema } from '../ig-v3-schema';
+import {
+  inner,
+  listOf,
+  num,
+  readSchema,
+  sameKeys,
+  writeSchema,
+  type Schema,
+} from '../../../../../shared/records/schema';
 import {
   IGV3AudienceCity,
   IGV3AudienceCountry,

@@ -1,0 +1,135 @@
+/**
+ * The records' schema helper: a record names each of its fields once, with its JSON key and how
+ * the field is read and written (its codec), and reads and writes itself through that schema:
+ *
+ *   const FIELDS = sameKeys({ id: int, title: text, items: listOf(Item.fromJson) });
+ *   static fromJson(json: unknown) { return readInto(new Thing(), FIELDS, json, 'thing'); }
+ *   toJson() { return writeSchema(FIELDS, this); }
+ *
+ * Strict records (`readInto`) refuse a value of the wrong type and take the default of a missing
+ * or null one; lenient ones (`readLenientInto`) take the default for both. A field whose rule
+ * fits no codec here gets its own with `codec(read, write)` beside its record.
+ */
+import { reader } from '../../utils/common/json-reader';
+import { strictReader, UnreadableAnswer, type StrictReader } from '../../utils/common/strict-json';
+
+/** What a codec may ask of the reader: the strict reader's reads (the lenient one has the same). */
+export type FieldReader = Pick<
+  StrictReader,
+  'has' | 'raw' | 'str' | 'int' | 'num' | 'bool' | 'list' | 'strings' | 'obj' | 'objOrNull'
+> &
+  Partial<Pick<StrictReader, 'requiredStr' | 'requiredInt' | 'requiredBool'>>;
+
+/** How one field of a record is read from and written to JSON. */
+export interface Codec<T> {
+  read(r: FieldReader, key: string): T;
+  write(value: T | undefined): unknown;
+}
+
+interface Writable {
+  toJson(): object;
+}
+
+/** A codec of its own: `write` defaults to the value as it is. */
+export function codec<T>(read: (r: FieldReader, key: string) => T, write?: (value: T) => unknown): Codec<T> {
+  return { read, write: (v) => (v === undefined ? null : write ? write(v) : v) };
+}
+
+function required<T>(name: 'requiredStr' | 'requiredInt' | 'requiredBool'): Codec<T> {
+  return codec((r, k) => {
+    const read = r[name] as ((key: string) => T) | undefined;
+    if (!read) throw new UnreadableAnswer(`"${k}" is required, which a lenient record cannot ask`);
+    return read.call(r, k);
+  });
+}
+
+export const num: Codec<number> = { read: (r, k) => r.num(k), write: (v) => v ?? null };
+export const int: Codec<number> = { read: (r, k) => r.int(k), write: (v) => v ?? null };
+export const text: Codec<string> = { read: (r, k) => r.str(k), write: (v) => v ?? null };
+export const flag: Codec<boolean> = { read: (r, k) => r.bool(k), write: (v) => v ?? null };
+export const texts: Codec<string[]> = { read: (r, k) => r.strings(k), write: (v) => v ?? null };
+/** The value as the answer holds it, unread. */
+export const raw: Codec<unknown> = { read: (r, k) => r.raw(k), write: (v) => v ?? null };
+
+export const requiredText: Codec<string> = required('requiredStr');
+export const requiredInt: Codec<number> = required('requiredInt');
+export const requiredFlag: Codec<boolean> = required('requiredBool');
+
+/** A field whose default is not the type's own (a missing or null value reads as `fallback`). */
+export const textOr = (fallback: string): Codec<string> => codec((r, k) => r.str(k, fallback));
+export const intOr = (fallback: number): Codec<number> => codec((r, k) => r.int(k, fallback));
+export const numOr = (fallback: number): Codec<number> => codec((r, k) => r.num(k, fallback));
+export const flagOr = (fallback: boolean): Codec<boolean> => codec((r, k) => r.bool(k, fallback));
+
+/** A text that stays null when the key is missing or null. */
+export const textOrNull: Codec<string | null> = codec((r, k) => (r.has(k) ? r.str(k) : null));
+
+/** An inner record: a missing or null one reads as `fallback()`, or as the record read from `{}`. */
+export function inner<T extends Writable>(fromJson: (json: unknown) => T, fallback?: () => T): Codec<T> {
+  return { read: (r, k) => r.obj(k, fromJson, fallback), write: (v) => v?.toJson() ?? null };
+}
+
+/** An inner record that stays null when missing. */
+export function innerOrNull<T extends Writable>(fromJson: (json: unknown) => T): Codec<T | null> {
+  return { read: (r, k) => r.objOrNull(k, fromJson), write: (v) => v?.toJson() ?? null };
+}
+
+/** A list of records; `required` refuses a missing list instead of reading it as empty. */
+export function listOf<T extends Writable>(fromJson: (json: unknown) => T, required = false): Codec<T[]> {
+  return {
+    read: (r, k) => r.list(k, fromJson, required),
+    write: (v) => v?.map((item) => item.toJson()) ?? null,
+  };
+}
+
+/** A list of plain values read item by item (numbers, texts with a rule of their own…). */
+export function valuesOf<T>(read: (item: unknown) => T): Codec<T[]> {
+  return { read: (r, k) => r.list(k, read), write: (v) => (v ? [...v] : null) };
+}
+
+/** field name → [JSON key, codec], in the record's order. */
+export type Schema = Record<string, readonly [string, Codec<unknown>]>;
+
+function readWith(r: FieldReader, schema: Schema): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [field, [key, codec]] of Object.entries(schema)) out[field] = codec.read(r, key);
+  return out;
+}
+
+export function readSchema(schema: Schema, json: unknown, what: string): Record<string, unknown> {
+  return readWith(strictReader(json, what), schema);
+}
+
+export function writeSchema(schema: Schema, record: object): Record<string, unknown> {
+  const source = record as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const [field, [key, codec]] of Object.entries(schema))
+    out[key] = (codec as Codec<unknown>).write(source[field]);
+  return out;
+}
+
+/** A schema whose JSON keys are the field names. */
+export function sameKeys<S extends Record<string, Codec<unknown>>>(
+  fields: S,
+): { [K in keyof S]: readonly [string, S[K]] } {
+  const out: Record<string, readonly [string, Codec<unknown>]> = {};
+  for (const [field, codec] of Object.entries(fields)) out[field] = [field, codec];
+  return out as { [K in keyof S]: readonly [string, S[K]] };
+}
+
+/** A schema of number fields whose JSON keys are the field names. */
+export function numberFields<K extends string>(
+  keys: readonly K[],
+): Record<K, readonly [string, Codec<number>]> {
+  return sameKeys(Object.fromEntries(keys.map((k) => [k, num])) as Record<K, Codec<number>>);
+}
+
+/** Reads a record by its schema into `record`, a fresh instance: every field not sent keeps its default. */
+export function readInto<T extends object>(record: T, schema: Schema, json: unknown, what: string): T {
+  return Object.assign(record, readSchema(schema, json, what));
+}
+
+/** As `readInto`, for a lenient record: a value of the wrong type reads as the field's default. */
+export function readLenientInto<T extends object>(record: T, schema: Schema, json: unknown): T {
+  return Object.assign(record, readWith(reader(json), schema));
+}
