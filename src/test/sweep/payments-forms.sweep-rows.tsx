@@ -1,0 +1,31 @@
+import * as R from '../../routes/route-table';
+import type { SweepRow } from '../fault-sweep';
+
+export const rows: readonly SweepRow[] = [
+  { route: R.PaymentSettingScreenRoute },
+  { route: R.PaymentSettingExistingAccountScreenRoute },
+  { route: R.TotalEarningScreenRoute },
+  { route: R.TotalEarningBreakdownScreenRoute },
+  { route: R.AddFormLinkScreenRoute },
+  { route: R.FormsSettingScreenRoute },
+  { route: R.StartAndEndScreenWidgetRoute },
+  { route: R.ChoiceScreenWidgetRoute },
+  { route: R.TextScreenWidgetRoute },
+  { route: R.ContactScreenWidgetRoute },
+  { route: R.DateScreenWidgetRoute },
+  { route: R.UploadScreenWidgetRoute },
+  { route: R.RatingScreenWidgetRoute },
+  { route: R.MatrixScreenWidgetRoute },
+  { route: R.AddDigitalProductFormRoute },
+  { route: R.DigitalProductScreenRoute },
+  { route: R.FeedProductV2DetailScreenRoute },
+  { route: R.CertificateScreenRoute },
+  { route: R.DigitalProductDataIntegrationScreenRoute },
+  { route: R.FormLinkScreenRoute },
+  { route: R.FormArchiveTabRoute },
+  { route: R.FormDataIntegrationScreenRoute },
+  { route: R.FeedScreenRoute },
+  { route: R.FeedDetailScreenRoute },
+  { route: R.FeedExportScreenRoute },
+  { route: R.FormsTemplateScreenRoute },
+];
