@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Fault } from '../../fake-api/faults';
 import type { RunningFakeApi } from '../../fake-api/server';
 import { S } from '../generated/l10n';
+import { setEmail, setIdentifier, setName, setUserId } from '../preferences/pref-extensions';
 import { ProviderScope, resetProviders } from '../providers';
 import type { AnyRoute } from '../routes/screen-table';
 import { RoutePage } from '../routes/router-view';
@@ -162,9 +163,10 @@ const messageOf = (view: HTMLElement) => view.querySelector('p')?.textContent;
 
 async function pressRetry(): Promise<void> {
   const { default: userEvent } = await import('@testing-library/user-event');
-  const view = ERROR_VIEWS.map((id) => screen.queryAllByTestId(id)[0]).find((v) => v);
-  if (!view) throw new Error('No error view with a retry control; give the row its retry.');
-  await userEvent.click(within(view).getByRole('button'));
+  // A screen of several cards shows a view per failed card, each with its own retry.
+  const views = ERROR_VIEWS.flatMap((id) => screen.queryAllByTestId(id));
+  if (views.length === 0) throw new Error('No error view with a retry control; give the row its retry.');
+  for (const view of views) await userEvent.click(within(view).getByRole('button'));
 }
 
 async function expectNoErrorView(): Promise<void> {
@@ -194,7 +196,14 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
   beforeAll(fakeLayoutObservers);
   beforeEach(async () => {
     resetProviders();
-    await signInDemo(api);
+    // Signed in as the app leaves it after sign-in: the session and the account's own keys.
+    const user = await signInDemo(api);
+    await Promise.all([
+      setIdentifier(user.identifier),
+      setEmail(user.email),
+      setName(user.name),
+      setUserId(String(user.id)),
+    ]);
     unauthorized = [];
     setUnauthorizedHandler((reply) => unauthorized.push(reply));
     act(() => {

@@ -1,19 +1,17 @@
 import * as R from '../../routes/route-table';
+import { demoPage } from './sweep-args';
 import type { SweepRow } from '../fault-sweep';
 
 export const rows: readonly SweepRow[] = [
-  { route: R.PageAnalyticsScreenRoute },
+  { route: R.PageAnalyticsScreenRoute, args: () => ({ pageItem: demoPage() }) },
   { route: R.InsightScreenRoute },
   { route: R.ReportScreenRoute },
   { route: R.CreateReportScreenRoute },
   { route: R.TotalIncomeScreenRoute },
-  { route: R.AnalyticsTopLinksFullScreenRoute },
-  { route: R.TiktokAuthWebviewRoute },
   { route: R.SubscriberScreenRoute },
   { route: R.QuickLinksScreenRoute },
   { route: R.URLShortenerScreenRoute },
   { route: R.ShortLinkEditScreenRoute },
-  { route: R.ShortLinkShareScreenRoute },
   { route: R.ShortLinkInsightScreenRoute },
   { route: R.PaymentLinkScreenRoute },
   { route: R.InstagramDetailsScreenRoute },

@@ -233,12 +233,18 @@ export function PaymentSettingScreen() {
   }
 
   useEffect(() => {
+    // A load left behind by an unmount (React's development double mount) must not start a
+    // second settings load: its late failure would cover the retry's answer.
+    let gone = false;
     void (async () => {
       const bank = readProvider(BankProvider);
       if (bank.countryList.length === 0) await bank.getCountryList();
       if (bank.currencyList.length === 0) await bank.getCurrencyList();
-      getPaymentSettingData();
+      if (!gone) getPaymentSettingData();
     })();
+    return () => {
+      gone = true;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
