@@ -84,7 +84,7 @@ export interface SweepRow {
   /** A name for the case titles; the route's name when not given. */
   readonly name?: string;
   /** The record the screen is opened with; the route's defaults when not given. */
-  readonly args?: () => unknown;
+  readonly args?: (api: RunningFakeApi) => unknown;
   /** Holders placed in front of the root ones (fresh for each case). */
   readonly holders?: () => ChangeNotifier[];
   /**
@@ -99,8 +99,11 @@ export interface SweepRow {
   readonly failingCalls?: number;
   /** What a failed load shows, where it is not the shared view or the snack bar. */
   readonly expectShown?: (fault: FaultCase) => Promise<void>;
-  /** The retry control; the shared view's button when not given. */
-  readonly retry?: () => Promise<void>;
+  /**
+   * The retry control; the shared view's button when not given. 'reopen' for a screen that fails
+   * quietly and reads again when it is opened again.
+   */
+  readonly retry?: (() => Promise<void>) | 'reopen';
   /** What the loaded screen shows; the shared error view gone when not given. */
   readonly expectLoaded?: () => Promise<void>;
   readonly typing?: {
@@ -110,6 +113,19 @@ export interface SweepRow {
     /** The path the save calls. */
     endpoint: string;
     submit: () => Promise<void> | void;
+  };
+}
+
+/** The `typing` of a form whose field has a label and whose save button is "Save". */
+export function typeAndSave(label: () => string, text: string, endpoint: string): SweepRow['typing'] {
+  return {
+    field: async () => (await screen.findByLabelText(label())) as HTMLInputElement,
+    text,
+    endpoint,
+    submit: async () => {
+      const { default: userEvent } = await import('@testing-library/user-event');
+      await userEvent.click(screen.getByRole('button', { name: S.current.save }));
+    },
   };
 }
 
@@ -141,9 +157,9 @@ async function typeText(field: HTMLInputElement | HTMLTextAreaElement, text: str
 
 const ERROR_VIEWS = ['generic-error-widget', 'network-error-widget'] as const;
 
-function renderRow(row: SweepRow): ReactElement {
+function renderRow(api: RunningFakeApi, row: SweepRow): ReactElement {
   const def = row.route.def;
-  const args = row.args ? row.args() : def.args && def.mode !== 'required' ? new def.args() : undefined;
+  const args = row.args ? row.args(api) : def.args && def.mode !== 'required' ? new def.args() : undefined;
   const page = <RoutePage route={row.route as never} args={args as never} />;
   return row.holders ? <ProviderScope values={row.holders()}>{page}</ProviderScope> : page;
 }
@@ -233,14 +249,17 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
       // Every call fails, however many the screen makes, until the retry.
       for (let i = 0; i < 200; i++) api.faults.push(fault.fault);
     }
-    renderWithTheme(renderRow(row));
+    renderWithTheme(renderRow(api, row));
     await (row.expectShown ?? expectMessage)(fault);
     await settle();
     expect(unauthorized.length > 0).toBe(fault.logsOut);
 
     api.faults.clear();
     await clearSnackBar();
-    await (row.retry ?? pressRetry)();
+    if (row.retry === 'reopen') {
+      cleanup();
+      renderWithTheme(renderRow(api, row));
+    } else await (row.retry ?? pressRetry)();
     await (row.expectLoaded ?? expectNoErrorView)();
     await settle();
     expect(snackBarStore.current?.message).not.toBe(fault.message());
@@ -254,7 +273,7 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
   it.each(forms)('%s keeps typed text under %s and saves it on retry', async (_s, _c, row, fault) => {
     const typing = row.typing!;
     row.seed?.(api);
-    renderWithTheme(renderRow(row));
+    renderWithTheme(renderRow(api, row));
     const field = await typing.field();
     await typeText(field, typing.text);
     api.faults.push(fault.fault, typing.endpoint);

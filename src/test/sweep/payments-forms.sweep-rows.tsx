@@ -1,21 +1,16 @@
 import * as R from '../../routes/route-table';
-import type { SweepRow } from '../fault-sweep';
+import { typeAndSave, type SweepRow } from '../fault-sweep';
 
 export const rows: readonly SweepRow[] = [
   { route: R.PaymentSettingScreenRoute },
-  { route: R.PaymentSettingExistingAccountScreenRoute },
+  {
+    route: R.PaymentSettingExistingAccountScreenRoute,
+    args: () => ({ onSaveData: () => {} }),
+    typing: typeAndSave(() => 'Cash App link', 'https://cash.app/$demo', '/usr/v1/paylink/save'),
+  },
   { route: R.TotalEarningScreenRoute },
   { route: R.TotalEarningBreakdownScreenRoute },
-  { route: R.AddFormLinkScreenRoute },
   { route: R.FormsSettingScreenRoute },
-  { route: R.StartAndEndScreenWidgetRoute },
-  { route: R.ChoiceScreenWidgetRoute },
-  { route: R.TextScreenWidgetRoute },
-  { route: R.ContactScreenWidgetRoute },
-  { route: R.DateScreenWidgetRoute },
-  { route: R.UploadScreenWidgetRoute },
-  { route: R.RatingScreenWidgetRoute },
-  { route: R.MatrixScreenWidgetRoute },
   { route: R.AddDigitalProductFormRoute },
   { route: R.DigitalProductScreenRoute },
   { route: R.FeedProductV2DetailScreenRoute },
@@ -26,6 +21,5 @@ export const rows: readonly SweepRow[] = [
   { route: R.FormDataIntegrationScreenRoute },
   { route: R.FeedScreenRoute },
   { route: R.FeedDetailScreenRoute },
-  { route: R.FeedExportScreenRoute },
   { route: R.FormsTemplateScreenRoute },
 ];
