@@ -233,7 +233,7 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
     cleanup();
   });
 
-  const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
+  const settle = (ms = 20) => act(() => new Promise((done) => setTimeout(done, ms)));
   const clearSnackBar = () =>
     act(() => {
       snackBarStore.current = null;
@@ -251,7 +251,8 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
     }
     renderWithTheme(renderRow(api, row));
     await (row.expectShown ?? expectMessage)(fault);
-    await settle();
+    // The user presses retry once the screen has come to rest, not while its other calls run.
+    await settle(150);
     expect(unauthorized.length > 0).toBe(fault.logsOut);
 
     api.faults.clear();

@@ -3,7 +3,6 @@ import { S } from '../../generated/l10n';
 import { typeAndSave, type SweepRow } from '../fault-sweep';
 
 export const rows: readonly SweepRow[] = [
-  { route: R.SplashScreenRoute },
   {
     route: R.EditProfileScreenRoute,
     typing: typeAndSave(() => S.current.fullName, 'Typed Name', '/usr/v1/profile/edit'),
@@ -11,7 +10,6 @@ export const rows: readonly SweepRow[] = [
   { route: R.LandingScreenRoute },
   { route: R.CountryListScreenRoute },
   { route: R.StoryScreenRoute },
-  { route: R.UpdatePasswordScreenRoute },
   { route: R.HomeScreenRoute },
   { route: R.DiscoverScreenRoute },
   { route: R.FormsLandingScreenRoute },

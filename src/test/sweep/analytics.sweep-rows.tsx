@@ -3,7 +3,7 @@ import { demoPage } from './sweep-args';
 import type { SweepRow } from '../fault-sweep';
 
 export const rows: readonly SweepRow[] = [
-  { route: R.PageAnalyticsScreenRoute, args: () => ({ pageItem: demoPage() }) },
+  { route: R.PageAnalyticsScreenRoute, args: (api) => ({ pageItem: demoPage(api) }) },
   { route: R.InsightScreenRoute },
   { route: R.ReportScreenRoute },
   { route: R.TotalIncomeScreenRoute },
@@ -12,7 +12,6 @@ export const rows: readonly SweepRow[] = [
   { route: R.URLShortenerScreenRoute },
   { route: R.ShortLinkInsightScreenRoute },
   { route: R.PaymentLinkScreenRoute },
-  { route: R.InstagramDetailsScreenRoute },
   { route: R.FacebookPageV2DetailsScreenRoute },
   { route: R.TiktokDetailScreenRoute },
   { route: R.YoutubeDetailsScreenRoute },

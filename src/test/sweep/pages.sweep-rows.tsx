@@ -15,7 +15,7 @@ export const rows: readonly SweepRow[] = [
     // The picker's reads fail quietly: "View all" with no cards, and no template list; it reads
     // again when opened again.
     route: R.ThemesScreenRoute,
-    args: () => ({ isOnboarding: false, isNewPage: false, page: demoPage() }),
+    args: (api) => ({ isOnboarding: false, isNewPage: false, page: demoPage(api) }),
     endpoints: ['/template/v1/list', '/usr/v1/theme/get', '/style/v2/list'],
     failingCalls: 1,
     expectShown: async () => {
@@ -31,7 +31,10 @@ export const rows: readonly SweepRow[] = [
   },
   { route: R.AnalyticsScreen2Route },
   {
+    // Only its account list: the country and currency lists it also reads fail into a snack bar
+    // with no retry on this screen.
     route: R.BankScreenRoute,
+    endpoints: ['/bank/v1/list'],
     typing: typeAndSave(() => S.current.accountHolderName, 'Typed Holder', '/usr/v1/bank/edit'),
   },
   { route: R.PDFViewerLinkScreenRoute },
@@ -50,4 +53,6 @@ export const rows: readonly SweepRow[] = [
   { route: R.MyPlovakQRCodeScreenRoute },
   { route: R.CollectionScreenRoute },
   { route: R.AddProductLinkScreenRoute },
+  { route: R.DashboardRoute, args: (api) => ({ page: demoPage(api), openTheme: false, isFirstPage: false }) },
+  { route: R.PageSettingScreenRoute, args: (api) => ({ page: demoPage(api) }) },
 ];
