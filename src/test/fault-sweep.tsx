@@ -7,6 +7,7 @@ import { S } from '../generated/l10n';
 import { setEmail, setIdentifier, setName, setUserId } from '../preferences/pref-extensions';
 import { ProviderScope, resetProviders } from '../providers';
 import type { AnyRoute } from '../routes/screen-table';
+import { preloadPage } from '../routes/route-catalogue';
 import { RoutePage } from '../routes/router-view';
 import { renderWithTheme } from '../styles/render-with-theme';
 import { setUnauthorizedHandler, type UnauthorizedReply } from '../utils/common/api';
@@ -92,8 +93,6 @@ export interface SweepRow {
    * (`typing`). A screen with neither goes to the exemption list of the coverage test.
    */
   readonly loads?: false;
-  /** Data the screen needs in the stand-in before it opens. */
-  readonly seed?: (api: RunningFakeApi) => void;
   /** Only these paths fail (each `failingCalls` times, 3 when not given); every call when not given. */
   readonly endpoints?: readonly string[];
   readonly failingCalls?: number;
@@ -191,8 +190,17 @@ async function expectNoErrorView(): Promise<void> {
   });
 }
 
-// jsdom has no layout observers; the carousels only need them to exist.
-function fakeLayoutObservers(): void {
+// jsdom has no layout observers and draws nothing on a canvas: the carousels only need the
+// observers to exist, and the charts a 2D context that takes every call (its answers read as 0).
+const drawAnything: unknown = new Proxy(function () {}, {
+  get: (_target, key) => (key === Symbol.toPrimitive ? () => 0 : drawAnything),
+  apply: () => drawAnything,
+  set: () => true,
+});
+
+function fakeLayoutObservers(): () => void {
+  const getContext = HTMLCanvasElement.prototype.getContext;
+  HTMLCanvasElement.prototype.getContext = (() => drawAnything) as never;
   const query = { matches: false, addListener() {}, removeListener() {} };
   Object.assign(query, { addEventListener() {}, removeEventListener() {} });
   window.matchMedia ??= (() => query) as unknown as typeof window.matchMedia;
@@ -203,6 +211,9 @@ function fakeLayoutObservers(): void {
   }
   window.ResizeObserver ??= Observer as unknown as typeof ResizeObserver;
   window.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
+  return () => {
+    HTMLCanvasElement.prototype.getContext = getContext;
+  };
 }
 
 /** Declares the sweep: one case per row and fault for its load, and one per form row and fault. */
@@ -227,10 +238,13 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
     });
     uncaught = watchUncaught();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    cleanup();
+    // Work a screen left running after it closed fails its own case, not the next one's.
+    await new Promise((done) => setTimeout(done, 50));
     uncaught.stop();
     setUnauthorizedHandler(null);
-    cleanup();
+    expect(uncaught.errors).toEqual([]);
   });
 
   const settle = (ms = 20) => act(() => new Promise((done) => setTimeout(done, ms)));
@@ -241,7 +255,8 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
 
   const loads = rows.filter((r) => r.loads !== false).flatMap((r) => SCREEN_FAULTS.map((c) => [rowName(r), c.name, r, c] as const));
   it.each(loads)('%s under %s shows its message and recovers', async (_s, _c, row, fault) => {
-    row.seed?.(api);
+    // The screen's code is in memory first: its first compile is not part of what is timed.
+    await preloadPage(row.route.def.name);
     if (row.endpoints) {
       for (const path of row.endpoints)
         for (let i = 0; i < (row.failingCalls ?? 3); i++) api.faults.push(fault.fault, path);
@@ -273,7 +288,7 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
   if (forms.length === 0) return;
   it.each(forms)('%s keeps typed text under %s and saves it on retry', async (_s, _c, row, fault) => {
     const typing = row.typing!;
-    row.seed?.(api);
+    await preloadPage(row.route.def.name);
     renderWithTheme(renderRow(api, row));
     const field = await typing.field();
     await typeText(field, typing.text);
