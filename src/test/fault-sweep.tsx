@@ -253,7 +253,9 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
       snackBarStore.current = null;
     });
 
-  const loads = rows.filter((r) => r.loads !== false).flatMap((r) => SCREEN_FAULTS.map((c) => [rowName(r), c.name, r, c] as const));
+  const loads = rows
+    .filter((r) => r.loads !== false)
+    .flatMap((r) => SCREEN_FAULTS.map((c) => [rowName(r), c.name, r, c] as const));
   it.each(loads)('%s under %s shows its message and recovers', async (_s, _c, row, fault) => {
     // The screen's code is in memory first: its first compile is not part of what is timed.
     await preloadPage(row.route.def.name);

@@ -12,7 +12,6 @@ const firstOwn = (api: RunningFakeApi, kind: 'clients' | 'entities') => {
   return [...invoiceState(api.store)[kind].values()].find((r) => r.owner === owner)!.id;
 };
 
-
 export const rows: readonly SweepRow[] = [
   { route: R.InvoicesScreenRoute },
   { route: R.InvoiceDetailScreenRoute, args: () => ({ invoices: new Invoices({ id: 1 }) }) },
@@ -26,7 +25,11 @@ export const rows: readonly SweepRow[] = [
   {
     // Opened on an entity, so that it loads one; its save keeps the typed name when it fails.
     route: R.AddBillingEntityScreenRoute,
-    args: (api) => ({ billingEntityId: firstOwn(api, 'entities'), isEditMode: true, onSavedNewEntity: () => {} }),
+    args: (api) => ({
+      billingEntityId: firstOwn(api, 'entities'),
+      isEditMode: true,
+      onSavedNewEntity: () => {},
+    }),
     typing: typeAndSave(() => S.current.entity_name, 'Typed Studio', '/invoice/v1/profile-publish'),
   },
   { route: R.ClientInvoiceScreenRoute },
