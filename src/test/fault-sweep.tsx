@@ -190,8 +190,8 @@ async function expectNoErrorView(): Promise<void> {
   });
 }
 
-// jsdom has no layout observers and draws nothing on a canvas: the carousels only need the
-// observers to exist, and the charts a 2D context that takes every call (its answers read as 0).
+// jsdom has no layout: the carousels need the observers to exist, and the charts a 2D context that
+// takes every call (its answers read as 0) and boxes of some size (a map chart of 0 × 0 throws).
 const drawAnything: unknown = new Proxy(function () {}, {
   get: (_target, key) => (key === Symbol.toPrimitive ? () => 0 : drawAnything),
   apply: () => drawAnything,
@@ -201,6 +201,11 @@ const drawAnything: unknown = new Proxy(function () {}, {
 function fakeLayoutObservers(): () => void {
   const getContext = HTMLCanvasElement.prototype.getContext;
   HTMLCanvasElement.prototype.getContext = (() => drawAnything) as never;
+  const sizes = ['clientWidth', 'clientHeight'].map((key) => {
+    const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, key);
+    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => 300 });
+    return [key, own] as const;
+  });
   const query = { matches: false, addListener() {}, removeListener() {} };
   Object.assign(query, { addEventListener() {}, removeEventListener() {} });
   window.matchMedia ??= (() => query) as unknown as typeof window.matchMedia;
@@ -213,6 +218,9 @@ function fakeLayoutObservers(): () => void {
   window.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
   return () => {
     HTMLCanvasElement.prototype.getContext = getContext;
+    for (const [key, own] of sizes)
+      if (own) Object.defineProperty(HTMLElement.prototype, key, own);
+      else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
   };
 }
 
