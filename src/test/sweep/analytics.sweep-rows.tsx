@@ -3,6 +3,7 @@ import { demoPage } from './sweep-args';
 import type { SweepRow } from '../fault-sweep';
 
 export const rows: readonly SweepRow[] = [
+  { route: R.AnalyticsScreen2Route },
   { route: R.PageAnalyticsScreenRoute, args: (api) => ({ pageItem: demoPage(api) }) },
   { route: R.InsightScreenRoute },
   { route: R.ReportScreenRoute },

@@ -1,4 +1,5 @@
 import * as R from '../../routes/route-table';
+import { S } from '../../generated/l10n';
 import { typeAndSave, type SweepRow } from '../fault-sweep';
 
 export const rows: readonly SweepRow[] = [
@@ -22,4 +23,11 @@ export const rows: readonly SweepRow[] = [
   { route: R.FeedScreenRoute },
   { route: R.FeedDetailScreenRoute },
   { route: R.FormsTemplateScreenRoute },
+  {
+    // Only its account list: the country and currency lists it also reads fail into a snack bar
+    // with no retry on this screen.
+    route: R.BankScreenRoute,
+    endpoints: ['/bank/v1/list'],
+    typing: typeAndSave(() => S.current.accountHolderName, 'Typed Holder', '/usr/v1/bank/edit'),
+  },
 ];

@@ -3,6 +3,7 @@ import { pages } from '../../routes/pages';
 import { rowName, type SweepRow } from '../fault-sweep';
 import { rows as account } from './account.sweep-rows';
 import { rows as analytics } from './analytics.sweep-rows';
+import { rows as elements } from './elements.sweep-rows';
 import { rows as invoices } from './invoices.sweep-rows';
 import { rows as pagesAndElements } from './pages.sweep-rows';
 import { rows as paymentsAndForms } from './payments-forms.sweep-rows';
@@ -11,6 +12,7 @@ import { NO_REQUEST_SCREENS, SCREENS_WITHOUT_ROW_YET } from './no-request-screen
 const allRows: readonly SweepRow[] = [
   ...account,
   ...analytics,
+  ...elements,
   ...invoices,
   ...pagesAndElements,
   ...paymentsAndForms,
