@@ -1,9 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
-import { parallelIndex, workerCount, workerPorts } from './e2e/support/ports';
+import { devPorts, parallelIndex, workerCount, workerPorts } from './e2e/support/ports';
 
 const chromium = process.env.CHROMIUM_PATH;
 // The forms app's build is made only when its tests run (scripts/run-e2e.mjs tells).
 const withFormsApp = process.env.E2E_FORMS_APP !== 'off';
+// Likewise the development server (`npm start`'s), only when the development project runs.
+const withDevelopment = process.env.E2E_DEVELOPMENT !== 'off';
 // Each worker process loads this file with its own TEST_PARALLEL_INDEX: its pages open its own app
 // servers, which e2e/support/global-setup.ts started beside its own stand-in.
 const ports = workerPorts(parallelIndex);
@@ -71,6 +73,22 @@ export default defineConfig({
   // is listed in parts, its longest files first and its shortest last, so that no long file starts
   // near the end and holds up a run whose other files are done.
   projects: [
+    // The development build (React's double mount, no bundling) against one stand-in of its own,
+    // listed first so that its tests start the run, side by side on a few workers: the one
+    // development server sends each page the app as hundreds of modules, and more browsers at once
+    // only make each slower. The other workers start on the phone project meanwhile.
+    ...(withDevelopment
+      ? [
+          {
+            name: 'development',
+            testDir: './e2e/dev',
+            fullyParallel: true,
+            workers: 4,
+            timeout: 90_000,
+            use: { browserName: 'chromium' as const, baseURL: `http://127.0.0.1:${devPorts.app}` },
+          },
+        ]
+      : []),
     { ...phone, testMatch: LONGEST },
     { ...phone, testMatch: LONGER },
     ...(withFormsApp
@@ -82,6 +100,6 @@ export default defineConfig({
           },
         ]
       : []),
-    { ...phone, testIgnore: ['forms-app/**', ...LONGEST, ...LONGER] },
+    { ...phone, testIgnore: ['forms-app/**', 'dev/**', ...LONGEST, ...LONGER] },
   ],
 });

@@ -56,7 +56,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake-api/**/*.test.ts', 'eslint-rules/**/*.test.js'],
     testTimeout: 15000,
     // A rare timing flake on a loaded CI machine must not block a landing; locally every failure shows.
     retry: process.env.CI ? 1 : 0,

@@ -198,6 +198,13 @@ test('collection errors: a taken address opens Advance, a failure opens Content,
   await order.getByRole('button', { name: 'Back' }).click();
   await editor.getByRole('button', { name: 'Reorder Links' }).click();
   await expect(order.getByRole('button', { name: /^Reorder Links: / }).first()).toHaveAccessibleName(first);
+  // A keyboard pick-up is spoken by the product's title, not by the list's inner row key.
+  await order.getByRole('button', { name: first }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.locator('[id^="DndLiveRegion"]').filter({ hasText: 'Picked up' })).toHaveText(
+    'Picked up Shop favourites item 1. It is at position 1 of 5.',
+  );
+  await page.keyboard.press('Escape');
   await order.getByRole('button', { name: 'Back' }).click();
 
   await editor.getByRole('tab', { name: 'Advance' }).click();

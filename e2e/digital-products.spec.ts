@@ -35,6 +35,9 @@ test('the product list pages on scroll, archived cards offer View only, and a 50
   await openHomeEntry(page, 'Digital products');
   await page.getByRole('button', { name: 'Refresh' }).first().click();
   await expect(cards(page)).toHaveCount(10, { timeout: 10_000 });
+  // A card shows the product's picture and price as the editor last saved them.
+  await expect(cards(page).first().getByTestId('product-price')).toHaveText(/\d/);
+  await expect(cards(page).first().locator('img')).toBeVisible();
   await cards(page).last().scrollIntoViewIfNeeded();
   await cards(page)
     .last()

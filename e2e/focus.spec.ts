@@ -66,3 +66,62 @@ test("a closed speed dial's actions are no tab stops; an open one's are", async 
   }
   expect(reached).toEqual(actions);
 });
+
+// Screens opened in the ways a creator opens them: each takes the focus on its heading or first field.
+const PUSHES: { name: string; open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'the page editor',
+    open: (page) =>
+      page.getByTestId('page-card').first().getByRole('button', { name: 'Click to edit' }).click(),
+  },
+  {
+    name: 'the link catalogue',
+    open: async (page) => {
+      await page.getByTestId('page-card').first().getByRole('button', { name: 'Click to edit' }).click();
+      await top(page, 'DashboardRoute').getByRole('button', { name: 'Add New Link' }).first().click();
+    },
+  },
+  {
+    name: 'the invoice list',
+    open: async (page) => {
+      await page.getByTestId('tab-HomeScreenRoute').click();
+      await page.getByTestId('home-screen').getByText('Invoices').click();
+    },
+  },
+  {
+    name: 'the total income',
+    open: async (page) => {
+      await page.getByTestId('tab-HomeScreenRoute').click();
+      await page.getByTestId('home-screen').getByText('Total income', { exact: true }).click();
+    },
+  },
+  {
+    name: "an element's analytics",
+    open: async (page) => {
+      await page.getByTestId('tab-AnalyticsScreen2Route').click();
+      await page.getByTestId('performance-row').first().click({ timeout: 15_000 });
+    },
+  },
+];
+
+for (const push of PUSHES)
+  test(`opening ${push.name} puts the focus into it`, async ({ page, request }) => {
+    await start(page, request);
+    const before = await page.evaluate(() =>
+      document.querySelector('[data-top="true"]')?.getAttribute('data-route'),
+    );
+    await push.open(page);
+    await expect
+      .poll(
+        async () => {
+          const now = await focused(page);
+          return (
+            now.route !== '' &&
+            now.route !== before &&
+            (/^h[1-3]$/.test(now.tag) || ['input', 'textarea'].includes(now.tag))
+          );
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+  });

@@ -90,3 +90,55 @@ test('a new form from the forms list starts from the template picked in the gall
   await expect(dashboard(page).getByTestId('question-row')).toHaveCount(2, { timeout: 20_000 });
   await expect(dashboard(page)).toContainText('How happy are you?');
 });
+
+test('a form made from the forms list is listed, and its shared address takes answers', async ({
+  page,
+  request,
+  browser,
+}) => {
+  await start(page, request);
+  const title = `Tasting ${Date.now().toString(36)}`;
+  const openForms = async () => {
+    await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
+    await page.getByTestId('home-screen').getByRole('button', { name: 'Forms', exact: true }).click();
+  };
+  await openForms();
+  await top(page, 'FormLinkScreenRoute').getByRole('button', { name: 'Add New Form' }).click();
+  const newPage = top(page, 'AddNewPageScreenRoute');
+  await newPage.getByLabel('Welcome to plovak').fill(title);
+  await newPage.getByRole('button', { name: 'Create' }).click();
+  await chip(page, 'Feedback').click({ timeout: 15_000 });
+  await gallery(page).getByRole('button', { name: 'Customer satisfaction' }).click();
+  await expect(dashboard(page).getByTestId('question-row')).toHaveCount(2, { timeout: 20_000 });
+
+  // The form's Back leads to the landing shell; the creator opens the forms list again.
+  await top(page, 'AddFormLinkScreenRoute')
+    .getByRole('button', { name: 'Back', exact: true })
+    .first()
+    .click();
+  await expect(top(page, 'LandingScreenRoute')).toBeVisible();
+  await openForms();
+  const card = page.getByTestId('form-link-card').filter({ hasText: title });
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.getByRole('button', { name: /^More Options: / }).click();
+  await page.getByRole('menuitem', { name: 'Share', exact: true }).click();
+  // The link is shown as the host and path; a visitor's browser opens it over plain http here.
+  const shared = (await page.getByTestId('share-sheet').innerText()).match(/\S+\/formsstudio\/\S+/)?.[0];
+  expect(shared).toBeTruthy();
+
+  // A visitor, signed in nowhere, answers it.
+  const visitor = await browser.newPage();
+  await visitor.goto(/^https?:/.test(shared!) ? shared! : `http://${shared!}`);
+  await expect(visitor.getByText('How happy are you?')).toBeVisible();
+  const fields = visitor.locator('fieldset');
+  expect(await fields.count()).toBe(2);
+  for (let i = 0; i < 2; i++) {
+    const field = fields.nth(i);
+    const choice = field.locator('input[type="radio"], input[type="checkbox"]');
+    if ((await choice.count()) > 0) await choice.first().check();
+    else await field.locator('input, textarea').first().fill('Lovely');
+  }
+  await visitor.getByRole('button', { name: /send|submit/i }).click();
+  await expect(visitor.getByRole('status')).toBeVisible();
+  await visitor.close();
+});

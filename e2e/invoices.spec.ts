@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { messages_ar } from '../src/generated/messages_ar';
 import { openInvoices as openList } from './support/invoices';
 import { logInOnce } from './support/session';
 import { STAND_IN_URL } from './support/stand-in';
@@ -9,6 +10,7 @@ test.beforeAll(restartStandIn);
 const API = STAND_IN_URL;
 let token = '';
 const openInvoices = (page: Page) => openList(page, token);
+const ar = (key: string) => String(messages_ar[key]);
 
 test.beforeAll(async ({ browser }) => {
   token = await logInOnce(browser);
@@ -61,6 +63,85 @@ test('the detail previews the invoice, its PDF opens and its payment link opens 
   expect(
     reminders.reminders.some((r: { paymentIdentifier: string }) => r.paymentIdentifier === identifier),
   ).toBe(true);
+});
+
+test("on the web without a share sheet, Share Payment Link shows the app's own sheet with the text", async ({
+  page,
+}) => {
+  // Headless Chromium and most desktops offer no share sheet.
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+    Object.defineProperty(navigator, 'canShare', { value: undefined });
+  });
+  await openInvoices(page);
+  await page
+    .getByRole('button', { name: /^Edit / })
+    .first()
+    .click();
+  await page.getByRole('menuitem', { name: 'View Invoice' }).click();
+  await page.getByRole('button', { name: 'Share Payment Link' }).click();
+  const sheet = page.getByTestId('share-sheet');
+  await expect(sheet).toContainText(/Invoice ID : \S+/);
+  await expect(sheet).toContainText('==========');
+  await expect(sheet.getByRole('button', { name: 'Copy' })).toBeVisible();
+});
+
+/**
+ * Whether `text` lies inside its card, cut short (what does not fit hidden, its end left out) and
+ * in its own direction with its first letter shown.
+ */
+function cutInsideItsCard(text: ReturnType<Page['getByText']>) {
+  return text.evaluate((el) => {
+    const card = el.closest('[data-testid="item-row"], [data-testid="invoice-item-card"]')!;
+    const box = el.getBoundingClientRect();
+    const bounds = card.getBoundingClientRect();
+    const range = document.createRange();
+    range.setStart(el.firstChild!, 0);
+    range.setEnd(el.firstChild!, 1);
+    const first = range.getBoundingClientRect();
+    return {
+      inside: box.left >= bounds.left - 1 && box.right <= bounds.right + 1,
+      cut: getComputedStyle(el).overflow === 'hidden' && el.scrollHeight > el.clientHeight + 1,
+      firstLetterShown: first.left >= box.left - 1 && first.right <= box.right + 1,
+      dir: el.getAttribute('dir'),
+    };
+  });
+}
+
+test('in Arabic, a long item name is cut inside its card in the picker and on the draft', async ({
+  page,
+}) => {
+  // As long as the service keeps, ending in one long word.
+  const name = `Wedding photography package ${Date.now()} ${'x'.repeat(200)}`.slice(0, 255);
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.lang', 'ar');
+    localStorage.setItem('CapacitorStorage.firstVisit', 'false');
+  });
+  await openInvoices(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page
+    .getByRole('button', { name: ar('add_new_invoice') })
+    .first()
+    .click();
+  await page.getByRole('button', { name: `${ar('add')} ${ar('item_details')}` }).click();
+  await page.getByRole('button', { name: ar('add_new_item') }).click();
+  const editor = page.getByTestId('add-invoice-item-screen');
+  await editor.getByLabel(ar('item_name')).fill(name);
+  await editor.getByRole('textbox', { name: ar('price') }).fill('150000');
+  await editor.getByLabel(`${ar('tax')} (%)`).fill('0');
+  await editor.getByLabel(`${ar('discount')} (%)`).fill('0');
+  await page.getByRole('button', { name: ar('save'), exact: true }).click();
+  await page.getByLabel(ar('search_items')).fill(name.slice(0, 40));
+  const shown = { inside: true, cut: true, firstLetterShown: true, dir: 'auto' };
+  const inPicker = page.getByTestId('item-row').getByText(name, { exact: true });
+  await expect(inPicker).toBeVisible();
+  expect(await cutInsideItsCard(inPicker)).toEqual(shown);
+
+  await page.getByRole('button', { name: `+ ${name}` }).click();
+  await page.getByRole('button', { name: ar('save'), exact: true }).click();
+  const onDraft = page.getByTestId('invoice-item-card').getByText(name, { exact: true });
+  await expect(onDraft).toBeVisible();
+  expect(await cutInsideItsCard(onDraft)).toEqual(shown);
 });
 
 test('a new invoice with a client made in the picker and an item, saved and found after reload', async ({

@@ -68,11 +68,9 @@ test('a brand-new creator sees empty lists and zero figures everywhere, never th
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() !== 'error') return;
-    const where = m.location().url;
-    // The service's own refusals are the screens' to show; a picture or script fetched from
+    // A new account asks for nothing the service refuses: a refused call, a picture fetched from
     // anywhere but this machine, or an error the app logs, is a fault.
-    if (m.text().startsWith('Failed to load resource') && new URL(where).hostname === '127.0.0.1') return;
-    errors.push(`${m.text()} ${where}`.trim());
+    errors.push(`${m.text()} ${m.location().url}`.trim());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   await signUpAndFinishFirstRun(page);
@@ -89,6 +87,8 @@ test('a brand-new creator sees empty lists and zero figures everywhere, never th
         `${name} shows demo data`,
       ).toEqual([]);
       expect(shown).not.toMatch(/-\d/);
+      // Nothing yet, and the forms list says so.
+      if (name === 'Forms') await expect(top(page).getByTestId('empty-widget')).toBeVisible();
       if (name !== 'Home' && name !== 'Analytics') await page.goBack();
     });
   }

@@ -64,6 +64,7 @@ export interface PageRecord {
   socials: { placement: string; socialType: string; socialColor: string; socials: Record<string, string>[] };
   subscribe: boolean;
   theme: Record<string, unknown>;
+  createdAt: number;
 }
 
 export class PagesState {
@@ -123,6 +124,7 @@ export function newPage(
   const page: PageRecord = {
     id: state.nextPageId++,
     userElementID: state.nextElementId++,
+    createdAt: state.clock,
     isDefaultPage: false,
     description: '',
     image: '',
@@ -342,13 +344,13 @@ export function seedPages(store: Store, origin: string): PagesState {
       socialColor: '#ffffff',
       socials: [
         {
-          icon: `${origin}/assets/home/icon/qr.svg`,
+          icon: `${origin}/icons/instagram.svg`,
           url: 'https://instagram.com/demo',
           account: 'demo',
           descriptor: 'instagram',
         },
         {
-          icon: `${origin}/assets/home/icon/plug.svg`,
+          icon: `${origin}/icons/tiktok.svg`,
           url: 'https://tiktok.com/@demo',
           account: 'demo',
           descriptor: 'tiktok',

@@ -8,6 +8,8 @@ export interface SignedRequestOptions {
   deviceId?: string;
   /** The caller's network address as the socket would report it. */
   address?: string;
+  /** Further headers, such as the page a call is about. */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -18,7 +20,7 @@ export function signedRequest(
   api: FakeApi,
   method: string,
   path: string,
-  { body, token = '', deviceId = 'test-device', address }: SignedRequestOptions = {},
+  { body, token = '', deviceId = 'test-device', address, headers: extra = {} }: SignedRequestOptions = {},
 ): Promise<Response> {
   const multipart = body instanceof FormData;
   const raw = multipart || body === undefined ? '' : JSON.stringify(body);
@@ -32,6 +34,7 @@ export function signedRequest(
     body: raw,
   });
   const headers: Record<string, string> = {
+    ...extra,
     hash,
     timestamp,
     Authorization: `Bearer ${token}`,

@@ -17,12 +17,20 @@ const args = process.argv.slice(2);
 // Spec files named without one of the forms app's: its build and project are left out.
 const named = args.filter((a) => !a.startsWith('-'));
 const formsApp = named.length === 0 || named.some((a) => a.includes('forms-app')) ? 'on' : 'off';
+// Likewise the development servers and project, for spec files under e2e/dev.
+const development = named.length === 0 || named.some((a) => /(^|\/)dev(\/|$)/.test(a)) ? 'on' : 'off';
 // Each worker has a stand-in and app servers of its own, started before the first test: named spec
 // files need no more workers than there are files (playwright.config.ts reads the count).
 const files = named.length > 0 && named.every(isFile) ? { E2E_SPEC_FILES: String(named.length) } : {};
 const result = spawnSync('npx', ['playwright', 'test', ...args], {
   stdio: 'inherit',
-  env: { E2E_FORMS_APP: formsApp, ...files, ...process.env, CHROMIUM_PATH: chromium },
+  env: {
+    E2E_FORMS_APP: formsApp,
+    E2E_DEVELOPMENT: development,
+    ...files,
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+  },
 });
 process.exit(result.status ?? 1);
 

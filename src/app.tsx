@@ -16,6 +16,7 @@ import { buildAppTheme } from './styles/app-theme';
 import { AppThemeProvider } from './theme/app-theme-provider';
 import { DialogHost, handleDialogBack } from './utils/common/dialog-host';
 import { hideSnackBar, SnackBarHost, SnackBarType } from './utils/common/snack-bar';
+import { logger } from './utils/common/logger';
 
 const AppleSignInContext = createContext<AppleSignInAvailable>({ isAvailable: false });
 
@@ -105,7 +106,7 @@ export function PlovakApp() {
     const stopLifecycle = ports().appLifecycle.onStateChange((state) => {
       void KAnalytics.trackEvent(`app_${state}`);
       const line = lifecycleLines[state];
-      if (line) console.log(line);
+      if (line) logger.debug(line);
     });
     const stopBack = ports().appLifecycle.onBackButton(() => void handleSystemBack());
     return () => {

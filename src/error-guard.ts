@@ -1,9 +1,10 @@
 import type { RootOptions } from 'react-dom/client';
 import { ports } from './platform';
+import { logger } from './utils/common/logger';
 
 /** Logs an uncaught error and sends it to crash reporting as a non-fatal one, with its stack. */
 export function reportUncaught(error: unknown): void {
-  console.error(error);
+  logger.error('Uncaught error', error);
   const stack = error instanceof Error ? error.stack : undefined;
   void ports().crashReporter.recordError(error, stack, { fatal: false });
 }
@@ -22,6 +23,6 @@ export function installErrorGuard(target: Window = window): void {
 export function rootErrorOptions(): Pick<RootOptions, 'onUncaughtError' | 'onCaughtError'> {
   return {
     onUncaughtError: (error) => reportUncaught(error),
-    onCaughtError: (error) => console.error(error),
+    onCaughtError: (error) => logger.error('Error caught by a boundary', error),
   };
 }

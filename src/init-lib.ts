@@ -7,6 +7,7 @@ import { isFirstVisit } from './preferences/pref-extensions';
 import { appRouter } from './routes/app-router';
 import { Environment } from './utils/common/environment';
 import { loadSettingsFile } from './utils/common/settings-file';
+import { logger } from './utils/common/logger';
 
 const env = import.meta.env;
 
@@ -54,7 +55,7 @@ export class AppInitLibraries {
     try {
       ports().crashReporter.log('usage monitoring: environment production');
     } catch (error) {
-      console.log(String(error));
+      logger.warn('Usage monitoring did not start', String(error));
     }
   }
 
@@ -72,7 +73,7 @@ export class AppInitLibraries {
           description: NOTIFICATION_CHANNEL.description,
         });
       } catch (error) {
-        console.log(String(error));
+        logger.warn('The notification channel was not created', String(error));
       }
     })();
   }
@@ -84,7 +85,7 @@ export class AppInitLibraries {
     try {
       await remote.fetchAndActivate();
     } catch (error) {
-      console.log(`Error setupRemoteConfig ${String(error)}`);
+      logger.warn('Remote settings were not fetched; the built-in ones apply', String(error));
     }
   }
 }

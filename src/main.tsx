@@ -6,6 +6,7 @@ import { prepareTexts } from './generated/l10n';
 import { prefetchMessages } from './generated/messages-all';
 import { AppleSignInAvailable } from './apple-sign-in-available';
 import { ports } from './platform';
+import { crashReportingLogSink } from './platform/crash-reporting';
 import { getCurrentLanguage, isDarkMode } from './preferences/pref-extensions';
 import { appRouter } from './routes/app-router';
 import { loadRouteCatalogue, preloadPage } from './routes/route-catalogue';
@@ -15,6 +16,7 @@ import { startServicesAfter } from './services-start';
 import { AppThemeProvider, AppThemeState } from './theme/app-theme-provider';
 import { preloadDialogHost } from './utils/common/dialog-host';
 import { preloadSnackBarHost } from './utils/common/snack-bar';
+import { setLogSink } from './utils/common/logger';
 
 // Development and test builds also serve the component gallery under /__dev/; production never does.
 const devPath = import.meta.env.MODE !== 'production' && window.location.pathname.startsWith('/__dev/');
@@ -23,12 +25,14 @@ const DevPages = devPath
   : null;
 
 installErrorGuard();
+setLogSink(crashReportingLogSink(() => ports().crashReporter));
 
 // The browser test of the request core drives the real helpers on a page of their own.
 const requestCorePage = devPath && window.location.pathname === '/__dev/request-core';
 
 // The first page's code is fetched at once. The splash shows no words: the texts come once it is
 // drawn, and everything that leaves it waits for them (`S.load`).
+// Code that fails here is fetched again when the page is shown, and fails there visibly.
 const firstPage = preloadPage('SplashScreenRoute').catch(() => undefined);
 
 /** Fetches the texts; a failed fetch is reported, and the next one to ask tries again. */

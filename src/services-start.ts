@@ -9,6 +9,7 @@ let started: Promise<void> = Promise.resolve();
 export function startServicesAfter(after: Promise<unknown>): Promise<void> {
   const start = () => import('./init-lib').then(({ AppInitLibraries }) => AppInitLibraries.init());
   const run = after.then(start, start);
+  // The start's failure is the returned promise's; this one only tells when it ended.
   started = run.catch(() => undefined);
   return run;
 }

@@ -22,6 +22,15 @@ export function workerPorts(index: number) {
 }
 
 /**
+ * The development project's servers: one stand-in and one development server (`npm start`'s pair)
+ * shared by all of the project's tests.
+ */
+export const devPorts = {
+  api: Number(process.env.E2E_DEV_API_PORT ?? 8780),
+  app: Number(process.env.E2E_DEV_APP_PORT ?? 5180),
+};
+
+/**
  * This process's worker slot. Playwright sets TEST_PARALLEL_INDEX in each worker process before it
  * loads the config and the test files; the runner itself has none and reads slot 0.
  */

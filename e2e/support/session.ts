@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 import { STAND_IN_URL } from './stand-in';
 
 /** The stand-in's seeded demo creator. */
@@ -25,10 +31,10 @@ export async function logInOnce(browser: Browser): Promise<string> {
 }
 
 /**
- * Starts every later load of `page` with the session `token`, unless the app holds one already
- * (a sign-out or a newer token the app stored stays as it is).
+ * Starts every later load of `page` (or of every page of a context) with the session `token`,
+ * unless the app holds one already (a sign-out or a newer token the app stored stays as it is).
  */
-export async function seedSession(page: Page, token: string): Promise<void> {
+export async function seedSession(page: Page | BrowserContext, token: string): Promise<void> {
   await page.addInitScript((value) => {
     if (!localStorage.getItem('CapacitorStorage.authToken'))
       localStorage.setItem('CapacitorStorage.authToken', value);

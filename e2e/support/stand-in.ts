@@ -11,10 +11,15 @@ const SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
  * Puts a freshly seeded stand-in in place. Every browser test file runs it first (`test.beforeAll`),
  * so that no test file depends on what the ones before it changed.
  */
-export async function restartStandIn(): Promise<void> {
-  const reply = await fetch(`${STAND_IN_URL}/__test/restart`, { method: 'POST' });
+export function restartStandIn(): Promise<void> {
+  return restartStandInAt(STAND_IN_URL);
+}
+
+/** Puts a freshly seeded stand-in in place at `origin`: one of another project than this worker's. */
+export async function restartStandInAt(origin: string): Promise<void> {
+  const reply = await fetch(`${origin}/__test/restart`, { method: 'POST' });
   if (!reply.ok) throw new Error(`The stand-in did not restart: ${reply.status}`);
-  await makeSeeds();
+  await makeSeeds(origin);
 }
 
 /**
@@ -23,10 +28,10 @@ export async function restartStandIn(): Promise<void> {
  * signed call to no route pays for that here, so that it does not count against the first step of
  * the file's first test. It changes nothing else.
  */
-async function makeSeeds(): Promise<void> {
+async function makeSeeds(origin: string): Promise<void> {
   const path = '/e2e/seeds';
   const timestamp = new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
   const hash = expectedHash(SIGNING_KEY, timestamp, { method: 'GET', path, contentType: '', body: '' });
-  const reply = await fetch(`${STAND_IN_URL}${path}`, { headers: { timestamp, hash } });
+  const reply = await fetch(`${origin}${path}`, { headers: { timestamp, hash } });
   if (reply.status !== 404) throw new Error(`The stand-in did not take the seeding call: ${reply.status}`);
 }

@@ -8,6 +8,7 @@ import { currentPage, originOf } from './pages';
 import { refusal, type KindSteps } from './publish-body';
 import { body, id, list, name, record, url, z } from '../schema';
 import { IMAGE_LIMITS, uploadWithin } from './upload';
+import { socialSvg } from '../social-icons';
 
 type Json = Record<string, unknown>;
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -88,7 +89,16 @@ function barOf(store: Store, page: PageRecord, origin: string): SocialBar {
   const bars = contentState(store).bars;
   let bar = bars.get(page.id);
   if (!bar) {
+    // A page whose bar was seeded on the page alone: the editor starts from what the page shows.
     bar = newBar(store, origin);
+    const shown = page.socials;
+    if (shown.placement) bar.placement = shown.placement;
+    if (shown.socialType) bar.socialType = shown.socialType;
+    bar.socialColor = shown.socialColor;
+    for (const entry of bar.socials) {
+      const name = NETWORKS[entry.socialId - 1]?.name;
+      entry.account = shown.socials.find((s) => s.descriptor === name)?.account ?? '';
+    }
     bars.set(page.id, bar);
   }
   return bar;
@@ -230,18 +240,6 @@ export function twoPagePdf(): Uint8Array {
   offsets.forEach((o) => (out += `${String(o).padStart(10, '0')} 00000 n \n`));
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return new TextEncoder().encode(out);
-}
-
-function socialSvg(name: string, variant: 'default' | 'solid' | 'bordered'): string {
-  const letter = (name[0] ?? '?').toUpperCase();
-  const hue = [...name].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) % 360, 7);
-  const body =
-    variant === 'default'
-      ? `<rect width="32" height="32" rx="8" fill="hsl(${hue} 70% 50%)"/><text x="16" y="22" font-size="16" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text>`
-      : variant === 'solid'
-        ? `<rect width="32" height="32" rx="8" fill="#000"/><text x="16" y="22" font-size="16" text-anchor="middle" fill="#fff" font-family="sans-serif">${letter}</text>`
-        : `<rect x="2" y="2" width="28" height="28" rx="7" fill="none" stroke="#000" stroke-width="3"/><text x="16" y="22" font-size="14" text-anchor="middle" fill="#000" font-family="sans-serif">${letter}</text>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32">${body}</svg>`;
 }
 
 const HEADER_ICON_SVG =

@@ -71,3 +71,24 @@ describe('the order and copy bodies', () => {
     expect(await page()).toHaveLength(ids.length + 1);
   });
 });
+
+describe('the page list of an account without a page', () => {
+  it.each<[string, string | undefined, number, number]>([
+    ['no page chosen', undefined, 200, 0],
+    ['page 0', '0', 200, 0],
+    ['a page that does not exist', '999999', 404, -1],
+  ])('answers %s', async (_, pageID, status, elements) => {
+    const api = testFakeApi();
+    const reply = await signedRequest(api, 'POST', '/usr/v1/register', {
+      body: { email: 'pageless@plovak.test', password: btoa('Password1!'), identifier: 'pageless_one' },
+    });
+    const { token } = ((await reply.json()) as { data: { token: string } }).data;
+    const list = await signedRequest(api, 'GET', '/usr/v1/element/list', {
+      token,
+      headers: pageID === undefined ? {} : { pageID },
+    });
+    expect(list.status).toBe(status);
+    if (elements >= 0)
+      expect(((await list.json()) as { data: { elements: unknown[] } }).data.elements).toHaveLength(elements);
+  });
+});

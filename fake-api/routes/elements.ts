@@ -3,7 +3,7 @@ import { fail, requireUser, type Env } from '../http';
 import { newElement, pagesState, type ElementRecord, type PageRecord, type PagesState } from '../pages-seed';
 import { body, id, list, record } from '../schema';
 import type { Store } from '../store';
-import { currentPage, originOf } from './pages';
+import { currentPage, originOf, ownPages } from './pages';
 import { isStandaloneElement } from './standalone';
 
 function escapeHtml(text: string): string {
@@ -52,6 +52,20 @@ function pageModel(page: PageRecord, store: Store, origin: string) {
   };
 }
 
+/** The page model of an account without a page: no profile, no bar, no elements. */
+function emptyPageModel(origin: string) {
+  return {
+    data: {
+      userProfile: { name: '', identifier: '', link: '', description: '', profilePic: '', status: 0 },
+      socials: { placement: '', socialType: '', socialColor: '', socials: [] },
+      elements: [],
+      componentElement: [],
+      helpUrl: `${origin}/help`,
+      quickLinks: { subscribe: { url: '', enable: false } },
+    },
+  };
+}
+
 /** Where an element sits: its list (the page's or a group's) and its index there. */
 function locate(list: ElementRecord[], id: number): { list: ElementRecord[]; index: number } | null {
   for (let i = 0; i < list.length; i++) {
@@ -95,7 +109,12 @@ export const elementDuplicateBody = record({ elementId: id() });
 
 export function registerElementRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   api.get('/usr/v1/element/list', requireUser, (c) => {
-    const page = currentPage(c, pagesState(store));
+    const state = pagesState(store);
+    // The page editor asks at start, before a new account has made its first page: no page
+    // chosen and none owned is an empty page, not a missing one.
+    if (/^0?$/.test(c.req.header('pageID') ?? '') && ownPages(state, c.get('user').id).length === 0)
+      return c.json(emptyPageModel(originOf(c)));
+    const page = currentPage(c, state);
     if (page instanceof Response) return page;
     return c.json(pageModel(page, store, originOf(c)));
   });

@@ -6,6 +6,7 @@ import { pagesState, type ElementRecord } from '../pages-seed';
 import { BOUNDS, description, name, problemOf, z } from '../schema';
 import type { Store } from '../store';
 import { elementDetails } from './element-editor';
+import { formPageForms } from './forms';
 import { keepSubmission, oneOrList, publicBodyLimit, submissionRefused } from './forms-inbox';
 import { escapeHtml, originOf } from './pages';
 import { contentTypeOf, storedFiles } from './upload';
@@ -61,6 +62,9 @@ const live = (list: unknown): Json[] =>
 
 /** A live form on one of the creator's live pages, by the creator's identifier and its slug. */
 function publicForm(store: Store, identifier: string, slug: string): ElementRecord | null {
+  // An account's default page lives at the host and its slug alone.
+  if (identifier === '')
+    return formPageForms(store).find((f) => f.page.isDefaultPage && f.page.slug === slug)?.element ?? null;
   const owner = [...store.users.values()].find((u) => u.identifier === identifier);
   if (!owner) return null;
   for (const page of pagesState(store).pages) {
@@ -68,12 +72,20 @@ function publicForm(store: Store, identifier: string, slug: string): ElementReco
     const found = page.elements.find((e) => e.descriptor === 'form' && e.slug === slug);
     if (found) return found;
   }
-  return null;
+  // A form page answers at the page's own address, and at its form's when that differs.
+  const own = formPageForms(store).find(
+    (f) => f.page.ownerId === owner.id && (f.page.slug === slug || f.element.slug === slug),
+  );
+  return own?.element ?? null;
+}
+
+/** The form as last published, kept with its element's detail. */
+function formOf(store: Store, element: ElementRecord): Json | undefined {
+  return elementDetails(store).byId.get(element.id)?.form as Json | undefined;
 }
 
 function questionsOf(store: Store, element: ElementRecord): Json[] {
-  const form = elementDetails(store).byId.get(element.id)?.form as Json | undefined;
-  return live(form?.fields).filter((f) => typeof f.id === 'number');
+  return live(formOf(store, element)?.fields).filter((f) => typeof f.id === 'number');
 }
 
 function document(title: string, body: string): string {
@@ -270,16 +282,19 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
     return publicForm(store, c.req.param('identifier') ?? '', c.req.param('slug') ?? '');
   };
 
-  app.get('/:identifier/:slug', (c, next) => {
-    const element = find(c);
-    if (!element) return next();
-    return c.html(formPage(element, questionsOf(store, element)), 200, PAGE_HEADERS);
-  });
+  // A form page that is its account's default page answers at the host and its slug.
+  const paths = ['/:identifier/:slug', '/:slug{[A-Za-z0-9_.]+}'];
+  for (const path of paths)
+    app.get(path, (c, next) => {
+      const element = find(c);
+      if (!element) return next();
+      return c.html(formPage(element, questionsOf(store, element)), 200, PAGE_HEADERS);
+    });
 
   // A visitor sends a form without signing in: only so many a minute, and only so large. The size
   // is checked here, not in the route's chain, so that other addresses of this shape are left be.
   const limitSize = publicBodyLimit(MAX_SUBMISSION_BYTES);
-  app.post('/:identifier/:slug', async (c, next) => {
+  const answer = async (c: C, next: () => Promise<void>) => {
     const element = find(c);
     if (!element) return next();
     const refused = submissionRefused(c, store, element.id);
@@ -289,7 +304,8 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
       answered = await submit(c, element);
     });
     return tooLarge ?? answered!;
-  });
+  };
+  for (const path of paths) app.post(path, answer);
 
   async function submit(c: C, element: ElementRecord): Promise<Response> {
     const questions = questionsOf(store, element);
@@ -315,7 +331,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
     if (answers.length === 0) return refuse('Please answer at least one question');
     const kept = keepSubmission(store, element.id, answers);
     if (typeof kept === 'string') return refuse(kept);
-    const form = elementDetails(store).byId.get(element.id)?.form as Json | undefined;
+    const form = formOf(store, element);
     const thanks = text(form?.thankyouText) || 'Thank you!';
     return c.html(
       document(

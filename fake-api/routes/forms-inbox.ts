@@ -17,6 +17,7 @@ import { pagesState, type ElementRecord } from '../pages-seed';
 import { perStore, type Store } from '../store';
 import { accountsState } from './accounts';
 import { elementDetails } from './element-editor';
+import { formPageForms } from './forms';
 import { originOf } from './pages';
 import { NO_SHEET_LINK, sheetLinkFields } from './sheet-link';
 import { csvCell } from './subscribers';
@@ -295,9 +296,16 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
     const ascending = c.req.query('order') === 'ascending';
     const userId = c.get('user').id;
     const responses = (id: number) => formsState(store).submissions.filter((s) => s.elementId === id).length;
+    // A form page is a form of its own and is listed with the others.
+    const formPages = archived
+      ? []
+      : formPageForms(store)
+          .filter((f) => f.page.ownerId === userId)
+          .map((f) => f.element);
     const all = pagesState(store)
       .pages.filter((p) => p.ownerId === userId && !p.archived)
       .flatMap((p) => (archived ? p.archive : p.elements))
+      .concat(formPages)
       .filter((e) => descriptor === 'all' || e.descriptor === descriptor)
       .filter((e) => search === '' || e.title.toLowerCase().includes(search));
     const key = (e: ElementRecord): number | string =>

@@ -5,7 +5,7 @@ import { pagesState } from '../pages-seed';
 import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
 import { PUBLISH_KEYS } from './element-editor';
-import { FORMS_CREATOR, seedFormsCreator } from './forms';
+import { FORMS_CREATOR, question, seedFormsCreator } from './forms';
 
 type Json = Record<string, unknown>;
 
@@ -160,6 +160,49 @@ describe('form publishing', () => {
       'classic',
       [],
     ]);
+  });
+
+  it('lists a new form page with the forms and serves it at its address, where a visitor answers it', async () => {
+    const { api, token } = setUp();
+    const added = await signedRequest(api, 'POST', '/usr/v1/page/add', {
+      token,
+      body: { id: 0, title: 'Tasting', template: 'form', slug: 'tasting' },
+    });
+    const { pageID } = ((await added.json()) as { data: { pageID: number } }).data;
+    const { userElementID: id } = pagesState(api.store).pages.find((p) => p.id === pageID)!;
+    const listed = async () => {
+      const reply = await signedRequest(api, 'GET', '/usr/v3/element/feed?page=1&descriptor=form&limit=10', {
+        token,
+      });
+      const { elements } = ((await reply.json()) as { data: { elements: Json[] } }).data;
+      return elements.find((e) => e.id === id);
+    };
+    // Set up but never saved, it is not a form yet.
+    expect(await listed()).toBeUndefined();
+
+    const element = await edit(api, token, id);
+    const rating = question('How happy are you?', 'rating', { minRating: 1, maxRating: 5 });
+    expect(
+      (
+        await publish(
+          api,
+          token,
+          body(element, (f) => (f.fields = [rating])),
+        )
+      ).status,
+    ).toBe(200);
+    expect(await listed()).toMatchObject({ title: 'Tasting', descriptor: 'form', noOfResponses: 0 });
+    const address = `http://stand-in.test/${FORMS_CREATOR.identifier}/${String((await listed())!.slug)}`;
+    const html = await (await api.app.request(address)).text();
+    expect(html).toContain('How happy are you?');
+    const fieldId = ((await edit(api, token, id)).form as { fields: Json[] }).fields[0].id;
+    expect(html).toContain(`name="q${String(fieldId)}"`);
+
+    const answer = new FormData();
+    answer.append(`q${String(fieldId)}`, '4');
+    const sent = await api.app.request(address, { method: 'POST', body: answer });
+    expect(sent.status).toBe(200);
+    expect(await listed()).toMatchObject({ noOfResponses: 1 });
   });
 
   it('answers a template with its questions, and faults are injected', async () => {

@@ -345,11 +345,18 @@ function seedForms(store: Store, state: PagesState, forms: FormsState, origin: s
     slug: 'formsstudio-feedback',
   });
   const kept = keepForm(forms, formPage.userElementID, formBody([question('Your e-mail', 'text')]), 0);
-  forms.pageElements.set(formPage.userElementID, {
-    title: 'Feedback page form',
-    slug: 'formsstudio-feedback',
-    isNewPage: true,
-    form: kept,
+  const own = { title: 'Feedback page form', slug: 'formsstudio-feedback', isNewPage: true };
+  forms.pageElements.set(formPage.userElementID, { ...own, form: kept });
+  keepPageFormDetail(store, formPage.userElementID, own, kept);
+}
+
+/** A form page's form is answered and read in the inbox as every form is: by its element's detail. */
+function keepPageFormDetail(store: Store, id: number, element: Json, form: Json): void {
+  elementDetails(store).byId.set(id, {
+    descriptor: 'form',
+    title: element.title,
+    slug: element.slug,
+    form,
   });
 }
 
@@ -444,6 +451,20 @@ export function registerFormRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
   });
 }
 
+/**
+ * The forms that are pages of their own: each live form page whose form was published, with its
+ * own element. One never saved is a page still being set up, not yet a form to list or answer.
+ */
+export function formPageForms(store: Store): { page: PageRecord; element: ElementRecord }[] {
+  const published = elementDetails(store).byId;
+  return pagesState(store)
+    .pages.filter((p) => !p.archived && p.template === 'form' && published.has(p.userElementID))
+    .map((page) => {
+      const kept = formsState(store).pageElements.get(page.userElementID);
+      return { page, element: { ...pageElementRecord(page, kept), createdAt: page.createdAt } };
+    });
+}
+
 /** A form page's own element, which its page holds and no page lists, as a publish names it. */
 export function formPageTarget(store: Store, id: number): PublishTarget | null {
   const page = pagesState(store).pages.find(
@@ -481,6 +502,7 @@ export const formSteps: KindSteps = {
     const { id, ...rest } = call.m;
     const kept = keepForm(formsState(call.store), id, call.m.form, storedForm(call).id);
     formsState(call.store).pageElements.set(id, { ...rest, form: kept });
+    keepPageFormDetail(call.store, id, rest, kept);
     return { id, formId: kept.id };
   },
   after(call, element) {

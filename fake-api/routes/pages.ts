@@ -253,7 +253,7 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
   app.get('/:slug{[A-Za-z0-9_.]+}', (c, next) => {
     const slug = c.req.param('slug');
     const page = pagesState(store).pages.find((p) => p.slug === slug && !p.archived);
-    if (!page) return next();
+    if (!page || showsItsForm(store, page)) return next();
     return publicPage(c, page, store);
   });
   // A page under its account's default page.
@@ -263,7 +263,7 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     const page = owner
       ? pagesState(store).pages.find((p) => p.ownerId === owner.id && p.slug === slug && !p.archived)
       : undefined;
-    if (!page) return next();
+    if (!page || showsItsForm(store, page)) return next();
     return publicPage(c, page, store);
   });
 }
@@ -297,6 +297,11 @@ function elementLine(store: Store, e: ElementRecord): string {
     return `${escapeHtml(e.title)} <span class="price">${escapeHtml(price)}</span>`;
   }
   return escapeHtml(e.title);
+}
+
+/** A form page whose form was published shows that form at its address (the form page route). */
+function showsItsForm(store: Store, page: PageRecord): boolean {
+  return page.template === 'form' && elementDetails(store).byId.has(page.userElementID);
 }
 
 function publicPage(c: Context, page: PageRecord, store: Store) {

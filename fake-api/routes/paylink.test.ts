@@ -6,6 +6,7 @@ import { BOUNDS, problemOf } from '../schema';
 import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
 import { paymentLinksSaveBody } from './paylink';
+import { PUBLISH_KEYS } from './element-editor';
 
 let api: FakeApi;
 let token = '';
@@ -68,5 +69,53 @@ describe('payment link bodies', () => {
     expect(problemOf(paymentLinksSaveBody, { paymentLinks: entries })).toBeNull();
     const stored = [...paymentsState(api.store).links.values()];
     expect(problemOf(paymentLinksSaveBody, { paymentLinks: stored })).toBeNull();
+  });
+});
+
+describe('the product feed', () => {
+  /** A product's publish body as the editor sends it, every other key unset. */
+  const product = (id: number, minAmount: number, url: string) =>
+    Object.fromEntries(
+      PUBLISH_KEYS.map((k) => {
+        const values: Record<string, unknown> = {
+          id,
+          descriptor: 'product',
+          title: 'Field guide',
+          slug: 'field-guide',
+          animation: 'noAnimation',
+          displayType: 'button',
+          monetize: { currencyId: 2, minAmount, isFlexible: false },
+          product: { id: 0, media: [{ id: 0, isVideo: false, url }], content: [] },
+        };
+        if (k in values) return [k, values[k]];
+        if (['isCategory', 'isEmbed', 'isExpand', 'isScheduled', 'isNewPage'].includes(k)) return [k, false];
+        if (['messageTypeId', 'aspectRatio'].includes(k)) return [k, 0];
+        if (['icon', 'description', 'url', 'startDate', 'startTime', 'endDate', 'endTime'].includes(k))
+          return [k, ''];
+        return [k, {}];
+      }),
+    );
+  const listed = async (id: number) => {
+    const reply = await signedRequest(api, 'GET', '/usr/v2/element/feed?page=1&descriptor=product&limit=50', {
+      token,
+    });
+    const { elements } = ((await reply.json()) as { data: { elements: Record<string, unknown>[] } }).data;
+    return elements.find((e) => e.id === id);
+  };
+
+  it('lists a product with the price and pictures it was last saved with', async () => {
+    const publish = (body: unknown) => signedRequest(api, 'POST', '/usr/v1/element/publish', { token, body });
+    const created = await publish(product(0, 12000, 'https://x.test/first.png'));
+    expect(created.status).toBe(200);
+    const { id } = ((await created.json()) as { data: { id: number } }).data;
+    expect(await listed(id)).toMatchObject({
+      monetize: { currencyId: 2, minAmount: 12000 },
+      product: { media: [{ url: 'https://x.test/first.png' }] },
+    });
+    expect((await publish(product(id, 15000, 'https://x.test/second.png'))).status).toBe(200);
+    expect(await listed(id)).toMatchObject({
+      monetize: { minAmount: 15000 },
+      product: { media: [{ url: 'https://x.test/second.png' }] },
+    });
   });
 });

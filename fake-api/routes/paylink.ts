@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { requireUser, type Env } from '../http';
+import { elementDetails } from '../element-details';
 import { LINK_KINDS } from '../payments-seed';
 import { pagesState } from '../pages-seed';
 import { body, description, id, list, name, record, url } from '../schema';
@@ -24,6 +25,19 @@ export const paymentLinkEntryBody = record({
 });
 
 export const paymentLinksSaveBody = record({ paymentLinks: list(paymentLinkEntryBody) });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What a list card shows of a sold element: its price and its pictures, as last published. */
+function savedSale(detail: Record<string, unknown> | undefined): Record<string, unknown> {
+  if (!detail) return {};
+  const sale: Record<string, unknown> = {};
+  if (isRecord(detail.monetize)) sale.monetize = { ...detail.monetize };
+  if (isRecord(detail.product) && Array.isArray(detail.product.media))
+    sale.product = { media: detail.product.media.filter(isRecord).map((m) => ({ ...m })) };
+  return sale;
+}
 
 /** The creator's personal payment links, and the paged feed of one kind of element. */
 export function registerPaylinkRoutes(api: Hono<Env>): void {
@@ -78,6 +92,7 @@ export function registerPaylinkRoutes(api: Hono<Env>): void {
       const archived = c.req.query('archived') === 'true';
       const page = Math.max(1, Number(c.req.query('page')) || 1);
       const limit = Math.min(FEED_LIMIT_MAX, Math.max(1, Number(c.req.query('limit')) || 10));
+      const details = elementDetails(c.get('store')).byId;
       const own = pagesState(c.get('store')).pages.filter((p) => p.ownerId === owner && !p.archived);
       const rows = own
         .flatMap((p) => (archived ? p.archive : p.elements))
@@ -94,6 +109,7 @@ export function registerPaylinkRoutes(api: Hono<Env>): void {
             title: e.title,
             slug: e.slug,
             description: e.description,
+            ...savedSale(details.get(e.id)),
           })),
         },
       });

@@ -23,6 +23,7 @@ function toSinkValue(value: unknown): AnalyticsValue | undefined {
   try {
     return JSON.stringify(value);
   } catch {
+    // A value JSON cannot write (a cycle, a big number) is sent as its text.
     return String(value);
   }
 }

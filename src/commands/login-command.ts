@@ -1,5 +1,6 @@
 import { ports } from '../platform';
 import type { GoogleSignInClient } from '../platform/google-sign-in';
+import { logger } from '../utils/common/logger';
 
 /** Sign-out of the identity services; each call swallows its failures. */
 export class LoginCommand {
@@ -11,7 +12,7 @@ export class LoginCommand {
       if (await this.googleSignIn.isSignedIn()) await this.googleSignIn.signOut();
       if (this.auth.hasCurrentUser()) await this.auth.signOut();
     } catch (error) {
-      console.warn('Google sign-out failed', error);
+      logger.warn('Google sign-out failed', error);
     }
   }
 
@@ -19,7 +20,7 @@ export class LoginCommand {
     try {
       if (this.auth.hasCurrentUser()) await this.auth.signOut();
     } catch (error) {
-      console.warn('Apple sign-out failed', error);
+      logger.warn('Apple sign-out failed', error);
     }
   }
 }

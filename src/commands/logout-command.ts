@@ -3,20 +3,20 @@ import { Flavor, currentFlavor } from '../flavor';
 import { ports } from '../platform';
 import { PrefKeys, clearPreferences, setFirstVisit } from '../preferences/pref-extensions';
 import { resetProviders } from '../providers';
-import { appRouter } from '../routes/app-router';
-import { loadRouteCatalogue } from '../routes/route-catalogue';
+import { loadRouteCatalogue, navigation } from '../routes/navigation';
 import { UserProfile } from '../user-info/user-profile';
 import { apiPostRequest, setUnauthorizedHandler } from '../utils/common/api';
 import { closeAllDialogs } from '../utils/common/dialog-host';
 import { advanceSessionGeneration } from '../utils/common/session-generation';
 import { LoginCommand } from './login-command';
+import { logger } from '../utils/common/logger';
 
 /** Runs one step of the log-out; a failing step is reported and the next one still runs. */
 async function step(name: string, run: () => unknown): Promise<void> {
   try {
     await run();
   } catch (error) {
-    console.warn(`Log-out step "${name}" failed`, error);
+    logger.warn(`Log-out step "${name}" failed`, error);
     void ports().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined, {
       reason: `logout: ${name}`,
     });
@@ -37,7 +37,7 @@ export function clearSessionState(): void {
 /** The login routes come with the route catalogue, which the entry does not carry. */
 async function loginRoutes() {
   await loadRouteCatalogue();
-  return import('../routes/route-table');
+  return import('../routes/routes');
 }
 
 /** Ends the session on the device and shows the login screen, whatever fails on the way. */
@@ -67,7 +67,7 @@ export class LogoutCommand {
   /** Started by the network client on a 401. */
   async logout(): Promise<void> {
     await this.endSession();
-    appRouter.replaceAll([await signInRoute()]);
+    navigation.replaceAll([await signInRoute()]);
     // After the navigation, so that no screen of the old session builds a fresh holder.
     clearSessionState();
   }
@@ -76,8 +76,8 @@ export class LogoutCommand {
   async logoutWithContext(_context?: unknown): Promise<void> {
     await this.endSession();
     const route = await signInRoute();
-    appRouter.popUntilRoot();
-    appRouter.replace(route);
+    navigation.popUntilRoot();
+    navigation.replace(route);
     clearSessionState();
   }
 }

@@ -13,6 +13,7 @@ function loadRocket(): Promise<object> {
     if (!r.ok) throw new Error(`rocket animation: ${r.status}`);
     return r.json() as Promise<object>;
   });
+  // The next spinner asks again; this failure is its awaiting caller's.
   rocket.catch(() => {
     rocket = null;
   });

@@ -670,6 +670,7 @@ export function DevPages() {
   const params = new URLSearchParams(window.location.search);
   const dir = params.get('dir') === 'rtl' ? 'rtl' : 'ltr';
   const [holder] = useState(() => new AppThemeProvider(new AppThemeState(params.get('mode') === 'dark')));
+  // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
   document.documentElement.dir = dir;
   return (
     <ProviderScope values={[holder]}>

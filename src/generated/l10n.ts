@@ -17,6 +17,7 @@ import {
 
 import type { TextKey } from './text-keys';
 import { isRightToLeft, loadRtlStyles, rtlStylePlugin } from './rtl-styles';
+import { logger } from '../utils/common/logger';
 
 export { currentLocaleName, localeNotifier, type LocaleLike };
 
@@ -76,7 +77,7 @@ export class S {
     const styles = rtl ? loadRtlStyles() : undefined;
     return Promise.all([prepareTexts(), initializeMessages(name), styles]).then(apply, (error: unknown) => {
       // A catalogue that fails to arrive leaves the English texts in place; the language still changes.
-      console.error('Could not load the texts of', name, error);
+      logger.error('Could not load the texts of', name, error);
       return apply();
     });
   }

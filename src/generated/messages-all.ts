@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../utils/common/change-notifier';
 import { applyMessage, entryOf, type Catalogue } from './message-lookup';
+import { logger } from '../utils/common/logger';
 
 /** A locale as the app passes it around: language, optional script, optional region. */
 export interface LocaleLike {
@@ -139,6 +140,7 @@ export function loadFallbackMessages(): Promise<void> {
 /** Starts fetching the catalogue a locale name resolves to, so a later load finds it in memory. */
 export function prefetchMessages(localeName: string): void {
   const code = resolveLanguage(localeName);
+  // A prefetch that fails is fetched again by the load that needs it.
   if (code !== undefined) fetchCatalogue(code).catch(() => undefined);
 }
 
@@ -156,6 +158,7 @@ function messagesExistFor(localeName: string): boolean {
   try {
     return findExact(localeName) !== undefined;
   } catch {
+    // A name that is no locale has no texts.
     return false;
   }
 }
@@ -249,7 +252,7 @@ export function lookupMessage(key: string, args: readonly unknown[] = []): strin
   const catalogue = currentCatalogue();
   const entry = (catalogue && entryOf(catalogue, key)) ?? entryOf(loaded.get('en') ?? noTexts, key);
   if (entry === undefined) {
-    if (import.meta.env.DEV) console.error(`No English text for the message "${key}"`);
+    if (import.meta.env.DEV) logger.error(`No English text for the message "${key}"`);
     return '';
   }
   return applyMessage(entry, args);

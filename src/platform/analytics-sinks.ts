@@ -1,3 +1,4 @@
+import { logger } from '../utils/common/logger';
 /** Values an analytics event or user property may carry. */
 export type AnalyticsValue = string | number | boolean;
 export type AnalyticsAttributes = Record<string, AnalyticsValue>;
@@ -27,7 +28,7 @@ export class RecordingAnalyticsSink implements AnalyticsSink {
   private record(call: SinkCall) {
     this.calls.push(call);
     if (import.meta.env.DEV && import.meta.env.MODE !== 'test')
-      console.debug(`[analytics:${this.name}]`, call);
+      logger.debug(`[analytics:${this.name}]`, call);
   }
   async logEvent(name: string, attributes: AnalyticsAttributes) {
     this.record({ kind: 'event', name, attributes: { ...attributes } });

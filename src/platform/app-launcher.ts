@@ -30,6 +30,7 @@ export function androidAppFor(url: string): string | null {
   try {
     host = new URL(url).hostname;
   } catch {
+    // Not an address: no app opens it.
     return null;
   }
   return ANDROID_APPS.find(([pattern]) => pattern.test(host))?.[1] ?? null;

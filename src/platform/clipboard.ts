@@ -26,6 +26,7 @@ export const capacitorClipboard: ClipboardPort = {
     try {
       await Clipboard.write({ string: text });
     } catch {
+      // No clipboard plugin on this platform: the page's own copy does it.
       copyWithSelection(text);
     }
   },

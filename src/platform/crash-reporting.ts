@@ -1,3 +1,4 @@
+import { logger, type LogSink } from '../utils/common/logger';
 /** Crash reporting: uncaught errors are recorded as non-fatal errors with their stack. */
 export interface CrashReporter {
   setCollectionEnabled(enabled: boolean): Promise<void>;
@@ -23,9 +24,18 @@ export class LocalCrashReporter implements CrashReporter {
   }
   async recordError(error: unknown, stack?: string, options: { fatal?: boolean; reason?: string } = {}) {
     this.recorded.push({ error, stack, fatal: options.fatal ?? false, reason: options.reason });
-    if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.error('[crash]', error, stack ?? '');
+    if (import.meta.env.DEV && import.meta.env.MODE !== 'test') logger.error('[crash]', error, stack ?? '');
   }
   log(message: string) {
     this.logs.push(message);
   }
+}
+
+/**
+ * Hands the log's warnings and errors to the crash reporter as breadcrumbs of its next report; an
+ * error reads as its name and message.
+ */
+export function crashReportingLogSink(reporter: () => CrashReporter): LogSink {
+  return ({ level, message, details }) =>
+    reporter().log([`${level}:`, message, ...details.map(String)].join(' '));
 }

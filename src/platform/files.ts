@@ -38,6 +38,7 @@ export function canShareFiles(file: AppFile): boolean {
   try {
     return navigator.canShare({ files: [new File([file.bytes], file.name, { type: file.type })] });
   } catch {
+    // The browser refuses to describe these files: it cannot share them.
     return false;
   }
 }

@@ -26,6 +26,7 @@ export class StandInFirebaseAuth implements FirebaseAuthPort {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ providerId: credential.providerId, idToken: credential.idToken }),
     });
+    // A body that is not JSON has no token, which the lines below refuse.
     const body = (await response.json().catch(() => ({}))) as {
       idToken?: unknown;
       error?: { message?: unknown };

@@ -107,12 +107,14 @@ export function defaultGifService(): GifService {
   try {
     key = getSecret('GIPHY_TOKEN');
   } catch {
+    // A build without the key: the service answers with nothing.
     key = '';
   }
   let baseUrl = '';
   try {
     baseUrl = new Environment().config.gifApiUrl;
   } catch {
+    // No configuration yet: the service answers with nothing.
     baseUrl = '';
   }
   return key && baseUrl ? new GiphyGifService(baseUrl) : new LocalGifService();

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { logger } from '../utils/common/logger';
 
 /**
  * Page fonts by family name. Each family the service offers is bundled from its @fontsource
@@ -58,7 +59,7 @@ export const bundledPageFonts: PageFontLoader = {
         })
         .catch((error: unknown) => {
           loading.delete(family);
-          console.log(`Font ${family} failed to load: ${String(error)}`);
+          logger.warn(`Font ${family} failed to load: ${String(error)}`);
           return false;
         });
       loading.set(family, pending);

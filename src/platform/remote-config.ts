@@ -1,4 +1,5 @@
 import { Environment } from '../utils/common/environment';
+import { logger } from '../utils/common/logger';
 
 /** Remote configuration: named settings fetched from the cloud, with built-in defaults. */
 export interface RemoteConfigPort {
@@ -18,6 +19,7 @@ function standInValuesUrl(): string | null {
   try {
     return `${new Environment().config.apiUrl}/remote-config/v1/values`;
   } catch {
+    // No configuration yet: there is no stand-in to ask.
     return null;
   }
 }
@@ -48,7 +50,8 @@ export class LocalRemoteConfig implements RemoteConfigPort {
       for (const [key, value] of Object.entries(body))
         if (typeof value === 'string') this.values.set(key, value);
       return true;
-    } catch {
+    } catch (error) {
+      logger.warn('Remote settings were not fetched', String(error));
       return false;
     }
   }

@@ -1,4 +1,5 @@
 import { Share } from '@capacitor/share';
+import { logger } from '../utils/common/logger';
 
 /** The platform's share sheet, for a text. */
 export interface SharePort {
@@ -21,6 +22,7 @@ export const capacitorShare: SharePort = {
     try {
       canShare = (await Share.canShare()).value;
     } catch {
+      // No share sheet on this platform: ours is used.
       canShare = false;
     }
     if (canShare) {
@@ -32,7 +34,10 @@ export const capacitorShare: SharePort = {
       }
     }
     if (fallback) await fallback(text);
-    else await navigator.clipboard?.writeText(text).catch(() => undefined);
+    else
+      await navigator.clipboard
+        ?.writeText(text)
+        .catch((error: unknown) => logger.warn('The text was not copied', String(error)));
   },
 };
 

@@ -11,6 +11,7 @@ function schemeOf(url: string): string | null {
   try {
     return new URL(url).protocol;
   } catch {
+    // Not an address: it has no scheme.
     return null;
   }
 }

@@ -34,6 +34,7 @@ export const capacitorWebView: WebViewPort = {
     await new Promise<void>((resolve) => {
       const page: NativeWebPage = {
         async close() {
+          // A page that is already closed has nothing left to close.
           await InAppBrowser.close().catch(() => undefined);
           resolve();
         },
@@ -46,6 +47,7 @@ export const capacitorWebView: WebViewPort = {
           }),
         );
       }
+      // A page that does not open ends the wait as a closed one; the caller goes on.
       void InAppBrowser.openInWebView({
         url,
         options: {

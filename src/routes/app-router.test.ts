@@ -3,25 +3,23 @@ import { describe, expect, it } from 'vitest';
 import { AppRouter, NavigationError, PageRouteInfo } from './app-router';
 import {
   AddFormLinkScreenRouteArgs,
-  AddNewPageScreenRouteArgs,
-  EditProfileScreenRouteArgs,
-  SplashScreenRouteArgs,
-  StoryScreenRouteArgs,
-  ThemesScreenRouteArgs,
-  WebViewScreenRouteArgs,
-} from './route-args';
-import type { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
-import {
   AddInvoiceScreenRoute,
+  AddNewPageScreenRouteArgs,
   AddProductLinkScreenRoute,
   EditProfileScreenRoute,
+  EditProfileScreenRouteArgs,
   LandingScreenRoute,
   SettingsScreenRoute,
   SplashScreenRoute,
+  SplashScreenRouteArgs,
+  StoryScreenRouteArgs,
   ThemesScreenRoute,
+  ThemesScreenRouteArgs,
   WebViewScreenRoute,
-  routeTable,
-} from './route-table';
+  WebViewScreenRouteArgs,
+} from './routes';
+import { routeTable } from './route-table';
+import type { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
 
 function routerAt(...paths: string[]): AppRouter {
   const router = new AppRouter();

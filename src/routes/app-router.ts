@@ -1,14 +1,14 @@
 /**
  * The stack router. How the app navigates, in one place:
- * - there is one router, the module instance `appRouter` below; import it wherever navigation
- *   happens, inside React or not;
- * - open a screen by route object (`appRouter.push(new StoryScreenRoute({ storyId }))`) when it
- *   needs a record, or by path (`appRouter.pushPath('addInvoice')`) for a new record with its
+ * - there is one router, the module instance `appRouter` below; screens, holders and commands
+ *   reach it through `navigation` (navigation.ts), inside React or not;
+ * - open a screen by route object (`navigation.push(new StoryScreenRoute({ storyId }))`) when it
+ *   needs a record, or by path (`navigation.pushPath('addInvoice')`) for a new record with its
  *   defaults; `push` resolves with the value the page is popped with;
  * - a back arrow calls `onBackPressed()`, so the page's back handlers (`useBackHandler`) run
  *   first, as for the system back button; `pop(result)` closes a page with a result;
- * - a screen is rendered from the table in `pages.ts`; a route without an entry shows the shared
- *   "Not available yet" page.
+ * - a screen is rendered from its route's declaration (see `route-table.ts`); a route without
+ *   one shows the shared "Not available yet" page.
  */
 import { ChangeNotifier } from '../utils/common/change-notifier';
 import {
@@ -20,7 +20,7 @@ import {
   type RouteDef,
   type RouteMatch,
 } from './route-info';
-import { currentRoutes } from './route-catalogue';
+import { currentRoutes, registerNavigator } from './navigation';
 
 export { NavigationError, PageRouteInfo } from './route-info';
 export type { RouteConfig, RouteMatch } from './route-info';
@@ -65,6 +65,7 @@ function decode(segment: string): string {
   try {
     return decodeURIComponent(segment);
   } catch {
+    // A malformed escape stays as it was typed.
     return segment;
   }
 }
@@ -534,7 +535,9 @@ export class AppRouter extends ChangeNotifier {
 
 /**
  * The single router of the process. Screens, commands, deep links and the splash decision all
- * navigate this one instance (code outside React reaches it as easily as a component); nothing
- * hands a router around. Tests put it in a known state with `resetAppRouter` (src/test/router.ts).
+ * navigate this one instance through `navigation` (navigation.ts), where it registers itself as
+ * it is made; nothing hands a router around. The app's start and the router's view use it
+ * directly. Tests put it in a known state with `resetAppRouter` (src/test/router.ts).
  */
 export const appRouter = new AppRouter();
+registerNavigator(appRouter);

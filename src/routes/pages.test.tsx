@@ -2,15 +2,15 @@ import { act, fireEvent, screen as view } from '@testing-library/react';
 import { renderWithTheme } from '../styles/render-with-theme';
 import { resetAppRouter } from '../test/router';
 import { appRouter } from './app-router';
-import { pages, screen } from './pages';
-import type { WebViewScreenRouteArgs } from './route-args';
 import {
   HomeScreenRoute,
   LoginScreenRoute,
-  routeTable,
   StoryScreenRoute,
   WebViewScreenRoute,
-} from './route-table';
+  type WebViewScreenRouteArgs,
+} from './routes';
+import { pages, routeTable } from './route-table';
+import { screen, screenOf, type AnyRoute } from './screen-table';
 import { RouterView } from './router-view';
 
 const none = () => null;
@@ -19,6 +19,18 @@ describe('the screen table', () => {
   it('gives each screen to a route of the route table', () => {
     const names = new Set(routeTable.flatMap((c) => [c, ...(c.children ?? [])]).map((c) => c.def.name));
     for (const name of pages.keys()) expect(names).toContain(name);
+  });
+
+  it('places every declared route in the route table, with the screen declared with it', async () => {
+    const names = new Set(routeTable.flatMap((c) => [c, ...(c.children ?? [])]).map((c) => c.def.name));
+    const declared = (Object.values(await import('./routes')) as unknown[]).filter(
+      (value): value is AnyRoute => typeof value === 'function' && 'def' in value && 'routeName' in value,
+    );
+    expect(declared).toContain(StoryScreenRoute);
+    for (const route of declared) {
+      expect(names).toContain(route.def.name);
+      expect(pages.get(route.def.name)).toBe(screenOf(route));
+    }
   });
 
   it('checks a screen against its route record', () => {

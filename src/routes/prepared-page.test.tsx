@@ -3,8 +3,9 @@ import { useEffect, useRef } from 'react';
 import { renderWithTheme } from '../styles/render-with-theme';
 import { resetAppRouter } from '../test/router';
 import { appRouter } from './app-router';
-import { pages, screen, type ScreenEntry } from './pages';
-import { LanguageSelectionScreenRoute, LoginScreenRoute } from './route-table';
+import { LanguageSelectionScreenRoute, LoginScreenRoute } from './routes';
+import { pages } from './route-table';
+import { screen, type ScreenEntry } from './screen-table';
 import { RouterView } from './router-view';
 
 const counts = { mounts: 0, renders: 0 };
@@ -12,6 +13,7 @@ const counts = { mounts: 0, renders: 0 };
 const instances = new Set<object>();
 
 function CountingScreen() {
+  // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
   counts.renders++;
   const instance = useRef({});
   useEffect(() => {

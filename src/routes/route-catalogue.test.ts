@@ -30,11 +30,10 @@ describe('the route catalogue', () => {
     const first = await import('./first-routes');
     await catalogue.loadRouteCatalogue();
     const table = await import('./route-table');
-    expect(table.SplashScreenRoute).toBe(first.SplashScreenRoute);
+    const routes = await import('./routes');
+    expect(routes.SplashScreenRoute).toBe(first.SplashScreenRoute);
     expect(table.routeTable[0].def).toBe(first.SplashScreenRoute.def);
-    expect(new table.SplashScreenRoute().args).toBeInstanceOf(
-      (await import('./route-args')).SplashScreenRouteArgs,
-    );
+    expect(new routes.SplashScreenRoute().args).toBeInstanceOf(routes.SplashScreenRouteArgs);
     expect(catalogue.screenEntry('SplashScreenRoute')).toBe(first.firstScreens[0]);
   });
 });

@@ -1,12 +1,16 @@
 /**
  * The routes and screens the router works with. The entry holds the first ones (the splash, in
- * `first-routes.ts`); the whole catalogue (`route-table.ts` with the records of `route-args.ts`,
- * and the screens of `pages.ts`) is a chunk of its own, fetched while the splash is up. Anything
+ * `first-routes.ts`); the whole catalogue (`route-table.ts`, with the routes it lists and the
+ * screens declared with them) is a chunk of its own, fetched while the splash is up. Anything
  * that navigates before that, or resolves a path it did not build itself, awaits
  * `loadRouteCatalogue()` first; the splash's decision and the link handler do.
+ *
+ * This module registers itself with `navigation.ts` as it loads, which the entry does at its start:
+ * the router resolves against `currentRoutes()` and screens reach the table through there.
  */
 import { createElement, type ReactElement } from 'react';
 import { firstRoutes, firstScreens } from './first-routes';
+import { registerScreenLookup } from './navigation';
 import type { RouteConfig } from './route-info';
 import { preloadScreen, screenTable, type AnyRoute, type RecordOf, type ScreenEntry } from './screen-table';
 
@@ -42,8 +46,8 @@ export function installRouteCatalogue(
 
 /** Fetches the route catalogue once; a failed fetch is tried again on the next call. */
 export function loadRouteCatalogue(): Promise<void> {
-  loading ??= Promise.all([import('./route-table'), import('./pages')]).then(
-    ([table, pages]) => installRouteCatalogue(table.routeTable, pages.pages),
+  loading ??= import('./route-table').then(
+    (table) => installRouteCatalogue(table.routeTable, table.pages),
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -76,3 +80,11 @@ export function screenElement<Route extends AnyRoute>(
 ): ReactElement | null {
   return screenElementByName(route.def.name, record);
 }
+
+registerScreenLookup({
+  routes: currentRoutes,
+  loadRouteCatalogue,
+  screenEntry,
+  preloadPage,
+  screenElementByName,
+});

@@ -1,6 +1,6 @@
 /**
- * The argument-record builder of `route-args.ts`: small enough for the entry, where the first
- * screens declare their records with it too.
+ * The argument-record builder of the route declarations (`*-routes.ts`): small enough for the
+ * entry, where the first screens declare their records with it too.
  */
 
 /** A reference to a record or state holder of another feature; the feature owns its type. */

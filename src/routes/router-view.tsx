@@ -22,7 +22,7 @@ import { useListenable } from '../utils/common/change-notifier';
 import { deferredComponent } from '../utils/common/deferred-component';
 import type { RouteContext } from '../utils/common/dialogs';
 import { appRouter, type BackHandler, type ShellState, type StackEntry } from './app-router';
-import { screenElementByName, screenEntry } from './route-catalogue';
+import { screenElementByName, screenEntry } from './navigation';
 import { ScreenLoadError, type AnyRoute, type RecordOf } from './screen-table';
 
 /**
@@ -30,6 +30,7 @@ import { ScreenLoadError, type AnyRoute, type RecordOf } from './screen-table';
  * them with its code; without them it still shows, with what the texts could give.
  */
 function withTexts<T>(code: Promise<T>): Promise<T> {
+  // Without the texts the view still shows (see above).
   return Promise.all([code, prepareTexts().catch(() => undefined)]).then(([module]) => module);
 }
 
@@ -72,6 +73,7 @@ export function useMayTakeFocus(): boolean {
 export function useBackHandler(handler: BackHandler): void {
   const entry = useRouteEntry();
   const ref = useRef(handler);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   ref.current = handler;
   useEffect(() => {
     if (!entry) return;
@@ -199,13 +201,24 @@ const goBack = () => void appRouter.onBackPressed();
 // How long a page that opens may take to draw its heading or first field for the focus to go there.
 const FOCUS_WAIT_MS = 5000;
 
-/** Where a screen that opens puts the focus: its heading, else its first field. */
+/**
+ * Where a screen that opens puts the focus: its heading, else its first field, else the first
+ * heading of its body (a screen whose app bar has no title).
+ */
 function focusTarget(page: HTMLElement): HTMLElement | null {
   return (
     page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
     page.querySelector<HTMLElement>(
       'input:not([type="hidden"]):not([disabled]), textarea:not([disabled]), [contenteditable="true"]',
-    )
+    ) ??
+    page.querySelector<HTMLElement>('h2, h3, [role="heading"]')
+  );
+}
+
+/** A screen with neither heading nor field: its first control, so the focus is not lost on the body. */
+function firstControl(page: HTMLElement): HTMLElement | null {
+  return page.querySelector<HTMLElement>(
+    'button:not([disabled]), [href], [tabindex]:not([tabindex="-1"]), input:not([type="hidden"])',
   );
 }
 
@@ -227,7 +240,11 @@ function focusInto(page: HTMLElement): () => void {
     done();
   };
   const observer = new MutationObserver(tryFocus);
-  const timer = setTimeout(done, FOCUS_WAIT_MS);
+  const timer = setTimeout(() => {
+    done();
+    if (page.contains(document.activeElement)) return;
+    firstControl(page)?.focus({ preventScroll: true });
+  }, FOCUS_WAIT_MS);
   observer.observe(page, { childList: true, subtree: true });
   tryFocus();
   return done;
@@ -279,6 +296,7 @@ export function RouterView() {
   const prepared = appRouter.prepared;
   // A page built ahead sits hidden after the stack, nameless until it is opened.
   const pages = prepared ? [...stack, prepared] : stack;
+  // eslint-disable-next-line react-hooks/refs -- a stable map the ref callbacks fill; reading it draws nothing
   const boxes = useRef(new Map<StackEntry['key'], HTMLElement>()).current;
   useFocusFollowsTop(stack.at(-1), boxes);
   return (

@@ -1,9 +1,11 @@
 /**
- * How a route meets its screen: the `screen(...)` entries of the screen table (`pages.ts`, and
- * the splash's in `first-routes.ts`) and the lazily loaded component each one renders.
+ * How a route meets its screen: `withScreen(route, load)` gives a route its screen where the route
+ * is declared (the `*-routes.ts` files, and the splash's `first-routes.ts`); the screen table
+ * (`pages` in `route-table.ts`) is gathered from those, and renders the lazily loaded component
+ * of each.
  */
 import { createElement, type ComponentType, type FunctionComponent } from 'react';
-import type { PageRouteInfo, RouteDef } from './route-info';
+import type { PageRouteInfo, RouteConfig, RouteDef } from './route-info';
 import { deferredComponent } from '../utils/common/deferred-component';
 
 /** Any route class of the route table. */
@@ -107,4 +109,50 @@ export function screenTable(entries: readonly ScreenEntry[]): ReadonlyMap<string
     table.set(name, entry);
   }
   return table;
+}
+
+const declaredScreens = new WeakMap<RouteDef, ScreenEntry>();
+
+/**
+ * Declares a route's screen with the route itself; the same checks as `screen` hold. Answers the
+ * route, so that one declaration names the route, its record and its screen:
+ *
+ *     export const StoryScreenRoute = withScreen(
+ *       routeWithArgs('StoryScreenRoute', 'story/:storyId', StoryScreenRouteArgs, 'fromPath', { storyId: 'int' }),
+ *       () => import('../screens/stories/ui/story-screen').then((m) => m.StoryScreen),
+ *     );
+ */
+export function withScreen<Route extends AnyRoute, P extends object>(
+  route: Route,
+  load: () => Promise<ComponentType<P>>,
+  ...propsFrom: TakesRecord<P, RecordProps<Route>> extends true
+    ? [propsFrom?: (record: RecordOf<Route>) => NoInfer<P>]
+    : [propsFrom: (record: RecordOf<Route>) => NoInfer<P>]
+): Route {
+  if (declaredScreens.has(route.def)) throw new Error(`${route.def.name} has two screens`);
+  declaredScreens.set(route.def, screen(route, load, ...propsFrom));
+  return route;
+}
+
+/** The screen declared with a route, if any. */
+export function screenOf(route: { readonly def: RouteDef }): ScreenEntry | undefined {
+  return declaredScreens.get(route.def);
+}
+
+/** The screens declared with the routes of a route table and its shells' children, each once. */
+export function declaredScreensOf(table: readonly RouteConfig[]): ScreenEntry[] {
+  const seen = new Set<RouteDef>();
+  const out: ScreenEntry[] = [];
+  const visit = (configs: readonly RouteConfig[]) => {
+    for (const cfg of configs) {
+      if (!seen.has(cfg.def)) {
+        seen.add(cfg.def);
+        const entry = declaredScreens.get(cfg.def);
+        if (entry) out.push(entry);
+      }
+      if (cfg.children) visit(cfg.children);
+    }
+  };
+  visit(table);
+  return out;
 }

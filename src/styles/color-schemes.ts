@@ -57,7 +57,9 @@ export const lightColorScheme: ColorScheme = {
   onSurface: '#201A1B',
   surfaceVariant: '#FFFBFF',
   onSurfaceVariant: '#524345',
-  outline: '#847375',
+  // Outline is also the colour of hints and notes: a shade deeper than the Material tone, so that
+  // it keeps WCAG AA contrast (4.5:1) on the white surface and the grey backgrounds.
+  outline: '#786769',
   shadow: '#FFFFFF',
   inverseSurface: '#362F2F',
   onInverseSurface: '#FBEEEE',

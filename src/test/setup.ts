@@ -1,9 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { prepareTexts } from '../generated/l10n';
-import { pages } from '../routes/pages';
+import { pages, routeTable } from '../routes/route-table';
 import { installRouteCatalogue } from '../routes/route-catalogue';
-import { routeTable } from '../routes/route-table';
 import { preloadNotAvailablePage, preloadPageFailure } from '../routes/router-view';
 import { preloadDialogHost } from '../utils/common/dialog-host';
 import { preloadSnackBarHost } from '../utils/common/snack-bar';

@@ -5,6 +5,7 @@ export function useCountUp(value: number, durationMs = 2000): number {
   const [shown, setShown] = useState(0);
   useEffect(() => {
     if (value === 0) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a target of zero shows zero at once, with no count
       setShown(0);
       return;
     }

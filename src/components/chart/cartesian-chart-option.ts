@@ -14,6 +14,7 @@ export function compactNumber(value: number, locale: string): string {
   try {
     return new Intl.NumberFormat(locale || 'en', { notation: 'compact' }).format(value);
   } catch {
+    // A locale tag Intl does not know falls back to English.
     return new Intl.NumberFormat('en', { notation: 'compact' }).format(value);
   }
 }

@@ -40,6 +40,7 @@ export function localCountryName(code: string, lang: string = currentLocaleName(
     const local = new Intl.DisplayNames([lang.replace(/_/g, '-')], { type: 'region' }).of(code);
     return local && local !== code ? local : english;
   } catch {
+    // A language Intl cannot name regions in keeps the English name.
     return english;
   }
 }

@@ -29,6 +29,7 @@ export function loadWorldMap(): Promise<Map<string, [number, number]>> {
     await registerChartMap(MAP_NAME, geo);
     return countryCentresByName();
   });
+  // The next map asks again; this failure is its awaiting caller's to show.
   mapLoad.catch(() => {
     mapLoad = null;
   });

@@ -31,6 +31,7 @@ async function loadLogo(src: string): Promise<HTMLImageElement> {
   try {
     return await loadImage(src, true);
   } catch {
+    // A host without CORS: the logo is drawn, only not capturable.
     return loadImage(src, false);
   }
 }
@@ -70,6 +71,7 @@ export function CustomPrettyQr({
     try {
       return encodeQr(data, typeNumber);
     } catch {
+      // Data too long for a QR code: none is drawn.
       return null;
     }
   }, [data, typeNumber]);
@@ -108,9 +110,11 @@ export function CustomPrettyQr({
     <Box sx={{ width: size, height: size }} data-testid="custom-pretty-qr" data-version={matrix?.version}>
       {ready && (
         <canvas
+          // eslint-disable-next-line react-hooks/immutability -- a ref callback: the canvas goes to the caller's ref too
           ref={(el) => {
             canvas.current = el;
             if (typeof canvasRef === 'function') canvasRef(el);
+            // eslint-disable-next-line react-hooks/immutability -- the caller's ref object is there to be set
             else if (canvasRef) canvasRef.current = el;
           }}
           role="img"

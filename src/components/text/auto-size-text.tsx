@@ -29,6 +29,7 @@ export function AutoSizeText({
   const ratio = parseFloat(style.lineHeight) / style.fontSize || 1.2;
 
   useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- measuring starts again from the full size when the text changes, before paint
     setFontSize(style.fontSize);
   }, [style.fontSize, children]);
 

@@ -14,6 +14,15 @@ export const OWN_DIRECTION = { dir: 'auto' } as const;
 /** Keeps an element of its own direction aligned with the layout around it, as its neighbours are. */
 export const ALIGN_WITH_LAYOUT = { textAlign: '-webkit-match-parent' } as const;
 
+/**
+ * Such a text inside a plain string of the interface (a dialog title that quotes a creator's
+ * title): wrapped in the Unicode first-strong isolate, so that it keeps its own direction there
+ * and the words and punctuation around it stay in the interface's.
+ */
+export function isolated(text: string): string {
+  return `\u2068${text}\u2069`;
+}
+
 /** A `Typography` for such a text: its own direction, aligned as the layout (unless `sx` says otherwise). */
 export function OwnText({ sx, ...props }: TypographyProps) {
   return (

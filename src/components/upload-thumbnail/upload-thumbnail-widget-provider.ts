@@ -4,6 +4,7 @@ import { reader } from '../../utils/common/json-reader';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isNetworkError } from '../../utils/common/api';
 import { sessionGuard } from '../../utils/common/session-generation';
+import { logger } from '../../utils/common/logger';
 
 export class UploadThumbnailWidgetState {
   isError = false;
@@ -85,14 +86,14 @@ export class UploadThumbnailWidgetProvider extends ChangeNotifier {
   }
 
   async fetchTrendingImages(): Promise<void> {
-    console.log('fetching unsplash images for background');
+    logger.debug('fetching unsplash images for background');
     const current = sessionGuard();
     const reply = await ports().stockPhotoService.randomBackgrounds();
     if (!current()) return;
     if (reply.statusCode !== 200) throw new Error('Failed to load trending images');
     this.state.backgroundPhotos = [];
     const photos = Array.isArray(reply.data) ? reply.data : [];
-    console.log(JSON.stringify(photos));
+    logger.debug(JSON.stringify(photos));
     this.state.backgroundPhotos = photos;
   }
 
@@ -110,7 +111,7 @@ export class UploadThumbnailWidgetProvider extends ChangeNotifier {
       else this.state.isError = true;
     } catch (error) {
       if (!current()) return;
-      if (isNetworkError(error)) console.debug(error);
+      if (isNetworkError(error)) logger.debug('Trending images: no connection', error);
     }
     this.state.isLoading = false;
     this.recompute();

@@ -14,6 +14,7 @@ import ImageIcon from '@mui/icons-material/Image';
 import { KAssetImage } from '../image/plovak-asset-image';
 import { closeTopRoute } from './sheet-close';
 import { cssLength } from '../../styles/css-length';
+import { logger } from '../../utils/common/logger';
 
 /** Closes the camera-or-gallery sheet, then picks, crops and compresses one picture. */
 async function chooseImage(fromCamera: boolean): Promise<File | null> {
@@ -49,7 +50,7 @@ function SourceSheet({ onChoose }: { onChoose: (fromCamera: boolean) => void }) 
 export function UploadYourImageWidget({ onImagePicked }: { onImagePicked: (file: File) => void }) {
   const context = useContextExtension();
   const start = () => {
-    console.log('Upload your image');
+    logger.debug('Upload your image');
     void showModal(
       () => (
         <SourceSheet

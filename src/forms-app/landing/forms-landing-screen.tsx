@@ -18,17 +18,19 @@ import { addFormsFonts } from '../forms-fonts';
 import { S } from '../../generated/l10n';
 import { WebViewModel } from '../../models/webview-model';
 import { ProviderScope, type HolderClass } from '../../providers';
-import { appRouter, ShellState } from '../../routes/app-router';
-import { FormArchiveTabRouteArgs, PageCarrouselTabRouteArgs } from '../../routes/route-args';
+import { navigation } from '../../routes/navigation';
 import {
   AddNewPageScreenRoute,
   CreateFormsTabRoute,
   FormArchiveTabRoute,
+  FormArchiveTabRouteArgs,
   FormsAnalyticsTabRoute,
   formsLandingTabs,
   FormsMoreTabRoute,
   PageCarrouselTabRoute,
-} from '../../routes/route-table';
+  PageCarrouselTabRouteArgs,
+} from '../../routes/routes';
+import { ShellState } from '../../routes/app-router';
 import { RoutePage, useShellState } from '../../routes/router-view';
 import { TotalIncomeProvider } from '../../screens/analytics/api/total-income-api';
 import { DiscoverProvider } from '../../screens/discover/discover-provider';
@@ -137,9 +139,11 @@ function FormsShell() {
   const backCounter = useRef(2);
   const visited = useVisitedTabs(activeIndex);
   // A path that names a tab (the back handling's "first tab") moves the shell there.
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   currentIndex.current = activeIndex;
 
   const [pageCarrouselArgs] = useState(
+    // eslint-disable-next-line react-hooks/refs -- the tab callbacks read the ref when they run, after render
     () =>
       new PageCarrouselTabRouteArgs({
         onInsightIconPressed: () => {
@@ -239,7 +243,7 @@ function FormsShell() {
         <Fab
           color="primary"
           aria-label={S.current.addNewPage}
-          onClick={() => appRouter.push(new AddNewPageScreenRoute())}
+          onClick={() => navigation.push(new AddNewPageScreenRoute())}
           sx={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)', zIndex: 2 }}
         >
           <AddIcon />

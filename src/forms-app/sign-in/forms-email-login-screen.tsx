@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { S } from '../../generated/l10n';
 import { useProvider } from '../../providers';
-import { appRouter } from '../../routes/app-router';
+import { navigation } from '../../routes/navigation';
 import { BusyOverlay } from '../../screens/login/components/busy-overlay';
 import { LoginProvider } from '../../screens/login/login-provider';
 import { useListenable } from '../../utils/common/change-notifier';
@@ -39,7 +39,7 @@ export function FormsEmailLoginScreen() {
       <Box component="header" sx={{ height: 56, display: 'flex', alignItems: 'center', px: 0.5 }}>
         <IconButton
           aria-label={S.current.back}
-          onClick={() => withImageHero(() => void appRouter.pop())}
+          onClick={() => withImageHero(() => void navigation.pop())}
           sx={{ color: '#000' }}
         >
           <ArrowBackIcon sx={mirrorInRtl} />

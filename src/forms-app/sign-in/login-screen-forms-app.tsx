@@ -10,8 +10,8 @@ import { KAnalytics } from '../../analytics/k-analytics';
 import { mirrorInRtl } from '../../components/icons/icons';
 import { S } from '../../generated/l10n';
 import { useProvider } from '../../providers';
-import { appRouter } from '../../routes/app-router';
-import { FormsEmailLoginScreenRoute } from '../../routes/route-table';
+import { navigation } from '../../routes/navigation';
+import { FormsEmailLoginScreenRoute } from '../../routes/routes';
 import { BusyOverlay } from '../../screens/login/components/busy-overlay';
 import {
   signInWithToken,
@@ -136,7 +136,7 @@ export function LoginScreenFormsApp() {
             icon={<MailIcon />}
             end={<ChevronRightIcon sx={mirrorInRtl} />}
             label={S.current.continue_with_email}
-            onClick={() => withImageHero(() => void appRouter.push(new FormsEmailLoginScreenRoute()))}
+            onClick={() => withImageHero(() => void navigation.push(new FormsEmailLoginScreenRoute()))}
           />
         </Box>
       </Box>

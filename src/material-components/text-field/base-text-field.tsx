@@ -131,6 +131,7 @@ export function BaseKTextField({ look, ...o }: FieldOptions & { look: FieldLook 
     for (const format of o.inputFormatters ?? []) next = format(next, controller.text);
     if (o.maxLength !== undefined && o.maxLengthEnforcement !== 'none') next = next.slice(0, o.maxLength);
     if (next === controller.text) return;
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     controller.text = next;
     o.onChanged?.(next);
   }

@@ -50,6 +50,7 @@ export function KForm({ formKey, children, onSubmit }: KFormProps) {
 export function useFormField(validate: () => boolean): void {
   const form = useContext(FormContext);
   const check = useRef(validate);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   check.current = validate;
   useEffect(() => form?.register({ validate: () => check.current() }), [form]);
 }

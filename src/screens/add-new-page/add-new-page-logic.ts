@@ -1,17 +1,15 @@
 import {
-  AddFormLinkScreenRouteArgs,
-  DashboardRouteArgs,
-  FormsTemplateScreenRouteArgs,
-  OnBoardingScreenRouteArgs,
-  ThemesScreenRouteArgs,
-} from '../../routes/route-args';
-import {
   AddFormLinkScreenRoute,
+  AddFormLinkScreenRouteArgs,
   DashboardRoute,
+  DashboardRouteArgs,
   FormsTemplateScreenRoute,
+  FormsTemplateScreenRouteArgs,
   OnBoardingScreenRoute,
+  OnBoardingScreenRouteArgs,
   ThemesScreenRoute,
-} from '../../routes/route-table';
+  ThemesScreenRouteArgs,
+} from '../../routes/routes';
 import type { PageRouteInfo } from '../../routes/route-info';
 import type { PageItemResponse } from '../page-carrousel/model/page-item-response';
 import type { PageSetupProgress } from './page-setup-progress';

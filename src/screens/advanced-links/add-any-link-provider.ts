@@ -18,6 +18,7 @@ import { getDateddMMMyyyy, getTimeAmPm } from './utils/date-texts';
 import { isHttpUrl } from './utils/link-url';
 import { linkSlug } from './utils/slug-generator';
 import { uploadThumbnail, type PickedFile } from './utils/upload-file';
+import { logger } from '../../utils/common/logger';
 
 /** The generic link editor's flags and choices. */
 export class AddAnyLinkState implements EditorViewState {
@@ -150,7 +151,7 @@ export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, V
     } catch (error) {
       // A preview that cannot be fetched leaves the form and the held preview as they are; a lost
       // connection shows when the link is saved.
-      console.log(String(error));
+      logger.warn('AddAnyLinkProvider.getPreviewLink failed', String(error));
       if (ticket !== this.previewTicket) return;
     }
     this.notifyListeners();

@@ -12,6 +12,7 @@ import {
   SocialIconsModel,
 } from './model/social-icons';
 import { postForResult } from './utils/content-editor-calls';
+import { logger } from '../../utils/common/logger';
 
 export const SOCIAL_SAVE_PATH = '/usr/v1/social/save';
 const BLACK = new Color(0xff000000);
@@ -51,7 +52,7 @@ export class AddSocialIconsProvider extends ChangeNotifier {
         s.confirmedColor = s.pickedColor;
       } else s.isError = true;
     } catch (error) {
-      console.log(String(error));
+      logger.warn('AddSocialIconsProvider.getSocialListData failed', String(error));
       if (isNetworkError(error)) s.isNetworkError = true;
       else s.isError = true;
     }
@@ -63,7 +64,9 @@ export class AddSocialIconsProvider extends ChangeNotifier {
   async loadForm(): Promise<AddSocialIconsState> {
     this.state.isError = false;
     this.state.isNetworkError = false;
-    await this.getProfileData().catch((error: unknown) => console.log(String(error)));
+    await this.getProfileData().catch((error: unknown) =>
+      logger.warn('AddSocialIconsProvider.loadForm failed', String(error)),
+    );
     await this.getSocialListData();
     return this.state.clone();
   }

@@ -4,6 +4,7 @@ import { Environment } from '../../utils/common/environment';
 import { strictReader } from '../../utils/common/strict-json';
 import { DEFAULT_SCHEDULE_MS } from './utils/date-texts';
 import { AdvanceList } from './model/advance-list';
+import { logger } from '../../utils/common/logger';
 
 export class AdvancedLinksState {
   isError = false;
@@ -39,7 +40,7 @@ export class AdvancedLinksProvider extends ChangeNotifier {
       }
     } catch (error) {
       if (ticket !== this.ticket) return;
-      console.log(String(error));
+      logger.warn('AdvancedLinksProvider.getAdvanceList failed', String(error));
       if (isNetworkError(error)) s.isNetworkError = true;
       else s.isError = true;
     }

@@ -6,6 +6,7 @@ import { AddElementModel, Element, Gallery, ImagesGallery } from './model/elemen
 import { loadElementDetail, postForResult, publishElement } from './utils/content-editor-calls';
 import { isHttpUrl } from './utils/link-url';
 import { uploadFile, type PickedFile } from './utils/upload-file';
+import { logger } from '../../utils/common/logger';
 
 export const GALLERY_UPLOAD_PATH = '/upload/v1/gallery/image';
 export const GALLERY_IMAGE_PATH = '/usr/v1/gallery/image';
@@ -151,7 +152,7 @@ export class GalleryProvider extends ChangeNotifier {
   }
 
   async updateImageBeforeUpdateGalleryElement(): Promise<ResponseState<unknown>> {
-    console.log(`IMAGE SELECTED ${JSON.stringify(this.state.image.toJson())}`);
+    logger.debug(`IMAGE SELECTED ${JSON.stringify(this.state.image.toJson())}`);
     this.state.isSaving = true;
     this.notifyListeners();
     const result = await postForResult(GALLERY_IMAGE_PATH, { message: this.state.image.toJson() });

@@ -12,6 +12,7 @@ import { ViewOptionsEditor, strictSchedule } from './scheduled-editor';
 import { fillAnimationList, loadElementDetail, publishWhileSaving } from './utils/content-editor-calls';
 import { SlugGenerator, safeSlug } from './utils/slug-generator';
 import { uploadFile, uploadThumbnail, type PickedFile } from './utils/upload-file';
+import { logger } from '../../utils/common/logger';
 
 export const PDF_UPLOAD_PATH = '/upload/v1/product/content';
 export const PDF_VIEW_TYPES = ['scroll', 'flipbook', 'thumbnail'] as const;
@@ -230,7 +231,7 @@ export class PDFViewerLinkProvider
 
   isSomethingEdited(element: Element): boolean {
     const field = this.editedField(element);
-    if (field) console.log(`Something Edited : ${field}`);
+    if (field) logger.debug(`Something Edited : ${field}`);
     return field !== null;
   }
 
@@ -305,6 +306,7 @@ export class PDFViewerLinkProvider
     const problem = await pdfFileProblem(file, file.name);
     if (problem) return problem;
     const run = this.uploadQueue.then(() => this.uploadDocument({ file, path: file.name }));
+    // The queue only orders the uploads; each upload's failure is its own caller's.
     this.uploadQueue = run.catch(() => undefined);
     const result = await run;
     if (!result.success) return result;

@@ -1,6 +1,7 @@
 import { S } from '../../generated/l10n';
 import { ports } from '../../platform';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
+import { logger } from '../../utils/common/logger';
 
 export const SCREENSHOT_NAME = 'analytics.png';
 
@@ -16,7 +17,8 @@ export class ScreenshotHandler {
       // A picture the browser may not read is left out rather than failing the whole capture.
       const blob = await domToBlob(node, { type: 'image/png', fetch: { requestInit: { mode: 'cors' } } });
       return blob && blob.size > 0 ? blob : null;
-    } catch {
+    } catch (error) {
+      logger.warn('The screenshot was not taken', String(error));
       return null;
     }
   }

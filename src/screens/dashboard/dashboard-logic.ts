@@ -1,28 +1,26 @@
 import type { PageRouteInfo } from '../../routes/route-info';
 import {
-  AddAnyLinkScreenV2RouteArgs,
-  AddDigitalProductFormRouteArgs,
-  AddFormLinkScreenRouteArgs,
-  AddGalleryScreenRouteArgs,
-  AddProductLinkScreenRouteArgs,
-  AddSupportPaymentScreenRouteArgs,
-  CollectionScreenRouteArgs,
-  ContactCardScreenRouteArgs,
-  HeaderTextScreenRouteArgs,
-  PDFViewerLinkScreenRouteArgs,
-} from '../../routes/route-args';
-import {
   AddAnyLinkScreenV2Route,
+  AddAnyLinkScreenV2RouteArgs,
   AddDigitalProductFormRoute,
+  AddDigitalProductFormRouteArgs,
   AddFormLinkScreenRoute,
+  AddFormLinkScreenRouteArgs,
   AddGalleryScreenRoute,
+  AddGalleryScreenRouteArgs,
   AddProductLinkScreenRoute,
+  AddProductLinkScreenRouteArgs,
   AddSupportPaymentScreenRoute,
+  AddSupportPaymentScreenRouteArgs,
   CollectionScreenRoute,
+  CollectionScreenRouteArgs,
   ContactCardScreenRoute,
+  ContactCardScreenRouteArgs,
   HeaderTextScreenRoute,
+  HeaderTextScreenRouteArgs,
   PDFViewerLinkScreenRoute,
-} from '../../routes/route-table';
+  PDFViewerLinkScreenRouteArgs,
+} from '../../routes/routes';
 import { S } from '../../generated/l10n';
 import type { Elements } from './model/dashboard-model';
 

@@ -24,6 +24,7 @@ import { failureMessage, replyErrorMessage } from '../../utils/model/call-result
 import { ResponseState } from '../forgot-password/model/response-state';
 import { AccountModel, ManageAccountsResponseModel } from './model/account-model';
 import { DashboardModel, Elements } from './model/dashboard-model';
+import { logger } from '../../utils/common/logger';
 
 /** The body of the duplicate request. */
 export class DuplicateLinkRequestModel {
@@ -140,7 +141,7 @@ export class DashboardProvider extends ChangeNotifier {
       this.replaceElements(model.data.elements);
       this.notifyListeners();
     } catch (error) {
-      console.log(String(error));
+      logger.warn('DashboardProvider.getCachedVersion failed', String(error));
     }
   }
 
@@ -155,6 +156,7 @@ export class DashboardProvider extends ChangeNotifier {
         return;
       }
       const model = DashboardModel.fromJson(response.data);
+      // The cache only saves a wait; a page not cached is fetched next time.
       void saveDashboardResponse(JSON.stringify(withoutLockCodes(response.data)), String(pageId)).catch(
         () => undefined,
       );
@@ -167,7 +169,7 @@ export class DashboardProvider extends ChangeNotifier {
       this.errorMessage = '';
       this.notifyListeners();
     } catch (error) {
-      console.log(`errr1${String(error)}`);
+      logger.warn('DashboardProvider.fetchElementsByPageID failed', String(error));
       if (!this.isCurrent(ticket, this.elementsTicket)) return;
       this.setLoadError(isNetworkError(error), failureMessage(error));
     }
@@ -262,7 +264,7 @@ export class DashboardProvider extends ChangeNotifier {
       this.accounts.splice(0, this.accounts.length, ...model.data.me, ...model.data.manage.confirmed);
       this.ownAccountIds = model.data.me.map((a) => a.userId);
     } catch (error) {
-      console.log(`errr2${String(error)}`);
+      logger.warn('DashboardProvider.fetchAccounts failed', String(error));
     }
   }
 

@@ -6,6 +6,7 @@ import { strictReader } from '../../utils/common/strict-json';
 import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
 import { AdvanceList } from '../advanced-links/model/advance-list';
 import { DelinkPageModel, DelinkPageState } from './model/delink-page-model';
+import { logger } from '../../utils/common/logger';
 
 export const DELINK_PAGE_SIZE = 10;
 
@@ -40,7 +41,7 @@ export class DelinkPageProvider extends ChangeNotifier {
   }
 
   private fail(error: unknown): void {
-    console.log(String(error));
+    logger.warn('Delink page request failed', String(error));
     if (isNetworkError(error)) this.state.isNetworkError = true;
     else this.state.isError = true;
   }
@@ -86,7 +87,7 @@ export class DelinkPageProvider extends ChangeNotifier {
       } else s.message = replyErrorMessage(response.data);
     } catch (error) {
       if (!current() || ticket !== this.listTicket) return;
-      console.log(String(error));
+      logger.warn('DelinkPageProvider.getMore failed', String(error));
       s.message = failureMessage(error);
     } finally {
       if (ticket === this.listTicket) this.loadingMore = false;
@@ -119,7 +120,7 @@ export class DelinkPageProvider extends ChangeNotifier {
       this.notifyListeners();
       return true;
     } catch (error) {
-      console.log(String(error));
+      logger.warn('DelinkPageProvider.delete failed', String(error));
       this.state.message = failureMessage(error);
       return false;
     }

@@ -11,6 +11,7 @@ import { Form as PageForm } from '../dashboard/model/form';
 import { SocialMediaConnectionsAPI } from '../social-connections/api/social-media-connections-api';
 import { CreateNewSheetProductRequestData, UseExistingSheetProductRequestData } from './model/sheet-requests';
 import { isSpreadsheetUrl, shortenSheetUrl } from './sheet-url';
+import { logger } from '../../utils/common/logger';
 
 /** The connection kind of Google Sheets. */
 export const GOOGLE_SHEETS_KIND = 6;
@@ -41,7 +42,7 @@ export class DigitalProductIntegrationProvider extends ChangeNotifier {
       s.isError = !ok;
       if (ok) s.isNetworkError = false;
     } catch (error) {
-      console.log(String(error));
+      logger.warn('DigitalProductIntegrationProvider.load failed', String(error));
       s.isNetworkError = isNetworkError(error);
       s.isError = !s.isNetworkError;
     }

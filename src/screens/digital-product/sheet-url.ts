@@ -12,6 +12,7 @@ export function isSpreadsheetUrl(text: string, origin = spreadsheetOrigin()): bo
     url = new URL(text);
     service = new URL(origin);
   } catch {
+    // Either is not an address, so not a sheet's.
     return false;
   }
   return (

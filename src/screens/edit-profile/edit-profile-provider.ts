@@ -11,6 +11,7 @@ import { ResponseState } from '../forgot-password/model/response-state';
 import { CountryListModel, readCountryList } from '../country-list/model/country-list-model';
 import { EditProfileRequestData, parseAge } from './model/edit-profile-request-data';
 import { EditProfileState } from './model/edit-profile-state';
+import { logger } from '../../utils/common/logger';
 
 /** An image chosen for upload: its bytes and the path its name comes from. */
 export interface PickedImage {
@@ -135,7 +136,8 @@ export class EditProfileProvider extends ChangeNotifier {
     let response;
     try {
       response = await apiGetRequest('/country/v1/list');
-    } catch {
+    } catch (error) {
+      logger.warn('The country list was not loaded', String(error));
       return;
     }
     if (!current()) return;

@@ -215,6 +215,7 @@ async function send(request: () => Promise<ApiResponse>): Promise<ResponseState<
     try {
       code = Errors.fromJson(reply.data).code;
     } catch {
+      // A body that is no error record has no code.
       code = '';
     }
     return new ResponseState<string>(false, replyErrorMessage(reply.data), code);

@@ -1,16 +1,14 @@
-import { appRouter } from '../../routes/app-router';
-import {
-  FacebookPageV2DetailsScreenRouteArgs,
-  InstagramDetailsScreenRouteArgs,
-  TiktokDetailScreenRouteArgs,
-  YoutubeDetailsScreenRouteArgs,
-} from '../../routes/route-args';
+import { navigation } from '../../routes/navigation';
 import {
   FacebookPageV2DetailsScreenRoute,
+  FacebookPageV2DetailsScreenRouteArgs,
   InstagramDetailsScreenRoute,
+  InstagramDetailsScreenRouteArgs,
   TiktokDetailScreenRoute,
+  TiktokDetailScreenRouteArgs,
   YoutubeDetailsScreenRoute,
-} from '../../routes/route-table';
+  YoutubeDetailsScreenRouteArgs,
+} from '../../routes/routes';
 import type { SocialMediaV2 } from '../social-connections/model/social-connections';
 
 type Callback = () => void;
@@ -23,7 +21,7 @@ export function launchInstagramDetails(
   onLogOut: Callback,
   username: string,
 ) {
-  void appRouter.push(
+  void navigation.push(
     new InstagramDetailsScreenRoute(
       new InstagramDetailsScreenRouteArgs({ userConnectId, onLogOut, username }),
     ),
@@ -37,7 +35,7 @@ export function launchTiktokDetail(
   pageId: string,
   username: string,
 ) {
-  void appRouter.push(
+  void navigation.push(
     new TiktokDetailScreenRoute(
       new TiktokDetailScreenRouteArgs({ userConnectId, onLogOut, pageId, username }),
     ),
@@ -50,7 +48,7 @@ export function launchYoutubeDetails(
   onLogOut: Callback,
   username: string,
 ) {
-  void appRouter.push(
+  void navigation.push(
     new YoutubeDetailsScreenRoute(new YoutubeDetailsScreenRouteArgs({ userConnectId, onLogOut, username })),
   );
 }
@@ -64,7 +62,7 @@ export function launchFacebookPageV2Details(
   userConnectId: number,
   onLogOut: Callback,
 ) {
-  void appRouter.push(
+  void navigation.push(
     new FacebookPageV2DetailsScreenRoute(
       new FacebookPageV2DetailsScreenRouteArgs({
         pageName,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { getIdentifier } from '../../preferences/pref-extensions';
 import { Environment } from '../../utils/common/environment';
 import { actionPlugPoint, sourcePlugPoint } from '../../utils/common/plug-point';
+import { logger } from '../../utils/common/logger';
 
 /** One linked account as the drawer and the settings page show it. */
 export interface LinkedAccount {
@@ -46,7 +47,7 @@ export function useCurrentAccount(): { picture: string; name: string } {
     void getIdentifier().then((identifier) => {
       if (!alive) return;
       const found = findCurrentAccount(identifier);
-      console.log(`profilePicture: ${found.picture}`);
+      logger.debug(`profilePicture: ${found.picture}`);
       setAccount(found);
     });
     return () => {

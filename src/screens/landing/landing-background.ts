@@ -9,6 +9,7 @@ import { trimSlash } from '../../utils/common/prod-config';
 import { checkForMinVersion, setWhatsNewRenderer } from '../../utils/common/update-check';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
 import { startPageEditorWork } from '../dashboard/shell-hooks';
+import { logger } from '../../utils/common/logger';
 
 // The shells' what's-new notes are pictures, shown by the kit's carousel, whose code loads with
 // the first dialog that has any.
@@ -89,7 +90,7 @@ export function startLandingBackgroundWork(
   void (async () => {
     await canShowWhatsNewDialog();
     await readProvider(EditProfileProvider).getProfileData();
-  })().catch(() => undefined);
+  })().catch((error: unknown) => logger.warn('The landing checks failed', String(error)));
   void checkForMinVersion(context);
   void fetchBaseURL(onBaseUrl);
   void listenToFCM();

@@ -1,4 +1,4 @@
-import { appRouter } from '../../routes/app-router';
+import { navigation } from '../../routes/navigation';
 import { actionPlugPoint } from '../../utils/common/plug-point';
 
 /** The page editor registers this so the shell can refresh the current page's elements; unset, nothing is refreshed. */
@@ -16,8 +16,8 @@ function refresh(): void {
 export const LandingScreen = {
   /** Pops to the first page and replaces it with the shell, on the named tab ("dashboard": the first). */
   launchScreenWithNewStack(_context?: unknown, tabId = 'dashboard'): void {
-    appRouter.popUntilRoot();
-    appRouter.replacePath(tabId === 'dashboard' ? 'landing' : `landing/${tabId}`);
+    navigation.popUntilRoot();
+    navigation.replacePath(tabId === 'dashboard' ? 'landing' : `landing/${tabId}`);
     refresh();
   },
 
@@ -27,7 +27,7 @@ export const LandingScreen = {
 
   /** Shows the shell on its first tab, keeping it when it is on the stack. */
   launchScreen(_context?: unknown): void {
-    appRouter.navigatePath('landing/dashboard');
+    navigation.navigatePath('landing/dashboard');
     refresh();
   },
 };

@@ -25,6 +25,7 @@ function errorDetail(body: unknown): string | null {
     Errors.fromJson(body);
     return replyErrorMessage(body);
   } catch {
+    // A body that is no error record has no detail.
     return null;
   }
 }

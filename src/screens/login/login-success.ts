@@ -3,6 +3,7 @@ import { ports } from '../../platform';
 import { isNewUser, setCurrentUserName, setIdentifier } from '../../preferences/pref-extensions';
 import { openLandingAfterSignIn } from './account-navigation';
 import type { LoginProvider } from './login-provider';
+import { logger } from '../../utils/common/logger';
 
 /**
  * Every successful sign-in ends here: the success event, the push token, the username, then the
@@ -25,7 +26,7 @@ export async function onSignInSuccess(
   void ports()
     .pushMessaging.getToken()
     .then((token) => provider.sendFCM(token ?? ''))
-    .catch((error: unknown) => console.warn('Could not read the push token', error));
+    .catch((error: unknown) => logger.warn('Could not read the push token', error));
   // An e-mail log-in knows no username; the identity step stores the server's identifier instead.
   if (username) {
     void setCurrentUserName(username);

@@ -11,15 +11,18 @@ import { KAppBar } from '../../material-components/appbar/app-bar';
 import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
 import { KTextFormField } from '../../material-components/text-field/text-fields';
 import { useProvider } from '../../providers';
-import { appRouter } from '../../routes/app-router';
-import { SuccessfullPageCreationScreenRouteArgs } from '../../routes/route-args';
-import { SuccessfullPageCreationScreenRoute } from '../../routes/route-table';
+import { navigation } from '../../routes/navigation';
+import {
+  SuccessfullPageCreationScreenRoute,
+  SuccessfullPageCreationScreenRouteArgs,
+} from '../../routes/routes';
 import { useContextExtension } from '../../styles/context-extension';
 import { useListenable } from '../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { AddSocialIconsProvider } from '../advanced-links/add-social-icons-provider';
 import { advancePageSetup } from '../add-new-page/page-setup-progress';
 import { applyHandles } from './onboarding-logic';
+import { logger } from '../../utils/common/logger';
 
 const NETWORKS = [
   { key: 'instagram', name: 'Instagram', icon: 'assets/images/add_to_social/ig.svg' },
@@ -39,11 +42,14 @@ export function OnBoardingScreen({ page, isOnboarding }: { page: unknown; isOnbo
   }));
 
   async function loadForm() {
-    await provider.getProfileData().catch((error: unknown) => console.log(String(error)));
+    await provider
+      .getProfileData()
+      .catch((error: unknown) => logger.warn('The profile was not loaded', String(error)));
     await provider.getSocialListData();
   }
 
   function refresh() {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.state.isError = false;
     provider.state.isNetworkError = false;
     provider.notifyListeners();
@@ -68,6 +74,7 @@ export function OnBoardingScreen({ page, isOnboarding }: { page: unknown; isOnbo
       youtube: fields.youtube.text,
     });
     const result = await provider.saveDataWithSocials(socials);
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.state.isLoading = false;
     provider.notifyListeners();
     if (!result.success) {
@@ -75,8 +82,8 @@ export function OnBoardingScreen({ page, isOnboarding }: { page: unknown; isOnbo
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       return;
     }
-    appRouter.popUntilRoot();
-    void appRouter.push(
+    navigation.popUntilRoot();
+    void navigation.push(
       new SuccessfullPageCreationScreenRoute(
         new SuccessfullPageCreationScreenRouteArgs({
           page,

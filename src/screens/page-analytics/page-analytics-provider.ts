@@ -12,6 +12,7 @@ import {
   PageOverviewResponseModel,
   PagePerformanceModel,
 } from './model/page-analytics-models';
+import { logger } from '../../utils/common/logger';
 
 const WEEK_MS = 604_800 * 1000;
 
@@ -77,7 +78,7 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
   private fail(outcome: CallOutcome<unknown>, log: boolean): void {
     if (outcome.isNetworkError) this.state.isNetworkError = true;
     else this.state.isError = true;
-    if (log) console.log(`Error ini ${outcome.message}`);
+    if (log) logger.warn('Page analytics failed', outcome.message);
   }
 
   async getPageOverview(): Promise<void> {

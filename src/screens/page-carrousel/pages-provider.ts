@@ -16,6 +16,7 @@ import { LockState } from '../advanced-links/model/lock-state';
 import { ResponseState } from '../forgot-password/model/response-state';
 import { PageDetailResponse } from './model/page-detail-response';
 import { PageItemResponse } from './model/page-item-response';
+import { logger } from '../../utils/common/logger';
 
 const env = import.meta.env;
 
@@ -149,7 +150,7 @@ export class PagesProvider extends ChangeNotifier {
         viewType = data.requiredStr('viewType');
         pages = data.list('pages', PageItemResponse.fromJson, true);
       } catch (error) {
-        console.log(String(error));
+        logger.warn('PagesProvider.loadPages failed', String(error));
         return ResponseState.fail(S.current.something_went_wrong);
       }
       this.pages = pages;

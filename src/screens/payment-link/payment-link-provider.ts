@@ -4,6 +4,7 @@ import { sessionGuard } from '../../utils/common/session-generation';
 import { callApiState } from '../../utils/model/call-result';
 import { LatestTicket } from '../../utils/common/load-flags';
 import { PaymentLinkPage, type PaymentLinkModel } from './model/payment-link-model';
+import { logger } from '../../utils/common/logger';
 
 export class PaymentLinkState {
   isError = false;
@@ -88,7 +89,8 @@ export class PaymentLinkProvider extends ChangeNotifier {
     try {
       const response = await apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId } });
       return response.statusCode === 200;
-    } catch {
+    } catch (error) {
+      logger.warn('The payment link was not deleted', String(error));
       return false;
     }
   }

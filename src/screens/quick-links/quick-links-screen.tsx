@@ -13,7 +13,7 @@ import { TextEditingController } from '../../material-components/text-field/text
 import { KTextField } from '../../material-components/text-field/text-fields';
 import { ports } from '../../platform';
 import { useProvider } from '../../providers';
-import { appRouter } from '../../routes/app-router';
+import { navigation } from '../../routes/navigation';
 import { useContextExtension } from '../../styles/context-extension';
 import { useListenable } from '../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
@@ -137,4 +137,4 @@ export function QuickLinksScreen() {
 }
 
 /** The path the page editor's subscribe block pushes; it opens the subscriber screen. */
-QuickLinksScreen.launchScreen = (_context?: unknown) => appRouter.pushPath('quickLinks');
+QuickLinksScreen.launchScreen = (_context?: unknown) => navigation.pushPath('quickLinks');

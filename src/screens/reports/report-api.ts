@@ -13,6 +13,7 @@ import {
   SocialProfileReportData,
   SocialProfileReportModel,
 } from './model/report-models';
+import { logger } from '../../utils/common/logger';
 
 const WEEK_MS = 604_800 * 1000;
 export const REPORT_PAGE_SIZE = 10;
@@ -43,6 +44,7 @@ function refusal(body: unknown): string {
   try {
     return Errors.fromJson(body).responseMessage || 'Unknown error';
   } catch {
+    // A body that is no error record has no detail.
     return 'Unknown error';
   }
 }
@@ -90,7 +92,7 @@ export class ReportAPI extends ChangeNotifier {
     } else {
       if (outcome.isNetworkError) s.isNetworkError = true;
       else s.isError = true;
-      console.log(outcome.message);
+      logger.warn('Report failed', outcome.message);
     }
     if (scheduled) s.isLoadingScheduledReports = false;
     else s.isLoadingReportsHistory = false;
@@ -165,6 +167,7 @@ export class ReportAPI extends ChangeNotifier {
     try {
       message = readMessage(body);
     } catch {
+      // A body without a message: the success needs none.
       message = '';
     }
     this.resetCurrentState();

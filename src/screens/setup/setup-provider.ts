@@ -4,9 +4,8 @@ import { TextEditingController } from '../../material-components/text-field/text
 import { ports } from '../../platform';
 import type { ImageSource } from '../../platform/image-picker';
 import { setIdentifier } from '../../preferences/pref-extensions';
-import { appRouter } from '../../routes/app-router';
-import { LandingScreenRouteArgs } from '../../routes/route-args';
-import { LandingScreenRoute } from '../../routes/route-table';
+import { navigation } from '../../routes/navigation';
+import { LandingScreenRoute, LandingScreenRouteArgs } from '../../routes/routes';
 import type { UserInfo } from '../../user-info/user-info';
 import { UserProfile } from '../../user-info/user-profile';
 import {
@@ -32,6 +31,7 @@ import {
   parseSetupAge,
   SetupRequestData,
 } from './model/setup-request-data';
+import { logger } from '../../utils/common/logger';
 
 /** The first-run profile: photo, address, name, bio, country, age and gender, saved at once. */
 export class SetupProvider extends ChangeNotifier {
@@ -186,7 +186,7 @@ export class SetupProvider extends ChangeNotifier {
       if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       setSaving(false);
     } catch (error) {
-      console.error(error);
+      logger.error('Set-up step failed', error);
       setSaving(false);
     }
   }
@@ -222,7 +222,7 @@ export class SetupProvider extends ChangeNotifier {
       this.selectedCountry = new CountryListModel({});
       this.bio.clear();
       this.notifyListeners();
-      appRouter.replaceAll([new LandingScreenRoute(new LandingScreenRouteArgs({ openCreatePage: true }))]);
+      navigation.replaceAll([new LandingScreenRoute(new LandingScreenRouteArgs({ openCreatePage: true }))]);
       return ResponseState.ok('');
     } catch (error) {
       return ResponseState.fail(failureMessage(error));
@@ -247,6 +247,7 @@ export class SetupProvider extends ChangeNotifier {
     try {
       file = await ports().imagePicker.pickImage(source);
     } catch {
+      // A picker that fails or is closed picks nothing; the step stays as it was.
       file = null;
     }
     if (!file || !current()) return;

@@ -4,9 +4,8 @@ import { S } from '../../generated/l10n';
 import { KAppBar } from '../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
 import { ports } from '../../platform';
-import { appRouter } from '../../routes/app-router';
-import { MyPlovakQRCodeScreenRouteArgs } from '../../routes/route-args';
-import { MyPlovakQRCodeScreenRoute } from '../../routes/route-table';
+import { navigation } from '../../routes/navigation';
+import { MyPlovakQRCodeScreenRoute, MyPlovakQRCodeScreenRouteArgs } from '../../routes/routes';
 import { useContextExtension } from '../../styles/context-extension';
 import type { PageItemResponse } from '../page-carrousel/model/page-item-response';
 import { UsernameBox } from '../share-plovak/components/username-box';
@@ -41,7 +40,9 @@ export function SharePageScreen({ page }: { page: unknown }) {
               title={S.current.sharePageQrCode}
               divider={false}
               onTap={() =>
-                void appRouter.push(new MyPlovakQRCodeScreenRoute(new MyPlovakQRCodeScreenRouteArgs({ url })))
+                void navigation.push(
+                  new MyPlovakQRCodeScreenRoute(new MyPlovakQRCodeScreenRouteArgs({ url })),
+                )
               }
             />
           </Box>

@@ -5,6 +5,7 @@ import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { APP_LOGO_ASSET } from '../url-shortener/model/qr-colors';
 import { assetUrl } from '../../components/image/plovak-asset-image';
 import { qrFileName, renderQrPng, type QrFrame } from '../url-shortener/ui/qr-image';
+import { logger } from '../../utils/common/logger';
 
 /** A black code on white with the app's logo in the middle, as the page share screens draw it. */
 export function pageQrDrawing(data: string) {
@@ -37,14 +38,14 @@ export async function captureQr(data: string, frame: QrFrame, share: boolean, ve
       saved = true;
       showSnackBar(S.current.qr_code_saved, { snackBarType: SnackBarType.success });
     } catch (error) {
-      console.error(error);
+      logger.error('The QR picture was not shared', error);
       showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
     }
     // The web build's gallery is a download already; a second one would only duplicate the file.
     if (share && (!gallery.savesByDownload || canShareFiles(file)))
       await ports().fileShare.shareFile(file, 'Plovak QR', path);
   } catch (error) {
-    console.error(error);
+    logger.error('The QR picture was not made', error);
     showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
   }
   return saved;

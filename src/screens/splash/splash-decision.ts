@@ -10,13 +10,13 @@ import {
   setDeviceLanguage,
   setFirstVisit,
 } from '../../preferences/pref-extensions';
-import { appRouter } from '../../routes/app-router';
+import { loadRouteCatalogue, navigation, preloadPage } from '../../routes/navigation';
 import { dispatchDeepLink } from '../../routes/deep-link-entry';
 import { SplashScreenRoute } from '../../routes/first-routes';
-import { loadRouteCatalogue, preloadPage } from '../../routes/route-catalogue';
 import { isLanguageSupported } from '../../utils/common/languages';
 import { servicesStarted } from '../../services-start';
 import { LandingScreen } from '../landing/landing-navigation';
+import { logger } from '../../utils/common/logger';
 
 /** Applies the interface language: the saved one, or on a first visit a supported device language. */
 export async function setLanguage(): Promise<string> {
@@ -47,9 +47,9 @@ export async function prepareLeavingSplash(): Promise<void> {
   if ((await isFirstVisit()) && isLanguageSupported(device) && device !== saved) return;
   const path = (currentFlavor as Flavor) === Flavor.FORMS ? 'login_forms' : 'login';
   await Promise.all([S.load(saved), loadRouteCatalogue(), servicesStarted()]);
-  await preloadPage(appRouter.matchPath(path).name);
-  const onSplash = appRouter.stack.length === 1 && appRouter.topRouteName === 'SplashScreenRoute';
-  if (onSplash && !appRouter.prepared) appRouter.prepare(path);
+  await preloadPage(navigation.matchPath(path).name);
+  const onSplash = navigation.stack.length === 1 && navigation.topRouteName === 'SplashScreenRoute';
+  if (onSplash && !navigation.prepared) navigation.prepare(path);
 }
 
 /** Routes by session and flavour. A failure falls back to the login (or landing) screen. */
@@ -59,22 +59,23 @@ export async function takeRoutingDecisions(): Promise<void> {
     signedIn = await isValidAuthToken();
     switch (currentFlavor as Flavor) {
       case Flavor.FORMS:
-        if (signedIn) appRouter.replaceAllPaths(['form_landing']);
-        else appRouter.replacePath('login_forms');
+        if (signedIn) navigation.replaceAllPaths(['form_landing']);
+        else navigation.replacePath('login_forms');
         return;
       case Flavor.UNSUPPORTED:
         return;
       default:
         if (signedIn) LandingScreen.launchScreenWithNewStack();
-        else appRouter.replacePath('login');
+        else navigation.replacePath('login');
     }
   } catch (error) {
-    console.log(`Error in takeRoutingDecisions(): ${String(error)}`);
+    logger.warn(`Error in takeRoutingDecisions(): ${String(error)}`);
     // Leaving the splash up would strand the user; take the plain road instead.
     try {
-      appRouter.replaceAllPaths([signedIn ? 'landing' : 'login']);
+      navigation.replaceAllPaths([signedIn ? 'landing' : 'login']);
     } catch {
-      appRouter.replaceAllPaths(['login']);
+      // The signed-in road itself failed: the login one needs nothing.
+      navigation.replaceAllPaths(['login']);
     }
   }
 }
@@ -86,25 +87,26 @@ export async function takeRoutingDecisions(): Promise<void> {
  */
 export async function leaveSplash(link: string | null): Promise<void> {
   // The routes beyond the splash arrive during its wait; this only waits when they have not yet.
+  // One more try; a second failure is the awaiting step's.
   const routes = loadRouteCatalogue().catch(() => loadRouteCatalogue());
   // The services start beside the splash; what follows relies on them.
   await servicesStarted();
   try {
     await setLanguage();
   } catch (error) {
-    console.log(`Error in setLanguage(): ${String(error)}`);
+    logger.warn(`Error in setLanguage(): ${String(error)}`);
   }
   try {
     await routes;
   } catch (error) {
-    console.log(`Error loading the routes: ${String(error)}`);
+    logger.warn(`Error loading the routes: ${String(error)}`);
   }
   if (link) {
     try {
       await dispatchDeepLink(link, false);
       return;
     } catch (error) {
-      console.log(`Error in takeRoutingDecisions(): ${String(error)}`);
+      logger.warn(`Error in takeRoutingDecisions(): ${String(error)}`);
     }
   }
   await takeRoutingDecisions();
@@ -113,6 +115,6 @@ export async function leaveSplash(link: string | null): Promise<void> {
 export const SplashScreen = {
   /** The app's restart: the whole stack becomes one splash page, which decides again. */
   launchScreenWithNewStack(_context?: unknown): void {
-    appRouter.replaceAll([new SplashScreenRoute({ openCreatePage: false })]);
+    navigation.replaceAll([new SplashScreenRoute({ openCreatePage: false })]);
   },
 };

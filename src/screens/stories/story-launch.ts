@@ -1,9 +1,9 @@
-import { appRouter } from '../../routes/app-router';
-import { StoryScreenRoute } from '../../routes/route-table';
+import { navigation } from '../../routes/navigation';
+import { StoryScreenRoute } from '../../routes/routes';
 
 export const StoryScreen = {
   /** Opens the help story of that id above the current screen. */
   launchScreen(_context: unknown, storyId: number): Promise<unknown> {
-    return appRouter.push(new StoryScreenRoute({ storyId }));
+    return navigation.push(new StoryScreenRoute({ storyId }));
   },
 };

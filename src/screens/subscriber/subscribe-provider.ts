@@ -7,6 +7,7 @@ import { Subscribe } from '../dashboard/model/dashboard-model';
 import { ResponseState } from '../forgot-password/model/response-state';
 import { QuickLinksResponseModel } from '../quick-links/quick-links-response-model';
 import { SubscribeModel } from './model/subscriber-models';
+import { logger } from '../../utils/common/logger';
 
 export const SUBSCRIBERS_PAGE_SIZE = 15;
 
@@ -154,7 +155,8 @@ export class SubscribeProvider extends ChangeNotifier {
       const reply = await apiGetRequest('/usr/v1/profile/subscribe/export');
       const data = (reply.data as { data?: unknown } | null)?.data;
       if (reply.statusCode === 200 && typeof data === 'string' && data !== '') value = data;
-    } catch {
+    } catch (error) {
+      logger.warn('The subscriber export failed', String(error));
       value = false;
     }
     if (!inSession()) return false;

@@ -14,7 +14,7 @@ import { KAppBar } from '../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
 import { ports } from '../../platform';
 import { useProvider } from '../../providers';
-import { appRouter } from '../../routes/app-router';
+import { navigation } from '../../routes/navigation';
 import { useContextExtension } from '../../styles/context-extension';
 import { useListenable } from '../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
@@ -178,4 +178,4 @@ export function SubscriberScreen() {
 }
 
 /** Opens the subscriber settings from anywhere (the page editor's subscribe block among them). */
-SubscriberScreen.launchScreen = (_context?: unknown) => appRouter.pushPath('quickLinks');
+SubscriberScreen.launchScreen = (_context?: unknown) => navigation.pushPath('quickLinks');

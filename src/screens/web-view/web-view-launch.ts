@@ -1,8 +1,6 @@
 import { ports } from '../../platform';
-import { appRouter } from '../../routes/app-router';
-import { screenElement } from '../../routes/pages';
-import { WebViewScreenRouteArgs } from '../../routes/route-args';
-import { WebViewScreenRoute } from '../../routes/route-table';
+import { navigation, screenElement } from '../../routes/navigation';
+import { WebViewScreenRoute, WebViewScreenRouteArgs } from '../../routes/routes';
 import { openNativeWebPage } from './native-web-page';
 
 export const WebViewScreen = {
@@ -13,6 +11,6 @@ export const WebViewScreen = {
   launchAsStandAloneUsingUrl(_context: unknown, url: string): Promise<unknown> {
     if (ports().webView.mode === 'browser') return openNativeWebPage(url);
     const record = new WebViewScreenRouteArgs({ url });
-    return appRouter.pushPage('WebViewScreen', () => screenElement(WebViewScreenRoute, record));
+    return navigation.pushPage('WebViewScreen', () => screenElement(WebViewScreenRoute, record));
   },
 };

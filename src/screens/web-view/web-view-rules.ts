@@ -5,6 +5,7 @@ export function originOf(url: string): string | null {
   try {
     return new URL(url).origin;
   } catch {
+    // Not an address: it has no origin.
     return null;
   }
 }

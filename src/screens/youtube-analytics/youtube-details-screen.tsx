@@ -72,6 +72,7 @@ export function watchableUrl(url: string): string | null {
     const parsed = new URL(url);
     return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
   } catch {
+    // Not an address: there is nothing to watch.
     return null;
   }
 }

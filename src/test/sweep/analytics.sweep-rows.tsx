@@ -1,4 +1,4 @@
-import * as R from '../../routes/route-table';
+import * as R from '../../routes/routes';
 import { demoPage } from './sweep-args';
 import type { SweepRow } from '../fault-sweep';
 

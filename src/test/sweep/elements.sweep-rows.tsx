@@ -1,4 +1,4 @@
-import * as R from '../../routes/route-table';
+import * as R from '../../routes/routes';
 import type { SweepRow } from '../fault-sweep';
 
 export const rows: readonly SweepRow[] = [

@@ -1,4 +1,4 @@
-import * as R from '../../routes/route-table';
+import * as R from '../../routes/routes';
 import { Invoices } from '../../screens/invoices/model/invoice-models';
 import { invoiceState } from '../../../fake-api/invoice-seed';
 import type { RunningFakeApi } from '../../../fake-api/server';

@@ -1,4 +1,4 @@
-import * as R from '../../routes/route-table';
+import * as R from '../../routes/routes';
 import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import userEvent from '@testing-library/user-event';

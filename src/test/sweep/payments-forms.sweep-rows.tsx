@@ -1,4 +1,4 @@
-import * as R from '../../routes/route-table';
+import * as R from '../../routes/routes';
 import { S } from '../../generated/l10n';
 import { typeAndSave, type SweepRow } from '../fault-sweep';
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { pages } from '../../routes/pages';
+import { pages } from '../../routes/route-table';
 import { rowName, type SweepRow } from '../fault-sweep';
 import { rows as account } from './account.sweep-rows';
 import { rows as analytics } from './analytics.sweep-rows';

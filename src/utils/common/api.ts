@@ -166,6 +166,7 @@ function decodeReplyBody(raw: unknown, contentType: string | undefined | null): 
   try {
     return decodeBody(raw, contentType);
   } catch {
+    // A body its type does not fit is kept as unreadable, for the caller to refuse.
     return new UnreadableBody(typeof raw === 'string' ? raw : '');
   }
 }
@@ -240,6 +241,7 @@ function loadRequestLibrary(): Promise<RequestLibrary> {
 
 /** Fetches the request library ahead of the first request, where the wait would show. */
 export function preloadRequestLibrary(): void {
+  // A preload that fails only means the first request fetches the library.
   loadRequestLibrary().catch(() => undefined);
 }
 

@@ -1,3 +1,4 @@
+import { logger } from './logger';
 /** The pieces `logPrint` prints: runs of at most 800 characters without a line terminator. */
 export function logPieces(text: string): string[] {
   const pieces: string[] = [];
@@ -9,5 +10,5 @@ export function logPieces(text: string): string[] {
 
 /** Prints long text in pieces, since the device console cuts long lines. */
 export function logPrint(text: string): void {
-  for (const piece of logPieces(text)) console.log(piece);
+  for (const piece of logPieces(text)) logger.info(piece);
 }

@@ -48,6 +48,7 @@ export class ChangeNotifier {
 /** Subscribes the calling component to a holder; the component re-renders on every notification. */
 export function useListenable<T extends ChangeNotifier>(holder: T): T {
   const holderRef = useRef(holder);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   holderRef.current = holder;
   const subscribe = useCallback(
     (onChange: () => void) => {

@@ -13,6 +13,7 @@ async function longestSide(file: File): Promise<number | undefined> {
     bitmap.close();
     return side;
   } catch {
+    // A picture the browser cannot decode has no known size; it is compressed as it is.
     return undefined;
   }
 }

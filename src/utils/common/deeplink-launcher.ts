@@ -1,7 +1,7 @@
 import { S } from '../../generated/l10n';
 import { ports } from '../../platform';
 import { isValidAuthToken } from '../../preferences/pref-extensions';
-import { appRouter } from '../../routes/app-router';
+import { navigation } from '../../routes/navigation';
 import { publicPageDomain } from './public-page';
 
 type Tab = 'dashboard' | 'analytics2' | 'discover' | 'home';
@@ -17,6 +17,7 @@ function hostOf(link: URL | string): string {
   try {
     return (typeof link === 'string' ? new URL(link) : link).hostname;
   } catch {
+    // Not an address: it has no host.
     return '';
   }
 }
@@ -41,7 +42,7 @@ export class DeeplinkLauncher {
     } else if (host === 'themes') {
       // The theme editor needs a page to edit, which a link does not name. A running app stays
       // where it is; a cold start must not stay on the splash screen.
-      if (!isAppRunning) appRouter.replacePath('landing');
+      if (!isAppRunning) navigation.replacePath('landing');
     } else if (host in screenHosts) {
       this.launchBehindLanding(screenHosts[host], isAppRunning);
     } else {
@@ -51,22 +52,22 @@ export class DeeplinkLauncher {
   }
 
   private launchLoginScreen(isAppRunning: boolean): void {
-    if (isAppRunning) appRouter.popUntilRoot();
-    appRouter.replacePath('login');
+    if (isAppRunning) navigation.popUntilRoot();
+    navigation.replacePath('login');
   }
 
   private launchBottomNavScreens(tab: Tab, isAppRunning: boolean): void {
     if (isAppRunning) {
-      appRouter.popUntilRoot();
-      appRouter.navigatePath(`landing/${tab}`);
+      navigation.popUntilRoot();
+      navigation.navigatePath(`landing/${tab}`);
     } else {
-      appRouter.replacePath(`landing/${tab}`);
+      navigation.replacePath(`landing/${tab}`);
     }
   }
 
   private launchBehindLanding(path: string, isAppRunning: boolean): void {
-    if (isAppRunning) appRouter.popUntilRoot();
-    else appRouter.replacePath('landing');
-    void appRouter.pushPath(path);
+    if (isAppRunning) navigation.popUntilRoot();
+    else navigation.replacePath('landing');
+    void navigation.pushPath(path);
   }
 }

@@ -2,7 +2,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { KTextButton } from '../../material-components/buttons/text-button';
-import { StackEntry, appRouter } from '../../routes/app-router';
+import { navigation } from '../../routes/navigation';
+import { StackEntry } from '../../routes/app-router';
 import { useContextExtension } from '../../styles/context-extension';
 import { isDialogOpen, showModal } from './dialog-host';
 
@@ -25,7 +26,7 @@ function isRouteContext(value: unknown): value is RouteContext {
 /** True when the caller's route is the top-most one: no dialog above it, and it is the top screen. */
 export function isTopMostRoute(context: unknown): boolean {
   if (isDialogOpen()) return false;
-  if (context instanceof StackEntry) return appRouter.isTop(context);
+  if (context instanceof StackEntry) return navigation.isTop(context);
   return isRouteContext(context) ? context.isCurrentRoute() : true;
 }
 

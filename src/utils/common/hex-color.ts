@@ -1,3 +1,4 @@
+import { logger } from './logger';
 /** A 32-bit ARGB colour: alpha in the top byte, then red, green and blue. */
 export class Color {
   readonly value: number;
@@ -50,7 +51,8 @@ export function parseHexColor(hex: string): Color {
   try {
     return new HexColor(hex);
   } catch (error) {
-    console.log(`Error in parsing hex color: ${error}`);
+    // Not a colour: white, as documented above; the line names the text for whoever runs from source.
+    logger.info(`Error in parsing hex color: ${error}`);
     return new Color(0xffffffff);
   }
 }

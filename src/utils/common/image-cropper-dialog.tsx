@@ -35,6 +35,7 @@ export function useObjectUrl(file: Blob): string | null {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     const next = URL.createObjectURL(file);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the object URL is made in the effect, whose clean-up revokes it
     setUrl(next);
     return () => {
       URL.revokeObjectURL(next);

@@ -1,5 +1,5 @@
 import { ports } from '../../platform';
-import { appRouter } from '../../routes/app-router';
+import { navigation } from '../../routes/navigation';
 import { compressImage, compressImagefromCroppedFile } from './compress-file';
 import { popDialog, showModal } from './dialog-host';
 
@@ -58,7 +58,7 @@ export async function choosingImageV2(
   { aspectRatioSquareOnly = false, pop = true }: { aspectRatioSquareOnly?: boolean; pop?: boolean } = {},
 ): Promise<File | null | false> {
   // Callers open this from the camera-or-gallery sheet, which closes first.
-  if (pop && !popDialog()) appRouter.pop();
+  if (pop && !popDialog()) navigation.pop();
   const picked = await ports().imagePicker.pickImage(isCamera ? 'camera' : 'gallery');
   if (!picked) return false;
   const source = isCamera ? await compressImage(picked) : picked;

@@ -16,6 +16,7 @@ function formatterFor(language: string): Intl.NumberFormat {
     try {
       formatter = new Intl.NumberFormat(tag, options);
     } catch {
+      // A locale tag Intl does not know falls back to English.
       formatter = new Intl.NumberFormat('en', options);
     }
     formatters.set(tag, formatter);

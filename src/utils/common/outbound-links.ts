@@ -64,6 +64,7 @@ function originOf(url: string): string | null {
   try {
     return new URL(url).origin;
   } catch {
+    // Not an address: it has no origin.
     return null;
   }
 }
@@ -97,6 +98,7 @@ export function resolveDownloadUrl(path: string): string | null {
     const resolved = new URL(path.startsWith('/') ? apiUrl + path : `${apiUrl}/${path}`);
     return resolved.origin === new URL(apiUrl).origin ? resolved.toString() : null;
   } catch {
+    // The path makes no address: it leads nowhere.
     return null;
   }
 }

@@ -7,6 +7,7 @@ function originOf(url: string): string | null {
   try {
     return new URL(url).origin;
   } catch {
+    // Not an address: it has no origin.
     return null;
   }
 }
@@ -27,6 +28,7 @@ export function paymentOnboardingOrigin(): string | null {
     url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
     return url.origin;
   } catch {
+    // No readable service address: no second host.
     return null;
   }
 }

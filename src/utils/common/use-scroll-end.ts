@@ -8,6 +8,7 @@ import { useEffect, useRef } from 'react';
 export function useScrollEnd(onEnd: () => void) {
   const root = useRef<HTMLDivElement>(null);
   const latest = useRef(onEnd);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   latest.current = onEnd;
   useEffect(() => {
     const onScroll = (e: Event) => {

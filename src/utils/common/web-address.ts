@@ -4,6 +4,7 @@ export function isWebAddress(url: string): boolean {
     const parsed = new URL(url);
     return parsed.protocol === 'http:' || parsed.protocol === 'https:';
   } catch {
+    // Not an address, so not a web one.
     return false;
   }
 }

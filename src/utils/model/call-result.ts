@@ -18,6 +18,7 @@ export function replyErrorMessage(body: unknown): string {
   try {
     return Errors.fromJson(body).responseMessage || S.current.something_went_wrong;
   } catch {
+    // A body that is no error record gets the general message.
     return S.current.something_went_wrong;
   }
 }

@@ -15,7 +15,7 @@ import { TextEditingController } from '../../../material-components/text-field/t
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
 import { getIdentifier, setPageId } from '../../../preferences/pref-extensions';
 import { readProvider, useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useBackHandler } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { Environment } from '../../../utils/common/environment';
@@ -57,6 +57,7 @@ export function AddNewPageScreen({
   const createdId = useRef<number | null>(null);
   const mounted = useRef(true);
 
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   useEffect(() => {
     mounted.current = true;
     const pages = readProvider(PagesProvider);
@@ -76,7 +77,9 @@ export function AddNewPageScreen({
         .finally(() => pages.setLoading(false));
     } else {
       const pageTitle = defaultPageTitle(pages.pages.length);
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       title.text = pageTitle;
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       address.text = defaultPageAddress(pageTitle);
       // A set-up left after its page was made goes on with that page rather than making another.
       void readPageSetup().then((setup) => {
@@ -112,7 +115,7 @@ export function AddNewPageScreen({
       provider.failAddNewPage();
       return;
     }
-    const next = appRouter.push(nextStepRoute(template, page, isFirstPage));
+    const next = navigation.push(nextStepRoute(template, page, isFirstPage));
     await next;
     provider.setLoading(false);
   }

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { S } from '../../../generated/l10n';
 import { setPageId } from '../../../preferences/pref-extensions';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import type { PageItemResponse } from '../../page-carrousel/model/page-item-response';
@@ -70,8 +70,8 @@ export function SuccessfullPageCreationScreen({
         pageItem.id,
         () => {
           // Only while this screen is still the one on top; a screen above it keeps its place.
-          if (entry && appRouter.isTop(entry))
-            appRouter.replace(getRouteByPageType(type, pageItem, { item, isOnboarding }));
+          if (entry && navigation.isTop(entry))
+            navigation.replace(getRouteByPageType(type, pageItem, { item, isOnboarding }));
         },
         setPageId,
       ),

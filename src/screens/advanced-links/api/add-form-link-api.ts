@@ -27,6 +27,7 @@ import { getDateddMMMyyyy, getTimeAmPm } from '../utils/date-texts';
 import { SlugGenerator } from '../utils/slug-generator';
 import { getUrlAfterUploadingFile, uploadedUri, type PickedFile } from '../utils/upload-file';
 import { redirectProblem, type QuestionListOwner } from './form-rules';
+import { logger } from '../../../utils/common/logger';
 
 export const NEW_FORM_TITLE = 'New Form';
 export const DEFAULT_THANK_YOU = 'Thank you';
@@ -328,7 +329,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       state.isNetworkError = false;
       void saveFormFieldsResponse(JSON.stringify(rawFields), String(elementId));
     } catch (error) {
-      console.log(String(error));
+      logger.warn('AddFormLinkProvider.getDetailFormLink failed', String(error));
       if (state === this.addFormLinkState) this.loadFailure(state, error);
     } finally {
       this.end(state);
@@ -347,7 +348,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       state.fieldList.splice(0, state.fieldList.length, ...list.map(readQuestion));
       this.notifyListeners();
     } catch (error) {
-      console.log(String(error));
+      logger.warn('AddFormLinkProvider.getCachedFormFields failed', String(error));
     }
   }
 
@@ -363,7 +364,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       }
     } catch (error) {
       // The form stays editable without the page's picture; the preview falls back to its default.
-      console.log(String(error));
+      logger.warn('AddFormLinkProvider.getTheme failed', String(error));
     } finally {
       this.end(state);
       this.notifyListeners();
@@ -379,7 +380,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       this.themeResponse = ThemeResponse.fromJson(json);
       this.notifyListeners();
     } catch (error) {
-      console.log(String(error));
+      logger.warn('AddFormLinkProvider.getCachedTheme failed', String(error));
     }
   }
 
@@ -391,7 +392,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       state.dashboardModel = DashboardModel.fromJson(JSON.parse(text));
       this.notifyListeners();
     } catch (error) {
-      console.log(String(error));
+      logger.warn('AddFormLinkProvider.getPreviewTheme failed', String(error));
     }
   }
 
@@ -410,7 +411,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       }
     } catch (error) {
       // The library is optional: the form stays editable without it.
-      console.log(String(error));
+      logger.warn('AddFormLinkProvider.getThumbnailIcons failed', String(error));
     } finally {
       this.end(state);
       this.notifyListeners();
@@ -440,7 +441,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       }
       return ResponseState.ok(detail);
     } catch (error) {
-      console.log(String(error));
+      logger.warn('AddFormLinkProvider.fetchFormTemplateDetail failed', String(error));
       return ResponseState.fail(failureMessage(error));
     } finally {
       this.end(state);
@@ -504,6 +505,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
    */
   saveData(_context: unknown, args: SaveDataArgs): Promise<ResponseState<unknown>> {
     const run = this.publishChain.then(() => this.publish(args));
+    // The chain only orders the saves; each save's failure is its own caller's.
     this.publishChain = run.catch(() => undefined);
     return run;
   }
@@ -544,7 +546,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       if (newId !== 0) await this.getDetailFormLink(newId);
       return ResponseState.ok<unknown>('');
     } catch (error) {
-      console.log(String(error));
+      logger.warn('AddFormLinkProvider.publish failed', String(error));
       return ResponseState.fail(failureMessage(error));
     } finally {
       if (this.isPublishing) {
@@ -596,7 +598,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     ];
     for (const [name, differs] of checks) {
       if (differs()) {
-        console.log(`Something Edited : ${name}`);
+        logger.debug(`Something Edited : ${name}`);
         return true;
       }
     }
@@ -609,6 +611,7 @@ function errorsOf(body: unknown): Errors {
     const errors = Errors.fromJson(body);
     return new Errors(errors.responseMessage || S.current.something_went_wrong, errors.code);
   } catch {
+    // A body that is no error record gets the general message.
     return new Errors(S.current.something_went_wrong, '');
   }
 }

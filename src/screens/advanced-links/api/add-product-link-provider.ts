@@ -27,6 +27,7 @@ import { loadAnimationList, postForResult, readCachedPageModel } from '../utils/
 import { getDateddMMMyyyy, getTimeAmPm } from '../utils/date-texts';
 import { SlugGenerator } from '../utils/slug-generator';
 import { ICON_UPLOAD_PATH, uploadWithProgress, type PickedFile } from '../utils/upload-file';
+import { logger } from '../../../utils/common/logger';
 
 export const PRODUCT_MEDIA_UPLOAD_PATH = '/upload/v1/product/media';
 export const PRODUCT_CONTENT_UPLOAD_PATH = '/upload/v1/product/content';
@@ -524,7 +525,7 @@ export class AddProductLinkProvider
     ];
     const edited = rows.find(([, differs]) => differs);
     if (!edited) return false;
-    console.log(`Something Edited : ${edited[0]}`);
+    logger.debug(`Something Edited : ${edited[0]}`);
     return true;
   }
 }

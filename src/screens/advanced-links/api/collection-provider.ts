@@ -16,6 +16,7 @@ import { postForResult } from '../utils/content-editor-calls';
 import { isHttpUrl } from '../utils/link-url';
 import { SlugGenerator } from '../utils/slug-generator';
 import { ICON_UPLOAD_PATH, uploadWithProgress, type PickedFile } from '../utils/upload-file';
+import { logger } from '../../../utils/common/logger';
 
 /** The cover image a collection is saved with; the page draws its products, not this. */
 export const COLLECTION_COVER_IMAGE = 'https://plovak.com/assets/collection-cover.png';
@@ -176,7 +177,7 @@ export class CollectionProvider
       if (response.statusCode === 200 && isJsonObject(body) && Array.isArray(body.data))
         this.thumbnailIcons = body.data.map((entry) => IconsThumbnailModel.fromJson(entry));
     } catch (error) {
-      console.log(String(error));
+      logger.warn('CollectionProvider.getThumbnailIcons failed', String(error));
     }
     this.notifyListeners();
   }
@@ -289,7 +290,7 @@ export class CollectionProvider
       return false;
     } catch (error) {
       if (ticket !== this.linkTicket) return false;
-      console.log(String(error));
+      logger.warn('CollectionProvider.showAutoFillButtonFromLink failed', String(error));
       s.isAutoFillVisible = false;
       if (isNetworkError(error)) this.linkCheckOffline = true;
       s.isLoading = false;
@@ -316,7 +317,7 @@ export class CollectionProvider
       this.notifyListeners();
       return data;
     } catch (error) {
-      console.log(String(error));
+      logger.warn('CollectionProvider.getDetailProductFromLink failed', String(error));
       return false;
     }
   }
@@ -549,7 +550,7 @@ export class CollectionProvider
     ];
     const edited = rows.find(([, differs]) => differs);
     if (!edited) return false;
-    console.log(`Something Edited : ${edited[0]}`);
+    logger.debug(`Something Edited : ${edited[0]}`);
     return true;
   }
 

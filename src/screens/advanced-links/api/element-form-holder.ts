@@ -1,6 +1,7 @@
 import { isNetworkError } from '../../../utils/common/api';
 import type { EditorViewState } from '../editor-hosts';
 import { ViewOptionsEditor } from '../scheduled-editor';
+import { logger } from '../../../utils/common/logger';
 
 /** The flags a catalogue editor's state keeps for its load views and its thumbnail. */
 export interface ElementFormFlags {
@@ -68,7 +69,7 @@ export abstract class ElementFormHolder extends ViewOptionsEditor {
 
   /** A failed load: the network view without a connection, else the error view. */
   protected setFailure(error: unknown): void {
-    console.log(String(error));
+    logger.warn('Element request failed', String(error));
     if (isNetworkError(error)) this.formFlags.isNetworkError = true;
     else this.formFlags.isError = true;
   }

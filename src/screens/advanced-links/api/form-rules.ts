@@ -42,6 +42,7 @@ export function isRedirectUrl(text: string): boolean {
     const url = new URL(text.trim());
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
   } catch {
+    // Not an address, so no redirect.
     return false;
   }
 }
@@ -142,6 +143,7 @@ export function drawablePicture(url: string): string {
     const parsed = new URL(url);
     return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? url : '';
   } catch {
+    // Not an address: there is nothing to show.
     return '';
   }
 }

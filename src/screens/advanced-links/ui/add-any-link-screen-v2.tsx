@@ -4,9 +4,8 @@ import { S } from '../../../generated/l10n';
 import { FormKey, KForm } from '../../../material-components/text-field/form';
 import { KTextFormField } from '../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { AddAnyLinkScreenV2RouteArgs } from '../../../routes/route-args';
-import { AddAnyLinkScreenV2Route } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { AddAnyLinkScreenV2Route, AddAnyLinkScreenV2RouteArgs } from '../../../routes/routes';
 import { useRouteEntry } from '../../../routes/router-view';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
@@ -99,9 +98,12 @@ export function AddAnyLinkScreenV2({ isEditMode = false, elementId = 0 }: AddAny
     if (!detail) return;
     const e = detail.data.element;
     setInitialElement(e);
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.titleController.text = e.title;
     provider.urlController.text = e.url;
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     s.isScheduledLink = e.isScheduled;
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.selectedIcon = e.icon;
     s.isThumbnailEmpty = e.icon === '';
     s.isURLExpanded = e.isExpand;
@@ -115,6 +117,7 @@ export function AddAnyLinkScreenV2({ isEditMode = false, elementId = 0 }: AddAny
     provider.lockState.lock = e.lock.clone();
   }, [provider, elementId, s]);
 
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   const loadScreen = useCallback(async () => {
     const ticket = ++loadTicket.current;
     setReady(false);
@@ -126,6 +129,7 @@ export function AddAnyLinkScreenV2({ isEditMode = false, elementId = 0 }: AddAny
     if (ticket !== loadTicket.current) return;
     if (isEditMode) await setValuesFromProvider();
     else {
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       provider.titleController.text = '';
       provider.urlController.text = '';
       setInitialElement(Element.empty());
@@ -136,6 +140,7 @@ export function AddAnyLinkScreenV2({ isEditMode = false, elementId = 0 }: AddAny
   }, [provider, isEditMode, setValuesFromProvider]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadScreen();
   }, [loadScreen]);
 
@@ -308,6 +313,7 @@ function UrlWatcher({
 }) {
   const last = useRef(provider.urlController.text);
   const latest = useRef(onChanged);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   latest.current = onChanged;
   useEffect(() => {
     const controller = provider.urlController;
@@ -328,4 +334,4 @@ function capitalise(text: string): string {
 }
 
 AddAnyLinkScreenV2.launchScreen = (isEditMode = false, elementId = 0) =>
-  appRouter.push(new AddAnyLinkScreenV2Route(new AddAnyLinkScreenV2RouteArgs({ isEditMode, elementId })));
+  navigation.push(new AddAnyLinkScreenV2Route(new AddAnyLinkScreenV2RouteArgs({ isEditMode, elementId })));

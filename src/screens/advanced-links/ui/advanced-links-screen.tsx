@@ -10,8 +10,8 @@ import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { getCurrentLanguage } from '../../../preferences/pref-extensions';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { AdvancedLinksScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { AdvancedLinksScreenRoute } from '../../../routes/routes';
 import { useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog } from '../../../utils/common/dialog-host';
@@ -184,4 +184,4 @@ export function AdvancedLinksScreen() {
   );
 }
 
-AdvancedLinksScreen.launchScreen = (_context?: unknown) => appRouter.push(new AdvancedLinksScreenRoute());
+AdvancedLinksScreen.launchScreen = (_context?: unknown) => navigation.push(new AdvancedLinksScreenRoute());

@@ -34,6 +34,7 @@ export function DisplayTypeSwitchWidget({
   const [ratio, setRatio] = useState({ label: '1:1', index: 0 });
   const started = useRef(false);
   const latest = useRef({ displayType, aspectRatio, isThumbnailEmpty, onChanged });
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   latest.current = { displayType, aspectRatio, isThumbnailEmpty, onChanged };
 
   // The starting values are read once, after the first frame.

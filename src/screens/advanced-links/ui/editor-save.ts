@@ -1,6 +1,7 @@
 import { readProvider } from '../../../providers';
-import { appRouter, type StackEntry } from '../../../routes/app-router';
-import { AdvancedLinksScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { AdvancedLinksScreenRoute } from '../../../routes/routes';
+import type { StackEntry } from '../../../routes/app-router';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
 import { DashboardProvider } from '../../dashboard/dashboard-provider';
 import type { ResponseState } from '../../forgot-password/model/response-state';
@@ -46,10 +47,10 @@ export async function runSaveSequence(s: SaveSequence): Promise<boolean> {
 
 /** Closes the editor's page, and the catalogue only when it lies right below a new element's editor. */
 export function closeEditor(entry: StackEntry | null, isNew: boolean): void {
-  const stack = appRouter.stack;
+  const stack = navigation.stack;
   const index = entry ? stack.indexOf(entry) : stack.length - 1;
   const below = index > 0 ? stack[index - 1] : undefined;
-  if (entry) appRouter.removeEntry(entry);
-  else appRouter.pop();
-  if (isNew && below && below.name === AdvancedLinksScreenRoute.routeName) appRouter.removeEntry(below);
+  if (entry) navigation.removeEntry(entry);
+  else navigation.pop();
+  if (isNew && below && below.name === AdvancedLinksScreenRoute.routeName) navigation.removeEntry(below);
 }

@@ -1,13 +1,13 @@
 // @vitest-environment-options {"runScripts":"dangerously"}
 import { render, screen } from '@testing-library/react';
 import { appRouter } from '../../../routes/app-router';
-import { DashboardRouteArgs } from '../../../routes/route-args';
 import {
   AddAnyLinkScreenV2Route,
   AdvancedLinksScreenRoute,
   DashboardRoute,
+  DashboardRouteArgs,
   LandingScreenRoute,
-} from '../../../routes/route-table';
+} from '../../../routes/routes';
 import { describeXssSafety, UNSAFE_URLS } from '../../../test/xss';
 import { closeEditor } from './editor-save';
 import { UserThemeParser } from '../../dashboard/model/user-theme-parser';

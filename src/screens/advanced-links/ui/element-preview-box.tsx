@@ -23,7 +23,7 @@ export function ElementPreviewBox({
     <Box component="section" aria-label={S.current.preview} sx={{ mt: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, mb: 1 }}>
         {line}
-        <Typography sx={context.getLabelLargeTextStyle(context.unSelectedColor)}>
+        <Typography sx={context.getLabelLargeTextStyle(context.mutedTextColor)}>
           {S.current.preview}
         </Typography>
         {line}

@@ -1,4 +1,4 @@
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useBackHandler, useRouteContext, useRouteEntry } from '../../../routes/router-view';
 import { confirmLeave } from '../../../utils/common/confirm-dialog';
 
@@ -9,8 +9,8 @@ export function useLeaveGuard(isSomethingEdited: () => boolean): void {
   useBackHandler(() => {
     if (!isSomethingEdited()) return false;
     void confirmLeave(routeContext, () => {
-      if (entry) appRouter.removeEntry(entry);
-      else appRouter.pop();
+      if (entry) navigation.removeEntry(entry);
+      else navigation.pop();
     });
     return true;
   });

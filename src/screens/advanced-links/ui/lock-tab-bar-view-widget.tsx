@@ -221,6 +221,7 @@ export function PasswordLockWidget({ provider, inCard }: LockViewProps) {
 
   useEffect(() => {
     // A view that starts from a shown entry decides whether the host may save.
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.lockState.isValid = start.show ? start.value.length === 4 : true;
     provider.notifyListeners();
   }, [provider, start]);
@@ -236,6 +237,7 @@ export function PasswordLockWidget({ provider, inCard }: LockViewProps) {
         setValue('');
         setShown(false);
         setFieldKey((k) => k + 1);
+        // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
         provider.lockState.isValid = !on;
         provider.lockState.addLock(entryOf(LockKind.password, on, '', start));
         provider.notifyListeners();
@@ -249,6 +251,7 @@ export function PasswordLockWidget({ provider, inCard }: LockViewProps) {
           onChanged={(code) => {
             setValue(code);
             const complete = code.length === 4;
+            // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
             provider.lockState.isValid = complete;
             if (complete) provider.lockState.updateLock(entryOf(LockKind.password, true, code, start));
             provider.notifyListeners();

@@ -59,6 +59,7 @@ export function isFrameableUrl(url: string): boolean {
     if (parsed.username || parsed.password) return false;
     return parsed.origin !== window.location.origin;
   } catch {
+    // Not an address, so no outside link.
     return false;
   }
 }

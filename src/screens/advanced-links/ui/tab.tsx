@@ -16,6 +16,8 @@ export interface EditorTabProps {
 export function EditorTab({ selectedIndex, iconPath, index, label }: EditorTabProps) {
   const context = useContextExtension();
   const color = index === selectedIndex ? context.primaryColor : context.unSelectedColor;
+  // The label is read: unselected, it takes the muted text colour, which keeps AA contrast.
+  const labelColor = index === selectedIndex ? context.primaryColor : context.mutedTextColor;
   return (
     <Box
       data-selected={index === selectedIndex}
@@ -34,7 +36,7 @@ export function EditorTab({ selectedIndex, iconPath, index, label }: EditorTabPr
       </Box>
       <Box sx={{ mt: '4px', width: '100%', textAlign: 'center' }}>
         <AutoSizeText
-          style={context.getTitleSmallTextStyle(color)!}
+          style={context.getTitleSmallTextStyle(labelColor)!}
           maxLines={1}
           minFontSize={12}
           textAlign="center"

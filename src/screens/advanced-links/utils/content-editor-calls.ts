@@ -9,12 +9,13 @@ import { AdvanceLinkRequestData, PUBLISH_PATH } from '../model/advance-link-requ
 import { AddElement, AddElementModel } from '../model/element';
 import { Errors } from '../../../utils/model/errors';
 import type { ChangeNotifier } from '../../../utils/common/change-notifier';
+import { logger } from '../../../utils/common/logger';
 
 /** How a load ended: its value, or which error view it calls for. */
 export type LoadOutcome<T> = { ok: true; value: T } | { ok: false; isNetworkError: boolean };
 
 function failed(error: unknown): { ok: false; isNetworkError: boolean } {
-  console.log(String(error));
+  logger.warn('Content editor request failed', String(error));
   return { ok: false, isNetworkError: isNetworkError(error) };
 }
 
@@ -81,7 +82,7 @@ export async function readCachedPageModel(): Promise<DashboardModel | null> {
     const text = await getSavedDashboardResponse();
     return DashboardModel.fromJson(JSON.parse(text));
   } catch (error) {
-    console.log(String(error));
+    logger.warn('readCachedPageModel failed', String(error));
     return null;
   }
 }
@@ -91,6 +92,7 @@ export function replyErrorCode(body: unknown): string {
   try {
     return Errors.fromJson(body).code;
   } catch {
+    // A body that is no error record has no code.
     return '';
   }
 }

@@ -20,6 +20,7 @@ export function normalizeLinkUrl(text: string): string | null {
       return null;
     return candidate;
   } catch {
+    // Not an address: there is no link.
     return null;
   }
 }
@@ -30,6 +31,7 @@ export function isHttpUrl(text: string): boolean {
     const url = new URL(text.trim());
     return url.protocol === 'http:' || url.protocol === 'https:';
   } catch {
+    // Not an address, so not a web one.
     return false;
   }
 }

@@ -12,6 +12,7 @@ function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.N
   try {
     return new Intl.NumberFormat(locale || 'en', { useGrouping: false, ...options });
   } catch {
+    // A locale tag Intl does not know falls back to English.
     return new Intl.NumberFormat('en', { useGrouping: false, ...options });
   }
 }

@@ -17,22 +17,20 @@ import { S } from '../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { ports } from '../../../platform';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import {
-  AnalyticsTopLinksFullScreenRouteArgs,
-  FacebookPageV2DetailsScreenRouteArgs,
-  InstagramDetailsScreenRouteArgs,
-  TiktokDetailScreenRouteArgs,
-  YoutubeDetailsScreenRouteArgs,
-} from '../../../routes/route-args';
+import { navigation } from '../../../routes/navigation';
 import {
   AnalyticsTopLinksFullScreenRoute,
+  AnalyticsTopLinksFullScreenRouteArgs,
   FacebookPageV2DetailsScreenRoute,
+  FacebookPageV2DetailsScreenRouteArgs,
   InstagramDetailsScreenRoute,
+  InstagramDetailsScreenRouteArgs,
   SubscriberScreenRoute,
   TiktokDetailScreenRoute,
+  TiktokDetailScreenRouteArgs,
   YoutubeDetailsScreenRoute,
-} from '../../../routes/route-table';
+  YoutubeDetailsScreenRouteArgs,
+} from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { formatNumber } from '../../../utils/common/format-helpers';
@@ -199,7 +197,7 @@ export function AnalyticsTopLinkClicksCard({
       />
       <ViewData
         onTap={() =>
-          void appRouter.push(
+          void navigation.push(
             new AnalyticsTopLinksFullScreenRoute(
               new AnalyticsTopLinksFullScreenRouteArgs({ label: S.current.topLinks, data }),
             ),
@@ -222,7 +220,7 @@ function AnalyticsTopPageViewsCard({ data }: { data: readonly PageAnalyticsLabel
       {data.length > 10 && (
         <ViewData
           onTap={() =>
-            void appRouter.push(
+            void navigation.push(
               new AnalyticsTopLinksFullScreenRoute(
                 new AnalyticsTopLinksFullScreenRouteArgs({
                   label: S.current.topPageViews,
@@ -368,7 +366,7 @@ export function openAccount(account: SocialMediaV2, onLogOut: () => void): boole
   const { userConnectId } = account;
   switch (account.connectType) {
     case 'Facebook':
-      void appRouter.push(
+      void navigation.push(
         new FacebookPageV2DetailsScreenRoute(
           new FacebookPageV2DetailsScreenRouteArgs({
             pageName: account.pageName,
@@ -382,21 +380,21 @@ export function openAccount(account: SocialMediaV2, onLogOut: () => void): boole
       );
       return true;
     case 'Instagram':
-      void appRouter.push(
+      void navigation.push(
         new InstagramDetailsScreenRoute(
           new InstagramDetailsScreenRouteArgs({ userConnectId, onLogOut, username: account.igUsername }),
         ),
       );
       return true;
     case 'Youtube':
-      void appRouter.push(
+      void navigation.push(
         new YoutubeDetailsScreenRoute(
           new YoutubeDetailsScreenRouteArgs({ userConnectId, onLogOut, username: account.pageName }),
         ),
       );
       return true;
     case 'Tiktok':
-      void appRouter.push(
+      void navigation.push(
         new TiktokDetailScreenRoute(
           new TiktokDetailScreenRouteArgs({
             userConnectId,
@@ -525,7 +523,10 @@ function SocialConnectionsRow({
         >
           <AddIcon />
         </Box>
-        <Typography sx={{ fontSize: 12, opacity: 0.5, width: 70, textAlign: 'center' }} noWrap>
+        <Typography
+          sx={{ fontSize: 12, color: context.mutedTextColor, width: 70, textAlign: 'center' }}
+          noWrap
+        >
           {S.current.connect}
         </Typography>
       </ButtonBase>
@@ -565,7 +566,7 @@ function SocialConnectionsRow({
             </Box>
           </Box>
           <OwnText
-            sx={{ fontSize: 12, width: 70, textAlign: 'center', color: `${context.onSurfaceColor}80` }}
+            sx={{ fontSize: 12, width: 70, textAlign: 'center', color: context.mutedTextColor }}
             noWrap
           >
             {a.label}
@@ -584,6 +585,7 @@ export function AnalyticsScreen2() {
   const profile = useProvider(EditProfileProvider);
   const context = useContextExtension();
   const captureRef = useRef<HTMLDivElement | null>(null);
+  // eslint-disable-next-line react-hooks/refs -- the ref is read when a screenshot is taken, after render
   const [handler] = useState(() => new ScreenshotHandler(() => captureRef.current));
   const s = analytics.state;
   const p = pageAnalytics.state;
@@ -669,7 +671,7 @@ export function AnalyticsScreen2() {
       ) : (
         <>
           <Typography sx={{ fontWeight: 700 }}>{S.current.your_social_media_analytics}</Typography>
-          <Typography sx={{ fontSize: 12, opacity: 0.6 }}>
+          <Typography sx={{ fontSize: 12, color: context.mutedTextColor }}>
             {S.current.clickToAccessAnalyticsForRespectiveAccounts}
           </Typography>
           {(s.socialConnections.connected.length > 0 || s.socialConnections.connect.length > 0) && (
@@ -701,7 +703,7 @@ export function AnalyticsScreen2() {
   ) : (
     <GenericErrorWidget onRetry={retryPages} />
   );
-  const subscribers = () => void appRouter.push(new SubscriberScreenRoute());
+  const subscribers = () => void navigation.push(new SubscriberScreenRoute());
 
   const pageCard = (page: PageItemResponse, metrics: { label: string; value: string }[]) => (
     <AnalyticsProfileCard

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { waitForRedirect } from './tiktok-signin-usecase';
 
 /**
@@ -13,7 +13,7 @@ export function TiktokAuthWebview({ url }: { url?: string }) {
   const open = useRef<{ wait: ReturnType<typeof waitForRedirect>; closing?: number } | null>(null);
   useEffect(() => {
     if (!url) {
-      appRouter.pop();
+      navigation.pop();
       return;
     }
     // A remount of the same screen (development double effects) keeps the pop-up it opened.
@@ -23,7 +23,7 @@ export function TiktokAuthWebview({ url }: { url?: string }) {
       open.current = { wait };
       void wait.result.then((address) => {
         if (open.current?.wait === wait && open.current.closing === undefined)
-          appRouter.pop(address ?? undefined);
+          navigation.pop(address ?? undefined);
       });
     }
     const current = open.current;

@@ -2,15 +2,15 @@ import { Capacitor } from '@capacitor/core';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { loadingDefault } from '../../../components/loader/loading-default';
 import { ports } from '../../../platform';
-import { appRouter } from '../../../routes/app-router';
-import { TiktokAuthWebviewRouteArgs } from '../../../routes/route-args';
-import { TiktokAuthWebviewRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { TiktokAuthWebviewRoute, TiktokAuthWebviewRouteArgs } from '../../../routes/routes';
 import { ProdConfig } from '../../../utils/common/prod-config';
 import { Environment } from '../../../utils/common/environment';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { SocialMediaConnectionsAPI } from '../../social-connections/api/social-media-connections-api';
 import type { AnalyticsProvider } from '../api/analytics-api';
+import { logger } from '../../../utils/common/logger';
 
 const env = import.meta.env;
 
@@ -75,6 +75,7 @@ export function codeOfRedirect(address: string, state: string, expected = redire
     url = new URL(address);
     want = new URL(expected);
   } catch {
+    // Either is not an address: the reply is not ours.
     return null;
   }
   const path = (p: string) => p.replace(/\/+$/, '');
@@ -130,6 +131,7 @@ function isRedirect(address: string): boolean {
       url.origin === want.origin && url.pathname.replace(/\/+$/, '') === want.pathname.replace(/\/+$/, '')
     );
   } catch {
+    // Either is not an address: the reply is not ours.
     return false;
   }
 }
@@ -170,7 +172,7 @@ export async function signInTikTokBusiness(analytics: AnalyticsProvider): Promis
     const state = randomToken(24);
     const verifier = randomToken(48);
     const url = await authorizeUrl(state, await s256Challenge(verifier));
-    const address = await appRouter.push<string>(
+    const address = await navigation.push<string>(
       new TiktokAuthWebviewRoute(new TiktokAuthWebviewRouteArgs({ url })),
     );
     const code = address ? codeOfRedirect(address, state) : null;
@@ -195,7 +197,7 @@ export async function signInTikTokBusiness(analytics: AnalyticsProvider): Promis
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
     }
   } catch (error) {
-    console.log(String(error));
+    logger.warn('signInTikTokBusiness failed', String(error));
   } finally {
     popDialog();
   }

@@ -52,7 +52,9 @@ describe('total income screen', () => {
 
     const before = api.requests.filter((r) => r.path === '/analytics/v1/link-clicks').length;
     provider.changeDateFilter(new Date(2024, 0, 1), new Date(2024, 0, 31));
-    expect(await screen.findByText(`${S.current.allTime} : 01 Jan 24 - 31 Jan 24`)).toBeInTheDocument();
+    expect(await screen.findByTestId('total-income-range-text')).toHaveTextContent(
+      `${S.current.allTime} : 01 Jan 24 - 31 Jan 24`,
+    );
     await userEvent.click(screen.getByTestId('total-income-range'));
     await userEvent.click(await screen.findByRole('button', { name: S.current.saveFilter }));
     await waitFor(() =>

@@ -32,15 +32,34 @@ export function groupedNumber(value: number): string {
   return new Intl.NumberFormat(currentLocaleName() ?? 'en', { maximumFractionDigits: 0 }).format(value);
 }
 
-/** "All time : 01 Mar 24 - 08 Mar 24": the start's month in English, the end's in the interface language. */
+/** The two ends of the range: the start's month in English, the end's in the interface language. */
+function rangeEnds(start: Date, end: Date): [string, string] {
+  return [
+    format(start, 'dd MMM yy', { locale: enUS }),
+    format(end, 'dd MMM yy', { locale: currentDateLocale() }),
+  ];
+}
+
+/** "All time : 01 Mar 24 - 08 Mar 24". */
 export function allTimeText(start: Date, end: Date): string {
-  return `${S.current.allTime} : ${format(start, 'dd MMM yy', { locale: enUS })} - ${format(
-    end,
-    'dd MMM yy',
-    {
-      locale: currentDateLocale(),
-    },
-  )}`;
+  const [from, to] = rangeEnds(start, end);
+  return `${S.current.allTime} : ${from} - ${to}`;
+}
+
+/**
+ * The range line: each date in its own direction, so that a right-to-left line keeps "01 Mar 24"
+ * whole and the dash between the two.
+ */
+function AllTimeLine({ start, end }: { start: Date; end: Date }) {
+  const [from, to] = rangeEnds(start, end);
+  return (
+    <Typography data-testid="total-income-range-text">
+      {`${S.current.allTime} : `}
+      <bdi>{from}</bdi>
+      {' - '}
+      <bdi>{to}</bdi>
+    </Typography>
+  );
 }
 
 function DateSheet({ provider }: { provider: TotalIncomeProvider }) {
@@ -157,7 +176,7 @@ export function TotalIncomeScreen() {
               sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, p: 1.5 }}
             >
               <CalendarMonthRounded sx={{ color: context.primaryColor }} />
-              <Typography>{allTimeText(provider.startDate, provider.endDate)}</Typography>
+              <AllTimeLine start={provider.startDate} end={provider.endDate} />
             </ButtonBase>
           </KOutlinedCardV2>
           <Heading>{S.current.totalIncome}</Heading>

@@ -18,9 +18,8 @@ import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-car
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { useProvider } from '../../../providers';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
-import { appRouter } from '../../../routes/app-router';
-import { FeedDetailScreenRouteArgs } from '../../../routes/route-args';
-import { FeedDetailScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { FeedDetailScreenRoute, FeedDetailScreenRouteArgs } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { sanitizePageText } from '../../../components/text/safe-html';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
@@ -63,7 +62,7 @@ export function ArchiveCard({ item, onRestore }: { item: Archive; onRestore: () 
           sx={{ minHeight: 48 }}
           onClick={() => {
             setAnchor(null);
-            void appRouter.push(
+            void navigation.push(
               new FeedDetailScreenRoute(
                 new FeedDetailScreenRouteArgs({ feedId: item.id, isForm: item.descriptor === 'form' }),
               ),
@@ -116,6 +115,7 @@ export function ArchiveScreen() {
   });
 
   const reset = () => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     search.text = '';
     void provider.toOriginalList();
   };

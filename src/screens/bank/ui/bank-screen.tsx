@@ -18,7 +18,7 @@ import { BankAccount } from '../../../models/bank-account';
 import { CurrencyModel } from '../../../models/currency-model';
 import { ports } from '../../../platform';
 import { readProvider, useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
@@ -145,7 +145,7 @@ export function BankScreen() {
   const screen = useRef<CallingScreen>({
     isMounted: () => mounted.current,
     close: () => {
-      if (entry) appRouter.removeEntry(entry);
+      if (entry) navigation.removeEntry(entry);
     },
   });
 
@@ -158,6 +158,7 @@ export function BankScreen() {
     // Opened by its path alone, the form loads the lists Payment Settings would have loaded.
     if (provider.currencyList.length === 0) await provider.getCurrencyList();
     if (provider.countryList.length === 0) await provider.getCountryList();
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.state.isLoading = true;
     const profiles = readProvider(EditProfileProvider);
     await profiles.getProfileData();
@@ -173,6 +174,7 @@ export function BankScreen() {
     setSelectedCurrency(currency);
     setPaymentType(stored.accountType === 'ewallet' ? 'ewallet' : 'bank');
     const texts = textsOf(stored, currency);
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     for (const key of Object.keys(texts) as (keyof BankFormTexts)[]) controllers[key].text = texts[key];
     setDateOfBirth(parseDob(detailText(stored, 'dob')));
     setSelectedBank(provider.bankList.find((b) => b.id === stored.bankID && stored.bankID !== 0) ?? null);
@@ -184,6 +186,7 @@ export function BankScreen() {
     if (read) setPayments(read);
   }
 
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   useEffect(() => {
     mounted.current = true;
     // Filled once per screen: a second fill after the development double mount would write the
@@ -192,6 +195,7 @@ export function BankScreen() {
       fillStarted.current = true;
       void initScreen();
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     initRemoteConfig();
     return () => {
       mounted.current = false;
@@ -206,6 +210,7 @@ export function BankScreen() {
     if (countryEntry(payments, currency?.countryCode ?? '').addressRequired) {
       const profiles = readProvider(EditProfileProvider);
       const profile = profiles.state.userInfo.data.profile;
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       controllers.addressCountry.text =
         provider.countryList.find((x) => x.id === profile.countryId)?.name ?? '';
       controllers.city.text = profile.cityName;
@@ -275,6 +280,7 @@ export function BankScreen() {
               currencies={provider.currencyList}
               selected={selectedCurrency}
               onSelected={(currency) => {
+                // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
                 controllers.currency.text = currency.code;
                 setPaymentType('bank');
                 setSelectedCurrency(currency);
@@ -340,6 +346,7 @@ export function BankScreen() {
                   selected={selectedBank}
                   title={paymentType !== 'bank' ? bankField.label : null}
                   onSelected={(bank) => {
+                    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
                     controllers.bankName.text = bank.bankName;
                     setSelectedBank(bank);
                   }}
@@ -391,7 +398,9 @@ export function BankScreen() {
                 items={accountTypeField.items}
                 selected={controllers.accountType.text}
                 title={accountTypeField.label}
+                // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
                 onSelected={(index) => {
+                  // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
                   controllers.accountType.text = accountTypeField.items[index] ?? '';
                   redraw((n) => n + 1);
                 }}
@@ -413,6 +422,7 @@ export function BankScreen() {
               <CountrySelectDialog
                 countries={provider.countryList}
                 onSelected={(x) => {
+                  // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
                   controllers.nationality.text = x.name;
                   redraw((n) => n + 1);
                 }}
@@ -430,6 +440,7 @@ export function BankScreen() {
                 <CountrySelectDialog
                   countries={provider.countryList}
                   onSelected={(x) => {
+                    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
                     controllers.addressCountry.text = x.name;
                     redraw((n) => n + 1);
                   }}

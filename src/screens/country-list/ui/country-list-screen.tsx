@@ -43,6 +43,7 @@ export function CountryListScreen({ onSelectCountry }: CountryListScreenProps) {
   }
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     getCountryData();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,6 +3,7 @@ import { isJsonObject } from '../../../utils/common/json-reader';
 import { StrictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
 import { Form } from './form';
 import { ComponentElement, Style, UserTheme } from './user-theme';
+import { logger } from '../../../utils/common/logger';
 
 function textList(value: unknown, key: string): string[] {
   if (!Array.isArray(value) || value.some((v) => typeof v !== 'string'))
@@ -138,7 +139,7 @@ export class Elements {
       e.text = r.obj('text', ElementText.fromJson, () => new ElementText());
       return e;
     } catch (error) {
-      console.log(String(error));
+      logger.warn('An unreadable element was left out', String(error));
       const empty = new Elements();
       empty.unreadable = true;
       const id = isJsonObject(json) ? json.id : undefined;

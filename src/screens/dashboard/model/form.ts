@@ -1,4 +1,5 @@
 import { StrictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
+import { logger } from '../../../utils/common/logger';
 
 function intList(json: Record<string, unknown>, key: string): number[] {
   const value = json[key];
@@ -128,7 +129,7 @@ export class Fields {
       f.facets = r.list('facets', Facet.fromJson);
       return f;
     } catch (error) {
-      console.log(String(error));
+      logger.warn('An unreadable form field was read as empty', String(error));
       const empty = new Fields();
       empty.unreadable = true;
       return empty;
@@ -215,7 +216,7 @@ export class Form {
       f.sheetRange = r.str('sheetRange');
       return f;
     } catch (error) {
-      console.log(String(error));
+      logger.warn('An unreadable form was read as empty', String(error));
       const empty = new Form();
       empty.unreadable = true;
       return empty;

@@ -21,6 +21,7 @@ import { showGenericErrorSnackBar, showSnackBar, SnackBarType } from '../../../u
 import { isWebAddress } from '../../../utils/common/web-address';
 import { DashboardProvider } from '../dashboard-provider';
 import type { AccountModel } from '../model/account-model';
+import { logger } from '../../../utils/common/logger';
 
 /** True when the link's user name is the identifier, ignoring case. */
 export function isCurrentAccount(link: string, identifier: string): boolean {
@@ -40,17 +41,17 @@ function restartIntoNewSession(): void {
 
 /** Switches to a tapped account, unless it is the one of the page being edited. */
 export async function switchToAccount(account: AccountModel, provider: DashboardProvider): Promise<void> {
-  console.log(`Checking if account is current: ${account.userId}`);
+  logger.debug(`Checking if account is current: ${account.userId}`);
   const identifier = provider.dashboardModel?.data.userProfile.identifier ?? '';
   if (!isCurrentAccount(account.link, identifier)) {
-    console.log(`Switching account: ${account.userId}`);
+    logger.debug(`Switching account: ${account.userId}`);
     const result = await provider.switchAccounts(account.userId);
     if (result.success) {
-      console.log(`Switched account: ${account.userId}`);
+      logger.debug(`Switched account: ${account.userId}`);
       restartIntoNewSession();
       return;
     }
-    console.log(`Error switching account: ${result.errorMessage}`);
+    logger.warn(`Error switching account: ${result.errorMessage}`);
     if (result.errorMessage) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
     else showGenericErrorSnackBar();
   }

@@ -11,24 +11,22 @@ import { alpha } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes } from 'react';
 import { DashboardCustomShapeButton } from '../../../components/buttons/dashboard-custom-shape-button';
 import { S } from '../../../generated/l10n';
-import { appRouter } from '../../../routes/app-router';
-import {
-  DigitalProductDataIntegrationScreenRouteArgs,
-  FeedDetailScreenRouteArgs,
-  FeedProductV2DetailScreenRouteArgs,
-  FormDataIntegrationScreenRouteArgs,
-  InsightScreenRouteArgs,
-} from '../../../routes/route-args';
+import { navigation } from '../../../routes/navigation';
 import {
   DigitalProductDataIntegrationScreenRoute,
+  DigitalProductDataIntegrationScreenRouteArgs,
   FeedDetailScreenRoute,
+  FeedDetailScreenRouteArgs,
   FeedProductV2DetailScreenRoute,
+  FeedProductV2DetailScreenRouteArgs,
   FormDataIntegrationScreenRoute,
+  FormDataIntegrationScreenRouteArgs,
   InsightScreenRoute,
-} from '../../../routes/route-table';
+  InsightScreenRouteArgs,
+} from '../../../routes/routes';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog } from '../../../utils/common/dialogs';
-import { ALIGN_WITH_LAYOUT, OWN_DIRECTION } from '../../../components/text/own-direction';
+import { ALIGN_WITH_LAYOUT, isolated, OWN_DIRECTION } from '../../../components/text/own-direction';
 import { sanitizePageText } from '../../../components/text/safe-html';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isWebAddress } from '../../../utils/common/web-address';
@@ -72,7 +70,7 @@ async function duplicate(p: DashboardLinkItemProps): Promise<void> {
 
 function confirmDelete(p: DashboardLinkItemProps): void {
   const e = p.element;
-  const title = e.descriptor === 'text' ? S.current.delete : `${S.current.delete} ${e.title}?`;
+  const title = e.descriptor === 'text' ? S.current.delete : `${S.current.delete} ${isolated(e.title)}?`;
   let busy = false;
   void showCustomAlertDialog(null, () => popDialog(), S.current.cancel, title, {
     subTitle: S.current.are_you_sure,
@@ -97,14 +95,14 @@ function runEntry(entry: ElementMenuEntry, p: DashboardLinkItemProps): void {
       p.onOpenElement(e.id);
       return;
     case 'viewData':
-      void appRouter.push(
+      void navigation.push(
         product
           ? new FeedProductV2DetailScreenRoute(new FeedProductV2DetailScreenRouteArgs({ feedId: e.id }))
           : new FeedDetailScreenRoute(new FeedDetailScreenRouteArgs({ feedId: e.id, isForm: true })),
       );
       return;
     case 'insights':
-      void appRouter.push(
+      void navigation.push(
         new InsightScreenRoute(
           new InsightScreenRouteArgs({
             elementId: String(e.id),
@@ -115,7 +113,7 @@ function runEntry(entry: ElementMenuEntry, p: DashboardLinkItemProps): void {
       );
       return;
     case 'connect':
-      void appRouter.push(
+      void navigation.push(
         product
           ? new DigitalProductDataIntegrationScreenRoute(
               new DigitalProductDataIntegrationScreenRouteArgs({ elementId: e.id }),

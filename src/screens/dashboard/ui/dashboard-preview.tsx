@@ -15,13 +15,13 @@ import { S } from '../../../generated/l10n';
 import { KElevatedButton } from '../../../material-components/buttons/elevated-button';
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { EditProfileScreenRouteArgs } from '../../../routes/route-args';
+import { navigation } from '../../../routes/navigation';
 import {
   EditProfileScreenRoute,
+  EditProfileScreenRouteArgs,
   QuickLinksScreenRoute,
   SharePlovakScreenRoute,
-} from '../../../routes/route-table';
+} from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isWebAddress, withoutWebScheme } from '../../../utils/common/web-address';
@@ -126,7 +126,7 @@ export function DashboardPreview() {
               <IconButton
                 aria-label={S.current.edit}
                 onClick={() =>
-                  void appRouter
+                  void navigation
                     .push(new EditProfileScreenRoute(new EditProfileScreenRouteArgs()))
                     .then(() => refresh())
                 }
@@ -163,7 +163,7 @@ export function DashboardPreview() {
               <DashboardSubscribeItem
                 frameColor={textColor}
                 parser={parser}
-                onOpen={() => void appRouter.push(new QuickLinksScreenRoute())}
+                onOpen={() => void navigation.push(new QuickLinksScreenRoute())}
               />
             )}
             <SortableElementList
@@ -226,7 +226,7 @@ export function DashboardPreview() {
           </Box>
           <IconButton
             aria-label={S.current.shareThisPage}
-            onClick={() => void appRouter.push(new SharePlovakScreenRoute())}
+            onClick={() => void navigation.push(new SharePlovakScreenRoute())}
             sx={{ width: 36, height: 36 }}
           >
             <ShareOutlined sx={{ width: 20, height: 20 }} />
@@ -262,7 +262,7 @@ export function DashboardPreview() {
           </KElevatedButton>
         </Box>
         <ButtonBase
-          onClick={() => appRouter.navigatePath('landing/analytics2')}
+          onClick={() => navigation.navigatePath('landing/analytics2')}
           sx={{
             position: 'absolute',
             bottom: 0,

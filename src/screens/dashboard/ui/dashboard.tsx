@@ -27,21 +27,19 @@ import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { useProvider } from '../../../providers';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
-import { appRouter } from '../../../routes/app-router';
-import {
-  AddSocialIconsScreenRouteArgs,
-  SharePageScreenRouteArgs,
-  ThemesScreenRouteArgs,
-} from '../../../routes/route-args';
+import { navigation } from '../../../routes/navigation';
 import {
   AddSocialIconsScreenRoute,
+  AddSocialIconsScreenRouteArgs,
   AdvancedLinksScreenRoute,
   LandingScreenRoute,
   LinkMigrationScreenRoute,
   QuickLinksScreenRoute,
   SharePageScreenRoute,
+  SharePageScreenRouteArgs,
   ThemesScreenRoute,
-} from '../../../routes/route-table';
+  ThemesScreenRouteArgs,
+} from '../../../routes/routes';
 import { useBackHandler } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { clampedLines } from '../../../styles/text-clamp';
@@ -96,6 +94,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
   const [fabKey, setFabKey] = useState(0);
   const status = useAccountStatus();
   const pageRef = useRef(page);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   pageRef.current = page;
   const scrollRef = useRef<HTMLDivElement | null>(null);
 
@@ -121,7 +120,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
   }, [provider, status, refresh]);
 
   const openThemes = useCallback(() => {
-    void appRouter.push(
+    void navigation.push(
       new ThemesScreenRoute(
         new ThemesScreenRouteArgs({
           isOnboarding: false,
@@ -152,6 +151,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
 
   // The next editor starts from its loading view until the cache or the server fills the model.
   useWhenGone(() => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.dashboardModel = null;
     provider.modelPageId = null;
   });
@@ -172,7 +172,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
       setFabOpen(false);
       return true;
     }
-    appRouter.replaceAll([new LandingScreenRoute()]);
+    navigation.replaceAll([new LandingScreenRoute()]);
     return true;
   });
 
@@ -185,11 +185,11 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
   const openElement = (row: Elements) => (reportedId: number) => {
     const destination = elementDestination(row.descriptor, row.id, reportedId);
     if (destination.kind === 'socialIcons') {
-      void appRouter.pushPath('addSocialIcons');
+      void navigation.pushPath('addSocialIcons');
       return;
     }
     void (async () => {
-      if (destination.kind === 'route') await appRouter.push(destination.route);
+      if (destination.kind === 'route') await navigation.push(destination.route);
       else {
         const url = await appendQueryParams(webEditorAddress(provider.baseUrl, destination.id));
         await WebViewScreen.launchAsStandAloneUsingUrl(null, url);
@@ -226,7 +226,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
   const appBar = (
     <KAppBar
       leading={
-        <IconButton aria-label="Back" onClick={() => appRouter.replaceAll([new LandingScreenRoute()])}>
+        <IconButton aria-label="Back" onClick={() => navigation.replaceAll([new LandingScreenRoute()])}>
           <ArrowBackRounded />
         </IconButton>
       }
@@ -261,7 +261,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
           key="share"
           aria-label={S.current.shareThisPage}
           onClick={() =>
-            void appRouter.push(new SharePageScreenRoute(new SharePageScreenRouteArgs({ page })))
+            void navigation.push(new SharePageScreenRoute(new SharePageScreenRouteArgs({ page })))
           }
         >
           <ShareOutlined />
@@ -302,14 +302,14 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
         parser={parser}
         textColor={textColor}
         onEdit={() =>
-          void appRouter
+          void navigation
             .push(new AddSocialIconsScreenRoute(new AddSocialIconsScreenRouteArgs({ isEditMode: false })))
             .then(() => refresh())
         }
       />
     ) : null;
   const top = socialsOnTop(socials.placement);
-  const openCatalogue = () => void appRouter.push(new AdvancedLinksScreenRoute());
+  const openCatalogue = () => void navigation.push(new AdvancedLinksScreenRoute());
 
   return (
     <Box
@@ -446,7 +446,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
             <DashboardSubscribeItem
               frameColor="#FFFFFF"
               parser={parser}
-              onOpen={() => void appRouter.push(new QuickLinksScreenRoute())}
+              onOpen={() => void navigation.push(new QuickLinksScreenRoute())}
             />
           )}
           {full.length === 0 ? (
@@ -461,7 +461,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
                 icon={<ImportExportRounded sx={{ width: 35, height: 35 }} />}
                 title={S.current.import_existing_link}
                 subtitle={S.current.auto_create_plovak}
-                onOpen={() => void appRouter.push(new LinkMigrationScreenRoute())}
+                onOpen={() => void navigation.push(new LinkMigrationScreenRoute())}
               />
             </>
           ) : shown.length === 0 ? (
@@ -579,7 +579,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
                 icon={<ImportExportRounded sx={{ width: 20, height: 20, color: context.primaryColor }} />}
                 onPressed={closeFabThen(() => {
                   void KAnalytics.trackEvent('link_migration_clicked');
-                  void appRouter.push(new LinkMigrationScreenRoute());
+                  void navigation.push(new LinkMigrationScreenRoute());
                 })}
               />,
               <ActionButton

@@ -282,14 +282,18 @@ export function SortableElementList<T extends object>({
   const [activeKey, setActiveKey] = useState<string | null>(null);
   const ids = items.map(keyOf);
   const order = useRef(ids);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   order.current = ids;
   const current = useRef({ items, nameOf });
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   current.current = { items, nameOf };
   const spoken = useMemo(
     () =>
       announcements ??
       dragAnnouncements(
+        // eslint-disable-next-line react-hooks/refs -- the drag callbacks read the ref when they run, after render
         () => order.current,
+        // eslint-disable-next-line react-hooks/refs -- the drag callbacks read the ref when they run, after render
         (index) => {
           const { items: list, nameOf: name } = current.current;
           return name && list[index] !== undefined ? name(list[index]) : '';

@@ -19,17 +19,15 @@ import { KFilledButton } from '../../../material-components/buttons/filled-butto
 import { KElevatedCard } from '../../../material-components/cards/elevated-card';
 import { getCurrentLanguage } from '../../../preferences/pref-extensions';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import {
-  AddFormLinkScreenRouteArgs,
-  AddProductLinkScreenRouteArgs,
-  ShareDelinkScreenRouteArgs,
-} from '../../../routes/route-args';
+import { navigation } from '../../../routes/navigation';
 import {
   AddFormLinkScreenRoute,
+  AddFormLinkScreenRouteArgs,
   AddProductLinkScreenRoute,
+  AddProductLinkScreenRouteArgs,
   ShareDelinkScreenRoute,
-} from '../../../routes/route-table';
+  ShareDelinkScreenRouteArgs,
+} from '../../../routes/routes';
 import { useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
@@ -163,6 +161,7 @@ function ItemCard({
 function EndSentinel({ onEnd }: { onEnd: () => void }) {
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef(onEnd);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   latest.current = onEnd;
   useEffect(() => {
     const node = ref.current;
@@ -202,7 +201,7 @@ export function DelinkPageScreen() {
   }, [provider]);
 
   async function openEditor(route: ReturnType<typeof editorRouteFor>) {
-    await appRouter.push(route);
+    await navigation.push(route);
     backToOriginal();
   }
 
@@ -318,7 +317,7 @@ export function DelinkPageScreen() {
                   )
                 }
                 onShare={() =>
-                  void appRouter.push(
+                  void navigation.push(
                     new ShareDelinkScreenRoute(new ShareDelinkScreenRouteArgs({ link: item.pageUrl })),
                   )
                 }

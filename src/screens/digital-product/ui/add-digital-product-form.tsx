@@ -1,8 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { AddDigitalProductFormRouteArgs } from '../../../routes/route-args';
-import { AddDigitalProductFormRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { AddDigitalProductFormRoute, AddDigitalProductFormRouteArgs } from '../../../routes/routes';
 import { ProductContentWidgetV2 } from '../../advanced-links/ui/add-product-link/product-content-widget';
 import { ProductFilesWidgetV2 } from '../../advanced-links/ui/add-product-link/product-files-widget';
 import {
@@ -50,8 +49,8 @@ export function AddDigitalProductForm({
   );
 }
 
-AddDigitalProductForm.launchScreen = () => appRouter.pushPath('addProductLinkV2');
+AddDigitalProductForm.launchScreen = () => navigation.pushPath('addProductLinkV2');
 AddDigitalProductForm.launchScreenWithId = (elementId: number) =>
-  appRouter.push(
+  navigation.push(
     new AddDigitalProductFormRoute(new AddDigitalProductFormRouteArgs({ elementId, isEditMode: true })),
   );

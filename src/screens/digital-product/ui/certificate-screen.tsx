@@ -17,7 +17,7 @@ import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-car
 import { ports } from '../../../platform';
 import { getIdentifier } from '../../../preferences/pref-extensions';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { Environment } from '../../../utils/common/environment';
@@ -161,4 +161,4 @@ export function CertificateScreen() {
   );
 }
 
-CertificateScreen.launchScreen = () => appRouter.pushPath('certificateScreen');
+CertificateScreen.launchScreen = () => navigation.pushPath('certificateScreen');

@@ -18,9 +18,11 @@ import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-car
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { KTextFormField } from '../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { DigitalProductDataIntegrationScreenRouteArgs } from '../../../routes/route-args';
-import { DigitalProductDataIntegrationScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import {
+  DigitalProductDataIntegrationScreenRoute,
+  DigitalProductDataIntegrationScreenRouteArgs,
+} from '../../../routes/routes';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { launchURL } from '../../../utils/common/outbound-links';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
@@ -301,7 +303,7 @@ export function DigitalProductDataIntegrationScreen({ elementId }: { elementId: 
 }
 
 DigitalProductDataIntegrationScreen.launchScreenWithId = (_context: unknown, elementId: number) => {
-  void appRouter.push(
+  void navigation.push(
     new DigitalProductDataIntegrationScreenRoute(
       new DigitalProductDataIntegrationScreenRouteArgs({ elementId }),
     ),

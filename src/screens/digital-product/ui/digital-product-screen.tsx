@@ -14,15 +14,13 @@ import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import {
-  DigitalProductDataIntegrationScreenRouteArgs,
-  FeedProductV2DetailScreenRouteArgs,
-} from '../../../routes/route-args';
+import { navigation } from '../../../routes/navigation';
 import {
   DigitalProductDataIntegrationScreenRoute,
+  DigitalProductDataIntegrationScreenRouteArgs,
   FeedProductV2DetailScreenRoute,
-} from '../../../routes/route-table';
+  FeedProductV2DetailScreenRouteArgs,
+} from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { moneyText } from '../../../utils/common/money';
@@ -49,7 +47,7 @@ const ENTRY_TEXT = {
 };
 
 export function openDataIntegration(elementId: number) {
-  return appRouter.push(
+  return navigation.push(
     new DigitalProductDataIntegrationScreenRoute(
       new DigitalProductDataIntegrationScreenRouteArgs({ elementId }),
     ),
@@ -90,7 +88,7 @@ export function DigitalProductItemCard({
   const run = (entry: 'view' | 'edit' | 'connect' | 'delete') => {
     setAnchor(null);
     if (entry === 'view')
-      void appRouter.push(
+      void navigation.push(
         new FeedProductV2DetailScreenRoute(new FeedProductV2DetailScreenRouteArgs({ feedId: product.id })),
       );
     // The list reloads once the editor closes, so a saved change shows.
@@ -221,4 +219,4 @@ export function DigitalProductScreen() {
   );
 }
 
-DigitalProductScreen.launchScreen = () => appRouter.pushPath('digital');
+DigitalProductScreen.launchScreen = () => navigation.pushPath('digital');

@@ -12,9 +12,8 @@ import { S, useLocale } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { FeedExportScreenRouteArgs } from '../../../routes/route-args';
-import { FeedExportScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { FeedExportScreenRoute, FeedExportScreenRouteArgs } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { launchURL } from '../../../utils/common/outbound-links';
@@ -131,7 +130,7 @@ export function FeedProductV2DetailScreen({ feedId }: { feedId: number }) {
             key="download"
             aria-label={S.current.download}
             onClick={() =>
-              void appRouter.push(new FeedExportScreenRoute(new FeedExportScreenRouteArgs({ feedId })))
+              void navigation.push(new FeedExportScreenRoute(new FeedExportScreenRouteArgs({ feedId })))
             }
           >
             <DownloadIcon />

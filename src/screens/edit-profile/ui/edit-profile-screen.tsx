@@ -60,6 +60,7 @@ export function EditProfileScreen() {
   const chooseCountry = () => void openCountryList((country) => provider.changeSelectedCountry(country));
 
   async function fetchProfileData() {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.state.isError = false;
     provider.state.isNetworkError = false;
     provider.notifyListeners();
@@ -67,6 +68,7 @@ export function EditProfileScreen() {
     if (info && mounted.current) {
       initialUserInfo.current = info.clone();
       const { profile, user } = info.data;
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       fields.bio.text = profile.description.trim();
       fields.name.text = profile.name.trim();
       fields.identifier.text = user.identifier.trim();
@@ -77,6 +79,7 @@ export function EditProfileScreen() {
     await provider.getCountryName();
   }
 
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   useEffect(() => {
     mounted.current = true;
     // Loaded once per screen: a second load after the development double mount would write the
@@ -287,6 +290,7 @@ export function EditProfileScreen() {
           choices={GENDER_CHOICES}
           selected={gender}
           onSelected={(code) => {
+            // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
             provider.state.gender = code;
             setGender(code);
           }}

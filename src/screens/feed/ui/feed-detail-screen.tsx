@@ -12,9 +12,13 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { FeedDetailScreenRouteArgs, FeedExportScreenRouteArgs } from '../../../routes/route-args';
-import { FeedDetailScreenRoute, FeedExportScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import {
+  FeedDetailScreenRoute,
+  FeedDetailScreenRouteArgs,
+  FeedExportScreenRoute,
+  FeedExportScreenRouteArgs,
+} from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { buildTabNoIcon } from '../../advanced-links/ui/tab';
 import { FeedDetailsProvider } from '../feed-details-provider';
@@ -39,6 +43,7 @@ export function FeedDetailScreen({ feedId, isForm }: FeedDetailScreenProps) {
     KAnalytics.trackScreenView('Feed Screen');
     if (isForm) {
       // A fresh detail: a previous form's flags and answers do not show here.
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       provider.feedState.isError = false;
       provider.feedState.isNetworkError = false;
       return;
@@ -121,7 +126,7 @@ export function FeedDetailScreen({ feedId, isForm }: FeedDetailScreenProps) {
             key="export"
             aria-label={S.current.export}
             onClick={() =>
-              void appRouter.push(new FeedExportScreenRoute(new FeedExportScreenRouteArgs({ feedId })))
+              void navigation.push(new FeedExportScreenRoute(new FeedExportScreenRouteArgs({ feedId })))
             }
           >
             <DownloadRounded />
@@ -134,4 +139,4 @@ export function FeedDetailScreen({ feedId, isForm }: FeedDetailScreenProps) {
 }
 
 FeedDetailScreen.launchScreen = (_context: unknown, feedId: number, isForm: boolean) =>
-  appRouter.push(new FeedDetailScreenRoute(new FeedDetailScreenRouteArgs({ feedId, isForm })));
+  navigation.push(new FeedDetailScreenRoute(new FeedDetailScreenRouteArgs({ feedId, isForm })));

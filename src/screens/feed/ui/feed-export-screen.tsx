@@ -9,10 +9,9 @@ import { TextEditingController } from '../../../material-components/text-field/t
 import { KTextField } from '../../../material-components/text-field/text-fields';
 import { ports } from '../../../platform';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
+import { FeedExportScreenRoute, FeedExportScreenRouteArgs } from '../../../routes/routes';
 import { useRouteContext } from '../../../routes/router-view';
-import { FeedExportScreenRouteArgs } from '../../../routes/route-args';
-import { FeedExportScreenRoute } from '../../../routes/route-table';
 import { useContextExtension } from '../../../styles/context-extension';
 import { showDatePickerDialog } from '../../../utils/common/date-picker-sheet';
 import { popDialog } from '../../../utils/common/dialog-host';
@@ -73,7 +72,7 @@ export function FeedExportScreen({ feedId }: { feedId: number }) {
         context,
         () => {
           popDialog();
-          appRouter.pop();
+          navigation.pop();
         },
         S.current.ok,
         S.current.export,
@@ -122,4 +121,4 @@ export function FeedExportScreen({ feedId }: { feedId: number }) {
 }
 
 FeedExportScreen.launchScreen = (_context: unknown, feedId: number) =>
-  appRouter.push(new FeedExportScreenRoute(new FeedExportScreenRouteArgs({ feedId })));
+  navigation.push(new FeedExportScreenRoute(new FeedExportScreenRouteArgs({ feedId })));

@@ -11,7 +11,7 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { openFeedDetail } from '../../form-link/ui/form-link-item-card-v2';
 import { onScrolledToEnd, useFillView } from '../../form-link/ui/form-card-list';
@@ -44,10 +44,12 @@ export function FeedScreen() {
   );
 
   const retry = () => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     search.text = '';
     void provider.refreshData();
   };
   const reset = () => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     search.text = '';
     void provider.toOriginalList();
   };
@@ -122,4 +124,4 @@ export function FeedScreen() {
   );
 }
 
-FeedScreen.launchScreen = () => appRouter.pushPath('feed');
+FeedScreen.launchScreen = () => navigation.pushPath('feed');

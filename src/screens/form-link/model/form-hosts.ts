@@ -45,6 +45,7 @@ function originOf(text: string): string | null {
     const url = new URL(text.trim());
     return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
   } catch {
+    // Not an address: it has no origin.
     return null;
   }
 }

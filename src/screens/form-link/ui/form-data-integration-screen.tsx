@@ -20,9 +20,8 @@ import { KTextField } from '../../../material-components/text-field/text-fields'
 import { ports } from '../../../platform';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { FormDataIntegrationScreenRouteArgs } from '../../../routes/route-args';
-import { FormDataIntegrationScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { FormDataIntegrationScreenRoute, FormDataIntegrationScreenRouteArgs } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
@@ -333,4 +332,4 @@ export function FormDataIntegrationScreen({ elementId }: { elementId: number }) 
 }
 
 FormDataIntegrationScreen.launchScreenWithId = (elementId: number) =>
-  appRouter.push(new FormDataIntegrationScreenRoute(new FormDataIntegrationScreenRouteArgs({ elementId })));
+  navigation.push(new FormDataIntegrationScreenRoute(new FormDataIntegrationScreenRouteArgs({ elementId })));

@@ -11,20 +11,18 @@ import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-car
 import { ports } from '../../../platform';
 import { getCurrentUsername } from '../../../preferences/pref-extensions';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { useRouteContext } from '../../../routes/router-view';
-import {
-  AddFormLinkScreenRouteArgs,
-  FeedDetailScreenRouteArgs,
-  FormDataIntegrationScreenRouteArgs,
-  InsightScreenRouteArgs,
-} from '../../../routes/route-args';
+import { navigation } from '../../../routes/navigation';
 import {
   AddFormLinkScreenRoute,
+  AddFormLinkScreenRouteArgs,
   FeedDetailScreenRoute,
+  FeedDetailScreenRouteArgs,
   FormDataIntegrationScreenRoute,
+  FormDataIntegrationScreenRouteArgs,
   InsightScreenRoute,
-} from '../../../routes/route-table';
+  InsightScreenRouteArgs,
+} from '../../../routes/routes';
+import { useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { Environment } from '../../../utils/common/environment';
 import { popDialog } from '../../../utils/common/dialog-host';
@@ -48,7 +46,7 @@ export function formPublicLink(username: string, slug: string): string {
 }
 
 export function openFeedDetail(id: number, isForm: boolean): Promise<unknown> {
-  return appRouter.push(new FeedDetailScreenRoute(new FeedDetailScreenRouteArgs({ feedId: id, isForm })));
+  return navigation.push(new FeedDetailScreenRoute(new FeedDetailScreenRouteArgs({ feedId: id, isForm })));
 }
 
 export interface FormLinkItemCardV2Props {
@@ -101,7 +99,7 @@ export function FormLinkItemCardV2({ element, isArchived, onTap, onRefresh }: Fo
         [
           S.current.edit,
           () =>
-            void appRouter
+            void navigation
               .push(
                 new AddFormLinkScreenRoute(
                   new AddFormLinkScreenRouteArgs({ isEditMode: true, elementId: element.id }),
@@ -121,7 +119,7 @@ export function FormLinkItemCardV2({ element, isArchived, onTap, onRefresh }: Fo
         [
           S.current.connect,
           () =>
-            void appRouter.push(
+            void navigation.push(
               new FormDataIntegrationScreenRoute(
                 new FormDataIntegrationScreenRouteArgs({ elementId: element.id }),
               ),
@@ -130,7 +128,7 @@ export function FormLinkItemCardV2({ element, isArchived, onTap, onRefresh }: Fo
         [
           S.current.insight,
           () =>
-            void appRouter.push(
+            void navigation.push(
               new InsightScreenRoute(
                 new InsightScreenRouteArgs({
                   elementId: String(element.id),

@@ -12,9 +12,8 @@ import { KFilledButton } from '../../../material-components/buttons/filled-butto
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { AddNewPageScreenRouteArgs } from '../../../routes/route-args';
-import { AddNewPageScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { AddNewPageScreenRoute, AddNewPageScreenRouteArgs } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
 import { FormLinkProvider } from '../form-link-provider';
@@ -49,6 +48,7 @@ export function FormLinkScreen({ hideAppbar = false }: FormLinkScreenProps) {
   );
 
   const reset = () => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     search.text = '';
     void provider.toOriginalList();
   };
@@ -82,7 +82,7 @@ export function FormLinkScreen({ hideAppbar = false }: FormLinkScreenProps) {
         <KFilledButton
           fullWidth
           onPressed={() =>
-            void appRouter.push(
+            void navigation.push(
               new AddNewPageScreenRoute(
                 new AddNewPageScreenRouteArgs({ showOnboardingScreen: true, selectedType: 'form' }),
               ),

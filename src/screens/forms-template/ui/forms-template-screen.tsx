@@ -11,9 +11,11 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { SuccessfullPageCreationScreenRouteArgs } from '../../../routes/route-args';
-import { SuccessfullPageCreationScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import {
+  SuccessfullPageCreationScreenRoute,
+  SuccessfullPageCreationScreenRouteArgs,
+} from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { KState } from '../../../utils/model/api-response-state';
 import { FormTemplateProvider } from '../form-template-provider';
@@ -70,8 +72,8 @@ export function FormsTemplateScreen({ page, import: importMode = false }: FormsT
   };
 
   const openBuilder = (item: FormTemplateItem | null) => {
-    appRouter.popUntilRoot();
-    void appRouter.push(
+    navigation.popUntilRoot();
+    void navigation.push(
       new SuccessfullPageCreationScreenRoute(
         new SuccessfullPageCreationScreenRouteArgs({
           page,
@@ -90,7 +92,7 @@ export function FormsTemplateScreen({ page, import: importMode = false }: FormsT
     setTimeout(() => {
       picking.current = false;
       if (!live.current) return;
-      if (importMode) appRouter.pop(item);
+      if (importMode) navigation.pop(item);
       else openBuilder(item);
     }, TEMPLATE_PICK_DELAY_MS);
   };

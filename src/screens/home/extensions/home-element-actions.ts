@@ -1,6 +1,6 @@
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { ports } from '../../../platform';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { addBaseUrl, appendQueryParams } from '../../../utils/common/outbound-links';
 import { showPageOpenErrorSnackBar } from '../../../utils/common/snack-bar';
 import { WebViewScreen } from '../../web-view/web-view-launch';
@@ -11,8 +11,8 @@ import { WebViewScreen } from '../../web-view/web-view-launch';
  */
 export async function launchInAppScreen(_context: unknown, path: string): Promise<void> {
   try {
-    if (path.startsWith('landing')) appRouter.navigatePath(path);
-    else void appRouter.pushPath(path);
+    if (path.startsWith('landing')) navigation.navigatePath(path);
+    else void navigation.pushPath(path);
   } catch {
     showPageOpenErrorSnackBar();
   }

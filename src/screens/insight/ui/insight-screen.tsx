@@ -10,9 +10,8 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KElevatedCard } from '../../../material-components/cards/elevated-card';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { InsightScreenRouteArgs } from '../../../routes/route-args';
-import { InsightScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { InsightScreenRoute, InsightScreenRouteArgs } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { LabelCountRows } from '../../page-analytics/ui/page-analytics-widgets';
 import { InsightProvider } from '../insight-provider';
@@ -147,4 +146,6 @@ export function InsightScreen({
 }
 
 InsightScreen.launchScreen = (elementId: string, descriptor: string, elementTitle: string) =>
-  appRouter.push(new InsightScreenRoute(new InsightScreenRouteArgs({ elementId, elementTitle, descriptor })));
+  navigation.push(
+    new InsightScreenRoute(new InsightScreenRouteArgs({ elementId, elementTitle, descriptor })),
+  );

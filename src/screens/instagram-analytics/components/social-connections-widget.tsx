@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useScreenWidth } from '../../../styles/screen-width';
 import { safeImageUrl } from '../../page-analytics/ui/page-analytics-widgets';
@@ -35,7 +35,7 @@ export function onSocialMediaCardClickedV2(
   context?: unknown,
 ): void {
   if (!['Facebook', 'Instagram', 'Youtube', 'Tiktok'].includes(account.connectType)) return;
-  appRouter.pop();
+  navigation.pop();
   launchDetailsOf(account, onLogOut, context);
 }
 

@@ -120,6 +120,7 @@ export class LocaleConverter {
       const regions = new Intl.DisplayNames([this.lang], { type: 'region' });
       return `${name} (${regions.of(region) ?? region})`;
     } catch {
+      // A language Intl cannot name regions in has no local name.
       return null;
     }
   }

@@ -20,13 +20,13 @@ import { FormKey, KForm } from '../../../material-components/text-field/form';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import {
   BillingEntityScreenRoute,
   ClientInvoiceScreenRoute,
   InvoiceChargesScreenRoute,
   InvoiceItemsScreenRoute,
-} from '../../../routes/route-table';
+} from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showDatePickerDialog } from '../../../utils/common/date-picker-sheet';
@@ -93,6 +93,7 @@ function DateField({
   onTap: () => void;
 }) {
   const [controller] = useState(() => new TextEditingController());
+  // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
   controller.text = getDateddMMMyyyy(date);
   return (
     <KOutlinedCardV2 margin="0" sx={{ flex: 1 }}>
@@ -134,8 +135,10 @@ export function AddInvoiceScreen({
       const loaded = await provider.getDetailInvoice(invoiceId, state);
       if (!loaded) return;
       const d = provider.detailInvoice;
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       fields.number.text = d.invoiceID;
       if (d.description) {
+        // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
         provider.isNotesActive = true;
         fields.notes.text = d.description;
       }
@@ -154,6 +157,7 @@ export function AddInvoiceScreen({
   }
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadInvoiceForm();
     return () => {
       provider.resetDraft();
@@ -180,7 +184,7 @@ export function AddInvoiceScreen({
   }
 
   function openItems() {
-    void appRouter.push(
+    void navigation.push(
       new InvoiceItemsScreenRoute({
         selectedItemsInAddInvoiceScreen: [...provider.selectedItems],
         onSaveSelectedItems: (items: UserBillProductItem[]) => {
@@ -193,7 +197,7 @@ export function AddInvoiceScreen({
   }
 
   function openCharges() {
-    void appRouter.push(
+    void navigation.push(
       new InvoiceChargesScreenRoute({
         selectedChargesFromAddInvoiceScreen: [...provider.selectedCharges],
         onSaveSelectedCharges: (charges: InvoiceChargeModel[]) => {
@@ -206,7 +210,7 @@ export function AddInvoiceScreen({
   }
 
   function openClients() {
-    void appRouter.push(
+    void navigation.push(
       new ClientInvoiceScreenRoute({
         selectedClientID: provider.selectedClient.id,
         onSaveSelectedClient: (client: UserClientInvoice) => {
@@ -218,7 +222,7 @@ export function AddInvoiceScreen({
   }
 
   function openEntities() {
-    void appRouter.push(
+    void navigation.push(
       new BillingEntityScreenRoute({
         selectedEntityID: provider.selectedEntity.id,
         onSavedSelectedEntity: (entity: BillingEntityProfiles) => {
@@ -250,7 +254,7 @@ export function AddInvoiceScreen({
     provider.resetDraft();
     fields.notes.clear();
     fields.terms.clear();
-    appRouter.pop();
+    navigation.pop();
     showSnackBar(isEditMode ? S.current.edit_invoice_success : S.current.add_invoice_success, {
       snackBarType: SnackBarType.success,
     });

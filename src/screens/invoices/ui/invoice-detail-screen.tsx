@@ -3,7 +3,6 @@ import ShareRounded from '@mui/icons-material/ShareRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { Share } from '@capacitor/share';
 import { useEffect, type ReactNode } from 'react';
 import { LoadingElevatedButton } from '../../../components/buttons/loading-elevated-button';
 import { S } from '../../../generated/l10n';
@@ -87,12 +86,8 @@ export function InvoiceDetailScreen({ invoices }: { invoices: Invoices }) {
       showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
       return;
     }
-    const text = paymentShareText(invoiceID, paymentLink);
-    try {
-      await Share.share({ text });
-    } catch {
-      await navigator.clipboard?.writeText(text).catch(() => undefined);
-    }
+    // The platform's sheet where there is one, else the app's own, as every other share button.
+    await ports().share.shareText(paymentShareText(invoiceID, paymentLink));
   }
 
   async function download() {

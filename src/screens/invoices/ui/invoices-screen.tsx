@@ -8,9 +8,9 @@ import { OwnText } from '../../../components/text/own-direction';
 import { S } from '../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
+import { AddInvoiceScreenRoute, InvoiceDetailScreenRoute } from '../../../routes/routes';
 import { useRouteContext } from '../../../routes/router-view';
-import { AddInvoiceScreenRoute, InvoiceDetailScreenRoute } from '../../../routes/route-table';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
@@ -32,7 +32,7 @@ export function rowDate(text: string): string {
 }
 
 export function openNewInvoice(): void {
-  void appRouter.pushPath('addInvoice');
+  void navigation.pushPath('addInvoice');
 }
 
 export interface InvoiceItemProps {
@@ -100,6 +100,7 @@ export function InvoicesScreen() {
   const state = provider.listState;
 
   const search = useDebouncedSearch((text) => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.searchTerms = text;
     provider.page = 1;
     provider.isSearch = true;
@@ -108,6 +109,7 @@ export function InvoicesScreen() {
 
   function refreshData() {
     search.clear();
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.searchTerms = '';
     provider.page = 1;
     provider.isSearch = false;
@@ -169,9 +171,9 @@ export function InvoicesScreen() {
             key={row.id}
             invoices={row}
             onEdit={() =>
-              void appRouter.push(new AddInvoiceScreenRoute({ invoiceId: row.id, isEditMode: true }))
+              void navigation.push(new AddInvoiceScreenRoute({ invoiceId: row.id, isEditMode: true }))
             }
-            onView={() => void appRouter.push(new InvoiceDetailScreenRoute({ invoices: row }))}
+            onView={() => void navigation.push(new InvoiceDetailScreenRoute({ invoices: row }))}
             onSend={() => void send(row)}
             onMarkAsPaid={() => void markAsPaid(row)}
           />

@@ -23,6 +23,7 @@ import { launchAppWebView } from '../../home/extensions/home-element-actions';
 import { openAccountSwitcher, useCurrentAccount } from '../current-account';
 import { ThemeToggle } from '../../../components/theme/theme-toggle';
 import { showLanguagePicker, toTitleCase, useVersionText } from './shell-actions';
+import { logger } from '../../../utils/common/logger';
 
 export function DrawerHeader({ text }: { text: string }) {
   const context = useContextExtension();
@@ -67,7 +68,7 @@ function DrawerItem({ text, picture, onTap }: { text: string; picture: string; o
 export function openStorePage(): void {
   void ports()
     .storeRedirect.openStorePage()
-    .catch(() => undefined);
+    .catch((error: unknown) => logger.warn('The store page did not open', String(error)));
 }
 
 function showLogoutDialog(): void {

@@ -4,15 +4,15 @@ import { KAnalytics } from '../../../analytics/k-analytics';
 import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
 import { useListenable } from '../../../utils/common/change-notifier';
-import { ShellState } from '../../../routes/app-router';
-import { PageCarrouselTabRouteArgs } from '../../../routes/route-args';
 import {
   AnalyticsScreen2Route,
   DiscoverScreenRoute,
   HomeScreenRoute,
   landingTabs,
   PageCarrouselTabRoute,
-} from '../../../routes/route-table';
+  PageCarrouselTabRouteArgs,
+} from '../../../routes/routes';
+import { ShellState } from '../../../routes/app-router';
 import { RoutePage, useShellState } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { actionPlugPoint } from '../../../utils/common/plug-point';
@@ -93,6 +93,7 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   const visited = useVisitedTabs(activeIndex);
 
   const [pageCarrouselArgs] = useState(
+    // eslint-disable-next-line react-hooks/refs -- the tab callbacks read the ref when they run, after render
     () =>
       new PageCarrouselTabRouteArgs({
         onInsightIconPressed: () => {

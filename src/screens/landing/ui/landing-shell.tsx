@@ -57,7 +57,9 @@ export function useShellBackHandler({
     }
     if (tabIndex.current !== 0) {
       openFirstTab();
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       tabIndex.current = 0;
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       backCounter.current -= 1;
       return true;
     }
@@ -135,7 +137,8 @@ export function ShellTabBar({
     >
       {tabs.map((tab, index) => {
         const selected = index === activeIndex;
-        const colour = selected ? context.primaryColor : context.unSelectedColor;
+        // Unselected tabs take the muted text colour: their labels must stay readable (AA).
+        const colour = selected ? context.primaryColor : context.mutedTextColor;
         return (
           <BottomNavigationAction
             key={tab.id}

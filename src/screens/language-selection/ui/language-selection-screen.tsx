@@ -4,14 +4,14 @@ import { useEffect, useState } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { currentLocaleName, S } from '../../../generated/l10n';
 import { setCurrentLanguage } from '../../../preferences/pref-extensions';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { LanguageButton } from '../../../components/buttons/language-btn';
 import { supportedLanguages } from '../../../utils/common/languages';
 import { SplashScreen } from '../../splash/splash-decision';
 
 export const LanguageSelection = {
   launchScreen(_context?: unknown): Promise<unknown> {
-    return appRouter.pushPath('selectLanguage');
+    return navigation.pushPath('selectLanguage');
   },
 };
 
@@ -26,10 +26,9 @@ export async function setLanguageSelection(code: string): Promise<void> {
 
 /** The pre-login choice of the interface language. */
 export function LanguageSelectionScreen() {
-  const [selected, setSelected] = useState('');
+  const [selected, setSelected] = useState(() => currentLocaleName() ?? 'en');
   useEffect(() => {
     KAnalytics.trackScreenView('Language Selection');
-    setSelected(currentLocaleName() ?? 'en');
   }, []);
   return (
     <Box

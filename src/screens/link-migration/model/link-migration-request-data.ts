@@ -32,6 +32,7 @@ export function isImportableUrl(text: string): boolean {
   try {
     url = new URL(text);
   } catch {
+    // Not an address: there is nothing to migrate.
     return false;
   }
   return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';

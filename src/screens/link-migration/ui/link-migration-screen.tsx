@@ -14,7 +14,7 @@ import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-car
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { KTextFieldV2 } from '../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { LandingScreen } from '../../landing/landing-navigation';
@@ -81,7 +81,7 @@ export function LinkMigrationScreen() {
         title={S.current.link_migration}
         leading={<span />}
         actions={[
-          <IconButton key="close" aria-label={S.current.close} onClick={() => appRouter.pop()}>
+          <IconButton key="close" aria-label={S.current.close} onClick={() => navigation.pop()}>
             <CloseRounded />
           </IconButton>,
         ]}
@@ -142,4 +142,4 @@ export function LinkMigrationScreen() {
     </Box>
   );
 }
-LinkMigrationScreen.launchScreen = (_context?: unknown) => appRouter.pushPath('linkMigrationScreen');
+LinkMigrationScreen.launchScreen = (_context?: unknown) => navigation.pushPath('linkMigrationScreen');

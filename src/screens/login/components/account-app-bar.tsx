@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { S } from '../../../generated/l10n';
 import { useRouteEntry } from '../../../routes/router-view';
 import { mirrorInRtl } from '../../../components/icons/icons';
@@ -26,7 +26,7 @@ export function AccountAppBar({
   const leading = back ? (
     <IconButton
       aria-label={S.current.back}
-      onClick={() => void appRouter.onBackPressed()}
+      onClick={() => void navigation.onBackPressed()}
       sx={{ color: 'inherit' }}
     >
       <ArrowBackIcon sx={mirrorInRtl} />
@@ -58,8 +58,8 @@ export function usePageCloser(ms: number | null) {
   const close = () => {
     if (closed.current) return;
     closed.current = true;
-    if (entry && appRouter.stack.includes(entry)) appRouter.removeEntry(entry);
-    else if (!entry) appRouter.pop();
+    if (entry && navigation.stack.includes(entry)) navigation.removeEntry(entry);
+    else if (!entry) navigation.pop();
   };
   useEffect(() => {
     if (ms === null) return;

@@ -10,9 +10,13 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { FeedDetailScreenRouteArgs, PageAnalyticsScreenRouteArgs } from '../../../routes/route-args';
-import { FeedDetailScreenRoute, PageAnalyticsScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import {
+  FeedDetailScreenRoute,
+  FeedDetailScreenRouteArgs,
+  PageAnalyticsScreenRoute,
+  PageAnalyticsScreenRouteArgs,
+} from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
 import type { PageItemResponse } from '../../page-carrousel/model/page-item-response';
@@ -248,7 +252,7 @@ export function PageAnalyticsScreen({ pageItem: initial }: { pageItem: PageItemR
                 <Box sx={{ textAlign: 'end' }}>
                   <ButtonBase
                     onClick={() =>
-                      void appRouter.push(
+                      void navigation.push(
                         new FeedDetailScreenRoute(
                           new FeedDetailScreenRouteArgs({ feedId: pageItem.userElementID, isForm: true }),
                         ),
@@ -312,4 +316,4 @@ export function PageAnalyticsScreen({ pageItem: initial }: { pageItem: PageItemR
 }
 
 PageAnalyticsScreen.launchScreen = (pageItem: PageItemResponse) =>
-  appRouter.push(new PageAnalyticsScreenRoute(new PageAnalyticsScreenRouteArgs({ pageItem })));
+  navigation.push(new PageAnalyticsScreenRoute(new PageAnalyticsScreenRouteArgs({ pageItem })));

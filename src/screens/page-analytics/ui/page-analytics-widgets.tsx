@@ -62,6 +62,7 @@ export function isNetworkBadge(badge: string): boolean {
   try {
     return new URL(badge).host !== '';
   } catch {
+    // Not an address: the badge names an asset.
     return false;
   }
 }

@@ -10,8 +10,8 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { LandingScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { LandingScreenRoute } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { clampedLines } from '../../../styles/text-clamp';
 import type { PageItemResponse } from '../model/page-item-response';
@@ -25,7 +25,7 @@ import { PageCover } from './page-picture';
  * reached from a screen above the shell, or with nothing but the shell below it.
  */
 function backToShell(): void {
-  appRouter.popUntilRouteWithName(LandingScreenRoute.routeName);
+  navigation.popUntilRouteWithName(LandingScreenRoute.routeName);
 }
 
 function PageCell({ page }: { page: PageItemResponse }) {
@@ -129,4 +129,4 @@ export function AllPagesScreen() {
   );
 }
 
-AllPagesScreen.launchScreen = () => appRouter.pushPath('all-pages');
+AllPagesScreen.launchScreen = () => navigation.pushPath('all-pages');

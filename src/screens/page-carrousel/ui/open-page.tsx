@@ -1,8 +1,12 @@
 import { setPageId } from '../../../preferences/pref-extensions';
-import { appRouter } from '../../../routes/app-router';
-import { lazyScreen } from '../../../routes/pages';
-import { AddFormLinkScreenRouteArgs, DashboardRouteArgs } from '../../../routes/route-args';
-import { AddFormLinkScreenRoute, DashboardRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import {
+  AddFormLinkScreenRoute,
+  AddFormLinkScreenRouteArgs,
+  DashboardRoute,
+  DashboardRouteArgs,
+} from '../../../routes/routes';
+import { lazyScreen } from '../../../routes/screen-table';
 import type { PageItemResponse } from '../model/page-item-response';
 
 /** Opens a page's editor: the form builder for a form page, the page editor for the others. */
@@ -11,7 +15,7 @@ export function pushPageEditor(
   { openTheme = false } = {},
 ): Promise<unknown> | undefined {
   if (page.template === 'form') {
-    return appRouter.push(
+    return navigation.push(
       new AddFormLinkScreenRoute(
         new AddFormLinkScreenRouteArgs({
           elementId: page.userElementID,
@@ -24,7 +28,7 @@ export function pushPageEditor(
       ),
     );
   }
-  return appRouter.push(new DashboardRoute(new DashboardRouteArgs({ page, openTheme })));
+  return navigation.push(new DashboardRoute(new DashboardRouteArgs({ page, openTheme })));
 }
 
 /** The way into a page: it becomes the current page, then its editor opens. */
@@ -37,5 +41,5 @@ const LazyRenamePage = lazyScreen(() => import('./rename-page').then((m) => m.Re
 
 /** Opens the page-details editor for a page; it completes with the updated page, or nothing. */
 export function openRenamePage(page: PageItemResponse): Promise<PageItemResponse | undefined> {
-  return appRouter.pushPage<PageItemResponse>('RenamePage', () => <LazyRenamePage page={page} />);
+  return navigation.pushPage<PageItemResponse>('RenamePage', () => <LazyRenamePage page={page} />);
 }

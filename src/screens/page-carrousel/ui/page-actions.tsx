@@ -7,9 +7,8 @@ import { S } from '../../../generated/l10n';
 import { ports } from '../../../platform';
 import { setPageId } from '../../../preferences/pref-extensions';
 import { readProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { AddNewPageScreenRouteArgs } from '../../../routes/route-args';
-import { AddNewPageScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { AddNewPageScreenRoute, AddNewPageScreenRouteArgs } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { ChangePageTypeDialog } from '../../../utils/common/countdown-dialogs';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
@@ -98,7 +97,7 @@ export async function deletePage(page: PageItemResponse, closeMenu: () => void):
   popDialog();
   closeMenu();
   if (provider.pages.length === 0) {
-    void appRouter.push(
+    void navigation.push(
       new AddNewPageScreenRoute(
         new AddNewPageScreenRouteArgs({ isFirstPage: true, selectedType: 'linkInBio' }),
       ),

@@ -24,18 +24,16 @@ import { ports } from '../../../platform';
 import { setPageId } from '../../../preferences/pref-extensions';
 import { countPagesLoadAndMaybeAskForReview } from '../../../preferences/preferences';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import {
-  AddNewPageScreenRouteArgs,
-  PageAnalyticsScreenRouteArgs,
-  SharePageScreenRouteArgs,
-} from '../../../routes/route-args';
+import { navigation } from '../../../routes/navigation';
 import {
   AddNewPageScreenRoute,
+  AddNewPageScreenRouteArgs,
   PageAnalyticsScreenRoute,
+  PageAnalyticsScreenRouteArgs,
   PageNavigationRoute,
   SharePageScreenRoute,
-} from '../../../routes/route-table';
+  SharePageScreenRouteArgs,
+} from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { withoutWebScheme } from '../../../utils/common/web-address';
@@ -48,6 +46,7 @@ import { PageCover } from './page-picture';
 import { PageSwitcherWidget } from './page-switcher-widget';
 import { setupStepRoute } from '../../add-new-page/add-new-page-logic';
 import { endPageSetup, readPageSetup } from '../../add-new-page/page-setup-progress';
+import { logger } from '../../../utils/common/logger';
 
 /** The card nearest to the carousel's position: each card's snap point, rounded to the closest. */
 export function nearestIndex(progress: number, snaps: readonly number[]): number {
@@ -150,7 +149,7 @@ function PageCard({
           <CircleButton
             label={S.current.insights}
             onClick={() =>
-              void appRouter.push(
+              void navigation.push(
                 new PageAnalyticsScreenRoute(new PageAnalyticsScreenRouteArgs({ pageItem: page })),
               )
             }
@@ -201,7 +200,7 @@ function AddNewPageTile() {
         <KFilledButton
           fullWidth
           onPressed={() =>
-            void appRouter.push(
+            void navigation.push(
               new AddNewPageScreenRoute(new AddNewPageScreenRouteArgs({ showOnboardingScreen: true })),
             )
           }
@@ -226,7 +225,7 @@ async function resumeFirstRun(pages: readonly PageItemResponse[]): Promise<void>
     return;
   }
   await setPageId(page.id);
-  void appRouter.push(setupStepRoute(setup, page));
+  void navigation.push(setupStepRoute(setup, page));
 }
 
 /** The first tab of the shell: the account's pages as a carousel, with the switcher and steps. */
@@ -235,6 +234,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
   const context = useContextExtension();
   const [emblaRef, emblaApi] = useCarousel({ align: 'center', containScroll: false, duration: 22 });
   const apiRef = useRef<EmblaCarouselType | undefined>(undefined);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   apiRef.current = emblaApi;
   const [loadError, setLoadError] = useState<{ message: string; network: boolean } | null>(null);
   const newPageOpened = useRef(false);
@@ -253,7 +253,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
       try {
         provider.setCurrentPage(nearestIndex(emblaApi.scrollProgress(), emblaApi.scrollSnapList()));
       } catch (error) {
-        console.log(`Error: ${String(error)}`);
+        logger.warn('Could not jump to the chosen page', String(error));
       }
     };
     emblaApi.on('scroll', onScroll);
@@ -264,11 +264,13 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
     };
   }, [emblaApi, provider]);
 
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   const firstLoad = useCallback(async () => {
     setLoadError(null);
     provider.reset();
     const result = await provider.getPages();
     if (provider.pages.length > 0) {
+      // The review prompt is optional: a failure only means no prompt.
       void countPagesLoadAndMaybeAskForReview(provider.pages.length, requestReviewIfAvailable).catch(
         () => false,
       );
@@ -283,12 +285,13 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
       });
     } else if (!newPageOpened.current) {
       newPageOpened.current = true;
-      void appRouter.push(
+      void navigation.push(
         new AddNewPageScreenRoute(
           new AddNewPageScreenRouteArgs({ showOnboardingScreen: true, isFirstPage: true }),
         ),
       );
     }
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.pageController = {
       jumpToPage: (index) => {
         const api = apiRef.current;
@@ -300,6 +303,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
 
   // The list is asked for as soon as the tab is on screen, before the shell's other requests.
   const started = useRef(false);
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -384,7 +388,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
               <IconButton
                 aria-label={S.current.shareThisPage}
                 onClick={() =>
-                  void appRouter.push(
+                  void navigation.push(
                     new SharePageScreenRoute(new SharePageScreenRouteArgs({ page: current })),
                   )
                 }
@@ -426,7 +430,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
         }}
       >
         <ButtonBase
-          onClick={() => void appRouter.push(new PageNavigationRoute())}
+          onClick={() => void navigation.push(new PageNavigationRoute())}
           sx={{ ...pill, borderRadius: '100px', gap: 1, px: 1.5, minHeight: 40 }}
         >
           <LowPriorityRounded sx={{ width: 20, height: 20 }} />

@@ -17,22 +17,20 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { setPageId } from '../../../preferences/pref-extensions';
-import { appRouter } from '../../../routes/app-router';
-import {
-  FeedDetailScreenRouteArgs,
-  FormDataIntegrationScreenRouteArgs,
-  FormsSettingScreenRouteArgs,
-  InsightScreenRouteArgs,
-  PageSettingScreenRouteArgs,
-} from '../../../routes/route-args';
+import { navigation } from '../../../routes/navigation';
 import {
   ArchiveScreenRoute,
   FeedDetailScreenRoute,
+  FeedDetailScreenRouteArgs,
   FormDataIntegrationScreenRoute,
+  FormDataIntegrationScreenRouteArgs,
   FormsSettingScreenRoute,
+  FormsSettingScreenRouteArgs,
   InsightScreenRoute,
+  InsightScreenRouteArgs,
   PageSettingScreenRoute,
-} from '../../../routes/route-table';
+  PageSettingScreenRouteArgs,
+} from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import type { PageItemResponse } from '../model/page-item-response';
@@ -110,7 +108,7 @@ function runRow(row: PageMenuRow, page: PageItemResponse, close: (result?: PageM
         return;
       }
       close();
-      void appRouter.push(
+      void navigation.push(
         new InsightScreenRoute(
           new InsightScreenRouteArgs({
             elementId: String(page.userElementID),
@@ -122,7 +120,7 @@ function runRow(row: PageMenuRow, page: PageItemResponse, close: (result?: PageM
       return;
     case 'viewData':
       close();
-      void appRouter.push(
+      void navigation.push(
         new FeedDetailScreenRoute(
           new FeedDetailScreenRouteArgs({ feedId: page.userElementID, isForm: true }),
         ),
@@ -130,7 +128,7 @@ function runRow(row: PageMenuRow, page: PageItemResponse, close: (result?: PageM
       return;
     case 'connect':
       close();
-      void appRouter.push(
+      void navigation.push(
         new FormDataIntegrationScreenRoute(
           new FormDataIntegrationScreenRouteArgs({ elementId: page.userElementID }),
         ),
@@ -143,7 +141,7 @@ function runRow(row: PageMenuRow, page: PageItemResponse, close: (result?: PageM
     case 'archive':
       void setPageId(page.id).then(() => {
         close();
-        void appRouter.push(new ArchiveScreenRoute());
+        void navigation.push(new ArchiveScreenRoute());
       });
       return;
     case 'share':
@@ -159,12 +157,12 @@ function runRow(row: PageMenuRow, page: PageItemResponse, close: (result?: PageM
     case 'settings':
       close();
       if (form)
-        void appRouter.push(
+        void navigation.push(
           new FormsSettingScreenRoute(
             new FormsSettingScreenRouteArgs({ elementId: page.userElementID, hardSaveSettings: false }),
           ),
         );
-      else void appRouter.push(new PageSettingScreenRoute(new PageSettingScreenRouteArgs({ page })));
+      else void navigation.push(new PageSettingScreenRoute(new PageSettingScreenRouteArgs({ page })));
   }
 }
 

@@ -13,7 +13,7 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { clampedLines } from '../../../styles/text-clamp';
@@ -145,7 +145,7 @@ export function PageNavigation() {
       const result = await provider.savePageNavigation(entries.map((e) => ({ id: e.page.id, link: e.link })));
       if (result.success) {
         void provider.getPages({ inBackground: true });
-        if (routeEntry) appRouter.removeEntry(routeEntry);
+        if (routeEntry) navigation.removeEntry(routeEntry);
       } else showSnackBar(result.errorMessage, { duration: 500 });
     } finally {
       saving.current = false;

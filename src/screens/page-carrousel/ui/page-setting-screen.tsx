@@ -8,7 +8,7 @@ import { KTextButton } from '../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { setPageId } from '../../../preferences/pref-extensions';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useRouteEntry } from '../../../routes/router-view';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { LockTabBarViewWidget } from '../../advanced-links/ui/lock-tab-bar-view-widget';
@@ -51,6 +51,7 @@ export function PageSettingScreen({ page }: { page: unknown }) {
 
   useEffect(() => {
     mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void refresh();
     return () => {
       mounted.current = false;
@@ -77,7 +78,7 @@ export function PageSettingScreen({ page }: { page: unknown }) {
       );
       if (result.success) {
         showSnackBar(S.current.pageSettingsSaved, { snackBarType: SnackBarType.success });
-        if (entry) appRouter.removeEntry(entry, true);
+        if (entry) navigation.removeEntry(entry, true);
       } else {
         state.isError = false;
         state.isLoading = false;

@@ -8,9 +8,8 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { AddNewPageScreenRouteArgs } from '../../../routes/route-args';
-import { AddNewPageScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { AddNewPageScreenRoute, AddNewPageScreenRouteArgs } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { clampedLines } from '../../../styles/text-clamp';
 import { popDialog } from '../../../utils/common/dialog-host';
@@ -60,7 +59,7 @@ export function PageSwitcherWidget({
             component="div"
             onClick={() => {
               popDialog();
-              void appRouter.push(
+              void navigation.push(
                 new AddNewPageScreenRoute(new AddNewPageScreenRouteArgs({ showOnboardingScreen: true })),
               );
             }}

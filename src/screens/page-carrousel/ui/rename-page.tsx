@@ -12,7 +12,7 @@ import { TextEditingController } from '../../../material-components/text-field/t
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
 import { getIdentifier } from '../../../preferences/pref-extensions';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useBackHandler, useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { AccountVerify } from '../../../user-info/account-verify';
@@ -55,6 +55,7 @@ export function RenamePage({ page }: { page: PageItemResponse }) {
       void new AccountVerify().getUserStatus().then((status) => {
         if (mounted.current) setCanEditAddress(isAddressEditable(true, status));
       });
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a page that is not the default one may always change its address
     } else setCanEditAddress(true);
     provider.changeSelectedIcon(page.image);
     return () => {
@@ -63,7 +64,7 @@ export function RenamePage({ page }: { page: PageItemResponse }) {
   }, [provider, page]);
 
   function close(result?: PageItemResponse) {
-    if (entry) appRouter.removeEntry(entry, result);
+    if (entry) navigation.removeEntry(entry, result);
   }
 
   useBackHandler(() => {

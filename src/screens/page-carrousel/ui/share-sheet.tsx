@@ -4,6 +4,7 @@ import { S } from '../../../generated/l10n';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
+import { logger } from '../../../utils/common/logger';
 
 function ShareSheet({ text }: { text: string }) {
   const context = useContextExtension();
@@ -19,7 +20,9 @@ function ShareSheet({ text }: { text: string }) {
       <KFilledButton
         fullWidth
         onPressed={() => {
-          void navigator.clipboard?.writeText(text).catch(() => undefined);
+          void navigator.clipboard
+            ?.writeText(text)
+            .catch((error: unknown) => logger.warn('The link was not copied', String(error)));
           popDialog();
         }}
       >

@@ -12,9 +12,9 @@ import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
+import { AddSupportPaymentScreenRoute, FeedDetailScreenRoute } from '../../../routes/routes';
 import { useRouteContext } from '../../../routes/router-view';
-import { AddSupportPaymentScreenRoute, FeedDetailScreenRoute } from '../../../routes/route-table';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
@@ -39,7 +39,7 @@ export function PaymentLinkItemCard({
   const c = useContextExtension();
   const view = {
     label: S.current.view,
-    onSelected: () => void appRouter.push(new FeedDetailScreenRoute({ feedId: item.id, isForm: false })),
+    onSelected: () => void navigation.push(new FeedDetailScreenRoute({ feedId: item.id, isForm: false })),
   };
   const entries = isArchived
     ? [view]
@@ -48,7 +48,7 @@ export function PaymentLinkItemCard({
         {
           label: S.current.edit,
           onSelected: () =>
-            void appRouter.push(new AddSupportPaymentScreenRoute({ elementId: item.id, isEditMode: true })),
+            void navigation.push(new AddSupportPaymentScreenRoute({ elementId: item.id, isEditMode: true })),
         },
         { label: S.current.delete, onSelected: onDelete },
       ];
@@ -110,7 +110,7 @@ export function PaymentLinkScreen() {
         />
         <KFilledButton
           fullWidth
-          onPressed={() => void appRouter.pushPath('addStreamingDonation')}
+          onPressed={() => void navigation.pushPath('addStreamingDonation')}
           sx={{ my: 1.5 }}
         >
           <AddRounded sx={{ mr: 1 }} />

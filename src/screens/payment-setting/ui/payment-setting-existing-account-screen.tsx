@@ -10,8 +10,8 @@ import { KTextButton } from '../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import type { Callback } from '../../../routes/route-args';
+import { navigation } from '../../../routes/navigation';
+import type { Callback } from '../../../routes/routes';
 import { useBackHandler, useRouteContext, useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
@@ -39,6 +39,7 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
   const controllers = provider.paymentLinkControllers;
 
   function load() {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     state.isError = false;
     state.isNetworkError = false;
     provider.showLoading();
@@ -91,7 +92,7 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
         void send().then((saved) => {
           if (!saved) return;
           popDialog();
-          if (entry) appRouter.removeEntry(entry);
+          if (entry) navigation.removeEntry(entry);
         });
       },
       S.current.save,
@@ -101,7 +102,7 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
         leftButtonText: S.current.exit,
         onLeftButtonClicked: () => {
           popDialog();
-          if (entry) appRouter.removeEntry(entry);
+          if (entry) navigation.removeEntry(entry);
         },
       },
     );

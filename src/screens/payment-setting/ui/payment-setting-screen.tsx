@@ -17,9 +17,11 @@ import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-car
 import type { BankAccount } from '../../../models/bank-account';
 import { getCurrentLanguage } from '../../../preferences/pref-extensions';
 import { readProvider, useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { PaymentSettingExistingAccountScreenRoute } from '../../../routes/route-table';
-import { PaymentSettingExistingAccountScreenRouteArgs } from '../../../routes/route-args';
+import { navigation } from '../../../routes/navigation';
+import {
+  PaymentSettingExistingAccountScreenRoute,
+  PaymentSettingExistingAccountScreenRouteArgs,
+} from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { openContactUs } from '../../../utils/common/outbound-links';
@@ -38,14 +40,14 @@ import { useOnFirstMount } from '../../../utils/common/mount-lifetime';
 export const isWebPicture = (url: string) => /^https?:\/\//i.test(url);
 
 export function openBankScreen(): void {
-  void appRouter.pushPath('bankScreen');
+  void navigation.pushPath('bankScreen');
 }
 
 /** Opens the existing-accounts form; a successful save closes it. */
 export function openExistingAccounts(): void {
-  void appRouter.push(
+  void navigation.push(
     new PaymentSettingExistingAccountScreenRoute(
-      new PaymentSettingExistingAccountScreenRouteArgs({ onSaveData: () => appRouter.pop() }),
+      new PaymentSettingExistingAccountScreenRouteArgs({ onSaveData: () => navigation.pop() }),
     ),
   );
 }
@@ -329,4 +331,4 @@ export function PaymentSettingScreen() {
   );
 }
 
-PaymentSettingScreen.launchScreen = (_context?: unknown) => appRouter.pushPath('paymentSetting');
+PaymentSettingScreen.launchScreen = (_context?: unknown) => navigation.pushPath('paymentSetting');

@@ -18,7 +18,7 @@ import { KTextField } from '../../../material-components/text-field/text-fields'
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { getEmail } from '../../../preferences/pref-extensions';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { SocialProfilePictureWidget } from '../../page-analytics/ui/page-analytics-widgets';
@@ -89,7 +89,7 @@ export function CreateReportScreen() {
     const result = await api.createReport(title.text.trim());
     if (result.success) {
       showSnackBar(result.data || '', { snackBarType: SnackBarType.success });
-      appRouter.pop();
+      navigation.pop();
     } else error(result.errorMessage);
   };
 

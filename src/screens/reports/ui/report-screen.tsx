@@ -19,8 +19,8 @@ import { KFilledButton } from '../../../material-components/buttons/filled-butto
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { getIdentifier } from '../../../preferences/pref-extensions';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import { CreateReportScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { CreateReportScreenRoute } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog } from '../../../utils/common/dialogs';
@@ -301,7 +301,7 @@ export function ReportScreen() {
       <PullToRefreshBody onRefresh={loadAll} color={context.primaryColor}>
         <Box ref={top} sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1 }}>
-            <KFilledButton onPressed={() => void appRouter.push(new CreateReportScreenRoute())}>
+            <KFilledButton onPressed={() => void navigation.push(new CreateReportScreenRoute())}>
               <AddRounded sx={{ mr: 0.5 }} />
               {S.current.newReport}
             </KFilledButton>

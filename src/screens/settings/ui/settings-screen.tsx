@@ -14,7 +14,7 @@ import { ProfilePicture } from '../../../components/profile-picture';
 import { S } from '../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { getCurrentLanguage } from '../../../preferences/pref-extensions';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { Environment } from '../../../utils/common/environment';
 import {
@@ -110,7 +110,7 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
         <Box sx={{ height: 62, display: 'flex', alignItems: 'center', px: 0.5, position: 'relative' }}>
           <IconButton
             aria-label={S.current.back}
-            onClick={() => void appRouter.onBackPressed()}
+            onClick={() => void navigation.onBackPressed()}
             sx={{ width: 48, height: 48 }}
           >
             <ChevronLeftIcon sx={mirrorInRtl} />

@@ -1,6 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { ports } from '../../../platform';
 import { iconStorageUrl, socialWebAddress, type SocialNetwork } from './social-settings';
+import { logger } from '../../../utils/common/logger';
 
 /** One network the creator can put the page address on, with its how-to. */
 export class AddToSocialModel {
@@ -63,7 +64,7 @@ export class AddToSocialModel {
 function launchInApp(url: string): void {
   void ports()
     .appLauncher.launchNonBrowser(url)
-    .catch((error: unknown) => console.error(error));
+    .catch((error: unknown) => logger.error('The link did not open', error));
 }
 
 /** The Facebook app's own scheme first, then its web address in its app; a failed web launch is tried once more. */
@@ -72,7 +73,7 @@ export async function launchFacebook(): Promise<void> {
   try {
     if (await launcher.launchScheme('fb://')) return;
   } catch (error) {
-    console.error(error);
+    logger.error('Facebook did not open', error);
   }
   const web = socialWebAddress('facebook');
   try {
@@ -81,7 +82,7 @@ export async function launchFacebook(): Promise<void> {
     try {
       await launcher.launchNonBrowser(web);
     } catch (error) {
-      console.error(error);
+      logger.error('Facebook did not open in the browser', error);
     }
   }
 }

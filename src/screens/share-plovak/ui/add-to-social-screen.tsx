@@ -6,9 +6,8 @@ import { useState } from 'react';
 import { assetUrl } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
-import { AddToSocialDetailScreenRouteArgs } from '../../../routes/route-args';
-import { appRouter } from '../../../routes/app-router';
-import { AddToSocialDetailScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { AddToSocialDetailScreenRoute, AddToSocialDetailScreenRouteArgs } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { AddToSocialModel } from '../model/add-to-social-model';
 import { iconStorageUrl } from '../model/social-settings';
@@ -50,7 +49,7 @@ export function AddToSocialScreen() {
                 icon={social.icon}
                 title={social.name}
                 onTap={() =>
-                  void appRouter.push(
+                  void navigation.push(
                     new AddToSocialDetailScreenRoute(
                       new AddToSocialDetailScreenRouteArgs({ detailSocial: social }),
                     ),
@@ -64,4 +63,4 @@ export function AddToSocialScreen() {
     </Box>
   );
 }
-AddToSocialScreen.launchScreen = (_context?: unknown) => appRouter.pushPath('addToSocials');
+AddToSocialScreen.launchScreen = (_context?: unknown) => navigation.pushPath('addToSocials');

@@ -6,7 +6,7 @@ import { CustomPrettyQr } from '../../../components/qr/custom-pretty-qr';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
@@ -84,4 +84,4 @@ export function MyPlovakQRCodeScreen({ url = '' }: { url?: string }) {
     </Box>
   );
 }
-MyPlovakQRCodeScreen.launchScreen = (_context?: unknown) => appRouter.pushPath('myPlovakQRCode');
+MyPlovakQRCodeScreen.launchScreen = (_context?: unknown) => navigation.pushPath('myPlovakQRCode');

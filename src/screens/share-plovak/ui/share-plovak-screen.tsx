@@ -5,7 +5,7 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { ports } from '../../../platform';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
@@ -56,4 +56,4 @@ export function SharePlovakScreen() {
     </Box>
   );
 }
-SharePlovakScreen.launchScreen = (_context?: unknown) => appRouter.pushPath('sharePlovak');
+SharePlovakScreen.launchScreen = (_context?: unknown) => navigation.pushPath('sharePlovak');

@@ -7,6 +7,7 @@ import { ResponseState } from '../../forgot-password/model/response-state';
 import { SocialConnectionFactory } from '../factory/social-connection-factory';
 import { SocialConnections } from '../model/social-connections';
 import { SocialConnectionRequestModel } from './social-connection-request-model';
+import { logger } from '../../../utils/common/logger';
 
 /** The connect id every TikTok code is registered under. */
 export const TIKTOK_CONNECT_ID = 8;
@@ -31,7 +32,8 @@ export class SocialMediaConnectionsAPI {
       });
       if (response.statusCode === 200) return ResponseState.ok(true);
       return ResponseState.fail(Errors.fromJson(response.data).responseMessage);
-    } catch {
+    } catch (error) {
+      logger.warn('The social account was not connected', String(error));
       return ResponseState.fail('');
     }
   }

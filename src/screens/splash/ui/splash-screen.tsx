@@ -4,6 +4,7 @@ import { ports } from '../../../platform';
 import { takeLaunchLink } from '../../../routes/deep-link-entry';
 import { useRouteEntry } from '../../../routes/router-view';
 import { hideBootSplash } from './boot-splash';
+import { logger } from '../../../utils/common/logger';
 
 /** How long the splash shows before the app decides where to go. */
 export const SPLASH_DELAY_MS = 1500;
@@ -45,7 +46,7 @@ function readLaunchLink(owner: object): Promise<string | null> {
   if (!pending) {
     pending = takeLaunchLink(() => ports().appLinks.getInitialLink()).catch((error: unknown) => {
       if (error instanceof URIError || error instanceof TypeError) {
-        console.log('Received malformed URI');
+        logger.warn('Received malformed URI');
         return null;
       }
       throw error;
@@ -60,7 +61,7 @@ function parseLink(text: string | null): string | null {
   try {
     return new URL(text).toString();
   } catch {
-    console.log('Received malformed URI');
+    logger.warn('Received malformed URI');
     return null;
   }
 }

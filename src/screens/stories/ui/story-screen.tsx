@@ -7,7 +7,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { S } from '../../../generated/l10n';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useRouteEntry } from '../../../routes/router-view';
 import { playablePages, type PlayablePage } from '../model/story';
 import { StoryProvider } from '../story-provider';
@@ -48,6 +48,7 @@ function StoryViewer({ pages, onComplete }: { pages: PlayablePage[]; onComplete:
   useEffect(() => {
     if (!page || elapsed < page.durationMs) return;
     if (index + 1 < pages.length) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the next story starts when the time of this one is up
       setIndex(index + 1);
       setElapsed(0);
     } else onComplete();
@@ -153,7 +154,7 @@ export function StoryScreen({ storyId }: { storyId: number }) {
   const entry = useRouteEntry();
   const state = provider.state;
   const close = () => {
-    if (entry) appRouter.removeEntry(entry);
+    if (entry) navigation.removeEntry(entry);
   };
   const load = () => {
     provider.showLoading();

@@ -12,6 +12,7 @@ import { popDialog } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog } from '../../../utils/common/dialogs';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { SubscribeProvider } from '../subscribe-provider';
+import { logger } from '../../../utils/common/logger';
 
 /** The exported text in a dialog, shown as plain text. */
 export function showPopupDialogSuccess(context: unknown, text: string): Promise<void> {
@@ -47,7 +48,7 @@ export function OwnAudienceViewWidget() {
     // The dialog alone lets the data go nowhere: the file is saved (shared on a device) too.
     void ports()
       .fileShare.shareFile(csvFile(result), S.current.subscriber)
-      .catch((error: unknown) => console.error(error));
+      .catch((error: unknown) => logger.error('Own audience action failed', error));
     void showPopupDialogSuccess(context, result);
   }
 

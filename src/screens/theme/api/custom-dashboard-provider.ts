@@ -10,6 +10,7 @@ import { DashboardModel, Data, UserProfile, type Elements } from '../../dashboar
 import type { UserTheme } from '../../dashboard/model/user-theme';
 import { Font, ThemeResponse } from '../models/theme-response';
 import { customThemeSaveBody } from './theme-logic';
+import { logger } from '../../../utils/common/logger';
 
 /**
  * A page model that shares everything with `model` but its profile, so that editing its theme
@@ -69,7 +70,7 @@ export class CustomDashboardProvider extends ChangeNotifier {
       if (response.statusCode !== 200 || ticket !== this.themeTicket || pageId !== this.pageId) return;
       this.themesResponse = ThemeResponse.fromReply(response.data);
     } catch (error) {
-      console.log(String(error));
+      logger.warn('CustomDashboardProvider.getTheme failed', String(error));
     }
   }
 
@@ -78,7 +79,7 @@ export class CustomDashboardProvider extends ChangeNotifier {
     const stored = this.theme;
     this.selectedFont = new Font(stored?.textFontFamily ?? null, stored?.textFontLabel ?? null);
     this.fontColor = parseHexColor(theme.textFontColor);
-    console.log(`theme.textFontColor ${theme.textFontColor}`);
+    logger.debug(`theme.textFontColor ${theme.textFontColor}`);
     this.notifyListeners();
   }
 

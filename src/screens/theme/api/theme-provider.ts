@@ -6,6 +6,7 @@ import { ResponseState } from '../../forgot-password/model/response-state';
 import type { PageItemResponse } from '../../page-carrousel/model/page-item-response';
 import { BackgroundsModel, TemplateModel } from '../models/catalogue-models';
 import { ThemeResponse } from '../models/theme-response';
+import { logger } from '../../../utils/common/logger';
 
 export class ThemeState {
   isLoading = true;
@@ -68,7 +69,7 @@ export class ThemeProvider extends ChangeNotifier {
         this.notifyListeners();
       }
     } catch (error) {
-      console.log(String(error));
+      logger.warn('ThemeProvider.getTheme failed', String(error));
     }
     this.state.isLoading = false;
     this.notifyListeners();

@@ -6,7 +6,7 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { DashboardProvider } from '../../dashboard/dashboard-provider';
@@ -34,6 +34,7 @@ export function CustomThemesScreen({ page, model }: CustomThemesScreenProps) {
 
   useEffect(() => {
     void provider.initCustomTheme(model, page.id);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the preview shows once the holder has been started on this page
     setStarted(true);
   }, [provider, model, page]);
 
@@ -59,12 +60,13 @@ export function CustomThemesScreen({ page, model }: CustomThemesScreenProps) {
     const saved = provider.theme;
     const live = dashboardProvider.dashboardModel;
     if (saved && live) {
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       live.data.userProfile.userTheme = saved;
       dashboardProvider.notifyListeners();
     }
     void dashboardProvider.fetchElementsByPageID();
-    appRouter.pop();
-    appRouter.pop();
+    navigation.pop();
+    navigation.pop();
   };
 
   return (

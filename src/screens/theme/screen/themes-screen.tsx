@@ -14,17 +14,15 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
-import {
-  CustomThemesScreenRouteArgs,
-  OnBoardingScreenRouteArgs,
-  ThemesScreenRouteArgs,
-} from '../../../routes/route-args';
+import { navigation } from '../../../routes/navigation';
 import {
   CustomThemesScreenRoute,
+  CustomThemesScreenRouteArgs,
   OnBoardingScreenRoute,
+  OnBoardingScreenRouteArgs,
   ThemesScreenRoute,
-} from '../../../routes/route-table';
+  ThemesScreenRouteArgs,
+} from '../../../routes/routes';
 import { useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog } from '../../../utils/common/dialog-host';
@@ -97,13 +95,13 @@ export function ThemesScreen({
     if (!stillShown()) return;
     const next = pickerAfterSave('background', { isNewPage, isOnboarding, pageId: page.id });
     if (next === 'onboardingOnTop')
-      void appRouter.push(new OnBoardingScreenRoute(new OnBoardingScreenRouteArgs({ page, isOnboarding })));
+      void navigation.push(new OnBoardingScreenRoute(new OnBoardingScreenRouteArgs({ page, isOnboarding })));
     else if (next === 'replaceWithOnboarding')
-      appRouter.replace(new OnBoardingScreenRoute(new OnBoardingScreenRouteArgs({ page })));
+      navigation.replace(new OnBoardingScreenRoute(new OnBoardingScreenRouteArgs({ page })));
     else if (next === 'refreshAndClose') {
       if (type === 'form') refreshFormTheme(page.id);
       else void dashboardProvider.fetchElementsByPageID();
-      appRouter.pop();
+      navigation.pop();
     } else LandingScreen.launchScreenWithNewStack();
   };
 
@@ -119,7 +117,7 @@ export function ThemesScreen({
     void KAnalytics.trackEvent('create_your_plovak', { templateId: selectedTemplateId });
     if (!stillShown()) return;
     if (pickerAfterSave('template', { isNewPage, isOnboarding, pageId: page.id }) === 'replaceWithOnboarding')
-      appRouter.replace(new OnBoardingScreenRoute(new OnBoardingScreenRouteArgs({ page, isOnboarding })));
+      navigation.replace(new OnBoardingScreenRoute(new OnBoardingScreenRouteArgs({ page, isOnboarding })));
     else {
       showSnackBar(S.current.theme_updated, { snackBarType: SnackBarType.success });
       LandingScreen.launchScreenWithNewStack();
@@ -159,7 +157,7 @@ export function ThemesScreen({
       model = dashboardProvider.dashboardModel;
     }
     if (!model) return;
-    void appRouter.push(new CustomThemesScreenRoute(new CustomThemesScreenRouteArgs({ page, model })));
+    void navigation.push(new CustomThemesScreenRoute(new CustomThemesScreenRouteArgs({ page, model })));
   };
 
   const chooseCategory = (id: number) => {
@@ -294,7 +292,7 @@ ThemesScreen.launchScreen = (
     showCustomTheme = true,
   }: { dashboardModel?: DashboardModel; showCustomTheme?: boolean } = {},
 ) =>
-  appRouter.push(
+  navigation.push(
     new ThemesScreenRoute(
       new ThemesScreenRouteArgs({
         isOnboarding: false,

@@ -10,7 +10,7 @@ import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KElevatedCard } from '../../../material-components/cards/elevated-card';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
@@ -25,6 +25,7 @@ export function TotalEarningBreakdownScreen() {
   const flags = provider.breakdownState;
 
   function load() {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     flags.isLoading = true;
     provider.notifyListeners();
     void provider.fetchEarningBreakdownData();
@@ -113,4 +114,4 @@ export function TotalEarningBreakdownScreen() {
 }
 
 TotalEarningBreakdownScreen.launchScreen = (_context?: unknown) =>
-  appRouter.pushPath('totalEarningBreakdown');
+  navigation.pushPath('totalEarningBreakdown');

@@ -13,7 +13,7 @@ import { KOutlineButton } from '../../../material-components/buttons/outlined-bu
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { KElevatedCard } from '../../../material-components/cards/elevated-card';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
@@ -25,7 +25,7 @@ import { moneyText } from '../../../utils/common/money';
 import { TotalEarningProvider } from '../total-earning-provider';
 
 export function openPaymentSettings(): void {
-  void appRouter.pushPath('paymentSetting');
+  void navigation.pushPath('paymentSetting');
 }
 
 function BalanceLine({
@@ -148,7 +148,7 @@ export function TotalEarningScreen() {
               {moneyText(balance.totalBalance, balance.currency)}
             </Typography>
             <KTextButton
-              onPressed={() => void appRouter.pushPath('totalEarningBreakdown')}
+              onPressed={() => void navigation.pushPath('totalEarningBreakdown')}
               sx={{ color: '#fff', textDecoration: 'underline' }}
             >
               {S.current.viewDetails}

@@ -101,6 +101,7 @@ export function UpdatePasswordScreen() {
   }));
   const profile = useRef<UserProfileState | null>(null);
   const stepRef = useRef(step);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   stepRef.current = step;
   const closePage = usePageCloser(beforeSuccess ? null : 3000);
 
@@ -116,6 +117,7 @@ export function UpdatePasswordScreen() {
   }
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void fetch();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

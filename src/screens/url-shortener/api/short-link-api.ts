@@ -141,6 +141,7 @@ export async function checkShortCode(shortCode: string): Promise<ResponseState<'
     try {
       message = Errors.fromJson(reply.data).responseMessage;
     } catch {
+      // A body that is no error record has no message.
       message = '';
     }
     return ResponseState.fail(message || S.current.notAvailable);

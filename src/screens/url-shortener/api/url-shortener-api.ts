@@ -59,6 +59,7 @@ export function isShortenableUrl(text: string): boolean {
     const url = new URL(trimmed);
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
   } catch {
+    // Not an address, so not one to shorten.
     return false;
   }
 }

@@ -17,6 +17,7 @@ export function buildHexColor(text: string, fallback = DEFAULT_DARK): Color {
   try {
     return new HexColor(text);
   } catch {
+    // Not a colour: the fallback is (as documented above).
     return new HexColor(fallback);
   }
 }

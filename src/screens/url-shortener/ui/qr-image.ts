@@ -33,6 +33,7 @@ async function capturableLogo(src: string): Promise<HTMLImageElement> {
   try {
     return await load(src);
   } catch {
+    // A host without CORS: the app's logo takes its place.
     return load(assetUrl(APP_LOGO_ASSET));
   }
 }

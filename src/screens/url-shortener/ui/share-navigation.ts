@@ -1,5 +1,5 @@
-import { appRouter } from '../../../routes/app-router';
-import { ShortLinkEditScreenRoute, ShortLinkShareScreenRoute } from '../../../routes/route-table';
+import { navigation } from '../../../routes/navigation';
+import { ShortLinkEditScreenRoute, ShortLinkShareScreenRoute } from '../../../routes/routes';
 import type { ShortLink } from '../model/short-link-model';
 
 /** What the share screen closes with when it hands over to the editor: the editor's completion. */
@@ -16,7 +16,7 @@ function isHandOff(value: unknown): value is EditorHandOff {
  * to the editor, only when the editor has closed too (then with true), so the opener reloads.
  */
 export async function pushShareScreen(item: ShortLink, showCongratulationsText: boolean): Promise<boolean> {
-  const result = await appRouter.push(new ShortLinkShareScreenRoute({ item, showCongratulationsText }));
+  const result = await navigation.push(new ShortLinkShareScreenRoute({ item, showCongratulationsText }));
   if (!isHandOff(result)) return false;
   await result.editorClosed;
   return true;
@@ -28,6 +28,6 @@ export function replaceShareWithEditor(item: ShortLink, openQR: boolean): void {
   const editorClosed = new Promise<unknown>((resolve) => {
     handOver = (closed) => void closed.then(resolve, resolve);
   });
-  appRouter.pop({ editorClosed } satisfies EditorHandOff);
-  handOver(appRouter.push(new ShortLinkEditScreenRoute({ item, openQR })));
+  navigation.pop({ editorClosed } satisfies EditorHandOff);
+  handOver(navigation.push(new ShortLinkEditScreenRoute({ item, openQR })));
 }

@@ -10,7 +10,7 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { useProvider } from '../../../providers';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useBackHandler, useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
@@ -87,6 +87,7 @@ export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) 
 
   useEffect(() => {
     live.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the holder opens the item on mount, where StrictMode can close and open it again
     setInitialState(provider.open(item));
     return () => {
       live.current = false;
@@ -99,7 +100,7 @@ export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) 
     if (!live.current) return;
     if (result.success) {
       leaving.current = true;
-      appRouter.pop();
+      navigation.pop();
       showSnackBar(S.current.short_link_updated, { snackBarType: SnackBarType.success });
     } else if (!provider.shortLinkState.isError && !provider.shortLinkState.isNetworkError) {
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
@@ -115,6 +116,7 @@ export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) 
 
   const s = provider.shortLinkState;
   const retry = () => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     s.isError = false;
     s.isNetworkError = false;
     provider.notifyListeners();

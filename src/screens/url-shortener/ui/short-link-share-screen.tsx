@@ -25,6 +25,7 @@ import { cssColor, DEFAULT_LIGHT, qrImage } from '../model/qr-colors';
 import { shortLinkText, type ShortLink } from '../model/short-link-model';
 import { qrFileName, renderQrPng, SHARE_QR_MARGIN, SHARE_QR_SIZE } from './qr-image';
 import { replaceShareWithEditor } from './share-navigation';
+import { logger } from '../../../utils/common/logger';
 
 export interface ShortLinkShareScreenProps {
   item: ShortLink;
@@ -68,13 +69,13 @@ export function ShortLinkShareScreen({ item, showCongratulationsText }: ShortLin
         await gallery.saveImage(file, path);
         showSnackBar(S.current.qr_code_saved, { snackBarType: SnackBarType.success });
       } catch (error) {
-        console.error(error);
+        logger.error('The short link picture was not made', error);
       }
       // The web build already downloaded it; a second download would only duplicate the file.
       if (!gallery.savesByDownload || canShareFiles(file))
         await ports()
           .fileShare.shareFile(file, 'Plovak QR', path)
-          .catch((error: unknown) => console.error(error));
+          .catch((error: unknown) => logger.error('The short link picture was not shared', error));
     } finally {
       setBusy(false);
     }

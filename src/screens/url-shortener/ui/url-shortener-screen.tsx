@@ -8,9 +8,9 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { ports } from '../../../platform';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
+import { ShortLinkEditScreenRoute } from '../../../routes/routes';
 import { useRouteContext } from '../../../routes/router-view';
-import { ShortLinkEditScreenRoute } from '../../../routes/route-table';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { popDialog } from '../../../utils/common/dialog-host';
@@ -90,7 +90,7 @@ export function URLShortenerScreen() {
   }
 
   async function edit(link: ShortLink) {
-    await appRouter.push(new ShortLinkEditScreenRoute({ item: link, openQR: false }));
+    await navigation.push(new ShortLinkEditScreenRoute({ item: link, openQR: false }));
     if (live.current) void state.fetchShortLinks();
   }
 
@@ -154,4 +154,4 @@ export function URLShortenerScreen() {
   );
 }
 
-URLShortenerScreen.launchScreen = () => appRouter.pushPath('url_shortener_screen');
+URLShortenerScreen.launchScreen = () => navigation.pushPath('url_shortener_screen');

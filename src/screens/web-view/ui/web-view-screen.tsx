@@ -6,7 +6,7 @@ import { ports } from '../../../platform';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { Environment } from '../../../utils/common/environment';
 import { addBaseUrlAndQueryParams, launchDownload } from '../../../utils/common/outbound-links';
-import { appRouter } from '../../../routes/app-router';
+import { navigation } from '../../../routes/navigation';
 import { useBackHandler, useRouteContext, useRouteEntry } from '../../../routes/router-view';
 import { openEditProfile } from '../../login/account-navigation';
 import { launchAppWebView, launchWebView } from '../../home/extensions/home-element-actions';
@@ -14,6 +14,7 @@ import { LandingScreen } from '../../landing/landing-navigation';
 import { openNativeWebPage } from '../native-web-page';
 import { decideNavigation, isOwnOrigin, logScreenViews, readBridgeMessage } from '../web-view-rules';
 import { isOnboardingAddress } from '../../../utils/common/payment-hosts';
+import { logger } from '../../../utils/common/logger';
 
 /** The address to load: the web dashboard with the session for "dashboard…", else the url itself. */
 export async function getUrl(url: string): Promise<string> {
@@ -24,7 +25,10 @@ async function shareText(text: string): Promise<void> {
   try {
     await Share.share({ text });
   } catch {
-    await navigator.clipboard?.writeText(text).catch(() => undefined);
+    // No share sheet on this platform: the text goes to the clipboard.
+    await navigator.clipboard
+      ?.writeText(text)
+      .catch((error: unknown) => logger.warn('The page address was not copied', String(error)));
   }
 }
 
@@ -50,7 +54,7 @@ export function WebViewScreen({ url }: { url: string }) {
       if (ports().webView.mode === 'browser') {
         // Android shows the page in the device's in-app web view; this page closes with it.
         await openNativeWebPage(address);
-        if (entry) appRouter.removeEntry(entry);
+        if (entry) navigation.removeEntry(entry);
         return;
       }
       setHistory([address]);
@@ -61,7 +65,7 @@ export function WebViewScreen({ url }: { url: string }) {
   }, [url, entry]);
 
   const close = useCallback(() => {
-    if (entry) appRouter.removeEntry(entry);
+    if (entry) navigation.removeEntry(entry);
   }, [entry]);
 
   const reload = () => {
@@ -108,6 +112,7 @@ export function WebViewScreen({ url }: { url: string }) {
   };
 
   const onMessage = useRef<(event: MessageEvent) => void>(() => {});
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   onMessage.current = (event: MessageEvent) => {
     const message = readBridgeMessage(event, frame.current?.contentWindow ?? null, baseUrl);
     if (!message) return;

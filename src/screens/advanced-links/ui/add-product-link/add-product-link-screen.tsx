@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
-import { AddProductLinkScreenRouteArgs } from '../../../../routes/route-args';
-import { AddProductLinkScreenRoute } from '../../../../routes/route-table';
+import { navigation } from '../../../../routes/navigation';
+import { AddProductLinkScreenRoute, AddProductLinkScreenRouteArgs } from '../../../../routes/routes';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
@@ -152,6 +151,7 @@ export function ProductEditor({
   const s = provider.addProductLinkState;
 
   const loadForm = useCallback(
+    // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
     async (onlyChoices = false) => {
       const mine = ++ticket.current;
       setReady(false);
@@ -164,6 +164,7 @@ export function ProductEditor({
       // A pull over unsaved edits reloads only the choices.
       if (!onlyChoices) {
         provider.checkDescription();
+        // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
         provider.priceController.text = DEFAULT_PRICE;
         if (isEditMode) {
           const detail = await provider.getProductLinkDetail(elementId ?? 0);
@@ -171,6 +172,7 @@ export function ProductEditor({
           setInitialResult(detail.data.element);
         } else setInitialResult(newProductReference(provider.configURL, provider.selectedCurrency.id));
       }
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       s.isLoading = false;
       setFormVersion((v) => v + 1);
       setReady(true);
@@ -182,6 +184,7 @@ export function ProductEditor({
     provider.resetForm();
     provider.resetSchedule(new Date());
     if (isNewPage) provider.changeDelinkEnabled(true);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -198,8 +201,8 @@ export function ProductEditor({
   const onSuccess = async () => {
     provider.resetForm();
     if (isNewPage) {
-      if (entry) appRouter.removeEntry(entry);
-      else appRouter.pop();
+      if (entry) navigation.removeEntry(entry);
+      else navigation.pop();
       return;
     }
     await returnToPageEditor(entry, !isEditMode, S.current.add_product_link_success);
@@ -331,9 +334,9 @@ export function ProductEditor({
   );
 }
 
-AddProductLinkScreen.launchScreen = () => appRouter.pushPath('addProductLink');
+AddProductLinkScreen.launchScreen = () => navigation.pushPath('addProductLink');
 AddProductLinkScreen.launchScreenWithId = (elementId: number) =>
-  appRouter.push(
+  navigation.push(
     new AddProductLinkScreenRoute(
       new AddProductLinkScreenRouteArgs({ elementId, isEditMode: true, isNewPage: false }),
     ),

@@ -40,6 +40,7 @@ export function DeLinkTabBarWidget({
             suggestedSlug={slugGenerator.generate(provider.nameController.text)}
             onChanged={(value) => {
               provider.changeConfigURLEdited(true);
+              // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
               provider.configURL = value;
             }}
           />

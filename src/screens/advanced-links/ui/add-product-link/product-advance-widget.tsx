@@ -27,6 +27,7 @@ export function ProductAdvanceWidget({
   const onTerms = async (on: boolean) => {
     provider.changeIsTermsAndConditions(on);
     if (!on) {
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       provider.emailSupportController.text = '';
       provider.phoneSupportController.text = '';
       provider.termConditionController.text = '';
@@ -47,6 +48,7 @@ export function ProductAdvanceWidget({
         suggestedSlug={slugGenerator.generate(provider.nameController.text)}
         onChanged={(value) => {
           provider.changeConfigURLEdited(true);
+          // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
           provider.configURL = value;
         }}
       />

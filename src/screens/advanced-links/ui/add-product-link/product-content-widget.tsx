@@ -67,6 +67,7 @@ export function ProductContentWidget({ provider, version = 1 }: ProductContentWi
   const onTitleUpdate = () => {
     provider.notifyListeners();
     if (s.isConfigURLEdited) return;
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.configURL = slugGenerator.generate(provider.nameController.text);
     provider.notifyListeners();
   };

@@ -13,7 +13,7 @@ import { KTextButton } from '../../../../material-components/buttons/text-button
 import type { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextField } from '../../../../material-components/text-field/text-fields';
 import { readProvider, useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
@@ -165,6 +165,7 @@ export function AddSocialIconsScreen() {
     if (mine === ticket.current && !taken.isError) setSnapshot(taken);
   };
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void load();
     return () => {
       ticket.current += 1;
@@ -190,6 +191,7 @@ export function AddSocialIconsScreen() {
     }
     const dashboard = readProvider(DashboardProvider);
     await dashboard.fetchElementsByPageID();
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.state.isLoading = false;
     // Opened from the catalogue it closes both; opened from the page editor, only itself.
     closeEditor(entry, true);
@@ -291,4 +293,4 @@ export function AddSocialIconsScreen() {
   );
 }
 
-AddSocialIconsScreen.launchScreen = () => appRouter.pushPath('addSocialIcons');
+AddSocialIconsScreen.launchScreen = () => navigation.pushPath('addSocialIcons');

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n';
 import { FormKey, KForm } from '../../../../material-components/text-field/form';
 import { readProvider, useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
-import { AddSupportPaymentScreenRouteArgs } from '../../../../routes/route-args';
-import { AddSupportPaymentScreenRoute } from '../../../../routes/route-table';
+import { navigation } from '../../../../routes/navigation';
+import { AddSupportPaymentScreenRoute, AddSupportPaymentScreenRouteArgs } from '../../../../routes/routes';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
@@ -115,10 +114,12 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
   }, [provider, isEditMode, elementId, s]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
   }, [loadForm]);
 
   const refresh = () => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     s.isError = false;
     s.isNetworkError = false;
     setTabIndex(0);
@@ -232,9 +233,9 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
   );
 }
 
-AddSupportPaymentScreen.launchScreen = () => appRouter.pushPath('addStreamingDonation');
+AddSupportPaymentScreen.launchScreen = () => navigation.pushPath('addStreamingDonation');
 AddSupportPaymentScreen.launchScreenWithId = (id: number) =>
-  appRouter.push(
+  navigation.push(
     new AddSupportPaymentScreenRoute(
       new AddSupportPaymentScreenRouteArgs({ elementId: id, isEditMode: true }),
     ),

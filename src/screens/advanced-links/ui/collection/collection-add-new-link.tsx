@@ -10,7 +10,7 @@ import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
@@ -94,10 +94,11 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
     if (!isValidProductLink(link)) return error(S.current.add_shopping_link_product_link_not_valid);
     const data = await provider.getDetailProductFromLink(productLinkToSend(link));
     if (!data) {
-      if (entry && appRouter.stack.includes(entry))
+      if (entry && navigation.stack.includes(entry))
         error(S.current.add_shopping_link_product_link_failed_to_fetch);
       return;
     }
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     if (typeof data.url === 'string') fields.link.text = data.url;
     if (typeof data.title === 'string') fields.title.text = data.title;
     if (typeof data.price === 'string') fields.price.text = data.price;
@@ -109,13 +110,14 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
       error(result.errorMessage);
       return;
     }
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     fields.title.text = '';
     fields.link.text = '';
     fields.price.text = '';
     provider.resetImagesProduct();
     showSnackBar(S.current.add_shopping_link_product_add_success, { snackBarType: SnackBarType.success });
-    if (entry) appRouter.removeEntry(entry);
-    else appRouter.pop();
+    if (entry) navigation.removeEntry(entry);
+    else navigation.pop();
   };
 
   const save = async () => {
@@ -254,4 +256,4 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
 
 /** Opens the page on top of the collection editor; it has no route of its own. */
 CollectionAddNewLink.push = (props: CollectionAddNewLinkProps): Promise<unknown> =>
-  appRouter.pushPage('CollectionAddNewLink', () => <CollectionAddNewLink {...props} />);
+  navigation.pushPage('CollectionAddNewLink', () => <CollectionAddNewLink {...props} />);

@@ -5,7 +5,7 @@ import { S } from '../../../../generated/l10n';
 import { useContextExtension } from '../../../../styles/context-extension';
 import type { DragHandleProps } from '../../../dashboard/ui/dashboard-link-item';
 import type { HighlightProducts } from '../../model/element';
-import { ProductImage } from './content-view-widget';
+import { ProductImage } from './product-image';
 import { OwnText } from '../../../../components/text/own-direction';
 
 /** One row of the product order: the drag handle, the product's picture and its title. */

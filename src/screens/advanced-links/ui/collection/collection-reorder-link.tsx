@@ -5,7 +5,7 @@ import { S } from '../../../../generated/l10n';
 import { KAppBar } from '../../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
@@ -39,8 +39,8 @@ export function CollectionReorderLink() {
     if (ok) {
       saved.current = true;
       showSnackBar(S.current.success_reorder_product, { snackBarType: SnackBarType.success });
-      if (entry) appRouter.removeEntry(entry);
-      else appRouter.pop();
+      if (entry) navigation.removeEntry(entry);
+      else navigation.pop();
     } else showSnackBar(S.current.error_reorder_product, { snackBarType: SnackBarType.error });
   };
 
@@ -64,6 +64,7 @@ export function CollectionReorderLink() {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2 }} data-testid="collection-order">
         <SortableElementList
           items={provider.products}
+          nameOf={(product) => product.title}
           onMove={(from, to) => {
             provider.rearrange(moveProduct(provider.products, from, to));
             rebuild((n) => n + 1);
@@ -77,4 +78,4 @@ export function CollectionReorderLink() {
   );
 }
 
-CollectionReorderLink.launchScreen = () => appRouter.pushPath('collectionReorderLink');
+CollectionReorderLink.launchScreen = () => navigation.pushPath('collectionReorderLink');

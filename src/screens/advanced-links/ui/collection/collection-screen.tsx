@@ -2,9 +2,8 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
-import { CollectionScreenRouteArgs } from '../../../../routes/route-args';
-import { CollectionScreenRoute } from '../../../../routes/route-table';
+import { navigation } from '../../../../routes/navigation';
+import { CollectionScreenRoute, CollectionScreenRouteArgs } from '../../../../routes/routes';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
@@ -74,6 +73,7 @@ function CommonAdvanceTabWidget({ provider, slugHint }: { provider: CollectionPr
         isDisabled={provider.collectionState.radioGroupValue === 'list'}
         fillColor={context.surfaceColor}
         onChanged={(value) => {
+          // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
           provider.configURL = value;
           provider.changeConfigURLEdited(true);
         }}
@@ -126,6 +126,7 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
     provider.clearOnClose();
     provider.resetSchedule(new Date());
     void provider.getThumbnailIcons();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
   }, [provider, loadForm]);
 
@@ -246,7 +247,7 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
 }
 
 CollectionScreen.launchScreen = (elementId?: number) =>
-  appRouter.push(
+  navigation.push(
     new CollectionScreenRoute(
       new CollectionScreenRouteArgs({ elementId, isEditMode: elementId !== undefined }),
     ),

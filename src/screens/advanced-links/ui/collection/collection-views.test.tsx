@@ -4,7 +4,7 @@ import { UNSAFE_URLS } from '../../../../test/xss';
 import { HighlightProducts } from '../../model/element';
 import { CollectionConfigureURL } from './collection-configure-url';
 import { CollectionLinkItem } from './collection-link-item';
-import { ProductImage } from './content-view-widget';
+import { ProductImage } from './product-image';
 
 function product(url: string): HighlightProducts {
   const p = new HighlightProducts();

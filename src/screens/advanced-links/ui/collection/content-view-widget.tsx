@@ -10,7 +10,6 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { KAssetImage } from '../../../../components/image/plovak-asset-image';
-import { KNetworkImage } from '../../../../components/image/plovak-network-image';
 import { S } from '../../../../generated/l10n';
 import { KFilledButton } from '../../../../material-components/buttons/filled-button';
 import { KOutlineButton } from '../../../../material-components/buttons/outlined-button';
@@ -22,11 +21,11 @@ import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
 import type { CollectionProvider } from '../../api/collection-provider';
 import type { HighlightProducts } from '../../model/element';
-import { isHttpUrl } from '../../utils/link-url';
 import { SlugGenerator } from '../../utils/slug-generator';
 import { SwitchRow } from '../switch-row';
 import { CollectionAddNewLink } from './collection-add-new-link';
 import { CollectionReorderLink } from './collection-reorder-link';
+import { ProductImage } from './product-image';
 import {
   carouselImageHint,
   carouselTile,
@@ -41,23 +40,6 @@ const VIEW_ICONS = [
   'assets/images/grid_view_type.svg',
   'assets/images/carousel_view_type.svg',
 ];
-
-/** A product's first picture; only web addresses are drawn. */
-export function ProductImage({ product, height }: { product: HighlightProducts; height?: number | string }) {
-  const url = product.images[0] ?? '';
-  if (!isHttpUrl(url))
-    return <Box sx={{ width: '100%', height: height ?? '100%', backgroundColor: '#EEEEEE' }} aria-hidden />;
-  return (
-    <KNetworkImage
-      url={url}
-      width="100%"
-      height={height ?? '100%'}
-      fit="cover"
-      alt={product.title}
-      progressIndicatorBuilder={() => <CircularProgress size={18} />}
-    />
-  );
-}
 
 function ProductMenu({
   product,
@@ -127,6 +109,7 @@ export function ContentViewWidget({
   const onTitleUpdate = () => {
     provider.notifyListeners();
     if (!s.isConfigURLEdited) {
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       provider.configURL = slugGenerator.generate(provider.nameController.text);
       provider.notifyListeners();
     }
@@ -156,6 +139,7 @@ export function ContentViewWidget({
   };
 
   const editProduct = (product: HighlightProducts) => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.productImages = [...product.images];
     void CollectionAddNewLink.push({ isNewProduct: false, isEditMode: true, product }).then(
       afterProductScreen,
@@ -428,6 +412,7 @@ export function ContentViewWidget({
       {kind === 'grid' && (
         <>
           {dropDown(S.current.grid_size, s.gridSize, [1, 2, 3, 4], (v) => {
+            // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
             s.gridSize = v;
             provider.notifyListeners();
           })}
@@ -445,6 +430,7 @@ export function ContentViewWidget({
       {kind === 'carousel' && (
         <>
           {dropDown(S.current.card_size, s.cardSize, cardSizes, (v) => {
+            // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
             s.cardSize = v;
             provider.notifyListeners();
           })}

@@ -8,7 +8,7 @@ import { FormKey, KForm } from '../../../../material-components/text-field/form'
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { Environment } from '../../../../utils/common/environment';
@@ -21,6 +21,7 @@ import { ElementEditorFrame, editorFrameState } from '../element-editor-frame';
 import { ElementPreviewBox } from '../element-preview-box';
 import { SwitchRow } from '../switch-row';
 import { PreviewContactCard } from './preview-contact-card';
+import { logger } from '../../../../utils/common/logger';
 
 const FIELDS = [
   'title',
@@ -95,6 +96,7 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
   const text = () => Object.fromEntries(FIELDS.map((f) => [f, controllers[f].text])) as Record<Field, string>;
 
   const clearTextForm = () => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     controllers.title.text = 'Contact Me';
     for (const f of FIELDS) if (f !== 'title' && f !== 'website') controllers[f].text = '';
     provider.resetState();
@@ -108,6 +110,7 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
       const e = provider.elementDetail.data.element;
       const c = e.contact;
       setBaseline(e);
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       controllers.title.text = e.title;
       controllers.name.text = c.name;
       controllers.company.text = c.company;
@@ -117,6 +120,7 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
       controllers.address.text = c.address;
       controllers.hours.text = c.hours;
       controllers.website.text = c.website;
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       provider.state.showExpanded = e.isExpand;
       provider.changeAnimation(e.animation);
     } else setBaseline(contactMe());
@@ -130,6 +134,7 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
     if (mine !== ticket.current) return;
     if (isEditMode) await getDetail(mine);
     else {
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       controllers.website.text = '';
       clearTextForm();
       setBaseline(contactMe());
@@ -146,8 +151,10 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
     setReady(true);
   };
 
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   useEffect(() => {
     KAnalytics.trackScreenView('Contact Card Screen');
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void init();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -219,7 +226,7 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
       isSomethingEdited={() => {
         if (!ready) return false;
         const edited = contactEdited(baseline, text(), s.showExpanded, s.selectedAnimation);
-        if (edited) console.log(`isSomethingEdited : ${edited}`);
+        if (edited) logger.debug(`isSomethingEdited : ${edited}`);
         return edited !== null;
       }}
       onClosed={() => {
@@ -282,4 +289,4 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
   );
 }
 
-ContactCardScreen.launchScreen = () => appRouter.pushPath('contact');
+ContactCardScreen.launchScreen = () => navigation.pushPath('contact');

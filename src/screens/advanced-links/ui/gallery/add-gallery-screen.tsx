@@ -9,7 +9,7 @@ import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-
 import { FormKey, KForm } from '../../../../material-components/text-field/form';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
@@ -51,6 +51,7 @@ export function AddGalleryScreen({ elementId = 0, isEditMode = false }: AddGalle
       await provider.getDetail(elementId);
       if (mine !== ticket.current || provider.state.isError || provider.state.isNetworkError) return;
     } else {
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       provider.titleController.text = 'Gallery';
       provider.resetForm();
       provider.notifyListeners();
@@ -62,7 +63,9 @@ export function AddGalleryScreen({ elementId = 0, isEditMode = false }: AddGalle
     });
   };
 
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void load();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -187,4 +190,4 @@ export function AddGalleryScreen({ elementId = 0, isEditMode = false }: AddGalle
   );
 }
 
-AddGalleryScreen.launchScreen = () => appRouter.pushPath('addGalleryLink');
+AddGalleryScreen.launchScreen = () => navigation.pushPath('addGalleryLink');

@@ -4,9 +4,8 @@ import type { JSONContent } from '@tiptap/react';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
-import { HeaderTextScreenRouteArgs } from '../../../../routes/route-args';
-import { HeaderTextScreenRoute } from '../../../../routes/route-table';
+import { navigation } from '../../../../routes/navigation';
+import { HeaderTextScreenRoute, HeaderTextScreenRouteArgs } from '../../../../routes/routes';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { parseHexColor, toHex } from '../../../../utils/common/hex-color';
@@ -75,6 +74,7 @@ export function HeaderTextScreen({ headerTextId = 0, isEditMode = false }: Heade
   }, [provider, isEditMode, headerTextId]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
   }, [loadForm]);
 
@@ -192,6 +192,7 @@ export function HeaderTextScreen({ headerTextId = 0, isEditMode = false }: Heade
               themeParser={new UserThemeParser(theme)}
               userTheme={theme}
               icon=""
+              // eslint-disable-next-line react-hooks/refs -- the editor keeps its text in a ref; the preview draws it as it is now
               title={html()}
               isHtmlTitle
               displayType="button"
@@ -209,4 +210,4 @@ export function HeaderTextScreen({ headerTextId = 0, isEditMode = false }: Heade
 }
 
 HeaderTextScreen.launchScreen = (isEditMode = false, headerTextId = 0) =>
-  appRouter.push(new HeaderTextScreenRoute(new HeaderTextScreenRouteArgs({ headerTextId, isEditMode })));
+  navigation.push(new HeaderTextScreenRoute(new HeaderTextScreenRouteArgs({ headerTextId, isEditMode })));

@@ -118,6 +118,7 @@ export function RichTextEditor({
   const [code, setCode] = useState('');
   // Save may be pressed while the code view is open: it then reads the code, cleaned.
   const codeRef = useRef<string | null>(null);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   codeRef.current = codeView ? code : null;
   const [, rebuild] = useState(0);
   const editor = useEditor({

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
-import { PDFViewerLinkScreenRouteArgs } from '../../../../routes/route-args';
-import { PDFViewerLinkScreenRoute } from '../../../../routes/route-table';
+import { navigation } from '../../../../routes/navigation';
+import { PDFViewerLinkScreenRoute, PDFViewerLinkScreenRouteArgs } from '../../../../routes/routes';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
@@ -82,6 +81,7 @@ export function PDFViewerLinkScreen({ elementID = 0, isEditMode = false }: PDFVi
   }, [provider, isEditMode, elementID]);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
   }, [loadForm]);
 
@@ -133,6 +133,7 @@ export function PDFViewerLinkScreen({ elementID = 0, isEditMode = false }: PDFVi
           suggestedSlug={provider.slugGenerator.generate(provider.nameController.text)}
           onChanged={(value) => {
             provider.changeConfigURLEdited();
+            // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
             provider.configURL = value;
             provider.notifyListeners();
           }}
@@ -190,4 +191,4 @@ export function PDFViewerLinkScreen({ elementID = 0, isEditMode = false }: PDFVi
 }
 
 PDFViewerLinkScreen.launchScreen = (isEditMode = false, elementID = 0) =>
-  appRouter.push(new PDFViewerLinkScreenRoute(new PDFViewerLinkScreenRouteArgs({ elementID, isEditMode })));
+  navigation.push(new PDFViewerLinkScreenRoute(new PDFViewerLinkScreenRouteArgs({ elementID, isEditMode })));

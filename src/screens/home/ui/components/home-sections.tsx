@@ -244,6 +244,7 @@ export function BannerComponentWidget({ component }: { component: BannerCardComp
   const isTop = useIsTopRoute();
   const touching = useRef(false);
   const onTop = useRef(isTop);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   onTop.current = isTop;
   useEffect(() => {
     if (!api) return;

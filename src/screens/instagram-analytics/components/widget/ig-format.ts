@@ -11,6 +11,7 @@ export function compactFormat(value: number, lang = locale()): string {
   try {
     return new Intl.NumberFormat(lang || 'en', options).format(value);
   } catch {
+    // A locale tag Intl does not know falls back to English.
     return new Intl.NumberFormat('en', options).format(value);
   }
 }

@@ -76,8 +76,11 @@ export function AddBillingEntityScreen({
     if (!isEditMode) return;
     if (await provider.getDetailBillingEntity(billingEntityId)) {
       const d = provider.detailEntity;
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       email.text = d.email;
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       name.text = d.name;
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       provider.selectedLogoURL = d.logoURL;
       provider.isLogoEmpty = !isWebAddress(d.logoURL);
       provider.notifyListeners();

@@ -4,11 +4,12 @@ import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { S } from '../../../../generated/l10n';
+import { isolated } from '../../../../components/text/own-direction';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
+import { AddBillingEntityScreenRoute } from '../../../../routes/routes';
 import { useRouteContext } from '../../../../routes/router-view';
-import { AddBillingEntityScreenRoute } from '../../../../routes/route-table';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { BillingEntityProvider } from '../../api/billing-entity-api';
@@ -46,7 +47,9 @@ export function BillingEntityScreen({
     if (found) provider.changeSelectedEntity(found);
   }
 
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   const search = useDebouncedSearch((text) => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.searchTerms = text;
     provider.page = 1;
     provider.isSearch = true;
@@ -54,6 +57,7 @@ export function BillingEntityScreen({
   });
 
   function refreshData() {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.searchTerms = '';
     provider.page = 1;
     provider.isSearch = false;
@@ -63,6 +67,7 @@ export function BillingEntityScreen({
   }
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.searchTerms = '';
     provider.page = 1;
     provider.isSearch = false;
@@ -73,25 +78,25 @@ export function BillingEntityScreen({
   const pageEnd = useScrollEnd(() => void provider.getMore().then(() => reselect(false)));
 
   function addNewEntity() {
-    void appRouter.push(
+    void navigation.push(
       new AddBillingEntityScreenRoute({
         billingEntityId: 0,
         isEditMode: false,
         onSavedNewEntity: (entity: BillingEntityProfiles) => {
           onSavedSelectedEntity(entity);
-          appRouter.popUntilRouteWithName(ADD_INVOICE_ROUTE_NAME);
+          navigation.popUntilRouteWithName(ADD_INVOICE_ROUTE_NAME);
         },
       }),
     );
   }
 
   function editEntity(entity: BillingEntityProfiles) {
-    void appRouter.push(
+    void navigation.push(
       new AddBillingEntityScreenRoute({
         billingEntityId: entity.id,
         isEditMode: true,
         onSavedNewEntity: (saved: BillingEntityProfiles) => {
-          appRouter.pop();
+          navigation.pop();
           onSavedSelectedEntity(saved);
           refreshData();
         },
@@ -107,7 +112,7 @@ export function BillingEntityScreen({
     if (
       !(await confirm(
         context,
-        `${S.current.delete} ${entity.name}`,
+        `${S.current.delete} ${isolated(entity.name)}`,
         S.current.are_you_sure_want_to_delete_billing_entity,
       ))
     )
@@ -126,7 +131,7 @@ export function BillingEntityScreen({
 
   function saveSelectedEntity() {
     onSavedSelectedEntity(provider.selectedEntity);
-    appRouter.pop();
+    navigation.pop();
   }
 
   const entities = provider.data.data.profiles;

@@ -13,9 +13,9 @@ import { FormKey, KForm } from '../../../../material-components/text-field/form'
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
+import { AddInvoiceChargeScreenRoute } from '../../../../routes/routes';
 import { useRouteContext } from '../../../../routes/router-view';
-import { AddInvoiceChargeScreenRoute } from '../../../../routes/route-table';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
@@ -112,11 +112,11 @@ export function InvoiceChargesScreen({
       title={S.current.other_charges}
       onSave={() => {
         onSaveSelectedCharges(provider.charges.map((ch) => ch.clone()));
-        appRouter.pop();
+        navigation.pop();
       }}
     >
       <ButtonBase
-        onClick={() => void appRouter.pushPath('addInvoiceCharges')}
+        onClick={() => void navigation.pushPath('addInvoiceCharges')}
         sx={{ gap: 1, py: 1.5, color: c.primaryColor, width: '100%', justifyContent: 'flex-start' }}
       >
         <AddCircleOutlineRounded sx={{ fontSize: 20 }} />
@@ -134,7 +134,7 @@ export function InvoiceChargesScreen({
               charge={charge}
               onToggle={() => provider.changeSelectedCharges(index)}
               onEdit={() =>
-                void appRouter
+                void navigation
                   .push(new AddInvoiceChargeScreenRoute({ isEditMode: true, indexCharge: index }))
                   .then(handBack)
               }
@@ -176,6 +176,7 @@ export function AddInvoiceChargeScreen({
 
   useEffect(() => {
     name.clear();
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     value.text = '10';
     const valueTypes = [
       new InvoiceChargeValueTypeModel(S.current.percent, 'percent'),
@@ -191,6 +192,7 @@ export function AddInvoiceChargeScreen({
     provider.changeSelectedOperationType(operations[0]);
     const charge = isEditMode ? provider.charges[indexCharge] : undefined;
     if (charge) {
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       name.text = charge.name;
       value.text = String(charge.value);
       provider.changeSelectedValueType(valueTypes.find((o) => o.value === charge.type) ?? valueTypes[0]);
@@ -219,7 +221,7 @@ export function AddInvoiceChargeScreen({
     }
     provider.changeSelectedValueType(provider.valueTypes[0]);
     provider.changeSelectedOperationType(provider.operationTypes[0]);
-    appRouter.pop();
+    navigation.pop();
     if (!isEditMode) showSnackBar(S.current.add_charge_success, { snackBarType: SnackBarType.success });
   }
 

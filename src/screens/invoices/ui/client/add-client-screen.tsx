@@ -68,6 +68,7 @@ export function AddClientScreen({
 
   function reset() {
     for (const c of Object.values(f)) c.clear();
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.isBillingAddressOn = false;
   }
 
@@ -77,6 +78,7 @@ export function AddClientScreen({
     if (!isEditMode) return;
     if (await provider.getDetailClient(clientID)) {
       const d = provider.clientDetail;
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       for (const k of Object.keys(f) as FieldName[]) f[k].text = d[k];
       if (BILLING.some((k) => d[k] !== '')) provider.changeBillingAddressStatus(true);
     }

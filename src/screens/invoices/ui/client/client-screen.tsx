@@ -4,11 +4,12 @@ import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { S } from '../../../../generated/l10n';
+import { isolated } from '../../../../components/text/own-direction';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
+import { AddClientScreenRoute } from '../../../../routes/routes';
 import { useRouteContext } from '../../../../routes/router-view';
-import { AddClientScreenRoute } from '../../../../routes/route-table';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { ClientInvoiceProvider } from '../../api/client-api';
@@ -81,7 +82,9 @@ export function ClientInvoiceScreen({
     if (found) provider.changeSelectedClient(found);
   }
 
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   const search = useDebouncedSearch((text) => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.searchTerms = text;
     provider.page = 1;
     provider.isSearchActive = true;
@@ -89,6 +92,7 @@ export function ClientInvoiceScreen({
   });
 
   function refreshData() {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.page = 1;
     provider.searchTerms = '';
     provider.isSearchActive = false;
@@ -98,6 +102,7 @@ export function ClientInvoiceScreen({
   }
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.searchTerms = '';
     provider.page = 1;
     provider.selectedClient = new UserClientInvoice();
@@ -109,25 +114,25 @@ export function ClientInvoiceScreen({
   const pageEnd = useScrollEnd(() => void provider.getMore().then(reselect));
 
   function addNewClient() {
-    void appRouter.push(
+    void navigation.push(
       new AddClientScreenRoute({
         clientID: 0,
         isEditMode: false,
         onSavedNewClient: (client: UserClientInvoice) => {
           onSaveSelectedClient(client);
-          appRouter.popUntilRouteWithName(ADD_INVOICE_ROUTE_NAME);
+          navigation.popUntilRouteWithName(ADD_INVOICE_ROUTE_NAME);
         },
       }),
     );
   }
 
   function editClient(client: UserClientInvoice) {
-    void appRouter.push(
+    void navigation.push(
       new AddClientScreenRoute({
         clientID: client.id,
         isEditMode: true,
         onSavedNewClient: (saved: UserClientInvoice) => {
-          appRouter.pop();
+          navigation.pop();
           onSaveSelectedClient(saved);
           refreshData();
         },
@@ -143,7 +148,7 @@ export function ClientInvoiceScreen({
     if (
       !(await confirm(
         context,
-        `${S.current.delete} ${client.name}`,
+        `${S.current.delete} ${isolated(client.name)}`,
         S.current.are_you_sure_want_to_delete_client,
       ))
     )
@@ -161,7 +166,8 @@ export function ClientInvoiceScreen({
       return;
     }
     onSaveSelectedClient(provider.selectedClient);
-    appRouter.pop();
+    navigation.pop();
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.selectedClient = new UserClientInvoice();
   }
 

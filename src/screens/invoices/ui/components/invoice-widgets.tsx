@@ -58,6 +58,7 @@ export function useDebouncedSearch(onSearch: (text: string) => void) {
   const [controller] = useState(() => new TextEditingController());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(onSearch);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   latest.current = onSearch;
   useEffect(() => {
     let previous = controller.text;

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { OwnText } from '../../../../components/text/own-direction';
+import { clampedLines } from '../../../../styles/text-clamp';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../../../styles/context-extension';
@@ -22,9 +23,10 @@ function Line({
   const style = small ? c.getBodySmallTextStyle('#6F7782') : c.getTitleSmallTextStyle(c.onSurfaceColor);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, py: 0.25 }}>
-      {/* An item's name, or figures such as "2 x IDR 150,000": in their own direction. */}
-      <OwnText sx={style}>{left}</OwnText>
-      <Typography dir="ltr" sx={{ ...style, textAlign: 'right' }}>
+      {/* An item's name, or figures such as "2 x IDR 150,000": in their own direction, cut to two
+          lines, so that a long name stays inside the card beside its figure. */}
+      <OwnText sx={{ ...style, minWidth: 0, ...clampedLines(2) }}>{left}</OwnText>
+      <Typography dir="ltr" sx={{ ...style, textAlign: 'right', flexShrink: 0 }}>
         {right}
       </Typography>
     </Box>

@@ -9,7 +9,7 @@ import { FormKey, KForm } from '../../../../material-components/text-field/form'
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
@@ -62,6 +62,7 @@ export function AddInvoiceItemScreen({
     if (!isEditMode) return;
     if (await provider.getDetailItem(itemID)) {
       const d = provider.itemDetail;
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       f.name.text = d.name;
       f.description.text = d.description;
       f.price.text = String(d.price);
@@ -92,7 +93,7 @@ export function AddInvoiceItemScreen({
       if (result.errorMessage) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       return;
     }
-    appRouter.pop();
+    navigation.pop();
     showSnackBar(isEditMode ? S.current.edit_item_success : S.current.add_item_success, {
       snackBarType: SnackBarType.success,
     });

@@ -5,15 +5,16 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
-import { OwnText } from '../../../../components/text/own-direction';
+import { isolated, OwnText } from '../../../../components/text/own-direction';
+import { clampedLines } from '../../../../styles/text-clamp';
 import { S } from '../../../../generated/l10n';
 import { KAppBar } from '../../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
+import { AddInvoiceItemScreenRoute } from '../../../../routes/routes';
 import { useRouteContext } from '../../../../routes/router-view';
-import { AddInvoiceItemScreenRoute } from '../../../../routes/route-table';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
@@ -67,7 +68,7 @@ function ItemListInvoiceItem({
       <Box data-testid="item-row" sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <OwnText
-            sx={{ ...c.getTitleMediumTextStyle(deleted ? GREY : c.onSurfaceColor), WebkitLineClamp: 2 }}
+            sx={{ ...c.getTitleMediumTextStyle(deleted ? GREY : c.onSurfaceColor), ...clampedLines(2) }}
           >
             {item.name}
           </OwnText>
@@ -113,6 +114,7 @@ export function InvoiceItemsScreen({
   const c = useContextExtension();
   const state = provider.listState;
   const search = useDebouncedSearch((text) => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.searchTerms = text;
     provider.page = 1;
     provider.isSearchActive = true;
@@ -120,6 +122,7 @@ export function InvoiceItemsScreen({
   });
 
   function refreshData() {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.page = 1;
     provider.searchTerms = '';
     provider.isSearchActive = false;
@@ -129,6 +132,7 @@ export function InvoiceItemsScreen({
   }
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.searchTerms = '';
     provider.page = 1;
     provider.isSearchActive = false;
@@ -146,7 +150,7 @@ export function InvoiceItemsScreen({
     if (
       !(await confirm(
         context,
-        `${S.current.delete} ${item.name}`,
+        `${S.current.delete} ${isolated(item.name)}`,
         S.current.are_you_sure_want_to_delete_item,
       ))
     )
@@ -167,10 +171,10 @@ export function InvoiceItemsScreen({
       return;
     }
     onSaveSelectedItems([...provider.selectedItems]);
-    appRouter.pop();
+    navigation.pop();
   }
 
-  const addNewItem = () => void appRouter.pushPath('addInvoiceItem');
+  const addNewItem = () => void navigation.pushPath('addInvoiceItem');
   const items = provider.catalogue.data.userItems;
   const body = (
     <SearchableList
@@ -192,7 +196,7 @@ export function InvoiceItemsScreen({
             onIncrease={() => provider.increaseItemQty(item.id)}
             onDecrease={() => provider.decreaseItemQty(item.id)}
             onEdit={() =>
-              void appRouter.push(new AddInvoiceItemScreenRoute({ itemID: item.id, isEditMode: true }))
+              void navigation.push(new AddInvoiceItemScreenRoute({ itemID: item.id, isEditMode: true }))
             }
             onDelete={() => void deleteItem(item)}
           />

@@ -16,7 +16,7 @@ import { KFieldCard, KOutlinedCardV2 } from '../../../../material-components/car
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../../providers';
-import { appRouter } from '../../../../routes/app-router';
+import { navigation } from '../../../../routes/navigation';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
@@ -213,6 +213,7 @@ export function PageAdvancedSettingScreen() {
     const result = await provider.getSavedAdvancedSetting();
     if (!result.success) return;
     const saved = fieldsFromSaved(provider.state.model);
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     for (const key of Object.keys(fields) as (keyof AdvancedFields)[]) fields[key].text = saved[key];
   }
 
@@ -242,7 +243,7 @@ export function PageAdvancedSettingScreen() {
     const result = await provider.saveAdvancedSetting(request);
     if (result.success) {
       showSnackBar(S.current.successfully_saved, { snackBarType: SnackBarType.success });
-      if (entry) appRouter.removeEntry(entry);
+      if (entry) navigation.removeEntry(entry);
     } else showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
   }
 

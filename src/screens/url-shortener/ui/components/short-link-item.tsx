@@ -5,8 +5,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
-import { appRouter } from '../../../../routes/app-router';
-import { ShortLinkInsightScreenRoute } from '../../../../routes/route-table';
+import { navigation } from '../../../../routes/navigation';
+import { ShortLinkInsightScreenRoute } from '../../../../routes/routes';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { RowMenu } from '../../../../components/row-menu';
 import { shortLinkText, type ShortLink } from '../../model/short-link-model';
@@ -35,7 +35,7 @@ export function ShortLinkItem({ item, isNew, onCopy, onDelete, onEdit, onShareCl
     {
       label: S.current.insight,
       onSelected: () =>
-        void appRouter.push(new ShortLinkInsightScreenRoute({ shortenerId: item.shortenerId })),
+        void navigation.push(new ShortLinkInsightScreenRoute({ shortenerId: item.shortenerId })),
     },
     { label: S.current.copy, onSelected: onCopy },
     { label: S.current.edit, onSelected: () => onEdit(item) },

@@ -16,6 +16,7 @@ export function URLTextField({ onShorten }: { onShorten: (url: string) => void }
   function submit() {
     const check = checkUrlText(controller.text);
     if (check.kind === 'blank') return;
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     controller.text = check.text;
     if (check.kind === 'invalid') showSnackBar(S.current.invalid_url);
     else onShorten(check.text);

@@ -22,6 +22,7 @@ export function pageScroller(el: Element | null): HTMLElement | null {
 /** Calls `onEnd` whenever the page holding `ref` is scrolled into its last tenth. */
 export function useScrollTrigger(ref: RefObject<Element | null>, onEnd: () => void) {
   const latest = useRef(onEnd);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   latest.current = onEnd;
   useEffect(() => {
     const scroller = pageScroller(ref.current);

@@ -142,6 +142,7 @@ export function FormContentViewWidget({
   const onTitleUpdate = () => {
     provider.notifyListeners();
     if (provider.addFormLinkState.isConfigURLEdited) return;
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.configURL = slugGenerator.generate(provider.titleController.text);
     provider.notifyListeners();
   };
@@ -219,6 +220,7 @@ export function FormContentViewWidget({
             <Box sx={{ textAlign: 'end' }}>
               <ButtonBase
                 onClick={() => {
+                  // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
                   s.isShowDescription = true;
                   provider.notifyListeners();
                 }}
@@ -232,7 +234,7 @@ export function FormContentViewWidget({
           <Typography component="h2" sx={context.getTitleMediumTextStyle(context.onSurfaceColor)}>
             {S.current.fields_to_collect}
           </Typography>
-          <Typography sx={{ ...context.getBodySmallTextStyle(context.outlineColor), mb: 1 }}>
+          <Typography sx={{ ...context.getBodySmallTextStyle(context.mutedTextColor), mb: 1 }}>
             {S.current.password_cannot_be_collected}
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
@@ -269,6 +271,7 @@ export function FormContentViewWidget({
               label: S.current.delete,
               onSelected: () => {
                 const before = takeFormPageSnapshot(provider);
+                // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
                 provider.startTextController.text = '';
                 provider.startButtonTextController.text = '';
                 provider.notifyListeners();

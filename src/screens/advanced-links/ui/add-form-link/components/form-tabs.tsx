@@ -161,6 +161,7 @@ export function FormThumbnailTabWidget({
               suggestedSlug={slugGenerator.generate(provider.titleController.text)}
               onChanged={(text) => {
                 provider.changeConfigURLEdited();
+                // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
                 provider.configURL = text;
                 provider.notifyListeners();
               }}

@@ -1,24 +1,22 @@
-import { appRouter } from '../../../../../routes/app-router';
-import {
-  ChoiceScreenWidgetRouteArgs,
-  ContactScreenWidgetRouteArgs,
-  DateScreenWidgetRouteArgs,
-  MatrixScreenWidgetRouteArgs,
-  RatingScreenWidgetRouteArgs,
-  StartAndEndScreenWidgetRouteArgs,
-  TextScreenWidgetRouteArgs,
-  UploadScreenWidgetRouteArgs,
-} from '../../../../../routes/route-args';
+import { navigation } from '../../../../../routes/navigation';
 import {
   ChoiceScreenWidgetRoute,
+  ChoiceScreenWidgetRouteArgs,
   ContactScreenWidgetRoute,
+  ContactScreenWidgetRouteArgs,
   DateScreenWidgetRoute,
+  DateScreenWidgetRouteArgs,
   MatrixScreenWidgetRoute,
+  MatrixScreenWidgetRouteArgs,
   RatingScreenWidgetRoute,
+  RatingScreenWidgetRouteArgs,
   StartAndEndScreenWidgetRoute,
+  StartAndEndScreenWidgetRouteArgs,
   TextScreenWidgetRoute,
+  TextScreenWidgetRouteArgs,
   UploadScreenWidgetRoute,
-} from '../../../../../routes/route-table';
+  UploadScreenWidgetRouteArgs,
+} from '../../../../../routes/routes';
 import type { Fields } from '../../../../dashboard/model/form';
 import type { AddFormLinkProvider } from '../../../api/add-form-link-api';
 import { ChoiceScreenWidget } from './add-form-link-choose-question/choice-screen-widget';
@@ -44,19 +42,19 @@ export function pushQuestionEditor(
   const args = { provider, isEditMode: fieldItem !== undefined, fieldItem };
   switch (kind) {
     case 'contact':
-      return appRouter.push(new ContactScreenWidgetRoute(new ContactScreenWidgetRouteArgs(args)));
+      return navigation.push(new ContactScreenWidgetRoute(new ContactScreenWidgetRouteArgs(args)));
     case 'choice':
-      return appRouter.push(new ChoiceScreenWidgetRoute(new ChoiceScreenWidgetRouteArgs(args)));
+      return navigation.push(new ChoiceScreenWidgetRoute(new ChoiceScreenWidgetRouteArgs(args)));
     case 'date':
-      return appRouter.push(new DateScreenWidgetRoute(new DateScreenWidgetRouteArgs(args)));
+      return navigation.push(new DateScreenWidgetRoute(new DateScreenWidgetRouteArgs(args)));
     case 'rating':
-      return appRouter.push(new RatingScreenWidgetRoute(new RatingScreenWidgetRouteArgs(args)));
+      return navigation.push(new RatingScreenWidgetRoute(new RatingScreenWidgetRouteArgs(args)));
     case 'upload':
-      return appRouter.push(new UploadScreenWidgetRoute(new UploadScreenWidgetRouteArgs(args)));
+      return navigation.push(new UploadScreenWidgetRoute(new UploadScreenWidgetRouteArgs(args)));
     case 'matrix':
-      return appRouter.push(new MatrixScreenWidgetRoute(new MatrixScreenWidgetRouteArgs(args)));
+      return navigation.push(new MatrixScreenWidgetRoute(new MatrixScreenWidgetRouteArgs(args)));
     default:
-      return appRouter.push(new TextScreenWidgetRoute(new TextScreenWidgetRouteArgs(args)));
+      return navigation.push(new TextScreenWidgetRoute(new TextScreenWidgetRouteArgs(args)));
   }
 }
 
@@ -64,7 +62,7 @@ export function pushStartAndEndScreen(
   provider: AddFormLinkProvider,
   isStartScreen: boolean,
 ): Promise<unknown> {
-  return appRouter.push(
+  return navigation.push(
     new StartAndEndScreenWidgetRoute(new StartAndEndScreenWidgetRouteArgs({ provider, isStartScreen })),
   );
 }
@@ -82,11 +80,11 @@ const SCREENS = {
 /** Opens a new question's editor as a page of its own (not by its route); settles when it closes. */
 export function pushNewQuestionPage(kind: QuestionKind, provider: QuestionOwner): Promise<unknown> {
   const Screen = SCREENS[kind];
-  return appRouter.pushPage(`${kind}QuestionPage`, () => <Screen provider={provider} isEditMode={false} />);
+  return navigation.pushPage(`${kind}QuestionPage`, () => <Screen provider={provider} isEditMode={false} />);
 }
 
 export function pushStartAndEndPage(provider: AddFormLinkProvider, isStartScreen: boolean): Promise<unknown> {
-  return appRouter.pushPage('startAndEndScreenPage', () => (
+  return navigation.pushPage('startAndEndScreenPage', () => (
     <StartAndEndScreenWidget provider={provider} isStartScreen={isStartScreen} />
   ));
 }

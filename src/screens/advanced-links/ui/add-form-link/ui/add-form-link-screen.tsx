@@ -4,9 +4,8 @@ import { KUploadThumbnailWidget } from '../../../../../components/upload-thumbna
 import { S } from '../../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../../material-components/cards/outlined-card';
 import { readProvider, useProvider } from '../../../../../providers';
-import { appRouter } from '../../../../../routes/app-router';
-import { AddFormLinkScreenRouteArgs } from '../../../../../routes/route-args';
-import { AddFormLinkScreenRoute } from '../../../../../routes/route-table';
+import { navigation } from '../../../../../routes/navigation';
+import { AddFormLinkScreenRoute, AddFormLinkScreenRouteArgs } from '../../../../../routes/routes';
 import { useRouteEntry } from '../../../../../routes/router-view';
 import { useListenable } from '../../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../../utils/common/snack-bar';
@@ -26,6 +25,7 @@ import { FormAdvanceViewWidget, FormThumbnailTabWidget } from '../components/for
 import { FORM_ASSETS } from '../components/preview/form-assets';
 import { FormEditorPreview } from '../components/preview/form-editor-preview';
 import { FormDashboardLayout } from './form-dashboard-layout';
+import { logger } from '../../../../../utils/common/logger';
 
 export interface AddFormLinkScreenProps {
   elementId?: number;
@@ -62,6 +62,7 @@ export function useFormEditorLoad(
   const ticket = useRef(0);
   const { elementId, isEditMode, formTemplate, isDelinked, openTheme, page, showDashboardUI } = props;
 
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   const loadForm = useCallback(async () => {
     const mine = ++ticket.current;
     void provider.getThumbnailIcons();
@@ -90,6 +91,7 @@ export function useFormEditorLoad(
         if (mine === ticket.current) void refreshRef.current();
       }
     } else {
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       provider.startTextController.text = '';
       provider.startButtonTextController.text = '';
       provider.thankYouTextController.text = DEFAULT_THANK_YOU;
@@ -106,21 +108,26 @@ export function useFormEditorLoad(
     await loadForm();
   }, [provider, loadForm]);
   const refreshRef = useRef(refresh);
+  // eslint-disable-next-line react-hooks/immutability, react-hooks/refs -- holders and text controllers are mutable by design and tell their own listeners; keeps the latest value for the handlers that run after render
   refreshRef.current = refresh;
 
+  // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   useEffect(() => {
     provider.resetForm();
     // Every opening starts its schedule from now, until two days later.
     provider.resetSchedule(new Date());
     if (showDashboardUI && page) {
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       provider.addFormLinkState.isDelinkEnabled = true;
       provider.notifyListeners();
       void provider.getCachedTheme(page.id).then(() => provider.getTheme(page.id));
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       provider.configURL = page.slug;
       provider.changeConfigURLEdited();
     }
-    console.log('loadForm');
+    logger.debug('loadForm');
     if (isDelinked) provider.changeDelinkEnabled();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
     return () => {
       ticket.current += 1;
@@ -210,6 +217,7 @@ function RegularFormLayout({
       return;
     }
     const state = provider.addFormLinkState;
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     state.isLoading = false;
     state.isError = false;
     state.isNetworkError = false;
@@ -303,4 +311,4 @@ function RegularFormLayout({
 }
 
 AddFormLinkScreen.launchScreen = (args: ConstructorParameters<typeof AddFormLinkScreenRouteArgs>[0]) =>
-  appRouter.push(new AddFormLinkScreenRoute(new AddFormLinkScreenRouteArgs(args)));
+  navigation.push(new AddFormLinkScreenRoute(new AddFormLinkScreenRouteArgs(args)));

@@ -14,9 +14,13 @@ import { ProfilePicture } from '../../../../../components/profile-picture';
 import { S } from '../../../../../generated/l10n';
 import { getIdentifier } from '../../../../../preferences/pref-extensions';
 import { readProvider } from '../../../../../providers';
-import { appRouter } from '../../../../../routes/app-router';
-import { FormsTemplateScreenRouteArgs, SharePageScreenRouteArgs } from '../../../../../routes/route-args';
-import { FormsTemplateScreenRoute, SharePageScreenRoute } from '../../../../../routes/route-table';
+import { navigation } from '../../../../../routes/navigation';
+import {
+  FormsTemplateScreenRoute,
+  FormsTemplateScreenRouteArgs,
+  SharePageScreenRoute,
+  SharePageScreenRouteArgs,
+} from '../../../../../routes/routes';
 import { useRouteEntry } from '../../../../../routes/router-view';
 import { useListenable } from '../../../../../utils/common/change-notifier';
 import { DeleteAllFieldsDialog } from '../../../../../utils/common/countdown-dialogs';
@@ -145,7 +149,7 @@ export function FormDashboardLayout({
 
   const importTemplate = async () => {
     closeFab();
-    const chosen = (await appRouter.push(
+    const chosen = (await navigation.push(
       new FormsTemplateScreenRoute(new FormsTemplateScreenRouteArgs({ import: true, page })),
     )) as FormTemplateItem | undefined;
     if (!chosen || typeof chosen.id !== 'number') return;
@@ -187,7 +191,7 @@ export function FormDashboardLayout({
     });
 
   const openSettings = () =>
-    void appRouter
+    void navigation
       .pushPage<boolean>('FormsSettingScreen', () => (
         <FormsSettingScreen elementId={elementId} hardSaveSettings />
       ))
@@ -238,7 +242,7 @@ export function FormDashboardLayout({
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
               <IconButton
                 aria-label="Back"
-                onClick={() => (entry ? appRouter.removeEntry(entry) : appRouter.pop())}
+                onClick={() => (entry ? navigation.removeEntry(entry) : navigation.pop())}
               >
                 <ArrowBack />
               </IconButton>
@@ -262,7 +266,7 @@ export function FormDashboardLayout({
               <IconButton
                 aria-label="Share"
                 onClick={() =>
-                  void appRouter.push(
+                  void navigation.push(
                     new SharePageScreenRoute(
                       new SharePageScreenRouteArgs({
                         page: new PageItemResponse({

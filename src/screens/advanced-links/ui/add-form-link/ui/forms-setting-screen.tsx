@@ -7,7 +7,7 @@ import { KAppBar } from '../../../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../../providers';
-import { appRouter } from '../../../../../routes/app-router';
+import { navigation } from '../../../../../routes/navigation';
 import { useRouteEntry } from '../../../../../routes/router-view';
 import { useContextExtension } from '../../../../../styles/context-extension';
 import { useListenable } from '../../../../../utils/common/change-notifier';
@@ -16,6 +16,7 @@ import { AddFormLinkProvider } from '../../../api/add-form-link-api';
 import { settingsSaveProblem } from '../../../api/form-rules';
 import { ScheduleLinkWidget } from '../../schedule-link-widget';
 import { FormLayoutChooser, FormLockCard } from '../components/form-tabs';
+import { logger } from '../../../../../utils/common/logger';
 
 export interface FormsSettingScreenProps {
   elementId: number;
@@ -31,7 +32,7 @@ export function FormsSettingScreen({ elementId }: FormsSettingScreenProps) {
   const s = provider.addFormLinkState;
 
   const load = useCallback(async () => {
-    console.log('loadForm');
+    logger.debug('loadForm');
     provider.changeDelinkEnabled();
     void provider.getThumbnailIcons();
     void provider.getPreviewTheme();
@@ -63,11 +64,12 @@ export function FormsSettingScreen({ elementId }: FormsSettingScreenProps) {
     }
     const result = await provider.saveData(null, { id: elementId, formId: provider.formId });
     if (result.success) {
-      if (entry) appRouter.removeEntry(entry, true);
-      else appRouter.pop(true);
+      if (entry) navigation.removeEntry(entry, true);
+      else navigation.pop(true);
       return;
     }
     const state = provider.addFormLinkState;
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     state.isLoading = false;
     state.isError = false;
     state.isNetworkError = false;

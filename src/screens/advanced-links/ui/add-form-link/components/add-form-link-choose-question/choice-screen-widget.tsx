@@ -121,6 +121,7 @@ export function ChoiceScreenWidget(props: QuestionEditorProps) {
       return r.option;
     });
     const values = props.isEditMode ? draft : newQuestion('choice');
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     values.name = texts.question.text;
     values.description = texts.description.text;
     values.picture = texts.picture;
@@ -180,6 +181,7 @@ export function ChoiceScreenWidget(props: QuestionEditorProps) {
         <Box data-testid="text-options">
           <SortableElementList
             items={textRows}
+            nameOf={(row) => row.input.text.trim()}
             onMove={(from, to) => setRows((all) => reorderVisible(all, isVisibleText, from, to))}
             renderItem={(row, index, handle) => (
               <KOutlinedCardV2 margin="6px 0">

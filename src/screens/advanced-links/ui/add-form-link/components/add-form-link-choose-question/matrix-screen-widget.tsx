@@ -125,6 +125,7 @@ export function MatrixScreenWidget(props: QuestionEditorProps) {
     }
     if (!formKey.validate()) return;
     const values = props.isEditMode ? draft : newQuestion('matrix');
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     values.name = texts.question.text;
     values.description = texts.description.text;
     values.picture = texts.picture;

@@ -14,7 +14,7 @@ import { KTextButton } from '../../../../../../material-components/buttons/text-
 import { KOutlinedCardV2 } from '../../../../../../material-components/cards/outlined-card';
 import { TextEditingController } from '../../../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../../../material-components/text-field/text-fields';
-import { appRouter } from '../../../../../../routes/app-router';
+import { navigation } from '../../../../../../routes/navigation';
 import { useRouteEntry } from '../../../../../../routes/router-view';
 import { useContextExtension } from '../../../../../../styles/context-extension';
 import type { ChangeNotifier } from '../../../../../../utils/common/change-notifier';
@@ -83,8 +83,8 @@ export function newQuestion(type: string): Fields {
 export function useCloseEditor(): (saved?: boolean) => void {
   const entry = useRouteEntry();
   return (saved = false) => {
-    if (entry) appRouter.removeEntry(entry, saved || undefined);
-    else appRouter.pop(saved || undefined);
+    if (entry) navigation.removeEntry(entry, saved || undefined);
+    else navigation.pop(saved || undefined);
   };
 }
 
@@ -196,6 +196,7 @@ export class QuestionTexts {
 export function QuestionSection({ texts, onChanged }: { texts: QuestionTexts; onChanged: () => void }) {
   const mounted = useMounted();
   const setPicture = (url: string) => {
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     texts.picture = url;
     onChanged();
   };
@@ -238,6 +239,7 @@ export function QuestionSection({ texts, onChanged }: { texts: QuestionTexts; on
             size="small"
             startIcon={<AddIcon />}
             onClick={() => {
+              // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
               texts.descriptionShown = true;
               onChanged();
             }}

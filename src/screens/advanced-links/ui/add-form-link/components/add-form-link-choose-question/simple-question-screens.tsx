@@ -83,6 +83,7 @@ function SimpleQuestionScreen({ kind, ...props }: QuestionEditorProps & { kind: 
       return;
     }
     const values = props.isEditMode ? draft : newQuestion(kind);
+    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     values.name = texts.question.text;
     values.description = texts.description.text;
     values.picture = texts.picture;

@@ -119,6 +119,7 @@ export function StartAndEndScreenWidget({ provider, isStartScreen }: StartAndEnd
             <Switch
               checked={texts.isRedirect}
               onChange={(e) => {
+                // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
                 texts.isRedirect = e.target.checked;
                 redraw((n) => n + 1);
               }}

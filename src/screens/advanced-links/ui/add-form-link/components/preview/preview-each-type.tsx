@@ -11,6 +11,7 @@ import { S } from '../../../../../../generated/l10n';
 import { KFilledButton } from '../../../../../../material-components/buttons/filled-button';
 import { KOutlinedCardV2 } from '../../../../../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../../../../../styles/context-extension';
+import { lightColorScheme } from '../../../../../../styles/color-schemes';
 import type { Fields } from '../../../../../dashboard/model/form';
 import { drawablePicture, previewChoiceOptions, ratingBoxes } from '../../../../api/form-rules';
 import { successPictureUrl } from './form-assets';
@@ -260,7 +261,8 @@ function EndScreen({
   return (
     <Box data-testid="preview-end" sx={{ textAlign: 'center' }}>
       <KNetworkImage url={successPictureUrl()} width="50vw" height="auto" fit="contain" />
-      <Typography sx={context.getTitleMediumTextStyle(context.primaryColor)}>{thankYou}</Typography>
+      {/* The preview lies on the page's white in both modes: the light scheme's pink reads on it. */}
+      <Typography sx={context.getTitleMediumTextStyle(lightColorScheme.primary)}>{thankYou}</Typography>
       {buttonName !== '' && redirectUrl !== '' && (
         <Box sx={{ mt: '10px' }}>
           <KFilledButton onPressed={() => undefined}>{buttonName}</KFilledButton>

@@ -301,7 +301,7 @@ export function FormPreviewCard({
     <Box component="section" aria-label={S.current.preview} sx={{ mt: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, mb: 1, px: 1 }}>
         {line}
-        <Typography sx={context.getLabelSmallTextStyle(context.unSelectedColor)}>
+        <Typography sx={context.getLabelSmallTextStyle(context.mutedTextColor)}>
           {S.current.preview}
         </Typography>
         {line}
