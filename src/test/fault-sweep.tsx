@@ -1,35 +1,43 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Fault } from '../../fake-api/faults';
 import type { RunningFakeApi } from '../../fake-api/server';
 import { S } from '../generated/l10n';
+import { setEmail, setIdentifier, setName, setUserId } from '../preferences/pref-extensions';
+import { ProviderScope, resetProviders } from '../providers';
+import type { AnyRoute } from '../routes/screen-table';
+import { preloadPage } from '../routes/route-catalogue';
+import { RoutePage } from '../routes/router-view';
 import { renderWithTheme } from '../styles/render-with-theme';
 import { setUnauthorizedHandler, type UnauthorizedReply } from '../utils/common/api';
+import type { ChangeNotifier } from '../utils/common/change-notifier';
 import { snackBarStore } from '../utils/common/snack-bar';
 import { signInDemo } from './harness';
 
 /**
- * The fault sweep for screens that load from the service: each screen is run under a 500 with an
- * error body, a malformed body, a 401 and a dropped connection on the stand-in endpoints it calls,
- * and must show the shared error view (or the result rule's message), raise no uncaught error,
- * start the log-out on the 401, and keep what the user typed. One entry per screen:
+ * The fault sweep: every screen of the screen table is opened under a 500 with an error body, a
+ * malformed body, a 401 and a dropped connection, and must show the case's message (in the shared
+ * error view, or the result rule's message in the snack bar), raise no uncaught error, start the
+ * log-out on the 401, and load once the service answers again and the retry control is pressed. A
+ * screen with a form also keeps what was typed when its save fails, and saves it on the retry.
  *
- *   const api = withTestApi();
- *   describeFaultSweep(api, [
- *     { name: 'discover', render: () => <Scoped><DiscoverScreen /></Scoped>, endpoints: ['/template/v1/list'] },
- *   ]);
+ * One row per screen, in the area's `*.sweep-rows.tsx` table; the coverage test fails for a screen
+ * of the table that has no row:
  *
- * `render` gives the screen with fresh state holders in front (a `ProviderScope`). A screen with a
- * form adds `typing`: after it has loaded, the text is typed, the fault is queued on the form's
- * endpoint, `submit` sends it, and the message shows while the field still holds the text.
+ *   { route: R.InvoicesScreenRoute },
+ *   { route: R.InvoiceDetailScreenRoute, args: () => new R.InvoiceDetailScreenRouteArgs({ id: 1 }) },
+ *
+ * The screen is opened as the router opens it (its table entry inside the page's error boundary),
+ * with fresh holders, and every call it makes fails until the retry.
  */
 export interface FaultCase {
   readonly name: string;
   readonly fault: Fault;
-  /** The shared view a failed load shows. */
+  /** The shared view a failed load shows, and the message in it. */
   readonly view: 'generic-error-widget' | 'network-error-widget';
-  /** The message the result rule gives for it. */
+  readonly viewMessage: () => string;
+  /** The message the result rule gives for it, where a screen tells it in the snack bar. */
   readonly message: () => string;
   readonly logsOut: boolean;
 }
@@ -41,6 +49,7 @@ export const SCREEN_FAULTS: readonly FaultCase[] = [
     name: 'a 500 with an error body',
     fault: { kind: 'status', status: 500, body: errorBody('Injected failure', 'TEST') },
     view: 'generic-error-widget',
+    viewMessage: () => 'Injected failure',
     message: () => 'Injected failure',
     logsOut: false,
   },
@@ -48,6 +57,7 @@ export const SCREEN_FAULTS: readonly FaultCase[] = [
     name: 'a malformed body',
     fault: { kind: 'malformed' },
     view: 'generic-error-widget',
+    viewMessage: () => S.current.something_went_wrong,
     message: () => S.current.something_went_wrong,
     logsOut: false,
   },
@@ -55,6 +65,7 @@ export const SCREEN_FAULTS: readonly FaultCase[] = [
     name: 'a 401',
     fault: { kind: 'status', status: 401, body: errorBody('Session expired', 'UNAUTHORIZED') },
     view: 'generic-error-widget',
+    viewMessage: () => 'Session expired',
     message: () => 'Session expired',
     logsOut: true,
   },
@@ -62,28 +73,62 @@ export const SCREEN_FAULTS: readonly FaultCase[] = [
     name: 'a dropped connection',
     fault: { kind: 'drop' },
     view: 'network-error-widget',
+    viewMessage: () => S.current.no_internet,
     message: () => S.current.check_internet,
     logsOut: false,
   },
 ];
 
-export interface ScreenUnderFaults {
-  readonly name: string;
-  readonly render: () => ReactElement;
-  /** The stand-in paths the screen loads; each fails with the case's fault. */
-  readonly endpoints: readonly string[];
-  /** How many calls per endpoint fail (a screen may load one path twice); 3 when not given. */
+export interface SweepRow {
+  /** The screen table's route of the screen. */
+  readonly route: AnyRoute;
+  /** A name for the case titles; the route's name when not given. */
+  readonly name?: string;
+  /** The record the screen is opened with; the route's defaults when not given. */
+  readonly args?: (api: RunningFakeApi) => unknown;
+  /** Holders placed in front of the root ones (fresh for each case). */
+  readonly holders?: () => ChangeNotifier[];
+  /**
+   * False for a screen that makes no request when it opens; its request is its form's save
+   * (`typing`). A screen with neither goes to the exemption list of the coverage test.
+   */
+  readonly loads?: false;
+  /** Only these paths fail (each `failingCalls` times, 3 when not given); every call when not given. */
+  readonly endpoints?: readonly string[];
   readonly failingCalls?: number;
-  /** What a failed load shows; the shared view of the case when not given. */
+  /** What a failed load shows, where it is not the shared view or the snack bar. */
   readonly expectShown?: (fault: FaultCase) => Promise<void>;
+  /**
+   * The retry control; the shared view's button when not given. 'reopen' for a screen that fails
+   * quietly and reads again when it is opened again.
+   */
+  readonly retry?: (() => Promise<void>) | 'reopen';
+  /** What the loaded screen shows; the shared error view gone when not given. */
+  readonly expectLoaded?: () => Promise<void>;
   readonly typing?: {
     /** Waits until the form is ready, then gives the field to type into. */
     field: () => Promise<HTMLInputElement | HTMLTextAreaElement>;
     text: string;
+    /** The path the save calls. */
     endpoint: string;
     submit: () => Promise<void> | void;
   };
 }
+
+/** The `typing` of a form whose field has a label and whose save button is "Save". */
+export function typeAndSave(label: () => string, text: string, endpoint: string): SweepRow['typing'] {
+  return {
+    field: async () => (await screen.findByLabelText(label())) as HTMLInputElement,
+    text,
+    endpoint,
+    submit: async () => {
+      const { default: userEvent } = await import('@testing-library/user-event');
+      await userEvent.click(screen.getByRole('button', { name: S.current.save }));
+    },
+  };
+}
+
+export const rowName = (row: SweepRow): string => row.name ?? row.route.def.name;
 
 function watchUncaught(): { errors: unknown[]; stop: () => void } {
   const errors: unknown[] = [];
@@ -109,12 +154,91 @@ async function typeText(field: HTMLInputElement | HTMLTextAreaElement, text: str
   await userEvent.type(field, text);
 }
 
-/** Declares the sweep: one case per screen and fault, and one per screen and fault for its form. */
-export function describeFaultSweep(api: RunningFakeApi, screens: readonly ScreenUnderFaults[]): void {
+const ERROR_VIEWS = ['generic-error-widget', 'network-error-widget'] as const;
+
+function renderRow(api: RunningFakeApi, row: SweepRow): ReactElement {
+  const def = row.route.def;
+  const args = row.args ? row.args(api) : def.args && def.mode !== 'required' ? new def.args() : undefined;
+  const page = <RoutePage route={row.route as never} args={args as never} />;
+  return row.holders ? <ProviderScope values={row.holders()}>{page}</ProviderScope> : page;
+}
+
+/** The case's message in its shared view or in the snack bar, and no failed page. */
+async function expectMessage(fault: FaultCase): Promise<void> {
+  await waitFor(() => {
+    expect(screen.queryByTestId('page-failed')).toBeNull();
+    const view = screen.queryAllByTestId(fault.view)[0];
+    // A screen may give the service's text or the generic one; the view says one of them.
+    if (view) expect([fault.viewMessage(), S.current.something_went_wrong]).toContain(messageOf(view));
+    else expect(snackBarStore.current?.message).toBe(fault.message());
+  });
+}
+
+const messageOf = (view: HTMLElement) => view.querySelector('p')?.textContent;
+
+async function pressRetry(): Promise<void> {
+  const { default: userEvent } = await import('@testing-library/user-event');
+  // A screen of several cards shows a view per failed card, each with its own retry.
+  const views = ERROR_VIEWS.flatMap((id) => screen.queryAllByTestId(id));
+  if (views.length === 0) throw new Error('No error view with a retry control; give the row its retry.');
+  for (const view of views) await userEvent.click(within(view).getByRole('button'));
+}
+
+async function expectNoErrorView(): Promise<void> {
+  await waitFor(() => {
+    for (const id of [...ERROR_VIEWS, 'page-failed']) expect(screen.queryAllByTestId(id)).toEqual([]);
+  });
+}
+
+// jsdom has no layout: the carousels need the observers to exist, and the charts a 2D context that
+// takes every call (its answers read as 0) and boxes of some size (a map chart of 0 × 0 throws).
+const drawAnything: unknown = new Proxy(function () {}, {
+  get: (_target, key) => (key === Symbol.toPrimitive ? () => 0 : drawAnything),
+  apply: () => drawAnything,
+  set: () => true,
+});
+
+function fakeLayoutObservers(): () => void {
+  const getContext = HTMLCanvasElement.prototype.getContext;
+  HTMLCanvasElement.prototype.getContext = (() => drawAnything) as never;
+  const sizes = ['clientWidth', 'clientHeight'].map((key) => {
+    const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, key);
+    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => 300 });
+    return [key, own] as const;
+  });
+  const query = { matches: false, addListener() {}, removeListener() {} };
+  Object.assign(query, { addEventListener() {}, removeEventListener() {} });
+  window.matchMedia ??= (() => query) as unknown as typeof window.matchMedia;
+  class Observer {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  window.ResizeObserver ??= Observer as unknown as typeof ResizeObserver;
+  window.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
+  return () => {
+    HTMLCanvasElement.prototype.getContext = getContext;
+    for (const [key, own] of sizes)
+      if (own) Object.defineProperty(HTMLElement.prototype, key, own);
+      else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[key];
+  };
+}
+
+/** Declares the sweep: one case per row and fault for its load, and one per form row and fault. */
+export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[]): void {
   let unauthorized: UnauthorizedReply[] = [];
   let uncaught: ReturnType<typeof watchUncaught>;
+  beforeAll(fakeLayoutObservers);
   beforeEach(async () => {
-    await signInDemo(api);
+    resetProviders();
+    // Signed in as the app leaves it after sign-in: the session and the account's own keys.
+    const user = await signInDemo(api);
+    await Promise.all([
+      setIdentifier(user.identifier),
+      setEmail(user.email),
+      setName(user.name),
+      setUserId(String(user.id)),
+    ]);
     unauthorized = [];
     setUnauthorizedHandler((reply) => unauthorized.push(reply));
     act(() => {
@@ -122,32 +246,60 @@ export function describeFaultSweep(api: RunningFakeApi, screens: readonly Screen
     });
     uncaught = watchUncaught();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    cleanup();
+    // Work a screen left running after it closed fails its own case, not the next one's.
+    await new Promise((done) => setTimeout(done, 50));
     uncaught.stop();
     setUnauthorizedHandler(null);
-    cleanup();
-  });
-
-  const loads = screens.flatMap((s) => SCREEN_FAULTS.map((c) => [s.name, c.name, s, c] as const));
-  it.each(loads)('%s under %s shows its error view', async (_s, _c, entry, fault) => {
-    for (const path of entry.endpoints) {
-      for (let i = 0; i < (entry.failingCalls ?? 3); i++) api.faults.push(fault.fault, path);
-    }
-    renderWithTheme(entry.render());
-    if (entry.expectShown) await entry.expectShown(fault);
-    else expect(await screen.findByTestId(fault.view)).toBeInTheDocument();
-    await new Promise((done) => setTimeout(done, 20));
-    expect(unauthorized.length > 0).toBe(fault.logsOut);
     expect(uncaught.errors).toEqual([]);
   });
 
-  const forms = screens
-    .filter((s) => s.typing)
-    .flatMap((s) => SCREEN_FAULTS.map((c) => [s.name, c.name, s, c] as const));
+  const settle = (ms = 20) => act(() => new Promise((done) => setTimeout(done, ms)));
+  const clearSnackBar = () =>
+    act(() => {
+      snackBarStore.current = null;
+    });
+
+  const loads = rows
+    .filter((r) => r.loads !== false)
+    .flatMap((r) => SCREEN_FAULTS.map((c) => [rowName(r), c.name, r, c] as const));
+  it.each(loads)('%s under %s shows its message and recovers', async (_s, _c, row, fault) => {
+    // The screen's code is in memory first: its first compile is not part of what is timed.
+    await preloadPage(row.route.def.name);
+    if (row.endpoints) {
+      for (const path of row.endpoints)
+        for (let i = 0; i < (row.failingCalls ?? 3); i++) api.faults.push(fault.fault, path);
+    } else {
+      // Every call fails, however many the screen makes, until the retry.
+      for (let i = 0; i < 200; i++) api.faults.push(fault.fault);
+    }
+    renderWithTheme(renderRow(api, row));
+    await (row.expectShown ?? expectMessage)(fault);
+    // The user presses retry once the screen has come to rest, not while its other calls run.
+    await settle(150);
+    expect(unauthorized.length > 0).toBe(fault.logsOut);
+
+    api.faults.clear();
+    await clearSnackBar();
+    if (row.retry === 'reopen') {
+      cleanup();
+      renderWithTheme(renderRow(api, row));
+    } else await (row.retry ?? pressRetry)();
+    await (row.expectLoaded ?? expectNoErrorView)();
+    await settle();
+    expect(snackBarStore.current?.message).not.toBe(fault.message());
+    expect(uncaught.errors).toEqual([]);
+  });
+
+  const forms = rows
+    .filter((r) => r.typing)
+    .flatMap((r) => SCREEN_FAULTS.map((c) => [rowName(r), c.name, r, c] as const));
   if (forms.length === 0) return;
-  it.each(forms)('%s keeps typed text under %s', async (_s, _c, entry, fault) => {
-    const typing = entry.typing!;
-    renderWithTheme(entry.render());
+  it.each(forms)('%s keeps typed text under %s and saves it on retry', async (_s, _c, row, fault) => {
+    const typing = row.typing!;
+    await preloadPage(row.route.def.name);
+    renderWithTheme(renderRow(api, row));
     const field = await typing.field();
     await typeText(field, typing.text);
     api.faults.push(fault.fault, typing.endpoint);
@@ -155,6 +307,15 @@ export function describeFaultSweep(api: RunningFakeApi, screens: readonly Screen
     await waitFor(() => expect(snackBarStore.current?.message).toBe(fault.message()));
     expect((await typing.field()).value).toBe(typing.text);
     expect(unauthorized.length > 0).toBe(fault.logsOut);
+
+    await clearSnackBar();
+    api.requests.length = 0;
+    await typing.submit();
+    await waitFor(() =>
+      expect(api.requests.some((r) => r.path === typing.endpoint && r.body.includes(typing.text))).toBe(true),
+    );
+    await settle();
+    expect(snackBarStore.current?.message).not.toBe(fault.message());
     expect(uncaught.errors).toEqual([]);
   });
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
+import { useOnFirstMount } from '../../../utils/common/mount-lifetime';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
@@ -46,11 +47,9 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
     void provider.getExistingAccount();
   }
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per page: a second load of the development double mount would answer after the user
+  // has started typing and overwrite the links.
+  useOnFirstMount(load);
 
   useEffect(() => {
     const listener = () => redraw((n) => n + 1);

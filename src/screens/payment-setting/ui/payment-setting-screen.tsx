@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
 import { LoadingWidget } from '../../../components/loading';
@@ -35,6 +34,7 @@ import { maskedNumber } from '../../bank/bank-form';
 import { WebViewScreen } from '../../web-view/web-view-launch';
 import { pairProviders, type ProviderCard } from '../model/payment-setting-models';
 import { PaymentSettingProvider } from '../payment-setting-provider';
+import { useOnFirstMount } from '../../../utils/common/mount-lifetime';
 
 /** Only web addresses are loaded as pictures. */
 export const isWebPicture = (url: string) => /^https?:\/\//i.test(url);
@@ -234,15 +234,16 @@ export function PaymentSettingScreen() {
     void provider.refreshData();
   }
 
-  useEffect(() => {
+  // Once per page: the development double mount's second settings load could answer after the
+  // retry's and cover its answer with a stale failure.
+  useOnFirstMount(() => {
     void (async () => {
       const bank = readProvider(BankProvider);
       if (bank.countryList.length === 0) await bank.getCountryList();
       if (bank.currencyList.length === 0) await bank.getCurrencyList();
       getPaymentSettingData();
     })();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   async function save() {
     const result = await provider.saveData();

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
 import { S } from '../../../../generated/l10n';
 import { KTextButton } from '../../../../material-components/buttons/text-button';
@@ -23,6 +23,7 @@ import { BillingEntityProvider, isWebAddress } from '../../api/billing-entity-ap
 import { BillingEntityProfiles } from '../../model/invoice-models';
 import { emailError } from '../client/add-client-screen';
 import { loadStateView, PageFrame } from '../components/invoice-widgets';
+import { useOnFirstMount, useWhenGone } from '../../../../utils/common/mount-lifetime';
 
 function ImageSourceSheet({ onChoose }: { onChoose: (camera: boolean) => void }) {
   return (
@@ -86,11 +87,10 @@ export function AddBillingEntityScreen({
     }
   }
 
-  useEffect(() => {
-    void loadForm();
-    return reset;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per page: a second load of the development double mount would answer after the user
+  // has started typing and overwrite the fields.
+  useOnFirstMount(() => void loadForm());
+  useWhenGone(reset);
 
   function selectImageUpload() {
     if (provider.isUploading) return;

@@ -1,7 +1,7 @@
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../../material-components/text-field/form';
@@ -18,6 +18,7 @@ import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { ClientInvoiceProvider } from '../../api/client-api';
 import { UserClientInvoice } from '../../model/invoice-models';
 import { loadStateView, PageFrame } from '../components/invoice-widgets';
+import { useOnFirstMount, useWhenGone } from '../../../../utils/common/mount-lifetime';
 
 const PIN = /^[1-9][0-9]{5}$/;
 
@@ -83,11 +84,10 @@ export function AddClientScreen({
     }
   }
 
-  useEffect(() => {
-    void loadForm();
-    return reset;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per page: a second load of the development double mount would answer after the user
+  // has started typing and overwrite the fields.
+  useOnFirstMount(() => void loadForm());
+  useWhenGone(reset);
 
   async function validation() {
     if (!formKey.validate()) return;

@@ -1,0 +1,64 @@
+/**
+ * Screens of the screen table that make no request of their own, so the fault sweep has nothing
+ * to fail on them: route name → why. Keep it to screens that truly call nothing; a screen that
+ * loads or saves anything gets a sweep row instead.
+ */
+export const NO_REQUEST_SCREENS: Readonly<Record<string, string>> = {
+  LanguageSelectionScreenRoute: 'stores the chosen language on the device and restarts',
+  UpdateEmailSuccessRoute: 'a confirmation with a button back',
+  FilesAppHomePageRoute: 'a placeholder picture and text',
+  IntegrationScreenRoute: 'a list of integrations, each "Not available yet"',
+  WebViewScreenRoute: "shows an outside page in a frame; the page's own loads are not the app's",
+  NewDiscoverTabRoute: 'pictures and links out',
+  InvoiceChargesScreenRoute: 'edits the charges of the invoice being written, kept on the device',
+  AddInvoiceChargeScreenRoute: 'adds a charge to the invoice being written, kept on the device',
+  SharePageScreenRoute: 'shares the page its opener hands it: clipboard, QR code, share sheet',
+  AddToSocialScreenRoute: 'a list of networks, each opening its how-to',
+  ShareDelinkScreenRoute: 'shares the address its opener hands it: clipboard, QR code, share sheet',
+  AnalyticsTopLinksFullScreenRoute: 'lists the links its opener hands it',
+  ShortLinkShareScreenRoute: 'shares the link its opener hands it: clipboard, file share, gallery',
+  TiktokAuthWebviewRoute: 'shows the sign-in page and hands the redirect back to its opener',
+};
+
+/**
+ * Screens that do call the service but have no sweep row yet: route name → what the row needs.
+ * This list only shrinks; a new screen gets its row (or its reason above) with it.
+ */
+export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
+  SplashScreenRoute: 'the start: showed no message under faults; not looked into yet',
+  LoginScreenRoute: 'sign-in form: loads nothing; needs a row that fills e-mail and password',
+  ForgotPasswordScreenRoute: 'loads nothing; needs a row for its code request',
+  UpdateEmailScreenRoute: 'loads nothing; needs a row for its code request',
+  LoginScreenFormsAppRoute: 'sign-in buttons: loads nothing; needs a row for a sign-in',
+  FormsEmailLoginScreenRoute: 'sign-in form: loads nothing; needs a row that fills e-mail and password',
+  CreateFormsTabRoute: 'the form builder on a new form: loads nothing; needs a row for its save',
+  FormsAnalyticsTabRoute: 'showed no message under faults; not looked into yet',
+  SettingsScreenRoute: 'loads nothing; its one request is the log-out',
+  AdvancedSettingsScreenRoute: 'loads nothing; its requests are the account deletions behind a confirmation',
+  FormsMoreTabRoute: 'the settings screen inside the forms app: as SettingsScreenRoute',
+  CustomThemesScreenRoute: 'needs its page and page model records; not looked into yet',
+  AddNewPageScreenRoute: 'loads nothing; needs a row for its create request',
+  SuccessfullPageCreationScreenRoute: 'needs its page record; not looked into yet',
+  AllPagesScreenRoute:
+    'lists the pages its opener loaded; its requests are the page actions (rename, delete)',
+  PageNavigationRoute:
+    'a failed page load shows the choices with no pages and no message (its refresh ignores the outcome)',
+  LinkMigrationScreenRoute: 'loads nothing; needs a row for its import request',
+  CollectionReorderLinkRoute: 'reorders the collection open in its editor; not looked into yet',
+  DashboardPreviewRoute: 'shows the page model its editor loaded; not looked into yet',
+  AddToSocialDetailScreenRoute: 'needs its network record; loads the page address only when not loaded yet',
+  InstagramDetailsScreenRoute: "under a 500 or a 401 the cards' retries leave them in error; not mended yet",
+  UpdatePasswordScreenRoute: 'under a dropped connection it shows no message; not mended yet',
+  CreateReportScreenRoute: 'loads nothing; needs a row for its save',
+  ShortLinkEditScreenRoute: 'needs its short-link record and a row for its save',
+  AddFormLinkScreenRoute: 'the form builder on a new form: loads nothing; needs a row for its save',
+  StartAndEndScreenWidgetRoute: 'question editor: needs its form builder holder; saves through the builder',
+  ChoiceScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
+  TextScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
+  ContactScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
+  DateScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
+  UploadScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
+  RatingScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
+  MatrixScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
+  FeedExportScreenRoute: 'loads nothing; needs a row for its export request',
+};

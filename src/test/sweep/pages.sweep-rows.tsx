@@ -1,0 +1,39 @@
+import * as R from '../../routes/routes';
+import { screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { S } from '../../generated/l10n';
+import type { SweepRow } from '../fault-sweep';
+import { demoPage } from './sweep-args';
+
+export const rows: readonly SweepRow[] = [
+  { route: R.PageCarrouselTabRoute },
+  { route: R.ArchiveScreenRoute },
+  {
+    // The picker's reads fail quietly: "View all" with no cards, and no template list; it reads
+    // again when opened again.
+    route: R.ThemesScreenRoute,
+    args: (api) => ({ isOnboarding: false, isNewPage: false, page: demoPage(api) }),
+    endpoints: ['/template/v1/list', '/usr/v1/theme/get', '/style/v2/list'],
+    failingCalls: 1,
+    expectShown: async () => {
+      expect(await screen.findByRole('tab', { name: S.current.view_all })).toBeInTheDocument();
+      expect(screen.getByTestId('background-grid').childElementCount).toBe(0);
+      await userEvent.click(screen.getByRole('tab', { name: S.current.select_template }));
+      expect(await screen.findByText(S.current.no_templates_available)).toBeInTheDocument();
+    },
+    retry: 'reopen',
+    expectLoaded: async () => {
+      await waitFor(() => expect(screen.getByTestId('background-grid').childElementCount).toBeGreaterThan(0));
+    },
+  },
+  { route: R.PageAdvancedSettingScreenRoute },
+  { route: R.ArchivedPageScreenRoute },
+  { route: R.DelinkPageScreenRoute },
+  { route: R.SetupScreenRoute },
+  { route: R.OnBoardingScreenRoute },
+  { route: R.SharePlovakScreenRoute },
+  { route: R.MyPlovakQRCodeScreenRoute },
+  { route: R.DashboardRoute, args: (api) => ({ page: demoPage(api), openTheme: false, isFirstPage: false }) },
+  { route: R.PageSettingScreenRoute, args: (api) => ({ page: demoPage(api) }) },
+];

@@ -1,0 +1,33 @@
+import * as R from '../../routes/routes';
+import { S } from '../../generated/l10n';
+import { typeAndSave, type SweepRow } from '../fault-sweep';
+
+export const rows: readonly SweepRow[] = [
+  { route: R.PaymentSettingScreenRoute },
+  {
+    route: R.PaymentSettingExistingAccountScreenRoute,
+    args: () => ({ onSaveData: () => {} }),
+    typing: typeAndSave(() => 'Cash App link', 'https://cash.app/$demo', '/usr/v1/paylink/save'),
+  },
+  { route: R.TotalEarningScreenRoute },
+  { route: R.TotalEarningBreakdownScreenRoute },
+  { route: R.FormsSettingScreenRoute },
+  { route: R.AddDigitalProductFormRoute },
+  { route: R.DigitalProductScreenRoute },
+  { route: R.FeedProductV2DetailScreenRoute },
+  { route: R.CertificateScreenRoute },
+  { route: R.DigitalProductDataIntegrationScreenRoute },
+  { route: R.FormLinkScreenRoute },
+  { route: R.FormArchiveTabRoute },
+  { route: R.FormDataIntegrationScreenRoute },
+  { route: R.FeedScreenRoute },
+  { route: R.FeedDetailScreenRoute },
+  { route: R.FormsTemplateScreenRoute },
+  {
+    // Only its account list: the country and currency lists it also reads fail into a snack bar
+    // with no retry on this screen.
+    route: R.BankScreenRoute,
+    endpoints: ['/bank/v1/list'],
+    typing: typeAndSave(() => S.current.accountHolderName, 'Typed Holder', '/usr/v1/bank/edit'),
+  },
+];
