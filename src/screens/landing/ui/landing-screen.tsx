@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
+import { prefetchChartCode } from '../../../components/chart/echart';
 import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
 import { useListenable } from '../../../utils/common/change-notifier';
@@ -108,6 +109,13 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   // the account has none, so \`openCreatePage\` needs nothing of its own here.
   void openCreatePage;
   useLandingBackgroundWork();
+  // The analytics tab and the screens it opens draw charts: their code is fetched while the shell
+  // is idle, so that the first of them does not wait for it.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return void prefetchChartCode();
+    const id = requestIdleCallback(() => void prefetchChartCode());
+    return () => cancelIdleCallback(id);
+  }, []);
 
   useShellBackHandler({
     drawerOpen,
