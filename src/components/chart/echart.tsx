@@ -45,6 +45,11 @@ export function chartKindsOf(option: object): ChartKind[] {
   return kinds;
 }
 
+/** Loads the code of every kind the option draws outside the common part. */
+export function loadChartKinds(option: object): Promise<void> {
+  return Promise.all(chartKindsOf(option).map(loadKind)).then(() => undefined);
+}
+
 /**
  * Fetches the common chart code ahead of the first chart, so that the screen that draws one does
  * not wait for it; a failure only means it loads with that chart, as without this.
