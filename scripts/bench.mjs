@@ -152,25 +152,35 @@ function watchTaps() {
 /**
  * In the page: from now, once `selector` matches (checked on every change of the document), the
  * time of the next frame (`frame`) or of the next idle moment (`idle`) goes into `window.__seen[key]`.
- * Set before the tap, so that nothing the page does meanwhile is missed or counted late.
+ * Set before the tap, so that nothing the page does meanwhile is missed or counted late. With
+ * `scrollTo`, the first element that matches it is scrolled into view as soon as it is placed, as a
+ * user scrolls to what lies below the fold.
  */
-const watchFor = (page, key, selector, until) =>
+const watchFor = (page, key, selector, until, scrollTo) =>
   page.evaluate(
-    ([key, sel, until]) => {
+    ([key, sel, until, scrollTo]) => {
       window.__seen ??= {};
       delete window.__seen[key];
+      let scrolled = !scrollTo;
       const record = () =>
         until === 'frame'
           ? requestAnimationFrame(() => (window.__seen[key] = performance.now()))
           : requestIdleCallback(() => (window.__seen[key] = performance.now()), { timeout: 10_000 });
       const observer = new MutationObserver(() => {
+        if (!scrolled) {
+          const target = document.querySelector(scrollTo);
+          if (target) {
+            target.scrollIntoView({ block: 'center' });
+            scrolled = true;
+          }
+        }
         if (!document.querySelector(sel)) return;
         observer.disconnect();
         record();
       });
       observer.observe(document, { childList: true, subtree: true });
     },
-    [key, selector, until],
+    [key, selector, until, scrollTo],
   );
 
 const seen = (page, key) =>
@@ -179,9 +189,9 @@ const seen = (page, key) =>
     .then(() => page.evaluate((k) => window.__seen[k], key));
 
 /** Clicks `locator` once `selector` is watched; resolves to the wait from the click until it holds. */
-async function tapUntil(page, locator, key, selector, until) {
+async function tapUntil(page, locator, key, selector, until, scrollTo) {
   await locator.waitFor({ timeout: 30_000 });
-  await watchFor(page, key, selector, until);
+  await watchFor(page, key, selector, until, scrollTo);
   await locator.click();
   const end = await seen(page, key);
   return end - (await page.evaluate(() => window.__tapAt));
@@ -281,8 +291,10 @@ async function appRun(browser, url) {
       page,
       page.getByTestId('account-card').filter({ hasText: 'demo.creator' }),
       'instagram',
-      '[data-testid="instagram-details-screen"] canvas',
+      // The screen's charts lie below its figures: the first is scrolled to once it has its place.
+      '[data-testid="instagram-details-screen"] [data-testid="ig-chart"] canvas',
       'frame',
+      '[data-testid="instagram-details-screen"] [data-testid="ig-chart"]',
     );
     // Every section's reply is in, and what they started has run: the longest task since the last.
     await page.waitForFunction(
@@ -291,8 +303,15 @@ async function appRun(browser, url) {
       [IG_PATH, IG_SECTIONS],
       { timeout: 60_000 },
     );
-    await idleAfter(page, () => true);
-    await page.waitForTimeout(500);
+    // What the replies started has run: two seconds without a long task (the sections drawn later).
+    await page.waitForFunction(
+      () => {
+        const last = window.__longTasks.at(-1);
+        return performance.now() - (last?.end ?? 0) > 2000;
+      },
+      undefined,
+      { timeout: 60_000, polling: 250 },
+    );
     const longest = await page.evaluate((path) => {
       const replies = performance
         .getEntriesByType('resource')
@@ -371,7 +390,11 @@ function table(rows) {
 }
 
 // The stand-in under many creators at once, before the builds: it needs no browser.
-const load = spawnSync('npx', ['tsx', 'bench/stand-in-load.ts', '50', '10'], { encoding: 'utf8' });
+// Bounded: a load run whose stand-in outlives it would otherwise hold the bench for good.
+const load = spawnSync('npx', ['tsx', 'bench/stand-in-load.ts', '50', '10'], {
+  encoding: 'utf8',
+  timeout: 180_000,
+});
 const loadLine =
   (load.stdout ?? '').trim() || `stand-in load: failed (${(load.stderr ?? '').trim().slice(0, 200)})`;
 const signing = spawnSync('node', ['bench/signing.mjs'], { encoding: 'utf8' });
