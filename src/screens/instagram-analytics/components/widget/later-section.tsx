@@ -29,7 +29,9 @@ function askTurn(): void {
     takeTopmost()?.run();
     askTurn();
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(next);
+  // A page that is never quite idle (a chart drawing in, another section's draw) still gets the
+  // next section within half a second.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: 500 });
   else setTimeout(next, 0);
 }
 
