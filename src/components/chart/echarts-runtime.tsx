@@ -1,4 +1,10 @@
-import { dispose, getInstanceByDom, init, registerMap as registerEChartsMap, use } from 'echarts/core';
+import {
+  dispose,
+  getInstanceByDom,
+  init,
+  registerMap as registerEChartsMap,
+  use as installChartParts,
+} from 'echarts/core';
 import { BarChart, LineChart } from 'echarts/charts';
 import {
   DataZoomInsideComponent,
@@ -14,7 +20,7 @@ import type { CSSProperties } from 'react';
 // the tooltip and zooming along the labels. Pies, the heat map and the world map are kinds of
 // their own (echarts-pie, echarts-heatmap, echarts-map), loaded with the first chart that draws
 // one. A component an option names must be registered, or ECharts logs an error and leaves it out.
-use([
+installChartParts([
   BarChart,
   LineChart,
   GridComponent,
@@ -25,7 +31,7 @@ use([
 ]);
 
 // Only what the chart component calls: the whole namespace would keep every export of the core.
-export const echarts = { init, dispose, getInstanceByDom, use };
+export const echarts = { init, dispose, getInstanceByDom, use: installChartParts };
 
 /** Registers a map for geo options, once per name. */
 export function registerMap(name: string, geo: unknown): void {
