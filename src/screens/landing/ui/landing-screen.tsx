@@ -6,6 +6,7 @@ import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-im
 import { S } from '../../../generated/l10n';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { ShellState } from '../../../routes/app-router';
+import { preloadPage } from '../../../routes/route-catalogue';
 import { PageCarrouselTabRouteArgs } from '../../../routes/route-args';
 import {
   AnalyticsScreen2Route,
@@ -109,11 +110,15 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   // the account has none, so \`openCreatePage\` needs nothing of its own here.
   void openCreatePage;
   useLandingBackgroundWork();
-  // The analytics tab and the screens it opens draw charts: their code is fetched while the shell
-  // is idle, so that the first of them does not wait for it.
+  // The analytics tab and the screens it opens draw charts: the chart code and the tab's own are
+  // fetched while the shell is idle, so that the tab's first chart does not wait for them.
   useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return void prefetchChartCode();
-    const id = requestIdleCallback(() => void prefetchChartCode());
+    const prefetch = () => {
+      void prefetchChartCode();
+      void preloadPage('AnalyticsScreen2Route').catch(() => undefined);
+    };
+    if (typeof requestIdleCallback !== 'function') return void prefetch();
+    const id = requestIdleCallback(prefetch);
     return () => cancelIdleCallback(id);
   }, []);
 
