@@ -117,7 +117,8 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
       void prefetchChartCode();
       void preloadPage('AnalyticsScreen2Route').catch(() => undefined);
     };
-    if (typeof requestIdleCallback !== 'function') return void prefetch();
+    // Without a way to tell the page is idle, the code loads when it is first needed, as ever.
+    if (typeof requestIdleCallback !== 'function') return;
     const id = requestIdleCallback(prefetch);
     return () => cancelIdleCallback(id);
   }, []);
