@@ -186,6 +186,8 @@ test.describe('pages tab', () => {
       await next(page).click();
       await expect(count(page)).toHaveText(`${n}/1000`);
     }
+    // Once the carousel rests, the drawn cards move on to centre on the card in view.
+    await expect.poll(() => cards.first().getAttribute('data-page-id')).not.toBe(idOf(1));
     await expect.poll(() => centredCardId(page)).toBe(idOf(9));
     await expect(page.getByTestId('switcher-entry')).toHaveText(new RegExp(`/${identifier}_9$`));
     await page.getByRole('button', { name: 'Previous page' }).click();
