@@ -279,3 +279,12 @@ if (!chromium) {
     stopStandIn(standIn);
   }
 }
+
+// The pages tab at 10 and 1,000 pages, on the build made above. BENCH_BUSY=1 spins a thread per
+// core for the whole run (bench/busy.mjs: an import runs before the module's body, wherever it is).
+import { busy } from '../bench/busy.mjs';
+console.log(
+  `machine ${busy ? 'busy' : 'quiet'}: start targets ${busy ? '1.20× and 1.50×' : '1.10× and 1.30×'}`,
+);
+if (chromium)
+  spawnSync('node', ['bench/pages-tab.mjs'], { stdio: 'inherit', env: { ...process.env, BENCH_BUILT: '1' } });
