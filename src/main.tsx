@@ -48,25 +48,23 @@ const loadTextFonts = () => import('./styles/text-fonts').catch(() => undefined)
 /**
  * Fetches, once the splash is drawn and the page idle, what the next screens need, most needed
  * first: the texts (English and the saved and the device language side by side; a failed fetch is
- * reported, and the splash's decision tries again) with the text faces' rules, the route
- * catalogue, the login screen (built beneath the splash when the start has no session), the
- * request library, dialogs, snack bars, the landing shell, the views of unbuilt and failed pages
- * and the text fonts themselves. One step at
- * a time, each when the page is idle, so the splash stays free for input; all of it arrives during
- * the splash's wait, so the screen after it answers at once.
+ * reported, and the splash's decision tries again), the route catalogue with the text faces'
+ * rules, the login screen (built beneath the splash when the start has no session), the request
+ * library, dialogs, snack bars, the landing shell, the views of unbuilt and failed pages and the
+ * text faces themselves. One step at a time, each when the page is idle, so the splash stays free
+ * for input; all of it arrives during the splash's wait, so the screen after it answers at once.
  */
 function preloadAfterFirstScreen(): void {
   const steps: (() => unknown)[] = [
     () =>
       Promise.all([
         loadTexts(),
-        loadTextFonts(),
         getCurrentLanguage().then(prefetchMessages),
         ports()
           .device.getLanguageCode()
           .then((code) => prefetchMessages(code.slice(0, 2))),
       ]),
-    () => loadRouteCatalogue(),
+    () => Promise.all([loadRouteCatalogue(), loadTextFonts()]),
     () => import('./screens/splash/splash-decision').then((decision) => decision.prepareLeavingSplash()),
     () => import('./utils/common/api').then((api) => api.preloadRequestLibrary()),
     () => Promise.all([preloadDialogHost(), preloadSnackBarHost()]),
