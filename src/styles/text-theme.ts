@@ -1,4 +1,7 @@
-// The faces themselves come with `./text-fonts`, fetched once the splash is drawn.
+import '@fontsource/arimo/400.css';
+import '@fontsource/arimo/500.css';
+import '@fontsource/arimo/600.css';
+import '@fontsource/arimo/700.css';
 
 /** A text style as components apply it (`style` or `sx`); sizes in CSS pixels. */
 export type TextStyle = {
