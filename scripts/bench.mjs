@@ -8,6 +8,8 @@ import { extname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { initialJs, lazyChunks } from './bundle-size.mjs';
 import { findChromium } from './find-chromium.mjs';
+// BENCH_BUSY=1 spins a thread per core for the whole run, to show the figures on a busy machine.
+import { busy } from '../bench/busy.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8817);
@@ -514,3 +516,10 @@ if (!chromium) {
     stopStandIn(standIn);
   }
 }
+
+// The pages tab at 10 and 1,000 pages, on the build made above.
+console.log(
+  `machine ${busy ? 'busy' : 'quiet'}: start targets ${busy ? '1.20× and 1.50×' : '1.10× and 1.30×'}`,
+);
+if (chromium)
+  spawnSync('node', ['bench/pages-tab.mjs'], { stdio: 'inherit', env: { ...process.env, BENCH_BUILT: '1' } });
