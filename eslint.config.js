@@ -7,6 +7,7 @@ import prettier from 'eslint-config-prettier';
 import { readFileSync } from 'node:fs';
 import literalRules from './eslint-rules/literal-rules.js';
 import { FIXED_ENGLISH_TEXTS } from './eslint-rules/fixed-english-texts.js';
+import rooms from './eslint-rules/boundaries.js';
 
 /** The colour and English JSX literals each file had when the ratchets came in (see literal-rules.js). */
 const literalBaseline = JSON.parse(
@@ -73,6 +74,12 @@ export default tseslint.config(
     },
   },
   ...literalConfigs(literalBaseline),
+  {
+    // Which room of src/ may import which: see ARCHITECTURE.md and eslint-rules/boundaries.js.
+    files: appFiles,
+    plugins: { rooms },
+    rules: { 'rooms/boundaries': 'error' },
+  },
   {
     // Screens navigate by this module; it knows the router and the screen table by their types
     // alone, so it can never bring the screens' code back into a screen.

@@ -1,10 +1,10 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { KAnalytics } from './analytics/k-analytics';
 import { DirectionProvider, useTextDirection } from './generated/direction';
-import type { AppleSignInAvailable } from './apple-sign-in-available';
+import { AppleSignInContext, type AppleSignInAvailable } from './apple-sign-in-available';
 import { ports } from './platform';
 import type { AppLifecycleState } from './platform/app-lifecycle';
 import { ProviderScope, useProvider } from './providers';
@@ -17,13 +17,6 @@ import { AppThemeProvider } from './theme/app-theme-provider';
 import { DialogHost, handleDialogBack } from './utils/common/dialog-host';
 import { hideSnackBar, SnackBarHost, SnackBarType } from './utils/common/snack-bar';
 import { logger } from './utils/common/logger';
-
-const AppleSignInContext = createContext<AppleSignInAvailable>({ isAvailable: false });
-
-/** Whether Sign in with Apple can be offered (read once at start). */
-export function useAppleSignInAvailable(): AppleSignInAvailable {
-  return useContext(AppleSignInContext);
-}
 
 const lifecycleLines: Partial<Record<AppLifecycleState, string>> = {
   detached: 'appLifeCycleState detached',

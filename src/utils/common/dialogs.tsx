@@ -3,7 +3,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { KTextButton } from '../../material-components/buttons/text-button';
 import { navigation } from '../../routes/navigation';
-import { StackEntry } from '../../routes/app-router';
+import { StackEntry } from '../../routes/route-stack';
 import { useContextExtension } from '../../styles/context-extension';
 import { isDialogOpen, showModal } from './dialog-host';
 

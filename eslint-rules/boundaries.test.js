@@ -1,0 +1,36 @@
+import path from 'node:path';
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { boundaries } from './boundaries.js';
+
+const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
+const at = (file, code) => ({ code, filename: path.join(process.cwd(), file) });
+const refused = (file, code) => ({ ...at(file, code), errors: [{ messageId: 'refused' }] });
+
+tester.run('boundaries', boundaries, {
+  valid: [
+    // A feature's own insides, another feature's top, the shared library, core, kit and platform.
+    at('src/screens/bank/ui/bank-screen.tsx', "import { BankProvider } from '../bank-provider';"),
+    at('src/screens/bank/ui/bank-screen.tsx', "import { SetupProvider } from '../../setup/setup-provider';"),
+    at('src/screens/bank/ui/bank-screen.tsx', "import { x } from '../../../shared/records/schema';"),
+    at('src/screens/bank/bank-provider.ts', "import { api } from '../../utils/common/api';"),
+    at('src/screens/bank/bank-provider.ts', "import { navigation } from '../../routes/navigation';"),
+    at('src/screens/bank/bank-provider.ts', "import { BankScreenRoute } from '../../routes/routes';"),
+    // Each element kind is a feature of its own.
+    at('src/screens/elements/link/a.tsx', "import { b } from '../product/add-product-link-provider';"),
+    // A type may come from the app layer; tests reach anywhere; the app imports everything.
+    at('src/screens/landing/a.tsx', "import type { ShellState } from '../../routes/app-router';"),
+    at('src/screens/bank/a.test.tsx', "import { x } from '../setup/ui/setup-screen';"),
+    at('src/routes/element-routes.ts', "const s = () => import('../screens/bank/ui/bank-screen');"),
+  ],
+  invalid: [
+    refused('src/screens/bank/ui/bank-screen.tsx', "import { x } from '../../setup/ui/setup-screen';"),
+    refused('src/screens/elements/link/a.tsx', "import { b } from '../product/ui/product-widget';"),
+    refused('src/screens/bank/bank-provider.ts', "import { appRouter } from '../../routes/app-router';"),
+    refused('src/shared/ui/a.tsx', "import { x } from '../../screens/bank/ui/bank-screen';"),
+    refused('src/utils/common/a.ts', "import { x } from '../../shared/records/schema';"),
+    refused('src/utils/common/a.ts', "import { x } from '../../screens/bank/bank-provider';"),
+    refused('src/components/a.tsx', "export { x } from '../screens/bank/bank-provider';"),
+    refused('src/platform/a.ts', "const m = () => import('../screens/bank/bank-provider');"),
+  ],
+});
