@@ -1,3 +1,5 @@
+// One file: the development gallery is one page; its sections share the theme and direction it
+// is rendered with and the imports of every component it shows.
 import { CacheProvider } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
