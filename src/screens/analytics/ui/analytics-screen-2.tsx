@@ -15,17 +15,17 @@ import { SubscriberScreenRoute } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { formatNumber } from '../../../utils/common/format-helpers';
 import { EditProfileProvider } from '../../edit-profile/edit-profile-provider';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
-import { PageItemResponse } from '../../page-carrousel/model/page-item-response';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
+import { PageItemResponse } from '../../../shared/records/page-item-response';
 import { PagesProvider } from '../../page-carrousel/pages-provider';
-import type { PageAnalyticsLabelCountIcon } from '../../page-analytics/model/page-analytics-models';
+import type { PageAnalyticsLabelCountIcon } from '../../../shared/records/page-analytics-models';
 import { PageAnalyticsProvider } from '../../page-analytics/page-analytics-provider';
 import {
   locale,
   PageAnalyticsSimpleChartWithColor,
   SourceIcon,
-} from '../../page-analytics/ui/page-analytics-widgets';
-import { AnalyticsProvider } from '../api/analytics-api';
+} from '../../../shared/analytics-kit/page-analytics-widgets';
+import { AnalyticsProvider } from '../analytics-api';
 import { earningsText, layoutFor, plainAmountText } from './analytics-layout';
 import { AnalyticsMultiPageViewsCard } from './cards/multi-page-views-card';
 import { AnalyticsPagePerformanceCard } from './cards/page-performance-card';
@@ -34,7 +34,7 @@ import { AnalyticsSingleDataCard } from './cards/single-data-card';
 import { AnalyticsSourceCard } from './cards/source-card';
 import { AnalyticsTopLinkClicksCard, AnalyticsTopPageViewsCard } from './cards/top-rows-cards';
 import { openConnectSheet, SocialConnectionsRow } from './social-connect-sheet';
-import { setAnalyticsShareAction } from '../../landing/ui/landing-screen';
+import { setAnalyticsShareAction } from '../../landing/landing-screen';
 import { ScreenshotHandler } from '../screenshot-handler';
 
 const dateApp = new KDateApp();

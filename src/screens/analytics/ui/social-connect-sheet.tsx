@@ -22,9 +22,9 @@ import {
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { safeImageUrl } from '../../page-analytics/ui/page-analytics-widgets';
-import type { SocialMedia, SocialMediaV2 } from '../../social-connections/model/social-connections';
-import { AnalyticsProvider } from '../api/analytics-api';
+import { safeImageUrl } from '../../../shared/analytics-kit/page-analytics-widgets';
+import type { SocialMedia, SocialMediaV2 } from '../../../shared/records/social-connections';
+import { AnalyticsProvider } from '../analytics-api';
 import { signInTikTokBusiness } from './tiktok-signin-usecase';
 
 /** Opens the analytics screen of a connected account by its network; the row refreshes on log-out. */

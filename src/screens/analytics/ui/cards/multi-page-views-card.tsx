@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
-import type { PageAnalyticsLabelCountIcon } from '../../../page-analytics/model/page-analytics-models';
-import { CardHeader, PageAnalyticsChart } from '../../../page-analytics/ui/page-analytics-widgets';
+import type { PageAnalyticsLabelCountIcon } from '../../../../shared/records/page-analytics-models';
+import { CardHeader, PageAnalyticsChart } from '../../../../shared/analytics-kit/page-analytics-widgets';
 
 export function AnalyticsMultiPageViewsCard({
   series,

@@ -8,11 +8,11 @@ import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { formatNumber } from '../../../../utils/common/format-helpers';
-import { Lock } from '../../../advanced-links/model/lock';
-import type { PagePerformanceModel } from '../../../page-analytics/model/page-analytics-models';
-import { PageAnalyticsScreen } from '../../../page-analytics/ui/page-analytics-screen';
-import { safeImageUrl } from '../../../page-analytics/ui/page-analytics-widgets';
-import { PageItemResponse } from '../../../page-carrousel/model/page-item-response';
+import { Lock } from '../../../../shared/records/lock';
+import type { PagePerformanceModel } from '../../../../shared/records/page-analytics-models';
+import { PageAnalyticsScreen } from '../../../page-analytics/page-analytics-screen';
+import { safeImageUrl } from '../../../../shared/analytics-kit/page-analytics-widgets';
+import { PageItemResponse } from '../../../../shared/records/page-item-response';
 
 /** The page record that opens the page analytics of a performance row. */
 export function pageItemOf(d: PagePerformanceModel): PageItemResponse {

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { KNetworkImage } from '../../../../components/image/plovak-network-image';
 import { OwnText } from '../../../../components/text/own-direction';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
-import { PlovakCircularLogo, safeImageUrl } from '../../../page-analytics/ui/page-analytics-widgets';
+import { PlovakCircularLogo, safeImageUrl } from '../../../../shared/analytics-kit/page-analytics-widgets';
 
 export function AnalyticsProfileCard({
   title,

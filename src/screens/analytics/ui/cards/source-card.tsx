@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
-import type { PageAnalyticsLabelCountIcon } from '../../../page-analytics/model/page-analytics-models';
-import { CardHeader, LabelCountRows } from '../../../page-analytics/ui/page-analytics-widgets';
+import type { PageAnalyticsLabelCountIcon } from '../../../../shared/records/page-analytics-models';
+import { CardHeader, LabelCountRows } from '../../../../shared/analytics-kit/page-analytics-widgets';
 
 export function AnalyticsSourceCard({ data }: { data?: readonly PageAnalyticsLabelCountIcon[] }) {
   if (!data || data.length === 0) return null;

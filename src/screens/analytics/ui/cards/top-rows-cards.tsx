@@ -8,7 +8,7 @@ import {
 import type {
   LinkInBioPageAnalyticsLinkClickData,
   PageAnalyticsLabelCountIcon,
-} from '../../../page-analytics/model/page-analytics-models';
+} from '../../../../shared/records/page-analytics-models';
 import { TotalRows } from '../analytics-total-rows';
 import { ViewData } from './view-data';
 
