@@ -1,3 +1,5 @@
+// One file: the pages-tab and page-editor tests share the sign-in, swipe and editor helpers below
+// and the one stand-in restart before them.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { dragWithMouse, pressUntilDragged } from './support/editor';
 import { STAND_IN_URL } from './support/stand-in';

@@ -1,3 +1,5 @@
+// One file: the account routes are registered by one function whose handlers share the account
+// state, the code and grant rules and the record checks declared above it.
 import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { bearerToken, fail, requireUser, type Env } from '../http';

@@ -1,3 +1,5 @@
+// One file: the analytics routes, the connected-account records and the TikTok authorisation they
+// hand out read the same seeded days and accounts, and are registered from one place.
 import { createHash, randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';

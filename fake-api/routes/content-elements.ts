@@ -1,3 +1,5 @@
+// One file: the content element kinds (file, text, link, contact, gallery, social bar) share their
+// publish steps, seed and routes, which read and write the same content state.
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
 import { newElement, pagesState, type PageRecord } from '../pages-seed';

@@ -1,3 +1,5 @@
+// One file: the product seed, the product publish steps and the sales-sheet routes read and write
+// the same product state, and the sheet routes keep each sale in step with it.
 import type { Context, Hono } from 'hono';
 import { formsState, type SpreadsheetRecord } from '../forms-seed';
 import { fail, requireUser, type Env } from '../http';

@@ -1,3 +1,5 @@
+// One file: the element editor's publish rules, the catalogue, the seed and the routes that apply
+// them are one contract for every kind; keeping them together keeps the checks and the seed alike.
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
 import {

@@ -1,3 +1,5 @@
+// One file: the public submission, the inbox and the sheet sync routes share the submission
+// records, the rate limit and the sheet rows, and are registered by one function.
 import { randomBytes } from 'node:crypto';
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';

@@ -1,3 +1,5 @@
+// One file: the form checks, the form seed and the form routes keep one form record; the checks
+// and the seed must agree on its fields, options and ids.
 import type { Context, Hono, Next } from 'hono';
 import { fail, requireUser, type Env } from '../http';
 import {

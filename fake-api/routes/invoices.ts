@@ -1,3 +1,5 @@
+// One file: the invoice, client, item and billing routes are registered by one function and share
+// the ownership checks, paging and totals rules declared above it.
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
 import { totalsFit, totalsRule, lineRule, type RuleCharge, type RuleItem } from '../invoice-totals';

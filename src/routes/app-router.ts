@@ -1,5 +1,6 @@
 /**
- * The stack router. How the app navigates, in one place:
+ * The stack router. How the app navigates, in one place (one file: path matching keeps the route
+ * table's declaration order, and the stack is built from those matches):
  * - there is one router, the module instance `appRouter` below; screens, holders and commands
  *   reach it through `navigation` (navigation.ts), inside React or not;
  * - open a screen by route object (`navigation.push(new StoryScreenRoute({ storyId }))`) when it

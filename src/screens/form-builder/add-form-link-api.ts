@@ -1,3 +1,5 @@
+// One file: the form editor's holder is one class; its fields, questions, lock, schedule and save
+// share its state, and the helpers around it read and write its question records.
 import { S } from '../../generated/l10n';
 import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
 import {

@@ -12,7 +12,7 @@ import { ResponseState } from '../../../utils/model/response-state';
 import { S } from '../../../generated/l10n';
 import { SocialMedia, SocialMediaV2 } from '../../../shared/records/social-connections';
 import { AnalyticsProvider } from '../analytics-api';
-import { ConnectSocialBottomSheetWidget, connectRoad, openAccount } from './analytics-screen-2';
+import { ConnectSocialBottomSheetWidget, connectRoad, openAccount } from './social-connect-sheet';
 
 const media = (id: number, name: string) => SocialMedia.fromJson({ id, name, icon: '' });
 

@@ -1,3 +1,5 @@
+// One file: the page editor is one component; its element list, search, refresh and add button
+// share the state and handlers declared at its top.
 import AddRounded from '@mui/icons-material/AddRounded';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import BrushOutlined from '@mui/icons-material/BrushOutlined';

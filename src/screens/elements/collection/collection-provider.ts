@@ -1,3 +1,5 @@
+// One file: the collection editor's holder is one class; its products, their order, the cover and
+// the save share its state.
 import { IconsThumbnailModel } from '../../../components/upload-thumbnail/icons-thumbnail-model';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { apiGetRequest, isNetworkError } from '../../../utils/common/api';

@@ -1,3 +1,5 @@
+// One file: the product editor's holder is one class; its fields, media, course content, lock and
+// save share its state.
 import { S } from '../../../generated/l10n';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { FormKey } from '../../../material-components/text-field/form';

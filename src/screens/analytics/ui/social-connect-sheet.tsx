@@ -1,0 +1,245 @@
+import AddIcon from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { KAnalytics } from '../../../analytics/k-analytics';
+import { KNetworkImage } from '../../../components/image/plovak-network-image';
+import { OwnText } from '../../../components/text/own-direction';
+import { S } from '../../../generated/l10n';
+import { ports } from '../../../platform';
+import { useProvider } from '../../../providers';
+import { navigation } from '../../../routes/navigation';
+import {
+  FacebookPageV2DetailsScreenRoute,
+  FacebookPageV2DetailsScreenRouteArgs,
+  InstagramDetailsScreenRoute,
+  InstagramDetailsScreenRouteArgs,
+  TiktokDetailScreenRoute,
+  TiktokDetailScreenRouteArgs,
+  YoutubeDetailsScreenRoute,
+  YoutubeDetailsScreenRouteArgs,
+} from '../../../routes/routes';
+import { useContextExtension } from '../../../styles/context-extension';
+import { popDialog, showModal } from '../../../utils/common/dialog-host';
+import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
+import { safeImageUrl } from '../../../shared/analytics-kit/page-analytics-widgets';
+import type { SocialMedia, SocialMediaV2 } from '../../../shared/records/social-connections';
+import { AnalyticsProvider } from '../analytics-api';
+import { signInTikTokBusiness } from './tiktok-signin-usecase';
+
+/** Opens the analytics screen of a connected account by its network; the row refreshes on log-out. */
+export function openAccount(account: SocialMediaV2, onLogOut: () => void): boolean {
+  void KAnalytics.trackEvent('social_connection_card_clicked', { connected: true, platform: account.label });
+  const { userConnectId } = account;
+  switch (account.connectType) {
+    case 'Facebook':
+      void navigation.push(
+        new FacebookPageV2DetailsScreenRoute(
+          new FacebookPageV2DetailsScreenRouteArgs({
+            pageName: account.pageName,
+            pageId: account.pageId,
+            accessToken: account.accessToken,
+            profilePicture: account.pagePicture,
+            userConnectId,
+            onLogOut,
+          }),
+        ),
+      );
+      return true;
+    case 'Instagram':
+      void navigation.push(
+        new InstagramDetailsScreenRoute(
+          new InstagramDetailsScreenRouteArgs({ userConnectId, onLogOut, username: account.igUsername }),
+        ),
+      );
+      return true;
+    case 'Youtube':
+      void navigation.push(
+        new YoutubeDetailsScreenRoute(
+          new YoutubeDetailsScreenRouteArgs({ userConnectId, onLogOut, username: account.pageName }),
+        ),
+      );
+      return true;
+    case 'Tiktok':
+      void navigation.push(
+        new TiktokDetailScreenRoute(
+          new TiktokDetailScreenRouteArgs({
+            userConnectId,
+            onLogOut,
+            pageId: account.pageId,
+            username: account.pageName,
+          }),
+        ),
+      );
+      return true;
+    default:
+      return false;
+  }
+}
+
+/** What a tap on a network of the connect sheet does. */
+export function connectRoad(id: number): 'signIn' | 'tiktok' | 'comingSoon' {
+  if (id >= 1 && id <= 5) return 'signIn';
+  if (id === 7 || id === 8) return 'tiktok';
+  return 'comingSoon';
+}
+
+export function ConnectSocialBottomSheetWidget({
+  list,
+  onConnected,
+}: {
+  list: readonly SocialMedia[];
+  onConnected: (media: SocialMedia) => unknown;
+}) {
+  const analytics = useProvider(AnalyticsProvider);
+  const context = useContextExtension();
+  const tap = async (media: SocialMedia) => {
+    void KAnalytics.trackEvent('social_connection_card_clicked', { connected: false, platform: media.name });
+    const road = connectRoad(media.id);
+    if (road === 'comingSoon') {
+      void ports().toast.show(S.current.integration_coming_soon);
+      return;
+    }
+    if (road === 'tiktok') {
+      void signInTikTokBusiness(analytics);
+      return;
+    }
+    const result = await analytics.authorizeSocialConnectionBasedOnID(media.id);
+    if (result.success) {
+      void KAnalytics.trackEvent('social_connection_success', { platform: media.name });
+      // The tab reloads first, then the sheet closes.
+      await onConnected(media);
+      popDialog();
+    } else {
+      void KAnalytics.trackEvent('social_connection_failure', {
+        platform: media.name,
+        errorMessage: result.errorMessage,
+      });
+      showSnackBar(result.errorMessage || S.current.something_went_wrong, {
+        snackBarType: SnackBarType.error,
+      });
+      // The sheet closes once; nothing beneath it.
+      popDialog();
+    }
+  };
+  return (
+    <Box sx={{ p: 2, maxHeight: '95vh', overflowY: 'auto' }} data-testid="connect-sheet">
+      <Typography component="h2" sx={{ ...context.getTitleMediumTextStyle(), fontWeight: 700, mb: 2 }}>
+        {S.current.connect_socials}
+      </Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1.5 }}>
+        {list.map((media) =>
+          media.name === 'LinkedIn' ? null : (
+            <ButtonBase
+              key={media.id}
+              onClick={() => void tap(media)}
+              sx={{
+                width: '39%',
+                aspectRatio: '39 / 43',
+                flexDirection: 'column',
+                gap: 1,
+                borderRadius: 3,
+                backgroundColor: context.surfaceColor,
+              }}
+            >
+              <Box sx={{ width: 48, height: 48, borderRadius: '50%', overflow: 'hidden' }}>
+                <KNetworkImage url={safeImageUrl(media.icon)} width={48} height={48} />
+              </Box>
+              <OwnText>{media.name}</OwnText>
+            </ButtonBase>
+          ),
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export function openConnectSheet(list: readonly SocialMedia[], refresh: () => unknown) {
+  void showModal(() => <ConnectSocialBottomSheetWidget list={list} onConnected={() => refresh()} />, {
+    kind: 'sheet',
+  });
+}
+
+export function SocialConnectionsRow({
+  accounts,
+  offered,
+  refresh,
+}: {
+  accounts: readonly SocialMediaV2[];
+  offered: readonly SocialMedia[];
+  refresh: () => unknown;
+}) {
+  const context = useContextExtension();
+  // Five cards and their gaps fill a phone's width.
+  const s = Math.max(48, (Math.min(window.innerWidth, 600) - 104) / 5);
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', py: 1 }} data-testid="social-row">
+      <ButtonBase
+        onClick={() => openConnectSheet(offered, refresh)}
+        sx={{ flexDirection: 'column', width: 70, flex: 'none' }}
+      >
+        <Box
+          sx={{
+            width: s,
+            height: s,
+            borderRadius: '50%',
+            backgroundColor: context.surfaceColor,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <AddIcon />
+        </Box>
+        <Typography
+          sx={{ fontSize: 12, color: context.mutedTextColor, width: 70, textAlign: 'center' }}
+          noWrap
+        >
+          {S.current.connect}
+        </Typography>
+      </ButtonBase>
+      {accounts.map((a) => (
+        <ButtonBase
+          key={a.id}
+          onClick={() => openAccount(a, () => void refresh())}
+          sx={{ flexDirection: 'column', width: 70, flex: 'none' }}
+          data-testid="account-card"
+        >
+          <Box sx={{ position: 'relative', width: s, height: s }}>
+            <Box
+              sx={{
+                width: s,
+                height: s,
+                borderRadius: '50%',
+                overflow: 'hidden',
+                backgroundColor: context.backgroundColor,
+              }}
+            >
+              <KNetworkImage url={safeImageUrl(a.pagePicture)} width={s} height={s} fit="cover" />
+            </Box>
+            <Box
+              sx={{
+                position: 'absolute',
+                insetInlineEnd: -2,
+                bottom: -2,
+                width: 22,
+                height: 22,
+                borderRadius: '50%',
+                backgroundColor: '#fff',
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              <KNetworkImage url={safeImageUrl(a.connectIcon)} width={16} height={16} radius={8} />
+            </Box>
+          </Box>
+          <OwnText
+            sx={{ fontSize: 12, width: 70, textAlign: 'center', color: context.mutedTextColor }}
+            noWrap
+          >
+            {a.label}
+          </OwnText>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
