@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { messages_ar } from '../src/generated/messages_ar';
-import { logInOnce } from './support/session';
+import { logInOnce, openSignedIn } from './support/session';
 import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -14,13 +14,7 @@ test.beforeAll(async ({ browser }) => {
 });
 
 async function startInArabic(page: Page) {
-  await page.addInitScript((value) => {
-    localStorage.setItem('CapacitorStorage.lang', 'ar');
-    localStorage.setItem('CapacitorStorage.firstVisit', 'false');
-    if (!localStorage.getItem('CapacitorStorage.authToken'))
-      localStorage.setItem('CapacitorStorage.authToken', value);
-  }, token);
-  await page.goto('/');
+  await openSignedIn(page, token, { language: 'ar', storage: 'unlessHeld' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 10_000 });
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { messages_ar } from '../src/generated/messages_ar';
-import { logIn, top } from './support/session';
+import { logIn, openSignedIn, sessionToken, top } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -18,13 +18,7 @@ test.afterEach(async ({ page }) => {
 });
 
 async function startInArabic(page: Page, token: string) {
-  await page.addInitScript((value) => {
-    localStorage.setItem('CapacitorStorage.lang', 'ar');
-    localStorage.setItem('CapacitorStorage.firstVisit', 'false');
-    if (!localStorage.getItem('CapacitorStorage.authToken'))
-      localStorage.setItem('CapacitorStorage.authToken', value);
-  }, token);
-  await page.goto('/');
+  await openSignedIn(page, token, { language: 'ar', storage: 'unlessHeld' });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 10_000 });
 }
 
@@ -302,10 +296,7 @@ const CHEVRONS = [
   {
     name: "a form's responses",
     open: async (page: Page) => {
-      const reply = await page.request.post(`${STAND_IN_URL}/__test/pages/session`, {
-        data: { identifier: 'formsonly' },
-      });
-      await startInArabic(page, ((await reply.json()) as { token: string }).token);
+      await startInArabic(page, await sessionToken(page.request, 'formsonly'));
       await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
       // The home tab's entries and the forms' titles are the service's.
       await page.getByTestId('home-screen').getByRole('button', { name: 'Forms', exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { top } from './support/session';
+import { expectPagesTab, openSignedIn, sessionToken, top } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -8,13 +8,8 @@ test.beforeAll(restartStandIn);
 async function start(page: Page, request: APIRequestContext) {
   await request.post(`${STAND_IN_URL}/__test/reset`);
   await request.post(`${STAND_IN_URL}/__test/pages/reset`);
-  const reply = await request.post(`${STAND_IN_URL}/__test/pages/session`, {
-    data: { identifier: 'democreator' },
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.authToken', value), token);
-  await page.goto('/');
-  await expect(page.getByTestId('page-count')).toHaveText('1/5', { timeout: 15_000 });
+  await openSignedIn(page, await sessionToken(request), { storage: 'always' });
+  await expectPagesTab(page);
 }
 
 /** What has the focus: its tag, and its text or label. */

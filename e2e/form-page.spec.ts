@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openSignedIn, sessionToken } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -11,16 +12,7 @@ const rows = (page: Page) => dashboard(page).getByTestId('question-row');
 async function openFeedbackPage(page: Page, request: APIRequestContext) {
   await request.post(`${API}/__test/reset`);
   await request.post(`${API}/__test/pages/reset`);
-  const reply = await request.post(`${API}/__test/forms/session`);
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.clear();
-      localStorage.setItem('CapacitorStorage.authToken', value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, token);
-  await page.goto('/');
+  await openSignedIn(page, await sessionToken(request, { forms: true }));
   await openFromPagesTab(page);
 }
 

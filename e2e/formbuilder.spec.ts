@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { dragWithMouse } from './support/editor';
 import { STAND_IN_URL } from './support/stand-in';
+import { openSignedIn, sessionToken } from './support/session';
 import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -16,12 +17,6 @@ const top = (page: Page, route: string) => page.locator(`[data-top="true"][data-
 const editor = (page: Page) => top(page, 'AddFormLinkScreenRoute');
 const snack = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 
-async function sessionFor(request: APIRequestContext): Promise<string> {
-  const reply = await request.post(`${API}/__test/forms/session`);
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { token: string }).token;
-}
-
 async function fault(request: APIRequestContext, path: string, failure: Record<string, unknown>) {
   await request.post(`${API}/__test/fault`, { data: { fault: failure, path } });
 }
@@ -30,15 +25,7 @@ async function startAs(page: Page, request: APIRequestContext) {
   await request.post(`${API}/__test/reset`);
   await request.post(`${API}/__test/pages/reset`);
   await request.post(`${API}/__test/pages/status`, { data: { identifier: CREATOR, status: 0 } });
-  const token = await sessionFor(request);
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.clear();
-      localStorage.setItem('CapacitorStorage.authToken', value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, token);
-  await page.goto('/');
+  await openSignedIn(page, await sessionToken(request, { forms: true }));
 }
 
 /** The page editor of the creator's default page. */

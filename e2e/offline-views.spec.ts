@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectPagesTab, openSignedIn, sessionToken } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -6,21 +7,8 @@ test.beforeAll(restartStandIn);
 /** The demo creator signed in, in `language`, on the pages tab. */
 async function start(page: Page, request: APIRequestContext, language: string) {
   await request.post(`${STAND_IN_URL}/__test/pages/reset`);
-  const reply = await request.post(`${STAND_IN_URL}/__test/pages/session`, {
-    data: { identifier: 'democreator' },
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript(
-    ([value, lang]) => {
-      localStorage.setItem('CapacitorStorage.authToken', value);
-      localStorage.setItem('CapacitorStorage.lang', lang);
-      // A first visit would take the device's language instead.
-      localStorage.setItem('CapacitorStorage.firstVisit', 'false');
-    },
-    [token, language],
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('page-count')).toHaveText('1/5', { timeout: 15_000 });
+  await openSignedIn(page, await sessionToken(request), { language, storage: 'always' });
+  await expectPagesTab(page);
 }
 
 for (const [language, settings, heading] of [

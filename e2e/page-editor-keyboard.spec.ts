@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { top } from './support/session';
+import { expectPagesTab, openSignedIn, sessionToken, top } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -10,23 +10,8 @@ const API = STAND_IN_URL;
 async function openEditor(page: Page, request: APIRequestContext, language = 'en') {
   await request.post(`${API}/__test/reset`);
   await request.post(`${API}/__test/pages/reset`);
-  const reply = await request.post(`${API}/__test/pages/session`, { data: { identifier: 'democreator' } });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript(
-    ([value, lang]) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.clear();
-        localStorage.setItem('CapacitorStorage.authToken', value);
-        localStorage.setItem('CapacitorStorage.lang', lang);
-        // A first visit would take the device's language instead.
-        localStorage.setItem('CapacitorStorage.firstVisit', 'false');
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    [token, language],
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('page-count')).toHaveText('1/5', { timeout: 15_000 });
+  await openSignedIn(page, await sessionToken(request), { language });
+  await expectPagesTab(page);
   await page
     .getByTestId('page-card')
     .first()

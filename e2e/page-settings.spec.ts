@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { dragWithMouse } from './support/editor';
 import { STAND_IN_URL } from './support/stand-in';
+import { openSignedIn, sessionToken } from './support/session';
 import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -32,16 +33,7 @@ async function startAs(page: Page, request: APIRequestContext, identifier = 'dem
   await request.post(`${API}/__test/reset`);
   await request.post(`${API}/__test/pages/reset`);
   await request.post(`${API}/__test/pages/status`, { data: { identifier, status } });
-  const reply = await request.post(`${API}/__test/pages/session`, { data: { identifier } });
-  const token = ((await reply.json()) as { token: string }).token;
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.clear();
-      localStorage.setItem('CapacitorStorage.authToken', value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, token);
-  await page.goto('/');
+  await openSignedIn(page, await sessionToken(request, identifier));
 }
 
 async function openMenuOfCard(page: Page, index: number) {

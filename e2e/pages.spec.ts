@@ -3,7 +3,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { dragWithMouse, pressUntilDragged } from './support/editor';
 import { STAND_IN_URL } from './support/stand-in';
-import { fault, top } from './support/session';
+import { fault, openSignedIn, sessionToken, top } from './support/session';
 import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -14,26 +14,12 @@ const next = (page: Page) => page.getByRole('button', { name: 'Next page' });
 const sheet = (page: Page) => page.getByTestId('page-more-options');
 const busy = (page: Page) => page.getByTestId('busy-overlay');
 
-async function sessionFor(request: APIRequestContext, identifier: string): Promise<string> {
-  const reply = await request.post(`${API}/__test/pages/session`, { data: { identifier } });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { token: string }).token;
-}
-
 /** Starts the app signed in as a seeded creator, with the pages as seeded; later loads keep the session. */
 async function startAs(page: Page, request: APIRequestContext, identifier = 'democreator') {
   await request.post(`${API}/__test/reset`);
   await request.post(`${API}/__test/pages/reset`);
   await request.post(`${API}/__test/pages/status`, { data: { identifier, status: 0 } });
-  const token = await sessionFor(request, identifier);
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.clear();
-      localStorage.setItem('CapacitorStorage.authToken', value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, token);
-  await page.goto('/');
+  await openSignedIn(page, await sessionToken(request, identifier));
 }
 
 async function swipe(page: Page, towards: 'left' | 'right') {
@@ -241,7 +227,7 @@ test.describe('pages tab', () => {
     context,
   }) => {
     await request.post(`${API}/__test/pages/reset`);
-    const token = await sessionFor(request, 'democreator');
+    const token = await sessionToken(request);
     await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.authToken', value), token);
     await page.route('**/usr/v2/page/list', (route) => route.abort('internetdisconnected'));
     await page.goto('/');

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { top } from './support/session';
+import { expectPagesTab, openSignedIn, sessionToken, top } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -8,21 +8,8 @@ test.beforeAll(restartStandIn);
 async function openEditor(page: Page, request: APIRequestContext, language: string) {
   await request.post(`${STAND_IN_URL}/__test/reset`);
   await request.post(`${STAND_IN_URL}/__test/pages/reset`);
-  const reply = await request.post(`${STAND_IN_URL}/__test/pages/session`, {
-    data: { identifier: 'democreator' },
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript(
-    ([value, lang]) => {
-      localStorage.setItem('CapacitorStorage.authToken', value);
-      localStorage.setItem('CapacitorStorage.lang', lang);
-      // A first visit would take the device's language instead.
-      localStorage.setItem('CapacitorStorage.firstVisit', 'false');
-    },
-    [token, language],
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('page-count')).toHaveText('1/5', { timeout: 15_000 });
+  await openSignedIn(page, await sessionToken(request), { language, storage: 'always' });
+  await expectPagesTab(page);
   await page
     .getByTestId('page-card')
     .first()

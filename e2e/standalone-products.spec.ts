@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
+import { openSignedIn } from './support/session';
 import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -18,15 +19,7 @@ async function startAsNewMaker(page: Page, request: APIRequestContext): Promise<
   counter += 1;
   const identifier = `seller.${Date.now().toString(36)}${counter}`;
   const reply = await request.post(`${API}/__test/standalone/creator`, { data: { identifier } });
-  const token = ((await reply.json()) as { token: string }).token;
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.clear();
-      localStorage.setItem('CapacitorStorage.authToken', value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, token);
-  await page.goto('/');
+  await openSignedIn(page, ((await reply.json()) as { token: string }).token);
 }
 
 async function openStandalonePages(page: Page) {

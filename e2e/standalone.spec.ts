@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Download, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { STAND_IN_URL } from './support/stand-in';
+import { openSignedIn, sessionToken } from './support/session';
 import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -19,22 +20,10 @@ async function fault(request: APIRequestContext, path: string, failure: Record<s
   await request.post(`${API}/__test/fault`, { data: { fault: failure, path } });
 }
 
-async function startWith(page: Page, token: string) {
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.clear();
-      localStorage.setItem('CapacitorStorage.authToken', value);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, token);
-  await page.goto('/');
-}
-
 async function startAs(page: Page, request: APIRequestContext, identifier = 'democreator') {
   await request.post(`${API}/__test/reset`);
   await request.post(`${API}/__test/standalone/reset`);
-  const reply = await request.post(`${API}/__test/pages/session`, { data: { identifier } });
-  await startWith(page, ((await reply.json()) as { token: string }).token);
+  await openSignedIn(page, await sessionToken(request, identifier));
 }
 
 /** A creator with one page of its own, so its profile and page may change. */
@@ -42,7 +31,7 @@ async function startAsNewMaker(page: Page, request: APIRequestContext): Promise<
   counter += 1;
   const identifier = `maker.${Date.now().toString(36)}${counter}`;
   const reply = await request.post(`${API}/__test/standalone/creator`, { data: { identifier } });
-  await startWith(page, ((await reply.json()) as { token: string }).token);
+  await openSignedIn(page, ((await reply.json()) as { token: string }).token);
   return identifier;
 }
 

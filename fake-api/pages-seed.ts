@@ -94,6 +94,21 @@ export function unlocked(): LockRecord {
   return { isLocked: false, locks: [] };
 }
 
+/** The element of that id in `list`, or inside one of its groups at any depth. */
+export function nestedElement(list: ElementRecord[], id: number): ElementRecord | null {
+  for (const e of list) {
+    if (e.id === id) return e;
+    const inner = nestedElement(e.elements, id);
+    if (inner) return inner;
+  }
+  return null;
+}
+
+/** A seeded element's address: its title's letters and digits, made unique by its id. */
+export function seededSlug(title: string, id: number): string {
+  return `${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`;
+}
+
 export function newElement(
   state: PagesState,
   fields: Partial<ElementRecord> & { descriptor: string; title: string },
@@ -157,7 +172,9 @@ function icon(origin: string, name: string): string {
 }
 
 function demoElements(state: PagesState, origin: string): ElementRecord[] {
-  const e = (f: Partial<ElementRecord> & { descriptor: string; title: string }) => newElement(state, f);
+  // Every editor that shows an address refuses an empty one: a seeded element saves as it opens.
+  const e = (f: Partial<ElementRecord> & { descriptor: string; title: string }) =>
+    newElement(state, { slug: seededSlug(f.title, state.nextElementId), ...f });
   const productImage = `${origin}/assets/home/icon/product.svg`;
   return [
     e({

@@ -7,6 +7,7 @@ import {
   whenPagesSeeded,
   type ElementRecord,
   type PagesState,
+  seededSlug,
 } from './pages-seed';
 import { elementDetails } from './element-details';
 import { DEMO_EMAIL, perStore, type Store } from './store';
@@ -198,7 +199,7 @@ function tipElement(store: Store, title: string, minAmount: number): ElementReco
     descriptor: 'monetize',
     title,
     description: 'Thank you for your support',
-    slug: `${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${state.nextElementId}`,
+    slug: seededSlug(title, state.nextElementId),
   });
   tipSettings(store, element.id, minAmount, true);
   return element;

@@ -41,6 +41,63 @@ export async function seedSession(page: Page | BrowserContext, token: string): P
   }, token);
 }
 
+/** A seeded creator's session token from the stand-in: a pages creator by its identifier, or the forms creator. */
+export async function sessionToken(
+  request: APIRequestContext,
+  creator: string | { forms: true } = 'democreator',
+): Promise<string> {
+  const reply =
+    typeof creator === 'string'
+      ? await request.post(`${STAND_IN_URL}/__test/pages/session`, { data: { identifier: creator } })
+      : await request.post(`${STAND_IN_URL}/__test/forms/session`);
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/**
+ * How a load of the app finds its storage: `fresh` starts the page's first load from empty storage
+ * holding only the session (later loads keep what the app stored there); `always` writes the
+ * session on every load; `unlessHeld` writes it only while the app holds none. Outside `fresh` the
+ * language is written on every load.
+ */
+export type Storage = 'fresh' | 'always' | 'unlessHeld';
+
+/** Opens the app signed in with `token`, in `language` (the device's unless told). */
+export async function openSignedIn(
+  page: Page,
+  token: string,
+  { language, storage = 'fresh' }: { language?: string; storage?: Storage } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ([value, lang, mode]) => {
+      const write = () => {
+        if (!lang) return;
+        localStorage.setItem('CapacitorStorage.lang', lang);
+        // A first visit would take the device's language instead.
+        localStorage.setItem('CapacitorStorage.firstVisit', 'false');
+      };
+      if (mode === 'fresh') {
+        if (sessionStorage.getItem('seeded')) return;
+        localStorage.clear();
+        localStorage.setItem('CapacitorStorage.authToken', value);
+        write();
+        sessionStorage.setItem('seeded', '1');
+        return;
+      }
+      write();
+      if (mode === 'always' || !localStorage.getItem('CapacitorStorage.authToken'))
+        localStorage.setItem('CapacitorStorage.authToken', value);
+    },
+    [token, language ?? '', storage] as const,
+  );
+  await page.goto('/');
+}
+
+/** Waits for the pages tab to show the demo creator's seeded pages. */
+export async function expectPagesTab(page: Page): Promise<void> {
+  await expect(page.getByTestId('page-count')).toHaveText('1/5', { timeout: 15_000 });
+}
+
 /** The page on top of the stack, or the top page only if it shows `route`. */
 export function top(page: Page, route?: string) {
   return page.locator(route ? `[data-top="true"][data-route="${route}"]` : '[data-top="true"]');

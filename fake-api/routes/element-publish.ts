@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { fail, jsonBody, requireUser, type Env } from '../http';
-import { pagesState, type ElementRecord } from '../pages-seed';
+import { nestedElement, pagesState, type ElementRecord } from '../pages-seed';
 import { body } from '../schema';
 import type { Store } from '../store';
 import { catalogSteps, collectionState, productSteps, standaloneTarget } from './collections';
@@ -33,20 +33,11 @@ const KINDS: Record<string, KindSteps> = {
   productV2: productV2Steps,
 };
 
-function walk(list: ElementRecord[], id: number): ElementRecord | null {
-  for (const e of list) {
-    if (e.id === id) return e;
-    const inner = walk(e.elements, id);
-    if (inner) return inner;
-  }
-  return null;
-}
-
 /** The element a publish names: on a page (or in a group), a form page's own, or a page of its own. */
 function locate(store: Store, id: number): PublishTarget | null {
   for (const page of pagesState(store).pages) {
     if (page.archived) continue;
-    const element = walk(page.elements, id);
+    const element = nestedElement(page.elements, id);
     if (element) return { element, ownerId: page.ownerId, place: 'page', page };
   }
   return formPageTarget(store, id) ?? standaloneTarget(store, id);

@@ -4,6 +4,7 @@ import type { Context, Hono, Next } from 'hono';
 import { fail, requireUser, type Env } from '../http';
 import {
   newElement,
+  nestedElement,
   newPage,
   pagesState,
   seedPages as seedPagesFirst,
@@ -138,22 +139,13 @@ function keepForm(forms: FormsState, elementId: number, form: Json, storedFormId
   return { ...form, id: formId, fields, userElementId: elementId };
 }
 
-function walk(list: ElementRecord[], id: number): ElementRecord | null {
-  for (const e of list) {
-    if (e.id === id) return e;
-    const inner = walk(e.elements, id);
-    if (inner) return inner;
-  }
-  return null;
-}
-
 /** The form element of that id: on a page's list, or a form page's own element. */
 function findForm(state: PagesState, id: number): { page: PageRecord; element: ElementRecord | null } | null {
   for (const page of state.pages) {
     if (page.archived) continue;
     if (page.template === 'form' && page.userElementID === id)
-      return { page, element: walk(page.elements, id) };
-    const element = walk(page.elements, id);
+      return { page, element: nestedElement(page.elements, id) };
+    const element = nestedElement(page.elements, id);
     if (element) return { page, element };
   }
   return null;
