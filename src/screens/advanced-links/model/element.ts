@@ -19,6 +19,7 @@ import {
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
 import { FORM_SETTINGS, Fields, FormSettings } from '../../dashboard/model/form';
 import { Lock } from './lock';
+import { Products, productFields } from '../../dashboard/model/dashboard-model';
 
 /** A category, as the element names it and as an editor offers it (`CategoryLinkModel`). */
 const CATEGORY = sameKeys({ id: int, title: text });
@@ -55,26 +56,9 @@ export class Monetize {
   }
 }
 
-const HIGHLIGHT_PRODUCT = sameKeys({
-  id: int,
-  url: text,
-  title: text,
-  description: text,
-  images: textsCopied,
-  price: text,
-  status: int,
-  catalogID: int,
-  order: int,
-});
-export class HighlightProducts {
-  id = 0;
-  url = '';
-  title = '';
-  description = '';
-  images: string[] = [];
-  price = '';
-  status = 0;
-  catalogID = 0;
+/** A page product with its place in the collection; its "images" may be left out. */
+const HIGHLIGHT_PRODUCT = { ...productFields(textsCopied), ...sameKeys({ order: int }) };
+export class HighlightProducts extends Products {
   order = 0;
   static fromJson(json: unknown): HighlightProducts {
     return readInto(new HighlightProducts(), HIGHLIGHT_PRODUCT, json, 'highlight product');
