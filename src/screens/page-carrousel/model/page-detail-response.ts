@@ -1,4 +1,4 @@
-import { Lock } from '../../advanced-links/model/lock';
+import { Lock } from '../../../shared/records/lock';
 import {
   codec,
   fieldsOf,
