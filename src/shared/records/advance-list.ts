@@ -1,4 +1,30 @@
-import { StrictReader } from '../../utils/common/strict-json';
+import { fieldsOf, flag, int, intOr, listOf, readInto, sameKeys, text, writeSchema } from './schema';
+
+const ENTRY = sameKeys({
+  id: int,
+  name: text,
+  descriptor: text,
+  description: text,
+  icon: text,
+  action: text,
+  appLink: text,
+  webLink: text,
+  isPaymentVerificationRequired: intOr(1),
+  enableNewFlag: flag,
+});
+// Written with "appLink" before "action", as the catalogue has always been stored.
+const ENTRY_WRITTEN = fieldsOf(ENTRY, [
+  'id',
+  'name',
+  'descriptor',
+  'description',
+  'icon',
+  'appLink',
+  'action',
+  'webLink',
+  'isPaymentVerificationRequired',
+  'enableNewFlag',
+]);
 
 /** One entry of the catalogue: a kind of element and where a tap on it leads. */
 export class Elements {
@@ -19,36 +45,23 @@ export class Elements {
   }
 
   static fromJson(json: unknown): Elements {
-    const r = new StrictReader(json, 'catalogue entry');
-    const e = new Elements();
-    e.id = r.int('id');
-    e.name = r.str('name');
-    e.descriptor = r.str('descriptor');
-    e.description = r.str('description');
-    e.icon = r.str('icon');
-    e.action = r.str('action');
-    e.appLink = r.str('appLink');
-    e.webLink = r.str('webLink');
-    e.isPaymentVerificationRequired = r.int('isPaymentVerificationRequired', 1);
-    e.enableNewFlag = r.bool('enableNewFlag');
-    return e;
+    return readInto(new Elements(), ENTRY, json, 'catalogue entry');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      name: this.name,
-      descriptor: this.descriptor,
-      description: this.description,
-      icon: this.icon,
-      appLink: this.appLink,
-      action: this.action,
-      webLink: this.webLink,
-      isPaymentVerificationRequired: this.isPaymentVerificationRequired,
-      enableNewFlag: this.enableNewFlag,
-    };
+    return writeSchema(ENTRY_WRITTEN, this);
   }
 }
+
+const GROUP = sameKeys({
+  id: int,
+  title: text,
+  description: text,
+  icon: text,
+  elements: listOf(Elements.fromJson, true),
+  order: int,
+});
+const GROUP_WRITTEN = fieldsOf(GROUP, ['elements', 'id', 'title', 'description', 'icon', 'order']);
 
 /** One group of the catalogue; "elements" must be a list. */
 export class AdvanceList {
@@ -60,25 +73,10 @@ export class AdvanceList {
   order = 0;
 
   static fromJson(json: unknown): AdvanceList {
-    const r = new StrictReader(json, 'catalogue group');
-    const g = new AdvanceList();
-    g.id = r.int('id');
-    g.title = r.str('title');
-    g.description = r.str('description');
-    g.icon = r.str('icon');
-    g.elements = r.list('elements', Elements.fromJson, true);
-    g.order = r.int('order');
-    return g;
+    return readInto(new AdvanceList(), GROUP, json, 'catalogue group');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      elements: this.elements.map((e) => e.toJson()),
-      id: this.id,
-      title: this.title,
-      description: this.description,
-      icon: this.icon,
-      order: this.order,
-    };
+    return writeSchema(GROUP_WRITTEN, this);
   }
 }

@@ -1,4 +1,15 @@
-import { StrictReader } from '../../utils/common/strict-json';
+import { flag, int, readInto, sameKeys, text } from './schema';
+
+const ARCHIVED_ELEMENT = sameKeys({
+  id: int,
+  descriptor: text,
+  title: text,
+  icon: text,
+  url: text,
+  isExpand: flag,
+  animation: text,
+  slug: text,
+});
 
 /** One archived element of the current page. A value of the wrong kind fails the whole page. */
 export class Archive {
@@ -14,16 +25,6 @@ export class Archive {
   ) {}
 
   static fromJson(json: unknown): Archive {
-    const r = new StrictReader(json, 'archived element');
-    return new Archive(
-      r.int('id'),
-      r.str('descriptor'),
-      r.str('title'),
-      r.str('icon'),
-      r.str('url'),
-      r.bool('isExpand'),
-      r.str('animation'),
-      r.str('slug'),
-    );
+    return readInto(new Archive(), ARCHIVED_ELEMENT, json, 'archived element');
   }
 }

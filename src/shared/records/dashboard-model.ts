@@ -1,15 +1,26 @@
 import { Lock } from './lock';
 import { isJsonObject } from '../../utils/common/json-reader';
-import { StrictReader, UnreadableAnswer } from '../../utils/common/strict-json';
+import { UnreadableAnswer } from '../../utils/common/strict-json';
+import {
+  codec,
+  fieldsOf,
+  flag,
+  inner,
+  int,
+  listOf,
+  readInto,
+  readSchema,
+  sameKeys,
+  text,
+  writeSchema,
+  type Codec,
+} from './schema';
 import { Form } from './form';
 import { ComponentElement, Style, UserTheme } from './user-theme';
 import { logger } from '../../utils/common/logger';
 
-function textList(value: unknown, key: string): string[] {
-  if (!Array.isArray(value) || value.some((v) => typeof v !== 'string'))
-    throw new UnreadableAnswer(`"${key}" is not a list of texts`);
-  return [...(value as string[])];
-}
+/** The size of an embed: two texts (unlike the element editor's size, which reads any value). */
+const SIZE = sameKeys({ height: text, width: text });
 
 /** The size of an embed: two texts. */
 export class Setting {
@@ -18,13 +29,14 @@ export class Setting {
     public width = '',
   ) {}
   static fromJson(json: unknown): Setting {
-    const r = new StrictReader(json, 'embed setting');
-    return new Setting(r.str('height'), r.str('width'));
+    return readInto(new Setting(), SIZE, json, 'embed setting');
   }
   toJson(): Record<string, unknown> {
-    return { height: this.height, width: this.width };
+    return writeSchema(SIZE, this);
   }
 }
+
+const EMBED = sameKeys({ isEmbed: flag, url: text, setting: inner(Setting.fromJson, () => new Setting()) });
 
 export class Embed {
   constructor(
@@ -33,27 +45,54 @@ export class Embed {
     public setting = new Setting(),
   ) {}
   static fromJson(json: unknown): Embed {
-    const r = new StrictReader(json, 'embed');
-    return new Embed(
-      r.bool('isEmbed'),
-      r.str('url'),
-      r.obj('setting', Setting.fromJson, () => new Setting()),
-    );
+    return readInto(new Embed(), EMBED, json, 'embed');
   }
   toJson(): Record<string, unknown> {
-    return { isEmbed: this.isEmbed, url: this.url, setting: this.setting.toJson() };
+    return writeSchema(EMBED, this);
   }
 }
+
+const ELEMENT_TEXT = sameKeys({ removeBorder: flag });
 
 export class ElementText {
   constructor(public removeBorder = false) {}
   static fromJson(json: unknown): ElementText {
-    return new ElementText(new StrictReader(json, 'text settings').bool('removeBorder'));
+    return readInto(new ElementText(), ELEMENT_TEXT, json, 'text settings');
   }
   toJson(): Record<string, unknown> {
-    return { removeBorder: this.removeBorder };
+    return writeSchema(ELEMENT_TEXT, this);
   }
 }
+
+/** A list of texts the answer must send: missing or holding anything else refuses the record. */
+const requiredTexts = codec(
+  (r, key) => {
+    const value = r.raw(key);
+    if (!Array.isArray(value) || value.some((v) => typeof v !== 'string'))
+      throw new UnreadableAnswer(`"${key}" is not a list of texts`);
+    return [...(value as string[])];
+  },
+  (v: string[]) => [...v],
+);
+
+/**
+ * The fields of a product an element shows, given how its "images" are read: a page product
+ * must send them, a collection's highlighted product may leave them out.
+ */
+export function productFields(images: Codec<string[]>) {
+  return sameKeys({
+    id: int,
+    url: text,
+    title: text,
+    description: text,
+    images,
+    price: text,
+    status: int,
+    catalogID: int,
+  });
+}
+
+const PRODUCT = productFields(requiredTexts);
 
 /** A product an element shows; "images" is required. */
 export class Products {
@@ -67,32 +106,36 @@ export class Products {
   catalogID = 0;
 
   static fromJson(json: unknown): Products {
-    const r = new StrictReader(json, 'product');
-    const p = new Products();
-    p.id = r.int('id');
-    p.url = r.str('url');
-    p.title = r.str('title');
-    p.description = r.str('description');
-    p.images = textList(r.json.images, 'images');
-    p.price = r.str('price');
-    p.status = r.int('status');
-    p.catalogID = r.int('catalogID');
-    return p;
+    return readInto(new Products(), PRODUCT, json, 'product');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      url: this.url,
-      title: this.title,
-      description: this.description,
-      images: [...this.images],
-      price: this.price,
-      status: this.status,
-      catalogID: this.catalogID,
-    };
+    return writeSchema(PRODUCT, this);
   }
 }
+
+const ELEMENT = sameKeys({
+  id: int,
+  descriptor: text,
+  description: text,
+  title: text,
+  icon: text,
+  url: text,
+  embed: inner(Embed.fromJson, () => new Embed()),
+  isExpand: flag,
+  animation: text,
+  elements: listOf((json) => Elements.fromJson(json)),
+  slug: text,
+  form: inner(Form.fromJson, () => new Form()),
+  products: listOf(Products.fromJson),
+  lock: inner(Lock.fromJson, Lock.getInstance),
+  text: inner(ElementText.fromJson, () => new ElementText()),
+});
+// The text settings are read but never sent back with the page.
+const ELEMENT_WRITTEN = fieldsOf(
+  ELEMENT,
+  Object.keys(ELEMENT).filter((name) => name !== 'text'),
+);
 
 /** One element of the page, with its child elements. */
 export class Elements {
@@ -120,24 +163,7 @@ export class Elements {
   /** Guarded: an element that cannot be read becomes the empty element in its place. */
   static fromJson(json: unknown): Elements {
     try {
-      const r = new StrictReader(json, 'element');
-      const e = new Elements();
-      e.id = r.int('id');
-      e.descriptor = r.str('descriptor');
-      e.description = r.str('description');
-      e.title = r.str('title');
-      e.icon = r.str('icon');
-      e.url = r.str('url');
-      e.embed = r.obj('embed', Embed.fromJson, () => new Embed());
-      e.isExpand = r.bool('isExpand');
-      e.animation = r.str('animation');
-      e.elements = r.list('elements', Elements.fromJson);
-      e.slug = r.str('slug');
-      e.form = r.obj('form', Form.fromJson, () => new Form());
-      e.products = r.list('products', Products.fromJson);
-      e.lock = r.obj('lock', Lock.fromJson, Lock.getInstance);
-      e.text = r.obj('text', ElementText.fromJson, () => new ElementText());
-      return e;
+      return readInto(new Elements(), ELEMENT, json, 'element');
     } catch (error) {
       logger.warn('An unreadable element was left out', String(error));
       const empty = new Elements();
@@ -166,24 +192,11 @@ export class Elements {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      descriptor: this.descriptor,
-      description: this.description,
-      title: this.title,
-      icon: this.icon,
-      url: this.url,
-      embed: this.embed.toJson(),
-      isExpand: this.isExpand,
-      animation: this.animation,
-      elements: this.elements.map((e) => e.toJson()),
-      slug: this.slug,
-      form: this.form.toJson(),
-      products: this.products.map((p) => p.toJson()),
-      lock: this.lock.toJson(),
-    };
+    return writeSchema(ELEMENT_WRITTEN, this);
   }
 }
+
+const SOCIAL_ICON = sameKeys({ icon: text, url: text, account: text, descriptor: text });
 
 export class SocialsItem {
   constructor(
@@ -193,13 +206,20 @@ export class SocialsItem {
     public descriptor = '',
   ) {}
   static fromJson(json: unknown): SocialsItem {
-    const r = new StrictReader(json, 'social icon');
-    return new SocialsItem(r.str('icon'), r.str('url'), r.str('account'), r.str('descriptor'));
+    return readInto(new SocialsItem(), SOCIAL_ICON, json, 'social icon');
   }
   toJson(): Record<string, unknown> {
-    return { icon: this.icon, url: this.url, account: this.account, descriptor: this.descriptor };
+    return writeSchema(SOCIAL_ICON, this);
   }
 }
+
+const SOCIALS = sameKeys({
+  placement: text,
+  socials: listOf(SocialsItem.fromJson),
+  socialType: text,
+  socialColor: text,
+});
+const SOCIALS_WRITTEN = fieldsOf(SOCIALS, ['placement', 'socialType', 'socialColor', 'socials']);
 
 /** The page's block of social icons. */
 export class Socials {
@@ -210,23 +230,33 @@ export class Socials {
     public socialColor = '',
   ) {}
   static fromJson(json: unknown): Socials {
-    const r = new StrictReader(json, 'socials');
-    return new Socials(
-      r.str('placement'),
-      r.list('socials', SocialsItem.fromJson),
-      r.str('socialType'),
-      r.str('socialColor'),
-    );
+    return readInto(new Socials(), SOCIALS, json, 'socials');
   }
   toJson(): Record<string, unknown> {
-    return {
-      placement: this.placement,
-      socialType: this.socialType,
-      socialColor: this.socialColor,
-      socials: this.socials.map((s) => s.toJson()),
-    };
+    return writeSchema(SOCIALS_WRITTEN, this);
   }
 }
+
+const PROFILE = sameKeys({
+  style: inner(Style.fromJson, () => new Style()),
+  userTheme: inner(UserTheme.fromJson, () => new UserTheme()),
+  name: text,
+  identifier: text,
+  link: text,
+  description: text,
+  profilePic: text,
+  status: int,
+});
+const PROFILE_WRITTEN = fieldsOf(PROFILE, [
+  'name',
+  'identifier',
+  'link',
+  'description',
+  'profilePic',
+  'style',
+  'userTheme',
+  'status',
+]);
 
 /** The public profile shown on the page (not the signed-in user's profile). */
 export class UserProfile {
@@ -240,32 +270,25 @@ export class UserProfile {
   status = 0;
 
   static fromJson(json: unknown): UserProfile {
-    const r = new StrictReader(json, 'page profile');
-    const p = new UserProfile();
-    p.style = r.obj('style', Style.fromJson, () => new Style());
-    p.userTheme = r.obj('userTheme', UserTheme.fromJson, () => new UserTheme());
-    p.name = r.str('name');
-    p.identifier = r.str('identifier');
-    p.link = r.str('link');
-    p.description = r.str('description');
-    p.profilePic = r.str('profilePic');
-    p.status = r.int('status');
-    return p;
+    return readInto(new UserProfile(), PROFILE, json, 'page profile');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      name: this.name,
-      identifier: this.identifier,
-      link: this.link,
-      description: this.description,
-      profilePic: this.profilePic,
-      style: this.style.toJson(),
-      userTheme: this.userTheme.toJson(),
-      status: this.status,
-    };
+    return writeSchema(PROFILE_WRITTEN, this);
   }
 }
+
+const SUBSCRIBE = sameKeys({ url: text, enable: flag });
+/** The "quickLinks" object, of which only its "subscribe" entry is read. */
+const QUICK_LINKS = sameKeys({
+  subscribe: codec((r, k) =>
+    r.obj(
+      k,
+      (s) => readInto(new Subscribe(), SUBSCRIBE, s, 'subscribe'),
+      () => new Subscribe(),
+    ),
+  ),
+});
 
 export class Subscribe {
   constructor(
@@ -274,15 +297,7 @@ export class Subscribe {
   ) {}
   /** Given the "quickLinks" object; reads its "subscribe" entry. */
   static fromJson(json: unknown): Subscribe {
-    const r = new StrictReader(json, 'quick links');
-    return r.obj(
-      'subscribe',
-      (s) => {
-        const sr = new StrictReader(s, 'subscribe');
-        return new Subscribe(sr.str('url'), sr.bool('enable'));
-      },
-      () => new Subscribe(),
-    );
+    return readSchema(QUICK_LINKS, json, 'quick links').subscribe as Subscribe;
   }
 }
 
@@ -292,6 +307,17 @@ export class QuickLinks {
     return new QuickLinks(Subscribe.fromJson(json));
   }
 }
+
+const PAGE = sameKeys({
+  userProfile: inner(UserProfile.fromJson, () => new UserProfile()),
+  socials: inner(Socials.fromJson, () => new Socials()),
+  elements: listOf(Elements.fromJson),
+  componentElement: listOf(ComponentElement.fromJson),
+  helpUrl: text,
+  quickLinks: codec((r, k) => r.obj(k, QuickLinks.fromJson, () => new QuickLinks())),
+});
+// The quick links are read but never sent back.
+const PAGE_WRITTEN = fieldsOf(PAGE, ['userProfile', 'socials', 'elements', 'componentElement', 'helpUrl']);
 
 /** The page data of the element-list reply. */
 export class Data {
@@ -307,27 +333,15 @@ export class Data {
   }
 
   static fromJson(json: unknown): Data {
-    const r = new StrictReader(json, 'page data');
-    const d = new Data();
-    d.userProfile = r.obj('userProfile', UserProfile.fromJson, () => new UserProfile());
-    d.socials = r.obj('socials', Socials.fromJson, () => new Socials());
-    d.elements = r.list('elements', Elements.fromJson);
-    d.componentElement = r.list('componentElement', ComponentElement.fromJson);
-    d.helpUrl = r.str('helpUrl');
-    d.quickLinks = r.obj('quickLinks', QuickLinks.fromJson, () => new QuickLinks());
-    return d;
+    return readInto(new Data(), PAGE, json, 'page data');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      userProfile: this.userProfile.toJson(),
-      socials: this.socials.toJson(),
-      elements: this.elements.map((e) => e.toJson()),
-      componentElement: this.componentElement.map((c) => c.toJson()),
-      helpUrl: this.helpUrl,
-    };
+    return writeSchema(PAGE_WRITTEN, this);
   }
 }
+
+const PAGE_REPLY = sameKeys({ data: codec((r, k) => r.obj(k, Data.fromJson, Data.getInstance)) });
 
 /** The envelope of the element-list reply; only "data" is read. */
 export class DashboardModel {
@@ -338,7 +352,6 @@ export class DashboardModel {
   }
 
   static fromJson(json: unknown): DashboardModel {
-    const r = new StrictReader(json, 'page reply');
-    return new DashboardModel(r.obj('data', Data.fromJson, Data.getInstance));
+    return readInto(new DashboardModel(), PAGE_REPLY, json, 'page reply');
   }
 }

@@ -1,7 +1,28 @@
-import { StrictReader, UnreadableAnswer } from '../../utils/common/strict-json';
-import { Fields } from './form';
+import {
+  codec,
+  fieldsOf,
+  flag,
+  inner,
+  int,
+  listOf,
+  readInto,
+  requiredFlag,
+  requiredInt,
+  requiredText,
+  sameKeys,
+  text,
+  textOr,
+  textsCopied,
+  writeSchema,
+  type Schema,
+} from './schema';
+import { UnreadableAnswer } from '../../utils/common/strict-json';
+import { FORM_SETTINGS, Fields, FormSettings } from './form';
 import { Lock } from './lock';
+import { Products, productFields } from './dashboard-model';
 
+/** A category, as the element names it and as an editor offers it (`CategoryLinkModel`). */
+const CATEGORY = sameKeys({ id: int, title: text });
 /**
  * One element of a page as the element editors read it. Every record here reads strictly: a value
  * of the wrong type, or a missing required key, fails the whole element.
@@ -13,14 +34,14 @@ export class Category {
     public title = '',
   ) {}
   static fromJson(json: unknown): Category {
-    const r = new StrictReader(json, 'category');
-    return new Category(r.int('id'), r.str('title'));
+    return readInto(new Category(), CATEGORY, json, 'category');
   }
   toJson(): Record<string, unknown> {
-    return { id: this.id, title: this.title };
+    return writeSchema(CATEGORY, this);
   }
 }
 
+const MONETIZE = sameKeys({ currencyId: int, minAmount: int, isFlexible: flag });
 export class Monetize {
   constructor(
     public currencyId = 0,
@@ -28,53 +49,38 @@ export class Monetize {
     public isFlexible = false,
   ) {}
   static fromJson(json: unknown): Monetize {
-    const r = new StrictReader(json, 'monetize');
-    return new Monetize(r.int('currencyId'), r.int('minAmount'), r.bool('isFlexible'));
+    return readInto(new Monetize(), MONETIZE, json, 'monetize');
   }
   toJson(): Record<string, unknown> {
-    return { currencyId: this.currencyId, minAmount: this.minAmount, isFlexible: this.isFlexible };
+    return writeSchema(MONETIZE, this);
   }
 }
 
-export class HighlightProducts {
-  id = 0;
-  url = '';
-  title = '';
-  description = '';
-  images: string[] = [];
-  price = '';
-  status = 0;
-  catalogID = 0;
+/** A page product with its place in the collection; its "images" may be left out. */
+const HIGHLIGHT_PRODUCT = { ...productFields(textsCopied), ...sameKeys({ order: int }) };
+export class HighlightProducts extends Products {
   order = 0;
   static fromJson(json: unknown): HighlightProducts {
-    const r = new StrictReader(json, 'highlight product');
-    const p = new HighlightProducts();
-    p.id = r.int('id');
-    p.url = r.str('url');
-    p.title = r.str('title');
-    p.description = r.str('description');
-    p.images = r.strings('images');
-    p.price = r.str('price');
-    p.status = r.int('status');
-    p.catalogID = r.int('catalogID');
-    p.order = r.int('order');
-    return p;
+    return readInto(new HighlightProducts(), HIGHLIGHT_PRODUCT, json, 'highlight product');
   }
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      url: this.url,
-      title: this.title,
-      description: this.description,
-      images: [...this.images],
-      price: this.price,
-      status: this.status,
-      catalogID: this.catalogID,
-      order: this.order,
-    };
+    return writeSchema(HIGHLIGHT_PRODUCT, this);
   }
 }
 
+const CATALOG: Schema = {
+  ...sameKeys({
+    id: int,
+    coverImage: text,
+    viewType: text,
+    cardSize: text,
+    gridSize: int,
+    showTitle: flag,
+    openInNewTab: flag,
+  }),
+  shopId: ['shop_id', int],
+  highlightProducts: ['highlightProducts', listOf(HighlightProducts.fromJson)],
+};
 export class Catalog {
   id = 0;
   coverImage = '';
@@ -86,31 +92,10 @@ export class Catalog {
   shopId = 0;
   highlightProducts: HighlightProducts[] = [];
   static fromJson(json: unknown): Catalog {
-    const r = new StrictReader(json, 'catalog');
-    const c = new Catalog();
-    c.id = r.int('id');
-    c.coverImage = r.str('coverImage');
-    c.viewType = r.str('viewType');
-    c.cardSize = r.str('cardSize');
-    c.gridSize = r.int('gridSize');
-    c.showTitle = r.bool('showTitle');
-    c.openInNewTab = r.bool('openInNewTab');
-    c.shopId = r.int('shop_id');
-    c.highlightProducts = r.list('highlightProducts', HighlightProducts.fromJson);
-    return c;
+    return readInto(new Catalog(), CATALOG, json, 'catalog');
   }
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      coverImage: this.coverImage,
-      viewType: this.viewType,
-      cardSize: this.cardSize,
-      gridSize: this.gridSize,
-      showTitle: this.showTitle,
-      openInNewTab: this.openInNewTab,
-      shop_id: this.shopId,
-      highlightProducts: this.highlightProducts.map((p) => p.toJson()),
-    };
+    return writeSchema(CATALOG, this);
   }
 }
 
@@ -121,91 +106,33 @@ function strictField(json: unknown): Fields {
   return field;
 }
 
+/** The element's form: the page form's settings without "userElementId", and a bad question fails it. */
+const FORM: Schema = { ...sameKeys({ id: int, fields: listOf(strictField) }), ...FORM_SETTINGS };
 /** The element's form record (the page model's form has one more field, "userElementId"). */
-export class Form {
-  id = 0;
-  fields: Fields[] = [];
-  thankyouText = '';
-  openInNewTab = false;
-  redirectButton = false;
-  buttonTitle = '';
-  redirectUrl = '';
-  formColor = '';
-  fontColor = '';
-  startText = '';
-  startButton = false;
-  startButtonText = '';
-  layout = '';
-  spreadsheetEnabled = false;
-  spreadsheetId = '';
-  spreadsheetUrl = '';
-  spreadsheetName = '';
-  sheetId = 0;
-  sheetRange = '';
+export class Form extends FormSettings {
   static fromJson(json: unknown): Form {
-    const r = new StrictReader(json, 'form');
-    const f = new Form();
-    f.id = r.int('id');
-    f.fields = r.list('fields', strictField);
-    f.thankyouText = r.str('thankyouText');
-    f.openInNewTab = r.bool('openInNewTab');
-    f.redirectButton = r.bool('redirectButton');
-    f.buttonTitle = r.str('buttonTitle');
-    f.redirectUrl = r.str('redirectUrl');
-    f.formColor = r.str('formColor');
-    f.fontColor = r.str('fontColor');
-    f.startText = r.str('startText');
-    f.startButton = r.bool('startButton');
-    f.startButtonText = r.str('startButtonText');
-    f.layout = r.str('layout');
-    f.spreadsheetEnabled = r.bool('spreadsheetEnabled');
-    f.spreadsheetId = r.str('spreadsheetId');
-    f.spreadsheetUrl = r.str('spreadsheetUrl');
-    f.spreadsheetName = r.str('spreadsheetName');
-    f.sheetId = r.int('sheetId');
-    f.sheetRange = r.str('sheetRange');
-    return f;
+    return readInto(new Form(), FORM, json, 'form');
   }
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      fields: this.fields.map((f) => f.toJson()),
-      thankyouText: this.thankyouText,
-      openInNewTab: this.openInNewTab,
-      redirectButton: this.redirectButton,
-      buttonTitle: this.buttonTitle,
-      redirectUrl: this.redirectUrl,
-      formColor: this.formColor,
-      fontColor: this.fontColor,
-      startText: this.startText,
-      startButton: this.startButton,
-      startButtonText: this.startButtonText,
-      layout: this.layout,
-      spreadsheetEnabled: this.spreadsheetEnabled,
-      spreadsheetId: this.spreadsheetId,
-      spreadsheetUrl: this.spreadsheetUrl,
-      spreadsheetName: this.spreadsheetName,
-      sheetId: this.sheetId,
-      sheetRange: this.sheetRange,
-    };
+    return writeSchema(FORM, this);
   }
 }
 
-const COURSE_TEXTS = [
-  'courseName',
-  'date',
-  'duration',
-  'speakerName',
-  'skills',
-  'productLink',
-  'speakerSignature',
-  'courseLogoUrl',
-  'speakerImageUrl',
-  'courseType',
-  'courseGenre',
-  'slug',
-] as const;
-
+const COURSE = sameKeys({
+  courseName: text,
+  date: text,
+  duration: text,
+  speakerName: text,
+  skills: text,
+  productLink: text,
+  speakerSignature: text,
+  courseLogoUrl: text,
+  speakerImageUrl: text,
+  courseType: text,
+  courseGenre: text,
+  slug: text,
+  premiumCourse: flag,
+});
 export class ProductCourse {
   courseName = '';
   date = '';
@@ -221,20 +148,14 @@ export class ProductCourse {
   slug = '';
   premiumCourse = false;
   static fromJson(json: unknown): ProductCourse {
-    const r = new StrictReader(json, 'course');
-    const c = new ProductCourse();
-    for (const key of COURSE_TEXTS) c[key] = r.str(key);
-    c.premiumCourse = r.bool('premiumCourse');
-    return c;
+    return readInto(new ProductCourse(), COURSE, json, 'course');
   }
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const key of COURSE_TEXTS) out[key] = this[key];
-    out.premiumCourse = this.premiumCourse;
-    return out;
+    return writeSchema(COURSE, this);
   }
 }
 
+const MEDIA = sameKeys({ id: int, isVideo: flag, url: text });
 export class Media {
   constructor(
     public id = 0,
@@ -242,28 +163,45 @@ export class Media {
     public url = '',
   ) {}
   static fromJson(json: unknown): Media {
-    const r = new StrictReader(json, 'media');
-    return new Media(r.int('id'), r.bool('isVideo'), r.str('url'));
+    return readInto(new Media(), MEDIA, json, 'media');
   }
   toJson(): Record<string, unknown> {
-    return { id: this.id, isVideo: this.isVideo, url: this.url };
+    return writeSchema(MEDIA, this);
   }
 }
 
+const CONTENT = sameKeys({ name: text, url: text });
 export class Content {
   constructor(
     public name = '',
     public url = '',
   ) {}
   static fromJson(json: unknown): Content {
-    const r = new StrictReader(json, 'content');
-    return new Content(r.str('name'), r.str('url'));
+    return readInto(new Content(), CONTENT, json, 'content');
   }
   toJson(): Record<string, unknown> {
-    return { name: this.name, url: this.url };
+    return writeSchema(CONTENT, this);
   }
 }
 
+const PRODUCT = sameKeys({
+  id: int,
+  media: listOf(Media.fromJson),
+  content: listOf(Content.fromJson),
+  isContactUs: flag,
+  emailSupport: text,
+  phoneSupport: text,
+  termsAndConditions: text,
+  enableCustomForm: flag,
+  certificateEnabled: flag,
+  course: inner(ProductCourse.fromJson),
+  spreadsheetEnabled: flag,
+  spreadsheetId: text,
+  spreadsheetUrl: text,
+  spreadsheetName: text,
+  sheetId: int,
+  sheetRange: text,
+});
 export class Product {
   id = 0;
   media: Media[] = [];
@@ -283,48 +221,14 @@ export class Product {
   sheetId = 0;
   sheetRange = '';
   static fromJson(json: unknown): Product {
-    const r = new StrictReader(json, 'product');
-    const p = new Product();
-    p.id = r.int('id');
-    p.media = r.list('media', Media.fromJson);
-    p.content = r.list('content', Content.fromJson);
-    p.isContactUs = r.bool('isContactUs');
-    p.emailSupport = r.str('emailSupport');
-    p.phoneSupport = r.str('phoneSupport');
-    p.termsAndConditions = r.str('termsAndConditions');
-    p.enableCustomForm = r.bool('enableCustomForm');
-    p.certificateEnabled = r.bool('certificateEnabled');
-    p.course = r.obj('course', ProductCourse.fromJson);
-    p.spreadsheetEnabled = r.bool('spreadsheetEnabled');
-    p.spreadsheetId = r.str('spreadsheetId');
-    p.spreadsheetUrl = r.str('spreadsheetUrl');
-    p.spreadsheetName = r.str('spreadsheetName');
-    p.sheetId = r.int('sheetId');
-    p.sheetRange = r.str('sheetRange');
-    return p;
+    return readInto(new Product(), PRODUCT, json, 'product');
   }
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      media: this.media.map((m) => m.toJson()),
-      content: this.content.map((c) => c.toJson()),
-      isContactUs: this.isContactUs,
-      emailSupport: this.emailSupport,
-      phoneSupport: this.phoneSupport,
-      termsAndConditions: this.termsAndConditions,
-      enableCustomForm: this.enableCustomForm,
-      certificateEnabled: this.certificateEnabled,
-      course: this.course ? this.course.toJson() : null,
-      spreadsheetEnabled: this.spreadsheetEnabled,
-      spreadsheetId: this.spreadsheetId,
-      spreadsheetUrl: this.spreadsheetUrl,
-      spreadsheetName: this.spreadsheetName,
-      sheetId: this.sheetId,
-      sheetRange: this.sheetRange,
-    };
+    return writeSchema(PRODUCT, this);
   }
 }
 
+const TEXT = sameKeys({ id: int, userElementId: int, removeBorder: flag, images: textsCopied });
 export class TextModel {
   constructor(
     public id = 0,
@@ -333,19 +237,24 @@ export class TextModel {
     public images: string[] = [],
   ) {}
   static fromJson(json: unknown): TextModel {
-    const r = new StrictReader(json, 'text');
-    return new TextModel(r.int('id'), r.int('userElementId'), r.bool('removeBorder'), r.strings('images'));
+    return readInto(new TextModel(), TEXT, json, 'text');
   }
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      userElementId: this.userElementId,
-      removeBorder: this.removeBorder,
-      images: [...this.images],
-    };
+    return writeSchema(TEXT, this);
   }
 }
 
+const CONTACT = sameKeys({
+  id: int,
+  name: text,
+  company: text,
+  position: text,
+  phone: textsCopied,
+  email: textsCopied,
+  address: text,
+  hours: text,
+  website: text,
+});
 export class Contact {
   id = 0;
   name = '';
@@ -357,34 +266,21 @@ export class Contact {
   hours = '';
   website = '';
   static fromJson(json: unknown): Contact {
-    const r = new StrictReader(json, 'contact');
-    const c = new Contact();
-    c.id = r.int('id');
-    c.name = r.str('name');
-    c.company = r.str('company');
-    c.position = r.str('position');
-    c.phone = r.strings('phone');
-    c.email = r.strings('email');
-    c.address = r.str('address');
-    c.hours = r.str('hours');
-    c.website = r.str('website');
-    return c;
+    return readInto(new Contact(), CONTACT, json, 'contact');
   }
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      name: this.name,
-      company: this.company,
-      position: this.position,
-      phone: [...this.phone],
-      email: [...this.email],
-      address: this.address,
-      hours: this.hours,
-      website: this.website,
-    };
+    return writeSchema(CONTACT, this);
   }
 }
 
+const GALLERY_IMAGE = sameKeys({
+  id: int,
+  name: text,
+  url: text,
+  order: int,
+  status: int,
+  userGalleryId: int,
+});
 export class ImagesGallery {
   constructor(
     public id = 0,
@@ -395,28 +291,24 @@ export class ImagesGallery {
     public userGalleryId = 0,
   ) {}
   static fromJson(json: unknown): ImagesGallery {
-    const r = new StrictReader(json, 'gallery image');
-    return new ImagesGallery(
-      r.int('id'),
-      r.str('name'),
-      r.str('url'),
-      r.int('order'),
-      r.int('status'),
-      r.int('userGalleryId'),
-    );
+    return readInto(new ImagesGallery(), GALLERY_IMAGE, json, 'gallery image');
   }
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      name: this.name,
-      url: this.url,
-      order: this.order,
-      status: this.status,
-      userGalleryId: this.userGalleryId,
-    };
+    return writeSchema(GALLERY_IMAGE, this);
   }
 }
 
+const GALLERY = sameKeys({
+  id: requiredInt,
+  viewType: requiredText,
+  gridSize: requiredInt,
+  showTitle: requiredFlag,
+  buttonStyle: requiredFlag,
+  mediaTitle: requiredText,
+  preview: requiredText,
+  images: listOf(ImagesGallery.fromJson),
+  hasNext: requiredFlag,
+});
 /** Inside a gallery object every key but "images" is required. */
 export class Gallery {
   id = 0;
@@ -429,34 +321,14 @@ export class Gallery {
   images: ImagesGallery[] = [];
   hasNext = false;
   static fromJson(json: unknown): Gallery {
-    const r = new StrictReader(json, 'gallery');
-    const g = new Gallery();
-    g.id = r.requiredInt('id');
-    g.viewType = r.requiredStr('viewType');
-    g.gridSize = r.requiredInt('gridSize');
-    g.showTitle = r.requiredBool('showTitle');
-    g.buttonStyle = r.requiredBool('buttonStyle');
-    g.mediaTitle = r.requiredStr('mediaTitle');
-    g.preview = r.requiredStr('preview');
-    g.images = r.list('images', ImagesGallery.fromJson);
-    g.hasNext = r.requiredBool('hasNext');
-    return g;
+    return readInto(new Gallery(), GALLERY, json, 'gallery');
   }
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      viewType: this.viewType,
-      gridSize: this.gridSize,
-      showTitle: this.showTitle,
-      buttonStyle: this.buttonStyle,
-      mediaTitle: this.mediaTitle,
-      preview: this.preview,
-      images: this.images.map((i) => i.toJson()),
-      hasNext: this.hasNext,
-    };
+    return writeSchema(GALLERY, this);
   }
 }
 
+const FILE = sameKeys({ id: int, file: text, viewType: text, newTab: flag });
 export class PDFFileLink {
   constructor(
     public id = 0,
@@ -465,11 +337,10 @@ export class PDFFileLink {
     public newTab = false,
   ) {}
   static fromJson(json: unknown): PDFFileLink {
-    const r = new StrictReader(json, 'file');
-    return new PDFFileLink(r.int('id'), r.str('file'), r.str('viewType'), r.bool('newTab'));
+    return readInto(new PDFFileLink(), FILE, json, 'file');
   }
   toJson(): Record<string, unknown> {
-    return { id: this.id, file: this.file, viewType: this.viewType, newTab: this.newTab };
+    return writeSchema(FILE, this);
   }
 }
 
@@ -487,6 +358,10 @@ function sizeText(value: unknown): string {
   return text === '' ? '0' : text;
 }
 
+const anyTextCodec = codec((r, k) => anyText(r.raw(k)));
+const sizeTextCodec = codec((r, k) => sizeText(r.raw(k)));
+
+const PREVIEW = sameKeys({ url: text, title: text, description: text, image: text });
 /** The link preview card. */
 export class Preview {
   constructor(
@@ -496,14 +371,14 @@ export class Preview {
     public image = '',
   ) {}
   static fromJson(json: unknown): Preview {
-    const r = new StrictReader(json, 'preview');
-    return new Preview(r.str('url'), r.str('title'), r.str('description'), r.str('image'));
+    return readInto(new Preview(), PREVIEW, json, 'preview');
   }
   toJson(): Record<string, unknown> {
-    return { url: this.url, title: this.title, description: this.description, image: this.image };
+    return writeSchema(PREVIEW, this);
   }
 }
 
+const SIZE = sameKeys({ height: sizeTextCodec, width: sizeTextCodec });
 /** The embed size. */
 export class Setting {
   constructor(
@@ -511,14 +386,22 @@ export class Setting {
     public width = '0',
   ) {}
   static fromJson(json: unknown): Setting {
-    const r = new StrictReader(json, 'embed size');
-    return new Setting(sizeText(r.raw('height')), sizeText(r.raw('width')));
+    return readInto(new Setting(), SIZE, json, 'embed size');
   }
   toJson(): Record<string, unknown> {
-    return { height: this.height, width: this.width };
+    return writeSchema(SIZE, this);
   }
 }
 
+const EMBED = sameKeys({
+  isEmbed: requiredFlag,
+  isPreview: requiredFlag,
+  url: requiredText,
+  type: requiredText,
+  html: anyTextCodec,
+  preview: inner(Preview.fromJson),
+  setting: inner(Setting.fromJson, () => new Setting()),
+});
 /** The embed record of a link: the URL-preview reply's "data", and the element's "embed". */
 export class Data {
   constructor(
@@ -531,33 +414,81 @@ export class Data {
     public setting = new Setting(),
   ) {}
   static fromJson(json: unknown): Data {
-    const r = new StrictReader(json, 'embed');
-    return new Data(
-      r.requiredBool('isEmbed'),
-      r.requiredBool('isPreview'),
-      r.requiredStr('url'),
-      r.requiredStr('type'),
-      anyText(r.raw('html')),
-      r.obj('preview', Preview.fromJson),
-      r.obj('setting', Setting.fromJson, () => new Setting()),
-    );
+    return readInto(new Data(), EMBED, json, 'embed');
   }
   static empty(): Data {
     return new Data();
   }
   toJson(): Record<string, unknown> {
-    return {
-      isEmbed: this.isEmbed,
-      isPreview: this.isPreview,
-      url: this.url,
-      type: this.type,
-      html: this.html,
-      preview: this.preview.toJson(),
-      setting: this.setting.toJson(),
-    };
+    return writeSchema(EMBED, this);
   }
 }
 
+const ELEMENT = sameKeys({
+  id: int,
+  descriptor: text,
+  isCategory: flag,
+  title: text,
+  icon: text,
+  description: text,
+  url: text,
+  slug: text,
+  isEmbed: flag,
+  isExpand: flag,
+  isScheduled: flag,
+  startDate: text,
+  startTime: text,
+  endDate: text,
+  endTime: text,
+  animation: text,
+  messageTypeId: int,
+  category: inner(Category.fromJson),
+  monetize: inner(Monetize.fromJson),
+  catalog: inner(Catalog.fromJson),
+  product: inner(Product.fromJson, () => new Product()),
+  form: inner(Form.fromJson),
+  text: inner(TextModel.fromJson),
+  lock: inner(Lock.fromJson, Lock.getInstance),
+  contact: inner(Contact.fromJson),
+  gallery: inner(Gallery.fromJson, () => new Gallery()),
+  file: inner(PDFFileLink.fromJson),
+  displayType: textOr('button'),
+  aspectRatio: int,
+  isNewPage: flag,
+  embed: inner(Data.fromJson, Data.empty),
+});
+// The saved element leaves out "text", "displayType" and "aspectRatio", and keeps the order the
+// element body has always been sent (and signed) in.
+const ELEMENT_WRITTEN = fieldsOf(ELEMENT, [
+  'id',
+  'descriptor',
+  'isCategory',
+  'title',
+  'icon',
+  'description',
+  'url',
+  'slug',
+  'isEmbed',
+  'isExpand',
+  'isScheduled',
+  'startDate',
+  'startTime',
+  'endDate',
+  'endTime',
+  'animation',
+  'messageTypeId',
+  'isNewPage',
+  'category',
+  'monetize',
+  'catalog',
+  'form',
+  'product',
+  'lock',
+  'contact',
+  'gallery',
+  'file',
+  'embed',
+]);
 export class Element {
   id = 0;
   descriptor = '';
@@ -592,40 +523,7 @@ export class Element {
   embed = Data.empty();
 
   static fromJson(json: unknown): Element {
-    const r = new StrictReader(json, 'element');
-    const e = new Element();
-    e.id = r.int('id');
-    e.descriptor = r.str('descriptor');
-    e.isCategory = r.bool('isCategory');
-    e.title = r.str('title');
-    e.icon = r.str('icon');
-    e.description = r.str('description');
-    e.url = r.str('url');
-    e.slug = r.str('slug');
-    e.isEmbed = r.bool('isEmbed');
-    e.isExpand = r.bool('isExpand');
-    e.isScheduled = r.bool('isScheduled');
-    e.startDate = r.str('startDate');
-    e.startTime = r.str('startTime');
-    e.endDate = r.str('endDate');
-    e.endTime = r.str('endTime');
-    e.animation = r.str('animation');
-    e.messageTypeId = r.int('messageTypeId');
-    e.category = r.obj('category', Category.fromJson);
-    e.monetize = r.obj('monetize', Monetize.fromJson);
-    e.catalog = r.obj('catalog', Catalog.fromJson);
-    e.product = r.obj('product', Product.fromJson, () => new Product());
-    e.form = r.obj('form', Form.fromJson);
-    e.text = r.obj('text', TextModel.fromJson);
-    e.lock = r.obj('lock', Lock.fromJson, Lock.getInstance);
-    e.contact = r.obj('contact', Contact.fromJson);
-    e.gallery = r.obj('gallery', Gallery.fromJson, () => new Gallery());
-    e.file = r.obj('file', PDFFileLink.fromJson);
-    e.displayType = r.str('displayType', 'button');
-    e.aspectRatio = r.int('aspectRatio');
-    e.isNewPage = r.bool('isNewPage');
-    e.embed = r.obj('embed', Data.fromJson, Data.empty);
-    return e;
+    return readInto(new Element(), ELEMENT, json, 'element');
   }
 
   /** The all-empty element: every field as when its key is missing. */
@@ -654,39 +552,17 @@ export class Element {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      descriptor: this.descriptor,
-      isCategory: this.isCategory,
-      title: this.title,
-      icon: this.icon,
-      description: this.description,
-      url: this.url,
-      slug: this.slug,
-      isEmbed: this.isEmbed,
-      isExpand: this.isExpand,
-      isScheduled: this.isScheduled,
-      startDate: this.startDate,
-      startTime: this.startTime,
-      endDate: this.endDate,
-      endTime: this.endTime,
-      animation: this.animation,
-      messageTypeId: this.messageTypeId,
-      isNewPage: this.isNewPage,
-      category: this.category.toJson(),
-      monetize: this.monetize.toJson(),
-      catalog: this.catalog.toJson(),
-      form: this.form.toJson(),
-      product: this.product.toJson(),
-      lock: this.lock.toJson(),
-      contact: this.contact.toJson(),
-      gallery: this.gallery.toJson(),
-      file: this.file.toJson(),
-      embed: this.embed.toJson(),
-    };
+    return writeSchema(ELEMENT_WRITTEN, this);
   }
 }
 
+const ELEMENT_DETAIL = sameKeys({
+  element: inner(Element.fromJson, Element.getNewInstance),
+  animationtList: textsCopied,
+  viewTypeList: textsCopied,
+  cardSizeList: textsCopied,
+  helpUrl: text,
+});
 /** The "data" of an element-detail reply: the element and the choices its editor offers. */
 export class AddElement {
   constructor(
@@ -697,35 +573,22 @@ export class AddElement {
     public helpUrl = '',
   ) {}
   static fromJson(json: unknown): AddElement {
-    const r = new StrictReader(json, 'element detail');
-    return new AddElement(
-      r.obj('element', Element.fromJson, Element.getNewInstance),
-      r.strings('animationtList'),
-      r.strings('viewTypeList'),
-      r.strings('cardSizeList'),
-      r.str('helpUrl'),
-    );
+    return readInto(new AddElement(), ELEMENT_DETAIL, json, 'element detail');
   }
   toJson(): Record<string, unknown> {
-    return {
-      element: this.element.toJson(),
-      animationtList: [...this.animationtList],
-      viewTypeList: [...this.viewTypeList],
-      cardSizeList: [...this.cardSizeList],
-      helpUrl: this.helpUrl,
-    };
+    return writeSchema(ELEMENT_DETAIL, this);
   }
 }
 
+const ELEMENT_DETAIL_REPLY = sameKeys({ data: inner(AddElement.fromJson, () => new AddElement()) });
 /** A whole element-detail reply. */
 export class AddElementModel {
   constructor(public data = new AddElement()) {}
   static fromJson(json: unknown): AddElementModel {
-    const r = new StrictReader(json, 'element detail reply');
-    return new AddElementModel(r.obj('data', AddElement.fromJson, () => new AddElement()));
+    return readInto(new AddElementModel(), ELEMENT_DETAIL_REPLY, json, 'element detail reply');
   }
   toJson(): Record<string, unknown> {
-    return { data: this.data.toJson() };
+    return writeSchema(ELEMENT_DETAIL_REPLY, this);
   }
 }
 
@@ -736,22 +599,21 @@ export class CategoryLinkModel {
     public title = '',
   ) {}
   static fromJson(json: unknown): CategoryLinkModel {
-    const r = new StrictReader(json, 'category choice');
-    return new CategoryLinkModel(r.int('id'), r.str('title'));
+    return readInto(new CategoryLinkModel(), CATEGORY, json, 'category choice');
   }
   toJson(): Record<string, unknown> {
-    return { id: this.id, title: this.title };
+    return writeSchema(CATEGORY, this);
   }
 }
 
+const PREVIEW_REPLY = sameKeys({ data: inner(Data.fromJson, Data.empty) });
 /** The URL-preview reply. */
 export class EmbedPreviewLinkModel {
   constructor(public data = Data.empty()) {}
   static fromJson(json: unknown): EmbedPreviewLinkModel {
-    const r = new StrictReader(json, 'preview reply');
-    return new EmbedPreviewLinkModel(r.obj('data', Data.fromJson, Data.empty));
+    return readInto(new EmbedPreviewLinkModel(), PREVIEW_REPLY, json, 'preview reply');
   }
   toJson(): Record<string, unknown> {
-    return { data: this.data.toJson() };
+    return writeSchema(PREVIEW_REPLY, this);
   }
 }

@@ -1,12 +1,36 @@
-import { StrictReader, UnreadableAnswer } from '../../utils/common/strict-json';
+import {
+  codec,
+  fieldsOf,
+  flag,
+  int,
+  intOr,
+  listOf,
+  readInto,
+  sameKeys,
+  text,
+  textOr,
+  writeSchema,
+  type Codec,
+  type Schema,
+} from './schema';
+import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { logger } from '../../utils/common/logger';
 
-function intList(json: Record<string, unknown>, key: string): number[] {
-  const value = json[key];
-  if (!Array.isArray(value) || value.some((v) => typeof v !== 'number' || !Number.isInteger(v)))
-    throw new UnreadableAnswer(`"${key}" is not a list of integers`);
-  return [...(value as number[])];
-}
+/** A list of integers the answer must send: missing or holding anything else refuses the record. */
+const requiredInts = codec(
+  (r, key) => {
+    const value = r.raw(key);
+    if (!Array.isArray(value) || value.some((v) => typeof v !== 'number' || !Number.isInteger(v)))
+      throw new UnreadableAnswer(`"${key}" is not a list of integers`);
+    return [...(value as number[])];
+  },
+  (v: number[]) => [...v],
+);
+
+/** Kept exactly as read (the builders store a text, a number or a list here); missing reads "". */
+const asSent: Codec<unknown> = { read: (r, k) => (r.has(k) ? r.raw(k) : ''), write: (v) => v };
+
+const FACET = sameKeys({ id: int, fieldId: int, text, status: int });
 
 /** One column of a matrix question; shown only with status 1. */
 export class Facet {
@@ -18,14 +42,26 @@ export class Facet {
   ) {}
 
   static fromJson(json: unknown): Facet {
-    const r = new StrictReader(json, 'facet');
-    return new Facet(r.int('id'), r.int('fieldId'), r.str('text'), r.int('status'));
+    return readInto(new Facet(), FACET, json, 'facet');
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, fieldId: this.fieldId, text: this.text, status: this.status };
+    return writeSchema(FACET, this);
   }
 }
+
+const OPTION = sameKeys({
+  id: int,
+  fieldId: int,
+  picture: text,
+  text,
+  textPicture: text,
+  status: intOr(1),
+  value: text,
+  selected: flag,
+  order: int,
+  facetID: requiredInts,
+});
 
 /** One choice of a question (a row of a matrix question). */
 export class Option {
@@ -41,36 +77,63 @@ export class Option {
   facetID: number[] = [];
 
   static fromJson(json: unknown): Option {
-    const r = new StrictReader(json, 'option');
-    const o = new Option();
-    o.id = r.int('id');
-    o.fieldId = r.int('fieldId');
-    o.picture = r.str('picture');
-    o.text = r.str('text');
-    o.textPicture = r.str('textPicture');
-    o.status = r.int('status', 1);
-    o.value = r.str('value');
-    o.selected = r.bool('selected');
-    o.order = r.int('order');
-    o.facetID = intList(r.json, 'facetID');
-    return o;
+    return readInto(new Option(), OPTION, json, 'option');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      fieldId: this.fieldId,
-      picture: this.picture,
-      text: this.text,
-      textPicture: this.textPicture,
-      status: this.status,
-      value: this.value,
-      selected: this.selected,
-      order: this.order,
-      facetID: [...this.facetID],
-    };
+    return writeSchema(OPTION, this);
   }
 }
+
+const QUESTION = sameKeys({
+  id: int,
+  formId: int,
+  name: text,
+  type: text,
+  required: flag,
+  status: int,
+  selectedOption: asSent,
+  value: text,
+  order: int,
+  multipleSelection: flag,
+  randomize: flag,
+  timer: int,
+  picture: text,
+  description: text,
+  options: listOf(Option.fromJson),
+  format: text,
+  optionsType: textOr('text'),
+  minRating: int,
+  maxRating: int,
+  timeEnabled: flag,
+  url: text,
+  facets: listOf(Facet.fromJson),
+});
+// Written with "options" before "description", as the builders have always sent it.
+const QUESTION_WRITTEN = fieldsOf(QUESTION, [
+  'id',
+  'formId',
+  'name',
+  'type',
+  'required',
+  'status',
+  'selectedOption',
+  'value',
+  'order',
+  'multipleSelection',
+  'randomize',
+  'timer',
+  'picture',
+  'options',
+  'description',
+  'format',
+  'optionsType',
+  'minRating',
+  'maxRating',
+  'timeEnabled',
+  'url',
+  'facets',
+]);
 
 /** One question of a form. */
 export class Fields {
@@ -103,31 +166,7 @@ export class Fields {
   /** Guarded: a question that cannot be read becomes the empty question. */
   static fromJson(json: unknown): Fields {
     try {
-      const r = new StrictReader(json, 'question');
-      const f = new Fields();
-      f.id = r.int('id');
-      f.formId = r.int('formId');
-      f.name = r.str('name');
-      f.type = r.str('type');
-      f.required = r.bool('required');
-      f.status = r.int('status');
-      f.selectedOption = r.has('selectedOption') ? r.json.selectedOption : '';
-      f.value = r.str('value');
-      f.order = r.int('order');
-      f.multipleSelection = r.bool('multipleSelection');
-      f.randomize = r.bool('randomize');
-      f.timer = r.int('timer');
-      f.picture = r.str('picture');
-      f.description = r.str('description');
-      f.options = r.list('options', Option.fromJson);
-      f.format = r.str('format');
-      f.optionsType = r.str('optionsType', 'text');
-      f.minRating = r.int('minRating');
-      f.maxRating = r.int('maxRating');
-      f.timeEnabled = r.bool('timeEnabled');
-      f.url = r.str('url');
-      f.facets = r.list('facets', Facet.fromJson);
-      return f;
+      return readInto(new Fields(), QUESTION, json, 'question');
     } catch (error) {
       logger.warn('An unreadable form field was read as empty', String(error));
       const empty = new Fields();
@@ -137,38 +176,38 @@ export class Fields {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      formId: this.formId,
-      name: this.name,
-      type: this.type,
-      required: this.required,
-      status: this.status,
-      selectedOption: this.selectedOption,
-      value: this.value,
-      order: this.order,
-      multipleSelection: this.multipleSelection,
-      randomize: this.randomize,
-      timer: this.timer,
-      picture: this.picture,
-      options: this.options.map((o) => o.toJson()),
-      description: this.description,
-      format: this.format,
-      optionsType: this.optionsType,
-      minRating: this.minRating,
-      maxRating: this.maxRating,
-      timeEnabled: this.timeEnabled,
-      url: this.url,
-      facets: this.facets.map((f) => f.toJson()),
-    };
+    return writeSchema(QUESTION_WRITTEN, this);
   }
 }
 
-/** The form of a form element, with its screens, redirect and spreadsheet settings. */
-export class Form {
+/**
+ * The settings every form record carries after its "id" and "fields": its screens, redirect and
+ * spreadsheet. Both form records (the page's and the element editor's) read and write them alike.
+ */
+export const FORM_SETTINGS = sameKeys({
+  thankyouText: text,
+  openInNewTab: flag,
+  redirectButton: flag,
+  buttonTitle: text,
+  redirectUrl: text,
+  formColor: text,
+  fontColor: text,
+  startText: text,
+  startButton: flag,
+  startButtonText: text,
+  layout: text,
+  spreadsheetEnabled: flag,
+  spreadsheetId: text,
+  spreadsheetUrl: text,
+  spreadsheetName: text,
+  sheetId: int,
+  sheetRange: text,
+});
+
+/** What both form records hold; each says how it reads its questions and what it adds. */
+export abstract class FormSettings {
   id = 0;
   fields: Fields[] = [];
-  userElementId = 0;
   thankyouText = '';
   openInNewTab = false;
   redirectButton = false;
@@ -186,35 +225,24 @@ export class Form {
   spreadsheetName = '';
   sheetId = 0;
   sheetRange = '';
+}
+
+/** The page's form: it also names its element ("userElementId"), and a bad question reads as empty. */
+const FORM: Schema = {
+  ...sameKeys({ id: int, fields: listOf(Fields.fromJson), userElementId: int }),
+  ...FORM_SETTINGS,
+};
+
+/** The form of a form element, with its screens, redirect and spreadsheet settings. */
+export class Form extends FormSettings {
+  userElementId = 0;
   /** Set when the form could not be read: an empty stand-in that must never be sent back. */
   unreadable = false;
 
   /** Guarded as a whole: a form that cannot be read becomes the empty form. */
   static fromJson(json: unknown): Form {
     try {
-      const r = new StrictReader(json, 'form');
-      const f = new Form();
-      f.id = r.int('id');
-      f.fields = r.list('fields', Fields.fromJson);
-      f.userElementId = r.int('userElementId');
-      f.thankyouText = r.str('thankyouText');
-      f.openInNewTab = r.bool('openInNewTab');
-      f.redirectButton = r.bool('redirectButton');
-      f.buttonTitle = r.str('buttonTitle');
-      f.redirectUrl = r.str('redirectUrl');
-      f.formColor = r.str('formColor');
-      f.fontColor = r.str('fontColor');
-      f.startText = r.str('startText');
-      f.startButton = r.bool('startButton');
-      f.startButtonText = r.str('startButtonText');
-      f.layout = r.str('layout');
-      f.spreadsheetEnabled = r.bool('spreadsheetEnabled');
-      f.spreadsheetId = r.str('spreadsheetId');
-      f.spreadsheetUrl = r.str('spreadsheetUrl');
-      f.spreadsheetName = r.str('spreadsheetName');
-      f.sheetId = r.int('sheetId');
-      f.sheetRange = r.str('sheetRange');
-      return f;
+      return readInto(new Form(), FORM, json, 'form');
     } catch (error) {
       logger.warn('An unreadable form was read as empty', String(error));
       const empty = new Form();
@@ -224,27 +252,6 @@ export class Form {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      fields: this.fields.map((f) => f.toJson()),
-      userElementId: this.userElementId,
-      thankyouText: this.thankyouText,
-      openInNewTab: this.openInNewTab,
-      redirectButton: this.redirectButton,
-      buttonTitle: this.buttonTitle,
-      redirectUrl: this.redirectUrl,
-      formColor: this.formColor,
-      fontColor: this.fontColor,
-      startText: this.startText,
-      startButton: this.startButton,
-      startButtonText: this.startButtonText,
-      layout: this.layout,
-      spreadsheetEnabled: this.spreadsheetEnabled,
-      spreadsheetId: this.spreadsheetId,
-      spreadsheetUrl: this.spreadsheetUrl,
-      spreadsheetName: this.spreadsheetName,
-      sheetId: this.sheetId,
-      sheetRange: this.sheetRange,
-    };
+    return writeSchema(FORM, this);
   }
 }

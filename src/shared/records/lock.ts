@@ -1,4 +1,22 @@
-import { StrictReader, strictObject } from '../../utils/common/strict-json';
+import {
+  int,
+  listOf,
+  readInto,
+  requiredFlag,
+  requiredInt,
+  requiredText,
+  sameKeys,
+  writeSchema,
+} from './schema';
+
+const LOCK_RULE = sameKeys({
+  type: requiredText,
+  elementLockId: requiredInt,
+  show: requiredFlag,
+  value: requiredText,
+  userElementLockId: int,
+  userPageLockId: int,
+});
 
 /** One visitor-lock rule of an element or a page. */
 export class Locks {
@@ -12,26 +30,11 @@ export class Locks {
   ) {}
 
   static fromJson(json: unknown): Locks {
-    const r = new StrictReader(json, 'lock rule');
-    return new Locks(
-      r.requiredStr('type'),
-      r.requiredInt('elementLockId'),
-      r.requiredBool('show'),
-      r.requiredStr('value'),
-      r.int('userElementLockId'),
-      r.int('userPageLockId'),
-    );
+    return readInto(new Locks('', 0, false, ''), LOCK_RULE, json, 'lock rule');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      type: this.type,
-      elementLockId: this.elementLockId,
-      show: this.show,
-      value: this.value,
-      userElementLockId: this.userElementLockId,
-      userPageLockId: this.userPageLockId,
-    };
+    return writeSchema(LOCK_RULE, this);
   }
 
   clone(): Locks {
@@ -46,6 +49,8 @@ export class Locks {
   }
 }
 
+const LOCK = sameKeys({ isLocked: requiredFlag, locks: listOf(Locks.fromJson) });
+
 /** The lock settings of an element or a page. */
 export class Lock {
   constructor(
@@ -55,8 +60,7 @@ export class Lock {
 
   /** "isLocked" must be a flag; "locks" is empty when missing. */
   static fromJson(json: unknown): Lock {
-    const r = new StrictReader(strictObject(json, 'lock'));
-    return new Lock(r.requiredBool('isLocked'), r.list('locks', Locks.fromJson));
+    return readInto(new Lock(), LOCK, json, 'lock');
   }
 
   static getInstance(): Lock {
@@ -64,7 +68,7 @@ export class Lock {
   }
 
   toJson(): Record<string, unknown> {
-    return { isLocked: this.isLocked, locks: this.locks.map((l) => l.toJson()) };
+    return writeSchema(LOCK, this);
   }
 
   /**

@@ -1,5 +1,15 @@
 import { Lock } from './lock';
-import { StrictReader, strictFlag } from '../../utils/common/strict-json';
+import {
+  fieldsOf,
+  flag,
+  inner,
+  readSchema,
+  requiredFlag,
+  requiredInt,
+  requiredText,
+  sameKeys,
+  writeSchema,
+} from './schema';
 
 export interface PageItemFields {
   id: number;
@@ -14,6 +24,25 @@ export interface PageItemFields {
   link: boolean;
   lock: Lock;
 }
+
+const PAGE = sameKeys({
+  id: requiredInt,
+  title: requiredText,
+  template: requiredText,
+  slug: requiredText,
+  userElementID: requiredInt,
+  isDefaultPage: requiredFlag,
+  url: requiredText,
+  description: requiredText,
+  image: requiredText,
+  link: flag,
+  lock: inner(Lock.fromJson, Lock.getInstance),
+});
+// "link" is the list's own mark and is never sent back.
+const PAGE_WRITTEN = fieldsOf(
+  PAGE,
+  Object.keys(PAGE).filter((name) => name !== 'link'),
+);
 
 /** One page of the account as the page list carries it. */
 export class PageItemResponse implements PageItemFields {
@@ -45,35 +74,11 @@ export class PageItemResponse implements PageItemFields {
 
   /** Strict: every key but "link" and "lock" must be present with its type, or the read fails. */
   static fromJson(json: unknown): PageItemResponse {
-    const r = new StrictReader(json, 'page');
-    return new PageItemResponse({
-      id: r.requiredInt('id'),
-      title: r.requiredStr('title'),
-      template: r.requiredStr('template'),
-      slug: r.requiredStr('slug'),
-      userElementID: r.requiredInt('userElementID'),
-      isDefaultPage: r.requiredBool('isDefaultPage'),
-      url: r.requiredStr('url'),
-      description: r.requiredStr('description'),
-      image: r.requiredStr('image'),
-      link: strictFlag(r.json, 'link') ?? false,
-      lock: r.obj('lock', Lock.fromJson, Lock.getInstance),
-    });
+    return new PageItemResponse(readSchema(PAGE, json, 'page') as unknown as PageItemFields);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      title: this.title,
-      template: this.template,
-      slug: this.slug,
-      userElementID: this.userElementID,
-      isDefaultPage: this.isDefaultPage,
-      url: this.url,
-      description: this.description,
-      image: this.image,
-      lock: this.lock.toJson(),
-    };
+    return writeSchema(PAGE_WRITTEN, this);
   }
 
   copyWith(changes: Partial<PageItemFields>): PageItemResponse {

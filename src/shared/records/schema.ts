@@ -133,3 +133,22 @@ export function readInto<T extends object>(record: T, schema: Schema, json: unkn
 export function readLenientInto<T extends object>(record: T, schema: Schema, json: unknown): T {
   return Object.assign(record, readWith(reader(json), schema));
 }
+
+/** A list of texts written as a copy, so a written body never shares the record's own list. */
+export const textsCopied: Codec<string[]> = {
+  read: (r, k) => r.strings(k),
+  write: (v) => (v ? [...v] : null),
+};
+
+/**
+ * The fields of `schema` named in `names`, in that order: for a record that writes fewer keys
+ * than it reads, or writes them in another order (a signed body keeps its order).
+ */
+export function fieldsOf(schema: Schema, names: readonly string[]): Schema {
+  const out: Schema = {};
+  for (const name of names) {
+    if (!(name in schema)) throw new Error(`"${name}" is not a field of this schema`);
+    out[name] = schema[name];
+  }
+  return out;
+}

@@ -1,5 +1,8 @@
-import { StrictReader, UnreadableAnswer } from '../../utils/common/strict-json';
+import { inner, int, listOf, readInto, sameKeys, text, writeSchema, type Codec } from './schema';
+import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { Color } from '../../utils/common/hex-color';
+
+const SOCIAL_ENTRY = sameKeys({ id: int, socialId: int, icon: text, url: text, account: text });
 
 /** One network of the page's social-icons bar. */
 export class Socials {
@@ -11,13 +14,33 @@ export class Socials {
     public account = '',
   ) {}
   static fromJson(json: unknown): Socials {
-    const r = new StrictReader(json, 'social entry');
-    return new Socials(r.int('id'), r.int('socialId'), r.str('icon'), r.str('url'), r.str('account'));
+    return readInto(new Socials(), SOCIAL_ENTRY, json, 'social entry');
   }
   toJson(): Record<string, unknown> {
-    return { id: this.id, socialId: this.socialId, icon: this.icon, url: this.url, account: this.account };
+    return writeSchema(SOCIAL_ENTRY, this);
   }
 }
+
+function textItem(item: unknown): string {
+  if (typeof item !== 'string') throw new UnreadableAnswer('a list entry is not a text');
+  return item;
+}
+
+/** A list of texts the answer must send. */
+const requiredTexts: Codec<string[]> = {
+  read: (r, k) => r.list(k, textItem, true),
+  write: (v) => (v ? [...v] : null),
+};
+
+const BAR = sameKeys({
+  placement: text,
+  socialType: text,
+  socialColor: text,
+  socials: listOf(Socials.fromJson, true),
+  placementList: requiredTexts,
+  themeList: requiredTexts,
+  helpUrl: text,
+});
 
 /** The bar as the service sends it; the three lists are required. */
 export class SocialIcons {
@@ -29,40 +52,19 @@ export class SocialIcons {
   themeList: string[] = [];
   helpUrl = '';
   static fromJson(json: unknown): SocialIcons {
-    const r = new StrictReader(json, 'social icons');
-    const s = new SocialIcons();
-    s.placement = r.str('placement');
-    s.socialType = r.str('socialType');
-    s.socialColor = r.str('socialColor');
-    s.socials = r.list('socials', Socials.fromJson, true);
-    s.placementList = r.list('placementList', textItem, true);
-    s.themeList = r.list('themeList', textItem, true);
-    s.helpUrl = r.str('helpUrl');
-    return s;
+    return readInto(new SocialIcons(), BAR, json, 'social icons');
   }
   toJson(): Record<string, unknown> {
-    return {
-      placement: this.placement,
-      socialType: this.socialType,
-      socialColor: this.socialColor,
-      socials: this.socials.map((s) => s.toJson()),
-      placementList: [...this.placementList],
-      themeList: [...this.themeList],
-      helpUrl: this.helpUrl,
-    };
+    return writeSchema(BAR, this);
   }
 }
 
-function textItem(item: unknown): string {
-  if (typeof item !== 'string') throw new UnreadableAnswer('a list entry is not a text');
-  return item;
-}
+const BAR_REPLY = sameKeys({ data: inner(SocialIcons.fromJson) });
 
 export class SocialIconsModel {
   constructor(public data = new SocialIcons()) {}
   static fromJson(json: unknown): SocialIconsModel {
-    const r = new StrictReader(json, 'social icons reply');
-    return new SocialIconsModel(r.obj('data', SocialIcons.fromJson));
+    return readInto(new SocialIconsModel(), BAR_REPLY, json, 'social icons reply');
   }
 }
 

@@ -1,5 +1,22 @@
-import { reader } from '../../utils/common/json-reader';
-import { StrictReader, strictRequiredText } from '../../utils/common/strict-json';
+import {
+  codec,
+  fieldsOf,
+  inner,
+  int,
+  listOf,
+  readInto,
+  readLenientInto,
+  requiredText,
+  sameKeys,
+  text,
+  textOrNull,
+  writeSchema,
+} from './schema';
+
+/** An integer that stays null when the key is missing or null. */
+const intOrNull = codec((r, k) => (r.has(k) ? r.int(k) : null));
+
+const COLOUR_STOP = sameKeys({ color: textOrNull, percentage: intOrNull });
 
 /** One colour stop of a page gradient; absent values stay absent. */
 export class DashboardColors {
@@ -9,17 +26,15 @@ export class DashboardColors {
   ) {}
 
   static fromJson(json: unknown): DashboardColors {
-    const r = new StrictReader(json, 'colour stop');
-    return new DashboardColors(
-      r.has('color') ? r.str('color') : null,
-      r.has('percentage') ? r.int('percentage') : null,
-    );
+    return readInto(new DashboardColors(), COLOUR_STOP, json, 'colour stop');
   }
 
   toJson(): Record<string, unknown> {
-    return { color: this.color, percentage: this.percentage };
+    return writeSchema(COLOUR_STOP, this);
   }
 }
+
+const GRADIENT = sameKeys({ degrees: int, position: text, colors: listOf(DashboardColors.fromJson) });
 
 export class BackgroundGradient {
   constructor(
@@ -29,16 +44,11 @@ export class BackgroundGradient {
   ) {}
 
   static fromJson(json: unknown): BackgroundGradient {
-    const r = new StrictReader(json, 'gradient');
-    return new BackgroundGradient(
-      r.int('degrees'),
-      r.str('position'),
-      r.list('colors', DashboardColors.fromJson),
-    );
+    return readInto(new BackgroundGradient(), GRADIENT, json, 'gradient');
   }
 
   toJson(): Record<string, unknown> {
-    return { degrees: this.degrees, position: this.position, colors: this.colors.map((c) => c.toJson()) };
+    return writeSchema(GRADIENT, this);
   }
 }
 
@@ -54,6 +64,29 @@ export interface UserThemeFields {
   textFontLabel: string;
   textFontColor: string;
 }
+
+const THEME = sameKeys({
+  url: text,
+  backgroundType: text,
+  backgroundGradient: inner(BackgroundGradient.fromJson, () => new BackgroundGradient()),
+  buttonStyle: text,
+  buttonColor: text,
+  buttonTextColor: text,
+  buttonShadowColor: text,
+  textFontFamily: text,
+  textFontLabel: text,
+  textFontColor: text,
+});
+/** Seven keys only: the shadow colour, background type and gradient are saved elsewhere. */
+const THEME_WRITTEN = fieldsOf(THEME, [
+  'url',
+  'buttonStyle',
+  'buttonColor',
+  'buttonTextColor',
+  'textFontFamily',
+  'textFontLabel',
+  'textFontColor',
+]);
 
 /** The look of one page: background, button style and colours, font. */
 export class UserTheme implements UserThemeFields {
@@ -73,36 +106,11 @@ export class UserTheme implements UserThemeFields {
   }
 
   static fromJson(json: unknown): UserTheme {
-    const r = new StrictReader(json, 'theme');
-    return new UserTheme({
-      url: r.str('url'),
-      backgroundType: r.str('backgroundType'),
-      backgroundGradient: r.obj(
-        'backgroundGradient',
-        BackgroundGradient.fromJson,
-        () => new BackgroundGradient(),
-      ),
-      buttonStyle: r.str('buttonStyle'),
-      buttonColor: r.str('buttonColor'),
-      buttonTextColor: r.str('buttonTextColor'),
-      buttonShadowColor: r.str('buttonShadowColor'),
-      textFontFamily: r.str('textFontFamily'),
-      textFontLabel: r.str('textFontLabel'),
-      textFontColor: r.str('textFontColor'),
-    });
+    return readInto(new UserTheme(), THEME, json, 'theme');
   }
 
-  /** Seven keys only: the shadow colour, background type and gradient are saved elsewhere. */
   toJson(): Record<string, unknown> {
-    return {
-      url: this.url,
-      buttonStyle: this.buttonStyle,
-      buttonColor: this.buttonColor,
-      buttonTextColor: this.buttonTextColor,
-      textFontFamily: this.textFontFamily,
-      textFontLabel: this.textFontLabel,
-      textFontColor: this.textFontColor,
-    };
+    return writeSchema(THEME_WRITTEN, this);
   }
 
   /** A new theme; a value left out (or given as absent) keeps the old one. */
@@ -115,6 +123,14 @@ export class UserTheme implements UserThemeFields {
   }
 }
 
+const STYLE = sameKeys({
+  url: requiredText,
+  thumbnail: requiredText,
+  primaryColor: requiredText,
+  buttonsColor: requiredText,
+  buttons: requiredText,
+});
+
 /** The older style record of the page profile: five required texts. */
 export class Style {
   constructor(
@@ -126,21 +142,15 @@ export class Style {
   ) {}
 
   static fromJson(json: unknown): Style {
-    const r = new StrictReader(json, 'style');
-    const t = (k: string) => strictRequiredText(r.json, k);
-    return new Style(t('url'), t('thumbnail'), t('primaryColor'), t('buttonsColor'), t('buttons'));
+    return readInto(new Style(), STYLE, json, 'style');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      url: this.url,
-      thumbnail: this.thumbnail,
-      primaryColor: this.primaryColor,
-      buttonsColor: this.buttonsColor,
-      buttons: this.buttons,
-    };
+    return writeSchema(STYLE, this);
   }
 }
+
+const SETTINGS_STYLE = sameKeys({ url: text, primaryColor: text, buttonsColor: text, buttons: text });
 
 /** The style record of the user settings. */
 export class Theme {
@@ -152,19 +162,23 @@ export class Theme {
   ) {}
 
   static fromJson(json: unknown): Theme {
-    const r = reader(json);
-    return new Theme(r.str('url'), r.str('primaryColor'), r.str('buttonsColor'), r.str('buttons'));
+    return readLenientInto(new Theme(), SETTINGS_STYLE, json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      url: this.url,
-      primaryColor: this.primaryColor,
-      buttonsColor: this.buttonsColor,
-      buttons: this.buttons,
-    };
+    return writeSchema(SETTINGS_STYLE, this);
   }
 }
+
+const COMPONENT = sameKeys({
+  id: int,
+  title: text,
+  description: text,
+  icon: text,
+  componentId: int,
+  elementId: int,
+  order: int,
+});
 
 /** One entry of the page model's component list. */
 export class ComponentElement {
@@ -179,28 +193,11 @@ export class ComponentElement {
   ) {}
 
   static fromJson(json: unknown): ComponentElement {
-    const r = new StrictReader(json, 'component');
-    return new ComponentElement(
-      r.int('id'),
-      r.str('title'),
-      r.str('description'),
-      r.str('icon'),
-      r.int('componentId'),
-      r.int('elementId'),
-      r.int('order'),
-    );
+    return readInto(new ComponentElement(), COMPONENT, json, 'component');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      title: this.title,
-      description: this.description,
-      icon: this.icon,
-      componentId: this.componentId,
-      elementId: this.elementId,
-      order: this.order,
-    };
+    return writeSchema(COMPONENT, this);
   }
 }
 

@@ -1,5 +1,29 @@
 import { Lock } from '../../../shared/records/lock';
-import { StrictReader } from '../../../utils/common/strict-json';
+import {
+  flag,
+  inner,
+  int,
+  listOf,
+  readInto,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../../shared/records/schema';
+
+const ARCHIVED_PAGE = sameKeys({
+  id: int,
+  title: text,
+  template: text,
+  slug: text,
+  userElementID: int,
+  isDefaultPage: flag,
+  url: text,
+  description: text,
+  image: text,
+  link: flag,
+  isLocked: flag,
+  lock: inner(Lock.fromJson, Lock.getInstance),
+});
 
 /** One archived page; each missing key takes its default, a wrong type fails the read. */
 export class ArchivedPageData {
@@ -17,52 +41,25 @@ export class ArchivedPageData {
   lock = Lock.getInstance();
 
   static fromJson(json: unknown): ArchivedPageData {
-    const r = new StrictReader(json, 'archived page');
-    const d = new ArchivedPageData();
-    d.id = r.int('id');
-    d.title = r.str('title');
-    d.template = r.str('template');
-    d.slug = r.str('slug');
-    d.userElementID = r.int('userElementID');
-    d.isDefaultPage = r.bool('isDefaultPage');
-    d.url = r.str('url');
-    d.description = r.str('description');
-    d.image = r.str('image');
-    d.link = r.bool('link');
-    d.isLocked = r.bool('isLocked');
-    d.lock = r.obj('lock', Lock.fromJson, Lock.getInstance);
-    return d;
+    return readInto(new ArchivedPageData(), ARCHIVED_PAGE, json, 'archived page');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      title: this.title,
-      template: this.template,
-      slug: this.slug,
-      userElementID: this.userElementID,
-      isDefaultPage: this.isDefaultPage,
-      url: this.url,
-      description: this.description,
-      image: this.image,
-      link: this.link,
-      isLocked: this.isLocked,
-      lock: this.lock.toJson(),
-    };
+    return writeSchema(ARCHIVED_PAGE, this);
   }
 }
+
+const ARCHIVE = sameKeys({ data: listOf(ArchivedPageData.fromJson, true) });
 
 /** The archive list reply: its pages under "data", which must be a list. */
 export class ArchivedPageModel {
   constructor(public data: ArchivedPageData[] = []) {}
 
   static fromJson(json: unknown): ArchivedPageModel {
-    return new ArchivedPageModel(
-      new StrictReader(json, 'archive').list('data', ArchivedPageData.fromJson, true),
-    );
+    return readInto(new ArchivedPageModel(), ARCHIVE, json, 'archive');
   }
 
   toJson(): Record<string, unknown> {
-    return { data: this.data.map((d) => d.toJson()) };
+    return writeSchema(ARCHIVE, this);
   }
 }

@@ -1,4 +1,21 @@
-import { reader } from '../../../utils/common/json-reader';
+import {
+  inner,
+  int,
+  listOf,
+  readLenientInto,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../../shared/records/schema';
+
+const ACCOUNT = sameKeys({
+  id: int,
+  userId: int,
+  link: text,
+  name: text,
+  picture: text,
+  status: text,
+});
 
 /** One account the user can switch to. */
 export class AccountModel {
@@ -12,28 +29,18 @@ export class AccountModel {
   ) {}
 
   static fromJson(json: unknown): AccountModel {
-    const r = reader(json);
-    return new AccountModel(
-      r.int('id'),
-      r.int('userId'),
-      r.str('link'),
-      r.str('name'),
-      r.str('picture'),
-      r.str('status'),
-    );
+    return readLenientInto(new AccountModel(), ACCOUNT, json);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      userId: this.userId,
-      link: this.link,
-      name: this.name,
-      picture: this.picture,
-      status: this.status,
-    };
+    return writeSchema(ACCOUNT, this);
   }
 }
+
+const MANAGE = sameKeys({
+  confirmed: listOf(AccountModel.fromJson),
+  requested: listOf(AccountModel.fromJson),
+});
 
 export class Manage {
   constructor(
@@ -41,16 +48,14 @@ export class Manage {
     public requested: AccountModel[] = [],
   ) {}
   static fromJson(json: unknown): Manage {
-    const r = reader(json);
-    return new Manage(r.list('confirmed', AccountModel.fromJson), r.list('requested', AccountModel.fromJson));
+    return readLenientInto(new Manage(), MANAGE, json);
   }
   toJson(): Record<string, unknown> {
-    return {
-      confirmed: this.confirmed.map((a) => a.toJson()),
-      requested: this.requested.map((a) => a.toJson()),
-    };
+    return writeSchema(MANAGE, this);
   }
 }
+
+const ACCOUNTS = sameKeys({ code: text, me: listOf(AccountModel.fromJson), manage: inner(Manage.fromJson) });
 
 export class ManageAccountsData {
   constructor(
@@ -59,25 +64,22 @@ export class ManageAccountsData {
     public manage = new Manage(),
   ) {}
   static fromJson(json: unknown): ManageAccountsData {
-    const r = reader(json);
-    return new ManageAccountsData(
-      r.str('code'),
-      r.list('me', AccountModel.fromJson),
-      r.obj('manage', Manage.fromJson),
-    );
+    return readLenientInto(new ManageAccountsData(), ACCOUNTS, json);
   }
   toJson(): Record<string, unknown> {
-    return { code: this.code, me: this.me.map((a) => a.toJson()), manage: this.manage.toJson() };
+    return writeSchema(ACCOUNTS, this);
   }
 }
+
+const ACCOUNTS_REPLY = sameKeys({ data: inner(ManageAccountsData.fromJson) });
 
 /** The reply of the linked-accounts request. */
 export class ManageAccountsResponseModel {
   constructor(public data = new ManageAccountsData()) {}
   static fromJson(json: unknown): ManageAccountsResponseModel {
-    return new ManageAccountsResponseModel(reader(json).obj('data', ManageAccountsData.fromJson));
+    return readLenientInto(new ManageAccountsResponseModel(), ACCOUNTS_REPLY, json);
   }
   toJson(): Record<string, unknown> {
-    return { data: this.data.toJson() };
+    return writeSchema(ACCOUNTS_REPLY, this);
   }
 }

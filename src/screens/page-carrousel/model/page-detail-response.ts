@@ -1,12 +1,38 @@
 import { Lock } from '../../../shared/records/lock';
-import { StrictReader, strictFlag, strictInt, strictText } from '../../../utils/common/strict-json';
+import {
+  codec,
+  fieldsOf,
+  int,
+  readInto,
+  sameKeys,
+  text,
+  textOr,
+  writeSchema,
+  type Schema,
+} from '../../../shared/records/schema';
 
-const present = (r: StrictReader, key: string) => r.has(key);
-const optText = (r: StrictReader, key: string) => (present(r, key) ? strictText(r.json, key) : undefined);
-const optInt = (r: StrictReader, key: string) =>
-  present(r, key) ? (strictInt(r.json, key) ?? undefined) : undefined;
-const optFlag = (r: StrictReader, key: string) =>
-  present(r, key) ? (strictFlag(r.json, key) ?? undefined) : undefined;
+/** A value that stays absent (undefined) when its key is missing or null; absent is written as null. */
+const optText = codec((r, k) => (r.has(k) ? r.str(k) : undefined));
+const optInt = codec((r, k) => (r.has(k) ? r.int(k) : undefined));
+const optFlag = codec((r, k) => (r.has(k) ? r.bool(k) : undefined));
+
+/** An inner record that stays absent when missing; `toJson` leaves an absent one out. */
+function optRecord<T extends { toJson(): object }>(fromJson: (json: unknown) => T) {
+  return codec(
+    (r, k) => r.objOrNull(k, fromJson) ?? undefined,
+    (v: T | undefined) => v?.toJson(),
+  );
+}
+
+const SETTINGS: Schema = {
+  image: ['image', optText],
+  description: ['description', optText],
+  socialPlacement: ['social_placement', optInt],
+  socialType: ['social_type', optText],
+  socialColor: ['social_color', optText],
+  isUserTheme: ['is_user_theme', optFlag],
+  backgroundId: ['background_id', optInt],
+};
 
 /** A page's own look settings inside its detail; every key may be absent and is written back. */
 export class Settings {
@@ -19,30 +45,15 @@ export class Settings {
   backgroundId?: number;
 
   static fromJson(json: unknown): Settings {
-    const r = new StrictReader(json, 'settings');
-    const s = new Settings();
-    s.image = optText(r, 'image');
-    s.description = optText(r, 'description');
-    s.socialPlacement = optInt(r, 'social_placement');
-    s.socialType = optText(r, 'social_type');
-    s.socialColor = optText(r, 'social_color');
-    s.isUserTheme = optFlag(r, 'is_user_theme');
-    s.backgroundId = optInt(r, 'background_id');
-    return s;
+    return readInto(new Settings(), SETTINGS, json, 'settings');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      image: this.image ?? null,
-      description: this.description ?? null,
-      social_placement: this.socialPlacement ?? null,
-      social_type: this.socialType ?? null,
-      social_color: this.socialColor ?? null,
-      is_user_theme: this.isUserTheme ?? null,
-      background_id: this.backgroundId ?? null,
-    };
+    return writeSchema(SETTINGS, this);
   }
 }
+
+const SEO = sameKeys({ image: optText, description: optText, title: optText });
 
 /** The search-engine texts and picture of a page inside its detail. */
 export class AdvanceSettings {
@@ -51,18 +62,30 @@ export class AdvanceSettings {
   title?: string;
 
   static fromJson(json: unknown): AdvanceSettings {
-    const r = new StrictReader(json, 'advanceSettings');
-    const s = new AdvanceSettings();
-    s.image = optText(r, 'image');
-    s.description = optText(r, 'description');
-    s.title = optText(r, 'title');
-    return s;
+    return readInto(new AdvanceSettings(), SEO, json, 'advanceSettings');
   }
 
   toJson(): Record<string, unknown> {
-    return { image: this.image ?? null, description: this.description ?? null, title: this.title ?? null };
+    return writeSchema(SEO, this);
   }
 }
+
+const DETAIL = sameKeys({
+  id: optInt,
+  title: optText,
+  isDefaultPage: optFlag,
+  url: optText,
+  settings: optRecord(Settings.fromJson),
+  slug: text,
+  template: textOr('linkInBio'),
+  description: text,
+  image: text,
+  userElementID: int,
+  advanceSettings: optRecord(AdvanceSettings.fromJson),
+  lock: optRecord(Lock.fromJson),
+});
+/** The inner records a detail sends back only when it has them. */
+const OMITTED_WHEN_ABSENT = fieldsOf(DETAIL, ['settings', 'advanceSettings', 'lock']);
 
 /** One page as its detail request answers it. */
 export class PageDetailResponse {
@@ -80,38 +103,13 @@ export class PageDetailResponse {
   lock?: Lock;
 
   static fromJson(json: unknown): PageDetailResponse {
-    const r = new StrictReader(json, 'page detail');
-    const d = new PageDetailResponse();
-    d.id = optInt(r, 'id');
-    d.title = optText(r, 'title');
-    d.isDefaultPage = optFlag(r, 'isDefaultPage');
-    d.url = optText(r, 'url');
-    d.settings = r.objOrNull('settings', Settings.fromJson) ?? undefined;
-    d.slug = r.str('slug');
-    d.template = r.str('template', 'linkInBio');
-    d.description = r.str('description');
-    d.image = r.str('image');
-    d.userElementID = r.int('userElementID');
-    d.advanceSettings = r.objOrNull('advanceSettings', AdvanceSettings.fromJson) ?? undefined;
-    d.lock = r.objOrNull('lock', Lock.fromJson) ?? undefined;
-    return d;
+    return readInto(new PageDetailResponse(), DETAIL, json, 'page detail');
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      id: this.id ?? null,
-      title: this.title ?? null,
-      isDefaultPage: this.isDefaultPage ?? null,
-      url: this.url ?? null,
-    };
-    if (this.settings) json.settings = this.settings.toJson();
-    json.slug = this.slug;
-    json.template = this.template;
-    json.description = this.description;
-    json.image = this.image;
-    json.userElementID = this.userElementID;
-    if (this.advanceSettings) json.advanceSettings = this.advanceSettings.toJson();
-    if (this.lock) json.lock = this.lock.toJson();
+    const json = writeSchema(DETAIL, this);
+    for (const [field, [key]] of Object.entries(OMITTED_WHEN_ABSENT))
+      if (!(this as unknown as Record<string, unknown>)[field]) delete json[key];
     return json;
   }
 }
