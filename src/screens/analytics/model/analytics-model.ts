@@ -10,7 +10,7 @@ import {
   text,
   writeSchema,
 } from '../../../shared/records/schema';
-import { Balance } from '../../page-analytics/model/page-analytics-models';
+import { Balance } from '../../../shared/records/page-analytics-models';
 
 const POINT = sameKeys({ label: text, count: int });
 export class ProfileViewChartData {
