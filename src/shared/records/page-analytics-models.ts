@@ -1,5 +1,21 @@
-import { strictReader } from '../../utils/common/strict-json';
+import {
+  flag,
+  inner,
+  int,
+  listOf,
+  notWritten,
+  num,
+  readInto,
+  readSchema,
+  sameKeys,
+  text,
+  writePresent,
+  writeSchema,
+  codec,
+  type Codec,
+} from './schema';
 
+const POINT = sameKeys({ label: text, count: int, icon: text });
 /** One chart point or list row: a date or source label, its count, and the source's icon. */
 export class PageAnalyticsLabelCountIcon {
   constructor(
@@ -9,18 +25,17 @@ export class PageAnalyticsLabelCountIcon {
   ) {}
 
   static fromJson(json: unknown): PageAnalyticsLabelCountIcon {
-    const r = strictReader(json, 'point');
-    return new PageAnalyticsLabelCountIcon(r.str('label'), r.int('count'), r.str('icon'));
+    return readInto(new PageAnalyticsLabelCountIcon(), POINT, json, 'point');
   }
 
   toJson() {
-    return { label: this.label, count: this.count, icon: this.icon };
+    return writeSchema(POINT, this);
   }
 }
 
-const points = (r: ReturnType<typeof strictReader>, key: string) =>
-  r.list(key, PageAnalyticsLabelCountIcon.fromJson);
+const points: Codec<PageAnalyticsLabelCountIcon[]> = listOf(PageAnalyticsLabelCountIcon.fromJson);
 
+const BALANCE = sameKeys({ currencyCode: text, amount: num });
 /** Earnings of the page overview; the amount is always a real. */
 export class Balance {
   constructor(
@@ -29,15 +44,15 @@ export class Balance {
   ) {}
 
   static fromJson(json: unknown): Balance {
-    const r = strictReader(json, 'balance');
-    return new Balance(r.str('currencyCode'), r.num('amount'));
+    return readInto(new Balance(), BALANCE, json, 'balance');
   }
 
   toJson() {
-    return { currencyCode: this.currencyCode, amount: this.amount };
+    return writeSchema(BALANCE, this);
   }
 }
 
+const SERIES = sameKeys({ title: text, pagesViews: points });
 /** The view series of one page. */
 export class PagesViewsChartData {
   constructor(
@@ -46,15 +61,24 @@ export class PagesViewsChartData {
   ) {}
 
   static fromJson(json: unknown): PagesViewsChartData {
-    const r = strictReader(json, 'series');
-    return new PagesViewsChartData(r.str('title'), points(r, 'pagesViews'));
+    return readInto(new PagesViewsChartData(), SERIES, json, 'series');
   }
 
   toJson() {
-    return { title: this.title, pagesViews: this.pagesViews.map((p) => p.toJson()) };
+    return writeSchema(SERIES, this);
   }
 }
 
+const DATA = sameKeys({
+  profileviews: int,
+  // Read but not written back.
+  totalLinkClicks: notWritten(int),
+  balance: inner(Balance.fromJson),
+  pagesViewsChartData: listOf(PagesViewsChartData.fromJson),
+  pagesViews: points,
+  sourceChartData: points,
+  subscriberCount: int,
+});
 /** Totals over all of the creator's pages. */
 export class Data {
   constructor(
@@ -68,43 +92,39 @@ export class Data {
   ) {}
 
   static fromJson(json: unknown): Data {
-    const r = strictReader(json, 'data');
-    return new Data(
-      r.int('profileviews'),
-      r.int('totalLinkClicks'),
-      r.obj('balance', Balance.fromJson),
-      r.list('pagesViewsChartData', PagesViewsChartData.fromJson),
-      points(r, 'pagesViews'),
-      points(r, 'sourceChartData'),
-      r.int('subscriberCount'),
-    );
+    return readInto(new Data(), DATA, json, 'data');
   }
 
-  /** "totalLinkClicks" is read but not written back. */
   toJson() {
-    return {
-      profileviews: this.profileviews,
-      balance: this.balance.toJson(),
-      pagesViewsChartData: this.pagesViewsChartData.map((s) => s.toJson()),
-      pagesViews: this.pagesViews.map((p) => p.toJson()),
-      sourceChartData: this.sourceChartData.map((p) => p.toJson()),
-      subscriberCount: this.subscriberCount,
-    };
+    return writePresent(DATA, this);
   }
 }
 
+const OVERVIEW = sameKeys({ data: inner(Data.fromJson) });
 export class PageOverviewResponseModel {
   constructor(readonly data = new Data()) {}
 
   static fromJson(json: unknown): PageOverviewResponseModel {
-    return new PageOverviewResponseModel(strictReader(json).obj('data', Data.fromJson));
+    return readInto(new PageOverviewResponseModel(), OVERVIEW, json, 'answer');
   }
 
   toJson() {
-    return { data: this.data.toJson() };
+    return writeSchema(OVERVIEW, this);
   }
 }
 
+const PAGE = sameKeys({
+  id: int,
+  title: text,
+  image: text,
+  url: text,
+  userElementID: int,
+  isDefaultPage: flag,
+  templateType: text,
+  pagesViews: int,
+  clicks: int,
+  response: int,
+});
 /** One page of the performance list, with what the page analytics screen needs to open it. */
 export class PagePerformanceModel {
   constructor(
@@ -121,26 +141,24 @@ export class PagePerformanceModel {
   ) {}
 
   static fromJson(json: unknown): PagePerformanceModel {
-    const r = strictReader(json, 'page');
-    return new PagePerformanceModel(
-      r.int('id'),
-      r.str('title'),
-      r.str('image'),
-      r.str('url'),
-      r.int('userElementID'),
-      r.bool('isDefaultPage'),
-      r.str('templateType'),
-      r.int('pagesViews'),
-      r.int('clicks'),
-      r.int('response'),
-    );
+    return readInto(new PagePerformanceModel(), PAGE, json, 'page');
   }
 
   toJson() {
-    return { ...this };
+    return writeSchema(PAGE, this);
   }
 }
 
+const FORM_DATA = sameKeys({
+  id: int,
+  question: text,
+  totalResponses: int,
+  totalViews: int,
+  responsePerViewRatio: int,
+  responses: points,
+  views: points,
+  sources: points,
+});
 export class FormPageAnalyticsData {
   constructor(
     readonly id = 0,
@@ -154,46 +172,31 @@ export class FormPageAnalyticsData {
   ) {}
 
   static fromJson(json: unknown): FormPageAnalyticsData {
-    const r = strictReader(json, 'data');
-    return new FormPageAnalyticsData(
-      r.int('id'),
-      r.str('question'),
-      r.int('totalResponses'),
-      r.int('totalViews'),
-      r.int('responsePerViewRatio'),
-      points(r, 'responses'),
-      points(r, 'views'),
-      points(r, 'sources'),
-    );
+    return readInto(new FormPageAnalyticsData(), FORM_DATA, json, 'data');
   }
 
   toJson() {
-    return {
-      id: this.id,
-      question: this.question,
-      totalResponses: this.totalResponses,
-      totalViews: this.totalViews,
-      responsePerViewRatio: this.responsePerViewRatio,
-      responses: this.responses.map((p) => p.toJson()),
-      views: this.views.map((p) => p.toJson()),
-      sources: this.sources.map((p) => p.toJson()),
-    };
+    return writeSchema(FORM_DATA, this);
   }
 }
 
+// A missing "data" reads as the record's defaults, so a read model is always loaded.
+const FORM_MODEL = sameKeys({ data: inner(FormPageAnalyticsData.fromJson) });
 /** A model whose `data` is null has not been loaded yet. */
 export class FormPageAnalyticsModel {
   constructor(readonly data: FormPageAnalyticsData | null = null) {}
 
   static fromJson(json: unknown): FormPageAnalyticsModel {
-    return new FormPageAnalyticsModel(strictReader(json).obj('data', FormPageAnalyticsData.fromJson));
+    return readInto(new FormPageAnalyticsModel(), FORM_MODEL, json, 'answer');
   }
 
   toJson() {
-    return { data: this.data?.toJson() ?? null };
+    return writeSchema(FORM_MODEL, this);
   }
 }
 
+const CLICK_CHECKED = sameKeys({ descriptor: text });
+const CLICK = sameKeys({ title: text, clicks: int });
 /** One clicked element; its "descriptor" is checked but not kept. */
 export class LinkInBioPageAnalyticsLinkClickData {
   constructor(
@@ -202,12 +205,19 @@ export class LinkInBioPageAnalyticsLinkClickData {
   ) {}
 
   static fromJson(json: unknown): LinkInBioPageAnalyticsLinkClickData {
-    const r = strictReader(json, 'element');
-    r.str('descriptor');
-    return new LinkInBioPageAnalyticsLinkClickData(r.str('title'), r.int('clicks'));
+    readSchema(CLICK_CHECKED, json, 'element');
+    return readInto(new LinkInBioPageAnalyticsLinkClickData(), CLICK, json, 'element');
   }
 }
 
+const BIO_DATA = sameKeys({
+  profileviews: int,
+  linkclicks: int,
+  balance: inner(Balance.fromJson),
+  profileViewsChartData: points,
+  sourceChartData: points,
+  elementClickData: codec((r, k) => r.list(k, LinkInBioPageAnalyticsLinkClickData.fromJson)),
+});
 export class LinkInBioPageAnalyticsData {
   constructor(
     readonly profileviews = 0,
@@ -220,25 +230,18 @@ export class LinkInBioPageAnalyticsData {
   ) {}
 
   static fromJson(json: unknown): LinkInBioPageAnalyticsData {
-    const r = strictReader(json, 'data');
-    return new LinkInBioPageAnalyticsData(
-      r.int('profileviews'),
-      r.int('linkclicks'),
-      r.obj('balance', Balance.fromJson),
-      points(r, 'profileViewsChartData'),
-      points(r, 'sourceChartData'),
-      r.list('elementClickData', LinkInBioPageAnalyticsLinkClickData.fromJson),
-    );
+    return readInto(new LinkInBioPageAnalyticsData(), BIO_DATA, json, 'data');
   }
 }
 
+const BIO_MODEL = sameKeys({
+  data: codec((r, k) => r.obj(k, LinkInBioPageAnalyticsData.fromJson)),
+});
 /** A model whose `data` is null has not been loaded yet. */
 export class LinkInBioPageAnalyticsModel {
   constructor(readonly data: LinkInBioPageAnalyticsData | null = null) {}
 
   static fromJson(json: unknown): LinkInBioPageAnalyticsModel {
-    return new LinkInBioPageAnalyticsModel(
-      strictReader(json).obj('data', LinkInBioPageAnalyticsData.fromJson),
-    );
+    return readInto(new LinkInBioPageAnalyticsModel(), BIO_MODEL, json, 'answer');
   }
 }

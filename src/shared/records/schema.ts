@@ -134,21 +134,34 @@ export function readLenientInto<T extends object>(record: T, schema: Schema, jso
   return Object.assign(record, readWith(reader(json), schema));
 }
 
-/** A list of texts written as a copy, so a written body never shares the record's own list. */
-export const textsCopied: Codec<string[]> = {
-  read: (r, k) => r.strings(k),
-  write: (v) => (v ? [...v] : null),
-};
+/** A number that stays null when the key is missing or null. */
+export const intOrNull: Codec<number | null> = codec((r, k) => (r.has(k) ? r.int(k) : null));
+/** A flag that stays null when the key is missing or null. */
+export const flagOrNull: Codec<boolean | null> = codec((r, k) => (r.has(k) ? r.bool(k) : null));
+/** A list of texts that stays null when the key is missing or null. */
+export const textsOrNull: Codec<string[] | null> = codec((r, k) => (r.has(k) ? r.strings(k) : null));
 
-/**
- * The fields of `schema` named in `names`, in that order: for a record that writes fewer keys
- * than it reads, or writes them in another order (a signed body keeps its order).
- */
-export function fieldsOf(schema: Schema, names: readonly string[]): Schema {
-  const out: Schema = {};
-  for (const name of names) {
-    if (!(name in schema)) throw new Error(`"${name}" is not a field of this schema`);
-    out[name] = schema[name];
-  }
+/** A list of records that stays null when the key is missing or null. */
+export function listOrNull<T extends Writable>(fromJson: (json: unknown) => T): Codec<T[] | null> {
+  return {
+    read: (r, k) => (r.has(k) ? r.list(k, fromJson) : null),
+    write: (v) => v?.map((item) => item.toJson()) ?? null,
+  };
+}
+
+/** A field `writePresent` leaves out of the JSON while it is null. */
+export function omittedWhenNull<T>(inner: Codec<T>): Codec<T> {
+  return { read: inner.read, write: (v) => (v === null || v === undefined ? undefined : inner.write(v)) };
+}
+
+/** A field that is read but never written back (`writePresent` leaves it out). */
+export function notWritten<T>(inner: Codec<T>): Codec<T> {
+  return { read: inner.read, write: () => undefined };
+}
+
+/** As `writeSchema`, leaving out the keys whose codec writes nothing (`omittedWhenNull`, `notWritten`). */
+export function writePresent(schema: Schema, record: object): Record<string, unknown> {
+  const out = writeSchema(schema, record);
+  for (const key of Object.keys(out)) if (out[key] === undefined) delete out[key];
   return out;
 }

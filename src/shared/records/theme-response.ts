@@ -1,29 +1,38 @@
+import {
+  codec,
+  flagOrNull,
+  innerOrNull,
+  intOrNull,
+  listOf,
+  listOrNull,
+  omittedWhenNull,
+  readInto,
+  sameKeys,
+  textOrNull,
+  textsOrNull,
+  writePresent,
+  writeSchema,
+  type Codec,
+} from './schema';
 import { StrictReader, UnreadableAnswer } from '../../utils/common/strict-json';
 
 // The theme endpoints' records keep every value nullable: what the reply holds is set, the rest
 // stays absent, and a value of the wrong kind fails the whole read.
 
-function optStr(r: StrictReader, key: string): string | null {
-  return r.has(key) ? r.str(key) : null;
-}
-function optInt(r: StrictReader, key: string): number | null {
-  return r.has(key) ? r.int(key) : null;
-}
-function optBool(r: StrictReader, key: string): boolean | null {
-  return r.has(key) ? r.bool(key) : null;
-}
-function optStrings(r: StrictReader, key: string): string[] | null {
-  return r.has(key) ? r.strings(key) : null;
-}
-function optList<T>(r: StrictReader, key: string, read: (item: unknown) => T): T[] | null {
-  return r.has(key) ? r.list(key, read) : null;
-}
-/** An inner record is read only when the key holds an object; anything else leaves it absent. */
-function objIfObject<T>(r: StrictReader, key: string, read: (item: unknown) => T): T | null {
-  const value = r.raw(key);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? read(value) : null;
+/** An inner record read only when the key holds an object; anything else leaves it absent. */
+function objectOrNull<T extends { toJson(): Record<string, unknown> }>(
+  fromJson: (json: unknown) => T,
+): Codec<T | null> {
+  return codec(
+    (r, k) => {
+      const value = r.raw(k);
+      return typeof value === 'object' && value !== null && !Array.isArray(value) ? fromJson(value) : null;
+    },
+    (v) => v?.toJson() ?? null,
+  );
 }
 
+const STOP = sameKeys({ color: textOrNull, percentage: intOrNull });
 /** One colour stop of a theme gradient. */
 export class ThemeColors {
   constructor(
@@ -32,15 +41,15 @@ export class ThemeColors {
   ) {}
 
   static fromJson(json: unknown): ThemeColors {
-    const r = new StrictReader(json, 'colour stop');
-    return new ThemeColors(optStr(r, 'color'), optInt(r, 'percentage'));
+    return readInto(new ThemeColors(), STOP, json, 'colour stop');
   }
 
   toJson(): Record<string, unknown> {
-    return { color: this.color, percentage: this.percentage };
+    return writeSchema(STOP, this);
   }
 }
 
+const GRADIENT = sameKeys({ degrees: intOrNull, position: textOrNull, colors: listOf(ThemeColors.fromJson) });
 /** The gradient of a theme as the theme endpoint carries it; absent "colors" reads as no stops. */
 export class BackgroundGradient {
   constructor(
@@ -50,19 +59,19 @@ export class BackgroundGradient {
   ) {}
 
   static fromJson(json: unknown): BackgroundGradient {
-    const r = new StrictReader(json, 'gradient');
-    return new BackgroundGradient(
-      optInt(r, 'degrees'),
-      optStr(r, 'position'),
-      r.list('colors', ThemeColors.fromJson),
-    );
+    return readInto(new BackgroundGradient(), GRADIENT, json, 'gradient');
   }
 
   toJson(): Record<string, unknown> {
-    return { degrees: this.degrees, position: this.position, colors: this.colors.map((c) => c.toJson()) };
+    return writeSchema(GRADIENT, this);
   }
 }
 
+const PRESET = sameKeys({
+  degrees: intOrNull,
+  position: textOrNull,
+  colors: omittedWhenNull(listOrNull(ThemeColors.fromJson)),
+});
 /** One gradient preset; its stops stay absent when the reply has none. */
 export class BackgroundGradientList {
   constructor(
@@ -72,21 +81,23 @@ export class BackgroundGradientList {
   ) {}
 
   static fromJson(json: unknown): BackgroundGradientList {
-    const r = new StrictReader(json, 'gradient preset');
-    return new BackgroundGradientList(
-      optInt(r, 'degrees'),
-      optStr(r, 'position'),
-      optList(r, 'colors', ThemeColors.fromJson),
-    );
+    return readInto(new BackgroundGradientList(), PRESET, json, 'gradient preset');
   }
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = { degrees: this.degrees, position: this.position };
-    if (this.colors) out.colors = this.colors.map((c) => c.toJson());
-    return out;
+    return writePresent(PRESET, this);
   }
 }
 
+const BACKGROUND = sameKeys({
+  id: intOrNull,
+  url: textOrNull,
+  backgroundGradient: omittedWhenNull(innerOrNull(BackgroundGradient.fromJson)),
+  backgroundType: textOrNull,
+  backgroundColorList: textsOrNull,
+  backgroundTypeList: textsOrNull,
+  backgroundGradientList: omittedWhenNull(listOrNull(BackgroundGradientList.fromJson)),
+});
 export class Background {
   id: number | null = null;
   url: string | null = null;
@@ -97,30 +108,27 @@ export class Background {
   backgroundGradientList: BackgroundGradientList[] | null = null;
 
   static fromJson(json: unknown): Background {
-    const r = new StrictReader(json, 'background');
-    const b = new Background();
-    b.id = optInt(r, 'id');
-    b.url = optStr(r, 'url');
-    b.backgroundGradient = r.objOrNull('backgroundGradient', BackgroundGradient.fromJson);
-    b.backgroundType = optStr(r, 'backgroundType');
-    b.backgroundColorList = optStrings(r, 'backgroundColorList');
-    b.backgroundTypeList = optStrings(r, 'backgroundTypeList');
-    b.backgroundGradientList = optList(r, 'backgroundGradientList', BackgroundGradientList.fromJson);
-    return b;
+    return readInto(new Background(), BACKGROUND, json, 'background');
   }
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = { id: this.id, url: this.url };
-    if (this.backgroundGradient) out.backgroundGradient = this.backgroundGradient.toJson();
-    out.backgroundType = this.backgroundType;
-    out.backgroundColorList = this.backgroundColorList;
-    out.backgroundTypeList = this.backgroundTypeList;
-    if (this.backgroundGradientList)
-      out.backgroundGradientList = this.backgroundGradientList.map((g) => g.toJson());
-    return out;
+    return writePresent(BACKGROUND, this);
   }
 }
 
+const BUTTON = {
+  ...sameKeys({
+    style: textOrNull,
+    styleList: textsOrNull,
+    color: textOrNull,
+    colorList: textsOrNull,
+    textColor: textOrNull,
+    textColorList: textsOrNull,
+    shadowColor: textOrNull,
+    shadowColorList: textsOrNull,
+  }),
+  plovakLogoColor: ['PlovakLogoColor', textOrNull],
+} as const;
 export class Button {
   style: string | null = null;
   styleList: string[] | null = null;
@@ -133,35 +141,15 @@ export class Button {
   plovakLogoColor: string | null = null;
 
   static fromJson(json: unknown): Button {
-    const r = new StrictReader(json, 'button');
-    const b = new Button();
-    b.style = optStr(r, 'style');
-    b.styleList = optStrings(r, 'styleList');
-    b.color = optStr(r, 'color');
-    b.colorList = optStrings(r, 'colorList');
-    b.textColor = optStr(r, 'textColor');
-    b.textColorList = optStrings(r, 'textColorList');
-    b.shadowColor = optStr(r, 'shadowColor');
-    b.shadowColorList = optStrings(r, 'shadowColorList');
-    b.plovakLogoColor = optStr(r, 'PlovakLogoColor');
-    return b;
+    return readInto(new Button(), BUTTON, json, 'button');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      style: this.style,
-      styleList: this.styleList,
-      color: this.color,
-      colorList: this.colorList,
-      textColor: this.textColor,
-      textColorList: this.textColorList,
-      shadowColor: this.shadowColor,
-      shadowColorList: this.shadowColorList,
-      PlovakLogoColor: this.plovakLogoColor,
-    };
+    return writeSchema(BUTTON, this);
   }
 }
 
+const FONT = sameKeys({ fontFamily: textOrNull, label: textOrNull });
 /** A font family ("+" may stand for a blank) and the label the font list shows. */
 export class Font {
   constructor(
@@ -170,8 +158,7 @@ export class Font {
   ) {}
 
   static fromJson(json: unknown): Font {
-    const r = new StrictReader(json, 'font');
-    return new Font(optStr(r, 'fontFamily'), optStr(r, 'label'));
+    return readInto(new Font(), FONT, json, 'font');
   }
 
   equals(other: Font | null | undefined): boolean {
@@ -179,10 +166,16 @@ export class Font {
   }
 
   toJson(): Record<string, unknown> {
-    return { fontFamily: this.fontFamily, label: this.label };
+    return writeSchema(FONT, this);
   }
 }
 
+const TEXT = sameKeys({
+  font: omittedWhenNull(objectOrNull(Font.fromJson)),
+  fontList: omittedWhenNull(listOrNull(Font.fromJson)),
+  fontColor: textOrNull,
+  fontColorList: textsOrNull,
+});
 export class ThemeText {
   font: Font | null = null;
   fontList: Font[] | null = null;
@@ -190,25 +183,22 @@ export class ThemeText {
   fontColorList: string[] | null = null;
 
   static fromJson(json: unknown): ThemeText {
-    const r = new StrictReader(json, 'text');
-    const t = new ThemeText();
-    t.font = objIfObject(r, 'font', Font.fromJson);
-    t.fontList = optList(r, 'fontList', Font.fromJson);
-    t.fontColor = optStr(r, 'fontColor');
-    t.fontColorList = optStrings(r, 'fontColorList');
-    return t;
+    return readInto(new ThemeText(), TEXT, json, 'text');
   }
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    if (this.font) out.font = this.font.toJson();
-    if (this.fontList) out.fontList = this.fontList.map((f) => f.toJson());
-    out.fontColor = this.fontColor;
-    out.fontColorList = this.fontColorList;
-    return out;
+    return writePresent(TEXT, this);
   }
 }
 
+const THEME = sameKeys({
+  id: intOrNull,
+  isUserTheme: flagOrNull,
+  background: omittedWhenNull(objectOrNull(Background.fromJson)),
+  button: omittedWhenNull(objectOrNull(Button.fromJson)),
+  text: omittedWhenNull(objectOrNull(ThemeText.fromJson)),
+  pageID: intOrNull,
+});
 /** One page's theme as the theme endpoint returns it: the current values and the choices offered. */
 export class ThemeResponse {
   id: number | null = null;
@@ -219,15 +209,7 @@ export class ThemeResponse {
   pageID: number | null = null;
 
   static fromJson(json: unknown): ThemeResponse {
-    const r = new StrictReader(json, 'theme');
-    const t = new ThemeResponse();
-    t.id = optInt(r, 'id');
-    t.isUserTheme = optBool(r, 'isUserTheme');
-    t.background = objIfObject(r, 'background', Background.fromJson);
-    t.button = objIfObject(r, 'button', Button.fromJson);
-    t.text = objIfObject(r, 'text', ThemeText.fromJson);
-    t.pageID = optInt(r, 'pageID');
-    return t;
+    return readInto(new ThemeResponse(), THEME, json, 'theme');
   }
 
   /** The "data" object of a theme reply; a reply without one is not a theme. */
@@ -239,11 +221,6 @@ export class ThemeResponse {
   }
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = { id: this.id, isUserTheme: this.isUserTheme };
-    if (this.background) out.background = this.background.toJson();
-    if (this.button) out.button = this.button.toJson();
-    if (this.text) out.text = this.text.toJson();
-    out.pageID = this.pageID;
-    return out;
+    return writePresent(THEME, this);
   }
 }

@@ -1,6 +1,18 @@
-import { strictReader } from '../../../utils/common/strict-json';
+import {
+  codec,
+  inner,
+  int,
+  intOr,
+  listOrNull,
+  num,
+  readInto,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../../shared/records/schema';
 import { Balance } from '../../../shared/records/page-analytics-models';
 
+const POINT = sameKeys({ label: text, count: int });
 export class ProfileViewChartData {
   constructor(
     readonly label = '',
@@ -8,11 +20,11 @@ export class ProfileViewChartData {
   ) {}
 
   static fromJson(json: unknown): ProfileViewChartData {
-    const r = strictReader(json, 'point');
-    return new ProfileViewChartData(r.str('label'), r.int('count'));
+    return readInto(new ProfileViewChartData(), POINT, json, 'point');
   }
 }
 
+const SOURCE = sameKeys({ label: text, count: int, icon: text });
 export class SourceChartData {
   constructor(
     readonly label = '',
@@ -21,11 +33,11 @@ export class SourceChartData {
   ) {}
 
   static fromJson(json: unknown): SourceChartData {
-    const r = strictReader(json, 'source');
-    return new SourceChartData(r.str('label'), r.int('count'), r.str('icon'));
+    return readInto(new SourceChartData(), SOURCE, json, 'source');
   }
 }
 
+const CLICK = sameKeys({ title: text, clicks: int });
 export class LinkClickData {
   constructor(
     readonly title = '',
@@ -33,11 +45,21 @@ export class LinkClickData {
   ) {}
 
   static fromJson(json: unknown): LinkClickData {
-    const r = strictReader(json, 'element');
-    return new LinkClickData(r.str('title'), r.int('clicks'));
+    return readInto(new LinkClickData(), CLICK, json, 'element');
   }
 }
 
+/** A list of records that have no JSON form of their own. */
+const recordsOf = <T>(read: (item: unknown) => T) => codec((r, k) => r.list(k, read));
+
+const DATA = sameKeys({
+  profileviews: int,
+  linkclicks: int,
+  balance: inner(Balance.fromJson),
+  profileViewsChartData: recordsOf(ProfileViewChartData.fromJson),
+  sourceChartData: recordsOf(SourceChartData.fromJson),
+  elementClickData: recordsOf(LinkClickData.fromJson),
+});
 /** Profile analytics of a range. */
 export class Data {
   constructor(
@@ -51,26 +73,20 @@ export class Data {
   ) {}
 
   static fromJson(json: unknown): Data {
-    const r = strictReader(json, 'data');
-    return new Data(
-      r.int('profileviews'),
-      r.int('linkclicks'),
-      r.obj('balance', Balance.fromJson),
-      r.list('profileViewsChartData', ProfileViewChartData.fromJson),
-      r.list('sourceChartData', SourceChartData.fromJson),
-      r.list('elementClickData', LinkClickData.fromJson),
-    );
+    return readInto(new Data(), DATA, json, 'data');
   }
 }
 
+const MODEL = sameKeys({ data: codec((r, k) => r.obj(k, Data.fromJson)) });
 export class AnalyticsModel {
   constructor(readonly data = new Data()) {}
 
   static fromJson(json: unknown): AnalyticsModel {
-    return new AnalyticsModel(strictReader(json).obj('data', Data.fromJson));
+    return readInto(new AnalyticsModel(), MODEL, json, 'answer');
   }
 }
 
+const BALANCE_DETAIL = sameKeys({ total: int, currencyID: intOr(1), currencyCode: text });
 /** One currency's lifetime earnings. */
 export class BalanceDetail {
   constructor(
@@ -80,15 +96,20 @@ export class BalanceDetail {
   ) {}
 
   static fromJson(json: unknown): BalanceDetail {
-    const r = strictReader(json, 'balanceDetail');
-    return new BalanceDetail(r.int('total'), r.int('currencyID', 1), r.str('currencyCode'));
+    return readInto(new BalanceDetail(), BALANCE_DETAIL, json, 'balanceDetail');
   }
 
   toJson() {
-    return { total: this.total, currencyID: this.currencyID, currencyCode: this.currencyCode };
+    return writeSchema(BALANCE_DETAIL, this);
   }
 }
 
+const BALANCE = sameKeys({
+  estimateTotal: num,
+  currency: text,
+  currencyID: intOr(1),
+  balanceDetail: listOrNull(BalanceDetail.fromJson),
+});
 /** The lifetime balance, converted into one display currency; `balanceDetail` null when not sent. */
 export class AnalyticsBalanceModel {
   constructor(
@@ -99,25 +120,15 @@ export class AnalyticsBalanceModel {
   ) {}
 
   static fromJson(json: unknown): AnalyticsBalanceModel {
-    const r = strictReader(json, 'balance');
-    return new AnalyticsBalanceModel(
-      r.num('estimateTotal'),
-      r.str('currency'),
-      r.int('currencyID', 1),
-      r.has('balanceDetail') ? r.list('balanceDetail', BalanceDetail.fromJson) : null,
-    );
+    return readInto(new AnalyticsBalanceModel(), BALANCE, json, 'balance');
   }
 
   toJson() {
-    return {
-      estimateTotal: this.estimateTotal,
-      currency: this.currency,
-      currencyID: this.currencyID,
-      balanceDetail: this.balanceDetail?.map((d) => d.toJson()) ?? null,
-    };
+    return writeSchema(BALANCE, this);
   }
 }
 
+const LINK_CLICKS = sameKeys({ id: int, title: text, clicks: int, descriptor: text });
 /** One element's clicks in a range. */
 export class AnalyticsLinkClicksModel {
   constructor(
@@ -128,11 +139,10 @@ export class AnalyticsLinkClicksModel {
   ) {}
 
   static fromJson(json: unknown): AnalyticsLinkClicksModel {
-    const r = strictReader(json, 'element');
-    return new AnalyticsLinkClicksModel(r.int('id'), r.str('title'), r.int('clicks'), r.str('descriptor'));
+    return readInto(new AnalyticsLinkClicksModel(), LINK_CLICKS, json, 'element');
   }
 
   toJson() {
-    return { id: this.id, title: this.title, clicks: this.clicks, descriptor: this.descriptor };
+    return writeSchema(LINK_CLICKS, this);
   }
 }

@@ -1,6 +1,25 @@
 import type { JsonObject } from '../../../utils/common/json-reader';
-import { strictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
+import { UnreadableAnswer } from '../../../utils/common/strict-json';
+import {
+  codec,
+  flag,
+  int,
+  listOf,
+  readInto,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../../shared/records/schema';
 
+const BANK = sameKeys({
+  id: int,
+  bankName: text,
+  bankCode: text,
+  bankIrisCode: text,
+  status: int,
+  type: text,
+  countryCode: text,
+});
 /** One bank or e-wallet of the server's catalogue. */
 export class BankData {
   id: number;
@@ -30,44 +49,34 @@ export class BankData {
   }
 
   static fromJson(json: unknown): BankData {
-    const r = strictReader(json, 'bank');
-    return new BankData({
-      id: r.int('id'),
-      bankName: r.str('bankName'),
-      bankCode: r.str('bankCode'),
-      bankIrisCode: r.str('bankIrisCode'),
-      status: r.int('status'),
-      type: r.str('type'),
-      countryCode: r.str('countryCode'),
-    });
+    return readInto(new BankData(), BANK, json, 'bank');
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      bankName: this.bankName,
-      bankCode: this.bankCode,
-      bankIrisCode: this.bankIrisCode,
-      status: this.status,
-      type: this.type,
-      countryCode: this.countryCode,
-    };
+    return writeSchema(BANK, this);
   }
 }
 
+const BANK_LIST = sameKeys({ data: listOf(BankData.fromJson, true) });
 /** The catalogue reply; "data" is required. */
 export class BankListModel {
   constructor(public data: BankData[] = []) {}
 
   static fromJson(json: unknown): BankListModel {
-    return new BankListModel(strictReader(json).list('data', BankData.fromJson, true));
+    return readInto(new BankListModel(), BANK_LIST, json, 'answer');
   }
 
   toJson(): JsonObject {
-    return { data: this.data.map((b) => b.toJson()) };
+    return writeSchema(BANK_LIST, this);
   }
 }
 
+/** The choices are written as a copy, so the JSON shares nothing with the record. */
+const choices = codec(
+  (r, k) => r.strings(k),
+  (items: string[]) => [...items],
+);
+const FIELD = sameKeys({ label: text, name: text, type: text, items: choices });
 /** One field a payment method asks for. */
 export class BankFields {
   label: string;
@@ -83,17 +92,11 @@ export class BankFields {
   }
 
   static fromJson(json: unknown): BankFields {
-    const r = strictReader(json, 'field');
-    return new BankFields({
-      label: r.str('label'),
-      name: r.str('name'),
-      type: r.str('type'),
-      items: r.strings('items'),
-    });
+    return readInto(new BankFields(), FIELD, json, 'field');
   }
 
   toJson(): JsonObject {
-    return { label: this.label, name: this.name, type: this.type, items: [...this.items] };
+    return writeSchema(FIELD, this);
   }
 }
 
@@ -104,6 +107,7 @@ export function methodKind(name: string): PaymentKind {
   return name === 'Local Bank' || name === 'ACH' ? 'bank' : 'ewallet';
 }
 
+const METHOD = sameKeys({ name: text, fields: listOf(BankFields.fromJson, true) });
 export class BankPaymentMethod {
   name: string;
   fields: BankFields[];
@@ -117,11 +121,7 @@ export class BankPaymentMethod {
   }
 
   static fromJson(json: unknown): BankPaymentMethod {
-    const r = strictReader(json, 'payment method');
-    return new BankPaymentMethod({
-      name: r.str('name'),
-      fields: r.list('fields', BankFields.fromJson, true),
-    });
+    return readInto(new BankPaymentMethod(), METHOD, json, 'payment method');
   }
 
   get kind(): PaymentKind {
@@ -134,10 +134,15 @@ export class BankPaymentMethod {
   }
 
   toJson(): JsonObject {
-    return { name: this.name, fields: this.fields.map((f) => f.toJson()) };
+    return writeSchema(METHOD, this);
   }
 }
 
+const COUNTRY = sameKeys({
+  countryCode: text,
+  addressRequired: flag,
+  paymentMethod: listOf(BankPaymentMethod.fromJson, true),
+});
 /** The payout rules of one country. */
 export class BankPayments {
   countryCode: string;
@@ -155,12 +160,7 @@ export class BankPayments {
   }
 
   static fromJson(json: unknown): BankPayments {
-    const r = strictReader(json, 'country entry');
-    return new BankPayments({
-      countryCode: r.str('countryCode'),
-      addressRequired: r.bool('addressRequired'),
-      paymentMethod: r.list('paymentMethod', BankPaymentMethod.fromJson, true),
-    });
+    return readInto(new BankPayments(), COUNTRY, json, 'country entry');
   }
 
   /** The first method of that kind, or an empty one (no fields). */
@@ -169,22 +169,17 @@ export class BankPayments {
   }
 
   toJson(): JsonObject {
-    return {
-      countryCode: this.countryCode,
-      addressRequired: this.addressRequired,
-      paymentMethod: this.paymentMethod.map((m) => m.toJson()),
-    };
+    return writeSchema(COUNTRY, this);
   }
 }
 
+const CONFIG = sameKeys({ payments: listOf(BankPayments.fromJson, true) });
 /** The remote setting "payment_config": per country, the methods and fields of a payout account. */
 export class BankPaymentConfigModel {
   constructor(public payments: BankPayments[] = []) {}
 
   static fromJson(json: unknown): BankPaymentConfigModel {
-    return new BankPaymentConfigModel(
-      strictReader(json, 'payment configuration').list('payments', BankPayments.fromJson, true),
-    );
+    return readInto(new BankPaymentConfigModel(), CONFIG, json, 'payment configuration');
   }
 
   /** Reads the setting's text; any breach (not JSON, a wrong type, a required list missing) refuses it whole. */
@@ -199,7 +194,7 @@ export class BankPaymentConfigModel {
   }
 
   toJson(): JsonObject {
-    return { payments: this.payments.map((p) => p.toJson()) };
+    return writeSchema(CONFIG, this);
   }
 }
 

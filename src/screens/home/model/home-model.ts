@@ -1,10 +1,14 @@
 import {
-  strictInt,
-  strictList,
-  strictObject,
-  strictRequiredText,
-  strictText,
-} from '../../../utils/common/strict-json';
+  codec,
+  int,
+  readInto,
+  readSchema,
+  sameKeys,
+  text,
+  type Codec,
+  type FieldReader,
+} from '../../../shared/records/schema';
+import { strictList, strictObject, strictRequiredText } from '../../../utils/common/strict-json';
 
 /** What a tap on a server-described card does (carried out by the home element actions). */
 export interface CardAction {
@@ -13,19 +17,18 @@ export interface CardAction {
   appLink: string;
 }
 
-function readAction(json: Record<string, unknown>): CardAction {
-  return {
-    action: strictText(json, 'action'),
-    webLink: strictText(json, 'webLink'),
-    appLink: strictText(json, 'appLink'),
-  };
+const ACTION = { action: text, webLink: text, appLink: text };
+
+/**
+ * Keys no view uses are still checked, so a wrong type anywhere makes the answer unreadable. They
+ * are read first, then the action, as the cards have always been read.
+ */
+function checked(...keys: string[]) {
+  return sameKeys({ ...Object.fromEntries(keys.map((key) => [key, text])), ...ACTION });
 }
 
-/** Keys no view uses are still checked, so a wrong type anywhere makes the answer unreadable. */
-function check(json: Record<string, unknown>, ...keys: string[]): void {
-  for (const key of keys) strictText(json, key);
-}
-
+const HOME_CARD_CHECKED = checked('actionURL', 'actionText');
+const HOME_CARD = sameKeys({ title: text, imageURL: text, subtitle: text, content: text, ...ACTION });
 export class HomeCard implements CardAction {
   constructor(
     readonly title: string,
@@ -38,21 +41,13 @@ export class HomeCard implements CardAction {
   ) {}
 
   static fromJson(value: unknown): HomeCard {
-    const json = strictObject(value, 'home card');
-    check(json, 'actionURL', 'actionText');
-    const a = readAction(json);
-    return new HomeCard(
-      strictText(json, 'title'),
-      strictText(json, 'imageURL'),
-      strictText(json, 'subtitle'),
-      strictText(json, 'content'),
-      a.action,
-      a.webLink,
-      a.appLink,
-    );
+    readSchema(HOME_CARD_CHECKED, value, 'home card');
+    return readInto(new HomeCard('', '', '', '', '', '', ''), HOME_CARD, value, 'home card');
   }
 }
 
+const APP_CARD_CHECKED = checked();
+const APP_CARD = sameKeys({ name: text, imageURL: text, ...ACTION });
 export class AppCard implements CardAction {
   constructor(
     readonly name: string,
@@ -63,18 +58,13 @@ export class AppCard implements CardAction {
   ) {}
 
   static fromJson(value: unknown): AppCard {
-    const json = strictObject(value, 'app card');
-    const a = readAction(json);
-    return new AppCard(
-      strictText(json, 'name'),
-      strictText(json, 'imageURL'),
-      a.action,
-      a.webLink,
-      a.appLink,
-    );
+    readSchema(APP_CARD_CHECKED, value, 'app card');
+    return readInto(new AppCard('', '', '', '', ''), APP_CARD, value, 'app card');
   }
 }
 
+const TICKER_CARD_CHECKED = checked('imageURL');
+const TICKER_CARD = sameKeys({ title: text, content: text, ...ACTION });
 export class TickerCard implements CardAction {
   constructor(
     readonly title: string,
@@ -85,19 +75,13 @@ export class TickerCard implements CardAction {
   ) {}
 
   static fromJson(value: unknown): TickerCard {
-    const json = strictObject(value, 'ticker card');
-    check(json, 'imageURL');
-    const a = readAction(json);
-    return new TickerCard(
-      strictText(json, 'title'),
-      strictText(json, 'content'),
-      a.action,
-      a.webLink,
-      a.appLink,
-    );
+    readSchema(TICKER_CARD_CHECKED, value, 'ticker card');
+    return readInto(new TickerCard('', '', '', '', ''), TICKER_CARD, value, 'ticker card');
   }
 }
 
+const BANNER_CARD_CHECKED = checked('name');
+const BANNER_CARD = sameKeys({ imageMobileURL: text, ...ACTION });
 export class BannerCard implements CardAction {
   constructor(
     readonly imageMobileURL: string,
@@ -107,13 +91,13 @@ export class BannerCard implements CardAction {
   ) {}
 
   static fromJson(value: unknown): BannerCard {
-    const json = strictObject(value, 'banner card');
-    check(json, 'name');
-    const a = readAction(json);
-    return new BannerCard(strictText(json, 'imageMobileURL'), a.action, a.webLink, a.appLink);
+    readSchema(BANNER_CARD_CHECKED, value, 'banner card');
+    return readInto(new BannerCard('', '', '', ''), BANNER_CARD, value, 'banner card');
   }
 }
 
+const HELP_CARD_CHECKED = sameKeys({ imageURL: text, ...ACTION });
+const HELP_CARD = sameKeys({ id: int, name: text });
 /** A help bubble; an absent id opens story 0, which the service answers with no pages. */
 export class HelpCard {
   constructor(
@@ -122,12 +106,13 @@ export class HelpCard {
   ) {}
 
   static fromJson(value: unknown): HelpCard {
-    const json = strictObject(value, 'help card');
-    check(json, 'imageURL', 'action', 'webLink', 'appLink');
-    return new HelpCard(strictInt(json, 'id') ?? 0, strictText(json, 'name'));
+    readSchema(HELP_CARD_CHECKED, value, 'help card');
+    return readInto(new HelpCard(0, ''), HELP_CARD, value, 'help card');
   }
 }
 
+const BUTTON_CARD_CHECKED = checked();
+const BUTTON_CARD = sameKeys({ name: text, imageURL: text, ...ACTION });
 export class ButtonCard implements CardAction {
   constructor(
     readonly name: string,
@@ -138,15 +123,8 @@ export class ButtonCard implements CardAction {
   ) {}
 
   static fromJson(value: unknown): ButtonCard {
-    const json = strictObject(value, 'button card');
-    const a = readAction(json);
-    return new ButtonCard(
-      strictText(json, 'name'),
-      strictText(json, 'imageURL'),
-      a.action,
-      a.webLink,
-      a.appLink,
-    );
+    readSchema(BUTTON_CARD_CHECKED, value, 'button card');
+    return readInto(new ButtonCard('', '', '', '', ''), BUTTON_CARD, value, 'button card');
   }
 }
 
@@ -158,40 +136,44 @@ export abstract class Component<E = unknown> {
   ) {}
 }
 
-function section<E>(value: unknown, read: (item: unknown) => E): [string, E[]] {
-  const json = strictObject(value, 'section');
-  const elements = strictList(json, 'elements', read, true);
-  return [strictText(json, 'title'), elements];
+/** A section's cards: the list is required, and the cards are records without a JSON form. */
+function cards<E>(read: (item: unknown) => E): Codec<E[]> {
+  return codec((r: FieldReader, k) => r.list(k, read, true));
+}
+
+/** A section: its cards (read first), then its title. */
+function section<E, C extends Component<E>>(blank: C, value: unknown, read: (item: unknown) => E): C {
+  return readInto(blank, sameKeys({ elements: cards(read), title: text }), value, 'section');
 }
 
 export class HomeCardComponent extends Component<HomeCard> {
   static fromJson(value: unknown) {
-    return new HomeCardComponent(...section(value, HomeCard.fromJson));
+    return section(new HomeCardComponent('', []), value, HomeCard.fromJson);
   }
 }
 export class AppCardComponent extends Component<AppCard> {
   static fromJson(value: unknown) {
-    return new AppCardComponent(...section(value, AppCard.fromJson));
+    return section(new AppCardComponent('', []), value, AppCard.fromJson);
   }
 }
 export class TickerCardComponent extends Component<TickerCard> {
   static fromJson(value: unknown) {
-    return new TickerCardComponent(...section(value, TickerCard.fromJson));
+    return section(new TickerCardComponent('', []), value, TickerCard.fromJson);
   }
 }
 export class BannerCardComponent extends Component<BannerCard> {
   static fromJson(value: unknown) {
-    return new BannerCardComponent(...section(value, BannerCard.fromJson));
+    return section(new BannerCardComponent('', []), value, BannerCard.fromJson);
   }
 }
 export class HelpCardComponent extends Component<HelpCard> {
   static fromJson(value: unknown) {
-    return new HelpCardComponent(...section(value, HelpCard.fromJson));
+    return section(new HelpCardComponent('', []), value, HelpCard.fromJson);
   }
 }
 export class ButtonCardComponent extends Component<ButtonCard> {
   static fromJson(value: unknown) {
-    return new ButtonCardComponent(...section(value, ButtonCard.fromJson));
+    return section(new ButtonCardComponent('', []), value, ButtonCard.fromJson);
   }
 }
 /** A section of a kind this app does not know: no title, no cards. */

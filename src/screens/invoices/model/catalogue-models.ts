@@ -1,6 +1,7 @@
-import { strictReader } from '../../../utils/common/strict-json';
+import { flag, inner, listOf, readInto, sameKeys, writeSchema } from '../../../shared/records/schema';
 import { BillingEntityProfiles, UserBillProductItem, UserClientInvoice } from './invoice-models';
 
+const ITEM_PAGE = sameKeys({ userItems: listOf(UserBillProductItem.fromJson), hasNext: flag });
 /** One page of the item catalogue. */
 export class BillProductItemData {
   constructor(
@@ -9,29 +10,28 @@ export class BillProductItemData {
   ) {}
 
   static fromJson(json: unknown): BillProductItemData {
-    const r = strictReader(json, 'item page');
-    return new BillProductItemData(r.list('userItems', UserBillProductItem.fromJson), r.bool('hasNext'));
+    return readInto(new BillProductItemData(), ITEM_PAGE, json, 'item page');
   }
 
   toJson() {
-    return { userItems: this.userItems.map((i) => i.toJson()), hasNext: this.hasNext };
+    return writeSchema(ITEM_PAGE, this);
   }
 }
 
+const ITEM_LIST = sameKeys({ data: inner(BillProductItemData.fromJson) });
 export class BillProductItemModel {
   constructor(public data: BillProductItemData = new BillProductItemData()) {}
 
   static fromJson(json: unknown): BillProductItemModel {
-    return new BillProductItemModel(
-      strictReader(json, 'item list').obj('data', BillProductItemData.fromJson),
-    );
+    return readInto(new BillProductItemModel(), ITEM_LIST, json, 'item list');
   }
 
   toJson() {
-    return { data: this.data.toJson() };
+    return writeSchema(ITEM_LIST, this);
   }
 }
 
+const ENTITY_PAGE = sameKeys({ profiles: listOf(BillingEntityProfiles.fromJson), hasNext: flag });
 /** One page of billing entities. */
 export class BillingEntityData {
   constructor(
@@ -40,27 +40,28 @@ export class BillingEntityData {
   ) {}
 
   static fromJson(json: unknown): BillingEntityData {
-    const r = strictReader(json, 'entity page');
-    return new BillingEntityData(r.list('profiles', BillingEntityProfiles.fromJson), r.bool('hasNext'));
+    return readInto(new BillingEntityData(), ENTITY_PAGE, json, 'entity page');
   }
 
   toJson() {
-    return { profiles: this.profiles.map((p) => p.toJson()), hasNext: this.hasNext };
+    return writeSchema(ENTITY_PAGE, this);
   }
 }
 
+const ENTITY_LIST = sameKeys({ data: inner(BillingEntityData.fromJson) });
 export class BillingEntityModel {
   constructor(public data: BillingEntityData = new BillingEntityData()) {}
 
   static fromJson(json: unknown): BillingEntityModel {
-    return new BillingEntityModel(strictReader(json, 'entity list').obj('data', BillingEntityData.fromJson));
+    return readInto(new BillingEntityModel(), ENTITY_LIST, json, 'entity list');
   }
 
   toJson() {
-    return { data: this.data.toJson() };
+    return writeSchema(ENTITY_LIST, this);
   }
 }
 
+const CLIENT_PAGE = sameKeys({ userClients: listOf(UserClientInvoice.fromJson), hasNext: flag });
 /** One page of clients. */
 export class ClientInvoiceData {
   constructor(
@@ -69,23 +70,23 @@ export class ClientInvoiceData {
   ) {}
 
   static fromJson(json: unknown): ClientInvoiceData {
-    const r = strictReader(json, 'client page');
-    return new ClientInvoiceData(r.list('userClients', UserClientInvoice.fromJson), r.bool('hasNext'));
+    return readInto(new ClientInvoiceData(), CLIENT_PAGE, json, 'client page');
   }
 
   toJson() {
-    return { userClients: this.userClients.map((c) => c.toJson()), hasNext: this.hasNext };
+    return writeSchema(CLIENT_PAGE, this);
   }
 }
 
+const CLIENT_LIST = sameKeys({ data: inner(ClientInvoiceData.fromJson) });
 export class ClientInvoiceModel {
   constructor(public data: ClientInvoiceData = new ClientInvoiceData()) {}
 
   static fromJson(json: unknown): ClientInvoiceModel {
-    return new ClientInvoiceModel(strictReader(json, 'client list').obj('data', ClientInvoiceData.fromJson));
+    return readInto(new ClientInvoiceModel(), CLIENT_LIST, json, 'client list');
   }
 
   toJson() {
-    return { data: this.data.toJson() };
+    return writeSchema(CLIENT_LIST, this);
   }
 }

@@ -1,8 +1,17 @@
-import { reader } from '../../../utils/common/json-reader';
+import {
+  flag,
+  num,
+  readInto,
+  readLenientInto,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../../shared/records/schema';
 import { writeJson } from '../../../utils/common/json-text';
-import { strictReader } from '../../../utils/common/strict-json';
 
 export type ChargeType = 'percent' | 'number' | string;
+
+const CHARGE = sameKeys({ name: text, type: text, operation: text, value: num, isSelected: flag });
 
 /** One extra line of an invoice: a named addition or subtraction, a percentage or a fixed number. */
 export class InvoiceChargeModel {
@@ -15,30 +24,20 @@ export class InvoiceChargeModel {
   ) {}
 
   static fromJson(json: unknown): InvoiceChargeModel {
-    const r = strictReader(json, 'charge');
-    return new InvoiceChargeModel(
-      r.str('name'),
-      r.str('type'),
-      r.str('operation'),
-      r.num('value'),
-      r.bool('isSelected'),
-    );
+    return readInto(new InvoiceChargeModel(), CHARGE, json, 'charge');
   }
 
   toJson() {
-    return {
-      name: this.name,
-      type: this.type,
-      operation: this.operation,
-      value: this.value,
-      isSelected: this.isSelected,
-    };
+    return writeSchema(CHARGE, this);
   }
 
   clone(): InvoiceChargeModel {
     return InvoiceChargeModel.fromJson(JSON.parse(writeJson(this.toJson())));
   }
 }
+
+// Options are read leniently: an option never refuses the answer it comes in.
+const OPTION = sameKeys({ title: text, value: text });
 
 /** An option of the charge editor's drop-downs: the text shown and the code stored. */
 abstract class ChargeOption {
@@ -48,20 +47,18 @@ abstract class ChargeOption {
   ) {}
 
   toJson() {
-    return { title: this.title, value: this.value };
+    return writeSchema(OPTION, this);
   }
 }
 
 export class InvoiceChargeValueTypeModel extends ChargeOption {
   static fromJson(json: unknown): InvoiceChargeValueTypeModel {
-    const r = reader(json);
-    return new InvoiceChargeValueTypeModel(r.str('title'), r.str('value'));
+    return readLenientInto(new InvoiceChargeValueTypeModel(), OPTION, json);
   }
 }
 
 export class InvoiceChargeOperationTypeModel extends ChargeOption {
   static fromJson(json: unknown): InvoiceChargeOperationTypeModel {
-    const r = reader(json);
-    return new InvoiceChargeOperationTypeModel(r.str('title'), r.str('value'));
+    return readLenientInto(new InvoiceChargeOperationTypeModel(), OPTION, json);
   }
 }

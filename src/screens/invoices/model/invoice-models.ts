@@ -1,4 +1,18 @@
 import { withRealFields, writeJson } from '../../../utils/common/json-text';
+import {
+  codec,
+  flag,
+  inner,
+  int,
+  listOf,
+  num,
+  readInto,
+  readSchema,
+  requiredText,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../../shared/records/schema';
 import { strictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
 import { InvoiceChargeModel } from './invoice-charge-model';
 
@@ -9,6 +23,19 @@ export function copyThroughJson<T>(record: { toJson(): unknown }, read: (json: u
 
 type ItemFields = Omit<UserBillProductItem, 'toJson' | 'clone'>;
 
+const ITEM = sameKeys({
+  id: int,
+  name: text,
+  description: text,
+  price: int,
+  qty: int,
+  currencyID: int,
+  currencyCode: text,
+  taxPercent: num,
+  gstPercent: num,
+  discountPercent: num,
+  isDeleted: flag,
+});
 /** One item line: a catalogue item with its quantity in an invoice or a selection. */
 export class UserBillProductItem {
   id = 0;
@@ -28,42 +55,12 @@ export class UserBillProductItem {
   }
 
   static fromJson(json: unknown): UserBillProductItem {
-    const r = strictReader(json, 'item');
-    return new UserBillProductItem({
-      id: r.int('id'),
-      name: r.str('name'),
-      description: r.str('description'),
-      price: r.int('price'),
-      qty: r.int('qty'),
-      currencyID: r.int('currencyID'),
-      currencyCode: r.str('currencyCode'),
-      taxPercent: r.num('taxPercent'),
-      gstPercent: r.num('gstPercent'),
-      discountPercent: r.num('discountPercent'),
-      isDeleted: r.bool('isDeleted'),
-    });
+    return readInto(new UserBillProductItem(), ITEM, json, 'item');
   }
 
   toJson() {
     // Percentages are real numbers on the wire ("11.0").
-    return withRealFields(
-      {
-        id: this.id,
-        name: this.name,
-        description: this.description,
-        price: this.price,
-        qty: this.qty,
-        currencyID: this.currencyID,
-        currencyCode: this.currencyCode,
-        taxPercent: this.taxPercent,
-        gstPercent: this.gstPercent,
-        discountPercent: this.discountPercent,
-        isDeleted: this.isDeleted,
-      },
-      'taxPercent',
-      'gstPercent',
-      'discountPercent',
-    );
+    return withRealFields(writeSchema(ITEM, this), 'taxPercent', 'gstPercent', 'discountPercent');
   }
 
   clone(): UserBillProductItem {
@@ -73,6 +70,19 @@ export class UserBillProductItem {
 
 type ClientFields = Omit<UserClientInvoice, 'toJson' | 'clone' | 'label'>;
 
+const CLIENT = sameKeys({
+  id: int,
+  name: text,
+  phone: text,
+  email: text,
+  billingAddress: text,
+  city: text,
+  state: text,
+  pinCode: text,
+  billingPhoneNumber: text,
+  displayName: text,
+  isDeleted: flag,
+});
 /** A client of the creator; id 0 is "no client". */
 export class UserClientInvoice {
   id = 0;
@@ -92,20 +102,7 @@ export class UserClientInvoice {
   }
 
   static fromJson(json: unknown): UserClientInvoice {
-    const r = strictReader(json, 'client');
-    return new UserClientInvoice({
-      id: r.int('id'),
-      name: r.str('name'),
-      phone: r.str('phone'),
-      email: r.str('email'),
-      billingAddress: r.str('billingAddress'),
-      city: r.str('city'),
-      state: r.str('state'),
-      pinCode: r.str('pinCode'),
-      billingPhoneNumber: r.str('billingPhoneNumber'),
-      displayName: r.str('displayName'),
-      isDeleted: r.bool('isDeleted'),
-    });
+    return readInto(new UserClientInvoice(), CLIENT, json, 'client');
   }
 
   /** The name a row shows: the display name, or the name when there is none. */
@@ -114,19 +111,7 @@ export class UserClientInvoice {
   }
 
   toJson() {
-    return {
-      id: this.id,
-      name: this.name,
-      phone: this.phone,
-      email: this.email,
-      billingAddress: this.billingAddress,
-      city: this.city,
-      state: this.state,
-      pinCode: this.pinCode,
-      billingPhoneNumber: this.billingPhoneNumber,
-      displayName: this.displayName,
-      isDeleted: this.isDeleted,
-    };
+    return writeSchema(CLIENT, this);
   }
 
   clone(): UserClientInvoice {
@@ -136,6 +121,7 @@ export class UserClientInvoice {
 
 type EntityFields = Omit<BillingEntityProfiles, 'toJson' | 'clone'>;
 
+const ENTITY = sameKeys({ id: int, name: text, email: text, logoURL: text, isDeleted: flag });
 /** Who issues an invoice: a name, an e-mail address and a logo. */
 export class BillingEntityProfiles {
   id = 0;
@@ -149,24 +135,11 @@ export class BillingEntityProfiles {
   }
 
   static fromJson(json: unknown): BillingEntityProfiles {
-    const r = strictReader(json, 'billing entity');
-    return new BillingEntityProfiles({
-      id: r.int('id'),
-      name: r.str('name'),
-      email: r.str('email'),
-      logoURL: r.str('logoURL'),
-      isDeleted: r.bool('isDeleted'),
-    });
+    return readInto(new BillingEntityProfiles(), ENTITY, json, 'billing entity');
   }
 
   toJson() {
-    return {
-      id: this.id,
-      name: this.name,
-      email: this.email,
-      logoURL: this.logoURL,
-      isDeleted: this.isDeleted,
-    };
+    return writeSchema(ENTITY, this);
   }
 
   clone(): BillingEntityProfiles {
@@ -174,6 +147,15 @@ export class BillingEntityProfiles {
   }
 }
 
+/** A flag that must be sent: missing, null or of another type refuses the answer. */
+const sentFlag = codec((r, k) => {
+  const value = r.raw(k);
+  if (typeof value !== 'boolean') throw new UnreadableAnswer(`"${k}" is missing or not a flag`);
+  return value;
+});
+// "Valid" is checked before "Time", as due dates have always been read.
+const DUE_DATE_FIRST = sameKeys({ Valid: sentFlag });
+const DUE_DATE = sameKeys({ Time: requiredText, Valid: sentFlag });
 /** The due date of a list row; both keys are required. */
 export class DueDate {
   constructor(
@@ -182,19 +164,50 @@ export class DueDate {
   ) {}
 
   static fromJson(json: unknown): DueDate {
-    const r = strictReader(json, 'dueDate');
-    const valid = r.raw('Valid');
-    if (typeof valid !== 'boolean') throw new UnreadableAnswer('"Valid" is missing or not a flag');
-    return new DueDate(r.requiredStr('Time'), valid);
+    readSchema(DUE_DATE_FIRST, json, 'dueDate');
+    return readInto(new DueDate('', false), DUE_DATE, json, 'dueDate');
   }
 
   toJson() {
-    return { Time: this.Time, Valid: this.Valid };
+    return writeSchema(DUE_DATE, this);
   }
 }
 
 type RowFields = Omit<Invoices, 'toJson'>;
 
+/** A row without a due date is refused before anything else is read. */
+const ROW_FIRST = sameKeys({
+  dueDate: codec((r, k) => {
+    if (!r.has(k)) throw new UnreadableAnswer(`"${k}" is missing`);
+  }),
+});
+const ROW = sameKeys({
+  id: int,
+  orderID: int,
+  status: int,
+  currencyID: int,
+  totalPrice: int,
+  finalPrice: int,
+  totalTaxPrice: int,
+  totalGstPrice: int,
+  totalDiscountPrice: int,
+  clientID: int,
+  dueDate: inner(DueDate.fromJson),
+  invoiceDate: text,
+  invoiceID: text,
+  desription: text,
+  paymentIdentifier: text,
+  clientName: text,
+  clientPhone: text,
+  clientAddress: text,
+  clientEmail: text,
+  profileID: int,
+  profileName: text,
+  profileEmail: text,
+  logoURL: text,
+  currencyCode: text,
+  paymentLink: text,
+});
 /** One row of the invoice list. */
 export class Invoices {
   id = 0;
@@ -228,68 +241,18 @@ export class Invoices {
   }
 
   static fromJson(json: unknown): Invoices {
-    const r = strictReader(json, 'invoice row');
-    if (!r.has('dueDate')) throw new UnreadableAnswer('"dueDate" is missing');
-    return new Invoices({
-      id: r.int('id'),
-      orderID: r.int('orderID'),
-      status: r.int('status'),
-      currencyID: r.int('currencyID'),
-      totalPrice: r.int('totalPrice'),
-      finalPrice: r.int('finalPrice'),
-      totalTaxPrice: r.int('totalTaxPrice'),
-      totalGstPrice: r.int('totalGstPrice'),
-      totalDiscountPrice: r.int('totalDiscountPrice'),
-      clientID: r.int('clientID'),
-      dueDate: r.obj('dueDate', DueDate.fromJson),
-      invoiceDate: r.str('invoiceDate'),
-      invoiceID: r.str('invoiceID'),
-      desription: r.str('desription'),
-      paymentIdentifier: r.str('paymentIdentifier'),
-      clientName: r.str('clientName'),
-      clientPhone: r.str('clientPhone'),
-      clientAddress: r.str('clientAddress'),
-      clientEmail: r.str('clientEmail'),
-      profileID: r.int('profileID'),
-      profileName: r.str('profileName'),
-      profileEmail: r.str('profileEmail'),
-      logoURL: r.str('logoURL'),
-      currencyCode: r.str('currencyCode'),
-      paymentLink: r.str('paymentLink'),
-    });
+    readSchema(ROW_FIRST, json, 'invoice row');
+    return readInto(new Invoices(), ROW, json, 'invoice row');
   }
 
   toJson() {
-    return {
-      id: this.id,
-      orderID: this.orderID,
-      status: this.status,
-      currencyID: this.currencyID,
-      totalPrice: this.totalPrice,
-      finalPrice: this.finalPrice,
-      totalTaxPrice: this.totalTaxPrice,
-      totalGstPrice: this.totalGstPrice,
-      totalDiscountPrice: this.totalDiscountPrice,
-      clientID: this.clientID,
-      dueDate: this.dueDate.toJson(),
-      invoiceDate: this.invoiceDate,
-      invoiceID: this.invoiceID,
-      desription: this.desription,
-      paymentIdentifier: this.paymentIdentifier,
-      clientName: this.clientName,
-      clientPhone: this.clientPhone,
-      clientAddress: this.clientAddress,
-      clientEmail: this.clientEmail,
-      profileID: this.profileID,
-      profileName: this.profileName,
-      profileEmail: this.profileEmail,
-      logoURL: this.logoURL,
-      currencyCode: this.currencyCode,
-      paymentLink: this.paymentLink,
-    };
+    return writeSchema(ROW, this);
   }
 }
 
+// "hasNext" is required and checked before the rows.
+const PAGE_FIRST = sameKeys({ hasNext: sentFlag });
+const PAGE = sameKeys({ invoices: listOf(Invoices.fromJson), hasNext: sentFlag });
 /** One page of the invoice list; "hasNext" is required. */
 export class InvoiceData {
   constructor(
@@ -298,33 +261,59 @@ export class InvoiceData {
   ) {}
 
   static fromJson(json: unknown): InvoiceData {
-    const r = strictReader(json, 'invoice page');
-    const hasNext = r.raw('hasNext');
-    if (typeof hasNext !== 'boolean') throw new UnreadableAnswer('"hasNext" is missing or not a flag');
-    return new InvoiceData(r.list('invoices', Invoices.fromJson), hasNext);
+    readSchema(PAGE_FIRST, json, 'invoice page');
+    return readInto(new InvoiceData(), PAGE, json, 'invoice page');
   }
 
   toJson() {
-    return { invoices: this.invoices.map((i) => i.toJson()), hasNext: this.hasNext };
+    return writeSchema(PAGE, this);
   }
 }
 
+const LIST = sameKeys({ data: inner(InvoiceData.fromJson, () => new InvoiceData()) });
 /** The list reply; without "data" it is an empty list with no further page. */
 export class InvoiceListModel {
   constructor(public data: InvoiceData = new InvoiceData()) {}
 
   static fromJson(json: unknown): InvoiceListModel {
-    const r = strictReader(json, 'invoice list');
-    return new InvoiceListModel(r.has('data') ? r.obj('data', InvoiceData.fromJson) : new InvoiceData());
+    return readInto(new InvoiceListModel(), LIST, json, 'invoice list');
   }
 
   toJson() {
-    return { data: this.data.toJson() };
+    return writeSchema(LIST, this);
   }
 }
 
 type DetailFields = Omit<InvoiceDetailModel, 'toJson'>;
 
+const DETAIL = {
+  ...sameKeys({
+    id: int,
+    orderID: int,
+    status: text,
+    statusInt: int,
+    currencyID: int,
+    profile: inner(BillingEntityProfiles.fromJson),
+    client: inner(UserClientInvoice.fromJson),
+    totalPrice: int,
+    finalPrice: int,
+    totalTaxPrice: int,
+    totalGstPrice: int,
+  }),
+  totalDiscountPrice: ['total_discount_price', int],
+  ...sameKeys({
+    dueDate: text,
+    description: text,
+    termsAndConditions: text,
+    invoiceDate: text,
+    custom: listOf(InvoiceChargeModel.fromJson),
+    paymentLink: text,
+    invoiceID: text,
+    paymentIdentifier: text,
+    editable: flag,
+    details: listOf(UserBillProductItem.fromJson),
+  }),
+} as const;
 /** One invoice in full, as its detail reply carries it. */
 export class InvoiceDetailModel {
   id = 0;
@@ -355,58 +344,11 @@ export class InvoiceDetailModel {
   }
 
   static fromJson(json: unknown): InvoiceDetailModel {
-    const r = strictReader(json, 'invoice');
-    return new InvoiceDetailModel({
-      id: r.int('id'),
-      orderID: r.int('orderID'),
-      status: r.str('status'),
-      statusInt: r.int('statusInt'),
-      currencyID: r.int('currencyID'),
-      profile: r.obj('profile', BillingEntityProfiles.fromJson),
-      client: r.obj('client', UserClientInvoice.fromJson),
-      totalPrice: r.int('totalPrice'),
-      finalPrice: r.int('finalPrice'),
-      totalTaxPrice: r.int('totalTaxPrice'),
-      totalGstPrice: r.int('totalGstPrice'),
-      totalDiscountPrice: r.int('total_discount_price'),
-      dueDate: r.str('dueDate'),
-      invoiceDate: r.str('invoiceDate'),
-      description: r.str('description'),
-      termsAndConditions: r.str('termsAndConditions'),
-      custom: r.list('custom', InvoiceChargeModel.fromJson),
-      paymentLink: r.str('paymentLink'),
-      invoiceID: r.str('invoiceID'),
-      paymentIdentifier: r.str('paymentIdentifier'),
-      editable: r.bool('editable'),
-      details: r.list('details', UserBillProductItem.fromJson),
-    });
+    return readInto(new InvoiceDetailModel(), DETAIL, json, 'invoice');
   }
 
   toJson() {
-    return {
-      id: this.id,
-      orderID: this.orderID,
-      status: this.status,
-      statusInt: this.statusInt,
-      currencyID: this.currencyID,
-      profile: this.profile.toJson(),
-      client: this.client.toJson(),
-      totalPrice: this.totalPrice,
-      finalPrice: this.finalPrice,
-      totalTaxPrice: this.totalTaxPrice,
-      totalGstPrice: this.totalGstPrice,
-      total_discount_price: this.totalDiscountPrice,
-      dueDate: this.dueDate,
-      description: this.description,
-      termsAndConditions: this.termsAndConditions,
-      invoiceDate: this.invoiceDate,
-      custom: this.custom.map((c) => c.toJson()),
-      paymentLink: this.paymentLink,
-      invoiceID: this.invoiceID,
-      paymentIdentifier: this.paymentIdentifier,
-      editable: this.editable,
-      details: this.details.map((d) => d.toJson()),
-    };
+    return writeSchema(DETAIL, this);
   }
 }
 

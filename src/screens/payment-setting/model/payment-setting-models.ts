@@ -1,20 +1,31 @@
+import {
+  flag,
+  inner,
+  int,
+  listOf,
+  readInto,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../../shared/records/schema';
 import { BankAccount } from '../../../models/bank-account';
 import type { JsonObject } from '../../../utils/common/json-reader';
-import { strictReader } from '../../../utils/common/strict-json';
 
+const BANK_DETAILS = sameKeys({ data: listOf(BankAccount.fromJson) });
 /** The creator's payout accounts as "/usr/v1/bank" sends them; only the first is shown. */
 export class BankDetailModel {
   constructor(public data: BankAccount[] = []) {}
 
   static fromJson(json: unknown): BankDetailModel {
-    return new BankDetailModel(strictReader(json).list('data', BankAccount.fromJson));
+    return readInto(new BankDetailModel(), BANK_DETAILS, json, 'answer');
   }
 
   toJson(): JsonObject {
-    return { data: this.data.map((a) => a.toJson()) };
+    return writeSchema(BANK_DETAILS, this);
   }
 }
 
+const MERCHANT = sameKeys({ id: int, name: text, url: text, notes: text, enable: flag });
 /** One payment provider the service offers. */
 export class MerchantsList {
   constructor(
@@ -26,15 +37,22 @@ export class MerchantsList {
   ) {}
 
   static fromJson(json: unknown): MerchantsList {
-    const r = strictReader(json, 'merchant');
-    return new MerchantsList(r.int('id'), r.str('name'), r.str('url'), r.str('notes'), r.bool('enable'));
+    return readInto(new MerchantsList(), MERCHANT, json, 'merchant');
   }
 
   toJson(): JsonObject {
-    return { id: this.id, name: this.name, url: this.url, notes: this.notes, enable: this.enable };
+    return writeSchema(MERCHANT, this);
   }
 }
 
+const CONNECTION = sameKeys({
+  id: int,
+  userID: int,
+  paymentMerchantID: int,
+  status: int,
+  notes: text,
+  enable: flag,
+});
 /** The creator's connection to one provider; 2 and 3 are connected. */
 export class UserPayments {
   constructor(
@@ -47,15 +65,7 @@ export class UserPayments {
   ) {}
 
   static fromJson(json: unknown): UserPayments {
-    const r = strictReader(json, 'connection');
-    return new UserPayments(
-      r.int('id'),
-      r.int('userID'),
-      r.int('paymentMerchantID'),
-      r.int('status'),
-      r.str('notes'),
-      r.bool('enable'),
-    );
+    return readInto(new UserPayments(), CONNECTION, json, 'connection');
   }
 
   get isConnected(): boolean {
@@ -63,17 +73,14 @@ export class UserPayments {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      userID: this.userID,
-      paymentMerchantID: this.paymentMerchantID,
-      status: this.status,
-      notes: this.notes,
-      enable: this.enable,
-    };
+    return writeSchema(CONNECTION, this);
   }
 }
 
+const MERCHANT_LIST = sameKeys({
+  merchantsList: listOf(MerchantsList.fromJson),
+  userPayments: listOf(UserPayments.fromJson),
+});
 export class MerchantList {
   constructor(
     public merchantsList: MerchantsList[] = [],
@@ -81,30 +88,24 @@ export class MerchantList {
   ) {}
 
   static fromJson(json: unknown): MerchantList {
-    const r = strictReader(json, 'merchant list');
-    return new MerchantList(
-      r.list('merchantsList', MerchantsList.fromJson),
-      r.list('userPayments', UserPayments.fromJson),
-    );
+    return readInto(new MerchantList(), MERCHANT_LIST, json, 'merchant list');
   }
 
   toJson(): JsonObject {
-    return {
-      merchantsList: this.merchantsList.map((m) => m.toJson()),
-      userPayments: this.userPayments.map((u) => u.toJson()),
-    };
+    return writeSchema(MERCHANT_LIST, this);
   }
 }
 
+const MERCHANT_LIST_MODEL = sameKeys({ data: inner(MerchantList.fromJson) });
 export class MerchantListModel {
   constructor(public data = new MerchantList()) {}
 
   static fromJson(json: unknown): MerchantListModel {
-    return new MerchantListModel(strictReader(json).obj('data', MerchantList.fromJson));
+    return readInto(new MerchantListModel(), MERCHANT_LIST_MODEL, json, 'answer');
   }
 
   toJson(): JsonObject {
-    return { data: this.data.toJson() };
+    return writeSchema(MERCHANT_LIST_MODEL, this);
   }
 }
 
@@ -128,15 +129,16 @@ export function pairProviders(list: MerchantList): ProviderCard[] {
   return cards;
 }
 
+const ONBOARDING = sameKeys({ linkOnboarding: text });
 export class InitiateOnboarding {
   constructor(public linkOnboarding = '') {}
 
   static fromJson(json: unknown): InitiateOnboarding {
-    return new InitiateOnboarding(strictReader(json, 'onboarding').str('linkOnboarding'));
+    return readInto(new InitiateOnboarding(), ONBOARDING, json, 'onboarding');
   }
 
   toJson(): JsonObject {
-    return { linkOnboarding: this.linkOnboarding };
+    return writeSchema(ONBOARDING, this);
   }
 }
 
@@ -144,6 +146,16 @@ export class InitiateOnboardingModel {
   constructor(public data = new InitiateOnboarding()) {}
 }
 
+const PAYMENT_LINK = sameKeys({
+  id: int,
+  paymentLinkId: int,
+  name: text,
+  iconUrl: text,
+  notes: text,
+  fieldName: text,
+  placeholder: text,
+  value: text,
+});
 /** One personal payment link entry: the server defines it, the creator gives its value. */
 export class PaymentLinks {
   constructor(
@@ -158,17 +170,7 @@ export class PaymentLinks {
   ) {}
 
   static fromJson(json: unknown): PaymentLinks {
-    const r = strictReader(json, 'payment link');
-    return new PaymentLinks(
-      r.int('id'),
-      r.int('paymentLinkId'),
-      r.str('name'),
-      r.str('iconUrl'),
-      r.str('notes'),
-      r.str('fieldName'),
-      r.str('placeholder'),
-      r.str('value'),
-    );
+    return readInto(new PaymentLinks(), PAYMENT_LINK, json, 'payment link');
   }
 
   withValue(value: string): PaymentLinks {
@@ -185,30 +187,20 @@ export class PaymentLinks {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      paymentLinkId: this.paymentLinkId,
-      name: this.name,
-      iconUrl: this.iconUrl,
-      notes: this.notes,
-      fieldName: this.fieldName,
-      placeholder: this.placeholder,
-      value: this.value,
-    };
+    return writeSchema(PAYMENT_LINK, this);
   }
 }
 
+const EXISTING = sameKeys({ paymentLinks: listOf(PaymentLinks.fromJson) });
 export class ExistingAccount {
   constructor(public paymentLinks: PaymentLinks[] = []) {}
 
   static fromJson(json: unknown): ExistingAccount {
-    return new ExistingAccount(
-      strictReader(json, 'existing accounts').list('paymentLinks', PaymentLinks.fromJson),
-    );
+    return readInto(new ExistingAccount(), EXISTING, json, 'existing accounts');
   }
 
   toJson(): JsonObject {
-    return { paymentLinks: this.paymentLinks.map((p) => p.toJson()) };
+    return writeSchema(EXISTING, this);
   }
 }
 

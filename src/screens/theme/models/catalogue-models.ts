@@ -1,5 +1,13 @@
-import { StrictReader } from '../../../utils/common/strict-json';
+import { inner, int, listOf, readInto, sameKeys, text, writeSchema } from '../../../shared/records/schema';
 
+const TEMPLATE = sameKeys({
+  id: int,
+  name: text,
+  userId: int,
+  url: text,
+  thumbnail: text,
+  description: text,
+});
 /** One page template of the catalogue. */
 export class Template {
   constructor(
@@ -12,41 +20,28 @@ export class Template {
   ) {}
 
   static fromJson(json: unknown): Template {
-    const r = new StrictReader(json, 'template');
-    return new Template(
-      r.int('id'),
-      r.str('name'),
-      r.int('userId'),
-      r.str('url'),
-      r.str('thumbnail'),
-      r.str('description'),
-    );
+    return readInto(new Template(), TEMPLATE, json, 'template');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      name: this.name,
-      userId: this.userId,
-      url: this.url,
-      thumbnail: this.thumbnail,
-      description: this.description,
-    };
+    return writeSchema(TEMPLATE, this);
   }
 }
 
+const TEMPLATE_LIST = sameKeys({ data: listOf(Template.fromJson) });
 export class TemplateModel {
   constructor(public data: Template[] = []) {}
 
   static fromJson(json: unknown): TemplateModel {
-    return new TemplateModel(new StrictReader(json, 'template list').list('data', Template.fromJson));
+    return readInto(new TemplateModel(), TEMPLATE_LIST, json, 'template list');
   }
 
   toJson(): Record<string, unknown> {
-    return { data: this.data.map((t) => t.toJson()) };
+    return writeSchema(TEMPLATE_LIST, this);
   }
 }
 
+const BACKGROUND = sameKeys({ id: int, name: text, url: text, thumbnail: text });
 /** One background image of the catalogue. */
 export class BackgroundsList {
   constructor(
@@ -57,15 +52,19 @@ export class BackgroundsList {
   ) {}
 
   static fromJson(json: unknown): BackgroundsList {
-    const r = new StrictReader(json, 'background');
-    return new BackgroundsList(r.int('id'), r.str('name'), r.str('url'), r.str('thumbnail'));
+    return readInto(new BackgroundsList(), BACKGROUND, json, 'background');
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name, url: this.url, thumbnail: this.thumbnail };
+    return writeSchema(BACKGROUND, this);
   }
 }
 
+const CATEGORY = sameKeys({
+  categoryName: text,
+  categoryId: int,
+  backgrounds: listOf(BackgroundsList.fromJson),
+});
 /** One category of backgrounds. */
 export class Backgrounds {
   constructor(
@@ -75,47 +74,37 @@ export class Backgrounds {
   ) {}
 
   static fromJson(json: unknown): Backgrounds {
-    const r = new StrictReader(json, 'background category');
-    return new Backgrounds(
-      r.str('categoryName'),
-      r.int('categoryId'),
-      r.list('backgrounds', BackgroundsList.fromJson),
-    );
+    return readInto(new Backgrounds(), CATEGORY, json, 'background category');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      categoryName: this.categoryName,
-      categoryId: this.categoryId,
-      backgrounds: this.backgrounds.map((b) => b.toJson()),
-    };
+    return writeSchema(CATEGORY, this);
   }
 }
 
+const BACKGROUNDS = sameKeys({ backgrounds: listOf(Backgrounds.fromJson) });
 export class BackgroundsData {
   constructor(public backgrounds: Backgrounds[] = []) {}
 
   static fromJson(json: unknown): BackgroundsData {
-    return new BackgroundsData(
-      new StrictReader(json, 'backgrounds').list('backgrounds', Backgrounds.fromJson),
-    );
+    return readInto(new BackgroundsData(), BACKGROUNDS, json, 'backgrounds');
   }
 
   toJson(): Record<string, unknown> {
-    return { backgrounds: this.backgrounds.map((b) => b.toJson()) };
+    return writeSchema(BACKGROUNDS, this);
   }
 }
 
+const BACKGROUND_LIST = sameKeys({ data: inner(BackgroundsData.fromJson, () => new BackgroundsData()) });
 export class BackgroundsModel {
   constructor(public data = new BackgroundsData()) {}
 
   static fromJson(json: unknown): BackgroundsModel {
-    const r = new StrictReader(json, 'background list');
-    return new BackgroundsModel(r.obj('data', BackgroundsData.fromJson, () => new BackgroundsData()));
+    return readInto(new BackgroundsModel(), BACKGROUND_LIST, json, 'background list');
   }
 
   toJson(): Record<string, unknown> {
-    return { data: this.data.toJson() };
+    return writeSchema(BACKGROUND_LIST, this);
   }
 }
 

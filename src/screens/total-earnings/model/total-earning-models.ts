@@ -1,30 +1,46 @@
 import type { JsonObject } from '../../../utils/common/json-reader';
 import { strictReader } from '../../../utils/common/strict-json';
+import {
+  flag,
+  inner,
+  int,
+  listOf,
+  notWritten,
+  num,
+  readInto,
+  requiredFlag,
+  sameKeys,
+  text,
+  writePresent,
+  writeSchema,
+} from '../../../shared/records/schema';
 
+const VIEWS = sameKeys({ count: int });
 export class Views {
   constructor(public count = 0) {}
   static fromJson(json: unknown): Views {
-    return new Views(strictReader(json, 'views').int('count'));
+    return readInto(new Views(), VIEWS, json, 'views');
   }
   toJson(): JsonObject {
-    return { count: this.count };
+    return writeSchema(VIEWS, this);
   }
 }
 
+const PAYMENT_SERVICE = sameKeys({ url: text, connected: flag });
 export class UserPaypal {
   constructor(
     public url = '',
     public connected = false,
   ) {}
   static fromJson(json: unknown): UserPaypal {
-    const r = strictReader(json, 'payment service');
-    return new UserPaypal(r.str('url'), r.bool('connected'));
+    return readInto(new UserPaypal(), PAYMENT_SERVICE, json, 'payment service');
   }
   toJson(): JsonObject {
-    return { url: this.url, connected: this.connected };
+    return writeSchema(PAYMENT_SERVICE, this);
   }
 }
 
+const BALANCE_TYPE = sameKeys({ type: text, notes: text, balance: num });
 export class WithdrawBalanceType {
   constructor(
     public type = '',
@@ -32,14 +48,19 @@ export class WithdrawBalanceType {
     public balance = 0,
   ) {}
   static fromJson(json: unknown): WithdrawBalanceType {
-    const r = strictReader(json, 'balance type');
-    return new WithdrawBalanceType(r.str('type'), r.str('notes'), r.num('balance'));
+    return readInto(new WithdrawBalanceType(), BALANCE_TYPE, json, 'balance type');
   }
   toJson(): JsonObject {
-    return { type: this.type, notes: this.notes, balance: this.balance };
+    return writeSchema(BALANCE_TYPE, this);
   }
 }
 
+const BALANCE_DETAIL = sameKeys({
+  total: int,
+  currencyID: int,
+  currencyCode: text,
+  minimumWithdrawAmount: num,
+});
 /** One withdrawable balance per currency; `total` is whole, the minimum may have decimals. */
 export class BalanceDetail {
   constructor(
@@ -49,24 +70,25 @@ export class BalanceDetail {
     public minimumWithdrawAmount = 0,
   ) {}
   static fromJson(json: unknown): BalanceDetail {
-    const r = strictReader(json, 'balance detail');
-    return new BalanceDetail(
-      r.int('total'),
-      r.int('currencyID'),
-      r.str('currencyCode'),
-      r.num('minimumWithdrawAmount'),
-    );
+    return readInto(new BalanceDetail(), BALANCE_DETAIL, json, 'balance detail');
   }
   toJson(): JsonObject {
-    return {
-      total: this.total,
-      currencyID: this.currencyID,
-      currencyCode: this.currencyCode,
-      minimumWithdrawAmount: this.minimumWithdrawAmount,
-    };
+    return writeSchema(BALANCE_DETAIL, this);
   }
 }
 
+const BALANCE = sameKeys({
+  estimateTotal: num,
+  totalBalance: num,
+  userPaypal: inner(UserPaypal.fromJson),
+  userStripe: inner(UserPaypal.fromJson),
+  withdrawBalanceType: listOf(WithdrawBalanceType.fromJson),
+  // Read, but left out of the record's JSON.
+  balanceDetail: notWritten(listOf(BalanceDetail.fromJson)),
+  currency: text,
+  currencyID: int,
+  notes: text,
+});
 export class Balance {
   constructor(
     public estimateTotal = 0,
@@ -80,44 +102,24 @@ export class Balance {
     public notes = '',
   ) {}
   static fromJson(json: unknown): Balance {
-    const r = strictReader(json, 'balance');
-    return new Balance(
-      r.num('estimateTotal'),
-      r.num('totalBalance'),
-      r.obj('userPaypal', UserPaypal.fromJson),
-      r.obj('userStripe', UserPaypal.fromJson),
-      r.list('withdrawBalanceType', WithdrawBalanceType.fromJson),
-      r.list('balanceDetail', BalanceDetail.fromJson),
-      r.str('currency'),
-      r.int('currencyID'),
-      r.str('notes'),
-    );
+    return readInto(new Balance(), BALANCE, json, 'balance');
   }
   toJson(): JsonObject {
-    return {
-      estimateTotal: this.estimateTotal,
-      totalBalance: this.totalBalance,
-      userPaypal: this.userPaypal.toJson(),
-      userStripe: this.userStripe.toJson(),
-      withdrawBalanceType: this.withdrawBalanceType.map((w) => w.toJson()),
-      currency: this.currency,
-      currencyID: this.currencyID,
-      notes: this.notes,
-    };
+    return writePresent(BALANCE, this);
   }
 }
 
+const EARNINGS = sameKeys({ balance: inner(Balance.fromJson), views: inner(Views.fromJson) });
 export class TotalEarning {
   constructor(
     public balance = new Balance(),
     public views = new Views(),
   ) {}
   static fromJson(json: unknown): TotalEarning {
-    const r = strictReader(json, 'earnings');
-    return new TotalEarning(r.obj('balance', Balance.fromJson), r.obj('views', Views.fromJson));
+    return readInto(new TotalEarning(), EARNINGS, json, 'earnings');
   }
   toJson(): JsonObject {
-    return { balance: this.balance.toJson(), views: this.views.toJson() };
+    return writeSchema(EARNINGS, this);
   }
 }
 
@@ -125,6 +127,19 @@ export class TotalEarningModel {
   constructor(public data = new TotalEarning()) {}
 }
 
+const WITHDRAWAL = sameKeys({
+  id: int,
+  userID: int,
+  amount: int,
+  fee: int,
+  bankID: int,
+  accountNumber: text,
+  accountName: text,
+  currencyID: int,
+  status: int,
+  currencyCode: text,
+  bankName: text,
+});
 /** One withdrawal request of the history. */
 export class Withdrawals {
   constructor(
@@ -141,42 +156,21 @@ export class Withdrawals {
     public bankName = '',
   ) {}
   static fromJson(json: unknown): Withdrawals {
-    const r = strictReader(json, 'withdrawal');
-    return new Withdrawals(
-      r.int('id'),
-      r.int('userID'),
-      r.int('amount'),
-      r.int('fee'),
-      r.int('bankID'),
-      r.str('accountNumber'),
-      r.str('accountName'),
-      r.int('currencyID'),
-      r.int('status'),
-      r.str('currencyCode'),
-      r.str('bankName'),
-    );
+    return readInto(new Withdrawals(), WITHDRAWAL, json, 'withdrawal');
   }
   /** Statuses 1 and 2 wait for the transfer; any other has been paid out. */
   get isPending(): boolean {
     return this.status === 1 || this.status === 2;
   }
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      userID: this.userID,
-      amount: this.amount,
-      fee: this.fee,
-      bankID: this.bankID,
-      accountNumber: this.accountNumber,
-      accountName: this.accountName,
-      currencyID: this.currencyID,
-      status: this.status,
-      currencyCode: this.currencyCode,
-      bankName: this.bankName,
-    };
+    return writeSchema(WITHDRAWAL, this);
   }
 }
 
+const WITHDRAW_PAGE = sameKeys({
+  hasNext: requiredFlag,
+  withdrawals: listOf(Withdrawals.fromJson, true),
+});
 /** One page of the history: "hasNext" and "withdrawals" are required. */
 export class WithdrawPage {
   constructor(
@@ -184,11 +178,8 @@ export class WithdrawPage {
     public withdrawals: Withdrawals[] = [],
   ) {}
   static fromJson(json: unknown): WithdrawPage {
-    const data = strictReader(strictReader(json).raw('data'), '"data"');
-    return new WithdrawPage(
-      data.requiredBool('hasNext'),
-      data.list('withdrawals', Withdrawals.fromJson, true),
-    );
+    const data = strictReader(json).raw('data');
+    return readInto(new WithdrawPage(), WITHDRAW_PAGE, data, '"data"');
   }
 }
 
@@ -203,6 +194,7 @@ export class WithdrawRequestData {
   }
 }
 
+const BREAKDOWN_ENTRY = sameKeys({ name: text, icon: text, amount: num });
 /** One source of the breakdown: a balance or a payment link. */
 export class EarningBreakdownBalance {
   constructor(
@@ -211,11 +203,10 @@ export class EarningBreakdownBalance {
     public amount = 0,
   ) {}
   static fromJson(json: unknown): EarningBreakdownBalance {
-    const r = strictReader(json, 'breakdown entry');
-    return new EarningBreakdownBalance(r.str('name'), r.str('icon'), r.num('amount'));
+    return readInto(new EarningBreakdownBalance(), BREAKDOWN_ENTRY, json, 'breakdown entry');
   }
   toJson(): JsonObject {
-    return { name: this.name, icon: this.icon, amount: this.amount };
+    return writeSchema(BREAKDOWN_ENTRY, this);
   }
 }
 
@@ -223,6 +214,14 @@ export class EarningBreakdownBalance {
 export const EarningBreakdownPaymentLinkBalance = EarningBreakdownBalance;
 export type EarningBreakdownPaymentLinkBalance = EarningBreakdownBalance;
 
+const BREAKDOWN = {
+  currencyId: ['currency_id', int],
+  currencyCode: ['currency_code', text],
+  ...sameKeys({
+    balance: listOf(EarningBreakdownBalance.fromJson),
+    paymentLinkBalance: listOf(EarningBreakdownPaymentLinkBalance.fromJson),
+  }),
+} as const;
 export class EarningBreakdown {
   constructor(
     public currencyId = 0,
@@ -231,21 +230,10 @@ export class EarningBreakdown {
     public paymentLinkBalance: EarningBreakdownPaymentLinkBalance[] = [],
   ) {}
   static fromJson(json: unknown): EarningBreakdown {
-    const r = strictReader(json, 'breakdown');
-    return new EarningBreakdown(
-      r.int('currency_id'),
-      r.str('currency_code'),
-      r.list('balance', EarningBreakdownBalance.fromJson),
-      r.list('paymentLinkBalance', EarningBreakdownPaymentLinkBalance.fromJson),
-    );
+    return readInto(new EarningBreakdown(), BREAKDOWN, json, 'breakdown');
   }
   toJson(): JsonObject {
-    return {
-      currency_id: this.currencyId,
-      currency_code: this.currencyCode,
-      balance: this.balance.map((b) => b.toJson()),
-      paymentLinkBalance: this.paymentLinkBalance.map((b) => b.toJson()),
-    };
+    return writeSchema(BREAKDOWN, this);
   }
 }
 

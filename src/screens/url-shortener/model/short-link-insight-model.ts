@@ -1,5 +1,19 @@
-import { strictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
+import {
+  codec,
+  innerOrNull,
+  intOrNull,
+  listOrNull,
+  omittedWhenNull,
+  readInto,
+  readSchema,
+  sameKeys,
+  textOrNull,
+  writePresent,
+  writeSchema,
+} from '../../../shared/records/schema';
+import { UnreadableAnswer } from '../../../utils/common/strict-json';
 
+const SOURCE = sameKeys({ name: textOrNull, count: intOrNull });
 /** One traffic source of a short link. */
 export class Source {
   constructor(
@@ -7,14 +21,18 @@ export class Source {
     readonly count: number | null = null,
   ) {}
   static fromJson(json: unknown): Source {
-    const r = strictReader(json, 'source');
-    return new Source(r.has('name') ? r.str('name') : null, r.has('count') ? r.int('count') : null);
+    return readInto(new Source(), SOURCE, json, 'source');
   }
   toJson(): Record<string, unknown> {
-    return { name: this.name, count: this.count };
+    return writeSchema(SOURCE, this);
   }
 }
 
+/** A negative percentage reads as 0. */
+const share = codec((r, k) => (r.has(k) ? Math.max(0, r.int(k)) : null));
+// The percentage is checked first, as devices have always been read.
+const DEVICE_FIRST = sameKeys({ percentage: share });
+const DEVICE = sameKeys({ name: textOrNull, count: intOrNull, percentage: share });
 /** One device class; a negative percentage reads as 0. */
 export class Device {
   constructor(
@@ -23,19 +41,15 @@ export class Device {
     readonly percentage: number | null = null,
   ) {}
   static fromJson(json: unknown): Device {
-    const r = strictReader(json, 'device');
-    const percentage = r.has('percentage') ? Math.max(0, r.int('percentage')) : null;
-    return new Device(
-      r.has('name') ? r.str('name') : null,
-      r.has('count') ? r.int('count') : null,
-      percentage,
-    );
+    readSchema(DEVICE_FIRST, json, 'device');
+    return readInto(new Device(), DEVICE, json, 'device');
   }
   toJson(): Record<string, unknown> {
-    return { name: this.name, count: this.count, percentage: this.percentage };
+    return writeSchema(DEVICE, this);
   }
 }
 
+const GEOGRAPHY = sameKeys({ countryCode: textOrNull, count: intOrNull, percentage: intOrNull });
 /** One country; its percentage stays as received. */
 export class Geography {
   constructor(
@@ -44,18 +58,14 @@ export class Geography {
     readonly percentage: number | null = null,
   ) {}
   static fromJson(json: unknown): Geography {
-    const r = strictReader(json, 'geography');
-    return new Geography(
-      r.has('countryCode') ? r.str('countryCode') : null,
-      r.has('count') ? r.int('count') : null,
-      r.has('percentage') ? r.int('percentage') : null,
-    );
+    return readInto(new Geography(), GEOGRAPHY, json, 'geography');
   }
   toJson(): Record<string, unknown> {
-    return { countryCode: this.countryCode, count: this.count, percentage: this.percentage };
+    return writeSchema(GEOGRAPHY, this);
   }
 }
 
+const CHART = sameKeys({ month: intOrNull, monthLabel: textOrNull, views: intOrNull });
 /** One month of the views chart. */
 export class Chart {
   constructor(
@@ -64,18 +74,30 @@ export class Chart {
     readonly views: number | null = null,
   ) {}
   static fromJson(json: unknown): Chart {
-    const r = strictReader(json, 'chart');
-    return new Chart(
-      r.has('month') ? r.int('month') : null,
-      r.has('monthLabel') ? r.str('monthLabel') : null,
-      r.has('views') ? r.int('views') : null,
-    );
+    return readInto(new Chart(), CHART, json, 'chart');
   }
   toJson(): Record<string, unknown> {
-    return { month: this.month, monthLabel: this.monthLabel, views: this.views };
+    return writeSchema(CHART, this);
   }
 }
 
+/** The growth is required; a negative one reads as 0. */
+const growth = codec((r, k) => {
+  if (!r.has(k)) throw new UnreadableAnswer(`"${k}" is missing`);
+  return Math.max(0, r.num(k));
+});
+// The growth is checked first; the lists are left out of the JSON when absent.
+const DATA_FIRST = sameKeys({ uniqueVisitorPercentage: growth });
+const DATA = sameKeys({
+  linkViews: intOrNull,
+  qrScan: intOrNull,
+  uniqueVisitor: intOrNull,
+  uniqueVisitorPercentage: growth,
+  source: omittedWhenNull(listOrNull(Source.fromJson)),
+  device: omittedWhenNull(listOrNull(Device.fromJson)),
+  geography: omittedWhenNull(listOrNull(Geography.fromJson)),
+  chart: omittedWhenNull(listOrNull(Chart.fromJson)),
+});
 /** The insight data of one short link. */
 export class Data {
   constructor(
@@ -90,45 +112,24 @@ export class Data {
   ) {}
 
   static fromJson(json: unknown): Data {
-    const r = strictReader(json, 'insight data');
-    if (!r.has('uniqueVisitorPercentage')) throw new UnreadableAnswer('"uniqueVisitorPercentage" is missing');
-    const list = <T>(key: string, read: (item: unknown) => T): T[] | null =>
-      r.has(key) ? r.list(key, read) : null;
-    return new Data(
-      Math.max(0, r.num('uniqueVisitorPercentage')),
-      r.has('linkViews') ? r.int('linkViews') : null,
-      r.has('qrScan') ? r.int('qrScan') : null,
-      r.has('uniqueVisitor') ? r.int('uniqueVisitor') : null,
-      list('source', Source.fromJson),
-      list('device', Device.fromJson),
-      list('geography', Geography.fromJson),
-      list('chart', Chart.fromJson),
-    );
+    readSchema(DATA_FIRST, json, 'insight data');
+    return readInto(new Data(0), DATA, json, 'insight data');
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {
-      linkViews: this.linkViews,
-      qrScan: this.qrScan,
-      uniqueVisitor: this.uniqueVisitor,
-      uniqueVisitorPercentage: this.uniqueVisitorPercentage,
-    };
-    if (this.source) json.source = this.source.map((s) => s.toJson());
-    if (this.device) json.device = this.device.map((d) => d.toJson());
-    if (this.geography) json.geography = this.geography.map((g) => g.toJson());
-    if (this.chart) json.chart = this.chart.map((c) => c.toJson());
-    return json;
+    return writePresent(DATA, this);
   }
 }
 
+const INSIGHT = sameKeys({ data: omittedWhenNull(innerOrNull(Data.fromJson)) });
 /** The insight reply. */
 export class ShortLinkInsight {
   constructor(readonly data: Data | null = null) {}
   static fromJson(json: unknown): ShortLinkInsight {
-    return new ShortLinkInsight(strictReader(json, 'insight').objOrNull('data', Data.fromJson));
+    return readInto(new ShortLinkInsight(), INSIGHT, json, 'insight');
   }
   toJson(): Record<string, unknown> {
-    return this.data ? { data: this.data.toJson() } : {};
+    return writePresent(INSIGHT, this);
   }
 }
 

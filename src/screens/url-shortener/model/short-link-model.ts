@@ -1,6 +1,16 @@
 import { Environment } from '../../../utils/common/environment';
 import { builtInPublicPageUrls } from '../../../utils/common/public-page';
 import { trimSlash } from '../../../utils/common/prod-config';
+import {
+  codec,
+  flag,
+  int,
+  readInto,
+  sameKeys,
+  text,
+  textOrNull,
+  writeSchema,
+} from '../../../shared/records/schema';
 import { strictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
 
 const env = import.meta.env;
@@ -45,6 +55,33 @@ export function slugPrefix(): string {
   return `${withoutScheme(shortLinkOrigin(true))}/app/`;
 }
 
+/** Never read from the server: a link read from it is not new. */
+const notNew = codec((): boolean => false);
+const SHORT_LINK = sameKeys({
+  shortenerId: int,
+  shortCode: text,
+  userId: int,
+  name: text,
+  utmParameter: flag,
+  source: text,
+  medium: text,
+  campaign: text,
+  openInApp: flag,
+  longURL: text,
+  androidURL: text,
+  iosURL: text,
+  qrColor: text,
+  qrLogo: text,
+  qrTemplateId: int,
+  qrForegroundColor: text,
+  qrBackgroundColor: text,
+  qrOuterEyeColor: text,
+  qrInnerEyeColor: text,
+  totalView: int,
+  isNew: notNew,
+  alternativeShortCode: textOrNull,
+});
+
 /** One short link as the list, its rows, the editor and the share screen read it. */
 export class ShortLink {
   shortenerId = 0;
@@ -76,31 +113,7 @@ export class ShortLink {
   }
 
   static fromJson(json: unknown): ShortLink {
-    const r = strictReader(json, 'short link');
-    const link = new ShortLink({
-      shortenerId: r.int('shortenerId'),
-      shortCode: r.str('shortCode'),
-      userId: r.int('userId'),
-      name: r.str('name'),
-      utmParameter: r.bool('utmParameter'),
-      source: r.str('source'),
-      medium: r.str('medium'),
-      campaign: r.str('campaign'),
-      openInApp: r.bool('openInApp'),
-      longURL: r.str('longURL'),
-      androidURL: r.str('androidURL'),
-      iosURL: r.str('iosURL'),
-      qrColor: r.str('qrColor'),
-      qrLogo: r.str('qrLogo'),
-      qrTemplateId: r.int('qrTemplateId'),
-      totalView: r.int('totalView'),
-      qrForegroundColor: r.str('qrForegroundColor'),
-      qrOuterEyeColor: r.str('qrOuterEyeColor'),
-      qrInnerEyeColor: r.str('qrInnerEyeColor'),
-      qrBackgroundColor: r.str('qrBackgroundColor'),
-    });
-    link.alternativeShortCode = r.has('alternativeShortCode') ? r.str('alternativeShortCode') : null;
-    return link;
+    return readInto(new ShortLink(), SHORT_LINK, json, 'short link');
   }
 
   /** The record built from a creation reply: the new link, marked new, with empty styling. */
@@ -115,30 +128,7 @@ export class ShortLink {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      shortenerId: this.shortenerId,
-      shortCode: this.shortCode,
-      userId: this.userId,
-      name: this.name,
-      utmParameter: this.utmParameter,
-      source: this.source,
-      medium: this.medium,
-      campaign: this.campaign,
-      openInApp: this.openInApp,
-      longURL: this.longURL,
-      androidURL: this.androidURL,
-      iosURL: this.iosURL,
-      qrColor: this.qrColor,
-      qrLogo: this.qrLogo,
-      qrTemplateId: this.qrTemplateId,
-      qrForegroundColor: this.qrForegroundColor,
-      qrBackgroundColor: this.qrBackgroundColor,
-      qrOuterEyeColor: this.qrOuterEyeColor,
-      qrInnerEyeColor: this.qrInnerEyeColor,
-      totalView: this.totalView,
-      isNew: this.isNew,
-      alternativeShortCode: this.alternativeShortCode,
-    };
+    return writeSchema(SHORT_LINK, this);
   }
 }
 
@@ -146,6 +136,14 @@ export class ShortLink {
 export function readShortLinkList(json: unknown): ShortLink[] {
   return strictReader(json, 'short-link list').list('data', ShortLink.fromJson, true);
 }
+
+const CREATED = sameKeys({
+  shortenerId: int,
+  shortenerCode: text,
+  longUrl: text,
+  userId: int,
+  shortUrl: text,
+});
 
 /** The data of a creation reply. */
 export class CreateShortLink {
@@ -158,14 +156,7 @@ export class CreateShortLink {
   ) {}
 
   static fromJson(json: unknown): CreateShortLink {
-    const r = strictReader(json, 'created short link');
-    return new CreateShortLink(
-      r.int('shortenerId'),
-      r.str('shortenerCode'),
-      r.str('longUrl'),
-      r.int('userId'),
-      r.str('shortUrl'),
-    );
+    return readInto(new CreateShortLink(), CREATED, json, 'created short link');
   }
 
   /** The creation reply: its "data" must be an object. */
@@ -177,12 +168,6 @@ export class CreateShortLink {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      shortenerId: this.shortenerId,
-      shortenerCode: this.shortenerCode,
-      longUrl: this.longUrl,
-      userId: this.userId,
-      shortUrl: this.shortUrl,
-    };
+    return writeSchema(CREATED, this);
   }
 }
