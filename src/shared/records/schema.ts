@@ -133,3 +133,27 @@ export function readInto<T extends object>(record: T, schema: Schema, json: unkn
 export function readLenientInto<T extends object>(record: T, schema: Schema, json: unknown): T {
   return Object.assign(record, readWith(reader(json), schema));
 }
+
+/** The value a codec reads. */
+export type CodecValue<C> = C extends Codec<infer T> ? T : never;
+
+/** A schema's fields as read, typed by their codecs. */
+export type ReadFields<S extends Schema> = { [K in keyof S]: CodecValue<S[K][1]> };
+
+/** As `readSchema`, typed: for a record built through its constructor (fields set once, read-only). */
+export function readFields<S extends Schema>(schema: S, json: unknown, what: string): ReadFields<S> {
+  return readSchema(schema, json, what) as ReadFields<S>;
+}
+
+/** As `readFields`, for a lenient record: a value of the wrong type reads as the field's default. */
+export function readLenientFields<S extends Schema>(schema: S, json: unknown): ReadFields<S> {
+  return readWith(reader(json), schema) as ReadFields<S>;
+}
+
+/** As `inner`, for a record that is only read (it has no `toJson`): written as it stands. */
+export function innerRead<T>(fromJson: (json: unknown) => T, fallback?: () => T): Codec<T> {
+  return codec((r, k) => r.obj(k, fromJson, fallback));
+}
+
+/** A whole number that stays null when the key is missing or null. */
+export const intOrNull: Codec<number | null> = codec((r, k) => (r.has(k) ? r.int(k) : null));
