@@ -157,3 +157,17 @@ export function innerRead<T>(fromJson: (json: unknown) => T, fallback?: () => T)
 
 /** A whole number that stays null when the key is missing or null. */
 export const intOrNull: Codec<number | null> = codec((r, k) => (r.has(k) ? r.int(k) : null));
+
+/**
+ * An inner record read by its own `fromJson` when sent (so a value that is not an object is refused
+ * as that record refuses it), else `fallback()`.
+ */
+export function innerWhenSent<T extends Writable>(
+  fromJson: (json: unknown) => T,
+  fallback: () => T,
+): Codec<T> {
+  return {
+    read: (r, k) => (r.has(k) ? fromJson(r.raw(k)) : fallback()),
+    write: (v) => v?.toJson() ?? null,
+  };
+}
