@@ -171,3 +171,6 @@ export function innerWhenSent<T extends Writable>(
     write: (v) => v?.toJson() ?? null,
   };
 }
+
+/** A flag that stays null when the key is missing or null. */
+export const flagOrNull: Codec<boolean | null> = codec((r, k) => (r.has(k) ? r.bool(k) : null));
