@@ -1,11 +1,13 @@
-import { StrictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
+import { UnreadableAnswer } from '../../../utils/common/strict-json';
 import {
   codec,
   flag,
   inner,
   int,
   listOf,
+  readFields,
   readInto,
+  requiredFlag,
   readSchema,
   sameKeys,
   text,
@@ -89,6 +91,14 @@ export class FeedV3 {
 
 const FEED_REPLY = sameKeys({ data: inner(FeedV3.fromJson, () => new FeedV3()) });
 
+const MORE = sameKeys({ hasNext: requiredFlag });
+const FIRST_PAGE = sameKeys({
+  data: codec((r, k) => {
+    if (!r.has(k)) throw new UnreadableAnswer(`"${k}" is missing`);
+    return readFields(MORE, r.raw(k), 'feed').hasNext;
+  }),
+});
+
 /** One page of the element feed. */
 export class FeedV3Model {
   constructor(public data = new FeedV3()) {}
@@ -100,9 +110,7 @@ export class FeedV3Model {
   /** A first page must say whether more follow: without "data.hasNext" it is refused. */
   static firstPage(json: unknown): FeedV3Model {
     const model = FeedV3Model.fromJson(json);
-    const r = new StrictReader(json, 'feed reply');
-    if (!r.has('data')) throw new UnreadableAnswer('"data" is missing');
-    model.data.hasNext = new StrictReader(r.raw('data'), 'feed').requiredBool('hasNext');
+    model.data.hasNext = readFields(FIRST_PAGE, json, 'feed reply').data;
     return model;
   }
 
