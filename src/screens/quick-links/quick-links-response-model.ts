@@ -1,5 +1,5 @@
 import { innerRead, readInto, sameKeys } from '../../shared/records/schema';
-import { QuickLinks } from '../dashboard/model/dashboard-model';
+import { QuickLinks } from '../../shared/records/dashboard-model';
 
 const ANSWER = sameKeys({ data: innerRead(QuickLinks.fromJson, () => new QuickLinks()) });
 

@@ -4,7 +4,7 @@ import { KAnalytics } from '../../../analytics/k-analytics';
 import { KDateApp } from '../../../components/date-picker/k-date-picker';
 import { LoadingWidget } from '../../../components/loading';
 import { useProvider } from '../../../providers';
-import { PullToRefresh } from '../../../screens/home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { FormsAnalyticsProvider } from '../forms-analytics-provider';

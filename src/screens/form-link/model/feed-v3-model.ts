@@ -13,7 +13,7 @@ import {
   text,
   writeSchema,
 } from '../../../shared/records/schema';
-import { parseUtcTime } from '../../feed/model/utc-time';
+import { parseUtcTime } from '../../../utils/common/utc-time';
 
 /** A UTC time text; missing is null, a text that is no time refuses the answer. */
 const time = codec((r, key): Date | null => {

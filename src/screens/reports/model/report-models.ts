@@ -9,7 +9,7 @@ import {
   text,
   writeSchema,
 } from '../../../shared/records/schema';
-import type { AccountListSocialMediaV2 } from '../../social-connections/model/social-connections';
+import type { AccountListSocialMediaV2 } from '../../../shared/records/social-connections';
 
 /** The recipients' addresses, written as a copy. */
 const addresses = codec(
