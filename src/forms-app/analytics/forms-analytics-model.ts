@@ -1,30 +1,38 @@
 import { withRealFields } from '../../utils/common/json-text';
-import { strictReader, UnreadableAnswer, type StrictReader } from '../../utils/common/strict-json';
+import { UnreadableAnswer } from '../../utils/common/strict-json';
+import {
+  codec,
+  inner,
+  int,
+  listOf,
+  readFields,
+  readInto,
+  requiredInt,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../shared/records/schema';
 
 /** A ratio sent as a number or as its text ("0.25"); anything else refuses the answer. */
-function readRatio(r: StrictReader): number {
-  const value = r.raw('responsePerViewRatio');
+const ratio = codec((r, k): number => {
+  const value = r.raw(k);
   const parsed =
     typeof value === 'number'
       ? value
       : typeof value === 'string' && value.trim() !== ''
         ? Number(value)
         : NaN;
-  if (!Number.isFinite(parsed)) throw new UnreadableAnswer('"responsePerViewRatio" is not a number');
+  if (!Number.isFinite(parsed)) throw new UnreadableAnswer(`"${k}" is not a number`);
   return parsed;
-}
+});
 
-/** The shape every per-question row is sent in. */
-function questionRow(json: unknown) {
-  const r = strictReader(json, 'question row');
-  return {
-    question: r.str('question'),
-    totalResponses: r.int('totalResponses'),
-    ratio: readRatio(r),
-    totalViews: r.int('totalViews'),
-  };
-}
-
+// Every per-question row is sent in one shape (and read whole); each list keeps its own fields.
+const QUESTION = sameKeys({ question: text });
+const RESPONSES = sameKeys({ totalResponses: int });
+const RATIO = sameKeys({ responsePerViewRatio: ratio });
+const VIEWS = sameKeys({ totalViews: int });
+const ROW = { ...QUESTION, ...RESPONSES, ...RATIO, ...VIEWS };
+const questionRow = (json: unknown) => readFields(ROW, json, 'question row');
 export class ResponseListItem {
   constructor(
     public question = '',
@@ -37,7 +45,7 @@ export class ResponseListItem {
   }
 
   toJson() {
-    return { question: this.question, totalResponses: this.totalResponses };
+    return writeSchema({ ...QUESTION, ...RESPONSES }, this);
   }
 }
 
@@ -55,7 +63,7 @@ export class VisitListItem {
   }
 
   toJson() {
-    return { question: this.question, totalResponses: this.totalResponses, totalViews: this.totalViews };
+    return writeSchema({ ...QUESTION, ...RESPONSES, ...VIEWS }, this);
   }
 }
 
@@ -67,16 +75,15 @@ export class VisitToRatioListItem {
 
   static fromJson(json: unknown): VisitToRatioListItem {
     const row = questionRow(json);
-    return new VisitToRatioListItem(row.question, row.ratio);
+    return new VisitToRatioListItem(row.question, row.responsePerViewRatio);
   }
 
   toJson() {
-    return withRealFields(
-      { question: this.question, responsePerViewRatio: this.responsePerViewRatio },
-      'responsePerViewRatio',
-    );
+    return withRealFields(writeSchema({ ...QUESTION, ...RATIO }, this), 'responsePerViewRatio');
   }
 }
+
+const SOURCE = sameKeys({ count: int, icon: text, label: text });
 
 export class TopSource {
   constructor(
@@ -86,19 +93,37 @@ export class TopSource {
   ) {}
 
   static fromJson(json: unknown): TopSource {
-    const r = strictReader(json, 'source');
-    return new TopSource(r.int('count'), r.str('icon'), r.str('label'));
+    return readInto(new TopSource(), SOURCE, json, 'source');
   }
 
   toJson() {
-    return { count: this.count, icon: this.icon, label: this.label };
+    return writeSchema(SOURCE, this);
   }
 }
 
 /** The list under a key's "list"; an absent key or list is an empty one. */
-function nestedList<T>(r: StrictReader, key: string, read: (item: unknown) => T): T[] {
-  return r.obj(key, (value) => strictReader(value, `"${key}"`).list('list', read));
+function nestedList<T extends { toJson(): object }>(read: (item: unknown) => T) {
+  const LIST = sameKeys({ list: listOf(read) });
+  return codec(
+    (r, k) => r.obj(k, (value) => readFields(LIST, value, `"${k}"`).list),
+    (list) => writeSchema(LIST, { list }),
+  );
 }
+
+/** Without totals nothing was counted; present totals must carry both numbers. */
+const TOTALS = sameKeys({ totalViews: requiredInt, totalResponses: requiredInt });
+const totals = codec(
+  (r, k) => r.objOrNull(k, (value) => readFields(TOTALS, value, `"${k}"`)),
+  (value) => (value ? writeSchema(TOTALS, value) : null),
+);
+
+const FORMS = sameKeys({
+  source: listOf(TopSource.fromJson),
+  views: nestedList(VisitListItem.fromJson),
+  ratios: nestedList(VisitToRatioListItem.fromJson),
+  responses: nestedList(ResponseListItem.fromJson),
+  totalValue: totals,
+});
 
 export class FormsData {
   constructor(
@@ -111,41 +136,35 @@ export class FormsData {
   ) {}
 
   static fromJson(json: unknown): FormsData {
-    const r = strictReader(json, 'forms data');
-    const source = r.list('source', TopSource.fromJson);
-    const views = nestedList(r, 'views', VisitListItem.fromJson);
-    const ratios = nestedList(r, 'ratios', VisitToRatioListItem.fromJson);
-    const responses = nestedList(r, 'responses', ResponseListItem.fromJson);
-    // Without totals nothing was counted: both are 0. Present totals must carry both numbers.
-    const totals = r.objOrNull('totalValue', (value) => {
-      const t = strictReader(value, '"totalValue"');
-      return { views: t.requiredInt('totalViews'), responses: t.requiredInt('totalResponses') };
-    });
-    return new FormsData(source, views, ratios, responses, totals?.views ?? 0, totals?.responses ?? 0);
+    const f = readFields(FORMS, json, 'forms data');
+    return new FormsData(
+      f.source,
+      f.views,
+      f.ratios,
+      f.responses,
+      f.totalValue?.totalViews ?? 0,
+      f.totalValue?.totalResponses ?? 0,
+    );
   }
 
   toJson() {
-    return {
-      source: this.source.map((s) => s.toJson()),
-      views: { list: this.views.map((v) => v.toJson()) },
-      ratios: { list: this.ratios.map((v) => v.toJson()) },
-      responses: { list: this.responses.map((v) => v.toJson()) },
-      totalValue: { totalViews: this.totalViews, totalResponses: this.totalResponses },
-    };
+    const totalValue = { totalViews: this.totalViews, totalResponses: this.totalResponses };
+    return writeSchema(FORMS, { ...this, totalValue });
   }
 }
+
+const ANALYTICS = sameKeys({ data: inner(FormsData.fromJson, () => new FormsData()) });
 
 /** The forms analytics of a date range, across all of the creator's forms. */
 export class FormsAnalyticsModel {
   constructor(public data: FormsData = new FormsData()) {}
 
   static fromJson(json: unknown): FormsAnalyticsModel {
-    const r = strictReader(json, 'forms analytics');
-    return new FormsAnalyticsModel(r.obj('data', FormsData.fromJson, () => new FormsData()));
+    return readInto(new FormsAnalyticsModel(), ANALYTICS, json, 'forms analytics');
   }
 
   toJson() {
-    return { data: this.data.toJson() };
+    return writeSchema(ANALYTICS, this);
   }
 }
 

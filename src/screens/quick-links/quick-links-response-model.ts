@@ -1,12 +1,12 @@
-import { strictReader } from '../../utils/common/strict-json';
+import { innerRead, readInto, sameKeys } from '../../shared/records/schema';
 import { QuickLinks } from '../../shared/records/dashboard-model';
+
+const ANSWER = sameKeys({ data: innerRead(QuickLinks.fromJson, () => new QuickLinks()) });
 
 /** The quick-link list reply: {"data": {"subscribe": {"url", "enable"}}}. */
 export class QuickLinksResponseModel {
   constructor(readonly data = new QuickLinks()) {}
   static fromJson(json: unknown): QuickLinksResponseModel {
-    return new QuickLinksResponseModel(
-      strictReader(json, 'quick links').obj('data', QuickLinks.fromJson, () => new QuickLinks()),
-    );
+    return readInto(new QuickLinksResponseModel(), ANSWER, json, 'quick links');
   }
 }

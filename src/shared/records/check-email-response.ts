@@ -1,4 +1,6 @@
-import { reader } from '../../utils/common/json-reader';
+import { flag, inner, readLenientFields, readLenientInto, sameKeys, textOr, writeSchema } from './schema';
+
+const CHECK = sameKeys({ success: flag, method: textOr('sso') });
 
 /** The reply of the e-mail check: whether the account exists, and how it signs in. */
 export class CheckEmailData {
@@ -8,23 +10,24 @@ export class CheckEmailData {
   ) {}
 
   static fromJson(json: unknown): CheckEmailData {
-    const r = reader(json);
-    return new CheckEmailData(r.bool('success'), r.str('method', 'sso'));
+    return readLenientInto(new CheckEmailData(), CHECK, json);
   }
 
   toJson() {
-    return { success: this.success, method: this.method };
+    return writeSchema(CHECK, this);
   }
 }
+
+const CHECK_ANSWER = sameKeys({ data: inner(CheckEmailData.fromJson) });
 
 export class CheckEmailResponse {
   constructor(readonly data: CheckEmailData) {}
 
   static fromJson(json: unknown): CheckEmailResponse {
-    return new CheckEmailResponse(reader(json).obj('data', CheckEmailData.fromJson));
+    return new CheckEmailResponse(readLenientFields(CHECK_ANSWER, json).data);
   }
 
   toJson() {
-    return { data: this.data.toJson() };
+    return writeSchema(CHECK_ANSWER, this);
   }
 }

@@ -1,22 +1,14 @@
 import { Fields } from './form';
-import {
-  StrictReader,
-  UnreadableAnswer,
-  strictFlag,
-  strictInt,
-  strictText,
-} from '../../utils/common/strict-json';
+import { UnreadableAnswer } from '../../utils/common/strict-json';
+import { flagOrNull, intOrNull, listOf, readInto, sameKeys, textOrNull, writeSchema } from './schema';
 
-/** A nullable field of a template record: a missing key or null stays null, a wrong type fails the read. */
-function text(r: StrictReader, key: string): string | null {
-  return r.has(key) ? strictText(r.json, key) : null;
-}
-function int(r: StrictReader, key: string): number | null {
-  return strictInt(r.json, key);
-}
-function flag(r: StrictReader, key: string): boolean | null {
-  return strictFlag(r.json, key);
-}
+// The template records' fields are nullable: a missing key or null stays null, a wrong type fails the read.
+const CATEGORY = sameKeys({
+  categoryId: intOrNull,
+  categoryName: textOrNull,
+  totalTemplate: intOrNull,
+  icon: textOrNull,
+});
 
 /** One category of the template gallery; id 0 stands for all categories. */
 export class FormTemplateCategory {
@@ -28,24 +20,21 @@ export class FormTemplateCategory {
   ) {}
 
   static fromJson(json: unknown): FormTemplateCategory {
-    const r = new StrictReader(json, 'template category');
-    return new FormTemplateCategory(
-      int(r, 'categoryId'),
-      text(r, 'categoryName'),
-      int(r, 'totalTemplate'),
-      text(r, 'icon'),
-    );
+    return readInto(new FormTemplateCategory(), CATEGORY, json, 'template category');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      categoryId: this.categoryId,
-      categoryName: this.categoryName,
-      totalTemplate: this.totalTemplate,
-      icon: this.icon,
-    };
+    return writeSchema(CATEGORY, this);
   }
 }
+
+const TEMPLATE = sameKeys({
+  id: intOrNull,
+  formName: textOrNull,
+  formPreview: textOrNull,
+  categoryId: textOrNull,
+  categoryName: textOrNull,
+});
 
 /** One template of the gallery's list; its category id is a text here. */
 export class FormTemplateItem {
@@ -58,24 +47,11 @@ export class FormTemplateItem {
   ) {}
 
   static fromJson(json: unknown): FormTemplateItem {
-    const r = new StrictReader(json, 'template');
-    return new FormTemplateItem(
-      int(r, 'id'),
-      text(r, 'formName'),
-      text(r, 'formPreview'),
-      text(r, 'categoryId'),
-      text(r, 'categoryName'),
-    );
+    return readInto(new FormTemplateItem(), TEMPLATE, json, 'template');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      formName: this.formName,
-      formPreview: this.formPreview,
-      categoryId: this.categoryId,
-      categoryName: this.categoryName,
-    };
+    return writeSchema(TEMPLATE, this);
   }
 }
 
@@ -85,6 +61,25 @@ function templateField(json: unknown): Fields {
   if (field.unreadable) throw new UnreadableAnswer('a question of the template is unreadable');
   return field;
 }
+
+const DETAIL = {
+  ...TEMPLATE,
+  ...sameKeys({
+    fields: listOf(templateField),
+    thankyouText: textOrNull,
+    openInNewTab: flagOrNull,
+    redirectButton: flagOrNull,
+    buttonTitle: textOrNull,
+    redirectUrl: textOrNull,
+    formColor: textOrNull,
+    fontColor: textOrNull,
+    startText: textOrNull,
+    startButton: flagOrNull,
+    startButtonText: textOrNull,
+    layout: textOrNull,
+    spreadsheetEnabled: flagOrNull,
+  }),
+};
 
 /** A whole template: its questions and the form settings it was made with. */
 export class FormTemplateDetail {
@@ -108,49 +103,10 @@ export class FormTemplateDetail {
   spreadsheetEnabled: boolean | null = null;
 
   static fromJson(json: unknown): FormTemplateDetail {
-    const r = new StrictReader(json, 'template detail');
-    const d = new FormTemplateDetail();
-    d.id = int(r, 'id');
-    d.formName = text(r, 'formName');
-    d.formPreview = text(r, 'formPreview');
-    d.categoryId = text(r, 'categoryId');
-    d.categoryName = text(r, 'categoryName');
-    d.fields = r.list('fields', templateField);
-    d.thankyouText = text(r, 'thankyouText');
-    d.openInNewTab = flag(r, 'openInNewTab');
-    d.redirectButton = flag(r, 'redirectButton');
-    d.buttonTitle = text(r, 'buttonTitle');
-    d.redirectUrl = text(r, 'redirectUrl');
-    d.formColor = text(r, 'formColor');
-    d.fontColor = text(r, 'fontColor');
-    d.startText = text(r, 'startText');
-    d.startButton = flag(r, 'startButton');
-    d.startButtonText = text(r, 'startButtonText');
-    d.layout = text(r, 'layout');
-    d.spreadsheetEnabled = flag(r, 'spreadsheetEnabled');
-    return d;
+    return readInto(new FormTemplateDetail(), DETAIL, json, 'template detail');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      formName: this.formName,
-      formPreview: this.formPreview,
-      categoryId: this.categoryId,
-      categoryName: this.categoryName,
-      fields: this.fields.map((f) => f.toJson()),
-      thankyouText: this.thankyouText,
-      openInNewTab: this.openInNewTab,
-      redirectButton: this.redirectButton,
-      buttonTitle: this.buttonTitle,
-      redirectUrl: this.redirectUrl,
-      formColor: this.formColor,
-      fontColor: this.fontColor,
-      startText: this.startText,
-      startButton: this.startButton,
-      startButtonText: this.startButtonText,
-      layout: this.layout,
-      spreadsheetEnabled: this.spreadsheetEnabled,
-    };
+    return writeSchema(DETAIL, this);
   }
 }

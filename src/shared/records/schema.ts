@@ -134,34 +134,43 @@ export function readLenientInto<T extends object>(record: T, schema: Schema, jso
   return Object.assign(record, readWith(reader(json), schema));
 }
 
-/** A number that stays null when the key is missing or null. */
-export const intOrNull: Codec<number | null> = codec((r, k) => (r.has(k) ? r.int(k) : null));
-/** A flag that stays null when the key is missing or null. */
-export const flagOrNull: Codec<boolean | null> = codec((r, k) => (r.has(k) ? r.bool(k) : null));
-/** A list of texts that stays null when the key is missing or null. */
-export const textsOrNull: Codec<string[] | null> = codec((r, k) => (r.has(k) ? r.strings(k) : null));
+/** The value a codec reads. */
+export type CodecValue<C> = C extends Codec<infer T> ? T : never;
 
-/** A list of records that stays null when the key is missing or null. */
-export function listOrNull<T extends Writable>(fromJson: (json: unknown) => T): Codec<T[] | null> {
+/** A schema's fields as read, typed by their codecs. */
+export type ReadFields<S extends Schema> = { [K in keyof S]: CodecValue<S[K][1]> };
+
+/** As `readSchema`, typed: for a record built through its constructor (fields set once, read-only). */
+export function readFields<S extends Schema>(schema: S, json: unknown, what: string): ReadFields<S> {
+  return readSchema(schema, json, what) as ReadFields<S>;
+}
+
+/** As `readFields`, for a lenient record: a value of the wrong type reads as the field's default. */
+export function readLenientFields<S extends Schema>(schema: S, json: unknown): ReadFields<S> {
+  return readWith(reader(json), schema) as ReadFields<S>;
+}
+
+/** As `inner`, for a record that is only read (it has no `toJson`): written as it stands. */
+export function innerRead<T>(fromJson: (json: unknown) => T, fallback?: () => T): Codec<T> {
+  return codec((r, k) => r.obj(k, fromJson, fallback));
+}
+
+/** A whole number that stays null when the key is missing or null. */
+export const intOrNull: Codec<number | null> = codec((r, k) => (r.has(k) ? r.int(k) : null));
+
+/**
+ * An inner record read by its own `fromJson` when sent (so a value that is not an object is refused
+ * as that record refuses it), else `fallback()`.
+ */
+export function innerWhenSent<T extends Writable>(
+  fromJson: (json: unknown) => T,
+  fallback: () => T,
+): Codec<T> {
   return {
-    read: (r, k) => (r.has(k) ? r.list(k, fromJson) : null),
-    write: (v) => v?.map((item) => item.toJson()) ?? null,
+    read: (r, k) => (r.has(k) ? fromJson(r.raw(k)) : fallback()),
+    write: (v) => v?.toJson() ?? null,
   };
 }
 
-/** A field `writePresent` leaves out of the JSON while it is null. */
-export function omittedWhenNull<T>(inner: Codec<T>): Codec<T> {
-  return { read: inner.read, write: (v) => (v === null || v === undefined ? undefined : inner.write(v)) };
-}
-
-/** A field that is read but never written back (`writePresent` leaves it out). */
-export function notWritten<T>(inner: Codec<T>): Codec<T> {
-  return { read: inner.read, write: () => undefined };
-}
-
-/** As `writeSchema`, leaving out the keys whose codec writes nothing (`omittedWhenNull`, `notWritten`). */
-export function writePresent(schema: Schema, record: object): Record<string, unknown> {
-  const out = writeSchema(schema, record);
-  for (const key of Object.keys(out)) if (out[key] === undefined) delete out[key];
-  return out;
-}
+/** A flag that stays null when the key is missing or null. */
+export const flagOrNull: Codec<boolean | null> = codec((r, k) => (r.has(k) ? r.bool(k) : null));

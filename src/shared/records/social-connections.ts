@@ -1,4 +1,12 @@
-import { strictReader } from '../../utils/common/strict-json';
+import { inner, int, listOf, readFields, readInto, sameKeys, text, writeSchema } from './schema';
+
+const NETWORK = {
+  id: ['id', int],
+  name: ['name', text],
+  icon: ['icon', text],
+  userId: ['userId', int],
+  userConnectId: ['user_connect_id', int],
+} as const;
 
 /** One network of the connection catalogue; `id` is the connect id that picks the sign-in. */
 export class SocialMedia {
@@ -11,26 +19,15 @@ export class SocialMedia {
   ) {}
 
   static fromJson(json: unknown): SocialMedia {
-    const r = strictReader(json, 'network');
-    return new SocialMedia(
-      r.int('id'),
-      r.str('name'),
-      r.str('icon'),
-      r.int('userId'),
-      r.int('user_connect_id'),
-    );
+    return readInto(new SocialMedia(), NETWORK, json, 'network');
   }
 
   toJson() {
-    return {
-      id: this.id,
-      name: this.name,
-      icon: this.icon,
-      userId: this.userId,
-      user_connect_id: this.userConnectId,
-    };
+    return writeSchema(NETWORK, this);
   }
 }
+
+const NETWORKS = sameKeys({ connect: listOf(SocialMedia.fromJson), connected: listOf(SocialMedia.fromJson) });
 
 export class SocialConnectionsData {
   constructor(
@@ -39,27 +36,25 @@ export class SocialConnectionsData {
   ) {}
 
   static fromJson(json: unknown): SocialConnectionsData {
-    const r = strictReader(json, 'data');
-    return new SocialConnectionsData(
-      r.list('connect', SocialMedia.fromJson),
-      r.list('connected', SocialMedia.fromJson),
-    );
+    return readInto(new SocialConnectionsData(), NETWORKS, json, 'data');
   }
 
   toJson() {
-    return { connect: this.connect.map((m) => m.toJson()), connected: this.connected.map((m) => m.toJson()) };
+    return writeSchema(NETWORKS, this);
   }
 }
+
+const NETWORKS_REPLY = sameKeys({ data: inner(SocialConnectionsData.fromJson) });
 
 export class SocialConnections {
   constructor(readonly data = new SocialConnectionsData()) {}
 
   static fromJson(json: unknown): SocialConnections {
-    return new SocialConnections(strictReader(json).obj('data', SocialConnectionsData.fromJson));
+    return readInto(new SocialConnections(), NETWORKS_REPLY, json, 'answer');
   }
 
   toJson() {
-    return { data: this.data.toJson() };
+    return writeSchema(NETWORKS_REPLY, this);
   }
 }
 
@@ -76,6 +71,20 @@ export interface SocialMediaV2Fields {
   pageId: string;
   organizationUrn: string;
 }
+
+const ACCOUNT = sameKeys({
+  id: int,
+  connectType: text,
+  connectIcon: text,
+  userId: int,
+  userConnectId: int,
+  pageName: text,
+  pagePicture: text,
+  igUsername: text,
+  accessToken: text,
+  pageId: text,
+  organizationUrn: text,
+});
 
 /** One connected account, page or channel. */
 export class SocialMediaV2 implements SocialMediaV2Fields {
@@ -101,20 +110,7 @@ export class SocialMediaV2 implements SocialMediaV2Fields {
   }
 
   static fromJson(json: unknown): SocialMediaV2 {
-    const r = strictReader(json, 'account');
-    return new SocialMediaV2({
-      id: r.int('id'),
-      connectType: r.str('connectType'),
-      connectIcon: r.str('connectIcon'),
-      userId: r.int('userId'),
-      userConnectId: r.int('userConnectId'),
-      pageName: r.str('pageName'),
-      pagePicture: r.str('pagePicture'),
-      igUsername: r.str('igUsername'),
-      accessToken: r.str('accessToken'),
-      pageId: r.str('pageId'),
-      organizationUrn: r.str('organizationUrn'),
-    });
+    return new SocialMediaV2(readFields(ACCOUNT, json, 'account'));
   }
 
   fields(): SocialMediaV2Fields {
@@ -136,20 +132,22 @@ export class SocialMediaV2 implements SocialMediaV2Fields {
   }
 
   toJson() {
-    return this.fields();
+    return writeSchema(ACCOUNT, this);
   }
 }
+
+const ACCOUNTS = sameKeys({ data: listOf(SocialMediaV2.fromJson, true) });
 
 /** The accounts reply: a "data" list is required. */
 export class SocialMediaV2Model {
   constructor(readonly data: SocialMediaV2[] = []) {}
 
   static fromJson(json: unknown): SocialMediaV2Model {
-    return new SocialMediaV2Model(strictReader(json).list('data', SocialMediaV2.fromJson, true));
+    return readInto(new SocialMediaV2Model(), ACCOUNTS, json, 'answer');
   }
 
   toJson() {
-    return { data: this.data.map((a) => a.toJson()) };
+    return writeSchema(ACCOUNTS, this);
   }
 }
 

@@ -1,4 +1,6 @@
-import { StrictReader } from '../../../utils/common/strict-json';
+import { int, listOf, readInto, sameKeys, text, writeSchema } from '../../../shared/records/schema';
+
+const PAGE = sameKeys({ id: int, title: text, slug: text, descriptor: text, pageUrl: text });
 
 /** One standalone page: an element published at an address of its own. */
 export class Data {
@@ -12,31 +14,26 @@ export class Data {
   ) {}
 
   static fromJson(json: unknown): Data {
-    const r = new StrictReader(json, 'standalone page');
-    return new Data(r.int('id'), r.str('title'), r.str('slug'), r.str('descriptor'), r.str('pageUrl'));
+    return readInto(new Data(), PAGE, json, 'standalone page');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      title: this.title,
-      slug: this.slug,
-      descriptor: this.descriptor,
-      pageUrl: this.pageUrl,
-    };
+    return writeSchema(PAGE, this);
   }
 }
+
+const PAGES = sameKeys({ data: listOf(Data.fromJson, true) });
 
 /** One page of the list: the reply's "data", which must be a list. */
 export class DelinkPageModel {
   constructor(public data: Data[] = []) {}
 
   static fromJson(json: unknown): DelinkPageModel {
-    return new DelinkPageModel(new StrictReader(json, 'standalone pages').list('data', Data.fromJson, true));
+    return readInto(new DelinkPageModel(), PAGES, json, 'standalone pages');
   }
 
   toJson(): Record<string, unknown> {
-    return { data: this.data.map((d) => d.toJson()) };
+    return writeSchema(PAGES, this);
   }
 }
 

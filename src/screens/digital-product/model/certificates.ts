@@ -1,7 +1,31 @@
-import { StrictReader } from '../../../utils/common/strict-json';
+import {
+  codec,
+  readFields,
+  readInto,
+  readSchema,
+  sameKeys,
+  text,
+  writeSchema,
+  listOf,
+} from '../../../shared/records/schema';
 
-const KEPT = ['courseName', 'date', 'productLink', 'courseLogoUrl', 'courseType', 'slug'] as const;
-const ALSO_TEXT = ['duration', 'skills', 'speakerName', 'speakerImageUrl', 'courseGenre', 'templateImage'];
+const CERTIFICATE = sameKeys({
+  courseName: text,
+  date: text,
+  productLink: text,
+  courseLogoUrl: text,
+  courseType: text,
+  slug: text,
+});
+// The other course texts are not kept, but a wrong kind there is still a wrong answer.
+const ALSO_TEXT = sameKeys({
+  duration: text,
+  skills: text,
+  speakerName: text,
+  speakerImageUrl: text,
+  courseGenre: text,
+  templateImage: text,
+});
 
 /** One earned course certificate. */
 export class Certificate {
@@ -13,31 +37,34 @@ export class Certificate {
   slug = '';
 
   static fromJson(json: unknown): Certificate {
-    const r = new StrictReader(json, 'certificate');
-    const c = new Certificate();
-    for (const key of KEPT) c[key] = r.str(key);
-    // The other course texts are not kept, but a wrong kind there is still a wrong answer.
-    for (const key of ALSO_TEXT) r.str(key);
+    const c = readInto(new Certificate(), CERTIFICATE, json, 'certificate');
+    readSchema(ALSO_TEXT, json, 'certificate');
     return c;
   }
 
   toJson(): Record<string, unknown> {
-    return Object.fromEntries(KEPT.map((k) => [k, this[k]]));
+    return writeSchema(CERTIFICATE, this);
   }
 }
+
+const COURSES = sameKeys({ courses: listOf(Certificate.fromJson) });
+/** The reply's "data" holds the list as "courses". */
+const CERTIFICATES = sameKeys({
+  data: codec(
+    (r, k) => r.obj(k, (d) => readFields(COURSES, d, 'certificates').courses),
+    (courses) => writeSchema(COURSES, { courses }),
+  ),
+});
 
 /** The user's certificates, from the reply's data.courses. */
 export class Certificates {
   data: Certificate[] = [];
 
   static fromJson(json: unknown): Certificates {
-    const data = new StrictReader(json, 'certificates').obj('data', (d) => d);
-    const c = new Certificates();
-    c.data = new StrictReader(data, 'certificates').list('courses', Certificate.fromJson);
-    return c;
+    return readInto(new Certificates(), CERTIFICATES, json, 'certificates');
   }
 
   toJson(): Record<string, unknown> {
-    return { data: { courses: this.data.map((c) => c.toJson()) } };
+    return writeSchema(CERTIFICATES, this);
   }
 }

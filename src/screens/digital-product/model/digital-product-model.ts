@@ -1,4 +1,50 @@
-import { StrictReader } from '../../../utils/common/strict-json';
+import {
+  codec,
+  flag,
+  int,
+  listOf,
+  num,
+  readFields,
+  readInto,
+  requiredFlag,
+  sameKeys,
+  text,
+  valuesOf,
+  writeSchema,
+} from '../../../shared/records/schema';
+
+const PRODUCT = sameKeys({
+  id: int,
+  descriptor: text,
+  isExpand: flag,
+  icon: text,
+  title: text,
+  slug: text,
+  description: text,
+});
+
+/** The payment settings: "minAmount" is what buyers pay. */
+const MONEY = { currencyId: ['currencyId', int], amount: ['minAmount', num] } as const;
+const price = codec(
+  (r, k) => r.objOrNull(k, (item) => readFields(MONEY, item, 'monetize')),
+  (value) => (value ? writeSchema(MONEY, value) : null),
+);
+
+/** The display pictures, sent as "product" → "media" → [{"url"}]. */
+const MEDIA = sameKeys({ url: text });
+const MEDIA_LIST = sameKeys({ media: valuesOf((media) => readFields(MEDIA, media, 'media').url) });
+const pictures = codec(
+  (r, k) =>
+    r.obj(
+      k,
+      (item) => readFields(MEDIA_LIST, item, 'product').media,
+      () => [],
+    ),
+  (urls) => ({ media: urls.map((url) => writeSchema(MEDIA, { url })) }),
+);
+
+const PRICED = { price: ['monetize', price] } as const;
+const PICTURED = { pictures: ['product', pictures] } as const;
 
 /** One product of the creator's product list. */
 export class DigitalProductModel {
@@ -20,46 +66,20 @@ export class DigitalProductModel {
   }
 
   static fromJson(json: unknown): DigitalProductModel {
-    const r = new StrictReader(json, 'product');
-    const m = new DigitalProductModel();
-    m.id = r.int('id');
-    m.descriptor = r.str('descriptor');
-    m.isExpand = r.bool('isExpand');
-    m.icon = r.str('icon');
-    m.title = r.str('title');
-    m.slug = r.str('slug');
-    m.description = r.str('description');
-    m.price = r.objOrNull('monetize', (item) => {
-      const money = new StrictReader(item, 'monetize');
-      return { currencyId: money.int('currencyId'), amount: money.num('minAmount') };
-    });
-    m.pictures = r.obj(
-      'product',
-      (item) =>
-        new StrictReader(item, 'product').list('media', (media) =>
-          new StrictReader(media, 'media').str('url'),
-        ),
-      () => [],
-    );
-    return m;
+    return readInto(new DigitalProductModel(), { ...PRODUCT, ...PRICED, ...PICTURED }, json, 'product');
   }
 
   toJson(): Record<string, unknown> {
+    // The payment settings and pictures are sent only when the product has them.
     return {
-      id: this.id,
-      descriptor: this.descriptor,
-      isExpand: this.isExpand,
-      icon: this.icon,
-      title: this.title,
-      slug: this.slug,
-      description: this.description,
-      ...(this.price
-        ? { monetize: { currencyId: this.price.currencyId, minAmount: this.price.amount } }
-        : {}),
-      ...(this.pictures.length > 0 ? { product: { media: this.pictures.map((url) => ({ url })) } } : {}),
+      ...writeSchema(PRODUCT, this),
+      ...(this.price ? writeSchema(PRICED, this) : {}),
+      ...(this.pictures.length > 0 ? writeSchema(PICTURED, this) : {}),
     };
   }
 }
+
+const PAGE = sameKeys({ elements: listOf(DigitalProductModel.fromJson, true), hasNext: requiredFlag });
 
 /** One page of the product list: the products and whether a further page exists. */
 export class DigitalProductPage {
@@ -67,11 +87,10 @@ export class DigitalProductPage {
   hasNext = false;
 
   static fromJson(json: unknown): DigitalProductPage {
-    const data = new StrictReader(json, 'product page').obj('data', (d) => d);
-    const r = new StrictReader(data, 'product page');
-    const p = new DigitalProductPage();
-    p.elements = r.list('elements', DigitalProductModel.fromJson, true);
-    p.hasNext = r.requiredBool('hasNext');
-    return p;
+    return readFields(ANSWER, json, 'product page').data;
   }
 }
+
+const ANSWER = sameKeys({
+  data: codec((r, k) => r.obj(k, (d) => readInto(new DigitalProductPage(), PAGE, d, 'product page'))),
+});

@@ -1,4 +1,24 @@
-import { StrictReader } from '../../../utils/common/strict-json';
+import {
+  flag,
+  inner,
+  int,
+  listOf,
+  readInto,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../../shared/records/schema';
+
+const SALE = sameKeys({
+  name: text,
+  phone: text,
+  email: text,
+  currency: text,
+  nominal: int,
+  message: text,
+  createdTime: text,
+  content: text,
+});
 
 /** One sale of a product. */
 export class FeedProduct {
@@ -13,32 +33,15 @@ export class FeedProduct {
   content = '';
 
   static fromJson(json: unknown): FeedProduct {
-    const r = new StrictReader(json, 'sale');
-    const f = new FeedProduct();
-    f.name = r.str('name');
-    f.phone = r.str('phone');
-    f.email = r.str('email');
-    f.currency = r.str('currency');
-    f.nominal = r.int('nominal');
-    f.message = r.str('message');
-    f.createdTime = r.str('createdTime');
-    f.content = r.str('content');
-    return f;
+    return readInto(new FeedProduct(), SALE, json, 'sale');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      name: this.name,
-      phone: this.phone,
-      email: this.email,
-      currency: this.currency,
-      nominal: this.nominal,
-      message: this.message,
-      createdTime: this.createdTime,
-      content: this.content,
-    };
+    return writeSchema(SALE, this);
   }
 }
+
+const SALES_PAGE = sameKeys({ feedProduct: listOf(FeedProduct.fromJson, true), hasNext: flag });
 
 /** One page of sales. */
 export class FeedProductV2Data {
@@ -46,30 +49,25 @@ export class FeedProductV2Data {
   hasNext = false;
 
   static fromJson(json: unknown): FeedProductV2Data {
-    const r = new StrictReader(json, 'sales page');
-    const d = new FeedProductV2Data();
-    d.feedProduct = r.list('feedProduct', FeedProduct.fromJson, true);
-    d.hasNext = r.bool('hasNext');
-    return d;
+    return readInto(new FeedProductV2Data(), SALES_PAGE, json, 'sales page');
   }
 
   toJson(): Record<string, unknown> {
-    return { feedProduct: this.feedProduct.map((f) => f.toJson()), hasNext: this.hasNext };
+    return writeSchema(SALES_PAGE, this);
   }
 }
+
+const SALES = sameKeys({ data: inner(FeedProductV2Data.fromJson, () => new FeedProductV2Data()) });
 
 /** The sales reply; without "data" it is an empty last page. */
 export class FeedProductV2Model {
   data = new FeedProductV2Data();
 
   static fromJson(json: unknown): FeedProductV2Model {
-    const r = new StrictReader(json, 'sales');
-    const m = new FeedProductV2Model();
-    m.data = r.obj('data', FeedProductV2Data.fromJson, () => new FeedProductV2Data());
-    return m;
+    return readInto(new FeedProductV2Model(), SALES, json, 'sales');
   }
 
   toJson(): Record<string, unknown> {
-    return { data: this.data.toJson() };
+    return writeSchema(SALES, this);
   }
 }

@@ -1,4 +1,7 @@
-import { strictInt, strictList, strictObject, strictText } from '../../../utils/common/strict-json';
+import { int, readFields, sameKeys, text, valuesOf } from '../../../shared/records/schema';
+
+// The ids and description are checked but not kept: the tab shows the name, address and picture.
+const ENTRY = sameKeys({ id: int, userId: int, description: text, thumbnail: text, name: text, url: text });
 
 /** One creator's page that the discover tab lists. */
 export class Discover {
@@ -9,16 +12,8 @@ export class Discover {
   ) {}
 
   static fromJson(value: unknown): Discover {
-    const json = strictObject(value, 'entry');
-    strictInt(json, 'id');
-    strictInt(json, 'userId');
-    strictText(json, 'description');
-    const thumbnail = strictText(json, 'thumbnail');
-    return new Discover(
-      strictText(json, 'name'),
-      strictText(json, 'url'),
-      thumbnail === '' ? null : thumbnail,
-    );
+    const entry = readFields(ENTRY, value, 'entry');
+    return new Discover(entry.name, entry.url, entry.thumbnail === '' ? null : entry.thumbnail);
   }
 
   /** The address as the entry shows it: without its first "https://". */
@@ -27,10 +22,12 @@ export class Discover {
   }
 }
 
+const DISCOVERS = sameKeys({ data: valuesOf(Discover.fromJson) });
+
 export class Discovers {
   constructor(readonly data: readonly Discover[]) {}
 
   static fromJson(value: unknown): Discovers {
-    return new Discovers(strictList(strictObject(value, 'answer'), 'data', Discover.fromJson, false));
+    return new Discovers(readFields(DISCOVERS, value, 'answer').data);
   }
 }

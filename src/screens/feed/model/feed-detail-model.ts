@@ -1,4 +1,26 @@
-import { StrictReader } from '../../../utils/common/strict-json';
+import {
+  flag,
+  innerWhenSent,
+  int,
+  listOf,
+  readFields,
+  readInto,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../../shared/records/schema';
+
+const MESSAGE = sameKeys({
+  id: int,
+  feedGroupID: int,
+  sender: text,
+  content: text,
+  message: text,
+  title: text,
+  icon: text,
+  description: text,
+  createdTime: text,
+});
 
 /** One message an element received. */
 export class Feeds {
@@ -17,34 +39,15 @@ export class Feeds {
   }
 
   static fromJson(json: unknown): Feeds {
-    const r = new StrictReader(json, 'message');
-    return new Feeds({
-      id: r.int('id'),
-      feedGroupID: r.int('feedGroupID'),
-      sender: r.str('sender'),
-      content: r.str('content'),
-      message: r.str('message'),
-      title: r.str('title'),
-      icon: r.str('icon'),
-      description: r.str('description'),
-      createdTime: r.str('createdTime'),
-    });
+    return new Feeds(readFields(MESSAGE, json, 'message'));
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      feedGroupID: this.feedGroupID,
-      sender: this.sender,
-      content: this.content,
-      message: this.message,
-      title: this.title,
-      icon: this.icon,
-      description: this.description,
-      createdTime: this.createdTime,
-    };
+    return writeSchema(MESSAGE, this);
   }
 }
+
+const MESSAGES = sameKeys({ feeds: listOf(Feeds.fromJson), hasNext: flag });
 
 export class FeedDetail {
   constructor(
@@ -53,25 +56,25 @@ export class FeedDetail {
   ) {}
 
   static fromJson(json: unknown): FeedDetail {
-    const r = new StrictReader(json, 'messages');
-    return new FeedDetail(r.list('feeds', Feeds.fromJson), r.bool('hasNext'));
+    return readInto(new FeedDetail(), MESSAGES, json, 'messages');
   }
 
   toJson(): Record<string, unknown> {
-    return { feeds: this.feeds.map((f) => f.toJson()), hasNext: this.hasNext };
+    return writeSchema(MESSAGES, this);
   }
 }
+
+const MESSAGES_REPLY = sameKeys({ data: innerWhenSent(FeedDetail.fromJson, () => new FeedDetail()) });
 
 /** One page of an element's messages. */
 export class FeedDetailModel {
   constructor(public data = new FeedDetail()) {}
 
   static fromJson(json: unknown): FeedDetailModel {
-    const r = new StrictReader(json, 'messages reply');
-    return new FeedDetailModel(r.has('data') ? FeedDetail.fromJson(r.raw('data')) : new FeedDetail());
+    return readInto(new FeedDetailModel(), MESSAGES_REPLY, json, 'messages reply');
   }
 
   toJson(): Record<string, unknown> {
-    return { data: this.data.toJson() };
+    return writeSchema(MESSAGES_REPLY, this);
   }
 }

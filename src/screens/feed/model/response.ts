@@ -1,16 +1,41 @@
-import { StrictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
+import { UnreadableAnswer } from '../../../utils/common/strict-json';
+import {
+  codec,
+  innerWhenSent,
+  intOrNull,
+  listOf,
+  readInto,
+  requiredInt,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../../shared/records/schema';
 
-function readInts(r: StrictReader, key: string): number[] {
-  return r.list(key, (item) => {
-    if (typeof item !== 'number' || !Number.isInteger(item))
-      throw new UnreadableAnswer(`"${key}" holds a value that is not an integer`);
-    return item;
-  });
-}
+/** The chosen options' ids: every item a whole number. */
+const ints = codec(
+  (r, key) =>
+    r.list(key, (item) => {
+      if (typeof item !== 'number' || !Number.isInteger(item))
+        throw new UnreadableAnswer(`"${key}" holds a value that is not an integer`);
+      return item;
+    }),
+  (list) => [...list],
+);
 
-function optionalInt(r: StrictReader, key: string): number | null {
-  return r.has(key) ? r.int(key) : null;
-}
+/** The answer as sent, whatever its shape; a missing one is null. */
+const answer = codec((r, k) => r.raw(k) ?? null);
+
+const ANSWER = sameKeys({
+  id: intOrNull,
+  formOrderId: intOrNull,
+  fieldId: intOrNull,
+  responseText: answer,
+  optionId: ints,
+  type: text,
+  optionsType: text,
+  question: text,
+  createdTime: text,
+});
 
 /** One answer of a submission, or one visitor's answer to a question (the summary). */
 export class FormResponse {
@@ -30,34 +55,15 @@ export class FormResponse {
   }
 
   static fromJson(json: unknown): FormResponse {
-    const r = new StrictReader(json, 'answer');
-    return new FormResponse({
-      id: optionalInt(r, 'id'),
-      formOrderId: optionalInt(r, 'formOrderId'),
-      fieldId: optionalInt(r, 'fieldId'),
-      responseText: r.raw('responseText') ?? null,
-      optionId: readInts(r, 'optionId'),
-      type: r.str('type'),
-      optionsType: r.str('optionsType'),
-      question: r.str('question'),
-      createdTime: r.str('createdTime'),
-    });
+    return readInto(new FormResponse(), ANSWER, json, 'answer');
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      formOrderId: this.formOrderId,
-      fieldId: this.fieldId,
-      responseText: this.responseText,
-      optionId: [...this.optionId],
-      type: this.type,
-      optionsType: this.optionsType,
-      question: this.question,
-      createdTime: this.createdTime,
-    };
+    return writeSchema(ANSWER, this);
   }
 }
+
+const RESPONSES = sameKeys({ response: listOf(FormResponse.fromJson), numOfPages: requiredInt });
 
 export class Responses {
   constructor(
@@ -66,25 +72,25 @@ export class Responses {
   ) {}
 
   static fromJson(json: unknown): Responses {
-    const r = new StrictReader(json, 'responses');
-    return new Responses(r.list('response', FormResponse.fromJson), r.requiredInt('numOfPages'));
+    return readInto(new Responses(), RESPONSES, json, 'responses');
   }
 
   toJson(): Record<string, unknown> {
-    return { response: this.response.map((a) => a.toJson()), numOfPages: this.numOfPages };
+    return writeSchema(RESPONSES, this);
   }
 }
+
+const RESPONSES_REPLY = sameKeys({ data: innerWhenSent(Responses.fromJson, () => new Responses()) });
 
 /** The answers of the submission on one page (one submission a page). */
 export class ResponseModel {
   constructor(public data = new Responses()) {}
 
   static fromJson(json: unknown): ResponseModel {
-    const r = new StrictReader(json, 'responses reply');
-    return new ResponseModel(r.has('data') ? Responses.fromJson(r.raw('data')) : new Responses());
+    return readInto(new ResponseModel(), RESPONSES_REPLY, json, 'responses reply');
   }
 
   toJson(): Record<string, unknown> {
-    return { data: this.data.toJson() };
+    return writeSchema(RESPONSES_REPLY, this);
   }
 }

@@ -1,8 +1,22 @@
-import { StrictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
+import {
+  innerWhenSent,
+  intOrNull,
+  listOf,
+  readInto,
+  requiredInt,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../../shared/records/schema';
 import { FormResponse } from './response';
 
 /** One visitor's answer to the chosen question: the same keys as an answer of a submission. */
 export class FormSummery extends FormResponse {}
+
+const SUMMARY = sameKeys({
+  response: listOf((item) => Object.assign(new FormSummery(), FormResponse.fromJson(item))),
+  numOfPages: requiredInt,
+});
 
 export class SummeryList {
   constructor(
@@ -11,30 +25,29 @@ export class SummeryList {
   ) {}
 
   static fromJson(json: unknown): SummeryList {
-    const r = new StrictReader(json, 'summary');
-    return new SummeryList(
-      r.list('response', (item) => Object.assign(new FormSummery(), FormResponse.fromJson(item))),
-      r.requiredInt('numOfPages'),
-    );
+    return readInto(new SummeryList(), SUMMARY, json, 'summary');
   }
 
   toJson(): Record<string, unknown> {
-    return { response: this.response.map((a) => a.toJson()), numOfPages: this.numOfPages };
+    return writeSchema(SUMMARY, this);
   }
 }
+
+const SUMMARY_REPLY = sameKeys({ data: innerWhenSent(SummeryList.fromJson, () => new SummeryList()) });
 
 export class SummeryModel {
   constructor(public data = new SummeryList()) {}
 
   static fromJson(json: unknown): SummeryModel {
-    const r = new StrictReader(json, 'summary reply');
-    return new SummeryModel(r.has('data') ? SummeryList.fromJson(r.raw('data')) : new SummeryList());
+    return readInto(new SummeryModel(), SUMMARY_REPLY, json, 'summary reply');
   }
 
   toJson(): Record<string, unknown> {
-    return { data: this.data.toJson() };
+    return writeSchema(SUMMARY_REPLY, this);
   }
 }
+
+const QUESTION = sameKeys({ id: intOrNull, userElementId: intOrNull, name: text });
 
 /** One question of a form, for the Summary tab's chooser. */
 export class Question {
@@ -45,31 +58,24 @@ export class Question {
   ) {}
 
   static fromJson(json: unknown): Question {
-    const r = new StrictReader(json, 'question');
-    return new Question(
-      r.has('id') ? r.int('id') : null,
-      r.has('userElementId') ? r.int('userElementId') : null,
-      r.str('name'),
-    );
+    return readInto(new Question(), QUESTION, json, 'question');
   }
 
   toJson(): Record<string, unknown> {
-    return { id: this.id, userElementId: this.userElementId, name: this.name };
+    return writeSchema(QUESTION, this);
   }
 }
+
+const QUESTIONS = sameKeys({ data: listOf(Question.fromJson) });
 
 export class QuestionModel {
   constructor(public data: Question[] = []) {}
 
   static fromJson(json: unknown): QuestionModel {
-    const r = new StrictReader(json, 'questions reply');
-    const list = r.raw('data');
-    if (list === undefined || list === null) return new QuestionModel();
-    if (!Array.isArray(list)) throw new UnreadableAnswer('"data" is not a list');
-    return new QuestionModel(list.map(Question.fromJson));
+    return readInto(new QuestionModel(), QUESTIONS, json, 'questions reply');
   }
 
   toJson(): Record<string, unknown> {
-    return { data: this.data.map((q) => q.toJson()) };
+    return writeSchema(QUESTIONS, this);
   }
 }

@@ -1,4 +1,4 @@
-import { reader } from '../../../utils/common/json-reader';
+import { flag, innerRead, int, readLenientFields, sameKeys } from '../../../shared/records/schema';
 
 export class SendOTPRequestData {
   constructor(readonly email: string) {}
@@ -28,17 +28,23 @@ export class ResetPasswordRequestData {
   }
 }
 
+const SUCCESS = sameKeys({ success: flag });
+const SUCCESS_ANSWER = sameKeys({ data: innerRead((d) => readLenientFields(SUCCESS, d).success) });
+
 /** `SendOTPResponse` and `ResetPasswordResponse` share this shape: "data" → "success". */
 export class SuccessResponse {
   constructor(readonly success: boolean) {}
   static fromJson(json: unknown): SuccessResponse {
-    return new SuccessResponse(reader(json).obj('data', (d) => reader(d).bool('success')));
+    return new SuccessResponse(readLenientFields(SUCCESS_ANSWER, json).data);
   }
 }
+
+const VERIFIED = sameKeys({ userId: int });
+const VERIFIED_ANSWER = sameKeys({ data: innerRead((d) => readLenientFields(VERIFIED, d).userId) });
 
 export class VerifyOTPResponse {
   constructor(readonly userId: number) {}
   static fromJson(json: unknown): VerifyOTPResponse {
-    return new VerifyOTPResponse(reader(json).obj('data', (d) => reader(d).int('userId')));
+    return new VerifyOTPResponse(readLenientFields(VERIFIED_ANSWER, json).data);
   }
 }

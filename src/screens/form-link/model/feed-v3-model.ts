@@ -1,13 +1,45 @@
-import { StrictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
+import { UnreadableAnswer } from '../../../utils/common/strict-json';
+import {
+  codec,
+  flag,
+  inner,
+  int,
+  listOf,
+  readFields,
+  readInto,
+  requiredFlag,
+  readSchema,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../../shared/records/schema';
 import { parseUtcTime } from '../../../utils/common/utc-time';
 
-function readTime(r: StrictReader, key: string): Date | null {
+/** A UTC time text; missing is null, a text that is no time refuses the answer. */
+const time = codec((r, key): Date | null => {
   if (!r.has(key)) return null;
-  const text = r.str(key);
-  const at = parseUtcTime(text);
+  const at = parseUtcTime(r.str(key));
   if (!at) throw new UnreadableAnswer(`"${key}" is not a date`);
   return at;
-}
+});
+/** As `time`, a missing one read as now; written as ISO text. */
+const timeOrNow = codec(
+  (r, key): Date => time.read(r, key) ?? new Date(),
+  (at) => at.toISOString(),
+);
+
+// Read only to refuse a wrongly typed answer; the lists show none of them.
+const CHECKED = sameKeys({ userId: int, messageTypeId: int, currencyCode: text, updatedTime: time });
+const ELEMENT = sameKeys({
+  id: int,
+  descriptor: text,
+  title: text,
+  icon: text,
+  description: text,
+  slug: text,
+  noOfResponses: int,
+  createdTime: timeOrNow,
+});
 
 /** One element of the element feed (the forms list and the inbox list). */
 export class Elements {
@@ -25,22 +57,8 @@ export class Elements {
   }
 
   static fromJson(json: unknown): Elements {
-    const r = new StrictReader(json, 'feed element');
-    // Read only to refuse a wrongly typed answer; the lists show none of them.
-    r.int('userId');
-    r.int('messageTypeId');
-    r.str('currencyCode');
-    readTime(r, 'updatedTime');
-    return new Elements({
-      id: r.int('id'),
-      descriptor: r.str('descriptor'),
-      title: r.str('title'),
-      icon: r.str('icon'),
-      description: r.str('description'),
-      slug: r.str('slug'),
-      noOfResponses: r.int('noOfResponses'),
-      createdTime: readTime(r, 'createdTime') ?? new Date(),
-    });
+    readSchema(CHECKED, json, 'feed element');
+    return readInto(new Elements(), ELEMENT, json, 'feed element');
   }
 
   static fromJsonToList(json: unknown): Elements[] {
@@ -50,18 +68,11 @@ export class Elements {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      descriptor: this.descriptor,
-      title: this.title,
-      icon: this.icon,
-      description: this.description,
-      slug: this.slug,
-      noOfResponses: this.noOfResponses,
-      createdTime: this.createdTime.toISOString(),
-    };
+    return writeSchema(ELEMENT, this);
   }
 }
+
+const FEED = sameKeys({ elements: listOf(Elements.fromJson), hasNext: flag });
 
 export class FeedV3 {
   constructor(
@@ -70,34 +81,40 @@ export class FeedV3 {
   ) {}
 
   static fromJson(json: unknown): FeedV3 {
-    const r = new StrictReader(json, 'feed');
-    return new FeedV3(Elements.fromJsonToList(r.raw('elements')), r.bool('hasNext'));
+    return readInto(new FeedV3(), FEED, json, 'feed');
   }
 
   toJson(): Record<string, unknown> {
-    return { elements: this.elements.map((e) => e.toJson()), hasNext: this.hasNext };
+    return writeSchema(FEED, this);
   }
 }
+
+const FEED_REPLY = sameKeys({ data: inner(FeedV3.fromJson, () => new FeedV3()) });
+
+const MORE = sameKeys({ hasNext: requiredFlag });
+const FIRST_PAGE = sameKeys({
+  data: codec((r, k) => {
+    if (!r.has(k)) throw new UnreadableAnswer(`"${k}" is missing`);
+    return readFields(MORE, r.raw(k), 'feed').hasNext;
+  }),
+});
 
 /** One page of the element feed. */
 export class FeedV3Model {
   constructor(public data = new FeedV3()) {}
 
   static fromJson(json: unknown): FeedV3Model {
-    const r = new StrictReader(json, 'feed reply');
-    return new FeedV3Model(r.obj('data', FeedV3.fromJson, () => new FeedV3()));
+    return readInto(new FeedV3Model(), FEED_REPLY, json, 'feed reply');
   }
 
   /** A first page must say whether more follow: without "data.hasNext" it is refused. */
   static firstPage(json: unknown): FeedV3Model {
     const model = FeedV3Model.fromJson(json);
-    const r = new StrictReader(json, 'feed reply');
-    if (!r.has('data')) throw new UnreadableAnswer('"data" is missing');
-    model.data.hasNext = new StrictReader(r.raw('data'), 'feed').requiredBool('hasNext');
+    model.data.hasNext = readFields(FIRST_PAGE, json, 'feed reply').data;
     return model;
   }
 
   toJson(): Record<string, unknown> {
-    return { data: this.data.toJson() };
+    return writeSchema(FEED_REPLY, this);
   }
 }

@@ -1,5 +1,7 @@
 import { ChartDataModel } from '../../../components/chart/chart-data-model';
-import { strictReader } from '../../../utils/common/strict-json';
+import { int, listOf, readInto, sameKeys, text, writeSchema } from '../../../shared/records/schema';
+
+const CLICKS = sameKeys({ label: text, count: int, icon: text });
 
 /** One point of the click series, or one source with its icon. */
 export class Clicks {
@@ -10,18 +12,19 @@ export class Clicks {
   ) {}
 
   static fromJson(json: unknown): Clicks {
-    const r = strictReader(json, 'clicks');
-    return new Clicks(r.str('label'), r.int('count'), r.str('icon'));
+    return readInto(new Clicks(), CLICKS, json, 'clicks');
   }
 
   toJson() {
-    return { label: this.label, count: this.count, icon: this.icon };
+    return writeSchema(CLICKS, this);
   }
 
   static toChartDataModelList(list: readonly Clicks[]): ChartDataModel[] {
     return list.map((c) => new ChartDataModel(c.label, c.count));
   }
 }
+
+const ANALYTIC = sameKeys({ clicks: listOf(Clicks.fromJson), sourceChartData: listOf(Clicks.fromJson) });
 
 export class LinkClickAnalytic {
   constructor(
@@ -30,18 +33,11 @@ export class LinkClickAnalytic {
   ) {}
 
   static fromJson(json: unknown): LinkClickAnalytic {
-    const r = strictReader(json, 'data');
-    return new LinkClickAnalytic(
-      r.list('clicks', Clicks.fromJson),
-      r.list('sourceChartData', Clicks.fromJson),
-    );
+    return readInto(new LinkClickAnalytic(), ANALYTIC, json, 'data');
   }
 
   toJson() {
-    return {
-      clicks: this.clicks.map((c) => c.toJson()),
-      sourceChartData: this.sourceChartData.map((c) => c.toJson()),
-    };
+    return writeSchema(ANALYTIC, this);
   }
 }
 

@@ -1,5 +1,19 @@
 import { isJsonObject } from '../../../utils/common/json-reader';
-import { strictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
+import { UnreadableAnswer } from '../../../utils/common/strict-json';
+import { flag, int, readInto, text } from '../../../shared/records/schema';
+
+const LOGIN = {
+  email: ['email', text],
+  phone: ['phone', text],
+  token: ['token', text],
+  expireTime: ['expire_time', text],
+  name: ['name', text],
+  status: ['status', int],
+  resendToken: ['resend_token', text],
+  newUser: ['new_user', flag],
+  userID: ['userID', int],
+  identifier: ['identifier', text],
+} as const;
 
 /** The "data" record of a log-in or sign-up reply, read strictly: every key is type-checked. */
 export class LoginData {
@@ -17,19 +31,7 @@ export class LoginData {
   ) {}
 
   static fromJson(json: unknown): LoginData {
-    const r = strictReader(json, '"data"');
-    return new LoginData(
-      r.str('email'),
-      r.str('phone'),
-      r.str('token'),
-      r.str('expire_time'),
-      r.str('name'),
-      r.int('status'),
-      r.str('resend_token'),
-      r.bool('new_user'),
-      r.int('userID'),
-      r.str('identifier'),
-    );
+    return readInto(new LoginData(), LOGIN, json, '"data"');
   }
 }
 

@@ -1,4 +1,23 @@
-import { strictReader } from '../../../utils/common/strict-json';
+import {
+  flag,
+  innerRead,
+  int,
+  readFields,
+  readInto,
+  sameKeys,
+  text,
+  valuesOf,
+} from '../../../shared/records/schema';
+
+const ELEMENT = sameKeys({
+  id: int,
+  descriptor: text,
+  isExpand: flag,
+  icon: text,
+  title: text,
+  slug: text,
+  description: text,
+});
 
 /** One support-payment element of the list. */
 export class PaymentLinkModel {
@@ -13,18 +32,12 @@ export class PaymentLinkModel {
   ) {}
 
   static fromJson(json: unknown): PaymentLinkModel {
-    const r = strictReader(json, 'element');
-    return new PaymentLinkModel(
-      r.int('id'),
-      r.str('descriptor'),
-      r.bool('isExpand'),
-      r.str('icon'),
-      r.str('title'),
-      r.str('slug'),
-      r.str('description'),
-    );
+    return readInto(new PaymentLinkModel(), ELEMENT, json, 'element');
   }
 }
+
+const FEED_PAGE = sameKeys({ hasNext: flag, elements: valuesOf(PaymentLinkModel.fromJson) });
+const FEED = sameKeys({ data: innerRead((d) => readFields(FEED_PAGE, d, 'answer')) });
 
 /** One page of the element feed. */
 export class PaymentLinkPage {
@@ -34,7 +47,7 @@ export class PaymentLinkPage {
   ) {}
 
   static fromJson(json: unknown): PaymentLinkPage {
-    const data = strictReader(json).obj('data', (d) => strictReader(d));
-    return new PaymentLinkPage(data.bool('hasNext'), data.list('elements', PaymentLinkModel.fromJson));
+    const { data } = readFields(FEED, json, 'answer');
+    return new PaymentLinkPage(data.hasNext, data.elements);
   }
 }

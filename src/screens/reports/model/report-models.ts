@@ -1,5 +1,43 @@
-import { strictReader } from '../../../utils/common/strict-json';
+import {
+  codec,
+  flag,
+  inner,
+  int,
+  listOf,
+  readInto,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../../shared/records/schema';
 import type { AccountListSocialMediaV2 } from '../../../shared/records/social-connections';
+
+/** The recipients' addresses, written as a copy. */
+const addresses = codec(
+  (r, k) => r.strings(k),
+  (list) => [...list],
+);
+
+const REPORT = sameKeys({
+  id: int,
+  userId: int,
+  reportTitle: text,
+  format: text,
+  isScheduled: flag,
+  frequency: text,
+  reportType: text,
+  accountID: int,
+  isMailed: flag,
+  recipient: addresses,
+  startDate: text,
+  endDate: text,
+  isDone: flag,
+  deliveryTime: text,
+  createdTime: text,
+  updatedTime: text,
+  pagePic: text,
+  pageName: text,
+  connectIcon: text,
+});
 
 /** One report setting, or one made report. */
 export class SocialProfileReportItemModel {
@@ -24,34 +62,15 @@ export class SocialProfileReportItemModel {
   connectIcon = '';
 
   static fromJson(json: unknown): SocialProfileReportItemModel {
-    const r = strictReader(json, 'report');
-    return Object.assign(new SocialProfileReportItemModel(), {
-      id: r.int('id'),
-      userId: r.int('userId'),
-      reportTitle: r.str('reportTitle'),
-      format: r.str('format'),
-      isScheduled: r.bool('isScheduled'),
-      frequency: r.str('frequency'),
-      reportType: r.str('reportType'),
-      accountID: r.int('accountID'),
-      isMailed: r.bool('isMailed'),
-      recipient: r.strings('recipient'),
-      startDate: r.str('startDate'),
-      endDate: r.str('endDate'),
-      isDone: r.bool('isDone'),
-      deliveryTime: r.str('deliveryTime'),
-      createdTime: r.str('createdTime'),
-      updatedTime: r.str('updatedTime'),
-      pagePic: r.str('pagePic'),
-      pageName: r.str('pageName'),
-      connectIcon: r.str('connectIcon'),
-    });
+    return readInto(new SocialProfileReportItemModel(), REPORT, json, 'report');
   }
 
   toJson() {
-    return { ...this, recipient: [...this.recipient] };
+    return writeSchema(REPORT, this);
   }
 }
+
+const REPORTS = sameKeys({ reports: listOf(SocialProfileReportItemModel.fromJson), numOfPages: int });
 
 export class SocialProfileReportData {
   constructor(
@@ -60,27 +79,25 @@ export class SocialProfileReportData {
   ) {}
 
   static fromJson(json: unknown): SocialProfileReportData {
-    const r = strictReader(json, 'data');
-    return new SocialProfileReportData(
-      r.list('reports', SocialProfileReportItemModel.fromJson),
-      r.int('numOfPages'),
-    );
+    return readInto(new SocialProfileReportData(), REPORTS, json, 'data');
   }
 
   toJson() {
-    return { reports: this.reports.map((x) => x.toJson()), numOfPages: this.numOfPages };
+    return writeSchema(REPORTS, this);
   }
 }
+
+const REPORTS_REPLY = sameKeys({ data: inner(SocialProfileReportData.fromJson) });
 
 export class SocialProfileReportModel {
   constructor(readonly data = new SocialProfileReportData()) {}
 
   static fromJson(json: unknown): SocialProfileReportModel {
-    return new SocialProfileReportModel(strictReader(json).obj('data', SocialProfileReportData.fromJson));
+    return readInto(new SocialProfileReportModel(), REPORTS_REPLY, json, 'answer');
   }
 
   toJson() {
-    return { data: this.data.toJson() };
+    return writeSchema(REPORTS_REPLY, this);
   }
 }
 

@@ -1,4 +1,7 @@
-import { strictInt, strictList, strictObject, strictText } from '../../../utils/common/strict-json';
+import { int, readFields, sameKeys, text, valuesOf } from '../../../shared/records/schema';
+
+// The id, help-centre id and order are checked but not kept: the viewer plays pages as listed.
+const STORY_PAGE = sameKeys({ id: int, helpCenterID: int, order: int, contentType: text, contentURL: text });
 
 export class StoryPage {
   constructor(
@@ -7,19 +10,18 @@ export class StoryPage {
   ) {}
 
   static fromJson(value: unknown): StoryPage {
-    const json = strictObject(value, 'story page');
-    strictInt(json, 'id');
-    strictInt(json, 'helpCenterID');
-    strictInt(json, 'order');
-    return new StoryPage(strictText(json, 'contentType'), strictText(json, 'contentURL'));
+    const page = readFields(STORY_PAGE, value, 'story page');
+    return new StoryPage(page.contentType, page.contentURL);
   }
 }
+
+const STORY = sameKeys({ data: valuesOf(StoryPage.fromJson) });
 
 export class Story {
   constructor(readonly data: readonly StoryPage[]) {}
 
   static fromJson(value: unknown): Story {
-    return new Story(strictList(strictObject(value, 'answer'), 'data', StoryPage.fromJson, false));
+    return new Story(readFields(STORY, value, 'answer').data);
   }
 }
 

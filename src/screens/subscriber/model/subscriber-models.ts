@@ -1,5 +1,15 @@
-import { strictReader } from '../../../utils/common/strict-json';
+import { intOrNull, readInto, sameKeys, textOrNull, valuesOf } from '../../../shared/records/schema';
 import { dateTimeFormat } from '../../../utils/common/intl-cache';
+
+const SUBSCRIBER = sameKeys({
+  id: intOrNull,
+  userID: intOrNull,
+  type: textOrNull,
+  status: intOrNull,
+  phone: textOrNull,
+  email: textOrNull,
+  createdTime: textOrNull,
+});
 
 /** One subscriber of the page; every field may be absent. */
 export class Subscriber {
@@ -14,26 +24,17 @@ export class Subscriber {
   ) {}
 
   static fromJson(json: unknown): Subscriber {
-    const r = strictReader(json, 'subscriber');
-    const text = (key: string) => (r.has(key) ? r.str(key) : null);
-    const int = (key: string) => (r.has(key) ? r.int(key) : null);
-    return new Subscriber(
-      int('id'),
-      int('userID'),
-      text('type'),
-      int('status'),
-      text('phone'),
-      text('email'),
-      text('createdTime'),
-    );
+    return readInto(new Subscriber(), SUBSCRIBER, json, 'subscriber');
   }
 }
+
+const SUBSCRIBERS = sameKeys({ data: valuesOf(Subscriber.fromJson) });
 
 /** One page of the subscriber list. */
 export class SubscribeModel {
   constructor(readonly data: Subscriber[] = []) {}
   static fromJson(json: unknown): SubscribeModel {
-    return new SubscribeModel(strictReader(json, 'subscribers').list('data', Subscriber.fromJson));
+    return readInto(new SubscribeModel(), SUBSCRIBERS, json, 'subscribers');
   }
 }
 

@@ -1,4 +1,4 @@
-import { StrictReader } from '../../../../utils/common/strict-json';
+import { int, readInto, sameKeys, text, writeSchema, type Codec } from '../../../../shared/records/schema';
 
 /** The nine texts of a page's advanced settings, in the order they are sent. */
 export const ADVANCED_SETTING_TEXTS = [
@@ -19,6 +19,14 @@ export type AdvancedSettingTexts = Record<AdvancedSettingText, string>;
 const emptyTexts = (): AdvancedSettingTexts =>
   Object.fromEntries(ADVANCED_SETTING_TEXTS.map((k) => [k, ''])) as AdvancedSettingTexts;
 
+const SETTINGS = sameKeys({
+  userId: int,
+  ...(Object.fromEntries(ADVANCED_SETTING_TEXTS.map((k) => [k, text])) as Record<
+    AdvancedSettingText,
+    Codec<string>
+  >),
+});
+
 /** A page's advanced settings as the service keeps them; every missing key takes its default. */
 export class PageAdvancedSettingModel implements AdvancedSettingTexts {
   userId = 0;
@@ -33,17 +41,11 @@ export class PageAdvancedSettingModel implements AdvancedSettingTexts {
   utmSource = '';
 
   static fromJson(json: unknown): PageAdvancedSettingModel {
-    const r = new StrictReader(json, 'advanced settings');
-    const m = new PageAdvancedSettingModel();
-    m.userId = r.int('userId');
-    for (const key of ADVANCED_SETTING_TEXTS) m[key] = r.str(key);
-    return m;
+    return readInto(new PageAdvancedSettingModel(), SETTINGS, json, 'advanced settings');
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { userId: this.userId };
-    for (const key of ADVANCED_SETTING_TEXTS) json[key] = this[key];
-    return json;
+    return writeSchema(SETTINGS, this);
   }
 }
 
