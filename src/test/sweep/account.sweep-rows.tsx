@@ -13,4 +13,5 @@ export const rows: readonly SweepRow[] = [
   { route: R.HomeScreenRoute },
   { route: R.DiscoverScreenRoute },
   { route: R.FormsLandingScreenRoute },
+  { route: R.UpdatePasswordScreenRoute },
 ];

@@ -36,4 +36,5 @@ export const rows: readonly SweepRow[] = [
   { route: R.MyPlovakQRCodeScreenRoute },
   { route: R.DashboardRoute, args: (api) => ({ page: demoPage(api), openTheme: false, isFirstPage: false }) },
   { route: R.PageSettingScreenRoute, args: (api) => ({ page: demoPage(api) }) },
+  { route: R.PageNavigationRoute },
 ];
