@@ -16,4 +16,8 @@ export const rows: readonly SweepRow[] = [
   { route: R.FacebookPageV2DetailsScreenRoute },
   { route: R.TiktokDetailScreenRoute },
   { route: R.YoutubeDetailsScreenRoute },
+  {
+    route: R.InstagramDetailsScreenRoute,
+    args: () => ({ userConnectId: 12, onLogOut: () => {}, username: 'demo.creator' }),
+  },
 ];

@@ -45,7 +45,6 @@ export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
   CollectionReorderLinkRoute: 'reorders the collection open in its editor; not looked into yet',
   DashboardPreviewRoute: 'shows the page model its editor loaded; not looked into yet',
   AddToSocialDetailScreenRoute: 'needs its network record; loads the page address only when not loaded yet',
-  InstagramDetailsScreenRoute: "under a 500 or a 401 the cards' retries leave them in error; not mended yet",
   CreateReportScreenRoute: 'loads nothing; needs a row for its save',
   ShortLinkEditScreenRoute: 'needs its short-link record and a row for its save',
   AddFormLinkScreenRoute: 'the form builder on a new form: loads nothing; needs a row for its save',
