@@ -16,6 +16,8 @@ export class UrlShortAnalyticsState {
     public endDate = new Date(),
     public startDate = new Date(endDate.getTime() - WEEK_MS),
     public data = new FormsAnalyticsModel(),
+    /** The last load's failure, shown with a retry; null after a load that read. */
+    public failure: { message: string; network: boolean } | null = null,
   ) {}
 }
 
@@ -23,7 +25,8 @@ const localDateTime = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
 /**
  * The forms app's analytics across all forms. The figures are replaced only by a reply that reads;
- * any failure keeps what is on screen (the empty figures before the first success).
+ * a failure keeps them and is told with its message, so that empty figures never stand for a
+ * failed load.
  */
 export class FormsAnalyticsProvider extends DateRangeHolder<UrlShortAnalyticsState> {
   state = new UrlShortAnalyticsState();
@@ -44,6 +47,9 @@ export class FormsAnalyticsProvider extends DateRangeHolder<UrlShortAnalyticsSta
     );
     // Overlapping fetches (a new range while one runs): the latest one decides.
     if (mine !== this.ticket || this.isDisposed) return;
+    this.state.failure = outcome.success
+      ? null
+      : { message: outcome.message, network: outcome.isNetworkError };
     if (outcome.success && outcome.data) {
       this.state.data = outcome.data;
       printLog('data passed');
