@@ -112,7 +112,14 @@ export interface SweepRow {
     /** The path the save calls. */
     endpoint: string;
     submit: () => Promise<void> | void;
+    /** Where the failed save tells its message; the snack bar when not given. */
+    expectMessage?: (fault: FaultCase) => Promise<void>;
   };
+}
+
+/** A failed save's message drawn on the screen itself (a banner or the field's error). */
+export async function messageOnScreen(fault: FaultCase): Promise<void> {
+  expect(await screen.findByText(fault.message())).toBeInTheDocument();
 }
 
 /** The `typing` of a form whose field has a label and whose save button is "Save". */
@@ -304,7 +311,8 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
     await typeText(field, typing.text);
     api.faults.push(fault.fault, typing.endpoint);
     await typing.submit();
-    await waitFor(() => expect(snackBarStore.current?.message).toBe(fault.message()));
+    if (typing.expectMessage) await typing.expectMessage(fault);
+    else await waitFor(() => expect(snackBarStore.current?.message).toBe(fault.message()));
     expect((await typing.field()).value).toBe(typing.text);
     expect(unauthorized.length > 0).toBe(fault.logsOut);
 

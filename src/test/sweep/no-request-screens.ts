@@ -28,7 +28,6 @@ export const NO_REQUEST_SCREENS: Readonly<Record<string, string>> = {
  */
 export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
   LoginScreenRoute: 'sign-in form: loads nothing; needs a row that fills e-mail and password',
-  ForgotPasswordScreenRoute: 'loads nothing; needs a row for its code request',
   UpdateEmailScreenRoute: 'loads nothing; needs a row for its code request',
   LoginScreenFormsAppRoute: 'sign-in buttons: loads nothing; needs a row for a sign-in',
   FormsEmailLoginScreenRoute: 'sign-in form: loads nothing; needs a row that fills e-mail and password',
