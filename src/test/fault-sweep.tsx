@@ -122,15 +122,20 @@ export async function messageOnScreen(fault: FaultCase): Promise<void> {
   expect(await screen.findByText(fault.message())).toBeInTheDocument();
 }
 
-/** The `typing` of a form whose field has a label and whose save button is "Save". */
-export function typeAndSave(label: () => string, text: string, endpoint: string): SweepRow['typing'] {
+/** The `typing` of a form whose field has a label, sent with its button ("Save" when not given). */
+export function typeAndSave(
+  label: () => string,
+  text: string,
+  endpoint: string,
+  button: () => string = () => S.current.save,
+): NonNullable<SweepRow['typing']> {
   return {
     field: async () => (await screen.findByLabelText(label())) as HTMLInputElement,
     text,
     endpoint,
     submit: async () => {
       const { default: userEvent } = await import('@testing-library/user-event');
-      await userEvent.click(screen.getByRole('button', { name: S.current.save }));
+      await userEvent.click(screen.getByRole('button', { name: button() }));
     },
   };
 }

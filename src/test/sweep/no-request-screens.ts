@@ -28,7 +28,6 @@ export const NO_REQUEST_SCREENS: Readonly<Record<string, string>> = {
  */
 export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
   LoginScreenRoute: 'sign-in form: loads nothing; needs a row that fills e-mail and password',
-  UpdateEmailScreenRoute: 'loads nothing; needs a row for its code request',
   LoginScreenFormsAppRoute: 'sign-in buttons: loads nothing; needs a row for a sign-in',
   FormsEmailLoginScreenRoute: 'sign-in form: loads nothing; needs a row that fills e-mail and password',
   CreateFormsTabRoute: 'the form builder on a new form: loads nothing; needs a row for its save',
@@ -40,7 +39,6 @@ export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
   SuccessfullPageCreationScreenRoute: 'needs its page record; not looked into yet',
   AllPagesScreenRoute:
     'lists the pages its opener loaded; its requests are the page actions (rename, delete)',
-  LinkMigrationScreenRoute: 'loads nothing; needs a row for its import request',
   AddToSocialDetailScreenRoute: 'needs its network record; loads the page address only when not loaded yet',
   CreateReportScreenRoute: 'loads nothing; needs a row for its save',
   ShortLinkEditScreenRoute: 'needs its short-link record and a row for its save',

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { S } from '../../generated/l10n';
-import type { SweepRow } from '../fault-sweep';
+import { typeAndSave, type SweepRow } from '../fault-sweep';
 import { demoPage } from './sweep-args';
 
 export const rows: readonly SweepRow[] = [
@@ -37,4 +37,14 @@ export const rows: readonly SweepRow[] = [
   { route: R.DashboardRoute, args: (api) => ({ page: demoPage(api), openTheme: false, isFirstPage: false }) },
   { route: R.PageSettingScreenRoute, args: (api) => ({ page: demoPage(api) }) },
   { route: R.PageNavigationRoute },
+  {
+    route: R.LinkMigrationScreenRoute,
+    loads: false,
+    typing: typeAndSave(
+      () => S.current.linktree_link,
+      'https://linktr.ee/typed',
+      '/profile/create/v1',
+      () => S.current.start_importing,
+    ),
+  },
 ];
