@@ -35,7 +35,6 @@ export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
   AdvancedSettingsScreenRoute: 'loads nothing; its requests are the account deletions behind a confirmation',
   FormsMoreTabRoute: 'the settings screen inside the forms app: as SettingsScreenRoute',
   CustomThemesScreenRoute: 'needs its page and page model records; not looked into yet',
-  AddNewPageScreenRoute: 'loads nothing; needs a row for its create request',
   SuccessfullPageCreationScreenRoute: 'needs its page record; not looked into yet',
   AllPagesScreenRoute:
     'lists the pages its opener loaded; its requests are the page actions (rename, delete)',

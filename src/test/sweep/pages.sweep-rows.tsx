@@ -38,6 +38,24 @@ export const rows: readonly SweepRow[] = [
   { route: R.PageSettingScreenRoute, args: (api) => ({ page: demoPage(api) }) },
   { route: R.PageNavigationRoute },
   {
+    // Its address is required too: filled once, then the title is what the row types.
+    route: R.AddNewPageScreenRoute,
+    loads: false,
+    typing: {
+      ...typeAndSave(
+        () => S.current.title,
+        'Typed Page',
+        '/usr/v1/page/add',
+        () => S.current.create,
+      ),
+      field: async () => {
+        const address = (await screen.findByLabelText('URL')) as HTMLInputElement;
+        if (address.value === '') await userEvent.type(address, 'typed-page');
+        return (await screen.findByLabelText(S.current.title)) as HTMLInputElement;
+      },
+    },
+  },
+  {
     route: R.LinkMigrationScreenRoute,
     loads: false,
     typing: typeAndSave(
