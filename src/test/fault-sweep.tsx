@@ -117,6 +117,15 @@ export interface SweepRow {
   };
 }
 
+/**
+ * A failed save told in the shared error view (or the snack bar), whose retry brings the form back
+ * as it was typed: a form that gives way to the view while its save cannot be answered.
+ */
+export async function messageThenForm(fault: FaultCase): Promise<void> {
+  await expectMessage(fault);
+  if (ERROR_VIEWS.some((id) => screen.queryAllByTestId(id).length > 0)) await pressRetry();
+}
+
 /** A failed save's message drawn on the screen itself (a banner or the field's error). */
 export async function messageOnScreen(fault: FaultCase): Promise<void> {
   expect(await screen.findByText(fault.message())).toBeInTheDocument();

@@ -201,10 +201,11 @@ export class PagesProvider extends ChangeNotifier {
         return ResponseState.ok(isJsonObject(response.data) ? response.data.data : undefined);
       return ResponseState.fail(replyErrorMessage(response.data));
     } catch (error) {
-      // A failed save is told by its caller; the form stays on screen as it was typed.
       this.addNewPageScreenState.isLoading = false;
+      if (isNetworkError(error)) this.addNewPageScreenState.isNetworkError = true;
+      else this.addNewPageScreenState.isError = true;
       this.notifyListeners();
-      return ResponseState.fail(failureMessage(error), isNetworkError(error));
+      return ResponseState.fail(failureMessage(error));
     }
   }
 

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { S } from '../../generated/l10n';
-import { typeAndSave, type SweepRow } from '../fault-sweep';
+import { messageThenForm, typeAndSave, type SweepRow } from '../fault-sweep';
 import { demoPage } from './sweep-args';
 
 export const rows: readonly SweepRow[] = [
@@ -38,7 +38,8 @@ export const rows: readonly SweepRow[] = [
   { route: R.PageSettingScreenRoute, args: (api) => ({ page: demoPage(api) }) },
   { route: R.PageNavigationRoute },
   {
-    // Its address is required too: filled once, then the title is what the row types.
+    // Its address is required too: filled once, then the title is what the row types. A save
+    // that gets no answer gives way to the error view, whose retry shows the form as typed.
     route: R.AddNewPageScreenRoute,
     loads: false,
     typing: {
@@ -53,6 +54,7 @@ export const rows: readonly SweepRow[] = [
         if (address.value === '') await userEvent.type(address, 'typed-page');
         return (await screen.findByLabelText(S.current.title)) as HTMLInputElement;
       },
+      expectMessage: messageThenForm,
     },
   },
   {
