@@ -40,7 +40,6 @@ export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
     'lists the pages its opener loaded; its requests are the page actions (rename, delete)',
   AddToSocialDetailScreenRoute: 'needs its network record; loads the page address only when not loaded yet',
   CreateReportScreenRoute: 'loads nothing; needs a row for its save',
-  ShortLinkEditScreenRoute: 'needs its short-link record and a row for its save',
   AddFormLinkScreenRoute: 'the form builder on a new form: loads nothing; needs a row for its save',
   StartAndEndScreenWidgetRoute: 'question editor: needs its form builder holder; saves through the builder',
   ChoiceScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
