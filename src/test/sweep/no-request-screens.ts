@@ -37,7 +37,7 @@ export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
   CustomThemesScreenRoute: 'needs its page and page model records; not looked into yet',
   SuccessfullPageCreationScreenRoute: 'needs its page record; not looked into yet',
   AllPagesScreenRoute:
-    'lists the pages its opener loaded; its requests are the page actions (rename, delete)',
+    'lists the pages its opener loaded; its requests are rename and delete from a menu, which the row must drive',
   AddToSocialDetailScreenRoute: 'needs its network record; loads the page address only when not loaded yet',
   CreateReportScreenRoute: 'loads nothing; needs a row for its save',
   AddFormLinkScreenRoute: 'the form builder on a new form: loads nothing; needs a row for its save',
