@@ -8,11 +8,23 @@ const API = STAND_IN_URL;
 const count = (page: Page) => page.getByTestId('page-count');
 const next = (page: Page) => page.getByRole('button', { name: 'Next page' });
 
-/** Starts the app signed in as a seeded creator, with the pages as seeded; later loads keep the session. */
-async function startAs(page: Page, request: APIRequestContext, identifier = 'democreator', language = 'en') {
+/**
+ * Starts the app signed in as a seeded creator, with the pages as seeded, or as a new creator of
+ * `pages` pages of their own; later loads keep the session.
+ */
+async function startAs(
+  page: Page,
+  request: APIRequestContext,
+  identifier = 'democreator',
+  language = 'en',
+  pages?: number,
+) {
   await request.post(`${API}/__test/reset`);
   await request.post(`${API}/__test/pages/reset`);
-  const reply = await request.post(`${API}/__test/pages/session`, { data: { identifier } });
+  const reply =
+    pages === undefined
+      ? await request.post(`${API}/__test/pages/session`, { data: { identifier } })
+      : await request.post(`${API}/__test/pages/creator`, { data: { identifier, pages } });
   const { token } = (await reply.json()) as { token: string };
   await page.addInitScript(
     ([value, lang]) => {
@@ -155,5 +167,47 @@ test.describe('pages tab', () => {
       const expected = await cards.nth(n - 1).getAttribute('data-page-id');
       await expect.poll(() => centredCardId(page)).toBe(expected);
     }
+  });
+
+  test('a creator of a thousand pages steps past the cards drawn at first, and keeps the card after a save and a pick', async ({
+    page,
+    request,
+  }) => {
+    const identifier = `many.pages.${Date.now().toString(36)}`;
+    await startAs(page, request, identifier, 'en', 1000);
+    await expect(count(page)).toHaveText('1/1000', { timeout: 15_000 });
+    const cards = page.getByTestId('page-card');
+    // The test control numbers the pages one after another.
+    const first = Number(await centredCardId(page));
+    const idOf = (n: number) => String(first + n - 1);
+    expect(await cards.count()).toBeLessThan(20);
+
+    for (let n = 2; n <= 9; n++) {
+      await next(page).click();
+      await expect(count(page)).toHaveText(`${n}/1000`);
+    }
+    // Once the carousel rests, the drawn cards move on to centre on the card in view.
+    await expect.poll(() => cards.first().getAttribute('data-page-id')).not.toBe(idOf(1));
+    await expect.poll(() => centredCardId(page)).toBe(idOf(9));
+    await expect(page.getByTestId('switcher-entry')).toHaveText(new RegExp(`/${identifier}_9$`));
+    await page.getByRole('button', { name: 'Previous page' }).click();
+    await expect(count(page)).toHaveText('8/1000');
+    await expect.poll(() => centredCardId(page)).toBe(idOf(8));
+
+    // A save reloads the list; the carousel stays on the card the count names.
+    const centred = page.locator(`[data-testid="page-card"][data-page-id="${idOf(8)}"]`);
+    await centred.getByRole('button', { name: 'More Options' }).click();
+    await page.getByTestId('page-more-options').getByText('Edit', { exact: true }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByTestId('page-more-options')).toHaveCount(0);
+    await expect(count(page)).toHaveText('8/1000');
+    await expect.poll(() => centredCardId(page)).toBe(idOf(8));
+
+    // A page picked far off in the switcher is drawn and shown.
+    await page.getByTestId('switcher-entry').click();
+    await page.getByTestId('switcher-row').nth(599).click();
+    await expect(count(page)).toHaveText('600/1000');
+    await expect.poll(() => centredCardId(page)).toBe(idOf(600));
+    expect(await cards.count()).toBeLessThan(20);
   });
 });

@@ -74,3 +74,23 @@ test("the app's splash takes over in the same look, with no loading page between
   expect(gaps.slice(0, 1)).toEqual([]);
   await context.close();
 });
+
+test('the first paint waits for no font rules, and the login screen is drawn in the text face', async ({
+  page,
+  request,
+}) => {
+  // The page's own stylesheets hold no faces: their rules come once the splash is drawn.
+  const html = await (await request.get('/')).text();
+  const sheets = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1]);
+  for (const sheet of sheets) expect(await (await request.get(sheet)).text()).not.toContain('@font-face');
+
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Continue with email', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  const arimoLoaded = () =>
+    page.evaluate(() =>
+      [...document.fonts].some((face) => face.family === 'Arimo' && face.status === 'loaded'),
+    );
+  await expect.poll(arimoLoaded).toBe(true);
+});

@@ -1,18 +1,23 @@
-/* global document, window, requestIdleCallback, MutationObserver */
+/* global document, window, requestIdleCallback, requestAnimationFrame, MutationObserver */
 // Benchmarks, not tests: prints what a user waits for beside its target and never fails the build.
 // Every timing is the median of RUNS runs in one run of the bench, at 4× CPU slowdown and 390×844.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
-import { initialJs } from './bundle-size.mjs';
+import { pathToFileURL } from 'node:url';
+import { initialJs, lazyChunks } from './bundle-size.mjs';
 import { findChromium } from './find-chromium.mjs';
+// BENCH_BUSY=1 spins a thread per core for the whole run, to show the figures on a busy machine.
+import { busy } from '../bench/busy.mjs';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 8817);
 const API_URL = `http://127.0.0.1:${API_PORT}`;
 const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
 const SPLASH_DELAY_MS = 1500;
+/** How many of the largest lazy chunks are listed. */
+const CHUNKS_LISTED = Math.max(1, Number(process.env.BENCH_CHUNKS ?? 6));
 
 const out = resolve('bench/out');
 const builds = {
@@ -132,6 +137,68 @@ const firstIdle = (page) =>
     .waitForFunction(() => window.__firstIdle !== undefined, undefined, { timeout: 30_000 })
     .then(() => page.evaluate(() => window.__firstIdle));
 
+/** In the page, before its own scripts: every long task, kept in `window.__longTasks`. */
+function watchLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** In the page, before its own scripts: the time of the latest click, in `window.__tapAt`. */
+function watchTaps() {
+  document.addEventListener('click', (event) => (window.__tapAt = event.timeStamp), true);
+}
+
+/**
+ * In the page: from now, once `selector` matches (checked on every change of the document), the
+ * time of the next frame (`frame`) or of the next idle moment (`idle`) goes into `window.__seen[key]`.
+ * Set before the tap, so that nothing the page does meanwhile is missed or counted late. With
+ * `scrollTo`, the first element that matches it is scrolled into view as soon as it is placed, as a
+ * user scrolls to what lies below the fold.
+ */
+const watchFor = (page, key, selector, until, scrollTo) =>
+  page.evaluate(
+    ([key, sel, until, scrollTo]) => {
+      window.__seen ??= {};
+      delete window.__seen[key];
+      let scrolled = !scrollTo;
+      const record = () =>
+        until === 'frame'
+          ? requestAnimationFrame(() => (window.__seen[key] = performance.now()))
+          : requestIdleCallback(() => (window.__seen[key] = performance.now()), { timeout: 10_000 });
+      const observer = new MutationObserver(() => {
+        if (!scrolled) {
+          const target = document.querySelector(scrollTo);
+          if (target) {
+            target.scrollIntoView({ block: 'center' });
+            scrolled = true;
+          }
+        }
+        if (!document.querySelector(sel)) return;
+        observer.disconnect();
+        record();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    [key, selector, until, scrollTo],
+  );
+
+const seen = (page, key) =>
+  page
+    .waitForFunction((k) => window.__seen?.[k] !== undefined, key, { timeout: 60_000 })
+    .then(() => page.evaluate((k) => window.__seen[k], key));
+
+/** Clicks `locator` once `selector` is watched; resolves to the wait from the click until it holds. */
+async function tapUntil(page, locator, key, selector, until, scrollTo) {
+  await locator.waitFor({ timeout: 30_000 });
+  await watchFor(page, key, selector, until, scrollTo);
+  await locator.click();
+  const end = await seen(page, key);
+  return end - (await page.evaluate(() => window.__tapAt));
+}
+
 const bareReady = () => (document.getElementById('root')?.children.length ?? 0) > 0;
 // The app's splash is drawn and the page's own one, where there is one, has given way.
 const splashReady = () =>
@@ -161,13 +228,45 @@ function markSplashWait(delay) {
   };
 }
 
-/** One cold start without a session: splash, login screen, log-in, landing shell. */
+const IG_PATH = '/media-kit/v3/instagram';
+/** The seven sections the Instagram details screen asks for, each in its own request. */
+const IG_SECTIONS = 7;
+
+/** Signs the demo creator in from the login screen; resolves once the landing shell is idle. */
+async function logIn(page) {
+  const login = page.locator('[data-top="true"][data-route="LoginScreenRoute"]');
+  await login.getByRole('button', { name: 'Continue with email', exact: true }).click();
+  await login.getByLabel('Email', { exact: true }).fill(DEMO.email);
+  await login.getByRole('button', { name: 'Continue', exact: true }).click();
+  await login.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await login.getByRole('button', { name: 'Continue', exact: true }).click();
+  return idleAfter(page, () => !!document.querySelector('[data-testid="landing-screen"]'));
+}
+
+const loginReply = (page) =>
+  page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/usr/v1/login'))
+        .at(-1)?.responseEnd,
+  );
+
+/**
+ * One cold start without a session: splash, login screen, log-in, landing shell; then the analytics
+ * tab until its first chart, and the Instagram account there until its first chart.
+ */
 async function appRun(browser, url) {
   const { context, page } = await newPage(
     browser,
-    [markSplashWait.toString(), `markSplashWait(${SPLASH_DELAY_MS})`, firstIdleScript(splashReady)].join(';'),
+    [
+      markSplashWait.toString(),
+      `markSplashWait(${SPLASH_DELAY_MS})`,
+      firstIdleScript(splashReady),
+      `(${watchLongTasks.toString()})()`,
+      `(${watchTaps.toString()})()`,
+    ].join(';'),
   );
-  const top = (route) => page.locator(`[data-top="true"][data-route="${route}"]`);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const splash = await firstIdle(page);
@@ -179,25 +278,108 @@ async function appRun(browser, url) {
         !!document.querySelector('[data-top="true"][data-route="LoginScreenRoute"] button'),
     );
     const splashWaitEnd = await page.evaluate(() => window.__splashWaitEnd);
-    const login = top('LoginScreenRoute');
-    await login.getByRole('button', { name: 'Continue with email', exact: true }).click();
-    await login.getByLabel('Email', { exact: true }).fill(DEMO.email);
-    await login.getByRole('button', { name: 'Continue', exact: true }).click();
-    await login.getByLabel('Password', { exact: true }).fill(DEMO.password);
-    await login.getByRole('button', { name: 'Continue', exact: true }).click();
-    const landed = await idleAfter(page, () => !!document.querySelector('[data-testid="landing-screen"]'));
-    const reply = await page.evaluate(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes('/usr/v1/login'))
-          .at(-1)?.responseEnd,
-    );
+    const landed = await logIn(page);
+    const reply = await loginReply(page);
     if (reply === undefined) throw new Error('no log-in reply seen');
-    return { splash, login: loginReady - splashWaitEnd, landing: landed - reply };
+
+    const analytics = await tapUntil(
+      page,
+      page.getByTestId('tab-AnalyticsScreen2Route'),
+      'analytics',
+      '[data-testid="page-analytics-chart"] canvas',
+      'frame',
+    );
+    const instagram = await tapUntil(
+      page,
+      page.getByTestId('account-card').filter({ hasText: 'demo.creator' }),
+      'instagram',
+      // The screen's charts lie below its figures: the first is scrolled to once it has its place.
+      '[data-testid="instagram-details-screen"] [data-testid="ig-chart"] canvas',
+      'frame',
+      '[data-testid="instagram-details-screen"] [data-testid="ig-chart"]',
+    );
+    // Every section's reply is in, and what they started has run: the longest task since the last.
+    await page.waitForFunction(
+      ([path, n]) =>
+        performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path)).length >= n,
+      [IG_PATH, IG_SECTIONS],
+      { timeout: 60_000 },
+    );
+    // What the replies started has run: two seconds without a long task (the sections drawn later).
+    await page.waitForFunction(
+      () => {
+        const last = window.__longTasks.at(-1);
+        return performance.now() - (last?.end ?? 0) > 2000;
+      },
+      undefined,
+      { timeout: 60_000, polling: 250 },
+    );
+    const longest = await page.evaluate((path) => {
+      const replies = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes(path))
+        .map((entry) => entry.responseEnd);
+      const last = Math.max(...replies);
+      return Math.max(
+        0,
+        ...window.__longTasks.filter((t) => t.end > last).map((t) => t.end - Math.max(t.start, last)),
+      );
+    }, IG_PATH);
+    return {
+      splash,
+      login: loginReady - splashWaitEnd,
+      landing: landed - reply,
+      analytics,
+      instagram,
+      longest,
+    };
   } finally {
     await context.close();
   }
+}
+
+/** A cold start signed in from the login screen, then the header-text editor from its catalogue entry. */
+async function editorRun(browser, url) {
+  const { context, page } = await newPage(browser, `(${watchTaps.toString()})()`);
+  const top = (route) => page.locator(`[data-top="true"][data-route="${route}"]`);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await logIn(page);
+    await page.getByRole('button', { name: 'Click to edit' }).first().click();
+    await top('DashboardRoute').getByRole('button', { name: 'Add New Link' }).first().click();
+    await top('AdvancedLinksScreenRoute').waitFor({ timeout: 30_000 });
+    await idleAfter(page, () => true);
+    return await tapUntil(
+      page,
+      page.getByRole('button', { name: 'Header Text', exact: true }),
+      'header',
+      '[data-top="true"][data-route="HeaderTextScreenRoute"] [contenteditable="true"]',
+      'idle',
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Further lines from bench/*.bench.mjs: each module's default export takes what the bench has
+ * measured and its helpers, and resolves to rows of [figure, value, target].
+ */
+async function extraLines(shared) {
+  const dir = resolve('bench');
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.bench.mjs'))
+    .sort();
+  const rows = [];
+  for (const file of files) {
+    try {
+      const module = await import(pathToFileURL(join(dir, file)).href);
+      rows.push(...(await module.default(shared)));
+    } catch (error) {
+      rows.push([file, 'failed', String(error?.message ?? error).slice(0, 200)]);
+    }
+  }
+  return rows;
 }
 
 const ratio = (a, b) => (b > 0 ? a / b : NaN);
@@ -210,7 +392,11 @@ function table(rows) {
 }
 
 // The stand-in under many creators at once, before the builds: it needs no browser.
-const load = spawnSync('npx', ['tsx', 'bench/stand-in-load.ts', '50', '10'], { encoding: 'utf8' });
+// Bounded: a load run whose stand-in outlives it would otherwise hold the bench for good.
+const load = spawnSync('npx', ['tsx', 'bench/stand-in-load.ts', '50', '10'], {
+  encoding: 'utf8',
+  timeout: 180_000,
+});
 const loadLine =
   (load.stdout ?? '').trim() || `stand-in load: failed (${(load.stderr ?? '').trim().slice(0, 200)})`;
 const signing = spawnSync('node', ['bench/signing.mjs'], { encoding: 'utf8' });
@@ -226,6 +412,13 @@ const rows = [
     kb(sizes.app),
     `≤ 150.0 KiB (bare page ${kb(sizes.baseline)}, ${ratio(sizes.app, sizes.baseline).toFixed(2)}×)`,
   ],
+  ...lazyChunks(builds.app.outDir)
+    .slice(0, CHUNKS_LISTED)
+    .map(({ name, bytes }) => [
+      `lazy chunk ${name.replace(/^assets\//, '')} (gzip)`,
+      kb(bytes),
+      'its line in check-size',
+    ]),
 ];
 
 const chromium = findChromium();
@@ -246,12 +439,13 @@ if (!chromium) {
     const bare = await serve(builds.baseline.outDir);
     const bareTimes = [];
     const runs = [];
+    const editor = [];
+    const appUrl = `http://127.0.0.1:${app.address().port}/`;
     for (let i = 0; i < RUNS; i++) {
       bareTimes.push(await bareTimeToInteractive(browser, `http://127.0.0.1:${bare.address().port}/`));
-      runs.push(await appRun(browser, `http://127.0.0.1:${app.address().port}/`));
+      runs.push(await appRun(browser, appUrl));
+      editor.push(await editorRun(browser, appUrl));
     }
-    app.close();
-    bare.close();
     const bareMs = median(bareTimes);
     const splash = median(runs.map((run) => run.splash));
     const login = median(runs.map((run) => run.login));
@@ -270,6 +464,49 @@ if (!chromium) {
         `≤ 1.50× the bare page (${ms(1.5 * bareMs)})`,
       ],
     );
+    // The waits after the start, each against the landing shell's time in the same run.
+    const besideLanding = (figure, values, target) => {
+      const value = median(values);
+      const times = target ? `≤ ${target.toFixed(2)}× the landing shell (${ms(target * landing)})` : '';
+      return [
+        figure,
+        `${ms(value)} (${ratio(value, landing).toFixed(2)}×)`,
+        times || `landing shell ${ms(landing)}`,
+      ];
+    };
+    rows.push(
+      besideLanding(
+        'analytics tab: tap until its first chart is drawn',
+        runs.map((run) => run.analytics),
+        1.5,
+      ),
+      besideLanding(
+        'Instagram details: tap until its first chart is drawn',
+        runs.map((run) => run.instagram),
+        2,
+      ),
+      [
+        'Instagram details: longest task after the replies are in',
+        ms(median(runs.map((run) => run.longest))),
+        '≤ 200 ms',
+      ],
+      besideLanding('header-text editor: tap until it takes input', editor),
+      ...(await extraLines({
+        browser,
+        appUrl,
+        newPage,
+        idleAfter,
+        median,
+        ratio,
+        ms,
+        kb,
+        runs: RUNS,
+        landing,
+        bareMs,
+      })),
+    );
+    app.close();
+    bare.close();
     table(rows);
     console.log(`(4× CPU slowdown, 390×844, median of ${RUNS} runs each)`);
     console.log(loadLine);
@@ -279,3 +516,10 @@ if (!chromium) {
     stopStandIn(standIn);
   }
 }
+
+// The pages tab at 10 and 1,000 pages, on the build made above.
+console.log(
+  `machine ${busy ? 'busy' : 'quiet'}: start targets ${busy ? '1.20× and 1.50×' : '1.10× and 1.30×'}`,
+);
+if (chromium)
+  spawnSync('node', ['bench/pages-tab.mjs'], { stdio: 'inherit', env: { ...process.env, BENCH_BUILT: '1' } });

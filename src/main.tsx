@@ -46,14 +46,17 @@ function nextIdle(timeout: number): Promise<void> {
   });
 }
 
+/** The text faces' rules (see styles/text-fonts.ts); a failed fetch leaves the system fonts. */
+const loadTextFonts = () => import('./styles/text-fonts').catch(() => undefined);
+
 /**
  * Fetches, once the splash is drawn and the page idle, what the next screens need, most needed
  * first: the texts (English and the saved and the device language side by side; a failed fetch is
- * reported, and the splash's decision tries again), the route catalogue, the login screen
- * (built beneath the splash when the start has no session), the request library, dialogs, snack
- * bars, the landing shell, the views of unbuilt and failed pages and the text fonts. One step at
- * a time, each when the page is idle, so the splash stays free for input; all of it arrives during
- * the splash's wait, so the screen after it answers at once.
+ * reported, and the splash's decision tries again), the route catalogue with the text faces'
+ * rules, the login screen (built beneath the splash when the start has no session), the request
+ * library, dialogs, snack bars, the landing shell, the views of unbuilt and failed pages and the
+ * text faces themselves. One step at a time, each when the page is idle, so the splash stays free
+ * for input; all of it arrives during the splash's wait, so the screen after it answers at once.
  */
 function preloadAfterFirstScreen(): void {
   const steps: (() => unknown)[] = [
@@ -65,7 +68,7 @@ function preloadAfterFirstScreen(): void {
           .device.getLanguageCode()
           .then((code) => prefetchMessages(code.slice(0, 2))),
       ]),
-    () => loadRouteCatalogue(),
+    () => Promise.all([loadRouteCatalogue(), loadTextFonts()]),
     () => import('./screens/splash/splash-decision').then((decision) => decision.prepareLeavingSplash()),
     () => import('./utils/common/api').then((api) => api.preloadRequestLibrary()),
     () => Promise.all([preloadDialogHost(), preloadSnackBarHost()]),
@@ -74,9 +77,11 @@ function preloadAfterFirstScreen(): void {
     () => Promise.all([preloadPage('LandingScreenRoute'), preloadPage('PageCarrouselTabRoute')]),
     () => Promise.all([preloadNotAvailablePage(), preloadPageFailure()]),
     () =>
-      Promise.all(
-        ['400 1em Arimo', '500 1em Arimo', '600 1em Arimo', '700 1em Arimo', '400 1em "DM Sans"'].map(
-          (font) => document.fonts.load(font),
+      loadTextFonts().then(() =>
+        Promise.all(
+          ['400 1em Arimo', '500 1em Arimo', '600 1em Arimo', '700 1em Arimo', '400 1em "DM Sans"'].map(
+            (font) => document.fonts.load(font),
+          ),
         ),
       ),
   ];
@@ -118,7 +123,7 @@ async function main(): Promise<void> {
   }
   const root = createRoot(document.getElementById('root')!, rootErrorOptions());
   if (DevPages) {
-    await Promise.all([loadTexts(), firstPage]);
+    await Promise.all([loadTexts(), firstPage, loadTextFonts()]);
     hideBootSplash();
     root.render(
       <StrictMode>

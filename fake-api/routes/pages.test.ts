@@ -87,3 +87,31 @@ describe("a page's public address", () => {
     expect(html).not.toMatch(/<li><\/li>/);
   });
 });
+
+describe('the test control for a large account', () => {
+  const make = (body: Record<string, unknown>) =>
+    api.app.request('http://standin.test/__test/pages/creator', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('makes a creator whose list has as many pages as asked, the default one first', async () => {
+    const reply = await make({ identifier: 'many.pages', pages: 1000 });
+    const { token: own } = (await reply.json()) as { token: string };
+    const list = (await (await signedRequest(api, 'GET', '/usr/v2/page/list', { token: own })).json()) as {
+      data: { pages: { isDefaultPage: boolean; slug: string }[] };
+    };
+    expect(list.data.pages).toHaveLength(1000);
+    expect(list.data.pages[0]).toMatchObject({ isDefaultPage: true, slug: 'many.pages' });
+    expect(new Set(list.data.pages.map((p) => p.slug)).size).toBe(1000);
+  });
+
+  it.each([
+    ['no page count', { identifier: 'few.pages' }],
+    ['a count past the limit', { identifier: 'few.pages', pages: 5001 }],
+    ['a bad identifier', { identifier: 'x', pages: 3 }],
+  ])('refuses %s', async (_, body) => {
+    expect((await make(body)).status).toBe(400);
+  });
+});

@@ -16,6 +16,8 @@ import type { Store } from '../store';
 
 const TEMPLATES = new Set(['linkInBio', 'form', 'collection', 'event']);
 const SLUG = /^[A-Za-z0-9_.]+$/;
+/** The most pages the test control makes for one creator. */
+const MAX_TEST_PAGES = 5000;
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -167,6 +169,39 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     const user = [...store.users.values()].find((u) => u.identifier === sent.identifier);
     if (!user) return c.json({ token: null }, 404);
     return c.json({ token: store.newSession(user.id), userId: user.id });
+  });
+
+  // Test control: a creator with `pages` plain pages of their own (the first the default one), so
+  // that a bench can open the pages tab of a large account.
+  app.post('/__test/pages/creator', async (c) => {
+    seedPages(store, originOf(c));
+    const sent = (await c.req.json().catch(() => ({}))) as { identifier?: unknown; pages?: unknown };
+    const identifier = typeof sent.identifier === 'string' ? sent.identifier : '';
+    const count = typeof sent.pages === 'number' && Number.isInteger(sent.pages) ? sent.pages : 0;
+    if (
+      !/^[a-z0-9._]{5,50}$/.test(identifier) ||
+      count < 1 ||
+      count > MAX_TEST_PAGES ||
+      store.findByEmail(`${identifier}@plovak.test`)
+    )
+      return c.json({ token: null }, 400);
+    const user = store.addUser({
+      email: `${identifier}@plovak.test`,
+      password: 'Maker1234!',
+      name: 'Page Maker',
+      identifier,
+    });
+    const state = pagesState(store);
+    for (let i = 0; i < count; i++)
+      newPage(state, {
+        ownerId: user.id,
+        title: i === 0 ? 'Page Maker' : `Page ${i + 1}`,
+        template: 'linkInBio',
+        slug: i === 0 ? identifier : `${identifier}_${i + 1}`,
+        description: `Page ${i + 1} of ${count}`,
+        isDefaultPage: i === 0,
+      });
+    return c.json({ token: store.newSession(user.id) });
   });
 
   api.get('/usr/v2/page/list', requireUser, (c) => {

@@ -1,8 +1,4 @@
-// The two older components' fixed fonts, bundled like Arimo.
-import '@fontsource/dm-sans/400.css';
-import '@fontsource/dm-sans/700.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
+// The two older components' fixed fonts, bundled like Arimo (their faces are in `./text-fonts`).
 
 export const DM_SANS = '"DM Sans", "DMSans", Arial, sans-serif';
 export const LATO = '"Lato", Arial, sans-serif';

@@ -1,7 +1,4 @@
-import '@fontsource/arimo/400.css';
-import '@fontsource/arimo/500.css';
-import '@fontsource/arimo/600.css';
-import '@fontsource/arimo/700.css';
+// The faces themselves come with `./text-fonts`, fetched once the splash is drawn.
 
 /** A text style as components apply it (`style` or `sx`); sizes in CSS pixels. */
 export type TextStyle = {

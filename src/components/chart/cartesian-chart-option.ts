@@ -2,6 +2,7 @@ import { alpha } from '@mui/material/styles';
 import type { ContextExtension } from '../../styles/context-extension';
 import { ChartDataModel } from './chart-data-model';
 import { escapeChartText, textStyleOf } from './charts-miscellaneous';
+import { numberFormat } from '../../utils/common/intl-cache';
 
 export type SplineType = 'monotonic' | 'natural' | 'cardinal' | 'clamped';
 
@@ -10,12 +11,14 @@ export function canZoom(points: ChartDataModel[]): boolean {
   return points.length >= 5;
 }
 
+const COMPACT: Intl.NumberFormatOptions = { notation: 'compact' };
+
 export function compactNumber(value: number, locale: string): string {
   try {
-    return new Intl.NumberFormat(locale || 'en', { notation: 'compact' }).format(value);
+    return numberFormat(locale || 'en', COMPACT).format(value);
   } catch {
     // A locale tag Intl does not know falls back to English.
-    return new Intl.NumberFormat('en', { notation: 'compact' }).format(value);
+    return numberFormat('en', COMPACT).format(value);
   }
 }
 

@@ -1,6 +1,7 @@
 import { currentLocaleName } from '../../generated/l10n';
 import { countryCodeNameMap } from './country-code-name-map';
 import { COUNTRY_CENTRES } from './world-country-centres';
+import { displayNames } from '../../utils/common/intl-cache';
 
 /** One country's share of an audience. */
 export interface AudienceCountryLike {
@@ -37,7 +38,7 @@ export function localCountryName(code: string, lang: string = currentLocaleName(
   const english = countryName(code);
   if (!english || lang.startsWith('en')) return english;
   try {
-    const local = new Intl.DisplayNames([lang.replace(/_/g, '-')], { type: 'region' }).of(code);
+    const local = displayNames([lang.replace(/_/g, '-')], { type: 'region' }).of(code);
     return local && local !== code ? local : english;
   } catch {
     // A language Intl cannot name regions in keeps the English name.

@@ -29,8 +29,17 @@ export function installPageEditorHooks(): void {
   });
 }
 
-/** What the shell does for the page editor when it opens. */
+// The editor's holder the shell last started, to tell a holder made now from one made before.
+let startedHolder: DashboardProvider | null = null;
+
+/**
+ * What the shell does for the page editor when it opens. A holder made now loads its accounts
+ * itself (with the page's elements); asking again would send a second request whose reply
+ * replaces the first. One kept from before loads them again.
+ */
 export function startPageEditorWork(): void {
   installPageEditorHooks();
-  void readProvider(DashboardProvider).fetchAccounts();
+  const holder = readProvider(DashboardProvider);
+  if (holder === startedHolder) void holder.fetchAccounts();
+  startedHolder = holder;
 }

@@ -25,6 +25,7 @@ import { IGOverviewWidget, IGProfileActivityWidget } from './components/ig-overv
 import { IGMentionsWidget, IGReachWidget, IGStoriesWidget } from './components/ig-reach-widgets';
 import { IGProfileCard, IGProfileTile } from './components/profile-card';
 import { compactFormat } from './components/widget/ig-format';
+import { LaterSection } from './components/widget/later-section';
 import { launchInstagramDetails } from './details-screen-launchers';
 import type { IGV3ErrorHandlerModel } from './model/v3/ig-v3-error-handler-model';
 import { InstagramDetailsProvider, type IGCategory } from './provider/instagram-details-provider';
@@ -149,15 +150,20 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
     false,
   );
 
+  // Each section is drawn in the background once near the view or the page is idle: the replies
+  // come in together, and drawing all seven at once would hold the page for seconds.
   const views: Record<(typeof SECTIONS)[number]['category'], () => ReactNode> = {
-    overview: () => s.overview.data && <IGOverviewWidget data={s.overview.data} />,
-    community: () => s.community.data && <IGCommunityWidget data={s.community.data} />,
-    engagement: () => s.engagement.data && <IGEngagementWidget data={s.engagement.data} />,
-    reach: () => s.reach.data && <IGReachWidget data={s.reach.data} />,
-    stories: () => s.stories.data && <IGStoriesWidget data={s.stories.data} />,
-    mentions: () => s.mentions.data && <IGMentionsWidget data={s.mentions.data} />,
-    profile_activity: () =>
-      s.profileActivity.data && <IGProfileActivityWidget data={s.profileActivity.data} />,
+    overview: () => <LaterSection data={s.overview.data} render={(d) => <IGOverviewWidget data={d} />} />,
+    community: () => <LaterSection data={s.community.data} render={(d) => <IGCommunityWidget data={d} />} />,
+    engagement: () => (
+      <LaterSection data={s.engagement.data} render={(d) => <IGEngagementWidget data={d} />} />
+    ),
+    reach: () => <LaterSection data={s.reach.data} render={(d) => <IGReachWidget data={d} />} />,
+    stories: () => <LaterSection data={s.stories.data} render={(d) => <IGStoriesWidget data={d} />} />,
+    mentions: () => <LaterSection data={s.mentions.data} render={(d) => <IGMentionsWidget data={d} />} />,
+    profile_activity: () => (
+      <LaterSection data={s.profileActivity.data} render={(d) => <IGProfileActivityWidget data={d} />} />
+    ),
   };
 
   const successContent = () => (

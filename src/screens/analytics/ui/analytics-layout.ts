@@ -1,3 +1,5 @@
+import { numberFormat as cachedNumberFormat } from '../../../utils/common/intl-cache';
+
 export type Layout = 'singleLinkInBio' | 'singleForm' | 'multiple' | 'none';
 
 /** The layout of a page list: one link-in-bio page, one form page, several pages, or nothing. */
@@ -10,10 +12,10 @@ export function layoutFor(pages: readonly { template: string }[]): Layout {
 
 function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
   try {
-    return new Intl.NumberFormat(locale || 'en', { useGrouping: false, ...options });
+    return cachedNumberFormat(locale || 'en', { useGrouping: false, ...options });
   } catch {
     // A locale tag Intl does not know falls back to English.
-    return new Intl.NumberFormat('en', { useGrouping: false, ...options });
+    return cachedNumberFormat('en', { useGrouping: false, ...options });
   }
 }
 

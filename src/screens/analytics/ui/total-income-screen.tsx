@@ -26,10 +26,11 @@ import { launchAppWebView } from '../../home/extensions/home-element-actions';
 import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
 import { TotalIncomeProvider } from '../api/total-income-api';
 import { moneyText } from '../../../utils/common/money';
+import { numberFormat } from '../../../utils/common/intl-cache';
 
 /** "#,###": grouped in the interface language, no decimals. */
 export function groupedNumber(value: number): string {
-  return new Intl.NumberFormat(currentLocaleName() ?? 'en', { maximumFractionDigits: 0 }).format(value);
+  return numberFormat(currentLocaleName() ?? 'en', { maximumFractionDigits: 0 }).format(value);
 }
 
 /** The two ends of the range: the start's month in English, the end's in the interface language. */

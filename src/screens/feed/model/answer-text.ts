@@ -3,6 +3,7 @@ import { currentLocaleName } from '../../../generated/messages-all';
 import { currentDateLocale } from '../../../utils/common/format-helpers';
 import { isStorageAddress } from '../../form-link/model/form-hosts';
 import { parseUtcTime } from './utc-time';
+import { dateTimeFormat } from '../../../utils/common/intl-cache';
 
 /** An answer value as text: lists in "[a, b]", objects in "{k: v}", the rest as it stands. */
 export function textualForm(value: unknown): string {
@@ -68,13 +69,13 @@ export function submissionTime(createdTime: string): string {
   const at = parseUtcTime(createdTime);
   if (!at) return '';
   const locale = intlLocale();
-  const day = new Intl.DateTimeFormat(locale, {
+  const day = dateTimeFormat(locale, {
     weekday: 'long',
     year: 'numeric',
     month: 'long',
     day: 'numeric',
   }).format(at);
-  const time = new Intl.DateTimeFormat(locale, {
+  const time = dateTimeFormat(locale, {
     hour: 'numeric',
     minute: '2-digit',
     second: '2-digit',

@@ -34,10 +34,11 @@ import { Elements as PageElements } from '../../dashboard/model/dashboard-model'
 import { launchAppWebView } from '../../home/extensions/home-element-actions';
 import type { Elements } from '../model/feed-v3-model';
 import { formLinkPrefix } from '../model/form-hosts';
+import { numberFormat } from '../../../utils/common/intl-cache';
 
 /** "1,234" for a count of responses. */
 export function responseCount(n: number): string {
-  return new Intl.NumberFormat('en-US').format(Math.max(0, Math.trunc(n)));
+  return numberFormat('en-US').format(Math.max(0, Math.trunc(n)));
 }
 
 /** The public link of a form: the prefix, the creator's identifier and the slug, each encoded. */

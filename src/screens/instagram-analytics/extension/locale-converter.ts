@@ -1,4 +1,5 @@
 import { currentLocaleName } from '../../../generated/l10n';
+import { displayNames } from '../../../utils/common/intl-cache';
 
 // The English display names of the locale codes the service reports, in its order.
 const NAMES: [string, string][] = [
@@ -113,11 +114,11 @@ export class LocaleConverter {
     try {
       const [language, region] = code.split('_');
       const tag = BCP47[code] ?? BCP47[language] ?? language;
-      const languages = new Intl.DisplayNames([this.lang], { type: 'language' });
+      const languages = displayNames([this.lang], { type: 'language' });
       const name = languages.of(tag);
       if (!name) return null;
       if (!english.includes('(')) return name;
-      const regions = new Intl.DisplayNames([this.lang], { type: 'region' });
+      const regions = displayNames([this.lang], { type: 'region' });
       return `${name} (${regions.of(region) ?? region})`;
     } catch {
       // A language Intl cannot name regions in has no local name.

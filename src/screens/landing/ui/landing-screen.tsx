@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
+import { prefetchChartCode } from '../../../components/chart/echart';
 import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
 import { useListenable } from '../../../utils/common/change-notifier';
@@ -13,6 +14,7 @@ import {
   PageCarrouselTabRouteArgs,
 } from '../../../routes/routes';
 import { ShellState } from '../../../routes/app-router';
+import { preloadPage } from '../../../routes/navigation';
 import { RoutePage, useShellState } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { actionPlugPoint } from '../../../utils/common/plug-point';
@@ -109,6 +111,19 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   // the account has none, so \`openCreatePage\` needs nothing of its own here.
   void openCreatePage;
   useLandingBackgroundWork();
+  // The analytics tab and the screens it opens draw charts: the chart code and the tab's own are
+  // fetched while the shell is idle, so that the tab's first chart does not wait for them.
+  useEffect(() => {
+    const prefetch = () => {
+      void prefetchChartCode();
+      // A prefetch that fails costs nothing: the tab loads its code again when it is opened.
+      void preloadPage('AnalyticsScreen2Route').catch(() => undefined);
+    };
+    // Without a way to tell the page is idle, the code loads when it is first needed, as ever.
+    if (typeof requestIdleCallback !== 'function') return;
+    const id = requestIdleCallback(prefetch);
+    return () => cancelIdleCallback(id);
+  }, []);
 
   useShellBackHandler({
     drawerOpen,

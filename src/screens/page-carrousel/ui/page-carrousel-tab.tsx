@@ -13,7 +13,7 @@ import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useCarousel } from '../../../components/carousel/use-carousel';
-import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { mirrorInRtl } from '../../../components/icons/icons';
 import { LoadingWidget } from '../../../components/loading';
@@ -42,6 +42,7 @@ import { PagesProvider } from '../pages-provider';
 import { openPage } from './open-page';
 import { previewPage } from './page-actions';
 import { showPageMoreOptions } from './page-more-options-widget';
+import { cardWindow, nearWindowEdge, type CardWindow } from './card-window';
 import { PageCover } from './page-picture';
 import { PageSwitcherWidget } from './page-switcher-widget';
 import { setupStepRoute } from '../../add-new-page/add-new-page-logic';
@@ -232,7 +233,14 @@ async function resumeFirstRun(pages: readonly PageItemResponse[]): Promise<void>
 export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPressed: () => void }) {
   const provider = useProvider(PagesProvider);
   const context = useContextExtension();
-  const [emblaRef, emblaApi] = useCarousel({ align: 'center', containScroll: false, duration: 22 });
+  // The drawn cards change only when the window moves, and the carousel is set up again then, at
+  // the card it showed: left to itself it would keep the position and show another card.
+  const [emblaRef, emblaApi] = useCarousel({
+    align: 'center',
+    containScroll: false,
+    duration: 22,
+    watchSlides: false,
+  });
   const apiRef = useRef<EmblaCarouselType | undefined>(undefined);
   // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   apiRef.current = emblaApi;
@@ -242,25 +250,47 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
   // is there: it is kept for the carousel that comes back.
   const pendingJump = useRef<number | null>(null);
 
-  // Follows the card nearest to the centre while the carousel moves.
+  // Only the cards around the one in view are drawn (see `cardWindow`); `anchor` is the card the
+  // window is centred on, and `drawnRef` the window the carousel holds, in whole-list indexes.
+  const [anchor, setAnchor] = useState(() => ({ at: provider.currentIndex }));
+  const drawnRef = useRef<CardWindow>({ start: 0, end: 0 });
+  // A move to a card that is not drawn yet: made once the window around it is.
+  const moveAfterDraw = useRef<{ index: number; jump: boolean } | null>(null);
+
+  /** Shows card `index` of the whole list, drawing the cards around it first when they are not. */
+  const goTo = useCallback((index: number, jump: boolean) => {
+    const api = apiRef.current;
+    const drawn = drawnRef.current;
+    if (api && index >= drawn.start && index < drawn.end) {
+      api.scrollTo(index - drawn.start, jump);
+      return;
+    }
+    moveAfterDraw.current = { index, jump };
+    setAnchor({ at: index });
+  }, []);
+
+  // Follows the card nearest to the centre while the carousel moves; once it rests near an edge of
+  // the drawn cards, the window moves to centre on it.
   useEffect(() => {
     if (!emblaApi) return;
-    if (pendingJump.current !== null) {
-      emblaApi.scrollTo(pendingJump.current, true);
-      pendingJump.current = null;
-    }
     const onScroll = () => {
       try {
-        provider.setCurrentPage(nearestIndex(emblaApi.scrollProgress(), emblaApi.scrollSnapList()));
+        const local = nearestIndex(emblaApi.scrollProgress(), emblaApi.scrollSnapList());
+        provider.setCurrentPage(drawnRef.current.start + local);
       } catch (error) {
         logger.warn('Could not jump to the chosen page', String(error));
       }
     };
+    const onSettle = () => {
+      onScroll();
+      const at = provider.currentIndex;
+      if (nearWindowEdge(drawnRef.current, provider.pages.length + 1, at)) setAnchor({ at });
+    };
     emblaApi.on('scroll', onScroll);
-    emblaApi.on('settle', onScroll);
+    emblaApi.on('settle', onSettle);
     return () => {
       emblaApi.off('scroll', onScroll);
-      emblaApi.off('settle', onScroll);
+      emblaApi.off('settle', onSettle);
     };
   }, [emblaApi, provider]);
 
@@ -295,11 +325,14 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
     provider.pageController = {
       jumpToPage: (index) => {
         const api = apiRef.current;
-        if (api?.rootNode().isConnected) api.scrollTo(index, true);
-        else pendingJump.current = index;
+        if (api?.rootNode().isConnected) goTo(index, true);
+        else {
+          pendingJump.current = index;
+          setAnchor({ at: index });
+        }
       },
     };
-  }, [provider]);
+  }, [provider, goTo]);
 
   // The list is asked for as soon as the tab is on screen, before the shell's other requests.
   const started = useRef(false);
@@ -314,9 +347,39 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
   const index = provider.currentIndex;
   const onPage = index < pages.length;
   const current = onPage ? pages[index] : undefined;
+  // The cards drawn: the pages' and, last, the add tile's.
+  const drawn = cardWindow(pages.length + 1, anchor.at);
+  const drawnPages = pages.slice(drawn.start, Math.min(drawn.end, pages.length));
+  const drawsAddTile = drawn.end > pages.length;
+  const drawnKey = `${drawn.start}:${drawnPages.map((page) => page.id).join(',')}:${drawsAddTile}`;
+
+  // Once the drawn cards changed (or a new carousel came), the carousel is set up for them at the
+  // card it showed before, or the one a jump or a move beyond the drawn cards asked for.
+  const heldBy = useRef<{ api?: EmblaCarouselType; start: number }>({ start: 0 });
+  useLayoutEffect(() => {
+    const before = heldBy.current;
+    drawnRef.current = drawn;
+    if (!emblaApi) return;
+    heldBy.current = { api: emblaApi, start: drawn.start };
+    const last = drawn.end - drawn.start - 1;
+    const local = (at: number) => Math.max(0, Math.min(at - drawn.start, last));
+    if (before.api !== emblaApi) {
+      const at = pendingJump.current ?? provider.currentIndex;
+      pendingJump.current = null;
+      emblaApi.scrollTo(local(at), true);
+    } else {
+      emblaApi.reInit({ startIndex: local(before.start + emblaApi.selectedScrollSnap()) });
+    }
+    const move = moveAfterDraw.current;
+    moveAfterDraw.current = null;
+    if (move) emblaApi.scrollTo(local(move.index), move.jump);
+    // `drawnKey` names the drawn cards; `drawn` is made anew on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [emblaApi, drawnKey, provider]);
 
   // While a step is still animating, the next tap continues from the card it is heading to.
-  const stepBase = () => emblaApi?.selectedScrollSnap() ?? provider.currentIndex;
+  const stepBase = () =>
+    emblaApi ? drawnRef.current.start + emblaApi.selectedScrollSnap() : provider.currentIndex;
 
   const openSwitcher = () => {
     void showModal(
@@ -326,7 +389,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
           onPageSelected={(picked) => {
             provider.currentIndex = picked;
             popDialog();
-            emblaApi?.scrollTo(picked);
+            goTo(picked, false);
           }}
         />
       ),
@@ -407,14 +470,16 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
         sx={{ flex: 1, minHeight: 0, width: '100%', overflow: 'hidden', py: 1 }}
       >
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-          {pages.map((page) => (
+          {drawnPages.map((page) => (
             <Box key={page.id} sx={{ flex: '0 0 80%', minWidth: 0, px: 1, height: '100%' }}>
               <PageCard page={page} onInsightIconPressed={onInsightIconPressed} />
             </Box>
           ))}
-          <Box sx={{ flex: '0 0 80%', minWidth: 0, px: 1, height: '100%' }}>
-            <AddNewPageTile />
-          </Box>
+          {drawsAddTile && (
+            <Box sx={{ flex: '0 0 80%', minWidth: 0, px: 1, height: '100%' }}>
+              <AddNewPageTile />
+            </Box>
+          )}
         </Box>
       </Box>
       <Box
@@ -441,7 +506,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
             aria-label="Previous page"
             sx={{ ...pill, width: 40, height: 40 }}
             onClick={() => {
-              if (provider.currentIndex > 0) emblaApi?.scrollTo(Math.max(stepBase() - 1, 0));
+              if (provider.currentIndex > 0) goTo(Math.max(stepBase() - 1, 0), false);
             }}
           >
             <ArrowBackIosNewRounded sx={{ width: 16, height: 16, ...mirrorInRtl }} />
@@ -455,7 +520,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
             sx={{ ...pill, width: 40, height: 40 }}
             onClick={() => {
               if (provider.currentIndex < provider.pages.length - 1)
-                emblaApi?.scrollTo(Math.min(stepBase() + 1, provider.pages.length - 1));
+                goTo(Math.min(stepBase() + 1, provider.pages.length - 1), false);
             }}
           >
             <ArrowForwardIosRounded sx={{ width: 16, height: 16, ...mirrorInRtl }} />

@@ -1,4 +1,5 @@
 import { strictReader } from '../../../utils/common/strict-json';
+import { dateTimeFormat } from '../../../utils/common/intl-cache';
 
 /** One subscriber of the page; every field may be absent. */
 export class Subscriber {
@@ -59,9 +60,8 @@ export function parseCreatedTime(text: string | null): Date | null {
 export function subscriberDate(text: string | null, locale: string, timeZone?: string): string {
   const date = parseCreatedTime(text);
   if (!date) return '';
-  const part = (o: Intl.DateTimeFormatOptions) =>
-    new Intl.DateTimeFormat(locale, { ...o, timeZone }).format(date);
-  const time = new Intl.DateTimeFormat(locale, {
+  const part = (o: Intl.DateTimeFormatOptions) => dateTimeFormat(locale, { ...o, timeZone }).format(date);
+  const time = dateTimeFormat(locale, {
     hour: '2-digit',
     minute: '2-digit',
     hourCycle: 'h23',

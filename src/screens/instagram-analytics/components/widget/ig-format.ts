@@ -1,5 +1,8 @@
 import { currentLocaleName } from '../../../../generated/l10n';
 import { formatReal } from '../../../../utils/common/json-text';
+import { numberFormat } from '../../../../utils/common/intl-cache';
+
+const COMPACT: Intl.NumberFormatOptions = { notation: 'compact', numberingSystem: 'latn' };
 
 function locale(): string {
   return currentLocaleName() ?? 'en';
@@ -7,12 +10,11 @@ function locale(): string {
 
 /** The short compact form of the interface language, in Latin digits: 1,234 → 1.2K. */
 export function compactFormat(value: number, lang = locale()): string {
-  const options: Intl.NumberFormatOptions = { notation: 'compact', numberingSystem: 'latn' };
   try {
-    return new Intl.NumberFormat(lang || 'en', options).format(value);
+    return numberFormat(lang || 'en', COMPACT).format(value);
   } catch {
     // A locale tag Intl does not know falls back to English.
-    return new Intl.NumberFormat('en', options).format(value);
+    return numberFormat('en', COMPACT).format(value);
   }
 }
 

@@ -1,0 +1,70 @@
+import { render, waitFor } from '@testing-library/react';
+import { RichTextEditor, type RichTextController } from './rich-text-editor';
+
+/** What the editor gives back for a saved text it opens untouched. */
+async function roundTrip(html: string): Promise<string> {
+  let controller: RichTextController | undefined;
+  const view = render(
+    <RichTextEditor
+      initialContent={html}
+      activeColor="#cd1a7b"
+      label="Text Block"
+      onChanged={() => undefined}
+      onReady={(ready) => (controller = ready)}
+    />,
+  );
+  await waitFor(() => expect(controller).toBeDefined());
+  const out = controller!.getHtml();
+  view.unmount();
+  return out;
+}
+
+// Every kind of block and mark a header text may hold comes back as the editor wrote it before.
+const SAVED_TEXTS: [string, string, string][] = [
+  [
+    'marks',
+    '<p><strong>b</strong> <em>i</em> <u>u</u> <s>s</s> H<sub>2</sub>O x<sup>2</sup></p>',
+    '<p><strong>b</strong> <em>i</em> <u>u</u> <s>s</s> H<sub>2</sub>O x<sup>2</sup></p>',
+  ],
+  ['headings', '<h1>One</h1><h3>Three</h3><h5>Five</h5>', '<h1>One</h1><h3>Three</h3><h5>Five</h5>'],
+  [
+    'lists',
+    '<ul><li>Cards</li><li>Posters</li></ul><ol><li><p>First</p></li></ol>',
+    '<ul><li><p>Cards</p></li><li><p>Posters</p></li></ul><ol><li><p>First</p></li></ol>',
+  ],
+  ['a quote', '<blockquote><p>Quote</p></blockquote>', '<blockquote><p>Quote</p></blockquote>'],
+  [
+    'links',
+    '<p><a href="https://example.org/a?b=1&amp;c=2">web</a> <a href="mailto:hi@example.org">mail</a></p>',
+    '<p><a target="_blank" rel="noopener noreferrer nofollow" href="https://example.org/a?b=1&amp;c=2">web</a> ' +
+      '<a target="_blank" rel="noopener noreferrer nofollow" href="mailto:hi@example.org">mail</a></p>',
+  ],
+  ['a line break', '<p>b<br>c &amp; d</p>', '<p>b<br>c &amp; d</p>'],
+  [
+    'alignment and indent',
+    '<p style="text-align: center;">Centred</p><p data-indent="2">Indented</p>',
+    '<p style="text-align: center">Centred</p><p data-indent="2">Indented</p>',
+  ],
+  [
+    'colour, size and highlight',
+    '<p><span style="color: #ff0000; font-size: 20px">Red</span> <mark data-color="#ffff00">Marked</mark></p>',
+    '<p><span style="color: rgb(255, 0, 0); font-size: 20px">Red</span> ' +
+      '<mark data-color="#ffff00" style="background-color: rgb(255, 255, 0); color: inherit">Marked</mark></p>',
+  ],
+  [
+    'an older colour tag',
+    '<p><font color="#00ff00">Legacy</font></p>',
+    '<p><span style="color: rgb(0, 255, 0)">Legacy</span></p>',
+  ],
+  [
+    'code and rules, which the allow-list drops',
+    '<pre><code>x = 1</code></pre><hr><p>after</p>',
+    '<p>x = 1</p><p>after</p>',
+  ],
+];
+
+describe('the header text editor', () => {
+  it.each(SAVED_TEXTS)('gives %s back as it wrote them', async (_, saved, expected) => {
+    expect(await roundTrip(saved)).toBe(expected);
+  });
+});
