@@ -2,12 +2,12 @@
  * The routes of signing in, the account and the app's own settings, each declared once: its
  * name, path and argument record, and its screen.
  */
-import type { CountryListModel } from '../screens/country-list/model/country-list-model';
+import type { CountryListModel } from '../shared/records/country-list-model';
 import { record, type Ref } from './route-record';
 import { route, routeWithArgs as withArgs } from './route-info';
 import { withScreen } from './screen-table';
 
-const settingsScreen = () => import('../screens/settings/ui/settings-screen').then((m) => m.SettingsScreen);
+const settingsScreen = () => import('../screens/settings/settings-screen').then((m) => m.SettingsScreen);
 const updateEmail = () => import('../screens/update-email/ui/update-email-screen');
 
 export const LoginScreenRoute = withScreen(route('LoginScreenRoute', 'login'), () =>
@@ -70,7 +70,7 @@ export const CountryListScreenRouteArgs = record<{ onSelectCountry: (country: Co
 export type CountryListScreenRouteArgs = InstanceType<typeof CountryListScreenRouteArgs>;
 export const CountryListScreenRoute = withScreen(
   withArgs('CountryListScreenRoute', 'countryList', CountryListScreenRouteArgs, 'required'),
-  () => import('../screens/country-list/ui/country-list-screen').then((m) => m.CountryListScreen),
+  () => import('../screens/country-list/country-list-screen').then((m) => m.CountryListScreen),
 );
 
 export const ForgotPasswordScreenRoute = withScreen(

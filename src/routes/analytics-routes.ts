@@ -3,8 +3,8 @@
  * the connected social accounts, each declared once: its name, path and argument record, and its
  * screen.
  */
-import type { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
-import type { LinkInBioPageAnalyticsLinkClickData } from '../screens/page-analytics/model/page-analytics-models';
+import type { PageItemResponse } from '../shared/records/page-item-response';
+import type { LinkInBioPageAnalyticsLinkClickData } from '../shared/records/page-analytics-models';
 import { record, type Callback } from './route-record';
 import { route, routeWithArgs as withArgs } from './route-info';
 import { withScreen } from './screen-table';
@@ -70,7 +70,7 @@ export const PageAnalyticsScreenRouteArgs = record<{ pageItem: PageItemResponse 
 export type PageAnalyticsScreenRouteArgs = InstanceType<typeof PageAnalyticsScreenRouteArgs>;
 export const PageAnalyticsScreenRoute = withScreen(
   withArgs('PageAnalyticsScreenRoute', 'pageAnalytics', PageAnalyticsScreenRouteArgs, 'required'),
-  () => import('../screens/page-analytics/ui/page-analytics-screen').then((m) => m.PageAnalyticsScreen),
+  () => import('../screens/page-analytics/page-analytics-screen').then((m) => m.PageAnalyticsScreen),
 );
 
 export const AnalyticsTopLinksFullScreenRouteArgs = record<{

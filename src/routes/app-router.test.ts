@@ -19,7 +19,7 @@ import {
   WebViewScreenRouteArgs,
 } from './routes';
 import { routeTable } from './route-table';
-import type { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
+import type { PageItemResponse } from '../shared/records/page-item-response';
 
 function routerAt(...paths: string[]): AppRouter {
   const router = new AppRouter();

@@ -7,7 +7,7 @@ import { route, routeWithArgs as withArgs } from './route-info';
 import { withScreen } from './screen-table';
 
 export const AdvancedLinksScreenRoute = withScreen(route('AdvancedLinksScreenRoute', 'advancedLinks'), () =>
-  import('../screens/advanced-links/ui/advanced-links-screen').then((m) => m.AdvancedLinksScreen),
+  import('../screens/elements/catalogue/advanced-links-screen').then((m) => m.AdvancedLinksScreen),
 );
 
 export const AddAnyLinkScreenV2RouteArgs = record<{ isEditMode: boolean; elementId: number }>()(
@@ -17,7 +17,7 @@ export const AddAnyLinkScreenV2RouteArgs = record<{ isEditMode: boolean; element
 export type AddAnyLinkScreenV2RouteArgs = InstanceType<typeof AddAnyLinkScreenV2RouteArgs>;
 export const AddAnyLinkScreenV2Route = withScreen(
   withArgs('AddAnyLinkScreenV2Route', 'addAnyLink', AddAnyLinkScreenV2RouteArgs, 'defaults'),
-  () => import('../screens/advanced-links/ui/add-any-link-screen-v2').then((m) => m.AddAnyLinkScreenV2),
+  () => import('../screens/elements/link/add-any-link-screen-v2').then((m) => m.AddAnyLinkScreenV2),
 );
 
 export const AddSocialIconsScreenRouteArgs = record<{ isEditMode: boolean }>()(
@@ -30,9 +30,7 @@ export type AddSocialIconsScreenRouteArgs = InstanceType<typeof AddSocialIconsSc
 export const AddSocialIconsScreenRoute = withScreen(
   withArgs('AddSocialIconsScreenRoute', 'addSocialIcons', AddSocialIconsScreenRouteArgs, 'defaults'),
   () =>
-    import('../screens/advanced-links/ui/add-social-icons/add-social-icons-screen').then(
-      (m) => m.AddSocialIconsScreen,
-    ),
+    import('../screens/elements/social-icons/add-social-icons-screen').then((m) => m.AddSocialIconsScreen),
   () => ({}),
 );
 
@@ -44,10 +42,7 @@ export const AddProductLinkScreenRouteArgs = record<{
 export type AddProductLinkScreenRouteArgs = InstanceType<typeof AddProductLinkScreenRouteArgs>;
 export const AddProductLinkScreenRoute = withScreen(
   withArgs('AddProductLinkScreenRoute', 'addProductLink', AddProductLinkScreenRouteArgs, 'defaults'),
-  () =>
-    import('../screens/advanced-links/ui/add-product-link/add-product-link-screen').then(
-      (m) => m.AddProductLinkScreen,
-    ),
+  () => import('../screens/elements/product/add-product-link-screen').then((m) => m.AddProductLinkScreen),
 );
 
 export const AddSupportPaymentScreenRouteArgs = record<{ elementId: number; isEditMode: boolean }>()(
@@ -62,10 +57,7 @@ export const AddSupportPaymentScreenRoute = withScreen(
     AddSupportPaymentScreenRouteArgs,
     'defaults',
   ),
-  () =>
-    import('../screens/advanced-links/ui/add-support-payment/add-support-payment-screen').then(
-      (m) => m.AddSupportPaymentScreen,
-    ),
+  () => import('../screens/elements/tips/add-support-payment-screen').then((m) => m.AddSupportPaymentScreen),
 );
 
 export const HeaderTextScreenRouteArgs = record<{ headerTextId: number; isEditMode: boolean }>()(
@@ -75,7 +67,7 @@ export const HeaderTextScreenRouteArgs = record<{ headerTextId: number; isEditMo
 export type HeaderTextScreenRouteArgs = InstanceType<typeof HeaderTextScreenRouteArgs>;
 export const HeaderTextScreenRoute = withScreen(
   withArgs('HeaderTextScreenRoute', 'addHeaderText', HeaderTextScreenRouteArgs, 'defaults'),
-  () => import('../screens/advanced-links/ui/header-text/header-text-screen').then((m) => m.HeaderTextScreen),
+  () => import('../screens/elements/header-text/header-text-screen').then((m) => m.HeaderTextScreen),
 );
 
 export const CollectionScreenRouteArgs = record<{ elementId?: number; isEditMode: boolean }>()(
@@ -85,15 +77,12 @@ export const CollectionScreenRouteArgs = record<{ elementId?: number; isEditMode
 export type CollectionScreenRouteArgs = InstanceType<typeof CollectionScreenRouteArgs>;
 export const CollectionScreenRoute = withScreen(
   withArgs('CollectionScreenRoute', 'collection', CollectionScreenRouteArgs, 'defaults'),
-  () => import('../screens/advanced-links/ui/collection/collection-screen').then((m) => m.CollectionScreen),
+  () => import('../screens/elements/collection/collection-screen').then((m) => m.CollectionScreen),
 );
 
 export const CollectionReorderLinkRoute = withScreen(
   route('CollectionReorderLinkRoute', 'collectionReorderLink'),
-  () =>
-    import('../screens/advanced-links/ui/collection/collection-reorder-link').then(
-      (m) => m.CollectionReorderLink,
-    ),
+  () => import('../screens/elements/collection/collection-reorder-link').then((m) => m.CollectionReorderLink),
 );
 
 export const ContactCardScreenRouteArgs = record<{ isEditMode: boolean; elementId: number }>()(
@@ -103,7 +92,7 @@ export const ContactCardScreenRouteArgs = record<{ isEditMode: boolean; elementI
 export type ContactCardScreenRouteArgs = InstanceType<typeof ContactCardScreenRouteArgs>;
 export const ContactCardScreenRoute = withScreen(
   withArgs('ContactCardScreenRoute', 'contact', ContactCardScreenRouteArgs, 'defaults'),
-  () => import('../screens/advanced-links/ui/contact/contact-card-screen').then((m) => m.ContactCardScreen),
+  () => import('../screens/elements/contact/contact-card-screen').then((m) => m.ContactCardScreen),
 );
 
 export const AddGalleryScreenRouteArgs = record<{ elementId: number; isEditMode: boolean }>()(
@@ -113,7 +102,7 @@ export const AddGalleryScreenRouteArgs = record<{ elementId: number; isEditMode:
 export type AddGalleryScreenRouteArgs = InstanceType<typeof AddGalleryScreenRouteArgs>;
 export const AddGalleryScreenRoute = withScreen(
   withArgs('AddGalleryScreenRoute', 'addGalleryLink', AddGalleryScreenRouteArgs, 'defaults'),
-  () => import('../screens/advanced-links/ui/gallery/add-gallery-screen').then((m) => m.AddGalleryScreen),
+  () => import('../screens/elements/gallery/add-gallery-screen').then((m) => m.AddGalleryScreen),
 );
 
 export const PDFViewerLinkScreenRouteArgs = record<{ elementID: number; isEditMode: boolean }>()(
@@ -123,8 +112,5 @@ export const PDFViewerLinkScreenRouteArgs = record<{ elementID: number; isEditMo
 export type PDFViewerLinkScreenRouteArgs = InstanceType<typeof PDFViewerLinkScreenRouteArgs>;
 export const PDFViewerLinkScreenRoute = withScreen(
   withArgs('PDFViewerLinkScreenRoute', 'addFileLink', PDFViewerLinkScreenRouteArgs, 'defaults'),
-  () =>
-    import('../screens/advanced-links/ui/pdf-viewer/pdf-viewer-link-screen').then(
-      (m) => m.PDFViewerLinkScreen,
-    ),
+  () => import('../screens/elements/pdf/pdf-viewer-link-screen').then((m) => m.PDFViewerLinkScreen),
 );

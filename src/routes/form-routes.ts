@@ -3,11 +3,11 @@
  * their export, templates, and the forms app's sign-in, shell and tabs, each declared once: its
  * name, path and argument record, and its screen.
  */
-import type { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
-import type { AddFormLinkProvider } from '../screens/advanced-links/api/add-form-link-api';
-import type { QuestionOwner } from '../screens/advanced-links/ui/add-form-link/components/add-form-link-choose-question/question-editor-frame';
-import type { Fields } from '../screens/dashboard/model/form';
-import type { FormTemplateItem } from '../screens/forms-template/model/form-template-models';
+import type { PageItemResponse } from '../shared/records/page-item-response';
+import type { AddFormLinkProvider } from '../screens/form-builder/add-form-link-api';
+import type { QuestionOwner } from '../screens/form-builder/components/add-form-link-choose-question/question-editor-frame';
+import type { Fields } from '../shared/records/form';
+import type { FormTemplateItem } from '../shared/records/form-template-models';
 import { PageCarrouselTabRoute } from './page-routes';
 import { record, type Ref } from './route-record';
 import { route, routeWithArgs as withArgs } from './route-info';
@@ -19,11 +19,10 @@ interface QuestionFields {
   fieldItem?: Ref;
 }
 // Form builder: one chunk for the editor and its question editors.
-const formBuilder = () => import('../screens/advanced-links/ui/add-form-link/ui/add-form-link-screen');
+const formBuilder = () => import('../screens/form-builder/add-form-link-screen');
 const formsApp = () => import('../forms-app/forms-app-screens');
-const formSettings = () => import('../screens/advanced-links/ui/add-form-link/ui/forms-setting-screen');
-const questionEditors = () =>
-  import('../screens/advanced-links/ui/add-form-link/components/question-editors');
+const formSettings = () => import('../screens/form-builder/forms-setting-screen');
+const questionEditors = () => import('../screens/form-builder/components/question-editors');
 const questionArgs = (r: { provider: unknown; isEditMode: boolean; fieldItem?: unknown }) => ({
   provider: r.provider as QuestionOwner,
   isEditMode: r.isEditMode,

@@ -3,8 +3,8 @@
  * settings, archived and stand-alone pages, each declared once: its name, path and argument
  * record, and its screen.
  */
-import type { PageItemResponse } from '../screens/page-carrousel/model/page-item-response';
-import type { DashboardModel } from '../screens/dashboard/model/dashboard-model';
+import type { PageItemResponse } from '../shared/records/page-item-response';
+import type { DashboardModel } from '../shared/records/dashboard-model';
 import { record, type Callback, type Ref } from './route-record';
 import { route, routeWithArgs as withArgs } from './route-info';
 import { withScreen } from './screen-table';
@@ -20,7 +20,7 @@ export const ThemesScreenRouteArgs = record<{
 export type ThemesScreenRouteArgs = InstanceType<typeof ThemesScreenRouteArgs>;
 export const ThemesScreenRoute = withScreen(
   withArgs('ThemesScreenRoute', 'themes', ThemesScreenRouteArgs, 'required'),
-  () => import('../screens/theme/screen/themes-screen').then((m) => m.ThemesScreen),
+  () => import('../screens/theme/themes-screen').then((m) => m.ThemesScreen),
 );
 
 export const CustomThemesScreenRouteArgs = record<{ page: PageItemResponse; model: DashboardModel }>()(

@@ -20,7 +20,7 @@ export const PaymentLinkScreenRoute = withScreen(route('PaymentLinkScreenRoute',
 
 export const PaymentSettingScreenRoute = withScreen(
   route('PaymentSettingScreenRoute', 'paymentSetting'),
-  () => import('../screens/payment-setting/ui/payment-setting-screen').then((m) => m.PaymentSettingScreen),
+  () => import('../screens/payment-setting/payment-setting-screen').then((m) => m.PaymentSettingScreen),
 );
 
 export const TotalEarningScreenRoute = withScreen(route('TotalEarningScreenRoute', 'totalEarning'), () =>

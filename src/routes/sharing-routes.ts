@@ -37,7 +37,7 @@ export const MyPlovakQRCodeScreenRoute = withScreen(
 );
 
 export const AddToSocialScreenRoute = withScreen(route('AddToSocialScreenRoute', 'addToSocials'), () =>
-  import('../screens/share-plovak/ui/add-to-social-screen').then((m) => m.AddToSocialScreen),
+  import('../screens/share-plovak/add-to-social-screen').then((m) => m.AddToSocialScreen),
 );
 
 export const AddToSocialDetailScreenRouteArgs = record<{ detailSocial: Ref }>()(

@@ -14,7 +14,7 @@ export const LandingScreenRouteArgs = record<{ openCreatePage: boolean }>()('Lan
 export type LandingScreenRouteArgs = InstanceType<typeof LandingScreenRouteArgs>;
 export const LandingScreenRoute = withScreen(
   withArgs('LandingScreenRoute', 'landing', LandingScreenRouteArgs, 'defaults'),
-  () => import('../screens/landing/ui/landing-screen').then((m) => m.LandingScreen),
+  () => import('../screens/landing/landing-screen').then((m) => m.LandingScreen),
 );
 
 export const StoryScreenRouteArgs = record<{ storyId: number }>()('StoryScreenRouteArgs', {});

@@ -2,11 +2,11 @@ import { IconsThumbnailModel } from '../components/upload-thumbnail/icons-thumbn
 import { BankAccount } from '../models/bank-account';
 import { CurrencyModel } from '../models/currency-model';
 import { Theme } from '../models/theme';
-import { CountryListModel } from '../screens/country-list/model/country-list-model';
+import { CountryListModel } from '../shared/records/country-list-model';
 import { Discover, Discovers } from '../screens/discover/model/discover';
 import { SuccessResponse, VerifyOTPResponse } from '../screens/forgot-password/model/forgot-password-models';
 import * as home from '../screens/home/model/home-model';
-import { CheckEmailData, CheckEmailResponse } from '../screens/login/model/check-email-response';
+import { CheckEmailData, CheckEmailResponse } from '../shared/records/check-email-response';
 import { LoginData, LoginModel } from '../screens/login/model/login-model';
 import { Story, StoryPage } from '../screens/stories/model/story';
 import * as info from '../user-info/user-info';
@@ -16,11 +16,11 @@ import { describeRecordFuzz, fuzzRecord, type FuzzedRecord } from './record-fuzz
 import * as inv from '../screens/invoices/model/invoice-models';
 import * as cat from '../screens/invoices/model/catalogue-models';
 import * as charge from '../screens/invoices/model/invoice-charge-model';
-import * as el from '../screens/advanced-links/model/element';
-import * as catalogue from '../screens/advanced-links/model/advance-list';
-import * as themeRecords from '../screens/theme/models/theme-response';
+import * as el from '../shared/records/element';
+import * as catalogue from '../shared/records/advance-list';
+import * as themeRecords from '../shared/records/theme-response';
 import * as themeCatalogue from '../screens/theme/models/catalogue-models';
-import * as socialIcons from '../screens/advanced-links/model/social-icons';
+import * as socialIcons from '../shared/records/social-icons';
 
 const socialEntry = { id: 1, socialId: 2, icon: 'https://x/i.svg', url: 'https://fb.com/', account: 'me' };
 const socialBar = {

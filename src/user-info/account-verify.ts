@@ -1,5 +1,5 @@
 import { S } from '../generated/l10n';
-import { ResponseState } from '../screens/forgot-password/model/response-state';
+import { ResponseState } from '../utils/model/response-state';
 import { apiGetRequest } from '../utils/common/api';
 import { callApi } from '../utils/model/call-result';
 import { SimpleResponse } from '../utils/model/simple-response';

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppTheme } from '../../styles/app-theme';
 import { ContextExtension } from '../../styles/context-extension';
-import type { ChartLook } from '../../screens/instagram-analytics/components/widget/ig-chart-options';
+import type { ChartLook } from '../../shared/analytics-kit/widget/ig-chart-options';
 
 const context = new ContextExtension(buildAppTheme('light', 'ltr'));
 const look: ChartLook = { context, rtl: false, lang: 'en' };
 
 type Build = () => Promise<object>;
-const ig = () => import('../../screens/instagram-analytics/components/widget/ig-chart-options');
+const ig = () => import('../../shared/analytics-kit/widget/ig-chart-options');
 
 // The library's registry lasts for the whole file: each kind is first asked for by its own case,
 // after the common part's, so that no earlier case's load hides a kind left out.

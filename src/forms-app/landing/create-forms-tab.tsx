@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { S } from '../../generated/l10n';
-import { AddFormLinkScreen } from '../../screens/advanced-links/ui/add-form-link/ui/add-form-link-screen';
+import { AddFormLinkScreen } from '../../screens/form-builder/add-form-link-screen';
 import { showSnackBar } from '../../utils/common/snack-bar';
 
 /** The shell's create tab: a new form; after each save it says so and starts the next one. */

@@ -32,7 +32,7 @@ import {
 } from '../../routes/routes';
 import { ShellState } from '../../routes/app-router';
 import { RoutePage, useShellState } from '../../routes/router-view';
-import { TotalIncomeProvider } from '../../screens/analytics/api/total-income-api';
+import { TotalIncomeProvider } from '../../screens/analytics/total-income-api';
 import { DiscoverProvider } from '../../screens/discover/discover-provider';
 import { EditProfileProvider } from '../../screens/edit-profile/edit-profile-provider';
 import { HomeDataProvider } from '../../screens/home/home-data-provider';
@@ -44,7 +44,7 @@ import {
   useLandingBackgroundWork,
   useShellBackHandler,
   useVisitedTabs,
-} from '../../screens/landing/ui/landing-shell';
+} from '../../screens/landing/landing-shell';
 import { LinkMigrationProvider } from '../../screens/link-migration/link-migration-provider';
 import { StoryProvider } from '../../screens/stories/story-provider';
 import { useContextExtension } from '../../styles/context-extension';

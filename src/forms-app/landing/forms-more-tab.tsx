@@ -1,4 +1,4 @@
-import { SettingsScreen } from '../../screens/settings/ui/settings-screen';
+import { SettingsScreen } from '../../screens/settings/settings-screen';
 
 /** The shell's "More" tab: the settings, under the shell's own app bar. */
 export function FormsMoreTab() {

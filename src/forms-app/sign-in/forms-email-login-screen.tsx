@@ -4,7 +4,7 @@ import { KAnalytics } from '../../analytics/k-analytics';
 import { S } from '../../generated/l10n';
 import { useProvider } from '../../providers';
 import { navigation } from '../../routes/navigation';
-import { BusyOverlay } from '../../screens/login/components/busy-overlay';
+import { BusyOverlay } from '../../shared/account-ui/busy-overlay';
 import { LoginProvider } from '../../screens/login/login-provider';
 import { useListenable } from '../../utils/common/change-notifier';
 import IconButton from '@mui/material/IconButton';

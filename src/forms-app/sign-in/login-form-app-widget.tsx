@@ -12,9 +12,9 @@ import { AutoSizeText } from '../../components/text/auto-size-text';
 import { S } from '../../generated/l10n';
 import { KFilledButton } from '../../material-components/buttons/filled-button';
 import { openForgotPassword } from '../../screens/login/account-navigation';
-import { CardEmailField, CardPasswordField } from '../../screens/login/components/email-card-fields';
-import { FLIP_MS, useEmailSignIn } from '../../screens/login/components/use-email-sign-in';
-import { FormType } from '../../screens/login/model/login-validation';
+import { CardEmailField, CardPasswordField } from '../../screens/login/email-card-fields';
+import { FLIP_MS, useEmailSignIn } from '../../screens/login/use-email-sign-in';
+import { FormType } from '../../screens/login/login-validation';
 import { useContextExtension } from '../../styles/context-extension';
 
 export interface LoginFormAppWidgetProps {

@@ -12,12 +12,12 @@ import { S } from '../../generated/l10n';
 import { useProvider } from '../../providers';
 import { navigation } from '../../routes/navigation';
 import { FormsEmailLoginScreenRoute } from '../../routes/routes';
-import { BusyOverlay } from '../../screens/login/components/busy-overlay';
+import { BusyOverlay } from '../../shared/account-ui/busy-overlay';
 import {
   signInWithToken,
   TokenSignInButtons,
   type TokenSignInLabel,
-} from '../../screens/login/components/token-sign-in';
+} from '../../screens/login/token-sign-in';
 import { LoginProvider } from '../../screens/login/login-provider';
 import { useListenable } from '../../utils/common/change-notifier';
 import { onFormsSignInSuccess } from './forms-sign-in-success';

@@ -1,6 +1,6 @@
 import { afterEach, vi } from 'vitest';
-import { PageItemResponse } from '../page-carrousel/model/page-item-response';
-import { Lock } from '../advanced-links/model/lock';
+import { PageItemResponse } from '../../shared/records/page-item-response';
+import { Lock } from '../../shared/records/lock';
 import {
   createdPageId,
   defaultPageAddress,

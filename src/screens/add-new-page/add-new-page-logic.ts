@@ -11,7 +11,7 @@ import {
   ThemesScreenRouteArgs,
 } from '../../routes/routes';
 import type { PageRouteInfo } from '../../routes/route-info';
-import type { PageItemResponse } from '../page-carrousel/model/page-item-response';
+import type { PageItemResponse } from '../../shared/records/page-item-response';
 import type { PageSetupProgress } from './page-setup-progress';
 
 /** The two page types a new page can take, in the order the choice shows them. */

@@ -7,8 +7,8 @@ import { getDate } from '../../utils/common/format-helpers';
 import { InsightProvider } from '../insight/insight-provider';
 import { PageAnalyticsProvider } from '../page-analytics/page-analytics-provider';
 import { ReportAPI } from '../reports/report-api';
-import { AnalyticsProvider } from './api/analytics-api';
-import { TotalIncomeProvider } from './api/total-income-api';
+import { AnalyticsProvider } from './analytics-api';
+import { TotalIncomeProvider } from './total-income-api';
 
 const api = withTestApi();
 const lastUrl = (path: string) => api.requests.filter((r) => r.path === path).length;

@@ -6,9 +6,12 @@ import {
   FormPageAnalyticsModel,
   LinkInBioPageAnalyticsModel,
   PageOverviewResponseModel,
-} from '../page-analytics/model/page-analytics-models';
-import { buildPageAnalyticsOption, seriesColour } from '../page-analytics/ui/page-analytics-chart-option';
-import { SocialConnections, SocialMedia } from '../social-connections/model/social-connections';
+} from '../../shared/records/page-analytics-models';
+import {
+  buildPageAnalyticsOption,
+  seriesColour,
+} from '../../shared/analytics-kit/page-analytics-chart-option';
+import { SocialConnections, SocialMedia } from '../../shared/records/social-connections';
 import { AnalyticsBalanceModel, AnalyticsLinkClicksModel, AnalyticsModel } from './model/analytics-model';
 import { earningsText, layoutFor, plainAmountText } from './ui/analytics-layout';
 import { tileValue } from '../page-analytics/ui/page-analytics-tiles';

@@ -3,8 +3,8 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject } from '../../utils/common/json-reader';
 import { strictList, strictObject } from '../../utils/common/strict-json';
 import { callApi } from '../../utils/model/call-result';
-import { ResponseState } from '../forgot-password/model/response-state';
-import { Archive } from './model/archive';
+import { ResponseState } from '../../utils/model/response-state';
+import { Archive } from '../../shared/records/archive';
 
 export const ARCHIVE_PAGE_SIZE = 10;
 

@@ -10,9 +10,9 @@ import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { callApiState } from '../../utils/model/call-result';
-import { CountryListModel, readCountryList } from '../country-list/model/country-list-model';
+import { CountryListModel, readCountryList } from '../../shared/records/country-list-model';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
-import { EditProfileRequestData } from '../edit-profile/model/edit-profile-request-data';
+import { EditProfileRequestData } from '../../shared/records/edit-profile-request-data';
 import { PaymentSettingProvider } from '../payment-setting/payment-setting-provider';
 import { BankData, BankListModel } from './model/bank-models';
 

@@ -2,7 +2,7 @@ import { apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { loadInSession } from '../../utils/common/session-generation';
 import { callApiState } from '../../utils/model/call-result';
-import { CountryListModel, readCountryList } from './model/country-list-model';
+import { CountryListModel, readCountryList } from '../../shared/records/country-list-model';
 
 export class CountryListState {
   isError = false;

@@ -10,7 +10,7 @@ import {
   socialsOnTop,
   webEditorAddress,
 } from './dashboard-logic';
-import { Elements } from './model/dashboard-model';
+import { Elements } from '../../shared/records/dashboard-model';
 import { isCurrentAccount, sheetHeightFraction } from './ui/bottom-sheet-account-list';
 
 const five = ['a', 'b', 'c', 'd', 'e'];

@@ -22,7 +22,7 @@ import {
   PDFViewerLinkScreenRouteArgs,
 } from '../../routes/routes';
 import { S } from '../../generated/l10n';
-import type { Elements } from './model/dashboard-model';
+import type { Elements } from '../../shared/records/dashboard-model';
 
 /**
  * A drag reported as the old position and the gap it was dropped into (counted with the dragged

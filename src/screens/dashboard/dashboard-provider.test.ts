@@ -8,7 +8,7 @@ import {
 } from '../../preferences/pref-extensions';
 import { pointAt, signInDemo, withTestApi } from '../../test/harness';
 import { DashboardProvider } from './dashboard-provider';
-import { Elements } from './model/dashboard-model';
+import { Elements } from '../../shared/records/dashboard-model';
 
 const api = withTestApi();
 

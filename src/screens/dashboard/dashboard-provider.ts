@@ -21,9 +21,9 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { Environment } from '../../utils/common/environment';
 import { isJsonObject } from '../../utils/common/json-reader';
 import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
-import { ResponseState } from '../forgot-password/model/response-state';
+import { ResponseState } from '../../utils/model/response-state';
 import { AccountModel, ManageAccountsResponseModel } from './model/account-model';
-import { DashboardModel, Elements } from './model/dashboard-model';
+import { DashboardModel, Elements } from '../../shared/records/dashboard-model';
 import { logger } from '../../utils/common/logger';
 
 /** The body of the duplicate request. */

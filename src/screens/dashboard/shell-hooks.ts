@@ -4,7 +4,7 @@ import { onProfileSaved } from '../edit-profile/profile-saved';
 import { setAccountSwitcher, setLinkedAccountsSource } from '../landing/current-account';
 import { setLandingElementsRefresher } from '../landing/landing-navigation';
 import { PagesProvider } from '../page-carrousel/pages-provider';
-import { showShareSheet } from '../page-carrousel/ui/share-sheet';
+import { showShareSheet } from '../page-carrousel/share-sheet';
 import { DashboardProvider } from './dashboard-provider';
 import { BottomSheetAccountList } from './ui/bottom-sheet-account-list';
 

@@ -6,7 +6,7 @@ import { apiDeleteRequest } from '../../utils/common/api';
 import { isJsonObject } from '../../utils/common/json-reader';
 import { advanceSessionGeneration } from '../../utils/common/session-generation';
 import { callApi } from '../../utils/model/call-result';
-import { ResponseState } from '../forgot-password/model/response-state';
+import { ResponseState } from '../../utils/model/response-state';
 
 /** The stored user id, or null when none (or no number) is stored. */
 export async function storedUserId(): Promise<number | null> {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { signInDemo, withTestApi } from '../../test/harness';
-import { AdvanceList } from '../advanced-links/model/advance-list';
+import { AdvanceList } from '../../shared/records/advance-list';
 import { canAddProductFrom, DelinkPageProvider, nextPaging } from './delink-page-provider';
 import { Data, DelinkPageModel } from './model/delink-page-model';
 

@@ -4,7 +4,7 @@ import { Environment } from '../../utils/common/environment';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
 import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
-import { AdvanceList } from '../advanced-links/model/advance-list';
+import { AdvanceList } from '../../shared/records/advance-list';
 import { DelinkPageModel, DelinkPageState } from './model/delink-page-model';
 import { logger } from '../../utils/common/logger';
 

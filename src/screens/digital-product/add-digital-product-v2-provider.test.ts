@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { CurrencyModel } from '../../models/currency-model';
-import { Fields } from '../dashboard/model/form';
-import { Locks } from '../advanced-links/model/lock';
+import { Fields } from '../../shared/records/form';
+import { Locks } from '../../shared/records/lock';
 import { AddDigitalProductV2Provider, dropQuestion, moveQuestion } from './add-digital-product-v2-provider';
 
 function question(name: string, status = 1): Fields {

@@ -1,12 +1,12 @@
-import { Fields, Form as PageForm } from '../dashboard/model/form';
-import type { AdvanceLinkRequestData } from '../advanced-links/model/advance-link-request-data';
-import type { Element } from '../advanced-links/model/element';
+import { Fields, Form as PageForm } from '../../shared/records/form';
+import type { AdvanceLinkRequestData } from '../../shared/records/advance-link-request-data';
+import type { Element } from '../../shared/records/element';
 import {
   AddProductLinkProvider,
   AddProductLinkState,
   PAYMENTS_UNLOCKED_STATUS,
   readPrice,
-} from '../advanced-links/api/add-product-link-provider';
+} from '../elements/product/add-product-link-provider';
 
 /** The second-version editor's flags: the first version's, plus the buyer-form questions. */
 export class AddDigitalProductV2State extends AddProductLinkState {

@@ -3,12 +3,12 @@ import { apiDeleteRequest, apiGetRequest, apiPostRequest, isNetworkError } from 
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { StrictReader } from '../../utils/common/strict-json';
 import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
-import { ResponseState } from '../forgot-password/model/response-state';
-import { AddElement, AddElementModel, Monetize, Product } from '../advanced-links/model/element';
-import { AdvanceLinkRequestData } from '../advanced-links/model/advance-link-request-data';
-import { publishElement, replyErrorCode } from '../advanced-links/utils/content-editor-calls';
-import { Form as PageForm } from '../dashboard/model/form';
-import { SocialMediaConnectionsAPI } from '../social-connections/api/social-media-connections-api';
+import { ResponseState } from '../../utils/model/response-state';
+import { AddElement, AddElementModel, Monetize, Product } from '../../shared/records/element';
+import { AdvanceLinkRequestData } from '../../shared/records/advance-link-request-data';
+import { publishElement, replyErrorCode } from '../../shared/element-editor/content-editor-calls';
+import { Form as PageForm } from '../../shared/records/form';
+import { SocialMediaConnectionsAPI } from '../social-connections/social-media-connections-api';
 import { CreateNewSheetProductRequestData, UseExistingSheetProductRequestData } from './model/sheet-requests';
 import { isSpreadsheetUrl, shortenSheetUrl } from './sheet-url';
 import { logger } from '../../utils/common/logger';

@@ -106,7 +106,7 @@ describe('the second-version product', () => {
   it('publishes with its questions and loads back as saved; the stand-in refuses a foreign product id', async () => {
     await signedIn();
     const { AddDigitalProductV2Provider } = await import('./add-digital-product-v2-provider');
-    const { Fields } = await import('../dashboard/model/form');
+    const { Fields } = await import('../../shared/records/form');
     const v2Id = digitalState(api.store).seededV2Id;
     const p = new AddDigitalProductV2Provider();
     p.resetForm();

@@ -1,4 +1,4 @@
-import { spreadsheetOrigin } from '../form-link/model/form-hosts';
+import { spreadsheetOrigin } from '../../shared/records/form-hosts';
 
 /**
  * Whether an address is a spreadsheet document of the sheet service (the forms' spreadsheet-host

@@ -2,10 +2,14 @@
 import { getIdentifier, getName } from '../../preferences/pref-extensions';
 import { withTestApi } from '../../test/harness';
 import { signUpFreshCreator } from '../login/test/sessions';
-import { CountryListModel } from '../country-list/model/country-list-model';
+import { CountryListModel } from '../../shared/records/country-list-model';
 import { CountryListProvider } from '../country-list/country-list-provider';
 import { EditProfileProvider } from './edit-profile-provider';
-import { EditProfileRequestData, genderEventText, parseAge } from './model/edit-profile-request-data';
+import {
+  EditProfileRequestData,
+  genderEventText,
+  parseAge,
+} from '../../shared/records/edit-profile-request-data';
 
 const api = withTestApi();
 

@@ -7,9 +7,9 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject, reader } from '../../utils/common/json-reader';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { callApi } from '../../utils/model/call-result';
-import { ResponseState } from '../forgot-password/model/response-state';
-import { CountryListModel, readCountryList } from '../country-list/model/country-list-model';
-import { EditProfileRequestData, parseAge } from './model/edit-profile-request-data';
+import { ResponseState } from '../../utils/model/response-state';
+import { CountryListModel, readCountryList } from '../../shared/records/country-list-model';
+import { EditProfileRequestData, parseAge } from '../../shared/records/edit-profile-request-data';
 import { EditProfileState } from './model/edit-profile-state';
 import { logger } from '../../utils/common/logger';
 

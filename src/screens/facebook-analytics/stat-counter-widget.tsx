@@ -1,4 +1,4 @@
-import { IGProfileTile } from '../instagram-analytics/components/profile-card';
+import { IGProfileTile } from '../../shared/analytics-kit/profile-card';
 
 /**
  * One headline count of a profile card: its label over the number the screen already formatted.

@@ -3,7 +3,7 @@ import { apiGetRequest } from '../../utils/common/api';
 import { isJsonObject } from '../../utils/common/json-reader';
 import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
 import { S } from '../../generated/l10n';
-import { ResponseState } from '../forgot-password/model/response-state';
+import { ResponseState } from '../../utils/model/response-state';
 import { ElementFeedList, ElementFeedState } from '../form-link/element-feed-list';
 
 /** The inbox list's state; it loads only when its screen asks. */

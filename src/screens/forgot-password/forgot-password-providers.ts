@@ -2,7 +2,7 @@ import { S } from '../../generated/l10n';
 import { apiPostRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { callApi } from '../../utils/model/call-result';
-import { encodePassword } from '../login/model/password-encoding';
+import { encodePassword } from '../../shared/records/password-encoding';
 import {
   ResetPasswordRequestData,
   SendOTPRequestData,
@@ -10,7 +10,7 @@ import {
   VerifyOTPRequestData,
   VerifyOTPResponse,
 } from './model/forgot-password-models';
-import { ResponseState } from './model/response-state';
+import { ResponseState } from '../../utils/model/response-state';
 
 /** A 200 reply whose "success" is false still fails, with the generic text. */
 function successOnly(result: ResponseState<SuccessResponse>): ResponseState<string> {

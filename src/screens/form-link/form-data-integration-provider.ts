@@ -10,12 +10,12 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { StrictReader } from '../../utils/common/strict-json';
 import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
 import { Errors } from '../../utils/model/errors';
-import { AdvanceLinkRequestData, PUBLISH_PATH } from '../advanced-links/model/advance-link-request-data';
-import { AddElementModel, type Element } from '../advanced-links/model/element';
-import { Form as PageForm } from '../dashboard/model/form';
-import { ResponseState } from '../forgot-password/model/response-state';
-import { SocialMediaConnectionsAPI } from '../social-connections/api/social-media-connections-api';
-import { spreadsheetIdOf } from './model/form-hosts';
+import { AdvanceLinkRequestData, PUBLISH_PATH } from '../../shared/records/advance-link-request-data';
+import { AddElementModel, type Element } from '../../shared/records/element';
+import { Form as PageForm } from '../../shared/records/form';
+import { ResponseState } from '../../utils/model/response-state';
+import { SocialMediaConnectionsAPI } from '../social-connections/social-media-connections-api';
+import { spreadsheetIdOf } from '../../shared/records/form-hosts';
 import { CreateNewSheetRequestData, UseExistingSheetRequestData } from './model/sheet-request-data';
 
 /** The connect id of Google Sheets. */

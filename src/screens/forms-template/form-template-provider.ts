@@ -3,8 +3,8 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { StrictReader } from '../../utils/common/strict-json';
 import { callApiState } from '../../utils/model/call-result';
 import { KState } from '../../utils/model/api-response-state';
-import { ResponseState } from '../forgot-password/model/response-state';
-import { FormTemplateCategory, FormTemplateItem } from './model/form-template-models';
+import { ResponseState } from '../../utils/model/response-state';
+import { FormTemplateCategory, FormTemplateItem } from '../../shared/records/form-template-models';
 
 export const TEMPLATE_CATEGORIES_PATH = '/template/v1/form/categories';
 export const TEMPLATE_LIST_PATH = '/template/v1/form/list';

@@ -5,7 +5,7 @@ import { getDate } from '../../utils/common/format-helpers';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
 import { callApiState } from '../../utils/model/call-result';
-import { ResponseState } from '../forgot-password/model/response-state';
+import { ResponseState } from '../../utils/model/response-state';
 import { LinkClickAnalytic, LinkClickAnalyticsModel } from './model/link-click-analytics';
 
 const WEEK_MS = 604_800 * 1000;

@@ -6,9 +6,9 @@ import { S } from '../../generated/l10n';
 import { ProviderScope } from '../../providers';
 import { renderWithTheme } from '../../styles/render-with-theme';
 import { signInDemo, withTestApi } from '../../test/harness';
-import { AnalyticsProvider } from '../analytics/api/analytics-api';
+import { AnalyticsProvider } from '../analytics/analytics-api';
 import { InstagramDetailsScreen } from './instagram-v3-details-screen';
-import { IG_CATEGORIES, InstagramDetailsProvider } from './provider/instagram-details-provider';
+import { IG_CATEGORIES, InstagramDetailsProvider } from './instagram-details-provider';
 
 const api = withTestApi();
 const PATH = '/media-kit/v3/instagram';

@@ -19,16 +19,16 @@ import {
   DisconnectMenu,
   useDisconnectFlow,
   useReauthorize,
-} from './components/details-frame';
+} from '../../shared/analytics-kit/details-frame';
 import { IGCommunityWidget, IGEngagementWidget } from './components/ig-community-widgets';
 import { IGOverviewWidget, IGProfileActivityWidget } from './components/ig-overview-widgets';
 import { IGMentionsWidget, IGReachWidget, IGStoriesWidget } from './components/ig-reach-widgets';
-import { IGProfileCard, IGProfileTile } from './components/profile-card';
-import { compactFormat } from './components/widget/ig-format';
-import { LaterSection } from './components/widget/later-section';
+import { IGProfileCard, IGProfileTile } from '../../shared/analytics-kit/profile-card';
+import { compactFormat } from '../../shared/analytics-kit/widget/ig-format';
+import { LaterSection } from '../../shared/analytics-kit/widget/later-section';
 import { launchInstagramDetails } from './details-screen-launchers';
 import type { IGV3ErrorHandlerModel } from './model/v3/ig-v3-error-handler-model';
-import { InstagramDetailsProvider, type IGCategory } from './provider/instagram-details-provider';
+import { InstagramDetailsProvider, type IGCategory } from './instagram-details-provider';
 import { useOnFirstMount } from '../../utils/common/mount-lifetime';
 
 const dateApp = new KDateApp();

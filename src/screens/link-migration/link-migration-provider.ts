@@ -1,7 +1,7 @@
 import { apiPostRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { callApi } from '../../utils/model/call-result';
-import type { ResponseState } from '../forgot-password/model/response-state';
+import type { ResponseState } from '../../utils/model/response-state';
 import { LinkMigrationRequestData } from './model/link-migration-request-data';
 
 /** Asks the service to import another page into the current one. */

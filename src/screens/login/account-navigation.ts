@@ -13,7 +13,7 @@ import {
   UpdateEmailSuccessRoute,
   UpdatePasswordScreenRoute,
 } from '../../routes/routes';
-import type { CountryListModel } from '../country-list/model/country-list-model';
+import type { CountryListModel } from '../../shared/records/country-list-model';
 
 /** Where the account screens lead; one place, so that each screen names a destination only. */
 

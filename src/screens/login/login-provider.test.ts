@@ -7,7 +7,7 @@ import { getAuthToken, getUserId, isNewUser, setCurrentLanguage } from '../../pr
 import { DEMO_EMAIL, DEMO_PASSWORD, testApiPorts, withTestApi, type TestPorts } from '../../test/harness';
 import { LoginProvider } from './login-provider';
 import { LoginRequestData, SignupRequestData } from './model/login-request-data';
-import { encodePassword } from './model/password-encoding';
+import { encodePassword } from '../../shared/records/password-encoding';
 import { standInGoogleAccount } from './test/stand-in-identity';
 
 const api = withTestApi();

@@ -8,14 +8,14 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { printLog } from '../../utils/common/print-log';
 import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
 import { Errors } from '../../utils/model/errors';
-import { ResponseState } from '../forgot-password/model/response-state';
-import { CheckEmailResponse } from './model/check-email-response';
+import { ResponseState } from '../../utils/model/response-state';
+import { CheckEmailResponse } from '../../shared/records/check-email-response';
 import { LoginModel, type LoginData } from './model/login-model';
 import { fcmRequestData, LoginRequestData, SignupRequestData } from './model/login-request-data';
 import { LoginResponse, LoginState } from './model/login-response';
 import { AppleSignInUsecase } from './usecase/apple-sign-in-usecase';
 import { GoogleSignInUseCase } from './usecase/google-sign-in-use-case';
-import { errorText } from './usecase/sign-in-errors';
+import { errorText } from './sign-in-errors';
 
 type Provider = 'emailPassword' | 'google' | 'apple';
 

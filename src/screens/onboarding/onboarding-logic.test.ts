@@ -1,4 +1,4 @@
-import { Socials } from '../advanced-links/model/social-icons';
+import { Socials } from '../../shared/records/social-icons';
 import { accountFor, applyHandles } from './onboarding-logic';
 
 describe('a handle becomes the account of its network', () => {

@@ -1,5 +1,5 @@
-import type { Socials } from '../advanced-links/model/social-icons';
-import { socialWebAddress } from '../share-plovak/model/social-settings';
+import type { Socials } from '../../shared/records/social-icons';
+import { socialWebAddress } from '../../shared/records/social-settings';
 
 export interface Handles {
   instagram: string;

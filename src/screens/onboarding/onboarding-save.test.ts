@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { signInDemo, withTestApi } from '../../test/harness';
-import { AddSocialIconsProvider } from '../advanced-links/add-social-icons-provider';
+import { AddSocialIconsProvider } from '../elements/social-icons/add-social-icons-provider';
 import { applyHandles } from './onboarding-logic';
 
 const api = withTestApi();

@@ -11,7 +11,7 @@ import {
   LinkInBioPageAnalyticsModel,
   PageOverviewResponseModel,
   PagePerformanceModel,
-} from './model/page-analytics-models';
+} from '../../shared/records/page-analytics-models';
 import { logger } from '../../utils/common/logger';
 
 const WEEK_MS = 604_800 * 1000;

@@ -1,6 +1,6 @@
 import { S } from '../../generated/l10n';
-import { Lock } from '../advanced-links/model/lock';
-import { sendableLock, type LockState } from '../advanced-links/model/lock-state';
+import { Lock } from '../../shared/records/lock';
+import { sendableLock, type LockState } from '../../shared/element-editor/lock-state';
 
 /** Why the page lock cannot be saved, or null: an incomplete code first, then a lock without rules. */
 export function validatePageLock(lockState: LockState, isLocked: boolean): string | null {

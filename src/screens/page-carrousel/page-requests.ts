@@ -1,6 +1,6 @@
-import { Lock } from '../advanced-links/model/lock';
-import type { LockState } from '../advanced-links/model/lock-state';
-import type { PageItemResponse } from './model/page-item-response';
+import { Lock } from '../../shared/records/lock';
+import type { LockState } from '../../shared/element-editor/lock-state';
+import type { PageItemResponse } from '../../shared/records/page-item-response';
 import { pageLockToSend } from './page-lock';
 import type { PagesProvider } from './pages-provider';
 

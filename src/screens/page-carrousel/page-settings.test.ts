@@ -2,10 +2,10 @@
 import { pagesState, seedPages } from '../../../fake-api/pages-seed';
 import { setPageId } from '../../preferences/pref-extensions';
 import { signInDemo, withTestApi } from '../../test/harness';
-import { Lock, Locks } from '../advanced-links/model/lock';
-import { LockState } from '../advanced-links/model/lock-state';
+import { Lock, Locks } from '../../shared/records/lock';
+import { LockState } from '../../shared/element-editor/lock-state';
 import { PageDetailResponse } from './model/page-detail-response';
-import { PageItemResponse } from './model/page-item-response';
+import { PageItemResponse } from '../../shared/records/page-item-response';
 import { filterPageAddress, isAddressEditable, pageAddressPrefix, pageUrl } from './page-address';
 import { validatePageLock } from './page-lock';
 import { getLabelByViewType, getViewTypeByLabel, reorderPages } from './page-navigation-logic';

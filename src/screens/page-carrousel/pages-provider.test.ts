@@ -5,8 +5,8 @@ import { NEW_CREATOR, seedPages } from '../../../fake-api/pages-seed';
 import { setAuthToken } from '../../preferences/pref-extensions';
 import { pointAt, signInDemo, withTestApi } from '../../test/harness';
 import { holdNextReply } from '../../test/held-reply';
-import { Lock, Locks } from '../advanced-links/model/lock';
-import { PageItemResponse } from './model/page-item-response';
+import { Lock, Locks } from '../../shared/records/lock';
+import { PageItemResponse } from '../../shared/records/page-item-response';
 import { DEFAULT_PAGE_IMAGE_URL, PagesProvider } from './pages-provider';
 
 const api = withTestApi();

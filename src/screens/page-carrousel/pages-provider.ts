@@ -11,11 +11,11 @@ import { isJsonObject } from '../../utils/common/json-reader';
 import { StrictReader } from '../../utils/common/strict-json';
 import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
 import { isNetworkError } from '../../utils/common/api';
-import type { Lock } from '../advanced-links/model/lock';
-import { LockState } from '../advanced-links/model/lock-state';
-import { ResponseState } from '../forgot-password/model/response-state';
+import type { Lock } from '../../shared/records/lock';
+import { LockState } from '../../shared/element-editor/lock-state';
+import { ResponseState } from '../../utils/model/response-state';
 import { PageDetailResponse } from './model/page-detail-response';
-import { PageItemResponse } from './model/page-item-response';
+import { PageItemResponse } from '../../shared/records/page-item-response';
 import { logger } from '../../utils/common/logger';
 
 const env = import.meta.env;

@@ -8,8 +8,8 @@ import { isJsonObject } from '../../utils/common/json-reader';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader, UnreadableAnswer } from '../../utils/common/strict-json';
 import { callApi, callApiState } from '../../utils/model/call-result';
-import { EditProfileRequestData } from '../edit-profile/model/edit-profile-request-data';
-import type { ResponseState } from '../forgot-password/model/response-state';
+import { EditProfileRequestData } from '../../shared/records/edit-profile-request-data';
+import type { ResponseState } from '../../utils/model/response-state';
 import {
   BankDetailModel,
   ExistingAccount,

@@ -1,8 +1,8 @@
 import { apiGetRequest, isNetworkError } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { sessionGuard } from '../../utils/common/session-generation';
-import { Subscribe } from '../dashboard/model/dashboard-model';
-import type { ResponseState } from '../forgot-password/model/response-state';
+import { Subscribe } from '../../shared/records/dashboard-model';
+import type { ResponseState } from '../../utils/model/response-state';
 import { saveSubscribeSetting } from '../subscriber/subscribe-provider';
 import { QuickLinksResponseModel } from './quick-links-response-model';
 

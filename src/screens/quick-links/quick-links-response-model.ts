@@ -1,5 +1,5 @@
 import { strictReader } from '../../utils/common/strict-json';
-import { QuickLinks } from '../dashboard/model/dashboard-model';
+import { QuickLinks } from '../../shared/records/dashboard-model';
 
 /** The quick-link list reply: {"data": {"subscribe": {"url", "enable"}}}. */
 export class QuickLinksResponseModel {

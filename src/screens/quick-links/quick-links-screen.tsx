@@ -18,7 +18,7 @@ import { useContextExtension } from '../../styles/context-extension';
 import { useListenable } from '../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { LandingScreen } from '../landing/landing-navigation';
-import { PullToRefresh } from '../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../shared/ui/pull-to-refresh';
 import { QuickLinksProvider } from './quick-links-provider';
 
 export function SubscribeToggleWidget({

@@ -6,8 +6,8 @@ import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
 import { callApiState, type CallOutcome } from '../../utils/model/call-result';
 import { Errors } from '../../utils/model/errors';
-import { ResponseState } from '../forgot-password/model/response-state';
-import { AccountListSocialMediaV2, SocialMediaV2 } from '../social-connections/model/social-connections';
+import { ResponseState } from '../../utils/model/response-state';
+import { AccountListSocialMediaV2, SocialMediaV2 } from '../../shared/records/social-connections';
 import {
   CreateReportRequest,
   SocialProfileReportData,

@@ -20,9 +20,9 @@ import { isJsonObject, reader } from '../../utils/common/json-reader';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
-import { CountryListModel, readCountryList } from '../country-list/model/country-list-model';
-import { CountryListScreen } from '../country-list/ui/country-list-screen';
-import { ResponseState } from '../forgot-password/model/response-state';
+import { CountryListModel, readCountryList } from '../../shared/records/country-list-model';
+import { CountryListScreen } from '../country-list/country-list-screen';
+import { ResponseState } from '../../utils/model/response-state';
 import {
   finalCheck,
   forwardRule,

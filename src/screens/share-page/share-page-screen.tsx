@@ -7,10 +7,10 @@ import { ports } from '../../platform';
 import { navigation } from '../../routes/navigation';
 import { MyPlovakQRCodeScreenRoute, MyPlovakQRCodeScreenRouteArgs } from '../../routes/routes';
 import { useContextExtension } from '../../styles/context-extension';
-import type { PageItemResponse } from '../page-carrousel/model/page-item-response';
-import { UsernameBox } from '../share-plovak/components/username-box';
-import { AddToSocialScreen } from '../share-plovak/ui/add-to-social-screen';
-import { ShareRow } from '../share-plovak/ui/share-rows';
+import type { PageItemResponse } from '../../shared/records/page-item-response';
+import { UsernameBox } from '../../shared/sharing/username-box';
+import { AddToSocialScreen } from '../share-plovak/add-to-social-screen';
+import { ShareRow } from '../../shared/sharing/share-rows';
 
 /** One page's address: to the socials, the share sheet, its QR code, or copied. */
 export function SharePageScreen({ page }: { page: unknown }) {

@@ -8,8 +8,8 @@ import { captureQr } from './qr-capture';
 const render = vi.hoisted(() => ({
   next: new Blob([new Uint8Array([1])], { type: 'image/png' }) as Blob | Error,
 }));
-vi.mock('../url-shortener/ui/qr-image', async (original) => ({
-  ...(await original<typeof import('../url-shortener/ui/qr-image')>()),
+vi.mock('../../shared/qr/qr-image', async (original) => ({
+  ...(await original<typeof import('../../shared/qr/qr-image')>()),
   renderQrPng: async () => {
     if (render.next instanceof Error) throw render.next;
     return render.next;

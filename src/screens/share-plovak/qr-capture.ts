@@ -2,9 +2,9 @@ import { S } from '../../generated/l10n';
 import { ports } from '../../platform';
 import { canShareFiles } from '../../platform/files';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
-import { APP_LOGO_ASSET } from '../url-shortener/model/qr-colors';
+import { APP_LOGO_ASSET } from '../../shared/qr/qr-colors';
 import { assetUrl } from '../../components/image/plovak-asset-image';
-import { qrFileName, renderQrPng, type QrFrame } from '../url-shortener/ui/qr-image';
+import { qrFileName, renderQrPng, type QrFrame } from '../../shared/qr/qr-image';
 import { logger } from '../../utils/common/logger';
 
 /** A black code on white with the app's logo in the middle, as the page share screens draw it. */

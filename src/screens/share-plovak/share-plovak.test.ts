@@ -2,7 +2,7 @@ import { androidAppFor, capacitorAppLauncher, FakeAppLauncher } from '../../plat
 import { setPorts } from '../../platform';
 import { pageLinkOf } from './api/share-plovak-api';
 import { AddToSocialModel, launchFacebook } from './model/add-to-social-model';
-import { qrFileName } from '../url-shortener/ui/qr-image';
+import { qrFileName } from '../../shared/qr/qr-image';
 import { useTestPorts } from '../../test/harness';
 
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { getAuthToken } from '../../preferences/pref-extensions';
 import { testApiPorts, withTestApi, type TestPorts } from '../../test/harness';
 import { signUpFreshCreator } from '../login/test/sessions';
 import { approveAtStandIn, standInGoogleAccount } from '../login/test/stand-in-identity';
-import { SocialMediaConnectionsAPI } from './api/social-media-connections-api';
+import { SocialMediaConnectionsAPI } from './social-media-connections-api';
 import { FACEBOOK_PERMISSIONS } from './usecase/facebook-sign-in-usecase';
 import { GOOGLE_SHEETS_SCOPES, YOUTUBE_SCOPES } from './usecase/google-scopes';
 

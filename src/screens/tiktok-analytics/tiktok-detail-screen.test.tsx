@@ -6,7 +6,7 @@ import { setAuthToken } from '../../preferences/pref-extensions';
 import { ProviderScope } from '../../providers';
 import { renderWithTheme } from '../../styles/render-with-theme';
 import { withTestApi } from '../../test/harness';
-import { AnalyticsProvider } from '../analytics/api/analytics-api';
+import { AnalyticsProvider } from '../analytics/analytics-api';
 import { TiktokDetailsProvider } from './provider/tiktok-details-provider';
 import { TiktokDetailScreen } from './tiktok-detail-screen';
 

@@ -10,7 +10,7 @@ import { KNetworkImage } from '../../components/image/plovak-network-image';
 import { S } from '../../generated/l10n';
 import { useProvider } from '../../providers';
 import { useContextExtension } from '../../styles/context-extension';
-import { CardV3Statistic } from '../instagram-analytics/components/card-statistics';
+import { CardV3Statistic } from '../../shared/analytics-kit/card-statistics';
 import {
   detailsBody,
   DetailsPage,
@@ -18,13 +18,13 @@ import {
   VideoDetailsContent,
   VideoFigures,
   useDisconnectFlow,
-} from '../instagram-analytics/components/details-frame';
-import { IGV3SimpleChartWithColor } from '../instagram-analytics/components/widget/chart-cards';
-import { IG_ICONS } from '../instagram-analytics/components/widget/ig-card-header';
-import { compactFormat } from '../instagram-analytics/components/widget/ig-format';
+} from '../../shared/analytics-kit/details-frame';
+import { IGV3SimpleChartWithColor } from '../../shared/analytics-kit/widget/chart-cards';
+import { IG_ICONS } from '../../shared/analytics-kit/widget/ig-card-header';
+import { compactFormat } from '../../shared/analytics-kit/widget/ig-format';
 import { launchTiktokDetail } from '../instagram-analytics/details-screen-launchers';
-import { IGV3ValueLabel } from '../instagram-analytics/model/v3/ig-v3-values';
-import { safeImageUrl } from '../page-analytics/ui/page-analytics-widgets';
+import { IGV3ValueLabel } from '../../shared/analytics-kit/ig-v3-values';
+import { safeImageUrl } from '../../shared/analytics-kit/page-analytics-widgets';
 import {
   MultipleStackChartTiktokWidget,
   TIKTOK_ICON,

@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
 import { callApi, callApiState } from '../../utils/model/call-result';
-import type { ResponseState } from '../forgot-password/model/response-state';
+import type { ResponseState } from '../../utils/model/response-state';
 import { LoadFlags } from '../../utils/common/load-flags';
 import {
   EarningBreakdown,

@@ -2,7 +2,7 @@ import { apiPostRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject } from '../../utils/common/json-reader';
 import { callApi } from '../../utils/model/call-result';
-import { ResponseState } from '../forgot-password/model/response-state';
+import { ResponseState } from '../../utils/model/response-state';
 import {
   LayoutType,
   UpdateEmailGenerateModel,

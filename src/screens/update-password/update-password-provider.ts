@@ -2,9 +2,9 @@ import { S } from '../../generated/l10n';
 import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { callApi } from '../../utils/model/call-result';
-import { ResponseState } from '../forgot-password/model/response-state';
-import { encodePassword } from '../login/model/password-encoding';
-import { CheckEmailData, CheckEmailResponse } from '../login/model/check-email-response';
+import { ResponseState } from '../../utils/model/response-state';
+import { encodePassword } from '../../shared/records/password-encoding';
+import { CheckEmailData, CheckEmailResponse } from '../../shared/records/check-email-response';
 
 export enum UpdatePasswordState {
   email = 'email',

@@ -13,7 +13,7 @@ import { useProvider } from '../../providers';
 import { useContextExtension } from '../../styles/context-extension';
 import { useScreenWidth } from '../../styles/screen-width';
 import { currentDateLocale } from '../../utils/common/format-helpers';
-import { CardV3Statistic } from '../instagram-analytics/components/card-statistics';
+import { CardV3Statistic } from '../../shared/analytics-kit/card-statistics';
 import {
   detailsBody,
   DetailsPage,
@@ -22,13 +22,13 @@ import {
   VideoFigures,
   useDisconnectFlow,
   useReauthorize,
-} from '../instagram-analytics/components/details-frame';
-import { IGV3SimpleChartWithColor } from '../instagram-analytics/components/widget/chart-cards';
-import { IGCardHeader, IG_ICONS } from '../instagram-analytics/components/widget/ig-card-header';
-import { compactFormat, twoDecimalsPercent } from '../instagram-analytics/components/widget/ig-format';
+} from '../../shared/analytics-kit/details-frame';
+import { IGV3SimpleChartWithColor } from '../../shared/analytics-kit/widget/chart-cards';
+import { IGCardHeader, IG_ICONS } from '../../shared/analytics-kit/widget/ig-card-header';
+import { compactFormat, twoDecimalsPercent } from '../../shared/analytics-kit/widget/ig-format';
 import { launchYoutubeDetails } from '../instagram-analytics/details-screen-launchers';
-import { IGV3ValueLabel } from '../instagram-analytics/model/v3/ig-v3-values';
-import { safeImageUrl } from '../page-analytics/ui/page-analytics-widgets';
+import { IGV3ValueLabel } from '../../shared/analytics-kit/ig-v3-values';
+import { safeImageUrl } from '../../shared/analytics-kit/page-analytics-widgets';
 import {
   AgeGenderChartYoutubeWidget,
   TrafficSourceCard,

@@ -1,6 +1,6 @@
 import { pagesState } from '../../../fake-api/pages-seed';
 import type { RunningFakeApi } from '../../../fake-api/server';
-import { PageItemResponse } from '../../screens/page-carrousel/model/page-item-response';
+import { PageItemResponse } from '../../shared/records/page-item-response';
 import { DEMO_EMAIL } from '../harness';
 
 /** The demo creator's default page in the stand-in, as the pages tab hands it to its screens. */

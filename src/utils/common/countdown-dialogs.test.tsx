@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ResponseState } from '../../screens/forgot-password/model/response-state';
+import { ResponseState } from '../model/response-state';
 import { renderWithTheme } from '../../styles/render-with-theme';
 import { useTestPorts } from '../../test/harness';
 import {

@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import AccountCircleIcon from '@mui/icons-material/AccountCircleOutlined';
 import { S } from '../../generated/l10n';
 import { KTextButton } from '../../material-components/buttons/text-button';
-import type { ResponseState } from '../../screens/forgot-password/model/response-state';
+import type { ResponseState } from '../model/response-state';
 import { useContextExtension } from '../../styles/context-extension';
 import { ChangeNotifier, useListenable } from './change-notifier';
 import { popDialog, showModal } from './dialog-host';

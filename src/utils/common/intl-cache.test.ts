@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { compactNumber } from '../../components/chart/cartesian-chart-option';
-import { compactFormat } from '../../screens/instagram-analytics/components/widget/ig-format';
+import { compactFormat } from '../../shared/analytics-kit/widget/ig-format';
 import { dateTimeFormat, numberFormat } from './intl-cache';
 
 describe('formatters kept per locale and options', () => {

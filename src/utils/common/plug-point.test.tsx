@@ -7,7 +7,7 @@ import {
   setAccountSwitcher,
 } from '../../screens/landing/current-account';
 import '../../screens/landing/landing-navigation';
-import '../../screens/landing/ui/landing-screen';
+import '../../screens/landing/landing-screen';
 import '../../screens/theme/form-theme-refresh';
 import { useTestPorts } from '../../test/harness';
 import { actionPlugPoint, listPlugPoints, NOT_AVAILABLE_YET, sourcePlugPoint } from './plug-point';

@@ -1,5 +1,5 @@
 import { S } from '../../generated/l10n';
-import { ResponseState } from '../../screens/forgot-password/model/response-state';
+import { ResponseState } from './response-state';
 import { isNetworkError, type ApiResponse } from '../common/api';
 import { APIResponseState, KState } from './api-response-state';
 import { UnreadableAnswer } from '../common/strict-json';

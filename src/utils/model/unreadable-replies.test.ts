@@ -10,7 +10,7 @@ import {
 import { UserProfile } from '../../user-info/user-profile';
 import { UserInfo } from '../../user-info/user-info';
 import { CurrencyModel } from '../../models/currency-model';
-import { CountryListModel } from '../../screens/country-list/model/country-list-model';
+import { CountryListModel } from '../../shared/records/country-list-model';
 import {
   apiGetRequest,
   apiPutRequest,

@@ -5,7 +5,7 @@ import { KDateApp } from '../../../components/date-picker/k-date-picker';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
 import { useProvider } from '../../../providers';
-import { PullToRefresh } from '../../../screens/home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { FormsAnalyticsProvider } from '../forms-analytics-provider';

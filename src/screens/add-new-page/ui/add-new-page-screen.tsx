@@ -24,8 +24,8 @@ import { EditProfileProvider } from '../../edit-profile/edit-profile-provider';
 import { pageAddressPrefix } from '../../page-carrousel/page-address';
 import { newPageRequest, sendPageRequest } from '../../page-carrousel/page-requests';
 import { PagesProvider } from '../../page-carrousel/pages-provider';
-import { PageAddressField, PageImageCard } from '../../page-carrousel/ui/page-form-fields';
-import type { PageItemResponse } from '../../page-carrousel/model/page-item-response';
+import { PageAddressField, PageImageCard } from '../../page-carrousel/page-form-fields';
+import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import {
   createdPageId,
   defaultPageAddress,

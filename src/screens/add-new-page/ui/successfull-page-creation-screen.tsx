@@ -6,7 +6,7 @@ import { setPageId } from '../../../preferences/pref-extensions';
 import { navigation } from '../../../routes/navigation';
 import { useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
-import type { PageItemResponse } from '../../page-carrousel/model/page-item-response';
+import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { getRouteByPageType, startSuccessCountdown } from '../add-new-page-logic';
 import { endPageSetup } from '../page-setup-progress';
 

@@ -19,7 +19,7 @@ import {
   openUpdatePassword,
   restartFromSplash,
 } from '../../login/account-navigation';
-import { AccountAppBar } from '../../login/components/account-app-bar';
+import { AccountAppBar } from '../../../shared/account-ui/account-app-bar';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
 import KeyIcon from '@mui/icons-material/KeyOutlined';
 import MailIcon from '@mui/icons-material/MailOutlined';

@@ -1,5 +1,5 @@
 import { strictReader } from '../../../utils/common/strict-json';
-import { Balance } from '../../page-analytics/model/page-analytics-models';
+import { Balance } from '../../../shared/records/page-analytics-models';
 
 export class ProfileViewChartData {
   constructor(

@@ -36,15 +36,15 @@ import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { formatNumber } from '../../../utils/common/format-helpers';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { EditProfileProvider } from '../../edit-profile/edit-profile-provider';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
-import { PageItemResponse } from '../../page-carrousel/model/page-item-response';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
+import { PageItemResponse } from '../../../shared/records/page-item-response';
 import { PagesProvider } from '../../page-carrousel/pages-provider';
-import { Lock } from '../../advanced-links/model/lock';
+import { Lock } from '../../../shared/records/lock';
 import type {
   LinkInBioPageAnalyticsLinkClickData,
   PageAnalyticsLabelCountIcon,
   PagePerformanceModel,
-} from '../../page-analytics/model/page-analytics-models';
+} from '../../../shared/records/page-analytics-models';
 import { PageAnalyticsProvider } from '../../page-analytics/page-analytics-provider';
 import {
   CardHeader,
@@ -55,14 +55,14 @@ import {
   PlovakCircularLogo,
   safeImageUrl,
   SourceIcon,
-} from '../../page-analytics/ui/page-analytics-widgets';
-import { PageAnalyticsScreen } from '../../page-analytics/ui/page-analytics-screen';
-import type { SocialMedia, SocialMediaV2 } from '../../social-connections/model/social-connections';
-import { AnalyticsProvider } from '../api/analytics-api';
+} from '../../../shared/analytics-kit/page-analytics-widgets';
+import { PageAnalyticsScreen } from '../../page-analytics/page-analytics-screen';
+import type { SocialMedia, SocialMediaV2 } from '../../../shared/records/social-connections';
+import { AnalyticsProvider } from '../analytics-api';
 import { earningsText, layoutFor, plainAmountText } from './analytics-layout';
 import { TotalRows } from './analytics-total-rows';
 import { signInTikTokBusiness } from './tiktok-signin-usecase';
-import { setAnalyticsShareAction } from '../../landing/ui/landing-screen';
+import { setAnalyticsShareAction } from '../../landing/landing-screen';
 import { ScreenshotHandler } from '../screenshot-handler';
 
 const dateApp = new KDateApp();

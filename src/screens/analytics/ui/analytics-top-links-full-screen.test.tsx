@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { S } from '../../../generated/l10n';
 import { renderWithTheme } from '../../../styles/render-with-theme';
-import { LinkInBioPageAnalyticsLinkClickData } from '../../page-analytics/model/page-analytics-models';
+import { LinkInBioPageAnalyticsLinkClickData } from '../../../shared/records/page-analytics-models';
 import { AnalyticsTopLinksFullScreen } from './analytics-top-links-full-screen';
 
 const links = Array.from(

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { useContextExtension } from '../../../styles/context-extension';
-import type { LinkInBioPageAnalyticsLinkClickData } from '../../page-analytics/model/page-analytics-models';
+import type { LinkInBioPageAnalyticsLinkClickData } from '../../../shared/records/page-analytics-models';
 import { TotalRows } from './analytics-total-rows';
 
 /** Every link with its clicks under the total of all of them. */

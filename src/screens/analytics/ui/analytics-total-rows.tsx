@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
-import { CardHeader, LabelCountRows } from '../../page-analytics/ui/page-analytics-widgets';
+import { CardHeader, LabelCountRows } from '../../../shared/analytics-kit/page-analytics-widgets';
 
 /** A card of a bold total over labelled counts, led by the logo badge. */
 export function TotalRows({

@@ -8,10 +8,10 @@ import { appRouter } from '../../../routes/app-router';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { snackBarStore } from '../../../utils/common/snack-bar';
 import * as dialogs from '../../../utils/common/dialog-host';
-import { ResponseState } from '../../forgot-password/model/response-state';
+import { ResponseState } from '../../../utils/model/response-state';
 import { S } from '../../../generated/l10n';
-import { SocialMedia, SocialMediaV2 } from '../../social-connections/model/social-connections';
-import { AnalyticsProvider } from '../api/analytics-api';
+import { SocialMedia, SocialMediaV2 } from '../../../shared/records/social-connections';
+import { AnalyticsProvider } from '../analytics-api';
 import { ConnectSocialBottomSheetWidget, connectRoad, openAccount } from './analytics-screen-2';
 
 const media = (id: number, name: string) => SocialMedia.fromJson({ id, name, icon: '' });

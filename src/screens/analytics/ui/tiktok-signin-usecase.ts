@@ -8,8 +8,8 @@ import { ProdConfig } from '../../../utils/common/prod-config';
 import { Environment } from '../../../utils/common/environment';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { SocialMediaConnectionsAPI } from '../../social-connections/api/social-media-connections-api';
-import type { AnalyticsProvider } from '../api/analytics-api';
+import { SocialMediaConnectionsAPI } from '../../social-connections/social-media-connections-api';
+import type { AnalyticsProvider } from '../analytics-api';
 import { logger } from '../../../utils/common/logger';
 
 const env = import.meta.env;

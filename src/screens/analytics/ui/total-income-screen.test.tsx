@@ -8,7 +8,7 @@ import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { DialogHost } from '../../../utils/common/dialog-host';
 import { signInDemo, withTestApi } from '../../../test/harness';
-import { TotalIncomeProvider } from '../api/total-income-api';
+import { TotalIncomeProvider } from '../total-income-api';
 import { allTimeText, groupedNumber, TotalIncomeScreen } from './total-income-screen';
 
 it.each([

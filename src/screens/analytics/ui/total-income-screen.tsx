@@ -22,9 +22,9 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { Environment } from '../../../utils/common/environment';
 import { currentDateLocale } from '../../../utils/common/format-helpers';
-import { launchAppWebView } from '../../home/extensions/home-element-actions';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
-import { TotalIncomeProvider } from '../api/total-income-api';
+import { launchAppWebView } from '../../home/home-element-actions';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
+import { TotalIncomeProvider } from '../total-income-api';
 import { moneyText } from '../../../utils/common/money';
 import { numberFormat } from '../../../utils/common/intl-cache';
 

@@ -2,7 +2,7 @@ import { apiGetRequest, apiPostRequest, isNetworkError } from '../../../utils/co
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { isJsonObject } from '../../../utils/common/json-reader';
 import { failureMessage, replyErrorMessage } from '../../../utils/model/call-result';
-import { ResponseState } from '../../forgot-password/model/response-state';
+import { ResponseState } from '../../../utils/model/response-state';
 import { ArchivedPageModel } from '../model/archived-page-model';
 
 export class ArchivedPageState {

@@ -1,4 +1,4 @@
-import { Lock } from '../../advanced-links/model/lock';
+import { Lock } from '../../../shared/records/lock';
 import { StrictReader } from '../../../utils/common/strict-json';
 
 /** One archived page; each missing key takes its default, a wrong type fails the read. */

@@ -14,7 +14,7 @@ import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-car
 import { readProvider, useProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { PagesProvider } from '../../page-carrousel/pages-provider';
 import { ArchivedPageProvider } from '../api/archive-page-api';
 import type { ArchivedPageData } from '../model/archived-page-model';

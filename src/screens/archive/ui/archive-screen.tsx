@@ -17,7 +17,7 @@ import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { useProvider } from '../../../providers';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { navigation } from '../../../routes/navigation';
 import { FeedDetailScreenRoute, FeedDetailScreenRouteArgs } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
@@ -25,7 +25,7 @@ import { sanitizePageText } from '../../../components/text/safe-html';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isWebAddress } from '../../../utils/common/web-address';
 import { ArchiveProvider } from '../archive-provider';
-import type { Archive } from '../model/archive';
+import type { Archive } from '../../../shared/records/archive';
 
 export function ArchiveCard({ item, onRestore }: { item: Archive; onRestore: () => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);

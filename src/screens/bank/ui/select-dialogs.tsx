@@ -12,7 +12,7 @@ import { KTextFormFieldLabelInside } from '../../../material-components/text-fie
 import type { CurrencyModel } from '../../../models/currency-model';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog } from '../../../utils/common/dialog-host';
-import type { CountryListModel } from '../../country-list/model/country-list-model';
+import type { CountryListModel } from '../../../shared/records/country-list-model';
 import type { BankData } from '../model/bank-models';
 
 /**

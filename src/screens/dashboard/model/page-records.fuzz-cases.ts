@@ -1,11 +1,11 @@
 import { fuzzRecord } from '../../../test/record-fuzz';
-import { Archive } from '../../archive/model/archive';
-import { Lock, Locks } from '../../advanced-links/model/lock';
-import { PageItemResponse } from '../../page-carrousel/model/page-item-response';
+import { Archive } from '../../../shared/records/archive';
+import { Lock, Locks } from '../../../shared/records/lock';
+import { PageItemResponse } from '../../../shared/records/page-item-response';
 import { AccountModel, Manage, ManageAccountsData, ManageAccountsResponseModel } from './account-model';
-import * as page from './dashboard-model';
-import { Facet, Fields, Form, Option } from './form';
-import * as theme from './user-theme';
+import * as page from '../../../shared/records/dashboard-model';
+import { Facet, Fields, Form, Option } from '../../../shared/records/form';
+import * as theme from '../../../shared/records/user-theme';
 
 const locks = { type: 'code', elementLockId: 2, show: true, value: '1234' };
 const lock = { isLocked: true, locks: [locks] };

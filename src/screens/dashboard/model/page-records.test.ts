@@ -1,8 +1,13 @@
 import { Color } from '../../../utils/common/hex-color';
-import { DashboardModel, Data, Elements } from './dashboard-model';
-import { Facet, Fields, Form, Option } from './form';
-import { BackgroundGradient, DashboardColors, UserTheme, gradientDirection } from './user-theme';
-import { DashboardButtonType, UserThemeParser } from './user-theme-parser';
+import { DashboardModel, Data, Elements } from '../../../shared/records/dashboard-model';
+import { Facet, Fields, Form, Option } from '../../../shared/records/form';
+import {
+  BackgroundGradient,
+  DashboardColors,
+  UserTheme,
+  gradientDirection,
+} from '../../../shared/records/user-theme';
+import { DashboardButtonType, UserThemeParser } from '../../../shared/records/user-theme-parser';
 
 const css = (c: Color) => c.value.toString(16).padStart(8, '0');
 

@@ -3,9 +3,9 @@ import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { useTestPorts } from '../../../test/harness';
 import { DashboardProvider } from '../dashboard-provider';
-import { DashboardModel } from '../model/dashboard-model';
+import { DashboardModel } from '../../../shared/records/dashboard-model';
 import { DashboardPreview } from './dashboard-preview';
-import { VIRTUAL_FROM } from './sortable-element-list';
+import { VIRTUAL_FROM } from '../../../shared/page-view/sortable-element-list';
 
 function providerWith(
   count: number,

@@ -25,15 +25,19 @@ import {
 import { useContextExtension } from '../../../styles/context-extension';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isWebAddress, withoutWebScheme } from '../../../utils/common/web-address';
-import { previewPage } from '../../page-carrousel/ui/page-actions';
+import { previewPage } from '../../page-carrousel/page-actions';
 import { DashboardProvider } from '../dashboard-provider';
 import { elementName, moveElement, socialsOnTop } from '../dashboard-logic';
-import { UserThemeParser } from '../model/user-theme-parser';
-import { useAccountStatus } from './account-status';
-import { DashboardLinkItem } from './dashboard-link-item';
-import { colorOr, DashboardSocialItem, DashboardSubscribeItem } from './dashboard-row-items';
-import { PageBackground } from './page-background';
-import { SortableElementList } from './sortable-element-list';
+import { UserThemeParser } from '../../../shared/records/user-theme-parser';
+import { useAccountStatus } from '../../../shared/page-view/account-status';
+import { DashboardLinkItem } from '../../../shared/page-view/dashboard-link-item';
+import {
+  colorOr,
+  DashboardSocialItem,
+  DashboardSubscribeItem,
+} from '../../../shared/page-view/dashboard-row-items';
+import { PageBackground } from '../../../shared/page-view/page-background';
+import { SortableElementList } from '../../../shared/page-view/sortable-element-list';
 
 /** The current page as visitors see it, framed, without the editing tools. */
 export function DashboardPreview() {

@@ -26,7 +26,7 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { useProvider } from '../../../providers';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { navigation } from '../../../routes/navigation';
 import {
   AddSocialIconsScreenRoute,
@@ -47,9 +47,9 @@ import { DeleteAllLinksDialog } from '../../../utils/common/countdown-dialogs';
 import { appendQueryParams } from '../../../utils/common/outbound-links';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isWebAddress } from '../../../utils/common/web-address';
-import type { PageItemResponse } from '../../page-carrousel/model/page-item-response';
-import { openRenamePage } from '../../page-carrousel/ui/open-page';
-import { previewPage } from '../../page-carrousel/ui/page-actions';
+import type { PageItemResponse } from '../../../shared/records/page-item-response';
+import { openRenamePage } from '../../page-carrousel/open-page';
+import { previewPage } from '../../page-carrousel/page-actions';
 import { WebViewScreen } from '../../web-view/web-view-launch';
 import { DashboardProvider } from '../dashboard-provider';
 import {
@@ -61,18 +61,18 @@ import {
   socialsOnTop,
   webEditorAddress,
 } from '../dashboard-logic';
-import type { Elements } from '../model/dashboard-model';
-import { UserThemeParser } from '../model/user-theme-parser';
-import { useAccountStatus } from './account-status';
-import { DashboardLinkItem } from './dashboard-link-item';
+import type { Elements } from '../../../shared/records/dashboard-model';
+import { UserThemeParser } from '../../../shared/records/user-theme-parser';
+import { useAccountStatus } from '../../../shared/page-view/account-status';
+import { DashboardLinkItem } from '../../../shared/page-view/dashboard-link-item';
 import {
   colorOr,
   DashboardSocialItem,
   DashboardSubscribeItem,
   DashboardTileItem,
-} from './dashboard-row-items';
-import { PageBackground } from './page-background';
-import { SortableElementList } from './sortable-element-list';
+} from '../../../shared/page-view/dashboard-row-items';
+import { PageBackground } from '../../../shared/page-view/page-background';
+import { SortableElementList } from '../../../shared/page-view/sortable-element-list';
 import { useWhenGone } from '../../../utils/common/mount-lifetime';
 
 export interface DashboardProps {

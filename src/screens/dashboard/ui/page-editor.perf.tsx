@@ -5,9 +5,9 @@ import { renderWithTheme } from '../../../styles/render-with-theme';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { DashboardProvider } from '../dashboard-provider';
 import { moveElement } from '../dashboard-logic';
-import { DashboardModel } from '../model/dashboard-model';
-import { DashboardLinkItem } from './dashboard-link-item';
-import { SortableElementList } from './sortable-element-list';
+import { DashboardModel } from '../../../shared/records/dashboard-model';
+import { DashboardLinkItem } from '../../../shared/page-view/dashboard-link-item';
+import { SortableElementList } from '../../../shared/page-view/sortable-element-list';
 
 // Figures, not checks: the element list of the page editor, first drawn and after one move, at two
 // page sizes. Run with `node bench/page-editor.mjs`. jsdom lays nothing out, so the scroll box is

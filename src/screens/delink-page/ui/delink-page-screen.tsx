@@ -35,7 +35,7 @@ import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog } from '../../../utils/common/dialogs';
 import { openContactUs } from '../../../utils/common/outbound-links';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { DelinkPageProvider } from '../delink-page-provider';
 import type { Data } from '../model/delink-page-model';
 

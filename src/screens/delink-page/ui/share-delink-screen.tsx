@@ -14,9 +14,9 @@ import { KElevatedCard } from '../../../material-components/cards/elevated-card'
 import { ports } from '../../../platform';
 import { useContextExtension } from '../../../styles/context-extension';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { captureQr, pageQrDrawing } from '../../share-plovak/qr-capture';
-import { SHARE_QR_FRAME } from '../../url-shortener/ui/qr-image';
+import { SHARE_QR_FRAME } from '../../../shared/qr/qr-image';
 
 /** The buttons' heading style: bold title. */
 function Heading({ children }: { children: string }) {

@@ -2,12 +2,12 @@ import { S } from '../../../generated/l10n';
 import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
 import { AddDigitalProductFormRoute, AddDigitalProductFormRouteArgs } from '../../../routes/routes';
-import { ProductContentWidgetV2 } from '../../advanced-links/ui/add-product-link/product-content-widget';
-import { ProductFilesWidgetV2 } from '../../advanced-links/ui/add-product-link/product-files-widget';
+import { ProductContentWidgetV2 } from '../../elements/product/product-content-widget';
+import { ProductFilesWidgetV2 } from '../../elements/product/product-files-widget';
 import {
   ProductEditor,
   type AddProductLinkScreenProps,
-} from '../../advanced-links/ui/add-product-link/add-product-link-screen';
+} from '../../elements/product/add-product-link-screen';
 import { AddDigitalProductV2Provider } from '../add-digital-product-v2-provider';
 import { ProductFormFieldsWidgetV2 } from './product-form-fields-widget-v2';
 

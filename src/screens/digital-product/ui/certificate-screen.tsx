@@ -22,7 +22,7 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { Environment } from '../../../utils/common/environment';
 import { launchURL } from '../../../utils/common/outbound-links';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { CertificateProvider } from '../certificate-provider';
 import type { Certificate } from '../model/certificates';
 

@@ -26,9 +26,9 @@ import {
 import { useListenable } from '../../../utils/common/change-notifier';
 import { launchURL } from '../../../utils/common/outbound-links';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
-import { SwitchRow } from '../../advanced-links/ui/switch-row';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
-import type { ResponseState } from '../../forgot-password/model/response-state';
+import { SwitchRow } from '../../../shared/element-editor/switch-row';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
+import type { ResponseState } from '../../../utils/model/response-state';
 import { DigitalProductIntegrationProvider } from '../digital-product-integration-provider';
 import { isOpenableUrl, isSpreadsheetUrl } from '../sheet-url';
 

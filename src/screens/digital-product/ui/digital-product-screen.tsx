@@ -28,9 +28,9 @@ import { useOnFirstMount, useWhenGone } from '../../../utils/common/mount-lifeti
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog } from '../../../utils/common/dialogs';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
-import { AddProductLinkScreen } from '../../advanced-links/ui/add-product-link/add-product-link-screen';
-import { SwitchRow } from '../../advanced-links/ui/switch-row';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { AddProductLinkScreen } from '../../elements/product/add-product-link-screen';
+import { SwitchRow } from '../../../shared/element-editor/switch-row';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { DigitalProductProvider } from '../digital-product-provider';
 import type { DigitalProductModel } from '../model/digital-product-model';
 

@@ -13,12 +13,12 @@ import { KFilledButton } from '../../../material-components/buttons/filled-butto
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
-import type { Fields } from '../../dashboard/model/form';
-import type { DragHandleProps } from '../../dashboard/ui/dashboard-link-item';
-import { SortableElementList } from '../../dashboard/ui/sortable-element-list';
-import { PAYMENTS_UNLOCKED_STATUS } from '../../advanced-links/api/add-product-link-provider';
+import type { Fields } from '../../../shared/records/form';
+import type { DragHandleProps } from '../../../shared/page-view/dashboard-link-item';
+import { SortableElementList } from '../../../shared/page-view/sortable-element-list';
+import { PAYMENTS_UNLOCKED_STATUS } from '../../elements/product/add-product-link-provider';
 import { type AddDigitalProductV2Provider, dropQuestion } from '../add-digital-product-v2-provider';
-import { CertificateTextboxes } from './certificate-textboxes';
+import { CertificateTextboxes } from '../certificate-textboxes';
 
 /** The product name a question can be added under: five characters at least. */
 export const canAddQuestion = (name: string) => name.length >= 5;
@@ -115,12 +115,12 @@ export function ProductFormFieldsWidgetV2({ provider }: { provider: AddDigitalPr
       return;
     }
     // The form builder's chooser and editors, loaded when first asked for, work on this holder.
-    void import('../../advanced-links/ui/add-form-link/components/add-form-link-choose-question-widget').then(
-      (m) => m.showQuestionChooser({ provider, showStartEndScreen: false }),
+    void import('../../form-builder/add-form-link-choose-question-widget').then((m) =>
+      m.showQuestionChooser({ provider, showStartEndScreen: false }),
     );
   };
   const edit = (field: Fields) =>
-    void import('../../advanced-links/ui/add-form-link/components/question-routes').then((m) =>
+    void import('../../form-builder/question-routes').then((m) =>
       m.pushQuestionEditor(field.type, provider, field),
     );
   return (

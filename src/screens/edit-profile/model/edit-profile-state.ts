@@ -1,5 +1,5 @@
 import { UserInfo } from '../../../user-info/user-info';
-import { CountryListModel } from '../../country-list/model/country-list-model';
+import { CountryListModel } from '../../../shared/records/country-list-model';
 
 export class EditProfileState {
   isError = false;

@@ -8,7 +8,7 @@ import { useTestPorts } from '../../../test/harness';
 import { AccountVerify } from '../../../user-info/account-verify';
 import { UserInfo } from '../../../user-info/user-info';
 import { snackBarStore } from '../../../utils/common/snack-bar';
-import { ResponseState } from '../../forgot-password/model/response-state';
+import { ResponseState } from '../../../utils/model/response-state';
 import { EditProfileProvider } from '../edit-profile-provider';
 import { EditProfileScreen } from './edit-profile-screen';
 

@@ -25,11 +25,11 @@ import { showCustomAlertDialog } from '../../../utils/common/dialogs';
 import { Environment } from '../../../utils/common/environment';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { openCountryList, openEditProfile, openLandingWithNewStack } from '../../login/account-navigation';
-import { AccountAppBar } from '../../login/components/account-app-bar';
-import { BusyOverlay } from '../../login/components/busy-overlay';
+import { AccountAppBar } from '../../../shared/account-ui/account-app-bar';
+import { BusyOverlay } from '../../../shared/account-ui/busy-overlay';
 import { EditProfileProvider } from '../edit-profile-provider';
 import { ageValidator, requiredValidator } from '../edit-profile-validation';
-import { GENDER_CHOICES, genderEventText } from '../model/edit-profile-request-data';
+import { GENDER_CHOICES, genderEventText } from '../../../shared/records/edit-profile-request-data';
 import { ChoiceChipWidget } from './choice-chip-widget';
 
 const digits = (next: string) => next.replace(/[^0-9]/g, '');

@@ -2,8 +2,8 @@ import { alpha } from '@mui/material/styles';
 import { chartColorAt } from '../../../components/chart/chart-color';
 import { CircularChartDataModel } from '../../../components/chart/chart-data-model';
 import { ChartsMiscellaneous } from '../../../components/chart/charts-miscellaneous';
-import type { ChartLook } from '../../instagram-analytics/components/widget/ig-chart-options';
-import { IGV3ValueLabel } from '../../instagram-analytics/model/v3/ig-v3-values';
+import type { ChartLook } from '../../../shared/analytics-kit/widget/ig-chart-options';
+import { IGV3ValueLabel } from '../../../shared/analytics-kit/ig-v3-values';
 import type { TimeSeriesData } from '../model/facebook-page-details-model';
 
 /** The groups of a breakdown as slices; the palette of 13 starts over at the 14th group. */

@@ -7,7 +7,7 @@ import { setPorts } from '../../../platform';
 import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { signInDemo, testApiPorts, withTestApi } from '../../../test/harness';
-import { AnalyticsProvider } from '../../analytics/api/analytics-api';
+import { AnalyticsProvider } from '../../analytics/analytics-api';
 import { TimeSeriesData } from '../model/facebook-page-details-model';
 import {
   FACEBOOK_INSIGHTS_PATH,

@@ -4,7 +4,7 @@ import { KDateApp } from '../../../components/date-picker/k-date-picker';
 import { S } from '../../../generated/l10n';
 import { ports } from '../../../platform';
 import { useProvider } from '../../../providers';
-import { CardV3Statistic } from '../../instagram-analytics/components/card-statistics';
+import { CardV3Statistic } from '../../../shared/analytics-kit/card-statistics';
 import {
   detailsBody,
   DetailsPage,
@@ -14,11 +14,11 @@ import {
   ReauthorizeView,
   useDisconnectFlow,
   useReauthorize,
-} from '../../instagram-analytics/components/details-frame';
-import { IGProfileCard } from '../../instagram-analytics/components/profile-card';
-import { IGV3SimpleChartWithColor } from '../../instagram-analytics/components/widget/chart-cards';
-import { IG_ICONS } from '../../instagram-analytics/components/widget/ig-card-header';
-import { compactFormat, plain } from '../../instagram-analytics/components/widget/ig-format';
+} from '../../../shared/analytics-kit/details-frame';
+import { IGProfileCard } from '../../../shared/analytics-kit/profile-card';
+import { IGV3SimpleChartWithColor } from '../../../shared/analytics-kit/widget/chart-cards';
+import { IG_ICONS } from '../../../shared/analytics-kit/widget/ig-card-header';
+import { compactFormat, plain } from '../../../shared/analytics-kit/widget/ig-format';
 import { launchFacebookPageV2Details } from '../../instagram-analytics/details-screen-launchers';
 import { FacebookPageDetailsProvider } from '../provider/facebook-pages-details-provider';
 import { StatCounterWidget } from '../stat-counter-widget';

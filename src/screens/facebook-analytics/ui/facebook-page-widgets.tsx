@@ -8,10 +8,10 @@ import { KAssetImage } from '../../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../../styles/context-extension';
-import { IGCardHeader, IG_ICONS } from '../../instagram-analytics/components/widget/ig-card-header';
-import { IGChart } from '../../instagram-analytics/components/widget/ig-chart';
-import { compactFormat } from '../../instagram-analytics/components/widget/ig-format';
-import { safeImageUrl } from '../../page-analytics/ui/page-analytics-widgets';
+import { IGCardHeader, IG_ICONS } from '../../../shared/analytics-kit/widget/ig-card-header';
+import { IGChart } from '../../../shared/analytics-kit/widget/ig-chart';
+import { compactFormat } from '../../../shared/analytics-kit/widget/ig-format';
+import { safeImageUrl } from '../../../shared/analytics-kit/page-analytics-widgets';
 import type { PostPreviews, TimeSeriesData } from '../model/facebook-page-details-model';
 import { barFill, donutOption, donutPoints, wholePercent } from './facebook-page-format';
 

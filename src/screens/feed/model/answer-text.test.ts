@@ -1,7 +1,7 @@
-import { spreadsheetIdOf } from '../../form-link/model/form-hosts';
-import { responseCount } from '../../form-link/ui/form-link-item-card-v2';
+import { spreadsheetIdOf } from '../../../shared/records/form-hosts';
+import { responseCount } from '../../form-link/form-link-item-card-v2';
 import { itemList, messageTime, objectLines, submissionTime, textualForm, uploadOf } from './answer-text';
-import { parseUtcTime } from './utc-time';
+import { parseUtcTime } from '../../../utils/common/utc-time';
 import { pointAt } from '../../../test/harness';
 import { inTimeZone } from '../../../test/time-zone';
 

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { currentLocaleName } from '../../../generated/messages-all';
 import { currentDateLocale } from '../../../utils/common/format-helpers';
-import { isStorageAddress } from '../../form-link/model/form-hosts';
-import { parseUtcTime } from './utc-time';
+import { isStorageAddress } from '../../../shared/records/form-hosts';
+import { parseUtcTime } from '../../../utils/common/utc-time';
 import { dateTimeFormat } from '../../../utils/common/intl-cache';
 
 /** An answer value as text: lists in "[a, b]", objects in "{k: v}", the rest as it stands. */

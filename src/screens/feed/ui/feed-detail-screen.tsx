@@ -20,7 +20,7 @@ import {
   FeedExportScreenRouteArgs,
 } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
-import { buildTabNoIcon } from '../../advanced-links/ui/tab';
+import { buildTabNoIcon } from '../../../shared/element-editor/tab';
 import { FeedDetailsProvider } from '../feed-details-provider';
 import { messageTime } from '../model/answer-text';
 import { ResponseTabView } from './response-tab-view';

@@ -13,9 +13,9 @@ import { TextEditingController } from '../../../material-components/text-field/t
 import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
-import { openFeedDetail } from '../../form-link/ui/form-link-item-card-v2';
-import { onScrolledToEnd, useFillView } from '../../form-link/ui/form-card-list';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { openFeedDetail } from '../../form-link/form-link-item-card-v2';
+import { onScrolledToEnd, useFillView } from '../../form-link/form-card-list';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { FeedProvider } from '../feed-provider';
 import { FeedItemList } from './feed-item-list';
 

@@ -8,12 +8,17 @@ import { S } from '../../../generated/l10n';
 import { useProvider } from '../../../providers';
 import { useMayTakeFocus } from '../../../routes/router-view';
 import { closeScreen, openForgotPassword } from '../../login/account-navigation';
-import { RocketArt, PlovakGlassIcon } from '../../login/components/account-art';
+import { RocketArt, PlovakGlassIcon } from '../../../shared/account-ui/account-art';
 import { PasswordVisibilityButton } from '../../../components/buttons/password-visibility-button';
 import LockIcon from '@mui/icons-material/LockOutlined';
 import MailIcon from '@mui/icons-material/MailOutlined';
-import { BusyOverlay } from '../../login/components/busy-overlay';
-import { ErrorBanner, GlassCard, GlassPillButton, signedOutBackground } from '../../login/components/glass';
+import { BusyOverlay } from '../../../shared/account-ui/busy-overlay';
+import {
+  ErrorBanner,
+  GlassCard,
+  GlassPillButton,
+  signedOutBackground,
+} from '../../../shared/account-ui/glass';
 import { ResetPasswordProvider, SendOTPProvider, VerifyOTPProvider } from '../forgot-password-providers';
 import { isValidEmail, isValidOTP, newPasswordError } from '../model/forgot-password-validation';
 

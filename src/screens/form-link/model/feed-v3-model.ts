@@ -1,5 +1,5 @@
 import { StrictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
-import { parseUtcTime } from '../../feed/model/utc-time';
+import { parseUtcTime } from '../../../utils/common/utc-time';
 
 function readTime(r: StrictReader, key: string): Date | null {
   if (!r.has(key)) return null;

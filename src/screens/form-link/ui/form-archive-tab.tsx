@@ -4,9 +4,9 @@ import { KAnalytics } from '../../../analytics/k-analytics';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { useProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { FormLinkArchiveProvider } from '../form-link-provider';
-import { FormCardList, onScrolledToEnd, useFillView } from './form-card-list';
+import { FormCardList, onScrolledToEnd, useFillView } from '../form-card-list';
 
 /** The archived forms, each with "View" only. */
 export function FormArchiveTab() {

@@ -25,10 +25,10 @@ import { FormDataIntegrationScreenRoute, FormDataIntegrationScreenRouteArgs } fr
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
-import type { ResponseState } from '../../forgot-password/model/response-state';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
+import type { ResponseState } from '../../../utils/model/response-state';
 import { FormDataIntegrationProvider } from '../form-data-integration-provider';
-import { isSpreadsheetAddress, spreadsheetUrlPrefix } from '../model/form-hosts';
+import { isSpreadsheetAddress, spreadsheetUrlPrefix } from '../../../shared/records/form-hosts';
 
 const error = (message: string) => showSnackBar(message, { snackBarType: SnackBarType.error });
 const success = (message: string) => showSnackBar(message, { snackBarType: SnackBarType.success });

@@ -15,9 +15,9 @@ import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
 import { AddNewPageScreenRoute, AddNewPageScreenRouteArgs } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { FormLinkProvider } from '../form-link-provider';
-import { FormCardList, onScrolledToEnd, useFillView } from './form-card-list';
+import { FormCardList, onScrolledToEnd, useFillView } from '../form-card-list';
 
 export interface FormLinkScreenProps {
   hideAppbar?: boolean;

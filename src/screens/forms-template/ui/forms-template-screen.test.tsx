@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { readProvider, resetProviders } from '../../../providers';
 import { appRouter } from '../../../routes/app-router';
 import { renderWithTheme } from '../../../styles/render-with-theme';
-import { ResponseState } from '../../forgot-password/model/response-state';
+import { ResponseState } from '../../../utils/model/response-state';
 import { FormTemplateProvider } from '../form-template-provider';
-import { FormTemplateCategory, FormTemplateItem } from '../model/form-template-models';
+import { FormTemplateCategory, FormTemplateItem } from '../../../shared/records/form-template-models';
 import { FormsTemplateScreen, TEMPLATE_PICK_DELAY_MS } from './forms-template-screen';
 
 /** A gallery holder that answers from memory and records which categories were asked for. */

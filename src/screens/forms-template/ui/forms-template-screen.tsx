@@ -19,7 +19,7 @@ import {
 import { useContextExtension } from '../../../styles/context-extension';
 import { KState } from '../../../utils/model/api-response-state';
 import { FormTemplateProvider } from '../form-template-provider';
-import { FormTemplateCategory, type FormTemplateItem } from '../model/form-template-models';
+import { FormTemplateCategory, type FormTemplateItem } from '../../../shared/records/form-template-models';
 
 /** How long a tapped template shows as chosen before the gallery moves on. */
 export const TEMPLATE_PICK_DELAY_MS = 500;

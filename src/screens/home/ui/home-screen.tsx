@@ -24,7 +24,7 @@ import {
   HomeCardComponentWidget,
   TickerComponentWidget,
 } from './components/home-sections';
-import { PullToRefresh } from './components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 
 const enter = {
   fadeUp: { name: 'plovak-fade-up', ms: 500, from: { opacity: 0, transform: 'translateY(24px)' } },

@@ -13,7 +13,7 @@ import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
 import { InsightScreenRoute, InsightScreenRouteArgs } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
-import { LabelCountRows } from '../../page-analytics/ui/page-analytics-widgets';
+import { LabelCountRows } from '../../../shared/analytics-kit/page-analytics-widgets';
 import { InsightProvider } from '../insight-provider';
 import { Clicks } from '../model/link-click-analytics';
 

@@ -10,17 +10,17 @@ import {
   NumberCard,
   SectionColumn,
   Wide,
-} from './section-kit';
+} from '../../../shared/analytics-kit/section-kit';
 import {
   IGAgeGenderChartWidget,
   IGLanguageChartWidget,
   IGWorldMapTopCountriesWidget,
-} from './widget/chart-cards';
-import { IGHeatmapWidget } from './widget/heatmap';
-import { IG_ICON } from './widget/ig-card-header';
-import { twoDecimalsPercent } from './widget/ig-format';
-import { IGPostPreviewsListWidget } from './widget/previews';
-import { IGTableTopCities } from './widget/table/table-ui';
+} from '../../../shared/analytics-kit/widget/chart-cards';
+import { IGHeatmapWidget } from '../../../shared/analytics-kit/widget/heatmap';
+import { IG_ICON } from '../../../shared/analytics-kit/widget/ig-card-header';
+import { twoDecimalsPercent } from '../../../shared/analytics-kit/widget/ig-format';
+import { IGPostPreviewsListWidget } from '../../../shared/analytics-kit/widget/previews';
+import { IGTableTopCities } from '../../../shared/analytics-kit/widget/table/table-ui';
 
 export function IGCommunityWidget({ data }: { data: IGV3DataCommunity }) {
   const t = S.current;

@@ -1,11 +1,19 @@
 import { buildAppTheme } from '../../../styles/app-theme';
 import { ContextExtension } from '../../../styles/context-extension';
 import { appRouter } from '../../../routes/app-router';
-import { SocialMediaV2 } from '../../social-connections/model/social-connections';
-import { LocaleConverter } from '../extension/locale-converter';
-import { IGV3AudienceGenderAge, IGV3DayHourValue, IGV3ValueLabelPercentage } from '../model/v3/ig-v3-values';
-import { profileTileGrid } from './profile-card';
-import { cardName, isHighlighted, onSocialMediaCardClickedV2 } from './social-connections-widget';
+import { SocialMediaV2 } from '../../../shared/records/social-connections';
+import { LocaleConverter } from '../../../shared/analytics-kit/locale-converter';
+import {
+  IGV3AudienceGenderAge,
+  IGV3DayHourValue,
+  IGV3ValueLabelPercentage,
+} from '../../../shared/analytics-kit/ig-v3-values';
+import { profileTileGrid } from '../../../shared/analytics-kit/profile-card';
+import {
+  cardName,
+  isHighlighted,
+  onSocialMediaCardClickedV2,
+} from '../../../shared/analytics-kit/social-connections-widget';
 import {
   columnOption,
   completionSlices,
@@ -20,16 +28,22 @@ import {
   paletteIndex,
   simpleChartOption,
   storySplitSlices,
-} from './widget/ig-chart-options';
-import { compactFormat, plainPercent, sentenceCase, trendText, twoDecimalsPercent } from './widget/ig-format';
+} from '../../../shared/analytics-kit/widget/ig-chart-options';
+import {
+  compactFormat,
+  plainPercent,
+  sentenceCase,
+  trendText,
+  twoDecimalsPercent,
+} from '../../../shared/analytics-kit/widget/ig-format';
 import { ChartDataModel } from '../../../components/chart/chart-data-model';
 import {
   pageRows,
   SimpleDataSource,
   IGTopCountriesDataSource,
   IGMentionSplitByTypeDataSource,
-} from './widget/table/table-datasource';
-import { IGV3AudienceCountry, IGV3ValueLabel } from '../model/v3/ig-v3-values';
+} from '../../../shared/analytics-kit/widget/table/table-datasource';
+import { IGV3AudienceCountry, IGV3ValueLabel } from '../../../shared/analytics-kit/ig-v3-values';
 
 const G = (ageRange: string, male: number, female: number, unIdentified: number) =>
   new IGV3AudienceGenderAge({ ageRange, male, female, unIdentified });

@@ -8,9 +8,12 @@ import {
   HistoryCard,
   SectionColumn,
   Wide,
-} from './section-kit';
-import { plainPercent, twoDecimalsPercent } from './widget/ig-format';
-import { IGPostPreviewsListWidget, IGStoryPreviewsListWidget } from './widget/previews';
+} from '../../../shared/analytics-kit/section-kit';
+import { plainPercent, twoDecimalsPercent } from '../../../shared/analytics-kit/widget/ig-format';
+import {
+  IGPostPreviewsListWidget,
+  IGStoryPreviewsListWidget,
+} from '../../../shared/analytics-kit/widget/previews';
 
 export function IGOverviewWidget({ data }: { data: IGV3DataOverview }) {
   const t = S.current;

@@ -12,7 +12,7 @@ import {
   RecordCard,
   SectionColumn,
   Wide,
-} from './section-kit';
+} from '../../../shared/analytics-kit/section-kit';
 import {
   IGMentionSplitByTypeWidget,
   IGMentionsHistoryStackedChartWidget,
@@ -20,16 +20,19 @@ import {
   IGReachAverageReachByPostTypeChartWidget,
   IGStoriesHistoryStackedChartWidget,
   IGV3ImpressionReachChart,
-} from './widget/chart-cards';
-import { IGHeatmapWidget } from './widget/heatmap';
-import { IG_ICON } from './widget/ig-card-header';
-import { plain, twoDecimalsPercent } from './widget/ig-format';
-import { IGPostPreviewsListWidget, IGStoryPreviewsListWidget } from './widget/previews';
+} from '../../../shared/analytics-kit/widget/chart-cards';
+import { IGHeatmapWidget } from '../../../shared/analytics-kit/widget/heatmap';
+import { IG_ICON } from '../../../shared/analytics-kit/widget/ig-card-header';
+import { plain, twoDecimalsPercent } from '../../../shared/analytics-kit/widget/ig-format';
+import {
+  IGPostPreviewsListWidget,
+  IGStoryPreviewsListWidget,
+} from '../../../shared/analytics-kit/widget/previews';
 import {
   IGAvgReachAndImpressionByStoryTypeStackedChartWidget,
   IGCompletionRateByStoryTypeWidget,
   IGStoriesSplitWidget,
-} from './widget/story-type-charts';
+} from '../../../shared/analytics-kit/widget/story-type-charts';
 
 export function IGReachWidget({ data }: { data: IGV3DataReach }) {
   const t = S.current;

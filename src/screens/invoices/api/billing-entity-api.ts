@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { callApiState } from '../../../utils/model/call-result';
 import { BusyKeys } from '../../../utils/common/busy-keys';
 import { PagedListLoader } from '../../../utils/common/paged-list-loader';
-import { ResponseState } from '../../forgot-password/model/response-state';
+import { ResponseState } from '../../../utils/model/response-state';
 import { BillingEntityModel } from '../model/catalogue-models';
 import { BillingEntityProfiles } from '../model/invoice-models';
 import { BillingEntityRequestData } from '../model/request/invoice-requests';

@@ -5,7 +5,7 @@ import { getDate } from '../../../utils/common/format-helpers';
 import { callApiState } from '../../../utils/model/call-result';
 import { BusyKeys } from '../../../utils/common/busy-keys';
 import { PagedListLoader } from '../../../utils/common/paged-list-loader';
-import { ResponseState } from '../../forgot-password/model/response-state';
+import { ResponseState } from '../../../utils/model/response-state';
 import { InvoiceChargeModel } from '../model/invoice-charge-model';
 import {
   BillingEntityProfiles,

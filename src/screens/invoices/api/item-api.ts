@@ -5,7 +5,7 @@ import { callApiState } from '../../../utils/model/call-result';
 import { BusyKeys } from '../../../utils/common/busy-keys';
 import { PagedListLoader } from '../../../utils/common/paged-list-loader';
 import { CurrencyModel } from '../../../models/currency-model';
-import { ResponseState } from '../../forgot-password/model/response-state';
+import { ResponseState } from '../../../utils/model/response-state';
 import { BillProductItemModel } from '../model/catalogue-models';
 import { readTotals, UserBillProductItem } from '../model/invoice-models';
 import { BillProductItemRequestData } from '../model/request/invoice-requests';

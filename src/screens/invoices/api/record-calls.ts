@@ -1,7 +1,7 @@
 import { apiGetRequest, apiPostRequest, type RequestOptions } from '../../../utils/common/api';
 import type { LoadFlags } from '../../../utils/common/load-flags';
 import { callApi, callApiState, type CallOutcome } from '../../../utils/model/call-result';
-import { ResponseState } from '../../forgot-password/model/response-state';
+import { ResponseState } from '../../../utils/model/response-state';
 import { readSavedId } from '../model/invoice-models';
 
 /** Reads the record under "data" of a detail reply (an absent one reads as empty). */

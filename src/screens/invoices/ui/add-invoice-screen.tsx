@@ -32,7 +32,7 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { showDatePickerDialog } from '../../../utils/common/date-picker-sheet';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { InvoicesProvider } from '../api/invoice-api';
 import { chargeAmount, formatMoney, percentText } from '../invoice-figures';
 import type { InvoiceChargeModel } from '../model/invoice-charge-model';

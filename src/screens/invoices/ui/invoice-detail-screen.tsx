@@ -14,7 +14,7 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { Environment } from '../../../utils/common/environment';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { isWebAddress } from '../api/billing-entity-api';
 import { InvoicesProvider } from '../api/invoice-api';
 import type { Invoices } from '../model/invoice-models';

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
 import { useContextExtension } from '../../../styles/context-extension';
-import { DrawerMenuButton } from './landing-shell';
+import { DrawerMenuButton } from '../landing-shell';
 
 /** Shares the analytics screenshot. */
 export function ShareButton({ onTap }: { onTap: () => void }) {

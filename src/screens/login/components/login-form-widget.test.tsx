@@ -4,7 +4,7 @@ import { S } from '../../../generated/l10n';
 import { readProvider } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { useTestPorts } from '../../../test/harness';
-import { ResponseState } from '../../forgot-password/model/response-state';
+import { ResponseState } from '../../../utils/model/response-state';
 import { LoginProvider } from '../login-provider';
 import { LoginResponse } from '../model/login-response';
 import { LoginFormWidget } from './login-form-widget';

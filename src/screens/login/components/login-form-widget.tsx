@@ -7,12 +7,12 @@ import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { openForgotPassword } from '../account-navigation';
-import { FormType } from '../model/login-validation';
-import { FLIP_MS, useEmailSignIn } from './use-email-sign-in';
+import { FormType } from '../login-validation';
+import { FLIP_MS, useEmailSignIn } from '../use-email-sign-in';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import RocketIcon from '@mui/icons-material/RocketLaunchOutlined';
-import { CardEmailField, CardPasswordField } from './email-card-fields';
-import { ErrorBanner, GlassCard } from './glass';
+import { CardEmailField, CardPasswordField } from '../email-card-fields';
+import { ErrorBanner, GlassCard } from '../../../shared/account-ui/glass';
 import { mirrorInRtl } from '../../../components/icons/icons';
 
 export interface LoginFormWidgetProps {

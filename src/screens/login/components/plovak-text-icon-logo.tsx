@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { S } from '../../../generated/l10n';
-import { PlovakGlassIcon } from './account-art';
+import { PlovakGlassIcon } from '../../../shared/account-ui/account-art';
 
 /** The logo with the social proof line under it. */
 export function PlovakTextIconLogo() {

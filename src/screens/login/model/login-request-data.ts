@@ -1,4 +1,4 @@
-import { encodePassword } from './password-encoding';
+import { encodePassword } from '../../../shared/records/password-encoding';
 
 export class LoginRequestData {
   constructor(

@@ -12,12 +12,12 @@ import { getLanguageNameByCode } from '../../../utils/common/languages';
 import { openContactUs, openPrivacyPolicy, openTermsOfUse } from '../../../utils/common/outbound-links';
 import { openLoginReplacing } from '../account-navigation';
 import ChatIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
-import { BusyOverlay } from '../components/busy-overlay';
-import { signedOutBackground } from '../components/glass';
+import { BusyOverlay } from '../../../shared/account-ui/busy-overlay';
+import { signedOutBackground } from '../../../shared/account-ui/glass';
 import { LoginFormWidget } from '../components/login-form-widget';
-import { signInWithToken, TokenSignInButtons, type TokenSignInLabel } from '../components/token-sign-in';
+import { signInWithToken, TokenSignInButtons, type TokenSignInLabel } from '../token-sign-in';
 import { PlovakTextIconLogo } from '../components/plovak-text-icon-logo';
-import { LanguageSelectionButton } from '../../language-selection/ui/language-selection-button';
+import { LanguageSelectionButton } from '../../language-selection/language-selection-button';
 import { LoginProvider } from '../login-provider';
 import { onSignInSuccess } from '../login-success';
 

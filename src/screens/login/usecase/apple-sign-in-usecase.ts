@@ -1,6 +1,6 @@
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { ports } from '../../../platform';
-import { errorStack, errorText } from './sign-in-errors';
+import { errorStack, errorText } from '../sign-in-errors';
 
 /** One attempt of Sign in with Apple, exchanged for a Firebase ID token (provider "apple.com"). */
 export class AppleSignInUsecase {

@@ -1,8 +1,8 @@
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { S } from '../../../generated/l10n';
 import { ports } from '../../../platform';
-import { ResponseState } from '../../forgot-password/model/response-state';
-import { errorStack, errorText, isConnectionFailure } from './sign-in-errors';
+import { ResponseState } from '../../../utils/model/response-state';
+import { errorStack, errorText, isConnectionFailure } from '../sign-in-errors';
 
 /** One attempt of the app's own Google log-in: the account, exchanged for a Firebase ID token. */
 export class GoogleSignInUseCase {

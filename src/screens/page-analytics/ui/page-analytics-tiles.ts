@@ -1,4 +1,4 @@
-import { compact } from './page-analytics-widgets';
+import { compact } from '../../../shared/analytics-kit/page-analytics-widgets';
 
 /** "..." while a load runs without data and without error; "0" when there is nothing to show. */
 export function tileValue(isLoading: boolean, hasData: boolean, isError: boolean, count: number): string {

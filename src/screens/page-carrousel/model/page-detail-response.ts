@@ -1,4 +1,4 @@
-import { Lock } from '../../advanced-links/model/lock';
+import { Lock } from '../../../shared/records/lock';
 import { StrictReader, strictFlag, strictInt, strictText } from '../../../utils/common/strict-json';
 
 const present = (r: StrictReader, key: string) => r.has(key);

@@ -2,8 +2,8 @@ import { apiGetRequest, apiPostRequest, isNetworkError } from '../../../utils/co
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { StrictReader } from '../../../utils/common/strict-json';
 import { replyErrorMessage } from '../../../utils/model/call-result';
-import { ResponseState } from '../../forgot-password/model/response-state';
-import { uploadFile, type PickedFile } from '../../advanced-links/utils/upload-file';
+import { ResponseState } from '../../../utils/model/response-state';
+import { uploadFile, type PickedFile } from '../../../shared/element-editor/upload-file';
 import { switchesFromSaved } from './page-advanced-setting-logic';
 import {
   PageAdvancedSettingModel,

@@ -14,10 +14,10 @@ import { navigation } from '../../../routes/navigation';
 import { LandingScreenRoute } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { clampedLines } from '../../../styles/text-clamp';
-import type { PageItemResponse } from '../model/page-item-response';
+import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { PagesProvider } from '../pages-provider';
-import { openPage, openRenamePage } from './open-page';
-import { confirmDeletePage } from './page-actions';
+import { openPage, openRenamePage } from '../open-page';
+import { confirmDeletePage } from '../page-actions';
 import { PageCover } from './page-picture';
 
 /**

@@ -37,10 +37,10 @@ import {
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { withoutWebScheme } from '../../../utils/common/web-address';
-import type { PageItemResponse } from '../model/page-item-response';
+import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { PagesProvider } from '../pages-provider';
-import { openPage } from './open-page';
-import { previewPage } from './page-actions';
+import { openPage } from '../open-page';
+import { previewPage } from '../page-actions';
 import { showPageMoreOptions } from './page-more-options-widget';
 import { cardWindow, nearWindowEdge, type CardWindow } from './card-window';
 import { PageCover } from './page-picture';

@@ -33,9 +33,9 @@ import {
 } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
-import type { PageItemResponse } from '../model/page-item-response';
-import { openPage, openRenamePage, pushPageEditor } from './open-page';
-import { changePageType, confirmDeletePage, previewPage, sharePage } from './page-actions';
+import type { PageItemResponse } from '../../../shared/records/page-item-response';
+import { openPage, openRenamePage, pushPageEditor } from '../open-page';
+import { changePageType, confirmDeletePage, previewPage, sharePage } from '../page-actions';
 
 export type PageMenuRow =
   | 'open'

@@ -19,9 +19,9 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { clampedLines } from '../../../styles/text-clamp';
 import { showSnackBar } from '../../../utils/common/snack-bar';
 import { isWebAddress } from '../../../utils/common/web-address';
-import type { DragHandleProps } from '../../dashboard/ui/dashboard-link-item';
-import { SortableElementList } from '../../dashboard/ui/sortable-element-list';
-import type { PageItemResponse } from '../model/page-item-response';
+import type { DragHandleProps } from '../../../shared/page-view/dashboard-link-item';
+import { SortableElementList } from '../../../shared/page-view/sortable-element-list';
+import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import {
   getLabelByViewType,
   getViewTypeByLabel,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useContextExtension } from '../../../styles/context-extension';
 import { isWebAddress } from '../../../utils/common/web-address';
-import { NoPreview } from '../../advanced-links/ui/build-no-preview';
+import { NoPreview } from './build-no-preview';
 
 export type PagePictureKind = 'raster' | 'svg' | 'empty';
 

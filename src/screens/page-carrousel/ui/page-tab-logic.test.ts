@@ -4,7 +4,7 @@ import {
   getRunCount,
 } from '../../../preferences/preferences';
 import { useTestPorts } from '../../../test/harness';
-import { changeTypeTarget } from './page-actions';
+import { changeTypeTarget } from '../page-actions';
 import { menuRows } from './page-more-options-widget';
 import { nearestIndex } from './page-carrousel-tab';
 import { pageInitial, pagePictureKind } from './page-picture';

@@ -20,12 +20,12 @@ import { UserProfile } from '../../../user-info/user-profile';
 import { confirmLeave } from '../../../utils/common/confirm-dialog';
 import { Environment } from '../../../utils/common/environment';
 import { showSnackBar } from '../../../utils/common/snack-bar';
-import type { PageItemResponse } from '../model/page-item-response';
+import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { isAddressEditable, pageAddressPrefix, pageUrl } from '../page-address';
 import { reloadPageAnalytics } from '../page-analytics-reload';
 import { detailsRequest, sendPageRequest } from '../page-requests';
 import { PagesProvider } from '../pages-provider';
-import { PageAddressField, PageImageCard } from './page-form-fields';
+import { PageAddressField, PageImageCard } from '../page-form-fields';
 
 const requiredWith = (message: string) => (value: string) => (value === '' ? message : null);
 

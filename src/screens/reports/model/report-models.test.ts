@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AccountListSocialMediaV2, SocialMediaV2 } from '../../social-connections/model/social-connections';
+import { AccountListSocialMediaV2, SocialMediaV2 } from '../../../shared/records/social-connections';
 import { ReportAPI } from '../report-api';
 import { CreateReportRequest, SocialProfileReportModel } from './report-models';
 

@@ -1,5 +1,5 @@
 import { strictReader } from '../../../utils/common/strict-json';
-import type { AccountListSocialMediaV2 } from '../../social-connections/model/social-connections';
+import type { AccountListSocialMediaV2 } from '../../../shared/records/social-connections';
 
 /** One report setting, or one made report. */
 export class SocialProfileReportItemModel {

@@ -21,7 +21,7 @@ import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { SocialProfilePictureWidget } from '../../page-analytics/ui/page-analytics-widgets';
+import { SocialProfilePictureWidget } from '../../../shared/analytics-kit/page-analytics-widgets';
 import { ReportAPI } from '../report-api';
 import { isValidReportEmail } from './report-format';
 import { OwnText } from '../../../components/text/own-direction';

@@ -1,6 +1,10 @@
 import { S } from '../../../generated/l10n';
 import { ports } from '../../../platform';
-import { iconStorageUrl, socialWebAddress, type SocialNetwork } from './social-settings';
+import {
+  iconStorageUrl,
+  socialWebAddress,
+  type SocialNetwork,
+} from '../../../shared/records/social-settings';
 import { logger } from '../../../utils/common/logger';
 
 /** One network the creator can put the page address on, with its how-to. */

@@ -6,9 +6,9 @@ import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { useProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
 import { SharePlovakProvider } from '../api/share-plovak-api';
-import { UsernameBox } from '../components/username-box';
+import { UsernameBox } from '../../../shared/sharing/username-box';
 import type { AddToSocialModel } from '../model/add-to-social-model';
-import { SocialRow } from './add-to-social-screen';
+import { SocialRow } from '../add-to-social-screen';
 import { SocialPicture } from './social-picture';
 
 /** How to put the address on one network, the address to copy, and the way to the network. */

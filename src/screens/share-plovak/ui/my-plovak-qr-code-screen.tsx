@@ -9,7 +9,7 @@ import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { SharePlovakProvider } from '../api/share-plovak-api';
 import { captureQr, pageQrDrawing } from '../qr-capture';
 import { ShareStateView } from './share-state-view';

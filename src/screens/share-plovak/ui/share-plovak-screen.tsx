@@ -8,12 +8,12 @@ import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { SharePlovakProvider } from '../api/share-plovak-api';
-import { UsernameBox } from '../components/username-box';
-import { AddToSocialScreen } from './add-to-social-screen';
+import { UsernameBox } from '../../../shared/sharing/username-box';
+import { AddToSocialScreen } from '../add-to-social-screen';
 import { MyPlovakQRCodeScreen } from './my-plovak-qr-code-screen';
-import { ShareRow } from './share-rows';
+import { ShareRow } from '../../../shared/sharing/share-rows';
 import { ShareStateView } from './share-state-view';
 
 /** The account's own address: to the socials, the share sheet, a QR code, or copied. */

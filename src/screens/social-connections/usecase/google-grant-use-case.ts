@@ -1,7 +1,7 @@
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { ports } from '../../../platform';
 import type { GoogleSignInClient } from '../../../platform/google-sign-in';
-import { errorStack, errorText } from '../../login/usecase/sign-in-errors';
+import { errorStack, errorText } from '../../login/sign-in-errors';
 import { GOOGLE_SHEETS_SCOPES, googleOAuthClientId, YOUTUBE_SCOPES } from './google-scopes';
 
 /** A Google sign-in that yields a one-time server code for the given scopes. */

@@ -5,10 +5,10 @@ import { Color, parseHexColor } from '../../../utils/common/hex-color';
 import { isJsonObject } from '../../../utils/common/json-reader';
 import { isWebAddress } from '../../../utils/common/web-address';
 import { callApi } from '../../../utils/model/call-result';
-import { ResponseState } from '../../forgot-password/model/response-state';
-import { DashboardModel, Data, UserProfile, type Elements } from '../../dashboard/model/dashboard-model';
-import type { UserTheme } from '../../dashboard/model/user-theme';
-import { Font, ThemeResponse } from '../models/theme-response';
+import { ResponseState } from '../../../utils/model/response-state';
+import { DashboardModel, Data, UserProfile, type Elements } from '../../../shared/records/dashboard-model';
+import type { UserTheme } from '../../../shared/records/user-theme';
+import { Font, ThemeResponse } from '../../../shared/records/theme-response';
 import { customThemeSaveBody } from './theme-logic';
 import { logger } from '../../../utils/common/logger';
 

@@ -1,6 +1,11 @@
 import { Color } from '../../../utils/common/hex-color';
-import { BackgroundGradient, DashboardColors, UserTheme } from '../../dashboard/model/user-theme';
-import { Background, BackgroundGradientList, ThemeColors, ThemeResponse } from '../models/theme-response';
+import { BackgroundGradient, DashboardColors, UserTheme } from '../../../shared/records/user-theme';
+import {
+  Background,
+  BackgroundGradientList,
+  ThemeColors,
+  ThemeResponse,
+} from '../../../shared/records/theme-response';
 import {
   customThemeSaveBody,
   editorGradient,

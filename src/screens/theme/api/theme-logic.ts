@@ -3,8 +3,8 @@ import {
   BackgroundGradient as PageGradient,
   DashboardColors,
   type UserTheme,
-} from '../../dashboard/model/user-theme';
-import type { BackgroundGradientList, ThemeResponse } from '../models/theme-response';
+} from '../../../shared/records/user-theme';
+import type { BackgroundGradientList, ThemeResponse } from '../../../shared/records/theme-response';
 
 /** The gradient editor's orientations, in the order the drop-down offers them. */
 export const topBottomLeftRight = [

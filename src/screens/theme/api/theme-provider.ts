@@ -2,10 +2,10 @@ import { S } from '../../../generated/l10n';
 import { apiGetRequest, apiPostRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { callApi } from '../../../utils/model/call-result';
-import { ResponseState } from '../../forgot-password/model/response-state';
-import type { PageItemResponse } from '../../page-carrousel/model/page-item-response';
+import { ResponseState } from '../../../utils/model/response-state';
+import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { BackgroundsModel, TemplateModel } from '../models/catalogue-models';
-import { ThemeResponse } from '../models/theme-response';
+import { ThemeResponse } from '../../../shared/records/theme-response';
 import { logger } from '../../../utils/common/logger';
 
 export class ThemeState {

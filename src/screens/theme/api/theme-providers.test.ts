@@ -3,11 +3,11 @@ import { OTHER_CREATOR, pagesState, seedPages, type PageRecord } from '../../../
 import { setPageId } from '../../../preferences/pref-extensions';
 import { signInDemo, withTestApi } from '../../../test/harness';
 import { DashboardProvider } from '../../dashboard/dashboard-provider';
-import { DashboardModel } from '../../dashboard/model/dashboard-model';
-import { PageItemResponse } from '../../page-carrousel/model/page-item-response';
+import { DashboardModel } from '../../../shared/records/dashboard-model';
+import { PageItemResponse } from '../../../shared/records/page-item-response';
 import { apiPostRequest } from '../../../utils/common/api';
 import { callApi } from '../../../utils/model/call-result';
-import { BackgroundGradient, DashboardColors } from '../../dashboard/model/user-theme';
+import { BackgroundGradient, DashboardColors } from '../../../shared/records/user-theme';
 import { CustomDashboardProvider } from './custom-dashboard-provider';
 import { customThemeSaveBody } from './theme-logic';
 import { ThemeProvider } from './theme-provider';

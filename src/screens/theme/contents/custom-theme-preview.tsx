@@ -9,10 +9,10 @@ import { usePageFont } from '../../../platform/page-fonts';
 import { useProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
 import { sanitizePageText } from '../../../components/text/safe-html';
-import type { Elements } from '../../dashboard/model/dashboard-model';
-import { DashboardButtonType, UserThemeParser } from '../../dashboard/model/user-theme-parser';
-import { colorOr } from '../../dashboard/ui/dashboard-row-items';
-import { PageBackground } from '../../dashboard/ui/page-background';
+import type { Elements } from '../../../shared/records/dashboard-model';
+import { DashboardButtonType, UserThemeParser } from '../../../shared/records/user-theme-parser';
+import { colorOr } from '../../../shared/page-view/dashboard-row-items';
+import { PageBackground } from '../../../shared/page-view/page-background';
 import { CustomDashboardProvider } from '../api/custom-dashboard-provider';
 
 /** One element of the live preview: its text only, in the edited theme's button style. */

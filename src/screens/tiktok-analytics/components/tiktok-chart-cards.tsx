@@ -6,15 +6,15 @@ import { S } from '../../../generated/l10n';
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../../styles/context-extension';
-import { IGChartCard } from '../../instagram-analytics/components/widget/chart-card';
-import { IGCardHeader } from '../../instagram-analytics/components/widget/ig-card-header';
-import { IGChart } from '../../instagram-analytics/components/widget/ig-chart';
-import { compactFormat } from '../../instagram-analytics/components/widget/ig-format';
-import { IGSimpleTable } from '../../instagram-analytics/components/widget/table/table-ui';
-import { IGV3ValueLabel } from '../../instagram-analytics/model/v3/ig-v3-values';
+import { IGChartCard } from '../../../shared/analytics-kit/widget/chart-card';
+import { IGCardHeader } from '../../../shared/analytics-kit/widget/ig-card-header';
+import { IGChart } from '../../../shared/analytics-kit/widget/ig-chart';
+import { compactFormat } from '../../../shared/analytics-kit/widget/ig-format';
+import { IGSimpleTable } from '../../../shared/analytics-kit/widget/table/table-ui';
+import { IGV3ValueLabel } from '../../../shared/analytics-kit/ig-v3-values';
 import type { LabelValueHourlyMonthlyChartTiktok, TiktokTitlePercentage } from '../model/tiktok-records';
-import { PercentageBarRow } from './percentage-bar-row';
-import { doughnutOption, stackedOption, tiktokSlices } from './tiktok-chart-options';
+import { PercentageBarRow } from '../../../shared/analytics-kit/percentage-bar-row';
+import { doughnutOption, stackedOption, tiktokSlices } from '../tiktok-chart-options';
 
 export const TIKTOK_ICON = 'assets/images/add_to_social/tiktok.svg';
 

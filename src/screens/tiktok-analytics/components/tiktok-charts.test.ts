@@ -1,9 +1,9 @@
 import { LabelValueHourlyMonthlyChartTiktok, TiktokTitlePercentage } from '../model/tiktok-records';
-import { barFill } from './percentage-bar-row';
+import { barFill } from '../../../shared/analytics-kit/percentage-bar-row';
 import { shownTopics } from './tiktok-chart-cards';
-import { stackedSeries, tiktokSlices } from './tiktok-chart-options';
+import { stackedSeries, tiktokSlices } from '../tiktok-chart-options';
 import { fixed2, fixed3, namedCountries } from '../tiktok-detail-screen';
-import { compactFormat, twoDecimalsPercent } from '../../instagram-analytics/components/widget/ig-format';
+import { compactFormat, twoDecimalsPercent } from '../../../shared/analytics-kit/widget/ig-format';
 
 const dist = (label: string, hourly: [string, number][], monthly: [string, number][]) =>
   LabelValueHourlyMonthlyChartTiktok.fromJson({

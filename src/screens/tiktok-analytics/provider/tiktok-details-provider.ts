@@ -1,9 +1,9 @@
-import { RangeDetailsProvider } from '../../instagram-analytics/provider/range-details-provider';
+import { RangeDetailsProvider } from '../../../shared/analytics-kit/range-details-provider';
 import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
 import { getDate } from '../../../utils/common/format-helpers';
 import { strictObject } from '../../../utils/common/strict-json';
-import type { ResponseState } from '../../forgot-password/model/response-state';
-import { disconnectAccount } from '../../instagram-analytics/provider/instagram-details-provider';
+import type { ResponseState } from '../../../utils/model/response-state';
+import { disconnectAccount } from '../../instagram-analytics/instagram-details-provider';
 import { TiktokData, TiktokDetailModel, TiktokRequestModel } from '../model/tiktok-records';
 
 export const WEEK_MS = 604_800 * 1000;

@@ -13,8 +13,8 @@ import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
-import { isWebPicture } from '../../payment-setting/ui/payment-setting-screen';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
+import { isWebPicture } from '../../payment-setting/payment-setting-screen';
 import { TotalEarningProvider } from '../total-earning-provider';
 import { amountText, moneyText } from '../../../utils/common/money';
 

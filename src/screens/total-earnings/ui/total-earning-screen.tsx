@@ -17,7 +17,7 @@ import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { useScrollEnd } from '../../../utils/common/use-scroll-end';
 import type { BalanceDetail } from '../model/total-earning-models';
 import { canWithdraw, minimumText } from '../money-format';

@@ -7,9 +7,9 @@ import { RouterView } from '../../../routes/router-view';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { useTestPorts } from '../../../test/harness';
 import { UserProfile, UserProfileState } from '../../../user-info/user-profile';
-import { ResponseState } from '../../forgot-password/model/response-state';
+import { ResponseState } from '../../../utils/model/response-state';
 import { SendOTPProvider, VerifyOTPProvider } from '../../forgot-password/forgot-password-providers';
-import { CheckEmailData } from '../../login/model/check-email-response';
+import { CheckEmailData } from '../../../shared/records/check-email-response';
 import { UpdatePasswordProvider } from '../update-password-provider';
 import { resetAppRouter } from '../../../test/router';
 

@@ -21,8 +21,8 @@ import {
   VerifyOTPProvider,
 } from '../../forgot-password/forgot-password-providers';
 import { openUpdatePassword } from '../../login/account-navigation';
-import { RocketArt } from '../../login/components/account-art';
-import { AccountAppBar, usePageCloser } from '../../login/components/account-app-bar';
+import { RocketArt } from '../../../shared/account-ui/account-art';
+import { AccountAppBar, usePageCloser } from '../../../shared/account-ui/account-app-bar';
 import { PasswordVisibilityButton } from '../../../components/buttons/password-visibility-button';
 import { UpdatePasswordProvider, UpdatePasswordState } from '../update-password-provider';
 import {

@@ -13,8 +13,8 @@ import { sessionGuard } from '../../../utils/common/session-generation';
 import { failureMessage, replyErrorMessage } from '../../../utils/model/call-result';
 import { Errors } from '../../../utils/model/errors';
 import { refusedMessage } from '../../../utils/model/raised-reply';
-import { ResponseState } from '../../forgot-password/model/response-state';
-import { DEFAULT_DARK, DEFAULT_LIGHT } from '../model/qr-colors';
+import { ResponseState } from '../../../utils/model/response-state';
+import { DEFAULT_DARK, DEFAULT_LIGHT } from '../../../shared/qr/qr-colors';
 import type { ShortLink } from '../model/short-link-model';
 
 /** The editable copy of one short link. */

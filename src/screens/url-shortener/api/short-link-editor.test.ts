@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResponseState } from '../../forgot-password/model/response-state';
+import { ResponseState } from '../../../utils/model/response-state';
 import { ShortLink } from '../model/short-link-model';
 import { AvailabilityStatus, SlugCheck } from './slug-check';
 import { ShortLinkProvider, ShortLinkState, updateBody } from './short-link-api';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
-import type { ResponseState } from '../../forgot-password/model/response-state';
+import type { ResponseState } from '../../../utils/model/response-state';
 
 export enum AvailabilityStatus {
   available = 'available',

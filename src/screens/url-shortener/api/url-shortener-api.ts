@@ -8,7 +8,7 @@ import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { sessionGuard } from '../../../utils/common/session-generation';
 import { failureMessage, replyErrorMessage } from '../../../utils/model/call-result';
 import { refusedMessage } from '../../../utils/model/raised-reply';
-import { ResponseState } from '../../forgot-password/model/response-state';
+import { ResponseState } from '../../../utils/model/response-state';
 import { CreateShortLink, readShortLinkList, ShortLink } from '../model/short-link-model';
 import { KAnalytics } from '../../../analytics/k-analytics';
 

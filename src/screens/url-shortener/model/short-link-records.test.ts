@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Color } from '../../../utils/common/hex-color';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
-import { buildHexColor, colorText, qrImage } from './qr-colors';
+import { buildHexColor, colorText, qrImage } from '../../../shared/qr/qr-colors';
 import {
   Data,
   deviceMap,

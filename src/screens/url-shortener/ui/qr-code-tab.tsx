@@ -21,7 +21,7 @@ import { Color } from '../../../utils/common/hex-color';
 import { choosingImageV2 } from '../../../utils/common/image-editor';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { ShortLinkProvider } from '../api/short-link-api';
-import { colorText, cssColor, DEFAULT_DARK, DEFAULT_LIGHT, qrImage } from '../model/qr-colors';
+import { colorText, cssColor, DEFAULT_DARK, DEFAULT_LIGHT, qrImage } from '../../../shared/qr/qr-colors';
 import { shortLinkText } from '../model/short-link-model';
 
 type ColorKey = 'qrForegroundColor' | 'qrBackgroundColor' | 'qrOuterEyeColor' | 'qrInnerEyeColor';

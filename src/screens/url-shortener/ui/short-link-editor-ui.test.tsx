@@ -10,7 +10,7 @@ import {
 } from '../../../utils/common/dialog-host';
 import { snackBarStore } from '../../../utils/common/snack-bar';
 import { ProviderScope } from '../../../providers';
-import { ResponseState } from '../../forgot-password/model/response-state';
+import { ResponseState } from '../../../utils/model/response-state';
 import { ShortLinkProvider } from '../api/short-link-api';
 import { SLUG_QUIET_MS } from '../api/slug-check';
 import { FOREIGN_SCHEME_URLS } from '../../../test/typed-input-cases';

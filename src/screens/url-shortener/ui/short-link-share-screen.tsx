@@ -19,11 +19,11 @@ import { useProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { launchAppWebView } from '../../home/extensions/home-element-actions';
+import { launchAppWebView } from '../../home/home-element-actions';
 import { URLShortenerProvider } from '../api/url-shortener-api';
-import { cssColor, DEFAULT_LIGHT, qrImage } from '../model/qr-colors';
+import { cssColor, DEFAULT_LIGHT, qrImage } from '../../../shared/qr/qr-colors';
 import { shortLinkText, type ShortLink } from '../model/short-link-model';
-import { qrFileName, renderQrPng, SHARE_QR_MARGIN, SHARE_QR_SIZE } from './qr-image';
+import { qrFileName, renderQrPng, SHARE_QR_MARGIN, SHARE_QR_SIZE } from '../../../shared/qr/qr-image';
 import { replaceShareWithEditor } from './share-navigation';
 import { logger } from '../../../utils/common/logger';
 

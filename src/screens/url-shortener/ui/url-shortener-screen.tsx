@@ -16,13 +16,13 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog } from '../../../utils/common/dialogs';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { PullToRefresh } from '../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { ORDER_BY_DATE, ORDER_BY_NAME, ShortLinkListState } from '../api/url-shortener-api';
 import { ShortLink, shortLinkText } from '../model/short-link-model';
 import { KSearchFilterShortLinks } from './components/k-search-filter-short-links';
 import { ShortLinkItem } from './components/short-link-item';
 import { URLTextField } from './components/url-text-field';
-import { VirtualColumn } from './components/virtual-column';
+import { VirtualColumn } from '../../../shared/ui/virtual-column';
 import { pushShareScreen } from './share-navigation';
 
 /** Asks before deleting; a tap outside is Cancel. */

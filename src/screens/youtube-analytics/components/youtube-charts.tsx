@@ -5,16 +5,16 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { CircularChartDataModel } from '../../../components/chart/chart-data-model';
 import { chartColorAt } from '../../../components/chart/chart-color';
 import { ChartsMiscellaneous, escapeChartText } from '../../../components/chart/charts-miscellaneous';
-import { IGCardHeader } from '../../instagram-analytics/components/widget/ig-card-header';
-import { IGChart } from '../../instagram-analytics/components/widget/ig-chart';
+import { IGCardHeader } from '../../../shared/analytics-kit/widget/ig-card-header';
+import { IGChart } from '../../../shared/analytics-kit/widget/ig-chart';
 import {
   columnOption,
   GRID_GREY,
   type ChartLook,
-} from '../../instagram-analytics/components/widget/ig-chart-options';
-import type { AudienceGenderAge } from '../../instagram-analytics/model/v3/ig-v3-values';
-import { PercentageBarRow } from '../../tiktok-analytics/components/percentage-bar-row';
-import { doughnutOption } from '../../tiktok-analytics/components/tiktok-chart-options';
+} from '../../../shared/analytics-kit/widget/ig-chart-options';
+import type { AudienceGenderAge } from '../../../shared/analytics-kit/ig-v3-values';
+import { PercentageBarRow } from '../../../shared/analytics-kit/percentage-bar-row';
+import { doughnutOption } from '../../tiktok-analytics/tiktok-chart-options';
 import type { TrafficSource } from '../model/youtube-records';
 import type { ReactNode } from 'react';
 

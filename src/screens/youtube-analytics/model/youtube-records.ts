@@ -8,7 +8,7 @@ import {
   writeSchema,
   type Schema,
 } from '../../../shared/records/schema';
-import { AudienceCountry, AudienceGenderAge } from '../../instagram-analytics/model/v3/ig-v3-values';
+import { AudienceCountry, AudienceGenderAge } from '../../../shared/analytics-kit/ig-v3-values';
 
 const LABEL_COUNT = sameKeys({ label: text, count: num });
 export class LabelCount {

@@ -1,14 +1,11 @@
-import { RangeDetailsProvider } from '../../instagram-analytics/provider/range-details-provider';
+import { RangeDetailsProvider } from '../../../shared/analytics-kit/range-details-provider';
 import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
 import { getDate } from '../../../utils/common/format-helpers';
 import { printLog } from '../../../utils/common/print-log';
 import { strictObject } from '../../../utils/common/strict-json';
 import { Errors } from '../../../utils/model/errors';
-import type { ResponseState } from '../../forgot-password/model/response-state';
-import {
-  disconnectAccount,
-  failureLogText,
-} from '../../instagram-analytics/provider/instagram-details-provider';
+import type { ResponseState } from '../../../utils/model/response-state';
+import { disconnectAccount, failureLogText } from '../../instagram-analytics/instagram-details-provider';
 import {
   YoutubeDetailsData,
   YoutubeDetailsModel,

@@ -1,7 +1,7 @@
 import { fuzzRecord } from '../../../../test/record-fuzz';
 import * as c from './categories/ig-v3-categories';
 import * as p from './ig-v3-profile';
-import * as v from './ig-v3-values';
+import * as v from '../../../../shared/analytics-kit/ig-v3-values';
 
 const vpp = { value: 1, previous: 2, percentage: 3.5, previousAvailable: true };
 const post = { mediaType: 'VIDEO', mediaUrl: 'https://x/p.svg', insight: { likes: 1 }, engagement: 2.5 };

@@ -8,7 +8,7 @@ import { KFilledButton } from '../../../../material-components/buttons/filled-bu
 import type { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { useContextExtension } from '../../../../styles/context-extension';
 import type { LoadFlags } from '../../../../utils/common/load-flags';
-import { PullToRefresh } from '../../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../../shared/ui/pull-to-refresh';
 import { SearchCard } from './invoice-widgets';
 
 /**

@@ -13,7 +13,7 @@ import { navigation } from '../../../../routes/navigation';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
-import { PullToRefresh } from '../../../home/ui/components/pull-to-refresh';
+import { PullToRefresh } from '../../../../shared/ui/pull-to-refresh';
 import { InvoiceItemProvider } from '../../api/item-api';
 import { percentText } from '../../invoice-figures';
 import { loadStateView, PageFrame } from '../components/invoice-widgets';

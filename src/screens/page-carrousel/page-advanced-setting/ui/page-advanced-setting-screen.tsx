@@ -21,7 +21,7 @@ import { useRouteEntry } from '../../../../routes/router-view';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { isWebAddress } from '../../../../utils/common/web-address';
-import { pickedFile } from '../../../advanced-links/utils/upload-file';
+import { pickedFile } from '../../../../shared/element-editor/upload-file';
 import {
   buildSaveRequest,
   fieldsFromSaved,

@@ -23,7 +23,7 @@ import {
   IGV3ValueLabel,
   IGV3ValueLabelPercentage,
   IGV3ValuePreviousPercentage,
-} from '../ig-v3-values';
+} from '../../../../../shared/analytics-kit/ig-v3-values';
 
 // The data records of the seven section categories. A record built with `new` is the fallback of
 // a reply without "data": its numbers are 0 and its lists empty, its value records and grids absent.

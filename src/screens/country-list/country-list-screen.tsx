@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
+import SearchIcon from '@mui/icons-material/Search';
+import { LoadingWidget } from '../../components/loading';
+import { S } from '../../generated/l10n';
+import { KFieldCard, KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
+import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
+import { KTextFormFieldLabelInside } from '../../material-components/text-field/text-fields';
+import { useProvider } from '../../providers';
+import { useListenable } from '../../utils/common/change-notifier';
+import { closeScreen, openCountryList } from '../login/account-navigation';
+import { AccountAppBar } from '../../shared/account-ui/account-app-bar';
+import { CountryListProvider } from './country-list-provider';
+import type { CountryListModel } from '../../shared/records/country-list-model';
+
+export interface CountryListScreenProps {
+  onSelectCountry: (country: CountryListModel) => void;
+}
+
+function CountryListItem({ country, onTap }: { country: CountryListModel; onTap: () => void }) {
+  return (
+    <KOutlinedCardV2 margin="0 0 8px 0">
+      <ButtonBase onClick={onTap} sx={{ width: '100%', minHeight: 48, justifyContent: 'flex-start', px: 2 }}>
+        <Typography variant="bodyLarge">{country.name}</Typography>
+      </ButtonBase>
+    </KOutlinedCardV2>
+  );
+}
+
+/** Picks one country; the choice goes to the caller's callback, then the screen closes. */
+export function CountryListScreen({ onSelectCountry }: CountryListScreenProps) {
+  const provider = useListenable(useProvider(CountryListProvider));
+  const [controller, setController] = useState(() => new TextEditingController());
+
+  function getCountryData() {
+    provider.showLoading();
+    void provider.fetchCountryList();
+    // A fresh, empty search box for every load, pull-to-refresh included.
+    setController(new TextEditingController());
+  }
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
+    getCountryData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const listener = () => provider.filterCountries(controller.text);
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller, provider]);
+
+  let body;
+  if (provider.state.isLoading) body = <LoadingWidget />;
+  else if (provider.state.isNetworkError) body = <NetworkErrorWidget onRetry={getCountryData} />;
+  else if (provider.state.isError) body = <GenericErrorWidget onRetry={getCountryData} />;
+  else
+    body = (
+      <>
+        <KFieldCard>
+          <KTextFormFieldLabelInside
+            controller={controller}
+            hintText={S.current.search}
+            prefixIcon={<SearchIcon sx={{ fontSize: 20 }} />}
+            textCapitalization="none"
+          />
+        </KFieldCard>
+        {provider.countryList.length === 0 ? (
+          <Typography sx={{ textAlign: 'center', mt: 4 }}>{S.current.empty_country}</Typography>
+        ) : (
+          provider.countryList.map((country) => (
+            <CountryListItem
+              key={`${country.id}-${country.code}`}
+              country={country}
+              onTap={() => {
+                onSelectCountry(country);
+                closeScreen();
+              }}
+            />
+          ))
+        )}
+      </>
+    );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <AccountAppBar title={S.current.chooseYourCountry} />
+      <Box sx={{ p: 2 }}>{body}</Box>
+    </Box>
+  );
+}
+
+CountryListScreen.launcScreen = (_context: unknown, onSelectCountry: (country: CountryListModel) => void) =>
+  openCountryList(onSelectCountry);

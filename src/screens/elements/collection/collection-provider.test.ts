@@ -1,0 +1,227 @@
+// @vitest-environment node
+import { seedPages } from '../../../../fake-api/pages-seed';
+import { setPageId } from '../../../preferences/pref-extensions';
+import { signInDemo, withTestApi } from '../../../test/harness';
+import { Element, HighlightProducts } from '../../../shared/records/element';
+import { Locks } from '../../../shared/records/lock';
+import { CollectionProvider, moveProduct } from './collection-provider';
+
+const api = withTestApi();
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+
+async function signedIn() {
+  seedPages(api.store, api.url);
+  await signInDemo(api);
+  await setPageId(0);
+}
+function sent(path: string): Record<string, unknown>[] {
+  return api.requests
+    .filter((r) => r.path === path)
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
+function product(id: number): HighlightProducts {
+  const p = new HighlightProducts();
+  p.id = id;
+  p.title = `P${id}`;
+  return p;
+}
+
+describe('reorder moves', () => {
+  it.each([
+    ['first to last', 0, 3, [2, 3, 1]],
+    ['last to first', 2, 0, [3, 1, 2]],
+    ['onto its own place', 1, 1, [1, 2, 3]],
+    ['onto the gap after itself', 1, 2, [1, 2, 3]],
+  ])('%s', (_, from, to, expected) => {
+    expect(moveProduct([1, 2, 3], from, to)).toEqual(expected);
+  });
+});
+
+describe('the collection save body', () => {
+  it.each([
+    ['list', true, true],
+    ['grid', true, false],
+    ['carousel', true, false],
+    ['list', false, false],
+  ])('view %s with expanded %s sends isExpand %s', (viewType, expanded, isExpand) => {
+    const p = new CollectionProvider();
+    p.collectionState.radioGroupValue = viewType;
+    p.collectionState.isExpandedView = expanded;
+    p.collectionState.gridSize = 3;
+    p.collectionState.cardSize = 'large';
+    p.selectedIcon = 'https://x.test/icon.png';
+    p.configURL = '  gift-ideas-1 ';
+    const m = p.buildCollectionRequest(9, 'd', 5, 'Gift').toJson().message;
+    expect(m).toMatchObject({ id: 5, descriptor: 'catalog', slug: 'gift-ideas-1', icon: '', isExpand });
+    expect(m.catalog).toMatchObject({
+      id: 9,
+      viewType,
+      gridSize: 3,
+      cardSize: 'large',
+      highlightProducts: [],
+    });
+  });
+
+  it('sends the schedule in the element formats and the lock as it stands', () => {
+    const p = new CollectionProvider();
+    p.changeScheduledLink(true);
+    p.startDate = new Date(2024, 2, 5, 21, 7);
+    p.startTime = new Date(2024, 2, 5, 21, 7);
+    p.lockState.addLock(new Locks('subscribe', 4, true, '', 0, 0));
+    const m = p.buildCollectionRequest(1, '', 1, 'x').toJson().message;
+    expect(m).toMatchObject({ isScheduled: true, startDate: '05 Mar 2024', startTime: '09:07 PM' });
+    expect(m.lock).toMatchObject({ isLocked: true });
+  });
+});
+
+describe('the collection edit check', () => {
+  const base = () => {
+    const p = new CollectionProvider();
+    p.resetForm();
+    return { p, e: Element.empty() };
+  };
+  it.each<[string, (p: CollectionProvider) => void]>([
+    ['nameController', (p) => (p.nameController.text = 'x')],
+    ['descriptionController', (p) => (p.descriptionController.text = 'x')],
+    ['radioGroupValue', (p) => (p.collectionState.radioGroupValue = 'grid')],
+    ['gridSize', (p) => (p.collectionState.gridSize = 3)],
+    ['isShowTitle', (p) => p.changeShowTitle(true)],
+    ['isExpandedView', (p) => p.changeExpandedView(true)],
+    ['highlightedProduct', (p) => (p.highlightedProduct = [product(1)])],
+    ['configURL', (p) => (p.configURL = 'a')],
+    ['isScheduledLink', (p) => p.changeScheduledLink(true)],
+    ['displayType', (p) => p.changeDisplayType('card')],
+    ['aspectRatio', (p) => p.changeAspectRatio(2)],
+    ['selectedIcon', (p) => p.changeSelectedIcon('https://x.test/i.png')],
+    ['lockState.lock', (p) => p.lockState.addLock(new Locks('subscribe', 4, true, '', 0, 0))],
+  ])('%s counts as an edit', (_, change) => {
+    const { p, e } = base();
+    expect(p.isSomethingEdited(e)).toBe(false);
+    change(p);
+    expect(p.isSomethingEdited(e)).toBe(true);
+  });
+
+  it('the card size and the products are not edits; a scheduled element compares its saved texts', () => {
+    const { p, e } = base();
+    p.collectionState.cardSize = 'large';
+    p.products = [product(1)];
+    expect(p.isSomethingEdited(e)).toBe(false);
+    const at = new Date(2024, 2, 5, 21, 7);
+    e.isScheduled = true;
+    e.startDate = e.endDate = '05 Mar 2024';
+    e.startTime = e.endTime = '09:07 PM';
+    p.changeScheduledLink(true);
+    p.startDate = p.endDate = p.startTime = p.endTime = at;
+    expect(p.isSomethingEdited(e)).toBe(false);
+    p.endTime = new Date(2024, 2, 5, 22, 7);
+    expect(p.isSomethingEdited(e)).toBe(true);
+  });
+});
+
+describe('collection requests against the stand-in', () => {
+  it('the first product creates the collection, then products, order, removal and save', async () => {
+    await signedIn();
+    const p = new CollectionProvider();
+    await p.getElementList();
+    expect(p.addElementModel?.data.viewTypeList).toEqual(['list', 'grid', 'carousel']);
+    expect(api.requests.some((r) => r.path === '/usr/v1/element/add')).toBe(true);
+
+    expect((await p.createNewCatalog('', 'Gift ideas')).success).toBe(true);
+    expect(p.collectionState.catalogID).toBeGreaterThan(0);
+    expect(p.collectionState.isNewCatalog).toBe(false);
+
+    p.productImages = ['https://x.test/a.png'];
+    expect((await p.saveDataProduct('https://shop.example.com/a', '5 USD', 'A')).success).toBe(true);
+    p.productImages = ['https://x.test/b.png'];
+    expect((await p.saveDataProduct('https://shop.example.com/b', '', 'B')).success).toBe(true);
+    expect(p.productImages).toEqual([]);
+    expect(p.products.map((x) => [x.title, x.order, x.description])).toEqual([
+      ['A', 0, ''],
+      ['B', 0, ''],
+    ]);
+
+    const [a, b] = p.products;
+    expect(await p.postReorderLinks([b, a])).toBe(true);
+    expect(sent('/collection/v1/order').at(-1)).toEqual({
+      id: p.collectionState.catalogID,
+      collectionElementIds: [b.id, a.id],
+    });
+    // An order that is not exactly the collection's products is refused, without an error view.
+    expect(await p.postReorderLinks([b])).toBe(false);
+    expect(p.collectionState.isError).toBe(false);
+
+    expect((await p.removeSelectedProduct(a)).success).toBe(true);
+    expect(sent('/shop/v1/product').at(-1)).toEqual({
+      id: a.id,
+      url: a.url,
+      title: 'A',
+      images: a.images,
+      price: '5 USD',
+      status: 0,
+      catalogID: a.catalogID,
+    });
+    expect(p.products.map((x) => x.id)).toEqual([b.id]);
+
+    p.configURL = 'gift-ideas';
+    p.collectionState.radioGroupValue = 'grid';
+    const id = p.collectionState.elementId;
+    expect((await p.saveCollectionData(p.collectionState.catalogID, '', id, 'Gift ideas')).success).toBe(
+      true,
+    );
+    const detail = await p.getCollectionDetailList(id);
+    expect(detail && detail.data.element.catalog.viewType).toBe('grid');
+    await p.getProductCatalogList('gift-ideas');
+    expect(p.products.map((x) => x.title)).toEqual(['B']);
+  });
+
+  it('a taken slug is refused with its code; a failed image upload keeps the pictures', async () => {
+    await signedIn();
+    const p = new CollectionProvider();
+    await p.createNewCatalog('', 'Again');
+    p.products = [product(1)];
+    p.configURL = 'shop-favourites';
+    const result = await p.saveCollectionData(
+      p.collectionState.catalogID,
+      '',
+      p.collectionState.elementId,
+      'Again',
+    );
+    expect(result.success).toBe(false);
+    expect(result.data).toBe('UE0012');
+
+    p.productImages = ['https://x.test/keep.png'];
+    const upload = await p.addOrChangeProductImage({ file: new Blob(['not an image']), path: 'notes.txt' });
+    expect(upload.success).toBe(false);
+    expect(p.productImages).toEqual(['https://x.test/keep.png']);
+    const ok = await p.addOrChangeProductImage({ file: new Blob([PNG]), path: 'a/b/mug.png' });
+    expect(ok.success).toBe(true);
+    expect(p.productImages).toHaveLength(1);
+    expect(p.collectionState.uploadProgress).toBe(0);
+  });
+
+  it('the link check: 200 shows auto-fill, 400 hides it; a scrape appends its pictures', async () => {
+    await signedIn();
+    const p = new CollectionProvider();
+    expect(await p.showAutoFillButtonFromLink('https://shop.example.com/item/x')).toBe(true);
+    expect(p.collectionState.isAutoFillVisible).toBe(true);
+    expect(await p.showAutoFillButtonFromLink('https://elsewhere.test/x')).toBe(false);
+    expect(p.collectionState.isAutoFillVisible).toBe(false);
+    expect(p.collectionState.isError).toBe(true);
+    p.productImages = ['https://x.test/first.png'];
+    const data = await p.getDetailProductFromLink('https://shop.example.com/item/x');
+    expect(data && data.title).toBe('Shop item x');
+    expect(p.productImages).toHaveLength(3);
+    expect(p.productImages[0]).toBe('https://x.test/first.png');
+  });
+
+  it('pages the seeded grid collection ten at a time, and asks nothing more without a next page', async () => {
+    await signedIn();
+    const p = new CollectionProvider();
+    await p.getProductCatalogList('shop-favourites');
+    expect(p.products).toHaveLength(5);
+    expect(p.hasNext).toBe(false);
+    const before = api.requests.length;
+    await p.getMoreProductCatalogList('shop-favourites');
+    expect(api.requests.length).toBe(before);
+  });
+});

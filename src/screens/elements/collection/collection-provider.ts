@@ -1,0 +1,609 @@
+import { IconsThumbnailModel } from '../../../components/upload-thumbnail/icons-thumbnail-model';
+import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
+import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
+import { Environment } from '../../../utils/common/environment';
+import { isJsonObject } from '../../../utils/common/json-reader';
+import { ResponseState } from '../../../utils/model/response-state';
+import { ElementFormHolder, ElementFormState } from '../../../shared/element-editor/element-form-holder';
+import type {
+  LockHost,
+  ScheduleHost,
+  UploadHost,
+  ViewOptionsHost,
+} from '../../../shared/element-editor/editor-hosts';
+import { AdvanceLinkRequestData, PUBLISH_PATH } from '../../../shared/records/advance-link-request-data';
+import { CollectionPostReorderRequestData, CollectionRequestData } from './collection-request-data';
+import {
+  AddElement,
+  AddElementModel,
+  Catalog,
+  HighlightProducts,
+  type Element,
+} from '../../../shared/records/element';
+import { Lock } from '../../../shared/records/lock';
+import { LockState, sendableLock } from '../../../shared/element-editor/lock-state';
+import { getDateddMMMyyyy, getTimeAmPm } from '../../../shared/element-editor/date-texts';
+import { postForResult } from '../../../shared/element-editor/content-editor-calls';
+import { isHttpUrl } from '../../../shared/element-editor/link-url';
+import { SlugGenerator } from '../../../shared/element-editor/slug-generator';
+import {
+  ICON_UPLOAD_PATH,
+  uploadWithProgress,
+  type PickedFile,
+} from '../../../shared/element-editor/upload-file';
+import { logger } from '../../../utils/common/logger';
+
+/** The cover image a collection is saved with; the page draws its products, not this. */
+export const COLLECTION_COVER_IMAGE = 'https://plovak.com/assets/collection-cover.png';
+
+export const SHOP_PRODUCT_PATH = '/shop/v1/product';
+export const COLLECTION_ORDER_PATH = '/collection/v1/order';
+export const PRODUCT_IMAGE_UPLOAD_PATH = '/upload/v1/catalog/product/image';
+
+/** The collection editor's flags and view settings. */
+export class CollectionState extends ElementFormState {
+  isExpandedView = false;
+  isShowTitle = false;
+  isNewCatalog = true;
+  elementId = 0;
+  catalogID = 0;
+  radioGroupValue = 'list';
+  gridSize = 2;
+  cardSize = 'standard';
+  isAutoFillVisible = false;
+  slugGenerator = new SlugGenerator();
+  /** A product save or an order save is running: its Save is disabled. */
+  isSavingProduct = false;
+  isSavingOrder = false;
+}
+
+/** A move of the order list: the row at `from` dropped into the gap before `to` (both before the move). */
+export function moveProduct<T>(list: readonly T[], from: number, to: number): T[] {
+  const copy = [...list];
+  if (from < 0 || from >= copy.length) return copy;
+  const [moved] = copy.splice(from, 1);
+  copy.splice(from < to ? to - 1 : to, 0, moved);
+  return copy;
+}
+
+/** Whether two product lists hold the same products, field by field, in the same order. */
+function sameProducts(a: readonly HighlightProducts[], b: readonly HighlightProducts[]): boolean {
+  return (
+    a.length === b.length && a.every((p, i) => JSON.stringify(p.toJson()) === JSON.stringify(b[i].toJson()))
+  );
+}
+
+function productFrom(
+  id: number,
+  url: string,
+  title: string,
+  images: string[],
+  price: string,
+  catalogID: number,
+) {
+  const p = new HighlightProducts();
+  p.id = id;
+  p.url = url;
+  p.title = title;
+  p.images = [...images];
+  p.price = price;
+  p.catalogID = catalogID;
+  p.description = '';
+  p.status = 1;
+  p.order = 0;
+  return p;
+}
+
+/** The state of the collection editor (elements of kind "catalog") and of its product screens. */
+export class CollectionProvider
+  extends ElementFormHolder
+  implements LockHost, ScheduleHost, ViewOptionsHost, UploadHost
+{
+  collectionState = new CollectionState();
+  readonly lockState = new LockState();
+  productImages: string[] = [];
+  products: HighlightProducts[] = [];
+  highlightedProduct: HighlightProducts[] = [];
+  readonly nameController = new TextEditingController();
+  readonly descriptionController = new TextEditingController();
+  thumbnailIcons: IconsThumbnailModel[] = [];
+  configURL = '';
+  addElementModel: AddElementModel | null = null;
+  hasNext = false;
+  page = 1;
+  /** Set once the element detail is kept: the template reply may no longer replace it. */
+  private hasDetail = false;
+  // Only the reply to the latest link check may show or hide the auto-fill action.
+  private linkTicket = 0;
+
+  get editorState(): CollectionState {
+    return this.collectionState;
+  }
+  get uploadProgress(): number {
+    return this.collectionState.uploadProgress;
+  }
+
+  changeShowTitle(value: boolean): void {
+    this.collectionState.isShowTitle = value;
+    this.notifyListeners();
+  }
+  changeExpandedView(value: boolean): void {
+    this.collectionState.isExpandedView = value;
+    this.notifyListeners();
+  }
+  changeIsExpanded(value: boolean): void {
+    this.changeExpandedView(value);
+  }
+  changeConfigURLEdited(_value?: unknown): void {
+    this.collectionState.isConfigURLEdited = true;
+    this.notifyListeners();
+  }
+  addOrChangeProductIcon(url: string): void {
+    this.productImages = [url];
+    this.notifyListeners();
+  }
+  resetImagesProduct(): void {
+    this.productImages = [];
+    this.notifyListeners();
+  }
+  rearrange(list: HighlightProducts[]): void {
+    this.products = [...list];
+    this.notifyListeners();
+  }
+
+  resetError(): void {
+    this.clearErrors();
+  }
+
+  private progress = (fraction: number) => {
+    this.collectionState.uploadProgress = fraction;
+    this.notifyListeners();
+  };
+
+  // ---- loads ----
+
+  /** The collection template: its view types and card sizes. */
+  async getElementList(): Promise<void> {
+    const s = this.collectionState;
+    s.isLoading = true;
+    try {
+      const response = await apiGetRequest('/usr/v1/element/add', {
+        queryParamsAsMap: { elementId: new Environment().isProd ? '51' : '54' },
+      });
+      if (response.statusCode === 200) {
+        const body = response.data;
+        if (!isJsonObject(body)) throw new Error('the template reply is not an object');
+        const model = new AddElementModel(AddElement.fromJson(body.data));
+        if (!this.hasDetail) this.addElementModel = model;
+      } else s.isError = true;
+    } catch (error) {
+      this.setFailure(error);
+    }
+    s.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** The icon library's choices. No screen shows them, so their failure stops nothing. */
+  async getThumbnailIcons(): Promise<void> {
+    this.thumbnailIcons = [];
+    try {
+      const response = await apiGetRequest('/icons/v1/list');
+      const body = response.data;
+      if (response.statusCode === 200 && isJsonObject(body) && Array.isArray(body.data))
+        this.thumbnailIcons = body.data.map((entry) => IconsThumbnailModel.fromJson(entry));
+    } catch (error) {
+      logger.warn('CollectionProvider.getThumbnailIcons failed', String(error));
+    }
+    this.notifyListeners();
+  }
+
+  async getCollectionDetailList(elementId: number): Promise<AddElementModel | false> {
+    const s = this.collectionState;
+    s.isLoading = true;
+    try {
+      const response = await apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } });
+      if (response.statusCode === 200) {
+        const body = response.data;
+        if (!isJsonObject(body)) throw new Error('the element reply is not an object');
+        const detail = AddElement.fromJson(body.data);
+        if (detail.element.descriptor !== 'catalog' || detail.element.id !== elementId)
+          throw new Error('the reply is not this collection');
+        this.addElementModel = new AddElementModel(detail);
+        this.hasDetail = true;
+        s.isLoading = false;
+        return this.addElementModel;
+      }
+      s.isError = true;
+    } catch (error) {
+      this.setFailure(error);
+    }
+    s.isLoading = false;
+    this.notifyListeners();
+    return false;
+  }
+
+  /** Fills the form from a loaded collection. */
+  fillFrom(e: Element): void {
+    const s = this.collectionState;
+    this.nameController.text = e.title;
+    this.descriptionController.text = e.description;
+    s.isThumbnailEmpty = e.icon === '';
+    this.selectedIcon = e.icon;
+    s.radioGroupValue = e.catalog.viewType || 'list';
+    s.gridSize = e.catalog.gridSize || 2;
+    s.catalogID = e.catalog.id;
+    this.configURL = e.slug;
+    s.isShowTitle = e.catalog.showTitle;
+    s.cardSize = e.catalog.cardSize || 'standard';
+    this.lockState.lock = e.lock.clone();
+    s.isConfigURLEdited = true;
+    s.aspectRatio = e.aspectRatio;
+    s.displayType = e.displayType;
+    s.isExpandedView = e.isExpand;
+    s.isNewCatalog = false;
+    s.isScheduledLink = e.isScheduled;
+    if (e.isScheduled) this.takeSchedule(e);
+    this.highlightedProduct = e.catalog.highlightProducts.map((p) => HighlightProducts.fromJson(p.toJson()));
+    this.notifyListeners();
+  }
+
+  private async fetchProducts(slug: string, page: number): Promise<void> {
+    const s = this.collectionState;
+    try {
+      const response = await apiGetRequest('/shop/v1/products', { queryParamsAsMap: { page, slug } });
+      if (response.statusCode === 200) {
+        const body = response.data;
+        if (!isJsonObject(body) || !isJsonObject(body.data)) throw new Error('the product list has no data');
+        const data = body.data;
+        const list = Array.isArray(data.products)
+          ? data.products.map((p) => HighlightProducts.fromJson(p))
+          : [];
+        this.hasNext = data.hasNext === true;
+        this.products = [...this.products, ...list];
+      } else s.isError = true;
+    } catch (error) {
+      this.setFailure(error);
+    }
+    s.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getProductCatalogList(slug: string): Promise<void> {
+    this.products = [];
+    this.page = 1;
+    await this.fetchProducts(slug, 1);
+  }
+
+  async getMoreProductCatalogList(slug: string): Promise<void> {
+    if (!this.hasNext) return;
+    this.page += 1;
+    await this.fetchProducts(slug, this.page);
+  }
+
+  /**
+   * Whether the shop of a link can be read. Only the latest check counts; offline it says so
+   * through `linkCheckOffline` and keeps the form instead of turning it into an error view.
+   */
+  linkCheckOffline = false;
+  async showAutoFillButtonFromLink(url: string): Promise<boolean> {
+    const ticket = ++this.linkTicket;
+    const s = this.collectionState;
+    this.linkCheckOffline = false;
+    try {
+      const response = await apiGetRequest('/product/scrape/v1/is-allowed', { queryParamsAsMap: { url } });
+      if (ticket !== this.linkTicket) return false;
+      if (response.statusCode === 200) {
+        const body = response.data;
+        const success = isJsonObject(body) && isJsonObject(body.data) && body.data.success === true;
+        s.isAutoFillVisible = success;
+        this.notifyListeners();
+        return success;
+      }
+      s.isAutoFillVisible = false;
+      s.isError = true;
+      this.notifyListeners();
+      return false;
+    } catch (error) {
+      if (ticket !== this.linkTicket) return false;
+      logger.warn('CollectionProvider.showAutoFillButtonFromLink failed', String(error));
+      s.isAutoFillVisible = false;
+      if (isNetworkError(error)) this.linkCheckOffline = true;
+      s.isLoading = false;
+      this.notifyListeners();
+      return false;
+    }
+  }
+
+  /** Drops any link check still running. */
+  cancelLinkCheck(): void {
+    this.linkTicket += 1;
+  }
+
+  async getDetailProductFromLink(url: string): Promise<Record<string, unknown> | false> {
+    try {
+      const response = await apiGetRequest('/product/scrape/v1/info', { queryParamsAsMap: { url } });
+      const body = response.data;
+      if (response.statusCode !== 200 || !isJsonObject(body) || !isJsonObject(body.data)) return false;
+      const data = body.data;
+      const images = Array.isArray(data.images)
+        ? data.images.filter((i): i is string => typeof i === 'string' && isHttpUrl(i))
+        : [];
+      this.productImages = [...this.productImages, ...images];
+      this.notifyListeners();
+      return data;
+    } catch (error) {
+      logger.warn('CollectionProvider.getDetailProductFromLink failed', String(error));
+      return false;
+    }
+  }
+
+  // ---- uploads ----
+
+  /** The collection's thumbnail, uploaded to the icon store. */
+  async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    const result = await uploadWithProgress(picked, ICON_UPLOAD_PATH, this.progress);
+    if (result.success && result.data) this.changeSelectedIcon(result.data);
+    return result;
+  }
+
+  /** A product's picture: the uploaded file becomes its only picture. A failure keeps what was there. */
+  async addOrChangeProductImage(picked: PickedFile): Promise<ResponseState<string>> {
+    const result = await uploadWithProgress(picked, PRODUCT_IMAGE_UPLOAD_PATH, this.progress);
+    if (result.success && result.data) this.addOrChangeProductIcon(result.data);
+    return result;
+  }
+
+  // ---- requests ----
+
+  private async post(
+    path: string,
+    body: unknown,
+  ): Promise<{ result: ResponseState<unknown>; data: unknown }> {
+    const reply = await postForResult(path, body);
+    if (!reply.success) return { result: reply, data: null };
+    return { result: ResponseState.ok<unknown>(''), data: reply.data };
+  }
+
+  private async sendProduct(
+    product: HighlightProducts | null,
+    url: string,
+    price: string,
+    title: string,
+  ): Promise<ResponseState<unknown>> {
+    const s = this.collectionState;
+    const images = [...this.productImages];
+    const request = new CollectionRequestData(product?.id ?? 0, url, title, images, price, 1, s.catalogID);
+    s.isSavingProduct = true;
+    this.notifyListeners();
+    const { result, data } = await this.post(SHOP_PRODUCT_PATH, request.toJson());
+    s.isSavingProduct = false;
+    if (!result.success) {
+      this.notifyListeners();
+      return result;
+    }
+    const id =
+      isJsonObject(data) && isJsonObject(data.data) && typeof data.data.id === 'number' ? data.data.id : 0;
+    const saved = productFrom(id, url, title, images, price, s.catalogID);
+    if (product) {
+      const index = this.products.findIndex((p) => p.id === product.id);
+      if (index >= 0) this.products.splice(index, 1, saved);
+      else this.products.push(saved);
+      this.products = [...this.products];
+    } else this.products = [...this.products, saved];
+    this.notifyListeners();
+    this.resetImagesProduct();
+    return ResponseState.ok<unknown>('');
+  }
+
+  saveDataProduct(url: string, price: string, title: string): Promise<ResponseState<unknown>> {
+    return this.sendProduct(null, url, price, title);
+  }
+
+  editDataProduct(product: HighlightProducts, url: string, price: string, title: string) {
+    return this.sendProduct(product, url, price, title);
+  }
+
+  async removeSelectedProduct(product: HighlightProducts): Promise<ResponseState<unknown>> {
+    const request = new CollectionRequestData(
+      product.id,
+      product.url,
+      product.title,
+      product.images,
+      product.price,
+      0,
+      this.collectionState.catalogID,
+    );
+    const { result } = await this.post(SHOP_PRODUCT_PATH, request.toJson());
+    if (result.success) {
+      this.products = this.products.filter((p) => p.id !== product.id);
+      this.notifyListeners();
+    }
+    return result;
+  }
+
+  private lockToSend(): Lock {
+    const locks = this.lockState.lock.locks;
+    return new Lock(
+      locks.some((l) => l.show),
+      locks.map(sendableLock),
+    );
+  }
+
+  /** The first product of a new collection creates the collection element. */
+  async createNewCatalog(description: string, title: string): Promise<ResponseState<unknown>> {
+    const s = this.collectionState;
+    const request = new AdvanceLinkRequestData({
+      id: 0,
+      descriptor: 'catalog',
+      isCategory: false,
+      title,
+      icon: s.isThumbnailEmpty ? '' : this.selectedIcon,
+      description,
+      url: '',
+      slug: '',
+      isEmbed: false,
+      isExpand: false,
+      isScheduled: false,
+      startDate: '',
+      startTime: '',
+      endDate: '',
+      endTime: '',
+      isNewPage: false,
+      animation: '',
+      messageTypeId: 0,
+      displayType: 'button',
+      aspectRatio: 0,
+    });
+    s.isSavingProduct = true;
+    this.notifyListeners();
+    const { result, data } = await this.post(PUBLISH_PATH, request.toJson());
+    s.isSavingProduct = false;
+    if (result.success && isJsonObject(data) && isJsonObject(data.data)) {
+      s.isNewCatalog = false;
+      s.elementId = typeof data.data.id === 'number' ? data.data.id : 0;
+      s.catalogID = typeof data.data.catalogID === 'number' ? data.data.catalogID : 0;
+    }
+    this.notifyListeners();
+    return result;
+  }
+
+  /** Sends the order; a failure reports false and leaves the editor's view as it is. */
+  async postReorderLinks(list: HighlightProducts[]): Promise<boolean> {
+    const s = this.collectionState;
+    const request = new CollectionPostReorderRequestData(
+      s.catalogID,
+      list.map((p) => p.id),
+    );
+    s.isSavingOrder = true;
+    this.notifyListeners();
+    const { result } = await this.post(COLLECTION_ORDER_PATH, request.toJson());
+    s.isSavingOrder = false;
+    this.notifyListeners();
+    return result.success;
+  }
+
+  /** The collection element as it is saved. */
+  buildCollectionRequest(
+    catalogID: number,
+    description: string,
+    id: number,
+    title: string,
+  ): AdvanceLinkRequestData {
+    const s = this.collectionState;
+    const catalog = new Catalog();
+    catalog.id = catalogID;
+    catalog.coverImage = COLLECTION_COVER_IMAGE;
+    catalog.viewType = s.radioGroupValue;
+    catalog.cardSize = s.cardSize;
+    catalog.gridSize = s.gridSize;
+    catalog.showTitle = s.isShowTitle;
+    catalog.openInNewTab = false;
+    catalog.shopId = 0;
+    catalog.highlightProducts = [];
+    return new AdvanceLinkRequestData({
+      id,
+      descriptor: 'catalog',
+      isCategory: false,
+      title,
+      icon: s.isThumbnailEmpty ? '' : this.selectedIcon,
+      description,
+      url: '',
+      slug: this.configURL.trim(),
+      isEmbed: false,
+      isExpand: s.radioGroupValue === 'list' ? s.isExpandedView : false,
+      isScheduled: s.isScheduledLink,
+      ...this.scheduleTexts(),
+      isNewPage: false,
+      animation: '',
+      messageTypeId: 0,
+      displayType: s.displayType,
+      aspectRatio: s.aspectRatio,
+      lock: this.lockToSend(),
+      catalog,
+    });
+  }
+
+  /** Saves the collection; a refusal carries the server's error code as its data. */
+  async saveCollectionData(
+    catalogID: number,
+    description: string,
+    id: number,
+    title: string,
+  ): Promise<ResponseState<unknown>> {
+    const s = this.collectionState;
+    const request = this.buildCollectionRequest(catalogID, description, id, title);
+    s.isSaving = true;
+    this.notifyListeners();
+    const { result } = await this.post(PUBLISH_PATH, request.toJson());
+    s.isSaving = false;
+    if (result.success) this.resetForm();
+    this.notifyListeners();
+    return result;
+  }
+
+  /** Whether the form differs from the element it started from (dates in the saved formats). */
+  isSomethingEdited(e: Element): boolean {
+    const s = this.collectionState;
+    const rows: [string, boolean][] = [
+      ['nameController', e.title !== this.nameController.text],
+      ['descriptionController', e.description !== this.descriptionController.text],
+      ['radioGroupValue', e.catalog.viewType !== s.radioGroupValue],
+      ['gridSize', e.catalog.gridSize !== s.gridSize],
+      ['isShowTitle', e.catalog.showTitle !== s.isShowTitle],
+      ['isExpandedView', e.isExpand !== s.isExpandedView],
+      ['highlightedProduct', !sameProducts(e.catalog.highlightProducts, this.highlightedProduct)],
+      ['configURL', e.slug !== this.configURL],
+      ['isScheduledLink', e.isScheduled !== s.isScheduledLink],
+      ['startTimeString', s.isScheduledLink && e.startTime !== getTimeAmPm(this.startTime)],
+      ['endTimeString', s.isScheduledLink && e.endTime !== getTimeAmPm(this.endTime)],
+      ['startDateString', s.isScheduledLink && e.startDate !== getDateddMMMyyyy(this.startDate)],
+      ['endDateString', s.isScheduledLink && e.endDate !== getDateddMMMyyyy(this.endDate)],
+      ['displayType', e.displayType !== s.displayType],
+      ['aspectRatio', e.aspectRatio !== s.aspectRatio],
+      ['selectedIcon', e.icon !== this.selectedIcon],
+      ['lockState.lock', !e.lock.isEqual(this.lockState.lock)],
+    ];
+    const edited = rows.find(([, differs]) => differs);
+    if (!edited) return false;
+    logger.debug(`Something Edited : ${edited[0]}`);
+    return true;
+  }
+
+  /** Back to a new collection; the schedule, locks and paging are the screen's to reset. */
+  resetForm(): void {
+    const s = this.collectionState;
+    s.isConfigURLEdited = false;
+    this.configURL = '';
+    s.elementId = 0;
+    s.catalogID = 0;
+    this.selectedIcon = '';
+    s.isThumbnailEmpty = true;
+    this.highlightedProduct = [];
+    this.products = [];
+    s.isNewCatalog = true;
+    s.radioGroupValue = 'list';
+    s.gridSize = 2;
+    s.isShowTitle = false;
+    s.isExpandedView = false;
+    s.displayType = 'button';
+    s.aspectRatio = 0;
+    s.isScheduledLink = false;
+    this.nameController.text = '';
+    this.descriptionController.text = '';
+    this.hasDetail = false;
+    this.addElementModel = null;
+  }
+
+  /** When the editor closes: nothing of this collection (its access code least of all) stays. */
+  clearOnClose(): void {
+    this.products = [];
+    this.resetForm();
+    this.hasNext = false;
+    this.page = 1;
+    this.configURL = '';
+    this.collectionState.isConfigURLEdited = false;
+    this.lockState.reset();
+    this.productImages = [];
+    this.cancelLinkCheck();
+  }
+}

@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import { UNSAFE_URLS } from '../../../test/xss';
+import { HighlightProducts } from '../../../shared/records/element';
+import { CollectionConfigureURL } from './collection-configure-url';
+import { CollectionLinkItem } from './collection-link-item';
+import { ProductImage } from './product-image';
+
+function product(url: string): HighlightProducts {
+  const p = new HighlightProducts();
+  p.id = 1;
+  p.title = 'Mug';
+  p.images = [url];
+  return p;
+}
+
+describe('product pictures', () => {
+  it('draws only web addresses, and never as CSS', () => {
+    for (const url of UNSAFE_URLS.filter((u) => !/^https?:/i.test(u))) {
+      const { container, unmount } = renderWithTheme(<ProductImage product={product(url)} />);
+      expect([url, container.querySelectorAll('img').length]).toEqual([url, 0]);
+      expect(container.innerHTML).not.toContain('url(');
+      unmount();
+    }
+    renderWithTheme(<CollectionLinkItem product={product('https://cdn.example.com/mug.svg')} index={0} />);
+    expect(screen.getByRole('img', { name: 'Mug' })).toHaveAttribute(
+      'src',
+      'https://cdn.example.com/mug.svg',
+    );
+  });
+});
+
+describe('the collection URL field', () => {
+  it('is disabled for the list view, and an empty URL takes the proposed slug when the field is left', () => {
+    const changes: string[] = [];
+    const { rerender } = renderWithTheme(
+      <CollectionConfigureURL text="" hint="gift-1" isDisabled={false} onChanged={(v) => changes.push(v)} />,
+    );
+    const field = screen.getByLabelText('Configure URL');
+    fireEvent.focus(field);
+    fireEvent.blur(field);
+    expect(changes).toEqual(['gift-1']);
+    expect(screen.getByText('This will be unique link to this page')).toBeInTheDocument();
+    rerender(<CollectionConfigureURL text="" hint="gift-1" isDisabled onChanged={(v) => changes.push(v)} />);
+    expect(screen.getByLabelText('Configure URL')).toBeDisabled();
+    expect(
+      screen.getByText('Configure URL is only available for Grid and Catalogue view types'),
+    ).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,132 @@
+import { UserProfile } from '../../../user-info/user-profile';
+import { ChangeNotifier } from '../../../utils/common/change-notifier';
+import { DashboardModel } from '../../../shared/records/dashboard-model';
+import type { ResponseState } from '../../../utils/model/response-state';
+import { AdvanceLinkRequestData } from '../../../shared/records/advance-link-request-data';
+import { AddElementModel, Contact } from '../../../shared/records/element';
+import { getDateddMMMyyyy, getTimeAmPm } from '../../../shared/element-editor/date-texts';
+import {
+  fillAnimationList,
+  loadElementDetail,
+  publishWhileSaving,
+  readCachedPageModel,
+} from '../../../shared/element-editor/content-editor-calls';
+import { safeSlug } from '../../../shared/element-editor/slug-generator';
+
+export class ContactCardState {
+  isError = false;
+  isLoading = false;
+  isNetworkError = false;
+  isSaving = false;
+  showExpanded = false;
+  animationList: string[] = [];
+  selectedAnimation = 'noAnimation';
+  pageModel = DashboardModel.getInstance();
+}
+
+/** A list field's entries: blanks removed, split at every comma, empty pieces kept. */
+export function stringToList(text: string): string[] {
+  if (text === '') return [];
+  return text.trim().replaceAll(' ', '').split(',');
+}
+
+/** A website a visitor may be sent to: empty, host/path, or an http(s) address. */
+export function isContactWebsiteValid(text: string): boolean {
+  const t = text.trim();
+  if (t === '') return true;
+  if (/\s/.test(t)) return false;
+  if (/^https?:\/\/[^/?#]+/i.test(t)) return true;
+  // Without a scheme: a host (with an optional port) and a path; "name:" alone is a scheme.
+  return /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*(:\d+)?(\/\S*)?$/.test(t);
+}
+
+/** The contact card's address: the title, blanks as hyphens, lower case, unsafe characters dropped. */
+export function contactSlug(title: string): string {
+  return safeSlug(title.trim().replaceAll(' ', '-').toLowerCase());
+}
+
+export interface ContactSaveInput {
+  title: string;
+  contact: Contact;
+  elementId: number;
+}
+
+export class ContactCardProvider extends ChangeNotifier {
+  state = new ContactCardState();
+  elementDetail: AddElementModel | null = null;
+
+  getAnimationList(): Promise<void> {
+    return fillAnimationList(this, this.state);
+  }
+
+  async getPreviewTheme(): Promise<void> {
+    const model = await readCachedPageModel();
+    if (!model) return;
+    this.state.pageModel = model;
+    this.notifyListeners();
+  }
+
+  async getIdentifier(): Promise<string> {
+    const profile = await UserProfile.getInstance().getUserInfo();
+    if (profile.isError || profile.isNetworkError) return '';
+    return profile.userInfo.data.user.identifier;
+  }
+
+  async getDetailContact(elementId: number): Promise<boolean> {
+    this.state.isLoading = true;
+    const outcome = await loadElementDetail(elementId, 'contact');
+    this.state.isLoading = false;
+    if (outcome.ok) this.elementDetail = outcome.value;
+    else if (outcome.isNetworkError) this.state.isNetworkError = true;
+    else this.state.isError = true;
+    this.notifyListeners();
+    return outcome.ok;
+  }
+
+  changeAnimation(name: string): void {
+    this.state.selectedAnimation = name;
+    this.notifyListeners();
+  }
+
+  setShowExpanded(value: boolean): void {
+    this.state.showExpanded = value;
+    this.notifyListeners();
+  }
+
+  resetState(): void {
+    this.state.showExpanded = false;
+    this.state.isError = false;
+    this.state.isNetworkError = false;
+    this.state.selectedAnimation = 'noAnimation';
+  }
+
+  buildRequest({ title, contact, elementId }: ContactSaveInput, now = new Date()): AdvanceLinkRequestData {
+    return new AdvanceLinkRequestData({
+      id: elementId,
+      descriptor: 'contact',
+      isCategory: false,
+      title,
+      icon: '',
+      description: '',
+      url: '',
+      slug: contactSlug(title),
+      isEmbed: false,
+      isExpand: this.state.showExpanded,
+      isScheduled: false,
+      isNewPage: false,
+      startDate: getDateddMMMyyyy(now),
+      endDate: getDateddMMMyyyy(now),
+      startTime: getTimeAmPm(now),
+      endTime: getTimeAmPm(now),
+      animation: this.state.selectedAnimation,
+      messageTypeId: 0,
+      contact,
+      displayType: 'button',
+      aspectRatio: 0,
+    });
+  }
+
+  save(input: ContactSaveInput): Promise<ResponseState<unknown>> {
+    return publishWhileSaving(this, this.state, this.buildRequest(input));
+  }
+}

@@ -1,0 +1,246 @@
+import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
+import { apiGetRequest } from '../../../utils/common/api';
+import { DashboardModel } from '../../../shared/records/dashboard-model';
+import type { ResponseState } from '../../../utils/model/response-state';
+import type { EditorViewState, LockHost, ViewOptionsHost } from '../../../shared/element-editor/editor-hosts';
+import { AdvanceLinkRequestData } from '../../../shared/records/advance-link-request-data';
+import { AddElementModel, Data, EmbedPreviewLinkModel, Element } from '../../../shared/records/element';
+import { Lock } from '../../../shared/records/lock';
+import { LockState, sendableLock } from '../../../shared/element-editor/lock-state';
+import { ViewOptionsEditor } from '../../../shared/element-editor/scheduled-editor';
+import {
+  fillAnimationList,
+  loadElementDetail,
+  publishWhileSaving,
+  readCachedPageModel,
+} from '../../../shared/element-editor/content-editor-calls';
+import { getDateddMMMyyyy, getTimeAmPm } from '../../../shared/element-editor/date-texts';
+import { isHttpUrl } from '../../../shared/element-editor/link-url';
+import { linkSlug } from '../../../shared/element-editor/slug-generator';
+import { uploadThumbnail, type PickedFile } from '../../../shared/element-editor/upload-file';
+import { logger } from '../../../utils/common/logger';
+
+/** The generic link editor's flags and choices. */
+export class AddAnyLinkState implements EditorViewState {
+  isError = false;
+  isLoading = true;
+  isNetworkError = false;
+  /** A save is running: Save is disabled, the form stays. */
+  isSaving = false;
+  isURLPreviewed = false;
+  isScheduledLink = false;
+  isThumbnailEmpty = true;
+  isURLExpanded = false;
+  dashboardModel = DashboardModel.getInstance();
+  displayType = 'button';
+  aspectRatio = 0;
+  uploadProgress = 0;
+  animation = 'noAnimation';
+  animationList: string[] = [];
+  embedPreviewLinkModel = new EmbedPreviewLinkModel(Data.empty());
+}
+
+/** The element's own schedule and the editor's: what `isSomethingEdited` compares, in order. */
+export function scheduleDiffers(
+  element: Element,
+  times: { startDate: Date; endDate: Date; startTime: Date; endTime: Date },
+): boolean {
+  return (
+    element.startTime !== getTimeAmPm(times.startTime) ||
+    element.endTime !== getTimeAmPm(times.endTime) ||
+    element.startDate !== getDateddMMMyyyy(times.startDate) ||
+    element.endDate !== getDateddMMMyyyy(times.endDate)
+  );
+}
+
+/** The state of the generic link editor (elements of kind "social"). */
+export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, ViewOptionsHost {
+  addAnyLinkState = new AddAnyLinkState();
+  readonly lockState = new LockState();
+  selectedIcon = '';
+  readonly titleController = new TextEditingController();
+  readonly urlController = new TextEditingController();
+  elementDetail: AddElementModel | null = null;
+
+  // Only the reply to the latest preview request may replace the held preview.
+  private previewTicket = 0;
+
+  get editorState(): AddAnyLinkState {
+    return this.addAnyLinkState;
+  }
+
+  get uploadProgress(): number {
+    return this.addAnyLinkState.uploadProgress;
+  }
+
+  changeAnimation(name: string): void {
+    this.addAnyLinkState.animation = name;
+    this.notifyListeners();
+  }
+  changeIsExpanded(value: boolean): void {
+    this.addAnyLinkState.isURLExpanded = value;
+    this.notifyListeners();
+  }
+  changeSelectedIcon(url: string): void {
+    this.selectedIcon = url;
+    this.addAnyLinkState.isThumbnailEmpty = false;
+    this.notifyListeners();
+  }
+  removeSelectedIcon(): void {
+    this.selectedIcon = '';
+    this.addAnyLinkState.isThumbnailEmpty = true;
+    this.notifyListeners();
+  }
+
+  async changePreviewUrl({ newValue, url }: { newValue: boolean; url: string }): Promise<boolean> {
+    const s = this.addAnyLinkState;
+    if (url !== '') {
+      s.isURLPreviewed = newValue;
+      if (!newValue) s.isURLExpanded = false;
+      this.notifyListeners();
+      return true;
+    }
+    s.isURLPreviewed = false;
+    s.isURLExpanded = false;
+    this.notifyListeners();
+    return false;
+  }
+
+  _resetError(): void {
+    this.addAnyLinkState.isError = false;
+    this.addAnyLinkState.isNetworkError = false;
+    this.notifyListeners();
+  }
+
+  getAnimationList(): Promise<void> {
+    return fillAnimationList(this, this.addAnyLinkState);
+  }
+
+  async getDetailAnyLink(elementId: number): Promise<void> {
+    const s = this.addAnyLinkState;
+    s.isLoading = true;
+    this.elementDetail = null;
+    const outcome = await loadElementDetail(elementId, 'social');
+    if (outcome.ok) this.elementDetail = outcome.value;
+    else if (outcome.isNetworkError) s.isNetworkError = true;
+    else s.isError = true;
+    s.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getPreviewTheme(): Promise<void> {
+    const model = await readCachedPageModel();
+    if (!model) return;
+    this.addAnyLinkState.dashboardModel = model;
+    this.notifyListeners();
+  }
+
+  /**
+   * Fetches the preview of a typed address. Only http(s) addresses are asked for, only the latest
+   * request's reply is kept, and no failure (offline included) clears what is held or the form.
+   */
+  async getPreviewLink(url: string): Promise<void> {
+    const ticket = ++this.previewTicket;
+    if (!isHttpUrl(url)) return;
+    try {
+      const response = await apiGetRequest('/embed/v1/get', { queryParamsAsMap: { uri: url } });
+      if (ticket !== this.previewTicket) return;
+      if (response.statusCode === 200) {
+        this.addAnyLinkState.embedPreviewLinkModel = EmbedPreviewLinkModel.fromJson(response.data);
+      }
+    } catch (error) {
+      // A preview that cannot be fetched leaves the form and the held preview as they are; a lost
+      // connection shows when the link is saved.
+      logger.warn('AddAnyLinkProvider.getPreviewLink failed', String(error));
+      if (ticket !== this.previewTicket) return;
+    }
+    this.notifyListeners();
+  }
+
+  /** Drops any preview request still running, so its reply cannot land in a form it was not for. */
+  cancelPreview(): void {
+    this.previewTicket += 1;
+  }
+
+  changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    return uploadThumbnail(
+      picked,
+      (fraction) => {
+        this.addAnyLinkState.uploadProgress = fraction;
+        this.notifyListeners();
+      },
+      (url) => this.changeSelectedIcon(url),
+    );
+  }
+
+  /** The publish body of this link. */
+  buildRequest(id: number, title: string, url: string): AdvanceLinkRequestData {
+    const s = this.addAnyLinkState;
+    const held = s.embedPreviewLinkModel.data;
+    return new AdvanceLinkRequestData({
+      id,
+      descriptor: 'social',
+      isCategory: false,
+      title,
+      icon: s.isThumbnailEmpty ? null : this.selectedIcon,
+      description: '',
+      url,
+      slug: linkSlug(title),
+      isEmbed: s.isURLPreviewed,
+      isExpand: s.isURLExpanded,
+      isScheduled: s.isScheduledLink,
+      ...this.scheduleTexts(),
+      animation: s.animation,
+      messageTypeId: 0,
+      isNewPage: false,
+      lock: new Lock(
+        this.lockState.lock.locks.some((l) => l.show),
+        this.lockState.lock.locks.map(sendableLock),
+      ),
+      displayType: s.displayType.toLowerCase(),
+      aspectRatio: s.aspectRatio,
+      embed: held.isPreview && held.preview.image !== '' ? held : Data.empty(),
+    });
+  }
+
+  /** Sends the link. The form stays as it is, whatever the outcome; only the saving mark shows. */
+  saveData(id: number, title: string, url: string): Promise<ResponseState<unknown>> {
+    return publishWhileSaving(this, this.addAnyLinkState, this.buildRequest(id, title, url));
+  }
+
+  isSomethingEdited(element: Element): boolean {
+    const s = this.addAnyLinkState;
+    if (element.title !== this.titleController.text) return true;
+    if (element.url !== this.urlController.text) return true;
+    if (element.isScheduled !== s.isScheduledLink) return true;
+    if (s.isScheduledLink && scheduleDiffers(element, this)) return true;
+    if (element.displayType !== s.displayType) return true;
+    if (element.animation !== s.animation || element.aspectRatio !== s.aspectRatio) return true;
+    if (element.icon !== this.selectedIcon) return true;
+    return !element.lock.isEqual(this.lockState.lock);
+  }
+
+  resetForm(): void {
+    const s = this.addAnyLinkState;
+    this.selectedIcon = '';
+    s.isThumbnailEmpty = true;
+    s.isScheduledLink = false;
+    s.isURLPreviewed = false;
+    s.isURLExpanded = false;
+    s.displayType = 'button';
+    s.animation = 'noAnimation';
+    s.aspectRatio = 0;
+    s.uploadProgress = 0;
+    s.embedPreviewLinkModel = new EmbedPreviewLinkModel(Data.empty());
+    this.lockState.reset();
+    this.cancelPreview();
+  }
+
+  /** When the editor closes: nothing of this link, its access code least of all, stays behind. */
+  clearOnClose(): void {
+    this.resetForm();
+    this.titleController.text = '';
+    this.urlController.text = '';
+    this.elementDetail = null;
+  }
+}

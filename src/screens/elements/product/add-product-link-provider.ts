@@ -1,0 +1,544 @@
+import { S } from '../../../generated/l10n';
+import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
+import { FormKey } from '../../../material-components/text-field/form';
+import { filePicker } from '../../../platform/file-picker';
+import { UserProfile } from '../../../user-info/user-profile';
+import { apiGetRequest } from '../../../utils/common/api';
+import { isJsonObject } from '../../../utils/common/json-reader';
+import { DashboardModel } from '../../../shared/records/dashboard-model';
+import { ResponseState } from '../../../utils/model/response-state';
+import { ElementFormHolder, ElementFormState } from '../../../shared/element-editor/element-form-holder';
+import { CurrencyModel } from '../../../models/currency-model';
+import type {
+  LockHost,
+  ScheduleHost,
+  UploadHost,
+  ViewOptionsHost,
+} from '../../../shared/element-editor/editor-hosts';
+import { AdvanceLinkRequestData, PUBLISH_PATH } from '../../../shared/records/advance-link-request-data';
+import {
+  AddElement,
+  AddElementModel,
+  Content,
+  Media,
+  Monetize,
+  Product,
+  ProductCourse,
+  type Element,
+} from '../../../shared/records/element';
+import { Lock } from '../../../shared/records/lock';
+import { LockState, sendableLock } from '../../../shared/element-editor/lock-state';
+import {
+  loadAnimationList,
+  postForResult,
+  readCachedPageModel,
+} from '../../../shared/element-editor/content-editor-calls';
+import { getDateddMMMyyyy, getTimeAmPm } from '../../../shared/element-editor/date-texts';
+import { SlugGenerator } from '../../../shared/element-editor/slug-generator';
+import {
+  ICON_UPLOAD_PATH,
+  uploadWithProgress,
+  type PickedFile,
+} from '../../../shared/element-editor/upload-file';
+import { logger } from '../../../utils/common/logger';
+
+export const PRODUCT_MEDIA_UPLOAD_PATH = '/upload/v1/product/media';
+export const PRODUCT_CONTENT_UPLOAD_PATH = '/upload/v1/product/content';
+export const NEW_PRODUCT_NAME = 'New Product';
+/** The status of an account whose payment features are unlocked. */
+export const PAYMENTS_UNLOCKED_STATUS = 9;
+
+/** The first-version product editor's flags and choices. */
+export class AddProductLinkState extends ElementFormState {
+  isAllowUserPay = false;
+  isTermsAndConditions = true;
+  isExpand = false;
+  isContactUs = false;
+  /** Progress of the display-picture or file upload running, 0 when none runs. */
+  mediaProgress = 0;
+  isDelinkEnabled = false;
+  dashboardModel = DashboardModel.getInstance();
+  animation = 'noAnimation';
+  animationList: string[] = [];
+  userStatus = 0;
+  certificateEnabled = false;
+  premiumCourse = false;
+}
+
+/** The price as the publish sends it: digits only, a whole number JavaScript holds exactly. */
+export function readPrice(text: string): number | null {
+  if (!/^\d+$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+export const COURSE_FIELDS = [
+  'courseName',
+  'date',
+  'duration',
+  'speakerName',
+  'skills',
+  'productLink',
+  'speakerSignature',
+  'courseLogoUrl',
+  'speakerImageUrl',
+  'courseType',
+  'courseGenre',
+  'slug',
+] as const;
+
+/** The file's name in a stored address: what follows the last "/". */
+export function fileNameOf(url: string): string {
+  return url.split('/').pop() ?? url;
+}
+
+/** The state of the first-version product editor (elements of kind "product"). */
+export class AddProductLinkProvider
+  extends ElementFormHolder
+  implements LockHost, ScheduleHost, ViewOptionsHost, UploadHost
+{
+  addProductLinkState = new AddProductLinkState();
+  readonly lockState = new LockState();
+  showDescription = false;
+  imagePaths: Media[] = [];
+  digitalFilePaths: Content[] = [];
+  configURL = '';
+  selectedCurrency = new CurrencyModel();
+  currencyList: CurrencyModel[] = [];
+  addElementModel: AddElementModel | null = null;
+  /** The element kind this editor loads and publishes. */
+  protected readonly descriptor: string = 'product';
+  /** The course-certificate card's form, validated by the editor's Save. */
+  readonly formKey = new FormKey();
+  readonly nameController = new TextEditingController();
+  readonly descriptionController = new TextEditingController();
+  readonly priceController = new TextEditingController();
+  readonly termConditionController = new TextEditingController();
+  readonly emailSupportController = new TextEditingController();
+  readonly phoneSupportController = new TextEditingController();
+  readonly course: Record<(typeof COURSE_FIELDS)[number], TextEditingController> = Object.fromEntries(
+    COURSE_FIELDS.map((k) => [k, new TextEditingController()]),
+  ) as Record<(typeof COURSE_FIELDS)[number], TextEditingController>;
+
+  get editorState(): AddProductLinkState {
+    return this.addProductLinkState;
+  }
+  get uploadProgress(): number {
+    return this.addProductLinkState.uploadProgress;
+  }
+  get isDelinkEnabled(): boolean {
+    return this.addProductLinkState.isDelinkEnabled;
+  }
+
+  /** A product's schedule ends at the end date's own moment, two days after it opens. */
+  protected override freshEndTime(_now: Date, endDate: Date): Date {
+    return endDate;
+  }
+
+  private set<K extends keyof AddProductLinkState>(key: K, value: AddProductLinkState[K]): void {
+    this.addProductLinkState[key] = value;
+    this.notifyListeners();
+  }
+  changeIsExpanded(value: boolean): void {
+    this.set('isExpand', value);
+  }
+  changeAnimation(name: string): void {
+    this.set('animation', name);
+  }
+  changeDelinkEnabled(value: boolean): void {
+    this.set('isDelinkEnabled', value);
+  }
+  changeConfigURLEdited(_value?: unknown): void {
+    this.set('isConfigURLEdited', true);
+  }
+  changeIsContactUs(value: boolean): void {
+    this.set('isContactUs', value);
+  }
+  changeIsTermsAndConditions(value: boolean): void {
+    this.set('isTermsAndConditions', value);
+  }
+  changeIsAllowUserPay(value: boolean): void {
+    this.set('isAllowUserPay', value);
+  }
+  changeCertificateStatusToggle(value: boolean): void {
+    this.set('certificateEnabled', value);
+  }
+  changePremiumCourseStatus(value: boolean): void {
+    this.set('premiumCourse', value);
+  }
+  changeSelectedCurrency(currency: CurrencyModel): void {
+    this.selectedCurrency = currency;
+    this.notifyListeners();
+  }
+  onDescriptionTap(): void {
+    this.showDescription = true;
+    this.notifyListeners();
+  }
+  checkDescription(): void {
+    this.showDescription = this.descriptionController.text !== '';
+    this.notifyListeners();
+  }
+  removeImageAt(index: number): void {
+    this.imagePaths = this.imagePaths.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+  removeFileAt(index: number): void {
+    this.digitalFilePaths = this.digitalFilePaths.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  _resetError(): void {
+    this.clearErrors();
+  }
+
+  // ---- loads ----
+
+  async getPreviewTheme(): Promise<void> {
+    const model = await readCachedPageModel();
+    if (model) {
+      this.addProductLinkState.dashboardModel = model;
+      this.notifyListeners();
+    }
+  }
+
+  async getProfileData() {
+    const state = await UserProfile.getInstance().getUserInfo();
+    if (state.isError || state.isNetworkError) return null;
+    this.addProductLinkState.userStatus = state.userInfo.data.user.status;
+    this.notifyListeners();
+    return state.userInfo;
+  }
+
+  /**
+   * Reads the user's status for a load: a failed read is a load failure (with retry), since a
+   * price or a certificate decided on a status never read would be saved wrong.
+   */
+  async loadUserStatus(): Promise<boolean> {
+    const state = await UserProfile.getInstance().getUserInfo();
+    if (state.isError || state.isNetworkError) {
+      if (state.isNetworkError) this.addProductLinkState.isNetworkError = true;
+      else this.addProductLinkState.isError = true;
+      this.addProductLinkState.isLoading = false;
+      this.notifyListeners();
+      return false;
+    }
+    this.addProductLinkState.userStatus = state.userInfo.data.user.status;
+    this.notifyListeners();
+    return true;
+  }
+
+  async getAnimationList(): Promise<void> {
+    const s = this.addProductLinkState;
+    s.isLoading = true;
+    const outcome = await loadAnimationList();
+    if (outcome.ok) {
+      s.isError = false;
+      s.isNetworkError = false;
+      s.animationList = outcome.value;
+    } else if (outcome.isNetworkError) s.isNetworkError = true;
+    else s.isError = true;
+    s.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getCurrencies(): Promise<void> {
+    const s = this.addProductLinkState;
+    s.isLoading = true;
+    try {
+      const response = await apiGetRequest('/curr/v1/list');
+      const body = response.data;
+      if (response.statusCode === 200 && isJsonObject(body) && Array.isArray(body.data)) {
+        this.currencyList = body.data.map((c) => CurrencyModel.fromJson(c));
+        if (this.currencyList.length === 0) s.isError = true;
+        else this.selectedCurrency = this.currencyList[0];
+      } else s.isError = true;
+    } catch (error) {
+      this.setFailure(error);
+    }
+    s.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Fills the form from a product element, on copies of its pictures, files and lock. */
+  async getProductLinkDetail(elementId: number): Promise<AddElementModel | false> {
+    const s = this.addProductLinkState;
+    s.isLoading = true;
+    try {
+      const response = await apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } });
+      if (response.statusCode !== 200) {
+        s.isError = true;
+        s.isLoading = false;
+        this.notifyListeners();
+        return false;
+      }
+      const body = response.data;
+      if (!isJsonObject(body) || !isJsonObject(body.data) || !isJsonObject(body.data.element))
+        throw new Error('the element reply has no element');
+      // A price that is missing or not whole must not read as a free product.
+      const money = body.data.element.monetize;
+      if (!isJsonObject(money) || !Number.isSafeInteger(money.minAmount))
+        throw new Error('the product has no whole price');
+      const detail = AddElement.fromJson(body.data);
+      const e = detail.element;
+      if (e.descriptor !== this.descriptor || e.id !== elementId)
+        throw new Error('the reply is not this product');
+      this.addElementModel = new AddElementModel(detail);
+      this.fillFrom(e);
+      s.isLoading = false;
+      this.notifyListeners();
+      return this.addElementModel;
+    } catch (error) {
+      this.setFailure(error);
+    }
+    s.isLoading = false;
+    this.notifyListeners();
+    return false;
+  }
+
+  protected fillFrom(e: Element): void {
+    const s = this.addProductLinkState;
+    if (e.description !== '') this.showDescription = true;
+    const currency = this.currencyList.find((c) => c.id === e.monetize.currencyId);
+    this.selectedCurrency = currency ?? new CurrencyModel({ id: e.monetize.currencyId });
+    this.nameController.text = e.title;
+    this.descriptionController.text = e.description;
+    this.priceController.text = String(e.monetize.minAmount);
+    s.isThumbnailEmpty = e.icon === '';
+    this.selectedIcon = e.icon;
+    s.isAllowUserPay = e.monetize.isFlexible;
+    s.displayType = e.displayType;
+    s.animation = e.animation;
+    s.aspectRatio = e.aspectRatio;
+    s.isExpand = e.isExpand;
+    s.isScheduledLink = e.isScheduled;
+    if (e.isScheduled) this.takeSchedule(e);
+    this.configURL = e.slug;
+    this.lockState.lock = e.lock.clone();
+    s.isDelinkEnabled = e.isNewPage;
+    const p = e.product;
+    this.imagePaths = p.media.map((m) => new Media(m.id, m.isVideo, m.url));
+    this.digitalFilePaths = p.content.map((c) => new Content(c.name, c.url));
+    s.isTermsAndConditions = p.termsAndConditions !== '';
+    s.isContactUs = p.isContactUs;
+    s.certificateEnabled = p.certificateEnabled;
+    this.emailSupportController.text = p.emailSupport;
+    this.phoneSupportController.text = p.phoneSupport;
+    this.termConditionController.text = p.termsAndConditions;
+    const course = p.course ?? new ProductCourse();
+    for (const key of COURSE_FIELDS) this.course[key].text = course[key];
+    s.premiumCourse = course.premiumCourse;
+  }
+
+  // ---- uploads ----
+
+  async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    const result = await uploadWithProgress(picked, ICON_UPLOAD_PATH, (f) => {
+      this.addProductLinkState.uploadProgress = f;
+      this.notifyListeners();
+    });
+    if (result.success && result.data) this.changeSelectedIcon(result.data);
+    return result;
+  }
+
+  private mediaProgress = (f: number) => {
+    this.addProductLinkState.mediaProgress = f;
+    this.notifyListeners();
+  };
+
+  /** Uploads a display picture and appends it; a failure adds nothing and says why. */
+  async addDisplayPictureAfterUpload(picked: PickedFile): Promise<ResponseState<string>> {
+    const result = await uploadWithProgress(picked, PRODUCT_MEDIA_UPLOAD_PATH, this.mediaProgress);
+    if (result.success && result.data) {
+      this.imagePaths = [...this.imagePaths, new Media(0, false, result.data)];
+      this.notifyListeners();
+    }
+    return result;
+  }
+
+  addDisplayPictureImageFromLibrary(url: string): void {
+    this.imagePaths = [...this.imagePaths, new Media(0, false, url)];
+    this.notifyListeners();
+  }
+
+  /**
+   * Picks files and uploads them one after the other, each appended as it is stored. Null when
+   * nothing was picked; otherwise the first failure, or success. Files stored before a failure stay.
+   */
+  async addDigitalContent(): Promise<ResponseState<number> | null> {
+    const files = await filePicker().pickFiles();
+    if (!files) return null;
+    let added = 0;
+    for (const file of files) {
+      const result = await uploadWithProgress(
+        { file, path: file.name },
+        PRODUCT_CONTENT_UPLOAD_PATH,
+        this.mediaProgress,
+      );
+      if (!result.success) return ResponseState.fail(result.errorMessage);
+      if (result.data) {
+        this.digitalFilePaths = [...this.digitalFilePaths, new Content(fileNameOf(result.data), result.data)];
+        added += 1;
+        this.notifyListeners();
+      }
+    }
+    return ResponseState.ok(added);
+  }
+
+  // ---- publish ----
+
+  /** The publish body; null when the price cannot be sent exactly. */
+  buildRequest(id: number, productId: number, fixedPrice?: number): AdvanceLinkRequestData | null {
+    const s = this.addProductLinkState;
+    const price = fixedPrice ?? readPrice(this.priceController.text);
+    if (price === null) return null;
+    const product = new Product();
+    product.id = productId;
+    product.media = this.imagePaths.map((m) => new Media(m.id, m.isVideo, m.url));
+    product.content = this.digitalFilePaths.map((c) => new Content(c.name, c.url));
+    product.isContactUs = s.isContactUs;
+    product.emailSupport = s.isContactUs ? this.emailSupportController.text : '';
+    product.phoneSupport = s.isContactUs ? this.phoneSupportController.text : '';
+    product.termsAndConditions = s.isTermsAndConditions ? this.termConditionController.text : '';
+    product.enableCustomForm = false;
+    product.certificateEnabled = s.certificateEnabled;
+    const course = new ProductCourse();
+    for (const key of COURSE_FIELDS) course[key] = s.certificateEnabled ? this.course[key].text.trim() : '';
+    course.premiumCourse = s.certificateEnabled ? s.premiumCourse : false;
+    product.course = course;
+    // An edit keeps the product's spreadsheet link: the editor does not show it, so sending it
+    // empty would silently stop the sales sync set up on the integration screen.
+    const loaded = id !== 0 ? this.addElementModel?.data.element.product : undefined;
+    if (loaded) {
+      product.spreadsheetEnabled = loaded.spreadsheetEnabled;
+      product.spreadsheetId = loaded.spreadsheetId;
+      product.spreadsheetUrl = loaded.spreadsheetUrl;
+      product.spreadsheetName = loaded.spreadsheetName;
+      product.sheetId = loaded.sheetId;
+      product.sheetRange = loaded.sheetRange;
+    }
+    return new AdvanceLinkRequestData({
+      id,
+      descriptor: this.descriptor,
+      isCategory: false,
+      title: this.nameController.text,
+      icon: s.isThumbnailEmpty ? '' : this.selectedIcon,
+      description: this.descriptionController.text,
+      url: '',
+      slug: this.configURL.trim(),
+      isEmbed: false,
+      isExpand: s.isExpand,
+      isScheduled: s.isScheduledLink,
+      ...this.scheduleTexts(),
+      isNewPage: s.isDelinkEnabled,
+      animation: s.animation,
+      messageTypeId: 0,
+      monetize: new Monetize(this.selectedCurrency.id, price, s.isAllowUserPay),
+      product,
+      lock: new Lock(
+        this.lockState.lock.locks.some((l) => l.show),
+        this.lockState.lock.locks.map(sendableLock),
+      ),
+      displayType: s.displayType.toLowerCase(),
+      aspectRatio: s.aspectRatio,
+    });
+  }
+
+  protected async publish(request: AdvanceLinkRequestData | null): Promise<ResponseState<unknown>> {
+    const s = this.addProductLinkState;
+    if (!request) return new ResponseState<unknown>(false, S.current.something_went_wrong, '');
+    s.isSaving = true;
+    this.notifyListeners();
+    try {
+      const result = await postForResult(PUBLISH_PATH, request.toJson());
+      if (!result.success) return result;
+      this.resetForm();
+      return ResponseState.ok<unknown>('');
+    } finally {
+      s.isSaving = false;
+      this.notifyListeners();
+    }
+  }
+
+  saveData(): Promise<ResponseState<unknown>> {
+    return this.publish(this.buildRequest(0, 0));
+  }
+
+  editProductLink(elementId: number, productId: number): Promise<ResponseState<unknown>> {
+    return this.publish(this.buildRequest(elementId, productId));
+  }
+
+  /**
+   * Whether Save may go ahead as far as the certificate goes: all twelve course texts are filled.
+   * A user whose status does not unlock the certificate keeps the loaded course as it is.
+   */
+  certificateComplete(): boolean {
+    const s = this.addProductLinkState;
+    if (s.userStatus !== PAYMENTS_UNLOCKED_STATUS || !s.certificateEnabled) return true;
+    this.formKey.validate();
+    return COURSE_FIELDS.every((key) => this.course[key].text !== '');
+  }
+
+  /** Back to a fresh product named "New Product". */
+  resetForm(): void {
+    const s = this.addProductLinkState;
+    this.nameController.text = NEW_PRODUCT_NAME;
+    this.descriptionController.text = '';
+    this.priceController.text = '';
+    for (const key of COURSE_FIELDS) this.course[key].text = '';
+    this.selectedIcon = '';
+    s.isScheduledLink = false;
+    s.isAllowUserPay = false;
+    s.isDelinkEnabled = false;
+    s.isThumbnailEmpty = true;
+    this.showDescription = false;
+    s.displayType = 'button';
+    s.aspectRatio = 0;
+    this.digitalFilePaths = [];
+    this.imagePaths = [];
+    s.animation = 'noAnimation';
+    s.isTermsAndConditions = false;
+    s.isContactUs = false;
+    s.certificateEnabled = false;
+    s.premiumCourse = false;
+    s.isLoading = true;
+    this.lockState.reset();
+    this.addElementModel = null;
+    this.configURL = new SlugGenerator().generate(NEW_PRODUCT_NAME);
+    this.notifyListeners();
+  }
+
+  /** The first field where the form differs from the element it started from. */
+  isSomethingEdited(e: Element): boolean {
+    const s = this.addProductLinkState;
+    const sameList = <T extends { toJson(): unknown }>(a: T[], b: T[]) =>
+      a.length === b.length &&
+      a.every((x, i) => JSON.stringify(x.toJson()) === JSON.stringify(b[i].toJson()));
+    const rows: [string, boolean][] = [
+      ['titleController', e.title !== this.nameController.text],
+      ['imagePaths', !sameList(e.product.media, this.imagePaths)],
+      ['priceController', String(e.monetize.minAmount) !== this.priceController.text],
+      ['isAllowUserPay', e.monetize.isFlexible !== s.isAllowUserPay],
+      ['selectedCurrency', e.monetize.currencyId !== this.selectedCurrency.id],
+      ['digitalFilePaths', !sameList(e.product.content, this.digitalFilePaths)],
+      ['configURL', e.slug !== this.configURL],
+      [
+        'termConditionController',
+        s.isTermsAndConditions && e.product.termsAndConditions !== this.termConditionController.text,
+      ],
+      ['isContactUs', e.product.isContactUs !== s.isContactUs],
+      ['isScheduledLink', e.isScheduled !== s.isScheduledLink],
+      ['startTimeString', s.isScheduledLink && e.startTime !== getTimeAmPm(this.startTime)],
+      ['endTimeString', s.isScheduledLink && e.endTime !== getTimeAmPm(this.endTime)],
+      ['startDateString', s.isScheduledLink && e.startDate !== getDateddMMMyyyy(this.startDate)],
+      ['endDateString', s.isScheduledLink && e.endDate !== getDateddMMMyyyy(this.endDate)],
+      ['displayType', e.displayType !== s.displayType],
+      ['aspectRatio', e.aspectRatio !== s.aspectRatio],
+      ['selectedIcon', e.icon !== this.selectedIcon],
+      ['lock', !e.lock.isEqual(this.lockState.lock)],
+    ];
+    const edited = rows.find(([, differs]) => differs);
+    if (!edited) return false;
+    logger.debug(`Something Edited : ${edited[0]}`);
+    return true;
+  }
+}

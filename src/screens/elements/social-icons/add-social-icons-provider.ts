@@ -1,0 +1,139 @@
+import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
+import { UserProfile } from '../../../user-info/user-profile';
+import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
+import { ChangeNotifier } from '../../../utils/common/change-notifier';
+import { Color, parseHexColor, toHex } from '../../../utils/common/hex-color';
+import type { ResponseState } from '../../../utils/model/response-state';
+import {
+  AddSocialIconsState,
+  SocialIcons,
+  SocialIconsRequestData,
+  Socials,
+  SocialIconsModel,
+} from '../../../shared/records/social-icons';
+import { postForResult } from '../../../shared/element-editor/content-editor-calls';
+import { logger } from '../../../utils/common/logger';
+
+export const SOCIAL_SAVE_PATH = '/usr/v1/social/save';
+const BLACK = new Color(0xff000000);
+
+/** The bar's colour as loaded: the saved one, or black when there is none. */
+function loadedColor(hex: string): Color {
+  return hex === '' ? BLACK : parseHexColor(hex);
+}
+
+export class AddSocialIconsProvider extends ChangeNotifier {
+  state = new AddSocialIconsState();
+  /** One account field per entry of the bar, at the same position. */
+  textControllers: TextEditingController[] = [];
+
+  async getProfileData(): Promise<void> {
+    const profile = await UserProfile.getInstance().getUserInfo();
+    const theme = profile.userInfo.data.settings.userTheme;
+    this.state.backgroundUrl = theme.url;
+    this.state.defaultColor = parseHexColor(theme.textFontColor || '#FFFFFF');
+    this.notifyListeners();
+  }
+
+  async getSocialListData(): Promise<void> {
+    const s = this.state;
+    s.isLoading = true;
+    this.textControllers = [];
+    this.notifyListeners();
+    try {
+      const response = await apiGetRequest('/usr/v1/social/list');
+      if (response.statusCode === 200) {
+        const data = SocialIcons.fromJson((response.data as Record<string, unknown> | null)?.data);
+        s.model = new SocialIconsModel(data);
+        this.textControllers = data.socials.map((e) => new TextEditingController(e.account.trim()));
+        s.placement = data.placement;
+        s.socialType = data.socialType;
+        s.pickedColor = loadedColor(data.socialColor);
+        s.confirmedColor = s.pickedColor;
+      } else s.isError = true;
+    } catch (error) {
+      logger.warn('AddSocialIconsProvider.getSocialListData failed', String(error));
+      if (isNetworkError(error)) s.isNetworkError = true;
+      else s.isError = true;
+    }
+    s.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Loads the bar (the user's theme first; the bar loads even when that fails). */
+  async loadForm(): Promise<AddSocialIconsState> {
+    this.state.isError = false;
+    this.state.isNetworkError = false;
+    await this.getProfileData().catch((error: unknown) =>
+      logger.warn('AddSocialIconsProvider.loadForm failed', String(error)),
+    );
+    await this.getSocialListData();
+    return this.state.clone();
+  }
+
+  changePlacement(value: string): void {
+    this.state.placement = value;
+    this.notifyListeners();
+  }
+  changeIconStyle(value: string): void {
+    this.state.socialType = value;
+    this.notifyListeners();
+  }
+  changeColor(value: Color): void {
+    this.state.pickedColor = value;
+    this.notifyListeners();
+  }
+  confirmColor(): void {
+    this.state.confirmedColor = this.state.pickedColor;
+    this.notifyListeners();
+  }
+  useDefaultColor(): void {
+    this.state.pickedColor = this.state.defaultColor;
+    this.state.confirmedColor = this.state.defaultColor;
+    this.notifyListeners();
+  }
+  /** The dialog was left without a choice: back to the bar's loaded colour. */
+  restoreLoadedColor(): void {
+    this.state.pickedColor = loadedColor(this.state.model.data.socialColor);
+    this.notifyListeners();
+  }
+
+  buildRequest(): SocialIconsRequestData {
+    const s = this.state;
+    const socials = s.model.data.socials.map(
+      (e, i) => new Socials(e.id, e.socialId, '', '', this.textControllers[i]?.text ?? ''),
+    );
+    return new SocialIconsRequestData(s.placement, s.socialType, toHex(s.pickedColor), '', socials);
+  }
+
+  async saveData(): Promise<ResponseState<unknown>> {
+    const request = this.buildRequest();
+    this.state.isLoading = true;
+    this.notifyListeners();
+    const result = await postForResult(SOCIAL_SAVE_PATH, request.toJson());
+    if (!result.success) {
+      this.state.isLoading = false;
+      this.notifyListeners();
+    }
+    return result;
+  }
+
+  /** The onboarding save: fixed placement, style and colour, the entries as given. */
+  saveDataWithSocials(socials: Socials[]): Promise<ResponseState<unknown>> {
+    this.state.isLoading = true;
+    this.notifyListeners();
+    const request = new SocialIconsRequestData('top', 'bordered', '#111111', 'onboarding', socials);
+    return postForResult(SOCIAL_SAVE_PATH, request.toJson());
+  }
+
+  isSomethingEdited(snapshot: AddSocialIconsState): boolean {
+    const s = this.state;
+    if (s.placement !== snapshot.placement) return true;
+    if (s.socialType !== snapshot.socialType) return true;
+    const edited = snapshot.model.data.socials.some(
+      (e, i) => (this.textControllers[i]?.text ?? '') !== e.account.trim(),
+    );
+    if (edited) return true;
+    return s.confirmedColor.value !== snapshot.confirmedColor.value;
+  }
+}

@@ -1,0 +1,366 @@
+import { S } from '../../../generated/l10n';
+import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
+import { CurrencyModel } from '../../../models/currency-model';
+import { apiGetRequest } from '../../../utils/common/api';
+import { isJsonObject } from '../../../utils/common/json-reader';
+import { UnreadableAnswer } from '../../../utils/common/strict-json';
+import { callApiState } from '../../../utils/model/call-result';
+import { IconsThumbnailModel } from '../../../components/upload-thumbnail/icons-thumbnail-model';
+import { ICON_LIBRARY_PATH } from '../../../components/upload-thumbnail/icon-thumbnail-widget';
+import { DashboardModel } from '../../../shared/records/dashboard-model';
+import { ResponseState } from '../../../utils/model/response-state';
+import { scheduleDiffers } from '../link/add-any-link-provider';
+import type {
+  EditorViewState,
+  LockHost,
+  UploadHost,
+  ViewOptionsHost,
+} from '../../../shared/element-editor/editor-hosts';
+import { AdvanceLinkRequestData } from '../../../shared/records/advance-link-request-data';
+import { Category, Monetize, type AddElementModel, type Element } from '../../../shared/records/element';
+import { Lock } from '../../../shared/records/lock';
+import { LockState } from '../../../shared/element-editor/lock-state';
+import { supportIconUrl } from './support-icon';
+import { ViewOptionsEditor } from '../../../shared/element-editor/scheduled-editor';
+import {
+  loadElementDetail,
+  publishWhileSaving,
+  readCachedPageModel,
+} from '../../../shared/element-editor/content-editor-calls';
+import { uploadThumbnail, type PickedFile } from '../../../shared/element-editor/upload-file';
+
+/** The minimum amount a new tip element starts with. */
+export const DEFAULT_MIN_AMOUNT = '10000';
+/** At most twelve digits: every such amount is a whole number the service keeps exactly. */
+const MAX_AMOUNT_DIGITS = 12;
+
+/**
+ * Why the amount text cannot be sent, or null. Digits only, at most twelve of them; a value read
+ * from the element itself is always sent back as it was, whatever its length.
+ */
+export function minAmountProblem(text: string, loadedText: string | null = null): string | null {
+  if (text === '') return S.current.add_streaming_donation_minimum_amount_donate_empty;
+  if (loadedText !== null && text === loadedText) return null;
+  if (!/^[0-9]+$/.test(text) || text.length > MAX_AMOUNT_DIGITS)
+    return S.current.add_streaming_donation_minimum_amount_invalid;
+  return null;
+}
+
+/** The amount field's filter: the leading digits of what was typed. */
+export const leadingDigits = (next: string): string => /^[0-9]*/.exec(next)?.[0] ?? '';
+
+/** A decimal integer text as a number, or null when it is not one or not kept exactly. */
+export function parseMinAmount(text: string): number | null {
+  if (!/^[0-9]+$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** The tip editor's flags and view values. */
+export class AddSupportPaymentState implements EditorViewState {
+  isError = false;
+  isLoading = true;
+  isNetworkError = false;
+  isSaving = false;
+  isScheduledLink = false;
+  isThumbnailEmpty = true;
+  isExpanded = false;
+  isEmbed = false;
+  isFlexible = false;
+  uploadProgress = 0;
+  isDetailLoaded = false;
+  displayType = 'button';
+  aspectRatio = 0;
+  dashboardModel = DashboardModel.getInstance();
+  isAddDescription = false;
+}
+
+/** The editor of one support-payment element ("monetize"): visitors tip the creator at least a minimum. */
+export class AddSupportPaymentProvider
+  extends ViewOptionsEditor
+  implements LockHost, ViewOptionsHost, UploadHost
+{
+  addSupportPaymentState = new AddSupportPaymentState();
+  lockState = new LockState();
+  selectedIcon = supportIconUrl();
+  thumbnailIcons: IconsThumbnailModel[] = [];
+  currencyList: CurrencyModel[] = [];
+  category = new Category(0, '');
+  selectedCurrency = new CurrencyModel({ id: 0 });
+  slug = '';
+  elementDetail: AddElementModel | null = null;
+  readonly nameController = new TextEditingController();
+  readonly descriptionController = new TextEditingController();
+  readonly amountController = new TextEditingController(DEFAULT_MIN_AMOUNT);
+  /** The amount as the edited element holds it: sent back unchanged when left alone. */
+  loadedAmountText: string | null = null;
+
+  get editorState(): AddSupportPaymentState {
+    return this.addSupportPaymentState;
+  }
+  get uploadProgress(): number {
+    return this.addSupportPaymentState.uploadProgress;
+  }
+
+  changeIsExpanded(value: boolean): void {
+    this.addSupportPaymentState.isExpanded = value;
+    this.notifyListeners();
+  }
+  /** A tip element has no link to preview: the expanded view is always off. */
+  changePreviewUrl(args: { newValue: boolean; url: string }): Promise<boolean> {
+    void args;
+    this.addSupportPaymentState.isExpanded = false;
+    this.notifyListeners();
+    return Promise.resolve(false);
+  }
+  changeSelectedIcon(url: string): void {
+    this.selectedIcon = url;
+    this.addSupportPaymentState.isThumbnailEmpty = false;
+    this.notifyListeners();
+  }
+  removeSelectedIcon(): void {
+    this.selectedIcon = '';
+    this.addSupportPaymentState.isThumbnailEmpty = true;
+    this.notifyListeners();
+  }
+  changeSelectedCurrency(currency: CurrencyModel): void {
+    this.selectedCurrency = currency;
+    this.notifyListeners();
+  }
+  changeIsAddDescription(): void {
+    this.addSupportPaymentState.isAddDescription = true;
+    this.notifyListeners();
+  }
+
+  /** The page theme the preview is drawn on; a missing or unreadable saved page keeps the last one. */
+  async getPreviewTheme(): Promise<void> {
+    const model = await readCachedPageModel();
+    if (!model) return;
+    this.addSupportPaymentState.dashboardModel = model;
+    this.notifyListeners();
+  }
+
+  private loadFailed(isNetworkError: boolean): void {
+    if (isNetworkError) this.addSupportPaymentState.isNetworkError = true;
+    else this.addSupportPaymentState.isError = true;
+  }
+
+  async getThumbnailIcons(): Promise<void> {
+    this.thumbnailIcons = [];
+    const outcome = await callApiState(
+      () => apiGetRequest(ICON_LIBRARY_PATH),
+      (body) => listOf(body).map((item) => IconsThumbnailModel.fromJson(item)),
+    );
+    if (outcome.success && outcome.data) this.thumbnailIcons = outcome.data;
+    else this.loadFailed(outcome.isNetworkError);
+    this.addSupportPaymentState.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** The currencies offered; a reply without any is a failed load. The first becomes the choice. */
+  async getCurrencies(): Promise<void> {
+    this.addSupportPaymentState.isLoading = true;
+    const outcome = await callApiState(
+      () => apiGetRequest('/curr/v1/list'),
+      (body) => {
+        const list = listOf(body).map((item) => CurrencyModel.fromJson(item));
+        if (list.length === 0) throw new UnreadableAnswer('the currency list is empty');
+        return list;
+      },
+    );
+    if (outcome.success && outcome.data) {
+      this.currencyList = outcome.data;
+      this.selectedCurrency = outcome.data[0];
+    } else this.loadFailed(outcome.isNetworkError);
+    this.addSupportPaymentState.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getSupportPaymentDetailList(elementId: number): Promise<AddElementModel | null> {
+    const s = this.addSupportPaymentState;
+    s.isLoading = true;
+    const outcome = await loadElementDetail(elementId, 'monetize');
+    s.isLoading = false;
+    if (outcome.ok) {
+      this.elementDetail = outcome.value;
+      return outcome.value;
+    }
+    this.loadFailed(outcome.isNetworkError);
+    this.notifyListeners();
+    return null;
+  }
+
+  /**
+   * A new element starts from the defaults: nothing of the last opening, saved or not, carries
+   * over (display type, ratio, locks, schedule included). The schedule runs from now for two days.
+   */
+  prepareNewForm(now = new Date()): void {
+    const s = this.addSupportPaymentState;
+    this.clearForm();
+    s.displayType = 'button';
+    s.aspectRatio = 0;
+    this.lockState.reset();
+    this.resetSchedule(now);
+    this.elementDetail = null;
+  }
+
+  /** Fills the form from a loaded element. A stored schedule text that does not read keeps the default. */
+  fillFrom(e: Element): void {
+    const s = this.addSupportPaymentState;
+    this.nameController.text = e.title;
+    this.descriptionController.text = e.description;
+    s.isAddDescription = e.description !== '';
+    this.slug = e.slug;
+    this.amountController.text = String(e.monetize.minAmount);
+    this.loadedAmountText = this.amountController.text;
+    this.selectedIcon = e.icon;
+    s.isThumbnailEmpty = e.icon === '';
+    s.isScheduledLink = e.isScheduled;
+    if (e.isScheduled) this.takeSchedule(e);
+    const matches = this.currencyList.filter((c) => c.id === e.monetize.currencyId);
+    this.selectedCurrency =
+      matches.length === 1
+        ? matches[0]
+        : new CurrencyModel({ id: e.monetize.currencyId, code: '???', name: 'Unknown Currency' });
+    s.isFlexible = e.monetize.isFlexible;
+    s.isExpanded = e.isExpand;
+    s.isEmbed = e.isEmbed;
+    this.lockState.lock = e.lock.clone();
+    s.isDetailLoaded = true;
+    s.displayType = e.displayType;
+    s.aspectRatio = e.aspectRatio;
+  }
+
+  /** The title changed: the slug follows it until an existing element filled the form. */
+  onTitleUpdate(generate: (title: string) => string): void {
+    this.notifyListeners();
+    if (this.addSupportPaymentState.isDetailLoaded) return;
+    this.slug = generate(this.nameController.text);
+    this.notifyListeners();
+  }
+
+  changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    return uploadThumbnail(
+      picked,
+      (fraction) => {
+        this.addSupportPaymentState.uploadProgress = fraction;
+        this.notifyListeners();
+      },
+      (url) => this.changeSelectedIcon(url),
+    );
+  }
+
+  /** The publish request; null when the amount is not a whole number kept exactly. */
+  buildRequest(
+    description: string,
+    id: number,
+    minAmount: string,
+    title: string,
+  ): AdvanceLinkRequestData | null {
+    const amount = parseMinAmount(minAmount);
+    if (amount === null) return null;
+    const s = this.addSupportPaymentState;
+    const locks = this.lockState.lock.locks;
+    return new AdvanceLinkRequestData({
+      id,
+      descriptor: 'monetize',
+      isCategory: false,
+      title,
+      icon: s.isThumbnailEmpty ? '' : this.selectedIcon,
+      description,
+      url: '',
+      slug: this.slug.trim(),
+      isEmbed: s.isEmbed,
+      isExpand: s.isExpanded,
+      isScheduled: s.isScheduledLink,
+      ...this.scheduleTexts(),
+      isNewPage: false,
+      animation: 'noAnimation',
+      messageTypeId: 0,
+      category: new Category(0, ''),
+      monetize: new Monetize(this.selectedCurrency.id, amount, s.isFlexible),
+      lock: new Lock(
+        locks.some((l) => l.show),
+        locks.map((l) => l.clone()),
+      ),
+      displayType: s.displayType,
+      aspectRatio: s.aspectRatio,
+    });
+  }
+
+  /**
+   * Sends the element; the result's data is the server's error code on a refusal. Busy while it
+   * runs, so a second Save cannot send it twice.
+   */
+  async saveData(
+    description: string,
+    id: number,
+    minAmount: string,
+    title: string,
+  ): Promise<ResponseState<unknown>> {
+    const s = this.addSupportPaymentState;
+    if (s.isSaving) return ResponseState.fail(S.current.please_wait);
+    const request = this.buildRequest(description, id, minAmount, title);
+    if (!request) return ResponseState.fail(S.current.something_went_wrong);
+    return publishWhileSaving(this, s, request, () => this.resetForm());
+  }
+
+  /** After a successful save. */
+  resetForm(): void {
+    const s = this.addSupportPaymentState;
+    this.selectedIcon = '';
+    this.slug = '';
+    s.isDetailLoaded = false;
+    s.isScheduledLink = false;
+    s.isThumbnailEmpty = true;
+    s.displayType = 'button';
+    s.aspectRatio = 0;
+    this.lockState.reset();
+  }
+
+  /** When the editor closes, and before a new element: the form's own values back to a new one's. */
+  clearForm(): void {
+    const s = this.addSupportPaymentState;
+    this.slug = '';
+    s.isDetailLoaded = false;
+    s.isFlexible = false;
+    s.isExpanded = false;
+    s.isScheduledLink = false;
+    s.isEmbed = false;
+    s.isThumbnailEmpty = true;
+    this.selectedIcon = supportIconUrl();
+    this.amountController.text = DEFAULT_MIN_AMOUNT;
+    this.loadedAmountText = null;
+    s.isAddDescription = false;
+    this.nameController.text = '';
+    this.descriptionController.text = '';
+  }
+
+  /** The first value that differs from the base, or null. Schedule texts compare as stored (English). */
+  editedField(base: Element): string | null {
+    const s = this.addSupportPaymentState;
+    const checks: [boolean, string][] = [
+      [base.title !== this.nameController.text, 'title'],
+      [base.description !== this.descriptionController.text, 'description'],
+      [String(base.monetize.minAmount) !== this.amountController.text, 'minAmount'],
+      [base.isScheduled !== s.isScheduledLink, 'isScheduled'],
+      [s.isScheduledLink && scheduleDiffers(base, this), 'schedule'],
+      [base.displayType !== s.displayType || base.aspectRatio !== s.aspectRatio, 'displayType'],
+      [base.icon !== this.selectedIcon, 'icon'],
+      [!base.lock.isEqual(this.lockState.lock), 'lock'],
+      [base.isEmbed !== s.isEmbed, 'isEmbed'],
+      [base.slug !== this.slug, 'slug'],
+    ];
+    return checks.find(([differs]) => differs)?.[1] ?? null;
+  }
+
+  isSomethingEdited(base: Element): boolean {
+    return this.editedField(base) !== null;
+  }
+}
+
+function listOf(body: unknown): unknown[] {
+  if (!isJsonObject(body) || !Array.isArray(body.data))
+    throw new UnreadableAnswer('the reply has no data list');
+  return body.data;
+}

@@ -1,0 +1,77 @@
+import { KAnalytics } from '../../analytics/k-analytics';
+import { ports } from '../../platform';
+import { navigation } from '../../routes/navigation';
+import { addBaseUrl, appendQueryParams } from '../../utils/common/outbound-links';
+import { showPageOpenErrorSnackBar } from '../../utils/common/snack-bar';
+import { WebViewScreen } from '../web-view/web-view-launch';
+
+/**
+ * Opens the screen of a route path. Only paths of the route table resolve, so a path from
+ * server data can open nothing but the app's own screens.
+ */
+export async function launchInAppScreen(_context: unknown, path: string): Promise<void> {
+  try {
+    if (path.startsWith('landing')) navigation.navigatePath(path);
+    else void navigation.pushPath(path);
+  } catch {
+    showPageOpenErrorSnackBar();
+  }
+}
+
+/** Opens an address in the app's web view, with the session when it is the service's own page. */
+export async function launchWebView(context: unknown, url: string): Promise<unknown> {
+  const target = await appendQueryParams(url);
+  return WebViewScreen.launchAsStandAloneUsingUrl(context, target);
+}
+
+/** Hands an address to the platform's URL launcher; anything it cannot open shows the error. */
+export async function launchAppWebView(_context: unknown, url: string): Promise<void> {
+  try {
+    const uri = new URL(url).toString();
+    const launcher = ports().urlLauncher;
+    if (await launcher.canLaunch(uri)) {
+      await launcher.launch(uri);
+      return;
+    }
+  } catch {
+    // Falls through to the error below.
+  }
+  showPageOpenErrorSnackBar();
+}
+
+const trackedLinks: [string, string][] = [
+  ['invoices', 'Invoice'],
+  ['overlay', 'Overlay Settings'],
+  ['product', 'Digital Product'],
+];
+
+export function trackWebLinkClicks(url: string): void {
+  const found = trackedLinks.find(([part]) => url.includes(part));
+  if (found) KAnalytics.trackScreenView(found[1]);
+}
+
+/** The web application's withdrawal page in the web view, without session parameters. */
+export async function launchWebViewUsingPath(context: unknown): Promise<unknown> {
+  return WebViewScreen.launchAsStandAloneUsingUrl(context, await addBaseUrl());
+}
+
+/** Carries out a card's action: "app", "webview" or "appWeb"; any other action does nothing. */
+export function onHomeElementClicked(
+  context: unknown,
+  action: string,
+  webLink: string,
+  appLink: string,
+): void {
+  switch (action) {
+    case 'app':
+      void launchInAppScreen(context, appLink);
+      break;
+    case 'webview':
+      trackWebLinkClicks(webLink);
+      void launchWebView(context, webLink).catch(() => showPageOpenErrorSnackBar());
+      break;
+    case 'appWeb':
+      void launchAppWebView(context, webLink);
+      break;
+  }
+}

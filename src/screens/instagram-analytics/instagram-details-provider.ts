@@ -1,0 +1,273 @@
+import { RangeDetailsProvider } from '../../shared/analytics-kit/range-details-provider';
+import { S } from '../../generated/l10n';
+import { apiDeleteRequest, apiGetRequest, isNetworkError } from '../../utils/common/api';
+import { getDate } from '../../utils/common/format-helpers';
+import { printLog } from '../../utils/common/print-log';
+import { strictObject } from '../../utils/common/strict-json';
+import { Errors } from '../../utils/model/errors';
+import { ResponseState } from '../../utils/model/response-state';
+import {
+  IGV3Community,
+  IGV3Engagement,
+  IGV3Mentions,
+  IGV3Overview,
+  IGV3ProfileActivity,
+  IGV3Reach,
+  IGV3Stories,
+} from './model/v3/categories/ig-v3-categories';
+import { IGV3ErrorHandlerModel } from './model/v3/ig-v3-error-handler-model';
+import { IGV3ProfileDetail } from './model/v3/ig-v3-profile';
+import { InstagramV3DetailsRequestModel } from './model/v3/instagram-v3-details-request-model';
+
+export const IG_CATEGORIES = [
+  'profile',
+  'overview',
+  'engagement',
+  'community',
+  'reach',
+  'stories',
+  'mentions',
+  'profile_activity',
+] as const;
+export type IGCategory = (typeof IG_CATEGORIES)[number];
+export const IG_SECTION_CATEGORIES = IG_CATEGORIES.filter((c) => c !== 'profile');
+
+/** The code with which the service says the Instagram authorisation has expired. */
+export const IG_REAUTHORIZE_CODE = 'IGI0001';
+
+const WEEK_MS = 604_800 * 1000;
+
+const readers = {
+  profile: IGV3ProfileDetail.fromJson,
+  overview: IGV3Overview.fromJson,
+  engagement: IGV3Engagement.fromJson,
+  community: IGV3Community.fromJson,
+  reach: IGV3Reach.fromJson,
+  stories: IGV3Stories.fromJson,
+  mentions: IGV3Mentions.fromJson,
+  profile_activity: IGV3ProfileActivity.fromJson,
+} satisfies Record<IGCategory, (json: unknown) => unknown>;
+
+type Records = { [K in IGCategory]: ReturnType<(typeof readers)[K]> };
+
+const emptyRecords = (): Records => ({
+  profile: new IGV3ProfileDetail(),
+  overview: new IGV3Overview(),
+  engagement: new IGV3Engagement(),
+  community: new IGV3Community(),
+  reach: new IGV3Reach(),
+  stories: new IGV3Stories(),
+  mentions: new IGV3Mentions(),
+  profile_activity: new IGV3ProfileActivity(),
+});
+
+const allOf = <T>(make: () => T) =>
+  Object.fromEntries(IG_CATEGORIES.map((c) => [c, make()])) as Record<IGCategory, T>;
+
+function isCategory(name: string): name is IGCategory {
+  return (IG_CATEGORIES as readonly string[]).includes(name);
+}
+
+/** The failure's text for the debug log, with any address left out. */
+export function failureLogText(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return text.replace(/[a-z][a-z0-9+.-]*:\/\/\S*/gi, '[address]');
+}
+
+/** The screen's state; its fields are overwritten in place. */
+export class InstagramDetailsState {
+  isError = false;
+  isLoading = false;
+  isNetworkError = false;
+  startDate: Date;
+  endDate: Date;
+  records: Records = emptyRecords();
+  errors: Record<IGCategory, IGV3ErrorHandlerModel> = allOf(() => new IGV3ErrorHandlerModel());
+  loading: Record<IGCategory, boolean> = allOf(() => true);
+  /** Whether the last round of fetches asked for the profile. */
+  profileAsked = true;
+  /** The account the records belong to. */
+  username: string | null = null;
+
+  constructor(now = new Date()) {
+    this.endDate = now;
+    this.startDate = new Date(now.getTime() - WEEK_MS);
+  }
+
+  get profileDetail() {
+    return this.records.profile;
+  }
+  get overview() {
+    return this.records.overview;
+  }
+  get engagement() {
+    return this.records.engagement;
+  }
+  get community() {
+    return this.records.community;
+  }
+  get reach() {
+    return this.records.reach;
+  }
+  get stories() {
+    return this.records.stories;
+  }
+  get mentions() {
+    return this.records.mentions;
+  }
+  get profileActivity() {
+    return this.records.profile_activity;
+  }
+  get profileError() {
+    return this.errors.profile;
+  }
+  get isProfileLoading() {
+    return this.loading.profile;
+  }
+
+  /**
+   * The re-login view: every section refused with the expiry code, and the profile too unless the
+   * last round did not ask for it.
+   */
+  get needsReauthorization(): boolean {
+    const expired = (c: IGCategory) => this.errors[c].code === IG_REAUTHORIZE_CODE;
+    return IG_SECTION_CATEGORIES.every(expired) && (expired('profile') || !this.profileAsked);
+  }
+}
+
+/** The Instagram details screen's state: eight categories fetched, failing and retried on their own. */
+export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDetailsState> {
+  readonly state = new InstagramDetailsState();
+  /** The newest request of each category; an older one's reply is dropped. */
+  private readonly latest = allOf(() => 0);
+  private nextRequest = 0;
+  /** Categories whose last fetch failed outside the server's refusals. */
+  private readonly failed = new Set<IGCategory>();
+
+  /** Starts the category fetches together and returns at once. */
+  fetchInstagramDetailsDataV2(loadProfile: boolean, username: string): void {
+    if (this.state.username !== username) this.startAccount(username);
+    this.state.profileAsked = loadProfile;
+    if (loadProfile) void this.fetchV3ByCategory('profile', username);
+    for (const category of IG_SECTION_CATEGORIES) void this.fetchV3ByCategory(category, username);
+  }
+
+  /** Whether the profile should be asked again by a screen-wide retry: its last fetch failed. */
+  get profileFailed(): boolean {
+    return this.failed.has('profile') || this.state.errors.profile.hasError;
+  }
+
+  /** Another account's screen shows none of the last one's figures: every category starts over. */
+  private startAccount(username: string): void {
+    const s = this.state;
+    s.username = username;
+    s.records = emptyRecords();
+    s.errors = allOf(() => new IGV3ErrorHandlerModel());
+    s.loading = allOf(() => true);
+    this.failed.clear();
+    for (const c of IG_CATEGORIES) this.latest[c] = ++this.nextRequest;
+  }
+
+  async fetchV3ByCategory(category: string, username: string): Promise<void> {
+    if (!isCategory(category)) return;
+    if (this.state.username !== username) this.startAccount(username);
+    const request = ++this.nextRequest;
+    this.latest[category] = request;
+    const current = () => this.latest[category] === request;
+    try {
+      this.handleResetData(category);
+      this.handleLoading(category, true);
+      this._resetErrorV2(category);
+      this.failed.delete(category);
+      this.notifyListeners();
+      const s = this.state;
+      const query = new InstagramV3DetailsRequestModel(
+        getDate(s.startDate),
+        getDate(s.endDate),
+        username,
+        category,
+      );
+      const response = await apiGetRequest('/media-kit/v3/instagram', { queryParamsAsMap: query.toJson() });
+      if (!current()) return;
+      if (response.statusCode === 200) this.handleData(category, response.data);
+      else this.handleError(category, Errors.fromJson(response.data));
+      this.handleLoading(category, false);
+      this.state.isLoading = false;
+      this.notifyListeners();
+    } catch (error) {
+      if (!current()) return;
+      printLog(`ERRORNYA ${failureLogText(error)}`);
+      const s = this.state;
+      const network = isNetworkError(error);
+      if (network) s.isNetworkError = true;
+      else s.isError = true;
+      // The section must not spin for ever: it ends with an error card of its own.
+      this.failed.add(category);
+      s.loading[category] = false;
+      s.errors[category] = new IGV3ErrorHandlerModel(
+        '',
+        network ? S.current.check_internet : S.current.something_went_wrong,
+        true,
+      );
+      s.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  handleResetData(category: string): void {
+    if (!isCategory(category)) return;
+    (this.state.records as Record<IGCategory, unknown>)[category] = emptyRecords()[category];
+    this.notifyListeners();
+  }
+
+  handleLoading(category: string, value: boolean): void {
+    if (!isCategory(category)) return;
+    this.state.loading[category] = value;
+    this.notifyListeners();
+  }
+
+  _resetErrorV2(category: string): void {
+    this.state.isError = false;
+    this.state.isNetworkError = false;
+    if (isCategory(category)) this.state.errors[category] = new IGV3ErrorHandlerModel();
+    this.notifyListeners();
+  }
+
+  handleData(category: string, body: unknown): void {
+    if (!isCategory(category)) return;
+    const record = readers[category](strictObject(body, 'category reply'));
+    (this.state.records as Record<IGCategory, unknown>)[category] = record;
+    this.notifyListeners();
+  }
+
+  handleError(category: string, error: Errors): void {
+    if (!isCategory(category)) return;
+    this.state.errors[category] = new IGV3ErrorHandlerModel(error.code, error.responseMessage, true);
+    this.notifyListeners();
+  }
+
+  refresh(): void {
+    this.notifyListeners();
+  }
+
+  logOut(userConnectId: number): Promise<ResponseState<string>> {
+    return disconnectAccount(userConnectId);
+  }
+}
+
+/** Disconnects a connected account; the same request for every network's screen. */
+export async function disconnectAccount(userConnectId: number): Promise<ResponseState<string>> {
+  try {
+    const response = await apiDeleteRequest('/sosmed/v1/delete/integration', {
+      queryParamsAsMap: { userConnectID: userConnectId },
+    });
+    if (response.statusCode === 200) return new ResponseState<string>(true, '', '');
+    return new ResponseState<string>(false, Errors.fromJson(response.data).responseMessage, '');
+  } catch (error) {
+    return new ResponseState<string>(
+      false,
+      isNetworkError(error) ? S.current.check_internet : S.current.something_went_wrong,
+      '',
+    );
+  }
+}

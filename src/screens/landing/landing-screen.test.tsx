@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { App } from '../../app';
+import { appRouter } from '../../routes/app-router';
+import { useTestPorts } from '../../test/harness';
+import { snackBarStore } from '../../utils/common/snack-bar';
+import { resetAppRouter } from '../../test/router';
+
+const shell = () => screen.getByTestId('landing-screen');
+const back = () => act(() => appRouter.onBackPressed());
+
+beforeEach(async () => {
+  useTestPorts();
+  snackBarStore.current = null;
+  resetAppRouter('landing');
+  render(<App />);
+  await screen.findByTestId('landing-screen');
+});
+
+it('asks for a second press on the first tab and leaves on the third', async () => {
+  expect(await back()).toBe(true);
+  expect(snackBarStore.current?.message).toBe('Press back again to exit');
+  expect(await back()).toBe(true);
+  expect(await back()).toBe(false);
+});
+
+it('returns from a later tab to the first one, which counts as one press', async () => {
+  fireEvent.click(screen.getByTestId('tab-HomeScreenRoute'));
+  expect(shell()).toHaveAttribute('data-active-tab', 'HomeScreenRoute');
+  expect(await back()).toBe(true);
+  expect(shell()).toHaveAttribute('data-active-tab', 'PageCarrouselTabRoute');
+  expect(await back()).toBe(true);
+  expect(await back()).toBe(false);
+});
+
+it('a tab choice sets the counter back to two', async () => {
+  expect(await back()).toBe(true);
+  fireEvent.click(screen.getByTestId('tab-PageCarrouselTabRoute'));
+  expect(await back()).toBe(true);
+  expect(await back()).toBe(true);
+  expect(await back()).toBe(false);
+});
+
+it('shows each tab title in the app bar and the share button only on analytics', async () => {
+  expect(screen.getByRole('heading', { name: 'Plovak' })).toBeInTheDocument();
+  fireEvent.click(screen.getByTestId('tab-AnalyticsScreen2Route'));
+  expect(screen.getByRole('heading', { name: 'Analytics' })).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
+  fireEvent.click(screen.getByTestId('tab-DiscoverScreenRoute'));
+  expect(screen.getByRole('heading', { name: 'Discover' })).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+});
+
+it('offers its tabs as a navigation landmark that marks the current one, beside a labelled main region', async () => {
+  const nav = screen.getByRole('navigation', { name: 'Navigation' });
+  const current = () =>
+    within(nav)
+      .getAllByRole('button')
+      .filter((b) => b.getAttribute('aria-current') === 'page');
+  expect(current().map((b) => b.textContent)).toEqual(['Plovak']);
+  fireEvent.click(within(nav).getByRole('button', { name: 'Home' }));
+  expect(current().map((b) => b.textContent)).toEqual(['Home']);
+  expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
+});
+
+it('names every icon-only control of the shell, the drawer header included', async () => {
+  fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+  const drawer = await screen.findByTestId('app-drawer');
+  expect(within(drawer).getByRole('button', { name: /Accounts$/ })).toBeInTheDocument();
+  for (const button of screen.getAllByRole('button')) expect(button).toHaveAccessibleName();
+});

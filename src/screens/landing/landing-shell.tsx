@@ -1,0 +1,189 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { assetUrl, TintedImage } from '../../components/image/plovak-asset-image';
+import { S } from '../../generated/l10n';
+import { useBackHandler, useIsTopRoute, useRouteContext } from '../../routes/router-view';
+import { useContextExtension } from '../../styles/context-extension';
+import { showSnackBar } from '../../utils/common/snack-bar';
+import { startLandingBackgroundWork } from './landing-background';
+import { AppDrawer } from './app-drawer';
+
+// What the signed-in shells (the app's and the forms app's) share: their tab bodies, drawer,
+// back press and the work they start once.
+
+/** The tabs shown so far: each stays mounted (and keeps its scroll) once it has been opened. */
+export function useVisitedTabs(activeIndex: number): number[] {
+  const [visited, setVisited] = useState<Set<number>>(() => new Set([activeIndex]));
+  if (!visited.has(activeIndex)) setVisited(new Set(visited).add(activeIndex));
+  return [...visited];
+}
+
+/** The shell's background work (updates, what's new, the page editor's), started once. */
+export function useLandingBackgroundWork({ reportOpen = true }: { reportOpen?: boolean } = {}): void {
+  const routeContext = useRouteContext();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startLandingBackgroundWork(routeContext, undefined, { reportOpen });
+  }, [routeContext, reportOpen]);
+}
+
+/**
+ * Back in the shell: closes the drawer, else goes to the first tab, else asks for a second press
+ * before the app may close. `tabIndex` and `backCounter` are the shell's own, reset on a tab tap.
+ */
+export function useShellBackHandler({
+  drawerOpen,
+  closeDrawer,
+  tabIndex,
+  backCounter,
+  openFirstTab,
+}: {
+  drawerOpen: boolean;
+  closeDrawer: () => void;
+  tabIndex: RefObject<number>;
+  backCounter: RefObject<number>;
+  openFirstTab: () => void;
+}): void {
+  useBackHandler(() => {
+    if (drawerOpen) {
+      closeDrawer();
+      return true;
+    }
+    if (tabIndex.current !== 0) {
+      openFirstTab();
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
+      tabIndex.current = 0;
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
+      backCounter.current -= 1;
+      return true;
+    }
+    if (backCounter.current <= 0) return false;
+    backCounter.current -= 1;
+    showSnackBar(S.current.press_back_again_to_exit);
+    return true;
+  });
+}
+
+/** The shell's page: every visited tab's body, only the active one shown, fading in. */
+export function ShellTabBodies({
+  label,
+  activeIndex,
+  visited,
+  content,
+}: {
+  label: string;
+  activeIndex: number;
+  visited: number[];
+  content: (index: number) => ReactNode;
+}) {
+  return (
+    <Box component="main" aria-label={label} sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+      {visited.map((index) => (
+        <Box
+          key={index}
+          hidden={index !== activeIndex}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            '@keyframes plovak-tab-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+            animation: 'plovak-tab-in 300ms ease',
+          }}
+        >
+          {content(index)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** One tab of the shell's bar: `id` names it in tests; `ariaLabel` where it is not the shown label. */
+export interface ShellTab {
+  id: string;
+  label: string;
+  ariaLabel?: string;
+  icon: (selected: boolean, colour: string) => ReactNode;
+}
+
+/** The tabs are the shell's navigation: the chosen one is the current page. */
+export function ShellTabBar({
+  tabs,
+  activeIndex,
+  onChoose,
+}: {
+  tabs: ShellTab[];
+  activeIndex: number;
+  onChoose: (index: number) => void;
+}) {
+  const context = useContextExtension();
+  return (
+    <BottomNavigation
+      component="nav"
+      aria-label={S.current.navigation}
+      showLabels
+      value={activeIndex}
+      onChange={(_, index: number) => onChoose(index)}
+      sx={{
+        backgroundColor: context.surfaceColor,
+        height: 64,
+        borderTop: `1px solid ${context.unSelectedColor}22`,
+      }}
+    >
+      {tabs.map((tab, index) => {
+        const selected = index === activeIndex;
+        // Unselected tabs take the muted text colour: their labels must stay readable (AA).
+        const colour = selected ? context.primaryColor : context.mutedTextColor;
+        return (
+          <BottomNavigationAction
+            key={tab.id}
+            label={tab.label}
+            aria-label={tab.ariaLabel}
+            aria-current={selected ? 'page' : undefined}
+            data-testid={`tab-${tab.id}`}
+            icon={tab.icon(selected, colour)}
+            sx={{ color: colour, minWidth: 0, '&.Mui-selected': { color: context.primaryColor } }}
+          />
+        );
+      })}
+    </BottomNavigation>
+  );
+}
+
+/** The app bar's drawer button. */
+export function DrawerMenuButton({ onClick }: { onClick: () => void }) {
+  const context = useContextExtension();
+  return (
+    <IconButton aria-label="Menu" onClick={onClick} sx={{ width: 48, height: 48 }}>
+      <TintedImage
+        src={assetUrl('assets/images/menu.svg')}
+        width={22}
+        height={22}
+        color={context.onSurfaceColor}
+      />
+    </IconButton>
+  );
+}
+
+/**
+ * The drawer, kept inside the shell's page, so that a screen opened from it covers it and the
+ * drawer is still there, open, when that screen is closed.
+ */
+export function ShellDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const isTopRoute = useIsTopRoute();
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      anchor="left"
+      ModalProps={{ disablePortal: true, disableEnforceFocus: !isTopRoute }}
+    >
+      <AppDrawer onClose={onClose} />
+    </Drawer>
+  );
+}

@@ -1,0 +1,101 @@
+import { alpha } from '@mui/material/styles';
+import { buildCartesianOption, compactNumber } from '../../components/chart/cartesian-chart-option';
+import { ChartDataModel } from '../../components/chart/chart-data-model';
+import { escapeChartText, textStyleOf } from '../../components/chart/charts-miscellaneous';
+import type { ContextExtension } from '../../styles/context-extension';
+
+export interface SeriesInput {
+  name: string;
+  points: { label: string; count: number }[];
+}
+
+/** The palette of several page series, taken in turn from the theme's primary colour. */
+export function seriesColour(context: ContextExtension, index: number): string {
+  const palette = [
+    context.primaryColor,
+    '#672F94',
+    '#0673C0',
+    '#15ADA4',
+    '#FFA951',
+    '#FF5757',
+    '#C067C0',
+    '#67C067',
+    '#C0C067',
+    '#67C0C0',
+    '#C06767',
+  ];
+  return palette[index % palette.length];
+}
+
+/**
+ * The page analytics chart: the kit's cartesian option with named series and a legend. Right to
+ * left, the category axis runs from the right and the value axis sits on the right.
+ */
+export function buildPageAnalyticsOption(
+  context: ContextExtension,
+  series: SeriesInput[],
+  { legend, locale, title }: { legend: boolean; locale: string; title?: string },
+) {
+  const rtl = context.theme.direction === 'rtl';
+  const labels = series[0]?.points.map((p) => p.label) ?? [];
+  const base = buildCartesianOption(
+    context,
+    labels.map((l) => new ChartDataModel(l, null)),
+    'monotonic',
+    locale,
+  );
+  const zoom = series.some((s) => s.points.length > 4);
+  const text = textStyleOf(context.getBodySmallTextStyle(context.onSurfaceColor));
+  return {
+    ...base,
+    grid: { ...base.grid, bottom: legend ? 36 : 10 },
+    legend: {
+      show: legend,
+      type: 'scroll' as const,
+      bottom: 0,
+      left: 'center',
+      icon: 'circle',
+      align: rtl ? ('right' as const) : ('left' as const),
+      textStyle: text,
+      pageTextStyle: text,
+      data: series.map((s) => s.name),
+    },
+    xAxis: { ...base.xAxis, inverse: rtl },
+    yAxis: {
+      ...base.yAxis,
+      position: rtl ? ('right' as const) : ('left' as const),
+      axisLabel: { ...base.yAxis.axisLabel, formatter: (v: number) => compactNumber(v, locale) },
+    },
+    tooltip: {
+      ...base.tooltip,
+      backgroundColor: alpha(context.primaryColor, 0.8),
+      extraCssText: rtl ? 'direction: rtl; text-align: right;' : '',
+      formatter: (p: { name: string; value: unknown; seriesName: string }) =>
+        `${title ? `${escapeChartText(title)}<br/>` : ''}${escapeChartText(
+          `${p.name} · ${compactNumber(Number(p.value), locale)}`,
+        )}`,
+    },
+    dataZoom: zoom
+      ? base.dataZoom.length
+        ? base.dataZoom
+        : [{ type: 'inside' as const, xAxisIndex: 0 }]
+      : [],
+    series: series.map((s, i) => {
+      const colour = seriesColour(context, i);
+      return {
+        type: 'line' as const,
+        name: s.name,
+        data: s.points.map((p) => p.count),
+        smooth: 0.5,
+        smoothMonotone: 'x' as const,
+        connectNulls: false,
+        showSymbol: true,
+        symbol: 'circle',
+        symbolSize: 8,
+        lineStyle: { color: colour, width: 2 },
+        itemStyle: { color: context.surfaceColor, borderColor: colour, borderWidth: 2 },
+        animationDuration: 3000,
+      };
+    }),
+  };
+}

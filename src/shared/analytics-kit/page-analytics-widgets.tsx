@@ -1,0 +1,389 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TablePagination from '@mui/material/TablePagination';
+import TableRow from '@mui/material/TableRow';
+import Typography from '@mui/material/Typography';
+import { useMemo, useState, type ReactNode } from 'react';
+import { compactNumber } from '../../components/chart/cartesian-chart-option';
+import { EChart } from '../../components/chart/echart';
+import { assetUrl } from '../../components/image/plovak-asset-image';
+import { KNetworkImage } from '../../components/image/plovak-network-image';
+import { currentLocaleName } from '../../generated/l10n';
+import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
+import { useContextExtension } from '../../styles/context-extension';
+import type { PageAnalyticsLabelCountIcon } from '../records/page-analytics-models';
+import { buildPageAnalyticsOption, type SeriesInput } from './page-analytics-chart-option';
+import { OwnText } from '../../components/text/own-direction';
+
+export const LOGO_ASSET = 'assets/images/analytics/plovak-logo.svg';
+
+/** Only http(s) pictures are shown; anything else (data:, javascript:) leaves the place empty. */
+export function safeImageUrl(url: string): string {
+  return /^https?:\/\//i.test(url) ? url : '';
+}
+
+export function locale(): string {
+  return currentLocaleName() ?? 'en';
+}
+
+/** The short compact notation of the interface language: 1.5K, 2M. */
+export function compact(value: number): string {
+  return compactNumber(value, locale());
+}
+
+/** The round logo badge that leads the titles of the analytics cards. */
+export function PlovakCircularLogo() {
+  const context = useContextExtension();
+  return (
+    <Box
+      sx={{
+        width: 20,
+        height: 20,
+        flex: 'none',
+        borderRadius: '50%',
+        backgroundColor: context.surfaceColor,
+        border: `1px solid ${context.primaryColor}80`,
+        p: '3px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <img src={assetUrl(LOGO_ASSET)} alt="" width="100%" height="100%" style={{ display: 'block' }} />
+    </Box>
+  );
+}
+
+/** A badge text is a network picture when it is an address with a host, else an asset. */
+export function isNetworkBadge(badge: string): boolean {
+  try {
+    return new URL(badge).host !== '';
+  } catch {
+    // Not an address: the badge names an asset.
+    return false;
+  }
+}
+
+export function SocialProfilePictureWidget({
+  url,
+  badge,
+  size,
+}: {
+  url: string;
+  badge: string;
+  size: number;
+}) {
+  const context = useContextExtension();
+  const badgeUrl = isNetworkBadge(badge) ? safeImageUrl(badge) : assetUrl(badge);
+  return (
+    <Box sx={{ position: 'relative', width: size, height: size, flex: 'none' }}>
+      <Box
+        sx={{
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          border: `1px solid ${context.outlineColor}`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <KNetworkImage url={safeImageUrl(url)} width={size} height={size} fit="cover" />
+      </Box>
+      {badgeUrl && (
+        <Box
+          sx={{
+            position: 'absolute',
+            insetInlineEnd: 0,
+            bottom: 0,
+            width: 22,
+            height: 22,
+            borderRadius: '50%',
+            backgroundColor: '#fff',
+            border: `1px solid ${context.surfaceColor}`,
+            overflow: 'hidden',
+          }}
+        >
+          <img src={badgeUrl} alt="" width={22} height={22} style={{ display: 'block' }} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export function CardHeader({
+  title,
+  circular,
+  trailing,
+}: {
+  title: string;
+  circular?: boolean;
+  trailing?: ReactNode;
+}) {
+  const context = useContextExtension();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+      {circular ? <PlovakCircularLogo /> : <img src={assetUrl(LOGO_ASSET)} alt="" width={24} height={24} />}
+      <Typography component="h3" sx={{ ...context.getTitleMediumTextStyle(), flex: 1, fontWeight: 600 }}>
+        {title}
+      </Typography>
+      {trailing}
+    </Box>
+  );
+}
+
+export interface SimpleChartProps {
+  title: string;
+  points: readonly PageAnalyticsLabelCountIcon[];
+  legend: boolean;
+  seriesName: string;
+  firstColumn: string;
+  secondColumn: string;
+  circularLogo?: boolean;
+}
+
+/** A line chart of several series, themed and mirrored right to left. */
+export function PageAnalyticsChart({
+  series,
+  legend,
+  title,
+}: {
+  series: SeriesInput[];
+  legend: boolean;
+  title?: string;
+}) {
+  const context = useContextExtension();
+  const lang = locale();
+  const option = useMemo(
+    () => buildPageAnalyticsOption(context, series, { legend, locale: lang, title }),
+    [context, series, legend, lang, title],
+  );
+  return (
+    <Box data-testid="page-analytics-chart" sx={{ height: 240, width: '100%' }}>
+      <EChart option={option} height={240} />
+    </Box>
+  );
+}
+
+/** Ten rows a page, with first and last page buttons. */
+export function PageAnalyticsSimpleTable({
+  points,
+  firstColumn,
+  secondColumn,
+}: {
+  points: readonly PageAnalyticsLabelCountIcon[];
+  firstColumn: string;
+  secondColumn: string;
+}) {
+  const [page, setPage] = useState(0);
+  const context = useContextExtension();
+  const rows = points.slice(page * 10, page * 10 + 10);
+  const cell = { ...context.getBodySmallTextStyle(context.onSurfaceColor), px: '15px' };
+  return (
+    <Box sx={{ minHeight: 300, maxHeight: 370, overflow: 'auto' }} data-testid="page-analytics-table">
+      <Table size="small">
+        <TableHead>
+          <TableRow>
+            <TableCell sx={{ fontWeight: 700, px: '15px' }}>{firstColumn}</TableCell>
+            <TableCell sx={{ fontWeight: 700, px: '15px' }}>{secondColumn}</TableCell>
+          </TableRow>
+        </TableHead>
+        <TableBody>
+          {rows.map((p, i) => (
+            <TableRow key={`${page}-${i}`}>
+              <TableCell sx={cell}>{p.label}</TableCell>
+              <TableCell sx={cell}>{compact(p.count)}</TableCell>
+            </TableRow>
+          ))}
+        </TableBody>
+      </Table>
+      <TablePagination
+        component="div"
+        count={points.length}
+        page={Math.min(page, Math.max(0, Math.ceil(points.length / 10) - 1))}
+        rowsPerPage={10}
+        rowsPerPageOptions={[10]}
+        showFirstButton
+        showLastButton
+        onPageChange={(_, next) => setPage(next)}
+      />
+    </Box>
+  );
+}
+
+/** The chart card that switches between the chart and its table. */
+export function PageAnalyticsSimpleChartWithColor(props: SimpleChartProps) {
+  const [tableShown, setTableShown] = useState(false);
+  const series = useMemo(
+    () => [{ name: props.seriesName, points: [...props.points] }],
+    [props.seriesName, props.points],
+  );
+  return (
+    <KOutlinedCardV2>
+      <Box sx={{ p: 1.5 }}>
+        <CardHeader
+          title={props.title}
+          circular={props.circularLogo}
+          trailing={
+            <ButtonBase
+              aria-label={tableShown ? 'Chart' : 'Table'}
+              aria-pressed={tableShown}
+              onClick={() => setTableShown((v) => !v)}
+              sx={{ borderRadius: 1 }}
+            >
+              <img
+                src={assetUrl(
+                  tableShown
+                    ? 'assets/images/analytics/chart_icon.svg'
+                    : 'assets/images/analytics/list_icon.svg',
+                )}
+                alt=""
+                width={25}
+                height={25}
+              />
+            </ButtonBase>
+          }
+        />
+        {tableShown ? (
+          <PageAnalyticsSimpleTable
+            points={props.points}
+            firstColumn={props.firstColumn}
+            secondColumn={props.secondColumn}
+          />
+        ) : (
+          <PageAnalyticsChart series={series} legend={props.legend} title={props.title} />
+        )}
+      </Box>
+    </KOutlinedCardV2>
+  );
+}
+
+export function PageAnalyticsCardStatisticEarning({
+  image,
+  value,
+  title,
+}: {
+  image: string;
+  value: string;
+  title: string;
+}) {
+  const context = useContextExtension();
+  return (
+    <KOutlinedCardV2>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
+        <img src={assetUrl(image)} alt="" height={20} />
+        <Typography sx={{ ...context.getTitleLargeTextStyle?.(context.onSurfaceColor), fontWeight: 600 }}>
+          {value}{' '}
+        </Typography>
+        <Typography sx={{ ...context.getLabelLargeTextStyle(), fontWeight: 600 }}>{title}</Typography>
+      </Box>
+    </KOutlinedCardV2>
+  );
+}
+
+export function ProfileTile({ title, value }: { title: string; value: string }) {
+  const context = useContextExtension();
+  return (
+    <Box sx={{ textAlign: 'center' }}>
+      <Typography sx={context.getBodySmallTextStyle()}>{title}</Typography>
+      <Typography sx={{ fontSize: 22, fontWeight: 600 }} data-testid="profile-tile-value">
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The grid rule: 2 columns below 3 tiles, 3 from 3. */
+export function tileColumns(count: number): number {
+  return count < 3 ? 2 : 3;
+}
+
+export function PageAnalyticsProfileCard({
+  image,
+  title,
+  subtitle,
+  badge,
+  tiles,
+}: {
+  image: string;
+  title: string;
+  subtitle: string;
+  badge: string;
+  tiles: ReactNode[];
+}) {
+  const context = useContextExtension();
+  return (
+    <KOutlinedCardV2>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+        <SocialProfilePictureWidget url={image} badge={badge} size={75} />
+        <Box sx={{ width: '80%', textAlign: 'center' }}>
+          <Typography sx={{ ...context.getTitleMediumTextStyle(), fontWeight: 600 }} noWrap>
+            {title}
+          </Typography>
+          <Typography sx={context.getBodySmallTextStyle(context.outlineColor)} noWrap dir="ltr">
+            {subtitle}
+          </Typography>
+        </Box>
+        {tiles.length > 0 && (
+          <Box
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: `repeat(${tileColumns(tiles.length)}, 1fr)`,
+              width: '100%',
+              gap: 1,
+            }}
+          >
+            {tiles}
+          </Box>
+        )}
+      </Box>
+    </KOutlinedCardV2>
+  );
+}
+
+/** A source's icon, or a small gradient dot when it has none. */
+export function SourceIcon({ icon, size = 24 }: { icon: string; size?: number }) {
+  const url = safeImageUrl(icon);
+  if (url) return <KNetworkImage url={url} width={size} height={size} radius={size / 2} />;
+  return (
+    <Box
+      aria-hidden
+      data-testid="source-dot"
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: 'linear-gradient(to left, #ED18FF, #FF181847)',
+      }}
+    />
+  );
+}
+
+export function LabelCountRows({
+  rows,
+  format,
+  dividerColor,
+}: {
+  rows: { label: string; count: number; icon?: string }[];
+  format: (n: number) => string;
+  dividerColor?: string;
+}) {
+  return (
+    <Box>
+      {rows.map((row, i) => (
+        <Box key={i}>
+          {i > 0 && <Divider sx={dividerColor ? { borderColor: dividerColor } : undefined} />}
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }} data-testid="label-count-row">
+            {row.icon !== undefined && <SourceIcon icon={row.icon} />}
+            <OwnText sx={{ flex: 1, minWidth: 0 }} noWrap>
+              {row.label}
+            </OwnText>
+            <Typography sx={{ fontWeight: 600 }}>{format(row.count)}</Typography>
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}

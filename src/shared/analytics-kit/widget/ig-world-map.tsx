@@ -1,0 +1,22 @@
+import Box from '@mui/material/Box';
+import { WorldMapChart } from '../../../components/chart/world-map-widget';
+import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
+import type { IGV3AudienceCountry } from '../ig-v3-values';
+import { NearView } from './near-view';
+
+/**
+ * The audience's countries as bubbles on the world map; the map, its shapes and their chart code
+ * load once it comes near the view (drawing the world is the heaviest chart of the screen).
+ */
+export function IGWorldMap({ countries }: { countries: readonly IGV3AudienceCountry[] }) {
+  return (
+    <Box data-testid="ig-world-map" sx={{ width: '100%' }}>
+      <NearView height={300}>
+        <WorldMapChart
+          countries={countries}
+          spinner={<AdaptiveProgressIndicator strokeWidth={4} size={15} />}
+        />
+      </NearView>
+    </Box>
+  );
+}

@@ -1,0 +1,140 @@
+import { S } from '../../generated/l10n';
+import { getSavedDashboardResponse } from '../../preferences/pref-extensions';
+import { apiGetRequest, apiPostRequest, isNetworkError } from '../../utils/common/api';
+import { isJsonObject } from '../../utils/common/json-reader';
+import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
+import { DashboardModel } from '../records/dashboard-model';
+import { ResponseState } from '../../utils/model/response-state';
+import { AdvanceLinkRequestData, PUBLISH_PATH } from '../records/advance-link-request-data';
+import { AddElement, AddElementModel } from '../records/element';
+import { Errors } from '../../utils/model/errors';
+import type { ChangeNotifier } from '../../utils/common/change-notifier';
+import { logger } from '../../utils/common/logger';
+
+/** How a load ended: its value, or which error view it calls for. */
+export type LoadOutcome<T> = { ok: true; value: T } | { ok: false; isNetworkError: boolean };
+
+function failed(error: unknown): { ok: false; isNetworkError: boolean } {
+  logger.warn('Content editor request failed', String(error));
+  return { ok: false, isNetworkError: isNetworkError(error) };
+}
+
+/** The animations offered for new elements (asked with the generic link's kind). */
+export async function loadAnimationList(): Promise<LoadOutcome<string[]>> {
+  try {
+    const response = await apiGetRequest('/usr/v1/element/add', {
+      queryParamsAsMap: { elementId: 0, descriptor: 'social' },
+    });
+    if (response.statusCode !== 200) return { ok: false, isNetworkError: false };
+    return { ok: true, value: AddElementModel.fromJson(response.data).data.animationtList };
+  } catch (error) {
+    return failed(error);
+  }
+}
+
+/**
+ * One element for its editor. The reply must carry the element of the asked id and kind; any other
+ * reply is a failed load.
+ */
+export async function loadElementDetail(
+  elementId: number,
+  descriptor: string,
+): Promise<LoadOutcome<AddElementModel>> {
+  try {
+    const response = await apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } });
+    if (response.statusCode !== 200) return { ok: false, isNetworkError: false };
+    const body = response.data;
+    if (!isJsonObject(body) || !isJsonObject(body.data)) throw new Error('the element reply has no data');
+    const detail = AddElement.fromJson(body.data);
+    if (detail.element.descriptor !== descriptor || detail.element.id !== elementId)
+      throw new Error('the reply is not this element');
+    return { ok: true, value: new AddElementModel(detail) };
+  } catch (error) {
+    return failed(error);
+  }
+}
+
+/** Sends any POST of an editor and turns the reply into the one result rule. */
+export async function postForResult(path: string, body: unknown): Promise<ResponseState<unknown>> {
+  try {
+    const response = await apiPostRequest(path, { newOptions: body as Record<string, unknown> });
+    if (response.statusCode === 200) return ResponseState.ok<unknown>(response.data);
+    // A refusal's data is the server's error code: some codes lead an editor to a tab ("UE0012").
+    return new ResponseState<unknown>(false, replyErrorMessage(response.data), replyErrorCode(response.data));
+  } catch (error) {
+    return ResponseState.fail(isNetworkError(error) ? S.current.check_internet : failureMessage(error));
+  }
+}
+
+/** Whether a call failed because the connection is missing (the result rule's own message). */
+export function isOfflineFailure(result: ResponseState<unknown>): boolean {
+  return !result.success && result.errorMessage === S.current.check_internet;
+}
+
+/** Publishes an element (creation with id 0, else an update). */
+export function publishElement(request: AdvanceLinkRequestData): Promise<ResponseState<unknown>> {
+  return postForResult(PUBLISH_PATH, request.toJson());
+}
+
+/** The cached page of the current page, for previews; null when there is none or it does not read. */
+export async function readCachedPageModel(): Promise<DashboardModel | null> {
+  try {
+    const text = await getSavedDashboardResponse();
+    return DashboardModel.fromJson(JSON.parse(text));
+  } catch (error) {
+    logger.warn('readCachedPageModel failed', String(error));
+    return null;
+  }
+}
+
+/** The error code of a refusal's body, "" when it has none. */
+export function replyErrorCode(body: unknown): string {
+  try {
+    return Errors.fromJson(body).code;
+  } catch {
+    // A body that is no error record has no code.
+    return '';
+  }
+}
+
+/** The flags and list an editor shows while its animations load. */
+export interface AnimationListState {
+  isLoading: boolean;
+  isError: boolean;
+  isNetworkError: boolean;
+  animationList: string[];
+}
+
+/** Loads the animations into an editor's state: loading while it runs, an error view when it fails. */
+export async function fillAnimationList(host: ChangeNotifier, state: AnimationListState): Promise<void> {
+  state.isLoading = true;
+  host.notifyListeners();
+  const outcome = await loadAnimationList();
+  if (outcome.ok) {
+    state.isError = false;
+    state.isNetworkError = false;
+    state.animationList = outcome.value;
+  } else if (outcome.isNetworkError) state.isNetworkError = true;
+  else state.isError = true;
+  state.isLoading = false;
+  host.notifyListeners();
+}
+
+/**
+ * Publishes an editor's element with the editor marked as saving meanwhile. `onPublished` runs
+ * after a success, before the view hears that the save ended.
+ */
+export async function publishWhileSaving(
+  host: ChangeNotifier,
+  state: { isSaving: boolean },
+  request: AdvanceLinkRequestData,
+  onPublished?: () => void,
+): Promise<ResponseState<unknown>> {
+  state.isSaving = true;
+  host.notifyListeners();
+  const result = await publishElement(request);
+  state.isSaving = false;
+  if (result.success) onPublished?.();
+  host.notifyListeners();
+  return result;
+}

@@ -1,0 +1,118 @@
+import { GalleryProvider } from '../../screens/elements/gallery/gallery-provider';
+import { Element, ImagesGallery } from '../records/element';
+import { PDFViewerLinkState } from '../../screens/elements/pdf/pdf-viewer-link-provider';
+import { contactEdited, getEnvironmentURL } from '../../screens/elements/contact/contact-card-screen';
+import { positionLine } from '../../screens/elements/contact/preview-contact-card';
+import { newHeaderContent } from '../../screens/elements/header-text/header-text-screen';
+import { pdfSaveProblem } from '../../screens/elements/pdf/pdf-viewer-link-screen';
+
+describe('the document Save checks, in order', () => {
+  const state = (over: Partial<PDFViewerLinkState>) => Object.assign(new PDFViewerLinkState(), over);
+  const ok = { lockIsValid: true, title: 'CV', anyLockShown: true };
+  it.each([
+    [
+      'a card without thumbnail first',
+      { displayType: 'card' },
+      { ...ok, title: '' },
+      'Thumbnail Required for display type Card',
+    ],
+    ['an unfinished code', { documentUrl: 'u' }, { ...ok, lockIsValid: false }, 'Invalid lock Password'],
+    ['a title of blanks', { documentUrl: 'u' }, { ...ok, title: '   ' }, 'Product name still empty'],
+    ['no document', {}, ok, 'Please attach pdf file'],
+    [
+      'lock on with no entry',
+      { documentUrl: 'u', isLockedLink: true },
+      { ...ok, anyLockShown: false },
+      'Please choose lock option at least 1',
+    ],
+    ['a complete form', { documentUrl: 'u' }, ok, null],
+  ])('%s', (_, over, input, expected) => {
+    expect(pdfSaveProblem({ state: state(over as Partial<PDFViewerLinkState>), ...input })).toBe(expected);
+  });
+});
+
+describe('the contact card leave check', () => {
+  const base = Element.empty({ title: 'Card' });
+  base.contact.email = ['a@x.io', 'b@x.io'];
+  base.contact.website = 'x.example';
+  base.animation = 'noAnimation';
+  const fields = {
+    title: 'Card',
+    name: '',
+    company: '',
+    position: '',
+    email: 'a@x.io, b@x.io',
+    phone: '',
+    address: '',
+    hours: '',
+    website: 'x.example',
+  };
+  it.each([
+    ['nothing', {}, 'noAnimation', null],
+    ['a replaced e-mail of the same count', { email: 'a@x.io, c@x.io' }, 'noAnimation', 'emailController'],
+    ['the website', { website: 'y.example' }, 'noAnimation', 'websiteController'],
+    ['the animation', {}, 'vertical', 'animation'],
+    ['blanks around the name only', { name: '  ' }, 'noAnimation', null],
+  ])('%s', (_, over, animation, expected) => {
+    expect(contactEdited(base, { ...fields, ...over }, false, animation)).toBe(expected);
+  });
+
+  it('reads the page host without the secure scheme', () => {
+    expect(getEnvironmentURL('https://plovak.example')).toBe('plovak.example/');
+  });
+
+  it.each([
+    ['Designer', 'Studio', 'Designer, Studio'],
+    ['Designer', '', 'Designer'],
+    ['', 'Studio', 'Studio'],
+  ])('position line of %j and %j', (position, company, line) =>
+    expect(positionLine(position, company)).toBe(line),
+  );
+});
+
+describe('the gallery leave check', () => {
+  const reference = {
+    title: 'Trip',
+    image: new ImagesGallery(5, 'Image', 'https://x/a.png', 0, 1, 9),
+    showTitle: true,
+  };
+  const provider = () => {
+    const p = new GalleryProvider();
+    p.titleController.text = 'Trip';
+    p.state.image = ImagesGallery.fromJson(reference.image.toJson());
+    p.state.isShowTitle = true;
+    return p;
+  };
+  it('asks for a title, image or show-title change only', () => {
+    expect(provider().isSomethingEdited(reference)).toBe(false);
+    const titled = provider();
+    titled.titleController.text = 'Trip!';
+    expect(titled.isSomethingEdited(reference)).toBe(true);
+    const removed = provider();
+    removed.removeImages();
+    expect(removed.isSomethingEdited(reference)).toBe(true);
+    const replaced = provider();
+    replaced.changeImageFromIconOrGiphy('https://x/b.png');
+    expect(replaced.state.image).toMatchObject({ id: 5, userGalleryId: 9, status: 1 });
+    expect(replaced.isSomethingEdited(reference)).toBe(true);
+  });
+  it('takes no address but http(s)', () => {
+    const p = provider();
+    p.changeImageFromIconOrGiphy('javascript:alert(1)');
+    expect(p.state.image.url).toBe('https://x/a.png');
+  });
+});
+
+describe('a new header block', () => {
+  it('starts in the checked theme colour', () => {
+    expect(newHeaderContent('#E32662', 'Text').content?.[0].content?.[0]).toEqual({
+      type: 'text',
+      text: 'Text',
+      marks: [{ type: 'textStyle', attrs: { color: '#e32662' } }],
+    });
+    // An unreadable colour is white, never text spliced into markup.
+    expect(newHeaderContent('"><script>', 'Text').content?.[0].content?.[0].marks?.[0].attrs).toEqual({
+      color: '#ffffff',
+    });
+  });
+});

@@ -1,0 +1,56 @@
+import { readProvider } from '../../providers';
+import { navigation } from '../../routes/navigation';
+import { AdvancedLinksScreenRoute } from '../../routes/routes';
+import type { StackEntry } from '../../routes/app-router';
+import { SnackBarType, showSnackBar } from '../../utils/common/snack-bar';
+import { DashboardProvider } from '../../screens/dashboard/dashboard-provider';
+import type { ResponseState } from '../../utils/model/response-state';
+
+export interface SaveSequence {
+  /** The editor's own checks, in order; each shows its message. False stops the save. */
+  check: () => boolean;
+  /** Sends the element. */
+  publish: () => Promise<ResponseState<unknown>>;
+  /** The text shown when the publish fails; the result's own message when not given. */
+  failureText?: (result: ResponseState<unknown>) => string;
+  /** Resets the editor's form after a successful publish. */
+  onSaved: () => void;
+  /** The editor's page, closed after the save. */
+  entry: StackEntry | null;
+  /** A new element also closes the catalogue that opened it, when that is the page below. */
+  isNew: boolean;
+  /** What the page editor shows once it is back on top. */
+  successText: string;
+}
+
+/**
+ * The one save of every element editor: check, publish, reload the page's elements, close the
+ * editor (and the catalogue below a new one), then hand the page editor its message. A failure
+ * leaves the form as it was and says so.
+ */
+export async function runSaveSequence(s: SaveSequence): Promise<boolean> {
+  if (!s.check()) return false;
+  const result = await s.publish();
+  if (!result.success) {
+    showSnackBar(s.failureText ? s.failureText(result) : result.errorMessage, {
+      snackBarType: SnackBarType.error,
+    });
+    return false;
+  }
+  s.onSaved();
+  const dashboard = readProvider(DashboardProvider);
+  await dashboard.fetchElementsByPageID();
+  closeEditor(s.entry, s.isNew);
+  dashboard.setMessage(s.successText);
+  return true;
+}
+
+/** Closes the editor's page, and the catalogue only when it lies right below a new element's editor. */
+export function closeEditor(entry: StackEntry | null, isNew: boolean): void {
+  const stack = navigation.stack;
+  const index = entry ? stack.indexOf(entry) : stack.length - 1;
+  const below = index > 0 ? stack[index - 1] : undefined;
+  if (entry) navigation.removeEntry(entry);
+  else navigation.pop();
+  if (isNew && below && below.name === AdvancedLinksScreenRoute.routeName) navigation.removeEntry(below);
+}

@@ -1,0 +1,360 @@
+import DragIndicatorRounded from '@mui/icons-material/DragIndicatorRounded';
+import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import { alpha } from '@mui/material/styles';
+import { useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes } from 'react';
+import { DashboardCustomShapeButton } from '../../components/buttons/dashboard-custom-shape-button';
+import { S } from '../../generated/l10n';
+import { navigation } from '../../routes/navigation';
+import {
+  DigitalProductDataIntegrationScreenRoute,
+  DigitalProductDataIntegrationScreenRouteArgs,
+  FeedDetailScreenRoute,
+  FeedDetailScreenRouteArgs,
+  FeedProductV2DetailScreenRoute,
+  FeedProductV2DetailScreenRouteArgs,
+  FormDataIntegrationScreenRoute,
+  FormDataIntegrationScreenRouteArgs,
+  InsightScreenRoute,
+  InsightScreenRouteArgs,
+} from '../../routes/routes';
+import { popDialog } from '../../utils/common/dialog-host';
+import { showCustomAlertDialog } from '../../utils/common/dialogs';
+import { ALIGN_WITH_LAYOUT, isolated, OWN_DIRECTION } from '../../components/text/own-direction';
+import { sanitizePageText } from '../../components/text/safe-html';
+import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
+import { isWebAddress } from '../../utils/common/web-address';
+import { parseHexColor } from '../../utils/common/hex-color';
+import type { DashboardProvider } from '../../screens/dashboard/dashboard-provider';
+import {
+  elementMenuEntries,
+  elementName,
+  type ElementMenuEntry,
+} from '../../screens/dashboard/dashboard-logic';
+import type { Elements } from '../records/dashboard-model';
+import { DashboardButtonType, UserThemeParser } from '../records/user-theme-parser';
+import { usePageFont } from '../../platform/page-fonts';
+
+/** What a drag library hands the row's handle. */
+export type DragHandleProps = HTMLAttributes<HTMLElement> & { ref?: (node: HTMLElement | null) => void };
+
+export interface DashboardLinkItemProps {
+  element: Elements;
+  dashboardProvider: DashboardProvider;
+  onReload: () => void;
+  onOpenElement: (id: number) => void;
+  onBusyChanged?: (busy: boolean) => void;
+  rowIndex: number;
+  isChild: boolean;
+  dragHandle?: DragHandleProps;
+}
+
+const menuLabel: Record<ElementMenuEntry, () => string> = {
+  edit: () => S.current.edit,
+  viewData: () => S.current.view_data,
+  insights: () => S.current.insight,
+  connect: () => S.current.connect,
+  duplicate: () => S.current.duplicate,
+  delete: () => S.current.delete,
+};
+
+async function duplicate(p: DashboardLinkItemProps): Promise<void> {
+  p.onBusyChanged?.(true);
+  const result = await p.dashboardProvider.duplicateLink(p.element);
+  p.onBusyChanged?.(false);
+  p.onReload();
+  if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+}
+
+function confirmDelete(p: DashboardLinkItemProps): void {
+  const e = p.element;
+  const title = e.descriptor === 'text' ? S.current.delete : `${S.current.delete} ${isolated(e.title)}?`;
+  let busy = false;
+  void showCustomAlertDialog(null, () => popDialog(), S.current.cancel, title, {
+    subTitle: S.current.are_you_sure,
+    leftButtonText: S.current.delete,
+    onLeftButtonClicked: () => {
+      if (busy) return;
+      busy = true;
+      void p.dashboardProvider.delete(e).then((result) => {
+        popDialog();
+        if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+        p.onReload();
+      });
+    },
+  });
+}
+
+function runEntry(entry: ElementMenuEntry, p: DashboardLinkItemProps): void {
+  const e = p.element;
+  const product = e.descriptor === 'product' || e.descriptor === 'productV2';
+  switch (entry) {
+    case 'edit':
+      p.onOpenElement(e.id);
+      return;
+    case 'viewData':
+      void navigation.push(
+        product
+          ? new FeedProductV2DetailScreenRoute(new FeedProductV2DetailScreenRouteArgs({ feedId: e.id }))
+          : new FeedDetailScreenRoute(new FeedDetailScreenRouteArgs({ feedId: e.id, isForm: true })),
+      );
+      return;
+    case 'insights':
+      void navigation.push(
+        new InsightScreenRoute(
+          new InsightScreenRouteArgs({
+            elementId: String(e.id),
+            elementTitle: e.title,
+            descriptor: e.descriptor,
+          }),
+        ),
+      );
+      return;
+    case 'connect':
+      void navigation.push(
+        product
+          ? new DigitalProductDataIntegrationScreenRoute(
+              new DigitalProductDataIntegrationScreenRouteArgs({ elementId: e.id }),
+            )
+          : new FormDataIntegrationScreenRoute(new FormDataIntegrationScreenRouteArgs({ elementId: e.id })),
+      );
+      return;
+    case 'duplicate':
+      void duplicate(p);
+      return;
+    case 'delete':
+      // Once the menu has closed.
+      setTimeout(() => confirmDelete(p), 0);
+  }
+}
+
+function Thumbnail({ url, radius, color }: { url: string; radius: number; color: string }) {
+  const [failed, setFailed] = useState(false);
+  const box = {
+    width: 40,
+    height: 40,
+    flex: 'none',
+    borderRadius: `${radius}px`,
+    overflow: 'hidden',
+  } as const;
+  if (failed || !isWebAddress(url))
+    return (
+      <Box sx={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <ImageNotSupportedOutlined sx={{ fontSize: 36, color }} />
+      </Box>
+    );
+  return (
+    <Box
+      component="img"
+      src={url}
+      alt=""
+      loading="lazy"
+      onError={() => setFailed(true)}
+      sx={{ ...box, objectFit: 'cover', backgroundColor: '#ffffff' }}
+    />
+  );
+}
+
+/** One element of the page in the page's theme, with its handle, menu and child elements. */
+export function DashboardLinkItem(props: DashboardLinkItemProps) {
+  const { element, dashboardProvider, rowIndex, isChild, dragHandle } = props;
+  const theme = dashboardProvider.dashboardModel?.data.userProfile.userTheme ?? null;
+  const parser = useMemo(() => new UserThemeParser(theme), [theme]);
+  const pageFont = usePageFont(theme?.textFontFamily);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const titleRef = useRef<HTMLDivElement>(null);
+  const textRef = useRef<HTMLDivElement>(null);
+  const [lineCount, setLineCount] = useState(0);
+  const [textHeight, setTextHeight] = useState(0);
+  const isText = element.descriptor === 'text';
+  const name = elementName(element);
+  const iconColor = parser.iconColor.css;
+  const titleColor =
+    theme && theme.buttonTextColor !== '' ? parseHexColor(theme.buttonTextColor).css : '#ffffff';
+
+  // Taken once for the life of the row: shaped buttons size themselves by them.
+  useLayoutEffect(() => {
+    if (!isText && lineCount === 0 && titleRef.current) {
+      const lineHeight = parseFloat(getComputedStyle(titleRef.current).lineHeight) || 22;
+      setLineCount(Math.max(1, Math.round(titleRef.current.scrollHeight / lineHeight)));
+    }
+    if (isText && textHeight === 0 && textRef.current) setTextHeight(textRef.current.offsetHeight);
+  }, [isText, lineCount, textHeight]);
+
+  const removeBorder = isText && element.text.removeBorder;
+  const bottom = element.elements.length > 0 ? 8 : isChild ? 0 : 16;
+
+  const row = (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 40 }}>
+      {!isChild && (
+        <Tooltip title={S.current.long_press_to_rearrange} enterTouchDelay={0}>
+          <Box
+            {...dragHandle}
+            role="button"
+            aria-label={`${S.current.long_press_to_rearrange}: ${name}`}
+            data-testid="drag-handle"
+            onClick={(e) => e.stopPropagation()}
+            sx={{
+              width: 25,
+              height: 25,
+              flex: 'none',
+              color: iconColor,
+              touchAction: 'none',
+              cursor: 'grab',
+              display: 'flex',
+            }}
+          >
+            <DragIndicatorRounded sx={{ width: 25, height: 25 }} />
+          </Box>
+        </Tooltip>
+      )}
+      {!isText && <Thumbnail url={element.icon} radius={parser.radius} color={iconColor} />}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        {isText ? (
+          <Box
+            ref={textRef}
+            data-testid="element-text"
+            {...OWN_DIRECTION}
+            sx={{
+              ...ALIGN_WITH_LAYOUT,
+              fontFamily: 'dmsans, "DM Sans", sans-serif',
+              color: titleColor,
+              '& p': { m: 0 },
+            }}
+            dangerouslySetInnerHTML={{ __html: `<br>${sanitizePageText(element.description)}` }}
+          />
+        ) : (
+          <Box
+            ref={titleRef}
+            data-testid="element-title"
+            {...OWN_DIRECTION}
+            sx={{
+              ...ALIGN_WITH_LAYOUT,
+              fontFamily: pageFont,
+              fontSize: 17,
+              color: titleColor,
+              display: '-webkit-box',
+              WebkitLineClamp: 4,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {element.title}
+          </Box>
+        )}
+      </Box>
+      {element.lock.isLocked && (
+        <LockOutlined data-testid="lock-mark" sx={{ color: alpha(iconColor, 0.8), width: 20, height: 20 }} />
+      )}
+      <IconButton
+        aria-label={`${S.current.moreOptions}: ${name}`}
+        onClick={(e) => {
+          e.stopPropagation();
+          setAnchor(e.currentTarget);
+        }}
+        sx={{ width: 36, height: 36, color: iconColor }}
+      >
+        <MoreVertRounded sx={{ width: 25, height: 25 }} />
+      </IconButton>
+      <Menu
+        anchorEl={anchor}
+        open={!!anchor}
+        onClose={() => setAnchor(null)}
+        onClick={(e) => e.stopPropagation()}
+      >
+        {elementMenuEntries(element.descriptor).map((entry) => (
+          <MenuItem
+            key={entry}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setAnchor(null);
+              runEntry(entry, props);
+            }}
+          >
+            {menuLabel[entry]()}
+          </MenuItem>
+        ))}
+      </Menu>
+    </Box>
+  );
+
+  const framed =
+    parser.buttonType === DashboardButtonType.NORMAL ? (
+      <Box
+        data-testid="element-row"
+        data-descriptor={element.descriptor}
+        onClick={() => props.onOpenElement(element.id)}
+        sx={{
+          mx: '16px',
+          mb: `${bottom}px`,
+          p: '8px 16px 8px 12px',
+          cursor: 'pointer',
+          ...(removeBorder
+            ? {}
+            : {
+                backgroundColor: parser.fillColor.css,
+                border: `1px solid ${parser.borderColor.css}`,
+                borderRadius: `${parser.radius}px`,
+                boxShadow: parser.hasHardShadow
+                  ? `${parser.shadowOffset.x}px ${parser.shadowOffset.y}px 0 0 ${parser.shadowColor.css}`
+                  : 'none',
+              }),
+        }}
+      >
+        {row}
+      </Box>
+    ) : (
+      <Box
+        data-testid="element-row"
+        data-descriptor={element.descriptor}
+        onClick={() => props.onOpenElement(element.id)}
+        sx={{ px: '16px', py: '8px', mb: `${bottom}px`, cursor: 'pointer' }}
+      >
+        <DashboardCustomShapeButton
+          buttonType={parser.buttonType}
+          buttonColor={parser.fillColor.css}
+          shadowColor={parser.shadowColor.css}
+          lineCount={lineCount}
+          contentHeight={textHeight}
+          hideBackground={removeBorder}
+          displayType="button"
+        >
+          {row}
+        </DashboardCustomShapeButton>
+      </Box>
+    );
+
+  return (
+    <Box
+      data-testid="element-item"
+      data-element-id={element.id}
+      data-row-index={rowIndex}
+      data-child={isChild || undefined}
+    >
+      {framed}
+      {element.elements.length > 0 && (
+        <Box sx={{ ml: '40px', borderLeft: `4px solid ${alpha(titleColor, 0.5)}`, mb: '10px' }}>
+          {element.elements.map((child, i) => (
+            <Box key={child.id || `c${i}`} sx={{ pb: i === element.elements.length - 1 ? '10px' : '5px' }}>
+              <DashboardLinkItem
+                element={child}
+                dashboardProvider={dashboardProvider}
+                rowIndex={0}
+                isChild
+                onReload={() => {}}
+                onOpenElement={() => props.onOpenElement(child.id)}
+              />
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
