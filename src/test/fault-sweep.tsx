@@ -112,18 +112,39 @@ export interface SweepRow {
     /** The path the save calls. */
     endpoint: string;
     submit: () => Promise<void> | void;
+    /** Where the failed save tells its message; the snack bar when not given. */
+    expectMessage?: (fault: FaultCase) => Promise<void>;
   };
 }
 
-/** The `typing` of a form whose field has a label and whose save button is "Save". */
-export function typeAndSave(label: () => string, text: string, endpoint: string): SweepRow['typing'] {
+/**
+ * A failed save told in the shared error view (or the snack bar), whose retry brings the form back
+ * as it was typed: a form that gives way to the view while its save cannot be answered.
+ */
+export async function messageThenForm(fault: FaultCase): Promise<void> {
+  await expectMessage(fault);
+  if (ERROR_VIEWS.some((id) => screen.queryAllByTestId(id).length > 0)) await pressRetry();
+}
+
+/** A failed save's message drawn on the screen itself (a banner or the field's error). */
+export async function messageOnScreen(fault: FaultCase): Promise<void> {
+  expect(await screen.findByText(fault.message())).toBeInTheDocument();
+}
+
+/** The `typing` of a form whose field has a label, sent with its button ("Save" when not given). */
+export function typeAndSave(
+  label: () => string,
+  text: string,
+  endpoint: string,
+  button: () => string = () => S.current.save,
+): NonNullable<SweepRow['typing']> {
   return {
     field: async () => (await screen.findByLabelText(label())) as HTMLInputElement,
     text,
     endpoint,
     submit: async () => {
       const { default: userEvent } = await import('@testing-library/user-event');
-      await userEvent.click(screen.getByRole('button', { name: S.current.save }));
+      await userEvent.click(screen.getByRole('button', { name: button() }));
     },
   };
 }
@@ -304,7 +325,8 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
     await typeText(field, typing.text);
     api.faults.push(fault.fault, typing.endpoint);
     await typing.submit();
-    await waitFor(() => expect(snackBarStore.current?.message).toBe(fault.message()));
+    if (typing.expectMessage) await typing.expectMessage(fault);
+    else await waitFor(() => expect(snackBarStore.current?.message).toBe(fault.message()));
     expect((await typing.field()).value).toBe(typing.text);
     expect(unauthorized.length > 0).toBe(fault.logsOut);
 

@@ -5,6 +5,7 @@ import { DateRangeHolder } from '../../utils/common/date-range-holder';
 import { getDate } from '../../utils/common/format-helpers';
 import { printLog } from '../../utils/common/print-log';
 import { callApiState } from '../../utils/model/call-result';
+import { showSnackBar } from '../../utils/common/snack-bar';
 import { FormsAnalyticsModel } from './forms-analytics-model';
 
 const WEEK_MS = 604_800 * 1000;
@@ -16,6 +17,9 @@ export class UrlShortAnalyticsState {
     public endDate = new Date(),
     public startDate = new Date(endDate.getTime() - WEEK_MS),
     public data = new FormsAnalyticsModel(),
+    /** A failure before any figures arrived, shown with a retry; null once a load has read. */
+    public failure: { message: string; network: boolean } | null = null,
+    public loaded = false,
   ) {}
 }
 
@@ -23,7 +27,8 @@ const localDateTime = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 
 /**
  * The forms app's analytics across all forms. The figures are replaced only by a reply that reads;
- * any failure keeps what is on screen (the empty figures before the first success).
+ * a later failure keeps them and tells its message in the snack bar, and a failure before any
+ * figures arrived is shown with a retry, so that empty figures never stand for a failed load.
  */
 export class FormsAnalyticsProvider extends DateRangeHolder<UrlShortAnalyticsState> {
   state = new UrlShortAnalyticsState();
@@ -44,8 +49,14 @@ export class FormsAnalyticsProvider extends DateRangeHolder<UrlShortAnalyticsSta
     );
     // Overlapping fetches (a new range while one runs): the latest one decides.
     if (mine !== this.ticket || this.isDisposed) return;
+    this.state.failure =
+      outcome.success || this.state.loaded
+        ? null
+        : { message: outcome.message, network: outcome.isNetworkError };
+    if (!outcome.success && this.state.loaded) showSnackBar(outcome.message);
     if (outcome.success && outcome.data) {
       this.state.data = outcome.data;
+      this.state.loaded = true;
       printLog('data passed');
       this.analyticsEvent();
     }

@@ -161,7 +161,7 @@ export class PagesProvider extends ChangeNotifier {
     } catch (error) {
       if (!this.isCurrent(ticket)) return this.overtaken();
       this.setListLoading(false);
-      return ResponseState.fail(failureMessage(error));
+      return ResponseState.fail(failureMessage(error), isNetworkError(error));
     }
   }
 

@@ -19,7 +19,7 @@ async function checked(
   falseMessage: string,
 ): Promise<ResponseState<CheckEmailData>> {
   const result = await callApi(request, (data) => CheckEmailResponse.fromJson(data).data);
-  if (!result.success || !result.data) return ResponseState.fail(result.errorMessage);
+  if (!result.success || !result.data) return ResponseState.fail(result.errorMessage, result.isNetworkError);
   return new ResponseState(result.data.success, result.data.success ? '' : falseMessage, result.data);
 }
 

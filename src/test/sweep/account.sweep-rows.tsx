@@ -1,6 +1,6 @@
 import * as R from '../../routes/routes';
 import { S } from '../../generated/l10n';
-import { typeAndSave, type SweepRow } from '../fault-sweep';
+import { messageOnScreen, typeAndSave, type SweepRow } from '../fault-sweep';
 
 export const rows: readonly SweepRow[] = [
   {
@@ -13,4 +13,28 @@ export const rows: readonly SweepRow[] = [
   { route: R.HomeScreenRoute },
   { route: R.DiscoverScreenRoute },
   { route: R.FormsLandingScreenRoute },
+  { route: R.UpdatePasswordScreenRoute },
+  {
+    route: R.UpdateEmailScreenRoute,
+    loads: false,
+    typing: typeAndSave(
+      () => S.current.enter_your_new_email,
+      'typed@plovak.test',
+      '/usr/v1/edit-email/generate',
+      () => S.current.get_otp,
+    ),
+  },
+  {
+    route: R.ForgotPasswordScreenRoute,
+    loads: false,
+    typing: {
+      ...typeAndSave(
+        () => S.current.email,
+        'typed@plovak.test',
+        '/usr/v1/password/forget',
+        () => S.current.send_otp,
+      ),
+      expectMessage: messageOnScreen,
+    },
+  },
 ];

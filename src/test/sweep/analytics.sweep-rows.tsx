@@ -1,6 +1,18 @@
 import * as R from '../../routes/routes';
 import { demoPage } from './sweep-args';
-import type { SweepRow } from '../fault-sweep';
+import { shortenerState } from '../../../fake-api/shortener-seed';
+import type { RunningFakeApi } from '../../../fake-api/server';
+import { S } from '../../generated/l10n';
+import { ShortLink } from '../../screens/url-shortener/model/short-link-model';
+import { DEMO_EMAIL } from '../harness';
+import { messageThenForm, typeAndSave, type SweepRow } from '../fault-sweep';
+
+/** The demo creator's first short link in the stand-in, as the list hands it to its editor. */
+function demoLink(api: RunningFakeApi): ShortLink {
+  const owner = api.store.findByEmail(DEMO_EMAIL)!.id;
+  const { owner: _owner, ...fields } = shortenerState(api.store).links.find((l) => l.owner === owner)!;
+  return new ShortLink({ ...fields, userId: owner });
+}
 
 export const rows: readonly SweepRow[] = [
   { route: R.AnalyticsScreen2Route },
@@ -12,8 +24,15 @@ export const rows: readonly SweepRow[] = [
   { route: R.QuickLinksScreenRoute },
   { route: R.URLShortenerScreenRoute },
   { route: R.ShortLinkInsightScreenRoute },
+  {
+    // A save with no answer gives way to the error view, whose retry shows the form as typed.
+    route: R.ShortLinkEditScreenRoute,
+    args: (api) => ({ item: demoLink(api), openQR: false }),
+    loads: false,
+    typing: {
+      ...typeAndSave(() => S.current.link_name, 'Typed Link', '/shortener/v1/auth/update'),
+      expectMessage: messageThenForm,
+    },
+  },
   { route: R.PaymentLinkScreenRoute },
-  { route: R.FacebookPageV2DetailsScreenRoute },
-  { route: R.TiktokDetailScreenRoute },
-  { route: R.YoutubeDetailsScreenRoute },
 ];

@@ -17,6 +17,8 @@ export const NO_REQUEST_SCREENS: Readonly<Record<string, string>> = {
   ShareDelinkScreenRoute: 'shares the address its opener hands it: clipboard, QR code, share sheet',
   AnalyticsTopLinksFullScreenRoute: 'lists the links its opener hands it',
   ShortLinkShareScreenRoute: 'shares the link its opener hands it: clipboard, file share, gallery',
+  SplashScreenRoute:
+    'decides from the stored session and the launch link and opens the next screen; that screen makes the requests',
   TiktokAuthWebviewRoute: 'shows the sign-in page and hands the redirect back to its opener',
 };
 
@@ -25,32 +27,19 @@ export const NO_REQUEST_SCREENS: Readonly<Record<string, string>> = {
  * This list only shrinks; a new screen gets its row (or its reason above) with it.
  */
 export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
-  SplashScreenRoute: 'the start: showed no message under faults; not looked into yet',
   LoginScreenRoute: 'sign-in form: loads nothing; needs a row that fills e-mail and password',
-  ForgotPasswordScreenRoute: 'loads nothing; needs a row for its code request',
-  UpdateEmailScreenRoute: 'loads nothing; needs a row for its code request',
   LoginScreenFormsAppRoute: 'sign-in buttons: loads nothing; needs a row for a sign-in',
   FormsEmailLoginScreenRoute: 'sign-in form: loads nothing; needs a row that fills e-mail and password',
   CreateFormsTabRoute: 'the form builder on a new form: loads nothing; needs a row for its save',
-  FormsAnalyticsTabRoute: 'showed no message under faults; not looked into yet',
   SettingsScreenRoute: 'loads nothing; its one request is the log-out',
   AdvancedSettingsScreenRoute: 'loads nothing; its requests are the account deletions behind a confirmation',
   FormsMoreTabRoute: 'the settings screen inside the forms app: as SettingsScreenRoute',
   CustomThemesScreenRoute: 'needs its page and page model records; not looked into yet',
-  AddNewPageScreenRoute: 'loads nothing; needs a row for its create request',
   SuccessfullPageCreationScreenRoute: 'needs its page record; not looked into yet',
   AllPagesScreenRoute:
-    'lists the pages its opener loaded; its requests are the page actions (rename, delete)',
-  PageNavigationRoute:
-    'a failed page load shows the choices with no pages and no message (its refresh ignores the outcome)',
-  LinkMigrationScreenRoute: 'loads nothing; needs a row for its import request',
-  CollectionReorderLinkRoute: 'reorders the collection open in its editor; not looked into yet',
-  DashboardPreviewRoute: 'shows the page model its editor loaded; not looked into yet',
+    'lists the pages its opener loaded; its requests are rename and delete from a menu, which the row must drive',
   AddToSocialDetailScreenRoute: 'needs its network record; loads the page address only when not loaded yet',
-  InstagramDetailsScreenRoute: "under a 500 or a 401 the cards' retries leave them in error; not mended yet",
-  UpdatePasswordScreenRoute: 'under a dropped connection it shows no message; not mended yet',
   CreateReportScreenRoute: 'loads nothing; needs a row for its save',
-  ShortLinkEditScreenRoute: 'needs its short-link record and a row for its save',
   AddFormLinkScreenRoute: 'the form builder on a new form: loads nothing; needs a row for its save',
   StartAndEndScreenWidgetRoute: 'question editor: needs its form builder holder; saves through the builder',
   ChoiceScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
@@ -60,5 +49,9 @@ export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
   UploadScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
   RatingScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
   MatrixScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
+  CollectionReorderLinkRoute:
+    "reorders the collection open in its editor; its one request is the order's save, which says its own failure text",
+  DashboardPreviewRoute:
+    "shows the page model its editor loaded and waits for it; its requests are the account check and the editor's reorder",
   FeedExportScreenRoute: 'loads nothing; needs a row for its export request',
 };

@@ -23,6 +23,7 @@ export const rows: readonly SweepRow[] = [
   { route: R.FeedScreenRoute },
   { route: R.FeedDetailScreenRoute },
   { route: R.FormsTemplateScreenRoute },
+  { route: R.FormsAnalyticsTabRoute },
   {
     // Only its account list: the country and currency lists it also reads fail into a snack bar
     // with no retry on this screen.

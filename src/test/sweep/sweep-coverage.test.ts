@@ -7,6 +7,7 @@ import { rows as elements } from './elements.sweep-rows';
 import { rows as invoices } from './invoices.sweep-rows';
 import { rows as pagesAndElements } from './pages.sweep-rows';
 import { rows as paymentsAndForms } from './payments-forms.sweep-rows';
+import { rows as social } from './social.sweep-rows';
 import { NO_REQUEST_SCREENS, SCREENS_WITHOUT_ROW_YET } from './no-request-screens';
 
 const allRows: readonly SweepRow[] = [
@@ -16,6 +17,7 @@ const allRows: readonly SweepRow[] = [
   ...invoices,
   ...pagesAndElements,
   ...paymentsAndForms,
+  ...social,
 ];
 
 it('sweeps every screen of the screen table, or says why it makes no request', () => {

@@ -70,7 +70,9 @@ export async function callApi<T = unknown>(
   read?: (data: unknown) => T,
 ): Promise<ResponseState<T>> {
   const outcome = await callApiState(request, read);
-  return outcome.success ? ResponseState.ok(outcome.data as T) : ResponseState.fail<T>(outcome.message);
+  return outcome.success
+    ? ResponseState.ok(outcome.data as T)
+    : ResponseState.fail<T>(outcome.message, outcome.isNetworkError);
 }
 
 /** The `KState` mapping used by the social-connection layer. */

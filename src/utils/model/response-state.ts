@@ -4,13 +4,15 @@ export class ResponseState<T = unknown> {
     readonly success: boolean,
     readonly errorMessage: string,
     readonly data: T | '',
+    /** A failure for want of a connection, which its screen shows as such. */
+    readonly isNetworkError = false,
   ) {}
 
   static ok<T>(data: T): ResponseState<T> {
     return new ResponseState<T>(true, '', data);
   }
 
-  static fail<T = unknown>(message: string): ResponseState<T> {
-    return new ResponseState<T>(false, message, '');
+  static fail<T = unknown>(message: string, isNetworkError = false): ResponseState<T> {
+    return new ResponseState<T>(false, message, '', isNetworkError);
   }
 }

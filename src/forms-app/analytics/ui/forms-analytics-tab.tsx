@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { KDateApp } from '../../../components/date-picker/k-date-picker';
+import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
 import { useProvider } from '../../../providers';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
@@ -47,6 +48,17 @@ export function FormsAnalyticsTab() {
     return (
       <Box sx={{ height: '100%', backgroundColor: context.surfaceColor }}>
         <LoadingWidget />
+      </Box>
+    );
+
+  if (s.failure)
+    return (
+      <Box sx={{ height: '100%', backgroundColor: context.surfaceColor }}>
+        {s.failure.network ? (
+          <NetworkErrorWidget onRetry={() => getAnalyticsData(true)} />
+        ) : (
+          <GenericErrorWidget message={s.failure.message} onRetry={() => getAnalyticsData(true)} />
+        )}
       </Box>
     );
 

@@ -116,16 +116,24 @@ export function PageNavigation() {
   const saving = useRef(false);
   const mounted = useRef(true);
 
+  // A failed page load: the screen has no pages to offer, so it shows the failure with a retry.
+  const [loadFailure, setLoadFailure] = useState<{ message: string; network: boolean } | null>(null);
+
   async function refresh() {
     provider.resetPageNavigationScreenState();
-    await provider.getPages();
+    const result = await provider.getPages();
     if (!mounted.current) return;
+    if (!result.success) {
+      setLoadFailure({ message: result.errorMessage, network: result.isNetworkError });
+      return;
+    }
     setLabel(getLabelByViewType(provider.pageNavigationScreenState.viewType));
     setEntries(provider.pages.map((page) => ({ page, link: page.link })));
   }
 
   useEffect(() => {
     mounted.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; its outcome is set when the reply comes
     void refresh();
     return () => {
       mounted.current = false;
@@ -153,9 +161,15 @@ export function PageNavigation() {
   }
 
   const retry = () => provider.clearPageNavigationErrors();
-  const blocked = state.isLoading || state.isError || state.isNetworkError;
+  const reload = () => {
+    setLoadFailure(null);
+    void refresh();
+  };
+  const blocked = state.isLoading || state.isError || state.isNetworkError || loadFailure !== null;
   let body;
   if (state.isLoading) body = <LoadingWidget />;
+  else if (loadFailure?.network) body = <NetworkErrorWidget onRetry={reload} />;
+  else if (loadFailure) body = <GenericErrorWidget message={loadFailure.message} onRetry={reload} />;
   else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={retry} />;
   else if (state.isError) body = <GenericErrorWidget onRetry={retry} />;
   else

@@ -3,7 +3,7 @@ import Link from '@mui/material/Link';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { GenericErrorWidget } from '../../../components/error-screens';
+import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
@@ -76,7 +76,8 @@ export function UpdatePasswordScreen() {
   const [loading, setLoading] = useState(true);
   const [beforeSuccess, setBeforeSuccess] = useState(true);
   const [codeRoad, setCodeRoad] = useState(false);
-  const [isError, setIsError] = useState(false);
+  // The failed load's outcome, shown with its retry; null while none failed.
+  const [loadFailure, setLoadFailure] = useState<{ message: string; network: boolean } | null>(null);
   const [step, setStep] = useState(UpdatePasswordState.email);
   const [codeError, setCodeError] = useState('');
   const [currentPasswordError, setCurrentPasswordError] = useState('');
@@ -109,11 +110,11 @@ export function UpdatePasswordScreen() {
     for (const field of Object.values(fields)) field.clear();
     profile.current = await UserProfile.getInstance().getUserInfo();
     setLoading(true);
-    setIsError(false);
+    setLoadFailure(null);
     const result = await provider.checkSignInMethod(profile.current.userInfo.data.user.email);
     setLoading(false);
     if (result.success && result.data) setCodeRoad(result.data.method === 'sso');
-    else setIsError(true);
+    else setLoadFailure({ message: result.errorMessage, network: result.isNetworkError });
   }
 
   useEffect(() => {
@@ -171,7 +172,7 @@ export function UpdatePasswordScreen() {
       changeStep(UpdatePasswordState.otp);
       return;
     }
-    setIsError(true);
+    setLoadFailure({ message: result.errorMessage, network: result.isNetworkError });
     setSnack(result.errorMessage);
     await fetch();
   }
@@ -224,7 +225,9 @@ export function UpdatePasswordScreen() {
 
   let body;
   if (loading) body = <LoadingWidget />;
-  else if (isError) body = <GenericErrorWidget onRetry={() => void fetch()} />;
+  else if (loadFailure?.network) body = <NetworkErrorWidget onRetry={() => void fetch()} />;
+  else if (loadFailure)
+    body = <GenericErrorWidget message={loadFailure.message} onRetry={() => void fetch()} />;
   else if (step === UpdatePasswordState.success)
     body = (
       <Box sx={{ textAlign: 'center', pt: 6 }}>
