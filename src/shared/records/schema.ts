@@ -134,6 +134,57 @@ export function readLenientInto<T extends object>(record: T, schema: Schema, jso
   return Object.assign(record, readWith(reader(json), schema));
 }
 
+/** A list of texts written as a copy, so a written body never shares the record's own list. */
+export const textsCopied: Codec<string[]> = {
+  read: (r, k) => r.strings(k),
+  write: (v) => (v ? [...v] : null),
+};
+
+/**
+ * The fields of `schema` named in `names`, in that order: for a record that writes fewer keys
+ * than it reads, or writes them in another order (a signed body keeps its order).
+ */
+export function fieldsOf(schema: Schema, names: readonly string[]): Schema {
+  const out: Schema = {};
+  for (const name of names) {
+    if (!(name in schema)) throw new Error(`"${name}" is not a field of this schema`);
+    out[name] = schema[name];
+  }
+  return out;
+}
+
+/** A number that stays null when the key is missing or null. */
+export const intOrNull: Codec<number | null> = codec((r, k) => (r.has(k) ? r.int(k) : null));
+/** A flag that stays null when the key is missing or null. */
+export const flagOrNull: Codec<boolean | null> = codec((r, k) => (r.has(k) ? r.bool(k) : null));
+/** A list of texts that stays null when the key is missing or null. */
+export const textsOrNull: Codec<string[] | null> = codec((r, k) => (r.has(k) ? r.strings(k) : null));
+
+/** A list of records that stays null when the key is missing or null. */
+export function listOrNull<T extends Writable>(fromJson: (json: unknown) => T): Codec<T[] | null> {
+  return {
+    read: (r, k) => (r.has(k) ? r.list(k, fromJson) : null),
+    write: (v) => v?.map((item) => item.toJson()) ?? null,
+  };
+}
+
+/** A field `writePresent` leaves out of the JSON while it is null. */
+export function omittedWhenNull<T>(inner: Codec<T>): Codec<T> {
+  return { read: inner.read, write: (v) => (v === null || v === undefined ? undefined : inner.write(v)) };
+}
+
+/** A field that is read but never written back (`writePresent` leaves it out). */
+export function notWritten<T>(inner: Codec<T>): Codec<T> {
+  return { read: inner.read, write: () => undefined };
+}
+
+/** As `writeSchema`, leaving out the keys whose codec writes nothing (`omittedWhenNull`, `notWritten`). */
+export function writePresent(schema: Schema, record: object): Record<string, unknown> {
+  const out = writeSchema(schema, record);
+  for (const key of Object.keys(out)) if (out[key] === undefined) delete out[key];
+  return out;
+}
+
 /** The value a codec reads. */
 export type CodecValue<C> = C extends Codec<infer T> ? T : never;
 
@@ -155,9 +206,6 @@ export function innerRead<T>(fromJson: (json: unknown) => T, fallback?: () => T)
   return codec((r, k) => r.obj(k, fromJson, fallback));
 }
 
-/** A whole number that stays null when the key is missing or null. */
-export const intOrNull: Codec<number | null> = codec((r, k) => (r.has(k) ? r.int(k) : null));
-
 /**
  * An inner record read by its own `fromJson` when sent (so a value that is not an object is refused
  * as that record refuses it), else `fallback()`.
@@ -171,6 +219,3 @@ export function innerWhenSent<T extends Writable>(
     write: (v) => v?.toJson() ?? null,
   };
 }
-
-/** A flag that stays null when the key is missing or null. */
-export const flagOrNull: Codec<boolean | null> = codec((r, k) => (r.has(k) ? r.bool(k) : null));
