@@ -1,5 +1,6 @@
 /* global document, window, requestIdleCallback, requestAnimationFrame, MutationObserver */
 // Benchmarks, not tests: prints what a user waits for beside its target and never fails the build.
+// One file: every line shares the one build, stand-in and browser the bench starts.
 // Every timing is the median of RUNS runs in one run of the bench, at 4× CPU slowdown and 390×844.
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';

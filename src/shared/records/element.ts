@@ -1,3 +1,5 @@
+// One file: the element records nest into one another (the element holds its form, product,
+// gallery, contact and embed records) and are read and written as one answer.
 import {
   codec,
   fieldsOf,

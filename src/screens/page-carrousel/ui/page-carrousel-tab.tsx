@@ -1,3 +1,5 @@
+// One file: the pages tab is one component; its carousel, the window of cards it draws, the counter,
+// the address and the actions share the state declared at its top.
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import EditRounded from '@mui/icons-material/EditRounded';

@@ -1,3 +1,5 @@
+// One file: every chart of the social analytics screens is built from the same axis, tooltip and
+// legend rules kept here, so the four networks' charts look and read alike.
 import { alpha } from '@mui/material/styles';
 import { ChartsMiscellaneous, textStyleOf } from '../../../components/chart/charts-miscellaneous';
 import { CircularChartDataModel, type ChartDataModel } from '../../../components/chart/chart-data-model';
