@@ -114,6 +114,19 @@ describe('loading the elements', () => {
     await cache;
     expect(late.dashboardModel).toBe(fresh);
   });
+
+  it('takes an empty cache on a first start as nothing to show, not as a failure', async () => {
+    await signedInOn('Demo Creator');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const first = new DashboardProvider(false);
+      await first.getCachedVersion();
+      expect(first.elements).toEqual([]);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
 });
 
 describe('reorder, duplicate and delete', () => {

@@ -133,6 +133,8 @@ export class DashboardProvider extends ChangeNotifier {
     try {
       const pageId = await getPageId();
       const text = await getSavedDashboardResponse();
+      // Nothing cached yet (a first start, a new account): the fresh list is all there is.
+      if (!text) return;
       const model = DashboardModel.fromJson(JSON.parse(text));
       // A fresh list that arrived meanwhile is newer than any cached copy.
       if (!this.isCurrent(ticket, this.cacheTicket) || this.freshListVersion !== freshBefore) return;
