@@ -353,7 +353,7 @@ export function seedPages(store: Store, origin: string): PagesState {
     slug: demo.identifier,
     isDefaultPage: true,
     description: 'Handmade cards and prints',
-    image: `${origin}/assets/home/icon/plug.svg`,
+    image: `${origin}/assets/home/portrait/demo-creator.svg`,
     subscribe: true,
     socials: {
       placement: 'top',

@@ -56,6 +56,16 @@ function storySvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 640"><rect width="360" height="640" fill="${colour}"/><circle cx="180" cy="250" r="90" fill="#fff" fill-opacity=".2"/><text x="180" y="420" text-anchor="middle" font-family="Arial, sans-serif" font-size="26" font-weight="700" fill="#fff">${text}</text></svg>`;
 }
 
+/** A seeded creator's page picture: a plain portrait on their colours, square like a profile photo. */
+const portraits: Record<string, [string, string]> = {
+  'demo-creator': ['#7b2ff7', '#f107a3'],
+};
+
+function portraitSvg(name: string): string {
+  const [from, to] = portraits[name] ?? ['#684FFF', '#CD1A7B'];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 240"><defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="240" height="240" fill="url(#p)"/><circle cx="120" cy="96" r="44" fill="#ffe0cc"/><path d="M74 86a46 46 0 0 1 92 0c-10-14-28-22-46-22s-36 8-46 22z" fill="#3b2418"/><path d="M36 240c6-48 40-78 84-78s78 30 84 78z" fill="#fff" fill-opacity=".9"/></svg>`;
+}
+
 function svg(c: Context, body: string) {
   return c.body(body, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=3600' });
 }
@@ -311,6 +321,9 @@ export function registerLayoutRoutes(api: Hono<Env>, publicRoutes: Hono<Env>): v
   );
   publicRoutes.get('/assets/home/banner/:name{[a-z-]+\\.svg}', (c) =>
     svg(c, bannerSvg(c.req.param('name').replace(/\.svg$/, ''))),
+  );
+  publicRoutes.get('/assets/home/portrait/:name{[a-z-]+\\.svg}', (c) =>
+    svg(c, portraitSvg(c.req.param('name').replace(/\.svg$/, ''))),
   );
   publicRoutes.get('/assets/home/story/:name{[a-z0-9-]+\\.svg}', (c) =>
     svg(c, storySvg(c.req.param('name').replace(/\.svg$/, ''))),
