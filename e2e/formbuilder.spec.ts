@@ -180,7 +180,7 @@ test('editing, reordering and deleting questions survive a reload; Back in an ed
   await dialog.getByRole('button', { name: 'Stay' }).click();
 
   // Drag the first question below the second.
-  const handle = editor(page).getByRole('button', { name: 'Move Who are you?' });
+  const handle = editor(page).getByRole('button', { name: 'Long press to re-arrange: Who are you?' });
   const target = rows.nth(1);
   const from = (await handle.boundingBox())!;
   const to = (await target.boundingBox())!;

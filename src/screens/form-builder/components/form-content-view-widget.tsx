@@ -92,7 +92,7 @@ function Row({
         {handle && (
           <Box
             {...handle}
-            aria-label={`Move ${label}`}
+            aria-label={`${S.current.long_press_to_rearrange}: ${label}`}
             sx={{ display: 'flex', touchAction: 'none', cursor: 'grab', p: 1 }}
           >
             <KAssetImage path={FORM_ASSETS.holder} width={20} height={20} />

@@ -188,7 +188,7 @@ export function ChoiceScreenWidget(props: QuestionEditorProps) {
                 <Box sx={{ display: 'flex', alignItems: 'center', pl: 1 }}>
                   <Box
                     {...handle}
-                    aria-label={`Move ${row.input.text}`}
+                    aria-label={`${S.current.long_press_to_rearrange}: ${row.input.text.trim()}`}
                     sx={{ display: 'flex', touchAction: 'none', cursor: 'grab' }}
                   >
                     <DragIndicator fontSize="small" />
