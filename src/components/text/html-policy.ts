@@ -21,7 +21,15 @@ export const ADDRESS_ATTRIBUTES = [
   'background',
 ];
 
-const STYLE_PROPERTIES = new Set(['color', 'background-color', 'font-size', 'text-align']);
+const STYLE_PROPERTIES = new Set([
+  'color',
+  'background-color',
+  'font-size',
+  'text-align',
+  'padding-inline-start',
+]);
+/** Properties whose value is a plain length. */
+const LENGTHS = new Set(['font-size', 'padding-inline-start']);
 const COLOR = /^(#[0-9a-f]{3,8}|rgba?\([\d\s.,%]+\)|[a-z]+)$/i;
 const SIZE = /^\d{1,3}(\.\d+)?(px|pt|em|rem|%)$/i;
 const ALIGN = /^(left|right|center|justify|start|end)$/i;
@@ -71,7 +79,7 @@ const PAGE_TEXT_TAGS = [
 ];
 const PAGE_TEXT_ATTRIBUTES = ['href', 'target', 'rel', 'style', 'color'];
 
-/** Keeps the declarations of colour, background, size and alignment whose values are plain. */
+/** Keeps the declarations of colour, background, size, alignment and indent whose values are plain. */
 export function safeStyle(style: string): string {
   const kept: string[] = [];
   for (const declaration of style.split(';')) {
@@ -80,8 +88,11 @@ export function safeStyle(style: string): string {
     const name = declaration.slice(0, at).trim().toLowerCase();
     const value = declaration.slice(at + 1).trim();
     if (!STYLE_PROPERTIES.has(name) || /url\s*\(|expression|\\|\/\*/i.test(value)) continue;
-    const ok =
-      name === 'font-size' ? SIZE.test(value) : name === 'text-align' ? ALIGN.test(value) : COLOR.test(value);
+    const ok = LENGTHS.has(name)
+      ? SIZE.test(value)
+      : name === 'text-align'
+        ? ALIGN.test(value)
+        : COLOR.test(value);
     if (ok) kept.push(`${name}: ${value}`);
   }
   return kept.join('; ');

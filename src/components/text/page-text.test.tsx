@@ -34,6 +34,9 @@ describe('the page text allow-list', () => {
       'font-size: 20px; color: rgb(1, 2, 3); background-color: yellow',
     );
     expect(safeStyle('font-size: calc(1px); color: expression(x)')).toBe('');
+    expect(safeStyle('padding-inline-start: 48px; padding-inline-start: 1e9px')).toBe(
+      'padding-inline-start: 48px',
+    );
   });
 
   it('reads an older block coloured with font tags as coloured spans', () => {

@@ -43,7 +43,7 @@ const SAVED_TEXTS: [string, string, string][] = [
   [
     'alignment and indent',
     '<p style="text-align: center;">Centred</p><p data-indent="2">Indented</p>',
-    '<p style="text-align: center">Centred</p><p data-indent="2">Indented</p>',
+    '<p style="text-align: center">Centred</p><p data-indent="2" style="padding-inline-start: 48px">Indented</p>',
   ],
   [
     'colour, size and highlight',

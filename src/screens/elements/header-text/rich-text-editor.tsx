@@ -40,7 +40,10 @@ import { EditorContent, useEditor, type Content } from '@tiptap/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { legacyFontToSpan, sanitizePageText } from '../../../components/text/safe-html';
 
-/** Paragraph and heading indent in steps of 24 px, kept as a margin the allow-list lets through. */
+/**
+ * Paragraph and heading indent in steps of 24 px, on the side the text starts (right in Arabic),
+ * as a padding the page's allow-list lets through.
+ */
 const Indent = Extension.create({
   name: 'indent',
   addGlobalAttributes() {
@@ -53,7 +56,7 @@ const Indent = Extension.create({
             parseHTML: (el) => Number(el.getAttribute('data-indent') ?? 0) || 0,
             renderHTML: (attrs) =>
               attrs.indent
-                ? { 'data-indent': attrs.indent, style: `padding-left: ${attrs.indent * 24}px` }
+                ? { 'data-indent': attrs.indent, style: `padding-inline-start: ${attrs.indent * 24}px` }
                 : {},
           },
         },
