@@ -11,7 +11,7 @@ import {
   sameKeys,
   text,
   writeSchema,
-} from '../../shared/records/schema';
+} from '../../utils/common/schema';
 
 /** A ratio sent as a number or as its text ("0.25"); anything else refuses the answer. */
 const ratio = codec((r, k): number => {

@@ -1,4 +1,4 @@
-import { innerRead, readInto, sameKeys } from '../../shared/records/schema';
+import { innerRead, readInto, sameKeys } from '../../utils/common/schema';
 import { QuickLinks } from '../../shared/records/dashboard-model';
 
 const ANSWER = sameKeys({ data: innerRead(QuickLinks.fromJson, () => new QuickLinks()) });

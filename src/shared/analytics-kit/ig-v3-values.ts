@@ -8,7 +8,7 @@ import {
   sameKeys,
   text,
   writeSchema,
-} from '../records/schema';
+} from '../../utils/common/schema';
 
 const VPP = sameKeys({ value: num, previous: num, percentage: num, previousAvailable: flag });
 /** A figure of the range with the figure it is compared with and the change in percent. */

@@ -1,4 +1,14 @@
-import { fieldsOf, flag, int, intOr, listOf, readInto, sameKeys, text, writeSchema } from './schema';
+import {
+  fieldsOf,
+  flag,
+  int,
+  intOr,
+  listOf,
+  readInto,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../utils/common/schema';
 
 const ENTRY = sameKeys({
   id: int,

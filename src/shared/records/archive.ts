@@ -1,4 +1,4 @@
-import { flag, int, readInto, sameKeys, text } from './schema';
+import { flag, int, readInto, sameKeys, text } from '../../utils/common/schema';
 
 const ARCHIVED_ELEMENT = sameKeys({
   id: int,

@@ -1,4 +1,12 @@
-import { flag, inner, readLenientFields, readLenientInto, sameKeys, textOr, writeSchema } from './schema';
+import {
+  flag,
+  inner,
+  readLenientFields,
+  readLenientInto,
+  sameKeys,
+  textOr,
+  writeSchema,
+} from '../../utils/common/schema';
 
 const CHECK = sameKeys({ success: flag, method: textOr('sso') });
 

@@ -14,7 +14,7 @@ import {
   text,
   writeSchema,
   type Codec,
-} from './schema';
+} from '../../utils/common/schema';
 import { Form } from './form';
 import { ComponentElement, Style, UserTheme } from './user-theme';
 import { logger } from '../../utils/common/logger';

@@ -17,7 +17,7 @@ import {
   textsCopied,
   writeSchema,
   type Schema,
-} from './schema';
+} from '../../utils/common/schema';
 import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { FORM_SETTINGS, Fields, FormSettings } from './form';
 import { Lock } from './lock';

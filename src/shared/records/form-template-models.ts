@@ -1,6 +1,14 @@
 import { Fields } from './form';
 import { UnreadableAnswer } from '../../utils/common/strict-json';
-import { flagOrNull, intOrNull, listOf, readInto, sameKeys, textOrNull, writeSchema } from './schema';
+import {
+  flagOrNull,
+  intOrNull,
+  listOf,
+  readInto,
+  sameKeys,
+  textOrNull,
+  writeSchema,
+} from '../../utils/common/schema';
 
 // The template records' fields are nullable: a missing key or null stays null, a wrong type fails the read.
 const CATEGORY = sameKeys({

@@ -12,7 +12,7 @@ import {
   writeSchema,
   type Codec,
   type Schema,
-} from './schema';
+} from '../../utils/common/schema';
 import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { logger } from '../../utils/common/logger';
 

@@ -7,7 +7,7 @@ import {
   requiredText,
   sameKeys,
   writeSchema,
-} from './schema';
+} from '../../utils/common/schema';
 
 const LOCK_RULE = sameKeys({
   type: requiredText,

@@ -13,7 +13,7 @@ import {
   writeSchema,
   codec,
   type Codec,
-} from './schema';
+} from '../../utils/common/schema';
 
 const POINT = sameKeys({ label: text, count: int, icon: text });
 /** One chart point or list row: a date or source label, its count, and the source's icon. */

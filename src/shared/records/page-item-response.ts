@@ -9,7 +9,7 @@ import {
   requiredText,
   sameKeys,
   writeSchema,
-} from './schema';
+} from '../../utils/common/schema';
 
 export interface PageItemFields {
   id: number;

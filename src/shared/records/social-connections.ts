@@ -1,4 +1,13 @@
-import { inner, int, listOf, readFields, readInto, sameKeys, text, writeSchema } from './schema';
+import {
+  inner,
+  int,
+  listOf,
+  readFields,
+  readInto,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../../utils/common/schema';
 
 const NETWORK = {
   id: ['id', int],

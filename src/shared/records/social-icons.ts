@@ -1,4 +1,13 @@
-import { inner, int, listOf, readInto, sameKeys, text, writeSchema, type Codec } from './schema';
+import {
+  inner,
+  int,
+  listOf,
+  readInto,
+  sameKeys,
+  text,
+  writeSchema,
+  type Codec,
+} from '../../utils/common/schema';
 import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { Color } from '../../utils/common/hex-color';
 

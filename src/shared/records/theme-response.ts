@@ -13,7 +13,7 @@ import {
   writePresent,
   writeSchema,
   type Codec,
-} from './schema';
+} from '../../utils/common/schema';
 import { StrictReader, UnreadableAnswer } from '../../utils/common/strict-json';
 
 // The theme endpoints' records keep every value nullable: what the reply holds is set, the rest

@@ -11,7 +11,7 @@ import {
   text,
   textOrNull,
   writeSchema,
-} from './schema';
+} from '../../utils/common/schema';
 
 /** An integer that stays null when the key is missing or null. */
 const intOrNull = codec((r, k) => (r.has(k) ? r.int(k) : null));

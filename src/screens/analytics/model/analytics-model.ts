@@ -9,7 +9,7 @@ import {
   sameKeys,
   text,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 import { Balance } from '../../../shared/records/page-analytics-models';
 
 const POINT = sameKeys({ label: text, count: int });

@@ -9,7 +9,7 @@ import {
   sameKeys,
   text,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 
 const BANK = sameKeys({
   id: int,

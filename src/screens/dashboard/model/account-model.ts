@@ -6,7 +6,7 @@ import {
   sameKeys,
   text,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 
 const ACCOUNT = sameKeys({
   id: int,

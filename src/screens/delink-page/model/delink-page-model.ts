@@ -1,4 +1,4 @@
-import { int, listOf, readInto, sameKeys, text, writeSchema } from '../../../shared/records/schema';
+import { int, listOf, readInto, sameKeys, text, writeSchema } from '../../../utils/common/schema';
 
 const PAGE = sameKeys({ id: int, title: text, slug: text, descriptor: text, pageUrl: text });
 

@@ -7,7 +7,7 @@ import {
   text,
   writeSchema,
   listOf,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 
 const CERTIFICATE = sameKeys({
   courseName: text,

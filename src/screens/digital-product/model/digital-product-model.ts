@@ -11,7 +11,7 @@ import {
   text,
   valuesOf,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 
 const PRODUCT = sameKeys({
   id: int,

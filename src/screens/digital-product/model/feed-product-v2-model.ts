@@ -7,7 +7,7 @@ import {
   sameKeys,
   text,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 
 const SALE = sameKeys({
   name: text,

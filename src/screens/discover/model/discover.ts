@@ -1,4 +1,4 @@
-import { int, readFields, sameKeys, text, valuesOf } from '../../../shared/records/schema';
+import { int, readFields, sameKeys, text, valuesOf } from '../../../utils/common/schema';
 
 // The ids and description are checked but not kept: the tab shows the name, address and picture.
 const ENTRY = sameKeys({ id: int, userId: int, description: text, thumbnail: text, name: text, url: text });

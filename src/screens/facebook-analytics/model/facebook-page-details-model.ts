@@ -1,5 +1,5 @@
 import { StrictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
-import { numberFields, readInto, sameKeys, text, writeSchema } from '../../../shared/records/schema';
+import { numberFields, readInto, sameKeys, text, writeSchema } from '../../../utils/common/schema';
 
 /** One point of a daily series (label = date) or one group of a breakdown. */
 export class TimeSeriesData {

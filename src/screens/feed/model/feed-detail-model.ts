@@ -8,7 +8,7 @@ import {
   sameKeys,
   text,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 
 const MESSAGE = sameKeys({
   id: int,

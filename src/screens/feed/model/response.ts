@@ -9,7 +9,7 @@ import {
   sameKeys,
   text,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 
 /** The chosen options' ids: every item a whole number. */
 const ints = codec(

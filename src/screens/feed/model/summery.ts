@@ -7,7 +7,7 @@ import {
   sameKeys,
   text,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 import { FormResponse } from './response';
 
 /** One visitor's answer to the chosen question: the same keys as an answer of a submission. */

@@ -1,4 +1,4 @@
-import { flag, innerRead, int, readLenientFields, sameKeys } from '../../../shared/records/schema';
+import { flag, innerRead, int, readLenientFields, sameKeys } from '../../../utils/common/schema';
 
 export class SendOTPRequestData {
   constructor(readonly email: string) {}

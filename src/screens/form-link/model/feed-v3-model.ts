@@ -12,7 +12,7 @@ import {
   sameKeys,
   text,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 import { parseUtcTime } from '../../../utils/common/utc-time';
 
 /** A UTC time text; missing is null, a text that is no time refuses the answer. */

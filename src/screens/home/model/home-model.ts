@@ -7,7 +7,7 @@ import {
   text,
   type Codec,
   type FieldReader,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 import { strictList, strictObject, strictRequiredText } from '../../../utils/common/strict-json';
 
 /** What a tap on a server-described card does (carried out by the home element actions). */

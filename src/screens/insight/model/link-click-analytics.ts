@@ -1,5 +1,5 @@
 import { ChartDataModel } from '../../../components/chart/chart-data-model';
-import { int, listOf, readInto, sameKeys, text, writeSchema } from '../../../shared/records/schema';
+import { int, listOf, readInto, sameKeys, text, writeSchema } from '../../../utils/common/schema';
 
 const CLICKS = sameKeys({ label: text, count: int, icon: text });
 

@@ -1,4 +1,4 @@
-import { flag, inner, listOf, readInto, sameKeys, writeSchema } from '../../../shared/records/schema';
+import { flag, inner, listOf, readInto, sameKeys, writeSchema } from '../../../utils/common/schema';
 import { BillingEntityProfiles, UserBillProductItem, UserClientInvoice } from './invoice-models';
 
 const ITEM_PAGE = sameKeys({ userItems: listOf(UserBillProductItem.fromJson), hasNext: flag });

@@ -6,7 +6,7 @@ import {
   sameKeys,
   text,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 import { writeJson } from '../../../utils/common/json-text';
 
 export type ChargeType = 'percent' | 'number' | string;

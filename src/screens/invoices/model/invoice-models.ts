@@ -12,7 +12,7 @@ import {
   sameKeys,
   text,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 import { strictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
 import { InvoiceChargeModel } from './invoice-charge-model';
 

@@ -1,6 +1,6 @@
 import { isJsonObject } from '../../../utils/common/json-reader';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
-import { flag, int, readInto, text } from '../../../shared/records/schema';
+import { flag, int, readInto, text } from '../../../utils/common/schema';
 
 const LOGIN = {
   email: ['email', text],

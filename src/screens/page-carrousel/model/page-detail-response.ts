@@ -9,7 +9,7 @@ import {
   textOr,
   writeSchema,
   type Schema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 
 /** A value that stays absent (undefined) when its key is missing or null; absent is written as null. */
 const optText = codec((r, k) => (r.has(k) ? r.str(k) : undefined));

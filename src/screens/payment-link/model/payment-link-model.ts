@@ -7,7 +7,7 @@ import {
   sameKeys,
   text,
   valuesOf,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 
 const ELEMENT = sameKeys({
   id: int,

@@ -7,7 +7,7 @@ import {
   sameKeys,
   text,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 import { BankAccount } from '../../../models/bank-account';
 import type { JsonObject } from '../../../utils/common/json-reader';
 

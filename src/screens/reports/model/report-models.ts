@@ -8,7 +8,7 @@ import {
   sameKeys,
   text,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 import type { AccountListSocialMediaV2 } from '../../../shared/records/social-connections';
 
 /** The recipients' addresses, written as a copy. */

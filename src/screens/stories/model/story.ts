@@ -1,4 +1,4 @@
-import { int, readFields, sameKeys, text, valuesOf } from '../../../shared/records/schema';
+import { int, readFields, sameKeys, text, valuesOf } from '../../../utils/common/schema';
 
 // The id, help-centre id and order are checked but not kept: the viewer plays pages as listed.
 const STORY_PAGE = sameKeys({ id: int, helpCenterID: int, order: int, contentType: text, contentURL: text });

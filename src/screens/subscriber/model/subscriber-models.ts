@@ -1,4 +1,4 @@
-import { intOrNull, readInto, sameKeys, textOrNull, valuesOf } from '../../../shared/records/schema';
+import { intOrNull, readInto, sameKeys, textOrNull, valuesOf } from '../../../utils/common/schema';
 import { dateTimeFormat } from '../../../utils/common/intl-cache';
 
 const SUBSCRIBER = sameKeys({

@@ -1,4 +1,4 @@
-import { inner, int, listOf, readInto, sameKeys, text, writeSchema } from '../../../shared/records/schema';
+import { inner, int, listOf, readInto, sameKeys, text, writeSchema } from '../../../utils/common/schema';
 
 const TEMPLATE = sameKeys({
   id: int,

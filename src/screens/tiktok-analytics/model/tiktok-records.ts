@@ -8,7 +8,7 @@ import {
   text,
   texts,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 
 const LABEL_COUNT_ICON = sameKeys({ label: text, count: num, icon: text });
 export class LabelCountIconChartTiktok {

@@ -13,7 +13,7 @@ import {
   text,
   writePresent,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 
 const VIEWS = sameKeys({ count: int });
 export class Views {

@@ -10,7 +10,7 @@ import {
   textOrNull,
   writePresent,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
 
 const SOURCE = sameKeys({ name: textOrNull, count: intOrNull });

@@ -10,7 +10,7 @@ import {
   text,
   textOrNull,
   writeSchema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 import { strictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
 
 const env = import.meta.env;

@@ -7,7 +7,7 @@ import {
   text,
   writeSchema,
   type Schema,
-} from '../../../shared/records/schema';
+} from '../../../utils/common/schema';
 import { AudienceCountry, AudienceGenderAge } from '../../../shared/analytics-kit/ig-v3-values';
 
 const LABEL_COUNT = sameKeys({ label: text, count: num });

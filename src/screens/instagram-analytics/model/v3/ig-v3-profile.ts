@@ -1,5 +1,5 @@
 import { IGV3CategoryWrapper, readCategory } from './ig-v3-category';
-import { int, readInto, sameKeys, text, texts, writeSchema } from '../../../../shared/records/schema';
+import { int, readInto, sameKeys, text, texts, writeSchema } from '../../../../utils/common/schema';
 
 const PROFILE = sameKeys({
   name: text,

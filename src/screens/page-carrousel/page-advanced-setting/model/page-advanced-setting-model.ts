@@ -1,4 +1,4 @@
-import { int, readInto, sameKeys, text, writeSchema, type Codec } from '../../../../shared/records/schema';
+import { int, readInto, sameKeys, text, writeSchema, type Codec } from '../../../../utils/common/schema';
 
 /** The nine texts of a page's advanced settings, in the order they are sent. */
 export const ADVANCED_SETTING_TEXTS = [

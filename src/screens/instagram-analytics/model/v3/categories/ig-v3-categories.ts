@@ -7,7 +7,7 @@ import {
   sameKeys,
   writeSchema,
   type Schema,
-} from '../../../../../shared/records/schema';
+} from '../../../../../utils/common/schema';
 import {
   IGV3AudienceCity,
   IGV3AudienceCountry,

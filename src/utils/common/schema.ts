@@ -10,8 +10,8 @@
  * or null one; lenient ones (`readLenientInto`) take the default for both. A field whose rule
  * fits no codec here gets its own with `codec(read, write)` beside its record.
  */
-import { reader } from '../../utils/common/json-reader';
-import { strictReader, UnreadableAnswer, type StrictReader } from '../../utils/common/strict-json';
+import { reader } from './json-reader';
+import { strictReader, UnreadableAnswer, type StrictReader } from './strict-json';
 
 /** What a codec may ask of the reader: the strict reader's reads (the lenient one has the same). */
 export type FieldReader = Pick<
