@@ -1,7 +1,25 @@
 import type { JsonObject } from '../utils/common/json-reader';
-import { strictObject, strictReader } from '../utils/common/strict-json';
+import { codec, int, readInto, sameKeys, text, writeSchema } from '../utils/common/schema';
+import { strictObject } from '../utils/common/strict-json';
 
 export type BankAccountFields = Omit<BankAccount, 'toJson' | 'copyWith'>;
+
+const BANK_ACCOUNT = sameKeys({
+  id: int,
+  accountNumber: text,
+  accountHolderName: text,
+  contactNumber: text,
+  vpa: text,
+  countryCode: text,
+  bankName: text,
+  bankID: int,
+  statusId: int,
+  swiftCode: text,
+  miscCode: text,
+  accountType: text,
+  // Kept as a copy of what the service sends, whatever its keys.
+  details: codec<JsonObject>((r, k) => (r.has(k) ? { ...strictObject(r.raw(k), `"${k}"`) } : {})),
+});
 
 /**
  * One payout account of the user, a bank account or an e-wallet, as the user info and the bank
@@ -30,22 +48,7 @@ export class BankAccount {
   }
 
   static fromJson(json: unknown): BankAccount {
-    const r = strictReader(json, 'bank account');
-    return new BankAccount(
-      r.int('id'),
-      r.str('accountNumber'),
-      r.str('accountHolderName'),
-      r.str('contactNumber'),
-      r.str('vpa'),
-      r.str('countryCode'),
-      r.str('bankName'),
-      r.int('bankID'),
-      r.int('statusId'),
-      r.str('swiftCode'),
-      r.str('miscCode'),
-      r.str('accountType'),
-      r.has('details') ? { ...strictObject(r.raw('details'), '"details"') } : {},
-    );
+    return readInto(new BankAccount(), BANK_ACCOUNT, json, 'bank account');
   }
 
   /** A new record with these fields; the status is always this record's. */
@@ -69,20 +72,6 @@ export class BankAccount {
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      accountNumber: this.accountNumber,
-      accountHolderName: this.accountHolderName,
-      contactNumber: this.contactNumber,
-      vpa: this.vpa,
-      countryCode: this.countryCode,
-      bankName: this.bankName,
-      bankID: this.bankID,
-      statusId: this.statusId,
-      swiftCode: this.swiftCode,
-      miscCode: this.miscCode,
-      accountType: this.accountType,
-      details: this.details,
-    };
+    return writeSchema(BANK_ACCOUNT, this);
   }
 }

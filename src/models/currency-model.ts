@@ -1,7 +1,16 @@
-import type { JsonObject, JsonReader } from '../utils/common/json-reader';
-import { strictReader, type StrictReader } from '../utils/common/strict-json';
+import type { JsonObject } from '../utils/common/json-reader';
+import { int, readFields, sameKeys, text, writeSchema } from '../utils/common/schema';
 
 type CurrencyFields = Pick<CurrencyModel, 'id' | 'code' | 'name' | 'countryCode' | 'countryFlag'>;
+
+/** The record's fields as the server writes them; country records carry the same ones. */
+export const CURRENCY_FIELDS = sameKeys({
+  id: int,
+  code: text,
+  name: text,
+  countryCode: text,
+  countryFlag: text,
+});
 
 /** A currency with its country, as the server's currency list carries it. */
 export class CurrencyModel {
@@ -27,27 +36,10 @@ export class CurrencyModel {
 
   /** Strict: a missing key takes its default, a value of another type refuses the answer. */
   static fromJson(json: unknown): CurrencyModel {
-    return new CurrencyModel(CurrencyModel.fields(strictReader(json, 'currency')));
-  }
-
-  /** The record's fields as the server writes them; country records carry the same ones. */
-  protected static fields(r: JsonReader | StrictReader): CurrencyFields {
-    return {
-      id: r.int('id'),
-      code: r.str('code'),
-      name: r.str('name'),
-      countryCode: r.str('countryCode'),
-      countryFlag: r.str('countryFlag'),
-    };
+    return new CurrencyModel(readFields(CURRENCY_FIELDS, json, 'currency'));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      code: this.code,
-      name: this.name,
-      countryCode: this.countryCode,
-      countryFlag: this.countryFlag,
-    };
+    return writeSchema(CURRENCY_FIELDS, this);
   }
 }

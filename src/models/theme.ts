@@ -1,5 +1,7 @@
 import { type JsonObject } from '../utils/common/json-reader';
-import { strictReader } from '../utils/common/strict-json';
+import { readInto, sameKeys, text, writeSchema } from '../utils/common/schema';
+
+const THEME = sameKeys({ url: text, primaryColor: text, buttonsColor: text, buttons: text });
 
 /** A theme preset: the background picture, the two colours and the button style; read strictly, as the user info that carries it. */
 export class Theme {
@@ -11,17 +13,11 @@ export class Theme {
   ) {}
 
   static fromJson(json: unknown): Theme {
-    const r = strictReader(json);
-    return new Theme(r.str('url'), r.str('primaryColor'), r.str('buttonsColor'), r.str('buttons'));
+    return readInto(new Theme(), THEME, json, 'answer');
   }
 
   toJson(): JsonObject {
-    return {
-      url: this.url,
-      primaryColor: this.primaryColor,
-      buttonsColor: this.buttonsColor,
-      buttons: this.buttons,
-    };
+    return writeSchema(THEME, this);
   }
 
   clone(): Theme {

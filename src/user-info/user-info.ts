@@ -1,10 +1,32 @@
 import { BankAccount } from '../models/bank-account';
 import { Theme } from '../models/theme';
 import { type JsonObject } from '../utils/common/json-reader';
-import { strictReader } from '../utils/common/strict-json';
+import {
+  codec,
+  flag,
+  inner,
+  int,
+  intOr,
+  listOf,
+  readInto,
+  sameKeys,
+  text,
+  writeSchema,
+} from '../utils/common/schema';
 
 /** Account status codes the app acts on. */
 export const UserStatus = { emailNotVerified: 1, suspended: 2, paymentFeaturesOpen: 9 } as const;
+
+const USER = sameKeys({
+  id: int,
+  email: text,
+  name: text,
+  status: int,
+  phone: text,
+  identifier: text,
+  isPaymentVerified: int,
+  isPrimary: flag,
+});
 
 export class User {
   constructor(
@@ -19,36 +41,37 @@ export class User {
   ) {}
 
   static fromJson(json: unknown): User {
-    const r = strictReader(json);
-    return new User(
-      r.int('id'),
-      r.str('email'),
-      r.str('name'),
-      r.int('status'),
-      r.str('phone'),
-      r.str('identifier'),
-      r.int('isPaymentVerified'),
-      r.bool('isPrimary'),
-    );
+    return readInto(new User(), USER, json, 'answer');
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      email: this.email,
-      name: this.name,
-      status: this.status,
-      phone: this.phone,
-      identifier: this.identifier,
-      isPaymentVerified: this.isPaymentVerified,
-      isPrimary: this.isPrimary,
-    };
+    return writeSchema(USER, this);
   }
 
   clone(): User {
     return Object.assign(new User(), this);
   }
 }
+
+// In the order the profile is written back.
+const PROFILE_FIELDS = sameKeys({
+  id: int,
+  name: text,
+  userID: int,
+  description: text,
+  profilePic: text,
+  age: int,
+  gender: intOr(1),
+  countryId: int,
+  whatsappNumber: text,
+  pincode: text,
+  cityName: text,
+  address: text,
+  // The categories are kept as the service sends them.
+  category: codec((r, k) => r.list(k, (item) => item)),
+});
+// The service sends "countryID" and expects "countryId" back; both spellings are kept.
+const PROFILE_READ = { ...PROFILE_FIELDS, countryId: ['countryID', int] } as const;
 
 export class Profile {
   constructor(
@@ -67,42 +90,12 @@ export class Profile {
     public category: unknown[] = [],
   ) {}
 
-  // The service sends "countryID" and expects "countryId" back; both spellings are kept.
   static fromJson(json: unknown): Profile {
-    const r = strictReader(json);
-    return new Profile(
-      r.int('id'),
-      r.str('name'),
-      r.int('userID'),
-      r.str('description'),
-      r.str('profilePic'),
-      r.int('age'),
-      r.int('countryID'),
-      r.int('gender', 1),
-      r.str('whatsappNumber'),
-      r.str('pincode'),
-      r.str('cityName'),
-      r.str('address'),
-      r.list('category', (item) => item),
-    );
+    return readInto(new Profile(), PROFILE_READ, json, 'answer');
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      userID: this.userID,
-      description: this.description,
-      profilePic: this.profilePic,
-      age: this.age,
-      gender: this.gender,
-      countryId: this.countryId,
-      whatsappNumber: this.whatsappNumber,
-      pincode: this.pincode,
-      cityName: this.cityName,
-      address: this.address,
-      category: this.category,
-    };
+    return writeSchema(PROFILE_FIELDS, this);
   }
 
   /** The copy the profile editor compares against; it leaves out the contact fields. */
@@ -120,6 +113,16 @@ export class Profile {
   }
 }
 
+const USER_THEME = sameKeys({
+  url: text,
+  buttonStyle: text,
+  buttonColor: text,
+  buttonTextColor: text,
+  textFontFamily: text,
+  textFontLabel: text,
+  textFontColor: text,
+});
+
 export class UserTheme {
   constructor(
     public url = '',
@@ -132,34 +135,29 @@ export class UserTheme {
   ) {}
 
   static fromJson(json: unknown): UserTheme {
-    const r = strictReader(json);
-    return new UserTheme(
-      r.str('url'),
-      r.str('buttonStyle'),
-      r.str('buttonColor'),
-      r.str('buttonTextColor'),
-      r.str('textFontFamily'),
-      r.str('textFontLabel'),
-      r.str('textFontColor'),
-    );
+    return readInto(new UserTheme(), USER_THEME, json, 'answer');
   }
 
   toJson(): JsonObject {
-    return {
-      url: this.url,
-      buttonStyle: this.buttonStyle,
-      buttonColor: this.buttonColor,
-      buttonTextColor: this.buttonTextColor,
-      textFontFamily: this.textFontFamily,
-      textFontLabel: this.textFontLabel,
-      textFontColor: this.textFontColor,
-    };
+    return writeSchema(USER_THEME, this);
   }
 
   clone(): UserTheme {
     return Object.assign(new UserTheme(), this);
   }
 }
+
+const SETTINGS = sameKeys({
+  id: int,
+  preferredLang: text,
+  currencyID: int,
+  notificationToggle: flag,
+  backgroundId: int,
+  theme: inner(Theme.fromJson),
+  userTheme: inner(UserTheme.fromJson),
+  socialPlacement: int,
+  isUserTheme: flag,
+});
 
 export class Settings {
   constructor(
@@ -175,32 +173,11 @@ export class Settings {
   ) {}
 
   static fromJson(json: unknown): Settings {
-    const r = strictReader(json);
-    return new Settings(
-      r.int('id'),
-      r.str('preferredLang'),
-      r.int('currencyID'),
-      r.bool('notificationToggle'),
-      r.int('backgroundId'),
-      r.obj('theme', Theme.fromJson),
-      r.obj('userTheme', UserTheme.fromJson),
-      r.int('socialPlacement'),
-      r.bool('isUserTheme'),
-    );
+    return readInto(new Settings(), SETTINGS, json, 'answer');
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      preferredLang: this.preferredLang,
-      currencyID: this.currencyID,
-      notificationToggle: this.notificationToggle,
-      backgroundId: this.backgroundId,
-      theme: this.theme.toJson(),
-      userTheme: this.userTheme.toJson(),
-      socialPlacement: this.socialPlacement,
-      isUserTheme: this.isUserTheme,
-    };
+    return writeSchema(SETTINGS, this);
   }
 
   clone(): Settings {
@@ -218,6 +195,13 @@ export class Settings {
   }
 }
 
+const DATA = sameKeys({
+  user: inner(User.fromJson),
+  profile: inner(Profile.fromJson),
+  settings: inner(Settings.fromJson),
+  bankAccounts: listOf(BankAccount.fromJson),
+});
+
 export class Data {
   constructor(
     public user = new User(),
@@ -227,28 +211,19 @@ export class Data {
   ) {}
 
   static fromJson(json: unknown): Data {
-    const r = strictReader(json);
-    return new Data(
-      r.obj('user', User.fromJson),
-      r.obj('profile', Profile.fromJson),
-      r.obj('settings', Settings.fromJson),
-      r.list('bankAccounts', BankAccount.fromJson),
-    );
+    return readInto(new Data(), DATA, json, 'answer');
   }
 
   toJson(): JsonObject {
-    return {
-      user: this.user.toJson(),
-      profile: this.profile.toJson(),
-      settings: this.settings.toJson(),
-      bankAccounts: this.bankAccounts.map((a) => a.toJson()),
-    };
+    return writeSchema(DATA, this);
   }
 
   clone(): Data {
     return new Data(this.user.clone(), this.profile.clone(), this.settings.clone(), []);
   }
 }
+
+const USER_INFO = sameKeys({ data: inner(Data.fromJson) });
 
 /**
  * The signed-in user as "/usr/v1/info" sends it. Read strictly: a missing key takes its default,
@@ -262,11 +237,11 @@ export class UserInfo {
   }
 
   static fromJson(json: unknown): UserInfo {
-    return new UserInfo(strictReader(json).obj('data', Data.fromJson));
+    return readInto(new UserInfo(), USER_INFO, json, 'answer');
   }
 
   toJson(): JsonObject {
-    return { data: this.data.toJson() };
+    return writeSchema(USER_INFO, this);
   }
 
   clone(): UserInfo {

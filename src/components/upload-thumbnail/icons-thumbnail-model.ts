@@ -1,10 +1,12 @@
-import { reader } from '../../utils/common/json-reader';
+import { readLenientFields, sameKeys, text } from '../../utils/common/schema';
+
+const ICON = sameKeys({ url: text });
 
 /** One icon of the icon library. */
 export class IconsThumbnailModel {
   constructor(readonly url: string) {}
 
   static fromJson(json: unknown): IconsThumbnailModel {
-    return new IconsThumbnailModel(reader(json).str('url'));
+    return new IconsThumbnailModel(readLenientFields(ICON, json).url);
   }
 }

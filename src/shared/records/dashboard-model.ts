@@ -6,10 +6,10 @@ import {
   fieldsOf,
   flag,
   inner,
+  innerRead,
   int,
   listOf,
   readInto,
-  readSchema,
   sameKeys,
   text,
   writeSchema,
@@ -281,12 +281,9 @@ export class UserProfile {
 const SUBSCRIBE = sameKeys({ url: text, enable: flag });
 /** The "quickLinks" object, of which only its "subscribe" entry is read. */
 const QUICK_LINKS = sameKeys({
-  subscribe: codec((r, k) =>
-    r.obj(
-      k,
-      (s) => readInto(new Subscribe(), SUBSCRIBE, s, 'subscribe'),
-      () => new Subscribe(),
-    ),
+  subscribe: innerRead(
+    (s) => readInto(new Subscribe(), SUBSCRIBE, s, 'subscribe'),
+    () => new Subscribe(),
   ),
 });
 
@@ -297,14 +294,14 @@ export class Subscribe {
   ) {}
   /** Given the "quickLinks" object; reads its "subscribe" entry. */
   static fromJson(json: unknown): Subscribe {
-    return readSchema(QUICK_LINKS, json, 'quick links').subscribe as Subscribe;
+    return QuickLinks.fromJson(json).subscribe;
   }
 }
 
 export class QuickLinks {
   constructor(public subscribe = new Subscribe()) {}
   static fromJson(json: unknown): QuickLinks {
-    return new QuickLinks(Subscribe.fromJson(json));
+    return readInto(new QuickLinks(), QUICK_LINKS, json, 'quick links');
   }
 }
 
@@ -314,7 +311,7 @@ const PAGE = sameKeys({
   elements: listOf(Elements.fromJson),
   componentElement: listOf(ComponentElement.fromJson),
   helpUrl: text,
-  quickLinks: codec((r, k) => r.obj(k, QuickLinks.fromJson, () => new QuickLinks())),
+  quickLinks: innerRead(QuickLinks.fromJson, () => new QuickLinks()),
 });
 // The quick links are read but never sent back.
 const PAGE_WRITTEN = fieldsOf(PAGE, ['userProfile', 'socials', 'elements', 'componentElement', 'helpUrl']);
@@ -341,7 +338,7 @@ export class Data {
   }
 }
 
-const PAGE_REPLY = sameKeys({ data: codec((r, k) => r.obj(k, Data.fromJson, Data.getInstance)) });
+const PAGE_REPLY = sameKeys({ data: innerRead(Data.fromJson, Data.getInstance) });
 
 /** The envelope of the element-list reply; only "data" is read. */
 export class DashboardModel {

@@ -4,6 +4,7 @@ import { logPieces } from '../common/app-extensions';
 import { Pair } from '../pair';
 import { callApi, callApiState } from './call-result';
 import { KState, kStateText } from './api-response-state';
+import { UnreadableAnswer } from '../common/strict-json';
 import { Errors } from './errors';
 import { SimpleResponse } from './simple-response';
 
@@ -83,6 +84,16 @@ describe('result records', () => {
     expect(Errors.fromJson({ errors: [{ detail: null }] })).toEqual(new Errors('', ''));
     expect(() => Errors.fromJson({ errors: [{ detail: 5 }] })).toThrow();
     expect(() => Errors.fromJson('text')).toThrow();
+  });
+
+  it.each([
+    ['a later entry is never read', { errors: [{ detail: 'd' }, 5, { code: 1 }] }, new Errors('d', '')],
+    ['an empty list', { errors: [] }, UnreadableAnswer],
+    ['no list', {}, UnreadableAnswer],
+    ['a first entry that is not an object', { errors: ['d'] }, UnreadableAnswer],
+  ])('Errors of a body with %s', (_, body, expected) => {
+    if (expected === UnreadableAnswer) expect(() => Errors.fromJson(body)).toThrow(UnreadableAnswer);
+    else expect(Errors.fromJson(body)).toEqual(expected);
   });
 
   it.each([

@@ -1,17 +1,20 @@
-import { asBool, isJsonObject } from '../common/json-reader';
+import { flag, innerRead, readLenientFields, sameKeys } from '../common/schema';
+
+const DATA = sameKeys({ success: flag });
 
 export class Data {
   constructor(readonly success: boolean) {}
   static fromJson(json: unknown): Data {
-    return new Data(isJsonObject(json) ? asBool(json.success) : false);
+    return new Data(readLenientFields(DATA, json).success);
   }
 }
+
+const REPLY = sameKeys({ data: innerRead(Data.fromJson) });
 
 /** The reply {"data": {"success": flag}}. */
 export class SimpleResponse {
   constructor(readonly data: Data) {}
   static fromJson(json: unknown): SimpleResponse {
-    const data = isJsonObject(json) ? json.data : undefined;
-    return new SimpleResponse(data === undefined || data === null ? new Data(false) : Data.fromJson(data));
+    return new SimpleResponse(readLenientFields(REPLY, json).data);
   }
 }

@@ -1,6 +1,5 @@
-import { isJsonObject } from '../../../utils/common/json-reader';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
-import { flag, int, readInto, text } from '../../../utils/common/schema';
+import { codec, flag, int, readInto, readLenientFields, sameKeys, text } from '../../../utils/common/schema';
 
 const LOGIN = {
   email: ['email', text],
@@ -35,12 +34,19 @@ export class LoginData {
   }
 }
 
+// "data" is required and read strictly. A reply that is not an object has no "data" either, so the
+// reply is looked at leniently (such a reply reads as empty) and both fail as "Invalid Response".
+const REPLY = sameKeys({
+  data: codec((r, k) => {
+    if (!r.has(k)) throw new UnreadableAnswer('Invalid Response');
+    return LoginData.fromJson(r.raw(k));
+  }),
+});
+
 export class LoginModel {
   constructor(readonly data: LoginData) {}
 
   static fromJson(json: unknown): LoginModel {
-    if (!isJsonObject(json) || json.data === undefined || json.data === null)
-      throw new UnreadableAnswer('Invalid Response');
-    return new LoginModel(LoginData.fromJson(json.data));
+    return new LoginModel(readLenientFields(REPLY, json).data);
   }
 }
