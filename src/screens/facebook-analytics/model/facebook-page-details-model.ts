@@ -1,5 +1,22 @@
-import { StrictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
-import { numberFields, readInto, sameKeys, text, writeSchema } from '../../../utils/common/schema';
+import { UnreadableAnswer } from '../../../utils/common/strict-json';
+import {
+  codec,
+  fieldsOf,
+  inner,
+  int,
+  listOf,
+  num,
+  numberFields,
+  readFields,
+  readInto,
+  requiredInt,
+  sameKeys,
+  text,
+  writeSchema,
+  type Schema,
+} from '../../../utils/common/schema';
+
+const SERIES = sameKeys({ label: text, count: int, percentage: num });
 
 /** One point of a daily series (label = date) or one group of a breakdown. */
 export class TimeSeriesData {
@@ -9,11 +26,11 @@ export class TimeSeriesData {
     readonly percentage = 0,
   ) {}
   static fromJson(json: unknown): TimeSeriesData {
-    const r = new StrictReader(json, 'series point');
-    return new TimeSeriesData(r.str('label'), r.int('count'), r.num('percentage'));
+    const f = readFields(SERIES, json, 'series point');
+    return new TimeSeriesData(f.label, f.count, f.percentage);
   }
   toJson() {
-    return { label: this.label, count: this.count, percentage: this.percentage };
+    return writeSchema(SERIES, this);
   }
 }
 
@@ -100,6 +117,19 @@ export class Insight {
   }
 }
 
+const PREVIEW = sameKeys({
+  permalinkUrl: text,
+  createdTime: text,
+  fullPicture: text,
+  message: text,
+  insight: inner(Insight.fromJson),
+  // Required: a post without it is refused.
+  engagement: codec((r, k) => {
+    if (!r.has(k)) throw new UnreadableAnswer(`"${k}" is missing`);
+    return r.num(k);
+  }),
+});
+
 /** One post of the page. A photo post without text (or any post missing a text field) reads it as "". */
 export class PostPreviews {
   permalinkUrl = '';
@@ -109,28 +139,19 @@ export class PostPreviews {
   insight = new Insight();
   engagement = 0;
   static fromJson(json: unknown): PostPreviews {
-    const r = new StrictReader(json, 'post preview');
-    if (!r.has('engagement')) throw new UnreadableAnswer('"engagement" is missing');
-    return Object.assign(new PostPreviews(), {
-      permalinkUrl: r.str('permalinkUrl'),
-      createdTime: r.str('createdTime'),
-      fullPicture: r.str('fullPicture'),
-      message: r.str('message'),
-      insight: r.obj('insight', Insight.fromJson),
-      engagement: r.num('engagement'),
-    });
+    return readInto(new PostPreviews(), PREVIEW, json, 'post preview');
   }
   toJson() {
-    return {
-      permalinkUrl: this.permalinkUrl,
-      createdTime: this.createdTime,
-      fullPicture: this.fullPicture,
-      message: this.message,
-      insight: this.insight.toJson(),
-      engagement: this.engagement,
-    };
+    return writeSchema(PREVIEW, this);
   }
 }
+
+const POST_ANALYTICS = sameKeys({
+  postPreviews: listOf(PostPreviews.fromJson),
+  postOverview: inner(PostOverview.fromJson),
+  postInteractions: inner(PostInteractions.fromJson),
+  postDailyGraph: listOf(PostDailyGraph.fromJson),
+});
 
 export class PostAnalytics {
   postPreviews: PostPreviews[] = [];
@@ -139,23 +160,22 @@ export class PostAnalytics {
   postInteractions: PostInteractions | null = null;
   postDailyGraph: PostDailyGraph[] = [];
   static fromJson(json: unknown): PostAnalytics {
-    const r = new StrictReader(json, 'post analytics');
-    return Object.assign(new PostAnalytics(), {
-      postPreviews: r.list('postPreviews', PostPreviews.fromJson),
-      postOverview: r.obj('postOverview', PostOverview.fromJson),
-      postInteractions: r.obj('postInteractions', PostInteractions.fromJson),
-      postDailyGraph: r.list('postDailyGraph', PostDailyGraph.fromJson),
-    });
+    return readInto(new PostAnalytics(), POST_ANALYTICS, json, 'post analytics');
   }
   toJson() {
-    return {
-      postPreviews: this.postPreviews.map((p) => p.toJson()),
-      postOverview: this.postOverview?.toJson() ?? null,
-      postInteractions: this.postInteractions?.toJson() ?? null,
-      postDailyGraph: this.postDailyGraph.map((g) => g.toJson()),
-    };
+    return writeSchema(POST_ANALYTICS, this);
   }
 }
+
+const METRIC = sameKeys({
+  value: requiredInt,
+  diff: requiredInt,
+  timeseries: listOf(TimeSeriesData.fromJson),
+  groups: listOf(TimeSeriesData.fromJson),
+  postAnalytics: inner(PostAnalytics.fromJson, () => new PostAnalytics()),
+});
+// The breakdown is read but never written back.
+const METRIC_WRITTEN = fieldsOf(METRIC, ['value', 'diff', 'timeseries', 'postAnalytics']);
 
 /** One figure of the page: its value for the range, the change, and a series or a breakdown. */
 export class FacebookPageMetric {
@@ -165,22 +185,10 @@ export class FacebookPageMetric {
   groups: TimeSeriesData[] = [];
   postAnalytics: PostAnalytics | null = null;
   static fromJson(json: unknown): FacebookPageMetric {
-    const r = new StrictReader(json, 'page metric');
-    return Object.assign(new FacebookPageMetric(), {
-      value: r.requiredInt('value'),
-      diff: r.requiredInt('diff'),
-      timeseries: r.list('timeseries', TimeSeriesData.fromJson),
-      groups: r.list('groups', TimeSeriesData.fromJson),
-      postAnalytics: r.obj('postAnalytics', PostAnalytics.fromJson, () => new PostAnalytics()),
-    });
+    return readInto(new FacebookPageMetric(), METRIC, json, 'page metric');
   }
   toJson() {
-    return {
-      value: this.value,
-      diff: this.diff,
-      timeseries: this.timeseries.map((t) => t.toJson()),
-      postAnalytics: this.postAnalytics?.toJson() ?? null,
-    };
+    return writeSchema(METRIC_WRITTEN, this);
   }
 }
 
@@ -205,6 +213,12 @@ export const FACEBOOK_PAGE_METRICS = [
 ] as const;
 export type FacebookPageMetricName = (typeof FACEBOOK_PAGE_METRICS)[number];
 
+const DETAILS: Schema = Object.fromEntries(
+  FACEBOOK_PAGE_METRICS.map((m) => [
+    m,
+    [m, inner(FacebookPageMetric.fromJson, () => new FacebookPageMetric())],
+  ]),
+);
 /** The metrics `toJson` leaves out: the breakdowns and the posts. */
 const UNWRITTEN = new Set<FacebookPageMetricName>([
   'demographicAge',
@@ -213,6 +227,10 @@ const UNWRITTEN = new Set<FacebookPageMetricName>([
   'demographicGender',
   'posts',
 ]);
+const DETAILS_WRITTEN = fieldsOf(
+  DETAILS,
+  FACEBOOK_PAGE_METRICS.filter((m) => !UNWRITTEN.has(m)),
+);
 
 export type FacebookPageDetails = Record<FacebookPageMetricName, FacebookPageMetric> & {
   toJson(): Record<string, unknown>;
@@ -222,9 +240,7 @@ function details(metrics: Record<FacebookPageMetricName, FacebookPageMetric>): F
   return {
     ...metrics,
     toJson() {
-      return Object.fromEntries(
-        FACEBOOK_PAGE_METRICS.filter((m) => !UNWRITTEN.has(m)).map((m) => [m, this[m].toJson()]),
-      );
+      return writeSchema(DETAILS_WRITTEN, this);
     },
   };
 }
@@ -240,26 +256,21 @@ export const FacebookPageDetails = {
     );
   },
   fromJson(json: unknown): FacebookPageDetails {
-    const r = new StrictReader(json, 'page details');
     return details(
-      Object.fromEntries(
-        FACEBOOK_PAGE_METRICS.map((m) => [
-          m,
-          r.obj(m, FacebookPageMetric.fromJson, () => new FacebookPageMetric()),
-        ]),
-      ) as Record<FacebookPageMetricName, FacebookPageMetric>,
+      readFields(DETAILS, json, 'page details') as Record<FacebookPageMetricName, FacebookPageMetric>,
     );
   },
 };
+
+const INSIGHTS_REPLY = sameKeys({
+  data: inner(FacebookPageDetails.fromJson, FacebookPageDetails.getInstance),
+});
 
 /** The insights reply. */
 export class FacebookPageDetailsModel {
   constructor(readonly data: FacebookPageDetails = FacebookPageDetails.getInstance()) {}
   static fromJson(json: unknown): FacebookPageDetailsModel {
-    const r = new StrictReader(json, 'page insights');
-    return new FacebookPageDetailsModel(
-      r.obj('data', FacebookPageDetails.fromJson, FacebookPageDetails.getInstance),
-    );
+    return new FacebookPageDetailsModel(readFields(INSIGHTS_REPLY, json, 'page insights').data);
   }
   toJson() {
     return { data: this.data.toJson() };
