@@ -1,4 +1,4 @@
-import { strictReader } from '../../../../utils/common/strict-json';
+import { innerWhenSent, readFields, sameKeys } from '../../../../utils/common/schema';
 
 interface DataRecord {
   toJson(): object;
@@ -13,8 +13,7 @@ export function readCategory<D extends DataRecord>(
   fallback: () => D,
   read: (json: unknown) => D,
 ): D {
-  const r = strictReader(json, 'category reply');
-  return r.has('data') ? read(r.raw('data')) : fallback();
+  return readFields(sameKeys({ data: innerWhenSent(read, fallback) }), json, 'category reply').data;
 }
 
 export class IGV3CategoryWrapper<D extends DataRecord> {
