@@ -1,5 +1,8 @@
 import { isNetworkError } from '../../utils/common/api';
+import type { Element } from '../records/element';
+import { getDateddMMMyyyy, getTimeAmPm } from './date-texts';
 import type { EditorViewState } from './editor-hosts';
+import type { LockState } from './lock-state';
 import { ViewOptionsEditor } from './scheduled-editor';
 import { logger } from '../../utils/common/logger';
 
@@ -28,13 +31,41 @@ export class ElementFormState implements EditorViewState, ElementFormFlags {
 
 /**
  * What the collection and product editors' holders share on top of every scheduled editor's
- * schedule and view options: the thumbnail choice and the load flags, changed the same way in both.
+ * schedule and view options: the thumbnail choice and the load flags, changed the same way in
+ * both, and the part of the edit check both make alike.
  */
 export abstract class ElementFormHolder extends ViewOptionsEditor {
   selectedIcon = '';
+  abstract readonly lockState: LockState;
 
   /** The editor's own state record, which holds the flags. */
   abstract override get editorState(): ElementFormState;
+
+  /**
+   * Whether the form differs from the element it started from: the editor's own rows, then what
+   * both editors compare alike (the schedule, its texts in the saved formats only while it is on,
+   * the view options, the thumbnail and the locks). The first row that differs is logged by name.
+   */
+  protected editedFrom(e: Element, own: [string, boolean][]): boolean {
+    const s = this.editorState;
+    const scheduled = s.isScheduledLink;
+    const rows: [string, boolean][] = [
+      ...own,
+      ['isScheduledLink', e.isScheduled !== scheduled],
+      ['startTimeString', scheduled && e.startTime !== getTimeAmPm(this.startTime)],
+      ['endTimeString', scheduled && e.endTime !== getTimeAmPm(this.endTime)],
+      ['startDateString', scheduled && e.startDate !== getDateddMMMyyyy(this.startDate)],
+      ['endDateString', scheduled && e.endDate !== getDateddMMMyyyy(this.endDate)],
+      ['displayType', e.displayType !== s.displayType],
+      ['aspectRatio', e.aspectRatio !== s.aspectRatio],
+      ['selectedIcon', e.icon !== this.selectedIcon],
+      ['lock', !e.lock.isEqual(this.lockState.lock)],
+    ];
+    const edited = rows.find(([, differs]) => differs);
+    if (!edited) return false;
+    logger.debug(`Something Edited : ${edited[0]}`);
+    return true;
+  }
 
   protected get formFlags(): ElementFormFlags {
     return this.editorState;

@@ -24,7 +24,6 @@ import {
 } from '../../../shared/records/element';
 import { Lock } from '../../../shared/records/lock';
 import { LockState, sendableLock } from '../../../shared/element-editor/lock-state';
-import { getDateddMMMyyyy, getTimeAmPm } from '../../../shared/element-editor/date-texts';
 import { postForResult } from '../../../shared/element-editor/content-editor-calls';
 import { isHttpUrl } from '../../../shared/element-editor/link-url';
 import { SlugGenerator } from '../../../shared/element-editor/slug-generator';
@@ -546,7 +545,7 @@ export class CollectionProvider
   /** Whether the form differs from the element it started from (dates in the saved formats). */
   isSomethingEdited(e: Element): boolean {
     const s = this.collectionState;
-    const rows: [string, boolean][] = [
+    return this.editedFrom(e, [
       ['nameController', e.title !== this.nameController.text],
       ['descriptionController', e.description !== this.descriptionController.text],
       ['radioGroupValue', e.catalog.viewType !== s.radioGroupValue],
@@ -555,20 +554,7 @@ export class CollectionProvider
       ['isExpandedView', e.isExpand !== s.isExpandedView],
       ['highlightedProduct', !sameProducts(e.catalog.highlightProducts, this.highlightedProduct)],
       ['configURL', e.slug !== this.configURL],
-      ['isScheduledLink', e.isScheduled !== s.isScheduledLink],
-      ['startTimeString', s.isScheduledLink && e.startTime !== getTimeAmPm(this.startTime)],
-      ['endTimeString', s.isScheduledLink && e.endTime !== getTimeAmPm(this.endTime)],
-      ['startDateString', s.isScheduledLink && e.startDate !== getDateddMMMyyyy(this.startDate)],
-      ['endDateString', s.isScheduledLink && e.endDate !== getDateddMMMyyyy(this.endDate)],
-      ['displayType', e.displayType !== s.displayType],
-      ['aspectRatio', e.aspectRatio !== s.aspectRatio],
-      ['selectedIcon', e.icon !== this.selectedIcon],
-      ['lockState.lock', !e.lock.isEqual(this.lockState.lock)],
-    ];
-    const edited = rows.find(([, differs]) => differs);
-    if (!edited) return false;
-    logger.debug(`Something Edited : ${edited[0]}`);
-    return true;
+    ]);
   }
 
   /** Back to a new collection; the schedule, locks and paging are the screen's to reset. */

@@ -35,14 +35,12 @@ import {
   postForResult,
   readCachedPageModel,
 } from '../../../shared/element-editor/content-editor-calls';
-import { getDateddMMMyyyy, getTimeAmPm } from '../../../shared/element-editor/date-texts';
 import { SlugGenerator } from '../../../shared/element-editor/slug-generator';
 import {
   ICON_UPLOAD_PATH,
   uploadWithProgress,
   type PickedFile,
 } from '../../../shared/element-editor/upload-file';
-import { logger } from '../../../utils/common/logger';
 
 export const PRODUCT_MEDIA_UPLOAD_PATH = '/upload/v1/product/media';
 export const PRODUCT_CONTENT_UPLOAD_PATH = '/upload/v1/product/content';
@@ -515,7 +513,7 @@ export class AddProductLinkProvider
     const sameList = <T extends { toJson(): unknown }>(a: T[], b: T[]) =>
       a.length === b.length &&
       a.every((x, i) => JSON.stringify(x.toJson()) === JSON.stringify(b[i].toJson()));
-    const rows: [string, boolean][] = [
+    return this.editedFrom(e, [
       ['titleController', e.title !== this.nameController.text],
       ['imagePaths', !sameList(e.product.media, this.imagePaths)],
       ['priceController', String(e.monetize.minAmount) !== this.priceController.text],
@@ -528,19 +526,6 @@ export class AddProductLinkProvider
         s.isTermsAndConditions && e.product.termsAndConditions !== this.termConditionController.text,
       ],
       ['isContactUs', e.product.isContactUs !== s.isContactUs],
-      ['isScheduledLink', e.isScheduled !== s.isScheduledLink],
-      ['startTimeString', s.isScheduledLink && e.startTime !== getTimeAmPm(this.startTime)],
-      ['endTimeString', s.isScheduledLink && e.endTime !== getTimeAmPm(this.endTime)],
-      ['startDateString', s.isScheduledLink && e.startDate !== getDateddMMMyyyy(this.startDate)],
-      ['endDateString', s.isScheduledLink && e.endDate !== getDateddMMMyyyy(this.endDate)],
-      ['displayType', e.displayType !== s.displayType],
-      ['aspectRatio', e.aspectRatio !== s.aspectRatio],
-      ['selectedIcon', e.icon !== this.selectedIcon],
-      ['lock', !e.lock.isEqual(this.lockState.lock)],
-    ];
-    const edited = rows.find(([, differs]) => differs);
-    if (!edited) return false;
-    logger.debug(`Something Edited : ${edited[0]}`);
-    return true;
+    ]);
   }
 }
