@@ -3,10 +3,10 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
 import { KForm } from '../../material-components/text-field/form';
-import { KTextFormFieldLabelInside } from '../../material-components/text-field/text-fields';
 import { useListenable } from '../../utils/common/change-notifier';
 import type { AddProductLinkProvider, COURSE_FIELDS } from '../elements/product/add-product-link-provider';
 import { SwitchRow } from '../../shared/element-editor/switch-row';
+import { CardTextField } from '../../shared/element-editor/card-text-field';
 
 type CourseKey = (typeof COURSE_FIELDS)[number];
 
@@ -45,19 +45,17 @@ export function CertificateTextboxes({ provider }: { provider: AddProductLinkPro
         {s.certificateEnabled && (
           <>
             {CERTIFICATE_FIELDS.map((f) => (
-              <KOutlinedCardV2 margin={0} key={f.key}>
-                <Box sx={{ px: 2 }}>
-                  <KTextFormFieldLabelInside
-                    controller={provider.course[f.key]}
-                    labelText={f.label}
-                    keyboardType={f.url ? 'url' : 'text'}
-                    textCapitalization={f.url || f.key === 'slug' ? 'none' : 'words'}
-                    textInputAction="next"
-                    validator={required}
-                    name={`course-${f.key}`}
-                  />
-                </Box>
-              </KOutlinedCardV2>
+              <CardTextField
+                margin={0}
+                key={f.key}
+                controller={provider.course[f.key]}
+                labelText={f.label}
+                keyboardType={f.url ? 'url' : 'text'}
+                textCapitalization={f.url || f.key === 'slug' ? 'none' : 'words'}
+                textInputAction="next"
+                validator={required}
+                name={`course-${f.key}`}
+              />
             ))}
             <Select
               size="small"

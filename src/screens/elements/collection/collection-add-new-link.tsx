@@ -8,7 +8,6 @@ import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
-import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
 import { useRouteEntry } from '../../../routes/router-view';
@@ -21,6 +20,7 @@ import type { HighlightProducts } from '../../../shared/records/element';
 import { isHttpUrl } from '../../../shared/element-editor/link-url';
 import { isValidProductLink, productLinkToSend } from '../product/product-link';
 import { pickedFile } from '../../../shared/element-editor/upload-file';
+import { CardTextField } from '../../../shared/element-editor/card-text-field';
 
 /** How long typing must pause before the link is checked. */
 export const LINK_CHECK_PAUSE_MS = 500;
@@ -144,28 +144,20 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
   else
     body = (
       <Box sx={{ p: 2, display: 'grid', gap: 1 }}>
-        <KOutlinedCardV2>
-          <Box sx={{ px: 2 }}>
-            <KTextFormFieldLabelInside
-              controller={fields.title}
-              labelText={S.current.collection_link_title}
-              textInputAction="next"
-              name="product-title"
-            />
-          </Box>
-        </KOutlinedCardV2>
+        <CardTextField
+          controller={fields.title}
+          labelText={S.current.collection_link_title}
+          textInputAction="next"
+          name="product-title"
+        />
         {isDescriptionVisible ? (
-          <KOutlinedCardV2>
-            <Box sx={{ px: 2 }}>
-              <KTextFormFieldLabelInside
-                controller={fields.price}
-                labelText={S.current.description_optinal}
-                textInputAction="done"
-                name="product-price"
-                onEditingComplete={() => (document.activeElement as HTMLElement | null)?.blur()}
-              />
-            </Box>
-          </KOutlinedCardV2>
+          <CardTextField
+            controller={fields.price}
+            labelText={S.current.description_optinal}
+            textInputAction="done"
+            name="product-price"
+            onEditingComplete={() => (document.activeElement as HTMLElement | null)?.blur()}
+          />
         ) : (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <KTextButton onPressed={() => setDescriptionVisible(true)}>
@@ -173,23 +165,19 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
             </KTextButton>
           </Box>
         )}
-        <KOutlinedCardV2>
-          <Box sx={{ px: 2 }}>
-            <KTextFormFieldLabelInside
-              controller={fields.link}
-              labelText={S.current.link}
-              keyboardType="url"
-              textInputAction="next"
-              name="product-link"
-              onChanged={onLinkChanged}
-              onFieldSubmitted={checkNow}
-              onEditingComplete={() => {
-                (document.activeElement as HTMLElement | null)?.blur();
-                checkNow();
-              }}
-            />
-          </Box>
-        </KOutlinedCardV2>
+        <CardTextField
+          controller={fields.link}
+          labelText={S.current.link}
+          keyboardType="url"
+          textInputAction="next"
+          name="product-link"
+          onChanged={onLinkChanged}
+          onFieldSubmitted={checkNow}
+          onEditingComplete={() => {
+            (document.activeElement as HTMLElement | null)?.blur();
+            checkNow();
+          }}
+        />
         {s.isAutoFillVisible && (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <ButtonBase

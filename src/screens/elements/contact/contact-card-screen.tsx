@@ -3,7 +3,6 @@ import Divider from '@mui/material/Divider';
 import { useEffect, useRef, useState } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { S } from '../../../generated/l10n';
-import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../material-components/text-field/form';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
@@ -22,6 +21,7 @@ import { ElementPreviewBox } from '../../../shared/element-editor/element-previe
 import { SwitchRow } from '../../../shared/element-editor/switch-row';
 import { PreviewContactCard } from './preview-contact-card';
 import { logger } from '../../../utils/common/logger';
+import { CardTextField } from '../../../shared/element-editor/card-text-field';
 
 const FIELDS = [
   'title',
@@ -198,18 +198,16 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
     label: string,
     extra: Partial<Parameters<typeof KTextFormFieldLabelInside>[0]> = {},
   ) => (
-    <KOutlinedCardV2 key={f} margin="6px 0">
-      <Box sx={{ px: 2 }}>
-        <KTextFormFieldLabelInside
-          controller={controllers[f]}
-          labelText={label}
-          name={f}
-          textCapitalization="words"
-          textInputAction="next"
-          {...extra}
-        />
-      </Box>
-    </KOutlinedCardV2>
+    <CardTextField
+      key={f}
+      margin="6px 0"
+      controller={controllers[f]}
+      labelText={label}
+      name={f}
+      textCapitalization="words"
+      textInputAction="next"
+      {...extra}
+    />
   );
 
   const theme = s.pageModel.data.userProfile.userTheme;

@@ -7,7 +7,6 @@ import { KNetworkImage } from '../../../components/image/plovak-network-image';
 import { S } from '../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../material-components/text-field/form';
-import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
 import { useRouteEntry } from '../../../routes/router-view';
@@ -21,6 +20,7 @@ import { pickedFile } from '../../../shared/element-editor/upload-file';
 import { runSaveSequence } from '../../../shared/element-editor/editor-save';
 import { ElementEditorFrame } from '../../../shared/element-editor/element-editor-frame';
 import { SwitchRow } from '../../../shared/element-editor/switch-row';
+import { CardTextField } from '../../../shared/element-editor/card-text-field';
 
 export interface AddGalleryScreenProps {
   elementId?: number;
@@ -113,18 +113,14 @@ export function AddGalleryScreen({ elementId = 0, isEditMode = false }: AddGalle
     >
       <KForm formKey={formKey} onSubmit={save}>
         <Box sx={{ p: 2, display: 'grid', gap: 1 }}>
-          <KOutlinedCardV2>
-            <Box sx={{ px: 2 }}>
-              <KTextFormFieldLabelInside
-                controller={provider.titleController}
-                labelText={S.current.title_word}
-                hintText={S.current.gallery_title}
-                textCapitalization="words"
-                name="title"
-                validator={(v: string) => (v.trim() === '' ? S.current.gallery_title_empty : null)}
-              />
-            </Box>
-          </KOutlinedCardV2>
+          <CardTextField
+            controller={provider.titleController}
+            labelText={S.current.title_word}
+            hintText={S.current.gallery_title}
+            textCapitalization="words"
+            name="title"
+            validator={(v: string) => (v.trim() === '' ? S.current.gallery_title_empty : null)}
+          />
           <KOutlinedCardV2>
             <KUploadThumbnailWidget
               margin={16}

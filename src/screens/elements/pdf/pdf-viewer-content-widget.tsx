@@ -11,11 +11,11 @@ import { useEffect, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
-import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar, snackBarStore } from '../../../utils/common/snack-bar';
 import { PDF_VIEW_TYPES, type PDFViewerLinkProvider, fileNameOf } from './pdf-viewer-link-provider';
 import { SlugGenerator } from '../../../shared/element-editor/slug-generator';
+import { CardTextField } from '../../../shared/element-editor/card-text-field';
 
 const VIEW_TYPE_LABELS: Record<string, string> = {
   scroll: 'Scroll',
@@ -118,29 +118,21 @@ export function PDFViewerContentWidget({ provider }: { provider: PDFViewerLinkPr
 
   return (
     <Box sx={{ display: 'grid', gap: 1, py: 1 }}>
-      <KOutlinedCardV2>
-        <Box sx={{ px: 2 }}>
-          <KTextFormFieldLabelInside
-            controller={provider.nameController}
-            labelText={S.current.title_word}
-            textCapitalization="words"
-            textInputAction="next"
-            name="title"
-          />
-        </Box>
-      </KOutlinedCardV2>
+      <CardTextField
+        controller={provider.nameController}
+        labelText={S.current.title_word}
+        textCapitalization="words"
+        textInputAction="next"
+        name="title"
+      />
       {s.showDescription ? (
-        <KOutlinedCardV2>
-          <Box sx={{ px: 2 }}>
-            <KTextFormFieldLabelInside
-              controller={provider.descriptionController}
-              labelText={S.current.description_optional}
-              keyboardType="multiline"
-              textInputAction="go"
-              name="description"
-            />
-          </Box>
-        </KOutlinedCardV2>
+        <CardTextField
+          controller={provider.descriptionController}
+          labelText={S.current.description_optional}
+          keyboardType="multiline"
+          textInputAction="go"
+          name="description"
+        />
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <KTextButton onPressed={() => provider.changeDescriptionVisibility()}>

@@ -8,6 +8,7 @@ import type { SlugGenerator } from '../../../shared/element-editor/slug-generato
 import { ConfigureURL } from '../../../shared/element-editor/configure-url';
 import { SwitchRow } from '../../../shared/element-editor/switch-row';
 import { DeLinkTabBarWidget } from './delink-tab-bar-widget';
+import { CardTextField } from '../../../shared/element-editor/card-text-field';
 
 /** The starting text of the terms a buyer accepts. */
 export function defaultTerms(ownerName: string): string {
@@ -83,28 +84,20 @@ export function ProductAdvanceWidget({
           />
           {s.isContactUs && (
             <Box sx={{ display: 'grid', gap: 1 }}>
-              <KOutlinedCardV2>
-                <Box sx={{ px: 2 }}>
-                  <KTextFormFieldLabelInside
-                    controller={provider.emailSupportController}
-                    labelText={S.current.support_email}
-                    keyboardType="email"
-                    textInputAction="next"
-                    name="support-email"
-                  />
-                </Box>
-              </KOutlinedCardV2>
-              <KOutlinedCardV2>
-                <Box sx={{ px: 2 }}>
-                  <KTextFormFieldLabelInside
-                    controller={provider.phoneSupportController}
-                    labelText={S.current.contact_number}
-                    keyboardType="number"
-                    textInputAction="done"
-                    name="support-phone"
-                  />
-                </Box>
-              </KOutlinedCardV2>
+              <CardTextField
+                controller={provider.emailSupportController}
+                labelText={S.current.support_email}
+                keyboardType="email"
+                textInputAction="next"
+                name="support-email"
+              />
+              <CardTextField
+                controller={provider.phoneSupportController}
+                labelText={S.current.contact_number}
+                keyboardType="number"
+                textInputAction="done"
+                name="support-phone"
+              />
             </Box>
           )}
         </Box>

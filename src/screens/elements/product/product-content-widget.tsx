@@ -27,6 +27,7 @@ import { CertificateTextboxes } from '../../digital-product/certificate-textboxe
 import { openContactUs } from '../../../utils/common/outbound-links';
 import { getCurrentLanguage } from '../../../preferences/pref-extensions';
 import { useWholeAmountInput } from '../../../material-components/text-field/whole-amount-input';
+import { CardTextField } from '../../../shared/element-editor/card-text-field';
 
 /** The currency choices: the list, then the selected one as "Unknown" when the list lacks it. */
 export function getItems(
@@ -89,31 +90,23 @@ export function ProductContentWidget({ provider, version = 1 }: ProductContentWi
 
   return (
     <Box sx={{ py: 1, display: 'grid', gap: 1 }}>
-      <KOutlinedCardV2>
-        <Box sx={{ px: 2 }}>
-          <KTextFormFieldLabelInside
-            controller={provider.nameController}
-            labelText={S.current.product_name}
-            textCapitalization="words"
-            textInputAction="next"
-            onChanged={onTitleUpdate}
-            name="product-name"
-          />
-        </Box>
-      </KOutlinedCardV2>
+      <CardTextField
+        controller={provider.nameController}
+        labelText={S.current.product_name}
+        textCapitalization="words"
+        textInputAction="next"
+        onChanged={onTitleUpdate}
+        name="product-name"
+      />
       {provider.showDescription ? (
-        <KOutlinedCardV2>
-          <Box sx={{ px: 2 }}>
-            <KTextFormFieldLabelInside
-              controller={provider.descriptionController}
-              labelText={S.current.description_optional}
-              keyboardType="multiline"
-              textInputAction="go"
-              minLines={1}
-              name="product-description"
-            />
-          </Box>
-        </KOutlinedCardV2>
+        <CardTextField
+          controller={provider.descriptionController}
+          labelText={S.current.description_optional}
+          keyboardType="multiline"
+          textInputAction="go"
+          minLines={1}
+          name="product-description"
+        />
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <KTextButton onPressed={() => provider.onDescriptionTap()}>

@@ -18,6 +18,7 @@ import {
 } from './add-support-payment-provider';
 import { SlugGenerator } from '../../../shared/element-editor/slug-generator';
 import { useWholeAmountInput } from '../../../material-components/text-field/whole-amount-input';
+import { CardTextField } from '../../../shared/element-editor/card-text-field';
 
 const UNKNOWN = 'unknown';
 
@@ -43,32 +44,26 @@ export function PaymentContentWidget({ provider }: { provider: AddSupportPayment
 
   return (
     <Box sx={{ display: 'grid', gap: 2, py: 1 }}>
-      <KOutlinedCardV2 margin="0">
-        <Box sx={{ px: 2 }}>
-          <KTextFormFieldLabelInside
-            controller={provider.nameController}
-            labelText={S.current.add_support_payment_link_name_title}
-            textCapitalization="words"
-            textInputAction="next"
-            maxLines={1}
-            name="title"
-            onChanged={() => provider.onTitleUpdate((title) => slugGenerator.generate(title))}
-          />
-        </Box>
-      </KOutlinedCardV2>
+      <CardTextField
+        margin="0"
+        controller={provider.nameController}
+        labelText={S.current.add_support_payment_link_name_title}
+        textCapitalization="words"
+        textInputAction="next"
+        maxLines={1}
+        name="title"
+        onChanged={() => provider.onTitleUpdate((title) => slugGenerator.generate(title))}
+      />
       {s.isAddDescription ? (
-        <KOutlinedCardV2 margin="0">
-          <Box sx={{ px: 2 }}>
-            <KTextFormFieldLabelInside
-              controller={provider.descriptionController}
-              labelText={S.current.add_streaming_donation_description_title}
-              textCapitalization="sentences"
-              textInputAction="next"
-              maxLines={1}
-              name="description"
-            />
-          </Box>
-        </KOutlinedCardV2>
+        <CardTextField
+          margin="0"
+          controller={provider.descriptionController}
+          labelText={S.current.add_streaming_donation_description_title}
+          textCapitalization="sentences"
+          textInputAction="next"
+          maxLines={1}
+          name="description"
+        />
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <KTextButton onPressed={() => provider.changeIsAddDescription()}>
