@@ -113,7 +113,8 @@ export class Profile {
   }
 }
 
-const USER_THEME = sameKeys({
+/** The theme keys the service reads back, in their order; a page's theme carries them too. */
+export const USER_THEME_FIELDS = sameKeys({
   url: text,
   buttonStyle: text,
   buttonColor: text,
@@ -135,11 +136,11 @@ export class UserTheme {
   ) {}
 
   static fromJson(json: unknown): UserTheme {
-    return readInto(new UserTheme(), USER_THEME, json, 'answer');
+    return readInto(new UserTheme(), USER_THEME_FIELDS, json, 'answer');
   }
 
   toJson(): JsonObject {
-    return writeSchema(USER_THEME, this);
+    return writeSchema(USER_THEME_FIELDS, this);
   }
 
   clone(): UserTheme {

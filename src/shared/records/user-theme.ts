@@ -1,6 +1,5 @@
 import {
-  codec,
-  fieldsOf,
+  intOrNull,
   inner,
   int,
   listOf,
@@ -12,9 +11,8 @@ import {
   textOrNull,
   writeSchema,
 } from '../../utils/common/schema';
-
-/** An integer that stays null when the key is missing or null. */
-const intOrNull = codec((r, k) => (r.has(k) ? r.int(k) : null));
+import { THEME_FIELDS } from '../../models/theme';
+import { USER_THEME_FIELDS } from '../../user-info/user-info';
 
 const COLOUR_STOP = sameKeys({ color: textOrNull, percentage: intOrNull });
 
@@ -65,28 +63,16 @@ export interface UserThemeFields {
   textFontColor: string;
 }
 
-const THEME = sameKeys({
-  url: text,
-  backgroundType: text,
-  backgroundGradient: inner(BackgroundGradient.fromJson, () => new BackgroundGradient()),
-  buttonStyle: text,
-  buttonColor: text,
-  buttonTextColor: text,
-  buttonShadowColor: text,
-  textFontFamily: text,
-  textFontLabel: text,
-  textFontColor: text,
-});
-/** Seven keys only: the shadow colour, background type and gradient are saved elsewhere. */
-const THEME_WRITTEN = fieldsOf(THEME, [
-  'url',
-  'buttonStyle',
-  'buttonColor',
-  'buttonTextColor',
-  'textFontFamily',
-  'textFontLabel',
-  'textFontColor',
-]);
+const THEME = {
+  ...USER_THEME_FIELDS,
+  ...sameKeys({
+    backgroundType: text,
+    backgroundGradient: inner(BackgroundGradient.fromJson, () => new BackgroundGradient()),
+    buttonShadowColor: text,
+  }),
+};
+/** The seven keys of the user's theme only: the shadow colour, background type and gradient are saved elsewhere. */
+const THEME_WRITTEN = USER_THEME_FIELDS;
 
 /** The look of one page: background, button style and colours, font. */
 export class UserTheme implements UserThemeFields {
@@ -150,9 +136,7 @@ export class Style {
   }
 }
 
-const SETTINGS_STYLE = sameKeys({ url: text, primaryColor: text, buttonsColor: text, buttons: text });
-
-/** The style record of the user settings. */
+/** The style record of the user settings: a theme preset's keys, read leniently. */
 export class Theme {
   constructor(
     public url = '',
@@ -162,11 +146,11 @@ export class Theme {
   ) {}
 
   static fromJson(json: unknown): Theme {
-    return readLenientInto(new Theme(), SETTINGS_STYLE, json);
+    return readLenientInto(new Theme(), THEME_FIELDS, json);
   }
 
   toJson(): Record<string, unknown> {
-    return writeSchema(SETTINGS_STYLE, this);
+    return writeSchema(THEME_FIELDS, this);
   }
 }
 
