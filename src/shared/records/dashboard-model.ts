@@ -1,8 +1,6 @@
 import { Lock } from './lock';
 import { isJsonObject } from '../../utils/common/json-reader';
-import { UnreadableAnswer } from '../../utils/common/strict-json';
 import {
-  codec,
   fieldsOf,
   flag,
   inner,
@@ -12,6 +10,7 @@ import {
   readInto,
   sameKeys,
   text,
+  requiredTexts,
   writeSchema,
   type Codec,
 } from '../../utils/common/schema';
@@ -63,17 +62,6 @@ export class ElementText {
     return writeSchema(ELEMENT_TEXT, this);
   }
 }
-
-/** A list of texts the answer must send: missing or holding anything else refuses the record. */
-const requiredTexts = codec(
-  (r, key) => {
-    const value = r.raw(key);
-    if (!Array.isArray(value) || value.some((v) => typeof v !== 'string'))
-      throw new UnreadableAnswer(`"${key}" is not a list of texts`);
-    return [...(value as string[])];
-  },
-  (v: string[]) => [...v],
-);
 
 /**
  * The fields of a product an element shows, given how its "images" are read: a page product

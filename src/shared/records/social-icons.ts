@@ -5,10 +5,9 @@ import {
   readInto,
   sameKeys,
   text,
+  requiredTexts,
   writeSchema,
-  type Codec,
 } from '../../utils/common/schema';
-import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { Color } from '../../utils/common/hex-color';
 
 const SOCIAL_ENTRY = sameKeys({ id: int, socialId: int, icon: text, url: text, account: text });
@@ -29,17 +28,6 @@ export class Socials {
     return writeSchema(SOCIAL_ENTRY, this);
   }
 }
-
-function textItem(item: unknown): string {
-  if (typeof item !== 'string') throw new UnreadableAnswer('a list entry is not a text');
-  return item;
-}
-
-/** A list of texts the answer must send. */
-const requiredTexts: Codec<string[]> = {
-  read: (r, k) => r.list(k, textItem, true),
-  write: (v) => (v ? [...v] : null),
-};
 
 const BAR = sameKeys({
   placement: text,

@@ -153,6 +153,17 @@ export function fieldsOf(schema: Schema, names: readonly string[]): Schema {
   return out;
 }
 
+/** A list of texts the answer must send: missing or holding anything else refuses the record. */
+export const requiredTexts: Codec<string[]> = codec(
+  (r, key) => {
+    const value = r.raw(key);
+    if (!Array.isArray(value) || value.some((v) => typeof v !== 'string'))
+      throw new UnreadableAnswer(`"${key}" is not a list of texts`);
+    return [...(value as string[])];
+  },
+  (v: string[]) => [...v],
+);
+
 /** A number that stays null when the key is missing or null. */
 export const intOrNull: Codec<number | null> = codec((r, k) => (r.has(k) ? r.int(k) : null));
 /** A flag that stays null when the key is missing or null. */
