@@ -51,6 +51,15 @@ export class LockState {
     if (index >= 0) this.lock.locks[index] = rule;
   }
 
+  /** The lock as an element is saved with it: on while any entry shows, each entry as it is sent. */
+  toSend(): Lock {
+    const locks = this.lock.locks;
+    return new Lock(
+      locks.some((l) => l.show),
+      locks.map(sendableLock),
+    );
+  }
+
   /** The entry of one kind, when the lock holds one. */
   entry(elementLockId: number): Locks | undefined {
     return this.lock.locks.find((l) => l.elementLockId === elementLockId);

@@ -22,8 +22,7 @@ import {
   HighlightProducts,
   type Element,
 } from '../../../shared/records/element';
-import { Lock } from '../../../shared/records/lock';
-import { LockState, sendableLock } from '../../../shared/element-editor/lock-state';
+import { LockState } from '../../../shared/element-editor/lock-state';
 import { postForResult } from '../../../shared/element-editor/content-editor-calls';
 import { isHttpUrl } from '../../../shared/element-editor/link-url';
 import { SlugGenerator } from '../../../shared/element-editor/slug-generator';
@@ -422,14 +421,6 @@ export class CollectionProvider
     return result;
   }
 
-  private lockToSend(): Lock {
-    const locks = this.lockState.lock.locks;
-    return new Lock(
-      locks.some((l) => l.show),
-      locks.map(sendableLock),
-    );
-  }
-
   /** The first product of a new collection creates the collection element. */
   async createNewCatalog(description: string, title: string): Promise<ResponseState<unknown>> {
     const s = this.collectionState;
@@ -519,7 +510,7 @@ export class CollectionProvider
       messageTypeId: 0,
       displayType: s.displayType,
       aspectRatio: s.aspectRatio,
-      lock: this.lockToSend(),
+      lock: this.lockState.toSend(),
       catalog,
     });
   }

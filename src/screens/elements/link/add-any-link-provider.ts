@@ -5,8 +5,7 @@ import type { ResponseState } from '../../../utils/model/response-state';
 import type { EditorViewState, LockHost, ViewOptionsHost } from '../../../shared/element-editor/editor-hosts';
 import { AdvanceLinkRequestData } from '../../../shared/records/advance-link-request-data';
 import { AddElementModel, Data, EmbedPreviewLinkModel, Element } from '../../../shared/records/element';
-import { Lock } from '../../../shared/records/lock';
-import { LockState, sendableLock } from '../../../shared/element-editor/lock-state';
+import { LockState } from '../../../shared/element-editor/lock-state';
 import { ViewOptionsEditor } from '../../../shared/element-editor/scheduled-editor';
 import {
   fillAnimationList,
@@ -193,10 +192,7 @@ export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, V
       animation: s.animation,
       messageTypeId: 0,
       isNewPage: false,
-      lock: new Lock(
-        this.lockState.lock.locks.some((l) => l.show),
-        this.lockState.lock.locks.map(sendableLock),
-      ),
+      lock: this.lockState.toSend(),
       displayType: s.displayType.toLowerCase(),
       aspectRatio: s.aspectRatio,
       embed: held.isPreview && held.preview.image !== '' ? held : Data.empty(),

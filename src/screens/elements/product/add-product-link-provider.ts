@@ -28,8 +28,7 @@ import {
   ProductCourse,
   type Element,
 } from '../../../shared/records/element';
-import { Lock } from '../../../shared/records/lock';
-import { LockState, sendableLock } from '../../../shared/element-editor/lock-state';
+import { LockState } from '../../../shared/element-editor/lock-state';
 import {
   loadAnimationList,
   postForResult,
@@ -434,10 +433,7 @@ export class AddProductLinkProvider
       messageTypeId: 0,
       monetize: new Monetize(this.selectedCurrency.id, price, s.isAllowUserPay),
       product,
-      lock: new Lock(
-        this.lockState.lock.locks.some((l) => l.show),
-        this.lockState.lock.locks.map(sendableLock),
-      ),
+      lock: this.lockState.toSend(),
       displayType: s.displayType.toLowerCase(),
       aspectRatio: s.aspectRatio,
     });
