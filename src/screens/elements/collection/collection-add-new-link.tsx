@@ -21,6 +21,7 @@ import type { HighlightProducts } from '../../../shared/records/element';
 import { isHttpUrl } from '../../../shared/element-editor/link-url';
 import { isValidProductLink, productLinkToSend } from '../product/product-link';
 import { pickedFile } from '../../../shared/element-editor/upload-file';
+import { widgetColors } from '../../../styles/palette';
 
 /** How long typing must pause before the link is checked. */
 export const LINK_CHECK_PAUSE_MS = 500;
@@ -196,7 +197,7 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
               onClick={() => void autoFill()}
               sx={{
                 fontWeight: 600,
-                backgroundImage: 'linear-gradient(90deg, #1565C0, #42A5F5)',
+                backgroundImage: `linear-gradient(90deg, ${widgetColors.collectionFrom}, ${widgetColors.collectionTo})`,
                 backgroundClip: 'text',
                 WebkitBackgroundClip: 'text',
                 color: 'transparent',

@@ -27,6 +27,7 @@ import { CertificateTextboxes } from '../../digital-product/certificate-textboxe
 import { openContactUs } from '../../../utils/common/outbound-links';
 import { getCurrentLanguage } from '../../../preferences/pref-extensions';
 import { useWholeAmountInput } from '../../../material-components/text-field/whole-amount-input';
+import { fixedColors, greyColors } from '../../../styles/palette';
 
 /** The currency choices: the list, then the selected one as "Unknown" when the list lacks it. */
 export function getItems(
@@ -145,7 +146,7 @@ export function ProductContentWidget({ provider, version = 1 }: ProductContentWi
                 top: 6,
                 right: 6,
                 backgroundColor: context.primaryColor,
-                color: '#fff',
+                color: fixedColors.onAccent,
               }}
             >
               <CloseIcon fontSize="small" />
@@ -164,7 +165,7 @@ export function ProductContentWidget({ provider, version = 1 }: ProductContentWi
                   p: 0,
                   border: 0,
                   borderRadius: '50%',
-                  backgroundColor: i === shown ? context.primaryColor : '#C4C4C4',
+                  backgroundColor: i === shown ? context.primaryColor : greyColors.inactiveDot,
                 }}
               />
             ))}
