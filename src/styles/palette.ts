@@ -187,11 +187,12 @@ export const greyColors = {
   /** The border of an upload box and of the QR preview. */
   uploadEdge: '#CCC',
   qrEdge: '#BDBDBD',
-  /** The chip behind a link's period picker. */
-  chip: '#DEDEE2',
-  /** An empty chart and its ring. */
+  /** The track of a share bar. */
+  barTrack: '#DEDEE2',
+  /** A pie with nothing to show. */
   emptyChart: '#9E9E9E',
-  emptyChartRing: '#EEEEEE',
+  /** The box behind a value on a pie slice. */
+  chartLabel: '#EEEEEE',
   /** The description line of an embedded link preview. */
   caption: '#79747E',
   /** The hover fill of a file row. */
@@ -223,13 +224,15 @@ export const widgetColors = {
   galleryTile: 'rgba(0,0,0,0.3)',
   galleryFadeFrom: 'rgba(0,0,0,0.35)',
   galleryFadeTo: 'rgba(0,0,0,1)',
+  /** The track of a story's progress bars; the bars fill in white. */
+  storyTrack: 'rgba(255,255,255,0.4)',
   /** The white round button over a photo. */
   overPhoto: 'rgba(255,255,255,0.9)',
   /** The pressed ripple of a home shortcut. */
   homeRipple: 'rgba(221, 21, 126, 0.2)',
 };
 
-/** The slides' gradient of the splash screen, top to bottom. */
+/** The splash screen's background gradient, top to bottom. */
 export const splashGradient = [
   '#684FFF',
   '#7349F0',
@@ -249,7 +252,7 @@ export const languageGradient = ['#832289', '#751E81', '#641A78', '#4C136B', '#2
 /** The balls that bounce behind the forms app's sign-in. */
 export const signInBallColors = ['#2196F3', '#FF5722', '#E91E63', '#E040FB'] as const;
 
-/** The series of a short link's charts, in the order the series come. */
+/** The slices of a short link's pies, in the order the slices come. */
 export const linkChartColors = [
   '#FF7675',
   '#74B9FF',
@@ -261,13 +264,28 @@ export const linkChartColors = [
   '#00B894',
 ] as const;
 
+/** Colours the development pages try the widgets with, away from the theme's own roles. */
+export const sampleColors = {
+  /** A flat button in a colour of its own. */
+  flatButton: '#0E7C75',
+  /** A selected card's border in a colour of its own. */
+  selectedBorder: '#00FF00',
+  /** The page behind the shaped page buttons, their fill and the sky behind the clouds. */
+  buttonPage: '#FFE3EC',
+  buttonFill: '#C2185B',
+  sky: '#9FD3F5',
+};
+
 /**
  * What a page draws where its theme gives no colour. Texts are "#AARRGGBB" or "#RRGGBB", as the
  * page theme records carry them.
  */
 export const pageThemeDefaults = {
   text: '#ffffff',
+  /** The button text the theme parser and the button editor start from. */
   buttonText: '#000000',
+  /** A button's title on the page editor's rows and in the theme preview. */
+  buttonTitle: '#ffffff',
   buttonFill: '#FFFFFF',
   /** The shadow of a capsule with a hard shadow. */
   hardShadow: '#FFFFFF',

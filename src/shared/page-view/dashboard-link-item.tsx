@@ -177,7 +177,9 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
   const name = elementName(element);
   const iconColor = parser.iconColor.css;
   const titleColor =
-    theme && theme.buttonTextColor !== '' ? parseHexColor(theme.buttonTextColor).css : pageThemeDefaults.text;
+    theme && theme.buttonTextColor !== ''
+      ? parseHexColor(theme.buttonTextColor).css
+      : pageThemeDefaults.buttonTitle;
 
   // Taken once for the life of the row: shaped buttons size themselves by them.
   useLayoutEffect(() => {
