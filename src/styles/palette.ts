@@ -232,6 +232,12 @@ export const widgetColors = {
   homeRipple: 'rgba(221, 21, 126, 0.2)',
 };
 
+/**
+ * The white of the splash mark, written as the page's own splash (index.html) writes it: the app's
+ * splash takes over from that one and must draw the very same picture.
+ */
+export const splashMark = '#fff';
+
 /** The splash screen's background gradient, top to bottom. */
 export const splashGradient = [
   '#684FFF',

@@ -5,7 +5,7 @@ import { takeLaunchLink } from '../../../routes/deep-link-entry';
 import { useRouteEntry } from '../../../routes/router-view';
 import { hideBootSplash } from './boot-splash';
 import { logger } from '../../../utils/common/logger';
-import { fixedColors, splashGradient } from '../../../styles/palette';
+import { splashGradient, splashMark } from '../../../styles/palette';
 
 /** How long the splash shows before the app decides where to go. */
 export const SPLASH_DELAY_MS = 1500;
@@ -73,8 +73,8 @@ function GlassPicture() {
     >
       <defs>
         <linearGradient id="splash-glass" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor={fixedColors.onPicture} stopOpacity=".85" />
-          <stop offset="1" stopColor={fixedColors.onPicture} stopOpacity=".35" />
+          <stop offset="0" stopColor={splashMark} stopOpacity=".85" />
+          <stop offset="1" stopColor={splashMark} stopOpacity=".35" />
         </linearGradient>
       </defs>
       <rect
@@ -84,13 +84,13 @@ function GlassPicture() {
         height="108"
         rx="30"
         fill="url(#splash-glass)"
-        stroke={fixedColors.onPicture}
+        stroke={splashMark}
         strokeOpacity=".6"
       />
       <path
         d="M44 88V32h22a17 17 0 0 1 0 34H44"
         fill="none"
-        stroke={fixedColors.onPicture}
+        stroke={splashMark}
         strokeWidth="10"
         strokeLinecap="round"
         strokeLinejoin="round"
