@@ -51,9 +51,9 @@ export const fixedColors = {
 
 /** Dark veils laid over content. */
 export const scrimColors = {
-  /** Behind a busy spinner or a locked row. */
+  /** Behind the spinner of a busy overlay over the whole screen. */
   light: 'rgba(0,0,0,0.3)',
-  /** Behind a sheet or a saving overlay. */
+  /** Behind the spinner of a page that loads or saves. */
   medium: 'rgba(0,0,0,0.5)',
   /** Behind the open speed-dial menu. */
   heavy: 'rgba(0,0,0,0.6)',
