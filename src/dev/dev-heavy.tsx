@@ -8,6 +8,8 @@ import { KDatePicker } from '../components/date-picker/k-date-picker';
 import { CustomPrettyQr } from '../components/qr/custom-pretty-qr';
 import { HexColor, type Color } from '../utils/common/hex-color';
 import { Section } from './dev-section';
+import { lightColorScheme } from '../styles/color-schemes';
+import { brandColors, fixedColors } from '../styles/palette';
 
 const clicks = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'].map(
   (d, i) => new ChartDataModel(d, [12, 30, 22, 48, 35, 60, 41][i]),
@@ -27,8 +29,8 @@ const audience = [
 export default function DevHeavyParts() {
   const [start, setStart] = useState(new Date(2024, 2, 5));
   const [end, setEnd] = useState(new Date(2024, 3, 4));
-  const [color, setColor] = useState<Color>(new HexColor('#E32662'));
-  const [hex, setHex] = useState('#e32662');
+  const [color, setColor] = useState<Color>(new HexColor(brandColors.pink));
+  const [hex, setHex] = useState(brandColors.pink.toLowerCase());
   return (
     <>
       <Section title="Date-range field">
@@ -63,18 +65,24 @@ export default function DevHeavyParts() {
       </Section>
       <Section title="QR code">
         <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap' }}>
-          <Box sx={{ p: '8px', backgroundColor: '#FFFFFF', borderRadius: '8px' }} data-testid="qr-short">
+          <Box
+            sx={{ p: '8px', backgroundColor: fixedColors.paper, borderRadius: '8px' }}
+            data-testid="qr-short"
+          >
             <CustomPrettyQr
               size={180}
               data="https://plovak.test/demo"
               image="/assets/images/logo.svg"
               typeNumber={3}
-              elementColor="#201A1B"
-              outerEyeColor="#E32662"
-              innerEyeColor="#9F3380"
+              elementColor={lightColorScheme.onSurface}
+              outerEyeColor={brandColors.pink}
+              innerEyeColor={lightColorScheme.secondary}
             />
           </Box>
-          <Box sx={{ p: '8px', backgroundColor: '#FFFFFF', borderRadius: '8px' }} data-testid="qr-long">
+          <Box
+            sx={{ p: '8px', backgroundColor: fixedColors.paper, borderRadius: '8px' }}
+            data-testid="qr-long"
+          >
             <CustomPrettyQr
               size={180}
               data={`https://plovak.test/${'a-much-longer-short-link-path/'.repeat(6)}`}

@@ -47,6 +47,7 @@ import { loadSettingsFile } from '../utils/common/settings-file';
 import { DialogHost } from '../utils/common/dialog-host';
 import { Row, Section } from './dev-section';
 import { Decorative, Pickers, StateViews } from './dev-views-and-pickers';
+import { brandGradient, sampleColors } from '../styles/palette';
 
 // Heavy parts come in their own chunk, as screens load them.
 const DevHeavyParts = lazy(() => import('./dev-heavy'));
@@ -166,7 +167,7 @@ function Buttons() {
         />
         <Row>
           <KTextButton onPressed={() => setLoading(false)}>Stop loading</KTextButton>
-          {buttonWidget(() => {}, '#0E7C75', 'Withdraw', 120)}
+          {buttonWidget(() => {}, sampleColors.flatButton, 'Withdraw', 120)}
           {TextWidget('Earnings', 18)}
         </Row>
       </Section>
@@ -178,7 +179,7 @@ function Buttons() {
             gap: 1.5,
             p: 1.5,
             borderRadius: '8px',
-            background: 'linear-gradient(135deg, #DD157E, #E83547)',
+            background: brandGradient('135deg'),
           }}
         >
           {supportedLanguages.map((l) => (
@@ -197,7 +198,7 @@ function Buttons() {
           <KOutlinedCardV2 radius={8}>
             <Box sx={{ p: 2, color: c.onSurfaceColor }}>Outlined</Box>
           </KOutlinedCardV2>
-          <KOutlinedCardV2 radius={8} isSelected borderColor="#00FF00">
+          <KOutlinedCardV2 radius={8} isSelected borderColor={sampleColors.selectedBorder}>
             <Box sx={{ p: 2, color: c.onSurfaceColor }}>Selected</Box>
           </KOutlinedCardV2>
         </Row>

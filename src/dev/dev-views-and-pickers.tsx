@@ -34,6 +34,8 @@ import { useContextExtension } from '../styles/context-extension';
 import { MeasureSize, type Size } from '../styles/measure-size-render-object';
 import { popDialog } from '../utils/common/dialog-host';
 import { Row, Section } from './dev-section';
+import { lightColorScheme } from '../styles/color-schemes';
+import { fixedColors, sampleColors } from '../styles/palette';
 
 export function Box3({ children, h = 220 }: { children: React.ReactNode; h?: number }) {
   const context = useContextExtension();
@@ -249,7 +251,7 @@ export function Decorative() {
         <Box
           sx={{
             mx: -2,
-            backgroundColor: '#FFE3EC',
+            backgroundColor: sampleColors.buttonPage,
             py: 1,
             display: 'flex',
             flexDirection: 'column',
@@ -260,8 +262,8 @@ export function Decorative() {
             <DashboardCustomShapeButton
               key={t}
               buttonType={t}
-              buttonColor="#C2185B"
-              shadowColor="#201A1B"
+              buttonColor={sampleColors.buttonFill}
+              shadowColor={lightColorScheme.onSurface}
               lineCount={1}
               displayType="button"
             >
@@ -270,8 +272,8 @@ export function Decorative() {
                   textAlign: 'center',
                   color:
                     t === DashboardButtonType.TORN || t === DashboardButtonType.JIGGLE
-                      ? '#FFFFFF'
-                      : '#201A1B',
+                      ? fixedColors.onPicture
+                      : lightColorScheme.onSurface,
                 }}
               >
                 {t}
@@ -293,7 +295,7 @@ export function Decorative() {
       </Section>
       <Section title="Clouds">
         <Box3 h={200}>
-          <Box sx={{ position: 'absolute', inset: 0, backgroundColor: '#9FD3F5' }} />
+          <Box sx={{ position: 'absolute', inset: 0, backgroundColor: sampleColors.sky }} />
           <AnimatedCloudBackground />
         </Box3>
       </Section>

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Toast } from '@capacitor/toast';
+import { fixedColors, widgetColors } from '../styles/palette';
 
 /** Short platform toasts. */
 export interface ToastPort {
@@ -34,8 +35,8 @@ export const webToast: ToastPort = {
       maxWidth: '80vw',
       padding: '10px 16px',
       borderRadius: '20px',
-      background: 'rgba(33, 33, 33, 0.92)',
-      color: '#fff',
+      background: widgetColors.toast,
+      color: fixedColors.onPicture,
       font: '14px Arimo, sans-serif',
       textAlign: 'center',
       zIndex: '2000',

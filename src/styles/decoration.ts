@@ -3,6 +3,7 @@ import { alpha } from '@mui/material/styles';
 import type { ContextExtension } from './context-extension';
 import { DM_SANS } from './fonts';
 import { simpleButtonLook } from './kit-theme';
+import { fixedColors, greyColors, statusColors } from './palette';
 
 /*
  * Shared decorations for MUI `TextField`s and buttons. Each returns an `sx` value: the "input
@@ -23,19 +24,19 @@ function underline(enabled: string, focused: string, normal: string) {
 
 /** Dense underline field on a dark picture (e-mail sign-in, one-time code, new password). */
 export function buildInputDecoration(): SxProps<Theme> {
-  return underline(alpha('#FFFFFF', 0.12), '#FFFFFF', '#000000');
+  return underline(alpha(fixedColors.onPicture, 0.12), fixedColors.onPicture, fixedColors.onPaper);
 }
 
 /** The forms-only sign-in field, in DM Sans. */
 export function buildInputDecoration2(): SxProps<Theme> {
   return {
-    ...underline('#797979', '#000000', '#000000'),
+    ...underline(greyColors.hairline, fixedColors.onPaper, fixedColors.onPaper),
     '& .MuiInputBase-input': { padding: '4px', fontFamily: DM_SANS, fontWeight: 400, fontSize: 16 },
-    '& .MuiInputBase-input::placeholder': { color: alpha('#FFFFFF', 0.5), opacity: 1 },
-    '& .MuiInputAdornment-root': { color: '#FFFFFF', fontSize: 16, fontFamily: DM_SANS },
+    '& .MuiInputBase-input::placeholder': { color: alpha(fixedColors.onPicture, 0.5), opacity: 1 },
+    '& .MuiInputAdornment-root': { color: fixedColors.onPicture, fontSize: 16, fontFamily: DM_SANS },
     '& .MuiFormHelperText-root': {
       fontFamily: DM_SANS,
-      color: alpha('#000000', 0.5),
+      color: alpha(fixedColors.onPaper, 0.5),
       fontSize: 14,
       display: '-webkit-box',
       WebkitLineClamp: 4,
@@ -49,13 +50,15 @@ export function buildInputDecoration2(): SxProps<Theme> {
 export function buildBoxInputDecoration(radius = 8): SxProps<Theme> {
   return {
     '& .MuiOutlinedInput-root': { borderRadius: `${radius}px` },
-    '& .MuiOutlinedInput-notchedOutline': { borderColor: '#AAAAAA', borderWidth: 1 },
-    '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: '#AAAAAA' },
+    '& .MuiOutlinedInput-notchedOutline': { borderColor: greyColors.fieldEdge, borderWidth: 1 },
+    '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: greyColors.fieldEdge },
     '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-      borderColor: '#AAAAAA',
+      borderColor: greyColors.fieldEdge,
       borderWidth: 1,
     },
-    '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: '#CF0000' },
+    '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': {
+      borderColor: statusColors.formError,
+    },
   };
 }
 
@@ -64,13 +67,13 @@ export function buildFocusedBorder(radius = 80): SxProps<Theme> {
   return {
     '& .MuiOutlinedInput-root': { borderRadius: `${radius}px` },
     '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline':
-      { borderColor: '#FFFFFF', borderWidth: 0.8 },
+      { borderColor: fixedColors.onPicture, borderWidth: 0.8 },
   };
 }
 
 /** The frosted-panel gradient: white at 15 % from top-left to bottom-right. */
 export function buildLinearGradient(): string {
-  const c = alpha('#FFFFFF', 0.15);
+  const c = alpha(fixedColors.onPicture, 0.15);
   return `linear-gradient(to bottom right, ${c} 10%, ${c} 100%)`;
 }
 

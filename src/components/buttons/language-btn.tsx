@@ -6,6 +6,7 @@ import { useScreenWidth } from '../../styles/screen-width';
 import { GradientAutoSizeText, GradientDirection } from '../../utils/common/gradient-text';
 import type { LanguageModel } from '../../utils/common/languages';
 import { AutoSizeText } from '../text/auto-size-text';
+import { brandColors, fixedColors, scrimColors } from '../../styles/palette';
 
 export interface LanguageButtonProps {
   language: LanguageModel;
@@ -29,7 +30,7 @@ export function LanguageButton({ language, isSelected, onTap }: LanguageButtonPr
     ...context.titleMediumTextStyle,
     fontSize: 16,
     fontWeight: 700,
-    color: isSelected ? '#000000' : '#FFFFFF',
+    color: isSelected ? fixedColors.onPaper : fixedColors.onPicture,
   };
   return (
     <ButtonBase
@@ -42,9 +43,11 @@ export function LanguageButton({ language, isSelected, onTap }: LanguageButtonPr
         overflow: 'hidden',
         display: 'flex',
         borderRadius: '8px',
-        backgroundColor: isSelected ? '#FFFFFF' : alpha('#FFFFFF', 0.3),
-        boxShadow: isSelected ? `0 0 5px ${alpha('#000000', 0.5)}` : `0 0 40px ${alpha('#000000', 0.15)}`,
-        border: isSelected ? '0 solid transparent' : `0.2px solid #FFFFFF`,
+        backgroundColor: isSelected ? fixedColors.paper : alpha(fixedColors.paper, 0.3),
+        boxShadow: isSelected
+          ? `0 0 5px ${alpha(scrimColors.shade, 0.5)}`
+          : `0 0 40px ${alpha(scrimColors.shade, 0.15)}`,
+        border: isSelected ? '0 solid transparent' : `0.2px solid ${fixedColors.paper}`,
         textAlign: 'start',
       }}
     >
@@ -62,12 +65,12 @@ export function LanguageButton({ language, isSelected, onTap }: LanguageButtonPr
           {isSelected ? (
             <GradientAutoSizeText
               text={language.character}
-              colors={[alpha('#DD157E', 0.8), alpha('#E83547', 0.8)]}
+              colors={[alpha(brandColors.gradientStart, 0.8), alpha(brandColors.gradientEnd, 0.8)]}
               gradientDirection={GradientDirection.ttb}
               style={glyph}
             />
           ) : (
-            <AutoSizeText style={{ ...glyph, color: '#FFFFFF' }} textAlign="center">
+            <AutoSizeText style={{ ...glyph, color: fixedColors.onPicture }} textAlign="center">
               {language.character}
             </AutoSizeText>
           )}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { popDialog, showModal } from '../../utils/common/dialog-host';
 import { S } from '../../generated/l10n';
+import { brandColors } from '../../styles/palette';
 
 /**
  * Opens a blocking loading dialog, or with `close` closes the top dialog, which is that one.
@@ -18,7 +19,7 @@ export function loadingDefault(_context?: unknown, { close = false }: { close?: 
         <CircularProgress
           aria-label={S.current.loading}
           thickness={(4 / 40) * 44}
-          sx={{ color: '#E91E63' }}
+          sx={{ color: brandColors.spinnerPink }}
         />
       </Box>
     ),

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { encodeQr, layoutQr, type QrLayout } from './qr-matrix';
 import { S } from '../../generated/l10n';
+import { qrDefaults } from '../../styles/palette';
 
 export interface CustomPrettyQrProps {
   size: number;
@@ -58,9 +59,9 @@ export function CustomPrettyQr({
   size,
   data,
   image,
-  elementColor = '#000000',
-  innerEyeColor = '#000000',
-  outerEyeColor = '#000000',
+  elementColor = qrDefaults.dark,
+  innerEyeColor = qrDefaults.dark,
+  outerEyeColor = qrDefaults.dark,
   typeNumber,
   canvasRef,
 }: CustomPrettyQrProps) {

@@ -1,14 +1,11 @@
 import Typography from '@mui/material/Typography';
 import { LATO } from '../../styles/fonts';
+import { fixedColors } from '../../styles/palette';
 
 export interface TextWidgetOptions {
   fontWeight?: number;
   textColor?: string;
 }
-
-/** The default navy, and its light counterpart that keeps AA contrast on the dark background. */
-const NAVY = '#0D2854';
-const NAVY_ON_DARK = '#9DB7E8';
 
 /** The older Lato text of the earnings screens. */
 export function TextWidget(
@@ -23,7 +20,8 @@ export function TextWidget(
         fontFamily: LATO,
         fontSize,
         fontWeight,
-        color: (theme) => textColor ?? (theme.palette.mode === 'dark' ? NAVY_ON_DARK : NAVY),
+        color: (theme) =>
+          textColor ?? (theme.palette.mode === 'dark' ? fixedColors.navyOnDark : fixedColors.navy),
         letterSpacing: '1px',
         textAlign: 'start',
       }}

@@ -12,6 +12,7 @@ import { KNetworkImage, defaultValueProgressWidget } from '../image/plovak-netwo
 import { AdaptiveProgressIndicator } from '../progress-indicator';
 import { openUploadThumbnailSheet } from './thumbnail-picker-sheet';
 import { cssLength } from '../../styles/css-length';
+import { fixedColors, greyColors } from '../../styles/palette';
 
 function RemoveBadge({ onRemove }: { onRemove?: () => void }) {
   const context = useContextExtension();
@@ -39,12 +40,12 @@ function RemoveBadge({ onRemove }: { onRemove?: () => void }) {
         },
       }}
     >
-      <CloseIcon sx={{ fontSize: 16, color: '#FFFFFF', position: 'relative' }} />
+      <CloseIcon sx={{ fontSize: 16, color: fixedColors.onPicture, position: 'relative' }} />
     </IconButton>
   );
 }
 
-const thinBorder = { border: '0.5px solid #797979', borderRadius: '8px' };
+const thinBorder = { border: `0.5px solid ${greyColors.hairline}`, borderRadius: '8px' };
 
 /** The picked picture filling its tile, with its download progress and a stand-in on failure. */
 function ThumbnailImage({ url }: { url: string }) {

@@ -7,6 +7,7 @@ import { KElevatedButton } from '../../material-components/buttons/elevated-butt
 import { useContextExtension } from '../../styles/context-extension';
 import { popDialog } from '../../utils/common/dialog-host';
 import { KNetworkImage, defaultPlaceHolderWithProgressWidget } from '../image/plovak-network-image';
+import { brandGradient, fixedColors, scrimColors } from '../../styles/palette';
 
 export const WHATS_NEW_INTERVAL_MS = 5000;
 
@@ -79,8 +80,8 @@ export function WhatsNewWidget({ images }: { images: string[] }) {
               borderRadius: '3px',
               mx: '4px',
               my: '8px',
-              background: i === index ? 'linear-gradient(to right, #DD157E, #E83547)' : '#FFFFFF',
-              boxShadow: i === index ? 'none' : '0 0 0 0.5px rgba(0,0,0,0.2)',
+              background: i === index ? brandGradient('to right') : fixedColors.paper,
+              boxShadow: i === index ? 'none' : `0 0 0 0.5px ${scrimColors.dotRing}`,
             }}
           />
         ))}

@@ -1,4 +1,5 @@
 /** One ball to paint, in logical pixels. */
+import { signInBallColors } from '../../styles/palette';
 export class Ball {
   constructor(
     readonly color: string,
@@ -57,5 +58,5 @@ export class BouncingBalls {
 }
 
 /** The sign-in screens' background: blue, deep orange, pink and purple accent, radius 60. */
-export const SIGN_IN_BALL_COLORS = ['#2196F3', '#FF5722', '#E91E63', '#E040FB'] as const;
+export const SIGN_IN_BALL_COLORS = signInBallColors;
 export const SIGN_IN_BALL_RADIUS = 60;

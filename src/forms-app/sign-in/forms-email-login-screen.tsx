@@ -13,6 +13,7 @@ import { mirrorInRtl } from '../../components/icons/icons';
 import { onFormsSignInSuccess } from './forms-sign-in-success';
 import { LoginFormAppWidget } from './login-form-app-widget';
 import { FormsLogoBlock, SignInBackdrop, withImageHero } from './sign-in-backdrop';
+import { fixedColors } from '../../styles/palette';
 
 /** The forms app's e-mail sign-in: the logo and the sign-in card over the soft colour fields. */
 export function FormsEmailLoginScreen() {
@@ -40,7 +41,7 @@ export function FormsEmailLoginScreen() {
         <IconButton
           aria-label={S.current.back}
           onClick={() => withImageHero(() => void navigation.pop())}
-          sx={{ color: '#000' }}
+          sx={{ color: fixedColors.onPaper }}
         >
           <ArrowBackIcon sx={mirrorInRtl} />
         </IconButton>

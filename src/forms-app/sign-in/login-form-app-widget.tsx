@@ -16,6 +16,7 @@ import { CardEmailField, CardPasswordField } from '../../screens/login/email-car
 import { FLIP_MS, useEmailSignIn } from '../../screens/login/use-email-sign-in';
 import { FormType } from '../../screens/login/login-validation';
 import { useContextExtension } from '../../styles/context-extension';
+import { fixedColors, paperFieldColors, statusColors } from '../../styles/palette';
 
 export interface LoginFormAppWidgetProps {
   onSuccess: (email: string, username: string) => void | Promise<void>;
@@ -25,14 +26,19 @@ const adornment = (icon: ReactNode) => <InputAdornment position="start">{icon}</
 
 const fieldSx = {
   mb: 1.5,
-  '& .MuiInputBase-root': { borderRadius: '10px', minHeight: 48, bgcolor: '#fff', color: '#000' },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: 'rgba(0,0,0,0.23)' },
-  '& .MuiInputBase-input::placeholder': { color: 'rgba(0,0,0,0.6)', opacity: 1 },
-  '& .MuiInputAdornment-root, & .MuiIconButton-root': { color: 'rgba(0,0,0,0.6)' },
+  '& .MuiInputBase-root': {
+    borderRadius: '10px',
+    minHeight: 48,
+    bgcolor: fixedColors.paper,
+    color: fixedColors.onPaper,
+  },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: paperFieldColors.border },
+  '& .MuiInputBase-input::placeholder': { color: paperFieldColors.placeholder, opacity: 1 },
+  '& .MuiInputAdornment-root, & .MuiIconButton-root': { color: paperFieldColors.placeholder },
 };
 
 // The sign-in screens stay white in the dark theme too.
-const BORDER = 'rgba(0,0,0,0.2)';
+const BORDER = paperFieldColors.cardEdge;
 
 /** The forms app's e-mail card: the address, then the log-in or the sign-up, turning between steps. */
 export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
@@ -50,7 +56,7 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
         sx={{
           border: `1px solid ${BORDER}`,
           borderRadius: '16px',
-          bgcolor: 'rgba(255,255,255,0.85)',
+          bgcolor: paperFieldColors.card,
           p: 2,
           transition: card.flipping ? `transform ${FLIP_MS}ms ease-in` : 'none',
           transform: card.flipping ? 'rotateY(180deg)' : 'none',
@@ -63,13 +69,16 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
             <IconButton
               aria-label={S.current.back}
               onClick={() => void card.onBackPressed()}
-              sx={{ border: `1px solid ${BORDER}`, width: 40, height: 40, color: '#000' }}
+              sx={{ border: `1px solid ${BORDER}`, width: 40, height: 40, color: fixedColors.onPaper }}
             >
               <ChevronLeftIcon fontSize="small" sx={mirrorInRtl} />
             </IconButton>
           )}
           <Box component="h2" sx={{ m: 0, flex: 1, minWidth: 0 }}>
-            <AutoSizeText style={{ ...c.getTitleLargeTextStyle('#000')!, fontWeight: 700 }} minFontSize={12}>
+            <AutoSizeText
+              style={{ ...c.getTitleLargeTextStyle(fixedColors.onPaper)!, fontWeight: 700 }}
+              minFontSize={12}
+            >
               {card.title}
             </AutoSizeText>
           </Box>
@@ -92,7 +101,9 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
                 startAdornment: (
                   <>
                     {adornment(<RocketIcon fontSize="small" />)}
-                    <span style={{ whiteSpace: 'pre', color: 'rgba(0,0,0,0.6)' }}>{card.usernamePrefix}</span>
+                    <span style={{ whiteSpace: 'pre', color: paperFieldColors.placeholder }}>
+                      {card.usernamePrefix}
+                    </span>
                   </>
                 ),
               },
@@ -108,8 +119,8 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
               display: 'flex',
               alignItems: 'center',
               gap: 1,
-              bgcolor: 'rgba(207,0,0,0.12)',
-              color: '#CF0000',
+              bgcolor: statusColors.formErrorBanner,
+              color: statusColors.formError,
               borderRadius: '8px',
               pl: 1.5,
               mb: 1.5,
@@ -144,7 +155,11 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
           </Box>
         )}
 
-        <KFilledButton fullWidth foregroundColor="#fff" onPressed={() => void card.onContinue()}>
+        <KFilledButton
+          fullWidth
+          foregroundColor={fixedColors.onAccent}
+          onPressed={() => void card.onContinue()}
+        >
           {S.current.continue_text}
         </KFilledButton>
       </Box>

@@ -23,6 +23,7 @@ import { useListenable } from '../../utils/common/change-notifier';
 import { onFormsSignInSuccess } from './forms-sign-in-success';
 import { FormsLogoBlock, SignInBackdrop, withImageHero } from './sign-in-backdrop';
 import { TypewriterText } from './typewriter-text';
+import { fixedColors, scrimColors, widgetColors } from '../../styles/palette';
 
 function WhiteButton({
   icon,
@@ -44,9 +45,9 @@ function WhiteButton({
         gap: 1.5,
         px: 2,
         borderRadius: '12px',
-        bgcolor: '#fff',
-        color: '#000',
-        boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
+        bgcolor: fixedColors.paper,
+        color: fixedColors.onPaper,
+        boxShadow: `0 1px 4px ${scrimColors.barShadow}`,
       }}
     >
       {icon}
@@ -118,7 +119,7 @@ export function LoginScreenFormsApp() {
           Anything
         </Typography>
         <TypewriterText
-          color="#FF5722"
+          color={widgetColors.formsAccent}
           texts={[
             S.current.textWord,
             S.current.multipleChoice,

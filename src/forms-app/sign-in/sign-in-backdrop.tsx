@@ -6,6 +6,7 @@ import { assetUrl } from '../../components/image/plovak-asset-image';
 import { addFormsFonts } from '../forms-fonts';
 import { BouncingBallsWidget } from './bouncing-balls-widget';
 import { SIGN_IN_BALL_COLORS, SIGN_IN_BALL_RADIUS } from './bouncing-balls';
+import { fixedColors } from '../../styles/palette';
 
 const RADII = SIGN_IN_BALL_COLORS.map(() => SIGN_IN_BALL_RADIUS);
 
@@ -30,8 +31,8 @@ export function SignInBackdrop({
       sx={{
         position: 'relative',
         minHeight: '100dvh',
-        backgroundColor: '#fff',
-        color: '#000',
+        backgroundColor: fixedColors.paper,
+        color: fixedColors.onPaper,
         overflow: 'hidden',
       }}
     >

@@ -10,6 +10,7 @@ import { checkForMinVersion, setWhatsNewRenderer } from '../../utils/common/upda
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
 import { startPageEditorWork } from '../dashboard/shell-hooks';
 import { logger } from '../../utils/common/logger';
+import { brandColors } from '../../styles/palette';
 
 // The shells' what's-new notes are pictures, shown by the kit's carousel, whose code loads with
 // the first dialog that has any.
@@ -44,7 +45,7 @@ export async function generateNotification(message: PushMessage): Promise<void> 
     title: message.title ?? '',
     body: message.body ?? '',
     smallIcon: 'resource://drawable/ic_notification',
-    color: '#DD157E',
+    color: brandColors.gradientStart,
     payload: {},
     layout: image ? 'bigPicture' : 'default',
     bigPicture: image || undefined,

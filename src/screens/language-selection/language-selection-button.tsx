@@ -5,11 +5,12 @@ import { S } from '../../generated/l10n';
 import { useContextExtension } from '../../styles/context-extension';
 import { GlassFlexContainer } from '../../utils/common/glass-container';
 import { LanguageSelection } from './ui/language-selection-screen';
+import { fixedColors } from '../../styles/palette';
 
 /** The frosted pill of the signed-out screens that shows the current language and opens the choice. */
 export function LanguageSelectionButton({ text }: { text: string }) {
   const context = useContextExtension();
-  const style = { ...context.bodyMediumTextStyle, fontSize: 18, color: '#FFFFFF' };
+  const style = { ...context.bodyMediumTextStyle, fontSize: 18, color: fixedColors.onPicture };
   return (
     <Box sx={{ mt: 2, marginInlineEnd: 2, mb: 1, flexShrink: 0, maxWidth: '50%' }}>
       <GlassFlexContainer
@@ -24,7 +25,7 @@ export function LanguageSelectionButton({ text }: { text: string }) {
               {text}
             </AutoSizeText>
           </Box>
-          <KeyboardArrowDownIcon sx={{ fontSize: 18, color: '#FFFFFF' }} />
+          <KeyboardArrowDownIcon sx={{ fontSize: 18, color: fixedColors.onPicture }} />
         </Box>
       </GlassFlexContainer>
     </Box>

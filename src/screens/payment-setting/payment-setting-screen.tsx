@@ -35,6 +35,7 @@ import { WebViewScreen } from '../web-view/web-view-launch';
 import { pairProviders, type ProviderCard } from './model/payment-setting-models';
 import { PaymentSettingProvider } from './payment-setting-provider';
 import { useOnFirstMount } from '../../utils/common/mount-lifetime';
+import { statusColors } from '../../styles/palette';
 
 /** Only web addresses are loaded as pictures. */
 export const isWebPicture = (url: string) => /^https?:\/\//i.test(url);
@@ -130,7 +131,7 @@ function ExistingAccountsCard() {
                 <CheckCircleRounded
                   data-testid="existing-account-check"
                   aria-hidden
-                  sx={{ position: 'absolute', top: -8, left: -8, fontSize: 18, color: '#2E7D32' }}
+                  sx={{ position: 'absolute', top: -8, left: -8, fontSize: 18, color: statusColors.verified }}
                 />
               )}
             </ButtonBase>

@@ -6,16 +6,17 @@ import { APP_LOGO_ASSET } from '../../shared/qr/qr-colors';
 import { assetUrl } from '../../components/image/plovak-asset-image';
 import { qrFileName, renderQrPng, type QrFrame } from '../../shared/qr/qr-image';
 import { logger } from '../../utils/common/logger';
+import { qrDefaults } from '../../styles/palette';
 
 /** A black code on white with the app's logo in the middle, as the page share screens draw it. */
 export function pageQrDrawing(data: string) {
   return {
     data,
     logo: assetUrl(APP_LOGO_ASSET),
-    background: '#FFFFFF',
-    element: '#000000',
-    innerEye: '#000000',
-    outerEye: '#000000',
+    background: qrDefaults.light,
+    element: qrDefaults.dark,
+    innerEye: qrDefaults.dark,
+    outerEye: qrDefaults.dark,
   };
 }
 

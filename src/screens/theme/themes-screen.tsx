@@ -208,7 +208,7 @@ export function ThemesScreen({
         display: 'flex',
         flexDirection: 'column',
         position: 'relative',
-        backgroundColor: context.isDarkMode ? context.backgroundColor : '#ffffff',
+        backgroundColor: context.isDarkMode ? context.backgroundColor : context.surfaceColor,
       }}
     >
       <KAppBar

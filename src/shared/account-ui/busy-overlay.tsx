@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { AdaptiveProgressIndicator } from '../../components/progress-indicator';
 import { S } from '../../generated/l10n';
+import { scrimColors } from '../../styles/palette';
 
 /** Covers the whole screen while a call runs and takes every touch. */
 export function BusyOverlay({ show }: { show: boolean }) {
@@ -14,7 +15,7 @@ export function BusyOverlay({ show }: { show: boolean }) {
         position: 'fixed',
         inset: 0,
         zIndex: 1300,
-        bgcolor: 'rgba(0,0,0,0.3)',
+        bgcolor: scrimColors.light,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { fixedColors, glassColors, signedOutBackdrop, statusColors } from '../../styles/palette';
 
 /** The dark purple backdrop of the signed-out screens. */
-export const signedOutBackground =
-  'radial-gradient(circle at 20% 10%, rgba(221,21,126,0.35), transparent 45%), linear-gradient(180deg, #2A0845 0%, #3B0F63 45%, #12031F 100%)';
+export const signedOutBackground = signedOutBackdrop;
 
 /** A frosted-glass panel. */
 export function GlassCard({ children, sx }: { children: ReactNode; sx?: SxProps<Theme> }) {
@@ -14,11 +14,11 @@ export function GlassCard({ children, sx }: { children: ReactNode; sx?: SxProps<
       sx={{
         backdropFilter: 'blur(12px)',
         WebkitBackdropFilter: 'blur(12px)',
-        background: 'linear-gradient(135deg, rgba(255,255,255,0.18), rgba(255,255,255,0.06))',
-        border: '0.5px solid rgba(255,255,255,0.5)',
+        background: `linear-gradient(135deg, ${glassColors.cardFrom}, ${glassColors.cardTo})`,
+        border: `0.5px solid ${glassColors.edge}`,
         borderRadius: '16px',
         p: 2,
-        color: '#fff',
+        color: fixedColors.onPicture,
         ...sx,
       }}
     >
@@ -45,10 +45,10 @@ export function GlassPillButton({
         minHeight: 48,
         px: 3,
         borderRadius: '80px',
-        border: '1px solid rgba(255,255,255,0.5)',
+        border: `1px solid ${glassColors.edge}`,
         backdropFilter: 'blur(10px)',
-        background: 'rgba(255,255,255,0.12)',
-        color: '#fff',
+        background: glassColors.pill,
+        color: fixedColors.onPicture,
         fontWeight: 600,
         fontSize: 15,
       }}
@@ -68,8 +68,8 @@ export function ErrorBanner({ text, onClose }: { text: string; onClose: () => vo
         display: 'flex',
         alignItems: 'center',
         gap: 1,
-        bgcolor: 'rgba(211,47,47,0.9)',
-        color: '#fff',
+        bgcolor: statusColors.errorBanner,
+        color: fixedColors.onPicture,
         borderRadius: '8px',
         pl: 1.5,
         my: 1,

@@ -16,6 +16,7 @@ import { DashboardButtonType, type UserThemeParser } from '../records/user-theme
 import type { UserTheme } from '../records/user-theme';
 import type { Data, EmbedPreviewLinkModel } from '../records/element';
 import { isHttpUrl } from './link-url';
+import { fixedColors, greyColors, pageThemeDefaults } from '../../styles/palette';
 
 /** A card image's size: the screen width less 24, its height by the ratio (1:1, 3:2, 16:9, 3:1). */
 export function getSizeByAspectRatio(
@@ -121,8 +122,10 @@ function LinkCard({ embed }: { embed: Data }) {
           sx={{ width: '100%', objectFit: 'cover', display: 'block' }}
         />
       )}
-      <Typography sx={{ fontSize: 22, fontWeight: 500, color: '#000' }}>{embed.preview.title}</Typography>
-      <Typography sx={{ fontSize: 11, color: '#79747E' }}>{embed.preview.description}</Typography>
+      <Typography sx={{ fontSize: 22, fontWeight: 500, color: fixedColors.onPaper }}>
+        {embed.preview.title}
+      </Typography>
+      <Typography sx={{ fontSize: 11, color: greyColors.caption }}>{embed.preview.description}</Typography>
     </Box>
   );
 }
@@ -155,7 +158,7 @@ export interface PreviewLinkItemV2Props {
 
 function Thumbnail({ icon, radius }: { icon: string; radius: number }) {
   if (icon.startsWith('assets'))
-    return <KAssetImage path={icon} width={30} height={30} fit="fill" color="#000000" />;
+    return <KAssetImage path={icon} width={30} height={30} fit="fill" color={fixedColors.onPaper} />;
   if (!isHttpUrl(icon)) return null;
   return <KNetworkImage url={icon} width={30} height={30} fit="fill" radius={radius} />;
 }
@@ -182,7 +185,9 @@ export function PreviewLinkItemV2(p: PreviewLinkItemV2Props) {
     return () => observer.disconnect();
   }, []);
 
-  const buttonTextColor = p.userTheme ? parseHexColor(p.userTheme.buttonTextColor).css : '#000000';
+  const buttonTextColor = p.userTheme
+    ? parseHexColor(p.userTheme.buttonTextColor).css
+    : pageThemeDefaults.buttonText;
   const row = (
     <Box ref={contentRef}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2 }}>
@@ -192,7 +197,7 @@ export function PreviewLinkItemV2(p: PreviewLinkItemV2Props) {
         <Box sx={{ width: 15, flex: 'none' }} />
         <Box ref={titleRef} sx={{ flex: 1, minWidth: 0, fontFamily: parser.textFontFamily }}>
           {p.isHtmlTitle ? (
-            <SafeHtml html={p.title} sx={{ fontFamily: 'dmsans', color: '#000' }} />
+            <SafeHtml html={p.title} sx={{ fontFamily: 'dmsans', color: fixedColors.onPaper }} />
           ) : (
             <AutoSizeText
               style={
@@ -201,7 +206,7 @@ export function PreviewLinkItemV2(p: PreviewLinkItemV2Props) {
                   fontWeight: 700,
                   // In pixels: the text shrinks by the ratio of line height to font size.
                   lineHeight: '20px',
-                  color: '#000000',
+                  color: fixedColors.onPaper,
                   letterSpacing: 'normal',
                 } as never
               }
@@ -230,7 +235,7 @@ export function PreviewLinkItemV2(p: PreviewLinkItemV2Props) {
         >
           {p.isPreviewLink &&
             (p.isExpanded ? (
-              <KeyboardArrowUpRounded sx={{ color: '#0D2854' }} />
+              <KeyboardArrowUpRounded sx={{ color: fixedColors.navy }} />
             ) : (
               <KeyboardArrowDownRounded sx={{ color: buttonTextColor }} />
             ))}
@@ -262,7 +267,7 @@ export function PreviewLinkItemV2(p: PreviewLinkItemV2Props) {
           py: p.displayType === 'button' ? 2 : 0,
           ...(p.showFrame
             ? {
-                backgroundColor: '#FFFFFF',
+                backgroundColor: fixedColors.paper,
                 borderRadius: `${parser.radius}px`,
                 boxShadow: shadow,
                 overflow: 'hidden',

@@ -4,6 +4,7 @@ import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import { KAssetImage } from '../../components/image/plovak-asset-image';
 import { AutoSizeText } from '../../components/text/auto-size-text';
 import { useContextExtension } from '../../styles/context-extension';
+import { statusColors } from '../../styles/palette';
 
 export interface EditorTabProps {
   selectedIndex: number;
@@ -81,7 +82,7 @@ export function buildTabNoIcon(label: string) {
 /** A one-line status: a green tick and green text, or a red mark and red text. */
 export function PromptTextWidget({ text, isSuccess }: { text: string; isSuccess: boolean }) {
   const context = useContextExtension();
-  const color = isSuccess ? '#00A438' : '#E83547';
+  const color = isSuccess ? statusColors.saved : statusColors.failed;
   return (
     <Box role="status" sx={{ mt: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
       {isSuccess ? (

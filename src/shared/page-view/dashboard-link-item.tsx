@@ -40,6 +40,7 @@ import {
 import type { Elements } from '../records/dashboard-model';
 import { DashboardButtonType, UserThemeParser } from '../records/user-theme-parser';
 import { usePageFont } from '../../platform/page-fonts';
+import { fixedColors, pageThemeDefaults } from '../../styles/palette';
 
 /** What a drag library hands the row's handle. */
 export type DragHandleProps = HTMLAttributes<HTMLElement> & { ref?: (node: HTMLElement | null) => void };
@@ -156,7 +157,7 @@ function Thumbnail({ url, radius, color }: { url: string; radius: number; color:
       alt=""
       loading="lazy"
       onError={() => setFailed(true)}
-      sx={{ ...box, objectFit: 'cover', backgroundColor: '#ffffff' }}
+      sx={{ ...box, objectFit: 'cover', backgroundColor: fixedColors.paper }}
     />
   );
 }
@@ -176,7 +177,9 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
   const name = elementName(element);
   const iconColor = parser.iconColor.css;
   const titleColor =
-    theme && theme.buttonTextColor !== '' ? parseHexColor(theme.buttonTextColor).css : '#ffffff';
+    theme && theme.buttonTextColor !== ''
+      ? parseHexColor(theme.buttonTextColor).css
+      : pageThemeDefaults.buttonTitle;
 
   // Taken once for the life of the row: shaped buttons size themselves by them.
   useLayoutEffect(() => {

@@ -14,6 +14,7 @@ import { isWebAddress } from '../../utils/common/web-address';
 import type { Socials } from '../records/dashboard-model';
 import type { UserThemeParser } from '../records/user-theme-parser';
 import { pageFontCss } from '../../platform/page-fonts';
+import { pageThemeDefaults } from '../../styles/palette';
 
 /** A colour text, or the fallback when it is empty or not a colour. */
 export function colorOr(text: string | null | undefined, fallback: string): string {
@@ -113,7 +114,7 @@ export function DashboardSocialItem({
   padding?: string;
 }) {
   const tint = socials.socialType !== 'default';
-  const color = colorOr(socials.socialColor, '#FFFFFF');
+  const color = colorOr(socials.socialColor, pageThemeDefaults.socialIcon);
   const radius = parser.radius === 10 ? 6 : parser.radius;
   return (
     <Box data-testid="social-row">

@@ -3,11 +3,14 @@ import { useState } from 'react';
 import { parseHexColor } from '../../utils/common/hex-color';
 import { isWebAddress } from '../../utils/common/web-address';
 import { gradientDirection, type UserTheme } from '../records/user-theme';
+import { pageThemeDefaults } from '../../styles/palette';
 
 /** The CSS of a page gradient: the stops' colours (black when absent) at percentage / 100. */
 export function gradientCss(theme: UserTheme): string {
   const g = theme.backgroundGradient;
-  const stops = g.colors.map((c) => `${parseHexColor(c.color ?? '#000000').css} ${c.percentage ?? 0}%`);
+  const stops = g.colors.map(
+    (c) => `${parseHexColor(c.color ?? pageThemeDefaults.gradientStop).css} ${c.percentage ?? 0}%`,
+  );
   if (stops.length === 0) return 'transparent';
   if (stops.length === 1) stops.push(stops[0]);
   return `linear-gradient(${gradientDirection(g.degrees).css}, ${stops.join(', ')})`;

@@ -1,8 +1,9 @@
 import { assetUrl } from '../../components/image/plovak-asset-image';
 import { Color, HexColor } from '../../utils/common/hex-color';
+import { qrDefaults } from '../../styles/palette';
 
-export const DEFAULT_DARK = '#000000';
-export const DEFAULT_LIGHT = '#ffffff';
+export const DEFAULT_DARK = qrDefaults.dark;
+export const DEFAULT_LIGHT = qrDefaults.light;
 
 /**
  * A colour as the QR fields keep it: "#" and the eight ARGB digits, so a picked alpha survives a

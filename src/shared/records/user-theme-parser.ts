@@ -1,6 +1,7 @@
 import { DashboardButtonType } from '../../components/buttons/dashboard-custom-shape-button';
 import { Color, parseHexColor } from '../../utils/common/hex-color';
 import type { UserTheme } from './user-theme';
+import { pageThemeDefaults } from '../../styles/palette';
 
 export { DashboardButtonType };
 
@@ -27,8 +28,8 @@ export class UserThemeParser {
     let fill = TRANSPARENT_WHITE;
     let border = WHITE;
     let icon = WHITE;
-    const shadow = parseHexColor(theme?.buttonShadowColor ?? '#00FFFFFF');
-    const text = parseHexColor(theme?.buttonTextColor ?? '#000000');
+    const shadow = parseHexColor(theme?.buttonShadowColor ?? pageThemeDefaults.none);
+    const text = parseHexColor(theme?.buttonTextColor ?? pageThemeDefaults.buttonText);
     let radius = 0;
     let offset = { x: 0, y: 0 };
     let hard = false;
@@ -43,7 +44,7 @@ export class UserThemeParser {
       case 'capsule':
       case 'rounded':
       case 'rectangle':
-        fill = b('#00FFFFFF');
+        fill = b(pageThemeDefaults.none);
         border = fill;
         icon = text;
         radius = radiusOf(style);
@@ -51,16 +52,18 @@ export class UserThemeParser {
       case 'capsule-transparent':
       case 'rounded-transparent':
       case 'rectangle-transparent':
-        border = b('#00FFFFFF');
+        border = b(pageThemeDefaults.none);
         icon = text;
         radius = radiusOf(style);
         break;
       case 'capsule-hard-shadow':
       case 'rounded-hard-shadow':
       case 'rectangle-hard-shadow':
-        fill = b('#FFFFFF');
+        fill = b(pageThemeDefaults.buttonFill);
         border =
-          style === 'capsule-hard-shadow' ? parseHexColor(theme?.buttonShadowColor ?? '#FFFFFF') : shadow;
+          style === 'capsule-hard-shadow'
+            ? parseHexColor(theme?.buttonShadowColor ?? pageThemeDefaults.hardShadow)
+            : shadow;
         icon = text;
         radius = radiusOf(style);
         offset = { x: 8, y: 8 };
@@ -82,7 +85,7 @@ export class UserThemeParser {
         break;
       case 'special-typeA':
       case 'special-typeB':
-        fill = b('#00FFFFFF');
+        fill = b(pageThemeDefaults.none);
         border = fill;
         icon = text;
         type = style === 'special-typeA' ? DashboardButtonType.TORN : DashboardButtonType.JIGGLE;

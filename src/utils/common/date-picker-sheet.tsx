@@ -5,13 +5,14 @@ import 'react-day-picker/style.css';
 import { useContextExtension } from '../../styles/context-extension';
 import { showModal } from './dialog-host';
 import { currentDateLocale } from './format-helpers';
+import { brandColors } from '../../styles/palette';
 
 /** What the picker reports on every change of the selection. */
 export interface DateSelectionDetails {
   value: Date | undefined;
 }
 
-const ACCENT = '#E32662';
+const ACCENT = brandColors.pink;
 const THIRTY_DAYS_MS = 2_592_000 * 1000;
 
 /** Where the calendar opens and how far it goes; by default today, and up to 30 days ahead. */

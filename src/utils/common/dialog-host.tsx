@@ -2,6 +2,7 @@ import { alpha } from '@mui/material/styles';
 import { Suspense, type ReactNode } from 'react';
 import { ChangeNotifier, useListenable } from './change-notifier';
 import { deferredComponent } from './deferred-component';
+import { scrimColors } from '../../styles/palette';
 
 // No first screen opens a dialog: their code is fetched after it (see `preloadDialogHost`).
 const deferredDialog = deferredComponent(() => import('@mui/material/Dialog'));
@@ -133,7 +134,7 @@ export function closeAllDialogs(): void {
 function ModalView({ entry }: { entry: ModalEntry }) {
   const { kind, barrierOpacity, label } = entry.options;
   const onClose = () => modalStack.dismiss(entry.id);
-  const backdrop = { backdrop: { sx: { backgroundColor: alpha('#000000', barrierOpacity) } } };
+  const backdrop = { backdrop: { sx: { backgroundColor: alpha(scrimColors.shade, barrierOpacity) } } };
   if (kind === 'sheet') {
     return (
       <Drawer

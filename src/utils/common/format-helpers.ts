@@ -3,6 +3,7 @@ import { ar, enUS, id, ko, pt, vi } from 'date-fns/locale';
 import { currentLocaleName } from '../../generated/messages-all';
 import { ports } from '../../platform';
 import { builtInPublicPageUrl } from './public-page';
+import { brandColors } from '../../styles/palette';
 
 const units: [number, string][] = [
   [1_000, 'K'],
@@ -79,7 +80,7 @@ export async function generateNotification(message: RemoteMessage): Promise<void
     bigPicture: hasImage ? String(image) : undefined,
     layout: hasImage ? 'bigPicture' : 'default',
     smallIcon: 'resource://drawable/ic_notification',
-    color: '#DD157E',
+    color: brandColors.gradientStart,
     payload: {},
   });
 }

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { buildLinearGradient } from '../../styles/decoration';
+import { glassColors } from '../../styles/palette';
 
 /** The default frosted edge: half-transparent white, 0.5 wide. */
-export const glassBorder = `0.5px solid ${alpha('#FFFFFF', 0.5)}`;
+export const glassBorder = `0.5px solid ${glassColors.edge}`;
 
 /**
  * Backdrop blur of a glass panel. The panels blur twice as much vertically as horizontally; CSS

@@ -1,5 +1,6 @@
 import { AutoSizeText } from '../../components/text/auto-size-text';
 import type { TextStyle } from '../../styles/text-theme';
+import { fixedColors } from '../../styles/palette';
 
 export enum GradientDirection {
   ltr = 'ltr',
@@ -56,7 +57,7 @@ export function GradientAutoSizeText({
 }: GradientAutoSizeTextProps) {
   return (
     <AutoSizeText
-      style={{ ...style, color: '#FFFFFF' }}
+      style={{ ...style, color: fixedColors.onPicture }}
       maxLines={maxLines}
       minFontSize={12}
       sx={{

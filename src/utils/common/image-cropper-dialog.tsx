@@ -4,8 +4,9 @@ import { useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { S } from '../../generated/l10n';
 import type { AspectPreset } from './image-editor';
+import { fixedColors, widgetColors } from '../../styles/palette';
 
-const ACTIVE = '#2391F5';
+const ACTIVE = widgetColors.cropperActive;
 
 async function cropToJpeg(file: File, area: Area): Promise<File> {
   const bitmap = await createImageBitmap(file);
@@ -71,21 +72,21 @@ export function ImageCropperDialog({
       sx={{
         position: 'fixed',
         inset: 0,
-        bgcolor: '#000000',
-        color: '#FFFFFF',
+        bgcolor: fixedColors.viewer,
+        color: fixedColors.onPicture,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 1, bgcolor: '#000000' }}>
-        <Button sx={{ color: '#FFFFFF', minHeight: 48 }} onClick={() => onDone(null)}>
+      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 1, bgcolor: fixedColors.viewer }}>
+        <Button sx={{ color: fixedColors.onPicture, minHeight: 48 }} onClick={() => onDone(null)}>
           {S.current.cancel}
         </Button>
         <Box component="h2" sx={{ flex: 1, m: 0, fontSize: 18, fontWeight: 500, textAlign: 'center' }}>
           {S.current.adjust_before_upload}
         </Box>
         <Button
-          sx={{ color: '#FFFFFF', minHeight: 48 }}
+          sx={{ color: fixedColors.onPicture, minHeight: 48 }}
           disabled={!area || busy}
           onClick={async () => {
             if (!area) return;
@@ -123,7 +124,7 @@ export function ImageCropperDialog({
             role="radio"
             aria-checked={p === preset}
             onClick={() => setPreset(p)}
-            sx={{ minHeight: 48, color: p === preset ? ACTIVE : '#FFFFFF' }}
+            sx={{ minHeight: 48, color: p === preset ? ACTIVE : fixedColors.onPicture }}
           >
             {p.label}
           </Button>

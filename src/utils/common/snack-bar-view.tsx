@@ -10,13 +10,14 @@ import { alpha } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 import { useContextExtension } from '../../styles/context-extension';
 import { SnackBarType, snackBarStore, type SnackBarMessage } from './snack-bar';
+import { greyColors, statusColors } from '../../styles/palette';
 
 const kinds: Record<SnackBarType, { color: string | null; Icon: ComponentType<SvgIconProps> }> = {
   // null: the theme's error colour, so that it follows the display mode.
   [SnackBarType.error]: { color: null, Icon: ErrorIcon },
-  [SnackBarType.general]: { color: '#1976D2', Icon: InfoIcon },
-  [SnackBarType.success]: { color: '#43A047', Icon: CheckCircleIcon },
-  [SnackBarType.warning]: { color: '#E28E00', Icon: WarningIcon },
+  [SnackBarType.general]: { color: statusColors.info, Icon: InfoIcon },
+  [SnackBarType.success]: { color: statusColors.success, Icon: CheckCircleIcon },
+  [SnackBarType.warning]: { color: statusColors.warning, Icon: WarningIcon },
 };
 
 /** One snack bar as it shows; the host in `snack-bar.tsx` mounts it for the current message. */
@@ -46,7 +47,7 @@ export function SnackBarView({ snack }: { snack: SnackBarMessage }) {
           py: 1.5,
           backgroundColor: context.surfaceColor,
           borderRadius: '4px',
-          border: `1px solid ${alpha('#797979', 0.05)}`,
+          border: `1px solid ${alpha(greyColors.hairline, 0.05)}`,
           boxShadow: 4,
         }}
       >

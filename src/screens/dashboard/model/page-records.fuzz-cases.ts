@@ -9,6 +9,7 @@ import * as theme from '../../../shared/records/user-theme';
 
 const locks = { type: 'code', elementLockId: 2, show: true, value: '1234' };
 const lock = { isLocked: true, locks: [locks] };
+// The colour texts here are samples of what the service sends, data rather than colours drawn.
 const style = { url: '', primaryColor: '#fff', buttonsColor: '#000', buttons: 'round', thumbnail: '' };
 const element = { id: 1, descriptor: 'social', title: 'A', url: 'https://x', lock };
 const pageItem = {

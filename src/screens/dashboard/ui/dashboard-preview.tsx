@@ -38,6 +38,7 @@ import {
 } from '../../../shared/page-view/dashboard-row-items';
 import { PageBackground } from '../../../shared/page-view/page-background';
 import { SortableElementList } from '../../../shared/page-view/sortable-element-list';
+import { fixedColors, pageThemeDefaults, scrimColors } from '../../../styles/palette';
 
 /** The current page as visitors see it, framed, without the editing tools. */
 export function DashboardPreview() {
@@ -73,7 +74,7 @@ export function DashboardPreview() {
     );
 
   const profile = model.data.userProfile;
-  const textColor = colorOr(theme?.textFontColor, '#ffffff');
+  const textColor = colorOr(theme?.textFontColor, pageThemeDefaults.text);
   const socials = model.data.socials;
   const socialRow =
     socials.socials.length > 0 ? (
@@ -140,8 +141,8 @@ export function DashboardPreview() {
                   bottom: -4,
                   width: 32,
                   height: 32,
-                  backgroundColor: '#ffffff',
-                  color: '#000000',
+                  backgroundColor: fixedColors.paper,
+                  color: fixedColors.onPaper,
                 }}
               >
                 <EditRounded sx={{ width: 16, height: 16 }} />
@@ -241,7 +242,7 @@ export function DashboardPreview() {
             sx={{
               position: 'absolute',
               inset: 0,
-              backgroundColor: 'rgba(0,0,0,0.5)',
+              backgroundColor: scrimColors.medium,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

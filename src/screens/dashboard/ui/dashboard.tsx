@@ -76,6 +76,7 @@ import {
 import { PageBackground } from '../../../shared/page-view/page-background';
 import { SortableElementList } from '../../../shared/page-view/sortable-element-list';
 import { useWhenGone } from '../../../utils/common/mount-lifetime';
+import { fixedColors, pageThemeDefaults, scrimColors } from '../../../styles/palette';
 
 export interface DashboardProps {
   page: PageItemResponse;
@@ -203,7 +204,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
   const model = provider.dashboardModel;
   const theme = model?.data.userProfile.userTheme ?? null;
   const parser = useMemo(() => new UserThemeParser(theme), [theme]);
-  const textColor = colorOr(theme?.textFontColor, '#ffffff');
+  const textColor = colorOr(theme?.textFontColor, pageThemeDefaults.text);
   const full = provider.elements;
   const shown = useMemo(() => filterElements(full, search), [full, search, provider.changeVersion]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -390,7 +391,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
               <ProfilePicture
                 image={isWebAddress(page.image) ? page.image : ''}
                 size={100}
-                progressColor={theme && theme.buttonColor !== '' ? textColor : '#ffffff'}
+                progressColor={theme && theme.buttonColor !== '' ? textColor : pageThemeDefaults.text}
               />
               <IconButton
                 aria-label={S.current.edit}
@@ -401,9 +402,9 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
                   bottom: -4,
                   width: 32,
                   height: 32,
-                  backgroundColor: '#ffffff',
-                  color: '#000000',
-                  '&:hover': { backgroundColor: '#ffffff' },
+                  backgroundColor: fixedColors.paper,
+                  color: fixedColors.onPaper,
+                  '&:hover': { backgroundColor: fixedColors.paper },
                 }}
               >
                 <EditRounded sx={{ width: 16, height: 16 }} />
@@ -432,11 +433,11 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
                 }}
                 startIcon={<AddRounded />}
                 sx={{
-                  backgroundColor: '#ffffff',
-                  color: '#0D2854',
+                  backgroundColor: fixedColors.paper,
+                  color: fixedColors.navy,
                   borderRadius: '50px',
                   px: 3,
-                  '&:hover': { backgroundColor: '#ffffff' },
+                  '&:hover': { backgroundColor: fixedColors.paper },
                 }}
               >
                 {S.current.add_new_link}
@@ -446,7 +447,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
           {top && socialRow}
           {model.data.quickLinks.subscribe.enable && (
             <DashboardSubscribeItem
-              frameColor="#FFFFFF"
+              frameColor={fixedColors.paper}
               parser={parser}
               onOpen={() => void navigation.push(new QuickLinksScreenRoute())}
             />
@@ -510,7 +511,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
             sx={{
               position: 'absolute',
               inset: 0,
-              backgroundColor: 'rgba(0,0,0,0.5)',
+              backgroundColor: scrimColors.medium,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -561,7 +562,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
           </Paper>
         )}
         {isFabOpen && (
-          <Box sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0,0,0,0.6)', zIndex: 8 }} />
+          <Box sx={{ position: 'absolute', inset: 0, backgroundColor: scrimColors.heavy, zIndex: 8 }} />
         )}
         <Box sx={{ position: 'absolute', right: 16, bottom: 16, width: 56, height: 56, zIndex: 9 }}>
           <ExpandableFab key={fabKey} distance={60} onToggle={setFabOpen}>

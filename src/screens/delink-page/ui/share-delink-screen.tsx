@@ -17,6 +17,7 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { captureQr, pageQrDrawing } from '../../share-plovak/qr-capture';
 import { SHARE_QR_FRAME } from '../../../shared/qr/qr-image';
+import { qrDefaults } from '../../../styles/palette';
 
 /** The buttons' heading style: bold title. */
 function Heading({ children }: { children: string }) {
@@ -86,7 +87,7 @@ export function ShareDelinkScreen({ link }: { link: string }) {
             <Box sx={column}>
               <Heading>{S.current.qr_code}</Heading>
               <Paper elevation={9} sx={{ borderRadius: '12px', overflow: 'hidden' }}>
-                <Box sx={{ bgcolor: '#FFFFFF', p: `${SHARE_QR_FRAME.margin}px`, lineHeight: 0 }}>
+                <Box sx={{ bgcolor: qrDefaults.light, p: `${SHARE_QR_FRAME.margin}px`, lineHeight: 0 }}>
                   <CustomPrettyQr
                     size={SHARE_QR_FRAME.size}
                     data={qr.data}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { S } from '../../../generated/l10n';
 import CheckIcon from '@mui/icons-material/Check';
+import { brandColors, fixedColors } from '../../../styles/palette';
 
 const labelOf = (code: number) =>
   code === 0 ? S.current.male : code === 1 ? S.current.female : S.current.others;
@@ -26,15 +27,15 @@ export function ChoiceChipWidget({
             role="radio"
             aria-checked={isSelected}
             label={labelOf(code)}
-            icon={isSelected ? <CheckIcon sx={{ color: '#fff !important' }} /> : undefined}
+            icon={isSelected ? <CheckIcon sx={{ color: `${fixedColors.onAccent} !important` }} /> : undefined}
             onClick={() => onSelected(code)}
             variant={isSelected ? 'filled' : 'outlined'}
             sx={{
               minHeight: 40,
-              bgcolor: isSelected ? '#E32662' : 'transparent',
-              color: isSelected ? '#fff' : 'grey.600',
-              borderColor: isSelected ? '#E32662' : 'grey.300',
-              '&:hover': { bgcolor: isSelected ? '#E32662' : undefined },
+              bgcolor: isSelected ? brandColors.pink : 'transparent',
+              color: isSelected ? fixedColors.onAccent : 'grey.600',
+              borderColor: isSelected ? brandColors.pink : 'grey.300',
+              '&:hover': { bgcolor: isSelected ? brandColors.pink : undefined },
             }}
           />
         );

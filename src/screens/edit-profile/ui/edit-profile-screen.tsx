@@ -31,6 +31,7 @@ import { EditProfileProvider } from '../edit-profile-provider';
 import { ageValidator, requiredValidator } from '../edit-profile-validation';
 import { GENDER_CHOICES, genderEventText } from '../../../shared/records/edit-profile-request-data';
 import { ChoiceChipWidget } from './choice-chip-widget';
+import { statusColors } from '../../../styles/palette';
 
 const digits = (next: string) => next.replace(/[^0-9]/g, '');
 
@@ -216,7 +217,9 @@ export function EditProfileScreen() {
             labelText={S.current.my_plovak}
             prefixText={`${baseUrl}/`}
             readOnly={!canUpdateIdentifier}
-            suffixIcon={state.isIdentifierAvailable ? <CheckCircleIcon htmlColor="#43A047" /> : undefined}
+            suffixIcon={
+              state.isIdentifierAvailable ? <CheckCircleIcon htmlColor={statusColors.success} /> : undefined
+            }
             textInputAction="next"
             validator={requiredValidator}
             onFieldSubmitted={(text) => {

@@ -21,6 +21,7 @@ import { isHttpUrl } from '../../../shared/element-editor/link-url';
 import { isValidProductLink, productLinkToSend } from '../product/product-link';
 import { pickedFile } from '../../../shared/element-editor/upload-file';
 import { CardTextField } from '../../../shared/element-editor/card-text-field';
+import { widgetColors } from '../../../styles/palette';
 
 /** How long typing must pause before the link is checked. */
 export const LINK_CHECK_PAUSE_MS = 500;
@@ -184,7 +185,7 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
               onClick={() => void autoFill()}
               sx={{
                 fontWeight: 600,
-                backgroundImage: 'linear-gradient(90deg, #1565C0, #42A5F5)',
+                backgroundImage: `linear-gradient(90deg, ${widgetColors.collectionFrom}, ${widgetColors.collectionTo})`,
                 backgroundClip: 'text',
                 WebkitBackgroundClip: 'text',
                 color: 'transparent',

@@ -34,6 +34,7 @@ import {
   gridImageHint,
   previewKind,
 } from './collection-tiles';
+import { fixedColors, greyColors, widgetColors } from '../../../styles/palette';
 
 const VIEW_ICONS = [
   'assets/images/list_view_type.svg',
@@ -59,7 +60,7 @@ function ProductMenu({
         size="small"
         aria-label={`${S.current.edit} ${product.title}`}
         onClick={(e) => setAnchor(e.currentTarget)}
-        sx={circle ? { backgroundColor: 'rgba(255,255,255,0.9)', width: 32, height: 32 } : undefined}
+        sx={circle ? { backgroundColor: widgetColors.overPhoto, width: 32, height: 32 } : undefined}
       >
         <MoreVertIcon fontSize="small" />
       </IconButton>
@@ -224,12 +225,12 @@ export function ContentViewWidget({
                 sx={{
                   position: 'absolute',
                   inset: 0,
-                  background: 'linear-gradient(to bottom, rgba(0,0,0,0) 70%, rgba(0,0,0,0.75) 95%)',
+                  background: `linear-gradient(to bottom, ${widgetColors.photoFadeFrom} 70%, ${widgetColors.photoFadeTo} 95%)`,
                 }}
               />
               <Typography
                 noWrap
-                sx={{ position: 'absolute', left: 8, right: 8, bottom: 6, color: '#FFFFFF' }}
+                sx={{ position: 'absolute', left: 8, right: 8, bottom: 6, color: fixedColors.onPicture }}
               >
                 {p.title}
               </Typography>
@@ -243,8 +244,8 @@ export function ContentViewWidget({
                 aspectRatio: String(ratio),
                 borderRadius: 2,
                 overflow: 'hidden',
-                border: '1px solid #E0E0E0',
-                backgroundColor: '#FFFFFF',
+                border: `1px solid ${greyColors.cardEdge}`,
+                backgroundColor: fixedColors.paper,
                 maxWidth,
               }}
             >

@@ -22,8 +22,9 @@ import { parseHexColor } from '../../../utils/common/hex-color';
 import type { UserTheme } from '../../../shared/records/user-theme';
 import type { UserThemeParser } from '../../../shared/records/user-theme-parser';
 import type { Contact } from '../../../shared/records/element';
+import { fixedColors, pageThemeDefaults } from '../../../styles/palette';
 
-const NAVY = '#0D2854';
+const NAVY = fixedColors.navy;
 
 /** The position and the company as one line. */
 export function positionLine(position: string, company: string): string {
@@ -61,7 +62,7 @@ export function PreviewContactCard({
   contact,
 }: PreviewContactCardProps) {
   const [height, setHeight] = useState(0);
-  const textColor = parseHexColor(userTheme.buttonTextColor || '#000000').css;
+  const textColor = parseHexColor(userTheme.buttonTextColor || pageThemeDefaults.buttonText).css;
   const fg = isExpanded ? NAVY : textColor;
   const iconSx = { fontSize: 18 };
   const line = positionLine(contact.position, contact.company);
@@ -161,7 +162,7 @@ export function PreviewContactCard({
       sx={{
         mx: 2,
         p: 1.5,
-        backgroundColor: isExpanded ? '#FFFFFF' : parser.fillColor.css,
+        backgroundColor: isExpanded ? fixedColors.paper : parser.fillColor.css,
         border: `1px solid ${parser.borderColor.css}`,
         borderRadius: `${parser.radius}px`,
         boxShadow:

@@ -21,6 +21,7 @@ import { runSaveSequence } from '../../../shared/element-editor/editor-save';
 import { ElementEditorFrame } from '../../../shared/element-editor/element-editor-frame';
 import { SwitchRow } from '../../../shared/element-editor/switch-row';
 import { CardTextField } from '../../../shared/element-editor/card-text-field';
+import { fixedColors, widgetColors } from '../../../styles/palette';
 
 export interface AddGalleryScreenProps {
   elementId?: number;
@@ -165,12 +166,12 @@ export function AddGalleryScreen({ elementId = 0, isEditMode = false }: AddGalle
                       insetInline: 0,
                       bottom: 0,
                       p: 1.5,
-                      backgroundColor: 'rgba(0,0,0,0.3)',
-                      backgroundImage: 'linear-gradient(rgba(0,0,0,0.35), rgba(0,0,0,1))',
+                      backgroundColor: widgetColors.galleryTile,
+                      backgroundImage: `linear-gradient(${widgetColors.galleryFadeFrom}, ${widgetColors.galleryFadeTo})`,
                       backgroundBlendMode: 'multiply',
                     }}
                   >
-                    <Typography sx={{ color: '#FFFFFF', fontSize: 16 }}>{title()}</Typography>
+                    <Typography sx={{ color: fixedColors.onPicture, fontSize: 16 }}>{title()}</Typography>
                   </Box>
                 )}
               </Box>

@@ -18,6 +18,7 @@ import {
 } from '../../../shared/element-editor/content-editor-calls';
 import { strictSchedule } from '../../../shared/element-editor/scheduled-editor';
 import { scheduleDiffers } from '../link/add-any-link-provider';
+import { fixedColors, pageThemeDefaults } from '../../../styles/palette';
 
 /** The icon every header text is saved with: the service's social-icons picture. */
 export const HEADER_TEXT_ICON_PATH = '/icons/header-text.svg';
@@ -32,7 +33,7 @@ export class HeaderTextState {
   backgroundImageUrl = '';
   textColor = new Color(0xff000000);
   buttonColor = new Color(0xff000000);
-  textColorHex = '#ffffff';
+  textColorHex = pageThemeDefaults.text;
   elementModel = new AddElementModel(new AddElement(Element.getNewInstance()));
   startDate: Date;
   endDate: Date;
@@ -58,7 +59,7 @@ export function readableTextOn(background: Color): string {
   };
   const { red, green, blue } = background;
   const luminance = 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
-  return luminance > 0.179 ? '#000000' : '#FFFFFF';
+  return luminance > 0.179 ? fixedColors.onPaper : fixedColors.onPicture;
 }
 
 /** An editor's HTML as saved: "" for an editor holding only an empty paragraph. */
@@ -95,7 +96,7 @@ export class HeaderTextProvider extends ChangeNotifier {
     const own = s.pageModel.data.userProfile.userTheme;
     const theme = profile.userInfo.data.settings.userTheme;
     s.backgroundImageUrl = own.url || theme.url;
-    s.buttonColor = parseHexColor(own.buttonColor || theme.buttonColor || '#FFFFFF');
+    s.buttonColor = parseHexColor(own.buttonColor || theme.buttonColor || pageThemeDefaults.buttonFill);
     s.textColorHex = own.buttonTextColor || theme.buttonTextColor || readableTextOn(s.buttonColor);
     s.textColor = parseHexColor(s.textColorHex);
     this.notifyListeners();

@@ -39,6 +39,7 @@ import { Dropcursor, TrailingNode, UndoRedo } from '@tiptap/extensions';
 import { EditorContent, useEditor, type Content } from '@tiptap/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { legacyFontToSpan, sanitizePageText } from '../../../components/text/safe-html';
+import { pageThemeDefaults } from '../../../styles/palette';
 
 /**
  * Paragraph and heading indent in steps of 24 px, on the side the text starts (right in Arabic),
@@ -349,7 +350,7 @@ export function RichTextEditor({
         <input
           type="color"
           aria-label="Highlight colour"
-          defaultValue="#ffff00"
+          defaultValue={pageThemeDefaults.highlight}
           onChange={(e) => chain().setHighlight({ color: e.target.value }).run()}
           style={{ width: 28, height: 28, border: 0, padding: 0, background: 'none' }}
         />

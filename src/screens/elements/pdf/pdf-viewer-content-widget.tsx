@@ -16,6 +16,7 @@ import { SnackBarType, showSnackBar, snackBarStore } from '../../../utils/common
 import { PDF_VIEW_TYPES, type PDFViewerLinkProvider, fileNameOf } from './pdf-viewer-link-provider';
 import { SlugGenerator } from '../../../shared/element-editor/slug-generator';
 import { CardTextField } from '../../../shared/element-editor/card-text-field';
+import { greyColors } from '../../../styles/palette';
 
 const VIEW_TYPE_LABELS: Record<string, string> = {
   scroll: 'Scroll',
@@ -49,7 +50,7 @@ export function PDFViewerUploadDocumentWidget({
             height: '18vw',
             minWidth: 48,
             minHeight: 48,
-            border: '0.5px solid #797979',
+            border: `0.5px solid ${greyColors.hairline}`,
             borderRadius: '8px',
           }}
         >

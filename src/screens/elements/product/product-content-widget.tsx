@@ -28,6 +28,7 @@ import { openContactUs } from '../../../utils/common/outbound-links';
 import { getCurrentLanguage } from '../../../preferences/pref-extensions';
 import { useWholeAmountInput } from '../../../material-components/text-field/whole-amount-input';
 import { CardTextField } from '../../../shared/element-editor/card-text-field';
+import { fixedColors, greyColors } from '../../../styles/palette';
 
 /** The currency choices: the list, then the selected one as "Unknown" when the list lacks it. */
 export function getItems(
@@ -138,7 +139,7 @@ export function ProductContentWidget({ provider, version = 1 }: ProductContentWi
                 top: 6,
                 right: 6,
                 backgroundColor: context.primaryColor,
-                color: '#fff',
+                color: fixedColors.onAccent,
               }}
             >
               <CloseIcon fontSize="small" />
@@ -157,7 +158,7 @@ export function ProductContentWidget({ provider, version = 1 }: ProductContentWi
                   p: 0,
                   border: 0,
                   borderRadius: '50%',
-                  backgroundColor: i === shown ? context.primaryColor : '#C4C4C4',
+                  backgroundColor: i === shown ? context.primaryColor : greyColors.inactiveDot,
                 }}
               />
             ))}

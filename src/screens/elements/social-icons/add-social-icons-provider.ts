@@ -13,6 +13,7 @@ import {
 } from '../../../shared/records/social-icons';
 import { postForResult } from '../../../shared/element-editor/content-editor-calls';
 import { logger } from '../../../utils/common/logger';
+import { pageThemeDefaults } from '../../../styles/palette';
 
 export const SOCIAL_SAVE_PATH = '/usr/v1/social/save';
 const BLACK = new Color(0xff000000);
@@ -31,7 +32,7 @@ export class AddSocialIconsProvider extends ChangeNotifier {
     const profile = await UserProfile.getInstance().getUserInfo();
     const theme = profile.userInfo.data.settings.userTheme;
     this.state.backgroundUrl = theme.url;
-    this.state.defaultColor = parseHexColor(theme.textFontColor || '#FFFFFF');
+    this.state.defaultColor = parseHexColor(theme.textFontColor || pageThemeDefaults.socialIcon);
     this.notifyListeners();
   }
 
@@ -122,7 +123,13 @@ export class AddSocialIconsProvider extends ChangeNotifier {
   saveDataWithSocials(socials: Socials[]): Promise<ResponseState<unknown>> {
     this.state.isLoading = true;
     this.notifyListeners();
-    const request = new SocialIconsRequestData('top', 'bordered', '#111111', 'onboarding', socials);
+    const request = new SocialIconsRequestData(
+      'top',
+      'bordered',
+      pageThemeDefaults.onboardingSocials,
+      'onboarding',
+      socials,
+    );
     return postForResult(SOCIAL_SAVE_PATH, request.toJson());
   }
 

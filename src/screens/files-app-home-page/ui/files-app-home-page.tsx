@@ -10,6 +10,7 @@ import { useState } from 'react';
 import SearchIcon from '@mui/icons-material/Search';
 import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
+import { fixedColors, greyColors } from '../../../styles/palette';
 
 const PLACEHOLDER_PICTURE =
   import.meta.env.VITE_FILES_PLACEHOLDER_PICTURE || assetUrl('assets/images/user.svg');
@@ -18,11 +19,20 @@ const PLACEHOLDER_PICTURE =
 export function FilesAppHomePage() {
   const [drawer, setDrawer] = useState(false);
   return (
-    <Box sx={{ minHeight: '100%', backgroundColor: '#fff' }}>
-      <AppBar position="static" elevation={0} sx={{ backgroundColor: '#fff', color: '#000' }}>
+    <Box sx={{ minHeight: '100%', backgroundColor: fixedColors.paper }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ backgroundColor: fixedColors.paper, color: fixedColors.onPaper }}
+      >
         <Toolbar>
           <IconButton aria-label="Menu" onClick={() => setDrawer(true)} sx={{ width: 48, height: 48 }}>
-            <TintedImage src={assetUrl('assets/images/menu.svg')} width={22} height={22} color="#000" />
+            <TintedImage
+              src={assetUrl('assets/images/menu.svg')}
+              width={22}
+              height={22}
+              color={fixedColors.onPaper}
+            />
           </IconButton>
           <Box sx={{ flex: 1 }} />
           <Avatar src={PLACEHOLDER_PICTURE} sx={{ width: 40, height: 40, mr: '10px' }} />
@@ -40,7 +50,7 @@ export function FilesAppHomePage() {
           sx={{
             display: 'flex',
             alignItems: 'center',
-            backgroundColor: 'rgba(128,128,128,0.2)',
+            backgroundColor: greyColors.rowHover,
             borderRadius: '20px',
             pl: 2,
             pr: 1,

@@ -21,13 +21,18 @@ import {
 } from '../../../shared/account-ui/glass';
 import { ResetPasswordProvider, SendOTPProvider, VerifyOTPProvider } from '../forgot-password-providers';
 import { isValidEmail, isValidOTP, newPasswordError } from '../model/forgot-password-validation';
+import { fixedColors, glassFieldColors } from '../../../styles/palette';
 
 const fieldSx = {
-  '& .MuiInputBase-root': { color: '#fff', bgcolor: 'rgba(255,255,255,0.1)', borderRadius: '10px' },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: 'rgba(255,255,255,0.35)' },
-  '& .MuiInputBase-input::placeholder': { color: 'rgba(255,255,255,0.7)', opacity: 1 },
-  '& .MuiInputAdornment-root': { color: 'rgba(255,255,255,0.85)' },
-  '& .MuiFormHelperText-root': { color: 'rgba(255,255,255,0.8)', mx: 0.5 },
+  '& .MuiInputBase-root': {
+    color: fixedColors.onPicture,
+    bgcolor: glassFieldColors.fill,
+    borderRadius: '10px',
+  },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: glassFieldColors.border },
+  '& .MuiInputBase-input::placeholder': { color: glassFieldColors.placeholder, opacity: 1 },
+  '& .MuiInputAdornment-root': { color: glassFieldColors.adornment },
+  '& .MuiFormHelperText-root': { color: glassFieldColors.helper, mx: 0.5 },
   mb: 1.5,
 };
 
@@ -204,7 +209,7 @@ function NewPasswordPage({ nextPage, setLoading, userId }: PageActions & { userI
     <PasswordVisibilityButton
       shown={shown[index]}
       onToggle={() => setShown((s) => s.map((v, i) => (i === index ? !v : v)))}
-      sx={{ color: '#fff' }}
+      sx={{ color: fixedColors.onPicture }}
     />
   );
 
@@ -248,7 +253,7 @@ function PasswordResetSuccessPage() {
   useEffect(() => KAnalytics.trackScreenView('Password Reset Success Screen'), []);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-      <Typography sx={{ color: '#fff', fontSize: 18, fontWeight: 600, textAlign: 'center' }}>
+      <Typography sx={{ color: fixedColors.onPicture, fontSize: 18, fontWeight: 600, textAlign: 'center' }}>
         {S.current.password_reset_done}
       </Typography>
       <Box sx={{ width: 'calc(100vw - 200px)', maxWidth: 240, display: 'flex', justifyContent: 'center' }}>
@@ -280,7 +285,7 @@ export function ForgotPasswordScreen() {
       sx={{
         minHeight: '100dvh',
         background: signedOutBackground,
-        color: '#fff',
+        color: fixedColors.onPicture,
         pt: 6,
         pb: 4,
         overflowY: 'auto',

@@ -25,6 +25,7 @@ import {
   TickerComponentWidget,
 } from './components/home-sections';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
+import { brandColors } from '../../../styles/palette';
 
 const enter = {
   fadeUp: { name: 'plovak-fade-up', ms: 500, from: { opacity: 0, transform: 'translateY(24px)' } },
@@ -145,7 +146,7 @@ export function HomeScreen() {
   if (state.components.length === 0)
     return <EmptyWidget message={S.current.no_content} showButton onButtonPressed={retry} />;
   return (
-    <PullToRefresh color="#E32662" onRefresh={() => void provider.fetchHomeData()}>
+    <PullToRefresh color={brandColors.pink} onRefresh={() => void provider.fetchHomeData()}>
       <Box data-testid="home-screen" sx={{ pb: 2 }}>
         {!startsWithBanner(state.components) && <Box sx={{ height: 20 }} />}
         {state.components.map((component, i) => (

@@ -95,7 +95,7 @@ export function InsightScreen({
         <Box
           sx={{
             // White in the light theme; the dark theme's own surface there.
-            backgroundColor: context.theme.palette.mode === 'dark' ? context.surfaceColor : '#fff',
+            backgroundColor: context.surfaceColor,
             borderTop: `1px solid ${alpha(context.onSurfaceColor, 0.08)}`,
             boxShadow: `0 2px 4px ${alpha(context.onSurfaceColor, 0.08)}`,
             py: 1.5,

@@ -22,6 +22,7 @@ import { RowMenu } from '../../../components/row-menu';
 import { useScrollEnd } from '../../../utils/common/use-scroll-end';
 import { SearchableList } from './components/searchable-list';
 import { PageFrame, useDebouncedSearch } from './components/invoice-widgets';
+import { statusColors } from '../../../styles/palette';
 
 export const PAID = 4;
 
@@ -47,7 +48,7 @@ export interface InvoiceItemProps {
 export function InvoiceItem({ invoices, onEdit, onView, onSend, onMarkAsPaid }: InvoiceItemProps) {
   const c = useContextExtension();
   const paid = invoices.status === PAID;
-  const pillColor = paid ? '#43A047' : c.primaryColor;
+  const pillColor = paid ? statusColors.success : c.primaryColor;
   const entries = paid
     ? [{ label: S.current.view_invoice, onSelected: onView }]
     : [

@@ -8,6 +8,7 @@ import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-im
 import { S } from '../../../generated/l10n';
 import { useContextExtension } from '../../../styles/context-extension';
 import { DrawerMenuButton } from '../landing-shell';
+import { glassColors } from '../../../styles/palette';
 
 /** Shares the analytics screenshot. */
 export function ShareButton({ onTap }: { onTap: () => void }) {
@@ -54,7 +55,7 @@ export function PlovakAppbar({ title, index, onDrawerTap, onShareTap }: PlovakAp
       </Box>
     ) : index === 0 ? (
       // Keeps the logo centred; a tap here does nothing.
-      <Box aria-hidden sx={{ width: 22, mx: 2, height: 22, backgroundColor: 'rgba(255,255,255,0.01)' }} />
+      <Box aria-hidden sx={{ width: 22, mx: 2, height: 22, backgroundColor: glassColors.spacer }} />
     ) : (
       <Box sx={{ width: 54 }} />
     );

@@ -8,6 +8,7 @@ import { navigation } from '../../../routes/navigation';
 import { LanguageButton } from '../../../components/buttons/language-btn';
 import { supportedLanguages } from '../../../utils/common/languages';
 import { SplashScreen } from '../../splash/splash-decision';
+import { fixedColors, languageGradient } from '../../../styles/palette';
 
 export const LanguageSelection = {
   launchScreen(_context?: unknown): Promise<unknown> {
@@ -35,7 +36,7 @@ export function LanguageSelectionScreen() {
       data-testid="language-selection-screen"
       sx={{
         minHeight: '100%',
-        background: 'linear-gradient(to bottom, #832289, #751E81, #641A78, #4C136B, #230856, #060046)',
+        background: `linear-gradient(to bottom, ${languageGradient.join(', ')})`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -45,7 +46,7 @@ export function LanguageSelectionScreen() {
       <Typography
         variant="titleMedium"
         component="h1"
-        sx={{ fontSize: 24, color: '#fff', lineHeight: 1.4, textAlign: 'center', px: 2.5 }}
+        sx={{ fontSize: 24, color: fixedColors.onPicture, lineHeight: 1.4, textAlign: 'center', px: 2.5 }}
       >
         {S.current.prefer_language}
       </Typography>

@@ -20,6 +20,7 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { LandingScreen } from '../../landing/landing-navigation';
 import { LinkMigrationProvider } from '../link-migration-provider';
 import { isImportableUrl } from '../model/link-migration-request-data';
+import { scrimColors } from '../../../styles/palette';
 
 type SwitchKey = 'profile' | 'socials' | 'links' | 'keep';
 
@@ -130,7 +131,7 @@ export function LinkMigrationScreen() {
           sx={{
             position: 'absolute',
             inset: 0,
-            bgcolor: 'rgba(0,0,0,0.3)',
+            bgcolor: scrimColors.light,
             display: 'grid',
             placeItems: 'center',
             zIndex: 10,

@@ -14,6 +14,7 @@ import RocketIcon from '@mui/icons-material/RocketLaunchOutlined';
 import { CardEmailField, CardPasswordField } from '../email-card-fields';
 import { ErrorBanner, GlassCard } from '../../../shared/account-ui/glass';
 import { mirrorInRtl } from '../../../components/icons/icons';
+import { fixedColors, glassColors, glassFieldColors } from '../../../styles/palette';
 
 export interface LoginFormWidgetProps {
   onSuccess: (email: string, username: string) => void | Promise<void>;
@@ -22,14 +23,14 @@ export interface LoginFormWidgetProps {
 
 const fieldSx = {
   '& .MuiInputBase-root': {
-    color: '#fff',
-    bgcolor: 'rgba(255,255,255,0.1)',
+    color: fixedColors.onPicture,
+    bgcolor: glassFieldColors.fill,
     borderRadius: '10px',
     minHeight: 48,
   },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: 'rgba(255,255,255,0.35)' },
-  '& .MuiInputBase-input::placeholder': { color: 'rgba(255,255,255,0.7)', opacity: 1 },
-  '& .MuiInputAdornment-root': { color: 'rgba(255,255,255,0.85)' },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: glassFieldColors.border },
+  '& .MuiInputBase-input::placeholder': { color: glassFieldColors.placeholder, opacity: 1 },
+  '& .MuiInputAdornment-root': { color: glassFieldColors.adornment },
   mb: 1.5,
 };
 
@@ -57,11 +58,20 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
           <IconButton
             aria-label={S.current.back}
             onClick={() => void card.onBackPressed()}
-            sx={{ color: '#fff', border: '1px solid rgba(255,255,255,0.5)', width: 40, height: 40 }}
+            sx={{
+              color: fixedColors.onPicture,
+              border: `1px solid ${glassColors.edge}`,
+              width: 40,
+              height: 40,
+            }}
           >
             <ChevronLeftIcon fontSize="small" sx={mirrorInRtl} />
           </IconButton>
-          <Typography component="h2" variant="titleLarge" sx={{ color: '#fff', fontWeight: 700 }}>
+          <Typography
+            component="h2"
+            variant="titleLarge"
+            sx={{ color: fixedColors.onPicture, fontWeight: 700 }}
+          >
             {card.title}
           </Typography>
         </Box>
@@ -93,7 +103,7 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
                     startAdornment: (
                       <>
                         {adornment}
-                        <span style={{ whiteSpace: 'pre', color: 'rgba(255,255,255,0.7)' }}>
+                        <span style={{ whiteSpace: 'pre', color: glassFieldColors.placeholder }}>
                           {card.usernamePrefix}
                         </span>
                       </>
@@ -115,14 +125,14 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
         <CardEmailField card={card} sx={fieldSx} />
 
         {card.formType !== FormType.EMAIL && (
-          <CardPasswordField card={card} sx={fieldSx} toggleSx={{ color: '#fff' }} />
+          <CardPasswordField card={card} sx={fieldSx} toggleSx={{ color: fixedColors.onPicture }} />
         )}
 
         {card.formType === FormType.LOGIN && (
           <Box sx={{ textAlign: 'end', mb: 1 }}>
             <ButtonBase
               onClick={() => void openForgotPassword()}
-              sx={{ color: '#fff', minHeight: 48, px: 1, fontSize: 14 }}
+              sx={{ color: fixedColors.onPicture, minHeight: 48, px: 1, fontSize: 14 }}
             >
               {S.current.forgot_password}
             </ButtonBase>
@@ -135,8 +145,8 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
             width: '100%',
             minHeight: 48,
             borderRadius: '10px',
-            bgcolor: '#fff',
-            color: '#000',
+            bgcolor: fixedColors.paper,
+            color: fixedColors.onPaper,
             fontWeight: 700,
             fontSize: 16,
           }}

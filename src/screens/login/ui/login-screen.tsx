@@ -20,6 +20,7 @@ import { PlovakTextIconLogo } from '../components/plovak-text-icon-logo';
 import { LanguageSelectionButton } from '../../language-selection/language-selection-button';
 import { LoginProvider } from '../login-provider';
 import { onSignInSuccess } from '../login-success';
+import { artColors, fixedColors, glassColors, nightColors } from '../../../styles/palette';
 
 function SignInButton({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
   return (
@@ -30,8 +31,8 @@ function SignInButton({ icon, label, onClick }: { icon: ReactNode; label: string
         minHeight: 48,
         gap: 1.5,
         borderRadius: '10px',
-        bgcolor: '#fff',
-        color: '#000',
+        bgcolor: fixedColors.paper,
+        color: fixedColors.onPaper,
         fontWeight: 600,
         fontSize: 16,
         mb: 1.5,
@@ -73,7 +74,7 @@ export function LoginScreen() {
       sx={{
         minHeight: '100dvh',
         background: signedOutBackground,
-        color: '#fff',
+        color: fixedColors.onPicture,
         position: 'relative',
         display: 'flex',
         flexDirection: 'column',
@@ -104,9 +105,9 @@ export function LoginScreen() {
               onBack={() => setShowEmailForm(false)}
             />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, my: 2 }}>
-              <Box sx={{ flex: 1, height: '1px', bgcolor: 'rgba(255,255,255,0.4)' }} />
+              <Box sx={{ flex: 1, height: '1px', bgcolor: glassColors.rule }} />
               <Typography sx={{ fontSize: 14 }}>{S.current.or.toLowerCase()}</Typography>
-              <Box sx={{ flex: 1, height: '1px', bgcolor: 'rgba(255,255,255,0.4)' }} />
+              <Box sx={{ flex: 1, height: '1px', bgcolor: glassColors.rule }} />
             </Box>
             {signInButtons}
           </>
@@ -120,8 +121,7 @@ export function LoginScreen() {
                 aspectRatio: '1',
                 borderRadius: '50%',
                 mb: 4,
-                background:
-                  'radial-gradient(circle, rgba(255,95,162,0.8), rgba(232,53,71,0.3) 60%, transparent 70%)',
+                background: `radial-gradient(circle, ${nightColors.haloFrom}, ${nightColors.haloTo} 60%, transparent 70%)`,
               }}
             />
             {signInButtons}
@@ -142,12 +142,12 @@ export function LoginScreen() {
               flexDirection: 'column',
               minWidth: 48,
               minHeight: 48,
-              color: '#fff',
+              color: fixedColors.onPicture,
               fontSize: 11,
               pointerEvents: 'auto',
             }}
           >
-            <ChatIcon htmlColor="#25D366" />
+            <ChatIcon htmlColor={artColors.chatGreen} />
             {S.current.contact_us}
           </ButtonBase>
         </Box>

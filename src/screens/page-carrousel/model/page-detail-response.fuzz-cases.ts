@@ -1,6 +1,7 @@
 import { fuzzRecord } from '../../../test/record-fuzz';
 import { AdvanceSettings, PageDetailResponse, Settings } from './page-detail-response';
 
+// The colour text here is a sample of what the service sends, data rather than a colour drawn.
 const settings = {
   image: 'https://x/i.png',
   description: 'd',

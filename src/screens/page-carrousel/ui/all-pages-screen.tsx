@@ -19,6 +19,7 @@ import { PagesProvider } from '../pages-provider';
 import { openPage, openRenamePage } from '../open-page';
 import { confirmDeletePage } from '../page-actions';
 import { PageCover } from './page-picture';
+import { fixedColors, glassColors } from '../../../styles/palette';
 
 /**
  * Opening a page from the grid goes back to the shell first, never past it: the grid may have been
@@ -61,9 +62,9 @@ function PageCell({ page }: { page: PageItemResponse }) {
           right: 6,
           width: 30,
           height: 30,
-          backgroundColor: 'rgba(255,255,255,0.8)',
-          color: '#000000',
-          '&:hover': { backgroundColor: 'rgba(255,255,255,0.9)' },
+          backgroundColor: glassColors.overCard,
+          color: fixedColors.onPaper,
+          '&:hover': { backgroundColor: glassColors.overCardHover },
         }}
       >
         <MoreVertRounded fontSize="small" />

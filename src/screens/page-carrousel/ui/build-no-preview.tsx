@@ -1,16 +1,17 @@
 import Box from '@mui/material/Box';
 import { useContextExtension } from '../../../styles/context-extension';
 import { clampedLines } from '../../../styles/text-clamp';
+import { fixedColors, glassColors } from '../../../styles/palette';
 
 /** The app's mark, drawn here: a rounded square with a stylised "P". */
 function PlovakMark({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 64 64" aria-hidden="true">
-      <rect x="4" y="4" width="56" height="56" rx="16" fill="rgba(255,255,255,0.18)" />
+      <rect x="4" y="4" width="56" height="56" rx="16" fill={glassColors.tile} />
       <path
         d="M22 48V16h13a10 10 0 0 1 0 20h-7v12z"
         fill="none"
-        stroke="#ffffff"
+        stroke={fixedColors.onPicture}
         strokeWidth="6"
         strokeLinejoin="round"
       />
@@ -34,13 +35,15 @@ export function NoPreview({ title, logoSize = 100 }: { title: string; logoSize?:
         justifyContent: 'center',
         gap: 1,
         background: `linear-gradient(135deg, ${context.gradientColor1}, ${context.gradientColor2})`,
-        color: '#ffffff',
+        color: fixedColors.onPicture,
         textAlign: 'center',
         px: 1,
       }}
     >
       <PlovakMark size={logoSize} />
-      <span style={{ ...context.titleMediumTextStyle, color: '#ffffff', ...clampedLines(3) }}>{title}</span>
+      <span style={{ ...context.titleMediumTextStyle, color: fixedColors.onPicture, ...clampedLines(3) }}>
+        {title}
+      </span>
     </Box>
   );
 }

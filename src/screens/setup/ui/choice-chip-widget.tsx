@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { S } from '../../../generated/l10n';
+import { glassColors } from '../../../styles/palette';
 
 function label(code: number): string {
   if (code === 0) return S.current.male;
@@ -29,7 +30,7 @@ export function ChoiceChipWidget({
           color={selected === code ? 'primary' : 'default'}
           variant={selected === code ? 'filled' : 'outlined'}
           onClick={() => onSelected(code)}
-          sx={{ bgcolor: selected === code ? undefined : 'rgba(255,255,255,0.7)' }}
+          sx={{ bgcolor: selected === code ? undefined : glassColors.chip }}
         />
       ))}
     </Box>

@@ -25,16 +25,19 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { GENDER_CODES } from '../model/setup-request-data';
 import { SetupProvider } from '../setup-provider';
 import { ChoiceChipWidget } from './choice-chip-widget';
+import { brandColors, fixedColors, glassColors, scrimColors } from '../../../styles/palette';
 
 const SLIDE_COUNT = 3;
 const digitsOnly = (next: string) => next.replace(/\D/g, '').slice(0, 2);
 
 function Label({ children }: { children: ReactNode }) {
-  return <Typography sx={{ color: '#fff', fontWeight: 700, mb: 1, mt: 2 }}>{children}</Typography>;
+  return (
+    <Typography sx={{ color: fixedColors.onPicture, fontWeight: 700, mb: 1, mt: 2 }}>{children}</Typography>
+  );
 }
 
 function FieldBox({ children }: { children: ReactNode }) {
-  return <Box sx={{ bgcolor: 'rgba(255,255,255,0.9)', borderRadius: 2, px: 1.5, py: 0.5 }}>{children}</Box>;
+  return <Box sx={{ bgcolor: glassColors.card, borderRadius: 2, px: 1.5, py: 0.5 }}>{children}</Box>;
 }
 
 function FirstSlide({ provider }: { provider: SetupProvider }) {
@@ -117,7 +120,7 @@ function SecondSlide({ provider, context }: { provider: SetupProvider; context: 
       <ListItemButton
         data-testid="setup-country-tile"
         onClick={() => provider.changeSelectedCountry(context)}
-        sx={{ bgcolor: 'rgba(255,255,255,0.9)', borderRadius: 6, justifyContent: 'space-between' }}
+        sx={{ bgcolor: glassColors.card, borderRadius: 6, justifyContent: 'space-between' }}
       >
         <Typography>{text}</Typography>
         <ArrowDropDownRounded />
@@ -207,11 +210,11 @@ export function SetupScreen() {
         <Box>
           <Typography
             component="h1"
-            sx={{ color: '#fff', fontSize: 28, fontWeight: 700, whiteSpace: 'pre-line' }}
+            sx={{ color: fixedColors.onPicture, fontSize: 28, fontWeight: 700, whiteSpace: 'pre-line' }}
           >
             {`${S.current.welcome_onboard}\n${firstName},`}
           </Typography>
-          <Typography sx={{ color: '#fff' }}>{S.current.setup_profile}</Typography>
+          <Typography sx={{ color: fixedColors.onPicture }}>{S.current.setup_profile}</Typography>
         </Box>
         <Box sx={{ overflow: 'hidden', position: 'relative' }}>
           <Box
@@ -239,7 +242,7 @@ export function SetupScreen() {
                   borderRadius="20px"
                   width="100%"
                   alignment="stretch"
-                  gradient="linear-gradient(135deg, rgba(255,255,255,0.35), rgba(255,255,255,0.1))"
+                  gradient={`linear-gradient(135deg, ${glassColors.frameFrom}, ${glassColors.frameTo})`}
                 >
                   <Box sx={{ p: 2, width: '100%', boxSizing: 'border-box' }}>{content}</Box>
                 </GlassContainer>
@@ -252,7 +255,7 @@ export function SetupScreen() {
               sx={{
                 position: 'absolute',
                 inset: 0,
-                bgcolor: 'rgba(0,0,0,0.5)',
+                bgcolor: scrimColors.medium,
                 display: 'grid',
                 placeItems: 'center',
               }}
@@ -267,7 +270,7 @@ export function SetupScreen() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
-            bgcolor: saving ? 'rgba(0,0,0,0.5)' : undefined,
+            bgcolor: saving ? scrimColors.medium : undefined,
             borderRadius: 4,
             p: 1,
           }}
@@ -275,7 +278,7 @@ export function SetupScreen() {
           <IconButton
             aria-label={S.current.back}
             onClick={() => setSlide((s) => Math.max(0, s - 1))}
-            sx={{ visibility: slide === 0 ? 'hidden' : 'visible', bgcolor: 'rgba(255,255,255,0.25)' }}
+            sx={{ visibility: slide === 0 ? 'hidden' : 'visible', bgcolor: glassColors.backButton }}
           >
             <Box
               component="img"
@@ -308,9 +311,9 @@ export function SetupScreen() {
           <IconButton
             aria-label={S.current.next}
             onClick={() => void forward()}
-            sx={{ bgcolor: '#fff', '&:hover': { bgcolor: '#eee' } }}
+            sx={{ bgcolor: fixedColors.paper, '&:hover': { bgcolor: fixedColors.paperPressed } }}
           >
-            <ArrowForwardRounded sx={{ color: '#684FFF' }} />
+            <ArrowForwardRounded sx={{ color: brandColors.violet }} />
           </IconButton>
         </Box>
       </Box>
@@ -323,7 +326,7 @@ export function SetupScreen() {
         position: 'relative',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#684FFF',
+        bgcolor: brandColors.violet,
       }}
     >
       <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>

@@ -13,6 +13,7 @@ import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { SharePlovakProvider } from '../api/share-plovak-api';
 import { captureQr, pageQrDrawing } from '../qr-capture';
 import { ShareStateView } from './share-state-view';
+import { qrDefaults } from '../../../styles/palette';
 
 export const MY_QR_FRAME = { size: 180, margin: 8, pixelRatio: 3 };
 
@@ -42,7 +43,10 @@ function QrBody({ url }: { url: string }) {
       <Typography sx={c.getBodyLargeTextStyle(c.onSurfaceColor)}>
         {S.current.your_unique_plovak_qr}
       </Typography>
-      <Box data-testid="my-qr-block" sx={{ bgcolor: '#FFFFFF', p: `${MY_QR_FRAME.margin}px`, lineHeight: 0 }}>
+      <Box
+        data-testid="my-qr-block"
+        sx={{ bgcolor: qrDefaults.light, p: `${MY_QR_FRAME.margin}px`, lineHeight: 0 }}
+      >
         <CustomPrettyQr
           size={MY_QR_FRAME.size}
           data={qr.data}

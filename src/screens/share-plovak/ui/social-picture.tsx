@@ -2,6 +2,7 @@ import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { ImageView } from '../../../components/image/image-view';
+import { statusColors } from '../../../styles/palette';
 
 /** A picture from the service: a spinner while it loads, a broken-image mark when it fails. */
 export function SocialPicture({
@@ -30,7 +31,7 @@ export function SocialPicture({
       }
       fallback={
         <Box sx={centred} data-testid="social-picture-failed">
-          <BrokenImageRounded sx={{ color: 'rgba(211, 47, 47, 0.6)' }} />
+          <BrokenImageRounded sx={{ color: statusColors.brokenImage }} />
         </Box>
       }
     />

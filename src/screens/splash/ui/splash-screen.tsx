@@ -5,6 +5,7 @@ import { takeLaunchLink } from '../../../routes/deep-link-entry';
 import { useRouteEntry } from '../../../routes/router-view';
 import { hideBootSplash } from './boot-splash';
 import { logger } from '../../../utils/common/logger';
+import { splashGradient, splashMark } from '../../../styles/palette';
 
 /** How long the splash shows before the app decides where to go. */
 export const SPLASH_DELAY_MS = 1500;
@@ -24,19 +25,6 @@ function leaveSplashWith(link: string | null, attempt = 0): void {
     },
   );
 }
-
-const gradient = [
-  '#684FFF',
-  '#7349F0',
-  '#7E43E2',
-  '#8A3DD3',
-  '#9537C4',
-  '#A032B6',
-  '#AB2CA7',
-  '#B72698',
-  '#C2208A',
-  '#CD1A7B',
-];
 
 // One read of the launch link per splash page (the development double effect must not lose it).
 const launchLinks = new WeakMap<object, Promise<string | null>>();
@@ -85,8 +73,8 @@ function GlassPicture() {
     >
       <defs>
         <linearGradient id="splash-glass" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="#fff" stopOpacity=".85" />
-          <stop offset="1" stopColor="#fff" stopOpacity=".35" />
+          <stop offset="0" stopColor={splashMark} stopOpacity=".85" />
+          <stop offset="1" stopColor={splashMark} stopOpacity=".35" />
         </linearGradient>
       </defs>
       <rect
@@ -96,13 +84,13 @@ function GlassPicture() {
         height="108"
         rx="30"
         fill="url(#splash-glass)"
-        stroke="#fff"
+        stroke={splashMark}
         strokeOpacity=".6"
       />
       <path
         d="M44 88V32h22a17 17 0 0 1 0 34H44"
         fill="none"
-        stroke="#fff"
+        stroke={splashMark}
         strokeWidth="10"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -131,7 +119,7 @@ export function SplashScreen(_props: { openCreatePage?: boolean }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: `linear-gradient(to bottom, ${gradient.join(', ')})`,
+        background: `linear-gradient(to bottom, ${splashGradient.join(', ')})`,
       }}
     >
       <GlassPicture />

@@ -12,6 +12,7 @@ import { useRouteEntry } from '../../../routes/router-view';
 import { playablePages, type PlayablePage } from '../model/story';
 import { StoryProvider } from '../story-provider';
 import { mirrorInRtl } from '../../../components/icons/icons';
+import { fixedColors, widgetColors } from '../../../styles/palette';
 
 const SWIPE_DISTANCE = 60;
 const TURN_BACK = 16;
@@ -71,7 +72,7 @@ function StoryViewer({ pages, onComplete }: { pages: PlayablePage[]; onComplete:
       sx={{
         position: 'absolute',
         inset: 0,
-        backgroundColor: '#000',
+        backgroundColor: fixedColors.viewer,
         touchAction: 'none',
         userSelect: 'none',
       }}
@@ -125,14 +126,14 @@ function StoryViewer({ pages, onComplete }: { pages: PlayablePage[]; onComplete:
               flex: 1,
               height: 4,
               borderRadius: 2,
-              backgroundColor: 'rgba(255,255,255,0.4)',
+              backgroundColor: widgetColors.storyTrack,
               overflow: 'hidden',
             }}
           >
             <Box
               sx={{
                 height: '100%',
-                backgroundColor: '#fff',
+                backgroundColor: fixedColors.onPicture,
                 width:
                   i < index
                     ? '100%'
@@ -180,7 +181,10 @@ export function StoryScreen({ storyId }: { storyId: number }) {
   else body = <StoryViewer pages={playablePages(state.storyPages)} onComplete={close} />;
 
   return (
-    <Box data-testid="story-screen" sx={{ position: 'absolute', inset: 0, backgroundColor: '#fff' }}>
+    <Box
+      data-testid="story-screen"
+      sx={{ position: 'absolute', inset: 0, backgroundColor: fixedColors.paper }}
+    >
       {body}
       <IconButton
         aria-label={S.current.back}
@@ -189,7 +193,10 @@ export function StoryScreen({ storyId }: { storyId: number }) {
           position: 'absolute',
           left: 12,
           top: 20,
-          color: state.loading || playablePages(state.storyPages).length === 0 ? '#000' : '#fff',
+          color:
+            state.loading || playablePages(state.storyPages).length === 0
+              ? fixedColors.onPaper
+              : fixedColors.onPicture,
           width: 48,
           height: 48,
         }}

@@ -5,6 +5,7 @@ import {
   type UserTheme,
 } from '../../../shared/records/user-theme';
 import type { BackgroundGradientList, ThemeResponse } from '../../../shared/records/theme-response';
+import { pageThemeDefaults } from '../../../styles/palette';
 
 /** The gradient editor's orientations, in the order the drop-down offers them. */
 export const topBottomLeftRight = [
@@ -58,7 +59,7 @@ export function editorGradient(
   ]);
 }
 
-export const PRESET_FALLBACK_COLOR = '#09cebb';
+export const PRESET_FALLBACK_COLOR = pageThemeDefaults.preset;
 
 /**
  * Presets the editor offers: only those with at least one stop. A preset without colours would

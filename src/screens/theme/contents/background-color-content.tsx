@@ -23,6 +23,7 @@ import {
   topBottomLeftRight,
 } from '../api/theme-logic';
 import { ThemeProvider } from '../api/theme-provider';
+import { greyColors } from '../../../styles/palette';
 
 /** The gradient editor's values: one set for the whole run of the app, across pages. */
 export const gradientEditor = {
@@ -89,7 +90,7 @@ export function BackgroundColorContent() {
           else values.stop2 = v as number;
           apply();
         }}
-        sx={{ '& .MuiSlider-rail': { backgroundColor: '#BEBEC0', opacity: 1 } }}
+        sx={{ '& .MuiSlider-rail': { backgroundColor: greyColors.sliderRail, opacity: 1 } }}
       />
     </Box>
   );

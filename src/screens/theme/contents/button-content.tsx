@@ -10,6 +10,7 @@ import { useProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
 import { parseHexColor, type Color } from '../../../utils/common/hex-color';
 import { CustomDashboardProvider } from '../api/custom-dashboard-provider';
+import { pageThemeDefaults } from '../../../styles/palette';
 
 /** The fourteen styles the editor offers, by group, with the tile pictures we draw. */
 export const BUTTON_STYLE_GROUPS: { heading: () => string; gap: number; styles: [string, string][] }[] = [
@@ -95,7 +96,7 @@ export function ButtonContent() {
   // Read once: the tab keeps its own copy and changes it only from its controls.
   const [initial] = useState(() => {
     const theme = provider.theme;
-    const colour = (text: string | undefined) => parseHexColor(text ?? '#000000');
+    const colour = (text: string | undefined) => parseHexColor(text ?? pageThemeDefaults.buttonText);
     return {
       style: theme ? theme.buttonStyle : 'rectangle',
       buttonColor: colour(theme?.buttonColor),

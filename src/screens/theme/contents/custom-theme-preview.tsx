@@ -14,6 +14,7 @@ import { DashboardButtonType, UserThemeParser } from '../../../shared/records/us
 import { colorOr } from '../../../shared/page-view/dashboard-row-items';
 import { PageBackground } from '../../../shared/page-view/page-background';
 import { CustomDashboardProvider } from '../api/custom-dashboard-provider';
+import { pageThemeDefaults } from '../../../styles/palette';
 
 /** One element of the live preview: its text only, in the edited theme's button style. */
 export function CustomDashboardLinkItem({
@@ -32,7 +33,7 @@ export function CustomDashboardLinkItem({
   const [lineCount, setLineCount] = useState(0);
   const [textHeight, setTextHeight] = useState(0);
   const isText = element.descriptor === 'text';
-  const textColor = colorOr(theme?.buttonTextColor, '#ffffff');
+  const textColor = colorOr(theme?.buttonTextColor, pageThemeDefaults.buttonTitle);
 
   useLayoutEffect(() => {
     if (!isText && lineCount === 0 && titleRef.current) {
@@ -189,7 +190,7 @@ export function CustomThemeDashboardPreview() {
               fontSize: 14,
               fontWeight: 700,
               fontFamily: font,
-              color: colorOr(theme?.textFontColor, '#ffffff'),
+              color: colorOr(theme?.textFontColor, pageThemeDefaults.text),
             }}
           >
             {profile?.name ?? ''}

@@ -14,6 +14,7 @@ import { KTextButton } from '../../../material-components/buttons/text-button';
 import { useContextExtension } from '../../../styles/context-extension';
 import { isWebAddress } from '../../../utils/common/web-address';
 import type { Backgrounds, Template } from '../models/catalogue-models';
+import { brandColors, fixedColors } from '../../../styles/palette';
 
 /** Pull-to-refresh for a scrolling area: a pull down from the top runs `onRefresh` and waits. */
 export function PullToRefresh({
@@ -263,8 +264,8 @@ export function CustomiseThemeButtonWidget({ onTap }: { onTap: () => void }) {
         mx: 2,
         width: 'calc(100% - 32px)',
         borderRadius: '12px',
-        background: `linear-gradient(135deg, ${context.primaryColor}, #e83547)`,
-        color: '#ffffff',
+        background: `linear-gradient(135deg, ${context.primaryColor}, ${brandColors.gradientEnd})`,
+        color: fixedColors.onPicture,
         display: 'flex',
         alignItems: 'center',
         gap: 1.5,
@@ -277,21 +278,23 @@ export function CustomiseThemeButtonWidget({ onTap }: { onTap: () => void }) {
           width: 44,
           height: 44,
           borderRadius: '50%',
-          backgroundColor: alpha('#ffffff', 0.15),
+          backgroundColor: alpha(fixedColors.onPicture, 0.15),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <ImageOutlined sx={{ fontSize: 30, color: '#ffffff' }} />
+        <ImageOutlined sx={{ fontSize: 30, color: fixedColors.onPicture }} />
       </Box>
       <Box sx={{ flex: 1 }}>
-        <Typography sx={context.getTitleMediumTextStyle('#ffffff')}>
+        <Typography sx={context.getTitleMediumTextStyle(fixedColors.onPicture)}>
           {S.current.customize_your_plovak}
         </Typography>
-        <Typography sx={context.getBodySmallTextStyle('#ffffff')}>{S.current.create_new_template}</Typography>
+        <Typography sx={context.getBodySmallTextStyle(fixedColors.onPicture)}>
+          {S.current.create_new_template}
+        </Typography>
       </Box>
-      <ChevronRightRounded sx={{ color: '#ffffff' }} />
+      <ChevronRightRounded sx={{ color: fixedColors.onPicture }} />
     </ButtonBase>
   );
 }

@@ -23,6 +23,7 @@ import type { BalanceDetail } from '../model/total-earning-models';
 import { canWithdraw, minimumText } from '../money-format';
 import { moneyText } from '../../../utils/common/money';
 import { TotalEarningProvider } from '../total-earning-provider';
+import { brandColors, fixedColors } from '../../../styles/palette';
 
 export function openPaymentSettings(): void {
   void navigation.pushPath('paymentSetting');
@@ -134,22 +135,22 @@ export function TotalEarningScreen() {
             borderRadius: '16px',
             p: 2.5,
             mb: 2,
-            color: '#fff',
-            background: 'linear-gradient(135deg, #684FFF 0%, #CD1A7B 100%)',
+            color: fixedColors.onPicture,
+            background: `linear-gradient(135deg, ${brandColors.violet} 0%, ${brandColors.violetGradientEnd} 100%)`,
           }}
         >
-          <Typography sx={{ color: '#fff', fontSize: 14 }}>{S.current.totalIncome}</Typography>
+          <Typography sx={{ color: fixedColors.onPicture, fontSize: 14 }}>{S.current.totalIncome}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1 }}>
             <Typography
               dir="ltr"
               data-testid="total-balance"
-              sx={{ color: '#fff', fontSize: 22, fontWeight: 700 }}
+              sx={{ color: fixedColors.onPicture, fontSize: 22, fontWeight: 700 }}
             >
               {moneyText(balance.totalBalance, balance.currency)}
             </Typography>
             <KTextButton
               onPressed={() => void navigation.pushPath('totalEarningBreakdown')}
-              sx={{ color: '#fff', textDecoration: 'underline' }}
+              sx={{ color: fixedColors.onPicture, textDecoration: 'underline' }}
             >
               {S.current.viewDetails}
             </KTextButton>

@@ -12,6 +12,7 @@ import {
   writeSchema,
 } from '../../../utils/common/schema';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
+import { linkChartColors } from '../../../styles/palette';
 
 const SOURCE = sameKeys({ name: textOrNull, count: intOrNull });
 /** One traffic source of a short link. */
@@ -151,16 +152,7 @@ export function deviceMap(data: Data | null): Map<string, number> {
   return map;
 }
 
-export const PIE_COLORS = [
-  '#FF7675',
-  '#74B9FF',
-  '#55EFC4',
-  '#FFEAA7',
-  '#A29BFE',
-  '#FD79A8',
-  '#E17055',
-  '#00B894',
-];
+export const PIE_COLORS: readonly string[] = linkChartColors;
 
 /** The slice colour at a position; from position 8 on the table repeats by 7. */
 export function pieColor(index: number): string {

@@ -4,8 +4,9 @@ import { useTextDirection } from '../../../generated/direction';
 import { useContextExtension } from '../../../styles/context-extension';
 import { pieColor } from '../model/short-link-insight-model';
 import { EChart } from '../../../components/chart/echart';
+import { fixedColors, greyColors } from '../../../styles/palette';
 
-const EMPTY_GREY = '#9E9E9E';
+const EMPTY_GREY = greyColors.emptyChart;
 
 /** The pie's option: one slice per device in order, clockwise from 3 o'clock; grey when all are 0. */
 export function devicePieOption(data: Map<string, number>, rtl: boolean, legendColor: string) {
@@ -37,10 +38,10 @@ export function devicePieOption(data: Map<string, number>, rtl: boolean, legendC
           show: !empty,
           position: 'inside' as const,
           formatter: (p: { value: number }) => (p.value > 0 ? p.value.toFixed(1) : ''),
-          color: '#000',
+          color: fixedColors.onPaper,
           fontWeight: 'bold' as const,
           fontSize: 12,
-          backgroundColor: '#EEEEEE',
+          backgroundColor: greyColors.chartLabel,
           borderRadius: 4,
           padding: [2, 3],
         },

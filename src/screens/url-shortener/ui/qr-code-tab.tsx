@@ -23,6 +23,7 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { ShortLinkProvider } from '../api/short-link-api';
 import { colorText, cssColor, DEFAULT_DARK, DEFAULT_LIGHT, qrImage } from '../../../shared/qr/qr-colors';
 import { shortLinkText } from '../model/short-link-model';
+import { fixedColors, greyColors } from '../../../styles/palette';
 
 type ColorKey = 'qrForegroundColor' | 'qrBackgroundColor' | 'qrOuterEyeColor' | 'qrInnerEyeColor';
 
@@ -148,7 +149,7 @@ export function QRCodeTab() {
             sx={{
               width: '100%',
               height: '100%',
-              border: '1px solid #BDBDBD',
+              border: `1px solid ${greyColors.qrEdge}`,
               borderRadius: 2,
               overflow: 'hidden',
               display: 'flex',
@@ -169,7 +170,7 @@ export function QRCodeTab() {
                 width: 20,
                 height: 20,
                 bgcolor: c.primaryColor,
-                color: '#fff',
+                color: fixedColors.onAccent,
                 '&:hover': { bgcolor: c.primaryColor },
               }}
             >

@@ -16,6 +16,7 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { ShortLinkInsightState } from '../api/insight-api';
 import { geoFillWidth, GEO_TRACK_WIDTH, growthText, type Source } from '../model/short-link-insight-model';
 import { DevicePieChart } from './device-pie-chart';
+import { greyColors, statusColors } from '../../../styles/palette';
 
 export interface ShortLinkInsightScreenProps {
   shortenerId: number;
@@ -94,7 +95,7 @@ function GeoBar({ countryCode, percentage }: { countryCode: string; percentage: 
           position: 'relative',
           height: 10,
           borderRadius: 8,
-          bgcolor: '#DEDEE2',
+          bgcolor: greyColors.barTrack,
           overflow: 'hidden',
           mt: 0.5,
         }}
@@ -176,7 +177,10 @@ export function ShortLinkInsightScreen({ shortenerId }: ShortLinkInsightScreenPr
                 {growthText(data)}
               </Typography>
               {data && data.uniqueVisitorPercentage > 0 && (
-                <ArrowUpwardRounded data-testid="growth-arrow" sx={{ color: '#43A047', fontSize: 18 }} />
+                <ArrowUpwardRounded
+                  data-testid="growth-arrow"
+                  sx={{ color: statusColors.success, fontSize: 18 }}
+                />
               )}
             </Box>
           </Box>

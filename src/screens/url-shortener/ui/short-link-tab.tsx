@@ -17,6 +17,7 @@ import { useWhenGone } from '../../../utils/common/mount-lifetime';
 import { AvailabilityStatus, SlugCheck } from '../api/slug-check';
 import { ShortLinkProvider, type ShortLinkState } from '../api/short-link-api';
 import { slugPrefix } from '../model/short-link-model';
+import { statusColors } from '../../../styles/palette';
 
 type TextKey = 'longUrl' | 'name' | 'source' | 'medium' | 'campaign';
 
@@ -36,9 +37,16 @@ function useStateField(provider: ShortLinkProvider, key: TextKey): TextEditingCo
 function StatusSign({ status }: { status: AvailabilityStatus }) {
   const box = { width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' };
   if (status === AvailabilityStatus.available)
-    return <CheckCircleRounded data-testid="slug-available" sx={{ color: '#43A047', fontSize: 20 }} />;
+    return (
+      <CheckCircleRounded data-testid="slug-available" sx={{ color: statusColors.success, fontSize: 20 }} />
+    );
   if (status === AvailabilityStatus.notAvailable)
-    return <CancelRounded data-testid="slug-not-available" sx={{ color: '#E53935', fontSize: 20 }} />;
+    return (
+      <CancelRounded
+        data-testid="slug-not-available"
+        sx={{ color: statusColors.unavailable, fontSize: 20 }}
+      />
+    );
   if (status === AvailabilityStatus.checking)
     return (
       <Box sx={box}>

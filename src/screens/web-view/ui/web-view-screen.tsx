@@ -15,6 +15,7 @@ import { openNativeWebPage } from '../native-web-page';
 import { decideNavigation, isOwnOrigin, logScreenViews, readBridgeMessage } from '../web-view-rules';
 import { isOnboardingAddress } from '../../../utils/common/payment-hosts';
 import { logger } from '../../../utils/common/logger';
+import { fixedColors } from '../../../styles/palette';
 
 /** The address to load: the web dashboard with the session for "dashboard…", else the url itself. */
 export async function getUrl(url: string): Promise<string> {
@@ -160,7 +161,10 @@ export function WebViewScreen({ url }: { url: string }) {
   // The onboarding keeps its own origin (never the app's), so that its messages name it.
   const onboarding = current !== '' && isOnboardingAddress(current);
   return (
-    <Box data-testid="web-view-screen" sx={{ position: 'absolute', inset: 0, backgroundColor: '#fff' }}>
+    <Box
+      data-testid="web-view-screen"
+      sx={{ position: 'absolute', inset: 0, backgroundColor: fixedColors.paper }}
+    >
       {current !== '' && (
         <iframe
           key={`${current}#${reloadKey}`}

@@ -28,6 +28,7 @@ import type {
   TickerCardComponent,
 } from '../../model/home-model';
 import { StoryScreen } from '../../../stories/story-launch';
+import { brandGradient, fixedColors, widgetColors } from '../../../../styles/palette';
 
 function useTap() {
   const context = useRouteContext();
@@ -309,7 +310,7 @@ export function BannerComponentWidget({ component }: { component: BannerCardComp
                 width: 12,
                 height: 12,
                 borderRadius: '6px',
-                background: i === index ? 'linear-gradient(to right, #DD157E, #E83547)' : '#fff',
+                background: i === index ? brandGradient('to right') : fixedColors.paper,
               }}
             />
           ))}
@@ -340,7 +341,7 @@ export function HelpCardComponentWidget({ component }: { component: HelpCardComp
               borderRadius: '50%',
               background: gradient,
               p: '3px',
-              '& .MuiTouchRipple-root': { color: 'rgba(221, 21, 126, 0.2)' },
+              '& .MuiTouchRipple-root': { color: widgetColors.homeRipple },
             }}
           >
             <Box

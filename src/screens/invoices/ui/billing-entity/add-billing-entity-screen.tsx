@@ -24,6 +24,7 @@ import { BillingEntityProfiles } from '../../model/invoice-models';
 import { emailError } from '../client/add-client-screen';
 import { loadStateView, PageFrame } from '../components/invoice-widgets';
 import { useOnFirstMount, useWhenGone } from '../../../../utils/common/mount-lifetime';
+import { greyColors } from '../../../../styles/palette';
 
 function ImageSourceSheet({ onChoose }: { onChoose: (camera: boolean) => void }) {
   return (
@@ -149,7 +150,7 @@ export function AddBillingEntityScreen({
               position: 'relative',
               width: '18vw',
               height: '18vw',
-              border: '1px solid #ccc',
+              border: `1px solid ${greyColors.uploadEdge}`,
               borderRadius: 2,
               display: 'grid',
               placeItems: 'center',

@@ -31,6 +31,7 @@ import { confirm } from '../../../../utils/common/confirm-dialog';
 import { RowMenu } from '../../../../components/row-menu';
 import { PageFrame } from '../components/invoice-widgets';
 import { useWholeAmountInput } from '../../../../material-components/text-field/whole-amount-input';
+import { greyColors } from '../../../../styles/palette';
 
 const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
 
@@ -56,7 +57,7 @@ function ItemListChargesInvoice({
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ ...c.getTitleMediumTextStyle(c.onSurfaceColor) }}>{charge.name}</Typography>
-          <Typography sx={c.getBodySmallTextStyle('#6F7782')}>
+          <Typography sx={c.getBodySmallTextStyle(greyColors.note)}>
             {capitalised(charge.operation === '-' ? S.current.subtract : S.current.add)}
           </Typography>
         </Box>

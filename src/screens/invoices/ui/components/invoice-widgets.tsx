@@ -14,6 +14,7 @@ import { KTextFormFieldLabelInside } from '../../../../material-components/text-
 import { useContextExtension } from '../../../../styles/context-extension';
 import type { LoadFlags } from '../../../../utils/common/load-flags';
 import { isWebAddress } from '../../api/billing-entity-api';
+import { fixedColors, greyColors, nameAvatarColor } from '../../../../styles/palette';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -134,8 +135,8 @@ export function NameAvatar({
         width: size,
         height: size,
         fontSize: size * 0.4,
-        bgcolor: deleted ? '#D3D3D3' : `hsl(${hueOf(name)}, 55%, 55%)`,
-        color: '#fff',
+        bgcolor: deleted ? greyColors.deletedAvatar : nameAvatarColor(hueOf(name)),
+        color: fixedColors.onAccent,
       }}
     >
       {initialsOf(name)}

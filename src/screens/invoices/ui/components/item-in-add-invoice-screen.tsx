@@ -9,6 +9,7 @@ import { useContextExtension } from '../../../../styles/context-extension';
 import { formatMoney, lineFigures, percentText } from '../../invoice-figures';
 import { moneyText } from '../../../../utils/common/money';
 import type { UserBillProductItem } from '../../model/invoice-models';
+import { greyColors } from '../../../../styles/palette';
 
 function Line({
   left,
@@ -20,7 +21,7 @@ function Line({
   small?: boolean;
 }) {
   const c = useContextExtension();
-  const style = small ? c.getBodySmallTextStyle('#6F7782') : c.getTitleSmallTextStyle(c.onSurfaceColor);
+  const style = small ? c.getBodySmallTextStyle(greyColors.note) : c.getTitleSmallTextStyle(c.onSurfaceColor);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, py: 0.25 }}>
       {/* An item's name, or figures such as "2 x IDR 150,000": in their own direction, cut to two

@@ -28,8 +28,9 @@ import { RowMenu } from '../../../../components/row-menu';
 import { useScrollEnd } from '../../../../utils/common/use-scroll-end';
 import { SearchableList } from '../components/searchable-list';
 import { TotalItemsPriceDetail, useDebouncedSearch } from '../components/invoice-widgets';
+import { greyColors } from '../../../../styles/palette';
 
-const GREY = '#A3A3A3';
+const GREY = greyColors.deleted;
 
 /**
  * "IDR 150,000 | Tax 11% | Disc 5%": the words and bars in the interface's direction, each figure
@@ -72,7 +73,7 @@ function ItemListInvoiceItem({
           >
             {item.name}
           </OwnText>
-          <Typography sx={c.getBodySmallTextStyle(deleted ? GREY : '#6F7782')}>
+          <Typography sx={c.getBodySmallTextStyle(deleted ? GREY : greyColors.note)}>
             {itemSubtitle(item)}
           </Typography>
         </Box>
