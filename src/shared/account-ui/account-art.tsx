@@ -1,5 +1,6 @@
 /** The pictures of the account screens, drawn here as vector art. */
 import { useId } from 'react';
+import { S } from '../../generated/l10n';
 
 export function GoogleLogo({ size = 22 }: { size?: number }) {
   return (
@@ -63,7 +64,7 @@ export function PlovakGlassIcon({ size = 40 }: { size?: number }) {
 /** A rocket lifting off, for the success pages. */
 export function RocketArt({ size = 160 }: { size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 160 160" role="img" aria-label="Rocket">
+    <svg width={size} height={size} viewBox="0 0 160 160" role="img" aria-label={S.current.rocket}>
       <circle cx="80" cy="80" r="78" fill="#3B0F63" />
       <circle cx="40" cy="40" r="2" fill="#fff" />
       <circle cx="120" cy="30" r="1.5" fill="#fff" />

@@ -21,7 +21,11 @@ export function FilesAppHomePage() {
     <Box sx={{ minHeight: '100%', backgroundColor: '#fff' }}>
       <AppBar position="static" elevation={0} sx={{ backgroundColor: '#fff', color: '#000' }}>
         <Toolbar>
-          <IconButton aria-label="Menu" onClick={() => setDrawer(true)} sx={{ width: 48, height: 48 }}>
+          <IconButton
+            aria-label={S.current.menu}
+            onClick={() => setDrawer(true)}
+            sx={{ width: 48, height: 48 }}
+          >
             <TintedImage src={assetUrl('assets/images/menu.svg')} width={22} height={22} color="#000" />
           </IconButton>
           <Box sx={{ flex: 1 }} />

@@ -15,6 +15,7 @@ import { openNativeWebPage } from '../native-web-page';
 import { decideNavigation, isOwnOrigin, logScreenViews, readBridgeMessage } from '../web-view-rules';
 import { isOnboardingAddress } from '../../../utils/common/payment-hosts';
 import { logger } from '../../../utils/common/logger';
+import { S } from '../../../generated/l10n';
 
 /** The address to load: the web dashboard with the session for "dashboard…", else the url itself. */
 export async function getUrl(url: string): Promise<string> {
@@ -166,7 +167,7 @@ export function WebViewScreen({ url }: { url: string }) {
           key={`${current}#${reloadKey}`}
           ref={frame}
           src={current}
-          title="Web page"
+          title={S.current.web_page}
           onLoad={() => setLoading(false)}
           onError={() => setLoading(false)}
           // Other sites run without the app's same-origin rights and never hear from the app.
