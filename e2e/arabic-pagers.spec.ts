@@ -174,11 +174,11 @@ const PAGERS: PagerCase[] = [
     open: (page) => signedInArabic(page),
     pages: (page) => slides(page.getByTestId('page-carousel')),
     forward: async (page) => {
-      await page.getByRole('button', { name: 'Next page' }).click();
+      await page.getByRole('button', { name: ar('next_page') }).click();
       await expect(pageCount(page)).toHaveText(/^2\//);
     },
     back: async (page) => {
-      await page.getByRole('button', { name: 'Previous page' }).click();
+      await page.getByRole('button', { name: ar('previous_page') }).click();
       await expect(pageCount(page)).toHaveText(/^1\//);
     },
   },
@@ -289,8 +289,8 @@ const CHEVRONS = [
   {
     name: 'the pages tab',
     open: (page: Page) => signedInArabic(page),
-    previous: 'Previous page',
-    next: 'Next page',
+    previous: ar('previous_page'),
+    next: ar('next_page'),
     count: (page: Page) => pageCount(page),
   },
   {
@@ -302,8 +302,8 @@ const CHEVRONS = [
       await page.getByTestId('home-screen').getByRole('button', { name: 'Forms', exact: true }).click();
       await page.getByTestId('form-link-card').getByText('Customer feedback').click();
     },
-    previous: 'Previous response',
-    next: 'Next response',
+    previous: ar('previous_response'),
+    next: ar('next_response'),
     count: (page: Page) => page.getByTestId('response-pager'),
   },
 ];

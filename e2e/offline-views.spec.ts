@@ -11,9 +11,9 @@ async function start(page: Page, request: APIRequestContext, language: string) {
   await expectPagesTab(page);
 }
 
-for (const [language, settings, heading] of [
-  ['en', 'Advance Settings', 'No Internet'],
-  ['ar', 'إعدادات متقدمة', 'لا يوجد اتصال بالإنترنت'],
+for (const [language, menu, settings, heading] of [
+  ['en', 'Menu', 'Advance Settings', 'No Internet'],
+  ['ar', 'القائمة', 'إعدادات متقدمة', 'لا يوجد اتصال بالإنترنت'],
 ] as const) {
   test(`a screen that cannot load offline says so in its heading (${language})`, async ({
     page,
@@ -21,7 +21,7 @@ for (const [language, settings, heading] of [
   }) => {
     await start(page, request, language);
     await page.context().setOffline(true);
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: menu, exact: true }).click();
     await page.getByText(settings, { exact: true }).click();
     const failed = page.getByTestId('page-failed');
     await expect(failed).toBeVisible({ timeout: 15_000 });

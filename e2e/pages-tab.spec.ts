@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { messages_ar } from '../src/generated/messages_ar';
 import { top } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
 
@@ -6,7 +7,7 @@ test.beforeAll(restartStandIn);
 
 const API = STAND_IN_URL;
 const count = (page: Page) => page.getByTestId('page-count');
-const next = (page: Page) => page.getByRole('button', { name: 'Next page' });
+const next = (page: Page, name = 'Next page') => page.getByRole('button', { name });
 
 /**
  * Starts the app signed in as a seeded creator, with the pages as seeded, or as a new creator of
@@ -162,7 +163,7 @@ test.describe('pages tab', () => {
     const cards = page.getByTestId('page-card');
     let at = 1;
     for (const n of [1, 2, 5]) {
-      for (; at < n; at++) await next(page).click();
+      for (; at < n; at++) await next(page, String(messages_ar.next_page)).click();
       await expect(count(page)).toHaveText(`${n}/5`);
       const expected = await cards.nth(n - 1).getAttribute('data-page-id');
       await expect.poll(() => centredCardId(page)).toBe(expected);

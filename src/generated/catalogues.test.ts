@@ -65,8 +65,8 @@ const rules: Record<string, LanguageRules> = {
     // prettier-ignore
     sameAsEnglish: [
       'appTitle', 'app_name', 'averageSixSecondsViewsPerVideo', 'bahasa', 'download', 'facebook', 'giphy',
-      'gipyhy', 'google', 'kannada', 'link', 'marathi', 'ok', 'oria', 'otp', 'plovak', 'plovak_caps', 'sms',
-      'sort_status', 'telugu', 'total', 'twitter', 'upiVpa',
+      'gipyhy', 'google', 'kannada', 'link', 'marathi', 'menu', 'ok', 'oria', 'otp', 'paragraph_normal', 'plovak',
+      'plovak_caps', 'sms', 'sort_status', 'telugu', 'total', 'twitter', 'upiVpa',
     ],
     glossary: [],
   },
@@ -78,8 +78,9 @@ const rules: Record<string, LanguageRules> = {
     sameAsEnglish: [
       'appTitle', 'app_name', 'averageSixSecondsViewsPerVideo', 'bahasa', 'bahasa_indonesia', 'bank', 'blog',
       'facebook', 'giphy', 'gipyhy', 'google', 'gujarati', 'hindi', 'india', 'indonesia', 'kannada', 'label',
-      'logo', 'malayalam', 'marathi', 'oria', 'otp', 'plovak', 'plovak_caps', 'profile_edit_camera_roll',
-      'punjabi', 'sms', 'sort_status', 'tamil', 'telugu', 'thai', 'total', 'twitter', 'video',
+      'logo', 'malayalam', 'marathi', 'menu', 'oria', 'otp', 'paragraph_normal', 'plovak', 'plovak_caps',
+      'profile_edit_camera_roll', 'punjabi', 'sms', 'sort_status', 'tamil', 'telugu', 'thai', 'total', 'twitter',
+      'video',
     ],
     glossary: [],
   },

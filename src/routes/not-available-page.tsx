@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { KAppBar } from '../material-components/appbar/app-bar';
 import { showSnackBar } from '../utils/common/snack-bar';
+import { S } from '../generated/l10n';
 
 /** What a control says when the feature behind it is not part of this version yet. */
 export const NOT_AVAILABLE_YET = 'Not available yet';
@@ -30,7 +31,7 @@ export function NotAvailablePage({ routeName, embedded = false }: { routeName: s
           </Typography>
         )}
         <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
-          This screen is not part of this version of the app.
+          {S.current.screen_not_in_this_version}
         </Typography>
       </Box>
     </Box>

@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
+import { S } from '../../generated/l10n';
 
 /** The eye at the end of a password field: shows or hides what was typed. */
 export function PasswordVisibilityButton({
@@ -14,7 +15,11 @@ export function PasswordVisibilityButton({
   sx?: SxProps<Theme>;
 }) {
   return (
-    <IconButton aria-label={shown ? 'Hide password' : 'Show password'} onClick={onToggle} sx={sx}>
+    <IconButton
+      aria-label={shown ? S.current.hide_password : S.current.show_password}
+      onClick={onToggle}
+      sx={sx}
+    >
       {shown ? <VisibilityOffIcon /> : <VisibilityIcon />}
     </IconButton>
   );

@@ -27,7 +27,11 @@ export function SearchBoxFilter({ onSearch, controller, onFocusChanged, onClear 
   useListenable(controller);
   const [hasFocus, setHasFocus] = useState(false);
   const suffix = controller.text ? (
-    <IconButton aria-label="Clear search" onClick={onClear} sx={{ color: context.onSurfaceVariantColor }}>
+    <IconButton
+      aria-label={S.current.clear_search}
+      onClick={onClear}
+      sx={{ color: context.onSurfaceVariantColor }}
+    >
       <CloseIcon />
     </IconButton>
   ) : (
@@ -174,7 +178,7 @@ export function KSearchFilter({
   return (
     <Box data-testid="k-search-filter" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: '15px' }}>
       <IconButton
-        aria-label={isAscending ? 'Sort ascending' : 'Sort descending'}
+        aria-label={isAscending ? S.current.sort_ascending : S.current.sort_descending}
         data-direction={isAscending ? 'up' : 'down'}
         onClick={() => {
           onSortTap();

@@ -20,7 +20,7 @@ function GifCell({ url, onTap }: { url: string; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label="GIF"
+      aria-label={S.current.gif}
       sx={{ aspectRatio: '1 / 1', width: '100%', borderRadius: '8px', overflow: 'hidden' }}
     >
       {/* Drawn at its own size, centred and clipped to the cell. */}
@@ -30,7 +30,7 @@ function GifCell({ url, onTap }: { url: string; onTap: () => void }) {
         height="auto"
         fit="none"
         loading={<CircularProgress size={24} aria-label={S.current.loading} />}
-        fallback={<ImageNotSupportedOutlined aria-label="GIF not available" />}
+        fallback={<ImageNotSupportedOutlined aria-label={S.current.gif_not_available} />}
         sx={{ width: '100%', height: '100%' }}
         imageSx={{
           position: 'absolute',

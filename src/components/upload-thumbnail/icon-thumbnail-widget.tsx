@@ -21,7 +21,7 @@ function LibraryIcon({ url, onTap }: { url: string; onTap: () => void }) {
         url
           .split('/')
           .pop()
-          ?.replace(/\.svg$/, '') ?? 'Icon'
+          ?.replace(/\.svg$/, '') ?? S.current.icon
       }
       sx={{ width: 50, height: 50, borderRadius: '8px' }}
     >

@@ -18,7 +18,7 @@ function RemoveBadge({ onRemove }: { onRemove?: () => void }) {
   const context = useContextExtension();
   return (
     <IconButton
-      aria-label="Remove picture"
+      aria-label={S.current.remove_picture}
       onClick={onRemove}
       sx={{
         position: 'absolute',

@@ -104,7 +104,7 @@ function OwnPickerSheet(props: PickerCallbacks) {
         flexDirection: 'column',
       }}
     >
-      <ImplyLeadingContext.Provider value={{ canPop: true, pop: closeTopRoute, backLabel: 'Back' }}>
+      <ImplyLeadingContext.Provider value={{ canPop: true, pop: closeTopRoute, backLabel: S.current.back }}>
         <KAppBar title="Choose Image" />
       </ImplyLeadingContext.Provider>
       <ThumbnailPickerTabs {...props} />

@@ -67,7 +67,11 @@ export function WhatsNewWidget({ images }: { images: string[] }) {
           ))}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center' }} role="tablist" aria-label="Pages">
+      <Box
+        sx={{ display: 'flex', justifyContent: 'center' }}
+        role="tablist"
+        aria-label={S.current.whats_new_pages}
+      >
         {images.map((url, i) => (
           <Box
             key={`dot-${url}-${i}`}

@@ -9,6 +9,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { OWN_DIRECTION } from '../../components/text/own-direction';
 import { useContextExtension } from '../../styles/context-extension';
 import { ImplyLeadingContext } from './imply-leading';
+import { S } from '../../generated/l10n';
 
 export { ImplyLeadingContext, type ImplyLeading } from './imply-leading';
 
@@ -36,7 +37,7 @@ export function KAppBar({ title, leading, actions, automaticallyImplyLeading = t
           {leading ??
             (showBack ? (
               <IconButton
-                aria-label={route.backLabel ?? 'Back'}
+                aria-label={route.backLabel ?? S.current.back}
                 onClick={route.pop}
                 sx={{ color: 'inherit' }}
               >

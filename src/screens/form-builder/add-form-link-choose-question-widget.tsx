@@ -137,7 +137,7 @@ export function AddFormLinkChooseQuestionWidget({
         >
           {S.current.add_new_field}
         </Typography>
-        <IconButton aria-label="Close" onClick={() => popDialog()}>
+        <IconButton aria-label={S.current.close} onClick={() => popDialog()}>
           <CloseIcon />
         </IconButton>
       </Box>

@@ -241,7 +241,7 @@ export function FormDashboardLayout({
           <Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
               <IconButton
-                aria-label="Back"
+                aria-label={S.current.back}
                 onClick={() => (entry ? navigation.removeEntry(entry) : navigation.pop())}
               >
                 <ArrowBack />
@@ -264,7 +264,7 @@ export function FormDashboardLayout({
                 <KAssetImage path={FORM_ASSETS.editPencil} width={14} height={14} />
               </ButtonBase>
               <IconButton
-                aria-label="Share"
+                aria-label={S.current.share}
                 onClick={() =>
                   void navigation.push(
                     new SharePageScreenRoute(

@@ -159,7 +159,7 @@ export function ShellTabBar({
 export function DrawerMenuButton({ onClick }: { onClick: () => void }) {
   const context = useContextExtension();
   return (
-    <IconButton aria-label="Menu" onClick={onClick} sx={{ width: 48, height: 48 }}>
+    <IconButton aria-label={S.current.menu} onClick={onClick} sx={{ width: 48, height: 48 }}>
       <TintedImage
         src={assetUrl('assets/images/menu.svg')}
         width={22}

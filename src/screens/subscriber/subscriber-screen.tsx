@@ -158,7 +158,7 @@ export function SubscriberScreen() {
                 />
                 {s.isLoadingMore && (
                   <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-                    <CircularProgress size={20} aria-label="Loading more" />
+                    <CircularProgress size={20} aria-label={S.current.loading_more} />
                   </Box>
                 )}
               </Box>

@@ -36,7 +36,7 @@ export function AccountAppBar({
   );
   const close = onClose
     ? [
-        <IconButton key="close" aria-label="Close" onClick={onClose} sx={{ color: 'inherit' }}>
+        <IconButton key="close" aria-label={S.current.close} onClick={onClose} sx={{ color: 'inherit' }}>
           <CloseIcon />
         </IconButton>,
       ]

@@ -1,6 +1,7 @@
 /** The pictures of the account screens, drawn here as vector art. */
 import { useId } from 'react';
 import { artColors, fixedColors, nightColors } from '../../styles/palette';
+import { S } from '../../generated/l10n';
 
 export function GoogleLogo({ size = 22 }: { size?: number }) {
   return (
@@ -73,7 +74,7 @@ export function PlovakGlassIcon({ size = 40 }: { size?: number }) {
 /** A rocket lifting off, for the success pages. */
 export function RocketArt({ size = 160 }: { size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 160 160" role="img" aria-label="Rocket">
+    <svg width={size} height={size} viewBox="0 0 160 160" role="img" aria-label={S.current.rocket}>
       <circle cx="80" cy="80" r="78" fill={nightColors.middle} />
       <circle cx="40" cy="40" r="2" fill={fixedColors.onPicture} />
       <circle cx="120" cy="30" r="1.5" fill={fixedColors.onPicture} />

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { fixedColors, glassColors, signedOutBackdrop, statusColors } from '../../styles/palette';
+import { S } from '../../generated/l10n';
 
 /** The dark purple backdrop of the signed-out screens. */
 export const signedOutBackground = signedOutBackdrop;
@@ -79,7 +80,11 @@ export function ErrorBanner({ text, onClose }: { text: string; onClose: () => vo
       <Box dir="auto" sx={{ flex: 1, py: 1 }}>
         {text}
       </Box>
-      <ButtonBase aria-label="Close" onClick={onClose} sx={{ width: 48, height: 48, borderRadius: '24px' }}>
+      <ButtonBase
+        aria-label={S.current.close}
+        onClick={onClose}
+        sx={{ width: 48, height: 48, borderRadius: '24px' }}
+      >
         ✕
       </ButtonBase>
     </Box>

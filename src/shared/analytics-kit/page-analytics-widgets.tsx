@@ -13,7 +13,7 @@ import { compactNumber } from '../../components/chart/cartesian-chart-option';
 import { EChart } from '../../components/chart/echart';
 import { assetUrl } from '../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../components/image/plovak-network-image';
-import { currentLocaleName } from '../../generated/l10n';
+import { currentLocaleName, S } from '../../generated/l10n';
 import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../styles/context-extension';
 import type { PageAnalyticsLabelCountIcon } from '../records/page-analytics-models';
@@ -228,7 +228,7 @@ export function PageAnalyticsSimpleChartWithColor(props: SimpleChartProps) {
           circular={props.circularLogo}
           trailing={
             <ButtonBase
-              aria-label={tableShown ? 'Chart' : 'Table'}
+              aria-label={tableShown ? S.current.chart : S.current.table}
               aria-pressed={tableShown}
               onClick={() => setTableShown((v) => !v)}
               sx={{ borderRadius: 1 }}

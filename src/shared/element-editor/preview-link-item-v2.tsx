@@ -67,6 +67,9 @@ export function isFrameableUrl(url: string): boolean {
 
 const EMBED_SANDBOX = 'allow-scripts allow-popups';
 
+/** A frame is named by its embed's kind as the record gives it; one without a kind, by the element kind. */
+const UNNAMED_EMBED = 'embed';
+
 /** The social post frame: the snippet alone, in a sandbox that has no access to the app or its storage. */
 export function SocialEmbedFrame({ embed }: { embed: Data }) {
   const html =
@@ -93,7 +96,7 @@ function EmbedWebView({ embed }: { embed: Data }) {
   return (
     <Box
       component="iframe"
-      title={embed.type || 'embed'}
+      title={embed.type || UNNAMED_EMBED}
       data-testid="embed-view"
       src={embed.url}
       // Another origin's page: its own scripts may run, but it can never reach the app.

@@ -115,22 +115,27 @@ export function ScheduleLinkWidget({ provider }: { provider: ScheduleHost }) {
         <Box sx={{ display: 'grid', gap: 1, pt: 1 }}>
           <Box sx={{ display: 'flex', gap: 1 }}>
             <ReadOnlyField
-              label="start date"
+              label={S.current.start_date}
               value={texts.startDate}
               icon="date"
               onTap={() => pickDate(true)}
             />
             <ReadOnlyField
-              label="start time"
+              label={S.current.start_time}
               value={texts.startTime}
               icon="time"
               onTap={() => void pickTime(true)}
             />
           </Box>
           <Box sx={{ display: 'flex', gap: 1 }}>
-            <ReadOnlyField label="end date" value={texts.endDate} icon="date" onTap={() => pickDate(false)} />
             <ReadOnlyField
-              label="end time"
+              label={S.current.end_date}
+              value={texts.endDate}
+              icon="date"
+              onTap={() => pickDate(false)}
+            />
+            <ReadOnlyField
+              label={S.current.end_time}
               value={texts.endTime}
               icon="time"
               onTap={() => void pickTime(false)}

@@ -229,7 +229,10 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
   const appBar = (
     <KAppBar
       leading={
-        <IconButton aria-label="Back" onClick={() => navigation.replaceAll([new LandingScreenRoute()])}>
+        <IconButton
+          aria-label={S.current.back}
+          onClick={() => navigation.replaceAll([new LandingScreenRoute()])}
+        >
           <ArrowBackRounded />
         </IconButton>
       }
@@ -366,7 +369,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
             }}
           >
             <IconButton
-              aria-label="Search"
+              aria-label={S.current.search}
               onClick={() => setSearching(true)}
               sx={{ backgroundColor: context.surfaceColor, width: 44, height: 44 }}
             >
@@ -551,7 +554,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
               sx={{ flex: 1, mx: 1, minHeight: 48 }}
             />
             <IconButton
-              aria-label="Close search"
+              aria-label={S.current.close_search}
               onClick={() => {
                 setSearching(false);
                 setSearch('');

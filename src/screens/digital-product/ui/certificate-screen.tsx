@@ -130,12 +130,16 @@ export function CertificateScreen() {
       <PullToRefresh onRefresh={() => void provider.getDiscoverData(true)} color={context.primaryColor}>
         <Box sx={{ p: 2 }}>
           {banner(openAcademy)}
-          <Box sx={{ mt: 2 }} data-testid="certificates">
-            <style>
-              {
-                '@keyframes certificate-in{from{opacity:0;transform:translateY(-12px)}to{opacity:1;transform:none}}'
-              }
-            </style>
+          <Box
+            sx={{
+              mt: 2,
+              '@keyframes certificate-in': {
+                from: { opacity: 0, transform: 'translateY(-12px)' },
+                to: { opacity: 1, transform: 'none' },
+              },
+            }}
+            data-testid="certificates"
+          >
             {list.map((c, i) => (
               <CertificateItem key={`${c.slug}-${i}`} certificate={c} />
             ))}

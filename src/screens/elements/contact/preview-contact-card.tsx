@@ -82,7 +82,7 @@ export function PreviewContactCard({
             </AutoSizeText>
           </Box>
           <ButtonBase
-            aria-label={isExpanded ? 'Collapse' : 'Expand'}
+            aria-label={isExpanded ? S.current.collapse : S.current.expand}
             aria-expanded={isExpanded}
             onClick={onTap}
             sx={{ width: 30, color: fg }}

@@ -1,4 +1,7 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { S } from '../../../generated/l10n';
+import { resetMessagesForTest } from '../../../generated/messages-all';
+import { messages_ar } from '../../../generated/messages_ar';
 import { RichTextEditor, type RichTextController } from './rich-text-editor';
 
 /** What the editor gives back for a saved text it opens untouched. */
@@ -66,5 +69,39 @@ const SAVED_TEXTS: [string, string, string][] = [
 describe('the header text editor', () => {
   it.each(SAVED_TEXTS)('gives %s back as it wrote them', async (_, saved, expected) => {
     expect(await roundTrip(saved)).toBe(expected);
+  });
+});
+
+describe('the header text editor in Arabic', () => {
+  afterEach(async () => {
+    await act(() => S.load('en'));
+    resetMessagesForTest();
+  });
+
+  it('names its toolbar, every control on it and the code box in Arabic', async () => {
+    await act(() => S.load('ar'));
+    render(
+      <RichTextEditor
+        initialContent="<p>x</p>"
+        activeColor="#cd1a7b"
+        label="نص"
+        onChanged={() => undefined}
+        onReady={() => undefined}
+      />,
+    );
+    const toolbar = await screen.findByRole('toolbar', { name: messages_ar.formatting as string });
+    const named = [...toolbar.querySelectorAll('[aria-label]')].map((c) => c.getAttribute('aria-label'));
+    expect(named.length).toBeGreaterThan(15);
+    expect(named.filter((name) => /[A-Za-z]{2,}/.test(name ?? ''))).toEqual([]);
+    const style = within(toolbar).getByRole('combobox', { name: messages_ar.paragraph_style as string });
+    expect([...style.querySelectorAll('option')].map((o) => o.textContent)).toEqual([
+      'عادي',
+      'عنوان 1',
+      'عنوان 2',
+      'عنوان 3',
+    ]);
+
+    fireEvent.click(within(toolbar).getByRole('button', { name: messages_ar.code_view as string }));
+    expect(screen.getByRole('textbox', { name: 'شيفرة HTML' })).toBeInTheDocument();
   });
 });

@@ -40,6 +40,7 @@ import { EditorContent, useEditor, type Content } from '@tiptap/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { legacyFontToSpan, sanitizePageText } from '../../../components/text/safe-html';
 import { pageThemeDefaults } from '../../../styles/palette';
+import { S } from '../../../generated/l10n';
 
 /**
  * Paragraph and heading indent in steps of 24 px, on the side the text starts (right in Arabic),
@@ -200,77 +201,82 @@ export function RichTextEditor({
   if (!editor) return null;
   const chain = () => editor.chain().focus();
   const tools: [string, ReactNode, () => void, boolean?][] = [
-    ['Bold', <FormatBoldRounded key="b" />, () => chain().toggleBold().run(), editor.isActive('bold')],
     [
-      'Italic',
+      S.current.bold,
+      <FormatBoldRounded key="b" />,
+      () => chain().toggleBold().run(),
+      editor.isActive('bold'),
+    ],
+    [
+      S.current.italic,
       <FormatItalicRounded key="i" />,
       () => chain().toggleItalic().run(),
       editor.isActive('italic'),
     ],
     [
-      'Underline',
+      S.current.underline,
       <FormatUnderlinedRounded key="u" />,
       () => chain().toggleUnderline().run(),
       editor.isActive('underline'),
     ],
     [
-      'Strike-through',
+      S.current.strike_through,
       <FormatStrikethroughRounded key="s" />,
       () => chain().toggleStrike().run(),
       editor.isActive('strike'),
     ],
     [
-      'Superscript',
+      S.current.superscript,
       <SuperscriptRounded key="sup" />,
       () => chain().toggleSuperscript().run(),
       editor.isActive('superscript'),
     ],
     [
-      'Subscript',
+      S.current.subscript,
       <SubscriptRounded key="sub" />,
       () => chain().toggleSubscript().run(),
       editor.isActive('subscript'),
     ],
     [
-      'Bulleted list',
+      S.current.bulleted_list,
       <FormatListBulletedRounded key="ul" />,
       () => chain().toggleBulletList().run(),
       editor.isActive('bulletList'),
     ],
     [
-      'Numbered list',
+      S.current.numbered_list,
       <FormatListNumberedRounded key="ol" />,
       () => chain().toggleOrderedList().run(),
       editor.isActive('orderedList'),
     ],
     [
-      'Align left',
+      S.current.align_left,
       <FormatAlignLeftRounded key="al" />,
       () => chain().setTextAlign('left').run(),
       editor.isActive({ textAlign: 'left' }),
     ],
     [
-      'Align centre',
+      S.current.align_centre,
       <FormatAlignCenterRounded key="ac" />,
       () => chain().setTextAlign('center').run(),
       editor.isActive({ textAlign: 'center' }),
     ],
     [
-      'Align right',
+      S.current.align_right,
       <FormatAlignRightRounded key="ar" />,
       () => chain().setTextAlign('right').run(),
       editor.isActive({ textAlign: 'right' }),
     ],
     [
-      'Justify',
+      S.current.justify,
       <FormatAlignJustifyRounded key="aj" />,
       () => chain().setTextAlign('justify').run(),
       editor.isActive({ textAlign: 'justify' }),
     ],
-    ['Indent', <FormatIndentIncreaseRounded key="in" />, () => indent(editor, 1)],
-    ['Outdent', <FormatIndentDecreaseRounded key="out" />, () => indent(editor, -1)],
-    ['Undo', <UndoRounded key="undo" />, () => chain().undo().run()],
-    ['Redo', <RedoRounded key="redo" />, () => chain().redo().run()],
+    [S.current.indent, <FormatIndentIncreaseRounded key="in" />, () => indent(editor, 1)],
+    [S.current.outdent, <FormatIndentDecreaseRounded key="out" />, () => indent(editor, -1)],
+    [S.current.undo, <UndoRounded key="undo" />, () => chain().undo().run()],
+    [S.current.redo, <RedoRounded key="redo" />, () => chain().redo().run()],
   ];
 
   return (
@@ -286,7 +292,7 @@ export function RichTextEditor({
     >
       <Box
         role="toolbar"
-        aria-label="Formatting"
+        aria-label={S.current.formatting}
         sx={{
           bgcolor: 'background.paper',
           display: 'flex',
@@ -298,7 +304,7 @@ export function RichTextEditor({
         }}
       >
         <select
-          aria-label="Paragraph style"
+          aria-label={S.current.paragraph_style}
           value={
             editor.isActive('heading', { level: 1 })
               ? 'h1'
@@ -317,19 +323,19 @@ export function RichTextEditor({
                 .run();
           }}
         >
-          <option value="p">Normal</option>
-          <option value="h1">Heading 1</option>
-          <option value="h2">Heading 2</option>
-          <option value="h3">Heading 3</option>
+          <option value="p">{S.current.paragraph_normal}</option>
+          <option value="h1">{S.current.heading_1}</option>
+          <option value="h2">{S.current.heading_2}</option>
+          <option value="h3">{S.current.heading_3}</option>
         </select>
         <select
-          aria-label="Font size"
+          aria-label={S.current.font_size}
           value={String(editor.getAttributes('textStyle').fontSize ?? '')}
           onChange={(e) =>
             e.target.value ? chain().setFontSize(e.target.value).run() : chain().unsetFontSize().run()
           }
         >
-          <option value="">Size</option>
+          <option value="">{S.current.font_size_default}</option>
           {['12px', '14px', '16px', '20px', '24px', '32px'].map((s) => (
             <option key={s} value={s}>
               {s}
@@ -343,19 +349,19 @@ export function RichTextEditor({
         ))}
         <input
           type="color"
-          aria-label="Text colour"
+          aria-label={S.current.text_colour}
           onChange={(e) => chain().setColor(e.target.value).run()}
           style={{ width: 28, height: 28, border: 0, padding: 0, background: 'none' }}
         />
         <input
           type="color"
-          aria-label="Highlight colour"
+          aria-label={S.current.highlight_colour}
           defaultValue={pageThemeDefaults.highlight}
           onChange={(e) => chain().setHighlight({ color: e.target.value }).run()}
           style={{ width: 28, height: 28, border: 0, padding: 0, background: 'none' }}
         />
         <ToolButton
-          label="Code view"
+          label={S.current.code_view}
           active={codeView}
           activeColor={activeColor}
           onClick={() => {
@@ -370,7 +376,7 @@ export function RichTextEditor({
       </Box>
       {codeView ? (
         <textarea
-          aria-label="HTML"
+          aria-label={S.current.html_code}
           value={code}
           onChange={(e) => setCode(e.target.value)}
           style={{

@@ -13,6 +13,7 @@ import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-car
 import { useProvider } from '../../../providers';
 import { FeedDetailsProvider } from '../feed-details-provider';
 import { answerBody, SubmissionTime } from './answer-view';
+import { S } from '../../../generated/l10n';
 
 /** "3 of 26" between a back and a forward arrow. */
 export function PaginatedResponseWidget({ feedId }: { feedId: number }) {
@@ -21,7 +22,7 @@ export function PaginatedResponseWidget({ feedId }: { feedId: number }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
       <IconButton
-        aria-label="Previous response"
+        aria-label={S.current.previous_response}
         onClick={() => void provider.onPageResponseDecrement(feedId)}
       >
         <ArrowBackIosNewRounded fontSize="small" sx={mirrorInRtl} />
@@ -29,7 +30,10 @@ export function PaginatedResponseWidget({ feedId }: { feedId: number }) {
       <Typography data-testid="response-pager" dir="ltr">
         {`${s.responsePage} of ${s.responseModel.data.numOfPages}`}
       </Typography>
-      <IconButton aria-label="Next response" onClick={() => void provider.onPageResponseIncrement(feedId)}>
+      <IconButton
+        aria-label={S.current.next_response}
+        onClick={() => void provider.onPageResponseIncrement(feedId)}
+      >
         <ArrowForwardIosRounded fontSize="small" sx={mirrorInRtl} />
       </IconButton>
     </Box>

@@ -26,7 +26,11 @@ export function FilesAppHomePage() {
         sx={{ backgroundColor: fixedColors.paper, color: fixedColors.onPaper }}
       >
         <Toolbar>
-          <IconButton aria-label="Menu" onClick={() => setDrawer(true)} sx={{ width: 48, height: 48 }}>
+          <IconButton
+            aria-label={S.current.menu}
+            onClick={() => setDrawer(true)}
+            sx={{ width: 48, height: 48 }}
+          >
             <TintedImage
               src={assetUrl('assets/images/menu.svg')}
               width={22}

@@ -44,7 +44,7 @@ function RowMenu({ entries }: { entries: { label: string; onSelected: () => void
   return (
     <>
       <IconButton
-        aria-label="More"
+        aria-label={S.current.more}
         onClick={(e) => {
           e.stopPropagation();
           setAnchor(e.currentTarget);

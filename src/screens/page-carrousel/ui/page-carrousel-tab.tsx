@@ -505,7 +505,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
         </ButtonBase>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <IconButton
-            aria-label="Previous page"
+            aria-label={S.current.previous_page}
             sx={{ ...pill, width: 40, height: 40 }}
             onClick={() => {
               if (provider.currentIndex > 0) goTo(Math.max(stepBase() - 1, 0), false);
@@ -518,7 +518,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
             style={context.labelLargeTextStyle}
           >{`${index + 1}/${pages.length}`}</span>
           <IconButton
-            aria-label="Next page"
+            aria-label={S.current.next_page}
             sx={{ ...pill, width: 40, height: 40 }}
             onClick={() => {
               if (provider.currentIndex < provider.pages.length - 1)

@@ -107,7 +107,7 @@ export function CreateReportScreen() {
             </Box>
             {s.isLoadingProfiles ? (
               <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}>
-                <CircularProgress aria-label="loading" />
+                <CircularProgress aria-label={S.current.loading} />
               </Box>
             ) : (
               s.profiles.map((p, i) => (

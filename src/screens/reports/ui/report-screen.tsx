@@ -223,7 +223,7 @@ function Section({
     return (
       <KOutlinedCardV2>
         <Box sx={{ display: 'grid', placeItems: 'center', p: 3 }}>
-          <CircularProgress aria-label="loading" />
+          <CircularProgress aria-label={S.current.loading} />
         </Box>
       </KOutlinedCardV2>
     );

@@ -144,7 +144,7 @@ export function BackgroundContent() {
         title={S.current.chooseABackground}
         automaticallyImplyLeading={false}
         actions={[
-          <IconButton key="close" aria-label="Close" onClick={() => popDialog()}>
+          <IconButton key="close" aria-label={S.current.close} onClick={() => popDialog()}>
             <CloseRounded />
           </IconButton>,
         ]}

@@ -50,7 +50,7 @@ function StatusSign({ status }: { status: AvailabilityStatus }) {
   if (status === AvailabilityStatus.checking)
     return (
       <Box sx={box}>
-        <CircularProgress size={16} thickness={5} aria-label="Checking" />
+        <CircularProgress size={16} thickness={5} aria-label={S.current.checking} />
       </Box>
     );
   return <Box sx={box} />;

@@ -16,6 +16,7 @@ import { decideNavigation, isOwnOrigin, logScreenViews, readBridgeMessage } from
 import { isOnboardingAddress } from '../../../utils/common/payment-hosts';
 import { logger } from '../../../utils/common/logger';
 import { fixedColors } from '../../../styles/palette';
+import { S } from '../../../generated/l10n';
 
 /** The address to load: the web dashboard with the session for "dashboard…", else the url itself. */
 export async function getUrl(url: string): Promise<string> {
@@ -170,7 +171,7 @@ export function WebViewScreen({ url }: { url: string }) {
           key={`${current}#${reloadKey}`}
           ref={frame}
           src={current}
-          title="Web page"
+          title={S.current.web_page}
           onLoad={() => setLoading(false)}
           onError={() => setLoading(false)}
           // Other sites run without the app's same-origin rights and never hear from the app.

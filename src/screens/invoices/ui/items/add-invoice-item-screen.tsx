@@ -140,7 +140,7 @@ export function AddInvoiceItemScreen({
             </Box>
             <Select
               size="small"
-              aria-label="currency"
+              aria-label={S.current.currency}
               value={provider.selectedCurrency.id || ''}
               onChange={(e) => {
                 const chosen = provider.currencies.find((x) => x.id === e.target.value);

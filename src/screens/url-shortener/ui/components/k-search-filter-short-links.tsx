@@ -5,6 +5,7 @@ import { KAssetImage } from '../../../../components/image/plovak-asset-image';
 import { DropdownFilter, SearchBoxFilter } from '../../../../components/search-filter/k-search-filter';
 import type { FilterModel } from '../../../../components/search-filter/filter-model';
 import type { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
+import { S } from '../../../../generated/l10n';
 
 export interface KSearchFilterShortLinksProps {
   onSearch: (text: string) => void;
@@ -24,7 +25,7 @@ export function KSearchFilterShortLinks(p: KSearchFilterShortLinksProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
       <IconButton
-        aria-label={p.isAscending ? 'Sort ascending' : 'Sort descending'}
+        aria-label={p.isAscending ? S.current.sort_ascending : S.current.sort_descending}
         data-testid="sort-direction"
         onMouseDown={(e) => e.preventDefault()}
         onClick={() => {
