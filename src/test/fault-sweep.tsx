@@ -89,6 +89,11 @@ export interface SweepRow {
   /** Holders placed in front of the root ones (fresh for each case). */
   readonly holders?: () => ChangeNotifier[];
   /**
+   * What is rendered in place of the route's own page: for a screen that only its opener can open
+   * (it works on the opener's holder), the opener's stack, from which the row's `typing` opens it.
+   */
+  readonly render?: (api: RunningFakeApi) => ReactElement;
+  /**
    * False for a screen that makes no request when it opens; its request is its form's save
    * (`typing`). A screen with neither goes to the exemption list of the coverage test.
    */
@@ -180,7 +185,7 @@ const ERROR_VIEWS = ['generic-error-widget', 'network-error-widget'] as const;
 function renderRow(api: RunningFakeApi, row: SweepRow): ReactElement {
   const def = row.route.def;
   const args = row.args ? row.args(api) : def.args && def.mode !== 'required' ? new def.args() : undefined;
-  const page = <RoutePage route={row.route as never} args={args as never} />;
+  const page = row.render ? row.render(api) : <RoutePage route={row.route as never} args={args as never} />;
   return row.holders ? <ProviderScope values={row.holders()}>{page}</ProviderScope> : page;
 }
 

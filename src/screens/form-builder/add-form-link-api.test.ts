@@ -2,6 +2,7 @@
 import { FORMS_CREATOR, seedFormsCreator } from '../../../fake-api/routes/forms';
 import { pagesState, seedPages } from '../../../fake-api/pages-seed';
 import { getSavedFormFieldsResponse, setAuthToken, setPageId } from '../../preferences/pref-extensions';
+import { holdNextReply } from '../../test/held-reply';
 import { withTestApi } from '../../test/harness';
 import { Facet, Fields, Option } from '../../shared/records/form';
 import { Locks } from '../../shared/records/lock';
@@ -304,6 +305,21 @@ describe('loading and editing a form', () => {
     api.faults.push({ kind: 'status', status: 500 }, '/icons/v1/list');
     await provider.getThumbnailIcons();
     expect(provider.addFormLinkState).toMatchObject({ isError: false, isLoading: false });
+  });
+
+  it('is not left loading by a request of the form a reset replaced', async () => {
+    await signedIn();
+    const provider = new AddFormLinkProvider();
+    provider.resetForm();
+    const held = holdNextReply('/icons/v1/list');
+    const replaced = provider.getThumbnailIcons();
+    await held.arrived;
+    // The screen opens again meanwhile: a new form, whose own load ends first.
+    provider.resetForm();
+    await provider.getThumbnailIcons();
+    held.release();
+    await replaced;
+    expect(provider.addFormLinkState.isLoading).toBe(false);
   });
 
   it('sends an unreadable question back as the server sent it', () => {

@@ -150,8 +150,10 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
 
   private end(state: AddFormLinkState): void {
     this.running = Math.max(0, this.running - 1);
-    // A reset meanwhile replaced the state: the old request no longer speaks for the new form.
-    if (state === this.addFormLinkState) state.isLoading = this.running > 0;
+    state.isLoading = this.running > 0;
+    // A reset meanwhile replaced the state, and the new form's own requests are counted too: when
+    // the last request of all ends, whichever form it was for, nothing is loading any more.
+    this.addFormLinkState.isLoading = this.running > 0;
   }
 
   // ----- the question list

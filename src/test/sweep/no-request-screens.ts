@@ -30,7 +30,6 @@ export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
   LoginScreenRoute: 'sign-in form: loads nothing; needs a row that fills e-mail and password',
   LoginScreenFormsAppRoute: 'sign-in buttons: loads nothing; needs a row for a sign-in',
   FormsEmailLoginScreenRoute: 'sign-in form: loads nothing; needs a row that fills e-mail and password',
-  CreateFormsTabRoute: 'the form builder on a new form: loads nothing; needs a row for its save',
   SettingsScreenRoute: 'loads nothing; its one request is the log-out',
   AdvancedSettingsScreenRoute: 'loads nothing; its requests are the account deletions behind a confirmation',
   FormsMoreTabRoute: 'the settings screen inside the forms app: as SettingsScreenRoute',
@@ -40,15 +39,6 @@ export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
     'lists the pages its opener loaded; its requests are rename and delete from a menu, which the row must drive',
   AddToSocialDetailScreenRoute: 'needs its network record; loads the page address only when not loaded yet',
   CreateReportScreenRoute: 'loads nothing; needs a row for its save',
-  AddFormLinkScreenRoute: 'the form builder on a new form: loads nothing; needs a row for its save',
-  StartAndEndScreenWidgetRoute: 'question editor: needs its form builder holder; saves through the builder',
-  ChoiceScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
-  TextScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
-  ContactScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
-  DateScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
-  UploadScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
-  RatingScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
-  MatrixScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
   CollectionReorderLinkRoute:
     "reorders the collection open in its editor; its one request is the order's save, which says its own failure text",
   DashboardPreviewRoute:

@@ -4,6 +4,7 @@ import { rowName, type SweepRow } from '../fault-sweep';
 import { rows as account } from './account.sweep-rows';
 import { rows as analytics } from './analytics.sweep-rows';
 import { rows as elements } from './elements.sweep-rows';
+import { rows as formBuilder } from './form-builder.sweep-rows';
 import { rows as invoices } from './invoices.sweep-rows';
 import { rows as pagesAndElements } from './pages.sweep-rows';
 import { rows as paymentsAndForms } from './payments-forms.sweep-rows';
@@ -14,6 +15,7 @@ const allRows: readonly SweepRow[] = [
   ...account,
   ...analytics,
   ...elements,
+  ...formBuilder,
   ...invoices,
   ...pagesAndElements,
   ...paymentsAndForms,
