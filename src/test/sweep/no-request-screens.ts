@@ -27,13 +27,7 @@ export const NO_REQUEST_SCREENS: Readonly<Record<string, string>> = {
  * This list only shrinks; a new screen gets its row (or its reason above) with it.
  */
 export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
-  LoginScreenRoute: 'sign-in form: loads nothing; needs a row that fills e-mail and password',
-  LoginScreenFormsAppRoute: 'sign-in buttons: loads nothing; needs a row for a sign-in',
-  FormsEmailLoginScreenRoute: 'sign-in form: loads nothing; needs a row that fills e-mail and password',
   CreateFormsTabRoute: 'the form builder on a new form: loads nothing; needs a row for its save',
-  SettingsScreenRoute: 'loads nothing; its one request is the log-out',
-  AdvancedSettingsScreenRoute: 'loads nothing; its requests are the account deletions behind a confirmation',
-  FormsMoreTabRoute: 'the settings screen inside the forms app: as SettingsScreenRoute',
   CustomThemesScreenRoute: 'needs its page and page model records; not looked into yet',
   SuccessfullPageCreationScreenRoute: 'needs its page record; not looked into yet',
   AllPagesScreenRoute:

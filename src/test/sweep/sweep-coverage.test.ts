@@ -7,6 +7,7 @@ import { rows as elements } from './elements.sweep-rows';
 import { rows as invoices } from './invoices.sweep-rows';
 import { rows as pagesAndElements } from './pages.sweep-rows';
 import { rows as paymentsAndForms } from './payments-forms.sweep-rows';
+import { rows as signInAndSettings } from './sign-in-settings.sweep-rows';
 import { rows as social } from './social.sweep-rows';
 import { NO_REQUEST_SCREENS, SCREENS_WITHOUT_ROW_YET } from './no-request-screens';
 
@@ -17,6 +18,7 @@ const allRows: readonly SweepRow[] = [
   ...invoices,
   ...pagesAndElements,
   ...paymentsAndForms,
+  ...signInAndSettings,
   ...social,
 ];
 
@@ -32,5 +34,5 @@ it('sweeps every screen of the screen table, or says why it makes no request', (
 it('names each row once and gives every row a request to fail', () => {
   const names = allRows.map(rowName);
   expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
-  expect(allRows.filter((r) => r.loads === false && !r.typing).map(rowName)).toEqual([]);
+  expect(allRows.filter((r) => r.loads === false && !r.typing && !r.action).map(rowName)).toEqual([]);
 });
