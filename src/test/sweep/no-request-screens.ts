@@ -20,6 +20,8 @@ export const NO_REQUEST_SCREENS: Readonly<Record<string, string>> = {
   SplashScreenRoute:
     'decides from the stored session and the launch link and opens the next screen; that screen makes the requests',
   TiktokAuthWebviewRoute: 'shows the sign-in page and hands the redirect back to its opener',
+  SuccessfullPageCreationScreenRoute:
+    'congratulates, stores the new page as the current one on the device and opens its editor, which makes the requests',
 };
 
 /**
@@ -28,12 +30,6 @@ export const NO_REQUEST_SCREENS: Readonly<Record<string, string>> = {
  */
 export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
   CreateFormsTabRoute: 'the form builder on a new form: loads nothing; needs a row for its save',
-  CustomThemesScreenRoute: 'needs its page and page model records; not looked into yet',
-  SuccessfullPageCreationScreenRoute: 'needs its page record; not looked into yet',
-  AllPagesScreenRoute:
-    'lists the pages its opener loaded; its requests are rename and delete from a menu, which the row must drive',
-  AddToSocialDetailScreenRoute: 'needs its network record; loads the page address only when not loaded yet',
-  CreateReportScreenRoute: 'loads nothing; needs a row for its save',
   AddFormLinkScreenRoute: 'the form builder on a new form: loads nothing; needs a row for its save',
   StartAndEndScreenWidgetRoute: 'question editor: needs its form builder holder; saves through the builder',
   ChoiceScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
@@ -43,9 +39,4 @@ export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
   UploadScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
   RatingScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
   MatrixScreenWidgetRoute: 'question editor: as StartAndEndScreenWidgetRoute',
-  CollectionReorderLinkRoute:
-    "reorders the collection open in its editor; its one request is the order's save, which says its own failure text",
-  DashboardPreviewRoute:
-    "shows the page model its editor loaded and waits for it; its requests are the account check and the editor's reorder",
-  FeedExportScreenRoute: 'loads nothing; needs a row for its export request',
 };

@@ -6,6 +6,7 @@ import { rows as analytics } from './analytics.sweep-rows';
 import { rows as elements } from './elements.sweep-rows';
 import { rows as invoices } from './invoices.sweep-rows';
 import { rows as pagesAndElements } from './pages.sweep-rows';
+import { rows as pageTools } from './page-tools.sweep-rows';
 import { rows as paymentsAndForms } from './payments-forms.sweep-rows';
 import { rows as signInAndSettings } from './sign-in-settings.sweep-rows';
 import { rows as social } from './social.sweep-rows';
@@ -17,6 +18,7 @@ const allRows: readonly SweepRow[] = [
   ...elements,
   ...invoices,
   ...pagesAndElements,
+  ...pageTools,
   ...paymentsAndForms,
   ...signInAndSettings,
   ...social,
