@@ -282,6 +282,8 @@ function fakeLayoutObservers(): () => void {
   }
   window.ResizeObserver ??= Observer as unknown as typeof ResizeObserver;
   window.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
+  // A keyboard drag scrolls the row it moves into view.
+  Element.prototype.scrollIntoView ??= () => {};
   return () => {
     HTMLCanvasElement.prototype.getContext = getContext;
     for (const [key, own] of sizes)

@@ -32,6 +32,7 @@ async function loadDemoEditor(api: RunningFakeApi): Promise<DashboardModel> {
 }
 
 let editorModel: DashboardModel | undefined;
+let movedRow: number | undefined;
 
 /** The message of a snack bar the screen words itself, whatever the fault. */
 const snackBarSays = (text: () => string) => async () => {
@@ -140,6 +141,30 @@ export const rows: readonly SweepRow[] = [
     retry: 'reopen',
     expectLoaded: async () => {
       expect(await screen.findByTestId('dashboard-preview-scroll')).toBeInTheDocument();
+    },
+  },
+  {
+    // Its rows are moved with the keyboard, as with the handle: the second row up one place. A
+    // failed save puts the order back, so the second press moves the same row to the top again.
+    route: R.DashboardPreviewRoute,
+    name: 'DashboardPreviewRoute reorder',
+    setup: async (api) => {
+      await loadDemoEditor(api);
+      movedRow = readProvider(DashboardProvider).elements[1].id;
+    },
+    loads: false,
+    action: {
+      endpoint: '/usr/v1/element/order',
+      press: async () => {
+        const handles = await screen.findAllByTestId('drag-handle');
+        handles[1].focus();
+        await userEvent.keyboard('[Space]');
+        await new Promise((done) => setTimeout(done, 100));
+        await userEvent.keyboard('[ArrowUp]');
+        await new Promise((done) => setTimeout(done, 100));
+        await userEvent.keyboard('[Space]');
+      },
+      sent: (request) => (JSON.parse(request.body) as { id: number }[])[0]?.id === movedRow,
     },
   },
   {
