@@ -145,7 +145,7 @@ export const rows: readonly SweepRow[] = [
   },
   {
     // Its rows are moved with the keyboard, as with the handle: the second row up one place. A
-    // failed save puts the order back, so the second press moves the same row to the top again.
+    // failed save puts back the order the service has.
     route: R.DashboardPreviewRoute,
     name: 'DashboardPreviewRoute reorder',
     setup: async (api) => {
@@ -164,7 +164,10 @@ export const rows: readonly SweepRow[] = [
         await new Promise((done) => setTimeout(done, 100));
         await userEvent.keyboard('[Space]');
       },
-      sent: (request) => (JSON.parse(request.body) as { id: number }[])[0]?.id === movedRow,
+      expectMessage: async (fault) => {
+        await waitFor(() => expect(snackBarStore.current?.message).toBe(fault.message()));
+        expect(readProvider(DashboardProvider).elements[1].id).toBe(movedRow);
+      },
     },
   },
   {
