@@ -99,7 +99,8 @@ export interface SweepRow {
   readonly setup?: (api: RunningFakeApi) => Promise<void> | void;
   /**
    * False for a screen that makes no request when it opens; its request is its form's save
-   * (`typing`). A screen with neither goes to the exemption list of the coverage test.
+   * (`typing`) or an action (`action`). A screen with none goes to the exemption list of the
+   * coverage test.
    */
   readonly loads?: false;
   /** Only these paths fail (each `failingCalls` times, 3 when not given); every call when not given. */
@@ -362,37 +363,6 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
     expect(uncaught.errors).toEqual([]);
   });
 
-  const forms = rows
-    .filter((r) => r.typing)
-    .flatMap((r) => SCREEN_FAULTS.map((c) => [rowName(r), c.name, r, c] as const));
-  if (forms.length > 0)
-    it.each(forms)('%s keeps typed text under %s and saves it on retry', async (_s, _c, row, fault) => {
-      const typing = row.typing!;
-      await preloadPage(row.route.def.name);
-      await row.setup?.(api);
-      renderWithTheme(renderRow(api, row));
-      const field = await typing.field();
-      await typeText(field, typing.text);
-      api.faults.push(fault.fault, typing.endpoint);
-      await typing.submit();
-      if (typing.expectMessage) await typing.expectMessage(fault);
-      else await waitFor(() => expect(snackBarStore.current?.message).toBe(fault.message()));
-      expect((await typing.field()).value).toBe(typing.text);
-      expect(unauthorized.length > 0).toBe(fault.logsOut);
-
-      await clearSnackBar();
-      api.requests.length = 0;
-      await typing.submit();
-      await waitFor(() =>
-        expect(
-          api.requests.some((r) => r.path === typing.endpoint && carries(r, typing.sentAs ?? typing.text)),
-        ).toBe(true),
-      );
-      await settle();
-      expect(snackBarStore.current?.message).not.toBe(fault.message());
-      expect(uncaught.errors).toEqual([]);
-    });
-
   const actions = rows
     .filter((r) => r.action)
     .flatMap((r) => SCREEN_FAULTS.map((c) => [rowName(r), c.name, r, c] as const));
@@ -427,6 +397,37 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
         }
       },
     );
+
+  const forms = rows
+    .filter((r) => r.typing)
+    .flatMap((r) => SCREEN_FAULTS.map((c) => [rowName(r), c.name, r, c] as const));
+  if (forms.length === 0) return;
+  it.each(forms)('%s keeps typed text under %s and saves it on retry', async (_s, _c, row, fault) => {
+    const typing = row.typing!;
+    await preloadPage(row.route.def.name);
+    await row.setup?.(api);
+    renderWithTheme(renderRow(api, row));
+    const field = await typing.field();
+    await typeText(field, typing.text);
+    api.faults.push(fault.fault, typing.endpoint);
+    await typing.submit();
+    if (typing.expectMessage) await typing.expectMessage(fault);
+    else await waitFor(() => expect(snackBarStore.current?.message).toBe(fault.message()));
+    expect((await typing.field()).value).toBe(typing.text);
+    expect(unauthorized.length > 0).toBe(fault.logsOut);
+
+    await clearSnackBar();
+    api.requests.length = 0;
+    await typing.submit();
+    await waitFor(() =>
+      expect(
+        api.requests.some((r) => r.path === typing.endpoint && carries(r, typing.sentAs ?? typing.text)),
+      ).toBe(true),
+    );
+    await settle();
+    expect(snackBarStore.current?.message).not.toBe(fault.message());
+    expect(uncaught.errors).toEqual([]);
+  });
 }
 
 async function expectSnackBar(fault: FaultCase): Promise<void> {
