@@ -131,10 +131,11 @@ export const rows: readonly SweepRow[] = [
     },
   },
   {
-    // The page its editor loaded; its own request on opening is the account check, which fails
-    // quietly and is made again when it is opened again.
+    // The page its editor loaded; its own request on opening is the account check (the user's
+    // record), which fails quietly and is made again when it is opened again.
     route: R.DashboardPreviewRoute,
     setup: async (api) => void (await loadDemoEditor(api)),
+    endpoints: ['/usr/v1/info'],
     expectShown: async () => {
       expect(await screen.findByTestId('dashboard-preview-scroll')).toBeInTheDocument();
     },
