@@ -101,6 +101,8 @@ export interface FakeApi {
 export interface SeenRequest {
   method: string;
   path: string;
+  /** The query string as sent, with its "?" (empty when none). */
+  query: string;
   body: string;
   headers: Record<string, string>;
 }
@@ -195,7 +197,13 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     if (Buffer.byteLength(rawBody) > BOUNDS.bodyBytes)
       return fail(c, 413, 'The body is too large', 'TOO_LARGE');
     c.set('rawBody', rawBody);
-    requests.push({ method: c.req.method, path: c.req.path, body: rawBody, headers: c.req.header() });
+    requests.push({
+      method: c.req.method,
+      path: c.req.path,
+      query: new URL(c.req.url).search,
+      body: rawBody,
+      headers: c.req.header(),
+    });
     if (requests.length > 50) requests.shift();
 
     const timestamp = c.req.header('timestamp') ?? '';

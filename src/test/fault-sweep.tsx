@@ -2,6 +2,7 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Fault } from '../../fake-api/faults';
+import type { SeenRequest } from '../../fake-api/app';
 import type { RunningFakeApi } from '../../fake-api/server';
 import { S } from '../generated/l10n';
 import { setEmail, setIdentifier, setName, setUserId } from '../preferences/pref-extensions';
@@ -12,6 +13,7 @@ import { RoutePage } from '../routes/router-view';
 import { renderWithTheme } from '../styles/render-with-theme';
 import { setUnauthorizedHandler, type UnauthorizedReply } from '../utils/common/api';
 import type { ChangeNotifier } from '../utils/common/change-notifier';
+import { closeAllDialogs, DialogHost } from '../utils/common/dialog-host';
 import { snackBarStore } from '../utils/common/snack-bar';
 import { signInDemo } from './harness';
 
@@ -20,7 +22,9 @@ import { signInDemo } from './harness';
  * malformed body, a 401 and a dropped connection, and must show the case's message (in the shared
  * error view, or the result rule's message in the snack bar), raise no uncaught error, start the
  * log-out on the 401, and load once the service answers again and the retry control is pressed. A
- * screen with a form also keeps what was typed when its save fails, and saves it on the retry.
+ * screen with a form also keeps what was typed when its save fails, and saves it on the retry (in
+ * the body, or in the query string of a GET); a screen whose request is an action (`action`)
+ * tells its failure and sends the request again when the action is pressed again.
  *
  * One row per screen, in the area's `*.sweep-rows.tsx` table; the coverage test fails for a screen
  * of the table that has no row:
@@ -94,8 +98,14 @@ export interface SweepRow {
    */
   readonly render?: (api: RunningFakeApi) => ReactElement;
   /**
+   * Runs before the screen opens and before any fault is queued: for a screen that shows what its
+   * opener loaded, it has the root holders load it from the stand-in.
+   */
+  readonly setup?: (api: RunningFakeApi) => Promise<void> | void;
+  /**
    * False for a screen that makes no request when it opens; its request is its form's save
-   * (`typing`). A screen with neither goes to the exemption list of the coverage test.
+   * (`typing`) or an action (`action`). A screen with none goes to the exemption list of the
+   * coverage test.
    */
   readonly loads?: false;
   /** Only these paths fail (each `failingCalls` times, 3 when not given); every call when not given. */
@@ -116,9 +126,28 @@ export interface SweepRow {
     text: string;
     /** The path the save calls. */
     endpoint: string;
+    /** The typed text as the request carries it, where it is sent encoded (a password). */
+    sentAs?: string;
     submit: () => Promise<void> | void;
     /** Where the failed save tells its message; the snack bar when not given. */
     expectMessage?: (fault: FaultCase) => Promise<void>;
+  };
+  /**
+   * A request the user starts with a control and no typing (a log-out, a confirmed deletion, a
+   * saved order): it fails with each fault, tells it, and reaches the service when pressed again.
+   * The stand-in starts again from its seed after each case, as the action may have changed it.
+   */
+  readonly action?: {
+    /** The path the action calls. */
+    endpoint: string;
+    /** Waits until the screen is ready, then presses the control (and confirms) that sends it. */
+    press: () => Promise<void>;
+    /** Where the failure tells its message; the snack bar when not given. */
+    expectMessage?: (fault: FaultCase) => Promise<void>;
+    /** What the request sent on the second press carries besides its path. */
+    sent?: (request: SeenRequest) => boolean;
+    /** The log-out's own call: a 401 to it starts no second log-out. */
+    startsNoLogOut?: true;
   };
 }
 
@@ -185,7 +214,20 @@ const ERROR_VIEWS = ['generic-error-widget', 'network-error-widget'] as const;
 function renderRow(api: RunningFakeApi, row: SweepRow): ReactElement {
   const def = row.route.def;
   const args = row.args ? row.args(api) : def.args && def.mode !== 'required' ? new def.args() : undefined;
-  const page = row.render ? row.render(api) : <RoutePage route={row.route as never} args={args as never} />;
+  const routePage = row.render ? (
+    row.render(api)
+  ) : (
+    <RoutePage route={row.route as never} args={args as never} />
+  );
+  // An action may ask for a confirmation first, and may end in a dialog.
+  const page = row.action ? (
+    <>
+      {routePage}
+      <DialogHost />
+    </>
+  ) : (
+    routePage
+  );
   return row.holders ? <ProviderScope values={row.holders()}>{page}</ProviderScope> : page;
 }
 
@@ -201,6 +243,14 @@ async function expectMessage(fault: FaultCase): Promise<void> {
 }
 
 const messageOf = (view: HTMLElement) => view.querySelector('p')?.textContent;
+
+/** A request the stand-in saw carries `text` in its body or, decoded, in its query string. */
+function carries(request: SeenRequest, text: string): boolean {
+  return (
+    request.body.includes(text) ||
+    [...new URLSearchParams(request.query).values()].some((v) => v.includes(text))
+  );
+}
 
 async function pressRetry(): Promise<void> {
   const { default: userEvent } = await import('@testing-library/user-event');
@@ -242,6 +292,8 @@ function fakeLayoutObservers(): () => void {
   }
   window.ResizeObserver ??= Observer as unknown as typeof ResizeObserver;
   window.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
+  // A keyboard drag scrolls the row it moves into view.
+  Element.prototype.scrollIntoView ??= () => {};
   return () => {
     HTMLCanvasElement.prototype.getContext = getContext;
     for (const [key, own] of sizes)
@@ -274,6 +326,7 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
   });
   afterEach(async () => {
     cleanup();
+    act(() => closeAllDialogs());
     // Work a screen left running after it closed fails its own case, not the next one's.
     await new Promise((done) => setTimeout(done, 50));
     uncaught.stop();
@@ -293,6 +346,7 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
   it.each(loads)('%s under %s shows its message and recovers', async (_s, _c, row, fault) => {
     // The screen's code is in memory first: its first compile is not part of what is timed.
     await preloadPage(row.route.def.name);
+    await row.setup?.(api);
     if (row.endpoints) {
       for (const path of row.endpoints)
         for (let i = 0; i < (row.failingCalls ?? 3); i++) api.faults.push(fault.fault, path);
@@ -318,6 +372,41 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
     expect(uncaught.errors).toEqual([]);
   });
 
+  const actions = rows
+    .filter((r) => r.action)
+    .flatMap((r) => SCREEN_FAULTS.map((c) => [rowName(r), c.name, r, c] as const));
+  if (actions.length > 0)
+    it.each(actions)(
+      '%s tells %s from its action and does it when pressed again',
+      async (_s, _c, row, fault) => {
+        const action = row.action!;
+        await preloadPage(row.route.def.name);
+        await row.setup?.(api);
+        try {
+          renderWithTheme(renderRow(api, row));
+          api.faults.push(fault.fault, action.endpoint);
+          await action.press();
+          await (action.expectMessage ?? expectSnackBar)(fault);
+          await settle(150);
+          expect(unauthorized.length > 0).toBe(fault.logsOut && !action.startsNoLogOut);
+
+          await clearSnackBar();
+          api.requests.length = 0;
+          await action.press();
+          await waitFor(() =>
+            expect(api.requests.some((r) => r.path === action.endpoint && (action.sent?.(r) ?? true))).toBe(
+              true,
+            ),
+          );
+          await settle();
+          expect(snackBarStore.current?.message).not.toBe(fault.message());
+          expect(uncaught.errors).toEqual([]);
+        } finally {
+          await restartStandIn(api);
+        }
+      },
+    );
+
   const forms = rows
     .filter((r) => r.typing)
     .flatMap((r) => SCREEN_FAULTS.map((c) => [rowName(r), c.name, r, c] as const));
@@ -325,6 +414,7 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
   it.each(forms)('%s keeps typed text under %s and saves it on retry', async (_s, _c, row, fault) => {
     const typing = row.typing!;
     await preloadPage(row.route.def.name);
+    await row.setup?.(api);
     renderWithTheme(renderRow(api, row));
     const field = await typing.field();
     await typeText(field, typing.text);
@@ -339,10 +429,22 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
     api.requests.length = 0;
     await typing.submit();
     await waitFor(() =>
-      expect(api.requests.some((r) => r.path === typing.endpoint && r.body.includes(typing.text))).toBe(true),
+      expect(
+        api.requests.some((r) => r.path === typing.endpoint && carries(r, typing.sentAs ?? typing.text)),
+      ).toBe(true),
     );
     await settle();
     expect(snackBarStore.current?.message).not.toBe(fault.message());
     expect(uncaught.errors).toEqual([]);
   });
+}
+
+async function expectSnackBar(fault: FaultCase): Promise<void> {
+  await waitFor(() => expect(snackBarStore.current?.message).toBe(fault.message()));
+}
+
+/** A fresh copy of the seeded data: what an action deleted or reordered is back for the next case. */
+async function restartStandIn(api: RunningFakeApi): Promise<void> {
+  const reply = await fetch(`${api.url}/__test/restart`, { method: 'POST' });
+  if (!reply.ok) throw new Error(`The stand-in did not restart: ${reply.status}`);
 }

@@ -20,28 +20,6 @@ export const NO_REQUEST_SCREENS: Readonly<Record<string, string>> = {
   SplashScreenRoute:
     'decides from the stored session and the launch link and opens the next screen; that screen makes the requests',
   TiktokAuthWebviewRoute: 'shows the sign-in page and hands the redirect back to its opener',
-};
-
-/**
- * Screens that do call the service but have no sweep row yet: route name → what the row needs.
- * This list only shrinks; a new screen gets its row (or its reason above) with it.
- */
-export const SCREENS_WITHOUT_ROW_YET: Readonly<Record<string, string>> = {
-  LoginScreenRoute: 'sign-in form: loads nothing; needs a row that fills e-mail and password',
-  LoginScreenFormsAppRoute: 'sign-in buttons: loads nothing; needs a row for a sign-in',
-  FormsEmailLoginScreenRoute: 'sign-in form: loads nothing; needs a row that fills e-mail and password',
-  SettingsScreenRoute: 'loads nothing; its one request is the log-out',
-  AdvancedSettingsScreenRoute: 'loads nothing; its requests are the account deletions behind a confirmation',
-  FormsMoreTabRoute: 'the settings screen inside the forms app: as SettingsScreenRoute',
-  CustomThemesScreenRoute: 'needs its page and page model records; not looked into yet',
-  SuccessfullPageCreationScreenRoute: 'needs its page record; not looked into yet',
-  AllPagesScreenRoute:
-    'lists the pages its opener loaded; its requests are rename and delete from a menu, which the row must drive',
-  AddToSocialDetailScreenRoute: 'needs its network record; loads the page address only when not loaded yet',
-  CreateReportScreenRoute: 'loads nothing; needs a row for its save',
-  CollectionReorderLinkRoute:
-    "reorders the collection open in its editor; its one request is the order's save, which says its own failure text",
-  DashboardPreviewRoute:
-    "shows the page model its editor loaded and waits for it; its requests are the account check and the editor's reorder",
-  FeedExportScreenRoute: 'loads nothing; needs a row for its export request',
+  SuccessfullPageCreationScreenRoute:
+    'congratulates, stores the new page as the current one on the device and opens its editor, which makes the requests',
 };

@@ -9,6 +9,7 @@ import { SharePlovakProvider } from '../api/share-plovak-api';
 import { UsernameBox } from '../../../shared/sharing/username-box';
 import type { AddToSocialModel } from '../model/add-to-social-model';
 import { SocialRow } from '../add-to-social-screen';
+import { ShareStateView } from './share-state-view';
 import { SocialPicture } from './social-picture';
 
 /** How to put the address on one network, the address to copy, and the way to the network. */
@@ -28,7 +29,14 @@ export function AddToSocialDetailScreen({ detailSocial }: { detailSocial: unknow
       <Box sx={{ p: 2, overscrollBehavior: 'none', display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography sx={c.getBodyLargeTextStyle(c.onSurfaceColor)}>{social.description}</Typography>
         <SocialPicture src={social.image} height={220} fit="contain" radius={8} />
-        <UsernameBox url={link} />
+        {link ? (
+          <UsernameBox url={link} />
+        ) : (
+          // The address this screen loads itself: its wait and its failure, with a retry, in its place.
+          <ShareStateView provider={provider}>
+            <UsernameBox url={link} />
+          </ShareStateView>
+        )}
         <SocialRow icon={social.icon} title={social.buttonText} onTap={social.onTap} />
       </Box>
     </Box>
