@@ -300,6 +300,24 @@ describe('loading and editing a form', () => {
     expect(provider.addFormLinkState.fieldList).toEqual([]);
   });
 
+  it('a second opening stops loading once its own load is in, though the first answers later', async () => {
+    // React's development build opens the editor twice: the first load is still out when the
+    // second one starts from a fresh form.
+    const user = await signedIn();
+    const element = formElements(user.id).find((e) => e.title === 'Customer feedback')!;
+    const provider = new AddFormLinkProvider();
+    provider.resetForm();
+    const held = holdNextReply('/usr/v1/element/edit');
+    const first = provider.getDetailFormLink(element.id);
+    await held.arrived;
+    provider.resetForm();
+    await provider.getDetailFormLink(element.id);
+    held.release();
+    await first;
+    expect(provider.addFormLinkState).toMatchObject({ isLoading: false, isError: false });
+    expect(provider.elementDetail?.data.element.id).toBe(element.id);
+  });
+
   it('a failed icon load leaves the form editable', async () => {
     const { provider } = await loaded();
     api.faults.push({ kind: 'status', status: 500 }, '/icons/v1/list');

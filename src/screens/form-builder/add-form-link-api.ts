@@ -125,7 +125,11 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
   /** True while a publish runs; the dashboard layout takes no edits meanwhile. */
   isPublishing = false;
 
-  private running = 0;
+  /**
+   * The requests still out, per form state. A reset starts a new count: a request of the form it
+   * replaced may answer after the new form's own, and must not leave the new one loading.
+   */
+  private readonly running = new WeakMap<AddFormLinkState, number>();
   private publishChain: Promise<unknown> = Promise.resolve();
 
   constructor() {
@@ -143,17 +147,16 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
 
   // ----- loading flag: true while any request runs
 
-  private begin(): void {
-    this.running += 1;
-    this.addFormLinkState.isLoading = true;
+  private begin(state: AddFormLinkState): void {
+    this.running.set(state, (this.running.get(state) ?? 0) + 1);
+    state.isLoading = true;
   }
 
   private end(state: AddFormLinkState): void {
-    this.running = Math.max(0, this.running - 1);
-    state.isLoading = this.running > 0;
-    // A reset meanwhile replaced the state, and the new form's own requests are counted too: when
-    // the last request of all ends, whichever form it was for, nothing is loading any more.
-    this.addFormLinkState.isLoading = this.running > 0;
+    const left = Math.max(0, (this.running.get(state) ?? 0) - 1);
+    this.running.set(state, left);
+    // A reset meanwhile replaced the state: the old request no longer speaks for the new form.
+    if (state === this.addFormLinkState) state.isLoading = left > 0;
   }
 
   // ----- the question list
@@ -308,7 +311,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
 
   async getDetailFormLink(elementId: number): Promise<void> {
     const state = this.addFormLinkState;
-    this.begin();
+    this.begin(state);
     this.notifyListeners();
     try {
       const response = await apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } });
@@ -362,7 +365,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
 
   async getTheme(pageId: number): Promise<void> {
     const state = this.addFormLinkState;
-    this.begin();
+    this.begin(state);
     try {
       const response = await apiGetRequest('/usr/v1/theme/get', { queryParamsAsMap: { pageID: pageId } });
       if (response.statusCode === 200) {
@@ -406,7 +409,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
 
   async getThumbnailIcons(): Promise<void> {
     const state = this.addFormLinkState;
-    this.begin();
+    this.begin(state);
     this.thumbnailIcons = [];
     try {
       const response = await apiGetRequest('/icons/v1/list');
@@ -431,7 +434,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     formId: number,
   ): Promise<ResponseState<FormTemplateDetail>> {
     const state = this.addFormLinkState;
-    this.begin();
+    this.begin(state);
     this.notifyListeners();
     try {
       const response = await apiGetRequest('/template/v1/form/detail', {
@@ -534,7 +537,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     const body = request.toJson().message;
     const state = this.addFormLinkState;
     this.isPublishing = true;
-    this.begin();
+    this.begin(state);
     this.notifyListeners();
     try {
       const response = await apiPostRequest(PUBLISH_PATH, { newOptions: { message: body } });

@@ -1,12 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { App } from '../../app';
 import { appRouter } from '../../routes/app-router';
+import { preloadPage } from '../../routes/navigation';
+import { LandingScreenRoute, landingTabs } from '../../routes/shell-routes';
 import { useTestPorts } from '../../test/harness';
 import { snackBarStore } from '../../utils/common/snack-bar';
 import { resetAppRouter } from '../../test/router';
 
 const shell = () => screen.getByTestId('landing-screen');
 const back = () => act(() => appRouter.onBackPressed());
+
+// The shell's and its tabs' code load on first use: here, once for the file, rather than inside
+// the first test's wait for the shell, which is for its rendering. On a cold and busy machine that
+// code alone (a few hundred modules, compiled on first use) can take longer than such a wait.
+beforeAll(() => Promise.all([LandingScreenRoute.routeName, ...landingTabs].map(preloadPage)), 60_000);
 
 beforeEach(async () => {
   useTestPorts();

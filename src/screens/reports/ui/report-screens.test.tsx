@@ -37,6 +37,16 @@ describe('report texts', () => {
   });
 });
 
+/**
+ * Puts `text` into `field` as one input, then presses Enter when told: the screen reads the field's
+ * text, not each key, and a key-by-key typing of long addresses is most of this file's time.
+ */
+async function enter(field: HTMLElement, text: string, { submit = false } = {}) {
+  await userEvent.click(field);
+  await userEvent.paste(text);
+  if (submit) await userEvent.keyboard('{Enter}');
+}
+
 describe('report screens', () => {
   const api = withTestApi();
   let email = '';
@@ -93,17 +103,17 @@ describe('report screens', () => {
     await userEvent.clear(titleField);
 
     const field = screen.getByRole('textbox', { name: S.current.sendThisReportTo });
-    await userEvent.type(field, 'nobody@nowhere{Enter}');
+    await enter(field, 'nobody@nowhere', { submit: true });
     expect(snackBarStore.current?.message).toBe(S.current.enter_valid_email);
     await userEvent.clear(field);
-    await userEvent.type(field, 'team.lead+r@mail.example.com{Enter}');
+    await enter(field, 'team.lead+r@mail.example.com', { submit: true });
     expect(within(recipients).getByText('team.lead+r@mail.example.com')).toBeInTheDocument();
     expect(field).toHaveValue('');
     await userEvent.click(screen.getByLabelText(`${S.current.delete} ${email}`));
     await waitFor(() => expect(snackBarStore.current?.message).toBe('Cannot delete your email'));
     expect(within(recipients).getByText(email)).toBeInTheDocument();
 
-    await userEvent.type(screen.getByRole('textbox', { name: S.current.title_word }), '  Weekly sum  ');
+    await enter(screen.getByRole('textbox', { name: S.current.title_word }), '  Weekly sum  ');
     await userEvent.click(create);
     await waitFor(() => expect(api.requests.some((r) => r.path === '/socrep/v1/insert-setting')).toBe(true));
     const sent = api.requests.find((r) => r.path === '/socrep/v1/insert-setting')!;
