@@ -13,7 +13,7 @@ import {
   TooltipComponent,
 } from 'echarts/components';
 import { CanvasRenderer } from 'echarts/renderers';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 
 // The chart code every chart screen needs: the renderer, lines and bars on a grid, the legend,
 // the tooltip and zooming along the labels. Pies, the heat map and the world map are kinds of
@@ -55,7 +55,9 @@ export default function EChartsRuntime({ option, style, onEvents }: EChartsRunti
   const chart = useRef<Chart | null>(null);
 
   // Effects run in the order written: the chart is made before its first option and its events.
-  useEffect(() => {
+  // Made and drawn before the card around it is painted, so that the card never shows empty: a
+  // passive effect would wait behind whatever the page does next.
+  useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const made = init(element);
@@ -77,7 +79,7 @@ export default function EChartsRuntime({ option, style, onEvents }: EChartsRunti
     };
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     chart.current?.setOption(option as Parameters<Chart['setOption']>[0], { notMerge: true });
   }, [option]);
 
