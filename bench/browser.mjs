@@ -1,9 +1,10 @@
 // What the browser benches under bench/ share: the bench build of the app, a static server for it,
 // the stand-in with its test controls, and a phone-sized page at 4× CPU slowdown.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
+import { startStandIn as startStandInAt, stopStandIn } from './stand-in.mjs';
 
 export const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 export const API_PORT = Number(process.env.BENCH_API_PORT ?? 8817);
@@ -55,31 +56,8 @@ export function serve(dir) {
 }
 
 /** The stand-in on `API_PORT` with its test controls; resolves once it answers. */
-export async function startStandIn() {
-  const child = spawn('npx', ['tsx', 'fake-api/main.ts'], {
-    env: { ...process.env, FAKE_API_PORT: String(API_PORT), FAKE_API_TEST_CONTROLS: '1' },
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let i = 0; i < 120; i++) {
-    try {
-      if ((await fetch(`${API_URL}/health`)).ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 250));
-  }
-  stopStandIn(child);
-  throw new Error('the stand-in did not start');
-}
-
-export function stopStandIn(child) {
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
+export const startStandIn = () => startStandInAt({ port: API_PORT, controls: true });
+export { stopStandIn };
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -4,14 +4,21 @@
  * replies, then reads every creator's links back to show that none of the accepted edits was lost.
  * Run: `npx tsx bench/stand-in-load.ts [clients] [seconds]`.
  */
-import { spawn } from 'node:child_process';
 import { STANDIN_SIGNING_KEY } from '../fake-api/app';
 import { expectedHash } from '../fake-api/signing';
+import { startStandIn, stopStandIn } from './stand-in.mjs';
 
 const CLIENTS = Number(process.argv[2] ?? 50);
 const SECONDS = Number(process.argv[3] ?? 10);
 const PORT = Number(process.env.BENCH_LOAD_PORT ?? 8827);
 const BASE = `http://127.0.0.1:${PORT}`;
+/** One reply slower than this fails the run rather than holding it. */
+const REQUEST_TIMEOUT_MS = 10_000;
+/**
+ * The whole run, start and read-back included, ends by this even if the stand-in stops answering:
+ * past it, the stand-in is stopped and the run fails.
+ */
+const RUN_LIMIT_MS = SECONDS * 1000 + 60_000;
 
 const timings: number[] = [];
 const byPath = new Map<string, number[]>();
@@ -37,6 +44,7 @@ async function call(method: string, path: string, token = '', body?: unknown): P
       device_id: 'bench',
     },
     body: raw || undefined,
+    signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
   });
   const text = await reply.text();
   timings.push(performance.now() - started);
@@ -87,19 +95,12 @@ const percentile = (values: number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
 };
 
-const server = spawn('npx', ['tsx', 'fake-api/main.ts'], {
-  env: { ...process.env, FAKE_API_PORT: String(PORT) },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+const server = await startStandIn({ port: PORT });
+const limit = setTimeout(() => {
+  process.stderr.write(`stand-in load: no result within ${RUN_LIMIT_MS} ms\n`);
+  void stopStandIn(server).then(() => process.exit(1));
+}, RUN_LIMIT_MS);
 try {
-  for (let i = 0; ; i++) {
-    try {
-      if ((await fetch(`${BASE}/health`)).ok) break;
-    } catch {
-      if (i > 300) throw new Error('The stand-in did not start');
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  }
   const started = performance.now();
   const until = started + SECONDS * 1000;
   const results = await Promise.all(Array.from({ length: CLIENTS }, (_, n) => creator(n, until)));
@@ -118,5 +119,6 @@ try {
       console.log(`  ${key}: ${values.length}, p99 ${percentile(values, 99).toFixed(0)} ms`);
   if (lost > 0 || failures > 0) process.exitCode = 1;
 } finally {
-  server.kill();
+  clearTimeout(limit);
+  await stopStandIn(server);
 }

@@ -2,19 +2,16 @@
 // Benchmarks, not tests: prints what a user waits for beside its target and never fails the build.
 // One file: every line shares the one build, stand-in and browser the bench starts.
 // Every timing is the median of RUNS runs in one run of the bench, at 4× CPU slowdown and 390×844.
-import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { initialJs, lazyChunks } from './bundle-size.mjs';
 import { findChromium } from './find-chromium.mjs';
 // BENCH_BUSY=1 spins a thread per core for the whole run, to show the figures on a busy machine.
 import { busy } from '../bench/busy.mjs';
+import { API_URL, RUNS, median, newPage, serve, startStandIn, stopStandIn } from '../bench/browser.mjs';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
-const API_PORT = Number(process.env.BENCH_API_PORT ?? 8817);
-const API_URL = `http://127.0.0.1:${API_PORT}`;
 const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
 const SPLASH_DELAY_MS = 1500;
 /** How many of the largest lazy chunks are listed. */
@@ -43,68 +40,6 @@ function build(name, { root, outDir }) {
     },
   );
   if (result.status !== 0) throw new Error(`build of ${name} failed`);
-}
-
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-};
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let path = join(dir, decodeURIComponent(url.pathname));
-    if (!path.startsWith(dir) || !existsSync(path) || statSync(path).isDirectory())
-      path = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
-    createReadStream(path).pipe(res);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
-async function startStandIn() {
-  const child = spawn('npx', ['tsx', 'fake-api/main.ts'], {
-    env: { ...process.env, FAKE_API_PORT: String(API_PORT) },
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let i = 0; i < 120; i++) {
-    try {
-      if ((await fetch(`${API_URL}/health`)).ok) return child;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 250));
-  }
-  stopStandIn(child);
-  throw new Error('the stand-in did not start');
-}
-
-function stopStandIn(child) {
-  try {
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-/** A fresh phone-sized page at 4× CPU slowdown; `init` runs before the page's own scripts. */
-async function newPage(browser, init) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (init) await context.addInitScript(init);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return { context, page };
 }
 
 // In the page: the time the main thread is next idle, once `ready` holds.
@@ -392,9 +327,10 @@ function table(rows) {
   for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('   '));
 }
 
-// The stand-in under many creators at once, before the builds: it needs no browser.
-// Bounded: a load run whose stand-in outlives it would otherwise hold the bench for good.
-const load = spawnSync('npx', ['tsx', 'bench/stand-in-load.ts', '50', '10'], {
+// The stand-in under many creators at once, before the builds: it needs no browser. Run by node
+// itself (not through npx), so that the timeout's signal reaches the script, which stops its
+// stand-in; the script bounds its own run well inside this.
+const load = spawnSync(process.execPath, ['--import', 'tsx', 'bench/stand-in-load.ts', '50', '10'], {
   encoding: 'utf8',
   timeout: 180_000,
 });
@@ -514,7 +450,8 @@ if (!chromium) {
     console.log(signingLine);
   } finally {
     await browser.close();
-    stopStandIn(standIn);
+    // Gone before the pages tab's bench starts its own on the same port.
+    await stopStandIn(standIn);
   }
 }
 

@@ -13,12 +13,12 @@ export const INITIAL_BUDGET = 150 * 1024;
 export const LAZY_BUDGET = 64 * 1024;
 /**
  * Chunks allowed more than `LAZY_BUDGET`, by the start of their file name. ECharts' common part
- * (lines and bars with their grid, legend, tooltip and zoom, about 186 KiB) is one shared chunk that
+ * (lines and bars with their grid, legend, tooltip and zoom, about 183 KiB) is one shared chunk that
  * loads with the first chart drawn; pies, the heat map and the world map have chunks of their own
  * within the common budget. The header-text editor carries the rich-text editor (TipTap with only
  * the extensions it uses, about 119.5 KiB).
  */
-export const LAZY_BUDGET_EXCEPTIONS = { 'echarts-runtime-': 190 * 1024, 'header-text-screen-': 120 * 1024 };
+export const LAZY_BUDGET_EXCEPTIONS = { 'echarts-runtime-': 184 * 1024, 'header-text-screen-': 120 * 1024 };
 
 const outDir = resolve(process.argv[2] ?? 'dist');
 if (!existsSync(join(outDir, 'index.html'))) {

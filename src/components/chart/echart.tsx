@@ -1,10 +1,25 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 // ECharts is large: its common part (lines and bars) loads once, with the first chart any screen
 // draws, into one shared chunk; the kinds few screens draw come in chunks of their own, each with
 // the first chart that needs it.
-const EChartsRuntime = lazy(() => import('./echarts-runtime'));
+type Runtime = typeof import('./echarts-runtime');
+/** The common part once loaded: a chart drawn after that mounts in the same render as its card. */
+let runtime: Runtime | null = null;
+let runtimeLoad: Promise<Runtime> | null = null;
+
+/** Loads the common part once; a failed load is tried again by the next chart. */
+function loadRuntime(): Promise<Runtime> {
+  runtimeLoad ??= import('./echarts-runtime').then(
+    (loaded) => (runtime = loaded),
+    (error: unknown) => {
+      runtimeLoad = null;
+      throw error;
+    },
+  );
+  return runtimeLoad;
+}
 
 /** The chart kinds outside the common part. */
 export type ChartKind = 'pie' | 'heatmap' | 'map';
@@ -55,7 +70,7 @@ export function loadChartKinds(option: object): Promise<void> {
  * not wait for it; a failure only means it loads with that chart, as without this.
  */
 export function prefetchChartCode(): Promise<void> {
-  return import('./echarts-runtime').then(
+  return loadRuntime().then(
     () => undefined,
     () => undefined,
   );
@@ -71,17 +86,18 @@ export interface EChartProps {
 /** An ECharts chart of the given option, full width; the space stays reserved while it loads. */
 export function EChart({ option, height, onEvents }: EChartProps) {
   const style = { height, width: '100%' };
-  const missing = chartKindsOf(option)
-    .filter((kind) => !loadedKinds.has(kind))
-    .join(',');
+  const kinds = chartKindsOf(option).filter((kind) => !loadedKinds.has(kind));
+  const missing = [...(runtime ? [] : ['common']), ...kinds].join(',');
   const [, loaded] = useReducer((n: number) => n + 1, 0);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
     if (!missing) return;
     let live = true;
     // The common part, which every kind builds on, side by side with the kind's own.
-    void prefetchChartCode();
-    Promise.all(missing.split(',').map((kind) => loadKind(kind as ChartKind))).then(
+    const loads = missing
+      .split(',')
+      .map((kind) => (kind === 'common' ? loadRuntime() : loadKind(kind as ChartKind)));
+    Promise.all(loads).then(
       () => live && loaded(),
       (error: unknown) => live && setFailure({ error }),
     );
@@ -91,11 +107,9 @@ export function EChart({ option, height, onEvents }: EChartProps) {
   }, [missing]);
   // As a chart whose code cannot load: the nearest error boundary shows it.
   if (failure) throw failure.error;
-  return (
-    <Suspense fallback={<Box sx={style} />}>
-      {missing ? <Box sx={style} /> : <EChartsRuntime option={option} style={style} onEvents={onEvents} />}
-    </Suspense>
-  );
+  if (missing || !runtime) return <Box sx={style} />;
+  const Chart = runtime.default;
+  return <Chart option={option} style={style} onEvents={onEvents} />;
 }
 
 /** Registers a map that geo options name, loading the map's chart code if it is not loaded yet. */

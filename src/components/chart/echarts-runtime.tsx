@@ -13,8 +13,7 @@ import {
   TooltipComponent,
 } from 'echarts/components';
 import { CanvasRenderer } from 'echarts/renderers';
-import ReactEChartsCore from 'echarts-for-react/esm/core';
-import type { CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 
 // The chart code every chart screen needs: the renderer, lines and bars on a grid, the legend,
 // the tooltip and zooming along the labels. Pies, the heat map and the world map are kinds of
@@ -44,6 +43,59 @@ export interface EChartsRuntimeProps {
   onEvents?: Record<string, (params: unknown) => void>;
 }
 
+type Chart = ReturnType<typeof init>;
+
+/**
+ * One chart on its element: made once, at the element's size, and given each new option as a
+ * whole, in the same task as the mount. No throwaway first instance, no wait for it to finish and
+ * no second draw of the same option: on a slow phone each costs about as much as the draw itself.
+ */
 export default function EChartsRuntime({ option, style, onEvents }: EChartsRuntimeProps) {
-  return <ReactEChartsCore echarts={echarts} option={option} notMerge style={style} onEvents={onEvents} />;
+  const ref = useRef<HTMLDivElement | null>(null);
+  const chart = useRef<Chart | null>(null);
+
+  // Effects run in the order written: the chart is made before its first option and its events.
+  // Made and drawn before the card around it is painted, so that the card never shows empty: a
+  // passive effect would wait behind whatever the page does next.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const made = init(element);
+    chart.current = made;
+    // The first report only gives the size the chart was made at; later ones are real changes.
+    let first = true;
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (first) first = false;
+            else made.resize();
+          });
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      chart.current = null;
+      dispose(made);
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    chart.current?.setOption(option as Parameters<Chart['setOption']>[0], { notMerge: true });
+  }, [option]);
+
+  useEffect(() => {
+    const made = chart.current;
+    if (!made || !onEvents) return;
+    const bound = Object.entries(onEvents).map(([name, handler]) => {
+      const listener = (params: unknown) => handler(params);
+      made.on(name, listener);
+      return [name, listener] as const;
+    });
+    return () => {
+      if (made.isDisposed()) return;
+      for (const [name, listener] of bound) made.off(name, listener);
+    };
+  }, [onEvents]);
+
+  return <div ref={ref} style={style} />;
 }

@@ -1,12 +1,12 @@
 import '@fontsource/open-sans/700.css';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
+import { S, useLocale } from '../../generated/l10n';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { KDateApp } from '../../components/date-picker/k-date-picker';
 import { GenericErrorWidget } from '../../components/error-screens';
 import { AdaptiveProgressIndicator } from '../../components/progress-indicator';
-import { S } from '../../generated/l10n';
 import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
 import { ports } from '../../platform';
 import { useProvider } from '../../providers';
@@ -28,6 +28,15 @@ import { compactFormat } from '../../shared/analytics-kit/widget/ig-format';
 import { LaterSection } from '../../shared/analytics-kit/widget/later-section';
 import { launchInstagramDetails } from './details-screen-launchers';
 import type { IGV3ErrorHandlerModel } from './model/v3/ig-v3-error-handler-model';
+import type {
+  IGV3DataCommunity,
+  IGV3DataEngagement,
+  IGV3DataMentions,
+  IGV3DataOverview,
+  IGV3DataProfileActivity,
+  IGV3DataReach,
+  IGV3DataStories,
+} from './model/v3/categories/ig-v3-categories';
 import { InstagramDetailsProvider, type IGCategory } from './instagram-details-provider';
 import { useOnFirstMount } from '../../utils/common/mount-lifetime';
 
@@ -88,6 +97,73 @@ const SECTIONS: { category: Exclude<IGCategory, 'profile'>; heading: string }[] 
   { category: 'profile_activity', heading: 'Profile Activity' },
 ];
 
+type SectionCategory = (typeof SECTIONS)[number]['category'];
+
+// Each section is drawn in the background once near the view or the page is idle: the replies
+// come in together, and drawing all seven at once would hold the page for seconds.
+const sectionViews: { [C in SectionCategory]: (data: never) => ReactNode } = {
+  overview: (d: IGV3DataOverview) => <IGOverviewWidget data={d} />,
+  community: (d: IGV3DataCommunity) => <IGCommunityWidget data={d} />,
+  engagement: (d: IGV3DataEngagement) => <IGEngagementWidget data={d} />,
+  reach: (d: IGV3DataReach) => <IGReachWidget data={d} />,
+  stories: (d: IGV3DataStories) => <IGStoriesWidget data={d} />,
+  mentions: (d: IGV3DataMentions) => <IGMentionsWidget data={d} />,
+  profile_activity: (d: IGV3DataProfileActivity) => <IGProfileActivityWidget data={d} />,
+};
+
+/**
+ * One titled section. Each reply changes one section's state only: the others, kept as they were
+ * drawn, are skipped, so a reply costs the drawing of its own section and not all seven.
+ */
+const IGSection = memo(function IGSection({
+  category,
+  heading,
+  error,
+  loading,
+  data,
+  onRetry,
+  headingColor,
+}: {
+  category: SectionCategory;
+  heading: string;
+  error: IGV3ErrorHandlerModel;
+  loading: boolean;
+  data: unknown;
+  onRetry: (category: IGCategory) => void;
+  headingColor: string;
+}) {
+  // Its texts follow the language even when nothing else about it changed.
+  useLocale();
+  const draw = sectionViews[category] as (data: unknown) => ReactNode;
+  return (
+    <Box component="section" aria-label={heading} data-testid={`ig-section-${category}`}>
+      <Typography
+        component="h2"
+        sx={{
+          fontFamily: '"Open Sans", sans-serif',
+          fontSize: 16,
+          fontWeight: 700,
+          px: '20px',
+          py: '10px',
+          color: headingColor,
+        }}
+      >
+        {heading}
+      </Typography>
+      {categoryBody(
+        error,
+        loading,
+        !!data,
+        () => (
+          <LaterSection data={data} render={draw} />
+        ),
+        () => onRetry(category),
+        true,
+      )}
+    </Box>
+  );
+});
+
 /** The insights of one connected Instagram account for a date range, in seven sections. */
 export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: InstagramDetailsScreenProps) {
   const provider = useProvider(InstagramDetailsProvider);
@@ -107,7 +183,10 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
 
   // A screen-wide retry asks again for a profile that failed too.
   const retryAll = () => getInstagramDetailsData({ loadProfile: provider.profileFailed });
-  const retry = (category: IGCategory) => void provider.fetchV3ByCategory(category, username);
+  const retry = useCallback(
+    (category: IGCategory) => void provider.fetchV3ByCategory(category, username),
+    [provider, username],
+  );
 
   const disconnect = useDisconnectFlow(async () => {
     const result = await provider.logOut(userConnectId);
@@ -150,22 +229,6 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
     false,
   );
 
-  // Each section is drawn in the background once near the view or the page is idle: the replies
-  // come in together, and drawing all seven at once would hold the page for seconds.
-  const views: Record<(typeof SECTIONS)[number]['category'], () => ReactNode> = {
-    overview: () => <LaterSection data={s.overview.data} render={(d) => <IGOverviewWidget data={d} />} />,
-    community: () => <LaterSection data={s.community.data} render={(d) => <IGCommunityWidget data={d} />} />,
-    engagement: () => (
-      <LaterSection data={s.engagement.data} render={(d) => <IGEngagementWidget data={d} />} />
-    ),
-    reach: () => <LaterSection data={s.reach.data} render={(d) => <IGReachWidget data={d} />} />,
-    stories: () => <LaterSection data={s.stories.data} render={(d) => <IGStoriesWidget data={d} />} />,
-    mentions: () => <LaterSection data={s.mentions.data} render={(d) => <IGMentionsWidget data={d} />} />,
-    profile_activity: () => (
-      <LaterSection data={s.profileActivity.data} render={(d) => <IGProfileActivityWidget data={d} />} />
-    ),
-  };
-
   const successContent = () => (
     <DetailsScroller onRefresh={() => getInstagramDetailsData({ showLoading: false })}>
       <Box sx={{ display: 'flex', flexDirection: 'column', pb: 4 }}>
@@ -183,29 +246,16 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
         </Box>
         <Box sx={{ height: 10 }} />
         {SECTIONS.map(({ category, heading }) => (
-          <Box key={category} component="section" aria-label={heading} data-testid={`ig-section-${category}`}>
-            <Typography
-              component="h2"
-              sx={{
-                fontFamily: '"Open Sans", sans-serif',
-                fontSize: 16,
-                fontWeight: 700,
-                px: '20px',
-                py: '10px',
-                color: context.onSurfaceColor,
-              }}
-            >
-              {heading}
-            </Typography>
-            {categoryBody(
-              s.errors[category],
-              s.loading[category],
-              !!s.records[category].data,
-              views[category],
-              () => retry(category),
-              true,
-            )}
-          </Box>
+          <IGSection
+            key={category}
+            category={category}
+            heading={heading}
+            error={s.errors[category]}
+            loading={s.loading[category]}
+            data={s.records[category].data}
+            onRetry={retry}
+            headingColor={context.onSurfaceColor}
+          />
         ))}
       </Box>
     </DetailsScroller>

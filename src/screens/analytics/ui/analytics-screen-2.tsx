@@ -82,10 +82,10 @@ export function AnalyticsScreen2() {
     KAnalytics.trackScreenView('Analytics Screen');
     getAnalyticsData(true);
     pageAnalytics.reset(analytics.state.startDate, analytics.state.endDate);
-    void (async () => {
-      await Promise.all([profile.getProfileData(), loadPages()]);
-      fetchPageAnalytics(pagesProvider.pages);
-    })();
+    // The page analytics need only the page list (known already when the pages tab has loaded it),
+    // not the profile: asking for them at once keeps the tab's first chart from waiting on both.
+    void profile.getProfileData();
+    void loadPages().then(fetchPageAnalytics);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocale } from '../../../generated/l10n';
+import { useNearView } from './near-view';
 
 // Sections waiting for an idle moment, drawn one at a time from the top: each is its own
 // background render, so one draw never holds the page for long, and the next starts only once the
@@ -45,11 +46,15 @@ function whenIdleInTurn(place: Element, run: () => void): () => void {
   };
 }
 
+/** Why a section is drawn: nothing yet, the idle page's turn, or its place near the view. */
+type Want = 'none' | 'idle' | 'near';
+
 /**
  * A section of a details screen, drawn from its data once it comes near the view, or else when the
- * page is next idle (so a scroll finds it drawn). The draw is a background render: it gives way to
- * input and to the charts already in view, and the replies still coming in do not wait for it.
- * Until then the section keeps `placeholderHeight` of room.
+ * page is next idle (so a scroll finds it drawn). A section near the view is drawn at once, since
+ * it is what the user waits for; one drawn on the idle page's turn is a background render that
+ * gives way to input and to the charts already in view, and the replies still coming in do not
+ * wait for it. Until then the section keeps `placeholderHeight` of room.
  */
 export function LaterSection<T>({
   data,
@@ -62,24 +67,17 @@ export function LaterSection<T>({
   placeholderHeight?: number;
 }) {
   const ref = useRef<HTMLDivElement | null>(null);
-  const [wanted, setWanted] = useState(() => typeof IntersectionObserver === 'undefined');
+  const [want, setWant] = useState<Want>(() =>
+    typeof IntersectionObserver === 'undefined' ? 'near' : 'none',
+  );
+  useNearView(ref, want !== 'near', () => setWant('near'));
   useEffect(() => {
-    if (wanted || !ref.current) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setWanted(true);
-      },
-      { rootMargin: '300px 0px' },
-    );
-    observer.observe(ref.current);
-    const cancel = whenIdleInTurn(ref.current, () => setWanted(true));
-    return () => {
-      observer.disconnect();
-      cancel();
-    };
-  }, [wanted]);
+    if (want !== 'none' || !ref.current) return;
+    return whenIdleInTurn(ref.current, () => setWant('idle'));
+  }, [want]);
   const lang = useLocale();
-  const shown = useDeferredValue(wanted ? (data ?? null) : null, null);
+  const inBackground = useDeferredValue(want === 'idle' ? (data ?? null) : null, null);
+  const shown = want === 'near' ? (data ?? null) : inBackground;
   // Only new data or another language draws the section again; the screen's other updates (each
   // reply of another section) leave it as it is.
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -8,6 +8,7 @@ import { safeImageUrl } from '../page-analytics-widgets';
 import type { IGV3PostPreview, IGV3StoryPreviews } from '../ig-v3-values';
 import { IGCardHeader, IG_ICON, IG_ICONS } from './ig-card-header';
 import { compactFormat, plainPercent } from './ig-format';
+import { NearView } from './near-view';
 
 /** An icon 16 wide and a text beside it. */
 export function IGIconWithText({
@@ -45,13 +46,16 @@ function Strip({ title, height, children }: { title: string; height: number; chi
       <Box sx={{ px: '4px' }}>
         <IGCardHeader icon={IG_ICON} title={title} />
       </Box>
-      <Box
-        sx={{ height, display: 'flex', overflowX: 'auto', px: '20px', alignItems: 'stretch' }}
-        role="list"
-        aria-label={title}
-      >
-        {children}
-      </Box>
+      {/* A strip of pictures costs as much to draw as the charts above it: it waits to be near. */}
+      <NearView height={height}>
+        <Box
+          sx={{ height, display: 'flex', overflowX: 'auto', px: '20px', alignItems: 'stretch' }}
+          role="list"
+          aria-label={title}
+        >
+          {children}
+        </Box>
+      </NearView>
     </Box>
   );
 }

@@ -1,0 +1,73 @@
+import { render } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+interface FakeChart {
+  options: { option: object; opts: unknown }[];
+  handlers: Map<string, (params: unknown) => void>;
+  disposed: boolean;
+}
+const made: FakeChart[] = [];
+
+// The library itself cannot draw under jsdom: a stand-in records what the chart is asked to do.
+vi.mock('echarts/core', async (original) => {
+  const real = await original<typeof import('echarts/core')>();
+  return {
+    ...real,
+    init: () => {
+      const chart: FakeChart = { options: [], handlers: new Map(), disposed: false };
+      made.push(chart);
+      return {
+        setOption: (option: object, opts: unknown) => chart.options.push({ option, opts }),
+        on: (name: string, handler: (params: unknown) => void) => chart.handlers.set(name, handler),
+        off: (name: string) => chart.handlers.delete(name),
+        resize: () => undefined,
+        isDisposed: () => chart.disposed,
+        __fake: chart,
+      };
+    },
+    dispose: (instance: { __fake: FakeChart }) => {
+      instance.__fake.disposed = true;
+    },
+  };
+});
+
+const { default: EChartsRuntime } = await import('./echarts-runtime');
+const style = { height: 200, width: '100%' };
+
+beforeEach(() => {
+  made.length = 0;
+});
+
+const live = () => made.filter((chart) => !chart.disposed);
+
+describe('EChartsRuntime', () => {
+  it('draws each option once on one live chart, replacing the last whole, and disposes it when gone', () => {
+    const first = { series: [] };
+    const view = render(<EChartsRuntime option={first} style={style} />);
+    expect(live()).toHaveLength(1);
+    expect(live()[0].options).toEqual([{ option: first, opts: { notMerge: true } }]);
+
+    // A render of the screen around it that keeps the option leaves the chart as drawn.
+    view.rerender(<EChartsRuntime option={first} style={{ ...style }} />);
+    expect(live()[0].options).toHaveLength(1);
+
+    const next = { series: [{ type: 'line', data: [1] }] };
+    view.rerender(<EChartsRuntime option={next} style={style} />);
+    expect(live()[0].options.map((o) => o.option)).toEqual([first, next]);
+    expect(live()[0].options[1].opts).toEqual({ notMerge: true });
+
+    view.unmount();
+    expect(live()).toEqual([]);
+  });
+
+  it('passes chart events to the newest handlers only', () => {
+    const before = vi.fn();
+    const after = vi.fn();
+    const option = { series: [] };
+    const view = render(<EChartsRuntime option={option} style={style} onEvents={{ click: before }} />);
+    view.rerender(<EChartsRuntime option={option} style={style} onEvents={{ click: after }} />);
+    live()[0].handlers.get('click')?.({ name: 'Mon' });
+    expect(before).not.toHaveBeenCalled();
+    expect(after).toHaveBeenCalledWith({ name: 'Mon' });
+  });
+});
