@@ -318,6 +318,20 @@ describe('loading and editing a form', () => {
     expect(provider.elementDetail?.data.element.id).toBe(element.id);
   });
 
+  it('takes an empty page cache on a first start as no preview theme, not as a failure', async () => {
+    await signedIn();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const provider = new AddFormLinkProvider();
+      const before = provider.addFormLinkState.dashboardModel;
+      await provider.getPreviewTheme();
+      expect(provider.addFormLinkState.dashboardModel).toBe(before);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('a failed icon load leaves the form editable', async () => {
     const { provider } = await loaded();
     api.faults.push({ kind: 'status', status: 500 }, '/icons/v1/list');

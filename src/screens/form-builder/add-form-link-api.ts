@@ -3,7 +3,6 @@
 import { S } from '../../generated/l10n';
 import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
 import {
-  getSavedDashboardResponse,
   getSavedFormFieldsResponse,
   getSavedFormThemeResponse,
   saveFormFieldsResponse,
@@ -27,6 +26,7 @@ import { LockState, sendableLock } from '../../shared/element-editor/lock-state'
 import { ScheduledEditor } from '../../shared/element-editor/scheduled-editor';
 import { getDateddMMMyyyy, getTimeAmPm } from '../../shared/element-editor/date-texts';
 import { SlugGenerator } from '../../shared/element-editor/slug-generator';
+import { readCachedPageModel } from '../../shared/element-editor/content-editor-calls';
 import {
   getUrlAfterUploadingFile,
   uploadedUri,
@@ -397,14 +397,10 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
 
   async getPreviewTheme(): Promise<void> {
     const state = this.addFormLinkState;
-    try {
-      const text = await getSavedDashboardResponse();
-      if (state !== this.addFormLinkState) return;
-      state.dashboardModel = DashboardModel.fromJson(JSON.parse(text));
-      this.notifyListeners();
-    } catch (error) {
-      logger.warn('AddFormLinkProvider.getPreviewTheme failed', String(error));
-    }
+    const model = await readCachedPageModel();
+    if (state !== this.addFormLinkState || !model) return;
+    state.dashboardModel = model;
+    this.notifyListeners();
   }
 
   async getThumbnailIcons(): Promise<void> {

@@ -80,6 +80,8 @@ export function publishElement(request: AdvanceLinkRequestData): Promise<Respons
 export async function readCachedPageModel(): Promise<DashboardModel | null> {
   try {
     const text = await getSavedDashboardResponse();
+    // Nothing cached yet (a first start, a new account) is no failure: there is just no preview.
+    if (!text) return null;
     return DashboardModel.fromJson(JSON.parse(text));
   } catch (error) {
     logger.warn('readCachedPageModel failed', String(error));
