@@ -115,6 +115,9 @@ async function logOut(page: Page) {
 test('a creator signs up, logs out and in, renames the profile and changes the password', async ({
   page,
 }) => {
+  // The account's whole life on one road: a sign-up, three sign-ins and a reload take close to a
+  // minute on a busy machine.
+  test.slow();
   const who = freshCreator();
   await signUp(page, who);
   await logOut(page);
