@@ -230,6 +230,8 @@ export const widgetColors = {
   overPhoto: 'rgba(255,255,255,0.9)',
   /** The pressed ripple of a home shortcut. */
   homeRipple: 'rgba(221, 21, 126, 0.2)',
+  /** The edge of the form builder's title pill over the form's background picture. */
+  formTitleEdge: 'rgba(0,0,0,0.4)',
 };
 
 /**
@@ -257,6 +259,102 @@ export const languageGradient = ['#832289', '#751E81', '#641A78', '#4C136B', '#2
 
 /** The balls that bounce behind the forms app's sign-in. */
 export const signInBallColors = ['#2196F3', '#FF5722', '#E91E63', '#E040FB'] as const;
+
+/**
+ * The series and slice colours of the analytics charts, the same in both modes. They are named by
+ * hue, because one hue marks different measures on different charts (the purple is impressions on
+ * one chart and reach on the next); a chart says which hue draws which of its measures.
+ */
+export const seriesColors = {
+  pink: '#E32662',
+  /** A deeper pink that opens the slice lists. */
+  deepPink: '#D72768',
+  orange: '#FFAA50',
+  /** A lighter orange than `orange`, of the mention and YouTube charts. */
+  apricot: '#FFA951',
+  /** The one colour of the average reach by post type. */
+  amber: '#F9B35E',
+  salmon: '#FF8C80',
+  purple: '#672F94',
+  plum: '#993194',
+  blue: '#0673C0',
+  /** A shade off `blue`, drawn only by the reels plays history. */
+  cobalt: '#0573BF',
+  teal: '#15ADA4',
+  /** A series or slice drawn behind the one that matters: the rest of a completion pie. */
+  muted: '#CCCCCC',
+  /** The audience whose gender is not known. */
+  unknown: '#9E9E9E',
+};
+
+/** The audience's gender slices and columns: male, female, not known. */
+export const genderChartColors = [seriesColors.pink, seriesColors.orange, seriesColors.unknown] as const;
+
+/** The YouTube audience's gender slices: male, female, not known. */
+export const youtubeGenderChartColors = [
+  seriesColors.apricot,
+  seriesColors.salmon,
+  seriesColors.pink,
+] as const;
+
+/** The mention types' slices, taken in turn. */
+export const mentionChartColors = [
+  seriesColors.deepPink,
+  seriesColors.blue,
+  seriesColors.orange,
+  seriesColors.plum,
+] as const;
+
+/** The TikTok doughnuts' slices, taken in turn. */
+export const tiktokChartColors = [seriesColors.deepPink, seriesColors.blue, seriesColors.orange] as const;
+
+/** The page analytics' series after the first, which takes the theme's primary colour; in turn. */
+export const pageSeriesColors = [
+  seriesColors.purple,
+  seriesColors.blue,
+  seriesColors.teal,
+  seriesColors.apricot,
+  '#FF5757',
+  '#C067C0',
+  '#67C067',
+  '#C0C067',
+  '#67C0C0',
+  '#C06767',
+] as const;
+
+/** What the analytics charts draw around their series, the same in both modes. */
+export const chartColors = {
+  /** The dotted lines across a chart's values, drawn at 70 % opacity. */
+  grid: '#797979',
+  /** The thin edge between a doughnut's slices. */
+  sliceEdge: '#ffffff',
+  /** A value written inside a pie's slice. */
+  sliceLabel: '#fff',
+  /** The hatching over a heat map's cell without a value. */
+  missingCellHatch: 'rgba(255, 255, 255, 0.6)',
+  /** The border of the heat map's tapped cell. */
+  selectedCell: '#4CAF50',
+  /** The icon that switches a chart card between its chart and its table. */
+  chartTableToggle: '#9E9FAE',
+};
+
+/** The analytics screens' own widgets, the same in both modes. */
+export const analyticsColors = {
+  /** A rise on a statistic card. */
+  trendUp: '#4CAF50',
+  /** The white ring between an account's selection ring and its picture. */
+  avatarRing: '#fff',
+  /** The white disc behind a network's badge on an account picture. */
+  networkBadge: '#fff',
+  /** The dot of a traffic source without an icon, a gradient from right to left ("#RRGGBBAA"). */
+  sourceDotFrom: '#ED18FF',
+  sourceDotTo: '#FF181847',
+  /** The veil behind the reels mark on a video post. */
+  videoBadge: 'rgba(0,0,0,0.2)',
+  /** The box of a post without a picture, and its no-image icon. */
+  postPlaceholder: '#E0E0E0',
+  postPlaceholderIcon: '#757575',
+};
 
 /** The slices of a short link's pies, in the order the slices come. */
 export const linkChartColors = [

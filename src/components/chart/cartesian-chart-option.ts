@@ -3,6 +3,7 @@ import type { ContextExtension } from '../../styles/context-extension';
 import { ChartDataModel } from './chart-data-model';
 import { escapeChartText, textStyleOf } from './charts-miscellaneous';
 import { numberFormat } from '../../utils/common/intl-cache';
+import { chartColors } from '../../styles/palette';
 
 export type SplineType = 'monotonic' | 'natural' | 'cardinal' | 'clamped';
 
@@ -79,7 +80,7 @@ export function buildCartesianOption(
       type: 'value' as const,
       axisLine: { show: false },
       axisTick: { show: false },
-      splitLine: { show: true, lineStyle: { width: 1, type: [1, 8], color: alpha('#797979', 0.7) } },
+      splitLine: { show: true, lineStyle: { width: 1, type: [1, 8], color: alpha(chartColors.grid, 0.7) } },
       axisLabel: { ...axisLabel, formatter: (value: number) => compactNumber(value, locale) },
     },
     tooltip: {

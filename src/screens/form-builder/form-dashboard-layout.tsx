@@ -46,6 +46,7 @@ import { FormsSettingScreen } from './forms-setting-screen';
 import type { Element } from '../../shared/records/element';
 import { Lock } from '../../shared/records/lock';
 import { OwnText } from '../../components/text/own-direction';
+import { fixedColors, widgetColors } from '../../styles/palette';
 
 /** What "Delete all fields" changes, kept to put back when the publish fails. */
 export interface FormSnapshotForDelete {
@@ -206,7 +207,7 @@ export function FormDashboardLayout({
   else if (s.isError) body = <GenericErrorWidget onRetry={() => void refresh()} />;
   else
     body = (
-      <PullToRefresh onRefresh={() => refresh()} color="#FFFFFF">
+      <PullToRefresh onRefresh={() => refresh()} color={fixedColors.onPicture}>
         <Box
           // While a publish runs the form takes no edits, so no change can be lost or sent twice.
           inert={provider.isPublishing ? true : undefined}
@@ -250,7 +251,7 @@ export function FormDashboardLayout({
                 onClick={rename}
                 sx={{
                   mx: 'auto',
-                  border: '1px solid rgba(0,0,0,0.4)',
+                  border: `1px solid ${widgetColors.formTitleEdge}`,
                   borderRadius: 50,
                   px: 2,
                   py: 0.5,
@@ -296,7 +297,7 @@ export function FormDashboardLayout({
             {status.isEmailUnverified && (
               <Box
                 data-testid="email-banner"
-                sx={{ bgcolor: '#FFFFFF', borderRadius: 2, p: 1, mb: 1, textAlign: 'center' }}
+                sx={{ bgcolor: fixedColors.paper, borderRadius: 2, p: 1, mb: 1, textAlign: 'center' }}
               >
                 <Typography sx={{ color: 'error.main', fontSize: 13 }}>
                   {S.current.verify_your_email}

@@ -34,6 +34,7 @@ import {
   safeImageUrl,
 } from '../../shared/analytics-kit/page-analytics-widgets';
 import { tileValue } from './ui/page-analytics-tiles';
+import { analyticsColors } from '../../styles/palette';
 
 const dateApp = new KDateApp();
 
@@ -79,7 +80,7 @@ function PageSelector({
                   width: 51,
                   height: 51,
                   borderRadius: '50%',
-                  backgroundColor: '#fff',
+                  backgroundColor: analyticsColors.avatarRing,
                   display: 'grid',
                   placeItems: 'center',
                 }}

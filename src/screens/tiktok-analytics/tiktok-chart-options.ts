@@ -10,8 +10,9 @@ import {
 } from '../../shared/analytics-kit/widget/ig-chart-options';
 import { sentenceCase } from '../../shared/analytics-kit/widget/ig-format';
 import type { LabelValueHourlyMonthlyChartTiktok, TiktokTitlePercentage } from './model/tiktok-records';
+import { chartColors, tiktokChartColors } from '../../styles/palette';
 
-export const TIKTOK_DOUGHNUT_COLORS = ['#D72768', '#0673C0', '#FFAA50'];
+export const TIKTOK_DOUGHNUT_COLORS = tiktokChartColors;
 
 /** The doughnut's slices: the value cut toward zero, colours in turn by three. */
 export function tiktokSlices(data: readonly TiktokTitlePercentage[]): CircularChartDataModel[] {
@@ -64,7 +65,12 @@ export function doughnutOption(
           name: s.label,
           value: s.value,
           itemStyle: { color: s.color },
-          label: { show: true, position: 'inside' as const, formatter: o.labelOf(s), color: '#fff' },
+          label: {
+            show: true,
+            position: 'inside' as const,
+            formatter: o.labelOf(s),
+            color: chartColors.sliceLabel,
+          },
         })),
         animationDuration: o.animationMs,
       },

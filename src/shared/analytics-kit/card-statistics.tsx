@@ -6,8 +6,9 @@ import { KAssetImage } from '../../components/image/plovak-asset-image';
 import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../styles/context-extension';
 import { trendText } from './widget/ig-format';
+import { analyticsColors } from '../../styles/palette';
 
-export const TREND_GREEN = '#4CAF50';
+export const TREND_GREEN = analyticsColors.trendUp;
 
 interface CardV3StatisticProps {
   icon: string;

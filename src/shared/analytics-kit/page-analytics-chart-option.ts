@@ -3,6 +3,7 @@ import { buildCartesianOption, compactNumber } from '../../components/chart/cart
 import { ChartDataModel } from '../../components/chart/chart-data-model';
 import { escapeChartText, textStyleOf } from '../../components/chart/charts-miscellaneous';
 import type { ContextExtension } from '../../styles/context-extension';
+import { pageSeriesColors } from '../../styles/palette';
 
 export interface SeriesInput {
   name: string;
@@ -11,19 +12,7 @@ export interface SeriesInput {
 
 /** The palette of several page series, taken in turn from the theme's primary colour. */
 export function seriesColour(context: ContextExtension, index: number): string {
-  const palette = [
-    context.primaryColor,
-    '#672F94',
-    '#0673C0',
-    '#15ADA4',
-    '#FFA951',
-    '#FF5757',
-    '#C067C0',
-    '#67C067',
-    '#C0C067',
-    '#67C0C0',
-    '#C06767',
-  ];
+  const palette = [context.primaryColor, ...pageSeriesColors];
   return palette[index % palette.length];
 }
 

@@ -19,6 +19,7 @@ import { useContextExtension } from '../../styles/context-extension';
 import type { PageAnalyticsLabelCountIcon } from '../records/page-analytics-models';
 import { buildPageAnalyticsOption, type SeriesInput } from './page-analytics-chart-option';
 import { OwnText } from '../../components/text/own-direction';
+import { analyticsColors } from '../../styles/palette';
 
 export const LOGO_ASSET = 'assets/images/analytics/plovak-logo.svg';
 
@@ -101,7 +102,7 @@ export function SocialProfilePictureWidget({
             width: 22,
             height: 22,
             borderRadius: '50%',
-            backgroundColor: '#fff',
+            backgroundColor: analyticsColors.networkBadge,
             border: `1px solid ${context.surfaceColor}`,
             overflow: 'hidden',
           }}
@@ -355,7 +356,7 @@ export function SourceIcon({ icon, size = 24 }: { icon: string; size?: number })
         width: size,
         height: size,
         borderRadius: '50%',
-        background: 'linear-gradient(to left, #ED18FF, #FF181847)',
+        background: `linear-gradient(to left, ${analyticsColors.sourceDotFrom}, ${analyticsColors.sourceDotTo})`,
       }}
     />
   );

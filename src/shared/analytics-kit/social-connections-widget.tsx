@@ -9,6 +9,7 @@ import { useScreenWidth } from '../../styles/screen-width';
 import { safeImageUrl } from './page-analytics-widgets';
 import type { SocialMediaV2 } from '../records/social-connections';
 import { launchDetailsOf } from '../../screens/instagram-analytics/details-screen-launchers';
+import { analyticsColors } from '../../styles/palette';
 
 export type DetailsPlatform = 'Instagram' | 'Facebook' | 'Tiktok' | 'Youtube';
 
@@ -97,7 +98,9 @@ function SocialCardWidgetV2({
               placeItems: 'center',
             }}
           >
-            <Box sx={{ width: 51, height: 51, borderRadius: '50%', backgroundColor: '#fff' }} />
+            <Box
+              sx={{ width: 51, height: 51, borderRadius: '50%', backgroundColor: analyticsColors.avatarRing }}
+            />
           </Box>
         )}
         <Box sx={{ position: 'absolute', width: 46, height: 46, borderRadius: '50%', overflow: 'hidden' }}>
@@ -111,7 +114,7 @@ function SocialCardWidgetV2({
             width: 20,
             height: 20,
             borderRadius: '50%',
-            backgroundColor: '#fff',
+            backgroundColor: analyticsColors.networkBadge,
             display: 'grid',
             placeItems: 'center',
           }}

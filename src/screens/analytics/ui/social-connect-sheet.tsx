@@ -26,6 +26,7 @@ import { safeImageUrl } from '../../../shared/analytics-kit/page-analytics-widge
 import type { SocialMedia, SocialMediaV2 } from '../../../shared/records/social-connections';
 import { AnalyticsProvider } from '../analytics-api';
 import { signInTikTokBusiness } from './tiktok-signin-usecase';
+import { analyticsColors } from '../../../styles/palette';
 
 /** Opens the analytics screen of a connected account by its network; the row refreshes on log-out. */
 export function openAccount(account: SocialMediaV2, onLogOut: () => void): boolean {
@@ -224,7 +225,7 @@ export function SocialConnectionsRow({
                 width: 22,
                 height: 22,
                 borderRadius: '50%',
-                backgroundColor: '#fff',
+                backgroundColor: analyticsColors.networkBadge,
                 display: 'grid',
                 placeItems: 'center',
               }}

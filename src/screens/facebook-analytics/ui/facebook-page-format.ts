@@ -5,6 +5,7 @@ import { ChartsMiscellaneous } from '../../../components/chart/charts-miscellane
 import type { ChartLook } from '../../../shared/analytics-kit/widget/ig-chart-options';
 import { IGV3ValueLabel } from '../../../shared/analytics-kit/ig-v3-values';
 import type { TimeSeriesData } from '../model/facebook-page-details-model';
+import { chartColors } from '../../../styles/palette';
 
 /** The groups of a breakdown as slices; the palette of 13 starts over at the 14th group. */
 export function donutPoints(groups: readonly TimeSeriesData[]): CircularChartDataModel[] {
@@ -41,7 +42,7 @@ export function donutOption(look: ChartLook, points: readonly CircularChartDataM
         startAngle: 90,
         endAngle: -270,
         animationDuration: 2,
-        itemStyle: { borderColor: '#ffffff', borderWidth: 1, borderRadius: 0 },
+        itemStyle: { borderColor: chartColors.sliceEdge, borderWidth: 1, borderRadius: 0 },
         label: {
           show: true,
           position: 'inside' as const,

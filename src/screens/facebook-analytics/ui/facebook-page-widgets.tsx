@@ -14,6 +14,7 @@ import { compactFormat } from '../../../shared/analytics-kit/widget/ig-format';
 import { safeImageUrl } from '../../../shared/analytics-kit/page-analytics-widgets';
 import type { PostPreviews, TimeSeriesData } from '../model/facebook-page-details-model';
 import { barFill, donutOption, donutPoints, wholePercent } from './facebook-page-format';
+import { analyticsColors } from '../../../styles/palette';
 
 export const FB_ICON = 'assets/images/add_to_social/fb.svg';
 
@@ -92,13 +93,13 @@ function getImage(post: PostPreviews) {
         sx={{
           width: '100%',
           height: '100%',
-          backgroundColor: '#E0E0E0',
+          backgroundColor: analyticsColors.postPlaceholder,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <ImageNotSupportedOutlinedIcon sx={{ color: '#757575' }} />
+        <ImageNotSupportedOutlinedIcon sx={{ color: analyticsColors.postPlaceholderIcon }} />
       </Box>
     );
   return <KNetworkImage url={url} width="100%" height="100%" fit="cover" placeholder={null} />;

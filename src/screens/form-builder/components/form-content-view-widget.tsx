@@ -27,6 +27,7 @@ import { showQuestionChooser } from '../add-form-link-choose-question-widget';
 import { FORM_ASSETS } from './preview/form-assets';
 import { closedBySave } from './add-form-link-choose-question/question-editor-frame';
 import { pushQuestionEditor, pushStartAndEndScreen } from '../question-routes';
+import { fixedColors } from '../../../styles/palette';
 
 export interface FormContentViewWidgetProps {
   addFormLinkProvider: AddFormLinkProvider;
@@ -247,8 +248,8 @@ export function FormContentViewWidget({
           <ButtonBase
             onClick={openChooser}
             sx={{
-              backgroundColor: '#FFFFFF',
-              color: '#000000',
+              backgroundColor: fixedColors.paper,
+              color: fixedColors.onPaper,
               borderRadius: 50,
               px: 3,
               py: 1.25,

@@ -21,6 +21,7 @@ import { IG_ICON } from '../../../shared/analytics-kit/widget/ig-card-header';
 import { twoDecimalsPercent } from '../../../shared/analytics-kit/widget/ig-format';
 import { IGPostPreviewsListWidget } from '../../../shared/analytics-kit/widget/previews';
 import { IGTableTopCities } from '../../../shared/analytics-kit/widget/table/table-ui';
+import { seriesColors } from '../../../styles/palette';
 
 export function IGCommunityWidget({ data }: { data: IGV3DataCommunity }) {
   const t = S.current;
@@ -111,7 +112,7 @@ export function IGEngagementWidget({ data }: { data: IGV3DataEngagement }) {
       {chart(
         t.averageEngagementRateHistory,
         data.avgEngagementRateHistory,
-        '#FFAA50',
+        seriesColors.orange,
         t.averageEngagementRateHistory,
         t.engagementRate,
         true,
@@ -119,12 +120,12 @@ export function IGEngagementWidget({ data }: { data: IGV3DataEngagement }) {
       {chart(
         t.averageEngagementOnReachHistory,
         data.avgEngagementOnReachHistory,
-        '#FFAA50',
+        seriesColors.orange,
         t.averageEngagementOnReachHistory,
         t.engagementOnReach,
       )}
-      {chart(t.likesHistory, data.likeHistory, '#E32662', t.likesHistory, t.likes)}
-      {chart(t.commentsHistory, data.commentHistory, '#FFAA50', 'Comments history', t.comments)}
+      {chart(t.likesHistory, data.likeHistory, seriesColors.pink, t.likesHistory, t.likes)}
+      {chart(t.commentsHistory, data.commentHistory, seriesColors.orange, 'Comments history', t.comments)}
       <CompactRecordCards
         rows={[
           ['View', data.videoViews, t.videoViews],
@@ -133,15 +134,27 @@ export function IGEngagementWidget({ data }: { data: IGV3DataEngagement }) {
           ['Play', data.avgReelsPlay, t.averageReelsPlays],
         ]}
       />
-      {chart(t.videoViewsHistory, data.videoViewsHistory, '#672F94', 'Video views history', t.videoViews)}
-      {chart(t.reelsPlaysHistory, data.reelsPlayHistory, '#0573BF', t.reelsPlaysHistory, t.reelsPlay)}
+      {chart(
+        t.videoViewsHistory,
+        data.videoViewsHistory,
+        seriesColors.purple,
+        'Video views history',
+        t.videoViews,
+      )}
+      {chart(
+        t.reelsPlaysHistory,
+        data.reelsPlayHistory,
+        seriesColors.cobalt,
+        t.reelsPlaysHistory,
+        t.reelsPlay,
+      )}
       <CompactRecordCards
         rows={[
           ['Save', data.saves, t.saves],
           ['Save', data.avgSaves, t.averageSaves],
         ]}
       />
-      {chart(t.savesHistory, data.savesHistory, '#993194', t.savesHistory, t.saves)}
+      {chart(t.savesHistory, data.savesHistory, seriesColors.plum, t.savesHistory, t.saves)}
     </SectionColumn>
   );
 }

@@ -14,6 +14,7 @@ import {
   IGPostPreviewsListWidget,
   IGStoryPreviewsListWidget,
 } from '../../../shared/analytics-kit/widget/previews';
+import { seriesColors } from '../../../styles/palette';
 
 export function IGOverviewWidget({ data }: { data: IGV3DataOverview }) {
   const t = S.current;
@@ -45,7 +46,7 @@ export function IGOverviewWidget({ data }: { data: IGV3DataOverview }) {
       <HistoryCard
         title={t.averageEngagementRateHistory}
         data={data.avgEngagementRateHistory}
-        color="#FFAA50"
+        color={seriesColors.orange}
         seriesName={t.averageEngagementRateHistory}
         valueColumnTitle={t.engagementRate}
       />
@@ -77,7 +78,7 @@ export function IGOverviewWidget({ data }: { data: IGV3DataOverview }) {
         title={t.commentsHistory}
         data={data.commentHistory}
         numberFormat={compact}
-        color="#FFAA50"
+        color={seriesColors.orange}
         seriesName={t.comments}
         valueColumnTitle={t.comments}
       />
@@ -103,7 +104,7 @@ export function IGProfileActivityWidget({ data }: { data: IGV3DataProfileActivit
         title={t.profileVisits}
         data={data.profileVisitsGraph}
         numberFormat={compact}
-        color="#672F94"
+        color={seriesColors.purple}
         seriesName={t.profileVisits}
         valueColumnTitle={t.visit}
       />
@@ -111,7 +112,7 @@ export function IGProfileActivityWidget({ data }: { data: IGV3DataProfileActivit
         title={t.websiteClicks}
         data={data.websiteClicksGraph}
         numberFormat={compact}
-        color="#FFAA50"
+        color={seriesColors.orange}
         seriesName={t.websiteClicks}
         valueColumnTitle={t.clicks}
       />

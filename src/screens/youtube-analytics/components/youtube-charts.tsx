@@ -17,9 +17,10 @@ import { PercentageBarRow } from '../../../shared/analytics-kit/percentage-bar-r
 import { doughnutOption } from '../../tiktok-analytics/tiktok-chart-options';
 import type { TrafficSource } from '../model/youtube-records';
 import type { ReactNode } from 'react';
+import { chartColors, youtubeGenderChartColors } from '../../../styles/palette';
 
 export const YOUTUBE_ICON = 'assets/images/add_to_social/youtube.svg';
-export const YOUTUBE_GENDER_COLORS = ['#FFA951', '#FF8C80', '#E32662'];
+export const YOUTUBE_GENDER_COLORS = youtubeGenderChartColors;
 
 /** An outlined white card headed by the YouTube icon and its title. */
 export function YoutubeCard({
@@ -119,7 +120,7 @@ export function TrafficSourceCard({ list }: { list: readonly TrafficSource[] }) 
               legend: false,
               radius: ['60%', '70%'],
               labelOf: (s) => String(s.value),
-              border: '#ffffff',
+              border: chartColors.sliceEdge,
               animationMs: 2,
               tooltip: (label, value) => `${label} : ${value} ${S.current.visitor}`,
             })

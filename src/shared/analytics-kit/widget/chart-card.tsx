@@ -10,6 +10,7 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { IGCardHeader, IG_ICON, IG_ICONS } from './ig-card-header';
 import { IGChart } from './ig-chart';
 import type { ChartLook } from './ig-chart-options';
+import { chartColors } from '../../../styles/palette';
 
 /**
  * The frame of every chart card: header with icon, title, the period note of the audience cards
@@ -49,7 +50,7 @@ export function IGChartCard({
                 path={showTable ? `${IG_ICONS}chart_icon.svg` : `${IG_ICONS}list_icon.svg`}
                 width={25}
                 height={25}
-                color="#9E9FAE"
+                color={chartColors.chartTableToggle}
               />
             </ButtonBase>
           }

@@ -43,6 +43,7 @@ import {
   IGTopCountriesTable,
 } from './table/table-ui';
 import { IGWorldMap } from './ig-world-map';
+import { seriesColors } from '../../../styles/palette';
 
 export interface IGV3SimpleChartWithColorProps {
   title: string;
@@ -130,8 +131,8 @@ export function IGV3ImpressionReachChart({ data }: { data: readonly IGV3ReachImp
       title={t.impressionsReachHistory}
       data={data}
       order={[
-        { name: t.impressions, color: '#672F94', value: (d) => d.impressions },
-        { name: t.reach, color: '#15ADA4', value: (d) => d.reach },
+        { name: t.impressions, color: seriesColors.purple, value: (d) => d.impressions },
+        { name: t.reach, color: seriesColors.teal, value: (d) => d.reach },
       ]}
       padding={{ p: '8px', pb: '16px' }}
       gridColor={() => GRID_GREY}
@@ -148,8 +149,8 @@ export function IGReachAndImpressionsHistoryWidget({ data }: { data: readonly IG
       title={t.reachImpressionsHistory}
       data={data}
       order={[
-        { name: t.reach, color: '#672F94', value: (d) => d.reach },
-        { name: t.impressions, color: '#CCCCCC', value: (d) => d.impressions },
+        { name: t.reach, color: seriesColors.purple, value: (d) => d.reach },
+        { name: t.impressions, color: seriesColors.muted, value: (d) => d.impressions },
       ]}
       padding={{ px: '5px' }}
       gridColor={(look) => look.context.unSelectedColor}
@@ -171,8 +172,8 @@ export function IGStoriesHistoryStackedChartWidget({ data }: { data: readonly IG
           look,
           data.map((d) => d.label),
           seriesOf(data, [
-            { name: t.photo, color: '#E32662', value: (d) => d.photo },
-            { name: t.video, color: '#FFAA50', value: (d) => d.video },
+            { name: t.photo, color: seriesColors.pink, value: (d) => d.photo },
+            { name: t.video, color: seriesColors.orange, value: (d) => d.video },
           ]),
           'plain',
         )
@@ -194,9 +195,9 @@ export function IGMentionsHistoryStackedChartWidget({ data }: { data: readonly I
           look,
           data.map((d) => sentenceCase(d.label, look.lang)),
           seriesOf(data, [
-            { name: t.tag, color: '#0673C0', value: (d) => d.tag },
-            { name: t.caption, color: '#FFA951', value: (d) => d.caption },
-            { name: t.comment, color: '#993194', value: (d) => d.comment },
+            { name: t.tag, color: seriesColors.blue, value: (d) => d.tag },
+            { name: t.caption, color: seriesColors.apricot, value: (d) => d.caption },
+            { name: t.comment, color: seriesColors.plum, value: (d) => d.comment },
           ]),
           'analytics',
         )
@@ -224,7 +225,7 @@ export function IGReachAverageReachByPostTypeChartWidget({ data }: { data: reado
         stackedColumnsOption(
           look,
           data.map((d) => sentenceCase(d.label, look.lang)),
-          [{ name: t.averageReachByPostType, color: '#F9B35E', values: data.map((d) => d.value) }],
+          [{ name: t.averageReachByPostType, color: seriesColors.amber, values: data.map((d) => d.value) }],
           'plain',
           false,
         )
@@ -300,7 +301,9 @@ export function IGLanguageChartWidget({ data }: { data: readonly IGV3AudienceLoc
         return barOption(
           look,
           data.map((d) => converter.getDisplayLanguage(d.locale)),
-          data.length ? { name: t.language, color: '#E32662', values: data.map((d) => d.count) } : null,
+          data.length
+            ? { name: t.language, color: seriesColors.pink, values: data.map((d) => d.count) }
+            : null,
         );
       }}
     />

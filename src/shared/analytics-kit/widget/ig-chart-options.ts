@@ -6,6 +6,7 @@ import { CircularChartDataModel, type ChartDataModel } from '../../../components
 import type { ContextExtension } from '../../../styles/context-extension';
 import { IGV3AudienceGenderAge, type IGV3DayHourValue, type IGV3ValueLabelPercentage } from '../ig-v3-values';
 import { compactFormat, plain, sentenceCase, twoDecimalsPercent } from './ig-format';
+import { chartColors, genderChartColors, mentionChartColors, seriesColors } from '../../../styles/palette';
 
 /** Where a chart draws: its theme colours and the text direction. */
 export interface ChartLook {
@@ -20,7 +21,7 @@ export interface SeriesSpec {
   values: number[];
 }
 
-export const GRID_GREY = alpha('#797979', 0.7);
+export const GRID_GREY = alpha(chartColors.grid, 0.7);
 
 /** One series per spec over `data`, each value read from a record by the spec. */
 export function seriesOf<T>(
@@ -275,7 +276,7 @@ export function barOption(look: ChartLook, labels: string[], series: SeriesSpec 
   };
 }
 
-export const GENDER_COLORS = ['#E32662', '#FFAA50', '#9E9E9E'];
+export const GENDER_COLORS = genderChartColors;
 
 /** Half away from zero, as whole percents are rounded. */
 function roundHalfAway(n: number): number {
@@ -325,7 +326,12 @@ export function pieOption(look: ChartLook, name: string, slices: Slice[], toolti
           name: s.name,
           value: s.value,
           itemStyle: { color: s.color },
-          label: { show: true, position: 'inside' as const, formatter: s.label, color: '#fff' },
+          label: {
+            show: true,
+            position: 'inside' as const,
+            formatter: s.label,
+            color: chartColors.sliceLabel,
+          },
         })),
         animationDuration: 1500,
       },
@@ -333,7 +339,7 @@ export function pieOption(look: ChartLook, name: string, slices: Slice[], toolti
   };
 }
 
-export const MENTION_COLORS = ['#D72768', '#0673C0', '#FFAA50', '#993194'];
+export const MENTION_COLORS = mentionChartColors;
 
 /** The mention split's slices: values cut to whole numbers, colours repeating every four. */
 export function mentionSlices(data: IGV3ValueLabelPercentage[]): CircularChartDataModel[] {
@@ -356,7 +362,7 @@ export function storySplitSlices(data: IGV3ValueLabelPercentage[], lang?: string
   return data.map((d, i) => ({
     name: sentenceCase(d.label, lang),
     value: d.value,
-    color: i === 0 ? '#E32662' : '#FFAA50',
+    color: i === 0 ? seriesColors.pink : seriesColors.orange,
     label: plain(d.value),
   }));
 }
@@ -371,7 +377,7 @@ export function completionSlices(
   const rest = 100 - record.percentage;
   return [
     { name: completed, value: record.percentage, color, label: twoDecimalsPercent(record.percentage) },
-    { name: incomplete, value: rest, color: '#CCCCCC', label: twoDecimalsPercent(rest) },
+    { name: incomplete, value: rest, color: seriesColors.muted, label: twoDecimalsPercent(rest) },
   ];
 }
 
@@ -450,7 +456,7 @@ const HATCH = {
   dashArrayX: [1, 0],
   dashArrayY: [2, 5],
   rotation: Math.PI / 4,
-  color: 'rgba(255, 255, 255, 0.6)',
+  color: chartColors.missingCellHatch,
 };
 
 export function heatmapOption(look: ChartLook, grid: HeatmapGrid) {
@@ -494,7 +500,7 @@ export function heatmapOption(look: ChartLook, grid: HeatmapGrid) {
       {
         type: 'heatmap' as const,
         selectedMode: 'single' as const,
-        select: { itemStyle: { borderColor: '#4CAF50', borderWidth: 2 } },
+        select: { itemStyle: { borderColor: chartColors.selectedCell, borderWidth: 2 } },
         emphasis: { disabled: true },
         itemStyle: { borderRadius: 0, borderColor: look.context.surfaceColor, borderWidth: 1 },
         data: grid.cells.map((c, i) => ({

@@ -9,6 +9,7 @@ import type { IGV3PostPreview, IGV3StoryPreviews } from '../ig-v3-values';
 import { IGCardHeader, IG_ICON, IG_ICONS } from './ig-card-header';
 import { compactFormat, plainPercent } from './ig-format';
 import { NearView } from './near-view';
+import { analyticsColors, brandColors } from '../../../styles/palette';
 
 /** An icon 16 wide and a text beside it. */
 export function IGIconWithText({
@@ -101,7 +102,7 @@ export function IGPostPreviewsListWidget({
                       top: 0,
                       insetInlineEnd: 0,
                       p: '6px',
-                      backgroundColor: 'rgba(0,0,0,0.2)',
+                      backgroundColor: analyticsColors.videoBadge,
                       borderStartEndRadius: '10px',
                       display: 'flex',
                     }}
@@ -168,7 +169,7 @@ export function IGStoryPreviewsListWidget({
                 <IGIconWithText
                   icon={`${IG_ICONS}Impressions.svg`}
                   text={compactFormat(story.insight.impressions)}
-                  iconColor="#E32662"
+                  iconColor={brandColors.pink}
                 />
                 <IGIconWithText icon={`${IG_ICONS}Complete.svg`} text={compactFormat(story.insight.reach)} />
               </Box>

@@ -13,6 +13,7 @@ import {
   storySplitSlices,
 } from './ig-chart-options';
 import { sentenceCase } from './ig-format';
+import { seriesColors } from '../../../styles/palette';
 
 function Frame({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -59,7 +60,7 @@ export function IGCompletionRateByStoryTypeWidget({
               pieOption(
                 look,
                 t.stories,
-                completionSlices(photo, t.completedPhotoStories, t.incomplete, '#E32662'),
+                completionSlices(photo, t.completedPhotoStories, t.incomplete, seriesColors.pink),
                 true,
               )
             }
@@ -72,7 +73,7 @@ export function IGCompletionRateByStoryTypeWidget({
               pieOption(
                 look,
                 t.stories,
-                completionSlices(video, t.completedVideoStories, t.incomplete, '#FFAA50'),
+                completionSlices(video, t.completedVideoStories, t.incomplete, seriesColors.orange),
                 true,
               )
             }
@@ -100,8 +101,8 @@ export function IGAvgReachAndImpressionByStoryTypeStackedChartWidget({
               look,
               reachAndImpressions.map((r) => sentenceCase(r.label, look.lang)),
               seriesOf(reachAndImpressions, [
-                { name: t.impressions, color: '#672F94', value: (r) => r.impressions },
-                { name: t.reach, color: '#15ADA4', value: (r) => r.reach },
+                { name: t.impressions, color: seriesColors.purple, value: (r) => r.impressions },
+                { name: t.reach, color: seriesColors.teal, value: (r) => r.reach },
               ]),
               'plain',
             )

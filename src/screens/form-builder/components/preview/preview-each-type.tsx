@@ -15,6 +15,7 @@ import { lightColorScheme } from '../../../../styles/color-schemes';
 import type { Fields } from '../../../../shared/records/form';
 import { drawablePicture, previewChoiceOptions, ratingBoxes } from '../../form-rules';
 import { successPictureUrl } from './form-assets';
+import { fixedColors } from '../../../../styles/palette';
 
 function Picture({
   url,
@@ -41,9 +42,11 @@ function Head({ field }: { field: Fields }) {
     <>
       {(field.name !== '' || field.description !== '') && (
         <Box sx={{ mb: 1 }}>
-          <Typography sx={context.getTitleMediumTextStyle('#000000')}>{field.name}</Typography>
+          <Typography sx={context.getTitleMediumTextStyle(fixedColors.onPaper)}>{field.name}</Typography>
           {field.description !== '' && (
-            <Typography sx={context.getTitleSmallTextStyle('#000000')}>{field.description}</Typography>
+            <Typography sx={context.getTitleSmallTextStyle(fixedColors.onPaper)}>
+              {field.description}
+            </Typography>
           )}
         </Box>
       )}
@@ -77,9 +80,9 @@ function ChoiceBody({ field }: { field: Fields }) {
           <Box
             key={i}
             data-testid="choice-option"
-            sx={{ border: '0.8px solid #000', borderRadius: '6px', p: 1 }}
+            sx={{ border: `0.8px solid ${fixedColors.onPaper}`, borderRadius: '6px', p: 1 }}
           >
-            <Typography sx={context.getTitleSmallTextStyle('#000000')}>{o.text}</Typography>
+            <Typography sx={context.getTitleSmallTextStyle(fixedColors.onPaper)}>{o.text}</Typography>
           </Box>
         ) : (
           <Box
@@ -121,7 +124,7 @@ function MatrixBody({ field }: { field: Fields }) {
         overflow: 'hidden',
       }}
     >
-      <Typography noWrap sx={{ fontSize: 13, color: '#000' }}>
+      <Typography noWrap sx={{ fontSize: 13, color: fixedColors.onPaper }}>
         {text}
       </Typography>
     </Box>
@@ -237,7 +240,7 @@ function StartScreen({ startText, buttonLabel }: { startText: string; buttonLabe
   return (
     <Box data-testid="preview-start">
       {startText !== '' && (
-        <Typography sx={context.getTitleMediumTextStyle('#000000')}>{startText}</Typography>
+        <Typography sx={context.getTitleMediumTextStyle(fixedColors.onPaper)}>{startText}</Typography>
       )}
       {buttonLabel !== '' && (
         <Box sx={{ mt: '20px' }}>

@@ -23,6 +23,7 @@ import { DashboardButtonType, type UserThemeParser } from '../../../../shared/re
 import type { UserTheme } from '../../../../shared/records/user-theme';
 import { PageBackground } from '../../../../shared/page-view/page-background';
 import { cardButtons, drawablePicture } from '../../form-rules';
+import { fixedColors, pageThemeDefaults } from '../../../../styles/palette';
 
 export interface PreviewFormsV2Props {
   userThemeParser: UserThemeParser;
@@ -39,7 +40,7 @@ export interface PreviewFormsV2Props {
   descriptionText: string;
 }
 
-const EXPANDED_TEXT = '#0D2854';
+const EXPANDED_TEXT = fixedColors.navy;
 
 function Icon({ url, radius }: { url: string; radius: number }) {
   const safe = drawablePicture(url);
@@ -150,7 +151,9 @@ export function PreviewFormsV2(p: PreviewFormsV2Props) {
     setLineCount(Math.max(1, Math.round(titleRef.current.scrollHeight / (17 * 1.2))));
   }, [lineCount]);
 
-  const collapsedColor = p.pageTheme ? parseHexColor(p.pageTheme.buttonTextColor).css : '#FFFFFF';
+  const collapsedColor = p.pageTheme
+    ? parseHexColor(p.pageTheme.buttonTextColor).css
+    : pageThemeDefaults.buttonTitle;
   const hasContent = p.contentViews.length > 0;
   const contents =
     p.layout === 'classic' ? (
@@ -226,7 +229,9 @@ export function PreviewFormsV2(p: PreviewFormsV2Props) {
         {p.isExpanded && (
           <Box sx={{ mt: '20px', px: '10px' }}>
             {p.descriptionText !== '' && (
-              <Typography sx={{ ...context.getTitleSmallTextStyle('#000000'), textAlign: 'center', mb: 1 }}>
+              <Typography
+                sx={{ ...context.getTitleSmallTextStyle(fixedColors.onPaper), textAlign: 'center', mb: 1 }}
+              >
                 {p.descriptionText}
               </Typography>
             )}
@@ -248,7 +253,7 @@ export function PreviewFormsV2(p: PreviewFormsV2Props) {
         sx={{
           m: 2,
           py: 2,
-          backgroundColor: p.isExpanded ? '#FFFFFF' : parser.fillColor.css,
+          backgroundColor: p.isExpanded ? fixedColors.paper : parser.fillColor.css,
           border: `1px solid ${parser.borderColor.css}`,
           borderRadius: `${parser.radius}px`,
           boxShadow: shadow,
