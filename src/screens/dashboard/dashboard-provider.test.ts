@@ -6,6 +6,7 @@ import {
   getUserId,
   setPageId,
 } from '../../preferences/pref-extensions';
+import { holdNextReply } from '../../test/held-reply';
 import { pointAt, signInDemo, withTestApi } from '../../test/harness';
 import { DashboardProvider } from './dashboard-provider';
 import { Elements } from '../../shared/records/dashboard-model';
@@ -146,6 +147,25 @@ describe('reorder, duplicate and delete', () => {
     const sent = JSON.parse(api.requests.filter((r) => r.path === '/usr/v1/element/order').at(-1)!.body);
     expect(sent).toEqual(order.map((i) => ({ id: ids[i] })));
     expect(page.elements.map((e) => e.id)).toEqual(order.map((i) => ids[i]));
+  });
+
+  it('keeps an order made while the list was loading, and reads the list again once it is saved', async () => {
+    await signedInOn('Shop');
+    const provider = new DashboardProvider(false);
+    await provider.fetchElementsByPageID();
+    const reversed = [...provider.elements].reverse().map((e) => e.id);
+    const held = holdNextReply('/usr/v1/element/list');
+    const late = provider.fetchElementsByPageID();
+    await held.arrived;
+    expect((await provider.rearrange([...provider.elements].reverse())).success).toBe(true);
+    held.release();
+    await late;
+    expect(provider.elements.map((e) => e.id)).toEqual(reversed);
+    // The list asked for after the save gives the saved order.
+    await vi.waitFor(() =>
+      expect(api.requests.filter((r) => r.path === '/usr/v1/element/list').length).toBeGreaterThanOrEqual(3),
+    );
+    expect(provider.elements.map((e) => e.id)).toEqual(reversed);
   });
 
   it("restores the server's order when the order is refused", async () => {

@@ -80,6 +80,8 @@ export class DashboardProvider extends ChangeNotifier {
   private cacheTicket = 0;
   private accountsTicket = 0;
   private freshListVersion = 0;
+  /** The ticket of the list load still waiting for its reply, if any. */
+  private listInFlight: number | null = null;
 
   constructor(autoStart = true) {
     super();
@@ -149,9 +151,11 @@ export class DashboardProvider extends ChangeNotifier {
 
   async fetchElementsByPageID(): Promise<void> {
     const ticket = ++this.elementsTicket;
+    this.listInFlight = ticket;
     try {
       const pageId = await getPageId();
       const response = await apiGetRequest('/usr/v1/element/list');
+      if (this.listInFlight === ticket) this.listInFlight = null;
       if (!this.isCurrent(ticket, this.elementsTicket)) return;
       if (response.statusCode !== 200) {
         this.setLoadError(false, replyErrorMessage(response.data));
@@ -172,6 +176,7 @@ export class DashboardProvider extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       logger.warn('DashboardProvider.fetchElementsByPageID failed', String(error));
+      if (this.listInFlight === ticket) this.listInFlight = null;
       if (!this.isCurrent(ticket, this.elementsTicket)) return;
       this.setLoadError(isNetworkError(error), failureMessage(error));
     }
@@ -190,13 +195,21 @@ export class DashboardProvider extends ChangeNotifier {
    */
   async rearrange(list: readonly Elements[]): Promise<ResponseState<''>> {
     const before = [...this.elements];
+    // A list or cached copy asked for before this order would put the old order back over it:
+    // it writes nothing, and the list is asked for again once the order is settled.
+    const listWasLoading = this.listInFlight !== null;
+    this.elementsTicket += 1;
+    this.cacheTicket += 1;
+    this.listInFlight = null;
     this.replaceElements(list);
     this.notifyListeners();
     const body = JSON.stringify(list.filter((e) => e.id !== 0).map((e) => ({ id: e.id })));
     try {
       await apiPostRequestWithStringBody(body, '/usr/v1/element/order');
+      if (listWasLoading) void this.fetchElementsByPageID();
       return ResponseState.ok<''>('');
     } catch (error) {
+      if (listWasLoading) void this.fetchElementsByPageID();
       this.replaceElements(before);
       this.notifyListeners();
       const reply = (error as { response?: { data?: unknown } }).response;
