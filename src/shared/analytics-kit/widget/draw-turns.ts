@@ -41,12 +41,21 @@ function takeTopmost(nearOnly: boolean): Turn | undefined {
   return top < 0 ? undefined : waiting.splice(top, 1)[0];
 }
 
+/**
+ * How long one task may go on drawing near parts one after another: cheap ones (a figure's card)
+ * share a task, so that the first chart is not kept waiting a task per card, while one more part
+ * after that still ends the task well short of a wait a user notices.
+ */
+const SLICE_MS = 30;
+
 function drawNext(nearOnly: boolean): void {
-  const turn = takeTopmost(nearOnly) ?? (nearOnly ? undefined : takeTopmost(false));
-  if (turn) {
+  const start = performance.now();
+  let turn = takeTopmost(nearOnly) ?? (nearOnly ? undefined : takeTopmost(false));
+  while (turn) {
     markDrawn();
     // Drawn and committed in this task, so that the next turn finds it done.
     flushSync(turn.draw);
+    turn = performance.now() - start < SLICE_MS ? takeTopmost(true) : undefined;
   }
   askTurns();
 }
