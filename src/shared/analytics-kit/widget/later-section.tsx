@@ -36,7 +36,7 @@ export function LaterSection<T>({
 
 /**
  * One card of a section, drawn in a turn of its own: near the view first, the rest when the page
- * is idle. Until then it keeps `placeholderHeight` of room.
+ * is idle. Until then it keeps `placeholderHeight` of room, marked `data-waiting`.
  */
 export function LaterCard({
   children,
@@ -48,7 +48,11 @@ export function LaterCard({
   const ref = useRef<HTMLDivElement | null>(null);
   const drawn = useDrawnInTurn(ref, true);
   return (
-    <Box ref={ref} sx={drawn ? undefined : { minHeight: placeholderHeight }}>
+    <Box
+      ref={ref}
+      sx={drawn ? undefined : { minHeight: placeholderHeight }}
+      data-waiting={drawn ? undefined : 'true'}
+    >
       {drawn ? children : null}
     </Box>
   );
