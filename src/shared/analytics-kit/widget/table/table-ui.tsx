@@ -45,6 +45,19 @@ interface PagedTableProps<T> {
   firstLast?: boolean;
 }
 
+/** "1–10 of 25" in the interface language, its figures kept in order in a right-to-left line. */
+function pagerText({ from, to, count }: { from: number; to: number; count: number }): string {
+  return S.current.table_rows_of
+    .replace('{from}', `\u2066${from}`)
+    .replace('{to}', `${to}\u2069`)
+    .replace('{count}', String(count));
+}
+
+function pagerButtonName(kind: 'first' | 'last' | 'next' | 'previous'): string {
+  const t = S.current;
+  return { first: t.first_page, last: t.last_page, next: t.next_page, previous: t.previous_page }[kind];
+}
+
 /** A paged table of ten rows a page; the last page is filled with blank rows. */
 export function IGPagedTable<T>({
   columns,
@@ -96,6 +109,8 @@ export function IGPagedTable<T>({
         showFirstButton={firstLast}
         showLastButton={firstLast}
         onPageChange={(_, next) => setPage(next)}
+        labelDisplayedRows={pagerText}
+        getItemAriaLabel={pagerButtonName}
         sx={{ flex: 'none', '& .MuiTablePagination-toolbar': { px: 1 } }}
       />
     </Box>
