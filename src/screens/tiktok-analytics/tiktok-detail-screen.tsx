@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { KAssetImage } from '../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../components/image/plovak-network-image';
-import { S, useLocale } from '../../generated/l10n';
+import { S } from '../../generated/l10n';
 import { useProvider } from '../../providers';
 import { useContextExtension } from '../../styles/context-extension';
 import { CardV3Statistic } from '../../shared/analytics-kit/card-statistics';
@@ -21,7 +21,6 @@ import {
 } from '../../shared/analytics-kit/details-frame';
 import { IGV3SimpleChartWithColor } from '../../shared/analytics-kit/widget/chart-cards';
 import { IG_ICONS } from '../../shared/analytics-kit/widget/ig-card-header';
-import { LaterCard } from '../../shared/analytics-kit/widget/later-section';
 import { compactFormat } from '../../shared/analytics-kit/widget/ig-format';
 import { launchTiktokDetail } from '../instagram-analytics/details-screen-launchers';
 import { IGV3ValueLabel } from '../../shared/analytics-kit/ig-v3-values';
@@ -126,12 +125,7 @@ function VideoCard({ video }: { video: TiktokVideos }) {
   );
 }
 
-/**
- * The account's figures, drawn again only for a new reply or another language: the screen's other
- * updates leave them as drawn. Each row is a card drawn in a turn of its own as it comes near the view.
- */
-const TiktokContent = memo(function TiktokContent({ d }: { d: TiktokData }) {
-  useLocale();
+function TiktokContent({ d }: { d: TiktokData }) {
   const context = useContextExtension();
   const t = S.current;
   const { user, metric, chart, sponsoredVideo: sv } = d;
@@ -235,13 +229,13 @@ const TiktokContent = memo(function TiktokContent({ d }: { d: TiktokData }) {
       {rows.map((row, i) =>
         row ? (
           <Box key={i} sx={{ mb: `${GAP}px` }}>
-            <LaterCard>{row}</LaterCard>
+            {row}
           </Box>
         ) : null,
       )}
     </>
   );
-});
+}
 
 function tiktokProfile(user: TiktokData['user']) {
   return {

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { drawInTurn, type TurnClaim } from './draw-turns';
 
 /** How far outside the view content counts as near it. */
 export const NEAR_MARGIN = 300;
@@ -53,33 +52,11 @@ export function useNearView(ref: RefObject<Element | null>, watching: boolean, o
   }, [ref, watching]);
 }
 
-/**
- * Whether the element's content is drawn yet: once near the view, in a turn of its own (see
- * draw-turns), or with `idleToo` also on the idle page's turn. Without an observer, at once.
- */
-export function useDrawnInTurn(ref: RefObject<Element | null>, idleToo: boolean): boolean {
-  const [drawn, setDrawn] = useState(() => typeof IntersectionObserver === 'undefined');
-  const claim = useRef<TurnClaim | null>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (drawn || !element) return;
-    const made = drawInTurn(element, isNearView(element), idleToo, () => setDrawn(true));
-    claim.current = made;
-    return () => {
-      made.cancel();
-      claim.current = null;
-    };
-    // Asked once, where it is first placed: later moves are the scroll's and the observer's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useNearView(ref, !drawn, () => claim.current?.nowNear());
-  return drawn;
-}
-
-/** Renders its content once it scrolls near the view, in a turn of its own; without an observer, at once. */
+/** Renders its content once it scrolls near the view; without an observer, at once. */
 export function NearView({ height, children }: { height: number; children: ReactNode }) {
   const ref = useRef<HTMLDivElement | null>(null);
-  const near = useDrawnInTurn(ref, false);
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  useNearView(ref, !near, () => setNear(true));
   return (
     <Box ref={ref} sx={{ minHeight: height, width: '100%' }}>
       {near ? children : null}
