@@ -175,6 +175,9 @@ for (const look of LOOKS)
     for (const n of NETWORKS) {
       await open(page, n);
       await expect(page.getByTestId(n.content)).toBeVisible({ timeout: 20_000 });
+      // Cards further down are drawn in turn once the page is idle: every one of them, not only
+      // the first few, is counted.
+      await expect(page.getByTestId(n.content).locator('[data-waiting]')).toHaveCount(0, { timeout: 20_000 });
       const charts = page.locator(
         '[data-testid="ig-chart"], [data-testid="tiktok-doughnut"], [data-testid="tiktok-stacked"], [data-testid="youtube-age-gender"], [data-testid="youtube-traffic-doughnut"]',
       );

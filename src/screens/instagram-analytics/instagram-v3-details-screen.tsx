@@ -99,7 +99,7 @@ const SECTIONS: { category: Exclude<IGCategory, 'profile'>; heading: string }[] 
 
 type SectionCategory = (typeof SECTIONS)[number]['category'];
 
-// Each section is drawn in the background once near the view or the page is idle: the replies
+// Each section is drawn in turns, those near the view first: the replies
 // come in together, and drawing all seven at once would hold the page for seconds.
 const sectionViews: { [C in SectionCategory]: (data: never) => ReactNode } = {
   overview: (d: IGV3DataOverview) => <IGOverviewWidget data={d} />,

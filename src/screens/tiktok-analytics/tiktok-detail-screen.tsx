@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { KAssetImage } from '../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../components/image/plovak-network-image';
-import { S } from '../../generated/l10n';
+import { S, useLocale } from '../../generated/l10n';
 import { useProvider } from '../../providers';
 import { useContextExtension } from '../../styles/context-extension';
 import { CardV3Statistic } from '../../shared/analytics-kit/card-statistics';
@@ -21,6 +21,7 @@ import {
 } from '../../shared/analytics-kit/details-frame';
 import { IGV3SimpleChartWithColor } from '../../shared/analytics-kit/widget/chart-cards';
 import { IG_ICONS } from '../../shared/analytics-kit/widget/ig-card-header';
+import { LaterCard } from '../../shared/analytics-kit/widget/later-section';
 import { compactFormat } from '../../shared/analytics-kit/widget/ig-format';
 import { launchTiktokDetail } from '../instagram-analytics/details-screen-launchers';
 import { IGV3ValueLabel } from '../../shared/analytics-kit/ig-v3-values';
@@ -125,7 +126,12 @@ function VideoCard({ video }: { video: TiktokVideos }) {
   );
 }
 
-function TiktokContent({ d }: { d: TiktokData }) {
+/**
+ * The account's figures, drawn again only for a new reply or another language: the screen's other
+ * updates leave them as drawn. Each row is a card drawn in a turn of its own as it comes near the view.
+ */
+const TiktokContent = memo(function TiktokContent({ d }: { d: TiktokData }) {
+  useLocale();
   const context = useContextExtension();
   const t = S.current;
   const { user, metric, chart, sponsoredVideo: sv } = d;
@@ -229,13 +235,13 @@ function TiktokContent({ d }: { d: TiktokData }) {
       {rows.map((row, i) =>
         row ? (
           <Box key={i} sx={{ mb: `${GAP}px` }}>
-            {row}
+            <LaterCard>{row}</LaterCard>
           </Box>
         ) : null,
       )}
     </>
   );
-}
+});
 
 function tiktokProfile(user: TiktokData['user']) {
   return {

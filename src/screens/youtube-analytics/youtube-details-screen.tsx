@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { format, isValid, parseISO } from 'date-fns';
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { WorldMapWidget } from '../../components/chart/world-map-widget';
 import { KNetworkImage } from '../../components/image/plovak-network-image';
-import { S } from '../../generated/l10n';
+import { S, useLocale } from '../../generated/l10n';
 import { KTextButton } from '../../material-components/buttons/text-button';
 import { KFilledCard } from '../../material-components/cards/filled-card';
 import { ports } from '../../platform';
@@ -25,6 +25,7 @@ import {
 } from '../../shared/analytics-kit/details-frame';
 import { IGV3SimpleChartWithColor } from '../../shared/analytics-kit/widget/chart-cards';
 import { IGCardHeader, IG_ICONS } from '../../shared/analytics-kit/widget/ig-card-header';
+import { LaterCard } from '../../shared/analytics-kit/widget/later-section';
 import { compactFormat, twoDecimalsPercent } from '../../shared/analytics-kit/widget/ig-format';
 import { launchYoutubeDetails } from '../instagram-analytics/details-screen-launchers';
 import { IGV3ValueLabel } from '../../shared/analytics-kit/ig-v3-values';
@@ -138,7 +139,12 @@ function MostWatchedCard({ video, width }: { video: MostWatched; width: number }
   );
 }
 
-function YoutubeContent({ d }: { d: YoutubeDetailsData }) {
+/**
+ * The account's figures, drawn again only for a new reply or another language: the screen's other
+ * updates leave them as drawn. Each row is a card drawn in a turn of its own as it comes near the view.
+ */
+const YoutubeContent = memo(function YoutubeContent({ d }: { d: YoutubeDetailsData }) {
+  useLocale();
   const t = S.current;
   const screenWidth = useScreenWidth();
   const tile = (icon: string, value: string, title: string) => (
@@ -205,13 +211,13 @@ function YoutubeContent({ d }: { d: YoutubeDetailsData }) {
       {rows.map((row, i) =>
         row ? (
           <Box key={i} sx={{ mb: '15px' }}>
-            {row}
+            <LaterCard>{row}</LaterCard>
           </Box>
         ) : null,
       )}
     </>
   );
-}
+});
 
 /** The insights of the creator's YouTube channel for a range kept between visits. */
 export function YoutubeDetailsScreen({ userConnectId, onLogOut, username }: YoutubeDetailsScreenProps) {

@@ -1,15 +1,23 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import type { IGV3ValueLabel } from './ig-v3-values';
 import { CardV3Statistic, CardV3StatisticWithPercentage } from './card-statistics';
 import { IGV3SimpleChartWithColor } from './widget/chart-cards';
 import { IG_ICON, IG_ICONS } from './widget/ig-card-header';
 import { compactFormat } from './widget/ig-format';
+import { LaterCard } from './widget/later-section';
 
-/** A section's column: each component followed by a gap of 15; `wide` ones span the screen. */
+/**
+ * A section's column: each component followed by a gap of 15; `wide` ones span the screen. Each
+ * component is drawn in a turn of its own, so that a section in view never holds the page long.
+ */
 export function SectionColumn({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', flexDirection: 'column' }}>{children}</Box>;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {Children.map(children, (child) => (isValidElement(child) ? <LaterCard>{child}</LaterCard> : child))}
+    </Box>
+  );
 }
 
 export function Indented({ children }: { children: ReactNode }) {

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { KDateApp } from '../../../components/date-picker/k-date-picker';
-import { S } from '../../../generated/l10n';
+import { S, useLocale } from '../../../generated/l10n';
 import { ports } from '../../../platform';
 import { useProvider } from '../../../providers';
 import { CardV3Statistic } from '../../../shared/analytics-kit/card-statistics';
@@ -17,9 +18,11 @@ import {
 } from '../../../shared/analytics-kit/details-frame';
 import { IGProfileCard } from '../../../shared/analytics-kit/profile-card';
 import { IGV3SimpleChartWithColor } from '../../../shared/analytics-kit/widget/chart-cards';
+import { LaterCard } from '../../../shared/analytics-kit/widget/later-section';
 import { IG_ICONS } from '../../../shared/analytics-kit/widget/ig-card-header';
 import { compactFormat, plain } from '../../../shared/analytics-kit/widget/ig-format';
 import { launchFacebookPageV2Details } from '../../instagram-analytics/details-screen-launchers';
+import type { FacebookPageDetails } from '../model/facebook-page-details-model';
 import { FacebookPageDetailsProvider } from '../provider/facebook-pages-details-provider';
 import { StatCounterWidget } from '../stat-counter-widget';
 import { FacebookDonutCard, FacebookPostsPreview, FB_ICON } from './facebook-page-widgets';
@@ -40,6 +43,96 @@ export interface FacebookPageV2DetailsScreenProps {
   userConnectId: number;
   onLogOut: () => void;
 }
+
+/**
+ * The page's figures, drawn again only for a new reply or another language: the screen's other
+ * updates leave them as drawn. Each is a card drawn in a turn of its own as it comes near the view.
+ */
+const FacebookPageFigures = memo(function FacebookPageFigures({ d }: { d: FacebookPageDetails }) {
+  useLocale();
+  const t = S.current;
+  const tiles: { icon: string; value: string; title: string }[] = [
+    { icon: 'Fans.svg', value: compactFormat(d.engagedUsers.value), title: t.engagedUsers },
+    {
+      icon: 'Impressions.svg',
+      value: compactFormat(d.dailyAverageImpressions.value),
+      title: t.dailyAverageImpressions,
+    },
+    {
+      icon: 'Engagement.svg',
+      value: plain(d.dailyAverageEngagements.value),
+      title: t.dailyAverageEngagements,
+    },
+    {
+      icon: 'Click_Web.svg',
+      value: compactFormat(d.dailyAverageClicks.value),
+      title: t.dailyAverageClicks,
+    },
+    { icon: 'like_fb.svg', value: compactFormat(d.reactions.value), title: t.reactions },
+    { icon: 'Fans.svg', value: compactFormat(d.newFans.value), title: t.newFans },
+    { icon: 'Fans.svg', value: compactFormat(d.totalFanCount.value), title: t.totalFans },
+    { icon: 'Reach.svg', value: compactFormat(d.postReach.value), title: t.postReach },
+  ];
+  const donuts = [
+    { groups: d.demographicAge.groups, title: t.demographicAge },
+    { groups: d.demographicCity.groups, title: t.demographicCity },
+    { groups: d.demographicCountry.groups, title: t.demographicCountry },
+    { groups: d.demographicGender.groups, title: t.demographicGender },
+  ].filter((x) => x.groups.length > 0);
+  const previews = d.posts.postAnalytics?.postPreviews ?? [];
+  return (
+    <>
+      {tiles.map((tile) => (
+        <CardV3Statistic key={tile.title} {...tile} icon={`${IG_ICONS}${tile.icon}`} />
+      ))}
+      <LaterCard>
+        <IGV3SimpleChartWithColor
+          title={t.linkClicks}
+          iconPath={FB_ICON}
+          data={seriesPoints(d.linkClicks.timeseries)}
+          showLegend
+          seriesName={t.linkClicks}
+          labelColumnTitle={t.date}
+          valueColumnTitle={t.linkClicks}
+        />
+      </LaterCard>
+      <LaterCard>
+        <IGV3SimpleChartWithColor
+          title={t.userEngagement}
+          iconPath={FB_ICON}
+          data={seriesPoints(d.pageAndPostEngagement.timeseries)}
+          showLegend
+          seriesName={t.userEngagement}
+          labelColumnTitle="Date"
+          valueColumnTitle="Value"
+        />
+      </LaterCard>
+      <LaterCard>
+        <IGV3SimpleChartWithColor
+          title={t.postImpressions}
+          iconPath={FB_ICON}
+          data={seriesPoints(d.postImpressions.timeseries)}
+          showLegend={false}
+          seriesName={t.postImpressions}
+          labelColumnTitle={t.date}
+          valueColumnTitle="Value"
+        />
+      </LaterCard>
+      {previews.length > 0 && (
+        <LaterCard>
+          <Box sx={{ mx: '-20px' }}>
+            <FacebookPostsPreview posts={previews} title={t.postsPreviews} />
+          </Box>
+        </LaterCard>
+      )}
+      {donuts.map((x) => (
+        <LaterCard key={x.title}>
+          <FacebookDonutCard groups={x.groups} title={x.title} />
+        </LaterCard>
+      ))}
+    </>
+  );
+});
 
 /** The analytics of one connected Facebook page for a date range, all from one request. */
 export function FacebookPageV2DetailsScreen({
@@ -82,35 +175,6 @@ export function FacebookPageV2DetailsScreen({
   const successContent = () => {
     const d = s.data;
     const t = S.current;
-    const tiles: { icon: string; value: string; title: string }[] = [
-      { icon: 'Fans.svg', value: compactFormat(d.engagedUsers.value), title: t.engagedUsers },
-      {
-        icon: 'Impressions.svg',
-        value: compactFormat(d.dailyAverageImpressions.value),
-        title: t.dailyAverageImpressions,
-      },
-      {
-        icon: 'Engagement.svg',
-        value: plain(d.dailyAverageEngagements.value),
-        title: t.dailyAverageEngagements,
-      },
-      {
-        icon: 'Click_Web.svg',
-        value: compactFormat(d.dailyAverageClicks.value),
-        title: t.dailyAverageClicks,
-      },
-      { icon: 'like_fb.svg', value: compactFormat(d.reactions.value), title: t.reactions },
-      { icon: 'Fans.svg', value: compactFormat(d.newFans.value), title: t.newFans },
-      { icon: 'Fans.svg', value: compactFormat(d.totalFanCount.value), title: t.totalFans },
-      { icon: 'Reach.svg', value: compactFormat(d.postReach.value), title: t.postReach },
-    ];
-    const donuts = [
-      { groups: d.demographicAge.groups, title: t.demographicAge },
-      { groups: d.demographicCity.groups, title: t.demographicCity },
-      { groups: d.demographicCountry.groups, title: t.demographicCountry },
-      { groups: d.demographicGender.groups, title: t.demographicGender },
-    ].filter((x) => x.groups.length > 0);
-    const previews = d.posts.postAnalytics?.postPreviews ?? [];
     return (
       <DetailsScroller onRefresh={() => getFacebookPageDetailsData(false)}>
         <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="fb-details-content">
@@ -146,44 +210,7 @@ export function FacebookPageV2DetailsScreen({
                 },
                 s.startDate,
               )}
-              {tiles.map((tile) => (
-                <CardV3Statistic key={tile.title} {...tile} icon={`${IG_ICONS}${tile.icon}`} />
-              ))}
-              <IGV3SimpleChartWithColor
-                title={t.linkClicks}
-                iconPath={FB_ICON}
-                data={seriesPoints(d.linkClicks.timeseries)}
-                showLegend
-                seriesName={t.linkClicks}
-                labelColumnTitle={t.date}
-                valueColumnTitle={t.linkClicks}
-              />
-              <IGV3SimpleChartWithColor
-                title={t.userEngagement}
-                iconPath={FB_ICON}
-                data={seriesPoints(d.pageAndPostEngagement.timeseries)}
-                showLegend
-                seriesName={t.userEngagement}
-                labelColumnTitle="Date"
-                valueColumnTitle="Value"
-              />
-              <IGV3SimpleChartWithColor
-                title={t.postImpressions}
-                iconPath={FB_ICON}
-                data={seriesPoints(d.postImpressions.timeseries)}
-                showLegend={false}
-                seriesName={t.postImpressions}
-                labelColumnTitle={t.date}
-                valueColumnTitle="Value"
-              />
-              {previews.length > 0 && (
-                <Box sx={{ mx: '-20px' }}>
-                  <FacebookPostsPreview posts={previews} title={t.postsPreviews} />
-                </Box>
-              )}
-              {donuts.map((x) => (
-                <FacebookDonutCard key={x.title} groups={x.groups} title={x.title} />
-              ))}
+              <FacebookPageFigures d={d} />
             </Box>
           )}
           <Box sx={{ height: 15 }} />

@@ -1,59 +1,12 @@
 import Box from '@mui/material/Box';
-import { useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { useLocale } from '../../../generated/l10n';
-import { useNearView } from './near-view';
-
-// Sections waiting for an idle moment, drawn one at a time from the top: each is its own
-// background render, so one draw never holds the page for long, and the next starts only once the
-// page is idle again.
-interface Waiting {
-  run: () => void;
-  place: Element;
-}
-const waiting: Waiting[] = [];
-let turnAsked = false;
-
-/** The waiting section highest on the page. */
-function takeTopmost(): Waiting | undefined {
-  let top = 0;
-  for (let i = 1; i < waiting.length; i++)
-    if (waiting[i].place.compareDocumentPosition(waiting[top].place) & Node.DOCUMENT_POSITION_FOLLOWING)
-      top = i;
-  return waiting.splice(top, 1)[0];
-}
-
-function askTurn(): void {
-  if (turnAsked || waiting.length === 0) return;
-  turnAsked = true;
-  const next = () => {
-    turnAsked = false;
-    takeTopmost()?.run();
-    askTurn();
-  };
-  // A page that is never quite idle (a chart drawing in, another section's draw) still gets the
-  // next section within half a second.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: 500 });
-  else setTimeout(next, 0);
-}
-
-function whenIdleInTurn(place: Element, run: () => void): () => void {
-  const entry = { run, place };
-  waiting.push(entry);
-  askTurn();
-  return () => {
-    const at = waiting.indexOf(entry);
-    if (at >= 0) waiting.splice(at, 1);
-  };
-}
-
-/** Why a section is drawn: nothing yet, the idle page's turn, or its place near the view. */
-type Want = 'none' | 'idle' | 'near';
+import { useDrawnInTurn } from './near-view';
 
 /**
- * A section of a details screen, drawn from its data once it comes near the view, or else when the
- * page is next idle (so a scroll finds it drawn). A section near the view is drawn at once, since
- * it is what the user waits for; one drawn on the idle page's turn is a background render that
- * gives way to input and to the charts already in view, and the replies still coming in do not
+ * A section of a details screen, drawn from its data once it comes near the view, or else in its
+ * turn after those near it (so a scroll finds it drawn). Its cards are each drawn in a turn of their own
+ * (`LaterCard`), so drawing the section itself costs little; the replies still coming in do not
  * wait for it. Until then the section keeps `placeholderHeight` of room.
  */
 export function LaterSection<T>({
@@ -67,17 +20,9 @@ export function LaterSection<T>({
   placeholderHeight?: number;
 }) {
   const ref = useRef<HTMLDivElement | null>(null);
-  const [want, setWant] = useState<Want>(() =>
-    typeof IntersectionObserver === 'undefined' ? 'near' : 'none',
-  );
-  useNearView(ref, want !== 'near', () => setWant('near'));
-  useEffect(() => {
-    if (want !== 'none' || !ref.current) return;
-    return whenIdleInTurn(ref.current, () => setWant('idle'));
-  }, [want]);
+  const drawn = useDrawnInTurn(ref, true);
   const lang = useLocale();
-  const inBackground = useDeferredValue(want === 'idle' ? (data ?? null) : null, null);
-  const shown = want === 'near' ? (data ?? null) : inBackground;
+  const shown = drawn ? (data ?? null) : null;
   // Only new data or another language draws the section again; the screen's other updates (each
   // reply of another section) leave it as it is.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -85,6 +30,30 @@ export function LaterSection<T>({
   return (
     <Box ref={ref} sx={content === null ? { minHeight: placeholderHeight } : undefined}>
       {content}
+    </Box>
+  );
+}
+
+/**
+ * One card of a section, drawn in a turn of its own: near the view first, the rest after them, from
+ * the top. Until then it keeps `placeholderHeight` of room, marked `data-waiting`.
+ */
+export function LaterCard({
+  children,
+  placeholderHeight = 150,
+}: {
+  children: ReactNode;
+  placeholderHeight?: number;
+}) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const drawn = useDrawnInTurn(ref, true);
+  return (
+    <Box
+      ref={ref}
+      sx={drawn ? undefined : { minHeight: placeholderHeight }}
+      data-waiting={drawn ? undefined : 'true'}
+    >
+      {drawn ? children : null}
     </Box>
   );
 }

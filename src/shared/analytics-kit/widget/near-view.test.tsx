@@ -30,10 +30,10 @@ const cases = [
 ] as const;
 
 describe.each(cases)('%s', (_, view) => {
-  it('draws at once when placed in the view', () => {
+  it('draws in its first turn when placed in the view', async () => {
     top = 100;
     render(view());
-    expect(screen.getByText('drawn')).toBeInTheDocument();
+    expect(await screen.findByText('drawn')).toBeInTheDocument();
   });
 
   it('waits while far below the view, and draws once scrolled to', async () => {

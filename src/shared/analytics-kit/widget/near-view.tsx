@@ -1,16 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-
-/** How far outside the view content counts as near it. */
-export const NEAR_MARGIN = 300;
-
-/** Whether a placed element lies in or near the view now. */
-export function isNearView(element: Element | null): boolean {
-  if (!element) return false;
-  const place = element.getBoundingClientRect();
-  if (place.width === 0 && place.height === 0) return false;
-  return place.top < window.innerHeight + NEAR_MARGIN && place.bottom > -NEAR_MARGIN;
-}
+import { drawInTurn, isNearView, NEAR_MARGIN } from './draw-turns';
 
 /**
  * Calls `onNear` once the element is in or near the view, while `watching`. Asked where it is first
@@ -52,11 +42,28 @@ export function useNearView(ref: RefObject<Element | null>, watching: boolean, o
   }, [ref, watching]);
 }
 
-/** Renders its content once it scrolls near the view; without an observer, at once. */
+/**
+ * Whether the element's content is drawn yet: in a turn of its own (see draw-turns), asked for
+ * where it is first placed with `farToo`, or else once it comes near the view. Without an
+ * observer, at once.
+ */
+export function useDrawnInTurn(ref: RefObject<Element | null>, farToo: boolean): boolean {
+  const [drawn, setDrawn] = useState(() => typeof IntersectionObserver === 'undefined');
+  const [wanted, setWanted] = useState(farToo);
+  // Only a part that waits for the view watches it: the turns see to the order of the rest.
+  useNearView(ref, !drawn && !wanted, () => setWanted(true));
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (drawn || !wanted || !element) return;
+    return drawInTurn(element, () => setDrawn(true));
+  }, [ref, drawn, wanted]);
+  return drawn;
+}
+
+/** Renders its content once it scrolls near the view, in a turn of its own; without an observer, at once. */
 export function NearView({ height, children }: { height: number; children: ReactNode }) {
   const ref = useRef<HTMLDivElement | null>(null);
-  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
-  useNearView(ref, !near, () => setNear(true));
+  const near = useDrawnInTurn(ref, false);
   return (
     <Box ref={ref} sx={{ minHeight: height, width: '100%' }}>
       {near ? children : null}
