@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { createContext } from 'react';
 import { currentLocaleName, prepareTexts, S } from '../generated/l10n';
+import { PageShownContext } from '../components/page-shown';
 import { ImplyLeadingContext } from '../material-components/appbar/imply-leading';
 import { ports } from '../platform';
 import { useListenable } from '../utils/common/change-notifier';
@@ -330,11 +331,13 @@ export function RouterView() {
           >
             <EntryContext.Provider value={entry}>
               <ImplyLeadingContext.Provider value={{ canPop: i > 0, pop: goBack, backLabel: S.current.back }}>
-                <PageErrorBoundary>
-                  <Suspense fallback={<PageLoading />}>
-                    <PageContent entry={entry} locale={locale} theme={theme} />
-                  </Suspense>
-                </PageErrorBoundary>
+                <PageShownContext.Provider value={isTop}>
+                  <PageErrorBoundary>
+                    <Suspense fallback={<PageLoading />}>
+                      <PageContent entry={entry} locale={locale} theme={theme} />
+                    </Suspense>
+                  </PageErrorBoundary>
+                </PageShownContext.Provider>
               </ImplyLeadingContext.Provider>
             </EntryContext.Provider>
           </Box>

@@ -5,6 +5,8 @@ interface FakeChart {
   options: { option: object; opts: unknown }[];
   handlers: Map<string, (params: unknown) => void>;
   disposed: boolean;
+  /** Whether its animation is paused, as last asked. */
+  paused: boolean;
 }
 const made: FakeChart[] = [];
 
@@ -14,7 +16,7 @@ vi.mock('echarts/core', async (original) => {
   return {
     ...real,
     init: () => {
-      const chart: FakeChart = { options: [], handlers: new Map(), disposed: false };
+      const chart: FakeChart = { options: [], handlers: new Map(), disposed: false, paused: false };
       made.push(chart);
       return {
         setOption: (option: object, opts: unknown) => chart.options.push({ option, opts }),
@@ -22,6 +24,12 @@ vi.mock('echarts/core', async (original) => {
         off: (name: string) => chart.handlers.delete(name),
         resize: () => undefined,
         isDisposed: () => chart.disposed,
+        getZr: () => ({
+          animation: {
+            pause: () => void (chart.paused = true),
+            resume: () => void (chart.paused = false),
+          },
+        }),
         __fake: chart,
       };
     },
@@ -32,6 +40,7 @@ vi.mock('echarts/core', async (original) => {
 });
 
 const { default: EChartsRuntime } = await import('./echarts-runtime');
+const { PageShownContext } = await import('../page-shown');
 const style = { height: 200, width: '100%' };
 
 beforeEach(() => {
@@ -69,5 +78,23 @@ describe('EChartsRuntime', () => {
     live()[0].handlers.get('click')?.({ name: 'Mon' });
     expect(before).not.toHaveBeenCalled();
     expect(after).toHaveBeenCalledWith({ name: 'Mon' });
+  });
+
+  it('pauses its animation while its page is under another, and takes it up once shown again', () => {
+    const option = { series: [] };
+    const at = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>
+        <EChartsRuntime option={option} style={style} />
+      </PageShownContext.Provider>
+    );
+    const view = render(at(true));
+    expect(live()[0].paused).toBe(false);
+    view.rerender(at(false));
+    expect(live()[0].paused).toBe(true);
+    view.rerender(at(true));
+    expect(live()[0].paused).toBe(false);
+    // The same chart throughout, drawn once.
+    expect(live()).toHaveLength(1);
+    expect(live()[0].options).toHaveLength(1);
   });
 });

@@ -13,7 +13,8 @@ import {
   TooltipComponent,
 } from 'echarts/components';
 import { CanvasRenderer } from 'echarts/renderers';
-import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { PageShownContext } from '../page-shown';
 
 // The chart code every chart screen needs: the renderer, lines and bars on a grid, the legend,
 // the tooltip and zooming along the labels. Pies, the heat map and the world map are kinds of
@@ -82,6 +83,15 @@ export default function EChartsRuntime({ option, style, onEvents }: EChartsRunti
   useLayoutEffect(() => {
     chart.current?.setOption(option as Parameters<Chart['setOption']>[0], { notMerge: true });
   }, [option]);
+
+  // A chart under another page does not go on animating: its frames would take the main thread
+  // from the page being opened on top. It takes up where it was once shown again.
+  const shown = useContext(PageShownContext);
+  useEffect(() => {
+    const animation = chart.current?.getZr().animation;
+    if (shown) animation?.resume();
+    else animation?.pause();
+  }, [shown]);
 
   useEffect(() => {
     const made = chart.current;
