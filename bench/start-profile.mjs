@@ -41,6 +41,14 @@ try {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
+    const traceEvents = [];
+    if (process.env.PROF_TRACE) {
+      cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+      await cdp.send('Tracing.start', {
+        categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+        transferMode: 'ReportEvents',
+      });
+    }
     const clickAt = await page.evaluate(() => performance.now());
     await login.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.waitForFunction(() => !!document.querySelector('[data-testid="landing-screen"]'), undefined, {
@@ -50,6 +58,12 @@ try {
       () => new Promise((done) => requestIdleCallback(() => done(performance.now()), { timeout: 10000 })),
     );
     const { profile } = await cdp.send('Profiler.stop');
+    if (process.env.PROF_TRACE) {
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await done;
+      writeFileSync(`/tmp/start-prof/run${run}.trace.json`, JSON.stringify({ traceEvents }));
+    }
     writeFileSync(`/tmp/start-prof/run${run}.cpuprofile`, JSON.stringify(profile));
     const info = await page.evaluate(() => ({
       res: performance.getEntriesByType('resource').map((e) => ({
