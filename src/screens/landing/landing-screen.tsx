@@ -83,6 +83,32 @@ export function setAnalyticsShareAction(action: (() => void) | null): void {
   shareAnalytics.set(action);
 }
 
+/**
+ * The analytics tab and the screens it opens draw charts: their code is fetched while the shell is
+ * idle, so that the tab's first chart does not wait for it. A prefetch that fails costs nothing: the
+ * tab loads its code again when it is opened.
+ */
+function prefetchChartTabs(): void {
+  void prefetchChartCode();
+  void preloadPage('AnalyticsScreen2Route').catch(() => undefined);
+}
+
+/**
+ * Runs `work` at the idle moment after the shell's first one. The chart code is the largest the
+ * app evaluates: fetched in the first idle moment, its evaluation would hold the main thread just
+ * as the shell, drawn with its first tab's data, is first ready for a tap. Without a way to tell
+ * the page is idle, nothing runs: the code loads when it is first needed, as ever.
+ */
+export function useAfterFirstIdle(work: () => void): void {
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return;
+    let id = requestIdleCallback(() => {
+      id = requestIdleCallback(work);
+    });
+    return () => cancelIdleCallback(id);
+  }, [work]);
+}
+
 /** The signed-in home: four tabs, the app bar and the drawer. */
 export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boolean }) {
   const shell = useShellState();
@@ -111,20 +137,7 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   // the account has none, so \`openCreatePage\` needs nothing of its own here.
   void openCreatePage;
   useLandingBackgroundWork();
-  // The analytics tab and the screens it opens draw charts: the chart code and the tab's own are
-  // fetched while the shell is idle, so that the tab's first chart does not wait for them.
-  useEffect(() => {
-    const prefetch = () => {
-      void prefetchChartCode();
-      // A prefetch that fails costs nothing: the tab loads its code again when it is opened.
-      void preloadPage('AnalyticsScreen2Route').catch(() => undefined);
-    };
-    // Without a way to tell the page is idle, the code loads when it is first needed, as ever.
-    if (typeof requestIdleCallback !== 'function') return;
-    const id = requestIdleCallback(prefetch);
-    return () => cancelIdleCallback(id);
-  }, []);
-
+  useAfterFirstIdle(prefetchChartTabs);
   useShellBackHandler({
     drawerOpen,
     closeDrawer: () => setDrawerOpen(false),
