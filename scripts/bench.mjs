@@ -201,6 +201,9 @@ async function appRun(browser, url) {
       firstIdleScript(splashReady),
       `(${watchLongTasks.toString()})()`,
       `(${watchTaps.toString()})()`,
+      // The replies are counted by their timing entries: the browser's default room of 250 fills
+      // up before the details screen's replies on a start that has fetched all it needs.
+      'performance.setResourceTimingBufferSize(10000)',
     ].join(';'),
   );
   try {

@@ -1,4 +1,4 @@
-import { navigation } from '../../routes/navigation';
+import { navigation, preloadPage } from '../../routes/navigation';
 import {
   FacebookPageV2DetailsScreenRoute,
   FacebookPageV2DetailsScreenRouteArgs,
@@ -103,4 +103,20 @@ export function launchDetailsOf(account: SocialMediaV2, onLogOut: Callback, cont
     default:
       return false;
   }
+}
+
+const DETAILS_ROUTES: Partial<Record<string, string>> = {
+  Facebook: FacebookPageV2DetailsScreenRoute.def.name,
+  Instagram: InstagramDetailsScreenRoute.def.name,
+  Youtube: YoutubeDetailsScreenRoute.def.name,
+  Tiktok: TiktokDetailScreenRoute.def.name,
+};
+
+/**
+ * Fetches the code of the details screens the accounts open, once each, so that a tap on an
+ * account does not wait for it. A failed fetch costs nothing: the screen loads it when opened.
+ */
+export function preloadDetailsOf(accounts: readonly SocialMediaV2[]): void {
+  const names = new Set(accounts.map((a) => DETAILS_ROUTES[a.connectType]));
+  for (const name of names) if (name) void preloadPage(name).catch(() => undefined);
 }

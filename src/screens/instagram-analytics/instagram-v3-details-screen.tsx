@@ -1,7 +1,7 @@
 import '@fontsource/open-sans/700.css';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { S, useLocale } from '../../generated/l10n';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { KDateApp } from '../../components/date-picker/k-date-picker';
@@ -170,10 +170,13 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
   const context = useContextExtension();
   const s = provider.state;
 
-  const getInstagramDetailsData = ({ loadProfile = false, showLoading = true } = {}) => {
-    if (showLoading) provider.showLoading();
-    provider.fetchInstagramDetailsDataV2(loadProfile, username);
-  };
+  const getInstagramDetailsData = useCallback(
+    ({ loadProfile = false, showLoading = true } = {}) => {
+      if (showLoading) provider.showLoading();
+      provider.fetchInstagramDetailsDataV2(loadProfile, username);
+    },
+    [provider, username],
+  );
 
   useOnFirstMount(() => {
     KAnalytics.trackScreenView('InstagramDetails');
@@ -198,52 +201,88 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
     getInstagramDetailsData({ showLoading: true, loadProfile: true }),
   );
 
+  // Each of the eight replies draws the screen again. What a reply leaves as it was (the menu, the
+  // switcher row, the profile and the range picker) is kept as drawn, not built and styled anew
+  // each time; the actions they call are read when they are used.
+  const lang = useLocale();
+  const latestDisconnect = useRef(disconnect);
+  useLayoutEffect(() => {
+    latestDisconnect.current = disconnect;
+  });
   const profile = s.profileDetail.data;
-  const profileBlock = categoryBody(
-    s.profileError,
-    s.isProfileLoading,
-    !!profile,
+  const { profileError, isProfileLoading, startDate, endDate } = s;
+  const profileBlock = useMemo(
     () =>
-      profile && (
-        <IGProfileCard
-          pictureUrl={profile.profilePicture}
-          name={profile.name}
-          subtitle={profile.username}
-          badgeIcon={IG_BADGE}
-          tiles={[
-            <IGProfileTile key="p" label={S.current.posts} count={compactFormat(profile.posts ?? 0)} />,
-            <IGProfileTile
-              key="f"
-              label={S.current.followers}
-              count={compactFormat(profile.followers ?? 0)}
-            />,
-            <IGProfileTile
-              key="g"
-              label={S.current.following}
-              count={compactFormat(profile.following ?? 0)}
-            />,
-          ]}
-        />
+      categoryBody(
+        profileError,
+        isProfileLoading,
+        !!profile,
+        () =>
+          profile && (
+            <IGProfileCard
+              pictureUrl={profile.profilePicture}
+              name={profile.name}
+              subtitle={profile.username}
+              badgeIcon={IG_BADGE}
+              tiles={[
+                <IGProfileTile key="p" label={S.current.posts} count={compactFormat(profile.posts ?? 0)} />,
+                <IGProfileTile
+                  key="f"
+                  label={S.current.followers}
+                  count={compactFormat(profile.followers ?? 0)}
+                />,
+                <IGProfileTile
+                  key="g"
+                  label={S.current.following}
+                  count={compactFormat(profile.following ?? 0)}
+                />,
+              ]}
+            />
+          ),
+        () => retry('profile'),
+        false,
       ),
-    () => retry('profile'),
-    false,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
+    [profileError, isProfileLoading, profile, retry, lang],
+  );
+
+  const switcherRow = useMemo(
+    () => <DetailsSwitcherRow onLogOut={onLogOut} currentName={username} platform="Instagram" />,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
+    [onLogOut, username, lang],
+  );
+  const rangePicker = useMemo(
+    () =>
+      dateApp.dateRangePicker(
+        endDate,
+        (start, end) => {
+          provider.updateDates(start, end);
+          getInstagramDetailsData({ showLoading: false });
+        },
+        startDate,
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
+    [endDate, startDate, provider, getInstagramDetailsData, lang],
+  );
+  const menu = useMemo(
+    () => (
+      <DisconnectMenu
+        onDisconnect={() => latestDisconnect.current()}
+        testId="ig-details-menu"
+        buttonSx={{ color: context.onSurfaceVariantColor }}
+        paperSx={{ backgroundColor: context.surfaceColor }}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
+    [context.onSurfaceVariantColor, context.surfaceColor, lang],
   );
 
   const successContent = () => (
     <DetailsScroller onRefresh={() => getInstagramDetailsData({ showLoading: false })}>
       <Box sx={{ display: 'flex', flexDirection: 'column', pb: 4 }}>
-        <DetailsSwitcherRow onLogOut={onLogOut} currentName={username} platform="Instagram" />
+        {switcherRow}
         <Box sx={{ px: '20px', pt: '20px' }}>{profileBlock}</Box>
-        <Box sx={{ px: '20px', pt: '20px' }}>
-          {dateApp.dateRangePicker(
-            s.endDate,
-            (start, end) => {
-              provider.updateDates(start, end);
-              getInstagramDetailsData({ showLoading: false });
-            },
-            s.startDate,
-          )}
-        </Box>
+        <Box sx={{ px: '20px', pt: '20px' }}>{rangePicker}</Box>
         <Box sx={{ height: 10 }} />
         {SECTIONS.map(({ category, heading }) => (
           <IGSection
@@ -272,17 +311,7 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
   });
 
   return (
-    <DetailsPage
-      testId="instagram-details-screen"
-      menu={
-        <DisconnectMenu
-          onDisconnect={disconnect}
-          testId="ig-details-menu"
-          buttonSx={{ color: context.onSurfaceVariantColor }}
-          paperSx={{ backgroundColor: context.surfaceColor }}
-        />
-      }
-    >
+    <DetailsPage testId="instagram-details-screen" menu={menu}>
       {body}
     </DetailsPage>
   );

@@ -2,80 +2,27 @@ import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
 import { OwnText } from '../../../components/text/own-direction';
 import { S } from '../../../generated/l10n';
 import { ports } from '../../../platform';
 import { useProvider } from '../../../providers';
-import { navigation } from '../../../routes/navigation';
-import {
-  FacebookPageV2DetailsScreenRoute,
-  FacebookPageV2DetailsScreenRouteArgs,
-  InstagramDetailsScreenRoute,
-  InstagramDetailsScreenRouteArgs,
-  TiktokDetailScreenRoute,
-  TiktokDetailScreenRouteArgs,
-  YoutubeDetailsScreenRoute,
-  YoutubeDetailsScreenRouteArgs,
-} from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { safeImageUrl } from '../../../shared/analytics-kit/page-analytics-widgets';
 import type { SocialMedia, SocialMediaV2 } from '../../../shared/records/social-connections';
 import { AnalyticsProvider } from '../analytics-api';
+import { launchDetailsOf, preloadDetailsOf } from '../../instagram-analytics/details-screen-launchers';
 import { signInTikTokBusiness } from './tiktok-signin-usecase';
 import { analyticsColors } from '../../../styles/palette';
 
 /** Opens the analytics screen of a connected account by its network; the row refreshes on log-out. */
 export function openAccount(account: SocialMediaV2, onLogOut: () => void): boolean {
   void KAnalytics.trackEvent('social_connection_card_clicked', { connected: true, platform: account.label });
-  const { userConnectId } = account;
-  switch (account.connectType) {
-    case 'Facebook':
-      void navigation.push(
-        new FacebookPageV2DetailsScreenRoute(
-          new FacebookPageV2DetailsScreenRouteArgs({
-            pageName: account.pageName,
-            pageId: account.pageId,
-            accessToken: account.accessToken,
-            profilePicture: account.pagePicture,
-            userConnectId,
-            onLogOut,
-          }),
-        ),
-      );
-      return true;
-    case 'Instagram':
-      void navigation.push(
-        new InstagramDetailsScreenRoute(
-          new InstagramDetailsScreenRouteArgs({ userConnectId, onLogOut, username: account.igUsername }),
-        ),
-      );
-      return true;
-    case 'Youtube':
-      void navigation.push(
-        new YoutubeDetailsScreenRoute(
-          new YoutubeDetailsScreenRouteArgs({ userConnectId, onLogOut, username: account.pageName }),
-        ),
-      );
-      return true;
-    case 'Tiktok':
-      void navigation.push(
-        new TiktokDetailScreenRoute(
-          new TiktokDetailScreenRouteArgs({
-            userConnectId,
-            onLogOut,
-            pageId: account.pageId,
-            username: account.pageName,
-          }),
-        ),
-      );
-      return true;
-    default:
-      return false;
-  }
+  return launchDetailsOf(account, onLogOut);
 }
 
 /** What a tap on a network of the connect sheet does. */
@@ -171,6 +118,9 @@ export function SocialConnectionsRow({
   refresh: () => unknown;
 }) {
   const context = useContextExtension();
+  // The code of the details screens the accounts open is fetched as soon as they are shown: a tap
+  // on an account then waits only for its figures.
+  useEffect(() => preloadDetailsOf(accounts), [accounts]);
   // Five cards and their gaps fill a phone's width.
   const s = Math.max(48, (Math.min(window.innerWidth, 600) - 104) / 5);
   return (
