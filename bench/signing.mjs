@@ -36,7 +36,9 @@ try {
     batches.push((performance.now() - started) / 300);
   }
   const typical = batches.sort((a, b) => a - b)[Math.floor(batches.length / 2)];
-  console.log(`signing one request (a publish body of 20 items): ${typical.toFixed(3)} ms (target ≤ 0.200 ms)`);
+  console.log(
+    `signing one request (a publish body of 20 items): ${typical.toFixed(3)} ms (target ≤ 0.200 ms)`,
+  );
 } finally {
   await server.close();
 }
