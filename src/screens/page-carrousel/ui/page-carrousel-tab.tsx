@@ -252,8 +252,8 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
   const [anchor, setAnchor] = useState(() => ({ at: provider.currentIndex }));
   const drawnRef = useRef<CardWindow>({ start: 0, end: 0 });
   /** Card `at` of the whole list among the drawn ones, the nearest drawn one when it is not. */
-  const localIndex = (window: CardWindow, at: number) =>
-    Math.max(0, Math.min(at - window.start, window.end - window.start - 1));
+  const localIndex = (held: CardWindow, at: number) =>
+    Math.max(0, Math.min(at - held.start, held.end - held.start - 1));
   // The drawn cards change only when the window moves, and the carousel is set up again then, at
   // the card it showed: left to itself it would keep the position and show another card.
   const [emblaRef, emblaApi] = useDeferredCarousel(
