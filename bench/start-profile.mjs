@@ -1,4 +1,4 @@
-/* global document, window, requestIdleCallback, MutationObserver */
+/* global document, window, requestIdleCallback, MutationObserver, HTMLElement */
 // Not part of the bench: profiles the wait from the log-in reply until the landing shell is idle, on
 // the production build in PROF_OUT pointed at a stand-in on BENCH_API_PORT (4× CPU, 390×844). Prints,
 // per run, the requests and long tasks of that wait (ms from the reply) and the hottest functions;
@@ -30,6 +30,17 @@ try {
       document.addEventListener('DOMContentLoaded', () =>
         obs.observe(document, { childList: true, subtree: true }),
       );
+      // The pages tab's carousel is up once it has placed its track itself (an inline transform).
+      const carousel = new MutationObserver(() => {
+        const track = document.querySelector('[data-testid="page-carousel"] > *');
+        if (track instanceof HTMLElement && track.style.transform && !window.__carouselUp) {
+          window.__carouselUp = performance.now();
+          carousel.disconnect();
+        }
+      });
+      document.addEventListener('DOMContentLoaded', () =>
+        carousel.observe(document, { attributes: true, attributeFilter: ['style'], subtree: true }),
+      );
     });
     await page.goto(url);
     const login = page.locator('[data-top="true"][data-route="LoginScreenRoute"]');
@@ -57,6 +68,7 @@ try {
     const idle = await page.evaluate(
       () => new Promise((done) => requestIdleCallback(() => done(performance.now()), { timeout: 10000 })),
     );
+    await page.waitForFunction(() => window.__carouselUp !== undefined, undefined, { timeout: 10000 });
     const { profile } = await cdp.send('Profiler.stop');
     if (process.env.PROF_TRACE) {
       const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
@@ -73,10 +85,11 @@ try {
       })),
       lt: window.__longTasks,
       seen: window.__landingSeen,
+      carouselUp: window.__carouselUp,
     }));
     const reply = info.res.filter((r) => r.name.includes('/usr/v1/login')).at(-1).end;
     console.log(
-      `run ${run}: click ${clickAt.toFixed(0)} reply ${reply.toFixed(0)} landing node ${(info.seen - reply).toFixed(0)} idle ${(idle - reply).toFixed(0)}`,
+      `run ${run}: click ${clickAt.toFixed(0)} reply ${reply.toFixed(0)} landing node ${(info.seen - reply).toFixed(0)} idle ${(idle - reply).toFixed(0)} carousel up ${(info.carouselUp - reply).toFixed(0)}`,
     );
     for (const r of info.res.filter((r) => r.start >= clickAt - 5))
       console.log(

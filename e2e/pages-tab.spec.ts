@@ -156,6 +156,34 @@ test.describe('pages tab', () => {
     expect(outside).toEqual([]);
   });
 
+  for (const language of ['en', 'ar']) {
+    test(`the first card is drawn where the carousel then holds it (${language})`, async ({
+      page,
+      request,
+    }) => {
+      // Where the card stands the moment it is placed, before anything after the render has run.
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          const card = document.querySelector('[data-testid="page-card"]');
+          if (!card) return;
+          observer.disconnect();
+          (window as unknown as { placedAt: number }).placedAt = Math.round(
+            card.getBoundingClientRect().left,
+          );
+        });
+        document.addEventListener('DOMContentLoaded', () =>
+          observer.observe(document, { childList: true, subtree: true }),
+        );
+      });
+      await startAs(page, request, 'democreator', language);
+      await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+      const first = page.getByTestId('page-card').first();
+      await expect.poll(() => centredCardId(page)).toBe(await first.getAttribute('data-page-id'));
+      const left = await first.evaluate((card) => Math.round(card.getBoundingClientRect().left));
+      expect(await page.evaluate(() => (window as unknown as { placedAt: number }).placedAt)).toBe(left);
+    });
+  }
+
   test('in Arabic the carousel centres the card the count names', async ({ page, request }) => {
     await startAs(page, request, 'democreator', 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 10_000 });

@@ -20,11 +20,28 @@ function loadRocket(): Promise<object> {
   return rocket;
 }
 
-/** Settles when the page is next idle (at once where the browser cannot tell). */
-function pageIdle(): Promise<void> {
+/** How often a wait for an idle moment that ends by its timeout is made again. */
+const BUSY_RETRIES = 2;
+
+/**
+ * Settles when the page is next idle (at once where the browser cannot tell). A wait ended by its
+ * timeout means the page was busy throughout, most often drawing what the loading view waits for:
+ * it waits once more (up to `BUSY_RETRIES` times), so the view that is about to go does not fetch
+ * and start the animation in the middle of that work.
+ */
+function pageIdle(retries = BUSY_RETRIES): Promise<void> {
   return new Promise((done) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 500 });
-    else done();
+    if (typeof requestIdleCallback !== 'function') {
+      done();
+      return;
+    }
+    requestIdleCallback(
+      (deadline) => {
+        if (deadline.didTimeout && retries > 0) void pageIdle(retries - 1).then(done);
+        else done();
+      },
+      { timeout: 500 },
+    );
   });
 }
 

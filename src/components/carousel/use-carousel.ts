@@ -1,5 +1,8 @@
 import { useTheme } from '@mui/material/styles';
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 type CarouselOptions = Omit<NonNullable<Parameters<typeof useEmblaCarousel>[0]>, 'direction'>;
 type CarouselPlugins = Parameters<typeof useEmblaCarousel>[1];
@@ -11,4 +14,57 @@ type CarouselPlugins = Parameters<typeof useEmblaCarousel>[1];
 export function useCarousel(options: CarouselOptions = {}, plugins?: CarouselPlugins) {
   const direction = useTheme().direction;
   return useEmblaCarousel({ ...options, direction }, plugins);
+}
+
+/** Runs `work` in the page's next idle moment (soon after, at most `timeout` ms later); cancellable. */
+function whenIdle(work: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 0);
+  return () => clearTimeout(id);
+}
+
+/**
+ * `useCarousel` for a carousel whose first frame matters: the slides are drawn at once, placed by
+ * `restingOffset` at `startIndex()`, and Embla (which measures every slide) is set up in the idle
+ * moment after they are painted, at that same slide, so the screen does not change when it comes.
+ * The options are read once, when Embla is set up.
+ */
+export function useDeferredCarousel(options: CarouselOptions, startIndex: () => number) {
+  const direction = useTheme().direction;
+  const [api, setApi] = useState<EmblaCarouselType | undefined>(undefined);
+  const settings = useRef({ options, direction, startIndex });
+  // eslint-disable-next-line react-hooks/refs -- read once, in the idle moment after a render
+  settings.current = { options, direction, startIndex };
+
+  // A callback ref rather than state: the viewport coming costs no render of its own.
+  const ref = useCallback((viewport: HTMLElement | null) => {
+    if (!viewport) return;
+    let made: EmblaCarouselType | undefined;
+    const cancel = whenIdle(() => {
+      const { options: chosen, direction: dir, startIndex: at } = settings.current;
+      made = EmblaCarousel(viewport, { ...chosen, direction: dir, startIndex: at() });
+      const ready = made;
+      // Set up and handed over in one task, so that no frame shows Embla at another slide.
+      flushSync(() => setApi(ready));
+    }, 200);
+    return () => {
+      cancel();
+      made?.destroy();
+      setApi(undefined);
+    };
+  }, []);
+  return [ref, api] as const;
+}
+
+/**
+ * Where a centred carousel's slides rest, before Embla places them, for slides `slideShare` of the
+ * viewport wide showing slide `index`: the transform Embla sets once it is up.
+ */
+export function restingOffset(index: number, slideShare: number, direction: 'ltr' | 'rtl'): string {
+  const offset = (1 - slideShare) / 2 - index * slideShare;
+  const percent = Math.round((direction === 'rtl' ? -offset : offset) * 100000) / 1000;
+  return `translate3d(${percent}%, 0px, 0px)`;
 }

@@ -14,8 +14,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { useCarousel } from '../../../components/carousel/use-carousel';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { restingOffset, useDeferredCarousel } from '../../../components/carousel/use-carousel';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { mirrorInRtl } from '../../../components/icons/icons';
 import { LoadingWidget } from '../../../components/loading';
@@ -50,6 +50,10 @@ import { PageSwitcherWidget } from './page-switcher-widget';
 import { setupStepRoute } from '../../add-new-page/add-new-page-logic';
 import { endPageSetup, readPageSetup } from '../../add-new-page/page-setup-progress';
 import { logger } from '../../../utils/common/logger';
+
+/** The share of the carousel's width each card takes. */
+const SLIDE_SHARE = 0.8;
+const slideSx = { flex: `0 0 ${SLIDE_SHARE * 100}%`, minWidth: 0, px: 1, height: '100%' } as const;
 
 /** The card nearest to the carousel's position: each card's snap point, rounded to the closest. */
 export function nearestIndex(progress: number, snaps: readonly number[]): number {
@@ -93,7 +97,8 @@ function CircleButton({
   );
 }
 
-function PageCard({
+// Drawn again only when its page changes: the tab renders on every step of a swipe.
+const PageCard = memo(function PageCard({
   page,
   onInsightIconPressed,
 }: {
@@ -173,9 +178,9 @@ function PageCard({
       </Box>
     </KOutlinedCardV2>
   );
-}
+});
 
-function AddNewPageTile() {
+const AddNewPageTile = memo(function AddNewPageTile() {
   const context = useContextExtension();
   return (
     <KOutlinedCardV2 radius={16} margin={0} sx={{ height: '100%' }}>
@@ -213,7 +218,7 @@ function AddNewPageTile() {
       </Box>
     </KOutlinedCardV2>
   );
-}
+});
 
 /**
  * A first run that a restart cut off after its page was made goes on at the step it was at; one
@@ -235,27 +240,31 @@ async function resumeFirstRun(pages: readonly PageItemResponse[]): Promise<void>
 export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPressed: () => void }) {
   const provider = useProvider(PagesProvider);
   const context = useContextExtension();
+  const onInsight = useRef(onInsightIconPressed);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest handler for the cards, which are drawn once
+  onInsight.current = onInsightIconPressed;
+  const openInsights = useCallback(() => onInsight.current(), []);
+  // A reload shows the loading view in place of the carousel, so its jump can come while no carousel
+  // is there: it is kept for the carousel that comes back.
+  const pendingJump = useRef<number | null>(null);
+  // Only the cards around the one in view are drawn (see `cardWindow`); `anchor` is the card the
+  // window is centred on, and `drawnRef` the window the carousel holds, in whole-list indexes.
+  const [anchor, setAnchor] = useState(() => ({ at: provider.currentIndex }));
+  const drawnRef = useRef<CardWindow>({ start: 0, end: 0 });
+  /** Card `at` of the whole list among the drawn ones, the nearest drawn one when it is not. */
+  const localIndex = (held: CardWindow, at: number) =>
+    Math.max(0, Math.min(at - held.start, held.end - held.start - 1));
   // The drawn cards change only when the window moves, and the carousel is set up again then, at
   // the card it showed: left to itself it would keep the position and show another card.
-  const [emblaRef, emblaApi] = useCarousel({
-    align: 'center',
-    containScroll: false,
-    duration: 22,
-    watchSlides: false,
-  });
+  const [emblaRef, emblaApi] = useDeferredCarousel(
+    { align: 'center', containScroll: false, duration: 22, watchSlides: false },
+    () => localIndex(drawnRef.current, pendingJump.current ?? provider.currentIndex),
+  );
   const apiRef = useRef<EmblaCarouselType | undefined>(undefined);
   // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   apiRef.current = emblaApi;
   const [loadError, setLoadError] = useState<{ message: string; network: boolean } | null>(null);
   const newPageOpened = useRef(false);
-  // A reload shows the loading view in place of the carousel, so its jump can come while no carousel
-  // is there: it is kept for the carousel that comes back.
-  const pendingJump = useRef<number | null>(null);
-
-  // Only the cards around the one in view are drawn (see `cardWindow`); `anchor` is the card the
-  // window is centred on, and `drawnRef` the window the carousel holds, in whole-list indexes.
-  const [anchor, setAnchor] = useState(() => ({ at: provider.currentIndex }));
-  const drawnRef = useRef<CardWindow>({ start: 0, end: 0 });
   // A move to a card that is not drawn yet: made once the window around it is.
   const moveAfterDraw = useRef<{ index: number; jump: boolean } | null>(null);
 
@@ -363,8 +372,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
     drawnRef.current = drawn;
     if (!emblaApi) return;
     heldBy.current = { api: emblaApi, start: drawn.start };
-    const last = drawn.end - drawn.start - 1;
-    const local = (at: number) => Math.max(0, Math.min(at - drawn.start, last));
+    const local = (at: number) => localIndex(drawn, at);
     if (before.api !== emblaApi) {
       const at = pendingJump.current ?? provider.currentIndex;
       pendingJump.current = null;
@@ -471,14 +479,24 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
         data-testid="page-carousel"
         sx={{ flex: 1, minHeight: 0, width: '100%', overflow: 'hidden', py: 1 }}
       >
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            height: '100%',
+            touchAction: 'pan-y pinch-zoom',
+            // Until the carousel is set up, the cards rest where it will hold them.
+            transform: emblaApi
+              ? undefined
+              : restingOffset(localIndex(drawn, index), SLIDE_SHARE, context.theme.direction),
+          }}
+        >
           {drawnPages.map((page) => (
-            <Box key={page.id} sx={{ flex: '0 0 80%', minWidth: 0, px: 1, height: '100%' }}>
-              <PageCard page={page} onInsightIconPressed={onInsightIconPressed} />
+            <Box key={page.id} sx={slideSx}>
+              <PageCard page={page} onInsightIconPressed={openInsights} />
             </Box>
           ))}
           {drawsAddTile && (
-            <Box sx={{ flex: '0 0 80%', minWidth: 0, px: 1, height: '100%' }}>
+            <Box sx={slideSx}>
               <AddNewPageTile />
             </Box>
           )}
