@@ -4,6 +4,7 @@
 // Every timing is the median of RUNS runs in one run of the bench, at 4× CPU slowdown and 390×844.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { initialJs, lazyChunks } from './bundle-size.mjs';
@@ -459,8 +460,14 @@ if (!chromium) {
 }
 
 // The pages tab at 10 and 1,000 pages, on the build made above.
+// Other work on the machine moves every figure: its load is told beside the verdict, and a run
+// that had the cores half taken by others is not called quiet.
+const [loadNow] = loadavg();
+const othersBusy = !busy && loadNow > availableParallelism() / 2;
 console.log(
-  `machine ${busy ? 'busy' : 'quiet'}: start targets ${busy ? '1.20× and 1.50×' : '1.10× and 1.30×'}`,
+  `machine ${busy ? 'busy' : othersBusy ? 'loaded by other work (figures not a quiet run)' : 'quiet'}` +
+    ` (load ${loadNow.toFixed(1)} on ${availableParallelism()} cores):` +
+    ` start targets ${busy ? '1.20× and 1.50×' : '1.10× and 1.30×'}`,
 );
 if (chromium)
   spawnSync('node', ['bench/pages-tab.mjs'], { stdio: 'inherit', env: { ...process.env, BENCH_BUILT: '1' } });
