@@ -8,6 +8,7 @@ import { LoadingWidget } from '../../../components/loading';
 import { RadioButton } from '../../../components/radio/radio-button';
 import { currentFlavor, Flavor } from '../../../flavor';
 import { S } from '../../../generated/l10n';
+import { OWN_DIRECTION } from '../../../components/text/own-direction';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KFieldCard } from '../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../material-components/text-field/form';
@@ -225,6 +226,8 @@ export function AddNewPageScreen({
             : [
                 <Typography
                   key="step"
+                  // A fixed Latin text: in Arabic it reads "1 of 3", not "of 3 1".
+                  {...OWN_DIRECTION}
                   data-testid="step-label"
                   sx={{ ...context.getLabelLargeTextStyle(context.onSurfaceVariantColor), px: 1.5 }}
                 >
