@@ -5,9 +5,9 @@ import { useDrawnInTurn } from './near-view';
 
 /**
  * A section of a details screen, drawn from its data once it comes near the view, or else in its
- * turn after those near it (so a scroll finds it drawn). Its cards are each drawn in a turn of their own
- * (`LaterCard`), so drawing the section itself costs little; the replies still coming in do not
- * wait for it. Until then the section keeps `placeholderHeight` of room.
+ * turn after those near it (so a scroll finds it drawn). Its cards are each drawn in a turn of
+ * their own (`LaterCard`), so drawing the section itself costs little; the replies still coming in
+ * do not wait for it. Until then the section keeps `placeholderHeight` of room.
  */
 export function LaterSection<T>({
   data,
