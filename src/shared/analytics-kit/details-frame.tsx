@@ -5,7 +5,8 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
+import { useMounted } from '../../utils/common/mount-lifetime';
 import { KDateApp } from '../../components/date-picker/k-date-picker';
 import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
 import { KAssetImage } from '../../components/image/plovak-asset-image';
@@ -30,18 +31,6 @@ import {
 } from './social-connections-widget';
 import { IG_ICONS } from './widget/ig-card-header';
 import { compactFormat } from './widget/ig-format';
-
-/** Whether the screen is still shown; a flow that outlives it leaves navigation alone. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** Disconnects the account; on success runs the caller's callback and lands on the analytics tab. */
 export function useDisconnectFlow(logOut: () => Promise<ResponseState<string>>, onLogOut: () => void) {

@@ -36,3 +36,18 @@ export function useOnFirstMount(onFirstMount: () => void): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
+
+/**
+ * Whether the component is still in the tree: a flow that ends after its screen closed (an upload,
+ * a disconnect's landing) leaves the screen's state and navigation alone.
+ */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}

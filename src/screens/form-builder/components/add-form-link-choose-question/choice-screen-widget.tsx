@@ -29,9 +29,9 @@ import {
   newQuestion,
   useCloseEditor,
   useDraft,
-  useMounted,
   type QuestionEditorProps,
 } from './question-editor-frame';
+import { useMounted } from '../../../../utils/common/mount-lifetime';
 
 export const PRODUCT_CONTENT_UPLOAD_PATH = '/upload/v1/product/content';
 

@@ -5,7 +5,8 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
+import { useMounted } from '../../../../utils/common/mount-lifetime';
 import { KImageFieldsOptionsWidget } from '../../../../components/upload-thumbnail/k-upload-thumbnail-widget';
 import { ShowBottomSheetIcon } from '../../../../components/upload-thumbnail/thumbnail-picker-sheet';
 import { S } from '../../../../generated/l10n';
@@ -94,18 +95,6 @@ export function useCloseEditor(): (saved?: boolean) => void {
 
 /** Whether an editor page closed by its own Save. */
 export const closedBySave = (result: unknown) => result === true;
-
-/** Whether the screen is still open: an upload that ends after it closed is dropped. */
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** The page of a question editor: its app bar with Save and a list that may be pulled. */
 export function QuestionEditorPage({
