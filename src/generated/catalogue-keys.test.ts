@@ -55,4 +55,9 @@ describe.each([
     expect(catalogue.Key).toBe(code);
     expect(typeof catalogue.valueCannotBeEmpty).toBe('function');
   });
+
+  it('has an entry for every key of the English catalogue, the two with a value as functions', () => {
+    expect(englishKeys.filter((key) => !Object.hasOwn(catalogue, key))).toEqual([]);
+    expect(typeof catalogue.contactNumberValue).toBe('function');
+  });
 });

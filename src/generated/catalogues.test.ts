@@ -19,15 +19,11 @@ function quotedTexts(lang: string): Record<string, string> {
   return quotedFiles[`./testdata/quoted-${lang}.json`] ?? {};
 }
 
-/** The keys the app reads: the getters of `S` plus its one method with a value. */
-function readKeys(): string[] {
-  return Object.entries(Object.getOwnPropertyDescriptors(S.prototype))
-    .filter(([name, descriptor]) => descriptor.get !== undefined || name === 'valueCannotBeEmpty')
-    .map(([name]) => name);
-}
+// Every key of the English catalogue, read by a screen or not: each language gives each one its text.
+const englishKeys = Object.keys(messages_en);
 
 /**
- * A term the language renders one way throughout: every read key whose English text holds `english`
+ * A term the language renders one way throughout: every key whose English text holds `english`
  * holds one of `renderings`, unless the key is one of the stated exceptions.
  */
 interface GlossaryTerm {
@@ -67,6 +63,8 @@ const rules: Record<string, LanguageRules> = {
       'appTitle', 'app_name', 'averageSixSecondsViewsPerVideo', 'bahasa', 'download', 'facebook', 'giphy',
       'gipyhy', 'google', 'kannada', 'link', 'marathi', 'menu', 'ok', 'oria', 'otp', 'paragraph_normal', 'plovak',
       'plovak_caps', 'sms', 'sort_status', 'telugu', 'total', 'twitter', 'upiVpa',
+      // Names, the address field's prefix, and loanwords Brazilian Portuguese writes as English does.
+      'add_any_link_url_placeholder', 'apple', 'feed', 'feedback', 'label_wendrel', 'title_feed', 'title_links',
     ],
     glossary: [],
   },
@@ -81,8 +79,17 @@ const rules: Record<string, LanguageRules> = {
       'logo', 'malayalam', 'marathi', 'menu', 'oria', 'otp', 'paragraph_normal', 'plovak', 'plovak_caps',
       'profile_edit_camera_roll', 'punjabi', 'sms', 'sort_status', 'tamil', 'telugu', 'thai', 'total', 'twitter',
       'video',
+      // Names, the address field's prefix, and loanwords Indonesian writes as English does.
+      'add_any_link_url_placeholder', 'apple', 'feed', 'header', 'label_wendrel', 'title_feed',
     ],
-    glossary: [],
+    glossary: [
+      // Views counted are "tayangan"; "tampilan" is how a thing looks. The short-link texts are fixed as they stand.
+      term(/\bviews\b/i, /tayangan/i, [
+        'link_views',
+        'link_views_includes_qr_scan',
+        'total_link_view_global',
+      ]),
+    ],
   },
   vi: {
     equivalents: {},
@@ -94,10 +101,13 @@ const rules: Record<string, LanguageRules> = {
       'hindi', 'indonesia', 'logo', 'plovak', 'plovak_caps', 'oria', 'otp', 'twitter', 'upiVpa',
       // Vietnamese spells the loanword as English does ("Top 10 Video Được Xem Nhiều Nhất").
       'video',
+      // Names, the address field's prefix, and the language names the language list shows as they are written.
+      'add_any_link_url_placeholder', 'apple', 'bahasa', 'bahasa_indonesia', 'label_wendrel', 'link_in_bio', 'sms',
     ],
     glossary: [
       term(/\bpages?\b/i, /trang/i),
-      term(/\blinks?\b/i, /liên kết/i),
+      // "Icons that link to your profiles" uses the verb.
+      term(/\blinks?\b/i, /liên kết/i, ['add_social_icons_description']),
       term(/\bforms?\b/i, /biểu mẫu/i),
       term(/\bquestions?\b/i, /câu hỏi/i),
       term(/\bresponses?\b/i, /phản hồi/i),
@@ -132,16 +142,18 @@ const rules: Record<string, LanguageRules> = {
     // prettier-ignore
     sameAsEnglish: [
       'app_name', 'averageSixSecondsViewsPerVideo', 'edit_charge_error', 'google', 'otp', 'sms', 'upiVpa',
-      'plovak', 'giphy',
+      'plovak', 'giphy', 'appTitle', 'apple', 'bahasa', 'facebook', 'gipyhy', 'label_wendrel', 'twitter',
+      'add_any_link_url_placeholder',
     ],
     glossary: [
       term(/\bpages?\b/i, /페이지/),
-      term(/\blinks?\b/i, /링크/),
+      // "Icons that link to your profiles" uses the verb.
+      term(/\blinks?\b/i, /링크/, ['add_social_icons_description']),
       term(/\bshort links?\b/i, /짧은 링크/),
       term(/\bqr codes?\b/i, /QR 코드/),
       term(/\bforms?\b/i, /양식/),
-      // "If you have any questions" asks for 궁금한 점, not a form question.
-      term(/\bquestions?\b/i, /질문/, ['payment_setting_note']),
+      // "If you have any questions" and "Have a question?" ask for 궁금한 점, not a form question.
+      term(/\bquestions?\b/i, /질문/, ['payment_setting_note', 'contact_us_note']),
       term(/\bresponses?\b/i, /응답/),
       term(/\bproducts?\b/i, /제품/),
       term(/\bcollections?\b/i, /컬렉션/),
@@ -164,7 +176,8 @@ const rules: Record<string, LanguageRules> = {
   },
   ar: {
     equivalents: { '?': ['؟'], ',': ['،'] },
-    numbersAsWords: { select_at_least_one_item: ['1'] },
+    // Arabic says one and two by the word itself ("آخر شهرين", the last two months).
+    numbersAsWords: { select_at_least_one_item: ['1'], last_2_months: ['2'], last_2_weeks: ['2'] },
     // Latin question mark and comma, Arabic-Indic and Eastern Arabic-Indic digits.
     forbidden: /[?,\u0660-\u0669\u06F0-\u06F9]/,
     // The product's name and outside services' names stand in Latin letters.
@@ -175,6 +188,10 @@ const rules: Record<string, LanguageRules> = {
       'upiVpa',
       'plovak',
       'giphy',
+      'gipyhy',
+      'appTitle',
+      'label_wendrel',
+      'add_any_link_url_placeholder',
     ],
     glossary: [
       term(/\baccounts?\b/i, /حساب/),
@@ -246,7 +263,7 @@ const languages: [string, Catalogue][] = [
 ];
 
 function checkCatalogue(code: string, catalogue: Catalogue) {
-  const keys = readKeys();
+  const keys = englishKeys;
   const missing = keys.filter((key) => !Object.hasOwn(catalogue, key));
   expect(missing.length, `${missing.length} keys without a text: ${listed(missing)}`).toBe(0);
   expect(typeof catalogue.valueCannotBeEmpty).toBe('function');
@@ -268,7 +285,7 @@ function checkCatalogue(code: string, catalogue: Catalogue) {
 
 /** Texts identical to English that the language does not allow, and fixed terms rendered otherwise. */
 function checkWording(code: string, catalogue: Catalogue) {
-  const keys = readKeys();
+  const keys = englishKeys;
   const untranslated = keys.filter(
     (key) => typeof messages_en[key] === 'string' && catalogue[key] === messages_en[key],
   );
@@ -303,11 +320,26 @@ function checkWording(code: string, catalogue: Catalogue) {
   expect(nameLost, "texts that lose the product's name").toEqual([]);
 }
 
-const title = '%s: every read key has a text that keeps the marks of its English text';
+const title = '%s: every key has a text that keeps the marks of its English text';
 
 describe('the translated catalogues', () => {
   it.each(languages)(title, checkCatalogue);
   it.each(languages)('%s: texts are translated and use the fixed terms', checkWording);
+});
+
+// A section title or a count names a thing, though its English word could also be read as an instruction.
+describe.each([
+  ['pt', messages_pt, 'display_picture', /^(Exibir|Mostrar)\b/],
+  ['id', messages_id, 'display_picture', /^Tampilkan\b/],
+  ['ar', messages_ar, 'display_picture', /^(عرض|إظهار) /],
+  ['pt', messages_pt, 'lock', /^Bloquear$/],
+  ['pt', messages_pt, 'uploads', /^Enviar$/],
+  ['id', messages_id, 'uploads', /^Unggah$/],
+  ['ar', messages_ar, 'total_shares', /^مشاركة$/],
+] as [string, Catalogue, string, RegExp][])('the %s text of %s', (_code, catalogue, key, instruction) => {
+  it('names the thing, not the action', () => {
+    expect(catalogue[key]).not.toMatch(instruction);
+  });
 });
 
 describe('the Arabic messages with a value', () => {
