@@ -112,7 +112,9 @@ export function clickOrigins(
   const state = visitsState(store);
   const prefix = `${elementId}:${day}:`;
   const of = (map: Map<string, number>) =>
-    Object.fromEntries([...map].filter(([k]) => k.startsWith(prefix)).map(([k, n]) => [k.slice(prefix.length), n]));
+    Object.fromEntries(
+      [...map].filter(([k]) => k.startsWith(prefix)).map(([k, n]) => [k.slice(prefix.length), n]),
+    );
   return { countries: of(state.countries), devices: of(state.devices) };
 }
 
