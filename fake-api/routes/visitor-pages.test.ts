@@ -206,7 +206,7 @@ describe('the public page', () => {
     expect(await (await visit(api, visitor(), `/${page.slug}`)).text()).not.toContain('/subscribe"');
   });
 
-  it('shows a tip’s amount and a product’s name, picture and price as the app publishes them', async () => {
+  it('shows a tip’s amount, a product’s name, picture and price, a text without its frame, as the app publishes them', async () => {
     const { publish, pageHtml } = await setUp();
     await publish({
       descriptor: 'monetize',
@@ -225,11 +225,18 @@ describe('the public page', () => {
         content: [],
       },
     });
+    await publish({
+      descriptor: 'text',
+      title: 'Text',
+      description: '<p><strong>Big</strong> news</p>',
+      text: { id: 0, userElementId: 0, removeBorder: true, images: [] },
+    });
     const html = await pageHtml();
+    expect(html).toContain('<div class="text plain" dir="auto"><p><strong>Big</strong> news</p></div>');
     expect(html).toMatch(/Support my work<\/span><span class="price">From IDR 10,000</);
     expect(html).toMatch(
       new RegExp(
-        `<img src="${ORIGIN}/seed/shop/picture-3" alt=""><span><span class="name" dir="auto">Sticker sheet</span><span class="price">USD 12<`,
+        `<img src="${ORIGIN}/seed/shop/picture-3" alt=""><span><span class="name">Sticker sheet</span><span class="price">USD 12<`,
       ),
     );
   });

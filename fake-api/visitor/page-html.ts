@@ -159,8 +159,7 @@ function styleSheet(t: DrawnTheme): string {
     `.notice{padding:12px 14px;border-radius:8px;background:#ffffff;color:#1b1b1f;margin:0 0 12px}` +
     '.notice.error{background:#ffdad6;color:#410002}' +
     '.back{display:inline-block;margin-top:20px;color:inherit}' +
-    'a:focus-visible,button:focus-visible,input:focus-visible{outline:3px solid #ffb300;outline-offset:2px}' +
-    'iframe.document{width:100%;height:70vh;border:0;border-radius:8px;background:#ffffff}'
+    'a:focus-visible,button:focus-visible,input:focus-visible{outline:3px solid #ffb300;outline-offset:2px}'
   );
 }
 
@@ -249,9 +248,12 @@ function lockedHtml(e: ElementRecord, detail: Json): string {
   return buttonHtml(followAddress(e), label, e, detail, '<span class="tag">Locked</span>');
 }
 
-function textHtml(e: ElementRecord): string {
+/** A header text, framed as a button unless the creator switched its button style off. */
+function textHtml(e: ElementRecord, detail: Json): string {
   const clean = cleanPageText(e.description);
-  return `<div class="text${e.removeBorder ? ' plain' : ' card'}" dir="auto">${clean}</div>`;
+  const own = isObject(detail.text) ? detail.text.removeBorder : undefined;
+  const plain = typeof own === 'boolean' ? own : e.removeBorder;
+  return `<div class="text${plain ? ' plain' : ' card'}" dir="auto">${clean}</div>`;
 }
 
 function contactHtml(e: ElementRecord, detail: Json): string {
@@ -314,12 +316,12 @@ function productHtml(e: ElementRecord, detail: Json): string {
   const price = money(monetize.minAmount ?? sold?.price, monetize.currencyId ?? 1);
   const inner =
     (image ? `<img src="${attr(image)}" alt="">` : '') +
-    `<span><span class="name" dir="auto">${escapeHtml(e.title)}</span>` +
+    `<span><span class="name">${escapeHtml(e.title)}</span>` +
     (price ? `<span class="price">${escapeHtml(price)}</span>` : '') +
     '</span>';
   return targetOf(e)
-    ? `<a class="card product" href="${attr(followAddress(e))}">${inner}</a>`
-    : `<div class="card product">${inner}</div>`;
+    ? `<a class="card product" dir="auto" href="${attr(followAddress(e))}">${inner}</a>`
+    : `<div class="card product" dir="auto">${inner}</div>`;
 }
 
 function tipHtml(e: ElementRecord, detail: Json): string {
@@ -328,8 +330,8 @@ function tipHtml(e: ElementRecord, detail: Json): string {
   const shown = amount ? (monetize.isFlexible === true ? `From ${amount}` : amount) : '';
   const thumb = picture(e.icon);
   return (
-    `<section class="card product">${thumb ? `<img src="${attr(thumb)}" alt="">` : ''}` +
-    `<span><span class="name" dir="auto">${escapeHtml(e.title)}</span>` +
+    `<section class="card product" dir="auto">${thumb ? `<img src="${attr(thumb)}" alt="">` : ''}` +
+    `<span><span class="name">${escapeHtml(e.title)}</span>` +
     (shown ? `<span class="price">${escapeHtml(shown)}</span>` : '') +
     '</span></section>'
   );
@@ -371,7 +373,7 @@ export function elementHtml(scene: PageScene, e: ElementRecord): string {
   if (scene.closed(e)) return lockedHtml(e, detail);
   switch (e.descriptor) {
     case 'text':
-      return textHtml(e);
+      return textHtml(e, detail);
     case 'contact':
       return contactHtml(e, detail);
     case 'gallery':
@@ -507,15 +509,18 @@ export function messageHtml(page: PageRecord, heading: string, message: string, 
   );
 }
 
-/** The document of a PDF element: its title, the file shown, and a link to open it whole. */
+/**
+ * The document of a PDF element: its title and the file to open. The file is opened whole by the
+ * browser's own viewer; nothing of it is framed here, so the page frames nothing at all.
+ */
 export function documentHtml(page: PageRecord, e: ElementRecord, file: string): string {
-  const src = attr(file);
+  const title = e.title || 'Document';
   return visitorDocument(
-    e.title || 'Document',
+    title,
     page.theme,
-    `<h1 dir="auto">${escapeHtml(e.title || 'Document')}</h1>` +
-      `<p><a class="button" href="${src}" target="_blank" rel="noopener"><span class="label">Open the document</span></a></p>` +
-      `<iframe class="document" src="${src}" title="${attr(e.title || 'Document')}"></iframe>` +
+    `<h1 dir="auto">${escapeHtml(title)}</h1>` +
+      '<p class="notice" role="status">A PDF document.</p>' +
+      `<p><a class="button" href="${attr(file)}" target="_blank" rel="noopener"><span class="label">Open the document</span></a></p>` +
       backLink(page),
   );
 }
