@@ -295,7 +295,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
       if (!element) return next();
       // A form page's visit is a view of its page.
       const page = formPageForms(store).find((f) => f.element.id === element.id)?.page;
-      if (page && c.req.method === 'GET') recordPageView(store, page.id, c);
+      if (page) recordPageView(store, page.id, c);
       return c.html(formPage(element, questionsOf(store, element)), 200, PAGE_HEADERS);
     });
 

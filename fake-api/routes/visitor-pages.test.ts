@@ -606,6 +606,9 @@ describe('visits count', () => {
       'user-agent': 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Mobile Safari/537.36',
       'accept-language': 'id-ID,id;q=0.9',
     });
+    // A link checker's HEAD reads nothing and counts nothing.
+    for (const path of [`/${page.slug}`, `/go/${e.id}`])
+      expect((await api.app.request(`${ORIGIN}${path}`, { method: 'HEAD' })).status).toBeLessThan(400);
     await visit(api, phone, `/${page.slug}`, { headers: { referer: 'https://l.instagram.com/?u=x' } });
     await visit(api, phone, `/${page.slug}`);
     await visit(api, phone, `/go/${e.id}`);

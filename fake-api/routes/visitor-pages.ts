@@ -147,7 +147,7 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): void {
   }
 
   function showPage(c: C, page: PageRecord): Response {
-    if (c.req.method === 'GET') recordPageView(store, page.id, c);
+    recordPageView(store, page.id, c);
     const gate = pageClosedBy(c, page);
     if (gate) return html(c, gateHtml(page, page.title, gate, `/go/page/${page.id}`));
     return html(c, publicPageHtml(scene(c, page), `/${page.slug}/subscribe`));

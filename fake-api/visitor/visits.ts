@@ -65,7 +65,9 @@ export function countryOf(headers: { country?: string; language?: string }): str
   return region ? region.toUpperCase() : '';
 }
 
+/** A page opened; only a GET counts (a HEAD, as link checkers send, reads nothing). */
 export function recordPageView(store: Store, pageId: number, c: Context): void {
+  if (c.req.method !== 'GET') return;
   const state = visitsState(store);
   const day = todayNumber(state.now());
   bump(state.views, `${pageId}:${day}`);
@@ -73,7 +75,9 @@ export function recordPageView(store: Store, pageId: number, c: Context): void {
   bump(state.sources, `${pageId}:${source}:${day}`);
 }
 
+/** An element followed; only a GET counts. */
 export function recordClick(store: Store, elementId: number, c: Context): void {
+  if (c.req.method !== 'GET') return;
   const state = visitsState(store);
   const day = todayNumber(state.now());
   bump(state.clicks, `${elementId}:${day}`);
