@@ -16,6 +16,7 @@ import { registerLayoutRoutes } from './routes/layout';
 import { registerTemplateRoutes } from './routes/templates';
 import { registerDashboardPage } from './routes/dashboard-page';
 import { registerPageRoutes } from './routes/pages';
+import { registerVisitorRoutes } from './routes/visitor-pages';
 import { registerInstagramRoutes } from './routes/instagram';
 import { registerTiktokInsightsRoutes } from './routes/tiktok-insights';
 import { registerYoutubeInsightsRoutes } from './routes/youtube-insights';
@@ -241,6 +242,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerTemplateRoutes(api, app);
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
+  // The visitor's side: public pages, element addresses and gates, subscribe page, favicon.
+  registerVisitorRoutes(app, store);
   // In front of the content and element editor routes: a form's detail and picture uploads.
   registerFormRoutes(api, app, store);
   registerContentRoutes(api, store);

@@ -10,12 +10,8 @@ import {
   dayNumber,
   dayText,
   earningsOn,
-  elementClicksOn,
-  formResponsesOn,
   newReportId,
-  pageViewsOn,
   seedAnalytics,
-  sourceViewsOn,
   SOURCES,
   type ConnectedAccount,
   type ReportRecord,
@@ -24,6 +20,8 @@ import type { ElementRecord, PageRecord } from '../pages-seed';
 import { pagesState, seedPages } from '../pages-seed';
 import type { Store, UserRecord } from '../store';
 import { escapeHtml } from './pages';
+import { seedShortener } from '../shortener-seed';
+import { clicksOn, responsesOn, sourceViewsFor, viewsOn } from '../visitor/visits';
 
 type C = Context<Env>;
 /** A handler's context once its body has passed the schema. */
@@ -99,10 +97,10 @@ function sourceIcon(origin: string, name: string): string {
   return `${origin}/assets/analytics/source/${name.toLowerCase()}.svg`;
 }
 
-function sources(origin: string, pages: PageRecord[], days: number[]) {
+function sources(store: Store, origin: string, pages: PageRecord[], days: number[]) {
   return SOURCES.map((name, i) => ({
     label: name,
-    count: sum(days, (d) => pages.reduce((t, p) => t + sourceViewsOn(p.id, i, d), 0)),
+    count: sum(days, (d) => pages.reduce((t, p) => t + sourceViewsFor(store, p.id, i, d), 0)),
     icon: name === 'Direct' ? '' : sourceIcon(origin, name),
   })).sort((a, b) => b.count - a.count);
 }
@@ -111,8 +109,14 @@ function elementsOf(page: PageRecord): ElementRecord[] {
   return page.elements.flatMap((e) => [e, ...e.elements]);
 }
 
-function pageClicks(page: PageRecord, days: number[]): number {
-  return elementsOf(page).reduce((t, e) => t + sum(days, (d) => elementClicksOn(e.id, d)), 0);
+function pageClicks(store: Store, page: PageRecord, days: number[]): number {
+  return elementsOf(page).reduce((t, e) => t + sum(days, (d) => clicksOn(store, e.id, d)), 0);
+}
+
+/** The people subscribed to any of these pages: the Subscribers list of each, counted together. */
+function subscriberCount(store: Store, origin: string, pages: PageRecord[]): number {
+  const ids = new Set(pages.map((p) => p.id));
+  return seedShortener(store, origin).subscribers.filter((s) => ids.has(s.pageId)).length;
 }
 
 function usd(pages: PageRecord[], days: number[]): number {
@@ -141,39 +145,39 @@ function checkIdentifier(c: C, store: Store, user: UserRecord): void {
 }
 
 /** A page's link-in-bio analytics for the range; several pages summed for the profile call. */
-function profileJson(origin: string, pages: PageRecord[], days: number[]) {
+function profileJson(store: Store, origin: string, pages: PageRecord[], days: number[]) {
   return {
-    profileviews: sum(days, (d) => pages.reduce((t, p) => t + pageViewsOn(p.id, d), 0)),
-    linkclicks: pages.reduce((t, p) => t + pageClicks(p, days), 0),
+    profileviews: sum(days, (d) => pages.reduce((t, p) => t + viewsOn(store, p.id, d), 0)),
+    linkclicks: pages.reduce((t, p) => t + pageClicks(store, p, days), 0),
     balance: { currencyCode: 'USD', amount: usd(pages, days) },
     profileViewsChartData: days.map((d) => ({
       label: dayLabel(d),
-      count: pages.reduce((t, p) => t + pageViewsOn(p.id, d), 0),
+      count: pages.reduce((t, p) => t + viewsOn(store, p.id, d), 0),
     })),
-    sourceChartData: sources(origin, pages, days),
+    sourceChartData: sources(store, origin, pages, days),
     elementClickData: pages
       .flatMap(elementsOf)
       .map((e) => ({
         title: e.title,
-        clicks: sum(days, (d) => elementClicksOn(e.id, d)),
+        clicks: sum(days, (d) => clicksOn(store, e.id, d)),
         descriptor: e.descriptor,
       }))
       .sort((a, b) => b.clicks - a.clicks),
   };
 }
 
-function formJson(origin: string, page: PageRecord, days: number[]) {
-  const totalViews = sum(days, (d) => pageViewsOn(page.id, d));
-  const totalResponses = sum(days, (d) => formResponsesOn(page.id, d));
+function formJson(store: Store, origin: string, page: PageRecord, days: number[]) {
+  const totalViews = sum(days, (d) => viewsOn(store, page.id, d));
+  const totalResponses = sum(days, (d) => responsesOn(store, page, d));
   return {
     id: page.userElementID,
     question: page.title,
     totalResponses,
     totalViews,
     responsePerViewRatio: totalViews ? Math.round((totalResponses * 100) / totalViews) : 0,
-    responses: days.map((d) => ({ label: dayLabel(d), count: formResponsesOn(page.id, d) })),
-    views: days.map((d) => ({ label: dayLabel(d), count: pageViewsOn(page.id, d) })),
-    sources: sources(origin, [page], days),
+    responses: days.map((d) => ({ label: dayLabel(d), count: responsesOn(store, page, d) })),
+    views: days.map((d) => ({ label: dayLabel(d), count: viewsOn(store, page.id, d) })),
+    sources: sources(store, origin, [page], days),
   };
 }
 
@@ -293,7 +297,7 @@ export function registerAnalyticsRoutes(api: Hono<Env>, store: Store): void {
       const pageID = c.req.query('pageID');
       const pages =
         pageID === undefined ? analysedPages(store, user.id) : [ownPage(store, user, queryId(c, 'pageID'))];
-      return c.json({ data: profileJson(origin(c), pages, days) });
+      return c.json({ data: profileJson(store, origin(c), pages, days) });
     }),
   );
 
@@ -303,21 +307,21 @@ export function registerAnalyticsRoutes(api: Hono<Env>, store: Store): void {
     handle((c, user) => {
       const days = range(c);
       const pages = analysedPages(store, user.id);
-      const views = (p: PageRecord) => sum(days, (d) => pageViewsOn(p.id, d));
+      const views = (p: PageRecord) => sum(days, (d) => viewsOn(store, p.id, d));
       return c.json({
         data: {
           profileviews: pages.reduce((t, p) => t + views(p), 0),
-          totalLinkClicks: pages.reduce((t, p) => t + pageClicks(p, days), 0),
+          totalLinkClicks: pages.reduce((t, p) => t + pageClicks(store, p, days), 0),
           balance: { currencyCode: 'USD', amount: usd(pages, days) },
           pagesViewsChartData: pages.map((p) => ({
             title: p.title,
-            pagesViews: days.map((d) => ({ label: dayLabel(d), count: pageViewsOn(p.id, d), icon: '' })),
+            pagesViews: days.map((d) => ({ label: dayLabel(d), count: viewsOn(store, p.id, d), icon: '' })),
           })),
           pagesViews: pages
             .map((p) => ({ label: p.title, count: views(p), icon: p.image }))
             .sort((a, b) => b.count - a.count),
-          sourceChartData: sources(origin(c), pages, days),
-          subscriberCount: analyticsState(store).subscribers.get(user.id) ?? 0,
+          sourceChartData: sources(store, origin(c), pages, days),
+          subscriberCount: subscriberCount(store, origin(c), pages),
         },
       });
     }),
@@ -337,9 +341,9 @@ export function registerAnalyticsRoutes(api: Hono<Env>, store: Store): void {
           userElementID: p.userElementID,
           isDefaultPage: p.isDefaultPage,
           templateType: p.template,
-          pagesViews: sum(days, (d) => pageViewsOn(p.id, d)),
-          clicks: pageClicks(p, days),
-          response: p.template === 'form' ? sum(days, (d) => formResponsesOn(p.id, d)) : 0,
+          pagesViews: sum(days, (d) => viewsOn(store, p.id, d)),
+          clicks: pageClicks(store, p, days),
+          response: p.template === 'form' ? sum(days, (d) => responsesOn(store, p, d)) : 0,
         })),
       });
     }),
@@ -355,7 +359,7 @@ export function registerAnalyticsRoutes(api: Hono<Env>, store: Store): void {
       const page = pagesState(store).pages.find((p) => p.userElementID === elementID && !p.archived);
       if (!page) return refuse(404, 'Unknown form');
       if (page.ownerId !== user.id) return refuse(403, 'This form belongs to another creator');
-      return c.json({ data: formJson(origin(c), page, days) });
+      return c.json({ data: formJson(store, origin(c), page, days) });
     }),
   );
 
@@ -371,12 +375,12 @@ export function registerAnalyticsRoutes(api: Hono<Env>, store: Store): void {
       if (!page) return refuse(404, 'Unknown element');
       if (page.ownerId !== user.id) return refuse(403, 'This element belongs to another creator');
       const isPage = page.userElementID === id;
-      const clicksOn = (d: number) => (isPage ? formResponsesOn(page.id, d) : elementClicksOn(id, d));
-      const total = sum(days, clicksOn);
+      const clicksOnDay = (d: number) => (isPage ? responsesOn(store, page, d) : clicksOn(store, id, d));
+      const total = sum(days, clicksOnDay);
       const shares = [0.4, 0.25, 0.15, 0.1, 0.06, 0.04];
       return c.json({
         data: {
-          clicks: days.map((d) => ({ label: dayLabel(d), count: clicksOn(d), icon: '' })),
+          clicks: days.map((d) => ({ label: dayLabel(d), count: clicksOnDay(d), icon: '' })),
           sourceChartData:
             total === 0
               ? []
@@ -402,7 +406,7 @@ export function registerAnalyticsRoutes(api: Hono<Env>, store: Store): void {
           .map((e) => ({
             id: e.id,
             title: e.title,
-            clicks: sum(days, (d) => elementClicksOn(e.id, d)),
+            clicks: sum(days, (d) => clicksOn(store, e.id, d)),
             descriptor: e.descriptor,
           }))
           .sort((a, b) => b.clicks - a.clicks),

@@ -397,8 +397,9 @@ export function registerContentPublic(app: Hono<Env>, store: Store): void {
   app.get('/icons/borders/:name', (c) =>
     c.body(socialSvg(c.req.param('name').replace(/\.svg$/, ''), 'bordered'), 200, SVG_HEADERS),
   );
-  app.get('/seed/gallery-:n{[0-9]+}.svg', (c) =>
-    c.body(gallerySvg(Number(c.req.param('n'))), 200, SVG_HEADERS),
+  // A parameter is a whole segment: "gallery-2.svg" is read as one.
+  app.get('/seed/:name{gallery-[0-9]+\\.svg}', (c) =>
+    c.body(gallerySvg(Number(c.req.param('name').replace(/\D/g, ''))), 200, SVG_HEADERS),
   );
   app.get('/files/seed-price-list.pdf', (c) => {
     const bytes = seededFiles(store).get('seed-price-list.pdf') ?? twoPagePdf();

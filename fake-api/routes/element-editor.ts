@@ -84,8 +84,8 @@ export function timeText(d: Date): string {
   return `${pad(h)}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
-/** "05 Mar 2024" + "09:07 PM" as one moment (minutes since the epoch, local), or null. */
-function scheduleMoment(date: unknown, time: unknown): number | null {
+/** "05 Mar 2024" + "09:07 PM" as one moment (milliseconds since the epoch, local), or null. */
+export function scheduleMoment(date: unknown, time: unknown): number | null {
   if (typeof date !== 'string' || typeof time !== 'string') return null;
   const d = /^(\d{2}) ([A-Z][a-z]{2}) (\d{4})$/.exec(date);
   const t = /^(\d{2}):(\d{2}) (AM|PM)$/.exec(time);

@@ -10,6 +10,7 @@ import { formPageForms } from './forms';
 import { keepSubmission, oneOrList, publicBodyLimit, submissionRefused } from './forms-inbox';
 import { escapeHtml, originOf } from './pages';
 import { contentTypeOf, storedFiles } from './upload';
+import { recordPageView } from '../visitor/visits';
 
 type Json = Record<string, unknown>;
 type C = Context<Env>;
@@ -21,11 +22,15 @@ const MAX_SUBMISSION_FILES = 10;
 const MAX_SUBMISSION_BYTES = BOUNDS.bodyBytes + MAX_SUBMISSION_FILES * MAX_UPLOAD_BYTES;
 const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
 
-/** Only this page's own form may post, nothing may run, and pictures come from here alone. */
-const PAGE_HEADERS = {
+/**
+ * The headers of every page a visitor meets: only the page's own forms may post, nothing may run,
+ * pictures come from here alone, and no other site may frame it.
+ */
+export const PAGE_HEADERS = {
   'content-security-policy':
-    "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'",
+    "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'self'",
   'x-content-type-options': 'nosniff',
+  'x-frame-options': 'SAMEORIGIN',
 };
 
 const STYLE =
@@ -288,6 +293,9 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
     app.get(path, (c, next) => {
       const element = find(c);
       if (!element) return next();
+      // A form page's visit is a view of its page.
+      const page = formPageForms(store).find((f) => f.element.id === element.id)?.page;
+      if (page) recordPageView(store, page.id, c);
       return c.html(formPage(element, questionsOf(store, element)), 200, PAGE_HEADERS);
     });
 

@@ -1,10 +1,11 @@
 import type { Hono } from 'hono';
-import { dayNumber, elementClicksOn, SOURCES, sourceViewsOn, todayNumber } from '../analytics-seed';
+import { dayNumber, SOURCES, todayNumber } from '../analytics-seed';
 import { formsState, questionsOf, type SubmissionRecord } from '../forms-seed';
 import { fail, requireUser, type Env } from '../http';
 import { pagesState, type ElementRecord } from '../pages-seed';
 import type { Store } from '../store';
 import { originOf } from './pages';
+import { clicksOn, sourceViewsFor } from '../visitor/visits';
 
 const DAY_MS = 86_400_000;
 /** The longest range the service answers, in days. */
@@ -33,7 +34,7 @@ export function formFigures(store: Store, form: ElementRecord, first: number, la
   };
   const submissions = formsState(store).submissions.filter(inRange);
   let views = submissions.length;
-  for (let day = first; day <= last; day++) views += Math.max(0, elementClicksOn(form.id, day));
+  for (let day = first; day <= last; day++) views += Math.max(0, clicksOn(store, form.id, day));
   const questions: QuestionFigures[] = questionsOf(store, form.id).map((q) => {
     const responses = submissions.filter((s) =>
       s.answers.some((a) => a.fieldId === q.id && answered(a.responseText)),
@@ -93,7 +94,7 @@ export function registerFormsAnalyticsRoutes(api: Hono<Env>, store: Store): void
     const source = SOURCES.map((label, i) => {
       let count = 0;
       for (const page of pages)
-        for (let day = first; day <= last; day++) count += sourceViewsOn(page.id, i, day);
+        for (let day = first; day <= last; day++) count += sourceViewsFor(store, page.id, i, day);
       return { count, icon: `${origin}/assets/analytics/source/${label.toLowerCase()}.svg`, label };
     }).filter((s) => s.count > 0);
     return c.json({

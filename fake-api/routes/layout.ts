@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { pageViewsOn, todayNumber } from '../analytics-seed';
+import { todayNumber } from '../analytics-seed';
+import { viewsOn } from '../visitor/visits';
 import { requireUser, type Env } from '../http';
 import { CURRENCIES } from '../invoice-seed';
 import { pagesState } from '../pages-seed';
@@ -109,7 +110,7 @@ function glanceFigures(store: Store, base: string, user: UserRecord) {
   const today = todayNumber();
   const firstOfMonth = today - (new Date().getDate() - 1);
   let views = 0;
-  for (const id of pageIds) for (let d = firstOfMonth; d <= today; d++) views += pageViewsOn(id, d);
+  for (const id of pageIds) for (let d = firstOfMonth; d <= today; d++) views += viewsOn(store, id, d);
   const subscribers = seedShortener(store, base).subscribers.filter((s) => pageIds.has(s.pageId)).length;
   const earned = estimatedEarnings(seedPayments(store, base), user.id, currency);
   return { currency, earned: grouped(earned), views: grouped(views), subscribers: grouped(subscribers) };

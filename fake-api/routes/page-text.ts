@@ -87,3 +87,8 @@ export function pageTextProblem(html: string): string | null {
   if (shape(sent) === shape(parser.parseFromString(clean, 'text/html'))) return null;
   return dropped(removed, sent);
 }
+
+/** A page text as the app shows it: through the app's own cleaner, for pages the service draws. */
+export function cleanPageText(html: string): string {
+  return html === '' ? '' : cleaningOnce().cleaner.sanitizePageText(html);
+}

@@ -74,20 +74,6 @@ describe('a page save', () => {
   });
 });
 
-describe("a page's public address", () => {
-  it("shows what each element holds: a text's words, a product's name and price", async () => {
-    const fresh = testFakeApi();
-    const demo = fresh.store.findByEmail(DEMO_EMAIL)!;
-    const page = pagesState(fresh.store).pages.find((p) => p.ownerId === demo.id && p.isDefaultPage)!;
-    const reply = await fresh.app.request(`http://standin.test/${page.slug}`);
-    expect(reply.status).toBe(200);
-    const html = await reply.text();
-    expect(html).toContain('<li>Hello! I make handmade cards.</li>');
-    expect(html).toMatch(/<li>Sticker pack <span class="price">[A-Z]{3} \d[\d,]*<\/span><\/li>/);
-    expect(html).not.toMatch(/<li><\/li>/);
-  });
-});
-
 describe('the test control for a large account', () => {
   const make = (body: Record<string, unknown>) =>
     api.app.request('http://standin.test/__test/pages/creator', {

@@ -5,13 +5,10 @@ import {
   newPage,
   pagesState,
   seedPages,
-  type ElementRecord,
   type LockRecord,
   type PageRecord,
   type PagesState,
 } from '../pages-seed';
-import { elementDetails } from '../element-details';
-import { CURRENCIES } from '../invoice-seed';
 import type { Store } from '../store';
 
 const TEMPLATES = new Set(['linkInBio', 'form', 'collection', 'event']);
@@ -283,66 +280,4 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     }
     return c.json({ data: 'Page moved to the archive' });
   });
-
-  // Each page's public address: a small page of its title and links.
-  app.get('/:slug{[A-Za-z0-9_.]+}', (c, next) => {
-    const slug = c.req.param('slug');
-    const page = pagesState(store).pages.find((p) => p.slug === slug && !p.archived);
-    if (!page || showsItsForm(store, page)) return next();
-    return publicPage(c, page, store);
-  });
-  // A page under its account's default page.
-  app.get('/:identifier{[A-Za-z0-9_.]+}/:slug{[A-Za-z0-9_.]+}', (c, next) => {
-    const owner = [...store.users.values()].find((u) => u.identifier === c.req.param('identifier'));
-    const slug = c.req.param('slug');
-    const page = owner
-      ? pagesState(store).pages.find((p) => p.ownerId === owner.id && p.slug === slug && !p.archived)
-      : undefined;
-    if (!page || showsItsForm(store, page)) return next();
-    return publicPage(c, page, store);
-  });
-}
-
-/** A header text's words: its HTML shown as plain text, tags and entities read. */
-function plainText(html: string): string {
-  return html
-    .replace(/<(br|\/p|\/li|\/h\d)\b[^>]*>/gi, ' ')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-/** What a visitor reads of an element: a text's words, a product's name and price, else its title. */
-function elementLine(store: Store, e: ElementRecord): string {
-  if (e.descriptor === 'text') return escapeHtml(plainText(e.description) || e.title);
-  const detail = elementDetails(store).byId.get(e.id) as
-    { monetize?: { minAmount?: unknown; currencyId?: unknown } } | undefined;
-  const sold = e.products[0] as { title?: unknown; price?: unknown } | undefined;
-  const amount = detail?.monetize?.minAmount ?? sold?.price;
-  if ((e.descriptor === 'product' || e.descriptor === 'productV2') && amount !== undefined && amount !== '') {
-    const currencyId = Number(detail?.monetize?.currencyId ?? 1);
-    const code = (CURRENCIES.find((x) => x.id === currencyId) ?? CURRENCIES[0]).code;
-    const price = `${code} ${Number(amount).toLocaleString('en-US')}`;
-    return `${escapeHtml(e.title)} <span class="price">${escapeHtml(price)}</span>`;
-  }
-  return escapeHtml(e.title);
-}
-
-/** A form page whose form was published shows that form at its address (the form page route). */
-function showsItsForm(store: Store, page: PageRecord): boolean {
-  return page.template === 'form' && elementDetails(store).byId.has(page.userElementID);
-}
-
-function publicPage(c: Context, page: PageRecord, store: Store) {
-  const links = page.elements.map((e) => `<li>${elementLine(store, e)}</li>`).join('');
-  return c.html(
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(page.title)}</title></head>` +
-      `<body><h1>${escapeHtml(page.title)}</h1><ul>${links}</ul></body></html>`,
-  );
 }

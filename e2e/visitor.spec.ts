@@ -1,0 +1,426 @@
+import { devices, expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { expectedHash } from '../fake-api/signing';
+import { PUBLISH_KEYS } from '../fake-api/routes/element-editor';
+import { pressBack, seedSession, snack, top } from './support/session';
+import { restartStandIn, STAND_IN_URL } from './support/stand-in';
+
+test.beforeAll(restartStandIn);
+
+const API = STAND_IN_URL;
+const SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
+type Json = Record<string, unknown>;
+
+/** A new creator of one empty page, and their session. */
+async function newCreator(request: APIRequestContext, identifier: string) {
+  const reply = await request.post(`${API}/__test/pages/creator`, { data: { identifier, pages: 1 } });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/** One of the app's own requests, signed as the app signs it. */
+async function appRequest(
+  request: APIRequestContext,
+  token: string,
+  method: string,
+  path: string,
+  body?: unknown,
+) {
+  const raw = body === undefined ? '' : JSON.stringify(body);
+  const timestamp = new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
+  const pathname = new URL(path, API).pathname;
+  const hash = expectedHash(SIGNING_KEY, timestamp, {
+    method,
+    path: pathname,
+    contentType: 'application/json',
+    body: raw,
+  });
+  const reply = await request.fetch(`${API}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', hash, timestamp, Authorization: `Bearer ${token}` },
+    data: raw || undefined,
+  });
+  expect(reply.status(), await reply.text()).toBe(200);
+  return ((await reply.json()) as { data: Json }).data;
+}
+
+const TEXT_KEYS = new Set([
+  'title',
+  'icon',
+  'description',
+  'url',
+  'slug',
+  'startDate',
+  'startTime',
+  'endDate',
+  'endTime',
+]);
+/** An element's publish as the editors send it: every key, in the service's order. */
+function publishBody(fields: Json): Json {
+  const unset: Json = {
+    id: 0,
+    isCategory: false,
+    isEmbed: false,
+    isExpand: false,
+    isScheduled: false,
+    isNewPage: false,
+    animation: 'noAnimation',
+    messageTypeId: 0,
+    displayType: 'button',
+    aspectRatio: 0,
+  };
+  return Object.fromEntries(
+    PUBLISH_KEYS.map((k) => [
+      k,
+      k in fields ? fields[k] : k in unset ? unset[k] : TEXT_KEYS.has(k) ? null : {},
+    ]),
+  );
+}
+const publish = (request: APIRequestContext, token: string, fields: Json) =>
+  appRequest(request, token, 'POST', '/usr/v1/element/publish', publishBody(fields));
+
+const lock = (elementLockId: number, type: string, value = '') => ({
+  isLocked: true,
+  locks: [{ type, elementLockId, show: true, value, userElementLockId: 0, userPageLockId: 0 }],
+});
+
+/**
+ * A phone with no session and no cookies: a visitor. Other sites answer with their own name. What
+ * the stand-in refused it for want of a session (its pages, their pictures, the favicon) is kept.
+ */
+async function visitorPhone(browser: Browser): Promise<{ visitor: Page; askedForSession: string[] }> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 } });
+  await context.route(/^https:\/\/[a-z.]+\.example\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<h1>${new URL(route.request().url()).hostname}</h1>` }),
+  );
+  const askedForSession: string[] = [];
+  context.on('response', (r) => {
+    if (r.status() === 401) askedForSession.push(r.url());
+  });
+  return { visitor: await context.newPage(), askedForSession };
+}
+
+/** The creator's figures on the Analytics tab: of their one page, or of the page named. */
+async function openAnalytics(page: Page, pageTitle?: string) {
+  await page.getByTestId('tab-AnalyticsScreen2Route').click({ timeout: 15_000 });
+  if (!pageTitle) return page.getByTestId('profile-metric');
+  await page.getByTestId('performance-row').filter({ hasText: pageTitle }).click({ timeout: 15_000 });
+  await expect(page.getByTestId('page-analytics-screen')).toBeVisible();
+  return page.getByTestId('page-analytics-screen').getByTestId('profile-tile-value');
+}
+
+test.describe('a visitor on a phone, with no session', () => {
+  test('a link with a code lock and a header text, made in the app: the visitor reads, is refused, unlocks and follows; the creator’s figures move', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    const identifier = 'visitor.road.one';
+    const token = await newCreator(request, identifier);
+    await seedSession(page, token);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Click to edit' }).first().click({ timeout: 15_000 });
+    await expect(top(page, 'DashboardRoute')).toBeVisible({ timeout: 15_000 });
+
+    await top(page, 'DashboardRoute').getByRole('button', { name: 'Add New Link' }).first().click();
+    await page.getByRole('button', { name: 'Links', exact: true }).click({ timeout: 10_000 });
+    const editor = top(page, 'AddAnyLinkScreenV2Route');
+    await editor.getByLabel('Title').fill('Spring sale');
+    await editor.getByLabel('Link / Web URL').fill('https://shop.example/spring');
+    await editor.getByRole('tab', { name: 'Lock' }).click();
+    const locks = editor.getByRole('tabpanel', { name: 'Lock' });
+    await locks.getByRole('switch', { name: 'Code' }).click();
+    for (const [i, c] of [...'Ab12'].entries()) await locks.getByLabel(`Code ${i + 1}`).fill(c);
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await expect(snack(page, 'Success add new link')).toBeVisible({ timeout: 10_000 });
+
+    await top(page, 'DashboardRoute').getByRole('button', { name: 'Add New Link' }).first().click();
+    await page.getByRole('button', { name: 'Header Text', exact: true }).click({ timeout: 10_000 });
+    const header = top(page, 'HeaderTextScreenRoute');
+    const text = header.getByRole('textbox', { name: 'Text Block' });
+    await expect(text).toContainText('Text', { timeout: 10_000 });
+    await text.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Delete');
+    await page.keyboard.type('Welcome, visitor');
+    await header.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(snack(page, 'New header successfuly saved')).toBeVisible({ timeout: 10_000 });
+
+    const { visitor, askedForSession } = await visitorPhone(browser);
+    await visitor.goto(`${API}/${identifier}`);
+    await expect(visitor.getByRole('heading', { name: 'Page Maker' })).toBeVisible();
+    await expect(visitor.getByText('Welcome, visitor')).toBeVisible();
+    expect(await visitor.content()).not.toContain('shop.example');
+    await visitor.getByRole('link', { name: /Spring sale/ }).click();
+    await visitor.getByLabel('Enter the code to unlock').fill('1111');
+    await visitor.getByRole('button', { name: 'Unlock' }).click();
+    await expect(visitor.getByRole('alert')).toHaveText('That code is not right');
+    await visitor.getByLabel('Enter the code to unlock').fill('Ab12');
+    await visitor.getByRole('button', { name: 'Unlock' }).click();
+    await expect(visitor.getByRole('heading', { name: 'shop.example' })).toBeVisible();
+    expect(visitor.url()).toBe('https://shop.example/spring');
+    // Back on the page the link stays open for this visitor.
+    await visitor.goto(`${API}/${identifier}`);
+    await expect(visitor.getByRole('link', { name: 'Spring sale', exact: true })).toBeVisible();
+    expect(askedForSession).toEqual([]);
+
+    await top(page, 'DashboardRoute').getByRole('button', { name: 'Back' }).click();
+    const tiles = await openAnalytics(page);
+    await expect(tiles.nth(0)).toHaveText('2', { timeout: 10_000 });
+    await expect(tiles.nth(1)).toHaveText('1');
+    await page.getByTestId('tab-HomeScreenRoute').click();
+    await expect(page.locator('[data-section="homeCard"]')).toContainText(/Page views\s*2\s+this month/, {
+      timeout: 10_000,
+    });
+  });
+
+  test('every other kind, made through the app’s requests, is seen and used on a phone, in Arabic too', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    const identifier = 'visitor.road.kinds';
+    const token = await newCreator(request, identifier);
+    const call = (method: string, path: string, body?: unknown) =>
+      appRequest(request, token, method, path, body);
+    const pages = (await call('GET', '/usr/v2/page/list')) as { pages: Json[] };
+    const own = pages.pages[0];
+    await call('POST', '/usr/v1/page/add', {
+      ...own,
+      title: 'متجر سارة',
+      description: 'بطاقات مرسومة باليد',
+      isDefaultPage: true,
+    });
+    const bar = (await call('GET', '/usr/v1/social/list')) as Json & { socials: Json[] };
+    const accounts: Record<number, string> = { 1: 'sara.cards', 10: 'sara@mail.example' };
+    await call('POST', '/usr/v1/social/save', {
+      placement: 'top',
+      socialType: 'default',
+      socialColor: '#000000',
+      socials: bar.socials.map((s) => ({ id: s.id, account: accounts[s.socialId as number] ?? '' })),
+    });
+    await publish(request, token, {
+      descriptor: 'contact',
+      title: 'Contact Me',
+      contact: {
+        id: 0,
+        name: 'Sara',
+        company: 'Sara Cards',
+        position: '',
+        phone: ['+62 812 3456'],
+        email: ['sara@mail.example'],
+        address: '',
+        hours: '',
+        website: 'sara.example/shop',
+      },
+    });
+    await publish(request, token, {
+      descriptor: 'gallery',
+      title: 'Gallery',
+      gallery: {
+        id: 0,
+        viewType: 'grid',
+        gridSize: 2,
+        showTitle: true,
+        images: [1, 2].map((n, order) => ({
+          id: 0,
+          name: `Card ${n}`,
+          url: `${API}/seed/gallery-${n}.svg`,
+          order,
+          status: 1,
+        })),
+      },
+    });
+    const upload = await (async () => {
+      const timestamp = new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
+      const path = '/upload/v1/product/content';
+      const hash = expectedHash(SIGNING_KEY, timestamp, {
+        method: 'POST',
+        path,
+        contentType: 'multipart/form-data',
+        body: '',
+      });
+      const reply = await request.post(`${API}${path}`, {
+        headers: { hash, timestamp, Authorization: `Bearer ${token}` },
+        multipart: {
+          file: {
+            name: 'menu.pdf',
+            mimeType: 'application/pdf',
+            buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'),
+          },
+        },
+      });
+      return ((await reply.json()) as { data: { uri: string } }).data.uri;
+    })();
+    await publish(request, token, {
+      descriptor: 'file',
+      title: 'Menu PDF',
+      slug: 'menu-pdf',
+      file: { id: 0, file: upload, viewType: 'scroll', newTab: false },
+    });
+    await publish(request, token, {
+      descriptor: 'product',
+      title: 'Card bundle',
+      slug: 'card-bundle',
+      monetize: { currencyId: 1, minAmount: 45000, isFlexible: false },
+      product: { id: 0, media: [{ id: 0, isVideo: false, url: `${API}/seed/shop/picture-3` }], content: [] },
+    });
+    await publish(request, token, {
+      descriptor: 'monetize',
+      title: 'Buy me a tea',
+      slug: 'buy-me-a-tea',
+      monetize: { currencyId: 1, minAmount: 15000, isFlexible: true },
+    });
+
+    const { visitor, askedForSession } = await visitorPhone(browser);
+    await visitor.goto(`${API}/${identifier}`);
+    const title = visitor.getByRole('heading', { name: 'متجر سارة' });
+    await expect(title).toBeVisible();
+    expect(await title.evaluate((h) => getComputedStyle(h).direction)).toBe('rtl');
+    expect(await visitor.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    await expect(visitor.getByRole('link', { name: 'Instagram' })).toHaveAttribute(
+      'href',
+      'https://instagram.com/sara.cards',
+    );
+    await expect(visitor.getByRole('link', { name: 'E-mail' })).toHaveAttribute(
+      'href',
+      'mailto:sara@mail.example',
+    );
+    await expect(visitor.getByRole('link', { name: '+62 812 3456' })).toHaveAttribute(
+      'href',
+      'tel:+628123456',
+    );
+    await expect(visitor.getByRole('link', { name: 'sara.example/shop' })).toHaveAttribute(
+      'href',
+      'https://sara.example/shop',
+    );
+    for (const name of ['Card 1', 'Card 2'])
+      expect(
+        await visitor
+          .getByRole('img', { name })
+          .evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth)),
+      ).toBeGreaterThan(0);
+    await expect(visitor.getByText('Card bundle')).toBeVisible();
+    await expect(visitor.getByText('IDR 45,000')).toBeVisible();
+    await expect(visitor.getByText('From IDR 15,000')).toBeVisible();
+    await visitor.getByRole('link', { name: 'Menu PDF' }).click();
+    const open = visitor.getByRole('link', { name: 'Open the document' });
+    const file = await visitor.request.get((await open.getAttribute('href'))!);
+    expect([file.status(), file.headers()['content-type']]).toEqual([200, 'application/pdf']);
+
+    expect(askedForSession).toEqual([]);
+    await seedSession(page, token);
+    await page.goto('/');
+    const tiles = await openAnalytics(page);
+    await expect(tiles.nth(0)).toHaveText('1', { timeout: 10_000 });
+    await expect(tiles.nth(1)).toHaveText('1');
+    await expect(page.getByRole('main').getByText('Menu PDF')).toBeVisible();
+  });
+
+  test('age, sensitive and subscribers-only locks and a schedule act; the subscribe page takes an e-mail; the creator sees both subscribers', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    const identifier = 'visitor.road.locks';
+    const token = await newCreator(request, identifier);
+    await appRequest(request, token, 'PUT', '/usr/v1/profile/subscribe/enable');
+    const link = (title: string, host: string, extra: Json) =>
+      publish(request, token, {
+        descriptor: 'social',
+        title,
+        url: `https://${host}.example/`,
+        slug: host,
+        description: '',
+        ...extra,
+      });
+    await link('Party photos', 'party', { lock: lock(2, 'age', '21') });
+    await link('Spooky stories', 'spooky', { lock: lock(1, 'sensitiveContent') });
+    await link('Members letter', 'letter', { lock: lock(4, 'subscribe') });
+    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+    const later = new Date(Date.now() + 48 * 3600 * 1000);
+    const day = (d: Date) =>
+      `${String(d.getDate()).padStart(2, '0')} ${d.toLocaleString('en-US', { month: 'short' })} ${d.getFullYear()}`;
+    await link('Tomorrow drop', 'drop', {
+      isScheduled: true,
+      startDate: day(tomorrow),
+      startTime: '09:00 AM',
+      endDate: day(later),
+      endTime: '09:00 AM',
+    });
+
+    const { visitor, askedForSession } = await visitorPhone(browser);
+    const home = `${API}/${identifier}`;
+    await visitor.goto(home);
+    await expect(visitor.getByRole('link', { name: /Party photos/ })).toBeVisible();
+    await expect(visitor.getByText('Tomorrow drop')).toHaveCount(0);
+
+    await visitor.getByRole('link', { name: /Party photos/ }).click();
+    await visitor.getByLabel('I am 21 years old or older').check();
+    await visitor.getByRole('button', { name: 'Unlock' }).click();
+    await expect(visitor.getByRole('heading', { name: 'party.example' })).toBeVisible();
+
+    await visitor.goto(home);
+    await visitor.getByRole('link', { name: /Spooky stories/ }).click();
+    await expect(
+      visitor.getByText('This may contain content that is not appropriate for all audiences.'),
+    ).toBeVisible();
+    await visitor.getByLabel('I understand and want to see it').check();
+    await visitor.getByRole('button', { name: 'Unlock' }).click();
+    await expect(visitor.getByRole('heading', { name: 'spooky.example' })).toBeVisible();
+
+    await visitor.goto(home);
+    await visitor.getByRole('link', { name: /Members letter/ }).click();
+    await visitor.getByLabel(/Only subscribers can open this/).fill('fan@mail.example');
+    await visitor.getByRole('button', { name: 'Unlock' }).click();
+    await expect(visitor.getByRole('heading', { name: 'letter.example' })).toBeVisible();
+
+    await visitor.goto(home);
+    await visitor.getByRole('link', { name: 'Subscribe' }).click();
+    await visitor.getByLabel('Your e-mail').fill('second@mail.example');
+    await visitor.getByRole('button', { name: 'Subscribe' }).click();
+    await expect(visitor.getByRole('status')).toHaveText('Thank you! second@mail.example is subscribed.');
+
+    expect(askedForSession).toEqual([]);
+    await seedSession(page, token);
+    await page.goto('/');
+    await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
+    await expect(page.locator('[data-section="homeCard"]')).toContainText(/Subscribers\s*2\s+people/, {
+      timeout: 10_000,
+    });
+    await page.getByTestId('home-screen').getByText('Subscribers', { exact: true }).click();
+    await expect(page.getByTestId('subscriber-row')).toHaveCount(2, { timeout: 10_000 });
+    await expect(page.getByTestId('subscriber-row').first()).toContainText('second@mail.example');
+  });
+
+  test('a form followed from its page and a form page, each answered: the creator’s form figures move', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    const session = await request.post(`${API}/__test/forms/session`);
+    const { token } = (await session.json()) as { token: string };
+
+    const { visitor, askedForSession } = await visitorPhone(browser);
+    await visitor.goto(`${API}/formsstudio`);
+    await visitor.getByRole('link', { name: 'Customer feedback' }).click();
+    await expect(visitor).toHaveURL(`${API}/formsstudio/customer-feedback`);
+    await visitor.getByLabel('Anything else?').fill('Lovely cards');
+    await visitor.getByRole('button', { name: 'Submit' }).click();
+    await expect(visitor.getByRole('status')).toHaveText('Thanks for your feedback');
+
+    await visitor.goto(`${API}/formsstudio/formsstudio-feedback`);
+    await visitor.getByLabel('Your e-mail').fill('ana@mail.example');
+    await visitor.getByRole('button', { name: 'Submit' }).click();
+    await expect(visitor.getByRole('status')).toBeVisible();
+
+    expect(askedForSession).toEqual([]);
+    await seedSession(page, token);
+    await page.goto('/');
+    const tiles = await openAnalytics(page, 'Feedback page');
+    await expect(tiles.nth(0)).toHaveText('1', { timeout: 10_000 });
+    await expect(tiles.nth(1)).toHaveText('1');
+    await pressBack(page);
+    const studio = await openAnalytics(page, 'Forms studio');
+    await expect(studio.nth(1)).toHaveText('1', { timeout: 10_000 });
+  });
+});

@@ -1,0 +1,354 @@
+import type { Context, Hono } from 'hono';
+import type { Env } from '../http';
+import { pagesState, seedPages, type ElementRecord, type PageRecord } from '../pages-seed';
+import { name, problemOf, record } from '../schema';
+import { seedShortener } from '../shortener-seed';
+import type { Store } from '../store';
+import { elementDetails } from '../element-details';
+import { PAGE_HEADERS } from './form-public-page';
+import { publicBodyLimit } from './forms-inbox';
+import { escapeHtml, originOf } from './pages';
+import {
+  answerGate,
+  gateOf,
+  gateState,
+  hasPassed,
+  isShownAt,
+  type Gate,
+  type GateRefusal,
+} from '../visitor/gates';
+import {
+  documentHtml,
+  FAVICON_SVG,
+  gateHtml,
+  isFollowed,
+  isLinkTarget,
+  messageHtml,
+  pageAddressOf,
+  publicPageHtml,
+  subscribePageHtml,
+  targetOf,
+  visitorDocument,
+  type PageScene,
+} from '../visitor/page-html';
+import { addSubscriber, subscribeRefused } from '../visitor/subscribe';
+import { recordClick, recordPageView } from '../visitor/visits';
+
+type C = Context<Env>;
+type Json = Record<string, unknown>;
+
+/** What a visitor page may be sent: a few short fields, far below any body the service takes. */
+const VISITOR_BODY_BYTES = 16 * 1024;
+/** Pages that count their visitors and follow each visitor's own gates are never cached. */
+const HEADERS = { ...PAGE_HEADERS, 'cache-control': 'no-store' };
+
+const SLUG = '[A-Za-z0-9_.]+';
+const ID = '[0-9]{1,15}';
+/** An element's address may hold "-" besides what a page's may. */
+const ELEMENT_SLUG = '[A-Za-z0-9_.-]+';
+
+const subscribeBody = record({ email: name() });
+
+/** An element on a live page, with the groups it sits in (outermost first). */
+interface Placed {
+  page: PageRecord;
+  element: ElementRecord;
+  groups: ElementRecord[];
+}
+
+function placedIn(
+  page: PageRecord,
+  list: ElementRecord[],
+  id: number,
+  groups: ElementRecord[],
+): Placed | null {
+  for (const e of list) {
+    if (e.id === id) return { page, element: e, groups };
+    const inner = placedIn(page, e.elements, id, [...groups, e]);
+    if (inner) return inner;
+  }
+  return null;
+}
+
+/** The page a visitor reaches at a path: live, and not a form page (the form page answers those). */
+const drawnPage = (page: PageRecord | undefined) => (page && !page.archived ? page : undefined);
+
+/**
+ * The visitor's side of every page: the public page at its address, each element's own address,
+ * the follow address the page's buttons lead through (counted, then past the element's gate to its
+ * target), the gates' answers, the subscribe page and the favicon. None asks for a session.
+ */
+export function registerVisitorRoutes(app: Hono<Env>, store: Store): void {
+  const pages = (c: C) => {
+    seedPages(store, originOf(c));
+    return pagesState(store);
+  };
+  const now = () => gateState(store).now();
+  const ownerOf = (page: PageRecord) => store.users.get(page.ownerId);
+  const isFormPage = (page: PageRecord) =>
+    page.template === 'form' && elementDetails(store).byId.has(page.userElementID);
+
+  const elementTarget = (id: number) => ({ kind: 'element', id }) as const;
+  const pageTarget = (id: number) => ({ kind: 'page', id }) as const;
+
+  const closedBy = (c: C, e: ElementRecord): Gate | null => {
+    const gate = gateOf(e.lock);
+    return gate && !hasPassed(c, store, elementTarget(e.id), gate) ? gate : null;
+  };
+  const pageClosedBy = (c: C, page: PageRecord): Gate | null => {
+    const gate = gateOf(page.lock);
+    return gate && !hasPassed(c, store, pageTarget(page.id), gate) ? gate : null;
+  };
+  const scene = (c: C, page: PageRecord): PageScene => {
+    const at = now();
+    return {
+      store,
+      page,
+      owner: ownerOf(page),
+      shown: (e) => isShownAt(store, e, at),
+      closed: (e) => closedBy(c, e),
+    };
+  };
+
+  const html = (c: C, body: string, status: 200 | 400 | 404 | 413 | 429 = 200, retryAfter?: number) =>
+    c.html(body, status, retryAfter ? { ...HEADERS, 'retry-after': String(retryAfter) } : HEADERS);
+
+  const notFound = (c: C) =>
+    html(
+      c,
+      visitorDocument(
+        'Not available',
+        {},
+        '<h1>This is not available</h1><p class="notice" role="status">The link may have ended, or it was never here.</p>',
+      ),
+      404,
+    );
+
+  const refusal = (c: C, body: string, refused: GateRefusal) =>
+    html(c, body, refused.status, refused.retryAfter);
+
+  /** A visitor's form as its fields, read within the visitor body limit; null when it cannot be read. */
+  const limited = publicBodyLimit(VISITOR_BODY_BYTES);
+  async function readForm(
+    c: C,
+    then: (form: Json | null) => Promise<Response> | Response,
+  ): Promise<Response> {
+    let answered: Response | undefined;
+    const tooLarge = await limited(c, async () => {
+      let form: Json | null;
+      try {
+        form = (await c.req.parseBody()) as Json;
+      } catch {
+        form = null;
+      }
+      answered = await then(form);
+    });
+    return tooLarge ?? answered!;
+  }
+
+  function showPage(c: C, page: PageRecord): Response {
+    recordPageView(store, page.id, c);
+    const gate = pageClosedBy(c, page);
+    if (gate) return html(c, gateHtml(page, page.title, gate, `/go/page/${page.id}`));
+    return html(c, publicPageHtml(scene(c, page), `/${page.slug}/subscribe`));
+  }
+
+  /** Where following an element leads once every gate on the way is passed; counted as a click. */
+  function lead(c: C, { page, element }: Placed): Response {
+    recordClick(store, element.id, c);
+    if (element.descriptor === 'file') {
+      const file = elementDetails(store).byId.get(element.id)?.file as Json | undefined;
+      const url = typeof file?.file === 'string' ? file.file : '';
+      return /^https?:\/\//i.test(url) ? html(c, documentHtml(page, element, url)) : notFound(c);
+    }
+    if (element.descriptor === 'form') {
+      const owner = ownerOf(page);
+      if (!owner || !element.slug) return c.redirect(pageAddressOf(page), 302);
+      return c.redirect(`/${owner.identifier}/${element.slug}`, 302);
+    }
+    const target = isFollowed(element) ? targetOf(element) : '';
+    // An element drawn on the page itself (opened through its gate) is shown there.
+    if (!target) return c.redirect(`${pageAddressOf(page)}#e${element.id}`, 303);
+    return c.redirect(target, 302);
+  }
+
+  /** The first gate on the way to an element: the page's, a group's, or the element's own. */
+  function follow(c: C, placed: Placed): Response {
+    const { page, element, groups } = placed;
+    if (isFormPage(page)) return notFound(c);
+    const at = now();
+    if (![...groups, element].every((e) => isShownAt(store, e, at))) return notFound(c);
+    if (pageClosedBy(c, page)) return c.redirect(pageAddressOf(page), 303);
+    const group = groups.find((g) => closedBy(c, g));
+    if (group) return c.redirect(`/go/${group.id}`, 303);
+    const gate = closedBy(c, element);
+    if (gate) return html(c, gateHtml(page, element.title || 'Locked content', gate, `/go/${element.id}`));
+    return lead(c, placed);
+  }
+
+  const placedById = (c: C, raw: string): Placed | null => {
+    const id = Number(raw);
+    for (const page of pages(c).pages) {
+      if (page.archived) continue;
+      const found = placedIn(page, page.elements, id, []);
+      if (found) return found;
+    }
+    return null;
+  };
+
+  app.get('/favicon.ico', (c) =>
+    c.body(FAVICON_SVG, 200, {
+      'content-type': 'image/svg+xml',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+      'cache-control': 'public, max-age=86400',
+    }),
+  );
+
+  // The subscribe page a creator shares: a small form whose e-mail becomes a subscriber.
+  const subscribePage = (c: C) => {
+    const page = drawnPage(pages(c).pages.find((p) => p.slug === c.req.param('slug')));
+    if (!page) return null;
+    seedShortener(store, originOf(c));
+    return page;
+  };
+  const closedForSubscribers = (c: C, page: PageRecord) =>
+    html(c, messageHtml(page, page.title, 'This page does not take subscribers right now.', true), 404);
+  app.get(`/:slug{${SLUG}}/subscribe`, (c, next) => {
+    const page = subscribePage(c);
+    if (!page) return next();
+    if (!page.subscribe) return closedForSubscribers(c, page);
+    return html(c, subscribePageHtml(page, `/${page.slug}/subscribe`));
+  });
+  app.post(`/:slug{${SLUG}}/subscribe`, (c, next) => {
+    const page = subscribePage(c);
+    if (!page) return next();
+    if (!page.subscribe) return closedForSubscribers(c, page);
+    const action = `/${page.slug}/subscribe`;
+    return readForm(c, (form) => {
+      const typed = typeof form?.email === 'string' ? form.email.slice(0, 255) : '';
+      const problem = form === null ? 'The form could not be read' : problemOf(subscribeBody, form);
+      if (problem) return html(c, subscribePageHtml(page, action, problem, typed), 400);
+      const limit = subscribeRefused(c, store, page.id);
+      if (limit) return refusal(c, subscribePageHtml(page, action, limit.detail, typed), limit);
+      const kept = addSubscriber(store, page, typed);
+      if (typeof kept === 'string') return html(c, subscribePageHtml(page, action, kept, typed), 400);
+      return html(c, messageHtml(page, page.title, `Thank you! ${kept.email} is subscribed.`));
+    });
+  });
+
+  // Following an element: its gate first, then its target; each time the visitor gets there counts.
+  app.get(`/go/:id{${ID}}`, (c) => {
+    const placed = placedById(c, c.req.param('id'));
+    return placed ? follow(c, placed) : notFound(c);
+  });
+  // A product of a catalog: counted as a click of the catalog.
+  app.get(`/go/:id{${ID}}/:item{[0-9]{1,4}}`, (c) => {
+    const placed = placedById(c, c.req.param('id'));
+    if (!placed || placed.element.descriptor !== 'catalog') return notFound(c);
+    const detail = elementDetails(store).byId.get(placed.element.id) ?? {};
+    const highlighted = ((detail.catalog as Json | undefined)?.highlightProducts ?? []) as Json[];
+    const products = Array.isArray(highlighted) && highlighted.length ? highlighted : placed.element.products;
+    const url = (products[Number(c.req.param('item'))] as Json | undefined)?.url;
+    if (typeof url !== 'string' || !isLinkTarget(url)) return notFound(c);
+    const at = now();
+    const { page, element, groups } = placed;
+    if (![...groups, element].every((e) => isShownAt(store, e, at))) return notFound(c);
+    if (pageClosedBy(c, page)) return c.redirect(pageAddressOf(page), 303);
+    const closed = [...groups, element].find((g) => closedBy(c, g));
+    if (closed) return c.redirect(`/go/${closed.id}`, 303);
+    recordClick(store, element.id, c);
+    return c.redirect(url.trim(), 302);
+  });
+  app.post(`/go/:id{${ID}}`, (c) => {
+    const placed = placedById(c, c.req.param('id'));
+    if (!placed || isFormPage(placed.page)) return notFound(c);
+    const { page, element, groups } = placed;
+    const at = now();
+    if (![...groups, element].every((e) => isShownAt(store, e, at))) return notFound(c);
+    if (pageClosedBy(c, page)) return c.redirect(pageAddressOf(page), 303);
+    const gate = closedBy(c, element);
+    if (!gate) return c.redirect(`/go/${element.id}`, 303);
+    const heading = element.title || 'Locked content';
+    const action = `/go/${element.id}`;
+    return readForm(c, (form) => {
+      if (form === null)
+        return html(c, gateHtml(page, heading, gate, action, 'The form could not be read'), 400);
+      const refused = answerGate(c, store, elementTarget(element.id), gate, page, form);
+      if (refused) return refusal(c, gateHtml(page, heading, gate, action, refused.detail), refused);
+      // A target elsewhere is opened from a page of its own: a form's answer may not lead off the site.
+      if (
+        targetOf(element) &&
+        isFollowed(element) &&
+        element.descriptor !== 'form' &&
+        element.descriptor !== 'file'
+      )
+        return html(c, unlockedHtml(page, element));
+      return c.redirect(`/go/${element.id}`, 303);
+    });
+  });
+  // A locked page's gate.
+  app.post(`/go/page/:id{${ID}}`, (c) => {
+    const id = Number(c.req.param('id'));
+    const page = drawnPage(pages(c).pages.find((p) => p.id === id));
+    if (!page || isFormPage(page)) return notFound(c);
+    const gate = pageClosedBy(c, page);
+    if (!gate) return c.redirect(pageAddressOf(page), 303);
+    const action = `/go/page/${page.id}`;
+    return readForm(c, (form) => {
+      if (form === null)
+        return html(c, gateHtml(page, page.title, gate, action, 'The form could not be read'), 400);
+      const refused = answerGate(c, store, pageTarget(page.id), gate, page, form);
+      if (refused) return refusal(c, gateHtml(page, page.title, gate, action, refused.detail), refused);
+      return c.redirect(pageAddressOf(page), 303);
+    });
+  });
+
+  // Each page's public address, at its slug and under its account's.
+  app.get(`/:slug{${SLUG}}`, (c, next) => {
+    const page = drawnPage(pages(c).pages.find((p) => p.slug === c.req.param('slug')));
+    if (!page || isFormPage(page)) return next();
+    return showPage(c, page);
+  });
+  app.get(`/:identifier{${SLUG}}/:slug{${ELEMENT_SLUG}}`, (c, next) => {
+    const owner = [...store.users.values()].find((u) => u.identifier === c.req.param('identifier'));
+    if (!owner) return next();
+    const slug = c.req.param('slug');
+    const live = pages(c).pages.filter((p) => p.ownerId === owner.id && !p.archived);
+    const page = live.find((p) => p.slug === slug);
+    if (page) return isFormPage(page) ? next() : showPage(c, page);
+    // An element's own address; a form's is its form page.
+    for (const p of live) {
+      const found = findBySlug(p, p.elements, slug, []);
+      if (found) return found.element.descriptor === 'form' ? next() : follow(c, found);
+    }
+    return next();
+  });
+}
+
+function findBySlug(
+  page: PageRecord,
+  list: ElementRecord[],
+  slug: string,
+  groups: ElementRecord[],
+): Placed | null {
+  for (const e of list) {
+    if (e.slug !== '' && e.slug === slug) return { page, element: e, groups };
+    const inner = findBySlug(page, e.elements, slug, [...groups, e]);
+    if (inner) return inner;
+  }
+  return null;
+}
+
+/** The page after a gate is passed: it opens the element's target, which may be on another site. */
+function unlockedHtml(page: PageRecord, element: ElementRecord): string {
+  const next = `/go/${element.id}`;
+  return visitorDocument(
+    element.title || 'Unlocked',
+    page.theme,
+    `<h1 dir="auto">${escapeHtml(element.title || 'Unlocked')}</h1>` +
+      '<p class="notice" role="status">Unlocked.</p>' +
+      `<p><a class="button" href="${next}"><span class="label">Continue</span></a></p>`,
+    `<meta http-equiv="refresh" content="0;url=${next}">`,
+  );
+}
