@@ -69,7 +69,8 @@ test('a PDF document: slug from the title, PDF checks, upload, save and edit', a
   await editor.getByRole('button', { name: 'Add a file' }).first().click();
   await (await chooser).setFiles({ name: 'CV.PDF', mimeType: 'application/pdf', buffer: PDF });
   await expect(snack(page, 'Document uploaded')).toBeVisible({ timeout: 10_000 });
-  await expect(editor.getByTestId('document-name')).toHaveText(/CV\.PDF$/);
+  // The name it was picked with: the store's address puts an id before it.
+  await expect(editor.getByTestId('document-name')).toHaveText('CV.PDF');
 
   // Leaving with changes asks.
   await editor.getByRole('button', { name: 'Back' }).click();

@@ -134,6 +134,23 @@ test.describe('pages tab', () => {
     expect((await heading.boundingBox())!.height).toBeLessThan(80);
   });
 
+  test('a pasted title longer than the service keeps stops at its limit, and Save keeps it', async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    await page.getByTestId('page-card').first().getByRole('button', { name: 'More Options' }).click();
+    await page.getByTestId('page-more-options').getByText('Edit', { exact: true }).click();
+    const field = page.getByLabel('Page Title');
+    await field.fill('t'.repeat(300));
+    await expect(field).toHaveValue('t'.repeat(255));
+    await expect(page.getByText('255/255')).toBeVisible();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByTestId('page-more-options')).toHaveCount(0);
+    await expect(page.getByText(/is longer than/)).toHaveCount(0);
+  });
+
   test('a cold start asks no outside host for the default page picture, and the new-page screen shows it', async ({
     page,
     request,

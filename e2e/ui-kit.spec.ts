@@ -47,6 +47,10 @@ for (const [mode, dir] of variants) {
       '3',
     );
 
+    // A radial gradient text is drawn: the browser drops a gradient it cannot read, leaving none.
+    const radial = page.getByTestId('gradient-text-radial').locator('*').first();
+    await expect(radial).toHaveCSS('background-image', /^radial-gradient\(circle closest-side/);
+
     // Fonts are bundled: the text theme's family is loaded without the network.
     expect(await page.evaluate(() => document.fonts.check('16px Arimo'))).toBe(true);
 

@@ -671,6 +671,7 @@ export const messages_ar: Catalogue = {
   fields: "الحقول",
   fields_to_collect: "الحقول المطلوب جمعها",
   file_destination: "وجهة الملف",
+  file_not_a_picture: "هذا الملف ليس صورة. اختر صورة بصيغة JPG أو PNG أو WebP أو GIF.",
   file_updated: "تم تحديث الملف بنجاح",
   files: "الملفات",
   fill: "تعبئة",

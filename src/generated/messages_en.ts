@@ -671,6 +671,7 @@ export const messages_en: Catalogue = {
   fields: "Fields",
   fields_to_collect: "Fields to Collect",
   file_destination: "File Destination",
+  file_not_a_picture: "This file is not a picture. Choose a JPG, PNG, WebP or GIF image.",
   file_updated: "File updated",
   files: "Files",
   fill: "Fill",

@@ -671,6 +671,7 @@ export const messages_id: Catalogue = {
   fields: "Kolom",
   fields_to_collect: "Kolom yang Dikumpulkan",
   file_destination: "Tujuan File",
+  file_not_a_picture: "File ini bukan gambar. Pilih gambar JPG, PNG, WebP, atau GIF.",
   file_updated: "File diperbarui",
   files: "File",
   fill: "Isi",

@@ -671,6 +671,7 @@ export const messages_ko: Catalogue = {
   fields: "필드",
   fields_to_collect: "수집할 필드",
   file_destination: "파일 위치",
+  file_not_a_picture: "이 파일은 사진이 아닙니다. JPG, PNG, WebP 또는 GIF 이미지를 선택하세요.",
   file_updated: "파일이 업데이트되었습니다.",
   files: "파일",
   fill: "채우기",

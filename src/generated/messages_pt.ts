@@ -671,6 +671,7 @@ export const messages_pt: Catalogue = {
   fields: "Campos",
   fields_to_collect: "Campos a coletar",
   file_destination: "Destino do arquivo",
+  file_not_a_picture: "Este arquivo não é uma imagem. Escolha uma imagem JPG, PNG, WebP ou GIF.",
   file_updated: "Arquivo atualizado",
   files: "Arquivos",
   fill: "Preenchimento",

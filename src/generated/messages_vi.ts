@@ -671,6 +671,7 @@ export const messages_vi: Catalogue = {
   fields: "Trường",
   fields_to_collect: "Trường cần thu thập",
   file_destination: "Nơi lưu tệp",
+  file_not_a_picture: "Tệp này không phải là hình ảnh. Hãy chọn ảnh JPG, PNG, WebP hoặc GIF.",
   file_updated: "Đã cập nhật tệp",
   files: "Tệp",
   fill: "Tô màu",

@@ -484,6 +484,7 @@ export const textKeys = [
   'fields',
   'fields_to_collect',
   'file_destination',
+  'file_not_a_picture',
   'file_updated',
   'files',
   'fill',

@@ -26,12 +26,14 @@ export interface ModalOptions {
   kind?: 'dialog' | 'sheet' | 'bare';
   /** Accessible name of the dialog. */
   label?: string;
+  /** Called once the modal's open transition has ended and it stands on screen. */
+  onEntered?: () => void;
 }
 
 interface ModalEntry {
   id: number;
   render: () => ReactNode;
-  options: Required<Omit<ModalOptions, 'label'>> & { label?: string };
+  options: Required<Omit<ModalOptions, 'label' | 'onEntered'>> & Pick<ModalOptions, 'label' | 'onEntered'>;
   resolve: (value: unknown) => void;
 }
 
@@ -56,6 +58,7 @@ class ModalStack extends ChangeNotifier {
             blockClose: options.blockClose ?? false,
             kind: options.kind ?? 'dialog',
             label: options.label,
+            onEntered: options.onEntered,
           },
           resolve: resolve as (value: unknown) => void,
         },
@@ -132,9 +135,10 @@ export function closeAllDialogs(): void {
 }
 
 function ModalView({ entry }: { entry: ModalEntry }) {
-  const { kind, barrierOpacity, label } = entry.options;
+  const { kind, barrierOpacity, label, onEntered } = entry.options;
   const onClose = () => modalStack.dismiss(entry.id);
   const backdrop = { backdrop: { sx: { backgroundColor: alpha(scrimColors.shade, barrierOpacity) } } };
+  const transition = { transition: { onEntered } };
   if (kind === 'sheet') {
     return (
       <Drawer
@@ -143,6 +147,7 @@ function ModalView({ entry }: { entry: ModalEntry }) {
         onClose={onClose}
         slotProps={{
           ...backdrop,
+          ...transition,
           paper: { 'aria-label': label, sx: { background: 'transparent', boxShadow: 'none' } },
         }}
       >
@@ -156,6 +161,7 @@ function ModalView({ entry }: { entry: ModalEntry }) {
       onClose={onClose}
       slotProps={{
         ...backdrop,
+        ...transition,
         // The label belongs on the element that carries role="dialog", or screen readers miss it.
         paper:
           kind === 'bare'
