@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { App } from '../../app';
 import { appRouter } from '../../routes/app-router';
 import { preloadPage } from '../../routes/navigation';
-import { LandingScreenRoute, landingTabs } from '../../routes/shell-routes';
+import { LandingScreenRoute, landingChildPages, landingTabs } from '../../routes/shell-routes';
 import { useTestPorts } from '../../test/harness';
 import { snackBarStore } from '../../utils/common/snack-bar';
 import { resetAppRouter } from '../../test/router';
@@ -13,7 +13,13 @@ const back = () => act(() => appRouter.onBackPressed());
 // The shell's and its tabs' code load on first use: here, once for the file, rather than inside
 // the first test's wait for the shell, which is for its rendering. On a cold and busy machine that
 // code alone (a few hundred modules, compiled on first use) can take longer than such a wait.
-beforeAll(() => Promise.all([LandingScreenRoute.routeName, ...landingTabs].map(preloadPage)), 60_000);
+beforeAll(
+  () =>
+    Promise.all(
+      [LandingScreenRoute.routeName, ...landingTabs, ...Object.keys(landingChildPages)].map(preloadPage),
+    ),
+  60_000,
+);
 
 beforeEach(async () => {
   useTestPorts();
@@ -74,4 +80,32 @@ it('names every icon-only control of the shell, the drawer header included', asy
   const drawer = await screen.findByTestId('app-drawer');
   expect(within(drawer).getByRole('button', { name: /Accounts$/ })).toBeInTheDocument();
   for (const button of screen.getAllByRole('button')) expect(button).toHaveAccessibleName();
+});
+
+it.each([
+  [
+    'landing/new-discover',
+    'DiscoverScreenRoute',
+    'Discover',
+    () => screen.getByText('Explore the top Plovak Profiles'),
+  ],
+  [
+    'landing/dashboardPreview',
+    'PageCarrouselTabRoute',
+    'Plovak',
+    () => screen.getByTestId('dashboard-preview'),
+  ],
+])('draws %s in the shell under its tab; back returns to that tab', async (path, tab, title, content) => {
+  fireEvent.click(screen.getByTestId('tab-HomeScreenRoute'));
+  act(() => appRouter.navigatePath(path));
+  const page = await screen.findByTestId(/^shell-page-/);
+  expect(page).toContainElement(content());
+  expect(shell()).toHaveAttribute('data-active-tab', tab);
+  expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+  expect(screen.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-current', 'page');
+
+  expect(await back()).toBe(true);
+  expect(screen.queryByTestId(/^shell-page-/)).toBeNull();
+  expect(shell()).toHaveAttribute('data-active-tab', tab);
+  expect(shell()).not.toHaveAttribute('data-child-page');
 });
