@@ -169,6 +169,19 @@ test('choosing Arabic before signing in restarts the app right to left', async (
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
 });
 
+test('the language tiles are 20 wide for 9 high, with the glyph inside them', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'English (Select language)', exact: true }).click();
+  const tiles = top(page, 'LanguageSelectionScreenRoute').getByRole('button', { name: /\(.+\)$/ });
+  await expect(tiles).toHaveCount(6);
+  for (const tile of await tiles.all()) {
+    const box = (await tile.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([167, 75]);
+    const glyph = (await tile.locator(':scope > div > div').first().boundingBox())!;
+    expect(glyph.y + glyph.height).toBeLessThanOrEqual(box.y + box.height);
+  }
+});
+
 test('home cards open the new discover tab and the page preview inside the shell, and say when they cannot', async ({
   page,
 }) => {
