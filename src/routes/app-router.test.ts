@@ -117,6 +117,15 @@ describe('route objects', () => {
     expect(themes.showCustomTheme).toBe(true);
   });
 
+  it('keep the default of a field given as undefined, as of one left out', () => {
+    const given = new AddFormLinkScreenRouteArgs({ elementId: undefined, loadCachedTheme: undefined });
+    expect(given).toMatchObject({ elementId: 0, loadCachedTheme: true, isEditMode: false });
+    expect(new AddInvoiceScreenRoute({ invoiceId: undefined, isEditMode: true }).args).toMatchObject({
+      invoiceId: 0,
+      isEditMode: true,
+    });
+  });
+
   it('carry web addresses that hold "/" through the path and back', () => {
     const url = 'https://plovak.test/dashboard/invoices?id=3&x=a/b';
     const route = new WebViewScreenRoute({ url });
