@@ -36,14 +36,19 @@ export async function fetchBaseURL(onBaseUrl?: (url: string) => void): Promise<v
   }
 }
 
-/** Shows a push message that arrived in the foreground as a local notification. */
+/**
+ * Shows a push message that arrived in the foreground as a local notification, when it has a
+ * notification part, even one with an empty title and body.
+ */
 export async function generateNotification(message: PushMessage): Promise<void> {
+  const { notification } = message;
+  if (!notification) return;
   const image = message.data.image;
   await ports().localNotifications.show({
     id: Math.floor(Math.random() * 999_999),
     channelId: 'general_channel',
-    title: message.title ?? '',
-    body: message.body ?? '',
+    title: notification.title ?? '',
+    body: notification.body ?? '',
     smallIcon: 'resource://drawable/ic_notification',
     color: brandColors.gradientStart,
     payload: {},
@@ -66,8 +71,6 @@ export async function listenToFCM(): Promise<void> {
     // Without a token no message arrives; listening is still harmless.
   }
   push.onMessage((message) => {
-    // Messages without a notification part carry nothing to show.
-    if (!message.title && !message.body) return;
     void generateNotification(message).catch((error: unknown) =>
       ports().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined),
     );
