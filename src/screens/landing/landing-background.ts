@@ -6,6 +6,7 @@ import { canShowWhatsNewDialog } from '../../preferences/pref-extensions';
 import { readProvider } from '../../providers';
 import { Environment } from '../../utils/common/environment';
 import { trimSlash } from '../../utils/common/prod-config';
+import type { DialogOrigin } from '../../utils/common/dialogs';
 import { checkForMinVersion, setWhatsNewRenderer } from '../../utils/common/update-check';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
 import { startPageEditorWork } from '../dashboard/shell-hooks';
@@ -87,7 +88,7 @@ export function resetPushSubscription(): void {
  * forms app's shell does the same work but reports no "landingScreenOpen" (`reportOpen` false).
  */
 export function startLandingBackgroundWork(
-  context: unknown,
+  context: DialogOrigin,
   onBaseUrl?: (url: string) => void,
   { reportOpen = true }: { reportOpen?: boolean } = {},
 ): void {

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { App } from '../../app';
 import { appRouter } from '../../routes/app-router';
 import { preloadPage } from '../../routes/navigation';
 import { LandingScreenRoute, landingChildPages, landingTabs } from '../../routes/shell-routes';
 import { useTestPorts } from '../../test/harness';
+import { getCurrentLanguage } from '../../preferences/pref-extensions';
+import { closeAllDialogs, isDialogOpen } from '../../utils/common/dialog-host';
 import { snackBarStore } from '../../utils/common/snack-bar';
 import { resetAppRouter } from '../../test/router';
 
@@ -108,4 +110,35 @@ it.each([
   expect(screen.queryByTestId(/^shell-page-/)).toBeNull();
   expect(shell()).toHaveAttribute('data-active-tab', tab);
   expect(shell()).not.toHaveAttribute('data-child-page');
+});
+
+describe('the drawer', () => {
+  afterEach(() => act(() => closeAllDialogs()));
+
+  const drawerItem = async (name: string) => {
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    return within(await screen.findByTestId('app-drawer')).getByRole('button', { name });
+  };
+
+  it('keeps its language dialog open, with the error, when the change is not saved', async () => {
+    fireEvent.click(await drawerItem('Language'));
+    const dialog = await screen.findByRole('dialog', { name: 'Select language' });
+    // The test ports reach no server: the change cannot be saved.
+    fireEvent.click(within(dialog).getByText('Korean', { selector: '.MuiListItemText-primary' }));
+    await waitFor(() => expect(snackBarStore.current).not.toBeNull());
+    expect(isDialogOpen()).toBe(true);
+    expect(screen.getByRole('dialog', { name: 'Select language' })).toBeInTheDocument();
+    expect(await getCurrentLanguage()).toBe('en');
+  });
+
+  it('asks about log-out only while its page is on top', async () => {
+    const logout = await drawerItem('Logout');
+    act(() => void appRouter.pushPath('settings'));
+    fireEvent.click(logout);
+    await act(async () => {});
+    expect(isDialogOpen()).toBe(false);
+    act(() => void appRouter.pop());
+    fireEvent.click(logout);
+    expect(await screen.findByRole('dialog', { name: 'Logout' })).toBeInTheDocument();
+  });
 });

@@ -16,7 +16,7 @@ import { KTextFormFieldLabelInside } from '../../../material-components/text-fie
 import { ShowBottomSheetIcon } from '../../../components/upload-thumbnail/thumbnail-picker-sheet';
 import { ports } from '../../../platform';
 import { useProvider } from '../../../providers';
-import { useBackHandler } from '../../../routes/router-view';
+import { useBackHandler, useRouteContext } from '../../../routes/router-view';
 import { AccountVerify } from '../../../user-info/account-verify';
 import { UserStatus, type UserInfo } from '../../../user-info/user-info';
 import { useListenable } from '../../../utils/common/change-notifier';
@@ -38,6 +38,7 @@ const digits = (next: string) => next.replace(/[^0-9]/g, '');
 /** The signed-in creator's photo, page identifier, name, bio, country, age and gender. */
 export function EditProfileScreen() {
   const provider = useListenable(useProvider(EditProfileProvider));
+  const routeContext = useRouteContext();
   const { state } = provider;
   const [formKey] = useState(() => new FormKey());
   const [fields] = useState(() => ({
@@ -157,7 +158,7 @@ export function EditProfileScreen() {
   useBackHandler(() => {
     if (state.isError || state.isNetworkError || !isEdited()) return false;
     void showCustomAlertDialog(
-      null,
+      routeContext,
       () => {
         popDialog();
         void save();
