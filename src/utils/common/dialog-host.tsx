@@ -1,5 +1,6 @@
-import { alpha } from '@mui/material/styles';
-import { Suspense, type ReactNode } from 'react';
+import { alpha, ThemeProvider, useTheme } from '@mui/material/styles';
+import { Suspense, useMemo, type ReactNode } from 'react';
+import { modalTheme } from '../../styles/app-theme';
 import { ChangeNotifier, useListenable } from './change-notifier';
 import { deferredComponent } from './deferred-component';
 import { scrimColors } from '../../styles/palette';
@@ -134,7 +135,19 @@ export function closeAllDialogs(): void {
   modalStack.clear();
 }
 
+/** A dialog or sheet, drawn on its own surface (`modalTheme`). */
 function ModalView({ entry }: { entry: ModalEntry }) {
+  const theme = useTheme();
+  const surfaceKind = entry.options.kind === 'sheet' ? 'sheet' : 'dialog';
+  const themed = useMemo(() => modalTheme(theme, surfaceKind), [theme, surfaceKind]);
+  return (
+    <ThemeProvider theme={themed}>
+      <ModalFrame entry={entry} />
+    </ThemeProvider>
+  );
+}
+
+function ModalFrame({ entry }: { entry: ModalEntry }) {
   const { kind, barrierOpacity, label, onEntered } = entry.options;
   const onClose = () => modalStack.dismiss(entry.id);
   const backdrop = { backdrop: { sx: { backgroundColor: alpha(scrimColors.shade, barrierOpacity) } } };

@@ -15,6 +15,7 @@ import { KFilledButton } from '../../../material-components/buttons/filled-butto
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
+import { useRouteContext } from '../../../routes/router-view';
 import {
   DigitalProductDataIntegrationScreenRoute,
   DigitalProductDataIntegrationScreenRouteArgs,
@@ -26,7 +27,7 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { moneyText } from '../../../utils/common/money';
 import { useOnFirstMount, useWhenGone } from '../../../utils/common/mount-lifetime';
 import { popDialog } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../../utils/common/dialogs';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
 import { AddProductLinkScreen } from '../../elements/product/add-product-link-screen';
 import { SwitchRow } from '../../../shared/element-editor/switch-row';
@@ -54,8 +55,8 @@ export function openDataIntegration(elementId: number) {
   );
 }
 
-function confirmDelete(provider: DigitalProductProvider, id: number): void {
-  void showCustomAlertDialog(null, () => popDialog(), S.current.cancel, S.current.delete, {
+function confirmDelete(origin: DialogOrigin, provider: DigitalProductProvider, id: number): void {
+  void showCustomAlertDialog(origin, () => popDialog(), S.current.cancel, S.current.delete, {
     subTitle: S.current.delete_confirm,
     leftButtonText: S.current.yes,
     onLeftButtonClicked: () => {
@@ -85,6 +86,7 @@ export function DigitalProductItemCard({
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const context = useContextExtension();
+  const routeContext = useRouteContext();
   const run = (entry: 'view' | 'edit' | 'connect' | 'delete') => {
     setAnchor(null);
     if (entry === 'view')
@@ -96,7 +98,7 @@ export function DigitalProductItemCard({
       void AddProductLinkScreen.launchScreenWithId(product.id).then(() => provider.refreshData());
     else if (entry === 'connect') void openDataIntegration(product.id);
     // Once the menu has closed.
-    else setTimeout(() => confirmDelete(provider, product.id), 0);
+    else setTimeout(() => confirmDelete(routeContext, provider, product.id), 0);
   };
   return (
     <KOutlinedCardV2 margin="0 0 8px">

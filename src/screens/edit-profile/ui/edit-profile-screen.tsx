@@ -18,7 +18,7 @@ import { ports } from '../../../platform';
 import { readProvider, useProvider } from '../../../providers';
 import { DashboardProvider } from '../../dashboard/dashboard-provider';
 import { PagesProvider } from '../../page-carrousel/pages-provider';
-import { useBackHandler } from '../../../routes/router-view';
+import { useBackHandler, useRouteContext } from '../../../routes/router-view';
 import { AccountVerify } from '../../../user-info/account-verify';
 import { UserStatus, type UserInfo } from '../../../user-info/user-info';
 import { useListenable } from '../../../utils/common/change-notifier';
@@ -46,6 +46,7 @@ export const PROFILE_LIMITS = { identifier: 50, name: 100, bio: 500 } as const;
 /** The signed-in creator's photo, page identifier, name, bio, country, age and gender. */
 export function EditProfileScreen() {
   const provider = useListenable(useProvider(EditProfileProvider));
+  const routeContext = useRouteContext();
   const { state } = provider;
   const [formKey] = useState(() => new FormKey());
   const [fields] = useState(() => ({
@@ -172,7 +173,7 @@ export function EditProfileScreen() {
   useBackHandler(() => {
     if (state.isError || state.isNetworkError || !isEdited()) return false;
     void showCustomAlertDialog(
-      null,
+      routeContext,
       () => {
         popDialog();
         void save();

@@ -13,7 +13,7 @@ import { KTextFormFieldLabelInside } from '../../../material-components/text-fie
 import { getIdentifier } from '../../../preferences/pref-extensions';
 import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
-import { useBackHandler, useRouteEntry } from '../../../routes/router-view';
+import { useBackHandler, useRouteContext, useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { AccountVerify } from '../../../user-info/account-verify';
 import { UserProfile } from '../../../user-info/user-profile';
@@ -34,6 +34,7 @@ export function RenamePage({ page }: { page: PageItemResponse }) {
   const provider = useProvider(PagesProvider);
   const context = useContextExtension();
   const entry = useRouteEntry();
+  const routeContext = useRouteContext();
   const state = provider.addNewPageScreenState;
   const [formKey] = useState(() => new FormKey());
   const [fields] = useState(() => ({
@@ -68,7 +69,7 @@ export function RenamePage({ page }: { page: PageItemResponse }) {
   }
 
   useBackHandler(() => {
-    void confirmLeave(null, () => close());
+    void confirmLeave(routeContext, () => close());
     return true;
   });
 
