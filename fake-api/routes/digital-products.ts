@@ -3,6 +3,7 @@
 import type { Context, Hono } from 'hono';
 import { formsState, type SpreadsheetRecord } from '../forms-seed';
 import { fail, requireUser, type Env } from '../http';
+import { listQuery } from '../list-query';
 import { newElement, newPage, pagesState, type ElementRecord } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { elementDetails } from './element-editor';
@@ -472,9 +473,10 @@ export function registerDigitalProductRoutes(api: Hono<Env>, app: Hono<Env>, sto
   registerProductSheetRoutes(api, store);
   api.get('/usr/v1/inbox/product', requireUser, (c) => {
     const id = Number(c.req.query('elementID'));
-    const page = Number(c.req.query('page') ?? '1');
-    if (!Number.isSafeInteger(id) || !Number.isSafeInteger(page) || page < 1)
-      return fail(c, 400, 'The page or element is not valid', 'BAD_BODY');
+    if (!Number.isSafeInteger(id)) return fail(c, 400, 'The element is not valid', 'BAD_BODY');
+    const query = listQuery(c);
+    if (query instanceof Response) return query;
+    const { page } = query;
     const found = ownerOf(store, id);
     if (!found) return fail(c, 404, 'Element not found', 'NOT_FOUND');
     if (found.ownerId !== c.get('user').id)

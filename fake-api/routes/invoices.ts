@@ -2,6 +2,7 @@
 // the ownership checks, paging and totals rules declared above it.
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
+import { listQuery, pageRows } from '../list-query';
 import { totalsFit, totalsRule, lineRule, type RuleCharge, type RuleItem } from '../invoice-totals';
 import { amount, body, description, flag, id, list, name, record, url, type z } from '../schema';
 import {
@@ -126,6 +127,7 @@ function handle<X extends C>(run: (c: X, s: InvoiceState, owner: number) => Resp
       return await run(c, invoiceState(c.get('store')), c.get('user').id);
     } catch (error) {
       if (error instanceof Refusal) return fail(c, error.status, error.message, String(error.status));
+      if (error instanceof Response) return error;
       throw error;
     }
   };
@@ -159,9 +161,10 @@ function queryInt(c: C, name: string): number {
 }
 
 function paged<T>(c: C, rows: T[]): { rows: T[]; hasNext: boolean } {
-  const page = Math.max(1, queryInt(c, 'page') || 1);
-  const start = (page - 1) * PAGE_SIZE;
-  return { rows: rows.slice(start, start + PAGE_SIZE), hasNext: rows.length > start + PAGE_SIZE };
+  const query = listQuery(c);
+  // The refusal goes up as it is: `handle` answers with it.
+  if (query instanceof Response) throw query;
+  return pageRows(rows, query.page, PAGE_SIZE);
 }
 
 function matches(term: string | undefined, ...texts: string[]): boolean {

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
+import { listQuery } from '../list-query';
 import { body, record, url, z } from '../schema';
 import { newElement, newPage, pagesState, seedPages, type PageRecord } from '../pages-seed';
 import type { Store, UserRecord } from '../store';
@@ -123,11 +124,6 @@ const SOCIAL_PICTURES: Record<string, [string, string]> = {
   'pinterest.png': ['Pinterest', '#E60023'],
   'twitter.png': ['Twitter', '#1DA1F2'],
 };
-
-function readPage(raw: string | undefined): number | null {
-  if (raw === undefined) return 1;
-  return /^\d+$/.test(raw) && Number(raw) >= 1 ? Number(raw) : null;
-}
 
 /** Moves the default page's address along with a changed identifier. */
 function followIdentifier(store: Store, user: UserRecord, before: string): void {
@@ -256,8 +252,9 @@ export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: 
 
   api.get('/usr/v1/element/list-new-page', requireUser, (c) => {
     const user = c.get('user');
-    const page = readPage(c.req.query('page'));
-    if (page === null) return fail(c, 400, 'The page number is not valid', 'BAD_REQUEST');
+    const query = listQuery(c);
+    if (query instanceof Response) return query;
+    const { page } = query;
     const title = (c.req.query('title') ?? '').trim().toLowerCase();
     const own = ownStandalone(store, user.id).filter((i) => i.title.toLowerCase().includes(title));
     const origin = originOf(c);
