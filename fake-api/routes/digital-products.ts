@@ -4,7 +4,7 @@ import type { Context, Hono } from 'hono';
 import { formsState, type SpreadsheetRecord } from '../forms-seed';
 import { fail, requireUser, type Env } from '../http';
 import { listQuery } from '../list-query';
-import { newElement, newPage, pagesState, type ElementRecord } from '../pages-seed';
+import { newElement, newPage, pagesState, stamp, type ElementRecord } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { elementDetails } from './element-editor';
 import { createSpreadsheet, dayStart, sheetsAccount } from './forms-inbox';
@@ -121,8 +121,7 @@ export function seedDigitalProducts(store: Store, origin: string): void {
       title: `Archived product ${i}`,
       slug: `archived-product-${i}`,
     });
-    state.clock += 1000;
-    e.archivedAt = state.clock;
+    e.archivedAt = stamp(state);
     page.archive.push(e);
   }
 

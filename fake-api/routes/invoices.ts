@@ -6,9 +6,11 @@ import { listQuery, pageRows } from '../list-query';
 import { totalsFit, totalsRule, lineRule, type RuleCharge, type RuleItem } from '../invoice-totals';
 import { amount, body, description, flag, id, list, name, record, url, type z } from '../schema';
 import {
+  countInvoice,
   CURRENCIES,
   invoiceState,
   newPaymentIdentifier,
+  nextInvoiceNumber,
   type ChargeRecord,
   type ClientRecord,
   type EntityRecord,
@@ -433,7 +435,7 @@ function saveInvoice(
     status: existing?.status ?? 0,
     paymentIdentifier: existing?.paymentIdentifier ?? newPaymentIdentifier(),
   };
-  if (!existing) s.nextNumber++;
+  if (!existing) countInvoice(s, owner);
   s.invoices.set(record.id, record);
   return c.json({ data: { id: record.id } });
 }
@@ -476,7 +478,7 @@ export function registerInvoiceRoutes(api: Hono<Env>): void {
       return c.json({
         data: {
           invoiceDate: new Date().toISOString().slice(0, 10),
-          invoiceID: `INV-${String(s.nextNumber).padStart(4, '0')}`,
+          invoiceID: nextInvoiceNumber(s, owner),
           profile: entityJson(c, entity),
         },
       });

@@ -304,7 +304,7 @@ export function registerShortenerRoutes(api: Hono<Env>, app: Hono<Env>, store: S
     '/shortener/v1/auth/insight',
     requireUser,
     handle(store, (c, s, owner) =>
-      c.json(insightJson(ownLink(s, c.req.query('shortenerId'), owner), s.clock)),
+      c.json(insightJson(ownLink(s, c.req.query('shortenerId'), owner), Date.now())),
     ),
   );
 

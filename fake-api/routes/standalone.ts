@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
 import { listQuery } from '../list-query';
 import { body, record, url, z } from '../schema';
-import { newElement, newPage, pagesState, seedPages, type PageRecord } from '../pages-seed';
+import { newElement, newPage, pagesState, seedPages, stamp, type PageRecord } from '../pages-seed';
 import type { Store, UserRecord } from '../store';
 import {
   isStandaloneElement,
@@ -152,8 +152,7 @@ function importInto(
   const state = pagesState(store);
   if (m.removeElements === true) {
     for (const e of page.elements) {
-      state.clock += 1000;
-      e.archivedAt = state.clock;
+      e.archivedAt = stamp(state);
       page.archive.push(e);
     }
     page.elements = [];

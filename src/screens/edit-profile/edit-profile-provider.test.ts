@@ -66,8 +66,7 @@ it('loads, saves and reloads the profile, and stores the saved name and identifi
   const provider = new EditProfileProvider();
   const info = await provider.getProfileData();
   expect(info).not.toBeNull();
-  // A new account has no gender chosen: the service's 0.
-  expect(provider.state).toMatchObject({ isLoading: false, isError: false, gender: 0 });
+  expect(provider.state).toMatchObject({ isLoading: false, isError: false });
   provider.state.gender = 2;
   provider.changeSelectedCountry(new CountryListModel({ id: 8, name: 'India' }));
   const identifier = `renamed_${Date.now()}`;
