@@ -4,7 +4,7 @@ import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { bearerToken, fail, requireUser, type Env } from '../http';
 import { canSwitchToManaged, managedAccountsJson } from './manage-accounts';
-import { waitText } from '../limits';
+import { perClientLimit, waitText } from '../limits';
 import { body, count, name, record, z } from '../schema';
 import {
   accountsState,
@@ -13,6 +13,7 @@ import {
   CODE_LIFETIME_MS,
   CODE_MAX_ATTEMPTS,
   CODE_RESEND_COOLDOWN_MS,
+  NO_ACCOUNT,
   RESET_GRANT_LIFETIME_MS,
   type AccountsState,
   type OneTimeCode,
@@ -76,6 +77,20 @@ const IDENTIFIER_MAX = 50;
 const IDENTIFIER_PATTERN = new RegExp(`^[a-zA-Z0-9._]{${IDENTIFIER_MIN},${IDENTIFIER_MAX}}$`);
 /** The codes this service sends are four digits, and the app's code fields hold four. */
 const CODE_DIGITS = 4;
+
+/**
+ * How often one client may call the routes that anyone may call without an account: enough for a
+ * person who signs up, forgets a password or mistypes an address, not for a flood of accounts or a
+ * walk through a list of addresses to see which have an account.
+ */
+export const CLIENT_LIMITS = {
+  signUp: { calls: 10, windowMs: 60 * 60 * 1000 },
+  resetCode: { calls: 10, windowMs: 60 * 60 * 1000 },
+  emailCheck: { calls: 30, windowMs: 15 * 60 * 1000 },
+};
+const signUpLimit = perClientLimit(CLIENT_LIMITS.signUp.calls, CLIENT_LIMITS.signUp.windowMs);
+const resetCodeLimit = perClientLimit(CLIENT_LIMITS.resetCode.calls, CLIENT_LIMITS.resetCode.windowMs);
+const emailCheckLimit = perClientLimit(CLIENT_LIMITS.emailCheck.calls, CLIENT_LIMITS.emailCheck.windowMs);
 
 /** An address as typed; its form is the route's to judge. */
 const email = () => name();
@@ -180,7 +195,7 @@ function tryCode(
   forget: () => void,
 ): Response | null {
   if (!entry) return fail(c, 400, 'Invalid OTP', 'INVALID_OTP');
-  const accountKey = `${kind}:${entry.userId}`;
+  const accountKey = `${kind}:${entry.userId === NO_ACCOUNT ? entry.email : entry.userId}`;
   const wait = state.codeFailures.blockedFor(accountKey);
   if (wait > 0) {
     return fail(c, 429, `Too many attempts, please try again in ${waitText(wait)}`, 'TOO_MANY_ATTEMPTS');
@@ -192,7 +207,8 @@ function tryCode(
   if (entry.attempts >= CODE_MAX_ATTEMPTS) {
     return fail(c, 429, 'Too many attempts, please request a new OTP', 'OTP_ATTEMPTS');
   }
-  if (given.trim() !== entry.code) {
+  // A code of an address without an account was never sent: no guess of it is right.
+  if (given.trim() !== entry.code || entry.userId === NO_ACCOUNT) {
     entry.attempts += 1;
     state.codeFailures.record(accountKey);
     return fail(c, 400, 'Invalid OTP', 'INVALID_OTP');
@@ -278,7 +294,7 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ ok: true });
   });
 
-  api.get('/usr/v1/check/email', (c) => {
+  api.get('/usr/v1/check/email', emailCheckLimit, (c) => {
     const email = c.req.query('email') ?? '';
     if (!EMAIL_PATTERN.test(email.trim())) return fail(c, 400, 'Please enter a valid email', 'INVALID_EMAIL');
     const user = store.findByEmail(email);
@@ -320,7 +336,7 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json(loginReplyJson(user, store.newSession(user.id), isNew));
   });
 
-  api.post('/usr/v1/register', body(registerBody), async (c) => {
+  api.post('/usr/v1/register', signUpLimit, body(registerBody), async (c) => {
     const sent = c.req.valid('json');
     const email = sent.email.trim();
     const identifier = sent.identifier;
@@ -395,24 +411,25 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: { success: true } });
   });
 
-  // Forgotten password: the code goes to the address of an existing account only.
-  api.post('/usr/v1/password/forget', body(resetCodeBody), (c) => {
+  // Forgotten password: the code goes to the address of an existing account only, but the answer
+  // (its wait and its tries included) is the same for any address, so that nobody learns from it
+  // which addresses have an account.
+  api.post('/usr/v1/password/forget', resetCodeLimit, body(resetCodeBody), (c) => {
     const email = c.req.valid('json').email.trim().toLowerCase();
     if (!EMAIL_PATTERN.test(email)) return fail(c, 400, 'Please enter a valid email', 'INVALID_EMAIL');
     const user = store.findByEmail(email);
-    if (!user) return fail(c, 404, 'No account is registered with this email', 'EMAIL_NOT_FOUND');
     const refused = resendRefused(c, state.resetCodes.get(email));
     if (refused) return refused;
     const code = newCode();
     state.resetCodes.set(email, {
       code,
-      userId: user.id,
+      userId: user?.id ?? NO_ACCOUNT,
       email,
       issuedAt: Date.now(),
       expiresAt: Date.now() + CODE_LIFETIME_MS,
       attempts: 0,
     });
-    state.lastCodes.set(email, code);
+    if (user) state.lastCodes.set(email, code);
     return c.json({ data: { success: true } });
   });
 

@@ -3,6 +3,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
+import { listQuery } from '../list-query';
 import { body, flag, id, list, name, record, z } from '../schema';
 import {
   analysedPages,
@@ -438,10 +439,10 @@ export function registerAnalyticsRoutes(api: Hono<Env>, store: Store): void {
     '/socrep/v2/setting-list',
     requireUser,
     handle((c, user) => {
-      const page = queryId(c, 'page');
-      const limit = queryId(c, 'limit');
+      const query = listQuery(c, { limit: { fallback: 10, max: 50 } });
+      if (query instanceof Response) return query;
+      const { page, limit } = query;
       const scheduled = c.req.query('scheduled');
-      if (page < 1 || limit < 1 || limit > 50) return refuse(400, 'page and limit must be positive');
       if (scheduled !== 'true' && scheduled !== 'false')
         return refuse(400, 'scheduled must be true or false');
       const rows = analyticsState(store)

@@ -1,5 +1,6 @@
 import type { Context, Hono, Next } from 'hono';
 import { fail, jsonBody, requireUser, type Env } from '../http';
+import { listQuery } from '../list-query';
 import { CURRENCIES } from '../invoice-seed';
 import { newElement, pagesState, type ElementRecord, type PagesState } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
@@ -398,8 +399,9 @@ export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: 
 
   api.get('/shop/v1/products', requireUser, (c) => {
     const slug = c.req.query('slug') ?? '';
-    const page = Number(c.req.query('page') ?? '1');
-    if (!Number.isInteger(page) || page < 1) return fail(c, 400, 'The page is not valid', 'BAD_REQUEST');
+    const query = listQuery(c);
+    if (query instanceof Response) return query;
+    const { page } = query;
     const element = ownElements(store, c.get('user').id).find(
       (e) => e.descriptor === 'catalog' && e.slug === slug,
     );

@@ -9,7 +9,7 @@ import { pageTextProblem } from './page-text';
 import { currentPage, originOf } from './pages';
 import { refusal, type KindSteps } from './publish-body';
 import { body, id, list, name, record, url, z } from '../schema';
-import { IMAGE_LIMITS, uploadWithin } from './upload';
+import { IMAGE_LIMITS, storedFileHeaders, uploadWithin } from './upload';
 import { socialSvg } from '../social-icons';
 
 type Json = Record<string, unknown>;
@@ -403,12 +403,7 @@ export function registerContentPublic(app: Hono<Env>, store: Store): void {
   );
   app.get('/files/seed-price-list.pdf', (c) => {
     const bytes = seededFiles(store).get('seed-price-list.pdf') ?? twoPagePdf();
-    return c.body(bytes.slice().buffer, 200, {
-      'content-type': 'application/pdf',
-      'x-content-type-options': 'nosniff',
-      'content-security-policy': "default-src 'none'; sandbox",
-      'cross-origin-resource-policy': 'cross-origin',
-    });
+    return c.body(bytes.slice().buffer, 200, storedFileHeaders('application/pdf', 'seed-price-list.pdf'));
   });
 }
 

@@ -3,7 +3,8 @@
 import type { Context, Hono } from 'hono';
 import { formsState, type SpreadsheetRecord } from '../forms-seed';
 import { fail, requireUser, type Env } from '../http';
-import { newElement, newPage, pagesState, type ElementRecord } from '../pages-seed';
+import { listQuery } from '../list-query';
+import { newElement, newPage, pagesState, stamp, type ElementRecord } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { elementDetails } from './element-editor';
 import { createSpreadsheet, dayStart, sheetsAccount } from './forms-inbox';
@@ -120,8 +121,7 @@ export function seedDigitalProducts(store: Store, origin: string): void {
       title: `Archived product ${i}`,
       slug: `archived-product-${i}`,
     });
-    state.clock += 1000;
-    e.archivedAt = state.clock;
+    e.archivedAt = stamp(state);
     page.archive.push(e);
   }
 
@@ -472,9 +472,10 @@ export function registerDigitalProductRoutes(api: Hono<Env>, app: Hono<Env>, sto
   registerProductSheetRoutes(api, store);
   api.get('/usr/v1/inbox/product', requireUser, (c) => {
     const id = Number(c.req.query('elementID'));
-    const page = Number(c.req.query('page') ?? '1');
-    if (!Number.isSafeInteger(id) || !Number.isSafeInteger(page) || page < 1)
-      return fail(c, 400, 'The page or element is not valid', 'BAD_BODY');
+    if (!Number.isSafeInteger(id)) return fail(c, 400, 'The element is not valid', 'BAD_BODY');
+    const query = listQuery(c);
+    if (query instanceof Response) return query;
+    const { page } = query;
     const found = ownerOf(store, id);
     if (!found) return fail(c, 404, 'Element not found', 'NOT_FOUND');
     if (found.ownerId !== c.get('user').id)

@@ -349,3 +349,28 @@ describe('the seeded elements', () => {
     }
   });
 });
+
+describe('elements made now', () => {
+  const made: [string, (s: Setting) => Promise<Response>][] = [
+    ['a published form', (s) => s.publish(form())],
+    ['a copy of a link', (s) => s.call('POST', '/usr/v1/element/duplicate', { elementId: s.seededLink.id })],
+  ];
+
+  it.each(made)('%s is listed with the time it was made, under an id of its own', async (_, make) => {
+    const setting = await setUp();
+    const before = Date.now();
+    const reply = await make(setting);
+    expect(reply.status).toBe(200);
+    const { id } = ((await reply.json()) as { data: { id: number } }).data;
+    expect(id).not.toBe(setting.seededLink.id);
+    const feed = await setting.call('GET', '/usr/v3/element/feed?page=1&limit=50&sortBy=dateCreated');
+    const { elements } = (
+      (await feed.json()) as { data: { elements: { id: number; createdTime: string }[] } }
+    ).data;
+    const listed = elements.filter((e) => e.id === id);
+    expect(listed).toHaveLength(1);
+    const at = Date.parse(listed[0].createdTime);
+    expect(at).toBeGreaterThanOrEqual(before - 1000);
+    expect(at).toBeLessThanOrEqual(Date.now() + 1000);
+  });
+});

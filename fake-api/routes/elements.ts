@@ -1,6 +1,13 @@
 import type { Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
-import { newElement, pagesState, type ElementRecord, type PageRecord, type PagesState } from '../pages-seed';
+import {
+  newElement,
+  pagesState,
+  stamp,
+  type ElementRecord,
+  type PageRecord,
+  type PagesState,
+} from '../pages-seed';
 import { body, id, list, record } from '../schema';
 import type { Store } from '../store';
 import { currentPage, originOf, ownPages } from './pages';
@@ -86,9 +93,11 @@ function findElement(state: PagesState, userId: number, id: number) {
   return null;
 }
 
+/** A copy of an element and its children: each a new element, with an id and a time of its own. */
 function copyOf(state: PagesState, e: ElementRecord): ElementRecord {
+  const { id: _id, createdAt: _createdAt, ...kept } = e;
   return newElement(state, {
-    ...e,
+    ...kept,
     title: e.title,
     elements: e.elements.map((child) => copyOf(state, child)),
     archivedAt: undefined,
@@ -158,8 +167,7 @@ export function registerElementRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     if (!found) return fail(c, 404, 'Element not found', 'NOT_FOUND');
     if (!found.own) return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
     const [removed] = found.list.splice(found.index, 1);
-    state.clock += 1000;
-    removed.archivedAt = state.clock;
+    removed.archivedAt = stamp(state);
     found.page.archive.push(removed);
     return c.json({ data: 'Element deleted' });
   });
@@ -169,8 +177,7 @@ export function registerElementRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     const page = currentPage(c, state);
     if (page instanceof Response) return page;
     for (const e of page.elements) {
-      state.clock += 1000;
-      e.archivedAt = state.clock;
+      e.archivedAt = stamp(state);
       page.archive.push(e);
     }
     page.elements = [];

@@ -9,7 +9,8 @@ import { elementDetails } from './element-editor';
 import { formPageForms } from './forms';
 import { keepSubmission, oneOrList, publicBodyLimit, submissionRefused } from './forms-inbox';
 import { escapeHtml, originOf } from './pages';
-import { contentTypeOf, storedFiles } from './upload';
+import { contentTypeOf, storedFiles, storedNameOf } from './upload';
+import type { StoredFile } from '../stored-files';
 import { recordPageView } from '../visitor/visits';
 
 type Json = Record<string, unknown>;
@@ -195,15 +196,20 @@ const strings = (body: Body, key: string) =>
 const files = (body: Body, key: string) =>
   values(body, key).filter((v): v is File => v instanceof File && v.size > 0);
 
-/** Keeps an uploaded answer file on the storage host under a name of its own. */
-async function keepFile(c: C, store: Store, file: File, images: boolean): Promise<Json | string> {
+/** The answer's files, named and checked, to be put on the storage host once the answer is kept. */
+type PendingFiles = Map<string, StoredFile>;
+
+/**
+ * Names an uploaded answer file and answers where it will be; the file waits in `pending` until
+ * the whole answer is taken, so that a refused answer leaves nothing on the storage host.
+ */
+async function takeFile(c: C, file: File, images: boolean, pending: PendingFiles): Promise<Json | string> {
   if (file.size > MAX_UPLOAD_BYTES) return `${file.name} is larger than 10 MB`;
   const bytes = new Uint8Array(await file.arrayBuffer());
   const contentType = contentTypeOf(bytes, file.type, file.name);
   if (images && !IMAGE_TYPES.includes(contentType)) return `${file.name} is not a picture`;
-  const safeName = file.name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'file';
-  const name = `answer-${randomBytes(6).toString('hex')}-${safeName}`;
-  storedFiles(store).set(name, { contentType, bytes });
+  const name = `answer-${randomBytes(6).toString('hex')}-${storedNameOf(file.name)}`;
+  pending.set(name, { contentType, bytes });
   return { filename: file.name, url: `${originOf(c)}/files/${name}` };
 }
 
@@ -211,7 +217,7 @@ async function keepFile(c: C, store: Store, file: File, images: boolean): Promis
  * The visitor's answer to one question from the posted form; undefined when left empty, a
  * refusal when the answer cannot be taken.
  */
-async function answerOf(c: C, store: Store, q: Json, body: Body): Promise<unknown> {
+async function answerOf(c: C, q: Json, body: Body, pending: PendingFiles): Promise<unknown> {
   const name = `q${String(q.id)}`;
   const options = live(q.options);
   const pick = (raw: string, list: Json[]) => (/^\d+$/.test(raw) ? list[Number(raw)] : undefined);
@@ -251,7 +257,7 @@ async function answerOf(c: C, store: Store, q: Json, body: Body): Promise<unknow
     case 'picture': {
       const kept: Json[] = [];
       for (const file of files(body, name)) {
-        const one = await keepFile(c, store, file, q.type === 'picture');
+        const one = await takeFile(c, file, q.type === 'picture', pending);
         if (typeof one === 'string') return { refused: one };
         kept.push(one);
       }
@@ -327,8 +333,9 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
     const problem = problemOf(publicAnswersBody, body);
     if (problem) return refuse(problem);
     const answers: { fieldId: unknown; responseText: unknown }[] = [];
+    const pending: PendingFiles = new Map();
     for (const q of questions) {
-      const answer = await answerOf(c, store, q, body);
+      const answer = await answerOf(c, q, body, pending);
       if (isRefusal(answer)) return refuse(`${text(q.name)}: ${answer.refused}`);
       if (answer === undefined) {
         if (q.required === true) return refuse(`Please answer "${text(q.name)}"`);
@@ -339,6 +346,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
     if (answers.length === 0) return refuse('Please answer at least one question');
     const kept = keepSubmission(store, element.id, answers);
     if (typeof kept === 'string') return refuse(kept);
+    for (const [name, file] of pending) storedFiles(store).set(name, file);
     const form = formOf(store, element);
     const thanks = text(form?.thankyouText) || 'Thank you!';
     return c.html(

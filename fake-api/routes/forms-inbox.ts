@@ -5,6 +5,7 @@ import type { Context, Hono, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { fail, requireUser, type Env } from '../http';
 import { clientAddress, FailureWindow, waitText } from '../limits';
+import { calendarDay, LIST_ORDER, listQuery, positiveWhole } from '../list-query';
 import { body, BOUNDS, description, id, list, name, record, z } from '../schema';
 import {
   formsState,
@@ -25,6 +26,11 @@ import { NO_SHEET_LINK, sheetLinkFields } from './sheet-link';
 import { csvCell } from './subscribers';
 
 const FEED_LIMIT_MAX = 50;
+const FEED_SORT = {
+  key: 'sortBy',
+  choices: ['dateCreated', 'title', 'noOfResponses'],
+  fallback: 'dateCreated',
+};
 const MESSAGES_PAGE = 10;
 const SHEETS_CONNECT_ID = 6;
 
@@ -108,10 +114,8 @@ const readRawBody: MiddlewareHandler<Env> = async (c, next) => {
 /** Digits of an id name the same number; the form's questions have number ids. */
 const numericId = (v: number | string) => (typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : v);
 
-function positiveInt(raw: string | undefined, fallback?: number): number | null {
-  if (raw === undefined || raw === '') return fallback ?? null;
-  return /^\d+$/.test(raw) && Number(raw) > 0 ? Number(raw) : null;
-}
+const positiveInt = (raw: string | undefined): number | null =>
+  raw === undefined ? null : positiveWhole(raw);
 
 /** The caller's element, or the refusal: 400 bad id, 404 unknown, 403 another creator's. */
 function ownElement(c: C, store: Store, raw: string | undefined) {
@@ -270,9 +274,8 @@ function linkSheet(store: Store, element: ElementRecord, sheet: SpreadsheetRecor
 
 /** A day of an export range ("yyyy-MM-dd") as its first millisecond in UTC, or null. */
 export function dayStart(text: string | undefined): number | null {
-  if (!text || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
-  const at = Date.parse(`${text}T00:00:00Z`);
-  return Number.isNaN(at) || new Date(at).toISOString().slice(0, 10) !== text ? null : at;
+  const day = calendarDay(text);
+  return day === null ? null : day * 24 * 3600 * 1000;
 }
 
 /** Seeds the forms before any route reads the pages. */
@@ -287,15 +290,17 @@ export function registerFormsSeed(api: Hono<Env>, app: Hono<Env>, store: Store):
 
 export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   api.get('/usr/v3/element/feed', requireUser, (c) => {
-    const page = positiveInt(c.req.query('page'), 1);
-    const limit = positiveInt(c.req.query('limit'), 10);
-    if (page === null || limit === null || limit > FEED_LIMIT_MAX)
-      return fail(c, 400, 'page and limit must be positive whole numbers', 'BAD_REQUEST');
+    const query = listQuery(c, {
+      limit: { fallback: 10, max: FEED_LIMIT_MAX },
+      sort: FEED_SORT,
+      order: LIST_ORDER,
+    });
+    if (query instanceof Response) return query;
+    const { page, limit, sort: sortBy } = query;
     const descriptor = c.req.query('descriptor') ?? 'all';
     const archived = c.req.query('archived') === 'true';
     const search = (c.req.query('search') ?? '').trim().toLowerCase();
-    const sortBy = c.req.query('sortBy') ?? 'dateCreated';
-    const ascending = c.req.query('order') === 'ascending';
+    const ascending = query.order === 'ascending';
     const userId = c.get('user').id;
     const responses = (id: number) => formsState(store).submissions.filter((s) => s.elementId === id).length;
     // A form page is a form of its own and is listed with the others.
@@ -342,10 +347,10 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
   api.get('/usr/v1/inbox/form', requireUser, (c) => {
     const found = ownElement(c, store, c.req.query('elementID'));
     if (found instanceof Response) return found;
-    const page = positiveInt(c.req.query('page'), 1);
-    if (page === null) return fail(c, 400, 'The page number is not valid', 'BAD_REQUEST');
+    const query = listQuery(c);
+    if (query instanceof Response) return query;
     const list = submissionsOf(store, found.element.id);
-    const s = list[page - 1];
+    const s = list[query.page - 1];
     return c.json({
       data: {
         response: s ? s.answers.map((a, i) => answerJson(a, s, s.id * 100 + i)) : [],
@@ -369,11 +374,11 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
   api.get('/usr/v1/inbox/form/question', requireUser, (c) => {
     const found = ownElement(c, store, c.req.query('elementID'));
     if (found instanceof Response) return found;
-    const page = positiveInt(c.req.query('page'), 1);
-    const limit = positiveInt(c.req.query('limit'), 10);
+    const query = listQuery(c, { limit: { fallback: 10, max: FEED_LIMIT_MAX } });
+    if (query instanceof Response) return query;
+    const { page, limit } = query;
     const fieldId = Number(c.req.query('fieldID') ?? '0');
-    if (page === null || limit === null || limit > FEED_LIMIT_MAX || !Number.isInteger(fieldId))
-      return fail(c, 400, 'page, limit and fieldID must be whole numbers', 'BAD_REQUEST');
+    if (!Number.isInteger(fieldId)) return fail(c, 400, 'fieldID must be a whole number', 'BAD_REQUEST');
     const answers = submissionsOf(store, found.element.id).flatMap((s) =>
       s.answers.filter((a) => a.fieldId === fieldId).map((a) => answerJson(a, s, s.id * 100 + a.fieldId)),
     );
@@ -388,8 +393,9 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
   api.get('/usr/v1/inbox/channel', requireUser, (c) => {
     const found = ownElement(c, store, c.req.query('elementID'));
     if (found instanceof Response) return found;
-    const page = positiveInt(c.req.query('page'), 1);
-    if (page === null) return fail(c, 400, 'The page number is not valid', 'BAD_REQUEST');
+    const query = listQuery(c);
+    if (query instanceof Response) return query;
+    const { page } = query;
     const list = formsState(store)
       .messages.filter((m) => m.elementId === found.element.id)
       .sort((a, b) => b.createdAt - a.createdAt);

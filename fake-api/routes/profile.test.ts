@@ -105,4 +105,18 @@ describe('the profile edit', () => {
     expect((await edit({ ...editorBody(demo), description: 'New words' })).status).toBe(200);
     expect(demo.profile.description).toBe('New words');
   });
+
+  it('leaves a new account without a gender until its creator picks one', async () => {
+    const signedUp = await signedRequest(api, 'POST', '/usr/v1/register', {
+      body: { email: 'fresh.one@plovak.test', password: btoa('Password1!'), identifier: 'fresh_one' },
+    });
+    token = ((await signedUp.json()) as { data: { token: string } }).data.token;
+    const gender = async () =>
+      ((await info()) as { data: { profile: { gender: unknown } } }).data.profile.gender;
+    expect(await gender()).toBeNull();
+    expect((await edit({ name: 'Fresh One', gender: null })).status).toBe(200);
+    expect(await gender()).toBeNull();
+    expect((await edit({ gender: 0 })).status).toBe(200);
+    expect(await gender()).toBe(0);
+  });
 });

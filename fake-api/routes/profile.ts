@@ -21,7 +21,8 @@ export const profileEditBody = record({
   // A new user name must also pass the user-name rule; the one the account has is sent back as it is.
   identifier: name(50).optional(),
   countryID: whole(0, 1_000_000).optional(),
-  gender: whole(0, 2).optional(),
+  // null: no gender chosen, as a new account has none.
+  gender: whole(0, 2).nullable().optional(),
   // The age field holds two digits.
   age: whole(0, 99).optional(),
   currencyId: whole(0, 1_000_000).optional(),

@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
+import { listQuery } from '../list-query';
 import { body, record, url, z } from '../schema';
-import { newElement, newPage, pagesState, seedPages, type PageRecord } from '../pages-seed';
+import { newElement, newPage, pagesState, seedPages, stamp, type PageRecord } from '../pages-seed';
 import type { Store, UserRecord } from '../store';
 import {
   isStandaloneElement,
@@ -124,11 +125,6 @@ const SOCIAL_PICTURES: Record<string, [string, string]> = {
   'twitter.png': ['Twitter', '#1DA1F2'],
 };
 
-function readPage(raw: string | undefined): number | null {
-  if (raw === undefined) return 1;
-  return /^\d+$/.test(raw) && Number(raw) >= 1 ? Number(raw) : null;
-}
-
 /** Moves the default page's address along with a changed identifier. */
 function followIdentifier(store: Store, user: UserRecord, before: string): void {
   if (user.identifier === before) return;
@@ -156,8 +152,7 @@ function importInto(
   const state = pagesState(store);
   if (m.removeElements === true) {
     for (const e of page.elements) {
-      state.clock += 1000;
-      e.archivedAt = state.clock;
+      e.archivedAt = stamp(state);
       page.archive.push(e);
     }
     page.elements = [];
@@ -256,8 +251,9 @@ export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: 
 
   api.get('/usr/v1/element/list-new-page', requireUser, (c) => {
     const user = c.get('user');
-    const page = readPage(c.req.query('page'));
-    if (page === null) return fail(c, 400, 'The page number is not valid', 'BAD_REQUEST');
+    const query = listQuery(c);
+    if (query instanceof Response) return query;
+    const { page } = query;
     const title = (c.req.query('title') ?? '').trim().toLowerCase();
     const own = ownStandalone(store, user.id).filter((i) => i.title.toLowerCase().includes(title));
     const origin = originOf(c);
