@@ -329,13 +329,6 @@ export const collectionOrderBody = record({
   collectionElementIds: list(z.number().int()),
 });
 
-export function registerCollectionSeed(api: Hono<Env>, store: Store): void {
-  api.use('*', async (c, next) => {
-    seedCollections(store, originOf(c));
-    await next();
-  });
-}
-
 /** Must run before the element editor's routes: these sit in front of the template and the detail. */
 export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   app.get('/seed/shop/:name', (c) => {

@@ -379,13 +379,6 @@ function gallerySvg(n: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300"><rect width="400" height="300" fill="${c}"/><circle cx="300" cy="80" r="40" fill="#fff" opacity=".6"/><path d="M0 300 L140 150 L260 280 L320 220 L400 300 Z" fill="#000" opacity=".3"/><text x="30" y="60" font-size="40" fill="#fff" font-family="sans-serif">${n}</text></svg>`;
 }
 
-export function registerContentSeed(api: Hono<Env>, store: Store): void {
-  api.use('*', async (c, next) => {
-    seedContent(store, originOf(c));
-    await next();
-  });
-}
-
 export function registerContentPublic(app: Hono<Env>, store: Store): void {
   app.get('/icons/header-text.svg', (c) => c.body(HEADER_ICON_SVG, 200, SVG_HEADERS));
   app.get('/icons/:name', (c) =>

@@ -263,13 +263,6 @@ function course(courseName: string, slug: string, courseType: string): Course {
   };
 }
 
-export function registerDigitalProductSeed(api: Hono<Env>, store: Store): void {
-  api.use('*', async (c, next) => {
-    seedDigitalProducts(store, originOf(c));
-    await next();
-  });
-}
-
 /** A second-version product: a price, its own product record, and a buyer form of its own. */
 export const productV2Steps: KindSteps = {
   ownAddress: true,

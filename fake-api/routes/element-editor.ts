@@ -573,13 +573,6 @@ export function seedElements(store: Store, origin: string): void {
   );
 }
 
-export function registerElementEditorSeed(api: Hono<Env>, store: Store): void {
-  api.use('*', async (c, next) => {
-    seedElements(store, originOf(c));
-    await next();
-  });
-}
-
 export function registerElementEditorRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   app.get('/element-icons/:name', (c) => {
     const name = c.req.param('name').replace(/\.svg$/, '');

@@ -275,16 +275,6 @@ export function dayStart(text: string | undefined): number | null {
   return Number.isNaN(at) || new Date(at).toISOString().slice(0, 10) !== text ? null : at;
 }
 
-/** Seeds the forms before any route reads the pages. */
-export function registerFormsSeed(api: Hono<Env>, app: Hono<Env>, store: Store): void {
-  const seed = async (c: C, next: () => Promise<void>) => {
-    seedForms(store, originOf(c));
-    await next();
-  };
-  api.use('*', seed);
-  app.use('/__test/*', seed);
-}
-
 export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   api.get('/usr/v3/element/feed', requireUser, (c) => {
     const page = positiveInt(c.req.query('page'), 1);

@@ -258,14 +258,11 @@ function feedbackQuestions(origin: string): Json[] {
   ];
 }
 
-/** Seeds the forms creator (after the pages), as any call to the service does. */
+/** Seeds the forms creator (after the pages): a creator of its own with a page of two forms and a form page. */
 export function seedFormsCreator(store: Store, origin: string): void {
-  seedForms(store, pagesState(store), formsState(store), origin);
-}
-
-/** A creator of its own with a page of two forms and a form page. */
-function seedForms(store: Store, state: PagesState, forms: FormsState, origin: string): void {
   seedPagesFirst(store, origin);
+  const state = pagesState(store);
+  const forms = formsState(store);
   if (forms.seededFor === state && state.pages.some((p) => p.slug === 'formsstudio')) return;
   forms.seededFor = state;
   const user =
@@ -370,16 +367,12 @@ export function registerFormRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
   app.get('/forms-seed/mug.svg', (c) => c.body(pictureSvg('#90CAF9'), 200, svgHeaders));
   app.get('/forms-seed/shirt.svg', (c) => c.body(pictureSvg('#F48FB1'), 200, svgHeaders));
 
-  // Test control: sign the forms creator in without the UI, its forms seeded.
+  // Test control: sign the forms creator in without the UI, its forms seeded again after the
+  // pages were put back as seeded.
   app.post('/__test/forms/session', (c) => {
-    seedForms(store, pagesState(store), formsState(store), originOf(c));
+    seedFormsCreator(store, originOf(c));
     const user = store.findByEmail(FORMS_CREATOR.email)!;
     return c.json({ token: store.newSession(user.id), userId: user.id });
-  });
-
-  api.use('*', async (c, next) => {
-    seedForms(store, pagesState(store), formsState(store), originOf(c));
-    await next();
   });
 
   // A picture option's upload: images of up to 5 MB; anything else goes on to the document upload.
