@@ -43,6 +43,7 @@ import { registerSupportPaymentRoutes } from './routes/support-payment';
 import { registerPageSettingsRoutes } from './routes/page-settings';
 import { registerStandaloneRoutes } from './routes/standalone';
 import { registerDigitalProductRoutes } from './routes/digital-products';
+import { registerElementOpen } from './routes/element-open';
 import { registerElementPublish } from './routes/element-publish';
 import { registerCollectionRoutes } from './routes/collections';
 import { registerFormRoutes } from './routes/forms';
@@ -241,13 +242,12 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerTemplateRoutes(api, app);
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
-  // In front of the content and element editor routes: a form's detail and picture uploads.
-  registerFormRoutes(api, app, store);
+  registerFormRoutes(app, store);
   registerContentRoutes(api, store);
-  // Before the element editor's routes: the collection template and standalone details.
   registerCollectionRoutes(api, app, store);
   registerElementEditorRoutes(api, app, store);
-  // Every editor's publish, one route for every kind of element.
+  // Every editor's template, details and publish, one route each for every kind of element.
+  registerElementOpen(api, store);
   registerElementPublish(api, store);
   registerElementRoutes(api, app, store);
   registerInvoicePages(app, store);

@@ -6,6 +6,7 @@ import { newElement, pagesState, type PageRecord } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { elementDetails } from '../element-details';
 import { pageTextProblem } from './page-text';
+import { isQuestionPicture } from './forms';
 import { currentPage, originOf } from './pages';
 import { refusal, type KindSteps } from './publish-body';
 import { body, id, list, name, record, url, z } from '../schema';
@@ -433,7 +434,10 @@ export const socialBarBody = record({
 });
 
 export function registerContentRoutes(api: Hono<Env>, store: Store): void {
-  api.post('/upload/v1/product/content', requireUser, (c) => recordUpload(c, 'pdf', store));
+  // A document, or a form's picture option (an image of up to 5 MB): one upload for both.
+  api.post('/upload/v1/product/content', requireUser, async (c) =>
+    (await isQuestionPicture(c)) ? uploadWithin(IMAGE_LIMITS)(c) : recordUpload(c, 'pdf', store),
+  );
   api.post('/upload/v1/gallery/image', requireUser, (c) => recordUpload(c, 'image', store));
 
   api.post('/usr/v1/gallery/image', requireUser, body(galleryImageBody), (c) => {
