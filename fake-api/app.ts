@@ -228,16 +228,13 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     await next();
   });
 
-  // Standalone pages and the first run: before the element and profile routes, which they precede.
   registerStandaloneRoutes(api, app, store);
-  // Before the user routes: the token log-in shares its path with the e-mail log-in.
   registerAccountRoutes(api, app, store);
-  // Before the profile routes: a catalogue background is saved through the profile edit.
   registerThemeRoutes(api, app, store);
   registerUserRoutes(api);
   registerUploadRoutes(api);
   registerIconRoutes(api);
-  registerProfileRoutes(api);
+  registerProfileRoutes(api, store);
   registerLayoutRoutes(api, app);
   registerTemplateRoutes(api, app);
   registerDashboardPage(app, store);
