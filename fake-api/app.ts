@@ -263,7 +263,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerInstagramRoutes(api, app, store);
   registerFacebookInsightsRoutes(api, store);
   registerDigitalProductRoutes(api, app, store);
-  // Forms: list, inbox, export and the Sheets link
+  // Forms: list, inbox and the Sheets links
   registerFormsRoutes(api, app, store);
   registerTiktokInsightsRoutes(api, app, store);
   registerYoutubeInsightsRoutes(api, app, store);

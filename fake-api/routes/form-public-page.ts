@@ -1,14 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { Env } from '../http';
-import { seedForms } from '../forms-seed';
 import { pagesState, type ElementRecord } from '../pages-seed';
 import { BOUNDS, description, name, problemOf, z } from '../schema';
 import type { Store } from '../store';
 import { elementDetails } from './element-editor';
 import { formPageForms } from './forms';
 import { keepSubmission, oneOrList, publicBodyLimit, submissionRefused } from './forms-inbox';
-import { escapeHtml, originOf } from './pages';
+import { escapeHtml, originOf, pageAtHost, pageUnderAccount } from './pages';
 import { contentTypeOf, storedFiles } from './upload';
 
 type Json = Record<string, unknown>;
@@ -272,31 +271,34 @@ const isRefusal = (v: unknown): v is { refused: string } =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && typeof (v as Json).refused === 'string';
 
 /**
- * Each form's public address ("/<identifier>/<slug>"): a page a visitor fills in and sends, files
- * included, without script. A submission is kept as a response of the form (and a row of its
+ * The public addresses of pages and forms. Each form's ("/<identifier>/<slug>") is a page a visitor
+ * fills in and sends, files included, without script. A submission is kept as a response of the form (and a row of its
  * spreadsheet while synced). Everything the creator or a visitor wrote is shown as escaped text.
  */
 export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
-  const find = (c: C) => {
-    seedForms(store, originOf(c));
-    return publicForm(store, c.req.param('identifier') ?? '', c.req.param('slug') ?? '');
-  };
+  const find = (c: C) => publicForm(store, c.req.param('identifier') ?? '', c.req.param('slug') ?? '');
 
-  // A form page that is its account's default page answers at the host and its slug.
-  const paths = ['/:identifier/:slug', '/:slug{[A-Za-z0-9_.]+}'];
-  for (const path of paths)
-    app.get(path, (c, next) => {
+  // A form page that is its account's default page answers at the host and its slug. A page
+  // there shows itself, unless it is a form page whose form was published: that shows its form.
+  const paths = [
+    ['/:identifier/:slug', pageUnderAccount],
+    ['/:slug{[A-Za-z0-9_.]+}', pageAtHost],
+  ] as const;
+  for (const [path, pageAt] of paths)
+    app.get(path, (c) => {
+      const page = pageAt(c, store);
+      if (page) return page;
       const element = find(c);
-      if (!element) return next();
+      if (!element) return c.notFound();
       return c.html(formPage(element, questionsOf(store, element)), 200, PAGE_HEADERS);
     });
 
   // A visitor sends a form without signing in: only so many a minute, and only so large. The size
   // is checked here, not in the route's chain, so that other addresses of this shape are left be.
   const limitSize = publicBodyLimit(MAX_SUBMISSION_BYTES);
-  const answer = async (c: C, next: () => Promise<void>) => {
+  const answer = async (c: C) => {
     const element = find(c);
-    if (!element) return next();
+    if (!element) return c.notFound();
     const refused = submissionRefused(c, store, element.id);
     if (refused) return refused;
     let answered: Response | undefined;
@@ -305,7 +307,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
     });
     return tooLarge ?? answered!;
   };
-  for (const path of paths) app.post(path, answer);
+  for (const [path] of paths) app.post(path, answer);
 
   async function submit(c: C, element: ElementRecord): Promise<Response> {
     const questions = questionsOf(store, element);

@@ -275,24 +275,26 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     }
     return c.json({ data: 'Page moved to the archive' });
   });
+}
 
-  // Each page's public address: a small page of its title and links.
-  app.get('/:slug{[A-Za-z0-9_.]+}', (c, next) => {
-    const slug = c.req.param('slug');
-    const page = pagesState(store).pages.find((p) => p.slug === slug && !p.archived);
-    if (!page || showsItsForm(store, page)) return next();
-    return publicPage(c, page, store);
-  });
-  // A page under its account's default page.
-  app.get('/:identifier{[A-Za-z0-9_.]+}/:slug{[A-Za-z0-9_.]+}', (c, next) => {
-    const owner = [...store.users.values()].find((u) => u.identifier === c.req.param('identifier'));
-    const slug = c.req.param('slug');
-    const page = owner
-      ? pagesState(store).pages.find((p) => p.ownerId === owner.id && p.slug === slug && !p.archived)
-      : undefined;
-    if (!page || showsItsForm(store, page)) return next();
-    return publicPage(c, page, store);
-  });
+/** Each page's public address: a small page of its title and links; null when the page shows its form. */
+export function pageAtHost(c: Context, store: Store): Response | null {
+  const slug = c.req.param('slug');
+  const page = pagesState(store).pages.find((p) => p.slug === slug && !p.archived);
+  if (!page || showsItsForm(store, page)) return null;
+  return publicPage(c, page, store);
+}
+/** A page under its account's default page. */
+export function pageUnderAccount(c: Context, store: Store): Response | null {
+  const identifier = c.req.param('identifier') ?? '';
+  const slug = c.req.param('slug') ?? '';
+  if (!SLUG.test(identifier) || !SLUG.test(slug)) return null;
+  const owner = [...store.users.values()].find((u) => u.identifier === identifier);
+  const page = owner
+    ? pagesState(store).pages.find((p) => p.ownerId === owner.id && p.slug === slug && !p.archived)
+    : undefined;
+  if (!page || showsItsForm(store, page)) return null;
+  return publicPage(c, page, store);
 }
 
 /** A header text's words: its HTML shown as plain text, tags and entities read. */
