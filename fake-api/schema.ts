@@ -94,6 +94,8 @@ export function issueDetail(issue: z.core.$ZodIssue, input?: unknown): string {
       return `${field} must be one of ${issue.values.map((v) => JSON.stringify(v)).join(', ')}`;
     case 'invalid_format':
       return `${field} is not in the expected format`;
+    case 'unrecognized_keys':
+      return `${field} has a field it does not take: ${issue.keys.map((k) => JSON.stringify(k)).join(', ')}`;
     default:
       return `${field}: ${issue.message}`;
   }

@@ -28,7 +28,8 @@ export const profileEditBody = record({
   // The age field holds two digits.
   age: whole(0, 99).optional(),
   currencyId: whole(0, 1_000_000).optional(),
-  category: list(anyJson()).optional(),
+  // The categories are sent back as the profile holds them: records of an id and a title, and nothing else.
+  category: list(z.strictObject({ id: whole(0, 1_000_000), title: name() })).optional(),
   whatsappNumber: name(30).optional(),
   pincode: name(20).optional(),
   cityName: name(100).optional(),
