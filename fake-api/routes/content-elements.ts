@@ -391,8 +391,9 @@ export function registerContentPublic(app: Hono<Env>, store: Store): void {
   app.get('/icons/borders/:name', (c) =>
     c.body(socialSvg(c.req.param('name').replace(/\.svg$/, ''), 'bordered'), 200, SVG_HEADERS),
   );
-  app.get('/seed/gallery-:n{[0-9]+}.svg', (c) =>
-    c.body(gallerySvg(Number(c.req.param('n'))), 200, SVG_HEADERS),
+  // A parameter starts its segment: the picture's number is read from the name.
+  app.get('/seed/:picture{gallery-[0-9]+\\.svg}', (c) =>
+    c.body(gallerySvg(Number(/\d+/.exec(c.req.param('picture'))![0])), 200, SVG_HEADERS),
   );
   app.get('/files/seed-price-list.pdf', (c) => {
     const bytes = seededFiles(store).get('seed-price-list.pdf') ?? twoPagePdf();
