@@ -22,6 +22,7 @@ import { DEMO_EMAIL, hashPassword, verifyPassword, type Store, type UserRecord }
 import { IMAGE_LIMITS, uploadWithin } from './upload';
 import {
   clearLoginFailures,
+  emailLogIn,
   loginBody,
   loginReplyJson,
   passwordTryRefused,
@@ -34,7 +35,6 @@ import {
   encodedPassword,
   tokenText,
 } from './identity';
-import { profileEditBody } from './profile';
 import { addConnectedAccount, consumeTiktokCode } from './analytics';
 import { renewConnections, renewInstagramConnections } from './instagram';
 import { dropYoutubeConnections } from './youtube-insights';
@@ -269,10 +269,23 @@ function accountJson(user: UserRecord, origin: string) {
   };
 }
 
+/** A new identifier of a profile edit must be well formed and free: the refusal, or null. */
+export function identifierRefusal(c: Context<Env>, store: Store, sent: string | undefined): Response | null {
+  const user = c.get('user');
+  if (sent !== undefined && sent.trim() !== user.identifier) {
+    const identifier = sent.trim();
+    if (!IDENTIFIER_PATTERN.test(identifier))
+      return fail(c, 400, 'This username is not valid', 'INVALID_IDENTIFIER');
+    if (identifierTaken(store, identifier, user.id)) {
+      return fail(c, 409, 'This username is already taken', 'IDENTIFIER_TAKEN');
+    }
+  }
+  return null;
+}
+
 /**
  * Sign-in, sign-up, codes, password and e-mail changes, identifier checks, countries, linked accounts,
- * deletion, push tokens and social grants. Must be registered before the user routes: the token
- * log-in shares the path of the e-mail log-in.
+ * deletion, push tokens and social grants.
  */
 export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   registerIdentityRoutes(app, store);
@@ -302,10 +315,11 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: { success: !!user, method } });
   });
 
-  // The token log-in (Google or Apple through Firebase); e-mail log-ins go on to the user routes.
-  api.post('/usr/v1/login', body(loginBody), async (c, next) => {
-    const { provider, token = '' } = c.req.valid('json');
-    if (provider === undefined) return next();
+  // Both log-ins: by e-mail and password, or by a token (Google or Apple through Firebase).
+  api.post('/usr/v1/login', body(loginBody), async (c) => {
+    const sent = c.req.valid('json');
+    const { provider, token = '' } = sent;
+    if (provider === undefined) return emailLogIn(c, sent);
     if (provider !== 'FIREBASE') return fail(c, 400, 'Unsupported sign-in provider', 'BAD_REQUEST');
     const identity = identityState(store).firebaseIdentity(token);
     if (!identity) return fail(c, 401, 'The sign-in token is invalid or has expired', 'INVALID_TOKEN');
@@ -556,21 +570,6 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     if (owner && owner.id !== user.id) return fail(c, 409, 'This email is already in use', 'EMAIL_TAKEN');
     moveEmail(user, newEmail);
     return c.json({ data: { success: true } });
-  });
-
-  // A new identifier must be well formed and free; the profile routes apply the rest of the edit.
-  api.post('/usr/v1/profile/edit', requireUser, body(profileEditBody), async (c, next) => {
-    const sent = c.req.valid('json');
-    const user = c.get('user');
-    if (sent.identifier !== undefined && sent.identifier.trim() !== user.identifier) {
-      const identifier = sent.identifier.trim();
-      if (!IDENTIFIER_PATTERN.test(identifier))
-        return fail(c, 400, 'This username is not valid', 'INVALID_IDENTIFIER');
-      if (identifierTaken(store, identifier, user.id)) {
-        return fail(c, 409, 'This username is already taken', 'IDENTIFIER_TAKEN');
-      }
-    }
-    return next();
   });
 
   api.get('/usr/v1/identifier', requireUser, (c) => {

@@ -12,13 +12,12 @@ import {
   dayText,
   earningsOn,
   newReportId,
-  seedAnalytics,
   SOURCES,
   type ConnectedAccount,
   type ReportRecord,
 } from '../analytics-seed';
 import type { ElementRecord, PageRecord } from '../pages-seed';
-import { pagesState, seedPages } from '../pages-seed';
+import { pagesState } from '../pages-seed';
 import type { Store, UserRecord } from '../store';
 import { escapeHtml } from './pages';
 import { seedShortener } from '../shortener-seed';
@@ -248,19 +247,6 @@ function sourceSvg(name: string): string {
 const origin = (c: C) => new URL(c.req.url).origin;
 
 /** The stand-in's analytics, social-connection and report endpoints, and their public pages. */
-/** Seeds before any route answers, so the creators of the analytics seed can sign in at once. */
-export function registerAnalyticsSeed(api: Hono<Env>, app: Hono<Env>, store: Store): void {
-  const seed = async (c: C, next: () => Promise<void>) => {
-    // The analytics seed builds on the pages and their creators.
-    seedPages(store, origin(c));
-    seedAnalytics(store, origin(c));
-    await next();
-  };
-  api.use('*', seed);
-  // Also the test controls, which sign seeded creators in without the UI.
-  app.use('/__test/*', seed);
-}
-
 /** The public host's pages of analytics: source icons, the OAuth redirect and made reports. */
 export function registerAnalyticsPublic(publicRoutes: Hono<Env>, store: Store): void {
   publicRoutes.get('/assets/analytics/source/:name{[a-z]+\\.svg}', (c) =>

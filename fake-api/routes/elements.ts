@@ -11,7 +11,7 @@ import {
 import { body, id, list, record } from '../schema';
 import type { Store } from '../store';
 import { currentPage, originOf, ownPages } from './pages';
-import { isStandaloneElement } from './standalone';
+import { isStandaloneElement, standaloneDelete } from './standalone';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -159,7 +159,10 @@ export function registerElementRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: { id: copy.id } });
   });
 
+  // A standalone page's delete is its own; any other element goes to its page's archive.
   api.delete('/usr/v1/element/delete', requireUser, (c) => {
+    const alone = standaloneDelete(c, store);
+    if (alone) return alone;
     const state = pagesState(store);
     const id = parseId(c.req.query('elementId'));
     if (id === null) return fail(c, 400, 'The element id is not valid', 'BAD_BODY');

@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { Env } from '../http';
-import { seedForms } from '../forms-seed';
 import { pagesState, type ElementRecord } from '../pages-seed';
 import { BOUNDS, description, name, problemOf, z } from '../schema';
 import type { Store } from '../store';
@@ -12,6 +11,7 @@ import { escapeHtml, originOf } from './pages';
 import { contentTypeOf, storedFiles, storedNameOf } from './upload';
 import type { StoredFile } from '../stored-files';
 import { recordPageView } from '../visitor/visits';
+import type { VisitorAddresses } from './visitor-pages';
 
 type Json = Record<string, unknown>;
 type C = Context<Env>;
@@ -283,34 +283,37 @@ const isRefusal = (v: unknown): v is { refused: string } =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && typeof (v as Json).refused === 'string';
 
 /**
- * Each form's public address ("/<identifier>/<slug>"): a page a visitor fills in and sends, files
- * included, without script. A submission is kept as a response of the form (and a row of its
+ * The public addresses of pages and forms. Each form's ("/<identifier>/<slug>") is a page a visitor
+ * fills in and sends, files included, without script. A submission is kept as a response of the form (and a row of its
  * spreadsheet while synced). Everything the creator or a visitor wrote is shown as escaped text.
  */
-export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
-  const find = (c: C) => {
-    seedForms(store, originOf(c));
-    return publicForm(store, c.req.param('identifier') ?? '', c.req.param('slug') ?? '');
-  };
+export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: VisitorAddresses): void {
+  const find = (c: C) => publicForm(store, c.req.param('identifier') ?? '', c.req.param('slug') ?? '');
 
-  // A form page that is its account's default page answers at the host and its slug.
-  const paths = ['/:identifier/:slug', '/:slug{[A-Za-z0-9_.]+}'];
-  for (const path of paths)
-    app.get(path, (c, next) => {
+  // A form page that is its account's default page answers at the host and its slug. A page
+  // there shows itself, unless it is a form page whose form was published: that shows its form.
+  const paths = [
+    ['/:identifier/:slug', visitor.underAccount],
+    ['/:slug{[A-Za-z0-9_.]+}', visitor.atHost],
+  ] as const;
+  for (const [path, pageAt] of paths)
+    app.get(path, (c) => {
+      const page = pageAt(c);
+      if (page) return page;
       const element = find(c);
-      if (!element) return next();
+      if (!element) return c.notFound();
       // A form page's visit is a view of its page.
-      const page = formPageForms(store).find((f) => f.element.id === element.id)?.page;
-      if (page) recordPageView(store, page.id, c);
+      const formPage_ = formPageForms(store).find((f) => f.element.id === element.id)?.page;
+      if (formPage_) recordPageView(store, formPage_.id, c);
       return c.html(formPage(element, questionsOf(store, element)), 200, PAGE_HEADERS);
     });
 
   // A visitor sends a form without signing in: only so many a minute, and only so large. The size
   // is checked here, not in the route's chain, so that other addresses of this shape are left be.
   const limitSize = publicBodyLimit(MAX_SUBMISSION_BYTES);
-  const answer = async (c: C, next: () => Promise<void>) => {
+  const answer = async (c: C) => {
     const element = find(c);
-    if (!element) return next();
+    if (!element) return c.notFound();
     const refused = submissionRefused(c, store, element.id);
     if (refused) return refused;
     let answered: Response | undefined;
@@ -319,7 +322,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
     });
     return tooLarge ?? answered!;
   };
-  for (const path of paths) app.post(path, answer);
+  for (const [path] of paths) app.post(path, answer);
 
   async function submit(c: C, element: ElementRecord): Promise<Response> {
     const questions = questionsOf(store, element);

@@ -11,7 +11,6 @@ import {
   formsState,
   locateElement,
   questionsOf,
-  seedForms,
   type AnswerRecord,
   type SpreadsheetRecord,
   type SubmissionRecord,
@@ -278,14 +277,40 @@ export function dayStart(text: string | undefined): number | null {
   return day === null ? null : day * 24 * 3600 * 1000;
 }
 
-/** Seeds the forms before any route reads the pages. */
-export function registerFormsSeed(api: Hono<Env>, app: Hono<Env>, store: Store): void {
-  const seed = async (c: C, next: () => Promise<void>) => {
-    seedForms(store, originOf(c));
-    await next();
-  };
-  api.use('*', seed);
-  app.use('/__test/*', seed);
+/** A form's responses from one day to another, both included, as a CSV file's text. */
+export function formResponsesExport(c: C, store: Store): Response {
+  const found = ownElement(c, store, c.req.query('elementID'));
+  if (found instanceof Response) return found;
+  const start = dayStart(c.req.query('start'));
+  const end = dayStart(c.req.query('end'));
+  if (start === null || end === null || end < start)
+    return fail(c, 400, 'The date range is not valid', 'BAD_RANGE');
+  // Both days are included.
+  const rows = submissionsOf(store, found.element.id)
+    .filter((s) => s.createdAt >= start && s.createdAt < end + 24 * 3600 * 1000)
+    .reverse()
+    .map((s) => rowOf(store, s));
+  const csv = [headerOf(store, found.element.id), ...rows].map((r) => r.map(csvCell).join(',')).join('\r\n');
+  return c.json({ data: `${csv}\r\n` });
+}
+
+/** A Sheets call about a form: the Sheets grant, then the caller's own form element. */
+function sheetCall(c: C, store: Store, raw: number | string | undefined) {
+  const account = sheetsAccount(store, c.get('user').id);
+  if (!account) return fail(c, 400, 'Connect a Google account for Sheets first', 'NOT_CONNECTED');
+  const found = ownElement(c, store, raw === undefined ? undefined : String(raw));
+  if (found instanceof Response) return found;
+  if (found.element.descriptor !== 'form') return fail(c, 400, 'Only a form can be linked', 'BAD_REQUEST');
+  return { account, element: found.element };
+}
+
+/** Takes a form's spreadsheet link away. */
+export function removeFormSheet(c: C, store: Store): Response {
+  const raw = c.req.query('userElementId');
+  const call = sheetCall(c, store, raw && /^\d+$/.test(raw) ? Number(raw) : undefined);
+  if (call instanceof Response) return call;
+  Object.assign(formOf(store, call.element.id), NO_SHEET_LINK);
+  return c.json({ data: 'The spreadsheet link was removed' });
 }
 
 export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
@@ -417,42 +442,15 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
     });
   });
 
-  api.get('/analytics/v1/export-csv', requireUser, (c) => {
-    const found = ownElement(c, store, c.req.query('elementID'));
-    if (found instanceof Response) return found;
-    const start = dayStart(c.req.query('start'));
-    const end = dayStart(c.req.query('end'));
-    if (start === null || end === null || end < start)
-      return fail(c, 400, 'The date range is not valid', 'BAD_RANGE');
-    // Both days are included.
-    const rows = submissionsOf(store, found.element.id)
-      .filter((s) => s.createdAt >= start && s.createdAt < end + 24 * 3600 * 1000)
-      .reverse()
-      .map((s) => rowOf(store, s));
-    const csv = [headerOf(store, found.element.id), ...rows]
-      .map((r) => r.map(csvCell).join(','))
-      .join('\r\n');
-    return c.json({ data: `${csv}\r\n` });
-  });
-
   // Google Sheets.
   api.get('/sosmed/v1/connect/status/sheet', requireUser, (c) => {
     const account = sheetsAccount(store, c.get('user').id);
     return c.json({ data: { statusNumber: account ? 1 : 0, emailAddress: account ?? '' } });
   });
 
-  const sheetCall = (c: C, raw: number | string | undefined) => {
-    const account = sheetsAccount(store, c.get('user').id);
-    if (!account) return fail(c, 400, 'Connect a Google account for Sheets first', 'NOT_CONNECTED');
-    const found = ownElement(c, store, raw === undefined ? undefined : String(raw));
-    if (found instanceof Response) return found;
-    if (found.element.descriptor !== 'form') return fail(c, 400, 'Only a form can be linked', 'BAD_REQUEST');
-    return { account, element: found.element };
-  };
-
   api.post('/sosmed/v1/connect/existing/sheet', requireUser, body(existingSheetBody), (c) => {
     const body = c.req.valid('json');
-    const call = sheetCall(c, body.userElementId);
+    const call = sheetCall(c, store, body.userElementId);
     if (call instanceof Response) return call;
     const sheet = formsState(store).spreadsheets.get(body.spreadsheetID);
     if (!sheet || sheet.ownerEmail !== call.account)
@@ -463,20 +461,12 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
 
   api.post('/sosmed/v1/connect/create/sheet', requireUser, body(newSheetBody), (c) => {
     const body = c.req.valid('json');
-    const call = sheetCall(c, body.userElementId);
+    const call = sheetCall(c, store, body.userElementId);
     if (call instanceof Response) return call;
     const sheet = createSpreadsheet(c, store, body, call.account, headerOf(store, call.element.id));
     if (sheet instanceof Response) return sheet;
     linkSheet(store, call.element, sheet, originOf(c));
     return c.json({ data: { spreadsheetId: sheet.id } });
-  });
-
-  api.delete('/sosmed/v1/connect/remove/sheet', requireUser, (c) => {
-    const raw = c.req.query('userElementId');
-    const call = sheetCall(c, raw && /^\d+$/.test(raw) ? Number(raw) : undefined);
-    if (call instanceof Response) return call;
-    Object.assign(formOf(store, call.element.id), NO_SHEET_LINK);
-    return c.json({ data: 'The spreadsheet link was removed' });
   });
 
   api.delete('/sosmed/v1/disconnect/sheet', requireUser, (c) => {
@@ -492,7 +482,6 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
 
   // The stand-in spreadsheet service: a document as a read-only table.
   app.get('/spreadsheets/d/:id/edit', (c) => {
-    seedForms(store, originOf(c));
     const sheet = formsState(store).spreadsheets.get(c.req.param('id'));
     if (!sheet) return c.html('<!doctype html><p>Not found</p>', 404);
     return c.html(sheetPage(sheet), 200, {
@@ -502,7 +491,6 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
   });
 
   const liveForm = (c: C) => {
-    seedForms(store, originOf(c));
     const id = positiveInt(c.req.param('id'));
     const found = id === null ? null : locateElement(store, id);
     return found && !found.archived && found.element.descriptor === 'form' ? found.element : null;

@@ -74,6 +74,23 @@ describe('a page save', () => {
   });
 });
 
+describe("a page's public address", () => {
+  it.each([
+    ['a default page at the host', 'GET', '/democreator', 200, '<h1 dir="auto">Demo Creator</h1>'],
+    ['a page under its account', 'GET', '/democreator/demo.shop', 200, '<title>'],
+    ['a form under its account', 'GET', '/formsstudio/customer-feedback', 200, 'name="q'],
+    ['no page at the host', 'GET', '/nosuchpage', 404, ''],
+    ['no page under an account', 'GET', '/democreator/nosuchpage', 404, ''],
+    ['an answer to no form', 'POST', '/democreator/nosuchpage', 404, ''],
+  ])('answers a visitor asking for %s', async (_, method, path, status, text) => {
+    const shop = pagesState(api.store).pages.find((p) => p.slug === 'demo.shop')!;
+    expect(shop.ownerId).toBe(api.store.findByEmail(DEMO_EMAIL)!.id);
+    const reply = await api.app.request(`http://standin.test${path}`, { method });
+    expect(reply.status).toBe(status);
+    expect(await reply.text()).toContain(text);
+  });
+});
+
 describe('the test control for a large account', () => {
   const make = (body: Record<string, unknown>) =>
     api.app.request('http://standin.test/__test/pages/creator', {

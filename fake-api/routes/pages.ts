@@ -138,14 +138,6 @@ function slugTaken(
   return [...store.users.values()].some((u) => u.id !== ownerId && u.identifier.toLowerCase() === lower);
 }
 
-/** Makes the stand-in's pages exist before the first call reads accounts or pages. */
-export function registerPagesSeed(api: Hono<Env>, store: Store): void {
-  api.use('*', async (c, next) => {
-    seedPages(store, originOf(c));
-    await next();
-  });
-}
-
 export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   // Test control: put the pages back as seeded, and sign a seeded creator in without the UI.
   app.post('/__test/pages/reset', (c) => {

@@ -78,7 +78,13 @@ const drawnPage = (page: PageRecord | undefined) => (page && !page.archived ? pa
  * the follow address the page's buttons lead through (counted, then past the element's gate to its
  * target), the gates' answers, the subscribe page and the favicon. None asks for a session.
  */
-export function registerVisitorRoutes(app: Hono<Env>, store: Store): void {
+/** A visitor's page at a public address, or null where that address shows no such page. */
+export interface VisitorAddresses {
+  atHost(c: C): Response | Promise<Response> | null;
+  underAccount(c: C): Response | Promise<Response> | null;
+}
+
+export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddresses {
   const pages = (c: C) => {
     seedPages(store, originOf(c));
     return pagesState(store);
@@ -214,15 +220,15 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): void {
   };
   const closedForSubscribers = (c: C, page: PageRecord) =>
     html(c, messageHtml(page, page.title, 'This page does not take subscribers right now.', true), 404);
-  app.get(`/:slug{${SLUG}}/subscribe`, (c, next) => {
+  app.get(`/:slug{${SLUG}}/subscribe`, (c) => {
     const page = subscribePage(c);
-    if (!page) return next();
+    if (!page) return notFound(c);
     if (!page.subscribe) return closedForSubscribers(c, page);
     return html(c, subscribePageHtml(page, `/${page.slug}/subscribe`));
   });
-  app.post(`/:slug{${SLUG}}/subscribe`, (c, next) => {
+  app.post(`/:slug{${SLUG}}/subscribe`, (c) => {
     const page = subscribePage(c);
-    if (!page) return next();
+    if (!page) return notFound(c);
     if (!page.subscribe) return closedForSubscribers(c, page);
     const action = `/${page.slug}/subscribe`;
     return readForm(c, (form) => {
@@ -304,26 +310,31 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): void {
     });
   });
 
-  // Each page's public address, at its slug and under its account's.
-  app.get(`/:slug{${SLUG}}`, (c, next) => {
-    const page = drawnPage(pages(c).pages.find((p) => p.slug === c.req.param('slug')));
-    if (!page || isFormPage(page)) return next();
-    return showPage(c, page);
-  });
-  app.get(`/:identifier{${SLUG}}/:slug{${ELEMENT_SLUG}}`, (c, next) => {
-    const owner = [...store.users.values()].find((u) => u.identifier === c.req.param('identifier'));
-    if (!owner) return next();
-    const slug = c.req.param('slug');
-    const live = pages(c).pages.filter((p) => p.ownerId === owner.id && !p.archived);
-    const page = live.find((p) => p.slug === slug);
-    if (page) return isFormPage(page) ? next() : showPage(c, page);
-    // An element's own address; a form's is its form page.
-    for (const p of live) {
-      const found = findBySlug(p, p.elements, slug, []);
-      if (found) return found.element.descriptor === 'form' ? next() : follow(c, found);
-    }
-    return next();
-  });
+  // Each page's public address, at its slug and under its account's: the public addresses' one
+  // route asks these first, and shows a form page's form where they answer null.
+  return {
+    atHost: (c: C) => {
+      const page = drawnPage(pages(c).pages.find((p) => p.slug === c.req.param('slug')));
+      return !page || isFormPage(page) ? null : showPage(c, page);
+    },
+    underAccount: (c: C) => {
+      const identifier = c.req.param('identifier') ?? '';
+      const slug = c.req.param('slug') ?? '';
+      if (!new RegExp(`^${SLUG}$`).test(identifier) || !new RegExp(`^${ELEMENT_SLUG}$`).test(slug))
+        return null;
+      const owner = [...store.users.values()].find((u) => u.identifier === identifier);
+      if (!owner) return null;
+      const live = pages(c).pages.filter((p) => p.ownerId === owner.id && !p.archived);
+      const page = live.find((p) => p.slug === slug);
+      if (page) return isFormPage(page) ? null : showPage(c, page);
+      // An element's own address; a form's is its form page.
+      for (const p of live) {
+        const found = findBySlug(p, p.elements, slug, []);
+        if (found) return found.element.descriptor === 'form' ? null : follow(c, found);
+      }
+      return null;
+    },
+  };
 }
 
 function findBySlug(
