@@ -2,12 +2,14 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ALIGN_WITH_LAYOUT, OWN_DIRECTION } from '../../../components/text/own-direction';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
+import { MeasuredRows } from '../../../shared/page-view/measured-rows';
+import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { navigation } from '../../../routes/navigation';
 import { AddNewPageScreenRoute, AddNewPageScreenRouteArgs } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
@@ -27,6 +29,68 @@ const ROW = {
   p: 1.5,
   cursor: 'pointer',
 } as const;
+// Each card keeps its gap above it only, so that rows placed one under another (as a long list
+// places them) are spaced as rows in the flow are; the list's end keeps the last gap.
+const CARD_MARGIN = '4px 4px 0';
+const GAP = '4px';
+
+/**
+ * From this many pages on, only the rows in or near the view are drawn: the slide-in of the sheet
+ * lays out every row there is. Below it every row is drawn, so find-in-page and a screen reader
+ * meet the whole list.
+ */
+export const SWITCHER_WINDOW_FROM = 60;
+/** A row's height before it is measured: the picture with its padding and the gap. */
+const ROW_ESTIMATE = 75;
+/** Rows drawn beyond each edge of the view, ahead of a scroll. */
+const ROWS_AHEAD = 3;
+
+function SwitcherRow({
+  page,
+  isCurrent,
+  onPressed,
+}: {
+  page: PageItemResponse;
+  isCurrent: boolean;
+  onPressed: (page: PageItemResponse) => void;
+}) {
+  const context = useContextExtension();
+  return (
+    <KOutlinedCardV2 radius={16} margin={CARD_MARGIN} isSelected={isCurrent}>
+      <ButtonBase
+        component="div"
+        aria-label={page.title}
+        data-testid="switcher-row"
+        onClick={() => onPressed(page)}
+        sx={ROW}
+      >
+        <PageThumb image={page.image} title={page.title} />
+        <Box sx={{ width: 16, flex: 'none' }} />
+        <Box sx={{ width: 215, minWidth: 0, flex: '0 1 215px' }}>
+          <div
+            {...OWN_DIRECTION}
+            style={{ ...context.titleSmallTextStyle, ...ALIGN_WITH_LAYOUT, ...clampedLines(1) }}
+          >
+            {page.title}
+          </div>
+          <div
+            dir="ltr"
+            style={{
+              ...context.getBodySmallTextStyle(context.onSurfaceVariantColor),
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {withoutWebScheme(page.url)}
+          </div>
+        </Box>
+        <Box sx={{ flex: 1 }} />
+        {page.isDefaultPage && <HomeRounded data-testid="home-mark" sx={{ width: 18, height: 18 }} />}
+      </ButtonBase>
+    </KOutlinedCardV2>
+  );
+}
 
 /** The list of the account's pages, the current one highlighted; the first row starts a new page. */
 export function PageSwitcherWidget({
@@ -38,8 +102,21 @@ export function PageSwitcherWidget({
 }) {
   const provider = useProvider(PagesProvider);
   const context = useContextExtension();
+  const scrollRef = useRef<HTMLDivElement | null>(null);
   useEffect(() => () => provider.reset(), [provider]);
   const pages = provider.pages;
+  const onPressed = (page: PageItemResponse) => {
+    const at = provider.pages.indexOf(page);
+    if (at >= 0) onPageSelected(at);
+  };
+  const row = (index: number) => (
+    <SwitcherRow
+      key={pages[index].id}
+      page={pages[index]}
+      isCurrent={index === currentIndex}
+      onPressed={onPressed}
+    />
+  );
   return (
     <Box
       data-testid="page-switcher"
@@ -53,8 +130,8 @@ export function PageSwitcherWidget({
       }}
     >
       <KAppBar title={`${S.current.myPages} (${pages.length})`} automaticallyImplyLeading={false} />
-      <Box sx={{ overflowY: 'auto', flex: 1, pt: 2, px: 1 }}>
-        <KOutlinedCardV2 radius={16}>
+      <Box ref={scrollRef} sx={{ overflowY: 'auto', flex: 1, pt: 2, pb: GAP, px: 1 }}>
+        <KOutlinedCardV2 radius={16} margin={CARD_MARGIN}>
           <ButtonBase
             component="div"
             onClick={() => {
@@ -69,44 +146,17 @@ export function PageSwitcherWidget({
             <span style={context.titleSmallTextStyle}>{S.current.addNewPage}</span>
           </ButtonBase>
         </KOutlinedCardV2>
-        {pages.map((page, index) => (
-          <KOutlinedCardV2 key={page.id} radius={16} isSelected={index === currentIndex}>
-            <ButtonBase
-              component="div"
-              aria-label={page.title}
-              data-testid="switcher-row"
-              onClick={() => {
-                const at = provider.pages.indexOf(page);
-                if (at >= 0) onPageSelected(at);
-              }}
-              sx={ROW}
-            >
-              <PageThumb image={page.image} title={page.title} />
-              <Box sx={{ width: 16, flex: 'none' }} />
-              <Box sx={{ width: 215, minWidth: 0, flex: '0 1 215px' }}>
-                <div
-                  {...OWN_DIRECTION}
-                  style={{ ...context.titleSmallTextStyle, ...ALIGN_WITH_LAYOUT, ...clampedLines(1) }}
-                >
-                  {page.title}
-                </div>
-                <div
-                  dir="ltr"
-                  style={{
-                    ...context.getBodySmallTextStyle(context.onSurfaceVariantColor),
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
-                  {withoutWebScheme(page.url)}
-                </div>
-              </Box>
-              <Box sx={{ flex: 1 }} />
-              {page.isDefaultPage && <HomeRounded data-testid="home-mark" sx={{ width: 18, height: 18 }} />}
-            </ButtonBase>
-          </KOutlinedCardV2>
-        ))}
+        {pages.length >= SWITCHER_WINDOW_FROM ? (
+          <MeasuredRows
+            keys={pages.map((page) => String(page.id))}
+            estimate={ROW_ESTIMATE}
+            scrollRef={scrollRef}
+            overscan={ROWS_AHEAD}
+            renderRow={row}
+          />
+        ) : (
+          pages.map((_, index) => row(index))
+        )}
       </Box>
     </Box>
   );
