@@ -4,7 +4,8 @@
 // time from the tap until the first row is drawn and the main thread is idle, the JS heap after a
 // garbage collection, and the document's elements, with the sheet or the builder open. It never
 // fails the build.
-// Usage: node bench/lists.mjs (BENCH_API_PORT, BENCH_RUNS; BENCH_BUILT=1 reuses bench/out/app).
+// Usage: node bench/lists.mjs (BENCH_API_PORT, BENCH_RUNS, BENCH_LISTS; BENCH_BUILT=1 reuses
+// bench/out/app).
 import { findChromium } from '../scripts/find-chromium.mjs';
 import {
   API_URL,
@@ -159,7 +160,9 @@ if (!chromium) {
   const app = await serve(APP_OUT);
   try {
     const url = `http://127.0.0.1:${app.address().port}/`;
-    for (const test of CASES) {
+    // BENCH_LISTS=switcher (or builder) takes one of the two alone.
+    const only = process.env.BENCH_LISTS;
+    for (const test of CASES.filter((c) => !only || c.name.includes(only))) {
       const tokens = {};
       for (const size of test.sizes) tokens[size] = await creator(`${test.unit}${size}`, test.creator(size));
       const runs = Object.fromEntries(test.sizes.map((size) => [size, []]));

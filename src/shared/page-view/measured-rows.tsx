@@ -23,8 +23,6 @@ export interface MeasuredRowsProps {
   scrollRef: RefObject<HTMLElement | null>;
   /** A row that stays drawn wherever the page is scrolled (the one being dragged), raised above the others. */
   pinnedKey?: string | null;
-  /** How many rows beyond each edge of the view are drawn ahead of a scroll. */
-  overscan?: number;
   renderRow: (index: number) => ReactNode;
 }
 
@@ -39,7 +37,6 @@ export function MeasuredRows({
   estimate,
   scrollRef,
   pinnedKey = null,
-  overscan = 6,
   renderRow,
 }: MeasuredRowsProps) {
   const listRef = useRef<HTMLDivElement>(null);
@@ -77,7 +74,7 @@ export function MeasuredRows({
   const virtualizer = useVirtualizer({
     count: keys.length,
     estimateSize: () => estimate,
-    overscan,
+    overscan: 6,
     scrollMargin: margin,
     getScrollElement: () => scroller,
     getItemKey: (index) => sizeKeys[index],

@@ -31,16 +31,11 @@ function open(count: number, currentIndex: number) {
 const rows = () => screen.getAllByTestId('switcher-row');
 const titles = () => rows().map((row) => row.getAttribute('aria-label'));
 
-/**
- * jsdom lays nothing out: the sheet's scroll box is given a height and a scroll position, and the
- * rows' top moves up as it scrolls, as in a laid-out sheet.
- */
+/** jsdom lays nothing out: the sheet's scroll box is given a height and a scroll position. */
 function layOutSheet(view: number) {
-  const list = screen.getByTestId('measured-rows');
-  const box = list.parentElement!;
+  const box = screen.getByTestId('switcher-rows').parentElement!;
   Object.defineProperty(box, 'clientHeight', { configurable: true, value: view });
   Object.defineProperty(box, 'scrollTop', { configurable: true, writable: true, value: 0 });
-  list.getBoundingClientRect = () => new DOMRect(0, 80 - box.scrollTop, 0, 0);
   return async (top: number) =>
     act(async () => {
       box.scrollTop = top;
@@ -85,6 +80,16 @@ describe('PageSwitcherWidget', () => {
     expect(screen.queryByTestId('home-mark')).toBeNull();
     fireEvent.click(current);
     expect(picked).toHaveBeenCalledWith(700);
+  });
+
+  it('keeps the row holding the focus drawn, once, while it is scrolled away', async () => {
+    open(1000, 0);
+    const scrollTo = layOutSheet(700);
+    screen.getByRole('button', { name: 'Page 3' }).focus();
+    await scrollTo(500 * 75);
+    expect(titles().filter((title) => title === 'Page 3')).toHaveLength(1);
+    expect(titles()).toContain('Page 501');
+    expect(document.activeElement).toHaveAccessibleName('Page 3');
   });
 
   it('draws every row up to the count where it starts to window', () => {

@@ -2,13 +2,21 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { ALIGN_WITH_LAYOUT, OWN_DIRECTION } from '../../../components/text/own-direction';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
-import { MeasuredRows } from '../../../shared/page-view/measured-rows';
 import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { navigation } from '../../../routes/navigation';
 import { AddNewPageScreenRoute, AddNewPageScreenRouteArgs } from '../../../routes/routes';
@@ -18,6 +26,7 @@ import { popDialog } from '../../../utils/common/dialog-host';
 import { withoutWebScheme } from '../../../utils/common/web-address';
 import { PagesProvider } from '../pages-provider';
 import { PageThumb } from './page-picture';
+import { rowWindow, type RowWindow } from './row-window';
 
 // A row of the sheet: a button the keyboard reaches and presses, as a tap does.
 const ROW = {
@@ -40,12 +49,128 @@ const GAP = '4px';
  * meet the whole list.
  */
 export const SWITCHER_WINDOW_FROM = 60;
-/** A row's height before it is measured: the picture with its padding and the gap. */
+/**
+ * A row's height until one is measured: the picture with its padding, the outline and the gap.
+ * Every row is as high as every other (one line of title, one of address).
+ */
 const ROW_ESTIMATE = 75;
+/** Where the rows start in the sheet's scrolling box until measured: under the add row. */
+const LIST_TOP_ESTIMATE = 16 + ROW_ESTIMATE;
 /** Rows drawn beyond each edge of the view, ahead of a scroll. */
 const ROWS_AHEAD = 3;
 
-function SwitcherRow({
+/** The height of the sheet's scrolling box until it is laid out: 95 % of the screen under its bar. */
+const viewEstimate = () => (typeof window === 'undefined' ? 0 : Math.max(0, 0.95 * window.innerHeight - 56));
+
+interface RowsLayout {
+  rowHeight: number;
+  /** The top of the first row below the top of the scrolling box's content. */
+  listTop: number;
+}
+
+/**
+ * The rows of a long list, of which only those in or near the view of `scrollRef` are drawn, each
+ * in its place. The row holding the focus stays drawn while scrolled away, so a keyboard user
+ * never loses it.
+ */
+function WindowedRows({
+  count,
+  rowKey,
+  scrollRef,
+  renderRow,
+}: {
+  count: number;
+  rowKey: (index: number) => string | number;
+  scrollRef: RefObject<HTMLElement | null>;
+  renderRow: (index: number) => ReactNode;
+}) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [layout, setLayout] = useState<RowsLayout>({ rowHeight: ROW_ESTIMATE, listTop: LIST_TOP_ESTIMATE });
+  const layoutRef = useRef(layout);
+  const windowOf = (box: HTMLElement | null, rows: RowsLayout): RowWindow =>
+    rowWindow(
+      count,
+      rows.rowHeight,
+      (box?.scrollTop ?? 0) - rows.listTop,
+      box?.clientHeight || viewEstimate(),
+      ROWS_AHEAD,
+    );
+  const [drawn, setDrawn] = useState<RowWindow>(() => windowOf(null, layout));
+  const [focused, setFocused] = useState<number | null>(null);
+  const latest = useRef(() => {});
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
+  latest.current = () => {
+    const next = windowOf(scrollRef.current, layoutRef.current);
+    setDrawn((held) => (held.start === next.start && held.end === next.end ? held : next));
+  };
+
+  // One row's height and the list's place, read once the first rows are laid out; the window
+  // follows only when they differ from what it assumed.
+  useLayoutEffect(() => {
+    const box = scrollRef.current;
+    const list = listRef.current;
+    if (!box || !list) return;
+    const row = list.firstElementChild as HTMLElement | null;
+    const measured = {
+      rowHeight: row?.offsetHeight || ROW_ESTIMATE,
+      listTop: Math.round(list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop),
+    };
+    if (
+      measured.rowHeight !== layoutRef.current.rowHeight ||
+      measured.listTop !== layoutRef.current.listTop
+    ) {
+      layoutRef.current = measured;
+      setLayout(measured);
+    }
+  }, [scrollRef]);
+  // A list that grew or shrank while shown (a reload) draws the rows now in view.
+  useLayoutEffect(() => latest.current(), [count, layout]);
+
+  useEffect(() => {
+    const box = scrollRef.current;
+    if (!box) return;
+    const follow = () => latest.current();
+    box.addEventListener('scroll', follow, { passive: true });
+    const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
+    resized?.observe(box);
+    return () => {
+      box.removeEventListener('scroll', follow);
+      resized?.disconnect();
+    };
+  }, [scrollRef]);
+
+  const indexes: number[] = [];
+  for (let i = drawn.start; i < Math.min(drawn.end, count); i++) indexes.push(i);
+  if (focused !== null && focused < count && (focused < drawn.start || focused >= drawn.end)) {
+    indexes.push(focused);
+    indexes.sort((a, b) => a - b);
+  }
+  return (
+    <div
+      ref={listRef}
+      data-testid="switcher-rows"
+      onFocus={(e) => {
+        const at = (e.target as Element).closest('[data-index]')?.getAttribute('data-index');
+        if (at != null) setFocused(Number(at));
+      }}
+      style={{ position: 'relative', height: count * layout.rowHeight }}
+    >
+      {indexes.map((index) => (
+        <div
+          key={rowKey(index)}
+          data-index={index}
+          style={{ position: 'absolute', left: 0, right: 0, top: index * layout.rowHeight }}
+        >
+          {renderRow(index)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+// Drawn again only when its page or its mark changes: a long list draws itself again as it
+// measures and scrolls.
+const SwitcherRow = memo(function SwitcherRow({
   page,
   isCurrent,
   onPressed,
@@ -90,7 +215,7 @@ function SwitcherRow({
       </ButtonBase>
     </KOutlinedCardV2>
   );
-}
+});
 
 /** The list of the account's pages, the current one highlighted; the first row starts a new page. */
 export function PageSwitcherWidget({
@@ -105,10 +230,16 @@ export function PageSwitcherWidget({
   const scrollRef = useRef<HTMLDivElement | null>(null);
   useEffect(() => () => provider.reset(), [provider]);
   const pages = provider.pages;
-  const onPressed = (page: PageItemResponse) => {
-    const at = provider.pages.indexOf(page);
-    if (at >= 0) onPageSelected(at);
-  };
+  const picked = useRef(onPageSelected);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest handler for the rows, which are drawn once
+  picked.current = onPageSelected;
+  const onPressed = useCallback(
+    (page: PageItemResponse) => {
+      const at = provider.pages.indexOf(page);
+      if (at >= 0) picked.current(at);
+    },
+    [provider],
+  );
   const row = (index: number) => (
     <SwitcherRow
       key={pages[index].id}
@@ -147,11 +278,10 @@ export function PageSwitcherWidget({
           </ButtonBase>
         </KOutlinedCardV2>
         {pages.length >= SWITCHER_WINDOW_FROM ? (
-          <MeasuredRows
-            keys={pages.map((page) => String(page.id))}
-            estimate={ROW_ESTIMATE}
+          <WindowedRows
+            count={pages.length}
+            rowKey={(index) => pages[index].id}
             scrollRef={scrollRef}
-            overscan={ROWS_AHEAD}
             renderRow={row}
           />
         ) : (
