@@ -111,13 +111,15 @@ describe('the test control for a large account', () => {
     const reply = await make({ identifier: 'many.questions', pages: 1, questions: 200 });
     const { token: own } = (await reply.json()) as { token: string };
     const list = (await (await signedRequest(api, 'GET', '/usr/v2/page/list', { token: own })).json()) as {
-      data: { pages: { isDefaultPage: boolean; template: string; userElementID: number }[] };
+      data: { pages: { isDefaultPage: boolean; template: string; userElementID: number; slug: string }[] };
     };
     expect(list.data.pages.map((p) => [p.isDefaultPage, p.template])).toEqual([
       [true, 'linkInBio'],
       [false, 'form'],
     ]);
     const form = list.data.pages[1];
+    // The form's publish sends the page's slug, which a form's rules then check.
+    expect(form.slug).toMatch(/^[A-Za-z0-9_-]+$/);
     const detail = (await (
       await signedRequest(api, 'GET', `/usr/v1/element/edit?elementId=${form.userElementID}`, { token: own })
     ).json()) as { data: { element: { form: { fields: { id: number; name: string; status: number }[] } } } };

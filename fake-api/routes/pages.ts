@@ -220,9 +220,10 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     if (questions > 0) {
       // Loaded here: the form routes read this file's helpers.
       const { addFormPage } = await import('./forms');
+      // A form's slug holds no ".": the form page's publish sends the page's slug as its own.
       addFormPage(store, user.id, {
         title: `Form of ${questions}`,
-        slug: `${identifier}_form`,
+        slug: `${identifier.replace(/\./g, '_')}_form${user.id}`,
         count: questions,
       });
     }
