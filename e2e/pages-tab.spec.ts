@@ -249,9 +249,30 @@ test.describe('pages tab', () => {
     await expect(count(page)).toHaveText('8/1000');
     await expect.poll(() => centredCardId(page)).toBe(idOf(8));
 
-    // A page picked far off in the switcher is drawn and shown.
+    // The switcher draws the rows in view only; a page far down is drawn once scrolled to, in
+    // its place in the list, and picking it shows it.
     await page.getByTestId('switcher-entry').click();
-    await page.getByTestId('switcher-row').nth(599).click();
+    const switcher = page.getByTestId('page-switcher');
+    const rows = switcher.getByTestId('switcher-row');
+    await expect(rows.first()).toHaveAccessibleName('Page Maker');
+    await expect(rows.first().getByTestId('home-mark')).toBeVisible();
+    // The current page's row is the one marked.
+    await expect(switcher.locator('[data-selected] [data-testid="switcher-row"]')).toHaveAccessibleName(
+      'Page 8',
+    );
+    expect(await rows.count()).toBeLessThan(30);
+    const far = switcher.getByRole('button', { name: 'Page 600', exact: true });
+    await expect(far).toHaveCount(0);
+    await switcher.getByTestId('switcher-rows').evaluate((list) => {
+      const box = list.parentElement!;
+      const top = list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+      const row = list.firstElementChild as HTMLElement;
+      box.scrollTop = top + 599 * row.offsetHeight - 200;
+    });
+    await expect(far).toBeVisible();
+    await expect(switcher.getByRole('button', { name: 'Page 599', exact: true })).toBeVisible();
+    expect(await rows.count()).toBeLessThan(30);
+    await far.click();
     await expect(count(page)).toHaveText('600/1000');
     await expect.poll(() => centredCardId(page)).toBe(idOf(600));
     expect(await cards.count()).toBeLessThan(20);

@@ -459,7 +459,7 @@ if (!chromium) {
   }
 }
 
-// The pages tab at 10 and 1,000 pages, on the build made above.
+// The pages tab at 10 and 1,000 pages, then the long lists, on the build made above.
 // Other work on the machine moves every figure: its load is told beside the verdict, and a run
 // that had the cores half taken by others is not called quiet.
 const [loadNow] = loadavg();
@@ -469,5 +469,8 @@ console.log(
     ` (load ${loadNow.toFixed(1)} on ${availableParallelism()} cores):` +
     ` start targets ${busy ? '1.20× and 1.50×' : '1.10× and 1.30×'}`,
 );
-if (chromium)
+if (chromium) {
   spawnSync('node', ['bench/pages-tab.mjs'], { stdio: 'inherit', env: { ...process.env, BENCH_BUILT: '1' } });
+  // The page switcher at 10 and 1,000 pages, and a form page's builder at 10 and 200 questions.
+  spawnSync('node', ['bench/lists.mjs'], { stdio: 'inherit', env: { ...process.env, BENCH_BUILT: '1' } });
+}

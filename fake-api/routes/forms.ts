@@ -341,6 +341,35 @@ export function seedFormsCreator(store: Store, origin: string): void {
   keepPageFormDetail(store, formPage.userElementID, own, kept);
 }
 
+/** The kinds a made-up question cycles through: those that need no options of their own. */
+const PLAIN_KINDS = ['text', 'rating', 'date', 'upload'];
+
+/**
+ * A form page of `count` plain questions for `ownerId`, after the owner's other pages, kept as a
+ * published one is: the form builder opens it, and a publish or a visitor sees its questions.
+ */
+export function addFormPage(
+  store: Store,
+  ownerId: number,
+  { title, slug, count }: { title: string; slug: string; count: number },
+): PageRecord {
+  const page = newPage(pagesState(store), { ownerId, title, template: 'form', slug });
+  const questions = Array.from({ length: count }, (_, i) => {
+    const type = PLAIN_KINDS[i % PLAIN_KINDS.length];
+    return question(
+      `Question ${i + 1} of ${count}`,
+      type,
+      type === 'rating' ? { minRating: 1, maxRating: 5 } : {},
+    );
+  });
+  const forms = formsState(store);
+  const kept = keepForm(forms, page.userElementID, formBody(questions), 0);
+  const own = { title: `${title} form`, slug, isNewPage: true };
+  forms.pageElements.set(page.userElementID, { ...own, form: kept });
+  keepPageFormDetail(store, page.userElementID, own, kept);
+  return page;
+}
+
 /** A form page's form is answered and read in the inbox as every form is: by its element's detail. */
 function keepPageFormDetail(store: Store, id: number, element: Json, form: Json): void {
   elementDetails(store).byId.set(id, {

@@ -110,10 +110,35 @@ describe('the test control for a large account', () => {
     expect(new Set(list.data.pages.map((p) => p.slug)).size).toBe(1000);
   });
 
+  it('with questions, adds a form page of that many after the pages, as the form builder opens it', async () => {
+    const reply = await make({ identifier: 'many.questions', pages: 1, questions: 200 });
+    const { token: own } = (await reply.json()) as { token: string };
+    const list = (await (await signedRequest(api, 'GET', '/usr/v2/page/list', { token: own })).json()) as {
+      data: { pages: { isDefaultPage: boolean; template: string; userElementID: number; slug: string }[] };
+    };
+    expect(list.data.pages.map((p) => [p.isDefaultPage, p.template])).toEqual([
+      [true, 'linkInBio'],
+      [false, 'form'],
+    ]);
+    const form = list.data.pages[1];
+    // The form's publish sends the page's slug, which a form's rules then check.
+    expect(form.slug).toMatch(/^[A-Za-z0-9_-]+$/);
+    const detail = (await (
+      await signedRequest(api, 'GET', `/usr/v1/element/edit?elementId=${form.userElementID}`, { token: own })
+    ).json()) as { data: { element: { form: { fields: { id: number; name: string; status: number }[] } } } };
+    const fields = detail.data.element.form.fields;
+    expect(fields).toHaveLength(200);
+    expect(fields[199]).toMatchObject({ name: 'Question 200 of 200', status: 1 });
+    expect(new Set(fields.map((f) => f.id)).size).toBe(200);
+  });
+
   it.each([
     ['no page count', { identifier: 'few.pages' }],
     ['a count past the limit', { identifier: 'few.pages', pages: 5001 }],
     ['a bad identifier', { identifier: 'x', pages: 3 }],
+    ['no questions', { identifier: 'few.pages', pages: 1, questions: 0 }],
+    ['questions past the limit', { identifier: 'few.pages', pages: 1, questions: 1001 }],
+    ['a question count that is not a whole number', { identifier: 'few.pages', pages: 1, questions: '5' }],
   ])('refuses %s', async (_, body) => {
     expect((await make(body)).status).toBe(400);
   });

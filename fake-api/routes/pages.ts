@@ -15,6 +15,8 @@ const TEMPLATES = new Set(['linkInBio', 'form', 'collection', 'event']);
 const SLUG = /^[A-Za-z0-9_.]+$/;
 /** The most pages the test control makes for one creator. */
 const MAX_TEST_PAGES = 5000;
+/** The most questions the test control puts in one creator's form page. */
+const MAX_TEST_QUESTIONS = 1000;
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -160,17 +162,31 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     return c.json({ token: store.newSession(user.id), userId: user.id });
   });
 
-  // Test control: a creator with `pages` plain pages of their own (the first the default one), so
-  // that a bench can open the pages tab of a large account.
+  // Test control: a creator with `pages` plain pages of their own (the first the default one), and
+  // with `questions`, a form page of that many questions after them, so that a bench can open the
+  // pages tab, the page switcher and the form builder of a large account.
   app.post('/__test/pages/creator', async (c) => {
     seedPages(store, originOf(c));
-    const sent = (await c.req.json().catch(() => ({}))) as { identifier?: unknown; pages?: unknown };
+    const sent = (await c.req.json().catch(() => ({}))) as {
+      identifier?: unknown;
+      pages?: unknown;
+      questions?: unknown;
+    };
     const identifier = typeof sent.identifier === 'string' ? sent.identifier : '';
     const count = typeof sent.pages === 'number' && Number.isInteger(sent.pages) ? sent.pages : 0;
+    const questions =
+      sent.questions === undefined
+        ? 0
+        : typeof sent.questions === 'number' && Number.isInteger(sent.questions)
+          ? sent.questions
+          : -1;
     if (
       !/^[a-z0-9._]{5,50}$/.test(identifier) ||
       count < 1 ||
       count > MAX_TEST_PAGES ||
+      questions < 0 ||
+      questions > MAX_TEST_QUESTIONS ||
+      (sent.questions !== undefined && questions === 0) ||
       store.findByEmail(`${identifier}@plovak.test`)
     )
       return c.json({ token: null }, 400);
@@ -190,6 +206,16 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
         description: `Page ${i + 1} of ${count}`,
         isDefaultPage: i === 0,
       });
+    if (questions > 0) {
+      // Loaded here: the form routes read this file's helpers.
+      const { addFormPage } = await import('./forms');
+      // A form's slug holds no ".": the form page's publish sends the page's slug as its own.
+      addFormPage(store, user.id, {
+        title: `Form of ${questions}`,
+        slug: `${identifier.replace(/\./g, '_')}_form${user.id}`,
+        count: questions,
+      });
+    }
     return c.json({ token: store.newSession(user.id) });
   });
 
