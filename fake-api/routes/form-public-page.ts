@@ -302,6 +302,8 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
       if (page) return page;
       const element = find(c);
       if (!element) return c.notFound();
+      const gate = visitor.formGate(c, element);
+      if (gate) return gate;
       // A form page's visit is a view of its page.
       const formPage_ = formPageForms(store).find((f) => f.element.id === element.id)?.page;
       if (formPage_) recordPageView(store, formPage_.id, c);
@@ -314,6 +316,9 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
   const answer = async (c: C) => {
     const element = find(c);
     if (!element) return c.notFound();
+    // An answer to a locked form is taken only once its gate is passed.
+    const gate = visitor.formGate(c, element);
+    if (gate) return gate;
     const refused = submissionRefused(c, store, element.id);
     if (refused) return refused;
     let answered: Response | undefined;

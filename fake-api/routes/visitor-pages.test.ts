@@ -482,6 +482,39 @@ describe('locks', () => {
   });
 });
 
+describe('a locked form at its own address', () => {
+  it('shows no question and takes no answer until the form page’s code is given', async () => {
+    const api = testFakeApi();
+    seedFormsCreator(api.store, ORIGIN);
+    const page = pagesState(api.store).pages.find((p) => p.slug === 'formsstudio-feedback')!;
+    page.lock = {
+      isLocked: true,
+      locks: [
+        {
+          type: 'code',
+          elementLockId: 3,
+          show: true,
+          value: '2468',
+          userElementLockId: 0,
+          userPageLockId: 9,
+        },
+      ],
+    } as typeof page.lock;
+    const address = `/formsstudio/${page.slug}`;
+    const fan = visitor('198.51.100.40');
+    const gate = await (await visit(api, fan, address)).text();
+    expect(gate).toContain(`action="/go/page/${page.id}"`);
+    expect(gate).not.toMatch(/name="q/);
+    const answered = await visit(api, fan, address, { form: { q1: 'sneaked in' } });
+    expect(await answered.text()).toContain(`action="/go/page/${page.id}"`);
+    expect((await visit(api, fan, `/go/page/${page.id}`, { form: { code: '1111' } })).status).toBe(400);
+    const passed = await visit(api, fan, `/go/page/${page.id}`, { form: { code: '2468' } });
+    expect(passed.headers.get('location')).toBe(address);
+    expect(await (await visit(api, fan, address)).text()).toMatch(/name="q/);
+    expect(await (await visit(api, visitor('198.51.100.41'), address)).text()).not.toMatch(/name="q/);
+  });
+});
+
 describe('schedules', () => {
   it.each([
     ['running now', true, schedule(-1, 24)],

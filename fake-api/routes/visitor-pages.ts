@@ -82,6 +82,8 @@ const drawnPage = (page: PageRecord | undefined) => (page && !page.archived ? pa
 export interface VisitorAddresses {
   atHost(c: C): Response | Promise<Response> | null;
   underAccount(c: C): Response | Promise<Response> | null;
+  /** The gate in front of a form at its public address while its page or the form is locked; else null. */
+  formGate(c: C, form: ElementRecord): Response | null;
 }
 
 export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddresses {
@@ -297,16 +299,19 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
   app.post(`/go/page/:id{${ID}}`, (c) => {
     const id = Number(c.req.param('id'));
     const page = drawnPage(pages(c).pages.find((p) => p.id === id));
-    if (!page || isFormPage(page)) return notFound(c);
+    if (!page) return notFound(c);
+    // A form page shows its form at its account's address, where its gate led the visitor from.
+    const owner = ownerOf(page);
+    const back = isFormPage(page) && owner ? `/${owner.identifier}/${page.slug}` : pageAddressOf(page);
     const gate = pageClosedBy(c, page);
-    if (!gate) return c.redirect(pageAddressOf(page), 303);
+    if (!gate) return c.redirect(back, 303);
     const action = `/go/page/${page.id}`;
     return readForm(c, (form) => {
       if (form === null)
         return html(c, gateHtml(page, page.title, gate, action, 'The form could not be read'), 400);
       const refused = answerGate(c, store, pageTarget(page.id), gate, page, form);
       if (refused) return refusal(c, gateHtml(page, page.title, gate, action, refused.detail), refused);
-      return c.redirect(pageAddressOf(page), 303);
+      return c.redirect(back, 303);
     });
   });
 
@@ -333,6 +338,25 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
         if (found) return found.element.descriptor === 'form' ? null : follow(c, found);
       }
       return null;
+    },
+    formGate: (c: C, form: ElementRecord) => {
+      // A form page's own lock, then a form placed on a page: that page's, its groups' and its own.
+      const formPage = pages(c).pages.find((p) => isFormPage(p) && p.userElementID === form.id);
+      if (formPage) {
+        const gate = pageClosedBy(c, formPage);
+        return gate ? html(c, gateHtml(formPage, formPage.title, gate, `/go/page/${formPage.id}`)) : null;
+      }
+      const placed = placedById(c, String(form.id));
+      if (!placed) return null;
+      const { page, element, groups } = placed;
+      if (![...groups, element].every((e) => isShownAt(store, e, now()))) return notFound(c);
+      if (pageClosedBy(c, page)) return c.redirect(pageAddressOf(page), 303);
+      const group = groups.find((g) => closedBy(c, g));
+      if (group) return c.redirect(`/go/${group.id}`, 303);
+      const gate = closedBy(c, element);
+      return gate
+        ? html(c, gateHtml(page, element.title || 'Locked content', gate, `/go/${element.id}`))
+        : null;
     },
   };
 }
