@@ -139,7 +139,7 @@ function declaredAsJson(contentType: string | undefined): boolean {
  */
 export function body<S extends z.ZodType>(schema: S) {
   const read = validator('json', (value, c: Context<Env>) => {
-    // The text read for the signature is the body: Hono's reading is its own copy.
+    // The text read for the signature, where there is one, is what was signed; Hono's reading serves the rest.
     const raw = c.get('rawBody');
     let parsed: unknown = value;
     if (typeof raw === 'string') {
