@@ -1,3 +1,4 @@
+import { navigation } from '../../routes/navigation';
 import type { PageRouteInfo } from '../../routes/route-info';
 import {
   AddAnyLinkScreenV2Route,
@@ -174,4 +175,13 @@ export function elementName(element: Pick<Elements, 'title' | 'description' | 'd
   }
   if (name) return name;
   return element.descriptor === 'text' ? S.current.text_block_title : element.descriptor;
+}
+
+/**
+ * The subscribe block's tap: the path "quickLinks", whose first route in the table is the subscriber
+ * screen, so the switch, the link and the subscribers open together. The quick-links screen keeps a
+ * route of its own under the same path.
+ */
+export function openSubscribeSettings(): void {
+  void navigation.pushPath('quickLinks');
 }
