@@ -12,6 +12,7 @@ import {
   questionsOf,
   seedForms,
   type AnswerRecord,
+  type MessageRecord,
   type SpreadsheetRecord,
   type SubmissionRecord,
 } from '../forms-seed';
@@ -173,6 +174,12 @@ function rowOf(store: Store, s: SubmissionRecord): string[] {
     iso(s.createdAt).replace('T', ' ').slice(0, 19),
     ...questions.map((q) => cellText(s.answers.find((a) => a.fieldId === q.id)?.responseText)),
   ];
+}
+
+/** A form's channel carries each submission as a message: one line per answer, in the form's order. */
+function messageOf(s: SubmissionRecord): MessageRecord {
+  const content = s.answers.map((a) => `${a.question}: ${cellText(a.responseText)}`).join('\n');
+  return { id: s.id, elementId: s.elementId, content, createdAt: s.createdAt };
 }
 
 function headerOf(store: Store, elementId: number): string[] {
@@ -392,6 +399,7 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
     if (page === null) return fail(c, 400, 'The page number is not valid', 'BAD_REQUEST');
     const list = formsState(store)
       .messages.filter((m) => m.elementId === found.element.id)
+      .concat(submissionsOf(store, found.element.id).map(messageOf))
       .sort((a, b) => b.createdAt - a.createdAt);
     return c.json({
       data: {
