@@ -101,7 +101,7 @@ const PNG = Buffer.from(
 );
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
-test('a product made from the products list after a form page goes on the link-in-bio page', async ({
+test('after a form page: a product from the products list goes on the link-in-bio page, and Analytics gives the form page its address', async ({
   page,
 }) => {
   test.setTimeout(180_000);
@@ -147,4 +147,11 @@ test('a product made from the products list after a form page goes on the link-i
   await expect(
     top(page, 'DashboardRoute').getByTestId('element-item').filter({ hasText: 'Pattern pack' }),
   ).toBeVisible({ timeout: 15_000 });
+
+  // The form page lives under the creator's name, and Analytics says so.
+  await page.reload();
+  const username = await page.evaluate(() => localStorage.getItem('CapacitorStorage.identifier'));
+  await page.getByTestId('tab-AnalyticsScreen2Route').click({ timeout: 15_000 });
+  const row = page.getByTestId('performance-row').filter({ hasText: 'Sign-up sheet' });
+  await expect(row).toContainText(`/${username}/`, { timeout: 15_000 });
 });
