@@ -752,6 +752,7 @@ export const messages_id: Catalogue = {
   open_in_new_tab: "Buka di tab baru",
   open_link_new_tab: "Tautan ini terbuka di tab baru dari Plovak Anda",
   operation: "Operasi",
+  option_number: "Opsi {number}",
   or: "Atau",
   oria: "Odia",
   orientation: "Orientasi",
