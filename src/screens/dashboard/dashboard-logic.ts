@@ -153,7 +153,8 @@ export function socialsOnTop(placement: string): boolean {
 const NAME_AT_MOST = 60;
 
 /** Elements whose text a reader takes as a line of its own. */
-const BLOCKS = 'address,blockquote,br,dd,div,dl,dt,h1,h2,h3,h4,h5,h6,hr,li,ol,p,pre,section,table,td,th,tr,ul';
+const BLOCKS =
+  'address,blockquote,br,dd,div,dl,dt,h1,h2,h3,h4,h5,h6,hr,li,ol,p,pre,section,table,td,th,tr,ul';
 
 /**
  * The text of some HTML, without its markup; nothing in it is run or loaded. Paragraphs, list items
