@@ -9,7 +9,7 @@ import { DashboardCustomShapeButton } from '../../components/buttons/dashboard-c
 import { KAssetImage } from '../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../components/image/plovak-network-image';
 import { AutoSizeText } from '../../components/text/auto-size-text';
-import { SafeHtml } from '../../components/text/safe-html';
+import { PageText } from '../../components/text/safe-html';
 import { S } from '../../generated/l10n';
 import { parseHexColor } from '../../utils/common/hex-color';
 import { DashboardButtonType, type UserThemeParser } from '../records/user-theme-parser';
@@ -200,7 +200,7 @@ export function PreviewLinkItemV2(p: PreviewLinkItemV2Props) {
         <Box sx={{ width: 15, flex: 'none' }} />
         <Box ref={titleRef} sx={{ flex: 1, minWidth: 0, fontFamily: parser.textFontFamily }}>
           {p.isHtmlTitle ? (
-            <SafeHtml html={p.title} sx={{ fontFamily: 'dmsans', color: fixedColors.onPaper }} />
+            <PageText html={p.title} sx={{ fontFamily: 'dmsans', color: fixedColors.onPaper }} />
           ) : (
             <AutoSizeText
               style={

@@ -22,7 +22,7 @@ describe("a choice option's controls", () => {
   it('are named in the interface language', async () => {
     await act(() => S.load('ar'));
     renderWithTheme(<ChoiceScreenWidget provider={new Questions()} isEditMode={false} />);
-    const first = messages_ar.option_number.replace('{number}', '1');
+    const first = String(messages_ar.option_number).replace('{number}', '1');
     expect(screen.getByRole('textbox', { name: first })).toHaveValue('Option 1');
     expect(
       screen.getByRole('button', { name: `${messages_ar.long_press_to_rearrange}: Option 1` }),
