@@ -53,10 +53,7 @@ for (const card of REFUSED)
     expect(opened).toEqual([]);
   });
 
-test('a home card still opens a web page inside the app, and mail outside it', async ({
-  page,
-  context,
-}) => {
+test('a home card still opens a web page inside the app, and mail outside it', async ({ page, context }) => {
   await homeWith(page, [
     { name: 'Withdraw', action: 'webview', webLink: 'https://example.com/withdraw' },
     { name: 'Mail us', action: 'appWeb', webLink: 'mailto:hello@example.com' },
