@@ -8,14 +8,17 @@ it.each(UNSAFE_URLS)('never treats %s as the app’s own page', (url) => {
 });
 
 // The web view loads web pages and the web dashboard only, whoever hands it the address.
-it.each([
-  ...UNSAFE_URLS.filter((url) => !/^https:\/\/plovak\.test\.evil/.test(url)).map((url) => [url, false]),
+const WEB_VIEW_ADDRESSES: [string, boolean][] = [
+  ...UNSAFE_URLS.filter((url) => !url.startsWith('https://plovak.test.evil')).map(
+    (url): [string, boolean] => [url, false],
+  ),
   ['file:///etc/passwd', false],
   ['intent://scan/#Intent;scheme=zxing;end', false],
   ['about:blank', false],
   ['https://plovak.test/withdraw', true],
   ['http://plovak.test/p', true],
   ['dashboard', true],
-] as const)('the web view takes %s: %s', (url, taken) => {
+];
+it.each(WEB_VIEW_ADDRESSES)('the web view takes %s: %s', (url, taken) => {
   expect(webViewTakes(url)).toBe(taken);
 });
