@@ -13,7 +13,7 @@ const firstOwn = (api: RunningFakeApi, kind: 'clients' | 'entities') => {
 };
 
 export const rows: readonly SweepRow[] = [
-  { route: R.InvoicesScreenRoute },
+  { route: R.InvoicesScreenRoute, emptyReplyFails: true },
   { route: R.InvoiceDetailScreenRoute, args: () => ({ invoices: new Invoices({ id: 1 }) }) },
   { route: R.AddInvoiceScreenRoute },
   {
