@@ -122,6 +122,12 @@ function applyFault(fault: Fault, c: Parameters<MiddlewareHandler<Env>>[0]) {
       headers: { 'content-type': 'application/json' },
     });
   }
+  if (fault.kind === 'html') {
+    return new Response('<html><body><h1>502 Bad Gateway</h1></body></html>', {
+      status: fault.status,
+      headers: { 'content-type': 'text/html' },
+    });
+  }
   return new Response(
     JSON.stringify(fault.body ?? { errors: [{ detail: 'Injected failure', code: 'TEST' }] }),
     {

@@ -19,7 +19,7 @@ import {
 import type { ElementRecord, PageRecord } from '../pages-seed';
 import { pagesState } from '../pages-seed';
 import type { Store, UserRecord } from '../store';
-import { escapeHtml } from './pages';
+import { escapeHtml, pageJson } from './pages';
 import { seedShortener } from '../shortener-seed';
 import { clicksOn, responsesOn, sourceViewsFor, viewsOn } from '../visitor/visits';
 
@@ -324,7 +324,9 @@ export function registerAnalyticsRoutes(api: Hono<Env>, store: Store): void {
           id: p.id,
           title: p.title,
           image: p.image,
-          url: `${origin(c)}/${p.slug}`,
+          // The page's own address, as the page list gives it: a page other than the default one
+          // lives under the creator's identifier.
+          url: pageJson(p, origin(c), user.identifier).url,
           userElementID: p.userElementID,
           isDefaultPage: p.isDefaultPage,
           templateType: p.template,

@@ -12,6 +12,7 @@ import {
   locateElement,
   questionsOf,
   type AnswerRecord,
+  type MessageRecord,
   type SpreadsheetRecord,
   type SubmissionRecord,
 } from '../forms-seed';
@@ -176,6 +177,12 @@ function rowOf(store: Store, s: SubmissionRecord): string[] {
     iso(s.createdAt).replace('T', ' ').slice(0, 19),
     ...questions.map((q) => cellText(s.answers.find((a) => a.fieldId === q.id)?.responseText)),
   ];
+}
+
+/** A form's channel carries each submission as a message: one line per answer, in the form's order. */
+function messageOf(s: SubmissionRecord): MessageRecord {
+  const content = s.answers.map((a) => `${a.question}: ${cellText(a.responseText)}`).join('\n');
+  return { id: s.id, elementId: s.elementId, content, createdAt: s.createdAt };
 }
 
 function headerOf(store: Store, elementId: number): string[] {
@@ -423,6 +430,7 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
     const { page } = query;
     const list = formsState(store)
       .messages.filter((m) => m.elementId === found.element.id)
+      .concat(submissionsOf(store, found.element.id).map(messageOf))
       .sort((a, b) => b.createdAt - a.createdAt);
     return c.json({
       data: {

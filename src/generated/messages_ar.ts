@@ -1002,6 +1002,7 @@ export const messages_ar: Catalogue = {
   open_in_new_tab: "الفتح في علامة تبويب جديدة",
   open_link_new_tab: "يفتح هذا الرابط في علامة تبويب جديدة من Plovak الخاص بك",
   operation: "العملية",
+  option_number: "الخيار {number}",
   optional: "اختياري",
   or: "أو",
   or_continue_with: "أو تابع باستخدام",

@@ -1002,6 +1002,7 @@ export const messages_en: Catalogue = {
   open_in_new_tab: "Open in new tab",
   open_link_new_tab: "This link opens in new tab from your Plovak",
   operation: "Operation",
+  option_number: "Option {number}",
   optional: "Optional",
   or: "Or",
   or_continue_with: "Or continue with",

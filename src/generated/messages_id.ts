@@ -1002,6 +1002,7 @@ export const messages_id: Catalogue = {
   open_in_new_tab: "Buka di tab baru",
   open_link_new_tab: "Tautan ini terbuka di tab baru dari Plovak Anda",
   operation: "Operasi",
+  option_number: "Opsi {number}",
   optional: "Opsional",
   or: "Atau",
   or_continue_with: "Atau lanjutkan dengan",

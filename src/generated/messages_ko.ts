@@ -1002,6 +1002,7 @@ export const messages_ko: Catalogue = {
   open_in_new_tab: "새 탭에서 열기",
   open_link_new_tab: "이 링크는 Plovak에서 새 탭으로 열립니다",
   operation: "연산",
+  option_number: "옵션 {number}",
   optional: "선택 사항",
   or: "또는",
   or_continue_with: "또는 다음으로 계속하기",

@@ -1002,6 +1002,7 @@ export const messages_pt: Catalogue = {
   open_in_new_tab: "Abrir em nova aba",
   open_link_new_tab: "Este link abre em uma nova aba do seu Plovak",
   operation: "Operação",
+  option_number: "Opção {number}",
   optional: "Opcional",
   or: "Ou",
   or_continue_with: "Ou continue com",

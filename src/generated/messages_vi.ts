@@ -1002,6 +1002,7 @@ export const messages_vi: Catalogue = {
   open_in_new_tab: "Mở trong tab mới",
   open_link_new_tab: "Liên kết này mở trong tab mới từ Plovak của bạn",
   operation: "Phép tính",
+  option_number: "Lựa chọn {number}",
   optional: "Không bắt buộc",
   or: "Hoặc",
   or_continue_with: "Hoặc tiếp tục với",

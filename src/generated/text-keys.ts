@@ -727,6 +727,7 @@ export const textKeys = [
   'open_in_new_tab',
   'open_link_new_tab',
   'operation',
+  'option_number',
   'or',
   'orientation',
   'original_link',

@@ -72,6 +72,11 @@ export function modalTheme(theme: Theme, kind: ModalKind): Theme {
   };
 }
 
+/** The headings the app moves the focus to when a screen opens (`router-view.tsx`). */
+const HEADINGS_THE_APP_FOCUSES = ['h1', 'h2', 'h3', '[role="heading"]']
+  .map((heading) => `${heading}[tabindex="-1"]:focus`)
+  .join(', ');
+
 /**
  * The app theme for one display mode and writing direction: Material 3 colour roles of the mode,
  * the Arimo text theme, no ripple (splash and highlight are transparent) but a visible focus ring.
@@ -136,6 +141,9 @@ export function buildAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl' =
       MuiCssBaseline: {
         styleOverrides: {
           body: { transition: 'background-color 200ms, color 200ms' },
+          // A heading takes the focus only from the app (a screen that opens puts it there, for a
+          // screen reader to start from): it is no control, and shows no focus ring.
+          [HEADINGS_THE_APP_FOCUSES]: { outline: 'none' },
         },
       },
       MuiTypography: {

@@ -195,6 +195,8 @@ export function ShellDrawer({ open, onClose }: { open: boolean; onClose: () => v
       onClose={onClose}
       anchor="left"
       ModalProps={{ disablePortal: true, disableEnforceFocus: !isTopRoute }}
+      // Named as the button that opens it.
+      slotProps={{ paper: { 'aria-label': S.current.menu } }}
     >
       <AppDrawer onClose={onClose} />
     </Drawer>

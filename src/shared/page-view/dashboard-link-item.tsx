@@ -28,7 +28,7 @@ import {
 import { popDialog } from '../../utils/common/dialog-host';
 import { showCustomAlertDialog, type DialogOrigin } from '../../utils/common/dialogs';
 import { ALIGN_WITH_LAYOUT, isolated, OWN_DIRECTION } from '../../components/text/own-direction';
-import { sanitizePageText } from '../../components/text/safe-html';
+import { PageText } from '../../components/text/safe-html';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { isWebAddress } from '../../utils/common/web-address';
 import { parseHexColor } from '../../utils/common/hex-color';
@@ -222,7 +222,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
       {!isText && <Thumbnail url={element.icon} radius={parser.radius} color={iconColor} />}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {isText ? (
-          <Box
+          <PageText
             ref={textRef}
             data-testid="element-text"
             {...OWN_DIRECTION}
@@ -232,7 +232,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
               color: titleColor,
               '& p': { m: 0 },
             }}
-            dangerouslySetInnerHTML={{ __html: `<br>${sanitizePageText(element.description)}` }}
+            html={`<br>${element.description}`}
           />
         ) : (
           <Box

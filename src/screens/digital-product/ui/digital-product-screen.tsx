@@ -13,7 +13,7 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
-import { useProvider } from '../../../providers';
+import { useProvider, useReadProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
 import { useRouteContext } from '../../../routes/router-view';
 import {
@@ -33,6 +33,8 @@ import { AddProductLinkScreen } from '../../elements/product/add-product-link-sc
 import { SwitchRow } from '../../../shared/element-editor/switch-row';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { DigitalProductProvider } from '../digital-product-provider';
+import { makeProductPageCurrent } from '../product-page';
+import { PagesProvider } from '../../page-carrousel/pages-provider';
 import type { DigitalProductModel } from '../model/digital-product-model';
 
 /** The menu entries of a card: an archived product can only be viewed. */
@@ -148,7 +150,22 @@ export function DigitalProductScreen() {
   useListenable(provider);
   const context = useContextExtension();
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const pages = useReadProvider(PagesProvider);
+  const opening = useRef(false);
   const s = provider.state;
+
+  // The list reloads once the editor closes, so the new product shows.
+  const createProduct = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await makeProductPageCurrent(pages);
+    } finally {
+      opening.current = false;
+    }
+    await AddProductLinkScreen.launchScreen();
+    void provider.refreshData();
+  };
 
   // One load per visit, and the holder reset only when the screen is really closed.
   useOnFirstMount(() => void provider.getData());
@@ -178,9 +195,7 @@ export function DigitalProductScreen() {
             onChanged={(v) => void provider.changeArchivedSwitch(v)}
           />
           <Box sx={{ display: 'flex', justifyContent: 'center', my: 1.5 }}>
-            <KFilledButton
-              onPressed={() => void AddProductLinkScreen.launchScreen().then(() => provider.refreshData())}
-            >
+            <KFilledButton onPressed={() => void createProduct()}>
               <AddIcon fontSize="small" sx={{ mr: 0.5 }} />
               {S.current.create_digital_product}
             </KFilledButton>
