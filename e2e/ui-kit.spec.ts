@@ -98,6 +98,8 @@ for (const [mode, dir] of variants) {
 
 /** The WCAG 2.1 A and AA rules axe finds broken inside `selector`, with where and why. */
 async function aaViolations(page: Page, selector: string) {
+  // A dialog still fading in is read with the page behind showing through its colours.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   const results = await new AxeBuilder({ page })
     .include(selector)
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
