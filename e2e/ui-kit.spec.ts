@@ -99,7 +99,11 @@ for (const [mode, dir] of variants) {
 /** The WCAG 2.1 A and AA rules axe finds broken inside `selector`, with where and why. */
 async function aaViolations(page: Page, selector: string) {
   // A dialog still fading in is read with the page behind showing through its colours.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction((chosen) => {
+    for (let e = document.querySelector(chosen); e; e = e.parentElement)
+      if (getComputedStyle(e).opacity !== '1') return false;
+    return document.querySelector(chosen) !== null;
+  }, selector);
   const results = await new AxeBuilder({ page })
     .include(selector)
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
