@@ -174,21 +174,22 @@ export default async function heapLines({ browser, appUrl }) {
   const grown = (kind) => third.sizes[kind] - second.sizes[kind];
   const holders = growingHolders(rounds);
   const leaking = holders.filter((holder) => holder.perRound >= LEAK_ENTRIES);
-  const largest = holders[0];
+  const most = holders[0];
   return [
     [
-      `JS heap, ${SCREENS.length} screens × ${ROUNDS} rounds: round 2 → 3 (after GC)`,
-      `${signed(mib(third.used - second.used), third.used - second.used)} (${rounds.map((r) => mib(r.used)).join(' → ')})`,
-      `compiled code ${signed(kib(grown('code')), grown('code'))} (bounded by the app's code), ` +
-        `objects ${signed(kib(grown('js')), grown('js'))}; DOM ${rounds.map((r) => r.elements).join(' → ')} elements`,
+      `JS heap over ${SCREENS.length} screens × ${ROUNDS} rounds (after GC)`,
+      rounds.map((round) => mib(round.used)).join(' → '),
+      `DOM ${rounds.map((round) => round.elements).join(' → ')} elements`,
+    ],
+    [
+      'JS heap, round 2 → 3: compiled code / objects',
+      `${signed(kib(grown('code')), grown('code'))} / ${signed(kib(grown('js')), grown('js'))}`,
+      "the code bounded by the app's own",
     ],
     [
       'JS heap: holders gaining a screen visit every round',
-      `${leaking.length}` +
-        (largest
-          ? ` (largest growing: ${largest.name || '(object)'} ${largest.counts.join(' → ')} entries)`
-          : ''),
-      `0, ≥ ${LEAK_ENTRIES} entries a round: ${leaking.length === 0 ? 'holds' : 'misses'}`,
+      `${leaking.length}${most ? ` (most: ${most.name || 'object'} ${most.counts.join(' → ')})` : ''}`,
+      `0 (≥ ${LEAK_ENTRIES} entries a round): ${leaking.length === 0 ? 'holds' : 'misses'}`,
     ],
   ];
 }

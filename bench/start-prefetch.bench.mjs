@@ -86,17 +86,18 @@ export default async function prefetchLines(shared) {
   const kept = plain.aheadAfter.length === 2 && plain.aheadBefore === 0;
   const firstAhead = Math.min(...plain.aheadAfter.map((entry) => entry.at));
   const none = spared.every((run) => run.aheadBefore === 0 && run.aheadAfter.length === 0);
+  const spent = (run) => kb(run.afterBytes);
   return [
     [
       "signed-in start: the analytics tab's code fetched ahead",
-      `${plain.aheadAfter.length} of 2 files, ${plain.aheadBefore} before the shell is idle` +
-        (plain.aheadAfter.length ? `, from ${ms(firstAhead - plain.idle)} after it` : ''),
-      `both, after the shell is idle: ${kept ? 'holds' : 'misses'}`,
+      `${plain.aheadAfter.length} of 2 files` +
+        (plain.aheadAfter.length ? `, from ${ms(firstAhead - plain.idle)} after idle` : ''),
+      `both, none before the shell is idle: ${kept ? 'holds' : 'misses'}`,
     ],
     [
-      `signed-in start: scripts fetched in the ${WATCH_MS / 1000} s after the shell is idle (gzip)`,
-      `${kb(plain.afterBytes)}; data saver ${kb(spared[0].afterBytes)}, 2G ${kb(spared[1].afterBytes)}`,
-      `none of the tab's code with the data saver or on 2G: ${none ? 'holds' : 'misses'}`,
+      `signed-in start: scripts in the ${WATCH_MS / 1000} s after the shell is idle`,
+      `${spent(plain)}; data saver ${spent(spared[0])}, 2G ${spent(spared[1])}`,
+      `none of the tab's code sparing data: ${none ? 'holds' : 'misses'}`,
     ],
   ];
 }
