@@ -19,6 +19,7 @@ import { ShellState } from '../../routes/route-stack';
 import { preloadPage } from '../../routes/navigation';
 import { RoutePage, useShellState } from '../../routes/router-view';
 import { useContextExtension } from '../../styles/context-extension';
+import { sparesData } from '../../utils/common/data-saving';
 import { actionPlugPoint } from '../../utils/common/plug-point';
 import { LandingScreen as LandingNavigation } from './landing-navigation';
 import {
@@ -104,16 +105,19 @@ function prefetchChartTabs(): void {
 }
 
 /**
- * Runs `work` at the idle moment after the shell's first one. The chart code is the largest the
- * app evaluates: fetched in the first idle moment, its evaluation would hold the main thread just
- * as the shell, drawn with its first tab's data, is first ready for a tap. Without a way to tell
- * the page is idle, nothing runs: the code loads when it is first needed, as ever.
+ * Runs the prefetch `work` at the idle moment after the shell's first one. The chart code is the
+ * largest the app evaluates: fetched in the first idle moment, its evaluation would hold the main
+ * thread just as the shell, drawn with its first tab's data, is first ready for a tap. Without a
+ * way to tell the page is idle, or where the browser asks to spare data (asked at that moment),
+ * nothing runs: the code loads when it is first needed, as ever.
  */
-export function useAfterFirstIdle(work: () => void): void {
+export function usePrefetchAfterFirstIdle(work: () => void): void {
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return;
     let id = requestIdleCallback(() => {
-      id = requestIdleCallback(work);
+      id = requestIdleCallback(() => {
+        if (!sparesData()) work();
+      });
     });
     return () => cancelIdleCallback(id);
   }, [work]);
@@ -148,7 +152,7 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   // the account has none, so \`openCreatePage\` needs nothing of its own here.
   void openCreatePage;
   useLandingBackgroundWork();
-  useAfterFirstIdle(prefetchChartTabs);
+  usePrefetchAfterFirstIdle(prefetchChartTabs);
   useShellBackHandler({
     drawerOpen,
     closeDrawer: () => setDrawerOpen(false),
