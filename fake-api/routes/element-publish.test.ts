@@ -7,6 +7,7 @@ import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
 import { collectionState } from './collections';
 import { PUBLISH_KEYS } from './element-editor';
+import { publishBody as element } from '../publish-fixture';
 import { question, seedFormsCreator } from './forms';
 import { elementPublishBody, formRecord, questionRecord, SLUG } from './publish-body';
 
@@ -33,40 +34,6 @@ async function setUp() {
   // The first signed call seeds the demo page.
   await call('GET', '/usr/v1/element/list');
   return { api, call, publish, readBack, seededLink: seeded() };
-}
-
-const TEXT_KEYS = new Set([
-  'title',
-  'icon',
-  'description',
-  'url',
-  'slug',
-  'startDate',
-  'startTime',
-  'endDate',
-  'endTime',
-]);
-
-/** A publish body in the service's key order, every key the fields leave out as an editor sends it unset. */
-function element(fields: Json): Json {
-  const unset: Json = {
-    id: 0,
-    isCategory: false,
-    isEmbed: false,
-    isExpand: false,
-    isScheduled: false,
-    isNewPage: false,
-    animation: 'noAnimation',
-    messageTypeId: 0,
-    displayType: 'button',
-    aspectRatio: 0,
-  };
-  return Object.fromEntries(
-    PUBLISH_KEYS.map((k) => [
-      k,
-      k in fields ? fields[k] : k in unset ? unset[k] : TEXT_KEYS.has(k) ? null : {},
-    ]),
-  );
 }
 
 const link = (fields: Json = {}) =>

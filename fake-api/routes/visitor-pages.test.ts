@@ -12,7 +12,8 @@ import { signedRequest, testFakeApi } from '../testing';
 import { CODE_TRIES, CODE_WINDOW_MS, gateState } from '../visitor/gates';
 import { SUBSCRIBES_PER_MINUTE, subscribeLimit } from '../visitor/subscribe';
 import { clickOrigins } from '../visitor/visits';
-import { dateText, PUBLISH_KEYS, timeText } from './element-editor';
+import { dateText, timeText } from './element-editor';
+import { publishBody as element } from '../publish-fixture';
 import { seedFormsCreator } from './forms';
 
 type Json = Record<string, unknown>;
@@ -57,40 +58,6 @@ async function visit(
     who.cookies.set(pair.slice(0, at), pair.slice(at + 1));
   }
   return reply;
-}
-
-const TEXT_KEYS = new Set([
-  'title',
-  'icon',
-  'description',
-  'url',
-  'slug',
-  'startDate',
-  'startTime',
-  'endDate',
-  'endTime',
-]);
-
-/** A publish body as the editors send it: every key, in the service's order. */
-function element(fields: Json): Json {
-  const unset: Json = {
-    id: 0,
-    isCategory: false,
-    isEmbed: false,
-    isExpand: false,
-    isScheduled: false,
-    isNewPage: false,
-    animation: 'noAnimation',
-    messageTypeId: 0,
-    displayType: 'button',
-    aspectRatio: 0,
-  };
-  return Object.fromEntries(
-    PUBLISH_KEYS.map((k) => [
-      k,
-      k in fields ? fields[k] : k in unset ? unset[k] : TEXT_KEYS.has(k) ? null : {},
-    ]),
-  );
 }
 
 /** A lock as the app's lock editor writes it: each kind switched on in turn, then sent. */
