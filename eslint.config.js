@@ -8,10 +8,15 @@ import { readFileSync } from 'node:fs';
 import literalRules from './eslint-rules/literal-rules.js';
 import { FIXED_ENGLISH_TEXTS } from './eslint-rules/fixed-english-texts.js';
 import rooms from './eslint-rules/boundaries.js';
+import calls from './eslint-rules/call-rules.js';
 
 /** The colour and English JSX literals each file had when the ratchets came in (see literal-rules.js). */
 const literalBaseline = JSON.parse(
   readFileSync(new URL('./eslint-rules/literal-baseline.json', import.meta.url), 'utf8'),
+);
+/** The files still asking or loading the old way; the lists only shrink (see call-rules.js). */
+const callLegacy = JSON.parse(
+  readFileSync(new URL('./eslint-rules/call-legacy.json', import.meta.url), 'utf8'),
 );
 const appFiles = ['src/**/*.{ts,tsx}'];
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*.perf.tsx', 'src/test/**'];
@@ -79,6 +84,16 @@ export default tseslint.config(
     files: appFiles,
     plugins: { rooms },
     rules: { 'rooms/boundaries': 'error' },
+  },
+  {
+    // Holders ask through callApi and load through a Loader: see eslint-rules/call-rules.js.
+    files: appFiles,
+    ignores: testFiles,
+    plugins: { calls },
+    rules: {
+      'calls/one-call': ['error', { legacy: callLegacy.call }],
+      'calls/one-loader': ['error', { legacy: callLegacy.load }],
+    },
   },
   {
     // Screens navigate by this module; it knows the router and the screen table by their types

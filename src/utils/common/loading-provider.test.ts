@@ -1,6 +1,7 @@
 // @vitest-environment node
+import { AxiosError } from 'axios';
 import type { ApiResponse } from './api';
-import { LoadingProvider, LoadState } from './loading-provider';
+import { Loader, LoadingProvider, LoadState } from './loading-provider';
 import { advanceSessionGeneration, loadInSession, sessionGeneration } from './session-generation';
 
 class ItemsState extends LoadState {
@@ -56,5 +57,92 @@ describe('loads across the end of a session', () => {
       ),
     ).toBe(true);
     expect(applied).toEqual(['new']);
+  });
+});
+
+describe('Loader', () => {
+  const flags = () => ({ isLoading: false, isError: false, isNetworkError: false });
+  const held = () => {
+    const replies: ((response: ApiResponse) => void)[] = [];
+    const request = () => new Promise<ApiResponse>((resolve) => replies.push(resolve));
+    return { replies, request };
+  };
+
+  it('applies only the latest load of its kind, and tells the screens once for it', async () => {
+    const state = flags();
+    let notified = 0;
+    const loader = new Loader(
+      () => state,
+      () => notified++,
+    );
+    const { replies, request } = held();
+    const applied: string[] = [];
+    const read = (d: unknown) => (d as { name: string }).name;
+    const first = loader.run(request, read, (v) => applied.push(v));
+    const second = loader.run(request, read, (v) => applied.push(v));
+    replies[1](ok({ name: 'second' }));
+    replies[0](ok({ name: 'first' }));
+    expect(await second).toMatchObject({ success: true, data: 'second' });
+    expect(await first).toBeUndefined();
+    expect(applied).toEqual(['second']);
+    expect(notified).toBe(1);
+  });
+
+  it.each([
+    [
+      'a refused call',
+      { statusCode: 500, data: {}, url: '/x' } as ApiResponse,
+      { isError: true, isNetworkError: false },
+    ],
+    ['an unreadable record', ok('text'), { isError: true, isNetworkError: false }],
+  ])('%s sets the error flag and applies nothing', async (_, reply, expected) => {
+    const state = { isLoading: true, isError: false, isNetworkError: true };
+    const loader = new Loader(
+      () => state,
+      () => {},
+    );
+    const applied: unknown[] = [];
+    const result = await loader.run(
+      async () => reply,
+      (d) => (d as { x: number }).x,
+      (v) => applied.push(v),
+    );
+    expect(result?.success).toBe(false);
+    expect(applied).toEqual([]);
+    expect(state).toMatchObject({ ...expected, isLoading: false });
+  });
+
+  it('a failure for want of a connection sets the network flag; announce raises loading first', async () => {
+    const state = flags();
+    const seen: boolean[] = [];
+    const loader = new Loader(
+      () => state,
+      () => seen.push(state.isLoading),
+    );
+    await loader.run(
+      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      undefined,
+      undefined,
+      { announce: true },
+    );
+    expect(seen).toEqual([true, false]);
+    expect(state).toMatchObject({ isNetworkError: true, isError: false });
+  });
+
+  it('a quiet load leaves the flags alone, and a load past its session applies nothing', async () => {
+    const state = { isLoading: false, isError: true, isNetworkError: false };
+    const loader = new Loader(
+      () => state,
+      () => {},
+    );
+    expect((await loader.run(async () => ok(1), undefined, undefined, { quiet: true }))?.success).toBe(true);
+    expect(state).toEqual({ isLoading: false, isError: true, isNetworkError: false });
+    const { replies, request } = held();
+    const applied: unknown[] = [];
+    const stale = loader.run(request, undefined, (v) => applied.push(v));
+    advanceSessionGeneration();
+    replies[0](ok('old'));
+    expect(await stale).toBeUndefined();
+    expect(applied).toEqual([]);
   });
 });

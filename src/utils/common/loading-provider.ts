@@ -1,14 +1,95 @@
-import { callApiState } from '../model/call-result';
+import { callApi } from '../model/call-result';
+import type { ResponseState } from '../model/response-state';
 import type { ApiResponse } from './api';
 import { ChangeNotifier } from './change-notifier';
+import { LatestTicket } from './load-flags';
 import { sessionGuard } from './session-generation';
 
+/** The flags a screen shows while one thing loads: the loading view, the error and the offline view. */
+export interface LoadingFlags {
+  isLoading: boolean;
+  isError: boolean;
+  isNetworkError: boolean;
+}
+
+export interface LoadOptions {
+  /** Raise the loading flag and tell the screens at once that a load began (a retry shows its spinner). */
+  announce?: boolean;
+  /** Leave the loading and error flags alone: a background refresh or a save that shows its own result. */
+  quiet?: boolean;
+}
+
+/**
+ * One kind of load of a state holder, written once: it asks through `callApi`, and of several loads of its kind only the latest one's reply applies; a reply that
+ * arrives after its session ended (a log-out, a new sign-in) applies nothing either. On success the
+ * error flags are cleared and `apply` takes the record; a failure sets the network or the error
+ * flag and keeps what was shown before, so a retry never blanks the screen. The screens are told
+ * once, after the flags and the record have changed.
+ */
+export class Loader {
+  private readonly ticket = new LatestTicket();
+
+  constructor(
+    /** Read anew on every step: a holder may replace its state object while a load runs. */
+    private readonly flags: (() => LoadingFlags) | null,
+    private readonly notify: () => void,
+  ) {}
+
+  /**
+   * Runs one load. Resolves to its result, or to `undefined` when a later load of this kind began
+   * meanwhile or the session ended, in which case nothing was applied and nobody was told.
+   */
+  async run<T>(
+    request: () => Promise<ApiResponse>,
+    read: ((data: unknown) => T) | undefined,
+    apply?: (data: T) => void,
+    options: LoadOptions = {},
+  ): Promise<ResponseState<T> | undefined> {
+    const ticket = this.ticket.next();
+    const current = sessionGuard();
+    const flags = options.quiet ? null : this.flags;
+    if (options.announce) {
+      if (flags) flags().isLoading = true;
+      this.notify();
+    }
+    const result = await callApi(request, read);
+    if (!current() || !this.ticket.isLatest(ticket)) return undefined;
+    const shown = flags?.();
+    if (result.success) {
+      if (shown) {
+        shown.isError = false;
+        shown.isNetworkError = false;
+      }
+      apply?.(result.data as T);
+    } else if (shown) {
+      shown.isNetworkError = result.isNetworkError;
+      shown.isError = !result.isNetworkError;
+    }
+    if (shown) shown.isLoading = false;
+    this.notify();
+    return result;
+  }
+
+  /** Drops the reply of any load still on its way (a holder that starts over). */
+  forget(): void {
+    this.ticket.next();
+  }
+}
+
 /** The flags a screen that loads one thing from the service shows from. */
-export class LoadState {
+export class LoadState implements LoadingFlags {
   loading = true;
   isError = false;
   isNetworkError = false;
   empty = false;
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  set isLoading(value: boolean) {
+    this.loading = value;
+  }
 
   protected flags(): string {
     return `loading:${this.loading}, isError:${this.isError}, isNetworkError:${this.isNetworkError}, empty:${this.empty}`;
@@ -16,34 +97,24 @@ export class LoadState {
 }
 
 /**
- * A holder whose screen loads one thing from the service. A failed load raises the matching
- * error flag and keeps what was shown before, so a retry never blanks the screen.
+ * A holder whose screen loads one thing from the service, through one `Loader`. A failed load
+ * raises the matching error flag and keeps what was shown before, so a retry never blanks the screen.
  */
 export abstract class LoadingProvider<S extends LoadState> extends ChangeNotifier {
   abstract readonly state: S;
 
-  /**
-   * Runs the call; on success `apply` gets the read data and the error flags are cleared. A reply
-   * that arrives after its session ended changes nothing.
-   */
+  private readonly loader = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
+
+  /** Runs the call; on success `apply` gets the read data and the error flags are cleared. */
   protected async load<T>(
     request: () => Promise<ApiResponse>,
     read: (data: unknown) => T,
     apply: (data: T | undefined) => void,
   ): Promise<void> {
-    const current = sessionGuard();
-    const outcome = await callApiState(request, read);
-    if (!current()) return;
-    if (outcome.success) {
-      this._resetError();
-      apply(outcome.data);
-    } else if (outcome.isNetworkError) {
-      this.state.isNetworkError = true;
-    } else {
-      this.state.isError = true;
-    }
-    this.state.loading = false;
-    this.notifyListeners();
+    await this.loader.run(request, read, apply);
   }
 
   showLoading(): void {

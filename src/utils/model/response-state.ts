@@ -1,4 +1,9 @@
-/** The result of one call: success, the message to show, and the data. */
+import { KState } from './api-response-state';
+
+/**
+ * The result of one call, the one every holder gets back: success with the record, or the failure
+ * with the message to show (and whether it failed for want of a connection).
+ */
 export class ResponseState<T = unknown> {
   constructor(
     readonly success: boolean,
@@ -14,5 +19,16 @@ export class ResponseState<T = unknown> {
 
   static fail<T = unknown>(message: string, isNetworkError = false): ResponseState<T> {
     return new ResponseState<T>(false, message, '', isNetworkError);
+  }
+
+  /** The outcome as the social connections and the form templates name it. */
+  get state(): KState {
+    if (this.success) return KState.success;
+    return this.isNetworkError ? KState.networkError : KState.error;
+  }
+
+  /** The record on success, `undefined` on failure (a failure's data is the empty text). */
+  get value(): T | undefined {
+    return this.success ? (this.data as T) : undefined;
   }
 }
