@@ -5,7 +5,8 @@
  *   reach it through `navigation` (navigation.ts), inside React or not;
  * - open a screen by route object (`navigation.push(new StoryScreenRoute({ storyId }))`) when it
  *   needs a record, or by path (`navigation.pushPath('addInvoice')`) for a new record with its
- *   defaults; `push` resolves with the value the page is popped with;
+ *   defaults; `push` resolves with the value the page is popped with. A path is a `RoutePath`:
+ *   one the route table declares, or one from outside read by `readRoutePath` (navigation.ts);
  * - a back arrow calls `onBackPressed()`, so the page's back handlers (`useBackHandler`) run
  *   first, as for the system back button; `pop(result)` closes a page with a result;
  * - a screen is rendered from its route's declaration (see `route-table.ts`); a route without
