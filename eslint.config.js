@@ -9,6 +9,7 @@ import literalRules from './eslint-rules/literal-rules.js';
 import { FIXED_ENGLISH_TEXTS } from './eslint-rules/fixed-english-texts.js';
 import rooms from './eslint-rules/boundaries.js';
 import calls from './eslint-rules/call-rules.js';
+import routes from './eslint-rules/typed-paths.js';
 
 /** The colour and English JSX literals each file had when the ratchets came in (see literal-rules.js). */
 const literalBaseline = JSON.parse(
@@ -94,6 +95,14 @@ export default tseslint.config(
       'calls/one-call': ['error', { legacy: callLegacy.call }],
       'calls/one-loader': ['error', { legacy: callLegacy.load }],
     },
+  },
+  {
+    // Navigation by path takes a declared path; a path from outside is read only where it comes in
+    // (see eslint-rules/typed-paths.js). Tests may open any path.
+    files: appFiles,
+    ignores: testFiles,
+    plugins: { routes },
+    rules: { 'routes/typed-paths': ['error', { edges: ['src/screens/home/home-element-actions.ts'] }] },
   },
   {
     // Screens navigate by this module; it knows the router and the screen table by their types

@@ -5,7 +5,8 @@
  *   reach it through `navigation` (navigation.ts), inside React or not;
  * - open a screen by route object (`navigation.push(new StoryScreenRoute({ storyId }))`) when it
  *   needs a record, or by path (`navigation.pushPath('addInvoice')`) for a new record with its
- *   defaults; `push` resolves with the value the page is popped with;
+ *   defaults; `push` resolves with the value the page is popped with. A path is a `RoutePath`:
+ *   one the route table declares, or one from outside read by `readRoutePath` (navigation.ts);
  * - a back arrow calls `onBackPressed()`, so the page's back handlers (`useBackHandler`) run
  *   first, as for the system back button; `pop(result)` closes a page with a result;
  * - a screen is rendered from its route's declaration (see `route-table.ts`); a route without
@@ -21,7 +22,7 @@ import {
   type RouteDef,
   type RouteMatch,
 } from './route-info';
-import { currentRoutes, registerNavigator } from './navigation';
+import { currentRoutes, registerNavigator, type RoutePath } from './navigation';
 import { shellShowsChild, StackEntry } from './route-stack';
 
 export { NavigationError, PageRouteInfo } from './route-info';
@@ -223,9 +224,11 @@ export interface NavigationObserver {
 
 /**
  * The one stack router of the app. Pages are opened by route object or by path and resolved
- * against the route table; the stack keeps every page below the top mounted.
+ * against the route table; the stack keeps every page below the top mounted. `Path` is what the
+ * path operations take: the app's router takes only `RoutePath` (navigation.ts); a router made
+ * with a route list of its own takes any text.
  */
-export class AppRouter extends ChangeNotifier {
+export class AppRouter<Path extends string = string> extends ChangeNotifier {
   private entries: StackEntry[] = [];
   private preparedEntry?: StackEntry;
   private readonly observers = new Set<NavigationObserver>();
@@ -263,21 +266,31 @@ export class AppRouter extends ChangeNotifier {
 
   /** Starts the stack at "/" when it is empty. */
   start(): void {
-    if (this.entries.length === 0) this.replaceAllPaths(['/']);
+    if (this.entries.length === 0) this.replaceAllEntries([this.entryFor(this.openablePath('/'))]);
   }
 
   // ----- resolving
 
   /** Resolves a path, or fails with "Can not navigate to " and the path. */
-  matchPath(path: string): RouteMatch {
+  matchPath(path: Path): RouteMatch {
     const match = resolvePath(this.routes, path);
     if (!match) throw new NavigationError(`Can not navigate to ${path}`);
     return match;
   }
 
+  /**
+   * Reads a path that came from outside (a link, a card, a server's action) into one the path
+   * operations take, or fails as they would with it: "Can not navigate to " and the path.
+   */
+  readPath(text: string): Path {
+    this.openablePath(text);
+    return text as Path;
+  }
+
   /** Resolves a path to open: as `matchPath`, and a shell's child must be one the shell shows. */
   private openablePath(path: string): RouteMatch {
-    const match = this.matchPath(path);
+    const match = resolvePath(this.routes, path);
+    if (!match) throw new NavigationError(`Can not navigate to ${path}`);
     if (!shellShowsChild(match)) throw new NavigationError(`Can not navigate to ${path}`);
     return match;
   }
@@ -324,7 +337,7 @@ export class AppRouter extends ChangeNotifier {
    * same path shows it at once instead of building it then. Any other navigation drops it; it is
    * never on the stack, reported or reachable until then.
    */
-  prepare(path: string): void {
+  prepare(path: Path): void {
     const match = this.openablePath(path);
     this.dropPrepared();
     this.preparedEntry = new StackEntry(match.name, match, buildArgs(match));
@@ -343,7 +356,7 @@ export class AppRouter extends ChangeNotifier {
     return this.pushEntry(this.entryFor(this.matchRoute(route))) as Promise<T | undefined>;
   }
 
-  pushPath<T = unknown>(path: string): Promise<T | undefined> {
+  pushPath<T = unknown>(path: Path): Promise<T | undefined> {
     return this.pushEntry(this.entryFor(this.openablePath(path))) as Promise<T | undefined>;
   }
 
@@ -357,7 +370,7 @@ export class AppRouter extends ChangeNotifier {
     this.replaceTop(this.entryFor(this.matchRoute(route)));
   }
 
-  replacePath(path: string): void {
+  replacePath(path: Path): void {
     this.replaceTop(this.entryFor(this.openablePath(path)));
   }
 
@@ -366,7 +379,7 @@ export class AppRouter extends ChangeNotifier {
     this.replaceAllEntries(routes.map((r) => this.entryFor(this.matchRoute(r))));
   }
 
-  replaceAllPaths(paths: readonly string[]): void {
+  replaceAllPaths(paths: readonly Path[]): void {
     this.replaceAllEntries(paths.map((p) => this.entryFor(this.openablePath(p))));
   }
 
@@ -374,7 +387,7 @@ export class AppRouter extends ChangeNotifier {
    * Shows the route of a path: when it is already on the stack the pages above it go and it is
    * shown again with its state; otherwise it is pushed. A shell then shows the named tab or page.
    */
-  navigatePath(path: string): void {
+  navigatePath(path: Path): void {
     const match = this.openablePath(path);
     const index = this.lastIndexOf(match.name);
     if (index < 0) {
@@ -478,5 +491,5 @@ export class AppRouter extends ChangeNotifier {
  * it is made; nothing hands a router around. The app's start and the router's view use it
  * directly. Tests put it in a known state with `resetAppRouter` (src/test/router.ts).
  */
-export const appRouter = new AppRouter();
+export const appRouter = new AppRouter<RoutePath>();
 registerNavigator(appRouter);

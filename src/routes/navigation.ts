@@ -2,6 +2,8 @@
  * What screens navigate by. Screens, holders and commands import `navigation` from here and push,
  * pop and replace typed routes (`navigation.push(new StoryScreenRoute({ storyId }))`), or open a
  * path (`navigation.pushPath('addInvoice')`); see `app-router.ts` for what each operation does.
+ * The path operations take a `RoutePath`: a path the route table declares, checked as the code is
+ * compiled, or a path from outside read with `readRoutePath` where it comes in.
  *
  * This module stays a leaf: it knows the router and the screen table by their types alone. The
  * router (`app-router.ts`) and the screen table (`route-catalogue.ts`) register themselves here
@@ -11,11 +13,27 @@
 import type { ReactElement } from 'react';
 import type { AppRouter } from './app-router';
 import type { PageRouteInfo, RouteConfig } from './route-info';
+import type { DeclaredPath } from './route-table';
 import type { AnyRoute, RecordOf, ScreenEntry } from './screen-table';
+
+declare const checkedPath: unique symbol;
+
+/** A path from outside that the router has resolved (see `readRoutePath`). */
+export type CheckedPath = string & { readonly [checkedPath]: true };
+
+/** What the path operations take: a declared path, or an outside one read at its edge. */
+export type RoutePath = DeclaredPath | CheckedPath;
+
+/** The declared paths under a shell's path, without it: `ChildPath<'landing'>` holds `analytics2`. */
+export type ChildPath<Shell extends string> = DeclaredPath extends infer P
+  ? P extends `${Shell}/${infer Child}`
+    ? Child
+    : never
+  : never;
 
 /** The stack operations and the read-outs of the stack that pages use. */
 export type Navigation = Pick<
-  AppRouter,
+  AppRouter<RoutePath>,
   | 'push'
   | 'pushPath'
   | 'pushPage'
@@ -31,6 +49,7 @@ export type Navigation = Pick<
   | 'onBackPressed'
   | 'matchPath'
   | 'prepare'
+  | 'readPath'
   | 'isTop'
   | 'stack'
   | 'top'
@@ -70,10 +89,20 @@ function theScreens(): ScreenLookup {
   return screens;
 }
 
+/**
+ * Reads a path that came from outside the code (a deep link, a card's or a server's action) into
+ * one the path operations take. Fails with the router's own `NavigationError` ("Can not navigate
+ * to " and the path) when the route table does not open it, as opening it would. Only the edges
+ * where such paths come in call this (the lint rule `routes/typed-paths` keeps it so).
+ */
+export function readRoutePath(text: string): RoutePath {
+  return theRouter().readPath(text);
+}
+
 /** The app's navigation: every call goes to the one router of the process. */
 export const navigation: Navigation = {
   push: <T = unknown>(route: PageRouteInfo) => theRouter().push<T>(route),
-  pushPath: <T = unknown>(path: string) => theRouter().pushPath<T>(path),
+  pushPath: <T = unknown>(path: RoutePath) => theRouter().pushPath<T>(path),
   pushPage: <T = unknown>(name: string, render: () => unknown) => theRouter().pushPage<T>(name, render),
   pop: (result) => theRouter().pop(result),
   replace: (route) => theRouter().replace(route),
@@ -87,6 +116,7 @@ export const navigation: Navigation = {
   onBackPressed: () => theRouter().onBackPressed(),
   matchPath: (path) => theRouter().matchPath(path),
   prepare: (path) => theRouter().prepare(path),
+  readPath: (text) => theRouter().readPath(text),
   isTop: (entry) => theRouter().isTop(entry),
   get stack() {
     return theRouter().stack;

@@ -10,10 +10,14 @@ export type ParamValue = string | number | boolean;
  */
 export type ArgsMode = 'none' | 'defaults' | 'fromPath' | 'required';
 
-export interface RouteDef {
-  readonly name: string;
-  readonly path: string;
-  readonly mode: ArgsMode;
+export interface RouteDef<
+  P extends string = string,
+  N extends string = string,
+  M extends ArgsMode = ArgsMode,
+> {
+  readonly name: N;
+  readonly path: P;
+  readonly mode: M;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly args?: new (...init: any[]) => object;
   readonly params?: Readonly<Record<string, ParamKind>>;
@@ -47,11 +51,17 @@ export class PageRouteInfo<A = unknown> {
   }
 }
 
-export interface RouteClass<I extends unknown[], A> {
+export interface RouteClass<
+  I extends unknown[],
+  A,
+  P extends string = string,
+  N extends string = string,
+  M extends ArgsMode = ArgsMode,
+> {
   new (...init: I): PageRouteInfo<A>;
-  readonly routeName: string;
-  readonly path: string;
-  readonly def: RouteDef;
+  readonly routeName: N;
+  readonly path: P;
+  readonly def: RouteDef<P, N, M>;
 }
 
 function paramsOf(def: RouteDef, args: unknown): Record<string, ParamValue> {
@@ -65,10 +75,10 @@ function paramsOf(def: RouteDef, args: unknown): Record<string, ParamValue> {
   return out;
 }
 
-function routeClass<I extends unknown[], A>(
-  def: RouteDef,
+function routeClass<I extends unknown[], A, P extends string, N extends string, M extends ArgsMode>(
+  def: RouteDef<P, N, M>,
   toArgs: (init: I) => A | undefined,
-): RouteClass<I, A> {
+): RouteClass<I, A, P, N, M> {
   const C = class extends PageRouteInfo<A> {
     static readonly routeName = def.name;
     static readonly path = def.path;
@@ -83,24 +93,32 @@ function routeClass<I extends unknown[], A>(
 }
 
 /** A route without an argument record. */
-export function route(name: string, path: string): RouteClass<[], undefined> {
-  return routeClass<[], undefined>({ name, path, mode: 'none' }, () => undefined);
+export function route<N extends string, P extends string>(
+  name: N,
+  path: P,
+): RouteClass<[], undefined, P, N, 'none'> {
+  return routeClass<[], undefined, P, N, 'none'>({ name, path, mode: 'none' }, () => undefined);
 }
 
 /**
  * A route with an argument record: its constructor takes the record's named values (or a record
  * itself) and builds the record with the same defaults.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function routeWithArgs<C extends new (...init: any[]) => object>(
-  name: string,
-  path: string,
+export function routeWithArgs<
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  C extends new (...init: any[]) => object,
+  N extends string,
+  P extends string,
+  M extends Exclude<ArgsMode, 'none'>,
+>(
+  name: N,
+  path: P,
   args: C,
-  mode: Exclude<ArgsMode, 'none'>,
+  mode: M,
   params?: Record<string, ParamKind>,
-): RouteClass<ConstructorParameters<C>, InstanceType<C>> {
-  const def: RouteDef = { name, path, mode, args, params };
-  return routeClass<ConstructorParameters<C>, InstanceType<C>>(def, (init) => {
+): RouteClass<ConstructorParameters<C>, InstanceType<C>, P, N, M> {
+  const def: RouteDef<P, N, M> = { name, path, mode, args, params };
+  return routeClass<ConstructorParameters<C>, InstanceType<C>, P, N, M>(def, (init) => {
     const first = init[0];
     if ((first as unknown) instanceof args) return first as InstanceType<C>;
     return new args(...init) as InstanceType<C>;
@@ -117,9 +135,52 @@ export interface RouteConfig {
   readonly childPages?: Readonly<Record<string, string>>;
 }
 
-export function config(cls: { readonly def: RouteDef }, extra: Omit<RouteConfig, 'def'> = {}): RouteConfig {
-  return { def: cls.def, ...extra };
+/**
+ * One entry of the route table. Its type keeps the route's path and its children's, which the
+ * paths the app may open (`DeclaredPath`, route-table.ts) are read from.
+ */
+export function config<D extends RouteDef, const E extends Omit<RouteConfig, 'def'> = object>(
+  cls: { readonly def: D },
+  extra?: E,
+): { readonly def: D } & E {
+  return { def: cls.def, ...extra } as { readonly def: D } & E;
 }
+
+/** A path template with each parameter segment (`:storyId`) open to any text. */
+type FilledPath<T extends string> = T extends `${infer Head}/${infer Rest}`
+  ? `${FilledSegment<Head>}/${FilledPath<Rest>}`
+  : FilledSegment<T>;
+type FilledSegment<T extends string> = T extends `:${string}` ? string : T;
+
+/** The children a shell opens: its tabs and its child pages; every child of a plain parent. */
+type OpenedChildren<Entry, Children> = Entry extends { readonly tabs: readonly (infer Tab)[] }
+  ? Extract<
+      Children,
+      {
+        readonly def: {
+          readonly name: Tab | (Entry extends { readonly childPages: infer Pages } ? keyof Pages : never);
+        };
+      }
+    >
+  : Children;
+
+type EntryPaths<Entry> = Entry extends { readonly def: RouteDef<infer P> }
+  ? | FilledPath<P>
+    | (Entry extends { readonly children: readonly (infer Child)[] }
+        ? `${FilledPath<P>}/${EntryPaths<OpenedChildren<Entry, Child>>}`
+        : never)
+    | (Entry extends { readonly tabs: readonly unknown[] } ? `${FilledPath<P>}/dashboard` : never)
+  : never;
+
+/**
+ * The paths a route list opens, as the router matches them: each entry's path, but for a route
+ * that needs its record (no path gives one; a shell builds its children's own); under a shell of
+ * tabs each tab's and child page's path after the shell's (`landing/analytics2`), and the first-tab
+ * name `dashboard`; under any other parent each child's.
+ */
+export type PathsOf<List extends readonly unknown[]> = EntryPaths<
+  Exclude<List[number], { readonly def: { readonly mode: 'required' } }>
+>;
 
 /** The result of resolving a path or a route object. */
 export interface RouteMatch {

@@ -9,18 +9,18 @@
  * its screen comes into `pages` from there. Routes carry no guards or redirects.
  */
 import * as R from './routes';
-import { config, type RouteConfig } from './route-info';
+import { config, type PathsOf, type RouteConfig } from './route-info';
 import { declaredScreensOf, screenTable, type ScreenEntry } from './screen-table';
 
-const formsLandingChildren: RouteConfig[] = [
+const formsLandingChildren = [
   config(R.PageCarrouselTabRoute),
   config(R.CreateFormsTabRoute),
   config(R.FormsMoreTabRoute),
   config(R.FormsAnalyticsTabRoute),
   config(R.FormArchiveTabRoute),
-];
+] as const satisfies readonly RouteConfig[];
 
-const landingChildren: RouteConfig[] = [
+const landingChildren = [
   config(R.WebViewScreenRoute),
   config(R.DashboardPreviewRoute),
   config(R.AnalyticsScreen2Route),
@@ -30,10 +30,10 @@ const landingChildren: RouteConfig[] = [
   config(R.FormLinkScreenRoute),
   config(R.PageCarrouselTabRoute),
   config(R.NewDiscoverTabRoute),
-];
+] as const satisfies readonly RouteConfig[];
 
 /** The root list, in declaration order. */
-export const routeTable: readonly RouteConfig[] = [
+export const routeTable = [
   config(R.SplashScreenRoute),
   config(R.LoginScreenRoute),
   config(R.LanguageSelectionScreenRoute),
@@ -143,7 +143,15 @@ export const routeTable: readonly RouteConfig[] = [
   config(R.CreateReportScreenRoute),
   config(R.TiktokAuthWebviewRoute),
   config(R.BankScreenRoute),
-];
+] as const satisfies readonly RouteConfig[];
+
+/**
+ * Every path the app may open by: the paths of the table above, its shells' children under the
+ * shell's path, and parameters as any text. `navigation.pushPath` and the other path operations
+ * take only these, so a misspelt path does not compile; a path that comes from outside (a link,
+ * a card, a server's action) is read into one by `readRoutePath` (navigation.ts).
+ */
+export type DeclaredPath = PathsOf<typeof routeTable>;
 
 /** Route name → screen: the screen declared with each route of the table. */
 export const pages: ReadonlyMap<string, ScreenEntry> = screenTable(declaredScreensOf(routeTable));

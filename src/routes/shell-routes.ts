@@ -59,7 +59,7 @@ export const landingTabs = [
  * The landing shell's children other than its tabs that it draws itself, in place of the body of
  * the tab each belongs to: the tab bar and the app bar stay, and back returns to that tab.
  */
-export const landingChildPages: Readonly<Record<string, string>> = {
+export const landingChildPages = {
   [NewDiscoverTabRoute.routeName]: DiscoverScreenRoute.routeName,
   [DashboardPreviewRoute.routeName]: PageCarrouselTabRoute.routeName,
-};
+} as const satisfies Readonly<Record<string, string>>;

@@ -1,18 +1,18 @@
 import { KAnalytics } from '../../analytics/k-analytics';
 import { ports } from '../../platform';
-import { navigation } from '../../routes/navigation';
+import { navigation, readRoutePath } from '../../routes/navigation';
 import { addBaseUrl, appendQueryParams } from '../../utils/common/outbound-links';
 import { showPageOpenErrorSnackBar } from '../../utils/common/snack-bar';
 import { WebViewScreen } from '../web-view/web-view-launch';
 
 /**
- * Opens the screen of a route path. Only paths of the route table resolve, so a path from
- * server data can open nothing but the app's own screens.
+ * Opens the screen of a route path. A card's path is server data: it is read here into a path of
+ * the route table, so it can open nothing but the app's own screens.
  */
 export async function launchInAppScreen(_context: unknown, path: string): Promise<void> {
   try {
-    if (path.startsWith('landing')) navigation.navigatePath(path);
-    else void navigation.pushPath(path);
+    if (path.startsWith('landing')) navigation.navigatePath(readRoutePath(path));
+    else void navigation.pushPath(readRoutePath(path));
   } catch {
     showPageOpenErrorSnackBar();
   }

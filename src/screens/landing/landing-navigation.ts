@@ -1,4 +1,4 @@
-import { navigation } from '../../routes/navigation';
+import { navigation, type ChildPath } from '../../routes/navigation';
 import { actionPlugPoint } from '../../utils/common/plug-point';
 
 /** The page editor registers this so the shell can refresh the current page's elements; unset, nothing is refreshed. */
@@ -15,7 +15,7 @@ function refresh(): void {
 /** The landing shell's navigation helpers. */
 export const LandingScreen = {
   /** Pops to the first page and replaces it with the shell, on the named tab ("dashboard": the first). */
-  launchScreenWithNewStack(_context?: unknown, tabId = 'dashboard'): void {
+  launchScreenWithNewStack(_context?: unknown, tabId: ChildPath<'landing'> = 'dashboard'): void {
     navigation.popUntilRoot();
     navigation.replacePath(tabId === 'dashboard' ? 'landing' : `landing/${tabId}`);
     refresh();

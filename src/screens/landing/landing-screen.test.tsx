@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { App } from '../../app';
 import { appRouter } from '../../routes/app-router';
-import { preloadPage } from '../../routes/navigation';
+import { preloadPage, type RoutePath } from '../../routes/navigation';
 import { LandingScreenRoute, landingChildPages, landingTabs } from '../../routes/shell-routes';
 import { useTestPorts } from '../../test/harness';
 import { getCurrentLanguage } from '../../preferences/pref-extensions';
@@ -84,7 +84,7 @@ it('names every icon-only control of the shell, the drawer header included', asy
   for (const button of screen.getAllByRole('button')) expect(button).toHaveAccessibleName();
 });
 
-it.each([
+it.each<[RoutePath, string, string, () => HTMLElement]>([
   [
     'landing/new-discover',
     'DiscoverScreenRoute',

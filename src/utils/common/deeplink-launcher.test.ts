@@ -54,6 +54,16 @@ describe('DeeplinkLauncher at cold start', () => {
     expect(toast.shown).toEqual(['Invalid Deeplink']);
   });
 
+  it.each(['constructor', 'toString', '__proto__'])(
+    'treats the host "%s", a name every object has, as an unknown host',
+    async (host) => {
+      await launch(`plovak://${host}`);
+      expect(names()).toEqual(['LandingScreenRoute']);
+      expect(activeTab()).toBe('PageCarrouselTabRoute');
+      expect(toast.shown).toEqual(['Invalid Deeplink']);
+    },
+  );
+
   it('opens the analytics tab for an OAuth return, whatever the host', async () => {
     await launch(`https://${publicPageDomain()}/oauth2redirect?code=1`);
     expect(activeTab()).toBe('AnalyticsScreen2Route');

@@ -1,13 +1,14 @@
 import { S } from '../../generated/l10n';
 import { ports } from '../../platform';
 import { isValidAuthToken } from '../../preferences/pref-extensions';
-import { navigation } from '../../routes/navigation';
+import { navigation, type RoutePath } from '../../routes/navigation';
 import { publicPageDomain } from './public-page';
 
 type Tab = 'dashboard' | 'analytics2' | 'discover' | 'home';
 
 const tabHosts: readonly string[] = ['dashboard', 'analytics2', 'discover', 'home'];
-const screenHosts: Record<string, string> = {
+/** The screens a link's host names, each opened by its declared path. */
+const screenHosts: Readonly<Record<string, RoutePath>> = {
   add: 'advancedLinks',
   payments: 'paymentSetting',
   earnings: 'totalEarning',
@@ -43,7 +44,7 @@ export class DeeplinkLauncher {
       // The theme editor needs a page to edit, which a link does not name. A running app stays
       // where it is; a cold start must not stay on the splash screen.
       if (!isAppRunning) navigation.replacePath('landing');
-    } else if (host in screenHosts) {
+    } else if (Object.hasOwn(screenHosts, host)) {
       this.launchBehindLanding(screenHosts[host], isAppRunning);
     } else {
       this.launchBottomNavScreens('dashboard', isAppRunning);
@@ -65,7 +66,7 @@ export class DeeplinkLauncher {
     }
   }
 
-  private launchBehindLanding(path: string, isAppRunning: boolean): void {
+  private launchBehindLanding(path: RoutePath, isAppRunning: boolean): void {
     if (isAppRunning) navigation.popUntilRoot();
     else navigation.replacePath('landing');
     void navigation.pushPath(path);
