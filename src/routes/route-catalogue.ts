@@ -12,7 +12,7 @@ import { createElement, type ReactElement } from 'react';
 import { firstRoutes, firstScreens } from './first-routes';
 import { registerScreenLookup } from './navigation';
 import type { RouteConfig } from './route-info';
-import { preloadScreen, screenTable, type AnyRoute, type RecordOf, type ScreenEntry } from './screen-table';
+import { preloadScreen, screenTable, type ScreenEntry } from './screen-table';
 
 // Read on first use: the splash's modules and the router import one another.
 let routes: readonly RouteConfig[] | undefined;
@@ -71,14 +71,6 @@ export function preloadPage(name: string): Promise<void> {
 export function screenElementByName(name: string, record: unknown): ReactElement | null {
   const entry = screenMap().get(name);
   return entry ? createElement(entry.component, entry.propsFrom(record)) : null;
-}
-
-/** The screen of a route built from its record, for a page that is not a route's own page. */
-export function screenElement<Route extends AnyRoute>(
-  route: Route,
-  record: RecordOf<Route>,
-): ReactElement | null {
-  return screenElementByName(route.def.name, record);
 }
 
 registerScreenLookup({
