@@ -29,7 +29,11 @@ export function currentRoutes(): readonly RouteConfig[] {
   return routes ?? firstRoutes;
 }
 
-/** Whether the whole route table is in place. */
+/**
+ * Whether the whole route table is in place. Its test reads it through a fresh dynamic import,
+ * which knip does not follow, hence the tag.
+ * @public
+ */
 export function isRouteCatalogueLoaded(): boolean {
   return installed;
 }
