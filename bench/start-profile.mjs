@@ -4,7 +4,7 @@
 // per run, the requests and long tasks of that wait (ms from the reply) and the hottest functions;
 // the CPU profiles go to /tmp/start-prof/ for the Performance panel.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright';
+import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { newPage, serve, startStandIn, stopStandIn } from './browser.mjs';
 

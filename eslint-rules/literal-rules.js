@@ -12,6 +12,46 @@ import path from 'node:path';
 const COLOUR =
   /(?<![\w/&#])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\w-])|\b(?:rgba?|hsla?)\(/gi;
 
+/**
+ * The CSS colour names. `transparent`, `currentColor` and `inherit` are not on the list: they name no
+ * colour of the palette. Only the lower-case spelling counts, so that "Peru" or a sample "Red" stays
+ * a word.
+ */
+const COLOUR_NAMES = `
+aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet
+brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue
+darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange
+darkorchid darkred darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise
+darkviolet deeppink deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen
+fuchsia gainsboro ghostwhite gold goldenrod gray green greenyellow grey honeydew hotpink indianred
+indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan
+lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen
+lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen linen magenta
+maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue
+mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin
+navajowhite navy oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen
+paleturquoise palevioletred papayawhip peachpuff peru pink plum powderblue purple rebeccapurple
+red rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue
+slateblue slategray slategrey snow springgreen steelblue tan teal thistle tomato turquoise violet
+wheat white whitesmoke yellow yellowgreen
+`
+  .trim()
+  .split(/\s+/);
+/** A colour name as a word of its own: not part of "grey.600", "text-white" or "whiteSpace". */
+const COLOUR_NAME = new RegExp(`(?<![\\w.#$-])(?:${COLOUR_NAMES.join('|')})(?![\\w.-])`, 'g');
+/** A text that reads as a CSS value ("1px solid white", "linear-gradient(white, black)"), not prose. */
+const CSS_VALUE = /^(?=.*[\d(])[\w\s.,%()#+*/-]*$/;
+
+/** The hex and functional colours anywhere in a text. */
+const notationsIn = (text) => [...text.matchAll(COLOUR)].map((match) => match[0].toLowerCase());
+
+/** The colour names of a text that is a CSS value or a name alone. */
+function namesIn(text) {
+  const value = text.trim();
+  if (!CSS_VALUE.test(value) && !COLOUR_NAMES.includes(value)) return [];
+  return [...value.matchAll(COLOUR_NAME)].map((match) => match[0]);
+}
+
 /** Two Latin letters in a row: a word, where a symbol, a number or an emoji is not. */
 const WORD = /[A-Za-z]{2,}/;
 
@@ -89,18 +129,24 @@ export const noNewColourLiteral = {
   },
   create(context) {
     const found = ratchet(context, 'colour');
-    const scan = (node, text) => {
-      for (const match of text.matchAll(COLOUR)) found.add(node, match[0].toLowerCase());
+    const add = (node, colours) => {
+      for (const colour of colours) found.add(node, colour);
     };
     return {
       Literal(node) {
-        if (typeof node.value === 'string') scan(node, node.value);
+        if (typeof node.value === 'string') add(node, [...notationsIn(node.value), ...namesIn(node.value)]);
       },
       TemplateElement(node) {
-        scan(node, node.value.cooked ?? node.value.raw);
+        add(node, notationsIn(node.value.cooked ?? node.value.raw));
       },
+      // A name is read across the whole template, each expression standing for a number:
+      // `0 0 ${blur}px black`.
+      TemplateLiteral(node) {
+        add(node, namesIn(node.quasis.map((q) => q.value.cooked ?? q.value.raw).join('0')));
+      },
+      // Text the user reads: "white" there is a word, so only hex and functional notations count.
       JSXText(node) {
-        scan(node, node.value);
+        add(node, notationsIn(node.value));
       },
       'Program:exit': () => found.report(),
     };

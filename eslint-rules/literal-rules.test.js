@@ -26,12 +26,22 @@ tester.run('no-new-colour-literal', noNewColourLiteral, {
     at('const link = "https://example.com/#section"; const id = "#root";'),
     // The baseline is per file: another file's list does not count here.
     at("const c = 'none';", { '#000000': 1 }),
+    // Not colours of the palette, a theme path, words and names that only look like colours.
+    at("const s = { color: 'transparent', fill: 'currentColor', borderColor: 'inherit' };"),
+    at("const s = { color: 'grey.600', whiteSpace: 'nowrap' }; const k = 'text-white';"),
+    at("const country = 'Peru'; const option = 'Red'; const e = <p>white</p>;"),
+    at("const m = 'Pick the red one or the white one.';"),
+    at("const s = { color: 'red' };", { red: 1 }),
   ],
   invalid: [
     colour("const c = '#1976d2';", 1),
     colour("const c = { a: '#fff', b: '#FFF' };", 1, { '#fff': 1 }),
     colour('const c = `rgba(0, 0, 0, ${alpha})`;', 1, { 'rgb(': 1 }),
     colour('const e = <div style={{ color: "hsl(200, 50%, 50%)" }}>x</div>;', 1),
+    colour("const s = { color: 'white', bgcolor: 'lightgray', border: 'black' };", 3),
+    colour("const s = { border: '1px solid grey', background: 'linear-gradient(white, black)' };", 3),
+    colour('const e = <Box sx={{ boxShadow: `0 0 4px ${size}px darkred` }} color="red" />;', 2),
+    colour("const s = { color: 'red', bgcolor: 'red' };", 1, { red: 1 }),
     {
       ...colour("const c = '#ABCDEF80';", 1),
       options: [{ baseline: { 'src/other.tsx': { '#abcdef80': 1 } } }],

@@ -83,7 +83,6 @@ export class PagesState {
 
 export const pagesState = perStore(() => new PagesState());
 
-export const SECOND_OWN_EMAIL = DEMO_EMAIL;
 export const OTHER_CREATOR = {
   email: 'other@plovak.test',
   password: 'Other1234!',

@@ -120,9 +120,6 @@ export function schemaDetail(error: z.ZodError, input?: unknown): string {
   return issue ? issueDetail(issue, input) : 'The body is not valid';
 }
 
-/** The context of a handler behind `body(schema)`, for helpers that take it. */
-export type Valid<S extends z.ZodType> = Context<Env, string, { out: { json: z.output<S> } }>;
-
 /**
  * Whether a body is declared as the app sends it: `application/json`, in UTF-8 if a charset is
  * named (the body is read as UTF-8 text).

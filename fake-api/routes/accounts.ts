@@ -8,7 +8,6 @@ import { perClientLimit, waitText } from '../limits';
 import { body, count, name, record, z } from '../schema';
 import {
   accountsState,
-  CODE_ACCOUNT_MAX_FAILURES,
   CODE_FAILURE_WINDOW_MS,
   CODE_LIFETIME_MS,
   CODE_MAX_ATTEMPTS,
@@ -46,14 +45,12 @@ import { dropYoutubeConnections } from './youtube-insights';
  */
 export {
   accountsState,
-  CODE_ACCOUNT_MAX_FAILURES,
   CODE_FAILURE_WINDOW_MS,
   CODE_LIFETIME_MS,
   CODE_MAX_ATTEMPTS,
   CODE_RESEND_COOLDOWN_MS,
   RESET_GRANT_LIFETIME_MS,
 };
-export type { AccountsState, OneTimeCode, ResetGrant, SocialConnection } from '../accounts-state';
 
 const LINKED_PASSWORD_REFUSED =
   'This account signs in through its primary account. Change the password from the primary account';

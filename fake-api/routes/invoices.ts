@@ -3,7 +3,7 @@
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
 import { listQuery, pageRows } from '../list-query';
-import { totalsFit, totalsRule, lineRule, type RuleCharge, type RuleItem } from '../invoice-totals';
+import { totalsFit, totalsRule, type RuleCharge, type RuleItem } from '../invoice-totals';
 import { amount, body, description, flag, id, list, name, record, url, type z } from '../schema';
 import {
   countInvoice,
@@ -750,5 +750,3 @@ function imageType(b: Uint8Array): string | null {
     return 'image/webp';
   return null;
 }
-
-export { lineRule };

@@ -7,7 +7,6 @@ import type { Store, UserRecord } from '../store';
 import {
   isStandaloneElement,
   markPublishedAsPage,
-  productOpenTo,
   seedStandalone,
   standaloneState,
   type StandaloneRecord,
@@ -16,7 +15,7 @@ import { currentPage, originOf } from './pages';
 import { setSocialAccount } from './content-elements';
 import { collectionState } from './collections';
 
-export { isStandaloneElement, markPublishedAsPage, productOpenTo };
+export { isStandaloneElement, markPublishedAsPage };
 
 const PAGE_SIZE = 10;
 

@@ -8,10 +8,3 @@ export const webAppRestart: AppRestartPort = {
     window.location.reload();
   },
 };
-
-export class FakeAppRestart implements AppRestartPort {
-  restarts = 0;
-  restart() {
-    this.restarts += 1;
-  }
-}

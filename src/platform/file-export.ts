@@ -29,11 +29,3 @@ export const capacitorFileExport: FileExportPort = {
     return file.name;
   },
 };
-
-export class FakeFileExport implements FileExportPort {
-  readonly saved: AppFile[] = [];
-  async save(file: AppFile) {
-    this.saved.push(file);
-    return file.name;
-  }
-}

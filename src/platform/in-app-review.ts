@@ -21,14 +21,3 @@ export const platformInAppReview: InAppReviewPort = {
     await InAppReview.requestReview();
   },
 };
-
-export class FakeInAppReview implements InAppReviewPort {
-  requests = 0;
-  constructor(public available = true) {}
-  async isAvailable() {
-    return this.available;
-  }
-  async requestReview() {
-    this.requests += 1;
-  }
-}

@@ -68,14 +68,8 @@ export const bundledPageFonts: PageFontLoader = {
   },
 };
 
-let loader: PageFontLoader = bundledPageFonts;
-
-export function setPageFontLoader(next: PageFontLoader | null): void {
-  loader = next ?? bundledPageFonts;
-}
-
 export function loadPageFont(raw: string | null | undefined): Promise<boolean> {
-  return loader.load(raw);
+  return bundledPageFonts.load(raw);
 }
 
 /** For views that draw page text: starts loading the theme's family and gives its CSS. */

@@ -40,10 +40,3 @@ export const capacitorShare: SharePort = {
         .catch((error: unknown) => logger.warn('The text was not copied', String(error)));
   },
 };
-
-export class FakeShare implements SharePort {
-  readonly shared: string[] = [];
-  async shareText(text: string) {
-    this.shared.push(text);
-  }
-}

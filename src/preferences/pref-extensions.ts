@@ -64,8 +64,6 @@ export const isIdentifyRequired = () => pref().getBoolean(PrefKeys.isIdentifyReq
 export const setIsIdentifyRequired = (value: boolean) =>
   pref().setBoolean(PrefKeys.isIdentifyRequired, value);
 export const isPaymentVerifiedUser = () => pref().getBoolean(PrefKeys.paymentVerifiedUser, false);
-export const setPaymentVerifiedUser = (value: boolean) =>
-  pref().setBoolean(PrefKeys.paymentVerifiedUser, value);
 export const isNewUser = () => pref().getBoolean(PrefKeys.newUser, false);
 export const setNewUser = (value: boolean) => pref().setBoolean(PrefKeys.newUser, value);
 
@@ -78,13 +76,6 @@ export async function canShowWhatsNewDialog(): Promise<boolean> {
 export async function setCanShowWhatsNewDialog(): Promise<boolean> {
   return pref().setBoolean(await whatsNewKey(), false);
 }
-
-export {
-  getRunCount,
-  saveRunCountToPref,
-  isReviewDialogShownBefore,
-  saveReviewDialogShownBefore,
-} from './preferences';
 
 export async function getSavedDashboardResponse(): Promise<string> {
   const pageId = await getPageId();

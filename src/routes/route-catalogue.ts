@@ -12,7 +12,7 @@ import { createElement, type ReactElement } from 'react';
 import { firstRoutes, firstScreens } from './first-routes';
 import { registerScreenLookup } from './navigation';
 import type { RouteConfig } from './route-info';
-import { preloadScreen, screenTable, type AnyRoute, type RecordOf, type ScreenEntry } from './screen-table';
+import { preloadScreen, screenTable, type ScreenEntry } from './screen-table';
 
 // Read on first use: the splash's modules and the router import one another.
 let routes: readonly RouteConfig[] | undefined;
@@ -29,7 +29,11 @@ export function currentRoutes(): readonly RouteConfig[] {
   return routes ?? firstRoutes;
 }
 
-/** Whether the whole route table is in place. */
+/**
+ * Whether the whole route table is in place. Its test reads it through a fresh dynamic import,
+ * which knip does not follow, hence the tag.
+ * @public
+ */
 export function isRouteCatalogueLoaded(): boolean {
   return installed;
 }
@@ -71,14 +75,6 @@ export function preloadPage(name: string): Promise<void> {
 export function screenElementByName(name: string, record: unknown): ReactElement | null {
   const entry = screenMap().get(name);
   return entry ? createElement(entry.component, entry.propsFrom(record)) : null;
-}
-
-/** The screen of a route built from its record, for a page that is not a route's own page. */
-export function screenElement<Route extends AnyRoute>(
-  route: Route,
-  record: RecordOf<Route>,
-): ReactElement | null {
-  return screenElementByName(route.def.name, record);
 }
 
 registerScreenLookup({

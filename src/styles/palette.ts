@@ -232,6 +232,11 @@ export const widgetColors = {
   homeRipple: 'rgba(221, 21, 126, 0.2)',
   /** The edge of the form builder's title pill over the form's background picture. */
   formTitleEdge: 'rgba(0,0,0,0.4)',
+  /** The files app's home: its headings, and its favourites' tiles. */
+  filesHeading: '#0000FF',
+  filesTile: '#FF0000',
+  /** The cross that takes a billing entity's logo away. */
+  removeLogo: '#FF0000',
 };
 
 /**

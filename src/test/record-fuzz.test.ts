@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { IconsThumbnailModel } from '../components/upload-thumbnail/icons-thumbnail-model';
 import { BankAccount } from '../models/bank-account';
 import { CurrencyModel } from '../models/currency-model';
@@ -310,13 +313,18 @@ describe('record readers under generated answers', () => {
   describeRecordFuzz(ALL);
 
   it('cover every record of the app', () => {
-    const sources = import.meta.glob(['../**/*.ts', '!../**/*.test.ts', '!../**/*.fuzz-cases.ts', '!./**'], {
-      query: '?raw',
-      import: 'default',
-      eager: true,
-    });
+    // Read from the disk, not through the bundler: an import of every source file would hide from
+    // the unused-file check (knip) the files that nothing imports.
+    const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+    const sources = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter(
+      (file) =>
+        file.endsWith('.ts') &&
+        !file.endsWith('.test.ts') &&
+        !file.endsWith('.fuzz-cases.ts') &&
+        !file.startsWith(`test${sep}`),
+    );
     const declared: string[] = [];
-    for (const text of Object.values(sources) as string[]) {
+    for (const text of sources.map((file) => readFileSync(join(root, file), 'utf8'))) {
       let current = '';
       for (const line of text.split('\n')) {
         const klass = /^\s*export (?:abstract )?class (\w+)/.exec(line);

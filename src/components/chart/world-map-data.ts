@@ -68,39 +68,6 @@ export interface WorldGeoJson {
   features: { properties: { name: string }; geometry: Geometry }[];
 }
 
-function ringArea(ring: Ring): number {
-  let a = 0;
-  for (let i = 0; i < ring.length - 1; i++) a += ring[i][0] * ring[i + 1][1] - ring[i + 1][0] * ring[i][1];
-  return a / 2;
-}
-
-function ringCentroid(ring: Ring): [number, number] {
-  const a = ringArea(ring);
-  if (a === 0) return ring[0];
-  let x = 0;
-  let y = 0;
-  for (let i = 0; i < ring.length - 1; i++) {
-    const f = ring[i][0] * ring[i + 1][1] - ring[i + 1][0] * ring[i][1];
-    x += (ring[i][0] + ring[i + 1][0]) * f;
-    y += (ring[i][1] + ring[i + 1][1]) * f;
-  }
-  return [x / (6 * a), y / (6 * a)];
-}
-
-/** Where a country's bubble sits: the centroid of its largest outline. */
-export function countryCentres(geo: WorldGeoJson): Map<string, [number, number]> {
-  const centres = new Map<string, [number, number]>();
-  for (const f of geo.features) {
-    const rings: Ring[] =
-      f.geometry.type === 'Polygon'
-        ? [(f.geometry.coordinates as Ring[])[0]]
-        : (f.geometry.coordinates as Ring[][]).map((poly) => poly[0]);
-    const largest = rings.reduce((best, r) => (Math.abs(ringArea(r)) > Math.abs(ringArea(best)) ? r : best));
-    centres.set(f.properties.name, ringCentroid(largest));
-  }
-  return centres;
-}
-
 export interface Bubble {
   /** The record's country code. */
   code: string;

@@ -11,7 +11,7 @@ import { useContextExtension } from '../../styles/context-extension';
 import { ImplyLeadingContext } from './imply-leading';
 import { S } from '../../generated/l10n';
 
-export { ImplyLeadingContext, type ImplyLeading } from './imply-leading';
+export { ImplyLeadingContext } from './imply-leading';
 
 export interface KAppBarProps {
   title?: ReactNode;

@@ -8,8 +8,6 @@ export interface QuestionListOwner {
   updateFormField(field: Fields): void;
 }
 
-export const FORM_LAYOUTS = ['classic', 'card'] as const;
-
 /** The questions a visitor sees: status 1, in list order. */
 export function activeFields(list: readonly Fields[]): Fields[] {
   return list.filter((f) => f.status === 1);

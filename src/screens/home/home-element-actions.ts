@@ -1,7 +1,7 @@
 import { KAnalytics } from '../../analytics/k-analytics';
 import { ports } from '../../platform';
 import { navigation, readRoutePath } from '../../routes/navigation';
-import { addBaseUrl, appendQueryParams } from '../../utils/common/outbound-links';
+import { appendQueryParams } from '../../utils/common/outbound-links';
 import { showPageOpenErrorSnackBar } from '../../utils/common/snack-bar';
 import { WebViewScreen } from '../web-view/web-view-launch';
 
@@ -48,11 +48,6 @@ const trackedLinks: [string, string][] = [
 export function trackWebLinkClicks(url: string): void {
   const found = trackedLinks.find(([part]) => url.includes(part));
   if (found) KAnalytics.trackScreenView(found[1]);
-}
-
-/** The web application's withdrawal page in the web view, without session parameters. */
-export async function launchWebViewUsingPath(context: unknown): Promise<unknown> {
-  return WebViewScreen.launchAsStandAloneUsingUrl(context, await addBaseUrl());
 }
 
 /** Carries out a card's action: "app", "webview" or "appWeb"; any other action does nothing. */

@@ -51,11 +51,6 @@ export function chargeAmount(
   return Number(charge.operation === '-' ? -amount : amount);
 }
 
-/** The sum of price × quantity over the lines, worked out exactly. */
-export function itemsTotal(items: readonly Pick<UserBillProductItem, 'price' | 'qty'>[]): number {
-  return Number(items.reduce((sum, i) => sum + BigInt(i.price) * BigInt(i.qty), 0n));
-}
-
 /** An amount of invoicing without its currency; the app's one money format. */
 export function formatMoney(value: number, language?: string): string {
   return amountText(value, language);

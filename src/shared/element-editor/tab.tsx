@@ -49,17 +49,6 @@ export function EditorTab({ selectedIndex, iconPath, index, label }: EditorTabPr
   );
 }
 
-/** The same as a function, as the editors call it. */
-export function buildTab(
-  _context: unknown,
-  selectedIndex: number,
-  iconPath: string,
-  index: number,
-  label: string,
-) {
-  return <EditorTab selectedIndex={selectedIndex} iconPath={iconPath} index={index} label={label} />;
-}
-
 /** A tab header with its label alone. */
 export function buildTabNoIcon(label: string) {
   return (

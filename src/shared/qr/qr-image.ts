@@ -7,7 +7,6 @@ import { APP_LOGO_ASSET } from './qr-colors';
 export const SHARE_QR_SIZE = 200;
 export const SHARE_QR_MARGIN = 15;
 export const SHARE_PIXEL_RATIO = 6;
-export const SHARE_IMAGE_SIDE = (SHARE_QR_SIZE + 2 * SHARE_QR_MARGIN) * SHARE_PIXEL_RATIO;
 
 export interface QrDrawing {
   data: string;

@@ -49,7 +49,3 @@ export function UsernameBox({ url }: { url: string }) {
     </Box>
   );
 }
-
-export function buildUsernameBox(_context: unknown, url: string) {
-  return <UsernameBox url={url} />;
-}

@@ -99,11 +99,3 @@ export function customScrollPhysics({
   if (neverScroll) return { overflowY: 'hidden', overscrollBehaviorY: 'none' };
   return { overflowY: 'auto', overscrollBehaviorY: 'none' };
 }
-
-/** The directions the theme editor offers for a background gradient; the first is the default. */
-export const topBottomLeftRight: readonly string[] = [
-  'Top to Bottom',
-  'Right to Left',
-  'Left to Right',
-  'Bottom to Top',
-];

@@ -48,8 +48,6 @@ export const int: Codec<number> = { read: (r, k) => r.int(k), write: (v) => v ??
 export const text: Codec<string> = { read: (r, k) => r.str(k), write: (v) => v ?? null };
 export const flag: Codec<boolean> = { read: (r, k) => r.bool(k), write: (v) => v ?? null };
 export const texts: Codec<string[]> = { read: (r, k) => r.strings(k), write: (v) => v ?? null };
-/** The value as the answer holds it, unread. */
-export const raw: Codec<unknown> = { read: (r, k) => r.raw(k), write: (v) => v ?? null };
 
 export const requiredText: Codec<string> = required('requiredStr');
 export const requiredInt: Codec<number> = required('requiredInt');
@@ -58,8 +56,6 @@ export const requiredFlag: Codec<boolean> = required('requiredBool');
 /** A field whose default is not the type's own (a missing or null value reads as `fallback`). */
 export const textOr = (fallback: string): Codec<string> => codec((r, k) => r.str(k, fallback));
 export const intOr = (fallback: number): Codec<number> => codec((r, k) => r.int(k, fallback));
-export const numOr = (fallback: number): Codec<number> => codec((r, k) => r.num(k, fallback));
-export const flagOr = (fallback: boolean): Codec<boolean> => codec((r, k) => r.bool(k, fallback));
 
 /** A text that stays null when the key is missing or null. */
 export const textOrNull: Codec<string | null> = codec((r, k) => (r.has(k) ? r.str(k) : null));

@@ -15,11 +15,6 @@ export function sessionGeneration(): number {
   return generation;
 }
 
-/** Whether a load that started in `started` may still write. */
-export function isCurrentSession(started: number): boolean {
-  return started === generation;
-}
-
 /** Ends the current session: loads that started in it write nothing from now on. */
 export function advanceSessionGeneration(): void {
   generation++;

@@ -1,7 +1,5 @@
 import { ports } from '../../platform';
 
-export { getSecret } from './settings-file';
-
 /** The device identifier; the request cannot be built without it. */
 export async function getId(): Promise<string> {
   const id = await ports().device.getId();

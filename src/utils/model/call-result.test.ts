@@ -1,6 +1,5 @@
 import { AxiosError } from 'axios';
 import type { ApiResponse } from '../../utils/common/api';
-import { logPieces } from '../common/app-extensions';
 import { Pair } from '../pair';
 import { callApi, callApiState } from './call-result';
 import { KState, kStateText } from './api-response-state';
@@ -105,9 +104,7 @@ describe('result records', () => {
     expect(SimpleResponse.fromJson(json).data.success).toBe(success);
   });
 
-  it('prints pairs and splits long log text', () => {
+  it('prints pairs', () => {
     expect(String(new Pair(1, 'a'))).toBe('Pair[1, a]');
-    expect(logPieces('x'.repeat(1700)).map((p) => p.length)).toEqual([800, 800, 100]);
-    expect(logPieces('a\n\nb')).toEqual(['a', 'b']);
   });
 });

@@ -23,7 +23,6 @@ import { PageAnalyticsProvider } from '../../page-analytics/page-analytics-provi
 import {
   locale,
   PageAnalyticsSimpleChartWithColor,
-  SourceIcon,
 } from '../../../shared/analytics-kit/page-analytics-widgets';
 import { AnalyticsProvider } from '../analytics-api';
 import { earningsText, layoutFor, plainAmountText } from './analytics-layout';
@@ -337,5 +336,3 @@ export function AnalyticsScreen2() {
     </Box>
   );
 }
-
-export { SourceIcon };

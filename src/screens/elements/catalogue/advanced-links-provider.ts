@@ -2,7 +2,6 @@ import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { Environment } from '../../../utils/common/environment';
 import { strictReader } from '../../../utils/common/strict-json';
-import { DEFAULT_SCHEDULE_MS } from '../../../shared/element-editor/date-texts';
 import { AdvanceList } from '../../../shared/records/advance-list';
 import { logger } from '../../../utils/common/logger';
 
@@ -55,13 +54,4 @@ export class AdvancedLinksProvider extends ChangeNotifier {
     this.notifyListeners();
     return this.getAdvanceList();
   }
-}
-
-/** Holds nothing; kept so the shopping editors have their registry entry. */
-export class AddShoppingLinkProvider extends ChangeNotifier {}
-
-/** A category link's schedule defaults: from now until two days later. */
-export class AddCategoryLinkProvider extends ChangeNotifier {
-  startDate = new Date();
-  endDate = new Date(this.startDate.getTime() + DEFAULT_SCHEDULE_MS);
 }

@@ -83,5 +83,5 @@ export function ProductFilesWidget({ provider }: { provider: AddProductLinkProvi
   );
 }
 
-/** The second version's files tab: the same tab on the second-version holder. */
+/** The second version's files tab: the same tab on the second-version holder. @alias */
 export const ProductFilesWidgetV2 = ProductFilesWidget;

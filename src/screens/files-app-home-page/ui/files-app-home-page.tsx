@@ -10,7 +10,7 @@ import { useState } from 'react';
 import SearchIcon from '@mui/icons-material/Search';
 import { assetUrl, TintedImage } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
-import { fixedColors, greyColors } from '../../../styles/palette';
+import { fixedColors, greyColors, widgetColors } from '../../../styles/palette';
 
 const PLACEHOLDER_PICTURE =
   import.meta.env.VITE_FILES_PLACEHOLDER_PICTURE || assetUrl('assets/images/user.svg');
@@ -46,7 +46,7 @@ export function FilesAppHomePage() {
         <Box sx={{ width: 280 }} />
       </Drawer>
       <Box sx={{ p: 2 }}>
-        <Typography component="h1" sx={{ color: 'blue', fontSize: 36, fontWeight: 700 }}>
+        <Typography component="h1" sx={{ color: widgetColors.filesHeading, fontSize: 36, fontWeight: 700 }}>
           {S.current.files}
         </Typography>
         <Box sx={{ height: 20 }} />
@@ -68,12 +68,15 @@ export function FilesAppHomePage() {
           <SearchIcon />
         </Box>
         <Box sx={{ height: 20 }} />
-        <Typography component="h2" sx={{ color: 'blue', fontSize: 20, fontWeight: 700 }}>
+        <Typography component="h2" sx={{ color: widgetColors.filesHeading, fontSize: 20, fontWeight: 700 }}>
           {S.current.favorites}
         </Typography>
         <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 200, mt: 1 }}>
           {[0, 1, 2].map((i) => (
-            <Box key={i} sx={{ flex: '0 0 100px', height: '100%', backgroundColor: 'red' }} />
+            <Box
+              key={i}
+              sx={{ flex: '0 0 100px', height: '100%', backgroundColor: widgetColors.filesTile }}
+            />
           ))}
         </Box>
       </Box>

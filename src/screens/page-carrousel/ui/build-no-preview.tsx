@@ -47,10 +47,3 @@ export function NoPreview({ title, logoSize = 100 }: { title: string; logoSize?:
     </Box>
   );
 }
-
-export function buildNoPreview(
-  _context: unknown,
-  { title, logoSize = 100 }: { title: string; logoSize?: number },
-) {
-  return <NoPreview title={title} logoSize={logoSize} />;
-}

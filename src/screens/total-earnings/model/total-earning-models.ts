@@ -210,7 +210,7 @@ export class EarningBreakdownBalance {
   }
 }
 
-/** A payment link's amount has the same three keys as a balance's. */
+/** A payment link's amount has the same three keys as a balance's. @alias */
 export const EarningBreakdownPaymentLinkBalance = EarningBreakdownBalance;
 export type EarningBreakdownPaymentLinkBalance = EarningBreakdownBalance;
 

@@ -64,12 +64,6 @@ export function isShortenableUrl(text: string): boolean {
   }
 }
 
-export interface ListQuery {
-  search: string;
-  orderBy: string;
-  isAscending: boolean;
-}
-
 /**
  * The list screen's state: the loaded links with search, sort key and direction. The screen owns
  * one; replies to an older request or an ended session write nothing.

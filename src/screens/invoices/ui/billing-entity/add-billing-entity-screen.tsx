@@ -24,7 +24,7 @@ import { BillingEntityProfiles } from '../../model/invoice-models';
 import { emailError } from '../client/add-client-screen';
 import { loadStateView, PageFrame } from '../components/invoice-widgets';
 import { useOnFirstMount, useWhenGone } from '../../../../utils/common/mount-lifetime';
-import { greyColors } from '../../../../styles/palette';
+import { greyColors, widgetColors } from '../../../../styles/palette';
 
 function ImageSourceSheet({ onChoose }: { onChoose: (camera: boolean) => void }) {
   return (
@@ -183,7 +183,7 @@ export function AddBillingEntityScreen({
                   provider.removeSelectedLogo();
                   redraw((n) => n + 1);
                 }}
-                sx={{ position: 'absolute', top: -10, right: -10, color: 'red' }}
+                sx={{ position: 'absolute', top: -10, right: -10, color: widgetColors.removeLogo }}
               >
                 <CloseRounded fontSize="small" />
               </IconButton>
