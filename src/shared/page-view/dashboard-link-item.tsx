@@ -169,6 +169,9 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
   const parser = useMemo(() => new UserThemeParser(theme), [theme]);
   const pageFont = usePageFont(theme?.textFontFamily);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is drawn from its first opening on (so that it still fades out as it closes): a row
+  // whose menu is never opened does not pay for it each time it is drawn.
+  const [menuUsed, setMenuUsed] = useState(false);
   const titleRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLDivElement>(null);
   const [lineCount, setLineCount] = useState(0);
@@ -181,14 +184,17 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
       ? parseHexColor(theme.buttonTextColor).css
       : pageThemeDefaults.buttonTitle;
 
-  // Taken once for the life of the row: shaped buttons size themselves by them.
+  // Taken once for the life of the row: shaped buttons size themselves by them. A plain button
+  // sizes itself, so its row reads no layout (a read would lay out the page in mid-commit).
+  const shaped = parser.buttonType !== DashboardButtonType.NORMAL;
   useLayoutEffect(() => {
+    if (!shaped) return;
     if (!isText && lineCount === 0 && titleRef.current) {
       const lineHeight = parseFloat(getComputedStyle(titleRef.current).lineHeight) || 22;
       setLineCount(Math.max(1, Math.round(titleRef.current.scrollHeight / lineHeight)));
     }
     if (isText && textHeight === 0 && textRef.current) setTextHeight(textRef.current.offsetHeight);
-  }, [isText, lineCount, textHeight]);
+  }, [shaped, isText, lineCount, textHeight]);
 
   const removeBorder = isText && element.text.removeBorder;
   const bottom = element.elements.length > 0 ? 8 : isChild ? 0 : 16;
@@ -260,31 +266,34 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
         aria-label={`${S.current.moreOptions}: ${name}`}
         onClick={(e) => {
           e.stopPropagation();
+          setMenuUsed(true);
           setAnchor(e.currentTarget);
         }}
         sx={{ width: 36, height: 36, color: iconColor }}
       >
         <MoreVertRounded sx={{ width: 25, height: 25 }} />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={!!anchor}
-        onClose={() => setAnchor(null)}
-        onClick={(e) => e.stopPropagation()}
-      >
-        {elementMenuEntries(element.descriptor).map((entry) => (
-          <MenuItem
-            key={entry}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setAnchor(null);
-              runEntry(entry, props);
-            }}
-          >
-            {menuLabel[entry]()}
-          </MenuItem>
-        ))}
-      </Menu>
+      {menuUsed && (
+        <Menu
+          anchorEl={anchor}
+          open={!!anchor}
+          onClose={() => setAnchor(null)}
+          onClick={(e) => e.stopPropagation()}
+        >
+          {elementMenuEntries(element.descriptor).map((entry) => (
+            <MenuItem
+              key={entry}
+              sx={{ minHeight: 48 }}
+              onClick={() => {
+                setAnchor(null);
+                runEntry(entry, props);
+              }}
+            >
+              {menuLabel[entry]()}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </Box>
   );
 
