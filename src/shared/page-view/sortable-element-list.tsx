@@ -43,6 +43,9 @@ export const VIRTUAL_FROM = 60;
 /** A row's height before it is measured: a one-line element with its spacing. */
 const ROW_ESTIMATE = 72;
 
+// A long press (touch or mouse) starts a drag; a finger that wanders first is scrolling instead.
+const POINTER_OPTIONS = { activationConstraint: { delay: 250, tolerance: 8 } };
+
 // A touch that starts on a handle drags the row; it never also pulls the page to refresh it.
 const keepTouchOnHandle = (e: TouchEvent) => e.stopPropagation();
 
@@ -74,6 +77,19 @@ function sizeKeysOf<T extends object>(
     seen.add(key);
     return key;
   });
+}
+
+/**
+ * The list given before while it holds the same keys in the same order: the sortable context and
+ * every row compare their lists by identity, and a new one would measure and draw them all again.
+ */
+function useSameWhileEqual(next: string[]): string[] {
+  const [kept] = useState<{ list: string[] }>(() => ({ list: next }));
+  const { list } = kept;
+  if (list !== next && (list.length !== next.length || list.some((key, i) => key !== next[i])))
+    // eslint-disable-next-line react-hooks/immutability -- a cache of the last list, read and written only here
+    kept.list = next;
+  return kept.list;
 }
 
 type RenderItem<T> = (item: T, index: number, handle: DragHandleProps) => ReactNode;
@@ -280,7 +296,7 @@ export function SortableElementList<T extends object>({
   sizeKeyOf?: (item: T) => string | number;
 }) {
   const [activeKey, setActiveKey] = useState<string | null>(null);
-  const ids = items.map(keyOf);
+  const ids = useSameWhileEqual(items.map(keyOf));
   const order = useRef(ids);
   // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   order.current = ids;
@@ -319,10 +335,15 @@ export function SortableElementList<T extends object>({
       y: rect.top + (rect.height - collisionRect.height) / 2,
     };
   }, []);
+  // Options that stay the same: new ones make new sensors, whose new listeners draw every row again.
+  // An instant scroll: a smooth one would still be moving when the next key is handed on.
+  const keyboardOptions = useMemo(
+    () => ({ coordinateGetter, scrollBehavior: 'auto' as const }),
+    [coordinateGetter],
+  );
   const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
-    // An instant scroll: a smooth one would still be moving when the next key is handed on.
-    useSensor(KeyboardSensor, { coordinateGetter, scrollBehavior: 'auto' }),
+    useSensor(PointerSensor, POINTER_OPTIONS),
+    useSensor(KeyboardSensor, keyboardOptions),
   );
   const overKey = useRef<string | null>(null);
   const paced = usePacedKeyboardDrag(
