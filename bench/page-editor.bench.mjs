@@ -1,4 +1,4 @@
-/* global document, window, requestAnimationFrame, MessageChannel, MutationObserver, PerformanceObserver, localStorage */
+/* global document, window, requestAnimationFrame, MutationObserver */
 // The page editor in the browser at 10 and 500 elements: scrolling its list, a keyboard reorder
 // (each key until it is painted), the long tasks of its opening once the first rows are painted,
 // and typing into a header text of 20 and of 5,000 characters. It never fails the build.
