@@ -24,6 +24,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -144,17 +145,41 @@ function SortableRowView<T>({
 }) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
     useSortable({ id });
+  // The handle's pressed state is set on it here: through the handle's props, a pick-up and a
+  // drop would draw the whole row again for one attribute.
+  const { 'aria-pressed': pressed, ...steady } = attributes;
+  const activator = useRef<HTMLElement | null>(null);
+  const setActivator = useCallback(
+    (node: HTMLElement | null) => {
+      activator.current = node;
+      setActivatorNodeRef(node);
+    },
+    [setActivatorNodeRef],
+  );
+  useLayoutEffect(() => {
+    if (pressed) activator.current?.setAttribute('aria-pressed', 'true');
+    else activator.current?.removeAttribute('aria-pressed');
+  }, [pressed]);
+  const { role, tabIndex } = steady;
+  const disabled = steady['aria-disabled'];
+  const roleDescription = steady['aria-roledescription'];
+  const describedBy = steady['aria-describedby'];
   const handle = useMemo(
     () =>
       ({
-        ...attributes,
+        role,
+        tabIndex,
+        'aria-disabled': disabled,
+        'aria-roledescription': roleDescription,
+        'aria-describedby': describedBy,
         ...listeners,
         onTouchStart: keepTouchOnHandle,
-        ref: setActivatorNodeRef,
+        ref: setActivator,
       }) as DragHandleProps,
-    [attributes, listeners, setActivatorNodeRef],
+    [role, tabIndex, disabled, roleDescription, describedBy, listeners, setActivator],
   );
   // A drag re-renders every row at each step; the content is drawn again only when it changed.
+  // eslint-disable-next-line react-hooks/refs -- the handle's ref callback only writes the ref, after render
   const content = useMemo(() => renderItem(item, index, handle), [renderItem, item, index, handle]);
   return (
     <div
