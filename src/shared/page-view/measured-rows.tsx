@@ -5,7 +5,7 @@ import {
   useVirtualizer,
   type Range,
 } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 const screenful = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
@@ -69,6 +69,8 @@ export function MeasuredRows({
     return () => observer.disconnect();
   }, [scroller]);
 
+  // The same function while the keys are the same: a new one makes the list place every row anew.
+  const getItemKey = useCallback((index: number) => sizeKeys[index], [sizeKeys]);
   const pinned = [pinnedKey, focusedKey].map((key) => (key === null ? -1 : keys.indexOf(key)));
   // The virtualiser keeps its own mutable state; this component is not memoised by the compiler.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -78,7 +80,7 @@ export function MeasuredRows({
     overscan: 6,
     scrollMargin: margin,
     getScrollElement: () => scroller,
-    getItemKey: (index) => sizeKeys[index],
+    getItemKey,
     // Until the scroll box is known, and while it is not laid out (0 high), a screenful is drawn.
     initialRect: { width: 0, height: screenful() },
     observeElementRect: (instance, onRect) =>

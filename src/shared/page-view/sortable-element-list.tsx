@@ -322,6 +322,7 @@ export function SortableElementList<T extends object>({
 }) {
   const [activeKey, setActiveKey] = useState<string | null>(null);
   const ids = useSameWhileEqual(items.map(keyOf));
+  const sizeKeys = useSameWhileEqual(sizeKeyOf ? sizeKeysOf(items, ids, sizeKeyOf) : ids);
   const order = useRef(ids);
   // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   order.current = ids;
@@ -417,7 +418,7 @@ export function SortableElementList<T extends object>({
         {virtual ? (
           <MeasuredRows
             keys={ids}
-            sizeKeys={sizeKeyOf ? sizeKeysOf(items, ids, sizeKeyOf) : undefined}
+            sizeKeys={sizeKeys}
             estimate={ROW_ESTIMATE}
             scrollRef={scrollRef}
             pinnedKey={activeKey}
