@@ -279,6 +279,9 @@ function usePacedKeyboardDrag(isSettled: () => boolean): {
         settle();
       };
       view.addEventListener('keydown', onKeyDown, true);
+      // The pick-up is a step too: the drag listens for its keys only a moment after it has
+      // started, so a key pressed as soon as the pick-up is drawn waits for that.
+      settle();
       pacer.current = {
         stop: () => {
           view.removeEventListener('keydown', onKeyDown, true);
