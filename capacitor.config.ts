@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   plugins: {
     CapacitorHttp: { enabled: true },
     SplashScreen: { launchShowDuration: 0 },
+    // The plugin's default notification icon: the drawable start-up names as its default.
+    LocalNotifications: { smallIcon: 'ic_notification' },
   },
 };
 

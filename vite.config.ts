@@ -45,6 +45,10 @@ function preloadEntryImports(): Plugin {
 export default defineConfig({
   plugins: [react(), releaseSettings(), preloadEntryImports()],
   server: { port: Number(process.env.PORT ?? 5173) },
+  // The development server's dependency scan starts from the app's own page only: the built copies
+  // (dist-e2e/ and the rest) hold index.html files too, rewritten while the browser tests start,
+  // and a scan that meets one half-written leaves the server without its pre-bundled dependencies.
+  optimizeDeps: { entries: ['index.html'] },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
   build: {
     chunkSizeWarningLimit: 1500,

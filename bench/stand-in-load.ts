@@ -2,8 +2,12 @@
  * Many creators at once against one stand-in: each signs up, then signs in, lists and adds short
  * links over and over for the run's length. Prints requests a second and the slowest 1% of
  * replies, then reads every creator's links back to show that none of the accepted edits was lost.
+ * Each creator is a client of its own, on its own phone: it connects from an address of its own
+ * on the loopback network (127.0.0.2, 127.0.0.3…), so the stand-in's per-client limits (sign-ups
+ * from one address) see fifty people, not one client flooding it.
  * Run: `npx tsx bench/stand-in-load.ts [clients] [seconds]`.
  */
+import { Agent, request } from 'node:http';
 import { STANDIN_SIGNING_KEY } from '../fake-api/app';
 import { expectedHash } from '../fake-api/signing';
 import { startStandIn, stopStandIn } from './stand-in.mjs';
@@ -24,7 +28,46 @@ const timings: number[] = [];
 const byPath = new Map<string, number[]>();
 let failures = 0;
 
-async function call(method: string, path: string, token = '', body?: unknown): Promise<unknown> {
+/** One creator's connections: kept alive, from the creator's own loopback address. */
+function clientAgent(n: number): Agent {
+  const address = 2 + n;
+  const localAddress = `127.${Math.floor(address / 65_536) % 256}.${Math.floor(address / 256) % 256}.${address % 256}`;
+  return new Agent({ keepAlive: true, localAddress });
+}
+
+/** One request over `agent`: the reply's status and text. */
+function send(
+  agent: Agent,
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  raw: string,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      `${BASE}${path}`,
+      { method, headers, agent, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) },
+      (reply) => {
+        const chunks: Buffer[] = [];
+        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+        reply.on('end', () =>
+          resolve({ status: reply.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+        reply.on('error', reject);
+      },
+    );
+    sent.on('error', reject);
+    sent.end(raw || undefined);
+  });
+}
+
+async function call(
+  agent: Agent,
+  method: string,
+  path: string,
+  token = '',
+  body?: unknown,
+): Promise<unknown> {
   const raw = body === undefined ? '' : JSON.stringify(body);
   const timestamp = new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
   const hash = expectedHash(STANDIN_SIGNING_KEY, timestamp, {
@@ -34,25 +77,25 @@ async function call(method: string, path: string, token = '', body?: unknown): P
     body: raw,
   });
   const started = performance.now();
-  const reply = await fetch(`${BASE}${path}`, {
+  const { status, text } = await send(
+    agent,
     method,
-    headers: {
+    path,
+    {
       'content-type': 'application/json',
       hash,
       timestamp,
       Authorization: `Bearer ${token}`,
       device_id: 'bench',
     },
-    body: raw || undefined,
-    signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-  });
-  const text = await reply.text();
+    raw,
+  );
   timings.push(performance.now() - started);
   const key = `${method} ${path.split('?')[0]}`;
   byPath.set(key, [...(byPath.get(key) ?? []), performance.now() - started]);
-  if (!reply.ok) {
+  if (status < 200 || status > 299) {
     failures++;
-    throw new Error(`${method} ${path}: ${reply.status} ${text.slice(0, 200)}`);
+    throw new Error(`${method} ${path}: ${status} ${text.slice(0, 200)}`);
   }
   return JSON.parse(text) as unknown;
 }
@@ -60,17 +103,18 @@ async function call(method: string, path: string, token = '', body?: unknown): P
 const tokenOf = (reply: unknown) => (reply as { data: { token: string } }).data.token;
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
-async function creator(n: number, until: number): Promise<{ token: string; made: string[] }> {
+async function creator(agent: Agent, n: number, until: number): Promise<{ token: string; made: string[] }> {
   const email = `load${n}@plovak.test`;
   const password = b64('Load1234!');
   let token = tokenOf(
-    await call('POST', '/usr/v1/register', '', { email, password, identifier: `loadcreator${n}` }),
+    await call(agent, 'POST', '/usr/v1/register', '', { email, password, identifier: `loadcreator${n}` }),
   );
   const made: string[] = [];
   for (let round = 0; performance.now() < until; round++) {
-    if (round % 10 === 9) token = tokenOf(await call('POST', '/usr/v1/login', '', { email, password }));
-    await call('GET', '/shortener/v1/auth/list?page=1', token);
-    const reply = (await call('POST', '/shortener/v1/auth/create', token, {
+    if (round % 10 === 9)
+      token = tokenOf(await call(agent, 'POST', '/usr/v1/login', '', { email, password }));
+    await call(agent, 'GET', '/shortener/v1/auth/list?page=1', token);
+    const reply = (await call(agent, 'POST', '/shortener/v1/auth/create', token, {
       longUrl: `https://example.com/${n}/${round}`,
     })) as { data: { shortenerCode: string } };
     made.push(reply.data.shortenerCode);
@@ -78,10 +122,10 @@ async function creator(n: number, until: number): Promise<{ token: string; made:
   return { token, made };
 }
 
-async function readBack(token: string, made: string[]): Promise<number> {
+async function readBack(agent: Agent, token: string, made: string[]): Promise<number> {
   const seen = new Set<string>();
   for (let page = 1; seen.size < made.length; page++) {
-    const reply = (await call('GET', `/shortener/v1/auth/list?page=${page}`, token)) as {
+    const reply = (await call(agent, 'GET', `/shortener/v1/auth/list?page=${page}`, token)) as {
       data: { shortCode: string }[];
     };
     if (reply.data.length === 0) break;
@@ -103,12 +147,14 @@ const limit = setTimeout(() => {
 try {
   const started = performance.now();
   const until = started + SECONDS * 1000;
-  const results = await Promise.all(Array.from({ length: CLIENTS }, (_, n) => creator(n, until)));
+  const agents = Array.from({ length: CLIENTS }, (_, n) => clientAgent(n));
+  const results = await Promise.all(agents.map((agent, n) => creator(agent, n, until)));
   const elapsed = (performance.now() - started) / 1000;
   const requests = timings.length;
   const p99 = percentile(timings, 99);
   let lost = 0;
-  for (const { token, made } of results) lost += await readBack(token, made);
+  for (const [n, { token, made }] of results.entries()) lost += await readBack(agents[n], token, made);
+  for (const agent of agents) agent.destroy();
   const edits = results.reduce((sum, r) => sum + r.made.length, 0);
   console.log(
     `stand-in, ${CLIENTS} creators for ${SECONDS} s: ${(requests / elapsed).toFixed(0)} requests/s, ` +

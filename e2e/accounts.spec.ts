@@ -175,12 +175,14 @@ test('a forgotten password is recovered with the code, then the account is delet
   await openEmailStep(page, who.email);
   await button(page, 'Forgot Password?').click();
   const email = top(page).getByLabel('Email', { exact: true });
+  // An address without an account is answered as any other, so nobody learns which have one.
   await email.fill('nobody.here@plovak.test');
   await button(page, 'Send OTP').click();
-  await expect(top(page).getByRole('alert')).toHaveText(/No account is registered with this email/);
-  await email.fill(who.email);
-  await button(page, 'Send OTP').click();
   await expect(button(page, 'Resend OTP')).toBeVisible();
+  await expect(top(page).getByRole('alert')).toHaveCount(0);
+  await email.fill(who.email);
+  await button(page, 'Resend OTP').click();
+  await expect.poll(() => lastCode(page, who.email)).toMatch(/^\d{4}$/);
   const code = await lastCode(page, who.email);
   const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
   await top(page).getByLabel('OTP').fill(wrong);

@@ -225,6 +225,10 @@ test('connecting Instagram through its consent and TikTok through its authorisat
   await page.getByTestId('connect-banner').click({ timeout: 15_000 });
   const sheet = page.getByTestId('connect-sheet');
   await expect(sheet.getByText('LinkedIn')).toHaveCount(0);
+  // Each card is 39 % of the screen's width wide and 43 % of it high.
+  const instagram = sheet.getByRole('button', { name: 'Instagram', exact: true });
+  const card = (await instagram.locator('..').boundingBox())!;
+  expect([Math.round(card.width), Math.round(card.height)]).toEqual([152, 168]);
 
   // A cancelled consent sends nothing and closes the sheet once.
   let integrations = 0;

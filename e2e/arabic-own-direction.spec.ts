@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { messages_ar } from '../src/generated/messages_ar';
 import { logInOnce, openSignedIn } from './support/session';
 import { restartStandIn } from './support/stand-in';
+import { homeEntry } from './support/home';
 
 test.beforeAll(restartStandIn);
 
@@ -116,7 +117,7 @@ const CASES: {
     name: "an invoice's date in the invoice list",
     open: async (page) => {
       await page.getByTestId('tab-HomeScreenRoute').click();
-      await page.getByTestId('home-screen').getByText('Invoices').click();
+      await homeEntry(page, 'invoices').click();
     },
     text: (page) =>
       page
@@ -128,7 +129,7 @@ const CASES: {
     name: "the total income's range line, its Latin start date beside the end date",
     open: async (page) => {
       await page.getByTestId('tab-HomeScreenRoute').click();
-      await page.getByTestId('home-screen').getByText('Total income', { exact: true }).click();
+      await homeEntry(page, 'totalIncome').click();
     },
     text: (page) => page.getByTestId('total-income-range').getByText(ar('allTime'), { exact: false }),
     check: datesInOrder,
@@ -137,7 +138,7 @@ const CASES: {
     name: "a delete dialog's title quoting a creator's item name",
     open: async (page) => {
       await page.getByTestId('tab-HomeScreenRoute').click();
-      await page.getByTestId('home-screen').getByText('Invoices').click();
+      await homeEntry(page, 'invoices').click();
       await page
         .getByRole('button', { name: ar('add_new_invoice') })
         .first()

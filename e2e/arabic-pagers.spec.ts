@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { messages_ar } from '../src/generated/messages_ar';
 import { logIn, openSignedIn, sessionToken, top } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
+import { HOME_TEXTS } from '../fake-api/routes/layout-texts';
+import { homeEntry } from './support/home';
 
 test.beforeAll(restartStandIn);
 
@@ -246,7 +248,7 @@ const PAGERS: PagerCase[] = [
     open: async (page) => {
       await signedInArabic(page);
       await page.getByTestId('tab-HomeScreenRoute').click();
-      await page.getByTestId('home-screen').getByText('Getting started').click();
+      await homeEntry(page, 'gettingStarted').click();
       await expect(page.getByTestId('story-viewer')).toBeVisible({ timeout: 10_000 });
     },
     pages: (page) => page.getByTestId('story-viewer').locator('img, video'),
@@ -298,8 +300,11 @@ const CHEVRONS = [
     open: async (page: Page) => {
       await startInArabic(page, await sessionToken(page.request, 'formsonly'));
       await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
-      // The home tab's entries and the forms' titles are the service's.
-      await page.getByTestId('home-screen').getByRole('button', { name: 'Forms', exact: true }).click();
+      // The home tab's entries are the service's, in Arabic; the forms' titles are the creator's.
+      await page
+        .getByTestId('home-screen')
+        .getByRole('button', { name: HOME_TEXTS.forms.ar, exact: true })
+        .click();
       await page.getByTestId('form-link-card').getByText('Customer feedback').click();
     },
     previous: ar('previous_response'),

@@ -40,13 +40,16 @@ function startIsVisible(element: Locator) {
   });
 }
 
-test('server texts on the home tab keep their own direction', async ({ page }) => {
+test('server texts on the home tab come in Arabic, in their own direction', async ({ page }) => {
   await startInArabic(page, true);
   await page.getByTestId('tab-HomeScreenRoute').click();
-  const figure = page.getByTestId('home-screen').getByText(/^[\d,]+ {2}this month$/);
-  await expect(figure).toBeVisible({ timeout: 10_000 });
-  expect(await figure.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
-  // The figure comes first, at the left, as the English text has it.
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByText('صفحتك في لمحة')).toBeVisible({ timeout: 10_000 });
+  await expect(home.getByText('Your page at a glance')).toHaveCount(0);
+  const figure = home.getByText(/^[\d,]+ {2}هذا الشهر$/);
+  await expect(figure).toBeVisible();
+  expect(await figure.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+  // The figure comes first, at the right, as Arabic is read.
   const [number, words] = await figure.evaluate((el) => {
     const node = el.firstChild as Text;
     const at = (from: number, to: number) => {
@@ -58,7 +61,7 @@ test('server texts on the home tab keep their own direction', async ({ page }) =
     const gap = node.data.indexOf('  ');
     return [at(0, gap), at(gap + 2, node.data.length)];
   });
-  expect(number).toBeLessThan(words);
+  expect(number).toBeGreaterThan(words);
 });
 
 test('page-address chips of the discover tab are cut at their end', async ({ page }) => {

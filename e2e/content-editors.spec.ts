@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { STAND_IN_URL } from './support/stand-in';
 import { openEditor } from './support/editor';
-import { fault, logInOnce, snack, top } from './support/session';
+import { expectSaid, fault, keepStatusTexts, logInOnce, snack, top } from './support/session';
 import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -49,6 +49,7 @@ test.afterEach(async ({ page }) => {
 });
 
 test('a PDF document: slug from the title, PDF checks, upload, save and edit', async ({ page }) => {
+  await keepStatusTexts(page);
   await openEditor(page, token);
   await fromCatalogue(page, 'Document');
   const editor = top(page, 'PDFViewerLinkScreenRoute');
@@ -69,7 +70,8 @@ test('a PDF document: slug from the title, PDF checks, upload, save and edit', a
   await editor.getByRole('button', { name: 'Add a file' }).first().click();
   await (await chooser).setFiles({ name: 'CV.PDF', mimeType: 'application/pdf', buffer: PDF });
   await expect(snack(page, 'Document uploaded')).toBeVisible({ timeout: 10_000 });
-  await expect(editor.getByTestId('document-name')).toHaveText(/CV\.PDF$/);
+  // The name it was picked with: the store's address puts an id before it.
+  await expect(editor.getByTestId('document-name')).toHaveText('CV.PDF');
 
   // Leaving with changes asks.
   await editor.getByRole('button', { name: 'Back' }).click();
@@ -90,7 +92,7 @@ test('a PDF document: slug from the title, PDF checks, upload, save and edit', a
   await lockPanel.getByRole('switch', { name: 'Lock' }).click();
   await lockPanel.getByRole('switch', { name: 'Subscribers Only' }).click();
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(snack(page, 'New file saved sucsessfully')).toBeVisible({ timeout: 10_000 });
+  await expectSaid(page, 'New file saved sucsessfully', 10_000);
   await expect(page.locator('[data-route="AdvancedLinksScreenRoute"]')).toHaveCount(0);
 
   await page.reload();
@@ -108,6 +110,7 @@ test('a header text: theme colour, bold and a list, no button style, nothing uns
   page,
 }) => {
   const bodies = watchPublish(page);
+  await keepStatusTexts(page);
   await openEditor(page, token);
   await fromCatalogue(page, 'Header Text');
   const editor = top(page, 'HeaderTextScreenRoute');
@@ -140,7 +143,7 @@ test('a header text: theme colour, bold and a list, no button style, nothing uns
   await editor.getByRole('button', { name: 'Code view' }).click();
   await expect(editor.getByTestId('preview-box')).toContainText('Big news');
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(snack(page, 'New header successfuly saved')).toBeVisible({ timeout: 10_000 });
+  await expectSaid(page, 'New header successfuly saved', 10_000);
   const sent = lastBody(bodies);
   expect(sent.description).toContain('<strong>Big news</strong>');
   expect(sent.description).toContain('<li>');
@@ -166,6 +169,7 @@ test('a contact card: website prefilled, two e-mails, javascript: refused, and o
   page,
 }) => {
   const bodies = watchPublish(page);
+  await keepStatusTexts(page);
   await openEditor(page, token);
   await fromCatalogue(page, 'Contact Card');
   const editor = top(page, 'ContactCardScreenRoute');
@@ -191,7 +195,7 @@ test('a contact card: website prefilled, two e-mails, javascript: refused, and o
   await expect(snack(page, 'Please check your internet connection')).toBeVisible();
   await page.context().setOffline(false);
   await card.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(snack(page, 'Contact card successfully added')).toBeVisible({ timeout: 10_000 });
+  await expectSaid(page, 'Contact card successfully added', 10_000);
   expect(lastBody(bodies).contact).toMatchObject({ email: ['a@x.io', 'b@x.io'], website: 'ana.example/me' });
 
   // The seeded card opens with its lists; a changed e-mail makes leaving ask.
@@ -210,6 +214,7 @@ test('a gallery: upload with a title band, an edit keeps its images, a failed st
   page,
 }) => {
   const bodies = watchPublish(page);
+  await keepStatusTexts(page);
   await openEditor(page, token);
   await fromCatalogue(page, 'Gallery');
   const editor = top(page, 'AddGalleryScreenRoute');
@@ -228,7 +233,7 @@ test('a gallery: upload with a title band, an edit keeps its images, a failed st
   await editor.getByLabel('Title', { exact: true }).fill('Summer');
   await expect(editor.getByTestId('gallery-title-band')).toHaveText('Summer');
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(snack(page, 'Gallery saved')).toBeVisible({ timeout: 10_000 });
+  await expectSaid(page, 'Gallery saved', 10_000);
 
   await editRow(page, 'Gallery');
   const edit = top(page, 'AddGalleryScreenRoute');
@@ -243,13 +248,14 @@ test('a gallery: upload with a title band, an edit keeps its images, a failed st
   await expect(snack(page, 'Image store is down')).toBeVisible();
   expect(bodies.length).toBe(before);
   await edit.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(snack(page, 'Gallery updated')).toBeVisible({ timeout: 10_000 });
+  await expectSaid(page, 'Gallery updated', 10_000);
   expect((lastBody(bodies).gallery as { images: unknown[] }).images).toHaveLength(3);
 });
 
 test('the social-icons bar: three styles, Back restores the colour, Save returns to the page', async ({
   page,
 }) => {
+  await keepStatusTexts(page);
   await openEditor(page, token);
   await fromCatalogue(page, 'Social Icons');
   const editor = top(page, 'AddSocialIconsScreenRoute');
@@ -282,7 +288,7 @@ test('the social-icons bar: three styles, Back restores the colour, Save returns
   await expect(editor.getByTestId('social-color-swatch')).toHaveCount(0);
   await editor.getByRole('textbox').nth(1).fill('demo.fb');
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(snack(page, 'Updated')).toBeVisible({ timeout: 10_000 });
+  await expectSaid(page, 'Updated', 10_000);
   await expect(top(page, 'DashboardRoute')).toBeVisible();
   await expect(page.locator('[data-route="AdvancedLinksScreenRoute"]')).toHaveCount(0);
 

@@ -106,13 +106,23 @@ test('a second-version product: pictures, files with progress, price, a reordere
   await expect(snack(page, 'Uploading successfully')).toBeVisible({ timeout: 10_000 });
   await expect(editor.getByTestId('product-pictures')).toBeVisible();
 
+  // A file chooser closed without a file uploads nothing and says nothing.
+  await editor.getByRole('tab', { name: 'Files' }).click();
+  const closed = page.waitForEvent('filechooser');
+  await editor.getByRole('button', { name: 'Upload Content' }).click();
+  await (await closed).setFiles([]);
+  await page.waitForTimeout(500);
+  await expect(snack(page, 'Uploading...')).toHaveCount(0);
+
   const releaseFiles = await holdUploads(page, '/upload/v1/product/content');
   await addFiles(page, editor, ['lesson-one.pdf', 'lesson-two.pdf']);
   await expect(editor.getByRole('progressbar', { name: 'Uploading...' })).toBeVisible();
+  await expect(snack(page, 'Uploading...')).toBeVisible();
   releaseFiles();
+  // Each file under the name it was picked with, not the store's.
   const files = editor.getByTestId('product-files');
-  await expect(files).toContainText('lesson-one.pdf', { timeout: 10_000 });
-  await expect(files).toContainText('lesson-two.pdf', { timeout: 10_000 });
+  await expect(files.getByText('lesson-one.pdf', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(files.getByText('lesson-two.pdf', { exact: true })).toBeVisible({ timeout: 10_000 });
   await page.unroute('**/upload/v1/product/content');
 
   // The buyer form: three questions; the first is moved below the second and the third deleted.

@@ -198,6 +198,48 @@ test('a new link with its view options, schedule and locks saves, and editing sh
   await expect(snack(page, 'Updating link success')).toBeVisible({ timeout: 10_000 });
 });
 
+test('a file that is not a picture is named so and keeps the picker; a picture crops in a free frame', async ({
+  page,
+}) => {
+  await openEditor(page, token);
+  await openCatalogue(page);
+  await page.getByRole('button', { name: 'Links' }).click();
+  await openTab(page, 'View Options');
+  await panel(page, 'View Options').getByRole('button', { name: 'Thumbnail' }).click();
+
+  // Text under a picture's name: decoded, refused, and the picker stays for another choice.
+  await page.getByText('Click to upload image').click();
+  let chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'x.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  await expect(
+    snack(page, 'This file is not a picture. Choose a JPG, PNG, WebP or GIF image.'),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Adjust before upload' })).toHaveCount(0);
+  await expect(page.getByText('Click to upload image')).toBeVisible();
+
+  // A picture: the frame covers it whole, and a corner pulls it to another ratio.
+  await page.getByText('Click to upload image').click();
+  chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles('e2e/fixtures/background.png');
+  const frame = page.getByTestId('crop-frame');
+  await expect(frame).toHaveAttribute('data-area', '0,0,8,8');
+  await expect(page.getByRole('radio', { name: 'Original' })).toHaveAttribute('aria-checked', 'true');
+  const box = (await page.getByTestId('crop-corner-se').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 150, box.y + box.height / 2 - 40, { steps: 5 });
+  await page.mouse.up();
+  const [, , width, height] = (await frame.getAttribute('data-area'))!.split(',').map(Number);
+  expect(width).toBeLessThan(height);
+  const upload = page.waitForResponse((r) => r.url().includes('/upload/v1/icon'));
+  await page.getByRole('dialog').getByRole('button', { name: 'Save' }).click();
+  expect((await upload).ok()).toBe(true);
+});
+
 test('the instagram snippet runs sealed off from the app’s storage', async ({ page }) => {
   await openEditor(page, token);
   await openCatalogue(page);

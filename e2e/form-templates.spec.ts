@@ -141,4 +141,17 @@ test('a form made from the forms list is listed, and its shared address takes an
   await visitor.getByRole('button', { name: /send|submit/i }).click();
   await expect(visitor.getByRole('status')).toBeVisible();
   await visitor.close();
+
+  // The inbox lists the form and shows the answer as its message.
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await page.getByTestId('home-screen').getByRole('button', { name: 'Inbox', exact: true }).click();
+  const search = top(page, 'FeedScreenRoute').getByRole('textbox', { name: 'Search by title' });
+  await search.fill(title);
+  await search.press('Enter');
+  await top(page, 'FeedScreenRoute').getByTestId('feed-item').filter({ hasText: title }).click();
+  await expect(top(page, 'FeedDetailScreenRoute').getByTestId('message-card').first()).toContainText(
+    'Lovely',
+    { timeout: 10_000 },
+  );
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { dragWithMouse } from './support/editor';
+import { dragWithMouse, pressUntilDragged } from './support/editor';
 import { STAND_IN_URL } from './support/stand-in';
 import { openSignedIn, sessionToken } from './support/session';
 import { restartStandIn } from './support/stand-in';
@@ -387,4 +387,71 @@ test('a form page: two quick additions create each question once', async ({ page
   await expect(rows).toHaveCount(3, { timeout: 10_000 });
   await expect(rows.filter({ hasText: 'First quick' })).toHaveCount(1);
   await expect(rows.filter({ hasText: 'Second quick' })).toHaveCount(1);
+});
+
+test('a form page of 200 questions draws the rows in view; keyboard and mouse move questions past them', async ({
+  page,
+  request,
+}) => {
+  // Room for the long drags below on a busy machine.
+  test.slow();
+  const identifier = `long.form.${Date.now().toString(36)}`;
+  const reply = await request.post(`${API}/__test/pages/creator`, {
+    data: { identifier, pages: 1, questions: 200 },
+  });
+  await openSignedIn(page, ((await reply.json()) as { token: string }).token);
+  await page.getByRole('button', { name: 'Next page' }).click();
+  const card = page.getByTestId('page-card').filter({ hasText: 'Form of 200' });
+  await card.getByRole('button', { name: 'Click to edit' }).click();
+  const rows = dashboard(page).getByTestId('question-row');
+  await expect(rows.first()).toContainText('Question 1 of 200', { timeout: 15_000 });
+  const drawn = await rows.count();
+  expect(drawn).toBeLessThan(40);
+  await expect(dashboard(page).getByText('Question 200 of 200', { exact: true })).toHaveCount(0);
+  const publishes = countPublishes(page);
+  const handle = (n: number) =>
+    dashboard(page).getByRole('button', { name: `Long press to re-arrange: Question ${n} of 200` });
+
+  // The keyboard carries the first question past every row drawn at first, and each step is told
+  // by the question's name and its place in the whole form.
+  const places = 30;
+  expect(places).toBeGreaterThan(drawn);
+  const spoken = page.locator('[id^="DndLiveRegion"]');
+  await handle(1).focus();
+  await page.keyboard.press('Space');
+  await expect(spoken).toHaveText('Picked up Question 1 of 200. It is at position 1 of 200.');
+  for (let i = 0; i < places; i++) await page.keyboard.press('ArrowDown');
+  await expect(spoken).toHaveText(`Question 1 of 200 moved to position ${places + 1} of 200.`);
+  await page.keyboard.press('Space');
+  await expect(spoken).toHaveText(`Question 1 of 200 dropped at position ${places + 1} of 200.`);
+  // The question left the top, and the one after it took its place.
+  await expect.poll(() => publishes.count).toBe(1);
+  const scroller = dashboard(page).getByTestId('pull-to-refresh');
+  await scroller.evaluate((box) => box.scrollTo(0, 0));
+  await expect(rows.first()).toContainText('Question 2 of 200', { timeout: 10_000 });
+  await expect(dashboard(page).getByText('Question 1 of 200', { exact: true })).toHaveCount(0);
+
+  // A mouse drag held at the bottom edge scrolls the form and drops the question far below.
+  const area = (await scroller.boundingBox())!;
+  const from = (await handle(2).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await pressUntilDragged(page);
+  await page.mouse.move(from.x + from.width / 2, area.y + area.height - 8, { steps: 12 });
+  await expect
+    .poll(() => scroller.evaluate((box) => box.scrollTop), { timeout: 45_000 })
+    .toBeGreaterThan(3000);
+  await page.mouse.move(from.x + from.width / 2, area.y + area.height - 200, { steps: 6 });
+  await page.mouse.up();
+  await expect.poll(() => publishes.count).toBe(2);
+  await scroller.evaluate((box) => box.scrollTo(0, 0));
+  await expect(rows.first()).toContainText('Question 3 of 200', { timeout: 10_000 });
+  await expect(dashboard(page).getByText('Question 2 of 200', { exact: true })).toHaveCount(0);
+
+  // The form as published keeps both moves.
+  await page.reload();
+  await page.getByRole('button', { name: 'Next page' }).click();
+  await card.getByRole('button', { name: 'Click to edit' }).click();
+  await expect(rows.first()).toContainText('Question 3 of 200', { timeout: 15_000 });
+  await expect(rows.nth(1)).toContainText('Question 4 of 200');
+  await expect(dashboard(page).getByText('Question 2 of 200', { exact: true })).toHaveCount(0);
 });

@@ -181,3 +181,51 @@ test('a new invoice with a client made in the picker and an item, saved and foun
   await expect(page.getByTestId('invoice-row')).toHaveCount(1);
   await expect(page.getByTestId('invoice-row')).toContainText('E2E Client');
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the item editor's fields sit inside their outlines, clear of each other (${language})`, async ({
+    page,
+  }) => {
+    const say = (key: string, english: string) => (language === 'ar' ? ar(key) : english);
+    await page.addInitScript((lang) => {
+      localStorage.setItem('CapacitorStorage.lang', lang);
+      localStorage.setItem('CapacitorStorage.firstVisit', 'false');
+    }, language);
+    await openInvoices(page);
+    await page
+      .getByRole('button', { name: say('add_new_invoice', 'Add new invoice') })
+      .first()
+      .click();
+    await page
+      .getByRole('button', {
+        name: language === 'ar' ? `${ar('add')} ${ar('item_details')}` : 'Add Item Details',
+      })
+      .click();
+    await page.getByRole('button', { name: say('add_new_item', 'Add new item') }).click();
+    const editor = page.getByTestId('add-invoice-item-screen');
+    const tax = editor.getByLabel(`${say('tax', 'Tax')} (%)`);
+    await expect(tax).toBeVisible();
+    // From the text's start to the outline's edge on that side: the layout's start in each language.
+    const inset = async (input: ReturnType<typeof editor.getByLabel>) =>
+      input.evaluate((el, rtl) => {
+        const card = el.closest('.MuiCard-root')!.getBoundingClientRect();
+        const text = el.getBoundingClientRect();
+        return rtl ? card.right - text.right : text.left - card.left;
+      }, language === 'ar');
+    for (const field of [
+      editor.getByLabel(say('item_name', 'Item Name')),
+      tax,
+      editor.getByRole('textbox', { name: say('price', 'Price') }),
+    ])
+      expect(await inset(field)).toBeGreaterThanOrEqual(8);
+    const currency = (await editor
+      .getByRole('combobox', { name: say('currency', 'Currency') })
+      .boundingBox())!;
+    const taxCard = (await tax.evaluate((el) =>
+      el.closest('.MuiCard-root')!.getBoundingClientRect().toJSON(),
+    )) as {
+      top: number;
+    };
+    expect(currency.y + currency.height).toBeLessThanOrEqual(taxCard.top);
+  });
+}

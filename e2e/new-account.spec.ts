@@ -94,3 +94,64 @@ test('a brand-new creator sees empty lists and zero figures everywhere, never th
   }
   expect(errors).toEqual([]);
 });
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+
+test('after a form page: a product from the products list goes on the link-in-bio page, and Analytics gives the form page its address', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await signUpAndFinishFirstRun(page);
+  // A form page made from the forms list becomes the current page.
+  await openHomeEntry(page, 'Forms');
+  await top(page, 'FormLinkScreenRoute').getByRole('button', { name: 'Add New Form' }).click();
+  const newPage = top(page, 'AddNewPageScreenRoute');
+  await newPage.getByLabel('Welcome to plovak').fill('Sign-up sheet');
+  await newPage.getByRole('button', { name: 'Create' }).click();
+  await top(page, 'FormsTemplateScreenRoute').getByText('Create from Scratch').click({ timeout: 15_000 });
+  const form = top(page, 'AddFormLinkScreenRoute');
+  await expect(form).toBeVisible({ timeout: 20_000 });
+  await form.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(top(page, 'LandingScreenRoute')).toBeVisible({ timeout: 15_000 });
+
+  await openHomeEntry(page, 'Digital products');
+  await top(page, 'DigitalProductScreenRoute')
+    .getByRole('button', { name: 'Create Digital Product' })
+    .click({ timeout: 15_000 });
+  const editor = top(page, 'AddProductLinkScreenRoute');
+  await expect(editor.getByLabel('Product Name')).toHaveValue('New Product', { timeout: 15_000 });
+  await editor.getByLabel('Product Name').fill('Pattern pack');
+  await editor.getByLabel('Price', { exact: true }).fill('4500');
+  await editor.getByRole('button', { name: 'Upload Image' }).click();
+  await page.getByText('Click to upload image').click();
+  const picture = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'Gallery', exact: true }).click();
+  await (await picture).setFiles({ name: 'pack.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByRole('dialog').getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(editor.getByTestId('product-pictures')).toBeVisible({ timeout: 10_000 });
+  await editor.getByRole('tab', { name: 'Files' }).click();
+  const file = page.waitForEvent('filechooser');
+  await editor.getByRole('button', { name: 'Upload Content' }).click();
+  await (await file).setFiles({ name: 'pack.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await expect(editor.getByTestId('product-files')).toContainText('pack.pdf', { timeout: 10_000 });
+  await editor.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(top(page, 'DigitalProductScreenRoute')).toBeVisible({ timeout: 15_000 });
+
+  // The creator's link-in-bio page (the first card) shows it.
+  await page.reload();
+  await page.getByTestId('page-card').first().getByRole('button', { name: 'Click to edit' }).click();
+  await expect(
+    top(page, 'DashboardRoute').getByTestId('element-item').filter({ hasText: 'Pattern pack' }),
+  ).toBeVisible({ timeout: 15_000 });
+
+  // The form page lives under the creator's name, and Analytics says so.
+  await page.reload();
+  const username = await page.evaluate(() => localStorage.getItem('CapacitorStorage.identifier'));
+  await page.getByTestId('tab-AnalyticsScreen2Route').click({ timeout: 15_000 });
+  const row = page.getByTestId('performance-row').filter({ hasText: 'Sign-up sheet' });
+  await expect(row).toContainText(`/${username}/`, { timeout: 15_000 });
+});

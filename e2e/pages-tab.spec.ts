@@ -134,6 +134,23 @@ test.describe('pages tab', () => {
     expect((await heading.boundingBox())!.height).toBeLessThan(80);
   });
 
+  test('a pasted title longer than the service keeps stops at its limit, and Save keeps it', async ({
+    page,
+    request,
+  }) => {
+    await startAs(page, request);
+    await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });
+    await page.getByTestId('page-card').first().getByRole('button', { name: 'More Options' }).click();
+    await page.getByTestId('page-more-options').getByText('Edit', { exact: true }).click();
+    const field = page.getByLabel('Page Title');
+    await field.fill('t'.repeat(300));
+    await expect(field).toHaveValue('t'.repeat(255));
+    await expect(page.getByText('255/255')).toBeVisible();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByTestId('page-more-options')).toHaveCount(0);
+    await expect(page.getByText(/is longer than/)).toHaveCount(0);
+  });
+
   test('a cold start asks no outside host for the default page picture, and the new-page screen shows it', async ({
     page,
     request,
@@ -232,9 +249,30 @@ test.describe('pages tab', () => {
     await expect(count(page)).toHaveText('8/1000');
     await expect.poll(() => centredCardId(page)).toBe(idOf(8));
 
-    // A page picked far off in the switcher is drawn and shown.
+    // The switcher draws the rows in view only; a page far down is drawn once scrolled to, in
+    // its place in the list, and picking it shows it.
     await page.getByTestId('switcher-entry').click();
-    await page.getByTestId('switcher-row').nth(599).click();
+    const switcher = page.getByTestId('page-switcher');
+    const rows = switcher.getByTestId('switcher-row');
+    await expect(rows.first()).toHaveAccessibleName('Page Maker');
+    await expect(rows.first().getByTestId('home-mark')).toBeVisible();
+    // The current page's row is the one marked.
+    await expect(switcher.locator('[data-selected] [data-testid="switcher-row"]')).toHaveAccessibleName(
+      'Page 8',
+    );
+    expect(await rows.count()).toBeLessThan(30);
+    const far = switcher.getByRole('button', { name: 'Page 600', exact: true });
+    await expect(far).toHaveCount(0);
+    await switcher.getByTestId('switcher-rows').evaluate((list) => {
+      const box = list.parentElement!;
+      const top = list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+      const row = list.firstElementChild as HTMLElement;
+      box.scrollTop = top + 599 * row.offsetHeight - 200;
+    });
+    await expect(far).toBeVisible();
+    await expect(switcher.getByRole('button', { name: 'Page 599', exact: true })).toBeVisible();
+    expect(await rows.count()).toBeLessThan(30);
+    await far.click();
     await expect(count(page)).toHaveText('600/1000');
     await expect.poll(() => centredCardId(page)).toBe(idOf(600));
     expect(await cards.count()).toBeLessThan(20);

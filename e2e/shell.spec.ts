@@ -168,3 +168,59 @@ test('choosing Arabic before signing in restarts the app right to left', async (
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
 });
+
+test('the language tiles are 20 wide for 9 high, with the glyph inside them', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'English (Select language)', exact: true }).click();
+  const tiles = top(page, 'LanguageSelectionScreenRoute').getByRole('button', { name: /\(.+\)$/ });
+  await expect(tiles).toHaveCount(6);
+  for (const tile of await tiles.all()) {
+    const box = (await tile.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([167, 75]);
+    const glyph = (await tile.locator(':scope > div > div').first().boundingBox())!;
+    expect(glyph.y + glyph.height).toBeLessThanOrEqual(box.y + box.height);
+  }
+});
+
+test('home cards open the new discover tab and the page preview inside the shell, and say when they cannot', async ({
+  page,
+}) => {
+  // Three of the tools cards name landing children: two the shell draws, one it does not.
+  const links: Record<string, string> = {
+    Invoices: 'landing/new-discover',
+    'QR code': 'landing/dashboardPreview',
+    'Short links': 'landing/formLink',
+  };
+  await page.route('**/layout/v1/home', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    for (const component of body.data.components)
+      for (const element of component.elements ?? [])
+        if (element.name in links) element.appLink = links[element.name];
+    await route.fulfill({ response: reply, json: body });
+  });
+  await startSignedIn(page);
+  await page.getByTestId('tab-HomeScreenRoute').click();
+  const home = page.getByTestId('home-screen');
+
+  await home.getByText('Invoices').click();
+  await expect(shell(page)).toHaveAttribute('data-child-page', 'NewDiscoverTabRoute');
+  await expect(page.getByText('Explore the top Plovak Profiles')).toBeVisible();
+  await expect(page.getByTestId('tab-DiscoverScreenRoute')).toHaveAttribute('aria-current', 'page');
+  await page.goBack();
+  await expect(shell(page)).not.toHaveAttribute('data-child-page');
+  await expect(page.getByTestId('discover-screen')).toBeVisible();
+
+  await page.getByTestId('tab-HomeScreenRoute').click();
+  await home.getByText('QR code').click();
+  await expect(shell(page)).toHaveAttribute('data-child-page', 'DashboardPreviewRoute');
+  await expect(page.getByTestId('dashboard-preview-scroll')).toBeVisible();
+
+  await page.getByTestId('tab-HomeScreenRoute').click();
+  await home.getByText('Short links').click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Cannot open the screen right now!' }),
+  ).toBeVisible();
+  await expect(shell(page)).toHaveAttribute('data-active-tab', 'HomeScreenRoute');
+  await expect(home).toBeVisible();
+});

@@ -4,6 +4,7 @@ import { logInOnce } from './support/session';
 import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { restartStandIn } from './support/stand-in';
+import { homeEntry } from './support/home';
 
 test.beforeAll(restartStandIn);
 
@@ -34,7 +35,7 @@ async function start(page: Page, { lang = '', dark = false } = {}) {
 
 async function openShortLinks(page: Page) {
   await page.getByTestId('tab-HomeScreenRoute').click({ timeout: 15_000 });
-  await page.getByTestId('home-screen').getByText('Short links').click();
+  await homeEntry(page, 'shortLinks').click();
   await expect(page.getByTestId('short-link-row').first()).toBeVisible({ timeout: 10_000 });
 }
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { seedSession, sessionToken } from './support/session';
 import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -93,4 +94,62 @@ test('the first paint waits for no font rules, and the login screen is drawn in 
       [...document.fonts].some((face) => face.family === 'Arimo' && face.status === 'loaded'),
     );
   await expect.poll(arimoLoaded).toBe(true);
+});
+
+/** The code the shell fetches ahead for the analytics tab: the charts' common part and the tab. */
+const AHEAD = /\/assets\/(echarts-runtime|analytics-screen-2)-[^/]+\.js$/;
+
+/**
+ * A signed-in start with the browser's word on its connection (`hints`, none when null): when the
+ * shell's first idle moment came, and when each file of the analytics tab's code was asked for, in
+ * ms on the page's clock, `waitMs` after the shell was first idle.
+ */
+async function startAhead(browser: Browser, token: string, hints: object | null, waitMs: number) {
+  const context = await browser.newContext();
+  await seedSession(context, token);
+  if (hints)
+    await context.addInitScript((value) => {
+      Object.defineProperty(navigator, 'connection', { value, configurable: true });
+    }, hints);
+  await context.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="landing-screen"]')) return;
+      observer.disconnect();
+      requestIdleCallback(() => ((window as unknown as { shellIdle: number }).shellIdle = performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  const shellIdle = () => page.evaluate(() => (window as unknown as { shellIdle?: number }).shellIdle);
+  await expect.poll(shellIdle, { timeout: 20_000 }).toBeGreaterThan(0);
+  await page.waitForTimeout(waitMs);
+  const fetched = await page.evaluate(
+    (pattern) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))
+        .map((entry) => entry.startTime),
+    AHEAD.source,
+  );
+  const idleAt = (await shellIdle())!;
+  await context.close();
+  return { idleAt, fetched };
+}
+
+test('a signed-in start fetches the chart code ahead once the shell is idle, and not where the browser asks to spare data', async ({
+  browser,
+  request,
+}) => {
+  const token = await sessionToken(request);
+  // The prefetch that makes the analytics tab quick is kept: both files, after the idle moment.
+  const { idleAt, fetched } = await startAhead(browser, token, null, 3000);
+  expect(fetched).toHaveLength(2);
+  for (const at of fetched) expect(at).toBeGreaterThan(idleAt);
+  // The data saver on, a 2G connection: nothing of it, well past the moment it would have come.
+  for (const hints of [
+    { saveData: true, effectiveType: '4g' },
+    { saveData: false, effectiveType: '2g' },
+  ])
+    expect((await startAhead(browser, token, hints, 4000)).fetched).toEqual([]);
 });

@@ -83,6 +83,11 @@ test('the switch survives a reload and the page editor follows it; a failed save
   await expect(toggle(page)).toBeChecked();
   await page.reload();
   await editorSubscribeRow(page, 1);
+  // A tap on the block opens the subscriber screen, the first route of its path.
+  await page.getByTestId('subscribe-row').click();
+  const subscribers = page.locator('[data-top="true"][data-route="SubscriberScreenRoute"]');
+  await expect(subscribers.getByTestId('subscriber-row').first()).toBeVisible({ timeout: 10_000 });
+  await expect(subscribers.getByRole('switch', { name: 'Allow visitors to Subscribe' })).toBeChecked();
 });
 
 test('copies the link, exports a CSV file, and a failed export keeps the list', async ({ page, request }) => {

@@ -98,7 +98,12 @@ test('templates: none chosen asks for one; Keep Links keeps the elements; Replac
   await top(page).getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Please select a template to proceed')).toBeVisible();
 
-  await top(page).getByRole('button', { name: 'Night Studio' }).click();
+  // The name under the card chooses the template as the picture does.
+  await top(page).getByTestId('template-grid').getByText('Night Studio', { exact: true }).click();
+  await expect(top(page).getByRole('button', { name: 'Night Studio' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await top(page).getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('dialog', { name: 'Keep your existing links?' })).toBeVisible();
   await page.getByRole('button', { name: 'Keep Links' }).click();
@@ -132,6 +137,17 @@ test('the custom editor changes the preview at once; Save shows it after reload;
     'capsule-hard-shadow',
   );
   await expect(preview.getByTestId('preview-row').first()).toHaveCSS('border-radius', '50px');
+
+  // One tap in the colour area picks a colour, no drag needed.
+  const swatch = top(page)
+    .getByRole('button', { name: /^Pick a color: / })
+    .first();
+  const before = (await swatch.getAttribute('aria-label'))!;
+  await swatch.click();
+  const area = page.getByRole('dialog', { name: 'Pick a color' }).locator('.react-colorful__saturation');
+  await area.tap({ position: { x: 60, y: 40 } });
+  await page.keyboard.press('Escape');
+  await expect(swatch).not.toHaveAttribute('aria-label', before);
 
   // Font.
   await top(page).getByRole('tab', { name: 'Text' }).click();

@@ -47,6 +47,10 @@ for (const [mode, dir] of variants) {
       '3',
     );
 
+    // A radial gradient text is drawn: the browser drops a gradient it cannot read, leaving none.
+    const radial = page.getByTestId('gradient-text-radial').locator('*').first();
+    await expect(radial).toHaveCSS('background-image', /^radial-gradient\(circle closest-side/);
+
     // Fonts are bundled: the text theme's family is loaded without the network.
     expect(await page.evaluate(() => document.fonts.check('16px Arimo'))).toBe(true);
 
@@ -94,6 +98,12 @@ for (const [mode, dir] of variants) {
 
 /** The WCAG 2.1 A and AA rules axe finds broken inside `selector`, with where and why. */
 async function aaViolations(page: Page, selector: string) {
+  // A dialog still fading in is read with the page behind showing through its colours.
+  await page.waitForFunction((chosen) => {
+    for (let e = document.querySelector(chosen); e; e = e.parentElement)
+      if (getComputedStyle(e).opacity !== '1') return false;
+    return document.querySelector(chosen) !== null;
+  }, selector);
   const results = await new AxeBuilder({ page })
     .include(selector)
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])

@@ -1,6 +1,6 @@
 import { devices, expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { expectedHash } from '../fake-api/signing';
-import { PUBLISH_KEYS } from '../fake-api/routes/element-editor';
+import { publishBody } from '../fake-api/publish-fixture';
 import { pressBack, seedSession, snack, top } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
 
@@ -43,38 +43,6 @@ async function appRequest(
   return ((await reply.json()) as { data: Json }).data;
 }
 
-const TEXT_KEYS = new Set([
-  'title',
-  'icon',
-  'description',
-  'url',
-  'slug',
-  'startDate',
-  'startTime',
-  'endDate',
-  'endTime',
-]);
-/** An element's publish as the editors send it: every key, in the service's order. */
-function publishBody(fields: Json): Json {
-  const unset: Json = {
-    id: 0,
-    isCategory: false,
-    isEmbed: false,
-    isExpand: false,
-    isScheduled: false,
-    isNewPage: false,
-    animation: 'noAnimation',
-    messageTypeId: 0,
-    displayType: 'button',
-    aspectRatio: 0,
-  };
-  return Object.fromEntries(
-    PUBLISH_KEYS.map((k) => [
-      k,
-      k in fields ? fields[k] : k in unset ? unset[k] : TEXT_KEYS.has(k) ? null : {},
-    ]),
-  );
-}
 const publish = (request: APIRequestContext, token: string, fields: Json) =>
   appRequest(request, token, 'POST', '/usr/v1/element/publish', publishBody(fields));
 

@@ -15,8 +15,12 @@ export const CODE_RESEND_COOLDOWN_MS = 30 * 1000;
 /** How long a verified password-reset code entitles one reset of its account. */
 export const RESET_GRANT_LIFETIME_MS = 10 * 60 * 1000;
 
+/** The account of a reset code asked for an address no account has: the code is never sent. */
+export const NO_ACCOUNT = 0;
+
 export interface OneTimeCode {
   code: string;
+  /** The account it proves; `NO_ACCOUNT` for an address that no account has. */
   userId: number;
   /** The address the code was sent to (the new address of an e-mail change). */
   email: string;

@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { calendarDay } from './list-query';
 import { newPage, pagesState, type PageRecord } from './pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from './store';
 
@@ -69,14 +70,9 @@ export function newReportId(state: AnalyticsState): number {
   return id;
 }
 
-/** The local calendar day of a "yyyy-MM-dd" text as a day number, or NaN. */
+/** The calendar day of a "yyyy-MM-dd" text as a day number, or NaN when the calendar has no such day. */
 export function dayNumber(text: string): number {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return Number.NaN;
-  const t = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  const back = new Date(t);
-  if (back.getUTCDate() !== Number(m[3])) return Number.NaN;
-  return Math.floor(t / DAY_MS);
+  return calendarDay(text) ?? Number.NaN;
 }
 
 export function todayNumber(now = Date.now()): number {

@@ -44,6 +44,7 @@ import { registerSupportPaymentRoutes } from './routes/support-payment';
 import { registerPageSettingsRoutes } from './routes/page-settings';
 import { registerStandaloneRoutes } from './routes/standalone';
 import { registerDigitalProductRoutes } from './routes/digital-products';
+import { registerElementOpen } from './routes/element-open';
 import { registerElementPublish } from './routes/element-publish';
 import { registerCollectionRoutes } from './routes/collections';
 import { registerFormRoutes } from './routes/forms';
@@ -119,6 +120,12 @@ function applyFault(fault: Fault, c: Parameters<MiddlewareHandler<Env>>[0]) {
     return new Response('{"data": {"broken', {
       status: fault.status ?? 200,
       headers: { 'content-type': 'application/json' },
+    });
+  }
+  if (fault.kind === 'html') {
+    return new Response('<html><body><h1>502 Bad Gateway</h1></body></html>', {
+      status: fault.status,
+      headers: { 'content-type': 'text/html' },
     });
   }
   return new Response(
@@ -228,29 +235,26 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     await next();
   });
 
-  // Standalone pages and the first run: before the element and profile routes, which they precede.
   registerStandaloneRoutes(api, app, store);
-  // Before the user routes: the token log-in shares its path with the e-mail log-in.
   registerAccountRoutes(api, app, store);
-  // Before the profile routes: a catalogue background is saved through the profile edit.
   registerThemeRoutes(api, app, store);
   registerUserRoutes(api);
   registerUploadRoutes(api);
   registerIconRoutes(api);
-  registerProfileRoutes(api);
+  registerProfileRoutes(api, store);
   registerLayoutRoutes(api, app);
   registerTemplateRoutes(api, app);
   registerDashboardPage(app, store);
   registerPageRoutes(api, app, store);
-  // The visitor's side: public pages, element addresses and gates, subscribe page, favicon.
-  registerVisitorRoutes(app, store);
-  // In front of the content and element editor routes: a form's detail and picture uploads.
-  registerFormRoutes(api, app, store);
+  // The visitor's side: element addresses and gates, subscribe page, favicon; the public pages'
+  // drawing, which the public addresses' one route hands a page that is not a form.
+  const visitorAddresses = registerVisitorRoutes(app, store);
+  registerFormRoutes(app, store);
   registerContentRoutes(api, store);
-  // Before the element editor's routes: the collection template and standalone details.
   registerCollectionRoutes(api, app, store);
   registerElementEditorRoutes(api, app, store);
-  // Every editor's publish, one route for every kind of element.
+  // Every editor's template, details and publish, one route each for every kind of element.
+  registerElementOpen(api, store);
   registerElementPublish(api, store);
   registerElementRoutes(api, app, store);
   registerInvoicePages(app, store);
@@ -269,12 +273,12 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerInstagramRoutes(api, app, store);
   registerFacebookInsightsRoutes(api, store);
   registerDigitalProductRoutes(api, app, store);
-  // Forms: list, inbox, export and the Sheets link
+  // Forms: list, inbox and the Sheets links
   registerFormsRoutes(api, app, store);
   registerTiktokInsightsRoutes(api, app, store);
   registerYoutubeInsightsRoutes(api, app, store);
   registerFormTemplateRoutes(api, app);
-  registerFormPublicPage(app, store);
+  registerFormPublicPage(app, store, visitorAddresses);
   // Forms app: analytics across all forms
   registerFormsAnalyticsRoutes(api, store);
 

@@ -2,6 +2,8 @@
 export type Fault =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'malformed'; status?: number }
+  /** A page of HTML in place of the service's JSON, as a proxy in front of it answers. */
+  | { kind: 'html'; status: number }
   | { kind: 'drop' };
 
 function matches(wanted: string, path: string, query?: URLSearchParams): boolean {

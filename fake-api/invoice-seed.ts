@@ -95,7 +95,18 @@ export interface InvoiceState {
   logos: Map<string, { type: string; bytes: Uint8Array }>;
   reminders: { paymentIdentifier: string; invoiceId: number; at: string }[];
   nextId: number;
-  nextNumber: number;
+  /** Each creator's next invoice number: every creator's invoices are numbered from 1. */
+  nextNumbers: Map<number, number>;
+}
+
+/** The number a creator's next invoice is offered: "INV-0001" for a creator's first. */
+export function nextInvoiceNumber(state: InvoiceState, owner: number): string {
+  return `INV-${String(state.nextNumbers.get(owner) ?? 1).padStart(4, '0')}`;
+}
+
+/** Counts a creator's new invoice, so that the next one is offered the following number. */
+export function countInvoice(state: InvoiceState, owner: number): void {
+  state.nextNumbers.set(owner, (state.nextNumbers.get(owner) ?? 1) + 1);
 }
 
 /** The owner id of records that belong to another creator. */
@@ -223,7 +234,7 @@ function seed(state: InvoiceState, owner: number): void {
     const invoice: InvoiceRecord = {
       id: id(),
       owner,
-      invoiceID: `INV-${String(state.nextNumber++).padStart(4, '0')}`,
+      invoiceID: nextInvoiceNumber(state, owner),
       profileID: entities[i % 2].id,
       clientID: clients[i % 13].id,
       currencyID: 1,
@@ -237,6 +248,7 @@ function seed(state: InvoiceState, owner: number): void {
       paymentIdentifier: newPaymentIdentifier(),
     };
     state.invoices.set(invoice.id, invoice);
+    countInvoice(state, owner);
   }
 }
 
@@ -319,7 +331,7 @@ export const invoiceState: (store: Store) => InvoiceState = perStore(() => {
     logos: new Map(),
     reminders: [],
     nextId: 101,
-    nextNumber: 1,
+    nextNumbers: new Map(),
   };
   seed(state, DEMO_OWNER);
   seedOther(state);

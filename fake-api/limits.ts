@@ -1,5 +1,7 @@
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import type { IncomingMessage } from 'node:http';
+import { fail, type Env } from './http';
+import { perStore } from './store';
 
 /**
  * Counts events per key (failed tries, anonymous submissions) over a sliding time window. A key
@@ -53,4 +55,22 @@ type NodeBindings = { incoming?: IncomingMessage };
 export function clientAddress(c: Context): string {
   const incoming = (c.env as NodeBindings | undefined)?.incoming;
   return incoming?.socket?.remoteAddress ?? 'unknown';
+}
+
+/**
+ * A bound on how often one client (its network address) may call a route that anyone may call
+ * without an account: every call counts, answered or refused, over a sliding window. The count is
+ * the stand-in's own, so a restarted stand-in starts it afresh.
+ */
+export function perClientLimit(limit: number, windowMs: number): MiddlewareHandler<Env> {
+  const calls = perStore(() => new FailureWindow(limit, windowMs));
+  return async (c, next) => {
+    const window = calls(c.get('store'));
+    const client = clientAddress(c);
+    const wait = window.blockedFor(client);
+    if (wait > 0)
+      return fail(c, 429, `Too many requests, please try again in ${waitText(wait)}`, 'TOO_MANY_REQUESTS');
+    window.record(client);
+    await next();
+  };
 }

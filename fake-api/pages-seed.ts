@@ -1,6 +1,6 @@
 import { accountsState } from './accounts-state';
 import { seedPageSettings } from './page-settings-seed';
-import { DEMO_EMAIL, DEMO_PASSWORD, perStore, type Store, type UserRecord } from './store';
+import { DEMO_EMAIL, DEMO_PASSWORD, madeAt, perStore, type Store, type UserRecord } from './store';
 
 /** One visitor-lock rule as the service keeps it. */
 export interface LockRuleRecord {
@@ -74,7 +74,8 @@ export class PagesState {
   managed = new Map<number, { confirmed: number[]; requested: number[] }>();
   nextPageId = 100;
   nextElementId = 1000;
-  clock = 1_700_000_000_000;
+  /** The time the last page or element was made or archived (see `stamp`). */
+  clock = 0;
   seeded = false;
   /** The page order each account saved, by user id. */
   order = new Map<number, number[]>();
@@ -109,11 +110,20 @@ export function seededSlug(title: string, id: number): string {
   return `${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`;
 }
 
+/**
+ * The time a page or element made (or archived) now carries: the present, or a millisecond after
+ * the last one stamped, so that records made within one millisecond keep the order they were made in.
+ */
+export function stamp(state: PagesState): number {
+  state.clock = madeAt(state.clock);
+  return state.clock;
+}
+
 export function newElement(
   state: PagesState,
   fields: Partial<ElementRecord> & { descriptor: string; title: string },
 ): ElementRecord {
-  state.clock += 1000;
+  const createdAt = stamp(state);
   return {
     id: state.nextElementId++,
     description: '',
@@ -127,7 +137,7 @@ export function newElement(
     products: [],
     form: null,
     elements: [],
-    createdAt: state.clock,
+    createdAt,
     ...fields,
   };
 }
@@ -139,7 +149,7 @@ export function newPage(
   const page: PageRecord = {
     id: state.nextPageId++,
     userElementID: state.nextElementId++,
-    createdAt: state.clock,
+    createdAt: stamp(state),
     isDefaultPage: false,
     description: '',
     image: '',

@@ -110,7 +110,6 @@ export const MERCHANTS = [
 export const BANKS = [
   { id: 1, bankName: 'Bank Central Asia', bankCode: 'bca', status: 1, type: 'bank', countryCode: 'ID' },
   { id: 2, bankName: 'Bank Mandiri', bankCode: 'mandiri', status: 1, type: 'bank', countryCode: 'ID' },
-  { id: 3, bankName: 'Bank Mandiri', bankCode: 'mandiri2', status: 1, type: 'bank', countryCode: 'ID' },
   { id: 4, bankName: 'Bank Negara Indonesia', bankCode: 'bni', status: 1, type: 'bank', countryCode: 'ID' },
   { id: 5, bankName: 'Closed Bank', bankCode: 'closed', status: 0, type: 'bank', countryCode: 'ID' },
   { id: 6, bankName: 'GoPay', bankCode: 'gopay', status: 1, type: 'ewallet', countryCode: 'ID' },

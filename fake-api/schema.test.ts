@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { createFakeApi } from './app';
 import type { Env } from './http';
 import { body, BOUNDS, count, list, name, record, refusalAnswer, z } from './schema';
+import { DEMO_EMAIL } from './store';
 import { signedRequest, errorOf } from './testing';
 
 function appWith(schema: z.ZodType) {
@@ -79,4 +80,35 @@ describe('the whole body', () => {
     });
     expect(reply.status).toBe(413);
   });
+
+  const profileEdit = (contentType: string) => {
+    const api = createFakeApi();
+    const user = api.store.findByEmail(DEMO_EMAIL)!;
+    const token = api.store.newSession(user.id);
+    const body = { name: 'Changed Name' };
+    return { user, reply: signedRequest(api, 'POST', '/usr/v1/profile/edit', { token, body, contentType }) };
+  };
+
+  it.each([
+    ['plain text', 'text/plain'],
+    ['plain text as a browser sends a string', 'text/plain;charset=UTF-8'],
+    ['HTML', 'text/html'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['JSON in UTF-16', 'application/json; charset=utf-16'],
+    ['another JSON type', 'application/vnd.api+json'],
+    ['no type', ''],
+  ])('declared as %s, is refused with 415 and kept nowhere', async (_, contentType) => {
+    const { user, reply } = profileEdit(contentType);
+    expect(await errorOf(await reply)).toMatchObject({ status: 415, code: 'UNSUPPORTED_MEDIA_TYPE' });
+    expect(user.name).not.toBe('Changed Name');
+  });
+
+  it.each(['application/json', 'application/json; charset=UTF-8'])(
+    'declared as %s, is read',
+    async (type) => {
+      const { user, reply } = profileEdit(type);
+      expect((await reply).status).toBe(200);
+      expect(user.name).toBe('Changed Name');
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { validator } from 'hono/validator';
 import { z } from 'zod';
 import { HTTPException } from 'hono/http-exception';
@@ -94,6 +94,8 @@ export function issueDetail(issue: z.core.$ZodIssue, input?: unknown): string {
       return `${field} must be one of ${issue.values.map((v) => JSON.stringify(v)).join(', ')}`;
     case 'invalid_format':
       return `${field} is not in the expected format`;
+    case 'unrecognized_keys':
+      return `${field} has a field it does not take: ${issue.keys.map((k) => JSON.stringify(k)).join(', ')}`;
     default:
       return `${field}: ${issue.message}`;
   }
@@ -122,13 +124,22 @@ export function schemaDetail(error: z.ZodError, input?: unknown): string {
 export type Valid<S extends z.ZodType> = Context<Env, string, { out: { json: z.output<S> } }>;
 
 /**
- * Reads a route's JSON body through its schema: a body that breaks it is refused with 400 naming
- * the field, before the handler runs, so nothing of it is stored. The handler reads the parsed
- * body with `c.req.valid('json')`.
+ * Whether a body is declared as the app sends it: `application/json`, in UTF-8 if a charset is
+ * named (the body is read as UTF-8 text).
+ */
+function declaredAsJson(contentType: string | undefined): boolean {
+  const [type, ...parameters] = (contentType ?? '').split(';').map((part) => part.trim().toLowerCase());
+  return type === 'application/json' && parameters.every((p) => /^charset\s*=\s*"?utf-8"?$/.test(p));
+}
+
+/**
+ * Reads a route's JSON body through its schema: a body declared as anything but JSON is refused
+ * with 415, one that breaks the schema with 400 naming the field, before the handler runs, so
+ * nothing of it is stored. The handler reads the parsed body with `c.req.valid('json')`.
  */
 export function body<S extends z.ZodType>(schema: S) {
-  return validator('json', (value, c: Context<Env>) => {
-    // A body sent without a JSON type reaches here as {}: the text read for its signature decides.
+  const read = validator('json', (value, c: Context<Env>) => {
+    // The text read for the signature, where there is one, is what was signed; Hono's reading serves the rest.
     const raw = c.get('rawBody');
     let parsed: unknown = value;
     if (typeof raw === 'string') {
@@ -143,6 +154,13 @@ export function body<S extends z.ZodType>(schema: S) {
     if (!result.success) return fail(c, 400, schemaDetail(result.error, parsed), 'VALIDATION');
     return result.data as z.output<S>;
   });
+  const declared: MiddlewareHandler<Env> = async (c, next) => {
+    if (!declaredAsJson(c.req.header('content-type')))
+      return fail(c, 415, 'The body must be sent as application/json', 'UNSUPPORTED_MEDIA_TYPE');
+    return (await read(c, next)) as Response | undefined;
+  };
+  // The type is the reader's, which tells the handler what `c.req.valid('json')` holds.
+  return declared as unknown as typeof read;
 }
 
 /** Answers a refusal thrown by a middleware (a malformed JSON body) in the service's error shape. */

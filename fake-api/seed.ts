@@ -6,6 +6,7 @@ import { seedContent } from './routes/content-elements';
 import { seedDigitalProducts } from './routes/digital-products';
 import { seedElements } from './routes/element-editor';
 import { seedFacebookPages } from './routes/facebook-insights';
+import { seedFormsCreator } from './routes/forms';
 import { seedInstagram } from './routes/instagram';
 import { seedSocialCreator } from './routes/tiktok-insights';
 import { seedShortener } from './shortener-seed';
@@ -31,6 +32,8 @@ export function seedEverything(store: Store, origin: string): void {
   seedShortener(store, origin);
   seedStandalone(store);
   markSeededFigures(store);
+  // The form builder's creator, after the figures: its pages have none.
+  seedFormsCreator(store, origin);
 }
 
 let seeded: Store | undefined;

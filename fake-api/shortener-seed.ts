@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, perStore, type Store } from './store';
+import { DEMO_EMAIL, madeAt, perStore, type Store } from './store';
 import { OTHER_CREATOR, pagesState } from './pages-seed';
 
 export interface ShortLinkRecord {
@@ -44,7 +44,8 @@ export class ShortenerState {
   subscribers: SubscriberRecord[] = [];
   nextLinkId = 500;
   nextSubscriberId = 9000;
-  clock = Date.UTC(2026, 0, 5, 9, 0, 0);
+  /** When the last link was made. */
+  clock = 0;
   seeded = false;
 }
 
@@ -92,7 +93,7 @@ export function newLink(
   const countryCounts = split(COUNTRIES);
   const devicePct = percentages(deviceCounts);
   const countryPct = percentages(countryCounts);
-  state.clock += 3_600_000 * 7;
+  state.clock = madeAt(state.clock);
   return {
     shortenerId: state.nextLinkId++,
     shortCode: randomCode(state),

@@ -17,7 +17,8 @@ export interface UserRecord {
     profilePic: string;
     age: number;
     countryId: number;
-    gender: number;
+    /** The gender code the creator chose; null until they choose one. */
+    gender: number | null;
     whatsappNumber: string;
     pincode: string;
     cityName: string;
@@ -76,6 +77,14 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
+/**
+ * The time a record made now carries, in milliseconds: the present, or just after `last` (the time
+ * of the record made before it), so that records made within one millisecond keep their order.
+ */
+export function madeAt(last: number): number {
+  return Math.max(Date.now(), last + 1);
+}
+
 /** Everything the stand-in keeps, in memory. */
 export class Store {
   users = new Map<number, UserRecord>();
@@ -128,7 +137,7 @@ export class Store {
         profilePic: '',
         age: 0,
         countryId: 0,
-        gender: 0,
+        gender: null,
         whatsappNumber: '',
         pincode: '',
         cityName: '',

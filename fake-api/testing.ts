@@ -10,6 +10,8 @@ export interface SignedRequestOptions {
   address?: string;
   /** Further headers, such as the page a call is about. */
   headers?: Record<string, string>;
+  /** The type a body is declared as, signed with it; JSON unless told (or a FormData upload). */
+  contentType?: string;
 }
 
 /**
@@ -20,11 +22,18 @@ export function signedRequest(
   api: FakeApi,
   method: string,
   path: string,
-  { body, token = '', deviceId = 'test-device', address, headers: extra = {} }: SignedRequestOptions = {},
+  {
+    body,
+    token = '',
+    deviceId = 'test-device',
+    address,
+    headers: extra = {},
+    contentType: declared = 'application/json',
+  }: SignedRequestOptions = {},
 ): Promise<Response> {
   const multipart = body instanceof FormData;
   const raw = multipart || body === undefined ? '' : JSON.stringify(body);
-  const contentType = multipart ? 'multipart/form-data' : 'application/json';
+  const contentType = multipart ? 'multipart/form-data' : declared;
   const timestamp = new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
   const pathname = new URL(path, 'http://standin.test').pathname;
   const hash = expectedHash(STANDIN_SIGNING_KEY, timestamp, {

@@ -181,8 +181,11 @@ export const TEMPLATES: CatalogueTemplate[] = [
     id: 2,
     name: 'Night Studio',
     description: 'Dark, outlined capsules',
+    // The outline is indigo and the text white: readable on the dark page, and on the indigo fill
+    // should the creator make the buttons filled.
     theme: gradientTheme('#232526', '#414345', {
       buttonStyle: 'capsule-transparent',
+      buttonColor: '#5c6bc0',
       buttonTextColor: '#ffffff',
       textFontFamily: 'Space+Mono',
       textFontLabel: 'Space Mono',

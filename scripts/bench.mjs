@@ -13,6 +13,16 @@ import { findChromium } from './find-chromium.mjs';
 import { busy } from '../bench/busy.mjs';
 import { API_URL, RUNS, median, newPage, serve, startStandIn, stopStandIn } from '../bench/browser.mjs';
 
+// One verdict per run, taken before the bench starts work of its own: a run with BENCH_BUSY=1, or
+// with the cores half taken by other work, is busy; any other is quiet. Every line and the closing
+// one hold the start to that run's targets.
+const [loadAtStart] = loadavg();
+const othersBusy = !busy && loadAtStart > availableParallelism() / 2;
+const machine = busy ? 'busy' : othersBusy ? 'busy (loaded by other work)' : 'quiet';
+const startTargets = busy || othersBusy ? { splash: 1.2, landing: 1.5 } : { splash: 1.1, landing: 1.3 };
+/** A target's cell: the target, and whether the figure keeps within it. */
+const withVerdict = (text, holds) => `${text}: ${holds ? 'holds' : 'misses'}`;
+
 const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
 const SPLASH_DELAY_MS = 1500;
 /** How many of the largest lazy chunks are listed. */
@@ -396,13 +406,19 @@ if (!chromium) {
       [
         'navigation until the splash is painted and idle',
         `${ms(splash)} (${ratio(splash, bareMs).toFixed(2)}×)`,
-        `≤ 1.20× the bare page (${ms(1.2 * bareMs)})`,
+        withVerdict(
+          `≤ ${startTargets.splash.toFixed(2)}× the bare page (${ms(startTargets.splash * bareMs)})`,
+          splash <= startTargets.splash * bareMs,
+        ),
       ],
       ['end of the splash wait until the login answers input', ms(login), '≤ 150 ms'],
       [
         'log-in reply until the landing shell is interactive',
         `${ms(landing)} (${ratio(landing, bareMs).toFixed(2)}×)`,
-        `≤ 1.50× the bare page (${ms(1.5 * bareMs)})`,
+        withVerdict(
+          `≤ ${startTargets.landing.toFixed(2)}× the bare page (${ms(startTargets.landing * bareMs)})`,
+          landing <= startTargets.landing * bareMs,
+        ),
       ],
     );
     // The waits after the start, each against the landing shell's time in the same run.
@@ -459,15 +475,17 @@ if (!chromium) {
   }
 }
 
-// The pages tab at 10 and 1,000 pages, on the build made above.
-// Other work on the machine moves every figure: its load is told beside the verdict, and a run
-// that had the cores half taken by others is not called quiet.
+// The pages tab at 10 and 1,000 pages, then the long lists, on the build made above.
+// Other work on the machine moves every figure: its load at the start, which decided the run's
+// targets, and now, is told beside the verdict.
 const [loadNow] = loadavg();
-const othersBusy = !busy && loadNow > availableParallelism() / 2;
 console.log(
-  `machine ${busy ? 'busy' : othersBusy ? 'loaded by other work (figures not a quiet run)' : 'quiet'}` +
-    ` (load ${loadNow.toFixed(1)} on ${availableParallelism()} cores):` +
-    ` start targets ${busy ? '1.20× and 1.50×' : '1.10× and 1.30×'}`,
+  `machine ${machine} (load ${loadAtStart.toFixed(1)} at the start, ${loadNow.toFixed(1)} at the end,` +
+    ` on ${availableParallelism()} cores): start targets ${startTargets.splash.toFixed(2)}× and` +
+    ` ${startTargets.landing.toFixed(2)}×`,
 );
-if (chromium)
+if (chromium) {
   spawnSync('node', ['bench/pages-tab.mjs'], { stdio: 'inherit', env: { ...process.env, BENCH_BUILT: '1' } });
+  // The page switcher at 10 and 1,000 pages, and a form page's builder at 10 and 200 questions.
+  spawnSync('node', ['bench/lists.mjs'], { stdio: 'inherit', env: { ...process.env, BENCH_BUILT: '1' } });
+}

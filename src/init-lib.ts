@@ -1,12 +1,13 @@
-import { LocalNotifications } from '@capacitor/local-notifications';
-import { Capacitor } from '@capacitor/core';
 import { KAnalytics } from './analytics/k-analytics';
 import { installSessionGuards } from './commands/logout-command';
 import { ports } from './platform';
+import type { NotificationSetup } from './platform/local-notifications';
+import type { ProductAnalyticsSettings } from './platform/product-analytics';
+import type { UsageMonitoringSettings } from './platform/usage-monitoring';
 import { isFirstVisit } from './preferences/pref-extensions';
 import { appRouter } from './routes/app-router';
 import { Environment } from './utils/common/environment';
-import { loadSettingsFile } from './utils/common/settings-file';
+import { getSecret, loadSettingsFile } from './utils/common/settings-file';
 import { logger } from './utils/common/logger';
 
 const env = import.meta.env;
@@ -24,13 +25,38 @@ export function remoteConfigDefaults(publicBaseUrl: string): Record<string, stri
   };
 }
 
-export const NOTIFICATION_CHANNEL = {
-  id: 'general_channel',
-  name: 'General',
-  description: 'General Notifications',
-  groupId: 'general_channel_group',
-  groupName: 'General group',
-} as const;
+/** One channel in one group, and the icon of every notification that names none. */
+export const NOTIFICATION_SETUP: NotificationSetup = {
+  defaultIcon: 'resource://drawable/ic_notification',
+  channels: [
+    {
+      key: 'general_channel',
+      name: 'General',
+      description: 'General Notifications',
+      groupKey: 'general_channel_group',
+    },
+  ],
+  groups: [{ key: 'general_channel_group', name: 'General group' }],
+};
+
+/** The usage monitor's start: its keys come from the settings file, its service name from the build. */
+export function usageMonitoringSettings(): UsageMonitoringSettings {
+  return {
+    clientToken: getSecret('DATA_DOG_CLIENT_TOKEN'),
+    rumApplicationId: getSecret('DATA_DOG_ANDROID_RUM_APPLICATION_ID'),
+    environment: 'production',
+    site: 'US1',
+    serviceName: env.VITE_DATADOG_SERVICE_NAME || 'com.plovak.app',
+    nativeCrashReports: true,
+    sessionSampleRate: 100,
+    trackingConsent: 'granted',
+  };
+}
+
+/** Product analytics: its token comes from the settings file. */
+export function productAnalyticsSettings(): ProductAnalyticsSettings {
+  return { token: getSecret('MIXPANEL_TOKEN'), trackAutomaticEvents: true, optOutTrackingDefault: false };
+}
 
 /** The set-up of the outside services, in the order the rest of the app relies on. */
 export class AppInitLibraries {
@@ -50,32 +76,25 @@ export class AppInitLibraries {
     appRouter.start();
   }
 
-  /** Usage monitoring is one of the analytics sinks; a failing start must not stop the app. */
+  /** A monitor that fails to start must not stop the app: it goes on without one. */
   static async initDataDog(): Promise<void> {
     try {
-      ports().crashReporter.log('usage monitoring: environment production');
+      await ports().usageMonitoring.start(usageMonitoringSettings());
     } catch (error) {
       logger.warn('Usage monitoring did not start', String(error));
     }
   }
 
-  /** Product analytics: its sink is registered with the others in the ports. */
-  static async initMixpanel(): Promise<void> {}
+  /** Product analytics: its events then go through its sink with the others. */
+  static async initMixpanel(): Promise<void> {
+    await ports().productAnalytics.init(productAnalyticsSettings());
+  }
 
-  /** One channel in one group; the web build shows notifications without channels. */
+  /** Runs on by itself: a channel that cannot be made must not hold the start up. */
   static initNotifications(): void {
-    if (!Capacitor.isNativePlatform()) return;
-    void (async () => {
-      try {
-        await LocalNotifications.createChannel({
-          id: NOTIFICATION_CHANNEL.id,
-          name: NOTIFICATION_CHANNEL.name,
-          description: NOTIFICATION_CHANNEL.description,
-        });
-      } catch (error) {
-        logger.warn('The notification channel was not created', String(error));
-      }
-    })();
+    ports()
+      .localNotifications.initialize(NOTIFICATION_SETUP)
+      .catch((error: unknown) => logger.warn('The notification channel was not created', String(error)));
   }
 
   static async setupRemoteConfig(): Promise<void> {

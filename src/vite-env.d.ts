@@ -20,4 +20,6 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_PAGE_IMAGE_URL?: string;
   readonly VITE_FORM_LINK_PREFIX?: string;
   readonly VITE_FLAVOR?: string;
+  /** The service name the usage monitor files the app's sessions under. */
+  readonly VITE_DATADOG_SERVICE_NAME?: string;
 }

@@ -324,3 +324,54 @@ for (const { name, open, route, edit } of EDITORS) {
     if (shown) await expect(list.getByText(shown).first()).toBeVisible({ timeout: 30_000 });
   });
 }
+
+test('the delete-all-links countdown gives each number a full second from when the dialog is on screen', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Click to edit' }).first().click();
+  await expect(top(page, 'DashboardRoute').getByTestId('element-list')).toBeVisible({ timeout: 30_000 });
+  // Each frame, the moment the dialog has faded in and every change of its confirm label.
+  await page.evaluate(() => {
+    const log: { t: number; what: string }[] = [];
+    (window as unknown as { countdownLog: typeof log }).countdownLog = log;
+    let last = '';
+    let entered = false;
+    const poll = () => {
+      const dialog = document.querySelector('[role="dialog"]');
+      const container = dialog?.closest('.MuiDialog-container');
+      if (container && !entered && getComputedStyle(container).opacity === '1') {
+        entered = true;
+        log.push({ t: performance.now(), what: 'entered' });
+      }
+      const label =
+        [...(dialog?.querySelectorAll('button') ?? [])]
+          .map((b) => b.textContent ?? '')
+          .find((text) => text.startsWith('Delete all links')) ?? '';
+      if (label && label !== last) {
+        last = label;
+        log.push({ t: performance.now(), what: label });
+      }
+      if (!log.some((entry) => entry.what === 'Delete all links (3)')) requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Delete all links' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('button', { name: 'Delete all links (3)' })).toBeVisible({ timeout: 10_000 });
+  const log = await page.evaluate(
+    () => (window as unknown as { countdownLog: { t: number; what: string }[] }).countdownLog,
+  );
+  const at = (what: string) => log.find((entry) => entry.what === what)!.t;
+  expect(log.map((entry) => entry.what)).toEqual([
+    'Delete all links (5)',
+    'entered',
+    'Delete all links (4)',
+    'Delete all links (3)',
+  ]);
+  // "(5)" stands a full second once the dialog is there, as each later number does.
+  expect(at('Delete all links (4)') - at('entered')).toBeGreaterThan(900);
+  expect(at('Delete all links (3)') - at('Delete all links (4)')).toBeGreaterThan(900);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+});

@@ -108,6 +108,29 @@ export function snack(page: Page, text: string) {
   return page.getByText(text, { exact: true }).first();
 }
 
+/**
+ * Has the page keep every text a status (a snack bar) says, from its next load on. The page
+ * editor's message after a save stays up for one second: a wait that looks now and then can look
+ * just before it comes and just after it goes, on a busy machine.
+ */
+export async function keepStatusTexts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { said: string[] };
+    w.said = [];
+    new MutationObserver(() => {
+      for (const status of document.querySelectorAll('[role="status"]'))
+        if (status.textContent && !w.said.includes(status.textContent)) w.said.push(status.textContent);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** Waits until a status of the page has said `text` since its load (see `keepStatusTexts`). */
+export async function expectSaid(page: Page, text: string, timeout?: number): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { said?: string[] }).said ?? []), { timeout })
+    .toContain(text);
+}
+
 /** Has the stand-in fail the next call to `path` the way `failure` says. */
 export async function fault(
   on: Page | APIRequestContext,

@@ -5,6 +5,7 @@ import { problemOf } from '../schema';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
 import {
   accountsState,
+  CLIENT_LIMITS,
   CODE_FAILURE_WINDOW_MS,
   CODE_MAX_ATTEMPTS,
   CODE_RESEND_COOLDOWN_MS,
@@ -172,6 +173,94 @@ describe('a verified password reset', () => {
     });
     expect(reply.status).toBe(400);
     expect(accountsState(api.store).resetCodes.has(who.email)).toBe(true);
+  });
+});
+
+describe('routes anyone may call, per client', () => {
+  let n = 0;
+  /** One call of each kind from `address`, each about an address of its own. */
+  const floods: [string, keyof typeof CLIENT_LIMITS, (address: string) => Promise<Response>][] = [
+    [
+      'sign-up',
+      'signUp',
+      (address) => {
+        n += 1;
+        return signedRequest(api, 'POST', '/usr/v1/register', {
+          body: { email: `flood${n}@plovak.test`, password: b64('Password1!'), identifier: `flood_${n}` },
+          address,
+        });
+      },
+    ],
+    [
+      'reset code',
+      'resetCode',
+      (address) => {
+        n += 1;
+        return signedRequest(api, 'POST', '/usr/v1/password/forget', {
+          body: { email: `someone${n}@plovak.test` },
+          address,
+        });
+      },
+    ],
+    [
+      'e-mail check',
+      'emailCheck',
+      (address) => {
+        n += 1;
+        return signedRequest(api, 'GET', `/usr/v1/check/email?email=probe${n}%40plovak.test`, { address });
+      },
+    ],
+  ];
+
+  it.each(floods)(
+    '%s: a client past its limit waits out the window; others do not',
+    async (_, kind, call) => {
+      const { calls, windowMs } = CLIENT_LIMITS[kind];
+      for (let i = 0; i < calls; i++) expect((await call('10.0.0.7')).status).toBe(200);
+      const refused = await errorOf(await call('10.0.0.7'));
+      expect(refused).toMatchObject({ status: 429, code: 'TOO_MANY_REQUESTS' });
+      expect(refused.detail).toMatch(/^Too many requests, please try again in \d+ (minutes|seconds)$/);
+      expect((await call('10.0.0.8')).status).toBe(200);
+      later(windowMs);
+      expect((await call('10.0.0.7')).status).toBe(200);
+    },
+  );
+
+  it('a flood of sign-ups makes no account past the limit', async () => {
+    const before = api.store.users.size;
+    for (let i = 0; i < 60; i++) await floods[0][2]('10.0.0.7');
+    expect(api.store.users.size - before).toBe(CLIENT_LIMITS.signUp.calls);
+  });
+});
+
+describe('a reset code asked for an address without an account', () => {
+  const ask = (email: string) => signedRequest(api, 'POST', '/usr/v1/password/forget', { body: { email } });
+  const verify = (email: string, otp: string) =>
+    signedRequest(api, 'POST', '/usr/v1/otp/verify', { body: { email, otp } });
+  const sentCode = async (email: string) => ((await lastCode(email)) as string | null) ?? null;
+
+  /** Every answer of the code road for one address: asking, asking again, and six wrong guesses. */
+  async function answers(email: string) {
+    const seen = [await errorOf(await ask(email)), await errorOf(await ask(email))];
+    // No code reaches an address without an account: any guess is wrong there.
+    const guess = wrongOf((await sentCode(email)) ?? '0000');
+    for (let i = 0; i <= CODE_MAX_ATTEMPTS; i++) seen.push(await errorOf(await verify(email, guess)));
+    return seen.map(({ status, code }) => `${status} ${code}`);
+  }
+
+  it('is answered as one for an account is, and nothing is sent', async () => {
+    const { email } = await register();
+    const known = await answers(email);
+    expect(known.slice(0, 3)).toEqual(['200 ', '429 OTP_COOLDOWN', '400 INVALID_OTP']);
+    expect(await answers('nobody.here@plovak.test')).toEqual(known);
+    expect(await sentCode('nobody.here@plovak.test')).toBeNull();
+  });
+
+  it('never verifies, whatever code is tried', async () => {
+    await ask('nobody.here@plovak.test');
+    const entry = accountsState(api.store).resetCodes.get('nobody.here@plovak.test')!;
+    expect((await verify('nobody.here@plovak.test', entry.code)).status).toBe(400);
+    expect(accountsState(api.store).resetGrants.size).toBe(0);
   });
 });
 

@@ -4,7 +4,7 @@ import { randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { bearerToken, fail, requireUser, type Env } from '../http';
 import { canSwitchToManaged, managedAccountsJson } from './manage-accounts';
-import { waitText } from '../limits';
+import { perClientLimit, waitText } from '../limits';
 import { body, count, name, record, z } from '../schema';
 import {
   accountsState,
@@ -13,6 +13,7 @@ import {
   CODE_LIFETIME_MS,
   CODE_MAX_ATTEMPTS,
   CODE_RESEND_COOLDOWN_MS,
+  NO_ACCOUNT,
   RESET_GRANT_LIFETIME_MS,
   type AccountsState,
   type OneTimeCode,
@@ -21,6 +22,7 @@ import { DEMO_EMAIL, hashPassword, verifyPassword, type Store, type UserRecord }
 import { IMAGE_LIMITS, uploadWithin } from './upload';
 import {
   clearLoginFailures,
+  emailLogIn,
   loginBody,
   loginReplyJson,
   passwordTryRefused,
@@ -33,7 +35,6 @@ import {
   encodedPassword,
   tokenText,
 } from './identity';
-import { profileEditBody } from './profile';
 import { addConnectedAccount, consumeTiktokCode } from './analytics';
 import { renewConnections, renewInstagramConnections } from './instagram';
 import { dropYoutubeConnections } from './youtube-insights';
@@ -76,6 +77,20 @@ const IDENTIFIER_MAX = 50;
 const IDENTIFIER_PATTERN = new RegExp(`^[a-zA-Z0-9._]{${IDENTIFIER_MIN},${IDENTIFIER_MAX}}$`);
 /** The codes this service sends are four digits, and the app's code fields hold four. */
 const CODE_DIGITS = 4;
+
+/**
+ * How often one client may call the routes that anyone may call without an account: enough for a
+ * person who signs up, forgets a password or mistypes an address, not for a flood of accounts or a
+ * walk through a list of addresses to see which have an account.
+ */
+export const CLIENT_LIMITS = {
+  signUp: { calls: 10, windowMs: 60 * 60 * 1000 },
+  resetCode: { calls: 10, windowMs: 60 * 60 * 1000 },
+  emailCheck: { calls: 30, windowMs: 15 * 60 * 1000 },
+};
+const signUpLimit = perClientLimit(CLIENT_LIMITS.signUp.calls, CLIENT_LIMITS.signUp.windowMs);
+const resetCodeLimit = perClientLimit(CLIENT_LIMITS.resetCode.calls, CLIENT_LIMITS.resetCode.windowMs);
+const emailCheckLimit = perClientLimit(CLIENT_LIMITS.emailCheck.calls, CLIENT_LIMITS.emailCheck.windowMs);
 
 /** An address as typed; its form is the route's to judge. */
 const email = () => name();
@@ -180,7 +195,7 @@ function tryCode(
   forget: () => void,
 ): Response | null {
   if (!entry) return fail(c, 400, 'Invalid OTP', 'INVALID_OTP');
-  const accountKey = `${kind}:${entry.userId}`;
+  const accountKey = `${kind}:${entry.userId === NO_ACCOUNT ? entry.email : entry.userId}`;
   const wait = state.codeFailures.blockedFor(accountKey);
   if (wait > 0) {
     return fail(c, 429, `Too many attempts, please try again in ${waitText(wait)}`, 'TOO_MANY_ATTEMPTS');
@@ -192,7 +207,8 @@ function tryCode(
   if (entry.attempts >= CODE_MAX_ATTEMPTS) {
     return fail(c, 429, 'Too many attempts, please request a new OTP', 'OTP_ATTEMPTS');
   }
-  if (given.trim() !== entry.code) {
+  // A code of an address without an account was never sent: no guess of it is right.
+  if (given.trim() !== entry.code || entry.userId === NO_ACCOUNT) {
     entry.attempts += 1;
     state.codeFailures.record(accountKey);
     return fail(c, 400, 'Invalid OTP', 'INVALID_OTP');
@@ -253,10 +269,23 @@ function accountJson(user: UserRecord, origin: string) {
   };
 }
 
+/** A new identifier of a profile edit must be well formed and free: the refusal, or null. */
+export function identifierRefusal(c: Context<Env>, store: Store, sent: string | undefined): Response | null {
+  const user = c.get('user');
+  if (sent !== undefined && sent.trim() !== user.identifier) {
+    const identifier = sent.trim();
+    if (!IDENTIFIER_PATTERN.test(identifier))
+      return fail(c, 400, 'This username is not valid', 'INVALID_IDENTIFIER');
+    if (identifierTaken(store, identifier, user.id)) {
+      return fail(c, 409, 'This username is already taken', 'IDENTIFIER_TAKEN');
+    }
+  }
+  return null;
+}
+
 /**
  * Sign-in, sign-up, codes, password and e-mail changes, identifier checks, countries, linked accounts,
- * deletion, push tokens and social grants. Must be registered before the user routes: the token
- * log-in shares the path of the e-mail log-in.
+ * deletion, push tokens and social grants.
  */
 export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   registerIdentityRoutes(app, store);
@@ -278,7 +307,7 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ ok: true });
   });
 
-  api.get('/usr/v1/check/email', (c) => {
+  api.get('/usr/v1/check/email', emailCheckLimit, (c) => {
     const email = c.req.query('email') ?? '';
     if (!EMAIL_PATTERN.test(email.trim())) return fail(c, 400, 'Please enter a valid email', 'INVALID_EMAIL');
     const user = store.findByEmail(email);
@@ -286,10 +315,11 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: { success: !!user, method } });
   });
 
-  // The token log-in (Google or Apple through Firebase); e-mail log-ins go on to the user routes.
-  api.post('/usr/v1/login', body(loginBody), async (c, next) => {
-    const { provider, token = '' } = c.req.valid('json');
-    if (provider === undefined) return next();
+  // Both log-ins: by e-mail and password, or by a token (Google or Apple through Firebase).
+  api.post('/usr/v1/login', body(loginBody), async (c) => {
+    const sent = c.req.valid('json');
+    const { provider, token = '' } = sent;
+    if (provider === undefined) return emailLogIn(c, sent);
     if (provider !== 'FIREBASE') return fail(c, 400, 'Unsupported sign-in provider', 'BAD_REQUEST');
     const identity = identityState(store).firebaseIdentity(token);
     if (!identity) return fail(c, 401, 'The sign-in token is invalid or has expired', 'INVALID_TOKEN');
@@ -320,7 +350,7 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json(loginReplyJson(user, store.newSession(user.id), isNew));
   });
 
-  api.post('/usr/v1/register', body(registerBody), async (c) => {
+  api.post('/usr/v1/register', signUpLimit, body(registerBody), async (c) => {
     const sent = c.req.valid('json');
     const email = sent.email.trim();
     const identifier = sent.identifier;
@@ -395,24 +425,25 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: { success: true } });
   });
 
-  // Forgotten password: the code goes to the address of an existing account only.
-  api.post('/usr/v1/password/forget', body(resetCodeBody), (c) => {
+  // Forgotten password: the code goes to the address of an existing account only, but the answer
+  // (its wait and its tries included) is the same for any address, so that nobody learns from it
+  // which addresses have an account.
+  api.post('/usr/v1/password/forget', resetCodeLimit, body(resetCodeBody), (c) => {
     const email = c.req.valid('json').email.trim().toLowerCase();
     if (!EMAIL_PATTERN.test(email)) return fail(c, 400, 'Please enter a valid email', 'INVALID_EMAIL');
     const user = store.findByEmail(email);
-    if (!user) return fail(c, 404, 'No account is registered with this email', 'EMAIL_NOT_FOUND');
     const refused = resendRefused(c, state.resetCodes.get(email));
     if (refused) return refused;
     const code = newCode();
     state.resetCodes.set(email, {
       code,
-      userId: user.id,
+      userId: user?.id ?? NO_ACCOUNT,
       email,
       issuedAt: Date.now(),
       expiresAt: Date.now() + CODE_LIFETIME_MS,
       attempts: 0,
     });
-    state.lastCodes.set(email, code);
+    if (user) state.lastCodes.set(email, code);
     return c.json({ data: { success: true } });
   });
 
@@ -539,21 +570,6 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     if (owner && owner.id !== user.id) return fail(c, 409, 'This email is already in use', 'EMAIL_TAKEN');
     moveEmail(user, newEmail);
     return c.json({ data: { success: true } });
-  });
-
-  // A new identifier must be well formed and free; the profile routes apply the rest of the edit.
-  api.post('/usr/v1/profile/edit', requireUser, body(profileEditBody), async (c, next) => {
-    const sent = c.req.valid('json');
-    const user = c.get('user');
-    if (sent.identifier !== undefined && sent.identifier.trim() !== user.identifier) {
-      const identifier = sent.identifier.trim();
-      if (!IDENTIFIER_PATTERN.test(identifier))
-        return fail(c, 400, 'This username is not valid', 'INVALID_IDENTIFIER');
-      if (identifierTaken(store, identifier, user.id)) {
-        return fail(c, 409, 'This username is already taken', 'IDENTIFIER_TAKEN');
-      }
-    }
-    return next();
   });
 
   api.get('/usr/v1/identifier', requireUser, (c) => {

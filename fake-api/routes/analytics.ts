@@ -3,6 +3,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
+import { listQuery } from '../list-query';
 import { body, flag, id, list, name, record, z } from '../schema';
 import {
   analysedPages,
@@ -11,15 +12,14 @@ import {
   dayText,
   earningsOn,
   newReportId,
-  seedAnalytics,
   SOURCES,
   type ConnectedAccount,
   type ReportRecord,
 } from '../analytics-seed';
 import type { ElementRecord, PageRecord } from '../pages-seed';
-import { pagesState, seedPages } from '../pages-seed';
+import { pagesState } from '../pages-seed';
 import type { Store, UserRecord } from '../store';
-import { escapeHtml } from './pages';
+import { escapeHtml, pageJson } from './pages';
 import { seedShortener } from '../shortener-seed';
 import { clicksOn, responsesOn, sourceViewsFor, viewsOn } from '../visitor/visits';
 
@@ -247,19 +247,6 @@ function sourceSvg(name: string): string {
 const origin = (c: C) => new URL(c.req.url).origin;
 
 /** The stand-in's analytics, social-connection and report endpoints, and their public pages. */
-/** Seeds before any route answers, so the creators of the analytics seed can sign in at once. */
-export function registerAnalyticsSeed(api: Hono<Env>, app: Hono<Env>, store: Store): void {
-  const seed = async (c: C, next: () => Promise<void>) => {
-    // The analytics seed builds on the pages and their creators.
-    seedPages(store, origin(c));
-    seedAnalytics(store, origin(c));
-    await next();
-  };
-  api.use('*', seed);
-  // Also the test controls, which sign seeded creators in without the UI.
-  app.use('/__test/*', seed);
-}
-
 /** The public host's pages of analytics: source icons, the OAuth redirect and made reports. */
 export function registerAnalyticsPublic(publicRoutes: Hono<Env>, store: Store): void {
   publicRoutes.get('/assets/analytics/source/:name{[a-z]+\\.svg}', (c) =>
@@ -337,7 +324,9 @@ export function registerAnalyticsRoutes(api: Hono<Env>, store: Store): void {
           id: p.id,
           title: p.title,
           image: p.image,
-          url: `${origin(c)}/${p.slug}`,
+          // The page's own address, as the page list gives it: a page other than the default one
+          // lives under the creator's identifier.
+          url: pageJson(p, origin(c), user.identifier).url,
           userElementID: p.userElementID,
           isDefaultPage: p.isDefaultPage,
           templateType: p.template,
@@ -438,10 +427,10 @@ export function registerAnalyticsRoutes(api: Hono<Env>, store: Store): void {
     '/socrep/v2/setting-list',
     requireUser,
     handle((c, user) => {
-      const page = queryId(c, 'page');
-      const limit = queryId(c, 'limit');
+      const query = listQuery(c, { limit: { fallback: 10, max: 50 } });
+      if (query instanceof Response) return query;
+      const { page, limit } = query;
       const scheduled = c.req.query('scheduled');
-      if (page < 1 || limit < 1 || limit > 50) return refuse(400, 'page and limit must be positive');
       if (scheduled !== 'true' && scheduled !== 'false')
         return refuse(400, 'scheduled must be true or false');
       const rows = analyticsState(store)

@@ -1,11 +1,13 @@
 import type { Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
 import { body, id, record } from '../schema';
+import { LIST_ORDER, listQuery } from '../list-query';
 import { pagesState } from '../pages-seed';
 import type { Store } from '../store';
 import { currentPage } from './pages';
 
 const ARCHIVE_PAGE = 10;
+const ARCHIVE_SORT = { key: 'sortBy', choices: ['dateCreated', 'title'], fallback: 'dateCreated' };
 
 /** An archived element to restore: the archive list's id, as a number or its digits. */
 export const elementRestoreBody = record({ id: id() });
@@ -21,12 +23,11 @@ export function registerArchiveRoutes(api: Hono<Env>, store: Store): void {
   api.get('/usr/v2/element/archive', requireUser, (c) => {
     const page = currentPage(c, pagesState(store));
     if (page instanceof Response) return page;
-    const pageNo = Number(c.req.query('page') ?? '1');
-    if (!Number.isInteger(pageNo) || pageNo < 1)
-      return fail(c, 400, 'The page number is not valid', 'BAD_QUERY');
+    const query = listQuery(c, { sort: ARCHIVE_SORT, order: LIST_ORDER });
+    if (query instanceof Response) return query;
     const search = (c.req.query('search') ?? '').trim().toLowerCase();
-    const sortBy = c.req.query('sortBy') ?? 'dateCreated';
-    const ascending = (c.req.query('order') ?? 'descending') === 'ascending';
+    const sortBy = query.sort;
+    const ascending = query.order === 'ascending';
     const list = page.archive
       .filter((e) => search === '' || e.title.toLowerCase().includes(search))
       .sort((a, b) => {
@@ -34,7 +35,7 @@ export function registerArchiveRoutes(api: Hono<Env>, store: Store): void {
           sortBy === 'title' ? a.title.localeCompare(b.title) : (a.archivedAt ?? 0) - (b.archivedAt ?? 0);
         return ascending ? diff : -diff;
       })
-      .slice((pageNo - 1) * ARCHIVE_PAGE, pageNo * ARCHIVE_PAGE)
+      .slice((query.page - 1) * ARCHIVE_PAGE, query.page * ARCHIVE_PAGE)
       .map((e) => ({
         id: e.id,
         descriptor: e.descriptor,

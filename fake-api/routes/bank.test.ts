@@ -121,3 +121,12 @@ describe('payout account bodies', () => {
     expect(problems).toEqual([null]);
   });
 });
+
+describe('the bank catalogue', () => {
+  it('names each bank of a country once', async () => {
+    const reply = await signedRequest(api, 'GET', '/bank/v1/list', { token });
+    const banks = ((await reply.json()) as { data: { bankName: string; countryCode: string }[] }).data;
+    const names = banks.map((b) => `${b.countryCode} ${b.bankName.trim().toLowerCase()}`);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+});

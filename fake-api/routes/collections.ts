@@ -1,5 +1,6 @@
-import type { Context, Hono, Next } from 'hono';
+import type { Context, Hono } from 'hono';
 import { fail, jsonBody, requireUser, type Env } from '../http';
+import { listQuery } from '../list-query';
 import { CURRENCIES } from '../invoice-seed';
 import { newElement, pagesState, type ElementRecord, type PagesState } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
@@ -329,14 +330,39 @@ export const collectionOrderBody = record({
   collectionElementIds: list(z.number().int()),
 });
 
-export function registerCollectionSeed(api: Hono<Env>, store: Store): void {
-  api.use('*', async (c, next) => {
-    seedCollections(store, originOf(c));
-    await next();
+/** The collection template, asked for by its template element's id (54 here, 51 in production); null for any other. */
+export function collectionTemplate(c: Context<Env>): Response | null {
+  const id = c.req.query('elementId');
+  if (c.req.query('descriptor') !== undefined || (id !== '54' && id !== '51')) return null;
+  const template = newElementShape('catalog');
+  return c.json({
+    data: {
+      element: { ...elementDetail(template, { catalog: catalogRecord(0, 'list', 2, false) }), id: 0 },
+      animationtList: ['noAnimation', 'vertical', 'horizontal', 'shakeItUp'],
+      viewTypeList: ['list', 'grid', 'carousel'],
+      cardSizeList: ['standard', 'large'],
+      helpUrl: `${originOf(c)}/help`,
+    },
   });
 }
 
-/** Must run before the element editor's routes: these sit in front of the template and the detail. */
+/** The details of an element published as a page of its own; null when the id names none. */
+export function standaloneDetail(c: Context<Env>, store: Store, id: number): Response | null {
+  const alone = collectionState(store).standalone.find((s) => s.element.id === id);
+  if (!alone) return null;
+  if (alone.ownerId !== c.get('user').id)
+    return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
+  return c.json({
+    data: {
+      element: elementDetail(alone.element, elementDetails(store).byId.get(alone.element.id)),
+      animationtList: ['noAnimation', 'vertical', 'horizontal', 'shakeItUp'],
+      viewTypeList: ['list', 'grid', 'carousel'],
+      cardSizeList: ['standard', 'large'],
+      helpUrl: `${originOf(c)}/help`,
+    },
+  });
+}
+
 export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   app.get('/seed/shop/:name', (c) => {
     const n = Number(/\d+/.exec(c.req.param('name'))?.[0] ?? '1');
@@ -344,42 +370,8 @@ export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: 
   });
 
   api.post('/upload/v1/catalog/product/image', requireUser, uploadWithin(IMAGE_LIMITS));
+  // The product editor's pictures, and the page settings' too.
   api.post('/upload/v1/product/media', requireUser, uploadWithin(IMAGE_LIMITS));
-
-  // The collection template is asked for by its template element's id (54 here, 51 in production).
-  api.get('/usr/v1/element/add', requireUser, async (c: Context<Env>, next: Next) => {
-    const id = c.req.query('elementId');
-    if (c.req.query('descriptor') !== undefined || (id !== '54' && id !== '51')) return next();
-    const template = newElementShape('catalog');
-    return c.json({
-      data: {
-        element: { ...elementDetail(template, { catalog: catalogRecord(0, 'list', 2, false) }), id: 0 },
-        animationtList: ['noAnimation', 'vertical', 'horizontal', 'shakeItUp'],
-        viewTypeList: ['list', 'grid', 'carousel'],
-        cardSizeList: ['standard', 'large'],
-        helpUrl: `${originOf(c)}/help`,
-      },
-    });
-  });
-
-  api.get('/usr/v1/element/edit', requireUser, async (c: Context<Env>, next: Next) => {
-    const raw = c.req.query('elementId') ?? '';
-    const id = /^\d+$/.test(raw) ? Number(raw) : null;
-    const alone =
-      id === null ? undefined : collectionState(store).standalone.find((s) => s.element.id === id);
-    if (!alone) return next();
-    if (alone.ownerId !== c.get('user').id)
-      return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
-    return c.json({
-      data: {
-        element: elementDetail(alone.element, elementDetails(store).byId.get(alone.element.id)),
-        animationtList: ['noAnimation', 'vertical', 'horizontal', 'shakeItUp'],
-        viewTypeList: ['list', 'grid', 'carousel'],
-        cardSizeList: ['standard', 'large'],
-        helpUrl: `${originOf(c)}/help`,
-      },
-    });
-  });
 
   const catalogOf = (
     c: Context<Env>,
@@ -398,8 +390,9 @@ export function registerCollectionRoutes(api: Hono<Env>, app: Hono<Env>, store: 
 
   api.get('/shop/v1/products', requireUser, (c) => {
     const slug = c.req.query('slug') ?? '';
-    const page = Number(c.req.query('page') ?? '1');
-    if (!Number.isInteger(page) || page < 1) return fail(c, 400, 'The page is not valid', 'BAD_REQUEST');
+    const query = listQuery(c);
+    if (query instanceof Response) return query;
+    const { page } = query;
     const element = ownElements(store, c.get('user').id).find(
       (e) => e.descriptor === 'catalog' && e.slug === slug,
     );

@@ -52,6 +52,18 @@ describe('document and gallery uploads', () => {
     expect(text.startsWith('%PDF-')).toBe(true);
     expect(text).toContain('/Count 2');
   });
+
+  it("serves the seeded gallery's pictures", async () => {
+    const api = testFakeApi();
+    const pictures = [...contentState(api.store).galleryImages.values()].map(
+      (i) => new URL(String(i.image.url)).pathname,
+    );
+    expect(pictures).toContain('/seed/gallery-1.svg');
+    for (const path of pictures) {
+      const served = await api.app.request(path);
+      expect([path, served.status, served.headers.get('content-type')]).toEqual([path, 200, 'image/svg+xml']);
+    }
+  });
 });
 
 describe('kind checks on publish', () => {

@@ -6,10 +6,11 @@ import { newElement, pagesState, type PageRecord } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { elementDetails } from '../element-details';
 import { pageTextProblem } from './page-text';
+import { isQuestionPicture } from './forms';
 import { currentPage, originOf } from './pages';
 import { refusal, type KindSteps } from './publish-body';
 import { body, id, list, name, record, url, z } from '../schema';
-import { IMAGE_LIMITS, uploadWithin } from './upload';
+import { IMAGE_LIMITS, storedFileHeaders, uploadWithin } from './upload';
 import { socialSvg } from '../social-icons';
 
 type Json = Record<string, unknown>;
@@ -379,13 +380,6 @@ function gallerySvg(n: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300"><rect width="400" height="300" fill="${c}"/><circle cx="300" cy="80" r="40" fill="#fff" opacity=".6"/><path d="M0 300 L140 150 L260 280 L320 220 L400 300 Z" fill="#000" opacity=".3"/><text x="30" y="60" font-size="40" fill="#fff" font-family="sans-serif">${n}</text></svg>`;
 }
 
-export function registerContentSeed(api: Hono<Env>, store: Store): void {
-  api.use('*', async (c, next) => {
-    seedContent(store, originOf(c));
-    await next();
-  });
-}
-
 export function registerContentPublic(app: Hono<Env>, store: Store): void {
   app.get('/icons/header-text.svg', (c) => c.body(HEADER_ICON_SVG, 200, SVG_HEADERS));
   app.get('/icons/:name', (c) =>
@@ -397,18 +391,13 @@ export function registerContentPublic(app: Hono<Env>, store: Store): void {
   app.get('/icons/borders/:name', (c) =>
     c.body(socialSvg(c.req.param('name').replace(/\.svg$/, ''), 'bordered'), 200, SVG_HEADERS),
   );
-  // A parameter is a whole segment: "gallery-2.svg" is read as one.
-  app.get('/seed/:name{gallery-[0-9]+\\.svg}', (c) =>
-    c.body(gallerySvg(Number(c.req.param('name').replace(/\D/g, ''))), 200, SVG_HEADERS),
+  // A parameter starts its segment: the picture's number is read from the name.
+  app.get('/seed/:picture{gallery-[0-9]+\\.svg}', (c) =>
+    c.body(gallerySvg(Number(/\d+/.exec(c.req.param('picture'))![0])), 200, SVG_HEADERS),
   );
   app.get('/files/seed-price-list.pdf', (c) => {
     const bytes = seededFiles(store).get('seed-price-list.pdf') ?? twoPagePdf();
-    return c.body(bytes.slice().buffer, 200, {
-      'content-type': 'application/pdf',
-      'x-content-type-options': 'nosniff',
-      'content-security-policy': "default-src 'none'; sandbox",
-      'cross-origin-resource-policy': 'cross-origin',
-    });
+    return c.body(bytes.slice().buffer, 200, storedFileHeaders('application/pdf', 'seed-price-list.pdf'));
   });
 }
 
@@ -441,7 +430,10 @@ export const socialBarBody = record({
 });
 
 export function registerContentRoutes(api: Hono<Env>, store: Store): void {
-  api.post('/upload/v1/product/content', requireUser, (c) => recordUpload(c, 'pdf', store));
+  // A document, or a form's picture option (an image of up to 5 MB): one upload for both.
+  api.post('/upload/v1/product/content', requireUser, async (c) =>
+    (await isQuestionPicture(c)) ? uploadWithin(IMAGE_LIMITS)(c) : recordUpload(c, 'pdf', store),
+  );
   api.post('/upload/v1/gallery/image', requireUser, (c) => recordUpload(c, 'image', store));
 
   api.post('/usr/v1/gallery/image', requireUser, body(galleryImageBody), (c) => {

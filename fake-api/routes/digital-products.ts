@@ -3,10 +3,17 @@
 import type { Context, Hono } from 'hono';
 import { formsState, type SpreadsheetRecord } from '../forms-seed';
 import { fail, requireUser, type Env } from '../http';
-import { newElement, newPage, pagesState, type ElementRecord } from '../pages-seed';
+import { listQuery } from '../list-query';
+import { newElement, newPage, pagesState, stamp, type ElementRecord } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { elementDetails } from './element-editor';
-import { createSpreadsheet, dayStart, sheetsAccount } from './forms-inbox';
+import {
+  createSpreadsheet,
+  dayStart,
+  formResponsesExport,
+  removeFormSheet,
+  sheetsAccount,
+} from './forms-inbox';
 import { NO_SHEET_LINK, sheetLinkFields } from './sheet-link';
 import { originOf } from './pages';
 import { refusal, type KindSteps } from './publish-body';
@@ -120,8 +127,7 @@ export function seedDigitalProducts(store: Store, origin: string): void {
       title: `Archived product ${i}`,
       slug: `archived-product-${i}`,
     });
-    state.clock += 1000;
-    e.archivedAt = state.clock;
+    e.archivedAt = stamp(state);
     page.archive.push(e);
   }
 
@@ -261,13 +267,6 @@ function course(courseName: string, slug: string, courseType: string): Course {
     slug,
     templateImage: '',
   };
-}
-
-export function registerDigitalProductSeed(api: Hono<Env>, store: Store): void {
-  api.use('*', async (c, next) => {
-    seedDigitalProducts(store, originOf(c));
-    await next();
-  });
 }
 
 /** A second-version product: a price, its own product record, and a buyer form of its own. */
@@ -438,10 +437,10 @@ function registerProductSheetRoutes(api: Hono<Env>, store: Store): void {
     return c.json({ data: { spreadsheetId: sheet.id } });
   });
 
-  // Shares its path with the forms' link: a product's is removed here, any other element's there.
-  api.delete('/sosmed/v1/connect/remove/sheet', requireUser, (c, next) => {
+  // One removal of a spreadsheet link for every element that has one: a product's, else a form's.
+  api.delete('/sosmed/v1/connect/remove/sheet', requireUser, (c) => {
     const element = productCall(c, store, c.req.query('userElementId'));
-    if (element === null) return next();
+    if (element === null) return removeFormSheet(c, store);
     if (element instanceof Response) return element;
     if (!sheetsAccount(store, c.get('user').id))
       return fail(c, 400, 'Connect a Google account for Sheets first', 'NOT_CONNECTED');
@@ -449,10 +448,10 @@ function registerProductSheetRoutes(api: Hono<Env>, store: Store): void {
     return c.json({ data: 'The spreadsheet link was removed' });
   });
 
-  // Shares its path with the forms' export: a product's sales are exported here.
-  api.get('/analytics/v1/export-csv', requireUser, (c, next) => {
+  // One export for every element that keeps rows: a product's sales, else a form's responses.
+  api.get('/analytics/v1/export-csv', requireUser, (c) => {
     const element = productCall(c, store, c.req.query('elementID'));
-    if (element === null) return next();
+    if (element === null) return formResponsesExport(c, store);
     if (element instanceof Response) return element;
     const start = dayStart(c.req.query('start'));
     const end = dayStart(c.req.query('end'));
@@ -472,9 +471,10 @@ export function registerDigitalProductRoutes(api: Hono<Env>, app: Hono<Env>, sto
   registerProductSheetRoutes(api, store);
   api.get('/usr/v1/inbox/product', requireUser, (c) => {
     const id = Number(c.req.query('elementID'));
-    const page = Number(c.req.query('page') ?? '1');
-    if (!Number.isSafeInteger(id) || !Number.isSafeInteger(page) || page < 1)
-      return fail(c, 400, 'The page or element is not valid', 'BAD_BODY');
+    if (!Number.isSafeInteger(id)) return fail(c, 400, 'The element is not valid', 'BAD_BODY');
+    const query = listQuery(c);
+    if (query instanceof Response) return query;
+    const { page } = query;
     const found = ownerOf(store, id);
     if (!found) return fail(c, 404, 'Element not found', 'NOT_FOUND');
     if (found.ownerId !== c.get('user').id)

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { requireUser, type Env } from '../http';
 import { CURRENCIES } from '../invoice-seed';
+import { listQuery, pageRows } from '../list-query';
 import { maskAccountNumber, type PaymentsState } from '../payments-seed';
 import { amount, body, id, record } from '../schema';
 import { ownedIn, payments, refuse, type Valid } from './bank';
@@ -70,13 +71,17 @@ export function registerEarningsRoutes(api: Hono<Env>): void {
     '/usr/v1/withdraw-list',
     requireUser,
     payments((c, s, owner) => {
-      const page = Math.max(1, Number(c.req.query('page')) || 1);
-      const rows = s.withdrawals.filter((w) => w.owner === owner);
-      const start = (page - 1) * PAGE_SIZE;
+      const query = listQuery(c);
+      if (query instanceof Response) return query;
+      const shown = pageRows(
+        s.withdrawals.filter((w) => w.owner === owner),
+        query.page,
+        PAGE_SIZE,
+      );
       return c.json({
         data: {
-          hasNext: rows.length > start + PAGE_SIZE,
-          withdrawals: rows.slice(start, start + PAGE_SIZE).map((w) => ({
+          hasNext: shown.hasNext,
+          withdrawals: shown.rows.map((w) => ({
             id: w.id,
             userID: w.owner,
             amount: w.amount,

@@ -338,7 +338,7 @@ function findOwnElement(state: PagesState, userId: number, id: number) {
   return null;
 }
 
-function elementIdOf(c: Context<Env>): number | null {
+export function elementIdOf(c: Context<Env>): number | null {
   const raw = c.req.query('elementId') ?? '';
   return /^\d+$/.test(raw) ? Number(raw) : null;
 }
@@ -573,10 +573,47 @@ export function seedElements(store: Store, origin: string): void {
   );
 }
 
-export function registerElementEditorSeed(api: Hono<Env>, store: Store): void {
-  api.use('*', async (c, next) => {
-    seedElements(store, originOf(c));
-    await next();
+/** A new element's template, of the kind the editor names, for the current page. */
+export function newElementTemplate(c: Context<Env>, store: Store): Response {
+  const page = currentPage(c, pagesState(store));
+  if (page instanceof Response) return page;
+  const descriptor = c.req.query('descriptor') ?? '';
+  if (!DESCRIPTORS.has(descriptor)) return fail(c, 400, 'The element kind is unknown', 'BAD_REQUEST');
+  const element = { ...elementDetail(newElementShape(descriptor), undefined), id: 0 };
+  return c.json({
+    data: {
+      element,
+      animationtList: ANIMATIONS,
+      viewTypeList: ['list', 'grid', 'carousel'],
+      cardSizeList: ['standard', 'large'],
+      helpUrl: `${originOf(c)}/help`,
+    },
+  });
+}
+
+/**
+ * The details of an element on one of the caller's pages (or in a group), through its kind's own
+ * view of them when it has one.
+ */
+export function pageElementDetail(
+  c: Context<Env>,
+  store: Store,
+  id: number,
+  opened: Record<string, (record: ElementRecord, element: Json) => Json>,
+): Response {
+  const found = findOwnElement(pagesState(store), c.get('user').id, id);
+  if (!found) return fail(c, 404, 'Element not found', 'NOT_FOUND');
+  if (!found.own) return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
+  const element = elementDetail(found.element, elementDetails(store).byId.get(id));
+  const view = Object.hasOwn(opened, found.element.descriptor) ? opened[found.element.descriptor] : null;
+  return c.json({
+    data: {
+      element: view ? view(found.element, element) : element,
+      animationtList: ANIMATIONS,
+      viewTypeList: ['list', 'grid', 'carousel'],
+      cardSizeList: ['standard', 'large'],
+      helpUrl: `${originOf(c)}/help`,
+    },
   });
 }
 
@@ -610,40 +647,6 @@ export function registerElementEditorRoutes(api: Hono<Env>, app: Hono<Env>, stor
         c.get('user').email !== DEMO_EMAIL,
         productOpenTo(store, c.get('user').id),
       ),
-    });
-  });
-
-  api.get('/usr/v1/element/add', requireUser, (c) => {
-    const page = currentPage(c, pagesState(store));
-    if (page instanceof Response) return page;
-    const descriptor = c.req.query('descriptor') ?? '';
-    if (!DESCRIPTORS.has(descriptor)) return fail(c, 400, 'The element kind is unknown', 'BAD_REQUEST');
-    const element = { ...elementDetail(newElementShape(descriptor), undefined), id: 0 };
-    return c.json({
-      data: {
-        element,
-        animationtList: ANIMATIONS,
-        viewTypeList: ['list', 'grid', 'carousel'],
-        cardSizeList: ['standard', 'large'],
-        helpUrl: `${originOf(c)}/help`,
-      },
-    });
-  });
-
-  api.get('/usr/v1/element/edit', requireUser, (c) => {
-    const id = elementIdOf(c);
-    if (id === null) return fail(c, 400, 'The element id is not valid', 'BAD_REQUEST');
-    const found = findOwnElement(pagesState(store), c.get('user').id, id);
-    if (!found) return fail(c, 404, 'Element not found', 'NOT_FOUND');
-    if (!found.own) return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
-    return c.json({
-      data: {
-        element: elementDetail(found.element, elementDetails(store).byId.get(id)),
-        animationtList: ANIMATIONS,
-        viewTypeList: ['list', 'grid', 'carousel'],
-        cardSizeList: ['standard', 'large'],
-        helpUrl: `${originOf(c)}/help`,
-      },
     });
   });
 

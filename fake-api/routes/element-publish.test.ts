@@ -7,6 +7,7 @@ import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
 import { collectionState } from './collections';
 import { PUBLISH_KEYS } from './element-editor';
+import { publishBody as element } from '../publish-fixture';
 import { question, seedFormsCreator } from './forms';
 import { elementPublishBody, formRecord, questionRecord, SLUG } from './publish-body';
 
@@ -33,40 +34,6 @@ async function setUp() {
   // The first signed call seeds the demo page.
   await call('GET', '/usr/v1/element/list');
   return { api, call, publish, readBack, seededLink: seeded() };
-}
-
-const TEXT_KEYS = new Set([
-  'title',
-  'icon',
-  'description',
-  'url',
-  'slug',
-  'startDate',
-  'startTime',
-  'endDate',
-  'endTime',
-]);
-
-/** A publish body in the service's key order, every key the fields leave out as an editor sends it unset. */
-function element(fields: Json): Json {
-  const unset: Json = {
-    id: 0,
-    isCategory: false,
-    isEmbed: false,
-    isExpand: false,
-    isScheduled: false,
-    isNewPage: false,
-    animation: 'noAnimation',
-    messageTypeId: 0,
-    displayType: 'button',
-    aspectRatio: 0,
-  };
-  return Object.fromEntries(
-    PUBLISH_KEYS.map((k) => [
-      k,
-      k in fields ? fields[k] : k in unset ? unset[k] : TEXT_KEYS.has(k) ? null : {},
-    ]),
-  );
 }
 
 const link = (fields: Json = {}) =>
@@ -347,5 +314,30 @@ describe('the seeded elements', () => {
       expect(problemOf(formRecord, detail.data)).toBeNull();
       for (const field of detail.data.fields) expect(problemOf(questionRecord, field)).toBeNull();
     }
+  });
+});
+
+describe('elements made now', () => {
+  const made: [string, (s: Setting) => Promise<Response>][] = [
+    ['a published form', (s) => s.publish(form())],
+    ['a copy of a link', (s) => s.call('POST', '/usr/v1/element/duplicate', { elementId: s.seededLink.id })],
+  ];
+
+  it.each(made)('%s is listed with the time it was made, under an id of its own', async (_, make) => {
+    const setting = await setUp();
+    const before = Date.now();
+    const reply = await make(setting);
+    expect(reply.status).toBe(200);
+    const { id } = ((await reply.json()) as { data: { id: number } }).data;
+    expect(id).not.toBe(setting.seededLink.id);
+    const feed = await setting.call('GET', '/usr/v3/element/feed?page=1&limit=50&sortBy=dateCreated');
+    const { elements } = (
+      (await feed.json()) as { data: { elements: { id: number; createdTime: string }[] } }
+    ).data;
+    const listed = elements.filter((e) => e.id === id);
+    expect(listed).toHaveLength(1);
+    const at = Date.parse(listed[0].createdTime);
+    expect(at).toBeGreaterThanOrEqual(before - 1000);
+    expect(at).toBeLessThanOrEqual(Date.now() + 1000);
   });
 });

@@ -1,10 +1,17 @@
 import type { Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
-import { newElement, pagesState, type ElementRecord, type PageRecord, type PagesState } from '../pages-seed';
+import {
+  newElement,
+  pagesState,
+  stamp,
+  type ElementRecord,
+  type PageRecord,
+  type PagesState,
+} from '../pages-seed';
 import { body, id, list, record } from '../schema';
 import type { Store } from '../store';
 import { currentPage, originOf, ownPages } from './pages';
-import { isStandaloneElement } from './standalone';
+import { isStandaloneElement, standaloneDelete } from './standalone';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -86,9 +93,11 @@ function findElement(state: PagesState, userId: number, id: number) {
   return null;
 }
 
+/** A copy of an element and its children: each a new element, with an id and a time of its own. */
 function copyOf(state: PagesState, e: ElementRecord): ElementRecord {
+  const { id: _id, createdAt: _createdAt, ...kept } = e;
   return newElement(state, {
-    ...e,
+    ...kept,
     title: e.title,
     elements: e.elements.map((child) => copyOf(state, child)),
     archivedAt: undefined,
@@ -150,7 +159,10 @@ export function registerElementRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     return c.json({ data: { id: copy.id } });
   });
 
+  // A standalone page's delete is its own; any other element goes to its page's archive.
   api.delete('/usr/v1/element/delete', requireUser, (c) => {
+    const alone = standaloneDelete(c, store);
+    if (alone) return alone;
     const state = pagesState(store);
     const id = parseId(c.req.query('elementId'));
     if (id === null) return fail(c, 400, 'The element id is not valid', 'BAD_BODY');
@@ -158,8 +170,7 @@ export function registerElementRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     if (!found) return fail(c, 404, 'Element not found', 'NOT_FOUND');
     if (!found.own) return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
     const [removed] = found.list.splice(found.index, 1);
-    state.clock += 1000;
-    removed.archivedAt = state.clock;
+    removed.archivedAt = stamp(state);
     found.page.archive.push(removed);
     return c.json({ data: 'Element deleted' });
   });
@@ -169,8 +180,7 @@ export function registerElementRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
     const page = currentPage(c, state);
     if (page instanceof Response) return page;
     for (const e of page.elements) {
-      state.clock += 1000;
-      e.archivedAt = state.clock;
+      e.archivedAt = stamp(state);
       page.archive.push(e);
     }
     page.elements = [];

@@ -188,14 +188,6 @@ class PageInsights {
   }
 }
 
-/** Registered before the other routes, so the creator can sign in with the first request. */
-export function registerFacebookInsightsSeed(api: Hono<Env>, store: Store): void {
-  api.use('*', async (c, next) => {
-    seedFacebookPages(store, origin(c));
-    await next();
-  });
-}
-
 /**
  * A page's insights. The stand-in keeps the page tokens itself (the account list gives none), so the
  * request goes by the creator's bearer token and the page id; the "accessToken" query is not read.

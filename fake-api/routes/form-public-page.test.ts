@@ -8,6 +8,7 @@ import { errorOf, testFakeApi } from '../testing';
 import { elementDetails } from './element-editor';
 import { SUBMISSIONS_PER_MINUTE, submissionLimit } from './forms-inbox';
 import { escapeHtml } from './pages';
+import { storedFiles } from './upload';
 
 const ORIGIN = 'http://stand-in.test';
 const ADDRESS = `${ORIGIN}/${FORM_CREATOR.identifier}/workshop-survey`;
@@ -79,15 +80,22 @@ describe("a form's public page", () => {
     ['an option the question does not have', [['q3', '9']]],
     ['a rating out of range', [['q4', '9']]],
     ['a date that is no date', [['q5', '3 Feb']]],
-  ] as [string, [string, string][]][])('refuses %s and keeps nothing', async (_, change) => {
-    const { submissions, post } = setUp();
-    const form = answers();
-    for (const [k, v] of change) form.set(k, v);
-    const reply = await post(form);
-    expect(reply.status).toBe(400);
-    expect(await reply.text()).toContain('role="alert"');
-    expect(submissions()).toHaveLength(0);
-  });
+    // Checked after the file question: its upload is taken by then, and must not be kept.
+    ['a column the matrix does not have', [['q7.0', '9']]],
+  ] as [string, [string, string][]][])(
+    'refuses %s and keeps nothing, its file neither',
+    async (_, change) => {
+      const { api, submissions, post } = setUp();
+      const filesBefore = storedFiles(api.store).size;
+      const form = answers();
+      for (const [k, v] of change) form.set(k, v);
+      const reply = await post(form);
+      expect(reply.status).toBe(400);
+      expect(await reply.text()).toContain('role="alert"');
+      expect(submissions()).toHaveLength(0);
+      expect(storedFiles(api.store).size).toBe(filesBefore);
+    },
+  );
 
   it('adds the submission as a row of the synced spreadsheet', async () => {
     const { api, state, element, post } = setUp();

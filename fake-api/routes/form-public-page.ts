@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { Env } from '../http';
-import { seedForms } from '../forms-seed';
 import { pagesState, type ElementRecord } from '../pages-seed';
 import { BOUNDS, description, name, problemOf, z } from '../schema';
 import type { Store } from '../store';
@@ -9,8 +8,10 @@ import { elementDetails } from './element-editor';
 import { formPageForms } from './forms';
 import { keepSubmission, oneOrList, publicBodyLimit, submissionRefused } from './forms-inbox';
 import { escapeHtml, originOf } from './pages';
-import { contentTypeOf, storedFiles } from './upload';
+import { contentTypeOf, storedFiles, storedNameOf } from './upload';
+import type { StoredFile } from '../stored-files';
 import { recordPageView } from '../visitor/visits';
+import type { VisitorAddresses } from './visitor-pages';
 
 type Json = Record<string, unknown>;
 type C = Context<Env>;
@@ -195,15 +196,20 @@ const strings = (body: Body, key: string) =>
 const files = (body: Body, key: string) =>
   values(body, key).filter((v): v is File => v instanceof File && v.size > 0);
 
-/** Keeps an uploaded answer file on the storage host under a name of its own. */
-async function keepFile(c: C, store: Store, file: File, images: boolean): Promise<Json | string> {
+/** The answer's files, named and checked, to be put on the storage host once the answer is kept. */
+type PendingFiles = Map<string, StoredFile>;
+
+/**
+ * Names an uploaded answer file and answers where it will be; the file waits in `pending` until
+ * the whole answer is taken, so that a refused answer leaves nothing on the storage host.
+ */
+async function takeFile(c: C, file: File, images: boolean, pending: PendingFiles): Promise<Json | string> {
   if (file.size > MAX_UPLOAD_BYTES) return `${file.name} is larger than 10 MB`;
   const bytes = new Uint8Array(await file.arrayBuffer());
   const contentType = contentTypeOf(bytes, file.type, file.name);
   if (images && !IMAGE_TYPES.includes(contentType)) return `${file.name} is not a picture`;
-  const safeName = file.name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-80) || 'file';
-  const name = `answer-${randomBytes(6).toString('hex')}-${safeName}`;
-  storedFiles(store).set(name, { contentType, bytes });
+  const name = `answer-${randomBytes(6).toString('hex')}-${storedNameOf(file.name)}`;
+  pending.set(name, { contentType, bytes });
   return { filename: file.name, url: `${originOf(c)}/files/${name}` };
 }
 
@@ -211,7 +217,7 @@ async function keepFile(c: C, store: Store, file: File, images: boolean): Promis
  * The visitor's answer to one question from the posted form; undefined when left empty, a
  * refusal when the answer cannot be taken.
  */
-async function answerOf(c: C, store: Store, q: Json, body: Body): Promise<unknown> {
+async function answerOf(c: C, q: Json, body: Body, pending: PendingFiles): Promise<unknown> {
   const name = `q${String(q.id)}`;
   const options = live(q.options);
   const pick = (raw: string, list: Json[]) => (/^\d+$/.test(raw) ? list[Number(raw)] : undefined);
@@ -251,7 +257,7 @@ async function answerOf(c: C, store: Store, q: Json, body: Body): Promise<unknow
     case 'picture': {
       const kept: Json[] = [];
       for (const file of files(body, name)) {
-        const one = await keepFile(c, store, file, q.type === 'picture');
+        const one = await takeFile(c, file, q.type === 'picture', pending);
         if (typeof one === 'string') return { refused: one };
         kept.push(one);
       }
@@ -277,34 +283,42 @@ const isRefusal = (v: unknown): v is { refused: string } =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && typeof (v as Json).refused === 'string';
 
 /**
- * Each form's public address ("/<identifier>/<slug>"): a page a visitor fills in and sends, files
- * included, without script. A submission is kept as a response of the form (and a row of its
+ * The public addresses of pages and forms. Each form's ("/<identifier>/<slug>") is a page a visitor
+ * fills in and sends, files included, without script. A submission is kept as a response of the form (and a row of its
  * spreadsheet while synced). Everything the creator or a visitor wrote is shown as escaped text.
  */
-export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
-  const find = (c: C) => {
-    seedForms(store, originOf(c));
-    return publicForm(store, c.req.param('identifier') ?? '', c.req.param('slug') ?? '');
-  };
+export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: VisitorAddresses): void {
+  const find = (c: C) => publicForm(store, c.req.param('identifier') ?? '', c.req.param('slug') ?? '');
 
-  // A form page that is its account's default page answers at the host and its slug.
-  const paths = ['/:identifier/:slug', '/:slug{[A-Za-z0-9_.]+}'];
-  for (const path of paths)
-    app.get(path, (c, next) => {
+  // A form page that is its account's default page answers at the host and its slug. A page
+  // there shows itself, unless it is a form page whose form was published: that shows its form.
+  const paths = [
+    ['/:identifier/:slug', visitor.underAccount],
+    ['/:slug{[A-Za-z0-9_.]+}', visitor.atHost],
+  ] as const;
+  for (const [path, pageAt] of paths)
+    app.get(path, (c) => {
+      const page = pageAt(c);
+      if (page) return page;
       const element = find(c);
-      if (!element) return next();
+      if (!element) return c.notFound();
+      const gate = visitor.formGate(c, element);
+      if (gate) return gate;
       // A form page's visit is a view of its page.
-      const page = formPageForms(store).find((f) => f.element.id === element.id)?.page;
-      if (page) recordPageView(store, page.id, c);
+      const formPage_ = formPageForms(store).find((f) => f.element.id === element.id)?.page;
+      if (formPage_) recordPageView(store, formPage_.id, c);
       return c.html(formPage(element, questionsOf(store, element)), 200, PAGE_HEADERS);
     });
 
   // A visitor sends a form without signing in: only so many a minute, and only so large. The size
   // is checked here, not in the route's chain, so that other addresses of this shape are left be.
   const limitSize = publicBodyLimit(MAX_SUBMISSION_BYTES);
-  const answer = async (c: C, next: () => Promise<void>) => {
+  const answer = async (c: C) => {
     const element = find(c);
-    if (!element) return next();
+    if (!element) return c.notFound();
+    // An answer to a locked form is taken only once its gate is passed.
+    const gate = visitor.formGate(c, element);
+    if (gate) return gate;
     const refused = submissionRefused(c, store, element.id);
     if (refused) return refused;
     let answered: Response | undefined;
@@ -313,7 +327,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
     });
     return tooLarge ?? answered!;
   };
-  for (const path of paths) app.post(path, answer);
+  for (const [path] of paths) app.post(path, answer);
 
   async function submit(c: C, element: ElementRecord): Promise<Response> {
     const questions = questionsOf(store, element);
@@ -327,8 +341,9 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
     const problem = problemOf(publicAnswersBody, body);
     if (problem) return refuse(problem);
     const answers: { fieldId: unknown; responseText: unknown }[] = [];
+    const pending: PendingFiles = new Map();
     for (const q of questions) {
-      const answer = await answerOf(c, store, q, body);
+      const answer = await answerOf(c, q, body, pending);
       if (isRefusal(answer)) return refuse(`${text(q.name)}: ${answer.refused}`);
       if (answer === undefined) {
         if (q.required === true) return refuse(`Please answer "${text(q.name)}"`);
@@ -339,6 +354,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store): void {
     if (answers.length === 0) return refuse('Please answer at least one question');
     const kept = keepSubmission(store, element.id, answers);
     if (typeof kept === 'string') return refuse(kept);
+    for (const [name, file] of pending) storedFiles(store).set(name, file);
     const form = formOf(store, element);
     const thanks = text(form?.thankyouText) || 'Thank you!';
     return c.html(

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
+import { listQuery } from '../list-query';
 import { option, question } from './forms';
 import { originOf } from './pages';
 
@@ -147,15 +148,15 @@ export function registerFormTemplateRoutes(api: Hono<Env>, app: Hono<Env>): void
 
   api.get('/template/v1/form/list', requireUser, (c) => {
     const rawCategory = c.req.query('categoryId') ?? '0';
-    const rawPage = c.req.query('page') ?? '1';
-    if (!/^\d+$/.test(rawCategory) || !/^[1-9]\d*$/.test(rawPage))
-      return fail(c, 400, 'categoryId and page must be whole numbers', 'BAD_REQUEST');
+    if (!/^\d+$/.test(rawCategory)) return fail(c, 400, 'categoryId must be a whole number', 'BAD_REQUEST');
+    const query = listQuery(c);
+    if (query instanceof Response) return query;
     const categoryId = Number(rawCategory);
     if (categoryId !== 0 && !CATEGORIES.some((x) => x.categoryId === categoryId))
       return fail(c, 404, 'Category not found', 'NOT_FOUND');
     // Every category fits on its first page.
     const found =
-      rawPage !== '1' ? [] : TEMPLATES.filter((t) => categoryId === 0 || t.categoryId === rawCategory);
+      query.page !== 1 ? [] : TEMPLATES.filter((t) => categoryId === 0 || t.categoryId === rawCategory);
     const origin = originOf(c);
     return c.json({
       data: found.map((t) => {

@@ -185,6 +185,26 @@ describe("a visitor's JSON submission", () => {
     expect(count()).toBe(before);
   });
 
+  it("puts each submission in the form's inbox channel, newest first, one line per answer", async () => {
+    const body = {
+      answers: [
+        { fieldId: 1, responseText: 'Lovely' },
+        { fieldId: '2', responseText: ['Red', 'Blue'] },
+      ],
+    };
+    expect((await submit(JSON.stringify(body))).status).toBe(200);
+    const reply = await signedRequest(api, 'GET', `/usr/v1/inbox/channel?page=1&elementID=${formId}`, {
+      token,
+    });
+    const { data } = (await reply.json()) as { data: { feeds: { content: string }[]; hasNext: boolean } };
+    const [name, colours] = formsState(api.store)
+      .submissions.at(-1)!
+      .answers.map((a) => a.question);
+    expect(data.feeds[0].content).toBe(`${name}: Lovely\n${colours}: Red; Blue`);
+    expect(data.feeds).toHaveLength(10);
+    expect(data.hasNext).toBe(true);
+  });
+
   it('refuses a body that is not JSON', async () => {
     expect((await submit('{"answers": [')).status).toBe(400);
   });

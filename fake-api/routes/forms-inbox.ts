@@ -5,13 +5,14 @@ import type { Context, Hono, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { fail, requireUser, type Env } from '../http';
 import { clientAddress, FailureWindow, waitText } from '../limits';
+import { calendarDay, LIST_ORDER, listQuery, positiveWhole } from '../list-query';
 import { body, BOUNDS, description, id, list, name, record, z } from '../schema';
 import {
   formsState,
   locateElement,
   questionsOf,
-  seedForms,
   type AnswerRecord,
+  type MessageRecord,
   type SpreadsheetRecord,
   type SubmissionRecord,
 } from '../forms-seed';
@@ -25,6 +26,11 @@ import { NO_SHEET_LINK, sheetLinkFields } from './sheet-link';
 import { csvCell } from './subscribers';
 
 const FEED_LIMIT_MAX = 50;
+const FEED_SORT = {
+  key: 'sortBy',
+  choices: ['dateCreated', 'title', 'noOfResponses'],
+  fallback: 'dateCreated',
+};
 const MESSAGES_PAGE = 10;
 const SHEETS_CONNECT_ID = 6;
 
@@ -108,10 +114,8 @@ const readRawBody: MiddlewareHandler<Env> = async (c, next) => {
 /** Digits of an id name the same number; the form's questions have number ids. */
 const numericId = (v: number | string) => (typeof v === 'string' && /^\d{1,15}$/.test(v) ? Number(v) : v);
 
-function positiveInt(raw: string | undefined, fallback?: number): number | null {
-  if (raw === undefined || raw === '') return fallback ?? null;
-  return /^\d+$/.test(raw) && Number(raw) > 0 ? Number(raw) : null;
-}
+const positiveInt = (raw: string | undefined): number | null =>
+  raw === undefined ? null : positiveWhole(raw);
 
 /** The caller's element, or the refusal: 400 bad id, 404 unknown, 403 another creator's. */
 function ownElement(c: C, store: Store, raw: string | undefined) {
@@ -173,6 +177,12 @@ function rowOf(store: Store, s: SubmissionRecord): string[] {
     iso(s.createdAt).replace('T', ' ').slice(0, 19),
     ...questions.map((q) => cellText(s.answers.find((a) => a.fieldId === q.id)?.responseText)),
   ];
+}
+
+/** A form's channel carries each submission as a message: one line per answer, in the form's order. */
+function messageOf(s: SubmissionRecord): MessageRecord {
+  const content = s.answers.map((a) => `${a.question}: ${cellText(a.responseText)}`).join('\n');
+  return { id: s.id, elementId: s.elementId, content, createdAt: s.createdAt };
 }
 
 function headerOf(store: Store, elementId: number): string[] {
@@ -270,32 +280,59 @@ function linkSheet(store: Store, element: ElementRecord, sheet: SpreadsheetRecor
 
 /** A day of an export range ("yyyy-MM-dd") as its first millisecond in UTC, or null. */
 export function dayStart(text: string | undefined): number | null {
-  if (!text || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
-  const at = Date.parse(`${text}T00:00:00Z`);
-  return Number.isNaN(at) || new Date(at).toISOString().slice(0, 10) !== text ? null : at;
+  const day = calendarDay(text);
+  return day === null ? null : day * 24 * 3600 * 1000;
 }
 
-/** Seeds the forms before any route reads the pages. */
-export function registerFormsSeed(api: Hono<Env>, app: Hono<Env>, store: Store): void {
-  const seed = async (c: C, next: () => Promise<void>) => {
-    seedForms(store, originOf(c));
-    await next();
-  };
-  api.use('*', seed);
-  app.use('/__test/*', seed);
+/** A form's responses from one day to another, both included, as a CSV file's text. */
+export function formResponsesExport(c: C, store: Store): Response {
+  const found = ownElement(c, store, c.req.query('elementID'));
+  if (found instanceof Response) return found;
+  const start = dayStart(c.req.query('start'));
+  const end = dayStart(c.req.query('end'));
+  if (start === null || end === null || end < start)
+    return fail(c, 400, 'The date range is not valid', 'BAD_RANGE');
+  // Both days are included.
+  const rows = submissionsOf(store, found.element.id)
+    .filter((s) => s.createdAt >= start && s.createdAt < end + 24 * 3600 * 1000)
+    .reverse()
+    .map((s) => rowOf(store, s));
+  const csv = [headerOf(store, found.element.id), ...rows].map((r) => r.map(csvCell).join(',')).join('\r\n');
+  return c.json({ data: `${csv}\r\n` });
+}
+
+/** A Sheets call about a form: the Sheets grant, then the caller's own form element. */
+function sheetCall(c: C, store: Store, raw: number | string | undefined) {
+  const account = sheetsAccount(store, c.get('user').id);
+  if (!account) return fail(c, 400, 'Connect a Google account for Sheets first', 'NOT_CONNECTED');
+  const found = ownElement(c, store, raw === undefined ? undefined : String(raw));
+  if (found instanceof Response) return found;
+  if (found.element.descriptor !== 'form') return fail(c, 400, 'Only a form can be linked', 'BAD_REQUEST');
+  return { account, element: found.element };
+}
+
+/** Takes a form's spreadsheet link away. */
+export function removeFormSheet(c: C, store: Store): Response {
+  const raw = c.req.query('userElementId');
+  const call = sheetCall(c, store, raw && /^\d+$/.test(raw) ? Number(raw) : undefined);
+  if (call instanceof Response) return call;
+  Object.assign(formOf(store, call.element.id), NO_SHEET_LINK);
+  return c.json({ data: 'The spreadsheet link was removed' });
 }
 
 export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   api.get('/usr/v3/element/feed', requireUser, (c) => {
-    const page = positiveInt(c.req.query('page'), 1);
-    const limit = positiveInt(c.req.query('limit'), 10);
-    if (page === null || limit === null || limit > FEED_LIMIT_MAX)
-      return fail(c, 400, 'page and limit must be positive whole numbers', 'BAD_REQUEST');
+    const query = listQuery(c, {
+      limit: { fallback: 10, max: FEED_LIMIT_MAX },
+      sort: FEED_SORT,
+      order: LIST_ORDER,
+    });
+    if (query instanceof Response) return query;
+    const { page, limit, sort: sortBy } = query;
     const descriptor = c.req.query('descriptor') ?? 'all';
     const archived = c.req.query('archived') === 'true';
     const search = (c.req.query('search') ?? '').trim().toLowerCase();
-    const sortBy = c.req.query('sortBy') ?? 'dateCreated';
-    const ascending = c.req.query('order') === 'ascending';
+    const ascending = query.order === 'ascending';
     const userId = c.get('user').id;
     const responses = (id: number) => formsState(store).submissions.filter((s) => s.elementId === id).length;
     // A form page is a form of its own and is listed with the others.
@@ -342,10 +379,10 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
   api.get('/usr/v1/inbox/form', requireUser, (c) => {
     const found = ownElement(c, store, c.req.query('elementID'));
     if (found instanceof Response) return found;
-    const page = positiveInt(c.req.query('page'), 1);
-    if (page === null) return fail(c, 400, 'The page number is not valid', 'BAD_REQUEST');
+    const query = listQuery(c);
+    if (query instanceof Response) return query;
     const list = submissionsOf(store, found.element.id);
-    const s = list[page - 1];
+    const s = list[query.page - 1];
     return c.json({
       data: {
         response: s ? s.answers.map((a, i) => answerJson(a, s, s.id * 100 + i)) : [],
@@ -369,11 +406,11 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
   api.get('/usr/v1/inbox/form/question', requireUser, (c) => {
     const found = ownElement(c, store, c.req.query('elementID'));
     if (found instanceof Response) return found;
-    const page = positiveInt(c.req.query('page'), 1);
-    const limit = positiveInt(c.req.query('limit'), 10);
+    const query = listQuery(c, { limit: { fallback: 10, max: FEED_LIMIT_MAX } });
+    if (query instanceof Response) return query;
+    const { page, limit } = query;
     const fieldId = Number(c.req.query('fieldID') ?? '0');
-    if (page === null || limit === null || limit > FEED_LIMIT_MAX || !Number.isInteger(fieldId))
-      return fail(c, 400, 'page, limit and fieldID must be whole numbers', 'BAD_REQUEST');
+    if (!Number.isInteger(fieldId)) return fail(c, 400, 'fieldID must be a whole number', 'BAD_REQUEST');
     const answers = submissionsOf(store, found.element.id).flatMap((s) =>
       s.answers.filter((a) => a.fieldId === fieldId).map((a) => answerJson(a, s, s.id * 100 + a.fieldId)),
     );
@@ -388,10 +425,12 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
   api.get('/usr/v1/inbox/channel', requireUser, (c) => {
     const found = ownElement(c, store, c.req.query('elementID'));
     if (found instanceof Response) return found;
-    const page = positiveInt(c.req.query('page'), 1);
-    if (page === null) return fail(c, 400, 'The page number is not valid', 'BAD_REQUEST');
+    const query = listQuery(c);
+    if (query instanceof Response) return query;
+    const { page } = query;
     const list = formsState(store)
       .messages.filter((m) => m.elementId === found.element.id)
+      .concat(submissionsOf(store, found.element.id).map(messageOf))
       .sort((a, b) => b.createdAt - a.createdAt);
     return c.json({
       data: {
@@ -411,42 +450,15 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
     });
   });
 
-  api.get('/analytics/v1/export-csv', requireUser, (c) => {
-    const found = ownElement(c, store, c.req.query('elementID'));
-    if (found instanceof Response) return found;
-    const start = dayStart(c.req.query('start'));
-    const end = dayStart(c.req.query('end'));
-    if (start === null || end === null || end < start)
-      return fail(c, 400, 'The date range is not valid', 'BAD_RANGE');
-    // Both days are included.
-    const rows = submissionsOf(store, found.element.id)
-      .filter((s) => s.createdAt >= start && s.createdAt < end + 24 * 3600 * 1000)
-      .reverse()
-      .map((s) => rowOf(store, s));
-    const csv = [headerOf(store, found.element.id), ...rows]
-      .map((r) => r.map(csvCell).join(','))
-      .join('\r\n');
-    return c.json({ data: `${csv}\r\n` });
-  });
-
   // Google Sheets.
   api.get('/sosmed/v1/connect/status/sheet', requireUser, (c) => {
     const account = sheetsAccount(store, c.get('user').id);
     return c.json({ data: { statusNumber: account ? 1 : 0, emailAddress: account ?? '' } });
   });
 
-  const sheetCall = (c: C, raw: number | string | undefined) => {
-    const account = sheetsAccount(store, c.get('user').id);
-    if (!account) return fail(c, 400, 'Connect a Google account for Sheets first', 'NOT_CONNECTED');
-    const found = ownElement(c, store, raw === undefined ? undefined : String(raw));
-    if (found instanceof Response) return found;
-    if (found.element.descriptor !== 'form') return fail(c, 400, 'Only a form can be linked', 'BAD_REQUEST');
-    return { account, element: found.element };
-  };
-
   api.post('/sosmed/v1/connect/existing/sheet', requireUser, body(existingSheetBody), (c) => {
     const body = c.req.valid('json');
-    const call = sheetCall(c, body.userElementId);
+    const call = sheetCall(c, store, body.userElementId);
     if (call instanceof Response) return call;
     const sheet = formsState(store).spreadsheets.get(body.spreadsheetID);
     if (!sheet || sheet.ownerEmail !== call.account)
@@ -457,20 +469,12 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
 
   api.post('/sosmed/v1/connect/create/sheet', requireUser, body(newSheetBody), (c) => {
     const body = c.req.valid('json');
-    const call = sheetCall(c, body.userElementId);
+    const call = sheetCall(c, store, body.userElementId);
     if (call instanceof Response) return call;
     const sheet = createSpreadsheet(c, store, body, call.account, headerOf(store, call.element.id));
     if (sheet instanceof Response) return sheet;
     linkSheet(store, call.element, sheet, originOf(c));
     return c.json({ data: { spreadsheetId: sheet.id } });
-  });
-
-  api.delete('/sosmed/v1/connect/remove/sheet', requireUser, (c) => {
-    const raw = c.req.query('userElementId');
-    const call = sheetCall(c, raw && /^\d+$/.test(raw) ? Number(raw) : undefined);
-    if (call instanceof Response) return call;
-    Object.assign(formOf(store, call.element.id), NO_SHEET_LINK);
-    return c.json({ data: 'The spreadsheet link was removed' });
   });
 
   api.delete('/sosmed/v1/disconnect/sheet', requireUser, (c) => {
@@ -486,7 +490,6 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
 
   // The stand-in spreadsheet service: a document as a read-only table.
   app.get('/spreadsheets/d/:id/edit', (c) => {
-    seedForms(store, originOf(c));
     const sheet = formsState(store).spreadsheets.get(c.req.param('id'));
     if (!sheet) return c.html('<!doctype html><p>Not found</p>', 404);
     return c.html(sheetPage(sheet), 200, {
@@ -496,7 +499,6 @@ export function registerFormsRoutes(api: Hono<Env>, app: Hono<Env>, store: Store
   });
 
   const liveForm = (c: C) => {
-    seedForms(store, originOf(c));
     const id = positiveInt(c.req.param('id'));
     const found = id === null ? null : locateElement(store, id);
     return found && !found.archived && found.element.descriptor === 'form' ? found.element : null;

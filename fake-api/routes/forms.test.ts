@@ -250,3 +250,11 @@ describe('seeded forms of other creators', () => {
     expect(reply.status).toBe(200);
   });
 });
+
+describe('the forms creator', () => {
+  it('is there from the start: a visitor opens its form before any signed call', async () => {
+    const reply = await testFakeApi().app.request('/formsstudio/customer-feedback');
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toContain('Customer feedback');
+  });
+});

@@ -1,7 +1,7 @@
 // One file: the form checks, the form seed and the form routes keep one form record; the checks
 // and the seed must agree on its fields, options and ids.
-import type { Context, Hono, Next } from 'hono';
-import { fail, requireUser, type Env } from '../http';
+import type { Context, Hono } from 'hono';
+import { fail, type Env } from '../http';
 import {
   newElement,
   nestedElement,
@@ -17,7 +17,7 @@ import { elementDetail, elementDetails } from './element-editor';
 import { originOf } from './pages';
 import { refusal, type KindSteps, type PublishCall, type PublishTarget } from './publish-body';
 import { NO_SHEET_LINK } from './sheet-link';
-import { IMAGE_LIMITS, contentTypeOf, uploadWithin } from './upload';
+import { contentTypeOf } from './upload';
 
 type Json = Record<string, unknown>;
 const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -258,14 +258,11 @@ function feedbackQuestions(origin: string): Json[] {
   ];
 }
 
-/** Seeds the forms creator (after the pages), as any call to the service does. */
+/** Seeds the forms creator (after the pages): a creator of its own with a page of two forms and a form page. */
 export function seedFormsCreator(store: Store, origin: string): void {
-  seedForms(store, pagesState(store), formsState(store), origin);
-}
-
-/** A creator of its own with a page of two forms and a form page. */
-function seedForms(store: Store, state: PagesState, forms: FormsState, origin: string): void {
   seedPagesFirst(store, origin);
+  const state = pagesState(store);
+  const forms = formsState(store);
   if (forms.seededFor === state && state.pages.some((p) => p.slug === 'formsstudio')) return;
   forms.seededFor = state;
   const user =
@@ -344,6 +341,35 @@ function seedForms(store: Store, state: PagesState, forms: FormsState, origin: s
   keepPageFormDetail(store, formPage.userElementID, own, kept);
 }
 
+/** The kinds a made-up question cycles through: those that need no options of their own. */
+const PLAIN_KINDS = ['text', 'rating', 'date', 'upload'];
+
+/**
+ * A form page of `count` plain questions for `ownerId`, after the owner's other pages, kept as a
+ * published one is: the form builder opens it, and a publish or a visitor sees its questions.
+ */
+export function addFormPage(
+  store: Store,
+  ownerId: number,
+  { title, slug, count }: { title: string; slug: string; count: number },
+): PageRecord {
+  const page = newPage(pagesState(store), { ownerId, title, template: 'form', slug });
+  const questions = Array.from({ length: count }, (_, i) => {
+    const type = PLAIN_KINDS[i % PLAIN_KINDS.length];
+    return question(
+      `Question ${i + 1} of ${count}`,
+      type,
+      type === 'rating' ? { minRating: 1, maxRating: 5 } : {},
+    );
+  });
+  const forms = formsState(store);
+  const kept = keepForm(forms, page.userElementID, formBody(questions), 0);
+  const own = { title: `${title} form`, slug, isNewPage: true };
+  forms.pageElements.set(page.userElementID, { ...own, form: kept });
+  keepPageFormDetail(store, page.userElementID, own, kept);
+  return page;
+}
+
 /** A form page's form is answered and read in the inbox as every form is: by its element's detail. */
 function keepPageFormDetail(store: Store, id: number, element: Json, form: Json): void {
   elementDetails(store).byId.set(id, {
@@ -363,86 +389,76 @@ const pictureSvg = (fill: string) =>
 
 const svgHeaders = { 'content-type': 'image/svg+xml', 'x-content-type-options': 'nosniff' };
 
-/** The form builder's routes; they sit in front of the element editor's, which keep the element itself. */
-export function registerFormRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
+/** The form builder's pictures and its test control. */
+export function registerFormRoutes(app: Hono<Env>, store: Store): void {
   app.get('/_next/static/images/success-rocket.png', (c) => c.body(SUCCESS_SVG, 200, svgHeaders));
   app.get('/backgrounds/Neo-Brutalist-1.webp', (c) => c.body(BACKGROUND_SVG, 200, svgHeaders));
   app.get('/forms-seed/mug.svg', (c) => c.body(pictureSvg('#90CAF9'), 200, svgHeaders));
   app.get('/forms-seed/shirt.svg', (c) => c.body(pictureSvg('#F48FB1'), 200, svgHeaders));
 
-  // Test control: sign the forms creator in without the UI, its forms seeded.
+  // Test control: sign the forms creator in without the UI, its forms seeded again after the
+  // pages were put back as seeded.
   app.post('/__test/forms/session', (c) => {
-    seedForms(store, pagesState(store), formsState(store), originOf(c));
+    seedFormsCreator(store, originOf(c));
     const user = store.findByEmail(FORMS_CREATOR.email)!;
     return c.json({ token: store.newSession(user.id), userId: user.id });
   });
+}
 
-  api.use('*', async (c, next) => {
-    seedForms(store, pagesState(store), formsState(store), originOf(c));
-    await next();
-  });
+/**
+ * Whether an upload is a picture option's: an image under a picture's own name. A picture named as
+ * a document is the document upload's to refuse.
+ */
+export async function isQuestionPicture(c: Context<Env>): Promise<boolean> {
+  let form: Record<string, unknown>;
+  try {
+    form = await c.req.parseBody();
+  } catch {
+    return false;
+  }
+  const file = form.file;
+  if (!(file instanceof File)) return false;
+  const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
+  const type = contentTypeOf(head, file.type, file.name);
+  const named = /\.(png|jpe?g|gif|webp)$/i.test(file.name);
+  return type.startsWith('image/') && named;
+}
 
-  // A picture option's upload: images of up to 5 MB; anything else goes on to the document upload.
-  api.post('/upload/v1/product/content', requireUser, async (c: Context<Env>, next: Next) => {
-    let form: Record<string, unknown>;
-    try {
-      form = await c.req.parseBody();
-    } catch {
-      return next();
-    }
-    const file = form.file;
-    if (!(file instanceof File)) return next();
-    const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
-    const type = contentTypeOf(head, file.type, file.name);
-    // A picture is taken under its own name only: a picture named as a document is the document upload's to refuse.
-    const named = /\.(png|jpe?g|gif|webp)$/i.test(file.name);
-    if (!type.startsWith('image/') || !named) return next();
-    return uploadWithin(IMAGE_LIMITS)(c);
+/** A form page's own element (its page lists it nowhere) as the form builder opens it; null for any other id. */
+export function formPageDetail(c: Context<Env>, store: Store, id: number): Response | null {
+  const found = findForm(pagesState(store), id);
+  if (!found || found.element) return null;
+  if (found.page.ownerId !== c.get('user').id)
+    return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
+  // A form page that was never published holds an empty form.
+  const kept = formsState(store).pageElements.get(id) ?? {
+    title: found.page.title,
+    slug: found.page.slug,
+    isNewPage: true,
+    form: formBody([]),
+  };
+  return c.json({
+    data: {
+      element: elementDetail(pageElementRecord(found.page, kept), kept),
+      animationtList: [],
+      viewTypeList: [],
+      cardSizeList: [],
+      helpUrl: `${originOf(c)}/help`,
+    },
   });
+}
 
-  api.get('/usr/v1/element/edit', requireUser, async (c: Context<Env>, next: Next) => {
-    const raw = c.req.query('elementId') ?? '';
-    if (!/^\d+$/.test(raw)) return next();
-    const id = Number(raw);
-    const state = pagesState(store);
-    const found = findForm(state, id);
-    if (!found) return next();
-    if (found.element) {
-      const record = found.element;
-      await next();
-      if (c.res.status !== 200 || record.descriptor !== 'form' || !isObject(record.form)) return;
-      // The form as kept, complete with the settings every form has.
-      const reply = (await c.res.clone().json()) as { data: { element: Json } };
-      const kept = { ...formBody([]), ...(reply.data.element.form as Json), ...record.form };
-      // A question kept without a status is one a visitor sees.
-      kept.fields = (Array.isArray(kept.fields) ? (kept.fields as Json[]) : []).map((f) => ({
-        ...question('', 'text'),
-        ...f,
-        status: f.status ?? 1,
-      }));
-      reply.data.element.form = kept;
-      c.res = c.json(reply);
-      return;
-    }
-    if (found.page.ownerId !== c.get('user').id)
-      return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
-    // A form page that was never published holds an empty form.
-    const kept = formsState(store).pageElements.get(id) ?? {
-      title: found.page.title,
-      slug: found.page.slug,
-      isNewPage: true,
-      form: formBody([]),
-    };
-    return c.json({
-      data: {
-        element: elementDetail(pageElementRecord(found.page, kept), kept),
-        animationtList: [],
-        viewTypeList: [],
-        cardSizeList: [],
-        helpUrl: `${originOf(c)}/help`,
-      },
-    });
-  });
+/** A form element's details as the form builder opens them: the form as kept, complete with the settings every form has. */
+export function openedForm(record: ElementRecord, element: Json): Json {
+  if (!isObject(record.form)) return element;
+  const kept = { ...formBody([]), ...(element.form as Json), ...record.form };
+  // A question kept without a status is one a visitor sees.
+  kept.fields = (Array.isArray(kept.fields) ? (kept.fields as Json[]) : []).map((f) => ({
+    ...question('', 'text'),
+    ...f,
+    status: f.status ?? 1,
+  }));
+  return { ...element, form: kept };
 }
 
 /**

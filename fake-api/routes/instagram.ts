@@ -72,14 +72,6 @@ function instagramAccountsNamed(store: Store, username: string): ConnectedAccoun
   );
 }
 
-/** Registered before the other routes, so the creator can sign in with the first request. */
-export function registerInstagramSeed(api: Hono<Env>, store: Store): void {
-  api.use('*', async (c, next) => {
-    seedInstagram(store, origin(c));
-    await next();
-  });
-}
-
 /** The Instagram insights, the disconnect of any connected account and the drawn media pictures. */
 export function registerInstagramRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   // On the outer app, ahead of the signed API, which would refuse an image request.

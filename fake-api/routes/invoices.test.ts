@@ -210,6 +210,40 @@ describe('invoicing bodies', () => {
   });
 });
 
+describe('invoice numbers', () => {
+  const offered = async (as: string) => {
+    const reply = await signedRequest(api, 'GET', '/invoice/v1/default', { token: as });
+    return ((await reply.json()) as { data: { invoiceID: string } }).data.invoiceID;
+  };
+
+  it("start at INV-0001 for each creator and follow that creator's own invoices", async () => {
+    expect(await offered(token)).toBe('INV-0026');
+    const fresh = api.store.addUser({
+      email: 'new@plovak.test',
+      password: '',
+      name: 'New',
+      identifier: 'newone',
+    });
+    const theirs = api.store.newSession(fresh.id);
+    expect(await offered(theirs)).toBe('INV-0001');
+    const publish = (path: string, body: unknown) =>
+      signedRequest(api, 'POST', path, { token: theirs, body });
+    const idOf = async (reply: Response) => ((await reply.json()) as { data: { id: number } }).data.id;
+    const s = invoiceState(api.store);
+    const item = s.items.get(await idOf(await publish('/invoice/v1/item-publish', itemBody())))!;
+    const entity = await idOf(await publish('/invoice/v1/profile-publish', entityBody()));
+    const client = await idOf(await publish('/invoice/v1/client-publish', clientBody()));
+    const made = await publish('/invoice/v1/create', {
+      ...draft({ invoiceID: 'INV-0001' }),
+      profileID: entity,
+      clientID: client,
+      items: [line(item, 1)],
+    });
+    expect(made.status).toBe(200);
+    expect([await offered(theirs), await offered(token)]).toEqual(['INV-0002', 'INV-0026']);
+  });
+});
+
 describe('the seeded invoicing records', () => {
   /** A seeded invoice as the editor would send it again. */
   const resent = (inv: InvoiceRecord, items: Map<number, ItemRecord>) => ({

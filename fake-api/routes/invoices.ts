@@ -2,12 +2,15 @@
 // the ownership checks, paging and totals rules declared above it.
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
+import { listQuery, pageRows } from '../list-query';
 import { totalsFit, totalsRule, lineRule, type RuleCharge, type RuleItem } from '../invoice-totals';
 import { amount, body, description, flag, id, list, name, record, url, type z } from '../schema';
 import {
+  countInvoice,
   CURRENCIES,
   invoiceState,
   newPaymentIdentifier,
+  nextInvoiceNumber,
   type ChargeRecord,
   type ClientRecord,
   type EntityRecord,
@@ -126,6 +129,7 @@ function handle<X extends C>(run: (c: X, s: InvoiceState, owner: number) => Resp
       return await run(c, invoiceState(c.get('store')), c.get('user').id);
     } catch (error) {
       if (error instanceof Refusal) return fail(c, error.status, error.message, String(error.status));
+      if (error instanceof Response) return error;
       throw error;
     }
   };
@@ -159,9 +163,10 @@ function queryInt(c: C, name: string): number {
 }
 
 function paged<T>(c: C, rows: T[]): { rows: T[]; hasNext: boolean } {
-  const page = Math.max(1, queryInt(c, 'page') || 1);
-  const start = (page - 1) * PAGE_SIZE;
-  return { rows: rows.slice(start, start + PAGE_SIZE), hasNext: rows.length > start + PAGE_SIZE };
+  const query = listQuery(c);
+  // The refusal goes up as it is: `handle` answers with it.
+  if (query instanceof Response) throw query;
+  return pageRows(rows, query.page, PAGE_SIZE);
 }
 
 function matches(term: string | undefined, ...texts: string[]): boolean {
@@ -430,7 +435,7 @@ function saveInvoice(
     status: existing?.status ?? 0,
     paymentIdentifier: existing?.paymentIdentifier ?? newPaymentIdentifier(),
   };
-  if (!existing) s.nextNumber++;
+  if (!existing) countInvoice(s, owner);
   s.invoices.set(record.id, record);
   return c.json({ data: { id: record.id } });
 }
@@ -473,7 +478,7 @@ export function registerInvoiceRoutes(api: Hono<Env>): void {
       return c.json({
         data: {
           invoiceDate: new Date().toISOString().slice(0, 10),
-          invoiceID: `INV-${String(s.nextNumber).padStart(4, '0')}`,
+          invoiceID: nextInvoiceNumber(s, owner),
           profile: entityJson(c, entity),
         },
       });

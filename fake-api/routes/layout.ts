@@ -8,6 +8,15 @@ import { seedPayments } from '../payments-seed';
 import { seedShortener } from '../shortener-seed';
 import type { Store, UserRecord } from '../store';
 import { estimatedEarnings } from './earnings';
+import {
+  figureText,
+  HOME_LANGUAGES,
+  HOME_TEXTS,
+  homeLanguage,
+  peopleText,
+  type HomeLanguage,
+  type HomeTextKey,
+} from './layout-texts';
 
 /** Small pictures of the home content, drawn here and served by the stand-in. */
 const icons: Record<string, string> = {
@@ -33,28 +42,57 @@ function iconSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${icons[name] ?? ''}</svg>`;
 }
 
-const banners: Record<string, [string, string, string]> = {
-  'grow-your-page': ['#684FFF', '#CD1A7B', 'Grow your page'],
-  'get-paid': ['#E32662', '#8D4F00', 'Get paid for your work'],
-  'complete-your-profile': ['#0F9D58', '#684FFF', 'Complete your profile'],
+const banners: Record<string, [string, string, HomeTextKey]> = {
+  'grow-your-page': ['#684FFF', '#CD1A7B', 'growYourPage'],
+  'get-paid': ['#E32662', '#8D4F00', 'getPaid'],
+  'complete-your-profile': ['#0F9D58', '#684FFF', 'completeProfile'],
 };
 
-function bannerSvg(name: string): string {
-  const [from, to, text] = banners[name] ?? ['#684FFF', '#CD1A7B', 'Plovak'];
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 500 200"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="500" height="200" rx="16" fill="url(#g)"/><circle cx="420" cy="40" r="70" fill="#fff" fill-opacity=".15"/><text x="32" y="112" font-family="Arial, sans-serif" font-size="36" font-weight="700" fill="#fff">${text}</text></svg>`;
+/** The language a picture is asked in (its "lang" query), English when none or another. */
+function pictureLanguage(c: Context): HomeLanguage {
+  const lang = c.req.query('lang') ?? 'en';
+  return (HOME_LANGUAGES as readonly string[]).includes(lang) ? (lang as HomeLanguage) : 'en';
 }
 
-const storyPictures: Record<string, [string, string]> = {
-  'start-1': ['#684FFF', 'Create your first page'],
-  'start-2': ['#9537C4', 'Add links and products'],
-  'start-3': ['#CD1A7B', 'Share it everywhere'],
-  'earn-1': ['#E32662', 'Turn on payments'],
-  'earn-2': ['#8D4F00', 'Withdraw your earnings'],
+/**
+ * A picture's line of text: in its language, right-aligned in Arabic, and made smaller when it
+ * would not fit `width` at `size` (Korean letters are about twice as wide as Latin ones).
+ */
+function pictureText(
+  key: HomeTextKey,
+  language: HomeLanguage,
+  at: { x: number; y: number; width: number; size: number; centred?: boolean },
+): string {
+  const text = HOME_TEXTS[key][language];
+  const ems = [...text].reduce(
+    (sum, ch) => sum + (/[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/.test(ch) ? 1 : 0.56),
+    0,
+  );
+  const size = Math.min(at.size, Math.floor(at.width / ems));
+  const rtl = language === 'ar';
+  const anchor = at.centred ? 'middle' : rtl ? 'end' : 'start';
+  const x = at.centred || !rtl ? at.x : at.x + at.width;
+  return `<text x="${x}" y="${at.y}" xml:lang="${language}" text-anchor="${anchor}" font-family="Arial, sans-serif" font-size="${size}" font-weight="700" fill="#fff">${text}</text>`;
+}
+
+function bannerSvg(name: string, language: HomeLanguage): string {
+  const [from, to, key] = banners[name] ?? ['#684FFF', '#CD1A7B', undefined];
+  const text = key ? pictureText(key, language, { x: 32, y: 112, width: 436, size: 36 }) : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 500 200"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="500" height="200" rx="16" fill="url(#g)"/><circle cx="420" cy="40" r="70" fill="#fff" fill-opacity=".15"/>${text}</svg>`;
+}
+
+const storyPictures: Record<string, [string, HomeTextKey]> = {
+  'start-1': ['#684FFF', 'createFirstPage'],
+  'start-2': ['#9537C4', 'addLinksAndProducts'],
+  'start-3': ['#CD1A7B', 'shareEverywhere'],
+  'earn-1': ['#E32662', 'turnOnPayments'],
+  'earn-2': ['#8D4F00', 'withdrawEarnings'],
 };
 
-function storySvg(name: string): string {
-  const [colour, text] = storyPictures[name] ?? ['#684FFF', 'Plovak'];
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 640"><rect width="360" height="640" fill="${colour}"/><circle cx="180" cy="250" r="90" fill="#fff" fill-opacity=".2"/><text x="180" y="420" text-anchor="middle" font-family="Arial, sans-serif" font-size="26" font-weight="700" fill="#fff">${text}</text></svg>`;
+function storySvg(name: string, language: HomeLanguage): string {
+  const [colour, key] = storyPictures[name] ?? ['#684FFF', undefined];
+  const text = key ? pictureText(key, language, { x: 180, y: 420, width: 320, size: 26, centred: true }) : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 640"><rect width="360" height="640" fill="${colour}"/><circle cx="180" cy="250" r="90" fill="#fff" fill-opacity=".2"/>${text}</svg>`;
 }
 
 /** A seeded creator's page picture: a plain portrait on their colours, square like a profile photo. */
@@ -76,7 +114,7 @@ function origin(c: Context): string {
 }
 
 /** Shown while the profile lacks a country or an age: it opens the first-run setup. */
-function setupCard(base: string, user: UserRecord) {
+function setupCard(base: string, user: UserRecord, lang: string) {
   if (user.profile.countryId > 0 && user.profile.age > 0) return [];
   return [
     {
@@ -85,7 +123,7 @@ function setupCard(base: string, user: UserRecord) {
       elements: [
         {
           name: 'setup',
-          imageMobileURL: `${base}/assets/home/banner/complete-your-profile.svg`,
+          imageMobileURL: `${base}/assets/home/banner/complete-your-profile.svg${lang}`,
           action: 'app',
           webLink: '',
           appLink: 'setup/true',
@@ -97,10 +135,8 @@ function setupCard(base: string, user: UserRecord) {
   ];
 }
 
-const grouped = (n: number) => new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(n);
-
 /** The creator's own figures for the glance card: a new account's are all zero. */
-function glanceFigures(store: Store, base: string, user: UserRecord) {
+function glanceFigures(store: Store, base: string, user: UserRecord, language: HomeLanguage) {
   const currency = (CURRENCIES.find((c) => c.id === user.currencyId) ?? CURRENCIES[0]).code;
   const pageIds = new Set(
     pagesState(store)
@@ -113,28 +149,38 @@ function glanceFigures(store: Store, base: string, user: UserRecord) {
   for (const id of pageIds) for (let d = firstOfMonth; d <= today; d++) views += viewsOn(store, id, d);
   const subscribers = seedShortener(store, base).subscribers.filter((s) => pageIds.has(s.pageId)).length;
   const earned = estimatedEarnings(seedPayments(store, base), user.id, currency);
-  return { currency, earned: grouped(earned), views: grouped(views), subscribers: grouped(subscribers) };
+  const grouped = (n: number) => figureText(language, n);
+  return {
+    currency,
+    earned: grouped(earned),
+    views: grouped(views),
+    subscribers: grouped(subscribers),
+    people: peopleText(language, subscribers),
+  };
 }
 
-function homeComponents(base: string, user: UserRecord, store: Store) {
+function homeComponents(base: string, user: UserRecord, store: Store, language: HomeLanguage) {
   const icon = (name: string) => `${base}/assets/home/icon/${name}.svg`;
-  const figures = glanceFigures(store, base, user);
+  const t = (key: HomeTextKey) => HOME_TEXTS[key][language];
+  // The pictures with words in them are asked for in the same language.
+  const lang = language === 'en' ? '' : `?lang=${language}`;
+  const figures = glanceFigures(store, base, user, language);
   return [
-    ...setupCard(base, user),
+    ...setupCard(base, user, lang),
     {
       type: 'bannerCard',
       title: null,
       elements: [
         {
           name: 'grow',
-          imageMobileURL: `${base}/assets/home/banner/grow-your-page.svg`,
+          imageMobileURL: `${base}/assets/home/banner/grow-your-page.svg${lang}`,
           action: 'app',
           webLink: '',
           appLink: 'landing/discover',
         },
         {
           name: 'paid',
-          imageMobileURL: `${base}/assets/home/banner/get-paid.svg`,
+          imageMobileURL: `${base}/assets/home/banner/get-paid.svg${lang}`,
           action: 'app',
           webLink: '',
           appLink: 'paymentSetting',
@@ -143,10 +189,10 @@ function homeComponents(base: string, user: UserRecord, store: Store) {
     },
     {
       type: 'homeCard',
-      title: 'Your page at a glance',
+      title: t('glance'),
       elements: [
         {
-          title: 'Earnings',
+          title: t('earnings'),
           imageURL: icon('earnings'),
           subtitle: figures.currency,
           content: figures.earned,
@@ -157,10 +203,10 @@ function homeComponents(base: string, user: UserRecord, store: Store) {
           actionText: null,
         },
         {
-          title: 'Page views',
+          title: t('pageViews'),
           imageURL: icon('views'),
           subtitle: figures.views,
-          content: 'this month',
+          content: t('thisMonth'),
           action: 'app',
           webLink: '',
           appLink: 'landing/analytics2',
@@ -168,10 +214,10 @@ function homeComponents(base: string, user: UserRecord, store: Store) {
           actionText: null,
         },
         {
-          title: 'Subscribers',
+          title: t('subscribers'),
           imageURL: icon('subscribers'),
           subtitle: figures.subscribers,
-          content: 'people',
+          content: figures.people,
           action: 'app',
           webLink: '',
           appLink: 'quickLinks',
@@ -182,74 +228,74 @@ function homeComponents(base: string, user: UserRecord, store: Store) {
     },
     {
       type: 'appCard',
-      title: 'Tools',
+      title: t('tools'),
       elements: [
-        { name: 'Invoices', imageURL: icon('invoice'), action: 'app', webLink: '', appLink: 'invoice' },
+        { name: t('invoices'), imageURL: icon('invoice'), action: 'app', webLink: '', appLink: 'invoice' },
         {
-          name: 'Short links',
+          name: t('shortLinks'),
           imageURL: icon('link'),
           action: 'app',
           webLink: '',
           appLink: 'url_shortener_screen',
         },
-        { name: 'QR code', imageURL: icon('qr'), action: 'app', webLink: '', appLink: 'myPlovakQRCode' },
+        { name: t('qrCode'), imageURL: icon('qr'), action: 'app', webLink: '', appLink: 'myPlovakQRCode' },
         {
-          name: 'Payments',
+          name: t('payments'),
           imageURL: icon('payment'),
           action: 'app',
           webLink: '',
           appLink: 'paymentSetting',
         },
         {
-          name: 'Payment links',
+          name: t('paymentLinks'),
           imageURL: icon('payment'),
           action: 'app',
           webLink: '',
           appLink: 'donation',
         },
         {
-          name: 'Digital products',
+          name: t('digitalProducts'),
           imageURL: icon('product'),
           action: 'app',
           webLink: '',
           appLink: 'digital',
         },
         {
-          name: 'Certificates',
+          name: t('certificates'),
           imageURL: icon('archive'),
           action: 'app',
           webLink: '',
           appLink: 'certificateScreen',
         },
-        { name: 'Forms', imageURL: icon('forms'), action: 'app', webLink: '', appLink: 'formLink' },
-        { name: 'Inbox', imageURL: icon('forms'), action: 'app', webLink: '', appLink: 'feed' },
-        { name: 'Archive', imageURL: icon('archive'), action: 'app', webLink: '', appLink: 'archive' },
-        { name: 'All pages', imageURL: icon('archive'), action: 'app', webLink: '', appLink: 'all-pages' },
+        { name: t('forms'), imageURL: icon('forms'), action: 'app', webLink: '', appLink: 'formLink' },
+        { name: t('inbox'), imageURL: icon('forms'), action: 'app', webLink: '', appLink: 'feed' },
+        { name: t('archive'), imageURL: icon('archive'), action: 'app', webLink: '', appLink: 'archive' },
+        { name: t('allPages'), imageURL: icon('archive'), action: 'app', webLink: '', appLink: 'all-pages' },
         {
-          name: 'Integrations',
+          name: t('integrations'),
           imageURL: icon('plug'),
           action: 'app',
           webLink: '',
           appLink: 'integration-screen',
         },
-        { name: 'Reports', imageURL: icon('forms'), action: 'app', webLink: '', appLink: 'reportScreen' },
+        { name: t('reports'), imageURL: icon('forms'), action: 'app', webLink: '', appLink: 'reportScreen' },
         {
-          name: 'Total income',
+          name: t('totalIncome'),
           imageURL: icon('payment'),
           action: 'app',
           webLink: '',
           appLink: 'totalIncome',
         },
-        { name: 'Settings', imageURL: icon('settings'), action: 'app', webLink: '', appLink: 'settings' },
+        { name: t('settings'), imageURL: icon('settings'), action: 'app', webLink: '', appLink: 'settings' },
         {
-          name: 'Advanced settings',
+          name: t('advancedSettings'),
           imageURL: icon('settings'),
           action: 'app',
           webLink: '',
           appLink: 'pageAdvancedSetting',
         },
         {
-          name: 'De-Linked pages',
+          name: t('delinkedPages'),
           imageURL: icon('link'),
           action: 'app',
           webLink: '',
@@ -259,11 +305,11 @@ function homeComponents(base: string, user: UserRecord, store: Store) {
     },
     {
       type: 'tickerCard',
-      title: 'Tip of the week',
+      title: t('tipOfTheWeek'),
       elements: [
         {
-          title: 'Pin your best link',
-          content: 'Links near the top of your page get up to three times more clicks.',
+          title: t('tipTitle'),
+          content: t('tipText'),
           imageURL: null,
           action: 'webview',
           webLink: `${base}/dashboard`,
@@ -273,26 +319,26 @@ function homeComponents(base: string, user: UserRecord, store: Store) {
     },
     {
       type: 'helpCard',
-      title: 'Help centre',
+      title: t('helpCentre'),
       elements: [
-        { id: 1, name: 'Getting started', imageURL: null, action: null, webLink: null, appLink: null },
-        { id: 2, name: 'Earn money', imageURL: null, action: null, webLink: null, appLink: null },
-        { id: 3, name: 'Coming soon', imageURL: null, action: null, webLink: null, appLink: null },
+        { id: 1, name: t('gettingStarted'), imageURL: null, action: null, webLink: null, appLink: null },
+        { id: 2, name: t('earnMoney'), imageURL: null, action: null, webLink: null, appLink: null },
+        { id: 3, name: t('comingSoon'), imageURL: null, action: null, webLink: null, appLink: null },
       ],
     },
     {
       type: 'buttonCard',
-      title: 'Quick actions',
+      title: t('quickActions'),
       elements: [
         {
-          name: 'Withdraw',
+          name: t('withdraw'),
           imageURL: icon('withdraw'),
           action: 'webview',
           webLink: `${base}/withdraw`,
           appLink: '',
         },
         {
-          name: 'Rate Plovak',
+          name: t('ratePlovak'),
           imageURL: icon('star'),
           action: 'appWeb',
           webLink: 'https://play.google.com/store/apps/details?id=com.plovak.app',
@@ -321,29 +367,33 @@ export function registerLayoutRoutes(api: Hono<Env>, publicRoutes: Hono<Env>): v
     svg(c, iconSvg(c.req.param('name').replace(/\.svg$/, ''))),
   );
   publicRoutes.get('/assets/home/banner/:name{[a-z-]+\\.svg}', (c) =>
-    svg(c, bannerSvg(c.req.param('name').replace(/\.svg$/, ''))),
+    svg(c, bannerSvg(c.req.param('name').replace(/\.svg$/, ''), pictureLanguage(c))),
   );
   publicRoutes.get('/assets/home/portrait/:name{[a-z-]+\\.svg}', (c) =>
     svg(c, portraitSvg(c.req.param('name').replace(/\.svg$/, ''))),
   );
   publicRoutes.get('/assets/home/story/:name{[a-z0-9-]+\\.svg}', (c) =>
-    svg(c, storySvg(c.req.param('name').replace(/\.svg$/, ''))),
+    svg(c, storySvg(c.req.param('name').replace(/\.svg$/, ''), pictureLanguage(c))),
   );
 
   api.get('/layout/v1/home', requireUser, (c) =>
-    c.json({ data: { components: homeComponents(origin(c), c.get('user'), c.get('store')) } }),
+    c.json({
+      data: { components: homeComponents(origin(c), c.get('user'), c.get('store'), homeLanguage(c)) },
+    }),
   );
 
   api.get('/layout/v1/help-centre', requireUser, (c) => {
     const id = Number(c.req.query('id'));
     const pages = Number.isInteger(id) ? (stories[id] ?? []) : [];
+    const language = homeLanguage(c);
+    const lang = language === 'en' ? '' : `?lang=${language}`;
     return c.json({
       data: pages.map((page, index) => ({
         id: id * 100 + index,
         helpCenterID: id,
         order: index + 1,
         contentType: page.contentType,
-        contentURL: `${origin(c)}/assets/home/story/${page.name}.svg`,
+        contentURL: `${origin(c)}/assets/home/story/${page.name}.svg${lang}`,
       })),
     });
   });

@@ -9,7 +9,6 @@ import {
 } from '../page-settings-seed';
 import { pagesState } from '../pages-seed';
 import type { Store } from '../store';
-import { IMAGE_LIMITS, uploadWithin } from './upload';
 import { currentPage, originOf, ownPages, pageJson } from './pages';
 
 const VIEW_TYPES = new Set(['topMenu', 'dropdown', 'arrowSwipe', 'topMenuSwipe', 'noNavigation']);
@@ -116,8 +115,6 @@ export function registerPageSettingsRoutes(api: Hono<Env>, store: Store): void {
     pageSettingsState(store).advance.set(page.id, next);
     return c.json({ data: 'Advanced settings saved' });
   });
-
-  api.post('/upload/v1/product/media', requireUser, uploadWithin(IMAGE_LIMITS));
 
   api.get('/usr/v1/page/archive', requireUser, (c) => {
     const user = c.get('user');

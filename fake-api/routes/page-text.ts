@@ -76,6 +76,15 @@ function dropped(removed: DOMPurify['removed'], sent: Document): string {
   return 'The text holds markup a page text does not keep';
 }
 
+/**
+ * Makes the cleaner's window now. Loading jsdom takes a second on an idle machine and several on a
+ * busy one, all of it on the service's one thread: a served stand-in pays it before it answers
+ * anything, not in the reply to the first page text a creator saves.
+ */
+export function preparePageTextChecks(): void {
+  cleaningOnce();
+}
+
 /** Why a page text may not be kept: what the app's cleaner would drop from it, or null. */
 export function pageTextProblem(html: string): string | null {
   if (html === '') return null;

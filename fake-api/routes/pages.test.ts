@@ -74,6 +74,23 @@ describe('a page save', () => {
   });
 });
 
+describe("a page's public address", () => {
+  it.each([
+    ['a default page at the host', 'GET', '/democreator', 200, '<h1 dir="auto">Demo Creator</h1>'],
+    ['a page under its account', 'GET', '/democreator/demo.shop', 200, '<title>'],
+    ['a form under its account', 'GET', '/formsstudio/customer-feedback', 200, 'name="q'],
+    ['no page at the host', 'GET', '/nosuchpage', 404, ''],
+    ['no page under an account', 'GET', '/democreator/nosuchpage', 404, ''],
+    ['an answer to no form', 'POST', '/democreator/nosuchpage', 404, ''],
+  ])('answers a visitor asking for %s', async (_, method, path, status, text) => {
+    const shop = pagesState(api.store).pages.find((p) => p.slug === 'demo.shop')!;
+    expect(shop.ownerId).toBe(api.store.findByEmail(DEMO_EMAIL)!.id);
+    const reply = await api.app.request(`http://standin.test${path}`, { method });
+    expect(reply.status).toBe(status);
+    expect(await reply.text()).toContain(text);
+  });
+});
+
 describe('the test control for a large account', () => {
   const make = (body: Record<string, unknown>) =>
     api.app.request('http://standin.test/__test/pages/creator', {
@@ -109,12 +126,37 @@ describe('the test control for a large account', () => {
     expect(elements.filter((e) => e.descriptor !== 'text').every((e) => e.title !== '')).toBe(true);
   });
 
+  it('with questions, adds a form page of that many after the pages, as the form builder opens it', async () => {
+    const reply = await make({ identifier: 'many.questions', pages: 1, questions: 200 });
+    const { token: own } = (await reply.json()) as { token: string };
+    const list = (await (await signedRequest(api, 'GET', '/usr/v2/page/list', { token: own })).json()) as {
+      data: { pages: { isDefaultPage: boolean; template: string; userElementID: number; slug: string }[] };
+    };
+    expect(list.data.pages.map((p) => [p.isDefaultPage, p.template])).toEqual([
+      [true, 'linkInBio'],
+      [false, 'form'],
+    ]);
+    const form = list.data.pages[1];
+    // The form's publish sends the page's slug, which a form's rules then check.
+    expect(form.slug).toMatch(/^[A-Za-z0-9_-]+$/);
+    const detail = (await (
+      await signedRequest(api, 'GET', `/usr/v1/element/edit?elementId=${form.userElementID}`, { token: own })
+    ).json()) as { data: { element: { form: { fields: { id: number; name: string; status: number }[] } } } };
+    const fields = detail.data.element.form.fields;
+    expect(fields).toHaveLength(200);
+    expect(fields[199]).toMatchObject({ name: 'Question 200 of 200', status: 1 });
+    expect(new Set(fields.map((f) => f.id)).size).toBe(200);
+  });
+
   it.each([
     ['no page count', { identifier: 'few.pages' }],
     ['a count past the limit', { identifier: 'few.pages', pages: 5001 }],
     ['a bad identifier', { identifier: 'x', pages: 3 }],
     ['an element count past the limit', { identifier: 'few.pages', pages: 1, elements: 5001 }],
     ['an element count that is not a whole number', { identifier: 'few.pages', pages: 1, elements: 2.5 }],
+    ['no questions', { identifier: 'few.pages', pages: 1, questions: 0 }],
+    ['questions past the limit', { identifier: 'few.pages', pages: 1, questions: 1001 }],
+    ['a question count that is not a whole number', { identifier: 'few.pages', pages: 1, questions: '5' }],
   ])('refuses %s', async (_, body) => {
     expect((await make(body)).status).toBe(400);
   });

@@ -21,6 +21,8 @@ const MAX_TEST_PAGES = 5000;
 const MAX_TEST_ELEMENTS = 5000;
 /** The kinds a test creator's elements take in turn: links, header texts and a few editors' kinds. */
 const TEST_ELEMENT_KINDS = ['social', 'text', 'contact', 'gallery', 'file', 'calendly'];
+/** The most questions the test control puts in one creator's form page. */
+const MAX_TEST_QUESTIONS = 1000;
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -144,14 +146,6 @@ function slugTaken(
   return [...store.users.values()].some((u) => u.id !== ownerId && u.identifier.toLowerCase() === lower);
 }
 
-/** Makes the stand-in's pages exist before the first call reads accounts or pages. */
-export function registerPagesSeed(api: Hono<Env>, store: Store): void {
-  api.use('*', async (c, next) => {
-    seedPages(store, originOf(c));
-    await next();
-  });
-}
-
 export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   // Test control: put the pages back as seeded, and sign a seeded creator in without the UI.
   app.post('/__test/pages/reset', (c) => {
@@ -174,9 +168,10 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     return c.json({ token: store.newSession(user.id), userId: user.id });
   });
 
-  // Test control: a creator with `pages` plain pages of their own (the first the default one) and
-  // `elements` elements on the default page, of the kinds in turn, so that a bench can open the
-  // pages tab and the page editor of a large account.
+  // Test control: a creator with `pages` plain pages of their own (the first the default one),
+  // `elements` elements on the default page, of the kinds in turn, and with `questions`, a form
+  // page of that many questions after the pages, so that a bench can open the pages tab, the page
+  // switcher, the page editor and the form builder of a large account.
   app.post('/__test/pages/creator', async (c) => {
     const origin = originOf(c);
     seedPages(store, origin);
@@ -184,18 +179,23 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
       identifier?: unknown;
       pages?: unknown;
       elements?: unknown;
+      questions?: unknown;
     };
     const whole = (value: unknown, absent: number) =>
       value === undefined ? absent : typeof value === 'number' && Number.isInteger(value) ? value : -1;
     const identifier = typeof sent.identifier === 'string' ? sent.identifier : '';
     const count = whole(sent.pages, 0);
     const elements = whole(sent.elements, 0);
+    const questions = whole(sent.questions, 0);
     if (
       !/^[a-z0-9._]{5,50}$/.test(identifier) ||
       count < 1 ||
       count > MAX_TEST_PAGES ||
       elements < 0 ||
       elements > MAX_TEST_ELEMENTS ||
+      questions < 0 ||
+      questions > MAX_TEST_QUESTIONS ||
+      (sent.questions !== undefined && questions === 0) ||
       store.findByEmail(`${identifier}@plovak.test`)
     )
       return c.json({ token: null }, 400);
@@ -228,6 +228,16 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
         description: descriptor === 'text' ? `<p><strong>Text ${i + 1}</strong> of the page</p>` : '',
       });
     });
+    if (questions > 0) {
+      // Loaded here: the form routes read this file's helpers.
+      const { addFormPage } = await import('./forms');
+      // A form's slug holds no ".": the form page's publish sends the page's slug as its own.
+      addFormPage(store, user.id, {
+        title: `Form of ${questions}`,
+        slug: `${identifier.replace(/\./g, '_')}_form${user.id}`,
+        count: questions,
+      });
+    }
     return c.json({ token: store.newSession(user.id) });
   });
 

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { requireUser, type Env } from '../http';
 import { elementDetails } from '../element-details';
+import { listQuery, pageRows } from '../list-query';
 import { LINK_KINDS } from '../payments-seed';
 import { pagesState } from '../pages-seed';
 import { body, description, id, list, name, record, url } from '../schema';
@@ -90,18 +91,18 @@ export function registerPaylinkRoutes(api: Hono<Env>): void {
     payments((c, _s, owner) => {
       const descriptor = c.req.query('descriptor') ?? '';
       const archived = c.req.query('archived') === 'true';
-      const page = Math.max(1, Number(c.req.query('page')) || 1);
-      const limit = Math.min(FEED_LIMIT_MAX, Math.max(1, Number(c.req.query('limit')) || 10));
+      const query = listQuery(c, { limit: { fallback: 10, max: FEED_LIMIT_MAX } });
+      if (query instanceof Response) return query;
       const details = elementDetails(c.get('store')).byId;
       const own = pagesState(c.get('store')).pages.filter((p) => p.ownerId === owner && !p.archived);
       const rows = own
         .flatMap((p) => (archived ? p.archive : p.elements))
         .filter((e) => e.descriptor === descriptor);
-      const start = (page - 1) * limit;
+      const shown = pageRows(rows, query.page, query.limit);
       return c.json({
         data: {
-          hasNext: rows.length > start + limit,
-          elements: rows.slice(start, start + limit).map((e) => ({
+          hasNext: shown.hasNext,
+          elements: shown.rows.map((e) => ({
             id: e.id,
             descriptor: e.descriptor,
             isExpand: e.isExpand,

@@ -73,6 +73,14 @@ describe('the profile edit', () => {
     ['a gender code past 2', { gender: 3 }, '"gender" must be at most 2'],
     ['a country as text', { countryID: '8' }, '"countryID" must be a number'],
     ['categories that are no list', { category: 'art' }, '"category" must be an array'],
+    ['a category that is no record', { category: ['art'] }, '"category.0" must be an object'],
+    ['a category without its title', { category: [{ id: 4 }] }, '"category.0.title" is required'],
+    ['a category id as text', { category: [{ id: '4', title: 'Art' }] }, '"category.0.id" must be a number'],
+    [
+      'a category with a "__proto__" key',
+      { category: [JSON.parse('{"id": 4, "title": "Art", "__proto__": {"isAdmin": true}}') as unknown] },
+      '"category.0" has a field it does not take: "__proto__"',
+    ],
     ['a language as text', { preferredLangId: '2' }, '"preferredLangId" must be a number'],
     [
       'a background as text',
@@ -104,5 +112,28 @@ describe('the profile edit', () => {
     const demo = api.store.findByEmail(DEMO_EMAIL)!;
     expect((await edit({ ...editorBody(demo), description: 'New words' })).status).toBe(200);
     expect(demo.profile.description).toBe('New words');
+  });
+
+  it('keeps the categories as records of an id and a title, and sends them back as they are', async () => {
+    const demo = api.store.findByEmail(DEMO_EMAIL)!;
+    const category = [{ id: 4, title: 'Art' }];
+    expect((await edit({ ...editorBody(demo), category })).status).toBe(200);
+    const { data } = (await info()) as { data: { profile: { category: unknown } } };
+    expect(data.profile.category).toEqual(category);
+    expect((await edit(editorBody(demo))).status).toBe(200);
+  });
+
+  it('leaves a new account without a gender until its creator picks one', async () => {
+    const signedUp = await signedRequest(api, 'POST', '/usr/v1/register', {
+      body: { email: 'fresh.one@plovak.test', password: btoa('Password1!'), identifier: 'fresh_one' },
+    });
+    token = ((await signedUp.json()) as { data: { token: string } }).data.token;
+    const gender = async () =>
+      ((await info()) as { data: { profile: { gender: unknown } } }).data.profile.gender;
+    expect(await gender()).toBeNull();
+    expect((await edit({ name: 'Fresh One', gender: null })).status).toBe(200);
+    expect(await gender()).toBeNull();
+    expect((await edit({ gender: 0 })).status).toBe(200);
+    expect(await gender()).toBe(0);
   });
 });

@@ -1,7 +1,10 @@
 import type { Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
 import { anyJson, body, description, list, name, record, url, z } from '../schema';
-import type { UserRecord } from '../store';
+import type { Store, UserRecord } from '../store';
+import { identifierRefusal } from './accounts';
+import { followIdentifier } from './standalone';
+import { backgroundEdit } from './themes';
 
 // The service keeps the language as a numeric id: 2 is Indonesian, 1 everything else.
 const languageById: Record<number, string> = { 1: 'en', 2: 'id' };
@@ -21,11 +24,13 @@ export const profileEditBody = record({
   // A new user name must also pass the user-name rule; the one the account has is sent back as it is.
   identifier: name(50).optional(),
   countryID: whole(0, 1_000_000).optional(),
-  gender: whole(0, 2).optional(),
+  // null: no gender chosen, as a new account has none.
+  gender: whole(0, 2).nullable().optional(),
   // The age field holds two digits.
   age: whole(0, 99).optional(),
   currencyId: whole(0, 1_000_000).optional(),
-  category: list(anyJson()).optional(),
+  // The categories are sent back as the profile holds them: records of an id and a title, and nothing else.
+  category: list(z.strictObject({ id: whole(0, 1_000_000), title: name() })).optional(),
   whatsappNumber: name(30).optional(),
   pincode: name(20).optional(),
   cityName: name(100).optional(),
@@ -89,22 +94,28 @@ function edited(user: UserRecord, sent: ProfileEdit): UserRecord | string {
   return draft;
 }
 
-export function registerProfileRoutes(api: Hono<Env>): void {
+export function registerProfileRoutes(api: Hono<Env>, store: Store): void {
   api.get('/usr/v1/email/verification', requireUser, (c) => {
     const user = c.get('user');
     // Only an unverified address (status 1) has a mail to send.
     return c.json({ data: { success: user.status === 1 } });
   });
 
+  // One edit for every screen that sends it: a new user name is checked first, a catalogue
+  // background is the current page's, anything else changes the account.
   api.post('/usr/v1/profile/edit', requireUser, body(profileEditBody), (c) => {
     const sent = c.req.valid('json');
     const user = c.get('user');
+    const answer = identifierRefusal(c, store, sent.identifier) ?? backgroundEdit(c, store, sent);
+    if (answer) return answer;
     if (!EDITABLE.some((key) => sent[key] !== undefined))
       return fail(c, 400, 'Nothing to update', 'BAD_REQUEST');
     // Every field is checked before anything changes, so a refused edit leaves the user as it was.
     const draft = edited(user, sent);
     if (typeof draft === 'string') return fail(c, 400, draft, 'INVALID_FIELD');
+    const before = user.identifier;
     Object.assign(user, draft);
+    followIdentifier(store, user, before);
     return c.json({ data: { success: true } });
   });
 }

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
+import { listQuery, pageRows } from '../list-query';
 import { body, BOUNDS, count, flag, id, name, record, url, z } from '../schema';
 import { seedPages } from '../pages-seed';
 import {
@@ -14,6 +15,8 @@ import type { Store } from '../store';
 import { originOf } from './pages';
 
 const LIST_PAGE_SIZE = 50;
+const LINK_SORT = { key: 'orderBy', choices: ['created_at', 'name'], fallback: 'created_at' };
+const LINK_ORDER = { key: 'orderAction', choices: ['desc', 'asc'], fallback: 'desc' };
 const SLUG = /^[A-Za-z0-9_-]{4,32}$/;
 const COLOR = /^#[0-9A-Fa-f]{1,8}$/;
 
@@ -174,10 +177,10 @@ export function registerShortenerRoutes(api: Hono<Env>, app: Hono<Env>, store: S
     requireUser,
     handle(store, (c, s, owner) => {
       const search = (c.req.query('search') ?? '').trim().toLowerCase();
-      const orderBy = c.req.query('orderBy') ?? 'created_at';
-      const ascending = c.req.query('orderAction') === 'asc';
-      const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
-      if (orderBy !== 'created_at' && orderBy !== 'name') refuse(400, 'orderBy must be created_at or name');
+      const query = listQuery(c, { sort: LINK_SORT, order: LINK_ORDER });
+      if (query instanceof Response) return query;
+      const orderBy = query.sort;
+      const ascending = query.order === 'asc';
       const rows = s.links
         .filter((l) => l.owner === owner)
         .filter(
@@ -194,7 +197,7 @@ export function registerShortenerRoutes(api: Hono<Env>, app: Hono<Env>, store: S
               : a.createdAt - b.createdAt;
           return ascending ? order : -order;
         });
-      const data = rows.slice((page - 1) * LIST_PAGE_SIZE, page * LIST_PAGE_SIZE).map(linkJson);
+      const data = pageRows(rows, query.page, LIST_PAGE_SIZE).rows.map(linkJson);
       return c.json({ data });
     }),
   );
@@ -301,7 +304,7 @@ export function registerShortenerRoutes(api: Hono<Env>, app: Hono<Env>, store: S
     '/shortener/v1/auth/insight',
     requireUser,
     handle(store, (c, s, owner) =>
-      c.json(insightJson(ownLink(s, c.req.query('shortenerId'), owner), s.clock)),
+      c.json(insightJson(ownLink(s, c.req.query('shortenerId'), owner), Date.now())),
     ),
   );
 

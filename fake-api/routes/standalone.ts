@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
+import { listQuery } from '../list-query';
 import { body, record, url, z } from '../schema';
-import { newElement, newPage, pagesState, seedPages, type PageRecord } from '../pages-seed';
+import { newElement, newPage, pagesState, seedPages, stamp, type PageRecord } from '../pages-seed';
 import type { Store, UserRecord } from '../store';
 import {
   isStandaloneElement,
@@ -124,13 +125,8 @@ const SOCIAL_PICTURES: Record<string, [string, string]> = {
   'twitter.png': ['Twitter', '#1DA1F2'],
 };
 
-function readPage(raw: string | undefined): number | null {
-  if (raw === undefined) return 1;
-  return /^\d+$/.test(raw) && Number(raw) >= 1 ? Number(raw) : null;
-}
-
 /** Moves the default page's address along with a changed identifier. */
-function followIdentifier(store: Store, user: UserRecord, before: string): void {
+export function followIdentifier(store: Store, user: UserRecord, before: string): void {
   if (user.identifier === before) return;
   for (const page of pagesState(store).pages) {
     if (page.ownerId === user.id && page.slug === before) page.slug = user.identifier;
@@ -156,8 +152,7 @@ function importInto(
   const state = pagesState(store);
   if (m.removeElements === true) {
     for (const e of page.elements) {
-      state.clock += 1000;
-      e.archivedAt = state.clock;
+      e.archivedAt = stamp(state);
       page.archive.push(e);
     }
     page.elements = [];
@@ -177,7 +172,23 @@ function importInto(
   }
 }
 
-/** Registered before the element routes: a standalone page's delete is answered here. */
+/** The delete of a standalone page, seeded or published; null when the id names none of them. */
+export function standaloneDelete(c: Context<Env>, store: Store): Response | null {
+  const state = seedStandalone(store);
+  const raw = c.req.query('elementId') ?? '';
+  const index = state.items.findIndex((i) => String(i.id) === raw);
+  if (index === -1) {
+    const id = Number(raw);
+    if (state.published.has(id) && removePublished(store, c.get('user').id, id))
+      return c.json({ data: 'Element deleted' });
+    return null;
+  }
+  if (state.items[index].ownerId !== c.get('user').id)
+    return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
+  state.items.splice(index, 1);
+  return c.json({ data: 'Element deleted' });
+}
+
 export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   // Test controls: the standalone pages as seeded, and a creator of one page of its own, whose
   // profile and page a test may change without touching what other tests read.
@@ -256,8 +267,9 @@ export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: 
 
   api.get('/usr/v1/element/list-new-page', requireUser, (c) => {
     const user = c.get('user');
-    const page = readPage(c.req.query('page'));
-    if (page === null) return fail(c, 400, 'The page number is not valid', 'BAD_REQUEST');
+    const query = listQuery(c);
+    if (query instanceof Response) return query;
+    const { page } = query;
     const title = (c.req.query('title') ?? '').trim().toLowerCase();
     const own = ownStandalone(store, user.id).filter((i) => i.title.toLowerCase().includes(title));
     const origin = originOf(c);
@@ -269,30 +281,6 @@ export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: 
       pageUrl: pageUrl(origin, user.identifier, i.slug),
     }));
     return c.json({ data });
-  });
-
-  api.delete('/usr/v1/element/delete', requireUser, async (c, next) => {
-    const state = seedStandalone(store);
-    const raw = c.req.query('elementId') ?? '';
-    const index = state.items.findIndex((i) => String(i.id) === raw);
-    if (index === -1) {
-      const id = Number(raw);
-      if (state.published.has(id) && removePublished(store, c.get('user').id, id))
-        return c.json({ data: 'Element deleted' });
-      return next();
-    }
-    if (state.items[index].ownerId !== c.get('user').id)
-      return fail(c, 403, 'This element belongs to another account', 'FORBIDDEN');
-    state.items.splice(index, 1);
-    return c.json({ data: 'Element deleted' });
-  });
-
-  // The setup's body: background ids of 0 mean "no background" and change nothing.
-  api.post('/usr/v1/profile/edit', requireUser, async (c, next) => {
-    const user = c.get('user');
-    const before = user.identifier;
-    await next();
-    if (c.res.status === 200) followIdentifier(store, user, before);
   });
 
   api.post('/profile/create/v1', requireUser, body(linkImportBody), (c) => {

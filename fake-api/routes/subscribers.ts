@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { fail, requireUser, type Env } from '../http';
+import { requireUser, type Env } from '../http';
+import { listQuery, pageRows } from '../list-query';
 import { pagesState } from '../pages-seed';
 import { seedShortener } from '../shortener-seed';
 import type { Store } from '../store';
@@ -23,12 +24,10 @@ export function registerSubscriberRoutes(api: Hono<Env>, store: Store): void {
   api.get('/usr/v1/profile/subscribers', requireUser, (c) => {
     const page = pageOf(c);
     if (page instanceof Response) return page;
-    const number = Number(c.req.query('page') ?? '1');
-    const limit = Number(c.req.query('limit') ?? '15');
-    if (!Number.isInteger(number) || number < 1 || !Number.isInteger(limit) || limit < 1 || limit > 100)
-      return fail(c, 400, 'page and limit must be positive whole numbers', 'BAD_REQUEST');
+    const query = listQuery(c, { limit: { fallback: 15, max: 100 } });
+    if (query instanceof Response) return query;
     const all = seedShortener(store, originOf(c)).subscribers.filter((s) => s.pageId === page.id);
-    const data = all.slice((number - 1) * limit, number * limit).map((s) => ({
+    const data = pageRows(all, query.page, query.limit).rows.map((s) => ({
       id: s.id,
       userID: page.ownerId,
       type: 'email',

@@ -145,3 +145,32 @@ describe('the theme routes', () => {
       expect([name, problemOf(themeSaveBody, saveBodyOf(theme))]).toEqual([name, null]);
   });
 });
+
+describe('the templates', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  // A filled button draws its text on the button colour, whichever style the template starts with;
+  // an outlined one draws it on the page.
+  it.each(TEMPLATES.map((t) => [t.name.trim(), t.theme as Json] as const))(
+    '%s draws its button text readable, filled or as it comes',
+    (_, theme) => {
+      expect(contrast(theme.buttonTextColor, theme.buttonColor)).toBeGreaterThanOrEqual(4.5);
+      if (!String(theme.buttonStyle).includes('transparent')) return;
+      const page =
+        theme.backgroundType === 'color'
+          ? [theme.url as string]
+          : (theme.backgroundGradient.colors as { color: string }[]).map((c) => c.color);
+      for (const colour of page) expect(contrast(theme.buttonTextColor, colour)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});

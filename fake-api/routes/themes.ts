@@ -16,7 +16,6 @@ import {
   templateThumbnail,
 } from '../themes-seed';
 import { currentPage, originOf, ownPages } from './pages';
-import { profileEditBody } from './profile';
 import { perStore } from '../store';
 
 /** The catalogue background each page has, by page id. */
@@ -154,6 +153,28 @@ function saveProblem({ background, button, text }: ThemeSave): string | null {
   return null;
 }
 
+/**
+ * A profile edit that names a catalogue background sets it on the current page: the answer, or
+ * null when the edit is the profile's own.
+ */
+export function backgroundEdit(
+  c: Context<Env>,
+  store: Store,
+  sent: { backgroundId?: number | null },
+): Response | null {
+  if (!('backgroundId' in sent)) return null;
+  // The first-run setup sends background 0 with the profile: there it means "no background".
+  const withProfile = Object.keys(sent).some((k) => k !== 'backgroundId' && k !== 'userBackgroundId');
+  if (sent.backgroundId === 0 && withProfile) return null;
+  const page = currentPage(c, pagesState(store));
+  if (page instanceof Response) return page;
+  const found = typeof sent.backgroundId === 'number' ? findBackground(sent.backgroundId) : undefined;
+  if (!found) return fail(c, 400, 'Unknown background', 'UNKNOWN_BACKGROUND');
+  backgroundOfPage(store).set(page.id, found.id);
+  page.theme = { ...page.theme, backgroundType: 'image', url: backgroundUrl(originOf(c), found.id) };
+  return c.json({ data: { success: true } });
+}
+
 export function registerThemeRoutes(api: Hono<Env>, publicRoutes: Hono<Env>, store: Store): void {
   publicRoutes.get('/assets/backgrounds/:name{[0-9]+\\.svg}', (c) => {
     const found = findBackground(Number(c.req.param('name').replace('.svg', '')));
@@ -224,22 +245,6 @@ export function registerThemeRoutes(api: Hono<Env>, publicRoutes: Hono<Env>, sto
       textFontColor: text.fontColor,
     };
     return c.json({ data: themeJson(page, store) });
-  });
-
-  // A catalogue background for the current page; the rest of the profile edit goes on below.
-  api.post('/usr/v1/profile/edit', requireUser, body(profileEditBody), async (c, next) => {
-    const sent = c.req.valid('json');
-    if (!('backgroundId' in sent)) return next();
-    // The first-run setup sends background 0 with the profile: there it means "no background".
-    const withProfile = Object.keys(sent).some((k) => k !== 'backgroundId' && k !== 'userBackgroundId');
-    if (sent.backgroundId === 0 && withProfile) return next();
-    const page = currentPage(c, pagesState(store));
-    if (page instanceof Response) return page;
-    const found = typeof sent.backgroundId === 'number' ? findBackground(sent.backgroundId) : undefined;
-    if (!found) return fail(c, 400, 'Unknown background', 'UNKNOWN_BACKGROUND');
-    backgroundOfPage(store).set(page.id, found.id);
-    page.theme = { ...page.theme, backgroundType: 'image', url: backgroundUrl(originOf(c), found.id) };
-    return c.json({ data: { success: true } });
   });
 
   api.post('/template/v1/apply', requireUser, body(templateApplyBody), (c) => {

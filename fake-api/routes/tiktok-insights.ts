@@ -67,14 +67,6 @@ export function seedSocialCreator(store: Store, at: string): void {
   ]);
 }
 
-/** Registered before the other routes, so the creator can sign in with the first request. */
-export function registerSocialVideoSeed(api: Hono<Env>, store: Store): void {
-  api.use('*', async (c, next) => {
-    seedSocialCreator(store, new URL(c.req.url).origin);
-    await next();
-  });
-}
-
 export function keyOf(text: string): number {
   let h = 2_166_136_261;
   for (const ch of text) h = Math.imul(h ^ ch.charCodeAt(0), 16_777_619) >>> 0;

@@ -75,3 +75,57 @@ describe('the image upload routes', () => {
     expect(served.headers.get('content-type')).toBe('image/png');
   });
 });
+
+describe('stored files', () => {
+  let api: FakeApi;
+  beforeAll(() => {
+    api = testFakeApi();
+  });
+  const uriOf = async (reply: Response) => ((await reply.json()) as { data: { uri: string } }).data.uri;
+
+  it.each([
+    ['a 5,000-character name', `${'a'.repeat(5000)}.png`, /a{70,}\.png$/],
+    ['a name of other letters', 'фото моё.png', /\/\d+-_{8}\.png$/],
+    ['a name of nothing but a dot', '.', /\/\d+-\.$/],
+  ])('keep %s within the address bound, its end kept', async (_, name, end) => {
+    const uri = await uriOf(await send(api, '/upload/v1/icon', new Uint8Array(PNG), name, OCTETS));
+    expect(uri.length).toBeLessThanOrEqual(BOUNDS.url);
+    expect(new URL(uri).pathname.length).toBeLessThanOrEqual('/files/'.length + 10 + 80);
+    expect(uri).toMatch(end);
+    expect((await api.app.request(new URL(uri).pathname)).status).toBe(200);
+  });
+
+  const served: [string, () => Promise<string>, string | null][] = [
+    [
+      'an uploaded picture',
+      async () => uriOf(await send(api, '/upload/v1/icon', new Uint8Array(PNG), 'me.png', OCTETS)),
+      null,
+    ],
+    [
+      'an uploaded PDF',
+      async () => uriOf(await send(api, '/upload/v1/product/content', PDF, 'menu.pdf', 'application/pdf')),
+      'attachment; filename="\\d+-menu\\.pdf"',
+    ],
+    [
+      'the seeded price list',
+      async () => '/files/seed-price-list.pdf',
+      'attachment; filename="seed-price-list\\.pdf"',
+    ],
+    [
+      'a seeded answer document',
+      async () => '/files/seed-brochure.pdf',
+      'attachment; filename="seed-brochure\\.pdf"',
+    ],
+    ['a seeded answer picture', async () => '/files/seed-photo.png', null],
+  ];
+  it.each(served)(
+    'serve %s: shown in place or downloaded as its type asks',
+    async (_, stored, disposition) => {
+      const reply = await api.app.request(new URL(await stored(), 'http://standin.test').pathname);
+      expect(reply.status).toBe(200);
+      const header = reply.headers.get('content-disposition');
+      if (disposition === null) expect(header).toBeNull();
+      else expect(header).toMatch(new RegExp(`^${disposition}$`));
+    },
+  );
+});

@@ -53,6 +53,33 @@ function markupTypeOf(bytes: Uint8Array): string | null {
   return head.includes('<svg') ? 'image/svg+xml' : 'text/html';
 }
 
+/** The longest file name an address keeps: the end of the name, where its extension is. */
+const STORED_NAME_MAX = 80;
+
+/**
+ * An uploaded file's name as its address carries it: letters, digits, dots, dashes and
+ * underscores only, and no more than its last 80 characters.
+ */
+export function storedNameOf(name: string): string {
+  return name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-STORED_NAME_MAX) || 'file';
+}
+
+/**
+ * The headers a stored file is served with: its own type, never sniffed, and nothing in it may run.
+ * A picture or a video shows in place; anything else (a PDF, a text) is a document and is
+ * downloaded, not opened on this origin.
+ */
+export function storedFileHeaders(contentType: string, name: string): Record<string, string> {
+  const inline = contentType.startsWith('image/') || contentType.startsWith('video/');
+  return {
+    'content-type': contentType,
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+    'cross-origin-resource-policy': 'cross-origin',
+    ...(inline ? {} : { 'content-disposition': `attachment; filename="${storedNameOf(name)}"` }),
+  };
+}
+
 /** What an upload route accepts: the served types and the largest size. Every route names both. */
 export interface UploadLimits {
   types: string[];
@@ -82,8 +109,7 @@ async function storeUpload(c: Context<Env>, limits: UploadLimits) {
   const file = form.file;
   if (!(file instanceof File)) return fail(c, 400, 'The form has no file', 'BAD_REQUEST');
   const store = c.get('store');
-  const safeName = file.name.replace(/[^A-Za-z0-9._-]/g, '_') || 'file';
-  const stored = `${store.uploads.length + 1}-${safeName}`;
+  const stored = `${store.uploads.length + 1}-${storedNameOf(file.name)}`;
   const uri = `${new URL(c.req.url).origin}/files/${stored}`;
   if (file.size > limits.maxBytes)
     return fail(c, 400, `The file is larger than ${limits.maxBytes / 1024 / 1024} MB`, 'TOO_LARGE');
@@ -109,11 +135,8 @@ export function registerUploadedFiles(publicRoutes: Hono<Env>, store: Store): vo
     const file = storedFiles(store).get(c.req.param('name'));
     if (!file) return fail(c, 404, 'File not found', 'NOT_FOUND');
     return c.body(file.bytes.slice().buffer, 200, {
-      'content-type': file.contentType,
+      ...storedFileHeaders(file.contentType, c.req.param('name')),
       'content-length': String(file.bytes.byteLength),
-      'x-content-type-options': 'nosniff',
-      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
-      'cross-origin-resource-policy': 'cross-origin',
       'cache-control': 'public, max-age=31536000, immutable',
     });
   });

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { bearerToken, fail, requireUser, type Env } from '../http';
 import { clientAddress, FailureWindow, waitText } from '../limits';
-import { body, name, record } from '../schema';
+import { name, record, type z } from '../schema';
 import { perStore, verifyPassword, type Store, type UserRecord } from '../store';
 import { seedPayments } from '../payments-seed';
 import { maskedAccountsJson } from './bank';
@@ -144,28 +144,26 @@ function decodePassword(encoded: string): string | null {
   }
 }
 
-export function registerUserRoutes(api: Hono<Env>): void {
-  api.post('/usr/v1/login', body(loginBody), async (c) => {
-    const { email = '', password: encoded = '' } = c.req.valid('json');
-    const store = c.get('store');
-    // A waiting account or address is refused before its password is looked at.
-    const refused = passwordTryRefused(c, email);
-    if (refused) return refused;
-    const user = store.findByEmail(email);
-    const password = decodePassword(encoded);
-    const matches =
-      !!user &&
-      password !== null &&
-      !!user.passwordHash &&
-      (await verifyPassword(password, user.passwordHash));
-    if (!user || !matches) {
-      recordPasswordFailure(c, email);
-      return fail(c, 400, 'Email or password is incorrect', 'INVALID_CREDENTIALS');
-    }
-    clearLoginFailures(store, email);
-    return c.json(loginReplyJson(user, store.newSession(user.id), false));
-  });
+/** The e-mail log-in: the address and its password. */
+export async function emailLogIn(c: Context<Env>, sent: z.output<typeof loginBody>): Promise<Response> {
+  const { email = '', password: encoded = '' } = sent;
+  const store = c.get('store');
+  // A waiting account or address is refused before its password is looked at.
+  const refused = passwordTryRefused(c, email);
+  if (refused) return refused;
+  const user = store.findByEmail(email);
+  const password = decodePassword(encoded);
+  const matches =
+    !!user && password !== null && !!user.passwordHash && (await verifyPassword(password, user.passwordHash));
+  if (!user || !matches) {
+    recordPasswordFailure(c, email);
+    return fail(c, 400, 'Email or password is incorrect', 'INVALID_CREDENTIALS');
+  }
+  clearLoginFailures(store, email);
+  return c.json(loginReplyJson(user, store.newSession(user.id), false));
+}
 
+export function registerUserRoutes(api: Hono<Env>): void {
   api.get('/usr/v1/info', requireUser, (c) =>
     c.json(
       userInfoJson(

@@ -12,7 +12,8 @@ import { signedRequest, testFakeApi } from '../testing';
 import { CODE_TRIES, CODE_WINDOW_MS, gateState } from '../visitor/gates';
 import { SUBSCRIBES_PER_MINUTE, subscribeLimit } from '../visitor/subscribe';
 import { clickOrigins } from '../visitor/visits';
-import { dateText, PUBLISH_KEYS, timeText } from './element-editor';
+import { dateText, timeText } from './element-editor';
+import { publishBody as element } from '../publish-fixture';
 import { seedFormsCreator } from './forms';
 
 type Json = Record<string, unknown>;
@@ -57,40 +58,6 @@ async function visit(
     who.cookies.set(pair.slice(0, at), pair.slice(at + 1));
   }
   return reply;
-}
-
-const TEXT_KEYS = new Set([
-  'title',
-  'icon',
-  'description',
-  'url',
-  'slug',
-  'startDate',
-  'startTime',
-  'endDate',
-  'endTime',
-]);
-
-/** A publish body as the editors send it: every key, in the service's order. */
-function element(fields: Json): Json {
-  const unset: Json = {
-    id: 0,
-    isCategory: false,
-    isEmbed: false,
-    isExpand: false,
-    isScheduled: false,
-    isNewPage: false,
-    animation: 'noAnimation',
-    messageTypeId: 0,
-    displayType: 'button',
-    aspectRatio: 0,
-  };
-  return Object.fromEntries(
-    PUBLISH_KEYS.map((k) => [
-      k,
-      k in fields ? fields[k] : k in unset ? unset[k] : TEXT_KEYS.has(k) ? null : {},
-    ]),
-  );
 }
 
 /** A lock as the app's lock editor writes it: each kind switched on in turn, then sent. */
@@ -479,6 +446,39 @@ describe('locks', () => {
     expect((await visit(api, fan, `/go/${e.id}`)).headers.get('location')).toBe(
       'https://shop.example/spring',
     );
+  });
+});
+
+describe('a locked form at its own address', () => {
+  it('shows no question and takes no answer until the form page’s code is given', async () => {
+    const api = testFakeApi();
+    seedFormsCreator(api.store, ORIGIN);
+    const page = pagesState(api.store).pages.find((p) => p.slug === 'formsstudio-feedback')!;
+    page.lock = {
+      isLocked: true,
+      locks: [
+        {
+          type: 'code',
+          elementLockId: 3,
+          show: true,
+          value: '2468',
+          userElementLockId: 0,
+          userPageLockId: 9,
+        },
+      ],
+    } as typeof page.lock;
+    const address = `/formsstudio/${page.slug}`;
+    const fan = visitor('198.51.100.40');
+    const gate = await (await visit(api, fan, address)).text();
+    expect(gate).toContain(`action="/go/page/${page.id}"`);
+    expect(gate).not.toMatch(/name="q/);
+    const answered = await visit(api, fan, address, { form: { q1: 'sneaked in' } });
+    expect(await answered.text()).toContain(`action="/go/page/${page.id}"`);
+    expect((await visit(api, fan, `/go/page/${page.id}`, { form: { code: '1111' } })).status).toBe(400);
+    const passed = await visit(api, fan, `/go/page/${page.id}`, { form: { code: '2468' } });
+    expect(passed.headers.get('location')).toBe(address);
+    expect(await (await visit(api, fan, address)).text()).toMatch(/name="q/);
+    expect(await (await visit(api, visitor('198.51.100.41'), address)).text()).not.toMatch(/name="q/);
   });
 });
 

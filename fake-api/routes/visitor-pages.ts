@@ -78,7 +78,15 @@ const drawnPage = (page: PageRecord | undefined) => (page && !page.archived ? pa
  * the follow address the page's buttons lead through (counted, then past the element's gate to its
  * target), the gates' answers, the subscribe page and the favicon. None asks for a session.
  */
-export function registerVisitorRoutes(app: Hono<Env>, store: Store): void {
+/** A visitor's page at a public address, or null where that address shows no such page. */
+export interface VisitorAddresses {
+  atHost(c: C): Response | Promise<Response> | null;
+  underAccount(c: C): Response | Promise<Response> | null;
+  /** The gate in front of a form at its public address while its page or the form is locked; else null. */
+  formGate(c: C, form: ElementRecord): Response | null;
+}
+
+export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddresses {
   const pages = (c: C) => {
     seedPages(store, originOf(c));
     return pagesState(store);
@@ -214,15 +222,15 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): void {
   };
   const closedForSubscribers = (c: C, page: PageRecord) =>
     html(c, messageHtml(page, page.title, 'This page does not take subscribers right now.', true), 404);
-  app.get(`/:slug{${SLUG}}/subscribe`, (c, next) => {
+  app.get(`/:slug{${SLUG}}/subscribe`, (c) => {
     const page = subscribePage(c);
-    if (!page) return next();
+    if (!page) return notFound(c);
     if (!page.subscribe) return closedForSubscribers(c, page);
     return html(c, subscribePageHtml(page, `/${page.slug}/subscribe`));
   });
-  app.post(`/:slug{${SLUG}}/subscribe`, (c, next) => {
+  app.post(`/:slug{${SLUG}}/subscribe`, (c) => {
     const page = subscribePage(c);
-    if (!page) return next();
+    if (!page) return notFound(c);
     if (!page.subscribe) return closedForSubscribers(c, page);
     const action = `/${page.slug}/subscribe`;
     return readForm(c, (form) => {
@@ -291,39 +299,66 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): void {
   app.post(`/go/page/:id{${ID}}`, (c) => {
     const id = Number(c.req.param('id'));
     const page = drawnPage(pages(c).pages.find((p) => p.id === id));
-    if (!page || isFormPage(page)) return notFound(c);
+    if (!page) return notFound(c);
+    // A form page shows its form at its account's address, where its gate led the visitor from.
+    const owner = ownerOf(page);
+    const back = isFormPage(page) && owner ? `/${owner.identifier}/${page.slug}` : pageAddressOf(page);
     const gate = pageClosedBy(c, page);
-    if (!gate) return c.redirect(pageAddressOf(page), 303);
+    if (!gate) return c.redirect(back, 303);
     const action = `/go/page/${page.id}`;
     return readForm(c, (form) => {
       if (form === null)
         return html(c, gateHtml(page, page.title, gate, action, 'The form could not be read'), 400);
       const refused = answerGate(c, store, pageTarget(page.id), gate, page, form);
       if (refused) return refusal(c, gateHtml(page, page.title, gate, action, refused.detail), refused);
-      return c.redirect(pageAddressOf(page), 303);
+      return c.redirect(back, 303);
     });
   });
 
-  // Each page's public address, at its slug and under its account's.
-  app.get(`/:slug{${SLUG}}`, (c, next) => {
-    const page = drawnPage(pages(c).pages.find((p) => p.slug === c.req.param('slug')));
-    if (!page || isFormPage(page)) return next();
-    return showPage(c, page);
-  });
-  app.get(`/:identifier{${SLUG}}/:slug{${ELEMENT_SLUG}}`, (c, next) => {
-    const owner = [...store.users.values()].find((u) => u.identifier === c.req.param('identifier'));
-    if (!owner) return next();
-    const slug = c.req.param('slug');
-    const live = pages(c).pages.filter((p) => p.ownerId === owner.id && !p.archived);
-    const page = live.find((p) => p.slug === slug);
-    if (page) return isFormPage(page) ? next() : showPage(c, page);
-    // An element's own address; a form's is its form page.
-    for (const p of live) {
-      const found = findBySlug(p, p.elements, slug, []);
-      if (found) return found.element.descriptor === 'form' ? next() : follow(c, found);
-    }
-    return next();
-  });
+  // Each page's public address, at its slug and under its account's: the public addresses' one
+  // route asks these first, and shows a form page's form where they answer null.
+  return {
+    atHost: (c: C) => {
+      const page = drawnPage(pages(c).pages.find((p) => p.slug === c.req.param('slug')));
+      return !page || isFormPage(page) ? null : showPage(c, page);
+    },
+    underAccount: (c: C) => {
+      const identifier = c.req.param('identifier') ?? '';
+      const slug = c.req.param('slug') ?? '';
+      if (!new RegExp(`^${SLUG}$`).test(identifier) || !new RegExp(`^${ELEMENT_SLUG}$`).test(slug))
+        return null;
+      const owner = [...store.users.values()].find((u) => u.identifier === identifier);
+      if (!owner) return null;
+      const live = pages(c).pages.filter((p) => p.ownerId === owner.id && !p.archived);
+      const page = live.find((p) => p.slug === slug);
+      if (page) return isFormPage(page) ? null : showPage(c, page);
+      // An element's own address; a form's is its form page.
+      for (const p of live) {
+        const found = findBySlug(p, p.elements, slug, []);
+        if (found) return found.element.descriptor === 'form' ? null : follow(c, found);
+      }
+      return null;
+    },
+    formGate: (c: C, form: ElementRecord) => {
+      // A form page's own lock, then a form placed on a page: that page's, its groups' and its own.
+      const formPage = pages(c).pages.find((p) => isFormPage(p) && p.userElementID === form.id);
+      if (formPage) {
+        const gate = pageClosedBy(c, formPage);
+        return gate ? html(c, gateHtml(formPage, formPage.title, gate, `/go/page/${formPage.id}`)) : null;
+      }
+      const placed = placedById(c, String(form.id));
+      if (!placed) return null;
+      const { page, element, groups } = placed;
+      if (![...groups, element].every((e) => isShownAt(store, e, now()))) return notFound(c);
+      if (pageClosedBy(c, page)) return c.redirect(pageAddressOf(page), 303);
+      const group = groups.find((g) => closedBy(c, g));
+      if (group) return c.redirect(`/go/${group.id}`, 303);
+      const gate = closedBy(c, element);
+      return gate
+        ? html(c, gateHtml(page, element.title || 'Locked content', gate, `/go/${element.id}`))
+        : null;
+    },
+  };
 }
 
 function findBySlug(

@@ -1,16 +1,7 @@
 import { ports } from '../platform';
 import type { AnalyticsAttributes, AnalyticsSink, AnalyticsValue } from '../platform/analytics-sinks';
-import {
-  getEmail,
-  getName,
-  getUserId,
-  setEmail,
-  setIdentifier,
-  setIsIdentifyRequired,
-  setName,
-  setUserId,
-} from '../preferences/pref-extensions';
-import { sessionGuard } from '../utils/common/session-generation';
+import { PrefKeys, getEmail, getUserId, getName, storeSessionFact } from '../preferences/pref-extensions';
+import { sessionGuard, sessionWrite } from '../utils/common/session-generation';
 
 /** What callers may put in an event: plain values, or a reply body, which is sent as JSON text. */
 export type EventAttributes = Record<string, unknown>;
@@ -83,6 +74,20 @@ function fanOut(
   return Promise.all(sinks.map((sink) => run(sink, call)));
 }
 
+/**
+ * Tells every service something of the signed-in user, as writes the log-out waits for. A service
+ * that a log-out resets and that hears of the user only after the log-out stopped waiting is reset
+ * again; the others keep the user until the next identify, as they do after any log-out.
+ */
+function tellServices(call: (sink: AnalyticsSink) => Promise<void>): Promise<void[]> {
+  return fanOut((sink) =>
+    sessionWrite(
+      () => call(sink),
+      () => (RESET_SINKS.includes(sink.name) ? sink.reset() : undefined),
+    ),
+  );
+}
+
 /** The one entry point for product events, screen views and the user's identity. */
 export class KAnalytics {
   private constructor() {}
@@ -109,7 +114,8 @@ export class KAnalytics {
   /**
    * Stores the user and tells the services. `current` says whether the session the caller loaded
    * the user in still lasts (by default the session of the call): once a log-out or a switch has
-   * ended it, nothing more is written, so the last user does not come back.
+   * ended it, nothing more is written, so the last user does not come back. The log-out waits for
+   * the write under way, and one that lands after it has given up is taken back.
    */
   static async identify(
     email: string,
@@ -119,12 +125,12 @@ export class KAnalytics {
     current: () => boolean = sessionGuard(),
   ): Promise<void> {
     const writes = [
-      () => setName(name),
-      () => setEmail(email),
-      () => setUserId(userId),
-      () => setIdentifier(identifier),
-      () => fanOut((sink) => sink.identify(userId, { name, email, identifier })),
-      () => setIsIdentifyRequired(false),
+      () => storeSessionFact(PrefKeys.name, name),
+      () => storeSessionFact(PrefKeys.email, email),
+      () => storeSessionFact(PrefKeys.userId, userId),
+      () => storeSessionFact(PrefKeys.identifier, identifier),
+      () => tellServices((sink) => sink.identify(userId, { name, email, identifier })),
+      () => storeSessionFact(PrefKeys.isIdentifyRequired, false),
     ];
     for (const write of writes) {
       if (!current()) return;
@@ -132,13 +138,20 @@ export class KAnalytics {
     }
   }
 
-  static async updateUserProperties(name: string, identifier: string): Promise<void> {
-    await setName(name);
-    await setIdentifier(identifier);
+  static async updateUserProperties(
+    name: string,
+    identifier: string,
+    current: () => boolean = sessionGuard(),
+  ): Promise<void> {
+    if (!current()) return;
+    await storeSessionFact(PrefKeys.name, name);
+    if (!current()) return;
+    await storeSessionFact(PrefKeys.identifier, identifier);
     const userId = await getUserId();
     const email = await getEmail();
+    if (!current()) return;
     // Usage monitoring keeps the whole user record, so it is told the stored id and e-mail too.
-    await fanOut((sink) =>
+    await tellServices((sink) =>
       sink.name === USAGE_MONITORING
         ? sink.identify(userId, { name, email, identifier })
         : sink.setUserProperties({ name, identifier }),

@@ -23,7 +23,7 @@ beforeEach(async () => {
 afterEach(() => act(() => closeAllDialogs()));
 
 async function open() {
-  await act(() => new LanguagePicker().show());
+  await act(() => new LanguagePicker().show({ isCurrentRoute: () => true }));
   return screen.findByText('Select language');
 }
 

@@ -11,6 +11,7 @@ import { S } from '../generated/l10n';
 import { getCurrentLanguage } from '../preferences/pref-extensions';
 import { useContextExtension } from '../styles/context-extension';
 import { closeAllDialogs, popDialog, showModal } from '../utils/common/dialog-host';
+import { isTopMostRoute, type DialogOrigin } from '../utils/common/dialogs';
 import { supportedLanguages, type LanguageModel } from '../utils/common/languages';
 import { SnackBarType, showGenericErrorSnackBar, showSnackBar } from '../utils/common/snack-bar';
 import { SplashScreen } from '../screens/splash/splash-decision';
@@ -81,10 +82,15 @@ function buildLanguageItem(
   );
 }
 
-/** The settings screen's language dialog: a tap saves the choice and restarts the app's flow. */
+/**
+ * The language dialog of the settings screen and of the drawer: a tap saves the choice and restarts
+ * the app's flow; a refused choice leaves the dialog open, with the error.
+ */
 export class LanguagePicker {
-  async show(_context?: unknown): Promise<void> {
+  /** Opens over the caller's page, only while that page is on top. */
+  async show(context: DialogOrigin): Promise<void> {
     const current = await getCurrentLanguage();
+    if (!isTopMostRoute(context)) return;
     void showModal(
       () => <LanguageList current={current} onSelect={(code) => void this.onSelectLanguage(code)} />,
       {

@@ -149,3 +149,88 @@ describe('a load still running at log-out', () => {
     expect(UserProfile.getInstance().state.userInfo.data.user.id).toBe(0);
   });
 });
+
+describe('an identity write under way at log-out', () => {
+  const limit = LogoutCommand.writesLimitMs;
+  afterEach(() => {
+    LogoutCommand.writesLimitMs = limit;
+  });
+
+  /** Holds the first call of `target` until released; `reached` resolves when it is under way. */
+  function holdFirst<A extends unknown[]>(target: { fn: (...args: A) => Promise<void> }) {
+    let reached!: () => void;
+    const underWay = new Promise<void>((resolve) => (reached = resolve));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const original = target.fn;
+    let first = true;
+    target.fn = async (...args: A) => {
+      if (first) {
+        first = false;
+        reached();
+        await held;
+      }
+      await original(...args);
+    };
+    return { underWay, release };
+  }
+
+  function holdEmailWrite() {
+    const store = t.preferences;
+    const set = store.set.bind(store);
+    const box = { fn: set };
+    const hold = holdFirst(box);
+    store.set = (key, value) => (key === PrefKeys.email ? box.fn(key, value) : set(key, value));
+    return hold;
+  }
+
+  function holdMixpanelIdentify() {
+    const sink = t.sinks.find((s) => s.name === 'mixpanel')!;
+    const box = { fn: sink.identify.bind(sink) };
+    const hold = holdFirst(box);
+    sink.identify = (...args) => box.fn(...args);
+    return hold;
+  }
+
+  const signedOutLeftovers = () => {
+    const mixpanel = t.sinks.find((s) => s.name === 'mixpanel')!.calls.map((c) => c.kind);
+    return {
+      store: [...t.preferences.values.entries()],
+      // The sink's last word on the user is its reset, never an identity after it.
+      identifiedAfterReset: mixpanel.lastIndexOf('identify') > mixpanel.lastIndexOf('reset'),
+    };
+  };
+
+  it.each([
+    ['the store write of "email"', holdEmailWrite],
+    ['product analytics identifying the user', holdMixpanelIdentify],
+  ])('%s: the log-out waits for it, then clears', async (_, hold) => {
+    const { underWay, release } = hold();
+    const loading = UserProfile.getInstance().getUserInfo();
+    await underWay;
+    const logout = new LogoutCommand().logout();
+    setTimeout(release, 30);
+    await logout;
+    await loading;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(signedOutLeftovers()).toEqual({ store: [['firstVisit', 'false']], identifiedAfterReset: false });
+    expect(onLogin()).toBe(true);
+  });
+
+  it.each([
+    ['the store write of "email"', holdEmailWrite],
+    ['product analytics identifying the user', holdMixpanelIdentify],
+  ])('%s landing only after the log-out has finished is taken back', async (_, hold) => {
+    LogoutCommand.writesLimitMs = 20;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { underWay, release } = hold();
+    const loading = UserProfile.getInstance().getUserInfo();
+    await underWay;
+    await new LogoutCommand().logout();
+    expect(onLogin()).toBe(true);
+    release();
+    await loading;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(signedOutLeftovers()).toEqual({ store: [['firstVisit', 'false']], identifiedAfterReset: false });
+  });
+});

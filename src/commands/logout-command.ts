@@ -7,7 +7,7 @@ import { loadRouteCatalogue, navigation } from '../routes/navigation';
 import { UserProfile } from '../user-info/user-profile';
 import { apiPostRequest, setUnauthorizedHandler } from '../utils/common/api';
 import { closeAllDialogs } from '../utils/common/dialog-host';
-import { advanceSessionGeneration } from '../utils/common/session-generation';
+import { advanceSessionGeneration, writesLanded } from '../utils/common/session-generation';
 import { LoginCommand } from './login-command';
 import { logger } from '../utils/common/logger';
 
@@ -42,12 +42,23 @@ async function loginRoutes() {
 
 /** Ends the session on the device and shows the login screen, whatever fails on the way. */
 export class LogoutCommand {
+  /**
+   * How long the log-out waits for a write of the user's data already under way (a stored fact,
+   * an analytics identity) before it clears; one that lands later takes itself back.
+   */
+  static writesLimitMs = 3000;
+
   private async endSession(): Promise<void> {
     // From here on a reply to the ending session must not write the store this log-out clears.
     advanceSessionGeneration();
     // Sent while the token is still stored, so the server knows which session ends.
     await step('server', () => apiPostRequest('/usr/v1/logout'));
     await step('push token', () => ports().pushMessaging.deleteToken());
+    // A write that started before the session ended would otherwise land after the clear.
+    await step('writes under way', async () => {
+      if (!(await writesLanded(LogoutCommand.writesLimitMs)))
+        logger.warn('Log-out went on before every write of the user had landed');
+    });
     await step('preferences', async () => {
       try {
         await clearPreferences();

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { S } from '../generated/l10n';
 import { resetPorts, setPorts } from '../platform';
 import { FakeImagePicker } from '../platform/image-picker';
 import { setImageCompressor } from '../utils/common/compress-file';
 import { setImageCropper } from '../utils/common/image-editor';
+import { decodePngOnly, PNG_BYTES } from '../test/picture-decoding';
+import { SnackBarHost } from '../utils/common/snack-bar';
 import { FormKey, KForm } from '../material-components/text-field/form';
 import { TextEditingController } from '../material-components/text-field/text-editing-controller';
 import {
@@ -208,26 +211,45 @@ describe('text fields', () => {
 });
 
 describe('upload tab', () => {
+  beforeEach(() => decodePngOnly());
   afterEach(() => {
     act(() => closeAllDialogs());
     resetPorts();
     setImageCropper(null);
     setImageCompressor(null);
+    vi.unstubAllGlobals();
   });
 
   async function openUpload(picker: FakeImagePicker) {
     setPorts({ imagePicker: picker });
     const onImagePicked = vi.fn();
-    renderWithTheme(<DialogHost />);
+    renderWithTheme(
+      <>
+        <DialogHost />
+        <SnackBarHost />
+      </>,
+    );
     act(() => new ShowBottomSheetIcon().showThumbnailIconDialog(null, () => {}, onImagePicked));
     await userEvent.click(await screen.findByTestId('upload-your-image'));
     await userEvent.click(await screen.findByRole('button', { name: 'Gallery' }));
     return onImagePicked;
   }
 
+  it('a file that is not a picture is named so, never cropped, and leaves the picker open', async () => {
+    const picker = new FakeImagePicker();
+    picker.next = new File(['plain text'], 'x.png', { type: 'image/png' });
+    const crop = vi.fn(async () => null);
+    setImageCropper(crop);
+    const onImagePicked = await openUpload(picker);
+    expect(await screen.findByText(S.current.file_not_a_picture)).toBeVisible();
+    expect(modalStack.entries).toHaveLength(1);
+    expect(crop).not.toHaveBeenCalled();
+    expect(onImagePicked).not.toHaveBeenCalled();
+  });
+
   it('leaving the crop calls nothing and leaves the picker open', async () => {
     const picker = new FakeImagePicker();
-    picker.next = new File(['x'], 'a.png', { type: 'image/png' });
+    picker.next = new File([PNG_BYTES], 'a.png', { type: 'image/png' });
     setImageCropper(async () => null);
     const onImagePicked = await openUpload(picker);
     await waitFor(() => expect(modalStack.entries).toHaveLength(1));
@@ -237,7 +259,7 @@ describe('upload tab', () => {
 
   it('a picked file closes both sheets and is handed on once, whatever its size', async () => {
     const picker = new FakeImagePicker();
-    const big = new File([new Uint8Array(6 * 1024 * 1024)], 'big.jpg', { type: 'image/jpeg' });
+    const big = new File([PNG_BYTES, new Uint8Array(6 * 1024 * 1024)], 'big.png', { type: 'image/png' });
     picker.next = big;
     setImageCropper(async (file) => file);
     setImageCompressor(async (file) => file);

@@ -47,7 +47,8 @@ import { loadSettingsFile } from '../utils/common/settings-file';
 import { DialogHost } from '../utils/common/dialog-host';
 import { Row, Section } from './dev-section';
 import { Decorative, Pickers, StateViews } from './dev-views-and-pickers';
-import { brandGradient, sampleColors } from '../styles/palette';
+import { brandColors, brandGradient, sampleColors } from '../styles/palette';
+import { GradientAutoSizeText, GradientType } from '../utils/common/gradient-text';
 
 // Heavy parts come in their own chunk, as screens load them.
 const DevHeavyParts = lazy(() => import('./dev-heavy'));
@@ -185,6 +186,17 @@ function Buttons() {
           {supportedLanguages.map((l) => (
             <LanguageButton key={l.code} language={l} isSelected={l.code === lang} onTap={setLang} />
           ))}
+        </Box>
+      </Section>
+      <Section title="Gradient text">
+        <Box data-testid="gradient-text-radial" sx={{ width: 200 }}>
+          <GradientAutoSizeText
+            text="Radial"
+            colors={[brandColors.gradientStart, brandColors.gradientEnd]}
+            gradientType={GradientType.radial}
+            radius={0.5}
+            style={{ ...c.titleMediumTextStyle, fontSize: 40, fontWeight: 700 }}
+          />
         </Box>
       </Section>
       <Section title="Cards">

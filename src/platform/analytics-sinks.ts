@@ -20,13 +20,20 @@ export type SinkCall =
   | { kind: 'properties'; properties: AnalyticsAttributes }
   | { kind: 'reset' };
 
-/** Records every call in memory (and prints it in development) until a vendor adapter is configured. */
+/** How many of its latest calls a recording sink keeps: a long session must not fill the memory. */
+export const RECORDED_CALLS_KEPT = 50;
+
+/**
+ * Records its latest calls in memory (and prints each in development) until a vendor adapter is
+ * configured; older calls give way to newer ones.
+ */
 export class RecordingAnalyticsSink implements AnalyticsSink {
   readonly calls: SinkCall[] = [];
   constructor(readonly name: string) {}
 
   private record(call: SinkCall) {
-    this.calls.push(call);
+    if (this.calls.push(call) > RECORDED_CALLS_KEPT)
+      this.calls.splice(0, this.calls.length - RECORDED_CALLS_KEPT);
     if (import.meta.env.DEV && import.meta.env.MODE !== 'test')
       logger.debug(`[analytics:${this.name}]`, call);
   }

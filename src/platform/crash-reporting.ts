@@ -13,7 +13,18 @@ export interface RecordedCrash {
   reason?: string;
 }
 
-/** Keeps what it is told in memory and prints it in development; used until a vendor adapter is set. */
+/** How many of its latest errors, and of its latest log lines, the local reporter keeps. */
+export const LOCAL_REPORTS_KEPT = 100;
+
+/** Keeps the latest of what it is told, first in first out. */
+function keepLatest<T>(list: T[], item: T): void {
+  if (list.push(item) > LOCAL_REPORTS_KEPT) list.splice(0, list.length - LOCAL_REPORTS_KEPT);
+}
+
+/**
+ * Keeps the latest of what it is told in memory and prints it in development; used until a vendor
+ * adapter is set. A long session's warnings must not fill the memory.
+ */
 export class LocalCrashReporter implements CrashReporter {
   enabled = false;
   readonly recorded: RecordedCrash[] = [];
@@ -23,11 +34,11 @@ export class LocalCrashReporter implements CrashReporter {
     this.enabled = enabled;
   }
   async recordError(error: unknown, stack?: string, options: { fatal?: boolean; reason?: string } = {}) {
-    this.recorded.push({ error, stack, fatal: options.fatal ?? false, reason: options.reason });
+    keepLatest(this.recorded, { error, stack, fatal: options.fatal ?? false, reason: options.reason });
     if (import.meta.env.DEV && import.meta.env.MODE !== 'test') logger.error('[crash]', error, stack ?? '');
   }
   log(message: string) {
-    this.logs.push(message);
+    keepLatest(this.logs, message);
   }
 }
 

@@ -3,6 +3,8 @@ import { capacitorPreferences, type KeyValueStore } from './key-value-store';
 import { platformSecureStore, type SecureStore } from './secure-store';
 import { LocalCrashReporter, type CrashReporter } from './crash-reporting';
 import { defaultAnalyticsSinks, type AnalyticsSink } from './analytics-sinks';
+import { LocalUsageMonitoring, type UsageMonitoringPort } from './usage-monitoring';
+import { LocalProductAnalytics, type ProductAnalyticsPort } from './product-analytics';
 import { StandInGoogleSignIn, type GoogleSignInPort } from './google-sign-in';
 import { StandInFirebaseAuth, type FirebaseAuthPort } from './firebase-auth';
 import { unavailableAppleSignIn, type AppleSignInPort } from './apple-sign-in';
@@ -14,7 +16,7 @@ import { MemoryDocumentStore, type DocumentStorePort } from './document-store';
 import { browserUrlLauncher, type UrlLauncherPort } from './url-launcher';
 import { playStoreRedirect, type StoreRedirectPort } from './store-redirect';
 import { platformToast, type ToastPort } from './toast';
-import { capacitorLocalNotifications, type LocalNotificationsPort } from './local-notifications';
+import { CapacitorLocalNotifications, type LocalNotificationsPort } from './local-notifications';
 import { fileInputImagePicker, type ImagePickerPort } from './image-picker';
 import { fileInputDocumentPicker, type DocumentPickerPort } from './document-picker';
 import { capacitorAppLinks, type AppLinksPort } from './app-links';
@@ -43,6 +45,8 @@ export interface Ports {
   secureStore: SecureStore;
   crashReporter: CrashReporter;
   analyticsSinks: AnalyticsSink[];
+  usageMonitoring: UsageMonitoringPort;
+  productAnalytics: ProductAnalyticsPort;
   // Sign-in kits: the defaults speak to the stand-in identity service; a device build sets the vendors'.
   googleSignIn: GoogleSignInPort;
   firebaseAuth: FirebaseAuthPort;
@@ -107,6 +111,8 @@ function defaultPorts(): Ports {
     secureStore: platformSecureStore(() => current.preferences),
     crashReporter: new LocalCrashReporter(),
     analyticsSinks: defaultAnalyticsSinks(),
+    usageMonitoring: new LocalUsageMonitoring(),
+    productAnalytics: new LocalProductAnalytics(),
     googleSignIn: new StandInGoogleSignIn(),
     firebaseAuth: new StandInFirebaseAuth(),
     appleSignIn: unavailableAppleSignIn,
@@ -118,7 +124,7 @@ function defaultPorts(): Ports {
     urlLauncher: browserUrlLauncher,
     storeRedirect: playStoreRedirect,
     toast: platformToast,
-    localNotifications: capacitorLocalNotifications,
+    localNotifications: new CapacitorLocalNotifications(),
     imagePicker: fileInputImagePicker,
     documentPicker: fileInputDocumentPicker,
     appLinks: capacitorAppLinks(),

@@ -1,7 +1,6 @@
-/** A push message as the app shows it. */
+/** A push message: its notification part (absent for a message of data only) and its data. */
 export interface PushMessage {
-  title: string;
-  body: string;
+  notification?: { title?: string; body?: string };
   data: Record<string, string>;
 }
 

@@ -1,11 +1,11 @@
-/** Opens addresses outside the app (browser, mail, phone, store). */
+import { isLaunchableAddress } from '../utils/common/web-address';
+
+/** Opens addresses outside the app (browser, mail, phone, texts). */
 export interface UrlLauncherPort {
   canLaunch(url: string): Promise<boolean>;
   /** Opens it in the platform's default way; resolves once the request was accepted. */
   launch(url: string): Promise<boolean>;
 }
-
-const launchableSchemes = ['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'market:', 'intent:'];
 
 function schemeOf(url: string): string | null {
   try {
@@ -16,13 +16,16 @@ function schemeOf(url: string): string | null {
   }
 }
 
-/** Browser default: a new window for the schemes a phone can open. */
+/**
+ * Browser default: a new window for the schemes of the one allow-list. A launch that skipped the
+ * question is refused all the same.
+ */
 export const browserUrlLauncher: UrlLauncherPort = {
   async canLaunch(url) {
-    const scheme = schemeOf(url);
-    return scheme !== null && launchableSchemes.includes(scheme);
+    return isLaunchableAddress(url);
   },
   async launch(url) {
+    if (!isLaunchableAddress(url)) return false;
     const opened = window.open(url, '_blank', 'noopener,noreferrer');
     return opened !== null || schemeOf(url) !== 'https:';
   },
@@ -30,7 +33,7 @@ export const browserUrlLauncher: UrlLauncherPort = {
 
 export class FakeUrlLauncher implements UrlLauncherPort {
   readonly launched: string[] = [];
-  launchable = (url: string) => schemeOf(url) !== null;
+  launchable = (url: string) => isLaunchableAddress(url);
   failWith: Error | null = null;
 
   async canLaunch(url: string) {

@@ -1,4 +1,5 @@
 import { ports } from '../platform';
+import { sessionWrite } from '../utils/common/session-generation';
 import { SharedPreference } from './preferences';
 
 const pref = () => new SharedPreference();
@@ -108,6 +109,21 @@ export async function forgetCurrentPage(): Promise<void> {
   await store.remove(PrefKeys.pageId);
   await store.remove(PrefKeys.dashboardResponse + 0);
   await store.remove(PrefKeys.formThemeResponse + 0);
+}
+
+/**
+ * Stores one fact of the signed-in user as a write the log-out waits for; if it lands after the
+ * log-out stopped waiting, it is removed again, unless something else has been stored there since.
+ */
+export function storeSessionFact(key: string, value: string | boolean): Promise<void> {
+  const raw = typeof value === 'boolean' ? String(value) : value;
+  return sessionWrite(
+    () => (typeof value === 'boolean' ? pref().setBoolean(key, value) : pref().setString(key, value)),
+    async () => {
+      const store = ports().preferences;
+      if ((await store.get(key)) === raw) await store.remove(key);
+    },
+  ).then(() => undefined);
 }
 
 /** Removes every key of the app, the session token in the secure store included. */

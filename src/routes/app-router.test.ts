@@ -117,6 +117,15 @@ describe('route objects', () => {
     expect(themes.showCustomTheme).toBe(true);
   });
 
+  it('keep the default of a field given as undefined, as of one left out', () => {
+    const given = new AddFormLinkScreenRouteArgs({ elementId: undefined, loadCachedTheme: undefined });
+    expect(given).toMatchObject({ elementId: 0, loadCachedTheme: true, isEditMode: false });
+    expect(new AddInvoiceScreenRoute({ invoiceId: undefined, isEditMode: true }).args).toMatchObject({
+      invoiceId: 0,
+      isEditMode: true,
+    });
+  });
+
   it('carry web addresses that hold "/" through the path and back', () => {
     const url = 'https://plovak.test/dashboard/invoices?id=3&x=a/b';
     const route = new WebViewScreenRoute({ url });
@@ -146,12 +155,34 @@ describe('stack operations', () => {
     expect(shell.shell?.activeIndex).toBe(1);
   });
 
-  it('landing/formLink brings the shell forward on its current tab', () => {
-    const router = routerAt('landing/discover', 'addInvoice');
-    router.navigatePath('landing/formLink');
-    expect(router.stack).toHaveLength(1);
-    expect(router.top?.shell?.activeIndex).toBe(2);
+  it.each([
+    ['landing/new-discover', 'NewDiscoverTabRoute', 2],
+    ['landing/dashboardPreview', 'DashboardPreviewRoute', 0],
+  ])('%s shows that child in the shell under its tab, until a tab is chosen', (path, child, tab) => {
+    for (const open of ['navigatePath', 'replacePath'] as const) {
+      const router = routerAt('landing/home', 'addInvoice');
+      router[open](path);
+      const shell = router.top?.shell;
+      expect([router.top?.name, shell?.childPage?.name, shell?.activeIndex]).toEqual([
+        'LandingScreenRoute',
+        child,
+        tab,
+      ]);
+      shell?.switchTab(tab);
+      expect([shell?.childPage, shell?.activeIndex]).toEqual([undefined, tab]);
+    }
   });
+
+  it.each(['landing/formLink', 'landing/url_shortener_screen', 'landing/webview/x'])(
+    '%s, a child the shell does not show, fails and leaves the stack alone',
+    (path) => {
+      const router = routerAt('landing/discover', 'addInvoice');
+      for (const open of ['navigatePath', 'replacePath', 'pushPath'] as const)
+        expect(() => router[open](path)).toThrow(new NavigationError(`Can not navigate to ${path}`));
+      expect(router.stack.map((e) => e.name)).toEqual(['LandingScreenRoute', 'AddInvoiceScreenRoute']);
+      expect(router.stack[0].shell?.activeIndex).toBe(2);
+    },
+  );
 
   it.each([
     ['landing/dashboard', 'LandingScreenRoute'],

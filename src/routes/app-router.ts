@@ -22,7 +22,7 @@ import {
   type RouteMatch,
 } from './route-info';
 import { currentRoutes, registerNavigator } from './navigation';
-import { StackEntry } from './route-stack';
+import { shellShowsChild, StackEntry } from './route-stack';
 
 export { NavigationError, PageRouteInfo } from './route-info';
 export { ShellState, StackEntry, type BackHandler } from './route-stack';
@@ -275,6 +275,13 @@ export class AppRouter extends ChangeNotifier {
     return match;
   }
 
+  /** Resolves a path to open: as `matchPath`, and a shell's child must be one the shell shows. */
+  private openablePath(path: string): RouteMatch {
+    const match = this.matchPath(path);
+    if (!shellShowsChild(match)) throw new NavigationError(`Can not navigate to ${path}`);
+    return match;
+  }
+
   /** Resolves a route object by its name: first the root list, then the shells' children. */
   matchRoute(route: PageRouteInfo): RouteMatch {
     let cfg = findConfig(this.routes, route.routeName);
@@ -318,7 +325,7 @@ export class AppRouter extends ChangeNotifier {
    * never on the stack, reported or reachable until then.
    */
   prepare(path: string): void {
-    const match = this.matchPath(path);
+    const match = this.openablePath(path);
     this.dropPrepared();
     this.preparedEntry = new StackEntry(match.name, match, buildArgs(match));
     this.notifyListeners();
@@ -337,7 +344,7 @@ export class AppRouter extends ChangeNotifier {
   }
 
   pushPath<T = unknown>(path: string): Promise<T | undefined> {
-    return this.pushEntry(this.entryFor(this.matchPath(path))) as Promise<T | undefined>;
+    return this.pushEntry(this.entryFor(this.openablePath(path))) as Promise<T | undefined>;
   }
 
   /** Pushes a plain page that no route describes (the stand-alone web view). */
@@ -351,7 +358,7 @@ export class AppRouter extends ChangeNotifier {
   }
 
   replacePath(path: string): void {
-    this.replaceTop(this.entryFor(this.matchPath(path)));
+    this.replaceTop(this.entryFor(this.openablePath(path)));
   }
 
   /** Removes every page, then pushes the given routes in order. */
@@ -360,15 +367,15 @@ export class AppRouter extends ChangeNotifier {
   }
 
   replaceAllPaths(paths: readonly string[]): void {
-    this.replaceAllEntries(paths.map((p) => this.entryFor(this.matchPath(p))));
+    this.replaceAllEntries(paths.map((p) => this.entryFor(this.openablePath(p))));
   }
 
   /**
    * Shows the route of a path: when it is already on the stack the pages above it go and it is
-   * shown again with its state; otherwise it is pushed. A shell then activates the named tab.
+   * shown again with its state; otherwise it is pushed. A shell then shows the named tab or page.
    */
   navigatePath(path: string): void {
-    const match = this.matchPath(path);
+    const match = this.openablePath(path);
     const index = this.lastIndexOf(match.name);
     if (index < 0) {
       void this.pushEntry(this.entryFor(match));

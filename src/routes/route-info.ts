@@ -113,12 +113,11 @@ export interface RouteConfig {
   readonly children?: readonly RouteConfig[];
   /** For a tab shell: the route names of its tabs, in order. */
   readonly tabs?: readonly string[];
+  /** For a tab shell: its other children that it draws, each by the name of the tab it goes under. */
+  readonly childPages?: Readonly<Record<string, string>>;
 }
 
-export function config(
-  cls: { readonly def: RouteDef },
-  extra: { children?: readonly RouteConfig[]; tabs?: readonly string[] } = {},
-): RouteConfig {
+export function config(cls: { readonly def: RouteDef }, extra: Omit<RouteConfig, 'def'> = {}): RouteConfig {
   return { def: cls.def, ...extra };
 }
 

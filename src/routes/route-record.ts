@@ -26,7 +26,10 @@ export function record<F extends object>() {
     const C = class {
       static readonly recordName = name;
       constructor(...args: CtorArgs<Init<F, D>>) {
-        Object.assign(this, defaults, args[0] ?? {});
+        Object.assign(this, defaults);
+        // A field given as `undefined` is a field left out: it keeps its default.
+        for (const [field, value] of Object.entries(args[0] ?? {}))
+          if (value !== undefined) Object.assign(this, { [field]: value });
         Object.freeze(this);
       }
     };

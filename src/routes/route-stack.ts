@@ -10,31 +10,73 @@ export class ShellState extends ChangeNotifier {
   activeIndex = 0;
   /** The match of the active tab, when a path named it. */
   tabMatch?: RouteMatch;
+  /** A child other than a tab that the shell draws in place of the active tab's body. */
+  childPage?: RouteMatch;
 
-  constructor(readonly tabs: readonly string[]) {
+  constructor(
+    readonly tabs: readonly string[],
+    /** The children drawn in place of a tab's body, each by the name of the tab it goes under. */
+    readonly childPages: Readonly<Record<string, string>> = {},
+  ) {
     super();
   }
 
   /** Makes the tab at that index active (the tab bar and `navigatePath` call this). */
   switchTab(index: number): void {
     if (index < 0 || index >= this.tabs.length) return;
-    if (index === this.activeIndex && this.tabMatch === undefined) return;
+    if (index === this.activeIndex && this.tabMatch === undefined && this.childPage === undefined) return;
     this.activeIndex = index;
     this.tabMatch = undefined;
+    this.childPage = undefined;
     this.notifyListeners();
   }
 
-  /** Applies a child match: a tab becomes active; any other child leaves the active tab alone. */
+  /**
+   * Applies a child match: a tab becomes active, or a child page is drawn under its tab. The
+   * router refuses any other child before it comes here (`shellShowsChild`).
+   */
   applyChild(child: RouteMatch | undefined): void {
     if (!child) return;
+    const host = this.childPages[child.name];
+    if (host !== undefined) {
+      const index = this.tabs.indexOf(host);
+      if (index < 0) return;
+      if (index === this.activeIndex && sameMatch(this.childPage, child)) return;
+      this.activeIndex = index;
+      this.tabMatch = undefined;
+      this.childPage = child;
+      this.notifyListeners();
+      return;
+    }
     const index = this.tabs.indexOf(child.name);
     if (index < 0) return;
-    const unchanged = index === this.activeIndex && sameMatch(this.tabMatch, child);
+    const unchanged =
+      index === this.activeIndex && this.childPage === undefined && sameMatch(this.tabMatch, child);
     if (unchanged) return;
     this.activeIndex = index;
     this.tabMatch = child;
+    this.childPage = undefined;
     this.notifyListeners();
   }
+
+  /** Closes the child page, back to the body of its tab; false when none was shown. */
+  closeChildPage(): boolean {
+    if (!this.childPage) return false;
+    this.childPage = undefined;
+    this.notifyListeners();
+    return true;
+  }
+}
+
+/**
+ * Whether a match can be shown: a shell shows a child only when it is one of its tabs or one of
+ * the pages it draws. Any other declared child would open the shell and show nothing of it.
+ */
+export function shellShowsChild(match: RouteMatch): boolean {
+  const { tabs, childPages } = match.config;
+  const child = match.child;
+  if (!tabs || !child) return true;
+  return tabs.includes(child.name) || childPages?.[child.name] !== undefined;
 }
 
 function sameMatch(a: RouteMatch | undefined, b: RouteMatch | undefined): boolean {
@@ -66,7 +108,7 @@ export class StackEntry {
     this.completion = new Promise((resolve) => (this.settle = resolve));
     const tabs = match?.config.tabs;
     if (tabs) {
-      this.shell = new ShellState(tabs);
+      this.shell = new ShellState(tabs, match.config.childPages);
       this.shell.applyChild(match.child);
     }
   }

@@ -43,7 +43,11 @@ export const routeTable: readonly RouteConfig[] = [
   config(R.AdvancedSettingsScreenRoute),
   config(R.TotalIncomeScreenRoute),
   config(R.FormsLandingScreenRoute, { children: formsLandingChildren, tabs: R.formsLandingTabs }),
-  config(R.LandingScreenRoute, { children: landingChildren, tabs: R.landingTabs }),
+  config(R.LandingScreenRoute, {
+    children: landingChildren,
+    tabs: R.landingTabs,
+    childPages: R.landingChildPages,
+  }),
   config(R.AdvancedLinksScreenRoute),
   config(R.CertificateScreenRoute),
   config(R.AddAnyLinkScreenV2Route),

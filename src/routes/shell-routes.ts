@@ -3,7 +3,7 @@
  * web view), each declared once: its name, path and argument record, and its screen.
  */
 import { AnalyticsScreen2Route } from './analytics-routes';
-import { PageCarrouselTabRoute } from './page-routes';
+import { DashboardPreviewRoute, PageCarrouselTabRoute } from './page-routes';
 import { record } from './route-record';
 import { route, routeWithArgs as withArgs } from './route-info';
 import { withScreen } from './screen-table';
@@ -54,3 +54,12 @@ export const landingTabs = [
   DiscoverScreenRoute.routeName,
   HomeScreenRoute.routeName,
 ] as const;
+
+/**
+ * The landing shell's children other than its tabs that it draws itself, in place of the body of
+ * the tab each belongs to: the tab bar and the app bar stay, and back returns to that tab.
+ */
+export const landingChildPages: Readonly<Record<string, string>> = {
+  [NewDiscoverTabRoute.routeName]: DiscoverScreenRoute.routeName,
+  [DashboardPreviewRoute.routeName]: PageCarrouselTabRoute.routeName,
+};

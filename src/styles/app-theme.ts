@@ -33,6 +33,50 @@ declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends RoleFlags {}
 }
 
+// A dialog stands at Material's elevation 6 and a bottom sheet at 1, which lay 11 % and 5 % of the
+// tint over the surface.
+const MODAL_TINT_OPACITY = { dialog: 0.11, sheet: 0.05 } as const;
+export type ModalKind = keyof typeof MODAL_TINT_OPACITY;
+
+function channels(hex: string): number[] {
+  return [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+}
+
+/** An opaque `over` laid at `opacity` on an opaque `under`, channel by channel, as Material blends. */
+function overlay(under: string, over: string, opacity: number): string {
+  const a = Math.round(opacity * 255);
+  const top = channels(over);
+  const mixed = channels(under).map((c, i) => Math.floor((top[i] * a + c * (255 - a)) / 255));
+  return `#${mixed.map((c) => c.toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+}
+
+/** The surface of a dialog or a bottom sheet: the mode's surface with the modal tint over it. */
+export function modalSurface(scheme: ColorScheme, kind: ModalKind): string {
+  const tint = scheme.modalSurfaceTint;
+  return tint ? overlay(scheme.surface, tint, MODAL_TINT_OPACITY[kind]) : scheme.surface;
+}
+
+/**
+ * The theme inside a dialog or a sheet: its surface is the modal one, for the rows and cards the
+ * modal draws on it (`surfaceColor`) as for its frame.
+ */
+export function modalTheme(theme: Theme, kind: ModalKind): Theme {
+  const surface = modalSurface(theme.palette.scheme, kind);
+  return {
+    ...theme,
+    palette: {
+      ...theme.palette,
+      scheme: { ...theme.palette.scheme, surface },
+      background: { ...theme.palette.background, paper: surface },
+    },
+  };
+}
+
+/** The headings the app moves the focus to when a screen opens (`router-view.tsx`). */
+const HEADINGS_THE_APP_FOCUSES = ['h1', 'h2', 'h3', '[role="heading"]']
+  .map((heading) => `${heading}[tabindex="-1"]:focus`)
+  .join(', ');
+
 /**
  * The app theme for one display mode and writing direction: Material 3 colour roles of the mode,
  * the Arimo text theme, no ripple (splash and highlight are transparent) but a visible focus ring.
@@ -45,7 +89,7 @@ export function buildAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl' =
   const scheme = colorSchemeFor(mode);
   const textTheme = plovakMaterialTextTheme();
   const outline = scheme.outline ?? scheme.onBackground;
-  const dialogSurface = scheme.surface;
+  const dialogSurface = modalSurface(scheme, 'dialog');
   const focusRing = {
     '&.Mui-focusVisible, &:focus-visible': {
       outline: `2px solid ${scheme.primary}`,
@@ -97,6 +141,9 @@ export function buildAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl' =
       MuiCssBaseline: {
         styleOverrides: {
           body: { transition: 'background-color 200ms, color 200ms' },
+          // A heading takes the focus only from the app (a screen that opens puts it there, for a
+          // screen reader to start from): it is no control, and shows no focus ring.
+          [HEADINGS_THE_APP_FOCUSES]: { outline: 'none' },
         },
       },
       MuiTypography: {
@@ -130,8 +177,9 @@ export function buildAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl' =
       MuiDialog: {
         styleOverrides: { paper: { backgroundColor: dialogSurface, backgroundImage: 'none' } },
       },
+      // The side drawer; a bottom sheet's frame is drawn by its content, on the sheet's surface.
       MuiDrawer: {
-        styleOverrides: { paper: { backgroundColor: dialogSurface, backgroundImage: 'none' } },
+        styleOverrides: { paper: { backgroundColor: scheme.surface, backgroundImage: 'none' } },
       },
       MuiDivider: {
         styleOverrides: { root: { borderColor: alpha(outline, 0.3) } },

@@ -29,6 +29,8 @@ export interface ColorScheme {
   onInverseSurface?: string;
   inversePrimary?: string;
   surfaceTint?: string;
+  /** What dialogs and bottom sheets lay over their surface (`modalSurface`). */
+  modalSurfaceTint?: string;
 }
 
 export const lightColorScheme: ColorScheme = {
@@ -65,6 +67,7 @@ export const lightColorScheme: ColorScheme = {
   onInverseSurface: '#FBEEEE',
   inversePrimary: '#FFB2BD',
   surfaceTint: '#BC004B',
+  modalSurfaceTint: '#F5F6FA',
 };
 
 export const darkColorScheme: ColorScheme = {
@@ -97,6 +100,7 @@ export const darkColorScheme: ColorScheme = {
   onInverseSurface: '#201A1B',
   inversePrimary: '#BC004B',
   surfaceTint: '#FFB2BD',
+  modalSurfaceTint: '#000000',
 };
 
 export function colorSchemeFor(mode: 'light' | 'dark'): ColorScheme {

@@ -74,6 +74,15 @@ export const SCREEN_FAULTS: readonly FaultCase[] = [
     logsOut: true,
   },
   {
+    // What a proxy in front of the service answers when the service is down.
+    name: 'an HTML page with a 500',
+    fault: { kind: 'html', status: 500 },
+    view: 'generic-error-widget',
+    viewMessage: () => S.current.something_went_wrong,
+    message: () => S.current.something_went_wrong,
+    logsOut: false,
+  },
+  {
     name: 'a dropped connection',
     fault: { kind: 'drop' },
     view: 'network-error-widget',
@@ -82,6 +91,19 @@ export const SCREEN_FAULTS: readonly FaultCase[] = [
     logsOut: false,
   },
 ];
+
+/**
+ * A 200 whose body lacks its data: for a list screen, a failure, not a list with nothing in it (a
+ * creator would think their records gone). Rows with `emptyReplyFails` meet it on their load.
+ */
+export const EMPTY_REPLY: FaultCase = {
+  name: 'a 200 without its data',
+  fault: { kind: 'status', status: 200, body: {} },
+  view: 'generic-error-widget',
+  viewMessage: () => S.current.something_went_wrong,
+  message: () => S.current.something_went_wrong,
+  logsOut: false,
+};
 
 export interface SweepRow {
   /** The screen table's route of the screen. */
@@ -108,6 +130,8 @@ export interface SweepRow {
    * coverage test.
    */
   readonly loads?: false;
+  /** Its load also meets `EMPTY_REPLY`, and shows the error view for it. */
+  readonly emptyReplyFails?: true;
   /** Only these paths fail (each `failingCalls` times, 3 when not given); every call when not given. */
   readonly endpoints?: readonly string[];
   readonly failingCalls?: number;
@@ -232,7 +256,7 @@ function renderRow(api: RunningFakeApi, row: SweepRow): ReactElement {
 }
 
 /** The case's message in its shared view or in the snack bar, and no failed page. */
-async function expectMessage(fault: FaultCase): Promise<void> {
+export async function expectMessage(fault: FaultCase): Promise<void> {
   await waitFor(() => {
     expect(screen.queryByTestId('page-failed')).toBeNull();
     const view = screen.queryAllByTestId(fault.view)[0];
@@ -342,7 +366,11 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
 
   const loads = rows
     .filter((r) => r.loads !== false)
-    .flatMap((r) => SCREEN_FAULTS.map((c) => [rowName(r), c.name, r, c] as const));
+    .flatMap((r) =>
+      (r.emptyReplyFails ? [...SCREEN_FAULTS, EMPTY_REPLY] : SCREEN_FAULTS).map(
+        (c) => [rowName(r), c.name, r, c] as const,
+      ),
+    );
   it.each(loads)('%s under %s shows its message and recovers', async (_s, _c, row, fault) => {
     // The screen's code is in memory first: its first compile is not part of what is timed.
     await preloadPage(row.route.def.name);

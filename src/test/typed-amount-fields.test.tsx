@@ -75,23 +75,26 @@ const api = withTestApi();
 beforeEach(() => signInDemo(api));
 
 describe.each(FIELDS)('$name', ({ render, field, keeps = {}, onSave }) => {
-  it.each(NOT_WHOLE_AMOUNTS)('typed $typed is not taken as another amount', async (c) => {
-    renderWithTheme(render());
-    const input = await field();
-    await userEvent.clear(input);
-    await userEvent.type(input, c.typed);
-    if (onSave) {
-      expect(input).toHaveValue(c.typed);
-      await userEvent.click(screen.getByRole('button', { name: S.current.save }));
-      expect(await screen.findByText(onSave)).toBeVisible();
-      return;
-    }
-    expect(input).toHaveValue(keeps[c.typed] ?? c.kept);
-    expect(screen.getByText(S.current.amount_whole_digits_only)).toBeVisible();
-    // Correcting the text takes the notice away; whole digits go in as typed.
-    await userEvent.clear(input);
-    await userEvent.type(input, '1250');
-    expect(input).toHaveValue('1250');
-    expect(screen.queryByText(S.current.amount_whole_digits_only)).toBeNull();
-  });
+  it.each(NOT_WHOLE_AMOUNTS)(
+    'typed $typed key by key keeps its digits and says the amount is whole',
+    async (c) => {
+      renderWithTheme(render());
+      const input = await field();
+      await userEvent.clear(input);
+      await userEvent.type(input, c.typed);
+      if (onSave) {
+        expect(input).toHaveValue(c.typed);
+        await userEvent.click(screen.getByRole('button', { name: S.current.save }));
+        expect(await screen.findByText(onSave)).toBeVisible();
+        return;
+      }
+      expect(input).toHaveValue(keeps[c.typed] ?? c.kept);
+      expect(screen.getByText(S.current.amount_whole_digits_only)).toBeVisible();
+      // Correcting the text takes the notice away; whole digits go in as typed.
+      await userEvent.clear(input);
+      await userEvent.type(input, '1250');
+      expect(input).toHaveValue('1250');
+      expect(screen.queryByText(S.current.amount_whole_digits_only)).toBeNull();
+    },
+  );
 });

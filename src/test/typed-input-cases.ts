@@ -6,15 +6,17 @@
 
 /**
  * Texts that are not whole amounts, typed into an empty amount or price field. `kept` is what the
- * field holds afterwards before its own digit rules: the digits before the refused part (a minus
- * is refused alone, the digits after it are kept). The field also says that the amount is whole.
+ * field holds afterwards before its own digit rules: every digit typed, the refused separator,
+ * minus or exponent left out. The field also says that the amount is whole, so nothing typed is
+ * lost without a word.
  */
 export const NOT_WHOLE_AMOUNTS: readonly { typed: string; kept: string }[] = [
-  { typed: '12.50', kept: '12' },
-  { typed: '12,50', kept: '12' },
-  { typed: '0.005', kept: '0' },
+  { typed: '12.50', kept: '1250' },
+  { typed: '12.555', kept: '12555' },
+  { typed: '12,50', kept: '1250' },
+  { typed: '0.005', kept: '0005' },
   { typed: '-5', kept: '5' },
-  { typed: '1e3', kept: '1' },
+  { typed: '1e3', kept: '13' },
 ];
 
 /**

@@ -26,7 +26,8 @@ describe('UserInfo records', () => {
     const info = UserInfo.fromJson({
       data: { profile: { countryId: 5 }, bankAccounts: [{ id: 3, bankName: 'B' }, {}] },
     });
-    expect(info.data.profile.gender).toBe(1);
+    // No gender until the creator chooses one.
+    expect(info.data.profile.gender).toBeNull();
     expect(info.data.profile.countryId).toBe(0);
     expect(info.data.user.identifier).toBe('');
     expect(info.data.bankAccounts.map((a) => a.id)).toEqual([3, 0]);

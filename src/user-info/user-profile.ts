@@ -1,15 +1,6 @@
 import { KAnalytics } from '../analytics/k-analytics';
 import { S } from '../generated/l10n';
-import {
-  isIdentifyRequired,
-  setCurrentUserName,
-  setEmail,
-  setIdentifier,
-  setIsPrimaryAccount,
-  setName,
-  setPaymentVerifiedUser,
-  setUserId,
-} from '../preferences/pref-extensions';
+import { PrefKeys, isIdentifyRequired, storeSessionFact } from '../preferences/pref-extensions';
 import { apiGetRequest, isNetworkError } from '../utils/common/api';
 import { sessionGuard } from '../utils/common/session-generation';
 import { replyErrorMessage } from '../utils/model/call-result';
@@ -46,7 +37,7 @@ export class UserProfile {
   /**
    * Fetches the user, refreshes the stored copies of it, and never fails. A fetch whose session
    * ends while it runs returns its state but writes nothing: no preference, no analytics identity,
-   * not the singleton's state.
+   * not the singleton's state. The log-out waits for a write already under way.
    */
   async getUserInfo(): Promise<UserProfileState> {
     const current = sessionGuard();
@@ -64,7 +55,7 @@ export class UserProfile {
       const { user, profile } = info.data;
       state.userInfo = info;
       if (!current()) return state;
-      void setPaymentVerifiedUser(user.isPaymentVerified > 0);
+      void storeSessionFact(PrefKeys.paymentVerifiedUser, user.isPaymentVerified > 0);
       const identify = await isIdentifyRequired();
       if (!current()) return state;
       if (identify) {
@@ -72,18 +63,18 @@ export class UserProfile {
         void KAnalytics.identify(user.email, profile.name, String(user.id), user.identifier, current);
       } else {
         const writes = [
-          () => setName(profile.name),
-          () => setEmail(user.email),
-          () => setUserId(String(user.id)),
-          () => setIdentifier(user.identifier),
-          () => setIsPrimaryAccount(user.isPrimary),
+          () => storeSessionFact(PrefKeys.name, profile.name),
+          () => storeSessionFact(PrefKeys.email, user.email),
+          () => storeSessionFact(PrefKeys.userId, String(user.id)),
+          () => storeSessionFact(PrefKeys.identifier, user.identifier),
+          () => storeSessionFact(PrefKeys.isPrimary, user.isPrimary),
         ];
         for (const write of writes) {
           if (!current()) return state;
           await write();
         }
       }
-      if (current()) void setCurrentUserName(user.identifier);
+      if (current()) void storeSessionFact(PrefKeys.username, user.identifier);
     } catch (error) {
       const network = isNetworkError(error);
       state.isError = !network;

@@ -42,6 +42,8 @@ export function LanguageButton({ language, isSelected, onTap }: LanguageButtonPr
         minWidth: 0,
         overflow: 'hidden',
         display: 'flex',
+        // The glyph's part takes the tile's whole height, which a lower tile shrinks it to.
+        alignItems: 'stretch',
         borderRadius: '8px',
         backgroundColor: isSelected ? fixedColors.paper : alpha(fixedColors.paper, 0.3),
         boxShadow: isSelected
@@ -51,11 +53,13 @@ export function LanguageButton({ language, isSelected, onTap }: LanguageButtonPr
         textAlign: 'start',
       }}
     >
-      <Box sx={{ flex: 4, display: 'flex', justifyContent: 'center' }}>
+      <Box sx={{ flex: 4, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <Box
           sx={{
             width: side,
             height: side,
+            // A tile lower than the square and its margins (its grid fixes its height) shrinks it.
+            maxHeight: `calc(100% - ${2 * margin}px)`,
             my: `${margin}px`,
             display: 'flex',
             alignItems: 'center',

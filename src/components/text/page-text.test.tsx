@@ -1,10 +1,13 @@
 // @vitest-environment-options {"runScripts":"dangerously"}
 import { describeXssSafety } from '../../test/xss';
-import { legacyFontToSpan, safeStyle, sanitizePageText } from './safe-html';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { legacyFontToSpan, PageText, safeStyle, sanitizePageText } from './safe-html';
 
 describeXssSafety('the page text allow-list', (html) => (
   <div dangerouslySetInnerHTML={{ __html: sanitizePageText(html) }} />
 ));
+
+describeXssSafety('PageText', (html) => <PageText html={html} />);
 
 describe('the page text allow-list', () => {
   it.each([
@@ -44,4 +47,27 @@ describe('the page text allow-list', () => {
       '<p><span style="color: rgb(255, 255, 255);">Text</span></p>',
     );
   });
+});
+
+describe('a page text drawn in the app', () => {
+  it.each(['', ' target="_blank"'])(
+    'shows its links but never follows them; the tap goes on to what holds it (%s)',
+    (target) => {
+      const opened = vi.fn();
+      render(
+        <div onClick={opened}>
+          <PageText html={`<p><a href="https://example.com"${target}>Shop</a></p>`} />
+        </div>,
+      );
+      const link = screen.getByRole('link', { name: 'Shop' });
+      expect(link).toHaveAttribute('href', 'https://example.com');
+      for (const press of [
+        fireEvent.click,
+        (el: Element) =>
+          fireEvent(el, new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 })),
+      ])
+        expect(press(link)).toBe(false);
+      expect(opened).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import Box, { type BoxProps } from '@mui/material/Box';
 import DOMPurify from 'dompurify';
-import { useMemo } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import { htmlCleaner, safeStyle } from './html-policy';
 
 export { safeStyle };
@@ -48,4 +48,25 @@ export interface SafeHtmlProps extends Omit<BoxProps, 'children' | 'dangerouslyS
 export function SafeHtml({ html, ...box }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   return <Box dir="auto" {...box} dangerouslySetInnerHTML={{ __html: clean }} />;
+}
+
+/**
+ * Keeps a click on a link inside drawn HTML from following it. The click goes on to what the text
+ * lies in (a row opens its editor), so the app's own window never leaves for the link's address.
+ */
+export function holdLink(event: MouseEvent): void {
+  if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
+}
+
+/** The handlers that keep the links of drawn HTML from being followed, with a click or a middle click. */
+export const INERT_LINKS = { onClickCapture: holdLink, onAuxClickCapture: holdLink } as const;
+
+/**
+ * A page's own text as the app draws it (the page editor and its preview, the theme preview, an
+ * editor's live preview, the archive): cleaned by the page-text allow-list, its direction its own,
+ * its links shown as links but inert.
+ */
+export function PageText({ html, ...box }: SafeHtmlProps) {
+  const clean = useMemo(() => sanitizePageText(html), [html]);
+  return <Box dir="auto" {...box} {...INERT_LINKS} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -8,17 +8,29 @@ import Typography from '@mui/material/Typography';
 import { S } from '../../generated/l10n';
 import { useContextExtension } from '../../styles/context-extension';
 import { showModal } from '../../utils/common/dialog-host';
-import { choosingImageV2 } from '../../utils/common/image-editor';
 import CameraIcon from '@mui/icons-material/CameraAltRounded';
 import ImageIcon from '@mui/icons-material/Image';
 import { KAssetImage } from '../image/plovak-asset-image';
 import { closeTopRoute } from './sheet-close';
 import { cssLength } from '../../styles/css-length';
 import { logger } from '../../utils/common/logger';
+import { SnackBarType, showSnackBar } from '../../utils/common/snack-bar';
+
+// The picking, cropping and compressing code loads once an upload is started, not with every
+// screen that shows the upload area.
+const loadImageEditor = () => import('../../utils/common/image-editor');
 
 /** Closes the camera-or-gallery sheet, then picks, crops and compresses one picture. */
 async function chooseImage(fromCamera: boolean): Promise<File | null> {
-  const result = await choosingImageV2(null, fromCamera);
+  let editor: Awaited<ReturnType<typeof loadImageEditor>>;
+  try {
+    editor = await loadImageEditor();
+  } catch (error) {
+    logger.warn('The image editor did not load', String(error));
+    showSnackBar(S.current.check_internet, { snackBarType: SnackBarType.error });
+    return null;
+  }
+  const result = await editor.choosingImageV2(null, fromCamera);
   return result instanceof File ? result : null;
 }
 
@@ -51,6 +63,8 @@ export function UploadYourImageWidget({ onImagePicked }: { onImagePicked: (file:
   const context = useContextExtension();
   const start = () => {
     logger.debug('Upload your image');
+    // Fetched while the creator chooses between camera and gallery.
+    void loadImageEditor().catch(() => undefined);
     void showModal(
       () => (
         <SourceSheet

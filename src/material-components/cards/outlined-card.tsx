@@ -39,10 +39,19 @@ export function KOutlinedCardV2({
   );
 }
 
-/** One form field in an outlined card, as the account forms stack them. */
-export function KFieldCard({ children }: { children?: ReactNode }) {
+/**
+ * One form field in an outlined card, as the account forms stack them: the field's label, text and
+ * counter sit inside the card's outline, never against it.
+ */
+export function KFieldCard({
+  children,
+  margin = '0 0 12px 0',
+}: {
+  children?: ReactNode;
+  margin?: string | number;
+}) {
   return (
-    <KOutlinedCardV2 margin="0 0 12px 0">
+    <KOutlinedCardV2 margin={margin}>
       <Box sx={{ px: 1.5 }}>{children}</Box>
     </KOutlinedCardV2>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { S } from '../../generated/l10n';
 import type { InputFormatter } from './base-text-field';
 
@@ -19,29 +19,22 @@ function isInsertion(previous: string, next: string): boolean {
 /**
  * The typing rule of a field that holds a whole amount. Anything but digits (a decimal separator,
  * a minus, an exponent) is refused with a notice instead of vanishing: a keystroke leaves the
- * field as it was, a text put over the field keeps its leading digits. After a separator behind
- * digits, the digits typed after it are refused too, so "12.50" stays 12 rather than becoming
- * 1250; deleting, replacing or pasting text ends that and takes the notice away. `keep` is the field's own
+ * field as it was, a text put over the field keeps its leading digits. The digits typed after a
+ * refused key go in as typed, with the notice still shown, so nothing typed is dropped without a
+ * word; deleting, replacing or pasting text takes the notice away. `keep` is the field's own
  * filter for the digits it accepts.
  */
 export function useWholeAmountInput(keep: InputFormatter = (next) => next): WholeAmountInput {
   const [refused, setRefused] = useState(false);
-  const inFraction = useRef(false);
   const format: InputFormatter = (next, previous) => {
     const inserted = isInsertion(previous, next);
     if (/\D/.test(next)) {
-      const digits = /^\d*/.exec(next)![0];
-      if (digits !== '' && /[.,eE]/.test(next)) inFraction.current = true;
       setRefused(true);
-      return inserted ? previous : keep(digits, previous);
+      return inserted ? previous : keep(/^\d*/.exec(next)![0], previous);
     }
     // Keys come one character at a time; a text put in whole is taken as the amount meant.
     const typed = inserted && next.length === previous.length + 1;
-    if (typed && inFraction.current) return previous;
-    if (!typed) {
-      inFraction.current = false;
-      setRefused(false);
-    }
+    if (!typed) setRefused(false);
     return keep(next, previous);
   };
   return { inputFormatters: [format], errorText: refused ? S.current.amount_whole_digits_only : null };

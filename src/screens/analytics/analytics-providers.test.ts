@@ -6,6 +6,7 @@ import { signInDemo, withTestApi } from '../../test/harness';
 import { getDate } from '../../utils/common/format-helpers';
 import { InsightProvider } from '../insight/insight-provider';
 import { PageAnalyticsProvider } from '../page-analytics/page-analytics-provider';
+import { PagesProvider } from '../page-carrousel/pages-provider';
 import { ReportAPI } from '../reports/report-api';
 import { AnalyticsProvider } from './analytics-api';
 import { TotalIncomeProvider } from './total-income-api';
@@ -70,6 +71,18 @@ describe('PageAnalyticsProvider', () => {
     await p.getPagePerformance();
     expect(p.state.isError).toBe(true);
     expect(p.state.pagePerformance).toBe(before);
+  });
+
+  it('gives each page the address the page list gives it, under the identifier but for the default page', async () => {
+    const p = new PageAnalyticsProvider();
+    const pages = new PagesProvider();
+    await Promise.all([p.getPagePerformance(), pages.getPages({ inBackground: true })]);
+    const listed = new Map(pages.pages.map((page) => [page.id, page.url]));
+    const form = p.state.pagePerformance.find((row) => row.templateType === 'form')!;
+    expect(form.url).toBe(`${api.url}/${demo.identifier}/${pages.pages.find((x) => x.id === form.id)!.slug}`);
+    expect(p.state.pagePerformance.map((row) => [row.id, row.url])).toEqual(
+      p.state.pagePerformance.map((row) => [row.id, listed.get(row.id)]),
+    );
   });
 
   it("the page editor's reload hook reloads performance and overview, until the holder is dropped", async () => {

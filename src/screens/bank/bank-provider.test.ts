@@ -26,7 +26,7 @@ describe('BankProvider', () => {
     const p = new BankProvider();
     await p.getBankList();
     expect(p.bankList.some((b) => b.status === 0)).toBe(false);
-    expect(p.bankList.map((b) => b.id).slice(0, 4)).toEqual([1, 2, 3, 4]);
+    expect(p.bankList.map((b) => b.id).slice(0, 4)).toEqual([1, 2, 4, 6]);
     expect(p.state.isLoading).toBe(false);
   });
 

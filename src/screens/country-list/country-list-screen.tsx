@@ -13,6 +13,8 @@ import { useProvider } from '../../providers';
 import { useListenable } from '../../utils/common/change-notifier';
 import { closeScreen, openCountryList } from '../login/account-navigation';
 import { AccountAppBar } from '../../shared/account-ui/account-app-bar';
+import { PullToRefresh } from '../../shared/ui/pull-to-refresh';
+import { useContextExtension } from '../../styles/context-extension';
 import { CountryListProvider } from './country-list-provider';
 import type { CountryListModel } from '../../shared/records/country-list-model';
 
@@ -33,6 +35,7 @@ function CountryListItem({ country, onTap }: { country: CountryListModel; onTap:
 /** Picks one country; the choice goes to the caller's callback, then the screen closes. */
 export function CountryListScreen({ onSelectCountry }: CountryListScreenProps) {
   const provider = useListenable(useProvider(CountryListProvider));
+  const context = useContextExtension();
   const [controller, setController] = useState(() => new TextEditingController());
 
   function getCountryData() {
@@ -60,7 +63,8 @@ export function CountryListScreen({ onSelectCountry }: CountryListScreenProps) {
   else if (provider.state.isError) body = <GenericErrorWidget onRetry={getCountryData} />;
   else
     body = (
-      <>
+      // A pull loads the list again; its spinner ends at once, and the loading view follows.
+      <PullToRefresh onRefresh={getCountryData} color={context.primaryColor} testId="country-list">
         <KFieldCard>
           <KTextFormFieldLabelInside
             controller={controller}
@@ -83,13 +87,14 @@ export function CountryListScreen({ onSelectCountry }: CountryListScreenProps) {
             />
           ))
         )}
-      </>
+        <Box sx={{ height: 16 }} />
+      </PullToRefresh>
     );
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AccountAppBar title={S.current.chooseYourCountry} />
-      <Box sx={{ p: 2 }}>{body}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, p: 2, pb: 0 }}>{body}</Box>
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { navigation } from '../../routes/navigation';
 import type { PageRouteInfo } from '../../routes/route-info';
 import {
   AddAnyLinkScreenV2Route,
@@ -151,13 +152,23 @@ export function socialsOnTop(placement: string): boolean {
 /** The longest name of an element that a control is given: a long text is cut at a word. */
 const NAME_AT_MOST = 60;
 
-/** The text of some HTML, without its markup; nothing in it is run or loaded. */
+/** Elements whose text a reader takes as a line of its own. */
+const BLOCKS =
+  'address,blockquote,br,dd,div,dl,dt,h1,h2,h3,h4,h5,h6,hr,li,ol,p,pre,section,table,td,th,tr,ul';
+
+/**
+ * The text of some HTML, without its markup; nothing in it is run or loaded. Paragraphs, list items
+ * and line breaks part their words, as they do on the screen.
+ */
 function textOfHtml(html: string): string {
   if (!html) return '';
-  const text =
-    typeof DOMParser === 'undefined'
-      ? html.replace(/<[^>]*>/g, ' ')
-      : (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '');
+  let text: string;
+  if (typeof DOMParser === 'undefined') text = html.replace(/<[^>]*>/g, ' ');
+  else {
+    const body = new DOMParser().parseFromString(html, 'text/html').body;
+    body.querySelectorAll(BLOCKS).forEach((block) => block.after(' '));
+    text = body.textContent ?? '';
+  }
   return text.replace(/\s+/g, ' ').trim();
 }
 
@@ -174,4 +185,13 @@ export function elementName(element: Pick<Elements, 'title' | 'description' | 'd
   }
   if (name) return name;
   return element.descriptor === 'text' ? S.current.text_block_title : element.descriptor;
+}
+
+/**
+ * The subscribe block's tap: the path "quickLinks", whose first route in the table is the subscriber
+ * screen, so the switch, the link and the subscribers open together. The quick-links screen keeps a
+ * route of its own under the same path.
+ */
+export function openSubscribeSettings(): void {
+  void navigation.pushPath('quickLinks');
 }

@@ -1,9 +1,7 @@
 import { setShareFallback } from '../../platform/share';
 import { readProvider } from '../../providers';
-import { onProfileSaved } from '../edit-profile/profile-saved';
 import { setAccountSwitcher, setLinkedAccountsSource } from '../landing/current-account';
 import { setLandingElementsRefresher } from '../landing/landing-navigation';
-import { PagesProvider } from '../page-carrousel/pages-provider';
 import { showShareSheet } from '../page-carrousel/share-sheet';
 import { DashboardProvider } from './dashboard-provider';
 import { BottomSheetAccountList } from './ui/bottom-sheet-account-list';
@@ -23,10 +21,6 @@ export function installPageEditorHooks(): void {
   );
   setAccountSwitcher(() => void BottomSheetAccountList.show());
   setShareFallback(showShareSheet);
-  onProfileSaved(() => {
-    void readProvider(PagesProvider).getPages({ inBackground: true });
-    void readProvider(DashboardProvider).fetchAccounts();
-  });
 }
 
 // The editor's holder the shell last started, to tell a holder made now from one made before.

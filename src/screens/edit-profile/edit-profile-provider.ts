@@ -1,5 +1,4 @@
 import { KAnalytics } from '../../analytics/k-analytics';
-import { notifyProfileSaved } from './profile-saved';
 import { UserProfile } from '../../user-info/user-profile';
 import type { UserInfo } from '../../user-info/user-info';
 import { apiGetRequest, apiPostRequest, uploadForm, uploadOptions } from '../../utils/common/api';
@@ -108,7 +107,6 @@ export class EditProfileProvider extends ChangeNotifier {
     // The next account must not take over the name saved for the last one.
     if (!current()) return ResponseState.ok('');
     await KAnalytics.updateUserProperties(body.name, body.identifier);
-    notifyProfileSaved();
     return ResponseState.ok('');
   }
 

@@ -30,11 +30,9 @@ it('recovers a password with the code sent to the account', async () => {
   expect(await reset(userId, 'another-pass')).toMatchObject({ success: false });
 });
 
-it('refuses an unknown address, and a reset that no verified code covers', async () => {
-  expect(await send('nobody@plovak.test')).toMatchObject({
-    success: false,
-    errorMessage: 'No account is registered with this email',
-  });
+it('answers an unknown address as a known one, and refuses a reset that no verified code covers', async () => {
+  expect(await send('nobody@plovak.test')).toMatchObject({ success: true, errorMessage: '' });
+  expect(await lastCode(api.url, 'nobody@plovak.test')).toBeNull();
   const victim = await signUpFreshCreator();
   const me = await signUpFreshCreator();
   await send(me.email);

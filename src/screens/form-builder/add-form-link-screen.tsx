@@ -43,6 +43,9 @@ export interface AddFormLinkScreenProps {
   onSaved?: () => void;
 }
 
+/** The editor's tab of the lock and the schedule. */
+const ADVANCE_TAB = 1;
+
 /** The server's code of a URL already used by another element. */
 export const URL_CONFLICT = 'UE0012';
 
@@ -174,8 +177,16 @@ function RegularFormLayout({
 }) {
   useListenable(provider);
   const entry = useRouteEntry();
-  const [tab, setTab] = useState(0);
+  const [tab, setShownTab] = useState(0);
+  // The advance tab (lock and schedule) is drawn once it is first shown: its code is not needed
+  // for the questions.
+  const [advanceShown, setAdvanceShown] = useState(false);
+  const setTab = useCallback((index: number) => {
+    setShownTab(index);
+    if (index === ADVANCE_TAB) setAdvanceShown(true);
+  }, []);
   const [slugGenerator] = useState(() => new SlugGenerator());
+  const scrollRef = useRef<HTMLDivElement | null>(null);
   const s = provider.addFormLinkState;
 
   const save = async () => {
@@ -267,6 +278,7 @@ function RegularFormLayout({
       isSomethingEdited={() => (initialResult ? provider.isSomethingEdited(initialResult) : false)}
       onClosed={() => undefined}
       asTab={onSaved !== undefined}
+      scrollRef={scrollRef}
     >
       <EditorTabPages
         // The builder's pages do not swipe (its question list is dragged): only a tab changes the page.
@@ -282,13 +294,14 @@ function RegularFormLayout({
                 addFormLinkProvider={provider}
                 isEditMode={isEditMode}
                 refresh={() => void refresh()}
+                scrollRef={scrollRef}
               />
             ),
           },
           {
             label: S.current.advance,
             iconPath: FORM_ASSETS.settingsTab,
-            content: <FormAdvanceViewWidget addFormLinkProvider={provider} />,
+            content: advanceShown ? <FormAdvanceViewWidget addFormLinkProvider={provider} /> : null,
           },
           {
             label: S.current.preview,

@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActionButton, ExpandableFab } from '../../components/buttons/expandable-floating-button';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
 import { KAssetImage } from '../../components/image/plovak-asset-image';
@@ -111,6 +111,7 @@ export function FormDashboardLayout({
   const [identifier, setIdentifier] = useState('');
   const [fabKey, setFabKey] = useState(0);
   const [barHeight, setBarHeight] = useState(120);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
   const status = useAccountStatus();
   const { check } = status;
   const s = provider.addFormLinkState;
@@ -207,7 +208,7 @@ export function FormDashboardLayout({
   else if (s.isError) body = <GenericErrorWidget onRetry={() => void refresh()} />;
   else
     body = (
-      <PullToRefresh onRefresh={() => refresh()} color={fixedColors.onPicture}>
+      <PullToRefresh onRefresh={() => refresh()} color={fixedColors.onPicture} scrollRef={scrollRef}>
         <Box
           // While a publish runs the form takes no edits, so no change can be lost or sent twice.
           inert={provider.isPublishing ? true : undefined}
@@ -222,6 +223,7 @@ export function FormDashboardLayout({
             slug={page.slug}
             refresh={() => void refresh()}
             publish={publish}
+            scrollRef={scrollRef}
           />
         </Box>
       </PullToRefresh>

@@ -5,7 +5,6 @@ import { LoadingWidget } from '../../components/loading';
 import { S } from '../../generated/l10n';
 import { KAppBar } from '../../material-components/appbar/app-bar';
 import { KTextButton } from '../../material-components/buttons/text-button';
-import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
 import { useProvider } from '../../providers';
 import { navigation } from '../../routes/navigation';
 import { useRouteEntry } from '../../routes/router-view';
@@ -14,8 +13,7 @@ import { useListenable } from '../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../utils/common/snack-bar';
 import { AddFormLinkProvider } from './add-form-link-api';
 import { settingsSaveProblem } from './form-rules';
-import { ScheduleLinkWidget } from '../../shared/element-editor/schedule-link-widget';
-import { FormLayoutChooser, FormLockCard } from './components/form-tabs';
+import { FormLayoutChooser, FormLockCard, FormScheduleCard } from './components/form-tabs';
 import { logger } from '../../utils/common/logger';
 
 export interface FormsSettingScreenProps {
@@ -87,9 +85,7 @@ export function FormsSettingScreen({ elementId }: FormsSettingScreenProps) {
       <Box sx={{ p: 2, overflowY: 'auto', height: '100%' }}>
         <FormLayoutChooser provider={provider} />
         <FormLockCard provider={provider} />
-        <KOutlinedCardV2 margin="8px 0">
-          <ScheduleLinkWidget provider={provider} />
-        </KOutlinedCardV2>
+        <FormScheduleCard provider={provider} />
       </Box>
     );
   return (

@@ -40,6 +40,26 @@ describe('in-app paths', () => {
     expect(appRouter.top?.shell?.activeIndex).toBe(3);
   });
 
+  it.each([
+    ['landing/new-discover', 'NewDiscoverTabRoute'],
+    ['landing/dashboardPreview', 'DashboardPreviewRoute'],
+  ])('opens %s inside the shell', async (path, child) => {
+    resetAppRouter('landing/home');
+    onHomeElementClicked(undefined, 'app', '', path);
+    await flush();
+    expect(appRouter.stack).toHaveLength(1);
+    expect(appRouter.top?.shell?.childPage?.name).toBe(child);
+    expect(shownSnackBar()).toBeUndefined();
+  });
+
+  it('says it cannot open a landing child the shell does not show, and stays on Home', async () => {
+    resetAppRouter('landing/home');
+    onHomeElementClicked(undefined, 'app', '', 'landing/formLink');
+    await flush();
+    expect(shownSnackBar()).toBe('Cannot open the screen right now!');
+    expect(appRouter.top?.shell?.activeIndex).toBe(3);
+  });
+
   it('pushes other paths, and only paths of the route table', async () => {
     await launchInAppScreen(undefined, 'story/2');
     expect(appRouter.topRouteName).toBe('StoryScreenRoute');

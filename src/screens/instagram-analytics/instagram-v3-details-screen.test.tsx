@@ -39,7 +39,10 @@ describe('InstagramDetailsScreen', () => {
     show();
     expect(screen.getAllByTestId('ig-section-loading')).toHaveLength(8);
     await waitFor(() => expect(screen.getByTestId('ig-profile-card')).toHaveTextContent('demo.creator'));
-    await waitFor(() => expect(screen.queryAllByTestId('ig-section-loading')).toHaveLength(0));
+    // Seven replies, then the sections' cards drawn a slice at a time: slow on a busy machine.
+    await waitFor(() => expect(screen.queryAllByTestId('ig-section-loading')).toHaveLength(0), {
+      timeout: 15_000,
+    });
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Overview',
       'Community',

@@ -9,9 +9,10 @@ import { S } from '../../generated/l10n';
 import { ports } from '../../platform';
 import { getCurrentLanguage } from '../../preferences/pref-extensions';
 import { alpha } from '@mui/material/styles';
+import { useRouteContext } from '../../routes/router-view';
 import { useContextExtension } from '../../styles/context-extension';
 import { popDialog } from '../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../utils/common/dialogs';
 import {
   openCommunity,
   openContactUs,
@@ -71,9 +72,10 @@ export function openStorePage(): void {
     .catch((error: unknown) => logger.warn('The store page did not open', String(error)));
 }
 
-function showLogoutDialog(): void {
+/** Asked from the drawer's page: it opens only while that page is on top. */
+function showLogoutDialog(origin: DialogOrigin): void {
   void showCustomAlertDialog(
-    undefined,
+    origin,
     () => {
       popDialog();
       void new LogoutCommand().logoutWithContext();
@@ -94,6 +96,7 @@ const BLOG_URL = import.meta.env.VITE_BLOG_URL || 'https://plovak.com/blog';
 export function AppDrawer({ onClose }: { onClose: () => void }) {
   const context = useContextExtension();
   const account = useCurrentAccount();
+  const routeContext = useRouteContext();
   const version = useVersionText();
   const withLanguage = (open: (lang: string) => void) => () => void getCurrentLanguage().then(open);
   return (
@@ -139,7 +142,7 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
       <DrawerItem
         text={S.current.language}
         picture="language_drawer"
-        onTap={() => void showLanguagePicker()}
+        onTap={() => void showLanguagePicker(routeContext)}
       />
       <DrawerItem
         text={S.current.advance_settings}
@@ -188,7 +191,11 @@ export function AppDrawer({ onClose }: { onClose: () => void }) {
         onTap={() => openPrivacyPolicy()}
       />
       <Divider />
-      <DrawerItem text={S.current.logout} picture="logout_drawer" onTap={showLogoutDialog} />
+      <DrawerItem
+        text={S.current.logout}
+        picture="logout_drawer"
+        onTap={() => showLogoutDialog(routeContext)}
+      />
       <Box sx={{ height: 24 }} />
       <Typography variant="bodySmall" component="p" sx={{ textAlign: 'center', color: context.outlineColor }}>
         {version}

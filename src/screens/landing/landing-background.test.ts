@@ -7,7 +7,7 @@ describe('the shell opening', () => {
     ["the forms shell reports none (it reports its tabs' screens)", { reportOpen: false }, 0],
   ])('%s', async (_, options, count) => {
     const { sinks } = useTestPorts();
-    startLandingBackgroundWork(null, undefined, options);
+    startLandingBackgroundWork({ isCurrentRoute: () => true }, undefined, options);
     // Give the started work a moment; the event is sent at once when it is sent at all.
     await new Promise((done) => setTimeout(done, 20));
     const opened = sinks[0].calls.filter(

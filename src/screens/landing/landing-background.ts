@@ -6,6 +6,7 @@ import { canShowWhatsNewDialog } from '../../preferences/pref-extensions';
 import { readProvider } from '../../providers';
 import { Environment } from '../../utils/common/environment';
 import { trimSlash } from '../../utils/common/prod-config';
+import type { DialogOrigin } from '../../utils/common/dialogs';
 import { checkForMinVersion, setWhatsNewRenderer } from '../../utils/common/update-check';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
 import { startPageEditorWork } from '../dashboard/shell-hooks';
@@ -36,14 +37,19 @@ export async function fetchBaseURL(onBaseUrl?: (url: string) => void): Promise<v
   }
 }
 
-/** Shows a push message that arrived in the foreground as a local notification. */
+/**
+ * Shows a push message that arrived in the foreground as a local notification, when it has a
+ * notification part, even one with an empty title and body.
+ */
 export async function generateNotification(message: PushMessage): Promise<void> {
+  const { notification } = message;
+  if (!notification) return;
   const image = message.data.image;
   await ports().localNotifications.show({
     id: Math.floor(Math.random() * 999_999),
     channelId: 'general_channel',
-    title: message.title ?? '',
-    body: message.body ?? '',
+    title: notification.title ?? '',
+    body: notification.body ?? '',
     smallIcon: 'resource://drawable/ic_notification',
     color: brandColors.gradientStart,
     payload: {},
@@ -66,8 +72,6 @@ export async function listenToFCM(): Promise<void> {
     // Without a token no message arrives; listening is still harmless.
   }
   push.onMessage((message) => {
-    // Messages without a notification part carry nothing to show.
-    if (!message.title && !message.body) return;
     void generateNotification(message).catch((error: unknown) =>
       ports().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined),
     );
@@ -84,7 +88,7 @@ export function resetPushSubscription(): void {
  * forms app's shell does the same work but reports no "landingScreenOpen" (`reportOpen` false).
  */
 export function startLandingBackgroundWork(
-  context: unknown,
+  context: DialogOrigin,
   onBaseUrl?: (url: string) => void,
   { reportOpen = true }: { reportOpen?: boolean } = {},
 ): void {

@@ -7,9 +7,11 @@ import { S } from '../../generated/l10n';
 import { useListenable } from '../../utils/common/change-notifier';
 import {
   AnalyticsScreen2Route,
+  DashboardPreviewRoute,
   DiscoverScreenRoute,
   HomeScreenRoute,
   landingTabs,
+  NewDiscoverTabRoute,
   PageCarrouselTabRoute,
   PageCarrouselTabRouteArgs,
 } from '../../routes/routes';
@@ -17,6 +19,7 @@ import { ShellState } from '../../routes/route-stack';
 import { preloadPage } from '../../routes/navigation';
 import { RoutePage, useShellState } from '../../routes/router-view';
 import { useContextExtension } from '../../styles/context-extension';
+import { sparesData } from '../../utils/common/data-saving';
 import { actionPlugPoint } from '../../utils/common/plug-point';
 import { LandingScreen as LandingNavigation } from './landing-navigation';
 import {
@@ -64,6 +67,14 @@ const tabs: TabInfo[] = [
 // The tabs after the first take no record.
 const otherTabs = [AnalyticsScreen2Route, DiscoverScreenRoute, HomeScreenRoute] as const;
 
+// The children the shell draws in place of a tab's body (`landingChildPages`); none takes a record.
+const childPages = { NewDiscoverTabRoute, DashboardPreviewRoute } as const;
+
+function childPageContent(name: string): ReactNode {
+  const route = childPages[name as keyof typeof childPages];
+  return route ? <RoutePage route={route} embedded /> : null;
+}
+
 function getTitle(index: number): string {
   if (index === 1) return S.current.analytics;
   if (index === 2) return S.current.discover;
@@ -94,16 +105,19 @@ function prefetchChartTabs(): void {
 }
 
 /**
- * Runs `work` at the idle moment after the shell's first one. The chart code is the largest the
- * app evaluates: fetched in the first idle moment, its evaluation would hold the main thread just
- * as the shell, drawn with its first tab's data, is first ready for a tap. Without a way to tell
- * the page is idle, nothing runs: the code loads when it is first needed, as ever.
+ * Runs the prefetch `work` at the idle moment after the shell's first one. The chart code is the
+ * largest the app evaluates: fetched in the first idle moment, its evaluation would hold the main
+ * thread just as the shell, drawn with its first tab's data, is first ready for a tap. Without a
+ * way to tell the page is idle, or where the browser asks to spare data (asked at that moment),
+ * nothing runs: the code loads when it is first needed, as ever.
  */
-export function useAfterFirstIdle(work: () => void): void {
+export function usePrefetchAfterFirstIdle(work: () => void): void {
   useEffect(() => {
     if (typeof requestIdleCallback !== 'function') return;
     let id = requestIdleCallback(() => {
-      id = requestIdleCallback(work);
+      id = requestIdleCallback(() => {
+        if (!sparesData()) work();
+      });
     });
     return () => cancelIdleCallback(id);
   }, [work]);
@@ -115,6 +129,7 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   useListenable(shell ?? dummyShell);
   const context = useContextExtension();
   const activeIndex = shell?.activeIndex ?? 0;
+  const childPage = shell?.childPage?.name;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const selectedIndex = useRef(0);
   const backCounter = useRef(2);
@@ -137,10 +152,11 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   // the account has none, so \`openCreatePage\` needs nothing of its own here.
   void openCreatePage;
   useLandingBackgroundWork();
-  useAfterFirstIdle(prefetchChartTabs);
+  usePrefetchAfterFirstIdle(prefetchChartTabs);
   useShellBackHandler({
     drawerOpen,
     closeDrawer: () => setDrawerOpen(false),
+    closePage: () => shell?.closeChildPage() ?? false,
     tabIndex: selectedIndex,
     backCounter,
     openFirstTab: () => LandingNavigation.launchScreen(),
@@ -163,6 +179,7 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
     <Box
       data-testid="landing-screen"
       data-active-tab={landingTabs[activeIndex]}
+      data-child-page={childPage}
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -181,6 +198,7 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
         activeIndex={activeIndex}
         visited={visited}
         content={tabContent}
+        page={childPage ? { key: childPage, content: childPageContent(childPage) } : undefined}
       />
       <ShellTabBar
         activeIndex={activeIndex}

@@ -34,18 +34,22 @@ export function useLandingBackgroundWork({ reportOpen = true }: { reportOpen?: b
 }
 
 /**
- * Back in the shell: closes the drawer, else goes to the first tab, else asks for a second press
- * before the app may close. `tabIndex` and `backCounter` are the shell's own, reset on a tab tap.
+ * Back in the shell: closes the drawer, else a page drawn in place of a tab, else goes to the
+ * first tab, else asks for a second press before the app may close. `tabIndex` and `backCounter`
+ * are the shell's own, reset on a tab tap.
  */
 export function useShellBackHandler({
   drawerOpen,
   closeDrawer,
+  closePage = () => false,
   tabIndex,
   backCounter,
   openFirstTab,
 }: {
   drawerOpen: boolean;
   closeDrawer: () => void;
+  /** Closes the page drawn in place of a tab; false when there is none. */
+  closePage?: () => boolean;
   tabIndex: RefObject<number>;
   backCounter: RefObject<number>;
   openFirstTab: () => void;
@@ -55,6 +59,7 @@ export function useShellBackHandler({
       closeDrawer();
       return true;
     }
+    if (closePage()) return true;
     if (tabIndex.current !== 0) {
       openFirstTab();
       // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
@@ -70,35 +75,43 @@ export function useShellBackHandler({
   });
 }
 
-/** The shell's page: every visited tab's body, only the active one shown, fading in. */
+const bodySx = {
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  '@keyframes plovak-tab-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+  animation: 'plovak-tab-in 300ms ease',
+} as const;
+
+/**
+ * The shell's page: every visited tab's body, only the active one shown, fading in. A `page` (a
+ * child the shell draws in place of a tab) covers them while the tabs keep their state.
+ */
 export function ShellTabBodies({
   label,
   activeIndex,
   visited,
   content,
+  page,
 }: {
   label: string;
   activeIndex: number;
   visited: number[];
   content: (index: number) => ReactNode;
+  page?: { key: string; content: ReactNode };
 }) {
   return (
     <Box component="main" aria-label={label} sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
       {visited.map((index) => (
-        <Box
-          key={index}
-          hidden={index !== activeIndex}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            overflowY: 'auto',
-            '@keyframes plovak-tab-in': { from: { opacity: 0 }, to: { opacity: 1 } },
-            animation: 'plovak-tab-in 300ms ease',
-          }}
-        >
+        <Box key={index} hidden={page !== undefined || index !== activeIndex} sx={bodySx}>
           {content(index)}
         </Box>
       ))}
+      {page && (
+        <Box key={page.key} data-testid={`shell-page-${page.key}`} sx={bodySx}>
+          {page.content}
+        </Box>
+      )}
     </Box>
   );
 }
@@ -182,6 +195,8 @@ export function ShellDrawer({ open, onClose }: { open: boolean; onClose: () => v
       onClose={onClose}
       anchor="left"
       ModalProps={{ disablePortal: true, disableEnforceFocus: !isTopRoute }}
+      // Named as the button that opens it.
+      slotProps={{ paper: { 'aria-label': S.current.menu } }}
     >
       <AppDrawer onClose={onClose} />
     </Drawer>

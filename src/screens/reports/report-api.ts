@@ -3,7 +3,7 @@ import { apiDeleteRequest, apiGetRequest, apiPostRequest } from '../../utils/com
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { getDate } from '../../utils/common/format-helpers';
 import { sessionGuard } from '../../utils/common/session-generation';
-import { strictReader } from '../../utils/common/strict-json';
+import { strictReader, withData } from '../../utils/common/strict-json';
 import { callApiState, type CallOutcome } from '../../utils/model/call-result';
 import { Errors } from '../../utils/model/errors';
 import { ResponseState } from '../../utils/model/response-state';
@@ -77,7 +77,8 @@ export class ReportAPI extends ChangeNotifier {
             limit: REPORT_PAGE_SIZE,
           },
         }),
-      SocialProfileReportModel.fromJson,
+      // A reply without its data is no empty list: "no reports yet" would be a wrong answer.
+      withData(SocialProfileReportModel.fromJson),
     );
     if (!current()) return;
     if (outcome.success) {

@@ -15,6 +15,7 @@ import { S } from '../../generated/l10n';
 import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
 import { getCurrentLanguage } from '../../preferences/pref-extensions';
 import { navigation } from '../../routes/navigation';
+import { useRouteContext } from '../../routes/router-view';
 import { useContextExtension } from '../../styles/context-extension';
 import { Environment } from '../../utils/common/environment';
 import {
@@ -100,6 +101,7 @@ function Card({ children, mt = 1.5 }: { children: ReactNode[]; mt?: number }) {
 export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean }) {
   const context = useContextExtension();
   const account = useCurrentAccount();
+  const routeContext = useRouteContext();
   const version = useVersionText();
   // Every build of the page records its screen view.
   useEffect(() => KAnalytics.trackScreenView('Settings Screen'));
@@ -160,7 +162,7 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
             key="l"
             text={S.current.language}
             picture="assets/images/language_drawer.svg"
-            onTap={() => void new LanguagePicker().show()}
+            onTap={() => void new LanguagePicker().show(routeContext)}
           />,
           <SettingsText
             key="s"

@@ -61,7 +61,7 @@ describe('SetupProvider', () => {
     expect(finalCheck({ fullName: 'Fresh', countryId: 3, age: '30', gender: p.gender })).toBe(
       'Please select your gender',
     );
-    expect(fresh.profile.gender).toBe(0);
+    expect(fresh.profile.gender).toBeNull();
   });
 
   it.each([

@@ -84,15 +84,19 @@ describe('landing background work', () => {
     setPorts({ pushMessaging: push, localNotifications: notifications });
     await listenToFCM();
     await listenToFCM();
-    push.deliver({ title: 'Hi', body: 'There', data: { image: 'https://x.test/p.png' } });
-    push.deliver({ title: '', body: '', data: {} });
+    push.deliver({ notification: { title: 'Hi', body: 'There' }, data: { image: 'https://x.test/p.png' } });
+    // A notification part with an empty title and body is still shown; a message of data only is not.
+    push.deliver({ notification: { title: '', body: '' }, data: {} });
+    push.deliver({ notification: {}, data: {} });
+    push.deliver({ data: { image: 'https://x.test/p.png' } });
     await new Promise((r) => setTimeout(r, 0));
-    expect(notifications.shown).toHaveLength(1);
-    expect(notifications.shown[0]).toMatchObject({
-      channelId: 'general_channel',
-      layout: 'bigPicture',
-      title: 'Hi',
-    });
+    expect(
+      notifications.shown.map(({ channelId, layout, title, body }) => [channelId, layout, title, body]),
+    ).toEqual([
+      ['general_channel', 'bigPicture', 'Hi', 'There'],
+      ['general_channel', 'default', '', ''],
+      ['general_channel', 'default', '', ''],
+    ]);
   });
 
   it('takes the public page base URL of its environment from the remote document, keeping it otherwise', async () => {

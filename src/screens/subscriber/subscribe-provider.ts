@@ -1,6 +1,7 @@
 import { apiGetRequest, apiPutRequest, isNetworkError } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { sessionGuard } from '../../utils/common/session-generation';
+import { withData } from '../../utils/common/strict-json';
 import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
 import { refusedMessage } from '../../utils/model/raised-reply';
 import { Subscribe } from '../../shared/records/dashboard-model';
@@ -10,6 +11,9 @@ import { SubscribeModel } from './model/subscriber-models';
 import { logger } from '../../utils/common/logger';
 
 export const SUBSCRIBERS_PAGE_SIZE = 15;
+
+/** A page of subscribers; a reply without its data fails, rather than reading as no subscribers. */
+const SUBSCRIBERS = withData(SubscribeModel.fromJson);
 
 /** The subscriber screen's state. */
 export class SubscribeState {
@@ -90,7 +94,7 @@ export class SubscribeProvider extends ChangeNotifier {
 
   async getData(refresh = ++this.refresh): Promise<void> {
     const inSession = sessionGuard();
-    const result = await load('/usr/v1/profile/subscribers', SubscribeModel.fromJson, {
+    const result = await load('/usr/v1/profile/subscribers', SUBSCRIBERS, {
       page: 1,
       limit: SUBSCRIBERS_PAGE_SIZE,
     });
@@ -121,7 +125,7 @@ export class SubscribeProvider extends ChangeNotifier {
     const inSession = sessionGuard();
     s.isLoadingMore = true;
     this.notifyListeners();
-    const result = await load('/usr/v1/profile/subscribers', SubscribeModel.fromJson, {
+    const result = await load('/usr/v1/profile/subscribers', SUBSCRIBERS, {
       page: s.page,
       limit: SUBSCRIBERS_PAGE_SIZE,
     });

@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
+import { GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
 import { LoadingWidget } from '../../components/loading';
 import { S } from '../../generated/l10n';
 import { KAppBar } from '../../material-components/appbar/app-bar';
@@ -197,6 +198,10 @@ export function ThemesScreen({
     );
 
   const existingPage = !isOnboarding && !isNewPage;
+  // Nothing to choose from or save while the opening reads are running or have failed.
+  const failed = state.isError || state.isNetworkError;
+  const ready = !state.isLoading && !failed;
+  const reload = () => void provider.getThemeScreenData(page);
   const showArrow = !isForm && tab === 1 && (isOnboarding || isNewPage);
   const title = isNewPage ? 'Pick a look' : isOnboarding ? S.current.create_your_plovak : S.current.themes;
 
@@ -223,7 +228,7 @@ export function ThemesScreen({
               2 of 3
             </Typography>
           ) : (
-            <KTextButton key="save" onPressed={onSaveClicked} emphasized>
+            <KTextButton key="save" onPressed={ready ? onSaveClicked : null} emphasized>
               {isOnboarding ? S.current.done : S.current.save}
             </KTextButton>
           ),
@@ -231,6 +236,10 @@ export function ThemesScreen({
       />
       {state.isLoading ? (
         <LoadingWidget />
+      ) : state.isNetworkError ? (
+        <NetworkErrorWidget onRetry={reload} />
+      ) : state.isError ? (
+        <GenericErrorWidget onRetry={reload} />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {existingPage && showCustomTheme && (
@@ -251,7 +260,7 @@ export function ThemesScreen({
           </Box>
         </Box>
       )}
-      {showArrow && (
+      {showArrow && ready && (
         <Fab
           color="primary"
           aria-label={S.current.save}

@@ -8,7 +8,7 @@ import { KNetworkImage } from '../../components/image/plovak-network-image';
 import { S, useLocale } from '../../generated/l10n';
 import { KTextButton } from '../../material-components/buttons/text-button';
 import { KFilledCard } from '../../material-components/cards/filled-card';
-import { ports } from '../../platform';
+import { launchURL } from '../../utils/common/outbound-links';
 import { useProvider } from '../../providers';
 import { useContextExtension } from '../../styles/context-extension';
 import { useScreenWidth } from '../../styles/screen-width';
@@ -130,7 +130,7 @@ function MostWatchedCard({ video, width }: { video: MostWatched; width: number }
               />
             </Box>
           </Box>
-          <KTextButton onPressed={url ? () => void ports().urlLauncher.launch(url) : null}>
+          <KTextButton onPressed={url ? () => void launchURL(null, url) : null}>
             {S.current.watch_video}
           </KTextButton>
         </Box>

@@ -95,6 +95,8 @@ describe('PDF editor against the stand-in', () => {
     const result = await p.addDocument();
     expect(result).toMatchObject({ success: true });
     expect(p.state.documentUrl).toMatch(/\/files\/.*My_CV\.PDF$/);
+    // Shown as it was picked, not with the store's id before it.
+    expect(p.state.documentName).toBe('My CV.PDF');
     expect(p.state.documentProgress).toBe(0);
     const uploaded = p.state.documentUrl;
     p.nameController.text = 'My CV';

@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useCarousel } from '../../components/carousel/use-carousel';
 import AutoHeight from 'embla-carousel-auto-height';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
 import { LoadingWidget } from '../../components/loading';
 import { S } from '../../generated/l10n';
@@ -47,6 +47,8 @@ export interface ElementEditorFrameProps {
   onClosed: () => void;
   /** A shell's tab: no back arrow, and the shell decides what a back press does. */
   asTab?: boolean;
+  /** Set to the box the editor's body scrolls in, for a long list inside it. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }
 
@@ -63,6 +65,7 @@ export function ElementEditorFrame({
   isSomethingEdited,
   onClosed,
   asTab = false,
+  scrollRef,
   children,
 }: ElementEditorFrameProps) {
   const context = useContextExtension();
@@ -77,7 +80,7 @@ export function ElementEditorFrame({
   else if (state.isError) body = <GenericErrorWidget onRetry={onRefresh} />;
   else
     body = (
-      <PullToRefresh onRefresh={onRefresh} color={context.primaryColor}>
+      <PullToRefresh onRefresh={onRefresh} color={context.primaryColor} scrollRef={scrollRef}>
         {children}
       </PullToRefresh>
     );

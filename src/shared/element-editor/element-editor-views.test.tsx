@@ -28,8 +28,8 @@ import {
   embedHeight,
   getBorderRadiusByBtnShape,
   getSizeByAspectRatio,
-  isFrameableUrl,
 } from './preview-link-item-v2';
+import { isFrameableUrl } from '../../utils/common/web-address';
 
 const preview = (title: string, isHtmlTitle: boolean) => (
   <PreviewLinkItemV2

@@ -9,9 +9,10 @@ import { DashboardCustomShapeButton } from '../../components/buttons/dashboard-c
 import { KAssetImage } from '../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../components/image/plovak-network-image';
 import { AutoSizeText } from '../../components/text/auto-size-text';
-import { SafeHtml } from '../../components/text/safe-html';
+import { PageText } from '../../components/text/safe-html';
 import { S } from '../../generated/l10n';
 import { parseHexColor } from '../../utils/common/hex-color';
+import { isFrameableUrl } from '../../utils/common/web-address';
 import { DashboardButtonType, type UserThemeParser } from '../records/user-theme-parser';
 import type { UserTheme } from '../records/user-theme';
 import type { Data, EmbedPreviewLinkModel } from '../records/element';
@@ -49,20 +50,6 @@ export function getBorderRadiusByBtnShape(style: string): number {
 export function embedHeight(setting: string, fallback: number): number {
   const n = Number(setting);
   return setting.trim() !== '' && Number.isFinite(n) && n >= 0 ? n : fallback;
-}
-
-/** Whether an address may be shown in a frame: http(s), and never the app's own pages. */
-export function isFrameableUrl(url: string): boolean {
-  if (!isHttpUrl(url)) return false;
-  try {
-    const parsed = new URL(url);
-    // An address with a user name in front of its host hides where it leads.
-    if (parsed.username || parsed.password) return false;
-    return parsed.origin !== window.location.origin;
-  } catch {
-    // Not an address, so no outside link.
-    return false;
-  }
 }
 
 const EMBED_SANDBOX = 'allow-scripts allow-popups';
@@ -200,7 +187,7 @@ export function PreviewLinkItemV2(p: PreviewLinkItemV2Props) {
         <Box sx={{ width: 15, flex: 'none' }} />
         <Box ref={titleRef} sx={{ flex: 1, minWidth: 0, fontFamily: parser.textFontFamily }}>
           {p.isHtmlTitle ? (
-            <SafeHtml html={p.title} sx={{ fontFamily: 'dmsans', color: fixedColors.onPaper }} />
+            <PageText html={p.title} sx={{ fontFamily: 'dmsans', color: fixedColors.onPaper }} />
           ) : (
             <AutoSizeText
               style={

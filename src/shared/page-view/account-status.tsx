@@ -2,15 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { S } from '../../generated/l10n';
 import { getCurrentLanguage, getEmail } from '../../preferences/pref-extensions';
+import { useRouteContext } from '../../routes/router-view';
 import { AccountVerify } from '../../user-info/account-verify';
 import { popDialog } from '../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../utils/common/dialogs';
 import { openContactUs } from '../../utils/common/outbound-links';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 
-export function showSuspendedDialog(isMounted: () => boolean): void {
+export function showSuspendedDialog(origin: DialogOrigin, isMounted: () => boolean): void {
   void showCustomAlertDialog(
-    null,
+    origin,
     () => {
       popDialog();
       void getCurrentLanguage().then((lang) => {
@@ -31,6 +32,8 @@ export function useAccountStatus() {
   const [isEmailUnverified, setUnverified] = useState(false);
   const verify = useRef<AccountVerify | null>(null);
   const mounted = useRef(true);
+  // The page's context (its page never changes): the dialog opens only while that page is on top.
+  const [origin] = useState(useRouteContext());
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -45,8 +48,8 @@ export function useAccountStatus() {
     const status = result.data as number;
     setUnverified(status === 1);
     void KAnalytics.trackEvent('email_verified', { isEmailVerified: status !== 1 });
-    if (status === 2) showSuspendedDialog(() => mounted.current);
-  }, []);
+    if (status === 2) showSuspendedDialog(origin, () => mounted.current);
+  }, [origin]);
 
   const resend = useCallback(async () => {
     verify.current ??= new AccountVerify();

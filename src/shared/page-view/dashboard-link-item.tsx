@@ -12,6 +12,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes } from 
 import { DashboardCustomShapeButton } from '../../components/buttons/dashboard-custom-shape-button';
 import { S } from '../../generated/l10n';
 import { navigation } from '../../routes/navigation';
+import { useRouteContext } from '../../routes/router-view';
 import {
   DigitalProductDataIntegrationScreenRoute,
   DigitalProductDataIntegrationScreenRouteArgs,
@@ -25,9 +26,9 @@ import {
   InsightScreenRouteArgs,
 } from '../../routes/routes';
 import { popDialog } from '../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../utils/common/dialogs';
 import { ALIGN_WITH_LAYOUT, isolated, OWN_DIRECTION } from '../../components/text/own-direction';
-import { sanitizePageText } from '../../components/text/safe-html';
+import { PageText } from '../../components/text/safe-html';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { isWebAddress } from '../../utils/common/web-address';
 import { parseHexColor } from '../../utils/common/hex-color';
@@ -73,11 +74,11 @@ async function duplicate(p: DashboardLinkItemProps): Promise<void> {
   if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
 }
 
-function confirmDelete(p: DashboardLinkItemProps): void {
+function confirmDelete(origin: DialogOrigin, p: DashboardLinkItemProps): void {
   const e = p.element;
   const title = e.descriptor === 'text' ? S.current.delete : `${S.current.delete} ${isolated(e.title)}?`;
   let busy = false;
-  void showCustomAlertDialog(null, () => popDialog(), S.current.cancel, title, {
+  void showCustomAlertDialog(origin, () => popDialog(), S.current.cancel, title, {
     subTitle: S.current.are_you_sure,
     leftButtonText: S.current.delete,
     onLeftButtonClicked: () => {
@@ -92,7 +93,7 @@ function confirmDelete(p: DashboardLinkItemProps): void {
   });
 }
 
-function runEntry(entry: ElementMenuEntry, p: DashboardLinkItemProps): void {
+function runEntry(entry: ElementMenuEntry, p: DashboardLinkItemProps, origin: DialogOrigin): void {
   const e = p.element;
   const product = e.descriptor === 'product' || e.descriptor === 'productV2';
   switch (entry) {
@@ -131,7 +132,7 @@ function runEntry(entry: ElementMenuEntry, p: DashboardLinkItemProps): void {
       return;
     case 'delete':
       // Once the menu has closed.
-      setTimeout(() => confirmDelete(p), 0);
+      setTimeout(() => confirmDelete(origin, p), 0);
   }
 }
 
@@ -172,6 +173,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
   // The menu is drawn from its first opening on (so that it still fades out as it closes): a row
   // whose menu is never opened does not pay for it each time it is drawn.
   const [menuUsed, setMenuUsed] = useState(false);
+  const routeContext = useRouteContext();
   const titleRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLDivElement>(null);
   const [lineCount, setLineCount] = useState(0);
@@ -226,7 +228,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
       {!isText && <Thumbnail url={element.icon} radius={parser.radius} color={iconColor} />}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {isText ? (
-          <Box
+          <PageText
             ref={textRef}
             data-testid="element-text"
             {...OWN_DIRECTION}
@@ -236,7 +238,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
               color: titleColor,
               '& p': { m: 0 },
             }}
-            dangerouslySetInnerHTML={{ __html: `<br>${sanitizePageText(element.description)}` }}
+            html={`<br>${element.description}`}
           />
         ) : (
           <Box
@@ -286,7 +288,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
               sx={{ minHeight: 48 }}
               onClick={() => {
                 setAnchor(null);
-                runEntry(entry, props);
+                runEntry(entry, props, routeContext);
               }}
             >
               {menuLabel[entry]()}

@@ -6,7 +6,8 @@ export class EditProfileRequestData {
     readonly profilePicture: string,
     readonly identifier: string,
     readonly countryID: number,
-    readonly gender: number,
+    /** Left out of the body while null: the profile keeps having none. */
+    readonly gender: number | null,
     readonly age: number,
     readonly currencyId: number,
     readonly category: unknown[],
@@ -25,7 +26,7 @@ export class EditProfileRequestData {
         profilePicture: this.profilePicture,
         identifier: this.identifier,
         countryID: this.countryID,
-        gender: this.gender,
+        ...(this.gender === null ? {} : { gender: this.gender }),
         age: this.age,
         currencyId: this.currencyId,
         category: [...this.category],
@@ -48,8 +49,9 @@ export function parseAge(text: string): number {
 /** Gender codes as the chips write them. */
 export const GENDER_CHOICES = [0, 1, 2] as const;
 
-/** The analytics text of a gender code, following the chips: 0 Male, 1 Female, 2 Others. */
-export function genderEventText(code: number): 'male' | 'female' | 'other' {
+/** The analytics text of a gender code, following the chips: 0 Male, 1 Female, 2 Others; none: "". */
+export function genderEventText(code: number | null): 'male' | 'female' | 'other' | '' {
+  if (code === null) return '';
   if (code === 0) return 'male';
   if (code === 1) return 'female';
   return 'other';

@@ -18,11 +18,11 @@ export const rows: readonly SweepRow[] = [
   { route: R.AnalyticsScreen2Route },
   { route: R.PageAnalyticsScreenRoute, args: (api) => ({ pageItem: demoPage(api) }) },
   { route: R.InsightScreenRoute },
-  { route: R.ReportScreenRoute },
+  { route: R.ReportScreenRoute, emptyReplyFails: true },
   { route: R.TotalIncomeScreenRoute },
-  { route: R.SubscriberScreenRoute },
+  { route: R.SubscriberScreenRoute, emptyReplyFails: true },
   { route: R.QuickLinksScreenRoute },
-  { route: R.URLShortenerScreenRoute },
+  { route: R.URLShortenerScreenRoute, emptyReplyFails: true },
   { route: R.ShortLinkInsightScreenRoute },
   {
     // A save with no answer gives way to the error view, whose retry shows the form as typed.

@@ -100,7 +100,10 @@ export const rows: readonly SweepRow[] = [
       endpoint: '/socrep/v1/insert-setting',
       submit: () => userEvent.click(screen.getByRole('button', { name: S.current.createReport })),
       expectMessage: async (fault: FaultCase) => {
-        const own = { malformed: 'Unknown error', drop: 'Network error' } as Record<string, string>;
+        const own = { malformed: 'Unknown error', html: 'Unknown error', drop: 'Network error' } as Record<
+          string,
+          string
+        >;
         const text = own[fault.fault.kind] ?? fault.message();
         await waitFor(() => expect(snackBarStore.current?.message).toBe(text));
       },

@@ -3,26 +3,20 @@ import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { S } from '../../generated/l10n';
-import { messageThenForm, typeAndSave, type SweepRow } from '../fault-sweep';
+import { expectMessage, messageThenForm, typeAndSave, type SweepRow } from '../fault-sweep';
 import { demoPage } from './sweep-args';
 
 export const rows: readonly SweepRow[] = [
   { route: R.PageCarrouselTabRoute },
   { route: R.ArchiveScreenRoute },
   {
-    // The picker's reads fail quietly: "View all" with no cards, and no template list; it reads
-    // again when opened again.
+    // Without its catalogues the picker has nothing to offer: its error view, and Save inactive.
     route: R.ThemesScreenRoute,
     args: (api) => ({ isOnboarding: false, isNewPage: false, page: demoPage(api) }),
-    endpoints: ['/template/v1/list', '/usr/v1/theme/get', '/style/v2/list'],
-    failingCalls: 1,
-    expectShown: async () => {
-      expect(await screen.findByRole('tab', { name: S.current.view_all })).toBeInTheDocument();
-      expect(screen.getByTestId('background-grid').childElementCount).toBe(0);
-      await userEvent.click(screen.getByRole('tab', { name: S.current.select_template }));
-      expect(await screen.findByText(S.current.no_templates_available)).toBeInTheDocument();
+    expectShown: async (fault) => {
+      await expectMessage(fault);
+      expect(screen.getByRole('button', { name: S.current.save })).toBeDisabled();
     },
-    retry: 'reopen',
     expectLoaded: async () => {
       await waitFor(() => expect(screen.getByTestId('background-grid').childElementCount).toBeGreaterThan(0));
     },

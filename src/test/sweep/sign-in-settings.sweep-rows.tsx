@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { duration } from '@mui/material/styles';
 import { expect, vi } from 'vitest';
 import * as R from '../../routes/routes';
 import { S } from '../../generated/l10n';
@@ -110,6 +111,8 @@ export const rows: readonly SweepRow[] = [
         try {
           await userEvent.click(row);
           dialog = await screen.findByRole('dialog');
+          // The count starts once the dialog has faded in, on the real clock.
+          await act(() => new Promise((resolve) => setTimeout(resolve, duration.enteringScreen + 50)));
           act(() => vi.advanceTimersByTime(COUNTDOWN_SECONDS * 1000));
         } finally {
           vi.useRealTimers();

@@ -1,9 +1,9 @@
 import { S } from '../../generated/l10n';
 import { popDialog } from './dialog-host';
-import { showCustomAlertDialog } from './dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from './dialogs';
 
 /** "Yes" / "Cancel": resolves true on "Yes"; a tap outside or "Cancel" resolves false. */
-export function confirm(context: unknown, title: string, subTitle: string): Promise<boolean> {
+export function confirm(context: DialogOrigin, title: string, subTitle: string): Promise<boolean> {
   let answer = false;
   return showCustomAlertDialog(context, () => popDialog(), S.current.cancel, title, {
     subTitle,
@@ -16,7 +16,7 @@ export function confirm(context: unknown, title: string, subTitle: string): Prom
 }
 
 /** "Exit" — "Leave" / "Stay", back disabled: "Leave" closes the dialog and runs `onLeave`, "Stay" only closes. */
-export function confirmLeave(context: unknown, onLeave: () => void): Promise<void> {
+export function confirmLeave(context: DialogOrigin, onLeave: () => void): Promise<void> {
   return showCustomAlertDialog(
     context,
     () => {

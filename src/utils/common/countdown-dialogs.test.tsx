@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ResponseState } from '../model/response-state';
+import { buildAppTheme } from '../../styles/app-theme';
 import { renderWithTheme } from '../../styles/render-with-theme';
 import { useTestPorts } from '../../test/harness';
 import {
@@ -9,7 +10,7 @@ import {
   DeleteAllLinksDialog,
   type LinkedAccount,
 } from './countdown-dialogs';
-import { DialogHost, closeAllDialogs, isDialogOpen } from './dialog-host';
+import { DialogHost, closeAllDialogs, isDialogOpen, showModal } from './dialog-host';
 import { builtInPublicPageUrl } from './public-page';
 import { SnackBarHost, snackBarStore } from './snack-bar';
 
@@ -35,12 +36,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 const tick = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+/** The dialog's fade-in: it stands on screen, and its count begins, this long after it is shown. */
+const ENTER_MS = buildAppTheme('light', 'ltr').transitions.duration.enteringScreen;
 
 describe('countdown dialogs', () => {
   it('counts the confirm label down from 5 and enables it at 0, never below', () => {
     const onDelete = vi.fn();
     act(() => new DeleteAccountDialog(null, 2, accounts).showDeleteAccountDialog(false, onDelete));
     expect(screen.getByRole('button', { name: 'Delete account (5)' })).toBeDisabled();
+    tick(ENTER_MS);
     tick(1000);
     expect(screen.getByRole('button', { name: 'Delete account (4)' })).toBeDisabled();
     tick(4000);
@@ -51,6 +55,29 @@ describe('countdown dialogs', () => {
     fireEvent.click(armed);
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(isDialogOpen()).toBe(true);
+  });
+
+  it('reports the moment a modal has entered, once, after its fade-in', () => {
+    const onEntered = vi.fn();
+    act(() => void showModal(() => null, { onEntered }));
+    tick(ENTER_MS - 1);
+    expect(onEntered).not.toHaveBeenCalled();
+    tick(1);
+    tick(5000);
+    expect(onEntered).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows each number a full second from the moment the dialog has entered', () => {
+    const editor = { deleteAllLinks: vi.fn(), fetchElementsByPageID: vi.fn() };
+    act(() => new DeleteAllLinksDialog(null, editor).showDeleteAllLinksDialog());
+    tick(ENTER_MS);
+    for (const n of [5, 4, 3, 2, 1]) {
+      expect(screen.getByRole('button', { name: `Delete all links (${n})` })).toBeDisabled();
+      tick(999);
+      expect(screen.getByRole('button', { name: `Delete all links (${n})` })).toBeDisabled();
+      tick(1);
+    }
+    expect(screen.getByRole('button', { name: 'Delete all links' })).toBeEnabled();
   });
 
   it.each([
@@ -76,6 +103,7 @@ describe('countdown dialogs', () => {
   it('names the target type, and confirming shows the progress dialog', () => {
     const onConfirm = vi.fn();
     act(() => new ChangePageTypeDialog(null).showChangePageTypeDialog('Form', onConfirm));
+    tick(ENTER_MS);
     tick(5000);
     fireEvent.click(screen.getByRole('button', { name: 'Yes, change to Form' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -88,6 +116,7 @@ describe('countdown dialogs', () => {
       fetchElementsByPageID: vi.fn(async () => {}),
     };
     act(() => new DeleteAllLinksDialog(null, editor).showDeleteAllLinksDialog());
+    tick(ENTER_MS);
     tick(5000);
     fireEvent.click(screen.getByRole('button', { name: 'Delete all links' }));
     await act(async () => {

@@ -109,10 +109,15 @@ abstract class CountdownDialog {
 
   constructor(readonly context: unknown) {}
 
-  /** Ticks every second: 4, 3, 2, 1, 0, then the timer stops itself on the sixth tick. */
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  /**
+   * Ticks every second: 4, 3, 2, 1, 0, then the timer stops itself on the sixth tick. Each showing
+   * counts on a stream of its own, and a second start never runs two timers on one stream.
+   */
   startTimer(): void {
+    clearInterval(this.timer);
     this.counter = COUNTDOWN_SECONDS;
-    this.countDown = new CountDownStream();
     const countDown = this.countDown;
     const timer = setInterval(() => {
       if (this.counter < 1) {
@@ -122,6 +127,7 @@ abstract class CountdownDialog {
       this.counter -= 1;
       countDown.add(this.counter);
     }, 1000);
+    this.timer = timer;
   }
 
   protected abstract title(): string;
@@ -154,10 +160,19 @@ abstract class CountdownDialog {
     );
   }
 
+  /**
+   * The count starts once the dialog stands on screen: its code may still be loading and it fades
+   * in, and every number is to be seen for a full second.
+   */
   protected show(): void {
-    this.startTimer();
+    this.counter = COUNTDOWN_SECONDS;
+    this.countDown = new CountDownStream();
     const dialog = this.buildAlertDialog();
-    void showModal(() => dialog, { barrierOpacity: this.barrierOpacity, label: this.title() });
+    void showModal(() => dialog, {
+      barrierOpacity: this.barrierOpacity,
+      label: this.title(),
+      onEntered: () => this.startTimer(),
+    });
   }
 }
 

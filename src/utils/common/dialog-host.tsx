@@ -1,5 +1,6 @@
-import { alpha } from '@mui/material/styles';
-import { Suspense, type ReactNode } from 'react';
+import { alpha, ThemeProvider, useTheme } from '@mui/material/styles';
+import { Suspense, useMemo, type ReactNode } from 'react';
+import { modalTheme } from '../../styles/app-theme';
 import { ChangeNotifier, useListenable } from './change-notifier';
 import { deferredComponent } from './deferred-component';
 import { scrimColors } from '../../styles/palette';
@@ -26,12 +27,14 @@ export interface ModalOptions {
   kind?: 'dialog' | 'sheet' | 'bare';
   /** Accessible name of the dialog. */
   label?: string;
+  /** Called once the modal's open transition has ended and it stands on screen. */
+  onEntered?: () => void;
 }
 
 interface ModalEntry {
   id: number;
   render: () => ReactNode;
-  options: Required<Omit<ModalOptions, 'label'>> & { label?: string };
+  options: Required<Omit<ModalOptions, 'label' | 'onEntered'>> & Pick<ModalOptions, 'label' | 'onEntered'>;
   resolve: (value: unknown) => void;
 }
 
@@ -56,6 +59,7 @@ class ModalStack extends ChangeNotifier {
             blockClose: options.blockClose ?? false,
             kind: options.kind ?? 'dialog',
             label: options.label,
+            onEntered: options.onEntered,
           },
           resolve: resolve as (value: unknown) => void,
         },
@@ -131,10 +135,23 @@ export function closeAllDialogs(): void {
   modalStack.clear();
 }
 
+/** A dialog or sheet, drawn on its own surface (`modalTheme`). */
 function ModalView({ entry }: { entry: ModalEntry }) {
-  const { kind, barrierOpacity, label } = entry.options;
+  const theme = useTheme();
+  const surfaceKind = entry.options.kind === 'sheet' ? 'sheet' : 'dialog';
+  const themed = useMemo(() => modalTheme(theme, surfaceKind), [theme, surfaceKind]);
+  return (
+    <ThemeProvider theme={themed}>
+      <ModalFrame entry={entry} />
+    </ThemeProvider>
+  );
+}
+
+function ModalFrame({ entry }: { entry: ModalEntry }) {
+  const { kind, barrierOpacity, label, onEntered } = entry.options;
   const onClose = () => modalStack.dismiss(entry.id);
   const backdrop = { backdrop: { sx: { backgroundColor: alpha(scrimColors.shade, barrierOpacity) } } };
+  const transition = { transition: { onEntered } };
   if (kind === 'sheet') {
     return (
       <Drawer
@@ -143,6 +160,7 @@ function ModalView({ entry }: { entry: ModalEntry }) {
         onClose={onClose}
         slotProps={{
           ...backdrop,
+          ...transition,
           paper: { 'aria-label': label, sx: { background: 'transparent', boxShadow: 'none' } },
         }}
       >
@@ -156,6 +174,7 @@ function ModalView({ entry }: { entry: ModalEntry }) {
       onClose={onClose}
       slotProps={{
         ...backdrop,
+        ...transition,
         // The label belongs on the element that carries role="dialog", or screen readers miss it.
         paper:
           kind === 'bare'

@@ -8,26 +8,31 @@ import { useContextExtension } from '../../styles/context-extension';
 import { isDialogOpen, showModal } from './dialog-host';
 
 /**
- * What a screen hands to a dialog so that it opens only from the top-most route: its stack entry
- * (`useRouteEntry()`) or anything that can tell. Callers without one are taken to be on top.
+ * What a screen hands to a dialog so that it opens only from the top-most route: anything that
+ * can tell whether the screen's page is on top (`useRouteContext()`).
  */
 export interface RouteContext {
   isCurrentRoute(): boolean;
 }
 
-function isRouteContext(value: unknown): value is RouteContext {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as RouteContext).isCurrentRoute === 'function'
-  );
+/** The route a dialog is asked from: its screen's context, or its stack entry. Every caller names one. */
+export type DialogOrigin = RouteContext | StackEntry;
+
+/**
+ * For a dialog asked from the modal layer (a sheet, or a check that runs on its own) rather than
+ * from a screen: the page on top now. Should that page be covered or gone by the time the dialog
+ * is asked for, it does not open.
+ */
+export function pageOnTopNow(): DialogOrigin {
+  const entry = navigation.top;
+  return { isCurrentRoute: () => entry !== undefined && navigation.isTop(entry) };
 }
 
 /** True when the caller's route is the top-most one: no dialog above it, and it is the top screen. */
-export function isTopMostRoute(context: unknown): boolean {
+export function isTopMostRoute(context: DialogOrigin): boolean {
   if (isDialogOpen()) return false;
   if (context instanceof StackEntry) return navigation.isTop(context);
-  return isRouteContext(context) ? context.isCurrentRoute() : true;
+  return context.isCurrentRoute();
 }
 
 export interface CustomAlertDialogOptions {
@@ -90,7 +95,7 @@ function CustomAlertDialog({
  * calls `popDialog()`. Opens only from the top-most route; otherwise it resolves at once.
  */
 export function showCustomAlertDialog(
-  context: unknown,
+  context: DialogOrigin,
   onRightButtonClicked: () => void,
   rightButtonText: string,
   title: string,

@@ -44,9 +44,15 @@ describe('textGradient', () => {
     );
   });
 
-  it('draws a radial gradient around the centre', () => {
-    expect(textGradient(['red', 'blue'], GradientDirection.ltr, GradientType.radial, 1)).toMatch(
-      /^radial-gradient\(circle .* at center, red, blue\)$/,
+  it.each([
+    // The radius is a fraction of the shorter side; the closest side is half of it away.
+    [['red', 'blue'], 0.5, 'red 0%, blue 100%'],
+    [['red', 'blue'], 1, 'red 0%, blue 200%'],
+    [['red', 'lime', 'blue'], 1, 'red 0%, lime 100%, blue 200%'],
+    [['red'], 0.25, 'red 0%, red 50%'],
+  ])('draws %j with radius %d as a circle around the centre', (colors, radius, stops) => {
+    expect(textGradient(colors, GradientDirection.ltr, GradientType.radial, radius)).toBe(
+      `radial-gradient(circle closest-side at center, ${stops})`,
     );
   });
 });

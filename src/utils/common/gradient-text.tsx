@@ -14,6 +14,8 @@ export enum GradientType {
   radial = 'radial',
 }
 
+const round = (value: number) => Math.round(value * 1000) / 1000;
+
 const linearDirections: Record<GradientDirection, string> = {
   [GradientDirection.rtl]: 'to left',
   [GradientDirection.ttb]: 'to bottom',
@@ -21,7 +23,10 @@ const linearDirections: Record<GradientDirection, string> = {
   [GradientDirection.ltr]: 'to right',
 };
 
-/** The CSS gradient of a gradient text. `radius` is the fraction of the box a radial one spans. */
+/**
+ * The CSS gradient of a gradient text. A radial one is a circle around the centre whose `radius` is
+ * a fraction of the box's shorter side; its last colour goes on to the edges.
+ */
 export function textGradient(
   colors: readonly string[],
   direction: GradientDirection,
@@ -30,7 +35,11 @@ export function textGradient(
 ): string {
   const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
   if (type === GradientType.radial) {
-    return `radial-gradient(circle ${radius * 50}% at center, ${stops.join(', ')})`;
+    // CSS takes no percentage for a circle's size, only a length or a keyword. The closest side
+    // lies half the shorter side away, so the stops are placed at twice the radius of that.
+    const extent = radius * 200;
+    const placed = stops.map((color, i) => `${color} ${round((extent * i) / (stops.length - 1))}%`);
+    return `radial-gradient(circle closest-side at center, ${placed.join(', ')})`;
   }
   return `linear-gradient(${linearDirections[direction] ?? 'to right'}, ${stops.join(', ')})`;
 }

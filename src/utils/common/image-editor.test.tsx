@@ -1,3 +1,4 @@
+import { S } from '../../generated/l10n';
 import { setPorts } from '../../platform';
 import { FakeImagePicker } from '../../platform/image-picker';
 import { useTestPorts } from '../../test/harness';
@@ -5,15 +6,18 @@ import { setImageCompressor } from './compress-file';
 import { closeAllDialogs, isDialogOpen, showModal } from './dialog-host';
 import { choosingImageV2, setImageCropper, type AspectPreset } from './image-editor';
 import { resetAppRouter } from '../../test/router';
+import { decodePngOnly, PNG_BYTES } from '../../test/picture-decoding';
+import { snackBarStore } from './snack-bar';
 
 let picker: FakeImagePicker;
 let compressed: string[];
 let cropperCalls: (readonly AspectPreset[])[];
 let cropResult: File | null;
-const photo = new File(['x'], 'photo.png', { type: 'image/png' });
+const photo = new File([PNG_BYTES], 'photo.png', { type: 'image/png' });
 
 beforeEach(() => {
   useTestPorts();
+  decodePngOnly();
   picker = new FakeImagePicker();
   setPorts({ imagePicker: picker });
   compressed = [];
@@ -33,12 +37,24 @@ afterEach(() => {
   setImageCompressor(null);
   setImageCropper(null);
   closeAllDialogs();
+  vi.unstubAllGlobals();
 });
 
 describe('choosingImageV2', () => {
   it('gives false when nothing is picked, and never opens the cropper', async () => {
     expect(await choosingImageV2(null, false)).toBe(false);
     expect(cropperCalls).toEqual([]);
+  });
+
+  it.each([
+    ['from the gallery', false],
+    ['from the camera', true],
+  ])('says a file %s is not a picture, whatever its name, and never crops it', async (_, camera) => {
+    picker.next = new File(['just some text'], 'x.png', { type: 'image/png' });
+    expect(await choosingImageV2(null, camera)).toBe(false);
+    expect(cropperCalls).toEqual([]);
+    expect(compressed).toEqual([]);
+    expect(snackBarStore.current).toMatchObject({ message: S.current.file_not_a_picture, type: 'error' });
   });
 
   it('gives null when the cropper is left without cropping', async () => {

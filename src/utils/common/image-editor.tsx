@@ -2,6 +2,8 @@ import { ports } from '../../platform';
 import { navigation } from '../../routes/navigation';
 import { compressImage, compressImagefromCroppedFile } from './compress-file';
 import { popDialog, showModal } from './dialog-host';
+import { S } from '../../generated/l10n';
+import { SnackBarType, showSnackBar } from './snack-bar';
 
 /** One aspect-ratio preset of the cropper; "original" is the picture's own ratio. */
 export interface AspectPreset {
@@ -49,8 +51,24 @@ export function setImageCropper(next: ImageCropper | null): void {
 }
 
 /**
- * Picks one picture, lets the user crop it and makes it smaller. false: nothing was picked;
- * null: the cropper was left without cropping; otherwise the file to upload.
+ * Whether the browser can draw the file as a picture. Its contents decide, not its name or type:
+ * a text file named "x.png" is no picture.
+ */
+export async function isPicture(file: Blob): Promise<boolean> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    const drawable = bitmap.width > 0 && bitmap.height > 0;
+    bitmap.close();
+    return drawable;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Picks one picture, lets the user crop it and makes it smaller. false: nothing was picked, or
+ * what was picked is no picture (which the user is told, and the cropper never opens); null: the
+ * cropper was left without cropping; otherwise the file to upload.
  */
 export async function choosingImageV2(
   _context: unknown,
@@ -61,6 +79,10 @@ export async function choosingImageV2(
   if (pop && !popDialog()) navigation.pop();
   const picked = await ports().imagePicker.pickImage(isCamera ? 'camera' : 'gallery');
   if (!picked) return false;
+  if (!(await isPicture(picked))) {
+    showSnackBar(S.current.file_not_a_picture, { snackBarType: SnackBarType.error });
+    return false;
+  }
   const source = isCamera ? await compressImage(picked) : picked;
   const cropped = await cropper(source, aspectRatioSquareOnly ? [squarePreset] : allPresets);
   if (!cropped) return null;

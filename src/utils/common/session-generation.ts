@@ -42,3 +42,46 @@ export async function loadInSession<T>(load: () => Promise<T>, apply: (value: T)
   apply(value);
   return true;
 }
+
+interface UnderWay {
+  landed: Promise<void>;
+  /** Set when a log-out stopped waiting for this write: it takes itself back when it lands. */
+  late: boolean;
+}
+const underWay = new Set<UnderWay>();
+
+/**
+ * Runs one write of the signed-in user's data that an ending session must not leave behind (a
+ * stored fact, an analytics service's identity). The log-out waits for the writes under way
+ * (`writesLanded`) before it clears; a write that lands only after it stopped waiting runs `undo`.
+ */
+export async function sessionWrite<T>(write: () => Promise<T>, undo: () => unknown): Promise<T> {
+  let landed!: () => void;
+  const entry: UnderWay = { landed: new Promise((resolve) => (landed = resolve)), late: false };
+  underWay.add(entry);
+  try {
+    return await write();
+  } finally {
+    underWay.delete(entry);
+    landed();
+    if (entry.late) await undo();
+  }
+}
+
+/**
+ * Waits for the writes under way to land, at most `limitMs`, so that a slow store or service
+ * cannot hold a log-out up. Those still running then take themselves back once they land.
+ * Resolves to whether all landed in time.
+ */
+export async function writesLanded(limitMs: number): Promise<boolean> {
+  const pending = [...underWay];
+  if (pending.length === 0) return true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const inTime = await Promise.race([
+    Promise.all(pending.map((entry) => entry.landed)).then(() => true),
+    new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), limitMs))),
+  ]);
+  clearTimeout(timer);
+  for (const entry of pending) if (underWay.has(entry)) entry.late = true;
+  return inTime;
+}

@@ -65,10 +65,13 @@ it.each(['dialog', 'sheet'] as const)('names a %s for screen readers by its labe
   expect(await screen.findByRole('dialog', { name: 'Pick a colour' })).toBeInTheDocument();
 });
 
+// A screen on top, as a screen's route context says.
+const onTop = { isCurrentRoute: () => true };
+
 describe('showCustomAlertDialog', () => {
   it('shows no buttons when both texts are empty', async () => {
     renderWithTheme(<Hosts />);
-    act(() => void showCustomAlertDialog(null, () => {}, '', 'Title', { subTitle: 'Sub' }));
+    act(() => void showCustomAlertDialog(onTop, () => {}, '', 'Title', { subTitle: 'Sub' }));
     expect(await screen.findByText('Title')).toBeInTheDocument();
     expect(screen.getByText('Sub')).toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
@@ -77,7 +80,7 @@ describe('showCustomAlertDialog', () => {
   it('keeps a left button without a handler, and the buttons never close it themselves', async () => {
     renderWithTheme(<Hosts />);
     const onRight = vi.fn();
-    act(() => void showCustomAlertDialog(null, onRight, 'Logout', 'Sure?', { leftButtonText: 'Cancel' }));
+    act(() => void showCustomAlertDialog(onTop, onRight, 'Logout', 'Sure?', { leftButtonText: 'Cancel' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     fireEvent.click(screen.getByRole('button', { name: 'Logout' }));
     expect(onRight).toHaveBeenCalledTimes(1);
@@ -86,10 +89,10 @@ describe('showCustomAlertDialog', () => {
 
   it('opens only from the top-most route', async () => {
     renderWithTheme(<Hosts />);
-    act(() => void showCustomAlertDialog(null, () => {}, 'OK', 'First'));
+    act(() => void showCustomAlertDialog(onTop, () => {}, 'OK', 'First'));
     let settled = false;
     await act(async () => {
-      await showCustomAlertDialog(null, () => {}, 'OK', 'Second');
+      await showCustomAlertDialog(onTop, () => {}, 'OK', 'Second');
       settled = true;
     });
     expect(settled).toBe(true);
@@ -107,7 +110,9 @@ describe('showCustomAlertDialog', () => {
     renderWithTheme(<Hosts />);
     const closed = vi.fn();
     act(() => {
-      void showCustomAlertDialog(null, () => {}, 'OK', 'Update', { disableBackButton: disable }).then(closed);
+      void showCustomAlertDialog(onTop, () => {}, 'OK', 'Update', { disableBackButton: disable }).then(
+        closed,
+      );
     });
     fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
     await act(async () => {});
@@ -125,7 +130,7 @@ describe('showCustomAlertDialog and the router', () => {
     renderWithTheme(<Hosts />);
     await act(() => showCustomAlertDialog(covered, () => {}, 'OK', 'Hidden'));
     expect(screen.queryByText('Hidden')).not.toBeInTheDocument();
-    act(() => void showCustomAlertDialog(appRouter.top, () => {}, 'OK', 'Shown'));
+    act(() => void showCustomAlertDialog(appRouter.top!, () => {}, 'OK', 'Shown'));
     expect(await screen.findByText('Shown')).toBeInTheDocument();
   });
 });

@@ -17,6 +17,7 @@ beforeEach(() => {
   renderWithTheme(<DialogHost />);
 });
 afterEach(() => act(() => closeAllDialogs()));
+const onTop = { isCurrentRoute: () => true };
 const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
 
 describe('checkForMinVersion', () => {
@@ -28,7 +29,7 @@ describe('checkForMinVersion', () => {
   ])('build %s with %j shows %s', async (build, fields, title) => {
     t.packageInfo.buildNumber = build;
     docs.set('zarnu_config', 'prod', fields);
-    await act(() => checkForMinVersion());
+    await act(() => checkForMinVersion(onTop));
     await settle();
     if (title) expect(screen.getByText(title)).toBeInTheDocument();
     else expect(isDialogOpen()).toBe(false);
@@ -37,7 +38,7 @@ describe('checkForMinVersion', () => {
   it('offers "Later" only on a soft update', async () => {
     t.packageInfo.buildNumber = '10';
     docs.set('zarnu_config', 'prod', { forceUpdateVersion: 11 });
-    await act(() => checkForMinVersion());
+    await act(() => checkForMinVersion(onTop));
     await settle();
     expect(screen.getByRole('button', { name: 'Download' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Later' })).not.toBeInTheDocument();
@@ -45,7 +46,7 @@ describe('checkForMinVersion', () => {
 
   it('records a build number stored as text and shows nothing', async () => {
     docs.set('zarnu_config', 'prod', { forceUpdateVersion: '999' });
-    await act(() => checkForMinVersion());
+    await act(() => checkForMinVersion(onTop));
     await settle();
     expect(isDialogOpen()).toBe(false);
     expect(t.crashReporter.recorded[0].reason).toBe('Exception caught while checking zarnu config');

@@ -4,7 +4,7 @@ import { S } from '../../generated/l10n';
 import { ports } from '../../platform';
 import { getCurrentLanguage, setCanShowWhatsNewDialog } from '../../preferences/pref-extensions';
 import { popDialog, showModal } from './dialog-host';
-import { showCustomAlertDialog } from './dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from './dialogs';
 import { Environment } from './environment';
 
 const CONFIG_COLLECTION = 'zarnu_config';
@@ -30,7 +30,7 @@ function recordConfigError(error: unknown): void {
 }
 
 /** Compares the installed build with the remote minimum builds and asks to update when needed. */
-export async function checkForMinVersion(context?: unknown): Promise<void> {
+export async function checkForMinVersion(context: DialogOrigin): Promise<void> {
   try {
     const doc = await ports().documentStore.getDocument(CONFIG_COLLECTION, configDocumentId());
     if (!doc.exists) return;
@@ -44,7 +44,7 @@ export async function checkForMinVersion(context?: unknown): Promise<void> {
 
 /** Both comparisons are strict: a build equal to the minimum is up to date. */
 export async function showUpdatePopUpIfRequired(
-  context: unknown,
+  context: DialogOrigin,
   force: number,
   soft: number,
 ): Promise<void> {

@@ -5,11 +5,13 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
+import { KFilledCard } from '../../../material-components/cards/filled-card';
 import { OwnText } from '../../../components/text/own-direction';
 import { S } from '../../../generated/l10n';
 import { ports } from '../../../platform';
 import { useProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
+import { useScreenWidth } from '../../../styles/screen-width';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { safeImageUrl } from '../../../shared/analytics-kit/page-analytics-widgets';
@@ -41,6 +43,8 @@ export function ConnectSocialBottomSheetWidget({
 }) {
   const analytics = useProvider(AnalyticsProvider);
   const context = useContextExtension();
+  // Each card is sized by the screen, not by the sheet's padded box.
+  const screenWidth = useScreenWidth();
   const tap = async (media: SocialMedia) => {
     void KAnalytics.trackEvent('social_connection_card_clicked', { connected: false, platform: media.name });
     const road = connectRoad(media.id);
@@ -71,30 +75,39 @@ export function ConnectSocialBottomSheetWidget({
     }
   };
   return (
-    <Box sx={{ p: 2, maxHeight: '95vh', overflowY: 'auto' }} data-testid="connect-sheet">
+    <Box
+      sx={{
+        p: 2,
+        maxHeight: '95vh',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        backgroundColor: context.surfaceColor,
+        borderRadius: '16px 16px 0 0',
+      }}
+      data-testid="connect-sheet"
+    >
       <Typography component="h2" sx={{ ...context.getTitleMediumTextStyle(), fontWeight: 700, mb: 2 }}>
         {S.current.connect_socials}
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1.5 }}>
         {list.map((media) =>
           media.name === 'LinkedIn' ? null : (
-            <ButtonBase
+            <KFilledCard
               key={media.id}
-              onClick={() => void tap(media)}
-              sx={{
-                width: '39%',
-                aspectRatio: '39 / 43',
-                flexDirection: 'column',
-                gap: 1,
-                borderRadius: 3,
-                backgroundColor: context.surfaceColor,
-              }}
+              bordered
+              margin={0}
+              sx={{ width: screenWidth * 0.39, height: screenWidth * 0.43, boxSizing: 'border-box' }}
             >
-              <Box sx={{ width: 48, height: 48, borderRadius: '50%', overflow: 'hidden' }}>
-                <KNetworkImage url={safeImageUrl(media.icon)} width={48} height={48} />
-              </Box>
-              <OwnText>{media.name}</OwnText>
-            </ButtonBase>
+              <ButtonBase
+                onClick={() => void tap(media)}
+                sx={{ width: '100%', height: '100%', flexDirection: 'column', gap: 1 }}
+              >
+                <Box sx={{ width: 48, height: 48, borderRadius: '50%', overflow: 'hidden' }}>
+                  <KNetworkImage url={safeImageUrl(media.icon)} width={48} height={48} />
+                </Box>
+                <OwnText>{media.name}</OwnText>
+              </ButtonBase>
+            </KFilledCard>
           ),
         )}
       </Box>

@@ -21,7 +21,7 @@ import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { navigation } from '../../../routes/navigation';
 import { FeedDetailScreenRoute, FeedDetailScreenRouteArgs } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
-import { sanitizePageText } from '../../../components/text/safe-html';
+import { PageText } from '../../../components/text/safe-html';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isWebAddress } from '../../../utils/common/web-address';
 import { ArchiveProvider } from '../archive-provider';
@@ -50,9 +50,7 @@ export function ArchiveCard({ item, onRestore }: { item: Archive; onRestore: () 
           )}
         </ListItemIcon>
         {item.descriptor === 'text' ? (
-          <ListItemText
-            primary={<span dangerouslySetInnerHTML={{ __html: sanitizePageText(item.title) }} />}
-          />
+          <ListItemText primary={<PageText component="span" html={item.title} />} />
         ) : (
           <ListItemText primary={item.title} />
         )}

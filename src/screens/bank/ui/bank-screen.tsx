@@ -10,7 +10,7 @@ import { FilterDropDown } from '../../../components/search-filter/filter-drop-do
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../material-components/buttons/text-button';
-import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { KFieldCard } from '../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../material-components/text-field/form';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
@@ -107,7 +107,7 @@ function Field({
   onTap?: () => void;
 }) {
   return (
-    <KOutlinedCardV2 margin="0 0 12px 0">
+    <KFieldCard>
       <KTextFormFieldLabelInside
         controller={controller}
         labelText={label}
@@ -120,7 +120,7 @@ function Field({
         readOnly={readOnly}
         onTap={onTap}
       />
-    </KOutlinedCardV2>
+    </KFieldCard>
   );
 }
 

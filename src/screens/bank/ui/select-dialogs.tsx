@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
 import { S } from '../../../generated/l10n';
-import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { KFieldCard } from '../../../material-components/cards/outlined-card';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
 import type { CurrencyModel } from '../../../models/currency-model';
@@ -160,7 +160,7 @@ function SearchList<T extends { id: number }>({
         empty
       ) : (
         <>
-          <KOutlinedCardV2 margin="0 0 12px 0">
+          <KFieldCard>
             <KTextFormFieldLabelInside
               controller={controller}
               labelText={S.current.search}
@@ -168,7 +168,7 @@ function SearchList<T extends { id: number }>({
               textInputAction="search"
               maxLines={1}
             />
-          </KOutlinedCardV2>
+          </KFieldCard>
           <Box role="listbox" aria-label={title} sx={{ maxHeight: '60dvh', overflowY: 'auto' }}>
             {rows.map((entry) => (
               <Row key={entry.id} marked={marked?.id === entry.id} onTap={() => choose(onSelected, entry)}>

@@ -14,7 +14,7 @@ import { getUserId, setIdentifier, setUserId } from '../../../preferences/pref-e
 import { readProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { pageOnTopNow, showCustomAlertDialog } from '../../../utils/common/dialogs';
 import { retrieveUsernameFromLink } from '../../../utils/common/format-helpers';
 import { publicPageDomain } from '../../../utils/common/public-page';
 import { showGenericErrorSnackBar, showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
@@ -156,8 +156,9 @@ function AccountSheet({ accounts, provider }: { accounts: AccountModel[]; provid
         <ButtonBase
           onClick={() => {
             popDialog();
+            // Asked from the sheet, which stands above whatever page opened it.
             void showCustomAlertDialog(
-              null,
+              pageOnTopNow(),
               () => popDialog(),
               S.current.cancel,
               S.current.create_new_account,

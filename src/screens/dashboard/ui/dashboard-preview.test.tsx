@@ -74,6 +74,14 @@ describe('DashboardPreview', () => {
   it.each([
     [{ descriptor: 'text', title: '', description: '<p><strong>Hello</strong> there</p>' }, 'Hello there'],
     [{ descriptor: 'text', title: '', description: '<p></p>' }, 'Text Block'],
+    [
+      {
+        descriptor: 'text',
+        title: '',
+        description: '<p>Fresh prints every week</p><ul><li>Cards</li><li>Posters</li></ul><p>A<br>B</p>',
+      },
+      'Fresh prints every week Cards Posters A B',
+    ],
     [{ descriptor: 'social', title: ' My shop ', url: 'https://example.org' }, 'My shop'],
     [
       { descriptor: 'text', title: '', description: `<p>${'word '.repeat(40)}</p>` },

@@ -19,7 +19,6 @@ import { navigation } from '../../../routes/navigation';
 import {
   EditProfileScreenRoute,
   EditProfileScreenRouteArgs,
-  QuickLinksScreenRoute,
   SharePlovakScreenRoute,
 } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
@@ -27,7 +26,7 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isWebAddress, withoutWebScheme } from '../../../utils/common/web-address';
 import { previewPage } from '../../page-carrousel/page-actions';
 import { DashboardProvider } from '../dashboard-provider';
-import { elementName, moveElement, socialsOnTop } from '../dashboard-logic';
+import { elementName, moveElement, openSubscribeSettings, socialsOnTop } from '../dashboard-logic';
 import { UserThemeParser } from '../../../shared/records/user-theme-parser';
 import { useAccountStatus } from '../../../shared/page-view/account-status';
 import { DashboardLinkItem } from '../../../shared/page-view/dashboard-link-item';
@@ -165,11 +164,7 @@ export function DashboardPreview() {
           <Box onClick={(e) => e.stopPropagation()}>
             {socialsOnTop(socials.placement) && socialRow}
             {model.data.quickLinks.subscribe.enable && (
-              <DashboardSubscribeItem
-                frameColor={textColor}
-                parser={parser}
-                onOpen={() => void navigation.push(new QuickLinksScreenRoute())}
-              />
+              <DashboardSubscribeItem frameColor={textColor} parser={parser} onOpen={openSubscribeSettings} />
             )}
             <SortableElementList
               items={provider.elements}

@@ -36,7 +36,6 @@ import {
   AdvancedLinksScreenRoute,
   LandingScreenRoute,
   LinkMigrationScreenRoute,
-  QuickLinksScreenRoute,
   SharePageScreenRoute,
   SharePageScreenRouteArgs,
   ThemesScreenRoute,
@@ -60,6 +59,7 @@ import {
   filterElements,
   moveElement,
   moveWithinFull,
+  openSubscribeSettings,
   socialsOnTop,
   webEditorAddress,
 } from '../dashboard-logic';
@@ -476,7 +476,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
             <DashboardSubscribeItem
               frameColor={fixedColors.paper}
               parser={parser}
-              onOpen={() => void navigation.push(new QuickLinksScreenRoute())}
+              onOpen={openSubscribeSettings}
             />
           )}
           {full.length === 0 ? (

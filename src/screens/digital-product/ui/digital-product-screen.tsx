@@ -13,8 +13,9 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
-import { useProvider } from '../../../providers';
+import { useProvider, useReadProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
+import { useRouteContext } from '../../../routes/router-view';
 import {
   DigitalProductDataIntegrationScreenRoute,
   DigitalProductDataIntegrationScreenRouteArgs,
@@ -26,12 +27,14 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { moneyText } from '../../../utils/common/money';
 import { useOnFirstMount, useWhenGone } from '../../../utils/common/mount-lifetime';
 import { popDialog } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../../utils/common/dialogs';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
 import { AddProductLinkScreen } from '../../elements/product/add-product-link-screen';
 import { SwitchRow } from '../../../shared/element-editor/switch-row';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { DigitalProductProvider } from '../digital-product-provider';
+import { makeProductPageCurrent } from '../product-page';
+import { PagesProvider } from '../../page-carrousel/pages-provider';
 import type { DigitalProductModel } from '../model/digital-product-model';
 
 /** The menu entries of a card: an archived product can only be viewed. */
@@ -54,8 +57,8 @@ export function openDataIntegration(elementId: number) {
   );
 }
 
-function confirmDelete(provider: DigitalProductProvider, id: number): void {
-  void showCustomAlertDialog(null, () => popDialog(), S.current.cancel, S.current.delete, {
+function confirmDelete(origin: DialogOrigin, provider: DigitalProductProvider, id: number): void {
+  void showCustomAlertDialog(origin, () => popDialog(), S.current.cancel, S.current.delete, {
     subTitle: S.current.delete_confirm,
     leftButtonText: S.current.yes,
     onLeftButtonClicked: () => {
@@ -85,6 +88,7 @@ export function DigitalProductItemCard({
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const context = useContextExtension();
+  const routeContext = useRouteContext();
   const run = (entry: 'view' | 'edit' | 'connect' | 'delete') => {
     setAnchor(null);
     if (entry === 'view')
@@ -96,7 +100,7 @@ export function DigitalProductItemCard({
       void AddProductLinkScreen.launchScreenWithId(product.id).then(() => provider.refreshData());
     else if (entry === 'connect') void openDataIntegration(product.id);
     // Once the menu has closed.
-    else setTimeout(() => confirmDelete(provider, product.id), 0);
+    else setTimeout(() => confirmDelete(routeContext, provider, product.id), 0);
   };
   return (
     <KOutlinedCardV2 margin="0 0 8px">
@@ -146,7 +150,22 @@ export function DigitalProductScreen() {
   useListenable(provider);
   const context = useContextExtension();
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  const pages = useReadProvider(PagesProvider);
+  const opening = useRef(false);
   const s = provider.state;
+
+  // The list reloads once the editor closes, so the new product shows.
+  const createProduct = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await makeProductPageCurrent(pages);
+    } finally {
+      opening.current = false;
+    }
+    await AddProductLinkScreen.launchScreen();
+    void provider.refreshData();
+  };
 
   // One load per visit, and the holder reset only when the screen is really closed.
   useOnFirstMount(() => void provider.getData());
@@ -176,9 +195,7 @@ export function DigitalProductScreen() {
             onChanged={(v) => void provider.changeArchivedSwitch(v)}
           />
           <Box sx={{ display: 'flex', justifyContent: 'center', my: 1.5 }}>
-            <KFilledButton
-              onPressed={() => void AddProductLinkScreen.launchScreen().then(() => provider.refreshData())}
-            >
+            <KFilledButton onPressed={() => void createProduct()}>
               <AddIcon fontSize="small" sx={{ mr: 0.5 }} />
               {S.current.create_digital_product}
             </KFilledButton>

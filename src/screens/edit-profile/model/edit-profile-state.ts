@@ -8,7 +8,8 @@ export class EditProfileState {
   userInfo: UserInfo = UserInfo.getInstance();
   selectedCountry = new CountryListModel();
   countryId = 0;
-  gender = 1;
+  /** The gender code; null while the profile has none, which shows no chip chosen. */
+  gender: number | null = null;
   isIdentifierAvailable = false;
   currencyId = 0;
   whatsappNumber = '';

@@ -14,7 +14,8 @@ export function ChoiceChipWidget({
   onSelected,
 }: {
   choices: readonly number[];
-  selected: number;
+  /** The chosen code; null shows every chip unchosen. */
+  selected: number | null;
   onSelected: (code: number) => void;
 }) {
   return (

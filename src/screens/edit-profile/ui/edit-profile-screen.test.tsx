@@ -10,7 +10,9 @@ import { UserInfo } from '../../../user-info/user-info';
 import { snackBarStore } from '../../../utils/common/snack-bar';
 import { ResponseState } from '../../../utils/model/response-state';
 import { EditProfileProvider } from '../edit-profile-provider';
-import { EditProfileScreen } from './edit-profile-screen';
+import { EditProfileScreen, PROFILE_LIMITS } from './edit-profile-screen';
+import { DashboardProvider } from '../../dashboard/dashboard-provider';
+import { PagesProvider } from '../../page-carrousel/pages-provider';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -24,13 +26,15 @@ function deferred<T>() {
 
 let save: ReturnType<typeof vi.fn<() => Promise<ResponseState<string>>>>;
 let pending: ReturnType<typeof deferred<ResponseState<string>>>;
+let info: UserInfo;
 
 beforeEach(() => {
   useTestPorts();
   const provider = readProvider(EditProfileProvider);
-  const info = UserInfo.getInstance();
+  info = UserInfo.getInstance();
   info.data.profile.name = 'Ana Creator';
   info.data.user.identifier = 'ana.page';
+  info.data.profile.gender = 1;
   vi.spyOn(provider, 'getProfileData').mockImplementation(async () => {
     Object.assign(provider.state, {
       userInfo: info,
@@ -87,4 +91,59 @@ it('opens the country list from anywhere on the country field, which shows its v
   input.focus();
   await userEvent.keyboard('{Enter}');
   expect(open).toHaveBeenCalledTimes(2);
+});
+
+it('after a save reloads the pages, the cached page, the accounts and the elements, in turn, before it says so', async () => {
+  const order: string[] = [];
+  const step = (name: string) => async () => {
+    order.push(name);
+    // Each step finishes later than the one after it would if they ran side by side.
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    order.push(`${name} done`);
+  };
+  const pages = readProvider(PagesProvider);
+  const dashboard = readProvider(DashboardProvider);
+  vi.spyOn(pages, 'getPages').mockImplementation(step('pages') as unknown as typeof pages.getPages);
+  vi.spyOn(dashboard, 'getCachedVersion').mockImplementation(step('cached page'));
+  vi.spyOn(dashboard, 'fetchAccounts').mockImplementation(step('accounts'));
+  vi.spyOn(dashboard, 'fetchElementsByPageID').mockImplementation(step('elements'));
+  const shown = vi.spyOn(snackBarStore, 'show');
+  await openForm();
+  await userEvent.click(screen.getByRole('button', { name: S.current.save }));
+  pending.resolve(ResponseState.ok(''));
+  await waitFor(() =>
+    expect(shown).toHaveBeenCalledWith(S.current.profile_updated_successfully, expect.anything()),
+  );
+  expect(pages.getPages).toHaveBeenCalledWith({ inBackground: true });
+  expect(order).toEqual(
+    ['pages', 'cached page', 'accounts', 'elements'].flatMap((name) => [name, `${name} done`]),
+  );
+});
+
+it('stops each text at the length the service keeps, with its counter', async () => {
+  await openForm();
+  for (const [label, limit] of [
+    [S.current.fullName, PROFILE_LIMITS.name],
+    [S.current.bio, PROFILE_LIMITS.bio],
+    [S.current.my_plovak, PROFILE_LIMITS.identifier],
+  ] as const) {
+    const field = screen.getByLabelText(label);
+    await userEvent.clear(field);
+    await userEvent.click(field);
+    await userEvent.paste('n'.repeat(600));
+    expect(field).toHaveValue('n'.repeat(limit));
+    expect(screen.getByText(`${limit}/${limit}`)).toBeInTheDocument();
+  }
+  await userEvent.click(screen.getByRole('button', { name: S.current.save }));
+  expect(save).toHaveBeenCalledWith(expect.objectContaining({ name: 'n'.repeat(PROFILE_LIMITS.name) }));
+});
+
+it('shows no gender chosen for a profile without one, and saves none until one is chosen', async () => {
+  const provider = readProvider(EditProfileProvider);
+  info.data.profile.gender = null;
+  await openForm();
+  expect(screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true')).toEqual([]);
+  expect(provider.requestData('Ana', '', 'ana.page', '').toJson().message).not.toHaveProperty('gender');
+  await userEvent.click(screen.getByRole('radio', { name: S.current.others }));
+  expect(provider.requestData('Ana', '', 'ana.page', '').toJson().message).toMatchObject({ gender: 2 });
 });

@@ -15,8 +15,10 @@ import { TextEditingController } from '../../../material-components/text-field/t
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
 import { ShowBottomSheetIcon } from '../../../components/upload-thumbnail/thumbnail-picker-sheet';
 import { ports } from '../../../platform';
-import { useProvider } from '../../../providers';
-import { useBackHandler } from '../../../routes/router-view';
+import { readProvider, useProvider } from '../../../providers';
+import { DashboardProvider } from '../../dashboard/dashboard-provider';
+import { PagesProvider } from '../../page-carrousel/pages-provider';
+import { useBackHandler, useRouteContext } from '../../../routes/router-view';
 import { AccountVerify } from '../../../user-info/account-verify';
 import { UserStatus, type UserInfo } from '../../../user-info/user-info';
 import { useListenable } from '../../../utils/common/change-notifier';
@@ -35,9 +37,16 @@ import { statusColors } from '../../../styles/palette';
 
 const digits = (next: string) => next.replace(/[^0-9]/g, '');
 
+/**
+ * The longest texts the service keeps. Each field stops there, with its counter, so that no save
+ * is refused for a length the creator could not see.
+ */
+export const PROFILE_LIMITS = { identifier: 50, name: 100, bio: 500 } as const;
+
 /** The signed-in creator's photo, page identifier, name, bio, country, age and gender. */
 export function EditProfileScreen() {
   const provider = useListenable(useProvider(EditProfileProvider));
+  const routeContext = useRouteContext();
   const { state } = provider;
   const [formKey] = useState(() => new FormKey());
   const [fields] = useState(() => ({
@@ -131,6 +140,13 @@ export function EditProfileScreen() {
       const age = fields.age.text.trim();
       const result = await provider.saveData({ name, bio, link, age });
       if (result.success) {
+        // The pages, the page, the accounts and the elements show the profile: each is read again,
+        // in turn, before the creator is told and taken to the landing shell.
+        await readProvider(PagesProvider).getPages({ inBackground: true });
+        const dashboard = readProvider(DashboardProvider);
+        await dashboard.getCachedVersion();
+        await dashboard.fetchAccounts();
+        await dashboard.fetchElementsByPageID();
         showSnackBar(S.current.profile_updated_successfully, { snackBarType: SnackBarType.success });
         void KAnalytics.trackEvent('update_profile', {
           name,
@@ -157,7 +173,7 @@ export function EditProfileScreen() {
   useBackHandler(() => {
     if (state.isError || state.isNetworkError || !isEdited()) return false;
     void showCustomAlertDialog(
-      null,
+      routeContext,
       () => {
         popDialog();
         void save();
@@ -217,6 +233,7 @@ export function EditProfileScreen() {
             labelText={S.current.my_plovak}
             prefixText={`${baseUrl}/`}
             readOnly={!canUpdateIdentifier}
+            maxLength={PROFILE_LIMITS.identifier}
             suffixIcon={
               state.isIdentifierAvailable ? <CheckCircleIcon htmlColor={statusColors.success} /> : undefined
             }
@@ -232,6 +249,7 @@ export function EditProfileScreen() {
           <KTextFormFieldLabelInside
             controller={fields.name}
             labelText={S.current.fullName}
+            maxLength={PROFILE_LIMITS.name}
             textCapitalization="words"
             textInputAction="next"
             validator={requiredValidator}
@@ -244,6 +262,7 @@ export function EditProfileScreen() {
           <KTextFormFieldLabelInside
             controller={fields.bio}
             labelText={S.current.bio}
+            maxLength={PROFILE_LIMITS.bio}
             keyboardType="multiline"
             textCapitalization="sentences"
             minLines={4}

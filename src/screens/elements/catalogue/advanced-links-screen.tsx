@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
@@ -34,7 +34,7 @@ export function LinkTypeHeaderWidget({ title }: { title: string }) {
       {line(1)}
       <Typography
         component="h2"
-        sx={{ ...context.getLabelLargeTextStyle(context.unSelectedColor), flex: 'none' }}
+        sx={{ ...context.getLabelLargeTextStyle(context.mutedTextColor), flex: 'none' }}
       >
         {title}
       </Typography>
@@ -43,14 +43,20 @@ export function LinkTypeHeaderWidget({ title }: { title: string }) {
   );
 }
 
-/** One kind of element: its icon, name (with "new" when flagged) and the line under it. */
-export function AdvancedLinksCard({ element }: { element: Elements }) {
+/**
+ * One kind of element: its icon, name (with "new" when flagged) and the line under it. The name is
+ * the button, so that what it is called is what it shows; the line and the flag describe it. The
+ * button's press area reaches over the whole card.
+ */
+export function AdvancedLinksCard({ element, onTap }: { element: Elements; onTap: () => void }) {
   const context = useContextExtension();
+  const ids = useId();
   const color = element.isOpen ? context.onSurfaceColor : context.unSelectedColor;
+  const described = [element.enableNewFlag && `${ids}-new`, element.description && `${ids}-line`];
   return (
     <Box
       data-open={element.isOpen}
-      sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, textAlign: 'start' }}
+      sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 2, p: 2, textAlign: 'start' }}
     >
       <Box sx={{ width: 36, height: 36, flex: 'none' }}>
         {/* Drawn as an image, never spliced into CSS: a closed entry is greyed instead of recoloured. */}
@@ -75,9 +81,28 @@ export function AdvancedLinksCard({ element }: { element: Elements }) {
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography sx={context.getTitleMediumTextStyle(color)}>{element.name}</Typography>
+          <ButtonBase
+            onClick={onTap}
+            disableRipple
+            aria-describedby={described.filter(Boolean).join(' ') || undefined}
+            sx={{
+              ...context.getTitleMediumTextStyle(color),
+              textAlign: 'start',
+              justifyContent: 'flex-start',
+              // The press area is laid over the card, not over the name alone.
+              position: 'static',
+              '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius: '12px' },
+              '&.Mui-focusVisible::after': {
+                outline: `2px solid ${context.primaryColor}`,
+                outlineOffset: -2,
+              },
+            }}
+          >
+            {element.name}
+          </ButtonBase>
           {element.enableNewFlag && (
             <Typography
+              id={`${ids}-new`}
               component="span"
               sx={{
                 ...context.getLabelSmallTextStyle(context.primaryColor),
@@ -90,7 +115,9 @@ export function AdvancedLinksCard({ element }: { element: Elements }) {
             </Typography>
           )}
         </Box>
-        <Typography sx={context.getBodySmallTextStyle(color)}>{element.description}</Typography>
+        <Typography id={`${ids}-line`} sx={context.getBodySmallTextStyle(color)}>
+          {element.description}
+        </Typography>
       </Box>
     </Box>
   );
@@ -120,13 +147,7 @@ function GroupList({ groups, onTap }: { groups: readonly AdvanceList[]; onTap: (
           {group.title !== 'Link Types' && <LinkTypeHeaderWidget title={group.title} />}
           {group.elements.map((element, i) => (
             <KOutlinedCardV2 key={`${element.id}-${i}`} radius={12} margin="8px 0">
-              <ButtonBase
-                onClick={() => onTap(element)}
-                aria-label={element.name}
-                sx={{ width: '100%', justifyContent: 'flex-start' }}
-              >
-                <AdvancedLinksCard element={element} />
-              </ButtonBase>
+              <AdvancedLinksCard element={element} onTap={() => onTap(element)} />
             </KOutlinedCardV2>
           ))}
         </Box>

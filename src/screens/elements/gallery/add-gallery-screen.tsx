@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KUploadThumbnailWidget } from '../../../components/upload-thumbnail/k-upload-thumbnail-widget';
 import { KAssetImage } from '../../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
@@ -11,6 +11,7 @@ import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
 import { useRouteEntry } from '../../../routes/router-view';
 import { useListenable } from '../../../utils/common/change-notifier';
+import { useOnFirstMount } from '../../../utils/common/mount-lifetime';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
 import { ResponseState } from '../../../utils/model/response-state';
 import { GalleryProvider } from './gallery-provider';
@@ -64,13 +65,10 @@ export function AddGalleryScreen({ elementId = 0, isEditMode = false }: AddGalle
     });
   };
 
+  // Once per opening: the development double mount's second load would answer after the form is
+  // shown and put the stored title back over what the creator has typed since.
   // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
-    void load();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnFirstMount(() => void load());
 
   const title = () => provider.titleController.text;
   const save = () =>

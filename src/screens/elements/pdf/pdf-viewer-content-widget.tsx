@@ -27,12 +27,15 @@ const VIEW_TYPE_LABELS: Record<string, string> = {
 /** The document slot: the file, or a way to add one; the upload's progress while it runs. */
 export function PDFViewerUploadDocumentWidget({
   documentUrl,
+  documentName = '',
   progress,
   uploading,
   onAdd,
   onRemove,
 }: {
   documentUrl: string;
+  /** The name to show; the address's last segment when empty. */
+  documentName?: string;
   progress: number;
   uploading: boolean;
   onAdd: () => void;
@@ -59,7 +62,7 @@ export function PDFViewerUploadDocumentWidget({
         {documentUrl ? (
           <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0, flex: 1 }}>
             <Typography noWrap sx={{ flex: 1 }} data-testid="document-name">
-              {fileNameOf(documentUrl)}
+              {documentName || fileNameOf(documentUrl)}
             </Typography>
             <IconButton aria-label={S.current.delete} onClick={onRemove}>
               <DeleteOutlineRounded />
@@ -144,6 +147,7 @@ export function PDFViewerContentWidget({ provider }: { provider: PDFViewerLinkPr
       <KOutlinedCardV2>
         <PDFViewerUploadDocumentWidget
           documentUrl={s.documentUrl}
+          documentName={s.documentName}
           progress={s.documentProgress}
           uploading={s.isUploadingDocument}
           onAdd={add}

@@ -52,6 +52,12 @@ export class PDFViewerLinkState implements EditorViewState {
   animation = 'noAnimation';
   animationList: string[] = [];
   documentUrl = '';
+  /**
+   * The name the document was picked with, while it is the one uploaded here: the address the
+   * store answers puts an id of its own before the name. Empty for a document loaded with the
+   * element, whose record keeps no name.
+   */
+  documentName = '';
 }
 
 /** Whether a picked file may be sent as the document: a ".pdf" name (any case) and PDF content. */
@@ -136,6 +142,7 @@ export class PDFViewerLinkProvider
     this.lockState.lock = e.lock.clone();
     s.isLockedLink = e.lock.isLocked;
     s.documentUrl = e.file.file;
+    s.documentName = '';
     s.viewType = e.file.viewType || 'scroll';
     s.newTab = e.file.newTab;
     this.configURL = e.slug;
@@ -159,6 +166,7 @@ export class PDFViewerLinkProvider
     s.displayType = 'button';
     s.aspectRatio = 0;
     s.documentUrl = '';
+    s.documentName = '';
     s.animationList = [];
     s.isLoading = true;
     s.animation = 'noAnimation';
@@ -302,6 +310,7 @@ export class PDFViewerLinkProvider
   }
   removeSelectedDocument(): void {
     this.state.documentUrl = '';
+    this.state.documentName = '';
     this.notifyListeners();
   }
 
@@ -320,6 +329,7 @@ export class PDFViewerLinkProvider
     const result = await run;
     if (!result.success) return result;
     this.state.documentUrl = result.data;
+    this.state.documentName = file.name;
     this.notifyListeners();
     return result;
   }

@@ -163,13 +163,15 @@ describe('against the stand-in', () => {
     const picker = new FakeFilePicker();
     picker.next = [new File([PDF], 'a.pdf'), new File([PDF], 'b.pdf')];
     setFilePicker(picker);
-    expect((await p.addDigitalContent())?.success).toBe(true);
-    expect(p.digitalFilePaths.map((c) => c.name)).toEqual([
-      expect.stringMatching(/a\.pdf$/),
-      expect.stringMatching(/b\.pdf$/),
-    ]);
+    const started = vi.fn();
+    expect((await p.addDigitalContent(started))?.success).toBe(true);
+    expect(started).toHaveBeenCalledTimes(1);
+    // The names they were picked with, not the store's own (which puts an id in front).
+    expect(p.digitalFilePaths.map((c) => c.name)).toEqual(['a.pdf', 'b.pdf']);
+    expect(p.digitalFilePaths[0].url).not.toMatch(/\/a\.pdf$/);
     picker.next = null;
-    expect(await p.addDigitalContent()).toBeNull();
+    expect(await p.addDigitalContent(started)).toBeNull();
+    expect(started).toHaveBeenCalledTimes(1);
     p.nameController.text = 'Sticker pack';
     p.priceController.text = '9007199254740991';
     expect((await p.saveData()).success).toBe(true);

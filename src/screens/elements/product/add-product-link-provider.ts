@@ -360,12 +360,15 @@ export class AddProductLinkProvider
   }
 
   /**
-   * Picks files and uploads them one after the other, each appended as it is stored. Null when
-   * nothing was picked; otherwise the first failure, or success. Files stored before a failure stay.
+   * Picks files and uploads them one after the other, each appended as it is stored under the name
+   * it was picked with. Null when nothing was picked; otherwise the first failure, or success.
+   * Files stored before a failure stay. `onUploadStart` runs once files are picked, before the
+   * first upload.
    */
-  async addDigitalContent(): Promise<ResponseState<number> | null> {
+  async addDigitalContent(onUploadStart?: () => void): Promise<ResponseState<number> | null> {
     const files = await filePicker().pickFiles();
-    if (!files) return null;
+    if (!files || files.length === 0) return null;
+    onUploadStart?.();
     let added = 0;
     for (const file of files) {
       const result = await uploadWithProgress(
@@ -375,7 +378,8 @@ export class AddProductLinkProvider
       );
       if (!result.success) return ResponseState.fail(result.errorMessage);
       if (result.data) {
-        this.digitalFilePaths = [...this.digitalFilePaths, new Content(fileNameOf(result.data), result.data)];
+        const name = file.name || fileNameOf(result.data);
+        this.digitalFilePaths = [...this.digitalFilePaths, new Content(name, result.data)];
         added += 1;
         this.notifyListeners();
       }

@@ -11,14 +11,17 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
 import { fileNameOf, type AddProductLinkProvider } from './add-product-link-provider';
 
+/** A file as the creator named it; an address's own last segment when the record has no name. */
+const shownName = (file: { name: string; url: string }) => file.name || fileNameOf(file.url);
+
 /** The files buyers receive after paying. */
 export function ProductFilesWidget({ provider }: { provider: AddProductLinkProvider }) {
   useListenable(provider);
   const context = useContextExtension();
   const s = provider.addProductLinkState;
   const upload = async () => {
-    showSnackBar(S.current.uploading);
-    const result = await provider.addDigitalContent();
+    // Said only once something is picked: a closed file chooser uploads nothing.
+    const result = await provider.addDigitalContent(() => showSnackBar(S.current.uploading));
     if (result === null) return;
     if (result.success) showSnackBar(S.current.success_upload, { snackBarType: SnackBarType.success });
     else showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
@@ -62,12 +65,12 @@ export function ProductFilesWidget({ provider }: { provider: AddProductLinkProvi
                     wordBreak: 'break-all',
                   }}
                 >
-                  {fileNameOf(file.url)}
+                  {shownName(file)}
                 </Typography>
               </KOutlinedCardV2>
               <IconButton
                 size="small"
-                aria-label={`${S.current.delete} ${fileNameOf(file.url)}`}
+                aria-label={`${S.current.delete} ${shownName(file)}`}
                 onClick={() => provider.removeFileAt(i)}
               >
                 <KAssetImage path="assets/images/remove_icon.svg" width={20} height={20} />

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
-import { ports } from '../../../platform';
+import { launchURL } from '../../../utils/common/outbound-links';
 import { useContextExtension } from '../../../styles/context-extension';
 import {
   isAnswerImage,
@@ -65,7 +65,7 @@ export function UploadRow({ value }: { value: unknown }) {
       {file.url && (
         <IconButton
           aria-label={`${S.current.download}: ${file.filename}`}
-          onClick={() => void ports().urlLauncher.launch(file.url!)}
+          onClick={() => void launchURL(null, file.url!)}
         >
           <DownloadRounded />
         </IconButton>

@@ -17,6 +17,7 @@ import { openFeedDetail } from '../../form-link/form-link-item-card-v2';
 import { onScrolledToEnd, useFillView } from '../../form-link/form-card-list';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { FeedProvider } from '../feed-provider';
+import { elementName } from '../../dashboard/dashboard-logic';
 import { FeedItemList } from './feed-item-list';
 
 /** Every element with an inbox: search, sort, archived ones, and paging. */
@@ -70,7 +71,7 @@ export function FeedScreen() {
             <FeedItemList
               key={e.id}
               icon={e.icon}
-              title={e.title}
+              title={elementName(e)}
               isArchived={state.isArchived}
               onTap={() => void openFeedDetail(e.id, false)}
             />

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { useState, type HTMLAttributes } from 'react';
+import { useState, type HTMLAttributes, type RefObject } from 'react';
 import { KAssetImage } from '../../../components/image/plovak-asset-image';
 import { OwnText } from '../../../components/text/own-direction';
 import { S } from '../../../generated/l10n';
@@ -38,6 +38,8 @@ export interface FormContentViewWidgetProps {
   refresh: () => void;
   /** The dashboard layout's publish of the whole form; resolves with its failure text, or null. */
   publish?: () => Promise<string | null>;
+  /** The box the builder scrolls in: a long form then draws only the questions in or near the view. */
+  scrollRef?: RefObject<HTMLElement | null>;
 }
 
 function RowMenu({ entries }: { entries: { label: string; onSelected: () => void }[] }) {
@@ -123,6 +125,7 @@ export function FormContentViewWidget({
   slug = null,
   refresh,
   publish,
+  scrollRef,
 }: FormContentViewWidgetProps) {
   if (showDashboardUI && (elementID === null || elementID === undefined))
     throw new Error('FormContentViewWidget: elementID cannot be null, when showDashboardUI is true');
@@ -286,6 +289,8 @@ export function FormContentViewWidget({
         <SortableElementList
           items={active}
           nameOf={(field) => field.name.trim()}
+          scrollRef={scrollRef}
+          sizeKeyOf={(field) => field.id}
           onMove={(from, to) => {
             const before = takeFormPageSnapshot(provider);
             provider.rearrange(reorderVisible(s.fieldList, (f) => f.status === 1, from, to));

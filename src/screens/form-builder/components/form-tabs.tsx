@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useId, type ReactNode } from 'react';
+import { Suspense, useId, type ReactNode } from 'react';
 import { KAssetImage } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
@@ -13,9 +13,9 @@ import type { AddFormLinkProvider } from '../add-form-link-api';
 import type { SlugGenerator } from '../../../shared/element-editor/slug-generator';
 import { ConfigureURL } from '../../../shared/element-editor/configure-url';
 import { LockTabBarViewWidget } from '../../../shared/element-editor/lock-tab-bar-view-widget';
-import { ScheduleLinkWidget } from '../../../shared/element-editor/schedule-link-widget';
 import { SwitchRow } from '../../../shared/element-editor/switch-row';
 import { FORM_ASSETS } from './preview/form-assets';
+import { deferredComponent } from '../../../utils/common/deferred-component';
 
 /** The two layouts of a form, side by side with their pictures and radio buttons. */
 export function FormLayoutChooser({ provider }: { provider: AddFormLinkProvider }) {
@@ -203,6 +203,25 @@ export function FormLockCard({ provider }: { provider: AddFormLinkProvider }) {
   );
 }
 
+// The schedule's code, with its date and time pickers, loads once a schedule card is first drawn:
+// the builder's questions come first.
+const schedule = deferredComponent(() =>
+  import('../../../shared/element-editor/schedule-link-widget').then((m) => ({
+    default: m.ScheduleLinkWidget,
+  })),
+);
+
+/** The schedule switch of a form in its card; its code is fetched when the card is first drawn. */
+export function FormScheduleCard({ provider }: { provider: AddFormLinkProvider }) {
+  return (
+    <KOutlinedCardV2 margin="8px 0">
+      <Suspense fallback={<Box data-testid="schedule-loading" sx={{ minHeight: 56 }} />}>
+        <schedule.Component provider={provider} />
+      </Suspense>
+    </KOutlinedCardV2>
+  );
+}
+
 /** The lock and the schedule of a form. */
 export function FormAdvanceViewWidget({
   addFormLinkProvider: provider,
@@ -212,9 +231,7 @@ export function FormAdvanceViewWidget({
   return (
     <Box>
       <FormLockCard provider={provider} />
-      <KOutlinedCardV2 margin="8px 0">
-        <ScheduleLinkWidget provider={provider} />
-      </KOutlinedCardV2>
+      <FormScheduleCard provider={provider} />
     </Box>
   );
 }

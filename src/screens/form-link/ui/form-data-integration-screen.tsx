@@ -17,7 +17,7 @@ import { KTextButton } from '../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { KTextField } from '../../../material-components/text-field/text-fields';
-import { ports } from '../../../platform';
+import { launchURL } from '../../../utils/common/outbound-links';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
@@ -295,7 +295,7 @@ export function FormDataIntegrationScreen({ elementId }: { elementId: number }) 
                   />
                 </Box>
                 {isSpreadsheetAddress(url) && (
-                  <KTextButton onPressed={() => void ports().urlLauncher.launch(url)}>
+                  <KTextButton onPressed={() => void launchURL(null, url)}>
                     {S.current.view_sheet}
                   </KTextButton>
                 )}

@@ -2,6 +2,7 @@ import { apiGetRequest, apiPostRequest, type RequestOptions } from '../../../uti
 import type { LoadFlags } from '../../../utils/common/load-flags';
 import { callApi, callApiState, type CallOutcome } from '../../../utils/model/call-result';
 import { ResponseState } from '../../../utils/model/response-state';
+import { withData } from '../../../utils/common/strict-json';
 import { readSavedId } from '../model/invoice-models';
 
 /** Reads the record under "data" of a detail reply (an absent one reads as empty). */
@@ -9,14 +10,17 @@ export function readData<T>(fromJson: (json: unknown) => T): (json: unknown) => 
   return (json) => fromJson((json as { data?: unknown }).data ?? {});
 }
 
-/** One page of a searchable list; "searchTerms" goes along even when empty. */
+/** One page of a searchable list; "searchTerms" goes along even when empty. A reply without its data fails. */
 export function fetchSearchPage<M>(
   path: string,
   page: number,
   searchTerms: string,
   fromJson: (json: unknown) => M,
 ): Promise<CallOutcome<M>> {
-  return callApiState(() => apiGetRequest(path, { queryParamsAsMap: { page, searchTerms } }), fromJson);
+  return callApiState(
+    () => apiGetRequest(path, { queryParamsAsMap: { page, searchTerms } }),
+    withData(fromJson),
+  );
 }
 
 /** Publishes a record; answers the id the service saved it under, or the message to show. */

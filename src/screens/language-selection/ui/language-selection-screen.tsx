@@ -59,6 +59,8 @@ export function LanguageSelectionScreen() {
           p: '20px 20px 16px',
           width: '100%',
           boxSizing: 'border-box',
+          // Every tile is 20 wide for 9 high, whatever its content asks.
+          '& > *': { aspectRatio: '20 / 9' },
         }}
       >
         {supportedLanguages.map((language) => (

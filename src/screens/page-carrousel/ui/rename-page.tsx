@@ -13,7 +13,7 @@ import { KTextFormFieldLabelInside } from '../../../material-components/text-fie
 import { getIdentifier } from '../../../preferences/pref-extensions';
 import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
-import { useBackHandler, useRouteEntry } from '../../../routes/router-view';
+import { useBackHandler, useRouteContext, useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { AccountVerify } from '../../../user-info/account-verify';
 import { UserProfile } from '../../../user-info/user-profile';
@@ -25,7 +25,7 @@ import { isAddressEditable, pageAddressPrefix, pageUrl } from '../page-address';
 import { reloadPageAnalytics } from '../page-analytics-reload';
 import { detailsRequest, sendPageRequest } from '../page-requests';
 import { PagesProvider } from '../pages-provider';
-import { PageAddressField, PageImageCard } from '../page-form-fields';
+import { PAGE_LIMITS, PageAddressField, PageImageCard } from '../page-form-fields';
 
 const requiredWith = (message: string) => (value: string) => (value === '' ? message : null);
 
@@ -34,6 +34,7 @@ export function RenamePage({ page }: { page: PageItemResponse }) {
   const provider = useProvider(PagesProvider);
   const context = useContextExtension();
   const entry = useRouteEntry();
+  const routeContext = useRouteContext();
   const state = provider.addNewPageScreenState;
   const [formKey] = useState(() => new FormKey());
   const [fields] = useState(() => ({
@@ -68,7 +69,7 @@ export function RenamePage({ page }: { page: PageItemResponse }) {
   }
 
   useBackHandler(() => {
-    void confirmLeave(null, () => close());
+    void confirmLeave(routeContext, () => close());
     return true;
   });
 
@@ -124,6 +125,7 @@ export function RenamePage({ page }: { page: PageItemResponse }) {
               controller={fields.pageNameController}
               labelText={S.current.pageTitle}
               hintText={S.current.enterPageTitle}
+              maxLength={PAGE_LIMITS.title}
               textInputAction="next"
               validator={requiredWith(S.current.pleaseEnterPageTitle)}
             />
@@ -147,6 +149,7 @@ export function RenamePage({ page }: { page: PageItemResponse }) {
                 labelText={S.current.description}
                 hintText={S.current.enterPageDescription}
                 keyboardType="multiline"
+                maxLength={PAGE_LIMITS.description}
                 minLines={2}
                 maxLines={4}
                 validator={requiredWith(S.current.pleaseEnterPageDescription)}

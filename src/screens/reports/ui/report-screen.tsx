@@ -20,6 +20,7 @@ import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-car
 import { getIdentifier } from '../../../preferences/pref-extensions';
 import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
+import { useRouteContext } from '../../../routes/router-view';
 import { CreateReportScreenRoute } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog } from '../../../utils/common/dialog-host';
@@ -241,6 +242,7 @@ function Section({
 export function ReportScreen() {
   const api = useProvider(ReportAPI);
   const context = useContextExtension();
+  const routeContext = useRouteContext();
   const top = useRef<HTMLDivElement | null>(null);
   const s = api.state;
 
@@ -270,7 +272,7 @@ export function ReportScreen() {
   };
 
   const confirmDelete = (item: SocialProfileReportItemModel) =>
-    void showCustomAlertDialog(null, () => popDialog(), S.current.cancel, S.current.deleteReport, {
+    void showCustomAlertDialog(routeContext, () => popDialog(), S.current.cancel, S.current.deleteReport, {
       subTitle: S.current.areYouSureWantToDeleteThisReport,
       leftButtonText: S.current.delete,
       onLeftButtonClicked: () => {

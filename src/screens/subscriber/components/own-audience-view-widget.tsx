@@ -9,13 +9,13 @@ import { useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { popDialog } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../../utils/common/dialogs';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { SubscribeProvider } from '../subscribe-provider';
 import { logger } from '../../../utils/common/logger';
 
 /** The exported text in a dialog, shown as plain text. */
-export function showPopupDialogSuccess(context: unknown, text: string): Promise<void> {
+export function showPopupDialogSuccess(context: DialogOrigin, text: string): Promise<void> {
   return showCustomAlertDialog(context, () => popDialog(), S.current.ok, S.current.export, {
     subTitle: text,
   });

@@ -1,5 +1,5 @@
 import { S } from '../../../generated/l10n';
-import { apiGetRequest, apiPostRequest } from '../../../utils/common/api';
+import { apiGetRequest, apiPostRequest, isNetworkError } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { callApi } from '../../../utils/model/call-result';
 import { ResponseState } from '../../../utils/model/response-state';
@@ -16,11 +16,17 @@ export class ThemeState {
   backgroundTabIndex = 0;
   /** The background the creator picked, kept even when the page's theme could not be read. */
   pickedBackgroundId: number | null = null;
+  /**
+   * The picker's opening reads failed: without the catalogues and the page's theme it has nothing
+   * to offer, and says so with a retry, a missing connection as such.
+   */
+  isError = false;
+  isNetworkError = false;
 }
 
-/** A reading call's result: its outcome only, the message stays empty. */
-const quietly = (success: boolean) =>
-  success ? ResponseState.ok<unknown>('') : ResponseState.fail<unknown>('');
+/** A reading call's result: its outcome only (and whether the connection was missing), no message. */
+const quietly = (success: boolean, network = false) =>
+  success ? ResponseState.ok<unknown>('') : ResponseState.fail<unknown>('', network);
 
 /** The theme picker's state: the template and background catalogues and the page's theme. */
 export class ThemeProvider extends ChangeNotifier {
@@ -42,7 +48,7 @@ export class ThemeProvider extends ChangeNotifier {
       () => apiGetRequest('/template/v1/list', { queryParamsAsMap: { category: 'template' } }),
       TemplateModel.fromJson,
     );
-    if (!result.success) return quietly(false);
+    if (!result.success) return quietly(false, result.isNetworkError);
     this.state.templates = result.data as TemplateModel;
     this.state.isLoading = false;
     this.notifyListeners();
@@ -51,16 +57,18 @@ export class ThemeProvider extends ChangeNotifier {
 
   async getBackgroundList(): Promise<ResponseState> {
     const result = await callApi(() => apiGetRequest('/style/v2/list'), BackgroundsModel.fromJson);
-    if (!result.success) return quietly(false);
+    if (!result.success) return quietly(false, result.isNetworkError);
     this.state.backgrounds = result.data as BackgroundsModel;
     this.state.isLoading = false;
     this.notifyListeners();
     return quietly(true);
   }
 
-  async getTheme(pageId: number): Promise<void> {
+  /** Reads the page's theme; a failure leaves the empty theme and is only answered. */
+  async getTheme(pageId: number): Promise<ResponseState> {
     const ticket = ++this.themeTicket;
     this.state.isLoading = true;
+    let outcome = quietly(false);
     try {
       const response = await apiGetRequest('/usr/v1/theme/get', { queryParamsAsMap: { pageID: pageId } });
       if (response.statusCode === 200 && ticket === this.themeTicket) {
@@ -68,20 +76,31 @@ export class ThemeProvider extends ChangeNotifier {
         this.state.theme = ThemeResponse.fromReply(response.data);
         this.notifyListeners();
       }
+      outcome = quietly(response.statusCode === 200);
     } catch (error) {
       logger.warn('ThemeProvider.getTheme failed', String(error));
+      outcome = quietly(false, isNetworkError(error));
     }
     this.state.isLoading = false;
     this.notifyListeners();
+    return outcome;
   }
 
+  /** The picker's opening reads, one after the other; any of them failing fails the picker's load. */
   async getThemeScreenData(page: PageItemResponse): Promise<void> {
     this.state.isLoading = true;
+    this.state.isError = false;
+    this.state.isNetworkError = false;
     this.notifyListeners();
     this._page = page;
-    await this.getTemplateList();
-    await this.getTheme(page.id);
-    await this.getBackgroundList();
+    const outcomes = [
+      await this.getTemplateList(),
+      await this.getTheme(page.id),
+      await this.getBackgroundList(),
+    ];
+    const failed = outcomes.filter((o) => !o.success);
+    this.state.isNetworkError = failed.length > 0 && failed.every((o) => o.isNetworkError);
+    this.state.isError = failed.length > 0 && !this.state.isNetworkError;
     this.state.isLoading = false;
     this.notifyListeners();
   }

@@ -8,7 +8,7 @@ import { ProfilePicture } from '../../../components/profile-picture';
 import { usePageFont } from '../../../platform/page-fonts';
 import { useProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
-import { sanitizePageText } from '../../../components/text/safe-html';
+import { PageText } from '../../../components/text/safe-html';
 import type { Elements } from '../../../shared/records/dashboard-model';
 import { DashboardButtonType, UserThemeParser } from '../../../shared/records/user-theme-parser';
 import { colorOr } from '../../../shared/page-view/dashboard-row-items';
@@ -44,10 +44,10 @@ export function CustomDashboardLinkItem({
   }, [isText, lineCount, textHeight]);
 
   const content = isText ? (
-    <Box
+    <PageText
       ref={textRef}
       sx={{ fontFamily: font, color: textColor, textAlign: 'center', '& p': { m: 0 } }}
-      dangerouslySetInnerHTML={{ __html: sanitizePageText(element.description) }}
+      html={element.description}
     />
   ) : (
     <Box

@@ -143,12 +143,18 @@ export function TemplateGridWidget({
               />
             </Box>
             <Box sx={{ height: 4 }} />
+            {/* The name chooses the template too. The card's button already carries the name for
+                screen readers, so the text is not read a second time. */}
             <Typography
               noWrap
+              aria-hidden
+              onClick={() => onChoose(t.id)}
               sx={{
                 ...context.getTitleSmallTextStyle(context.onSurfaceColor),
                 textAlign: 'center',
                 minHeight: 20,
+                cursor: 'pointer',
+                userSelect: 'none',
               }}
             >
               {t.name.trim()}

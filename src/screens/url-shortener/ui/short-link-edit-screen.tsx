@@ -15,7 +15,7 @@ import { useBackHandler, useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { popDialog } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../../utils/common/dialogs';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { ShortLinkProvider, type ShortLinkState } from '../api/short-link-api';
 import { isShortenableUrl } from '../api/url-shortener-api';
@@ -52,7 +52,7 @@ export function validate(provider: ShortLinkProvider): boolean {
 type LeaveAnswer = 'stay' | 'exit' | 'save';
 
 /** "Save Changes before exiting?": Save, Exit, or a tap outside that keeps the editor. */
-function askBeforeLeaving(context: unknown): Promise<LeaveAnswer> {
+function askBeforeLeaving(context: DialogOrigin): Promise<LeaveAnswer> {
   let answer: LeaveAnswer = 'stay';
   return showCustomAlertDialog(
     context,

@@ -14,7 +14,7 @@ import { useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { popDialog } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../../utils/common/dialogs';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { ORDER_BY_DATE, ORDER_BY_NAME, ShortLinkListState } from '../api/url-shortener-api';
@@ -26,7 +26,7 @@ import { VirtualColumn } from '../../../shared/ui/virtual-column';
 import { pushShareScreen } from './share-navigation';
 
 /** Asks before deleting; a tap outside is Cancel. */
-function confirmDelete(context: unknown): Promise<boolean> {
+function confirmDelete(context: DialogOrigin): Promise<boolean> {
   let answer = false;
   return showCustomAlertDialog(context, () => popDialog(), S.current.cancel, S.current.delete, {
     subTitle: S.current.do_you_want_delete_short_link,

@@ -12,6 +12,8 @@ import { openEditProfile } from '../../login/account-navigation';
 import { launchAppWebView, launchWebView } from '../../home/home-element-actions';
 import { LandingScreen } from '../../landing/landing-navigation';
 import { openNativeWebPage } from '../native-web-page';
+import { webViewTakes } from '../web-view-launch';
+import { showPageOpenErrorSnackBar } from '../../../utils/common/snack-bar';
 import { decideNavigation, isOwnOrigin, logScreenViews, readBridgeMessage } from '../web-view-rules';
 import { isOnboardingAddress } from '../../../utils/common/payment-hosts';
 import { logger } from '../../../utils/common/logger';
@@ -52,6 +54,12 @@ export function WebViewScreen({ url }: { url: string }) {
     let alive = true;
     void getUrl(url).then(async (address) => {
       if (!alive) return;
+      // The route's path can carry any text: what is no web page is not loaded.
+      if (!webViewTakes(address)) {
+        showPageOpenErrorSnackBar();
+        if (entry) navigation.removeEntry(entry);
+        return;
+      }
       logScreenViews(address);
       if (ports().webView.mode === 'browser') {
         // Android shows the page in the device's in-app web view; this page closes with it.

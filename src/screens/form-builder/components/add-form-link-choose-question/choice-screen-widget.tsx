@@ -197,7 +197,7 @@ export function ChoiceScreenWidget(props: QuestionEditorProps) {
                     <KTextFormFieldLabelInside
                       controller={row.input}
                       textInputAction="next"
-                      aria-label={`Option ${index + 1}`}
+                      aria-label={S.current.option_number.replace('{number}', String(index + 1))}
                       onEditingComplete={() => (document.activeElement as HTMLElement | null)?.blur()}
                     />
                   </Box>

@@ -12,7 +12,7 @@ import { ShowBottomSheetIcon } from '../../../../components/upload-thumbnail/thu
 import { S } from '../../../../generated/l10n';
 import { KAppBar } from '../../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../../material-components/buttons/text-button';
-import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
+import { KFieldCard, KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
 import { navigation } from '../../../../routes/navigation';
@@ -152,7 +152,7 @@ export function CardField({
   name?: string;
 }) {
   return (
-    <KOutlinedCardV2 margin="8px 0">
+    <KFieldCard margin="8px 0">
       <KTextFormFieldLabelInside
         controller={controller}
         labelText={label}
@@ -164,7 +164,7 @@ export function CardField({
         validator={validator}
         name={name ?? label}
       />
-    </KOutlinedCardV2>
+    </KFieldCard>
   );
 }
 

@@ -4,7 +4,7 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { S } from '../../../../generated/l10n';
-import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
+import { KFieldCard } from '../../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../../material-components/text-field/form';
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
@@ -99,7 +99,7 @@ export function AddInvoiceItemScreen({
     });
   }
 
-  const field = (child: React.ReactNode) => <KOutlinedCardV2 margin="0 0 12px 0">{child}</KOutlinedCardV2>;
+  const field = (child: React.ReactNode) => <KFieldCard>{child}</KFieldCard>;
   let body = loadStateView(state, () => void loadForm());
   if (body === null)
     body = (
@@ -125,9 +125,10 @@ export function AddInvoiceItemScreen({
           <Typography sx={{ ...c.getTitleSmallTextStyle(c.onSurfaceColor), mb: 1 }}>
             {S.current.price}
           </Typography>
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+          {/* The row keeps the fields' own gap below it, so the currency box never reaches the next one. */}
+          <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mb: '12px' }}>
             <Box sx={{ width: '50%' }}>
-              {field(
+              <KFieldCard margin={0}>
                 <KTextFormFieldLabelInside
                   controller={f.price}
                   hintText={S.current.price}
@@ -135,8 +136,8 @@ export function AddInvoiceItemScreen({
                   keyboardType="number"
                   textInputAction="next"
                   validator={priceError}
-                />,
-              )}
+                />
+              </KFieldCard>
             </Box>
             <Select
               size="small"
@@ -146,7 +147,7 @@ export function AddInvoiceItemScreen({
                 const chosen = provider.currencies.find((x) => x.id === e.target.value);
                 if (chosen) provider.setItemCurrency(chosen);
               }}
-              sx={{ mt: 0.5, minWidth: 100 }}
+              sx={{ minWidth: 100 }}
             >
               {provider.currencies.map((x) => (
                 <MenuItem key={x.id} value={x.id}>
