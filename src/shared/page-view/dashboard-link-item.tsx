@@ -10,7 +10,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { alpha } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes } from 'react';
 import { DashboardCustomShapeButton } from '../../components/buttons/dashboard-custom-shape-button';
-import { S } from '../../generated/l10n';
+import { currentLocaleName, S } from '../../generated/l10n';
 import { navigation } from '../../routes/navigation';
 import { useRouteContext } from '../../routes/router-view';
 import {
@@ -136,6 +136,20 @@ function runEntry(entry: ElementMenuEntry, p: DashboardLinkItemProps, origin: Di
   }
 }
 
+/**
+ * A row's name, taken once for its element, text and language: a row drawn again as the list
+ * scrolls back does not read the text out of its HTML again.
+ */
+const names = new WeakMap<Elements, { key: string; name: string }>();
+function rowName(element: Elements): string {
+  const key = `${currentLocaleName() ?? ''}\u0000${element.title}\u0000${element.description}`;
+  const known = names.get(element);
+  if (known?.key === key) return known.name;
+  const name = elementName(element);
+  names.set(element, { key, name });
+  return name;
+}
+
 function Thumbnail({ url, radius, color }: { url: string; radius: number; color: string }) {
   const [failed, setFailed] = useState(false);
   const box = {
@@ -179,7 +193,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
   const [lineCount, setLineCount] = useState(0);
   const [textHeight, setTextHeight] = useState(0);
   const isText = element.descriptor === 'text';
-  const name = elementName(element);
+  const name = rowName(element);
   const iconColor = parser.iconColor.css;
   const titleColor =
     theme && theme.buttonTextColor !== ''

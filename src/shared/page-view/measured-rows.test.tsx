@@ -72,7 +72,8 @@ describe('MeasuredRows', () => {
     const first = drawn();
     expect(first[0]).toBe('row 0');
     expect(first.length).toBeGreaterThanOrEqual(VIEW / ESTIMATE);
-    expect(first.length).toBeLessThan(30);
+    // A few rows beyond the view, no more: a drag draws every drawn row again at each step.
+    expect(first.length).toBeLessThanOrEqual(VIEW / ESTIMATE + 4);
     // An unmeasured row keeps its estimate instead of collapsing to nothing.
     expect(screen.getByTestId('measured-rows').style.height).toBe(`${200 * ESTIMATE}px`);
 
@@ -80,6 +81,7 @@ describe('MeasuredRows', () => {
     const later = drawn();
     expect(later).toContain('row 100');
     expect(later).not.toContain('row 0');
+    expect(later.length).toBeLessThanOrEqual(VIEW / ESTIMATE + 8);
   });
 
   it('keeps the pinned and the focused row drawn, each once, wherever the page is scrolled', async () => {

@@ -77,7 +77,9 @@ export function MeasuredRows({
   const virtualizer = useVirtualizer({
     count: keys.length,
     estimateSize: () => estimate,
-    overscan: 6,
+    // The rows of a scroll step are drawn before it is painted: a few beyond the view are enough, and
+    // each one more is drawn again by every step of a drag.
+    overscan: 3,
     scrollMargin: margin,
     getScrollElement: () => scroller,
     getItemKey,

@@ -95,3 +95,48 @@ describe('a page editor row and the layout', () => {
     else expect(seen).toEqual([]);
   });
 });
+
+describe('a page editor row named by its text', () => {
+  beforeEach(() => useTestPorts());
+
+  // A text row has no title: its name for the handle and the menu is read out of its HTML, for
+  // every row the list draws as it scrolls. A new document per row is a costly way to read it.
+  it('reads its name without a document of its own, once for its element', () => {
+    const provider = providerWith('rounded-hard-shadow');
+    const text = provider.dashboardModel!.data.elements[1];
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const html = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML')!;
+    const reads: string[] = [];
+    Object.defineProperty(Element.prototype, 'innerHTML', {
+      configurable: true,
+      get: html.get,
+      set(this: Element, value: string) {
+        if (value === text.description) reads.push(value);
+        html.set!.call(this, value);
+      },
+    });
+    try {
+      const { unmount } = renderWithTheme(
+        <DashboardLinkItem
+          element={text}
+          dashboardProvider={provider}
+          rowIndex={1}
+          isChild={false}
+          onReload={() => {}}
+          onOpenElement={() => {}}
+        />,
+      );
+      // The handle and the menu button.
+      expect(screen.getAllByRole('button', { name: /: A header text$/ })).toHaveLength(2);
+      unmount();
+      // Scrolled back to: the same element is drawn again.
+      drawRows(provider);
+      expect(screen.getAllByRole('button', { name: /: A header text$/ })).toHaveLength(2);
+      expect(parse.mock.calls.filter(([source]) => source === text.description)).toEqual([]);
+      expect(reads).toHaveLength(1);
+    } finally {
+      parse.mockRestore();
+      Object.defineProperty(Element.prototype, 'innerHTML', html);
+    }
+  });
+});
