@@ -166,13 +166,12 @@ function Thumbnail({ url, radius, color }: { url: string; radius: number; color:
       </Box>
     );
   return (
-    <Box
-      component="img"
+    <img
       src={url}
       alt=""
       loading="lazy"
       onError={() => setFailed(true)}
-      sx={{ ...box, objectFit: 'cover', backgroundColor: fixedColors.paper }}
+      style={{ ...box, display: 'block', objectFit: 'cover', backgroundColor: fixedColors.paper }}
     />
   );
 }
@@ -216,16 +215,16 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
   const bottom = element.elements.length > 0 ? 8 : isChild ? 0 : 16;
 
   const row = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 40 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 40 }}>
       {!isChild && (
         <Tooltip title={S.current.long_press_to_rearrange} enterTouchDelay={0}>
-          <Box
+          <div
             {...dragHandle}
             role="button"
             aria-label={`${S.current.long_press_to_rearrange}: ${name}`}
             data-testid="drag-handle"
             onClick={(e) => e.stopPropagation()}
-            sx={{
+            style={{
               width: 25,
               height: 25,
               flex: 'none',
@@ -236,11 +235,11 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
             }}
           >
             <DragIndicatorRounded sx={{ width: 25, height: 25 }} />
-          </Box>
+          </div>
         </Tooltip>
       )}
       {!isText && <Thumbnail url={element.icon} radius={parser.radius} color={iconColor} />}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
         {isText ? (
           <PageText
             ref={textRef}
@@ -255,11 +254,11 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
             html={`<br>${element.description}`}
           />
         ) : (
-          <Box
+          <div
             ref={titleRef}
             data-testid="element-title"
             {...OWN_DIRECTION}
-            sx={{
+            style={{
               ...ALIGN_WITH_LAYOUT,
               fontFamily: pageFont,
               fontSize: 17,
@@ -272,9 +271,9 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
             }}
           >
             {element.title}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
       {element.lock.isLocked && (
         <LockOutlined data-testid="lock-mark" sx={{ color: alpha(iconColor, 0.8), width: 20, height: 20 }} />
       )}
@@ -310,19 +309,18 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
           ))}
         </Menu>
       )}
-    </Box>
+    </div>
   );
 
   const framed =
     parser.buttonType === DashboardButtonType.NORMAL ? (
-      <Box
+      <div
         data-testid="element-row"
         data-descriptor={element.descriptor}
         onClick={() => props.onOpenElement(element.id)}
-        sx={{
-          mx: '16px',
-          mb: `${bottom}px`,
-          p: '8px 16px 8px 12px',
+        style={{
+          margin: `0 16px ${bottom}px`,
+          padding: '8px 16px 8px 12px',
           cursor: 'pointer',
           ...(removeBorder
             ? {}
@@ -337,13 +335,13 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
         }}
       >
         {row}
-      </Box>
+      </div>
     ) : (
-      <Box
+      <div
         data-testid="element-row"
         data-descriptor={element.descriptor}
         onClick={() => props.onOpenElement(element.id)}
-        sx={{ px: '16px', py: '8px', mb: `${bottom}px`, cursor: 'pointer' }}
+        style={{ padding: '8px 16px', marginBottom: bottom, cursor: 'pointer' }}
       >
         <DashboardCustomShapeButton
           buttonType={parser.buttonType}
@@ -356,11 +354,11 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
         >
           {row}
         </DashboardCustomShapeButton>
-      </Box>
+      </div>
     );
 
   return (
-    <Box
+    <div
       data-testid="element-item"
       data-element-id={element.id}
       data-row-index={rowIndex}
@@ -383,6 +381,6 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
           ))}
         </Box>
       )}
-    </Box>
+    </div>
   );
 }
