@@ -110,6 +110,22 @@ describe('the test control for a large account', () => {
     expect(new Set(list.data.pages.map((p) => p.slug)).size).toBe(1000);
   });
 
+  it('puts as many elements as asked on the default page, of several kinds, texts among them', async () => {
+    const reply = await make({ identifier: 'many.elements', pages: 2, elements: 500 });
+    const { token: own } = (await reply.json()) as { token: string };
+    const model = (await (
+      await signedRequest(api, 'GET', '/usr/v1/element/list', { token: own })
+    ).json()) as {
+      data: { elements: { id: number; descriptor: string; title: string; description: string }[] };
+    };
+    const elements = model.data.elements;
+    expect(elements).toHaveLength(500);
+    expect(new Set(elements.map((e) => e.id)).size).toBe(500);
+    expect(new Set(elements.map((e) => e.descriptor)).size).toBeGreaterThan(3);
+    expect(elements.find((e) => e.descriptor === 'text')?.description).toMatch(/^<p>.+<\/p>$/);
+    expect(elements.filter((e) => e.descriptor !== 'text').every((e) => e.title !== '')).toBe(true);
+  });
+
   it('with questions, adds a form page of that many after the pages, as the form builder opens it', async () => {
     const reply = await make({ identifier: 'many.questions', pages: 1, questions: 200 });
     const { token: own } = (await reply.json()) as { token: string };
@@ -136,6 +152,8 @@ describe('the test control for a large account', () => {
     ['no page count', { identifier: 'few.pages' }],
     ['a count past the limit', { identifier: 'few.pages', pages: 5001 }],
     ['a bad identifier', { identifier: 'x', pages: 3 }],
+    ['an element count past the limit', { identifier: 'few.pages', pages: 1, elements: 5001 }],
+    ['an element count that is not a whole number', { identifier: 'few.pages', pages: 1, elements: 2.5 }],
     ['no questions', { identifier: 'few.pages', pages: 1, questions: 0 }],
     ['questions past the limit', { identifier: 'few.pages', pages: 1, questions: 1001 }],
     ['a question count that is not a whole number', { identifier: 'few.pages', pages: 1, questions: '5' }],

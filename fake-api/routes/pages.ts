@@ -2,8 +2,10 @@ import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
 import { body, description, list, name, record, url, z } from '../schema';
 import {
+  newElement,
   newPage,
   pagesState,
+  seededSlug,
   seedPages,
   type LockRecord,
   type PageRecord,
@@ -15,6 +17,10 @@ const TEMPLATES = new Set(['linkInBio', 'form', 'collection', 'event']);
 const SLUG = /^[A-Za-z0-9_.]+$/;
 /** The most pages the test control makes for one creator. */
 const MAX_TEST_PAGES = 5000;
+/** The most elements the test control puts on a creator's default page. */
+const MAX_TEST_ELEMENTS = 5000;
+/** The kinds a test creator's elements take in turn: links, header texts and a few editors' kinds. */
+const TEST_ELEMENT_KINDS = ['social', 'text', 'contact', 'gallery', 'file', 'calendly'];
 /** The most questions the test control puts in one creator's form page. */
 const MAX_TEST_QUESTIONS = 1000;
 
@@ -162,28 +168,31 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
     return c.json({ token: store.newSession(user.id), userId: user.id });
   });
 
-  // Test control: a creator with `pages` plain pages of their own (the first the default one), and
-  // with `questions`, a form page of that many questions after them, so that a bench can open the
-  // pages tab, the page switcher and the form builder of a large account.
+  // Test control: a creator with `pages` plain pages of their own (the first the default one),
+  // `elements` elements on the default page, of the kinds in turn, and with `questions`, a form
+  // page of that many questions after the pages, so that a bench can open the pages tab, the page
+  // switcher, the page editor and the form builder of a large account.
   app.post('/__test/pages/creator', async (c) => {
-    seedPages(store, originOf(c));
+    const origin = originOf(c);
+    seedPages(store, origin);
     const sent = (await c.req.json().catch(() => ({}))) as {
       identifier?: unknown;
       pages?: unknown;
+      elements?: unknown;
       questions?: unknown;
     };
+    const whole = (value: unknown, absent: number) =>
+      value === undefined ? absent : typeof value === 'number' && Number.isInteger(value) ? value : -1;
     const identifier = typeof sent.identifier === 'string' ? sent.identifier : '';
-    const count = typeof sent.pages === 'number' && Number.isInteger(sent.pages) ? sent.pages : 0;
-    const questions =
-      sent.questions === undefined
-        ? 0
-        : typeof sent.questions === 'number' && Number.isInteger(sent.questions)
-          ? sent.questions
-          : -1;
+    const count = whole(sent.pages, 0);
+    const elements = whole(sent.elements, 0);
+    const questions = whole(sent.questions, 0);
     if (
       !/^[a-z0-9._]{5,50}$/.test(identifier) ||
       count < 1 ||
       count > MAX_TEST_PAGES ||
+      elements < 0 ||
+      elements > MAX_TEST_ELEMENTS ||
       questions < 0 ||
       questions > MAX_TEST_QUESTIONS ||
       (sent.questions !== undefined && questions === 0) ||
@@ -206,6 +215,19 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
         description: `Page ${i + 1} of ${count}`,
         isDefaultPage: i === 0,
       });
+    const home = state.pages.find((p) => p.ownerId === user.id && p.isDefaultPage)!;
+    home.elements = Array.from({ length: elements }, (_, i) => {
+      const descriptor = TEST_ELEMENT_KINDS[i % TEST_ELEMENT_KINDS.length];
+      const title = descriptor === 'text' ? '' : `Element ${i + 1}`;
+      return newElement(state, {
+        descriptor,
+        title,
+        slug: seededSlug(title || 'text', state.nextElementId),
+        url: descriptor === 'text' ? '' : `https://example.org/element-${i + 1}`,
+        icon: descriptor === 'text' ? '' : `${origin}/assets/home/icon/plug.svg`,
+        description: descriptor === 'text' ? `<p><strong>Text ${i + 1}</strong> of the page</p>` : '',
+      });
+    });
     if (questions > 0) {
       // Loaded here: the form routes read this file's helpers.
       const { addFormPage } = await import('./forms');

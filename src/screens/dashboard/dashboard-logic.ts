@@ -163,14 +163,20 @@ const BLOCKS =
 function textOfHtml(html: string): string {
   if (!html) return '';
   let text: string;
-  if (typeof DOMParser === 'undefined') text = html.replace(/<[^>]*>/g, ' ');
+  if (typeof document === 'undefined') text = html.replace(/<[^>]*>/g, ' ');
   else {
-    const body = new DOMParser().parseFromString(html, 'text/html').body;
-    body.querySelectorAll(BLOCKS).forEach((block) => block.after(' '));
-    text = body.textContent ?? '';
+    // A template's content is inert, as a parsed document is, and far cheaper than a new document:
+    // the page editor names every row it draws.
+    scratch ??= document.createElement('template');
+    scratch.innerHTML = html;
+    const content = scratch.content;
+    content.querySelectorAll(BLOCKS).forEach((block) => block.after(' '));
+    text = content.textContent ?? '';
+    scratch.innerHTML = '';
   }
   return text.replace(/\s+/g, ' ').trim();
 }
+let scratch: HTMLTemplateElement | null = null;
 
 /**
  * What names an element on its row's controls (its handle and its menu) and in what a screen

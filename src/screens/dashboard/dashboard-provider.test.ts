@@ -116,6 +116,27 @@ describe('loading the elements', () => {
     expect(late.dashboardModel).toBe(fresh);
   });
 
+  it('keeps the object of every element a reload leaves as it was, and only those', async () => {
+    const { page } = await signedInOn('Demo Creator');
+    const provider = new DashboardProvider(false);
+    await provider.fetchElementsByPageID();
+    const before = [...provider.elements];
+    const edited = page.elements.find((e) => e.descriptor === 'social' && !e.lock.isLocked)!;
+    edited.title = 'Renamed on the web';
+    // The last element moved to the top, as another device may have saved it.
+    page.elements.unshift(page.elements.pop()!);
+    await provider.fetchElementsByPageID();
+    const after = provider.elements;
+    expect(after.map((e) => e.id)).toEqual(page.elements.map((e) => e.id));
+    for (const element of after) {
+      const old = before.find((e) => e.id === element.id)!;
+      if (element.id === edited.id) {
+        expect(element).not.toBe(old);
+        expect(element.title).toBe('Renamed on the web');
+      } else expect(element).toBe(old);
+    }
+  });
+
   it('takes an empty cache on a first start as nothing to show, not as a failure', async () => {
     await signedInOn('Demo Creator');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

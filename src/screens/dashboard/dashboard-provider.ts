@@ -36,6 +36,23 @@ export class DuplicateLinkRequestModel {
 
 const is2xx = (status: number) => status >= 200 && status < 300;
 
+/** Whether two records read from the service hold the same data, field by field. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (Array.isArray(a)) {
+    const other = b as unknown[];
+    return a.length === other.length && a.every((item, i) => sameData(item, other[i]));
+  }
+  const keys = Object.keys(a);
+  const other = b as Record<string, unknown>;
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => key in other && sameData((a as Record<string, unknown>)[key], other[key]))
+  );
+}
+
 /**
  * The cached copy of a reply never keeps an element's or page's access code: the live previews
  * that read it have no use for it, and the preference store is not a place for secrets.
@@ -125,8 +142,20 @@ export class DashboardProvider extends ChangeNotifier {
     new Environment().config.baseUrl = url;
   }
 
+  /**
+   * A reload keeps the object of each element whose data it does not change: the editor then
+   * draws again only the rows that changed, not every row of the page.
+   */
   private replaceElements(list: readonly Elements[]): void {
-    this.elements.splice(0, this.elements.length, ...list);
+    const before = new Map<number, Elements[]>();
+    for (const e of this.elements) before.set(e.id, [...(before.get(e.id) ?? []), e]);
+    const next = list.map((e) => {
+      const same = before.get(e.id);
+      const at = same?.findIndex((old) => sameData(old, e)) ?? -1;
+      // Each kept object once: two equal rows stay two rows.
+      return at < 0 ? e : same!.splice(at, 1)[0];
+    });
+    this.elements.splice(0, this.elements.length, ...next);
   }
 
   async getCachedVersion(): Promise<void> {
@@ -162,10 +191,14 @@ export class DashboardProvider extends ChangeNotifier {
         return;
       }
       const model = DashboardModel.fromJson(response.data);
-      // The cache only saves a wait; a page not cached is fetched next time.
-      void saveDashboardResponse(JSON.stringify(withoutLockCodes(response.data)), String(pageId)).catch(
-        () => undefined,
-      );
+      // The cache only saves a wait; a page not cached is fetched next time. It is written in a
+      // task of its own, so that a long page's reply is not drawn late by it.
+      const reply = response.data;
+      setTimeout(() => {
+        void saveDashboardResponse(JSON.stringify(withoutLockCodes(reply)), String(pageId)).catch(
+          () => undefined,
+        );
+      }, 0);
       this.freshListVersion += 1;
       this.dashboardModel = model;
       this.modelPageId = pageId;

@@ -10,7 +10,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { alpha } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes } from 'react';
 import { DashboardCustomShapeButton } from '../../components/buttons/dashboard-custom-shape-button';
-import { S } from '../../generated/l10n';
+import { currentLocaleName, S } from '../../generated/l10n';
 import { navigation } from '../../routes/navigation';
 import { useRouteContext } from '../../routes/router-view';
 import {
@@ -136,6 +136,20 @@ function runEntry(entry: ElementMenuEntry, p: DashboardLinkItemProps, origin: Di
   }
 }
 
+/**
+ * A row's name, taken once for its element, text and language: a row drawn again as the list
+ * scrolls back does not read the text out of its HTML again.
+ */
+const names = new WeakMap<Elements, { key: string; name: string }>();
+function rowName(element: Elements): string {
+  const key = `${currentLocaleName() ?? ''}\u0000${element.title}\u0000${element.description}`;
+  const known = names.get(element);
+  if (known?.key === key) return known.name;
+  const name = elementName(element);
+  names.set(element, { key, name });
+  return name;
+}
+
 function Thumbnail({ url, radius, color }: { url: string; radius: number; color: string }) {
   const [failed, setFailed] = useState(false);
   const box = {
@@ -152,13 +166,12 @@ function Thumbnail({ url, radius, color }: { url: string; radius: number; color:
       </Box>
     );
   return (
-    <Box
-      component="img"
+    <img
       src={url}
       alt=""
       loading="lazy"
       onError={() => setFailed(true)}
-      sx={{ ...box, objectFit: 'cover', backgroundColor: fixedColors.paper }}
+      style={{ ...box, display: 'block', objectFit: 'cover', backgroundColor: fixedColors.paper }}
     />
   );
 }
@@ -170,42 +183,48 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
   const parser = useMemo(() => new UserThemeParser(theme), [theme]);
   const pageFont = usePageFont(theme?.textFontFamily);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is drawn from its first opening on (so that it still fades out as it closes): a row
+  // whose menu is never opened does not pay for it each time it is drawn.
+  const [menuUsed, setMenuUsed] = useState(false);
   const routeContext = useRouteContext();
   const titleRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLDivElement>(null);
   const [lineCount, setLineCount] = useState(0);
   const [textHeight, setTextHeight] = useState(0);
   const isText = element.descriptor === 'text';
-  const name = elementName(element);
+  const name = rowName(element);
   const iconColor = parser.iconColor.css;
   const titleColor =
     theme && theme.buttonTextColor !== ''
       ? parseHexColor(theme.buttonTextColor).css
       : pageThemeDefaults.buttonTitle;
 
-  // Taken once for the life of the row: shaped buttons size themselves by them.
+  // Taken once for the life of the row: shaped buttons size themselves by them. A plain button
+  // sizes itself, so its row reads no layout (a read would lay out the page in mid-commit).
+  const shaped = parser.buttonType !== DashboardButtonType.NORMAL;
   useLayoutEffect(() => {
+    if (!shaped) return;
     if (!isText && lineCount === 0 && titleRef.current) {
       const lineHeight = parseFloat(getComputedStyle(titleRef.current).lineHeight) || 22;
       setLineCount(Math.max(1, Math.round(titleRef.current.scrollHeight / lineHeight)));
     }
     if (isText && textHeight === 0 && textRef.current) setTextHeight(textRef.current.offsetHeight);
-  }, [isText, lineCount, textHeight]);
+  }, [shaped, isText, lineCount, textHeight]);
 
   const removeBorder = isText && element.text.removeBorder;
   const bottom = element.elements.length > 0 ? 8 : isChild ? 0 : 16;
 
   const row = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 40 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 40 }}>
       {!isChild && (
         <Tooltip title={S.current.long_press_to_rearrange} enterTouchDelay={0}>
-          <Box
+          <div
             {...dragHandle}
             role="button"
             aria-label={`${S.current.long_press_to_rearrange}: ${name}`}
             data-testid="drag-handle"
             onClick={(e) => e.stopPropagation()}
-            sx={{
+            style={{
               width: 25,
               height: 25,
               flex: 'none',
@@ -216,11 +235,11 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
             }}
           >
             <DragIndicatorRounded sx={{ width: 25, height: 25 }} />
-          </Box>
+          </div>
         </Tooltip>
       )}
       {!isText && <Thumbnail url={element.icon} radius={parser.radius} color={iconColor} />}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
         {isText ? (
           <PageText
             ref={textRef}
@@ -235,11 +254,11 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
             html={`<br>${element.description}`}
           />
         ) : (
-          <Box
+          <div
             ref={titleRef}
             data-testid="element-title"
             {...OWN_DIRECTION}
-            sx={{
+            style={{
               ...ALIGN_WITH_LAYOUT,
               fontFamily: pageFont,
               fontSize: 17,
@@ -252,9 +271,9 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
             }}
           >
             {element.title}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
       {element.lock.isLocked && (
         <LockOutlined data-testid="lock-mark" sx={{ color: alpha(iconColor, 0.8), width: 20, height: 20 }} />
       )}
@@ -262,44 +281,46 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
         aria-label={`${S.current.moreOptions}: ${name}`}
         onClick={(e) => {
           e.stopPropagation();
+          setMenuUsed(true);
           setAnchor(e.currentTarget);
         }}
         sx={{ width: 36, height: 36, color: iconColor }}
       >
         <MoreVertRounded sx={{ width: 25, height: 25 }} />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={!!anchor}
-        onClose={() => setAnchor(null)}
-        onClick={(e) => e.stopPropagation()}
-      >
-        {elementMenuEntries(element.descriptor).map((entry) => (
-          <MenuItem
-            key={entry}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              setAnchor(null);
-              runEntry(entry, props, routeContext);
-            }}
-          >
-            {menuLabel[entry]()}
-          </MenuItem>
-        ))}
-      </Menu>
-    </Box>
+      {menuUsed && (
+        <Menu
+          anchorEl={anchor}
+          open={!!anchor}
+          onClose={() => setAnchor(null)}
+          onClick={(e) => e.stopPropagation()}
+        >
+          {elementMenuEntries(element.descriptor).map((entry) => (
+            <MenuItem
+              key={entry}
+              sx={{ minHeight: 48 }}
+              onClick={() => {
+                setAnchor(null);
+                runEntry(entry, props, routeContext);
+              }}
+            >
+              {menuLabel[entry]()}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
+    </div>
   );
 
   const framed =
     parser.buttonType === DashboardButtonType.NORMAL ? (
-      <Box
+      <div
         data-testid="element-row"
         data-descriptor={element.descriptor}
         onClick={() => props.onOpenElement(element.id)}
-        sx={{
-          mx: '16px',
-          mb: `${bottom}px`,
-          p: '8px 16px 8px 12px',
+        style={{
+          margin: `0 16px ${bottom}px`,
+          padding: '8px 16px 8px 12px',
           cursor: 'pointer',
           ...(removeBorder
             ? {}
@@ -314,13 +335,13 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
         }}
       >
         {row}
-      </Box>
+      </div>
     ) : (
-      <Box
+      <div
         data-testid="element-row"
         data-descriptor={element.descriptor}
         onClick={() => props.onOpenElement(element.id)}
-        sx={{ px: '16px', py: '8px', mb: `${bottom}px`, cursor: 'pointer' }}
+        style={{ padding: '8px 16px', marginBottom: bottom, cursor: 'pointer' }}
       >
         <DashboardCustomShapeButton
           buttonType={parser.buttonType}
@@ -333,11 +354,11 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
         >
           {row}
         </DashboardCustomShapeButton>
-      </Box>
+      </div>
     );
 
   return (
-    <Box
+    <div
       data-testid="element-item"
       data-element-id={element.id}
       data-row-index={rowIndex}
@@ -360,6 +381,6 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
           ))}
         </Box>
       )}
-    </Box>
+    </div>
   );
 }

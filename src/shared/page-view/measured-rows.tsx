@@ -5,7 +5,7 @@ import {
   useVirtualizer,
   type Range,
 } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 const screenful = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
@@ -45,39 +45,44 @@ export function MeasuredRows({
   const [focusedKey, setFocusedKey] = useState<string | null>(null);
 
   // The scroll box is attached after this list's own layout effects in the commit that mounts
-  // both, so it is looked up again after every commit; the list's place in the page's content
-  // follows whatever above it grows or shrinks.
-  const sync = () => {
-    const box = scrollRef.current;
-    if (box && box !== scroller) setScroller(box);
-    const list = listRef.current;
-    if (!box || !list) return;
-    const next = Math.round(
-      list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop,
-    );
-    if (next !== margin) setMargin(next);
-  };
-  useLayoutEffect(sync);
-  useEffect(sync);
-  const latestSync = useRef(sync);
-  latestSync.current = sync;
+  // both, so it is looked up once that commit is done.
   useEffect(() => {
-    if (!scroller || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => latestSync.current());
+    const box = scrollRef.current;
+    if (box !== scroller) setScroller(box);
+  }, [scrollRef, scroller]);
+  // The list's place in the page's content follows whatever above it grows or shrinks. It is
+  // read when the scroll box is found and then only when the page's content is resized, after the
+  // browser has laid it out: a read in the middle of a commit would lay out the whole page again.
+  useEffect(() => {
+    const list = listRef.current;
+    if (!scroller || !list) return;
+    const sync = () => {
+      const next = Math.round(
+        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+      );
+      setMargin((margin) => (margin === next ? margin : next));
+    };
+    // An observer tells each child's size once it starts to watch it, and again on each change.
+    if (typeof ResizeObserver === 'undefined') return sync();
+    const observer = new ResizeObserver(sync);
     for (const child of scroller.children) observer.observe(child);
     return () => observer.disconnect();
   }, [scroller]);
 
+  // The same function while the keys are the same: a new one makes the list place every row anew.
+  const getItemKey = useCallback((index: number) => sizeKeys[index], [sizeKeys]);
   const pinned = [pinnedKey, focusedKey].map((key) => (key === null ? -1 : keys.indexOf(key)));
   // The virtualiser keeps its own mutable state; this component is not memoised by the compiler.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: keys.length,
     estimateSize: () => estimate,
-    overscan: 6,
+    // The rows of a scroll step are drawn before it is painted: a few beyond the view are enough, and
+    // each one more is drawn again by every step of a drag.
+    overscan: 3,
     scrollMargin: margin,
     getScrollElement: () => scroller,
-    getItemKey: (index) => sizeKeys[index],
+    getItemKey,
     // Until the scroll box is known, and while it is not laid out (0 high), a screenful is drawn.
     initialRect: { width: 0, height: screenful() },
     observeElementRect: (instance, onRect) =>

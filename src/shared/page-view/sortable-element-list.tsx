@@ -24,6 +24,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -40,8 +41,14 @@ import { MeasuredRows } from './measured-rows';
  * Below it every row is drawn: a usual page stays whole for find-in-page and screen readers.
  */
 export const VIRTUAL_FROM = 60;
-/** A row's height before it is measured: a one-line element with its spacing. */
-const ROW_ESTIMATE = 72;
+/**
+ * A row's height before it is measured: a one-line element with its spacing (66 and 16). A row
+ * measured at its estimate changes nothing, so drawing it does not draw the list again.
+ */
+const ROW_ESTIMATE = 82;
+
+// A long press (touch or mouse) starts a drag; a finger that wanders first is scrolling instead.
+const POINTER_OPTIONS = { activationConstraint: { delay: 250, tolerance: 8 } };
 
 // A touch that starts on a handle drags the row; it never also pulls the page to refresh it.
 const keepTouchOnHandle = (e: TouchEvent) => e.stopPropagation();
@@ -74,6 +81,19 @@ function sizeKeysOf<T extends object>(
     seen.add(key);
     return key;
   });
+}
+
+/**
+ * The list given before while it holds the same keys in the same order: the sortable context and
+ * every row compare their lists by identity, and a new one would measure and draw them all again.
+ */
+function useSameWhileEqual(next: string[]): string[] {
+  const [kept] = useState<{ list: string[] }>(() => ({ list: next }));
+  const { list } = kept;
+  if (list !== next && (list.length !== next.length || list.some((key, i) => key !== next[i])))
+    // eslint-disable-next-line react-hooks/immutability -- a cache of the last list, read and written only here
+    kept.list = next;
+  return kept.list;
 }
 
 type RenderItem<T> = (item: T, index: number, handle: DragHandleProps) => ReactNode;
@@ -128,17 +148,41 @@ function SortableRowView<T>({
 }) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
     useSortable({ id });
+  // The handle's pressed state is set on it here: through the handle's props, a pick-up and a
+  // drop would draw the whole row again for one attribute.
+  const { 'aria-pressed': pressed, ...steady } = attributes;
+  const activator = useRef<HTMLElement | null>(null);
+  const setActivator = useCallback(
+    (node: HTMLElement | null) => {
+      activator.current = node;
+      setActivatorNodeRef(node);
+    },
+    [setActivatorNodeRef],
+  );
+  useLayoutEffect(() => {
+    if (pressed) activator.current?.setAttribute('aria-pressed', 'true');
+    else activator.current?.removeAttribute('aria-pressed');
+  }, [pressed]);
+  const { role, tabIndex } = steady;
+  const disabled = steady['aria-disabled'];
+  const roleDescription = steady['aria-roledescription'];
+  const describedBy = steady['aria-describedby'];
   const handle = useMemo(
     () =>
       ({
-        ...attributes,
+        role,
+        tabIndex,
+        'aria-disabled': disabled,
+        'aria-roledescription': roleDescription,
+        'aria-describedby': describedBy,
         ...listeners,
         onTouchStart: keepTouchOnHandle,
-        ref: setActivatorNodeRef,
+        ref: setActivator,
       }) as DragHandleProps,
-    [attributes, listeners, setActivatorNodeRef],
+    [role, tabIndex, disabled, roleDescription, describedBy, listeners, setActivator],
   );
   // A drag re-renders every row at each step; the content is drawn again only when it changed.
+  // eslint-disable-next-line react-hooks/refs -- the handle's ref callback only writes the ref, after render
   const content = useMemo(() => renderItem(item, index, handle), [renderItem, item, index, handle]);
   return (
     <div
@@ -238,6 +282,9 @@ function usePacedKeyboardDrag(isSettled: () => boolean): {
         settle();
       };
       view.addEventListener('keydown', onKeyDown, true);
+      // The pick-up is a step too: the drag listens for its keys only a moment after it has
+      // started, so a key pressed as soon as the pick-up is drawn waits for that.
+      settle();
       pacer.current = {
         stop: () => {
           view.removeEventListener('keydown', onKeyDown, true);
@@ -280,7 +327,8 @@ export function SortableElementList<T extends object>({
   sizeKeyOf?: (item: T) => string | number;
 }) {
   const [activeKey, setActiveKey] = useState<string | null>(null);
-  const ids = items.map(keyOf);
+  const ids = useSameWhileEqual(items.map(keyOf));
+  const sizeKeys = useSameWhileEqual(sizeKeyOf ? sizeKeysOf(items, ids, sizeKeyOf) : ids);
   const order = useRef(ids);
   // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   order.current = ids;
@@ -319,10 +367,15 @@ export function SortableElementList<T extends object>({
       y: rect.top + (rect.height - collisionRect.height) / 2,
     };
   }, []);
+  // Options that stay the same: new ones make new sensors, whose new listeners draw every row again.
+  // An instant scroll: a smooth one would still be moving when the next key is handed on.
+  const keyboardOptions = useMemo(
+    () => ({ coordinateGetter, scrollBehavior: 'auto' as const }),
+    [coordinateGetter],
+  );
   const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { delay: 250, tolerance: 8 } }),
-    // An instant scroll: a smooth one would still be moving when the next key is handed on.
-    useSensor(KeyboardSensor, { coordinateGetter, scrollBehavior: 'auto' }),
+    useSensor(PointerSensor, POINTER_OPTIONS),
+    useSensor(KeyboardSensor, keyboardOptions),
   );
   const overKey = useRef<string | null>(null);
   const paced = usePacedKeyboardDrag(
@@ -371,7 +424,7 @@ export function SortableElementList<T extends object>({
         {virtual ? (
           <MeasuredRows
             keys={ids}
-            sizeKeys={sizeKeyOf ? sizeKeysOf(items, ids, sizeKeyOf) : undefined}
+            sizeKeys={sizeKeys}
             estimate={ROW_ESTIMATE}
             scrollRef={scrollRef}
             pinnedKey={activeKey}

@@ -66,7 +66,7 @@ import {
 import type { Elements } from '../../../shared/records/dashboard-model';
 import { UserThemeParser } from '../../../shared/records/user-theme-parser';
 import { useAccountStatus } from '../../../shared/page-view/account-status';
-import { DashboardLinkItem } from '../../../shared/page-view/dashboard-link-item';
+import { DashboardLinkItem, type DragHandleProps } from '../../../shared/page-view/dashboard-link-item';
 import {
   colorOr,
   DashboardSocialItem,
@@ -200,6 +200,30 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
       await refresh();
     })();
   };
+
+  // The rows are drawn again only when what they show changed: their element, or the page's theme
+  // (a reload brings a new theme record, the same one mostly). Their handlers read the latest.
+  const openRow = useRef(openElement);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
+  openRow.current = openElement;
+  const rowTheme = JSON.stringify(provider.dashboardModel?.data.userProfile.userTheme ?? null);
+  const renderRow = useCallback(
+    (element: Elements, index: number, handle: DragHandleProps) => (
+      <DashboardLinkItem
+        element={element}
+        dashboardProvider={provider}
+        rowIndex={index}
+        isChild={false}
+        dragHandle={handle}
+        onReload={() => void refresh()}
+        onBusyChanged={setBusy}
+        onOpenElement={(id) => openRow.current(element)(id)}
+      />
+    ),
+    // Each row reads the theme from the holder: a new theme must still draw them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [provider, refresh, rowTheme],
+  );
 
   const model = provider.dashboardModel;
   const theme = model?.data.userProfile.userTheme ?? null;
@@ -490,18 +514,7 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
                 scrollRef={scrollRef}
                 sizeKeyOf={(e) => e.id}
                 onMove={(a, b) => void onMove(a, b)}
-                renderItem={(element, index, handle) => (
-                  <DashboardLinkItem
-                    element={element}
-                    dashboardProvider={provider}
-                    rowIndex={index}
-                    isChild={false}
-                    dragHandle={handle}
-                    onReload={() => void refresh()}
-                    onBusyChanged={setBusy}
-                    onOpenElement={openElement(element)}
-                  />
-                )}
+                renderItem={renderRow}
               />
             </Box>
           )}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { JSONContent } from '@tiptap/react';
 import { S } from '../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
@@ -163,7 +163,9 @@ export function HeaderTextScreen({ headerTextId = 0, isEditMode = false }: Heade
                 setInitial(reference);
                 rebuild((n) => n + 1);
               }}
-              onChanged={() => rebuild((n) => n + 1)}
+              // The preview follows the text once the key is drawn: with a long text, drawing
+              // it at each key would hold every key back.
+              onChanged={() => startTransition(() => rebuild((n) => n + 1))}
             />
           </Box>
         </Box>

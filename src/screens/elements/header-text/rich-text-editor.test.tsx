@@ -1,4 +1,6 @@
+import type { Editor } from '@tiptap/core';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { S } from '../../../generated/l10n';
 import { resetMessagesForTest } from '../../../generated/messages-all';
 import { messages_ar } from '../../../generated/messages_ar';
@@ -69,6 +71,39 @@ const SAVED_TEXTS: [string, string, string][] = [
 describe('the header text editor', () => {
   it.each(SAVED_TEXTS)('gives %s back as it wrote them', async (_, saved, expected) => {
     expect(await roundTrip(saved)).toBe(expected);
+  });
+});
+
+describe('the header text editor while typing', () => {
+  it('draws its toolbar again only when what it shows changes', async () => {
+    let drawn = 0;
+    let changes = 0;
+    render(
+      <Profiler id="editor" onRender={() => (drawn += 1)}>
+        <RichTextEditor
+          initialContent="<p>Some text</p>"
+          activeColor="#cd1a7b"
+          label="Text Block"
+          onChanged={() => (changes += 1)}
+          onReady={() => undefined}
+        />
+      </Profiler>,
+    );
+    const box = await screen.findByRole('textbox', { name: 'Text Block' });
+    const editor = (box as HTMLElement & { editor: Editor }).editor;
+    const bold = screen.getByRole('button', { name: S.current.bold });
+    act(() => void editor.commands.focus('end'));
+    drawn = 0;
+    act(() => {
+      for (const letter of 'typed') editor.commands.insertContent(letter);
+    });
+    expect(changes).toBe(5);
+    expect(drawn).toBe(0);
+
+    act(() => void editor.chain().selectAll().toggleBold().run());
+    expect(drawn).toBeGreaterThan(0);
+    expect(bold).toHaveAttribute('aria-pressed', 'true');
+    expect(editor.getHTML()).toBe('<p><strong>Some texttyped</strong></p>');
   });
 });
 

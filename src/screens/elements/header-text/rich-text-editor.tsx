@@ -108,6 +108,26 @@ export function editorInput(html: string): string {
   return legacyFontToSpan(sanitizePageText(html));
 }
 
+/**
+ * What the toolbar shows of the selection: the marks and blocks it is in, its alignment, heading
+ * level and font size. A transaction that leaves it alone (most keys typed) redraws no toolbar.
+ */
+function toolbarState(editor: Editor): string {
+  const active = [
+    'bold',
+    'italic',
+    'underline',
+    'strike',
+    'superscript',
+    'subscript',
+    'bulletList',
+    'orderedList',
+  ].map((name) => editor.isActive(name));
+  const aligned = ['left', 'center', 'right', 'justify'].map((textAlign) => editor.isActive({ textAlign }));
+  const heading = [1, 2, 3].find((level) => editor.isActive('heading', { level })) ?? 0;
+  return JSON.stringify([active, aligned, heading, editor.getAttributes('textStyle').fontSize ?? '']);
+}
+
 export interface RichTextController {
   getHtml(): string;
   clear(): void;
@@ -164,6 +184,7 @@ export function RichTextEditor({
   // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   codeRef.current = codeView ? code : null;
   const [, rebuild] = useState(0);
+  const shown = useRef('');
   const editor = useEditor({
     extensions: [
       ...TEXT_EXTENSIONS,
@@ -182,7 +203,12 @@ export function RichTextEditor({
       transformPastedHTML: (html) => editorInput(html),
     },
     onUpdate: () => onChanged(),
-    onTransaction: () => rebuild((n) => n + 1),
+    onTransaction: ({ editor: changed }) => {
+      const next = toolbarState(changed);
+      if (next === shown.current) return;
+      shown.current = next;
+      rebuild((n) => n + 1);
+    },
   });
 
   useEffect(() => {

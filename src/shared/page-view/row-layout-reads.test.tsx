@@ -1,0 +1,142 @@
+import { screen } from '@testing-library/react';
+import { DashboardProvider } from '../../screens/dashboard/dashboard-provider';
+import { renderWithTheme } from '../../styles/render-with-theme';
+import { useTestPorts } from '../../test/harness';
+import { DashboardModel } from '../records/dashboard-model';
+import { DashboardLinkItem } from './dashboard-link-item';
+
+// A page editor's row asks the browser for its layout only where its button's shape needs it:
+// each such read lays out the whole page while the rows are being drawn.
+
+function providerWith(buttonStyle: string): DashboardProvider {
+  const provider = new DashboardProvider(false);
+  provider.dashboardModel = DashboardModel.fromJson({
+    data: {
+      userProfile: {
+        userTheme: {
+          buttonStyle,
+          buttonColor: '#ffffff',
+          buttonTextColor: '#111111',
+          buttonShadowColor: '#000000',
+        },
+      },
+      elements: [
+        { id: 1, descriptor: 'social', title: 'A link', url: 'https://example.org/' },
+        { id: 2, descriptor: 'text', description: '<p>A header text</p>' },
+      ],
+    },
+  });
+  return provider;
+}
+
+/** The layout reads of the rows' own title and text boxes while `draw` runs. */
+function layoutReads(draw: () => void): string[] {
+  const reads: string[] = [];
+  const own = (node: unknown) =>
+    node instanceof HTMLElement && ['element-title', 'element-text'].includes(node.dataset.testid ?? '');
+  const computed = vi.spyOn(window, 'getComputedStyle');
+  const sizes = (
+    [
+      [Element.prototype, 'scrollHeight'],
+      [HTMLElement.prototype, 'offsetHeight'],
+    ] as const
+  ).map(([owner, name]) => {
+    const original = Object.getOwnPropertyDescriptor(owner, name)!;
+    Object.defineProperty(owner, name, {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (own(this)) reads.push(name);
+        return original.get!.call(this);
+      },
+    });
+    return () => Object.defineProperty(owner, name, original);
+  });
+  try {
+    draw();
+  } finally {
+    reads.push(...computed.mock.calls.filter(([node]) => own(node)).map(() => 'getComputedStyle'));
+    computed.mockRestore();
+    sizes.forEach((restore) => restore());
+  }
+  return reads;
+}
+
+function drawRows(provider: DashboardProvider) {
+  renderWithTheme(
+    <>
+      {provider.dashboardModel!.data.elements.map((element, index) => (
+        <DashboardLinkItem
+          key={element.id}
+          element={element}
+          dashboardProvider={provider}
+          rowIndex={index}
+          isChild={false}
+          onReload={() => {}}
+          onOpenElement={() => {}}
+        />
+      ))}
+    </>,
+  );
+}
+
+describe('a page editor row and the layout', () => {
+  beforeEach(() => useTestPorts());
+
+  it.each([
+    ['a plain button', 'rounded-hard-shadow', false],
+    ['a shaped button, sized by its lines', 'special-typeA', true],
+  ])('of %s', (_, buttonStyle, reads) => {
+    const provider = providerWith(buttonStyle);
+    const seen = layoutReads(() => drawRows(provider));
+    expect(screen.getByTestId('element-title')).toHaveTextContent('A link');
+    expect(screen.getByTestId('element-text')).toHaveTextContent('A header text');
+    if (reads)
+      expect(seen).toEqual(expect.arrayContaining(['getComputedStyle', 'scrollHeight', 'offsetHeight']));
+    else expect(seen).toEqual([]);
+  });
+});
+
+describe('a page editor row named by its text', () => {
+  beforeEach(() => useTestPorts());
+
+  // A text row has no title: its name for the handle and the menu is read out of its HTML, for
+  // every row the list draws as it scrolls. A new document per row is a costly way to read it.
+  it('reads its name without a document of its own, once for its element', () => {
+    const provider = providerWith('rounded-hard-shadow');
+    const text = provider.dashboardModel!.data.elements[1];
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const html = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML')!;
+    const reads: string[] = [];
+    Object.defineProperty(Element.prototype, 'innerHTML', {
+      configurable: true,
+      get: html.get,
+      set(this: Element, value: string) {
+        if (value === text.description) reads.push(value);
+        html.set!.call(this, value);
+      },
+    });
+    try {
+      const { unmount } = renderWithTheme(
+        <DashboardLinkItem
+          element={text}
+          dashboardProvider={provider}
+          rowIndex={1}
+          isChild={false}
+          onReload={() => {}}
+          onOpenElement={() => {}}
+        />,
+      );
+      // The handle and the menu button.
+      expect(screen.getAllByRole('button', { name: /: A header text$/ })).toHaveLength(2);
+      unmount();
+      // Scrolled back to: the same element is drawn again.
+      drawRows(provider);
+      expect(screen.getAllByRole('button', { name: /: A header text$/ })).toHaveLength(2);
+      expect(parse.mock.calls.filter(([source]) => source === text.description)).toEqual([]);
+      expect(reads).toHaveLength(1);
+    } finally {
+      parse.mockRestore();
+      Object.defineProperty(Element.prototype, 'innerHTML', html);
+    }
+  });
+});
