@@ -26,7 +26,7 @@ import { IGMentionsWidget, IGReachWidget, IGStoriesWidget } from './components/i
 import { IGProfileCard, IGProfileTile } from '../../shared/analytics-kit/profile-card';
 import { compactFormat } from '../../shared/analytics-kit/widget/ig-format';
 import { LaterSection } from '../../shared/analytics-kit/widget/later-section';
-import { launchInstagramDetails } from './details-screen-launchers';
+import { launchInstagramDetails } from '../../shared/analytics-kit/details-launchers';
 import type { IGV3ErrorHandlerModel } from './model/v3/ig-v3-error-handler-model';
 import type {
   IGV3DataCommunity,

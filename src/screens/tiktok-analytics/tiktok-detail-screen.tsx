@@ -23,7 +23,7 @@ import { IGV3SimpleChartWithColor } from '../../shared/analytics-kit/widget/char
 import { IG_ICONS } from '../../shared/analytics-kit/widget/ig-card-header';
 import { LaterCard } from '../../shared/analytics-kit/widget/later-section';
 import { compactFormat } from '../../shared/analytics-kit/widget/ig-format';
-import { launchTiktokDetail } from '../instagram-analytics/details-screen-launchers';
+import { launchTiktokDetail } from '../../shared/analytics-kit/details-launchers';
 import { IGV3ValueLabel } from '../../shared/analytics-kit/ig-v3-values';
 import { safeImageUrl } from '../../shared/analytics-kit/page-analytics-widgets';
 import {

@@ -18,7 +18,7 @@ import { useContextExtension } from '../../styles/context-extension';
 import { useScreenWidth } from '../../styles/screen-width';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { AnalyticsProvider } from '../../screens/analytics/analytics-api';
-import { StatCounterWidget } from '../../screens/facebook-analytics/stat-counter-widget';
+import { StatCounterWidget } from './stat-counter-widget';
 import type { ResponseState } from '../../utils/model/response-state';
 import { PullToRefresh, visibleScrollBar } from '../ui/pull-to-refresh';
 import { LandingScreen } from '../../screens/landing/landing-navigation';

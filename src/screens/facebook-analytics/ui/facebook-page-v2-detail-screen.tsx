@@ -21,10 +21,10 @@ import { IGV3SimpleChartWithColor } from '../../../shared/analytics-kit/widget/c
 import { LaterCard } from '../../../shared/analytics-kit/widget/later-section';
 import { IG_ICONS } from '../../../shared/analytics-kit/widget/ig-card-header';
 import { compactFormat, plain } from '../../../shared/analytics-kit/widget/ig-format';
-import { launchFacebookPageV2Details } from '../../instagram-analytics/details-screen-launchers';
+import { launchFacebookPageV2Details } from '../../../shared/analytics-kit/details-launchers';
 import type { FacebookPageDetails } from '../model/facebook-page-details-model';
 import { FacebookPageDetailsProvider } from '../provider/facebook-pages-details-provider';
-import { StatCounterWidget } from '../stat-counter-widget';
+import { StatCounterWidget } from '../../../shared/analytics-kit/stat-counter-widget';
 import { FacebookDonutCard, FacebookPostsPreview, FB_ICON } from './facebook-page-widgets';
 import { seriesPoints } from './facebook-page-format';
 import { useOnFirstMount } from '../../../utils/common/mount-lifetime';
