@@ -36,6 +36,7 @@ import type { TiktokData, TiktokTitlePercentage, TiktokVideos } from './model/ti
 import { TiktokTitlePercentage as Share } from './model/tiktok-records';
 import { TiktokDetailsProvider, WEEK_MS } from './provider/tiktok-details-provider';
 import { TiktokCountryList } from './tiktok-country-list';
+import { toAnalyticsTab, useAnalyticsTab } from '../analytics/details-hand-over';
 
 const GAP = 15;
 
@@ -281,7 +282,8 @@ export function TiktokDetailScreen({ pageId, userConnectId, onLogOut, username }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pageId]);
 
-  const disconnect = useDisconnectFlow(() => provider.logOut(userConnectId), onLogOut);
+  const analytics = useAnalyticsTab();
+  const disconnect = useDisconnectFlow(() => provider.logOut(userConnectId), onLogOut, toAnalyticsTab);
 
   // Another account's figures never show: until this account's reply, the loading view.
   const body = detailsBody({
@@ -291,6 +293,7 @@ export function TiktokDetailScreen({ pageId, userConnectId, onLogOut, username }
     retry: () => getTiktokDetailsData(true),
     content: () => (
       <VideoDetailsContent
+        analytics={analytics}
         testId="tiktok-content"
         holder={provider}
         load={getTiktokDetailsData}

@@ -45,6 +45,7 @@ import {
   type YoutubeDetailsData,
 } from './model/youtube-records';
 import { YoutubeDetailsProvider } from './provider/youtube-details-provider';
+import { toAnalyticsTab, useAnalyticsTab } from '../analytics/details-hand-over';
 
 /** The connection kind of a YouTube channel's authorisation. */
 const YOUTUBE_KIND = 1;
@@ -235,9 +236,10 @@ export function YoutubeDetailsScreen({ userConnectId, onLogOut, username }: Yout
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userConnectId]);
 
-  const disconnect = useDisconnectFlow(() => provider.logOut(userConnectId), onLogOut);
+  const analytics = useAnalyticsTab();
+  const disconnect = useDisconnectFlow(() => provider.logOut(userConnectId), onLogOut, toAnalyticsTab);
 
-  const reauthorize = useReauthorize(YOUTUBE_KIND, () => getYoutubeDetailsData(true));
+  const reauthorize = useReauthorize(analytics, YOUTUBE_KIND, () => getYoutubeDetailsData(true));
 
   const body = detailsBody({
     loading: s.isLoading || provider.holdsOtherAccount(userConnectId),
@@ -248,6 +250,7 @@ export function YoutubeDetailsScreen({ userConnectId, onLogOut, username }: Yout
     onSignIn: reauthorize,
     content: () => (
       <VideoDetailsContent
+        analytics={analytics}
         testId="youtube-content"
         holder={provider}
         load={getYoutubeDetailsData}
