@@ -12,7 +12,7 @@ import {
 } from '../../routes/routes';
 import type { PageRouteInfo } from '../../routes/route-info';
 import type { PageItemResponse } from '../../shared/records/page-item-response';
-import type { PageSetupProgress } from './page-setup-progress';
+import type { PageSetupProgress } from '../../shared/page-setup/page-setup-progress';
 
 /** The two page types a new page can take, in the order the choice shows them. */
 export const PAGE_TYPES = [

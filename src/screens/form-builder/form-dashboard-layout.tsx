@@ -32,7 +32,7 @@ import { DashboardProvider } from '../dashboard/dashboard-provider';
 import { useAccountStatus } from '../../shared/page-view/account-status';
 import { PageItemResponse } from '../../shared/records/page-item-response';
 import { openRenamePage } from '../page-carrousel/open-page';
-import { launchAppWebView } from '../home/home-element-actions';
+import { launchAppWebView } from '../web-view/home-element-actions';
 import { ThemesScreen } from '../theme/themes-screen';
 import type { FormTemplateItem } from '../../shared/records/form-template-models';
 import { PullToRefresh } from '../../shared/ui/pull-to-refresh';

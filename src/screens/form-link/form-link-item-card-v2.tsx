@@ -31,7 +31,7 @@ import { currentDateLocale } from '../../utils/common/format-helpers';
 import { showGenericErrorSnackBar, showSnackBar } from '../../utils/common/snack-bar';
 import { DashboardProvider } from '../dashboard/dashboard-provider';
 import { Elements as PageElements } from '../../shared/records/dashboard-model';
-import { launchAppWebView } from '../home/home-element-actions';
+import { launchAppWebView } from '../web-view/home-element-actions';
 import type { Elements } from './model/feed-v3-model';
 import { formLinkPrefix } from '../../shared/records/form-hosts';
 import { numberFormat } from '../../utils/common/intl-cache';

@@ -9,7 +9,7 @@ import { trimSlash } from '../../utils/common/prod-config';
 import type { DialogOrigin } from '../../utils/common/dialogs';
 import { checkForMinVersion, setWhatsNewRenderer } from '../../utils/common/update-check';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
-import { startPageEditorWork } from '../dashboard/shell-hooks';
+import { startPageEditorWork } from './page-editor-hooks';
 import { logger } from '../../utils/common/logger';
 import { brandColors } from '../../styles/palette';
 

@@ -18,7 +18,7 @@ import { popDialog } from '../../../utils/common/dialog-host';
 import { isTopMostRoute, showCustomAlertDialog, type RouteContext } from '../../../utils/common/dialogs';
 import { openContactUs } from '../../../utils/common/outbound-links';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
-import { onHomeElementClicked } from '../../home/home-element-actions';
+import { onHomeElementClicked } from '../../web-view/home-element-actions';
 import { AdvancedLinksProvider } from './advanced-links-provider';
 import type { AdvanceList, Elements } from '../../../shared/records/advance-list';
 import { isHttpUrl } from '../../../shared/element-editor/link-url';

@@ -48,7 +48,7 @@ import { cardWindow, nearWindowEdge, type CardWindow } from './card-window';
 import { PageCover } from './page-picture';
 import { PageSwitcherWidget } from './page-switcher-widget';
 import { setupStepRoute } from '../../add-new-page/add-new-page-logic';
-import { endPageSetup, readPageSetup } from '../../add-new-page/page-setup-progress';
+import { endPageSetup, readPageSetup } from '../../../shared/page-setup/page-setup-progress';
 import { logger } from '../../../utils/common/logger';
 
 /** The share of the carousel's width each card takes. */

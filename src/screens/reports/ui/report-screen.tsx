@@ -27,7 +27,7 @@ import { popDialog } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog } from '../../../utils/common/dialogs';
 import { Environment } from '../../../utils/common/environment';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { launchAppWebView } from '../../home/home-element-actions';
+import { launchAppWebView } from '../../web-view/home-element-actions';
 import { PullToRefresh as PullToRefreshBody } from '../../../shared/ui/pull-to-refresh';
 import { SocialProfilePictureWidget } from '../../../shared/analytics-kit/page-analytics-widgets';
 import type { SocialProfileReportItemModel } from '../model/report-models';

@@ -3,7 +3,7 @@ import { ports } from '../../platform';
 import { navigation } from '../../routes/navigation';
 import { addBaseUrl, appendQueryParams } from '../../utils/common/outbound-links';
 import { showPageOpenErrorSnackBar } from '../../utils/common/snack-bar';
-import { WebViewScreen } from '../web-view/web-view-launch';
+import { WebViewScreen } from './web-view-launch';
 
 /**
  * Opens the screen of a route path. Only paths of the route table resolve, so a path from
