@@ -20,7 +20,7 @@ import {
   openTermsOfUse,
 } from '../../utils/common/outbound-links';
 import { openAdvancedSettings, openEditProfile } from '../login/account-navigation';
-import { launchAppWebView } from '../web-view/home-element-actions';
+import { launchAppWebView } from '../../utils/common/outbound-links';
 import { openAccountSwitcher, useCurrentAccount } from './current-account';
 import { ThemeToggle } from '../../components/theme/theme-toggle';
 import { showLanguagePicker, toTitleCase, useVersionText } from './shell-actions';

@@ -4,7 +4,7 @@ import { setAccountSwitcher, setLinkedAccountsSource } from './current-account';
 import { setLandingElementsRefresher } from './landing-navigation';
 import { showShareSheet } from '../page-carrousel/share-sheet';
 import { DashboardProvider } from '../dashboard/dashboard-provider';
-import { BottomSheetAccountList } from '../dashboard/ui/bottom-sheet-account-list';
+import { BottomSheetAccountList } from '../dashboard/account-sheet';
 
 let installed = false;
 
