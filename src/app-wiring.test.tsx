@@ -9,7 +9,7 @@ import { useTestPorts } from './test/harness';
 import { resetAppRouter } from './test/router';
 import { closeAllDialogs, DialogHost } from './utils/common/dialog-host';
 import { showSnackBar, snackBarStore, SnackBarType } from './utils/common/snack-bar';
-import { showWhatsNewDialog } from './utils/common/update-check';
+import { showWhatsNewDialog } from './components/dialogs/update-check';
 
 beforeEach(() => {
   useTestPorts();

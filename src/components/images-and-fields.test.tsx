@@ -4,7 +4,7 @@ import { S } from '../generated/l10n';
 import { resetPorts, setPorts } from '../platform';
 import { FakeImagePicker } from '../platform/image-picker';
 import { setImageCompressor } from '../utils/common/compress-file';
-import { setImageCropper } from '../utils/common/image-editor';
+import { setImageCropper } from './image/image-editor';
 import { decodePngOnly, PNG_BYTES } from '../test/picture-decoding';
 import { SnackBarHost } from '../utils/common/snack-bar';
 import { FormKey, KForm } from '../material-components/text-field/form';

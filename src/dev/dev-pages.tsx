@@ -48,7 +48,7 @@ import { DialogHost } from '../utils/common/dialog-host';
 import { Row, Section } from './dev-section';
 import { Decorative, Pickers, StateViews } from './dev-views-and-pickers';
 import { brandColors, brandGradient, sampleColors } from '../styles/palette';
-import { GradientAutoSizeText, GradientType } from '../utils/common/gradient-text';
+import { GradientAutoSizeText, GradientType } from '../components/text/gradient-text';
 
 // Heavy parts come in their own chunk, as screens load them.
 const DevHeavyParts = lazy(() => import('./dev-heavy'));

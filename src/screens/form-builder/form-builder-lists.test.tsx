@@ -18,7 +18,7 @@ vi.mock('../../shared/element-editor/schedule-link-widget', async (original) => 
   loaded.add('schedule');
   return original();
 });
-vi.mock('../../utils/common/image-editor', async (original) => {
+vi.mock('../../components/image/image-editor', async (original) => {
   loaded.add('image editor');
   return original();
 });

@@ -23,9 +23,9 @@ import {
 } from '../../routes/routes';
 import { useRouteEntry } from '../../routes/router-view';
 import { useListenable } from '../../utils/common/change-notifier';
-import { DeleteAllFieldsDialog } from '../../utils/common/countdown-dialogs';
+import { DeleteAllFieldsDialog } from '../../components/dialogs/countdown-dialogs';
 import { popDialog, showModal } from '../../utils/common/dialog-host';
-import { GlassContainer } from '../../utils/common/glass-container';
+import { GlassContainer } from '../../components/decorations/glass-container';
 import { SnackBarType, showSnackBar } from '../../utils/common/snack-bar';
 import { MeasureSize } from '../../styles/measure-size-render-object';
 import { DashboardProvider } from '../dashboard/dashboard-provider';

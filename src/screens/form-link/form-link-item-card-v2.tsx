@@ -26,7 +26,7 @@ import { useRouteContext } from '../../routes/router-view';
 import { useContextExtension } from '../../styles/context-extension';
 import { Environment } from '../../utils/common/environment';
 import { popDialog } from '../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../utils/common/dialogs';
+import { showCustomAlertDialog } from '../../components/dialogs/dialogs';
 import { currentDateLocale } from '../../utils/common/format-helpers';
 import { showGenericErrorSnackBar, showSnackBar } from '../../utils/common/snack-bar';
 import { DashboardProvider } from '../dashboard/dashboard-provider';

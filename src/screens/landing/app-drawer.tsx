@@ -12,7 +12,7 @@ import { alpha } from '@mui/material/styles';
 import { useRouteContext } from '../../routes/router-view';
 import { useContextExtension } from '../../styles/context-extension';
 import { popDialog } from '../../utils/common/dialog-host';
-import { showCustomAlertDialog, type DialogOrigin } from '../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../components/dialogs/dialogs';
 import {
   openCommunity,
   openContactUs,

@@ -26,7 +26,7 @@ import {
   InsightScreenRouteArgs,
 } from '../../routes/routes';
 import { popDialog } from '../../utils/common/dialog-host';
-import { showCustomAlertDialog, type DialogOrigin } from '../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../components/dialogs/dialogs';
 import { ALIGN_WITH_LAYOUT, isolated, OWN_DIRECTION } from '../../components/text/own-direction';
 import { PageText } from '../../components/text/safe-html';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';

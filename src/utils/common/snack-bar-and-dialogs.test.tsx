@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '../../styles/render-with-theme';
 import { DialogHost, closeAllDialogs, popDialog, showModal } from './dialog-host';
-import { showCustomAlertDialog } from './dialogs';
+import { showCustomAlertDialog } from '../../components/dialogs/dialogs';
 import {
   SnackBarHost,
   SnackBarType,

@@ -6,7 +6,7 @@ import { deferredComponent } from './deferred-component';
 // The bar's look (and the toolkit's snack bar, button and icons) is no part of the first screen:
 // it is fetched during the splash (`preloadSnackBarHost`) or with the first bar shown.
 const deferredView = deferredComponent(() =>
-  import('./snack-bar-view').then((m) => ({ default: m.SnackBarView })),
+  import('../../components/snack-bar/snack-bar-view').then((m) => ({ default: m.SnackBarView })),
 );
 const SnackBarView = deferredView.Component;
 

@@ -15,7 +15,11 @@ import { AdvancedLinksScreenRoute } from '../../../routes/routes';
 import { useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog } from '../../../utils/common/dialog-host';
-import { isTopMostRoute, showCustomAlertDialog, type RouteContext } from '../../../utils/common/dialogs';
+import {
+  isTopMostRoute,
+  showCustomAlertDialog,
+  type RouteContext,
+} from '../../../components/dialogs/dialogs';
 import { openContactUs } from '../../../utils/common/outbound-links';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { onHomeElementClicked } from '../../web-view/home-element-actions';

@@ -24,7 +24,7 @@ import { useRouteContext } from '../../../routes/router-view';
 import { CreateReportScreenRoute } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { showCustomAlertDialog } from '../../../components/dialogs/dialogs';
 import { Environment } from '../../../utils/common/environment';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { launchAppWebView } from '../../web-view/home-element-actions';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '../../styles/render-with-theme';
-import { DialogHost, closeAllDialogs } from './dialog-host';
+import { DialogHost, closeAllDialogs } from '../../utils/common/dialog-host';
 import { showDatePickerDialog } from './date-picker-sheet';
 
 afterEach(() => act(() => closeAllDialogs()));
