@@ -10,9 +10,11 @@ import {
   DeleteAllLinksDialog,
   type LinkedAccount,
 } from './countdown-dialogs';
-import { DialogHost, closeAllDialogs, isDialogOpen, showModal } from '../../utils/common/dialog-host';
+import { closeAllDialogs, isDialogOpen, showModal } from '../../utils/common/dialog-host';
+import { DialogHost } from './dialog-host-view';
 import { builtInPublicPageUrl } from '../../utils/common/public-page';
-import { SnackBarHost, snackBarStore } from '../../utils/common/snack-bar';
+import { snackBarStore } from '../../utils/common/snack-bar';
+import { SnackBarHost } from '../snack-bar/snack-bar-host';
 
 const accounts = (): LinkedAccount[] =>
   [1, 2, 3].map((userId) => ({
