@@ -3,8 +3,8 @@
 // platform, and of another feature only the files at that feature's top (its holders, the screens
 // others open, its navigation helpers), and only one way: a feature that the other imports may not
 // import it back. The subfolders of a feature are its own. The shared library imports no feature;
-// core, kit and platform never reach up into a feature, the shared library or the app. Tests may
-// reach in.
+// core imports nothing of the kit; core, kit and platform never reach up into a feature, the shared
+// library or the app. Tests may reach in.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
@@ -80,7 +80,8 @@ export function refusal(from, to, typeOnly = false, importsBack = featureImports
   if (typeOnly && (to.layer === 'app' || from.layer === 'navigation')) return null;
   const below = {
     platform: ['platform', 'core', 'kit'],
-    core: ['core', 'kit', 'platform', 'navigation'],
+    // Core draws nothing: the kit draws its dialogs and snack bars from the stores it keeps.
+    core: ['core', 'platform', 'navigation'],
     kit: ['core', 'kit', 'platform', 'navigation'],
     navigation: ['navigation', 'core'],
     // The route declarations are the glue that names every feature's screens.
@@ -99,7 +100,7 @@ export function refusal(from, to, typeOnly = false, importsBack = featureImports
     // router and open the first screens.
     commands: ['app', 'commands', 'navigation', 'declarations', 'core', 'kit', 'platform'],
   };
-  below.shared = ['shared', 'declarations', 'commands', ...below.core];
+  below.shared = ['shared', 'declarations', 'commands', 'kit', ...below.core];
   if (from.layer === 'app' || from.layer === 'generated') return null;
   if (from.layer === 'feature') {
     if (to.layer === 'feature') {

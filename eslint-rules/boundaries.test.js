@@ -20,6 +20,8 @@ tester.run('boundaries', boundaries, {
     at('src/screens/bank/ui/bank-screen.tsx', "import { SetupProvider } from '../../setup/setup-provider';"),
     at('src/screens/bank/ui/bank-screen.tsx', "import { x } from '../../../shared/records/schema';"),
     at('src/screens/bank/bank-provider.ts', "import { api } from '../../utils/common/api';"),
+    // The kit builds on core: it draws core's dialogs and snack bars.
+    at('src/components/dialogs/a.tsx', "import { modalStack } from '../../utils/common/dialog-host';"),
     at('src/screens/bank/bank-provider.ts', "import { navigation } from '../../routes/navigation';"),
     at('src/screens/bank/bank-provider.ts', "import { BankScreenRoute } from '../../routes/routes';"),
     // Each element kind is a feature of its own.
@@ -48,6 +50,13 @@ tester.run('boundaries', boundaries, {
     refused('src/screens/setup/a.ts', "import type { BankProvider } from '../bank/bank-provider';"),
     refused('src/screens/setup/a.ts', "const m = () => import('../bank/bank-provider');"),
     refused('src/utils/common/a.ts', "import { x } from '../../shared/records/schema';"),
+    // Core imports nothing of the kit, not even lazily.
+    refused('src/utils/common/a.ts', "import { palette } from '../../styles/palette';"),
+    refused('src/utils/common/a.tsx', "const v = () => import('../../components/snack-bar/snack-bar-view');"),
+    refused(
+      'src/preferences/a.ts',
+      "import { KTextButton } from '../material-components/buttons/text-button';",
+    ),
     refused('src/utils/common/a.ts', "import { x } from '../../screens/bank/bank-provider';"),
     refused('src/components/a.tsx', "export { x } from '../screens/bank/bank-provider';"),
     refused('src/platform/a.ts', "const m = () => import('../screens/bank/bank-provider');"),
