@@ -102,7 +102,7 @@ export default tseslint.config(
     files: appFiles,
     ignores: testFiles,
     plugins: { routes },
-    rules: { 'routes/typed-paths': ['error', { edges: ['src/screens/home/home-element-actions.ts'] }] },
+    rules: { 'routes/typed-paths': ['error', { edges: ['src/screens/web-view/home-element-actions.ts'] }] },
   },
   {
     // Screens navigate by this module; it knows the router and the screen table by their types

@@ -1,10 +1,12 @@
 // Which folder of src/ may import which. A feature (a folder of src/screens/, each element kind
 // under src/screens/elements/, and the forms app) may use the shared library, core, kit and
 // platform, and of another feature only the files at that feature's top (its holders, the screens
-// others open, its navigation helpers); the subfolders of a feature are its own. The shared
-// library may use those tops too; core, kit and platform never reach up into a feature, the shared
+// others open, its navigation helpers), and only one way: a feature that the other imports may not
+// import it back. The subfolders of a feature are its own. The shared library imports no feature;
+// core imports nothing of the kit; core, kit and platform never reach up into a feature, the shared
 // library or the app. Tests may reach in.
-import { dirname, relative, resolve, sep } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 
 const SRC = resolve(import.meta.dirname, '..', 'src');
 
@@ -35,13 +37,51 @@ export function roomOf(file) {
   return { layer: 'app' };
 }
 
-/** Why `from` may not import `to`, or null when it may; a type alone may come from the app layer. */
-export function refusal(from, to, typeOnly = false) {
+const TEST = /\.(test|spec)\.tsx?$|[/\\]test[/\\]|\.fuzz-cases\.ts$|\.perf\.tsx$/;
+const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)['"](\.[^'"]+)['"]/g;
+
+/** The features each feature imports (types and lazy imports too), read from the files under src/. */
+function scanFeatureImports() {
+  const graph = new Map();
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name) && !TEST.test(path)) {
+        const from = roomOf(path);
+        if (from?.layer !== 'feature') continue;
+        for (const [, spec] of readFileSync(path, 'utf8').matchAll(SPECIFIER)) {
+          const to = roomOf(resolve(dirname(path), spec));
+          if (to?.layer !== 'feature' || to.feature === from.feature) continue;
+          if (!graph.has(from.feature)) graph.set(from.feature, new Set());
+          graph.get(from.feature).add(to.feature);
+        }
+      }
+    }
+  };
+  walk(join(SRC, 'screens'));
+  walk(join(SRC, 'forms-app'));
+  return graph;
+}
+
+let scanned = null;
+/** Whether the feature `a` imports the feature `b` anywhere; read once per run. */
+function featureImports(a, b) {
+  scanned ??= scanFeatureImports();
+  return scanned.get(a)?.has(b) ?? false;
+}
+
+/**
+ * Why `from` may not import `to`, or null when it may; a type alone may come from the app layer.
+ * `importsBack(a, b)` tells whether the feature `a` imports the feature `b`.
+ */
+export function refusal(from, to, typeOnly = false, importsBack = featureImports) {
   if (!from || !to || to.layer === 'generated') return null;
   if (typeOnly && (to.layer === 'app' || from.layer === 'navigation')) return null;
   const below = {
     platform: ['platform', 'core', 'kit'],
-    core: ['core', 'kit', 'platform', 'navigation'],
+    // Core draws nothing: the kit draws its dialogs and snack bars from the stores it keeps.
+    core: ['core', 'platform', 'navigation'],
     kit: ['core', 'kit', 'platform', 'navigation'],
     navigation: ['navigation', 'core'],
     // The route declarations are the glue that names every feature's screens.
@@ -60,17 +100,23 @@ export function refusal(from, to, typeOnly = false) {
     // router and open the first screens.
     commands: ['app', 'commands', 'navigation', 'declarations', 'core', 'kit', 'platform'],
   };
-  below.shared = ['shared', 'declarations', 'commands', ...below.core];
+  below.shared = ['shared', 'declarations', 'commands', 'kit', ...below.core];
   if (from.layer === 'app' || from.layer === 'generated') return null;
   if (from.layer === 'feature') {
     if (to.layer === 'feature') {
-      if (to.feature === from.feature || !to.rest.includes('/')) return null;
-      return `reaches into the insides of the feature "${to.feature}"; import what it offers at its top, or move what both use into src/shared`;
+      if (to.feature === from.feature) return null;
+      if (to.rest.includes('/'))
+        return `reaches into the insides of the feature "${to.feature}"; import what it offers at its top, or move what both use into src/shared`;
+      if (importsBack(to.feature, from.feature))
+        return `the feature "${to.feature}" imports "${from.feature}"; imports between features run one way: move what both use into src/shared or into the feature that owns it, or hand it in`;
+      return null;
     }
     if (to.layer === 'app') return 'imports the app layer; navigate through routes/navigation.ts';
     return null;
   }
-  if ((from.layer === 'shared' || from.layer === 'commands') && to.layer === 'feature') {
+  if (from.layer === 'shared' && to.layer === 'feature')
+    return `the shared library imports no feature ("${to.feature}"); have the feature hand in what it needs`;
+  if (from.layer === 'commands' && to.layer === 'feature') {
     if (!to.rest.includes('/')) return null;
     return `reaches into the insides of the feature "${to.feature}"; import what it offers at its top`;
   }
@@ -78,11 +124,22 @@ export function refusal(from, to, typeOnly = false) {
   return `${from.layer} may not import ${to.layer === 'feature' ? `the feature "${to.feature}"` : `the ${to.layer} layer`}`;
 }
 
-const TEST = /\.(test|spec)\.tsx?$|[/\\]test[/\\]|\.fuzz-cases\.ts$|\.perf\.tsx$/;
-
 export const boundaries = {
-  meta: { type: 'problem', schema: [], messages: { refused: '{{why}}' } },
+  meta: {
+    type: 'problem',
+    // `featureImports`: which features each feature imports, in place of reading src/ (for tests).
+    schema: [
+      {
+        type: 'object',
+        properties: { featureImports: { type: 'object' } },
+        additionalProperties: false,
+      },
+    ],
+    messages: { refused: '{{why}}' },
+  },
   create(context) {
+    const given = context.options[0]?.featureImports;
+    const importsBack = given ? (a, b) => (given[a] ?? []).includes(b) : featureImports;
     const file = context.filename;
     if (TEST.test(file)) return {};
     const from = roomOf(file);
@@ -90,7 +147,7 @@ export const boundaries = {
     const check = (node, typeOnly = false) => {
       const spec = node?.value;
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-      const why = refusal(from, roomOf(resolve(dirname(file), spec)), typeOnly);
+      const why = refusal(from, roomOf(resolve(dirname(file), spec)), typeOnly, importsBack);
       if (why) context.report({ node, messageId: 'refused', data: { why } });
     };
     return {

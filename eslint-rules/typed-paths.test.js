@@ -4,7 +4,7 @@ import tseslint from 'typescript-eslint';
 import { typedPaths } from './typed-paths.js';
 
 const tester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
-const edge = 'src/screens/home/home-element-actions.ts';
+const edge = 'src/screens/web-view/home-element-actions.ts';
 const options = [{ edges: [edge] }];
 const at = (file, code) => ({ code, filename: path.join(process.cwd(), file), options });
 const feature = (code) => at('src/screens/bank/bank-provider.ts', code);

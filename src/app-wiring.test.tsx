@@ -7,9 +7,10 @@ import { appRouter } from './routes/app-router';
 import { renderWithTheme } from './styles/render-with-theme';
 import { useTestPorts } from './test/harness';
 import { resetAppRouter } from './test/router';
-import { closeAllDialogs, DialogHost } from './utils/common/dialog-host';
+import { closeAllDialogs } from './utils/common/dialog-host';
+import { DialogHost } from './components/dialogs/dialog-host-view';
 import { showSnackBar, snackBarStore, SnackBarType } from './utils/common/snack-bar';
-import { showWhatsNewDialog } from './utils/common/update-check';
+import { showWhatsNewDialog } from './components/dialogs/update-check';
 
 beforeEach(() => {
   useTestPorts();

@@ -14,8 +14,10 @@ import { loadRouteCatalogue } from './routes/route-catalogue';
 import { RouterView } from './routes/router-view';
 import { buildAppTheme } from './styles/app-theme';
 import { AppThemeProvider } from './theme/app-theme-provider';
-import { DialogHost, handleDialogBack } from './utils/common/dialog-host';
-import { hideSnackBar, SnackBarHost, SnackBarType } from './utils/common/snack-bar';
+import { handleDialogBack } from './utils/common/dialog-host';
+import { DialogHost } from './components/dialogs/dialog-host-view';
+import { hideSnackBar, SnackBarType } from './utils/common/snack-bar';
+import { SnackBarHost } from './components/snack-bar/snack-bar-host';
 import { logger } from './utils/common/logger';
 
 const lifecycleLines: Partial<Record<AppLifecycleState, string>> = {

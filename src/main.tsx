@@ -14,8 +14,8 @@ import { preloadNotAvailablePage, preloadPageFailure } from './routes/router-vie
 import { bootSplashLifted, hideBootSplash } from './screens/splash/ui/boot-splash';
 import { startServicesAfter } from './services-start';
 import { AppThemeProvider, AppThemeState } from './theme/app-theme-provider';
-import { preloadDialogHost } from './utils/common/dialog-host';
-import { preloadSnackBarHost } from './utils/common/snack-bar';
+import { preloadDialogHost } from './components/dialogs/dialog-host-view';
+import { preloadSnackBarHost } from './components/snack-bar/snack-bar-host';
 import { setLogSink } from './utils/common/logger';
 
 // Development and test builds also serve the component gallery under /__dev/; production never does.

@@ -11,7 +11,7 @@ import { S } from '../generated/l10n';
 import { getCurrentLanguage } from '../preferences/pref-extensions';
 import { useContextExtension } from '../styles/context-extension';
 import { closeAllDialogs, popDialog, showModal } from '../utils/common/dialog-host';
-import { isTopMostRoute, type DialogOrigin } from '../utils/common/dialogs';
+import { isTopMostRoute, type DialogOrigin } from '../components/dialogs/dialogs';
 import { supportedLanguages, type LanguageModel } from '../utils/common/languages';
 import { SnackBarType, showGenericErrorSnackBar, showSnackBar } from '../utils/common/snack-bar';
 import { SplashScreen } from '../screens/splash/splash-decision';

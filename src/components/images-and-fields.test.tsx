@@ -4,9 +4,9 @@ import { S } from '../generated/l10n';
 import { resetPorts, setPorts } from '../platform';
 import { FakeImagePicker } from '../platform/image-picker';
 import { setImageCompressor } from '../utils/common/compress-file';
-import { setImageCropper } from '../utils/common/image-editor';
+import { setImageCropper } from './image/image-editor';
 import { decodePngOnly, PNG_BYTES } from '../test/picture-decoding';
-import { SnackBarHost } from '../utils/common/snack-bar';
+import { SnackBarHost } from './snack-bar/snack-bar-host';
 import { FormKey, KForm } from '../material-components/text-field/form';
 import { TextEditingController } from '../material-components/text-field/text-editing-controller';
 import {
@@ -15,7 +15,8 @@ import {
   KTextFormFieldLabelInside,
 } from '../material-components/text-field/text-fields';
 import { renderWithTheme } from '../styles/render-with-theme';
-import { DialogHost, closeAllDialogs, isDialogOpen, modalStack } from '../utils/common/dialog-host';
+import { closeAllDialogs, isDialogOpen, modalStack } from '../utils/common/dialog-host';
+import { DialogHost } from './dialogs/dialog-host-view';
 import { ImageDownloadFailed } from '../platform/image-download';
 import { KNetworkImage } from './image/plovak-network-image';
 import { ProfilePicture } from './profile-picture';

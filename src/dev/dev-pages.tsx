@@ -44,11 +44,11 @@ import { AppThemeProvider, AppThemeState } from '../theme/app-theme-provider';
 import { Environment } from '../utils/common/environment';
 import { supportedLanguages } from '../utils/common/languages';
 import { loadSettingsFile } from '../utils/common/settings-file';
-import { DialogHost } from '../utils/common/dialog-host';
+import { DialogHost } from '../components/dialogs/dialog-host-view';
 import { Row, Section } from './dev-section';
 import { Decorative, Pickers, StateViews } from './dev-views-and-pickers';
 import { brandColors, brandGradient, sampleColors } from '../styles/palette';
-import { GradientAutoSizeText, GradientType } from '../utils/common/gradient-text';
+import { GradientAutoSizeText, GradientType } from '../components/text/gradient-text';
 
 // Heavy parts come in their own chunk, as screens load them.
 const DevHeavyParts = lazy(() => import('./dev-heavy'));

@@ -21,7 +21,7 @@ import { ImplyLeadingContext } from '../material-components/appbar/imply-leading
 import { ports } from '../platform';
 import { useListenable } from '../utils/common/change-notifier';
 import { deferredComponent } from '../utils/common/deferred-component';
-import type { RouteContext } from '../utils/common/dialogs';
+import type { RouteContext } from '../components/dialogs/dialogs';
 import { appRouter, type BackHandler, type ShellState, type StackEntry } from './app-router';
 import { screenElementByName, screenEntry } from './navigation';
 import { ScreenLoadError, type AnyRoute, type RecordOf } from './screen-table';

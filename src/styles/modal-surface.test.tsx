@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { closeAllDialogs, DialogHost, preloadDialogHost, showModal } from '../utils/common/dialog-host';
+import { closeAllDialogs, showModal } from '../utils/common/dialog-host';
+import { DialogHost, preloadDialogHost } from '../components/dialogs/dialog-host-view';
 import { buildAppTheme, modalSurface } from './app-theme';
 import { useContextExtension } from './context-extension';
 import { renderWithTheme } from './render-with-theme';

@@ -13,7 +13,8 @@ import { RoutePage } from '../routes/router-view';
 import { renderWithTheme } from '../styles/render-with-theme';
 import { setUnauthorizedHandler, type UnauthorizedReply } from '../utils/common/api';
 import type { ChangeNotifier } from '../utils/common/change-notifier';
-import { closeAllDialogs, DialogHost } from '../utils/common/dialog-host';
+import { closeAllDialogs } from '../utils/common/dialog-host';
+import { DialogHost } from '../components/dialogs/dialog-host-view';
 import { snackBarStore } from '../utils/common/snack-bar';
 import { signInDemo } from './harness';
 

@@ -4,8 +4,8 @@ import { prepareTexts } from '../generated/l10n';
 import { pages, routeTable } from '../routes/route-table';
 import { installRouteCatalogue } from '../routes/route-catalogue';
 import { preloadNotAvailablePage, preloadPageFailure } from '../routes/router-view';
-import { preloadDialogHost } from '../utils/common/dialog-host';
-import { preloadSnackBarHost } from '../utils/common/snack-bar';
+import { preloadDialogHost } from '../components/dialogs/dialog-host-view';
+import { preloadSnackBarHost } from '../components/snack-bar/snack-bar-host';
 
 // Screens load lazily; on a busy machine the first render can take longer than the 1 s default.
 // Every render runs under <StrictMode>, as `npm start` does: React mounts, unmounts and mounts

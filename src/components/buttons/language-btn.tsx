@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { useContextExtension } from '../../styles/context-extension';
 import { useScreenWidth } from '../../styles/screen-width';
-import { GradientAutoSizeText, GradientDirection } from '../../utils/common/gradient-text';
+import { GradientAutoSizeText, GradientDirection } from '../text/gradient-text';
 import type { LanguageModel } from '../../utils/common/languages';
 import { AutoSizeText } from '../text/auto-size-text';
 import { brandColors, fixedColors, scrimColors } from '../../styles/palette';

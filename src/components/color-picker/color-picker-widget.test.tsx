@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithTheme } from '../../styles/render-with-theme';
-import { DialogHost, closeAllDialogs } from '../../utils/common/dialog-host';
+import { closeAllDialogs } from '../../utils/common/dialog-host';
+import { DialogHost } from '../dialogs/dialog-host-view';
 import { Color, HexColor } from '../../utils/common/hex-color';
 import { ColorPickerWidget } from './color-picker-widget';
 import { rgbaToColor, rgbToHsl, rgbToHsv } from './color-values';

@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
 import { act } from '@testing-library/react';
 import { renderWithTheme } from '../../styles/render-with-theme';
-import { DialogHost, closeAllDialogs } from '../../utils/common/dialog-host';
+import { closeAllDialogs } from '../../utils/common/dialog-host';
+import { DialogHost } from '../dialogs/dialog-host-view';
 import { formatPeriod, nextPending, periodToApply } from './date-range-rules';
 import { KDatePicker } from './k-date-picker';
 

@@ -18,7 +18,7 @@ import { SnackBarType, showSnackBar } from '../../utils/common/snack-bar';
 
 // The picking, cropping and compressing code loads once an upload is started, not with every
 // screen that shows the upload area.
-const loadImageEditor = () => import('../../utils/common/image-editor');
+const loadImageEditor = () => import('../image/image-editor');
 
 /** Closes the camera-or-gallery sheet, then picks, crops and compresses one picture. */
 async function chooseImage(fromCamera: boolean): Promise<File | null> {

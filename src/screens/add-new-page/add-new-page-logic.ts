@@ -3,16 +3,11 @@ import {
   AddFormLinkScreenRouteArgs,
   DashboardRoute,
   DashboardRouteArgs,
-  FormsTemplateScreenRoute,
-  FormsTemplateScreenRouteArgs,
-  OnBoardingScreenRoute,
-  OnBoardingScreenRouteArgs,
-  ThemesScreenRoute,
-  ThemesScreenRouteArgs,
 } from '../../routes/routes';
 import type { PageRouteInfo } from '../../routes/route-info';
 import type { PageItemResponse } from '../../shared/records/page-item-response';
-import type { PageSetupProgress } from './page-setup-progress';
+
+export { nextStepRoute, setupStepRoute } from '../../shared/page-setup/setup-steps';
 
 /** The two page types a new page can take, in the order the choice shows them. */
 export const PAGE_TYPES = [
@@ -100,26 +95,4 @@ export function startSuccessCountdown(
     clearTimeout(timer);
     void makeCurrent(pageId);
   };
-}
-
-/** The step after creating: the form templates for a forms page, the theme choice for any other. */
-export function nextStepRoute(
-  template: string,
-  page: PageItemResponse,
-  isFirstPage: boolean,
-): PageRouteInfo<unknown> {
-  if (template === 'form')
-    return new FormsTemplateScreenRoute(new FormsTemplateScreenRouteArgs({ page })) as PageRouteInfo<unknown>;
-  return new ThemesScreenRoute(
-    new ThemesScreenRouteArgs({ isNewPage: true, isOnboarding: isFirstPage, page }),
-  ) as PageRouteInfo<unknown>;
-}
-
-/** The screen a set-up that was left at `progress` goes on with. */
-export function setupStepRoute(progress: PageSetupProgress, page: PageItemResponse): PageRouteInfo<unknown> {
-  if (progress.step === 'socials')
-    return new OnBoardingScreenRoute(
-      new OnBoardingScreenRouteArgs({ page, isOnboarding: progress.isFirstPage }),
-    ) as PageRouteInfo<unknown>;
-  return nextStepRoute(page.template, page, progress.isFirstPage);
 }

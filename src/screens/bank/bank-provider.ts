@@ -13,7 +13,6 @@ import { callApiState } from '../../utils/model/call-result';
 import { CountryListModel, readCountryList } from '../../shared/records/country-list-model';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
 import { EditProfileRequestData } from '../../shared/records/edit-profile-request-data';
-import { PaymentSettingProvider } from '../payment-setting/payment-setting-provider';
 import { BankData, BankListModel } from './model/bank-models';
 
 /** What a state holder needs of the screen that called it. */
@@ -21,6 +20,15 @@ export interface CallingScreen {
   /** Whether the screen is still shown. */
   isMounted(): boolean;
   close(): void;
+}
+
+// What follows a saved account beyond the profile: the payment settings register their reload here
+// when they load, so that the bank screen, which they open, needs nothing of them.
+let afterAccountSaved: (() => Promise<void>) | null = null;
+
+/** Sets what a saved account is followed by (awaited before the bank screen closes). */
+export function setAfterBankAccountSaved(next: (() => Promise<void>) | null): void {
+  afterAccountSaved = next;
 }
 
 export class BankState {
@@ -196,7 +204,7 @@ export class BankProvider extends ChangeNotifier {
         snackBarType: SnackBarType.success,
       });
       this.showLoadingSave(false);
-      await readProvider(PaymentSettingProvider).refreshData();
+      await afterAccountSaved?.();
       if (screen.isMounted()) screen.close();
     } finally {
       if (current()) this.showLoadingSave(false);

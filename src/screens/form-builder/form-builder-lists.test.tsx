@@ -9,7 +9,8 @@ import { RouterView } from '../../routes/router-view';
 import * as R from '../../routes/routes';
 import { PageItemResponse } from '../../shared/records/page-item-response';
 import { renderWithTheme } from '../../styles/render-with-theme';
-import { closeAllDialogs, DialogHost } from '../../utils/common/dialog-host';
+import { closeAllDialogs } from '../../utils/common/dialog-host';
+import { DialogHost } from '../../components/dialogs/dialog-host-view';
 import { signInDemo, withTestApi } from '../../test/harness';
 
 // Which of the builder's heavier parts have been loaded, by their modules' first import.
@@ -18,7 +19,7 @@ vi.mock('../../shared/element-editor/schedule-link-widget', async (original) => 
   loaded.add('schedule');
   return original();
 });
-vi.mock('../../utils/common/image-editor', async (original) => {
+vi.mock('../../components/image/image-editor', async (original) => {
   loaded.add('image editor');
   return original();
 });

@@ -26,7 +26,7 @@ import { IGMentionsWidget, IGReachWidget, IGStoriesWidget } from './components/i
 import { IGProfileCard, IGProfileTile } from '../../shared/analytics-kit/profile-card';
 import { compactFormat } from '../../shared/analytics-kit/widget/ig-format';
 import { LaterSection } from '../../shared/analytics-kit/widget/later-section';
-import { launchInstagramDetails } from './details-screen-launchers';
+import { launchInstagramDetails } from '../../shared/analytics-kit/details-launchers';
 import type { IGV3ErrorHandlerModel } from './model/v3/ig-v3-error-handler-model';
 import type {
   IGV3DataCommunity,
@@ -39,6 +39,7 @@ import type {
 } from './model/v3/categories/ig-v3-categories';
 import { InstagramDetailsProvider, type IGCategory } from './instagram-details-provider';
 import { useOnFirstMount } from '../../utils/common/mount-lifetime';
+import { toAnalyticsTab, useAnalyticsTab } from '../analytics/details-hand-over';
 
 const dateApp = new KDateApp();
 const IG_BADGE = 'assets/images/add_to_social/ig.svg';
@@ -191,13 +192,18 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
     [provider, username],
   );
 
-  const disconnect = useDisconnectFlow(async () => {
-    const result = await provider.logOut(userConnectId);
-    await ports().facebookLogin.logOut();
-    return result;
-  }, onLogOut);
+  const analytics = useAnalyticsTab();
+  const disconnect = useDisconnectFlow(
+    async () => {
+      const result = await provider.logOut(userConnectId);
+      await ports().facebookLogin.logOut();
+      return result;
+    },
+    onLogOut,
+    toAnalyticsTab,
+  );
 
-  const reauthorize = useReauthorize(INSTAGRAM_KIND, () =>
+  const reauthorize = useReauthorize(analytics, INSTAGRAM_KIND, () =>
     getInstagramDetailsData({ showLoading: true, loadProfile: true }),
   );
 
@@ -247,7 +253,14 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
   );
 
   const switcherRow = useMemo(
-    () => <DetailsSwitcherRow onLogOut={onLogOut} currentName={username} platform="Instagram" />,
+    () => (
+      <DetailsSwitcherRow
+        analytics={analytics}
+        onLogOut={onLogOut}
+        currentName={username}
+        platform="Instagram"
+      />
+    ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language
     [onLogOut, username, lang],
   );

@@ -12,7 +12,7 @@ import { alpha } from '@mui/material/styles';
 import { useRouteContext } from '../../routes/router-view';
 import { useContextExtension } from '../../styles/context-extension';
 import { popDialog } from '../../utils/common/dialog-host';
-import { showCustomAlertDialog, type DialogOrigin } from '../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../components/dialogs/dialogs';
 import {
   openCommunity,
   openContactUs,
@@ -20,7 +20,7 @@ import {
   openTermsOfUse,
 } from '../../utils/common/outbound-links';
 import { openAdvancedSettings, openEditProfile } from '../login/account-navigation';
-import { launchAppWebView } from '../home/home-element-actions';
+import { launchAppWebView } from '../../utils/common/outbound-links';
 import { openAccountSwitcher, useCurrentAccount } from './current-account';
 import { ThemeToggle } from '../../components/theme/theme-toggle';
 import { showLanguagePicker, toTitleCase, useVersionText } from './shell-actions';

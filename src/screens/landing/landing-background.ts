@@ -6,10 +6,10 @@ import { canShowWhatsNewDialog } from '../../preferences/pref-extensions';
 import { readProvider } from '../../providers';
 import { Environment } from '../../utils/common/environment';
 import { trimSlash } from '../../utils/common/prod-config';
-import type { DialogOrigin } from '../../utils/common/dialogs';
-import { checkForMinVersion, setWhatsNewRenderer } from '../../utils/common/update-check';
+import type { DialogOrigin } from '../../components/dialogs/dialogs';
+import { checkForMinVersion, setWhatsNewRenderer } from '../../components/dialogs/update-check';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
-import { startPageEditorWork } from '../dashboard/shell-hooks';
+import { startPageEditorWork } from './page-editor-hooks';
 import { logger } from '../../utils/common/logger';
 import { brandColors } from '../../styles/palette';
 

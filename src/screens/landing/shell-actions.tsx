@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LanguagePicker } from '../../commands/language-picker';
 import { ports } from '../../platform';
-import type { RouteContext } from '../../utils/common/dialogs';
+import type { RouteContext } from '../../components/dialogs/dialogs';
 
 /** "Version Code: 3.4.0(57)". */
 export async function getVersionText(): Promise<string> {

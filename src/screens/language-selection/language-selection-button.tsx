@@ -3,7 +3,7 @@ import { AutoSizeText } from '../../components/text/auto-size-text';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { S } from '../../generated/l10n';
 import { useContextExtension } from '../../styles/context-extension';
-import { GlassFlexContainer } from '../../utils/common/glass-container';
+import { GlassFlexContainer } from '../../components/decorations/glass-container';
 import { LanguageSelection } from './ui/language-selection-screen';
 import { fixedColors } from '../../styles/palette';
 

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { appRouter } from '../../routes/app-router';
 import { renderWithTheme } from '../../styles/render-with-theme';
 import { signInDemo, withTestApi } from '../../test/harness';
-import { SnackBarHost } from '../../utils/common/snack-bar';
+import { SnackBarHost } from '../../components/snack-bar/snack-bar-host';
 import { OnBoardingScreen } from './onboarding-screen';
 
 const api = withTestApi();

@@ -20,7 +20,7 @@ import { useContextExtension } from '../../styles/context-extension';
 import { useListenable } from '../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { AddSocialIconsProvider } from '../elements/social-icons/add-social-icons-provider';
-import { advancePageSetup } from '../add-new-page/page-setup-progress';
+import { advancePageSetup } from '../../shared/page-setup/page-setup-progress';
 import { applyHandles } from './onboarding-logic';
 import { logger } from '../../utils/common/logger';
 

@@ -10,7 +10,7 @@ import { readProvider } from '../../providers';
 import { navigation } from '../../routes/navigation';
 import { AddNewPageScreenRoute, AddNewPageScreenRouteArgs } from '../../routes/routes';
 import { useContextExtension } from '../../styles/context-extension';
-import { ChangePageTypeDialog } from '../../utils/common/countdown-dialogs';
+import { ChangePageTypeDialog } from '../../components/dialogs/countdown-dialogs';
 import { popDialog, showModal } from '../../utils/common/dialog-host';
 import { KTextButton } from '../../material-components/buttons/text-button';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';

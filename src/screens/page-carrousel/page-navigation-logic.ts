@@ -1,4 +1,4 @@
-import { moveElement } from '../dashboard/dashboard-logic';
+import { moveElement } from '../../utils/common/list-moves';
 
 /** The navigation menu styles: label shown, key sent, picture. */
 export const VIEW_TYPES = [

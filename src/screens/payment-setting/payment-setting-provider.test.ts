@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { resetProviders } from '../../providers';
+import { BankAccount } from '../../models/bank-account';
+import { readProvider, resetProviders } from '../../providers';
+import { BankProvider } from '../bank/bank-provider';
 import { signInDemo, withTestApi } from '../../test/harness';
 import {
   MerchantList,
@@ -107,5 +109,40 @@ describe('PaymentSettingProvider', () => {
     await p.fetchMyBank();
     expect(p.state.isError).toBe(false);
     expect(p.state.bankDetailModel.data).toHaveLength(1);
+  });
+});
+
+describe('a bank account saved on the bank screen', () => {
+  const api = withTestApi();
+  beforeEach(async () => {
+    resetProviders();
+    await signInDemo(api);
+  });
+
+  it('reloads the payment settings before the screen closes', async () => {
+    const order: string[] = [];
+    const settings = readProvider(PaymentSettingProvider);
+    const refresh = settings.refreshData.bind(settings);
+    vi.spyOn(settings, 'refreshData').mockImplementation(async () => {
+      order.push('settings reloaded');
+      await refresh();
+    });
+    const screen = { isMounted: () => true, close: () => void order.push('screen closed') };
+    const account = new BankAccount(
+      0,
+      '55512345',
+      'Demo Creator',
+      '0812',
+      '',
+      'ID',
+      'Bank Mandiri',
+      2,
+      3,
+      '',
+      '',
+      'bank',
+    );
+    await new BankProvider().manageBankAccount(screen, null, account);
+    expect(order).toEqual(['settings reloaded', 'screen closed']);
   });
 });

@@ -1,4 +1,6 @@
 import { CurrencyModel } from '../../models/currency-model';
+import { readProvider } from '../../providers';
+import { setAfterBankAccountSaved } from '../bank/bank-provider';
 import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
 import { UserInfo } from '../../user-info/user-info';
 import { UserProfile } from '../../user-info/user-profile';
@@ -247,3 +249,6 @@ export class PaymentSettingProvider extends ChangeNotifier {
     }
   }
 }
+
+// A bank account saved on the bank screen shows at once in the payment settings.
+setAfterBankAccountSaved(() => readProvider(PaymentSettingProvider).refreshData());

@@ -4,7 +4,7 @@ import { sessionGuard } from '../../utils/common/session-generation';
 import { Subscribe } from '../../shared/records/dashboard-model';
 import type { ResponseState } from '../../utils/model/response-state';
 import { saveSubscribeSetting } from '../subscriber/subscribe-provider';
-import { QuickLinksResponseModel } from './quick-links-response-model';
+import { QuickLinksResponseModel } from '../../shared/records/quick-links-response-model';
 
 /** The quick-links screen's state (not the subscriber screen's record of the same name). */
 export class SubscribeState {

@@ -26,7 +26,7 @@ import {
   openTermsOfUse,
 } from '../../utils/common/outbound-links';
 import { openAdvancedSettings, openEditProfile } from '../login/account-navigation';
-import { launchAppWebView } from '../home/home-element-actions';
+import { launchAppWebView } from '../web-view/home-element-actions';
 import { openAccountSwitcher, useCurrentAccount } from '../landing/current-account';
 import { openStorePage } from '../landing/app-drawer';
 import { ThemeToggle } from '../../components/theme/theme-toggle';

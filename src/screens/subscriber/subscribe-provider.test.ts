@@ -2,7 +2,7 @@
 import { pagesState, seedPages } from '../../../fake-api/pages-seed';
 import { signInDemo, withTestApi } from '../../test/harness';
 import { QuickLinksProvider } from '../quick-links/quick-links-provider';
-import { QuickLinksResponseModel } from '../quick-links/quick-links-response-model';
+import { QuickLinksResponseModel } from '../../shared/records/quick-links-response-model';
 import { parseCreatedTime, SubscribeModel, subscriberDate } from './model/subscriber-models';
 import { SubscribeProvider } from './subscribe-provider';
 

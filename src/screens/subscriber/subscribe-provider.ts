@@ -6,7 +6,7 @@ import { failureMessage, replyErrorMessage } from '../../utils/model/call-result
 import { refusedMessage } from '../../utils/model/raised-reply';
 import { Subscribe } from '../../shared/records/dashboard-model';
 import { ResponseState } from '../../utils/model/response-state';
-import { QuickLinksResponseModel } from '../quick-links/quick-links-response-model';
+import { QuickLinksResponseModel } from '../../shared/records/quick-links-response-model';
 import { SubscribeModel } from './model/subscriber-models';
 import { logger } from '../../utils/common/logger';
 

@@ -27,7 +27,7 @@ import {
 import { useRouteContext } from '../../routes/router-view';
 import { useContextExtension } from '../../styles/context-extension';
 import { popDialog } from '../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../utils/common/dialogs';
+import { showCustomAlertDialog } from '../../components/dialogs/dialogs';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { DashboardProvider } from '../dashboard/dashboard-provider';
 import type { DashboardModel } from '../../shared/records/dashboard-model';

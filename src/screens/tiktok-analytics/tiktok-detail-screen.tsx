@@ -23,7 +23,7 @@ import { IGV3SimpleChartWithColor } from '../../shared/analytics-kit/widget/char
 import { IG_ICONS } from '../../shared/analytics-kit/widget/ig-card-header';
 import { LaterCard } from '../../shared/analytics-kit/widget/later-section';
 import { compactFormat } from '../../shared/analytics-kit/widget/ig-format';
-import { launchTiktokDetail } from '../instagram-analytics/details-screen-launchers';
+import { launchTiktokDetail } from '../../shared/analytics-kit/details-launchers';
 import { IGV3ValueLabel } from '../../shared/analytics-kit/ig-v3-values';
 import { safeImageUrl } from '../../shared/analytics-kit/page-analytics-widgets';
 import {
@@ -36,6 +36,7 @@ import type { TiktokData, TiktokTitlePercentage, TiktokVideos } from './model/ti
 import { TiktokTitlePercentage as Share } from './model/tiktok-records';
 import { TiktokDetailsProvider, WEEK_MS } from './provider/tiktok-details-provider';
 import { TiktokCountryList } from './tiktok-country-list';
+import { toAnalyticsTab, useAnalyticsTab } from '../analytics/details-hand-over';
 
 const GAP = 15;
 
@@ -281,7 +282,8 @@ export function TiktokDetailScreen({ pageId, userConnectId, onLogOut, username }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pageId]);
 
-  const disconnect = useDisconnectFlow(() => provider.logOut(userConnectId), onLogOut);
+  const analytics = useAnalyticsTab();
+  const disconnect = useDisconnectFlow(() => provider.logOut(userConnectId), onLogOut, toAnalyticsTab);
 
   // Another account's figures never show: until this account's reply, the loading view.
   const body = detailsBody({
@@ -291,6 +293,7 @@ export function TiktokDetailScreen({ pageId, userConnectId, onLogOut, username }
     retry: () => getTiktokDetailsData(true),
     content: () => (
       <VideoDetailsContent
+        analytics={analytics}
         testId="tiktok-content"
         holder={provider}
         load={getTiktokDetailsData}

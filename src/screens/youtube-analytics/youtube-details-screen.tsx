@@ -27,7 +27,7 @@ import { IGV3SimpleChartWithColor } from '../../shared/analytics-kit/widget/char
 import { IGCardHeader, IG_ICONS } from '../../shared/analytics-kit/widget/ig-card-header';
 import { LaterCard } from '../../shared/analytics-kit/widget/later-section';
 import { compactFormat, twoDecimalsPercent } from '../../shared/analytics-kit/widget/ig-format';
-import { launchYoutubeDetails } from '../instagram-analytics/details-screen-launchers';
+import { launchYoutubeDetails } from '../../shared/analytics-kit/details-launchers';
 import { IGV3ValueLabel } from '../../shared/analytics-kit/ig-v3-values';
 import { safeImageUrl } from '../../shared/analytics-kit/page-analytics-widgets';
 import {
@@ -45,6 +45,7 @@ import {
   type YoutubeDetailsData,
 } from './model/youtube-records';
 import { YoutubeDetailsProvider } from './provider/youtube-details-provider';
+import { toAnalyticsTab, useAnalyticsTab } from '../analytics/details-hand-over';
 
 /** The connection kind of a YouTube channel's authorisation. */
 const YOUTUBE_KIND = 1;
@@ -235,9 +236,10 @@ export function YoutubeDetailsScreen({ userConnectId, onLogOut, username }: Yout
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userConnectId]);
 
-  const disconnect = useDisconnectFlow(() => provider.logOut(userConnectId), onLogOut);
+  const analytics = useAnalyticsTab();
+  const disconnect = useDisconnectFlow(() => provider.logOut(userConnectId), onLogOut, toAnalyticsTab);
 
-  const reauthorize = useReauthorize(YOUTUBE_KIND, () => getYoutubeDetailsData(true));
+  const reauthorize = useReauthorize(analytics, YOUTUBE_KIND, () => getYoutubeDetailsData(true));
 
   const body = detailsBody({
     loading: s.isLoading || provider.holdsOtherAccount(userConnectId),
@@ -248,6 +250,7 @@ export function YoutubeDetailsScreen({ userConnectId, onLogOut, username }: Yout
     onSignIn: reauthorize,
     content: () => (
       <VideoDetailsContent
+        analytics={analytics}
         testId="youtube-content"
         holder={provider}
         load={getYoutubeDetailsData}

@@ -13,15 +13,13 @@ import { KAssetImage } from '../../components/image/plovak-asset-image';
 import { LoadingWidget } from '../../components/loading';
 import { S } from '../../generated/l10n';
 import { KAppBar } from '../../material-components/appbar/app-bar';
-import { useReadProvider } from '../../providers';
 import { useContextExtension } from '../../styles/context-extension';
 import { useScreenWidth } from '../../styles/screen-width';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
-import { AnalyticsProvider } from '../../screens/analytics/analytics-api';
-import { StatCounterWidget } from '../../screens/facebook-analytics/stat-counter-widget';
+import { StatCounterWidget } from './stat-counter-widget';
 import type { ResponseState } from '../../utils/model/response-state';
 import { PullToRefresh, visibleScrollBar } from '../ui/pull-to-refresh';
-import { LandingScreen } from '../../screens/landing/landing-navigation';
+import type { SocialMediaV2Model } from '../records/social-connections';
 import type { RangeDetailsProvider, RangeDetailsState } from './range-details-provider';
 import { IGProfileCard } from './profile-card';
 import {
@@ -32,8 +30,27 @@ import {
 import { IG_ICONS } from './widget/ig-card-header';
 import { compactFormat } from './widget/ig-format';
 
-/** Disconnects the account; on success runs the caller's callback and lands on the analytics tab. */
-export function useDisconnectFlow(logOut: () => Promise<ResponseState<string>>, onLogOut: () => void) {
+/**
+ * What the kit asks of the analytics tab's holder, which the networks' screens hand in: a new grant,
+ * its lists reloaded, and the linked accounts.
+ */
+export interface AnalyticsTabHost {
+  readonly state: { readonly socialMediaV2Model: SocialMediaV2Model };
+  authorizeSocialConnectionBasedOnID(kind: number): Promise<ResponseState<string>>;
+  fetchAnalyticsData(): Promise<void>;
+  fetchSocialConnections(): Promise<void>;
+  fetchListAccount(): Promise<void>;
+}
+
+/**
+ * Disconnects the account; on success runs the caller's callback, then `toAnalyticsTab` (handed in
+ * by the screen) lands on the analytics tab.
+ */
+export function useDisconnectFlow(
+  logOut: () => Promise<ResponseState<string>>,
+  onLogOut: () => void,
+  toAnalyticsTab: () => void,
+) {
   const mounted = useMounted();
   return async () => {
     const result = await logOut();
@@ -41,7 +58,7 @@ export function useDisconnectFlow(logOut: () => Promise<ResponseState<string>>, 
       onLogOut();
       showSnackBar(S.current.log_out_success, { snackBarType: SnackBarType.success });
       await new Promise((r) => setTimeout(r, 500));
-      if (mounted.current) LandingScreen.launchScreenWithNewStack(undefined, 'analytics2');
+      if (mounted.current) toAnalyticsTab();
     } else {
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
     }
@@ -52,8 +69,7 @@ export function useDisconnectFlow(logOut: () => Promise<ResponseState<string>>, 
  * Asks the network of `kind` for a new grant; on success reloads the screen (while it is shown) and the
  * analytics tab's lists, else tells why.
  */
-export function useReauthorize(kind: number, reload: () => void) {
-  const analytics = useReadProvider(AnalyticsProvider);
+export function useReauthorize(analytics: AnalyticsTabHost, kind: number, reload: () => void) {
   const mounted = useMounted();
   return async () => {
     const result = await analytics.authorizeSocialConnectionBasedOnID(kind);
@@ -168,15 +184,16 @@ export function DetailsScroller({ onRefresh, children }: { onRefresh: () => void
 
 /** The switcher row at the top of a details screen: every connected account, the open one ringed. */
 export function DetailsSwitcherRow({
+  analytics,
   onLogOut,
   currentName,
   platform,
 }: {
+  analytics: AnalyticsTabHost;
   onLogOut: () => void;
   currentName: string;
   platform: DetailsPlatform;
 }) {
-  const analytics = useReadProvider(AnalyticsProvider);
   const screenWidth = useScreenWidth();
   return (
     <>
@@ -229,6 +246,7 @@ const dateApp = new KDateApp();
  */
 export function VideoDetailsContent({
   testId,
+  analytics,
   holder,
   load,
   onLogOut,
@@ -238,6 +256,8 @@ export function VideoDetailsContent({
   children,
 }: {
   testId: string;
+  /** The analytics tab's holder, whose accounts the switcher row shows. */
+  analytics: AnalyticsTabHost;
   /** The screen's holder, whose range the picker shows and changes. */
   holder: RangeDetailsProvider<RangeDetailsState>;
   /** Loads the figures again, with or without the loading view (a pull shows its own). */
@@ -256,7 +276,12 @@ export function VideoDetailsContent({
   return (
     <DetailsScroller onRefresh={() => load(false)}>
       <Box sx={{ display: 'flex', flexDirection: 'column', pb: 4 }} data-testid={testId}>
-        <DetailsSwitcherRow onLogOut={onLogOut} currentName={currentName} platform={platform} />
+        <DetailsSwitcherRow
+          analytics={analytics}
+          onLogOut={onLogOut}
+          currentName={currentName}
+          platform={platform}
+        />
         <Box sx={{ px: '20px', pt: '20px' }}>
           <IGProfileCard
             pictureUrl={profile.pictureUrl}

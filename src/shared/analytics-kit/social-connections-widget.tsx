@@ -8,7 +8,7 @@ import { useContextExtension } from '../../styles/context-extension';
 import { useScreenWidth } from '../../styles/screen-width';
 import { safeImageUrl } from './page-analytics-widgets';
 import type { SocialMediaV2 } from '../records/social-connections';
-import { launchDetailsOf } from '../../screens/instagram-analytics/details-screen-launchers';
+import { launchDetailsOf } from './details-launchers';
 import { analyticsColors } from '../../styles/palette';
 
 export type DetailsPlatform = 'Instagram' | 'Facebook' | 'Tiktok' | 'Youtube';

@@ -1,14 +1,12 @@
 import { KUploadThumbnailWidget } from '../../components/upload-thumbnail/k-upload-thumbnail-widget';
 import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
-import { readProvider } from '../../providers';
 import type { StackEntry } from '../../routes/app-router';
 import { SnackBarType, showSnackBar } from '../../utils/common/snack-bar';
-import { DashboardProvider } from '../../screens/dashboard/dashboard-provider';
 import type { ResponseState } from '../../utils/model/response-state';
 import type { EditorViewState, LockHost, UploadHost } from './editor-hosts';
 import { isHttpUrl } from './link-url';
 import { pickedFile, type PickedFile } from './upload-file';
-import { closeEditor } from './editor-save';
+import { closeEditor, type PageEditorHost } from './editor-save';
 import { LockTabBarViewWidget } from './lock-tab-bar-view-widget';
 
 /** What the thumbnail card of the collection and product editors asks of their holders. */
@@ -59,8 +57,13 @@ export function EditorLockCard({ provider }: { provider: LockHost }) {
  * After a save: the page's elements reload, the editor closes (and the catalogue below a new
  * one), then the page editor shows `successText`.
  */
-export async function returnToPageEditor(entry: StackEntry | null, isNew: boolean, successText: string) {
-  const dashboard = readProvider(DashboardProvider);
+export async function returnToPageEditor(
+  pageEditor: () => PageEditorHost,
+  entry: StackEntry | null,
+  isNew: boolean,
+  successText: string,
+) {
+  const dashboard = pageEditor();
   await dashboard.fetchElementsByPageID();
   closeEditor(entry, isNew);
   dashboard.setMessage(successText);

@@ -1,10 +1,14 @@
-import { readProvider } from '../../providers';
 import { navigation } from '../../routes/navigation';
 import { AdvancedLinksScreenRoute } from '../../routes/routes';
 import type { StackEntry } from '../../routes/app-router';
 import { SnackBarType, showSnackBar } from '../../utils/common/snack-bar';
-import { DashboardProvider } from '../../screens/dashboard/dashboard-provider';
 import type { ResponseState } from '../../utils/model/response-state';
+
+/** The page editor a save returns to: its elements reload, then it shows the editor's message. */
+export interface PageEditorHost {
+  fetchElementsByPageID(): Promise<unknown>;
+  setMessage(text: string): void;
+}
 
 export interface SaveSequence {
   /** The editor's own checks, in order; each shows its message. False stops the save. */
@@ -21,6 +25,8 @@ export interface SaveSequence {
   isNew: boolean;
   /** What the page editor shows once it is back on top. */
   successText: string;
+  /** The page editor to return to, handed in by the editor; read once the publish has succeeded. */
+  pageEditor: () => PageEditorHost;
 }
 
 /**
@@ -38,7 +44,7 @@ export async function runSaveSequence(s: SaveSequence): Promise<boolean> {
     return false;
   }
   s.onSaved();
-  const dashboard = readProvider(DashboardProvider);
+  const dashboard = s.pageEditor();
   await dashboard.fetchElementsByPageID();
   closeEditor(s.entry, s.isNew);
   dashboard.setMessage(s.successText);

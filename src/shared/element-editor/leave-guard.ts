@@ -1,6 +1,6 @@
 import { navigation } from '../../routes/navigation';
 import { useBackHandler, useRouteContext, useRouteEntry } from '../../routes/router-view';
-import { confirmLeave } from '../../utils/common/confirm-dialog';
+import { confirmLeave } from '../../components/dialogs/confirm-dialog';
 
 /** Back with unsaved changes asks first: Leave closes the editor's page, Stay keeps it. */
 export function useLeaveGuard(isSomethingEdited: () => boolean): void {

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLanguage } from '../../preferences/pref-extensions';
 import { renderWithTheme } from '../../styles/render-with-theme';
-import { closeAllDialogs, DialogHost } from '../../utils/common/dialog-host';
+import { closeAllDialogs } from '../../utils/common/dialog-host';
+import { DialogHost } from '../../components/dialogs/dialog-host-view';
 import { showTimePickerDialog } from './schedule-link-widget';
 
 afterEach(() => {

@@ -9,7 +9,7 @@ import { S } from '../../generated/l10n';
 import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
 import { getCurrentLanguage } from '../../preferences/pref-extensions';
 import { useListenable } from '../../utils/common/change-notifier';
-import { showDatePickerDialog } from '../../utils/common/date-picker-sheet';
+import { showDatePickerDialog } from '../../components/date-picker/date-picker-sheet';
 import { popDialog, showModal } from '../../utils/common/dialog-host';
 import { currentDateLocale } from '../../utils/common/format-helpers';
 import type { ScheduleHost } from './editor-hosts';

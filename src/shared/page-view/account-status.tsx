@@ -5,7 +5,7 @@ import { getCurrentLanguage, getEmail } from '../../preferences/pref-extensions'
 import { useRouteContext } from '../../routes/router-view';
 import { AccountVerify } from '../../user-info/account-verify';
 import { popDialog } from '../../utils/common/dialog-host';
-import { showCustomAlertDialog, type DialogOrigin } from '../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../components/dialogs/dialogs';
 import { openContactUs } from '../../utils/common/outbound-links';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 

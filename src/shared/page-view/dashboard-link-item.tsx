@@ -26,18 +26,13 @@ import {
   InsightScreenRouteArgs,
 } from '../../routes/routes';
 import { popDialog } from '../../utils/common/dialog-host';
-import { showCustomAlertDialog, type DialogOrigin } from '../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../components/dialogs/dialogs';
 import { ALIGN_WITH_LAYOUT, isolated, OWN_DIRECTION } from '../../components/text/own-direction';
 import { PageText } from '../../components/text/safe-html';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { isWebAddress } from '../../utils/common/web-address';
 import { parseHexColor } from '../../utils/common/hex-color';
-import type { DashboardProvider } from '../../screens/dashboard/dashboard-provider';
-import {
-  elementMenuEntries,
-  elementName,
-  type ElementMenuEntry,
-} from '../../screens/dashboard/dashboard-logic';
+import { elementMenuEntries, elementName, type ElementMenuEntry, type PageRowHost } from './element-row';
 import type { Elements } from '../records/dashboard-model';
 import { DashboardButtonType, UserThemeParser } from '../records/user-theme-parser';
 import { usePageFont } from '../../platform/page-fonts';
@@ -48,7 +43,7 @@ export type DragHandleProps = HTMLAttributes<HTMLElement> & { ref?: (node: HTMLE
 
 export interface DashboardLinkItemProps {
   element: Elements;
-  dashboardProvider: DashboardProvider;
+  dashboardProvider: PageRowHost;
   onReload: () => void;
   onOpenElement: (id: number) => void;
   onBusyChanged?: (busy: boolean) => void;

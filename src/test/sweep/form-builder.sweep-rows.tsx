@@ -12,7 +12,7 @@ import * as R from '../../routes/routes';
 import { AddFormLinkProvider } from '../../screens/form-builder/add-form-link-api';
 import { newQuestion } from '../../screens/form-builder/components/add-form-link-choose-question/question-editor-frame';
 import { PUBLISH_PATH } from '../../shared/records/advance-link-request-data';
-import { DialogHost } from '../../utils/common/dialog-host';
+import { DialogHost } from '../../components/dialogs/dialog-host-view';
 import { typeAndSave, type SweepRow } from '../fault-sweep';
 import { DEMO_EMAIL } from '../harness';
 

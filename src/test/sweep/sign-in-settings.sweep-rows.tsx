@@ -8,7 +8,7 @@ import { setPorts } from '../../platform';
 import { StandInFirebaseAuth } from '../../platform/firebase-auth';
 import { FakeGoogleSignIn } from '../../platform/google-sign-in';
 import { getAuthToken, setIsPrimaryAccount } from '../../preferences/pref-extensions';
-import { COUNTDOWN_SECONDS } from '../../utils/common/countdown-dialogs';
+import { COUNTDOWN_SECONDS } from '../../components/dialogs/countdown-dialogs';
 import { encodePassword } from '../../shared/records/password-encoding';
 import { standInGoogleAccount } from '../../screens/login/test/stand-in-identity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../harness';

@@ -11,6 +11,7 @@ import {
   retrieveUsernameFromLink,
 } from './format-helpers';
 import { builtInPublicPageUrl } from './public-page';
+import { brandColors } from '../../styles/palette';
 
 describe('formatNumber', () => {
   it.each([
@@ -70,13 +71,16 @@ describe('generateNotification', () => {
     [{ image: null }, 'default'],
     [{}, 'default'],
   ])('data %j gives the %s layout', async (data, layout) => {
-    await generateNotification({ data, notification: { title: 'Hi', body: null } });
+    await generateNotification(
+      { data, notification: { title: 'Hi', body: null } },
+      brandColors.gradientStart,
+    );
     expect(notes.shown[0]).toMatchObject({ layout, title: 'Hi', body: '', channelId: 'general_channel' });
     expect(notes.shown[0].id).toBeLessThanOrEqual(999_998);
   });
 
   it('shows nothing without a notification part', async () => {
-    await generateNotification({ data: { image: 'x' } });
+    await generateNotification({ data: { image: 'x' } }, brandColors.gradientStart);
     expect(notes.shown).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import { ar, enUS, id, ko, pt, vi } from 'date-fns/locale';
 import { currentLocaleName } from '../../generated/messages-all';
 import { ports } from '../../platform';
 import { builtInPublicPageUrl } from './public-page';
-import { brandColors } from '../../styles/palette';
 
 const units: [number, string][] = [
   [1_000, 'K'],
@@ -67,8 +66,11 @@ export interface RemoteMessage {
   notification?: { title?: string | null; body?: string | null } | null;
 }
 
-/** Shows a push message that has a notification part as a local notification, at once. */
-export async function generateNotification(message: RemoteMessage): Promise<void> {
+/**
+ * Shows a push message that has a notification part as a local notification, at once, in the
+ * `accent` colour the caller takes from the theme.
+ */
+export async function generateNotification(message: RemoteMessage, accent: string): Promise<void> {
   if (!message.notification) return;
   const image = message.data.image;
   const hasImage = image !== undefined && image !== null;
@@ -80,7 +82,7 @@ export async function generateNotification(message: RemoteMessage): Promise<void
     bigPicture: hasImage ? String(image) : undefined,
     layout: hasImage ? 'bigPicture' : 'default',
     smallIcon: 'resource://drawable/ic_notification',
-    color: brandColors.gradientStart,
+    color: accent,
     payload: {},
   });
 }

@@ -109,3 +109,18 @@ export async function launchDownload(context: unknown, path: string): Promise<vo
   if (url === null) showPageOpenErrorSnackBar();
   else await launchURL(context, url);
 }
+
+/** Hands an address to the platform's URL launcher; anything it cannot open shows the error. */
+export async function launchAppWebView(_context: unknown, url: string): Promise<void> {
+  try {
+    const uri = new URL(url).toString();
+    const launcher = ports().urlLauncher;
+    if (await launcher.canLaunch(uri)) {
+      await launcher.launch(uri);
+      return;
+    }
+  } catch {
+    // Falls through to the error below.
+  }
+  showPageOpenErrorSnackBar();
+}

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '../../styles/render-with-theme';
-import { DialogHost, closeAllDialogs, popDialog, showModal } from './dialog-host';
-import { showCustomAlertDialog } from './dialogs';
-import {
-  SnackBarHost,
-  SnackBarType,
-  showGenericErrorSnackBar,
-  showSnackBar,
-  snackBarStore,
-} from './snack-bar';
+import { closeAllDialogs, popDialog, showModal } from './dialog-host';
+import { DialogHost } from '../../components/dialogs/dialog-host-view';
+import { showCustomAlertDialog } from '../../components/dialogs/dialogs';
+import { SnackBarType, showGenericErrorSnackBar, showSnackBar, snackBarStore } from './snack-bar';
+import { SnackBarHost } from '../../components/snack-bar/snack-bar-host';
 import { resetAppRouter } from '../../test/router';
 
 function Hosts() {

@@ -1,20 +1,8 @@
-import { Suspense } from 'react';
 import { S } from '../../generated/l10n';
-import { ChangeNotifier, useListenable } from './change-notifier';
-import { deferredComponent } from './deferred-component';
+import { ChangeNotifier } from './change-notifier';
 
-// The bar's look (and the toolkit's snack bar, button and icons) is no part of the first screen:
-// it is fetched during the splash (`preloadSnackBarHost`) or with the first bar shown.
-const deferredView = deferredComponent(() =>
-  import('./snack-bar-view').then((m) => ({ default: m.SnackBarView })),
-);
-const SnackBarView = deferredView.Component;
-
-/** Fetches the snack bar's code, so the first one shows in the frame that asks for it. */
-export function preloadSnackBarHost(): Promise<void> {
-  return deferredView.preload();
-}
-
+// The bar on screen; the kit's `SnackBarHost` (components/snack-bar/snack-bar-host.tsx), mounted once
+// in the app root, draws it.
 export enum SnackBarType {
   error = 'error',
   general = 'general',
@@ -93,14 +81,4 @@ export function showPageOpenErrorSnackBar(_context?: unknown): void {
 
 export function showGenericErrorSnackBar(_context?: unknown): void {
   snackBarStore.show(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
-}
-
-/** Mount once in the app root, inside the theme. Keyed by id: a replaced bar leaves without animating. */
-export function SnackBarHost() {
-  const store = useListenable(snackBarStore);
-  return store.current ? (
-    <Suspense fallback={null}>
-      <SnackBarView key={store.current.id} snack={store.current} />
-    </Suspense>
-  ) : null;
 }

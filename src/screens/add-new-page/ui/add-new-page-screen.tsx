@@ -35,7 +35,7 @@ import {
   PAGE_TYPES,
   selectedTypeIndex,
 } from '../add-new-page-logic';
-import { readPageSetup, savePageSetup } from '../page-setup-progress';
+import { readPageSetup, savePageSetup } from '../../../shared/page-setup/page-setup-progress';
 
 const required = (value: string) => (value === '' ? 'Required' : null);
 

@@ -8,7 +8,7 @@ import { useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { getRouteByPageType, startSuccessCountdown } from '../add-new-page-logic';
-import { endPageSetup } from '../page-setup-progress';
+import { endPageSetup } from '../../../shared/page-setup/page-setup-progress';
 
 const DONE_ANIMATION = '/assets/json/done.json';
 

@@ -9,7 +9,7 @@ import { AdaptiveProgressIndicator } from '../../../components/progress-indicato
 import { S } from '../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { getIsPrimaryAccount } from '../../../preferences/pref-extensions';
-import { DeleteAccountDialog, type LinkedAccount } from '../../../utils/common/countdown-dialogs';
+import { DeleteAccountDialog, type LinkedAccount } from '../../../components/dialogs/countdown-dialogs';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { DeleteAccountAPI, storedUserId } from '../../delete-account/delete-account-api';

@@ -17,7 +17,7 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { safeImageUrl } from '../../../shared/analytics-kit/page-analytics-widgets';
 import type { SocialMedia, SocialMediaV2 } from '../../../shared/records/social-connections';
 import { AnalyticsProvider } from '../analytics-api';
-import { launchDetailsOf, preloadDetailsOf } from '../../instagram-analytics/details-screen-launchers';
+import { launchDetailsOf, preloadDetailsOf } from '../../../shared/analytics-kit/details-launchers';
 import { signInTikTokBusiness } from './tiktok-signin-usecase';
 import { analyticsColors } from '../../../styles/palette';
 

@@ -6,7 +6,7 @@ import { S } from '../../../generated/l10n';
 import { setIdentifier } from '../../../preferences/pref-extensions';
 import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
-import { DialogHost } from '../../../utils/common/dialog-host';
+import { DialogHost } from '../../../components/dialogs/dialog-host-view';
 import { signInDemo, withTestApi } from '../../../test/harness';
 import { TotalIncomeProvider } from '../total-income-api';
 import { allTimeText, groupedNumber, TotalIncomeScreen } from './total-income-screen';

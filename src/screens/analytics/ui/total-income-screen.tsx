@@ -22,7 +22,7 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { Environment } from '../../../utils/common/environment';
 import { currentDateLocale } from '../../../utils/common/format-helpers';
-import { launchAppWebView } from '../../home/home-element-actions';
+import { launchAppWebView } from '../../web-view/home-element-actions';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { TotalIncomeProvider } from '../total-income-api';
 import { moneyText } from '../../../utils/common/money';

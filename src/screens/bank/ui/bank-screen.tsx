@@ -22,7 +22,7 @@ import { navigation } from '../../../routes/navigation';
 import { useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
-import { showDatePickerDialog } from '../../../utils/common/date-picker-sheet';
+import { showDatePickerDialog } from '../../../components/date-picker/date-picker-sheet';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { longDate } from '../../../utils/common/format-helpers';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';

@@ -14,7 +14,7 @@ import { getUserId, setIdentifier, setUserId } from '../../../preferences/pref-e
 import { readProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
-import { pageOnTopNow, showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { pageOnTopNow, showCustomAlertDialog } from '../../../components/dialogs/dialogs';
 import { retrieveUsernameFromLink } from '../../../utils/common/format-helpers';
 import { publicPageDomain } from '../../../utils/common/public-page';
 import { showGenericErrorSnackBar, showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';

@@ -44,7 +44,7 @@ import {
 import { useBackHandler } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { clampedLines } from '../../../styles/text-clamp';
-import { DeleteAllLinksDialog } from '../../../utils/common/countdown-dialogs';
+import { DeleteAllLinksDialog } from '../../../components/dialogs/countdown-dialogs';
 import { appendQueryParams } from '../../../utils/common/outbound-links';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isWebAddress } from '../../../utils/common/web-address';

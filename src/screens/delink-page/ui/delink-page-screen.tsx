@@ -32,7 +32,7 @@ import { useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { showCustomAlertDialog } from '../../../components/dialogs/dialogs';
 import { openContactUs } from '../../../utils/common/outbound-links';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';

@@ -27,7 +27,7 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { moneyText } from '../../../utils/common/money';
 import { useOnFirstMount, useWhenGone } from '../../../utils/common/mount-lifetime';
 import { popDialog } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog, type DialogOrigin } from '../../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../../components/dialogs/dialogs';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
 import { AddProductLinkScreen } from '../../elements/product/add-product-link-screen';
 import { SwitchRow } from '../../../shared/element-editor/switch-row';

@@ -18,7 +18,7 @@ import type { DragHandleProps } from '../../../shared/page-view/dashboard-link-i
 import { SortableElementList } from '../../../shared/page-view/sortable-element-list';
 import { PAYMENTS_UNLOCKED_STATUS } from '../../elements/product/add-product-link-provider';
 import { type AddDigitalProductV2Provider, dropQuestion } from '../add-digital-product-v2-provider';
-import { CertificateTextboxes } from '../certificate-textboxes';
+import { CertificateTextboxes } from '../../elements/product/certificate-textboxes';
 
 /** The product name a question can be added under: five characters at least. */
 export const canAddQuestion = (name: string) => name.length >= 5;

@@ -11,7 +11,7 @@ import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-car
 import { useProvider } from '../../../providers';
 import { useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
-import { launchAppWebView } from '../../home/home-element-actions';
+import { launchAppWebView } from '../../web-view/home-element-actions';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { DiscoverProvider } from '../discover-provider';
 import type { Discover } from '../model/discover';

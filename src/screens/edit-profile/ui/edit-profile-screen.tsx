@@ -23,7 +23,7 @@ import { AccountVerify } from '../../../user-info/account-verify';
 import { UserStatus, type UserInfo } from '../../../user-info/user-info';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { popDialog } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { showCustomAlertDialog } from '../../../components/dialogs/dialogs';
 import { Environment } from '../../../utils/common/environment';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { openCountryList, openEditProfile, openLandingWithNewStack } from '../../login/account-navigation';

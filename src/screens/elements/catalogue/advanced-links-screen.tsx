@@ -15,10 +15,14 @@ import { AdvancedLinksScreenRoute } from '../../../routes/routes';
 import { useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog } from '../../../utils/common/dialog-host';
-import { isTopMostRoute, showCustomAlertDialog, type RouteContext } from '../../../utils/common/dialogs';
+import {
+  isTopMostRoute,
+  showCustomAlertDialog,
+  type RouteContext,
+} from '../../../components/dialogs/dialogs';
 import { openContactUs } from '../../../utils/common/outbound-links';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
-import { onHomeElementClicked } from '../../home/home-element-actions';
+import { onHomeElementClicked } from '../../web-view/home-element-actions';
 import { AdvancedLinksProvider } from './advanced-links-provider';
 import type { AdvanceList, Elements } from '../../../shared/records/advance-list';
 import { isHttpUrl } from '../../../shared/element-editor/link-url';

@@ -19,6 +19,7 @@ import {
   returnToPageEditor,
   showRefusedSave,
 } from '../../../shared/element-editor/catalog-editor-parts';
+import { pageEditorHost } from '../../dashboard/page-editor-return';
 import { EditorTabPages, ElementEditorFrame } from '../../../shared/element-editor/element-editor-frame';
 import { ScheduleLinkWidget } from '../../../shared/element-editor/schedule-link-widget';
 import { CollectionConfigureURL } from './collection-configure-url';
@@ -151,7 +152,12 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
     if (result.success) {
       provider.resetImagesProduct();
       provider.resetForm();
-      await returnToPageEditor(entry, !isEditMode, S.current.add_shopping_link_product_add_success);
+      await returnToPageEditor(
+        pageEditorHost,
+        entry,
+        !isEditMode,
+        S.current.add_shopping_link_product_add_success,
+      );
       return;
     }
     showRefusedSave(provider, failedSaveTarget(result), setSelectedTabIndex);

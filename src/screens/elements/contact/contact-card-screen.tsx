@@ -16,6 +16,7 @@ import { ContactCardProvider, isContactWebsiteValid, stringToList } from './cont
 import { Contact, Element } from '../../../shared/records/element';
 import { AnimationDropdownWidgetV2, shakeWidget } from '../../../shared/element-editor/animations';
 import { runSaveSequence } from '../../../shared/element-editor/editor-save';
+import { pageEditorHost } from '../../dashboard/page-editor-return';
 import { ElementEditorFrame, editorFrameState } from '../../../shared/element-editor/element-editor-frame';
 import { ElementPreviewBox } from '../../../shared/element-editor/element-preview-box';
 import { SwitchRow } from '../../../shared/element-editor/switch-row';
@@ -190,6 +191,7 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
       onSaved: () => clearTextForm(),
       entry,
       isNew: !isEditMode,
+      pageEditor: pageEditorHost,
       successText: isEditMode ? S.current.contact_card_updated : S.current.contact_card_successfully_added,
     });
 

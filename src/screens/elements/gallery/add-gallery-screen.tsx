@@ -19,6 +19,7 @@ import { ImagesGallery } from '../../../shared/records/element';
 import { isHttpUrl } from '../../../shared/element-editor/link-url';
 import { pickedFile } from '../../../shared/element-editor/upload-file';
 import { runSaveSequence } from '../../../shared/element-editor/editor-save';
+import { pageEditorHost } from '../../dashboard/page-editor-return';
 import { ElementEditorFrame } from '../../../shared/element-editor/element-editor-frame';
 import { SwitchRow } from '../../../shared/element-editor/switch-row';
 import { CardTextField } from '../../../shared/element-editor/card-text-field';
@@ -90,6 +91,7 @@ export function AddGalleryScreen({ elementId = 0, isEditMode = false }: AddGalle
       onSaved: () => undefined,
       entry,
       isNew: !isEditMode,
+      pageEditor: pageEditorHost,
       successText: isEditMode ? S.current.gallery_updated : S.current.gallery_saved,
     });
 

@@ -17,6 +17,7 @@ import { isHttpUrl } from '../../../shared/element-editor/link-url';
 import { iconStorageUrl } from '../social-icons/social-icon-paths';
 import { AnimationDropdownWidget, shakeWidget } from '../../../shared/element-editor/animations';
 import { runSaveSequence } from '../../../shared/element-editor/editor-save';
+import { pageEditorHost } from '../../dashboard/page-editor-return';
 import { ElementEditorFrame, editorFrameState } from '../../../shared/element-editor/element-editor-frame';
 import { ElementPreviewBox } from '../../../shared/element-editor/element-preview-box';
 import { PreviewLinkItemV2 } from '../../../shared/element-editor/preview-link-item-v2';
@@ -100,6 +101,7 @@ export function HeaderTextScreen({ headerTextId = 0, isEditMode = false }: Heade
       },
       entry,
       isNew: !isEditMode,
+      pageEditor: pageEditorHost,
       successText: S.current.add_header_success,
     });
 

@@ -23,6 +23,7 @@ import {
 import { EditorThumbnailCard } from '../../../shared/element-editor/editor-thumbnail-card';
 import { LockCard, linkEditorTabs } from '../../../shared/element-editor/link-editor-tabs';
 import { runSaveSequence } from '../../../shared/element-editor/editor-save';
+import { pageEditorHost } from '../../dashboard/page-editor-return';
 import { ElementPreviewBox } from '../../../shared/element-editor/element-preview-box';
 import { PreviewLinkItemV2 } from '../../../shared/element-editor/preview-link-item-v2';
 import { ScheduleLinkWidget } from '../../../shared/element-editor/schedule-link-widget';
@@ -210,6 +211,7 @@ export function AddAnyLinkScreenV2({ isEditMode = false, elementId = 0 }: AddAny
       },
       entry,
       isNew: !isEditMode,
+      pageEditor: pageEditorHost,
       successText: isEditMode ? S.current.add_any_link_updated : S.current.add_any_link_success,
     });
 

@@ -17,6 +17,7 @@ import {
 import { CommonThumbnailTabWidget } from '../../../shared/element-editor/common-thumbnail-tab-widget';
 import { ConfigureURL } from '../../../shared/element-editor/configure-url';
 import { runSaveSequence } from '../../../shared/element-editor/editor-save';
+import { pageEditorHost } from '../../dashboard/page-editor-return';
 import {
   ElementEditorFrame,
   EditorTabPages,
@@ -108,6 +109,7 @@ export function PDFViewerLinkScreen({ elementID = 0, isEditMode = false }: PDFVi
       onSaved: () => undefined,
       entry,
       isNew: !isEditMode,
+      pageEditor: pageEditorHost,
       successText: isEditMode ? S.current.file_updated : S.current.new_file_saved,
     });
 

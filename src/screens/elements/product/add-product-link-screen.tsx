@@ -20,6 +20,7 @@ import {
   returnToPageEditor,
   showRefusedSave,
 } from '../../../shared/element-editor/catalog-editor-parts';
+import { pageEditorHost } from '../../dashboard/page-editor-return';
 import { EditorTabPages, ElementEditorFrame } from '../../../shared/element-editor/element-editor-frame';
 import { ElementPreviewBox } from '../../../shared/element-editor/element-preview-box';
 import { PreviewLinkItemV2 } from '../../../shared/element-editor/preview-link-item-v2';
@@ -205,7 +206,7 @@ export function ProductEditor({
       else navigation.pop();
       return;
     }
-    await returnToPageEditor(entry, !isEditMode, S.current.add_product_link_success);
+    await returnToPageEditor(pageEditorHost, entry, !isEditMode, S.current.add_product_link_success);
   };
 
   const onError = (result: ResponseState<unknown>) =>

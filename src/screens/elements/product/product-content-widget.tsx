@@ -23,7 +23,7 @@ import { isHttpUrl } from '../../../shared/element-editor/link-url';
 import { SlugGenerator } from '../../../shared/element-editor/slug-generator';
 import { pickedFile } from '../../../shared/element-editor/upload-file';
 import { SwitchRow } from '../../../shared/element-editor/switch-row';
-import { CertificateTextboxes } from '../../digital-product/certificate-textboxes';
+import { CertificateTextboxes } from './certificate-textboxes';
 import { openContactUs } from '../../../utils/common/outbound-links';
 import { getCurrentLanguage } from '../../../preferences/pref-extensions';
 import { useWholeAmountInput } from '../../../material-components/text-field/whole-amount-input';

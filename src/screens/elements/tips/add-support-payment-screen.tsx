@@ -20,6 +20,7 @@ import { supportIconUrl } from './support-icon';
 import { isSlugValid } from '../../../shared/element-editor/slug-generator';
 import { CommonThumbnailTabWidget } from '../../../shared/element-editor/common-thumbnail-tab-widget';
 import { runSaveSequence } from '../../../shared/element-editor/editor-save';
+import { pageEditorHost } from '../../dashboard/page-editor-return';
 import {
   ElementEditorFrame,
   EditorTabPages,
@@ -176,6 +177,7 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
       },
       entry,
       isNew: !isEditMode,
+      pageEditor: pageEditorHost,
       successText: isEditMode ? S.current.add_any_link_updated : S.current.add_any_link_success,
     });
 

@@ -21,13 +21,14 @@ import { IGV3SimpleChartWithColor } from '../../../shared/analytics-kit/widget/c
 import { LaterCard } from '../../../shared/analytics-kit/widget/later-section';
 import { IG_ICONS } from '../../../shared/analytics-kit/widget/ig-card-header';
 import { compactFormat, plain } from '../../../shared/analytics-kit/widget/ig-format';
-import { launchFacebookPageV2Details } from '../../instagram-analytics/details-screen-launchers';
+import { launchFacebookPageV2Details } from '../../../shared/analytics-kit/details-launchers';
 import type { FacebookPageDetails } from '../model/facebook-page-details-model';
 import { FacebookPageDetailsProvider } from '../provider/facebook-pages-details-provider';
-import { StatCounterWidget } from '../stat-counter-widget';
+import { StatCounterWidget } from '../../../shared/analytics-kit/stat-counter-widget';
 import { FacebookDonutCard, FacebookPostsPreview, FB_ICON } from './facebook-page-widgets';
 import { seriesPoints } from './facebook-page-format';
 import { useOnFirstMount } from '../../../utils/common/mount-lifetime';
+import { toAnalyticsTab, useAnalyticsTab } from '../../analytics/details-hand-over';
 
 const dateApp = new KDateApp();
 const WEEK_MS = 604_800 * 1000;
@@ -164,13 +165,18 @@ export function FacebookPageV2DetailsScreen({
     getFacebookPageDetailsData(true);
   };
 
-  const disconnect = useDisconnectFlow(async () => {
-    const result = await provider.logOut(userConnectId);
-    await ports().facebookLogin.logOut();
-    return result;
-  }, onLogOut);
+  const analytics = useAnalyticsTab();
+  const disconnect = useDisconnectFlow(
+    async () => {
+      const result = await provider.logOut(userConnectId);
+      await ports().facebookLogin.logOut();
+      return result;
+    },
+    onLogOut,
+    toAnalyticsTab,
+  );
 
-  const reauthorize = useReauthorize(FACEBOOK_PAGE_KIND, () => getFacebookPageDetailsData(true));
+  const reauthorize = useReauthorize(analytics, FACEBOOK_PAGE_KIND, () => getFacebookPageDetailsData(true));
 
   const successContent = () => {
     const d = s.data;
@@ -178,7 +184,12 @@ export function FacebookPageV2DetailsScreen({
     return (
       <DetailsScroller onRefresh={() => getFacebookPageDetailsData(false)}>
         <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="fb-details-content">
-          <DetailsSwitcherRow onLogOut={onLogOut} currentName={pageName} platform="Facebook" />
+          <DetailsSwitcherRow
+            analytics={analytics}
+            onLogOut={onLogOut}
+            currentName={pageName}
+            platform="Facebook"
+          />
           {s.needReauthorize ? (
             <>
               <Box sx={{ height: '15vh' }} />

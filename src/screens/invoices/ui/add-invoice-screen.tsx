@@ -29,7 +29,7 @@ import {
 } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
-import { showDatePickerDialog } from '../../../utils/common/date-picker-sheet';
+import { showDatePickerDialog } from '../../../components/date-picker/date-picker-sheet';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';

@@ -17,7 +17,7 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { InvoicesProvider, parseServerDay } from '../api/invoice-api';
 import { moneyText } from '../../../utils/common/money';
 import type { Invoices } from '../model/invoice-models';
-import { confirm } from '../../../utils/common/confirm-dialog';
+import { confirm } from '../../../components/dialogs/confirm-dialog';
 import { RowMenu } from '../../../components/row-menu';
 import { useScrollEnd } from '../../../utils/common/use-scroll-end';
 import { SearchableList } from './components/searchable-list';

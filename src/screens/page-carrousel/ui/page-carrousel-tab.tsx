@@ -47,8 +47,8 @@ import { showPageMoreOptions } from './page-more-options-widget';
 import { cardWindow, nearWindowEdge, type CardWindow } from './card-window';
 import { PageCover } from './page-picture';
 import { PageSwitcherWidget } from './page-switcher-widget';
-import { setupStepRoute } from '../../add-new-page/add-new-page-logic';
-import { endPageSetup, readPageSetup } from '../../add-new-page/page-setup-progress';
+import { setupStepRoute } from '../../../shared/page-setup/setup-steps';
+import { endPageSetup, readPageSetup } from '../../../shared/page-setup/page-setup-progress';
 import { logger } from '../../../utils/common/logger';
 
 /** The share of the carousel's width each card takes. */

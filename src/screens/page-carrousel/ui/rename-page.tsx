@@ -17,7 +17,7 @@ import { useBackHandler, useRouteContext, useRouteEntry } from '../../../routes/
 import { useContextExtension } from '../../../styles/context-extension';
 import { AccountVerify } from '../../../user-info/account-verify';
 import { UserProfile } from '../../../user-info/user-profile';
-import { confirmLeave } from '../../../utils/common/confirm-dialog';
+import { confirmLeave } from '../../../components/dialogs/confirm-dialog';
 import { Environment } from '../../../utils/common/environment';
 import { showSnackBar } from '../../../utils/common/snack-bar';
 import type { PageItemResponse } from '../../../shared/records/page-item-response';

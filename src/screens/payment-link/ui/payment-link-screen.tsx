@@ -19,7 +19,7 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
-import { confirm } from '../../../utils/common/confirm-dialog';
+import { confirm } from '../../../components/dialogs/confirm-dialog';
 import { RowMenu } from '../../../components/row-menu';
 import { useScrollEnd } from '../../../utils/common/use-scroll-end';
 import { isWebPicture } from '../../payment-setting/payment-setting-screen';

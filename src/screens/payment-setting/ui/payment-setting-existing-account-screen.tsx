@@ -16,7 +16,7 @@ import { useBackHandler, useRouteContext, useRouteEntry } from '../../../routes/
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { popDialog } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog } from '../../../utils/common/dialogs';
+import { showCustomAlertDialog } from '../../../components/dialogs/dialogs';
 import { PERSONAL_LINK_PREFIXES } from '../../../utils/common/payment-hosts';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isLinkValid, isSomethingEdited, PaymentSettingProvider } from '../payment-setting-provider';

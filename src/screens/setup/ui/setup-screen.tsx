@@ -20,7 +20,7 @@ import { useBackHandler, useRouteContext } from '../../../routes/router-view';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { Environment } from '../../../utils/common/environment';
-import { GlassContainer } from '../../../utils/common/glass-container';
+import { GlassContainer } from '../../../components/decorations/glass-container';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { GENDER_CODES } from '../model/setup-request-data';
 import { SetupProvider } from '../setup-provider';

@@ -9,7 +9,7 @@ import { useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { popDialog } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog, type DialogOrigin } from '../../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../../components/dialogs/dialogs';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { SubscribeProvider } from '../subscribe-provider';
 import { logger } from '../../../utils/common/logger';

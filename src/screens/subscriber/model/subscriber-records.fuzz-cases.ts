@@ -1,5 +1,5 @@
 import { fuzzRecord } from '../../../test/record-fuzz';
-import { QuickLinksResponseModel } from '../../quick-links/quick-links-response-model';
+import { QuickLinksResponseModel } from '../../../shared/records/quick-links-response-model';
 import { SubscribeModel, Subscriber } from './subscriber-models';
 
 const subscriber = {

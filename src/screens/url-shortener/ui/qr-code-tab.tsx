@@ -18,7 +18,7 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { Color } from '../../../utils/common/hex-color';
-import { choosingImageV2 } from '../../../utils/common/image-editor';
+import { choosingImageV2 } from '../../../components/image/image-editor';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { ShortLinkProvider } from '../api/short-link-api';
 import { colorText, cssColor, DEFAULT_DARK, DEFAULT_LIGHT, qrImage } from '../../../shared/qr/qr-colors';

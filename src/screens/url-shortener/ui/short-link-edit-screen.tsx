@@ -15,7 +15,7 @@ import { useBackHandler, useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { popDialog } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog, type DialogOrigin } from '../../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../../components/dialogs/dialogs';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { ShortLinkProvider, type ShortLinkState } from '../api/short-link-api';
 import { isShortenableUrl } from '../api/url-shortener-api';

@@ -2,12 +2,8 @@ import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '../../../generated/l10n';
 import { renderWithTheme } from '../../../styles/render-with-theme';
-import {
-  closeAllDialogs,
-  DialogHost,
-  handleDialogBack,
-  isDialogOpen,
-} from '../../../utils/common/dialog-host';
+import { closeAllDialogs, handleDialogBack, isDialogOpen } from '../../../utils/common/dialog-host';
+import { DialogHost } from '../../../components/dialogs/dialog-host-view';
 import { snackBarStore } from '../../../utils/common/snack-bar';
 import { ProviderScope } from '../../../providers';
 import { ResponseState } from '../../../utils/model/response-state';

@@ -19,7 +19,7 @@ import { useProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { launchAppWebView } from '../../home/home-element-actions';
+import { launchAppWebView } from '../../web-view/home-element-actions';
 import { URLShortenerProvider } from '../api/url-shortener-api';
 import { cssColor, DEFAULT_LIGHT, qrImage } from '../../../shared/qr/qr-colors';
 import { shortLinkText, type ShortLink } from '../model/short-link-model';

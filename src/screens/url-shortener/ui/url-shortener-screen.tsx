@@ -14,7 +14,7 @@ import { useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { popDialog } from '../../../utils/common/dialog-host';
-import { showCustomAlertDialog, type DialogOrigin } from '../../../utils/common/dialogs';
+import { showCustomAlertDialog, type DialogOrigin } from '../../../components/dialogs/dialogs';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { ORDER_BY_DATE, ORDER_BY_NAME, ShortLinkListState } from '../api/url-shortener-api';

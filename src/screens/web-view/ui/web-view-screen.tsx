@@ -9,7 +9,7 @@ import { addBaseUrlAndQueryParams, launchDownload } from '../../../utils/common/
 import { navigation } from '../../../routes/navigation';
 import { useBackHandler, useRouteContext, useRouteEntry } from '../../../routes/router-view';
 import { openEditProfile } from '../../login/account-navigation';
-import { launchAppWebView, launchWebView } from '../../home/home-element-actions';
+import { launchAppWebView, launchWebView } from '../home-element-actions';
 import { LandingScreen } from '../../landing/landing-navigation';
 import { openNativeWebPage } from '../native-web-page';
 import { webViewTakes } from '../web-view-launch';

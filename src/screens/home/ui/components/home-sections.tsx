@@ -15,7 +15,7 @@ import { KOutlineButton } from '../../../../material-components/buttons/outlined
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useIsTopRoute, useRouteContext } from '../../../../routes/router-view';
 import { useContextExtension } from '../../../../styles/context-extension';
-import { onHomeElementClicked } from '../../home-element-actions';
+import { onHomeElementClicked } from '../../../web-view/home-element-actions';
 import type {
   AppCardComponent,
   BannerCardComponent,

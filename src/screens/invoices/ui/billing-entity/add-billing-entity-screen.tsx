@@ -17,7 +17,7 @@ import { useProvider } from '../../../../providers';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showModal } from '../../../../utils/common/dialog-host';
-import { choosingImageV2 } from '../../../../utils/common/image-editor';
+import { choosingImageV2 } from '../../../../components/image/image-editor';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { BillingEntityProvider, isWebAddress } from '../../api/billing-entity-api';
 import { BillingEntityProfiles } from '../../model/invoice-models';

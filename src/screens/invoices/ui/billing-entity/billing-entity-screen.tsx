@@ -16,7 +16,7 @@ import { BillingEntityProvider } from '../../api/billing-entity-api';
 import { InvoicesProvider } from '../../api/invoice-api';
 import type { BillingEntityProfiles } from '../../model/invoice-models';
 import { ADD_INVOICE_ROUTE_NAME } from '../add-invoice-screen';
-import { confirm } from '../../../../utils/common/confirm-dialog';
+import { confirm } from '../../../../components/dialogs/confirm-dialog';
 import { RowMenu } from '../../../../components/row-menu';
 import { useScrollEnd } from '../../../../utils/common/use-scroll-end';
 import { SearchableList } from '../components/searchable-list';

@@ -27,7 +27,7 @@ import {
   InvoiceChargeOperationTypeModel,
   InvoiceChargeValueTypeModel,
 } from '../../model/invoice-charge-model';
-import { confirm } from '../../../../utils/common/confirm-dialog';
+import { confirm } from '../../../../components/dialogs/confirm-dialog';
 import { RowMenu } from '../../../../components/row-menu';
 import { PageFrame } from '../components/invoice-widgets';
 import { useWholeAmountInput } from '../../../../material-components/text-field/whole-amount-input';

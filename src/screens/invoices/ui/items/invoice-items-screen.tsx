@@ -23,7 +23,7 @@ import { InvoiceItemProvider } from '../../api/item-api';
 import { formatMoney, percentText } from '../../invoice-figures';
 import { moneyText } from '../../../../utils/common/money';
 import type { UserBillProductItem } from '../../model/invoice-models';
-import { confirm } from '../../../../utils/common/confirm-dialog';
+import { confirm } from '../../../../components/dialogs/confirm-dialog';
 import { RowMenu } from '../../../../components/row-menu';
 import { useScrollEnd } from '../../../../utils/common/use-scroll-end';
 import { SearchableList } from '../components/searchable-list';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { buildLinearGradient } from '../../styles/decoration';
 import { renderWithTheme } from '../../styles/render-with-theme';
 import { GlassContainer, GlassFlexContainer } from './glass-container';
-import { GradientDirection, GradientType, textGradient } from './gradient-text';
+import { GradientDirection, GradientType, textGradient } from '../text/gradient-text';
 
 describe('glass containers', () => {
   it('uses the frosted gradient and the half-white edge by default, and wraps its child', () => {

@@ -9,7 +9,7 @@ import {
   YoutubeDetailsScreenRoute,
   YoutubeDetailsScreenRouteArgs,
 } from '../../routes/routes';
-import type { SocialMediaV2 } from '../../shared/records/social-connections';
+import type { SocialMediaV2 } from '../records/social-connections';
 
 type Callback = () => void;
 

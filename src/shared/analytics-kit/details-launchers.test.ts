@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SocialMediaV2 } from '../../shared/records/social-connections';
+import { SocialMediaV2 } from '../records/social-connections';
 
 const preloadPage = vi.fn((name: string) =>
   name === 'TiktokDetailScreenRoute' ? Promise.reject(new Error('offline')) : Promise.resolve(),
@@ -8,7 +8,7 @@ vi.mock('../../routes/navigation', async (original) => ({
   ...(await original<typeof import('../../routes/navigation')>()),
   preloadPage: (name: string) => preloadPage(name),
 }));
-const { preloadDetailsOf } = await import('./details-screen-launchers');
+const { preloadDetailsOf } = await import('./details-launchers');
 
 describe('preloadDetailsOf', () => {
   it('fetches the screen of each network shown once, none for a network without one, and a failure is no error', async () => {

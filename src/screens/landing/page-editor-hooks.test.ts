@@ -1,8 +1,8 @@
 import { readProvider, resetProviders } from '../../providers';
 import { withTestApi } from '../../test/harness';
 import { signUpFreshCreator } from '../login/test/sessions';
-import { DashboardProvider } from './dashboard-provider';
-import { startPageEditorWork } from './shell-hooks';
+import { DashboardProvider } from '../dashboard/dashboard-provider';
+import { startPageEditorWork } from './page-editor-hooks';
 
 const api = withTestApi();
 const accountLoads = () => api.requests.filter((r) => r.path === '/acc/v1/manage').length;

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { S } from '../../generated/l10n';
 import { ports } from '../../platform';
 import { getCurrentLanguage, setCanShowWhatsNewDialog } from '../../preferences/pref-extensions';
-import { popDialog, showModal } from './dialog-host';
+import { popDialog, showModal } from '../../utils/common/dialog-host';
 import { showCustomAlertDialog, type DialogOrigin } from './dialogs';
-import { Environment } from './environment';
+import { Environment } from '../../utils/common/environment';
 
 const CONFIG_COLLECTION = 'zarnu_config';
 const WHATS_NEW_COLLECTION = 'zarnu_whats_new';

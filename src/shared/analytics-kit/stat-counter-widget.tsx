@@ -1,4 +1,4 @@
-import { IGProfileTile } from '../../shared/analytics-kit/profile-card';
+import { IGProfileTile } from './profile-card';
 
 /**
  * One headline count of a profile card: its label over the number the screen already formatted.

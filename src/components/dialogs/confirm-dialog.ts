@@ -1,5 +1,5 @@
 import { S } from '../../generated/l10n';
-import { popDialog } from './dialog-host';
+import { popDialog } from '../../utils/common/dialog-host';
 import { showCustomAlertDialog, type DialogOrigin } from './dialogs';
 
 /** "Yes" / "Cancel": resolves true on "Yes"; a tap outside or "Cancel" resolves false. */

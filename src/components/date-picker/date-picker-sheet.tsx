@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { useContextExtension } from '../../styles/context-extension';
-import { showModal } from './dialog-host';
-import { currentDateLocale } from './format-helpers';
+import { showModal } from '../../utils/common/dialog-host';
+import { currentDateLocale } from '../../utils/common/format-helpers';
 import { brandColors } from '../../styles/palette';
 
 /** What the picker reports on every change of the selection. */

@@ -1,9 +1,9 @@
 import { ports } from '../../platform';
 import { navigation } from '../../routes/navigation';
-import { compressImage, compressImagefromCroppedFile } from './compress-file';
-import { popDialog, showModal } from './dialog-host';
+import { compressImage, compressImagefromCroppedFile } from '../../utils/common/compress-file';
+import { popDialog, showModal } from '../../utils/common/dialog-host';
 import { S } from '../../generated/l10n';
-import { SnackBarType, showSnackBar } from './snack-bar';
+import { SnackBarType, showSnackBar } from '../../utils/common/snack-bar';
 
 /** One aspect-ratio preset of the cropper; "original" is the picture's own ratio. */
 export interface AspectPreset {

@@ -1,4 +1,4 @@
-import { AutoSizeText } from '../../components/text/auto-size-text';
+import { AutoSizeText } from './auto-size-text';
 import type { TextStyle } from '../../styles/text-theme';
 import { fixedColors } from '../../styles/palette';
 

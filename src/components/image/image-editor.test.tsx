@@ -2,12 +2,12 @@ import { S } from '../../generated/l10n';
 import { setPorts } from '../../platform';
 import { FakeImagePicker } from '../../platform/image-picker';
 import { useTestPorts } from '../../test/harness';
-import { setImageCompressor } from './compress-file';
-import { closeAllDialogs, isDialogOpen, showModal } from './dialog-host';
+import { setImageCompressor } from '../../utils/common/compress-file';
+import { closeAllDialogs, isDialogOpen, showModal } from '../../utils/common/dialog-host';
 import { choosingImageV2, setImageCropper, type AspectPreset } from './image-editor';
 import { resetAppRouter } from '../../test/router';
 import { decodePngOnly, PNG_BYTES } from '../../test/picture-decoding';
-import { snackBarStore } from './snack-bar';
+import { snackBarStore } from '../../utils/common/snack-bar';
 
 let picker: FakeImagePicker;
 let compressed: string[];

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ResponseState } from '../model/response-state';
+import { ResponseState } from '../../utils/model/response-state';
 import { buildAppTheme } from '../../styles/app-theme';
 import { renderWithTheme } from '../../styles/render-with-theme';
 import { useTestPorts } from '../../test/harness';
@@ -10,9 +10,11 @@ import {
   DeleteAllLinksDialog,
   type LinkedAccount,
 } from './countdown-dialogs';
-import { DialogHost, closeAllDialogs, isDialogOpen, showModal } from './dialog-host';
-import { builtInPublicPageUrl } from './public-page';
-import { SnackBarHost, snackBarStore } from './snack-bar';
+import { closeAllDialogs, isDialogOpen, showModal } from '../../utils/common/dialog-host';
+import { DialogHost } from './dialog-host-view';
+import { builtInPublicPageUrl } from '../../utils/common/public-page';
+import { snackBarStore } from '../../utils/common/snack-bar';
+import { SnackBarHost } from '../snack-bar/snack-bar-host';
 
 const accounts = (): LinkedAccount[] =>
   [1, 2, 3].map((userId) => ({

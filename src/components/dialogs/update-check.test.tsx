@@ -5,7 +5,8 @@ import { FakeStoreRedirect } from '../../platform/store-redirect';
 import { canShowWhatsNewDialog, setCurrentLanguage } from '../../preferences/pref-extensions';
 import { renderWithTheme } from '../../styles/render-with-theme';
 import { useTestPorts, type TestPorts } from '../../test/harness';
-import { DialogHost, closeAllDialogs, isDialogOpen } from './dialog-host';
+import { closeAllDialogs, isDialogOpen } from '../../utils/common/dialog-host';
+import { DialogHost } from './dialog-host-view';
 import { checkForMinVersion, fetchFirestoreConfig, showWhatsNewDialog } from './update-check';
 
 let t: TestPorts;

@@ -1,5 +1,5 @@
 import { innerRead, readInto, sameKeys } from '../../utils/common/schema';
-import { QuickLinks } from '../../shared/records/dashboard-model';
+import { QuickLinks } from './dashboard-model';
 
 const ANSWER = sameKeys({ data: innerRead(QuickLinks.fromJson, () => new QuickLinks()) });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '../../styles/render-with-theme';
-import { DialogHost, closeAllDialogs } from './dialog-host';
+import { closeAllDialogs } from '../../utils/common/dialog-host';
+import { DialogHost } from '../dialogs/dialog-host-view';
 import { showDatePickerDialog } from './date-picker-sheet';
 
 afterEach(() => act(() => closeAllDialogs()));

@@ -1,10 +1,10 @@
 import { setShareFallback } from '../../platform/share';
 import { readProvider } from '../../providers';
-import { setAccountSwitcher, setLinkedAccountsSource } from '../landing/current-account';
-import { setLandingElementsRefresher } from '../landing/landing-navigation';
+import { setAccountSwitcher, setLinkedAccountsSource } from './current-account';
+import { setLandingElementsRefresher } from './landing-navigation';
 import { showShareSheet } from '../page-carrousel/share-sheet';
-import { DashboardProvider } from './dashboard-provider';
-import { BottomSheetAccountList } from './ui/bottom-sheet-account-list';
+import { DashboardProvider } from '../dashboard/dashboard-provider';
+import { BottomSheetAccountList } from '../dashboard/account-sheet';
 
 let installed = false;
 

@@ -1,9 +1,8 @@
 import { KAnalytics } from '../../analytics/k-analytics';
-import { ports } from '../../platform';
 import { navigation, readRoutePath } from '../../routes/navigation';
-import { appendQueryParams } from '../../utils/common/outbound-links';
+import { appendQueryParams, launchAppWebView } from '../../utils/common/outbound-links';
 import { showPageOpenErrorSnackBar } from '../../utils/common/snack-bar';
-import { WebViewScreen } from '../web-view/web-view-launch';
+import { WebViewScreen } from './web-view-launch';
 
 /**
  * Opens the screen of a route path. A card's path is server data: it is read here into a path of
@@ -24,20 +23,8 @@ export async function launchWebView(context: unknown, url: string): Promise<unkn
   return WebViewScreen.launchAsStandAloneUsingUrl(context, target);
 }
 
-/** Hands an address to the platform's URL launcher; anything it cannot open shows the error. */
-export async function launchAppWebView(_context: unknown, url: string): Promise<void> {
-  try {
-    const uri = new URL(url).toString();
-    const launcher = ports().urlLauncher;
-    if (await launcher.canLaunch(uri)) {
-      await launcher.launch(uri);
-      return;
-    }
-  } catch {
-    // Falls through to the error below.
-  }
-  showPageOpenErrorSnackBar();
-}
+// Handing an address to the platform's launcher needs nothing of the web view; the shell uses it too.
+export { launchAppWebView };
 
 const trackedLinks: [string, string][] = [
   ['invoices', 'Invoice'],

@@ -9,7 +9,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { alpha } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 import { useContextExtension } from '../../styles/context-extension';
-import { SnackBarType, snackBarStore, type SnackBarMessage } from './snack-bar';
+import { SnackBarType, snackBarStore, type SnackBarMessage } from '../../utils/common/snack-bar';
 import { greyColors, statusColors } from '../../styles/palette';
 
 const kinds: Record<SnackBarType, { color: string | null; Icon: ComponentType<SvgIconProps> }> = {

@@ -5,7 +5,7 @@ import { KTextButton } from '../../material-components/buttons/text-button';
 import { navigation } from '../../routes/navigation';
 import { StackEntry } from '../../routes/route-stack';
 import { useContextExtension } from '../../styles/context-extension';
-import { isDialogOpen, showModal } from './dialog-host';
+import { isDialogOpen, showModal } from '../../utils/common/dialog-host';
 
 /**
  * What a screen hands to a dialog so that it opens only from the top-most route: anything that

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
-import { KForm } from '../../material-components/text-field/form';
-import { useListenable } from '../../utils/common/change-notifier';
-import type { AddProductLinkProvider, COURSE_FIELDS } from '../elements/product/add-product-link-provider';
-import { SwitchRow } from '../../shared/element-editor/switch-row';
-import { CardTextField } from '../../shared/element-editor/card-text-field';
+import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { KForm } from '../../../material-components/text-field/form';
+import { useListenable } from '../../../utils/common/change-notifier';
+import type { AddProductLinkProvider, COURSE_FIELDS } from './add-product-link-provider';
+import { SwitchRow } from '../../../shared/element-editor/switch-row';
+import { CardTextField } from '../../../shared/element-editor/card-text-field';
 
 type CourseKey = (typeof COURSE_FIELDS)[number];
 

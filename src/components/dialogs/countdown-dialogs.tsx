@@ -9,14 +9,14 @@ import type { ReactNode } from 'react';
 import AccountCircleIcon from '@mui/icons-material/AccountCircleOutlined';
 import { S } from '../../generated/l10n';
 import { KTextButton } from '../../material-components/buttons/text-button';
-import type { ResponseState } from '../model/response-state';
+import type { ResponseState } from '../../utils/model/response-state';
 import { useContextExtension } from '../../styles/context-extension';
-import { ChangeNotifier, useListenable } from './change-notifier';
-import { popDialog, showModal } from './dialog-host';
+import { ChangeNotifier, useListenable } from '../../utils/common/change-notifier';
+import { popDialog, showModal } from '../../utils/common/dialog-host';
 import { alertDialogSx } from './dialogs';
-import { retrieveUsernameFromLink } from './format-helpers';
-import { publicPageDomain } from './public-page';
-import { SnackBarType, showSnackBar } from './snack-bar';
+import { retrieveUsernameFromLink } from '../../utils/common/format-helpers';
+import { publicPageDomain } from '../../utils/common/public-page';
+import { SnackBarType, showSnackBar } from '../../utils/common/snack-bar';
 
 /** Seconds the confirm button stays disabled. */
 export const COUNTDOWN_SECONDS = 5;
