@@ -6,6 +6,7 @@ import { resetProviders } from '../providers';
 import { loadRouteCatalogue, navigation } from '../routes/navigation';
 import { UserProfile } from '../user-info/user-profile';
 import { apiPostRequest, setUnauthorizedHandler } from '../utils/common/api';
+import { callApi } from '../utils/model/call-result';
 import { closeAllDialogs } from '../utils/common/dialog-host';
 import { advanceSessionGeneration, writesLanded } from '../utils/common/session-generation';
 import { LoginCommand } from './login-command';
@@ -52,7 +53,12 @@ export class LogoutCommand {
     // From here on a reply to the ending session must not write the store this log-out clears.
     advanceSessionGeneration();
     // Sent while the token is still stored, so the server knows which session ends.
-    await step('server', () => apiPostRequest('/usr/v1/logout'));
+    await step('server', async () => {
+      const result = await callApi(() => apiPostRequest('/usr/v1/logout'));
+      // A refusal ends nothing more here; a reply that never came is worth reporting.
+      if (result.isNetworkError)
+        throw new Error(`the log-out did not reach the server: ${result.errorMessage}`);
+    });
     await step('push token', () => ports().pushMessaging.deleteToken());
     // A write that started before the session ended would otherwise land after the clear.
     await step('writes under way', async () => {

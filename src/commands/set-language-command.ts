@@ -1,14 +1,22 @@
 import { S } from '../generated/l10n';
 import { setCurrentLanguage } from '../preferences/pref-extensions';
-import { apiPostRequest, isNetworkError } from '../utils/common/api';
-import { isJsonObject } from '../utils/common/json-reader';
+import { apiPostRequest } from '../utils/common/api';
 import { getCodeforLanguage } from '../utils/common/languages';
-import { failureMessage, replyErrorMessage } from '../utils/model/call-result';
+import { UnreadableAnswer } from '../utils/common/strict-json';
+import { callApi } from '../utils/model/call-result';
+
+/** A 200 that carries "errors" changed nothing: it is a refusal (the generic text). */
+function readAccepted(body: unknown): unknown {
+  if (typeof body === 'object' && body !== null && 'errors' in body) {
+    throw new UnreadableAnswer('the language change was refused');
+  }
+  return body;
+}
 
 export interface LanguageUpdate {
   /** Saved on the server and on the device: status 200 and no "errors" in the reply. */
   saved: boolean;
-  /** The reply body; on a transport failure an error body carrying the message. */
+  /** The reply body; on a failure an error body carrying the message. */
   body: unknown;
   /** What to show when it was not saved. */
   message: string;
@@ -27,28 +35,23 @@ export class SetLanguageCommand {
   }
 
   async apply(code: string): Promise<LanguageUpdate> {
-    let statusCode: number;
-    let body: unknown;
-    try {
-      const response = await apiPostRequest('/usr/v1/profile/edit', {
-        newOptions: { message: { preferredLangId: getCodeforLanguage(code) } },
-      });
-      statusCode = response.statusCode;
-      body = response.data;
-    } catch (error) {
-      const message = failureMessage(error);
+    const result = await callApi(
+      () =>
+        apiPostRequest('/usr/v1/profile/edit', {
+          newOptions: { message: { preferredLangId: getCodeforLanguage(code) } },
+        }),
+      readAccepted,
+    );
+    if (!result.success) {
+      const message = result.errorMessage;
       return {
         saved: false,
         body: { errors: [{ detail: message, code: '' }] },
         message,
-        isNetworkError: isNetworkError(error),
+        isNetworkError: result.isNetworkError,
       };
     }
-    const refused = !isJsonObject(body) || 'errors' in body;
-    if (statusCode !== 200 || refused) {
-      const message = statusCode === 200 ? S.current.something_went_wrong : replyErrorMessage(body);
-      return { saved: false, body, message, isNetworkError: false };
-    }
+    const body = result.data;
     await setCurrentLanguage(code);
     // The texts change before the call completes, whether or not the catalogue was in memory.
     await S.load(code);

@@ -1,9 +1,9 @@
 import { KAnalytics } from '../analytics/k-analytics';
 import { S } from '../generated/l10n';
 import { PrefKeys, isIdentifyRequired, storeSessionFact } from '../preferences/pref-extensions';
-import { apiGetRequest, isNetworkError } from '../utils/common/api';
+import { apiGetRequest } from '../utils/common/api';
 import { sessionGuard } from '../utils/common/session-generation';
-import { replyErrorMessage } from '../utils/model/call-result';
+import { callApi } from '../utils/model/call-result';
 import { UserInfo } from './user-info';
 
 export class UserProfileState {
@@ -19,7 +19,6 @@ export class UserProfileState {
 export class UserProfile {
   private static instance: UserProfile | null = null;
   state = new UserProfileState();
-  private fetchTicket = 0;
 
   private constructor() {}
 
@@ -30,7 +29,6 @@ export class UserProfile {
 
   /** Forgets the last user, so that the next account never sees it (log-out, account switch). */
   reset(): void {
-    this.fetchTicket++;
     this.state = new UserProfileState();
   }
 
@@ -41,17 +39,20 @@ export class UserProfile {
    */
   async getUserInfo(): Promise<UserProfileState> {
     const current = sessionGuard();
-    const ticket = ++this.fetchTicket;
+    // The fetch started last owns the singleton's state from here on; a later fetch or a reset
+    // replaces it, and this one then writes nothing back.
     const state = new UserProfileState();
     this.state = state;
+    const result = await callApi(() => apiGetRequest('/usr/v1/info'), UserInfo.fromJson);
+    if (!result.success) {
+      return this.settle(
+        state,
+        current,
+        new UserProfileState(!result.isNetworkError, result.isNetworkError, result.errorMessage),
+      );
+    }
     try {
-      const response = await apiGetRequest('/usr/v1/info');
-      if (response.statusCode !== 200) {
-        state.isError = true;
-        state.message = replyErrorMessage(response.data);
-        return state;
-      }
-      const info = UserInfo.fromJson(response.data);
+      const info = result.data as UserInfo;
       const { user, profile } = info.data;
       state.userInfo = info;
       if (!current()) return state;
@@ -75,16 +76,20 @@ export class UserProfile {
         }
       }
       if (current()) void storeSessionFact(PrefKeys.username, user.identifier);
-    } catch (error) {
-      const network = isNetworkError(error);
-      state.isError = !network;
-      state.isNetworkError = network;
-      state.message = network ? S.current.check_internet : S.current.something_went_wrong;
-      state.userInfo = UserInfo.getInstance();
-    } finally {
-      // Overlapping fetches: the one started last is what the singleton keeps.
-      if (ticket === this.fetchTicket && current()) this.state = state;
+    } catch {
+      // A stored copy that cannot be written fails the fetch, with the general message.
+      return this.settle(state, current, new UserProfileState(true, false, S.current.something_went_wrong));
     }
     return state;
+  }
+
+  /** A failed fetch's state replaces the singleton's only while that fetch is the latest of its session. */
+  private settle(
+    started: UserProfileState,
+    current: () => boolean,
+    failed: UserProfileState,
+  ): UserProfileState {
+    if (this.state === started && current()) this.state = failed;
+    return failed;
   }
 }

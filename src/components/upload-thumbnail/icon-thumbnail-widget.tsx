@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { apiGetRequest } from '../../utils/common/api';
+import { callApi } from '../../utils/model/call-result';
 import { reader } from '../../utils/common/json-reader';
 import { useContextExtension } from '../../styles/context-extension';
 import { ImageView } from '../image/image-view';
@@ -47,10 +48,12 @@ export function IconThumbnailWidget({ onIconSelected }: { onIconSelected: (url: 
     let live = true;
     const frame = requestAnimationFrame(() => {
       setIcons([]);
-      void apiGetRequest(ICON_LIBRARY_PATH).then((reply) => {
-        // A reply after the tab is gone is dropped; anything but 200 leaves the library empty.
-        if (!live || reply.statusCode !== 200) return;
-        setIcons(reader(reply.data).list('data', IconsThumbnailModel.fromJson));
+      void callApi(
+        () => apiGetRequest(ICON_LIBRARY_PATH),
+        (body) => reader(body).list('data', IconsThumbnailModel.fromJson),
+      ).then((result) => {
+        // A reply after the tab is gone is dropped; a failure leaves the library empty.
+        if (live && result.value) setIcons(result.value);
       });
     });
     return () => {

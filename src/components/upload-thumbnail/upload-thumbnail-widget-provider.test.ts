@@ -93,4 +93,16 @@ describe('UploadThumbnailWidgetProvider', () => {
     expect(debug).toHaveBeenCalled();
     debug.mockRestore();
   });
+
+  it('a refused stock-photo load keeps the photos shown and throws nothing', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    provider.state.backgroundPhotos = [{ id: 'kept' }];
+    setPorts({
+      gifService: gifs,
+      stockPhotoService: { randomBackgrounds: async () => ({ statusCode: 403, data: {} }) },
+    });
+    await expect(provider.fetchTrendingImages()).resolves.toBeUndefined();
+    expect(provider.state.backgroundPhotos).toEqual([{ id: 'kept' }]);
+    warn.mockRestore();
+  });
 });

@@ -2,7 +2,7 @@ import { ports } from '../../platform';
 import type { GifReply } from '../../platform/gif-service';
 import { reader } from '../../utils/common/json-reader';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
-import { isNetworkError } from '../../utils/common/api';
+import { callApi } from '../../utils/model/call-result';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { logger } from '../../utils/common/logger';
 
@@ -85,14 +85,20 @@ export class UploadThumbnailWidgetProvider extends ChangeNotifier {
     );
   }
 
+  /** The stock photos; a failure keeps the ones shown and is only logged (nobody awaits it). */
   async fetchTrendingImages(): Promise<void> {
     logger.debug('fetching unsplash images for background');
     const current = sessionGuard();
-    const reply = await ports().stockPhotoService.randomBackgrounds();
+    const result = await callApi(
+      async () => ({ ...(await ports().stockPhotoService.randomBackgrounds()), url: '' }),
+      (body): unknown[] => (Array.isArray(body) ? body : []),
+    );
     if (!current()) return;
-    if (reply.statusCode !== 200) throw new Error('Failed to load trending images');
-    this.state.backgroundPhotos = [];
-    const photos = Array.isArray(reply.data) ? reply.data : [];
+    const photos = result.value;
+    if (!photos) {
+      logger.warn('Failed to load trending images', result.errorMessage);
+      return;
+    }
     logger.debug(JSON.stringify(photos));
     this.state.backgroundPhotos = photos;
   }
@@ -104,15 +110,13 @@ export class UploadThumbnailWidgetProvider extends ChangeNotifier {
   ) {
     const session = sessionGuard();
     const current = () => session() && isCurrent();
-    try {
-      const reply = await send();
-      if (!current()) return;
-      if (reply.statusCode === 200) accept(gifUrlsOf(reply.data));
-      else this.state.isError = true;
-    } catch (error) {
-      if (!current()) return;
-      if (isNetworkError(error)) logger.debug('Trending images: no connection', error);
-    }
+    // The GIF service's reply read by the one result rule (it has no address of its own).
+    const result = await callApi(async () => ({ ...(await send()), url: '' }), gifUrlsOf);
+    if (!current()) return;
+    const urls = result.value;
+    if (urls) accept(urls);
+    else if (result.isNetworkError) logger.debug('Trending images: no connection', result.errorMessage);
+    else this.state.isError = true;
     this.state.isLoading = false;
     this.recompute();
   }

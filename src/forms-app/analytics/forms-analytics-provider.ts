@@ -4,7 +4,7 @@ import { apiGetRequest } from '../../utils/common/api';
 import { DateRangeHolder } from '../../utils/common/date-range-holder';
 import { getDate } from '../../utils/common/format-helpers';
 import { printLog } from '../../utils/common/print-log';
-import { callApiState } from '../../utils/model/call-result';
+import { Loader } from '../../utils/common/loading-provider';
 import { showSnackBar } from '../../utils/common/snack-bar';
 import { FormsAnalyticsModel } from './forms-analytics-model';
 
@@ -32,12 +32,12 @@ const localDateTime = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
  */
 export class FormsAnalyticsProvider extends DateRangeHolder<UrlShortAnalyticsState> {
   state = new UrlShortAnalyticsState();
-  private ticket = 0;
+  /** Overlapping fetches (a new range while one runs): the latest one decides. Flags and telling are the holder's own. */
+  private readonly figures = new Loader(null, () => {});
 
   async fetchAnalyticsData(): Promise<void> {
-    const mine = ++this.ticket;
     const { startDate, endDate } = this.state;
-    const outcome = await callApiState(
+    const outcome = await this.figures.run(
       () =>
         apiGetRequest('/usr/v1/inbox/form/analytics', {
           queryParamsAsMap: { start: getDate(startDate), end: getDate(endDate) },
@@ -47,15 +47,15 @@ export class FormsAnalyticsProvider extends DateRangeHolder<UrlShortAnalyticsSta
         return FormsAnalyticsModel.fromJson(body);
       },
     );
-    // Overlapping fetches (a new range while one runs): the latest one decides.
-    if (mine !== this.ticket || this.isDisposed) return;
+    if (!outcome || this.isDisposed) return;
     this.state.failure =
       outcome.success || this.state.loaded
         ? null
-        : { message: outcome.message, network: outcome.isNetworkError };
-    if (!outcome.success && this.state.loaded) showSnackBar(outcome.message);
-    if (outcome.success && outcome.data) {
-      this.state.data = outcome.data;
+        : { message: outcome.errorMessage, network: outcome.isNetworkError };
+    if (!outcome.success && this.state.loaded) showSnackBar(outcome.errorMessage);
+    const figures = outcome.value;
+    if (figures) {
+      this.state.data = figures;
       this.state.loaded = true;
       printLog('data passed');
       this.analyticsEvent();

@@ -3,8 +3,7 @@ import { apiGetRequest } from '../../utils/common/api';
 import { DateRangeHolder } from '../../utils/common/date-range-holder';
 import { getDate } from '../../utils/common/format-helpers';
 import { sessionGuard } from '../../utils/common/session-generation';
-import { KState } from '../../utils/model/api-response-state';
-import { callApiState } from '../../utils/model/call-result';
+import { Loader } from '../../utils/common/loading-provider';
 import { ResponseState } from '../../utils/model/response-state';
 import { SocialMediaConnectionsAPI } from '../social-connections/social-media-connections-api';
 import { SocialConnectionsData, SocialMediaV2Model } from '../../shared/records/social-connections';
@@ -38,30 +37,29 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
   readonly state = new AnalyticsState();
   readonly socialMediaConnectionsAPI = new SocialMediaConnectionsAPI();
 
-  private resetError(): void {
-    this.state.isNetworkError = false;
-    this.state.isError = false;
-  }
+  /** The profile analytics and the connected accounts load apart, under the screen's one set of flags. */
+  private readonly analytics = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
+  private readonly accounts = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
 
   async fetchAnalyticsData(): Promise<void> {
-    const current = sessionGuard();
     const s = this.state;
-    const outcome = await callApiState(
+    await this.analytics.run(
       () =>
         apiGetRequest('/analytics/v1/int/profile', {
           queryParamsAsMap: { start: getDate(s.startDate), end: getDate(s.endDate) },
         }),
       AnalyticsModel.fromJson,
+      (model) => {
+        s.analyticsModel = model;
+        this.analyticsEvent();
+      },
     );
-    if (!current()) return;
-    if (outcome.success) {
-      this.resetError();
-      s.analyticsModel = outcome.data!;
-      this.analyticsEvent();
-    } else if (outcome.isNetworkError) s.isNetworkError = true;
-    else s.isError = true;
-    s.isLoading = false;
-    this.notifyListeners();
   }
 
   analyticsEvent(): void {
@@ -78,26 +76,20 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
   async fetchSocialConnections(): Promise<void> {
     const current = sessionGuard();
     const result = await this.socialMediaConnectionsAPI.getSocialConnections();
-    if (!current() || result.state !== KState.success || !result.data) return;
-    this.state.socialConnections = result.data.data;
+    const connections = result.value;
+    if (!current() || !connections) return;
+    this.state.socialConnections = connections.data;
     this.notifyListeners();
   }
 
   async fetchListAccount(): Promise<void> {
-    const current = sessionGuard();
-    const s = this.state;
-    const outcome = await callApiState(
+    await this.accounts.run(
       () => apiGetRequest('/sosmed/v1/connect/list-account'),
       SocialMediaV2Model.fromJson,
+      (model) => {
+        this.state.socialMediaV2Model = model;
+      },
     );
-    if (!current()) return;
-    if (outcome.success) {
-      this.resetError();
-      s.socialMediaV2Model = outcome.data!;
-    } else if (outcome.isNetworkError) s.isNetworkError = true;
-    else s.isError = true;
-    s.isLoading = false;
-    this.notifyListeners();
   }
 
   async authorizeSocialConnectionBasedOnID(id: number): Promise<ResponseState<string>> {

@@ -6,16 +6,14 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { getDate } from '../../utils/common/format-helpers';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
-import { callApiState, type CallOutcome } from '../../utils/model/call-result';
+import { callApi } from '../../utils/model/call-result';
+import { LoadFlags } from '../../utils/common/load-flags';
 import { AnalyticsBalanceModel, AnalyticsLinkClicksModel } from './model/analytics-model';
 
 const WEEK_MS = 604_800 * 1000;
 
-export class TotalIncomeState {
-  isLoading = true;
-  isError = false;
-  isNetworkError = false;
-}
+/** The screen's flags: its two loads share them, so one's failure stays shown while the other succeeds. */
+export class TotalIncomeState extends LoadFlags {}
 
 function readBalance(body: unknown): AnalyticsBalanceModel {
   const data = strictReader(strictReader(body).raw('data'), 'data');
@@ -36,21 +34,16 @@ export class TotalIncomeProvider extends ChangeNotifier {
   endDate = new Date();
   startDate = new Date(this.endDate.getTime() - WEEK_MS);
 
-  private fail(outcome: CallOutcome<unknown>): void {
-    if (outcome.isNetworkError) this.state.isNetworkError = true;
-    else this.state.isError = true;
-  }
-
   async getMe(): Promise<void> {
     const current = sessionGuard();
     // Each opening starts clean, so one failure does not stay on the screen for good.
-    Object.assign(this.state, { isLoading: true, isError: false, isNetworkError: false });
+    this.state.isLoading = true;
+    this.state.clearErrors();
     this.notifyListeners();
     const user = await UserProfile.getInstance().getUserInfo();
     if (!current()) return;
     this.state.isLoading = false;
-    if (user.isError) this.state.isError = true;
-    else if (user.isNetworkError) this.state.isNetworkError = true;
+    if (user.isError || user.isNetworkError) this.state.fail(user);
     else {
       this.detailMe = user.userInfo;
       this.notifyListeners();
@@ -67,7 +60,7 @@ export class TotalIncomeProvider extends ChangeNotifier {
     const current = sessionGuard();
     this.state.isLoading = true;
     const language = await getCurrentLanguage();
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () =>
         apiGetRequest('/usr/v1/detail-sheet', {
           queryParamsAsMap: { currencyID: language === 'en' ? 2 : 3 },
@@ -75,8 +68,8 @@ export class TotalIncomeProvider extends ChangeNotifier {
       readBalance,
     );
     if (!current()) return;
-    if (outcome.success) this.balanceModel = outcome.data!;
-    else this.fail(outcome);
+    if (outcome.value) this.balanceModel = outcome.value;
+    else this.state.fail(outcome);
     this.state.isLoading = false;
     this.notifyListeners();
   }
@@ -84,7 +77,7 @@ export class TotalIncomeProvider extends ChangeNotifier {
   async getLinksClickPerElement(): Promise<void> {
     const current = sessionGuard();
     this.state.isLoading = true;
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () =>
         apiGetRequest('/analytics/v1/link-clicks', {
           queryParamsAsMap: {
@@ -96,8 +89,8 @@ export class TotalIncomeProvider extends ChangeNotifier {
       readClicks,
     );
     if (!current()) return;
-    if (outcome.success) this.linkClicks = outcome.data!;
-    else this.fail(outcome);
+    if (outcome.value) this.linkClicks = outcome.value;
+    else this.state.fail(outcome);
     this.state.isLoading = false;
     this.notifyListeners();
   }
@@ -110,7 +103,7 @@ export class TotalIncomeProvider extends ChangeNotifier {
 
   /** Reloads for the chosen range; the caller closes the sheet. */
   applyFilter(): void {
-    Object.assign(this.state, { isError: false, isNetworkError: false });
+    this.state.clearErrors();
     void this.getTotalIncome();
     void this.getLinksClickPerElement();
   }

@@ -9,7 +9,8 @@ import type { JsonObject } from '../../utils/common/json-reader';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
-import { callApiState } from '../../utils/model/call-result';
+import { callApi } from '../../utils/model/call-result';
+import { LoadFlags } from '../../utils/common/load-flags';
 import { CountryListModel, readCountryList } from '../../shared/records/country-list-model';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
 import { EditProfileRequestData } from '../../shared/records/edit-profile-request-data';
@@ -31,10 +32,8 @@ export function setAfterBankAccountSaved(next: (() => Promise<void>) | null): vo
   afterAccountSaved = next;
 }
 
-export class BankState {
-  isLoading = true;
-  isNetworkError = false;
-  isError = false;
+/** The payout screen's flags: the bank catalogue and the stored accounts load under them both. */
+export class BankState extends LoadFlags {
   /** A save is under way: the Save button spins and a second tap sends nothing. */
   isLoadingSave = false;
 }
@@ -96,35 +95,30 @@ export class BankProvider extends ChangeNotifier {
     const current = sessionGuard();
     this.state.isLoading = true;
     this.notifyListeners();
-    const outcome = await callApiState(() => apiGetRequest('/bank/v1/list'), BankListModel.fromJson);
+    const outcome = await callApi(() => apiGetRequest('/bank/v1/list'), BankListModel.fromJson);
     if (!current()) return;
-    if (outcome.success && outcome.data) {
-      this.bankList = outcome.data.data.filter((b) => b.status !== 0);
-    } else if (outcome.isNetworkError) {
-      this.state.isNetworkError = true;
-    } else {
-      this.state.isError = true;
-    }
+    if (outcome.value) this.bankList = outcome.value.data.filter((b) => b.status !== 0);
+    else this.state.fail(outcome);
     this.state.isLoading = false;
     this.notifyListeners();
   }
 
   async getCurrencyList(): Promise<void> {
     const current = sessionGuard();
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () => apiGetRequest('/curr/v1/list'),
       (body) => readData(body).map((item) => CurrencyModel.fromJson(item)),
     );
-    if (!current() || !outcome.success || !outcome.data) return;
-    this.currencyList = outcome.data;
+    if (!current() || !outcome.value) return;
+    this.currencyList = outcome.value;
     this.notifyListeners();
   }
 
   async getCountryList(): Promise<void> {
     const current = sessionGuard();
-    const outcome = await callApiState(() => apiGetRequest('/country/v1/list'), readCountryList);
-    if (!current() || !outcome.success || !outcome.data) return;
-    this.countryList = outcome.data;
+    const outcome = await callApi(() => apiGetRequest('/country/v1/list'), readCountryList);
+    if (!current() || !outcome.value) return;
+    this.countryList = outcome.value;
     this.notifyListeners();
   }
 
@@ -138,20 +132,20 @@ export class BankProvider extends ChangeNotifier {
       this.state.isLoading = true;
       this.notifyListeners();
     }
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () => apiGetRequest('/usr/v1/bank'),
       (body) => readData(body).map((item) => BankAccount.fromJson(item)),
     );
     if (!current()) return false;
     let loaded = false;
-    if (outcome.success && outcome.data) {
+    const accounts = outcome.value;
+    if (accounts) {
       if (screen.isMounted()) {
-        readProvider(EditProfileProvider).state.userInfo.data.bankAccounts = outcome.data;
+        readProvider(EditProfileProvider).state.userInfo.data.bankAccounts = accounts;
         loaded = true;
       }
     } else if (useLoading) {
-      if (outcome.isNetworkError) this.state.isNetworkError = true;
-      else this.state.isError = true;
+      this.state.fail(outcome);
     }
     this.state.isLoading = false;
     this.notifyListeners();
@@ -165,8 +159,7 @@ export class BankProvider extends ChangeNotifier {
 
   resetErrorState(): void {
     this.state.isLoading = true;
-    this.state.isError = false;
-    this.state.isNetworkError = false;
+    this.state.clearErrors();
     this.notifyListeners();
   }
 
@@ -181,12 +174,12 @@ export class BankProvider extends ChangeNotifier {
     this.showLoadingSave(true);
     try {
       const path = account.id !== 0 ? '/usr/v1/bank/edit' : '/usr/v1/bank/add';
-      const outcome = await callApiState(() =>
+      const outcome = await callApi(() =>
         apiPostRequest(path, { newOptions: { message: bankSaveBody(account) } }),
       );
       if (!current()) return;
       if (!outcome.success) {
-        showSnackBar(outcome.message, { snackBarType: SnackBarType.error });
+        showSnackBar(outcome.errorMessage, { snackBarType: SnackBarType.error });
         return;
       }
       await this.getMyBank(screen, { useLoading: false });

@@ -1,20 +1,20 @@
 import { apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
-import { loadInSession } from '../../utils/common/session-generation';
-import { callApiState } from '../../utils/model/call-result';
+import { LoadFlags } from '../../utils/common/load-flags';
+import { Loader } from '../../utils/common/loading-provider';
 import { CountryListModel, readCountryList } from '../../shared/records/country-list-model';
 
-export class CountryListState {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
-}
+export class CountryListState extends LoadFlags {}
 
 /** The countries, and the ones that match the search text. */
 export class CountryListProvider extends ChangeNotifier {
   state = new CountryListState();
   countryList: CountryListModel[] = [];
   allCountryList: CountryListModel[] = [];
+  private readonly countries = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
 
   showLoading(): void {
     this.state.isLoading = true;
@@ -22,22 +22,14 @@ export class CountryListProvider extends ChangeNotifier {
   }
 
   async fetchCountryList(): Promise<void> {
-    this.state.isError = false;
-    this.state.isNetworkError = false;
+    this.state.clearErrors();
     this.state.isLoading = true;
-    await loadInSession(
-      () => callApiState(() => apiGetRequest('/country/v1/list'), readCountryList),
-      (outcome) => {
-        if (outcome.success && outcome.data) {
-          this.countryList = outcome.data;
-          this.allCountryList = outcome.data;
-        } else if (outcome.isNetworkError) {
-          this.state.isNetworkError = true;
-        } else {
-          this.state.isError = true;
-        }
-        this.state.isLoading = false;
-        this.notifyListeners();
+    await this.countries.run(
+      () => apiGetRequest('/country/v1/list'),
+      readCountryList,
+      (countries) => {
+        this.countryList = countries;
+        this.allCountryList = countries;
       },
     );
   }

@@ -4,16 +4,14 @@ import { DateRangeHolder } from '../../utils/common/date-range-holder';
 import { getDate } from '../../utils/common/format-helpers';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
-import { callApiState } from '../../utils/model/call-result';
+import { LoadFlags } from '../../utils/common/load-flags';
+import { Loader } from '../../utils/common/loading-provider';
 import { ResponseState } from '../../utils/model/response-state';
 import { LinkClickAnalytic, LinkClickAnalyticsModel } from './model/link-click-analytics';
 
 const WEEK_MS = 604_800 * 1000;
 
-export class InsightState {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
+export class InsightState extends LoadFlags {
   endDate = new Date();
   startDate = new Date(this.endDate.getTime() - WEEK_MS);
   identifier = '';
@@ -30,6 +28,10 @@ function readAnalytic(body: unknown): LinkClickAnalytic {
 /** The clicks of one element over a range, with the clicks per source. */
 export class InsightProvider extends DateRangeHolder<InsightState> {
   state = new InsightState();
+  private readonly clicks = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
 
   async getProfileData(): Promise<ResponseState<string>> {
     const current = sessionGuard();
@@ -45,10 +47,10 @@ export class InsightProvider extends DateRangeHolder<InsightState> {
     const current = sessionGuard();
     const s = this.state;
     // A new load starts clean, so a retry shows the outcome of this load alone.
-    s.isError = false;
-    s.isNetworkError = false;
+    s.clearErrors();
     await this.getProfileData();
-    const outcome = await callApiState(
+    if (!current()) return;
+    await this.clicks.run(
       () =>
         apiGetRequest('/analytics/v1/link-clicks-chart', {
           queryParamsAsMap: {
@@ -60,12 +62,9 @@ export class InsightProvider extends DateRangeHolder<InsightState> {
           },
         }),
       readAnalytic,
+      (analytic) => {
+        s.linkClickAnalytics = new LinkClickAnalyticsModel(analytic);
+      },
     );
-    if (!current()) return;
-    if (outcome.success) s.linkClickAnalytics = new LinkClickAnalyticsModel(outcome.data!);
-    else if (outcome.isNetworkError) s.isNetworkError = true;
-    else s.isError = true;
-    s.isLoading = false;
-    this.notifyListeners();
   }
 }

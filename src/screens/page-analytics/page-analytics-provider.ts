@@ -5,7 +5,9 @@ import { getDate } from '../../utils/common/format-helpers';
 import { setPageAnalyticsReloader } from '../page-carrousel/page-analytics-reload';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
-import { callApiState, type CallOutcome } from '../../utils/model/call-result';
+import { callApi } from '../../utils/model/call-result';
+import { LoadFlags } from '../../utils/common/load-flags';
+import type { ResponseState } from '../../utils/model/response-state';
 import {
   FormPageAnalyticsModel,
   LinkInBioPageAnalyticsModel,
@@ -16,10 +18,8 @@ import { logger } from '../../utils/common/logger';
 
 const WEEK_MS = 604_800 * 1000;
 
-export class PageAnalyticsState {
-  isLoading = true;
-  isNetworkError = false;
-  isError = false;
+/** The flags the four loads share: each starts clean, and a failure stays shown until the next starts. */
+export class PageAnalyticsState extends LoadFlags {
   startDate: Date;
   endDate: Date;
   linkInBioPageAnalytics = new LinkInBioPageAnalyticsModel();
@@ -28,6 +28,7 @@ export class PageAnalyticsState {
   pageOverview = new PageOverviewResponseModel();
 
   constructor(startDate?: Date, endDate?: Date) {
+    super();
     this.endDate = endDate ?? new Date();
     this.startDate = startDate ?? new Date(this.endDate.getTime() - WEEK_MS);
   }
@@ -67,18 +68,16 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
   }
 
   private resetError(): void {
-    this.state.isNetworkError = false;
-    this.state.isError = false;
+    this.state.clearErrors();
   }
 
   private range(): Record<string, string> {
     return { start: getDate(this.state.startDate), end: getDate(this.state.endDate) };
   }
 
-  private fail(outcome: CallOutcome<unknown>, log: boolean): void {
-    if (outcome.isNetworkError) this.state.isNetworkError = true;
-    else this.state.isError = true;
-    if (log) logger.warn('Page analytics failed', outcome.message);
+  private fail(outcome: ResponseState, log: boolean): void {
+    this.state.fail(outcome);
+    if (log) logger.warn('Page analytics failed', outcome.errorMessage);
   }
 
   async getPageOverview(): Promise<void> {
@@ -87,12 +86,12 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
     this.state.linkInBioPageAnalytics = new LinkInBioPageAnalyticsModel();
     this.isLoadingPageOverview = true;
     this.notifyListeners();
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () => apiGetRequest('/analytics/v1/page/overview', { queryParamsAsMap: this.range() }),
       PageOverviewResponseModel.fromJson,
     );
     if (!current()) return;
-    if (outcome.success) this.state.pageOverview = outcome.data!;
+    if (outcome.value) this.state.pageOverview = outcome.value;
     else this.fail(outcome, true);
     this.state.isLoading = false;
     this.isLoadingPageOverview = false;
@@ -105,12 +104,12 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
     this.state.linkInBioPageAnalytics = new LinkInBioPageAnalyticsModel();
     this.isLoadingPagePerformance = true;
     this.notifyListeners();
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () => apiGetRequest('/analytics/v1/pages', { queryParamsAsMap: this.range() }),
       readPerformance,
     );
     if (!current()) return;
-    if (outcome.success) this.state.pagePerformance = outcome.data!;
+    if (outcome.value) this.state.pagePerformance = outcome.value;
     else this.fail(outcome, true);
     this.state.isLoading = false;
     this.isLoadingPagePerformance = false;
@@ -123,7 +122,7 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
     this.state.formPageAnalytics = new FormPageAnalyticsModel();
     this.notifyListeners();
     const identifier = await getIdentifier();
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () =>
         apiGetRequest('/usr/v1/inbox/form/details', {
           queryParamsAsMap: { ...this.range(), elementID, identifier },
@@ -131,7 +130,7 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
       FormPageAnalyticsModel.fromJson,
     );
     if (!current()) return;
-    if (outcome.success) this.state.formPageAnalytics = outcome.data!;
+    if (outcome.value) this.state.formPageAnalytics = outcome.value;
     else this.fail(outcome, false);
     this.state.isLoading = false;
     this.notifyListeners();
@@ -142,12 +141,12 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
     this.resetError();
     this.state.linkInBioPageAnalytics = new LinkInBioPageAnalyticsModel();
     this.notifyListeners();
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () => apiGetRequest('/analytics/v1/int/profile', { queryParamsAsMap: { ...this.range(), pageID } }),
       LinkInBioPageAnalyticsModel.fromJson,
     );
     if (!current()) return;
-    if (outcome.success) this.state.linkInBioPageAnalytics = outcome.data!;
+    if (outcome.value) this.state.linkInBioPageAnalytics = outcome.value;
     else this.fail(outcome, true);
     this.state.isLoading = false;
     this.notifyListeners();

@@ -1,15 +1,12 @@
 import { apiDeleteRequest, apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
-import { sessionGuard } from '../../utils/common/session-generation';
-import { callApiState } from '../../utils/model/call-result';
-import { LatestTicket } from '../../utils/common/load-flags';
+import { callApi } from '../../utils/model/call-result';
+import { LoadFlags } from '../../utils/common/load-flags';
+import { Loader } from '../../utils/common/loading-provider';
 import { PaymentLinkPage, type PaymentLinkModel } from './model/payment-link-model';
 import { logger } from '../../utils/common/logger';
 
-export class PaymentLinkState {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
+export class PaymentLinkState extends LoadFlags {
   isArchived = false;
   isLoadingMore = false;
 }
@@ -21,58 +18,58 @@ export class PaymentLinkProvider extends ChangeNotifier {
   hasNext = false;
   page = 1;
   descriptor = 'monetize';
-  private readonly ticket = new LatestTicket();
+  /** The first page and the further ones: a fresh load drops a further page still on its way, and the reverse. */
+  private readonly pages = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
 
-  private feed(page: number) {
-    return () =>
-      apiGetRequest('/usr/v2/element/feed', {
-        queryParamsAsMap: { page, descriptor: this.descriptor, limit: 10, archived: this.state.isArchived },
-      });
+  private feedQuery(page: number) {
+    return {
+      queryParamsAsMap: { page, descriptor: this.descriptor, limit: 10, archived: this.state.isArchived },
+    };
   }
 
   async getData(): Promise<void> {
-    const current = sessionGuard();
-    const ticket = this.ticket.next();
     this.state.isLoading = true;
-    this.state.isError = false;
-    this.state.isNetworkError = false;
+    this.state.clearErrors();
     this.items = [];
     this.page = 1;
-    const outcome = await callApiState(this.feed(1), PaymentLinkPage.fromJson);
-    if (!current() || !this.ticket.isLatest(ticket)) return;
-    if (outcome.success && outcome.data) {
-      this.hasNext = outcome.data.hasNext;
-      this.items = outcome.data.elements;
-    } else if (outcome.isNetworkError) this.state.isNetworkError = true;
-    else this.state.isError = true;
-    this.state.isLoading = false;
-    this.notifyListeners();
+    await this.pages.run(
+      () => apiGetRequest('/usr/v2/element/feed', this.feedQuery(1)),
+      PaymentLinkPage.fromJson,
+      (first) => {
+        this.hasNext = first.hasNext;
+        this.items = first.elements;
+      },
+    );
   }
 
   /** The next page, one request at a time. */
   async getMore(): Promise<void> {
     if (!this.hasNext || this.state.isLoadingMore || this.state.isLoading) return;
-    const current = sessionGuard();
-    const ticket = this.ticket.next();
     this.page += 1;
     this.state.isLoadingMore = true;
     this.notifyListeners();
-    const outcome = await callApiState(this.feed(this.page), PaymentLinkPage.fromJson);
-    if (!current() || !this.ticket.isLatest(ticket)) return;
-    if (outcome.success && outcome.data) {
-      this.hasNext = outcome.data.hasNext;
-      this.items = [...this.items, ...outcome.data.elements];
-    } else if (outcome.isNetworkError) this.state.isNetworkError = true;
-    else this.state.isError = true;
-    this.state.isLoadingMore = false;
-    this.notifyListeners();
+    const outcome = await this.pages.run(
+      () => apiGetRequest('/usr/v2/element/feed', this.feedQuery(this.page)),
+      PaymentLinkPage.fromJson,
+      (next) => {
+        this.hasNext = next.hasNext;
+        this.items = [...this.items, ...next.elements];
+        this.state.isLoadingMore = false;
+      },
+    );
+    if (outcome && !outcome.success) {
+      this.state.isLoadingMore = false;
+      this.notifyListeners();
+    }
   }
 
   refreshData(): void {
     this.page = 1;
     this.hasNext = false;
-    this.state.isError = false;
-    this.state.isNetworkError = false;
+    this.state.clearErrors();
     this.notifyListeners();
     void this.getData();
   }
@@ -86,13 +83,11 @@ export class PaymentLinkProvider extends ChangeNotifier {
 
   /** Deletes an element; a failure is the caller's snack bar and leaves the list as it is. */
   async deleteData(elementId: number): Promise<boolean> {
-    try {
-      const response = await apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId } });
-      return response.statusCode === 200;
-    } catch (error) {
-      logger.warn('The payment link was not deleted', String(error));
-      return false;
-    }
+    const result = await callApi(() =>
+      apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId } }),
+    );
+    if (!result.success) logger.warn('The payment link was not deleted', result.errorMessage);
+    return result.success;
   }
 
   removeItemListWhere(elementId: number): void {
@@ -105,7 +100,7 @@ export class PaymentLinkProvider extends ChangeNotifier {
     this.hasNext = false;
     this.page = 1;
     this.state.isArchived = false;
-    this.ticket.next();
+    this.pages.forget();
     this.state.isLoadingMore = false;
   }
 }

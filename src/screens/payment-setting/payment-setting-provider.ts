@@ -4,12 +4,13 @@ import { setAfterBankAccountSaved } from '../bank/bank-provider';
 import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
 import { UserInfo } from '../../user-info/user-info';
 import { UserProfile } from '../../user-info/user-profile';
-import { apiGetRequest, apiPostRequest, isNetworkError } from '../../utils/common/api';
+import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject } from '../../utils/common/json-reader';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader, UnreadableAnswer } from '../../utils/common/strict-json';
-import { callApi, callApiState } from '../../utils/model/call-result';
+import { callApi } from '../../utils/model/call-result';
+import { LoadFlags } from '../../utils/common/load-flags';
 import { EditProfileRequestData } from '../../shared/records/edit-profile-request-data';
 import type { ResponseState } from '../../utils/model/response-state';
 import {
@@ -23,10 +24,8 @@ import {
   type PaymentLinks,
 } from './model/payment-setting-models';
 
-export class PaymentSettingState {
-  isLoading = true;
-  isError = false;
-  isNetworkError = false;
+/** The flags of Payment Settings: its loads share them, so one's failure stays shown while the others succeed. */
+export class PaymentSettingState extends LoadFlags {
   currencyList: CurrencyModel[] = [];
   userInfo = UserInfo.getInstance();
   /** Whether `userInfo` holds a profile read from the server: Save sends nothing before. */
@@ -99,15 +98,14 @@ export class PaymentSettingProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private fail(outcome: { isNetworkError: boolean }): void {
-    if (outcome.isNetworkError) this.state.isNetworkError = true;
-    else this.state.isError = true;
+  /** Clears the failure flags before a retry. */
+  resetError(): void {
+    this.state.clearErrors();
   }
 
   async refreshData(): Promise<void> {
     const current = sessionGuard();
-    this.state.isError = false;
-    this.state.isNetworkError = false;
+    this.state.clearErrors();
     await this.getCurrencies();
     if (!current()) return;
     await this.getMe();
@@ -120,13 +118,13 @@ export class PaymentSettingProvider extends ChangeNotifier {
 
   async getCurrencies(): Promise<void> {
     const current = sessionGuard();
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () => apiGetRequest('/curr/v1/list'),
       (body) => strictReader(body).list('data', CurrencyModel.fromJson, true),
     );
     if (!current()) return;
-    if (outcome.success && outcome.data) this.state.currencyList = outcome.data;
-    else this.fail(outcome);
+    if (outcome.value) this.state.currencyList = outcome.value;
+    else this.state.fail(outcome);
     this.state.isLoading = false;
     this.notifyListeners();
   }
@@ -137,8 +135,7 @@ export class PaymentSettingProvider extends ChangeNotifier {
     const result = await UserProfile.getInstance().getUserInfo();
     if (!current()) return;
     this.state.isLoading = false;
-    if (result.isError) this.state.isError = true;
-    else if (result.isNetworkError) this.state.isNetworkError = true;
+    if (result.isError || result.isNetworkError) this.state.fail(result);
     else {
       this.state.userInfo = result.userInfo;
       this.state.hasUserInfo = true;
@@ -148,16 +145,11 @@ export class PaymentSettingProvider extends ChangeNotifier {
 
   async fetchMyBank(): Promise<void> {
     const current = sessionGuard();
-    try {
-      const response = await apiGetRequest('/usr/v1/bank');
-      if (!current()) return;
-      // A refusal by status changes nothing and shows nothing.
-      if (response.statusCode === 200) this.state.bankDetailModel = BankDetailModel.fromJson(response.data);
-    } catch (error) {
-      if (!current()) return;
-      if (isNetworkError(error)) this.state.isNetworkError = true;
-      else this.state.isError = true;
-    }
+    const outcome = await callApi(() => apiGetRequest('/usr/v1/bank'), BankDetailModel.fromJson);
+    if (!current()) return;
+    // A refusal changes nothing and shows nothing; only a lost connection is shown.
+    if (outcome.value) this.state.bankDetailModel = outcome.value;
+    else if (outcome.isNetworkError) this.state.fail(outcome);
     this.notifyListeners();
   }
 
@@ -174,10 +166,10 @@ export class PaymentSettingProvider extends ChangeNotifier {
 
   async getMerchantList(): Promise<void> {
     const current = sessionGuard();
-    const outcome = await callApiState(() => apiGetRequest('/merchant/v1/list'), MerchantListModel.fromJson);
+    const outcome = await callApi(() => apiGetRequest('/merchant/v1/list'), MerchantListModel.fromJson);
     if (!current()) return;
-    if (outcome.success && outcome.data) this.state.merchantListModel = outcome.data;
-    else this.fail(outcome);
+    if (outcome.value) this.state.merchantListModel = outcome.value;
+    else this.state.fail(outcome);
     this.notifyListeners();
   }
 
@@ -193,8 +185,7 @@ export class PaymentSettingProvider extends ChangeNotifier {
         (body) => InitiateOnboarding.fromJson(dataOf(body)),
       );
       if (!current()) return null;
-      if (result.success && result.data)
-        this.state.initiateOnboardingModel = new InitiateOnboardingModel(result.data);
+      if (result.value) this.state.initiateOnboardingModel = new InitiateOnboardingModel(result.value);
       return result;
     } finally {
       this.connecting = false;
@@ -210,17 +201,18 @@ export class PaymentSettingProvider extends ChangeNotifier {
     const current = sessionGuard();
     this.state.isLoading = true;
     this.paymentLinkControllers = [];
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () => apiGetRequest('/usr/v1/paylink/form'),
       (body) => ExistingAccount.fromJson(dataOf(body)),
     );
     if (!current()) return;
-    if (outcome.success && outcome.data) {
-      this.state.existingAccountModel = new ExistingAccountModel(outcome.data);
-      this.paymentLinkControllers = outcome.data.paymentLinks.map(
+    const account = outcome.value;
+    if (account) {
+      this.state.existingAccountModel = new ExistingAccountModel(account);
+      this.paymentLinkControllers = account.paymentLinks.map(
         (entry) => new TextEditingController(entry.value.trim()),
       );
-    } else this.fail(outcome);
+    } else this.state.fail(outcome);
     this.state.isLoading = false;
     this.notifyListeners();
   }

@@ -1,11 +1,12 @@
+import { S } from '../../generated/l10n';
 import { getEmail } from '../../preferences/pref-extensions';
 import { apiDeleteRequest, apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { getDate } from '../../utils/common/format-helpers';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader, withData } from '../../utils/common/strict-json';
-import { callApiState, type CallOutcome } from '../../utils/model/call-result';
-import { Errors } from '../../utils/model/errors';
+import { callApi } from '../../utils/model/call-result';
+import { LoadFlags } from '../../utils/common/load-flags';
 import { ResponseState } from '../../utils/model/response-state';
 import { AccountListSocialMediaV2, SocialMediaV2 } from '../../shared/records/social-connections';
 import {
@@ -18,11 +19,10 @@ import { logger } from '../../utils/common/logger';
 const WEEK_MS = 604_800 * 1000;
 export const REPORT_PAGE_SIZE = 10;
 
-export class ReportState {
+/** The reports' flags: both lists and the profiles share the failure flags. */
+export class ReportState extends LoadFlags {
   isLoadingScheduledReports = true;
   isLoadingReportsHistory = true;
-  isError = false;
-  isNetworkError = false;
   isLoadingProfiles = false;
   isLoadingWhileSaving = false;
   endDate = new Date();
@@ -39,22 +39,26 @@ export class ReportState {
   historyPage = 1;
 }
 
-/** The detail of a refusal, or "Unknown error" when the body carries none. */
-function refusal(body: unknown): string {
-  try {
-    return Errors.fromJson(body).responseMessage || 'Unknown error';
-  } catch {
-    // A body that is no error record has no detail.
-    return 'Unknown error';
-  }
+/** Whether a failure carries the service's own detail (the call gives the generic text otherwise). */
+const hasDetail = (result: ResponseState) =>
+  !result.isNetworkError &&
+  result.errorMessage !== '' &&
+  result.errorMessage !== S.current.something_went_wrong;
+
+/** The reports' own wording of a failure: the service's detail, "Network error" or "Unknown error". */
+function failureText(result: ResponseState): string {
+  if (result.isNetworkError) return 'Network error';
+  return hasDetail(result) ? result.errorMessage : 'Unknown error';
 }
 
-const thrown = (outcome: CallOutcome<unknown>) =>
-  outcome.isNetworkError ? 'Network error' : 'Unknown error';
-
+/** The success message of a save; a body without one needs none. */
 function readMessage(body: unknown): string {
-  const data = strictReader(body).objOrNull('data', (d) => strictReader(d));
-  return data?.str('message') ?? '';
+  try {
+    const data = strictReader(body).objOrNull('data', (d) => strictReader(d));
+    return data?.str('message') ?? '';
+  } catch {
+    return '';
+  }
 }
 
 /** Social-profile reports: the scheduled list, the history, and the report form's fields. */
@@ -68,7 +72,7 @@ export class ReportAPI extends ChangeNotifier {
     else s.isLoadingReportsHistory = true;
     this.resetError();
     this.notifyListeners();
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () =>
         apiGetRequest('/socrep/v2/setting-list', {
           queryParamsAsMap: {
@@ -81,19 +85,19 @@ export class ReportAPI extends ChangeNotifier {
       withData(SocialProfileReportModel.fromJson),
     );
     if (!current()) return;
-    if (outcome.success) {
-      const pages = outcome.data!.data.numOfPages || 1;
+    const list = outcome.value;
+    if (list) {
+      const pages = list.data.numOfPages || 1;
       if (scheduled) {
-        s.scheduledReportList = outcome.data!;
+        s.scheduledReportList = list;
         s.scheduledTotalPages = pages;
       } else {
-        s.historyReportList = outcome.data!;
+        s.historyReportList = list;
         s.historyTotalPages = pages;
       }
     } else {
-      if (outcome.isNetworkError) s.isNetworkError = true;
-      else s.isError = true;
-      logger.warn('Report failed', outcome.message);
+      s.fail(outcome);
+      logger.warn('Report failed', outcome.errorMessage);
     }
     if (scheduled) s.isLoadingScheduledReports = false;
     else s.isLoadingReportsHistory = false;
@@ -102,20 +106,11 @@ export class ReportAPI extends ChangeNotifier {
 
   async deleteReport(id: number): Promise<ResponseState<string>> {
     const current = sessionGuard();
-    let status = 0;
-    let body: unknown = null;
-    try {
-      const response = await apiDeleteRequest('/socrep/v1/delete', { queryParamsAsMap: { id } });
-      status = response.statusCode;
-      body = response.data;
-    } catch (error) {
-      const failure = await callApiState(() => Promise.reject(error));
-      this.notifyListeners();
-      return ResponseState.fail(thrown(failure));
-    }
+    const result = await callApi(() => apiDeleteRequest('/socrep/v1/delete', { queryParamsAsMap: { id } }));
     this.notifyListeners();
+    if (result.isNetworkError) return ResponseState.fail(failureText(result));
     if (!current()) return ResponseState.fail('');
-    if (status !== 200) return ResponseState.fail(refusal(body));
+    if (!result.success) return ResponseState.fail(failureText(result));
     const s = this.state;
     const data = s.scheduledReportList.data;
     const kept = data.reports.filter((r) => r.id !== id);
@@ -142,35 +137,21 @@ export class ReportAPI extends ChangeNotifier {
       getDate(s.startDate),
       getDate(s.endDate),
     );
-    let status = 0;
-    let body: unknown = null;
-    let failure: CallOutcome<unknown> | null = null;
-    try {
-      const response = await apiPostRequest('/socrep/v1/insert-setting', { newOptions: request.toJson() });
-      status = response.statusCode;
-      body = response.data;
-    } catch (error) {
-      failure = await callApiState(() => Promise.reject(error));
-    }
+    const result = await callApi(
+      () => apiPostRequest('/socrep/v1/insert-setting', { newOptions: request.toJson() }),
+      readMessage,
+    );
     if (!current()) return ResponseState.fail('');
-    if (failure) {
+    if (!result.success) {
       this.resetIsLoadingWhileSaving();
-      if (failure.isNetworkError) return ResponseState.fail(thrown(failure));
-      s.isError = true;
-      this.notifyListeners();
-      return ResponseState.fail('Unknown error');
+      if (!result.isNetworkError && !hasDetail(result)) {
+        // An answer that cannot be read leaves the reports in doubt: their screen offers a retry.
+        s.isError = true;
+        this.notifyListeners();
+      }
+      return ResponseState.fail(failureText(result));
     }
-    if (status !== 200) {
-      this.resetIsLoadingWhileSaving();
-      return ResponseState.fail(refusal(body));
-    }
-    let message = '';
-    try {
-      message = readMessage(body);
-    } catch {
-      // A body without a message: the success needs none.
-      message = '';
-    }
+    const message = result.value ?? '';
     this.resetCurrentState();
     void this.getReports(true);
     void this.getReports(false);
@@ -185,14 +166,14 @@ export class ReportAPI extends ChangeNotifier {
     s.recipients = [];
     s.profiles = [];
     this.notifyListeners();
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () => apiGetRequest('/sosmed/v1/connect/list-account'),
       (body) => strictReader(body).list('data', SocialMediaV2.fromJson, true),
     );
     if (!current()) return;
-    if (outcome.success) s.profiles = outcome.data!.map((a) => AccountListSocialMediaV2.from(a));
-    else if (outcome.isNetworkError) s.isNetworkError = true;
-    else s.isError = true;
+    const accounts = outcome.value;
+    if (accounts) s.profiles = accounts.map((a) => AccountListSocialMediaV2.from(a));
+    else s.fail(outcome);
     s.isLoadingProfiles = false;
     this.notifyListeners();
   }
@@ -271,8 +252,7 @@ export class ReportAPI extends ChangeNotifier {
   }
 
   resetError(): void {
-    this.state.isError = false;
-    this.state.isNetworkError = false;
+    this.state.clearErrors();
   }
 
   resetIsLoadingWhileSaving(): void {

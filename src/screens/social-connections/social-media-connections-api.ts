@@ -1,8 +1,6 @@
 import { S } from '../../generated/l10n';
 import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
-import { APIResponseState } from '../../utils/model/api-response-state';
-import { callApiResponseState } from '../../utils/model/call-result';
-import { Errors } from '../../utils/model/errors';
+import { callApi } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
 import { SocialConnectionFactory } from './factory/social-connection-factory';
 import { SocialConnections } from '../../shared/records/social-connections';
@@ -26,21 +24,21 @@ export class SocialMediaConnectionsAPI {
     accessToken: string,
     codeVerifier?: string,
   ): Promise<ResponseState<boolean>> {
-    try {
-      const response = await apiPostRequest('/sosmed/v1/connect/integration', {
+    const result = await callApi(() =>
+      apiPostRequest('/sosmed/v1/connect/integration', {
         newOptions: new SocialConnectionRequestModel(kind, accessToken, codeVerifier).toJson(),
-      });
-      if (response.statusCode === 200) return ResponseState.ok(true);
-      return ResponseState.fail(Errors.fromJson(response.data).responseMessage);
-    } catch (error) {
-      logger.warn('The social account was not connected', String(error));
-      return ResponseState.fail('');
-    }
+      }),
+    );
+    if (result.success) return ResponseState.ok(true);
+    if (result.isNetworkError) logger.warn('The social account was not connected', result.errorMessage);
+    // Only the service's own detail is shown; the caller words every other failure itself.
+    const ownDetail = !result.isNetworkError && result.errorMessage !== S.current.something_went_wrong;
+    return ResponseState.fail(ownDetail ? result.errorMessage : '');
   }
 
   /** The networks that can be connected and those already connected. */
-  getSocialConnections(): Promise<APIResponseState<SocialConnections>> {
-    return callApiResponseState(() => apiGetRequest('/sosmed/v1/connect/list'), SocialConnections.fromJson);
+  getSocialConnections(): Promise<ResponseState<SocialConnections>> {
+    return callApi(() => apiGetRequest('/sosmed/v1/connect/list'), SocialConnections.fromJson);
   }
 
   /**

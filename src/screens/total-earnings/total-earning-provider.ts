@@ -4,7 +4,7 @@ import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
-import { callApi, callApiState } from '../../utils/model/call-result';
+import { callApi } from '../../utils/model/call-result';
 import type { ResponseState } from '../../utils/model/response-state';
 import { LoadFlags } from '../../utils/common/load-flags';
 import {
@@ -22,10 +22,8 @@ const readData =
   (body: unknown): T =>
     read(strictReader(strictReader(body).raw('data'), '"data"').json);
 
-export class TotalEarningState {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
+/** The earnings screen's flags: its three loads share them, so one's failure stays shown while the others succeed. */
+export class TotalEarningState extends LoadFlags {
   withdrawals: Withdrawals[] = [];
   totalEarningModel = new TotalEarningModel();
   earningBreakdownModel = new EarningBreakdownModel();
@@ -55,8 +53,7 @@ export class TotalEarningProvider extends ChangeNotifier {
     const s = this.state;
     s.page = 1;
     s.hasNext = false;
-    s.isError = false;
-    s.isNetworkError = false;
+    s.clearErrors();
     s.hasUserInfo = false;
     this.notifyListeners();
     void this.fetchTotalEarningData();
@@ -73,8 +70,7 @@ export class TotalEarningProvider extends ChangeNotifier {
     const current = sessionGuard();
     const result = await UserProfile.getInstance().getUserInfo();
     if (!current()) return;
-    if (result.isError) this.state.isError = true;
-    else if (result.isNetworkError) this.state.isNetworkError = true;
+    if (result.isError || result.isNetworkError) this.state.fail(result);
     else {
       this.state.userInfo = result.userInfo;
       this.state.hasUserInfo = true;
@@ -85,14 +81,13 @@ export class TotalEarningProvider extends ChangeNotifier {
   async fetchTotalEarningData(): Promise<void> {
     const current = sessionGuard();
     this.state.isLoading = true;
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () => apiGetRequest('/usr/v1/detail-sheet'),
       readData(TotalEarning.fromJson),
     );
     if (!current()) return;
-    if (outcome.success && outcome.data) this.state.totalEarningModel = new TotalEarningModel(outcome.data);
-    else if (outcome.isNetworkError) this.state.isNetworkError = true;
-    else this.state.isError = true;
+    if (outcome.value) this.state.totalEarningModel = new TotalEarningModel(outcome.value);
+    else this.state.fail(outcome);
     this.state.isLoading = false;
     this.notifyListeners();
   }
@@ -100,17 +95,17 @@ export class TotalEarningProvider extends ChangeNotifier {
   async fetchWithdrawData(): Promise<void> {
     const current = sessionGuard();
     this.state.withdrawals = [];
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () => apiGetRequest('/usr/v1/withdraw-list', { queryParamsAsMap: { page: 1 } }),
       WithdrawPage.fromJson,
     );
     if (!current()) return;
-    if (outcome.success && outcome.data) {
+    const first = outcome.value;
+    if (first) {
       this.state.page = 1;
-      this.state.hasNext = outcome.data.hasNext;
-      this.state.withdrawals = outcome.data.withdrawals;
-    } else if (outcome.isNetworkError) this.state.isNetworkError = true;
-    else this.state.isError = true;
+      this.state.hasNext = first.hasNext;
+      this.state.withdrawals = first.withdrawals;
+    } else this.state.fail(outcome);
     this.notifyListeners();
   }
 
@@ -121,16 +116,16 @@ export class TotalEarningProvider extends ChangeNotifier {
     this.loadingMore = true;
     this.state.page += 1;
     try {
-      const outcome = await callApiState(
+      const outcome = await callApi(
         () => apiGetRequest('/usr/v1/withdraw-list', { queryParamsAsMap: { page: this.state.page } }),
         WithdrawPage.fromJson,
       );
       if (!current()) return;
-      if (outcome.success && outcome.data) {
-        this.state.hasNext = outcome.data.hasNext;
-        this.state.withdrawals = [...this.state.withdrawals, ...outcome.data.withdrawals];
-      } else if (outcome.isNetworkError) this.state.isNetworkError = true;
-      else this.state.isError = true;
+      const next = outcome.value;
+      if (next) {
+        this.state.hasNext = next.hasNext;
+        this.state.withdrawals = [...this.state.withdrawals, ...next.withdrawals];
+      } else this.state.fail(outcome);
       this.notifyListeners();
     } finally {
       this.loadingMore = false;
@@ -166,12 +161,11 @@ export class TotalEarningProvider extends ChangeNotifier {
   /** The totals again, without the loading view. */
   private async reloadTotalsQuietly(): Promise<void> {
     const current = sessionGuard();
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () => apiGetRequest('/usr/v1/detail-sheet'),
       readData(TotalEarning.fromJson),
     );
-    if (current() && outcome.success && outcome.data)
-      this.state.totalEarningModel = new TotalEarningModel(outcome.data);
+    if (current() && outcome.value) this.state.totalEarningModel = new TotalEarningModel(outcome.value);
   }
 
   async fetchEarningBreakdownData(): Promise<void> {
@@ -179,13 +173,12 @@ export class TotalEarningProvider extends ChangeNotifier {
     const flags = this.breakdownState;
     flags.clearErrors();
     flags.isLoading = true;
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () => apiGetRequest('/usr/v1/earning-breakdown'),
       readData(EarningBreakdown.fromJson),
     );
     if (!current()) return;
-    if (outcome.success && outcome.data)
-      this.state.earningBreakdownModel = new EarningBreakdownModel(outcome.data);
+    if (outcome.value) this.state.earningBreakdownModel = new EarningBreakdownModel(outcome.value);
     else flags.fail(outcome);
     flags.isLoading = false;
     this.notifyListeners();

@@ -2,7 +2,8 @@ import { S } from '../../generated/l10n';
 import { getSavedDashboardResponse } from '../../preferences/pref-extensions';
 import { apiGetRequest, apiPostRequest, isNetworkError } from '../../utils/common/api';
 import { isJsonObject } from '../../utils/common/json-reader';
-import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
+import { callApi, failureMessage, replyErrorMessage } from '../../utils/model/call-result';
+import { Loader } from '../../utils/common/loading-provider';
 import { DashboardModel } from '../records/dashboard-model';
 import { ResponseState } from '../../utils/model/response-state';
 import { AdvanceLinkRequestData, PUBLISH_PATH } from '../records/advance-link-request-data';
@@ -14,22 +15,20 @@ import { logger } from '../../utils/common/logger';
 /** How a load ended: its value, or which error view it calls for. */
 export type LoadOutcome<T> = { ok: true; value: T } | { ok: false; isNetworkError: boolean };
 
-function failed(error: unknown): { ok: false; isNetworkError: boolean } {
-  logger.warn('Content editor request failed', String(error));
-  return { ok: false, isNetworkError: isNetworkError(error) };
+function outcomeOf<T>(result: ResponseState<T>): LoadOutcome<T> {
+  if (result.success) return { ok: true, value: result.data as T };
+  logger.warn('Content editor request failed', result.errorMessage);
+  return { ok: false, isNetworkError: result.isNetworkError };
 }
+
+const animationsQuery = { queryParamsAsMap: { elementId: 0, descriptor: 'social' } };
+const readAnimations = (body: unknown): string[] => AddElementModel.fromJson(body).data.animationtList;
 
 /** The animations offered for new elements (asked with the generic link's kind). */
 export async function loadAnimationList(): Promise<LoadOutcome<string[]>> {
-  try {
-    const response = await apiGetRequest('/usr/v1/element/add', {
-      queryParamsAsMap: { elementId: 0, descriptor: 'social' },
-    });
-    if (response.statusCode !== 200) return { ok: false, isNetworkError: false };
-    return { ok: true, value: AddElementModel.fromJson(response.data).data.animationtList };
-  } catch (error) {
-    return failed(error);
-  }
+  return outcomeOf(
+    await callApi(() => apiGetRequest('/usr/v1/element/add', animationsQuery), readAnimations),
+  );
 }
 
 /**
@@ -40,18 +39,17 @@ export async function loadElementDetail(
   elementId: number,
   descriptor: string,
 ): Promise<LoadOutcome<AddElementModel>> {
-  try {
-    const response = await apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } });
-    if (response.statusCode !== 200) return { ok: false, isNetworkError: false };
-    const body = response.data;
-    if (!isJsonObject(body) || !isJsonObject(body.data)) throw new Error('the element reply has no data');
-    const detail = AddElement.fromJson(body.data);
-    if (detail.element.descriptor !== descriptor || detail.element.id !== elementId)
-      throw new Error('the reply is not this element');
-    return { ok: true, value: new AddElementModel(detail) };
-  } catch (error) {
-    return failed(error);
-  }
+  const result = await callApi(
+    () => apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } }),
+    (body) => {
+      if (!isJsonObject(body) || !isJsonObject(body.data)) throw new Error('the element reply has no data');
+      const detail = AddElement.fromJson(body.data);
+      if (detail.element.descriptor !== descriptor || detail.element.id !== elementId)
+        throw new Error('the reply is not this element');
+      return new AddElementModel(detail);
+    },
+  );
+  return outcomeOf(result);
 }
 
 /** Sends any POST of an editor and turns the reply into the one result rule. */
@@ -109,17 +107,18 @@ export interface AnimationListState {
 
 /** Loads the animations into an editor's state: loading while it runs, an error view when it fails. */
 export async function fillAnimationList(host: ChangeNotifier, state: AnimationListState): Promise<void> {
-  state.isLoading = true;
-  host.notifyListeners();
-  const outcome = await loadAnimationList();
-  if (outcome.ok) {
-    state.isError = false;
-    state.isNetworkError = false;
-    state.animationList = outcome.value;
-  } else if (outcome.isNetworkError) state.isNetworkError = true;
-  else state.isError = true;
-  state.isLoading = false;
-  host.notifyListeners();
+  const loader = new Loader(
+    () => state,
+    () => host.notifyListeners(),
+  );
+  await loader.run(
+    () => apiGetRequest('/usr/v1/element/add', animationsQuery),
+    readAnimations,
+    (list) => {
+      state.animationList = list;
+    },
+    { announce: true },
+  );
 }
 
 /**

@@ -1,4 +1,6 @@
 import { isNetworkError } from '../../utils/common/api';
+import { LoadFlags } from '../../utils/common/load-flags';
+import { ResponseState } from '../../utils/model/response-state';
 import type { Element } from '../records/element';
 import { getDateddMMMyyyy, getTimeAmPm } from './date-texts';
 import type { EditorViewState } from './editor-hosts';
@@ -15,10 +17,7 @@ export interface ElementFormFlags {
 }
 
 /** The flags and view choices both editors' state records start from. */
-export class ElementFormState implements EditorViewState, ElementFormFlags {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
+export class ElementFormState extends LoadFlags implements EditorViewState, ElementFormFlags {
   /** A publish is running: Save is disabled. */
   isSaving = false;
   isThumbnailEmpty = true;
@@ -67,7 +66,7 @@ export abstract class ElementFormHolder extends ViewOptionsEditor {
     return true;
   }
 
-  protected get formFlags(): ElementFormFlags {
+  protected get formFlags(): ElementFormState {
     return this.editorState;
   }
 
@@ -84,8 +83,7 @@ export abstract class ElementFormHolder extends ViewOptionsEditor {
 
   /** Clears both error flags before a retry. */
   protected clearErrors(): void {
-    this.formFlags.isError = false;
-    this.formFlags.isNetworkError = false;
+    this.formFlags.clearErrors();
     this.notifyListeners();
   }
 
@@ -93,15 +91,18 @@ export abstract class ElementFormHolder extends ViewOptionsEditor {
   clearFlags(): void {
     const s = this.formFlags;
     s.isLoading = false;
-    s.isError = false;
-    s.isNetworkError = false;
+    s.clearErrors();
     this.notifyListeners();
   }
 
-  /** A failed load: the network view without a connection, else the error view. */
-  protected setFailure(error: unknown): void {
-    logger.warn('Element request failed', String(error));
-    if (isNetworkError(error)) this.formFlags.isNetworkError = true;
-    else this.formFlags.isError = true;
+  /** A failed load (its result, or what it threw): the network view without a connection, else the error view. */
+  protected setFailure(failure: unknown): void {
+    if (failure instanceof ResponseState) {
+      logger.warn('Element request failed', failure.errorMessage);
+      this.formFlags.fail(failure);
+      return;
+    }
+    logger.warn('Element request failed', String(failure));
+    this.formFlags.fail({ isNetworkError: isNetworkError(failure) });
   }
 }

@@ -1,7 +1,7 @@
-import { S } from '../../generated/l10n';
 import { apiPostRequest, uploadForm, uploadOptions } from '../../utils/common/api';
 import { isJsonObject } from '../../utils/common/json-reader';
-import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
+import { callApi } from '../../utils/model/call-result';
+import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { ResponseState } from '../../utils/model/response-state';
 
 export const ICON_UPLOAD_PATH = '/upload/v1/icon';
@@ -23,6 +23,12 @@ export function uploadedUri(body: unknown): string {
   return typeof uri === 'string' ? uri : '';
 }
 
+/** An upload reply that names the stored file; any other is no answer (the generic text). */
+function readNamedUpload(body: unknown): unknown {
+  if (!uploadedUri(body)) throw new UnreadableAnswer('the upload reply names no file');
+  return body;
+}
+
 export interface UploadOptions {
   /** Told the fraction sent, 0 when the upload starts, 1 when it is sent and 0 again when it ends. */
   onProgress?: (fraction: number) => void;
@@ -40,18 +46,16 @@ export async function uploadFile(
 ): Promise<ResponseState<string>> {
   onProgress?.(0);
   try {
-    const response = await apiPostRequest(path, {
-      newOptions: uploadOptions(uploadForm(picked.file, picked.path)),
-      onSendProgress: onProgress
-        ? (sent, total) => onProgress(total > 0 ? Math.min(1, sent / total) : 1)
-        : undefined,
-    });
-    if (response.statusCode !== 200) return ResponseState.fail(replyErrorMessage(response.data));
-    const uri = uploadedUri(response.data);
-    if (!uri) return ResponseState.fail(S.current.something_went_wrong);
-    return ResponseState.ok(uri);
-  } catch (error) {
-    return ResponseState.fail(failureMessage(error));
+    return await callApi(
+      () =>
+        apiPostRequest(path, {
+          newOptions: uploadOptions(uploadForm(picked.file, picked.path)),
+          onSendProgress: onProgress
+            ? (sent, total) => onProgress(total > 0 ? Math.min(1, sent / total) : 1)
+            : undefined,
+        }),
+      (body) => uploadedUri(readNamedUpload(body)),
+    );
   } finally {
     onProgress?.(0);
   }
@@ -59,16 +63,11 @@ export async function uploadFile(
 
 /** Uploads a picked image to the icon store; the data is the whole reply when it names the file. */
 export async function getUrlAfterUploadingFile(picked: PickedFile): Promise<ResponseState<unknown>> {
-  try {
-    const response = await apiPostRequest(ICON_UPLOAD_PATH, {
-      newOptions: uploadOptions(uploadForm(picked.file, picked.path)),
-    });
-    if (response.statusCode !== 200) return ResponseState.fail(replyErrorMessage(response.data));
-    if (!uploadedUri(response.data)) return ResponseState.fail(S.current.something_went_wrong);
-    return ResponseState.ok(response.data);
-  } catch (error) {
-    return ResponseState.fail(failureMessage(error));
-  }
+  return callApi(
+    () =>
+      apiPostRequest(ICON_UPLOAD_PATH, { newOptions: uploadOptions(uploadForm(picked.file, picked.path)) }),
+    readNamedUpload,
+  );
 }
 
 /**

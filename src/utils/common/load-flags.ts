@@ -1,4 +1,4 @@
-import type { CallOutcome } from '../model/call-result';
+import type { ResponseState } from '../model/response-state';
 
 /**
  * The loading and failure flags of one screen's load. Each screen keeps its own, so a failure on
@@ -16,7 +16,7 @@ export class LoadFlags {
   }
 
   /** A transport failure sets the network flag; any other failure the error flag. */
-  fail(outcome: Pick<CallOutcome<unknown>, 'isNetworkError'>): void {
+  fail(outcome: Pick<ResponseState, 'isNetworkError'>): void {
     if (outcome.isNetworkError) this.isNetworkError = true;
     else this.isError = true;
   }

@@ -1,5 +1,4 @@
-import { KState } from '../model/api-response-state';
-import type { CallOutcome } from '../model/call-result';
+import { ResponseState } from '../model/response-state';
 import { LoadFlags } from './load-flags';
 import { PagedListLoader } from './paged-list-loader';
 
@@ -15,10 +14,8 @@ function heldLoader() {
     new LoadFlags(),
     (page) => {
       asked.push(page);
-      return new Promise<CallOutcome<Page>>((resolve) =>
-        pending.push((data) =>
-          resolve({ state: KState.success, success: true, isNetworkError: false, message: '', data }),
-        ),
+      return new Promise<ResponseState<Page>>((resolve) =>
+        pending.push((data) => resolve(ResponseState.ok(data))),
       );
     },
     (page) => page.hasNext,

@@ -1,4 +1,4 @@
-import type { CallOutcome } from '../model/call-result';
+import type { ResponseState } from '../model/response-state';
 import { LatestTicket, type LoadFlags } from './load-flags';
 
 /** The holder a paged list belongs to: it keeps the next page's number and tells its screens. */
@@ -21,7 +21,7 @@ export class PagedListLoader<M> {
   constructor(
     private readonly host: PagedListHost,
     private readonly flags: LoadFlags,
-    private readonly fetchPage: (page: number) => Promise<CallOutcome<M>>,
+    private readonly fetchPage: (page: number) => Promise<ResponseState<M>>,
     private readonly hasNext: (model: M) => boolean,
     /** Whether the screens hear of a fresh load at once, or only when its reply has come. */
     private readonly announceLoading: boolean,
@@ -34,16 +34,17 @@ export class PagedListLoader<M> {
     this.host.page = 1;
     if (this.announceLoading) this.host.notifyListeners();
     this.freshLoads++;
-    let outcome: CallOutcome<M>;
+    let outcome: ResponseState<M>;
     try {
       outcome = await this.fetchPage(1);
     } finally {
       this.freshLoads--;
     }
     if (!this.ticket.isLatest(ticket)) return;
-    if (outcome.success && outcome.data) {
-      apply(outcome.data);
-      if (this.hasNext(outcome.data)) this.host.page = 2;
+    const model = outcome.value;
+    if (model) {
+      apply(model);
+      if (this.hasNext(model)) this.host.page = 2;
     } else {
       this.flags.fail(outcome);
     }
@@ -63,9 +64,10 @@ export class PagedListLoader<M> {
       const outcome = await this.fetchPage(this.host.page);
       // A fresh load or search started meanwhile owns the list now.
       if (!this.ticket.isLatest(ticket)) return;
-      if (outcome.success && outcome.data) {
-        if (this.hasNext(outcome.data)) this.host.page += 1;
-        append(outcome.data);
+      const next = outcome.value;
+      if (next) {
+        if (this.hasNext(next)) this.host.page += 1;
+        append(next);
       } else {
         this.flags.fail(outcome);
       }

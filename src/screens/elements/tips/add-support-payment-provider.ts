@@ -4,7 +4,8 @@ import { CurrencyModel } from '../../../models/currency-model';
 import { apiGetRequest } from '../../../utils/common/api';
 import { isJsonObject } from '../../../utils/common/json-reader';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
-import { callApiState } from '../../../utils/model/call-result';
+import { callApi } from '../../../utils/model/call-result';
+import { LoadFlags } from '../../../utils/common/load-flags';
 import { IconsThumbnailModel } from '../../../components/upload-thumbnail/icons-thumbnail-model';
 import { ICON_LIBRARY_PATH } from '../../../components/upload-thumbnail/icon-thumbnail-widget';
 import { DashboardModel } from '../../../shared/records/dashboard-model';
@@ -57,10 +58,7 @@ export function parseMinAmount(text: string): number | null {
 }
 
 /** The tip editor's flags and view values. */
-export class AddSupportPaymentState implements EditorViewState {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
+export class AddSupportPaymentState extends LoadFlags implements EditorViewState {
   isSaving = false;
   isScheduledLink = false;
   isThumbnailEmpty = true;
@@ -140,19 +138,14 @@ export class AddSupportPaymentProvider
     this.notifyListeners();
   }
 
-  private loadFailed(isNetworkError: boolean): void {
-    if (isNetworkError) this.addSupportPaymentState.isNetworkError = true;
-    else this.addSupportPaymentState.isError = true;
-  }
-
   async getThumbnailIcons(): Promise<void> {
     this.thumbnailIcons = [];
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () => apiGetRequest(ICON_LIBRARY_PATH),
       (body) => listOf(body).map((item) => IconsThumbnailModel.fromJson(item)),
     );
-    if (outcome.success && outcome.data) this.thumbnailIcons = outcome.data;
-    else this.loadFailed(outcome.isNetworkError);
+    if (outcome.value) this.thumbnailIcons = outcome.value;
+    else this.addSupportPaymentState.fail(outcome);
     this.addSupportPaymentState.isLoading = false;
     this.notifyListeners();
   }
@@ -160,7 +153,7 @@ export class AddSupportPaymentProvider
   /** The currencies offered; a reply without any is a failed load. The first becomes the choice. */
   async getCurrencies(): Promise<void> {
     this.addSupportPaymentState.isLoading = true;
-    const outcome = await callApiState(
+    const outcome = await callApi(
       () => apiGetRequest('/curr/v1/list'),
       (body) => {
         const list = listOf(body).map((item) => CurrencyModel.fromJson(item));
@@ -168,10 +161,11 @@ export class AddSupportPaymentProvider
         return list;
       },
     );
-    if (outcome.success && outcome.data) {
-      this.currencyList = outcome.data;
-      this.selectedCurrency = outcome.data[0];
-    } else this.loadFailed(outcome.isNetworkError);
+    const currencies = outcome.value;
+    if (currencies) {
+      this.currencyList = currencies;
+      this.selectedCurrency = currencies[0];
+    } else this.addSupportPaymentState.fail(outcome);
     this.addSupportPaymentState.isLoading = false;
     this.notifyListeners();
   }
@@ -185,7 +179,7 @@ export class AddSupportPaymentProvider
       this.elementDetail = outcome.value;
       return outcome.value;
     }
-    this.loadFailed(outcome.isNetworkError);
+    s.fail(outcome);
     this.notifyListeners();
     return null;
   }

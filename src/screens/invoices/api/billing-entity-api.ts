@@ -1,6 +1,6 @@
 import { apiGetRequest, apiPostRequest, uploadForm } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
-import { callApiState } from '../../../utils/model/call-result';
+import { callApi } from '../../../utils/model/call-result';
 import { BusyKeys } from '../../../utils/common/busy-keys';
 import { PagedListLoader } from '../../../utils/common/paged-list-loader';
 import { ResponseState } from '../../../utils/model/response-state';
@@ -64,7 +64,7 @@ export class BillingEntityProvider extends ChangeNotifier {
       this,
       this.formState,
       () =>
-        callApiState(
+        callApi(
           () => apiGetRequest('/invoice/v1/profile-detail', { queryParamsAsMap: { entityID: id } }),
           readData(BillingEntityProfiles.fromJson),
         ),
@@ -102,7 +102,7 @@ export class BillingEntityProvider extends ChangeNotifier {
   }
 
   async createFormData(file: Blob, localPath: string) {
-    return callApiState(
+    return callApi(
       () =>
         apiPostRequest('/invoice/v1/profile-upload', {
           newOptions: { message: uploadForm(file, localPath), type: 'file' },
@@ -121,12 +121,13 @@ export class BillingEntityProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       const outcome = await this.createFormData(file, file.name);
-      if (outcome.success && outcome.data && isWebAddress(outcome.data)) {
-        this.selectedLogoURL = outcome.data;
+      const address = outcome.value;
+      if (address && isWebAddress(address)) {
+        this.selectedLogoURL = address;
         this.isLogoEmpty = false;
         return '';
       }
-      return outcome.message || 'unreadable';
+      return outcome.errorMessage || 'unreadable';
     } finally {
       this.isUploading = false;
       this.notifyListeners();

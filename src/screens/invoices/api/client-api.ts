@@ -1,6 +1,6 @@
 import { apiGetRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
-import { callApiState } from '../../../utils/model/call-result';
+import { callApi } from '../../../utils/model/call-result';
 import { BusyKeys } from '../../../utils/common/busy-keys';
 import { PagedListLoader } from '../../../utils/common/paged-list-loader';
 import { ResponseState } from '../../../utils/model/response-state';
@@ -49,7 +49,7 @@ export class ClientInvoiceProvider extends ChangeNotifier {
       this,
       this.formState,
       () =>
-        callApiState(
+        callApi(
           () => apiGetRequest('/invoice/v1/client-detail', { queryParamsAsMap: { clientID } }),
           readData(UserClientInvoice.fromJson),
         ),

@@ -2,7 +2,8 @@ import { S } from '../../../generated/l10n';
 import { apiGetRequest, apiPostRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { getDate } from '../../../utils/common/format-helpers';
-import { callApiState } from '../../../utils/model/call-result';
+import { callApi } from '../../../utils/model/call-result';
+import { Loader } from '../../../utils/common/loading-provider';
 import { BusyKeys } from '../../../utils/common/busy-keys';
 import { PagedListLoader } from '../../../utils/common/paged-list-loader';
 import { ResponseState } from '../../../utils/model/response-state';
@@ -17,7 +18,7 @@ import {
   UserClientInvoice,
 } from '../model/invoice-models';
 import { InvoiceRequestData } from '../model/request/invoice-requests';
-import { LatestTicket, LoadFlags } from '../../../utils/common/load-flags';
+import { LoadFlags } from '../../../utils/common/load-flags';
 import { fetchSearchPage, postIds, readData } from './record-calls';
 
 const THIRTY_DAYS_MS = 2_592_000 * 1000;
@@ -67,8 +68,18 @@ export class InvoicesProvider extends ChangeNotifier {
   isSearch = false;
   detailInvoice = new InvoiceDetailModel();
   private readonly busy = new BusyKeys(this);
-  private readonly calcTicket = new LatestTicket();
-  private readonly detailTicket = new LatestTicket();
+  /** The totals are shown as stale on failure, so their loader leaves the flags alone. */
+  private readonly totals = new Loader(null, () => this.notifyListeners());
+  /** The flags of the screen whose invoice is on its way (the detail screen or the editor). */
+  private detailFlags = this.detailState;
+  private readonly detail = new Loader(
+    () => this.detailFlags,
+    () => this.notifyListeners(),
+  );
+  private readonly defaults = new Loader(
+    () => this.formState,
+    () => this.notifyListeners(),
+  );
 
   private readonly pages = new PagedListLoader(
     this,
@@ -97,59 +108,49 @@ export class InvoicesProvider extends ChangeNotifier {
   }
 
   async getDefaultInvoice(): Promise<void> {
-    this.formState.isLoading = true;
-    this.notifyListeners();
-    const outcome = await callApiState(() => apiGetRequest('/invoice/v1/default'), readDefaultInvoice);
-    if (outcome.success && outcome.data) {
-      const reply = outcome.data;
-      this.invoiceDate = parseServerDay(reply.invoiceDate) ?? this.invoiceDate;
-      this.invoiceID = reply.invoiceID;
-      this.selectedEntity = reply.profile;
-      this.selectedItems = [];
-      this.selectedCharges = [];
-      this.selectedClient = new UserClientInvoice();
-      this.isTermsConditionActive = false;
-      this.setTotals(0, 0, 0, 0);
-    } else {
-      this.formState.fail(outcome);
-    }
-    this.formState.isLoading = false;
-    this.notifyListeners();
+    await this.defaults.run(
+      () => apiGetRequest('/invoice/v1/default'),
+      readDefaultInvoice,
+      (reply) => {
+        this.invoiceDate = parseServerDay(reply.invoiceDate) ?? this.invoiceDate;
+        this.invoiceID = reply.invoiceID;
+        this.selectedEntity = reply.profile;
+        this.selectedItems = [];
+        this.selectedCharges = [];
+        this.selectedClient = new UserClientInvoice();
+        this.isTermsConditionActive = false;
+        this.setTotals(0, 0, 0, 0);
+      },
+      { announce: true },
+    );
   }
 
   /** Loads one invoice; `flags` are those of the screen that asked (detail or editor). */
   async getDetailInvoice(id: number, flags: LoadFlags = this.detailState): Promise<boolean> {
-    const ticket = this.detailTicket.next();
-    flags.isLoading = true;
+    this.detailFlags = flags;
     this.selectedItems = [];
     this.selectedCharges = [];
-    this.notifyListeners();
-    const outcome = await callApiState(
+    const outcome = await this.detail.run(
       () => apiGetRequest('/invoice/v1/detail', { queryParamsAsMap: { invoiceID: id } }),
       readData(InvoiceDetailModel.fromJson),
+      (detail) => {
+        this.detailInvoice = detail;
+        this.selectedEntity = detail.profile;
+        this.selectedClient = detail.client;
+        this.selectedItems = [...detail.details];
+        this.selectedCharges = detail.custom.map((c) => {
+          c.isSelected = true;
+          return c;
+        });
+        this.invoiceDate = (detail.invoiceDate && parseServerDay(detail.invoiceDate)) || this.invoiceDate;
+        const due = detail.dueDate ? parseServerDay(detail.dueDate) : null;
+        if (due) this.dueDate = due;
+        this.isDueDateActive = due !== null;
+        void this.calculate();
+      },
+      { announce: true },
     );
-    if (!this.detailTicket.isLatest(ticket)) return false;
-    if (outcome.success && outcome.data) {
-      const detail = outcome.data;
-      this.detailInvoice = detail;
-      this.selectedEntity = detail.profile;
-      this.selectedClient = detail.client;
-      this.selectedItems = [...detail.details];
-      this.selectedCharges = detail.custom.map((c) => {
-        c.isSelected = true;
-        return c;
-      });
-      this.invoiceDate = (detail.invoiceDate && parseServerDay(detail.invoiceDate)) || this.invoiceDate;
-      const due = detail.dueDate ? parseServerDay(detail.dueDate) : null;
-      if (due) this.dueDate = due;
-      this.isDueDateActive = due !== null;
-      void this.calculate();
-    } else {
-      flags.fail(outcome);
-    }
-    flags.isLoading = false;
-    this.notifyListeners();
-    return outcome.success;
+    return outcome?.success ?? false;
   }
 
   private setTotals(total: number, tax: number, discount: number, final: number): void {
@@ -161,8 +162,8 @@ export class InvoicesProvider extends ChangeNotifier {
 
   /** Asks the service for the draft's totals; only the reply to the latest request applies. */
   async calculate(): Promise<void> {
-    const ticket = this.calcTicket.next();
     if (this.selectedItems.length === 0) {
+      this.totals.forget();
       this.setTotals(0, 0, 0, 0);
       this.totalsStale = false;
       this.notifyListeners();
@@ -172,21 +173,21 @@ export class InvoicesProvider extends ChangeNotifier {
       items: this.selectedItems.map((i) => i.toJson()),
       custom: this.selectedCharges.filter((c) => c.isSelected).map((c) => c.toJson()),
     };
-    const outcome = await callApiState(
+    const outcome = await this.totals.run(
       () => apiPostRequest('/invoice/v1/calculate', { newOptions: { message: body } }),
       readTotals,
+      (t) => {
+        this.setTotals(t.totalPrice, t.taxPrice, t.discountPrice, t.finalPrice);
+        this.totalsStale = false;
+      },
+      { quiet: true },
     );
-    if (!this.calcTicket.isLatest(ticket)) return;
-    if (outcome.success && outcome.data) {
-      const t = outcome.data;
-      this.setTotals(t.totalPrice, t.taxPrice, t.discountPrice, t.finalPrice);
-      this.totalsStale = false;
-    } else {
+    if (outcome && !outcome.success) {
       // The draft stays; the editor marks the totals as stale and offers a retry.
       this.totalsStale = true;
-      this.lastCalculationMessage = outcome.message;
+      this.lastCalculationMessage = outcome.errorMessage;
+      this.notifyListeners();
     }
-    this.notifyListeners();
   }
 
   lastCalculationMessage = '';
@@ -225,8 +226,8 @@ export class InvoicesProvider extends ChangeNotifier {
     return this.busy.run('save', ResponseState.fail<string>(S.current.please_wait), async () => {
       const path = id !== 0 ? '/invoice/v1/update' : '/invoice/v1/create';
       const body = this.requestData(description, id, invoiceID, termsAndConditions).toJson();
-      const outcome = await callApiState(() => apiPostRequest(path, { newOptions: body }));
-      if (!outcome.success) return ResponseState.fail<string>(outcome.message);
+      const outcome = await callApi(() => apiPostRequest(path, { newOptions: body }));
+      if (!outcome.success) return ResponseState.fail<string>(outcome.errorMessage);
       void this.getData();
       return ResponseState.ok('');
     });
@@ -235,11 +236,11 @@ export class InvoicesProvider extends ChangeNotifier {
   /** True when the reminder went out; a failure sets no flag, the screen says so. */
   sendInvoiceReminder(paymentIdentifier: string): Promise<boolean> {
     return this.busy.run(`reminder:${paymentIdentifier}`, false, async () => {
-      const outcome = await callApiState(
+      const outcome = await callApi(
         () => apiGetRequest('/invoice/v1/reminder', { queryParamsAsMap: { paymentIdentifier } }),
         readSuccessFlag,
       );
-      return outcome.success && outcome.data === true;
+      return outcome.value === true;
     });
   }
 
@@ -315,7 +316,7 @@ export class InvoicesProvider extends ChangeNotifier {
     this.isNotesActive = false;
     this.isTermsConditionActive = false;
     this.totalsStale = false;
-    this.calcTicket.next();
+    this.totals.forget();
     this.setTotals(0, 0, 0, 0);
   }
 

@@ -1,7 +1,8 @@
 import { apiGetRequest, apiPostRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { strictReader } from '../../../utils/common/strict-json';
-import { callApiState } from '../../../utils/model/call-result';
+import { callApi } from '../../../utils/model/call-result';
+import { Loader } from '../../../utils/common/loading-provider';
 import { BusyKeys } from '../../../utils/common/busy-keys';
 import { PagedListLoader } from '../../../utils/common/paged-list-loader';
 import { CurrencyModel } from '../../../models/currency-model';
@@ -9,7 +10,7 @@ import { ResponseState } from '../../../utils/model/response-state';
 import { BillProductItemModel } from '../model/catalogue-models';
 import { readTotals, UserBillProductItem } from '../model/invoice-models';
 import { BillProductItemRequestData } from '../model/request/invoice-requests';
-import { LatestTicket, LoadFlags } from '../../../utils/common/load-flags';
+import { LoadFlags } from '../../../utils/common/load-flags';
 import { fetchSearchPage, loadRecord, postIds, publishRecord, readData } from './record-calls';
 
 export interface ItemSaveInput {
@@ -45,7 +46,8 @@ export class InvoiceItemProvider extends ChangeNotifier {
   catalogue = new BillProductItemModel();
   selectedCurrency = new CurrencyModel();
   currencies: CurrencyModel[] = [];
-  private readonly calcTicket = new LatestTicket();
+  /** The totals are shown as stale on failure, so their loader leaves the flags alone. */
+  private readonly totals = new Loader(null, () => this.notifyListeners());
   private readonly busy = new BusyKeys(this);
 
   private readonly pages = new PagedListLoader(
@@ -74,10 +76,11 @@ export class InvoiceItemProvider extends ChangeNotifier {
   async getCurrencies(): Promise<void> {
     this.formState.isLoading = true;
     this.notifyListeners();
-    const outcome = await callApiState(() => apiGetRequest('/curr/v1/list'), readCurrencies);
-    if (outcome.success && outcome.data && outcome.data.length > 0) {
-      this.currencies = outcome.data;
-      this.selectedCurrency = outcome.data[0];
+    const outcome = await callApi(() => apiGetRequest('/curr/v1/list'), readCurrencies);
+    const currencies = outcome.value;
+    if (currencies && currencies.length > 0) {
+      this.currencies = currencies;
+      this.selectedCurrency = currencies[0];
     } else {
       this.formState.fail(outcome);
     }
@@ -90,7 +93,7 @@ export class InvoiceItemProvider extends ChangeNotifier {
       this,
       this.formState,
       () =>
-        callApiState(
+        callApi(
           () =>
             apiGetRequest('/invoice/v1/item-detail', {
               queryParamsAsMap: { itemID: itemId, searchTerms: this.searchTerms },
@@ -158,31 +161,32 @@ export class InvoiceItemProvider extends ChangeNotifier {
   }
 
   async calculate(): Promise<void> {
-    const ticket = this.calcTicket.next();
     if (this.selectedItems.length === 0) {
+      this.totals.forget();
       this.totalPrice = this.taxPrice = this.discountPrice = this.finalPrice = 0;
       this.totalsStale = false;
       this.notifyListeners();
       return;
     }
     const body = { items: this.selectedItems.map((i) => i.toJson()), custom: [] };
-    const outcome = await callApiState(
+    const outcome = await this.totals.run(
       () => apiPostRequest('/invoice/v1/calculate', { newOptions: { message: body } }),
       readTotals,
+      (totals) => {
+        ({
+          totalPrice: this.totalPrice,
+          taxPrice: this.taxPrice,
+          discountPrice: this.discountPrice,
+          finalPrice: this.finalPrice,
+        } = totals);
+        this.totalsStale = false;
+      },
+      { quiet: true },
     );
-    if (!this.calcTicket.isLatest(ticket)) return;
-    if (outcome.success && outcome.data) {
-      ({
-        totalPrice: this.totalPrice,
-        taxPrice: this.taxPrice,
-        discountPrice: this.discountPrice,
-        finalPrice: this.finalPrice,
-      } = outcome.data);
-      this.totalsStale = false;
-    } else {
+    if (outcome && !outcome.success) {
       this.totalsStale = true;
+      this.notifyListeners();
     }
-    this.notifyListeners();
   }
 
   isDeleting(id: number): boolean {

@@ -1,6 +1,6 @@
 import { apiGetRequest, apiPostRequest, type RequestOptions } from '../../../utils/common/api';
 import type { LoadFlags } from '../../../utils/common/load-flags';
-import { callApi, callApiState, type CallOutcome } from '../../../utils/model/call-result';
+import { callApi } from '../../../utils/model/call-result';
 import { ResponseState } from '../../../utils/model/response-state';
 import { withData } from '../../../utils/common/strict-json';
 import { readSavedId } from '../model/invoice-models';
@@ -16,11 +16,8 @@ export function fetchSearchPage<M>(
   page: number,
   searchTerms: string,
   fromJson: (json: unknown) => M,
-): Promise<CallOutcome<M>> {
-  return callApiState(
-    () => apiGetRequest(path, { queryParamsAsMap: { page, searchTerms } }),
-    withData(fromJson),
-  );
+): Promise<ResponseState<M>> {
+  return callApi(() => apiGetRequest(path, { queryParamsAsMap: { page, searchTerms } }), withData(fromJson));
 }
 
 /** Publishes a record; answers the id the service saved it under, or the message to show. */
@@ -32,8 +29,8 @@ export async function publishRecord(path: string, body: RequestOptions): Promise
 }
 
 /** Sends the ids a call acts on (delete, settle). */
-export function postIds(path: string, ids: number[]): Promise<CallOutcome<unknown>> {
-  return callApiState(() => apiPostRequest(path, { newOptions: { message: { ids } } }));
+export function postIds(path: string, ids: number[]): Promise<ResponseState> {
+  return callApi(() => apiPostRequest(path, { newOptions: { message: { ids } } }));
 }
 
 /**
@@ -43,15 +40,16 @@ export function postIds(path: string, ids: number[]): Promise<CallOutcome<unknow
 export async function loadRecord<T>(
   host: { notifyListeners(): void },
   flags: LoadFlags,
-  fetch: () => Promise<CallOutcome<T>>,
+  fetch: () => Promise<ResponseState<T>>,
   apply: (record: T) => boolean | void,
 ): Promise<boolean> {
   flags.isLoading = true;
   host.notifyListeners();
   const outcome = await fetch();
   flags.isLoading = false;
+  const record = outcome.value;
   let loaded = false;
-  if (outcome.success && outcome.data) loaded = apply(outcome.data) !== false;
+  if (record) loaded = apply(record) !== false;
   else flags.fail(outcome);
   host.notifyListeners();
   return loaded;

@@ -39,9 +39,7 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
   const controllers = provider.paymentLinkControllers;
 
   function load() {
-    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-    state.isError = false;
-    state.isNetworkError = false;
+    provider.resetError();
     provider.showLoading();
     setTouched(new Set());
     void provider.getExistingAccount();
