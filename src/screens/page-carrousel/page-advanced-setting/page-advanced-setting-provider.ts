@@ -91,7 +91,7 @@ export class PageAdvancedSettingProvider extends ChangeNotifier {
       this.lastUploadError = result.errorMessage;
       return '';
     }
-    return result.data as string;
+    return result.value ?? '';
   }
 
   lastUploadError = '';
