@@ -1,9 +1,10 @@
-import { apiDeleteRequest, apiGetRequest, isNetworkError } from '../../utils/common/api';
+import { apiDeleteRequest, apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { Loader } from '../../utils/common/loading-provider';
 import { Environment } from '../../utils/common/environment';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
-import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
+import { callApi } from '../../utils/model/call-result';
 import { AdvanceList } from '../../shared/records/advance-list';
 import { DelinkPageModel, DelinkPageState } from './model/delink-page-model';
 import { logger } from '../../utils/common/logger';
@@ -30,69 +31,60 @@ export function canAddProductFrom(groups: AdvanceList[], current: boolean): bool
 export class DelinkPageProvider extends ChangeNotifier {
   state = new DelinkPageState();
   advanceList: AdvanceList[] = [];
-  /** Every list request's number; a reply whose number is no longer the last is stale. */
-  private listTicket = 0;
+  /** A further page waits for the first, so one loader keeps the latest list request of both. */
+  private readonly listLoader = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
+  private readonly advanceLoader = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
   private loadingMore = false;
 
-  private request(query: string, page: number) {
-    return apiGetRequest('/usr/v1/element/list-new-page', {
-      queryParamsAsMap: { title: query, page: String(page) },
-    });
-  }
-
-  private fail(error: unknown): void {
-    logger.warn('Delink page request failed', String(error));
-    if (isNetworkError(error)) this.state.isNetworkError = true;
-    else this.state.isError = true;
-  }
-
   async getData(): Promise<void> {
-    const current = sessionGuard();
-    const ticket = ++this.listTicket;
     const s = this.state;
-    s.isLoading = true;
-    this.notifyListeners();
-    try {
-      const response = await this.request(s.searchQuery, s.pageNumber);
-      if (!current() || ticket !== this.listTicket) return;
-      if (response.statusCode === 200) {
-        s.isError = false;
-        s.isNetworkError = false;
-        s.model = DelinkPageModel.fromJson(response.data);
-        Object.assign(s, nextPaging(s.pageNumber, s.model.data.length));
-      } else s.isError = true;
-    } catch (error) {
-      if (!current() || ticket !== this.listTicket) return;
-      this.fail(error);
-    }
-    s.isLoading = false;
-    this.notifyListeners();
+    const page = s.pageNumber;
+    await this.listLoader.run(
+      () =>
+        apiGetRequest('/usr/v1/element/list-new-page', {
+          queryParamsAsMap: { title: s.searchQuery, page: String(page) },
+        }),
+      DelinkPageModel.fromJson,
+      (model) => {
+        s.model = model;
+        Object.assign(s, nextPaging(page, model.data.length));
+      },
+      { announce: true },
+    );
   }
 
   /** The next page, once at a time; a failure keeps the list and says why. */
   async getMore(): Promise<void> {
     const s = this.state;
     if (s.isLastPage || s.isLoading || this.loadingMore) return;
-    const current = sessionGuard();
-    const ticket = this.listTicket;
+    const page = s.pageNumber;
     this.loadingMore = true;
     s.message = '';
-    try {
-      const response = await this.request(s.searchQuery, s.pageNumber);
-      if (!current() || ticket !== this.listTicket) return;
-      if (response.statusCode === 200) {
-        const more = DelinkPageModel.fromJson(response.data).data;
+    const result = await this.listLoader.run(
+      () =>
+        apiGetRequest('/usr/v1/element/list-new-page', {
+          queryParamsAsMap: { title: s.searchQuery, page: String(page) },
+        }),
+      (body) => DelinkPageModel.fromJson(body).data,
+      (more) => {
         s.model.data = [...s.model.data, ...more];
-        Object.assign(s, nextPaging(s.pageNumber, more.length));
-      } else s.message = replyErrorMessage(response.data);
-    } catch (error) {
-      if (!current() || ticket !== this.listTicket) return;
-      logger.warn('DelinkPageProvider.getMore failed', String(error));
-      s.message = failureMessage(error);
-    } finally {
-      if (ticket === this.listTicket) this.loadingMore = false;
+        Object.assign(s, nextPaging(page, more.length));
+      },
+      { quiet: true },
+    );
+    if (!result) return;
+    this.loadingMore = false;
+    if (!result.success) {
+      logger.warn('DelinkPageProvider.getMore failed', result.errorMessage);
+      s.message = result.errorMessage;
+      this.notifyListeners();
     }
-    this.notifyListeners();
   }
 
   changeSearchQuery(query: string): Promise<void> {
@@ -107,47 +99,34 @@ export class DelinkPageProvider extends ChangeNotifier {
   /** Deletes one page; on failure the list stays and `state.message` says why. */
   async delete(id: number): Promise<boolean> {
     const current = sessionGuard();
-    try {
-      const response = await apiDeleteRequest('/usr/v1/element/delete', {
-        queryParamsAsMap: { elementId: String(id) },
-      });
-      if (!current()) return false;
-      if (response.statusCode !== 200) {
-        this.state.message = replyErrorMessage(response.data);
-        return false;
-      }
-      this.state.model.data = this.state.model.data.filter((d) => d.id !== id);
-      this.notifyListeners();
-      return true;
-    } catch (error) {
-      logger.warn('DelinkPageProvider.delete failed', String(error));
-      this.state.message = failureMessage(error);
+    const result = await callApi(() =>
+      apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId: String(id) } }),
+    );
+    if (!current()) return false;
+    if (!result.success) {
+      logger.warn('DelinkPageProvider.delete failed', result.errorMessage);
+      this.state.message = result.errorMessage;
       return false;
     }
+    this.state.model.data = this.state.model.data.filter((d) => d.id !== id);
+    this.notifyListeners();
+    return true;
   }
 
   async getAdvanceList(): Promise<void> {
-    const current = sessionGuard();
     const s = this.state;
     this.advanceList = [];
-    s.isLoading = true;
-    this.notifyListeners();
-    try {
-      const response = await apiGetRequest('/dashboard/v2/component/elements', {
-        queryParamsAsMap: { component_id: new Environment().isProd ? '8' : '9' },
-      });
-      if (!current()) return;
-      if (response.statusCode === 200) {
-        s.isError = false;
-        s.isNetworkError = false;
-        this.advanceList = strictReader(response.data).list('data', AdvanceList.fromJson, true);
-        s.canAddProduct = canAddProductFrom(this.advanceList, s.canAddProduct);
-      } else s.isError = true;
-    } catch (error) {
-      if (!current()) return;
-      this.fail(error);
-    }
-    s.isLoading = false;
-    this.notifyListeners();
+    await this.advanceLoader.run(
+      () =>
+        apiGetRequest('/dashboard/v2/component/elements', {
+          queryParamsAsMap: { component_id: new Environment().isProd ? '8' : '9' },
+        }),
+      (body) => strictReader(body).list('data', AdvanceList.fromJson, true),
+      (groups) => {
+        this.advanceList = groups;
+        s.canAddProduct = canAddProductFrom(groups, s.canAddProduct);
+      },
+      { announce: true },
+    );
   }
 }

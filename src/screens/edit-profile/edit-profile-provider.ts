@@ -37,6 +37,7 @@ export class EditProfileProvider extends ChangeNotifier {
       return null;
     }
     if (result.isNetworkError) {
+      // eslint-disable-next-line calls/one-loader -- the profile holder asked; its failure is this screen's
       this.state.isNetworkError = true;
       this.notifyListeners();
       return null;
@@ -131,21 +132,14 @@ export class EditProfileProvider extends ChangeNotifier {
   /** Loads the countries (replacing the last list) and selects the profile's country. */
   async getCountryName(): Promise<void> {
     const current = sessionGuard();
-    let response;
-    try {
-      response = await apiGetRequest('/country/v1/list');
-    } catch (error) {
-      logger.warn('The country list was not loaded', String(error));
+    const result = await callApi(() => apiGetRequest('/country/v1/list'), readCountryList);
+    if (result.isNetworkError) {
+      logger.warn('The country list was not loaded', result.errorMessage);
       return;
     }
     if (!current()) return;
-    if (response.statusCode === 200) {
-      try {
-        this.countryList = readCountryList(response.data);
-      } catch {
-        // an unreadable list keeps the last one
-      }
-    }
+    // A refused or unreadable list keeps the last one.
+    if (result.value) this.countryList = result.value;
     const match = this.countryList.find((c) => c.id === this.state.countryId);
     if (match) this.state.selectedCountry = match;
     this.notifyListeners();
@@ -156,18 +150,22 @@ export class EditProfileProvider extends ChangeNotifier {
     const current = sessionGuard();
     const reply = await this.createFormData(image);
     if (!current()) return false;
-    const uri = isJsonObject(reply) && isJsonObject(reply.data) ? reader(reply.data).str('uri') : '';
+    const uri = reply.value ?? '';
     if (!uri) return false;
     this.state.userInfo.data.profile.profilePic = uri;
     this.notifyListeners();
     return true;
   }
 
-  async createFormData(image: PickedImage): Promise<unknown> {
-    const response = await apiPostRequest('/upload/v1/profile', {
-      newOptions: uploadOptions(uploadForm(image.file, image.path)),
-    });
-    return response.statusCode === 200 ? response.data : null;
+  /** Uploads the photo; the result is its address ('' when the reply names none). */
+  createFormData(image: PickedImage): Promise<ResponseState<string>> {
+    return callApi(
+      () =>
+        apiPostRequest('/upload/v1/profile', {
+          newOptions: uploadOptions(uploadForm(image.file, image.path)),
+        }),
+      (body) => (isJsonObject(body) && isJsonObject(body.data) ? reader(body.data).str('uri') : ''),
+    );
   }
 
   changeProfilePhotoFromIconOrGiphy(url: string): void {

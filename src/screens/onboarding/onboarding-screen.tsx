@@ -49,9 +49,9 @@ export function OnBoardingScreen({ page, isOnboarding }: { page: unknown; isOnbo
   }
 
   function refresh() {
+    // The spinner in place of the failure at once; the load sets the flags anew.
     // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-    provider.state.isError = false;
-    provider.state.isNetworkError = false;
+    provider.state.isLoading = true;
     provider.notifyListeners();
     void loadForm();
   }

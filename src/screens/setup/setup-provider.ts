@@ -8,18 +8,13 @@ import { navigation } from '../../routes/navigation';
 import { LandingScreenRoute, LandingScreenRouteArgs } from '../../routes/routes';
 import type { UserInfo } from '../../user-info/user-info';
 import { UserProfile } from '../../user-info/user-profile';
-import {
-  apiGetRequest,
-  apiPostRequest,
-  isNetworkError,
-  uploadForm,
-  uploadOptions,
-} from '../../utils/common/api';
+import { apiGetRequest, apiPostRequest, uploadForm, uploadOptions } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject, reader } from '../../utils/common/json-reader';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
-import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
+import { callApi } from '../../utils/model/call-result';
+import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { CountryListModel, readCountryList } from '../../shared/records/country-list-model';
 import { CountryListScreen } from '../country-list/country-list-screen';
 import { ResponseState } from '../../utils/model/response-state';
@@ -63,6 +58,7 @@ export class SetupProvider extends ChangeNotifier {
     const current = sessionGuard();
     this.isLoading = true;
     this.isError = false;
+    // eslint-disable-next-line calls/one-loader -- a new load starts without the last one's failure
     this.isNetworkError = false;
     this.notifyListeners();
     const result = await UserProfile.getInstance().getUserInfo();
@@ -70,6 +66,7 @@ export class SetupProvider extends ChangeNotifier {
     this.isLoading = false;
     if (result.isError || result.isNetworkError) {
       this.isError = result.isError;
+      // eslint-disable-next-line calls/one-loader -- the profile holder asked; its failure is this screen's
       this.isNetworkError = result.isNetworkError;
       this.notifyListeners();
       return ResponseState.fail(result.message);
@@ -93,21 +90,15 @@ export class SetupProvider extends ChangeNotifier {
   async getCountryData(): Promise<ResponseState<unknown> | void> {
     if (this.countriesLoaded) return;
     const current = sessionGuard();
-    try {
-      const response = await apiGetRequest('/country/v1/list');
-      if (!current()) return;
-      if (response.statusCode === 200) {
-        this.countryList = readCountryList(response.data);
-        this.countriesLoaded = true;
-      }
-    } catch (error) {
-      return ResponseState.fail(failureMessage(error));
-    } finally {
-      if (current()) {
-        this.lookUpCountry();
-        this.notifyListeners();
-      }
+    const result = await callApi(() => apiGetRequest('/country/v1/list'), readCountryList);
+    if (!current()) return;
+    if (result.value) {
+      this.countryList = result.value;
+      this.countriesLoaded = true;
     }
+    this.lookUpCountry();
+    this.notifyListeners();
+    if (!result.success) return result;
   }
 
   private lookUpCountry(): void {
@@ -131,22 +122,20 @@ export class SetupProvider extends ChangeNotifier {
 
   async checkIdentifier(identifier: string): Promise<void> {
     const current = sessionGuard();
-    try {
-      const response = await apiGetRequest('/usr/v1/identifier', { queryParamsAsMap: { identifier } });
-      if (!current()) return;
-      const body = response.data;
-      this.isUsable =
-        response.statusCode === 200 &&
-        isJsonObject(body) &&
-        isJsonObject(body.data) &&
-        reader(body.data).raw('useable') === true;
-      this.isCheckNetworkError = false;
-      this.isCheckError = false;
-      this.notifyListeners();
-    } catch (error) {
-      if (isNetworkError(error)) this.isCheckNetworkError = true;
-      else this.isCheckError = true;
+    const result = await callApi(
+      () => apiGetRequest('/usr/v1/identifier', { queryParamsAsMap: { identifier } }),
+      (body) => isJsonObject(body) && isJsonObject(body.data) && reader(body.data).raw('useable') === true,
+    );
+    if (!current()) return;
+    // Offline the check says so; a refusal (or an unreadable answer) is an address not to be used.
+    if (result.isNetworkError) {
+      this.isCheckNetworkError = true;
+      return;
     }
+    this.isUsable = result.value === true;
+    this.isCheckNetworkError = false;
+    this.isCheckError = false;
+    this.notifyListeners();
   }
 
   /** The identifier as checked and saved. */
@@ -206,27 +195,30 @@ export class SetupProvider extends ChangeNotifier {
   async saveData(_context?: unknown): Promise<ResponseState<unknown>> {
     const current = sessionGuard();
     const body = this.requestData();
-    try {
-      const response = await apiPostRequest('/usr/v1/profile/edit', { newOptions: body.toJson() });
-      if (!current()) return ResponseState.fail(S.current.something_went_wrong);
-      if (response.statusCode !== 200 || !isJsonObject(response.data) || !('data' in response.data)) {
-        const detail = replyErrorMessage(response.data);
-        showSnackBar(detail, { snackBarType: SnackBarType.error });
-        return ResponseState.fail(detail);
-      }
-      await setIdentifier(body.identifier);
-      void KAnalytics.trackEvent('onboarding_completed');
-      this.createNewAccountEvent();
-      this.gender = null;
-      this.age.text = '0';
-      this.selectedCountry = new CountryListModel({});
-      this.bio.clear();
-      this.notifyListeners();
-      navigation.replaceAll([new LandingScreenRoute(new LandingScreenRouteArgs({ openCreatePage: true }))]);
-      return ResponseState.ok('');
-    } catch (error) {
-      return ResponseState.fail(failureMessage(error));
+    const result = await callApi(
+      () => apiPostRequest('/usr/v1/profile/edit', { newOptions: body.toJson() }),
+      (reply) => {
+        if (!isJsonObject(reply) || !('data' in reply))
+          throw new UnreadableAnswer('the profile reply has no data');
+        return reply;
+      },
+    );
+    if (!current()) return ResponseState.fail(S.current.something_went_wrong);
+    if (!result.success) {
+      // A refusal says so here already; the connection's own failure is told by the caller.
+      if (!result.isNetworkError) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+      return ResponseState.fail(result.errorMessage, result.isNetworkError);
     }
+    await setIdentifier(body.identifier);
+    void KAnalytics.trackEvent('onboarding_completed');
+    this.createNewAccountEvent();
+    this.gender = null;
+    this.age.text = '0';
+    this.selectedCountry = new CountryListModel({});
+    this.bio.clear();
+    this.notifyListeners();
+    navigation.replaceAll([new LandingScreenRoute(new LandingScreenRouteArgs({ openCreatePage: true }))]);
+    return ResponseState.ok('');
   }
 
   createNewAccountEvent(): void {
@@ -253,12 +245,9 @@ export class SetupProvider extends ChangeNotifier {
     if (!file || !current()) return;
     const reply = await this.createFormData(file);
     if (!current()) return;
-    const uri =
-      reply instanceof ResponseState || !isJsonObject(reply) || !isJsonObject(reply.data)
-        ? ''
-        : reader(reply.data).str('uri');
+    const uri = reply.value ?? '';
     if (!uri || !this.userInfo) {
-      const message = reply instanceof ResponseState ? reply.errorMessage : S.current.something_went_wrong;
+      const message = reply.success ? S.current.something_went_wrong : reply.errorMessage;
       showSnackBar(message, { snackBarType: SnackBarType.error });
       return;
     }
@@ -274,15 +263,11 @@ export class SetupProvider extends ChangeNotifier {
     return this.pickPhoto('camera');
   }
 
-  async createFormData(file: File): Promise<unknown> {
-    try {
-      const response = await apiPostRequest('/upload/v1/profile', {
-        newOptions: uploadOptions(uploadForm(file, file.name)),
-      });
-      if (response.statusCode !== 200) return ResponseState.fail(replyErrorMessage(response.data));
-      return response.data;
-    } catch (error) {
-      return ResponseState.fail(failureMessage(error));
-    }
+  /** Uploads the photo; the result is its address ('' when the reply names none). */
+  createFormData(file: File): Promise<ResponseState<string>> {
+    return callApi(
+      () => apiPostRequest('/upload/v1/profile', { newOptions: uploadOptions(uploadForm(file, file.name)) }),
+      (body) => (isJsonObject(body) && isJsonObject(body.data) ? reader(body.data).str('uri') : ''),
+    );
   }
 }

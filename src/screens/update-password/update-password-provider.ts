@@ -13,23 +13,25 @@ export enum UpdatePasswordState {
   success = 'success',
 }
 
-/** Reads "success" and the inner record; 200 with success false fails with `falseMessage`. */
-async function checked(
-  request: Parameters<typeof callApi>[0],
-  falseMessage: string,
-): Promise<ResponseState<CheckEmailData>> {
-  const result = await callApi(request, (data) => CheckEmailResponse.fromJson(data).data);
-  if (!result.success || !result.data) return ResponseState.fail(result.errorMessage, result.isNetworkError);
-  return new ResponseState(result.data.success, result.data.success ? '' : falseMessage, result.data);
+const readCheck = (data: unknown) => CheckEmailResponse.fromJson(data).data;
+
+/** A read "success" and its record; 200 with success false fails with `falseMessage`. */
+function checked(result: ResponseState<CheckEmailData>, falseMessage: string): ResponseState<CheckEmailData> {
+  const data = result.value;
+  if (!data) return ResponseState.fail(result.errorMessage, result.isNetworkError);
+  return new ResponseState(data.success, data.success ? '' : falseMessage, data);
 }
 
 export class UpdatePasswordProvider extends ChangeNotifier {
   /** The account's sign-in method ("sso" when the reply names none). */
-  checkSignInMethod(email: string): Promise<ResponseState<CheckEmailData>> {
-    return checked(() => apiGetRequest('/usr/v1/check/email', { queryParamsAsMap: { email } }), '');
+  async checkSignInMethod(email: string): Promise<ResponseState<CheckEmailData>> {
+    return checked(
+      await callApi(() => apiGetRequest('/usr/v1/check/email', { queryParamsAsMap: { email } }), readCheck),
+      '',
+    );
   }
 
-  changePassword(
+  async changePassword(
     email: string,
     currentPassword: string,
     newPassword: string,
@@ -42,7 +44,7 @@ export class UpdatePasswordProvider extends ChangeNotifier {
       },
     };
     return checked(
-      () => apiPostRequest('/usr/v1/password/change', { newOptions: body }),
+      await callApi(() => apiPostRequest('/usr/v1/password/change', { newOptions: body }), readCheck),
       S.current.something_went_wrong,
     );
   }

@@ -1,7 +1,8 @@
-import { apiGetRequest, apiPostRequest, isNetworkError } from '../../../utils/common/api';
+import { apiGetRequest, apiPostRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
+import { Loader } from '../../../utils/common/loading-provider';
 import { isJsonObject } from '../../../utils/common/json-reader';
-import { failureMessage, replyErrorMessage } from '../../../utils/model/call-result';
+import { callApi } from '../../../utils/model/call-result';
 import { ResponseState } from '../../../utils/model/response-state';
 import { ArchivedPageModel } from '../model/archived-page-model';
 
@@ -15,46 +16,39 @@ export class ArchivedPageState {
 /** The account's archived pages, and bringing one back. */
 export class ArchivedPageProvider extends ChangeNotifier {
   state = new ArchivedPageState();
-  private loadTicket = 0;
+  private readonly loader = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
 
   async getAllArchivedPages(): Promise<void> {
-    const ticket = ++this.loadTicket;
-    const s = this.state;
-    s.isLoading = true;
-    s.archivedPageModel = new ArchivedPageModel();
-    this.notifyListeners();
-    try {
-      const response = await apiGetRequest('/usr/v1/page/archive');
-      if (ticket !== this.loadTicket) return;
-      if (response.statusCode === 200) {
-        s.archivedPageModel = ArchivedPageModel.fromJson(response.data);
-        this.notifyListeners();
-      } else s.isError = true;
-    } catch (error) {
-      if (ticket !== this.loadTicket) return;
-      if (isNetworkError(error)) s.isNetworkError = true;
-      else s.isError = true;
-    }
-    s.isLoading = false;
-    this.notifyListeners();
+    this.state.archivedPageModel = new ArchivedPageModel();
+    await this.loader.run(
+      () => apiGetRequest('/usr/v1/page/archive'),
+      ArchivedPageModel.fromJson,
+      (model) => {
+        this.state.archivedPageModel = model;
+      },
+      { announce: true },
+    );
   }
 
   clearErrors(): void {
     this.state.isError = false;
+    // eslint-disable-next-line calls/one-loader -- a retry starts without the last failure
     this.state.isNetworkError = false;
     this.notifyListeners();
   }
 
   async restorePage(id: number): Promise<ResponseState> {
-    try {
-      const response = await apiPostRequest('/usr/v1/page/activate', { newOptions: { message: { id } } });
-      if (response.statusCode !== 200) return new ResponseState(false, replyErrorMessage(response.data), '');
-      const model = this.state.archivedPageModel;
-      model.data = model.data.filter((p) => p.id !== id);
-      this.notifyListeners();
-      return ResponseState.ok(isJsonObject(response.data) ? response.data.data : undefined);
-    } catch (error) {
-      return ResponseState.fail(failureMessage(error));
-    }
+    const result = await callApi(
+      () => apiPostRequest('/usr/v1/page/activate', { newOptions: { message: { id } } }),
+      (body) => (isJsonObject(body) ? body.data : undefined),
+    );
+    if (!result.success) return result;
+    const model = this.state.archivedPageModel;
+    model.data = model.data.filter((p) => p.id !== id);
+    this.notifyListeners();
+    return result;
   }
 }

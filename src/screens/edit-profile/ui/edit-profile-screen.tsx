@@ -72,6 +72,7 @@ export function EditProfileScreen() {
   async function fetchProfileData() {
     // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.state.isError = false;
+    // eslint-disable-next-line calls/one-loader -- a retry starts without the last failure
     provider.state.isNetworkError = false;
     provider.notifyListeners();
     const info = await provider.getProfileData();

@@ -1,5 +1,6 @@
-import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
+import { apiGetRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
+import { Loader } from '../../../utils/common/loading-provider';
 import { Environment } from '../../../utils/common/environment';
 import { strictReader } from '../../../utils/common/strict-json';
 import { AdvanceList } from '../../../shared/records/advance-list';
@@ -15,43 +16,35 @@ export class AdvancedLinksState {
 export class AdvancedLinksProvider extends ChangeNotifier {
   advancedLinksState = new AdvancedLinksState();
   readonly advanceList: AdvanceList[] = [];
-  private ticket = 0;
+  private readonly loader = new Loader(
+    () => this.advancedLinksState,
+    () => this.notifyListeners(),
+  );
 
   /** Each opening starts afresh: loading, no error left from an earlier visit. */
   resetFlags(): void {
     this.advancedLinksState = new AdvancedLinksState();
   }
 
-  async getAdvanceList(): Promise<void> {
-    const ticket = ++this.ticket;
+  /** `announce`: a retry or a pull shows the spinner until the catalogue has come. */
+  async getAdvanceList(announce = false): Promise<void> {
     this.advanceList.length = 0;
-    const s = this.advancedLinksState;
-    try {
-      const componentId = new Environment().isProd ? '8' : '9';
-      const response = await apiGetRequest('/dashboard/v2/component/elements', {
-        queryParamsAsMap: { component_id: componentId },
-      });
-      if (ticket !== this.ticket) return;
-      if (response.statusCode !== 200) s.isError = true;
-      else {
-        const groups = strictReader(response.data).list('data', AdvanceList.fromJson, true);
-        this.advanceList.push(...groups);
-      }
-    } catch (error) {
-      if (ticket !== this.ticket) return;
-      logger.warn('AdvancedLinksProvider.getAdvanceList failed', String(error));
-      if (isNetworkError(error)) s.isNetworkError = true;
-      else s.isError = true;
-    }
-    s.isLoading = false;
-    this.notifyListeners();
+    const componentId = new Environment().isProd ? '8' : '9';
+    const result = await this.loader.run(
+      () =>
+        apiGetRequest('/dashboard/v2/component/elements', {
+          queryParamsAsMap: { component_id: componentId },
+        }),
+      (data) => strictReader(data).list('data', AdvanceList.fromJson, true),
+      (groups) => this.advanceList.push(...groups),
+      { announce },
+    );
+    if (result && !result.success)
+      logger.warn('AdvancedLinksProvider.getAdvanceList failed', result.errorMessage);
   }
 
-  /** Retry and pull: clears both error flags at once, then loads again. */
+  /** Retry and pull: loads again, the spinner in place of the error or the list meanwhile. */
   refresh(): Promise<void> {
-    this.advancedLinksState.isError = false;
-    this.advancedLinksState.isNetworkError = false;
-    this.notifyListeners();
-    return this.getAdvanceList();
+    return this.getAdvanceList(true);
   }
 }

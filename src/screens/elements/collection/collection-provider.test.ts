@@ -224,4 +224,19 @@ describe('collection requests against the stand-in', () => {
     await p.getMoreProductCatalogList('shop-favourites');
     expect(api.requests.length).toBe(before);
   });
+
+  it('asks for one further page at a time, however often the list is scrolled to its end', async () => {
+    await signedIn();
+    const p = new CollectionProvider();
+    await p.getProductCatalogList('shop-favourites');
+    p.hasNext = true;
+    const asked = () => api.requests.filter((r) => r.path === '/shop/v1/products').length;
+    const before = asked();
+    await Promise.all([
+      p.getMoreProductCatalogList('shop-favourites'),
+      p.getMoreProductCatalogList('shop-favourites'),
+    ]);
+    expect(asked()).toBe(before + 1);
+    expect(p.page).toBe(2);
+  });
 });

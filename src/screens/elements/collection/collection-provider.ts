@@ -2,7 +2,10 @@
 // the save share its state.
 import { IconsThumbnailModel } from '../../../components/upload-thumbnail/icons-thumbnail-model';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
-import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
+import { apiGetRequest } from '../../../utils/common/api';
+import { Loader } from '../../../utils/common/loading-provider';
+import { strictObject, UnreadableAnswer } from '../../../utils/common/strict-json';
+import { callApi } from '../../../utils/model/call-result';
 import { Environment } from '../../../utils/common/environment';
 import { isJsonObject } from '../../../utils/common/json-reader';
 import { ResponseState } from '../../../utils/model/response-state';
@@ -113,8 +116,21 @@ export class CollectionProvider
   page = 1;
   /** Set once the element detail is kept: the template reply may no longer replace it. */
   private hasDetail = false;
+  private readonly templateLoader = new Loader(
+    () => this.collectionState,
+    () => this.notifyListeners(),
+  );
+  private readonly detailLoader = new Loader(
+    () => this.collectionState,
+    () => this.notifyListeners(),
+  );
+  private readonly productsLoader = new Loader(
+    () => this.collectionState,
+    () => this.notifyListeners(),
+  );
+  private loadingMore = false;
   // Only the reply to the latest link check may show or hide the auto-fill action.
-  private linkTicket = 0;
+  private readonly linkLoader = new Loader(null, () => this.notifyListeners());
 
   get editorState(): CollectionState {
     return this.collectionState;
@@ -164,62 +180,50 @@ export class CollectionProvider
 
   /** The collection template: its view types and card sizes. */
   async getElementList(): Promise<void> {
-    const s = this.collectionState;
-    s.isLoading = true;
-    try {
-      const response = await apiGetRequest('/usr/v1/element/add', {
-        queryParamsAsMap: { elementId: new Environment().isProd ? '51' : '54' },
-      });
-      if (response.statusCode === 200) {
-        const body = response.data;
-        if (!isJsonObject(body)) throw new Error('the template reply is not an object');
-        const model = new AddElementModel(AddElement.fromJson(body.data));
+    this.collectionState.isLoading = true;
+    await this.templateLoader.run(
+      () =>
+        apiGetRequest('/usr/v1/element/add', {
+          queryParamsAsMap: { elementId: new Environment().isProd ? '51' : '54' },
+        }),
+      (data) => new AddElementModel(AddElement.fromJson(strictObject(data).data)),
+      (model) => {
         if (!this.hasDetail) this.addElementModel = model;
-      } else s.isError = true;
-    } catch (error) {
-      this.setFailure(error);
-    }
-    s.isLoading = false;
-    this.notifyListeners();
+      },
+    );
   }
 
   /** The icon library's choices. No screen shows them, so their failure stops nothing. */
   async getThumbnailIcons(): Promise<void> {
     this.thumbnailIcons = [];
-    try {
-      const response = await apiGetRequest('/icons/v1/list');
-      const body = response.data;
-      if (response.statusCode === 200 && isJsonObject(body) && Array.isArray(body.data))
-        this.thumbnailIcons = body.data.map((entry) => IconsThumbnailModel.fromJson(entry));
-    } catch (error) {
-      logger.warn('CollectionProvider.getThumbnailIcons failed', String(error));
-    }
+    const result = await callApi(
+      () => apiGetRequest('/icons/v1/list'),
+      (data) => {
+        const list = strictObject(data).data;
+        return Array.isArray(list) ? list.map((entry) => IconsThumbnailModel.fromJson(entry)) : [];
+      },
+    );
+    if (result.value) this.thumbnailIcons = result.value;
+    else logger.warn('CollectionProvider.getThumbnailIcons failed', result.errorMessage);
     this.notifyListeners();
   }
 
   async getCollectionDetailList(elementId: number): Promise<AddElementModel | false> {
-    const s = this.collectionState;
-    s.isLoading = true;
-    try {
-      const response = await apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } });
-      if (response.statusCode === 200) {
-        const body = response.data;
-        if (!isJsonObject(body)) throw new Error('the element reply is not an object');
-        const detail = AddElement.fromJson(body.data);
+    this.collectionState.isLoading = true;
+    const result = await this.detailLoader.run(
+      () => apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } }),
+      (data) => {
+        const detail = AddElement.fromJson(strictObject(data).data);
         if (detail.element.descriptor !== 'catalog' || detail.element.id !== elementId)
-          throw new Error('the reply is not this collection');
-        this.addElementModel = new AddElementModel(detail);
+          throw new UnreadableAnswer('the reply is not this collection');
+        return new AddElementModel(detail);
+      },
+      (model) => {
+        this.addElementModel = model;
         this.hasDetail = true;
-        s.isLoading = false;
-        return this.addElementModel;
-      }
-      s.isError = true;
-    } catch (error) {
-      this.setFailure(error);
-    }
-    s.isLoading = false;
-    this.notifyListeners();
-    return false;
+      },
+    );
+    return result?.value ?? false;
   }
 
   /** Fills the form from a loaded collection. */
@@ -248,24 +252,20 @@ export class CollectionProvider
   }
 
   private async fetchProducts(slug: string, page: number): Promise<void> {
-    const s = this.collectionState;
-    try {
-      const response = await apiGetRequest('/shop/v1/products', { queryParamsAsMap: { page, slug } });
-      if (response.statusCode === 200) {
-        const body = response.data;
-        if (!isJsonObject(body) || !isJsonObject(body.data)) throw new Error('the product list has no data');
-        const data = body.data;
+    await this.productsLoader.run(
+      () => apiGetRequest('/shop/v1/products', { queryParamsAsMap: { page, slug } }),
+      (body) => {
+        const data = strictObject(strictObject(body).data, 'the product list');
         const list = Array.isArray(data.products)
           ? data.products.map((p) => HighlightProducts.fromJson(p))
           : [];
-        this.hasNext = data.hasNext === true;
+        return { list, hasNext: data.hasNext === true };
+      },
+      ({ list, hasNext }) => {
+        this.hasNext = hasNext;
         this.products = [...this.products, ...list];
-      } else s.isError = true;
-    } catch (error) {
-      this.setFailure(error);
-    }
-    s.isLoading = false;
-    this.notifyListeners();
+      },
+    );
   }
 
   async getProductCatalogList(slug: string): Promise<void> {
@@ -274,10 +274,19 @@ export class CollectionProvider
     await this.fetchProducts(slug, 1);
   }
 
+  /**
+   * One further page at a time: a scroll fires many times before a page comes, and each would ask
+   * for the next page again (the list would get them twice, or out of order).
+   */
   async getMoreProductCatalogList(slug: string): Promise<void> {
-    if (!this.hasNext) return;
-    this.page += 1;
-    await this.fetchProducts(slug, this.page);
+    if (!this.hasNext || this.loadingMore) return;
+    this.loadingMore = true;
+    try {
+      this.page += 1;
+      await this.fetchProducts(slug, this.page);
+    } finally {
+      this.loadingMore = false;
+    }
   }
 
   /**
@@ -286,55 +295,48 @@ export class CollectionProvider
    */
   linkCheckOffline = false;
   async showAutoFillButtonFromLink(url: string): Promise<boolean> {
-    const ticket = ++this.linkTicket;
     const s = this.collectionState;
     this.linkCheckOffline = false;
-    try {
-      const response = await apiGetRequest('/product/scrape/v1/is-allowed', { queryParamsAsMap: { url } });
-      if (ticket !== this.linkTicket) return false;
-      if (response.statusCode === 200) {
-        const body = response.data;
-        const success = isJsonObject(body) && isJsonObject(body.data) && body.data.success === true;
-        s.isAutoFillVisible = success;
-        this.notifyListeners();
-        return success;
-      }
-      s.isAutoFillVisible = false;
-      s.isError = true;
-      this.notifyListeners();
-      return false;
-    } catch (error) {
-      if (ticket !== this.linkTicket) return false;
-      logger.warn('CollectionProvider.showAutoFillButtonFromLink failed', String(error));
-      s.isAutoFillVisible = false;
-      if (isNetworkError(error)) this.linkCheckOffline = true;
-      s.isLoading = false;
-      this.notifyListeners();
-      return false;
+    const result = await this.linkLoader.run(
+      () => apiGetRequest('/product/scrape/v1/is-allowed', { queryParamsAsMap: { url } }),
+      (body) => isJsonObject(body) && isJsonObject(body.data) && body.data.success === true,
+      undefined,
+      { quiet: true },
+    );
+    if (!result) return false;
+    s.isAutoFillVisible = result.success && result.data === true;
+    if (!result.success) {
+      logger.warn('CollectionProvider.showAutoFillButtonFromLink failed', result.errorMessage);
+      if (result.isNetworkError) {
+        this.linkCheckOffline = true;
+        s.isLoading = false;
+      } else s.isError = true;
     }
+    this.notifyListeners();
+    return s.isAutoFillVisible;
   }
 
   /** Drops any link check still running. */
   cancelLinkCheck(): void {
-    this.linkTicket += 1;
+    this.linkLoader.forget();
   }
 
   async getDetailProductFromLink(url: string): Promise<Record<string, unknown> | false> {
-    try {
-      const response = await apiGetRequest('/product/scrape/v1/info', { queryParamsAsMap: { url } });
-      const body = response.data;
-      if (response.statusCode !== 200 || !isJsonObject(body) || !isJsonObject(body.data)) return false;
-      const data = body.data;
-      const images = Array.isArray(data.images)
-        ? data.images.filter((i): i is string => typeof i === 'string' && isHttpUrl(i))
-        : [];
-      this.productImages = [...this.productImages, ...images];
-      this.notifyListeners();
-      return data;
-    } catch (error) {
-      logger.warn('CollectionProvider.getDetailProductFromLink failed', String(error));
+    const result = await callApi(
+      () => apiGetRequest('/product/scrape/v1/info', { queryParamsAsMap: { url } }),
+      (body) => strictObject(strictObject(body).data, 'the product'),
+    );
+    const data = result.value;
+    if (!data) {
+      logger.warn('CollectionProvider.getDetailProductFromLink failed', result.errorMessage);
       return false;
     }
+    const images = Array.isArray(data.images)
+      ? data.images.filter((i): i is string => typeof i === 'string' && isHttpUrl(i))
+      : [];
+    this.productImages = [...this.productImages, ...images];
+    this.notifyListeners();
+    return data;
   }
 
   // ---- uploads ----

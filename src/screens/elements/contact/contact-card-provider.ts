@@ -1,3 +1,6 @@
+import { Loader } from '../../../utils/common/loading-provider';
+import { apiGetRequest } from '../../../utils/common/api';
+import { ELEMENT_EDIT_PATH, readElementDetail } from '../element-detail';
 import { UserProfile } from '../../../user-info/user-profile';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { DashboardModel } from '../../../shared/records/dashboard-model';
@@ -7,7 +10,6 @@ import { AddElementModel, Contact } from '../../../shared/records/element';
 import { getDateddMMMyyyy, getTimeAmPm } from '../../../shared/element-editor/date-texts';
 import {
   fillAnimationList,
-  loadElementDetail,
   publishWhileSaving,
   readCachedPageModel,
 } from '../../../shared/element-editor/content-editor-calls';
@@ -53,6 +55,10 @@ export interface ContactSaveInput {
 
 export class ContactCardProvider extends ChangeNotifier {
   state = new ContactCardState();
+  private readonly detailLoader = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
   elementDetail: AddElementModel | null = null;
 
   getAnimationList(): Promise<void> {
@@ -74,13 +80,14 @@ export class ContactCardProvider extends ChangeNotifier {
 
   async getDetailContact(elementId: number): Promise<boolean> {
     this.state.isLoading = true;
-    const outcome = await loadElementDetail(elementId, 'contact');
-    this.state.isLoading = false;
-    if (outcome.ok) this.elementDetail = outcome.value;
-    else if (outcome.isNetworkError) this.state.isNetworkError = true;
-    else this.state.isError = true;
-    this.notifyListeners();
-    return outcome.ok;
+    const result = await this.detailLoader.run(
+      () => apiGetRequest(ELEMENT_EDIT_PATH, { queryParamsAsMap: { elementId } }),
+      readElementDetail(elementId, 'contact'),
+      (model) => {
+        this.elementDetail = model;
+      },
+    );
+    return result?.success ?? false;
   }
 
   changeAnimation(name: string): void {
@@ -96,6 +103,7 @@ export class ContactCardProvider extends ChangeNotifier {
   resetState(): void {
     this.state.showExpanded = false;
     this.state.isError = false;
+    // eslint-disable-next-line calls/one-loader -- a new opening or a retry starts without the last load's failure
     this.state.isNetworkError = false;
     this.state.selectedAnimation = 'noAnimation';
   }

@@ -13,12 +13,13 @@ import { signInDemo, withTestApi } from '../../../test/harness';
 /** Each element load the editor starts, held until the case lets its reply through. */
 const held = vi.hoisted(() => [] as { release: () => void; answered: Promise<unknown> }[]);
 
-vi.mock('../../../shared/element-editor/content-editor-calls', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../shared/element-editor/content-editor-calls')>();
+vi.mock('../../../utils/common/api', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../../utils/common/api')>();
   return {
     ...real,
-    loadElementDetail: (...args: Parameters<typeof real.loadElementDetail>) => {
-      const reply = real.loadElementDetail(...args);
+    apiGetRequest: (...args: Parameters<typeof real.apiGetRequest>) => {
+      const reply = real.apiGetRequest(...args);
+      if (args[0] !== '/usr/v1/element/edit') return reply;
       let release!: () => void;
       const answered = new Promise<void>((go) => (release = go)).then(() => reply);
       held.push({ release, answered });

@@ -1,13 +1,12 @@
+import { Loader } from '../../../utils/common/loading-provider';
+import { apiGetRequest } from '../../../utils/common/api';
+import { ELEMENT_EDIT_PATH, readElementDetail } from '../element-detail';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import type { ResponseState } from '../../../utils/model/response-state';
 import { AdvanceLinkRequestData } from '../../../shared/records/advance-link-request-data';
 import { AddElementModel, Element, Gallery, ImagesGallery } from '../../../shared/records/element';
-import {
-  loadElementDetail,
-  postForResult,
-  publishElement,
-} from '../../../shared/element-editor/content-editor-calls';
+import { postForResult, publishElement } from '../../../shared/element-editor/content-editor-calls';
 import { isHttpUrl } from '../../../shared/element-editor/link-url';
 import { uploadFile, type PickedFile } from '../../../shared/element-editor/upload-file';
 import { logger } from '../../../utils/common/logger';
@@ -28,6 +27,10 @@ export class GalleryState {
 
 export class GalleryProvider extends ChangeNotifier {
   state = new GalleryState();
+  private readonly detailLoader = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
   readonly titleController = new TextEditingController();
 
   get uploadProgress(): number {
@@ -35,24 +38,21 @@ export class GalleryProvider extends ChangeNotifier {
   }
 
   async getDetail(elementId: number): Promise<void> {
-    const s = this.state;
-    s.isLoading = true;
-    s.isError = false;
-    s.isNetworkError = false;
-    this.notifyListeners();
-    const outcome = await loadElementDetail(elementId, 'gallery');
-    if (outcome.ok) {
-      s.elementDetail = outcome.value;
-      const e = outcome.value.data.element;
-      this.titleController.text = e.title;
-      const first = e.gallery.images[0];
-      // A gallery without images opens empty, ready for one.
-      s.image = first ? ImagesGallery.fromJson(first.toJson()) : new ImagesGallery();
-      s.isShowTitle = e.gallery.showTitle;
-    } else if (outcome.isNetworkError) s.isNetworkError = true;
-    else s.isError = true;
-    s.isLoading = false;
-    this.notifyListeners();
+    await this.detailLoader.run(
+      () => apiGetRequest(ELEMENT_EDIT_PATH, { queryParamsAsMap: { elementId } }),
+      readElementDetail(elementId, 'gallery'),
+      (model) => {
+        const s = this.state;
+        s.elementDetail = model;
+        const e = model.data.element;
+        this.titleController.text = e.title;
+        const first = e.gallery.images[0];
+        // A gallery without images opens empty, ready for one.
+        s.image = first ? ImagesGallery.fromJson(first.toJson()) : new ImagesGallery();
+        s.isShowTitle = e.gallery.showTitle;
+      },
+      { announce: true },
+    );
   }
 
   resetForm(): void {

@@ -1,3 +1,6 @@
+import { apiGetRequest } from '../../../utils/common/api';
+import { callApi } from '../../../utils/model/call-result';
+import { ELEMENT_EDIT_PATH, readElementDetail } from '../element-detail';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { Color, parseHexColor } from '../../../utils/common/hex-color';
 import { UserProfile } from '../../../user-info/user-profile';
@@ -12,7 +15,6 @@ import {
 } from '../../../shared/element-editor/date-texts';
 import {
   fillAnimationList,
-  loadElementDetail,
   publishWhileSaving,
   readCachedPageModel,
 } from '../../../shared/element-editor/content-editor-calls';
@@ -129,16 +131,20 @@ export class HeaderTextProvider extends ChangeNotifier {
   }
 
   async getDetailHeaderText(elementId: number): Promise<ResponseState<null>> {
-    const outcome = await loadElementDetail(elementId, 'text');
-    if (!outcome.ok) return ResponseState.fail('');
-    const e = outcome.value.data.element;
+    const result = await callApi(
+      () => apiGetRequest(ELEMENT_EDIT_PATH, { queryParamsAsMap: { elementId } }),
+      readElementDetail(elementId, 'text'),
+    );
+    const model = result.value;
+    if (!model) return ResponseState.fail('');
+    const e = model.data.element;
     const s = this.state;
     if (e.isScheduled) {
       const parsed = strictSchedule(e);
       if (!parsed) return ResponseState.fail('');
       [s.startDate, s.endDate, s.startTime, s.endTime] = parsed;
     }
-    s.elementModel = outcome.value;
+    s.elementModel = model;
     s.showButtonStyle = !e.text.removeBorder;
     s.isScheduledLink = e.isScheduled;
     s.animation = e.animation;
@@ -155,6 +161,7 @@ export class HeaderTextProvider extends ChangeNotifier {
 
   _resetError(): void {
     this.state.isError = false;
+    // eslint-disable-next-line calls/one-loader -- its two loads succeeded, or a retry starts afresh
     this.state.isNetworkError = false;
   }
 

@@ -1,5 +1,7 @@
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { apiGetRequest } from '../../../utils/common/api';
+import { Loader } from '../../../utils/common/loading-provider';
+import { ELEMENT_EDIT_PATH, readElementDetail } from '../element-detail';
 import { DashboardModel } from '../../../shared/records/dashboard-model';
 import type { ResponseState } from '../../../utils/model/response-state';
 import type { EditorViewState, LockHost, ViewOptionsHost } from '../../../shared/element-editor/editor-hosts';
@@ -9,7 +11,6 @@ import { LockState } from '../../../shared/element-editor/lock-state';
 import { ViewOptionsEditor } from '../../../shared/element-editor/scheduled-editor';
 import {
   fillAnimationList,
-  loadElementDetail,
   publishWhileSaving,
   readCachedPageModel,
 } from '../../../shared/element-editor/content-editor-calls';
@@ -62,7 +63,11 @@ export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, V
   elementDetail: AddElementModel | null = null;
 
   // Only the reply to the latest preview request may replace the held preview.
-  private previewTicket = 0;
+  private readonly previewLoader = new Loader(null, () => this.notifyListeners());
+  private readonly detailLoader = new Loader(
+    () => this.addAnyLinkState,
+    () => this.notifyListeners(),
+  );
 
   get editorState(): AddAnyLinkState {
     return this.addAnyLinkState;
@@ -107,6 +112,7 @@ export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, V
 
   _resetError(): void {
     this.addAnyLinkState.isError = false;
+    // eslint-disable-next-line calls/one-loader -- a retry starts without the last load's failure
     this.addAnyLinkState.isNetworkError = false;
     this.notifyListeners();
   }
@@ -116,15 +122,15 @@ export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, V
   }
 
   async getDetailAnyLink(elementId: number): Promise<void> {
-    const s = this.addAnyLinkState;
-    s.isLoading = true;
+    this.addAnyLinkState.isLoading = true;
     this.elementDetail = null;
-    const outcome = await loadElementDetail(elementId, 'social');
-    if (outcome.ok) this.elementDetail = outcome.value;
-    else if (outcome.isNetworkError) s.isNetworkError = true;
-    else s.isError = true;
-    s.isLoading = false;
-    this.notifyListeners();
+    await this.detailLoader.run(
+      () => apiGetRequest(ELEMENT_EDIT_PATH, { queryParamsAsMap: { elementId } }),
+      readElementDetail(elementId, 'social'),
+      (model) => {
+        this.elementDetail = model;
+      },
+    );
   }
 
   async getPreviewTheme(): Promise<void> {
@@ -139,26 +145,26 @@ export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, V
    * request's reply is kept, and no failure (offline included) clears what is held or the form.
    */
   async getPreviewLink(url: string): Promise<void> {
-    const ticket = ++this.previewTicket;
-    if (!isHttpUrl(url)) return;
-    try {
-      const response = await apiGetRequest('/embed/v1/get', { queryParamsAsMap: { uri: url } });
-      if (ticket !== this.previewTicket) return;
-      if (response.statusCode === 200) {
-        this.addAnyLinkState.embedPreviewLinkModel = EmbedPreviewLinkModel.fromJson(response.data);
-      }
-    } catch (error) {
-      // A preview that cannot be fetched leaves the form and the held preview as they are; a lost
-      // connection shows when the link is saved.
-      logger.warn('AddAnyLinkProvider.getPreviewLink failed', String(error));
-      if (ticket !== this.previewTicket) return;
+    if (!isHttpUrl(url)) {
+      this.previewLoader.forget();
+      return;
     }
-    this.notifyListeners();
+    // A preview that cannot be fetched leaves the form and the held preview as they are; a lost
+    // connection shows when the link is saved.
+    const result = await this.previewLoader.run(
+      () => apiGetRequest('/embed/v1/get', { queryParamsAsMap: { uri: url } }),
+      EmbedPreviewLinkModel.fromJson,
+      (model) => {
+        this.addAnyLinkState.embedPreviewLinkModel = model;
+      },
+    );
+    if (result && !result.success)
+      logger.warn('AddAnyLinkProvider.getPreviewLink failed', result.errorMessage);
   }
 
   /** Drops any preview request still running, so its reply cannot land in a form it was not for. */
   cancelPreview(): void {
-    this.previewTicket += 1;
+    this.previewLoader.forget();
   }
 
   changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {

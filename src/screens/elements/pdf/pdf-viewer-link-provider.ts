@@ -1,3 +1,7 @@
+import { Loader } from '../../../utils/common/loading-provider';
+import { apiGetRequest } from '../../../utils/common/api';
+import { ELEMENT_EDIT_PATH, readElementDetail } from '../element-detail';
+import { UnreadableAnswer } from '../../../utils/common/strict-json';
 import { S } from '../../../generated/l10n';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { ports } from '../../../platform';
@@ -14,11 +18,7 @@ import { Lock } from '../../../shared/records/lock';
 import { LockState } from '../../../shared/element-editor/lock-state';
 import { scheduleDiffers } from '../link/add-any-link-provider';
 import { ViewOptionsEditor, strictSchedule } from '../../../shared/element-editor/scheduled-editor';
-import {
-  fillAnimationList,
-  loadElementDetail,
-  publishWhileSaving,
-} from '../../../shared/element-editor/content-editor-calls';
+import { fillAnimationList, publishWhileSaving } from '../../../shared/element-editor/content-editor-calls';
 import { SlugGenerator, safeSlug } from '../../../shared/element-editor/slug-generator';
 import { uploadFile, uploadThumbnail, type PickedFile } from '../../../shared/element-editor/upload-file';
 import { logger } from '../../../utils/common/logger';
@@ -81,6 +81,10 @@ export class PDFViewerLinkProvider
   implements LockHost, ViewOptionsHost, UploadHost
 {
   state = new PDFViewerLinkState();
+  private readonly detailLoader = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
   lockState = new LockState();
   readonly nameController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
@@ -107,27 +111,25 @@ export class PDFViewerLinkProvider
 
   async getDetail(elementId: number): Promise<AddElementModel | false> {
     const s = this.state;
-    s.isLoading = true;
-    this.notifyListeners();
-    const outcome = await loadElementDetail(elementId, 'file');
-    s.isLoading = false;
-    if (!outcome.ok) {
-      if (outcome.isNetworkError) s.isNetworkError = true;
-      else s.isError = true;
-      this.notifyListeners();
-      return false;
-    }
-    const e = outcome.value.data.element;
-    if (e.isScheduled) {
-      const dates = strictSchedule(e);
-      if (!dates) {
-        s.isError = true;
-        this.notifyListeners();
-        return false;
-      }
-      [this.startDate, this.endDate, this.startTime, this.endTime] = dates;
-    }
-    s.elementModel = outcome.value;
+    const readDetail = readElementDetail(elementId, 'file');
+    const result = await this.detailLoader.run(
+      () => apiGetRequest(ELEMENT_EDIT_PATH, { queryParamsAsMap: { elementId } }),
+      (body) => {
+        const model = readDetail(body);
+        const e = model.data.element;
+        // A schedule whose dates do not read fails the load: the form would show other dates.
+        const dates = e.isScheduled ? strictSchedule(e) : null;
+        if (e.isScheduled && !dates) throw new UnreadableAnswer('the schedule does not read');
+        return { model, dates };
+      },
+      undefined,
+      { announce: true },
+    );
+    if (!result?.value) return false;
+    const { model, dates } = result.value;
+    const e = model.data.element;
+    if (dates) [this.startDate, this.endDate, this.startTime, this.endTime] = dates;
+    s.elementModel = model;
     if (e.description !== '') s.showDescription = true;
     this.nameController.text = e.title;
     this.descriptionController.text = e.description;
@@ -149,7 +151,7 @@ export class PDFViewerLinkProvider
     // A loaded address is the creator's own: renaming keeps it.
     s.isConfigURLEdited = true;
     this.notifyListeners();
-    return outcome.value;
+    return model;
   }
 
   resetForm(): void {
@@ -184,6 +186,7 @@ export class PDFViewerLinkProvider
 
   _resetError(): void {
     this.state.isError = false;
+    // eslint-disable-next-line calls/one-loader -- a retry starts without the last load's failure
     this.state.isNetworkError = false;
   }
 

@@ -6,6 +6,8 @@ import { FormKey } from '../../../material-components/text-field/form';
 import { filePicker } from '../../../platform/file-picker';
 import { UserProfile } from '../../../user-info/user-profile';
 import { apiGetRequest } from '../../../utils/common/api';
+import { Loader } from '../../../utils/common/loading-provider';
+import { strictObject, UnreadableAnswer } from '../../../utils/common/strict-json';
 import { isJsonObject } from '../../../utils/common/json-reader';
 import { DashboardModel } from '../../../shared/records/dashboard-model';
 import { ResponseState } from '../../../utils/model/response-state';
@@ -29,11 +31,7 @@ import {
   type Element,
 } from '../../../shared/records/element';
 import { LockState } from '../../../shared/element-editor/lock-state';
-import {
-  loadAnimationList,
-  postForResult,
-  readCachedPageModel,
-} from '../../../shared/element-editor/content-editor-calls';
+import { postForResult, readCachedPageModel } from '../../../shared/element-editor/content-editor-calls';
 import { SlugGenerator } from '../../../shared/element-editor/slug-generator';
 import {
   ICON_UPLOAD_PATH,
@@ -97,6 +95,18 @@ export class AddProductLinkProvider
   implements LockHost, ScheduleHost, ViewOptionsHost, UploadHost
 {
   addProductLinkState = new AddProductLinkState();
+  private readonly animationLoader = new Loader(
+    () => this.addProductLinkState,
+    () => this.notifyListeners(),
+  );
+  private readonly currencyLoader = new Loader(
+    () => this.addProductLinkState,
+    () => this.notifyListeners(),
+  );
+  private readonly detailLoader = new Loader(
+    () => this.addProductLinkState,
+    () => this.notifyListeners(),
+  );
   readonly lockState = new LockState();
   showDescription = false;
   imagePaths: Media[] = [];
@@ -215,6 +225,7 @@ export class AddProductLinkProvider
   async loadUserStatus(): Promise<boolean> {
     const state = await UserProfile.getInstance().getUserInfo();
     if (state.isError || state.isNetworkError) {
+      // eslint-disable-next-line calls/one-loader -- the profile holder asked; its failure is this form's load failure
       if (state.isNetworkError) this.addProductLinkState.isNetworkError = true;
       else this.addProductLinkState.isError = true;
       this.addProductLinkState.isLoading = false;
@@ -226,72 +237,62 @@ export class AddProductLinkProvider
     return true;
   }
 
-  async getAnimationList(): Promise<void> {
-    const s = this.addProductLinkState;
-    s.isLoading = true;
-    const outcome = await loadAnimationList();
-    if (outcome.ok) {
-      s.isError = false;
-      s.isNetworkError = false;
-      s.animationList = outcome.value;
-    } else if (outcome.isNetworkError) s.isNetworkError = true;
-    else s.isError = true;
-    s.isLoading = false;
-    this.notifyListeners();
+  /** Whether the animations came: a failure shows the error view, which the later loads keep. */
+  async getAnimationList(): Promise<boolean> {
+    this.addProductLinkState.isLoading = true;
+    const result = await this.animationLoader.run(
+      () =>
+        apiGetRequest('/usr/v1/element/add', { queryParamsAsMap: { elementId: 0, descriptor: 'social' } }),
+      (body) => AddElementModel.fromJson(body).data.animationtList,
+      (list) => {
+        this.addProductLinkState.animationList = list;
+      },
+    );
+    return result?.success ?? false;
   }
 
   async getCurrencies(): Promise<void> {
-    const s = this.addProductLinkState;
-    s.isLoading = true;
-    try {
-      const response = await apiGetRequest('/curr/v1/list');
-      const body = response.data;
-      if (response.statusCode === 200 && isJsonObject(body) && Array.isArray(body.data)) {
-        this.currencyList = body.data.map((c) => CurrencyModel.fromJson(c));
-        if (this.currencyList.length === 0) s.isError = true;
-        else this.selectedCurrency = this.currencyList[0];
-      } else s.isError = true;
-    } catch (error) {
-      this.setFailure(error);
-    }
-    s.isLoading = false;
-    this.notifyListeners();
+    this.addProductLinkState.isLoading = true;
+    await this.currencyLoader.run(
+      () => apiGetRequest('/curr/v1/list'),
+      (body) => {
+        const data = strictObject(body).data;
+        if (!Array.isArray(data)) throw new UnreadableAnswer('the currency list has no data');
+        const list = data.map((c) => CurrencyModel.fromJson(c));
+        // A product cannot be priced without a currency.
+        if (list.length === 0) throw new UnreadableAnswer('the currency list is empty');
+        return list;
+      },
+      (list) => {
+        this.currencyList = list;
+        this.selectedCurrency = list[0];
+      },
+    );
   }
 
   /** Fills the form from a product element, on copies of its pictures, files and lock. */
   async getProductLinkDetail(elementId: number): Promise<AddElementModel | false> {
-    const s = this.addProductLinkState;
-    s.isLoading = true;
-    try {
-      const response = await apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } });
-      if (response.statusCode !== 200) {
-        s.isError = true;
-        s.isLoading = false;
-        this.notifyListeners();
-        return false;
-      }
-      const body = response.data;
-      if (!isJsonObject(body) || !isJsonObject(body.data) || !isJsonObject(body.data.element))
-        throw new Error('the element reply has no element');
-      // A price that is missing or not whole must not read as a free product.
-      const money = body.data.element.monetize;
-      if (!isJsonObject(money) || !Number.isSafeInteger(money.minAmount))
-        throw new Error('the product has no whole price');
-      const detail = AddElement.fromJson(body.data);
-      const e = detail.element;
-      if (e.descriptor !== this.descriptor || e.id !== elementId)
-        throw new Error('the reply is not this product');
-      this.addElementModel = new AddElementModel(detail);
-      this.fillFrom(e);
-      s.isLoading = false;
-      this.notifyListeners();
-      return this.addElementModel;
-    } catch (error) {
-      this.setFailure(error);
-    }
-    s.isLoading = false;
-    this.notifyListeners();
-    return false;
+    this.addProductLinkState.isLoading = true;
+    const result = await this.detailLoader.run(
+      () => apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } }),
+      (body) => {
+        const data = strictObject(strictObject(body).data, 'the element reply');
+        const element = strictObject(data.element, 'the element');
+        // A price that is missing or not whole must not read as a free product.
+        const money = element.monetize;
+        if (!isJsonObject(money) || !Number.isSafeInteger(money.minAmount))
+          throw new UnreadableAnswer('the product has no whole price');
+        const detail = AddElement.fromJson(data);
+        if (detail.element.descriptor !== this.descriptor || detail.element.id !== elementId)
+          throw new UnreadableAnswer('the reply is not this product');
+        return new AddElementModel(detail);
+      },
+      (model) => {
+        this.addElementModel = model;
+        this.fillFrom(model.data.element);
+      },
+    );
+    return result?.value ?? false;
   }
 
   protected fillFrom(e: Element): void {

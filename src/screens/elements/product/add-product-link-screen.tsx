@@ -158,7 +158,7 @@ export function ProductEditor({
       setReady(false);
       await provider.getPreviewTheme();
       if (!(await provider.loadUserStatus())) return;
-      await provider.getAnimationList();
+      if (!(await provider.getAnimationList())) return;
       await provider.getCurrencies();
       if (mine !== ticket.current) return;
       if (s.isError || s.isNetworkError) return;

@@ -1,7 +1,9 @@
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { UserProfile } from '../../../user-info/user-profile';
-import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
+import { apiGetRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
+import { Loader } from '../../../utils/common/loading-provider';
+import { strictObject } from '../../../utils/common/strict-json';
 import { Color, parseHexColor, toHex } from '../../../utils/common/hex-color';
 import type { ResponseState } from '../../../utils/model/response-state';
 import {
@@ -25,6 +27,10 @@ function loadedColor(hex: string): Color {
 
 export class AddSocialIconsProvider extends ChangeNotifier {
   state = new AddSocialIconsState();
+  private readonly loader = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
   /** One account field per entry of the bar, at the same position. */
   textControllers: TextEditingController[] = [];
 
@@ -37,34 +43,32 @@ export class AddSocialIconsProvider extends ChangeNotifier {
   }
 
   async getSocialListData(): Promise<void> {
-    const s = this.state;
-    s.isLoading = true;
     this.textControllers = [];
-    this.notifyListeners();
-    try {
-      const response = await apiGetRequest('/usr/v1/social/list');
-      if (response.statusCode === 200) {
-        const data = SocialIcons.fromJson((response.data as Record<string, unknown> | null)?.data);
+    const result = await this.loader.run(
+      () => apiGetRequest('/usr/v1/social/list'),
+      (body) => SocialIcons.fromJson(strictObject(body).data),
+      (data) => {
+        const s = this.state;
         s.model = new SocialIconsModel(data);
         this.textControllers = data.socials.map((e) => new TextEditingController(e.account.trim()));
         s.placement = data.placement;
         s.socialType = data.socialType;
         s.pickedColor = loadedColor(data.socialColor);
         s.confirmedColor = s.pickedColor;
-      } else s.isError = true;
-    } catch (error) {
-      logger.warn('AddSocialIconsProvider.getSocialListData failed', String(error));
-      if (isNetworkError(error)) s.isNetworkError = true;
-      else s.isError = true;
-    }
-    s.isLoading = false;
-    this.notifyListeners();
+      },
+      { announce: true },
+    );
+    if (result && !result.success)
+      logger.warn('AddSocialIconsProvider.getSocialListData failed', result.errorMessage);
   }
 
-  /** Loads the bar (the user's theme first; the bar loads even when that fails). */
+  /**
+   * Loads the bar (the user's theme first; the bar loads even when that fails). The spinner shows
+   * at once, in place of an earlier failure's view.
+   */
   async loadForm(): Promise<AddSocialIconsState> {
-    this.state.isError = false;
-    this.state.isNetworkError = false;
+    this.state.isLoading = true;
+    this.notifyListeners();
     await this.getProfileData().catch((error: unknown) =>
       logger.warn('AddSocialIconsProvider.loadForm failed', String(error)),
     );

@@ -1,7 +1,8 @@
-import { apiGetRequest, apiPostRequest, isNetworkError } from '../../../utils/common/api';
+import { apiGetRequest, apiPostRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
+import { Loader } from '../../../utils/common/loading-provider';
 import { StrictReader } from '../../../utils/common/strict-json';
-import { replyErrorMessage } from '../../../utils/model/call-result';
+import { callApi } from '../../../utils/model/call-result';
 import { ResponseState } from '../../../utils/model/response-state';
 import { uploadFile, type PickedFile } from '../../../shared/element-editor/upload-file';
 import { switchesFromSaved } from './page-advanced-setting-logic';
@@ -32,49 +33,37 @@ export class PageAdvancedSettingState {
 /** The advanced settings of the current page: logo, cover, search texts and tracking. */
 export class PageAdvancedSettingProvider extends ChangeNotifier {
   state = new PageAdvancedSettingState();
+  private readonly loader = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
 
   async getSavedAdvancedSetting(): Promise<ResponseState<string>> {
-    const s = this.state;
-    s.isNetworkError = false;
-    s.isError = false;
-    s.isLoading = true;
-    this.notifyListeners();
-    try {
-      const response = await apiGetRequest('/usr/v1/profile/getAdvanceSettings');
-      if (response.statusCode !== 200) {
-        s.isError = true;
-        s.isLoading = false;
-        this.notifyListeners();
-        return ResponseState.fail(replyErrorMessage(response.data));
-      }
-      const model = PageAdvancedSettingModel.fromJson(new StrictReader(response.data, 'reply').json.data);
-      s.model = model;
-      s.brandLogo = model.brandLogo;
-      s.coverImage = model.coverImage;
-      Object.assign(s, switchesFromSaved(model));
-      s.isLoading = false;
-      this.notifyListeners();
-      return ResponseState.ok('');
-    } catch (error) {
-      if (isNetworkError(error)) s.isNetworkError = true;
-      else s.isError = true;
-      s.isLoading = false;
-      this.notifyListeners();
-      return ResponseState.fail('');
-    }
+    const result = await this.loader.run(
+      () => apiGetRequest('/usr/v1/profile/getAdvanceSettings'),
+      (body) => PageAdvancedSettingModel.fromJson(new StrictReader(body, 'reply').json.data),
+      (model) => {
+        const s = this.state;
+        s.model = model;
+        s.brandLogo = model.brandLogo;
+        s.coverImage = model.coverImage;
+        Object.assign(s, switchesFromSaved(model));
+      },
+      { announce: true },
+    );
+    if (!result) return ResponseState.fail('');
+    if (result.success) return ResponseState.ok('');
+    // A refusal answers the server's message, a lost connection none (the screen shows its view).
+    return ResponseState.fail(result.isNetworkError ? '' : result.errorMessage);
   }
 
   /** Sends the settings; nothing of the request is logged, as it may hold an access token. */
   async saveAdvancedSetting(request: PageAdvancedSettingRequestModel): Promise<ResponseState> {
-    try {
-      const response = await apiPostRequest('/usr/v1/profile/saveAdvanceSettings', {
-        newOptions: request.toJson(),
-      });
-      if (response.statusCode === 200) return ResponseState.ok('');
-      return ResponseState.fail(replyErrorMessage(response.data));
-    } catch (error) {
-      return ResponseState.fail(isNetworkError(error) ? 'Network error' : 'Unknown error');
-    }
+    const result = await callApi(() =>
+      apiPostRequest('/usr/v1/profile/saveAdvanceSettings', { newOptions: request.toJson() }),
+    );
+    if (result.success) return ResponseState.ok('');
+    return ResponseState.fail(result.isNetworkError ? 'Network error' : result.errorMessage);
   }
 
   /**
@@ -102,7 +91,7 @@ export class PageAdvancedSettingProvider extends ChangeNotifier {
       this.lastUploadError = result.errorMessage;
       return '';
     }
-    return result.data as string;
+    return result.value ?? '';
   }
 
   lastUploadError = '';

@@ -41,6 +41,7 @@ export class SharePlovakProvider extends ChangeNotifier {
       return;
     }
     if (result.isNetworkError) {
+      // eslint-disable-next-line calls/one-loader -- the profile holder asked; its failure is this screen's
       s.isNetworkError = true;
       this.notifyListeners();
       return;
@@ -54,6 +55,7 @@ export class SharePlovakProvider extends ChangeNotifier {
 
   refresh(): void {
     this.state.isError = false;
+    // eslint-disable-next-line calls/one-loader -- a retry starts without the last failure
     this.state.isNetworkError = false;
     this.notifyListeners();
     void this.getProfileData();

@@ -1,6 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { apiGetRequest, apiPostRequest, uploadForm, uploadOptions } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
+import { Loader } from '../../../utils/common/loading-provider';
 import { Color, parseHexColor } from '../../../utils/common/hex-color';
 import { isJsonObject } from '../../../utils/common/json-reader';
 import { isWebAddress } from '../../../utils/common/web-address';
@@ -41,7 +42,7 @@ export class CustomDashboardProvider extends ChangeNotifier {
   /** The saved theme of `pageId`; null until it has been read for this editing run. */
   themesResponse: ThemeResponse | null = null;
   pageId = 0;
-  private themeTicket = 0;
+  private readonly themeLoader = new Loader(null, () => this.notifyListeners());
 
   get theme(): UserTheme | null {
     return this.dashboardModel?.data.userProfile.userTheme ?? null;
@@ -64,14 +65,16 @@ export class CustomDashboardProvider extends ChangeNotifier {
   }
 
   async getTheme(pageId: number): Promise<void> {
-    const ticket = ++this.themeTicket;
-    try {
-      const response = await apiGetRequest('/usr/v1/theme/get', { queryParamsAsMap: { pageID: pageId } });
-      if (response.statusCode !== 200 || ticket !== this.themeTicket || pageId !== this.pageId) return;
-      this.themesResponse = ThemeResponse.fromReply(response.data);
-    } catch (error) {
-      logger.warn('CustomDashboardProvider.getTheme failed', String(error));
-    }
+    const result = await this.themeLoader.run(
+      () => apiGetRequest('/usr/v1/theme/get', { queryParamsAsMap: { pageID: pageId } }),
+      ThemeResponse.fromReply,
+      (theme) => {
+        if (pageId === this.pageId) this.themesResponse = theme;
+      },
+      { quiet: true },
+    );
+    if (result && !result.success)
+      logger.warn('CustomDashboardProvider.getTheme failed', result.errorMessage);
   }
 
   setCustomTheme(theme: UserTheme): void {
@@ -103,22 +106,25 @@ export class CustomDashboardProvider extends ChangeNotifier {
         () => apiGetRequest('/usr/v1/theme/get', { queryParamsAsMap: { pageID: this.pageId } }),
         ThemeResponse.fromReply,
       );
-      if (!reread.success) return ResponseState.fail(reread.errorMessage);
-      this.themesResponse = reread.data as ThemeResponse;
+      if (!reread.value) return ResponseState.fail(reread.errorMessage);
+      this.themesResponse = reread.value;
     }
     const body = customThemeSaveBody(theme, this.themesResponse);
     return callApi(() => apiPostRequest('/usr/v1/theme/save', { newOptions: { message: body } }));
   }
 
-  async createFormDataForThumbnail(file: File): Promise<ResponseState> {
-    const result = await callApi(() =>
-      apiPostRequest('/upload/v1/icon', {
-        newOptions: uploadOptions(uploadForm(file, file.name)),
-        onSendProgress: (sent, total) => {
-          this.uploadProgress = total > 0 ? sent / total : 0;
-          this.notifyListeners();
-        },
-      }),
+  /** Uploads a picture; the result is its address, null when the reply names none. */
+  async createFormDataForThumbnail(file: File): Promise<ResponseState<string | null>> {
+    const result = await callApi(
+      () =>
+        apiPostRequest('/upload/v1/icon', {
+          newOptions: uploadOptions(uploadForm(file, file.name)),
+          onSendProgress: (sent, total) => {
+            this.uploadProgress = total > 0 ? sent / total : 0;
+            this.notifyListeners();
+          },
+        }),
+      uploadedUri,
     );
     this.uploadProgress = 0;
     this.notifyListeners();
@@ -126,10 +132,10 @@ export class CustomDashboardProvider extends ChangeNotifier {
   }
 
   /** Uploads a picture and makes it the background; a reply without an address is a failure. */
-  async changeSelectedIconAfterUploadThumbnail(file: File): Promise<ResponseState> {
+  async changeSelectedIconAfterUploadThumbnail(file: File): Promise<ResponseState<string | null>> {
     const result = await this.createFormDataForThumbnail(file);
     if (!result.success) return result;
-    const uri = uploadedUri(result.data);
+    const uri = result.value;
     if (!uri || !isWebAddress(uri)) return ResponseState.fail(S.current.something_went_wrong);
     this.uploadedImageUrl = uri;
     this.edit({ backgroundType: 'image', url: uri });

@@ -1,6 +1,7 @@
 import { S } from '../../../generated/l10n';
-import { apiGetRequest, apiPostRequest, isNetworkError } from '../../../utils/common/api';
+import { apiGetRequest, apiPostRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
+import { Loader } from '../../../utils/common/loading-provider';
 import { callApi } from '../../../utils/model/call-result';
 import { ResponseState } from '../../../utils/model/response-state';
 import type { PageItemResponse } from '../../../shared/records/page-item-response';
@@ -32,7 +33,7 @@ const quietly = (success: boolean, network = false) =>
 export class ThemeProvider extends ChangeNotifier {
   state = new ThemeState();
   private _page: PageItemResponse | null = null;
-  private themeTicket = 0;
+  private readonly themeLoader = new Loader(null, () => this.notifyListeners());
 
   get page(): PageItemResponse {
     if (!this._page) throw new Error('ThemeProvider.page is read before a page was loaded');
@@ -48,8 +49,8 @@ export class ThemeProvider extends ChangeNotifier {
       () => apiGetRequest('/template/v1/list', { queryParamsAsMap: { category: 'template' } }),
       TemplateModel.fromJson,
     );
-    if (!result.success) return quietly(false, result.isNetworkError);
-    this.state.templates = result.data as TemplateModel;
+    if (!result.value) return quietly(false, result.isNetworkError);
+    this.state.templates = result.value;
     this.state.isLoading = false;
     this.notifyListeners();
     return quietly(true);
@@ -57,8 +58,8 @@ export class ThemeProvider extends ChangeNotifier {
 
   async getBackgroundList(): Promise<ResponseState> {
     const result = await callApi(() => apiGetRequest('/style/v2/list'), BackgroundsModel.fromJson);
-    if (!result.success) return quietly(false, result.isNetworkError);
-    this.state.backgrounds = result.data as BackgroundsModel;
+    if (!result.value) return quietly(false, result.isNetworkError);
+    this.state.backgrounds = result.value;
     this.state.isLoading = false;
     this.notifyListeners();
     return quietly(true);
@@ -66,30 +67,27 @@ export class ThemeProvider extends ChangeNotifier {
 
   /** Reads the page's theme; a failure leaves the empty theme and is only answered. */
   async getTheme(pageId: number): Promise<ResponseState> {
-    const ticket = ++this.themeTicket;
     this.state.isLoading = true;
-    let outcome = quietly(false);
-    try {
-      const response = await apiGetRequest('/usr/v1/theme/get', { queryParamsAsMap: { pageID: pageId } });
-      if (response.statusCode === 200 && ticket === this.themeTicket) {
-        this.notifyListeners();
-        this.state.theme = ThemeResponse.fromReply(response.data);
-        this.notifyListeners();
-      }
-      outcome = quietly(response.statusCode === 200);
-    } catch (error) {
-      logger.warn('ThemeProvider.getTheme failed', String(error));
-      outcome = quietly(false, isNetworkError(error));
-    }
+    const result = await this.themeLoader.run(
+      () => apiGetRequest('/usr/v1/theme/get', { queryParamsAsMap: { pageID: pageId } }),
+      ThemeResponse.fromReply,
+      (theme) => {
+        this.state.theme = theme;
+      },
+      { quiet: true },
+    );
+    if (result && !result.success) logger.warn('ThemeProvider.getTheme failed', result.errorMessage);
     this.state.isLoading = false;
     this.notifyListeners();
-    return outcome;
+    // A reply dropped for a later read (or a reset) fails nothing: that read answers for itself.
+    return result ? quietly(result.success, result.isNetworkError) : quietly(true);
   }
 
   /** The picker's opening reads, one after the other; any of them failing fails the picker's load. */
   async getThemeScreenData(page: PageItemResponse): Promise<void> {
     this.state.isLoading = true;
     this.state.isError = false;
+    // eslint-disable-next-line calls/one-loader -- three loads make one outcome; the next one starts afresh
     this.state.isNetworkError = false;
     this.notifyListeners();
     this._page = page;
@@ -99,6 +97,7 @@ export class ThemeProvider extends ChangeNotifier {
       await this.getBackgroundList(),
     ];
     const failed = outcomes.filter((o) => !o.success);
+    // eslint-disable-next-line calls/one-loader -- offline only when every failed read was for want of a connection
     this.state.isNetworkError = failed.length > 0 && failed.every((o) => o.isNetworkError);
     this.state.isError = failed.length > 0 && !this.state.isNetworkError;
     this.state.isLoading = false;
@@ -118,7 +117,7 @@ export class ThemeProvider extends ChangeNotifier {
   }
 
   reset(): void {
-    this.themeTicket++;
+    this.themeLoader.forget();
     this.state = new ThemeState();
     this.notifyListeners();
   }

@@ -1,6 +1,6 @@
-import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
+import { apiGetRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
-import { sessionGuard } from '../../../utils/common/session-generation';
+import { Loader } from '../../../utils/common/loading-provider';
 import { deviceMap, ShortLinkInsight } from '../model/short-link-insight-model';
 
 /** The insights screen's state for one link; a closed screen or an ended session takes no reply. */
@@ -10,7 +10,10 @@ export class ShortLinkInsightState extends ChangeNotifier {
   isNetworkError = false;
   deviceData = new Map<string, number>();
   shortLinkInsight: ShortLinkInsight | null = null;
-  private closed = false;
+  private readonly loader = new Loader(
+    () => this,
+    () => this.notifyListeners(),
+  );
 
   constructor(readonly shortenerId: number) {
     super();
@@ -18,38 +21,23 @@ export class ShortLinkInsightState extends ChangeNotifier {
 
   /** The screen left: replies that arrive from now on write nothing. */
   close(): void {
-    this.closed = true;
+    this.loader.forget();
   }
 
-  /** The screen is shown (again, after the development double mount's clean-up). */
-  open(): void {
-    this.closed = false;
-  }
+  /** The screen is shown (again, after the development double mount's clean-up): its load follows. */
+  open(): void {}
 
-  /** Loads the figures; both error flags clear as the load starts, so Refresh never sticks. */
+  /** Loads the figures; the spinner shows in place of an earlier failure until the reply comes. */
   async fetchInsights(): Promise<void> {
-    const inSession = sessionGuard();
-    this.isLoading = true;
-    this.isError = false;
-    this.isNetworkError = false;
-    this.notifyListeners();
-    let insight: ShortLinkInsight | null = null;
-    let failure: 'isError' | 'isNetworkError' | null = null;
-    try {
-      const reply = await apiGetRequest('/shortener/v1/auth/insight', {
-        queryParamsAsMap: { shortenerId: this.shortenerId },
-      });
-      if (reply.statusCode === 200) insight = ShortLinkInsight.fromJson(reply.data);
-      else failure = 'isError';
-    } catch (error) {
-      failure = isNetworkError(error) ? 'isNetworkError' : 'isError';
-    }
-    if (this.closed || !inSession()) return;
-    if (insight) {
-      this.shortLinkInsight = insight;
-      this.deviceData = deviceMap(insight.data);
-    } else if (failure) this[failure] = true;
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.loader.run(
+      () =>
+        apiGetRequest('/shortener/v1/auth/insight', { queryParamsAsMap: { shortenerId: this.shortenerId } }),
+      ShortLinkInsight.fromJson,
+      (insight) => {
+        this.shortLinkInsight = insight;
+        this.deviceData = deviceMap(insight.data);
+      },
+      { announce: true },
+    );
   }
 }
