@@ -271,13 +271,10 @@ export function SheetsLinkScreen({
         <Typography sx={{ fontWeight: 700 }}>{S.current.file_destination}</Typography>
         <Typography sx={{ ...small, mb: 1.5 }}>{S.current.choose_file_destination}</Typography>
         {url === '' ? (
-          <Box sx={{ display: 'flex', gap: 1.5 }}>
-            <KFilledButton fullWidth onPressed={() => setDialog('new')}>
-              {S.current.create_new_file}
-            </KFilledButton>
-            <KOutlineButton sx={{ flex: 1 }} onPressed={() => setDialog('existing')}>
-              {S.current.existing_file}
-            </KOutlineButton>
+          // Two equal halves: a long label wraps within its own half.
+          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
+            <KFilledButton onPressed={() => setDialog('new')}>{S.current.create_new_file}</KFilledButton>
+            <KOutlineButton onPressed={() => setDialog('existing')}>{S.current.existing_file}</KOutlineButton>
           </Box>
         ) : (
           <>
