@@ -1,20 +1,20 @@
 import { getIdentifier } from '../../preferences/pref-extensions';
 import { apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
-import { callApiState } from '../../utils/model/call-result';
+import { Loader, LoadState } from '../../utils/common/loading-provider';
 import { Certificates } from './model/certificates';
 
-export class CertificateScreenState {
+export class CertificateScreenState extends LoadState {
   certificates: Certificates | null = null;
-  isError = false;
-  loading = true;
-  empty = false;
-  isNetworkError = false;
 }
 
 /** The signed-in user's course certificates. */
 export class CertificateProvider extends ChangeNotifier {
   state = new CertificateScreenState();
+  private readonly loader = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
 
   showLoading(): void {
     this.state.loading = true;
@@ -28,18 +28,13 @@ export class CertificateProvider extends ChangeNotifier {
   }
 
   async fetchDiscoverData(identifier: string): Promise<void> {
-    const outcome = await callApiState(
+    await this.loader.run(
       () => apiGetRequest('/admin/v1/academy/courses', { queryParamsAsMap: { identifier } }),
       Certificates.fromJson,
+      (certificates) => {
+        this.state.certificates = certificates;
+        this.state.empty = certificates.data.length === 0;
+      },
     );
-    const s = this.state;
-    s.isError = !outcome.success && !outcome.isNetworkError;
-    s.isNetworkError = outcome.isNetworkError;
-    if (outcome.success && outcome.data) {
-      s.certificates = outcome.data;
-      s.empty = outcome.data.data.length === 0;
-    }
-    s.loading = false;
-    this.notifyListeners();
   }
 }

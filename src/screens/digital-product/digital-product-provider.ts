@@ -1,11 +1,13 @@
 import { apiDeleteRequest, apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
-import { callApiState } from '../../utils/model/call-result';
+import { callApi } from '../../utils/model/call-result';
+import { Loader } from '../../utils/common/loading-provider';
 import { strictReader } from '../../utils/common/strict-json';
 import { CurrencyModel } from '../../models/currency-model';
 import { DigitalProductModel, DigitalProductPage } from './model/digital-product-model';
 
 export const PRODUCTS_PER_PAGE = 10;
+const FEED_PATH = '/usr/v2/element/feed';
 
 export class DigitalProductState {
   isError = false;
@@ -26,21 +28,22 @@ export class DigitalProductProvider extends ChangeNotifier {
   currencies: CurrencyModel[] = [];
   /** Pages asked for since the last first-page load: each is asked for once. */
   private requested = new Set<number>();
-  private generation = 0;
+  private readonly firstLoads = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
+  /** Further pages on their way: each applies on its own, and a fresh first page drops them all. */
+  private readonly furtherLoads = new Set<Loader>();
 
-  private request(page: number) {
-    return callApiState(
-      () =>
-        apiGetRequest('/usr/v2/element/feed', {
-          queryParamsAsMap: {
-            page,
-            descriptor: this.descriptor,
-            limit: PRODUCTS_PER_PAGE,
-            archived: this.state.isArchived,
-          },
-        }),
-      DigitalProductPage.fromJson,
-    );
+  private query(page: number) {
+    return {
+      queryParamsAsMap: {
+        page,
+        descriptor: this.descriptor,
+        limit: PRODUCTS_PER_PAGE,
+        archived: this.state.isArchived,
+      },
+    };
   }
 
   refreshData(): Promise<void> {
@@ -55,62 +58,66 @@ export class DigitalProductProvider extends ChangeNotifier {
   }
 
   private async loadCurrencies(): Promise<void> {
-    const outcome = await callApiState(
+    const result = await callApi(
       () => apiGetRequest('/curr/v1/list'),
       (json) => strictReader(json).list('data', CurrencyModel.fromJson),
     );
     // Without them a price shows its amount alone; the list itself does not depend on them.
-    if (outcome.success && outcome.data) {
-      this.currencies = outcome.data;
+    if (result.value) {
+      this.currencies = result.value;
       this.notifyListeners();
     }
   }
 
-  /** Loads page 1 afresh; each load starts with clear error flags. */
+  /** Loads page 1 afresh; its loading view stands until the reply, whatever the last load gave. */
   async getData(): Promise<void> {
     if (this.currencies.length === 0) void this.loadCurrencies();
-    const mine = ++this.generation;
-    const s = this.state;
-    s.isLoading = true;
-    s.isError = false;
-    s.isNetworkError = false;
+    this.dropFurtherPages();
     this.productList = [];
     this.page = 1;
     this.requested = new Set([1]);
-    this.notifyListeners();
-    const outcome = await this.request(1);
-    if (mine !== this.generation) return;
-    if (outcome.success && outcome.data) {
-      this.hasNext = outcome.data.hasNext;
-      this.productList = outcome.data.elements;
-    } else {
-      this.hasNext = false;
-      s.isNetworkError = outcome.isNetworkError;
-      s.isError = !outcome.isNetworkError;
-    }
-    s.isLoading = false;
-    this.notifyListeners();
+    const result = await this.firstLoads.run(
+      () => apiGetRequest(FEED_PATH, this.query(1)),
+      DigitalProductPage.fromJson,
+      (page) => {
+        this.hasNext = page.hasNext;
+        this.productList = page.elements;
+      },
+      { announce: true },
+    );
+    if (result && !result.success) this.hasNext = false;
   }
 
   async getMore(): Promise<void> {
     const next = this.page + 1;
     if (!this.hasNext || this.state.isLoading || this.requested.has(next)) return;
-    const mine = this.generation;
     this.requested.add(next);
     this.page = next;
     this.state.isLoadingMore = true;
     this.notifyListeners();
-    const outcome = await this.request(next);
-    if (mine !== this.generation) return;
-    if (outcome.success && outcome.data) {
-      this.hasNext = outcome.data.hasNext;
-      this.productList = [...this.productList, ...outcome.data.elements];
-    } else {
-      this.state.isNetworkError = outcome.isNetworkError;
-      this.state.isError = !outcome.isNetworkError;
-    }
+    const loads = new Loader(
+      () => this.state,
+      () => this.notifyListeners(),
+    );
+    this.furtherLoads.add(loads);
+    const result = await loads.run(
+      () => apiGetRequest(FEED_PATH, this.query(next)),
+      DigitalProductPage.fromJson,
+      (page) => {
+        this.hasNext = page.hasNext;
+        this.productList = [...this.productList, ...page.elements];
+        this.state.isLoadingMore = false;
+      },
+    );
+    this.furtherLoads.delete(loads);
+    if (!result || result.success) return;
     this.state.isLoadingMore = false;
     this.notifyListeners();
+  }
+
+  private dropFurtherPages(): void {
+    for (const loads of this.furtherLoads) loads.forget();
+    this.furtherLoads.clear();
   }
 
   changeArchivedSwitch(value: boolean): Promise<void> {
@@ -121,10 +128,10 @@ export class DigitalProductProvider extends ChangeNotifier {
 
   /** Deletes a product; a failure is reported to the caller alone, the list stays as it is. */
   async deleteData(id: number): Promise<boolean> {
-    const outcome = await callApiState(() =>
+    const result = await callApi(() =>
       apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId: id } }),
     );
-    return outcome.success;
+    return result.success;
   }
 
   removeItemListWhere(id: number): void {
@@ -137,6 +144,7 @@ export class DigitalProductProvider extends ChangeNotifier {
     this.hasNext = false;
     this.page = 1;
     this.state.isArchived = false;
-    this.generation += 1;
+    this.firstLoads.forget();
+    this.dropFurtherPages();
   }
 }

@@ -1,6 +1,6 @@
 import { apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
-import { callApiState } from '../../utils/model/call-result';
+import { Loader } from '../../utils/common/loading-provider';
 import { FeedProductV2Model } from './model/feed-product-v2-model';
 
 export class FeedProductV2State {
@@ -16,65 +16,51 @@ export class FeedProductV2State {
 export class FeedProductV2Provider extends ChangeNotifier {
   feedState = new FeedProductV2State();
   private requested = new Set<number>();
-  private generation = 0;
-
-  private request(page: number, elementId: number) {
-    return callApiState(
-      () => apiGetRequest('/usr/v1/inbox/product', { queryParamsAsMap: { page, elementID: elementId } }),
-      FeedProductV2Model.fromJson,
-    );
-  }
-
-  _resetError(): void {
-    this.feedState.isError = false;
-    this.feedState.isNetworkError = false;
-    this.notifyListeners();
-  }
+  /** The first page and the further ones: a fresh list drops a further page still on its way. */
+  private readonly listLoads = new Loader(
+    () => this.feedState,
+    () => this.notifyListeners(),
+  );
+  private readonly moreLoads = new Loader(
+    () => this.feedState,
+    () => this.notifyListeners(),
+  );
 
   async getList(elementId: number): Promise<void> {
-    const mine = ++this.generation;
-    const s = this.feedState;
-    s.isError = false;
-    s.isNetworkError = false;
-    s.page = 1;
-    s.isLoading = true;
-    s.isLoadMore = false;
-    s.data = new FeedProductV2Model();
+    this.moreLoads.forget();
+    // A fresh state: page 1, no sales, no error, loading.
+    this.feedState = new FeedProductV2State();
     this.requested = new Set([1]);
     this.notifyListeners();
-    const outcome = await this.request(1, elementId);
-    if (mine !== this.generation) return;
-    if (outcome.success && outcome.data) {
-      s.data = outcome.data;
-      if (outcome.data.data.hasNext) s.page += 1;
-    } else {
-      s.isNetworkError = outcome.isNetworkError;
-      s.isError = !outcome.isNetworkError;
-    }
-    s.isLoading = false;
-    this.notifyListeners();
+    await this.listLoads.run(
+      () => apiGetRequest('/usr/v1/inbox/product', { queryParamsAsMap: { page: 1, elementID: elementId } }),
+      FeedProductV2Model.fromJson,
+      (model) => {
+        this.feedState.data = model;
+        if (model.data.hasNext) this.feedState.page += 1;
+      },
+    );
   }
 
   async getMore(elementId: number): Promise<void> {
     const s = this.feedState;
     if (!s.data.data.hasNext || s.isLoading || this.requested.has(s.page)) return;
-    const mine = this.generation;
     const page = s.page;
     this.requested.add(page);
     s.isLoadMore = true;
     this.notifyListeners();
-    const outcome = await this.request(page, elementId);
-    if (mine !== this.generation) return;
-    if (outcome.success && outcome.data) {
-      const next = new FeedProductV2Model();
-      next.data.feedProduct = [...s.data.data.feedProduct, ...outcome.data.data.feedProduct];
-      next.data.hasNext = outcome.data.data.hasNext;
-      s.data = next;
-      if (next.data.hasNext) s.page += 1;
-    } else {
-      s.isNetworkError = outcome.isNetworkError;
-      s.isError = !outcome.isNetworkError;
-    }
+    const result = await this.moreLoads.run(
+      () => apiGetRequest('/usr/v1/inbox/product', { queryParamsAsMap: { page, elementID: elementId } }),
+      FeedProductV2Model.fromJson,
+      (model) => {
+        const next = new FeedProductV2Model();
+        next.data.feedProduct = [...s.data.data.feedProduct, ...model.data.feedProduct];
+        next.data.hasNext = model.data.hasNext;
+        s.data = next;
+        if (next.data.hasNext) s.page += 1;
+      },
+    );
+    if (!result) return;
     s.isLoadMore = false;
     this.notifyListeners();
   }

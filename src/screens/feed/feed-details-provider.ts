@@ -1,5 +1,7 @@
-import { apiGetRequest, isNetworkError } from '../../utils/common/api';
+import { apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { LoadFlags } from '../../utils/common/load-flags';
+import { Loader } from '../../utils/common/loading-provider';
 import { StrictReader, UnreadableAnswer } from '../../utils/common/strict-json';
 import { FeedDetailModel } from './model/feed-detail-model';
 import { ResponseModel } from './model/response';
@@ -7,10 +9,7 @@ import { QuestionModel, SummeryModel, type Question } from './model/summery';
 
 export const SUMMARY_PAGE_SIZE = 10;
 
-export class FeedDetailsState {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
+export class FeedDetailsState extends LoadFlags {
   questionModel = new QuestionModel();
   selectedQuestion: Question | null = null;
   responseModel = new ResponseModel();
@@ -23,62 +22,33 @@ export class FeedDetailsState {
   feedPage = 1;
 }
 
-type Read<T> = { ok: true; value: T } | { ok: false };
-
 /** What visitors sent to one element: a form's submissions and summary, or another's messages. */
 export class FeedDetailsProvider extends ChangeNotifier {
   feedState = new FeedDetailsState();
-  private feedTicket = 0;
-  private summaryTicket = 0;
-  private responseTicket = 0;
+  private readonly responseLoads = this.loads();
+  private readonly questionLoads = this.loads();
+  private readonly summaryLoads = this.loads();
+  private readonly moreSummaryLoads = this.loads();
+  private readonly feedLoads = this.loads();
+  private readonly moreFeedLoads = this.loads();
 
-  private flag(error: unknown): void {
-    if (isNetworkError(error)) this.feedState.isNetworkError = true;
-    else this.feedState.isError = true;
-  }
-
-  /** One request: the read reply on 200, else the flag set and nothing. */
-  private async load<T>(
-    path: string,
-    query: Record<string, unknown>,
-    read: (body: unknown) => T,
-  ): Promise<Read<T>> {
-    try {
-      const reply = await apiGetRequest(path, { queryParamsAsMap: query });
-      if (reply.statusCode !== 200) {
-        this.feedState.isError = true;
-        return { ok: false };
-      }
-      return { ok: true, value: read(reply.data) };
-    } catch (error) {
-      this.flag(error);
-      return { ok: false };
-    }
-  }
-
-  private resetError(): void {
-    this.feedState.isNetworkError = false;
-    this.feedState.isError = false;
-    this.notifyListeners();
+  private loads(): Loader {
+    return new Loader(
+      () => this.feedState,
+      () => this.notifyListeners(),
+    );
   }
 
   async getResponseFormData(elementId: number): Promise<void> {
-    const ticket = ++this.responseTicket;
-    const state = this.feedState;
-    state.isLoading = true;
-    this.notifyListeners();
-    const result = await this.load(
-      '/usr/v1/inbox/form',
-      { elementID: elementId, page: state.responsePage },
+    const page = this.feedState.responsePage;
+    await this.responseLoads.run(
+      () => apiGetRequest('/usr/v1/inbox/form', { queryParamsAsMap: { elementID: elementId, page } }),
       ResponseModel.fromJson,
+      (model) => {
+        this.feedState.responseModel = model;
+      },
+      { announce: true },
     );
-    if (ticket !== this.responseTicket || state !== this.feedState) return;
-    if (result.ok) {
-      this.resetError();
-      state.responseModel = result.value;
-    }
-    state.isLoading = false;
-    this.notifyListeners();
   }
 
   async onPageResponseIncrement(elementId: number): Promise<void> {
@@ -99,6 +69,16 @@ export class FeedDetailsProvider extends ChangeNotifier {
 
   initFeedDetails(): void {
     const kept = this.feedState.responseModel;
+    // What is still on its way belongs to the detail left behind.
+    for (const loads of [
+      this.responseLoads,
+      this.questionLoads,
+      this.summaryLoads,
+      this.moreSummaryLoads,
+      this.feedLoads,
+      this.moreFeedLoads,
+    ])
+      loads.forget();
     this.feedState = new FeedDetailsState();
     this.feedState.responseModel = kept;
   }
@@ -111,17 +91,24 @@ export class FeedDetailsProvider extends ChangeNotifier {
   async getQuestionData(elementId: number): Promise<void> {
     const state = this.feedState;
     state.isLoading = true;
-    const result = await this.load('/usr/v1/question/list', { elementID: elementId }, QuestionModel.fromJson);
-    if (state !== this.feedState) return;
-    if (result.ok) {
-      this.resetError();
-      state.questionModel = result.value;
-      if (result.value.data.length > 0) {
-        state.selectedQuestion = result.value.data[0];
+    // Quiet: with questions, the loading view stands until the first one's summary has come.
+    const result = await this.questionLoads.run(
+      () => apiGetRequest('/usr/v1/question/list', { queryParamsAsMap: { elementID: elementId } }),
+      QuestionModel.fromJson,
+      undefined,
+      { quiet: true },
+    );
+    if (!result) return;
+    const questions = result.value;
+    if (questions) {
+      state.clearErrors();
+      state.questionModel = questions;
+      if (questions.data.length > 0) {
+        state.selectedQuestion = questions.data[0];
         await this.initFormSummery(elementId);
         return;
       }
-    }
+    } else state.fail(result);
     state.isLoading = false;
     this.notifyListeners();
   }
@@ -137,96 +124,90 @@ export class FeedDetailsProvider extends ChangeNotifier {
   }
 
   async getSummeryFormData(elementId: number, fieldId: number): Promise<void> {
-    const ticket = ++this.summaryTicket;
-    const state = this.feedState;
-    state.summeryPage = 1;
-    const result = await this.load(
-      '/usr/v1/inbox/form/question',
-      { elementID: elementId, fieldID: fieldId, page: 1, limit: SUMMARY_PAGE_SIZE },
+    // A newer question's summary makes the older one, and its further pages, stale.
+    this.moreSummaryLoads.forget();
+    this.feedState.summeryPage = 1;
+    await this.summaryLoads.run(
+      () =>
+        apiGetRequest('/usr/v1/inbox/form/question', {
+          queryParamsAsMap: { elementID: elementId, fieldID: fieldId, page: 1, limit: SUMMARY_PAGE_SIZE },
+        }),
       SummeryModel.fromJson,
+      (model) => {
+        this.feedState.summeryModel = model;
+      },
     );
-    // A newer question's summary has been asked for: this one is stale.
-    if (ticket !== this.summaryTicket || state !== this.feedState) return;
-    if (result.ok) {
-      this.resetError();
-      state.summeryModel = result.value;
-      this.notifyListeners();
-    }
-    state.isLoading = false;
-    this.notifyListeners();
   }
 
   async getMoreSummeryFormData(elementId: number): Promise<void> {
     const state = this.feedState;
     if (state.isSummeryLoadingMore || state.summeryPage >= state.summeryModel.data.numOfPages) return;
-    const ticket = this.summaryTicket;
     state.summeryPage += 1;
     state.isSummeryLoadingMore = true;
     this.notifyListeners();
-    const result = await this.load(
-      '/usr/v1/inbox/form/question',
-      {
-        elementID: elementId,
-        fieldID: state.selectedQuestion?.id ?? 0,
-        page: state.summeryPage,
-        limit: SUMMARY_PAGE_SIZE,
-      },
+    const query = {
+      elementID: elementId,
+      fieldID: state.selectedQuestion?.id ?? 0,
+      page: state.summeryPage,
+      limit: SUMMARY_PAGE_SIZE,
+    };
+    const result = await this.moreSummaryLoads.run(
+      () => apiGetRequest('/usr/v1/inbox/form/question', { queryParamsAsMap: query }),
       SummeryModel.fromJson,
+      (more) => {
+        state.summeryModel.data.response.push(...more.data.response);
+      },
+      { quiet: true },
     );
     if (state !== this.feedState) return;
-    if (result.ok && ticket === this.summaryTicket) {
-      state.summeryModel.data.response.push(...result.value.data.response);
-      this.notifyListeners();
-    }
+    // A page of an older question's summary adds nothing, but the further-page spinner stops.
+    if (result && !result.success) state.fail(result);
     state.isSummeryLoadingMore = false;
     this.notifyListeners();
   }
 
   async getNonFormFeed(elementId: number): Promise<void> {
-    const ticket = ++this.feedTicket;
     const state = this.feedState;
-    this.resetError();
+    this.moreFeedLoads.forget();
+    state.clearErrors();
     state.feedPage = 1;
     state.isLoading = true;
     state.feedDetailModel = new FeedDetailModel();
     this.notifyListeners();
-    const result = await this.load(
-      '/usr/v1/inbox/channel',
-      { page: state.feedPage, elementID: elementId },
+    await this.feedLoads.run(
+      () => apiGetRequest('/usr/v1/inbox/channel', { queryParamsAsMap: { page: 1, elementID: elementId } }),
       (body) => {
         const model = FeedDetailModel.fromJson(body);
         const r = new StrictReader(body, 'messages reply');
         if (!r.has('data')) throw new UnreadableAnswer('"data" is missing');
         return { model, hasNext: new StrictReader(r.raw('data')).requiredBool('hasNext') };
       },
+      ({ model, hasNext }) => {
+        state.feedDetailModel = model;
+        if (hasNext) state.feedPage += 1;
+      },
     );
-    if (ticket !== this.feedTicket || state !== this.feedState) return;
-    if (result.ok) {
-      this.resetError();
-      state.feedDetailModel = result.value.model;
-      if (result.value.hasNext) state.feedPage += 1;
-    }
-    state.isLoading = false;
-    this.notifyListeners();
   }
 
   async getMoreNonFormFeed(elementId: number): Promise<void> {
     const state = this.feedState;
     if (!state.feedDetailModel.data.hasNext || state.isFeedLoadingMore || state.isLoading) return;
-    const ticket = this.feedTicket;
     state.isFeedLoadingMore = true;
     this.notifyListeners();
-    const result = await this.load(
-      '/usr/v1/inbox/channel',
-      { page: state.feedPage, elementID: elementId },
+    const page = state.feedPage;
+    const result = await this.moreFeedLoads.run(
+      () => apiGetRequest('/usr/v1/inbox/channel', { queryParamsAsMap: { page, elementID: elementId } }),
       FeedDetailModel.fromJson,
+      (more) => {
+        if (more.data.hasNext) state.feedPage += 1;
+        state.feedDetailModel.data.hasNext = more.data.hasNext;
+        state.feedDetailModel.data.feeds.push(...more.data.feeds);
+      },
+      { quiet: true },
     );
-    if (ticket !== this.feedTicket || state !== this.feedState) return;
-    if (result.ok) {
-      if (result.value.data.hasNext) state.feedPage += 1;
-      state.feedDetailModel.data.hasNext = result.value.data.hasNext;
-      state.feedDetailModel.data.feeds.push(...result.value.data.feeds);
-    }
+    // A fresh load of the messages began meanwhile: it owns the list.
+    if (!result) return;
+    if (!result.success) state.fail(result);
     state.isFeedLoadingMore = false;
     this.notifyListeners();
   }

@@ -1,9 +1,8 @@
 import { format } from 'date-fns';
 import { apiGetRequest } from '../../utils/common/api';
 import { isJsonObject } from '../../utils/common/json-reader';
-import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
-import { S } from '../../generated/l10n';
-import { ResponseState } from '../../utils/model/response-state';
+import { callApi } from '../../utils/model/call-result';
+import type { ResponseState } from '../../utils/model/response-state';
 import { ElementFeedList, ElementFeedState } from '../form-link/element-feed-list';
 
 /** The inbox list's state; it loads only when its screen asks. */
@@ -60,22 +59,25 @@ export class FeedProvider extends ElementFeedList<FeedState> {
    * The responses of the range as CSV text. A refusal gives the server's detail and a failure the
    * network or generic text; neither touches the list's flags, which belong to the inbox list.
    */
-  async getExportCSVData(elementId: number): Promise<ResponseState<string>> {
-    try {
-      const reply = await apiGetRequest(EXPORT_PATH, {
-        queryParamsAsMap: {
-          element_id: 0,
-          start: exportDay(this.startDate),
-          end: exportDay(this.endDate),
-          elementID: elementId,
-        },
-      });
-      if (reply.statusCode !== 200) return ResponseState.fail(replyErrorMessage(reply.data));
-      const data = isJsonObject(reply.data) ? reply.data.data : undefined;
-      if (typeof data !== 'string') return ResponseState.fail(S.current.something_went_wrong);
-      return ResponseState.ok(data);
-    } catch (error) {
-      return ResponseState.fail(failureMessage(error));
-    }
+  getExportCSVData(elementId: number): Promise<ResponseState<string>> {
+    return callApi(
+      () =>
+        apiGetRequest(EXPORT_PATH, {
+          queryParamsAsMap: {
+            element_id: 0,
+            start: exportDay(this.startDate),
+            end: exportDay(this.endDate),
+            elementID: elementId,
+          },
+        }),
+      readCsv,
+    );
   }
+}
+
+/** The CSV text of an export reply, under "data". */
+function readCsv(body: unknown): string {
+  const data = isJsonObject(body) ? body.data : undefined;
+  if (typeof data !== 'string') throw new Error('the export reply has no CSV text');
+  return data;
 }

@@ -8,10 +8,10 @@ import {
   saveFormFieldsResponse,
   saveFormThemeResponse,
 } from '../../preferences/pref-extensions';
-import { apiGetRequest, apiPostRequest, isNetworkError } from '../../utils/common/api';
+import { apiGetRequest } from '../../utils/common/api';
+import { LoadFlags } from '../../utils/common/load-flags';
 import { isJsonObject } from '../../utils/common/json-reader';
-import { failureMessage } from '../../utils/model/call-result';
-import { Errors } from '../../utils/model/errors';
+import { callApi } from '../../utils/model/call-result';
 import { DashboardModel } from '../../shared/records/dashboard-model';
 import { Fields, Form as PageForm } from '../../shared/records/form';
 import { ResponseState } from '../../utils/model/response-state';
@@ -26,7 +26,7 @@ import { LockState, sendableLock } from '../../shared/element-editor/lock-state'
 import { ScheduledEditor } from '../../shared/element-editor/scheduled-editor';
 import { getDateddMMMyyyy, getTimeAmPm } from '../../shared/element-editor/date-texts';
 import { SlugGenerator } from '../../shared/element-editor/slug-generator';
-import { readCachedPageModel } from '../../shared/element-editor/content-editor-calls';
+import { postForResult, readCachedPageModel } from '../../shared/element-editor/content-editor-calls';
 import {
   getUrlAfterUploadingFile,
   uploadedUri,
@@ -44,10 +44,7 @@ export class IconsThumbnailModel {
 }
 
 /** The flags and choices of the form being edited; replaced whole by every reset. */
-export class AddFormLinkState {
-  isLoading = true;
-  isError = false;
-  isNetworkError = false;
+export class AddFormLinkState extends LoadFlags {
   fieldList: Fields[] = [];
   layout = 'classic';
   isScheduledLink = false;
@@ -243,8 +240,14 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     this.notifyListeners();
   }
   resetErrors(): void {
-    this.addFormLinkState.isError = false;
-    this.addFormLinkState.isNetworkError = false;
+    this.addFormLinkState.clearErrors();
+    this.notifyListeners();
+  }
+
+  /** After a refused or failed save the editor stays as typed, with no loading or error view. */
+  endFailedSave(): void {
+    this.addFormLinkState.isLoading = false;
+    this.addFormLinkState.clearErrors();
     this.notifyListeners();
   }
 
@@ -304,48 +307,33 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
 
   // ----- loads
 
-  private loadFailure(state: AddFormLinkState, error: unknown): void {
-    if (isNetworkError(error)) state.isNetworkError = true;
-    else state.isError = true;
-  }
-
   async getDetailFormLink(elementId: number): Promise<void> {
     const state = this.addFormLinkState;
     this.begin(state);
     this.notifyListeners();
-    try {
-      const response = await apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } });
-      if (state !== this.addFormLinkState) return;
-      if (response.statusCode !== 200) {
-        state.isError = true;
-        return;
+    const result = await callApi(
+      () => apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } }),
+      (body) => readFormDetail(body, elementId),
+    );
+    if (state === this.addFormLinkState) {
+      const read = result.value;
+      if (read) {
+        const { detail, rawFields, layout } = read;
+        this.listFormFields = rawFields.map(readQuestion);
+        state.fieldList = rawFields.map(readQuestion);
+        detail.element.form.fields = this.listFormFields;
+        this.elementDetail = new AddElementModel(detail);
+        state.layout = layout;
+        this._formId = detail.element.form.id;
+        state.clearErrors();
+        void saveFormFieldsResponse(JSON.stringify(rawFields), String(elementId));
+      } else {
+        logger.warn('AddFormLinkProvider.getDetailFormLink failed', result.errorMessage);
+        state.fail(result);
       }
-      const body = response.data;
-      const data = isJsonObject(body) ? body.data : null;
-      const element = isJsonObject(data) ? data.element : null;
-      const form = isJsonObject(element) ? element.form : null;
-      if (!isJsonObject(data) || !isJsonObject(element) || !isJsonObject(form)) throw new Error('no form');
-      if (typeof form.layout !== 'string' || !Array.isArray(form.fields)) throw new Error('no form layout');
-      const rawFields = form.fields as unknown[];
-      // The questions are read one by one below, so one unreadable question cannot fail the element.
-      const detail = AddElement.fromJson({ ...data, element: { ...element, form: { ...form, fields: [] } } });
-      if (detail.element.id !== elementId) throw new Error('the reply is not this element');
-      this.listFormFields = rawFields.map(readQuestion);
-      state.fieldList = rawFields.map(readQuestion);
-      detail.element.form.fields = this.listFormFields;
-      this.elementDetail = new AddElementModel(detail);
-      state.layout = form.layout;
-      this._formId = detail.element.form.id;
-      state.isError = false;
-      state.isNetworkError = false;
-      void saveFormFieldsResponse(JSON.stringify(rawFields), String(elementId));
-    } catch (error) {
-      logger.warn('AddFormLinkProvider.getDetailFormLink failed', String(error));
-      if (state === this.addFormLinkState) this.loadFailure(state, error);
-    } finally {
-      this.end(state);
-      this.notifyListeners();
     }
+    this.end(state);
+    this.notifyListeners();
   }
 
   async getCachedFormFields(elementId: number): Promise<void> {
@@ -366,20 +354,19 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
   async getTheme(pageId: number): Promise<void> {
     const state = this.addFormLinkState;
     this.begin(state);
-    try {
-      const response = await apiGetRequest('/usr/v1/theme/get', { queryParamsAsMap: { pageID: pageId } });
-      if (response.statusCode === 200) {
-        this.themeResponse = ThemeResponse.fromReply(response.data);
-        const data = (response.data as Record<string, unknown>).data;
-        void saveFormThemeResponse(JSON.stringify(data), String(pageId));
-      }
-    } catch (error) {
+    const result = await callApi(
+      () => apiGetRequest('/usr/v1/theme/get', { queryParamsAsMap: { pageID: pageId } }),
+      (body) => ({ theme: ThemeResponse.fromReply(body), data: isJsonObject(body) ? body.data : undefined }),
+    );
+    if (result.value) {
+      this.themeResponse = result.value.theme;
+      void saveFormThemeResponse(JSON.stringify(result.value.data), String(pageId));
+    } else {
       // The form stays editable without the page's picture; the preview falls back to its default.
-      logger.warn('AddFormLinkProvider.getTheme failed', String(error));
-    } finally {
-      this.end(state);
-      this.notifyListeners();
+      logger.warn('AddFormLinkProvider.getTheme failed', result.errorMessage);
     }
+    this.end(state);
+    this.notifyListeners();
   }
 
   async getCachedTheme(pageId: number): Promise<void> {
@@ -407,22 +394,12 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     const state = this.addFormLinkState;
     this.begin(state);
     this.thumbnailIcons = [];
-    try {
-      const response = await apiGetRequest('/icons/v1/list');
-      const data = isJsonObject(response.data) ? response.data.data : null;
-      if (response.statusCode === 200 && Array.isArray(data)) {
-        this.thumbnailIcons = data.map(
-          (entry) =>
-            new IconsThumbnailModel(isJsonObject(entry) && typeof entry.url === 'string' ? entry.url : ''),
-        );
-      }
-    } catch (error) {
-      // The library is optional: the form stays editable without it.
-      logger.warn('AddFormLinkProvider.getThumbnailIcons failed', String(error));
-    } finally {
-      this.end(state);
-      this.notifyListeners();
-    }
+    const result = await callApi(() => apiGetRequest('/icons/v1/list'), readThumbnailIcons);
+    if (result.value) this.thumbnailIcons = result.value;
+    // The library is optional: the form stays editable without it.
+    else logger.warn('AddFormLinkProvider.getThumbnailIcons failed', result.errorMessage);
+    this.end(state);
+    this.notifyListeners();
   }
 
   async fetchFormTemplateDetail(
@@ -432,28 +409,22 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     const state = this.addFormLinkState;
     this.begin(state);
     this.notifyListeners();
-    try {
-      const response = await apiGetRequest('/template/v1/form/detail', {
-        queryParamsAsMap: { id: templateId },
-      });
-      if (response.statusCode !== 200) return ResponseState.fail(errorsOf(response.data).responseMessage);
-      const data = isJsonObject(response.data) ? response.data.data : null;
-      const detail = FormTemplateDetail.fromJson(data);
-      if (state === this.addFormLinkState) {
-        for (const field of detail.fields) {
-          field.id = 0;
-          field.formId = formId;
-          state.fieldList.push(field);
-        }
+    const result = await callApi(
+      () => apiGetRequest('/template/v1/form/detail', { queryParamsAsMap: { id: templateId } }),
+      (body) => FormTemplateDetail.fromJson(isJsonObject(body) ? body.data : null),
+    );
+    const detail = result.value;
+    if (detail && state === this.addFormLinkState) {
+      for (const field of detail.fields) {
+        field.id = 0;
+        field.formId = formId;
+        state.fieldList.push(field);
       }
-      return ResponseState.ok(detail);
-    } catch (error) {
-      logger.warn('AddFormLinkProvider.fetchFormTemplateDetail failed', String(error));
-      return ResponseState.fail(failureMessage(error));
-    } finally {
-      this.end(state);
-      this.notifyListeners();
     }
+    if (!detail) logger.warn('AddFormLinkProvider.fetchFormTemplateDetail failed', result.errorMessage);
+    this.end(state);
+    this.notifyListeners();
+    return result;
   }
 
   // ----- publishing
@@ -536,14 +507,14 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     this.begin(state);
     this.notifyListeners();
     try {
-      const response = await apiPostRequest(PUBLISH_PATH, { newOptions: { message: body } });
-      if (response.statusCode !== 200) {
-        const errors = errorsOf(response.data);
-        return new ResponseState<unknown>(false, errors.responseMessage, errors.code);
+      // The editors' publish: a refusal keeps the server's code, which names the tab to mend.
+      const result = await postForResult(PUBLISH_PATH, { message: body });
+      if (!result.success) {
+        logger.warn('AddFormLinkProvider.publish failed', result.errorMessage);
+        return result;
       }
-      const reply = isJsonObject(response.data) && isJsonObject(response.data.data) ? response.data.data : {};
-      const newId = typeof reply.id === 'number' ? reply.id : id;
-      const fields = (body.form as Record<string, unknown>).fields;
+      const newId = publishedId(result.data, id);
+      const fields = isJsonObject(body.form) ? body.form.fields : undefined;
       void saveFormFieldsResponse(JSON.stringify(fields), String(id));
       if (resetFormAfterSave) this.resetForm();
       else if (id === 0 && newId !== 0) this.createdElementId = newId;
@@ -552,9 +523,6 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       this.notifyListeners();
       if (newId !== 0) await this.getDetailFormLink(newId);
       return ResponseState.ok<unknown>('');
-    } catch (error) {
-      logger.warn('AddFormLinkProvider.publish failed', String(error));
-      return ResponseState.fail(failureMessage(error));
     } finally {
       if (this.isPublishing) {
         this.end(state);
@@ -613,14 +581,33 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
   }
 }
 
-function errorsOf(body: unknown): Errors {
-  try {
-    const errors = Errors.fromJson(body);
-    return new Errors(errors.responseMessage || S.current.something_went_wrong, errors.code);
-  } catch {
-    // A body that is no error record gets the general message.
-    return new Errors(S.current.something_went_wrong, '');
-  }
+/** The form element of an edit reply; its questions are left raw, to be read one by one. */
+function readFormDetail(body: unknown, elementId: number) {
+  const data = isJsonObject(body) ? body.data : null;
+  const element = isJsonObject(data) ? data.element : null;
+  const form = isJsonObject(element) ? element.form : null;
+  if (!isJsonObject(data) || !isJsonObject(element) || !isJsonObject(form)) throw new Error('no form');
+  if (typeof form.layout !== 'string' || !Array.isArray(form.fields)) throw new Error('no form layout');
+  const rawFields: unknown[] = form.fields;
+  // The questions are read one by one, so one unreadable question cannot fail the element.
+  const detail = AddElement.fromJson({ ...data, element: { ...element, form: { ...form, fields: [] } } });
+  if (detail.element.id !== elementId) throw new Error('the reply is not this element');
+  return { detail, rawFields, layout: form.layout };
+}
+
+/** The ready-made thumbnail icons; a reply without a list gives none. */
+function readThumbnailIcons(body: unknown): IconsThumbnailModel[] {
+  const data = isJsonObject(body) ? body.data : null;
+  if (!Array.isArray(data)) return [];
+  return data.map(
+    (entry) => new IconsThumbnailModel(isJsonObject(entry) && typeof entry.url === 'string' ? entry.url : ''),
+  );
+}
+
+/** The id a publish gives back (a new form's own), or the one it was sent with. */
+function publishedId(reply: unknown, sent: number): number {
+  const data = isJsonObject(reply) ? reply.data : null;
+  return isJsonObject(data) && typeof data.id === 'number' ? data.id : sent;
 }
 
 /** The snapshot of a new form: what the editor shows before anything is typed. */

@@ -227,12 +227,7 @@ function RegularFormLayout({
       dashboard.setMessage(S.current.saved);
       return;
     }
-    const state = provider.addFormLinkState;
-    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-    state.isLoading = false;
-    state.isError = false;
-    state.isNetworkError = false;
-    provider.notifyListeners();
+    provider.endFailedSave();
     showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
     // A URL already in use is mended on the tab that holds the URL.
     setTab(result.data === URL_CONFLICT ? 2 : 0);

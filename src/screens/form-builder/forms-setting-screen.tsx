@@ -66,12 +66,7 @@ export function FormsSettingScreen({ elementId }: FormsSettingScreenProps) {
       else navigation.pop(true);
       return;
     }
-    const state = provider.addFormLinkState;
-    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-    state.isLoading = false;
-    state.isError = false;
-    state.isNetworkError = false;
-    provider.notifyListeners();
+    provider.endFailedSave();
     showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
   };
 

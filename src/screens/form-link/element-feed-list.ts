@@ -1,5 +1,6 @@
-import { apiGetRequest, isNetworkError } from '../../utils/common/api';
+import { apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { Loader } from '../../utils/common/loading-provider';
 import { FeedV3Model } from './model/feed-v3-model';
 
 export const FEED_PAGE_SIZE = 10;
@@ -28,7 +29,15 @@ export class ElementFeedState {
 export abstract class ElementFeedList<S extends ElementFeedState> extends ChangeNotifier {
   abstract readonly descriptor: string;
   protected abstract get listState(): S;
-  private ticket = 0;
+  private readonly firstLoads = new Loader(
+    () => this.listState,
+    () => this.notifyListeners(),
+  );
+  /** The next page: one at a time, and dropped when a first-page load begins meanwhile. */
+  private readonly moreLoads = new Loader(
+    () => this.listState,
+    () => this.notifyListeners(),
+  );
   private moreRunning = false;
 
   /** Whether the request asks for archived elements. */
@@ -49,60 +58,45 @@ export abstract class ElementFeedList<S extends ElementFeedState> extends Change
     };
   }
 
-  private fail(error: unknown): void {
-    if (isNetworkError(error)) this.listState.isNetworkError = true;
-    else this.listState.isError = true;
-  }
-
   async getData(): Promise<void> {
     const s = this.listState;
-    const ticket = ++this.ticket;
-    s.isLoading = true;
+    this.moreLoads.forget();
     s.page = 1;
-    this.notifyListeners();
-    try {
-      const reply = await apiGetRequest(FEED_PATH, { queryParamsAsMap: this.query(1) });
-      if (ticket !== this.ticket || this.isDisposed) return;
-      if (reply.statusCode === 200) {
-        const feed = FeedV3Model.firstPage(reply.data);
-        s.isError = false;
-        s.isNetworkError = false;
+    await this.firstLoads.run(
+      () => apiGetRequest(FEED_PATH, { queryParamsAsMap: this.query(1) }),
+      FeedV3Model.firstPage,
+      (feed) => {
         s.feed = feed;
         if (feed.data.hasNext) s.page += 1;
-      } else s.isError = true;
-    } catch (error) {
-      if (ticket !== this.ticket || this.isDisposed) return;
-      this.fail(error);
-    }
-    s.isLoading = false;
-    this.notifyListeners();
+      },
+      { announce: true },
+    );
   }
 
   async getMore(): Promise<void> {
     const s = this.listState;
     if (!s.feed.data.hasNext || this.moreRunning || s.isLoading) return;
-    const ticket = this.ticket;
     this.moreRunning = true;
     s.isLoadingMore = true;
     this.notifyListeners();
-    try {
-      const reply = await apiGetRequest(FEED_PATH, { queryParamsAsMap: this.query(s.page) });
-      if (ticket !== this.ticket || this.isDisposed) return;
-      if (reply.statusCode === 200) {
-        const next = FeedV3Model.fromJson(reply.data);
-        if (next.data.hasNext) s.page += 1;
-        const list = s.feed.data.elements;
-        list.push(...next.data.elements);
-        s.feed = new FeedV3Model();
-        s.feed.data.elements = list;
-        s.feed.data.hasNext = next.data.hasNext;
-      } else s.isError = true;
-    } catch (error) {
-      if (ticket !== this.ticket || this.isDisposed) return;
-      this.fail(error);
-    } finally {
-      this.moreRunning = false;
-    }
+    const result = await this.moreLoads
+      .run(
+        () => apiGetRequest(FEED_PATH, { queryParamsAsMap: this.query(s.page) }),
+        FeedV3Model.fromJson,
+        (next) => {
+          if (next.data.hasNext) s.page += 1;
+          const list = s.feed.data.elements;
+          list.push(...next.data.elements);
+          s.feed = new FeedV3Model();
+          s.feed.data.elements = list;
+          s.feed.data.hasNext = next.data.hasNext;
+          s.isLoadingMore = false;
+        },
+      )
+      .finally(() => {
+        this.moreRunning = false;
+      });
+    if (!result || result.success) return;
     s.isLoadingMore = false;
     this.notifyListeners();
   }

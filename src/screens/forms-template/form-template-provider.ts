@@ -1,7 +1,8 @@
 import { apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { StrictReader } from '../../utils/common/strict-json';
-import { callApiState } from '../../utils/model/call-result';
+import { callApi } from '../../utils/model/call-result';
+import { Loader } from '../../utils/common/loading-provider';
 import { KState } from '../../utils/model/api-response-state';
 import { ResponseState } from '../../utils/model/response-state';
 import { FormTemplateCategory, FormTemplateItem } from '../../shared/records/form-template-models';
@@ -29,43 +30,43 @@ export class FormTemplateProvider extends ChangeNotifier {
   readonly state = new FormTemplateState();
   categories: FormTemplateCategory[] = [];
   templates: FormTemplateItem[] = [];
-  private templateTicket = 0;
+  /** Only the latest template request applies; the gallery's flags are its own, so it tells the screens itself. */
+  private readonly templateLoads = new Loader(null, () => {});
 
   async fetchFormTemplateCategories(): Promise<ResponseState> {
     this.categories = [];
     this.state.isLoading = true;
     this.state.categoriesFailed = null;
     this.notifyListeners();
-    const outcome = await callApiState(
+    const result = await callApi(
       () => apiGetRequest(TEMPLATE_CATEGORIES_PATH),
       dataList(FormTemplateCategory.fromJson),
     );
     this.state.isLoading = false;
     this.notifyListeners();
-    if (!outcome.success) {
-      this.state.categoriesFailed = outcome.state;
-      return ResponseState.fail(outcome.message);
+    if (!result.success) {
+      this.state.categoriesFailed = result.state;
+      return ResponseState.fail(result.errorMessage);
     }
-    this.categories.push(...outcome.data!);
+    this.categories.push(...(result.value ?? []));
     return ResponseState.ok('');
   }
 
   /** The templates of a category (0: all); a reply to an older call than the latest is dropped. */
   async fetchFormTemplateList({ categoryId = 0 }: { categoryId?: number } = {}): Promise<ResponseState> {
-    const ticket = ++this.templateTicket;
     this.templates = [];
     this.state.isTemplateLoading = true;
     this.state.templatesFailed = null;
     this.notifyListeners();
-    const outcome = await callApiState(
+    const result = await this.templateLoads.run(
       () => apiGetRequest(TEMPLATE_LIST_PATH, { queryParamsAsMap: { categoryId, page: '1' } }),
       dataList(FormTemplateItem.fromJson),
     );
-    if (ticket !== this.templateTicket) return ResponseState.fail('');
+    if (!result) return ResponseState.fail('');
     this.state.isTemplateLoading = false;
-    if (outcome.success) this.templates.push(...outcome.data!);
-    else this.state.templatesFailed = outcome.state;
+    if (result.success) this.templates.push(...(result.value ?? []));
+    else this.state.templatesFailed = result.state;
     this.notifyListeners();
-    return outcome.success ? ResponseState.ok('') : ResponseState.fail(outcome.message);
+    return result.success ? ResponseState.ok('') : ResponseState.fail(result.errorMessage);
   }
 }

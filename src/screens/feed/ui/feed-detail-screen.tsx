@@ -43,9 +43,7 @@ export function FeedDetailScreen({ feedId, isForm }: FeedDetailScreenProps) {
     KAnalytics.trackScreenView('Feed Screen');
     if (isForm) {
       // A fresh detail: a previous form's flags and answers do not show here.
-      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-      provider.feedState.isError = false;
-      provider.feedState.isNetworkError = false;
+      provider.feedState.clearErrors();
       return;
     }
     const frame = requestAnimationFrame(() => void provider.getNonFormFeed(feedId));
