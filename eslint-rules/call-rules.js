@@ -16,6 +16,8 @@ const CORE = [
   'src/utils/common/loading-provider.ts',
   'src/utils/common/load-flags.ts',
   'src/utils/common/paged-list-loader.ts',
+  // The browser tests' window onto the network client: it hands them raw replies on purpose.
+  'src/dev/request-core.ts',
 ];
 
 /** The request helpers of the network client. */

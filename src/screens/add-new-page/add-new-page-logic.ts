@@ -7,7 +7,7 @@ import {
 import type { PageRouteInfo } from '../../routes/route-info';
 import type { PageItemResponse } from '../../shared/records/page-item-response';
 
-export { nextStepRoute, setupStepRoute } from '../../shared/page-setup/setup-steps';
+export { nextStepRoute } from '../../shared/page-setup/setup-steps';
 
 /** The two page types a new page can take, in the order the choice shows them. */
 export const PAGE_TYPES = [

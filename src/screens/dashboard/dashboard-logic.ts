@@ -25,7 +25,7 @@ import {
 import type { Elements } from '../../shared/records/dashboard-model';
 
 export { moveElement, moveWithinFull } from '../../utils/common/list-moves';
-export { elementMenuEntries, elementName, type ElementMenuEntry } from '../../shared/page-view/element-row';
+export { elementMenuEntries, elementName } from '../../shared/page-view/element-row';
 
 /** Search: the title or address holds the text, ignoring case; only top-level elements are tested. */
 export function filterElements(list: readonly Elements[], text: string): Elements[] {

@@ -191,14 +191,11 @@ export class DashboardProvider extends ChangeNotifier {
         return;
       }
       const model = DashboardModel.fromJson(response.data);
-      // The cache only saves a wait; a page not cached is fetched next time. It is written in a
-      // task of its own, so that a long page's reply is not drawn late by it.
-      const reply = response.data;
-      setTimeout(() => {
-        void saveDashboardResponse(JSON.stringify(withoutLockCodes(reply)), String(pageId)).catch(
-          () => undefined,
-        );
-      }, 0);
+      // The cache only saves a wait; a page not cached is fetched next time. It is written before
+      // the page is told, so that an editor opened from the new list reads the same page.
+      void saveDashboardResponse(JSON.stringify(withoutLockCodes(response.data)), String(pageId)).catch(
+        () => undefined,
+      );
       this.freshListVersion += 1;
       this.dashboardModel = model;
       this.modelPageId = pageId;

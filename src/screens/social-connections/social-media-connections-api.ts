@@ -1,6 +1,7 @@
 import { S } from '../../generated/l10n';
 import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { callApi } from '../../utils/model/call-result';
+import type { APIResponseState } from '../../utils/model/api-response-state';
 import { ResponseState } from '../../utils/model/response-state';
 import { SocialConnectionFactory } from './factory/social-connection-factory';
 import { SocialConnections } from '../../shared/records/social-connections';
@@ -37,7 +38,7 @@ export class SocialMediaConnectionsAPI {
   }
 
   /** The networks that can be connected and those already connected. */
-  getSocialConnections(): Promise<ResponseState<SocialConnections>> {
+  getSocialConnections(): Promise<APIResponseState<SocialConnections>> {
     return callApi(() => apiGetRequest('/sosmed/v1/connect/list'), SocialConnections.fromJson);
   }
 

@@ -24,13 +24,6 @@ function outcomeOf<T>(result: ResponseState<T>): LoadOutcome<T> {
 const animationsQuery = { queryParamsAsMap: { elementId: 0, descriptor: 'social' } };
 const readAnimations = (body: unknown): string[] => AddElementModel.fromJson(body).data.animationtList;
 
-/** The animations offered for new elements (asked with the generic link's kind). */
-export async function loadAnimationList(): Promise<LoadOutcome<string[]>> {
-  return outcomeOf(
-    await callApi(() => apiGetRequest('/usr/v1/element/add', animationsQuery), readAnimations),
-  );
-}
-
 /**
  * One element for its editor. The reply must carry the element of the asked id and kind; any other
  * reply is a failed load.

@@ -8,9 +8,5 @@ export function kStateText(state: KState): string {
   return `KState.${state}`;
 }
 
-export class APIResponseState<T> {
-  constructor(
-    readonly state: KState,
-    readonly data?: T,
-  ) {}
-}
+/** The social connections' result: the one result of a call, whose `state` tells the outcome. */
+export type APIResponseState<T> = import('./response-state').ResponseState<T>;

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import type { ApiResponse } from '../../utils/common/api';
 import { Pair } from '../pair';
-import { callApi, callApiState } from './call-result';
+import { callApi } from './call-result';
 import { KState, kStateText } from './api-response-state';
 import { UnreadableAnswer } from '../common/strict-json';
 import { Errors } from './errors';
@@ -69,11 +69,33 @@ describe('the call-result rule', () => {
   });
 
   it('maps outcomes to KState', async () => {
-    expect((await callApiState(reply(200, 1))).state).toBe(KState.success);
-    expect((await callApiState(reply(404, 'x'))).state).toBe(KState.error);
-    const network = await callApiState(networkFailure);
+    expect((await callApi(reply(200, 1))).state).toBe(KState.success);
+    expect((await callApi(reply(404, 'x'))).state).toBe(KState.error);
+    const network = await callApi(networkFailure);
     expect(network).toMatchObject({ state: KState.networkError, isNetworkError: true });
     expect(kStateText(KState.networkError)).toBe('KState.networkError');
+  });
+
+  it('keeps the status and error code of a refusal, returned or thrown, and nothing for others', async () => {
+    const body = { errors: [{ detail: 'Taken', code: 'UE0012' }] };
+    expect((await callApi(reply(409, body))).reply).toEqual({ status: 409, code: 'UE0012' });
+    const thrown = new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
+      status: 422,
+      data: body,
+    } as never);
+    expect(await callApi(() => Promise.reject(thrown))).toMatchObject({
+      success: false,
+      reply: { status: 422, code: 'UE0012' },
+    });
+    expect((await callApi(reply(500, 'html'))).reply).toEqual({ status: 500, code: '' });
+    expect((await callApi(networkFailure)).reply).toBeUndefined();
+    expect((await callApi(reply(200, 1))).reply).toBeUndefined();
+  });
+
+  it('takes another status as success only where the call says so', async () => {
+    const any2xx = { accept: (status: number) => status >= 200 && status < 300 };
+    expect((await callApi(reply(204, ''), undefined, any2xx)).success).toBe(true);
+    expect((await callApi(reply(204, ''))).success).toBe(false);
   });
 });
 

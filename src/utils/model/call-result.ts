@@ -1,7 +1,7 @@
 import { S } from '../../generated/l10n';
-import { ResponseState } from './response-state';
+import { AxiosError } from 'axios';
+import { ResponseState, type FailedReply } from './response-state';
 import { isNetworkError, type ApiResponse } from '../common/api';
-import { APIResponseState, KState } from './api-response-state';
 import { UnreadableAnswer } from '../common/strict-json';
 import { Errors } from './errors';
 
@@ -23,63 +23,58 @@ export function replyErrorMessage(body: unknown): string {
   }
 }
 
-/** A provider-friendly result: the state flags plus the message and data. */
-export interface CallOutcome<T> {
-  state: KState;
-  success: boolean;
-  isNetworkError: boolean;
-  message: string;
-  data: T | undefined;
+/** How a call may be told apart from the usual rule. */
+export interface CallOptions {
+  /** The statuses that count as success; exactly 200 unless a call's own rule says otherwise. */
+  accept?: (status: number) => boolean;
+}
+
+const only200 = (status: number) => status === 200;
+
+/** The status and the service's error code of a refusal, whether its helper returned or threw it. */
+function refusal(status: number, body: unknown): FailedReply {
+  let code = '';
+  try {
+    code = Errors.fromJson(body).code;
+  } catch {
+    // A body that is no error record has no code.
+  }
+  return { status, code };
 }
 
 /**
- * The result rule every caller uses: exactly 200 is success (with `read` applied to the body);
- * another status gives the server's "detail"; an I/O failure gives the network text; anything
- * else, a failing `read` included, gives the generic text. A caller that reads a record from the
- * body (passes `read`) needs a JSON object or list: a 200 that carries a bare text, number or
- * nothing is not an answer of the service and gives the generic text too.
+ * The one call: exactly 200 is success (with `read` applied to the body); another status gives the
+ * server's "detail"; an I/O failure gives the network text; anything else, a failing `read`
+ * included, gives the generic text. A caller that reads a record from the body (passes `read`)
+ * needs a JSON object or list: a 200 that carries a bare text, number or nothing is not an answer
+ * of the service and gives the generic text too. A failure that came with a reply keeps the
+ * reply's status and the service's error code (`reply`), for the few screens that act on them.
  */
-export async function callApiState<T = unknown>(
+export async function callApi<T = unknown>(
   request: () => Promise<ApiResponse>,
   read?: (data: unknown) => T,
-): Promise<CallOutcome<T>> {
-  const failed = (state: KState, message: string): CallOutcome<T> => ({
-    state,
-    success: false,
-    isNetworkError: state === KState.networkError,
-    message,
-    data: undefined,
-  });
+  options: CallOptions = {},
+): Promise<ResponseState<T>> {
+  const accept = options.accept ?? only200;
   try {
     const response = await request();
-    if (response.statusCode !== 200) return failed(KState.error, replyErrorMessage(response.data));
+    if (!accept(response.statusCode))
+      return ResponseState.fail<T>(
+        replyErrorMessage(response.data),
+        false,
+        refusal(response.statusCode, response.data),
+      );
     const body = response.data;
     let data: T;
     if (!read) data = body as T;
     else if (typeof body === 'object' && body !== null) data = read(body);
     else throw new UnreadableAnswer('the answer is not a JSON object or list');
-    return { state: KState.success, success: true, isNetworkError: false, message: '', data };
+    return ResponseState.ok(data);
   } catch (error) {
-    return failed(isNetworkError(error) ? KState.networkError : KState.error, failureMessage(error));
+    const thrown =
+      error instanceof AxiosError && error.response
+        ? refusal(error.response.status, error.response.data)
+        : undefined;
+    return ResponseState.fail<T>(failureMessage(error), isNetworkError(error), thrown);
   }
-}
-
-/** The same rule as a `ResponseState`, for callers that hand the result on. */
-export async function callApi<T = unknown>(
-  request: () => Promise<ApiResponse>,
-  read?: (data: unknown) => T,
-): Promise<ResponseState<T>> {
-  const outcome = await callApiState(request, read);
-  return outcome.success
-    ? ResponseState.ok(outcome.data as T)
-    : ResponseState.fail<T>(outcome.message, outcome.isNetworkError);
-}
-
-/** The `KState` mapping used by the social-connection layer. */
-export async function callApiResponseState<T>(
-  request: () => Promise<ApiResponse>,
-  read: (data: unknown) => T,
-): Promise<APIResponseState<T>> {
-  const outcome = await callApiState(request, read);
-  return new APIResponseState(outcome.state, outcome.data);
 }

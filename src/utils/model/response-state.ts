@@ -1,5 +1,11 @@
 import { KState } from './api-response-state';
 
+/** The reply a failed call got: its status and the service's error code ("" when it gave none). */
+export interface FailedReply {
+  status: number;
+  code: string;
+}
+
 /**
  * The result of one call, the one every holder gets back: success with the record, or the failure
  * with the message to show (and whether it failed for want of a connection).
@@ -11,14 +17,16 @@ export class ResponseState<T = unknown> {
     readonly data: T | '',
     /** A failure for want of a connection, which its screen shows as such. */
     readonly isNetworkError = false,
+    /** A failure that came with a reply: its status and error code. */
+    readonly reply?: FailedReply,
   ) {}
 
   static ok<T>(data: T): ResponseState<T> {
     return new ResponseState<T>(true, '', data);
   }
 
-  static fail<T = unknown>(message: string, isNetworkError = false): ResponseState<T> {
-    return new ResponseState<T>(false, message, '', isNetworkError);
+  static fail<T = unknown>(message: string, isNetworkError = false, reply?: FailedReply): ResponseState<T> {
+    return new ResponseState<T>(false, message, '', isNetworkError, reply);
   }
 
   /** The outcome as the social connections and the form templates name it. */

@@ -19,7 +19,7 @@ import {
   type UnauthorizedReply,
 } from '../common/api';
 import { UnreadableAnswer } from '../common/strict-json';
-import { callApi, callApiState } from './call-result';
+import { callApi } from './call-result';
 import { Errors } from './errors';
 
 const reply = (data: unknown) => async (): Promise<ApiResponse> => ({ statusCode: 200, data, url: '' });
@@ -36,7 +36,7 @@ describe('a 200 that carries no readable answer', () => {
   });
 
   it('still hands the raw body to a caller that reads none', async () => {
-    expect((await callApiState(reply('done'))).data).toBe('done');
+    expect((await callApi(reply('done'))).data).toBe('done');
   });
 
   it('stays a success when a lenient record reads an object', async () => {
