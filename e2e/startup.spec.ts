@@ -96,6 +96,39 @@ test('the first paint waits for no font rules, and the login screen is drawn in 
   await expect.poll(arimoLoaded).toBe(true);
 });
 
+test("the page's icon is asked for once the splash is drawn and idle, not beside its first paint", async ({
+  browser,
+  request,
+}) => {
+  expect(await (await request.get('/')).text()).not.toContain('rel="icon"');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="splash-screen"]') || document.getElementById('boot-splash'))
+        return;
+      observer.disconnect();
+      requestIdleCallback(
+        () => ((window as unknown as { splashIdle: number }).splashIdle = performance.now()),
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  const icon = page.locator('link[rel="icon"]');
+  await expect(icon).toHaveAttribute('href', '/assets/images/logo.svg', { timeout: 15_000 });
+  const { idleAt, askedAt } = await page.evaluate(() => ({
+    idleAt: (window as unknown as { splashIdle?: number }).splashIdle,
+    askedAt: performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname === '/assets/images/logo.svg')
+      .map((entry) => entry.startTime),
+  }));
+  expect(idleAt).toBeGreaterThan(0);
+  for (const at of askedAt) expect(at).toBeGreaterThan(idleAt!);
+  await context.close();
+});
+
 /** The code the shell fetches ahead for the analytics tab: the charts' common part and the tab. */
 const AHEAD = /\/assets\/(echarts-runtime|analytics-screen-2)-[^/]+\.js$/;
 

@@ -46,6 +46,19 @@ function nextIdle(timeout: number): Promise<void> {
   });
 }
 
+/**
+ * The page's icon, a browser tab's (an installed app shows none). The browser reads its picture on
+ * the page's main thread: named in index.html, it is read just as the splash is first drawn, so it
+ * is added once the splash's preloads are done instead.
+ */
+function addPageIcon(): void {
+  const link = document.createElement('link');
+  link.rel = 'icon';
+  link.type = 'image/svg+xml';
+  link.href = `${import.meta.env.BASE_URL}assets/images/logo.svg`;
+  document.head.append(link);
+}
+
 /** The text faces' rules (see styles/text-fonts.ts); a failed fetch leaves the system fonts. */
 const loadTextFonts = () => import('./styles/text-fonts').catch(() => undefined);
 
@@ -55,7 +68,7 @@ const loadTextFonts = () => import('./styles/text-fonts').catch(() => undefined)
  * reported, and the splash's decision tries again), the route catalogue with the text faces'
  * rules, the login screen (built beneath the splash when the start has no session), the request
  * library, dialogs, snack bars, the landing shell, the views of unbuilt and failed pages and the
- * text faces themselves. One step at a time, each when the page is idle, so the splash stays free
+ * text faces themselves, and last the page's icon. One step at a time, each when the page is idle, so the splash stays free
  * for input; all of it arrives during the splash's wait, so the screen after it answers at once.
  */
 function preloadAfterFirstScreen(): void {
@@ -84,6 +97,7 @@ function preloadAfterFirstScreen(): void {
           ),
         ),
       ),
+    addPageIcon,
   ];
   void bootSplashLifted.then(async () => {
     for (const step of steps) {
@@ -125,6 +139,7 @@ async function main(): Promise<void> {
   if (DevPages) {
     await Promise.all([loadTexts(), firstPage, loadTextFonts()]);
     hideBootSplash();
+    addPageIcon();
     root.render(
       <StrictMode>
         <Suspense fallback={null}>

@@ -30,20 +30,27 @@ function whenIdle(work: () => void, timeout: number): () => void {
  * `useCarousel` for a carousel whose first frame matters: the slides are drawn at once, placed by
  * `restingOffset` at `startIndex()`, and Embla (which measures every slide) is set up in the idle
  * moment after they are painted, at that same slide, so the screen does not change when it comes.
- * The options are read once, when Embla is set up.
+ * `beforeSetup` runs in that moment just before, in the same task: the slides it adds (drawn
+ * synchronously, off screen) are the ones Embla measures. The options are read once, when Embla is
+ * set up.
  */
-export function useDeferredCarousel(options: CarouselOptions, startIndex: () => number) {
+export function useDeferredCarousel(
+  options: CarouselOptions,
+  startIndex: () => number,
+  beforeSetup?: () => void,
+) {
   const direction = useTheme().direction;
   const [api, setApi] = useState<EmblaCarouselType | undefined>(undefined);
-  const settings = useRef({ options, direction, startIndex });
+  const settings = useRef({ options, direction, startIndex, beforeSetup });
   // eslint-disable-next-line react-hooks/refs -- read once, in the idle moment after a render
-  settings.current = { options, direction, startIndex };
+  settings.current = { options, direction, startIndex, beforeSetup };
 
   // A callback ref rather than state: the viewport coming costs no render of its own.
   const ref = useCallback((viewport: HTMLElement | null) => {
     if (!viewport) return;
     let made: EmblaCarouselType | undefined;
     const cancel = whenIdle(() => {
+      settings.current.beforeSetup?.();
       const { options: chosen, direction: dir, startIndex: at } = settings.current;
       made = EmblaCarousel(viewport, { ...chosen, direction: dir, startIndex: at() });
       const ready = made;

@@ -9,6 +9,7 @@ import { S } from '../../generated/l10n';
 import { useBackHandler, useIsTopRoute, useRouteContext } from '../../routes/router-view';
 import { useContextExtension } from '../../styles/context-extension';
 import { showSnackBar } from '../../utils/common/snack-bar';
+import { installPageEditorHooks } from '../dashboard/shell-hooks';
 import { startLandingBackgroundWork } from './landing-background';
 import { AppDrawer } from './app-drawer';
 
@@ -22,14 +23,39 @@ export function useVisitedTabs(activeIndex: number): number[] {
   return [...visited];
 }
 
-/** The shell's background work (updates, what's new, the page editor's), started once. */
+/**
+ * Runs `work` in the idle moment after the page's first one from now, so that the first idle
+ * moment, when the shell is first ready for a tap, is not taken by it. Without a way to tell the
+ * page is idle, at once. Returns the cancel.
+ */
+export function afterFirstIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    work();
+    return () => undefined;
+  }
+  let id = requestIdleCallback(() => {
+    id = requestIdleCallback(work, { timeout: 2000 });
+  });
+  return () => cancelIdleCallback(id);
+}
+
+/**
+ * The shell's background work (updates, what's new, the page editor's), started once, after the
+ * shell is drawn and first idle: none of it is for the first tab, whose list goes out first, and
+ * its requests and replies would otherwise hold the shell's first frames. The page editor's hooks
+ * are in place at once, for a tap that comes before.
+ */
 export function useLandingBackgroundWork({ reportOpen = true }: { reportOpen?: boolean } = {}): void {
   const routeContext = useRouteContext();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
-    started.current = true;
-    startLandingBackgroundWork(routeContext, undefined, { reportOpen });
+    installPageEditorHooks();
+    return afterFirstIdle(() => {
+      if (started.current) return;
+      started.current = true;
+      startLandingBackgroundWork(routeContext, undefined, { reportOpen });
+    });
   }, [routeContext, reportOpen]);
 }
 

@@ -1,4 +1,4 @@
-import { cardWindow, nearWindowEdge } from './card-window';
+import { cardsInView, cardWindow, nearWindowEdge } from './card-window';
 
 describe('the drawn cards of the pages tab', () => {
   it.each([
@@ -15,6 +15,19 @@ describe('the drawn cards of the pages tab', () => {
     [1001, 2000, 990, 1001],
   ])('of %i cards with card %i in view are %i to %i', (total, at, start, end) => {
     expect(cardWindow(total, at)).toEqual({ start, end });
+  });
+
+  it.each([
+    // total, card in view, first drawn, one past the last drawn
+    [0, 0, 0, 0],
+    [1, 0, 0, 1],
+    [6, 0, 0, 2],
+    [6, 2, 1, 4],
+    [6, 5, 4, 6],
+    [1001, 500, 499, 502],
+    [1001, 2000, 999, 1001],
+  ])('of %i cards with card %i in view, the screen shows %i to %i', (total, at, start, end) => {
+    expect(cardsInView(total, at)).toEqual({ start, end });
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { alpha } from '@mui/material/styles';
 import type { EmblaCarouselType } from 'embla-carousel';
 import { restingOffset, useDeferredCarousel } from '../../../components/carousel/use-carousel';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { mirrorInRtl } from '../../../components/icons/icons';
 import { LoadingWidget } from '../../../components/loading';
@@ -44,7 +45,7 @@ import { PagesProvider } from '../pages-provider';
 import { openPage } from '../open-page';
 import { previewPage } from '../page-actions';
 import { showPageMoreOptions } from './page-more-options-widget';
-import { cardWindow, nearWindowEdge, type CardWindow } from './card-window';
+import { cardsInView, cardWindow, nearWindowEdge, type CardWindow } from './card-window';
 import { PageCover } from './page-picture';
 import { PageSwitcherWidget } from './page-switcher-widget';
 import { setupStepRoute } from '../../../shared/page-setup/setup-steps';
@@ -256,9 +257,13 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
     Math.max(0, Math.min(at - held.start, held.end - held.start - 1));
   // The drawn cards change only when the window moves, and the carousel is set up again then, at
   // the card it showed: left to itself it would keep the position and show another card.
+  // The tab's first frame draws the cards the screen shows; the rest of the window is drawn, off
+  // screen, in the idle moment the carousel is set up in, just before it measures them.
+  const [wholeWindow, setWholeWindow] = useState(false);
   const [emblaRef, emblaApi] = useDeferredCarousel(
     { align: 'center', containScroll: false, duration: 22, watchSlides: false },
     () => localIndex(drawnRef.current, pendingJump.current ?? provider.currentIndex),
+    () => flushSync(() => setWholeWindow(true)),
   );
   const apiRef = useRef<EmblaCarouselType | undefined>(undefined);
   // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
@@ -359,7 +364,7 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
   const onPage = index < pages.length;
   const current = onPage ? pages[index] : undefined;
   // The cards drawn: the pages' and, last, the add tile's.
-  const drawn = cardWindow(pages.length + 1, anchor.at);
+  const drawn = (wholeWindow ? cardWindow : cardsInView)(pages.length + 1, anchor.at);
   const drawnPages = pages.slice(drawn.start, Math.min(drawn.end, pages.length));
   const drawsAddTile = drawn.end > pages.length;
   const drawnKey = `${drawn.start}:${drawnPages.map((page) => page.id).join(',')}:${drawsAddTile}`;

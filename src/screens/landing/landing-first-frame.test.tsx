@@ -1,0 +1,96 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { App } from '../../app';
+import { preloadPage } from '../../routes/navigation';
+import { LandingScreenRoute } from '../../routes/shell-routes';
+import { signInDemo, withTestApi } from '../../test/harness';
+import { resetAppRouter } from '../../test/router';
+
+// What the shell draws and starts before the page is first idle, and what waits for that moment.
+const api = withTestApi();
+
+// jsdom lays nothing out: the carousel is a stand-in that notes the cards it found to measure.
+const measured = vi.hoisted(() => ({ cards: [] as number[] }));
+vi.mock('embla-carousel', () => ({
+  default: (viewport: HTMLElement) => {
+    measured.cards.push(viewport.querySelectorAll('[data-testid="page-card"]').length);
+    const none = () => undefined;
+    return {
+      on: none,
+      off: none,
+      scrollTo: none,
+      reInit: none,
+      destroy: none,
+      rootNode: () => viewport,
+      selectedScrollSnap: () => 0,
+      scrollProgress: () => 0,
+      scrollSnapList: () => [0],
+    };
+  },
+}));
+
+// Idle callbacks run only when the test says the page is idle.
+let queue = new Map<number, (deadline: IdleDeadline) => void>();
+let lastId = 0;
+const idle = () =>
+  act(() => {
+    const due = [...queue.values()];
+    queue = new Map();
+    for (const callback of due) callback({ didTimeout: false, timeRemaining: () => 50 });
+  });
+
+beforeAll(
+  () => Promise.all([LandingScreenRoute.routeName, 'PageCarrouselTabRoute'].map(preloadPage)),
+  60_000,
+);
+
+beforeEach(async () => {
+  queue = new Map();
+  measured.cards = [];
+  vi.stubGlobal('requestIdleCallback', (callback: (deadline: IdleDeadline) => void) => {
+    queue.set(++lastId, callback);
+    return lastId;
+  });
+  vi.stubGlobal('cancelIdleCallback', (id: number) => queue.delete(id));
+  // The chart prefetch after the first idle moment is not this file's: the data saver skips it.
+  Object.defineProperty(navigator, 'connection', { configurable: true, value: { saveData: true } });
+  await signInDemo(api);
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  Reflect.deleteProperty(navigator, 'connection');
+});
+
+const asked = () => api.requests.map((request) => request.path);
+
+it('draws the card in view and its neighbour first, and the rest of the window once idle', async () => {
+  resetAppRouter('landing');
+  render(<App />);
+  // The demo creator has five pages, the first in view: the second peeks in at the edge.
+  await waitFor(() => expect(screen.getAllByTestId('page-card')).toHaveLength(2));
+  expect(screen.queryByTestId('add-page-tile')).toBeNull();
+  expect(measured.cards).toEqual([]);
+  await idle();
+  await waitFor(() => expect(screen.getAllByTestId('page-card')).toHaveLength(5));
+  expect(screen.getByTestId('add-page-tile')).toBeInTheDocument();
+  // The carousel is set up once, in that same moment, on the whole window.
+  expect(measured.cards).toEqual([5]);
+  const ids = screen.getAllByTestId('page-card').map((card) => card.getAttribute('data-page-id'));
+  expect(new Set(ids).size).toBe(5);
+});
+
+it('starts the background work in the idle moment after the first one, after the page list', async () => {
+  resetAppRouter('landing');
+  render(<App />);
+  await screen.findAllByTestId('page-card');
+  expect(asked()).toContain('/usr/v2/page/list');
+  // Neither the page editor's elements nor the profile are asked for before the shell is idle.
+  expect(asked()).not.toContain('/usr/v1/element/list');
+  expect(asked()).not.toContain('/usr/v1/info');
+  await idle();
+  expect(asked()).not.toContain('/usr/v1/element/list');
+  await idle();
+  await waitFor(() => expect(asked()).toContain('/usr/v1/element/list'));
+  await waitFor(() => expect(asked()).toContain('/usr/v1/info'));
+  expect(asked().indexOf('/usr/v2/page/list')).toBeLessThan(asked().indexOf('/usr/v1/element/list'));
+});
