@@ -9,7 +9,7 @@ import { S } from '../../generated/l10n';
 import { useBackHandler, useIsTopRoute, useRouteContext } from '../../routes/router-view';
 import { useContextExtension } from '../../styles/context-extension';
 import { showSnackBar } from '../../utils/common/snack-bar';
-import { installPageEditorHooks } from '../dashboard/shell-hooks';
+import { installPageEditorHooks } from './page-editor-hooks';
 import { startLandingBackgroundWork } from './landing-background';
 import { AppDrawer } from './app-drawer';
 
