@@ -8,6 +8,7 @@ import { appRouter } from '../../routes/app-router';
 import { RouterView } from '../../routes/router-view';
 import * as R from '../../routes/routes';
 import { PageItemResponse } from '../../shared/records/page-item-response';
+import { ROW_ESTIMATE } from '../../shared/page-view/sortable-element-list';
 import { renderWithTheme } from '../../styles/render-with-theme';
 import { closeAllDialogs } from '../../utils/common/dialog-host';
 import { DialogHost } from '../../components/dialogs/dialog-host-view';
@@ -91,7 +92,7 @@ async function scrollBuilderTo(top: number) {
 /** The questions drawn after a scroll far down the form, which were not drawn before it. */
 async function drawnFarDown() {
   expect(within(builder()).queryByText('Question 150 of 200')).toBeNull();
-  await scrollBuilderTo(150 * 72);
+  await scrollBuilderTo(150 * ROW_ESTIMATE);
   await waitFor(() => expect(within(builder()).getByText('Question 150 of 200')).toBeInTheDocument());
   expect(within(builder()).queryByText('Question 1 of 200')).toBeNull();
 }

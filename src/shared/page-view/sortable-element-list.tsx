@@ -45,7 +45,7 @@ export const VIRTUAL_FROM = 60;
  * A row's height before it is measured: a one-line element with its spacing (66 and 16). A row
  * measured at its estimate changes nothing, so drawing it does not draw the list again.
  */
-const ROW_ESTIMATE = 82;
+export const ROW_ESTIMATE = 82;
 
 // A long press (touch or mouse) starts a drag; a finger that wanders first is scrolling instead.
 const POINTER_OPTIONS = { activationConstraint: { delay: 250, tolerance: 8 } };

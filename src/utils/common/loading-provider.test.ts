@@ -96,7 +96,7 @@ describe('Loader', () => {
     ],
     ['an unreadable record', ok('text'), { isError: true, isNetworkError: false }],
   ])('%s sets the error flag and applies nothing', async (_, reply, expected) => {
-    const state = { isLoading: true, isError: false, isNetworkError: true };
+    const state = { isLoading: true, isError: false, isNetworkError: false };
     const loader = new Loader(
       () => state,
       () => {},

@@ -62,8 +62,9 @@ export class Loader {
       }
       apply?.(result.data as T);
     } else if (shown) {
-      shown.isNetworkError = result.isNetworkError;
-      shown.isError = !result.isNetworkError;
+      // A failure raises its own flag; the other stays as it was until a load succeeds.
+      if (result.isNetworkError) shown.isNetworkError = true;
+      else shown.isError = true;
     }
     if (shown) shown.isLoading = false;
     this.notify();
