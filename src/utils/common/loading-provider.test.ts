@@ -112,12 +112,12 @@ describe('Loader', () => {
     expect(state).toMatchObject({ ...expected, isLoading: false });
   });
 
-  it('a failure for want of a connection sets the network flag; announce raises loading first', async () => {
-    const state = flags();
+  it('a failure for want of a connection sets the network flag; announce starts over', async () => {
+    const state = { ...flags(), isError: true };
     const seen: boolean[] = [];
     const loader = new Loader(
       () => state,
-      () => seen.push(state.isLoading),
+      () => seen.push(state.isLoading && !state.isError),
     );
     await loader.run(
       () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),

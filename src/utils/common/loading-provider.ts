@@ -13,7 +13,10 @@ export interface LoadingFlags {
 }
 
 export interface LoadOptions {
-  /** Raise the loading flag and tell the screens at once that a load began (a retry shows its spinner). */
+  /**
+   * A load that starts over, as a retry or a pull does: the error flags are cleared, the loading
+   * flag raised, and the screens told at once, so that they show the spinner, not the last failure.
+   */
   announce?: boolean;
   /** Leave the loading and error flags alone: a background refresh or a save that shows its own result. */
   quiet?: boolean;
@@ -49,7 +52,12 @@ export class Loader {
     const current = sessionGuard();
     const flags = options.quiet ? null : this.flags;
     if (options.announce) {
-      if (flags) flags().isLoading = true;
+      const shown = flags?.();
+      if (shown) {
+        shown.isError = false;
+        shown.isNetworkError = false;
+        shown.isLoading = true;
+      }
       this.notify();
     }
     const result = await callApi(request, read);
