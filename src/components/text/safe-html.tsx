@@ -69,7 +69,7 @@ const cleanedTexts = new Map<string, string>();
  * A page text cleaned once and kept by its exact source: cleaning builds a document each time, and a
  * list draws the same texts again as it scrolls back. The oldest are let go past `CLEANED_KEPT`.
  */
-export function cleanPageTextOnce(html: string): string {
+function cleanPageTextOnce(html: string): string {
   const known = cleanedTexts.get(html);
   if (known !== undefined) return known;
   const clean = sanitizePageText(html);

@@ -15,7 +15,7 @@ const ENTER_DELAY = 100;
 const LEAVE_TOUCH_DELAY = 1500;
 
 /** The handlers a drag handle takes for its tip, and the tip, drawn beside the handle. */
-export interface HandleTip {
+interface HandleTip {
   triggers: {
     onMouseOver: (event: MouseEvent<HTMLElement>) => void;
     onMouseLeave: () => void;
