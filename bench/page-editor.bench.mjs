@@ -156,6 +156,14 @@ async function reorder(page) {
 
 /** Scrolls the editor's list `SCROLL_STEP` a frame, turning at either end; the frames' lengths. */
 async function scroll(page) {
+  // A finger scrolling the list hovers over nothing: the pointer, left over the list by the click
+  // that opened the editor, is moved to the screen's corner, above the list.
+  await page.mouse.move(0, 0);
+  const overList = await page.evaluate(
+    (sel) => !!document.elementFromPoint(0, 0)?.closest(`${sel} [data-testid="dashboard-scroll"]`),
+    editor,
+  );
+  if (overList) throw new Error('the corner of the screen lies over the list');
   await quiet(page, 1000);
   return page.evaluate(
     ([sel, step, frames]) =>

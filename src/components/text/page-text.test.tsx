@@ -1,6 +1,7 @@
 // @vitest-environment-options {"runScripts":"dangerously"}
 import { describeXssSafety } from '../../test/xss';
 import { fireEvent, render, screen } from '@testing-library/react';
+import DOMPurify from 'dompurify';
 import { legacyFontToSpan, PageText, safeStyle, sanitizePageText } from './safe-html';
 
 describeXssSafety('the page text allow-list', (html) => (
@@ -70,4 +71,21 @@ describe('a page text drawn in the app', () => {
       expect(opened).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('a page text drawn again', () => {
+  it('is cleaned once for its text, and cleaned anew when its text changes', () => {
+    const clean = vi.spyOn(DOMPurify, 'sanitize');
+    try {
+      const text = '<p>Drawn again<img src="x" onerror="alert(1)"></p>';
+      for (let time = 0; time < 3; time++) render(<PageText html={text} />).unmount();
+      expect(clean).toHaveBeenCalledTimes(1);
+      const { container } = render(<PageText html={text} />);
+      expect(container.firstElementChild!.innerHTML).toBe('<p>Drawn again</p>');
+      render(<PageText html="<p>Changed</p>" />);
+      expect(clean).toHaveBeenCalledTimes(2);
+    } finally {
+      clean.mockRestore();
+    }
+  });
 });

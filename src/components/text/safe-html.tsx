@@ -61,12 +61,32 @@ export function holdLink(event: MouseEvent): void {
 /** The handlers that keep the links of drawn HTML from being followed, with a click or a middle click. */
 export const INERT_LINKS = { onClickCapture: holdLink, onAuxClickCapture: holdLink } as const;
 
+/** How many cleaned page texts are kept: more than the rows of a long page. */
+const CLEANED_KEPT = 1000;
+const cleanedTexts = new Map<string, string>();
+
+/**
+ * A page text cleaned once and kept by its exact source: cleaning builds a document each time, and a
+ * list draws the same texts again as it scrolls back. The oldest are let go past `CLEANED_KEPT`.
+ */
+function cleanPageTextOnce(html: string): string {
+  const known = cleanedTexts.get(html);
+  if (known !== undefined) return known;
+  const clean = sanitizePageText(html);
+  if (cleanedTexts.size >= CLEANED_KEPT) {
+    const oldest = cleanedTexts.keys().next();
+    if (!oldest.done) cleanedTexts.delete(oldest.value);
+  }
+  cleanedTexts.set(html, clean);
+  return clean;
+}
+
 /**
  * A page's own text as the app draws it (the page editor and its preview, the theme preview, an
  * editor's live preview, the archive): cleaned by the page-text allow-list, its direction its own,
  * its links shown as links but inert.
  */
 export function PageText({ html, ...box }: SafeHtmlProps) {
-  const clean = useMemo(() => sanitizePageText(html), [html]);
+  const clean = useMemo(() => cleanPageTextOnce(html), [html]);
   return <Box dir="auto" {...box} {...INERT_LINKS} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -6,7 +6,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import { alpha } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes } from 'react';
 import { DashboardCustomShapeButton } from '../../components/buttons/dashboard-custom-shape-button';
@@ -29,6 +28,7 @@ import { popDialog } from '../../utils/common/dialog-host';
 import { showCustomAlertDialog, type DialogOrigin } from '../../components/dialogs/dialogs';
 import { ALIGN_WITH_LAYOUT, isolated, OWN_DIRECTION } from '../../components/text/own-direction';
 import { PageText } from '../../components/text/safe-html';
+import { useHandleTip } from './handle-tip';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { isWebAddress } from '../../utils/common/web-address';
 import { parseHexColor } from '../../utils/common/hex-color';
@@ -187,6 +187,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
   const [lineCount, setLineCount] = useState(0);
   const [textHeight, setTextHeight] = useState(0);
   const isText = element.descriptor === 'text';
+  const handleTip = useHandleTip(S.current.long_press_to_rearrange, dragHandle?.onTouchStart);
   const name = rowName(element);
   const iconColor = parser.iconColor.css;
   const titleColor =
@@ -212,9 +213,10 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
   const row = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 40 }}>
       {!isChild && (
-        <Tooltip title={S.current.long_press_to_rearrange} enterTouchDelay={0}>
+        <>
           <div
             {...dragHandle}
+            {...handleTip.triggers}
             role="button"
             aria-label={`${S.current.long_press_to_rearrange}: ${name}`}
             data-testid="drag-handle"
@@ -231,7 +233,8 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
           >
             <DragIndicatorRounded sx={{ width: 25, height: 25 }} />
           </div>
-        </Tooltip>
+          {handleTip.tip}
+        </>
       )}
       {!isText && <Thumbnail url={element.icon} radius={parser.radius} color={iconColor} />}
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { messages_en } from '../../generated/messages_en';
 import { DashboardProvider } from '../../screens/dashboard/dashboard-provider';
 import { renderWithTheme } from '../../styles/render-with-theme';
 import { useTestPorts } from '../../test/harness';
@@ -138,5 +139,26 @@ describe('a page editor row named by its text', () => {
       parse.mockRestore();
       Object.defineProperty(Element.prototype, 'innerHTML', html);
     }
+  });
+});
+
+describe("a page editor row's handle tip", () => {
+  beforeEach(() => useTestPorts());
+
+  // A long list draws hundreds of rows as it scrolls: the tip's tooltip and poppers are set up
+  // only for a handle a person reaches, and the tip still opens on that first touch or hover.
+  it.each([
+    ['a hover', (handle: Element) => fireEvent.mouseOver(handle)],
+    ['a touch', (handle: Element) => fireEvent.touchStart(handle)],
+  ])('is set up on %s, and opens on it', async (_, reach) => {
+    drawRows(providerWith('rounded-hard-shadow'));
+    const [handle] = screen.getAllByTestId('drag-handle');
+    expect(document.querySelector('[data-mui-internal-clone-element]')).toBeNull();
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    reach(handle);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent(String(messages_en.long_press_to_rearrange));
+    expect(handle).toHaveAccessibleName(`${messages_en.long_press_to_rearrange}: A link`);
+    fireEvent.mouseLeave(handle);
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
   });
 });
