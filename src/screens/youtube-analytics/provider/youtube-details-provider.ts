@@ -6,7 +6,7 @@ import { getDate } from '../../../utils/common/format-helpers';
 import { printLog } from '../../../utils/common/print-log';
 import { strictObject } from '../../../utils/common/strict-json';
 import type { ResponseState } from '../../../utils/model/response-state';
-import { disconnectAccount } from '../../instagram-analytics/instagram-details-provider';
+import { disconnectAccount, failureLogText } from '../../instagram-analytics/instagram-details-provider';
 import {
   YoutubeDetailsData,
   YoutubeDetailsModel,
@@ -69,7 +69,13 @@ export class YoutubeDetailsProvider extends RangeDetailsProvider<YoutubeDetailsS
     this.showLoading();
     const query = new YoutubeDetailsRequestModel(getDate(s.startDate), getDate(s.endDate));
     const result = await this.insights.run(
-      () => apiGetRequest('/media-kit/v1/youtube/insights', { queryParamsAsMap: query.toJson() }),
+      () =>
+        apiGetRequest('/media-kit/v1/youtube/insights', { queryParamsAsMap: query.toJson() }).catch(
+          (error: unknown) => {
+            printLog(`Errornya ${failureLogText(error)}`);
+            throw error;
+          },
+        ),
       (body) => YoutubeDetailsModel.fromJson(strictObject(body, 'YouTube insights reply')).data,
       (data) => {
         this._resetError();
@@ -82,7 +88,6 @@ export class YoutubeDetailsProvider extends RangeDetailsProvider<YoutubeDetailsS
       s.needReauthorize = flags.needReauthorize;
       s.isError = flags.isError;
     } else if (!result.success) {
-      printLog(`Errornya ${result.errorMessage}`);
       failLoad(s, result);
     }
     s.isLoading = false;
