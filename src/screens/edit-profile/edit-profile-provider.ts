@@ -11,6 +11,7 @@ import { CountryListModel, readCountryList } from '../../shared/records/country-
 import { EditProfileRequestData, parseAge } from '../../shared/records/edit-profile-request-data';
 import { EditProfileState } from './model/edit-profile-state';
 import { logger } from '../../utils/common/logger';
+import { failLoad } from '../../utils/common/load-flags';
 
 /** An image chosen for upload: its bytes and the path its name comes from. */
 export interface PickedImage {
@@ -37,8 +38,8 @@ export class EditProfileProvider extends ChangeNotifier {
       return null;
     }
     if (result.isNetworkError) {
-      // eslint-disable-next-line calls/one-loader -- the profile holder asked; its failure is this screen's
-      this.state.isNetworkError = true;
+      // The profile holder asked; its failure is this screen's.
+      failLoad(this.state, result);
       this.notifyListeners();
       return null;
     }

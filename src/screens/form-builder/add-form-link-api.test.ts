@@ -157,7 +157,7 @@ describe('publishing a form', () => {
       formId: provider.formId,
       resetFormAfterSave: false,
     });
-    expect(taken).toMatchObject({ success: false, data: 'UE0012' });
+    expect(taken).toMatchObject({ success: false, reply: { code: 'UE0012' } });
     expect(taken.errorMessage).toContain('already used');
     provider.configURL = 'customer-feedback';
     api.faults.push({ kind: 'drop' }, '/usr/v1/element/publish');

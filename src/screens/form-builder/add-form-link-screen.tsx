@@ -230,7 +230,7 @@ function RegularFormLayout({
     provider.endFailedSave();
     showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
     // A URL already in use is mended on the tab that holds the URL.
-    setTab(result.data === URL_CONFLICT ? 2 : 0);
+    setTab(result.reply?.code === URL_CONFLICT ? 2 : 0);
   };
 
   const thumbnailCard = (

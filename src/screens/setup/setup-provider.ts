@@ -27,6 +27,7 @@ import {
   SetupRequestData,
 } from './model/setup-request-data';
 import { logger } from '../../utils/common/logger';
+import { clearLoadErrors, settleLoad } from '../../utils/common/load-flags';
 
 /** The first-run profile: photo, address, name, bio, country, age and gender, saved at once. */
 export class SetupProvider extends ChangeNotifier {
@@ -57,17 +58,14 @@ export class SetupProvider extends ChangeNotifier {
   async getProfileData(): Promise<ResponseState<unknown>> {
     const current = sessionGuard();
     this.isLoading = true;
-    this.isError = false;
-    // eslint-disable-next-line calls/one-loader -- a new load starts without the last one's failure
-    this.isNetworkError = false;
+    clearLoadErrors(this);
     this.notifyListeners();
     const result = await UserProfile.getInstance().getUserInfo();
     if (!current()) return ResponseState.fail(S.current.something_went_wrong);
     this.isLoading = false;
     if (result.isError || result.isNetworkError) {
-      this.isError = result.isError;
-      // eslint-disable-next-line calls/one-loader -- the profile holder asked; its failure is this screen's
-      this.isNetworkError = result.isNetworkError;
+      // The profile holder asked; its failure is this screen's.
+      settleLoad(this, result);
       this.notifyListeners();
       return ResponseState.fail(result.message);
     }

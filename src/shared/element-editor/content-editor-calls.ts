@@ -1,14 +1,13 @@
 import { S } from '../../generated/l10n';
 import { getSavedDashboardResponse } from '../../preferences/pref-extensions';
-import { apiGetRequest, apiPostRequest, isNetworkError } from '../../utils/common/api';
+import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { isJsonObject } from '../../utils/common/json-reader';
-import { callApi, failureMessage, replyErrorMessage } from '../../utils/model/call-result';
+import { callApi } from '../../utils/model/call-result';
 import { Loader } from '../../utils/common/loading-provider';
 import { DashboardModel } from '../records/dashboard-model';
 import { ResponseState } from '../../utils/model/response-state';
 import { AdvanceLinkRequestData, PUBLISH_PATH } from '../records/advance-link-request-data';
 import { AddElement, AddElementModel } from '../records/element';
-import { Errors } from '../../utils/model/errors';
 import type { ChangeNotifier } from '../../utils/common/change-notifier';
 import { logger } from '../../utils/common/logger';
 
@@ -45,16 +44,12 @@ export async function loadElementDetail(
   return outcomeOf(result);
 }
 
-/** Sends any POST of an editor and turns the reply into the one result rule. */
-export async function postForResult(path: string, body: unknown): Promise<ResponseState<unknown>> {
-  try {
-    const response = await apiPostRequest(path, { newOptions: body as Record<string, unknown> });
-    if (response.statusCode === 200) return ResponseState.ok<unknown>(response.data);
-    // A refusal's data is the server's error code: some codes lead an editor to a tab ("UE0012").
-    return new ResponseState<unknown>(false, replyErrorMessage(response.data), replyErrorCode(response.data));
-  } catch (error) {
-    return ResponseState.fail(isNetworkError(error) ? S.current.check_internet : failureMessage(error));
-  }
+/**
+ * Sends any POST of an editor and turns the reply into the one result rule. A refusal keeps the
+ * server's error code in `reply`: some codes lead an editor to a tab ("UE0012").
+ */
+export function postForResult(path: string, body: unknown): Promise<ResponseState<unknown>> {
+  return callApi(() => apiPostRequest(path, { newOptions: body as Record<string, unknown> }));
 }
 
 /** Whether a call failed because the connection is missing (the result rule's own message). */
@@ -77,16 +72,6 @@ export async function readCachedPageModel(): Promise<DashboardModel | null> {
   } catch (error) {
     logger.warn('readCachedPageModel failed', String(error));
     return null;
-  }
-}
-
-/** The error code of a refusal's body, "" when it has none. */
-export function replyErrorCode(body: unknown): string {
-  try {
-    return Errors.fromJson(body).code;
-  } catch {
-    // A body that is no error record has no code.
-    return '';
   }
 }
 

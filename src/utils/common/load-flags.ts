@@ -1,5 +1,32 @@
 import type { ResponseState } from '../model/response-state';
 
+/** A screen's two failure flags: the error view and the offline view. */
+export interface FailureFlags {
+  isError: boolean;
+  isNetworkError: boolean;
+}
+
+/** Clears a screen's failure flags: a retry or a new opening starts without the last failure. */
+export function clearLoadErrors(flags: FailureFlags): void {
+  flags.isError = false;
+  flags.isNetworkError = false;
+}
+
+/**
+ * Raises a screen's failure flag for a failed load (its own, or one another holder made for it):
+ * the offline flag for want of a connection, the error flag for any other failure.
+ */
+export function failLoad(flags: FailureFlags, outcome: Pick<ResponseState, 'isNetworkError'>): void {
+  if (outcome.isNetworkError) flags.isNetworkError = true;
+  else flags.isError = true;
+}
+
+/** Sets a screen's failure flags to one outcome: cleared when nothing failed, else as `failLoad`. */
+export function settleLoad(flags: FailureFlags, failure: Pick<ResponseState, 'isNetworkError'> | null): void {
+  clearLoadErrors(flags);
+  if (failure) failLoad(flags, failure);
+}
+
 /**
  * The loading and failure flags of one screen's load. Each screen keeps its own, so a failure on
  * one screen never blanks another that shares the state holder.
@@ -11,14 +38,12 @@ export class LoadFlags {
   constructor(public isLoading = true) {}
 
   clearErrors(): void {
-    this.isError = false;
-    this.isNetworkError = false;
+    clearLoadErrors(this);
   }
 
   /** A transport failure sets the network flag; any other failure the error flag. */
   fail(outcome: Pick<ResponseState, 'isNetworkError'>): void {
-    if (outcome.isNetworkError) this.isNetworkError = true;
-    else this.isError = true;
+    failLoad(this, outcome);
   }
 
   get failed(): boolean {

@@ -5,6 +5,7 @@ import { isJsonObject } from '../../../utils/common/json-reader';
 import { callApi } from '../../../utils/model/call-result';
 import { ResponseState } from '../../../utils/model/response-state';
 import { ArchivedPageModel } from '../model/archived-page-model';
+import { clearLoadErrors } from '../../../utils/common/load-flags';
 
 export class ArchivedPageState {
   isError = false;
@@ -34,9 +35,7 @@ export class ArchivedPageProvider extends ChangeNotifier {
   }
 
   clearErrors(): void {
-    this.state.isError = false;
-    // eslint-disable-next-line calls/one-loader -- a retry starts without the last failure
-    this.state.isNetworkError = false;
+    clearLoadErrors(this.state);
     this.notifyListeners();
   }
 

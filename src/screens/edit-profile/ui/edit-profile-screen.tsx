@@ -34,6 +34,7 @@ import { ageValidator, requiredValidator } from '../edit-profile-validation';
 import { GENDER_CHOICES, genderEventText } from '../../../shared/records/edit-profile-request-data';
 import { ChoiceChipWidget } from './choice-chip-widget';
 import { statusColors } from '../../../styles/palette';
+import { clearLoadErrors } from '../../../utils/common/load-flags';
 
 const digits = (next: string) => next.replace(/[^0-9]/g, '');
 
@@ -70,10 +71,7 @@ export function EditProfileScreen() {
   const chooseCountry = () => void openCountryList((country) => provider.changeSelectedCountry(country));
 
   async function fetchProfileData() {
-    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-    provider.state.isError = false;
-    // eslint-disable-next-line calls/one-loader -- a retry starts without the last failure
-    provider.state.isNetworkError = false;
+    clearLoadErrors(provider.state);
     provider.notifyListeners();
     const info = await provider.getProfileData();
     if (info && mounted.current) {
@@ -84,6 +82,7 @@ export function EditProfileScreen() {
       fields.name.text = profile.name.trim();
       fields.identifier.text = user.identifier.trim();
       fields.age.text = String(profile.age);
+      // eslint-disable-next-line react-hooks/immutability -- holders are mutable by design and tell their own listeners
       provider.state.gender = profile.gender;
       setGender(profile.gender);
     }

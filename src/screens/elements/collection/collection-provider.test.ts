@@ -187,7 +187,7 @@ describe('collection requests against the stand-in', () => {
       'Again',
     );
     expect(result.success).toBe(false);
-    expect(result.data).toBe('UE0012');
+    expect(result.reply?.code).toBe('UE0012');
 
     p.productImages = ['https://x.test/keep.png'];
     const upload = await p.addOrChangeProductImage({ file: new Blob(['not an image']), path: 'notes.txt' });

@@ -124,7 +124,7 @@ describe('saving a collection', () => {
   });
 
   it('a taken address opens Advance with the server text; anything else opens Content', () => {
-    expect(failedSaveTarget(new ResponseState<unknown>(false, 'Taken', 'UE0012'))).toEqual({
+    expect(failedSaveTarget(ResponseState.fail('Taken', false, { status: 409, code: 'UE0012' }))).toEqual({
       tab: 1,
       message: 'Taken',
     });

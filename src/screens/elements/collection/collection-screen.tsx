@@ -57,7 +57,7 @@ export function collectionSaveProblem(
 
 /** Where a failed save sends the creator: the URL's tab for a taken address, else the content. */
 export function failedSaveTarget(result: ResponseState<unknown>): { tab: number; message: string } {
-  if (result.data === 'UE0012') return { tab: 1, message: result.errorMessage };
+  if (result.reply?.code === 'UE0012') return { tab: 1, message: result.errorMessage };
   if (isOfflineFailure(result)) return { tab: 0, message: result.errorMessage };
   return { tab: 0, message: S.current.add_shopping_link_product_add_error };
 }

@@ -14,6 +14,7 @@ import {
   readCachedPageModel,
 } from '../../../shared/element-editor/content-editor-calls';
 import { safeSlug } from '../../../shared/element-editor/slug-generator';
+import { clearLoadErrors } from '../../../utils/common/load-flags';
 
 export class ContactCardState {
   isError = false;
@@ -102,9 +103,7 @@ export class ContactCardProvider extends ChangeNotifier {
 
   resetState(): void {
     this.state.showExpanded = false;
-    this.state.isError = false;
-    // eslint-disable-next-line calls/one-loader -- a new opening or a retry starts without the last load's failure
-    this.state.isNetworkError = false;
+    clearLoadErrors(this.state);
     this.state.selectedAnimation = 'noAnimation';
   }
 

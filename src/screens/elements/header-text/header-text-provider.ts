@@ -21,6 +21,7 @@ import {
 import { strictSchedule } from '../../../shared/element-editor/scheduled-editor';
 import { scheduleDiffers } from '../link/add-any-link-provider';
 import { fixedColors, pageThemeDefaults } from '../../../styles/palette';
+import { clearLoadErrors } from '../../../utils/common/load-flags';
 
 /** The icon every header text is saved with: the service's social-icons picture. */
 export const HEADER_TEXT_ICON_PATH = '/icons/header-text.svg';
@@ -160,9 +161,7 @@ export class HeaderTextProvider extends ChangeNotifier {
   }
 
   _resetError(): void {
-    this.state.isError = false;
-    // eslint-disable-next-line calls/one-loader -- its two loads succeeded, or a retry starts afresh
-    this.state.isNetworkError = false;
+    clearLoadErrors(this.state);
   }
 
   buildRequest(elementId: number, html: string, textId: number, icon: string): AdvanceLinkRequestData {

@@ -19,6 +19,7 @@ import { isHttpUrl } from '../../../shared/element-editor/link-url';
 import { linkSlug } from '../../../shared/element-editor/slug-generator';
 import { uploadThumbnail, type PickedFile } from '../../../shared/element-editor/upload-file';
 import { logger } from '../../../utils/common/logger';
+import { clearLoadErrors } from '../../../utils/common/load-flags';
 
 /** The generic link editor's flags and choices. */
 export class AddAnyLinkState implements EditorViewState {
@@ -111,9 +112,7 @@ export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, V
   }
 
   _resetError(): void {
-    this.addAnyLinkState.isError = false;
-    // eslint-disable-next-line calls/one-loader -- a retry starts without the last load's failure
-    this.addAnyLinkState.isNetworkError = false;
+    clearLoadErrors(this.addAnyLinkState);
     this.notifyListeners();
   }
 

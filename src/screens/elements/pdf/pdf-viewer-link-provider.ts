@@ -22,6 +22,7 @@ import { fillAnimationList, publishWhileSaving } from '../../../shared/element-e
 import { SlugGenerator, safeSlug } from '../../../shared/element-editor/slug-generator';
 import { uploadFile, uploadThumbnail, type PickedFile } from '../../../shared/element-editor/upload-file';
 import { logger } from '../../../utils/common/logger';
+import { clearLoadErrors } from '../../../utils/common/load-flags';
 
 export const PDF_UPLOAD_PATH = '/upload/v1/product/content';
 export const PDF_VIEW_TYPES = ['scroll', 'flipbook', 'thumbnail'] as const;
@@ -185,9 +186,7 @@ export class PDFViewerLinkProvider
   }
 
   _resetError(): void {
-    this.state.isError = false;
-    // eslint-disable-next-line calls/one-loader -- a retry starts without the last load's failure
-    this.state.isNetworkError = false;
+    clearLoadErrors(this.state);
   }
 
   /** The title changed: the address follows it until the creator edits the address by hand. */

@@ -194,7 +194,7 @@ describe('against the stand-in', () => {
     p.imagePaths = [new Media(0, false, 'https://x.test/p.png')];
     p.configURL = 'photo-preset-pack';
     const taken = await p.saveData();
-    expect(taken.data).toBe('UE0012');
+    expect(taken.reply?.code).toBe('UE0012');
     p.configURL = 'alone-1';
     p.changeDelinkEnabled(true);
     expect((await p.saveData()).success).toBe(true);

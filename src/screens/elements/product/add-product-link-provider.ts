@@ -38,6 +38,7 @@ import {
   uploadWithProgress,
   type PickedFile,
 } from '../../../shared/element-editor/upload-file';
+import { failLoad } from '../../../utils/common/load-flags';
 
 export const PRODUCT_MEDIA_UPLOAD_PATH = '/upload/v1/product/media';
 export const PRODUCT_CONTENT_UPLOAD_PATH = '/upload/v1/product/content';
@@ -225,9 +226,8 @@ export class AddProductLinkProvider
   async loadUserStatus(): Promise<boolean> {
     const state = await UserProfile.getInstance().getUserInfo();
     if (state.isError || state.isNetworkError) {
-      // eslint-disable-next-line calls/one-loader -- the profile holder asked; its failure is this form's load failure
-      if (state.isNetworkError) this.addProductLinkState.isNetworkError = true;
-      else this.addProductLinkState.isError = true;
+      // The profile holder asked; its failure is this form's load failure.
+      failLoad(this.addProductLinkState, state);
       this.addProductLinkState.isLoading = false;
       this.notifyListeners();
       return false;

@@ -79,7 +79,7 @@ export function failedProductSave(
   result: ResponseState<unknown>,
   advanceTab = 2,
 ): { tab: number; message: string } {
-  if (result.data === 'UE0012') return { tab: advanceTab, message: result.errorMessage };
+  if (result.reply?.code === 'UE0012') return { tab: advanceTab, message: result.errorMessage };
   if (isOfflineFailure(result)) return { tab: 0, message: result.errorMessage };
   return { tab: 0, message: S.current.add_product_link_error };
 }

@@ -40,7 +40,7 @@ describe('saving a first-version product', () => {
   ])('%s', (_, change, expected) => expect(productSaveProblem({ ...ready, ...change })).toBe(expected));
 
   it('a taken address opens Advance with the server text; anything else opens Content', () => {
-    expect(failedProductSave(new ResponseState<unknown>(false, 'Taken', 'UE0012'))).toEqual({
+    expect(failedProductSave(ResponseState.fail('Taken', false, { status: 409, code: 'UE0012' }))).toEqual({
       tab: 2,
       message: 'Taken',
     });

@@ -179,7 +179,11 @@ describe('the Save checks', () => {
   });
 
   it.each([
-    [new ResponseState<unknown>(false, 'This URL is already used', 'UE0012'), 'This URL is already used', 1],
+    [
+      ResponseState.fail('This URL is already used', false, { status: 409, code: 'UE0012' }),
+      'This URL is already used',
+      1,
+    ],
     [
       ResponseState.fail<unknown>('Please check your internet connection'),
       'Please check your internet connection',
@@ -242,7 +246,7 @@ describe('publishing', () => {
     expect((await p.saveData('', 0, '100', 'First tip')).success).toBe(true);
     p.slug = 'same-1';
     const again = await p.saveData('', 0, '100', 'Second tip');
-    expect(again).toMatchObject({ success: false, data: 'UE0012' });
+    expect(again).toMatchObject({ success: false, reply: { code: 'UE0012' } });
     expect(again.errorMessage).not.toBe('');
   });
 

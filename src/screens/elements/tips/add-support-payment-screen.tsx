@@ -69,7 +69,7 @@ export function supportSaveProblem(i: SupportSaveInput): SupportSaveProblem | nu
  * has one. Those go to Content.
  */
 export function supportSaveFailure(result: ResponseState<unknown>): { message: string; tab: number } {
-  if (result.data === 'UE0012') return { message: result.errorMessage, tab: 1 };
+  if (result.reply?.code === 'UE0012') return { message: result.errorMessage, tab: 1 };
   return { message: result.errorMessage || S.current.something_went_wrong, tab: 0 };
 }
 

@@ -1,9 +1,10 @@
 import { RangeDetailsProvider } from '../../../shared/analytics-kit/range-details-provider';
-import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
+import { apiGetRequest } from '../../../utils/common/api';
+import { clearLoadErrors, failLoad } from '../../../utils/common/load-flags';
+import { Loader } from '../../../utils/common/loading-provider';
 import { getDate } from '../../../utils/common/format-helpers';
 import { printLog } from '../../../utils/common/print-log';
 import { strictObject } from '../../../utils/common/strict-json';
-import { Errors } from '../../../utils/model/errors';
 import type { ResponseState } from '../../../utils/model/response-state';
 import { disconnectAccount, failureLogText } from '../../instagram-analytics/instagram-details-provider';
 import { FacebookPageDetails, FacebookPageDetailsModel } from '../model/facebook-page-details-model';
@@ -35,7 +36,11 @@ export class FacebookPageDetailsState {
 /** The insights of one connected Facebook page for the chosen range: all figures from one request. */
 export class FacebookPageDetailsProvider extends RangeDetailsProvider<FacebookPageDetailsState> {
   readonly state = new FacebookPageDetailsState();
-  private latestRequest = 0;
+  /**
+   * Only the newest request applies: a late reply for an older range or another page is dropped.
+   * The holder settles its flags itself, since an expired authorisation is neither an error nor offline.
+   */
+  private readonly insights = new Loader(null, () => {});
 
   /** Whether the state holds this page's outcome (or none yet for it). */
   holds(pageId: string): boolean {
@@ -52,49 +57,42 @@ export class FacebookPageDetailsProvider extends RangeDetailsProvider<FacebookPa
       this._resetError();
       this.notifyListeners();
     }
-    // Only the newest request applies: a late reply for an older range or another page is dropped.
-    const request = ++this.latestRequest;
-    const current = () => this.latestRequest === request && s.pageId === pageId;
-    try {
-      const query = new FacebookPageDetailsRequestModel(
-        pageId,
-        accessToken,
-        getDate(s.startDate),
-        getDate(s.endDate),
-      );
-      const response = await apiGetRequest(FACEBOOK_INSIGHTS_PATH, { queryParamsAsMap: query.toJson() });
-      if (!current()) return;
-      if (response.statusCode === 200) {
+    const query = new FacebookPageDetailsRequestModel(
+      pageId,
+      accessToken,
+      getDate(s.startDate),
+      getDate(s.endDate),
+    );
+    const result = await this.insights.run(
+      () =>
+        apiGetRequest(FACEBOOK_INSIGHTS_PATH, { queryParamsAsMap: query.toJson() }).catch(
+          (error: unknown) => {
+            // The request's address carries the page token: the log line leaves addresses out.
+            printLog(`facebook page insights failed: ${failureLogText(error)}`);
+            throw error;
+          },
+        ),
+      (body) => FacebookPageDetailsModel.fromJson(strictObject(body, 'page insights')).data,
+      (data) => {
         this._resetError();
-        s.data = FacebookPageDetailsModel.fromJson(strictObject(response.data, 'page insights')).data;
-        this.notifyListeners();
-      } else {
-        const error = Errors.fromJson(response.data);
-        if (error.code === FB_REAUTHORIZE_CODE && response.statusCode === 500) {
-          s.needReauthorize = true;
-          s.isError = false;
-        } else {
-          s.isError = true;
-          s.needReauthorize = false;
-        }
-        s.isLoading = false;
-        this.notifyListeners();
-        return;
-      }
-    } catch (error) {
-      if (!current()) return;
-      // The request's address carries the page token: the log line leaves addresses out.
-      printLog(`facebook page insights failed: ${failureLogText(error)}`);
-      if (isNetworkError(error)) s.isNetworkError = true;
-      else s.isError = true;
+        s.data = data;
+      },
+    );
+    // A late reply for another page is dropped too.
+    if (!result || s.pageId !== pageId) return;
+    if (result.reply) {
+      const expired = result.reply.code === FB_REAUTHORIZE_CODE && result.reply.status === 500;
+      s.needReauthorize = expired;
+      s.isError = !expired;
+    } else if (!result.success) {
+      failLoad(s, result);
     }
     s.isLoading = false;
     this.notifyListeners();
   }
 
   _resetError(): void {
-    this.state.isNetworkError = false;
-    this.state.isError = false;
+    clearLoadErrors(this.state);
     this.state.needReauthorize = false;
   }
 

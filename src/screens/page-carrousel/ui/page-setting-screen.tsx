@@ -17,6 +17,7 @@ import type { PageItemResponse } from '../../../shared/records/page-item-respons
 import { validatePageLock } from '../page-lock';
 import { lockRequest, sendPageRequest } from '../page-requests';
 import { PagesProvider } from '../pages-provider';
+import { clearLoadErrors } from '../../../utils/common/load-flags';
 
 type Loaded = 'no' | 'yes' | 'networkError' | 'error';
 
@@ -80,9 +81,8 @@ export function PageSettingScreen({ page }: { page: unknown }) {
         showSnackBar(S.current.pageSettingsSaved, { snackBarType: SnackBarType.success });
         if (entry) navigation.removeEntry(entry, true);
       } else {
-        state.isError = false;
+        clearLoadErrors(state);
         state.isLoading = false;
-        state.isNetworkError = false;
         showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       }
     } finally {

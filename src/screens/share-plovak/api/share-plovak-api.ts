@@ -2,6 +2,7 @@ import { UserProfile } from '../../../user-info/user-profile';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { Environment } from '../../../utils/common/environment';
 import { sessionGuard } from '../../../utils/common/session-generation';
+import { clearLoadErrors, failLoad } from '../../../utils/common/load-flags';
 
 /** The account's public address as the share screens show it. */
 export class SharePlovakState {
@@ -41,8 +42,8 @@ export class SharePlovakProvider extends ChangeNotifier {
       return;
     }
     if (result.isNetworkError) {
-      // eslint-disable-next-line calls/one-loader -- the profile holder asked; its failure is this screen's
-      s.isNetworkError = true;
+      // The profile holder asked; its failure is this screen's.
+      failLoad(s, result);
       this.notifyListeners();
       return;
     }
@@ -54,9 +55,7 @@ export class SharePlovakProvider extends ChangeNotifier {
   }
 
   refresh(): void {
-    this.state.isError = false;
-    // eslint-disable-next-line calls/one-loader -- a retry starts without the last failure
-    this.state.isNetworkError = false;
+    clearLoadErrors(this.state);
     this.notifyListeners();
     void this.getProfileData();
   }

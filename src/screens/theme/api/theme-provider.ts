@@ -8,6 +8,7 @@ import type { PageItemResponse } from '../../../shared/records/page-item-respons
 import { BackgroundsModel, TemplateModel } from '../models/catalogue-models';
 import { ThemeResponse } from '../../../shared/records/theme-response';
 import { logger } from '../../../utils/common/logger';
+import { clearLoadErrors, settleLoad } from '../../../utils/common/load-flags';
 
 export class ThemeState {
   isLoading = true;
@@ -86,9 +87,7 @@ export class ThemeProvider extends ChangeNotifier {
   /** The picker's opening reads, one after the other; any of them failing fails the picker's load. */
   async getThemeScreenData(page: PageItemResponse): Promise<void> {
     this.state.isLoading = true;
-    this.state.isError = false;
-    // eslint-disable-next-line calls/one-loader -- three loads make one outcome; the next one starts afresh
-    this.state.isNetworkError = false;
+    clearLoadErrors(this.state);
     this.notifyListeners();
     this._page = page;
     const outcomes = [
@@ -97,9 +96,11 @@ export class ThemeProvider extends ChangeNotifier {
       await this.getBackgroundList(),
     ];
     const failed = outcomes.filter((o) => !o.success);
-    // eslint-disable-next-line calls/one-loader -- offline only when every failed read was for want of a connection
-    this.state.isNetworkError = failed.length > 0 && failed.every((o) => o.isNetworkError);
-    this.state.isError = failed.length > 0 && !this.state.isNetworkError;
+    // Offline only when every failed read was for want of a connection.
+    settleLoad(
+      this.state,
+      failed.length === 0 ? null : { isNetworkError: failed.every((o) => o.isNetworkError) },
+    );
     this.state.isLoading = false;
     this.notifyListeners();
   }

@@ -22,6 +22,7 @@ import { isShortenableUrl } from '../api/url-shortener-api';
 import type { ShortLink } from '../model/short-link-model';
 import { QRCodeTab } from './qr-code-tab';
 import { ShortLinkTab } from './short-link-tab';
+import { clearLoadErrors } from '../../../utils/common/load-flags';
 
 export interface ShortLinkEditScreenProps {
   item: ShortLink;
@@ -116,9 +117,7 @@ export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) 
 
   const s = provider.shortLinkState;
   const retry = () => {
-    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-    s.isError = false;
-    s.isNetworkError = false;
+    clearLoadErrors(s);
     provider.notifyListeners();
   };
   const ready = initialState !== null;

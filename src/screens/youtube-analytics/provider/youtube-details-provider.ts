@@ -1,9 +1,10 @@
 import { RangeDetailsProvider } from '../../../shared/analytics-kit/range-details-provider';
-import { apiGetRequest, isNetworkError } from '../../../utils/common/api';
+import { apiGetRequest } from '../../../utils/common/api';
+import { clearLoadErrors, failLoad } from '../../../utils/common/load-flags';
+import { Loader } from '../../../utils/common/loading-provider';
 import { getDate } from '../../../utils/common/format-helpers';
 import { printLog } from '../../../utils/common/print-log';
 import { strictObject } from '../../../utils/common/strict-json';
-import { Errors } from '../../../utils/model/errors';
 import type { ResponseState } from '../../../utils/model/response-state';
 import { disconnectAccount, failureLogText } from '../../instagram-analytics/instagram-details-provider';
 import {
@@ -42,11 +43,14 @@ export function refusalFlags(status: number, code: string): { needReauthorize: b
 /** The YouTube screen's state: the channel's insights for the range, in one request. */
 export class YoutubeDetailsProvider extends RangeDetailsProvider<YoutubeDetailsState> {
   readonly state = new YoutubeDetailsState();
-  private latest = 0;
+  /**
+   * Only the newest request applies: an older range's late reply is dropped. The holder settles
+   * its flags itself, since an expired authorisation is neither an error nor offline.
+   */
+  private readonly insights = new Loader(null, () => {});
 
   _resetError(): void {
-    this.state.isNetworkError = false;
-    this.state.isError = false;
+    clearLoadErrors(this.state);
     this.state.needReauthorize = false;
   }
 
@@ -57,7 +61,6 @@ export class YoutubeDetailsProvider extends RangeDetailsProvider<YoutubeDetailsS
 
   async fetchYoutubeDetailsData(userConnectId: number): Promise<void> {
     const s = this.state;
-    const request = ++this.latest;
     if (s.userConnectId !== userConnectId) {
       s.userConnectId = userConnectId;
       s.data = new YoutubeDetailsData();
@@ -65,25 +68,27 @@ export class YoutubeDetailsProvider extends RangeDetailsProvider<YoutubeDetailsS
     }
     this.showLoading();
     const query = new YoutubeDetailsRequestModel(getDate(s.startDate), getDate(s.endDate));
-    try {
-      const response = await apiGetRequest('/media-kit/v1/youtube/insights', {
-        queryParamsAsMap: query.toJson(),
-      });
-      // Only the newest request applies: an older range's late reply is dropped.
-      if (request !== this.latest) return;
-      if (response.statusCode === 200) {
+    const result = await this.insights.run(
+      () =>
+        apiGetRequest('/media-kit/v1/youtube/insights', { queryParamsAsMap: query.toJson() }).catch(
+          (error: unknown) => {
+            printLog(`Errornya ${failureLogText(error)}`);
+            throw error;
+          },
+        ),
+      (body) => YoutubeDetailsModel.fromJson(strictObject(body, 'YouTube insights reply')).data,
+      (data) => {
         this._resetError();
-        s.data = YoutubeDetailsModel.fromJson(strictObject(response.data, 'YouTube insights reply')).data;
-      } else {
-        const flags = refusalFlags(response.statusCode, Errors.fromJson(response.data).code);
-        s.needReauthorize = flags.needReauthorize;
-        s.isError = flags.isError;
-      }
-    } catch (error) {
-      if (request !== this.latest) return;
-      printLog(`Errornya ${failureLogText(error)}`);
-      if (isNetworkError(error)) s.isNetworkError = true;
-      else s.isError = true;
+        s.data = data;
+      },
+    );
+    if (!result) return;
+    if (result.reply) {
+      const flags = refusalFlags(result.reply.status, result.reply.code);
+      s.needReauthorize = flags.needReauthorize;
+      s.isError = flags.isError;
+    } else if (!result.success) {
+      failLoad(s, result);
     }
     s.isLoading = false;
     this.notifyListeners();
