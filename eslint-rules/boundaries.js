@@ -1,5 +1,6 @@
 // Which folder of src/ may import which. A feature (a folder of src/screens/, each element kind
-// under src/screens/elements/, and the forms app) may use the shared library, core, kit and
+// under src/screens/elements/, each room of the forms area under src/screens/forms/, and the forms
+// app) may use the shared library, core, kit and
 // platform, and of another feature only the files at that feature's top (its holders, the screens
 // others open, its navigation helpers), and only one way: a feature that the other imports may not
 // import it back. The subfolders of a feature are its own. The shared library imports no feature;
@@ -14,8 +15,8 @@ const SRC = resolve(import.meta.dirname, '..', 'src');
 export function roomOf(file) {
   const rel = relative(SRC, file).split(sep).join('/');
   if (rel.startsWith('..')) return null;
-  let m = rel.match(/^screens\/elements\/([^/]+)\/(.*)$/);
-  if (m) return { layer: 'feature', feature: `elements/${m[1]}`, rest: m[2] };
+  let m = rel.match(/^screens\/(elements|forms)\/([^/]+)\/(.*)$/);
+  if (m) return { layer: 'feature', feature: `${m[1]}/${m[2]}`, rest: m[3] };
   m = rel.match(/^screens\/([^/]+)\/(.*)$/);
   if (m) return { layer: 'feature', feature: m[1], rest: m[2] };
   m = rel.match(/^forms-app\/(.*)$/);

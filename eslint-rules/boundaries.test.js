@@ -26,6 +26,8 @@ tester.run('boundaries', boundaries, {
     at('src/screens/bank/bank-provider.ts', "import { BankScreenRoute } from '../../routes/routes';"),
     // Each element kind is a feature of its own.
     at('src/screens/elements/link/a.tsx', "import { b } from '../product/add-product-link-provider';"),
+    // So is each room of the forms area.
+    at('src/screens/forms/inbox/ui/a.tsx', "import { b } from '../../list/form-link-provider';"),
     // A type may come from the app layer; tests reach anywhere; the app imports everything.
     at('src/screens/landing/a.tsx', "import type { ShellState } from '../../routes/app-router';"),
     at('src/screens/bank/a.test.tsx', "import { x } from '../setup/ui/setup-screen';"),
@@ -36,6 +38,7 @@ tester.run('boundaries', boundaries, {
   invalid: [
     refused('src/screens/bank/ui/bank-screen.tsx', "import { x } from '../../setup/ui/setup-screen';"),
     refused('src/screens/elements/link/a.tsx', "import { b } from '../product/ui/product-widget';"),
+    refused('src/screens/forms/inbox/ui/a.tsx', "import { b } from '../../list/ui/form-link-screen';"),
     refused('src/screens/bank/bank-provider.ts', "import { appRouter } from '../../routes/app-router';"),
     refused('src/shared/ui/a.tsx', "import { x } from '../../screens/bank/ui/bank-screen';"),
     // The shared library imports no feature, not even its top or a type of it.
