@@ -11,7 +11,7 @@ import { API_URL, APP_OUT } from './browser.mjs';
 /** How long after the shell is idle the start is watched. */
 const WATCH_MS = 10_000;
 /** The analytics tab's code that the shell fetches ahead. */
-const AHEAD = /\/assets\/(echarts-runtime|analytics-screen-2)-[^/]+\.js$/;
+const AHEAD = /\/assets\/(echarts-runtime|analytics-screen)-[^/]+\.js$/;
 
 /** In the page, before its scripts: the session, the connection's hints, and the shell's first idle moment. */
 function startSignedIn(token, hints) {

@@ -130,7 +130,7 @@ test("the page's icon is asked for once the splash is drawn and idle, not beside
 });
 
 /** The code the shell fetches ahead for the analytics tab: the charts' common part and the tab. */
-const AHEAD = /\/assets\/(echarts-runtime|analytics-screen-2)-[^/]+\.js$/;
+const AHEAD = /\/assets\/(echarts-runtime|analytics-screen)-[^/]+\.js$/;
 
 /**
  * A signed-in start with the browser's word on its connection (`hints`, none when null): when the

@@ -19,8 +19,6 @@ export function roomOf(file) {
   if (m) return { layer: 'feature', feature: `${m[1]}/${m[2]}`, rest: m[3] };
   m = rel.match(/^screens\/([^/]+)\/(.*)$/);
   if (m) return { layer: 'feature', feature: m[1], rest: m[2] };
-  m = rel.match(/^forms-app\/(.*)$/);
-  if (m) return { layer: 'feature', feature: 'forms-app', rest: m[1] };
   const top = rel.split('/')[0].replace(/\.tsx?$/, '');
   if (/^routes\/(navigation|route-stack)(\.ts)?$/.test(rel)) return { layer: 'navigation' };
   // The router's singleton, the route table and its loader belong to the app; the rest of
@@ -61,7 +59,6 @@ function scanFeatureImports() {
     }
   };
   walk(join(SRC, 'screens'));
-  walk(join(SRC, 'forms-app'));
   return graph;
 }
 

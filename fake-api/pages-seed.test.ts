@@ -4,8 +4,8 @@
 import { describe, expect, it } from 'vitest';
 // The theme's own typography names, which the editors' screens checked below are written with.
 import type {} from '../src/styles/app-theme';
-import { supportSaveProblem } from '../src/screens/elements/tips/add-support-payment-screen';
-import { collectionSaveProblem } from '../src/screens/elements/collection/collection-screen';
+import { supportSaveProblem } from '../src/screens/elements/tips/ui/add-support-payment-screen';
+import { collectionSaveProblem } from '../src/screens/elements/collection/ui/collection-screen';
 import { isSlugValid } from '../src/shared/element-editor/slug-generator';
 import { seedPayments } from './payments-seed';
 import { pagesState, type ElementRecord } from './pages-seed';

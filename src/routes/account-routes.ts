@@ -97,7 +97,7 @@ export const OnBoardingScreenRouteArgs = record<{ page: Ref; isOnboarding: boole
 export type OnBoardingScreenRouteArgs = InstanceType<typeof OnBoardingScreenRouteArgs>;
 export const OnBoardingScreenRoute = withScreen(
   withArgs('OnBoardingScreenRoute', 'onBoardingScreen', OnBoardingScreenRouteArgs, 'required'),
-  () => import('../screens/onboarding/onboarding-screen').then((m) => m.OnBoardingScreen),
+  () => import('../screens/onboarding/ui/onboarding-screen').then((m) => m.OnBoardingScreen),
 );
 
 export const UpdateEmailScreenRoute = withScreen(route('UpdateEmailScreenRoute', 'updateEmailScreen'), () =>

@@ -27,7 +27,7 @@ export type InstagramDetailsScreenRouteArgs = InstanceType<typeof InstagramDetai
 export const InstagramDetailsScreenRoute = withScreen(
   withArgs('InstagramDetailsScreenRoute', 'InstagramDetails', InstagramDetailsScreenRouteArgs, 'required'),
   () =>
-    import('../screens/instagram-analytics/instagram-v3-details-screen').then(
+    import('../screens/instagram-analytics/ui/instagram-details-screen').then(
       (m) => m.InstagramDetailsScreen,
     ),
 );
@@ -50,7 +50,7 @@ export const YoutubeDetailsScreenRouteArgs = record<ConnectedAccountFields>()(
 export type YoutubeDetailsScreenRouteArgs = InstanceType<typeof YoutubeDetailsScreenRouteArgs>;
 export const YoutubeDetailsScreenRoute = withScreen(
   withArgs('YoutubeDetailsScreenRoute', 'YoutubeDetails', YoutubeDetailsScreenRouteArgs, 'required'),
-  () => import('../screens/youtube-analytics/youtube-details-screen').then((m) => m.YoutubeDetailsScreen),
+  () => import('../screens/youtube-analytics/ui/youtube-details-screen').then((m) => m.YoutubeDetailsScreen),
 );
 
 export const TiktokDetailScreenRouteArgs = record<ConnectedAccountFields & { pageId: string }>()(
@@ -60,7 +60,7 @@ export const TiktokDetailScreenRouteArgs = record<ConnectedAccountFields & { pag
 export type TiktokDetailScreenRouteArgs = InstanceType<typeof TiktokDetailScreenRouteArgs>;
 export const TiktokDetailScreenRoute = withScreen(
   withArgs('TiktokDetailScreenRoute', 'tiktokDetailScreen', TiktokDetailScreenRouteArgs, 'required'),
-  () => import('../screens/tiktok-analytics/tiktok-detail-screen').then((m) => m.TiktokDetailScreen),
+  () => import('../screens/tiktok-analytics/ui/tiktok-detail-screen').then((m) => m.TiktokDetailScreen),
 );
 
 export const PageAnalyticsScreenRouteArgs = record<{ pageItem: PageItemResponse }>()(
@@ -108,7 +108,7 @@ export const FacebookPageV2DetailsScreenRoute = withScreen(
     'required',
   ),
   () =>
-    import('../screens/facebook-analytics/ui/facebook-page-v2-detail-screen').then(
+    import('../screens/facebook-analytics/ui/facebook-page-detail-screen').then(
       (m) => m.FacebookPageV2DetailsScreen,
     ),
 );
@@ -130,5 +130,5 @@ export const TiktokAuthWebviewRoute = withScreen(
 );
 
 export const AnalyticsScreen2Route = withScreen(route('AnalyticsScreen2Route', 'analytics2'), () =>
-  import('../screens/analytics/ui/analytics-screen-2').then((m) => m.AnalyticsScreen2),
+  import('../screens/analytics/ui/analytics-screen').then((m) => m.AnalyticsScreen2),
 );

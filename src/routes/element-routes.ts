@@ -7,7 +7,7 @@ import { route, routeWithArgs as withArgs } from './route-info';
 import { withScreen } from './screen-table';
 
 export const AdvancedLinksScreenRoute = withScreen(route('AdvancedLinksScreenRoute', 'advancedLinks'), () =>
-  import('../screens/elements/catalogue/advanced-links-screen').then((m) => m.AdvancedLinksScreen),
+  import('../screens/elements/catalogue/ui/advanced-links-screen').then((m) => m.AdvancedLinksScreen),
 );
 
 export const AddAnyLinkScreenV2RouteArgs = record<{ isEditMode: boolean; elementId: number }>()(
@@ -17,7 +17,7 @@ export const AddAnyLinkScreenV2RouteArgs = record<{ isEditMode: boolean; element
 export type AddAnyLinkScreenV2RouteArgs = InstanceType<typeof AddAnyLinkScreenV2RouteArgs>;
 export const AddAnyLinkScreenV2Route = withScreen(
   withArgs('AddAnyLinkScreenV2Route', 'addAnyLink', AddAnyLinkScreenV2RouteArgs, 'defaults'),
-  () => import('../screens/elements/link/add-any-link-screen-v2').then((m) => m.AddAnyLinkScreenV2),
+  () => import('../screens/elements/link/ui/add-any-link-screen').then((m) => m.AddAnyLinkScreenV2),
 );
 
 export const AddSocialIconsScreenRouteArgs = record<{ isEditMode: boolean }>()(
@@ -30,7 +30,7 @@ export type AddSocialIconsScreenRouteArgs = InstanceType<typeof AddSocialIconsSc
 export const AddSocialIconsScreenRoute = withScreen(
   withArgs('AddSocialIconsScreenRoute', 'addSocialIcons', AddSocialIconsScreenRouteArgs, 'defaults'),
   () =>
-    import('../screens/elements/social-icons/add-social-icons-screen').then((m) => m.AddSocialIconsScreen),
+    import('../screens/elements/social-icons/ui/add-social-icons-screen').then((m) => m.AddSocialIconsScreen),
   () => ({}),
 );
 
@@ -57,7 +57,8 @@ export const AddSupportPaymentScreenRoute = withScreen(
     AddSupportPaymentScreenRouteArgs,
     'defaults',
   ),
-  () => import('../screens/elements/tips/add-support-payment-screen').then((m) => m.AddSupportPaymentScreen),
+  () =>
+    import('../screens/elements/tips/ui/add-support-payment-screen').then((m) => m.AddSupportPaymentScreen),
 );
 
 export const HeaderTextScreenRouteArgs = record<{ headerTextId: number; isEditMode: boolean }>()(
@@ -67,7 +68,7 @@ export const HeaderTextScreenRouteArgs = record<{ headerTextId: number; isEditMo
 export type HeaderTextScreenRouteArgs = InstanceType<typeof HeaderTextScreenRouteArgs>;
 export const HeaderTextScreenRoute = withScreen(
   withArgs('HeaderTextScreenRoute', 'addHeaderText', HeaderTextScreenRouteArgs, 'defaults'),
-  () => import('../screens/elements/header-text/header-text-screen').then((m) => m.HeaderTextScreen),
+  () => import('../screens/elements/header-text/ui/header-text-screen').then((m) => m.HeaderTextScreen),
 );
 
 export const CollectionScreenRouteArgs = record<{ elementId?: number; isEditMode: boolean }>()(
@@ -77,12 +78,13 @@ export const CollectionScreenRouteArgs = record<{ elementId?: number; isEditMode
 export type CollectionScreenRouteArgs = InstanceType<typeof CollectionScreenRouteArgs>;
 export const CollectionScreenRoute = withScreen(
   withArgs('CollectionScreenRoute', 'collection', CollectionScreenRouteArgs, 'defaults'),
-  () => import('../screens/elements/collection/collection-screen').then((m) => m.CollectionScreen),
+  () => import('../screens/elements/collection/ui/collection-screen').then((m) => m.CollectionScreen),
 );
 
 export const CollectionReorderLinkRoute = withScreen(
   route('CollectionReorderLinkRoute', 'collectionReorderLink'),
-  () => import('../screens/elements/collection/collection-reorder-link').then((m) => m.CollectionReorderLink),
+  () =>
+    import('../screens/elements/collection/ui/collection-reorder-link').then((m) => m.CollectionReorderLink),
 );
 
 export const ContactCardScreenRouteArgs = record<{ isEditMode: boolean; elementId: number }>()(
@@ -92,7 +94,7 @@ export const ContactCardScreenRouteArgs = record<{ isEditMode: boolean; elementI
 export type ContactCardScreenRouteArgs = InstanceType<typeof ContactCardScreenRouteArgs>;
 export const ContactCardScreenRoute = withScreen(
   withArgs('ContactCardScreenRoute', 'contact', ContactCardScreenRouteArgs, 'defaults'),
-  () => import('../screens/elements/contact/contact-card-screen').then((m) => m.ContactCardScreen),
+  () => import('../screens/elements/contact/ui/contact-card-screen').then((m) => m.ContactCardScreen),
 );
 
 export const AddGalleryScreenRouteArgs = record<{ elementId: number; isEditMode: boolean }>()(
@@ -102,7 +104,7 @@ export const AddGalleryScreenRouteArgs = record<{ elementId: number; isEditMode:
 export type AddGalleryScreenRouteArgs = InstanceType<typeof AddGalleryScreenRouteArgs>;
 export const AddGalleryScreenRoute = withScreen(
   withArgs('AddGalleryScreenRoute', 'addGalleryLink', AddGalleryScreenRouteArgs, 'defaults'),
-  () => import('../screens/elements/gallery/add-gallery-screen').then((m) => m.AddGalleryScreen),
+  () => import('../screens/elements/gallery/ui/add-gallery-screen').then((m) => m.AddGalleryScreen),
 );
 
 export const PDFViewerLinkScreenRouteArgs = record<{ elementID: number; isEditMode: boolean }>()(
@@ -112,5 +114,5 @@ export const PDFViewerLinkScreenRouteArgs = record<{ elementID: number; isEditMo
 export type PDFViewerLinkScreenRouteArgs = InstanceType<typeof PDFViewerLinkScreenRouteArgs>;
 export const PDFViewerLinkScreenRoute = withScreen(
   withArgs('PDFViewerLinkScreenRoute', 'addFileLink', PDFViewerLinkScreenRouteArgs, 'defaults'),
-  () => import('../screens/elements/pdf/pdf-viewer-link-screen').then((m) => m.PDFViewerLinkScreen),
+  () => import('../screens/elements/pdf/ui/pdf-viewer-link-screen').then((m) => m.PDFViewerLinkScreen),
 );

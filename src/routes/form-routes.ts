@@ -4,8 +4,8 @@
  * name, path and argument record, and its screen.
  */
 import type { PageItemResponse } from '../shared/records/page-item-response';
-import type { AddFormLinkProvider } from '../screens/form-builder/add-form-link-api';
-import type { QuestionOwner } from '../screens/form-builder/components/add-form-link-choose-question/question-editor-frame';
+import type { AddFormLinkProvider } from '../screens/forms/builder/add-form-link-provider';
+import type { QuestionOwner } from '../screens/forms/builder/ui/add-form-link-choose-question/question-editor-frame';
 import type { Fields } from '../shared/records/form';
 import type { FormTemplateItem } from '../shared/records/form-template-models';
 import { PageCarrouselTabRoute } from './page-routes';
@@ -19,10 +19,10 @@ interface QuestionFields {
   fieldItem?: Ref;
 }
 // Form builder: one chunk for the editor and its question editors.
-const formBuilder = () => import('../screens/form-builder/add-form-link-screen');
-const formsApp = () => import('../forms-app/forms-app-screens');
-const formSettings = () => import('../screens/form-builder/forms-setting-screen');
-const questionEditors = () => import('../screens/form-builder/components/question-editors');
+const formBuilder = () => import('../screens/forms/builder/add-form-link-screen');
+const formsApp = () => import('../screens/forms/app/forms-app-screens');
+const formSettings = () => import('../screens/forms/builder/ui/forms-setting-screen');
+const questionEditors = () => import('../screens/forms/builder/ui/question-editors');
 const questionArgs = (r: { provider: unknown; isEditMode: boolean; fieldItem?: unknown }) => ({
   provider: r.provider as QuestionOwner,
   isEditMode: r.isEditMode,
@@ -69,12 +69,12 @@ export const FormLinkScreenRouteArgs = record<{
 export type FormLinkScreenRouteArgs = InstanceType<typeof FormLinkScreenRouteArgs>;
 export const FormLinkScreenRoute = withScreen(
   withArgs('FormLinkScreenRoute', 'formLink', FormLinkScreenRouteArgs, 'defaults'),
-  () => import('../screens/form-link/ui/form-link-screen').then((m) => m.FormLinkScreen),
+  () => import('../screens/forms/list/ui/form-link-screen').then((m) => m.FormLinkScreen),
   (args) => ({ hideAppbar: args.hideAppbar }),
 );
 
 export const FeedScreenRoute = withScreen(route('FeedScreenRoute', 'feed'), () =>
-  import('../screens/feed/ui/feed-screen').then((m) => m.FeedScreen),
+  import('../screens/forms/inbox/ui/feed-screen').then((m) => m.FeedScreen),
 );
 
 export const FeedDetailScreenRouteArgs = record<{ feedId: number; isForm: boolean }>()(
@@ -84,14 +84,14 @@ export const FeedDetailScreenRouteArgs = record<{ feedId: number; isForm: boolea
 export type FeedDetailScreenRouteArgs = InstanceType<typeof FeedDetailScreenRouteArgs>;
 export const FeedDetailScreenRoute = withScreen(
   withArgs('FeedDetailScreenRoute', 'feedDetail', FeedDetailScreenRouteArgs, 'required'),
-  () => import('../screens/feed/ui/feed-detail-screen').then((m) => m.FeedDetailScreen),
+  () => import('../screens/forms/inbox/ui/feed-detail-screen').then((m) => m.FeedDetailScreen),
 );
 
 export const FeedExportScreenRouteArgs = record<{ feedId: number }>()('FeedExportScreenRouteArgs', {});
 export type FeedExportScreenRouteArgs = InstanceType<typeof FeedExportScreenRouteArgs>;
 export const FeedExportScreenRoute = withScreen(
   withArgs('FeedExportScreenRoute', 'feedExport', FeedExportScreenRouteArgs, 'required'),
-  () => import('../screens/feed/ui/feed-export-screen').then((m) => m.FeedExportScreen),
+  () => import('../screens/forms/inbox/ui/feed-export-screen').then((m) => m.FeedExportScreen),
 );
 
 export const ChoiceScreenWidgetRouteArgs = record<QuestionFields>()('ChoiceScreenWidgetRouteArgs', {});
@@ -165,7 +165,7 @@ export const FormDataIntegrationScreenRoute = withScreen(
     'defaults',
   ),
   () =>
-    import('../screens/form-link/ui/form-data-integration-screen').then((m) => m.FormDataIntegrationScreen),
+    import('../screens/forms/list/ui/form-data-integration-screen').then((m) => m.FormDataIntegrationScreen),
 );
 
 export const StartAndEndScreenWidgetRouteArgs = record<{ provider: Ref; isStartScreen: boolean }>()(
@@ -191,7 +191,7 @@ export const FormsTemplateScreenRouteArgs = record<{ import: boolean; page: Ref 
 export type FormsTemplateScreenRouteArgs = InstanceType<typeof FormsTemplateScreenRouteArgs>;
 export const FormsTemplateScreenRoute = withScreen(
   withArgs('FormsTemplateScreenRoute', 'forms_template_screen', FormsTemplateScreenRouteArgs, 'required'),
-  () => import('../screens/forms-template/ui/forms-template-screen').then((m) => m.FormsTemplateScreen),
+  () => import('../screens/forms/templates/ui/forms-template-screen').then((m) => m.FormsTemplateScreen),
 );
 
 export const FormsSettingScreenRouteArgs = record<{ elementId: number; hardSaveSettings: boolean }>()(
@@ -231,7 +231,7 @@ export const FormArchiveTabRouteArgs = record<{ hideAppbar: boolean }>()('FormAr
 export type FormArchiveTabRouteArgs = InstanceType<typeof FormArchiveTabRouteArgs>;
 export const FormArchiveTabRoute = withScreen(
   withArgs('FormArchiveTabRoute', 'forms_archive_tab', FormArchiveTabRouteArgs, 'defaults'),
-  () => import('../screens/form-link/ui/form-archive-tab').then((m) => m.FormArchiveTab),
+  () => import('../screens/forms/list/ui/form-archive-tab').then((m) => m.FormArchiveTab),
   () => ({}),
 );
 

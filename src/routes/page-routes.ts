@@ -30,7 +30,7 @@ export const CustomThemesScreenRouteArgs = record<{ page: PageItemResponse; mode
 export type CustomThemesScreenRouteArgs = InstanceType<typeof CustomThemesScreenRouteArgs>;
 export const CustomThemesScreenRoute = withScreen(
   withArgs('CustomThemesScreenRoute', 'custom_themes', CustomThemesScreenRouteArgs, 'required'),
-  () => import('../screens/theme/screen/custom-themes-screen').then((m) => m.CustomThemesScreen),
+  () => import('../screens/theme/ui/custom-themes-screen').then((m) => m.CustomThemesScreen),
 );
 
 export const ArchiveScreenRoute = withScreen(route('ArchiveScreenRoute', 'archiveElement'), () =>
@@ -124,7 +124,7 @@ export const ArchivedPageScreenRoute = withScreen(route('ArchivedPageScreenRoute
 export const PageAdvancedSettingScreenRoute = withScreen(
   route('PageAdvancedSettingScreenRoute', 'pageAdvancedSetting'),
   () =>
-    import('../screens/page-carrousel/page-advanced-setting/ui/page-advanced-setting-screen').then(
+    import('../screens/page-carrousel/ui/page-advanced-setting-screen').then(
       (m) => m.PageAdvancedSettingScreen,
     ),
 );

@@ -99,7 +99,7 @@ export const FeedProductV2DetailScreenRoute = withScreen(
     'required',
   ),
   () =>
-    import('../screens/digital-product/ui/feed-product-v2-detail-screen').then(
+    import('../screens/digital-product/ui/feed-product-detail-screen').then(
       (m) => m.FeedProductV2DetailScreen,
     ),
 );

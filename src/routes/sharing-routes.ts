@@ -8,11 +8,11 @@ import { route, routeWithArgs as withArgs } from './route-info';
 import { withScreen } from './screen-table';
 
 export const SubscriberScreenRoute = withScreen(route('SubscriberScreenRoute', 'quickLinks'), () =>
-  import('../screens/subscriber/subscriber-screen').then((m) => m.SubscriberScreen),
+  import('../screens/subscriber/ui/subscriber-screen').then((m) => m.SubscriberScreen),
 );
 
 export const QuickLinksScreenRoute = withScreen(route('QuickLinksScreenRoute', 'quickLinks'), () =>
-  import('../screens/quick-links/quick-links-screen').then((m) => m.QuickLinksScreen),
+  import('../screens/quick-links/ui/quick-links-screen').then((m) => m.QuickLinksScreen),
 );
 
 export const SharePlovakScreenRoute = withScreen(route('SharePlovakScreenRoute', 'sharePlovak'), () =>
@@ -23,7 +23,7 @@ export const SharePageScreenRouteArgs = record<{ page: Ref }>()('SharePageScreen
 export type SharePageScreenRouteArgs = InstanceType<typeof SharePageScreenRouteArgs>;
 export const SharePageScreenRoute = withScreen(
   withArgs('SharePageScreenRoute', 'sharePage', SharePageScreenRouteArgs, 'required'),
-  () => import('../screens/share-page/share-page-screen').then((m) => m.SharePageScreen),
+  () => import('../screens/share-page/ui/share-page-screen').then((m) => m.SharePageScreen),
 );
 
 export const MyPlovakQRCodeScreenRouteArgs = record<{ url: string }>()('MyPlovakQRCodeScreenRouteArgs', {

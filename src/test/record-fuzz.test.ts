@@ -22,7 +22,7 @@ import * as charge from '../screens/invoices/model/invoice-charge-model';
 import * as el from '../shared/records/element';
 import * as catalogue from '../shared/records/advance-list';
 import * as themeRecords from '../shared/records/theme-response';
-import * as themeCatalogue from '../screens/theme/models/catalogue-models';
+import * as themeCatalogue from '../screens/theme/model/catalogue-models';
 import * as socialIcons from '../shared/records/social-icons';
 
 const socialEntry = { id: 1, socialId: 2, icon: 'https://x/i.svg', url: 'https://fb.com/', account: 'me' };

@@ -8,8 +8,8 @@ import { InsightProvider } from '../insight/insight-provider';
 import { PageAnalyticsProvider } from '../page-analytics/page-analytics-provider';
 import { PagesProvider } from '../page-carrousel/pages-provider';
 import { ReportAPI } from '../reports/report-api';
-import { AnalyticsProvider } from './analytics-api';
-import { TotalIncomeProvider } from './total-income-api';
+import { AnalyticsProvider } from './analytics-provider';
+import { TotalIncomeProvider } from './total-income-provider';
 
 const api = withTestApi();
 const lastUrl = (path: string) => api.requests.filter((r) => r.path === path).length;

@@ -1,7 +1,7 @@
 import { useReadProvider } from '../../providers';
 import type { AnalyticsTabHost } from '../../shared/analytics-kit/details-frame';
 import { LandingScreen } from '../landing/landing-navigation';
-import { AnalyticsProvider } from './analytics-api';
+import { AnalyticsProvider } from './analytics-provider';
 
 /** The analytics tab's holder, as a network's details screen hands it to the analytics kit. */
 export function useAnalyticsTab(): AnalyticsTabHost {

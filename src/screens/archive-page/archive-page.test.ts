@@ -2,7 +2,7 @@
 import { pagesState, seedPages } from '../../../fake-api/pages-seed';
 import { signInDemo, withTestApi } from '../../test/harness';
 import { PagesProvider } from '../page-carrousel/pages-provider';
-import { ArchivedPageProvider } from './api/archive-page-api';
+import { ArchivedPageProvider } from './archive-page-provider';
 import { ArchivedPageData, ArchivedPageModel } from './model/archived-page-model';
 
 const api = withTestApi();

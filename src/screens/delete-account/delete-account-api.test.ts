@@ -3,7 +3,7 @@ import { getAuthToken, setUserId } from '../../preferences/pref-extensions';
 import { withTestApi } from '../../test/harness';
 import { apiDeleteRequest, apiPostRequest } from '../../utils/common/api';
 import { LoginProvider } from '../login/login-provider';
-import { signUpFreshCreator } from '../login/test/sessions';
+import { signUpFreshCreator } from '../../test/sessions';
 import { setAuthToken } from '../../preferences/pref-extensions';
 import { DeleteAccountAPI } from './delete-account-api';
 import { readProvider } from '../../providers';

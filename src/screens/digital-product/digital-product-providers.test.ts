@@ -5,7 +5,7 @@ import { setIdentifier, setAuthToken, setPageId } from '../../preferences/pref-e
 import { signInDemo, withTestApi } from '../../test/harness';
 import { CertificateProvider } from './certificate-provider';
 import { DigitalProductProvider } from './digital-product-provider';
-import { FeedProductV2Provider } from './feed-product-v2-provider';
+import { FeedProductV2Provider } from './feed-product-provider';
 
 const api = withTestApi();
 
@@ -105,7 +105,7 @@ describe('certificates', () => {
 describe('the second-version product', () => {
   it('publishes with its questions and loads back as saved; the stand-in refuses a foreign product id', async () => {
     await signedIn();
-    const { AddDigitalProductV2Provider } = await import('./add-digital-product-v2-provider');
+    const { AddDigitalProductV2Provider } = await import('./add-digital-product-provider');
     const { Fields } = await import('../../shared/records/form');
     const v2Id = digitalState(api.store).seededV2Id;
     const p = new AddDigitalProductV2Provider();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { getIdentifier, getName } from '../../preferences/pref-extensions';
 import { withTestApi } from '../../test/harness';
-import { signUpFreshCreator } from '../login/test/sessions';
+import { signUpFreshCreator } from '../../test/sessions';
 import { CountryListModel } from '../../shared/records/country-list-model';
 import { CountryListProvider } from '../country-list/country-list-provider';
 import { EditProfileProvider } from './edit-profile-provider';

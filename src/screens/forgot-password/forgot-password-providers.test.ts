@@ -2,7 +2,7 @@
 import { accountsState } from '../../../fake-api/routes/accounts';
 import { withTestApi } from '../../test/harness';
 import { LoginProvider } from '../login/login-provider';
-import { lastCode, signUpFreshCreator } from '../login/test/sessions';
+import { lastCode, signUpFreshCreator } from '../../test/sessions';
 import { ResetPasswordProvider, SendOTPProvider, VerifyOTPProvider } from './forgot-password-providers';
 
 const api = withTestApi();

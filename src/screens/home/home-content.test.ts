@@ -2,7 +2,7 @@
 import { withTestApi } from '../../test/harness';
 import { DiscoverProvider } from '../discover/discover-provider';
 import { Discover } from '../discover/model/discover';
-import { signUpFreshCreator } from '../login/test/sessions';
+import { signUpFreshCreator } from '../../test/sessions';
 import { playablePages, StoryPage } from '../stories/model/story';
 import { StoryProvider } from '../stories/story-provider';
 import { HomeDataProvider } from './home-data-provider';

@@ -2,7 +2,7 @@
 import { seedAnalytics } from '../../../fake-api/analytics-seed';
 import { seedPages } from '../../../fake-api/pages-seed';
 import { signInDemo, withTestApi } from '../../test/harness';
-import { InstagramV3DetailsRequestModel } from './model/v3/instagram-v3-details-request-model';
+import { InstagramV3DetailsRequestModel } from './model/instagram-details-request-model';
 import {
   IG_SECTION_CATEGORIES,
   InstagramDetailsProvider,

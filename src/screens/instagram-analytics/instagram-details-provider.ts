@@ -14,10 +14,10 @@ import {
   IGV3ProfileActivity,
   IGV3Reach,
   IGV3Stories,
-} from './model/v3/categories/ig-v3-categories';
-import { IGV3ErrorHandlerModel } from './model/v3/ig-v3-error-handler-model';
-import { IGV3ProfileDetail } from './model/v3/ig-v3-profile';
-import { InstagramV3DetailsRequestModel } from './model/v3/instagram-v3-details-request-model';
+} from './model/categories/ig-categories';
+import { IGV3ErrorHandlerModel } from './model/ig-error-handler-model';
+import { IGV3ProfileDetail } from './model/ig-profile';
+import { InstagramV3DetailsRequestModel } from './model/instagram-details-request-model';
 
 export const IG_CATEGORIES = [
   'profile',

@@ -1,6 +1,6 @@
 import { readProvider, resetProviders } from '../../providers';
 import { withTestApi } from '../../test/harness';
-import { signUpFreshCreator } from '../login/test/sessions';
+import { signUpFreshCreator } from '../../test/sessions';
 import { DashboardProvider } from '../dashboard/dashboard-provider';
 import { startPageEditorWork } from './page-editor-hooks';
 

@@ -8,7 +8,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, testApiPorts, withTestApi, type TestPorts } 
 import { LoginProvider } from './login-provider';
 import { LoginRequestData, SignupRequestData } from './model/login-request-data';
 import { encodePassword } from '../../shared/records/password-encoding';
-import { standInGoogleAccount } from './test/stand-in-identity';
+import { standInGoogleAccount } from '../../test/stand-in-identity';
 
 const api = withTestApi();
 let testPorts: TestPorts;

@@ -13,8 +13,8 @@ import { CheckEmailResponse } from '../../shared/records/check-email-response';
 import { LoginModel, type LoginData } from './model/login-model';
 import { fcmRequestData, LoginRequestData, SignupRequestData } from './model/login-request-data';
 import { LoginResponse, LoginState } from './model/login-response';
-import { AppleSignInUsecase } from './usecase/apple-sign-in-usecase';
-import { GoogleSignInUseCase } from './usecase/google-sign-in-use-case';
+import { AppleSignInUsecase } from './apple-sign-in-usecase';
+import { GoogleSignInUseCase } from './google-sign-in-use-case';
 import { errorText } from './sign-in-errors';
 
 type Provider = 'emailPassword' | 'google' | 'apple';

@@ -1,6 +1,6 @@
 import { androidAppFor, capacitorAppLauncher, FakeAppLauncher } from '../../platform/app-launcher';
 import { setPorts } from '../../platform';
-import { pageLinkOf } from './api/share-plovak-api';
+import { pageLinkOf } from './share-plovak-provider';
 import { AddToSocialModel, launchFacebook } from './model/add-to-social-model';
 import { qrFileName } from '../../shared/qr/qr-image';
 import { useTestPorts } from '../../test/harness';

@@ -5,11 +5,11 @@ import { FakeFirebaseAuth } from '../../platform/firebase-auth';
 import { FakeGoogleSignIn } from '../../platform/google-sign-in';
 import { getAuthToken } from '../../preferences/pref-extensions';
 import { testApiPorts, withTestApi, type TestPorts } from '../../test/harness';
-import { signUpFreshCreator } from '../login/test/sessions';
-import { approveAtStandIn, standInGoogleAccount } from '../login/test/stand-in-identity';
+import { signUpFreshCreator } from '../../test/sessions';
+import { approveAtStandIn, standInGoogleAccount } from '../../test/stand-in-identity';
 import { SocialMediaConnectionsAPI } from './social-media-connections-api';
-import { FACEBOOK_PERMISSIONS } from './usecase/facebook-sign-in-usecase';
-import { GOOGLE_SHEETS_SCOPES, YOUTUBE_SCOPES } from './usecase/google-scopes';
+import { FACEBOOK_PERMISSIONS } from './facebook-sign-in-usecase';
+import { GOOGLE_SHEETS_SCOPES, YOUTUBE_SCOPES } from './google-scopes';
 
 const api = withTestApi();
 let testPorts: TestPorts;

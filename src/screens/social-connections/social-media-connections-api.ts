@@ -3,9 +3,9 @@ import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { callApi } from '../../utils/model/call-result';
 import type { APIResponseState } from '../../utils/model/api-response-state';
 import { ResponseState } from '../../utils/model/response-state';
-import { SocialConnectionFactory } from './factory/social-connection-factory';
+import { SocialConnectionFactory } from './social-connection-factory';
 import { SocialConnections } from '../../shared/records/social-connections';
-import { SocialConnectionRequestModel } from './api/social-connection-request-model';
+import { SocialConnectionRequestModel } from './model/social-connection-request-model';
 import { logger } from '../../utils/common/logger';
 
 /** The connect id every TikTok code is registered under. */

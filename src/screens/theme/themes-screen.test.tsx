@@ -7,7 +7,7 @@ import { renderWithTheme } from '../../styles/render-with-theme';
 import { signInDemo, withTestApi } from '../../test/harness';
 import { DashboardProvider } from '../dashboard/dashboard-provider';
 import { PageItemResponse } from '../../shared/records/page-item-response';
-import { ThemeProvider } from './api/theme-provider';
+import { ThemeProvider } from './theme-provider';
 import { setFormThemeRefresher } from './form-theme-refresh';
 import { ThemesScreen } from './themes-screen';
 

@@ -33,16 +33,16 @@ import { DashboardProvider } from '../dashboard/dashboard-provider';
 import type { DashboardModel } from '../../shared/records/dashboard-model';
 import { LandingScreen } from '../landing/landing-navigation';
 import type { PageItemResponse } from '../../shared/records/page-item-response';
-import { pickerAfterSave, pickerSaveAction } from './api/theme-logic';
-import { ThemeProvider } from './api/theme-provider';
+import { pickerAfterSave, pickerSaveAction } from './theme-logic';
+import { ThemeProvider } from './theme-provider';
 import { refreshFormTheme } from './form-theme-refresh';
-import { categoriesWithViewAll } from './models/catalogue-models';
+import { categoriesWithViewAll } from './model/catalogue-models';
 import {
   BackgroundGridWidget,
   CustomiseThemeButtonWidget,
   EmptyContentWidget,
   TemplateGridWidget,
-} from './contents/theme-widgets';
+} from './ui/theme-widgets';
 
 export interface ThemesScreenProps {
   isOnboarding: boolean;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { withTestApi } from '../../test/harness';
-import { lastCode, signUpFreshCreator } from '../login/test/sessions';
+import { lastCode, signUpFreshCreator } from '../../test/sessions';
 import { UpdateEmailProvider } from './update-email-provider';
 
 const api = withTestApi();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { withTestApi } from '../../test/harness';
 import { LoginProvider } from '../login/login-provider';
-import { signUpFreshCreator } from '../login/test/sessions';
+import { signUpFreshCreator } from '../../test/sessions';
 import { UpdatePasswordProvider } from './update-password-provider';
 
 const api = withTestApi();

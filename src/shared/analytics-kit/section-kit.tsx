@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Children, isValidElement, type ReactNode } from 'react';
 import { S } from '../../generated/l10n';
-import type { IGV3ValueLabel } from './ig-v3-values';
+import type { IGV3ValueLabel } from './ig-values';
 import { CardV3Statistic, CardV3StatisticWithPercentage } from './card-statistics';
 import { IGV3SimpleChartWithColor } from './widget/chart-cards';
 import { IG_ICON, IG_ICONS } from './widget/ig-card-header';

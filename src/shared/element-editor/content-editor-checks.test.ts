@@ -1,10 +1,10 @@
 import { GalleryProvider } from '../../screens/elements/gallery/gallery-provider';
 import { Element, ImagesGallery } from '../records/element';
 import { PDFViewerLinkState } from '../../screens/elements/pdf/pdf-viewer-link-provider';
-import { contactEdited, getEnvironmentURL } from '../../screens/elements/contact/contact-card-screen';
-import { positionLine } from '../../screens/elements/contact/preview-contact-card';
-import { newHeaderContent } from '../../screens/elements/header-text/header-text-screen';
-import { pdfSaveProblem } from '../../screens/elements/pdf/pdf-viewer-link-screen';
+import { contactEdited, getEnvironmentURL } from '../../screens/elements/contact/ui/contact-card-screen';
+import { positionLine } from '../../screens/elements/contact/ui/preview-contact-card';
+import { newHeaderContent } from '../../screens/elements/header-text/ui/header-text-screen';
+import { pdfSaveProblem } from '../../screens/elements/pdf/ui/pdf-viewer-link-screen';
 
 describe('the document Save checks, in order', () => {
   const state = (over: Partial<PDFViewerLinkState>) => Object.assign(new PDFViewerLinkState(), over);

@@ -19,7 +19,7 @@ import {
   previewTitle,
   titleError,
   type LinkSaveInput,
-} from '../../screens/elements/link/add-any-link-screen-v2';
+} from '../../screens/elements/link/ui/add-any-link-screen';
 import { addingSpaces, shakeWidget } from './animations';
 import { PageItemResponse } from '../records/page-item-response';
 import {
@@ -28,7 +28,7 @@ import {
   embedHeight,
   getBorderRadiusByBtnShape,
   getSizeByAspectRatio,
-} from './preview-link-item-v2';
+} from './preview-link-item';
 import { isFrameableUrl } from '../../utils/common/web-address';
 
 const preview = (title: string, isHtmlTitle: boolean) => (

@@ -1,10 +1,10 @@
 import { S } from '../../generated/l10n';
 import { CurrencyModel } from '../../models/currency-model';
 import { signInDemo, withTestApi } from '../../test/harness';
-import { AddDigitalProductV2Provider } from '../../screens/digital-product/add-digital-product-v2-provider';
+import { AddDigitalProductV2Provider } from '../../screens/digital-product/add-digital-product-provider';
 import { CollectionProvider } from '../../screens/elements/collection/collection-provider';
 import { failedProductSave } from '../../screens/elements/product/add-product-link-screen';
-import { failedSaveTarget } from '../../screens/elements/collection/collection-screen';
+import { failedSaveTarget } from '../../screens/elements/collection/ui/collection-screen';
 
 const api = withTestApi();
 

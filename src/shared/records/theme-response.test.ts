@@ -3,7 +3,7 @@ import {
   BackgroundsModel,
   categoriesWithViewAll,
   TemplateModel,
-} from '../../screens/theme/models/catalogue-models';
+} from '../../screens/theme/model/catalogue-models';
 import { ThemeResponse } from './theme-response';
 
 describe('theme records', () => {

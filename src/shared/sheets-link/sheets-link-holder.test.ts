@@ -5,7 +5,7 @@ import { pagesState } from '../../../fake-api/pages-seed';
 import { setAuthToken } from '../../preferences/pref-extensions';
 import { withTestApi } from '../../test/harness';
 import { holdNextReply } from '../../test/held-reply';
-import { FormDataIntegrationProvider } from '../../screens/form-link/form-data-integration-provider';
+import { FormDataIntegrationProvider } from '../../screens/forms/list/form-data-integration-provider';
 
 const api = withTestApi();
 

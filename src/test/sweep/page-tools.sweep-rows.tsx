@@ -10,7 +10,7 @@ import { setPageId } from '../../preferences/pref-extensions';
 import { readProvider } from '../../providers';
 import { DashboardProvider } from '../../screens/dashboard/dashboard-provider';
 import { CollectionProvider } from '../../screens/elements/collection/collection-provider';
-import { exportDay, FeedProvider } from '../../screens/feed/feed-provider';
+import { exportDay, FeedProvider } from '../../screens/forms/inbox/feed-provider';
 import { PagesProvider } from '../../screens/page-carrousel/pages-provider';
 import { AddToSocialModel } from '../../screens/share-plovak/model/add-to-social-model';
 import type { DashboardModel } from '../../shared/records/dashboard-model';

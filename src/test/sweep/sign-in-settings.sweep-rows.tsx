@@ -10,7 +10,7 @@ import { FakeGoogleSignIn } from '../../platform/google-sign-in';
 import { getAuthToken, setIsPrimaryAccount } from '../../preferences/pref-extensions';
 import { COUNTDOWN_SECONDS } from '../../components/dialogs/countdown-dialogs';
 import { encodePassword } from '../../shared/records/password-encoding';
-import { standInGoogleAccount } from '../../screens/login/test/stand-in-identity';
+import { standInGoogleAccount } from '../stand-in-identity';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../harness';
 import { messageOnScreen, type SweepRow } from '../fault-sweep';
 

@@ -11,7 +11,7 @@ import * as dialogs from '../../../utils/common/dialog-host';
 import { ResponseState } from '../../../utils/model/response-state';
 import { S } from '../../../generated/l10n';
 import { SocialMedia, SocialMediaV2 } from '../../../shared/records/social-connections';
-import { AnalyticsProvider } from '../analytics-api';
+import { AnalyticsProvider } from '../analytics-provider';
 import { ConnectSocialBottomSheetWidget, connectRoad, openAccount } from './social-connect-sheet';
 
 const media = (id: number, name: string) => SocialMedia.fromJson({ id, name, icon: '' });

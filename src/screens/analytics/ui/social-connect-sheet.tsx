@@ -16,7 +16,7 @@ import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { safeImageUrl } from '../../../shared/analytics-kit/page-analytics-widgets';
 import type { SocialMedia, SocialMediaV2 } from '../../../shared/records/social-connections';
-import { AnalyticsProvider } from '../analytics-api';
+import { AnalyticsProvider } from '../analytics-provider';
 import { launchDetailsOf, preloadDetailsOf } from '../../../shared/analytics-kit/details-launchers';
 import { signInTikTokBusiness } from './tiktok-signin-usecase';
 import { analyticsColors } from '../../../styles/palette';

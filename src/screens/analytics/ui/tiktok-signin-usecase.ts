@@ -9,7 +9,7 @@ import { Environment } from '../../../utils/common/environment';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { SocialMediaConnectionsAPI } from '../../social-connections/social-media-connections-api';
-import type { AnalyticsProvider } from '../analytics-api';
+import type { AnalyticsProvider } from '../analytics-provider';
 import { logger } from '../../../utils/common/logger';
 
 const env = import.meta.env;

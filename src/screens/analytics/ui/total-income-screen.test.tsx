@@ -8,7 +8,7 @@ import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { DialogHost } from '../../../components/dialogs/dialog-host-view';
 import { signInDemo, withTestApi } from '../../../test/harness';
-import { TotalIncomeProvider } from '../total-income-api';
+import { TotalIncomeProvider } from '../total-income-provider';
 import { allTimeText, groupedNumber, TotalIncomeScreen } from './total-income-screen';
 
 it.each([

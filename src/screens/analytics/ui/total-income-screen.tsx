@@ -24,7 +24,7 @@ import { Environment } from '../../../utils/common/environment';
 import { currentDateLocale } from '../../../utils/common/format-helpers';
 import { launchAppWebView } from '../../web-view/home-element-actions';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
-import { TotalIncomeProvider } from '../total-income-api';
+import { TotalIncomeProvider } from '../total-income-provider';
 import { moneyText } from '../../../utils/common/money';
 import { numberFormat } from '../../../utils/common/intl-cache';
 

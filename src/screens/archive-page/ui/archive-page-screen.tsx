@@ -16,7 +16,7 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { PagesProvider } from '../../page-carrousel/pages-provider';
-import { ArchivedPageProvider } from '../api/archive-page-api';
+import { ArchivedPageProvider } from '../archive-page-provider';
 import type { ArchivedPageData } from '../model/archived-page-model';
 
 function ArchivedPageCard({

@@ -1,7 +1,7 @@
 import { fuzzRecord } from '../../../test/record-fuzz';
 import { Certificate, Certificates } from './certificates';
 import { DigitalProductModel, DigitalProductPage } from './digital-product-model';
-import { FeedProduct, FeedProductV2Data, FeedProductV2Model } from './feed-product-v2-model';
+import { FeedProduct, FeedProductV2Data, FeedProductV2Model } from './feed-product-model';
 
 const product = {
   id: 7,

@@ -8,8 +8,8 @@ import {
   ProductEditor,
   type AddProductLinkScreenProps,
 } from '../../elements/product/add-product-link-screen';
-import { AddDigitalProductV2Provider } from '../add-digital-product-v2-provider';
-import { ProductFormFieldsWidgetV2 } from './product-form-fields-widget-v2';
+import { AddDigitalProductV2Provider } from '../add-digital-product-provider';
+import { ProductFormFieldsWidgetV2 } from './product-form-fields-widget';
 
 /** The lock check of Save: a locked product needs at least one lock shown. */
 export function lockProblem(provider: AddDigitalProductV2Provider): string | null {

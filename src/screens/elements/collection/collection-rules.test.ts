@@ -1,9 +1,9 @@
 import { isValidProductLink, productLinkToSend } from '../product/product-link';
 import { isSlugValid, SlugGenerator } from '../../../shared/element-editor/slug-generator';
 import { ResponseState } from '../../../utils/model/response-state';
-import { collectionUrlError, collectionUrlNote, onUrlBlurValue } from './collection-configure-url';
-import { collectionSaveProblem, failedSaveTarget } from './collection-screen';
-import { productSaveProblem } from './collection-add-new-link';
+import { collectionUrlError, collectionUrlNote, onUrlBlurValue } from './ui/collection-configure-url';
+import { collectionSaveProblem, failedSaveTarget } from './ui/collection-screen';
+import { productSaveProblem } from './ui/collection-add-new-link';
 import {
   carouselImageHint,
   carouselTile,

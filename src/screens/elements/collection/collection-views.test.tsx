@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { UNSAFE_URLS } from '../../../test/xss';
 import { HighlightProducts } from '../../../shared/records/element';
-import { CollectionConfigureURL } from './collection-configure-url';
-import { CollectionLinkItem } from './collection-link-item';
-import { ProductImage } from './product-image';
+import { CollectionConfigureURL } from './ui/collection-configure-url';
+import { CollectionLinkItem } from './ui/collection-link-item';
+import { ProductImage } from './ui/product-image';
 
 function product(url: string): HighlightProducts {
   const p = new HighlightProducts();

@@ -23,9 +23,9 @@ import {
 import { pageEditorHost } from '../../dashboard/page-editor-return';
 import { EditorTabPages, ElementEditorFrame } from '../../../shared/element-editor/element-editor-frame';
 import { ElementPreviewBox } from '../../../shared/element-editor/element-preview-box';
-import { PreviewLinkItemV2 } from '../../../shared/element-editor/preview-link-item-v2';
+import { PreviewLinkItemV2 } from '../../../shared/element-editor/preview-link-item';
 import { ScheduleLinkWidget } from '../../../shared/element-editor/schedule-link-widget';
-import { ProductAdvanceWidget } from './product-advance-widget';
+import { ProductAdvanceWidget } from './ui/product-advance-widget';
 import { ProductContentWidget } from './product-content-widget';
 import { ProductFilesWidget } from './product-files-widget';
 import { isOfflineFailure } from '../../../shared/element-editor/content-editor-calls';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithTheme } from '../../../styles/render-with-theme';
-import { AddDigitalProductV2Provider } from '../../digital-product/add-digital-product-v2-provider';
+import { AddDigitalProductV2Provider } from '../../digital-product/add-digital-product-provider';
 import { CERTIFICATE_FIELDS, CertificateTextboxes } from './certificate-textboxes';
 
 function holder() {

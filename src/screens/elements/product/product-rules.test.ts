@@ -6,7 +6,7 @@ import {
   productSaveProblem,
   type ProductSaveInput,
 } from './add-product-link-screen';
-import { defaultTerms } from './product-advance-widget';
+import { defaultTerms } from './ui/product-advance-widget';
 import { digitsOnly, getItems } from './product-content-widget';
 
 const ready: ProductSaveInput = {

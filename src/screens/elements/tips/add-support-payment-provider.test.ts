@@ -7,8 +7,12 @@ import { AddSupportPaymentProvider, minAmountProblem, parseMinAmount } from './a
 import { Element, Monetize } from '../../../shared/records/element';
 import { Locks } from '../../../shared/records/lock';
 import { supportIconUrl } from './support-icon';
-import { supportSaveFailure, supportSaveProblem, type SupportSaveInput } from './add-support-payment-screen';
-import { currencyItems } from './payment-content-widget';
+import {
+  supportSaveFailure,
+  supportSaveProblem,
+  type SupportSaveInput,
+} from './ui/add-support-payment-screen';
+import { currencyItems } from './ui/payment-content-widget';
 import { ResponseState } from '../../../utils/model/response-state';
 
 const api = withTestApi();

@@ -3,7 +3,7 @@ import { chartColorAt } from '../../../components/chart/chart-color';
 import { CircularChartDataModel } from '../../../components/chart/chart-data-model';
 import { ChartsMiscellaneous } from '../../../components/chart/charts-miscellaneous';
 import type { ChartLook } from '../../../shared/analytics-kit/widget/ig-chart-options';
-import { IGV3ValueLabel } from '../../../shared/analytics-kit/ig-v3-values';
+import { IGV3ValueLabel } from '../../../shared/analytics-kit/ig-values';
 import type { TimeSeriesData } from '../model/facebook-page-details-model';
 import { chartColors } from '../../../styles/palette';
 

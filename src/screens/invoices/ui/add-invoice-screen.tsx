@@ -33,7 +33,7 @@ import { showDatePickerDialog } from '../../../components/date-picker/date-picke
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
-import { InvoicesProvider } from '../api/invoice-api';
+import { InvoicesProvider } from '../invoice-provider';
 import { chargeAmount, formatMoney, percentText } from '../invoice-figures';
 import type { InvoiceChargeModel } from '../model/invoice-charge-model';
 import type { BillingEntityProfiles, UserBillProductItem, UserClientInvoice } from '../model/invoice-models';

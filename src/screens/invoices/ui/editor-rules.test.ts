@@ -1,5 +1,5 @@
 import { S } from '../../../generated/l10n';
-import { InvoicesProvider } from '../api/invoice-api';
+import { InvoicesProvider } from '../invoice-provider';
 import { BillingEntityProfiles, UserBillProductItem, UserClientInvoice } from '../model/invoice-models';
 import { validateDraft } from './add-invoice-screen';
 import { chargeValueFilter } from './charges/invoice-charges-screen';

@@ -14,7 +14,7 @@ import { useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { InvoicesProvider, parseServerDay } from '../api/invoice-api';
+import { InvoicesProvider, parseServerDay } from '../invoice-provider';
 import { moneyText } from '../../../utils/common/money';
 import type { Invoices } from '../model/invoice-models';
 import { confirm } from '../../../components/dialogs/confirm-dialog';

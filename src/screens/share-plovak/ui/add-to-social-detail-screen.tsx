@@ -5,7 +5,7 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { useProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
-import { SharePlovakProvider } from '../api/share-plovak-api';
+import { SharePlovakProvider } from '../share-plovak-provider';
 import { UsernameBox } from '../../../shared/sharing/username-box';
 import type { AddToSocialModel } from '../model/add-to-social-model';
 import { SocialRow } from '../add-to-social-screen';

@@ -10,7 +10,7 @@ import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
-import { SharePlovakProvider } from '../api/share-plovak-api';
+import { SharePlovakProvider } from '../share-plovak-provider';
 import { captureQr, pageQrDrawing } from '../qr-capture';
 import { ShareStateView } from './share-state-view';
 import { qrDefaults } from '../../../styles/palette';

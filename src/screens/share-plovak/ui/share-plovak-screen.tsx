@@ -9,7 +9,7 @@ import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
-import { SharePlovakProvider } from '../api/share-plovak-api';
+import { SharePlovakProvider } from '../share-plovak-provider';
 import { UsernameBox } from '../../../shared/sharing/username-box';
 import { AddToSocialScreen } from '../add-to-social-screen';
 import { MyPlovakQRCodeScreen } from './my-plovak-qr-code-screen';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
-import type { SharePlovakProvider } from '../api/share-plovak-api';
+import type { SharePlovakProvider } from '../share-plovak-provider';
 
 /** The account share screens' body by the holder's state: loading first, then the errors. */
 export function ShareStateView({

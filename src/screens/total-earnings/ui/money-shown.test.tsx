@@ -6,7 +6,7 @@ import { resetMessagesForTest } from '../../../generated/messages-all';
 import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { signInDemo, withTestApi } from '../../../test/harness';
-import { InvoicesProvider } from '../../invoices/api/invoice-api';
+import { InvoicesProvider } from '../../invoices/invoice-provider';
 import { InvoicesScreen } from '../../invoices/ui/invoices-screen';
 import { TotalEarningProvider } from '../total-earning-provider';
 import { TotalEarningBreakdownScreen } from './total-earning-breakdown-screen';

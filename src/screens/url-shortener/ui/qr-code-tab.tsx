@@ -20,7 +20,7 @@ import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { Color } from '../../../utils/common/hex-color';
 import { choosingImageV2 } from '../../../components/image/image-editor';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { ShortLinkProvider } from '../api/short-link-api';
+import { ShortLinkProvider } from '../short-link-provider';
 import { colorText, cssColor, DEFAULT_DARK, DEFAULT_LIGHT, qrImage } from '../../../shared/qr/qr-colors';
 import { shortLinkText } from '../model/short-link-model';
 import { fixedColors, greyColors } from '../../../styles/palette';

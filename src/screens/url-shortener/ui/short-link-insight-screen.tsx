@@ -13,7 +13,7 @@ import { KElevatedCard } from '../../../material-components/cards/elevated-card'
 import { KFilledCard } from '../../../material-components/cards/filled-card';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
-import { ShortLinkInsightState } from '../api/insight-api';
+import { ShortLinkInsightState } from '../insight-api';
 import { geoFillWidth, GEO_TRACK_WIDTH, growthText, type Source } from '../model/short-link-insight-model';
 import { DevicePieChart } from './device-pie-chart';
 import { greyColors, statusColors } from '../../../styles/palette';

@@ -20,7 +20,7 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { launchAppWebView } from '../../web-view/home-element-actions';
-import { URLShortenerProvider } from '../api/url-shortener-api';
+import { URLShortenerProvider } from '../url-shortener-provider';
 import { cssColor, DEFAULT_LIGHT, qrImage } from '../../../shared/qr/qr-colors';
 import { shortLinkText, type ShortLink } from '../model/short-link-model';
 import { qrFileName, renderQrPng, SHARE_QR_MARGIN, SHARE_QR_SIZE } from '../../../shared/qr/qr-image';

@@ -14,8 +14,8 @@ import { useProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { useWhenGone } from '../../../utils/common/mount-lifetime';
-import { AvailabilityStatus, SlugCheck } from '../api/slug-check';
-import { ShortLinkProvider, type ShortLinkState } from '../api/short-link-api';
+import { AvailabilityStatus, SlugCheck } from '../slug-check';
+import { ShortLinkProvider, type ShortLinkState } from '../short-link-provider';
 import { slugPrefix } from '../model/short-link-model';
 import { statusColors } from '../../../styles/palette';
 

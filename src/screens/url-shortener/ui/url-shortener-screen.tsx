@@ -17,7 +17,7 @@ import { popDialog } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog, type DialogOrigin } from '../../../components/dialogs/dialogs';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
-import { ORDER_BY_DATE, ORDER_BY_NAME, ShortLinkListState } from '../api/url-shortener-api';
+import { ORDER_BY_DATE, ORDER_BY_NAME, ShortLinkListState } from '../url-shortener-provider';
 import { ShortLink, shortLinkText } from '../model/short-link-model';
 import { KSearchFilterShortLinks } from './components/k-search-filter-short-links';
 import { ShortLinkItem } from './components/short-link-item';

@@ -1,7 +1,7 @@
 import { GenderAge, Geographic, TrafficSource, YoutubeDetailsModel } from './youtube-records';
-import { computeTotalCount, mostWatchedDate, watchableUrl } from '../youtube-details-screen';
-import { trafficLabel, trafficSlices } from '../components/youtube-charts';
-import { refusalFlags } from '../provider/youtube-details-provider';
+import { computeTotalCount, mostWatchedDate, watchableUrl } from '../ui/youtube-details-screen';
+import { trafficLabel, trafficSlices } from '../ui/youtube-charts';
+import { refusalFlags } from '../youtube-details-provider';
 
 describe('YouTube insight records', () => {
   it.each([[{}], [{ data: null }], [{ data: { timeseries: null } }]])('%o reads as all defaults', (body) => {

@@ -8,7 +8,7 @@ import {
   writeSchema,
   type Schema,
 } from '../../../utils/common/schema';
-import { AudienceCountry, AudienceGenderAge } from '../../../shared/analytics-kit/ig-v3-values';
+import { AudienceCountry, AudienceGenderAge } from '../../../shared/analytics-kit/ig-values';
 
 const LABEL_COUNT = sameKeys({ label: text, count: num });
 export class LabelCount {

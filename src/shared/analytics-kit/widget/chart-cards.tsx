@@ -13,7 +13,7 @@ import type {
   IGV3ReachImpressionsLabel,
   IGV3ValueLabel,
   IGV3ValueLabelPercentage,
-} from '../ig-v3-values';
+} from '../ig-values';
 import { IGChartCard, IGOneChartCard } from './chart-card';
 import { IGChart } from './ig-chart';
 import {

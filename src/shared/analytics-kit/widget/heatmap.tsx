@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import type { IGV3DataMostNumberMostDayMostHour } from '../ig-v3-values';
+import type { IGV3DataMostNumberMostDayMostHour } from '../ig-values';
 import { IGCardHeader } from './ig-card-header';
 import { IGChart } from './ig-chart';
 import { heatmapCellText, heatmapGrid, heatmapOption } from './ig-chart-options';

@@ -4,7 +4,7 @@ import { alpha } from '@mui/material/styles';
 import { ChartsMiscellaneous, textStyleOf } from '../../../components/chart/charts-miscellaneous';
 import { CircularChartDataModel, type ChartDataModel } from '../../../components/chart/chart-data-model';
 import type { ContextExtension } from '../../../styles/context-extension';
-import { IGV3AudienceGenderAge, type IGV3DayHourValue, type IGV3ValueLabelPercentage } from '../ig-v3-values';
+import { IGV3AudienceGenderAge, type IGV3DayHourValue, type IGV3ValueLabelPercentage } from '../ig-values';
 import { compactFormat, plain, sentenceCase, twoDecimalsPercent } from './ig-format';
 import { chartColors, genderChartColors, mentionChartColors, seriesColors } from '../../../styles/palette';
 

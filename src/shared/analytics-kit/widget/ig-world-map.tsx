@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { WorldMapChart } from '../../../components/chart/world-map-widget';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
-import type { IGV3AudienceCountry } from '../ig-v3-values';
+import type { IGV3AudienceCountry } from '../ig-values';
 import { NearView } from './near-view';
 
 /**

@@ -5,7 +5,7 @@ import { KNetworkImage } from '../../../components/image/plovak-network-image';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../../styles/context-extension';
 import { safeImageUrl } from '../page-analytics-widgets';
-import type { IGV3PostPreview, IGV3StoryPreviews } from '../ig-v3-values';
+import type { IGV3PostPreview, IGV3StoryPreviews } from '../ig-values';
 import { IGCardHeader, IG_ICON, IG_ICONS } from './ig-card-header';
 import { compactFormat, plainPercent } from './ig-format';
 import { NearView } from './near-view';

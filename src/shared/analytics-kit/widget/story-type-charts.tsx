@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
-import type { IGV3ReachImpressionsLabel, IGV3ValueLabelPercentage } from '../ig-v3-values';
+import type { IGV3ReachImpressionsLabel, IGV3ValueLabelPercentage } from '../ig-values';
 import { IGCardHeader, IG_ICON } from './ig-card-header';
 import { IGChart } from './ig-chart';
 import {

@@ -19,7 +19,7 @@ import { useListenable } from '../../../../utils/common/change-notifier';
 import { showModal } from '../../../../utils/common/dialog-host';
 import { choosingImageV2 } from '../../../../components/image/image-editor';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
-import { BillingEntityProvider, isWebAddress } from '../../api/billing-entity-api';
+import { BillingEntityProvider, isWebAddress } from '../../billing-entity-provider';
 import { BillingEntityProfiles } from '../../model/invoice-models';
 import { emailError } from '../client/add-client-screen';
 import { loadStateView, PageFrame } from '../components/invoice-widgets';

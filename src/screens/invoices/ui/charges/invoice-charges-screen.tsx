@@ -19,8 +19,8 @@ import { useRouteContext } from '../../../../routes/router-view';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
-import { InvoiceChargeProvider } from '../../api/invoice-charge-api';
-import { InvoicesProvider } from '../../api/invoice-api';
+import { InvoiceChargeProvider } from '../../invoice-charge-provider';
+import { InvoicesProvider } from '../../invoice-provider';
 import { formatMoney, percentText } from '../../invoice-figures';
 import {
   InvoiceChargeModel,

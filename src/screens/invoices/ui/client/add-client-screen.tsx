@@ -15,7 +15,7 @@ import { useProvider } from '../../../../providers';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { EmailValidator } from '../../../../utils/common/email-validator';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
-import { ClientInvoiceProvider } from '../../api/client-api';
+import { ClientInvoiceProvider } from '../../client-provider';
 import { UserClientInvoice } from '../../model/invoice-models';
 import { loadStateView, PageFrame } from '../components/invoice-widgets';
 import { useOnFirstMount, useWhenGone } from '../../../../utils/common/mount-lifetime';

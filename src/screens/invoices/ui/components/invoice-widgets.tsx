@@ -13,7 +13,7 @@ import { TextEditingController } from '../../../../material-components/text-fiel
 import { KTextFormFieldLabelInside } from '../../../../material-components/text-field/text-fields';
 import { useContextExtension } from '../../../../styles/context-extension';
 import type { LoadFlags } from '../../../../utils/common/load-flags';
-import { isWebAddress } from '../../api/billing-entity-api';
+import { isWebAddress } from '../../billing-entity-provider';
 import { fixedColors, greyColors, nameAvatarColor } from '../../../../styles/palette';
 
 export const SEARCH_DEBOUNCE_MS = 500;

@@ -14,7 +14,7 @@ import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../../shared/ui/pull-to-refresh';
-import { InvoiceItemProvider } from '../../api/item-api';
+import { InvoiceItemProvider } from '../../item-provider';
 import { percentText } from '../../invoice-figures';
 import { loadStateView, PageFrame } from '../components/invoice-widgets';
 

@@ -4,8 +4,8 @@ import { S } from '../../../../generated/l10n';
 import { ProviderScope } from '../../../../providers';
 import { renderWithTheme } from '../../../../styles/render-with-theme';
 import { signInDemo, withTestApi } from '../../../../test/harness';
-import { InvoicesProvider } from '../../api/invoice-api';
-import { InvoiceItemProvider } from '../../api/item-api';
+import { InvoicesProvider } from '../../invoice-provider';
+import { InvoiceItemProvider } from '../../item-provider';
 import { AddInvoiceItemScreen } from './add-invoice-item-screen';
 import { InvoiceItemsScreen } from './invoice-items-screen';
 

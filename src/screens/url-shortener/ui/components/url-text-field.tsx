@@ -7,7 +7,7 @@ import { TextEditingController } from '../../../../material-components/text-fiel
 import { KTextField } from '../../../../material-components/text-field/text-fields';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { showSnackBar } from '../../../../utils/common/snack-bar';
-import { checkUrlText } from '../../api/url-shortener-api';
+import { checkUrlText } from '../../url-shortener-provider';
 
 /** The URL to shorten, with "Shorten" over its end; only a checked http(s) URL is handed on. */
 export function URLTextField({ onShorten }: { onShorten: (url: string) => void }) {

@@ -10,7 +10,7 @@ import type {
   IGV3ReachImpressionsLabel,
   IGV3ValueLabel,
   IGV3ValueLabelPercentage,
-} from '../../ig-v3-values';
+} from '../../ig-values';
 import { compactFormat, plain } from '../ig-format';
 
 /** Turns the record at a row index into its cells; never changes its data. */

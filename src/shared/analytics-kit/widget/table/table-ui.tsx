@@ -20,7 +20,7 @@ import type {
   IGV3ReachImpressionsLabel,
   IGV3ValueLabel,
   IGV3ValueLabelPercentage,
-} from '../../ig-v3-values';
+} from '../../ig-values';
 import { IGCardHeader, IG_ICON } from '../ig-card-header';
 import {
   AudienceCityDataSource2,

@@ -1,0 +1,385 @@
+// @vitest-environment node
+import { FORMS_CREATOR, seedFormsCreator } from '../../../../fake-api/routes/forms';
+import { pagesState, seedPages } from '../../../../fake-api/pages-seed';
+import { getSavedFormFieldsResponse, setAuthToken, setPageId } from '../../../preferences/pref-extensions';
+import { holdNextReply } from '../../../test/held-reply';
+import { withTestApi } from '../../../test/harness';
+import { Facet, Fields, Option } from '../../../shared/records/form';
+import { Locks } from '../../../shared/records/lock';
+import { AddFormLinkProvider, newFormSnapshot, readQuestion } from './add-form-link-provider';
+
+const api = withTestApi();
+
+async function signedIn() {
+  seedPages(api.store, api.url);
+  seedFormsCreator(api.store, api.url);
+  const user = api.store.findByEmail(FORMS_CREATOR.email)!;
+  await setAuthToken(api.store.newSession(user.id));
+  await setPageId(0);
+  return user;
+}
+
+function formElements(userId: number) {
+  const page = pagesState(api.store).pages.find((p) => p.ownerId === userId && p.template === 'linkInBio')!;
+  return page.elements;
+}
+
+function lastPublish(): Record<string, unknown> {
+  const seen = api.requests.filter((r) => r.path === '/usr/v1/element/publish').at(-1);
+  return JSON.parse(seen!.body) as Record<string, unknown>;
+}
+
+function question(name: string, type = 'text'): Fields {
+  const f = new Fields();
+  f.name = name;
+  f.type = type;
+  f.status = 1;
+  return f;
+}
+
+async function loaded(title = 'Customer feedback') {
+  const user = await signedIn();
+  const element = formElements(user.id).find((e) => e.title === title)!;
+  const provider = new AddFormLinkProvider();
+  provider.resetForm();
+  await provider.getDetailFormLink(element.id);
+  provider.fillFromElement();
+  return { provider, element, user };
+}
+
+describe('publishing a form', () => {
+  it('sends the form in its fixed order, with removed questions, and the new form once', async () => {
+    await signedIn();
+    const provider = new AddFormLinkProvider();
+    provider.resetForm();
+    provider.titleController.text = 'Visitor survey';
+    provider.configURL = '  visitor-survey  ';
+    const kept = question('Your name');
+    const removed = question('Old question');
+    removed.status = 0;
+    provider.addFormField(kept);
+    provider.addFormField(removed);
+    provider.startButtonTextController.text = '';
+    provider.buttonTitleController.text = 'Ignored';
+    provider.addFormLinkState.displayType = 'Card';
+    provider.changeLayoutType('card');
+    const result = await provider.saveData(null, { id: 0, formId: 0, resetFormAfterSave: false });
+    expect(result.success).toBe(true);
+    const body = lastPublish();
+    expect(Object.keys(body).slice(0, 8)).toEqual([
+      'id',
+      'descriptor',
+      'isCategory',
+      'title',
+      'icon',
+      'description',
+      'url',
+      'slug',
+    ]);
+    expect(body).toMatchObject({ id: 0, descriptor: 'form', slug: 'visitor-survey', displayType: 'card' });
+    const form = body.form as Record<string, unknown>;
+    expect(Object.keys(form)).toEqual([
+      'id',
+      'fields',
+      'userElementId',
+      'thankyouText',
+      'openInNewTab',
+      'redirectButton',
+      'buttonTitle',
+      'redirectUrl',
+      'formColor',
+      'fontColor',
+      'startText',
+      'startButton',
+      'startButtonText',
+      'layout',
+      'spreadsheetEnabled',
+      'spreadsheetId',
+      'spreadsheetUrl',
+      'spreadsheetName',
+      'sheetId',
+      'sheetRange',
+    ]);
+    expect(form).toMatchObject({
+      buttonTitle: '',
+      redirectUrl: '',
+      startButton: false,
+      layout: 'card',
+      spreadsheetEnabled: false,
+      sheetId: 0,
+    });
+    expect((form.fields as { name: string; status: number }[]).map((f) => [f.name, f.status])).toEqual([
+      ['Your name', 1],
+      ['Old question', 0],
+    ]);
+    // The editor now holds the server's form: the kept question has its id, the removed one is gone.
+    expect(provider.addFormLinkState.fieldList.map((f) => f.name)).toEqual(['Your name']);
+    expect(provider.addFormLinkState.fieldList[0].id).not.toBe(0);
+    const createdId = provider.createdElementId;
+    expect(createdId).not.toBe(0);
+    // A later save of the same editing updates that element instead of creating another.
+    await provider.saveData(null, { id: 0, formId: 0, resetFormAfterSave: false });
+    expect(lastPublish().id).toBe(createdId);
+    expect(await getSavedFormFieldsResponse(String(createdId))).toContain('Your name');
+  });
+
+  it('passes the loaded spreadsheet values through and refuses a save before its element loaded', async () => {
+    const { provider, element } = await loaded();
+    const formJson = element.form as Record<string, unknown>;
+    formJson.spreadsheetEnabled = true;
+    formJson.sheetId = 44;
+    provider.resetForm();
+    const early = await provider.saveData(null, { id: element.id, formId: 0 });
+    expect(early.success).toBe(false);
+    await provider.getDetailFormLink(element.id);
+    provider.fillFromElement();
+    expect(provider.elementDetail?.data.element.form.sheetId).toBe(44);
+    const result = await provider.saveData(null, {
+      id: element.id,
+      formId: provider.formId,
+      slug: 'given-slug',
+    });
+    expect(result.success).toBe(true);
+    const body = lastPublish();
+    expect(body.slug).toBe('given-slug');
+    expect(body.form).toMatchObject({
+      spreadsheetEnabled: true,
+      sheetId: 44,
+      id: provider.formId || expect.any(Number),
+    });
+  });
+
+  it('shows the server detail and keeps the code for a slug in use, and the network text offline', async () => {
+    const { provider, element } = await loaded();
+    provider.configURL = 'event-signup';
+    const taken = await provider.saveData(null, {
+      id: element.id,
+      formId: provider.formId,
+      resetFormAfterSave: false,
+    });
+    expect(taken).toMatchObject({ success: false, reply: { code: 'UE0012' } });
+    expect(taken.errorMessage).toContain('already used');
+    provider.configURL = 'customer-feedback';
+    api.faults.push({ kind: 'drop' }, '/usr/v1/element/publish');
+    const offline = await provider.saveData(null, {
+      id: element.id,
+      formId: provider.formId,
+      resetFormAfterSave: false,
+    });
+    expect(offline.errorMessage).toBe('Please check your internet connection');
+    expect(provider.titleController.text).toBe('Customer feedback');
+  });
+
+  it('refuses a redirect that is not an absolute http(s) address, before sending', async () => {
+    const { provider, element } = await loaded();
+    const before = api.requests.length;
+    provider.redirectUrlController.text = 'javascript:alert(1)';
+    const result = await provider.saveData(null, { id: element.id, formId: provider.formId });
+    expect(result).toMatchObject({ success: false, errorMessage: 'Invalid URL' });
+    expect(api.requests.length).toBe(before);
+  });
+
+  it('locks only with a lock shown', async () => {
+    const { provider, element } = await loaded();
+    provider.changeLockedLink(true);
+    await provider.saveData(null, { id: element.id, formId: provider.formId, resetFormAfterSave: false });
+    expect(lastPublish().lock).toEqual({ isLocked: false, locks: [] });
+    provider.changeLockedLink(true);
+    provider.lockState.addLock(new Locks('age', 2, true, '18', 0, 0));
+    await provider.saveData(null, { id: element.id, formId: provider.formId, resetFormAfterSave: false });
+    expect((lastPublish().lock as { isLocked: boolean }).isLocked).toBe(true);
+  });
+
+  it('refuses another form question id and a bad layout with a detail', async () => {
+    const { provider, element, user } = await loaded();
+    const other = formElements(user.id).find((e) => e.title === 'Event signup')!;
+    const foreign = question('Stolen');
+    foreign.id = (other.form as { fields: { id: number }[] }).fields[0].id;
+    provider.addFormField(foreign);
+    const refused = await provider.saveData(null, {
+      id: element.id,
+      formId: provider.formId,
+      resetFormAfterSave: false,
+    });
+    expect(refused.errorMessage).toBe('This question belongs to another form');
+    provider.rearrange(provider.addFormLinkState.fieldList.filter((f) => f !== foreign));
+    provider.changeLayoutType('grid');
+    const bad = await provider.saveData(null, {
+      id: element.id,
+      formId: provider.formId,
+      resetFormAfterSave: false,
+    });
+    expect(bad.errorMessage).toContain('layout');
+  });
+
+  it('runs two quick publishes one after the other, so a new question is created once', async () => {
+    const { provider, element } = await loaded();
+    provider.addFormField(question('Brand new'));
+    const first = provider.saveData(null, {
+      id: element.id,
+      formId: provider.formId,
+      resetFormAfterSave: false,
+    });
+    const second = provider.saveData(null, {
+      id: element.id,
+      formId: provider.formId,
+      resetFormAfterSave: false,
+    });
+    await Promise.all([first, second]);
+    const names = provider.addFormLinkState.fieldList.map((f) => f.name);
+    expect(names.filter((n) => n === 'Brand new')).toHaveLength(1);
+    const sent = (lastPublish().form as { fields: { name: string; id: number }[] }).fields;
+    expect(sent.find((f) => f.name === 'Brand new')!.id).not.toBe(0);
+  });
+});
+
+describe('loading and editing a form', () => {
+  it('fills the editor from the element, and change detection starts clean', async () => {
+    const { provider } = await loaded('Event signup');
+    const s = provider.addFormLinkState;
+    expect(s.layout).toBe('card');
+    expect(s.isScheduledLink).toBe(true);
+    expect(s.isLockedLink).toBe(true);
+    expect(provider.endDate.getFullYear()).toBe(2030);
+    expect(provider.isSomethingEdited(provider.elementDetail!.data.element)).toBe(false);
+    provider.changeLayoutType('classic');
+    expect(provider.isSomethingEdited(provider.elementDetail!.data.element)).toBe(true);
+  });
+
+  it.each([
+    ['a question edited', (p: AddFormLinkProvider) => (p.addFormLinkState.fieldList[0].name = 'Changed')],
+    ['the start text', (p: AddFormLinkProvider) => (p.startTextController.text = 'Hello')],
+    ['the redirect', (p: AddFormLinkProvider) => p.changeIsRedirect(false)],
+    ['the thank-you text', (p: AddFormLinkProvider) => (p.thankYouTextController.text = 'Bye')],
+  ])('notices %s', async (_name, edit) => {
+    const { provider } = await loaded();
+    const snapshot = provider.elementDetail!.data.element;
+    expect(provider.isSomethingEdited(snapshot)).toBe(false);
+    edit(provider);
+    expect(provider.isSomethingEdited(snapshot)).toBe(true);
+  });
+
+  it('a new form is unchanged right after it opens', () => {
+    const provider = new AddFormLinkProvider();
+    provider.resetForm();
+    provider.thankYouTextController.text = 'Thank you';
+    expect(provider.isSomethingEdited(newFormSnapshot(provider.configURL))).toBe(false);
+  });
+
+  it('imports a template after the questions held, with id 0 and the given form id', async () => {
+    const { provider } = await loaded();
+    const before = provider.addFormLinkState.fieldList.length;
+    const result = await provider.fetchFormTemplateDetail(1, 55);
+    expect(result.success).toBe(true);
+    const list = provider.addFormLinkState.fieldList;
+    expect(list).toHaveLength(before + 2);
+    expect(list.slice(before).map((f) => [f.id, f.formId])).toEqual([
+      [0, 55],
+      [0, 55],
+    ]);
+  });
+
+  it('"Delete" marks the very question, not the first of its name', () => {
+    const provider = new AddFormLinkProvider();
+    provider.resetForm();
+    const first = question('Same');
+    const second = question('Same');
+    provider.addFormField(first);
+    provider.addFormField(second);
+    provider.deleteField(second);
+    expect([first.status, second.status]).toEqual([1, 0]);
+  });
+
+  it('resetForm clears the loaded element and the form id', async () => {
+    const { provider } = await loaded();
+    expect(provider.formId).not.toBe(0);
+    provider.resetForm();
+    expect(provider.elementDetail).toBeNull();
+    expect(provider.formId).toBe(0);
+    expect(provider.titleController.text).toBe('New Form');
+    expect(provider.addFormLinkState.fieldList).toEqual([]);
+  });
+
+  it('a second opening stops loading once its own load is in, though the first answers later', async () => {
+    // React's development build opens the editor twice: the first load is still out when the
+    // second one starts from a fresh form.
+    const user = await signedIn();
+    const element = formElements(user.id).find((e) => e.title === 'Customer feedback')!;
+    const provider = new AddFormLinkProvider();
+    provider.resetForm();
+    const held = holdNextReply('/usr/v1/element/edit');
+    const first = provider.getDetailFormLink(element.id);
+    await held.arrived;
+    provider.resetForm();
+    await provider.getDetailFormLink(element.id);
+    held.release();
+    await first;
+    expect(provider.addFormLinkState).toMatchObject({ isLoading: false, isError: false });
+    expect(provider.elementDetail?.data.element.id).toBe(element.id);
+  });
+
+  it('takes an empty page cache on a first start as no preview theme, not as a failure', async () => {
+    await signedIn();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const provider = new AddFormLinkProvider();
+      const before = provider.addFormLinkState.dashboardModel;
+      await provider.getPreviewTheme();
+      expect(provider.addFormLinkState.dashboardModel).toBe(before);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('a failed icon load leaves the form editable', async () => {
+    const { provider } = await loaded();
+    api.faults.push({ kind: 'status', status: 500 }, '/icons/v1/list');
+    await provider.getThumbnailIcons();
+    expect(provider.addFormLinkState).toMatchObject({ isError: false, isLoading: false });
+  });
+
+  it('is not left loading by a request of the form a reset replaced', async () => {
+    await signedIn();
+    const provider = new AddFormLinkProvider();
+    provider.resetForm();
+    const held = holdNextReply('/icons/v1/list');
+    const replaced = provider.getThumbnailIcons();
+    await held.arrived;
+    // The screen opens again meanwhile: a new form, whose own load ends first.
+    provider.resetForm();
+    await provider.getThumbnailIcons();
+    held.release();
+    await replaced;
+    expect(provider.addFormLinkState.isLoading).toBe(false);
+  });
+
+  it('sends an unreadable question back as the server sent it', () => {
+    const raw = { id: 9, name: 42, type: 'text', status: 1 };
+    const field = readQuestion(raw);
+    expect(field.unreadable).toBe(true);
+    const provider = new AddFormLinkProvider();
+    provider.resetForm();
+    provider.addFormField(field);
+    const body = provider.buildRequest(0, 0).toJson().message.form as { fields: unknown[] };
+    expect(body.fields).toEqual([raw]);
+  });
+
+  it('writes options and facets in their fixed key order', () => {
+    const f = question('Grid', 'matrix');
+    f.options = [Object.assign(new Option(), { text: 'Row 1' })];
+    f.facets = [new Facet(0, 0, 'Column 1', 1)];
+    expect(Object.keys((f.toJson().options as Record<string, unknown>[])[0])).toEqual([
+      'id',
+      'fieldId',
+      'picture',
+      'text',
+      'textPicture',
+      'status',
+      'value',
+      'selected',
+      'order',
+      'facetID',
+    ]);
+  });
+});

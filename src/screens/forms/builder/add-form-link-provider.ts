@@ -1,0 +1,619 @@
+// One file: the form editor's holder is one class; its fields, questions, lock, schedule and save
+// share its state, and the helpers around it read and write its question records.
+import { S } from '../../../generated/l10n';
+import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
+import {
+  getSavedFormFieldsResponse,
+  getSavedFormThemeResponse,
+  saveFormFieldsResponse,
+  saveFormThemeResponse,
+} from '../../../preferences/pref-extensions';
+import { apiGetRequest } from '../../../utils/common/api';
+import { LoadFlags } from '../../../utils/common/load-flags';
+import { isJsonObject } from '../../../utils/common/json-reader';
+import { callApi } from '../../../utils/model/call-result';
+import { DashboardModel } from '../../../shared/records/dashboard-model';
+import { Fields, Form as PageForm } from '../../../shared/records/form';
+import { ResponseState } from '../../../utils/model/response-state';
+import { FormTemplateDetail } from '../../../shared/records/form-template-models';
+import { ThemeResponse } from '../../../shared/records/theme-response';
+import { setFormThemeRefresher } from '../../theme/form-theme-refresh';
+import type { LockHost } from '../../../shared/element-editor/editor-hosts';
+import { AdvanceLinkRequestData, PUBLISH_PATH } from '../../../shared/records/advance-link-request-data';
+import { AddElement, AddElementModel, Element } from '../../../shared/records/element';
+import { Lock } from '../../../shared/records/lock';
+import { LockState, sendableLock } from '../../../shared/element-editor/lock-state';
+import { ScheduledEditor } from '../../../shared/element-editor/scheduled-editor';
+import { getDateddMMMyyyy, getTimeAmPm } from '../../../shared/element-editor/date-texts';
+import { SlugGenerator } from '../../../shared/element-editor/slug-generator';
+import { postForResult, readCachedPageModel } from '../../../shared/element-editor/content-editor-calls';
+import {
+  getUrlAfterUploadingFile,
+  uploadedUri,
+  type PickedFile,
+} from '../../../shared/element-editor/upload-file';
+import { redirectProblem, type QuestionListOwner } from './form-rules';
+import { logger } from '../../../utils/common/logger';
+
+export const NEW_FORM_TITLE = 'New Form';
+export const DEFAULT_THANK_YOU = 'Thank you';
+
+/** An icon of the ready-made thumbnail library. */
+export class IconsThumbnailModel {
+  constructor(public url = '') {}
+}
+
+/** The flags and choices of the form being edited; replaced whole by every reset. */
+export class AddFormLinkState extends LoadFlags {
+  fieldList: Fields[] = [];
+  layout = 'classic';
+  isScheduledLink = false;
+  isIconEmpty = true;
+  isShowExpanded = false;
+  isOpenNewTab = false;
+  isLockedLink = false;
+  isConfigURLEdited = false;
+  isDelinkEnabled = false;
+  displayType = 'button';
+  aspectRatio = 0;
+  isShowDescription = false;
+  isRedirect = false;
+  dashboardModel: DashboardModel = DashboardModel.getInstance();
+}
+
+export interface SaveDataArgs {
+  id: number;
+  formId: number;
+  resetFormAfterSave?: boolean;
+  slug?: string | null;
+}
+
+/** A question's JSON as it is published: one that could not be read goes back exactly as it came. */
+const rawQuestions = new WeakMap<Fields, unknown>();
+
+export function readQuestion(json: unknown): Fields {
+  const field = Fields.fromJson(json);
+  if (field.unreadable) rawQuestions.set(field, json);
+  return field;
+}
+
+export function questionJson(field: Fields): unknown {
+  return field.unreadable && rawQuestions.has(field) ? rawQuestions.get(field) : field.toJson();
+}
+
+/** The questions of a publish body or cache, in list order. */
+export function questionsJson(list: readonly Fields[]): unknown[] {
+  return list.filter((f) => !f.unreadable || rawQuestions.has(f)).map(questionJson);
+}
+
+/** The form record as published: questions that could not be read go back as they came. */
+class PublishedForm extends PageForm {
+  override toJson(): Record<string, unknown> {
+    return { ...super.toJson(), fields: questionsJson(this.fields) };
+  }
+}
+
+/** A deep copy of a question that an editor may change without touching the list's own record. */
+export function copyQuestion(field: Fields): Fields {
+  const copy = Fields.fromJson(JSON.parse(JSON.stringify(field.toJson())));
+  return copy;
+}
+
+/** The form builder's state: the form element being edited, its loads, caches and its one publish. */
+export class AddFormLinkProvider extends ScheduledEditor implements LockHost, QuestionListOwner {
+  addFormLinkState = new AddFormLinkState();
+  lockState = new LockState();
+  readonly titleController = new TextEditingController(NEW_FORM_TITLE);
+  readonly descriptionController = new TextEditingController();
+  readonly startTextController = new TextEditingController();
+  readonly startButtonTextController = new TextEditingController();
+  readonly thankYouTextController = new TextEditingController(DEFAULT_THANK_YOU);
+  readonly buttonTitleController = new TextEditingController();
+  readonly redirectUrlController = new TextEditingController();
+  selectedIcon = '';
+  thumbnailIcons: IconsThumbnailModel[] = [];
+  configURL = '';
+  private _formId = 0;
+  elementDetail: AddElementModel | null = null;
+  listFormFields: Fields[] = [];
+  themeResponse: ThemeResponse | null = null;
+  /** The element a publish with id 0 created; later saves of the same editing update it. */
+  createdElementId = 0;
+  /** True while a publish runs; the dashboard layout takes no edits meanwhile. */
+  isPublishing = false;
+
+  /**
+   * The requests still out, per form state. A reset starts a new count: a request of the form it
+   * replaced may answer after the new form's own, and must not leave the new one loading.
+   */
+  private readonly running = new WeakMap<AddFormLinkState, number>();
+  private publishChain: Promise<unknown> = Promise.resolve();
+
+  constructor() {
+    super();
+    setFormThemeRefresher((pageId) => void this.getTheme(pageId));
+  }
+
+  get formId(): number {
+    return this._formId;
+  }
+
+  get editorState(): AddFormLinkState {
+    return this.addFormLinkState;
+  }
+
+  // ----- loading flag: true while any request runs
+
+  private begin(state: AddFormLinkState): void {
+    this.running.set(state, (this.running.get(state) ?? 0) + 1);
+    state.isLoading = true;
+  }
+
+  private end(state: AddFormLinkState): void {
+    const left = Math.max(0, (this.running.get(state) ?? 0) - 1);
+    this.running.set(state, left);
+    // A reset meanwhile replaced the state: the old request no longer speaks for the new form.
+    if (state === this.addFormLinkState) state.isLoading = left > 0;
+  }
+
+  // ----- the question list
+
+  addFormField(field: Fields): void {
+    this.addFormLinkState.fieldList.push(field);
+    this.notifyListeners();
+  }
+
+  updateFormField(field: Fields): void {
+    const list = this.addFormLinkState.fieldList;
+    const index = list.indexOf(field);
+    if (index >= 0) list[index] = field;
+    this.notifyListeners();
+  }
+
+  rearrange(list: readonly Fields[]): void {
+    const target = this.addFormLinkState.fieldList;
+    target.splice(0, target.length, ...list);
+    this.notifyListeners();
+  }
+
+  /** Marks this very question removed; it still travels with the next publish. */
+  deleteField(field: Fields): void {
+    field.status = 0;
+    this.notifyListeners();
+  }
+
+  // ----- setters
+
+  changeIsExpanded(value: boolean): void {
+    this.addFormLinkState.isShowExpanded = value;
+    this.addFormLinkState.isOpenNewTab = !value;
+    this.notifyListeners();
+  }
+  changeOpenNewTab(value: boolean): void {
+    this.addFormLinkState.isOpenNewTab = value;
+    this.addFormLinkState.isShowExpanded = !value;
+    this.notifyListeners();
+  }
+  changeLayoutType(layout: string): void {
+    this.addFormLinkState.layout = layout;
+    this.notifyListeners();
+  }
+  changeConfigURLEdited(): void {
+    this.addFormLinkState.isConfigURLEdited = true;
+    this.notifyListeners();
+  }
+  changeIsRedirect(value: boolean): void {
+    this.addFormLinkState.isRedirect = value;
+    this.notifyListeners();
+  }
+  changeLockedLink(value: boolean): void {
+    this.addFormLinkState.isLockedLink = value;
+    if (!value) this.lockState.reset();
+    this.notifyListeners();
+  }
+  changeSelectedIcon(url: string): void {
+    this.selectedIcon = url;
+    this.addFormLinkState.isIconEmpty = false;
+    this.notifyListeners();
+  }
+  removeSelectedIcon(): void {
+    this.selectedIcon = '';
+    this.addFormLinkState.isIconEmpty = true;
+    this.notifyListeners();
+  }
+  async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<unknown>> {
+    const state = this.addFormLinkState;
+    const result = await getUrlAfterUploadingFile(picked);
+    const uri = result.success ? uploadedUri(result.data) : '';
+    if (uri && state === this.addFormLinkState) {
+      this.selectedIcon = uri;
+      state.isIconEmpty = false;
+      this.notifyListeners();
+    }
+    return result;
+  }
+  changeDelinkEnabled(): void {
+    const s = this.addFormLinkState;
+    s.isDelinkEnabled = true;
+    s.isShowExpanded = false;
+    s.isOpenNewTab = false;
+    this.notifyListeners();
+  }
+  resetErrors(): void {
+    this.addFormLinkState.clearErrors();
+    this.notifyListeners();
+  }
+
+  /** After a refused or failed save the editor stays as typed, with no loading or error view. */
+  endFailedSave(): void {
+    this.addFormLinkState.isLoading = false;
+    this.addFormLinkState.clearErrors();
+    this.notifyListeners();
+  }
+
+  // ----- reset and fill
+
+  resetForm(): void {
+    this.addFormLinkState = new AddFormLinkState();
+    this.lockState.reset();
+    this.titleController.text = NEW_FORM_TITLE;
+    this.configURL = new SlugGenerator().generate(NEW_FORM_TITLE);
+    this.descriptionController.text = '';
+    this.startTextController.text = '';
+    this.thankYouTextController.text = '';
+    this.buttonTitleController.text = '';
+    this.redirectUrlController.text = '';
+    this.selectedIcon = '';
+    this.listFormFields = [];
+    this._formId = 0;
+    this.elementDetail = null;
+    this.createdElementId = 0;
+    this.themeResponse = new ThemeResponse();
+    this.notifyListeners();
+  }
+
+  /** The editor's values from the loaded element. */
+  fillFromElement(): void {
+    const detail = this.elementDetail;
+    if (!detail) return;
+    const e = detail.data.element;
+    const f = e.form;
+    const s = this.addFormLinkState;
+    this.configURL = e.slug;
+    this.titleController.text = e.title;
+    this.descriptionController.text = e.description;
+    this.selectedIcon = e.icon;
+    s.isIconEmpty = e.icon === '';
+    s.isShowExpanded = e.isExpand;
+    s.isOpenNewTab = f.openInNewTab;
+    s.isScheduledLink = e.isScheduled;
+    this.lockState.lock = e.lock.clone();
+    this.lockState.isValid = true;
+    s.isLockedLink = e.lock.isLocked;
+    s.isConfigURLEdited = true;
+    s.displayType = e.displayType;
+    s.aspectRatio = e.aspectRatio;
+    s.isShowDescription = e.description.trim() !== '';
+    s.isRedirect = f.redirectButton;
+    this.startButtonTextController.text = f.startButtonText;
+    this.startTextController.text = f.startText;
+    this.buttonTitleController.text = f.buttonTitle;
+    this.redirectUrlController.text = f.redirectUrl;
+    s.isDelinkEnabled = e.isNewPage;
+    this.thankYouTextController.text = f.thankyouText === '' ? DEFAULT_THANK_YOU : f.thankyouText;
+    if (e.isScheduled) this.takeSchedule(e);
+    this.notifyListeners();
+  }
+
+  // ----- loads
+
+  async getDetailFormLink(elementId: number): Promise<void> {
+    const state = this.addFormLinkState;
+    this.begin(state);
+    this.notifyListeners();
+    const result = await callApi(
+      () => apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } }),
+      (body) => readFormDetail(body, elementId),
+    );
+    if (state === this.addFormLinkState) {
+      const read = result.value;
+      if (read) {
+        const { detail, rawFields, layout } = read;
+        this.listFormFields = rawFields.map(readQuestion);
+        state.fieldList = rawFields.map(readQuestion);
+        detail.element.form.fields = this.listFormFields;
+        this.elementDetail = new AddElementModel(detail);
+        state.layout = layout;
+        this._formId = detail.element.form.id;
+        state.clearErrors();
+        void saveFormFieldsResponse(JSON.stringify(rawFields), String(elementId));
+      } else {
+        logger.warn('AddFormLinkProvider.getDetailFormLink failed', result.errorMessage);
+        state.fail(result);
+      }
+    }
+    this.end(state);
+    this.notifyListeners();
+  }
+
+  async getCachedFormFields(elementId: number): Promise<void> {
+    const state = this.addFormLinkState;
+    try {
+      const text = await getSavedFormFieldsResponse(String(elementId));
+      // Dropped when the element load (or a reset) came first: the cache is older than what is held.
+      if (text === '' || this.elementDetail || state !== this.addFormLinkState) return;
+      const list = JSON.parse(text) as unknown;
+      if (!Array.isArray(list)) return;
+      state.fieldList.splice(0, state.fieldList.length, ...list.map(readQuestion));
+      this.notifyListeners();
+    } catch (error) {
+      logger.warn('AddFormLinkProvider.getCachedFormFields failed', String(error));
+    }
+  }
+
+  async getTheme(pageId: number): Promise<void> {
+    const state = this.addFormLinkState;
+    this.begin(state);
+    const result = await callApi(
+      () => apiGetRequest('/usr/v1/theme/get', { queryParamsAsMap: { pageID: pageId } }),
+      (body) => ({ theme: ThemeResponse.fromReply(body), data: isJsonObject(body) ? body.data : undefined }),
+    );
+    if (result.value) {
+      this.themeResponse = result.value.theme;
+      void saveFormThemeResponse(JSON.stringify(result.value.data), String(pageId));
+    } else {
+      // The form stays editable without the page's picture; the preview falls back to its default.
+      logger.warn('AddFormLinkProvider.getTheme failed', result.errorMessage);
+    }
+    this.end(state);
+    this.notifyListeners();
+  }
+
+  async getCachedTheme(pageId: number): Promise<void> {
+    try {
+      const text = await getSavedFormThemeResponse(String(pageId));
+      if (text === '') return;
+      const json = JSON.parse(text) as unknown;
+      if (!isJsonObject(json)) return;
+      this.themeResponse = ThemeResponse.fromJson(json);
+      this.notifyListeners();
+    } catch (error) {
+      logger.warn('AddFormLinkProvider.getCachedTheme failed', String(error));
+    }
+  }
+
+  async getPreviewTheme(): Promise<void> {
+    const state = this.addFormLinkState;
+    const model = await readCachedPageModel();
+    if (state !== this.addFormLinkState || !model) return;
+    state.dashboardModel = model;
+    this.notifyListeners();
+  }
+
+  async getThumbnailIcons(): Promise<void> {
+    const state = this.addFormLinkState;
+    this.begin(state);
+    this.thumbnailIcons = [];
+    const result = await callApi(() => apiGetRequest('/icons/v1/list'), readThumbnailIcons);
+    if (result.value) this.thumbnailIcons = result.value;
+    // The library is optional: the form stays editable without it.
+    else logger.warn('AddFormLinkProvider.getThumbnailIcons failed', result.errorMessage);
+    this.end(state);
+    this.notifyListeners();
+  }
+
+  async fetchFormTemplateDetail(
+    templateId: number,
+    formId: number,
+  ): Promise<ResponseState<FormTemplateDetail>> {
+    const state = this.addFormLinkState;
+    this.begin(state);
+    this.notifyListeners();
+    const result = await callApi(
+      () => apiGetRequest('/template/v1/form/detail', { queryParamsAsMap: { id: templateId } }),
+      (body) => FormTemplateDetail.fromJson(isJsonObject(body) ? body.data : null),
+    );
+    const detail = result.value;
+    if (detail && state === this.addFormLinkState) {
+      for (const field of detail.fields) {
+        field.id = 0;
+        field.formId = formId;
+        state.fieldList.push(field);
+      }
+    }
+    if (!detail) logger.warn('AddFormLinkProvider.fetchFormTemplateDetail failed', result.errorMessage);
+    this.end(state);
+    this.notifyListeners();
+    return result;
+  }
+
+  // ----- publishing
+
+  /** The publish body of the form as it stands; `id` already the element's own. */
+  buildRequest(id: number, formId: number, slug?: string | null): AdvanceLinkRequestData {
+    const s = this.addFormLinkState;
+    const loaded = id !== 0 ? this.elementDetail?.data.element.form : undefined;
+    const form = new PublishedForm();
+    form.id = formId;
+    form.fields = s.fieldList;
+    form.userElementId = 0;
+    form.thankyouText = this.thankYouTextController.text;
+    form.openInNewTab = s.isOpenNewTab;
+    form.redirectButton = s.isRedirect;
+    form.buttonTitle = s.isRedirect ? this.buttonTitleController.text : '';
+    form.redirectUrl = s.isRedirect ? this.redirectUrlController.text.trim() : '';
+    form.startText = this.startTextController.text;
+    form.startButton = this.startButtonTextController.text !== '';
+    form.startButtonText = this.startButtonTextController.text;
+    form.layout = s.layout;
+    form.spreadsheetEnabled = loaded?.spreadsheetEnabled ?? false;
+    form.spreadsheetId = loaded?.spreadsheetId ?? '';
+    form.spreadsheetUrl = loaded?.spreadsheetUrl ?? '';
+    form.spreadsheetName = loaded?.spreadsheetName ?? '';
+    form.sheetId = loaded?.sheetId ?? 0;
+    form.sheetRange = loaded?.sheetRange ?? '';
+    const locks = this.lockState.lock.locks;
+    return new AdvanceLinkRequestData({
+      id,
+      descriptor: 'form',
+      isCategory: false,
+      title: this.titleController.text,
+      icon: s.isIconEmpty ? '' : this.selectedIcon,
+      description: this.descriptionController.text,
+      url: '',
+      slug: slug ?? this.configURL.trim(),
+      isEmbed: false,
+      isExpand: s.isShowExpanded,
+      isScheduled: s.isScheduledLink,
+      ...this.scheduleTexts(),
+      isNewPage: s.isDelinkEnabled,
+      animation: 'noAnimation',
+      messageTypeId: 0,
+      form,
+      // Locked only when a lock is really shown: a switch with none shown guards nothing.
+      lock: new Lock(s.isLockedLink && locks.some((l) => l.show), locks.map(sendableLock)),
+      displayType: s.displayType.toLowerCase(),
+      aspectRatio: s.aspectRatio,
+    });
+  }
+
+  /**
+   * Publishes the whole form. Publishes run one after another, each sending the form as it stands
+   * when it starts, so a question created by one is known (with its id) to the next.
+   */
+  saveData(_context: unknown, args: SaveDataArgs): Promise<ResponseState<unknown>> {
+    const run = this.publishChain.then(() => this.publish(args));
+    // The chain only orders the saves; each save's failure is its own caller's.
+    this.publishChain = run.catch(() => undefined);
+    return run;
+  }
+
+  private async publish({ id: givenId, formId, resetFormAfterSave = true, slug }: SaveDataArgs) {
+    const id = givenId === 0 && this.createdElementId !== 0 ? this.createdElementId : givenId;
+    const loadedId = this.elementDetail?.data.element.id;
+    // Without its own element loaded, an update would send another form's spreadsheet settings.
+    if (id !== 0 && loadedId !== id) return ResponseState.fail(S.current.something_went_wrong);
+    const redirect = redirectProblem(
+      this.addFormLinkState.isRedirect,
+      this.buttonTitleController.text,
+      this.redirectUrlController.text,
+    );
+    if (redirect) return ResponseState.fail(redirect);
+    const effectiveFormId = givenId === 0 && this.createdElementId !== 0 ? this._formId : formId;
+    const request = this.buildRequest(id, effectiveFormId, slug);
+    const body = request.toJson().message;
+    const state = this.addFormLinkState;
+    this.isPublishing = true;
+    this.begin(state);
+    this.notifyListeners();
+    try {
+      // The editors' publish: a refusal keeps the server's code, which names the tab to mend.
+      const result = await postForResult(PUBLISH_PATH, { message: body });
+      if (!result.success) {
+        logger.warn('AddFormLinkProvider.publish failed', result.errorMessage);
+        return result;
+      }
+      const newId = publishedId(result.data, id);
+      const fields = isJsonObject(body.form) ? body.form.fields : undefined;
+      void saveFormFieldsResponse(JSON.stringify(fields), String(id));
+      if (resetFormAfterSave) this.resetForm();
+      else if (id === 0 && newId !== 0) this.createdElementId = newId;
+      this.end(state);
+      this.isPublishing = false;
+      this.notifyListeners();
+      if (newId !== 0) await this.getDetailFormLink(newId);
+      return ResponseState.ok<unknown>('');
+    } finally {
+      if (this.isPublishing) {
+        this.end(state);
+        this.isPublishing = false;
+      }
+      this.notifyListeners();
+    }
+  }
+
+  // ----- leaving
+
+  /** Whether the editor differs from the snapshot it was filled from. */
+  isSomethingEdited(snapshot: Element): boolean {
+    const s = this.addFormLinkState;
+    const f = snapshot.form;
+    const checks: [string, () => boolean][] = [
+      ['titleController', () => snapshot.title !== this.titleController.text],
+      ['descriptionController', () => snapshot.description !== this.descriptionController.text],
+      ['listFormFields', () => this.listFormFields.length !== s.fieldList.length],
+      [
+        'fields',
+        () =>
+          JSON.stringify(questionsJson(this.listFormFields)) !== JSON.stringify(questionsJson(s.fieldList)),
+      ],
+      ['isOpenNewTab', () => f.openInNewTab !== s.isOpenNewTab],
+      ['configURL', () => snapshot.slug !== this.configURL],
+      ['isScheduledLink', () => snapshot.isScheduled !== s.isScheduledLink],
+      ['startTimeString', () => s.isScheduledLink && snapshot.startTime !== getTimeAmPm(this.startTime)],
+      ['endTimeString', () => s.isScheduledLink && snapshot.endTime !== getTimeAmPm(this.endTime)],
+      ['startDateString', () => s.isScheduledLink && snapshot.startDate !== getDateddMMMyyyy(this.startDate)],
+      ['endDateString', () => s.isScheduledLink && snapshot.endDate !== getDateddMMMyyyy(this.endDate)],
+      ['displayType', () => snapshot.displayType !== s.displayType],
+      ['aspectRatio', () => snapshot.aspectRatio !== s.aspectRatio],
+      ['selectedIcon', () => snapshot.icon !== this.selectedIcon],
+      ['isShowExpanded', () => snapshot.isExpand !== s.isShowExpanded],
+      ['lock', () => !snapshot.lock.isEqual(this.lockState.lock)],
+      ['startText', () => f.startText !== this.startTextController.text],
+      ['startButtonText', () => f.startButtonText !== this.startButtonTextController.text],
+      [
+        'thankyouText',
+        () =>
+          (f.thankyouText || DEFAULT_THANK_YOU) !== (this.thankYouTextController.text || DEFAULT_THANK_YOU),
+      ],
+      ['layout', () => (f.layout || 'classic') !== s.layout],
+      ['isRedirect', () => f.redirectButton !== s.isRedirect],
+      ['buttonTitle', () => s.isRedirect && f.buttonTitle !== this.buttonTitleController.text],
+      ['redirectUrl', () => s.isRedirect && f.redirectUrl !== this.redirectUrlController.text],
+    ];
+    for (const [name, differs] of checks) {
+      if (differs()) {
+        logger.debug(`Something Edited : ${name}`);
+        return true;
+      }
+    }
+    return false;
+  }
+}
+
+/** The form element of an edit reply; its questions are left raw, to be read one by one. */
+function readFormDetail(body: unknown, elementId: number) {
+  const data = isJsonObject(body) ? body.data : null;
+  const element = isJsonObject(data) ? data.element : null;
+  const form = isJsonObject(element) ? element.form : null;
+  if (!isJsonObject(data) || !isJsonObject(element) || !isJsonObject(form)) throw new Error('no form');
+  if (typeof form.layout !== 'string' || !Array.isArray(form.fields)) throw new Error('no form layout');
+  const rawFields: unknown[] = form.fields;
+  // The questions are read one by one, so one unreadable question cannot fail the element.
+  const detail = AddElement.fromJson({ ...data, element: { ...element, form: { ...form, fields: [] } } });
+  if (detail.element.id !== elementId) throw new Error('the reply is not this element');
+  return { detail, rawFields, layout: form.layout };
+}
+
+/** The ready-made thumbnail icons; a reply without a list gives none. */
+function readThumbnailIcons(body: unknown): IconsThumbnailModel[] {
+  const data = isJsonObject(body) ? body.data : null;
+  if (!Array.isArray(data)) return [];
+  return data.map(
+    (entry) => new IconsThumbnailModel(isJsonObject(entry) && typeof entry.url === 'string' ? entry.url : ''),
+  );
+}
+
+/** The id a publish gives back (a new form's own), or the one it was sent with. */
+function publishedId(reply: unknown, sent: number): number {
+  const data = isJsonObject(reply) ? reply.data : null;
+  return isJsonObject(data) && typeof data.id === 'number' ? data.id : sent;
+}
+
+/** The snapshot of a new form: what the editor shows before anything is typed. */
+export function newFormSnapshot(slug: string): Element {
+  const e = Element.empty({ title: NEW_FORM_TITLE, slug });
+  e.form.thankyouText = DEFAULT_THANK_YOU;
+  e.form.layout = 'classic';
+  return e;
+}

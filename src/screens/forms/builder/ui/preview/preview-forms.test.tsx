@@ -1,0 +1,98 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Environment } from '../../../../../utils/common/environment';
+import { renderWithTheme } from '../../../../../styles/render-with-theme';
+import { Facet, Fields, Option } from '../../../../../shared/records/form';
+import { UserThemeParser } from '../../../../../shared/records/user-theme-parser';
+import { PreviewEachType } from './preview-each-type';
+import { PreviewFormsV2, type PreviewFormsV2Props } from './preview-forms';
+
+function question(type: string, extra: Partial<Fields> = {}): Fields {
+  return Object.assign(new Fields(), { name: `A ${type}`, type, status: 1 }, extra);
+}
+
+function option(text: string, status = 1): Option {
+  return Object.assign(new Option(), { text, status });
+}
+
+function renderPreview(over: Partial<PreviewFormsV2Props>) {
+  let expanded = over.isExpanded ?? true;
+  const props: PreviewFormsV2Props = {
+    userThemeParser: new UserThemeParser(null),
+    iconUrl: '',
+    titleText: 'Feedback',
+    pageTheme: null,
+    showLockIcon: false,
+    isExpanded: expanded,
+    onExpandTap: () => (expanded = !expanded),
+    displayType: 'button',
+    layout: 'classic',
+    contentViews: [],
+    hidePageIndicator: false,
+    descriptionText: '',
+    ...over,
+  };
+  renderWithTheme(<PreviewFormsV2 {...props} />);
+  return () => expanded;
+}
+
+describe('the form preview', () => {
+  it('has no arrow without questions', () => {
+    renderPreview({ isExpanded: false });
+    expect(screen.queryByRole('button', { name: 'Show expanded view' })).toBeNull();
+  });
+
+  it('stacks the classic layout with a divider between each two questions', () => {
+    renderPreview({
+      contentViews: ['a', 'b', 'c'].map((n) => PreviewEachType.previewAll(question('text', { name: n }))),
+    });
+    const contents = screen.getByTestId('classic-contents');
+    expect(within(contents).getAllByTestId('preview-question')).toHaveLength(3);
+    expect(contents.querySelectorAll('hr')).toHaveLength(2);
+  });
+
+  it('toggles through its arrow', async () => {
+    const expanded = renderPreview({
+      isExpanded: false,
+      contentViews: [PreviewEachType.previewAll(question('date'))],
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Show expanded view' }));
+    expect(expanded()).toBe(true);
+  });
+});
+
+describe('each kind as a visitor sees it', () => {
+  it('a matrix leaves out removed columns in the header and every row, and removed rows', () => {
+    const matrix = question('matrix', {
+      options: [option('Speed', 0), option('Packaging')],
+      facets: [new Facet(1, 0, 'Good', 1), new Facet(2, 0, 'Unsure', 0), new Facet(3, 0, 'Bad', 1)],
+    });
+    renderWithTheme(<>{PreviewEachType.previewAll(matrix)}</>);
+    const header = screen.getByTestId('matrix-header');
+    expect(header.textContent).toBe('GoodBad');
+    const rows = screen.getAllByTestId('matrix-row');
+    expect(rows).toHaveLength(1);
+    expect(within(rows[0]).getAllByRole('radio')).toHaveLength(2);
+  });
+
+  it('a rating draws its boxes, contact its shown sub-fields, and an unknown kind nothing', () => {
+    renderWithTheme(
+      <>
+        {PreviewEachType.previewAll(question('rating', { minRating: 1, maxRating: 5 }))}
+        {PreviewEachType.previewAll(question('contact', { options: [option('Name'), option('Company', 0)] }))}
+        {PreviewEachType.previewAll(question('Text'))}
+      </>,
+    );
+    expect(screen.getByTestId('rating-boxes').textContent).toBe('12345');
+    expect(screen.getByRole('textbox', { name: 'Name' })).toBeTruthy();
+    expect(screen.queryByRole('textbox', { name: 'Company' })).toBeNull();
+    expect(screen.getByTestId('preview-empty')).toBeTruthy();
+  });
+
+  it('the end screen shows its button only with a name and an address', () => {
+    new Environment().initConfig();
+    renderWithTheme(<>{PreviewEachType.buildPreviewEndScreen('Go on', 'Thanks', '')}</>);
+    expect(screen.queryByRole('button', { name: 'Go on' })).toBeNull();
+    expect(screen.getByText('Thanks')).toBeTruthy();
+  });
+});

@@ -1,0 +1,83 @@
+import { format } from 'date-fns';
+import { apiGetRequest } from '../../../utils/common/api';
+import { isJsonObject } from '../../../utils/common/json-reader';
+import { callApi } from '../../../utils/model/call-result';
+import type { ResponseState } from '../../../utils/model/response-state';
+import { ElementFeedList, ElementFeedState } from '../list/element-feed-list';
+
+/** The inbox list's state; it loads only when its screen asks. */
+export class FeedState extends ElementFeedState {
+  override isLoading = false;
+}
+
+const APP_NOW = new Date();
+const WEEK_MS = 7 * 24 * 3600 * 1000;
+
+export const EXPORT_PATH = '/analytics/v1/export-csv';
+
+/** A day as the export request and the file name write it. */
+export function exportDay(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/** The name an export is saved under. */
+export function exportFileName(elementId: number, start: Date, end: Date): string {
+  return `responses-${elementId}-${exportDay(start)}-${exportDay(end)}.csv`;
+}
+
+/** The inbox list (every element with an inbox) and the export range. */
+export class FeedProvider extends ElementFeedList<FeedState> {
+  readonly descriptor = 'all';
+  readonly feedState = new FeedState();
+  startDate = new Date(APP_NOW);
+  endDate = new Date(APP_NOW.getTime() + WEEK_MS);
+
+  protected get listState(): FeedState {
+    return this.feedState;
+  }
+
+  changeArchivedSwitch(value: boolean): Promise<void> {
+    this.feedState.isArchived = value;
+    this.feedState.page = 1;
+    this.notifyListeners();
+    return this.getData();
+  }
+
+  /** Leaving the inbox list: paging starts over, on current elements. */
+  leave(): void {
+    this.feedState.page = 1;
+    this.feedState.isArchived = false;
+  }
+
+  changeDate(isStart: boolean, date: Date): void {
+    if (isStart) this.startDate = date;
+    else this.endDate = date;
+    this.notifyListeners();
+  }
+
+  /**
+   * The responses of the range as CSV text. A refusal gives the server's detail and a failure the
+   * network or generic text; neither touches the list's flags, which belong to the inbox list.
+   */
+  getExportCSVData(elementId: number): Promise<ResponseState<string>> {
+    return callApi(
+      () =>
+        apiGetRequest(EXPORT_PATH, {
+          queryParamsAsMap: {
+            element_id: 0,
+            start: exportDay(this.startDate),
+            end: exportDay(this.endDate),
+            elementID: elementId,
+          },
+        }),
+      readCsv,
+    );
+  }
+}
+
+/** The CSV text of an export reply, under "data". */
+function readCsv(body: unknown): string {
+  const data = isJsonObject(body) ? body.data : undefined;
+  if (typeof data !== 'string') throw new Error('the export reply has no CSV text');
+  return data;
+}

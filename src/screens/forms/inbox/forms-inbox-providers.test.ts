@@ -1,0 +1,225 @@
+// @vitest-environment node
+import { FORM_CREATOR } from '../../../../fake-api/analytics-seed';
+import { formsState, seedForms, SEEDED_SHEET_ID } from '../../../../fake-api/forms-seed';
+import { accountsState } from '../../../../fake-api/routes/accounts';
+import { DEMO_EMAIL } from '../../../../fake-api/store';
+import { setAuthToken } from '../../../preferences/pref-extensions';
+import { withTestApi } from '../../../test/harness';
+import { holdNextReply } from '../../../test/held-reply';
+import { FormDataIntegrationProvider } from '../list/form-data-integration-provider';
+import { FormLinkArchiveProvider, FormLinkProvider } from '../list/form-link-provider';
+import { FeedDetailsProvider } from './feed-details-provider';
+import { exportFileName, FeedProvider } from './feed-provider';
+
+const api = withTestApi();
+
+async function signInFormsCreator() {
+  seedForms(api.store, api.url);
+  const user = api.store.findByEmail(FORM_CREATOR.email)!;
+  await setAuthToken(api.store.newSession(user.id));
+  return user;
+}
+
+beforeEach(signInFormsCreator);
+
+describe('the element feeds', () => {
+  it('pages the forms by ten and stops when the service says there is no next page', async () => {
+    const p = new FormLinkProvider();
+    await p.toOriginalList();
+    const s = p.formLinkState;
+    expect([s.feed.data.elements.length, s.feed.data.hasNext, s.page]).toEqual([10, true, 2]);
+    expect(s.feed.data.elements[0].title).toBe('Customer feedback');
+    await p.getMore();
+    expect([s.feed.data.elements.length, s.feed.data.hasNext, s.page]).toEqual([11, false, 2]);
+    const sent = api.requests.length;
+    await p.getMore();
+    expect(api.requests.length).toBe(sent);
+  });
+
+  it('asks a page once when getMore is called twice at once', async () => {
+    const p = new FormLinkProvider();
+    await p.getData();
+    await Promise.all([p.getMore(), p.getMore()]);
+    expect(p.formLinkState.feed.data.elements).toHaveLength(11);
+  });
+
+  it('lets the latest query win over a slower earlier one', async () => {
+    const p = new FormLinkProvider();
+    const held = holdNextReply('/usr/v3/element/feed');
+    const first = p.search('zzz-nothing');
+    await held.arrived;
+    await p.search('quiz');
+    held.release();
+    await first;
+    expect(p.formLinkState.feed.data.elements.map((e) => e.title)).toEqual(['Quiz night']);
+  });
+
+  it('sorts, searches and shows the archived forms', async () => {
+    const p = new FormLinkProvider();
+    await p.onChangedFilter('aToZ', 'title', true);
+    expect(p.formLinkState.feed.data.elements[0].title).toBe('Book a call');
+    await p.changeArchivedSwitch(true);
+    expect(p.formLinkState.feed.data.elements.map((e) => e.title).sort()).toEqual([
+      'Beta testers',
+      'Old poll',
+      'Summer contest',
+    ]);
+    const archive = new FormLinkArchiveProvider();
+    await archive.toOriginalList();
+    expect(archive.formLinkState.feed.data.elements).toHaveLength(3);
+    const inbox = new FeedProvider();
+    await inbox.search('contact');
+    expect(inbox.feedState.feed.data.elements.map((e) => e.descriptor)).toEqual(['contact']);
+  });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }, 'isError'],
+    [
+      'a first page without hasNext',
+      { kind: 'status', status: 200, body: { data: { elements: [] } } },
+      'isError',
+    ],
+    [
+      'a date that does not parse',
+      {
+        kind: 'status',
+        status: 200,
+        body: { data: { elements: [{ createdTime: 'soon' }], hasNext: false } },
+      },
+      'isError',
+    ],
+    ['a dropped connection', { kind: 'drop' }, 'isNetworkError'],
+  ] as const)('marks %s until a load succeeds', async (_, fault, flag) => {
+    const p = new FeedProvider();
+    api.faults.push(fault, '/usr/v3/element/feed');
+    await p.getData();
+    expect([p.feedState[flag], p.feedState.isLoading]).toEqual([true, false]);
+    await p.refreshData();
+    expect(p.feedState[flag]).toBe(false);
+  });
+});
+
+describe('the inbox detail', () => {
+  const formId = () => formsState(api.store).answersFormId;
+
+  it('pages the submissions one at a time and never past either end', async () => {
+    const p = new FeedDetailsProvider();
+    await p.getResponseFormData(formId());
+    expect(p.feedState.responseModel.data.numOfPages).toBe(26);
+    expect(p.feedState.responseModel.data.response.map((a) => a.type)).toEqual([
+      'text',
+      'choice',
+      'choice',
+      'matrix',
+      'contact',
+      'upload',
+      'date',
+      'rating',
+      'picture',
+    ]);
+    await p.onPageResponseDecrement(formId());
+    expect(p.feedState.responsePage).toBe(1);
+    await p.onPageResponseIncrement(formId());
+    expect(p.feedState.responsePage).toBe(2);
+  });
+
+  it('loads the questions, the first question’s summary and its further pages', async () => {
+    const p = new FeedDetailsProvider();
+    await p.initFormQuestion(formId());
+    const s = p.feedState;
+    expect(s.questionModel.data).toHaveLength(9);
+    expect(s.selectedQuestion?.name).toBe('Tell us about your visit');
+    expect([s.summeryModel.data.response.length, s.summeryModel.data.numOfPages, s.isLoading]).toEqual([
+      10,
+      3,
+      false,
+    ]);
+    await p.getMoreSummeryFormData(formId());
+    await p.getMoreSummeryFormData(formId());
+    expect(s.summeryModel.data.response).toHaveLength(26);
+    const sent = api.requests.length;
+    await p.getMoreSummeryFormData(formId());
+    expect(api.requests.length).toBe(sent);
+    await p.onQuestionChange(formId(), s.questionModel.data[7]);
+    expect(s.summeryModel.data.response[0].type).toBe('rating');
+  });
+
+  it('pages the messages of another element and refuses another creator’s element', async () => {
+    const p = new FeedDetailsProvider();
+    const id = formsState(api.store).messagesElementId;
+    await p.getNonFormFeed(id);
+    expect([p.feedState.feedDetailModel.data.feeds.length, p.feedState.feedPage]).toEqual([10, 2]);
+    await p.getMoreNonFormFeed(id);
+    expect([p.feedState.feedDetailModel.data.feeds.length, p.feedState.feedDetailModel.data.hasNext]).toEqual(
+      [15, false],
+    );
+    api.faults.push({ kind: 'status', status: 200, body: { data: { feeds: [] } } }, '/usr/v1/inbox/channel');
+    await p.getNonFormFeed(id);
+    expect(p.feedState.isError).toBe(true);
+    await setAuthToken(api.store.newSession(api.store.findByEmail(DEMO_EMAIL)!.id));
+    await p.getNonFormFeed(id);
+    expect(p.feedState.isError).toBe(true);
+  });
+});
+
+describe('the export', () => {
+  it('returns the range as CSV, refuses a bad range with the service’s detail and leaves the list alone', async () => {
+    const p = new FeedProvider();
+    const id = formsState(api.store).answersFormId;
+    p.changeDate(true, new Date(Date.now() - 40 * 86400_000));
+    p.changeDate(false, new Date());
+    const ok = await p.getExportCSVData(id);
+    const lines = String(ok.data).trim().split('\r\n');
+    expect(lines[0].startsWith('"Submitted at (UTC)","Tell us about your visit"')).toBe(true);
+    expect(lines).toHaveLength(27);
+    expect(exportFileName(7, new Date(2024, 2, 5), new Date(2024, 2, 12))).toBe(
+      'responses-7-2024-03-05-2024-03-12.csv',
+    );
+    p.changeDate(false, new Date(Date.now() - 50 * 86400_000));
+    const refused = await p.getExportCSVData(id);
+    expect([refused.success, refused.errorMessage]).toEqual([false, 'The date range is not valid']);
+    expect([p.feedState.isError, p.feedState.isNetworkError]).toEqual([false, false]);
+  });
+});
+
+describe('the Sheets link', () => {
+  function connect(userId: number, email = DEMO_EMAIL) {
+    accountsState(api.store).connections.push({ userId, connectID: 6, account: email });
+  }
+
+  it('creates a sheet, syncs a submission into it, keeps the name when the sync is off, deletes and disconnects', async () => {
+    const user = await signInFormsCreator();
+    const formId = formsState(api.store).answersFormId;
+    const p = new FormDataIntegrationProvider();
+    await p.loadScreen(formId);
+    expect(p.integrationState.isConnected).toBe(false);
+    expect((await p.deleteGoogleSheetIntegration(formId)).errorMessage).toBe(
+      'Connect a Google account for Sheets first',
+    );
+    connect(user.id);
+    await p.loadScreen(formId);
+    expect([p.integrationState.isConnected, p.integrationState.emailAddress]).toEqual([true, DEMO_EMAIL]);
+    expect((await p.createNewSheets('Feedback Responses')).success).toBe(true);
+    await p.getDetailFormLink(formId);
+    expect(p.integrationState.spreadsheetName).toBe('Feedback Responses');
+    p.changeSpreadsheetEnabled(false);
+    expect((await p.saveData(formId)).success).toBe(true);
+    await p.getDetailFormLink(formId);
+    expect([p.integrationState.spreadsheetEnabled, p.integrationState.spreadsheetName]).toEqual([
+      false,
+      'Feedback Responses',
+    ]);
+    expect((await p.deleteGoogleSheetIntegration(formId)).success).toBe(true);
+    await p.getDetailFormLink(formId);
+    expect(p.integrationState.spreadsheetUrl).toBe('');
+    expect((await p.existingSheets(`${api.url}/spreadsheets/d/unknown/edit`)).errorMessage).toBe(
+      'The spreadsheet was not found in this Google account',
+    );
+    expect((await p.existingSheets(`${api.url}/spreadsheets/d/${SEEDED_SHEET_ID}/edit#gid=0`)).success).toBe(
+      true,
+    );
+    expect((await p.disconnectGoogleIntegration()).success).toBe(true);
+    await p.loadScreen(formId);
+    expect(p.integrationState.isConnected).toBe(false);
+  });
+});

@@ -1,0 +1,210 @@
+import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { format } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { S } from '../../../generated/l10n';
+import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { ports } from '../../../platform';
+import { getCurrentUsername } from '../../../preferences/pref-extensions';
+import { useProvider } from '../../../providers';
+import { navigation } from '../../../routes/navigation';
+import {
+  AddFormLinkScreenRoute,
+  AddFormLinkScreenRouteArgs,
+  FeedDetailScreenRoute,
+  FeedDetailScreenRouteArgs,
+  FormDataIntegrationScreenRoute,
+  FormDataIntegrationScreenRouteArgs,
+  InsightScreenRoute,
+  InsightScreenRouteArgs,
+} from '../../../routes/routes';
+import { useRouteContext } from '../../../routes/router-view';
+import { useContextExtension } from '../../../styles/context-extension';
+import { Environment } from '../../../utils/common/environment';
+import { popDialog } from '../../../utils/common/dialog-host';
+import { showCustomAlertDialog } from '../../../components/dialogs/dialogs';
+import { currentDateLocale } from '../../../utils/common/format-helpers';
+import { showGenericErrorSnackBar, showSnackBar } from '../../../utils/common/snack-bar';
+import { DashboardProvider } from '../../dashboard/dashboard-provider';
+import { Elements as PageElements } from '../../../shared/records/dashboard-model';
+import { launchAppWebView } from '../../web-view/home-element-actions';
+import type { Elements } from './model/feed-model';
+import { formLinkPrefix } from '../../../shared/records/form-hosts';
+import { numberFormat } from '../../../utils/common/intl-cache';
+
+/** "1,234" for a count of responses. */
+export function responseCount(n: number): string {
+  return numberFormat('en-US').format(Math.max(0, Math.trunc(n)));
+}
+
+/** The public link of a form: the prefix, the creator's identifier and the slug, each encoded. */
+export function formPublicLink(username: string, slug: string): string {
+  return `${formLinkPrefix()}${encodeURIComponent(username)}/${encodeURIComponent(slug)}`;
+}
+
+export function openFeedDetail(id: number, isForm: boolean): Promise<unknown> {
+  return navigation.push(new FeedDetailScreenRoute(new FeedDetailScreenRouteArgs({ feedId: id, isForm })));
+}
+
+export interface FormLinkItemCardV2Props {
+  element: Elements;
+  isArchived: boolean;
+  onTap: () => void;
+  onRefresh: () => void;
+}
+
+/** One form of the forms list: title, link, responses, date and its menu. */
+export function FormLinkItemCardV2({ element, isArchived, onTap, onRefresh }: FormLinkItemCardV2Props) {
+  const c = useContextExtension();
+  const context = useRouteContext();
+  const dashboard = useProvider(DashboardProvider);
+  const [username, setUsername] = useState('');
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void getCurrentUsername().then((name) => live && setUsername(name ?? ''));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const link = formPublicLink(username, element.slug);
+  const close = () => setAnchor(null);
+
+  async function remove() {
+    let confirmed = false;
+    await showCustomAlertDialog(context, () => popDialog(), S.current.cancel, S.current.delete, {
+      subTitle: S.current.delete_confirm,
+      leftButtonText: S.current.yes,
+      onLeftButtonClicked: () => {
+        confirmed = true;
+        popDialog();
+      },
+    });
+    if (!confirmed) return;
+    showSnackBar(S.current.please_wait);
+    const result = await dashboard.delete(PageElements.fromFeedV3Element(element));
+    if (result.success) onRefresh();
+    else showGenericErrorSnackBar();
+  }
+
+  const items: [string, () => void][] = isArchived
+    ? [[S.current.view, () => void openFeedDetail(element.id, true)]]
+    : [
+        [S.current.view_data, () => void openFeedDetail(element.id, true)],
+        [
+          S.current.edit,
+          () =>
+            void navigation
+              .push(
+                new AddFormLinkScreenRoute(
+                  new AddFormLinkScreenRouteArgs({ isEditMode: true, elementId: element.id }),
+                ),
+              )
+              .then(onRefresh),
+        ],
+        [
+          S.current.preview,
+          () =>
+            void launchAppWebView(
+              context,
+              `${new Environment().config.baseUrl}/${encodeURIComponent(username)}/${encodeURIComponent(element.slug)}`,
+            ),
+        ],
+        [S.current.share, () => void ports().share.shareText(link)],
+        [
+          S.current.connect,
+          () =>
+            void navigation.push(
+              new FormDataIntegrationScreenRoute(
+                new FormDataIntegrationScreenRouteArgs({ elementId: element.id }),
+              ),
+            ),
+        ],
+        [
+          S.current.insight,
+          () =>
+            void navigation.push(
+              new InsightScreenRoute(
+                new InsightScreenRouteArgs({
+                  elementId: String(element.id),
+                  descriptor: element.descriptor,
+                  elementTitle: element.title,
+                }),
+              ),
+            ),
+        ],
+        [S.current.delete, () => void remove()],
+      ];
+
+  return (
+    <KOutlinedCardV2 radius={12} margin="0 0 12px 0">
+      <Box
+        data-testid="form-link-card"
+        data-id={element.id}
+        onClick={onTap}
+        sx={{ p: '12px 4px 12px 14px', cursor: 'pointer' }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography
+              sx={{
+                ...c.getTitleSmallTextStyle(c.onSurfaceColor),
+                fontWeight: 700,
+                display: '-webkit-box',
+                WebkitLineClamp: 3,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {element.title}
+            </Typography>
+            <Typography
+              dir="ltr"
+              sx={{ ...c.getBodySmallTextStyle(c.primaryColor), overflowWrap: 'anywhere' }}
+            >
+              {link}
+            </Typography>
+          </Box>
+          <IconButton
+            aria-label={`${S.current.moreOptions}: ${element.title}`}
+            onClick={(e) => {
+              e.stopPropagation();
+              setAnchor(e.currentTarget);
+            }}
+          >
+            <MoreVertRounded />
+          </IconButton>
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', pr: '12px', mt: 1 }}>
+          <Typography sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
+            {`${responseCount(element.noOfResponses)} ${S.current.responses}`}
+          </Typography>
+          <Typography sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
+            {format(element.createdTime, 'dd MMM yyyy', { locale: currentDateLocale() })}
+          </Typography>
+        </Box>
+      </Box>
+      <Menu anchorEl={anchor} open={!!anchor} onClose={close}>
+        {items.map(([label, action]) => (
+          <MenuItem
+            key={label}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              close();
+              action();
+            }}
+          >
+            {label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </KOutlinedCardV2>
+  );
+}

@@ -1,0 +1,72 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { seedAnalytics } from '../../../../fake-api/analytics-seed';
+import { seedPages } from '../../../../fake-api/pages-seed';
+import { S } from '../../../generated/l10n';
+import { ProviderScope } from '../../../providers';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import { signInDemo, withTestApi } from '../../../test/harness';
+import { AnalyticsProvider } from '../../analytics/analytics-provider';
+import { InstagramDetailsScreen } from './instagram-details-screen';
+import { IG_CATEGORIES, InstagramDetailsProvider } from '../instagram-details-provider';
+
+const api = withTestApi();
+const PATH = '/media-kit/v3/instagram';
+
+beforeEach(async () => {
+  seedPages(api.store, api.url);
+  seedAnalytics(api.store, api.url);
+  await signInDemo(api);
+});
+
+function show(provider = new InstagramDetailsProvider()) {
+  renderWithTheme(
+    <ProviderScope values={[provider, new AnalyticsProvider()]}>
+      <InstagramDetailsScreen userConnectId={12} onLogOut={() => {}} username="demo.creator" />
+    </ProviderScope>,
+  );
+  return provider;
+}
+
+const expired = {
+  kind: 'status',
+  status: 400,
+  body: { errors: [{ detail: 'expired', code: 'IGI0001' }] },
+} as const;
+
+describe('InstagramDetailsScreen', () => {
+  it('opens with eight loading cards, then fills the profile and the seven titled sections', async () => {
+    show();
+    expect(screen.getAllByTestId('ig-section-loading')).toHaveLength(8);
+    await waitFor(() => expect(screen.getByTestId('ig-profile-card')).toHaveTextContent('demo.creator'));
+    // Seven replies, then the sections' cards drawn a slice at a time: slow on a busy machine.
+    await waitFor(() => expect(screen.queryAllByTestId('ig-section-loading')).toHaveLength(0), {
+      timeout: 15_000,
+    });
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Overview',
+      'Community',
+      'Engagement',
+      'Reach',
+      'Stories',
+      'Mentions',
+      'Profile Activity',
+    ]);
+  });
+
+  it('asks to sign in again only when all eight categories expired', async () => {
+    for (const c of IG_CATEGORIES) api.faults.push(expired, `${PATH}?category=${c}`);
+    show();
+    await waitFor(() => expect(screen.getByText(S.current.need_reauthorize)).toBeInTheDocument());
+    expect(screen.getByRole('button', { name: S.current.reauthorize })).toBeInTheDocument();
+  });
+
+  it('seven expired sections with a loaded profile show seven error cards, each with its retry', async () => {
+    for (const c of IG_CATEGORIES.slice(1)) api.faults.push(expired, `${PATH}?category=${c}`);
+    show();
+    await waitFor(() => expect(screen.getAllByTestId('ig-section-error')).toHaveLength(7));
+    expect(screen.queryByText(S.current.need_reauthorize)).toBeNull();
+    await userEvent.click(screen.getAllByRole('button', { name: S.current.refresh })[0]);
+    await waitFor(() => expect(screen.getAllByTestId('ig-section-error')).toHaveLength(6));
+  });
+});

@@ -1,0 +1,304 @@
+// @vitest-environment node
+import { signInDemo, withTestApi } from '../../test/harness';
+import { holdNextReply } from '../../test/held-reply';
+import { InvoiceChargeModel } from './model/invoice-charge-model';
+import { UserBillProductItem, UserClientInvoice } from './model/invoice-models';
+import { BillingEntityProvider } from './billing-entity-provider';
+import { ClientInvoiceProvider } from './client-provider';
+import { InvoicesProvider } from './invoice-provider';
+import { InvoiceItemProvider } from './item-provider';
+
+const api = withTestApi();
+// The seed: 3 entities, 14 items, 14 clients and 25 invoices from id 101, then another creator's four records.
+const OTHER_CLIENT = 159;
+beforeEach(() => signInDemo(api));
+
+const lastRequest = (path: string) => [...api.requests].reverse().find((r) => r.path === path);
+
+describe('invoice list', () => {
+  it('pages with "hasNext", sends "searchTerms" even when empty, and stops on the last page', async () => {
+    const p = new InvoicesProvider();
+    await p.getData();
+    expect(p.invoiceListModel.data.invoices).toHaveLength(10);
+    expect(p.page).toBe(2);
+    const seen = [...api.requests].reverse().find((r) => r.path === '/invoice/v1/list');
+    expect(seen).toBeDefined();
+    await p.getMore();
+    expect(p.page).toBe(3);
+    await p.getMore();
+    expect(p.invoiceListModel.data.invoices).toHaveLength(25);
+    expect(p.invoiceListModel.data.hasNext).toBe(false);
+    const before = api.requests.length;
+    await p.getMore();
+    expect(api.requests.length).toBe(before);
+  });
+
+  it('keeps only the reply of the latest search', async () => {
+    const p = new InvoicesProvider();
+    p.searchTerms = 'INV-0001';
+    const held = holdNextReply('/invoice/v1/list');
+    const first = p.getData();
+    await held.arrived;
+    p.searchTerms = 'zzz-nothing';
+    await p.getData();
+    held.release();
+    await first;
+    expect(p.invoiceListModel.data.invoices).toHaveLength(0);
+    expect(p.listState.isLoading).toBe(false);
+  });
+
+  it('sends one further-page request at a time', async () => {
+    const p = new InvoicesProvider();
+    await p.getData();
+    const before = api.requests.length;
+    await Promise.all([p.getMore(), p.getMore()]);
+    expect(api.requests.length).toBe(before + 1);
+    expect(p.invoiceListModel.data.invoices).toHaveLength(20);
+  });
+
+  it('a failed settle or reminder sets no flag; a paid invoice answers the reminder with false', async () => {
+    const p = new InvoicesProvider();
+    await p.getData();
+    const row = p.invoiceListModel.data.invoices.find((r) => r.status !== 4)!;
+    api.faults.push({ kind: 'status', status: 500 }, '/invoice/v1/settle');
+    expect(await p.markAsPaid(row.id)).toBe(false);
+    expect(p.listState.failed).toBe(false);
+    expect(await p.sendInvoiceReminder(row.paymentIdentifier)).toBe(true);
+    expect(await p.markAsPaid(row.id)).toBe(true);
+    expect(row.status).toBe(4);
+    expect(await p.sendInvoiceReminder(row.paymentIdentifier)).toBe(false);
+  });
+
+  it('a second settle while the first runs sends nothing', async () => {
+    const p = new InvoicesProvider();
+    await p.getData();
+    const row = p.invoiceListModel.data.invoices.find((r) => r.status !== 4)!;
+    const before = api.requests.length;
+    const [a, b] = await Promise.all([p.markAsPaid(row.id), p.markAsPaid(row.id)]);
+    expect([a, b]).toEqual([true, false]);
+    expect(api.requests.length).toBe(before + 1);
+  });
+});
+
+describe('the draft', () => {
+  it('loads a detail with every charge selected and its dates, then takes the server totals', async () => {
+    const p = new InvoicesProvider();
+    await p.getData();
+    const withDue = p.invoiceListModel.data.invoices.find((r) => r.dueDate.Valid)!;
+    await p.getDetailInvoice(withDue.id);
+    expect(p.isDueDateActive).toBe(true);
+    expect(p.selectedCharges.every((c) => c.isSelected)).toBe(true);
+    expect(p.selectedItems.length).toBeGreaterThan(0);
+    await vi.waitFor(() => expect(p.finalPrice).toBe(withDue.finalPrice));
+  });
+
+  it('sends no calculation without items, and leaves unselected charges out', async () => {
+    const p = new InvoicesProvider();
+    p.selectedCharges = [new InvoiceChargeModel('Fee', 'number', '+', 500, true)];
+    const before = api.requests.length;
+    await p.calculate();
+    expect(api.requests.length).toBe(before);
+    expect(p.finalPrice).toBe(0);
+    p.selectedItems = [
+      new UserBillProductItem({ id: 115, price: 1500, qty: 3, discountPercent: 10, taxPercent: 11 }),
+    ];
+    p.selectedCharges.push(new InvoiceChargeModel('Off', 'percent', '-', 10, false));
+    await p.calculate();
+    const body = JSON.parse(lastRequest('/invoice/v1/calculate')!.body);
+    expect(body.custom).toHaveLength(1);
+    expect(body.items[0].taxPercent).toBe(11);
+    expect(lastRequest('/invoice/v1/calculate')!.body).toContain('"taxPercent":11.0');
+  });
+
+  it('a failed calculation keeps the draft and marks the totals stale', async () => {
+    const p = new InvoicesProvider();
+    const items = new InvoiceItemProvider();
+    await items.getData();
+    p.selectedItems = [Object.assign(items.catalogue.data.userItems[0].clone(), { qty: 1 })];
+    await p.calculate();
+    const total = p.finalPrice;
+    api.faults.push({ kind: 'drop' }, '/invoice/v1/calculate');
+    await p.calculate();
+    expect(p.totalsStale).toBe(true);
+    expect(p.finalPrice).toBe(total);
+    expect(p.formState.failed).toBe(false);
+  });
+
+  it('saves with switches off as empty texts, refuses a missing entity, and finds the invoice again', async () => {
+    const p = new InvoicesProvider();
+    const items = new InvoiceItemProvider();
+    const clients = new ClientInvoiceProvider();
+    await Promise.all([p.getDefaultInvoice(), items.getData(), clients.getData()]);
+    p.selectedClient = clients.clientModel.data.userClients[0];
+    p.selectedItems = [Object.assign(items.catalogue.data.userItems[1].clone(), { qty: 2 })];
+    const entity = p.selectedEntity;
+    p.selectedEntity = new (entity.constructor as typeof entity.constructor & (new () => typeof entity))();
+    const refused = await p.saveData('', 0, 'INV-T1', '');
+    expect(refused.success).toBe(false);
+    expect(refused.errorMessage).toBe('Choose a billing entity');
+    p.selectedEntity = entity;
+    const saved = await p.saveData('notes', 0, 'INV-T1', '');
+    expect(saved.success).toBe(true);
+    const body = JSON.parse(lastRequest('/invoice/v1/create')!.body);
+    expect(Object.keys(body)).toEqual([
+      'ID',
+      'profileID',
+      'clientID',
+      'items',
+      'dueDate',
+      'invoiceDate',
+      'invoiceID',
+      'description',
+      'termsAndConditions',
+      'custom',
+    ]);
+    expect(body).toMatchObject({ ID: 0, dueDate: '', termsAndConditions: '', description: 'notes' });
+    p.searchTerms = 'INV-T1';
+    await p.getData();
+    expect(p.invoiceListModel.data.invoices.map((r) => r.invoiceID)).toEqual(['INV-T1']);
+  });
+
+  it.each([
+    [
+      'a due date not after the invoice date',
+      { dueDate: '2025-01-01', invoiceDate: '2025-01-01' },
+      'The due date must be after the invoice date',
+    ],
+    ['a quantity of 0', { qty: 0 }, 'The quantity must be 1 or more'],
+    ['a negative price', { price: -5 }, 'The price must be a whole number, 0 or more'],
+    ['a tax over 100', { taxPercent: 100.5 }, 'The tax must be between 0 and 100'],
+    ['three decimals', { discountPercent: 1.125 }, 'The discount may have at most 2 decimals'],
+    ['another creator’s client', { clientID: OTHER_CLIENT }, 'This client belongs to another creator'],
+    ['an unknown item', { itemId: 77_777 }, 'Unknown item'],
+  ])('the stand-in refuses %s', async (_name, change, detail) => {
+    const p = new InvoicesProvider();
+    const items = new InvoiceItemProvider();
+    await Promise.all([p.getDefaultInvoice(), items.getData()]);
+    const c = change as Record<string, number | string>;
+    const item = Object.assign(items.catalogue.data.userItems[0].clone(), { qty: 1 });
+    if ('qty' in c) item.qty = c.qty as number;
+    if ('price' in c) item.price = c.price as number;
+    if ('taxPercent' in c) item.taxPercent = c.taxPercent as number;
+    if ('discountPercent' in c) item.discountPercent = c.discountPercent as number;
+    if ('itemId' in c) item.id = c.itemId as number;
+    p.selectedItems = [item];
+    p.selectedClient = new UserClientInvoice({ id: (c.clientID as number) ?? 119 });
+    if ('dueDate' in c) {
+      p.isDueDateActive = true;
+      p.invoiceDate = new Date(2025, 0, 1);
+      p.dueDate = new Date(2025, 0, 1);
+    }
+    const result = await p.saveData('', 0, 'X', '');
+    expect(result).toMatchObject({ success: false, errorMessage: detail });
+  });
+});
+
+describe('catalogues', () => {
+  interface PagedCatalogue {
+    page: number;
+    getData(): Promise<void>;
+    getMore(): Promise<void>;
+    ids(): number[];
+  }
+  const catalogues: [string, () => PagedCatalogue][] = [
+    [
+      'items',
+      () => {
+        const p = new InvoiceItemProvider();
+        return Object.assign(p, { ids: () => p.catalogue.data.userItems.map((r) => r.id) });
+      },
+    ],
+    [
+      'clients',
+      () => {
+        const p = new ClientInvoiceProvider();
+        return Object.assign(p, { ids: () => p.clientModel.data.userClients.map((r) => r.id) });
+      },
+    ],
+  ];
+
+  it.each(catalogues)('a fresh load of the %s starts again from the first page', async (_, make) => {
+    const p = make();
+    await p.getData();
+    await p.getMore();
+    const all = p.ids();
+    expect(all.length).toBeGreaterThan(10);
+    await p.getData();
+    expect(p.page).toBe(2);
+    await p.getMore();
+    expect(p.ids()).toEqual(all);
+  });
+
+  it('an item saved with id 0 joins the end of the catalogue unselected; the body has real percentages', async () => {
+    const items = new InvoiceItemProvider();
+    await items.getCurrencies();
+    await items.getData();
+    const result = await items.saveData({
+      id: 0,
+      name: 'Test item',
+      description: '',
+      price: 0,
+      currencyID: items.selectedCurrency.id,
+      taxPercent: 10,
+      discountPercent: 0,
+      qty: 0,
+    });
+    expect(result.success).toBe(true);
+    const last = items.catalogue.data.userItems.at(-1)!;
+    expect(last).toMatchObject({ id: result.data, name: 'Test item', price: 0, qty: 0 });
+    expect(lastRequest('/invoice/v1/item-publish')!.body).toContain(
+      '"taxPercent":10.0,"gstPercent":0,"discountPercent":0.0',
+    );
+  });
+
+  it('raising and lowering a quantity moves the catalogue entry in and out of the selection', async () => {
+    const items = new InvoiceItemProvider();
+    await items.getData();
+    const entry = items.catalogue.data.userItems[0];
+    items.increaseItemQty(entry.id);
+    expect(items.selectedItems[0]).toBe(entry);
+    await vi.waitFor(() => expect(items.totalPrice).toBe(entry.price));
+    items.decreaseItemQty(entry.id);
+    expect(items.selectedItems).toHaveLength(0);
+    await vi.waitFor(() => expect(items.totalPrice).toBe(0));
+  });
+
+  it('clients: a bad PIN is refused with its detail, a delete empties the choice', async () => {
+    const clients = new ClientInvoiceProvider();
+    await clients.getData();
+    const fields = {
+      id: 0,
+      name: 'New',
+      email: 'new@client.test',
+      phone: '',
+      billingAddress: '',
+      city: '',
+      state: '',
+      pinCode: '012345',
+      billingPhoneNumber: '',
+      displayName: 'New',
+    };
+    expect(await clients.saveData(fields)).toMatchObject({
+      success: false,
+      errorMessage: 'The PIN code is not valid',
+    });
+    const saved = await clients.saveData({ ...fields, pinCode: '123456' });
+    expect(saved.success).toBe(true);
+    clients.selectedClient = clients.clientModel.data.userClients[0];
+    expect(await clients.deleteClient(saved.data as number)).toBe(true);
+    expect(clients.selectedClient.id).toBe(0);
+    expect(await clients.deleteClient(OTHER_CLIENT)).toBe(false);
+    expect(clients.listState.failed).toBe(false);
+  });
+
+  it('entities: an upload that is not an image is refused, a PNG is kept as the logo', async () => {
+    const entities = new BillingEntityProvider();
+    const text = new File(['hello'], 'logo.png', { type: 'image/png' });
+    expect(await entities.changeSelectedLogoAfterUploadLogo(text)).toContain('PNG');
+    expect(entities.isLogoEmpty).toBe(true);
+    const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10, 0, 0])], 'logo.png');
+    expect(await entities.changeSelectedLogoAfterUploadLogo(png)).toBe('');
+    expect(entities.selectedLogoURL).toMatch(/^http:\/\/.*\/inv\/logo\//);
+    expect(entities.isLogoEmpty).toBe(false);
+  });
+});

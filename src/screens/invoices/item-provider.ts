@@ -1,0 +1,248 @@
+import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { strictReader } from '../../utils/common/strict-json';
+import { callApi } from '../../utils/model/call-result';
+import { Loader } from '../../utils/common/loading-provider';
+import { BusyKeys } from '../../utils/common/busy-keys';
+import { PagedListLoader } from '../../utils/common/paged-list-loader';
+import { CurrencyModel } from '../../models/currency-model';
+import { ResponseState } from '../../utils/model/response-state';
+import { BillProductItemModel } from './model/catalogue-models';
+import { readTotals, UserBillProductItem } from './model/invoice-models';
+import { BillProductItemRequestData } from './model/request/invoice-requests';
+import { LoadFlags } from '../../utils/common/load-flags';
+import { fetchSearchPage, loadRecord, postIds, publishRecord, readData } from './record-calls';
+
+export interface ItemSaveInput {
+  currencyID: number;
+  description: string;
+  discountPercent: number;
+  id: number;
+  name: string;
+  price: number;
+  qty: number;
+  taxPercent: number;
+}
+
+function readCurrencies(json: unknown): CurrencyModel[] {
+  return strictReader(json).list('data', CurrencyModel.fromJson);
+}
+
+/** The item catalogue: its pages, the picker's selection with quantities, and the item editor's load. */
+export class InvoiceItemProvider extends ChangeNotifier {
+  /** The picker's flags and the editor's; kept apart so one's failure leaves the other as it is. */
+  readonly listState = new LoadFlags(true);
+  readonly formState = new LoadFlags(true);
+  searchTerms = '';
+  page = 1;
+  totalPrice = 0;
+  taxPrice = 0;
+  discountPrice = 0;
+  finalPrice = 0;
+  totalsStale = false;
+  isSearchActive = false;
+  itemDetail = new UserBillProductItem();
+  selectedItems: UserBillProductItem[] = [];
+  catalogue = new BillProductItemModel();
+  selectedCurrency = new CurrencyModel();
+  currencies: CurrencyModel[] = [];
+  /** The totals are shown as stale on failure, so their loader leaves the flags alone. */
+  private readonly totals = new Loader(null, () => this.notifyListeners());
+  private readonly busy = new BusyKeys(this);
+
+  private readonly pages = new PagedListLoader(
+    this,
+    this.listState,
+    (page) => fetchSearchPage('/invoice/v1/item-list', page, this.searchTerms, BillProductItemModel.fromJson),
+    (model) => model.data.hasNext,
+    true,
+  );
+
+  getData(): Promise<void> {
+    return this.pages.first((model) => {
+      this.catalogue = model;
+    });
+  }
+
+  getMore(): Promise<void> {
+    return this.pages.more(this.catalogue.data.hasNext, (next) => {
+      this.catalogue.data.hasNext = next.data.hasNext;
+      // An item made since the first page joined the end of the list; its page brings it again.
+      const listed = new Set(this.catalogue.data.userItems.map((item) => item.id));
+      this.catalogue.data.userItems.push(...next.data.userItems.filter((item) => !listed.has(item.id)));
+    });
+  }
+
+  async getCurrencies(): Promise<void> {
+    this.formState.isLoading = true;
+    this.notifyListeners();
+    const outcome = await callApi(() => apiGetRequest('/curr/v1/list'), readCurrencies);
+    const currencies = outcome.value;
+    if (currencies && currencies.length > 0) {
+      this.currencies = currencies;
+      this.selectedCurrency = currencies[0];
+    } else {
+      this.formState.fail(outcome);
+    }
+    this.formState.isLoading = false;
+    this.notifyListeners();
+  }
+
+  getDetailItem(itemId: number): Promise<boolean> {
+    return loadRecord(
+      this,
+      this.formState,
+      () =>
+        callApi(
+          () =>
+            apiGetRequest('/invoice/v1/item-detail', {
+              queryParamsAsMap: { itemID: itemId, searchTerms: this.searchTerms },
+            }),
+          readData(UserBillProductItem.fromJson),
+        ),
+      (item) => {
+        this.itemDetail = item;
+        const currency = this.currencies.find((c) => c.id === item.currencyID);
+        if (!currency) {
+          this.formState.isError = true;
+          return false;
+        }
+        this.selectedCurrency = currency;
+      },
+    );
+  }
+
+  get isSaving(): boolean {
+    return this.busy.has('save');
+  }
+
+  saveData(input: ItemSaveInput): Promise<ResponseState<number | ''>> {
+    return this.busy.run('save', ResponseState.fail<number | ''>(''), async () => {
+      const body = new BillProductItemRequestData(
+        input.id,
+        input.name,
+        input.description,
+        input.price,
+        input.currencyID,
+        input.taxPercent,
+        input.discountPercent,
+      ).toJson();
+      const saved = await publishRecord('/invoice/v1/item-publish', body);
+      if (!saved.success) return saved;
+      const savedId = saved.data as number;
+      const built = (qty: number) =>
+        new UserBillProductItem({
+          id: input.id !== 0 ? input.id : savedId,
+          name: input.name,
+          description: input.description,
+          price: input.price,
+          qty,
+          currencyID: this.selectedCurrency.id,
+          currencyCode: this.selectedCurrency.code,
+          taxPercent: input.taxPercent,
+          gstPercent: 0,
+          discountPercent: input.discountPercent,
+          isDeleted: false,
+        });
+      const items = this.catalogue.data.userItems;
+      if (input.id !== 0) {
+        const at = items.findIndex((i) => i.id === input.id);
+        if (at >= 0) items[at] = built(input.qty);
+        const selected = this.selectedItems.findIndex((i) => i.id === input.id);
+        if (selected >= 0) {
+          this.selectedItems[selected] = built(this.selectedItems[selected].qty);
+          void this.calculate();
+        }
+      } else {
+        items.push(built(input.qty));
+      }
+      return saved;
+    });
+  }
+
+  async calculate(): Promise<void> {
+    if (this.selectedItems.length === 0) {
+      this.totals.forget();
+      this.totalPrice = this.taxPrice = this.discountPrice = this.finalPrice = 0;
+      this.totalsStale = false;
+      this.notifyListeners();
+      return;
+    }
+    const body = { items: this.selectedItems.map((i) => i.toJson()), custom: [] };
+    const outcome = await this.totals.run(
+      () => apiPostRequest('/invoice/v1/calculate', { newOptions: { message: body } }),
+      readTotals,
+      (totals) => {
+        ({
+          totalPrice: this.totalPrice,
+          taxPrice: this.taxPrice,
+          discountPrice: this.discountPrice,
+          finalPrice: this.finalPrice,
+        } = totals);
+        this.totalsStale = false;
+      },
+      { quiet: true },
+    );
+    if (outcome && !outcome.success) {
+      this.totalsStale = true;
+      this.notifyListeners();
+    }
+  }
+
+  isDeleting(id: number): boolean {
+    return this.busy.has(`delete:${id}`);
+  }
+
+  /** True when deleted; a refusal sets no flag, the picker says so and stays as it was. */
+  deleteItem(id: number): Promise<boolean> {
+    return this.busy.run(
+      `delete:${id}`,
+      false,
+      async () => {
+        const outcome = await postIds('/invoice/v1/item-delete', [id]);
+        if (outcome.success) {
+          for (const item of this.catalogue.data.userItems) if (item.id === id) item.isDeleted = true;
+        }
+        return outcome.success;
+      },
+      false,
+    );
+  }
+
+  increaseItemQty(id: number): void {
+    const selected = this.selectedItems.find((i) => i.id === id);
+    if (selected) selected.qty += 1;
+    else {
+      const entry = this.catalogue.data.userItems.find((i) => i.id === id);
+      if (entry) {
+        entry.qty += 1;
+        this.selectedItems.push(entry);
+      }
+    }
+    this.notifyListeners();
+    void this.calculate();
+  }
+
+  decreaseItemQty(id: number): void {
+    const selected = this.selectedItems.find((i) => i.id === id);
+    if (selected && selected.qty > 0) {
+      selected.qty -= 1;
+      if (selected.qty === 0) this.selectedItems = this.selectedItems.filter((i) => i.id !== id);
+    } else {
+      this.selectedItems = this.selectedItems.filter((i) => i.id !== id);
+    }
+    this.notifyListeners();
+    void this.calculate();
+  }
+
+  setSelectedItemsFromAddInvoiceScreen(items: readonly UserBillProductItem[]): void {
+    this.selectedItems = items.map((i) => i.clone());
+    this.notifyListeners();
+    void this.calculate();
+  }
+
+  setItemCurrency(currency: CurrencyModel): void {
+    this.selectedCurrency = currency;
+    this.notifyListeners();
+  }
+}

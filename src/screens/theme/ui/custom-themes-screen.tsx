@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useEffect, useState } from 'react';
+import { S } from '../../../generated/l10n';
+import { KAppBar } from '../../../material-components/appbar/app-bar';
+import { KTextButton } from '../../../material-components/buttons/text-button';
+import { useProvider } from '../../../providers';
+import { navigation } from '../../../routes/navigation';
+import { useContextExtension } from '../../../styles/context-extension';
+import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
+import { DashboardProvider } from '../../dashboard/dashboard-provider';
+import type { DashboardModel } from '../../../shared/records/dashboard-model';
+import type { PageItemResponse } from '../../../shared/records/page-item-response';
+import { CustomDashboardProvider } from '../custom-dashboard-provider';
+import { BottomSheetChooseBackground } from './background-sheet';
+import { ButtonContent } from './button-content';
+import { CustomThemeDashboardPreview } from './custom-theme-preview';
+import { TextContent } from './text-content';
+
+export interface CustomThemesScreenProps {
+  page: PageItemResponse;
+  model: DashboardModel;
+}
+
+/** The custom theme editor: background, buttons and font of one page, with a live preview. */
+export function CustomThemesScreen({ page, model }: CustomThemesScreenProps) {
+  const provider = useProvider(CustomDashboardProvider);
+  const dashboardProvider = useProvider(DashboardProvider);
+  const context = useContextExtension();
+  const [tab, setTab] = useState(0);
+  const [isSaving, setSaving] = useState(false);
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    void provider.initCustomTheme(model, page.id);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the preview shows once the holder has been started on this page
+    setStarted(true);
+  }, [provider, model, page]);
+
+  const onTab = (index: number) => {
+    // "Background" is a sheet over the editor; the tab bar stays on the tab shown before.
+    if (index === 1) {
+      void BottomSheetChooseBackground.show();
+      return;
+    }
+    setTab(index);
+  };
+
+  const save = async () => {
+    if (isSaving) return;
+    setSaving(true);
+    const result = await provider.updateTheme();
+    setSaving(false);
+    if (!result.success) {
+      showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+      return;
+    }
+    // The page editor shows the saved theme at once, then reads the page again.
+    const saved = provider.theme;
+    const live = dashboardProvider.dashboardModel;
+    if (saved && live) {
+      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
+      live.data.userProfile.userTheme = saved;
+      dashboardProvider.notifyListeners();
+    }
+    void dashboardProvider.fetchElementsByPageID();
+    navigation.pop();
+    navigation.pop();
+  };
+
+  return (
+    <Box
+      data-testid="custom-themes-screen"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: context.surfaceColor }}
+    >
+      <KAppBar
+        title={S.current.custom_themes}
+        actions={[
+          <KTextButton key="save" emphasized onPressed={() => void save()}>
+            {S.current.save}
+          </KTextButton>,
+        ]}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box sx={{ height: 350, px: '35px', backgroundColor: context.surfaceColor }}>
+          {started && provider.dashboardModel && <CustomThemeDashboardPreview />}
+        </Box>
+        <Tabs value={tab} onChange={(_, v: number) => onTab(v)} variant="fullWidth">
+          <Tab label="Button" />
+          <Tab label="Background" />
+          <Tab label="Text" />
+        </Tabs>
+        <Box role="tabpanel">
+          {started && provider.dashboardModel && tab === 0 && <ButtonContent key={page.id} />}
+          {started && provider.dashboardModel && tab === 2 && <TextContent />}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,275 @@
+import { S } from '../../generated/l10n';
+import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
+import {
+  apiGetRequest,
+  apiPostRequest,
+  apiPutRequestWithStringBody,
+  isNetworkError,
+  uploadForm,
+  uploadOptions,
+} from '../../utils/common/api';
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { sessionGuard } from '../../utils/common/session-generation';
+import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
+import { Errors } from '../../utils/model/errors';
+import { refusedMessage } from '../../utils/model/raised-reply';
+import { ResponseState } from '../../utils/model/response-state';
+import { DEFAULT_DARK, DEFAULT_LIGHT } from '../../shared/qr/qr-colors';
+import type { ShortLink } from './model/short-link-model';
+
+/** The editable copy of one short link. */
+export class ShortLinkState {
+  isError = false;
+  isLoading = false;
+  isNetworkError = false;
+  longUrl = '';
+  name = '';
+  shortCode = '';
+  source = '';
+  medium = '';
+  campaign = '';
+  utmParameter = false;
+  openInApp = true;
+  shortenerId = 0;
+  qrTemplateId = 0;
+  totalView = 0;
+  androidURL = '';
+  iosURL = '';
+  qrLogo = '';
+  qrColor = '';
+  qrForegroundColor = DEFAULT_DARK;
+  qrBackgroundColor = DEFAULT_LIGHT;
+  qrInnerEyeColor = DEFAULT_DARK;
+  qrOuterEyeColor = DEFAULT_DARK;
+  isThumbnailEmpty = true;
+  uploadProgress = 0;
+  /** The custom slug; null while the link has none and the slug field was not touched. */
+  alternativeShortCode: string | null = null;
+
+  /** The state of an opened link: its fields, default colours for empty ones. */
+  static fromLink(link: ShortLink): ShortLinkState {
+    const s = new ShortLinkState();
+    s.longUrl = link.longURL;
+    s.name = link.name;
+    s.shortCode = link.shortCode;
+    s.source = link.source;
+    s.medium = link.medium;
+    s.campaign = link.campaign;
+    s.utmParameter = link.utmParameter;
+    s.openInApp = link.openInApp;
+    s.shortenerId = link.shortenerId;
+    s.qrTemplateId = link.qrTemplateId;
+    s.totalView = link.totalView;
+    s.androidURL = link.androidURL;
+    s.iosURL = link.iosURL;
+    s.qrLogo = link.qrLogo;
+    s.qrColor = link.qrColor;
+    s.qrForegroundColor = link.qrForegroundColor || DEFAULT_DARK;
+    s.qrBackgroundColor = link.qrBackgroundColor || DEFAULT_LIGHT;
+    s.qrInnerEyeColor = link.qrInnerEyeColor || DEFAULT_DARK;
+    s.qrOuterEyeColor = link.qrOuterEyeColor || DEFAULT_DARK;
+    s.isThumbnailEmpty = link.qrLogo.trim() === '';
+    s.alternativeShortCode = link.alternativeShortCode;
+    return s;
+  }
+
+  /** A snapshot of the edits: the flags and the upload progress start clear. */
+  clone(): ShortLinkState {
+    const copy = Object.assign(new ShortLinkState(), this);
+    copy.isError = false;
+    copy.isLoading = false;
+    copy.isNetworkError = false;
+    copy.uploadProgress = 0;
+    return copy;
+  }
+
+  /** The slug the link will be reached by. */
+  get slug(): string {
+    return this.alternativeShortCode ?? this.shortCode;
+  }
+}
+
+/** The fields whose change is an unsaved edit; the slug is one of them. */
+const COMPARED = [
+  'longUrl',
+  'name',
+  'shortCode',
+  'utmParameter',
+  'source',
+  'medium',
+  'campaign',
+  'openInApp',
+  'qrForegroundColor',
+  'qrBackgroundColor',
+  'qrOuterEyeColor',
+  'qrInnerEyeColor',
+  'isThumbnailEmpty',
+  'qrLogo',
+  'slug',
+] as const;
+
+/** The update request's body: the bare object, the slug only when one was given. */
+export function updateBody(s: ShortLinkState): string {
+  const body: Record<string, unknown> = {
+    shortenerId: s.shortenerId,
+    longUrl: s.longUrl,
+    name: s.name,
+    utmParameter: s.utmParameter,
+    source: s.source,
+    medium: s.medium,
+    campaign: s.campaign,
+    openInApp: s.openInApp,
+    qrColor: s.qrColor,
+    qrLogo: s.qrLogo,
+    qrTemplateId: s.qrTemplateId,
+    qrForegroundColor: s.qrForegroundColor,
+    qrBackgroundColor: s.qrBackgroundColor,
+    qrOuterEyeColor: s.qrOuterEyeColor,
+    qrInnerEyeColor: s.qrInnerEyeColor,
+  };
+  if (s.alternativeShortCode !== null && s.alternativeShortCode.trim() !== '')
+    body.alternativeShortCode = s.alternativeShortCode;
+  return JSON.stringify(body);
+}
+
+/** The slug check: free (or the link's own) is success; a refusal carries the server's reason. */
+export async function checkShortCode(shortCode: string): Promise<ResponseState<''>> {
+  try {
+    const reply = await apiGetRequest('/shortener/v1/auth/check', { queryParamsAsMap: { shortCode } });
+    if (reply.statusCode === 200) return ResponseState.ok('');
+    let message = '';
+    try {
+      message = Errors.fromJson(reply.data).responseMessage;
+    } catch {
+      // A body that is no error record has no message.
+      message = '';
+    }
+    return ResponseState.fail(message || S.current.notAvailable);
+  } catch (error) {
+    return ResponseState.fail(failureMessage(error));
+  }
+}
+
+/** The short-link editor's state holder, shared by the edit screen and its two tabs. */
+export class ShortLinkProvider extends ChangeNotifier {
+  shortLinkState = new ShortLinkState();
+  shortCodeController = new TextEditingController();
+
+  reset(): void {
+    this.shortLinkState = new ShortLinkState();
+    this.notifyListeners();
+  }
+
+  /** Opens a link for editing: its state, and the slug field holding its slug from the start. */
+  open(link: ShortLink): ShortLinkState {
+    this.shortLinkState = ShortLinkState.fromLink(link);
+    this.shortCodeController = new TextEditingController(this.shortLinkState.slug);
+    this.notifyListeners();
+    return this.shortLinkState.clone();
+  }
+
+  isSomethingEdited(snapshot: ShortLinkState): boolean {
+    const now = this.shortLinkState;
+    return COMPARED.some((key) => now[key] !== snapshot[key]);
+  }
+
+  changeOpenInApp(value: boolean): void {
+    this.shortLinkState.openInApp = value;
+    this.notifyListeners();
+  }
+
+  changeUtmParameter(value: boolean): void {
+    this.shortLinkState.utmParameter = value;
+    this.notifyListeners();
+  }
+
+  /** Sets one QR colour text and redraws. */
+  setColor(
+    key: 'qrForegroundColor' | 'qrBackgroundColor' | 'qrOuterEyeColor' | 'qrInnerEyeColor',
+    text: string,
+  ): void {
+    this.shortLinkState[key] = text;
+    this.notifyListeners();
+  }
+
+  checkAvailability(shortCode: string): Promise<ResponseState<''>> {
+    return checkShortCode(shortCode);
+  }
+
+  /**
+   * Sends the edits. A 200 closes the editor; another 2xx or a refusal (4xx) brings its message back
+   * with the editor on its tabs; no connection and other failures show the error views.
+   */
+  async save(): Promise<ResponseState<''>> {
+    const inSession = sessionGuard();
+    const state = this.shortLinkState;
+    state.isLoading = true;
+    this.notifyListeners();
+    const done = (result: ResponseState<''>, flag?: 'isError' | 'isNetworkError') => {
+      if (!inSession()) return result;
+      state.isLoading = false;
+      if (flag) state[flag] = true;
+      this.notifyListeners();
+      return result;
+    };
+    try {
+      const reply = await apiPutRequestWithStringBody(updateBody(state));
+      if (reply.statusCode === 200) return done(ResponseState.ok(''));
+      state.isError = false;
+      return done(ResponseState.fail(replyErrorMessage(reply.data)));
+    } catch (error) {
+      if (isNetworkError(error)) return done(ResponseState.fail(S.current.check_internet), 'isNetworkError');
+      const refused = refusedMessage(error);
+      if (refused !== null) return done(ResponseState.fail(refused));
+      return done(ResponseState.fail(S.current.something_went_wrong), 'isError');
+    }
+  }
+
+  /** Uploads a logo, keeping `uploadProgress` current; it is 0 again whatever the outcome. */
+  async createFormData(file: Blob, name: string): Promise<ResponseState<unknown>> {
+    const state = this.shortLinkState;
+    let result: ResponseState<unknown>;
+    try {
+      const reply = await apiPostRequest('/upload/v1/icon', {
+        newOptions: uploadOptions(uploadForm(file, name)),
+        onSendProgress: (sent, total) => {
+          state.uploadProgress = total > 0 ? Math.min(1, sent / total) : 0;
+          this.notifyListeners();
+        },
+      });
+      result =
+        reply.statusCode === 200
+          ? ResponseState.ok(reply.data)
+          : ResponseState.fail(replyErrorMessage(reply.data));
+    } catch (error) {
+      result = ResponseState.fail(failureMessage(error));
+    }
+    state.uploadProgress = 0;
+    this.notifyListeners();
+    return result;
+  }
+
+  async changeSelectedIconAfterUploadThumbnail(file: File): Promise<ResponseState<unknown>> {
+    const inSession = sessionGuard();
+    const state = this.shortLinkState;
+    const result = await this.createFormData(file, file.name);
+    if (!inSession()) return result;
+    const body = result.success ? result.data : null;
+    const text =
+      typeof body === 'object' && body !== null
+        ? (body as { data?: { uri?: unknown } }).data?.uri
+        : undefined;
+    if (result.success && typeof text === 'string' && /^https?:\/\//i.test(text)) {
+      state.qrLogo = text;
+      state.isThumbnailEmpty = false;
+      this.notifyListeners();
+    }
+    return result;
+  }
+
+  removeThumbnail(): void {
+    this.shortLinkState.isThumbnailEmpty = true;
+    this.shortLinkState.qrLogo = '';
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,161 @@
+// @vitest-environment node
+import { seedPages } from '../../../fake-api/pages-seed';
+import { seedShortener, shortenerState } from '../../../fake-api/shortener-seed';
+import { advanceSessionGeneration } from '../../utils/common/session-generation';
+import { signInDemo, withTestApi } from '../../test/harness';
+import { ShortLink } from './model/short-link-model';
+import { ShortLinkInsightState } from './insight-api';
+import { ShortLinkProvider } from './short-link-provider';
+import { ShortLinkListState } from './url-shortener-provider';
+
+const api = withTestApi();
+
+beforeEach(async () => {
+  seedPages(api.store, api.url);
+  seedShortener(api.store, api.url);
+  await signInDemo(api);
+});
+
+async function firstLink(search = 'Podcast'): Promise<ShortLink> {
+  const list = new ShortLinkListState();
+  list.searchText = search;
+  await list.fetchShortLinks();
+  return list.shortLinks[0];
+}
+
+describe('the list', () => {
+  it('sends search, page 1, key and direction, and keeps them across reloads', async () => {
+    const list = new ShortLinkListState();
+    list.orderBy = 'name';
+    list.isAscending = true;
+    await list.search('card');
+    const seen = api.requests.at(-1)!;
+    expect(seen.path).toBe('/shortener/v1/auth/list');
+    expect(list.shortLinks.map((l) => l.name)).toEqual(['Card designs', 'Holiday cards']);
+    await list.fetchShortLinks();
+    expect(list.shortLinks.map((l) => l.name)).toEqual(['Card designs', 'Holiday cards']);
+  });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 } as const, 'isError'],
+    ['an unreadable body', { kind: 'malformed' } as const, 'isError'],
+    ['a dropped connection', { kind: 'drop' } as const, 'isNetworkError'],
+  ])('shows the error view for %s', async (_, fault, flag) => {
+    api.faults.push(fault, '/shortener/v1/auth/list');
+    const list = new ShortLinkListState();
+    await list.fetchShortLinks();
+    expect(list[flag as 'isError' | 'isNetworkError']).toBe(true);
+    expect(list.isLoading).toBe(false);
+  });
+
+  it('creates a link and marks only it New on the reload', async () => {
+    const list = new ShortLinkListState();
+    const created = await list.createNewShortLink('https://new.example/page');
+    expect(created.success).toBe(true);
+    const data = created.data as { shortenerId: number; shortUrl: string };
+    await list.fetchShortLinks({ markNewId: data.shortenerId });
+    expect(list.shortLinks.filter((l) => l.isNew).map((l) => l.shortenerId)).toEqual([data.shortenerId]);
+  });
+
+  it('shows the server detail of a refused create', async () => {
+    const list = new ShortLinkListState();
+    const refused = await list.createNewShortLink('ftp://x.example');
+    expect(refused.success).toBe(false);
+    expect(refused.errorMessage).toMatch(/http\(s\)/);
+  });
+
+  it('drops a reply that arrives after log-out', async () => {
+    const list = new ShortLinkListState();
+    const load = list.fetchShortLinks();
+    advanceSessionGeneration();
+    await load;
+    expect(list.shortLinks).toEqual([]);
+  });
+});
+
+describe('saving an edit', () => {
+  it('sends the bare body, and a taken slug comes back with its reason on the tabs', async () => {
+    const provider = new ShortLinkProvider();
+    provider.open(await firstLink());
+    provider.shortLinkState.alternativeShortCode = 'launch';
+    const refused = await provider.save();
+    expect(refused.success).toBe(false);
+    expect(refused.errorMessage).toContain('launch');
+    expect(provider.shortLinkState).toMatchObject({
+      isLoading: false,
+      isError: false,
+      isNetworkError: false,
+    });
+
+    provider.shortLinkState.alternativeShortCode = 'pod-saved';
+    expect((await provider.save()).success).toBe(true);
+    const stored = shortenerState(api.store).links.find((l) => l.alternativeShortCode === 'pod-saved');
+    expect(stored?.name).toBe('Podcast');
+  });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 } as const, 'isError', 'Something went wrong!'],
+    ['no connection', { kind: 'drop' } as const, 'isNetworkError', 'Please check your internet connection'],
+  ])('shows the error view for %s', async (_, fault, flag, message) => {
+    const provider = new ShortLinkProvider();
+    provider.open(await firstLink());
+    api.faults.push(fault, '/shortener/v1/auth/update');
+    const result = await provider.save();
+    expect(result.errorMessage).toBe(message);
+    expect(provider.shortLinkState[flag as 'isError']).toBe(true);
+  });
+
+  it('shows the message of a 2xx that is not 200', async () => {
+    const provider = new ShortLinkProvider();
+    provider.open(await firstLink());
+    api.faults.push(
+      { kind: 'status', status: 201, body: { errors: [{ detail: 'Queued for review', code: 'Q' }] } },
+      '/shortener/v1/auth/update',
+    );
+    const result = await provider.save();
+    expect(result).toMatchObject({ success: false, errorMessage: 'Queued for review' });
+    expect(provider.shortLinkState.isError).toBe(false);
+  });
+
+  it('uploads a logo with progress back at 0, and keeps the logo on a failure', async () => {
+    const provider = new ShortLinkProvider();
+    provider.open(await firstLink());
+    const file = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], 'logo.png', {
+      type: 'image/png',
+    });
+    expect((await provider.changeSelectedIconAfterUploadThumbnail(file)).success).toBe(true);
+    const logo = provider.shortLinkState.qrLogo;
+    expect(logo).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/\d+-logo\.png$/);
+    expect(provider.shortLinkState).toMatchObject({ isThumbnailEmpty: false, uploadProgress: 0 });
+    api.faults.push({ kind: 'status', status: 500 }, '/upload/v1/icon');
+    expect((await provider.changeSelectedIconAfterUploadThumbnail(file)).success).toBe(false);
+    expect(provider.shortLinkState.qrLogo).toBe(logo);
+    expect((await provider.save()).success).toBe(true);
+  });
+
+  it.each([
+    ['a free slug', 'free-one', true, ''],
+    ['its own slug', 'prints', true, ''],
+    ['a taken slug', 'launch', false, '"launch" is already taken'],
+    ['a refusal without a detail', 'x-empty', false, 'Not available'],
+  ])('checks %s', async (_, slug, ok, message) => {
+    if (slug === 'x-empty')
+      api.faults.push({ kind: 'status', status: 409, body: { errors: [{ code: 'X' }] } });
+    const result = await new ShortLinkProvider().checkAvailability(slug);
+    expect([result.success, result.errorMessage]).toEqual([ok, message]);
+  });
+});
+
+describe('insights', () => {
+  it('loads the figures, and a failure clears on Refresh', async () => {
+    const link = await firstLink('Contact');
+    const state = new ShortLinkInsightState(link.shortenerId);
+    api.faults.push({ kind: 'status', status: 404 }, '/shortener/v1/auth/insight');
+    await state.fetchInsights();
+    expect(state.isError).toBe(true);
+    await state.fetchInsights();
+    expect(state.isError).toBe(false);
+    expect(state.deviceData.size).toBe(4);
+    expect(state.shortLinkInsight?.data?.source).toHaveLength(6);
+  });
+});

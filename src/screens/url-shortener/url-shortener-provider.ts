@@ -1,0 +1,198 @@
+import {
+  apiDeleteRequest,
+  apiGetRequest,
+  apiPostRequestWithStringBody,
+  isNetworkError,
+} from '../../utils/common/api';
+import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { sessionGuard } from '../../utils/common/session-generation';
+import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
+import { refusedMessage } from '../../utils/model/raised-reply';
+import { ResponseState } from '../../utils/model/response-state';
+import { CreateShortLink, readShortLinkList, ShortLink } from './model/short-link-model';
+import { KAnalytics } from '../../analytics/k-analytics';
+
+/** Three flags that nothing changes; the share screen listens to the holder. */
+export class URLShortenerState {
+  isLoading = false;
+  isError = false;
+  isNetworkError = false;
+}
+
+export class URLShortenerProvider extends ChangeNotifier {
+  readonly state = new URLShortenerState();
+}
+
+export const ORDER_BY_DATE = 'created_at';
+export const ORDER_BY_NAME = 'name';
+
+/** What the creator typed into the URL field, checked: the URL to send, or why it is refused. */
+export type UrlCheck = { kind: 'blank' } | { kind: 'invalid'; text: string } | { kind: 'ok'; text: string };
+
+/**
+ * The URL field's rule: a blank text does nothing; a text with another scheme than http(s) is
+ * refused as it stands; any other text not starting with "http" (after any leading spaces) gets
+ * "https://"; the result must be an absolute http(s) URL with a host and no fragment. Spaces
+ * around it stay.
+ */
+export function checkUrlText(typed: string): UrlCheck {
+  if (typed.trim() === '') return { kind: 'blank' };
+  const lead = /^\s*/.exec(typed)![0];
+  const rest = typed.slice(lead.length);
+  if (hasForeignScheme(rest)) return { kind: 'invalid', text: typed };
+  const text = rest.startsWith('http') || /^https?:/i.test(rest) ? typed : `${lead}https://${rest}`;
+  return isShortenableUrl(text) ? { kind: 'ok', text } : { kind: 'invalid', text };
+}
+
+/** Whether a text starts with a scheme other than http(s); "host:8080" is a host with its port. */
+export function hasForeignScheme(text: string): boolean {
+  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(text)?.[1];
+  if (scheme === undefined || /^https?$/i.test(scheme)) return false;
+  return !/^[^:/]+:\d+(\/|$)/.test(text);
+}
+
+/** An absolute http(s) URL with a host and without a fragment, spaces around it allowed. */
+export function isShortenableUrl(text: string): boolean {
+  const trimmed = text.trim();
+  if (!/^https?:\/\/[^/?#\s]/i.test(trimmed) || trimmed.includes('#') || /\s/.test(trimmed)) return false;
+  try {
+    const url = new URL(trimmed);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    // Not an address, so not one to shorten.
+    return false;
+  }
+}
+
+/**
+ * The list screen's state: the loaded links with search, sort key and direction. The screen owns
+ * one; replies to an older request or an ended session write nothing.
+ */
+export class ShortLinkListState extends ChangeNotifier {
+  isAscending = false;
+  isLoading = false;
+  isError = false;
+  isNetworkError = false;
+  searchText = '';
+  orderBy = ORDER_BY_DATE;
+  shortLinks: ShortLink[] = [];
+  private ticket = 0;
+  private closed = false;
+
+  /** The screen left: replies that arrive from now on write nothing. */
+  close(): void {
+    this.closed = true;
+  }
+
+  /** The screen is shown (again, after the development double mount's clean-up). */
+  open(): void {
+    this.closed = false;
+  }
+
+  private set(update: () => void): void {
+    if (this.closed) return;
+    update();
+    this.notifyListeners();
+  }
+
+  reset(): void {
+    this.isLoading = false;
+    this.isError = false;
+    this.isNetworkError = false;
+    this.shortLinks = [];
+    this.searchText = '';
+    this.isAscending = false;
+  }
+
+  /** Loads page 1 with the present search, key and direction; `markNewId` gets the "New" badge. */
+  async fetchShortLinks({ markNewId }: { markNewId?: number } = {}): Promise<void> {
+    const ticket = ++this.ticket;
+    const inSession = sessionGuard();
+    this.set(() => (this.isLoading = true));
+    const params = {
+      search: this.searchText,
+      page: 1,
+      orderBy: this.orderBy,
+      orderAction: this.isAscending ? 'asc' : 'desc',
+    };
+    let links: ShortLink[] | null = null;
+    let flag: 'isError' | 'isNetworkError' | null = null;
+    try {
+      const reply = await apiGetRequest('/shortener/v1/auth/list', { queryParamsAsMap: params });
+      if (reply.statusCode === 200) links = readShortLinkList(reply.data);
+      else flag = 'isError';
+    } catch (error) {
+      flag = isNetworkError(error) ? 'isNetworkError' : 'isError';
+    }
+    if (ticket !== this.ticket || !inSession()) return;
+    this.set(() => {
+      this.isLoading = false;
+      if (links) {
+        if (markNewId !== undefined) for (const l of links) l.isNew = l.shortenerId === markNewId;
+        this.shortLinks = links;
+        this.isError = false;
+        this.isNetworkError = false;
+      } else if (flag) this[flag] = true;
+    });
+  }
+
+  search(text: string): Promise<void> {
+    this.searchText = text;
+    KAnalytics.trackEvent('feed_search', { searchKeyword: text });
+    return this.fetchShortLinks();
+  }
+
+  changeOrder(orderBy: string): Promise<void> {
+    this.orderBy = orderBy;
+    return this.fetchShortLinks();
+  }
+
+  toggleDirection(): Promise<void> {
+    this.isAscending = !this.isAscending;
+    return this.fetchShortLinks();
+  }
+
+  /** Back to the start: no search, by date, newest first. */
+  toOriginalList(): Promise<void> {
+    this.orderBy = ORDER_BY_DATE;
+    this.isAscending = false;
+    this.searchText = '';
+    return this.fetchShortLinks();
+  }
+
+  /** Sends a URL to shorten; a refusal's detail comes back as the message. */
+  async createNewShortLink(url: string): Promise<ResponseState<CreateShortLink>> {
+    const inSession = sessionGuard();
+    this.set(() => (this.isLoading = true));
+    let result: ResponseState<CreateShortLink>;
+    try {
+      const reply = await apiPostRequestWithStringBody(
+        JSON.stringify({ longUrl: url }),
+        '/shortener/v1/auth/create',
+      );
+      result =
+        reply.statusCode === 200
+          ? ResponseState.ok(CreateShortLink.fromReply(reply.data))
+          : ResponseState.fail(replyErrorMessage(reply.data));
+    } catch (error) {
+      result = ResponseState.fail(refusedMessage(error) ?? failureMessage(error));
+    }
+    if (inSession()) this.set(() => (this.isLoading = false));
+    return result;
+  }
+
+  /** Deletes a link; the reload that follows decides what shows. */
+  async delete(link: ShortLink): Promise<ResponseState<''>> {
+    this.set(() => (this.isLoading = true));
+    try {
+      const reply = await apiDeleteRequest('/shortener/v1/auth/delete', {
+        queryParamsAsMap: { shortenerId: link.shortenerId },
+      });
+      return reply.statusCode === 200
+        ? ResponseState.ok('')
+        : ResponseState.fail(replyErrorMessage(reply.data));
+    } catch (error) {
+      return ResponseState.fail(failureMessage(error));
+    }
+  }
+}
