@@ -10,6 +10,7 @@ import { FIXED_ENGLISH_TEXTS } from './eslint-rules/fixed-english-texts.js';
 import rooms from './eslint-rules/boundaries.js';
 import calls from './eslint-rules/call-rules.js';
 import routes from './eslint-rules/typed-paths.js';
+import layout from './eslint-rules/feature-layout.js';
 
 /** The colour and English JSX literals each file had when the ratchets came in (see literal-rules.js). */
 const literalBaseline = JSON.parse(
@@ -103,6 +104,12 @@ export default tseslint.config(
     ignores: testFiles,
     plugins: { routes },
     rules: { 'routes/typed-paths': ['error', { edges: ['src/screens/web-view/home-element-actions.ts'] }] },
+  },
+  {
+    // Every feature folder in one layout: see ARCHITECTURE.md and eslint-rules/feature-layout.js.
+    files: appFiles,
+    plugins: { layout },
+    rules: { 'layout/feature-layout': 'error' },
   },
   {
     // Screens navigate by this module; it knows the router and the screen table by their types

@@ -1,11 +1,11 @@
 // Which folder of src/ may import which. A feature (a folder of src/screens/, each element kind
-// under src/screens/elements/, each room of the forms area under src/screens/forms/, and the forms
-// app) may use the shared library, core, kit and
-// platform, and of another feature only the files at that feature's top (its holders, the screens
-// others open, its navigation helpers), and only one way: a feature that the other imports may not
-// import it back. The subfolders of a feature are its own. The shared library imports no feature;
-// core imports nothing of the kit; core, kit and platform never reach up into a feature, the shared
-// library or the app. Tests may reach in.
+// under src/screens/elements/, and each room of the forms area under src/screens/forms/, the forms
+// app's own screens among them) may use the shared library, core, kit and platform, and of another
+// feature only the files at that feature's top (its holders, the screens others open, its
+// navigation helpers), and only one way: a feature that the other imports may not import it back.
+// The subfolders of a feature are its own. The shared library imports no feature; core imports
+// nothing of the kit; core, kit and platform never reach up into a feature, the shared library or
+// the app. Tests may reach in.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
