@@ -5,7 +5,11 @@ import { Loader } from '../../utils/common/loading-provider';
 import { callApi } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
 import type { AddElementModel, Element } from '../records/element';
-import type { SocialMediaConnectionsAPI } from '../../screens/social-connections/social-media-connections-api';
+
+/** What the flow asks of the social connections: to connect Google Sheets (the feature hands it in). */
+export interface SheetsAuthorizer {
+  authorizeSocialConnection(kind: number): Promise<ResponseState<boolean>>;
+}
 
 /** The connection kind of Google Sheets. */
 export const GOOGLE_SHEETS_KIND = 6;
@@ -51,7 +55,7 @@ export abstract class SheetsLinkHolder extends ChangeNotifier {
   abstract get sheet(): SheetsLinkState;
   /** The element as last loaded, absent until the first load. */
   protected abstract element(): Element | undefined;
-  protected abstract connections(): SocialMediaConnectionsAPI;
+  protected abstract connections(): SheetsAuthorizer;
   protected abstract readStatus(data: unknown): SheetStatus;
   /** Reads the element of an edit reply; throws when the reply is not `elementId`'s. */
   protected abstract readElement(data: unknown, elementId: number): AddElementModel;

@@ -1,6 +1,6 @@
 import { Loader } from '../../../utils/common/loading-provider';
 import { apiGetRequest } from '../../../utils/common/api';
-import { ELEMENT_EDIT_PATH, readElementDetail } from '../element-detail';
+import { ELEMENT_EDIT_PATH, readElementDetail } from '../../../shared/element-editor/element-detail';
 import { UserProfile } from '../../../user-info/user-profile';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { DashboardModel } from '../../../shared/records/dashboard-model';

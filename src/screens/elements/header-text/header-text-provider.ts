@@ -1,6 +1,6 @@
 import { apiGetRequest } from '../../../utils/common/api';
 import { callApi } from '../../../utils/model/call-result';
-import { ELEMENT_EDIT_PATH, readElementDetail } from '../element-detail';
+import { ELEMENT_EDIT_PATH, readElementDetail } from '../../../shared/element-editor/element-detail';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { Color, parseHexColor } from '../../../utils/common/hex-color';
 import { UserProfile } from '../../../user-info/user-profile';

@@ -1,7 +1,7 @@
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { apiGetRequest } from '../../../utils/common/api';
 import { Loader } from '../../../utils/common/loading-provider';
-import { ELEMENT_EDIT_PATH, readElementDetail } from '../element-detail';
+import { ELEMENT_EDIT_PATH, readElementDetail } from '../../../shared/element-editor/element-detail';
 import { DashboardModel } from '../../../shared/records/dashboard-model';
 import type { ResponseState } from '../../../utils/model/response-state';
 import type { EditorViewState, LockHost, ViewOptionsHost } from '../../../shared/element-editor/editor-hosts';

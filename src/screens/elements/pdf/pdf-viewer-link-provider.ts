@@ -1,6 +1,6 @@
 import { Loader } from '../../../utils/common/loading-provider';
 import { apiGetRequest } from '../../../utils/common/api';
-import { ELEMENT_EDIT_PATH, readElementDetail } from '../element-detail';
+import { ELEMENT_EDIT_PATH, readElementDetail } from '../../../shared/element-editor/element-detail';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
 import { S } from '../../../generated/l10n';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';

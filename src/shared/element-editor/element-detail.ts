@@ -1,4 +1,4 @@
-import { AddElement, AddElementModel } from '../../shared/records/element';
+import { AddElement, AddElementModel } from '../records/element';
 import { strictObject, UnreadableAnswer } from '../../utils/common/strict-json';
 
 /** Where an editor reads the element it opens. */
