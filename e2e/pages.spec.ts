@@ -568,6 +568,8 @@ test('a pull on the page editor reloads its elements and the accounts', async ({
 
 test('a touch that drags a row by its handle never pulls the page to refresh', async ({ page, request }) => {
   await openEditor(page, request);
+  // The shell's own loads, which start once it is idle, are over before the touch.
+  await page.waitForLoadState('networkidle');
   const asked: string[] = [];
   page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   const handle = page.getByTestId('drag-handle').first();
