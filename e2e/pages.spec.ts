@@ -544,8 +544,39 @@ test.describe('page editor', () => {
   });
 });
 
-test('a pull on the page editor reloads its elements and the accounts', async ({ page, request }) => {
+/**
+ * Opens the page editor and waits until the shell's background work and the editor's own first
+ * loads have all been answered, so that what is asked after is the test's own doing. Both ask for
+ * the profile, in either order, whenever the shell is first idle: the shell's work after it has
+ * started the page editor's loads, the editor in the same moment as its first reload. (The page's
+ * own "networkidle" was reached long before and says nothing of them.)
+ */
+async function openEditorSettled(page: Page, request: APIRequestContext) {
+  let profiles = 0;
+  let open = 0;
+  let quietSince = Date.now();
+  const started = (r: { url(): string }) => {
+    open++;
+    if (new URL(r.url()).pathname === '/usr/v1/info') profiles++;
+  };
+  const ended = () => {
+    open--;
+    quietSince = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   await openEditor(page, request);
+  await expect.poll(() => profiles, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => open === 0 && Date.now() - quietSince > 300, { timeout: 10_000 }).toBe(true);
+  page.off('request', started);
+  page.off('requestfinished', ended);
+  page.off('requestfailed', ended);
+  await expect(page.getByTestId('refresh-bar')).toHaveCount(0);
+}
+
+test('a pull on the page editor reloads its elements and the accounts', async ({ page, request }) => {
+  await openEditorSettled(page, request);
   const asked: string[] = [];
   page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   const scroller = page.getByTestId('dashboard-scroll');
@@ -567,9 +598,18 @@ test('a pull on the page editor reloads its elements and the accounts', async ({
 });
 
 test('a touch that drags a row by its handle never pulls the page to refresh', async ({ page, request }) => {
-  await openEditor(page, request);
-  // The shell's own loads, which start once it is idle, are over before the touch.
-  await page.waitForLoadState('networkidle');
+  await openEditorSettled(page, request);
+  // Whether the pull's spinner or the refresh bar ever showed, however briefly.
+  await page.evaluate(() => {
+    const scroller = document.querySelector('[data-testid="dashboard-scroll"]')!;
+    const seen = () =>
+      document.querySelector('[data-testid="refresh-bar"]') !== null ||
+      scroller.querySelector(':scope > div > [role="progressbar"]') !== null;
+    const observer = new MutationObserver(() => {
+      if (seen()) (window as unknown as { pulled: boolean }).pulled = true;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
   const asked: string[] = [];
   page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   const handle = page.getByTestId('drag-handle').first();
@@ -593,4 +633,5 @@ test('a touch that drags a row by its handle never pulls the page to refresh', a
   await page.waitForTimeout(1000);
   expect(asked).not.toContain('/usr/v1/element/list');
   await expect(page.getByTestId('refresh-bar')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { pulled?: boolean }).pulled ?? false)).toBe(false);
 });
