@@ -92,6 +92,27 @@ describe('the call-result rule', () => {
     expect((await callApi(reply(200, 1))).reply).toBeUndefined();
   });
 
+  it.each([
+    ['a thrown refusal gives its detail', 409, { errors: [{ detail: 'Bad order', code: 'X' }] }, 'Bad order'],
+    ['a thrown refusal without detail gives the generic text', 400, 'Bad request', 'Something went wrong!'],
+    [
+      'a thrown server failure gives its detail too',
+      500,
+      { errors: [{ detail: 'Order store is down', code: 'X' }] },
+      'Order store is down',
+    ],
+  ])('%s', async (_name, status, data, message) => {
+    const thrown = new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
+      status,
+      data,
+    } as never);
+    expect(await callApi(() => Promise.reject(thrown))).toMatchObject({
+      success: false,
+      isNetworkError: false,
+      errorMessage: message,
+    });
+  });
+
   it('takes another status as success only where the call says so', async () => {
     const any2xx = { accept: (status: number) => status >= 200 && status < 300 };
     expect((await callApi(reply(204, ''), undefined, any2xx)).success).toBe(true);

@@ -49,6 +49,7 @@ function refusal(status: number, body: unknown): FailedReply {
  * needs a JSON object or list: a 200 that carries a bare text, number or nothing is not an answer
  * of the service and gives the generic text too. A failure that came with a reply keeps the
  * reply's status and the service's error code (`reply`), for the few screens that act on them.
+ * A refusal that a raising request helper threw (a status outside 2xx) reads as one it returned.
  */
 export async function callApi<T = unknown>(
   request: () => Promise<ApiResponse>,
@@ -71,10 +72,10 @@ export async function callApi<T = unknown>(
     else throw new UnreadableAnswer('the answer is not a JSON object or list');
     return ResponseState.ok(data);
   } catch (error) {
-    const thrown =
-      error instanceof AxiosError && error.response
-        ? refusal(error.response.status, error.response.data)
-        : undefined;
-    return ResponseState.fail<T>(failureMessage(error), isNetworkError(error), thrown);
+    // A refusal that a raising request helper threw reads as one it returned.
+    const reply = error instanceof AxiosError ? error.response : undefined;
+    if (reply)
+      return ResponseState.fail<T>(replyErrorMessage(reply.data), false, refusal(reply.status, reply.data));
+    return ResponseState.fail<T>(failureMessage(error), isNetworkError(error));
   }
 }
