@@ -7,6 +7,7 @@ import {
   setPageId,
 } from '../../preferences/pref-extensions';
 import { holdNextReply } from '../../test/held-reply';
+import { advanceSessionGeneration } from '../../utils/common/session-generation';
 import { pointAt, signInDemo, withTestApi } from '../../test/harness';
 import { DashboardProvider } from './dashboard-provider';
 import { Elements } from '../../shared/records/dashboard-model';
@@ -189,17 +190,21 @@ describe('reorder, duplicate and delete', () => {
     expect(provider.elements.map((e) => e.id)).toEqual(reversed);
   });
 
-  it("restores the server's order when the order is refused", async () => {
+  it.each([
+    [
+      'refused with its detail',
+      { kind: 'status', status: 400, body: { errors: [{ detail: 'Bad order', code: 'X' }] } },
+      'Bad order',
+    ],
+    ['lost with the connection', { kind: 'drop' }, 'Please check your internet connection'],
+  ] as const)("restores the server's order when the order is %s", async (_, fault, message) => {
     await signedInOn('Shop');
     const provider = new DashboardProvider(false);
     await provider.fetchElementsByPageID();
     const before = provider.elements.map((e) => e.id);
-    api.faults.push(
-      { kind: 'status', status: 400, body: { errors: [{ detail: 'Bad order', code: 'X' }] } },
-      '/usr/v1/element/order',
-    );
+    api.faults.push(fault, '/usr/v1/element/order');
     const result = await provider.rearrange([...provider.elements].reverse());
-    expect(result.errorMessage).toBe('Bad order');
+    expect(result.errorMessage).toBe(message);
     expect(provider.elements.map((e) => e.id)).toEqual(before);
   });
 
@@ -287,6 +292,21 @@ describe('linked accounts', () => {
       expect(await getAuthToken()).toBe(token);
       expect(await getUserId()).toBe('');
     }
+  });
+
+  it('writes nothing, the cache included, from a list that arrives after the session ended', async () => {
+    await signedInOn('Demo Creator');
+    const provider = new DashboardProvider(false);
+    const held = holdNextReply('/usr/v1/element/list');
+    const load = provider.fetchElementsByPageID();
+    await held.arrived;
+    advanceSessionGeneration();
+    held.release();
+    await load;
+    await new Promise((r) => setTimeout(r, 10));
+    expect(provider.dashboardModel).toBeNull();
+    expect(provider.elements).toEqual([]);
+    expect(await getSavedDashboardResponse()).toBeFalsy();
   });
 
   it('drops a load that was in flight when the account switched', async () => {

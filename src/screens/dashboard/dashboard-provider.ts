@@ -14,13 +14,14 @@ import {
   apiGetRequest,
   apiPostRequest,
   apiPostRequestWithStringBody,
-  isNetworkError,
-  type ApiResponse,
 } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { Environment } from '../../utils/common/environment';
 import { isJsonObject } from '../../utils/common/json-reader';
-import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
+import { clearLoadErrors, settleLoad } from '../../utils/common/load-flags';
+import { Loader } from '../../utils/common/loading-provider';
+import { UnreadableAnswer } from '../../utils/common/strict-json';
+import { callApi, failureMessage } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
 import { AccountModel, ManageAccountsResponseModel } from './model/account-model';
 import { DashboardModel, Elements } from '../../shared/records/dashboard-model';
@@ -34,7 +35,28 @@ export class DuplicateLinkRequestModel {
   }
 }
 
-const is2xx = (status: number) => status >= 200 && status < 300;
+/**
+ * Deletes, duplicates and the order succeed on any 2xx; another status gives the server's detail.
+ */
+const ANY_2XX = { accept: (status: number) => status >= 200 && status < 300 };
+
+/** A page's element list as read, with the body it came in (the cache keeps a copy of it). */
+interface ElementList {
+  model: DashboardModel;
+  body: unknown;
+}
+
+function readElementList(body: unknown): ElementList {
+  return { model: DashboardModel.fromJson(body), body };
+}
+
+/** The session token of an account reply ("data"."token"); a reply without one is no answer. */
+function readSessionToken(body: unknown): { token: string; body: unknown } {
+  const data = isJsonObject(body) ? body.data : undefined;
+  const token = isJsonObject(data) ? data.token : undefined;
+  if (typeof token !== 'string' || token === '') throw new UnreadableAnswer('the reply names no session');
+  return { token, body };
+}
 
 /** Whether two records read from the service hold the same data, field by field. */
 function sameData(a: unknown, b: unknown): boolean {
@@ -92,13 +114,16 @@ export class DashboardProvider extends ChangeNotifier {
   isNetworkError = false;
   errorMessage = '';
 
-  // One ticket per kind of load: only the latest request of a kind may write its reply.
-  private elementsTicket = 0;
-  private cacheTicket = 0;
-  private accountsTicket = 0;
-  private freshListVersion = 0;
-  /** The ticket of the list load still waiting for its reply, if any. */
-  private listInFlight: number | null = null;
+  /** The element list; the holder shows its own outcome (`isError`, `errorMessage`). */
+  private readonly list = new Loader(null, () => this.notifyListeners());
+  private readonly accountList = new Loader(null, () => this.notifyListeners());
+  /** The list load still waiting for its reply, if any. */
+  private listInFlight: Promise<unknown> | null = null;
+  /**
+   * The read of the cached copy that may still show what it read: a fresh list, a new order or
+   * another account is newer than any cached copy, and a later read of the copy replaces it.
+   */
+  private cacheRead: object | null = null;
 
   constructor(autoStart = true) {
     super();
@@ -112,14 +137,6 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   /**
-   * Whether a load that took `ticket` may still write its result. A load started before a log-out
-   * or an account switch must also stop here; the disposed check covers the holder being replaced.
-   */
-  private isCurrent(ticket: number, latest: number): boolean {
-    return ticket === latest && !this.isDisposed;
-  }
-
-  /**
    * An editor opening on a page drops a model of another page, so that it never shows (or acts on)
    * the elements of the page before while its own load runs or fails.
    */
@@ -128,8 +145,7 @@ export class DashboardProvider extends ChangeNotifier {
     this.dashboardModel = null;
     this.modelPageId = null;
     this.replaceElements([]);
-    this.isError = false;
-    this.isNetworkError = false;
+    clearLoadErrors(this);
     this.errorMessage = '';
   }
 
@@ -159,16 +175,17 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   async getCachedVersion(): Promise<void> {
-    const ticket = ++this.cacheTicket;
-    const freshBefore = this.freshListVersion;
+    const read = {};
+    this.cacheRead = read;
     try {
       const pageId = await getPageId();
       const text = await getSavedDashboardResponse();
       // Nothing cached yet (a first start, a new account): the fresh list is all there is.
       if (!text) return;
       const model = DashboardModel.fromJson(JSON.parse(text));
-      // A fresh list that arrived meanwhile is newer than any cached copy.
-      if (!this.isCurrent(ticket, this.cacheTicket) || this.freshListVersion !== freshBefore) return;
+      // Something newer came meanwhile (see `cacheRead`), or the holder was replaced.
+      if (this.cacheRead !== read || this.isDisposed) return;
+      this.cacheRead = null;
       this.dashboardModel = model;
       this.modelPageId = pageId;
       this.replaceElements(model.data.elements);
@@ -179,43 +196,38 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   async fetchElementsByPageID(): Promise<void> {
-    const ticket = ++this.elementsTicket;
-    this.listInFlight = ticket;
-    try {
-      const pageId = await getPageId();
-      const response = await apiGetRequest('/usr/v1/element/list');
-      if (this.listInFlight === ticket) this.listInFlight = null;
-      if (!this.isCurrent(ticket, this.elementsTicket)) return;
-      if (response.statusCode !== 200) {
-        this.setLoadError(false, replyErrorMessage(response.data));
-        return;
-      }
-      const model = DashboardModel.fromJson(response.data);
-      // The cache only saves a wait; a page not cached is fetched next time. It is written before
-      // the page is told, so that an editor opened from the new list reads the same page.
-      void saveDashboardResponse(JSON.stringify(withoutLockCodes(response.data)), String(pageId)).catch(
-        () => undefined,
-      );
-      this.freshListVersion += 1;
-      this.dashboardModel = model;
-      this.modelPageId = pageId;
-      this.replaceElements(model.data.elements);
-      this.isError = false;
-      this.isNetworkError = false;
-      this.errorMessage = '';
-      this.notifyListeners();
-    } catch (error) {
-      logger.warn('DashboardProvider.fetchElementsByPageID failed', String(error));
-      if (this.listInFlight === ticket) this.listInFlight = null;
-      if (!this.isCurrent(ticket, this.elementsTicket)) return;
-      this.setLoadError(isNetworkError(error), failureMessage(error));
-    }
-  }
-
-  private setLoadError(network: boolean, message: string): void {
-    this.isError = !network;
-    this.isNetworkError = network;
-    this.errorMessage = message;
+    let pageId = 0;
+    const load = this.list.run(
+      async () => {
+        pageId = await getPageId();
+        return apiGetRequest('/usr/v1/element/list');
+      },
+      readElementList,
+      ({ model, body }) => {
+        // A replaced holder writes nothing, the cache included.
+        if (this.isDisposed) return;
+        // The cache only saves a wait; a page not cached is fetched next time. It is written before
+        // the page is told, so that an editor opened from the new list reads the same page.
+        void saveDashboardResponse(JSON.stringify(withoutLockCodes(body)), String(pageId)).catch(
+          () => undefined,
+        );
+        this.cacheRead = null;
+        this.dashboardModel = model;
+        this.modelPageId = pageId;
+        this.replaceElements(model.data.elements);
+        clearLoadErrors(this);
+        this.errorMessage = '';
+      },
+    );
+    this.listInFlight = load;
+    const outcome = await load;
+    if (this.listInFlight === load) this.listInFlight = null;
+    if (!outcome || outcome.success) return;
+    // A refusal is the service's answer; only a load that got none is worth a log line.
+    if (!outcome.reply) logger.warn('DashboardProvider.fetchElementsByPageID failed', outcome.errorMessage);
+    // The model and list stay as they were; the page views show the failure.
+    settleLoad(this, outcome);
+    this.errorMessage = outcome.errorMessage;
     this.notifyListeners();
   }
 
@@ -228,38 +240,43 @@ export class DashboardProvider extends ChangeNotifier {
     // A list or cached copy asked for before this order would put the old order back over it:
     // it writes nothing, and the list is asked for again once the order is settled.
     const listWasLoading = this.listInFlight !== null;
-    this.elementsTicket += 1;
-    this.cacheTicket += 1;
+    this.list.forget();
+    this.cacheRead = null;
     this.listInFlight = null;
     this.replaceElements(list);
     this.notifyListeners();
     const body = JSON.stringify(list.filter((e) => e.id !== 0).map((e) => ({ id: e.id })));
-    try {
-      await apiPostRequestWithStringBody(body, '/usr/v1/element/order');
-      if (listWasLoading) void this.fetchElementsByPageID();
-      return ResponseState.ok<''>('');
-    } catch (error) {
-      if (listWasLoading) void this.fetchElementsByPageID();
-      this.replaceElements(before);
-      this.notifyListeners();
-      const reply = (error as { response?: { data?: unknown } }).response;
-      return ResponseState.fail<''>(reply ? replyErrorMessage(reply.data) : failureMessage(error));
-    }
+    // The reply's body is not read: the order sent is the order shown.
+    const result = await callApi(
+      () => apiPostRequestWithStringBody(body, '/usr/v1/element/order'),
+      undefined,
+      ANY_2XX,
+    );
+    if (listWasLoading) void this.fetchElementsByPageID();
+    if (result.success) return ResponseState.ok<''>('');
+    this.replaceElements(before);
+    this.notifyListeners();
+    return ResponseState.fail<''>(result.errorMessage, result.isNetworkError, result.reply);
   }
 
   async duplicateLink(element: Elements): Promise<ResponseState> {
     if (element.unreadable || element.id === 0) return ResponseState.fail(S.current.something_went_wrong);
-    return this.send(() =>
-      apiPostRequest('/usr/v1/element/duplicate', {
-        newOptions: new DuplicateLinkRequestModel(element.id).toJson(),
-      }),
+    return callApi(
+      () =>
+        apiPostRequest('/usr/v1/element/duplicate', {
+          newOptions: new DuplicateLinkRequestModel(element.id).toJson(),
+        }),
+      undefined,
+      ANY_2XX,
     );
   }
 
   async delete(element: Elements): Promise<ResponseState> {
     if (element.unreadable || element.id === 0) return ResponseState.fail(S.current.something_went_wrong);
-    return this.send(() =>
-      apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId: element.id } }),
+    return callApi(
+      () => apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId: element.id } }),
+      undefined,
+      ANY_2XX,
     );
   }
 
@@ -267,21 +284,10 @@ export class DashboardProvider extends ChangeNotifier {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      return await this.send(() => apiDeleteRequest('/usr/v1/element/reset'));
+      return await callApi(() => apiDeleteRequest('/usr/v1/element/reset'), undefined, ANY_2XX);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
-    }
-  }
-
-  /** Any 2xx succeeds; another status gives the server's detail; a failure its message. */
-  private async send(request: () => Promise<ApiResponse>): Promise<ResponseState> {
-    try {
-      const response = await request();
-      if (is2xx(response.statusCode)) return ResponseState.ok(response.data);
-      return ResponseState.fail(replyErrorMessage(response.data));
-    } catch (error) {
-      return ResponseState.fail(failureMessage(error));
     }
   }
 
@@ -301,16 +307,18 @@ export class DashboardProvider extends ChangeNotifier {
 
   /** The accounts the user can switch to: own ones, then confirmed managed ones. */
   async fetchAccounts(): Promise<void> {
-    const ticket = ++this.accountsTicket;
-    try {
-      const response = await apiGetRequest('/acc/v1/manage');
-      if (!this.isCurrent(ticket, this.accountsTicket) || response.statusCode !== 200) return;
-      const model = ManageAccountsResponseModel.fromJson(response.data);
-      this.accounts.splice(0, this.accounts.length, ...model.data.me, ...model.data.manage.confirmed);
-      this.ownAccountIds = model.data.me.map((a) => a.userId);
-    } catch (error) {
-      logger.warn('DashboardProvider.fetchAccounts failed', String(error));
-    }
+    const outcome = await this.accountList.run(
+      () => apiGetRequest('/acc/v1/manage'),
+      ManageAccountsResponseModel.fromJson,
+      (model) => {
+        if (this.isDisposed) return;
+        this.accounts.splice(0, this.accounts.length, ...model.data.me, ...model.data.manage.confirmed);
+        this.ownAccountIds = model.data.me.map((a) => a.userId);
+      },
+    );
+    // A failed load keeps the accounts listed before; a refusal is not worth a log line.
+    if (outcome && !outcome.success && !outcome.reply)
+      logger.warn('DashboardProvider.fetchAccounts failed', outcome.errorMessage);
   }
 
   /** The user's own accounts, which an account deletion concerns. */
@@ -320,20 +328,17 @@ export class DashboardProvider extends ChangeNotifier {
 
   /** Creates a further account; on success its token is the session. */
   async createNewAccount(): Promise<ResponseState> {
+    const result = await callApi(() => apiPostRequest('/acc/v1/create'), readSessionToken);
+    if (!result.success) return ResponseState.fail(result.errorMessage, result.isNetworkError, result.reply);
+    const { token, body } = result.data as { token: string; body: unknown };
     try {
-      const response = await apiPostRequest('/acc/v1/create');
-      if (response.statusCode !== 200) return ResponseState.fail(replyErrorMessage(response.data));
-      const data = isJsonObject(response.data) ? response.data.data : undefined;
-      const token = isJsonObject(data) ? data.token : undefined;
-      if (typeof token !== 'string' || token === '')
-        return ResponseState.fail(S.current.something_went_wrong);
       await setAuthToken(token);
       await forgetCurrentPage();
-      this.dropLoadsInFlight();
-      return ResponseState.ok(response.data);
     } catch (error) {
       return ResponseState.fail(failureMessage(error));
     }
+    this.dropLoadsInFlight();
+    return ResponseState.ok(body);
   }
 
   /**
@@ -341,13 +346,14 @@ export class DashboardProvider extends ChangeNotifier {
    * nothing; on success every write is finished before it returns, so a restart finds them.
    */
   async switchAccounts(userId: number): Promise<ResponseState<''>> {
+    const result = await callApi(
+      () => apiPostRequest('/acc/v1/manage/switch', { newOptions: { message: { userId } } }),
+      readSessionToken,
+    );
+    if (!result.success)
+      return ResponseState.fail<''>(result.errorMessage, result.isNetworkError, result.reply);
+    const { token } = result.data as { token: string };
     try {
-      const response = await apiPostRequest('/acc/v1/manage/switch', { newOptions: { message: { userId } } });
-      if (response.statusCode !== 200) return ResponseState.fail<''>(replyErrorMessage(response.data));
-      const data = isJsonObject(response.data) ? response.data.data : undefined;
-      const token = isJsonObject(data) ? data.token : undefined;
-      if (typeof token !== 'string' || token === '')
-        return ResponseState.fail<''>(S.current.something_went_wrong);
       await setAuthToken(token);
       await setUserId(String(userId));
       // The stored page is the last account's: the new one starts on its own default page.
@@ -366,8 +372,8 @@ export class DashboardProvider extends ChangeNotifier {
 
   /** Loads of the previous session that are still running then write nothing. */
   private dropLoadsInFlight(): void {
-    this.elementsTicket += 1;
-    this.cacheTicket += 1;
-    this.accountsTicket += 1;
+    this.list.forget();
+    this.accountList.forget();
+    this.cacheRead = null;
   }
 }

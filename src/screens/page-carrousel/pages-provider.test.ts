@@ -5,6 +5,7 @@ import { NEW_CREATOR, seedPages } from '../../../fake-api/pages-seed';
 import { setAuthToken } from '../../preferences/pref-extensions';
 import { pointAt, signInDemo, withTestApi } from '../../test/harness';
 import { holdNextReply } from '../../test/held-reply';
+import { advanceSessionGeneration } from '../../utils/common/session-generation';
 import { Lock, Locks } from '../../shared/records/lock';
 import { PageItemResponse } from '../../shared/records/page-item-response';
 import { DEFAULT_PAGE_IMAGE_URL, PagesProvider } from './pages-provider';
@@ -215,6 +216,22 @@ describe('PagesProvider.getPages', () => {
     expect(overtaken.errorMessage).toBe('Pages are resting');
   });
 
+  it('answers a load whose session ended with the list as it was, and writes nothing', async () => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    await provider.getPages();
+    const before = provider.pages;
+    const held = holdNextReply('/usr/v2/page/list');
+    const load = provider.getPages();
+    await held.arrived;
+    advanceSessionGeneration();
+    held.release();
+    const result = await load;
+    expect(result.success).toBe(true);
+    expect(result.data).toBe(before);
+    expect(provider.pages).toBe(before);
+  });
+
   it('clears the loading flags before a background load', async () => {
     await signInDemo(api);
     const provider = new PagesProvider();
@@ -324,6 +341,107 @@ describe('PagesProvider.createPage', () => {
     expect((await provider.createPage(othersPage.id, true, new Lock(), 'zz', 'Z', 'form')).errorMessage).toBe(
       'This page belongs to another account',
     );
+  });
+});
+
+describe('PagesProvider saves', () => {
+  beforeEach(() => seedPages(api.store, api.url));
+
+  const navigationOrder = (provider: PagesProvider) =>
+    provider.pages.map((p) => ({ id: p.id, link: p.link }));
+
+  it.each([
+    [
+      'a refusal leaves the form, with its detail',
+      { kind: 'status', status: 409, body: { errors: [{ detail: 'Not now', code: 'X' }] } },
+      'Not now',
+      { isError: false, isNetworkError: false },
+    ],
+    [
+      'a lost connection shows the offline view',
+      { kind: 'drop' },
+      'Please check your internet connection',
+      { isError: false, isNetworkError: true },
+    ],
+    [
+      'an unreadable reply shows the error view',
+      { kind: 'malformed' },
+      'Something went wrong!',
+      { isError: true, isNetworkError: false },
+    ],
+  ] as const)('a page save and a menu save: %s', async (_, fault, message, flags) => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    await provider.getPages();
+    api.faults.push(fault, '/usr/v1/page/add');
+    const created = await provider.createPage(0, false, new Lock(), 'saved.page', 'Saved', 'linkInBio');
+    expect(created.errorMessage).toBe(message);
+    expect(provider.addNewPageScreenState).toMatchObject({ ...flags, isLoading: false });
+
+    api.faults.push(fault, '/usr/v1/page/order');
+    const ordered = await provider.savePageNavigation(navigationOrder(provider));
+    expect(ordered.errorMessage).toBe(message);
+    expect(provider.pageNavigationScreenState).toMatchObject({ ...flags, isLoading: false });
+  });
+
+  it('saves the menu and answers with the reply', async () => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    await provider.getPages();
+    provider.setViewType('dropdown');
+    const result = await provider.savePageNavigation(navigationOrder(provider).reverse());
+    expect(result.data).toBe('Page order saved');
+    expect(provider.pageNavigationScreenState).toMatchObject({ isLoading: false, isError: false });
+    await provider.getPages();
+    expect(provider.pageNavigationScreenState.viewType).toBe('dropdown');
+  });
+
+  it.each([
+    ['any 2xx', { kind: 'status', status: 202, body: { data: 'Accepted' } }, true, ''],
+    [
+      'a refusal with its detail',
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'Archive is full', code: 'X' }] } },
+      false,
+      'Archive is full',
+    ],
+  ] as const)('deletes a page: %s', async (_, fault, success, message) => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    api.faults.push(fault, '/usr/v1/page/delete');
+    const result = await provider.deletePage(1);
+    expect([result.success, result.errorMessage]).toEqual([success, message]);
+  });
+
+  const icon = () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])]);
+
+  it('takes an uploaded icon as the page image, with the progress back at 0', async () => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    const progress: number[] = [];
+    provider.addListener(() => progress.push(provider.addNewPageScreenState.uploadProgress));
+    const result = await provider.changeSelectedIconAfterUploadThumbnail(icon(), 'logo.png');
+    expect(result.success).toBe(true);
+    expect(provider.selectedIcon).not.toBe(DEFAULT_PAGE_IMAGE_URL);
+    expect(provider.selectedIcon).toMatch(/^https?:\/\/.*logo\.png$/);
+    expect(progress.at(-1)).toBe(0);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { kind: 'status', status: 413, body: { errors: [{ detail: 'Too big', code: 'X' }] } },
+      'Too big',
+    ],
+    ['a reply without the stored file', { kind: 'status', status: 200, body: { status: 'ok' } }, ''],
+  ] as const)('keeps the page image on %s', async (_, fault, message) => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    provider.changeSelectedIcon('https://img.test/a.png');
+    api.faults.push(fault, '/upload/v1/icon');
+    const result = await provider.changeSelectedIconAfterUploadThumbnail(icon(), 'logo.png');
+    expect(result.errorMessage).toBe(message);
+    expect(provider.selectedIcon).toBe('https://img.test/a.png');
+    expect(provider.addNewPageScreenState.uploadProgress).toBe(0);
   });
 });
 

@@ -1,4 +1,3 @@
-import { S } from '../../generated/l10n';
 import {
   apiDeleteRequest,
   apiGetRequest,
@@ -8,9 +7,10 @@ import {
 } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject } from '../../utils/common/json-reader';
+import { clearLoadErrors, failLoad, type FailureFlags } from '../../utils/common/load-flags';
+import { Loader } from '../../utils/common/loading-provider';
 import { StrictReader } from '../../utils/common/strict-json';
-import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
-import { isNetworkError } from '../../utils/common/api';
+import { callApi } from '../../utils/model/call-result';
 import type { Lock } from '../../shared/records/lock';
 import { LockState } from '../../shared/element-editor/lock-state';
 import { ResponseState } from '../../utils/model/response-state';
@@ -68,6 +68,49 @@ export interface PageController {
   jumpToPage(index: number): void;
 }
 
+/** The account's pages and the menu style, read whole: an entry that does not read fails the list. */
+interface PageList {
+  viewType: string;
+  pages: PageItemResponse[];
+}
+
+function readPageList(body: unknown): PageList {
+  try {
+    const data = new StrictReader(new StrictReader(body, 'reply').json.data, 'data');
+    return {
+      viewType: data.requiredStr('viewType'),
+      pages: data.list('pages', PageItemResponse.fromJson, true),
+    };
+  } catch (error) {
+    logger.warn('PagesProvider.loadPages failed', String(error));
+    throw error;
+  }
+}
+
+/** The "data" of a save's reply, which the page forms read (a new page's id). */
+const replyData = (body: unknown): unknown => (isJsonObject(body) ? body.data : undefined);
+
+/** Deleting a page succeeds on any 2xx. */
+const ANY_2XX = { accept: (status: number) => status >= 200 && status < 300 };
+
+/**
+ * The address an icon upload stored the file at: null when the reply has no "data" (the icon then
+ * stays as it was), "" when its "data" names no address.
+ */
+function readUploadedIcon(body: unknown): string | null {
+  if (!isJsonObject(body) || !('data' in body)) return null;
+  const data = body.data;
+  return isJsonObject(data) && typeof data.uri === 'string' ? data.uri : '';
+}
+
+/**
+ * A save whose reply never came, or came unreadable, shows its form's error view; a refusal
+ * leaves the form as it was typed, for its message to show.
+ */
+function showSaveFailure(flags: FailureFlags, result: ResponseState<unknown>): void {
+  if (!result.success && !result.reply) failLoad(flags, result);
+}
+
 /** What `createPage` sends: the keys in this order. */
 export interface CreatePageBody {
   id: number;
@@ -92,16 +135,9 @@ export class PagesProvider extends ChangeNotifier {
   private _pageController: PageController | null = null;
   currentIndex = 0;
 
-  private pagesTicket = 0;
+  /** The page list; the screens that ask for it show its outcome themselves. */
+  private readonly list = new Loader(null, () => this.notifyListeners());
   private latestLoad: Promise<ResponseState<PageItemResponse[]>> | null = null;
-
-  /**
-   * Whether a page-list load may still write its reply: only the latest may. A load started before
-   * a log-out or an account switch must stop here too; the disposed check covers a replaced holder.
-   */
-  private isCurrent(ticket: number): boolean {
-    return ticket === this.pagesTicket && !this.isDisposed;
-  }
 
   get pageController(): PageController | null {
     return this._pageController;
@@ -120,7 +156,9 @@ export class PagesProvider extends ChangeNotifier {
   getPages({ inBackground = false }: { inBackground?: boolean } = {}): Promise<
     ResponseState<PageItemResponse[]>
   > {
-    const load = this.loadPages(++this.pagesTicket, inBackground);
+    const load: Promise<ResponseState<PageItemResponse[]>> = this.loadPages(inBackground).then(
+      (outcome) => outcome ?? this.overtaken(load),
+    );
     this.latestLoad = load;
     return load;
   }
@@ -130,45 +168,41 @@ export class PagesProvider extends ChangeNotifier {
    * otherwise report is the one from before both (empty on a first load), and the pages tab would
    * take a creator with pages for one with none. After a log-out, the list as it is.
    */
-  private overtaken(): Promise<ResponseState<PageItemResponse[]>> {
-    if (this.isDisposed || !this.latestLoad) return Promise.resolve(ResponseState.ok(this.pages));
+  private overtaken(
+    load: Promise<ResponseState<PageItemResponse[]>>,
+  ): Promise<ResponseState<PageItemResponse[]>> {
+    if (this.isDisposed || !this.latestLoad || this.latestLoad === load)
+      return Promise.resolve(ResponseState.ok(this.pages));
     return this.latestLoad;
   }
 
-  private async loadPages(ticket: number, inBackground: boolean): Promise<ResponseState<PageItemResponse[]>> {
+  /** Resolves to `undefined` when a newer load overtook this one or the session ended. */
+  private async loadPages(inBackground: boolean): Promise<ResponseState<PageItemResponse[]> | undefined> {
     this.setListLoading(!inBackground);
-    try {
-      const response = await apiGetRequest('/usr/v2/page/list');
-      if (!this.isCurrent(ticket)) return this.overtaken();
-      this.setListLoading(false);
-      if (response.statusCode !== 200) return ResponseState.fail(replyErrorMessage(response.data));
-      // Read the whole reply first: an unreadable one leaves the list as it was.
-      let viewType: string;
-      let pages: PageItemResponse[];
-      try {
-        const data = new StrictReader(new StrictReader(response.data, 'reply').json.data, 'data');
-        viewType = data.requiredStr('viewType');
-        pages = data.list('pages', PageItemResponse.fromJson, true);
-      } catch (error) {
-        logger.warn('PagesProvider.loadPages failed', String(error));
-        return ResponseState.fail(S.current.something_went_wrong);
-      }
-      this.pages = pages;
-      this.pageNavigationScreenState.viewType = viewType;
-      this._pageController?.jumpToPage(this.currentIndex);
-      this.notifyListeners();
-      return ResponseState.ok(this.pages);
-    } catch (error) {
-      if (!this.isCurrent(ticket)) return this.overtaken();
-      this.setListLoading(false);
-      return ResponseState.fail(failureMessage(error), isNetworkError(error));
-    }
+    this.notifyListeners();
+    // The whole reply is read first: an unreadable one leaves the list as it was.
+    const outcome = await this.list.run(
+      () => apiGetRequest('/usr/v2/page/list'),
+      readPageList,
+      (list) => {
+        this.setListLoading(false);
+        // A replaced holder keeps what it had.
+        if (this.isDisposed) return;
+        this.pages = list.pages;
+        this.pageNavigationScreenState.viewType = list.viewType;
+        this._pageController?.jumpToPage(this.currentIndex);
+      },
+    );
+    if (!outcome) return undefined;
+    if (outcome.success) return ResponseState.ok(this.pages);
+    this.setListLoading(false);
+    this.notifyListeners();
+    return ResponseState.fail(outcome.errorMessage, outcome.isNetworkError, outcome.reply);
   }
 
   private setListLoading(loading: boolean): void {
     this.allPagesScreenState.isLoading = loading;
     this.pageNavigationScreenState.isLoading = loading;
-    this.notifyListeners();
   }
 
   /** Creates (id 0) or updates one page; "image" is `selectedIcon` at the moment of the call. */
@@ -191,34 +225,26 @@ export class PagesProvider extends ChangeNotifier {
       image: this.selectedIcon,
       lock: lock.toJson(),
     };
-    this.addNewPageScreenState.isLoading = true;
+    const state = this.addNewPageScreenState;
+    state.isLoading = true;
     this.notifyListeners();
-    try {
-      const response = await apiPostRequest('/usr/v1/page/add', { newOptions: { message: body } });
-      this.addNewPageScreenState.isLoading = false;
-      this.notifyListeners();
-      if (response.statusCode === 200)
-        return ResponseState.ok(isJsonObject(response.data) ? response.data.data : undefined);
-      return ResponseState.fail(replyErrorMessage(response.data));
-    } catch (error) {
-      this.addNewPageScreenState.isLoading = false;
-      if (isNetworkError(error)) this.addNewPageScreenState.isNetworkError = true;
-      else this.addNewPageScreenState.isError = true;
-      this.notifyListeners();
-      return ResponseState.fail(failureMessage(error));
-    }
+    const result = await callApi(
+      () => apiPostRequest('/usr/v1/page/add', { newOptions: { message: body } }),
+      replyData,
+    );
+    state.isLoading = false;
+    showSaveFailure(state, result);
+    this.notifyListeners();
+    return result;
   }
 
   /** Moves the page to the account's page archive; touches no state. */
-  async deletePage(id: number): Promise<ResponseState> {
-    try {
-      const response = await apiDeleteRequest('/usr/v1/page/delete', { queryParamsAsMap: { id } });
-      if (response.statusCode >= 200 && response.statusCode < 300)
-        return ResponseState.ok(isJsonObject(response.data) ? response.data.data : undefined);
-      return ResponseState.fail(replyErrorMessage(response.data));
-    } catch (error) {
-      return ResponseState.fail(failureMessage(error));
-    }
+  deletePage(id: number): Promise<ResponseState> {
+    return callApi(
+      () => apiDeleteRequest('/usr/v1/page/delete', { queryParamsAsMap: { id } }),
+      undefined,
+      ANY_2XX,
+    );
   }
 
   setCurrentPage(index: number): void {
@@ -230,42 +256,38 @@ export class PagesProvider extends ChangeNotifier {
     this.selectedIcon = DEFAULT_PAGE_IMAGE_URL;
     const s = this.addNewPageScreenState;
     s.isImageEmpty = false;
-    s.isError = false;
-    s.isNetworkError = false;
+    clearLoadErrors(s);
     s.isLoading = false;
     s.uploadProgress = 0;
     this.notifyListeners();
   }
 
-  async createFormData(file: Blob, path: string): Promise<ResponseState> {
-    try {
-      const response = await apiPostRequest('/upload/v1/icon', {
-        newOptions: uploadOptions(uploadForm(file, path)),
-        onSendProgress: (sent, total) => {
-          this.addNewPageScreenState.uploadProgress = total > 0 ? sent / total : 0;
-          this.notifyListeners();
-        },
-      });
-      this.endUploadProgress();
-      if (response.statusCode !== 200) return ResponseState.fail(replyErrorMessage(response.data));
-      return ResponseState.ok(response.data);
-    } catch (error) {
-      // A failed upload must not leave its progress ring turning.
-      this.endUploadProgress();
-      return ResponseState.fail(failureMessage(error));
-    }
-  }
-
-  private endUploadProgress(): void {
+  /** Uploads an icon; its data is the stored file's address (see `readUploadedIcon`). */
+  async createFormData(file: Blob, path: string): Promise<ResponseState<string | null>> {
+    const result = await callApi(
+      () =>
+        apiPostRequest('/upload/v1/icon', {
+          newOptions: uploadOptions(uploadForm(file, path)),
+          onSendProgress: (sent, total) => {
+            this.addNewPageScreenState.uploadProgress = total > 0 ? sent / total : 0;
+            this.notifyListeners();
+          },
+        }),
+      readUploadedIcon,
+    );
+    // Whatever the outcome, the progress ring stops.
     this.addNewPageScreenState.uploadProgress = 0;
     this.notifyListeners();
+    return result;
   }
 
-  async changeSelectedIconAfterUploadThumbnail(file: Blob, path: string): Promise<ResponseState> {
+  async changeSelectedIconAfterUploadThumbnail(
+    file: Blob,
+    path: string,
+  ): Promise<ResponseState<string | null>> {
     const result = await this.createFormData(file, path);
-    if (result.success && isJsonObject(result.data) && 'data' in result.data) {
-      const data = result.data.data;
-      const uri = isJsonObject(data) && typeof data.uri === 'string' ? data.uri : '';
+    const uri = result.value;
+    if (uri !== undefined && uri !== null) {
       this.selectedIcon = uri;
       this.addNewPageScreenState.isImageEmpty = false;
       this.notifyListeners();
@@ -289,8 +311,7 @@ export class PagesProvider extends ChangeNotifier {
 
   /** The retry of the page forms' error views: the form shows again as it was typed. */
   clearAddNewPageErrors(): void {
-    this.addNewPageScreenState.isError = false;
-    this.addNewPageScreenState.isNetworkError = false;
+    clearLoadErrors(this.addNewPageScreenState);
     this.notifyListeners();
   }
 
@@ -315,15 +336,11 @@ export class PagesProvider extends ChangeNotifier {
   // ----- page lock settings
 
   /** The detail of the current page (the "pageID" header names it); sets no state flag. */
-  async getPageById(): Promise<ResponseState<PageDetailResponse | undefined>> {
-    try {
-      const response = await apiGetRequest('/usr/v1/page');
-      if (response.statusCode !== 200) return ResponseState.fail(replyErrorMessage(response.data));
-      const body = new StrictReader(response.data, 'reply');
-      return ResponseState.ok(PageDetailResponse.fromJson(body.json.data));
-    } catch (error) {
-      return ResponseState.fail(failureMessage(error));
-    }
+  getPageById(): Promise<ResponseState<PageDetailResponse | undefined>> {
+    return callApi(
+      () => apiGetRequest('/usr/v1/page'),
+      (body) => PageDetailResponse.fromJson(new StrictReader(body, 'reply').json.data),
+    );
   }
 
   changePageSettingsLoading(flag: boolean): void {
@@ -356,8 +373,7 @@ export class PagesProvider extends ChangeNotifier {
 
   /** The retry of the navigation error views: the screen shows its choices again. */
   clearPageNavigationErrors(): void {
-    this.pageNavigationScreenState.isError = false;
-    this.pageNavigationScreenState.isNetworkError = false;
+    clearLoadErrors(this.pageNavigationScreenState);
     this.notifyListeners();
   }
 
@@ -381,23 +397,18 @@ export class PagesProvider extends ChangeNotifier {
     const state = this.pageNavigationScreenState;
     state.isLoading = true;
     this.notifyListeners();
-    try {
-      const response = await apiPostRequest('/usr/v1/page/order', {
-        newOptions: {
-          message: { viewType: state.viewType, order: order.map((p) => ({ id: p.id, link: p.link })) },
-        },
-      });
-      state.isLoading = false;
-      this.notifyListeners();
-      if (response.statusCode === 200)
-        return ResponseState.ok(isJsonObject(response.data) ? response.data.data : undefined);
-      return ResponseState.fail(replyErrorMessage(response.data));
-    } catch (error) {
-      state.isLoading = false;
-      if (isNetworkError(error)) state.isNetworkError = true;
-      else state.isError = true;
-      this.notifyListeners();
-      return ResponseState.fail(failureMessage(error));
-    }
+    const result = await callApi(
+      () =>
+        apiPostRequest('/usr/v1/page/order', {
+          newOptions: {
+            message: { viewType: state.viewType, order: order.map((p) => ({ id: p.id, link: p.link })) },
+          },
+        }),
+      replyData,
+    );
+    state.isLoading = false;
+    showSaveFailure(state, result);
+    this.notifyListeners();
+    return result;
   }
 }
