@@ -4,8 +4,11 @@ import { KState } from './api-response-state';
 export interface FailedReply {
   status: number;
   code: string;
-  /** The service's "detail" as sent ("" when it gave none); null when the body is no error record. */
-  detail: string | null;
+  /**
+   * The service's "detail" as sent ("" when it gave none); null when the body is no error record.
+   * Every call's reply has it; a reply a test makes up may leave it out.
+   */
+  detail?: string | null;
 }
 
 /**
