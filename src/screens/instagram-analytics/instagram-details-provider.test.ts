@@ -2,6 +2,7 @@
 import { seedAnalytics } from '../../../fake-api/analytics-seed';
 import { seedPages } from '../../../fake-api/pages-seed';
 import { signInDemo, withTestApi } from '../../test/harness';
+import { advanceSessionGeneration } from '../../utils/common/session-generation';
 import { InstagramV3DetailsRequestModel } from './model/instagram-details-request-model';
 import {
   IG_SECTION_CATEGORIES,
@@ -128,6 +129,15 @@ describe('InstagramDetailsProvider', () => {
     await Promise.all([first, second]);
     expect(p.state.errors.reach).toMatchObject({ hasError: true, code: 'NOT_FOUND' });
     expect(p.state.reach.data).toBeUndefined();
+  });
+
+  it('a reply that arrives after the session ended applies nothing', async () => {
+    const p = new InstagramDetailsProvider();
+    const load = p.fetchV3ByCategory('overview', USER);
+    advanceSessionGeneration();
+    await load;
+    expect(p.state.overview.data).toBeUndefined();
+    expect(p.state.loading.overview).toBe(true);
   });
 
   it('the re-login rule: every section expired, and the profile too unless it was not asked', () => {

@@ -1,9 +1,11 @@
 import { RangeDetailsProvider } from '../../shared/analytics-kit/range-details-provider';
-import { S } from '../../generated/l10n';
-import { apiDeleteRequest, apiGetRequest, isNetworkError } from '../../utils/common/api';
+import { apiDeleteRequest, apiGetRequest } from '../../utils/common/api';
 import { getDate } from '../../utils/common/format-helpers';
+import { clearLoadErrors, failLoad } from '../../utils/common/load-flags';
+import { Loader } from '../../utils/common/loading-provider';
 import { printLog } from '../../utils/common/print-log';
 import { strictObject } from '../../utils/common/strict-json';
+import { callApi } from '../../utils/model/call-result';
 import { Errors } from '../../utils/model/errors';
 import { ResponseState } from '../../utils/model/response-state';
 import {
@@ -67,6 +69,13 @@ const allOf = <T>(make: () => T) =>
 function isCategory(name: string): name is IGCategory {
   return (IG_CATEGORIES as readonly string[]).includes(name);
 }
+
+/** A category's reply body (a JSON object) read with the category's reader. */
+function readCategory<K extends IGCategory>(category: K, body: unknown): Records[K] {
+  return readers[category](strictObject(body, 'category reply')) as Records[K];
+}
+
+const INSIGHTS_PATH = '/media-kit/v3/instagram';
 
 /** The failure's text for the debug log, with any address left out. */
 export function failureLogText(error: unknown): string {
@@ -138,9 +147,11 @@ export class InstagramDetailsState {
 /** The Instagram details screen's state: eight categories fetched, failing and retried on their own. */
 export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDetailsState> {
   readonly state = new InstagramDetailsState();
-  /** The newest request of each category; an older one's reply is dropped. */
-  private readonly latest = allOf(() => 0);
-  private nextRequest = 0;
+  /**
+   * One load per category: only its newest request applies, and none after the session ended. The
+   * holder settles the flags itself, since a refusal is shown in its section only.
+   */
+  private readonly loads = allOf(() => new Loader(null, () => {}));
   /** Categories whose last fetch failed outside the server's refusals. */
   private readonly failed = new Set<IGCategory>();
 
@@ -165,53 +176,49 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     s.errors = allOf(() => new IGV3ErrorHandlerModel());
     s.loading = allOf(() => true);
     this.failed.clear();
-    for (const c of IG_CATEGORIES) this.latest[c] = ++this.nextRequest;
+    for (const c of IG_CATEGORIES) this.loads[c].forget();
   }
 
   async fetchV3ByCategory(category: string, username: string): Promise<void> {
     if (!isCategory(category)) return;
     if (this.state.username !== username) this.startAccount(username);
-    const request = ++this.nextRequest;
-    this.latest[category] = request;
-    const current = () => this.latest[category] === request;
-    try {
-      this.handleResetData(category);
-      this.handleLoading(category, true);
-      this._resetErrorV2(category);
-      this.failed.delete(category);
-      this.notifyListeners();
-      const s = this.state;
-      const query = new InstagramV3DetailsRequestModel(
-        getDate(s.startDate),
-        getDate(s.endDate),
-        username,
-        category,
-      );
-      const response = await apiGetRequest('/media-kit/v3/instagram', { queryParamsAsMap: query.toJson() });
-      if (!current()) return;
-      if (response.statusCode === 200) this.handleData(category, response.data);
-      else this.handleError(category, Errors.fromJson(response.data));
-      this.handleLoading(category, false);
-      this.state.isLoading = false;
-      this.notifyListeners();
-    } catch (error) {
-      if (!current()) return;
-      printLog(`ERRORNYA ${failureLogText(error)}`);
-      const s = this.state;
-      const network = isNetworkError(error);
-      if (network) s.isNetworkError = true;
-      else s.isError = true;
+    this.handleResetData(category);
+    this.handleLoading(category, true);
+    this._resetErrorV2(category);
+    this.failed.delete(category);
+    this.notifyListeners();
+    const s = this.state;
+    const query = new InstagramV3DetailsRequestModel(
+      getDate(s.startDate),
+      getDate(s.endDate),
+      username,
+      category,
+    );
+    const result = await this.loads[category].run(
+      () => apiGetRequest(INSIGHTS_PATH, { queryParamsAsMap: query.toJson() }),
+      (body) => readCategory(category, body),
+      (record) => {
+        (s.records as Record<IGCategory, unknown>)[category] = record;
+      },
+    );
+    if (!result) return;
+    const refusal = result.reply;
+    if (typeof refusal?.detail === 'string') {
+      this.handleError(category, new Errors(refusal.detail, refusal.code));
+    } else if (!result.success) {
+      const text =
+        result.cause === undefined
+          ? `a refusal (${refusal?.status}) without an error record`
+          : failureLogText(result.cause);
+      printLog(`ERRORNYA ${text}`);
+      failLoad(s, result);
       // The section must not spin for ever: it ends with an error card of its own.
       this.failed.add(category);
-      s.loading[category] = false;
-      s.errors[category] = new IGV3ErrorHandlerModel(
-        '',
-        network ? S.current.check_internet : S.current.something_went_wrong,
-        true,
-      );
-      s.isLoading = false;
-      this.notifyListeners();
+      s.errors[category] = new IGV3ErrorHandlerModel('', result.errorMessage, true);
     }
+    s.loading[category] = false;
+    s.isLoading = false;
+    this.notifyListeners();
   }
 
   handleResetData(category: string): void {
@@ -227,16 +234,14 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
   }
 
   _resetErrorV2(category: string): void {
-    this.state.isError = false;
-    this.state.isNetworkError = false;
+    clearLoadErrors(this.state);
     if (isCategory(category)) this.state.errors[category] = new IGV3ErrorHandlerModel();
     this.notifyListeners();
   }
 
   handleData(category: string, body: unknown): void {
     if (!isCategory(category)) return;
-    const record = readers[category](strictObject(body, 'category reply'));
-    (this.state.records as Record<IGCategory, unknown>)[category] = record;
+    (this.state.records as Record<IGCategory, unknown>)[category] = readCategory(category, body);
     this.notifyListeners();
   }
 
@@ -257,17 +262,9 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
 
 /** Disconnects a connected account; the same request for every network's screen. */
 export async function disconnectAccount(userConnectId: number): Promise<ResponseState<string>> {
-  try {
-    const response = await apiDeleteRequest('/sosmed/v1/delete/integration', {
-      queryParamsAsMap: { userConnectID: userConnectId },
-    });
-    if (response.statusCode === 200) return new ResponseState<string>(true, '', '');
-    return new ResponseState<string>(false, Errors.fromJson(response.data).responseMessage, '');
-  } catch (error) {
-    return new ResponseState<string>(
-      false,
-      isNetworkError(error) ? S.current.check_internet : S.current.something_went_wrong,
-      '',
-    );
-  }
+  const result = await callApi(() =>
+    apiDeleteRequest('/sosmed/v1/delete/integration', { queryParamsAsMap: { userConnectID: userConnectId } }),
+  );
+  if (result.success) return ResponseState.ok('');
+  return ResponseState.fail(result.errorMessage, result.isNetworkError, result.reply);
 }

@@ -104,6 +104,14 @@ describe('e-mail log-in and sign-up', () => {
     expect(events('sign_in_failed')[0]).toMatchObject({ provider: 'emailPassword', responseCode: 400 });
   });
 
+  it('sends no event for a refusal that carries no error record', async () => {
+    api.faults.push({ kind: 'html', status: 502 }, '/usr/v1/login');
+    const result = await new LoginProvider().signInWithEmail(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(result).toEqual({ success: false, message: 'Something went wrong!' });
+    await flush();
+    expect(events('sign_in_failed')).toEqual([]);
+  });
+
   it('stores the token of a reply that holds only a token, identifying user "0"', async () => {
     api.faults.push({ kind: 'status', status: 200, body: { data: { token: 'only-token' } } });
     expect((await new LoginProvider().signInWithEmail(DEMO_EMAIL, DEMO_PASSWORD)).success).toBe(true);
@@ -174,6 +182,26 @@ describe('Google log-in', () => {
     expect(events('sign_in_failed')).toEqual([{ provider: 'google', responseMessage: message }]);
   });
 
+  it.each([
+    [
+      'a refusal without an error record',
+      { kind: 'html', status: 502 } as const,
+      'something_went_wrong',
+      /^Error: Unexpected reply 502$/,
+    ],
+    ['a dropped connection', { kind: 'drop' } as const, 'check_internet', /^\w*Error: /],
+    ['an unreadable 200', { kind: 'malformed' } as const, 'something_went_wrong', /^UnreadableAnswer: /],
+  ] as const)('reports %s of the token log-in with the exception text', async (_name, fault, key, text) => {
+    google.answers.push(await standInGoogleAccount(api.url, 'ginadev@gmail.test'));
+    api.faults.push(fault, '/usr/v1/login');
+    const result = await new LoginProvider().signInWithGoogle();
+    expect(result).toMatchObject({ success: false, errorMessage: S.current[key] });
+    await flush();
+    const sent = events('sign_in_failed') as { provider: string; responseMessage: string }[];
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toEqual({ provider: 'google', responseMessage: expect.stringMatching(text) });
+  });
+
   it('reports a kit exception to crash reporting', async () => {
     google.answers.push(new Error('kit broke'));
     const result = await new LoginProvider().signInWithGoogle();
@@ -193,4 +221,15 @@ it('registers the push token for the signed-in account', async () => {
   await provider.sendFCM('device-token-1');
   const call = api.requests.find((r) => r.path === '/notifier/v1/register');
   expect(JSON.parse(call!.body)).toEqual({ deviceID: 1, token: 'device-token-1' });
+});
+
+it('reports a push-token registration that fails to crash reporting, and a refusal nowhere', async () => {
+  const provider = new LoginProvider();
+  api.faults.push({ kind: 'status', status: 500 }, '/notifier/v1/register');
+  await provider.sendFCM('device-token-1');
+  expect(testPorts.crashReporter.recorded).toEqual([]);
+  api.faults.push({ kind: 'drop' }, '/notifier/v1/register');
+  await provider.sendFCM('device-token-1');
+  expect(testPorts.crashReporter.recorded).toHaveLength(1);
+  expect(testPorts.crashReporter.recorded[0].error).toBeInstanceOf(Error);
 });

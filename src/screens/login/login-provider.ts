@@ -3,11 +3,10 @@ import { SetLanguageCommand } from '../../commands/set-language-command';
 import { S } from '../../generated/l10n';
 import { ports } from '../../platform';
 import { getCurrentLanguage, setAuthToken, setNewUser } from '../../preferences/pref-extensions';
-import { apiGetRequest, apiPostRequest, type ApiResponse } from '../../utils/common/api';
+import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { printLog } from '../../utils/common/print-log';
-import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
-import { Errors } from '../../utils/model/errors';
+import { callApi, failureMessage } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
 import { CheckEmailResponse } from '../../shared/records/check-email-response';
 import { LoginModel, type LoginData } from './model/login-model';
@@ -19,15 +18,12 @@ import { errorText } from './sign-in-errors';
 
 type Provider = 'emailPassword' | 'google' | 'apple';
 
-/** The detail of an error body, or null when the body is not one (then no event is sent). */
-function errorDetail(body: unknown): string | null {
-  try {
-    Errors.fromJson(body);
-    return replyErrorMessage(body);
-  } catch {
-    // A body that is no error record has no detail.
-    return null;
-  }
+const readLogin = (body: unknown) => LoginModel.fromJson(body).data;
+
+/** The status of a refusal that carried the service's error record; null for any other failure (no event). */
+function explainedRefusal(result: ResponseState<unknown>): number | null {
+  const reply = result.reply;
+  return typeof reply?.detail === 'string' ? reply.status : null;
 }
 
 /** Signing in: the e-mail check, e-mail log-in and sign-up, the token log-in, the push token. */
@@ -40,18 +36,14 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   async checkIfUserExists(email: string): Promise<ResponseState<string>> {
-    try {
-      const response = await apiGetRequest('/usr/v1/check/email', { queryParamsAsMap: { email } });
-      if (response.statusCode === 200) {
-        return new ResponseState<string>(CheckEmailResponse.fromJson(response.data).data.success, '', '');
-      }
-      const detail = errorDetail(response.data);
-      if (detail === null) return ResponseState.fail(S.current.something_went_wrong);
-      this.failedEvent('sign_up_failed', 'emailPassword', response, detail);
-      return ResponseState.fail(detail);
-    } catch (error) {
-      return ResponseState.fail(failureMessage(error));
-    }
+    const result = await callApi(
+      () => apiGetRequest('/usr/v1/check/email', { queryParamsAsMap: { email } }),
+      (body) => CheckEmailResponse.fromJson(body).data.success,
+    );
+    if (result.success) return new ResponseState<string>(result.data === true, '', '');
+    const status = explainedRefusal(result);
+    if (status !== null) this.failedEvent('sign_up_failed', 'emailPassword', status, result.errorMessage);
+    return ResponseState.fail(result.errorMessage);
   }
 
   signInWithEmail(email: string, password: string): Promise<LoginResponse> {
@@ -67,19 +59,27 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   private async emailRequest(path: string, body: unknown, isSignUp: boolean): Promise<LoginResponse> {
+    const result = await callApi(
+      () => apiPostRequest(path, { newOptions: body as Record<string, unknown> }),
+      readLogin,
+    );
+    if (!result.success) {
+      const status = explainedRefusal(result);
+      if (status !== null)
+        this.failedEvent(
+          isSignUp ? 'sign_up_failed' : 'sign_in_failed',
+          'emailPassword',
+          status,
+          result.errorMessage,
+        );
+      return new LoginResponse(false, result.errorMessage);
+    }
+    const data = result.data as LoginData;
     try {
-      const response = await apiPostRequest(path, { newOptions: body as Record<string, unknown> });
-      if (response.statusCode === 200) {
-        const model = LoginModel.fromJson(response.data);
-        await setAuthToken(model.data.token);
-        await setNewUser(isSignUp);
-        this.identifyUser(model.data);
-        return new LoginResponse(true, '');
-      }
-      const detail = errorDetail(response.data);
-      if (detail === null) return new LoginResponse(false, S.current.something_went_wrong);
-      this.failedEvent(isSignUp ? 'sign_up_failed' : 'sign_in_failed', 'emailPassword', response, detail);
-      return new LoginResponse(false, detail);
+      await setAuthToken(data.token);
+      await setNewUser(isSignUp);
+      this.identifyUser(data);
+      return new LoginResponse(true, '');
     } catch (error) {
       return new LoginResponse(false, failureMessage(error));
     }
@@ -103,27 +103,38 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   private async tokenLogin(token: string, provider: Provider): Promise<ResponseState<string>> {
-    try {
-      const response = await apiPostRequest('/usr/v1/login', { newOptions: this.getSignInOptions(token) });
-      if (response.statusCode === 200) {
-        const model = LoginModel.fromJson(response.data);
-        // Both writes land before the language update, the first call that needs the session.
-        await setAuthToken(model.data.token);
-        await setNewUser(model.data.newUser);
-        this.identifyUser(model.data);
-        await SetLanguageCommand.updateLanguage(await getCurrentLanguage());
-        return ResponseState.ok(model.data.identifier);
+    const result = await callApi(
+      () => apiPostRequest('/usr/v1/login', { newOptions: this.getSignInOptions(token) }),
+      readLogin,
+    );
+    if (!result.success) {
+      const status = explainedRefusal(result);
+      if (status !== null) {
+        this.failedEvent('sign_in_failed', provider, status, result.errorMessage);
+        return ResponseState.fail(result.errorMessage);
       }
-      const detail = errorDetail(response.data);
-      if (detail !== null) {
-        this.failedEvent('sign_in_failed', provider, response, detail);
-        return ResponseState.fail(detail);
-      }
-      throw new Error(`Unexpected reply ${response.statusCode}`);
-    } catch (error) {
-      void KAnalytics.trackEvent('sign_in_failed', { provider, responseMessage: errorText(error) });
-      return ResponseState.fail(failureMessage(error));
+      // A failure that threw, or a refusal the service did not explain.
+      return this.tokenLoginFailed(
+        provider,
+        result.cause ?? new Error(`Unexpected reply ${result.reply?.status}`),
+      );
     }
+    const data = result.data as LoginData;
+    try {
+      // Both writes land before the language update, the first call that needs the session.
+      await setAuthToken(data.token);
+      await setNewUser(data.newUser);
+      this.identifyUser(data);
+      await SetLanguageCommand.updateLanguage(await getCurrentLanguage());
+      return ResponseState.ok(data.identifier);
+    } catch (error) {
+      return this.tokenLoginFailed(provider, error);
+    }
+  }
+
+  private tokenLoginFailed(provider: Provider, error: unknown): ResponseState<string> {
+    void KAnalytics.trackEvent('sign_in_failed', { provider, responseMessage: errorText(error) });
+    return ResponseState.fail(failureMessage(error));
   }
 
   /** Starts the analytics identity; the sign-in result does not wait for it. */
@@ -133,19 +144,21 @@ export class LoginProvider extends ChangeNotifier {
 
   /** Registers the push token; the outcome is not shown, a failure goes to crash reporting. */
   async sendFCM(token: string): Promise<void> {
-    try {
-      const response = await apiPostRequest('/notifier/v1/register', { newOptions: fcmRequestData(token) });
-      printLog(JSON.stringify(response.data ?? null));
-    } catch (error) {
-      await ports().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined);
-    }
+    // Whatever the status, the reply is only printed.
+    const result = await callApi(
+      () => apiPostRequest('/notifier/v1/register', { newOptions: fcmRequestData(token) }),
+      undefined,
+      { accept: () => true },
+    );
+    if (result.success) printLog(JSON.stringify(result.data ?? null));
+    else
+      await ports().crashReporter.recordError(
+        result.cause,
+        result.cause instanceof Error ? result.cause.stack : undefined,
+      );
   }
 
-  private failedEvent(event: string, provider: Provider, response: ApiResponse, detail: string): void {
-    void KAnalytics.trackEvent(event, {
-      provider,
-      responseCode: response.statusCode,
-      responseMessage: detail,
-    });
+  private failedEvent(event: string, provider: Provider, status: number, detail: string): void {
+    void KAnalytics.trackEvent(event, { provider, responseCode: status, responseMessage: detail });
   }
 }

@@ -4,16 +4,15 @@ import {
   apiGetRequest,
   apiPostRequest,
   apiPutRequestWithStringBody,
-  isNetworkError,
   uploadForm,
   uploadOptions,
 } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { clearLoadErrors, failLoad } from '../../utils/common/load-flags';
 import { sessionGuard } from '../../utils/common/session-generation';
-import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
-import { Errors } from '../../utils/model/errors';
-import { refusedMessage } from '../../utils/model/raised-reply';
+import { callApi } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
+import { uploadedUri } from '../../shared/element-editor/upload-file';
 import { DEFAULT_DARK, DEFAULT_LIGHT } from '../../shared/qr/qr-colors';
 import type { ShortLink } from './model/short-link-model';
 
@@ -76,9 +75,8 @@ export class ShortLinkState {
   /** A snapshot of the edits: the flags and the upload progress start clear. */
   clone(): ShortLinkState {
     const copy = Object.assign(new ShortLinkState(), this);
-    copy.isError = false;
     copy.isLoading = false;
-    copy.isNetworkError = false;
+    clearLoadErrors(copy);
     copy.uploadProgress = 0;
     return copy;
   }
@@ -134,20 +132,19 @@ export function updateBody(s: ShortLinkState): string {
 
 /** The slug check: free (or the link's own) is success; a refusal carries the server's reason. */
 export async function checkShortCode(shortCode: string): Promise<ResponseState<''>> {
-  try {
-    const reply = await apiGetRequest('/shortener/v1/auth/check', { queryParamsAsMap: { shortCode } });
-    if (reply.statusCode === 200) return ResponseState.ok('');
-    let message = '';
-    try {
-      message = Errors.fromJson(reply.data).responseMessage;
-    } catch {
-      // A body that is no error record has no message.
-      message = '';
-    }
-    return ResponseState.fail(message || S.current.notAvailable);
-  } catch (error) {
-    return ResponseState.fail(failureMessage(error));
-  }
+  const result = await callApi(() =>
+    apiGetRequest('/shortener/v1/auth/check', { queryParamsAsMap: { shortCode } }),
+  );
+  if (result.success) return ResponseState.ok('');
+  // A refusal that gives no reason still says the slug cannot be had.
+  if (result.reply) return ResponseState.fail(result.reply.detail || S.current.notAvailable);
+  return ResponseState.fail(result.errorMessage);
+}
+
+/** Whether a failed save was the service refusing it (another 2xx, or a 4xx) rather than failing. */
+function refusedSave(result: ResponseState<unknown>): boolean {
+  const status = result.reply?.status;
+  return status !== undefined && (status < 300 || (status >= 400 && status < 500));
 }
 
 /** The short-link editor's state holder, shared by the edit screen and its two tabs. */
@@ -205,62 +202,44 @@ export class ShortLinkProvider extends ChangeNotifier {
     const state = this.shortLinkState;
     state.isLoading = true;
     this.notifyListeners();
-    const done = (result: ResponseState<''>, flag?: 'isError' | 'isNetworkError') => {
-      if (!inSession()) return result;
-      state.isLoading = false;
-      if (flag) state[flag] = true;
-      this.notifyListeners();
-      return result;
-    };
-    try {
-      const reply = await apiPutRequestWithStringBody(updateBody(state));
-      if (reply.statusCode === 200) return done(ResponseState.ok(''));
-      state.isError = false;
-      return done(ResponseState.fail(replyErrorMessage(reply.data)));
-    } catch (error) {
-      if (isNetworkError(error)) return done(ResponseState.fail(S.current.check_internet), 'isNetworkError');
-      const refused = refusedMessage(error);
-      if (refused !== null) return done(ResponseState.fail(refused));
-      return done(ResponseState.fail(S.current.something_went_wrong), 'isError');
-    }
+    const result = await callApi(() => apiPutRequestWithStringBody(updateBody(state)));
+    const outcome = result.success
+      ? ResponseState.ok<''>('')
+      : ResponseState.fail<''>(result.errorMessage, result.isNetworkError, result.reply);
+    if (!inSession()) return outcome;
+    state.isLoading = false;
+    if (!result.success && !refusedSave(result)) failLoad(state, result);
+    this.notifyListeners();
+    return outcome;
   }
 
   /** Uploads a logo, keeping `uploadProgress` current; it is 0 again whatever the outcome. */
-  async createFormData(file: Blob, name: string): Promise<ResponseState<unknown>> {
+  async createFormData(file: Blob, name: string): Promise<ResponseState<string>> {
     const state = this.shortLinkState;
-    let result: ResponseState<unknown>;
-    try {
-      const reply = await apiPostRequest('/upload/v1/icon', {
-        newOptions: uploadOptions(uploadForm(file, name)),
-        onSendProgress: (sent, total) => {
-          state.uploadProgress = total > 0 ? Math.min(1, sent / total) : 0;
-          this.notifyListeners();
-        },
-      });
-      result =
-        reply.statusCode === 200
-          ? ResponseState.ok(reply.data)
-          : ResponseState.fail(replyErrorMessage(reply.data));
-    } catch (error) {
-      result = ResponseState.fail(failureMessage(error));
-    }
+    const result = await callApi(
+      () =>
+        apiPostRequest('/upload/v1/icon', {
+          newOptions: uploadOptions(uploadForm(file, name)),
+          onSendProgress: (sent, total) => {
+            state.uploadProgress = total > 0 ? Math.min(1, sent / total) : 0;
+            this.notifyListeners();
+          },
+        }),
+      uploadedUri,
+    );
     state.uploadProgress = 0;
     this.notifyListeners();
     return result;
   }
 
-  async changeSelectedIconAfterUploadThumbnail(file: File): Promise<ResponseState<unknown>> {
+  async changeSelectedIconAfterUploadThumbnail(file: File): Promise<ResponseState<string>> {
     const inSession = sessionGuard();
     const state = this.shortLinkState;
     const result = await this.createFormData(file, file.name);
     if (!inSession()) return result;
-    const body = result.success ? result.data : null;
-    const text =
-      typeof body === 'object' && body !== null
-        ? (body as { data?: { uri?: unknown } }).data?.uri
-        : undefined;
-    if (result.success && typeof text === 'string' && /^https?:\/\//i.test(text)) {
-      state.qrLogo = text;
+    const uri = result.value;
+    if (uri !== undefined && /^https?:\/\//i.test(uri)) {
+      state.qrLogo = uri;
       state.isThumbnailEmpty = false;
       this.notifyListeners();
     }

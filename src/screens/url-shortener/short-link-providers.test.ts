@@ -64,6 +64,19 @@ describe('the list', () => {
     expect(refused.errorMessage).toMatch(/http\(s\)/);
   });
 
+  it('drops the reply of a closed screen; the reopened screen loads anew', async () => {
+    const list = new ShortLinkListState();
+    list.searchText = 'Podcast';
+    const closedLoad = list.fetchShortLinks();
+    list.close();
+    await closedLoad;
+    expect(list.shortLinks).toEqual([]);
+    list.open();
+    await list.search('card');
+    expect(list.shortLinks.map((l) => l.name)).toEqual(['Holiday cards', 'Card designs']);
+    expect(list).toMatchObject({ isLoading: false, isError: false, isNetworkError: false });
+  });
+
   it('drops a reply that arrives after log-out', async () => {
     const list = new ShortLinkListState();
     const load = list.fetchShortLinks();
@@ -134,13 +147,32 @@ describe('saving an edit', () => {
   });
 
   it.each([
-    ['a free slug', 'free-one', true, ''],
-    ['its own slug', 'prints', true, ''],
-    ['a taken slug', 'launch', false, '"launch" is already taken'],
-    ['a refusal without a detail', 'x-empty', false, 'Not available'],
-  ])('checks %s', async (_, slug, ok, message) => {
-    if (slug === 'x-empty')
-      api.faults.push({ kind: 'status', status: 409, body: { errors: [{ code: 'X' }] } });
+    ['a free slug', 'free-one', null, true, ''],
+    ['its own slug', 'prints', null, true, ''],
+    ['a taken slug', 'launch', null, false, '"launch" is already taken'],
+    [
+      'a refusal without a detail',
+      'x-empty',
+      { kind: 'status', status: 409, body: { errors: [{ code: 'X' }] } } as const,
+      false,
+      'Not available',
+    ],
+    [
+      'a refusal that is no error record',
+      'x-html',
+      { kind: 'html', status: 409 } as const,
+      false,
+      'Not available',
+    ],
+    [
+      'without a connection',
+      'x-drop',
+      { kind: 'drop' } as const,
+      false,
+      'Please check your internet connection',
+    ],
+  ])('checks %s', async (_, slug, fault, ok, message) => {
+    if (fault) api.faults.push(fault, '/shortener/v1/auth/check');
     const result = await new ShortLinkProvider().checkAvailability(slug);
     expect([result.success, result.errorMessage]).toEqual([ok, message]);
   });

@@ -1,13 +1,9 @@
-import {
-  apiDeleteRequest,
-  apiGetRequest,
-  apiPostRequestWithStringBody,
-  isNetworkError,
-} from '../../utils/common/api';
+import { apiDeleteRequest, apiGetRequest, apiPostRequestWithStringBody } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { clearLoadErrors } from '../../utils/common/load-flags';
+import { Loader } from '../../utils/common/loading-provider';
 import { sessionGuard } from '../../utils/common/session-generation';
-import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
-import { refusedMessage } from '../../utils/model/raised-reply';
+import { callApi } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
 import { CreateShortLink, readShortLinkList, ShortLink } from './model/short-link-model';
 import { KAnalytics } from '../../analytics/k-analytics';
@@ -76,12 +72,17 @@ export class ShortLinkListState extends ChangeNotifier {
   searchText = '';
   orderBy = ORDER_BY_DATE;
   shortLinks: ShortLink[] = [];
-  private ticket = 0;
   private closed = false;
+  /** The list's loads: only the newest one's reply applies, and none after the session ended. */
+  private readonly links = new Loader(
+    () => this,
+    () => this.notifyListeners(),
+  );
 
   /** The screen left: replies that arrive from now on write nothing. */
   close(): void {
     this.closed = true;
+    this.links.forget();
   }
 
   /** The screen is shown (again, after the development double mount's clean-up). */
@@ -97,8 +98,7 @@ export class ShortLinkListState extends ChangeNotifier {
 
   reset(): void {
     this.isLoading = false;
-    this.isError = false;
-    this.isNetworkError = false;
+    clearLoadErrors(this);
     this.shortLinks = [];
     this.searchText = '';
     this.isAscending = false;
@@ -106,8 +106,6 @@ export class ShortLinkListState extends ChangeNotifier {
 
   /** Loads page 1 with the present search, key and direction; `markNewId` gets the "New" badge. */
   async fetchShortLinks({ markNewId }: { markNewId?: number } = {}): Promise<void> {
-    const ticket = ++this.ticket;
-    const inSession = sessionGuard();
     this.set(() => (this.isLoading = true));
     const params = {
       search: this.searchText,
@@ -115,25 +113,14 @@ export class ShortLinkListState extends ChangeNotifier {
       orderBy: this.orderBy,
       orderAction: this.isAscending ? 'asc' : 'desc',
     };
-    let links: ShortLink[] | null = null;
-    let flag: 'isError' | 'isNetworkError' | null = null;
-    try {
-      const reply = await apiGetRequest('/shortener/v1/auth/list', { queryParamsAsMap: params });
-      if (reply.statusCode === 200) links = readShortLinkList(reply.data);
-      else flag = 'isError';
-    } catch (error) {
-      flag = isNetworkError(error) ? 'isNetworkError' : 'isError';
-    }
-    if (ticket !== this.ticket || !inSession()) return;
-    this.set(() => {
-      this.isLoading = false;
-      if (links) {
+    await this.links.run(
+      () => apiGetRequest('/shortener/v1/auth/list', { queryParamsAsMap: params }),
+      readShortLinkList,
+      (links) => {
         if (markNewId !== undefined) for (const l of links) l.isNew = l.shortenerId === markNewId;
         this.shortLinks = links;
-        this.isError = false;
-        this.isNetworkError = false;
-      } else if (flag) this[flag] = true;
-    });
+      },
+    );
   }
 
   search(text: string): Promise<void> {
@@ -164,19 +151,10 @@ export class ShortLinkListState extends ChangeNotifier {
   async createNewShortLink(url: string): Promise<ResponseState<CreateShortLink>> {
     const inSession = sessionGuard();
     this.set(() => (this.isLoading = true));
-    let result: ResponseState<CreateShortLink>;
-    try {
-      const reply = await apiPostRequestWithStringBody(
-        JSON.stringify({ longUrl: url }),
-        '/shortener/v1/auth/create',
-      );
-      result =
-        reply.statusCode === 200
-          ? ResponseState.ok(CreateShortLink.fromReply(reply.data))
-          : ResponseState.fail(replyErrorMessage(reply.data));
-    } catch (error) {
-      result = ResponseState.fail(refusedMessage(error) ?? failureMessage(error));
-    }
+    const result = await callApi(
+      () => apiPostRequestWithStringBody(JSON.stringify({ longUrl: url }), '/shortener/v1/auth/create'),
+      CreateShortLink.fromReply,
+    );
     if (inSession()) this.set(() => (this.isLoading = false));
     return result;
   }
@@ -184,15 +162,11 @@ export class ShortLinkListState extends ChangeNotifier {
   /** Deletes a link; the reload that follows decides what shows. */
   async delete(link: ShortLink): Promise<ResponseState<''>> {
     this.set(() => (this.isLoading = true));
-    try {
-      const reply = await apiDeleteRequest('/shortener/v1/auth/delete', {
-        queryParamsAsMap: { shortenerId: link.shortenerId },
-      });
-      return reply.statusCode === 200
-        ? ResponseState.ok('')
-        : ResponseState.fail(replyErrorMessage(reply.data));
-    } catch (error) {
-      return ResponseState.fail(failureMessage(error));
-    }
+    const result = await callApi(() =>
+      apiDeleteRequest('/shortener/v1/auth/delete', { queryParamsAsMap: { shortenerId: link.shortenerId } }),
+    );
+    return result.success
+      ? ResponseState.ok('')
+      : ResponseState.fail(result.errorMessage, result.isNetworkError, result.reply);
   }
 }
