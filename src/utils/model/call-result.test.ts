@@ -13,6 +13,9 @@ const reply = (statusCode: number, data: unknown) => async (): Promise<ApiRespon
   url: '',
 });
 const networkFailure = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+/** A refusal as a raising request helper throws it. */
+const raised = (status: number, data: unknown) =>
+  new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, { status, data } as never);
 
 describe('the call-result rule', () => {
   it.each([
@@ -76,20 +79,46 @@ describe('the call-result rule', () => {
     expect(kStateText(KState.networkError)).toBe('KState.networkError');
   });
 
-  it('keeps the status and error code of a refusal, returned or thrown, and nothing for others', async () => {
+  it('keeps the status and error of a refusal, returned or thrown, and nothing for others', async () => {
     const body = { errors: [{ detail: 'Taken', code: 'UE0012' }] };
-    expect((await callApi(reply(409, body))).reply).toEqual({ status: 409, code: 'UE0012' });
-    const thrown = new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
-      status: 422,
-      data: body,
-    } as never);
-    expect(await callApi(() => Promise.reject(thrown))).toMatchObject({
+    expect((await callApi(reply(409, body))).reply).toEqual({ status: 409, code: 'UE0012', detail: 'Taken' });
+    expect(await callApi(() => Promise.reject(raised(422, body)))).toMatchObject({
       success: false,
-      reply: { status: 422, code: 'UE0012' },
+      reply: { status: 422, code: 'UE0012', detail: 'Taken' },
     });
-    expect((await callApi(reply(500, 'html'))).reply).toEqual({ status: 500, code: '' });
+    // An error record without a detail is told apart from a body that is none.
+    expect((await callApi(reply(400, { errors: [{ code: 'X' }] }))).reply).toEqual({
+      status: 400,
+      code: 'X',
+      detail: '',
+    });
+    expect((await callApi(reply(500, 'html'))).reply).toEqual({ status: 500, code: '', detail: null });
     expect((await callApi(networkFailure)).reply).toBeUndefined();
     expect((await callApi(reply(200, 1))).reply).toBeUndefined();
+  });
+
+  it.each([
+    ['a thrown 4xx gives its detail', raised(409, { errors: [{ detail: 'Taken' }] }), 'Taken'],
+    ['a thrown 4xx without a record gives the generic text', raised(400, 'html'), 'Something went wrong!'],
+    [
+      'a thrown 5xx gives the generic text',
+      raised(500, { errors: [{ detail: 'Down' }] }),
+      'Something went wrong!',
+    ],
+  ])('%s', async (_, error, message) => {
+    expect((await callApi(() => Promise.reject(error))).errorMessage).toBe(message);
+  });
+
+  it('keeps what a failed call threw, and nothing for a reply', async () => {
+    const dropped = new AxiosError('Network Error', 'ERR_NETWORK');
+    expect((await callApi(() => Promise.reject(dropped))).cause).toBe(dropped);
+    const unread = await callApi(reply(200, {}), () => {
+      throw new UnreadableAnswer('no data');
+    });
+    expect(unread.cause).toBeInstanceOf(UnreadableAnswer);
+    expect((await callApi(reply(200, 'text'), (d) => d)).cause).toBeInstanceOf(UnreadableAnswer);
+    expect((await callApi(reply(404, {}))).cause).toBeUndefined();
+    expect((await callApi(reply(200, {}))).cause).toBeUndefined();
   });
 
   it('takes another status as success only where the call says so', async () => {

@@ -31,24 +31,26 @@ export interface CallOptions {
 
 const only200 = (status: number) => status === 200;
 
-/** The status and the service's error code of a refusal, whether its helper returned or threw it. */
+/** The status and the service's error of a refusal, whether its helper returned or threw it. */
 function refusal(status: number, body: unknown): FailedReply {
-  let code = '';
   try {
-    code = Errors.fromJson(body).code;
+    const error = Errors.fromJson(body);
+    return { status, code: error.code, detail: error.responseMessage };
   } catch {
-    // A body that is no error record has no code.
+    // A body that is no error record has no code and no detail.
+    return { status, code: '', detail: null };
   }
-  return { status, code };
 }
 
 /**
  * The one call: exactly 200 is success (with `read` applied to the body); another status gives the
  * server's "detail"; an I/O failure gives the network text; anything else, a failing `read`
- * included, gives the generic text. A caller that reads a record from the body (passes `read`)
+ * included, gives the generic text; a refusal (4xx) that a raising helper threw gives the server's
+ * "detail" as a returned one does. A caller that reads a record from the body (passes `read`)
  * needs a JSON object or list: a 200 that carries a bare text, number or nothing is not an answer
  * of the service and gives the generic text too. A failure that came with a reply keeps the
- * reply's status and the service's error code (`reply`), for the few screens that act on them.
+ * reply's status and the service's error (`reply`), for the few screens that act on them; one that
+ * threw keeps what it threw (`cause`).
  */
 export async function callApi<T = unknown>(
   request: () => Promise<ApiResponse>,
@@ -71,10 +73,11 @@ export async function callApi<T = unknown>(
     else throw new UnreadableAnswer('the answer is not a JSON object or list');
     return ResponseState.ok(data);
   } catch (error) {
-    const thrown =
-      error instanceof AxiosError && error.response
-        ? refusal(error.response.status, error.response.data)
-        : undefined;
-    return ResponseState.fail<T>(failureMessage(error), isNetworkError(error), thrown);
+    const response = error instanceof AxiosError ? error.response : undefined;
+    const thrown = response ? refusal(response.status, response.data) : undefined;
+    // A refusal that a raising helper threw says why, as a returned one does.
+    const refused = response !== undefined && response.status >= 400 && response.status < 500;
+    const message = refused ? replyErrorMessage(response.data) : failureMessage(error);
+    return ResponseState.fail<T>(message, isNetworkError(error), thrown, error);
   }
 }

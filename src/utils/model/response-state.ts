@@ -4,6 +4,8 @@ import { KState } from './api-response-state';
 export interface FailedReply {
   status: number;
   code: string;
+  /** The service's "detail" as sent ("" when it gave none); null when the body is no error record. */
+  detail: string | null;
 }
 
 /**
@@ -19,14 +21,21 @@ export class ResponseState<T = unknown> {
     readonly isNetworkError = false,
     /** A failure that came with a reply: its status and error code. */
     readonly reply?: FailedReply,
+    /** What a failed call threw (a transport failure, an unreadable answer), for a screen that reports it. */
+    readonly cause?: unknown,
   ) {}
 
   static ok<T>(data: T): ResponseState<T> {
     return new ResponseState<T>(true, '', data);
   }
 
-  static fail<T = unknown>(message: string, isNetworkError = false, reply?: FailedReply): ResponseState<T> {
-    return new ResponseState<T>(false, message, '', isNetworkError, reply);
+  static fail<T = unknown>(
+    message: string,
+    isNetworkError = false,
+    reply?: FailedReply,
+    cause?: unknown,
+  ): ResponseState<T> {
+    return new ResponseState<T>(false, message, '', isNetworkError, reply, cause);
   }
 
   /** The outcome as the social connections and the form templates name it. */
