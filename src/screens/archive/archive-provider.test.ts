@@ -87,6 +87,16 @@ describe('ArchiveProvider', () => {
     expect(provider.archives.every((a) => a.title.includes('sale'))).toBe(true);
   });
 
+  it('drops a further page of the last query once a new query starts', async () => {
+    const provider = new ArchiveProvider();
+    await provider.toOriginalList();
+    const more = provider.getMore();
+    await provider.search('sale');
+    await more;
+    expect(provider.archives.map((a) => a.title).sort()).toEqual(['Spring sale', 'Winter sale']);
+    expect([provider.page, provider.state.isLoadingMore]).toEqual([1, false]);
+  });
+
   it("restores an element to the page and reports the server's message, or no connection", async () => {
     const provider = new ArchiveProvider();
     await provider.search('Zine');

@@ -1,6 +1,8 @@
-import { apiGetRequest, apiPostRequest, isNetworkError } from '../../utils/common/api';
+import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject } from '../../utils/common/json-reader';
+import { clearLoadErrors, failLoad } from '../../utils/common/load-flags';
+import { Loader } from '../../utils/common/loading-provider';
 import { strictList, strictObject } from '../../utils/common/strict-json';
 import { callApi } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
@@ -30,13 +32,12 @@ export class ArchiveProvider extends ChangeNotifier {
   page = 1;
   hasMore = false;
 
-  // Each new first-page load makes the replies of older loads (and their further pages) stale.
-  private queryTicket = 0;
-
-  /** A load started before a log-out or an account switch must also stop here. */
-  private isCurrent(ticket: number): boolean {
-    return ticket === this.queryTicket && !this.isDisposed;
-  }
+  /**
+   * The pages of the current query. A first-page load is the latest of its kind, so it makes the
+   * replies of older loads and of their further pages stale. It leaves the error flags to the
+   * holder: a load never clears them, only a retry or a reset does.
+   */
+  private readonly pages = new Loader(null, () => this.notifyListeners());
 
   private query(page: number): Record<string, unknown> {
     return {
@@ -47,45 +48,41 @@ export class ArchiveProvider extends ChangeNotifier {
     };
   }
 
-  private async loadPage(ticket: number, page: number): Promise<boolean> {
-    try {
-      const response = await apiGetRequest('/usr/v2/element/archive', { queryParamsAsMap: this.query(page) });
-      if (!this.isCurrent(ticket)) return false;
-      if (response.statusCode !== 200) {
-        this.state.isError = true;
-        return true;
-      }
-      const items = readPage(response.data);
-      this.hasMore = items.length === ARCHIVE_PAGE_SIZE;
-      this.archives.push(...items);
-    } catch (error) {
-      if (!this.isCurrent(ticket)) return false;
-      if (isNetworkError(error)) this.state.isNetworkError = true;
-      else this.state.isError = true;
-    }
+  /** Loads one page and appends it; false when a newer load or the session's end took over. */
+  private async loadPage(page: number): Promise<boolean> {
+    const outcome = await this.pages.run(
+      () => apiGetRequest('/usr/v2/element/archive', { queryParamsAsMap: this.query(page) }),
+      readPage,
+      (items) => {
+        this.hasMore = items.length === ARCHIVE_PAGE_SIZE;
+        this.archives.push(...items);
+      },
+      { quiet: true },
+    );
+    // A holder dropped meanwhile (a log-out, an account switch) takes no flag either.
+    if (!outcome || this.isDisposed) return false;
+    if (!outcome.success) failLoad(this.state, outcome);
     return true;
   }
 
   async getArchiveList(): Promise<void> {
-    const ticket = ++this.queryTicket;
     this.state.isLoading = true;
     this.state.isLoadingMore = false;
     this.page = 1;
     this.archives = [];
     this.hasMore = false;
     this.notifyListeners();
-    if (!(await this.loadPage(ticket, 1))) return;
+    if (!(await this.loadPage(1))) return;
     this.state.isLoading = false;
     this.notifyListeners();
   }
 
   async getMore(): Promise<void> {
     if (!this.hasMore || this.state.isLoading || this.state.isLoadingMore) return;
-    const ticket = this.queryTicket;
     this.page += 1;
     this.state.isLoadingMore = true;
     this.notifyListeners();
-    if (!(await this.loadPage(ticket, this.page))) return;
+    if (!(await this.loadPage(this.page))) return;
     this.state.isLoadingMore = false;
     this.notifyListeners();
   }
@@ -94,8 +91,7 @@ export class ArchiveProvider extends ChangeNotifier {
     this.page = 1;
     this.hasMore = false;
     this.state.searchKeyword = '';
-    this.state.isError = false;
-    this.state.isNetworkError = false;
+    clearLoadErrors(this.state);
     this.notifyListeners();
     await this.getArchiveList();
   }

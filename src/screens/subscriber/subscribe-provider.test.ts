@@ -96,6 +96,18 @@ describe('the subscriber screen state', () => {
     expect(provider.state.isLoading).toBe(false);
   });
 
+  it('drops a next page still on its way when the list is refreshed, and pages on after it', async () => {
+    const provider = new SubscribeProvider();
+    await provider.getSubscribeData();
+    const more = provider.getMore();
+    await provider.getSubscribeData({ showLoading: true });
+    expect(await more).toBe(false);
+    expect(provider.state).toMatchObject({ page: 2, isLoadingMore: false, isLoading: false });
+    expect(provider.state.subscribeModel.data).toHaveLength(15);
+    expect(await provider.getMore()).toBe(true);
+    expect(provider.state.subscribeModel.data).toHaveLength(30);
+  });
+
   it('saves the switch to the page the element list reads, and a refusal gives its reason', async () => {
     const provider = new SubscribeProvider();
     await provider.getSubscribeData();

@@ -1,9 +1,11 @@
-import { apiGetRequest, apiPutRequest, isNetworkError } from '../../utils/common/api';
+import { apiGetRequest, apiPutRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { isJsonObject } from '../../utils/common/json-reader';
+import { settleLoad } from '../../utils/common/load-flags';
+import { Loader } from '../../utils/common/loading-provider';
 import { sessionGuard } from '../../utils/common/session-generation';
-import { withData } from '../../utils/common/strict-json';
-import { failureMessage, replyErrorMessage } from '../../utils/model/call-result';
-import { refusedMessage } from '../../utils/model/raised-reply';
+import { UnreadableAnswer, withData } from '../../utils/common/strict-json';
+import { callApi } from '../../utils/model/call-result';
 import { Subscribe } from '../../shared/records/dashboard-model';
 import { ResponseState } from '../../utils/model/response-state';
 import { QuickLinksResponseModel } from '../../shared/records/quick-links-response-model';
@@ -14,6 +16,13 @@ export const SUBSCRIBERS_PAGE_SIZE = 15;
 
 /** A page of subscribers; a reply without its data fails, rather than reading as no subscribers. */
 const SUBSCRIBERS = withData(SubscribeModel.fromJson);
+
+/** The export's text; a reply without one is a failed export. */
+function readExport(body: unknown): string {
+  const text = isJsonObject(body) ? body.data : undefined;
+  if (typeof text !== 'string' || text === '') throw new UnreadableAnswer('the export has no text');
+  return text;
+}
 
 /** The subscriber screen's state. */
 export class SubscribeState {
@@ -29,28 +38,15 @@ export class SubscribeState {
   subscribe = new Subscribe();
 }
 
-type Failure = 'isError' | 'isNetworkError';
-
-async function load<T>(path: string, read: (json: unknown) => T, query?: Record<string, unknown>) {
-  try {
-    const reply = await apiGetRequest(path, { queryParamsAsMap: query ?? {} });
-    if (reply.statusCode !== 200) return { failure: 'isError' as Failure };
-    return { value: read(reply.data) };
-  } catch (error) {
-    return { failure: (isNetworkError(error) ? 'isNetworkError' : 'isError') as Failure };
-  }
-}
-
 /** Sends the page's subscribe setting: PUT enable or disable. */
 export async function saveSubscribeSetting(enable: boolean): Promise<ResponseState<''>> {
-  try {
-    const reply = await apiPutRequest(`/usr/v1/profile/subscribe/${enable ? 'enable' : 'disable'}`);
-    return reply.statusCode === 200
-      ? ResponseState.ok('')
-      : ResponseState.fail(replyErrorMessage(reply.data));
-  } catch (error) {
-    return ResponseState.fail(refusedMessage(error) ?? failureMessage(error));
-  }
+  const result = await callApi(() =>
+    apiPutRequest(`/usr/v1/profile/subscribe/${enable ? 'enable' : 'disable'}`),
+  );
+  // The reply carries nothing the screens show.
+  return result.success
+    ? ResponseState.ok('')
+    : ResponseState.fail(result.errorMessage, result.isNetworkError, result.reply, result.cause);
 }
 
 /**
@@ -59,85 +55,87 @@ export async function saveSubscribeSetting(enable: boolean): Promise<ResponseSta
  */
 export class SubscribeProvider extends ChangeNotifier {
   state = new SubscribeState();
-  /** Moves on with every refresh; a reply of an older one writes nothing. */
-  private refresh = 0;
-  private pending = { list: false, setting: false };
-  private failed: Failure | null = null;
+  // The screen shows one outcome of the list and the setting together, so the loaders leave the
+  // flags to the refresh that started them.
+  private readonly list = new Loader(null, () => this.notifyListeners());
+  private readonly setting = new Loader(null, () => this.notifyListeners());
+  /** A failed further page keeps the list and sets no flag. */
+  private readonly more = new Loader(null, () => this.notifyListeners());
 
   showLoading(): void {
     this.state.isLoading = true;
   }
 
-  private resetError(): void {
-    this.state.isError = false;
-    this.state.isNetworkError = false;
-  }
-
-  /** Loads page 1 and the setting side by side; the content shows when both have succeeded. */
-  getSubscribeData({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
+  /**
+   * Loads page 1 and the setting side by side; the content shows when both have succeeded, the
+   * offline view when either failed for want of a connection, else the error view when one failed.
+   */
+  async getSubscribeData({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
     if (showLoading) this.showLoading();
-    const refresh = ++this.refresh;
-    this.pending = { list: true, setting: true };
-    this.failed = null;
-    return Promise.all([this.getData(refresh), this.fetchQuickLinksData(refresh)]).then(() => undefined);
-  }
-
-  private settle(part: 'list' | 'setting', failure: Failure | null): void {
-    this.pending[part] = false;
-    if (failure && this.failed !== 'isNetworkError') this.failed = failure;
-    if (this.pending.list || this.pending.setting) return;
-    const s = this.state;
-    s.isLoading = false;
-    this.resetError();
-    if (this.failed) s[this.failed] = true;
-  }
-
-  async getData(refresh = ++this.refresh): Promise<void> {
-    const inSession = sessionGuard();
-    const result = await load('/usr/v1/profile/subscribers', SUBSCRIBERS, {
-      page: 1,
-      limit: SUBSCRIBERS_PAGE_SIZE,
-    });
-    if (!inSession() || refresh !== this.refresh) return;
-    if (result.value) {
-      this.state.subscribeModel = result.value;
-      this.state.page = 2;
-      this.state.hasMore = result.value.data.length >= SUBSCRIBERS_PAGE_SIZE;
-    }
-    this.settle('list', result.failure ?? null);
+    // A further page still on its way belongs to the list this refresh replaces.
+    this.more.forget();
+    this.state.isLoadingMore = false;
+    const [list, setting] = await Promise.all([this.getData(), this.fetchQuickLinksData()]);
+    // A later refresh, or the session's end, took over.
+    if (!list || !setting) return;
+    const failed = [list, setting].filter((outcome) => !outcome.success);
+    this.state.isLoading = false;
+    settleLoad(this.state, failed.find((outcome) => outcome.isNetworkError) ?? failed[0] ?? null);
     this.notifyListeners();
   }
 
-  async fetchQuickLinksData(refresh = ++this.refresh): Promise<void> {
-    const inSession = sessionGuard();
-    const result = await load('/usr/v1/quick-link/list', QuickLinksResponseModel.fromJson);
-    if (!inSession() || refresh !== this.refresh) return;
-    if (result.value) this.state.subscribe = result.value.data.subscribe;
-    this.settle('setting', result.failure ?? null);
-    this.notifyListeners();
+  /** Page 1 in place of the list; the flags are the refresh's (`getSubscribeData`). */
+  getData(): Promise<ResponseState<SubscribeModel> | undefined> {
+    return this.list.run(
+      () =>
+        apiGetRequest('/usr/v1/profile/subscribers', {
+          queryParamsAsMap: { page: 1, limit: SUBSCRIBERS_PAGE_SIZE },
+        }),
+      SUBSCRIBERS,
+      (model) => {
+        this.state.subscribeModel = model;
+        this.state.page = 2;
+        this.state.hasMore = model.data.length >= SUBSCRIBERS_PAGE_SIZE;
+      },
+      { quiet: true },
+    );
+  }
+
+  /** The subscribe setting; the flags are the refresh's (`getSubscribeData`). */
+  fetchQuickLinksData(): Promise<ResponseState<QuickLinksResponseModel> | undefined> {
+    return this.setting.run(
+      () => apiGetRequest('/usr/v1/quick-link/list'),
+      QuickLinksResponseModel.fromJson,
+      (reply) => {
+        this.state.subscribe = reply.data.subscribe;
+      },
+      { quiet: true },
+    );
   }
 
   /** The next page; a failure keeps the list and lets a later scroll try again. */
   async getMore(): Promise<boolean> {
     const s = this.state;
     if (s.isLoadingMore || !s.hasMore || s.isLoading || s.isError || s.isNetworkError) return false;
-    const refresh = this.refresh;
-    const inSession = sessionGuard();
     s.isLoadingMore = true;
     this.notifyListeners();
-    const result = await load('/usr/v1/profile/subscribers', SUBSCRIBERS, {
-      page: s.page,
-      limit: SUBSCRIBERS_PAGE_SIZE,
-    });
-    if (!inSession() || refresh !== this.refresh) return false;
+    const outcome = await this.more.run(
+      () =>
+        apiGetRequest('/usr/v1/profile/subscribers', {
+          queryParamsAsMap: { page: s.page, limit: SUBSCRIBERS_PAGE_SIZE },
+        }),
+      SUBSCRIBERS,
+      (next) => {
+        s.page += 1;
+        s.subscribeModel = new SubscribeModel([...s.subscribeModel.data, ...next.data]);
+        s.hasMore = next.data.length >= SUBSCRIBERS_PAGE_SIZE;
+      },
+      { quiet: true },
+    );
+    if (!outcome) return false;
     s.isLoadingMore = false;
-    if (result.value) {
-      s.page += 1;
-      s.subscribeModel = new SubscribeModel([...s.subscribeModel.data, ...result.value.data]);
-      s.hasMore = result.value.data.length >= SUBSCRIBERS_PAGE_SIZE;
-    }
     this.notifyListeners();
-    return !!result.value;
+    return outcome.success;
   }
 
   updateSubscribe(enable: boolean): void {
@@ -154,18 +152,11 @@ export class SubscribeProvider extends ChangeNotifier {
     const inSession = sessionGuard();
     this.state.isExportLoading = true;
     this.notifyListeners();
-    let value: string | false = false;
-    try {
-      const reply = await apiGetRequest('/usr/v1/profile/subscribe/export');
-      const data = (reply.data as { data?: unknown } | null)?.data;
-      if (reply.statusCode === 200 && typeof data === 'string' && data !== '') value = data;
-    } catch (error) {
-      logger.warn('The subscriber export failed', String(error));
-      value = false;
-    }
+    const result = await callApi(() => apiGetRequest('/usr/v1/profile/subscribe/export'), readExport);
+    if (!result.success) logger.warn('The subscriber export failed', result.errorMessage);
     if (!inSession()) return false;
     this.state.isExportLoading = false;
     this.notifyListeners();
-    return value;
+    return result.value ?? false;
   }
 }

@@ -11,15 +11,6 @@ import { AddElement, AddElementModel } from '../records/element';
 import type { ChangeNotifier } from '../../utils/common/change-notifier';
 import { logger } from '../../utils/common/logger';
 
-/** How a load ended: its value, or which error view it calls for. */
-export type LoadOutcome<T> = { ok: true; value: T } | { ok: false; isNetworkError: boolean };
-
-function outcomeOf<T>(result: ResponseState<T>): LoadOutcome<T> {
-  if (result.success) return { ok: true, value: result.data as T };
-  logger.warn('Content editor request failed', result.errorMessage);
-  return { ok: false, isNetworkError: result.isNetworkError };
-}
-
 const animationsQuery = { queryParamsAsMap: { elementId: 0, descriptor: 'social' } };
 const readAnimations = (body: unknown): string[] => AddElementModel.fromJson(body).data.animationtList;
 
@@ -30,7 +21,7 @@ const readAnimations = (body: unknown): string[] => AddElementModel.fromJson(bod
 export async function loadElementDetail(
   elementId: number,
   descriptor: string,
-): Promise<LoadOutcome<AddElementModel>> {
+): Promise<ResponseState<AddElementModel>> {
   const result = await callApi(
     () => apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } }),
     (body) => {
@@ -41,7 +32,8 @@ export async function loadElementDetail(
       return new AddElementModel(detail);
     },
   );
-  return outcomeOf(result);
+  if (!result.success) logger.warn('Content editor request failed', result.errorMessage);
+  return result;
 }
 
 /**

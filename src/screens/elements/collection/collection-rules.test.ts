@@ -124,7 +124,9 @@ describe('saving a collection', () => {
   });
 
   it('a taken address opens Advance with the server text; anything else opens Content', () => {
-    expect(failedSaveTarget(ResponseState.fail('Taken', false, { status: 409, code: 'UE0012' }))).toEqual({
+    expect(
+      failedSaveTarget(ResponseState.fail('Taken', false, { status: 409, code: 'UE0012', detail: 'Taken' })),
+    ).toEqual({
       tab: 1,
       message: 'Taken',
     });

@@ -40,7 +40,9 @@ describe('saving a first-version product', () => {
   ])('%s', (_, change, expected) => expect(productSaveProblem({ ...ready, ...change })).toBe(expected));
 
   it('a taken address opens Advance with the server text; anything else opens Content', () => {
-    expect(failedProductSave(ResponseState.fail('Taken', false, { status: 409, code: 'UE0012' }))).toEqual({
+    expect(
+      failedProductSave(ResponseState.fail('Taken', false, { status: 409, code: 'UE0012', detail: 'Taken' })),
+    ).toEqual({
       tab: 2,
       message: 'Taken',
     });

@@ -184,7 +184,11 @@ describe('the Save checks', () => {
 
   it.each([
     [
-      ResponseState.fail('This URL is already used', false, { status: 409, code: 'UE0012' }),
+      ResponseState.fail('This URL is already used', false, {
+        status: 409,
+        code: 'UE0012',
+        detail: 'This URL is already used',
+      }),
       'This URL is already used',
       1,
     ],

@@ -175,9 +175,10 @@ export class AddSupportPaymentProvider
     s.isLoading = true;
     const outcome = await loadElementDetail(elementId, 'monetize');
     s.isLoading = false;
-    if (outcome.ok) {
-      this.elementDetail = outcome.value;
-      return outcome.value;
+    const detail = outcome.value;
+    if (detail) {
+      this.elementDetail = detail;
+      return detail;
     }
     s.fail(outcome);
     this.notifyListeners();

@@ -124,9 +124,7 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
   }, [loadForm]);
 
   const refresh = () => {
-    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-    s.isError = false;
-    s.isNetworkError = false;
+    s.clearErrors();
     setTabIndex(0);
     provider.notifyListeners();
     void loadForm();
