@@ -16,10 +16,6 @@ import layout from './eslint-rules/feature-layout.js';
 const literalBaseline = JSON.parse(
   readFileSync(new URL('./eslint-rules/literal-baseline.json', import.meta.url), 'utf8'),
 );
-/** The files still asking or loading the old way; the lists only shrink (see call-rules.js). */
-const callLegacy = JSON.parse(
-  readFileSync(new URL('./eslint-rules/call-legacy.json', import.meta.url), 'utf8'),
-);
 const appFiles = ['src/**/*.{ts,tsx}'];
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*.perf.tsx', 'src/test/**'];
 
@@ -93,8 +89,8 @@ export default tseslint.config(
     ignores: testFiles,
     plugins: { calls },
     rules: {
-      'calls/one-call': ['error', { legacy: callLegacy.call }],
-      'calls/one-loader': ['error', { legacy: callLegacy.load }],
+      'calls/one-call': 'error',
+      'calls/one-loader': 'error',
     },
   },
   {

@@ -3,8 +3,6 @@
  * which calls it), handing over the request and the record's reader; only the network core reads a
  * reply's status or body. Loading, error and offline flags and "the latest request wins" are the
  * loader's (src/utils/common/loading-provider.ts), not each holder's.
- *
- * Files still written the old way are listed in the rule's `legacy` option; the list only shrinks.
  */
 import path from 'node:path';
 
@@ -31,7 +29,7 @@ const REQUESTS = new Set([
 ]);
 
 /** The calls that take a request: the one call, and a loader's run. */
-const ASKERS = new Set(['callApi', 'callApiState']);
+const ASKERS = new Set(['callApi']);
 const ASKING_METHODS = new Set(['run', 'load']);
 
 function fileKey(context) {
@@ -40,8 +38,7 @@ function fileKey(context) {
 
 function exempt(context) {
   const key = fileKey(context);
-  if (CORE.some((core) => (core.endsWith('/') ? key.startsWith(core) : key === core))) return true;
-  return (context.options[0]?.legacy ?? []).includes(key);
+  return CORE.some((core) => (core.endsWith('/') ? key.startsWith(core) : key === core));
 }
 
 function calleeName(call) {
@@ -71,7 +68,7 @@ const propertyName = (member) =>
 export const oneCall = {
   meta: {
     type: 'problem',
-    schema: [{ type: 'object', properties: { legacy: { type: 'array', items: { type: 'string' } } } }],
+    schema: [],
     messages: {
       status:
         "Only the network core reads a reply's status: ask through callApi (utils/model/call-result.ts) with a reader.",
@@ -96,7 +93,7 @@ export const oneCall = {
 export const oneLoader = {
   meta: {
     type: 'problem',
-    schema: [{ type: 'object', properties: { legacy: { type: 'array', items: { type: 'string' } } } }],
+    schema: [],
     messages: {
       flags:
         'The offline flag is set by the Loader (utils/common/loading-provider.ts); run the load through it.',

@@ -16,9 +16,8 @@ tester.run('one-call', oneCall, {
     at(holder, "const r = await callApi(() => apiGetRequest('/x'), read);"),
     at(holder, "await this.loader.run(() => apiPostRequest('/x', body), read, apply);"),
     at(holder, "await this.load(async () => apiGetRequest('/x'), read, apply);"),
-    // The network core reads replies; a file still on the legacy list passes until it is mended.
+    // The network core reads replies.
     at('src/utils/model/call-result.ts', 'if (response.statusCode !== 200) return fail();'),
-    at(holder, "const reply = await apiGetRequest('/x');", { legacy: [holder] }),
   ],
   invalid: [
     at(holder, 'if (reply.statusCode === 200) ok();'),
