@@ -60,6 +60,15 @@ test('creates a link from a bare host, shares it without congratulations and mar
   await start(page);
   await openShortLinks(page);
   const field = page.getByRole('textbox', { name: 'Paste URL here...' });
+  // "Shorten" is a 90 × 64 box over the field's end, as tall as the field.
+  const frame = (await field
+    .locator('xpath=ancestor::div[contains(@class,"MuiInputBase-root")]')
+    .boundingBox())!;
+  const button = (await page.getByRole('button', { name: 'Shorten' }).boundingBox())!;
+  expect([Math.round(button.width), Math.round(button.height), Math.round(frame.height)]).toEqual([
+    90, 64, 64,
+  ]);
+  expect(Math.round(button.x + button.width)).toBe(Math.round(frame.x + frame.width));
   await field.fill('example.com/bare-host');
   await page.getByRole('button', { name: 'Shorten' }).click();
   const share = page.getByTestId('short-link-share-screen');

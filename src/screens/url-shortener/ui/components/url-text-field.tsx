@@ -30,7 +30,7 @@ export function URLTextField({ onShorten }: { onShorten: (url: string) => void }
         aria-label={S.current.paste_url}
         textCapitalization="none"
         onFieldSubmitted={submit}
-        contentPadding="0 100px 0 14px"
+        contentPadding="22px 100px 22px 14px"
       />
       <ButtonBase
         onClick={submit}
