@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, type Components, type Theme } from '@mui/material/styles';
 import { colorSchemeFor, type ColorScheme } from './color-schemes';
 import { kitComponents } from './kit-theme';
 import { plovakMaterialTextTheme, ARIMO, type TextRole, type TextTheme } from './text-theme';
@@ -96,7 +96,7 @@ export function buildAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl' =
       outlineOffset: 2,
     },
   };
-  return createTheme({
+  const theme = createTheme({
     direction,
     plovak: { textTheme },
     palette: {
@@ -136,54 +136,58 @@ export function buildAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl' =
       overline: textTheme.labelSmall,
       button: { ...textTheme.labelLarge, textTransform: 'none' },
     },
-    components: {
-      ...kitComponents(scheme, textTheme),
-      MuiCssBaseline: {
-        styleOverrides: {
-          body: { transition: 'background-color 200ms, color 200ms' },
-          // A heading takes the focus only from the app (a screen that opens puts it there, for a
-          // screen reader to start from): it is no control, and shows no focus ring.
-          [HEADINGS_THE_APP_FOCUSES]: { outline: 'none' },
-        },
-      },
-      MuiTypography: {
-        defaultProps: {
-          variantMapping: {
-            displayLarge: 'h1',
-            displayMedium: 'h2',
-            displaySmall: 'h3',
-            headlineLarge: 'h2',
-            headlineMedium: 'h3',
-            headlineSmall: 'h4',
-            titleLarge: 'h5',
-            titleMedium: 'h6',
-            titleSmall: 'h6',
-            labelLarge: 'span',
-            labelMedium: 'span',
-            labelSmall: 'span',
-            bodyLarge: 'p',
-            bodyMedium: 'p',
-            bodySmall: 'p',
-          },
-        },
-      },
-      MuiButtonBase: {
-        defaultProps: { disableRipple: true },
-        styleOverrides: { root: focusRing },
-      },
-      MuiIconButton: {
-        styleOverrides: { root: { minWidth: 48, minHeight: 48 } },
-      },
-      MuiDialog: {
-        styleOverrides: { paper: { backgroundColor: dialogSurface, backgroundImage: 'none' } },
-      },
-      // The side drawer; a bottom sheet's frame is drawn by its content, on the sheet's surface.
-      MuiDrawer: {
-        styleOverrides: { paper: { backgroundColor: scheme.surface, backgroundImage: 'none' } },
-      },
-      MuiDivider: {
-        styleOverrides: { root: { borderColor: alpha(outline, 0.3) } },
+  });
+  // The component entries are set on the made theme rather than handed to `createTheme`, which
+  // would copy every style object of them, deeply, on the way to the splash's first frame.
+  const components: Components<Theme> = {
+    ...kitComponents(scheme, textTheme),
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: { transition: 'background-color 200ms, color 200ms' },
+        // A heading takes the focus only from the app (a screen that opens puts it there, for a
+        // screen reader to start from): it is no control, and shows no focus ring.
+        [HEADINGS_THE_APP_FOCUSES]: { outline: 'none' },
       },
     },
-  });
+    MuiTypography: {
+      defaultProps: {
+        variantMapping: {
+          displayLarge: 'h1',
+          displayMedium: 'h2',
+          displaySmall: 'h3',
+          headlineLarge: 'h2',
+          headlineMedium: 'h3',
+          headlineSmall: 'h4',
+          titleLarge: 'h5',
+          titleMedium: 'h6',
+          titleSmall: 'h6',
+          labelLarge: 'span',
+          labelMedium: 'span',
+          labelSmall: 'span',
+          bodyLarge: 'p',
+          bodyMedium: 'p',
+          bodySmall: 'p',
+        },
+      },
+    },
+    MuiButtonBase: {
+      defaultProps: { disableRipple: true },
+      styleOverrides: { root: focusRing },
+    },
+    MuiIconButton: {
+      styleOverrides: { root: { minWidth: 48, minHeight: 48 } },
+    },
+    MuiDialog: {
+      styleOverrides: { paper: { backgroundColor: dialogSurface, backgroundImage: 'none' } },
+    },
+    // The side drawer; a bottom sheet's frame is drawn by its content, on the sheet's surface.
+    MuiDrawer: {
+      styleOverrides: { paper: { backgroundColor: scheme.surface, backgroundImage: 'none' } },
+    },
+    MuiDivider: {
+      styleOverrides: { root: { borderColor: alpha(outline, 0.3) } },
+    },
+  };
+  theme.components = components as Theme['components'];
+  return theme;
 }
