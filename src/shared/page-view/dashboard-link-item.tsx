@@ -28,6 +28,7 @@ import { popDialog } from '../../utils/common/dialog-host';
 import { showCustomAlertDialog, type DialogOrigin } from '../../components/dialogs/dialogs';
 import { isolated, OWN_DIRECTION } from '../../components/text/own-direction';
 import { PlainPageText } from '../../components/text/safe-html';
+import { useDrawnInFull } from './measured-rows';
 import { PlainIcon } from './plain-icon';
 import './page-rows.css';
 import { useHandleTip } from './handle-tip';
@@ -162,7 +163,17 @@ function isPictureAddress(url: string): boolean {
 
 function Thumbnail({ url, radius, color }: { url: string; radius: number; color: string }) {
   const [failed, setFailed] = useState(false);
+  const inFull = useDrawnInFull();
   const corners = `${radius}px`;
+  // A row flying past in a fast scroll shows the picture's place as a picture shows it while it
+  // loads: the picture is fetched and drawn once the row is drawn in full.
+  if (!inFull && !failed)
+    return (
+      <div
+        className="page-row-picture"
+        style={{ borderRadius: corners, backgroundColor: fixedColors.paper }}
+      />
+    );
   if (failed || !isPictureAddress(url))
     return (
       <div className="page-row-picture" style={{ borderRadius: corners }}>
