@@ -2,13 +2,15 @@
 import { describeXssSafety } from '../../test/xss';
 import { fireEvent, render, screen } from '@testing-library/react';
 import DOMPurify from 'dompurify';
-import { legacyFontToSpan, PageText, safeStyle, sanitizePageText } from './safe-html';
+import { legacyFontToSpan, PageText, PlainPageText, safeStyle, sanitizePageText } from './safe-html';
 
 describeXssSafety('the page text allow-list', (html) => (
   <div dangerouslySetInnerHTML={{ __html: sanitizePageText(html) }} />
 ));
 
 describeXssSafety('PageText', (html) => <PageText html={html} />);
+
+describeXssSafety('PlainPageText', (html) => <PlainPageText html={html} />);
 
 describe('the page text allow-list', () => {
   it.each([
@@ -51,13 +53,17 @@ describe('the page text allow-list', () => {
 });
 
 describe('a page text drawn in the app', () => {
-  it.each(['', ' target="_blank"'])(
-    'shows its links but never follows them; the tap goes on to what holds it (%s)',
-    (target) => {
+  it.each([
+    ['PageText', '', PageText],
+    ['PageText', ' target="_blank"', PageText],
+    ['PlainPageText', ' target="_blank"', PlainPageText],
+  ])(
+    '%s shows its links but never follows them; the tap goes on to what holds it (%s)',
+    (_, target, Text) => {
       const opened = vi.fn();
       render(
         <div onClick={opened}>
-          <PageText html={`<p><a href="https://example.com"${target}>Shop</a></p>`} />
+          <Text html={`<p><a href="https://example.com"${target}>Shop</a></p>`} />
         </div>,
       );
       const link = screen.getByRole('link', { name: 'Shop' });

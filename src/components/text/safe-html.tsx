@@ -1,6 +1,6 @@
 import Box, { type BoxProps } from '@mui/material/Box';
 import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent } from 'react';
+import { useMemo, type HTMLAttributes, type MouseEvent, type Ref } from 'react';
 import { htmlCleaner, safeStyle } from './html-policy';
 
 export { safeStyle };
@@ -89,4 +89,20 @@ function cleanPageTextOnce(html: string): string {
 export function PageText({ html, ...box }: SafeHtmlProps) {
   const clean = useMemo(() => cleanPageTextOnce(html), [html]);
   return <Box dir="auto" {...box} {...INERT_LINKS} dangerouslySetInnerHTML={{ __html: clean }} />;
+}
+
+/**
+ * `PageText` as a plain block, styled by its class and style alone: a list of hundreds of rows does
+ * not set up a styled box for each row it draws.
+ */
+export function PlainPageText({
+  html,
+  ...block
+}: Omit<HTMLAttributes<HTMLDivElement>, 'children' | 'dangerouslySetInnerHTML' | 'dir'> & {
+  html: string;
+  ref?: Ref<HTMLDivElement>;
+  'data-testid'?: string;
+}) {
+  const clean = useMemo(() => cleanPageTextOnce(html), [html]);
+  return <div dir="auto" {...block} {...INERT_LINKS} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

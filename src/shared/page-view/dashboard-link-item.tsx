@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { alpha } from '@mui/material/styles';
-import { useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes } from 'react';
+import { useLayoutEffect, useRef, useState, type HTMLAttributes } from 'react';
 import { DashboardCustomShapeButton } from '../../components/buttons/dashboard-custom-shape-button';
 import { currentLocaleName, S } from '../../generated/l10n';
 import { navigation } from '../../routes/navigation';
@@ -26,14 +26,18 @@ import {
 } from '../../routes/routes';
 import { popDialog } from '../../utils/common/dialog-host';
 import { showCustomAlertDialog, type DialogOrigin } from '../../components/dialogs/dialogs';
-import { ALIGN_WITH_LAYOUT, isolated, OWN_DIRECTION } from '../../components/text/own-direction';
-import { PageText } from '../../components/text/safe-html';
+import { isolated, OWN_DIRECTION } from '../../components/text/own-direction';
+import { PlainPageText } from '../../components/text/safe-html';
+import { useDrawnInFull } from './measured-rows';
+import { PlainIcon } from './plain-icon';
+import './page-rows.css';
 import { useHandleTip } from './handle-tip';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { isWebAddress } from '../../utils/common/web-address';
 import { parseHexColor } from '../../utils/common/hex-color';
 import { elementMenuEntries, elementName, type ElementMenuEntry, type PageRowHost } from './element-row';
 import type { Elements } from '../records/dashboard-model';
+import type { UserTheme } from '../records/user-theme';
 import { DashboardButtonType, UserThemeParser } from '../records/user-theme-parser';
 import { usePageFont } from '../../platform/page-fonts';
 import { fixedColors, pageThemeDefaults } from '../../styles/palette';
@@ -145,37 +149,67 @@ function rowName(element: Elements): string {
   return name;
 }
 
+/** Whether a picture's address is a web address, asked once per address: most rows share a few. */
+const webAddresses = new Map<string, boolean>();
+function isPictureAddress(url: string): boolean {
+  let known = webAddresses.get(url);
+  if (known === undefined) {
+    known = isWebAddress(url);
+    if (webAddresses.size >= 1000) webAddresses.clear();
+    webAddresses.set(url, known);
+  }
+  return known;
+}
+
 function Thumbnail({ url, radius, color }: { url: string; radius: number; color: string }) {
   const [failed, setFailed] = useState(false);
-  const box = {
-    width: 40,
-    height: 40,
-    flex: 'none',
-    borderRadius: `${radius}px`,
-    overflow: 'hidden',
-  } as const;
-  if (failed || !isWebAddress(url))
+  const inFull = useDrawnInFull();
+  const corners = `${radius}px`;
+  // A row flying past in a fast scroll shows the picture's place as a picture shows it while it
+  // loads: the picture is fetched and drawn once the row is drawn in full.
+  if (!inFull && !failed)
     return (
-      <Box sx={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <ImageNotSupportedOutlined sx={{ fontSize: 36, color }} />
-      </Box>
+      <div
+        className="page-row-picture"
+        style={{ borderRadius: corners, backgroundColor: fixedColors.paper }}
+      />
+    );
+  if (failed || !isPictureAddress(url))
+    return (
+      <div className="page-row-picture" style={{ borderRadius: corners }}>
+        <PlainIcon icon={ImageNotSupportedOutlined} size={36} style={{ color }} />
+      </div>
     );
   return (
     <img
+      className="page-row-picture"
       src={url}
       alt=""
       loading="lazy"
       onError={() => setFailed(true)}
-      style={{ ...box, display: 'block', objectFit: 'cover', backgroundColor: fixedColors.paper }}
+      style={{ borderRadius: corners, backgroundColor: fixedColors.paper }}
     />
   );
+}
+
+/** The parsed theme of a page, once per theme record for all its rows. */
+const parsers = new WeakMap<object, UserThemeParser>();
+const unthemed = new UserThemeParser(null);
+function parserOf(theme: UserTheme | null): UserThemeParser {
+  if (!theme) return unthemed;
+  let parser = parsers.get(theme);
+  if (!parser) {
+    parser = new UserThemeParser(theme);
+    parsers.set(theme, parser);
+  }
+  return parser;
 }
 
 /** One element of the page in the page's theme, with its handle, menu and child elements. */
 export function DashboardLinkItem(props: DashboardLinkItemProps) {
   const { element, dashboardProvider, rowIndex, isChild, dragHandle } = props;
   const theme = dashboardProvider.dashboardModel?.data.userProfile.userTheme ?? null;
-  const parser = useMemo(() => new UserThemeParser(theme), [theme]);
+  const parser = parserOf(theme);
   const pageFont = usePageFont(theme?.textFontFamily);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // The menu is drawn from its first opening on (so that it still fades out as it closes): a row
@@ -211,7 +245,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
   const bottom = element.elements.length > 0 ? 8 : isChild ? 0 : 16;
 
   const row = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 40 }}>
+    <div className="page-row-line">
       {!isChild && (
         <>
           <div
@@ -221,34 +255,22 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
             aria-label={`${S.current.long_press_to_rearrange}: ${name}`}
             data-testid="drag-handle"
             onClick={(e) => e.stopPropagation()}
-            style={{
-              width: 25,
-              height: 25,
-              flex: 'none',
-              color: iconColor,
-              touchAction: 'none',
-              cursor: 'grab',
-              display: 'flex',
-            }}
+            className="page-row-handle"
+            style={{ color: iconColor }}
           >
-            <DragIndicatorRounded sx={{ width: 25, height: 25 }} />
+            <PlainIcon icon={DragIndicatorRounded} size={25} />
           </div>
           {handleTip.tip}
         </>
       )}
       {!isText && <Thumbnail url={element.icon} radius={parser.radius} color={iconColor} />}
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="page-row-body">
         {isText ? (
-          <PageText
+          <PlainPageText
             ref={textRef}
             data-testid="element-text"
-            {...OWN_DIRECTION}
-            sx={{
-              ...ALIGN_WITH_LAYOUT,
-              fontFamily: 'dmsans, "DM Sans", sans-serif',
-              color: titleColor,
-              '& p': { m: 0 },
-            }}
+            className="page-row-text"
+            style={{ color: titleColor }}
             html={`<br>${element.description}`}
           />
         ) : (
@@ -256,24 +278,20 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
             ref={titleRef}
             data-testid="element-title"
             {...OWN_DIRECTION}
-            style={{
-              ...ALIGN_WITH_LAYOUT,
-              fontFamily: pageFont,
-              fontSize: 17,
-              color: titleColor,
-              display: '-webkit-box',
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              overflowWrap: 'anywhere',
-            }}
+            className="page-row-title"
+            style={{ fontFamily: pageFont, color: titleColor }}
           >
             {element.title}
           </div>
         )}
       </div>
       {element.lock.isLocked && (
-        <LockOutlined data-testid="lock-mark" sx={{ color: alpha(iconColor, 0.8), width: 20, height: 20 }} />
+        <PlainIcon
+          icon={LockOutlined}
+          data-testid="lock-mark"
+          size={20}
+          style={{ color: alpha(iconColor, 0.8) }}
+        />
       )}
       <IconButton
         aria-label={`${S.current.moreOptions}: ${name}`}
@@ -282,9 +300,9 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
           setMenuUsed(true);
           setAnchor(e.currentTarget);
         }}
-        sx={{ width: 36, height: 36, color: iconColor }}
+        style={{ width: 36, height: 36, color: iconColor }}
       >
-        <MoreVertRounded sx={{ width: 25, height: 25 }} />
+        <PlainIcon icon={MoreVertRounded} size={25} />
       </IconButton>
       {menuUsed && (
         <Menu
@@ -316,10 +334,9 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
         data-testid="element-row"
         data-descriptor={element.descriptor}
         onClick={() => props.onOpenElement(element.id)}
+        className="page-row-frame"
         style={{
           margin: `0 16px ${bottom}px`,
-          padding: '8px 16px 8px 12px',
-          cursor: 'pointer',
           ...(removeBorder
             ? {}
             : {
@@ -339,7 +356,8 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
         data-testid="element-row"
         data-descriptor={element.descriptor}
         onClick={() => props.onOpenElement(element.id)}
-        style={{ padding: '8px 16px', marginBottom: bottom, cursor: 'pointer' }}
+        className="page-row-shaped"
+        style={{ marginBottom: bottom }}
       >
         <DashboardCustomShapeButton
           buttonType={parser.buttonType}

@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useCallback, useRef } from 'react';
-import { MeasuredRows } from './measured-rows';
+import { Profiler, useCallback, useRef } from 'react';
+import { messages_en } from '../../generated/messages_en';
+import { DashboardProvider } from '../../screens/dashboard/dashboard-provider';
+import { renderWithTheme } from '../../styles/render-with-theme';
+import { useTestPorts } from '../../test/harness';
+import { DashboardModel } from '../records/dashboard-model';
+import { DashboardLinkItem } from './dashboard-link-item';
+import { MeasuredRows, useDrawnInFull } from './measured-rows';
 import type { DragHandleProps } from './dashboard-link-item';
-import { SortableElementList, VIRTUAL_FROM } from './sortable-element-list';
+import { ROW_ESTIMATE, SortableElementList, VIRTUAL_FROM } from './sortable-element-list';
 
 // jsdom lays nothing out: the scroll box is given its height, scroll position and content height;
 // every row measures 0 high.
@@ -13,6 +19,37 @@ let above = 0;
 afterEach(() => {
   above = 0;
 });
+
+/**
+ * A scroll box with a height, a scroll position and a content height (its first child's), as on a
+ * laid-out page; the rows' top moves up as it scrolls.
+ */
+function useLaidOutBox() {
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const setBox = useCallback((box: HTMLDivElement | null) => {
+    if (!box) return;
+    Object.defineProperty(box, 'clientHeight', { configurable: true, value: VIEW });
+    Object.defineProperty(box, 'scrollTop', { configurable: true, writable: true, value: 0 });
+    const list = box.firstElementChild as HTMLElement;
+    Object.defineProperty(box, 'scrollHeight', {
+      configurable: true,
+      get: () => parseFloat(list.style.height),
+    });
+    if (list.dataset.testid === 'measured-rows')
+      list.getBoundingClientRect = () => new DOMRect(0, above - box.scrollTop, 0, 0);
+    scrollRef.current = box;
+  }, []);
+  return { scrollRef, setBox };
+}
+
+/** A row that shows whether the list draws it in full. */
+function Row({ index }: { index: number }) {
+  return (
+    <button type="button" data-full={useDrawnInFull()}>
+      {`row ${index}`}
+    </button>
+  );
+}
 
 function Page({
   count,
@@ -25,20 +62,7 @@ function Page({
   prefix?: string;
   sizePrefix?: string;
 }) {
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const setBox = useCallback((box: HTMLDivElement | null) => {
-    if (!box) return;
-    Object.defineProperty(box, 'clientHeight', { configurable: true, value: VIEW });
-    Object.defineProperty(box, 'scrollTop', { configurable: true, writable: true, value: 0 });
-    const list = box.firstElementChild as HTMLElement;
-    Object.defineProperty(box, 'scrollHeight', {
-      configurable: true,
-      get: () => parseFloat(list.style.height),
-    });
-    // The rows' top moves up as the box scrolls, as on a laid-out page.
-    list.getBoundingClientRect = () => new DOMRect(0, above - box.scrollTop, 0, 0);
-    scrollRef.current = box;
-  }, []);
+  const { scrollRef, setBox } = useLaidOutBox();
   const keys = Array.from({ length: count }, (_, i) => `${prefix}${i}`);
   const sizeKeys = sizePrefix === undefined ? undefined : keys.map((_, i) => `${sizePrefix}${i}`);
   return (
@@ -49,7 +73,7 @@ function Page({
         estimate={ESTIMATE}
         scrollRef={scrollRef}
         pinnedKey={pinnedKey}
-        renderRow={(i) => <button type="button">{`row ${i}`}</button>}
+        renderRow={(i) => <Row index={i} />}
       />
     </div>
   );
@@ -100,6 +124,52 @@ describe('MeasuredRows', () => {
     rerender(<Page count={200} pinnedKey="k199" />);
     await scrollTo(80 * ESTIMATE);
     expect(drawn()).toEqual(expect.arrayContaining(['row 2', 'row 80', 'row 199']));
+  });
+});
+
+// The list rests once no scroll has come for a moment.
+const rest = () => act(async () => new Promise((r) => setTimeout(r, 250)));
+
+describe('MeasuredRows in a fast scroll', () => {
+  const fullness = () =>
+    Object.fromEntries(
+      screen.queryAllByRole('button').map((b) => [b.textContent, b.dataset.full === 'true']),
+    );
+
+  it('draws the rows a fling brings light, and every row in full once the list rests', async () => {
+    render(<Page count={200} />);
+    expect(Object.values(fullness())).not.toContain(false);
+    await scrollTo(100 * ESTIMATE);
+    const flung = fullness();
+    expect(flung['row 100']).toBe(false);
+    expect(Object.values(flung)).not.toContain(true);
+    await rest();
+    const rested = fullness();
+    expect(rested['row 100']).toBe(true);
+    expect(Object.values(rested)).not.toContain(false);
+  });
+
+  it('draws in full the row a slow step brings, and keeps in full the rows drawn so', async () => {
+    render(<Page count={200} />);
+    await scrollTo(100 * ESTIMATE);
+    await rest();
+    const before = Object.keys(fullness());
+    await scrollTo(101 * ESTIMATE);
+    const slow = fullness();
+    const brought = Object.keys(slow).filter((row) => !before.includes(row));
+    expect(brought).toHaveLength(1);
+    expect(Object.values(slow)).not.toContain(false);
+    await scrollTo(104 * ESTIMATE);
+    const fast = fullness();
+    const light = Object.keys(fast).filter((row) => !fast[row]);
+    expect(light).toHaveLength(3);
+    expect(light.every((row) => !Object.keys(slow).includes(row))).toBe(true);
+  });
+
+  it('draws every row in full while a row is dragged', async () => {
+    render(<Page count={200} pinnedKey="k2" />);
+    await scrollTo(100 * ESTIMATE);
+    expect(Object.values(fullness())).not.toContain(false);
   });
 });
 
@@ -250,5 +320,217 @@ describe('SortableElementList', () => {
       expect(handle).not.toHaveAttribute('aria-pressed');
       expect(drawings).toBe(0);
     });
+  });
+});
+
+describe('SortableElementList in a fast scroll', () => {
+  const items = Array.from({ length: 200 }, (_, i) => ({ n: i }));
+  function Long({ onCommit = () => {} }: { onCommit?: () => void }) {
+    const { scrollRef, setBox } = useLaidOutBox();
+    return (
+      <Profiler id="list" onRender={onCommit}>
+        <div ref={setBox} data-testid="box" style={{ height: VIEW, overflowY: 'scroll' }}>
+          <SortableElementList
+            items={items}
+            scrollRef={scrollRef}
+            onMove={() => {}}
+            nameOf={(item) => `Item ${item.n}`}
+            renderItem={(item, _, handle) => (
+              <span data-testid="handle" {...handle}>
+                {item.n}
+              </span>
+            )}
+          />
+        </div>
+      </Profiler>
+    );
+  }
+  const handleOf = (n: number) => screen.getAllByTestId('handle').find((h) => h.textContent === String(n))!;
+  const spoken = () =>
+    [...document.querySelectorAll('[id^="DndLiveRegion"]')].map((r) => r.textContent).join(' ');
+  beforeEach(() => {
+    // jsdom scrolls nothing into view.
+    Object.defineProperty(Element.prototype, 'scrollIntoView', { configurable: true, value: vi.fn() });
+  });
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+  });
+
+  // A row registered for a drag makes the drag library draw the list again, at once: the rows a
+  // fling brings register only once the list rests.
+  it('draws the list once for a step of a fling, and registers its rows once the list rests', async () => {
+    let commits = 0;
+    render(<Long onCommit={() => (commits += 1)} />);
+    // The first step lets the rows drawn at the start go, and they were registered.
+    await scrollTo(60 * ROW_ESTIMATE);
+    commits = 0;
+    await scrollTo(120 * ROW_ESTIMATE);
+    expect(commits).toBe(1);
+    await rest();
+    expect(commits).toBeGreaterThan(2);
+  });
+
+  it('gives a handle drawn light what the drag library gives a registered one', async () => {
+    render(<Long />);
+    const registered = handleOf(1);
+    await scrollTo(60 * ROW_ESTIMATE);
+    const light = handleOf(60);
+    const described = (h: Element) => h.getAttribute('aria-describedby');
+    for (const name of ['role', 'tabindex', 'aria-disabled', 'aria-roledescription', 'aria-describedby'])
+      expect([name, light.getAttribute(name)]).toEqual([name, registered.getAttribute(name)]);
+    expect(document.getElementById(described(light)!)).toHaveTextContent(
+      String(messages_en.drag_instructions),
+    );
+  });
+
+  it.each([
+    ['a key', (handle: Element) => fireEvent.keyDown(handle, { code: 'Space', key: ' ' })],
+    [
+      'a long press',
+      async (handle: Element) => {
+        fireEvent.pointerDown(handle, { isPrimary: true, button: 0, pointerId: 1 });
+        await act(async () => new Promise((r) => setTimeout(r, 350)));
+      },
+    ],
+  ])('picks a row drawn light up at once with %s on its handle', async (_, press) => {
+    render(<Long />);
+    await scrollTo(60 * ROW_ESTIMATE);
+    const handle = handleOf(60);
+    handle.focus();
+    await act(async () => press(handle));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(handle.closest('[data-dragging]')).not.toBeNull();
+    expect(spoken()).toContain('Picked up Item 60');
+  });
+});
+
+describe('a page editor row in a fast scroll', () => {
+  beforeEach(() => useTestPorts());
+
+  function Editor({ provider }: { provider: DashboardProvider }) {
+    const { scrollRef, setBox } = useLaidOutBox();
+    return (
+      <div ref={setBox} data-testid="box" style={{ height: VIEW, overflowY: 'scroll' }}>
+        <SortableElementList
+          items={provider.dashboardModel!.data.elements}
+          scrollRef={scrollRef}
+          onMove={() => {}}
+          renderItem={(element, index, handle) => (
+            <DashboardLinkItem
+              element={element}
+              dashboardProvider={provider}
+              rowIndex={index}
+              isChild={false}
+              dragHandle={handle}
+              onReload={() => {}}
+              onOpenElement={() => {}}
+            />
+          )}
+        />
+      </div>
+    );
+  }
+
+  // Its picture is fetched and drawn once the row is drawn in full: a fling that brings a few rows
+  // a frame does not start a picture for each.
+  it('keeps the place of its picture while the list flies, and shows it once the list rests', async () => {
+    const provider = new DashboardProvider(false);
+    provider.dashboardModel = DashboardModel.fromJson({
+      data: {
+        userProfile: {
+          userTheme: {
+            buttonStyle: 'rounded-hard-shadow',
+            buttonColor: '#ffffff',
+            buttonTextColor: '#111111',
+            buttonShadowColor: '#000000',
+          },
+        },
+        elements: Array.from({ length: 200 }, (_, i) => ({
+          id: i + 1,
+          descriptor: 'social',
+          title: `Element ${i + 1}`,
+          url: 'https://example.org/',
+          icon: `https://example.org/icon-${i + 1}.png`,
+        })),
+      },
+    });
+    renderWithTheme(<Editor provider={provider} />);
+    const pictures = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(pictures()).toContain('https://example.org/icon-1.png');
+    await scrollTo(100 * ROW_ESTIMATE);
+    expect(screen.getAllByTestId('element-item').length).toBeGreaterThan(5);
+    expect(pictures()).not.toContain('https://example.org/icon-101.png');
+    expect(pictures().filter((src) => /icon-(9\d|1\d\d)\./.test(src ?? ''))).toEqual([]);
+    await rest();
+    expect(pictures()).toContain('https://example.org/icon-101.png');
+  });
+});
+
+describe('SortableElementList moved with the keys', () => {
+  const WIDTH = 300;
+  const items = Array.from({ length: 200 }, (_, i) => ({ n: i }));
+  // jsdom lays nothing out: each row's box (what holds its handle) is placed by its item, one row
+  // height under the one before, and the scroll box shows a view's height of them.
+  const original = HTMLElement.prototype.getBoundingClientRect;
+  beforeEach(() => {
+    Object.defineProperty(Element.prototype, 'scrollIntoView', { configurable: true, value: vi.fn() });
+    HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+      if (this.dataset.testid === 'box') return new DOMRect(0, 0, WIDTH, VIEW);
+      const handle = this.querySelector(':scope > [data-testid="handle"]');
+      if (!handle) return original.call(this);
+      const top = Number(handle.textContent) * ROW_ESTIMATE - (screen.queryByTestId('box')?.scrollTop ?? 0);
+      return new DOMRect(0, top, WIDTH, ROW_ESTIMATE);
+    };
+  });
+  afterEach(() => {
+    HTMLElement.prototype.getBoundingClientRect = original;
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+  });
+
+  function Rows({ count, onMove }: { count: number; onMove: (from: number, to: number) => void }) {
+    const { scrollRef, setBox } = useLaidOutBox();
+    return (
+      <div ref={setBox} data-testid="box" style={{ height: VIEW, overflowY: 'scroll' }}>
+        <SortableElementList
+          items={items.slice(0, count)}
+          scrollRef={scrollRef}
+          onMove={onMove}
+          nameOf={(item) => `Item ${item.n}`}
+          renderItem={(item, _, handle) => (
+            <span data-testid="handle" {...handle}>
+              {item.n}
+            </span>
+          )}
+        />
+      </div>
+    );
+  }
+  const spoken = () =>
+    [...document.querySelectorAll('[id^="DndLiveRegion"]')].map((r) => r.textContent).join(' ');
+  const press = async (code: string) => {
+    fireEvent.keyDown(document.activeElement ?? document, { code, key: code === 'Space' ? ' ' : code });
+    // Each key waits for the step before it to be drawn.
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+  };
+
+  it.each([
+    ['a short list', 10, 0, 0],
+    ['a long list, on a row a fling drew light', 200, 60, 60 * ROW_ESTIMATE],
+  ])('moves a row of %s two places down', async (_, count, row, top) => {
+    const moved = vi.fn();
+    render(<Rows count={count} onMove={moved} />);
+    if (top > 0) await scrollTo(top);
+    screen
+      .getAllByTestId('handle')
+      .find((h) => h.textContent === String(row))!
+      .focus();
+    await press('Space');
+    expect(spoken()).toContain(`Picked up Item ${row}`);
+    await press('ArrowDown');
+    expect(spoken()).toContain(`Item ${row} moved to position ${row + 2}`);
+    await press('ArrowDown');
+    expect(spoken()).toContain(`Item ${row} moved to position ${row + 3}`);
+    await press('Space');
+    expect(moved).toHaveBeenCalledWith(row, row + 3);
   });
 });

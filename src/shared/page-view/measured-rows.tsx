@@ -5,9 +5,37 @@ import {
   useVirtualizer,
   type Range,
 } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 const screenful = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
+
+/**
+ * A scroll step that brings at most this many rows draws them in full; one that brings more (a
+ * fling, several rows a frame) draws them light until the list rests. A row in full sets up at once
+ * what waits in a light one (its picture, its drag registration).
+ */
+const FULL_PER_STEP = 1;
+
+const DrawnInFull = createContext(true);
+
+/**
+ * Whether the row around is drawn in full. A row that joins a fast scroll is drawn light first: what
+ * is costly to set up and not needed while it flies past may wait (and must look the same as while
+ * it loads). It is drawn in full once the list rests, and stays so.
+ */
+export function useDrawnInFull(): boolean {
+  return useContext(DrawnInFull);
+}
 
 export interface MeasuredRowsProps {
   /** One stable key per row, in order. */
@@ -43,6 +71,8 @@ export function MeasuredRows({
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   const [focusedKey, setFocusedKey] = useState<string | null>(null);
+  // The rows drawn in full at the last commit: they stay so while they are drawn.
+  const inFull = useRef<ReadonlySet<string>>(new Set());
 
   // The scroll box is attached after this list's own layout effects in the commit that mounts
   // both, so it is looked up once that commit is done.
@@ -105,6 +135,14 @@ export function MeasuredRows({
     },
   });
 
+  const drawn = virtualizer.getVirtualItems();
+  const drawnKeys = drawn.map((row) => keys[row.index]);
+  // A drag needs every row it passes over in full.
+  const full = rowsInFull(drawnKeys, inFull.current, virtualizer.isScrolling && pinnedKey === null);
+  useLayoutEffect(() => {
+    inFull.current = full;
+  });
+
   // Focus inside a row's pop-up menu (drawn elsewhere) leaves the pin where it was.
   const keyWithin = (target: EventTarget | null): string | null =>
     target instanceof Element && listRef.current?.contains(target)
@@ -121,7 +159,7 @@ export function MeasuredRows({
       }}
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((row) => {
+      {drawn.map((row) => {
         const key = keys[row.index];
         return (
           <div
@@ -138,10 +176,22 @@ export function MeasuredRows({
               zIndex: key === pinnedKey ? 2 : undefined,
             }}
           >
-            {renderRow(row.index)}
+            <DrawnInFull value={full.has(key)}>{renderRow(row.index)}</DrawnInFull>
           </div>
         );
       })}
     </div>
   );
+}
+
+/**
+ * The rows of `drawn` (indexes) to draw in full: every one while the list rests (not `scrolling`);
+ * else those drawn in full before, and those new to this step if they are few.
+ */
+function rowsInFull(drawn: readonly string[], before: ReadonlySet<string>, scrolling: boolean): Set<string> {
+  if (!scrolling) return new Set(drawn);
+  const full = new Set(drawn.filter((key) => before.has(key)));
+  const fresh = drawn.filter((key) => !full.has(key));
+  if (fresh.length <= FULL_PER_STEP) for (const key of fresh) full.add(key);
+  return full;
 }

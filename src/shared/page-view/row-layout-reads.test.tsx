@@ -162,3 +162,29 @@ describe("a page editor row's handle tip", () => {
     await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
   });
 });
+
+describe('a page editor row drawn for a long list', () => {
+  beforeEach(() => useTestPorts());
+
+  // A long list draws rows as it scrolls: a row draws its icons as bare svgs and takes its fixed
+  // look from shared rules, so that it sets up no styled component for them and writes on itself
+  // only what follows the page's theme.
+  it('sets up no styled icon or box, and writes few styles on itself', () => {
+    const provider = providerWith('rounded-hard-shadow');
+    drawRows(provider);
+    const rows = screen.getAllByTestId('element-item');
+    expect(rows).toHaveLength(2);
+    for (const row of rows) {
+      const parts = [row, ...row.querySelectorAll<HTMLElement | SVGElement>('*')];
+      const styled = parts.filter((part) =>
+        /\bMui(SvgIcon|Box)-root\b/.test(part.getAttribute('class') ?? ''),
+      );
+      expect(styled).toEqual([]);
+      const written = parts.reduce((sum, part) => sum + part.style.length, 0);
+      // The frame's colours, border, corners and shadow, the picture's corners, the title's font
+      // and colour, the icons' sizes: what the theme sets (a fixed style written on each row was
+      // near twice as many).
+      expect(written).toBeLessThanOrEqual(45);
+    }
+  });
+});

@@ -9,6 +9,7 @@ import {
   type DragEndEvent,
   type DragOverEvent,
   type DragStartEvent,
+  type DraggableSyntheticListeners,
   type KeyboardCoordinateGetter,
   type UniqueIdentifier,
 } from '@dnd-kit/core';
@@ -24,17 +25,20 @@ import {
   memo,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
   type RefObject,
+  type SyntheticEvent,
   type TouchEvent,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { S } from '../../generated/l10n';
 import type { DragHandleProps } from './dashboard-link-item';
-import { MeasuredRows } from './measured-rows';
+import { MeasuredRows, useDrawnInFull } from './measured-rows';
 
 /**
  * From this many rows on, a list given its scroll box draws only the rows in or near the view.
@@ -135,68 +139,131 @@ function dragAnnouncements(keys: () => readonly string[], nameAt: (index: number
   };
 }
 
+/** What a row's drag registration hands the row drawn around it, while it is there. */
+interface Registered {
+  listeners: DraggableSyntheticListeners;
+  setNodeRef: (node: HTMLElement | null) => void;
+  setActivatorNodeRef: (node: HTMLElement | null) => void;
+}
+
+/**
+ * A row's registration with the drag library. It draws nothing: a drag draws every registered row
+ * again at each of its steps, and what changes on the row (its place and its look while it is
+ * dragged) is written on the row's own box and handle here, so the row's content is never drawn
+ * again for it.
+ */
+function SortableRegistration({
+  id,
+  boxRef,
+  activatorRef,
+  liveRef,
+}: {
+  id: string;
+  boxRef: RefObject<HTMLDivElement | null>;
+  activatorRef: RefObject<HTMLElement | null>;
+  liveRef: RefObject<Registered | null>;
+}) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({ id });
+  const pressed = attributes['aria-pressed'];
+  // A registration that comes with its row runs this before the row's box is attached: the box's
+  // ref hands it over then, through what is written here.
+  useLayoutEffect(() => {
+    setNodeRef(boxRef.current);
+    setActivatorNodeRef(activatorRef.current);
+    liveRef.current = { listeners, setNodeRef, setActivatorNodeRef };
+  });
+  useLayoutEffect(
+    () => () => {
+      liveRef.current = null;
+    },
+    [liveRef],
+  );
+  const moved = CSS.Translate.toString(transform) ?? '';
+  useLayoutEffect(() => {
+    const node = boxRef.current;
+    if (!node) return;
+    node.style.transform = moved;
+    node.style.transition = transition ?? '';
+    node.style.zIndex = isDragging ? '2' : '';
+    node.style.opacity = isDragging ? '0.85' : '';
+    if (isDragging) node.setAttribute('data-dragging', 'true');
+    else node.removeAttribute('data-dragging');
+  }, [boxRef, moved, transition, isDragging]);
+  useLayoutEffect(() => {
+    if (pressed) activatorRef.current?.setAttribute('aria-pressed', 'true');
+    else activatorRef.current?.removeAttribute('aria-pressed');
+  }, [activatorRef, pressed]);
+  return null;
+}
+
+/**
+ * Hands a press on a row's handle on to the drag library, registering the row first (at once) if
+ * it has not registered yet. The sensors' own listeners: a press, and a key.
+ */
+function handOn(
+  live: RefObject<Registered | null>,
+  register: () => void,
+  name: 'onPointerDown' | 'onKeyDown',
+  event: SyntheticEvent,
+) {
+  if (!live.current) register();
+  const listener = live.current?.listeners?.[name] as ((event: SyntheticEvent) => void) | undefined;
+  listener?.(event);
+}
+
 function SortableRowView<T>({
   id,
   item,
   index,
   renderItem,
+  describedBy,
 }: {
   id: string;
   item: T;
   index: number;
   renderItem: RenderItem<T>;
+  describedBy: string;
 }) {
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
-    useSortable({ id });
-  // The handle's pressed state is set on it here: through the handle's props, a pick-up and a
-  // drop would draw the whole row again for one attribute.
-  const { 'aria-pressed': pressed, ...steady } = attributes;
+  // A row that joins a fast scroll registers for a drag once it is drawn in full, or as soon as its
+  // handle is pressed before that.
+  const inFull = useDrawnInFull();
+  const [asked, setAsked] = useState(false);
+  const box = useRef<HTMLDivElement | null>(null);
   const activator = useRef<HTMLElement | null>(null);
-  const setActivator = useCallback(
-    (node: HTMLElement | null) => {
-      activator.current = node;
-      setActivatorNodeRef(node);
-    },
-    [setActivatorNodeRef],
-  );
-  useLayoutEffect(() => {
-    if (pressed) activator.current?.setAttribute('aria-pressed', 'true');
-    else activator.current?.removeAttribute('aria-pressed');
-  }, [pressed]);
-  const { role, tabIndex } = steady;
-  const disabled = steady['aria-disabled'];
-  const roleDescription = steady['aria-roledescription'];
-  const describedBy = steady['aria-describedby'];
-  const handle = useMemo(
-    () =>
-      ({
-        role,
-        tabIndex,
-        'aria-disabled': disabled,
-        'aria-roledescription': roleDescription,
-        'aria-describedby': describedBy,
-        ...listeners,
-        onTouchStart: keepTouchOnHandle,
-        ref: setActivator,
-      }) as DragHandleProps,
-    [role, tabIndex, disabled, roleDescription, describedBy, listeners, setActivator],
-  );
-  // A drag re-renders every row at each step; the content is drawn again only when it changed.
+  const live = useRef<Registered | null>(null);
+  const setBox = useCallback((node: HTMLDivElement | null) => {
+    box.current = node;
+    live.current?.setNodeRef(node);
+  }, []);
+  // The handle's props never change: they hand its presses on to the registration, so a row is
+  // not drawn again when it registers, nor at a drag's steps.
+  const handle = useMemo(() => {
+    const ask = () => flushSync(() => setAsked(true));
+    return {
+      // As the drag library gives a sortable row's handle.
+      role: 'button',
+      tabIndex: 0,
+      'aria-disabled': false,
+      'aria-roledescription': 'sortable',
+      'aria-describedby': describedBy,
+      onPointerDown: (event: SyntheticEvent) => handOn(live, ask, 'onPointerDown', event),
+      onKeyDown: (event: SyntheticEvent) => handOn(live, ask, 'onKeyDown', event),
+      onTouchStart: keepTouchOnHandle,
+      ref: (node: HTMLElement | null) => {
+        activator.current = node;
+        live.current?.setActivatorNodeRef(node);
+      },
+    } as DragHandleProps;
+  }, [describedBy]);
   // eslint-disable-next-line react-hooks/refs -- the handle's ref callback only writes the ref, after render
   const content = useMemo(() => renderItem(item, index, handle), [renderItem, item, index, handle]);
   return (
-    <div
-      ref={setNodeRef}
-      data-dragging={isDragging || undefined}
-      style={{
-        transform: CSS.Translate.toString(transform),
-        transition,
-        position: 'relative',
-        zIndex: isDragging ? 2 : 'auto',
-        opacity: isDragging ? 0.85 : 1,
-      }}
-    >
+    <div ref={setBox} style={{ position: 'relative' }}>
       {content}
+      {(inFull || asked) && (
+        <SortableRegistration id={id} boxRef={box} activatorRef={activator} liveRef={live} />
+      )}
     </div>
   );
 }
@@ -392,11 +459,21 @@ export function SortableElementList<T extends object>({
     // The gap counts the rows in front of the drop point with the dragged row still in place.
     onMove(from, to > from ? to + 1 : to);
   };
+  // The text that tells a screen reader how to drag, named by the list: every handle points at it.
+  const describedBy = `drag-how${useId()}`;
   const row = (index: number) => (
-    <SortableRow key={ids[index]} id={ids[index]} item={items[index]} index={index} renderItem={renderItem} />
+    <SortableRow
+      key={ids[index]}
+      id={ids[index]}
+      item={items[index]}
+      index={index}
+      renderItem={renderItem}
+      describedBy={describedBy}
+    />
   );
   return (
     <DndContext
+      id={describedBy}
       sensors={sensors}
       collisionDetection={closestCenter}
       modifiers={[restrictToVerticalAxis]}

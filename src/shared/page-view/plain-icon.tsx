@@ -1,0 +1,63 @@
+import type SvgIcon from '@mui/material/SvgIcon';
+import { isValidElement, type CSSProperties, type ReactNode } from 'react';
+
+/** A Material icon component, as `@mui/icons-material` makes each of them. */
+type MaterialIcon = typeof SvgIcon;
+
+/** What `@mui/icons-material` wraps each icon's drawing in: a memo over a ref-forwarding component. */
+interface IconParts {
+  type?: { render?: (props: object, ref: null) => unknown };
+}
+
+const paths = new WeakMap<MaterialIcon, ReactNode | null>();
+
+/**
+ * The drawing (the paths) of a Material icon, taken out of the icon component once; null where the
+ * component is not made the way the icon package makes it.
+ */
+export function iconDrawing(icon: MaterialIcon): ReactNode | null {
+  if (paths.has(icon)) return paths.get(icon) ?? null;
+  let drawing: ReactNode | null = null;
+  try {
+    const drawn = (icon as unknown as IconParts).type?.render?.({}, null);
+    if (isValidElement<{ children?: ReactNode }>(drawn) && drawn.props.children != null)
+      drawing = drawn.props.children;
+  } catch {
+    drawing = null;
+  }
+  paths.set(icon, drawing);
+  return drawing;
+}
+
+/**
+ * A Material icon drawn as a bare svg, as the icon component draws it, without the styled
+ * component around it: a list of hundreds of rows pays for that at every row it draws. Its look
+ * (`page-row-icon`, in the rows' style sheet) is the icon's own: 1em square, the text colour.
+ */
+export function PlainIcon({
+  icon: Icon,
+  size,
+  style,
+  ...attributes
+}: {
+  icon: MaterialIcon;
+  size: number;
+  style?: CSSProperties;
+  'data-testid'?: string;
+}) {
+  const drawing = iconDrawing(Icon);
+  const box = { width: size, height: size, ...style };
+  if (drawing === null) return <Icon {...attributes} style={box} />;
+  return (
+    <svg
+      className="page-row-icon"
+      focusable="false"
+      aria-hidden="true"
+      viewBox="0 0 24 24"
+      style={box}
+      {...attributes}
+    >
+      {drawing}
+    </svg>
+  );
+}
