@@ -16,6 +16,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import './page-rows.css';
 
 const screenful = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
@@ -167,11 +168,8 @@ export function MeasuredRows({
             data-key={key}
             data-index={row.index}
             ref={virtualizer.measureElement}
+            className="measured-row"
             style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
               transform: `translateY(${row.start - margin}px)`,
               zIndex: key === pinnedKey ? 2 : undefined,
             }}
