@@ -183,8 +183,8 @@ export function MeasuredRows({
 }
 
 /**
- * The rows of `drawn` (indexes) to draw in full: every one while the list rests (not `scrolling`);
- * else those drawn in full before, and those new to this step if they are few.
+ * Which of the rows `drawn` (their keys) to draw in full: every one while the list rests (not
+ * `scrolling`); else those drawn in full before, and the others too if they are few (a slow step).
  */
 function rowsInFull(drawn: readonly string[], before: ReadonlySet<string>, scrolling: boolean): Set<string> {
   if (!scrolling) return new Set(drawn);
