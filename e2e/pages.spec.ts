@@ -61,6 +61,44 @@ const titles = (page: Page) =>
     '[data-testid="element-item"]:not([data-child]) > [data-testid="element-row"] [data-testid="element-title"]',
   );
 
+/**
+ * The default page with `more` links after its own; the order posts are answered here, so the
+ * stand-in's page stays as seeded. The ids of the page as drawn, and each order posted (as ids).
+ */
+async function withLongRows(page: Page, more: number) {
+  const ids: number[] = [];
+  await page.route(`${API}/usr/v1/element/list`, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const elements = body.data.elements as {
+      id: number;
+      descriptor: string;
+      elements: unknown[];
+      lock: { isLocked: boolean };
+      title: string;
+      url: string;
+    }[];
+    const plain = elements.find(
+      (e) => e.descriptor === 'social' && e.elements.length === 0 && !e.lock.isLocked,
+    )!;
+    for (let i = 1; i <= more; i++)
+      elements.push({
+        ...plain,
+        id: 900_000 + i,
+        title: `Long row ${i}`,
+        url: `https://example.org/long/${i}`,
+      });
+    ids.splice(0, ids.length, ...elements.map((e) => e.id));
+    await route.fulfill({ response: reply, json: body });
+  });
+  const posted: number[][] = [];
+  await page.route(`${API}/usr/v1/element/order`, async (route) => {
+    posted.push((JSON.parse(route.request().postData() ?? '[]') as { id: number }[]).map((e) => e.id));
+    await route.fulfill({ json: { data: 'Order saved' } });
+  });
+  return { ids, posted };
+}
+
 async function pickPage(page: Page, title: string) {
   await page.getByTestId('switcher-entry').click();
   await page.getByTestId('page-switcher').getByRole('button', { name: title }).click();
@@ -310,38 +348,7 @@ test.describe('page editor', () => {
   }) => {
     // Room for the long scroll below on a busy machine.
     test.slow();
-    // The default page with sixty more links; the order posts are answered here, so the stand-in's
-    // page stays as seeded.
-    let ids: number[] = [];
-    await page.route(`${API}/usr/v1/element/list`, async (route) => {
-      const reply = await route.fetch();
-      const body = await reply.json();
-      const elements = body.data.elements as {
-        id: number;
-        descriptor: string;
-        elements: unknown[];
-        lock: { isLocked: boolean };
-        title: string;
-        url: string;
-      }[];
-      const plain = elements.find(
-        (e) => e.descriptor === 'social' && e.elements.length === 0 && !e.lock.isLocked,
-      )!;
-      for (let i = 1; i <= 60; i++)
-        elements.push({
-          ...plain,
-          id: 900_000 + i,
-          title: `Long row ${i}`,
-          url: `https://example.org/long/${i}`,
-        });
-      ids = elements.map((e) => e.id);
-      await route.fulfill({ response: reply, json: body });
-    });
-    const posted: number[][] = [];
-    await page.route(`${API}/usr/v1/element/order`, async (route) => {
-      posted.push((JSON.parse(route.request().postData() ?? '[]') as { id: number }[]).map((e) => e.id));
-      await route.fulfill({ json: { data: 'Order saved' } });
-    });
+    const { ids, posted } = await withLongRows(page, 60);
     await openEditor(page, request);
     await expect(titles(page).first()).toBeVisible();
     expect(ids.length).toBeGreaterThan(60);
@@ -395,6 +402,67 @@ test.describe('page editor', () => {
     expect(posted[2]).toHaveLength(ids.length);
     expect(posted[2].indexOf(900_001)).toBe(posted[2].indexOf(900_003) + 1);
     await expect(titles(page).nth(2)).toHaveText('Long row 1');
+  });
+
+  test('a fling draws the rows it brings without their pictures until it rests; one of them is dragged by its handle at once', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const { ids, posted } = await withLongRows(page, 120);
+    await openEditor(page, request);
+    await expect(titles(page).first()).toBeVisible();
+    await expect(busy(page)).toHaveCount(0);
+    const scroller = page.getByTestId('dashboard-scroll');
+    const area = (await scroller.boundingBox())!;
+    const handleX = (await page.getByTestId('drag-handle').first().boundingBox())!;
+    const at = { x: handleX.x + handleX.width / 2, y: area.y + area.height / 2 };
+    await page.mouse.move(at.x, at.y);
+    // A fling: 300 pixels a frame, then a press on the handle under the pointer in the same task as
+    // the last step, before the list has rested.
+    const pressed = await page.evaluate(
+      ([x, y]) =>
+        new Promise<{ light: boolean; id: number }>((done) => {
+          const box = document.querySelector('[data-top="true"] [data-testid="dashboard-scroll"]')!;
+          let frames = 0;
+          const frame = () => {
+            box.scrollTop += 300;
+            if (++frames < 10) return requestAnimationFrame(frame);
+            requestAnimationFrame(() => {
+              const handle = document.elementFromPoint(x, y)!.closest('[data-testid="drag-handle"]')!;
+              const row = handle.closest('[data-testid="element-item"]')!;
+              handle.dispatchEvent(
+                new PointerEvent('pointerdown', {
+                  bubbles: true,
+                  cancelable: true,
+                  isPrimary: true,
+                  button: 0,
+                  buttons: 1,
+                  pointerId: 1,
+                  pointerType: 'mouse',
+                  clientX: x,
+                  clientY: y,
+                }),
+              );
+              done({
+                light: row.querySelector('img') === null,
+                id: Number(row.getAttribute('data-element-id')),
+              });
+            });
+          };
+          requestAnimationFrame(frame);
+        }),
+      [at.x, at.y],
+    );
+    expect(pressed.light).toBe(true);
+    await expect(page.locator('[data-dragging]')).toHaveCount(1);
+    await page.mouse.move(at.x, at.y + 190, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => posted.length).toBe(1);
+    expect(pressed.id).toBeGreaterThan(900_000);
+    expect(posted[0].indexOf(pressed.id) - ids.indexOf(pressed.id)).toBeGreaterThanOrEqual(2);
+    // At rest, the row shows its picture.
+    await expect(page.locator(`[data-element-id="${pressed.id}"] img`)).toBeVisible();
   });
 
   test('duplicate, delete, a refused delete keeps the element, and delete-all after 5 s', async ({

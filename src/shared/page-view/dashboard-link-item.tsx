@@ -30,6 +30,7 @@ import { isolated, OWN_DIRECTION } from '../../components/text/own-direction';
 import { PlainPageText } from '../../components/text/safe-html';
 import { useDrawnInFull } from './measured-rows';
 import { PlainIcon } from './plain-icon';
+import { rowLookClass } from './row-look';
 import './page-rows.css';
 import { useHandleTip } from './handle-tip';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
@@ -161,35 +162,20 @@ function isPictureAddress(url: string): boolean {
   return known;
 }
 
-function Thumbnail({ url, radius, color }: { url: string; radius: number; color: string }) {
+/** A row's picture; its corners and colours come with the row's look. */
+function Thumbnail({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   const inFull = useDrawnInFull();
-  const corners = `${radius}px`;
   // A row flying past in a fast scroll shows the picture's place as a picture shows it while it
   // loads: the picture is fetched and drawn once the row is drawn in full.
-  if (!inFull && !failed)
-    return (
-      <div
-        className="page-row-picture"
-        style={{ borderRadius: corners, backgroundColor: fixedColors.paper }}
-      />
-    );
+  if (!inFull && !failed) return <div className="page-row-picture page-row-ground" />;
   if (failed || !isPictureAddress(url))
     return (
-      <div className="page-row-picture" style={{ borderRadius: corners }}>
-        <PlainIcon icon={ImageNotSupportedOutlined} size={36} style={{ color }} />
+      <div className="page-row-picture">
+        <PlainIcon icon={ImageNotSupportedOutlined} className="page-row-missing" />
       </div>
     );
-  return (
-    <img
-      className="page-row-picture"
-      src={url}
-      alt=""
-      loading="lazy"
-      onError={() => setFailed(true)}
-      style={{ borderRadius: corners, backgroundColor: fixedColors.paper }}
-    />
-  );
+  return <img className="page-row-picture" src={url} alt="" loading="lazy" onError={() => setFailed(true)} />;
 }
 
 /** The parsed theme of a page, once per theme record for all its rows. */
@@ -203,6 +189,36 @@ function parserOf(theme: UserTheme | null): UserThemeParser {
     parsers.set(theme, parser);
   }
   return parser;
+}
+
+/** The class of a page's row look, once per theme record, title colour and font for all its rows. */
+const lookClasses = new WeakMap<UserThemeParser, Map<string, string>>();
+function lookOf(parser: UserThemeParser, title: string, font: string): string {
+  let byText = lookClasses.get(parser);
+  if (!byText) {
+    byText = new Map();
+    lookClasses.set(parser, byText);
+  }
+  const key = `${title}\u0000${font}`;
+  let look = byText.get(key);
+  if (!look) {
+    const icon = parser.iconColor.css;
+    look = rowLookClass({
+      fill: parser.fillColor.css,
+      border: parser.borderColor.css,
+      radius: parser.radius,
+      shadow: parser.hasHardShadow
+        ? `${parser.shadowOffset.x}px ${parser.shadowOffset.y}px 0 0 ${parser.shadowColor.css}`
+        : 'none',
+      icon,
+      lock: alpha(icon, 0.8),
+      title,
+      font,
+      pictureGround: fixedColors.paper,
+    });
+    byText.set(key, look);
+  }
+  return look;
 }
 
 /** One element of the page in the page's theme, with its handle, menu and child elements. */
@@ -223,11 +239,11 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
   const isText = element.descriptor === 'text';
   const handleTip = useHandleTip(S.current.long_press_to_rearrange, dragHandle?.onTouchStart);
   const name = rowName(element);
-  const iconColor = parser.iconColor.css;
   const titleColor =
     theme && theme.buttonTextColor !== ''
       ? parseHexColor(theme.buttonTextColor).css
       : pageThemeDefaults.buttonTitle;
+  const look = lookOf(parser, titleColor, pageFont);
 
   // Taken once for the life of the row: shaped buttons size themselves by them. A plain button
   // sizes itself, so its row reads no layout (a read would lay out the page in mid-commit).
@@ -243,6 +259,8 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
 
   const removeBorder = isText && element.text.removeBorder;
   const bottom = element.elements.length > 0 ? 8 : isChild ? 0 : 16;
+  // The rows' rules space a row 16 pixels from the next.
+  const spacing = bottom === 16 ? undefined : { marginBottom: bottom };
 
   const row = (
     <div className="page-row-line">
@@ -256,42 +274,29 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
             data-testid="drag-handle"
             onClick={(e) => e.stopPropagation()}
             className="page-row-handle"
-            style={{ color: iconColor }}
           >
-            <PlainIcon icon={DragIndicatorRounded} size={25} />
+            <PlainIcon icon={DragIndicatorRounded} />
           </div>
           {handleTip.tip}
         </>
       )}
-      {!isText && <Thumbnail url={element.icon} radius={parser.radius} color={iconColor} />}
+      {!isText && <Thumbnail url={element.icon} />}
       <div className="page-row-body">
         {isText ? (
           <PlainPageText
             ref={textRef}
             data-testid="element-text"
             className="page-row-text"
-            style={{ color: titleColor }}
             html={`<br>${element.description}`}
           />
         ) : (
-          <div
-            ref={titleRef}
-            data-testid="element-title"
-            {...OWN_DIRECTION}
-            className="page-row-title"
-            style={{ fontFamily: pageFont, color: titleColor }}
-          >
+          <div ref={titleRef} data-testid="element-title" {...OWN_DIRECTION} className="page-row-title">
             {element.title}
           </div>
         )}
       </div>
       {element.lock.isLocked && (
-        <PlainIcon
-          icon={LockOutlined}
-          data-testid="lock-mark"
-          size={20}
-          style={{ color: alpha(iconColor, 0.8) }}
-        />
+        <PlainIcon icon={LockOutlined} data-testid="lock-mark" className="page-row-lock" />
       )}
       <IconButton
         aria-label={`${S.current.moreOptions}: ${name}`}
@@ -300,9 +305,9 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
           setMenuUsed(true);
           setAnchor(e.currentTarget);
         }}
-        style={{ width: 36, height: 36, color: iconColor }}
+        className="page-row-more"
       >
-        <PlainIcon icon={MoreVertRounded} size={25} />
+        <PlainIcon icon={MoreVertRounded} />
       </IconButton>
       {menuUsed && (
         <Menu
@@ -334,20 +339,8 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
         data-testid="element-row"
         data-descriptor={element.descriptor}
         onClick={() => props.onOpenElement(element.id)}
-        className="page-row-frame"
-        style={{
-          margin: `0 16px ${bottom}px`,
-          ...(removeBorder
-            ? {}
-            : {
-                backgroundColor: parser.fillColor.css,
-                border: `1px solid ${parser.borderColor.css}`,
-                borderRadius: `${parser.radius}px`,
-                boxShadow: parser.hasHardShadow
-                  ? `${parser.shadowOffset.x}px ${parser.shadowOffset.y}px 0 0 ${parser.shadowColor.css}`
-                  : 'none',
-              }),
-        }}
+        className={removeBorder ? 'page-row-frame' : 'page-row-frame page-row-framed'}
+        style={spacing}
       >
         {row}
       </div>
@@ -357,7 +350,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
         data-descriptor={element.descriptor}
         onClick={() => props.onOpenElement(element.id)}
         className="page-row-shaped"
-        style={{ marginBottom: bottom }}
+        style={spacing}
       >
         <DashboardCustomShapeButton
           buttonType={parser.buttonType}
@@ -376,6 +369,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
   return (
     <div
       data-testid="element-item"
+      className={look}
       data-element-id={element.id}
       data-row-index={rowIndex}
       data-child={isChild || undefined}

@@ -16,6 +16,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import './page-rows.css';
 
 const screenful = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
@@ -167,11 +168,8 @@ export function MeasuredRows({
             data-key={key}
             data-index={row.index}
             ref={virtualizer.measureElement}
+            className="measured-row"
             style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
               transform: `translateY(${row.start - margin}px)`,
               zIndex: key === pinnedKey ? 2 : undefined,
             }}
@@ -185,8 +183,8 @@ export function MeasuredRows({
 }
 
 /**
- * The rows of `drawn` (indexes) to draw in full: every one while the list rests (not `scrolling`);
- * else those drawn in full before, and those new to this step if they are few.
+ * Which of the rows `drawn` (their keys) to draw in full: every one while the list rests (not
+ * `scrolling`); else those drawn in full before, and the others too if they are few (a slow step).
  */
 function rowsInFull(drawn: readonly string[], before: ReadonlySet<string>, scrolling: boolean): Set<string> {
   if (!scrolling) return new Set(drawn);

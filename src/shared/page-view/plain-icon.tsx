@@ -32,25 +32,35 @@ export function iconDrawing(icon: MaterialIcon): ReactNode | null {
 /**
  * A Material icon drawn as a bare svg, as the icon component draws it, without the styled
  * component around it: a list of hundreds of rows pays for that at every row it draws. Its look
- * (`page-row-icon`, in the rows' style sheet) is the icon's own: 1em square, the text colour.
+ * (`page-row-icon`, in the rows' style sheet) is the icon's own, in the text colour.
  */
 export function PlainIcon({
   icon: Icon,
   size,
+  className,
   style,
   ...attributes
 }: {
   icon: MaterialIcon;
-  size: number;
+  /** Its side in pixels, where its class does not give it (25 unless it does). */
+  size?: number;
+  className?: string;
   style?: CSSProperties;
   'data-testid'?: string;
 }) {
   const drawing = iconDrawing(Icon);
-  const box = { width: size, height: size, ...style };
-  if (drawing === null) return <Icon {...attributes} style={box} />;
+  const box = size === undefined ? style : { width: size, height: size, ...style };
+  if (drawing === null)
+    return (
+      <Icon
+        {...attributes}
+        className={className}
+        style={{ width: size ?? 25, height: size ?? 25, ...style }}
+      />
+    );
   return (
     <svg
-      className="page-row-icon"
+      className={className ? `page-row-icon ${className}` : 'page-row-icon'}
       focusable="false"
       aria-hidden="true"
       viewBox="0 0 24 24"

@@ -166,25 +166,54 @@ describe("a page editor row's handle tip", () => {
 describe('a page editor row drawn for a long list', () => {
   beforeEach(() => useTestPorts());
 
-  // A long list draws rows as it scrolls: a row draws its icons as bare svgs and takes its fixed
-  // look from shared rules, so that it sets up no styled component for them and writes on itself
-  // only what follows the page's theme.
-  it('sets up no styled icon or box, and writes few styles on itself', () => {
-    const provider = providerWith('rounded-hard-shadow');
-    drawRows(provider);
+  const partsOf = (row: HTMLElement) => [row, ...row.querySelectorAll<HTMLElement | SVGElement>('*')];
+
+  // A long list draws rows as it scrolls: a row draws its icons as bare svgs and takes its look
+  // from rules written once for each look of a theme, so that it sets up no styled component and
+  // writes no style on itself.
+  it('sets up no styled icon or box, and writes no style on itself', () => {
+    drawRows(providerWith('rounded-hard-shadow'));
     const rows = screen.getAllByTestId('element-item');
     expect(rows).toHaveLength(2);
     for (const row of rows) {
-      const parts = [row, ...row.querySelectorAll<HTMLElement | SVGElement>('*')];
-      const styled = parts.filter((part) =>
+      const styled = partsOf(row).filter((part) =>
         /\bMui(SvgIcon|Box)-root\b/.test(part.getAttribute('class') ?? ''),
       );
       expect(styled).toEqual([]);
-      const written = parts.reduce((sum, part) => sum + part.style.length, 0);
-      // The frame's colours, border, corners and shadow, the picture's corners, the title's font
-      // and colour, the icons' sizes: what the theme sets (a fixed style written on each row was
-      // near twice as many).
-      expect(written).toBeLessThanOrEqual(45);
+      expect(partsOf(row).filter((part) => part.style.length > 0)).toEqual([]);
     }
+  });
+
+  it.each([
+    // style, button, text, shadow: the frame's fill, border, corners and shadow, the title's colour
+    [
+      'rounded-hard-shadow',
+      ['rgb(255, 0, 0)', 'rgb(0, 0, 255)', '10px', /^8px 8px 0(px)? 0(px)? rgba?\(0, 0, 255/],
+    ],
+    ['rectangle', ['rgb(0, 128, 0)', 'rgb(0, 128, 0)', '0px', /^none$/]],
+  ] as const)('shows the theme %s', (buttonStyle, [fill, border, corners, shadow]) => {
+    const provider = new DashboardProvider(false);
+    provider.dashboardModel = DashboardModel.fromJson({
+      data: {
+        userProfile: {
+          userTheme: {
+            buttonStyle,
+            buttonColor: buttonStyle === 'rectangle' ? '#008000' : '#ff0000',
+            buttonTextColor: '#00ff00',
+            buttonShadowColor: '#0000ff',
+          },
+        },
+        elements: [{ id: 1, descriptor: 'social', title: 'A link', url: 'https://example.org/' }],
+      },
+    });
+    drawRows(provider);
+    const frame = getComputedStyle(screen.getByTestId('element-row'));
+    expect([frame.backgroundColor, frame.borderTopColor, frame.borderRadius]).toEqual([
+      fill,
+      border,
+      corners,
+    ]);
+    expect(frame.boxShadow).toMatch(shadow);
+    expect(getComputedStyle(screen.getByTestId('element-title')).color).toBe('rgb(0, 255, 0)');
   });
 });

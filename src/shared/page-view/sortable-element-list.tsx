@@ -39,6 +39,7 @@ import { flushSync } from 'react-dom';
 import { S } from '../../generated/l10n';
 import type { DragHandleProps } from './dashboard-link-item';
 import { MeasuredRows, useDrawnInFull } from './measured-rows';
+import './page-rows.css';
 
 /**
  * From this many rows on, a list given its scroll box draws only the rows in or near the view.
@@ -259,7 +260,7 @@ function SortableRowView<T>({
   // eslint-disable-next-line react-hooks/refs -- the handle's ref callback only writes the ref, after render
   const content = useMemo(() => renderItem(item, index, handle), [renderItem, item, index, handle]);
   return (
-    <div ref={setBox} style={{ position: 'relative' }}>
+    <div ref={setBox} className="sortable-row">
       {content}
       {(inFull || asked) && (
         <SortableRegistration id={id} boxRef={box} activatorRef={activator} liveRef={live} />
