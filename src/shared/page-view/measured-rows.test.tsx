@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Profiler, useCallback, useRef } from 'react';
+import { Profiler, useCallback, useMemo, useRef } from 'react';
 import { messages_en } from '../../generated/messages_en';
 import { DashboardProvider } from '../../screens/dashboard/dashboard-provider';
 import { renderWithTheme } from '../../styles/render-with-theme';
@@ -323,31 +323,46 @@ describe('SortableElementList', () => {
   });
 });
 
+/**
+ * A sortable list of numbered rows (the first `count` of 200) in a laid-out scroll box, each row its
+ * own handle; `onCommit` counts the list's commits.
+ */
+function NumberedRows({
+  count = 200,
+  onMove = () => {},
+  onCommit = () => {},
+}: {
+  count?: number;
+  onMove?: (from: number, to: number) => void;
+  onCommit?: () => void;
+}) {
+  const { scrollRef, setBox } = useLaidOutBox();
+  const items = useMemo(() => Array.from({ length: count }, (_, i) => ({ n: i })), [count]);
+  return (
+    <Profiler id="list" onRender={onCommit}>
+      <div ref={setBox} data-testid="box" style={{ height: VIEW, overflowY: 'scroll' }}>
+        <SortableElementList
+          items={items}
+          scrollRef={scrollRef}
+          onMove={onMove}
+          nameOf={(item) => `Item ${item.n}`}
+          renderItem={(item, _, handle) => (
+            <span data-testid="handle" {...handle}>
+              {item.n}
+            </span>
+          )}
+        />
+      </div>
+    </Profiler>
+  );
+}
+
+/** What the drag library's live regions have said. */
+const spoken = () =>
+  [...document.querySelectorAll('[id^="DndLiveRegion"]')].map((r) => r.textContent).join(' ');
+
 describe('SortableElementList in a fast scroll', () => {
-  const items = Array.from({ length: 200 }, (_, i) => ({ n: i }));
-  function Long({ onCommit = () => {} }: { onCommit?: () => void }) {
-    const { scrollRef, setBox } = useLaidOutBox();
-    return (
-      <Profiler id="list" onRender={onCommit}>
-        <div ref={setBox} data-testid="box" style={{ height: VIEW, overflowY: 'scroll' }}>
-          <SortableElementList
-            items={items}
-            scrollRef={scrollRef}
-            onMove={() => {}}
-            nameOf={(item) => `Item ${item.n}`}
-            renderItem={(item, _, handle) => (
-              <span data-testid="handle" {...handle}>
-                {item.n}
-              </span>
-            )}
-          />
-        </div>
-      </Profiler>
-    );
-  }
   const handleOf = (n: number) => screen.getAllByTestId('handle').find((h) => h.textContent === String(n))!;
-  const spoken = () =>
-    [...document.querySelectorAll('[id^="DndLiveRegion"]')].map((r) => r.textContent).join(' ');
   beforeEach(() => {
     // jsdom scrolls nothing into view.
     Object.defineProperty(Element.prototype, 'scrollIntoView', { configurable: true, value: vi.fn() });
@@ -360,7 +375,7 @@ describe('SortableElementList in a fast scroll', () => {
   // fling brings register only once the list rests.
   it('draws the list once for a step of a fling, and registers its rows once the list rests', async () => {
     let commits = 0;
-    render(<Long onCommit={() => (commits += 1)} />);
+    render(<NumberedRows onCommit={() => (commits += 1)} />);
     // The first step lets the rows drawn at the start go, and they were registered.
     await scrollTo(60 * ROW_ESTIMATE);
     commits = 0;
@@ -371,7 +386,7 @@ describe('SortableElementList in a fast scroll', () => {
   });
 
   it('gives a handle drawn light what the drag library gives a registered one', async () => {
-    render(<Long />);
+    render(<NumberedRows />);
     const registered = handleOf(1);
     await scrollTo(60 * ROW_ESTIMATE);
     const light = handleOf(60);
@@ -393,7 +408,7 @@ describe('SortableElementList in a fast scroll', () => {
       },
     ],
   ])('picks a row drawn light up at once with %s on its handle', async (_, press) => {
-    render(<Long />);
+    render(<NumberedRows />);
     await scrollTo(60 * ROW_ESTIMATE);
     const handle = handleOf(60);
     handle.focus();
@@ -468,7 +483,6 @@ describe('a page editor row in a fast scroll', () => {
 
 describe('SortableElementList moved with the keys', () => {
   const WIDTH = 300;
-  const items = Array.from({ length: 200 }, (_, i) => ({ n: i }));
   // jsdom lays nothing out: each row's box (what holds its handle) is placed by its item, one row
   // height under the one before, and the scroll box shows a view's height of them.
   const original = HTMLElement.prototype.getBoundingClientRect;
@@ -487,26 +501,6 @@ describe('SortableElementList moved with the keys', () => {
     delete (Element.prototype as Partial<Element>).scrollIntoView;
   });
 
-  function Rows({ count, onMove }: { count: number; onMove: (from: number, to: number) => void }) {
-    const { scrollRef, setBox } = useLaidOutBox();
-    return (
-      <div ref={setBox} data-testid="box" style={{ height: VIEW, overflowY: 'scroll' }}>
-        <SortableElementList
-          items={items.slice(0, count)}
-          scrollRef={scrollRef}
-          onMove={onMove}
-          nameOf={(item) => `Item ${item.n}`}
-          renderItem={(item, _, handle) => (
-            <span data-testid="handle" {...handle}>
-              {item.n}
-            </span>
-          )}
-        />
-      </div>
-    );
-  }
-  const spoken = () =>
-    [...document.querySelectorAll('[id^="DndLiveRegion"]')].map((r) => r.textContent).join(' ');
   const press = async (code: string) => {
     fireEvent.keyDown(document.activeElement ?? document, { code, key: code === 'Space' ? ' ' : code });
     // Each key waits for the step before it to be drawn.
@@ -518,7 +512,7 @@ describe('SortableElementList moved with the keys', () => {
     ['a long list, on a row a fling drew light', 200, 60, 60 * ROW_ESTIMATE],
   ])('moves a row of %s two places down', async (_, count, row, top) => {
     const moved = vi.fn();
-    render(<Rows count={count} onMove={moved} />);
+    render(<NumberedRows count={count} onMove={moved} />);
     if (top > 0) await scrollTo(top);
     screen
       .getAllByTestId('handle')
