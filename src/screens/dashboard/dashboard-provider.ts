@@ -21,7 +21,7 @@ import { isJsonObject } from '../../utils/common/json-reader';
 import { clearLoadErrors, settleLoad } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { UnreadableAnswer } from '../../utils/common/strict-json';
-import { callApi, failureMessage } from '../../utils/model/call-result';
+import { ANY_2XX, callApi, failureMessage } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
 import { AccountModel, ManageAccountsResponseModel } from './model/account-model';
 import { DashboardModel, Elements } from '../../shared/records/dashboard-model';
@@ -34,11 +34,6 @@ export class DuplicateLinkRequestModel {
     return { message: { elementId: this.elementId } };
   }
 }
-
-/**
- * Deletes, duplicates and the order succeed on any 2xx; another status gives the server's detail.
- */
-const ANY_2XX = { accept: (status: number) => status >= 200 && status < 300 };
 
 /** A page's element list as read, with the body it came in (the cache keeps a copy of it). */
 interface ElementList {
@@ -256,7 +251,7 @@ export class DashboardProvider extends ChangeNotifier {
     if (result.success) return ResponseState.ok<''>('');
     this.replaceElements(before);
     this.notifyListeners();
-    return ResponseState.fail<''>(result.errorMessage, result.isNetworkError, result.reply);
+    return result.failure<''>();
   }
 
   async duplicateLink(element: Elements): Promise<ResponseState> {
@@ -329,7 +324,7 @@ export class DashboardProvider extends ChangeNotifier {
   /** Creates a further account; on success its token is the session. */
   async createNewAccount(): Promise<ResponseState> {
     const result = await callApi(() => apiPostRequest('/acc/v1/create'), readSessionToken);
-    if (!result.success) return ResponseState.fail(result.errorMessage, result.isNetworkError, result.reply);
+    if (!result.success) return result.failure();
     const { token, body } = result.data as { token: string; body: unknown };
     try {
       await setAuthToken(token);
@@ -350,8 +345,7 @@ export class DashboardProvider extends ChangeNotifier {
       () => apiPostRequest('/acc/v1/manage/switch', { newOptions: { message: { userId } } }),
       readSessionToken,
     );
-    if (!result.success)
-      return ResponseState.fail<''>(result.errorMessage, result.isNetworkError, result.reply);
+    if (!result.success) return result.failure<''>();
     const { token } = result.data as { token: string };
     try {
       await setAuthToken(token);

@@ -266,5 +266,5 @@ export async function disconnectAccount(userConnectId: number): Promise<Response
     apiDeleteRequest('/sosmed/v1/delete/integration', { queryParamsAsMap: { userConnectID: userConnectId } }),
   );
   if (result.success) return ResponseState.ok('');
-  return ResponseState.fail(result.errorMessage, result.isNetworkError, result.reply);
+  return result.failure<string>();
 }

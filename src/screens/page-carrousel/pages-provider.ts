@@ -10,7 +10,7 @@ import { isJsonObject } from '../../utils/common/json-reader';
 import { clearLoadErrors, failLoad, type FailureFlags } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { StrictReader } from '../../utils/common/strict-json';
-import { callApi } from '../../utils/model/call-result';
+import { ANY_2XX, callApi } from '../../utils/model/call-result';
 import type { Lock } from '../../shared/records/lock';
 import { LockState } from '../../shared/element-editor/lock-state';
 import { ResponseState } from '../../utils/model/response-state';
@@ -89,9 +89,6 @@ function readPageList(body: unknown): PageList {
 
 /** The "data" of a save's reply, which the page forms read (a new page's id). */
 const replyData = (body: unknown): unknown => (isJsonObject(body) ? body.data : undefined);
-
-/** Deleting a page succeeds on any 2xx. */
-const ANY_2XX = { accept: (status: number) => status >= 200 && status < 300 };
 
 /**
  * The address an icon upload stored the file at: null when the reply has no "data" (the icon then
@@ -197,7 +194,7 @@ export class PagesProvider extends ChangeNotifier {
     if (outcome.success) return ResponseState.ok(this.pages);
     this.setListLoading(false);
     this.notifyListeners();
-    return ResponseState.fail(outcome.errorMessage, outcome.isNetworkError, outcome.reply);
+    return outcome.failure();
   }
 
   private setListLoading(loading: boolean): void {

@@ -205,7 +205,7 @@ export class SetupProvider extends ChangeNotifier {
     if (!result.success) {
       // A refusal says so here already; the connection's own failure is told by the caller.
       if (!result.isNetworkError) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
-      return ResponseState.fail(result.errorMessage, result.isNetworkError);
+      return result.failure();
     }
     await setIdentifier(body.identifier);
     void KAnalytics.trackEvent('onboarding_completed');

@@ -44,9 +44,7 @@ export async function saveSubscribeSetting(enable: boolean): Promise<ResponseSta
     apiPutRequest(`/usr/v1/profile/subscribe/${enable ? 'enable' : 'disable'}`),
   );
   // The reply carries nothing the screens show.
-  return result.success
-    ? ResponseState.ok('')
-    : ResponseState.fail(result.errorMessage, result.isNetworkError, result.reply, result.cause);
+  return result.success ? ResponseState.ok('') : result.failure<''>();
 }
 
 /**

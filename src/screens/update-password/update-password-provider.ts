@@ -18,7 +18,7 @@ const readCheck = (data: unknown) => CheckEmailResponse.fromJson(data).data;
 /** A read "success" and its record; 200 with success false fails with `falseMessage`. */
 function checked(result: ResponseState<CheckEmailData>, falseMessage: string): ResponseState<CheckEmailData> {
   const data = result.value;
-  if (!data) return ResponseState.fail(result.errorMessage, result.isNetworkError);
+  if (!data) return result.failure<CheckEmailData>();
   return new ResponseState(data.success, data.success ? '' : falseMessage, data);
 }
 

@@ -203,9 +203,7 @@ export class ShortLinkProvider extends ChangeNotifier {
     state.isLoading = true;
     this.notifyListeners();
     const result = await callApi(() => apiPutRequestWithStringBody(updateBody(state)));
-    const outcome = result.success
-      ? ResponseState.ok<''>('')
-      : ResponseState.fail<''>(result.errorMessage, result.isNetworkError, result.reply);
+    const outcome = result.success ? ResponseState.ok<''>('') : result.failure<''>();
     if (!inSession()) return outcome;
     state.isLoading = false;
     if (!result.success && !refusedSave(result)) failLoad(state, result);

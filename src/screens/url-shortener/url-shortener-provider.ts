@@ -165,8 +165,6 @@ export class ShortLinkListState extends ChangeNotifier {
     const result = await callApi(() =>
       apiDeleteRequest('/shortener/v1/auth/delete', { queryParamsAsMap: { shortenerId: link.shortenerId } }),
     );
-    return result.success
-      ? ResponseState.ok('')
-      : ResponseState.fail(result.errorMessage, result.isNetworkError, result.reply);
+    return result.success ? ResponseState.ok('') : result.failure<''>();
   }
 }

@@ -149,8 +149,6 @@ export abstract class SheetsLinkHolder extends ChangeNotifier {
     const result = await call();
     this.sheet.isLoading = false;
     this.notifyListeners();
-    return result.success
-      ? ResponseState.ok('')
-      : ResponseState.fail(result.errorMessage, result.isNetworkError);
+    return result.success ? ResponseState.ok('') : result.failure<string>();
   }
 }

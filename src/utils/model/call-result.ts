@@ -31,6 +31,9 @@ export interface CallOptions {
 
 const only200 = (status: number) => status === 200;
 
+/** For the calls that succeed on any 2xx (deletes, duplicates, orders). */
+export const ANY_2XX: CallOptions = { accept: (status) => status >= 200 && status < 300 };
+
 /** The status and the service's error of a refusal, whether its helper returned or threw it. */
 function refusal(status: number, body: unknown): FailedReply {
   try {

@@ -1,14 +1,11 @@
 import { KState } from './api-response-state';
 
-/** The reply a failed call got: its status and the service's error code ("" when it gave none). */
+/** The reply a failed call got: its status and the service's error code ("" when it gave none) and detail. */
 export interface FailedReply {
   status: number;
   code: string;
-  /**
-   * The service's "detail" as sent ("" when it gave none); null when the body is no error record.
-   * Every call's reply has it; a reply a test makes up may leave it out.
-   */
-  detail?: string | null;
+  /** The service's "detail" as sent ("" when it gave none); null when the body is no error record. */
+  detail: string | null;
 }
 
 /**
@@ -39,6 +36,14 @@ export class ResponseState<T = unknown> {
     cause?: unknown,
   ): ResponseState<T> {
     return new ResponseState<T>(false, message, '', isNetworkError, reply, cause);
+  }
+
+  /**
+   * This failure as the result of a call that answers another record: the same message, connection
+   * flag, reply and cause. Asked of a failed result only.
+   */
+  failure<U>(): ResponseState<U> {
+    return ResponseState.fail<U>(this.errorMessage, this.isNetworkError, this.reply, this.cause);
   }
 
   /** The outcome as the social connections and the form templates name it. */
