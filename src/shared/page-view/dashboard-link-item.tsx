@@ -237,7 +237,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
   const [lineCount, setLineCount] = useState(0);
   const [textHeight, setTextHeight] = useState(0);
   const isText = element.descriptor === 'text';
-  const handleTip = useHandleTip(S.current.long_press_to_rearrange, dragHandle?.onTouchStart);
+  const handleTip = useHandleTip(S.current.long_press_to_rearrange, dragHandle);
   const name = rowName(element);
   const titleColor =
     theme && theme.buttonTextColor !== ''

@@ -4,10 +4,11 @@ import {
   useRef,
   useState,
   type FocusEvent,
+  type KeyboardEvent,
   type MouseEvent,
+  type PointerEvent,
   type ReactNode,
   type TouchEvent,
-  type TouchEventHandler,
 } from 'react';
 
 /** The tooltip's own waits: before it opens on a hover or a focus, and after a touch ends. */
@@ -23,6 +24,8 @@ interface HandleTip {
     onBlur: () => void;
     onTouchStart: (event: TouchEvent<HTMLElement>) => void;
     onTouchEnd: () => void;
+    onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
+    onPointerDown: (event: PointerEvent<HTMLElement>) => void;
   };
   tip: ReactNode;
 }
@@ -35,13 +38,18 @@ function focusVisible(node: HTMLElement): boolean {
   }
 }
 
+/** The handle's own handlers that the tip's take the place of, and call first. */
+type HandleOwn = Partial<Pick<HandleTip['triggers'], 'onTouchStart' | 'onKeyDown' | 'onPointerDown'>>;
+
 /**
  * A drag handle's tip, drawn from the handle's first hover, focus or touch on: a list of hundreds of
  * rows does not set up two poppers for each row it draws. The handle itself stays as it is drawn
  * (wrapping it in the tooltip later would draw it anew, and lose its focus or its touch), so the
  * tip opens and closes as a tooltip does, from these handlers, and shows beside the handle.
+ * A key or a press on the handle acts on it: a tip still waiting to open then stays shut, rather
+ * than open over a row that is already being dragged.
  */
-export function useHandleTip(title: string, onTouchStart?: TouchEventHandler<HTMLElement>): HandleTip {
+export function useHandleTip(title: string, own: HandleOwn = {}): HandleTip {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -69,13 +77,21 @@ export function useHandleTip(title: string, onTouchStart?: TouchEventHandler<HTM
     },
     onBlur: close,
     onTouchStart: (event) => {
-      onTouchStart?.(event);
+      own.onTouchStart?.(event);
       touched.current = true;
       setAnchor(event.currentTarget);
       clearTimeout(timer.current);
       setOpen(true);
     },
     onTouchEnd: () => after(LEAVE_TOUCH_DELAY, false),
+    onKeyDown: (event) => {
+      if (!open) clearTimeout(timer.current);
+      own.onKeyDown?.(event);
+    },
+    onPointerDown: (event) => {
+      if (!open) clearTimeout(timer.current);
+      own.onPointerDown?.(event);
+    },
   };
   const tip = anchor && (
     <Tooltip

@@ -527,4 +527,38 @@ describe('SortableElementList moved with the keys', () => {
     await press('Space');
     expect(moved).toHaveBeenCalledWith(row, row + 3);
   });
+
+  // On a busy page the drag library's own timer, from which it listens for the drag's keys, can
+  // run frames after the pick-up: an arrow pressed at once waits for it rather than being lost.
+  it('moves a row by an arrow pressed as soon as it is picked up, however late the drag listens', async () => {
+    const later = setTimeout;
+    const slow = vi
+      .spyOn(globalThis, 'setTimeout')
+      .mockImplementation(((run: () => void, ms?: number) => later(run, ms ? ms : 200)) as typeof setTimeout);
+    onTestFinished(() => slow.mockRestore());
+    const moved = vi.fn();
+    render(<NumberedRows count={10} onMove={moved} />);
+    screen.getAllByTestId('handle')[0].focus();
+    fireEvent.keyDown(document.activeElement!, { code: 'Space', key: ' ' });
+    await act(async () => new Promise((r) => later(r, 40)));
+    expect(spoken()).toContain('Picked up Item 0');
+    await press('ArrowDown');
+    expect(spoken()).toContain('Item 0 moved to position 2');
+    await press('Space');
+    expect(moved).toHaveBeenCalledWith(0, 2);
+  });
+
+  // A transform of nothing would still lift the picked-up row onto a layer of its own, and the
+  // page would be painted again before the pick-up shows.
+  it('lifts a picked-up row without a transform until it moves', async () => {
+    render(<NumberedRows count={10} />);
+    const handle = screen.getAllByTestId('handle')[0];
+    const box = handle.closest<HTMLElement>('.sortable-row')!;
+    handle.focus();
+    await press('Space');
+    expect(box).toHaveAttribute('data-dragging', 'true');
+    expect(box.style.transform).toBe('');
+    await press('ArrowDown');
+    expect(box.style.transform).toBe(`translate3d(0px, ${ROW_ESTIMATE}px, 0)`);
+  });
 });

@@ -161,6 +161,19 @@ describe("a page editor row's handle tip", () => {
     fireEvent.mouseLeave(handle);
     await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
   });
+
+  // Pressed at once, the handle is being dragged: a tip opening then would cover the moving row.
+  it.each([
+    ['a key', (handle: Element) => fireEvent.keyDown(handle, { code: 'Tab', key: 'Tab' })],
+    ['a press', (handle: Element) => fireEvent.pointerDown(handle)],
+  ])('stays shut when the handle takes %s before it opens', async (_, press) => {
+    drawRows(providerWith('rounded-hard-shadow'));
+    const [handle] = screen.getAllByTestId('drag-handle');
+    fireEvent.mouseOver(handle);
+    press(handle);
+    await new Promise((done) => setTimeout(done, 250));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
 });
 
 describe('a page editor row drawn for a long list', () => {

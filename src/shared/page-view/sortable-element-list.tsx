@@ -180,7 +180,9 @@ function SortableRegistration({
     },
     [liveRef],
   );
-  const moved = CSS.Translate.toString(transform) ?? '';
+  // A row not moved off its place keeps no transform: one of nothing would still lift the row onto
+  // a layer of its own as it is picked up, and the page would be painted again for that.
+  const moved = transform && (transform.x || transform.y) ? (CSS.Translate.toString(transform) ?? '') : '';
   useLayoutEffect(() => {
     const node = boxRef.current;
     if (!node) return;
@@ -311,14 +313,29 @@ function usePacedKeyboardDrag(isSettled: () => boolean): {
       const handedOn = new WeakSet<Event>();
       let busy = false;
       let frame = 0;
+      // The drag library listens for the drag's keys from a timer it sets once this start has been
+      // told, in the same task; a timer set after that one runs after it. Frames alone do not tell:
+      // a busy page can paint twice before a timer runs, and a key handed on then was lost.
+      let listening = false;
+      let listenTimer: ReturnType<typeof setTimeout> | undefined;
+      queueMicrotask(() => {
+        listenTimer = setTimeout(() => {
+          listening = true;
+        });
+      });
       const settle = () => {
         busy = true;
         const started = view.performance.now();
         let frames = 0;
         const check = () => {
           frames += 1;
-          // At least two frames, then until the row is over its target (at most a moment longer).
-          if (frames < 2 || (!isSettled() && view.performance.now() - started < SETTLE_AT_MOST_MS)) {
+          // At least two frames and the library listening, then until the row is over its target
+          // (at most a moment longer).
+          if (
+            frames < 2 ||
+            !listening ||
+            (!isSettled() && view.performance.now() - started < SETTLE_AT_MOST_MS)
+          ) {
             frame = view.requestAnimationFrame(check);
             return;
           }
@@ -357,6 +374,7 @@ function usePacedKeyboardDrag(isSettled: () => boolean): {
         stop: () => {
           view.removeEventListener('keydown', onKeyDown, true);
           view.cancelAnimationFrame(frame);
+          clearTimeout(listenTimer);
         },
       };
     },
