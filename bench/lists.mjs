@@ -19,6 +19,13 @@ import {
   stopStandIn,
 } from './browser.mjs';
 
+/**
+ * Runs of each size. A sheet or builder opens in 150 to 250 ms, and one opening differs from the
+ * next by a fifth with the same work (the first run of a fresh page's code): the ratio of two
+ * medians of five moved by as much as its target allows.
+ */
+const LIST_RUNS = Math.max(RUNS, 9);
+
 const CASES = [
   {
     name: 'page switcher sheet',
@@ -167,7 +174,7 @@ if (!chromium) {
       for (const size of test.sizes) tokens[size] = await creator(`${test.unit}${size}`, test.creator(size));
       const runs = Object.fromEntries(test.sizes.map((size) => [size, []]));
       // Taken in turns, so that a change in the machine's load falls on both sizes alike.
-      for (let i = 0; i < RUNS; i++)
+      for (let i = 0; i < LIST_RUNS; i++)
         for (const size of test.sizes) runs[size].push(await oneRun(browser, url, tokens[size], test, size));
       const figure = (size, key) => median(runs[size].map((run) => run[key]));
       const [small, large] = test.sizes;
@@ -183,7 +190,7 @@ if (!chromium) {
       line('JS heap', 'heap', (v) => `${(v / 1024 / 1024).toFixed(1)} MiB`);
       line('DOM elements', 'nodes', (v) => `${v}`);
     }
-    console.log(`(4× CPU slowdown, 390×844, median of ${RUNS} runs each)`);
+    console.log(`(4× CPU slowdown, 390×844, median of ${LIST_RUNS} runs each)`);
   } finally {
     app.close();
     await browser.close();

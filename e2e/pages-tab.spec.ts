@@ -266,8 +266,9 @@ test.describe('pages tab', () => {
     await switcher.getByTestId('switcher-rows').evaluate((list) => {
       const box = list.parentElement!;
       const top = list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
-      const row = list.firstElementChild as HTMLElement;
-      box.scrollTop = top + 599 * row.offsetHeight - 200;
+      // Rows lie one under another, a row's height apart (the gap above each included).
+      const [, second, third] = [...list.children] as HTMLElement[];
+      box.scrollTop = top + 599 * (third.offsetTop - second.offsetTop) - 200;
     });
     await expect(far).toBeVisible();
     await expect(switcher.getByRole('button', { name: 'Page 599', exact: true })).toBeVisible();

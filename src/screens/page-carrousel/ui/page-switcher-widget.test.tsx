@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { readProvider } from '../../../providers';
 import { Lock } from '../../../shared/records/lock';
 import { PageItemResponse } from '../../../shared/records/page-item-response';
@@ -80,6 +80,22 @@ describe('PageSwitcherWidget', () => {
     expect(screen.queryByTestId('home-mark')).toBeNull();
     fireEvent.click(current);
     expect(picked).toHaveBeenCalledWith(700);
+  });
+
+  // Opening the sheet costs what a short list costs: the rows ahead of a scroll wait for it.
+  it('opens a thousand pages with no more rows than ten, and draws more ahead once scrolled', async () => {
+    open(10, 0);
+    const short = rows().length;
+    cleanup();
+    open(1000, 0);
+    expect(rows().length).toBeLessThanOrEqual(short);
+    const opened = rows().length;
+    const box = screen.getByTestId('switcher-rows').parentElement!;
+    await act(async () => {
+      fireEvent.scroll(box);
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(rows().length).toBeGreaterThan(opened);
   });
 
   it('keeps the row holding the focus drawn, once, while it is scrolled away', async () => {

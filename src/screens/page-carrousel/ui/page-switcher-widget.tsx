@@ -58,6 +58,11 @@ const ROW_ESTIMATE = 75;
 const LIST_TOP_ESTIMATE = 16 + ROW_ESTIMATE;
 /** Rows drawn beyond each edge of the view, ahead of a scroll. */
 const ROWS_AHEAD = 3;
+/**
+ * Rows drawn beyond the view as the sheet opens: one, as a short list has beyond its end. The rest
+ * are drawn with the first scroll, which moves less than a row before it is told.
+ */
+const ROWS_AHEAD_AT_REST = 1;
 
 /** The height of the sheet's scrolling box until it is laid out: 95 % of the screen under its bar. */
 const viewEstimate = () => (typeof window === 'undefined' ? 0 : Math.max(0, 0.95 * window.innerHeight - 56));
@@ -87,20 +92,25 @@ function WindowedRows({
   const listRef = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<RowsLayout>({ rowHeight: ROW_ESTIMATE, listTop: LIST_TOP_ESTIMATE });
   const layoutRef = useRef(layout);
-  const windowOf = (box: HTMLElement | null, rows: RowsLayout): RowWindow =>
+  const scrolled = useRef(false);
+  const windowOf = (box: HTMLElement | null, rows: RowsLayout, ahead: number): RowWindow =>
     rowWindow(
       count,
       rows.rowHeight,
       (box?.scrollTop ?? 0) - rows.listTop,
       box?.clientHeight || viewEstimate(),
-      ROWS_AHEAD,
+      ahead,
     );
-  const [drawn, setDrawn] = useState<RowWindow>(() => windowOf(null, layout));
+  const [drawn, setDrawn] = useState<RowWindow>(() => windowOf(null, layout, ROWS_AHEAD_AT_REST));
   const [focused, setFocused] = useState<number | null>(null);
   const latest = useRef(() => {});
   // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   latest.current = () => {
-    const next = windowOf(scrollRef.current, layoutRef.current);
+    const next = windowOf(
+      scrollRef.current,
+      layoutRef.current,
+      scrolled.current ? ROWS_AHEAD : ROWS_AHEAD_AT_REST,
+    );
     setDrawn((held) => (held.start === next.start && held.end === next.end ? held : next));
   };
 
@@ -110,9 +120,17 @@ function WindowedRows({
     const box = scrollRef.current;
     const list = listRef.current;
     if (!box || !list) return;
-    const row = list.firstElementChild as HTMLElement | null;
+    // Rows in the flow, one under another, are a row's height apart, the gap above included; the
+    // current page's row, outlined more thickly, is a little taller, so the least step is taken.
+    const tops = [...list.children]
+      .filter((c): c is HTMLElement => c instanceof HTMLElement && c.style.position !== 'absolute')
+      .map((row) => row.offsetTop);
+    const steps = tops
+      .slice(1)
+      .map((top, i) => top - tops[i])
+      .filter((step) => step > 0);
     const measured = {
-      rowHeight: row?.offsetHeight || ROW_ESTIMATE,
+      rowHeight: steps.length > 0 ? Math.min(...steps) : ROW_ESTIMATE,
       listTop: Math.round(list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop),
     };
     if (
@@ -130,19 +148,28 @@ function WindowedRows({
     const box = scrollRef.current;
     if (!box) return;
     const follow = () => latest.current();
-    box.addEventListener('scroll', follow, { passive: true });
+    const onScroll = () => {
+      scrolled.current = true;
+      follow();
+    };
+    box.addEventListener('scroll', onScroll, { passive: true });
     const resized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(follow);
     resized?.observe(box);
     return () => {
-      box.removeEventListener('scroll', follow);
+      box.removeEventListener('scroll', onScroll);
       resized?.disconnect();
     };
   }, [scrollRef]);
 
+  const start = Math.min(drawn.start, count);
+  const end = Math.min(drawn.end, count);
   const indexes: number[] = [];
-  for (let i = drawn.start; i < Math.min(drawn.end, count); i++) indexes.push(i);
-  if (focused !== null && focused < count && (focused < drawn.start || focused >= drawn.end)) {
-    indexes.push(focused);
+  for (let i = start; i < end; i++) indexes.push(i);
+  // The row holding the focus, scrolled away, is placed by itself where it belongs; it comes
+  // before or after the others in the document as it does in the list, for the tab order.
+  const away = focused !== null && focused < count && (focused < start || focused >= end) ? focused : null;
+  if (away !== null) {
+    indexes.push(away);
     indexes.sort((a, b) => a - b);
   }
   return (
@@ -153,13 +180,25 @@ function WindowedRows({
         const at = (e.target as Element).closest('[data-index]')?.getAttribute('data-index');
         if (at != null) setFocused(Number(at));
       }}
-      style={{ position: 'relative', height: count * layout.rowHeight }}
+      // The drawn rows lie in the flow, as a short list's do, under the height of the rows above
+      // them; the list keeps its rows' margins inside, so that every row is a row's height down.
+      style={{
+        position: 'relative',
+        display: 'flow-root',
+        boxSizing: 'border-box',
+        height: count * layout.rowHeight,
+        paddingTop: start * layout.rowHeight,
+      }}
     >
       {indexes.map((index) => (
         <div
           key={rowKey(index)}
           data-index={index}
-          style={{ position: 'absolute', left: 0, right: 0, top: index * layout.rowHeight }}
+          style={
+            index === away
+              ? { position: 'absolute', left: 0, right: 0, top: index * layout.rowHeight }
+              : undefined
+          }
         >
           {renderRow(index)}
         </div>
