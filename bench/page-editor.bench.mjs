@@ -288,8 +288,11 @@ export default async function pageEditorLines({ browser, appUrl, runs = RUNS }) 
   }
   const [small, large] = SIZES;
   const of = (size, pick) => median(results[size].map(pick));
-  const longestFrame = (run) => Math.max(...run.frames);
-  const slowFrames = (run) => run.frames.filter((f) => f > 50).length;
+  // A frame lasts a whole number of the display's refreshes (16.7 ms each), read between two frame
+  // times on a clock of 0.1 ms: a frame of three refreshes reads 49.9, 50.0 or 50.1 ms. Taken to
+  // the millisecond, it is the 50 ms it lasted, and a frame over 50 ms is one of four refreshes.
+  const longestFrame = (run) => Math.round(Math.max(...run.frames));
+  const slowFrames = (run) => run.frames.filter((f) => Math.round(f) > 50).length;
   const bySize = (pick, show = ms) =>
     `${show(of(small, pick))} at ${small}, ${show(of(large, pick))} at ${large}`;
   const worstKey = (size, pick) => Math.max(...results[size].map(pick));
