@@ -199,8 +199,33 @@ export interface PageScene {
 
 const detailOf = (store: Store, e: ElementRecord): Json => elementDetails(store).byId.get(e.id) ?? {};
 
-/** The address a visitor follows an element by: counted, then led to its target (or its gate). */
-export const followAddress = (e: ElementRecord) => `/go/${e.id}`;
+/**
+ * The address a visitor follows an element of a page by: counted, then led to its target (or its
+ * gate). It names the page, which answers only for what it shows.
+ */
+export const followAddress = (page: PageRecord, e: Pick<ElementRecord, 'id'>) => `/${page.slug}/go/${e.id}`;
+
+/** Where a locked page's gate is answered. */
+export const pageGateAddress = (page: PageRecord) => `/${page.slug}/go/page`;
+
+/**
+ * An address as a header may carry it: every character outside printable ASCII (a letter of any
+ * script, a blank, a control character a record kept from before) percent-encoded as UTF-8, as a
+ * browser sends it. A web address's host is put in its ASCII form.
+ */
+export function sendableAddress(address: string): string {
+  let text = address.trim();
+  if (isWeb(text)) {
+    try {
+      text = new URL(text).href;
+    } catch {
+      // Left as typed; the characters are encoded below.
+    }
+  }
+  return text
+    .replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD')
+    .replace(/[^\x21-\x7e]+/gu, (run) => encodeURIComponent(run));
+}
 
 /** An element's own target outside the page, or '' when it has none. */
 export function targetOf(e: ElementRecord): string {
@@ -243,9 +268,9 @@ function buttonHtml(
 }
 
 /** A locked element: its title and what it asks, and nothing of what it holds. */
-function lockedHtml(e: ElementRecord, detail: Json): string {
+function lockedHtml(page: PageRecord, e: ElementRecord, detail: Json): string {
   const label = e.title.trim() || 'Locked content';
-  return buttonHtml(followAddress(e), label, e, detail, '<span class="tag">Locked</span>');
+  return buttonHtml(followAddress(page, e), label, e, detail, '<span class="tag">Locked</span>');
 }
 
 /** A header text, framed as a button unless the creator switched its button style off. */
@@ -305,7 +330,7 @@ function galleryHtml(e: ElementRecord, detail: Json): string {
 }
 
 /** A product's picture, name and price, as one card; a link when the product has somewhere to go. */
-function productHtml(e: ElementRecord, detail: Json): string {
+function productHtml(page: PageRecord, e: ElementRecord, detail: Json): string {
   const product = isObject(detail.product) ? detail.product : {};
   const media = list(product.media)
     .filter(isObject)
@@ -320,7 +345,7 @@ function productHtml(e: ElementRecord, detail: Json): string {
     (price ? `<span class="price">${escapeHtml(price)}</span>` : '') +
     '</span>';
   return targetOf(e)
-    ? `<a class="card product" dir="auto" href="${attr(followAddress(e))}">${inner}</a>`
+    ? `<a class="card product" dir="auto" href="${attr(followAddress(page, e))}">${inner}</a>`
     : `<div class="card product" dir="auto">${inner}</div>`;
 }
 
@@ -353,7 +378,7 @@ function catalogHtml(scene: PageScene, e: ElementRecord, detail: Json): string {
         `<span class="name" dir="auto">${escapeHtml(text(p.title))}</span>` +
         (price ? `<span class="price">${escapeHtml(price)}</span>` : '');
       return isLinkTarget(text(p.url))
-        ? `<a href="${attr(`${followAddress(e)}/${i}`)}">${inner}</a>`
+        ? `<a href="${attr(`${followAddress(scene.page, e)}/${i}`)}">${inner}</a>`
         : `<div>${inner}</div>`;
     })
     .join('');
@@ -370,7 +395,7 @@ function catalogHtml(scene: PageScene, e: ElementRecord, detail: Json): string {
 export function elementHtml(scene: PageScene, e: ElementRecord): string {
   const { store } = scene;
   const detail = detailOf(store, e);
-  if (scene.closed(e)) return lockedHtml(e, detail);
+  if (scene.closed(e)) return lockedHtml(scene.page, e, detail);
   switch (e.descriptor) {
     case 'text':
       return textHtml(e, detail);
@@ -384,15 +409,15 @@ export function elementHtml(scene: PageScene, e: ElementRecord): string {
       return catalogHtml(scene, e, detail);
     case 'product':
     case 'productV2':
-      return productHtml(e, detail);
+      return productHtml(scene.page, e, detail);
     case 'file': {
       const file = isObject(detail.file) ? detail.file : {};
-      return buttonHtml(followAddress(e), e.title || 'Document', e, detail, '', file.newTab === true);
+      return buttonHtml(followAddress(scene.page, e), e.title || 'Document', e, detail, '', file.newTab === true);
     }
     default:
       if (!isFollowed(e))
         return e.title.trim() ? `<div class="card" dir="auto">${escapeHtml(e.title)}</div>` : '';
-      return buttonHtml(followAddress(e), e.title, e, detail);
+      return buttonHtml(followAddress(scene.page, e), e.title, e, detail);
   }
 }
 

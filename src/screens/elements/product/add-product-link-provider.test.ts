@@ -166,9 +166,9 @@ describe('against the stand-in', () => {
     const started = vi.fn();
     expect((await p.addDigitalContent(started))?.success).toBe(true);
     expect(started).toHaveBeenCalledTimes(1);
-    // The names they were picked with, not the store's own (which puts an id in front).
+    // The names they were picked with, which their stored addresses end with too.
     expect(p.digitalFilePaths.map((c) => c.name)).toEqual(['a.pdf', 'b.pdf']);
-    expect(p.digitalFilePaths[0].url).not.toMatch(/\/a\.pdf$/);
+    expect(p.digitalFilePaths[0].url).toMatch(/\/files\/[\w-]+\/a\.pdf$/);
     picker.next = null;
     expect(await p.addDigitalContent(started)).toBeNull();
     expect(started).toHaveBeenCalledTimes(1);
