@@ -436,7 +436,11 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
       );
       if (wait > 0)
         return c.html(
-          formPage(element, questions, `The files are more than this form takes now, please try again in ${waitText(wait)}`),
+          formPage(
+            element,
+            questions,
+            `The files are more than this form takes now, please try again in ${waitText(wait)}`,
+          ),
           429,
           { ...PAGE_HEADERS, 'retry-after': String(Math.ceil(wait / 1000)) },
         );

@@ -161,7 +161,9 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
   const fromOwnPage = (c: C) => {
     const site = c.req.header('sec-fetch-site');
     const origin = c.req.header('origin');
-    return (site === undefined || site === 'same-origin') && (origin === undefined || origin === serviceOrigin(c));
+    return (
+      (site === undefined || site === 'same-origin') && (origin === undefined || origin === serviceOrigin(c))
+    );
   };
   const crossSite = (c: C, page: PageRecord, heading: string, gate: Gate, action: string) =>
     html(c, gateHtml(page, heading, gate, action, 'This form can be sent only from its own page'), 403);
@@ -315,6 +317,9 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     });
   });
 
+  // A follow address that names no page leads nowhere.
+  app.all('/go/*', (c) => notFound(c));
+
   // Following an element of the page a visitor views: its gate first, then its target; each time
   // the visitor gets there counts.
   app.get(`/:slug{${ELEMENT_SLUG}}/go/:id{${ID}}`, (c) => {
@@ -431,7 +436,9 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
       const group = groups.find((g) => closedBy(c, g));
       if (group) return go(c, followAddress(page, group), 303);
       const gate = closedBy(c, element);
-      return gate ? gatePage(c, page, element.title || 'Locked content', gate, elementTarget(element.id)) : null;
+      return gate
+        ? gatePage(c, page, element.title || 'Locked content', gate, elementTarget(element.id))
+        : null;
     },
   };
 }

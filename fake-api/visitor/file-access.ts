@@ -20,7 +20,10 @@ const documentOf = (detail: Json): string =>
   isObject(detail.file) && typeof detail.file.file === 'string' ? detail.file.file : '';
 
 /** Each element of a list with the groups it sits in, outermost first. */
-function* placed(list: ElementRecord[], groups: ElementRecord[] = []): Generator<[ElementRecord, ElementRecord[]]> {
+function* placed(
+  list: ElementRecord[],
+  groups: ElementRecord[] = [],
+): Generator<[ElementRecord, ElementRecord[]]> {
   for (const e of list) {
     yield [e, groups];
     yield* placed(e.elements, [...groups, e]);
@@ -61,8 +64,7 @@ export function fileOpenTo(c: Context, store: Store, address: string): boolean {
       lockedSomewhere = true;
     }
     // A document taken off the page keeps its address while its lock would not close it.
-    for (const [e] of placed(page.archive))
-      if (documents.has(e.id) && gateOf(e.lock)) lockedSomewhere = true;
+    for (const [e] of placed(page.archive)) if (documents.has(e.id) && gateOf(e.lock)) lockedSomewhere = true;
   }
   return !lockedSomewhere;
 }

@@ -412,7 +412,14 @@ export function elementHtml(scene: PageScene, e: ElementRecord): string {
       return productHtml(scene.page, e, detail);
     case 'file': {
       const file = isObject(detail.file) ? detail.file : {};
-      return buttonHtml(followAddress(scene.page, e), e.title || 'Document', e, detail, '', file.newTab === true);
+      return buttonHtml(
+        followAddress(scene.page, e),
+        e.title || 'Document',
+        e,
+        detail,
+        '',
+        file.newTab === true,
+      );
     }
     default:
       if (!isFollowed(e))
