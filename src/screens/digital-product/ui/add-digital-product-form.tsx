@@ -32,7 +32,10 @@ export function AddDigitalProductForm({
       provider={provider}
       variant={{
         title: S.current.add_digital_product,
-        advanceTab: 3,
+        // The server's word on a taken address shows over the buyer form.
+        takenAddressTab: 2,
+        editedText: () => S.current.productUpdated,
+        showPreview: false,
         certificateTab: 2,
         contentTab: (p) => <ProductContentWidgetV2 provider={p} />,
         filesTab: (p) => <ProductFilesWidgetV2 provider={p} />,
