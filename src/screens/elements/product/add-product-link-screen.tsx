@@ -179,8 +179,6 @@ export function ProductEditor({
           setInitialResult(detail.data.element);
         } else setInitialResult(newProductReference(provider.configURL, provider.selectedCurrency.id));
       }
-      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-      s.isLoading = false;
       setFormVersion((v) => v + 1);
       setReady(true);
     },
