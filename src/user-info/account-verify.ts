@@ -19,7 +19,7 @@ export class AccountVerify {
       () => apiGetRequest('/usr/v1/email/verification'),
       (data) => SimpleResponse.fromJson(data).data.success,
     );
-    if (!result.success) return result as unknown as ResponseState<''>;
+    if (!result.success) return result.failure<''>();
     return result.data ? ResponseState.ok<''>('') : ResponseState.fail<''>(S.current.something_went_wrong);
   }
 }

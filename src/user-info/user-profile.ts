@@ -52,7 +52,7 @@ export class UserProfile {
       );
     }
     try {
-      const info = result.data as UserInfo;
+      const info = result.data;
       const { user, profile } = info.data;
       state.userInfo = info;
       if (!current()) return state;

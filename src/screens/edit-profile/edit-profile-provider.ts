@@ -119,7 +119,7 @@ export class EditProfileProvider extends ChangeNotifier {
       (data) =>
         isJsonObject(data) && isJsonObject(data.data) ? reader(data.data).raw('useable') === true : null,
     );
-    if (!current() || !result.success || result.data === null || result.data === '') return;
+    if (!current() || !result.success || result.data === null) return;
     this.state.isIdentifierAvailable = result.data;
     this.notifyListeners();
   }
