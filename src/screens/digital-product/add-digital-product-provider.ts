@@ -76,8 +76,10 @@ export class AddDigitalProductV2Provider extends AddProductLinkProvider {
     this.notifyListeners();
   }
 
+  /** The Lock page's switch; turned off, every lock is taken away, so the product saves unlocked. */
   changeLockedLink(value: boolean): void {
     this.state.isLocked = value;
+    if (!value) for (const lock of this.lockState.lock.locks) lock.show = false;
     this.notifyListeners();
   }
 

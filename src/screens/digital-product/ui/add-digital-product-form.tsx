@@ -1,4 +1,8 @@
 import { S } from '../../../generated/l10n';
+import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { useListenable } from '../../../utils/common/change-notifier';
+import { LockTabBarViewWidget } from '../../../shared/element-editor/lock-tab-bar-view-widget';
+import { SwitchRow } from '../../../shared/element-editor/switch-row';
 import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
 import { AddDigitalProductFormRoute, AddDigitalProductFormRouteArgs } from '../../../routes/routes';
@@ -16,6 +20,22 @@ export function lockProblem(provider: AddDigitalProductV2Provider): string | nul
   const locked = provider.lockState.lock.locks.some((l) => l.show);
   if (provider.state.isLocked && !locked) return S.current.please_choose_lock_option;
   return null;
+}
+
+/** The Lock page: a switch for the lock as a whole, and while it is on, the four locks. */
+export function ProductLockCard({ provider }: { provider: AddDigitalProductV2Provider }) {
+  useListenable(provider);
+  return (
+    <KOutlinedCardV2 margin="8px 0">
+      <SwitchRow
+        title={S.current.lock}
+        description={S.current.lock_tab_desc}
+        checked={provider.state.isLocked}
+        onChanged={(value) => provider.changeLockedLink(value)}
+      />
+      {provider.state.isLocked && <LockTabBarViewWidget provider={provider} inCard />}
+    </KOutlinedCardV2>
+  );
 }
 
 /** Creates or edits a second-version digital product, with its buyer form. */
@@ -47,6 +67,7 @@ export function AddDigitalProductForm({
           },
         ],
         extraProblem: () => lockProblem(provider),
+        lockTab: () => <ProductLockCard provider={provider} />,
       }}
     />
   );

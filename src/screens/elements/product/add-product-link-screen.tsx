@@ -108,6 +108,8 @@ export interface ProductEditorVariant {
   filesTab: (provider: AddProductLinkProvider) => ReactNode;
   /** A check of its own after the shared ones: a message, or null. */
   extraProblem?: () => string | null;
+  /** The Lock page; the shared lock card when not given. */
+  lockTab?: () => ReactNode;
 }
 
 interface EditorTab {
@@ -293,7 +295,7 @@ export function ProductEditor({
     {
       label: S.current.lock,
       iconPath: PRODUCT_TAB_ICONS[5],
-      content: <EditorLockCard provider={provider} />,
+      content: variant.lockTab?.() ?? <EditorLockCard provider={provider} />,
     },
   ];
 

@@ -63,7 +63,8 @@ export function CollectionReorderLink() {
         ]}
       />
       {s.isNetworkError ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        // Save stays in the bar: pressed again, it sends the order still held.
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }} data-testid="collection-order">
           <Typography>{S.current.network_error}</Typography>
         </Box>
       ) : (
