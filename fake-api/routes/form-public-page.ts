@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { Env } from '../http';
-import { pagesState, type ElementRecord } from '../pages-seed';
+import { pagesState, type ElementRecord, type PageRecord } from '../pages-seed';
 import { BOUNDS, description, name, problemOf, z } from '../schema';
 import type { Store } from '../store';
 import { elementDetails } from './element-editor';
@@ -11,6 +11,7 @@ import { escapeHtml, originOf } from './pages';
 import { contentTypeOf, storedFiles, storedNameOf } from './upload';
 import type { StoredFile } from '../stored-files';
 import { recordPageView } from '../visitor/visits';
+import { backLink, viewOf, visitorDocument, type VisitorView } from '../visitor/page-html';
 import type { VisitorAddresses } from './visitor-pages';
 
 type Json = Record<string, unknown>;
@@ -29,17 +30,20 @@ const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
  */
 export const PAGE_HEADERS = {
   'content-security-policy':
-    "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'self'",
+    "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; font-src 'self'; form-action 'self'; frame-ancestors 'self'",
   'x-content-type-options': 'nosniff',
   'x-frame-options': 'SAMEORIGIN',
 };
 
-const STYLE =
-  'body{font-family:sans-serif;max-width:560px;margin:0 auto;padding:16px;color:#1b1b1f}' +
-  'fieldset{border:1px solid #c4c6d0;border-radius:8px;margin:0 0 12px;padding:12px}' +
-  'legend{font-weight:600}label{display:block;margin:6px 0}input[type=text],input[type=date]{width:100%;box-sizing:border-box;padding:8px}' +
-  'table{border-collapse:collapse}td,th{padding:4px 8px;text-align:center}.error{color:#b3261e}' +
-  'button{background:#3d5afe;color:#fff;border:0;border-radius:8px;padding:12px 20px;font-size:16px}';
+/** What a form's questions add to the visitor pages' look; every row a finger can tap is 44 px high. */
+const FORM_STYLE =
+  '<style>fieldset{border:1px solid currentColor;border-radius:8px;margin:0;padding:12px;min-width:0}' +
+  'legend{font-weight:600;padding:0 4px}fieldset p{margin:0 0 6px}' +
+  '.contact-part{display:block;margin:6px 0}.contact-part input{margin-top:4px}' +
+  '.rating{display:flex;flex-wrap:wrap;gap:0 12px}.rating label{min-width:44px}' +
+  'input[type=file]{min-height:44px;max-width:100%;font:inherit}' +
+  '.matrix{overflow-x:auto}table{border-collapse:collapse}th{padding:4px 8px;text-align:center}' +
+  'td label{justify-content:center;min-width:44px}</style>';
 
 /** Every answer a visitor types is at most this long; the page's text fields say so too. */
 const ANSWER_MAX = BOUNDS.description;
@@ -87,19 +91,45 @@ function publicForm(store: Store, identifier: string, slug: string): ElementReco
 
 /** The form as last published, kept with its element's detail. */
 function formOf(store: Store, element: ElementRecord): Json | undefined {
-  return elementDetails(store).byId.get(element.id)?.form as Json | undefined;
+  // A form never published again since it was seeded keeps its questions on the element itself.
+  return (elementDetails(store).byId.get(element.id)?.form ?? element.form ?? undefined) as Json | undefined;
 }
 
 function questionsOf(store: Store, element: ElementRecord): Json[] {
   return live(formOf(store, element)?.fields).filter((f) => typeof f.id === 'number');
 }
 
-function document(title: string, body: string): string {
-  return (
-    `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
-    `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-    `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>${body}</body></html>`
-  );
+/**
+ * Where a form stands: the page whose look it takes and the page a visitor goes back to. A form
+ * placed on a page takes that page's; a form page takes its own look and leads back to its
+ * creator's main page.
+ */
+function homeOf(store: Store, element: ElementRecord): { look: PageRecord | null; back: PageRecord | null } {
+  const pages = pagesState(store).pages.filter((p) => !p.archived);
+  const own = formPageForms(store).find((f) => f.element.id === element.id)?.page ?? null;
+  if (own) {
+    const main = pages.find((p) => p.ownerId === own.ownerId && p.isDefaultPage && p.id !== own.id);
+    return { look: own, back: main ?? null };
+  }
+  const holds = (list: ElementRecord[]): boolean =>
+    list.some((e) => e.id === element.id || holds(e.elements));
+  const page = pages.find((p) => holds(p.elements)) ?? null;
+  return { look: page, back: page };
+}
+
+/** A page of the form in its page's look and the visitor's language, with the way back. */
+function document(
+  store: Store,
+  element: ElementRecord,
+  view: VisitorView,
+  title: string,
+  body: string,
+): string {
+  const { look, back } = homeOf(store, element);
+  return visitorDocument(title, look?.theme ?? {}, body + (back ? backLink(back, view.t) : ''), {
+    ...view,
+    head: FORM_STYLE,
+  });
 }
 
 const picture = (url: string) =>
@@ -123,7 +153,7 @@ function questionHtml(q: Json): string {
       inputs = options
         .map(
           (o, i) =>
-            `<label>${escapeHtml(text(o.text))} <input type="text" name="${name}.${i}" maxlength="${ANSWER_MAX}"${required ? ' required' : ''}></label>`,
+            `<label class="contact-part">${escapeHtml(text(o.text))} <input type="text" name="${name}.${i}" maxlength="${ANSWER_MAX}"${required ? ' required' : ''}></label>`,
         )
         .join('');
       break;
@@ -144,7 +174,8 @@ function questionHtml(q: Json): string {
       const max =
         Number.isInteger(q.maxRating) && (q.maxRating as number) >= min ? (q.maxRating as number) : 5;
       for (let n = min; n <= max; n++)
-        inputs += `<label style="display:inline-block;margin-right:12px"><input type="radio" name="${name}" value="${n}"> ${n}</label>`;
+        inputs += `<label><input type="radio" name="${name}" value="${n}"> ${n}</label>`;
+      inputs = `<div class="rating">${inputs}</div>`;
       break;
     }
     case 'upload':
@@ -162,13 +193,13 @@ function questionHtml(q: Json): string {
             `<tr><th scope="row">${escapeHtml(text(o.text))}</th>${columns
               .map(
                 (f, i) =>
-                  `<td><input type="${many ? 'checkbox' : 'radio'}" name="${name}.${r}" value="${i}" ` +
-                  `aria-label="${escapeHtml(text(o.text))}: ${escapeHtml(text(f.text))}"></td>`,
+                  `<td><label><input type="${many ? 'checkbox' : 'radio'}" name="${name}.${r}" value="${i}" ` +
+                  `aria-label="${escapeHtml(text(o.text))}: ${escapeHtml(text(f.text))}"></label></td>`,
               )
               .join('')}</tr>`,
         )
         .join('');
-      inputs = `<table><tr><td></td>${header}</tr>${rows}</table>`;
+      inputs = `<div class="matrix"><table><tr><td></td>${header}</tr>${rows}</table></div>`;
       break;
     }
     default:
@@ -177,13 +208,22 @@ function questionHtml(q: Json): string {
   return `<fieldset>${head}${inputs}</fieldset>`;
 }
 
-function formPage(element: ElementRecord, questions: Json[], error = ''): string {
+function formPage(
+  store: Store,
+  element: ElementRecord,
+  questions: Json[],
+  view: VisitorView,
+  error = '',
+): string {
   return document(
+    store,
+    element,
+    view,
     element.title,
-    `<h1>${escapeHtml(element.title)}</h1>` +
-      (error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '') +
+    `<h1 dir="auto">${escapeHtml(element.title)}</h1>` +
+      (error ? `<p class="notice error" role="alert">${escapeHtml(error)}</p>` : '') +
       `<form method="post" enctype="multipart/form-data">${questions.map(questionHtml).join('')}` +
-      `<button type="submit">Submit</button></form>`,
+      `<button type="submit">${escapeHtml(view.t('submit'))}</button></form>`,
   );
 }
 
@@ -301,13 +341,13 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
       const page = pageAt(c);
       if (page) return page;
       const element = find(c);
-      if (!element) return c.notFound();
+      if (!element) return visitor.notFound(c);
       const gate = visitor.formGate(c, element);
       if (gate) return gate;
       // A form page's visit is a view of its page.
       const formPage_ = formPageForms(store).find((f) => f.element.id === element.id)?.page;
       if (formPage_) recordPageView(store, formPage_.id, c);
-      return c.html(formPage(element, questionsOf(store, element)), 200, PAGE_HEADERS);
+      return c.html(formPage(store, element, questionsOf(store, element), viewOf(c)), 200, PAGE_HEADERS);
     });
 
   // A visitor sends a form without signing in: only so many a minute, and only so large. The size
@@ -315,7 +355,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
   const limitSize = publicBodyLimit(MAX_SUBMISSION_BYTES);
   const answer = async (c: C) => {
     const element = find(c);
-    if (!element) return c.notFound();
+    if (!element) return visitor.notFound(c);
     // An answer to a locked form is taken only once its gate is passed.
     const gate = visitor.formGate(c, element);
     if (gate) return gate;
@@ -331,7 +371,10 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
 
   async function submit(c: C, element: ElementRecord): Promise<Response> {
     const questions = questionsOf(store, element);
-    const refuse = (detail: string) => c.html(formPage(element, questions, detail), 400, PAGE_HEADERS);
+    const view = viewOf(c);
+    const { t } = view;
+    const refuse = (detail: string) =>
+      c.html(formPage(store, element, questions, view, detail), 400, PAGE_HEADERS);
     let body: Body;
     try {
       body = (await c.req.parseBody({ all: true })) as Body;
@@ -346,22 +389,25 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
       const answer = await answerOf(c, q, body, pending);
       if (isRefusal(answer)) return refuse(`${text(q.name)}: ${answer.refused}`);
       if (answer === undefined) {
-        if (q.required === true) return refuse(`Please answer "${text(q.name)}"`);
+        if (q.required === true) return refuse(t('answerThis', text(q.name)));
         continue;
       }
       answers.push({ fieldId: q.id, responseText: answer });
     }
-    if (answers.length === 0) return refuse('Please answer at least one question');
+    if (answers.length === 0) return refuse(t('answerOne'));
     const kept = keepSubmission(store, element.id, answers);
     if (typeof kept === 'string') return refuse(kept);
     for (const [name, file] of pending) storedFiles(store).set(name, file);
     const form = formOf(store, element);
-    const thanks = text(form?.thankyouText) || 'Thank you!';
+    const thanks = text(form?.thankyouText) || t('thankYou');
     return c.html(
       document(
+        store,
+        element,
+        view,
         element.title,
-        `<h1>${escapeHtml(element.title)}</h1><p role="status">${escapeHtml(thanks)}</p>` +
-          `<p><a href="">Send another response</a></p>`,
+        `<h1 dir="auto">${escapeHtml(element.title)}</h1><p class="notice" role="status" dir="auto">${escapeHtml(thanks)}</p>` +
+          `<p><a class="button" href=""><span class="label">${escapeHtml(t('sendAnother'))}</span></a></p>`,
       ),
       200,
       PAGE_HEADERS,

@@ -24,15 +24,31 @@ import {
   isFollowed,
   isLinkTarget,
   messageHtml,
+  notFoundHtml,
   pageAddressOf,
   publicPageHtml,
+  shownProducts,
   subscribePageHtml,
   targetOf,
   visitorDocument,
   type PageScene,
+  type VisitorView,
+  viewOf,
 } from '../visitor/page-html';
+import { isStandaloneElement } from '../standalone-seed';
+import { registerFontRoutes } from '../visitor/fonts';
 import { addSubscriber, subscribeRefused } from '../visitor/subscribe';
 import { recordClick, recordPageView } from '../visitor/visits';
+import { VISITOR_WORDS, wordsFor } from '../visitor/words';
+
+/** Where the service keeps the picture a new page starts with; the app's default setting names it. */
+export const DEFAULT_PAGE_PICTURE_PATH = '/assets/images/plovak-page-logo.svg';
+const DEFAULT_PAGE_PICTURE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" width="512" height="512"><defs>' +
+  '<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#DD157E"/>' +
+  '<stop offset="1" stop-color="#684FFF"/></linearGradient></defs><rect width="512" height="512" fill="url(#g)"/>' +
+  '<circle cx="256" cy="256" r="150" fill="#fff" fill-opacity="0.16"/>' +
+  '<path d="M206 356V156h70a66 66 0 0 1 0 132h-70" fill="none" stroke="#fff" stroke-width="36" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
 type C = Context<Env>;
 type Json = Record<string, unknown>;
@@ -84,6 +100,8 @@ export interface VisitorAddresses {
   underAccount(c: C): Response | Promise<Response> | null;
   /** The gate in front of a form at its public address while its page or the form is locked; else null. */
   formGate(c: C, form: ElementRecord): Response | null;
+  /** The page of an address that shows nothing, in the visitor's language. */
+  notFound(c: C): Response;
 }
 
 export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddresses {
@@ -115,22 +133,14 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
       owner: ownerOf(page),
       shown: (e) => isShownAt(store, e, at),
       closed: (e) => closedBy(c, e),
+      ...viewOf(c),
     };
   };
 
   const html = (c: C, body: string, status: 200 | 400 | 404 | 413 | 429 = 200, retryAfter?: number) =>
     c.html(body, status, retryAfter ? { ...HEADERS, 'retry-after': String(retryAfter) } : HEADERS);
 
-  const notFound = (c: C) =>
-    html(
-      c,
-      visitorDocument(
-        'Not available',
-        {},
-        '<h1>This is not available</h1><p class="notice" role="status">The link may have ended, or it was never here.</p>',
-      ),
-      404,
-    );
+  const notFound = (c: C) => html(c, notFoundHtml(viewOf(c)), 404);
 
   const refusal = (c: C, body: string, refused: GateRefusal) =>
     html(c, body, refused.status, refused.retryAfter);
@@ -157,7 +167,7 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
   function showPage(c: C, page: PageRecord): Response {
     recordPageView(store, page.id, c);
     const gate = pageClosedBy(c, page);
-    if (gate) return html(c, gateHtml(page, page.title, gate, `/go/page/${page.id}`));
+    if (gate) return html(c, gateHtml(page, page.title, gate, `/go/page/${page.id}`, viewOf(c)));
     return html(c, publicPageHtml(scene(c, page), `/${page.slug}/subscribe`));
   }
 
@@ -167,7 +177,7 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     if (element.descriptor === 'file') {
       const file = elementDetails(store).byId.get(element.id)?.file as Json | undefined;
       const url = typeof file?.file === 'string' ? file.file : '';
-      return /^https?:\/\//i.test(url) ? html(c, documentHtml(page, element, url)) : notFound(c);
+      return /^https?:\/\//i.test(url) ? html(c, documentHtml(page, element, url, viewOf(c))) : notFound(c);
     }
     if (element.descriptor === 'form') {
       const owner = ownerOf(page);
@@ -190,9 +200,19 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     const group = groups.find((g) => closedBy(c, g));
     if (group) return c.redirect(`/go/${group.id}`, 303);
     const gate = closedBy(c, element);
-    if (gate) return html(c, gateHtml(page, element.title || 'Locked content', gate, `/go/${element.id}`));
+    if (gate) return html(c, gateHtml(page, lockedTitle(c, element), gate, gateAction(element), viewOf(c)));
     return lead(c, placed);
   }
+
+  const lockedTitle = (c: C, e: ElementRecord) => e.title || wordsFor(c)('lockedContent');
+  /** An element published as a page of its own is reached at its own address, never from a page. */
+  const ownAddressOf = (placed: Placed): string | null => {
+    const owner = ownerOf(placed.page);
+    return isStandaloneElement(store, placed.element.id) && owner && placed.element.slug
+      ? `/${owner.identifier}/${placed.element.slug}`
+      : null;
+  };
+  const gateAction = (e: ElementRecord) => `/go/${e.id}`;
 
   const placedById = (c: C, raw: string): Placed | null => {
     const id = Number(raw);
@@ -203,6 +223,25 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     }
     return null;
   };
+
+  registerFontRoutes(app);
+  // The picture a new page starts with, kept in the service's own storage so that every visitor
+  // page (whose pictures come from this origin alone) can draw it.
+  app.get(DEFAULT_PAGE_PICTURE_PATH, (c) =>
+    c.body(DEFAULT_PAGE_PICTURE_SVG, 200, {
+      'content-type': 'image/svg+xml',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+      'cache-control': 'public, max-age=86400',
+    }),
+  );
+  // A page's address with a slash after it is the same page.
+  const withoutSlash = (c: C) => {
+    const { pathname, search } = new URL(c.req.url);
+    return c.redirect(`${pathname.replace(/\/+$/, '')}${search}`, 301);
+  };
+  app.get(`/:slug{${SLUG}}/`, withoutSlash);
+  app.get(`/:identifier{${SLUG}}/:slug{${ELEMENT_SLUG}}/`, withoutSlash);
 
   app.get('/favicon.ico', (c) =>
     c.body(FAVICON_SVG, 200, {
@@ -221,43 +260,44 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     return page;
   };
   const closedForSubscribers = (c: C, page: PageRecord) =>
-    html(c, messageHtml(page, page.title, 'This page does not take subscribers right now.', true), 404);
+    html(c, messageHtml(page, page.title, wordsFor(c)('noSubscribers'), viewOf(c), true), 404);
   app.get(`/:slug{${SLUG}}/subscribe`, (c) => {
     const page = subscribePage(c);
     if (!page) return notFound(c);
     if (!page.subscribe) return closedForSubscribers(c, page);
-    return html(c, subscribePageHtml(page, `/${page.slug}/subscribe`));
+    return html(c, subscribePageHtml(page, `/${page.slug}/subscribe`, viewOf(c)));
   });
   app.post(`/:slug{${SLUG}}/subscribe`, (c) => {
     const page = subscribePage(c);
     if (!page) return notFound(c);
     if (!page.subscribe) return closedForSubscribers(c, page);
     const action = `/${page.slug}/subscribe`;
+    const view = viewOf(c);
     return readForm(c, (form) => {
       const typed = typeof form?.email === 'string' ? form.email.slice(0, 255) : '';
-      const problem = form === null ? 'The form could not be read' : problemOf(subscribeBody, form);
-      if (problem) return html(c, subscribePageHtml(page, action, problem, typed), 400);
+      const problem = form === null ? view.t('unreadable') : problemOf(subscribeBody, form);
+      if (problem) return html(c, subscribePageHtml(page, action, view, problem, typed), 400);
       const limit = subscribeRefused(c, store, page.id);
-      if (limit) return refusal(c, subscribePageHtml(page, action, limit.detail, typed), limit);
+      if (limit) return refusal(c, subscribePageHtml(page, action, view, limit.detail, typed), limit);
       const kept = addSubscriber(store, page, typed);
-      if (typeof kept === 'string') return html(c, subscribePageHtml(page, action, kept, typed), 400);
-      return html(c, messageHtml(page, page.title, `Thank you! ${kept.email} is subscribed.`));
+      if (typeof kept === 'string')
+        return html(c, subscribePageHtml(page, action, view, subscribeProblem(view, kept), typed), 400);
+      return html(c, messageHtml(page, page.title, view.t('subscribed', kept.email), view));
     });
   });
 
   // Following an element: its gate first, then its target; each time the visitor gets there counts.
   app.get(`/go/:id{${ID}}`, (c) => {
     const placed = placedById(c, c.req.param('id'));
-    return placed ? follow(c, placed) : notFound(c);
+    return placed && !ownAddressOf(placed) ? follow(c, placed) : notFound(c);
   });
-  // A product of a catalog: counted as a click of the catalog.
-  app.get(`/go/:id{${ID}}/:item{[0-9]{1,4}}`, (c) => {
+  // A product of a catalog, by the product's own id: counted as a click of the catalog.
+  app.get(`/go/:id{${ID}}/:item{${ID}}`, (c) => {
     const placed = placedById(c, c.req.param('id'));
-    if (!placed || placed.element.descriptor !== 'catalog') return notFound(c);
+    if (!placed || placed.element.descriptor !== 'catalog' || ownAddressOf(placed)) return notFound(c);
     const detail = elementDetails(store).byId.get(placed.element.id) ?? {};
-    const highlighted = ((detail.catalog as Json | undefined)?.highlightProducts ?? []) as Json[];
-    const products = Array.isArray(highlighted) && highlighted.length ? highlighted : placed.element.products;
-    const url = (products[Number(c.req.param('item'))] as Json | undefined)?.url;
+    const item = Number(c.req.param('item'));
+    const url = shownProducts(placed.element, detail).find((p) => p.id === item)?.url;
     if (typeof url !== 'string' || !isLinkTarget(url)) return notFound(c);
     const at = now();
     const { page, element, groups } = placed;
@@ -276,14 +316,16 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     if (![...groups, element].every((e) => isShownAt(store, e, at))) return notFound(c);
     if (pageClosedBy(c, page)) return c.redirect(pageAddressOf(page), 303);
     const gate = closedBy(c, element);
-    if (!gate) return c.redirect(`/go/${element.id}`, 303);
-    const heading = element.title || 'Locked content';
-    const action = `/go/${element.id}`;
+    const next = ownAddressOf(placed) ?? `/go/${element.id}`;
+    if (!gate) return c.redirect(next, 303);
+    const heading = lockedTitle(c, element);
+    const action = gateAction(element);
+    const view = viewOf(c);
     return readForm(c, (form) => {
       if (form === null)
-        return html(c, gateHtml(page, heading, gate, action, 'The form could not be read'), 400);
+        return html(c, gateHtml(page, heading, gate, action, view, view.t('unreadable')), 400);
       const refused = answerGate(c, store, elementTarget(element.id), gate, page, form);
-      if (refused) return refusal(c, gateHtml(page, heading, gate, action, refused.detail), refused);
+      if (refused) return refusal(c, gateHtml(page, heading, gate, action, view, refused.detail), refused);
       // A target elsewhere is opened from a page of its own: a form's answer may not lead off the site.
       if (
         targetOf(element) &&
@@ -291,8 +333,8 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
         element.descriptor !== 'form' &&
         element.descriptor !== 'file'
       )
-        return html(c, unlockedHtml(page, element));
-      return c.redirect(`/go/${element.id}`, 303);
+        return html(c, unlockedHtml(page, element, view, next));
+      return c.redirect(next, 303);
     });
   });
   // A locked page's gate.
@@ -306,11 +348,12 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     const gate = pageClosedBy(c, page);
     if (!gate) return c.redirect(back, 303);
     const action = `/go/page/${page.id}`;
+    const view = viewOf(c);
     return readForm(c, (form) => {
       if (form === null)
-        return html(c, gateHtml(page, page.title, gate, action, 'The form could not be read'), 400);
+        return html(c, gateHtml(page, page.title, gate, action, view, view.t('unreadable')), 400);
       const refused = answerGate(c, store, pageTarget(page.id), gate, page, form);
-      if (refused) return refusal(c, gateHtml(page, page.title, gate, action, refused.detail), refused);
+      if (refused) return refusal(c, gateHtml(page, page.title, gate, action, view, refused.detail), refused);
       return c.redirect(back, 303);
     });
   });
@@ -344,7 +387,9 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
       const formPage = pages(c).pages.find((p) => isFormPage(p) && p.userElementID === form.id);
       if (formPage) {
         const gate = pageClosedBy(c, formPage);
-        return gate ? html(c, gateHtml(formPage, formPage.title, gate, `/go/page/${formPage.id}`)) : null;
+        return gate
+          ? html(c, gateHtml(formPage, formPage.title, gate, `/go/page/${formPage.id}`, viewOf(c)))
+          : null;
       }
       const placed = placedById(c, String(form.id));
       if (!placed) return null;
@@ -355,9 +400,10 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
       if (group) return c.redirect(`/go/${group.id}`, 303);
       const gate = closedBy(c, element);
       return gate
-        ? html(c, gateHtml(page, element.title || 'Locked content', gate, `/go/${element.id}`))
+        ? html(c, gateHtml(page, lockedTitle(c, element), gate, gateAction(element), viewOf(c)))
         : null;
     },
+    notFound,
   };
 }
 
@@ -376,14 +422,20 @@ function findBySlug(
 }
 
 /** The page after a gate is passed: it opens the element's target, which may be on another site. */
-function unlockedHtml(page: PageRecord, element: ElementRecord): string {
-  const next = `/go/${element.id}`;
+function unlockedHtml(page: PageRecord, element: ElementRecord, view: VisitorView, next: string): string {
+  const { t } = view;
+  const title = element.title || t('unlocked');
   return visitorDocument(
-    element.title || 'Unlocked',
+    title,
     page.theme,
-    `<h1 dir="auto">${escapeHtml(element.title || 'Unlocked')}</h1>` +
-      '<p class="notice" role="status">Unlocked.</p>' +
-      `<p><a class="button" href="${next}"><span class="label">Continue</span></a></p>`,
-    `<meta http-equiv="refresh" content="0;url=${next}">`,
+    `<h1 dir="auto">${escapeHtml(title)}</h1>` +
+      `<p class="notice" role="status">${escapeHtml(t('unlocked'))}</p>` +
+      `<p><a class="button" href="${escapeHtml(next)}"><span class="label">${escapeHtml(t('continue'))}</span></a></p>`,
+    { ...view, head: `<meta http-equiv="refresh" content="0;url=${escapeHtml(next)}">` },
   );
+}
+
+/** A subscription's refusal in the visitor's words, where it is one they have words for. */
+function subscribeProblem(view: VisitorView, problem: string): string {
+  return problem === VISITOR_WORDS.invalidEmail.en ? view.t('invalidEmail') : problem;
 }
