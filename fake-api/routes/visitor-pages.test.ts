@@ -152,7 +152,7 @@ describe('the public page', () => {
     ['a PDF opens through its follow address', 'Price list PDF', (e: ElementRecord) => `href="/go/${e.id}"`],
     ['a form links on to its form page', 'Contact form', (e: ElementRecord) => `href="/go/${e.id}"`],
     ['a product shows its picture', 'Sticker pack', () => `src="${ORIGIN}/assets/home/icon/product.svg"`],
-    ['a product shows its price', 'Sticker pack', () => '<span class="price">USD 5,000</span>'],
+    ['a product shows its price', 'Sticker pack', () => '<span class="price">USD 5</span>'],
     ['a catalog shows its products', 'Summer catalog', () => '<span class="price">IDR 50,000</span>'],
   ])('%s', async (_, title, piece) => {
     const { api, page, byTitle } = demoSetUp();

@@ -16,7 +16,8 @@ import { HOME_LANGUAGES, type HomeLanguage } from '../routes/layout-texts';
 export type VisitorLanguage = HomeLanguage;
 type Texts = Record<VisitorLanguage, string>;
 
-const CATALOGUES: Record<VisitorLanguage, Catalogue> = {
+/** The app's own catalogues, whose words the stand-in's texts share. */
+export const APP_CATALOGUES: Record<VisitorLanguage, Catalogue> = {
   en: messages_en,
   ar: messages_ar,
   id: messages_id,
@@ -28,7 +29,7 @@ const CATALOGUES: Record<VisitorLanguage, Catalogue> = {
 /** An entry of the app's catalogue in every language, English where a language lacks it. */
 export function appWord(key: string): Texts {
   const of = (lang: VisitorLanguage) => {
-    const entry = Object.hasOwn(CATALOGUES[lang], key) ? CATALOGUES[lang][key] : messages_en[key];
+    const entry = Object.hasOwn(APP_CATALOGUES[lang], key) ? APP_CATALOGUES[lang][key] : messages_en[key];
     if (typeof entry !== 'string') throw new Error(`No text for ${key}`);
     return entry;
   };
