@@ -91,8 +91,7 @@ function publicForm(store: Store, identifier: string, slug: string): ElementReco
 
 /** The form as last published, kept with its element's detail. */
 function formOf(store: Store, element: ElementRecord): Json | undefined {
-  // A form never published again since it was seeded keeps its questions on the element itself.
-  return (elementDetails(store).byId.get(element.id)?.form ?? element.form ?? undefined) as Json | undefined;
+  return elementDetails(store).byId.get(element.id)?.form as Json | undefined;
 }
 
 function questionsOf(store: Store, element: ElementRecord): Json[] {

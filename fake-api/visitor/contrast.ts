@@ -22,19 +22,21 @@ export function contrast(a: string, b: string): number {
 
 /** Text and its ground read at this ratio or better: the rule for body text. */
 export const READABLE = 4.5;
+/** The rule for large text, such as a page's title. */
+export const LARGE_READABLE = 3;
 
 export const LIGHT_TEXT = '#ffffff';
 export const DARK_TEXT = '#1b1b1f';
 
 /** The worst ratio a text colour reaches on any of the colours its ground is made of. */
-export const worstContrast = (text: string, ground: string[]) =>
+export const worstContrast = (text: string, ground: readonly string[]) =>
   Math.min(...ground.map((g) => contrast(text, g)));
 
 /**
  * The text colour to draw on a ground of these colours: the chosen one while it reads on every
  * part of the ground, else whichever of a light and a dark text reads better there.
  */
-export function readableOn(chosen: string, ground: string[]): string {
+export function readableOn(chosen: string, ground: readonly string[]): string {
   if (ground.length === 0 || worstContrast(chosen, ground) >= READABLE) return chosen;
   return worstContrast(LIGHT_TEXT, ground) >= worstContrast(DARK_TEXT, ground) ? LIGHT_TEXT : DARK_TEXT;
 }

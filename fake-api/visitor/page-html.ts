@@ -7,7 +7,7 @@ import { cleanPageText } from '../routes/page-text';
 import { isStandaloneElement } from '../standalone-seed';
 import type { Store, UserRecord } from '../store';
 import { backgroundColours } from '../themes-seed';
-import { readableOn } from './contrast';
+import { READABLE, readableOn, worstContrast } from './contrast';
 import { fontFaces, servedFamily } from './fonts';
 import type { Gate } from './gates';
 import { wordsFor, wordsIn, type Words } from './words';
@@ -69,8 +69,11 @@ export interface DrawnTheme {
   backdrop: string;
   /** The colour of the page's own text: the theme's, or one that reads on the ground where that does not. */
   textColour: string;
-  /** Whether the ground is a picture of colours not known here, which the text is shadowed against. */
-  unknownGround: boolean;
+  /**
+   * Whether the page's own text carries a shadow to stand out from its ground: a picture of colours
+   * not known here, or a ground no plain text colour reads well on everywhere (a vivid gradient).
+   */
+  shadowed: boolean;
   font: string;
   /** The theme's family, when it is one of the fonts served from here. */
   family: string | null;
@@ -163,12 +166,14 @@ export function drawnTheme(theme: Json, origin = ''): DrawnTheme {
   const named = text(theme.textFontFamily).replaceAll('+', ' ').trim();
   const font = /^[A-Za-z0-9 ]{1,40}$/.test(named) ? `'${named}', ` : '';
   const family = servedFamily(named);
-  const unknownGround = backdrop !== '' && groundColours.length === 0;
+  const shadowed =
+    (backdrop !== '' && groundColours.length === 0) ||
+    (groundColours.length > 0 && worstContrast(textColour, groundColours) < READABLE);
   return {
     ground,
     backdrop,
     textColour,
-    unknownGround,
+    shadowed,
     font,
     family,
     button,
@@ -190,8 +195,7 @@ function styleSheet(t: DrawnTheme): string {
     '.avatar{width:96px;height:96px;border-radius:50%;object-fit:cover;display:block;margin:0 auto 12px}' +
     'h1{font-size:1.5rem;margin:0 0 6px;overflow-wrap:anywhere}h2{font-size:1.1rem;margin:0 0 8px;overflow-wrap:anywhere}' +
     '.bio{margin:0;overflow-wrap:anywhere}' +
-    // On a picture of unknown colours the page's own text carries a shadow to stand out from it.
-    (t.unknownGround ? `header,main>h1,.text.plain{text-shadow:0 1px 3px ${shade},0 0 8px ${shade}}` : '') +
+    (t.shadowed ? `header,main>h1,.text.plain{text-shadow:0 1px 3px ${shade},0 0 8px ${shade}}` : '') +
     '.elements{list-style:none;margin:0;padding:0;display:flex;flex-direction:column;gap:14px}' +
     `.button,.card{background:${b.fill};color:${b.text};border:${b.border};border-radius:${b.radius};box-shadow:${b.shadow}}` +
     `.card,.button.cover{border-radius:${t.cardRadius}}` +
