@@ -79,7 +79,12 @@ async function visitorPhone(
 /** What a finger can tap on a visitor page that is less than 44 px high or wide: none, on a phone. */
 async function smallTapTargets(visitor: Page): Promise<string[]> {
   return visitor.evaluate(() =>
-    [...document.querySelectorAll('a, button, input:not([type=checkbox]):not([type=radio]), label')]
+    // A field's own label (label[for]) only names the field, which is the target.
+    [
+      ...document.querySelectorAll(
+        'a, button, input:not([type=checkbox]):not([type=radio]), label:not([for])',
+      ),
+    ]
       .map((el) => [el, el.getBoundingClientRect()] as const)
       .filter(([, box]) => box.width > 0 && (box.height < 44 || box.width < 44))
       .map(([el, box]) => `${el.outerHTML.slice(0, 60)} ${Math.round(box.width)}×${Math.round(box.height)}`),

@@ -140,7 +140,7 @@ function questionHtml(q: Json): string {
   const title = escapeHtml(text(q.name));
   const required = q.required === true;
   const star = required ? ' *' : '';
-  const head = `<legend>${title}${star}</legend>${q.description ? `<p>${escapeHtml(text(q.description))}</p>` : ''}`;
+  const head = `<legend dir="auto">${title}${star}</legend>${q.description ? `<p dir="auto">${escapeHtml(text(q.description))}</p>` : ''}`;
   const options = live(q.options);
   const many = q.multipleSelection === true;
   let inputs = '';

@@ -361,7 +361,7 @@ describe('the form page', () => {
     };
     const back = `<a class="back" href="/${page.slug}">`;
     const shown = await (await visit(api, address)).text();
-    expect(shown).toContain('<legend>Your name *</legend>');
+    expect(shown).toContain('<legend dir="auto">Your name *</legend>');
     expect(shown).toContain('<input type="text" name="q1"');
     expect(shown).toContain('html{background:#f5e6d3;');
     expect(shown).toContain(

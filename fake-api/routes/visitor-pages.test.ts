@@ -153,7 +153,11 @@ describe('the public page', () => {
     ['a form links on to its form page', 'Contact form', (e: ElementRecord) => `href="/go/${e.id}"`],
     ['a product shows its picture', 'Sticker pack', () => `src="${ORIGIN}/assets/home/icon/product.svg"`],
     ['a product shows its price', 'Sticker pack', () => '<span class="price">USD 5</span>'],
-    ['a catalog shows its products', 'Summer catalog', () => '<span class="price">IDR 50,000</span>'],
+    [
+      'a catalog shows its products',
+      'Summer catalog',
+      () => '<span class="price" dir="auto">IDR 50,000</span>',
+    ],
   ])('%s', async (_, title, piece) => {
     const { api, page, byTitle } = demoSetUp();
     const html = await (await visit(api, visitor(), `/${page.slug}`)).text();

@@ -223,6 +223,8 @@ function styleSheet(t: DrawnTheme): string {
     '.subscribe{margin:0 0 14px}' +
     'form{display:flex;flex-direction:column;gap:12px}' +
     'label{display:flex;gap:10px;align-items:center;min-height:44px}' +
+    // A field's own label names it; the field below it is what a finger taps.
+    'label[for]{min-height:0}' +
     'input[type=text],input[type=email],input[type=password],input[type=date]{width:100%;min-height:48px;font:inherit;font-size:1rem;padding:12px;border-radius:8px;border:1px solid #8e9099;background:#ffffff;color:#1b1b1f}' +
     'input[type=checkbox],input[type=radio]{width:24px;height:24px;flex:none;margin:0}' +
     `button{font:inherit;font-weight:600;min-height:52px;padding:10px 16px;cursor:pointer;background:${b.fill};color:${b.text};border:${b.border};border-radius:${b.radius};box-shadow:${b.shadow}}` +
@@ -460,7 +462,7 @@ function catalogHtml(scene: PageScene, e: ElementRecord, detail: Json): string {
       const inner =
         (image ? `<img src="${attr(image)}" alt="">` : '') +
         `<span class="name" dir="auto">${escapeHtml(text(p.title))}</span>` +
-        (price ? `<span class="price">${escapeHtml(price)}</span>` : '');
+        (price ? `<span class="price" dir="auto">${escapeHtml(price)}</span>` : '');
       return isLinkTarget(text(p.url)) && Number.isSafeInteger(p.id)
         ? `<a href="${attr(`${followAddress(e)}/${String(p.id)}`)}">${inner}</a>`
         : `<div>${inner}</div>`;
