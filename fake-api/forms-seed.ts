@@ -181,6 +181,19 @@ export function seedForms(store: Store, origin: string): FormsState {
   const details = elementDetails(store).byId;
   const now = Date.now();
 
+  // The demo creator's page came with a form whose questions are on its element alone: the service
+  // keeps them as it keeps a published form's, so that its page asks them and takes the answers.
+  const demo = store.findByEmail(DEMO_EMAIL);
+  for (const e of pages.pages.filter((p) => p.ownerId === demo?.id).flatMap((p) => p.elements)) {
+    const fields = e.form?.fields;
+    if (e.descriptor !== 'form' || details.has(e.id) || !Array.isArray(fields)) continue;
+    const asked = (fields as Record<string, unknown>[]).map((f) => ({
+      ...field(Number(f.id), String(f.name), String(f.type)),
+      required: f.required === true,
+    }));
+    details.set(e.id, formDetail(asked));
+  }
+
   // The seeded answers' files and the picture option's, each stored as a visitor's upload is.
   const brochure = keepFile(storedFiles(store), origin, 'brochure.pdf', {
     contentType: 'application/pdf',

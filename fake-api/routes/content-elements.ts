@@ -108,6 +108,16 @@ function barOf(store: Store, page: PageRecord, origin: string): SocialBar {
   return bar;
 }
 
+/**
+ * Where a visitor follows an entry of the bar: an account that is already an address (the
+ * first-run step stores the network's whole address) as it is, a handle after the network's own
+ * address.
+ */
+export function socialAddress(prefix: string, account: string): string {
+  const own = account.trim();
+  return /^(https?:\/\/|mailto:|tel:)/i.test(own) ? own : `${prefix}${own}`;
+}
+
 /** The bar as the page model shows it: the entries with an account. */
 function writePageSocials(page: PageRecord, bar: SocialBar): void {
   page.socials = {
@@ -118,7 +128,7 @@ function writePageSocials(page: PageRecord, bar: SocialBar): void {
       .filter((s) => s.account.trim() !== '')
       .map((s) => ({
         icon: s.icon,
-        url: `${s.url}${s.account.trim()}`,
+        url: socialAddress(s.url, s.account),
         account: s.account,
         descriptor: NETWORKS[s.socialId - 1]?.name ?? 'web',
       })),

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { serviceOrigin, type Env } from '../http';
 import { clientAddress, waitText } from '../limits';
-import { pagesState, type ElementRecord } from '../pages-seed';
+import { pagesState, type ElementRecord, type PageRecord } from '../pages-seed';
 import { BOUNDS, description, name, problemOf, z } from '../schema';
 import { perStore, type Store } from '../store';
 import { elementDetails } from './element-editor';
@@ -11,6 +11,8 @@ import { escapeHtml } from './pages';
 import { contentTypeOf, markupTypeOf } from './upload';
 import { cleanFileName, newFileKey, storedFileAddress, storedFiles, type StoredFile } from '../stored-files';
 import { recordClick, recordPageView } from '../visitor/visits';
+import { backLink, viewOf, visitorDocument, type VisitorView } from '../visitor/page-html';
+import type { Words } from '../visitor/words';
 import type { VisitorAddresses } from './visitor-pages';
 
 type Json = Record<string, unknown>;
@@ -18,7 +20,7 @@ type C = Context<Env>;
 type Body = Record<string, string | File | (string | File)[]>;
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-/** Pictures one picture question takes; an upload question takes one file. */
+/** Pictures one picture question takes (its refusal says so); an upload question takes one file. */
 const MAX_QUESTION_PICTURES = 10;
 /** Files one submission may carry at their largest, beside its answers' text. */
 const MAX_SUBMISSION_FILES = 10;
@@ -72,17 +74,20 @@ export const formFileStorage = perStore(() => new FileStorage());
  */
 export const PAGE_HEADERS = {
   'content-security-policy':
-    "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'self'",
+    "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; font-src 'self'; form-action 'self'; frame-ancestors 'self'",
   'x-content-type-options': 'nosniff',
   'x-frame-options': 'SAMEORIGIN',
 };
 
-const STYLE =
-  'body{font-family:sans-serif;max-width:560px;margin:0 auto;padding:16px;color:#1b1b1f}' +
-  'fieldset{border:1px solid #c4c6d0;border-radius:8px;margin:0 0 12px;padding:12px}' +
-  'legend{font-weight:600}label{display:block;margin:6px 0}input[type=text],input[type=date]{width:100%;box-sizing:border-box;padding:8px}' +
-  'table{border-collapse:collapse}td,th{padding:4px 8px;text-align:center}.error{color:#b3261e}' +
-  'button{background:#3d5afe;color:#fff;border:0;border-radius:8px;padding:12px 20px;font-size:16px}';
+/** What a form's questions add to the visitor pages' look; every row a finger can tap is 44 px high. */
+const FORM_STYLE =
+  '<style>fieldset{border:1px solid currentColor;border-radius:8px;margin:0;padding:12px;min-width:0}' +
+  'legend{font-weight:600;padding:0 4px}fieldset p{margin:0 0 6px}' +
+  '.contact-part{display:block;margin:6px 0}.contact-part input{margin-top:4px}' +
+  '.rating{display:flex;flex-wrap:wrap;gap:0 12px}.rating label{min-width:44px}' +
+  'input[type=file]{min-height:44px;max-width:100%;font:inherit}' +
+  '.matrix{overflow-x:auto}table{border-collapse:collapse}th{padding:4px 8px;text-align:center}' +
+  'td label{justify-content:center;min-width:44px}</style>';
 
 /** Every answer a visitor types is at most this long; the page's text fields say so too. */
 const ANSWER_MAX = BOUNDS.description;
@@ -140,12 +145,37 @@ function questionsOf(store: Store, element: ElementRecord): Json[] {
   return live(formOf(store, element)?.fields).filter((f) => typeof f.id === 'number');
 }
 
-function document(title: string, body: string): string {
-  return (
-    `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
-    `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-    `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>${body}</body></html>`
-  );
+/**
+ * Where a form stands: the page whose look it takes and the page a visitor goes back to. A form
+ * placed on a page takes that page's; a form page takes its own look and leads back to its
+ * creator's main page.
+ */
+function homeOf(store: Store, element: ElementRecord): { look: PageRecord | null; back: PageRecord | null } {
+  const pages = pagesState(store).pages.filter((p) => !p.archived);
+  const own = formPageForms(store).find((f) => f.element.id === element.id)?.page ?? null;
+  if (own) {
+    const main = pages.find((p) => p.ownerId === own.ownerId && p.isDefaultPage && p.id !== own.id);
+    return { look: own, back: main ?? null };
+  }
+  const holds = (list: ElementRecord[]): boolean =>
+    list.some((e) => e.id === element.id || holds(e.elements));
+  const page = pages.find((p) => holds(p.elements)) ?? null;
+  return { look: page, back: page };
+}
+
+/** A page of the form in its page's look and the visitor's language, with the way back. */
+function document(
+  store: Store,
+  element: ElementRecord,
+  view: VisitorView,
+  title: string,
+  body: string,
+): string {
+  const { look, back } = homeOf(store, element);
+  return visitorDocument(title, look?.theme ?? {}, body + (back ? backLink(back, view.t) : ''), {
+    ...view,
+    head: FORM_STYLE,
+  });
 }
 
 const picture = (url: string) =>
@@ -157,7 +187,7 @@ function questionHtml(q: Json): string {
   const title = escapeHtml(text(q.name));
   const required = q.required === true;
   const star = required ? ' *' : '';
-  const head = `<legend>${title}${star}</legend>${q.description ? `<p>${escapeHtml(text(q.description))}</p>` : ''}`;
+  const head = `<legend dir="auto">${title}${star}</legend>${q.description ? `<p dir="auto">${escapeHtml(text(q.description))}</p>` : ''}`;
   const options = live(q.options);
   const many = q.multipleSelection === true;
   let inputs = '';
@@ -169,7 +199,7 @@ function questionHtml(q: Json): string {
       inputs = options
         .map(
           (o, i) =>
-            `<label>${escapeHtml(text(o.text))} <input type="text" name="${name}.${i}" maxlength="${ANSWER_MAX}"${required ? ' required' : ''}></label>`,
+            `<label class="contact-part">${escapeHtml(text(o.text))} <input type="text" name="${name}.${i}" maxlength="${ANSWER_MAX}"${required ? ' required' : ''}></label>`,
         )
         .join('');
       break;
@@ -190,7 +220,8 @@ function questionHtml(q: Json): string {
       const max =
         Number.isInteger(q.maxRating) && (q.maxRating as number) >= min ? (q.maxRating as number) : 5;
       for (let n = min; n <= max; n++)
-        inputs += `<label style="display:inline-block;margin-right:12px"><input type="radio" name="${name}" value="${n}"> ${n}</label>`;
+        inputs += `<label><input type="radio" name="${name}" value="${n}"> ${n}</label>`;
+      inputs = `<div class="rating">${inputs}</div>`;
       break;
     }
     case 'upload':
@@ -208,13 +239,13 @@ function questionHtml(q: Json): string {
             `<tr><th scope="row">${escapeHtml(text(o.text))}</th>${columns
               .map(
                 (f, i) =>
-                  `<td><input type="${many ? 'checkbox' : 'radio'}" name="${name}.${r}" value="${i}" ` +
-                  `aria-label="${escapeHtml(text(o.text))}: ${escapeHtml(text(f.text))}"></td>`,
+                  `<td><label><input type="${many ? 'checkbox' : 'radio'}" name="${name}.${r}" value="${i}" ` +
+                  `aria-label="${escapeHtml(text(o.text))}: ${escapeHtml(text(f.text))}"></label></td>`,
               )
               .join('')}</tr>`,
         )
         .join('');
-      inputs = `<table><tr><td></td>${header}</tr>${rows}</table>`;
+      inputs = `<div class="matrix"><table><tr><td></td>${header}</tr>${rows}</table></div>`;
       break;
     }
     default:
@@ -223,13 +254,22 @@ function questionHtml(q: Json): string {
   return `<fieldset>${head}${inputs}</fieldset>`;
 }
 
-function formPage(element: ElementRecord, questions: Json[], error = ''): string {
+function formPage(
+  store: Store,
+  element: ElementRecord,
+  questions: Json[],
+  view: VisitorView,
+  error = '',
+): string {
   return document(
+    store,
+    element,
+    view,
     element.title,
-    `<h1>${escapeHtml(element.title)}</h1>` +
-      (error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '') +
+    `<h1 dir="auto">${escapeHtml(element.title)}</h1>` +
+      (error ? `<p class="notice error" role="alert">${escapeHtml(error)}</p>` : '') +
       `<form method="post" enctype="multipart/form-data">${questions.map(questionHtml).join('')}` +
-      `<button type="submit">Submit</button></form>`,
+      `<button type="submit">${escapeHtml(view.t('submit'))}</button></form>`,
   );
 }
 
@@ -268,16 +308,15 @@ const filesTaken = (q: Json) => (q.type === 'upload' ? 1 : q.type === 'picture' 
  * Why the files sent do not fit the form's questions: more than a question takes, or a file sent
  * for a question that asks for none (or for no question at all). Null when they fit.
  */
-function filesProblem(questions: Json[], body: Body): string | null {
+function filesProblem(questions: Json[], body: Body, t: Words): string | null {
   const sentFile = (v: string | File) => v instanceof File && (v.size > 0 || v.name !== '');
   for (const [key, value] of Object.entries(body)) {
     const sent = [value].flat().filter(sentFile).length;
     if (sent === 0) continue;
     const q = questions.find((x) => `q${String(x.id)}` === key);
     const takes = q ? filesTaken(q) : 0;
-    if (takes === 0) return q ? `${text(q.name)}: This question takes no file` : 'A file for no question';
-    if (sent > takes)
-      return `${text(q!.name)}: ${takes === 1 ? 'Only one file can be sent' : `At most ${takes} files can be sent`}`;
+    if (takes === 0) return q ? t('noFileHere', text(q.name)) : t('fileForNothing');
+    if (sent > takes) return t(takes === 1 ? 'oneFileOnly' : 'tooManyFiles', text(q!.name));
   }
   return null;
 }
@@ -371,7 +410,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
       const page = pageAt(c);
       if (page) return page;
       const element = find(c);
-      if (!element) return c.notFound();
+      if (!element) return visitor.notFound(c);
       const gate = visitor.formGate(c, element);
       if (gate) return gate;
       // A form page's visit is a view of its page; a placed form's, a visit of the form (once,
@@ -379,7 +418,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
       const formPage_ = formPageForms(store).find((f) => f.element.id === element.id)?.page;
       if (formPage_) recordPageView(store, formPage_.id, c);
       else recordClick(store, element.id, c);
-      return c.html(formPage(element, questionsOf(store, element)), 200, PAGE_HEADERS);
+      return c.html(formPage(store, element, questionsOf(store, element), viewOf(c)), 200, PAGE_HEADERS);
     });
 
   // A visitor sends a form without signing in: only so many a minute, and only so large. The size
@@ -388,7 +427,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
   const answer = async (c: C) => {
     c.set('visitorPage', true);
     const element = find(c);
-    if (!element) return c.notFound();
+    if (!element) return visitor.notFound(c);
     // An answer to a locked form is taken only once its gate is passed.
     const gate = visitor.formGate(c, element);
     if (gate) return gate;
@@ -404,14 +443,17 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
 
   async function submit(c: C, element: ElementRecord): Promise<Response> {
     const questions = questionsOf(store, element);
-    const refuse = (detail: string) => c.html(formPage(element, questions, detail), 400, PAGE_HEADERS);
+    const view = viewOf(c);
+    const { t } = view;
+    const refuse = (detail: string) =>
+      c.html(formPage(store, element, questions, view, detail), 400, PAGE_HEADERS);
     let body: Body;
     try {
       body = (await c.req.parseBody({ all: true })) as Body;
     } catch {
       return refuse('The answers could not be read');
     }
-    const problem = problemOf(publicAnswersBody, body) ?? filesProblem(questions, body);
+    const problem = problemOf(publicAnswersBody, body) ?? filesProblem(questions, body, t);
     if (problem) return refuse(problem);
     const answers: { fieldId: unknown; responseText: unknown }[] = [];
     const pending: PendingFiles = new Map();
@@ -419,12 +461,12 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
       const answer = await answerOf(c, q, body, pending);
       if (isRefusal(answer)) return refuse(`${text(q.name)}: ${answer.refused}`);
       if (answer === undefined) {
-        if (q.required === true) return refuse(`Please answer "${text(q.name)}"`);
+        if (q.required === true) return refuse(t('answerThis', text(q.name)));
         continue;
       }
       answers.push({ fieldId: q.id, responseText: answer });
     }
-    if (answers.length === 0) return refuse('Please answer at least one question');
+    if (answers.length === 0) return refuse(t('answerOne'));
     const bytes = [...pending.values()].reduce((sum, f) => sum + f.bytes.byteLength, 0);
     const storage = formFileStorage(store);
     const visitorKey = `${element.id}\n${clientAddress(c)}`;
@@ -435,15 +477,10 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
         storage.waitFor(formKey, bytes, FORM_FILE_BYTES_PER_HOUR),
       );
       if (wait > 0)
-        return c.html(
-          formPage(
-            element,
-            questions,
-            `The files are more than this form takes now, please try again in ${waitText(wait)}`,
-          ),
-          429,
-          { ...PAGE_HEADERS, 'retry-after': String(Math.ceil(wait / 1000)) },
-        );
+        return c.html(formPage(store, element, questions, view, t('filesWait', waitText(wait))), 429, {
+          ...PAGE_HEADERS,
+          'retry-after': String(Math.ceil(wait / 1000)),
+        });
     }
     const kept = keepSubmission(store, element.id, answers);
     if (typeof kept === 'string') return refuse(kept);
@@ -453,12 +490,15 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
     }
     for (const [key, file] of pending) storedFiles(store).set(key, file);
     const form = formOf(store, element);
-    const thanks = text(form?.thankyouText) || 'Thank you!';
+    const thanks = text(form?.thankyouText) || t('thankYou');
     return c.html(
       document(
+        store,
+        element,
+        view,
         element.title,
-        `<h1>${escapeHtml(element.title)}</h1><p role="status">${escapeHtml(thanks)}</p>` +
-          `<p><a href="">Send another response</a></p>`,
+        `<h1 dir="auto">${escapeHtml(element.title)}</h1><p class="notice" role="status" dir="auto">${escapeHtml(thanks)}</p>` +
+          `<p><a class="button" href=""><span class="label">${escapeHtml(t('sendAnother'))}</span></a></p>`,
       ),
       200,
       PAGE_HEADERS,

@@ -164,8 +164,12 @@ describe('the public page', () => {
       (e: ElementRecord) => `href="/democreator/go/${e.id}"`,
     ],
     ['a product shows its picture', 'Sticker pack', () => `src="${ORIGIN}/assets/home/icon/product.svg"`],
-    ['a product shows its price', 'Sticker pack', () => '<span class="price">USD 5,000</span>'],
-    ['a catalog shows its products', 'Summer catalog', () => '<span class="price">IDR 50,000</span>'],
+    ['a product shows its price', 'Sticker pack', () => '<span class="price">USD 5</span>'],
+    [
+      'a catalog shows its products',
+      'Summer catalog',
+      () => '<span class="price" dir="auto">IDR 50,000</span>',
+    ],
   ])('%s', async (_, title, piece) => {
     const { api, page, byTitle } = demoSetUp();
     const html = await (await visit(api, visitor(), `/${page.slug}`)).text();
@@ -254,8 +258,10 @@ describe('the public page', () => {
     expect(css).toContain("font-family:'Playfair Display', ");
     expect(css).toContain('color:#1f2a44;');
     expect(css).toContain(
-      '.button,.card{background:#1f2a44;color:#ffffff;border:2px solid #e32662;border-radius:999px;box-shadow:4px 4px 0 #e32662}',
+      '.button,.card{background:#1f2a44;color:#ffffff;border:2px solid #e32662;border-radius:28px;box-shadow:4px 4px 0 #e32662}',
     );
+    // A card of many lines keeps bounded corners where a one-line button is a capsule.
+    expect(css).toContain('.card,.button.cover{border-radius:16px}');
 
     page.theme = {
       backgroundType: 'gradient',
@@ -300,10 +306,23 @@ describe('the public page', () => {
   });
 });
 
+/** A date of birth as a date field sends it, `years` ago and a month or so. */
+const bornYearsAgo = (years: number) => {
+  const d = new Date(Date.now() - 40 * 86_400_000);
+  d.setUTCFullYear(d.getUTCFullYear() - years);
+  return d.toISOString().slice(0, 10);
+};
+
 describe('locks', () => {
   it.each([
     ['a code', appLock(['password', 'Ab12']), { code: 'ab12' }, 'That code is not right', { code: 'Ab12' }],
-    ['a minimum age', appLock(['age', '21']), {}, 'Please confirm that you are 21 or older', { age: 'yes' }],
+    [
+      'a minimum age',
+      appLock(['age', '21']),
+      { birthDate: bornYearsAgo(20) },
+      'This is only for visitors 21 years old or older',
+      { birthDate: bornYearsAgo(21) },
+    ],
     [
       'sensitive content',
       appLock(['sensitiveContent', '']),
@@ -322,8 +341,8 @@ describe('locks', () => {
       'a code and an age together',
       appLock(['age', '18'], ['password', 'Zz99']),
       { code: 'Zz99' },
-      'Please confirm that you are 18 or older',
-      { code: 'Zz99', age: 'yes' },
+      'Please enter your date of birth',
+      { code: 'Zz99', birthDate: bornYearsAgo(40) },
     ],
   ])(
     '%s shows nothing of the target until it is answered, refuses a wrong answer, then opens',

@@ -29,16 +29,32 @@ import {
   isLinkTarget,
   messageHtml,
   pageGateAddress,
+  notFoundHtml,
   pageAddressOf,
   publicPageHtml,
+  shownProducts,
   subscribePageHtml,
   sendableAddress,
   targetOf,
   visitorDocument,
   type PageScene,
+  type VisitorView,
+  viewOf,
 } from '../visitor/page-html';
+import { isStandaloneElement } from '../standalone-seed';
+import { registerFontRoutes } from '../visitor/fonts';
 import { addSubscriber, subscribeRefused } from '../visitor/subscribe';
 import { recordClick, recordPageView } from '../visitor/visits';
+import { VISITOR_WORDS, wordsFor } from '../visitor/words';
+
+/** Where the service keeps the picture a new page starts with; the app's default setting names it. */
+export const DEFAULT_PAGE_PICTURE_PATH = '/assets/images/plovak-page-logo.svg';
+const DEFAULT_PAGE_PICTURE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" width="512" height="512"><defs>' +
+  '<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#DD157E"/>' +
+  '<stop offset="1" stop-color="#684FFF"/></linearGradient></defs><rect width="512" height="512" fill="url(#g)"/>' +
+  '<circle cx="256" cy="256" r="150" fill="#fff" fill-opacity="0.16"/>' +
+  '<path d="M206 356V156h70a66 66 0 0 1 0 132h-70" fill="none" stroke="#fff" stroke-width="36" stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
 type C = Context<Env>;
 type Json = Record<string, unknown>;
@@ -90,6 +106,8 @@ export interface VisitorAddresses {
   underAccount(c: C): Response | Promise<Response> | null;
   /** The gate in front of a form at its public address while its page or the form is locked; else null. */
   formGate(c: C, form: ElementRecord): Response | null;
+  /** The page of an address that shows nothing, in the visitor's language. */
+  notFound(c: C): Response;
 }
 
 export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddresses {
@@ -108,16 +126,19 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
    * suspended creator's page says so, and shows nothing of what it holds.
    */
   const unpublishedForm = (page: PageRecord) => page.template === 'form' && !isFormPage(page);
-  const unavailable = (c: C) =>
-    html(
+  const unavailable = (c: C) => {
+    const t = wordsFor(c);
+    return html(
       c,
       visitorDocument(
-        'Not available',
+        t('notAvailable'),
         {},
-        '<h1>This page is not available</h1><p class="notice" role="status">This page cannot be shown right now.</p>',
+        `<h1>${escapeHtml(t('pageUnavailable'))}</h1><p class="notice" role="status">${escapeHtml(t('pageUnavailableText'))}</p>`,
+        viewOf(c),
       ),
       404,
     );
+  };
   const isFormPage = (page: PageRecord) =>
     page.template === 'form' && elementDetails(store).byId.has(page.userElementID);
 
@@ -140,6 +161,7 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
       owner: ownerOf(page),
       shown: (e) => isShownAt(store, e, at),
       closed: (e) => closedBy(c, e),
+      ...viewOf(c),
     };
   };
 
@@ -166,26 +188,17 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     );
   };
   const crossSite = (c: C, page: PageRecord, heading: string, gate: Gate, action: string) =>
-    html(c, gateHtml(page, heading, gate, action, 'This form can be sent only from its own page'), 403);
+    html(c, gateHtml(page, heading, gate, action, viewOf(c), wordsFor(c)('fromOwnPage')), 403);
 
   /** The gate page, with the wait everyone has after too many wrong codes were tried at it. */
   const gatePage = (c: C, page: PageRecord, heading: string, gate: Gate, target: GateTarget) => {
     const wait = gate.code === null ? 0 : codeWait(store, target);
-    const notice = wait > 0 ? `Too many wrong codes, please try again in ${waitText(wait)}` : '';
+    const notice = wait > 0 ? wordsFor(c)('tooManyCodes', waitText(wait)) : '';
     const action = target.kind === 'page' ? pageGateAddress(page) : followAddress(page, { id: target.id });
-    return html(c, gateHtml(page, heading, gate, action, notice));
+    return html(c, gateHtml(page, heading, gate, action, viewOf(c), notice));
   };
 
-  const notFound = (c: C) =>
-    html(
-      c,
-      visitorDocument(
-        'Not available',
-        {},
-        '<h1>This is not available</h1><p class="notice" role="status">The link may have ended, or it was never here.</p>',
-      ),
-      404,
-    );
+  const notFound = (c: C) => html(c, notFoundHtml(viewOf(c)), 404);
 
   const refusal = (c: C, body: string, refused: GateRefusal) =>
     html(c, body, refused.status, refused.retryAfter);
@@ -222,7 +235,7 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     if (element.descriptor === 'file') {
       const file = elementDetails(store).byId.get(element.id)?.file as Json | undefined;
       const url = typeof file?.file === 'string' ? file.file : '';
-      return /^https?:\/\//i.test(url) ? html(c, documentHtml(page, element, url)) : notFound(c);
+      return /^https?:\/\//i.test(url) ? html(c, documentHtml(page, element, url, viewOf(c))) : notFound(c);
     }
     if (element.descriptor === 'form') {
       const owner = ownerOf(page);
@@ -245,9 +258,18 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     const group = groups.find((g) => closedBy(c, g));
     if (group) return go(c, followAddress(page, group), 303);
     const gate = closedBy(c, element);
-    if (gate) return gatePage(c, page, element.title || 'Locked content', gate, elementTarget(element.id));
+    if (gate) return gatePage(c, page, lockedTitle(c, element), gate, elementTarget(element.id));
     return lead(c, placed);
   }
+
+  const lockedTitle = (c: C, e: ElementRecord) => e.title || wordsFor(c)('lockedContent');
+  /** An element published as a page of its own is reached at its own address, never from a page. */
+  const ownAddressOf = (placed: Placed): string | null => {
+    const owner = ownerOf(placed.page);
+    return isStandaloneElement(store, placed.element.id) && owner && placed.element.slug
+      ? `/${owner.identifier}/${placed.element.slug}`
+      : null;
+  };
 
   /** The page a visitor views at a follow address's slug: live, and not a form page. */
   const viewedPage = (c: C): PageRecord | undefined => {
@@ -272,6 +294,25 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     return null;
   };
 
+  registerFontRoutes(app);
+  // The picture a new page starts with, kept in the service's own storage so that every visitor
+  // page (whose pictures come from this origin alone) can draw it.
+  app.get(DEFAULT_PAGE_PICTURE_PATH, (c) =>
+    c.body(DEFAULT_PAGE_PICTURE_SVG, 200, {
+      'content-type': 'image/svg+xml',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
+      'cache-control': 'public, max-age=86400',
+    }),
+  );
+  // A page's address with a slash after it is the same page.
+  const withoutSlash = (c: C) => {
+    const { pathname, search } = new URL(c.req.url);
+    return c.redirect(`${pathname.replace(/\/+$/, '')}${search}`, 301);
+  };
+  app.get(`/:slug{${SLUG}}/`, withoutSlash);
+  app.get(`/:identifier{${SLUG}}/:slug{${ELEMENT_SLUG}}/`, withoutSlash);
+
   app.get('/favicon.ico', (c) => {
     c.set('visitorPage', true);
     return c.body(FAVICON_SVG, 200, {
@@ -290,14 +331,14 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     return page;
   };
   const closedForSubscribers = (c: C, page: PageRecord) =>
-    html(c, messageHtml(page, page.title, 'This page does not take subscribers right now.', true), 404);
+    html(c, messageHtml(page, page.title, wordsFor(c)('noSubscribers'), viewOf(c), true), 404);
   // A locked page's subscribe page is behind the page's own gate: the page answers it first.
   app.get(`/:slug{${SLUG}}/subscribe`, (c) => {
     const page = subscribePage(c);
     if (!page) return notFound(c);
     if (!page.subscribe) return closedForSubscribers(c, page);
     if (pageClosedBy(c, page)) return go(c, pageAddressOf(page), 303);
-    return html(c, subscribePageHtml(page, `/${page.slug}/subscribe`));
+    return html(c, subscribePageHtml(page, `/${page.slug}/subscribe`, viewOf(c)));
   });
   app.post(`/:slug{${SLUG}}/subscribe`, (c) => {
     const page = subscribePage(c);
@@ -305,15 +346,17 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     if (!page.subscribe) return closedForSubscribers(c, page);
     if (pageClosedBy(c, page)) return go(c, pageAddressOf(page), 303);
     const action = `/${page.slug}/subscribe`;
+    const view = viewOf(c);
     return readForm(c, (form) => {
       const typed = typeof form?.email === 'string' ? form.email.slice(0, 255) : '';
-      const problem = form === null ? 'The form could not be read' : problemOf(subscribeBody, form);
-      if (problem) return html(c, subscribePageHtml(page, action, problem, typed), 400);
+      const problem = form === null ? view.t('unreadable') : problemOf(subscribeBody, form);
+      if (problem) return html(c, subscribePageHtml(page, action, view, problem, typed), 400);
       const limit = subscribeRefused(c, store, page.id);
-      if (limit) return refusal(c, subscribePageHtml(page, action, limit.detail, typed), limit);
+      if (limit) return refusal(c, subscribePageHtml(page, action, view, limit.detail, typed), limit);
       const kept = addSubscriber(store, page, typed);
-      if (typeof kept === 'string') return html(c, subscribePageHtml(page, action, kept, typed), 400);
-      return html(c, messageHtml(page, page.title, `Thank you! ${kept.email} is subscribed.`));
+      if (typeof kept === 'string')
+        return html(c, subscribePageHtml(page, action, view, subscribeProblem(view, kept), typed), 400);
+      return html(c, messageHtml(page, page.title, view.t('subscribed', kept.email), view));
     });
   });
 
@@ -321,19 +364,18 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
   app.all('/go/*', (c) => notFound(c));
 
   // Following an element of the page a visitor views: its gate first, then its target; each time
-  // the visitor gets there counts.
+  // the visitor gets there counts. An element published as a page of its own is not followed here.
   app.get(`/:slug{${ELEMENT_SLUG}}/go/:id{${ID}}`, (c) => {
     const placed = placedOnPage(c);
-    return placed ? follow(c, placed) : notFound(c);
+    return placed && !ownAddressOf(placed) ? follow(c, placed) : notFound(c);
   });
-  // A product of a catalog: counted as a click of the catalog.
-  app.get(`/:slug{${ELEMENT_SLUG}}/go/:id{${ID}}/:item{[0-9]{1,4}}`, (c) => {
+  // A product of a catalog, by the product's own id: counted as a click of the catalog.
+  app.get(`/:slug{${ELEMENT_SLUG}}/go/:id{${ID}}/:item{${ID}}`, (c) => {
     const placed = placedOnPage(c);
-    if (!placed || placed.element.descriptor !== 'catalog') return notFound(c);
+    if (!placed || placed.element.descriptor !== 'catalog' || ownAddressOf(placed)) return notFound(c);
     const detail = elementDetails(store).byId.get(placed.element.id) ?? {};
-    const highlighted = ((detail.catalog as Json | undefined)?.highlightProducts ?? []) as Json[];
-    const products = Array.isArray(highlighted) && highlighted.length ? highlighted : placed.element.products;
-    const url = (products[Number(c.req.param('item'))] as Json | undefined)?.url;
+    const item = Number(c.req.param('item'));
+    const url = shownProducts(placed.element, detail).find((p) => p.id === item)?.url;
     if (typeof url !== 'string' || !isLinkTarget(url)) return notFound(c);
     const at = now();
     const { page, element, groups } = placed;
@@ -352,15 +394,17 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     if (![...groups, element].every((e) => isShownAt(store, e, at))) return notFound(c);
     if (pageClosedBy(c, page)) return go(c, pageAddressOf(page), 303);
     const gate = closedBy(c, element);
-    if (!gate) return go(c, followAddress(page, element), 303);
-    const heading = element.title || 'Locked content';
+    const next = ownAddressOf(placed) ?? followAddress(page, element);
+    if (!gate) return go(c, next, 303);
+    const heading = lockedTitle(c, element);
     const action = followAddress(page, element);
+    const view = viewOf(c);
     if (!fromOwnPage(c)) return crossSite(c, page, heading, gate, action);
     return readForm(c, (form) => {
       if (form === null)
-        return html(c, gateHtml(page, heading, gate, action, 'The form could not be read'), 400);
+        return html(c, gateHtml(page, heading, gate, action, view, view.t('unreadable')), 400);
       const refused = answerGate(c, store, elementTarget(element.id), gate, page, form);
-      if (refused) return refusal(c, gateHtml(page, heading, gate, action, refused.detail), refused);
+      if (refused) return refusal(c, gateHtml(page, heading, gate, action, view, refused.detail), refused);
       // A target elsewhere is opened from a page of its own: a form's answer may not lead off the site.
       if (
         targetOf(element) &&
@@ -368,8 +412,8 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
         element.descriptor !== 'form' &&
         element.descriptor !== 'file'
       )
-        return html(c, unlockedHtml(page, element));
-      return go(c, followAddress(page, element), 303);
+        return html(c, unlockedHtml(page, element, view, next));
+      return go(c, next, 303);
     });
   });
   // A locked page's gate, a link-in-bio page's or a form page's, at the page's own address.
@@ -382,12 +426,13 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     const gate = pageClosedBy(c, page);
     if (!gate) return go(c, back, 303);
     const action = pageGateAddress(page);
+    const view = viewOf(c);
     if (!fromOwnPage(c)) return crossSite(c, page, page.title, gate, action);
     return readForm(c, (form) => {
       if (form === null)
-        return html(c, gateHtml(page, page.title, gate, action, 'The form could not be read'), 400);
+        return html(c, gateHtml(page, page.title, gate, action, view, view.t('unreadable')), 400);
       const refused = answerGate(c, store, pageTarget(page.id), gate, page, form);
-      if (refused) return refusal(c, gateHtml(page, page.title, gate, action, refused.detail), refused);
+      if (refused) return refusal(c, gateHtml(page, page.title, gate, action, view, refused.detail), refused);
       return go(c, back, 303);
     });
   });
@@ -436,10 +481,9 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
       const group = groups.find((g) => closedBy(c, g));
       if (group) return go(c, followAddress(page, group), 303);
       const gate = closedBy(c, element);
-      return gate
-        ? gatePage(c, page, element.title || 'Locked content', gate, elementTarget(element.id))
-        : null;
+      return gate ? gatePage(c, page, lockedTitle(c, element), gate, elementTarget(element.id)) : null;
     },
+    notFound,
   };
 }
 
@@ -458,14 +502,20 @@ function findBySlug(
 }
 
 /** The page after a gate is passed: it opens the element's target, which may be on another site. */
-function unlockedHtml(page: PageRecord, element: ElementRecord): string {
-  const next = followAddress(page, element);
+function unlockedHtml(page: PageRecord, element: ElementRecord, view: VisitorView, next: string): string {
+  const { t } = view;
+  const title = element.title || t('unlocked');
   return visitorDocument(
-    element.title || 'Unlocked',
+    title,
     page.theme,
-    `<h1 dir="auto">${escapeHtml(element.title || 'Unlocked')}</h1>` +
-      '<p class="notice" role="status">Unlocked.</p>' +
-      `<p><a class="button" href="${next}"><span class="label">Continue</span></a></p>`,
-    `<meta http-equiv="refresh" content="0;url=${next}">`,
+    `<h1 dir="auto">${escapeHtml(title)}</h1>` +
+      `<p class="notice" role="status">${escapeHtml(t('unlocked'))}</p>` +
+      `<p><a class="button" href="${escapeHtml(next)}"><span class="label">${escapeHtml(t('continue'))}</span></a></p>`,
+    { ...view, head: `<meta http-equiv="refresh" content="0;url=${escapeHtml(next)}">` },
   );
+}
+
+/** A subscription's refusal in the visitor's words, where it is one they have words for. */
+function subscribeProblem(view: VisitorView, problem: string): string {
+  return problem === VISITOR_WORDS.invalidEmail.en ? view.t('invalidEmail') : problem;
 }

@@ -8,6 +8,7 @@ import { perStore, type Store } from '../store';
 import { scheduleMoment } from '../routes/element-editor';
 import { elementDetails } from '../element-details';
 import { addSubscriber, subscribeRefused } from './subscribe';
+import { wordsFor } from './words';
 
 /**
  * What a visitor must do before an element (or a whole page) opens, read from the creator's lock
@@ -145,10 +146,30 @@ export function codeWait(store: Store, target: GateTarget): number {
 /** A gate's form as posted: each field a short text, nothing else read. */
 export const gateAnswerBody = record({
   code: name().optional(),
-  age: name().optional(),
+  birthDate: name().optional(),
   sensitive: name().optional(),
   email: name().optional(),
 });
+
+/**
+ * A visitor's age in whole years on the day `now` falls on (UTC), from a date of birth as a date
+ * field sends it; null for anything that is not a past day.
+ */
+export function ageOn(birthDate: string, now: number): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthDate.trim());
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const born = new Date(Date.UTC(year, month - 1, day));
+  if (born.getUTCFullYear() !== year || born.getUTCMonth() !== month - 1 || born.getUTCDate() !== day)
+    return null;
+  const today = new Date(now);
+  if (born.getTime() > today.getTime() || year < 1900) return null;
+  let age = today.getUTCFullYear() - year;
+  // Not yet this year's birthday: one year younger. One born on 29 February has it on 1 March.
+  const birthdayThisYear = new Date(Date.UTC(today.getUTCFullYear(), month - 1, day));
+  if (today.getTime() < birthdayThisYear.getTime()) age -= 1;
+  return age;
+}
 
 export interface GateRefusal {
   status: 400 | 429;
@@ -172,8 +193,9 @@ export function answerGate(
 ): GateRefusal | null {
   const problem = problemOf(gateAnswerBody, sent);
   if (problem) return { status: 400, detail: problem };
-  const answer = sent as Partial<Record<'code' | 'age' | 'sensitive' | 'email', string>>;
+  const answer = sent as Partial<Record<'code' | 'birthDate' | 'sensitive' | 'email', string>>;
   const state = gateState(store);
+  const t = wordsFor(c);
   if (gate.code !== null) {
     const key = `${targetKey(target)}\n${clientAddress(c)}`;
     const now = state.now();
@@ -184,23 +206,25 @@ export function answerGate(
     if (wait > 0)
       return {
         status: 429,
-        detail: `Too many wrong codes, please try again in ${waitText(wait)}`,
+        detail: t('tooManyCodes', waitText(wait)),
         retryAfter: Math.ceil(wait / 1000),
       };
     if (!sameText(answer.code ?? '', gate.code)) {
       state.wrongCodes.record(key, now);
       state.wrongCodesAtTarget.record(targetKey(target), now);
-      return { status: 400, detail: 'That code is not right' };
+      return { status: 400, detail: t('wrongCode') };
     }
     state.wrongCodes.clear(key);
   }
-  if (gate.minAge !== null && answer.age !== 'yes')
-    return { status: 400, detail: `Please confirm that you are ${gate.minAge} or older` };
-  if (gate.sensitive && answer.sensitive !== 'yes')
-    return { status: 400, detail: 'Please confirm that you want to see this content' };
+  if (gate.minAge !== null) {
+    const age = ageOn(answer.birthDate ?? '', state.now());
+    if (age === null) return { status: 400, detail: t('birthDateNeeded') };
+    if (age < gate.minAge) return { status: 400, detail: t('tooYoung', gate.minAge) };
+  }
+  if (gate.sensitive && answer.sensitive !== 'yes') return { status: 400, detail: t('sensitiveConfirm') };
   if (gate.subscribe) {
     // While the page takes no subscribers, no one becomes one here either.
-    if (!page.subscribe) return { status: 400, detail: 'This page does not take subscribers right now.' };
+    if (!page.subscribe) return { status: 400, detail: t('noSubscribers') };
     const refused = subscribeRefused(c, store, page.id);
     if (refused) return refused;
     const kept = addSubscriber(store, page, answer.email ?? '');
