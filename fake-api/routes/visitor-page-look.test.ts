@@ -167,7 +167,7 @@ describe('the page the creator made', () => {
   });
 
   it('follows each catalog product by its own id, whichever are hidden', async () => {
-    const { api, publish, html } = await setUp();
+    const { api, page, publish, html } = await setUp();
     const product = (id: number, status: number) => ({
       id,
       url: `https://shop.example/item-${id}`,
@@ -196,14 +196,16 @@ describe('the page the creator made', () => {
     });
     const shown = await html();
     expect(shown).not.toContain('Item 71');
-    const hrefs = [...shown.matchAll(new RegExp(`href="(/go/${catalog.id}/[0-9]+)"`, 'g'))].map((m) => m[1]);
-    expect(hrefs).toEqual([`/go/${catalog.id}/72`, `/go/${catalog.id}/73`]);
+    const hrefs = [...shown.matchAll(new RegExp(`href="(/${page.slug}/go/${catalog.id}/[0-9]+)"`, 'g'))].map(
+      (m) => m[1],
+    );
+    expect(hrefs).toEqual([`/${page.slug}/go/${catalog.id}/72`, `/${page.slug}/go/${catalog.id}/73`]);
     const followed = await visit(api, hrefs[0]);
     expect([followed.status, followed.headers.get('location')]).toEqual([
       302,
       'https://shop.example/item-72',
     ]);
-    expect((await visit(api, `/go/${catalog.id}/71`)).status).toBe(404);
+    expect((await visit(api, `/${page.slug}/go/${catalog.id}/71`)).status).toBe(404);
   });
 
   it('reaches a page and an element at their address with a slash after it', async () => {
