@@ -288,12 +288,13 @@ test.describe('a visitor on a phone, with no session', () => {
     await expect(visitor.getByRole('link', { name: 'Spring sale', exact: true })).toBeVisible();
     expect(askedForSession).toEqual([]);
 
+    // The visitor came back to the page within the half hour: one visitor, one view.
     await top(page, 'DashboardRoute').getByRole('button', { name: 'Back' }).click();
     const tiles = await openAnalytics(page);
-    await expect(tiles.nth(0)).toHaveText('2', { timeout: 10_000 });
+    await expect(tiles.nth(0)).toHaveText('1', { timeout: 10_000 });
     await expect(tiles.nth(1)).toHaveText('1');
     await page.getByTestId('tab-HomeScreenRoute').click();
-    await expect(page.locator('[data-section="homeCard"]')).toContainText(/Page views\s*2\s+this month/, {
+    await expect(page.locator('[data-section="homeCard"]')).toContainText(/Page views\s*1\s+this month/, {
       timeout: 10_000,
     });
   });
