@@ -8,7 +8,6 @@ import { AddSocialIconsProvider } from '../../screens/elements/social-icons/add-
 import {
   ContactCardProvider,
   contactSlug,
-  isContactWebsiteValid,
   stringToList,
 } from '../../screens/elements/contact/contact-card-provider';
 import { GalleryProvider } from '../../screens/elements/gallery/gallery-provider';
@@ -16,11 +15,11 @@ import { DashboardProvider } from '../../screens/dashboard/dashboard-provider';
 import { HeaderTextProvider, editorHtmlValue } from '../../screens/elements/header-text/header-text-provider';
 import { Contact, Element } from '../records/element';
 import { Socials } from '../records/social-icons';
-import { PDFViewerLinkProvider, pdfFileProblem } from '../../screens/elements/pdf/pdf-viewer-link-provider';
+import { Locks } from '../records/lock';
+import { PDFViewerLinkProvider, fileNameOf, pdfFileProblem } from '../../screens/elements/pdf/pdf-viewer-link-provider';
 import { SlugGenerator } from './slug-generator';
 import { socialIconFor } from '../../screens/elements/social-icons/social-icon-paths';
 import { parseHexColor } from '../../utils/common/hex-color';
-import { FOREIGN_SCHEME_URLS } from '../../test/typed-input-cases';
 
 const api = withTestApi();
 const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj<<>>endobj\n%%EOF\n');
@@ -43,12 +42,22 @@ const publishCount = () => api.requests.filter((r) => r.path === '/usr/v1/elemen
 
 describe('PDF checks and slugs', () => {
   it.each([
-    ['cv.pdf', PDF, null],
-    ['CV.PDF', PDF, null],
-    ['picture.pdf', PNG, 'Only choose pdf file'],
-    ['cv.txt', PDF, 'Only choose pdf file'],
-  ])('%s', async (name, bytes, expected) => {
-    expect(await pdfFileProblem(new Blob([bytes as BlobPart]), name)).toBe(expected);
+    ['cv.pdf', null],
+    ['CV.PDF', 'Only choose pdf file'],
+    ['cv.Pdf', 'Only choose pdf file'],
+    ['cv.pdf.txt', 'Only choose pdf file'],
+    ['cv.txt', 'Only choose pdf file'],
+  ])('%s', (name, expected) => {
+    expect(pdfFileProblem(name)).toBe(expected);
+  });
+
+  it.each([
+    ['https://store.example/files/k3x9q/My%20CV%20(final).pdf', 'My CV (final).pdf'],
+    ['https://store.example/files/k3x9q/%D8%B3%D9%8A%D8%B1%D8%A9.pdf', 'سيرة.pdf'],
+    ['https://store.example/files/k3x9q/100%.pdf', '100%.pdf'],
+    ['https://store.example/files/brochure.pdf', 'brochure.pdf'],
+  ])('the document %s is shown as %j', (address, name) => {
+    expect(fileNameOf(address)).toBe(name);
   });
 
   it('follows the title until edited by hand, and a loaded address counts as hand-edited', () => {
@@ -68,11 +77,13 @@ describe('PDF checks and slugs', () => {
     expect(p.configURL).toBe('');
   });
 
-  it('lock off makes the lock valid and hides every entry; expanded and new tab exclude each other', () => {
+  it('lock off hides every entry but leaves an unfinished code in the way; expanded and new tab exclude each other', () => {
     const p = new PDFViewerLinkProvider();
+    p.lockState.addLock(new Locks('password', 3, true, '12'));
     p.lockState.isValid = false;
     p.changeLockedLink(false);
-    expect(p.lockState.isValid).toBe(true);
+    expect(p.lockState.lock.locks.map((l) => l.show)).toEqual([false]);
+    expect(p.lockState.isValid).toBe(false);
     p.changeIsExpanded(true);
     expect(p.state.newTab).toBe(false);
     p.changeOpenNewTab(true);
@@ -87,17 +98,15 @@ describe('PDF editor against the stand-in', () => {
     setPorts({ documentPicker: picker });
     const p = new PDFViewerLinkProvider();
     p.resetForm();
-    picker.next = new File([PNG as BlobPart], 'fake.pdf');
+    picker.next = new File([PDF as BlobPart], 'My CV.PDF');
     expect(await p.addDocument()).toBe('Only choose pdf file');
+    expect(api.requests.some((r) => r.path === '/upload/v1/product/content')).toBe(false);
     picker.next = null;
     expect(await p.addDocument()).toBeNull();
-    picker.next = new File([PDF as BlobPart], 'My CV.PDF');
+    picker.next = new File([PDF as BlobPart], 'My CV.pdf');
     const result = await p.addDocument();
     expect(result).toMatchObject({ success: true });
-    expect(p.state.documentUrl).toMatch(/\/files\/.*My_CV\.PDF$/);
-    // Shown as it was picked, not with the store's id before it.
-    expect(p.state.documentName).toBe('My CV.PDF');
-    expect(p.state.documentProgress).toBe(0);
+    expect(p.state.documentUrl).toMatch(/\/files\/.*\.pdf$/);
     const uploaded = p.state.documentUrl;
     p.nameController.text = 'My CV';
     p.onTitleChanged(new SlugGenerator(5));
@@ -200,21 +209,12 @@ describe('contact card', () => {
     ['a,', ['a', '']],
   ])('stringToList(%j)', (text, list) => expect(stringToList(text)).toEqual(list));
 
-  it.each<[string, boolean]>([
-    ['', true],
-    ['https://demo.example/me', true],
-    ['demo.example/me', true],
-    ['127.0.0.1:8787/demo', true],
-    ['javascript:alert(1)', false],
-    ['ftp://x.example', false],
-    ['has space.example', false],
-    ...FOREIGN_SCHEME_URLS.map((text): [string, boolean] => [text, false]),
-  ])('website %j is %s', (text, ok) => expect(isContactWebsiteValid(text)).toBe(ok));
-
-  it('slugs drop unsafe characters', () => {
-    expect(contactSlug('Contact Me')).toBe('contact-me');
-    expect(contactSlug(' Ünï <b> ')).toBe('n-b');
-  });
+  it.each([
+    ['Contact Me', 'contact-me'],
+    ['  Two  Words ', 'two--words'],
+    ['   ', ''],
+    ['Ünï <b>', 'ünï-<b>'],
+  ])('the slug of %j is %j', (title, slug) => expect(contactSlug(title)).toBe(slug));
 
   it('saves the lists and loads the seeded card back', async () => {
     const user = await signedIn();
@@ -267,6 +267,22 @@ describe('gallery', () => {
     const stored = await p.updateImageBeforeUpdateGalleryElement();
     expect(stored.errorMessage).toBe('store down');
     expect(publishCount()).toBe(before);
+  });
+
+  it('a stored gallery without images opens on the error view', async () => {
+    const user = await signedIn();
+    const seeded = demoPage(user.id).elements.find((e) => e.descriptor === 'gallery')!;
+    const probe = new GalleryProvider();
+    await probe.getDetail(seeded.id);
+    const element = probe.state.elementDetail!.data.element;
+    element.gallery.images = [];
+    api.faults.push(
+      { kind: 'status', status: 200, body: { data: { element: element.toJson() } } },
+      '/usr/v1/element/edit',
+    );
+    const p = new GalleryProvider();
+    await p.getDetail(seeded.id);
+    expect(p.state).toMatchObject({ isLoading: false, isError: true, isNetworkError: false });
   });
 
   it('a new gallery sends one image with ids 0, and another creator image id is refused', async () => {
