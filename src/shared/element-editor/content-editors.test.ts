@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { vi } from 'vitest';
 import { pagesState, seedPages } from '../../../fake-api/pages-seed';
+import { UserProfile } from '../../user-info/user-profile';
 import { setPorts } from '../../platform';
 import { FakeDocumentPicker } from '../../platform/document-picker';
 import { setPageId } from '../../preferences/pref-extensions';
@@ -169,25 +171,57 @@ describe('header text', () => {
     expect(bad.errorMessage).toBe('The text holds event handlers');
   });
 
-  // The profile's user theme is empty here; the colours come from the page being edited.
+  // The stand-in leaves the account's theme empty unless a case sets it; the page's theme stands in.
   it.each([
-    ['the page theme', { buttonColor: '#ffffff', buttonTextColor: '#1f1f1f' }, '#1f1f1f'],
-    ['a dark button with no text colour', { buttonColor: '#101010', buttonTextColor: '' }, '#FFFFFF'],
-    ['a page theme without colours', { buttonColor: '', buttonTextColor: '' }, '#000000'],
-  ])('a new block takes its text colour from %s', async (_, colours, expected) => {
+    [
+      "the user's theme before the page's",
+      { buttonColor: '#123456', buttonTextColor: '#abcdef' },
+      { buttonColor: '#ffffff', buttonTextColor: '#1f1f1f' },
+      '#abcdef',
+      '#123456',
+    ],
+    ['the page theme', {}, { buttonColor: '#ffffff', buttonTextColor: '#1f1f1f' }, '#1f1f1f', '#ffffff'],
+    ['no colours anywhere', {}, { buttonColor: '', buttonTextColor: '' }, '#FFFFFF', '#FFFFFF'],
+  ])('a new block takes its colours from %s', async (_, own, pageColours, text, button) => {
     const user = await signedIn();
     const page = demoPage(user.id);
     const seeded = page.theme;
-    page.theme = { ...seeded, ...colours };
+    page.theme = { ...seeded, ...pageColours };
     try {
       await new DashboardProvider(false).fetchElementsByPageID();
     } finally {
       page.theme = seeded;
     }
+    const profile = UserProfile.getInstance();
+    const getUserInfo = profile.getUserInfo.bind(profile);
+    const spy = vi.spyOn(profile, 'getUserInfo').mockImplementation(async () => {
+      const state = await getUserInfo();
+      Object.assign(state.userInfo.data.settings.userTheme, own);
+      return state;
+    });
+    try {
+      const p = new HeaderTextProvider();
+      await p.getAnimationList();
+      p.getNewData();
+      expect(p.state.isLoading).toBe(false);
+      expect(p.state.textColorHex.toLowerCase()).toBe(text.toLowerCase());
+      expect(p.state.buttonColor.css).toBe(parseHexColor(button).css);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('an offline block load shows the offline view, and a retry loads the block', async () => {
+    const user = await signedIn();
     const p = new HeaderTextProvider();
-    await p.getNewData();
-    expect(p.state.textColorHex.toLowerCase()).toBe(expected.toLowerCase());
-    expect(p.state.buttonColor.css).toBe(parseHexColor(colours.buttonColor || '#FFFFFF').css);
+    const block = demoPage(user.id).elements.find((e) => e.descriptor === 'text')!;
+    api.faults.push({ kind: 'drop' }, '/usr/v1/element/edit');
+    await p.getEditModeData(block.id);
+    expect(p.state).toMatchObject({ isLoading: false, isNetworkError: true, isError: false });
+    p._resetError();
+    await p.getEditModeData(block.id);
+    expect(p.state).toMatchObject({ isLoading: false, isNetworkError: false, isError: false });
+    expect(p.state.elementModel.data.element.id).toBe(block.id);
   });
 
   it('counts the animation as an edit', () => {

@@ -87,11 +87,9 @@ export abstract class ElementFormHolder extends ViewOptionsEditor {
     this.notifyListeners();
   }
 
-  /** Clears the load flags after a failed save, so the form stays in view. */
+  /** Clears the error flags after a refused save, so the form stays in view. */
   clearFlags(): void {
-    const s = this.formFlags;
-    s.isLoading = false;
-    s.clearErrors();
+    this.formFlags.clearErrors();
     this.notifyListeners();
   }
 
