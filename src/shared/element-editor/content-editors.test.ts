@@ -380,6 +380,23 @@ describe('social icons', () => {
     expect(onboarding.socials[0]).toEqual({ id: 1, socialId: 1, icon: 'i', url: 'u', account: 'me' });
   });
 
+  it.each([
+    ['the editor', (p: AddSocialIconsProvider) => p.saveData()],
+    ['onboarding', (p: AddSocialIconsProvider) => p.saveDataWithSocials(p.state.model.data.socials)],
+  ])('a refused save from %s gives the form back', async (_, save) => {
+    await signedIn();
+    const p = new AddSocialIconsProvider();
+    await p.loadForm();
+    api.faults.push(
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'bar store down', code: '500' }] } },
+      '/usr/v1/social/save',
+    );
+    const saving = save(p);
+    expect(p.state.isSaving).toBe(true);
+    expect((await saving).errorMessage).toBe('bar store down');
+    expect(p.state).toMatchObject({ isSaving: false, isLoading: false, isError: false });
+  });
+
   it('a reply without its lists is a failed load', async () => {
     await signedIn();
     api.faults.push({ kind: 'status', status: 200, body: { data: { socials: [] } } }, '/usr/v1/social/list');
