@@ -196,7 +196,7 @@ describe('header text', () => {
     const getUserInfo = profile.getUserInfo.bind(profile);
     const spy = vi.spyOn(profile, 'getUserInfo').mockImplementation(async () => {
       const state = await getUserInfo();
-      Object.assign(state.userInfo.data.settings.userTheme, own);
+      if (state.value) Object.assign(state.value.data.settings.userTheme, own);
       return state;
     });
     try {
