@@ -90,7 +90,10 @@ export async function fillAnimationList(
   );
   await loader.run(
     async () => {
-      const [reply] = await Promise.all([apiGetRequest('/usr/v1/element/add', animationsQuery), alongside?.()]);
+      const [reply] = await Promise.all([
+        apiGetRequest('/usr/v1/element/add', animationsQuery),
+        alongside?.(),
+      ]);
       return reply;
     },
     readAnimations,

@@ -18,7 +18,11 @@ import { HeaderTextProvider, editorHtmlValue } from '../../screens/elements/head
 import { Contact, Element } from '../records/element';
 import { Socials } from '../records/social-icons';
 import { Locks } from '../records/lock';
-import { PDFViewerLinkProvider, fileNameOf, pdfFileProblem } from '../../screens/elements/pdf/pdf-viewer-link-provider';
+import {
+  PDFViewerLinkProvider,
+  fileNameOf,
+  pdfFileProblem,
+} from '../../screens/elements/pdf/pdf-viewer-link-provider';
 import { SlugGenerator } from './slug-generator';
 import { socialIconFor } from '../../screens/elements/social-icons/social-icon-paths';
 import { parseHexColor } from '../../utils/common/hex-color';

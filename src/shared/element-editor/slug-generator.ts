@@ -18,7 +18,9 @@ export class SlugGenerator {
     const trimmed = text.trim();
     if (trimmed === '') return '';
     // Only the space becomes a hyphen: the service reads other white space as it comes.
-    return SlugGenerator.removeSpecialCharacters(`${trimmed} `).toLowerCase().replaceAll(' ', '-') + this.suffix;
+    return (
+      SlugGenerator.removeSpecialCharacters(`${trimmed} `).toLowerCase().replaceAll(' ', '-') + this.suffix
+    );
   }
 }
 

@@ -15,9 +15,9 @@ describe('the no-preview placeholder', () => {
       const box = screen.getByTestId('no-preview');
       expect(box).toHaveStyle({ height: '250px', width: '100%' });
       // Top to bottom is the gradient's own direction, which the browser writes as none.
-    expect(getComputedStyle(box).background).toMatch(
-      /^linear-gradient\(rgb\(131, 34, 137\), rgb\(117, 30, 129\), rgb\(100, 26, 120\), rgb\(76, 19, 107\), rgb\(35, 8, 86\), rgb\(6, 0, 70\)\)/,
-    );
+      expect(getComputedStyle(box).background).toMatch(
+        /^linear-gradient\(rgb\(131, 34, 137\), rgb\(117, 30, 129\), rgb\(100, 26, 120\), rgb\(76, 19, 107\), rgb\(35, 8, 86\), rgb\(6, 0, 70\)\)/,
+      );
       const mark = box.querySelector('img')!;
       expect(mark.getAttribute('src')).toMatch(/plovak_glass_icon\.svg$/);
       expect(mark).toHaveStyle({ width: `${side}px`, height: `${side}px` });
