@@ -12,6 +12,8 @@ import {
   setWhatsNewRenderer,
   showWhatsNewDialog,
 } from '../../components/dialogs/update-check';
+import { navigation } from '../../routes/navigation';
+import { StackEntry } from '../../routes/route-stack';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
 import { startPageEditorWork } from './page-editor-hooks';
 import { logger } from '../../utils/common/logger';
@@ -87,6 +89,10 @@ export function resetPushSubscription(): void {
   pushSubscribed = false;
 }
 
+function stillShown(context: DialogOrigin): boolean {
+  return context instanceof StackEntry ? navigation.isTop(context) : context.isCurrentRoute();
+}
+
 export interface LandingWorkOptions {
   /** Sends "landingScreenOpen"; the forms shell reports its tabs' screens instead. */
   reportOpen?: boolean;
@@ -113,7 +119,7 @@ export function startLandingBackgroundWork(
       return;
     }
     // A shell that closed meanwhile (a log-out, a restart) shows nothing.
-    if (whatsNewDue && context.isCurrentRoute())
+    if (whatsNewDue && stillShown(context))
       void showWhatsNewDialog(context).catch((error: unknown) =>
         logger.warn("The what's-new notes could not be shown", String(error)),
       );

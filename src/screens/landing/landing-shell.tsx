@@ -45,7 +45,10 @@ export function afterFirstIdle(work: () => void): () => void {
  * its requests and replies would otherwise hold the shell's first frames. The page editor's hooks
  * are in place at once, for a tap that comes before.
  */
-export function useLandingBackgroundWork({ reportOpen = true, formsShell = false }: LandingWorkOptions = {}): void {
+export function useLandingBackgroundWork({
+  reportOpen = true,
+  formsShell = false,
+}: LandingWorkOptions = {}): void {
   const routeContext = useRouteContext();
   const started = useRef(false);
   useEffect(() => {

@@ -63,7 +63,7 @@ describe('forms analytics state holder', () => {
 });
 
 describe('forms sign-in success', () => {
-  it('saves the empty username after an e-mail log-in, also over an earlier account\'s', async () => {
+  it("saves the empty username after an e-mail log-in, also over an earlier account's", async () => {
     seedForms(api.store, api.url);
     await setCurrentUserName('someoneelse');
     const provider = new LoginProvider();
