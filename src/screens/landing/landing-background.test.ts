@@ -25,8 +25,7 @@ describe('the shell opening', () => {
   describe("this version's what's-new notes", () => {
     afterEach(() => closeAllDialogs());
 
-    function withNotes() {
-      const ports = useTestPorts();
+    function withNotes(ports: ReturnType<typeof useTestPorts>) {
       ports.packageInfo.version = '3.4.1';
       const docs = new MemoryDocumentStore();
       docs.set('zarnu_whats_new', 'a', { version_name: '3.4.1', en: ['https://x.test/new.svg'] });
@@ -38,7 +37,7 @@ describe('the shell opening', () => {
       ['the forms shell shows none once it has closed', { formsShell: true }, false, false],
       ['the link-in-bio shell only reads the flag', undefined, true, false],
     ])('%s', async (_, options, shown, opens) => {
-      withNotes();
+      withNotes(useTestPorts());
       startLandingBackgroundWork({ isCurrentRoute: () => shown }, undefined, options);
       await vi.waitFor(() => expect(isDialogOpen()).toBe(opens));
       await settle();
