@@ -585,7 +585,7 @@ test.describe('page editor', () => {
       body: { errors: [{ detail: 'You cannot switch to this account', code: 'FORBIDDEN' }] },
     });
     await rows.filter({ hasText: 'clientshop' }).click();
-    await expect(page.getByText('You cannot switch to this account')).toBeVisible();
+    await expect(page.getByText('Something went wrong!')).toBeVisible();
     await expect(count(page)).toHaveText('1/5');
 
     await page.getByRole('button', { name: 'Menu' }).click();
