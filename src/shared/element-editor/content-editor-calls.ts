@@ -1,4 +1,3 @@
-import { S } from '../../generated/l10n';
 import { getSavedDashboardResponse } from '../../preferences/pref-extensions';
 import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { isJsonObject } from '../../utils/common/json-reader';
@@ -42,11 +41,6 @@ export async function loadElementDetail(
  */
 export function postForResult(path: string, body: unknown): Promise<ResponseState<unknown>> {
   return callApi(() => apiPostRequest(path, { newOptions: body as Record<string, unknown> }));
-}
-
-/** Whether a call failed because the connection is missing (the result rule's own message). */
-export function isOfflineFailure(result: ResponseState<unknown>): boolean {
-  return !result.success && result.errorMessage === S.current.check_internet;
 }
 
 /** Publishes an element (creation with id 0, else an update). */
