@@ -150,10 +150,10 @@ export function pickerAfterSave(
 }
 
 /** The ease-out cubic curve: fast at first, settling at the end. */
-export const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
+const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
 
 /** How long the background grid takes to go back to its top. */
-export const GRID_TO_TOP_MS = 1000;
+const GRID_TO_TOP_MS = 1000;
 
 /**
  * Scrolls the grid back to its top in one second on the ease-out cubic curve; resolves at once

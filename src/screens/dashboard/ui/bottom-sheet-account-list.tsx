@@ -35,7 +35,7 @@ export function sheetHeightFraction(count: number): number {
 }
 
 /** The least share of the screen the sheet is dragged down to and stays open at. */
-export const SHEET_MIN_FRACTION = 0.15;
+const SHEET_MIN_FRACTION = 0.15;
 
 /**
  * Where a dragged sheet comes to rest: let go below its least height it closes; otherwise it snaps
