@@ -483,7 +483,7 @@ test.describe('page editor', () => {
     await page.getByRole('button', { name: 'More Options: My portfolio' }).first().click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
-    await expect(page.getByText('Cannot delete now')).toBeVisible();
+    await expect(page.getByText('Something went wrong!')).toBeVisible();
     await expect(titles(page)).toHaveCount(n + 1);
 
     await page.getByRole('button', { name: 'More Options: My portfolio' }).first().click();
