@@ -107,6 +107,20 @@ function barOf(store: Store, page: PageRecord, origin: string): SocialBar {
   return bar;
 }
 
+/**
+ * A template's look reaches the page's social icons: icons painted in one colour take the
+ * template's text colour, so that they read on its background; icons in their own colours stay.
+ */
+export function tintSocialIcons(store: Store, page: PageRecord, color: string): void {
+  const bar = contentState(store).bars.get(page.id);
+  if (!bar) {
+    if (page.socials.socialType !== 'default') page.socials.socialColor = color;
+    return;
+  }
+  if (bar.socialType !== 'default') bar.socialColor = color;
+  writePageSocials(page, bar);
+}
+
 /** The bar as the page model shows it: the entries with an account. */
 function writePageSocials(page: PageRecord, bar: SocialBar): void {
   page.socials = {
