@@ -10,7 +10,8 @@ import { isQuestionPicture } from './forms';
 import { currentPage, originOf } from './pages';
 import { refusal, type KindSteps } from './publish-body';
 import { body, id, list, name, record, url, z } from '../schema';
-import { IMAGE_LIMITS, storedFileHeaders, uploadWithin } from './upload';
+import { IMAGE_LIMITS, uploadWithin } from './upload';
+import { keepFile, storedFiles } from '../stored-files';
 import { socialSvg } from '../social-icons';
 
 type Json = Record<string, unknown>;
@@ -276,9 +277,10 @@ export function seedContent(store: Store, origin: string): void {
   state.seeded = true;
   const details = elementDetails(store).byId;
 
-  const pdfName = 'seed-price-list.pdf';
-  const pdfUri = `${origin}/files/${pdfName}`;
-  seededFiles(store).set(pdfName, twoPagePdf());
+  const pdfUri = keepFile(storedFiles(store), origin, 'price-list.pdf', {
+    contentType: 'application/pdf',
+    bytes: twoPagePdf(),
+  });
   state.uploads.set(pdfUri, { userId: demo.id, kind: 'pdf' });
   const find = (descriptor: string) => page.elements.find((e) => e.descriptor === descriptor);
   const file = find('file');
@@ -382,15 +384,13 @@ export function seedContent(store: Store, origin: string): void {
   writePageSocials(page, bar);
 }
 
-const seededFiles = perStore(() => new Map<string, Uint8Array>());
-
 function gallerySvg(n: number): string {
   const colors = ['#4C136B', '#E32662', '#1f6f8b'];
   const c = colors[(n - 1) % colors.length];
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300"><rect width="400" height="300" fill="${c}"/><circle cx="300" cy="80" r="40" fill="#fff" opacity=".6"/><path d="M0 300 L140 150 L260 280 L320 220 L400 300 Z" fill="#000" opacity=".3"/><text x="30" y="60" font-size="40" fill="#fff" font-family="sans-serif">${n}</text></svg>`;
 }
 
-export function registerContentPublic(app: Hono<Env>, store: Store): void {
+export function registerContentPublic(app: Hono<Env>): void {
   app.get('/icons/header-text.svg', (c) => c.body(HEADER_ICON_SVG, 200, SVG_HEADERS));
   app.get('/icons/:name', (c) =>
     c.body(socialSvg(c.req.param('name').replace(/\.svg$/, ''), 'default'), 200, SVG_HEADERS),
@@ -405,10 +405,6 @@ export function registerContentPublic(app: Hono<Env>, store: Store): void {
   app.get('/seed/:picture{gallery-[0-9]+\\.svg}', (c) =>
     c.body(gallerySvg(Number(/\d+/.exec(c.req.param('picture'))![0])), 200, SVG_HEADERS),
   );
-  app.get('/files/seed-price-list.pdf', (c) => {
-    const bytes = seededFiles(store).get('seed-price-list.pdf') ?? twoPagePdf();
-    return c.body(bytes.slice().buffer, 200, storedFileHeaders('application/pdf', 'seed-price-list.pdf'));
-  });
 }
 
 /** A gallery picture's own record, saved before the gallery that shows it. */

@@ -13,6 +13,7 @@ import {
 import { elementDetails } from '../element-details';
 import { DEMO_EMAIL, type Store } from '../store';
 import { currentPage, originOf } from './pages';
+import { lockRulesProblem } from '../lock-rules';
 import { refusal, type KindSteps, type PublishBody } from './publish-body';
 import { tipPublishProblem } from './support-payment';
 import { productOpenTo } from '../standalone-seed';
@@ -67,7 +68,6 @@ const DESCRIPTORS = new Set([
   'product',
   'productV2',
 ]);
-const LOCK_TYPES: Record<number, string> = { 1: 'sensitiveContent', 2: 'age', 3: 'password', 4: 'subscribe' };
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 export { elementDetails };
@@ -110,20 +110,8 @@ const isLinkTarget = (text: string) =>
 function lockProblem(lock: PublishBody['lock']): string | null {
   if (Object.keys(lock).length === 0) return null;
   if (lock.isLocked === undefined || lock.locks === undefined) return 'The lock is not valid';
-  const seen = new Set<number>();
-  for (const rule of lock.locks) {
-    const id = rule.elementLockId;
-    if (id === undefined || !LOCK_TYPES[id] || seen.has(id)) return 'A lock rule is not valid';
-    seen.add(id);
-    if (rule.type !== LOCK_TYPES[id]) return `The lock type does not match lock ${id}`;
-    if (rule.show === undefined || rule.value === undefined) return 'A lock rule is not valid';
-    if (id === 2) {
-      const age = /^\d{1,2}$/.test(rule.value) ? Number(rule.value) : Number.NaN;
-      if (!(age >= 12 && age <= 30)) return 'The minimum age must be between 12 and 30';
-    }
-    if (id === 3 && (rule.show || rule.value !== '') && !/^[A-Za-z0-9]{4}$/.test(rule.value))
-      return 'The code must be 4 letters or digits';
-  }
+  const rules = lockRulesProblem(lock.locks, true);
+  if (rules) return rules;
   const anyShown = lock.locks.some((r) => r.show === true);
   if (lock.isLocked !== anyShown) return '"isLocked" must say whether any lock is on';
   return null;

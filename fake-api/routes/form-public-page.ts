@@ -1,16 +1,16 @@
-import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import type { Env } from '../http';
+import { serviceOrigin, type Env } from '../http';
+import { clientAddress, waitText } from '../limits';
 import { pagesState, type ElementRecord, type PageRecord } from '../pages-seed';
 import { BOUNDS, description, name, problemOf, z } from '../schema';
-import type { Store } from '../store';
+import { perStore, type Store } from '../store';
 import { elementDetails } from './element-editor';
 import { formPageForms } from './forms';
 import { keepSubmission, oneOrList, publicBodyLimit, submissionRefused } from './forms-inbox';
-import { escapeHtml, originOf } from './pages';
-import { contentTypeOf, storedFiles, storedNameOf } from './upload';
-import type { StoredFile } from '../stored-files';
-import { recordPageView } from '../visitor/visits';
+import { escapeHtml } from './pages';
+import { contentTypeOf, markupTypeOf } from './upload';
+import { cleanFileName, newFileKey, storedFileAddress, storedFiles, type StoredFile } from '../stored-files';
+import { recordClick, recordPageView } from '../visitor/visits';
 import { backLink, viewOf, visitorDocument, type VisitorView } from '../visitor/page-html';
 import type { VisitorAddresses } from './visitor-pages';
 
@@ -19,10 +19,53 @@ type C = Context<Env>;
 type Body = Record<string, string | File | (string | File)[]>;
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Pictures one picture question takes; an upload question takes one file. */
+const MAX_QUESTION_PICTURES = 10;
 /** Files one submission may carry at their largest, beside its answers' text. */
 const MAX_SUBMISSION_FILES = 10;
 const MAX_SUBMISSION_BYTES = BOUNDS.bodyBytes + MAX_SUBMISSION_FILES * MAX_UPLOAD_BYTES;
+/**
+ * What a form keeps of its visitors' files in an hour: from one visitor, and from all of them. A
+ * form's files live as long as its answers, so what a stranger may make it keep is bounded.
+ */
+export const FORM_FILE_BYTES_PER_VISITOR_HOUR = 30 * 1024 * 1024;
+export const FORM_FILE_BYTES_PER_HOUR = 200 * 1024 * 1024;
+const HOUR_MS = 60 * 60 * 1000;
+/** An account the service suspended. */
+const SUSPENDED = 2;
 const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
+
+/** The bytes of files each form (and each visitor of it) had kept in the last hour. */
+class FileStorage {
+  private kept = new Map<string, { at: number; bytes: number }[]>();
+  /** The clock the bound reads; a test moves it on instead of waiting. */
+  now = () => Date.now();
+
+  private recent(key: string, now: number) {
+    const list = (this.kept.get(key) ?? []).filter((k) => k.at > now - HOUR_MS);
+    this.kept.set(key, list);
+    return list;
+  }
+
+  /** How long until `bytes` more fit under `limit` for `key`, in milliseconds; 0 when they fit now. */
+  waitFor(key: string, bytes: number, limit: number, now = this.now()): number {
+    const list = this.recent(key, now);
+    let used = list.reduce((sum, k) => sum + k.bytes, 0);
+    if (used + bytes <= limit) return 0;
+    if (bytes > limit) return HOUR_MS;
+    for (const k of list) {
+      used -= k.bytes;
+      if (used + bytes <= limit) return k.at + HOUR_MS - now;
+    }
+    return HOUR_MS;
+  }
+
+  add(key: string, bytes: number, now = this.now()): void {
+    this.kept.set(key, [...this.recent(key, now), { at: now, bytes }]);
+  }
+}
+
+export const formFileStorage = perStore(() => new FileStorage());
 
 /**
  * The headers of every page a visitor meets: only the page's own forms may post, nothing may run,
@@ -73,10 +116,13 @@ const live = (list: unknown): Json[] =>
 /** A live form on one of the creator's live pages, by the creator's identifier and its slug. */
 function publicForm(store: Store, identifier: string, slug: string): ElementRecord | null {
   // An account's default page lives at the host and its slug alone.
-  if (identifier === '')
-    return formPageForms(store).find((f) => f.page.isDefaultPage && f.page.slug === slug)?.element ?? null;
+  if (identifier === '') {
+    const found = formPageForms(store).find((f) => f.page.isDefaultPage && f.page.slug === slug);
+    return found && store.users.get(found.page.ownerId)?.status !== SUSPENDED ? found.element : null;
+  }
   const owner = [...store.users.values()].find((u) => u.identifier === identifier);
-  if (!owner) return null;
+  // A suspended creator's forms take no answers.
+  if (!owner || owner.status === SUSPENDED) return null;
   for (const page of pagesState(store).pages) {
     if (page.ownerId !== owner.id || page.archived) continue;
     const found = page.elements.find((e) => e.descriptor === 'form' && e.slug === slug);
@@ -235,21 +281,44 @@ const strings = (body: Body, key: string) =>
 const files = (body: Body, key: string) =>
   values(body, key).filter((v): v is File => v instanceof File && v.size > 0);
 
-/** The answer's files, named and checked, to be put on the storage host once the answer is kept. */
+/** The answer's files, by the unguessable part of their address, kept once the answer is taken. */
 type PendingFiles = Map<string, StoredFile>;
 
 /**
  * Names an uploaded answer file and answers where it will be; the file waits in `pending` until
- * the whole answer is taken, so that a refused answer leaves nothing on the storage host.
+ * the whole answer is taken, so that a refused answer leaves nothing on the storage host. A file
+ * is judged by what it holds, as a creator's upload is: markup is markup whatever it is called.
  */
 async function takeFile(c: C, file: File, images: boolean, pending: PendingFiles): Promise<Json | string> {
-  if (file.size > MAX_UPLOAD_BYTES) return `${file.name} is larger than 10 MB`;
+  const name = cleanFileName(file.name);
+  if (file.size > MAX_UPLOAD_BYTES) return `${name} is larger than 10 MB`;
   const bytes = new Uint8Array(await file.arrayBuffer());
-  const contentType = contentTypeOf(bytes, file.type, file.name);
-  if (images && !IMAGE_TYPES.includes(contentType)) return `${file.name} is not a picture`;
-  const name = `answer-${randomBytes(6).toString('hex')}-${storedNameOf(file.name)}`;
-  pending.set(name, { contentType, bytes });
-  return { filename: file.name, url: `${originOf(c)}/files/${name}` };
+  const contentType = markupTypeOf(bytes) ?? contentTypeOf(bytes, file.type, file.name);
+  if (images && !IMAGE_TYPES.includes(contentType)) return `${name} is not a picture`;
+  const key = newFileKey();
+  pending.set(key, { contentType, bytes, name });
+  return { filename: name, url: storedFileAddress(serviceOrigin(c), key, name) };
+}
+
+/** How many files a question takes; none for a question that asks for no file. */
+const filesTaken = (q: Json) => (q.type === 'upload' ? 1 : q.type === 'picture' ? MAX_QUESTION_PICTURES : 0);
+
+/**
+ * Why the files sent do not fit the form's questions: more than a question takes, or a file sent
+ * for a question that asks for none (or for no question at all). Null when they fit.
+ */
+function filesProblem(questions: Json[], body: Body): string | null {
+  const sentFile = (v: string | File) => v instanceof File && (v.size > 0 || v.name !== '');
+  for (const [key, value] of Object.entries(body)) {
+    const sent = [value].flat().filter(sentFile).length;
+    if (sent === 0) continue;
+    const q = questions.find((x) => `q${String(x.id)}` === key);
+    const takes = q ? filesTaken(q) : 0;
+    if (takes === 0) return q ? `${text(q.name)}: This question takes no file` : 'A file for no question';
+    if (sent > takes)
+      return `${text(q!.name)}: ${takes === 1 ? 'Only one file can be sent' : `At most ${takes} files can be sent`}`;
+  }
+  return null;
 }
 
 /**
@@ -337,15 +406,18 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
   ] as const;
   for (const [path, pageAt] of paths)
     app.get(path, (c) => {
+      c.set('visitorPage', true);
       const page = pageAt(c);
       if (page) return page;
       const element = find(c);
       if (!element) return visitor.notFound(c);
       const gate = visitor.formGate(c, element);
       if (gate) return gate;
-      // A form page's visit is a view of its page.
+      // A form page's visit is a view of its page; a placed form's, a visit of the form (once,
+      // whether the visitor followed it from its page first or came straight here).
       const formPage_ = formPageForms(store).find((f) => f.element.id === element.id)?.page;
       if (formPage_) recordPageView(store, formPage_.id, c);
+      else recordClick(store, element.id, c);
       return c.html(formPage(store, element, questionsOf(store, element), viewOf(c)), 200, PAGE_HEADERS);
     });
 
@@ -353,6 +425,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
   // is checked here, not in the route's chain, so that other addresses of this shape are left be.
   const limitSize = publicBodyLimit(MAX_SUBMISSION_BYTES);
   const answer = async (c: C) => {
+    c.set('visitorPage', true);
     const element = find(c);
     if (!element) return visitor.notFound(c);
     // An answer to a locked form is taken only once its gate is passed.
@@ -380,7 +453,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
     } catch {
       return refuse('The answers could not be read');
     }
-    const problem = problemOf(publicAnswersBody, body);
+    const problem = problemOf(publicAnswersBody, body) ?? filesProblem(questions, body);
     if (problem) return refuse(problem);
     const answers: { fieldId: unknown; responseText: unknown }[] = [];
     const pending: PendingFiles = new Map();
@@ -394,9 +467,35 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
       answers.push({ fieldId: q.id, responseText: answer });
     }
     if (answers.length === 0) return refuse(t('answerOne'));
+    const bytes = [...pending.values()].reduce((sum, f) => sum + f.bytes.byteLength, 0);
+    const storage = formFileStorage(store);
+    const visitorKey = `${element.id}\n${clientAddress(c)}`;
+    const formKey = String(element.id);
+    if (bytes > 0) {
+      const wait = Math.max(
+        storage.waitFor(visitorKey, bytes, FORM_FILE_BYTES_PER_VISITOR_HOUR),
+        storage.waitFor(formKey, bytes, FORM_FILE_BYTES_PER_HOUR),
+      );
+      if (wait > 0)
+        return c.html(
+          formPage(
+            store,
+            element,
+            questions,
+            view,
+            `The files are more than this form takes now, please try again in ${waitText(wait)}`,
+          ),
+          429,
+          { ...PAGE_HEADERS, 'retry-after': String(Math.ceil(wait / 1000)) },
+        );
+    }
     const kept = keepSubmission(store, element.id, answers);
     if (typeof kept === 'string') return refuse(kept);
-    for (const [name, file] of pending) storedFiles(store).set(name, file);
+    if (bytes > 0) {
+      storage.add(visitorKey, bytes);
+      storage.add(formKey, bytes);
+    }
+    for (const [key, file] of pending) storedFiles(store).set(key, file);
     const form = formOf(store, element);
     const thanks = text(form?.thankyouText) || t('thankYou');
     return c.html(

@@ -288,8 +288,33 @@ export interface PageScene {
 
 const detailOf = (store: Store, e: ElementRecord): Json => elementDetails(store).byId.get(e.id) ?? {};
 
-/** The address a visitor follows an element by: counted, then led to its target (or its gate). */
-export const followAddress = (e: ElementRecord) => `/go/${e.id}`;
+/**
+ * The address a visitor follows an element of a page by: counted, then led to its target (or its
+ * gate). It names the page, which answers only for what it shows.
+ */
+export const followAddress = (page: PageRecord, e: Pick<ElementRecord, 'id'>) => `/${page.slug}/go/${e.id}`;
+
+/** Where a locked page's gate is answered. */
+export const pageGateAddress = (page: PageRecord) => `/${page.slug}/go/page`;
+
+/**
+ * An address as a header may carry it: every character outside printable ASCII (a letter of any
+ * script, a blank, a control character a record kept from before) percent-encoded as UTF-8, as a
+ * browser sends it. A web address's host is put in its ASCII form.
+ */
+export function sendableAddress(address: string): string {
+  let text = address.trim();
+  if (isWeb(text)) {
+    try {
+      text = new URL(text).href;
+    } catch {
+      // Left as typed; the characters are encoded below.
+    }
+  }
+  return text
+    .replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD')
+    .replace(/[^\x21-\x7e]+/gu, (run) => encodeURIComponent(run));
+}
 
 /** An element's own target outside the page, or '' when it has none. */
 export function targetOf(e: ElementRecord): string {
@@ -338,7 +363,7 @@ function lockedHtml(scene: PageScene, e: ElementRecord, detail: Json): string {
   const label = e.title.trim() || t('lockedContent');
   return buttonHtml(
     scene,
-    followAddress(e),
+    followAddress(scene.page, e),
     label,
     e,
     detail,
@@ -408,7 +433,7 @@ function galleryHtml({ origin }: PageScene, e: ElementRecord, detail: Json): str
 }
 
 /** A product's picture, name and price, as one card; a link when the product has somewhere to go. */
-function productHtml({ origin }: PageScene, e: ElementRecord, detail: Json): string {
+function productHtml({ origin, page }: PageScene, e: ElementRecord, detail: Json): string {
   const picture = (url: string) => pictureAt(origin, url);
   const product = isObject(detail.product) ? detail.product : {};
   const media = list(product.media)
@@ -424,7 +449,7 @@ function productHtml({ origin }: PageScene, e: ElementRecord, detail: Json): str
     (price ? `<span class="price">${escapeHtml(price)}</span>` : '') +
     '</span>';
   return targetOf(e)
-    ? `<a class="card product" dir="auto" href="${attr(followAddress(e))}">${inner}</a>`
+    ? `<a class="card product" dir="auto" href="${attr(followAddress(page, e))}">${inner}</a>`
     : `<div class="card product" dir="auto">${inner}</div>`;
 }
 
@@ -464,7 +489,7 @@ function catalogHtml(scene: PageScene, e: ElementRecord, detail: Json): string {
         `<span class="name" dir="auto">${escapeHtml(text(p.title))}</span>` +
         (price ? `<span class="price" dir="auto">${escapeHtml(price)}</span>` : '');
       return isLinkTarget(text(p.url)) && Number.isSafeInteger(p.id)
-        ? `<a href="${attr(`${followAddress(e)}/${String(p.id)}`)}">${inner}</a>`
+        ? `<a href="${attr(`${followAddress(scene.page, e)}/${String(p.id)}`)}">${inner}</a>`
         : `<div>${inner}</div>`;
     })
     .join('');
@@ -500,7 +525,7 @@ export function elementHtml(scene: PageScene, e: ElementRecord): string {
       const file = isObject(detail.file) ? detail.file : {};
       return buttonHtml(
         scene,
-        followAddress(e),
+        followAddress(scene.page, e),
         e.title || scene.t('document'),
         e,
         detail,
@@ -511,7 +536,7 @@ export function elementHtml(scene: PageScene, e: ElementRecord): string {
     default:
       if (!isFollowed(e))
         return e.title.trim() ? `<div class="card" dir="auto">${escapeHtml(e.title)}</div>` : '';
-      return buttonHtml(scene, followAddress(e), e.title, e, detail);
+      return buttonHtml(scene, followAddress(scene.page, e), e.title, e, detail);
   }
 }
 

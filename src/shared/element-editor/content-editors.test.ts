@@ -94,7 +94,7 @@ describe('PDF editor against the stand-in', () => {
     picker.next = new File([PDF as BlobPart], 'My CV.PDF');
     const result = await p.addDocument();
     expect(result).toMatchObject({ success: true });
-    expect(p.state.documentUrl).toMatch(/\/files\/.*My_CV\.PDF$/);
+    expect(p.state.documentUrl).toMatch(/\/files\/[^/]+\/My%20CV\.PDF$/);
     // Shown as it was picked, not with the store's id before it.
     expect(p.state.documentName).toBe('My CV.PDF');
     expect(p.state.documentProgress).toBe(0);
