@@ -289,11 +289,12 @@ test.describe('a visitor on a phone, with no session', () => {
     expect(askedForSession).toEqual([]);
 
     await top(page, 'DashboardRoute').getByRole('button', { name: 'Back' }).click();
+    // One visitor who came back to the page soon after is one visit.
     const tiles = await openAnalytics(page);
-    await expect(tiles.nth(0)).toHaveText('2', { timeout: 10_000 });
+    await expect(tiles.nth(0)).toHaveText('1', { timeout: 10_000 });
     await expect(tiles.nth(1)).toHaveText('1');
     await page.getByTestId('tab-HomeScreenRoute').click();
-    await expect(page.locator('[data-section="homeCard"]')).toContainText(/Page views\s*2\s+this month/, {
+    await expect(page.locator('[data-section="homeCard"]')).toContainText(/Page views\s*1\s+this month/, {
       timeout: 10_000,
     });
   });
