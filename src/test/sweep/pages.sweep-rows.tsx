@@ -23,7 +23,7 @@ export const rows: readonly SweepRow[] = [
   },
   { route: R.PageAdvancedSettingScreenRoute },
   { route: R.ArchivedPageScreenRoute },
-  { route: R.DelinkPageScreenRoute },
+  { route: R.DelinkPageScreenRoute, emptyReplyFails: true },
   { route: R.SetupScreenRoute },
   { route: R.OnBoardingScreenRoute },
   { route: R.SharePlovakScreenRoute },
