@@ -43,7 +43,7 @@ export const url = () =>
   z
     .string()
     .max(BOUNDS.url)
-    .refine((text) => !/[\u0000-\u001f\u007f-\u009f]/.test(text), 'holds a control character');
+    .refine((text) => !/\p{Cc}/u.test(text), 'holds a control character');
 /** An id: the app sends whole numbers, some screens as text. */
 export const id = () => z.union([z.number().int(), z.string().max(64)]);
 /** A whole number the app sends as a number or as its digits. */

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { serviceOrigin, type Env } from '../http';
-import { clientAddress, waitText } from '../limits';
+import { clientAddress } from '../limits';
 import { pagesState, type ElementRecord, type PageRecord } from '../pages-seed';
 import { BOUNDS, description, name, problemOf, z } from '../schema';
 import { perStore, type Store } from '../store';
@@ -12,6 +12,7 @@ import { contentTypeOf, markupTypeOf } from './upload';
 import { cleanFileName, newFileKey, storedFileAddress, storedFiles, type StoredFile } from '../stored-files';
 import { recordClick, recordPageView } from '../visitor/visits';
 import { backLink, viewOf, visitorDocument, type VisitorView } from '../visitor/page-html';
+import { waitIn, type Words } from '../visitor/words';
 import type { VisitorAddresses } from './visitor-pages';
 
 type Json = Record<string, unknown>;
@@ -19,7 +20,7 @@ type C = Context<Env>;
 type Body = Record<string, string | File | (string | File)[]>;
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-/** Pictures one picture question takes; an upload question takes one file. */
+/** Pictures one picture question takes (its refusal says so); an upload question takes one file. */
 const MAX_QUESTION_PICTURES = 10;
 /** Files one submission may carry at their largest, beside its answers' text. */
 const MAX_SUBMISSION_FILES = 10;
@@ -307,16 +308,15 @@ const filesTaken = (q: Json) => (q.type === 'upload' ? 1 : q.type === 'picture' 
  * Why the files sent do not fit the form's questions: more than a question takes, or a file sent
  * for a question that asks for none (or for no question at all). Null when they fit.
  */
-function filesProblem(questions: Json[], body: Body): string | null {
+function filesProblem(questions: Json[], body: Body, t: Words): string | null {
   const sentFile = (v: string | File) => v instanceof File && (v.size > 0 || v.name !== '');
   for (const [key, value] of Object.entries(body)) {
     const sent = [value].flat().filter(sentFile).length;
     if (sent === 0) continue;
     const q = questions.find((x) => `q${String(x.id)}` === key);
     const takes = q ? filesTaken(q) : 0;
-    if (takes === 0) return q ? `${text(q.name)}: This question takes no file` : 'A file for no question';
-    if (sent > takes)
-      return `${text(q!.name)}: ${takes === 1 ? 'Only one file can be sent' : `At most ${takes} files can be sent`}`;
+    if (takes === 0) return q ? t('noFileHere', text(q.name)) : t('fileForNothing');
+    if (sent > takes) return t(takes === 1 ? 'oneFileOnly' : 'tooManyFiles', text(q!.name));
   }
   return null;
 }
@@ -453,7 +453,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
     } catch {
       return refuse('The answers could not be read');
     }
-    const problem = problemOf(publicAnswersBody, body) ?? filesProblem(questions, body);
+    const problem = problemOf(publicAnswersBody, body) ?? filesProblem(questions, body, t);
     if (problem) return refuse(problem);
     const answers: { fieldId: unknown; responseText: unknown }[] = [];
     const pending: PendingFiles = new Map();
@@ -477,17 +477,10 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
         storage.waitFor(formKey, bytes, FORM_FILE_BYTES_PER_HOUR),
       );
       if (wait > 0)
-        return c.html(
-          formPage(
-            store,
-            element,
-            questions,
-            view,
-            `The files are more than this form takes now, please try again in ${waitText(wait)}`,
-          ),
-          429,
-          { ...PAGE_HEADERS, 'retry-after': String(Math.ceil(wait / 1000)) },
-        );
+        return c.html(formPage(store, element, questions, view, t('filesWait', waitIn(t, wait))), 429, {
+          ...PAGE_HEADERS,
+          'retry-after': String(Math.ceil(wait / 1000)),
+        });
     }
     const kept = keepSubmission(store, element.id, answers);
     if (typeof kept === 'string') return refuse(kept);

@@ -190,10 +190,14 @@ function countFollow(store: Store, link: ShortLinkRecord, c: Context<Env>): void
   } catch {
     host = '';
   }
-  const named = link.sources.find((x) => x.name !== 'Direct' && host.split('.').includes(x.name.toLowerCase()));
+  const named = link.sources.find(
+    (x) => x.name !== 'Direct' && host.split('.').includes(x.name.toLowerCase()),
+  );
   const source = named ?? link.sources.find((x) => x.name === 'Direct');
   if (source) source.count += 1;
-  const device = link.devices.find((d) => d.name === deviceOf(c.req.header('user-agent') ?? ''));
+  const kind = deviceOf(c.req.header('user-agent') ?? '');
+  let device = link.devices.find((d) => d.name === kind);
+  if (!device && kind) link.devices.push((device = { name: kind, count: 0, percentage: 0 }));
   if (device) {
     device.count += 1;
     const total = link.devices.reduce((sum, d) => sum + d.count, 0);

@@ -139,7 +139,11 @@ describe('the public page', () => {
   });
 
   it.each([
-    ['a link leads through its follow address', 'My portfolio', (e: ElementRecord) => `href="/democreator/go/${e.id}"`],
+    [
+      'a link leads through its follow address',
+      'My portfolio',
+      (e: ElementRecord) => `href="/democreator/go/${e.id}"`,
+    ],
     [
       'a header text shows its allowed HTML',
       'About me',
@@ -149,8 +153,16 @@ describe('the public page', () => {
     ['a contact card mails its address', 'Contact card', () => 'href="mailto:hello@demo.example"'],
     ['a contact card links its website', 'Contact card', () => 'href="https://demo.example"'],
     ['a gallery shows its pictures', 'Gallery', () => `src="${ORIGIN}/seed/gallery-2.svg"`],
-    ['a PDF opens through its follow address', 'Price list PDF', (e: ElementRecord) => `href="/democreator/go/${e.id}"`],
-    ['a form links on to its form page', 'Contact form', (e: ElementRecord) => `href="/democreator/go/${e.id}"`],
+    [
+      'a PDF opens through its follow address',
+      'Price list PDF',
+      (e: ElementRecord) => `href="/democreator/go/${e.id}"`,
+    ],
+    [
+      'a form links on to its form page',
+      'Contact form',
+      (e: ElementRecord) => `href="/democreator/go/${e.id}"`,
+    ],
     ['a product shows its picture', 'Sticker pack', () => `src="${ORIGIN}/assets/home/icon/product.svg"`],
     ['a product shows its price', 'Sticker pack', () => '<span class="price">USD 5</span>'],
     [
@@ -360,7 +372,9 @@ describe('locks', () => {
 
       const passed = await visit(api, fan, `/${page.slug}/go/${e.id}`, { form: right });
       expect(passed.status).toBe(200);
-      expect(await passed.text()).toContain(`<meta http-equiv="refresh" content="0;url=/${page.slug}/go/${e.id}">`);
+      expect(await passed.text()).toContain(
+        `<meta http-equiv="refresh" content="0;url=/${page.slug}/go/${e.id}">`,
+      );
       const opened = await visit(api, fan, `/${page.slug}/go/${e.id}`);
       expect([opened.status, opened.headers.get('location')]).toEqual([302, 'https://shop.example/spring']);
       expect(await pageHtml(fan)).not.toContain('Locked');
@@ -378,18 +392,23 @@ describe('locks', () => {
     const e = await link({ lock: appLock(['password', 'Ab12']) });
     const guesser = visitor();
     for (let i = 0; i < CODE_TRIES; i++)
-      expect((await visit(api, guesser, `/${page.slug}/go/${e.id}`, { form: { code: `x${i}x1` } })).status).toBe(400);
+      expect(
+        (await visit(api, guesser, `/${page.slug}/go/${e.id}`, { form: { code: `x${i}x1` } })).status,
+      ).toBe(400);
     const waiting = await visit(api, guesser, `/${page.slug}/go/${e.id}`, { form: { code: 'Ab12' } });
     expect(waiting.status).toBe(429);
     expect(Number(waiting.headers.get('retry-after'))).toBeGreaterThan(0);
     expect(await waiting.text()).toContain('Too many wrong codes');
     // Others are not held up, and the guesser may try again once the window has passed.
     expect(
-      (await visit(api, visitor('198.51.100.9'), `/${page.slug}/go/${e.id}`, { form: { code: 'Ab12' } })).status,
+      (await visit(api, visitor('198.51.100.9'), `/${page.slug}/go/${e.id}`, { form: { code: 'Ab12' } }))
+        .status,
     ).toBe(200);
     const later = Date.now() + CODE_WINDOW_MS + 1000;
     gateState(api.store).now = () => later;
-    expect((await visit(api, guesser, `/${page.slug}/go/${e.id}`, { form: { code: 'Ab12' } })).status).toBe(200);
+    expect((await visit(api, guesser, `/${page.slug}/go/${e.id}`, { form: { code: 'Ab12' } })).status).toBe(
+      200,
+    );
   });
 
   it('reads the lock as the app keeps it: switched off, a rule off, the older "code" type, a code changed since', async () => {
@@ -397,7 +416,9 @@ describe('locks', () => {
     const members = byTitle('Members only');
     const fan = visitor();
     // The seeded record names its code lock "code": its number makes it the code lock.
-    expect((await visit(api, fan, `/${page.slug}/go/${members.id}`, { form: { code: '4321' } })).status).toBe(200);
+    expect((await visit(api, fan, `/${page.slug}/go/${members.id}`, { form: { code: '4321' } })).status).toBe(
+      200,
+    );
     expect((await visit(api, fan, `/${page.slug}/go/${members.id}`)).status).toBe(302);
     // A new code asks the visitor again.
     members.lock.locks[0].value = '9876';
@@ -413,9 +434,10 @@ describe('locks', () => {
     const { api, page, byTitle } = demoSetUp();
     const fan = visitor();
     const pdf = byTitle('Price list PDF');
-    expect((await visit(api, fan, `/${page.slug}/go/${pdf.id}`, { form: { email: 'reader@mail.example' } })).status).toBe(
-      303,
-    );
+    expect(
+      (await visit(api, fan, `/${page.slug}/go/${pdf.id}`, { form: { email: 'reader@mail.example' } }))
+        .status,
+    ).toBe(303);
     const viewer = await visit(api, fan, `/${page.slug}/go/${pdf.id}`);
     expect(viewer.status).toBe(200);
     expect(viewer.headers.get('content-security-policy')).toContain("default-src 'none'");
@@ -432,7 +454,9 @@ describe('locks', () => {
       'hello@demo.example</a></dd>',
     );
     expect(
-      (await visit(api, fan, `/${page.slug}/go/${card.id}`, { form: { sensitive: 'yes' } })).headers.get('location'),
+      (await visit(api, fan, `/${page.slug}/go/${card.id}`, { form: { sensitive: 'yes' } })).headers.get(
+        'location',
+      ),
     ).toBe(`/${page.slug}/go/${card.id}`);
     expect((await visit(api, fan, `/${page.slug}/go/${card.id}`)).headers.get('location')).toBe(
       `/${page.slug}#e${card.id}`,

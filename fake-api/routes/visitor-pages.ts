@@ -368,8 +368,11 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     });
   });
 
+  // A follow address that names no page leads nowhere.
+  app.all('/go/*', (c) => notFound(c));
+
   // Following an element of the page a visitor views: its gate first, then its target; each time
-  // the visitor gets there counts.
+  // the visitor gets there counts. An element published as a page of its own is not followed here.
   app.get(`/:slug{${ELEMENT_SLUG}}/go/:id{${ID}}`, (c) => {
     const placed = followedOnPage(c);
     return placed ? follow(c, placed) : notFound(c);

@@ -200,7 +200,8 @@ describe('against the stand-in', () => {
     const started = vi.fn();
     expect((await p.addDigitalContent(started))?.success).toBe(true);
     expect(started).toHaveBeenCalledTimes(1);
-    // The names they were picked with, which their stored addresses end with too.
+    expect(p.digitalFilePaths).toHaveLength(2);
+    // Named after their stored addresses, which end with the names they were picked with.
     expect(p.digitalFilePaths.map((c) => c.name)).toEqual(['a.pdf', 'b.pdf']);
     expect(p.digitalFilePaths[0].url).toMatch(/\/files\/[\w-]+\/a\.pdf$/);
     picker.next = null;
