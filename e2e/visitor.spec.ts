@@ -290,6 +290,7 @@ test.describe('a visitor on a phone, with no session', () => {
 
     // The visitor came back to the page within the half hour: one visitor, one view.
     await top(page, 'DashboardRoute').getByRole('button', { name: 'Back' }).click();
+    // One visitor who came back to the page soon after is one visit.
     const tiles = await openAnalytics(page);
     await expect(tiles.nth(0)).toHaveText('1', { timeout: 10_000 });
     await expect(tiles.nth(1)).toHaveText('1');

@@ -109,6 +109,20 @@ function barOf(store: Store, page: PageRecord, origin: string): SocialBar {
 }
 
 /**
+ * A template's look reaches the page's social icons: icons painted in one colour take the
+ * template's text colour, so that they read on its background; icons in their own colours stay.
+ */
+export function tintSocialIcons(store: Store, page: PageRecord, color: string): void {
+  const bar = contentState(store).bars.get(page.id);
+  if (!bar) {
+    if (page.socials.socialType !== 'default') page.socials.socialColor = color;
+    return;
+  }
+  if (bar.socialType !== 'default') bar.socialColor = color;
+  writePageSocials(page, bar);
+}
+
+/**
  * Where a visitor follows an entry of the bar: an account that is already an address (the
  * first-run step stores the network's whole address) as it is, a handle after the network's own
  * address.

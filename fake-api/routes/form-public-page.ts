@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { serviceOrigin, type Env } from '../http';
-import { clientAddress, waitText } from '../limits';
+import { clientAddress } from '../limits';
 import { pagesState, type ElementRecord, type PageRecord } from '../pages-seed';
 import { BOUNDS, description, name, problemOf, z } from '../schema';
 import { perStore, type Store } from '../store';
@@ -12,7 +12,7 @@ import { contentTypeOf, markupTypeOf } from './upload';
 import { cleanFileName, newFileKey, storedFileAddress, storedFiles, type StoredFile } from '../stored-files';
 import { recordClick, recordPageView } from '../visitor/visits';
 import { backLink, viewOf, visitorDocument, type VisitorView } from '../visitor/page-html';
-import type { Words } from '../visitor/words';
+import { waitIn, type Words } from '../visitor/words';
 import type { VisitorAddresses } from './visitor-pages';
 
 type Json = Record<string, unknown>;
@@ -477,7 +477,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
         storage.waitFor(formKey, bytes, FORM_FILE_BYTES_PER_HOUR),
       );
       if (wait > 0)
-        return c.html(formPage(store, element, questions, view, t('filesWait', waitText(wait))), 429, {
+        return c.html(formPage(store, element, questions, view, t('filesWait', waitIn(t, wait))), 429, {
           ...PAGE_HEADERS,
           'retry-after': String(Math.ceil(wait / 1000)),
         });

@@ -160,7 +160,7 @@ describe('the page the creator made', () => {
     const shown = await html();
     expect(shown).toContain('On the page');
     expect(shown).not.toContain('Members only');
-    expect((await visit(api, `/go/${standalone.id}`)).status).toBe(404);
+    expect((await visit(api, `/${page.slug}/go/${standalone.id}`)).status).toBe(404);
     const own = await visit(api, `/${identifier}/members-only`);
     expect([own.status, own.headers.get('location')]).toEqual([302, 'https://membersonly.example/']);
     expect(page.elements.map((e) => e.id)).toContain(standalone.id);
@@ -196,16 +196,15 @@ describe('the page the creator made', () => {
     });
     const shown = await html();
     expect(shown).not.toContain('Item 71');
-    const hrefs = [...shown.matchAll(new RegExp(`href="(/${page.slug}/go/${catalog.id}/[0-9]+)"`, 'g'))].map(
-      (m) => m[1],
-    );
-    expect(hrefs).toEqual([`/${page.slug}/go/${catalog.id}/72`, `/${page.slug}/go/${catalog.id}/73`]);
+    const follow = `/${page.slug}/go/${catalog.id}`;
+    const hrefs = [...shown.matchAll(new RegExp(`href="(${follow}/[0-9]+)"`, 'g'))].map((m) => m[1]);
+    expect(hrefs).toEqual([`${follow}/72`, `${follow}/73`]);
     const followed = await visit(api, hrefs[0]);
     expect([followed.status, followed.headers.get('location')]).toEqual([
       302,
       'https://shop.example/item-72',
     ]);
-    expect((await visit(api, `/${page.slug}/go/${catalog.id}/71`)).status).toBe(404);
+    expect((await visit(api, `${follow}/71`)).status).toBe(404);
   });
 
   it('reaches a page and an element at their address with a slash after it', async () => {

@@ -19,7 +19,6 @@ import {
   type GateRefusal,
   type GateTarget,
 } from '../visitor/gates';
-import { waitText } from '../limits';
 import {
   documentHtml,
   FAVICON_SVG,
@@ -28,24 +27,24 @@ import {
   isFollowed,
   isLinkTarget,
   messageHtml,
-  pageGateAddress,
   notFoundHtml,
+  pageGateAddress,
   pageAddressOf,
   publicPageHtml,
   shownProducts,
   subscribePageHtml,
   sendableAddress,
   targetOf,
+  viewOf,
   visitorDocument,
   type PageScene,
   type VisitorView,
-  viewOf,
 } from '../visitor/page-html';
 import { isStandaloneElement } from '../standalone-seed';
 import { registerFontRoutes } from '../visitor/fonts';
 import { addSubscriber, subscribeRefused } from '../visitor/subscribe';
 import { recordClick, recordPageView } from '../visitor/visits';
-import { VISITOR_WORDS, wordsFor } from '../visitor/words';
+import { VISITOR_WORDS, waitIn, wordsFor } from '../visitor/words';
 
 /** Where the service keeps the picture a new page starts with; the app's default setting names it. */
 export const DEFAULT_PAGE_PICTURE_PATH = '/assets/images/plovak-page-logo.svg';
@@ -127,14 +126,15 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
    */
   const unpublishedForm = (page: PageRecord) => page.template === 'form' && !isFormPage(page);
   const unavailable = (c: C) => {
-    const t = wordsFor(c);
+    const view = viewOf(c);
     return html(
       c,
       visitorDocument(
-        t('notAvailable'),
+        view.t('notAvailable'),
         {},
-        `<h1>${escapeHtml(t('pageUnavailable'))}</h1><p class="notice" role="status">${escapeHtml(t('pageUnavailableText'))}</p>`,
-        viewOf(c),
+        `<h1>${escapeHtml(view.t('pageUnavailable'))}</h1>` +
+          `<p class="notice" role="status">${escapeHtml(view.t('pageUnavailableText'))}</p>`,
+        view,
       ),
       404,
     );
@@ -187,15 +187,18 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
       (site === undefined || site === 'same-origin') && (origin === undefined || origin === serviceOrigin(c))
     );
   };
-  const crossSite = (c: C, page: PageRecord, heading: string, gate: Gate, action: string) =>
-    html(c, gateHtml(page, heading, gate, action, viewOf(c), wordsFor(c)('fromOwnPage')), 403);
+  const crossSite = (c: C, page: PageRecord, heading: string, gate: Gate, action: string) => {
+    const view = viewOf(c);
+    return html(c, gateHtml(page, heading, gate, action, view, view.t('ownPageOnly')), 403);
+  };
 
   /** The gate page, with the wait everyone has after too many wrong codes were tried at it. */
   const gatePage = (c: C, page: PageRecord, heading: string, gate: Gate, target: GateTarget) => {
+    const view = viewOf(c);
     const wait = gate.code === null ? 0 : codeWait(store, target);
-    const notice = wait > 0 ? wordsFor(c)('tooManyCodes', waitText(wait)) : '';
+    const notice = wait > 0 ? view.t('tooManyCodes', waitIn(view.t, wait)) : '';
     const action = target.kind === 'page' ? pageGateAddress(page) : followAddress(page, { id: target.id });
-    return html(c, gateHtml(page, heading, gate, action, viewOf(c), notice));
+    return html(c, gateHtml(page, heading, gate, action, view, notice));
   };
 
   const notFound = (c: C) => html(c, notFoundHtml(viewOf(c)), 404);
@@ -284,6 +287,11 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     const page = viewedPage(c);
     return page ? placedIn(page, page.elements, Number(c.req.param('id')), []) : null;
   };
+  /** What the viewed page's buttons lead through: never an element that is a page of its own. */
+  const followedOnPage = (c: C): Placed | null => {
+    const placed = placedOnPage(c);
+    return placed && !ownAddressOf(placed) ? placed : null;
+  };
   /** A form placed on a page, wherever that page is. */
   const placedById = (c: C, id: number): Placed | null => {
     for (const page of pages(c).pages) {
@@ -366,13 +374,13 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
   // Following an element of the page a visitor views: its gate first, then its target; each time
   // the visitor gets there counts. An element published as a page of its own is not followed here.
   app.get(`/:slug{${ELEMENT_SLUG}}/go/:id{${ID}}`, (c) => {
-    const placed = placedOnPage(c);
-    return placed && !ownAddressOf(placed) ? follow(c, placed) : notFound(c);
+    const placed = followedOnPage(c);
+    return placed ? follow(c, placed) : notFound(c);
   });
   // A product of a catalog, by the product's own id: counted as a click of the catalog.
   app.get(`/:slug{${ELEMENT_SLUG}}/go/:id{${ID}}/:item{${ID}}`, (c) => {
-    const placed = placedOnPage(c);
-    if (!placed || placed.element.descriptor !== 'catalog' || ownAddressOf(placed)) return notFound(c);
+    const placed = followedOnPage(c);
+    if (!placed || placed.element.descriptor !== 'catalog') return notFound(c);
     const detail = elementDetails(store).byId.get(placed.element.id) ?? {};
     const item = Number(c.req.param('item'));
     const url = shownProducts(placed.element, detail).find((p) => p.id === item)?.url;
@@ -394,12 +402,13 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     if (![...groups, element].every((e) => isShownAt(store, e, at))) return notFound(c);
     if (pageClosedBy(c, page)) return go(c, pageAddressOf(page), 303);
     const gate = closedBy(c, element);
+    // An element that is a page of its own goes on at its own address, where its gate was shown.
     const next = ownAddressOf(placed) ?? followAddress(page, element);
     if (!gate) return go(c, next, 303);
     const heading = lockedTitle(c, element);
     const action = followAddress(page, element);
-    const view = viewOf(c);
     if (!fromOwnPage(c)) return crossSite(c, page, heading, gate, action);
+    const view = viewOf(c);
     return readForm(c, (form) => {
       if (form === null)
         return html(c, gateHtml(page, heading, gate, action, view, view.t('unreadable')), 400);
@@ -426,8 +435,8 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     const gate = pageClosedBy(c, page);
     if (!gate) return go(c, back, 303);
     const action = pageGateAddress(page);
-    const view = viewOf(c);
     if (!fromOwnPage(c)) return crossSite(c, page, page.title, gate, action);
+    const view = viewOf(c);
     return readForm(c, (form) => {
       if (form === null)
         return html(c, gateHtml(page, page.title, gate, action, view, view.t('unreadable')), 400);

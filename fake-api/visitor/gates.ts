@@ -1,14 +1,14 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Context } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
-import { clientAddress, FailureWindow, waitText } from '../limits';
+import { clientAddress, FailureWindow } from '../limits';
 import type { ElementRecord, LockRecord, PageRecord } from '../pages-seed';
 import { name, problemOf, record } from '../schema';
 import { perStore, type Store } from '../store';
 import { scheduleMoment } from '../routes/element-editor';
 import { elementDetails } from '../element-details';
 import { addSubscriber, subscribeRefused } from './subscribe';
-import { wordsFor } from './words';
+import { waitIn, wordsFor } from './words';
 
 /**
  * What a visitor must do before an element (or a whole page) opens, read from the creator's lock
@@ -206,7 +206,7 @@ export function answerGate(
     if (wait > 0)
       return {
         status: 429,
-        detail: t('tooManyCodes', waitText(wait)),
+        detail: t('tooManyCodes', waitIn(t, wait)),
         retryAfter: Math.ceil(wait / 1000),
       };
     if (!sameText(answer.code ?? '', gate.code)) {

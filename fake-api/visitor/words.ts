@@ -265,22 +265,6 @@ export const VISITOR_WORDS = {
     pt: 'O link pode ter expirado, ou nunca esteve aqui.',
     vi: 'Liên kết có thể đã hết hạn, hoặc chưa từng tồn tại.',
   },
-  fromOwnPage: {
-    en: 'This form can be sent only from its own page',
-    ar: 'لا يمكن إرسال هذا النموذج إلا من صفحته',
-    id: 'Formulir ini hanya dapat dikirim dari halamannya sendiri',
-    ko: '이 양식은 해당 페이지에서만 보낼 수 있습니다',
-    pt: 'Este formulário só pode ser enviado da própria página',
-    vi: 'Chỉ có thể gửi biểu mẫu này từ trang của nó',
-  },
-  tooManyCodes: {
-    en: 'Too many wrong codes, please try again in {}',
-    ar: 'رموز خاطئة كثيرة جدًا، يرجى المحاولة مرة أخرى بعد {}',
-    id: 'Terlalu banyak kode salah, coba lagi dalam {}',
-    ko: '잘못된 코드가 너무 많습니다. {} 후에 다시 시도해 주세요',
-    pt: 'Códigos errados demais, tente novamente em {}',
-    vi: 'Quá nhiều mã sai, vui lòng thử lại sau {}',
-  },
   pageUnavailable: {
     en: 'This page is not available',
     ar: 'هذه الصفحة غير متاحة',
@@ -292,11 +276,31 @@ export const VISITOR_WORDS = {
   pageUnavailableText: {
     en: 'This page cannot be shown right now.',
     ar: 'لا يمكن عرض هذه الصفحة الآن.',
-    id: 'Halaman ini tidak dapat ditampilkan saat ini.',
+    id: 'Halaman ini tidak dapat ditampilkan sekarang.',
     ko: '지금은 이 페이지를 표시할 수 없습니다.',
     pt: 'Esta página não pode ser exibida agora.',
     vi: 'Hiện không thể hiển thị trang này.',
   },
+  ownPageOnly: {
+    en: 'This form can be sent only from its own page',
+    ar: 'لا يمكن إرسال هذا النموذج إلا من صفحته',
+    id: 'Formulir ini hanya dapat dikirim dari halamannya sendiri',
+    ko: '이 양식은 해당 페이지에서만 보낼 수 있습니다',
+    pt: 'Este formulário só pode ser enviado da própria página',
+    vi: 'Biểu mẫu này chỉ gửi được từ chính trang của nó',
+  },
+  tooManyCodes: {
+    en: 'Too many wrong codes, please try again in {}',
+    ar: 'رموز خاطئة كثيرة جدًا، يرجى المحاولة مرة أخرى بعد {}',
+    id: 'Terlalu banyak kode yang salah, coba lagi dalam {}',
+    ko: '잘못된 코드를 너무 많이 입력했습니다. {} 후에 다시 시도해 주세요',
+    pt: 'Códigos errados demais, tente novamente em {}',
+    vi: 'Nhập sai mã quá nhiều lần, vui lòng thử lại sau {}',
+  },
+  minutes: { en: '{} minutes', ar: '{} دقيقة', id: '{} menit', ko: '{}분', pt: '{} minutos', vi: '{} phút' },
+  minute: { en: '1 minute', ar: 'دقيقة واحدة', id: '1 menit', ko: '1분', pt: '1 minuto', vi: '1 phút' },
+  seconds: { en: '{} seconds', ar: '{} ثانية', id: '{} detik', ko: '{}초', pt: '{} segundos', vi: '{} giây' },
+  second: { en: '1 second', ar: 'ثانية واحدة', id: '1 detik', ko: '1초', pt: '1 segundo', vi: '1 giây' },
   filesWait: {
     en: 'The files are more than this form takes now, please try again in {}',
     ar: 'الملفات أكثر مما يقبله هذا النموذج الآن، يرجى المحاولة مرة أخرى بعد {}',
@@ -389,6 +393,14 @@ export function visitorLanguage(header: string | undefined): VisitorLanguage {
     .sort((a, b) => b.weight - a.weight || a.at - b.at);
   const found = asked.find((a) => (HOME_LANGUAGES as readonly string[]).includes(a.code));
   return (found?.code as VisitorLanguage | undefined) ?? 'en';
+}
+
+/** A wait in the visitor's words, rounded up as the limits round it. */
+export function waitIn(t: Words, ms: number): string {
+  if (ms > 60_000) return t('minutes', Math.ceil(ms / 60_000));
+  if (ms > 59_000) return t('minute');
+  const seconds = Math.max(1, Math.ceil(ms / 1000));
+  return seconds === 1 ? t('second') : t('seconds', seconds);
 }
 
 /** The words of the visitor who sent this request. */

@@ -10,7 +10,7 @@ import { useBackHandler, useIsTopRoute, useRouteContext } from '../../routes/rou
 import { useContextExtension } from '../../styles/context-extension';
 import { showSnackBar } from '../../utils/common/snack-bar';
 import { installPageEditorHooks } from './page-editor-hooks';
-import { startLandingBackgroundWork } from './landing-background';
+import { startLandingBackgroundWork, type LandingWorkOptions } from './landing-background';
 import { AppDrawer } from './app-drawer';
 
 // What the signed-in shells (the app's and the forms app's) share: their tab bodies, drawer,
@@ -45,7 +45,10 @@ export function afterFirstIdle(work: () => void): () => void {
  * its requests and replies would otherwise hold the shell's first frames. The page editor's hooks
  * are in place at once, for a tap that comes before.
  */
-export function useLandingBackgroundWork({ reportOpen = true }: { reportOpen?: boolean } = {}): void {
+export function useLandingBackgroundWork({
+  reportOpen = true,
+  formsShell = false,
+}: LandingWorkOptions = {}): void {
   const routeContext = useRouteContext();
   const started = useRef(false);
   useEffect(() => {
@@ -54,9 +57,9 @@ export function useLandingBackgroundWork({ reportOpen = true }: { reportOpen?: b
     return afterFirstIdle(() => {
       if (started.current) return;
       started.current = true;
-      startLandingBackgroundWork(routeContext, undefined, { reportOpen });
+      startLandingBackgroundWork(routeContext, undefined, { reportOpen, formsShell });
     });
-  }, [routeContext, reportOpen]);
+  }, [routeContext, reportOpen, formsShell]);
 }
 
 /**

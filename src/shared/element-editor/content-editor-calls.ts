@@ -69,14 +69,27 @@ export interface AnimationListState {
   animationList: string[];
 }
 
-/** Loads the animations into an editor's state: loading while it runs, an error view when it fails. */
-export async function fillAnimationList(host: ChangeNotifier, state: AnimationListState): Promise<void> {
+/**
+ * Loads the animations into an editor's state: loading while it runs, an error view when it
+ * fails. `alongside` runs with the request, and the load ends when both have.
+ */
+export async function fillAnimationList(
+  host: ChangeNotifier,
+  state: AnimationListState,
+  alongside?: () => Promise<unknown>,
+): Promise<void> {
   const loader = new Loader(
     () => state,
     () => host.notifyListeners(),
   );
   await loader.run(
-    () => apiGetRequest('/usr/v1/element/add', animationsQuery),
+    async () => {
+      const [reply] = await Promise.all([
+        apiGetRequest('/usr/v1/element/add', animationsQuery),
+        alongside?.(),
+      ]);
+      return reply;
+    },
     readAnimations,
     (list) => {
       state.animationList = list;

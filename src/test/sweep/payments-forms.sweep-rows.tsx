@@ -30,7 +30,7 @@ export const rows: readonly SweepRow[] = [
   { route: R.FormArchiveTabRoute },
   { route: R.FormDataIntegrationScreenRoute },
   { route: R.FeedScreenRoute, emptyReplyFails: true },
-  { route: R.FeedDetailScreenRoute },
+  { route: R.FeedDetailScreenRoute, emptyReplyFails: true },
   { route: R.FormsTemplateScreenRoute },
   { route: R.FormsAnalyticsTabRoute },
   {

@@ -29,7 +29,7 @@ describe('saving a first-version product', () => {
       'Thumbnail Required for display type Card',
     ],
     ['a bad slug', { configURL: 'a/b' }, 'Invalid Slug'],
-    ['a slug with "_"', { configURL: 'my_pack-1' }, null],
+    ['a slug with "_"', { configURL: 'my_pack-1' }, 'Invalid Slug'],
     ['an incomplete code', { lockIsValid: false }, 'Invalid lock Password'],
     ['no name', { name: '' }, 'Product name still empty'],
     ['a name of blanks', { name: '  ' }, null],
