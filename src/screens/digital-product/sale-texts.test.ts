@@ -10,6 +10,10 @@ describe('sale texts', () => {
     expect(saleAmount(currency, nominal, language)).toBe(expected);
   });
 
+  it('keeps the currency text as the reply writes it', () => {
+    expect(saleAmount('Rp', 150000, 'en')).toMatch(/^Rp ?150,000$/);
+  });
+
   it.each([
     ['Asia/Jakarta', '01 Mar 2026, 17:05'],
     ['Pacific/Auckland', '01 Mar 2026, 23:05'],
