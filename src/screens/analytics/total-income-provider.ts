@@ -43,9 +43,9 @@ export class TotalIncomeProvider extends ChangeNotifier {
     const user = await UserProfile.getInstance().getUserInfo();
     if (!current()) return;
     this.state.isLoading = false;
-    if (user.isError || user.isNetworkError) this.state.fail(user);
+    if (!user.success) this.state.fail(user);
     else {
-      this.detailMe = user.userInfo;
+      this.detailMe = user.data;
       this.notifyListeners();
       // Both loads show their flag while they run; the first result shows as it arrives.
       this.state.isLoading = true;

@@ -325,7 +325,7 @@ export class DashboardProvider extends ChangeNotifier {
   async createNewAccount(): Promise<ResponseState> {
     const result = await callApi(() => apiPostRequest('/acc/v1/create'), readSessionToken);
     if (!result.success) return result.failure();
-    const { token, body } = result.data as { token: string; body: unknown };
+    const { token, body } = result.data;
     try {
       await setAuthToken(token);
       await forgetCurrentPage();
@@ -346,7 +346,7 @@ export class DashboardProvider extends ChangeNotifier {
       readSessionToken,
     );
     if (!result.success) return result.failure<''>();
-    const { token } = result.data as { token: string };
+    const { token } = result.data;
     try {
       await setAuthToken(token);
       await setUserId(String(userId));

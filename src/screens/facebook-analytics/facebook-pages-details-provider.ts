@@ -7,6 +7,7 @@ import { printLog } from '../../utils/common/print-log';
 import { strictObject } from '../../utils/common/strict-json';
 import type { ResponseState } from '../../utils/model/response-state';
 import { disconnectAccount, failureLogText } from '../instagram-analytics/instagram-details-provider';
+import { replyStatus } from '../../utils/model/call-result';
 import { FacebookPageDetails, FacebookPageDetailsModel } from './model/facebook-page-details-model';
 import { FacebookPageDetailsRequestModel } from './model/facebook-page-details-request-model';
 
@@ -81,7 +82,7 @@ export class FacebookPageDetailsProvider extends RangeDetailsProvider<FacebookPa
     // A late reply for another page is dropped too.
     if (!result || s.pageId !== pageId) return;
     if (result.reply) {
-      const expired = result.reply.code === FB_REAUTHORIZE_CODE && result.reply.status === 500;
+      const expired = result.reply.code === FB_REAUTHORIZE_CODE && replyStatus(result) === 500;
       s.needReauthorize = expired;
       s.isError = !expired;
     } else if (!result.success) {

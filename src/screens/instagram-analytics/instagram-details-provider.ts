@@ -5,7 +5,7 @@ import { clearLoadErrors, failLoad } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { printLog } from '../../utils/common/print-log';
 import { strictObject } from '../../utils/common/strict-json';
-import { callApi } from '../../utils/model/call-result';
+import { callApi, replyStatus } from '../../utils/model/call-result';
 import { Errors } from '../../utils/model/errors';
 import { ResponseState } from '../../utils/model/response-state';
 import {
@@ -208,7 +208,7 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     } else if (!result.success) {
       const text =
         result.cause === undefined
-          ? `a refusal (${refusal?.status}) without an error record`
+          ? `a refusal (${replyStatus(result)}) without an error record`
           : failureLogText(result.cause);
       printLog(`ERRORNYA ${text}`);
       failLoad(s, result);

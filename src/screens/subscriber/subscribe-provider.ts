@@ -7,7 +7,7 @@ import { S } from '../../generated/l10n';
 import { Loader } from '../../utils/common/loading-provider';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { UnreadableAnswer } from '../../utils/common/strict-json';
-import { callApi } from '../../utils/model/call-result';
+import { callApi, replyStatus } from '../../utils/model/call-result';
 import { Subscribe } from '../../shared/records/dashboard-model';
 import { ResponseState } from '../../utils/model/response-state';
 import { QuickLinksResponseModel } from '../../shared/records/quick-links-response-model';
@@ -60,7 +60,7 @@ export async function saveSubscribeSetting(enable: boolean): Promise<ResponseSta
   );
   // The reply carries nothing the screens show.
   if (result.success) return ResponseState.ok('');
-  const status = result.reply?.status ?? 0;
+  const status = replyStatus(result) ?? 0;
   if (result.isNetworkError || (status >= 200 && status < 300)) return result.failure<''>();
   return ResponseState.fail(S.current.something_went_wrong, false, result.reply, result.cause);
 }

@@ -10,7 +10,7 @@ import {
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { clearLoadErrors, failLoad } from '../../utils/common/load-flags';
 import { sessionGuard } from '../../utils/common/session-generation';
-import { callApi } from '../../utils/model/call-result';
+import { callApi, replyStatus } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
 import { uploadedUri } from '../../shared/element-editor/upload-file';
 import { DEFAULT_DARK, DEFAULT_LIGHT } from '../../shared/qr/qr-colors';
@@ -151,8 +151,8 @@ export async function checkShortCode(shortCode: string): Promise<ResponseState<'
  * failures the error views show.
  */
 function refusedSave(result: ResponseState<unknown>): boolean {
-  const reply = result.reply;
-  return reply !== undefined && reply.status >= 200 && reply.status < 300 && reply.detail !== null;
+  const status = replyStatus(result);
+  return status !== undefined && status >= 200 && status < 300 && result.reply?.detail !== null;
 }
 
 /** The short-link editor's state holder, shared by the edit screen and its two tabs. */

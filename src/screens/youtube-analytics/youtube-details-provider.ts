@@ -7,6 +7,7 @@ import { printLog } from '../../utils/common/print-log';
 import { strictObject } from '../../utils/common/strict-json';
 import type { ResponseState } from '../../utils/model/response-state';
 import { disconnectAccount, failureLogText } from '../instagram-analytics/instagram-details-provider';
+import { replyStatus } from '../../utils/model/call-result';
 import { YoutubeDetailsData, YoutubeDetailsModel, YoutubeDetailsRequestModel } from './model/youtube-records';
 
 /** The code with which the service says the YouTube authorisation has expired. */
@@ -80,7 +81,7 @@ export class YoutubeDetailsProvider extends RangeDetailsProvider<YoutubeDetailsS
     );
     if (!result) return;
     if (result.reply) {
-      const flags = refusalFlags(result.reply.status, result.reply.code);
+      const flags = refusalFlags(replyStatus(result) ?? 0, result.reply.code);
       s.needReauthorize = flags.needReauthorize;
       s.isError = flags.isError;
     } else if (!result.success) {

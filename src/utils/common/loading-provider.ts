@@ -68,7 +68,7 @@ export class Loader {
         shown.isError = false;
         shown.isNetworkError = false;
       }
-      apply?.(result.data as T);
+      apply?.(result.data);
     } else if (shown) {
       // A failure raises its own flag; the other stays as it was until a load succeeds.
       if (result.isNetworkError) shown.isNetworkError = true;

@@ -75,8 +75,7 @@ export class ContactCardProvider extends ChangeNotifier {
 
   async getIdentifier(): Promise<string> {
     const profile = await UserProfile.getInstance().getUserInfo();
-    if (profile.isError || profile.isNetworkError) return '';
-    return profile.userInfo.data.user.identifier;
+    return profile.value?.data.user.identifier ?? '';
   }
 
   async getDetailContact(elementId: number): Promise<boolean> {

@@ -4,6 +4,7 @@ import { ELEMENT_EDIT_PATH, readElementDetail } from '../../../shared/element-ed
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { Color, parseHexColor } from '../../../utils/common/hex-color';
 import { UserProfile } from '../../../user-info/user-profile';
+import { UserInfo } from '../../../user-info/user-info';
 import { DashboardModel } from '../../../shared/records/dashboard-model';
 import { ResponseState } from '../../../utils/model/response-state';
 import { AdvanceLinkRequestData } from '../../../shared/records/advance-link-request-data';
@@ -97,7 +98,8 @@ export class HeaderTextProvider extends ChangeNotifier {
     const s = this.state;
     if (page) s.pageModel = page;
     const own = s.pageModel.data.userProfile.userTheme;
-    const theme = profile.userInfo.data.settings.userTheme;
+    // A profile that could not be read gives no colours: the page's own and the defaults remain.
+    const theme = (profile.value ?? UserInfo.getInstance()).data.settings.userTheme;
     s.backgroundImageUrl = own.url || theme.url;
     s.buttonColor = parseHexColor(own.buttonColor || theme.buttonColor || pageThemeDefaults.buttonFill);
     s.textColorHex = own.buttonTextColor || theme.buttonTextColor || readableTextOn(s.buttonColor);

@@ -213,10 +213,10 @@ export class AddProductLinkProvider
 
   async getProfileData() {
     const state = await UserProfile.getInstance().getUserInfo();
-    if (state.isError || state.isNetworkError) return null;
-    this.addProductLinkState.userStatus = state.userInfo.data.user.status;
+    if (!state.success) return null;
+    this.addProductLinkState.userStatus = state.data.data.user.status;
     this.notifyListeners();
-    return state.userInfo;
+    return state.data;
   }
 
   /**
@@ -225,14 +225,14 @@ export class AddProductLinkProvider
    */
   async loadUserStatus(): Promise<boolean> {
     const state = await UserProfile.getInstance().getUserInfo();
-    if (state.isError || state.isNetworkError) {
+    if (!state.success) {
       // The profile holder asked; its failure is this form's load failure.
       failLoad(this.addProductLinkState, state);
       this.addProductLinkState.isLoading = false;
       this.notifyListeners();
       return false;
     }
-    this.addProductLinkState.userStatus = state.userInfo.data.user.status;
+    this.addProductLinkState.userStatus = state.data.data.user.status;
     this.notifyListeners();
     return true;
   }

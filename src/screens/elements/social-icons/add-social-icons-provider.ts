@@ -1,5 +1,6 @@
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { UserProfile } from '../../../user-info/user-profile';
+import { UserInfo } from '../../../user-info/user-info';
 import { apiGetRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { Loader } from '../../../utils/common/loading-provider';
@@ -36,7 +37,7 @@ export class AddSocialIconsProvider extends ChangeNotifier {
 
   async getProfileData(): Promise<void> {
     const profile = await UserProfile.getInstance().getUserInfo();
-    const theme = profile.userInfo.data.settings.userTheme;
+    const theme = (profile.value ?? UserInfo.getInstance()).data.settings.userTheme;
     this.state.backgroundUrl = theme.url;
     this.state.defaultColor = parseHexColor(theme.textFontColor || pageThemeDefaults.socialIcon);
     this.notifyListeners();

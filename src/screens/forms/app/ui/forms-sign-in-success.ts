@@ -19,7 +19,7 @@ export async function onFormsSignInSuccess(
   let name = username;
   if (!name) {
     const info = await UserProfile.getInstance().getUserInfo();
-    name = info.userInfo.data.user.identifier;
+    name = info.value?.data.user.identifier ?? '';
     if (name) {
       await setCurrentUserName(name);
       await setIdentifier(name);
