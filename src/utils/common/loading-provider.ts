@@ -20,6 +20,11 @@ export interface LoadOptions {
   announce?: boolean;
   /** Leave the loading and error flags alone: a background refresh or a save that shows its own result. */
   quiet?: boolean;
+  /**
+   * A failure the holder shows its own way (an expired sign-in that asks for a new one): it takes
+   * the failure and answers true, and no error flag is raised for it.
+   */
+  takeFailure?: (failure: ResponseState) => boolean;
 }
 
 /**
@@ -48,6 +53,18 @@ export class Loader {
     apply?: (data: T) => void,
     options: LoadOptions = {},
   ): Promise<ResponseState<T> | undefined> {
+    return this.runTask(() => callApi(request, read), apply, options);
+  }
+
+  /**
+   * Runs one load whose result comes from elsewhere than one request (the signed-in user's
+   * profile, which its own holder fetches): the same flags, the same latest-wins rule.
+   */
+  async runTask<T>(
+    task: () => Promise<ResponseState<T>>,
+    apply?: (data: T) => void,
+    options: LoadOptions = {},
+  ): Promise<ResponseState<T> | undefined> {
     const ticket = this.ticket.next();
     const current = sessionGuard();
     const flags = options.quiet ? null : this.flags;
@@ -60,7 +77,7 @@ export class Loader {
       }
       this.notify();
     }
-    const result = await callApi(request, read);
+    const result = await task();
     if (!current() || !this.ticket.isLatest(ticket)) return undefined;
     const shown = flags?.();
     if (result.success) {
@@ -69,6 +86,8 @@ export class Loader {
         shown.isNetworkError = false;
       }
       apply?.(result.data as T);
+    } else if (options.takeFailure?.(result)) {
+      // The holder shows this failure itself.
     } else if (shown) {
       // A failure raises its own flag; the other stays as it was until a load succeeds.
       if (result.isNetworkError) shown.isNetworkError = true;
@@ -77,6 +96,13 @@ export class Loader {
     if (shown) shown.isLoading = false;
     this.notify();
     return result;
+  }
+
+  /** Raises the loading view ahead of a load its caller is about to start, and tells the screens. */
+  show(): void {
+    const shown = this.flags?.();
+    if (shown) shown.isLoading = true;
+    this.notify();
   }
 
   /** Drops the reply of any load still on its way (a holder that starts over). */
