@@ -2,7 +2,6 @@ import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
@@ -138,7 +137,8 @@ export function SocialConnectionsRow({
   useEffect(() => preloadDetailsOf(accounts), [accounts]);
   // Five cards and their gaps fill the screen's width.
   const s = (useScreenWidth() - 104) / 5;
-  const faded = alpha(context.onSurfaceColor, 0.5);
+  // The labels' faded colour is the app's readable one (its contrast rule), not a plain half.
+  const faded = context.mutedTextColor;
   return (
     <Box
       sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', height: s + 30, alignItems: 'flex-start' }}
