@@ -145,7 +145,7 @@ test.describe('page details', () => {
     await dialog.getByRole('button', { name: 'Leave' }).click();
     await expect(top(page, 'RenamePage')).toHaveCount(0);
 
-    await page.getByTestId('page-card').nth(2).getByRole('button', { name: 'More Options' }).click();
+    // The editor lay over the menu, which is still open; a save closes both.
     await sheet(page).getByRole('button', { name: 'Edit' }).click();
     await expect(editor.getByLabel('Page Title')).toHaveValue('Shop');
     await editor.getByLabel('Page Title').fill('Corner Shop');
@@ -158,6 +158,7 @@ test.describe('page details', () => {
     await expect(editor.getByRole('button', { name: 'Thumbnail' })).toHaveAttribute('data-state', 'image');
     await editor.getByRole('button', { name: 'Save' }).click();
     await expect(top(page, 'RenamePage')).toHaveCount(0);
+    await expect(sheet(page)).toHaveCount(0);
 
     await page.reload();
     await expect(count(page)).toHaveText('1/5', { timeout: 15_000 });

@@ -182,14 +182,16 @@ test('the language tiles are 20 wide for 9 high, with the glyph inside them', as
   }
 });
 
-test('home cards open the new discover tab and the page preview inside the shell, and say when they cannot', async ({
+test('home cards open the new discover tab and the page preview inside the shell, the forms list above it, and say when they cannot', async ({
   page,
 }) => {
-  // Three of the tools cards name landing children: two the shell draws, one it does not.
+  // Four of the tools cards name landing paths: two children the shell draws, one it opens above
+  // itself, and one it does not declare.
   const links: Record<string, string> = {
     Invoices: 'landing/new-discover',
     'QR code': 'landing/dashboardPreview',
     'Short links': 'landing/formLink',
+    'Payment links': 'landing/login',
   };
   await page.route('**/layout/v1/home', async (route) => {
     const reply = await route.fetch();
@@ -218,6 +220,11 @@ test('home cards open the new discover tab and the page preview inside the shell
 
   await page.getByTestId('tab-HomeScreenRoute').click();
   await home.getByText('Short links').click();
+  await expect(page.locator('[data-top="true"][data-route="FormLinkScreenRoute"]')).toBeVisible();
+  await page.goBack();
+  await expect(shell(page)).toHaveAttribute('data-active-tab', 'HomeScreenRoute');
+
+  await home.getByText('Payment links').click();
   await expect(
     page.getByRole('status').filter({ hasText: 'Cannot open the screen right now!' }),
   ).toBeVisible();

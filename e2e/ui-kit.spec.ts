@@ -50,6 +50,9 @@ for (const [mode, dir] of variants) {
     // A radial gradient text is drawn: the browser drops a gradient it cannot read, leaving none.
     const radial = page.getByTestId('gradient-text-radial').locator('*').first();
     await expect(radial).toHaveCSS('background-image', /^radial-gradient\(circle closest-side/);
+    // A word that fits keeps its size, in a box as tall as its line.
+    await expect(radial).toHaveCSS('font-size', '40px');
+    expect((await radial.boundingBox())!.height).toBeGreaterThanOrEqual(40);
 
     // Fonts are bundled: the text theme's family is loaded without the network.
     expect(await page.evaluate(() => document.fonts.check('16px Arimo'))).toBe(true);

@@ -65,6 +65,9 @@ const propertyName = (member) =>
     ? member.property.name
     : undefined;
 
+/** Whether `node` is `<something>.reply`: the failed reply a result carries. */
+const isReplyRead = (node) => node?.type === 'MemberExpression' && propertyName(node) === 'reply';
+
 export const oneCall = {
   meta: {
     type: 'problem',
@@ -78,17 +81,66 @@ export const oneCall = {
   },
   create(context) {
     if (exempt(context)) return {};
+    // The names this file gives the request helpers: their own, an import's new name, a copy in a
+    // variable; and the names of namespaces the network client is imported as.
+    const requests = new Set(REQUESTS);
+    const namespaces = new Set();
+    // Variables that hold a result's failed reply (`const reply = result.reply`).
+    const replies = new Set();
+    const isRequestCall = (call) => {
+      const callee = call.callee;
+      if (callee.type === 'Identifier') return requests.has(callee.name);
+      return (
+        callee.type === 'MemberExpression' &&
+        callee.object.type === 'Identifier' &&
+        namespaces.has(callee.object.name) &&
+        REQUESTS.has(propertyName(callee) ?? '')
+      );
+    };
     return {
+      ImportDeclaration(node) {
+        for (const specifier of node.specifiers) {
+          if (
+            specifier.type === 'ImportSpecifier' &&
+            REQUESTS.has(specifier.imported.name ?? specifier.imported.value)
+          )
+            requests.add(specifier.local.name);
+          if (specifier.type === 'ImportNamespaceSpecifier' && /utils\/common\/api$/.test(node.source.value))
+            namespaces.add(specifier.local.name);
+        }
+      },
+      VariableDeclarator(node) {
+        if (node.id.type === 'Identifier' && node.init?.type === 'Identifier' && requests.has(node.init.name))
+          requests.add(node.id.name);
+        const init = node.init?.type === 'ChainExpression' ? node.init.expression : node.init;
+        if (!isReplyRead(init)) return;
+        if (node.id.type === 'Identifier') replies.add(node.id.name);
+        if (
+          node.id.type === 'ObjectPattern' &&
+          node.id.properties.some(
+            (p) => p.type === 'Property' && p.key.type === 'Identifier' && p.key.name === 'status',
+          )
+        )
+          context.report({ node, messageId: 'status' });
+      },
       MemberExpression(node) {
-        if (propertyName(node) === 'statusCode') context.report({ node, messageId: 'status' });
+        const name = propertyName(node);
+        if (name === 'statusCode') context.report({ node, messageId: 'status' });
+        if (
+          name === 'status' &&
+          (isReplyRead(node.object) || (node.object.type === 'Identifier' && replies.has(node.object.name)))
+        )
+          context.report({ node, messageId: 'status' });
       },
       CallExpression(node) {
-        if (node.callee.type === 'Identifier' && REQUESTS.has(node.callee.name) && !insideAsk(node))
-          context.report({ node, messageId: 'request' });
+        if (isRequestCall(node) && !insideAsk(node)) context.report({ node, messageId: 'request' });
       },
     };
   },
 };
+
+/** The flags a screen shows while it loads, which only the loaders set. */
+const FLAGS = new Set(['isNetworkError']);
 
 export const oneLoader = {
   meta: {
@@ -96,7 +148,7 @@ export const oneLoader = {
     schema: [],
     messages: {
       flags:
-        'The offline flag is set by the Loader (utils/common/loading-provider.ts); run the load through it.',
+        'The loading, error and offline flags are set by the Loader (utils/common/loading-provider.ts) or the paged loader; run the load through it.',
       ticket:
         '"The latest request wins" is the Loader\'s (utils/common/loading-provider.ts); run the load through it.',
     },
@@ -105,7 +157,7 @@ export const oneLoader = {
     if (exempt(context)) return {};
     return {
       AssignmentExpression(node) {
-        if (propertyName(node.left) === 'isNetworkError') context.report({ node, messageId: 'flags' });
+        if (FLAGS.has(propertyName(node.left) ?? '')) context.report({ node, messageId: 'flags' });
       },
       NewExpression(node) {
         if (node.callee.type === 'Identifier' && node.callee.name === 'LatestTicket')

@@ -18,12 +18,29 @@ tester.run('one-call', oneCall, {
     at(holder, "await this.load(async () => apiGetRequest('/x'), read, apply);"),
     // The network core reads replies.
     at('src/utils/model/call-result.ts', 'if (response.statusCode !== 200) return fail();'),
+    // A renamed helper handed to the one call is a request like any other.
+    at(
+      holder,
+      "import { apiGetRequest as get } from '../../utils/common/api'; await callApi(() => get('/x'), read);",
+    ),
+    // Another record's status is no reply's.
+    at(holder, 'if (invoice.status === 1) paid();'),
   ],
   invalid: [
-    at(holder, 'if (reply.statusCode === 200) ok();'),
-    at(holder, "const reply = await apiGetRequest('/x');"),
-    at(holder, "const request = () => apiGetRequest('/x'); await callApi(request, read);"),
-  ].map((c, i) => ({ ...c, errors: [{ messageId: i === 0 ? 'status' : 'request' }] })),
+    ...[
+      'if (reply.statusCode === 200) ok();',
+      'if (result.reply?.status === 500) retry();',
+      'const reply = result.reply; log(reply.status);',
+      'const { status } = result.reply;',
+    ].map((code) => ({ ...at(holder, code), errors: [{ messageId: 'status' }] })),
+    ...[
+      "const reply = await apiGetRequest('/x');",
+      "const request = () => apiGetRequest('/x'); await callApi(request, read);",
+      "import { apiGetRequest as get } from '../../utils/common/api'; const reply = await get('/x');",
+      "import * as api from '../../utils/common/api'; const reply = await api.apiPostRequest('/x');",
+      "const ask = apiGetRequest; const reply = await ask('/x');",
+    ].map((code) => ({ ...at(holder, code), errors: [{ messageId: 'request' }] })),
+  ],
 });
 
 tester.run('one-loader', oneLoader, {

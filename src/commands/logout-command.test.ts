@@ -142,7 +142,7 @@ describe('a load still running at log-out', () => {
     const state = await loading;
     await new Promise((r) => setTimeout(r, 20));
 
-    expect(state.userInfo.data.user.email).toBe('demo@plovak.test');
+    expect(state.value?.data.user.email).toBe('demo@plovak.test');
     expect([...t.preferences.values.entries()]).toEqual([['firstVisit', 'false']]);
     const identifies = t.sinks.flatMap((s) => s.calls).filter((c) => c.kind === 'identify').length;
     expect(identifies).toBe(identifiesBefore);

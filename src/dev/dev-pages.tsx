@@ -195,7 +195,7 @@ function Buttons() {
             colors={[brandColors.gradientStart, brandColors.gradientEnd]}
             gradientType={GradientType.radial}
             radius={0.5}
-            style={{ ...c.titleMediumTextStyle, fontSize: 40, fontWeight: 700 }}
+            style={{ ...c.titleMediumTextStyle, fontSize: 40, fontWeight: 700, lineHeight: '48px' }}
           />
         </Box>
       </Section>

@@ -173,12 +173,37 @@ describe('stack operations', () => {
     }
   });
 
-  it.each(['landing/formLink', 'landing/url_shortener_screen', 'landing/webview/x'])(
-    '%s, a child the shell does not show, fails and leaves the stack alone',
+  it.each([
+    ['landing/formLink', 'FormLinkScreenRoute', undefined],
+    ['landing/url_shortener_screen', 'URLShortenerScreenRoute', undefined],
+    ['landing/webview/https%3A%2F%2Fx.test', 'WebViewScreenRoute', { url: 'https://x.test' }],
+  ])('%s opens that screen above the shell, brought forward beneath it', (path, child, args) => {
+    const navigated = routerAt('landing/discover', 'addInvoice');
+    const shell = navigated.stack[0];
+    navigated.navigatePath(path);
+    expect(navigated.stack.map((e) => e.name)).toEqual(['LandingScreenRoute', child]);
+    expect(navigated.stack[0]).toBe(shell);
+    expect(shell.shell?.activeIndex).toBe(2);
+    if (args) expect(navigated.top?.args).toMatchObject(args);
+
+    // Replaced or pushed, a new shell on its first tab lies beneath the screen.
+    for (const open of ['replacePath', 'pushPath'] as const) {
+      const router = routerAt('landing/discover', 'addInvoice');
+      void router[open](path);
+      const names = router.stack.map((e) => e.name);
+      expect(names.slice(-2)).toEqual(['LandingScreenRoute', child]);
+      expect(router.stack.at(-2)?.shell?.activeIndex).toBe(0);
+    }
+    void navigated.pop();
+    expect(navigated.top).toBe(shell);
+  });
+
+  it.each(['landing/login', 'landing/webview'])(
+    '%s, a child the shell does not declare, fails and leaves the stack alone',
     (path) => {
       const router = routerAt('landing/discover', 'addInvoice');
       for (const open of ['navigatePath', 'replacePath', 'pushPath'] as const)
-        expect(() => router[open](path)).toThrow(new NavigationError(`Can not navigate to ${path}`));
+        expect(() => router[open](path as never)).toThrow(new NavigationError(`Can not navigate to ${path}`));
       expect(router.stack.map((e) => e.name)).toEqual(['LandingScreenRoute', 'AddInvoiceScreenRoute']);
       expect(router.stack[0].shell?.activeIndex).toBe(2);
     },

@@ -23,7 +23,7 @@ import {
   type RouteMatch,
 } from './route-info';
 import { currentRoutes, registerNavigator, type RoutePath } from './navigation';
-import { shellShowsChild, StackEntry } from './route-stack';
+import { childAbove, shellShowsChild, StackEntry } from './route-stack';
 
 export { NavigationError, PageRouteInfo } from './route-info';
 export { ShellState, StackEntry, type BackHandler } from './route-stack';
@@ -357,7 +357,9 @@ export class AppRouter<Path extends string = string> extends ChangeNotifier {
   }
 
   pushPath<T = unknown>(path: Path): Promise<T | undefined> {
-    return this.pushEntry(this.entryFor(this.openablePath(path))) as Promise<T | undefined>;
+    const [shell, above] = this.pathEntries(path);
+    const pushed = this.pushEntry(shell);
+    return (above ? this.pushEntry(above) : pushed) as Promise<T | undefined>;
   }
 
   /** Pushes a plain page that no route describes (the stand-alone web view). */
@@ -371,7 +373,9 @@ export class AppRouter<Path extends string = string> extends ChangeNotifier {
   }
 
   replacePath(path: Path): void {
-    this.replaceTop(this.entryFor(this.openablePath(path)));
+    const [shell, above] = this.pathEntries(path);
+    this.replaceTop(shell);
+    if (above) void this.pushEntry(above);
   }
 
   /** Removes every page, then pushes the given routes in order. */
@@ -380,22 +384,38 @@ export class AppRouter<Path extends string = string> extends ChangeNotifier {
   }
 
   replaceAllPaths(paths: readonly Path[]): void {
-    this.replaceAllEntries(paths.map((p) => this.entryFor(this.openablePath(p))));
+    this.replaceAllEntries(paths.flatMap((p) => this.pathEntries(p).filter((e) => e !== undefined)));
   }
 
   /**
    * Shows the route of a path: when it is already on the stack the pages above it go and it is
-   * shown again with its state; otherwise it is pushed. A shell then shows the named tab or page.
+   * shown again with its state; otherwise it is pushed. A shell then shows the named tab or page,
+   * or, for a child it opens above itself, that child is pushed over it.
    */
   navigatePath(path: Path): void {
     const match = this.openablePath(path);
+    const above = childAbove(match);
+    // Built first, so that a child that cannot be built leaves the stack as it was.
+    const aboveEntry = above && new StackEntry(above.name, above, buildArgs(above));
     const index = this.lastIndexOf(match.name);
-    if (index < 0) {
-      void this.pushEntry(this.entryFor(match));
-      return;
+    if (index < 0) void this.pushEntry(this.entryFor(aboveEntry ? { ...match, child: undefined } : match));
+    else {
+      this.removeAbove(index);
+      if (!aboveEntry) this.entries[index].shell?.applyChild(match.child);
     }
-    this.removeAbove(index);
-    this.entries[index].shell?.applyChild(match.child);
+    if (aboveEntry) void this.pushEntry(aboveEntry);
+  }
+
+  /**
+   * The pages a path opens: its route's, and for a shell's child that opens above the shell, that
+   * child's page too; the shell then opens on its first tab. Both are built before either is shown.
+   */
+  private pathEntries(path: Path): [StackEntry, StackEntry | undefined] {
+    const match = this.openablePath(path);
+    const above = childAbove(match);
+    if (!above) return [this.entryFor(match), undefined];
+    const aboveEntry = new StackEntry(above.name, above, buildArgs(above));
+    return [this.entryFor({ ...match, child: undefined }), aboveEntry];
   }
 
   /** Removes the top page and completes its push with the result. */

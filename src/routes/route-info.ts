@@ -133,6 +133,11 @@ export interface RouteConfig {
   readonly tabs?: readonly string[];
   /** For a tab shell: its other children that it draws, each by the name of the tab it goes under. */
   readonly childPages?: Readonly<Record<string, string>>;
+  /**
+   * For a tab shell: its other children that open as pages of their own above it, the shell
+   * brought forward beneath them.
+   */
+  readonly childScreens?: readonly string[];
 }
 
 /**
@@ -152,13 +157,19 @@ type FilledPath<T extends string> = T extends `${infer Head}/${infer Rest}`
   : FilledSegment<T>;
 type FilledSegment<T extends string> = T extends `:${string}` ? string : T;
 
-/** The children a shell opens: its tabs and its child pages; every child of a plain parent. */
+/**
+ * The children a shell opens: its tabs, its child pages and the children it opens above itself;
+ * every child of a plain parent.
+ */
 type OpenedChildren<Entry, Children> = Entry extends { readonly tabs: readonly (infer Tab)[] }
   ? Extract<
       Children,
       {
         readonly def: {
-          readonly name: Tab | (Entry extends { readonly childPages: infer Pages } ? keyof Pages : never);
+          readonly name:
+            | Tab
+            | (Entry extends { readonly childPages: infer Pages } ? keyof Pages : never)
+            | (Entry extends { readonly childScreens: readonly (infer Above)[] } ? Above : never);
         };
       }
     >

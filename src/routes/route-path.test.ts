@@ -38,8 +38,8 @@ describe('the paths navigation takes', () => {
       () => navigation.navigatePath('landing/analytics'),
       // @ts-expect-error a tab outside its shell
       () => navigation.pushPath('analytics2'),
-      // @ts-expect-error a child the shell does not show
-      () => navigation.navigatePath('landing/webview/x'),
+      // @ts-expect-error a child the shell does not declare
+      () => navigation.navigatePath('landing/login'),
       // @ts-expect-error a route that opens only with its record
       () => navigation.pushPath('themes'),
       // @ts-expect-error any text, unread
@@ -61,7 +61,7 @@ describe('readRoutePath', () => {
     expect(navigation.topRouteName).toBe('StoryScreenRoute');
   });
 
-  it.each(['nowhere', 'landing/nowhere', 'landing/webview/x', 'home', ''])(
+  it.each(['nowhere', 'landing/nowhere', 'landing/webview', 'home', ''])(
     'refuses "%s" with the error opening it gives, and leaves the stack as it was',
     (text) => {
       const before = navigation.stack;

@@ -69,14 +69,23 @@ export class ShellState extends ChangeNotifier {
 }
 
 /**
- * Whether a match can be shown: a shell shows a child only when it is one of its tabs or one of
- * the pages it draws. Any other declared child would open the shell and show nothing of it.
+ * Whether a match can be shown: a shell shows a child when it is one of its tabs or one of the
+ * pages it draws, or opens it above itself (`childAbove`). Any other child would open the shell
+ * and show nothing of it.
  */
 export function shellShowsChild(match: RouteMatch): boolean {
   const { tabs, childPages } = match.config;
   const child = match.child;
   if (!tabs || !child) return true;
-  return tabs.includes(child.name) || childPages?.[child.name] !== undefined;
+  return (
+    tabs.includes(child.name) || childPages?.[child.name] !== undefined || childAbove(match) !== undefined
+  );
+}
+
+/** The child of a shell's match that opens as a page of its own above the shell, if it is one. */
+export function childAbove(match: RouteMatch): RouteMatch | undefined {
+  const child = match.child;
+  return child && match.config.childScreens?.includes(child.name) ? child : undefined;
 }
 
 function sameMatch(a: RouteMatch | undefined, b: RouteMatch | undefined): boolean {

@@ -47,6 +47,7 @@ export const routeTable = [
     children: landingChildren,
     tabs: R.landingTabs,
     childPages: R.landingChildPages,
+    childScreens: R.landingChildScreens,
   }),
   config(R.AdvancedLinksScreenRoute),
   config(R.CertificateScreenRoute),

@@ -65,6 +65,13 @@ export const scrimColors = {
   shade: '#000000',
 };
 
+/** The placeholder of a page without a picture: six purples to deep blue, top to bottom. */
+export const noPreviewColors = {
+  gradient: ['#832289', '#751E81', '#641A78', '#4C136B', '#230856', '#060046'],
+  /** Its title: white at 80 %. */
+  title: 'rgba(255,255,255,0.8)',
+};
+
 /** Translucent white on the dark, colourful backgrounds of the signed-out and onboarding screens. */
 export const glassColors = {
   /** The frosted edge of a panel. */

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
 /*
- * The screen width, for layouts that the Parts size from it (language tiles, page buttons, the
- * world map). One hook, one `resize` listener per subscriber, and a re-render only when the width
- * changes; components never add their own resize listeners.
+ * The screen width, for layouts sized from it (language tiles, page buttons, the world map). One
+ * hook, one `resize` listener per subscriber, and a re-render only when the width changes;
+ * components never add their own resize listeners.
  */
 
 function subscribe(onChange: () => void): () => void {

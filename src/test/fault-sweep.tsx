@@ -299,7 +299,8 @@ const drawAnything: unknown = new Proxy(function () {}, {
   set: () => true,
 });
 
-function fakeLayoutObservers(): () => void {
+/** Stand-ins for what jsdom lacks and the editors draw with: media queries, observers, sizes. */
+export function fakeLayoutObservers(): () => void {
   const getContext = HTMLCanvasElement.prototype.getContext;
   HTMLCanvasElement.prototype.getContext = (() => drawAnything) as never;
   const sizes = ['clientWidth', 'clientHeight'].map((key) => {

@@ -16,10 +16,19 @@ import { AddInvoiceItemScreen } from '../screens/invoices/ui/items/add-invoice-i
 import { renderWithTheme } from '../styles/render-with-theme';
 import { signInDemo, withTestApi } from './harness';
 import { NOT_WHOLE_AMOUNTS } from './typed-input-cases';
+import type { TextEditingController } from '../material-components/text-field/text-editing-controller';
+import { refusedAmountNotice } from '../material-components/text-field/whole-amount-input';
+import { AddProductLinkProvider } from '../screens/elements/product/add-product-link-provider';
+import { AddProductLinkScreen } from '../screens/elements/product/add-product-link-screen';
+import { snackBarStore } from '../utils/common/snack-bar';
+import { act, waitFor } from '@testing-library/react';
+import { fakeLayoutObservers } from './fault-sweep';
 
 interface AmountField {
   readonly name: string;
   readonly render: () => ReactElement;
+  /** The field's text, where its Save reads it through the whole-amount rule. */
+  readonly controller?: () => TextEditingController;
   readonly field: () => Promise<HTMLElement>;
   /** What the field keeps where its own digit rules make it differ from the shared table. */
   readonly keeps?: Readonly<Record<string, string>>;
@@ -29,10 +38,19 @@ interface AmountField {
 
 const byName = (name: string) => () => screen.findByRole('textbox', { name });
 
+let shown: TextEditingController | null = null;
+
 function unlockedProduct() {
   const provider = new AddDigitalProductV2Provider();
   provider.addProductLinkState.userStatus = PAYMENTS_UNLOCKED_STATUS;
+  shown = provider.priceController;
   return <ProductContentWidgetV2 provider={provider} />;
+}
+
+function tipAmount() {
+  const provider = new AddSupportPaymentProvider();
+  shown = provider.amountController;
+  return <PaymentContentWidget provider={provider} />;
 }
 
 function numberCharge() {
@@ -46,11 +64,17 @@ function numberCharge() {
 }
 
 const FIELDS: readonly AmountField[] = [
-  { name: 'the product price', render: unlockedProduct, field: byName(S.current.price) },
+  {
+    name: 'the product price',
+    render: unlockedProduct,
+    field: byName(S.current.price),
+    controller: () => shown!,
+  },
   {
     name: 'the tip minimum amount',
-    render: () => <PaymentContentWidget provider={new AddSupportPaymentProvider()} />,
+    render: tipAmount,
     field: byName(S.current.amount),
+    controller: () => shown!,
   },
   {
     name: 'the invoice item price',
@@ -97,4 +121,92 @@ describe.each(FIELDS)('$name', ({ render, field, keeps = {}, onSave }) => {
       expect(screen.queryByText(S.current.amount_whole_digits_only)).toBeNull();
     },
   );
+});
+
+// What a refused separator made of the amount is not the amount meant: the field's Save takes it
+// only once the creator has changed it.
+describe.each(FIELDS.filter((f) => f.controller))('$name, for its Save', ({ render, field, controller }) => {
+  it.each(['12.5', '12.50'])('typed %s key by key, is refused until the amount changes', async (typed) => {
+    renderWithTheme(render());
+    const input = await field();
+    await userEvent.clear(input);
+    await userEvent.type(input, typed);
+    expect(refusedAmountNotice(controller!())).toBe(S.current.amount_whole_digits_only);
+    // More digits typed on top keep it refused; a deletion is a change.
+    await userEvent.type(input, '0');
+    expect(refusedAmountNotice(controller!())).toBe(S.current.amount_whole_digits_only);
+    await userEvent.type(input, '{Backspace}');
+    expect(refusedAmountNotice(controller!())).toBeNull();
+  });
+
+  it('pasted over its amount, keeps the leading digits refused until the amount changes', async () => {
+    renderWithTheme(render());
+    const input = await field();
+    await userEvent.clear(input);
+    await userEvent.type(input, '10000');
+    await userEvent.tripleClick(input);
+    await userEvent.paste('12.50');
+    expect(input).toHaveValue('12');
+    expect(refusedAmountNotice(controller!())).toBe(S.current.amount_whole_digits_only);
+    await userEvent.tripleClick(input);
+    await userEvent.paste('1250');
+    expect(refusedAmountNotice(controller!())).toBeNull();
+  });
+});
+
+describe('the product editor, Sell Digital Product', () => {
+  let restoreLayout: () => void;
+  beforeAll(() => {
+    restoreLayout = fakeLayoutObservers();
+  });
+  afterAll(() => restoreLayout());
+  const saveSays = async (message: string) => {
+    act(() => {
+      snackBarStore.current = null;
+    });
+    await userEvent.click(screen.getByRole('button', { name: S.current.save }));
+    await waitFor(() => expect(snackBarStore.current?.message).toBe(message));
+  };
+
+  it('refuses Save while the price holds what a refused separator made of it', async () => {
+    renderWithTheme(
+      <ProviderScope values={[new AddProductLinkProvider()]}>
+        <AddProductLinkScreen isEditMode={false} isNewPage={false} />
+      </ProviderScope>,
+    );
+    const price = await screen.findByRole('textbox', { name: S.current.price });
+    await userEvent.clear(price);
+    await userEvent.type(price, '12.5');
+    expect(price).toHaveValue('125');
+    await saveSays(S.current.amount_whole_digits_only);
+    // Pasted over the field, the leading digits are kept, and refused the same way.
+    await userEvent.tripleClick(price);
+    await userEvent.paste('12.50');
+    expect(price).toHaveValue('12');
+    await saveSays(S.current.amount_whole_digits_only);
+    // Once the creator has put in an amount, Save goes on to its next check.
+    await userEvent.clear(price);
+    await userEvent.type(price, '12');
+    await saveSays(S.current.productMediaCannotBeEmpty);
+  });
+});
+
+describe('the invoice charge as a number, for its Save', () => {
+  it('keeps the charge as it was while the value holds what a refused separator made of it', async () => {
+    const provider = new InvoiceChargeProvider();
+    provider.charges = [new InvoiceChargeModel('Delivery', 'number', '+', 10, true)];
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <AddInvoiceChargeScreen isEditMode indexCharge={0} />
+      </ProviderScope>,
+    );
+    const input = await byName(S.current.charge_value)();
+    await userEvent.clear(input);
+    await userEvent.type(input, '12.5');
+    await userEvent.click(screen.getByRole('button', { name: S.current.save }));
+    expect(provider.charges[0].value).toBe(10);
+    await userEvent.type(input, '{Backspace}');
+    await userEvent.click(screen.getByRole('button', { name: S.current.save }));
+    await waitFor(() => expect(provider.charges[0].value).toBe(12));
+  });
 });

@@ -8,10 +8,8 @@ import { UserProfile } from './user-profile';
 /** The account's status code, and the e-mail verification mail. */
 export class AccountVerify {
   async getUserStatus(): Promise<ResponseState<number>> {
-    const state = await UserProfile.getInstance().getUserInfo();
-    if (state.isError) return ResponseState.fail<number>(state.message);
-    if (!state.isNetworkError) return ResponseState.ok(state.userInfo.data.user.status);
-    return ResponseState.fail<number>(S.current.check_internet);
+    const result = await UserProfile.getInstance().getUserInfo();
+    return result.success ? ResponseState.ok(result.data.data.user.status) : result.failure();
   }
 
   async sendVerificationEmail(): Promise<ResponseState<''>> {
@@ -19,7 +17,7 @@ export class AccountVerify {
       () => apiGetRequest('/usr/v1/email/verification'),
       (data) => SimpleResponse.fromJson(data).data.success,
     );
-    if (!result.success) return result as unknown as ResponseState<''>;
+    if (!result.success) return result.failure<''>();
     return result.data ? ResponseState.ok<''>('') : ResponseState.fail<''>(S.current.something_went_wrong);
   }
 }

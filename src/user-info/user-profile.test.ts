@@ -63,11 +63,11 @@ describe('UserProfile.getUserInfo', () => {
   const settle = () => new Promise((r) => setTimeout(r, 20));
 
   it('identifies the user once when identifying is required, without writing "isPrimary"', async () => {
-    const state = await UserProfile.getInstance().getUserInfo();
+    const result = await UserProfile.getInstance().getUserInfo();
     await settle();
-    expect(state.isError).toBe(false);
-    expect(state.userInfo.data.user.email).toBe('demo@plovak.test');
-    expect(UserProfile.getInstance().state).toBe(state);
+    expect(result.success).toBe(true);
+    expect(result.value?.data.user.email).toBe('demo@plovak.test');
+    expect(UserProfile.getInstance().state.userInfo).toBe(result.value);
     const mixpanel = t.sinks[1].calls.map((c) => c.kind);
     expect(mixpanel).toEqual(['reset', 'identify']);
     expect(await isIdentifyRequired()).toBe(false);
@@ -90,21 +90,24 @@ describe('UserProfile.getUserInfo', () => {
   it('reports the server detail, the network text and the generic text', async () => {
     api.faults.push({ kind: 'status', status: 403, body: { errors: [{ detail: 'Suspended', code: 'X' }] } });
     expect(await UserProfile.getInstance().getUserInfo()).toMatchObject({
-      isError: true,
-      message: 'Suspended',
+      success: false,
+      errorMessage: 'Suspended',
     });
+    expect(UserProfile.getInstance().state).toMatchObject({ isError: true, message: 'Suspended' });
 
     api.faults.push({ kind: 'malformed' });
     expect(await UserProfile.getInstance().getUserInfo()).toMatchObject({
-      isError: true,
-      message: 'Something went wrong!',
+      success: false,
+      isNetworkError: false,
+      errorMessage: 'Something went wrong!',
     });
 
     api.faults.push({ kind: 'drop' });
     const offline = await UserProfile.getInstance().getUserInfo();
-    expect(offline).toMatchObject({ isError: false, isNetworkError: true });
-    expect(offline.message).toBe('Please check your internet connection');
-    expect(offline.userInfo.data.user.id).toBe(0);
+    expect(offline).toMatchObject({ success: false, isNetworkError: true });
+    expect(offline.errorMessage).toBe('Please check your internet connection');
+    expect(offline.value).toBeUndefined();
+    expect(UserProfile.getInstance().state.userInfo.data.user.id).toBe(0);
   });
 
   it('forgets the last user on reset', async () => {

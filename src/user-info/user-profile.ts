@@ -4,6 +4,7 @@ import { PrefKeys, isIdentifyRequired, storeSessionFact } from '../preferences/p
 import { apiGetRequest } from '../utils/common/api';
 import { sessionGuard } from '../utils/common/session-generation';
 import { callApi } from '../utils/model/call-result';
+import { ResponseState } from '../utils/model/response-state';
 import { UserInfo } from './user-info';
 
 export class UserProfileState {
@@ -33,11 +34,12 @@ export class UserProfile {
   }
 
   /**
-   * Fetches the user, refreshes the stored copies of it, and never fails. A fetch whose session
-   * ends while it runs returns its state but writes nothing: no preference, no analytics identity,
-   * not the singleton's state. The log-out waits for a write already under way.
+   * Fetches the user and refreshes the stored copies of it; the result is the user, or the failure
+   * to show. A fetch whose session ends while it runs returns the user but writes nothing: no
+   * preference, no analytics identity, not the singleton's state. The log-out waits for a write
+   * already under way.
    */
-  async getUserInfo(): Promise<UserProfileState> {
+  async getUserInfo(): Promise<ResponseState<UserInfo>> {
     const current = sessionGuard();
     // The fetch started last owns the singleton's state from here on; a later fetch or a reset
     // replaces it, and this one then writes nothing back.
@@ -45,20 +47,21 @@ export class UserProfile {
     this.state = state;
     const result = await callApi(() => apiGetRequest('/usr/v1/info'), UserInfo.fromJson);
     if (!result.success) {
-      return this.settle(
+      this.settle(
         state,
         current,
         new UserProfileState(!result.isNetworkError, result.isNetworkError, result.errorMessage),
       );
+      return result;
     }
     try {
-      const info = result.data as UserInfo;
+      const info = result.data;
       const { user, profile } = info.data;
       state.userInfo = info;
-      if (!current()) return state;
+      if (!current()) return result;
       void storeSessionFact(PrefKeys.paymentVerifiedUser, user.isPaymentVerified > 0);
       const identify = await isIdentifyRequired();
-      if (!current()) return state;
+      if (!current()) return result;
       if (identify) {
         KAnalytics.reset();
         void KAnalytics.identify(user.email, profile.name, String(user.id), user.identifier, current);
@@ -71,25 +74,21 @@ export class UserProfile {
           () => storeSessionFact(PrefKeys.isPrimary, user.isPrimary),
         ];
         for (const write of writes) {
-          if (!current()) return state;
+          if (!current()) return result;
           await write();
         }
       }
       if (current()) void storeSessionFact(PrefKeys.username, user.identifier);
     } catch {
       // A stored copy that cannot be written fails the fetch, with the general message.
-      return this.settle(state, current, new UserProfileState(true, false, S.current.something_went_wrong));
+      this.settle(state, current, new UserProfileState(true, false, S.current.something_went_wrong));
+      return ResponseState.fail(S.current.something_went_wrong);
     }
-    return state;
+    return result;
   }
 
   /** A failed fetch's state replaces the singleton's only while that fetch is the latest of its session. */
-  private settle(
-    started: UserProfileState,
-    current: () => boolean,
-    failed: UserProfileState,
-  ): UserProfileState {
+  private settle(started: UserProfileState, current: () => boolean, failed: UserProfileState): void {
     if (this.state === started && current()) this.state = failed;
-    return failed;
   }
 }

@@ -5,12 +5,23 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { callApi } from '../../utils/model/call-result';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { logger } from '../../utils/common/logger';
+import type { ApiResponse } from '../../utils/common/api';
+import type { ResponseState } from '../../utils/model/response-state';
+import { LoadState, Loader } from '../../utils/common/loading-provider';
 
-export class UploadThumbnailWidgetState {
-  isError = false;
-  isLoading = true;
+export class UploadThumbnailWidgetState extends LoadState {
   gifUrls: string[] = [];
   backgroundPhotos: unknown[] = [];
+}
+
+/** The GIF service's reply as the one result rule reads it (it has no address of its own). */
+async function gifReply(send: () => Promise<GifReply>): Promise<ApiResponse> {
+  return { ...(await send()), url: '' };
+}
+
+/** A GIF load that found no connection shows no error: the grid keeps what it has. */
+function logOffline(result: ResponseState | undefined): void {
+  if (result?.isNetworkError) logger.debug('GIFs: no connection', result.errorMessage);
 }
 
 /** The fixed-height URLs of a GIF reply, in the reply's order. */
@@ -37,13 +48,22 @@ export class UploadThumbnailWidgetProvider extends ChangeNotifier {
   readonly state = new UploadThumbnailWidgetState();
 
   private activeQuery = '';
-  private searchSeq = 0;
-  private trendingSeq = 0;
   private searchUrls: string[] = [];
   private trendingUrls: string[] = [];
+  /** What a trending reply that came after a search began writes to: nothing on screen. */
+  private readonly unseen = new LoadState();
+  // Trending shows only while no search text is active; each kind's newest reply is the one that counts.
+  private readonly trending = new Loader(
+    () => (this.activeQuery === '' ? this.state : this.unseen),
+    () => this.recompute(),
+  );
+  private readonly search = new Loader(
+    () => this.state,
+    () => this.recompute(),
+  );
 
   showLoading(): void {
-    this.state.isLoading = true;
+    this.state.loading = true;
     this.notifyListeners();
   }
 
@@ -53,36 +73,32 @@ export class UploadThumbnailWidgetProvider extends ChangeNotifier {
   }
 
   async getTrendingGifList(): Promise<void> {
-    this.state.isError = false;
-    this.state.isLoading = true;
-    const id = ++this.trendingSeq;
-    // Trending shows only while no search text is active, and only its newest reply counts.
-    const current = () => id === this.trendingSeq && this.activeQuery === '';
-    await this.load(
-      () => ports().gifService.trending(),
-      current,
+    const result = await this.trending.run(
+      () => gifReply(() => ports().gifService.trending()),
+      gifUrlsOf,
       (urls) => {
-        this.trendingUrls = urls;
+        if (this.activeQuery === '') this.trendingUrls = urls;
       },
+      { announce: true },
     );
+    logOffline(result);
   }
 
   async getSearchGifList(query: string): Promise<void> {
-    this.state.isError = false;
-    this.state.isLoading = true;
     this.activeQuery = query;
     this.searchUrls = [];
     if (query !== '') this.trendingUrls = [];
     // Emptied at once but not announced: the grid changes when the results come.
     this.recompute(false);
-    const id = ++this.searchSeq;
-    await this.load(
-      () => ports().gifService.search(query),
-      () => id === this.searchSeq,
+    const result = await this.search.run(
+      () => gifReply(() => ports().gifService.search(query)),
+      gifUrlsOf,
       (urls) => {
         this.searchUrls = urls;
       },
+      { announce: true },
     );
+    logOffline(result);
   }
 
   /** The stock photos; a failure keeps the ones shown and is only logged (nobody awaits it). */
@@ -101,24 +117,6 @@ export class UploadThumbnailWidgetProvider extends ChangeNotifier {
     }
     logger.debug(JSON.stringify(photos));
     this.state.backgroundPhotos = photos;
-  }
-
-  private async load(
-    send: () => Promise<GifReply>,
-    isCurrent: () => boolean,
-    accept: (urls: string[]) => void,
-  ) {
-    const session = sessionGuard();
-    const current = () => session() && isCurrent();
-    // The GIF service's reply read by the one result rule (it has no address of its own).
-    const result = await callApi(async () => ({ ...(await send()), url: '' }), gifUrlsOf);
-    if (!current()) return;
-    const urls = result.value;
-    if (urls) accept(urls);
-    else if (result.isNetworkError) logger.debug('Trending images: no connection', result.errorMessage);
-    else this.state.isError = true;
-    this.state.isLoading = false;
-    this.recompute();
   }
 
   private recompute(notify = true): void {

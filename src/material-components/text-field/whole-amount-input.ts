@@ -1,11 +1,28 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 import { S } from '../../generated/l10n';
 import type { InputFormatter } from './base-text-field';
+import type { TextEditingController } from './text-editing-controller';
 
 export interface WholeAmountInput {
   inputFormatters: InputFormatter[];
-  /** The notice that the amount is whole, shown under the field once something was refused. */
+  /** The notice that the amount is whole, shown under the field while it holds a refused entry. */
   errorText: string | null;
+}
+
+/**
+ * Per field, the text a refused entry left in it. While the field still holds that text, its
+ * amount is not the one the creator meant ("12.5" typed leaves "125"), so no Save may take it.
+ */
+const refusedTexts = new WeakMap<TextEditingController, string>();
+
+/**
+ * The notice while `controller` holds what a refused separator, minus or exponent made of the
+ * amount entered, typed or pasted; null once the creator has changed the amount (or the screen
+ * has put another one in). A Save refuses with it.
+ */
+export function refusedAmountNotice(controller: TextEditingController): string | null {
+  const refused = refusedTexts.get(controller);
+  return refused !== undefined && refused === controller.text ? S.current.amount_whole_digits_only : null;
 }
 
 /** Whether `next` is `previous` with characters put in somewhere and nothing taken out. */
@@ -24,18 +41,29 @@ function isInsertion(previous: string, next: string): boolean {
  * word; deleting, replacing or pasting text takes the notice away. `keep` is the field's own
  * filter for the digits it accepts.
  */
-export function useWholeAmountInput(keep: InputFormatter = (next) => next): WholeAmountInput {
-  const [refused, setRefused] = useState(false);
+export function useWholeAmountInput(
+  controller: TextEditingController,
+  keep: InputFormatter = (next) => next,
+): WholeAmountInput {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const format: InputFormatter = (next, previous) => {
     const inserted = isInsertion(previous, next);
+    let refused: boolean;
+    let kept: string;
     if (/\D/.test(next)) {
-      setRefused(true);
-      return inserted ? previous : keep(/^\d*/.exec(next)![0], previous);
+      refused = true;
+      kept = inserted ? previous : keep(/^\d*/.exec(next)![0], previous);
+    } else {
+      // Keys come one character at a time; a text put in whole is taken as the amount meant.
+      const typed = inserted && next.length === previous.length + 1;
+      refused = typed && refusedTexts.get(controller) === previous;
+      kept = keep(next, previous);
     }
-    // Keys come one character at a time; a text put in whole is taken as the amount meant.
-    const typed = inserted && next.length === previous.length + 1;
-    if (!typed) setRefused(false);
-    return keep(next, previous);
+    if (refused) refusedTexts.set(controller, kept);
+    else refusedTexts.delete(controller);
+    // A refused key may leave the text as it was, which redraws nothing by itself.
+    redraw();
+    return kept;
   };
-  return { inputFormatters: [format], errorText: refused ? S.current.amount_whole_digits_only : null };
+  return { inputFormatters: [format], errorText: refusedAmountNotice(controller) };
 }

@@ -6,7 +6,6 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { getDate } from '../../utils/common/format-helpers';
 import { strictReader } from '../../utils/common/strict-json';
 import { Loader } from '../../utils/common/loading-provider';
-import { ResponseState } from '../../utils/model/response-state';
 import { LoadFlags } from '../../utils/common/load-flags';
 import { AnalyticsBalanceModel, AnalyticsLinkClicksModel } from './model/analytics-model';
 
@@ -72,12 +71,7 @@ export class TotalIncomeProvider extends ChangeNotifier {
     // Each opening starts clean, so one failure does not stay on the screen for good.
     this.state.clearErrors();
     const result = await this.user.runTask(
-      async () => {
-        const user = await UserProfile.getInstance().getUserInfo();
-        if (user.isError || user.isNetworkError)
-          return ResponseState.fail<UserInfo>(user.message, user.isNetworkError);
-        return ResponseState.ok(user.userInfo);
-      },
+      () => UserProfile.getInstance().getUserInfo(),
       (info) => {
         this.detailMe = info;
       },

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { signInDemo, withTestApi } from '../../test/harness';
+import { holdNextReply } from '../../test/held-reply';
 import { AdvanceList } from '../../shared/records/advance-list';
 import { canAddProductFrom, DelinkPageProvider, nextPaging } from './delink-page-provider';
 import { Data, DelinkPageModel } from './model/delink-page-model';
@@ -100,5 +101,24 @@ describe('DelinkPageProvider against the stand-in', () => {
     const p = new DelinkPageProvider();
     await p.getAdvanceList();
     expect(p.state.canAddProduct).toBe(true);
+  });
+
+  it.each([
+    ['the list fails, the catalogue answers after it', '/usr/v1/element/list-new-page', 'list'],
+    ['the catalogue fails, the list answers after it', '/dashboard/v2/component/elements', 'catalogue'],
+  ] as const)("keeps one load's failure when the other succeeds: %s", async (_, failing, failed) => {
+    await signInDemo(api);
+    const p = new DelinkPageProvider();
+    api.faults.push({ kind: 'status', status: 500 }, failing);
+    const other = failed === 'list' ? '/dashboard/v2/component/elements' : '/usr/v1/element/list-new-page';
+    const held = holdNextReply(other);
+    const loads = Promise.all([p.changeSearchQuery(''), p.getAdvanceList()]);
+    await held.arrived;
+    // The failure has come; now the other load's success.
+    await new Promise((done) => setTimeout(done, 50));
+    held.release();
+    await loads;
+    const flags = failed === 'list' ? p.state : p.state.catalogue;
+    expect(flags.isError).toBe(true);
   });
 });

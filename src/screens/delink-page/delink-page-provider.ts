@@ -31,13 +31,16 @@ export function canAddProductFrom(groups: AdvanceList[], current: boolean): bool
 export class DelinkPageProvider extends ChangeNotifier {
   state = new DelinkPageState();
   advanceList: AdvanceList[] = [];
-  /** A further page waits for the first, so one loader keeps the latest list request of both. */
+  /**
+   * A further page waits for the first, so one loader keeps the latest list request of both. The
+   * catalogue has its own flags: each load's failure stands until that load succeeds.
+   */
   private readonly listLoader = new Loader(
     () => this.state,
     () => this.notifyListeners(),
   );
   private readonly advanceLoader = new Loader(
-    () => this.state,
+    () => this.state.catalogue,
     () => this.notifyListeners(),
   );
   private loadingMore = false;

@@ -1,6 +1,6 @@
 import { Fields, Form as PageForm } from '../../shared/records/form';
 import type { AdvanceLinkRequestData } from '../../shared/records/advance-link-request-data';
-import type { Element } from '../../shared/records/element';
+import { Content, type Element } from '../../shared/records/element';
 import {
   AddProductLinkProvider,
   AddProductLinkState,
@@ -76,8 +76,10 @@ export class AddDigitalProductV2Provider extends AddProductLinkProvider {
     this.notifyListeners();
   }
 
+  /** The Lock page's switch; turned off, every lock is taken away, so the product saves unlocked. */
   changeLockedLink(value: boolean): void {
     this.state.isLocked = value;
+    if (!value) for (const lock of this.lockState.lock.locks) lock.show = false;
     this.notifyListeners();
   }
 
@@ -106,6 +108,7 @@ export class AddDigitalProductV2Provider extends AddProductLinkProvider {
     form.id = this.addElementModel?.data.element.form.id ?? 0;
     form.fields = active;
     request.form = form;
+    request.product.content = this.digitalFilePaths.map((c) => new Content(c.name, c.url));
     request.product.termsAndConditions = this.termConditionController.text;
     request.product.enableCustomForm = active.length > 0;
     return request;

@@ -1,7 +1,8 @@
 import { apiDeleteRequest, apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { callApi } from '../../utils/model/call-result';
-import { Loader } from '../../utils/common/loading-provider';
+import { LoadFlags } from '../../utils/common/load-flags';
+import { PagedListLoader } from '../../utils/common/paged-list-loader';
 import { strictReader } from '../../utils/common/strict-json';
 import { CurrencyModel } from '../../models/currency-model';
 import { DigitalProductModel, DigitalProductPage } from './model/digital-product-model';
@@ -9,10 +10,7 @@ import { DigitalProductModel, DigitalProductPage } from './model/digital-product
 export const PRODUCTS_PER_PAGE = 10;
 const FEED_PATH = '/usr/v2/element/feed';
 
-export class DigitalProductState {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
+export class DigitalProductState extends LoadFlags {
   isArchived = false;
   isLoadingMore = false;
 }
@@ -22,18 +20,18 @@ export class DigitalProductProvider extends ChangeNotifier {
   state = new DigitalProductState();
   productList: DigitalProductModel[] = [];
   hasNext = false;
+  /** The page to ask for next. */
   page = 1;
   readonly descriptor = 'product';
   /** The currencies the cards name their prices in; loaded once, beside the first page. */
   currencies: CurrencyModel[] = [];
-  /** Pages asked for since the last first-page load: each is asked for once. */
-  private requested = new Set<number>();
-  private readonly firstLoads = new Loader(
-    () => this.state,
-    () => this.notifyListeners(),
+  private readonly pages = new PagedListLoader<DigitalProductPage>(
+    this,
+    this.state,
+    (page) => callApi(() => apiGetRequest(FEED_PATH, this.query(page)), DigitalProductPage.fromJson),
+    (page) => page.hasNext,
+    true,
   );
-  /** Further pages on their way: each applies on its own, and a fresh first page drops them all. */
-  private readonly furtherLoads = new Set<Loader>();
 
   private query(page: number) {
     return {
@@ -46,9 +44,11 @@ export class DigitalProductProvider extends ChangeNotifier {
     };
   }
 
+  /** A retry or a pull: the last failure goes, and page 1 loads afresh. */
   refreshData(): Promise<void> {
-    this.page = 1;
     this.hasNext = false;
+    this.state.clearErrors();
+    this.notifyListeners();
     return this.getData();
   }
 
@@ -69,60 +69,37 @@ export class DigitalProductProvider extends ChangeNotifier {
     }
   }
 
-  /** Loads page 1 afresh; its loading view stands until the reply, whatever the last load gave. */
+  /**
+   * Loads page 1 afresh; its loading view stands until the reply. A failure left by an earlier
+   * visit or list goes with it: this list's own outcome is what the screen shows.
+   */
   async getData(): Promise<void> {
     if (this.currencies.length === 0) void this.loadCurrencies();
-    this.dropFurtherPages();
     this.productList = [];
-    this.page = 1;
-    this.requested = new Set([1]);
-    const result = await this.firstLoads.run(
-      () => apiGetRequest(FEED_PATH, this.query(1)),
-      DigitalProductPage.fromJson,
-      (page) => {
-        this.hasNext = page.hasNext;
-        this.productList = page.elements;
-      },
-      { announce: true },
-    );
-    if (result && !result.success) this.hasNext = false;
+    this.state.clearErrors();
+    this.state.isLoadingMore = false;
+    await this.pages.first((page) => {
+      this.hasNext = page.hasNext;
+      this.productList = page.elements;
+    });
+    if (this.state.failed) this.hasNext = false;
   }
 
+  /** The next page, appended; one at a time, and none while page 1 loads. */
   async getMore(): Promise<void> {
-    const next = this.page + 1;
-    if (!this.hasNext || this.state.isLoading || this.requested.has(next)) return;
-    this.requested.add(next);
-    this.page = next;
+    if (!this.hasNext || this.state.isLoadingMore) return;
     this.state.isLoadingMore = true;
     this.notifyListeners();
-    const loads = new Loader(
-      () => this.state,
-      () => this.notifyListeners(),
-    );
-    this.furtherLoads.add(loads);
-    const result = await loads.run(
-      () => apiGetRequest(FEED_PATH, this.query(next)),
-      DigitalProductPage.fromJson,
-      (page) => {
-        this.hasNext = page.hasNext;
-        this.productList = [...this.productList, ...page.elements];
-        this.state.isLoadingMore = false;
-      },
-    );
-    this.furtherLoads.delete(loads);
-    if (!result || result.success) return;
+    await this.pages.more(this.hasNext, (page) => {
+      this.hasNext = page.hasNext;
+      this.productList = [...this.productList, ...page.elements];
+    });
     this.state.isLoadingMore = false;
     this.notifyListeners();
   }
 
-  private dropFurtherPages(): void {
-    for (const loads of this.furtherLoads) loads.forget();
-    this.furtherLoads.clear();
-  }
-
   changeArchivedSwitch(value: boolean): Promise<void> {
     this.state.isArchived = value;
-    this.page = 1;
     return this.getData();
   }
 
@@ -142,9 +119,6 @@ export class DigitalProductProvider extends ChangeNotifier {
   /** When the screen closes: the next opening starts on the active products. */
   leave(): void {
     this.hasNext = false;
-    this.page = 1;
     this.state.isArchived = false;
-    this.firstLoads.forget();
-    this.dropFurtherPages();
   }
 }

@@ -10,11 +10,16 @@ describe('sale texts', () => {
     expect(saleAmount(currency, nominal, language)).toBe(expected);
   });
 
-  it.each([
-    ['Asia/Jakarta', '01 Mar 2026, 17:05'],
-    ['Pacific/Auckland', '01 Mar 2026, 23:05'],
-  ])('shows a zoned time in the device zone, %s', (zone, shown) => {
-    expect(inTimeZone(zone, () => saleTime('2026-03-01T10:05:00Z'))).toBe(shown);
+  // The same in every device zone: the time is shown as the service wrote it, never moved.
+  it.each(['Asia/Jakarta', 'Pacific/Auckland', 'America/Los_Angeles'])('in the zone %s', (zone) => {
+    inTimeZone(zone, () => {
+      expect(saleTime('2026-03-01T10:05:00Z')).toBe('01 Mar 2026, 10:05');
+      expect(saleTime('2026-03-01T23:30:00.000Z')).toBe('01 Mar 2026, 23:30');
+      expect(saleTime('2026-03-01T10:05:00+07:00')).toBe('01 Mar 2026, 03:05');
+      expect(saleTime('2026-03-01T01:05:00-0300')).toBe('01 Mar 2026, 04:05');
+      expect(saleTime('2026-03-01T10:05:00')).toBe('01 Mar 2026, 10:05');
+      expect(saleTime('2026-03-01')).toBe('01 Mar 2026, 00:00');
+    });
   });
 
   it.each(['not a date', ''])('leaves %j empty', (text) => expect(saleTime(text)).toBe(''));

@@ -7,11 +7,27 @@ export function saleAmount(currency: string, nominal: number, language: string):
   return moneyText(nominal, currency, language);
 }
 
-/** The time of a sale in the device's zone; empty when it is not a date-time. */
+/** A time of day followed by a zone designator or an offset. */
+const ZONED = /[T ]\d{2}:\d{2}.*(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;
+
+/**
+ * The time of a sale as the service wrote it, not moved to the device's zone: a value with a zone
+ * designator or an offset shows in UTC, one without shows as written. Empty when it is not a
+ * date-time.
+ */
 export function saleTime(createdTime: string): string {
   if (createdTime === '') return '';
   const date = parseISO(createdTime);
-  return isValid(date) ? format(date, 'dd MMM yyyy, HH:mm') : '';
+  if (!isValid(date)) return '';
+  if (!ZONED.test(createdTime)) return format(date, 'dd MMM yyyy, HH:mm');
+  const utc = new Date(
+    date.getUTCFullYear(),
+    date.getUTCMonth(),
+    date.getUTCDate(),
+    date.getUTCHours(),
+    date.getUTCMinutes(),
+  );
+  return format(utc, 'dd MMM yyyy, HH:mm');
 }
 
 export type ContentPart = { kind: 'text'; text: string } | { kind: 'link'; text: string; href: string };

@@ -32,20 +32,15 @@ export class EditProfileProvider extends ChangeNotifier {
     if (!current()) return null;
     this.state.isLoading = false;
     this.notifyListeners();
-    if (result.isError) {
-      this.state.isError = true;
-      this.notifyListeners();
-      return null;
-    }
-    if (result.isNetworkError) {
+    if (!result.success) {
       // The profile holder asked; its failure is this screen's.
       failLoad(this.state, result);
       this.notifyListeners();
       return null;
     }
-    const { user, profile, settings } = result.userInfo.data;
+    const { user, profile, settings } = result.data.data;
     Object.assign(this.state, {
-      userInfo: result.userInfo,
+      userInfo: result.data,
       countryId: profile.countryId,
       gender: profile.gender,
       currencyId: settings.currencyID,
@@ -60,7 +55,7 @@ export class EditProfileProvider extends ChangeNotifier {
       isError: false,
     });
     this.notifyListeners();
-    return result.userInfo;
+    return result.data;
   }
 
   requestData(name: string, bio: string, link: string, age: string): EditProfileRequestData {
@@ -119,7 +114,7 @@ export class EditProfileProvider extends ChangeNotifier {
       (data) =>
         isJsonObject(data) && isJsonObject(data.data) ? reader(data.data).raw('useable') === true : null,
     );
-    if (!current() || !result.success || result.data === null || result.data === '') return;
+    if (!current() || !result.success || result.data === null) return;
     this.state.isIdentifierAvailable = result.data;
     this.notifyListeners();
   }

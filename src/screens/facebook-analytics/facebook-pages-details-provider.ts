@@ -7,6 +7,7 @@ import { printLog } from '../../utils/common/print-log';
 import { strictObject } from '../../utils/common/strict-json';
 import type { ResponseState } from '../../utils/model/response-state';
 import { disconnectAccount, failureLogText } from '../instagram-analytics/instagram-details-provider';
+import { replyStatus } from '../../utils/model/call-result';
 import { FacebookPageDetails, FacebookPageDetailsModel } from './model/facebook-page-details-model';
 import { FacebookPageDetailsRequestModel } from './model/facebook-page-details-request-model';
 
@@ -107,7 +108,7 @@ export class FacebookPageDetailsProvider extends RangeDetailsProvider<FacebookPa
   private takeRefusal(failure: ResponseState): boolean {
     const reply = failure.reply;
     if (!reply) return false;
-    const expired = reply.code === FB_REAUTHORIZE_CODE && reply.status === 500;
+    const expired = reply.code === FB_REAUTHORIZE_CODE && replyStatus(failure) === 500;
     this.state.needReauthorize = expired;
     return expired;
   }

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { S } from '../../generated/l10n';
+import { setCurrentLanguage } from '../../preferences/pref-extensions';
 import { withTestApi } from '../../test/harness';
 import { DiscoverProvider } from '../discover/discover-provider';
 import { Discover } from '../discover/model/discover';
@@ -39,6 +41,29 @@ describe('home content', () => {
 
     await home.fetchHomeData();
     expect(home.state).toMatchObject({ isError: false, isNetworkError: false });
+    home.dispose();
+  });
+
+  it('asks again in the new language once the interface changes language, and only then', async () => {
+    const home = new HomeDataProvider(false);
+    await home.fetchHomeData();
+    const asked = () => api.requests.filter((r) => r.path === '/layout/v1/home');
+    const first = asked().length;
+    await S.load('en');
+    expect(asked()).toHaveLength(first);
+    try {
+      await setCurrentLanguage('ar');
+      await S.load('ar');
+      await vi.waitFor(() => expect(asked()).toHaveLength(first + 1));
+      expect(asked().at(-1)?.headers['accept-language']).toBe('ar');
+      await vi.waitFor(() => expect(home.state.loading).toBe(false));
+      expect(JSON.stringify(home.state.components)).toContain('الأرباح');
+    } finally {
+      home.dispose();
+      await setCurrentLanguage('en');
+      await S.load('en');
+    }
+    expect(asked()).toHaveLength(first + 1);
   });
 
   it('reads unknown kinds as empty sections, empty sections and help cards without id', () => {

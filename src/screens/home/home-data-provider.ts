@@ -1,3 +1,4 @@
+import { currentLocaleName, localeNotifier } from '../../generated/l10n';
 import { apiGetRequest } from '../../utils/common/api';
 import { LoadingProvider, LoadState } from '../../utils/common/loading-provider';
 import { readHomeComponents, type Component } from './model/home-model';
@@ -13,17 +14,35 @@ export class HomeScreenState extends LoadState {
 /** The home tab's content as the service composes it. A failed load keeps the previous content. */
 export class HomeDataProvider extends LoadingProvider<HomeScreenState> {
   readonly state = new HomeScreenState();
+  /** The interface language last seen; the first one loaded at the start changes nothing. */
+  private language = currentLocaleName();
+  private asked = false;
+  private readonly onLocale = () => {
+    const previous = this.language;
+    this.language = currentLocaleName();
+    if (!this.asked || previous === undefined || previous === this.language) return;
+    // The cards and texts are the service's, in the language asked for: ask again in the new one.
+    this.showLoading();
+    void this.fetchHomeData();
+  };
 
   constructor(autoLoad = true) {
     super();
+    localeNotifier.addListener(this.onLocale);
     if (autoLoad) void this.fetchHomeData();
   }
 
   fetchHomeData(): Promise<void> {
+    this.asked = true;
     return this.load(
       () => apiGetRequest('/layout/v1/home'),
       readHomeComponents,
       (components) => (this.state.components = components ?? []),
     );
+  }
+
+  override dispose(): void {
+    localeNotifier.removeListener(this.onLocale);
+    super.dispose();
   }
 }

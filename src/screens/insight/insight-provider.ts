@@ -37,7 +37,7 @@ export class InsightProvider extends DateRangeHolder<InsightState> {
     const current = sessionGuard();
     const result = await UserProfile.getInstance().getUserInfo();
     if (current()) {
-      this.state.identifier = result.userInfo.data.user.identifier;
+      this.state.identifier = result.value?.data.user.identifier ?? '';
       this.notifyListeners();
     }
     return ResponseState.ok('');

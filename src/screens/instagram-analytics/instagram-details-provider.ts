@@ -5,7 +5,7 @@ import { LoadFlags, raiseLoading, SharedViewFlags } from '../../utils/common/loa
 import { Loader } from '../../utils/common/loading-provider';
 import { printLog } from '../../utils/common/print-log';
 import { strictObject } from '../../utils/common/strict-json';
-import { callApi } from '../../utils/model/call-result';
+import { callApi, replyStatus } from '../../utils/model/call-result';
 import { Errors } from '../../utils/model/errors';
 import { ResponseState } from '../../utils/model/response-state';
 import {
@@ -242,7 +242,7 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     if (!result || result.success || typeof result.reply?.detail === 'string') return;
     const text =
       result.cause === undefined
-        ? `a refusal (${result.reply?.status}) without an error record`
+        ? `a refusal (${replyStatus(result)}) without an error record`
         : failureLogText(result.cause);
     printLog(`ERRORNYA ${text}`);
     // The section must not spin for ever: it ends with an error card of its own.

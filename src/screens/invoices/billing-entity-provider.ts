@@ -78,8 +78,8 @@ export class BillingEntityProvider extends ChangeNotifier {
     return this.busy.has('save');
   }
 
-  saveData(email: string, id: number, name: string): Promise<ResponseState<number | ''>> {
-    return this.busy.run('save', ResponseState.fail<number | ''>(''), () =>
+  saveData(email: string, id: number, name: string): Promise<ResponseState<number>> {
+    return this.busy.run('save', ResponseState.fail<number>(''), () =>
       publishRecord(
         '/invoice/v1/profile-publish',
         new BillingEntityRequestData(id, name, email, this.selectedLogoURL).toJson(),

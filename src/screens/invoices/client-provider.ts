@@ -63,8 +63,8 @@ export class ClientInvoiceProvider extends ChangeNotifier {
     return this.busy.has('save');
   }
 
-  saveData(fields: ClientFields): Promise<ResponseState<number | ''>> {
-    return this.busy.run('save', ResponseState.fail<number | ''>(''), () =>
+  saveData(fields: ClientFields): Promise<ResponseState<number>> {
+    return this.busy.run('save', ResponseState.fail<number>(''), () =>
       publishRecord('/invoice/v1/client-publish', new ClientRequestData(fields).toJson()),
     );
   }

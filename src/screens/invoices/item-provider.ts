@@ -129,7 +129,7 @@ export class InvoiceItemProvider extends ChangeNotifier {
       ).toJson();
       const saved = await publishRecord('/invoice/v1/item-publish', body);
       if (!saved.success) return saved;
-      const savedId = saved.data as number;
+      const savedId = saved.data;
       const built = (qty: number) =>
         new UserBillProductItem({
           id: input.id !== 0 ? input.id : savedId,

@@ -21,11 +21,9 @@ export function fetchSearchPage<M>(
 }
 
 /** Publishes a record; answers the id the service saved it under, or the message to show. */
-export async function publishRecord(path: string, body: RequestOptions): Promise<ResponseState<number | ''>> {
+export async function publishRecord(path: string, body: RequestOptions): Promise<ResponseState<number>> {
   const result = await callApi(() => apiPostRequest(path, { newOptions: body }), readSavedId);
-  return result.success
-    ? ResponseState.ok<number | ''>(result.data as number)
-    : ResponseState.fail(result.errorMessage);
+  return result.success ? result : ResponseState.fail(result.errorMessage);
 }
 
 /** Sends the ids a call acts on (delete, settle). */

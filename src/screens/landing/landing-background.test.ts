@@ -1,5 +1,12 @@
+import { setPorts } from '../../platform';
+import { MemoryDocumentStore } from '../../platform/document-store';
+import { canShowWhatsNewDialog } from '../../preferences/pref-extensions';
 import { useTestPorts } from '../../test/harness';
+import { closeAllDialogs, isDialogOpen } from '../../utils/common/dialog-host';
 import { startLandingBackgroundWork } from './landing-background';
+
+// Give the started work a moment; what it does at once is done by then.
+const settle = () => new Promise((done) => setTimeout(done, 20));
 
 describe('the shell opening', () => {
   it.each([
@@ -8,11 +15,34 @@ describe('the shell opening', () => {
   ])('%s', async (_, options, count) => {
     const { sinks } = useTestPorts();
     startLandingBackgroundWork({ isCurrentRoute: () => true }, undefined, options);
-    // Give the started work a moment; the event is sent at once when it is sent at all.
-    await new Promise((done) => setTimeout(done, 20));
+    await settle();
     const opened = sinks[0].calls.filter(
       (call) => call.kind === 'event' && call.name === 'landingScreenOpen',
     );
     expect(opened).toHaveLength(count);
+  });
+
+  describe("this version's what's-new notes", () => {
+    afterEach(() => closeAllDialogs());
+
+    function withNotes(ports: ReturnType<typeof useTestPorts>) {
+      ports.packageInfo.version = '3.4.1';
+      const docs = new MemoryDocumentStore();
+      docs.set('zarnu_whats_new', 'a', { version_name: '3.4.1', en: ['https://x.test/new.svg'] });
+      setPorts({ documentStore: docs });
+    }
+
+    it.each([
+      ['the forms shell shows them once', { formsShell: true }, true, true],
+      ['the forms shell shows none once it has closed', { formsShell: true }, false, false],
+      ['the link-in-bio shell only reads the flag', undefined, true, false],
+    ])('%s', async (_, options, shown, opens) => {
+      withNotes(useTestPorts());
+      startLandingBackgroundWork({ isCurrentRoute: () => shown }, undefined, options);
+      await vi.waitFor(() => expect(isDialogOpen()).toBe(opens));
+      await settle();
+      expect(isDialogOpen()).toBe(opens);
+      expect(await canShowWhatsNewDialog()).toBe(!opens);
+    });
   });
 });

@@ -7,7 +7,13 @@ import { readProvider } from '../../providers';
 import { Environment } from '../../utils/common/environment';
 import { trimSlash } from '../../utils/common/prod-config';
 import type { DialogOrigin } from '../../components/dialogs/dialogs';
-import { checkForMinVersion, setWhatsNewRenderer } from '../../components/dialogs/update-check';
+import {
+  checkForMinVersion,
+  setWhatsNewRenderer,
+  showWhatsNewDialog,
+} from '../../components/dialogs/update-check';
+import { navigation } from '../../routes/navigation';
+import { StackEntry } from '../../routes/route-stack';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
 import { startPageEditorWork } from './page-editor-hooks';
 import { logger } from '../../utils/common/logger';
@@ -83,18 +89,40 @@ export function resetPushSubscription(): void {
   pushSubscribed = false;
 }
 
+function stillShown(context: DialogOrigin): boolean {
+  return context instanceof StackEntry ? navigation.isTop(context) : context.isCurrentRoute();
+}
+
+export interface LandingWorkOptions {
+  /** Sends "landingScreenOpen"; the forms shell reports its tabs' screens instead. */
+  reportOpen?: boolean;
+  /**
+   * The forms shell shows this version's what's-new notes when they are still due, in place of
+   * the profile refresh the link-in-bio shell makes after reading the same flag.
+   */
+  formsShell?: boolean;
+}
+
 /**
  * The session work the shell starts when it opens; nothing here is awaited by the shell. The
- * forms app's shell does the same work but reports no "landingScreenOpen" (`reportOpen` false).
+ * forms app's shell reports no "landingScreenOpen" and shows the what's-new dialog.
  */
 export function startLandingBackgroundWork(
   context: DialogOrigin,
   onBaseUrl?: (url: string) => void,
-  { reportOpen = true }: { reportOpen?: boolean } = {},
+  { reportOpen = true, formsShell = false }: LandingWorkOptions = {},
 ): void {
   void (async () => {
-    await canShowWhatsNewDialog();
-    await readProvider(EditProfileProvider).getProfileData();
+    const whatsNewDue = await canShowWhatsNewDialog();
+    if (!formsShell) {
+      await readProvider(EditProfileProvider).getProfileData();
+      return;
+    }
+    // A shell that closed meanwhile (a log-out, a restart) shows nothing.
+    if (whatsNewDue && stillShown(context))
+      void showWhatsNewDialog(context).catch((error: unknown) =>
+        logger.warn("The what's-new notes could not be shown", String(error)),
+      );
   })().catch((error: unknown) => logger.warn('The landing checks failed', String(error)));
   void checkForMinVersion(context);
   void fetchBaseURL(onBaseUrl);

@@ -10,7 +10,7 @@ import { useBackHandler, useIsTopRoute, useRouteContext } from '../../routes/rou
 import { useContextExtension } from '../../styles/context-extension';
 import { showSnackBar } from '../../utils/common/snack-bar';
 import { installPageEditorHooks } from './page-editor-hooks';
-import { startLandingBackgroundWork } from './landing-background';
+import { startLandingBackgroundWork, type LandingWorkOptions } from './landing-background';
 import { AppDrawer } from './app-drawer';
 
 // What the signed-in shells (the app's and the forms app's) share: their tab bodies, drawer,
@@ -62,8 +62,9 @@ const LONGEST_WAIT_MS = 3000;
  */
 export function useLandingBackgroundWork({
   reportOpen = true,
+  formsShell = false,
   after,
-}: { reportOpen?: boolean; after?: Promise<unknown> } = {}): void {
+}: LandingWorkOptions & { after?: Promise<unknown> } = {}): void {
   const routeContext = useRouteContext();
   const started = useRef(false);
   useEffect(() => {
@@ -72,7 +73,7 @@ export function useLandingBackgroundWork({
     const start = () => {
       if (started.current) return;
       started.current = true;
-      startLandingBackgroundWork(routeContext, undefined, { reportOpen });
+      startLandingBackgroundWork(routeContext, undefined, { reportOpen, formsShell });
     };
     if (!after) return afterFirstIdle(start);
     let live = true;
@@ -88,7 +89,7 @@ export function useLandingBackgroundWork({
       clearTimeout(timer);
       cancel();
     };
-  }, [routeContext, reportOpen, after]);
+  }, [routeContext, reportOpen, formsShell, after]);
 }
 
 /**

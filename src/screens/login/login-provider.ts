@@ -6,7 +6,7 @@ import { getCurrentLanguage, setAuthToken, setNewUser } from '../../preferences/
 import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { printLog } from '../../utils/common/print-log';
-import { callApi, failureMessage } from '../../utils/model/call-result';
+import { callApi, failureMessage, replyStatus } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
 import { CheckEmailResponse } from '../../shared/records/check-email-response';
 import { LoginModel, type LoginData } from './model/login-model';
@@ -23,7 +23,7 @@ const readLogin = (body: unknown) => LoginModel.fromJson(body).data;
 /** The status of a refusal that carried the service's error record; null for any other failure (no event). */
 function explainedRefusal(result: ResponseState<unknown>): number | null {
   const reply = result.reply;
-  return typeof reply?.detail === 'string' ? reply.status : null;
+  return typeof reply?.detail === 'string' ? (replyStatus(result) ?? null) : null;
 }
 
 /** Signing in: the e-mail check, e-mail log-in and sign-up, the token log-in, the push token. */
@@ -74,7 +74,7 @@ export class LoginProvider extends ChangeNotifier {
         );
       return new LoginResponse(false, result.errorMessage);
     }
-    const data = result.data as LoginData;
+    const data = result.data;
     try {
       await setAuthToken(data.token);
       await setNewUser(isSignUp);
@@ -116,10 +116,10 @@ export class LoginProvider extends ChangeNotifier {
       // A failure that threw, or a refusal the service did not explain.
       return this.tokenLoginFailed(
         provider,
-        result.cause ?? new Error(`Unexpected reply ${result.reply?.status}`),
+        result.cause ?? new Error(`Unexpected reply ${replyStatus(result)}`),
       );
     }
-    const data = result.data as LoginData;
+    const data = result.data;
     try {
       // Both writes land before the language update, the first call that needs the session.
       await setAuthToken(data.token);

@@ -23,17 +23,6 @@ export interface AdvancedFields {
   source: string;
 }
 
-/** The longest text each field takes, as the service stores it; the field stops there. */
-export const FIELD_LIMITS: Readonly<Record<keyof AdvancedFields, number>> = {
-  title: 120,
-  description: 320,
-  pixelId: 64,
-  accessToken: 512,
-  analyticsId: 64,
-  medium: 100,
-  source: 100,
-};
-
 const filled = (text: string) => text.length > 0;
 
 /** Each card is on exactly when one of its saved texts is filled. */

@@ -13,12 +13,6 @@ import { useContextExtension } from '../../styles/context-extension';
 import { pageAddressFormatter } from './page-address';
 import type { PagesProvider } from './pages-provider';
 
-/**
- * The longest texts the service keeps for a page. Each field stops there, with its counter, so
- * that no save is refused for a length the creator could not see.
- */
-export const PAGE_LIMITS = { title: 255, address: 255, description: 5000 } as const;
-
 /** A page's address field: only the allowed characters go in; the prefix shows once it is used. */
 export function PageAddressField({
   controller,
@@ -53,7 +47,6 @@ export function PageAddressField({
           minLines={1}
           maxLines={2}
           inputFormatters={[pageAddressFormatter]}
-          maxLength={PAGE_LIMITS.address}
           validator={validator}
           onFieldSubmitted={() => (document.activeElement as HTMLElement | null)?.blur?.()}
         />

@@ -135,9 +135,9 @@ export class PaymentSettingProvider extends ChangeNotifier {
     const result = await UserProfile.getInstance().getUserInfo();
     if (!current()) return;
     this.state.isLoading = false;
-    if (result.isError || result.isNetworkError) this.state.fail(result);
+    if (!result.success) this.state.fail(result);
     else {
-      this.state.userInfo = result.userInfo;
+      this.state.userInfo = result.data;
       this.state.hasUserInfo = true;
     }
     this.notifyListeners();

@@ -63,14 +63,14 @@ export class SetupProvider extends ChangeNotifier {
     const result = await UserProfile.getInstance().getUserInfo();
     if (!current()) return ResponseState.fail(S.current.something_went_wrong);
     this.isLoading = false;
-    if (result.isError || result.isNetworkError) {
+    if (!result.success) {
       // The profile holder asked; its failure is this screen's.
       settleLoad(this, result);
       this.notifyListeners();
-      return ResponseState.fail(result.message);
+      return result;
     }
-    const { profile } = result.userInfo.data;
-    this.userInfo = result.userInfo;
+    const { profile } = result.data.data;
+    this.userInfo = result.data;
     this.bio.text = profile.description.trim();
     this.fullName.text = profile.name.trim();
     this.identifier.text = '';

@@ -36,19 +36,14 @@ export class SharePlovakProvider extends ChangeNotifier {
     if (!current()) return;
     s.isLoading = false;
     this.notifyListeners();
-    if (result.isError) {
-      s.isError = true;
-      this.notifyListeners();
-      return;
-    }
-    if (result.isNetworkError) {
+    if (!result.success) {
       // The profile holder asked; its failure is this screen's.
       failLoad(s, result);
       this.notifyListeners();
       return;
     }
     const base = new Environment().config.baseUrl;
-    const identifier = result.userInfo.data.user.identifier;
+    const identifier = result.data.data.user.identifier;
     s.pageLink = pageLinkOf(base, identifier);
     s.fullLink = pageLinkOf(base, identifier, { scheme: true });
     this.notifyListeners();

@@ -70,9 +70,9 @@ export class TotalEarningProvider extends ChangeNotifier {
     const current = sessionGuard();
     const result = await UserProfile.getInstance().getUserInfo();
     if (!current()) return;
-    if (result.isError || result.isNetworkError) this.state.fail(result);
+    if (!result.success) this.state.fail(result);
     else {
-      this.state.userInfo = result.userInfo;
+      this.state.userInfo = result.data;
       this.state.hasUserInfo = true;
     }
     this.notifyListeners();

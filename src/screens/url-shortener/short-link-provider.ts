@@ -10,7 +10,7 @@ import {
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { clearLoadErrors, failLoad } from '../../utils/common/load-flags';
 import { sessionGuard } from '../../utils/common/session-generation';
-import { callApi } from '../../utils/model/call-result';
+import { callApi, replyStatus } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
 import { uploadedUri } from '../../shared/element-editor/upload-file';
 import { DEFAULT_DARK, DEFAULT_LIGHT } from '../../shared/qr/qr-colors';
@@ -143,7 +143,7 @@ export async function checkShortCode(shortCode: string): Promise<ResponseState<'
 
 /** Whether a failed save was the service refusing it (another 2xx, or a 4xx) rather than failing. */
 function refusedSave(result: ResponseState<unknown>): boolean {
-  const status = result.reply?.status;
+  const status = replyStatus(result);
   return status !== undefined && (status < 300 || (status >= 400 && status < 500));
 }
 

@@ -138,7 +138,7 @@ describe('saving an edit', () => {
     });
     expect((await provider.changeSelectedIconAfterUploadThumbnail(file)).success).toBe(true);
     const logo = provider.shortLinkState.qrLogo;
-    expect(logo).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/\d+-logo\.png$/);
+    expect(logo).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/[\w-]+\/logo\.png$/);
     expect(provider.shortLinkState).toMatchObject({ isThumbnailEmpty: false, uploadProgress: 0 });
     api.faults.push({ kind: 'status', status: 500 }, '/upload/v1/icon');
     expect((await provider.changeSelectedIconAfterUploadThumbnail(file)).success).toBe(false);

@@ -52,9 +52,18 @@ describe('in-app paths', () => {
     expect(shownSnackBar()).toBeUndefined();
   });
 
-  it('says it cannot open a landing child the shell does not show, and stays on Home', async () => {
+  it('opens a declared landing child with a screen of its own above the shell', async () => {
     resetAppRouter('landing/home');
     onHomeElementClicked(undefined, 'app', '', 'landing/formLink');
+    await flush();
+    expect(shownSnackBar()).toBeUndefined();
+    expect(appRouter.stack.map((e) => e.name)).toEqual(['LandingScreenRoute', 'FormLinkScreenRoute']);
+    expect(appRouter.stack[0].shell?.activeIndex).toBe(3);
+  });
+
+  it('says it cannot open a landing child the shell does not declare, and stays on Home', async () => {
+    resetAppRouter('landing/home');
+    onHomeElementClicked(undefined, 'app', '', 'landing/login');
     await flush();
     expect(shownSnackBar()).toBe('Cannot open the screen right now!');
     expect(appRouter.top?.shell?.activeIndex).toBe(3);

@@ -7,6 +7,7 @@ import { printLog } from '../../utils/common/print-log';
 import { strictObject } from '../../utils/common/strict-json';
 import type { ResponseState } from '../../utils/model/response-state';
 import { disconnectAccount, failureLogText } from '../instagram-analytics/instagram-details-provider';
+import { replyStatus } from '../../utils/model/call-result';
 import { YoutubeDetailsData, YoutubeDetailsModel, YoutubeDetailsRequestModel } from './model/youtube-records';
 
 /** The code with which the service says the YouTube authorisation has expired. */
@@ -104,7 +105,7 @@ export class YoutubeDetailsProvider extends RangeDetailsProvider<YoutubeDetailsS
   private takeRefusal(failure: ResponseState): boolean {
     const reply = failure.reply;
     if (!reply) return false;
-    const flags = refusalFlags(reply.status, reply.code);
+    const flags = refusalFlags(replyStatus(failure) ?? 0, reply.code);
     this.state.needReauthorize = flags.needReauthorize;
     return !flags.isError;
   }

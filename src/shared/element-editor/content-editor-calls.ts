@@ -1,4 +1,3 @@
-import { S } from '../../generated/l10n';
 import { getSavedDashboardResponse } from '../../preferences/pref-extensions';
 import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { isJsonObject } from '../../utils/common/json-reader';
@@ -44,11 +43,6 @@ export function postForResult(path: string, body: unknown): Promise<ResponseStat
   return callApi(() => apiPostRequest(path, { newOptions: body as Record<string, unknown> }));
 }
 
-/** Whether a call failed because the connection is missing (the result rule's own message). */
-export function isOfflineFailure(result: ResponseState<unknown>): boolean {
-  return !result.success && result.errorMessage === S.current.check_internet;
-}
-
 /** Publishes an element (creation with id 0, else an update). */
 export function publishElement(request: AdvanceLinkRequestData): Promise<ResponseState<unknown>> {
   return postForResult(PUBLISH_PATH, request.toJson());
@@ -75,14 +69,27 @@ export interface AnimationListState {
   animationList: string[];
 }
 
-/** Loads the animations into an editor's state: loading while it runs, an error view when it fails. */
-export async function fillAnimationList(host: ChangeNotifier, state: AnimationListState): Promise<void> {
+/**
+ * Loads the animations into an editor's state: loading while it runs, an error view when it
+ * fails. `alongside` runs with the request, and the load ends when both have.
+ */
+export async function fillAnimationList(
+  host: ChangeNotifier,
+  state: AnimationListState,
+  alongside?: () => Promise<unknown>,
+): Promise<void> {
   const loader = new Loader(
     () => state,
     () => host.notifyListeners(),
   );
   await loader.run(
-    () => apiGetRequest('/usr/v1/element/add', animationsQuery),
+    async () => {
+      const [reply] = await Promise.all([
+        apiGetRequest('/usr/v1/element/add', animationsQuery),
+        alongside?.(),
+      ]);
+      return reply;
+    },
     readAnimations,
     (list) => {
       state.animationList = list;

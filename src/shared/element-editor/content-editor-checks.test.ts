@@ -17,7 +17,8 @@ describe('the document Save checks, in order', () => {
       'Thumbnail Required for display type Card',
     ],
     ['an unfinished code', { documentUrl: 'u' }, { ...ok, lockIsValid: false }, 'Invalid lock Password'],
-    ['a title of blanks', { documentUrl: 'u' }, { ...ok, title: '   ' }, 'Product name still empty'],
+    ['an empty title', { documentUrl: 'u' }, { ...ok, title: '' }, 'Product name still empty'],
+    ['a title of blanks, sent as typed', { documentUrl: 'u' }, { ...ok, title: '   ' }, null],
     ['no document', {}, ok, 'Please attach pdf file'],
     [
       'lock on with no entry',

@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { vi } from 'vitest';
 import { pagesState, seedPages } from '../../../fake-api/pages-seed';
+import { UserProfile } from '../../user-info/user-profile';
 import { setPorts } from '../../platform';
 import { FakeDocumentPicker } from '../../platform/document-picker';
 import { setPageId } from '../../preferences/pref-extensions';
@@ -8,7 +10,6 @@ import { AddSocialIconsProvider } from '../../screens/elements/social-icons/add-
 import {
   ContactCardProvider,
   contactSlug,
-  isContactWebsiteValid,
   stringToList,
 } from '../../screens/elements/contact/contact-card-provider';
 import { GalleryProvider } from '../../screens/elements/gallery/gallery-provider';
@@ -16,11 +17,15 @@ import { DashboardProvider } from '../../screens/dashboard/dashboard-provider';
 import { HeaderTextProvider, editorHtmlValue } from '../../screens/elements/header-text/header-text-provider';
 import { Contact, Element } from '../records/element';
 import { Socials } from '../records/social-icons';
-import { PDFViewerLinkProvider, pdfFileProblem } from '../../screens/elements/pdf/pdf-viewer-link-provider';
+import { Locks } from '../records/lock';
+import {
+  PDFViewerLinkProvider,
+  fileNameOf,
+  pdfFileProblem,
+} from '../../screens/elements/pdf/pdf-viewer-link-provider';
 import { SlugGenerator } from './slug-generator';
 import { socialIconFor } from '../../screens/elements/social-icons/social-icon-paths';
 import { parseHexColor } from '../../utils/common/hex-color';
-import { FOREIGN_SCHEME_URLS } from '../../test/typed-input-cases';
 
 const api = withTestApi();
 const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj<<>>endobj\n%%EOF\n');
@@ -43,12 +48,22 @@ const publishCount = () => api.requests.filter((r) => r.path === '/usr/v1/elemen
 
 describe('PDF checks and slugs', () => {
   it.each([
-    ['cv.pdf', PDF, null],
-    ['CV.PDF', PDF, null],
-    ['picture.pdf', PNG, 'Only choose pdf file'],
-    ['cv.txt', PDF, 'Only choose pdf file'],
-  ])('%s', async (name, bytes, expected) => {
-    expect(await pdfFileProblem(new Blob([bytes as BlobPart]), name)).toBe(expected);
+    ['cv.pdf', null],
+    ['CV.PDF', 'Only choose pdf file'],
+    ['cv.Pdf', 'Only choose pdf file'],
+    ['cv.pdf.txt', 'Only choose pdf file'],
+    ['cv.txt', 'Only choose pdf file'],
+  ])('%s', (name, expected) => {
+    expect(pdfFileProblem(name)).toBe(expected);
+  });
+
+  it.each([
+    ['https://store.example/files/k3x9q/My%20CV%20(final).pdf', 'My CV (final).pdf'],
+    ['https://store.example/files/k3x9q/%D8%B3%D9%8A%D8%B1%D8%A9.pdf', 'سيرة.pdf'],
+    ['https://store.example/files/k3x9q/100%.pdf', '100%.pdf'],
+    ['https://store.example/files/brochure.pdf', 'brochure.pdf'],
+  ])('the document %s is shown as %j', (address, name) => {
+    expect(fileNameOf(address)).toBe(name);
   });
 
   it('follows the title until edited by hand, and a loaded address counts as hand-edited', () => {
@@ -68,11 +83,13 @@ describe('PDF checks and slugs', () => {
     expect(p.configURL).toBe('');
   });
 
-  it('lock off makes the lock valid and hides every entry; expanded and new tab exclude each other', () => {
+  it('lock off hides every entry but leaves an unfinished code in the way; expanded and new tab exclude each other', () => {
     const p = new PDFViewerLinkProvider();
+    p.lockState.addLock(new Locks('password', 3, true, '12'));
     p.lockState.isValid = false;
     p.changeLockedLink(false);
-    expect(p.lockState.isValid).toBe(true);
+    expect(p.lockState.lock.locks.map((l) => l.show)).toEqual([false]);
+    expect(p.lockState.isValid).toBe(false);
     p.changeIsExpanded(true);
     expect(p.state.newTab).toBe(false);
     p.changeOpenNewTab(true);
@@ -87,17 +104,15 @@ describe('PDF editor against the stand-in', () => {
     setPorts({ documentPicker: picker });
     const p = new PDFViewerLinkProvider();
     p.resetForm();
-    picker.next = new File([PNG as BlobPart], 'fake.pdf');
+    picker.next = new File([PDF as BlobPart], 'My CV.PDF');
     expect(await p.addDocument()).toBe('Only choose pdf file');
+    expect(api.requests.some((r) => r.path === '/upload/v1/product/content')).toBe(false);
     picker.next = null;
     expect(await p.addDocument()).toBeNull();
-    picker.next = new File([PDF as BlobPart], 'My CV.PDF');
+    picker.next = new File([PDF as BlobPart], 'My CV.pdf');
     const result = await p.addDocument();
     expect(result).toMatchObject({ success: true });
-    expect(p.state.documentUrl).toMatch(/\/files\/.*My_CV\.PDF$/);
-    // Shown as it was picked, not with the store's id before it.
-    expect(p.state.documentName).toBe('My CV.PDF');
-    expect(p.state.documentProgress).toBe(0);
+    expect(p.state.documentUrl).toMatch(/\/files\/[^/]+\/My%20CV\.pdf$/);
     const uploaded = p.state.documentUrl;
     p.nameController.text = 'My CV';
     p.onTitleChanged(new SlugGenerator(5));
@@ -160,25 +175,57 @@ describe('header text', () => {
     expect(bad.errorMessage).toBe('The text holds event handlers');
   });
 
-  // The profile's user theme is empty here; the colours come from the page being edited.
+  // The stand-in leaves the account's theme empty unless a case sets it; the page's theme stands in.
   it.each([
-    ['the page theme', { buttonColor: '#ffffff', buttonTextColor: '#1f1f1f' }, '#1f1f1f'],
-    ['a dark button with no text colour', { buttonColor: '#101010', buttonTextColor: '' }, '#FFFFFF'],
-    ['a page theme without colours', { buttonColor: '', buttonTextColor: '' }, '#000000'],
-  ])('a new block takes its text colour from %s', async (_, colours, expected) => {
+    [
+      "the user's theme before the page's",
+      { buttonColor: '#123456', buttonTextColor: '#abcdef' },
+      { buttonColor: '#ffffff', buttonTextColor: '#1f1f1f' },
+      '#abcdef',
+      '#123456',
+    ],
+    ['the page theme', {}, { buttonColor: '#ffffff', buttonTextColor: '#1f1f1f' }, '#1f1f1f', '#ffffff'],
+    ['no colours anywhere', {}, { buttonColor: '', buttonTextColor: '' }, '#FFFFFF', '#FFFFFF'],
+  ])('a new block takes its colours from %s', async (_, own, pageColours, text, button) => {
     const user = await signedIn();
     const page = demoPage(user.id);
     const seeded = page.theme;
-    page.theme = { ...seeded, ...colours };
+    page.theme = { ...seeded, ...pageColours };
     try {
       await new DashboardProvider(false).fetchElementsByPageID();
     } finally {
       page.theme = seeded;
     }
+    const profile = UserProfile.getInstance();
+    const getUserInfo = profile.getUserInfo.bind(profile);
+    const spy = vi.spyOn(profile, 'getUserInfo').mockImplementation(async () => {
+      const state = await getUserInfo();
+      if (state.value) Object.assign(state.value.data.settings.userTheme, own);
+      return state;
+    });
+    try {
+      const p = new HeaderTextProvider();
+      await p.getAnimationList();
+      p.getNewData();
+      expect(p.state.isLoading).toBe(false);
+      expect(p.state.textColorHex.toLowerCase()).toBe(text.toLowerCase());
+      expect(p.state.buttonColor.css).toBe(parseHexColor(button).css);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('an offline block load shows the offline view, and a retry loads the block', async () => {
+    const user = await signedIn();
     const p = new HeaderTextProvider();
-    await p.getNewData();
-    expect(p.state.textColorHex.toLowerCase()).toBe(expected.toLowerCase());
-    expect(p.state.buttonColor.css).toBe(parseHexColor(colours.buttonColor || '#FFFFFF').css);
+    const block = demoPage(user.id).elements.find((e) => e.descriptor === 'text')!;
+    api.faults.push({ kind: 'drop' }, '/usr/v1/element/edit');
+    await p.getEditModeData(block.id);
+    expect(p.state).toMatchObject({ isLoading: false, isNetworkError: true, isError: false });
+    p._resetError();
+    await p.getEditModeData(block.id);
+    expect(p.state).toMatchObject({ isLoading: false, isNetworkError: false, isError: false });
+    expect(p.state.elementModel.data.element.id).toBe(block.id);
   });
 
   it('counts the animation as an edit', () => {
@@ -200,21 +247,12 @@ describe('contact card', () => {
     ['a,', ['a', '']],
   ])('stringToList(%j)', (text, list) => expect(stringToList(text)).toEqual(list));
 
-  it.each<[string, boolean]>([
-    ['', true],
-    ['https://demo.example/me', true],
-    ['demo.example/me', true],
-    ['127.0.0.1:8787/demo', true],
-    ['javascript:alert(1)', false],
-    ['ftp://x.example', false],
-    ['has space.example', false],
-    ...FOREIGN_SCHEME_URLS.map((text): [string, boolean] => [text, false]),
-  ])('website %j is %s', (text, ok) => expect(isContactWebsiteValid(text)).toBe(ok));
-
-  it('slugs drop unsafe characters', () => {
-    expect(contactSlug('Contact Me')).toBe('contact-me');
-    expect(contactSlug(' Ünï <b> ')).toBe('n-b');
-  });
+  it.each([
+    ['Contact Me', 'contact-me'],
+    ['  Two  Words ', 'two--words'],
+    ['   ', ''],
+    ['Ünï <b>', 'ünï-<b>'],
+  ])('the slug of %j is %j', (title, slug) => expect(contactSlug(title)).toBe(slug));
 
   it('saves the lists and loads the seeded card back', async () => {
     const user = await signedIn();
@@ -267,6 +305,22 @@ describe('gallery', () => {
     const stored = await p.updateImageBeforeUpdateGalleryElement();
     expect(stored.errorMessage).toBe('store down');
     expect(publishCount()).toBe(before);
+  });
+
+  it('a stored gallery without images opens on the error view', async () => {
+    const user = await signedIn();
+    const seeded = demoPage(user.id).elements.find((e) => e.descriptor === 'gallery')!;
+    const probe = new GalleryProvider();
+    await probe.getDetail(seeded.id);
+    const element = probe.state.elementDetail!.data.element;
+    element.gallery.images = [];
+    api.faults.push(
+      { kind: 'status', status: 200, body: { data: { element: element.toJson() } } },
+      '/usr/v1/element/edit',
+    );
+    const p = new GalleryProvider();
+    await p.getDetail(seeded.id);
+    expect(p.state).toMatchObject({ isLoading: false, isError: true, isNetworkError: false });
   });
 
   it('a new gallery sends one image with ids 0, and another creator image id is refused', async () => {
@@ -328,6 +382,23 @@ describe('social icons', () => {
       requestSource: 'onboarding',
     });
     expect(onboarding.socials[0]).toEqual({ id: 1, socialId: 1, icon: 'i', url: 'u', account: 'me' });
+  });
+
+  it.each([
+    ['the editor', (p: AddSocialIconsProvider) => p.saveData()],
+    ['onboarding', (p: AddSocialIconsProvider) => p.saveDataWithSocials(p.state.model.data.socials)],
+  ])('a refused save from %s gives the form back', async (_, save) => {
+    await signedIn();
+    const p = new AddSocialIconsProvider();
+    await p.loadForm();
+    api.faults.push(
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'bar store down', code: '500' }] } },
+      '/usr/v1/social/save',
+    );
+    const saving = save(p);
+    expect(p.state.isSaving).toBe(true);
+    expect((await saving).errorMessage).toBe('bar store down');
+    expect(p.state).toMatchObject({ isSaving: false, isLoading: false, isError: false });
   });
 
   it('a reply without its lists is a failed load', async () => {

@@ -17,6 +17,8 @@ export interface SaveSequence {
   publish: () => Promise<ResponseState<unknown>>;
   /** The text shown when the publish fails; the result's own message when not given. */
   failureText?: (result: ResponseState<unknown>) => string;
+  /** How long the failure stays shown, in ms; the snack bar's own time when not given. */
+  failureDuration?: number;
   /** Resets the editor's form after a successful publish. */
   onSaved: () => void;
   /** The editor's page, closed after the save. */
@@ -40,6 +42,7 @@ export async function runSaveSequence(s: SaveSequence): Promise<boolean> {
   if (!result.success) {
     showSnackBar(s.failureText ? s.failureText(result) : result.errorMessage, {
       snackBarType: SnackBarType.error,
+      duration: s.failureDuration,
     });
     return false;
   }

@@ -87,11 +87,12 @@ export abstract class ElementFormHolder extends ViewOptionsEditor {
     this.notifyListeners();
   }
 
-  /** Clears the load flags after a failed save, so the form stays in view. */
+  /**
+   * Clears the failure flags after a failed save, so the form stays in view (the editors draw
+   * their loading view from their own form load, never from a save).
+   */
   clearFlags(): void {
-    const s = this.formFlags;
-    s.isLoading = false;
-    s.clearErrors();
+    this.formFlags.clearErrors();
     this.notifyListeners();
   }
 

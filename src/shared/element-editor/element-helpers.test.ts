@@ -13,7 +13,8 @@ describe('SlugGenerator', () => {
     ['   ', ''],
     ['!!!', '-1700000000123'],
     ['café_au  lait', 'caf_au--lait-1700000000123'],
-    ['tab\there', 'tabhere-1700000000123'],
+    // Only the space turns into a hyphen; other white space stays.
+    ['tab\there\nnext', 'tab\there\nnext-1700000000123'],
   ])('%j → %j', (title, slug) => {
     expect(g.generate(title)).toBe(slug);
   });
@@ -21,7 +22,8 @@ describe('SlugGenerator', () => {
   it.each([
     ['abc-12 x', true],
     ['  padded  ', true],
-    ['under_score', true],
+    ['under_score', false],
+    ['tab\tinside', true],
     ['café', false],
     ['', false],
   ])('isSlugValid(%j) = %s', (text, valid) => {
@@ -31,7 +33,7 @@ describe('SlugGenerator', () => {
   it.each([
     ['My Summer Link', 'my-summer-link'],
     [' Two  Words', '-two--words'],
-    ['a/b?c', 'abc'],
+    ['A/b?C', 'a/b?c'],
   ])('the link slug of %j is %j', (title, slug) => {
     expect(linkSlug(title)).toBe(slug);
   });

@@ -22,13 +22,29 @@ describe('Save without a connection', () => {
     api.faults.push({ kind: 'drop' }, '/usr/v1/element/publish');
   });
 
+  // The editors say their own failure text for every failure but a taken address.
   it.each([
-    ['the product editor', async () => failedProductSave(await product().saveData(), 3)],
+    [
+      'the product editor',
+      async () => failedProductSave(await product().saveData(), 2).message,
+      () => S.current.add_product_link_error,
+    ],
     [
       'the collection editor',
-      async () => failedSaveTarget(await new CollectionProvider().saveCollectionData(0, '', 0, 'Gifts')),
+      async () =>
+        failedSaveTarget(await new CollectionProvider().saveCollectionData(0, '', 0, 'Gifts')).message,
+      () => S.current.add_shopping_link_product_add_error,
     ],
-  ])('%s says that the connection is missing', async (_, save) => {
-    expect((await save()).message).toBe(S.current.check_internet);
+  ])('%s says that the save failed', async (_, save, text) => {
+    expect(await save()).toBe(text());
+  });
+
+  it("the collection's save answers the general text, and raises the flags its screen clears", async () => {
+    const p = new CollectionProvider();
+    const result = await p.saveCollectionData(0, '', 0, 'Gifts');
+    expect(result.errorMessage).toBe(S.current.something_went_wrong);
+    expect(p.collectionState.isNetworkError).toBe(true);
+    p.clearFlags();
+    expect(p.editorFailure(false)).toEqual({ isError: false, isNetworkError: false });
   });
 });

@@ -1,5 +1,5 @@
 /**
- * Makes an element's slug from a title: lower case, blanks as hyphens, and a suffix of the moment
+ * Makes an element's slug from a title: lower case, spaces as hyphens, and a suffix of the moment
  * the generator was made, so every slug of one generator ends in the same digits.
  */
 export class SlugGenerator {
@@ -17,26 +17,22 @@ export class SlugGenerator {
   generate(text: string): string {
     const trimmed = text.trim();
     if (trimmed === '') return '';
-    const slug = SlugGenerator.removeSpecialCharacters(`${trimmed} `).toLowerCase().replaceAll(' ', '-');
-    // Other white space (tabs, line breaks) has no place in an address.
-    return safeSlug(slug) + this.suffix;
+    // Only the space becomes a hyphen: the service reads other white space as it comes.
+    return (
+      SlugGenerator.removeSpecialCharacters(`${trimmed} `).toLowerCase().replaceAll(' ', '-') + this.suffix
+    );
   }
 }
 
-/** Keeps only the characters an element address may hold. */
-export function safeSlug(text: string): string {
-  return text.replace(/[^A-Za-z0-9_-]/g, '');
-}
-
 /**
- * A slug the creator typed: ASCII letters, digits, hyphens, "_" and inner blanks; never empty. "_"
- * is allowed because the generator keeps it and the service accepts it.
+ * A slug the creator typed: ASCII letters, digits, hyphens and white space; never empty. The
+ * service refuses "_" in an address the creator types, although generated slugs may keep it.
  */
 export function isSlugValid(text: string): boolean {
-  return /^[a-zA-Z0-9_\-\s]+$/.test(text.trim());
+  return /^[a-zA-Z0-9\-\s]+$/.test(text.trim());
 }
 
-/** The generic link's slug: blanks become hyphens, lower-cased, then anything else unsafe dropped. */
+/** The generic link's slug: its title with each space as a hyphen, lower-cased, nothing dropped. */
 export function linkSlug(title: string): string {
-  return safeSlug(title.replaceAll(' ', '-').toLowerCase());
+  return title.replaceAll(' ', '-').toLowerCase();
 }

@@ -17,8 +17,6 @@ export interface EditorTabProps {
 export function EditorTab({ selectedIndex, iconPath, index, label }: EditorTabProps) {
   const context = useContextExtension();
   const color = index === selectedIndex ? context.primaryColor : context.unSelectedColor;
-  // The label is read: unselected, it takes the muted text colour, which keeps AA contrast.
-  const labelColor = index === selectedIndex ? context.primaryColor : context.mutedTextColor;
   return (
     <Box
       data-selected={index === selectedIndex}
@@ -37,7 +35,7 @@ export function EditorTab({ selectedIndex, iconPath, index, label }: EditorTabPr
       </Box>
       <Box sx={{ mt: '4px', width: '100%', textAlign: 'center' }}>
         <AutoSizeText
-          style={context.getTitleSmallTextStyle(labelColor)!}
+          style={context.getTitleSmallTextStyle(color)!}
           maxLines={1}
           minFontSize={12}
           textAlign="center"

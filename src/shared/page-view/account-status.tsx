@@ -45,7 +45,7 @@ export function useAccountStatus() {
     verify.current ??= new AccountVerify();
     const result = await verify.current.getUserStatus();
     if (!result.success || !mounted.current) return;
-    const status = result.data as number;
+    const status = result.data;
     setUnverified(status === 1);
     void KAnalytics.trackEvent('email_verified', { isEmailVerified: status !== 1 });
     if (status === 2) showSuspendedDialog(origin, () => mounted.current);

@@ -72,6 +72,8 @@ export class AddSocialIconsState {
   isLoading = true;
   isError = false;
   isNetworkError = false;
+  /** A save is on its way: the form gives way to the spinner until it fails or the editor closes. */
+  isSaving = false;
   placement = '';
   socialType = '';
   model = new SocialIconsModel();

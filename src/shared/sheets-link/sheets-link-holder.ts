@@ -19,6 +19,8 @@ export class SheetsLinkState {
   isError = false;
   isLoading = true;
   isNetworkError = false;
+  /** An action is on its way (connect a sheet, remove it, disconnect): no load, but the screen waits. */
+  isActing = false;
   isConnected = false;
   spreadsheetEnabled = false;
   spreadsheetUrl = '';
@@ -144,10 +146,10 @@ export abstract class SheetsLinkHolder extends ChangeNotifier {
 
   /** An action: the loading view shows while it runs; the error flags stay as they are. */
   private async act(call: () => Promise<ResponseState<unknown>>): Promise<ResponseState<string>> {
-    this.sheet.isLoading = true;
+    this.sheet.isActing = true;
     this.notifyListeners();
     const result = await call();
-    this.sheet.isLoading = false;
+    this.sheet.isActing = false;
     this.notifyListeners();
     return result.success ? ResponseState.ok('') : result.failure<string>();
   }

@@ -225,7 +225,7 @@ export function SheetsLinkScreen({
 
   let body: ReactNode;
   // An action under an open dialog keeps the view behind it; the dialog's button shows the wait.
-  if (s.isLoading && dialog === null) body = <LoadingWidget />;
+  if ((s.isLoading || s.isActing) && dialog === null) body = <LoadingWidget />;
   else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={load} />;
   else if (s.isError) body = <GenericErrorWidget onRetry={load} />;
   else if (!s.isConnected)
@@ -328,7 +328,7 @@ export function SheetsLinkScreen({
       <SheetDialog
         texts={dialog === 'new' ? CREATE() : dialog === 'existing' ? EXISTING() : null}
         controller={dialog === 'existing' ? urlField : nameField}
-        busy={busy || s.isLoading}
+        busy={busy || s.isLoading || s.isActing}
         onSubmit={dialog === 'existing' ? submitExisting : submitCreate}
         onClose={() => setDialog(null)}
       />

@@ -149,6 +149,7 @@ export const rows: readonly SweepRow[] = [
     name: 'AddFormLinkScreenRoute on a saved form',
     args: builderOn,
     endpoints: ['/usr/v1/element/edit'],
+    emptyReplyFails: true,
     typing: typeAndSave(() => S.current.title_form, 'Typed Form', PUBLISH_PATH),
   },
   editorRow(R.StartAndEndScreenWidgetRoute, () => S.current.message_optional, 'Typed thanks', endScreen),

@@ -1,6 +1,7 @@
 import * as R from '../../routes/routes';
 import { S } from '../../generated/l10n';
 import { typeAndSave, type SweepRow } from '../fault-sweep';
+import { demoElementId } from './sweep-args';
 
 export const rows: readonly SweepRow[] = [
   { route: R.PaymentSettingScreenRoute },
@@ -12,16 +13,24 @@ export const rows: readonly SweepRow[] = [
   { route: R.TotalEarningScreenRoute },
   { route: R.TotalEarningBreakdownScreenRoute },
   { route: R.FormsSettingScreenRoute },
-  { route: R.AddDigitalProductFormRoute },
-  { route: R.DigitalProductScreenRoute },
+  { route: R.AddDigitalProductFormRoute, emptyReplyFails: true },
+  {
+    route: R.AddDigitalProductFormRoute,
+    name: 'AddDigitalProductForm (edit, its element failing)',
+    args: (api) => ({ isEditMode: true, elementId: demoElementId(api, 'productV2') }),
+    endpoints: ['/usr/v1/element/edit'],
+    emptyReplyFails: true,
+  },
+  { route: R.DigitalProductScreenRoute, emptyReplyFails: true },
+  // A reply without "data" is an inbox with no sales yet.
   { route: R.FeedProductV2DetailScreenRoute },
-  { route: R.CertificateScreenRoute },
-  { route: R.DigitalProductDataIntegrationScreenRoute },
+  { route: R.CertificateScreenRoute, emptyReplyFails: true },
+  { route: R.DigitalProductDataIntegrationScreenRoute, emptyReplyFails: true },
   { route: R.FormLinkScreenRoute, emptyReplyFails: true },
   { route: R.FormArchiveTabRoute },
   { route: R.FormDataIntegrationScreenRoute },
   { route: R.FeedScreenRoute, emptyReplyFails: true },
-  { route: R.FeedDetailScreenRoute },
+  { route: R.FeedDetailScreenRoute, emptyReplyFails: true },
   { route: R.FormsTemplateScreenRoute },
   { route: R.FormsAnalyticsTabRoute },
   {

@@ -19,3 +19,12 @@ export function demoPage(api: RunningFakeApi): PageItemResponse {
     image: page.image,
   });
 }
+
+/** The id of the demo creator's first element of `descriptor` in the stand-in's seed. */
+export function demoElementId(api: RunningFakeApi, descriptor: string): number {
+  const owner = api.store.findByEmail(DEMO_EMAIL)!.id;
+  return pagesState(api.store)
+    .pages.filter((p) => p.ownerId === owner)
+    .flatMap((p) => p.elements)
+    .find((e) => e.descriptor === descriptor)!.id;
+}

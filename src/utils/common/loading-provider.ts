@@ -85,7 +85,7 @@ export class Loader {
         shown.isError = false;
         shown.isNetworkError = false;
       }
-      apply?.(result.data as T);
+      apply?.(result.data);
     } else if (options.takeFailure?.(result)) {
       // The holder shows this failure itself.
     } else if (shown) {

@@ -84,3 +84,11 @@ export async function callApi<T = unknown>(
     return ResponseState.fail<T>(message, isNetworkError(error), thrown, error);
   }
 }
+
+/**
+ * The status of the reply a failed call got, `undefined` when none came (a dropped connection, an
+ * unreadable answer): for the few rules that act on it, as a failure event that reports it.
+ */
+export function replyStatus(result: ResponseState<unknown>): number | undefined {
+  return result.reply?.status;
+}

@@ -9,10 +9,11 @@ export interface FailedReply {
 }
 
 /**
- * The result of one call, the one every holder gets back: success with the record, or the failure
- * with the message to show (and whether it failed for want of a connection).
+ * What every result has, whether it succeeded or not. The type callers name is `ResponseState`
+ * below: a success carries its record (`data`), a failure the empty text in its place, and checking
+ * `success` tells the two apart by type.
  */
-export class ResponseState<T = unknown> {
+class CallResult<T> {
   constructor(
     readonly success: boolean,
     readonly errorMessage: string,
@@ -26,7 +27,7 @@ export class ResponseState<T = unknown> {
   ) {}
 
   static ok<T>(data: T): ResponseState<T> {
-    return new ResponseState<T>(true, '', data);
+    return new CallResult<T>(true, '', data) as ResponseState<T>;
   }
 
   static fail<T = unknown>(
@@ -35,7 +36,7 @@ export class ResponseState<T = unknown> {
     reply?: FailedReply,
     cause?: unknown,
   ): ResponseState<T> {
-    return new ResponseState<T>(false, message, '', isNetworkError, reply, cause);
+    return new CallResult<T>(false, message, '', isNetworkError, reply, cause) as ResponseState<T>;
   }
 
   /**
@@ -43,7 +44,7 @@ export class ResponseState<T = unknown> {
    * flag, reply and cause. Asked of a failed result only.
    */
   failure<U>(): ResponseState<U> {
-    return ResponseState.fail<U>(this.errorMessage, this.isNetworkError, this.reply, this.cause);
+    return CallResult.fail<U>(this.errorMessage, this.isNetworkError, this.reply, this.cause);
   }
 
   /** The outcome as the social connections and the form templates name it. */
@@ -52,8 +53,45 @@ export class ResponseState<T = unknown> {
     return this.isNetworkError ? KState.networkError : KState.error;
   }
 
-  /** The record on success, `undefined` on failure (a failure's data is the empty text). */
+  /** The record on success, `undefined` on failure. */
   get value(): T | undefined {
     return this.success ? (this.data as T) : undefined;
   }
 }
+
+/** A call that succeeded, with its record. */
+interface Succeeded<T> extends CallResult<T> {
+  readonly success: true;
+  readonly data: T;
+}
+
+/** A call that failed: the message to show, and no record. */
+interface Failed<T> extends CallResult<T> {
+  readonly success: false;
+  readonly data: '';
+}
+
+/**
+ * The result of one call, the one every holder gets back: success with the record, or the failure
+ * with the message to show (and whether it failed for want of a connection).
+ */
+export type ResponseState<T = unknown> = Succeeded<T> | Failed<T>;
+
+export const ResponseState = CallResult as {
+  new <T = unknown>(
+    success: boolean,
+    errorMessage: string,
+    data: T | '',
+    isNetworkError?: boolean,
+    reply?: FailedReply,
+    cause?: unknown,
+  ): ResponseState<T>;
+  readonly prototype: CallResult<unknown>;
+  ok<T>(data: T): ResponseState<T>;
+  fail<T = unknown>(
+    message: string,
+    isNetworkError?: boolean,
+    reply?: FailedReply,
+    cause?: unknown,
+  ): ResponseState<T>;
+};

@@ -94,8 +94,12 @@ describe('unreadable replies from the stand-in', () => {
     api.faults.push({ kind: 'status', status: 200, body: 'oops' }, '/usr/v1/info');
     const state = await UserProfile.getInstance().getUserInfo();
     await new Promise((r) => setTimeout(r, 20));
-    expect(state).toMatchObject({ isError: true, isNetworkError: false, message: 'Something went wrong!' });
-    expect(state.userInfo.data.user.id).toBe(0);
+    expect(state).toMatchObject({
+      success: false,
+      isNetworkError: false,
+      errorMessage: 'Something went wrong!',
+    });
+    expect(UserProfile.getInstance().state.userInfo.data.user.id).toBe(0);
     expect(t.sinks.flatMap((s) => s.calls).filter((c) => c.kind === 'identify')).toEqual([]);
     expect(await getName()).toBe('Kept Name');
     expect(await getEmail()).toBe('kept@plovak.test');

@@ -25,7 +25,7 @@ import { EditProfileProvider } from '../../edit-profile/edit-profile-provider';
 import { pageAddressPrefix } from '../../page-carrousel/page-address';
 import { newPageRequest, sendPageRequest } from '../../page-carrousel/page-requests';
 import { PagesProvider } from '../../page-carrousel/pages-provider';
-import { PAGE_LIMITS, PageAddressField, PageImageCard } from '../../page-carrousel/page-form-fields';
+import { PageAddressField, PageImageCard } from '../../page-carrousel/page-form-fields';
 import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import {
   createdPageId,
@@ -169,7 +169,6 @@ export function AddNewPageScreen({
               controller={title}
               labelText={S.current.title}
               hintText={S.current.enterTitle}
-              maxLength={PAGE_LIMITS.title}
               textInputAction="done"
               validator={required}
               onFieldSubmitted={() => {

@@ -1,3 +1,4 @@
+import { LoadFlags } from '../../../utils/common/load-flags';
 import { int, listOf, readInto, sameKeys, text, writeSchema } from '../../../utils/common/schema';
 
 const PAGE = sameKeys({ id: int, title: text, slug: text, descriptor: text, pageUrl: text });
@@ -38,9 +39,12 @@ export class DelinkPageModel {
 }
 
 export class DelinkPageState {
+  /** The list's load. */
   isLoading = false;
   isError = false;
   isNetworkError = false;
+  /** The catalogue's load, apart: its answer must not clear the list's failure, nor the reverse. */
+  catalogue = new LoadFlags(false);
   searchQuery = '';
   canAddProduct = false;
   model = new DelinkPageModel();

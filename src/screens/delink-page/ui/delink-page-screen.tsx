@@ -260,8 +260,9 @@ export function DelinkPageScreen() {
   }
 
   let body;
-  if (s.isNetworkError) body = <NetworkErrorWidget onRetry={refresh} />;
-  else if (s.isError) body = <GenericErrorWidget onRetry={refresh} />;
+  // Either load failing takes the content's place; the retry runs both.
+  if (s.isNetworkError || s.catalogue.isNetworkError) body = <NetworkErrorWidget onRetry={refresh} />;
+  else if (s.isError || s.catalogue.isError) body = <GenericErrorWidget onRetry={refresh} />;
   else
     body = (
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>

@@ -8,6 +8,8 @@ import {
   writeSchema,
   listOf,
 } from '../../../utils/common/schema';
+import { isJsonObject } from '../../../utils/common/json-reader';
+import { UnreadableAnswer } from '../../../utils/common/strict-json';
 
 const CERTIFICATE = sameKeys({
   courseName: text,
@@ -60,7 +62,10 @@ const CERTIFICATES = sameKeys({
 export class Certificates {
   data: Certificate[] = [];
 
+  /** A reply without an object "data" is no list of certificates, not an empty one. */
   static fromJson(json: unknown): Certificates {
+    if (!isJsonObject(json) || !isJsonObject(json.data))
+      throw new UnreadableAnswer('the certificates reply has no data');
     return readInto(new Certificates(), CERTIFICATES, json, 'certificates');
   }
 

@@ -1,4 +1,8 @@
 import { S } from '../../../generated/l10n';
+import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
+import { useListenable } from '../../../utils/common/change-notifier';
+import { LockTabBarViewWidget } from '../../../shared/element-editor/lock-tab-bar-view-widget';
+import { SwitchRow } from '../../../shared/element-editor/switch-row';
 import { useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
 import { AddDigitalProductFormRoute, AddDigitalProductFormRouteArgs } from '../../../routes/routes';
@@ -18,6 +22,22 @@ export function lockProblem(provider: AddDigitalProductV2Provider): string | nul
   return null;
 }
 
+/** The Lock page: a switch for the lock as a whole, and while it is on, the four locks. */
+export function ProductLockCard({ provider }: { provider: AddDigitalProductV2Provider }) {
+  useListenable(provider);
+  return (
+    <KOutlinedCardV2 margin="8px 0">
+      <SwitchRow
+        title={S.current.lock}
+        description={S.current.lock_tab_desc}
+        checked={provider.state.isLocked}
+        onChanged={(value) => provider.changeLockedLink(value)}
+      />
+      {provider.state.isLocked && <LockTabBarViewWidget provider={provider} inCard />}
+    </KOutlinedCardV2>
+  );
+}
+
 /** Creates or edits a second-version digital product, with its buyer form. */
 export function AddDigitalProductForm({
   elementId = 0,
@@ -32,7 +52,10 @@ export function AddDigitalProductForm({
       provider={provider}
       variant={{
         title: S.current.add_digital_product,
-        advanceTab: 3,
+        // The server's word on a taken address shows over the buyer form.
+        takenAddressTab: 2,
+        editedText: () => S.current.productUpdated,
+        showPreview: false,
         certificateTab: 2,
         contentTab: (p) => <ProductContentWidgetV2 provider={p} />,
         filesTab: (p) => <ProductFilesWidgetV2 provider={p} />,
@@ -44,6 +67,7 @@ export function AddDigitalProductForm({
           },
         ],
         extraProblem: () => lockProblem(provider),
+        lockTab: () => <ProductLockCard provider={provider} />,
       }}
     />
   );

@@ -22,6 +22,7 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { Environment } from '../../../utils/common/environment';
 import { launchURL } from '../../../utils/common/outbound-links';
+import { showPageOpenErrorSnackBar } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { CertificateProvider } from '../certificate-provider';
 import type { Certificate } from '../model/certificates';
@@ -40,7 +41,9 @@ const openAcademy = () => void launchURL(null, `${publicBase()}/academy`);
 export function CertificateItem({ certificate }: { certificate: Certificate }) {
   const context = useContextExtension();
   const open = () => {
+    // A course without a web page (or with any other kind of address) cannot be opened: say so.
     if (isHttp(certificate.productLink)) void launchURL(null, certificate.productLink);
+    else showPageOpenErrorSnackBar();
   };
   const download = async () => {
     const identifier = await getIdentifier();

@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { seedPages } from '../../../../fake-api/pages-seed';
+import { pagesState, seedPages } from '../../../../fake-api/pages-seed';
+import { holdNextReply } from '../../../test/held-reply';
+import { DEMO_EMAIL } from '../../../test/harness';
 import { setPageId } from '../../../preferences/pref-extensions';
 import { signInDemo, withTestApi } from '../../../test/harness';
 import { Element, HighlightProducts } from '../../../shared/records/element';
@@ -13,6 +15,13 @@ async function signedIn() {
   seedPages(api.store, api.url);
   await signInDemo(api);
   await setPageId(0);
+}
+function firstCollectionId(): number {
+  const owner = api.store.findByEmail(DEMO_EMAIL)!.id;
+  return pagesState(api.store)
+    .pages.filter((p) => p.ownerId === owner)
+    .flatMap((p) => p.elements)
+    .find((e) => e.descriptor === 'catalog')!.id;
 }
 function sent(path: string): Record<string, unknown>[] {
   return api.requests
@@ -146,9 +155,12 @@ describe('collection requests against the stand-in', () => {
       id: p.collectionState.catalogID,
       collectionElementIds: [b.id, a.id],
     });
-    // An order that is not exactly the collection's products is refused, without an error view.
+    // An order that is not exactly the collection's products is refused; the editor then shows
+    // its error view, whose retry loads the collection again.
     expect(await p.postReorderLinks([b])).toBe(false);
-    expect(p.collectionState.isError).toBe(false);
+    expect(p.collectionState.isError).toBe(true);
+    expect(p.editorFailure(true).isError).toBe(true);
+    p.resetError();
 
     expect((await p.removeSelectedProduct(a)).success).toBe(true);
     expect(sent('/shop/v1/product').at(-1)).toEqual({
@@ -229,7 +241,9 @@ describe('collection requests against the stand-in', () => {
     await signedIn();
     const p = new CollectionProvider();
     await p.getProductCatalogList('shop-favourites');
+    // As after a first page that had a next one.
     p.hasNext = true;
+    p.page = 2;
     const asked = () => api.requests.filter((r) => r.path === '/shop/v1/products').length;
     const before = asked();
     await Promise.all([
@@ -237,6 +251,27 @@ describe('collection requests against the stand-in', () => {
       p.getMoreProductCatalogList('shop-favourites'),
     ]);
     expect(asked()).toBe(before + 1);
-    expect(p.page).toBe(2);
+    expect(api.requests.filter((r) => r.path === '/shop/v1/products').at(-1)?.query).toContain('page=2');
+  });
+});
+
+describe('the editor loads, each with its own outcome', () => {
+  it('a template that comes after the failed element leaves the failure shown', async () => {
+    await signedIn();
+    const p = new CollectionProvider();
+    const elementId = firstCollectionId();
+    const template = holdNextReply('/usr/v1/element/add');
+    api.faults.push({ kind: 'drop' }, '/usr/v1/element/edit');
+    const templateDone = p.getElementList();
+    await template.arrived;
+    expect(await p.getCollectionDetailList(elementId)).toBe(false);
+    template.release();
+    await templateDone;
+    expect(p.addElementModel).not.toBeNull();
+    expect(p.editorFailure(true)).toEqual({ isError: false, isNetworkError: true });
+    // A new collection is opened on the template alone.
+    expect(p.editorFailure(false)).toEqual({ isError: false, isNetworkError: false });
+    p.resetError();
+    expect(p.editorFailure(true)).toEqual({ isError: false, isNetworkError: false });
   });
 });

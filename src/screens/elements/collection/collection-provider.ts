@@ -4,10 +4,13 @@ import { IconsThumbnailModel } from '../../../components/upload-thumbnail/icons-
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { apiGetRequest } from '../../../utils/common/api';
 import { Loader } from '../../../utils/common/loading-provider';
+import { failLoad, LoadFlags } from '../../../utils/common/load-flags';
+import { PagedListLoader } from '../../../utils/common/paged-list-loader';
 import { strictObject, UnreadableAnswer } from '../../../utils/common/strict-json';
 import { callApi } from '../../../utils/model/call-result';
 import { Environment } from '../../../utils/common/environment';
 import { isJsonObject } from '../../../utils/common/json-reader';
+import { S } from '../../../generated/l10n';
 import { ResponseState } from '../../../utils/model/response-state';
 import { ElementFormHolder, ElementFormState } from '../../../shared/element-editor/element-form-holder';
 import type {
@@ -113,22 +116,34 @@ export class CollectionProvider
   configURL = '';
   addElementModel: AddElementModel | null = null;
   hasNext = false;
+  /** The product page to ask for next. */
   page = 1;
+  /**
+   * Each load's own outcome: the template's success must not hide the detail's failure. The
+   * editor shows the failure of the loads it is opened on; `collectionState`'s flags are left to
+   * the order save and the link check, which its screens share.
+   */
+  readonly templateFlags = new LoadFlags();
+  readonly detailFlags = new LoadFlags();
+  readonly productFlags = new LoadFlags(false);
   /** Set once the element detail is kept: the template reply may no longer replace it. */
   private hasDetail = false;
   private readonly templateLoader = new Loader(
-    () => this.collectionState,
+    () => this.templateFlags,
     () => this.notifyListeners(),
   );
   private readonly detailLoader = new Loader(
-    () => this.collectionState,
+    () => this.detailFlags,
     () => this.notifyListeners(),
   );
-  private readonly productsLoader = new Loader(
-    () => this.collectionState,
-    () => this.notifyListeners(),
+  private productSlug = '';
+  private readonly productPages = new PagedListLoader<{ list: HighlightProducts[]; hasNext: boolean }>(
+    this,
+    this.productFlags,
+    (page) => this.fetchProducts(this.productSlug, page),
+    (model) => model.hasNext,
+    false,
   );
-  private loadingMore = false;
   // Only the reply to the latest link check may show or hide the auto-fill action.
   private readonly linkLoader = new Loader(null, () => this.notifyListeners());
 
@@ -167,8 +182,22 @@ export class CollectionProvider
     this.notifyListeners();
   }
 
+  /** Before a retry: no load and no action of the editor's screens keeps its last failure. */
   resetError(): void {
+    for (const flags of [this.templateFlags, this.detailFlags, this.productFlags]) flags.clearErrors();
     this.clearErrors();
+  }
+
+  /** The flags of the loads the editor shows, with those its actions set, as one view state. */
+  editorFailure(isEditMode: boolean): { isError: boolean; isNetworkError: boolean } {
+    const flags = [
+      ...(isEditMode ? [this.detailFlags, this.productFlags] : [this.templateFlags]),
+      this.collectionState,
+    ];
+    return {
+      isError: flags.some((f) => f.isError),
+      isNetworkError: flags.some((f) => f.isNetworkError),
+    };
   }
 
   private progress = (fraction: number) => {
@@ -180,7 +209,6 @@ export class CollectionProvider
 
   /** The collection template: its view types and card sizes. */
   async getElementList(): Promise<void> {
-    this.collectionState.isLoading = true;
     await this.templateLoader.run(
       () =>
         apiGetRequest('/usr/v1/element/add', {
@@ -190,6 +218,7 @@ export class CollectionProvider
       (model) => {
         if (!this.hasDetail) this.addElementModel = model;
       },
+      { announce: true },
     );
   }
 
@@ -209,7 +238,6 @@ export class CollectionProvider
   }
 
   async getCollectionDetailList(elementId: number): Promise<AddElementModel | false> {
-    this.collectionState.isLoading = true;
     const result = await this.detailLoader.run(
       () => apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } }),
       (data) => {
@@ -222,6 +250,7 @@ export class CollectionProvider
         this.addElementModel = model;
         this.hasDetail = true;
       },
+      { announce: true },
     );
     return result?.value ?? false;
   }
@@ -251,52 +280,46 @@ export class CollectionProvider
     this.notifyListeners();
   }
 
-  private async fetchProducts(slug: string, page: number): Promise<void> {
-    await this.productsLoader.run(
+  private fetchProducts(slug: string, page: number) {
+    return callApi(
       () => apiGetRequest('/shop/v1/products', { queryParamsAsMap: { page, slug } }),
       (body) => {
         const data = strictObject(strictObject(body).data, 'the product list');
-        const list = Array.isArray(data.products)
-          ? data.products.map((p) => HighlightProducts.fromJson(p))
-          : [];
-        return { list, hasNext: data.hasNext === true };
-      },
-      ({ list, hasNext }) => {
-        this.hasNext = hasNext;
-        this.products = [...this.products, ...list];
+        if (!Array.isArray(data.products)) throw new UnreadableAnswer('the product list has no products');
+        return {
+          list: data.products.map((p) => HighlightProducts.fromJson(p)),
+          hasNext: data.hasNext === true,
+        };
       },
     );
   }
 
   async getProductCatalogList(slug: string): Promise<void> {
+    this.productSlug = slug;
     this.products = [];
-    this.page = 1;
-    await this.fetchProducts(slug, 1);
+    this.hasNext = false;
+    await this.productPages.first(({ list, hasNext }) => {
+      this.hasNext = hasNext;
+      this.products = list;
+    });
   }
 
-  /**
-   * One further page at a time: a scroll fires many times before a page comes, and each would ask
-   * for the next page again (the list would get them twice, or out of order).
-   */
+  /** The next page of the collection's products, appended; one page at a time. */
   async getMoreProductCatalogList(slug: string): Promise<void> {
-    if (!this.hasNext || this.loadingMore) return;
-    this.loadingMore = true;
-    try {
-      this.page += 1;
-      await this.fetchProducts(slug, this.page);
-    } finally {
-      this.loadingMore = false;
-    }
+    if (slug !== this.productSlug) return;
+    await this.productPages.more(this.hasNext, ({ list, hasNext }) => {
+      this.hasNext = hasNext;
+      this.products = [...this.products, ...list];
+    });
   }
 
   /**
-   * Whether the shop of a link can be read. Only the latest check counts; offline it says so
-   * through `linkCheckOffline` and keeps the form instead of turning it into an error view.
+   * Whether the shop of a link can be read. Only the latest check counts. A refused or failed
+   * check hides the auto-fill action and raises the shared flags, which the product link editor
+   * shows and the content tab clears when it closes.
    */
-  linkCheckOffline = false;
   async showAutoFillButtonFromLink(url: string): Promise<boolean> {
     const s = this.collectionState;
-    this.linkCheckOffline = false;
     const result = await this.linkLoader.run(
       () => apiGetRequest('/product/scrape/v1/is-allowed', { queryParamsAsMap: { url } }),
       (body) => isJsonObject(body) && isJsonObject(body.data) && body.data.success === true,
@@ -307,10 +330,7 @@ export class CollectionProvider
     s.isAutoFillVisible = result.success && result.data === true;
     if (!result.success) {
       logger.warn('CollectionProvider.showAutoFillButtonFromLink failed', result.errorMessage);
-      if (result.isNetworkError) {
-        this.linkCheckOffline = true;
-        s.isLoading = false;
-      } else s.isError = true;
+      failLoad(s, result);
     }
     this.notifyListeners();
     return s.isAutoFillVisible;
@@ -461,7 +481,7 @@ export class CollectionProvider
     return result;
   }
 
-  /** Sends the order; a failure reports false and leaves the editor's view as it is. */
+  /** Sends the order; a failure raises the shared flags and reports false. */
   async postReorderLinks(list: HighlightProducts[]): Promise<boolean> {
     const s = this.collectionState;
     const request = new CollectionPostReorderRequestData(
@@ -472,6 +492,7 @@ export class CollectionProvider
     this.notifyListeners();
     const { result } = await this.post(COLLECTION_ORDER_PATH, request.toJson());
     s.isSavingOrder = false;
+    if (!result.success) failLoad(s, result);
     this.notifyListeners();
     return result.success;
   }
@@ -532,7 +553,11 @@ export class CollectionProvider
     s.isSaving = false;
     if (result.success) this.resetForm();
     this.notifyListeners();
-    return result;
+    if (result.success || result.reply) return result;
+    // No reply at all: the flags tell the screens, and the message is the general one.
+    failLoad(s, result);
+    this.notifyListeners();
+    return ResponseState.fail(S.current.something_went_wrong, result.isNetworkError, undefined, result.cause);
   }
 
   /** Whether the form differs from the element it started from (dates in the saved formats). */
@@ -579,8 +604,8 @@ export class CollectionProvider
   clearOnClose(): void {
     this.products = [];
     this.resetForm();
+    // The next opening's first product page starts the paging over.
     this.hasNext = false;
-    this.page = 1;
     this.configURL = '';
     this.collectionState.isConfigURLEdited = false;
     this.lockState.reset();

@@ -1,3 +1,4 @@
+import { S } from '../../../generated/l10n';
 import { isValidProductLink, productLinkToSend } from '../product/product-link';
 import { isSlugValid, SlugGenerator } from '../../../shared/element-editor/slug-generator';
 import { ResponseState } from '../../../utils/model/response-state';
@@ -96,10 +97,10 @@ describe('the collection URL field', () => {
     expect(onUrlBlurValue('mine', 'gift-1')).toBeNull();
   });
 
-  it('a generated slug with "_" is a valid slug', () => {
+  it('a generated slug keeps "_", which a typed slug may not hold', () => {
     const slug = new SlugGenerator(5).generate('My_Shop list');
     expect(slug).toBe('my_shop-list-5');
-    expect(isSlugValid(slug)).toBe(true);
+    expect(isSlugValid(slug)).toBe(false);
   });
 });
 
@@ -130,9 +131,13 @@ describe('saving a collection', () => {
       tab: 1,
       message: 'Taken',
     });
-    expect(failedSaveTarget(new ResponseState<unknown>(false, 'Down', '500'))).toEqual({
-      tab: 0,
-      message: 'Product failed to save',
-    });
+  });
+
+  it.each([
+    ['a refusal', ResponseState.fail('Down', false, { status: 500, code: 'X', detail: 'Down' })],
+    ['a dropped connection', ResponseState.fail(S.current.check_internet, true)],
+    ['an unreadable answer', ResponseState.fail(S.current.something_went_wrong)],
+  ])('%s shows "Product failed to save" on Content', (_, result) => {
+    expect(failedSaveTarget(result)).toEqual({ tab: 0, message: 'Product failed to save' });
   });
 });

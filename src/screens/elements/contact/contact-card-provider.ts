@@ -13,7 +13,6 @@ import {
   publishWhileSaving,
   readCachedPageModel,
 } from '../../../shared/element-editor/content-editor-calls';
-import { safeSlug } from '../../../shared/element-editor/slug-generator';
 import { clearLoadErrors } from '../../../utils/common/load-flags';
 
 export class ContactCardState {
@@ -33,19 +32,9 @@ export function stringToList(text: string): string[] {
   return text.trim().replaceAll(' ', '').split(',');
 }
 
-/** A website a visitor may be sent to: empty, host/path, or an http(s) address. */
-export function isContactWebsiteValid(text: string): boolean {
-  const t = text.trim();
-  if (t === '') return true;
-  if (/\s/.test(t)) return false;
-  if (/^https?:\/\/[^/?#]+/i.test(t)) return true;
-  // Without a scheme: a host (with an optional port) and a path; "name:" alone is a scheme.
-  return /^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*(:\d+)?(\/\S*)?$/.test(t);
-}
-
-/** The contact card's address: the title, blanks as hyphens, lower case, unsafe characters dropped. */
+/** The contact card's address: the trimmed title, each space as a hyphen, lower case, no suffix. */
 export function contactSlug(title: string): string {
-  return safeSlug(title.trim().replaceAll(' ', '-').toLowerCase());
+  return title.trim().replaceAll(' ', '-').toLowerCase();
 }
 
 export interface ContactSaveInput {
@@ -75,18 +64,17 @@ export class ContactCardProvider extends ChangeNotifier {
 
   async getIdentifier(): Promise<string> {
     const profile = await UserProfile.getInstance().getUserInfo();
-    if (profile.isError || profile.isNetworkError) return '';
-    return profile.userInfo.data.user.identifier;
+    return profile.value?.data.user.identifier ?? '';
   }
 
   async getDetailContact(elementId: number): Promise<boolean> {
-    this.state.isLoading = true;
     const result = await this.detailLoader.run(
       () => apiGetRequest(ELEMENT_EDIT_PATH, { queryParamsAsMap: { elementId } }),
       readElementDetail(elementId, 'contact'),
       (model) => {
         this.elementDetail = model;
       },
+      { announce: true },
     );
     return result?.success ?? false;
   }

@@ -10,6 +10,7 @@ import { postForResult, publishElement } from '../../../shared/element-editor/co
 import { isHttpUrl } from '../../../shared/element-editor/link-url';
 import { uploadFile, type PickedFile } from '../../../shared/element-editor/upload-file';
 import { logger } from '../../../utils/common/logger';
+import { UnreadableAnswer } from '../../../utils/common/strict-json';
 
 export const GALLERY_UPLOAD_PATH = '/upload/v1/gallery/image';
 export const GALLERY_IMAGE_PATH = '/usr/v1/gallery/image';
@@ -38,17 +39,22 @@ export class GalleryProvider extends ChangeNotifier {
   }
 
   async getDetail(elementId: number): Promise<void> {
+    const readDetail = readElementDetail(elementId, 'gallery');
     await this.detailLoader.run(
       () => apiGetRequest(ELEMENT_EDIT_PATH, { queryParamsAsMap: { elementId } }),
-      readElementDetail(elementId, 'gallery'),
+      (body) => {
+        const model = readDetail(body);
+        // The editor edits the gallery's first image: a gallery without one cannot be edited here.
+        if (model.data.element.gallery.images.length === 0)
+          throw new UnreadableAnswer('the gallery has no image');
+        return model;
+      },
       (model) => {
         const s = this.state;
         s.elementDetail = model;
         const e = model.data.element;
         this.titleController.text = e.title;
-        const first = e.gallery.images[0];
-        // A gallery without images opens empty, ready for one.
-        s.image = first ? ImagesGallery.fromJson(first.toJson()) : new ImagesGallery();
+        s.image = ImagesGallery.fromJson(e.gallery.images[0].toJson());
         s.isShowTitle = e.gallery.showTitle;
       },
       { announce: true },

@@ -1,9 +1,11 @@
 import { apiGetRequest } from '../../../utils/common/api';
-import { callApi } from '../../../utils/model/call-result';
+import { Loader } from '../../../utils/common/loading-provider';
+import { UnreadableAnswer } from '../../../utils/common/strict-json';
 import { ELEMENT_EDIT_PATH, readElementDetail } from '../../../shared/element-editor/element-detail';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { Color, parseHexColor } from '../../../utils/common/hex-color';
 import { UserProfile } from '../../../user-info/user-profile';
+import { UserInfo } from '../../../user-info/user-info';
 import { DashboardModel } from '../../../shared/records/dashboard-model';
 import { ResponseState } from '../../../utils/model/response-state';
 import { AdvanceLinkRequestData } from '../../../shared/records/advance-link-request-data';
@@ -54,16 +56,8 @@ export class HeaderTextState {
   }
 }
 
-/** Black or white, whichever stands out on `background`. */
-export function readableTextOn(background: Color): string {
-  const linear = (channel: number) => {
-    const c = channel / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  const { red, green, blue } = background;
-  const luminance = 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
-  return luminance > 0.179 ? fixedColors.onPaper : fixedColors.onPicture;
-}
+/** What a theme without its button colours gives the block: white. */
+const NO_THEME_COLOR = fixedColors.onPicture;
 
 /** An editor's HTML as saved: "" for an editor holding only an empty paragraph. */
 export function editorHtmlValue(html: string): string {
@@ -73,10 +67,10 @@ export function editorHtmlValue(html: string): string {
 
 export class HeaderTextProvider extends ChangeNotifier {
   state = new HeaderTextState();
-
-  getAnimationList(): Promise<void> {
-    return fillAnimationList(this, this.state);
-  }
+  private readonly detailLoader = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
 
   async getPreviewTheme(): Promise<void> {
     const model = await readCachedPageModel();
@@ -86,8 +80,16 @@ export class HeaderTextProvider extends ChangeNotifier {
   }
 
   /**
-   * Takes the colours and picture of the page being edited, then of the profile's theme; a text
-   * colour that neither gives is the one readable on the button colour.
+   * The animations a block may take. The user's theme is read alongside, inside the same load, so
+   * a new block's text never starts in a colour the theme has not given yet.
+   */
+  getAnimationList(): Promise<void> {
+    return fillAnimationList(this, this.state, () => this.getProfileData());
+  }
+
+  /**
+   * The colours and picture of the signed-in user's theme. Where it gives none (a service that
+   * leaves the account's theme empty) the page being edited gives them, and white after that.
    */
   async getProfileData(): Promise<ResponseState<null>> {
     const [profile, page] = await Promise.all([
@@ -96,61 +98,65 @@ export class HeaderTextProvider extends ChangeNotifier {
     ]);
     const s = this.state;
     if (page) s.pageModel = page;
-    const own = s.pageModel.data.userProfile.userTheme;
-    const theme = profile.userInfo.data.settings.userTheme;
-    s.backgroundImageUrl = own.url || theme.url;
-    s.buttonColor = parseHexColor(own.buttonColor || theme.buttonColor || pageThemeDefaults.buttonFill);
-    s.textColorHex = own.buttonTextColor || theme.buttonTextColor || readableTextOn(s.buttonColor);
+    // A profile that could not be read gives no colours: the page's own and white remain.
+    const theme = (profile.value ?? UserInfo.getInstance()).data.settings.userTheme;
+    const pageTheme = s.pageModel.data.userProfile.userTheme;
+    s.backgroundImageUrl = theme.url || pageTheme.url;
+    s.textColorHex = theme.buttonTextColor || pageTheme.buttonTextColor || NO_THEME_COLOR;
     s.textColor = parseHexColor(s.textColorHex);
+    s.buttonColor = parseHexColor(theme.buttonColor || pageTheme.buttonColor || NO_THEME_COLOR);
     this.notifyListeners();
     return ResponseState.ok(null);
   }
 
-  async getNewData(): Promise<void> {
-    this.state.isLoading = true;
-    this.notifyListeners();
-    const result = await this.getProfileData();
-    this.state.isLoading = false;
-    if (result.success) {
-      this._resetError();
-      this._resetDates();
-      this.state.isScheduledLink = false;
-      this.state.elementModel = new AddElementModel(new AddElement(Element.getNewInstance()));
-    } else this.state.isError = true;
+  /** A new block: the theme came with the animations; the schedule starts over, switched off. */
+  getNewData(): void {
+    this._resetError();
+    this._resetDates();
+    this.state.isScheduledLink = false;
+    this.state.elementModel = new AddElementModel(new AddElement(Element.getNewInstance()));
     this.notifyListeners();
   }
 
+  /** A stored block, with the user's theme read again alongside it. */
   async getEditModeData(elementId: number): Promise<void> {
     this._resetDates();
-    this.state.isLoading = true;
-    this.notifyListeners();
-    const [profile, detail] = await Promise.all([this.getProfileData(), this.getDetailHeaderText(elementId)]);
-    this.state.isLoading = false;
-    if (profile.success && detail.success) this._resetError();
-    else this.state.isError = true;
-    this.notifyListeners();
+    await this.getDetailHeaderText(elementId);
   }
 
+  /**
+   * The stored block. A schedule that does not read fails the load: the form would show other
+   * dates than the block's own.
+   */
   async getDetailHeaderText(elementId: number): Promise<ResponseState<null>> {
-    const result = await callApi(
-      () => apiGetRequest(ELEMENT_EDIT_PATH, { queryParamsAsMap: { elementId } }),
-      readElementDetail(elementId, 'text'),
+    const readDetail = readElementDetail(elementId, 'text');
+    const result = await this.detailLoader.run(
+      async () => {
+        const [reply] = await Promise.all([
+          apiGetRequest(ELEMENT_EDIT_PATH, { queryParamsAsMap: { elementId } }),
+          this.getProfileData(),
+        ]);
+        return reply;
+      },
+      (body) => {
+        const model = readDetail(body);
+        const e = model.data.element;
+        const dates = e.isScheduled ? strictSchedule(e) : null;
+        if (e.isScheduled && !dates) throw new UnreadableAnswer('the schedule does not read');
+        return { model, dates };
+      },
+      ({ model, dates }) => {
+        const e = model.data.element;
+        const s = this.state;
+        if (dates) [s.startDate, s.endDate, s.startTime, s.endTime] = dates;
+        s.elementModel = model;
+        s.showButtonStyle = !e.text.removeBorder;
+        s.isScheduledLink = e.isScheduled;
+        s.animation = e.animation;
+      },
+      { announce: true },
     );
-    const model = result.value;
-    if (!model) return ResponseState.fail('');
-    const e = model.data.element;
-    const s = this.state;
-    if (e.isScheduled) {
-      const parsed = strictSchedule(e);
-      if (!parsed) return ResponseState.fail('');
-      [s.startDate, s.endDate, s.startTime, s.endTime] = parsed;
-    }
-    s.elementModel = model;
-    s.showButtonStyle = !e.text.removeBorder;
-    s.isScheduledLink = e.isScheduled;
-    s.animation = e.animation;
-    this.notifyListeners();
-    return ResponseState.ok(null);
+    return result?.success ? ResponseState.ok(null) : ResponseState.fail('');
   }
 
   _resetDates(now = new Date()): void {

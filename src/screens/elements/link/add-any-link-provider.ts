@@ -121,7 +121,6 @@ export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, V
   }
 
   async getDetailAnyLink(elementId: number): Promise<void> {
-    this.addAnyLinkState.isLoading = true;
     this.elementDetail = null;
     await this.detailLoader.run(
       () => apiGetRequest(ELEMENT_EDIT_PATH, { queryParamsAsMap: { elementId } }),
@@ -129,6 +128,7 @@ export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, V
       (model) => {
         this.elementDetail = model;
       },
+      { announce: true },
     );
   }
 

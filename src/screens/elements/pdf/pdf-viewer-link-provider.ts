@@ -6,6 +6,7 @@ import { S } from '../../../generated/l10n';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { ports } from '../../../platform';
 import { ResponseState } from '../../../utils/model/response-state';
+import { showSnackBar } from '../../../utils/common/snack-bar';
 import type {
   EditorViewState,
   LockHost,
@@ -19,7 +20,7 @@ import { LockState } from '../../../shared/element-editor/lock-state';
 import { scheduleDiffers } from '../link/add-any-link-provider';
 import { ViewOptionsEditor, strictSchedule } from '../../../shared/element-editor/scheduled-editor';
 import { fillAnimationList, publishWhileSaving } from '../../../shared/element-editor/content-editor-calls';
-import { SlugGenerator, safeSlug } from '../../../shared/element-editor/slug-generator';
+import { SlugGenerator } from '../../../shared/element-editor/slug-generator';
 import { uploadFile, uploadThumbnail, type PickedFile } from '../../../shared/element-editor/upload-file';
 import { logger } from '../../../utils/common/logger';
 import { clearLoadErrors } from '../../../utils/common/load-flags';
@@ -44,34 +45,31 @@ export class PDFViewerLinkState implements EditorViewState {
   selectedIcon = '';
   viewType = 'scroll';
   uploadProgress = 0;
-  /** Fraction sent of the document upload running, 0 when none. */
-  documentProgress = 0;
-  isUploadingDocument = false;
   displayType = 'button';
   aspectRatio = 0;
   elementModel: AddElementModel | null = null;
   animation = 'noAnimation';
   animationList: string[] = [];
   documentUrl = '';
-  /**
-   * The name the document was picked with, while it is the one uploaded here: the address the
-   * store answers puts an id of its own before the name. Empty for a document loaded with the
-   * element, whose record keeps no name.
-   */
-  documentName = '';
 }
 
-/** Whether a picked file may be sent as the document: a ".pdf" name (any case) and PDF content. */
-export async function pdfFileProblem(file: Blob, path: string): Promise<string | null> {
-  if (!/\.pdf$/i.test(path)) return S.current.only_pdf_file;
-  const head = new Uint8Array(await file.slice(0, 5).arrayBuffer());
-  const magic = String.fromCharCode(...head);
-  return magic === '%PDF-' ? null : S.current.only_pdf_file;
+/** Whether a picked file may be sent as the document: its name must end in ".pdf", in small letters. */
+export function pdfFileProblem(path: string): string | null {
+  return path.endsWith('.pdf') ? null : S.current.only_pdf_file;
 }
 
-/** The last segment of an address or path. */
-export function fileNameOf(path: string): string {
-  return path.split('/').pop() ?? '';
+/**
+ * The document's name as the creator picked it: the store keeps it, percent-encoded, as the last
+ * segment of the file's address.
+ */
+export function fileNameOf(address: string): string {
+  const segment = address.split('/').pop() ?? '';
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    // A stray "%" that starts no escape: the segment is its own name.
+    return segment;
+  }
 }
 
 /** What `addDocument` ended with: nothing (cancelled), a refusal text, or the upload's result. */
@@ -145,8 +143,7 @@ export class PDFViewerLinkProvider
     this.lockState.lock = e.lock.clone();
     s.isLockedLink = e.lock.isLocked;
     s.documentUrl = e.file.file;
-    s.documentName = '';
-    s.viewType = e.file.viewType || 'scroll';
+    s.viewType = e.file.viewType;
     s.newTab = e.file.newTab;
     this.configURL = e.slug;
     // A loaded address is the creator's own: renaming keeps it.
@@ -169,9 +166,7 @@ export class PDFViewerLinkProvider
     s.displayType = 'button';
     s.aspectRatio = 0;
     s.documentUrl = '';
-    s.documentName = '';
     s.animationList = [];
-    s.isLoading = true;
     s.animation = 'noAnimation';
     s.viewType = 'scroll';
     s.isConfigURLEdited = false;
@@ -209,7 +204,7 @@ export class PDFViewerLinkProvider
       icon: s.selectedIcon,
       description: this.descriptionController.text,
       url: '',
-      slug: safeSlug(this.configURL.trim()),
+      slug: this.configURL.trim(),
       isExpand: s.isExpandedView,
       isScheduled: s.isScheduledLink,
       ...this.scheduleTexts(),
@@ -292,13 +287,13 @@ export class PDFViewerLinkProvider
     this.state.isConfigURLEdited = true;
     this.notifyListeners();
   }
-  /** Lock off hides every entry, so the element is saved unlocked; no code is left to finish. */
+  /**
+   * Lock off hides every entry, so the element is saved unlocked. A code left unfinished still
+   * stops Save: only the code field itself settles it.
+   */
   changeLockedLink(value: boolean): void {
     this.state.isLockedLink = value;
-    if (!value) {
-      this.lockState.lock.locks.forEach((l) => (l.show = false));
-      this.lockState.isValid = true;
-    }
+    if (!value) this.lockState.lock.locks.forEach((l) => (l.show = false));
     this.notifyListeners();
   }
 
@@ -312,43 +307,32 @@ export class PDFViewerLinkProvider
   }
   removeSelectedDocument(): void {
     this.state.documentUrl = '';
-    this.state.documentName = '';
     this.notifyListeners();
   }
 
   /**
    * Picks, checks and uploads a PDF. A pick made while an upload runs waits for it, so the last
-   * pick is the document kept.
+   * pick is the document kept. The running upload shows only as the "Uploading..." snack bar,
+   * which the outcome's own snack bar replaces.
    */
   async addDocument(): Promise<AddDocumentResult> {
     const file = await ports().documentPicker.pickDocument({ extensions: ['pdf'] });
     if (!file) return null;
-    const problem = await pdfFileProblem(file, file.name);
+    const problem = pdfFileProblem(file.name);
     if (problem) return problem;
+    showSnackBar(S.current.uploading, { duration: 60_000 });
     const run = this.uploadQueue.then(() => this.uploadDocument({ file, path: file.name }));
     // The queue only orders the uploads; each upload's failure is its own caller's.
     this.uploadQueue = run.catch(() => undefined);
     const result = await run;
     if (!result.success) return result;
     this.state.documentUrl = result.data;
-    this.state.documentName = file.name;
     this.notifyListeners();
     return result;
   }
 
   uploadDocument(picked: PickedFile): Promise<ResponseState<string>> {
-    this.state.isUploadingDocument = true;
-    this.notifyListeners();
-    return uploadFile(picked, {
-      path: PDF_UPLOAD_PATH,
-      onProgress: (fraction) => {
-        this.state.documentProgress = fraction;
-        this.notifyListeners();
-      },
-    }).finally(() => {
-      this.state.isUploadingDocument = false;
-      this.notifyListeners();
-    });
+    return uploadFile(picked, { path: PDF_UPLOAD_PATH });
   }
 
   /** When the editor closes: no lock code stays behind. */

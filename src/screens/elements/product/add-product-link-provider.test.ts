@@ -8,7 +8,12 @@ import { signInDemo, withTestApi } from '../../../test/harness';
 import { newProductReference } from './add-product-link-screen';
 import { AddElement, AddElementModel, Content, Media } from '../../../shared/records/element';
 import { Locks } from '../../../shared/records/lock';
-import { AddProductLinkProvider, readPrice } from './add-product-link-provider';
+import {
+  AddProductLinkProvider,
+  fileNameOf,
+  PRODUCT_CONTENT_UPLOAD_PATH,
+  readPrice,
+} from './add-product-link-provider';
 
 const api = withTestApi();
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
@@ -83,7 +88,7 @@ describe('the v1 publish body', () => {
     expect(m.product).toMatchObject({
       id: 70,
       media: [{ id: 4, isVideo: true, url: 'https://x.test/v.mp4' }],
-      content: [{ name: 'Guide.pdf', url: 'https://x.test/1-guide.pdf' }],
+      content: [{ name: '', url: 'https://x.test/1-guide.pdf' }],
     });
     p.priceController.text = '9007199254740993';
     expect(p.buildRequest(7, 70)).toBeNull();
@@ -150,6 +155,35 @@ describe('the v1 edit check', () => {
   });
 });
 
+describe('a delivered file', () => {
+  it.each([
+    ['https://cdn.test/2024/guide.pdf', 'guide.pdf'],
+    ['https://cdn.test/files/x7Qa/My%20Guide%20%C3%A9t%C3%A9.pdf', 'My Guide été.pdf'],
+    ['https://cdn.test/files/x7Qa/100%.pdf', '100%.pdf'],
+    ['https://cdn.test/files/x7Qa/report.pdf?token=1#p2', 'report.pdf'],
+  ])('stored at %s is named %j', (url, name) => expect(fileNameOf(url)).toBe(name));
+
+  it("takes its name from its stored address, not from the device's file name", async () => {
+    await signedIn();
+    const p = new AddProductLinkProvider();
+    const picker = new FakeFilePicker();
+    picker.next = [new File([PDF], 'IMG_0042.pdf')];
+    setFilePicker(picker);
+    const stored = 'https://cdn.test/files/x7Qa/Course%20notes.pdf';
+    api.faults.push(
+      { kind: 'status', status: 200, body: { data: { uri: stored } } },
+      PRODUCT_CONTENT_UPLOAD_PATH,
+    );
+    expect((await p.addDigitalContent())?.success).toBe(true);
+    expect(p.digitalFilePaths.map((c) => [c.name, c.url])).toEqual([['Course notes.pdf', stored]]);
+    // The first version sends no names: its records read them from the address.
+    p.priceController.text = '1';
+    expect(p.buildRequest(0, 0)!.toJson().message.product).toMatchObject({
+      content: [{ name: '', url: stored }],
+    });
+  });
+});
+
 describe('against the stand-in', () => {
   it('publishes a new product, loads it back exactly, and edits it on copies', async () => {
     await signedIn();
@@ -166,9 +200,10 @@ describe('against the stand-in', () => {
     const started = vi.fn();
     expect((await p.addDigitalContent(started))?.success).toBe(true);
     expect(started).toHaveBeenCalledTimes(1);
-    // The names they were picked with, not the store's own (which puts an id in front).
+    expect(p.digitalFilePaths).toHaveLength(2);
+    // Named after their stored addresses, which end with the names they were picked with.
     expect(p.digitalFilePaths.map((c) => c.name)).toEqual(['a.pdf', 'b.pdf']);
-    expect(p.digitalFilePaths[0].url).not.toMatch(/\/a\.pdf$/);
+    expect(p.digitalFilePaths[0].url).toMatch(/\/files\/[\w-]+\/a\.pdf$/);
     picker.next = null;
     expect(await p.addDigitalContent(started)).toBeNull();
     expect(started).toHaveBeenCalledTimes(1);

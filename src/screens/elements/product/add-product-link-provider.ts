@@ -85,9 +85,18 @@ export const COURSE_FIELDS = [
   'slug',
 ] as const;
 
-/** The file's name in a stored address: what follows the last "/". */
+/**
+ * The file's name in a stored address: what follows the last "/", as the creator's picked name
+ * reads (the store writes it percent-encoded), without the address's query or fragment.
+ */
 export function fileNameOf(url: string): string {
-  return url.split('/').pop() ?? url;
+  const segment = url.split(/[?#]/)[0].split('/').pop() ?? '';
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    // Not percent-encoding after all ("100%.pdf"): the segment is the name as it stands.
+    return segment;
+  }
 }
 
 /** The state of the first-version product editor (elements of kind "product"). */
@@ -213,10 +222,10 @@ export class AddProductLinkProvider
 
   async getProfileData() {
     const state = await UserProfile.getInstance().getUserInfo();
-    if (state.isError || state.isNetworkError) return null;
-    this.addProductLinkState.userStatus = state.userInfo.data.user.status;
+    if (!state.success) return null;
+    this.addProductLinkState.userStatus = state.data.data.user.status;
     this.notifyListeners();
-    return state.userInfo;
+    return state.data;
   }
 
   /**
@@ -225,21 +234,19 @@ export class AddProductLinkProvider
    */
   async loadUserStatus(): Promise<boolean> {
     const state = await UserProfile.getInstance().getUserInfo();
-    if (state.isError || state.isNetworkError) {
+    if (!state.success) {
       // The profile holder asked; its failure is this form's load failure.
       failLoad(this.addProductLinkState, state);
-      this.addProductLinkState.isLoading = false;
       this.notifyListeners();
       return false;
     }
-    this.addProductLinkState.userStatus = state.userInfo.data.user.status;
+    this.addProductLinkState.userStatus = state.data.data.user.status;
     this.notifyListeners();
     return true;
   }
 
   /** Whether the animations came: a failure shows the error view, which the later loads keep. */
   async getAnimationList(): Promise<boolean> {
-    this.addProductLinkState.isLoading = true;
     const result = await this.animationLoader.run(
       () =>
         apiGetRequest('/usr/v1/element/add', { queryParamsAsMap: { elementId: 0, descriptor: 'social' } }),
@@ -247,12 +254,12 @@ export class AddProductLinkProvider
       (list) => {
         this.addProductLinkState.animationList = list;
       },
+      { announce: true },
     );
     return result?.success ?? false;
   }
 
   async getCurrencies(): Promise<void> {
-    this.addProductLinkState.isLoading = true;
     await this.currencyLoader.run(
       () => apiGetRequest('/curr/v1/list'),
       (body) => {
@@ -267,12 +274,12 @@ export class AddProductLinkProvider
         this.currencyList = list;
         this.selectedCurrency = list[0];
       },
+      { announce: true },
     );
   }
 
   /** Fills the form from a product element, on copies of its pictures, files and lock. */
   async getProductLinkDetail(elementId: number): Promise<AddElementModel | false> {
-    this.addProductLinkState.isLoading = true;
     const result = await this.detailLoader.run(
       () => apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } }),
       (body) => {
@@ -291,6 +298,7 @@ export class AddProductLinkProvider
         this.addElementModel = model;
         this.fillFrom(model.data.element);
       },
+      { announce: true },
     );
     return result?.value ?? false;
   }
@@ -361,8 +369,8 @@ export class AddProductLinkProvider
   }
 
   /**
-   * Picks files and uploads them one after the other, each appended as it is stored under the name
-   * it was picked with. Null when nothing was picked; otherwise the first failure, or success.
+   * Picks files and uploads them one after the other, each appended as it is stored, named after
+   * its stored address. Null when nothing was picked; otherwise the first failure, or success.
    * Files stored before a failure stay. `onUploadStart` runs once files are picked, before the
    * first upload.
    */
@@ -379,8 +387,7 @@ export class AddProductLinkProvider
       );
       if (!result.success) return ResponseState.fail(result.errorMessage);
       if (result.data) {
-        const name = file.name || fileNameOf(result.data);
-        this.digitalFilePaths = [...this.digitalFilePaths, new Content(name, result.data)];
+        this.digitalFilePaths = [...this.digitalFilePaths, new Content(fileNameOf(result.data), result.data)];
         added += 1;
         this.notifyListeners();
       }
@@ -398,7 +405,8 @@ export class AddProductLinkProvider
     const product = new Product();
     product.id = productId;
     product.media = this.imagePaths.map((m) => new Media(m.id, m.isVideo, m.url));
-    product.content = this.digitalFilePaths.map((c) => new Content(c.name, c.url));
+    // The first version's records keep no file names: a name is read from the address.
+    product.content = this.digitalFilePaths.map((c) => new Content('', c.url));
     product.isContactUs = s.isContactUs;
     product.emailSupport = s.isContactUs ? this.emailSupportController.text : '';
     product.phoneSupport = s.isContactUs ? this.phoneSupportController.text : '';
@@ -501,7 +509,6 @@ export class AddProductLinkProvider
     s.isContactUs = false;
     s.certificateEnabled = false;
     s.premiumCourse = false;
-    s.isLoading = true;
     this.lockState.reset();
     this.addElementModel = null;
     this.configURL = new SlugGenerator().generate(NEW_PRODUCT_NAME);

@@ -9,7 +9,8 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
 import { UserThemeParser } from '../../../shared/records/user-theme-parser';
 import type { ResponseState } from '../../../utils/model/response-state';
-import { AddProductLinkProvider, NEW_PRODUCT_NAME, readPrice } from './add-product-link-provider';
+import { AddProductLinkProvider, NEW_PRODUCT_NAME } from './add-product-link-provider';
+import { refusedAmountNotice } from '../../../material-components/text-field/whole-amount-input';
 import { Element, Monetize } from '../../../shared/records/element';
 import { SlugGenerator, isSlugValid } from '../../../shared/element-editor/slug-generator';
 import { shakeWidget } from '../../../shared/element-editor/animations';
@@ -28,7 +29,6 @@ import { ScheduleLinkWidget } from '../../../shared/element-editor/schedule-link
 import { ProductAdvanceWidget } from './ui/product-advance-widget';
 import { ProductContentWidget } from './product-content-widget';
 import { ProductFilesWidget } from './product-files-widget';
-import { isOfflineFailure } from '../../../shared/element-editor/content-editor-calls';
 
 export interface AddProductLinkScreenProps {
   elementId?: number;
@@ -55,6 +55,8 @@ export interface ProductSaveInput {
   lockIsValid: boolean;
   name: string;
   price: string;
+  /** The price field's notice while it holds what a refused separator made of the price. */
+  priceRefused?: string | null;
   pictureCount: number;
   fileCount: number;
 }
@@ -66,10 +68,9 @@ export function productSaveProblem(i: ProductSaveInput): string | null {
   if (!i.lockIsValid) return S.current.invalid_lock_password;
   if (i.name === '') return S.current.add_product_link_name_is_empty;
   if (i.price === '') return S.current.add_product_price_name_is_empty;
-  // A price JavaScript cannot hold exactly would be sent rounded: refuse it instead.
-  if (readPrice(i.price) === null) return S.current.product_price_too_large;
-  // Named after the section the creator fills, so a file under Files is not taken for a picture.
-  if (i.pictureCount === 0) return S.current.product_display_picture_missing;
+  // "12.5" typed leaves "125" in the field: that is not the price the creator meant.
+  if (i.priceRefused) return i.priceRefused;
+  if (i.pictureCount === 0) return S.current.productMediaCannotBeEmpty;
   if (i.fileCount === 0) return S.current.productContentCannotBeEmpty;
   return null;
 }
@@ -77,10 +78,9 @@ export function productSaveProblem(i: ProductSaveInput): string | null {
 /** Where a failed save sends the creator: the URL's tab for a taken address, else the content. */
 export function failedProductSave(
   result: ResponseState<unknown>,
-  advanceTab = 2,
+  takenAddressTab = 2,
 ): { tab: number; message: string } {
-  if (result.reply?.code === 'UE0012') return { tab: advanceTab, message: result.errorMessage };
-  if (isOfflineFailure(result)) return { tab: 0, message: result.errorMessage };
+  if (result.reply?.code === 'UE0012') return { tab: takenAddressTab, message: result.errorMessage };
   return { tab: 0, message: S.current.add_product_link_error };
 }
 
@@ -96,14 +96,20 @@ export interface ProductEditorVariant {
   title: string;
   /** Tabs placed after Files. */
   extraTabs?: EditorTab[];
-  /** The tab that holds the URL. */
-  advanceTab: number;
+  /** The tab a save refused for its address ("UE0012") opens. */
+  takenAddressTab: number;
+  /** What the page editor shows after an edit is saved. */
+  editedText: () => string;
+  /** The live preview of the element under the tabs. */
+  showPreview: boolean;
   /** The tab that holds the certificate card. */
   certificateTab: number;
   contentTab: (provider: AddProductLinkProvider) => ReactNode;
   filesTab: (provider: AddProductLinkProvider) => ReactNode;
   /** A check of its own after the shared ones: a message, or null. */
   extraProblem?: () => string | null;
+  /** The Lock page; the shared lock card when not given. */
+  lockTab?: () => ReactNode;
 }
 
 interface EditorTab {
@@ -114,7 +120,9 @@ interface EditorTab {
 
 const FIRST_VERSION: ProductEditorVariant = {
   title: '',
-  advanceTab: 2,
+  takenAddressTab: 2,
+  editedText: () => S.current.add_product_link_success,
+  showPreview: true,
   certificateTab: 0,
   contentTab: (provider) => <ProductContentWidget provider={provider} />,
   filesTab: (provider) => <ProductFilesWidget provider={provider} />,
@@ -173,8 +181,6 @@ export function ProductEditor({
           setInitialResult(detail.data.element);
         } else setInitialResult(newProductReference(provider.configURL, provider.selectedCurrency.id));
       }
-      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-      s.isLoading = false;
       setFormVersion((v) => v + 1);
       setReady(true);
     },
@@ -206,11 +212,16 @@ export function ProductEditor({
       else navigation.pop();
       return;
     }
-    await returnToPageEditor(pageEditorHost, entry, !isEditMode, S.current.add_product_link_success);
+    await returnToPageEditor(
+      pageEditorHost,
+      entry,
+      !isEditMode,
+      isEditMode ? variant.editedText() : S.current.add_product_link_success,
+    );
   };
 
   const onError = (result: ResponseState<unknown>) =>
-    showRefusedSave(provider, failedProductSave(result, variant.advanceTab), setSelectedTabIndex);
+    showRefusedSave(provider, failedProductSave(result, variant.takenAddressTab), setSelectedTabIndex);
 
   const validation = () => {
     if (s.isSaving) return;
@@ -221,6 +232,7 @@ export function ProductEditor({
       lockIsValid: provider.lockState.isValid,
       name: provider.nameController.text,
       price: provider.priceController.text,
+      priceRefused: refusedAmountNotice(provider.priceController),
       pictureCount: provider.imagePaths.length,
       fileCount: provider.digitalFilePaths.length,
     });
@@ -283,7 +295,7 @@ export function ProductEditor({
     {
       label: S.current.lock,
       iconPath: PRODUCT_TAB_ICONS[5],
-      content: <EditorLockCard provider={provider} />,
+      content: variant.lockTab?.() ?? <EditorLockCard provider={provider} />,
     },
   ];
 
@@ -330,7 +342,7 @@ export function ProductEditor({
         selectedIndex={selectedTabIndex}
         onSelected={setSelectedTabIndex}
       />
-      <ElementPreviewBox theme={theme}>{preview}</ElementPreviewBox>
+      {variant.showPreview && <ElementPreviewBox theme={theme}>{preview}</ElementPreviewBox>}
     </ElementEditorFrame>
   );
 }

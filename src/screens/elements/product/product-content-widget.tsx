@@ -57,7 +57,7 @@ export function ProductContentWidget({ provider, version = 1 }: ProductContentWi
   const context = useContextExtension();
   const [slugGenerator] = useState(() => new SlugGenerator());
   const [page, setPage] = useState(0);
-  const wholePrice = useWholeAmountInput(digitsOnly);
+  const wholePrice = useWholeAmountInput(provider.priceController, digitsOnly);
   const s = provider.addProductLinkState;
   const unlocked = s.userStatus === PAYMENTS_UNLOCKED_STATUS;
   const items = getItems(provider.currencyList, provider.selectedCurrency);

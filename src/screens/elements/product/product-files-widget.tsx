@@ -11,8 +11,8 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
 import { fileNameOf, type AddProductLinkProvider } from './add-product-link-provider';
 
-/** A file as the creator named it; an address's own last segment when the record has no name. */
-const shownName = (file: { name: string; url: string }) => file.name || fileNameOf(file.url);
+/** A file's name as its stored address gives it, whatever name the record carries. */
+const shownName = (file: { url: string }) => fileNameOf(file.url);
 
 /** The files buyers receive after paying. */
 export function ProductFilesWidget({ provider }: { provider: AddProductLinkProvider }) {

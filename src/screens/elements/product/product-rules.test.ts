@@ -1,3 +1,4 @@
+import { S } from '../../../generated/l10n';
 import { CurrencyModel } from '../../../models/currency-model';
 import { ResponseState } from '../../../utils/model/response-state';
 import {
@@ -28,13 +29,19 @@ describe('saving a first-version product', () => {
       'Thumbnail Required for display type Card',
     ],
     ['a bad slug', { configURL: 'a/b' }, 'Invalid Slug'],
-    ['a slug with "_"', { configURL: 'my_pack-1' }, null],
+    ['a slug with "_"', { configURL: 'my_pack-1' }, 'Invalid Slug'],
     ['an incomplete code', { lockIsValid: false }, 'Invalid lock Password'],
     ['no name', { name: '' }, 'Product name still empty'],
     ['a name of blanks', { name: '  ' }, null],
     ['no price', { price: '' }, 'Product price still empty'],
-    ['a price past 2^53-1', { price: '9007199254740993' }, 'Product price is too large'],
-    ['no picture', { pictureCount: 0 }, 'Add at least one picture under Display Pictures'],
+    // Refused by the publish instead, which sends nothing rounded.
+    ['a price past 2^53-1', { price: '9007199254740993' }, null],
+    [
+      'a price a refused separator made',
+      { price: '125', priceRefused: S.current.amount_whole_digits_only },
+      S.current.amount_whole_digits_only,
+    ],
+    ['no picture', { pictureCount: 0 }, 'Product media cannot be empty'],
     ['no file', { fileCount: 0 }, 'Product content cannot be empty'],
     ['everything', {}, null],
   ])('%s', (_, change, expected) => expect(productSaveProblem({ ...ready, ...change })).toBe(expected));
@@ -46,7 +53,21 @@ describe('saving a first-version product', () => {
       tab: 2,
       message: 'Taken',
     });
-    expect(failedProductSave(new ResponseState<unknown>(false, 'Down', '500'))).toEqual({
+    // The second version shows a taken address over its buyer form.
+    expect(
+      failedProductSave(
+        ResponseState.fail('Taken', false, { status: 409, code: 'UE0012', detail: 'Taken' }),
+        2,
+      ),
+    ).toEqual({ tab: 2, message: 'Taken' });
+  });
+
+  it.each([
+    ['a refusal', ResponseState.fail('Down', false, { status: 500, code: 'X', detail: 'Down' })],
+    ['a dropped connection', ResponseState.fail(S.current.check_internet, true)],
+    ['an unreadable answer', ResponseState.fail(S.current.something_went_wrong)],
+  ])('%s shows "There was an error saving the new product" on Content', (_, result) => {
+    expect(failedProductSave(result)).toEqual({
       tab: 0,
       message: 'There was an error saving the new product',
     });

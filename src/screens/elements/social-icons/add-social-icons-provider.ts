@@ -1,5 +1,6 @@
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { UserProfile } from '../../../user-info/user-profile';
+import { UserInfo } from '../../../user-info/user-info';
 import { apiGetRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { Loader } from '../../../utils/common/loading-provider';
@@ -36,16 +37,20 @@ export class AddSocialIconsProvider extends ChangeNotifier {
 
   async getProfileData(): Promise<void> {
     const profile = await UserProfile.getInstance().getUserInfo();
-    const theme = profile.userInfo.data.settings.userTheme;
+    const theme = (profile.value ?? UserInfo.getInstance()).data.settings.userTheme;
     this.state.backgroundUrl = theme.url;
     this.state.defaultColor = parseHexColor(theme.textFontColor || pageThemeDefaults.socialIcon);
     this.notifyListeners();
   }
 
-  async getSocialListData(): Promise<void> {
+  /** Loads the bar; `first` runs before its request, within the same load. */
+  async getSocialListData(first?: () => Promise<unknown>): Promise<void> {
     this.textControllers = [];
     const result = await this.loader.run(
-      () => apiGetRequest('/usr/v1/social/list'),
+      async () => {
+        await first?.();
+        return apiGetRequest('/usr/v1/social/list');
+      },
       (body) => SocialIcons.fromJson(strictObject(body).data),
       (data) => {
         const s = this.state;
@@ -67,12 +72,12 @@ export class AddSocialIconsProvider extends ChangeNotifier {
    * at once, in place of an earlier failure's view.
    */
   async loadForm(): Promise<AddSocialIconsState> {
-    this.state.isLoading = true;
-    this.notifyListeners();
-    await this.getProfileData().catch((error: unknown) =>
-      logger.warn('AddSocialIconsProvider.loadForm failed', String(error)),
+    this.state.isSaving = false;
+    await this.getSocialListData(() =>
+      this.getProfileData().catch((error: unknown) =>
+        logger.warn('AddSocialIconsProvider.loadForm failed', String(error)),
+      ),
     );
-    await this.getSocialListData();
     return this.state.clone();
   }
 
@@ -113,19 +118,22 @@ export class AddSocialIconsProvider extends ChangeNotifier {
 
   async saveData(): Promise<ResponseState<unknown>> {
     const request = this.buildRequest();
-    this.state.isLoading = true;
+    this.state.isSaving = true;
     this.notifyListeners();
     const result = await postForResult(SOCIAL_SAVE_PATH, request.toJson());
     if (!result.success) {
-      this.state.isLoading = false;
+      this.state.isSaving = false;
       this.notifyListeners();
     }
     return result;
   }
 
-  /** The onboarding save: fixed placement, style and colour, the entries as given. */
-  saveDataWithSocials(socials: Socials[]): Promise<ResponseState<unknown>> {
-    this.state.isLoading = true;
+  /**
+   * The onboarding save: fixed placement, style and colour, the entries as given. Onboarding
+   * leaves its screen after a success; a failure gives its form back, so the creator can retry.
+   */
+  async saveDataWithSocials(socials: Socials[]): Promise<ResponseState<unknown>> {
+    this.state.isSaving = true;
     this.notifyListeners();
     const request = new SocialIconsRequestData(
       'top',
@@ -134,7 +142,12 @@ export class AddSocialIconsProvider extends ChangeNotifier {
       'onboarding',
       socials,
     );
-    return postForResult(SOCIAL_SAVE_PATH, request.toJson());
+    const result = await postForResult(SOCIAL_SAVE_PATH, request.toJson());
+    if (!result.success) {
+      this.state.isSaving = false;
+      this.notifyListeners();
+    }
+    return result;
   }
 
   isSomethingEdited(snapshot: AddSocialIconsState): boolean {

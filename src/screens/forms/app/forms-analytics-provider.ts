@@ -20,6 +20,9 @@ export class UrlShortAnalyticsState {
     /** A failure before any figures arrived, shown with a retry; null once a load has read. */
     public failure: { message: string; network: boolean } | null = null,
     public loaded = false,
+    /** How the last fetch failed (its loader keeps them); the screen reads `failure`. */
+    public isError = false,
+    public isNetworkError = false,
   ) {}
 }
 
@@ -32,8 +35,11 @@ const localDateTime = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
  */
 export class FormsAnalyticsProvider extends DateRangeHolder<UrlShortAnalyticsState> {
   state = new UrlShortAnalyticsState();
-  /** Overlapping fetches (a new range while one runs): the latest one decides. Flags and telling are the holder's own. */
-  private readonly figures = new Loader(null, () => {});
+  /** Overlapping fetches (a new range while one runs): the latest one decides, and ends the loading. */
+  private readonly figures = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
 
   async fetchAnalyticsData(): Promise<void> {
     const { startDate, endDate } = this.state;
@@ -60,7 +66,6 @@ export class FormsAnalyticsProvider extends DateRangeHolder<UrlShortAnalyticsSta
       printLog('data passed');
       this.analyticsEvent();
     }
-    this.state.isLoading = false;
     this.notifyListeners();
   }
 

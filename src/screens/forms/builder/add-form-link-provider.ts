@@ -9,7 +9,7 @@ import {
   saveFormThemeResponse,
 } from '../../../preferences/pref-extensions';
 import { apiGetRequest } from '../../../utils/common/api';
-import { LoadFlags } from '../../../utils/common/load-flags';
+import { clearLoadErrors, failLoad, type FailureFlags } from '../../../utils/common/load-flags';
 import { isJsonObject } from '../../../utils/common/json-reader';
 import { callApi } from '../../../utils/model/call-result';
 import { DashboardModel } from '../../../shared/records/dashboard-model';
@@ -44,7 +44,45 @@ export class IconsThumbnailModel {
 }
 
 /** The flags and choices of the form being edited; replaced whole by every reset. */
-export class AddFormLinkState extends LoadFlags {
+export class AddFormLinkState implements FailureFlags {
+  isError = false;
+  isNetworkError = false;
+  /** This form's requests still out. A reset makes a new state, so an old form's answers count here no more. */
+  private pending = 0;
+  /** A new form shows its loading view until a first request of it has answered. */
+  private answered = false;
+
+  /** True while any request of this form runs, and before the first has answered. */
+  get isLoading(): boolean {
+    return !this.answered || this.pending > 0;
+  }
+
+  requestStarted(): void {
+    this.pending += 1;
+  }
+
+  requestEnded(): void {
+    this.pending = Math.max(0, this.pending - 1);
+    this.answered = true;
+  }
+
+  /** The form is shown as it is, whatever is still out: a refused save gives it back. */
+  settle(): void {
+    this.pending = 0;
+    this.answered = true;
+  }
+
+  clearErrors(): void {
+    clearLoadErrors(this);
+  }
+
+  fail(outcome: Pick<ResponseState, 'isNetworkError'>): void {
+    failLoad(this, outcome);
+  }
+
+  get failed(): boolean {
+    return this.isError || this.isNetworkError;
+  }
   fieldList: Fields[] = [];
   layout = 'classic';
   isScheduledLink = false;
@@ -122,11 +160,6 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
   /** True while a publish runs; the dashboard layout takes no edits meanwhile. */
   isPublishing = false;
 
-  /**
-   * The requests still out, per form state. A reset starts a new count: a request of the form it
-   * replaced may answer after the new form's own, and must not leave the new one loading.
-   */
-  private readonly running = new WeakMap<AddFormLinkState, number>();
   private publishChain: Promise<unknown> = Promise.resolve();
 
   constructor() {
@@ -144,16 +177,14 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
 
   // ----- loading flag: true while any request runs
 
+  // Each form state counts its own requests: one of a form a reset replaced may answer after the
+  // new form's own, and must not leave the new one loading.
   private begin(state: AddFormLinkState): void {
-    this.running.set(state, (this.running.get(state) ?? 0) + 1);
-    state.isLoading = true;
+    state.requestStarted();
   }
 
   private end(state: AddFormLinkState): void {
-    const left = Math.max(0, (this.running.get(state) ?? 0) - 1);
-    this.running.set(state, left);
-    // A reset meanwhile replaced the state: the old request no longer speaks for the new form.
-    if (state === this.addFormLinkState) state.isLoading = left > 0;
+    state.requestEnded();
   }
 
   // ----- the question list
@@ -246,7 +277,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
 
   /** After a refused or failed save the editor stays as typed, with no loading or error view. */
   endFailedSave(): void {
-    this.addFormLinkState.isLoading = false;
+    this.addFormLinkState.settle();
     this.addFormLinkState.clearErrors();
     this.notifyListeners();
   }

@@ -2,12 +2,23 @@ import { apiGetRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { LoadFlags } from '../../../utils/common/load-flags';
 import { Loader } from '../../../utils/common/loading-provider';
+import { PagedListLoader } from '../../../utils/common/paged-list-loader';
+import { callApi } from '../../../utils/model/call-result';
 import { StrictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
 import { FeedDetailModel } from './model/feed-detail-model';
 import { ResponseModel } from './model/response';
 import { QuestionModel, SummeryModel, type Question } from './model/summery';
 
 export const SUMMARY_PAGE_SIZE = 10;
+
+/** The first page of messages: its "hasNext" must be there, as a flag. */
+function readFirstMessages(body: unknown): FeedDetailModel {
+  const model = FeedDetailModel.fromJson(body);
+  const r = new StrictReader(body, 'messages reply');
+  if (!r.has('data')) throw new UnreadableAnswer('"data" is missing');
+  model.data.hasNext = new StrictReader(r.raw('data')).requiredBool('hasNext');
+  return model;
+}
 
 export class FeedDetailsState extends LoadFlags {
   questionModel = new QuestionModel();
@@ -29,8 +40,9 @@ export class FeedDetailsProvider extends ChangeNotifier {
   private readonly questionLoads = this.loads();
   private readonly summaryLoads = this.loads();
   private readonly moreSummaryLoads = this.loads();
-  private readonly feedLoads = this.loads();
-  private readonly moreFeedLoads = this.loads();
+  /** The element whose messages are listed. */
+  private feedElement = 0;
+  private messagePages = this.messagesOf(this.feedState);
 
   private loads(): Loader {
     return new Loader(
@@ -70,17 +82,11 @@ export class FeedDetailsProvider extends ChangeNotifier {
   initFeedDetails(): void {
     const kept = this.feedState.responseModel;
     // What is still on its way belongs to the detail left behind.
-    for (const loads of [
-      this.responseLoads,
-      this.questionLoads,
-      this.summaryLoads,
-      this.moreSummaryLoads,
-      this.feedLoads,
-      this.moreFeedLoads,
-    ])
+    for (const loads of [this.responseLoads, this.questionLoads, this.summaryLoads, this.moreSummaryLoads])
       loads.forget();
     this.feedState = new FeedDetailsState();
     this.feedState.responseModel = kept;
+    this.messagePages = this.messagesOf(this.feedState);
   }
 
   async initFormQuestion(elementId: number): Promise<void> {
@@ -90,27 +96,18 @@ export class FeedDetailsProvider extends ChangeNotifier {
 
   async getQuestionData(elementId: number): Promise<void> {
     const state = this.feedState;
-    state.isLoading = true;
-    // Quiet: with questions, the loading view stands until the first one's summary has come.
+    // The state is fresh (`initFeedDetails`): its loading flag stands until the first question's
+    // summary has come, or the questions' reply when there is none to show.
     const result = await this.questionLoads.run(
       () => apiGetRequest('/usr/v1/question/list', { queryParamsAsMap: { elementID: elementId } }),
       QuestionModel.fromJson,
-      undefined,
-      { quiet: true },
+      (questions) => {
+        state.questionModel = questions;
+        if (questions.data.length > 0) state.selectedQuestion = questions.data[0];
+      },
     );
-    if (!result) return;
-    const questions = result.value;
-    if (questions) {
-      state.clearErrors();
-      state.questionModel = questions;
-      if (questions.data.length > 0) {
-        state.selectedQuestion = questions.data[0];
-        await this.initFormSummery(elementId);
-        return;
-      }
-    } else state.fail(result);
-    state.isLoading = false;
-    this.notifyListeners();
+    if (!result?.success || state !== this.feedState || !state.selectedQuestion) return;
+    await this.getSummeryFormData(elementId, state.selectedQuestion.id ?? 0, { announce: true });
   }
 
   async onQuestionChange(elementId: number, question: Question): Promise<void> {
@@ -123,7 +120,11 @@ export class FeedDetailsProvider extends ChangeNotifier {
     return this.getSummeryFormData(elementId, this.feedState.selectedQuestion?.id ?? 0);
   }
 
-  async getSummeryFormData(elementId: number, fieldId: number): Promise<void> {
+  /**
+   * A question's first summary page. Only the first one after the questions shows the loading
+   * view; on a question change the previous answers stay until the reply.
+   */
+  async getSummeryFormData(elementId: number, fieldId: number, { announce = false } = {}): Promise<void> {
     // A newer question's summary makes the older one, and its further pages, stale.
     this.moreSummaryLoads.forget();
     this.feedState.summeryPage = 1;
@@ -136,6 +137,7 @@ export class FeedDetailsProvider extends ChangeNotifier {
       (model) => {
         this.feedState.summeryModel = model;
       },
+      { announce },
     );
   }
 
@@ -168,47 +170,52 @@ export class FeedDetailsProvider extends ChangeNotifier {
 
   async getNonFormFeed(elementId: number): Promise<void> {
     const state = this.feedState;
-    this.moreFeedLoads.forget();
+    this.feedElement = elementId;
     state.clearErrors();
-    state.feedPage = 1;
-    state.isLoading = true;
     state.feedDetailModel = new FeedDetailModel();
-    this.notifyListeners();
-    await this.feedLoads.run(
-      () => apiGetRequest('/usr/v1/inbox/channel', { queryParamsAsMap: { page: 1, elementID: elementId } }),
-      (body) => {
-        const model = FeedDetailModel.fromJson(body);
-        const r = new StrictReader(body, 'messages reply');
-        if (!r.has('data')) throw new UnreadableAnswer('"data" is missing');
-        return { model, hasNext: new StrictReader(r.raw('data')).requiredBool('hasNext') };
-      },
-      ({ model, hasNext }) => {
-        state.feedDetailModel = model;
-        if (hasNext) state.feedPage += 1;
-      },
-    );
+    await this.messagePages.first((model) => {
+      state.feedDetailModel = model;
+    });
   }
 
   async getMoreNonFormFeed(elementId: number): Promise<void> {
     const state = this.feedState;
     if (!state.feedDetailModel.data.hasNext || state.isFeedLoadingMore || state.isLoading) return;
+    this.feedElement = elementId;
     state.isFeedLoadingMore = true;
     this.notifyListeners();
-    const page = state.feedPage;
-    const result = await this.moreFeedLoads.run(
-      () => apiGetRequest('/usr/v1/inbox/channel', { queryParamsAsMap: { page, elementID: elementId } }),
-      FeedDetailModel.fromJson,
-      (more) => {
-        if (more.data.hasNext) state.feedPage += 1;
-        state.feedDetailModel.data.hasNext = more.data.hasNext;
-        state.feedDetailModel.data.feeds.push(...more.data.feeds);
-      },
-      { quiet: true },
-    );
-    // A fresh load of the messages began meanwhile: it owns the list.
-    if (!result) return;
-    if (!result.success) state.fail(result);
+    await this.messagePages.more(state.feedDetailModel.data.hasNext, (more) => {
+      state.feedDetailModel.data.hasNext = more.data.hasNext;
+      state.feedDetailModel.data.feeds.push(...more.data.feeds);
+    });
     state.isFeedLoadingMore = false;
     this.notifyListeners();
+  }
+
+  /** The messages of the element last asked for, page by page, on the pages of `state`. */
+  private messagesOf(state: FeedDetailsState): PagedListLoader<FeedDetailModel> {
+    const host = {
+      get page() {
+        return state.feedPage;
+      },
+      set page(next: number) {
+        state.feedPage = next;
+      },
+      notifyListeners: () => this.notifyListeners(),
+    };
+    return new PagedListLoader(
+      host,
+      state,
+      (page) =>
+        callApi(
+          () =>
+            apiGetRequest('/usr/v1/inbox/channel', {
+              queryParamsAsMap: { page, elementID: this.feedElement },
+            }),
+          page === 1 ? readFirstMessages : FeedDetailModel.fromJson,
+        ),
+      (model) => model.data.hasNext,
+      true,
+    );
   }
 }

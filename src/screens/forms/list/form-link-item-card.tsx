@@ -1,10 +1,10 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { S } from '../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
@@ -27,7 +27,7 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { Environment } from '../../../utils/common/environment';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog } from '../../../components/dialogs/dialogs';
-import { currentDateLocale } from '../../../utils/common/format-helpers';
+import { getDateddMMMyyyy } from '../../../shared/element-editor/date-texts';
 import { showGenericErrorSnackBar, showSnackBar } from '../../../utils/common/snack-bar';
 import { DashboardProvider } from '../../dashboard/dashboard-provider';
 import { Elements as PageElements } from '../../../shared/records/dashboard-model';
@@ -143,54 +143,57 @@ export function FormLinkItemCardV2({ element, isArchived, onTap, onRefresh }: Fo
       ];
 
   return (
-    <KOutlinedCardV2 radius={12} margin="0 0 12px 0">
-      <Box
+    <KOutlinedCardV2 radius={12} margin="0 0 12px 0" sx={{ position: 'relative' }}>
+      {/* The card's face is one button; the menu button beside it is a control of its own. */}
+      <ButtonBase
         data-testid="form-link-card"
         data-id={element.id}
         onClick={onTap}
-        sx={{ p: '12px 4px 12px 14px', cursor: 'pointer' }}
+        sx={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'start',
+          p: '12px 56px 12px 14px',
+          borderRadius: 'inherit',
+        }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              sx={{
-                ...c.getTitleSmallTextStyle(c.onSurfaceColor),
-                fontWeight: 700,
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                overflowWrap: 'anywhere',
-              }}
-            >
-              {element.title}
-            </Typography>
-            <Typography
-              dir="ltr"
-              sx={{ ...c.getBodySmallTextStyle(c.primaryColor), overflowWrap: 'anywhere' }}
-            >
-              {link}
-            </Typography>
-          </Box>
-          <IconButton
-            aria-label={`${S.current.moreOptions}: ${element.title}`}
-            onClick={(e) => {
-              e.stopPropagation();
-              setAnchor(e.currentTarget);
-            }}
-          >
-            <MoreVertRounded />
-          </IconButton>
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', pr: '12px', mt: 1 }}>
-          <Typography sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
+        <Typography
+          component="span"
+          sx={{
+            ...c.getTitleSmallTextStyle(c.onSurfaceColor),
+            fontWeight: 700,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {element.title}
+        </Typography>
+        <Typography
+          component="span"
+          dir="ltr"
+          sx={{ ...c.getBodySmallTextStyle(c.primaryColor), display: 'block', overflowWrap: 'anywhere' }}
+        >
+          {link}
+        </Typography>
+        <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', mr: '-44px', mt: 1 }}>
+          <Typography component="span" sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
             {`${responseCount(element.noOfResponses)} ${S.current.responses}`}
           </Typography>
-          <Typography sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
-            {format(element.createdTime, 'dd MMM yyyy', { locale: currentDateLocale() })}
+          <Typography component="span" sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
+            {getDateddMMMyyyy(element.createdTime)}
           </Typography>
         </Box>
-      </Box>
+      </ButtonBase>
+      <IconButton
+        aria-label={`${S.current.moreOptions}: ${element.title}`}
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{ position: 'absolute', top: 4, insetInlineEnd: 4 }}
+      >
+        <MoreVertRounded />
+      </IconButton>
       <Menu anchorEl={anchor} open={!!anchor} onClose={close}>
         {items.map(([label, action]) => (
           <MenuItem

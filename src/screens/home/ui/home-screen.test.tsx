@@ -1,4 +1,7 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { appRouter } from '../../../routes/app-router';
+import { resetAppRouter } from '../../../test/router';
 import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { useTestPorts } from '../../../test/harness';
@@ -108,4 +111,16 @@ it.each([
   Object.assign(provider.state, flags);
   show(provider);
   expect(screen.getByText(text)).toBeInTheDocument();
+});
+
+it('makes each figure card a button named by its texts, which a key press opens', async () => {
+  act(() => resetAppRouter('landing/home'));
+  const provider = homeWith([
+    { type: 'homeCard', title: 'Cards', elements: [{ ...card('Earnings'), appLink: 'totalEarning' }] },
+  ]);
+  show(provider);
+  const button = screen.getByRole('button', { name: /Earnings/ });
+  button.focus();
+  await userEvent.keyboard('{Enter}');
+  await vi.waitFor(() => expect(appRouter.topRouteName).toBe('TotalEarningScreenRoute'));
 });

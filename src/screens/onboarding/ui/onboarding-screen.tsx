@@ -96,7 +96,7 @@ export function OnBoardingScreen({ page, isOnboarding }: { page: unknown; isOnbo
   }
 
   const s = provider.state;
-  if (s.isLoading) return <LoadingWidget />;
+  if (s.isLoading || s.isSaving) return <LoadingWidget />;
   if (s.isNetworkError) return <NetworkErrorWidget onRetry={refresh} />;
   if (s.isError) return <GenericErrorWidget onRetry={refresh} />;
   return (

@@ -1,3 +1,4 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import Box from '@mui/material/Box';
@@ -34,18 +35,18 @@ function PageCell({ page }: { page: PageItemResponse }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <Box data-testid="grid-cell" sx={{ position: 'relative', minWidth: 0 }}>
-      <KOutlinedCardV2
-        radius={12}
-        margin={0}
-        onClick={() => {
-          backToShell();
-          if (page.template === 'linkInBio' || page.template === 'form') void openPage(page);
-        }}
-        sx={{ cursor: 'pointer' }}
-      >
-        <Box role="button" aria-label={page.title} sx={{ height: 250 }}>
+      <KOutlinedCardV2 radius={12} margin={0}>
+        <ButtonBase
+          aria-label={page.title}
+          onClick={(e) => {
+            e.stopPropagation();
+            backToShell();
+            if (page.template === 'linkInBio' || page.template === 'form') void openPage(page);
+          }}
+          sx={{ display: 'block', width: '100%', height: 250, borderRadius: '12px' }}
+        >
           <PageCover image={page.image} title={page.title} radius={12} height={250} logoSize={50} />
-        </Box>
+        </ButtonBase>
       </KOutlinedCardV2>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5, mt: 0.5 }}>
         {page.isDefaultPage && <HomeRounded data-testid="home-mark" sx={{ width: 18, height: 18 }} />}

@@ -5,7 +5,6 @@ import { S } from '../../../generated/l10n';
 import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { signInDemo, withTestApi } from '../../../test/harness';
-import { FIELD_LIMITS } from '../page-advanced-setting-logic';
 import { PageAdvancedSettingProvider } from '../page-advanced-setting-provider';
 import { PageAdvancedSettingScreen } from './page-advanced-setting-screen';
 
@@ -17,7 +16,7 @@ describe('the advanced settings', () => {
     await signInDemo(api);
   });
 
-  it('stops a typed search title at the length the service keeps', async () => {
+  it('takes a long search title whole: the app sets no length of its own', async () => {
     renderWithTheme(
       <ProviderScope values={[new PageAdvancedSettingProvider()]}>
         <PageAdvancedSettingScreen />
@@ -28,6 +27,6 @@ describe('the advanced settings', () => {
     const title = screen.getByRole('textbox', { name: S.current.title_word }) as HTMLInputElement;
     await userEvent.clear(title);
     await userEvent.type(title, 'T'.repeat(150));
-    expect(title.value).toBe('T'.repeat(FIELD_LIMITS.title));
+    expect(title.value).toBe('T'.repeat(150));
   });
 });

@@ -27,7 +27,6 @@ import {
   fieldsFromSaved,
   validateAdvancedSettings,
   type AdvancedFields,
-  FIELD_LIMITS,
 } from '../page-advanced-setting-logic';
 import { PageAdvancedSettingProvider } from '../page-advanced-setting-provider';
 
@@ -45,12 +44,10 @@ function Note({ text }: { text: string }) {
 function Field({
   controller,
   label,
-  maxLength,
   secret = false,
 }: {
   controller: TextEditingController;
   label: string;
-  maxLength: number;
   secret?: boolean;
 }) {
   const [shown, setShown] = useState(false);
@@ -65,7 +62,6 @@ function Field({
           secret ? <PasswordVisibilityButton shown={shown} onToggle={() => setShown((s) => !s)} /> : undefined
         }
         maxLines={1}
-        maxLength={maxLength}
       />
     </KFieldCard>
   );
@@ -314,11 +310,11 @@ export function PageAdvancedSettingScreen() {
           onChanged: (v) => provider.changeShowCustomMetadata(v),
           children: (
             <>
-              <Field controller={fields.title} maxLength={FIELD_LIMITS.title} label={S.current.title_word} />
+              <Field controller={fields.title} label={S.current.title_word} />
               <Note text={S.current.write_a_concise} />
               <Field
                 controller={fields.description}
-                maxLength={FIELD_LIMITS.description}
+
                 label={S.current.add_streaming_donation_description_title}
               />
               <Note text={S.current.use_target_keyword} />
@@ -334,10 +330,10 @@ export function PageAdvancedSettingScreen() {
           onChanged: (v) => provider.changeShowFacebookPixel(v),
           children: (
             <>
-              <Field controller={fields.pixelId} maxLength={FIELD_LIMITS.pixelId} label="Pixel ID" />
+              <Field controller={fields.pixelId} label="Pixel ID" />
               <Field
                 controller={fields.accessToken}
-                maxLength={FIELD_LIMITS.accessToken}
+
                 label="Facebook Conversions API Access Token"
                 secret
               />
@@ -353,15 +349,15 @@ export function PageAdvancedSettingScreen() {
             <>
               <Field
                 controller={fields.analyticsId}
-                maxLength={FIELD_LIMITS.analyticsId}
+
                 label="Google Analytics ID"
               />
               <UtmRow checked={s.showUtmParameters} onChanged={(v) => provider.changeShowUtmParameters(v)} />
               <Note text={S.current.make_google_analytics} />
               {s.showUtmParameters && (
                 <>
-                  <Field controller={fields.medium} maxLength={FIELD_LIMITS.medium} label="Medium" />
-                  <Field controller={fields.source} maxLength={FIELD_LIMITS.source} label="Source" />
+                  <Field controller={fields.medium} label="Medium" />
+                  <Field controller={fields.source} label="Source" />
                 </>
               )}
             </>

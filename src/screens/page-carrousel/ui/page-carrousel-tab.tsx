@@ -120,7 +120,17 @@ const PageCard = memo(function PageCard({
         sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
       >
         <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <PageCover image={page.image} title={page.title} radius={16} />
+          {/* The picture is the card's own control, for a keyboard and a screen reader too. */}
+          <ButtonBase
+            aria-label={page.title}
+            onClick={(e) => {
+              e.stopPropagation();
+              void openPage(page);
+            }}
+            sx={{ position: 'absolute', inset: 0, display: 'block', borderRadius: '16px 16px 0 0' }}
+          >
+            <PageCover image={page.image} title={page.title} radius={16} />
+          </ButtonBase>
           <Box
             sx={{
               position: 'absolute',

@@ -85,7 +85,13 @@ const rowLook: Record<PageMenuRow, { icon: SvgIconComponent; label: () => string
   settings: { icon: SettingsOutlined, label: () => S.current.settings },
 };
 
-function runRow(row: PageMenuRow, page: PageItemResponse, close: (result?: PageMenuResult) => void): void {
+/** What a row may do with the sheet: close it, or let the details editor open over it. */
+interface MenuSheet {
+  close: (result?: PageMenuResult) => void;
+  editDetails: () => void;
+}
+
+function runRow(row: PageMenuRow, page: PageItemResponse, { close, editDetails }: MenuSheet): void {
   const form = page.template === 'form';
   switch (row) {
     case 'open':
@@ -97,9 +103,7 @@ function runRow(row: PageMenuRow, page: PageItemResponse, close: (result?: PageM
       void setPageId(page.id).then(() => pushPageEditor(page, { openTheme: true }));
       return;
     case 'edit':
-      // The details editor is a page of its own, so the sheet makes way for it.
-      close();
-      void openRenamePage(page);
+      editDetails();
       return;
     case 'insights':
       void setPageId(page.id);
@@ -193,13 +197,7 @@ export function PageMoreOptionItem({
 }
 
 /** The menu of actions on one page. `close` closes the sheet that holds it. */
-export function PageMoreOptionsWidget({
-  page,
-  close,
-}: {
-  page: PageItemResponse;
-  close: (result?: PageMenuResult) => void;
-}) {
+export function PageMoreOptionsWidget({ page, close, editDetails }: { page: PageItemResponse } & MenuSheet) {
   const context = useContextExtension();
   return (
     <Box
@@ -220,7 +218,7 @@ export function PageMoreOptionsWidget({
             key={row}
             icon={rowLook[row].icon}
             title={rowLook[row].label()}
-            onTap={() => runRow(row, page, close)}
+            onTap={() => runRow(row, page, { close, editDetails })}
           />
         ))}
       </Box>
@@ -228,16 +226,39 @@ export function PageMoreOptionsWidget({
   );
 }
 
-/** Opens a page's menu in a bottom sheet; completes with its result when it closes. */
+// The sheet made way for the details editor; it is not closed yet.
+const EDITING = Symbol('editing');
+
+/**
+ * Opens a page's menu in a bottom sheet; completes with its result when it closes. The details
+ * editor opens over the menu: the sheet steps aside for that page and is back when the editor is
+ * left without a save; a save closes the menu as well.
+ */
 export function showPageMoreOptions(page: PageItemResponse): Promise<PageMenuResult | undefined> {
-  let closed = false;
-  const close = (result?: PageMenuResult) => {
-    if (closed) return;
-    closed = true;
-    popDialog(result);
-  };
-  return showModal<PageMenuResult>(() => <PageMoreOptionsWidget page={page} close={close} />, {
-    kind: 'sheet',
-    label: S.current.moreOptions,
+  return new Promise((resolve) => {
+    const open = () => {
+      let closed = false;
+      const closeWith = (result?: PageMenuResult | typeof EDITING) => {
+        if (closed) return;
+        closed = true;
+        popDialog(result);
+      };
+      void showModal<PageMenuResult | typeof EDITING>(
+        () => <PageMoreOptionsWidget page={page} close={closeWith} editDetails={() => closeWith(EDITING)} />,
+        { kind: 'sheet', label: S.current.moreOptions },
+      ).then((result) => {
+        if (result !== EDITING) {
+          resolve(result);
+          return;
+        }
+        const under = navigation.top;
+        void openRenamePage(page).then((updated) => {
+          // Back on the screen the menu belongs to, unless the stack was replaced meanwhile.
+          if (!updated && under !== undefined && navigation.isTop(under)) open();
+          else resolve(undefined);
+        });
+      });
+    };
+    open();
   });
 }

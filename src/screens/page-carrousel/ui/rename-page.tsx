@@ -25,7 +25,7 @@ import { isAddressEditable, pageAddressPrefix, pageUrl } from '../page-address';
 import { reloadPageAnalytics } from '../page-analytics-reload';
 import { detailsRequest, sendPageRequest } from '../page-requests';
 import { PagesProvider } from '../pages-provider';
-import { PAGE_LIMITS, PageAddressField, PageImageCard } from '../page-form-fields';
+import { PageAddressField, PageImageCard } from '../page-form-fields';
 
 const requiredWith = (message: string) => (value: string) => (value === '' ? message : null);
 
@@ -125,7 +125,6 @@ export function RenamePage({ page }: { page: PageItemResponse }) {
               controller={fields.pageNameController}
               labelText={S.current.pageTitle}
               hintText={S.current.enterPageTitle}
-              maxLength={PAGE_LIMITS.title}
               textInputAction="next"
               validator={requiredWith(S.current.pleaseEnterPageTitle)}
             />
@@ -149,7 +148,6 @@ export function RenamePage({ page }: { page: PageItemResponse }) {
                 labelText={S.current.description}
                 hintText={S.current.enterPageDescription}
                 keyboardType="multiline"
-                maxLength={PAGE_LIMITS.description}
                 minLines={2}
                 maxLines={4}
                 validator={requiredWith(S.current.pleaseEnterPageDescription)}

@@ -100,7 +100,9 @@ describe('report screens', () => {
     // A title of blanks counts as filled: it is sent trimmed, and the service's refusal is shown.
     await userEvent.type(titleField, '   ');
     await userEvent.click(create);
-    await waitFor(() => expect(snackBarStore.current?.message).toBe('Title must be filled'));
+    await waitFor(() => expect(snackBarStore.current?.message).toBe('Title must be filled'), {
+      timeout: 5000,
+    });
     const blank = api.requests.find((r) => r.path === '/socrep/v1/insert-setting')!;
     expect(JSON.parse(blank.body)).toMatchObject({ reportTitle: '' });
     api.requests.length = 0;

@@ -6,7 +6,8 @@ import { appRouter } from '../../../routes/app-router';
 import { RouterView } from '../../../routes/router-view';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { useTestPorts } from '../../../test/harness';
-import { UserProfile, UserProfileState } from '../../../user-info/user-profile';
+import { UserProfile } from '../../../user-info/user-profile';
+import { UserInfo } from '../../../user-info/user-info';
 import { ResponseState } from '../../../utils/model/response-state';
 import { SendOTPProvider, VerifyOTPProvider } from '../../forgot-password/forgot-password-providers';
 import { CheckEmailData } from '../../../shared/records/check-email-response';
@@ -15,10 +16,10 @@ import { resetAppRouter } from '../../../test/router';
 
 beforeEach(() => {
   useTestPorts();
-  const state = new UserProfileState();
-  state.userInfo.data.user.email = 'ana@plovak.test';
-  state.userInfo.data.user.id = 7;
-  vi.spyOn(UserProfile.getInstance(), 'getUserInfo').mockResolvedValue(state);
+  const info = UserInfo.getInstance();
+  info.data.user.email = 'ana@plovak.test';
+  info.data.user.id = 7;
+  vi.spyOn(UserProfile.getInstance(), 'getUserInfo').mockResolvedValue(ResponseState.ok(info));
   vi.spyOn(readProvider(UpdatePasswordProvider), 'checkSignInMethod').mockResolvedValue(
     new ResponseState(true, '', new CheckEmailData(true, 'sso')),
   );

@@ -14,7 +14,7 @@ import { KTextFormFieldLabelInside } from '../../../material-components/text-fie
 import { useProvider } from '../../../providers';
 import { useBackHandler } from '../../../routes/router-view';
 import { UserProfile } from '../../../user-info/user-profile';
-import type { UserProfileState } from '../../../user-info/user-profile';
+import { UserInfo } from '../../../user-info/user-info';
 import {
   ResetPasswordProvider,
   SendOTPProvider,
@@ -100,7 +100,7 @@ export function UpdatePasswordScreen() {
     newPassword: new FormKey(),
     current: new FormKey(),
   }));
-  const profile = useRef<UserProfileState | null>(null);
+  const profile = useRef<UserInfo | null>(null);
   const stepRef = useRef(step);
   // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   stepRef.current = step;
@@ -108,10 +108,11 @@ export function UpdatePasswordScreen() {
 
   async function fetch() {
     for (const field of Object.values(fields)) field.clear();
-    profile.current = await UserProfile.getInstance().getUserInfo();
+    // A profile that could not be read leaves the e-mail empty.
+    profile.current = (await UserProfile.getInstance().getUserInfo()).value ?? UserInfo.getInstance();
     setLoading(true);
     setLoadFailure(null);
-    const result = await provider.checkSignInMethod(profile.current.userInfo.data.user.email);
+    const result = await provider.checkSignInMethod(profile.current.data.user.email);
     setLoading(false);
     if (result.success && result.data) setCodeRoad(result.data.method === 'sso');
     else setLoadFailure({ message: result.errorMessage, network: result.isNetworkError });
@@ -146,7 +147,7 @@ export function UpdatePasswordScreen() {
     if (!forms.current.validate()) return;
     setLoading(true);
     const result = await provider.changePassword(
-      profile.current?.userInfo.data.user.email ?? '',
+      profile.current?.data.user.email ?? '',
       fields.current.text,
       fields.password.text,
     );
@@ -191,7 +192,7 @@ export function UpdatePasswordScreen() {
     setLoading(true);
     // The reset names the signed-in account, never the one the code check returned.
     const result = await resetPassword.resetPassword(
-      profile.current?.userInfo.data.user.id ?? 0,
+      profile.current?.data.user.id ?? 0,
       fields.password.text,
     );
     setLoading(false);

@@ -22,6 +22,7 @@ import { isValidProductLink, productLinkToSend } from '../../product/product-lin
 import { pickedFile } from '../../../../shared/element-editor/upload-file';
 import { CardTextField } from '../../../../shared/element-editor/card-text-field';
 import { widgetColors } from '../../../../styles/palette';
+import { NetworkErrorWidget } from '../../../../components/error-screens';
 
 /** How long typing must pause before the link is checked. */
 export const LINK_CHECK_PAUSE_MS = 500;
@@ -72,10 +73,7 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
     [provider, s],
   );
 
-  const checkLink = async (text: string) => {
-    await provider.showAutoFillButtonFromLink(text);
-    if (provider.linkCheckOffline) error(S.current.check_internet);
-  };
+  const checkLink = (text: string) => provider.showAutoFillButtonFromLink(text);
   const onLinkChanged = (text: string) => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -141,7 +139,16 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
   };
 
   let body;
-  if (s.isNetworkError) body = <Box sx={{ p: 4, textAlign: 'center' }}>{S.current.no_internet}</Box>;
+  if (s.isNetworkError)
+    body = (
+      // The retry checks the link again; the form, kept behind the view, comes back with it.
+      <NetworkErrorWidget
+        onRetry={() => {
+          provider.resetError();
+          checkNow();
+        }}
+      />
+    );
   else
     body = (
       <Box sx={{ p: 2, display: 'grid', gap: 1 }}>

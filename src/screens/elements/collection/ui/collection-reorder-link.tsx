@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { S } from '../../../../generated/l10n';
 import { KAppBar } from '../../../../material-components/appbar/app-bar';
@@ -61,19 +62,26 @@ export function CollectionReorderLink() {
           </KTextButton>,
         ]}
       />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2 }} data-testid="collection-order">
-        <SortableElementList
-          items={provider.products}
-          nameOf={(product) => product.title}
-          onMove={(from, to) => {
-            provider.rearrange(moveProduct(provider.products, from, to));
-            rebuild((n) => n + 1);
-          }}
-          renderItem={(product, index, handle) => (
-            <CollectionLinkItem product={product} index={index} dragHandle={handle} />
-          )}
-        />
-      </Box>
+      {s.isNetworkError ? (
+        // Save stays in the bar: pressed again, it sends the order still held.
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }} data-testid="collection-order">
+          <Typography>{S.current.network_error}</Typography>
+        </Box>
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2 }} data-testid="collection-order">
+          <SortableElementList
+            items={provider.products}
+            nameOf={(product) => product.title}
+            onMove={(from, to) => {
+              provider.rearrange(moveProduct(provider.products, from, to));
+              rebuild((n) => n + 1);
+            }}
+            renderItem={(product, index, handle) => (
+              <CollectionLinkItem product={product} index={index} dragHandle={handle} />
+            )}
+          />
+        </Box>
+      )}
     </Box>
   );
 }

@@ -24,7 +24,6 @@ import { EditorTabPages, ElementEditorFrame } from '../../../../shared/element-e
 import { ScheduleLinkWidget } from '../../../../shared/element-editor/schedule-link-widget';
 import { CollectionConfigureURL } from './collection-configure-url';
 import { ContentViewWidget } from './content-view-widget';
-import { isOfflineFailure } from '../../../../shared/element-editor/content-editor-calls';
 
 export interface CollectionScreenProps {
   elementId?: number;
@@ -58,7 +57,6 @@ export function collectionSaveProblem(
 /** Where a failed save sends the creator: the URL's tab for a taken address, else the content. */
 export function failedSaveTarget(result: ResponseState<unknown>): { tab: number; message: string } {
   if (result.reply?.code === 'UE0012') return { tab: 1, message: result.errorMessage };
-  if (isOfflineFailure(result)) return { tab: 0, message: result.errorMessage };
   return { tab: 0, message: S.current.add_shopping_link_product_add_error };
 }
 
@@ -219,13 +217,14 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
     },
   ];
 
+  const failure = provider.editorFailure(isEditMode);
   return (
     <ElementEditorFrame
       title={isEditMode ? S.current.edit_collection : S.current.add_collection}
       state={{
-        isLoading: !ready && !s.isError && !s.isNetworkError,
-        isError: s.isError,
-        isNetworkError: s.isNetworkError,
+        isLoading: !ready && !failure.isError && !failure.isNetworkError,
+        isError: failure.isError,
+        isNetworkError: failure.isNetworkError,
         isSaving: s.isSaving,
       }}
       onSave={validationForSaveCollection}

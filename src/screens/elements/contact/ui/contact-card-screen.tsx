@@ -12,7 +12,7 @@ import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { Environment } from '../../../../utils/common/environment';
 import { UserThemeParser } from '../../../../shared/records/user-theme-parser';
-import { ContactCardProvider, isContactWebsiteValid, stringToList } from '../contact-card-provider';
+import { ContactCardProvider, stringToList } from '../contact-card-provider';
 import { Contact, Element } from '../../../../shared/records/element';
 import { AnimationDropdownWidgetV2, shakeWidget } from '../../../../shared/element-editor/animations';
 import { runSaveSequence } from '../../../../shared/element-editor/editor-save';
@@ -189,6 +189,7 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
       publish: () =>
         provider.save({ title: controllers.title.text.trim(), contact: buildContact(true), elementId }),
       onSaved: () => clearTextForm(),
+      failureDuration: 1500,
       entry,
       isNew: !isEditMode,
       pageEditor: pageEditorHost,
@@ -236,7 +237,8 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
       <KForm formKey={formKey} onSubmit={save}>
         <Box sx={{ p: 2 }}>
           {field('title', S.current.contact_card_title, {
-            validator: (v: string) => (v.trim() === '' ? S.current.contact_card_title_empty : null),
+            // Only an empty title is refused: one of blanks is saved trimmed, as "".
+            validator: (v: string) => (v === '' ? S.current.contact_card_title_empty : null),
           })}
           {field('name', S.current.contact_card_name)}
           {field('company', S.current.contact_card_company)}
@@ -256,8 +258,6 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
             keyboardType: 'url',
             textCapitalization: 'none',
             textInputAction: 'done',
-            validator: (v: string) =>
-              isContactWebsiteValid(v) ? null : S.current.add_any_link_url_not_valid,
           })}
           <Divider sx={{ my: 2 }} />
           <SwitchRow

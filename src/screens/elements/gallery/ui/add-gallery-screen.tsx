@@ -120,7 +120,8 @@ export function AddGalleryScreen({ elementId = 0, isEditMode = false }: AddGalle
             hintText={S.current.gallery_title}
             textCapitalization="words"
             name="title"
-            validator={(v: string) => (v.trim() === '' ? S.current.gallery_title_empty : null)}
+            // Only an empty title is refused; one of blanks is sent as typed.
+            validator={(v: string) => (v === '' ? S.current.gallery_title_empty : null)}
           />
           <KOutlinedCardV2>
             <KUploadThumbnailWidget

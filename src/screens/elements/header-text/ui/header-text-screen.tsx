@@ -66,7 +66,7 @@ export function HeaderTextScreen({ headerTextId = 0, isEditMode = false }: Heade
     if (mine !== ticket.current || provider.state.isError || provider.state.isNetworkError) return;
     if (isEditMode) await provider.getEditModeData(headerTextId);
     else {
-      await provider.getNewData();
+      provider.getNewData();
       provider.changeShowButtonStyle(true);
     }
     if (mine !== ticket.current) return;

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import LinearProgress from '@mui/material/LinearProgress';
 import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import AddRounded from '@mui/icons-material/AddRounded';
@@ -12,7 +11,7 @@ import { S } from '../../../../generated/l10n';
 import { KTextButton } from '../../../../material-components/buttons/text-button';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useListenable } from '../../../../utils/common/change-notifier';
-import { SnackBarType, showSnackBar, snackBarStore } from '../../../../utils/common/snack-bar';
+import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
 import { PDF_VIEW_TYPES, type PDFViewerLinkProvider, fileNameOf } from '../pdf-viewer-link-provider';
 import { SlugGenerator } from '../../../../shared/element-editor/slug-generator';
 import { CardTextField } from '../../../../shared/element-editor/card-text-field';
@@ -24,20 +23,13 @@ const VIEW_TYPE_LABELS: Record<string, string> = {
   thumbnail: 'Thumbnail',
 };
 
-/** The document slot: the file, or a way to add one; the upload's progress while it runs. */
+/** The document slot: the file, or a way to add one. */
 export function PDFViewerUploadDocumentWidget({
   documentUrl,
-  documentName = '',
-  progress,
-  uploading,
   onAdd,
   onRemove,
 }: {
   documentUrl: string;
-  /** The name to show; the address's last segment when empty. */
-  documentName?: string;
-  progress: number;
-  uploading: boolean;
   onAdd: () => void;
   onRemove: () => void;
 }) {
@@ -62,7 +54,7 @@ export function PDFViewerUploadDocumentWidget({
         {documentUrl ? (
           <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0, flex: 1 }}>
             <Typography noWrap sx={{ flex: 1 }} data-testid="document-name">
-              {documentName || fileNameOf(documentUrl)}
+              {fileNameOf(documentUrl)}
             </Typography>
             <IconButton aria-label={S.current.delete} onClick={onRemove}>
               <DeleteOutlineRounded />
@@ -72,14 +64,6 @@ export function PDFViewerUploadDocumentWidget({
           <KTextButton onPressed={onAdd}>{S.current.add_file}</KTextButton>
         )}
       </Box>
-      {uploading && (
-        <LinearProgress
-          sx={{ mt: 1 }}
-          aria-label={S.current.uploading}
-          variant={progress > 0 ? 'determinate' : 'indeterminate'}
-          value={progress * 100}
-        />
-      )}
     </Box>
   );
 }
@@ -110,16 +94,6 @@ export function PDFViewerContentWidget({ provider }: { provider: PDFViewerLinkPr
       else showSnackBar(S.current.document_uploaded, { snackBarType: SnackBarType.success });
     })();
 
-  // The upload starts after the checks; its running text shows while the slot's bar moves.
-  useEffect(() => {
-    if (!s.isUploadingDocument) return;
-    showSnackBar(S.current.uploading, { duration: 60_000 });
-    const id = snackBarStore.current?.id;
-    return () => {
-      if (id !== undefined && snackBarStore.current?.id === id) snackBarStore.hide(id);
-    };
-  }, [s.isUploadingDocument]);
-
   return (
     <Box sx={{ display: 'grid', gap: 1, py: 1 }}>
       <CardTextField
@@ -147,9 +121,6 @@ export function PDFViewerContentWidget({ provider }: { provider: PDFViewerLinkPr
       <KOutlinedCardV2>
         <PDFViewerUploadDocumentWidget
           documentUrl={s.documentUrl}
-          documentName={s.documentName}
-          progress={s.documentProgress}
-          uploading={s.isUploadingDocument}
           onAdd={add}
           onRemove={() => provider.removeSelectedDocument()}
         />

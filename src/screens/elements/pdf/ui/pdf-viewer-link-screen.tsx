@@ -40,8 +40,8 @@ export interface PdfSaveInput {
 export function pdfSaveProblem({ state, lockIsValid, title, anyLockShown }: PdfSaveInput): string | null {
   if (state.displayType === 'card' && state.isThumbnailEmpty) return S.current.display_type_card_error;
   if (!lockIsValid) return S.current.invalid_lock_password;
-  // A title of blanks names nothing.
-  if (title.trim() === '') return S.current.add_product_link_name_is_empty;
+  // Only an empty title stops Save: a title of blanks is sent as typed.
+  if (title === '') return S.current.add_product_link_name_is_empty;
   if (state.documentUrl === '') return S.current.please_attach_pdf_file;
   if (state.isLockedLink && !anyLockShown) return S.current.please_choose_lock_option;
   return null;

@@ -191,8 +191,6 @@ export function AddSocialIconsScreen() {
     }
     const dashboard = readProvider(DashboardProvider);
     await dashboard.fetchElementsByPageID();
-    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-    provider.state.isLoading = false;
     // Opened from the catalogue it closes both; opened from the page editor, only itself.
     closeEditor(entry, true);
     dashboard.setMessage(S.current.add_social_icons_updated);
@@ -201,7 +199,7 @@ export function AddSocialIconsScreen() {
   const model = s.model.data;
   const style = s.socialType || model.socialType;
   let body;
-  if (s.isLoading) body = <LoadingWidget />;
+  if (s.isLoading || s.isSaving) body = <LoadingWidget />;
   else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={() => void load()} />;
   else if (s.isError) body = <GenericErrorWidget onRetry={() => void load()} />;
   else
@@ -266,7 +264,7 @@ export function AddSocialIconsScreen() {
       </PullToRefresh>
     );
 
-  const showSave = !s.isLoading && !s.isError && !s.isNetworkError;
+  const showSave = !s.isLoading && !s.isSaving && !s.isError && !s.isNetworkError;
   return (
     <Box
       sx={{

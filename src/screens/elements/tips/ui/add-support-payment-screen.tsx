@@ -31,6 +31,7 @@ import { LockCard, ScheduleCard, linkEditorTabs } from '../../../../shared/eleme
 import { ElementPreviewBox } from '../../../../shared/element-editor/element-preview-box';
 import { PreviewLinkItemV2 } from '../../../../shared/element-editor/preview-link-item';
 import { PaymentContentWidget } from './payment-content-widget';
+import { refusedAmountNotice } from '../../../../material-components/text-field/whole-amount-input';
 
 export interface SupportSaveInput {
   displayType: string;
@@ -40,6 +41,8 @@ export interface SupportSaveInput {
   title: string;
   amount: string;
   loadedAmount: string | null;
+  /** The field's notice while it holds what a refused separator made of the amount. */
+  amountRefused?: string | null;
   isScheduled: boolean;
   startDate: Date;
   endDate: Date;
@@ -56,7 +59,7 @@ export function supportSaveProblem(i: SupportSaveInput): SupportSaveProblem | nu
   if (!i.lockIsValid) return { message: S.current.invalid_lock_password, tab: null };
   if (i.title === '') return { message: S.current.add_any_link_name_is_empty, tab: null };
   if (i.title.length < 5) return { message: S.current.add_any_link_name_must_greater, tab: null };
-  const amount = minAmountProblem(i.amount, i.loadedAmount);
+  const amount = i.amountRefused ?? minAmountProblem(i.amount, i.loadedAmount);
   if (amount) return { message: amount, tab: 0 };
   if (i.isScheduled && i.endDate.getTime() <= i.startDate.getTime())
     return { message: S.current.add_any_link_end_date_must_greater, tab: null };
@@ -142,6 +145,7 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
           title: provider.nameController.text,
           amount: provider.amountController.text,
           loadedAmount: provider.loadedAmountText,
+          amountRefused: refusedAmountNotice(provider.amountController),
           isScheduled: s.isScheduledLink,
           startDate: provider.startDate,
           endDate: provider.endDate,

@@ -38,7 +38,7 @@ export function PaymentContentWidget({ provider }: { provider: AddSupportPayment
   const context = useContextExtension();
   // One generator per page: the slug's suffix stays the same while the creator types.
   const [slugGenerator] = useState(() => new SlugGenerator());
-  const wholeAmount = useWholeAmountInput(leadingDigits);
+  const wholeAmount = useWholeAmountInput(provider.amountController, leadingDigits);
   const s = provider.addSupportPaymentState;
   const currency = currencyItems(provider.currencyList, provider.selectedCurrency);
 

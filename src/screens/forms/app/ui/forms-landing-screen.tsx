@@ -155,8 +155,8 @@ function FormsShell() {
 
   const [archiveArgs] = useState(() => new FormArchiveTabRouteArgs({ hideAppbar: true }));
 
-  // The forms shell reports its tabs, not a landing-screen opening.
-  useLandingBackgroundWork({ reportOpen: false });
+  // The forms shell reports its tabs, not a landing-screen opening, and tells what is new.
+  useLandingBackgroundWork({ reportOpen: false, formsShell: true });
 
   useShellBackHandler({
     drawerOpen,

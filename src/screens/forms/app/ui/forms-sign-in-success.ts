@@ -1,13 +1,12 @@
-import { setCurrentUserName, setIdentifier } from '../../../../preferences/pref-extensions';
+import { setCurrentUserName } from '../../../../preferences/pref-extensions';
 import type { LoginProvider } from '../../../login/login-provider';
 import { onSignInSuccess } from '../../../login/login-success';
-import { UserProfile } from '../../../../user-info/user-profile';
 import { FormsLandingScreen } from '../forms-navigation';
 
 /**
  * The forms app's end of a sign-in: the shared success steps, then the forms shell for every user.
- * An e-mail log-in knows no username, so the signed-in user's identifier is read first: the form
- * cards build their links from it.
+ * The saved username is what the sign-in carried: the identifier after Google or Apple, the chosen
+ * name after a sign-up, and the empty text after an e-mail log-in, which carries none.
  */
 export async function onFormsSignInSuccess(
   provider: LoginProvider,
@@ -16,16 +15,9 @@ export async function onFormsSignInSuccess(
   email: string,
   isMounted: () => boolean,
 ): Promise<void> {
-  let name = username;
-  if (!name) {
-    const info = await UserProfile.getInstance().getUserInfo();
-    name = info.userInfo.data.user.identifier;
-    if (name) {
-      await setCurrentUserName(name);
-      await setIdentifier(name);
-    }
-  }
-  await onSignInSuccess(provider, label, name, email, isMounted, () =>
+  // The shared steps store only a username they were given; an earlier account's must not stay.
+  if (!username) await setCurrentUserName('');
+  await onSignInSuccess(provider, label, username, email, isMounted, () =>
     FormsLandingScreen.launchScreenWithNewStack(),
   );
 }

@@ -57,13 +57,16 @@ describe('the question chooser', () => {
 });
 
 describe('choice options', () => {
-  it('checks the typed labels, and adds options numbered by the visible ones', () => {
+  it('checks the labels the options hold, not the typed ones, and adds options numbered by the visible ones', () => {
     const rows = [new OptionRow(newOption('Option 1')), new OptionRow(newOption('Option 2'))];
     expect(choiceProblem('', rows, false)).toBe('Please enter question');
+    // Clearing every typed label does not stop Save: the options still hold their labels.
     rows.forEach((r) => (r.input.text = ''));
-    expect(choiceProblem('Q', rows, false)).toBe('Please add at least one option');
-    rows[1].input.text = 'Blue';
     expect(choiceProblem('Q', rows, false)).toBeNull();
+    const unlabelled = [new OptionRow(newOption('')), new OptionRow(newOption('Option 2'))];
+    unlabelled[0].input.text = 'Blue';
+    unlabelled[1].option.status = 0;
+    expect(choiceProblem('Q', unlabelled, false)).toBe('Please add at least one option');
     expect(choiceProblem('Q', rows, true)).toBe('Please add at least one option');
     rows[0].option.status = 0;
     expect(nextOptionLabel(rows)).toBe('Option 2');

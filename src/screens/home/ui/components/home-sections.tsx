@@ -54,8 +54,22 @@ function HomeCardWidget({ card }: { card: HomeCard }) {
   const context = useContextExtension();
   const tap = useTap();
   return (
-    <KOutlinedCardV2 radius={12} margin={0} onClick={() => tap(card)} sx={{ height: '100%' }}>
-      <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box' }}>
+    <KOutlinedCardV2 radius={12} margin={0} sx={{ height: '100%' }}>
+      {/* The whole card is one control: a tap, a key and a screen reader open its screen. */}
+      <ButtonBase
+        onClick={() => tap(card)}
+        sx={{
+          p: 1.5,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+          width: '100%',
+          height: '100%',
+          boxSizing: 'border-box',
+        }}
+      >
         <KNetworkImage url={card.imageURL} width={30} height={30} color={context.primaryColor} />
         <Box sx={{ height: 6 }} />
         <Typography variant="labelSmall" noWrap dir="auto" sx={{ color: context.onSurfaceColor }}>
@@ -70,7 +84,7 @@ function HomeCardWidget({ card }: { card: HomeCard }) {
             {`${card.subtitle}  ${card.content}`.trim()}
           </AutoSizeText>
         </Box>
-      </Box>
+      </ButtonBase>
     </KOutlinedCardV2>
   );
 }

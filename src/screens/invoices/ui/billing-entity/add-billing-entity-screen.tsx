@@ -127,7 +127,7 @@ export function AddBillingEntityScreen({
       return;
     }
     const entity = new BillingEntityProfiles({
-      id: result.data as number,
+      id: result.data,
       name: name.text,
       email: email.text,
       logoURL: provider.selectedLogoURL,

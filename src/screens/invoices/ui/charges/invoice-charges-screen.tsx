@@ -30,7 +30,10 @@ import {
 import { confirm } from '../../../../components/dialogs/confirm-dialog';
 import { RowMenu } from '../../../../components/row-menu';
 import { PageFrame } from '../components/invoice-widgets';
-import { useWholeAmountInput } from '../../../../material-components/text-field/whole-amount-input';
+import {
+  refusedAmountNotice,
+  useWholeAmountInput,
+} from '../../../../material-components/text-field/whole-amount-input';
 import { greyColors } from '../../../../styles/palette';
 
 const capitalised = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
@@ -173,7 +176,7 @@ export function AddInvoiceChargeScreen({
   const [formKey] = useState(() => new FormKey());
   const [name] = useState(() => new TextEditingController());
   const [value] = useState(() => new TextEditingController('10'));
-  const wholeNumber = useWholeAmountInput(chargeValueFilter('number'));
+  const wholeNumber = useWholeAmountInput(value, chargeValueFilter('number'));
 
   useEffect(() => {
     name.clear();
@@ -252,7 +255,7 @@ export function AddInvoiceChargeScreen({
               textInputAction="next"
               maxLines={1}
               {...(type === 'number' ? wholeNumber : { inputFormatters: [chargeValueFilter(type)] })}
-              validator={(v) => (v.trim() === '' ? S.current.charge_value_empty : null)}
+              validator={(v) => (v.trim() === '' ? S.current.charge_value_empty : refusedAmountNotice(value))}
             />
           </KOutlinedCardV2>
           {provider.valueTypes.length > 0 ? (

@@ -110,7 +110,7 @@ export function AddClientScreen({
       if (result.errorMessage) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       return;
     }
-    onSavedNewClient(new UserClientInvoice({ ...fields, id: result.data as number, isDeleted: false }));
+    onSavedNewClient(new UserClientInvoice({ ...fields, id: result.data, isDeleted: false }));
     reset();
     showSnackBar(isEditMode ? S.current.edit_client_success : S.current.add_client_success, {
       snackBarType: SnackBarType.success,

@@ -55,7 +55,10 @@ export const isVisibleText = (row: OptionRow) => row.option.status === 1 && row.
 export const isVisiblePicture = (row: OptionRow) =>
   row.option.status === 1 && row.option.picture.trim() !== '';
 
-/** The first failing check of a choice question's Save. Typed labels count, as the visitor will read them. */
+/**
+ * The first failing check of a choice question's Save. A text option counts by the label its
+ * record holds (loaded, or given when it was added): typed text reaches the record only on save.
+ */
 export function choiceProblem(
   question: string,
   rows: readonly OptionRow[],
@@ -64,7 +67,7 @@ export function choiceProblem(
   if (question === '') return 'Please enter question';
   const qualifies = pictureMode
     ? rows.some(isVisiblePicture)
-    : rows.some((r) => isVisibleText(r) && r.input.text !== '');
+    : rows.some((r) => isVisibleText(r) && r.option.text !== '');
   return qualifies ? null : 'Please add at least one option';
 }
 

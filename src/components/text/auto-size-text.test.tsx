@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react';
+import { renderWithTheme } from '../../styles/render-with-theme';
+import type { TextStyle } from '../../styles/text-theme';
+import { AutoSizeText, lineHeightRatio } from './auto-size-text';
+
+describe('a text that sizes itself', () => {
+  it.each<[unknown, number, number]>([
+    ['20px', 16, 1.25],
+    ['1.25', 16, 1.25],
+    [1.5, 40, 1.5],
+    ['1.5em', 12, 1.5],
+    ['1.5rem', 12, 2],
+    ['150%', 10, 1.5],
+    ['normal', 16, 1.2],
+    ['', 16, 1.2],
+    [undefined, 16, 1.2],
+    ['0px', 16, 1.2],
+    ['20px', 0, 1.2],
+  ])('line height %j at %i px is %f times the font', (lineHeight, fontSize, ratio) => {
+    expect(lineHeightRatio(lineHeight, fontSize)).toBeCloseTo(ratio);
+  });
+
+  it('lays a unitless line height out as a multiple of its font, not of one pixel', () => {
+    const style = { fontSize: 16, fontWeight: 700, lineHeight: '1.25', letterSpacing: 'normal' } as TextStyle;
+    renderWithTheme(<AutoSizeText style={style}>Customer survey</AutoSizeText>);
+    expect(screen.getByText('Customer survey')).toHaveStyle({ lineHeight: '1.25' });
+  });
+});

@@ -1,0 +1,48 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { S } from '../../../generated/l10n';
+import { resetPorts, setPorts } from '../../../platform';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import { snackBarStore } from '../../../utils/common/snack-bar';
+import { Certificate } from '../model/certificates';
+import { CertificateItem } from './certificate-screen';
+
+describe('a certificate card', () => {
+  const launched: string[] = [];
+  beforeEach(() => {
+    launched.length = 0;
+    snackBarStore.current = null;
+    setPorts({
+      urlLauncher: {
+        canLaunch: async () => true,
+        launch: async (url: string) => {
+          launched.push(url);
+          return true;
+        },
+      },
+    });
+  });
+  afterEach(() => resetPorts());
+
+  it.each([
+    ['no web link', ''],
+    ['a link of another kind', 'javascript:alert(1)'],
+  ])('with %s says it cannot open the course, and opens nothing', async (_, link) => {
+    const certificate = Object.assign(new Certificate(), { courseName: 'Photography', productLink: link });
+    renderWithTheme(<CertificateItem certificate={certificate} />);
+    await userEvent.click(screen.getByText('Photography'));
+    expect(snackBarStore.current?.message).toBe(S.current.cant_open_now);
+    expect(launched).toEqual([]);
+  });
+
+  it('with a web link opens the course page', async () => {
+    const certificate = Object.assign(new Certificate(), {
+      courseName: 'Photography',
+      productLink: 'https://academy.test/photography',
+    });
+    renderWithTheme(<CertificateItem certificate={certificate} />);
+    await userEvent.click(screen.getByText('Photography'));
+    await vi.waitFor(() => expect(launched).toEqual(['https://academy.test/photography']));
+    expect(snackBarStore.current).toBeNull();
+  });
+});

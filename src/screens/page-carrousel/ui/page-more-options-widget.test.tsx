@@ -1,0 +1,86 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DialogHost } from '../../../components/dialogs/dialog-host-view';
+import { Lock } from '../../../shared/records/lock';
+import { PageItemResponse } from '../../../shared/records/page-item-response';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import { resetAppRouter } from '../../../test/router';
+import { closeAllDialogs, isDialogOpen } from '../../../utils/common/dialog-host';
+import { openRenamePage } from '../open-page';
+import { showPageMoreOptions } from './page-more-options-widget';
+
+vi.mock('../open-page', async (original) => ({
+  ...(await original<typeof import('../open-page')>()),
+  openRenamePage: vi.fn(),
+}));
+
+const page = new PageItemResponse({
+  id: 7,
+  title: 'Shop',
+  template: 'linkInBio',
+  slug: 'shop',
+  userElementID: 70,
+  isDefaultPage: false,
+  url: 'https://plovak.test/maker/shop',
+  description: 'Prints',
+  image: '',
+  link: false,
+  lock: Lock.getInstance(),
+});
+
+/** The details editor the menu opens, closed by the test with or without an updated page. */
+function editorOpens() {
+  let close: (updated?: PageItemResponse) => void = () => {};
+  vi.mocked(openRenamePage).mockImplementationOnce(() => new Promise((done) => (close = done)));
+  return (updated?: PageItemResponse) => act(() => close(updated));
+}
+
+describe('the page menu and the details editor', () => {
+  beforeEach(() => {
+    act(() => resetAppRouter('landing'));
+    renderWithTheme(<DialogHost />);
+  });
+  afterEach(() => act(() => closeAllDialogs()));
+
+  function openMenu() {
+    let menu!: ReturnType<typeof showPageMoreOptions>;
+    act(() => {
+      menu = showPageMoreOptions(page);
+    });
+    return menu;
+  }
+
+  const pressEdit = async () => userEvent.click(await screen.findByRole('button', { name: 'Edit' }));
+
+  it('opens the editor over the menu, which is back when the editor is left and goes on a save', async () => {
+    let settled = false;
+    const menu = openMenu().then((result) => {
+      settled = true;
+      return result;
+    });
+    const leave = editorOpens();
+    await pressEdit();
+    expect(openRenamePage).toHaveBeenCalledWith(page);
+    await waitFor(() => expect(isDialogOpen()).toBe(false));
+
+    await leave();
+    expect(await screen.findByTestId('page-more-options')).toBeInTheDocument();
+    expect(settled).toBe(false);
+
+    const save = editorOpens();
+    await pressEdit();
+    await save(page.copyWith({ title: 'Corner Shop' }));
+    expect(await menu).toBeUndefined();
+    expect(isDialogOpen()).toBe(false);
+  });
+
+  it('stays closed when the screen beneath went meanwhile (a log-out)', async () => {
+    const menu = openMenu();
+    const leave = editorOpens();
+    await pressEdit();
+    act(() => resetAppRouter('login'));
+    await leave();
+    expect(await menu).toBeUndefined();
+    expect(isDialogOpen()).toBe(false);
+  });
+});
