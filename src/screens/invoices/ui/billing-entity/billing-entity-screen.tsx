@@ -171,6 +171,7 @@ export function BillingEntityScreen({
       }
     />
   );
+  // Without a chosen entity, Save would hand the invoice an empty one in place of its own.
   return (
     <PageFrame
       pageRef={pageEnd}
