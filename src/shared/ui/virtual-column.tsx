@@ -21,10 +21,16 @@ export const VIRTUAL_FROM = 30;
 /** Rows drawn beyond each edge of the view, ahead of a scroll. */
 const ROWS_AHEAD = 6;
 
-/** The element a page scrolls in: its stack page, or the document outside the router. */
+/**
+ * Marks a box that scrolls by itself inside a page (a sheet's body): the lists inside it follow its
+ * scroll, not the page's.
+ */
+export const SCROLL_BOX = { 'data-scroll-box': '' } as const;
+
+/** The element a list scrolls in: its own scrolling box, its stack page, or the document outside the router. */
 export function pageScroller(el: Element | null): HTMLElement | null {
-  const page = el?.closest<HTMLElement>('[data-route]');
-  return page ?? (document.scrollingElement as HTMLElement | null);
+  const box = el?.closest<HTMLElement>('[data-scroll-box], [data-route]');
+  return box ?? (document.scrollingElement as HTMLElement | null);
 }
 
 /** Calls `onEnd` whenever the page holding `ref` is scrolled into its last tenth. */
@@ -52,8 +58,6 @@ export interface VirtualColumnProps {
   estimate: number;
   itemKey: (index: number) => Key;
   renderItem: (index: number) => ReactNode;
-  /** The box the rows scroll in when it is not the page (a sheet's own body). */
-  scrollRef?: RefObject<HTMLElement | null>;
   /** From this many rows on, only those in or near the view are drawn. */
   virtualFrom?: number;
   /**
@@ -71,7 +75,6 @@ function WindowedRows({
   estimate,
   itemKey,
   renderItem,
-  scrollRef,
   aheadAtRest = ROWS_AHEAD,
   viewEstimate = screenful,
 }: VirtualColumnProps) {
@@ -80,25 +83,15 @@ function WindowedRows({
   const [offset, setOffset] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   const [focusedKey, setFocusedKey] = useState<Key | null>(null);
-  // On the page's scroll the box is found from the list itself, as soon as it is in the document.
+  // The box is found from the list itself, as soon as both are in the document, so that the first
+  // paint already draws the rows where they belong.
   useLayoutEffect(() => {
-    if (scrollRef) return;
     const el = ref.current;
-    const page = pageScroller(el);
-    setScroller(page);
-    if (el && page)
-      setOffset(el.getBoundingClientRect().top - page.getBoundingClientRect().top + page.scrollTop);
-  }, [scrollRef]);
-  // A box of the caller's is attached after this list's own layout effects in the commit that
-  // mounts both, so it is looked up once that commit is done; until then a view's worth is drawn.
-  useEffect(() => {
-    const el = ref.current;
-    const box = scrollRef?.current;
-    if (!el || !box) return;
+    const box = pageScroller(el);
     setScroller(box);
-    const top = Math.round(el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
-    setOffset(top);
-  }, [scrollRef]);
+    if (el && box)
+      setOffset(Math.round(el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop));
+  }, []);
 
   // The focused row is found again by its key, so a reload that moves it keeps it drawn.
   let focused = -1;
@@ -170,8 +163,8 @@ function WindowedRows({
 }
 
 /**
- * A column of rows on the page's scroll, or on a box of the caller's: all of them while short, only
- * the visible ones when long.
+ * A column of rows on the scroll of the page or of the `SCROLL_BOX` around it: all of them while
+ * short, only the visible ones when long.
  */
 export function VirtualColumn(props: VirtualColumnProps) {
   if (props.count < (props.virtualFrom ?? VIRTUAL_FROM))

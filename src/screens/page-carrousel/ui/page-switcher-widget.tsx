@@ -8,7 +8,7 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../providers';
-import { VirtualColumn } from '../../../shared/ui/virtual-column';
+import { SCROLL_BOX, VirtualColumn } from '../../../shared/ui/virtual-column';
 import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { navigation } from '../../../routes/navigation';
 import { AddNewPageScreenRoute, AddNewPageScreenRouteArgs } from '../../../routes/routes';
@@ -113,7 +113,6 @@ export function PageSwitcherWidget({
 }) {
   const provider = useProvider(PagesProvider);
   const context = useContextExtension();
-  const scrollRef = useRef<HTMLDivElement | null>(null);
   useEffect(() => () => provider.reset(), [provider]);
   const pages = provider.pages;
   const picked = useRef(onPageSelected);
@@ -143,7 +142,7 @@ export function PageSwitcherWidget({
       }}
     >
       <KAppBar title={`${S.current.myPages} (${pages.length})`} automaticallyImplyLeading={false} />
-      <Box ref={scrollRef} sx={{ overflowY: 'auto', flex: 1, pt: 2, pb: GAP, px: 1 }}>
+      <Box {...SCROLL_BOX} sx={{ overflowY: 'auto', flex: 1, pt: 2, pb: GAP, px: 1 }}>
         <KOutlinedCardV2 radius={16} margin={CARD_MARGIN}>
           <ButtonBase
             component="div"
@@ -164,7 +163,6 @@ export function PageSwitcherWidget({
           estimate={ROW_ESTIMATE}
           itemKey={pageKey}
           renderItem={row}
-          scrollRef={scrollRef}
           virtualFrom={SWITCHER_WINDOW_FROM}
           aheadAtRest={ROWS_AHEAD_AT_REST}
           viewEstimate={viewEstimate}
