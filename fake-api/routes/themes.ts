@@ -29,7 +29,7 @@ export function themeIdOf(page: PageRecord): number {
   return 70_000 + page.id;
 }
 
-function backgroundUrl(origin: string, id: number, thumb = false): string {
+export function backgroundUrl(origin: string, id: number, thumb = false): string {
   return `${origin}/assets/backgrounds/${thumb ? 'thumb/' : ''}${id}.svg`;
 }
 
