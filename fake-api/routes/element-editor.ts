@@ -1,7 +1,7 @@
 // One file: the element editor's publish rules, the catalogue, the seed and the routes that apply
 // them are one contract for every kind; keeping them together keeps the checks and the seed alike.
 import type { Context, Hono } from 'hono';
-import { fail, requireUser, type Env } from '../http';
+import { ADDRESS_STEP, fail, requireUser, type Env } from '../http';
 import {
   newElement,
   pagesState,
@@ -141,8 +141,10 @@ export function publishProblem(m: PublishBody, storedDescriptor: string | null):
   }
   const lock = lockProblem(m.lock);
   if (lock) return lock;
-  if (m.slug !== null && !/^[A-Za-z0-9_-]*$/.test(m.slug))
-    return 'The slug may hold only letters, digits, "_" and "-"';
+  // A slug is the last step of the element's public address: it may hold what such a step holds as
+  // it is (letters, digits and the marks an address keeps unencoded), so a title's "!" stays.
+  if (m.slug !== null && !new RegExp(`^${ADDRESS_STEP}*$`).test(m.slug))
+    return 'The slug may hold only letters, digits and the marks an address keeps';
   if (m.descriptor === 'social') {
     if (m.title === null || m.title.trim().length < 5) return 'The title is too short';
     if (m.url === null || !isLinkTarget(m.url)) return 'The link must be a web address';

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { serviceOrigin, type Env } from '../http';
+import { ADDRESS_STEP, serviceOrigin, type Env } from '../http';
 import { pagesState, seedPages, type ElementRecord, type PageRecord } from '../pages-seed';
 import { name, problemOf, record } from '../schema';
 import { seedShortener } from '../shortener-seed';
@@ -65,8 +65,8 @@ const HEADERS = { ...PAGE_HEADERS, 'cache-control': 'no-store' };
 
 const SLUG = '[A-Za-z0-9_.]+';
 const ID = '[0-9]{1,15}';
-/** An element's address may hold "-" besides what a page's may. */
-const ELEMENT_SLUG = '[A-Za-z0-9_.-]+';
+/** An element's address may hold what its slug may, more than a page's. */
+const ELEMENT_SLUG = `${ADDRESS_STEP}+`;
 
 const subscribeBody = record({ email: name() });
 
