@@ -248,7 +248,9 @@ test('an end screen redirect must be an http(s) address', async ({ page, request
   await end.getByLabel('Re-directional URL *').fill('javascript:alert(1)');
   await end.getByRole('button', { name: 'Save' }).click();
   await expect(snack(page, 'Invalid URL')).toBeVisible();
+  // One of the name and the address is enough; neither is refused.
   await end.getByLabel('Button Name *').fill('');
+  await end.getByLabel('Re-directional URL *').fill('');
   await end.getByRole('button', { name: 'Save' }).click();
   await expect(snack(page, 'Please fill button name and redirectional url')).toBeVisible();
   // Back discards what was typed.
