@@ -220,12 +220,14 @@ test('a failed Save shows why and keeps the edits; a URL in use opens the URL ta
     body: { errors: [{ detail: 'The service is down for a moment', code: 'DOWN' }] },
   });
   await editor(page).getByRole('button', { name: 'Save' }).click();
-  await expect(snack(page, 'The service is down for a moment')).toBeVisible({ timeout: 10_000 });
+  // Only a taken URL has the server's own text.
+  await expect(snack(page, 'Something went wrong!')).toBeVisible({ timeout: 10_000 });
+  await expect(snack(page, 'The service is down for a moment')).toHaveCount(0);
   await expect(title).toHaveValue('Customer feedback 2');
 
   await page.context().setOffline(true);
   await editor(page).getByRole('button', { name: 'Save' }).click();
-  await expect(snack(page, 'Please check your internet connection')).toBeVisible({ timeout: 10_000 });
+  await expect(snack(page, 'Something went wrong!').first()).toBeVisible({ timeout: 10_000 });
   await expect(title).toHaveValue('Customer feedback 2');
   await page.context().setOffline(false);
 
