@@ -13,7 +13,7 @@ import { renderWithTheme } from '../../../styles/render-with-theme';
 import { closeAllDialogs } from '../../../utils/common/dialog-host';
 import { DialogHost } from '../../../components/dialogs/dialog-host-view';
 import { signInDemo, withTestApi } from '../../../test/harness';
-import { snackBarStore } from '../../../utils/common/snack-bar';
+import { SnackBarType, snackBarStore } from '../../../utils/common/snack-bar';
 import { AddFormLinkProvider } from './add-form-link-provider';
 
 // Which of the builder's heavier parts have been loaded, by their modules' first import.
@@ -166,5 +166,25 @@ describe('a form page, which publishes each change', () => {
     await waitFor(() => expect(load).toHaveBeenCalled());
     save.mockRestore();
     load.mockRestore();
+  });
+});
+
+describe("a form page's template import", () => {
+  it('a template that does not load says so, and the form is published all the same', async () => {
+    const page = await longFormPage(2);
+    open({ elementId: page.userElementID, isEditMode: true, showDashboardUI: true, isDelinked: true, page });
+    await questionRows();
+    const save = vi.spyOn(AddFormLinkProvider.prototype, 'saveData');
+    await userEvent.click(within(builder()).getByRole('button', { name: 'Open menu' }));
+    await userEvent.click(within(builder()).getByRole('button', { name: 'Import Template' }));
+    await waitFor(() => expect(appRouter.top?.name).toBe('FormsTemplateScreenRoute'));
+    api.faults.push({ kind: 'status', status: 500 }, '/template/v1/form/detail');
+    await act(async () => {
+      appRouter.pop({ id: 1, name: 'Any' });
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(snackBarStore.current?.type).toBe(SnackBarType.error);
+    save.mockRestore();
   });
 });

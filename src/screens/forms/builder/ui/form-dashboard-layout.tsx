@@ -155,11 +155,8 @@ export function FormDashboardLayout({
     )) as FormTemplateItem | undefined;
     if (!chosen || typeof chosen.id !== 'number') return;
     const imported = await provider.fetchFormTemplateDetail(chosen.id, provider.formId);
-    // A template that did not load adds nothing, so there is nothing to publish.
-    if (!imported.success) {
-      showSnackBar(imported.errorMessage, { snackBarType: SnackBarType.error });
-      return;
-    }
+    // A template that did not load says so; the form is published all the same.
+    if (!imported.success) showSnackBar(imported.errorMessage, { snackBarType: SnackBarType.error });
     const failure = await publish();
     if (failure) showSnackBar(failure);
   };
