@@ -267,10 +267,11 @@ test('a failed save keeps the form, offline too, and the next save works', async
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(snack(page, 'There was an error saving the new link')).toBeVisible();
   await expect(editor.getByLabel('Title')).toHaveValue('Second link');
+  await expect(snack(page, 'There was an error saving the new link')).toHaveCount(0, { timeout: 10_000 });
   await page.context().setOffline(true);
   await editor.getByRole('button', { name: 'Save' }).click();
   // The editor's own failure text, whatever the cause.
-  await expect(snack(page, 'There was an error saving the new link')).toHaveCount(1);
+  await expect(snack(page, 'There was an error saving the new link')).toBeVisible();
   await expect(snack(page, 'Please check your internet connection')).toHaveCount(0);
   await editor.getByLabel('Title').fill('Second link again');
   await expect(editor.getByLabel('Title')).toHaveValue('Second link again');

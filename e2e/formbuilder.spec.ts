@@ -224,10 +224,11 @@ test('a failed Save shows why and keeps the edits; a URL in use opens the URL ta
   await expect(snack(page, 'Something went wrong!')).toBeVisible({ timeout: 10_000 });
   await expect(snack(page, 'The service is down for a moment')).toHaveCount(0);
   await expect(title).toHaveValue('Customer feedback 2');
+  await expect(snack(page, 'Something went wrong!')).toHaveCount(0, { timeout: 10_000 });
 
   await page.context().setOffline(true);
   await editor(page).getByRole('button', { name: 'Save' }).click();
-  await expect(snack(page, 'Something went wrong!').first()).toBeVisible({ timeout: 10_000 });
+  await expect(snack(page, 'Something went wrong!')).toBeVisible({ timeout: 10_000 });
   await expect(title).toHaveValue('Customer feedback 2');
   await page.context().setOffline(false);
 
