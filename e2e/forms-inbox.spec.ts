@@ -345,7 +345,7 @@ test("a visitor's submission on the form's public page becomes a response and a 
   const row = sheet.getByRole('row').nth(1);
   await expect(row).toContainText('<b>Ann</b> & co');
   await expect(row).toContainText('Tea, cake and talks');
-  await expect(row).toContainText('/files/answer-');
+  await expect(row).toContainText(/\/files\/[\w-]+\/notes\.pdf/);
   await sheet.close();
 
   await card(page, 'Workshop survey').getByText('Workshop survey').click();

@@ -483,7 +483,7 @@ test.describe('page editor', () => {
     await page.getByRole('button', { name: 'More Options: My portfolio' }).first().click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
-    await expect(page.getByText('Cannot delete now')).toBeVisible();
+    await expect(page.getByText('Something went wrong!')).toBeVisible();
     await expect(titles(page)).toHaveCount(n + 1);
 
     await page.getByRole('button', { name: 'More Options: My portfolio' }).first().click();
@@ -585,7 +585,7 @@ test.describe('page editor', () => {
       body: { errors: [{ detail: 'You cannot switch to this account', code: 'FORBIDDEN' }] },
     });
     await rows.filter({ hasText: 'clientshop' }).click();
-    await expect(page.getByText('You cannot switch to this account')).toBeVisible();
+    await expect(page.getByText('Something went wrong!')).toBeVisible();
     await expect(count(page)).toHaveText('1/5');
 
     await page.getByRole('button', { name: 'Menu' }).click();

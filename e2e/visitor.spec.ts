@@ -1,6 +1,8 @@
 import { devices, expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { expectedHash } from '../fake-api/signing';
 import { publishBody } from '../fake-api/publish-fixture';
+import { backgroundColours } from '../fake-api/themes-seed';
+import { contrast, LARGE_READABLE, READABLE } from '../fake-api/visitor/contrast';
 import { pressBack, seedSession, snack, top } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
 
@@ -55,8 +57,15 @@ const lock = (elementLockId: number, type: string, value = '') => ({
  * A phone with no session and no cookies: a visitor. Other sites answer with their own name. What
  * the stand-in refused it for want of a session (its pages, their pictures, the favicon) is kept.
  */
-async function visitorPhone(browser: Browser): Promise<{ visitor: Page; askedForSession: string[] }> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], viewport: { width: 390, height: 844 } });
+async function visitorPhone(
+  browser: Browser,
+  locale = 'en-US',
+): Promise<{ visitor: Page; askedForSession: string[] }> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    locale,
+  });
   await context.route(/^https:\/\/[a-z.]+\.example\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: `<h1>${new URL(route.request().url()).hostname}</h1>` }),
   );
@@ -65,6 +74,21 @@ async function visitorPhone(browser: Browser): Promise<{ visitor: Page; askedFor
     if (r.status() === 401) askedForSession.push(r.url());
   });
   return { visitor: await context.newPage(), askedForSession };
+}
+
+/** What a finger can tap on a visitor page that is less than 44 px high or wide: none, on a phone. */
+async function smallTapTargets(visitor: Page): Promise<string[]> {
+  return visitor.evaluate(() =>
+    // A field's own label (label[for]) only names the field, which is the target.
+    [
+      ...document.querySelectorAll(
+        'a, button, input:not([type=checkbox]):not([type=radio]), label:not([for])',
+      ),
+    ]
+      .map((el) => [el, el.getBoundingClientRect()] as const)
+      .filter(([, box]) => box.width > 0 && (box.height < 44 || box.width < 44))
+      .map(([el, box]) => `${el.outerHTML.slice(0, 60)} ${Math.round(box.width)}×${Math.round(box.height)}`),
+  );
 }
 
 /** The creator's figures on the Analytics tab: of their one page, or of the page named. */
@@ -76,7 +100,140 @@ async function openAnalytics(page: Page, pageTitle?: string) {
   return page.getByTestId('page-analytics-screen').getByTestId('profile-tile-value');
 }
 
+let signedUp = 0;
+
 test.describe('a visitor on a phone, with no session', () => {
+  test('a new creator’s first page, made through the first-run steps: its picture, socials, font and a title that reads', async ({
+    page,
+    browser,
+  }) => {
+    const username = `visitor_new_${Date.now().toString(36)}${++signedUp}`;
+    await page.goto('/');
+    await top(page).getByRole('button', { name: 'Continue with email', exact: true }).click();
+    await top(page).getByLabel('Email', { exact: true }).fill(`${username}@plovak.test`);
+    await top(page).getByRole('button', { name: 'Continue', exact: true }).click();
+    await top(page).getByLabel('Username').fill(username);
+    await top(page).getByLabel('Password', { exact: true }).fill('Password1!');
+    await top(page).getByRole('button', { name: 'Continue', exact: true }).click();
+    await top(page, 'AddNewPageScreenRoute')
+      .getByRole('button', { name: 'Create' })
+      .click({ timeout: 15_000 });
+    const grid = top(page, 'ThemesScreenRoute').getByTestId('background-grid');
+    await expect(grid.getByRole('button').first()).toBeVisible({ timeout: 15_000 });
+    const backgroundSaved = page.waitForRequest((r) => r.url().endsWith('/usr/v1/profile/edit'));
+    await grid.getByRole('button').first().click();
+    const backgroundId = Number(/"backgroundId":(\d+)/.exec((await backgroundSaved).postData() ?? '')?.[1]);
+    const onboarding = top(page, 'OnBoardingScreenRoute');
+    await onboarding
+      .getByRole('textbox', { name: 'Instagram' })
+      .fill('mirakale.ceramics', { timeout: 15_000 });
+    await onboarding.getByRole('textbox', { name: 'YouTube' }).fill('mirakalestudio');
+    const socialsSaved = page.waitForResponse((r) => r.url().endsWith('/usr/v1/social/save'));
+    await onboarding.getByRole('button', { name: "Let's Go" }).click();
+    expect((await socialsSaved).status()).toBe(200);
+
+    const { visitor, askedForSession } = await visitorPhone(browser);
+    await visitor.goto(`${API}/${username}`);
+    const title = visitor.getByRole('heading', { name: username });
+    await expect(title).toBeVisible();
+    const avatar = visitor.locator('img.avatar');
+    expect(
+      await avatar.evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth)),
+    ).toBeGreaterThan(0);
+    await expect(visitor.getByRole('link', { name: 'Instagram' })).toHaveAttribute(
+      'href',
+      'https://www.instagram.com/mirakale.ceramics',
+    );
+    await expect(visitor.getByRole('link', { name: 'YouTube' })).toHaveAttribute(
+      'href',
+      'https://www.youtube.com/c/mirakalestudio',
+    );
+    // The theme's face is loaded from the stand-in and draws the title.
+    const family = await title.evaluate((h) =>
+      getComputedStyle(h).fontFamily.split(',')[0].replace(/['"]/g, ''),
+    );
+    expect(
+      await visitor.evaluate(
+        (f) => document.fonts.load(`700 24px "${f}"`).then((faces) => faces.length),
+        family,
+      ),
+    ).toBeGreaterThan(0);
+    // The title reads on the picked picture.
+    const colour = await title.evaluate((h) => {
+      const [r, g, b] = getComputedStyle(h).color.match(/\d+/g)!.map(Number);
+      return `#${[r, g, b].map((n) => n.toString(16).padStart(2, '0')).join('')}`;
+    });
+    const ground = backgroundColours(backgroundId);
+    expect(ground.length).toBeGreaterThan(0);
+    const shadowed = (await title.evaluate((h) => getComputedStyle(h).textShadow)) !== 'none';
+    for (const c of ground)
+      expect(contrast(colour, c)).toBeGreaterThanOrEqual(shadowed ? LARGE_READABLE : READABLE);
+    expect(await visitor.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+    expect(askedForSession).toEqual([]);
+  });
+
+  test('a delinked product stays off the page and opens at its own address; a catalog with a hidden product leads each card to its own', async ({
+    request,
+    browser,
+  }) => {
+    const identifier = 'visitor.road.shelf';
+    const token = await newCreator(request, identifier);
+    const ebook = (title: string, slug: string) => ({
+      descriptor: 'product',
+      title,
+      slug,
+      url: 'https://ebook.example/',
+      monetize: { currencyId: 2, minAmount: 9, isFlexible: false },
+      product: { id: 0, media: [{ id: 0, isVideo: false, url: `${API}/seed/shop/picture-3` }], content: [] },
+    });
+    await publish(request, token, { ...ebook('Secret ebook', 'secret-ebook'), isNewPage: true });
+    // One that was on the page first, then saved with "Delink Page" on.
+    const { id } = (await publish(request, token, ebook('Recipes ebook', 'recipes-ebook'))) as { id: number };
+    await publish(request, token, { ...ebook('Recipes ebook', 'recipes-ebook'), id, isNewPage: true });
+    const item = (id: number, status: number) => ({
+      id,
+      url: `https://${['', 'one', 'two', 'three'][id]}.example/`,
+      title: `Mug ${id}`,
+      description: '',
+      images: [],
+      price: '25000',
+      status,
+      catalogID: 0,
+      order: id,
+    });
+    await publish(request, token, {
+      descriptor: 'catalog',
+      title: 'Mugs',
+      catalog: {
+        id: 0,
+        coverImage: '',
+        viewType: 'grid',
+        cardSize: 'standard',
+        gridSize: 2,
+        showTitle: true,
+        openInNewTab: false,
+        shop_id: 0,
+        highlightProducts: [item(1, 0), item(2, 1), item(3, 1)],
+      },
+    });
+
+    const { visitor, askedForSession } = await visitorPhone(browser);
+    await visitor.goto(`${API}/${identifier}`);
+    await expect(visitor.getByRole('heading', { name: 'Mugs' })).toBeVisible();
+    await expect(visitor.getByText('Secret ebook')).toHaveCount(0);
+    await expect(visitor.getByText('Recipes ebook')).toHaveCount(0);
+    await expect(visitor.getByText('Mug 1', { exact: true })).toHaveCount(0);
+    await visitor.getByRole('link', { name: /Mug 3/ }).click();
+    await expect(visitor.getByRole('heading', { name: 'three.example' })).toBeVisible();
+    await visitor.goto(`${API}/${identifier}`);
+    await visitor.getByRole('link', { name: /Mug 2/ }).click();
+    await expect(visitor.getByRole('heading', { name: 'two.example' })).toBeVisible();
+    // Its own address, as the delinked pages' list shares it.
+    await visitor.goto(`${API}/p/${identifier}/secret-ebook`);
+    await expect(visitor.getByRole('heading', { name: 'Secret ebook' })).toBeVisible();
+    expect(askedForSession).toEqual([]);
+  });
+
   test('a link with a code lock and a header text, made in the app: the visitor reads, is refused, unlocks and follows; the creator’s figures move', async ({
     page,
     request,
@@ -131,12 +288,14 @@ test.describe('a visitor on a phone, with no session', () => {
     await expect(visitor.getByRole('link', { name: 'Spring sale', exact: true })).toBeVisible();
     expect(askedForSession).toEqual([]);
 
+    // The visitor came back to the page within the half hour: one visitor, one view.
     await top(page, 'DashboardRoute').getByRole('button', { name: 'Back' }).click();
+    // One visitor who came back to the page soon after is one visit.
     const tiles = await openAnalytics(page);
-    await expect(tiles.nth(0)).toHaveText('2', { timeout: 10_000 });
+    await expect(tiles.nth(0)).toHaveText('1', { timeout: 10_000 });
     await expect(tiles.nth(1)).toHaveText('1');
     await page.getByTestId('tab-HomeScreenRoute').click();
-    await expect(page.locator('[data-section="homeCard"]')).toContainText(/Page views\s*2\s+this month/, {
+    await expect(page.locator('[data-section="homeCard"]')).toContainText(/Page views\s*1\s+this month/, {
       timeout: 10_000,
     });
   });
@@ -239,11 +398,24 @@ test.describe('a visitor on a phone, with no session', () => {
       monetize: { currencyId: 1, minAmount: 15000, isFlexible: true },
     });
 
-    const { visitor, askedForSession } = await visitorPhone(browser);
+    // An Arabic visitor on an Arabic page: the page runs from the right, in the visitor's words.
+    const { visitor, askedForSession } = await visitorPhone(browser, 'ar-EG');
     await visitor.goto(`${API}/${identifier}`);
     const title = visitor.getByRole('heading', { name: 'متجر سارة' });
     await expect(title).toBeVisible();
+    await expect(visitor.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(visitor.locator('html')).toHaveAttribute('dir', 'rtl');
     expect(await title.evaluate((h) => getComputedStyle(h).direction)).toBe('rtl');
+    // The contact card's labels stand on the right of what they name.
+    const label = visitor.locator('.contact dt', { hasText: 'الهاتف' });
+    const phone = visitor.locator('.contact dd').first();
+    const [labelBox, phoneBox] = [await label.boundingBox(), await phone.boundingBox()];
+    expect(labelBox!.x).toBeGreaterThan(phoneBox!.x + phoneBox!.width - 1);
+    await expect(visitor.locator('.contact dt')).toHaveText([
+      'الهاتف',
+      'البريد الإلكتروني',
+      'الموقع الإلكتروني',
+    ]);
     expect(await visitor.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
     await expect(visitor.getByRole('link', { name: 'Instagram' })).toHaveAttribute(
       'href',
@@ -269,9 +441,9 @@ test.describe('a visitor on a phone, with no session', () => {
       ).toBeGreaterThan(0);
     await expect(visitor.getByText('Card bundle')).toBeVisible();
     await expect(visitor.getByText('IDR 45,000')).toBeVisible();
-    await expect(visitor.getByText('From IDR 15,000')).toBeVisible();
+    await expect(visitor.getByText('من IDR 15,000')).toBeVisible();
     await visitor.getByRole('link', { name: 'Menu PDF' }).click();
-    const open = visitor.getByRole('link', { name: 'Open the document' });
+    const open = visitor.getByRole('link', { name: 'افتح المستند' });
     const file = await visitor.request.get((await open.getAttribute('href'))!);
     expect([file.status(), file.headers()['content-type']]).toEqual([200, 'application/pdf']);
 
@@ -323,7 +495,13 @@ test.describe('a visitor on a phone, with no session', () => {
     await expect(visitor.getByText('Tomorrow drop')).toHaveCount(0);
 
     await visitor.getByRole('link', { name: /Party photos/ }).click();
-    await visitor.getByLabel('I am 21 years old or older').check();
+    await expect(visitor.getByText('Only for visitors 21 years old or older.')).toBeVisible();
+    expect(await smallTapTargets(visitor)).toEqual([]);
+    const born = (years: number) => `${new Date().getUTCFullYear() - years}-01-01`;
+    await visitor.getByLabel('Your date of birth').fill(born(19));
+    await visitor.getByRole('button', { name: 'Unlock' }).click();
+    await expect(visitor.getByRole('alert')).toHaveText('This is only for visitors 21 years old or older');
+    await visitor.getByLabel('Your date of birth').fill(born(30));
     await visitor.getByRole('button', { name: 'Unlock' }).click();
     await expect(visitor.getByRole('heading', { name: 'party.example' })).toBeVisible();
 
@@ -332,6 +510,7 @@ test.describe('a visitor on a phone, with no session', () => {
     await expect(
       visitor.getByText('This may contain content that is not appropriate for all audiences.'),
     ).toBeVisible();
+    expect(await smallTapTargets(visitor)).toEqual([]);
     await visitor.getByLabel('I understand and want to see it').check();
     await visitor.getByRole('button', { name: 'Unlock' }).click();
     await expect(visitor.getByRole('heading', { name: 'spooky.example' })).toBeVisible();
@@ -372,9 +551,14 @@ test.describe('a visitor on a phone, with no session', () => {
     await visitor.goto(`${API}/formsstudio`);
     await visitor.getByRole('link', { name: 'Customer feedback' }).click();
     await expect(visitor).toHaveURL(`${API}/formsstudio/customer-feedback`);
+    expect(await smallTapTargets(visitor)).toEqual([]);
     await visitor.getByLabel('Anything else?').fill('Lovely cards');
     await visitor.getByRole('button', { name: 'Submit' }).click();
     await expect(visitor.getByRole('status')).toHaveText('Thanks for your feedback');
+    // The way back, after the thanks as before it.
+    await visitor.getByRole('link', { name: /^Back to / }).click();
+    await expect(visitor).toHaveURL(`${API}/formsstudio`);
+    await expect(visitor.getByRole('link', { name: 'Customer feedback' })).toBeVisible();
 
     await visitor.goto(`${API}/formsstudio/formsstudio-feedback`);
     await visitor.getByLabel('Your e-mail').fill('ana@mail.example');

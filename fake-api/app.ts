@@ -53,6 +53,7 @@ import { registerFormsRoutes } from './routes/forms-inbox';
 import { registerFormTemplateRoutes } from './routes/form-templates';
 import { registerFormPublicPage } from './routes/form-public-page';
 import { registerFormsAnalyticsRoutes } from './routes/forms-analytics';
+import { fileOpenTo } from './visitor/file-access';
 
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
@@ -145,7 +146,8 @@ function parseTimestamp(text: string): number {
 export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   const signingKey = options.signingKey ?? STANDIN_SIGNING_KEY;
   const maxSkew = options.maxClockSkewMs ?? 10 * 60 * 1000;
-  const store = options.store ?? seededStore(options.origin ?? DEFAULT_ORIGIN);
+  const origin = options.origin ?? DEFAULT_ORIGIN;
+  const store = options.store ?? seededStore(origin);
   const faults = new FaultQueue();
   const app = new Hono<Env>();
   const requests: SeenRequest[] = [];
@@ -153,6 +155,16 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   // A refusal the middleware throws (a malformed body) answers in the service's error shape.
   app.onError(refusalAnswer);
 
+  app.use('*', async (c, next) => {
+    c.set('origin', origin);
+    await next();
+    // A visitor's page is for the visitor's own browser: another site's script may post to it
+    // (a form), but never read what it answered. The app's own calls keep their permission.
+    if (c.get('visitorPage')) {
+      for (const header of [...c.res.headers.keys()])
+        if (header.startsWith('access-control-')) c.res.headers.delete(header);
+    }
+  });
   app.use(
     '*',
     cors({
@@ -181,9 +193,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
 
   const publicRoutes = new Hono<Env>();
   publicRoutes.get('/health', (c) => c.json({ ok: true }));
-  // Before the uploaded files: the seeded document is served from here.
-  registerContentPublic(publicRoutes, store);
-  registerUploadedFiles(publicRoutes, store);
+  registerContentPublic(publicRoutes);
+  registerUploadedFiles(publicRoutes, store, (c, address) => fileOpenTo(c, store, address));
   registerLegalPages(publicRoutes);
   // Hono copies a group's routes when it is mounted: every public page is added before this.
   registerAnalyticsPublic(publicRoutes, store);

@@ -2,7 +2,7 @@ import { FORM_CREATOR, seedAnalytics } from './analytics-seed';
 import { newElement, pagesState, seedPages, type ElementRecord, type PageRecord } from './pages-seed';
 import { elementDetails } from './element-details';
 import { newFormSettings } from './routes/forms';
-import { storedFiles } from './stored-files';
+import { keepFile, storedFiles } from './stored-files';
 import { DEMO_EMAIL, perStore, type Store } from './store';
 
 /** One answer of a submission as the service keeps it. */
@@ -181,7 +181,25 @@ export function seedForms(store: Store, origin: string): FormsState {
   const details = elementDetails(store).byId;
   const now = Date.now();
 
-  const stored = (name: string) => `${origin}/files/${name}`;
+  // The demo creator's page came with a form whose questions are on its element alone: the service
+  // keeps them as it keeps a published form's, so that its page asks them and takes the answers.
+  const demo = store.findByEmail(DEMO_EMAIL);
+  for (const e of pages.pages.filter((p) => p.ownerId === demo?.id).flatMap((p) => p.elements)) {
+    const fields = e.form?.fields;
+    if (e.descriptor !== 'form' || details.has(e.id) || !Array.isArray(fields)) continue;
+    const asked = (fields as Record<string, unknown>[]).map((f) => ({
+      ...field(Number(f.id), String(f.name), String(f.type)),
+      required: f.required === true,
+    }));
+    details.set(e.id, formDetail(asked));
+  }
+
+  // The seeded answers' files and the picture option's, each stored as a visitor's upload is.
+  const brochure = keepFile(storedFiles(store), origin, 'brochure.pdf', {
+    contentType: 'application/pdf',
+    bytes: PDF,
+  });
+  const photo = keepFile(storedFiles(store), origin, 'photo.png', { contentType: 'image/png', bytes: PNG });
   // Every question a visitor can answer, and every seeded answer one of its choices.
   const questions = [
     field(1, 'Tell us about your visit', 'text'),
@@ -191,7 +209,7 @@ export function seedForms(store: Store, origin: string): FormsState {
     },
     {
       ...field(3, 'Pick a picture', 'choice', 'picture'),
-      options: choices(3, ['Sunrise', 'Sunset']).map((o) => ({ ...o, picture: stored('seed-photo.png') })),
+      options: choices(3, ['Sunrise', 'Sunset']).map((o) => ({ ...o, picture: photo })),
     },
     {
       ...field(4, 'Rate our service', 'matrix'),
@@ -254,9 +272,6 @@ export function seedForms(store: Store, origin: string): FormsState {
       createdAt: now - i * 3600 * 1000,
     });
 
-  const files = storedFiles(store);
-  files.set('seed-brochure.pdf', { contentType: 'application/pdf', bytes: PDF });
-  files.set('seed-photo.png', { contentType: 'image/png', bytes: PNG });
   const main = forms[0];
   state.answersFormId = main.id;
   const answer = (q: (typeof questions)[number], responseText: unknown): AnswerRecord => ({
@@ -276,9 +291,9 @@ export function seedForms(store: Store, origin: string): FormsState {
   for (let i = 0; i < 26; i++) {
     const upload =
       i % 3 === 0
-        ? { filename: 'brochure.pdf', url: stored('seed-brochure.pdf') }
+        ? { filename: 'brochure.pdf', url: brochure }
         : i % 3 === 1
-          ? { filename: 'photo.png', url: stored('seed-photo.png') }
+          ? { filename: 'photo.png', url: photo }
           : { filename: 'elsewhere.pdf', url: 'https://files.elsewhere.example/elsewhere.pdf' };
     state.submissions.push({
       id: state.nextId++,
@@ -288,13 +303,13 @@ export function seedForms(store: Store, origin: string): FormsState {
       answers: [
         answer(questions[0], texts[i % texts.length]),
         answer(questions[1], i % 2 === 0 ? ['Red', 'Red, white and blue'] : ['Blue']),
-        answer(questions[2], [stored('seed-photo.png'), stored('seed-photo.png')]),
+        answer(questions[2], [photo, photo]),
         answer(questions[3], [{ Speed: 'Good' }, { Price: i % 2 ? 'Bad' : 'Fair' }]),
         answer(questions[4], [{ Name: `Visitor ${i + 1}` }, { Phone: `0812${1000 + i}` }]),
         answer(questions[5], upload),
         answer(questions[6], '2024-03-05'),
         answer(questions[7], (i % 5) + 1),
-        answer(questions[8], [stored('seed-photo.png')]),
+        answer(questions[8], [photo]),
       ],
     });
   }

@@ -15,7 +15,26 @@ export function bearerToken(c: Context): string {
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length).trim() : '';
 }
 
-export type Env = { Variables: { user: UserRecord; rawBody: string; store: Store } };
+export type Env = {
+  Variables: {
+    user: UserRecord;
+    rawBody: string;
+    store: Store;
+    /** Where the service is reached, as it was configured: every address it keeps starts here. */
+    origin: string;
+    /** Set by a visitor page: no other site's script may read its reply. */
+    visitorPage: boolean;
+  };
+};
+
+/**
+ * The service's own origin, for every address it builds. A request's Host header is the caller's
+ * to write, so it never goes into a kept or a sent address; only a route mounted without the
+ * service around it (a test of one route) falls back to the address it was called at.
+ */
+export function serviceOrigin(c: Context): string {
+  return ((c as Context<Env>).get('origin') as string | undefined) ?? new URL(c.req.url).origin;
+}
 
 /** The JSON body the client sent, or null when it is empty or not JSON. */
 export function jsonBody<T = Record<string, unknown>>(c: Context<Env>): T | null {

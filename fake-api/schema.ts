@@ -35,8 +35,15 @@ export const name = (max: number = BOUNDS.name) => z.string().max(max);
 export const description = (max: number = BOUNDS.description) => z.string().max(max);
 /** Rich text (HTML) from the editor. */
 export const richText = () => z.string().max(BOUNDS.richText);
-/** A web address, as text; what it may point at is the route's own rule. */
-export const url = () => z.string().max(BOUNDS.url);
+/**
+ * A web address, as text; what it may point at is the route's own rule. No address holds a
+ * control character: one would break the header a visitor is sent on with it.
+ */
+export const url = () =>
+  z
+    .string()
+    .max(BOUNDS.url)
+    .refine((text) => !/\p{Cc}/u.test(text), 'holds a control character');
 /** An id: the app sends whole numbers, some screens as text. */
 export const id = () => z.union([z.number().int(), z.string().max(64)]);
 /** A whole number the app sends as a number or as its digits. */

@@ -12,6 +12,8 @@ export interface SignedRequestOptions {
   headers?: Record<string, string>;
   /** The type a body is declared as, signed with it; JSON unless told (or a FormData upload). */
   contentType?: string;
+  /** The host the request names (its Host header), the stand-in's own unless told. */
+  host?: string;
 }
 
 /**
@@ -29,6 +31,7 @@ export function signedRequest(
     address,
     headers: extra = {},
     contentType: declared = 'application/json',
+    host = 'standin.test',
   }: SignedRequestOptions = {},
 ): Promise<Response> {
   const multipart = body instanceof FormData;
@@ -53,7 +56,7 @@ export function signedRequest(
   const env = address ? { incoming: { socket: { remoteAddress: address } } } : undefined;
   return Promise.resolve(
     api.app.request(
-      `http://standin.test${path}`,
+      `http://${host}${path}`,
       { method, headers, body: multipart ? body : raw || undefined },
       env,
     ),

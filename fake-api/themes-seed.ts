@@ -137,6 +137,12 @@ export const BACKGROUND_CATEGORIES: {
   })),
 }));
 
+/** The colours a catalogue background is painted in, which text on it must read against. */
+export function backgroundColours(id: number): string[] {
+  const i = (id % 100) - 1;
+  return findBackground(id) && PALETTES[i] ? [...PALETTES[i]] : [];
+}
+
 export function findBackground(id: number): CatalogueBackground | undefined {
   for (const category of BACKGROUND_CATEGORIES) {
     const found = category.items.find((b) => b.id === id);
@@ -174,7 +180,11 @@ export const TEMPLATES: CatalogueTemplate[] = [
     id: 1,
     name: '  Sunset Shop ',
     description: 'Warm gradient, rounded buttons',
-    theme: gradientTheme('#ff7e5f', '#feb47b', { textFontFamily: 'Poppins', textFontLabel: 'Poppins' }),
+    theme: gradientTheme('#ff7e5f', '#feb47b', {
+      textFontFamily: 'Poppins',
+      textFontLabel: 'Poppins',
+      textFontColor: '#1f1f1f',
+    }),
     links: ['New arrivals', 'Best sellers', 'Visit the shop'],
   },
   {
@@ -200,6 +210,7 @@ export const TEMPLATES: CatalogueTemplate[] = [
       buttonStyle: 'rectangle-hard-shadow',
       textFontFamily: 'Montserrat',
       textFontLabel: 'Montserrat',
+      textFontColor: '#1f1f1f',
     }),
     links: ['Workshops', 'Plant care guide', 'Contact'],
   },
@@ -228,6 +239,7 @@ export const TEMPLATES: CatalogueTemplate[] = [
       buttonStyle: 'capsule',
       textFontFamily: 'Pacifico',
       textFontLabel: 'Pacifico',
+      textFontColor: '#1f1f1f',
     }),
     links: ['Sweet deals', 'Order now', 'Find us'],
   },

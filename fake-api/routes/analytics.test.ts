@@ -139,3 +139,26 @@ describe('the body of a new report', () => {
       ).toBeNull();
   });
 });
+
+describe('the clicks of a page’s links', () => {
+  it('lists only what a visitor can follow, each by its name, in both tables', async () => {
+    const { api, call } = await setUp();
+    const demo = api.store.findByEmail(DEMO_EMAIL)!;
+    const range = 'start=2020-01-01&end=2020-12-31';
+    const read = async (path: string) => ((await (await call('GET', path)).json()) as { data: unknown }).data;
+    const profile = (await read(`/analytics/v1/int/profile?${range}`)) as {
+      elementClickData: { title: string; descriptor: string }[];
+    };
+    const clicks = (await read(`/analytics/v1/link-clicks?${range}&identifier=${demo.identifier}`)) as {
+      title: string;
+      descriptor: string;
+    }[];
+    for (const rows of [profile.elementClickData, clicks]) {
+      expect(rows.length).toBeGreaterThan(3);
+      expect(rows.filter((r) => r.title.trim() === '')).toEqual([]);
+      // The demo page holds a header text, a contact card and a gallery, none of which is followed.
+      expect(rows.filter((r) => ['text', 'contact', 'gallery'].includes(r.descriptor))).toEqual([]);
+      expect(rows.map((r) => r.descriptor)).toEqual(expect.arrayContaining(['social', 'file', 'form']));
+    }
+  });
+});

@@ -22,6 +22,7 @@ import type { Store, UserRecord } from '../store';
 import { escapeHtml, pageJson } from './pages';
 import { seedShortener } from '../shortener-seed';
 import { clicksOn, responsesOn, sourceViewsFor, viewsOn } from '../visitor/visits';
+import { isFollowed, isLinkTarget, targetOf } from '../visitor/page-html';
 
 type C = Context<Env>;
 /** A handler's context once its body has passed the schema. */
@@ -109,6 +110,18 @@ function elementsOf(page: PageRecord): ElementRecord[] {
   return page.elements.flatMap((e) => [e, ...e.elements]);
 }
 
+/**
+ * The elements a visitor can follow, each with the name its row shows: a header text, a contact
+ * card or a gallery is read on the page and never clicked, so it has no row of clicks.
+ */
+function followedElements(page: PageRecord): { element: ElementRecord; name: string }[] {
+  return elementsOf(page)
+    .filter(
+      (e) => isFollowed(e) || (e.descriptor === 'catalog' && e.products.some((p) => isLinkTarget(p.url))),
+    )
+    .map((element) => ({ element, name: element.title.trim() || targetOf(element) || element.descriptor }));
+}
+
 function pageClicks(store: Store, page: PageRecord, days: number[]): number {
   return elementsOf(page).reduce((t, e) => t + sum(days, (d) => clicksOn(store, e.id, d)), 0);
 }
@@ -156,9 +169,9 @@ function profileJson(store: Store, origin: string, pages: PageRecord[], days: nu
     })),
     sourceChartData: sources(store, origin, pages, days),
     elementClickData: pages
-      .flatMap(elementsOf)
-      .map((e) => ({
-        title: e.title,
+      .flatMap(followedElements)
+      .map(({ element: e, name }) => ({
+        title: name,
         clicks: sum(days, (d) => clicksOn(store, e.id, d)),
         descriptor: e.descriptor,
       }))
@@ -391,10 +404,10 @@ export function registerAnalyticsRoutes(api: Hono<Env>, store: Store): void {
       checkIdentifier(c, store, user);
       return c.json({
         data: analysedPages(store, user.id)
-          .flatMap(elementsOf)
-          .map((e) => ({
+          .flatMap(followedElements)
+          .map(({ element: e, name }) => ({
             id: e.id,
-            title: e.title,
+            title: name,
             clicks: sum(days, (d) => clicksOn(store, e.id, d)),
             descriptor: e.descriptor,
           }))

@@ -5,6 +5,8 @@ import { CURRENCIES } from '../invoice-seed';
 import { newElement, pagesState, type ElementRecord, type PagesState } from '../pages-seed';
 import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { IMAGE_LIMITS, uploadWithin } from './upload';
+import { keepFile, storedFiles } from '../stored-files';
+import { twoPagePdf } from './content-elements';
 import { dateText, elementDetail, elementDetails, newElementShape, timeText } from './element-editor';
 import { originOf } from './pages';
 import { refusal, type KindSteps, type PublishTarget } from './publish-body';
@@ -107,6 +109,9 @@ export function seedCollections(store: Store, origin: string): void {
   s.seeded = true;
   const details = elementDetails(store);
   const picture = (n: number) => (n === 1 ? `${origin}/seed/shop/1.svg` : `${origin}/seed/shop/picture-${n}`);
+  // Each product's paid file is a stored file of its own, as an upload makes it.
+  const paidFile = (name: string) =>
+    keepFile(storedFiles(store), origin, name, { contentType: 'application/pdf', bytes: twoPagePdf() });
   const addCollection = (title: string, slug: string, viewType: string, gridSize: number, count: number) => {
     const catalogId = s.nextCatalogId++;
     const products: Product[] = [];
@@ -156,7 +161,7 @@ export function seedCollections(store: Store, origin: string): void {
   const productRecord = (id: number, more: Json = {}) => ({
     id,
     media: [{ id: 1, isVideo: false, url: picture(3) }],
-    content: [{ name: 'guide.pdf', url: `${origin}/files/seed-price-list.pdf` }],
+    content: [{ name: 'guide.pdf', url: paidFile('guide.pdf') }],
     isContactUs: false,
     emailSupport: '',
     phoneSupport: '',
@@ -177,8 +182,8 @@ export function seedCollections(store: Store, origin: string): void {
           { id: 12, isVideo: true, url: picture(4) },
         ],
         content: [
-          { name: 'Presets (Lightroom).zip', url: `${origin}/files/seed-price-list.pdf` },
-          { name: 'Read me first.pdf', url: `${origin}/files/seed-price-list.pdf` },
+          { name: 'Presets (Lightroom).zip', url: paidFile('Presets (Lightroom).zip') },
+          { name: 'Read me first.pdf', url: paidFile('Read me first.pdf') },
         ],
         isContactUs: true,
         emailSupport: 'help@example.com',

@@ -7,6 +7,7 @@ import { errorOf, signedRequest, testFakeApi } from '../testing';
 import { BOUNDS, problemOf } from '../schema';
 import { contentState, galleryImageBody, NETWORKS, socialBarBody, twoPagePdf } from './content-elements';
 import { PUBLISH_KEYS } from './element-editor';
+import { elementDetails } from '../element-details';
 
 const token = (api: FakeApi, email = DEMO_EMAIL) => api.store.newSession(api.store.findByEmail(email)!.id);
 
@@ -44,9 +45,13 @@ describe('document and gallery uploads', () => {
     if (code) expect((await errorOf(reply)).code).toBe(code);
   });
 
-  it('serves the seeded two-page PDF as a PDF', async () => {
+  it('serves the seeded two-page PDF as a PDF, once its lock is off', async () => {
     const api = await seeded();
-    const served = await api.app.request('/files/seed-price-list.pdf');
+    const page = pagesState(api.store).pages.find((p) => p.slug === 'democreator')!;
+    const pdf = page.elements.find((e) => e.descriptor === 'file')!;
+    pdf.lock = { isLocked: false, locks: [] };
+    const address = (elementDetails(api.store).byId.get(pdf.id)!.file as { file: string }).file;
+    const served = await api.app.request(new URL(address).pathname);
     expect(served.headers.get('content-type')).toBe('application/pdf');
     const text = new TextDecoder().decode(twoPagePdf());
     expect(text.startsWith('%PDF-')).toBe(true);

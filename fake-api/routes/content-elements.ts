@@ -10,7 +10,8 @@ import { isQuestionPicture } from './forms';
 import { currentPage, originOf } from './pages';
 import { refusal, type KindSteps } from './publish-body';
 import { body, id, list, name, record, url, z } from '../schema';
-import { IMAGE_LIMITS, storedFileHeaders, uploadWithin } from './upload';
+import { IMAGE_LIMITS, uploadWithin } from './upload';
+import { keepFile, storedFiles } from '../stored-files';
 import { socialSvg } from '../social-icons';
 
 type Json = Record<string, unknown>;
@@ -107,6 +108,30 @@ function barOf(store: Store, page: PageRecord, origin: string): SocialBar {
   return bar;
 }
 
+/**
+ * A template's look reaches the page's social icons: icons painted in one colour take the
+ * template's text colour, so that they read on its background; icons in their own colours stay.
+ */
+export function tintSocialIcons(store: Store, page: PageRecord, color: string): void {
+  const bar = contentState(store).bars.get(page.id);
+  if (!bar) {
+    if (page.socials.socialType !== 'default') page.socials.socialColor = color;
+    return;
+  }
+  if (bar.socialType !== 'default') bar.socialColor = color;
+  writePageSocials(page, bar);
+}
+
+/**
+ * Where a visitor follows an entry of the bar: an account that is already an address (the
+ * first-run step stores the network's whole address) as it is, a handle after the network's own
+ * address.
+ */
+export function socialAddress(prefix: string, account: string): string {
+  const own = account.trim();
+  return /^(https?:\/\/|mailto:|tel:)/i.test(own) ? own : `${prefix}${own}`;
+}
+
 /** The bar as the page model shows it: the entries with an account. */
 function writePageSocials(page: PageRecord, bar: SocialBar): void {
   page.socials = {
@@ -117,7 +142,7 @@ function writePageSocials(page: PageRecord, bar: SocialBar): void {
       .filter((s) => s.account.trim() !== '')
       .map((s) => ({
         icon: s.icon,
-        url: `${s.url}${s.account.trim()}`,
+        url: socialAddress(s.url, s.account),
         account: s.account,
         descriptor: NETWORKS[s.socialId - 1]?.name ?? 'web',
       })),
@@ -266,9 +291,10 @@ export function seedContent(store: Store, origin: string): void {
   state.seeded = true;
   const details = elementDetails(store).byId;
 
-  const pdfName = 'seed-price-list.pdf';
-  const pdfUri = `${origin}/files/${pdfName}`;
-  seededFiles(store).set(pdfName, twoPagePdf());
+  const pdfUri = keepFile(storedFiles(store), origin, 'price-list.pdf', {
+    contentType: 'application/pdf',
+    bytes: twoPagePdf(),
+  });
   state.uploads.set(pdfUri, { userId: demo.id, kind: 'pdf' });
   const find = (descriptor: string) => page.elements.find((e) => e.descriptor === descriptor);
   const file = find('file');
@@ -372,15 +398,13 @@ export function seedContent(store: Store, origin: string): void {
   writePageSocials(page, bar);
 }
 
-const seededFiles = perStore(() => new Map<string, Uint8Array>());
-
 function gallerySvg(n: number): string {
   const colors = ['#4C136B', '#E32662', '#1f6f8b'];
   const c = colors[(n - 1) % colors.length];
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300"><rect width="400" height="300" fill="${c}"/><circle cx="300" cy="80" r="40" fill="#fff" opacity=".6"/><path d="M0 300 L140 150 L260 280 L320 220 L400 300 Z" fill="#000" opacity=".3"/><text x="30" y="60" font-size="40" fill="#fff" font-family="sans-serif">${n}</text></svg>`;
 }
 
-export function registerContentPublic(app: Hono<Env>, store: Store): void {
+export function registerContentPublic(app: Hono<Env>): void {
   app.get('/icons/header-text.svg', (c) => c.body(HEADER_ICON_SVG, 200, SVG_HEADERS));
   app.get('/icons/:name', (c) =>
     c.body(socialSvg(c.req.param('name').replace(/\.svg$/, ''), 'default'), 200, SVG_HEADERS),
@@ -395,10 +419,6 @@ export function registerContentPublic(app: Hono<Env>, store: Store): void {
   app.get('/seed/:picture{gallery-[0-9]+\\.svg}', (c) =>
     c.body(gallerySvg(Number(/\d+/.exec(c.req.param('picture'))![0])), 200, SVG_HEADERS),
   );
-  app.get('/files/seed-price-list.pdf', (c) => {
-    const bytes = seededFiles(store).get('seed-price-list.pdf') ?? twoPagePdf();
-    return c.body(bytes.slice().buffer, 200, storedFileHeaders('application/pdf', 'seed-price-list.pdf'));
-  });
 }
 
 /** A gallery picture's own record, saved before the gallery that shows it. */

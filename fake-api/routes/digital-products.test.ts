@@ -7,6 +7,7 @@ import { BOUNDS } from '../schema';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
 import { accountsState } from './accounts';
 import { digitalState } from './digital-products';
+import { elementDetails } from '../element-details';
 
 async function setUp({ connected = true } = {}) {
   const api = testFakeApi();
@@ -217,5 +218,27 @@ describe('product sales export', () => {
       `/analytics/v1/export-csv?element_id=0&start=2027-02-03&end=2027-02-02&elementID=${sold}`,
     );
     expect((await errorOf(reply)).code).toBe('BAD_RANGE');
+  });
+});
+
+describe('the seeded prices', () => {
+  // What a creator would ask in each currency: a few dollars, thousands of rupiah.
+  const SENSIBLE: Record<number, [string, number, number]> = {
+    1: ['IDR', 1_000, 100_000_000],
+    2: ['USD', 1, 1_000],
+  };
+  it('are of the scale of their own currency, for every seeded product', async () => {
+    const { api } = await setUp();
+    const priced = [...elementDetails(api.store).byId.entries()]
+      .map(([id, d]) => [id, d.monetize as { currencyId: number; minAmount: number } | undefined] as const)
+      .filter(([, m]) => m !== undefined && m.minAmount > 0);
+    expect(priced.length).toBeGreaterThan(10);
+    const outOfScale = priced
+      .filter(([, m]) => {
+        const [, low, high] = SENSIBLE[m!.currencyId] ?? ['', 0, Infinity];
+        return m!.minAmount < low || m!.minAmount > high;
+      })
+      .map(([id, m]) => `${id}: ${SENSIBLE[m!.currencyId]?.[0]} ${m!.minAmount}`);
+    expect(outOfScale).toEqual([]);
   });
 });

@@ -113,7 +113,8 @@ export function seedDigitalProducts(store: Store, origin: string): void {
       if (!s.productIds.has(e.id)) s.productIds.set(e.id, s.nextProductId++);
       details.byId.set(e.id, {
         descriptor: 'product',
-        monetize: { currencyId: 2, minAmount: 5000 * (i + 1), isFlexible: false },
+        // Prices a creator sets in US dollars: 5, 10, 15…
+        monetize: { currencyId: 2, minAmount: 5 * (i + 1), isFlexible: false },
         product: {
           id: s.productIds.get(e.id),
           media: [{ id: 0, isVideo: false, url: /^https?:\/\//.test(e.icon) ? e.icon : picture(i + 1) }],
@@ -167,7 +168,7 @@ export function seedDigitalProducts(store: Store, origin: string): void {
   });
   details.byId.set(v2.id, {
     descriptor: 'productV2',
-    monetize: { currencyId: 2, minAmount: 150000, isFlexible: false },
+    monetize: { currencyId: 2, minAmount: 15, isFlexible: false },
     form: {
       id: 800,
       fields: [question('Camera model', 1, 1), question('Old question', 2, 0), question('Level', 3, 1)],

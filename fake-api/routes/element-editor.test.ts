@@ -4,7 +4,9 @@ import type { FakeApi } from '../app';
 import { pagesState } from '../pages-seed';
 import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
+import { APP_CATALOGUES } from '../visitor/words';
 import { embedFor } from './element-editor';
+import { HOME_LANGUAGES } from './layout-texts';
 
 function demoToken(api: FakeApi): string {
   return api.store.newSession(api.store.findByEmail(DEMO_EMAIL)!.id);
@@ -70,6 +72,41 @@ describe('link previews', () => {
 });
 
 describe('the catalogue and detail endpoints', () => {
+  it.each(HOME_LANGUAGES)(
+    'serves the catalogue in the creator’s language (%s), named as the app names the kinds',
+    async (language) => {
+      const api = testFakeApi();
+      const read = async (lang: string) => {
+        const reply = await signedRequest(api, 'GET', '/dashboard/v2/component/elements?component_id=8', {
+          token: demoToken(api),
+          headers: { 'Accept-Language': lang },
+        });
+        const groups = (
+          (await reply.json()) as {
+            data: { title: string; elements: { name: string; description: string; descriptor: string }[] }[];
+          }
+        ).data;
+        return groups.flatMap((g) => [g.title, ...g.elements.flatMap((e) => [e.name, e.description])]);
+      };
+      const english = await read('en');
+      const shown = await read(language);
+      expect(shown).toHaveLength(english.length);
+      const app = APP_CATALOGUES[language];
+      // Nothing is left in English but a word the app keeps so itself ("Links" in Portuguese).
+      if (language !== 'en')
+        for (const text of shown.filter((t) => english.includes(t)))
+          expect(Object.values(app)).toContain(text);
+      // A kind the app's catalogue names reads as the app names it.
+      for (const [en, key] of [
+        ['Links', 'title_links'],
+        ['Social Icons', 'social_icons'],
+        ['Contact Card', 'contact_card'],
+        ['Digital Product', 'digital_product'],
+      ])
+        expect(shown[english.indexOf(en)]).toBe(app[key] ?? APP_CATALOGUES.en[key]);
+    },
+  );
+
   it('serves the catalogue for components 8 and 9 only, and another creator’s element is refused', async () => {
     const api = testFakeApi();
     const token = demoToken(api);

@@ -13,9 +13,12 @@ import {
 import { elementDetails } from '../element-details';
 import { DEMO_EMAIL, type Store } from '../store';
 import { currentPage, originOf } from './pages';
+import { lockRulesProblem } from '../lock-rules';
 import { refusal, type KindSteps, type PublishBody } from './publish-body';
 import { tipPublishProblem } from './support-payment';
 import { productOpenTo } from '../standalone-seed';
+import { CATALOGUE_TEXTS } from './catalogue-texts';
+import { homeLanguage, type HomeLanguage } from './layout-texts';
 
 /** The keys of a publish body, in the one order the service accepts. */
 export const PUBLISH_KEYS = [
@@ -65,7 +68,6 @@ const DESCRIPTORS = new Set([
   'product',
   'productV2',
 ]);
-const LOCK_TYPES: Record<number, string> = { 1: 'sensitiveContent', 2: 'age', 3: 'password', 4: 'subscribe' };
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 export { elementDetails };
@@ -108,20 +110,8 @@ const isLinkTarget = (text: string) =>
 function lockProblem(lock: PublishBody['lock']): string | null {
   if (Object.keys(lock).length === 0) return null;
   if (lock.isLocked === undefined || lock.locks === undefined) return 'The lock is not valid';
-  const seen = new Set<number>();
-  for (const rule of lock.locks) {
-    const id = rule.elementLockId;
-    if (id === undefined || !LOCK_TYPES[id] || seen.has(id)) return 'A lock rule is not valid';
-    seen.add(id);
-    if (rule.type !== LOCK_TYPES[id]) return `The lock type does not match lock ${id}`;
-    if (rule.show === undefined || rule.value === undefined) return 'A lock rule is not valid';
-    if (id === 2) {
-      const age = /^\d{1,2}$/.test(rule.value) ? Number(rule.value) : Number.NaN;
-      if (!(age >= 12 && age <= 30)) return 'The minimum age must be between 12 and 30';
-    }
-    if (id === 3 && (rule.show || rule.value !== '') && !/^[A-Za-z0-9]{4}$/.test(rule.value))
-      return 'The code must be 4 letters or digits';
-  }
+  const rules = lockRulesProblem(lock.locks, true);
+  if (rules) return rules;
   const anyShown = lock.locks.some((r) => r.show === true);
   if (lock.isLocked !== anyShown) return '"isLocked" must say whether any lock is on';
   return null;
@@ -343,9 +333,13 @@ export function elementIdOf(c: Context<Env>): number | null {
   return /^\d+$/.test(raw) ? Number(raw) : null;
 }
 
-/** The catalogue as one creator sees it; tips are invite-only for the demo creator. */
-function catalogue(origin: string, tipsInvited = false, productOpen = true): Json[] {
+/**
+ * The catalogue as one creator sees it, in the language the app asks in; tips are invite-only for
+ * the demo creator.
+ */
+function catalogue(origin: string, lang: HomeLanguage, tipsInvited = false, productOpen = true): Json[] {
   const icon = (name: string) => `${origin}/element-icons/${name}.svg`;
+  const say = (word: keyof typeof CATALOGUE_TEXTS) => CATALOGUE_TEXTS[word][lang];
   const entry = (
     id: number,
     name: string,
@@ -368,45 +362,45 @@ function catalogue(origin: string, tipsInvited = false, productOpen = true): Jso
   return [
     {
       id: 1,
-      title: 'Link Types',
+      title: say('linkTypes'),
       description: '',
       icon: '',
       order: 1,
       elements: [
-        entry(1, 'Links', 'social', 'addAnyLink', 'Add any link, video or music', { enableNewFlag: true }),
-        entry(2, 'Header Text', 'text', 'addHeaderText', 'A heading or a paragraph'),
-        entry(3, 'Social Icons', 'socials', 'addSocialIcons', 'Your social accounts in one bar'),
+        entry(1, say('links'), 'social', 'addAnyLink', say('linksText'), { enableNewFlag: true }),
+        entry(2, say('headerText'), 'text', 'addHeaderText', say('headerTextText')),
+        entry(3, say('socialIcons'), 'socials', 'addSocialIcons', say('socialIconsText')),
       ],
     },
     {
       id: 2,
-      title: 'Content',
+      title: say('content'),
       description: '',
       icon: '',
       order: 2,
       elements: [
-        entry(4, 'Document', 'file', 'addFileLink', 'Share a PDF document'),
-        entry(5, 'Contact Card', 'contact', 'contact', 'Your contact details'),
-        entry(6, 'Gallery', 'gallery', 'addGalleryLink', 'A set of pictures'),
-        entry(7, 'Form', 'form', 'addFormLink', 'Collect answers from visitors'),
+        entry(4, say('document'), 'file', 'addFileLink', say('documentText')),
+        entry(5, say('contactCard'), 'contact', 'contact', say('contactCardText')),
+        entry(6, say('gallery'), 'gallery', 'addGalleryLink', say('galleryText')),
+        entry(7, say('form'), 'form', 'addFormLink', say('formText')),
       ],
     },
     {
       id: 3,
-      title: 'Monetize',
+      title: say('monetize'),
       description: '',
       icon: '',
       order: 3,
       elements: [
-        entry(8, 'Digital Product', 'productV2', 'addProductLinkV2', 'Sell files and courses'),
-        entry(9, 'Product', 'product', 'addProductLink', 'Sell a product', {
+        entry(8, say('digitalProduct'), 'productV2', 'addProductLinkV2', say('digitalProductText')),
+        entry(9, say('product'), 'product', 'addProductLink', say('productText'), {
           isPaymentVerificationRequired: productOpen ? 1 : 0,
         }),
-        entry(10, 'Collection', 'catalog', 'collection', 'A shelf of your products'),
-        entry(11, 'Support', 'monetize', 'addStreamingDonation', 'Take tips from your fans', {
+        entry(10, say('collection'), 'catalog', 'collection', say('collectionText')),
+        entry(11, say('support'), 'monetize', 'addStreamingDonation', say('supportText'), {
           isPaymentVerificationRequired: tipsInvited ? 1 : 0,
         }),
-        entry(12, 'Payment Link', 'web', '', 'Get paid through the web dashboard', {
+        entry(12, say('paymentLink'), 'web', '', say('paymentLinkText'), {
           action: 'webview',
           webLink: `${origin}/add-links?kind=payment`,
         }),
@@ -644,6 +638,7 @@ export function registerElementEditorRoutes(api: Hono<Env>, app: Hono<Env>, stor
     return c.json({
       data: catalogue(
         originOf(c),
+        homeLanguage(c),
         c.get('user').email !== DEMO_EMAIL,
         productOpenTo(store, c.get('user').id),
       ),

@@ -49,7 +49,7 @@ describe("a form's public page", () => {
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-security-policy')).toContain("default-src 'none'");
     const html = await reply.text();
-    expect(html).toContain('<h1>Workshop &#60;i&#62;survey&#60;/i&#62;</h1>');
+    expect(html).toContain('<h1 dir="auto">Workshop &#60;i&#62;survey&#60;/i&#62;</h1>');
     expect(html).not.toContain('<i>');
     for (const name of ['q1', 'q2.1', 'q3', 'q4', 'q5', 'q6', 'q7.1'])
       expect(html).toContain(`name="${name}"`);

@@ -1,16 +1,18 @@
-import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import type { Env } from '../http';
-import { pagesState, type ElementRecord } from '../pages-seed';
+import { serviceOrigin, type Env } from '../http';
+import { clientAddress } from '../limits';
+import { pagesState, type ElementRecord, type PageRecord } from '../pages-seed';
 import { BOUNDS, description, name, problemOf, z } from '../schema';
-import type { Store } from '../store';
+import { perStore, type Store } from '../store';
 import { elementDetails } from './element-editor';
 import { formPageForms } from './forms';
 import { keepSubmission, oneOrList, publicBodyLimit, submissionRefused } from './forms-inbox';
-import { escapeHtml, originOf } from './pages';
-import { contentTypeOf, storedFiles, storedNameOf } from './upload';
-import type { StoredFile } from '../stored-files';
-import { recordPageView } from '../visitor/visits';
+import { escapeHtml } from './pages';
+import { contentTypeOf, markupTypeOf } from './upload';
+import { cleanFileName, newFileKey, storedFileAddress, storedFiles, type StoredFile } from '../stored-files';
+import { recordClick, recordPageView } from '../visitor/visits';
+import { backLink, viewOf, visitorDocument, type VisitorView } from '../visitor/page-html';
+import { waitIn, type Words } from '../visitor/words';
 import type { VisitorAddresses } from './visitor-pages';
 
 type Json = Record<string, unknown>;
@@ -18,10 +20,53 @@ type C = Context<Env>;
 type Body = Record<string, string | File | (string | File)[]>;
 
 const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** Pictures one picture question takes (its refusal says so); an upload question takes one file. */
+const MAX_QUESTION_PICTURES = 10;
 /** Files one submission may carry at their largest, beside its answers' text. */
 const MAX_SUBMISSION_FILES = 10;
 const MAX_SUBMISSION_BYTES = BOUNDS.bodyBytes + MAX_SUBMISSION_FILES * MAX_UPLOAD_BYTES;
+/**
+ * What a form keeps of its visitors' files in an hour: from one visitor, and from all of them. A
+ * form's files live as long as its answers, so what a stranger may make it keep is bounded.
+ */
+export const FORM_FILE_BYTES_PER_VISITOR_HOUR = 30 * 1024 * 1024;
+export const FORM_FILE_BYTES_PER_HOUR = 200 * 1024 * 1024;
+const HOUR_MS = 60 * 60 * 1000;
+/** An account the service suspended. */
+const SUSPENDED = 2;
 const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
+
+/** The bytes of files each form (and each visitor of it) had kept in the last hour. */
+class FileStorage {
+  private kept = new Map<string, { at: number; bytes: number }[]>();
+  /** The clock the bound reads; a test moves it on instead of waiting. */
+  now = () => Date.now();
+
+  private recent(key: string, now: number) {
+    const list = (this.kept.get(key) ?? []).filter((k) => k.at > now - HOUR_MS);
+    this.kept.set(key, list);
+    return list;
+  }
+
+  /** How long until `bytes` more fit under `limit` for `key`, in milliseconds; 0 when they fit now. */
+  waitFor(key: string, bytes: number, limit: number, now = this.now()): number {
+    const list = this.recent(key, now);
+    let used = list.reduce((sum, k) => sum + k.bytes, 0);
+    if (used + bytes <= limit) return 0;
+    if (bytes > limit) return HOUR_MS;
+    for (const k of list) {
+      used -= k.bytes;
+      if (used + bytes <= limit) return k.at + HOUR_MS - now;
+    }
+    return HOUR_MS;
+  }
+
+  add(key: string, bytes: number, now = this.now()): void {
+    this.kept.set(key, [...this.recent(key, now), { at: now, bytes }]);
+  }
+}
+
+export const formFileStorage = perStore(() => new FileStorage());
 
 /**
  * The headers of every page a visitor meets: only the page's own forms may post, nothing may run,
@@ -29,17 +74,20 @@ const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
  */
 export const PAGE_HEADERS = {
   'content-security-policy':
-    "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'self'",
+    "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; font-src 'self'; form-action 'self'; frame-ancestors 'self'",
   'x-content-type-options': 'nosniff',
   'x-frame-options': 'SAMEORIGIN',
 };
 
-const STYLE =
-  'body{font-family:sans-serif;max-width:560px;margin:0 auto;padding:16px;color:#1b1b1f}' +
-  'fieldset{border:1px solid #c4c6d0;border-radius:8px;margin:0 0 12px;padding:12px}' +
-  'legend{font-weight:600}label{display:block;margin:6px 0}input[type=text],input[type=date]{width:100%;box-sizing:border-box;padding:8px}' +
-  'table{border-collapse:collapse}td,th{padding:4px 8px;text-align:center}.error{color:#b3261e}' +
-  'button{background:#3d5afe;color:#fff;border:0;border-radius:8px;padding:12px 20px;font-size:16px}';
+/** What a form's questions add to the visitor pages' look; every row a finger can tap is 44 px high. */
+const FORM_STYLE =
+  '<style>fieldset{border:1px solid currentColor;border-radius:8px;margin:0;padding:12px;min-width:0}' +
+  'legend{font-weight:600;padding:0 4px}fieldset p{margin:0 0 6px}' +
+  '.contact-part{display:block;margin:6px 0}.contact-part input{margin-top:4px}' +
+  '.rating{display:flex;flex-wrap:wrap;gap:0 12px}.rating label{min-width:44px}' +
+  'input[type=file]{min-height:44px;max-width:100%;font:inherit}' +
+  '.matrix{overflow-x:auto}table{border-collapse:collapse}th{padding:4px 8px;text-align:center}' +
+  'td label{justify-content:center;min-width:44px}</style>';
 
 /** Every answer a visitor types is at most this long; the page's text fields say so too. */
 const ANSWER_MAX = BOUNDS.description;
@@ -69,10 +117,13 @@ const live = (list: unknown): Json[] =>
 /** A live form on one of the creator's live pages, by the creator's identifier and its slug. */
 function publicForm(store: Store, identifier: string, slug: string): ElementRecord | null {
   // An account's default page lives at the host and its slug alone.
-  if (identifier === '')
-    return formPageForms(store).find((f) => f.page.isDefaultPage && f.page.slug === slug)?.element ?? null;
+  if (identifier === '') {
+    const found = formPageForms(store).find((f) => f.page.isDefaultPage && f.page.slug === slug);
+    return found && store.users.get(found.page.ownerId)?.status !== SUSPENDED ? found.element : null;
+  }
   const owner = [...store.users.values()].find((u) => u.identifier === identifier);
-  if (!owner) return null;
+  // A suspended creator's forms take no answers.
+  if (!owner || owner.status === SUSPENDED) return null;
   for (const page of pagesState(store).pages) {
     if (page.ownerId !== owner.id || page.archived) continue;
     const found = page.elements.find((e) => e.descriptor === 'form' && e.slug === slug);
@@ -94,12 +145,37 @@ function questionsOf(store: Store, element: ElementRecord): Json[] {
   return live(formOf(store, element)?.fields).filter((f) => typeof f.id === 'number');
 }
 
-function document(title: string, body: string): string {
-  return (
-    `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
-    `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-    `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>${body}</body></html>`
-  );
+/**
+ * Where a form stands: the page whose look it takes and the page a visitor goes back to. A form
+ * placed on a page takes that page's; a form page takes its own look and leads back to its
+ * creator's main page.
+ */
+function homeOf(store: Store, element: ElementRecord): { look: PageRecord | null; back: PageRecord | null } {
+  const pages = pagesState(store).pages.filter((p) => !p.archived);
+  const own = formPageForms(store).find((f) => f.element.id === element.id)?.page ?? null;
+  if (own) {
+    const main = pages.find((p) => p.ownerId === own.ownerId && p.isDefaultPage && p.id !== own.id);
+    return { look: own, back: main ?? null };
+  }
+  const holds = (list: ElementRecord[]): boolean =>
+    list.some((e) => e.id === element.id || holds(e.elements));
+  const page = pages.find((p) => holds(p.elements)) ?? null;
+  return { look: page, back: page };
+}
+
+/** A page of the form in its page's look and the visitor's language, with the way back. */
+function document(
+  store: Store,
+  element: ElementRecord,
+  view: VisitorView,
+  title: string,
+  body: string,
+): string {
+  const { look, back } = homeOf(store, element);
+  return visitorDocument(title, look?.theme ?? {}, body + (back ? backLink(back, view.t) : ''), {
+    ...view,
+    head: FORM_STYLE,
+  });
 }
 
 const picture = (url: string) =>
@@ -111,7 +187,7 @@ function questionHtml(q: Json): string {
   const title = escapeHtml(text(q.name));
   const required = q.required === true;
   const star = required ? ' *' : '';
-  const head = `<legend>${title}${star}</legend>${q.description ? `<p>${escapeHtml(text(q.description))}</p>` : ''}`;
+  const head = `<legend dir="auto">${title}${star}</legend>${q.description ? `<p dir="auto">${escapeHtml(text(q.description))}</p>` : ''}`;
   const options = live(q.options);
   const many = q.multipleSelection === true;
   let inputs = '';
@@ -123,7 +199,7 @@ function questionHtml(q: Json): string {
       inputs = options
         .map(
           (o, i) =>
-            `<label>${escapeHtml(text(o.text))} <input type="text" name="${name}.${i}" maxlength="${ANSWER_MAX}"${required ? ' required' : ''}></label>`,
+            `<label class="contact-part">${escapeHtml(text(o.text))} <input type="text" name="${name}.${i}" maxlength="${ANSWER_MAX}"${required ? ' required' : ''}></label>`,
         )
         .join('');
       break;
@@ -144,7 +220,8 @@ function questionHtml(q: Json): string {
       const max =
         Number.isInteger(q.maxRating) && (q.maxRating as number) >= min ? (q.maxRating as number) : 5;
       for (let n = min; n <= max; n++)
-        inputs += `<label style="display:inline-block;margin-right:12px"><input type="radio" name="${name}" value="${n}"> ${n}</label>`;
+        inputs += `<label><input type="radio" name="${name}" value="${n}"> ${n}</label>`;
+      inputs = `<div class="rating">${inputs}</div>`;
       break;
     }
     case 'upload':
@@ -162,13 +239,13 @@ function questionHtml(q: Json): string {
             `<tr><th scope="row">${escapeHtml(text(o.text))}</th>${columns
               .map(
                 (f, i) =>
-                  `<td><input type="${many ? 'checkbox' : 'radio'}" name="${name}.${r}" value="${i}" ` +
-                  `aria-label="${escapeHtml(text(o.text))}: ${escapeHtml(text(f.text))}"></td>`,
+                  `<td><label><input type="${many ? 'checkbox' : 'radio'}" name="${name}.${r}" value="${i}" ` +
+                  `aria-label="${escapeHtml(text(o.text))}: ${escapeHtml(text(f.text))}"></label></td>`,
               )
               .join('')}</tr>`,
         )
         .join('');
-      inputs = `<table><tr><td></td>${header}</tr>${rows}</table>`;
+      inputs = `<div class="matrix"><table><tr><td></td>${header}</tr>${rows}</table></div>`;
       break;
     }
     default:
@@ -177,13 +254,22 @@ function questionHtml(q: Json): string {
   return `<fieldset>${head}${inputs}</fieldset>`;
 }
 
-function formPage(element: ElementRecord, questions: Json[], error = ''): string {
+function formPage(
+  store: Store,
+  element: ElementRecord,
+  questions: Json[],
+  view: VisitorView,
+  error = '',
+): string {
   return document(
+    store,
+    element,
+    view,
     element.title,
-    `<h1>${escapeHtml(element.title)}</h1>` +
-      (error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '') +
+    `<h1 dir="auto">${escapeHtml(element.title)}</h1>` +
+      (error ? `<p class="notice error" role="alert">${escapeHtml(error)}</p>` : '') +
       `<form method="post" enctype="multipart/form-data">${questions.map(questionHtml).join('')}` +
-      `<button type="submit">Submit</button></form>`,
+      `<button type="submit">${escapeHtml(view.t('submit'))}</button></form>`,
   );
 }
 
@@ -196,21 +282,43 @@ const strings = (body: Body, key: string) =>
 const files = (body: Body, key: string) =>
   values(body, key).filter((v): v is File => v instanceof File && v.size > 0);
 
-/** The answer's files, named and checked, to be put on the storage host once the answer is kept. */
+/** The answer's files, by the unguessable part of their address, kept once the answer is taken. */
 type PendingFiles = Map<string, StoredFile>;
 
 /**
  * Names an uploaded answer file and answers where it will be; the file waits in `pending` until
- * the whole answer is taken, so that a refused answer leaves nothing on the storage host.
+ * the whole answer is taken, so that a refused answer leaves nothing on the storage host. A file
+ * is judged by what it holds, as a creator's upload is: markup is markup whatever it is called.
  */
 async function takeFile(c: C, file: File, images: boolean, pending: PendingFiles): Promise<Json | string> {
-  if (file.size > MAX_UPLOAD_BYTES) return `${file.name} is larger than 10 MB`;
+  const name = cleanFileName(file.name);
+  if (file.size > MAX_UPLOAD_BYTES) return `${name} is larger than 10 MB`;
   const bytes = new Uint8Array(await file.arrayBuffer());
-  const contentType = contentTypeOf(bytes, file.type, file.name);
-  if (images && !IMAGE_TYPES.includes(contentType)) return `${file.name} is not a picture`;
-  const name = `answer-${randomBytes(6).toString('hex')}-${storedNameOf(file.name)}`;
-  pending.set(name, { contentType, bytes });
-  return { filename: file.name, url: `${originOf(c)}/files/${name}` };
+  const contentType = markupTypeOf(bytes) ?? contentTypeOf(bytes, file.type, file.name);
+  if (images && !IMAGE_TYPES.includes(contentType)) return `${name} is not a picture`;
+  const key = newFileKey();
+  pending.set(key, { contentType, bytes, name });
+  return { filename: name, url: storedFileAddress(serviceOrigin(c), key, name) };
+}
+
+/** How many files a question takes; none for a question that asks for no file. */
+const filesTaken = (q: Json) => (q.type === 'upload' ? 1 : q.type === 'picture' ? MAX_QUESTION_PICTURES : 0);
+
+/**
+ * Why the files sent do not fit the form's questions: more than a question takes, or a file sent
+ * for a question that asks for none (or for no question at all). Null when they fit.
+ */
+function filesProblem(questions: Json[], body: Body, t: Words): string | null {
+  const sentFile = (v: string | File) => v instanceof File && (v.size > 0 || v.name !== '');
+  for (const [key, value] of Object.entries(body)) {
+    const sent = [value].flat().filter(sentFile).length;
+    if (sent === 0) continue;
+    const q = questions.find((x) => `q${String(x.id)}` === key);
+    const takes = q ? filesTaken(q) : 0;
+    if (takes === 0) return q ? t('noFileHere', text(q.name)) : t('fileForNothing');
+    if (sent > takes) return t(takes === 1 ? 'oneFileOnly' : 'tooManyFiles', text(q!.name));
+  }
+  return null;
 }
 
 /**
@@ -298,24 +406,28 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
   ] as const;
   for (const [path, pageAt] of paths)
     app.get(path, (c) => {
+      c.set('visitorPage', true);
       const page = pageAt(c);
       if (page) return page;
       const element = find(c);
-      if (!element) return c.notFound();
+      if (!element) return visitor.notFound(c);
       const gate = visitor.formGate(c, element);
       if (gate) return gate;
-      // A form page's visit is a view of its page.
+      // A form page's visit is a view of its page; a placed form's, a visit of the form (once,
+      // whether the visitor followed it from its page first or came straight here).
       const formPage_ = formPageForms(store).find((f) => f.element.id === element.id)?.page;
       if (formPage_) recordPageView(store, formPage_.id, c);
-      return c.html(formPage(element, questionsOf(store, element)), 200, PAGE_HEADERS);
+      else recordClick(store, element.id, c);
+      return c.html(formPage(store, element, questionsOf(store, element), viewOf(c)), 200, PAGE_HEADERS);
     });
 
   // A visitor sends a form without signing in: only so many a minute, and only so large. The size
   // is checked here, not in the route's chain, so that other addresses of this shape are left be.
   const limitSize = publicBodyLimit(MAX_SUBMISSION_BYTES);
   const answer = async (c: C) => {
+    c.set('visitorPage', true);
     const element = find(c);
-    if (!element) return c.notFound();
+    if (!element) return visitor.notFound(c);
     // An answer to a locked form is taken only once its gate is passed.
     const gate = visitor.formGate(c, element);
     if (gate) return gate;
@@ -331,14 +443,17 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
 
   async function submit(c: C, element: ElementRecord): Promise<Response> {
     const questions = questionsOf(store, element);
-    const refuse = (detail: string) => c.html(formPage(element, questions, detail), 400, PAGE_HEADERS);
+    const view = viewOf(c);
+    const { t } = view;
+    const refuse = (detail: string) =>
+      c.html(formPage(store, element, questions, view, detail), 400, PAGE_HEADERS);
     let body: Body;
     try {
       body = (await c.req.parseBody({ all: true })) as Body;
     } catch {
       return refuse('The answers could not be read');
     }
-    const problem = problemOf(publicAnswersBody, body);
+    const problem = problemOf(publicAnswersBody, body) ?? filesProblem(questions, body, t);
     if (problem) return refuse(problem);
     const answers: { fieldId: unknown; responseText: unknown }[] = [];
     const pending: PendingFiles = new Map();
@@ -346,22 +461,44 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
       const answer = await answerOf(c, q, body, pending);
       if (isRefusal(answer)) return refuse(`${text(q.name)}: ${answer.refused}`);
       if (answer === undefined) {
-        if (q.required === true) return refuse(`Please answer "${text(q.name)}"`);
+        if (q.required === true) return refuse(t('answerThis', text(q.name)));
         continue;
       }
       answers.push({ fieldId: q.id, responseText: answer });
     }
-    if (answers.length === 0) return refuse('Please answer at least one question');
+    if (answers.length === 0) return refuse(t('answerOne'));
+    const bytes = [...pending.values()].reduce((sum, f) => sum + f.bytes.byteLength, 0);
+    const storage = formFileStorage(store);
+    const visitorKey = `${element.id}\n${clientAddress(c)}`;
+    const formKey = String(element.id);
+    if (bytes > 0) {
+      const wait = Math.max(
+        storage.waitFor(visitorKey, bytes, FORM_FILE_BYTES_PER_VISITOR_HOUR),
+        storage.waitFor(formKey, bytes, FORM_FILE_BYTES_PER_HOUR),
+      );
+      if (wait > 0)
+        return c.html(formPage(store, element, questions, view, t('filesWait', waitIn(t, wait))), 429, {
+          ...PAGE_HEADERS,
+          'retry-after': String(Math.ceil(wait / 1000)),
+        });
+    }
     const kept = keepSubmission(store, element.id, answers);
     if (typeof kept === 'string') return refuse(kept);
-    for (const [name, file] of pending) storedFiles(store).set(name, file);
+    if (bytes > 0) {
+      storage.add(visitorKey, bytes);
+      storage.add(formKey, bytes);
+    }
+    for (const [key, file] of pending) storedFiles(store).set(key, file);
     const form = formOf(store, element);
-    const thanks = text(form?.thankyouText) || 'Thank you!';
+    const thanks = text(form?.thankyouText) || t('thankYou');
     return c.html(
       document(
+        store,
+        element,
+        view,
         element.title,
-        `<h1>${escapeHtml(element.title)}</h1><p role="status">${escapeHtml(thanks)}</p>` +
-          `<p><a href="">Send another response</a></p>`,
+        `<h1 dir="auto">${escapeHtml(element.title)}</h1><p class="notice" role="status" dir="auto">${escapeHtml(thanks)}</p>` +
+          `<p><a class="button" href=""><span class="label">${escapeHtml(t('sendAnother'))}</span></a></p>`,
       ),
       200,
       PAGE_HEADERS,

@@ -24,17 +24,20 @@ const answered = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && !(Array.isArray(value) && value.length === 0);
 
 /**
- * The figures of one form over a range of days: its visits are the day's steady visits plus one per
- * submission (every responder visited), its responses the stored submissions of those days.
+ * The figures of one form over a range of days: its views are the visits it had each day (a
+ * visitor who followed it from the page and answered it is one visit), and never fewer than the
+ * day's answers, as every responder visited; its responses the stored submissions of those days.
  */
 export function formFigures(store: Store, form: ElementRecord, first: number, last: number) {
-  const inRange = (s: SubmissionRecord) => {
-    const day = Math.floor(s.createdAt / DAY_MS);
-    return s.elementId === form.id && day >= first && day <= last;
-  };
-  const submissions = formsState(store).submissions.filter(inRange);
-  let views = submissions.length;
-  for (let day = first; day <= last; day++) views += Math.max(0, clicksOn(store, form.id, day));
+  const dayOf = (s: SubmissionRecord) => Math.floor(s.createdAt / DAY_MS);
+  const submissions = formsState(store).submissions.filter(
+    (s) => s.elementId === form.id && dayOf(s) >= first && dayOf(s) <= last,
+  );
+  let views = 0;
+  for (let day = first; day <= last; day++) {
+    const answers = submissions.filter((s) => dayOf(s) === day).length;
+    views += Math.max(answers, clicksOn(store, form.id, day));
+  }
   const questions: QuestionFigures[] = questionsOf(store, form.id).map((q) => {
     const responses = submissions.filter((s) =>
       s.answers.some((a) => a.fieldId === q.id && answered(a.responseText)),

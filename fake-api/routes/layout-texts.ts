@@ -33,7 +33,7 @@ export const HOME_TEXTS = {
   pageViews: {
     en: 'Page views',
     ar: 'مشاهدات الصفحة',
-    id: 'Tampilan Halaman',
+    id: 'Tayangan Halaman',
     ko: '페이지 조회수',
     pt: 'Visualizações da página',
     vi: 'Lượt xem trang',

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { FakeApi } from '../app';
 import { DEMO_EMAIL } from '../store';
 import { signedRequest, testFakeApi } from '../testing';
+import { APP_CATALOGUES } from '../visitor/words';
 import { HOME_LANGUAGES, HOME_TEXTS, peopleText, type HomeLanguage } from './layout-texts';
 
 type Element = Record<string, unknown>;
@@ -74,6 +75,25 @@ describe('the home content', () => {
     expect(picture).toContain(HOME_TEXTS.growYourPage.vi);
     const english = await (await api.app.request(url.pathname)).text();
     expect(english).toContain('Grow your page');
+  });
+
+  it('words a phrase the app’s catalogue holds as the catalogue does, in every other language', () => {
+    const english = APP_CATALOGUES.en;
+    const checked: string[] = [];
+    for (const [name, texts] of Object.entries(HOME_TEXTS)) {
+      if (typeof texts.en !== 'string') continue;
+      const keys = Object.keys(english).filter(
+        (k) =>
+          typeof english[k] === 'string' && (english[k] as string).toLowerCase() === texts.en.toLowerCase(),
+      );
+      for (const language of HOME_LANGUAGES.filter((l) => l !== 'en') as Exclude<HomeLanguage, 'en'>[]) {
+        if (keys.length === 0) continue;
+        const worded = keys.map((k) => APP_CATALOGUES[language][k]);
+        expect(worded, `${name} in ${language}`).toContain(texts[language]);
+      }
+      if (keys.length) checked.push(name);
+    }
+    expect(checked).toContain('pageViews');
   });
 
   it('tells the subscribers by the form of their count', () => {

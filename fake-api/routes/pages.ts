@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { fail, requireUser, type Env } from '../http';
+import { fail, requireUser, serviceOrigin, type Env } from '../http';
 import { body, description, list, name, record, url, z } from '../schema';
 import {
   newElement,
@@ -12,6 +12,7 @@ import {
   type PagesState,
 } from '../pages-seed';
 import type { Store } from '../store';
+import { lockRulesProblem } from '../lock-rules';
 
 const TEMPLATES = new Set(['linkInBio', 'form', 'collection', 'event']);
 const SLUG = /^[A-Za-z0-9_.]+$/;
@@ -28,8 +29,9 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
+/** The origin the service was configured with, which every address it builds starts with. */
 export function originOf(c: Context): string {
-  return new URL(c.req.url).origin;
+  return serviceOrigin(c);
 }
 
 /**
@@ -261,6 +263,8 @@ export function registerPageRoutes(api: Hono<Env>, app: Hono<Env>, store: Store)
       return fail(c, 400, 'The URL may hold only letters, digits, "_" and "."', 'BAD_SLUG');
     if (image !== '' && !/^https?:\/\//i.test(image))
       return fail(c, 400, 'The page image must be a web address', 'BAD_IMAGE');
+    const lockRefused = sent.lock ? lockRulesProblem(sent.lock.locks ?? [], false) : null;
+    if (lockRefused) return fail(c, 400, lockRefused, 'BAD_LOCK');
     const readLockValue = sent.lock === undefined ? { isLocked: false, locks: [] } : readLock(sent.lock);
 
     let page: PageRecord | undefined;

@@ -4,6 +4,7 @@ import { createFakeApi, type FakeApi } from '../app';
 import { DEMO_EMAIL } from '../store';
 import { errorOf, signedRequest, testFakeApi } from '../testing';
 import { contentTypeOf, storedFiles } from './upload';
+import { keepFile } from '../stored-files';
 
 describe('test-control routes', () => {
   it.each([
@@ -166,14 +167,14 @@ describe('uploaded files', () => {
   it('a page kept as a file is not served as a page', async () => {
     const api = createFakeApi();
     const bytes = new TextEncoder().encode('<script>alert(1)</script>');
-    storedFiles(api.store).set('1-page.html', {
+    const address = keepFile(storedFiles(api.store), 'http://standin.test', 'page.html', {
       contentType: contentTypeOf(bytes, 'application/octet-stream', 'page.html'),
       bytes,
     });
-    const reply = await api.app.request('/files/1-page.html');
+    const reply = await api.app.request(new URL(address).pathname);
     expect(reply.headers.get('content-type')).toBe('application/octet-stream');
     expect(reply.headers.get('content-security-policy')).toContain('sandbox');
-    expect((await api.app.request('/files/999-missing.png')).status).toBe(404);
+    expect((await api.app.request('/files/1-page.html')).status).toBe(404);
   });
 });
 

@@ -194,8 +194,46 @@ describe('short links', () => {
     expect(visit.headers.get('location')).toBe('https://a.example/x');
     const insight = (
       await json(await call('GET', `/shortener/v1/auth/insight?shortenerId=${created.shortenerId}`))
-    ).data as { linkViews: number };
+    ).data as {
+      linkViews: number;
+      uniqueVisitor: number;
+      source: { name: string; count: number }[];
+    };
+    // One direct follow by a first-time visitor: every figure tells that one follow.
     expect(insight.linkViews).toBe(1);
+    expect(insight.uniqueVisitor).toBe(1);
+    expect(insight.source.filter((x) => x.count > 0)).toEqual([{ name: 'Direct', count: 1 }]);
+  });
+
+  it('counts each follow by where it came from, a browser once as a unique visitor, and no crawler', async () => {
+    const { api, call, json } = setUp();
+    const created = (
+      await json(await call('POST', '/shortener/v1/auth/create', { longUrl: 'https://a.example/x' }))
+    ).data as { shortenerCode: string; shortenerId: number };
+    const phone = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) Mobile Safari/537.36';
+    for (const headers of [
+      { 'user-agent': phone, referer: 'https://l.instagram.com/' } as Record<string, string>,
+      { 'user-agent': phone },
+      { 'user-agent': 'facebookexternalhit/1.1' },
+      { 'user-agent': 'curl/8.5.0' },
+    ]) {
+      const followed = await api.app.request(`/app/${created.shortenerCode}`, { headers });
+      expect(followed.headers.get('location')).toBe('https://a.example/x');
+    }
+    const insight = (
+      await json(await call('GET', `/shortener/v1/auth/insight?shortenerId=${created.shortenerId}`))
+    ).data as {
+      linkViews: number;
+      uniqueVisitor: number;
+      source: { name: string; count: number }[];
+      device: { name: string; count: number }[];
+    };
+    expect([insight.linkViews, insight.uniqueVisitor]).toEqual([2, 1]);
+    expect(insight.source.filter((x) => x.count > 0)).toEqual([
+      { name: 'Instagram', count: 1 },
+      { name: 'Direct', count: 1 },
+    ]);
+    expect(insight.device.filter((x) => x.count > 0)).toMatchObject([{ name: 'Android', count: 2 }]);
   });
 
   it.each([
@@ -339,6 +377,10 @@ describe('subscribers', () => {
     ['-1', `"'-1"`],
     ['@x', `"'@x"`],
     ['a"b', '"a""b"'],
+    ['\u0000=1', `"'\u0000=1"`],
+    ['\u0007bell', `"'\u0007bell"`],
+    ['\u202Efdp.exe', `"'\u202Efdp.exe"`],
+    ['\u200B=1', `"'\u200B=1"`],
     ['plain', '"plain"'],
   ])('writes the cell %s as %s', (value, cell) => {
     expect(csvCell(value)).toBe(cell);

@@ -11,7 +11,9 @@ import {
   type ShortenerState,
   type ShortLinkRecord,
 } from '../shortener-seed';
-import type { Store } from '../store';
+import { perStore, type Store } from '../store';
+import { clientAddress } from '../limits';
+import { deviceOf, isPersonVisit } from '../visitor/visits';
 import { originOf } from './pages';
 
 const LIST_PAGE_SIZE = 50;
@@ -171,6 +173,46 @@ function insightJson(l: ShortLinkRecord, now: number) {
 
 const isOn = (value: boolean | 0 | 1 | null | undefined) => value === true || value === 1;
 
+/** The visitors each short link had, by address and browser, to tell the first-time ones. */
+const shortLinkVisitors = perStore(() => new Map<number, Set<string>>());
+
+/**
+ * One follow of a short link, in every figure its insights add up: a view (and a scan when it
+ * came from its QR code), the network it came from ("Direct" when none is told), the kind of
+ * device, and a unique visitor when this browser had not followed it before.
+ */
+function countFollow(store: Store, link: ShortLinkRecord, c: Context<Env>): void {
+  link.dailyViews[link.dailyViews.length - 1] += 1;
+  if (c.req.query('source') === 'qr') link.dailyScans[link.dailyScans.length - 1] += 1;
+  let host = '';
+  try {
+    host = new URL(c.req.header('referer') ?? '').hostname.toLowerCase();
+  } catch {
+    host = '';
+  }
+  const named = link.sources.find(
+    (x) => x.name !== 'Direct' && host.split('.').includes(x.name.toLowerCase()),
+  );
+  const source = named ?? link.sources.find((x) => x.name === 'Direct');
+  if (source) source.count += 1;
+  const kind = deviceOf(c.req.header('user-agent') ?? '');
+  let device = link.devices.find((d) => d.name === kind);
+  if (!device && kind) link.devices.push((device = { name: kind, count: 0, percentage: 0 }));
+  if (device) {
+    device.count += 1;
+    const total = link.devices.reduce((sum, d) => sum + d.count, 0);
+    for (const d of link.devices) d.percentage = Math.round((d.count / total) * 1000) / 10;
+  }
+  const seen = shortLinkVisitors(store);
+  const visitors = seen.get(link.shortenerId) ?? new Set<string>();
+  seen.set(link.shortenerId, visitors);
+  const visitor = `${clientAddress(c)}\n${c.req.header('user-agent') ?? ''}`;
+  if (!visitors.has(visitor)) {
+    visitors.add(visitor);
+    link.uniqueVisitors += 1;
+  }
+}
+
 export function registerShortenerRoutes(api: Hono<Env>, app: Hono<Env>, store: Store): void {
   api.get(
     '/shortener/v1/auth/list',
@@ -314,8 +356,7 @@ export function registerShortenerRoutes(api: Hono<Env>, app: Hono<Env>, store: S
     const s = seedShortener(store, originOf(c));
     const link = findByCode(s, c.req.param('code'));
     if (!link || !isDestination(link.longURL)) return fail(c, 404, 'Short link not found', 'NOT_FOUND');
-    link.dailyViews[link.dailyViews.length - 1] += 1;
-    if (c.req.query('source') === 'qr') link.dailyScans[link.dailyScans.length - 1] += 1;
+    if (c.req.method === 'GET' && isPersonVisit(c)) countFollow(store, link, c);
     return c.redirect(link.longURL.trim(), 302);
   });
 }

@@ -7,11 +7,12 @@ import type { Store } from '../store';
 import { currentPage, originOf } from './pages';
 
 /**
- * A CSV cell, for every export of the stand-in: quoted, and a leading = + - @, tab or carriage
- * return defused, so that a spreadsheet never reads the cell as a formula.
+ * A CSV cell, for every export of the stand-in: quoted, and a leading = + - @, or any control,
+ * format or direction character (a tab, a NUL, a right-to-left override) defused, so that a
+ * spreadsheet never reads the cell as a formula nor shows it turned around.
  */
 export function csvCell(value: string): string {
-  const safe = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
+  const safe = /^[=+\-@\p{Cc}\p{Cf}]/u.test(value) ? `'${value}` : value;
   return `"${safe.replaceAll('"', '""')}"`;
 }
 

@@ -174,3 +174,31 @@ describe('the templates', () => {
     },
   );
 });
+
+describe('applying a template', () => {
+  const night = TEMPLATES.find((t) => t.name === 'Night Studio')!;
+  const apply = (targetPageId: number) =>
+    signedRequest(api, 'POST', '/template/v1/apply', {
+      token,
+      body: { templateId: night.id, keepLinks: true, targetPageId },
+    });
+
+  it.each([
+    ['painted in one colour take its text colour', 'bordered', '#ffffff'],
+    ['in their own colours keep them', 'default', '#111111'],
+  ])("gives the page's social icons its look: icons %s", async (_, socialType, after) => {
+    const shop = pagesState(api.store).pages.find((p) => p.title === 'Shop')!;
+    shop.socials = { ...shop.socials, socialType, socialColor: '#111111' };
+    expect((await apply(shop.id)).status).toBe(200);
+    expect(shop.socials).toMatchObject({ socialType, socialColor: after });
+  });
+
+  it('tints the icons of a bar the social icons editor keeps, and the editor then shows it', async () => {
+    const home = pagesState(api.store).pages.find((p) => p.isDefaultPage && p.title === 'Demo Creator')!;
+    expect(home.socials.socialType).toBe('solid');
+    expect((await apply(home.id)).status).toBe(200);
+    expect(home.socials.socialColor).toBe('#ffffff');
+    const editor = (await (await signedRequest(api, 'GET', '/usr/v1/social/list', { token })).json()) as Json;
+    expect(editor.data.socialColor).toBe('#ffffff');
+  });
+});

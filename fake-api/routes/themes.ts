@@ -16,6 +16,7 @@ import {
   templateThumbnail,
 } from '../themes-seed';
 import { currentPage, originOf, ownPages } from './pages';
+import { tintSocialIcons } from './content-elements';
 import { perStore } from '../store';
 
 /** The catalogue background each page has, by page id. */
@@ -28,7 +29,7 @@ export function themeIdOf(page: PageRecord): number {
   return 70_000 + page.id;
 }
 
-function backgroundUrl(origin: string, id: number, thumb = false): string {
+export function backgroundUrl(origin: string, id: number, thumb = false): string {
   return `${origin}/assets/backgrounds/${thumb ? 'thumb/' : ''}${id}.svg`;
 }
 
@@ -255,6 +256,7 @@ export function registerThemeRoutes(api: Hono<Env>, publicRoutes: Hono<Env>, sto
     const page = ownPageById(c, state, sent.targetPageId);
     if (page instanceof Response) return page;
     page.theme = structuredClone(template.theme);
+    tintSocialIcons(store, page, String(template.theme.textFontColor));
     backgroundOfPage(store).delete(page.id);
     if (sent.keepLinks === false || sent.keepLinks === 0) {
       page.elements = template.links.map((title, i) =>

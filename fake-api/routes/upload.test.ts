@@ -28,13 +28,9 @@ function send(api: FakeApi, path: string, bytes: Uint8Array, name: string, type:
   return signedRequest(api, 'POST', path, { token, body: form });
 }
 
-/** What the stand-in keeps of uploads, and the address the next one would get. */
-function kept(api: FakeApi, name: string) {
-  return {
-    uploads: api.store.uploads.length,
-    files: storedFiles(api.store).size,
-    next: `/files/${api.store.uploads.length + 1}-${name}`,
-  };
+/** What the stand-in keeps of uploads. */
+function kept(api: FakeApi) {
+  return { uploads: api.store.uploads.length, files: storedFiles(api.store).size };
 }
 
 const OCTETS = 'application/octet-stream';
@@ -60,10 +56,9 @@ describe('the image upload routes', () => {
   it.each(IMAGE_ROUTES.flatMap((path) => refusals.map((row) => [path, ...row] as const)))(
     '%s refuses %s with 400, and keeps and serves nothing',
     async (path, _label, bytes, name, type, code) => {
-      const before = kept(api, name);
+      const before = kept(api);
       expect(await errorOf(await send(api, path, bytes, name, type))).toMatchObject({ status: 400, code });
-      expect(kept(api, name)).toEqual(before);
-      expect((await api.app.request(before.next)).status).toBe(404);
+      expect(kept(api)).toEqual(before);
     },
   );
 
@@ -84,15 +79,42 @@ describe('stored files', () => {
   const uriOf = async (reply: Response) => ((await reply.json()) as { data: { uri: string } }).data.uri;
 
   it.each([
-    ['a 5,000-character name', `${'a'.repeat(5000)}.png`, /a{70,}\.png$/],
-    ['a name of other letters', 'фото моё.png', /\/\d+-_{8}\.png$/],
-    ['a name of nothing but a dot', '.', /\/\d+-\.$/],
-  ])('keep %s within the address bound, its end kept', async (_, name, end) => {
+    ['a 5,000-character name', `${'a'.repeat(5000)}.png`, `${'a'.repeat(116)}.png`],
+    ['a name of other letters', 'фото моё.png', 'фото моё.png'],
+    ['a name of nothing but a dot', '.', 'file'],
+    ['a name that breaks a line', 'a\r\nb.png', 'ab.png'],
+    ['a name that turns itself around', 'invoice\u202Egnp.exe.png', 'invoicegnp.exe.png'],
+    ['a name with a path', '../../etc/passwd.png', '_.._etc_passwd.png'],
+  ])('keep %s cleaned and bounded, at an address that ends with it', async (_, name, shown) => {
     const uri = await uriOf(await send(api, '/upload/v1/icon', new Uint8Array(PNG), name, OCTETS));
     expect(uri.length).toBeLessThanOrEqual(BOUNDS.url);
-    expect(new URL(uri).pathname.length).toBeLessThanOrEqual('/files/'.length + 10 + 80);
-    expect(uri).toMatch(end);
+    expect(decodeURIComponent(uri.split('/').pop()!)).toBe(shown);
+    expect(uri).toMatch(/^http:\/\/standin\.test\/files\/[A-Za-z0-9_-]{22}\/[^/]+$/);
     expect((await api.app.request(new URL(uri).pathname)).status).toBe(200);
+  });
+
+  it('are kept at addresses nobody can guess, and answer only at their whole address', async () => {
+    const uris = await Promise.all(
+      [1, 2].map(async () =>
+        uriOf(await send(api, '/upload/v1/icon', new Uint8Array(PNG), 'me.png', OCTETS)),
+      ),
+    );
+    expect(uris[0]).not.toBe(uris[1]);
+    const path = new URL(uris[0]).pathname;
+    for (const guess of [`/files/${api.store.uploads.length}-me.png`, path.replace(/me\.png$/, 'you.png')])
+      expect((await api.app.request(guess)).status).toBe(404);
+  });
+
+  it('keep the address of the service, whatever host the upload was sent to', async () => {
+    const token = api.store.newSession(api.store.findByEmail(DEMO_EMAIL)!.id);
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(PNG)]), 'me.png');
+    const reply = await signedRequest(api, 'POST', '/upload/v1/icon', {
+      token,
+      body: form,
+      host: 'evil.test',
+    });
+    expect(await uriOf(reply)).toMatch(/^http:\/\/standin\.test\/files\//);
   });
 
   const served: [string, () => Promise<string>, string | null][] = [
@@ -102,30 +124,29 @@ describe('stored files', () => {
       null,
     ],
     [
-      'an uploaded PDF',
-      async () => uriOf(await send(api, '/upload/v1/product/content', PDF, 'menu.pdf', 'application/pdf')),
-      'attachment; filename="\\d+-menu\\.pdf"',
-    ],
-    [
-      'the seeded price list',
-      async () => '/files/seed-price-list.pdf',
-      'attachment; filename="seed-price-list\\.pdf"',
+      'an uploaded PDF, under the name it was picked with',
+      async () => uriOf(await send(api, '/upload/v1/product/content', PDF, 'Menü 2.pdf', 'application/pdf')),
+      `attachment; filename="Men_ 2.pdf"; filename*=UTF-8''Men%C3%BC%202.pdf`,
     ],
     [
       'a seeded answer document',
-      async () => '/files/seed-brochure.pdf',
-      'attachment; filename="seed-brochure\\.pdf"',
+      async () => seededAnswerFile('application/pdf'),
+      `attachment; filename="brochure.pdf"; filename*=UTF-8''brochure.pdf`,
     ],
-    ['a seeded answer picture', async () => '/files/seed-photo.png', null],
+    ['a seeded answer picture', async () => seededAnswerFile('image/png'), null],
   ];
+  const seededAnswerFile = (type: string) => {
+    const [key, file] = [...storedFiles(api.store)].find(
+      ([, f]) => f.contentType === type && /^(brochure|photo)/.test(f.name),
+    )!;
+    return `/files/${key}/${encodeURIComponent(file.name)}`;
+  };
   it.each(served)(
     'serve %s: shown in place or downloaded as its type asks',
     async (_, stored, disposition) => {
       const reply = await api.app.request(new URL(await stored(), 'http://standin.test').pathname);
       expect(reply.status).toBe(200);
-      const header = reply.headers.get('content-disposition');
-      if (disposition === null) expect(header).toBeNull();
-      else expect(header).toMatch(new RegExp(`^${disposition}$`));
+      expect(reply.headers.get('content-disposition')).toBe(disposition);
     },
   );
 });

@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
-import { fail, requireUser, type Env } from '../http';
+import { fail, requireUser, serviceOrigin, type Env } from '../http';
 import { BOUNDS } from '../schema';
-import { storedFiles } from '../stored-files';
+import { cleanFileName, keepFile, storedFileAddress, storedFiles } from '../stored-files';
 import type { Store } from '../store';
 
 export { storedFiles };
@@ -43,7 +43,7 @@ export function contentTypeOf(bytes: Uint8Array, partType: string, name: string)
  * Markup shows itself in its first characters whatever the file is called: a page or a drawing
  * sent under a picture's or a document's name is judged as what it is.
  */
-function markupTypeOf(bytes: Uint8Array): string | null {
+export function markupTypeOf(bytes: Uint8Array): string | null {
   const head = new TextDecoder('utf-8', { fatal: false })
     .decode(bytes.subarray(0, 512))
     .replace(/^\uFEFF/, '')
@@ -53,30 +53,27 @@ function markupTypeOf(bytes: Uint8Array): string | null {
   return head.includes('<svg') ? 'image/svg+xml' : 'text/html';
 }
 
-/** The longest file name an address keeps: the end of the name, where its extension is. */
-const STORED_NAME_MAX = 80;
-
-/**
- * An uploaded file's name as its address carries it: letters, digits, dots, dashes and
- * underscores only, and no more than its last 80 characters.
- */
-export function storedNameOf(name: string): string {
-  return name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-STORED_NAME_MAX) || 'file';
-}
+/** A name as a header's quoted text may carry it in plain ASCII, for browsers that read no other. */
+const asciiName = (name: string) => name.replace(/[^A-Za-z0-9._ ()-]/g, '_');
 
 /**
  * The headers a stored file is served with: its own type, never sniffed, and nothing in it may run.
  * A picture or a video shows in place; anything else (a PDF, a text) is a document and is
- * downloaded, not opened on this origin.
+ * downloaded under the name it was picked with, not opened on this origin.
  */
 export function storedFileHeaders(contentType: string, name: string): Record<string, string> {
   const inline = contentType.startsWith('image/') || contentType.startsWith('video/');
+  const picked = cleanFileName(name);
   return {
     'content-type': contentType,
     'x-content-type-options': 'nosniff',
     'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
     'cross-origin-resource-policy': 'cross-origin',
-    ...(inline ? {} : { 'content-disposition': `attachment; filename="${storedNameOf(name)}"` }),
+    ...(inline
+      ? {}
+      : {
+          'content-disposition': `attachment; filename="${asciiName(picked)}"; filename*=UTF-8''${encodeURIComponent(picked)}`,
+        }),
   };
 }
 
@@ -109,15 +106,13 @@ async function storeUpload(c: Context<Env>, limits: UploadLimits) {
   const file = form.file;
   if (!(file instanceof File)) return fail(c, 400, 'The form has no file', 'BAD_REQUEST');
   const store = c.get('store');
-  const stored = `${store.uploads.length + 1}-${storedNameOf(file.name)}`;
-  const uri = `${new URL(c.req.url).origin}/files/${stored}`;
   if (file.size > limits.maxBytes)
     return fail(c, 400, `The file is larger than ${limits.maxBytes / 1024 / 1024} MB`, 'TOO_LARGE');
   const bytes = new Uint8Array(await file.arrayBuffer());
   const contentType = markupTypeOf(bytes) ?? contentTypeOf(bytes, file.type, file.name);
   if (!limits.types.includes(contentType))
     return fail(c, 400, limits.typeDetail ?? 'This type of file cannot be uploaded', 'BAD_TYPE');
-  storedFiles(store).set(stored, { contentType, bytes });
+  const uri = keepFile(storedFiles(store), serviceOrigin(c), file.name, { contentType, bytes });
   store.uploads.push({ name: file.name, size: file.size, uri });
   return c.json({ data: { uri } });
 }
@@ -127,17 +122,26 @@ export function registerUploadRoutes(api: Hono<Env>): void {
 }
 
 /**
- * Uploaded files are public addresses, as on a storage host: no signature, no log-in. They are
- * served with their own type only, never sniffed, and cannot run script on this origin.
+ * Uploaded files are public addresses, as on a storage host: no signature, no log-in, but an
+ * address nobody can guess, and a file that `openTo` keeps for some visitors (a locked document, a
+ * product's paid file) answers as a missing one to the others. They are served with their own type
+ * only, never sniffed, and cannot run script on this origin.
  */
-export function registerUploadedFiles(publicRoutes: Hono<Env>, store: Store): void {
-  publicRoutes.get('/files/:name', (c) => {
-    const file = storedFiles(store).get(c.req.param('name'));
-    if (!file) return fail(c, 404, 'File not found', 'NOT_FOUND');
+export function registerUploadedFiles(
+  publicRoutes: Hono<Env>,
+  store: Store,
+  openTo: (c: Context<Env>, address: string) => boolean = () => true,
+): void {
+  publicRoutes.get('/files/:key/:name', (c) => {
+    const file = storedFiles(store).get(c.req.param('key'));
+    const address = storedFileAddress(serviceOrigin(c), c.req.param('key'), file?.name ?? '');
+    if (!file || c.req.param('name') !== file.name || !openTo(c, address))
+      return fail(c, 404, 'File not found', 'NOT_FOUND');
     return c.body(file.bytes.slice().buffer, 200, {
-      ...storedFileHeaders(file.contentType, c.req.param('name')),
+      ...storedFileHeaders(file.contentType, file.name),
       'content-length': String(file.bytes.byteLength),
-      'cache-control': 'public, max-age=31536000, immutable',
+      // A file some visitors may not open is never kept by a cache shared between them.
+      'cache-control': 'private, max-age=3600',
     });
   });
 }

@@ -139,7 +139,11 @@ describe('the public page', () => {
   });
 
   it.each([
-    ['a link leads through its follow address', 'My portfolio', (e: ElementRecord) => `href="/go/${e.id}"`],
+    [
+      'a link leads through its follow address',
+      'My portfolio',
+      (e: ElementRecord) => `href="/democreator/go/${e.id}"`,
+    ],
     [
       'a header text shows its allowed HTML',
       'About me',
@@ -149,11 +153,23 @@ describe('the public page', () => {
     ['a contact card mails its address', 'Contact card', () => 'href="mailto:hello@demo.example"'],
     ['a contact card links its website', 'Contact card', () => 'href="https://demo.example"'],
     ['a gallery shows its pictures', 'Gallery', () => `src="${ORIGIN}/seed/gallery-2.svg"`],
-    ['a PDF opens through its follow address', 'Price list PDF', (e: ElementRecord) => `href="/go/${e.id}"`],
-    ['a form links on to its form page', 'Contact form', (e: ElementRecord) => `href="/go/${e.id}"`],
+    [
+      'a PDF opens through its follow address',
+      'Price list PDF',
+      (e: ElementRecord) => `href="/democreator/go/${e.id}"`,
+    ],
+    [
+      'a form links on to its form page',
+      'Contact form',
+      (e: ElementRecord) => `href="/democreator/go/${e.id}"`,
+    ],
     ['a product shows its picture', 'Sticker pack', () => `src="${ORIGIN}/assets/home/icon/product.svg"`],
-    ['a product shows its price', 'Sticker pack', () => '<span class="price">USD 5,000</span>'],
-    ['a catalog shows its products', 'Summer catalog', () => '<span class="price">IDR 50,000</span>'],
+    ['a product shows its price', 'Sticker pack', () => '<span class="price">USD 5</span>'],
+    [
+      'a catalog shows its products',
+      'Summer catalog',
+      () => '<span class="price" dir="auto">IDR 50,000</span>',
+    ],
   ])('%s', async (_, title, piece) => {
     const { api, page, byTitle } = demoSetUp();
     const html = await (await visit(api, visitor(), `/${page.slug}`)).text();
@@ -242,8 +258,10 @@ describe('the public page', () => {
     expect(css).toContain("font-family:'Playfair Display', ");
     expect(css).toContain('color:#1f2a44;');
     expect(css).toContain(
-      '.button,.card{background:#1f2a44;color:#ffffff;border:2px solid #e32662;border-radius:999px;box-shadow:4px 4px 0 #e32662}',
+      '.button,.card{background:#1f2a44;color:#ffffff;border:2px solid #e32662;border-radius:28px;box-shadow:4px 4px 0 #e32662}',
     );
+    // A card of many lines keeps bounded corners where a one-line button is a capsule.
+    expect(css).toContain('.card,.button.cover{border-radius:16px}');
 
     page.theme = {
       backgroundType: 'gradient',
@@ -288,10 +306,23 @@ describe('the public page', () => {
   });
 });
 
+/** A date of birth as a date field sends it, `years` ago and a month or so. */
+const bornYearsAgo = (years: number) => {
+  const d = new Date(Date.now() - 40 * 86_400_000);
+  d.setUTCFullYear(d.getUTCFullYear() - years);
+  return d.toISOString().slice(0, 10);
+};
+
 describe('locks', () => {
   it.each([
     ['a code', appLock(['password', 'Ab12']), { code: 'ab12' }, 'That code is not right', { code: 'Ab12' }],
-    ['a minimum age', appLock(['age', '21']), {}, 'Please confirm that you are 21 or older', { age: 'yes' }],
+    [
+      'a minimum age',
+      appLock(['age', '21']),
+      { birthDate: bornYearsAgo(20) },
+      'This is only for visitors 21 years old or older',
+      { birthDate: bornYearsAgo(21) },
+    ],
     [
       'sensitive content',
       appLock(['sensitiveContent', '']),
@@ -310,101 +341,111 @@ describe('locks', () => {
       'a code and an age together',
       appLock(['age', '18'], ['password', 'Zz99']),
       { code: 'Zz99' },
-      'Please confirm that you are 18 or older',
-      { code: 'Zz99', age: 'yes' },
+      'Please enter your date of birth',
+      { code: 'Zz99', birthDate: bornYearsAgo(40) },
     ],
   ])(
     '%s shows nothing of the target until it is answered, refuses a wrong answer, then opens',
     async (_, lock, wrong, refusal, right) => {
       const { api, page, link, pageHtml } = await setUp();
+      page.subscribe = true;
       const e = await link({ lock });
       const fan = visitor();
       const html = await pageHtml(fan);
       expect(html).toContain(
-        `<a class="button" href="/go/${e.id}"><span class="label" dir="auto">My shop link</span><span class="tag">Locked</span></a>`,
+        `<a class="button" href="/${page.slug}/go/${e.id}"><span class="label" dir="auto">My shop link</span><span class="tag">Locked</span></a>`,
       );
       expect(html).not.toContain('shop.example');
 
-      const gate = await visit(api, fan, `/go/${e.id}`);
+      const gate = await visit(api, fan, `/${page.slug}/go/${e.id}`);
       expect(gate.status).toBe(200);
       const gateHtml = await gate.text();
-      expect(gateHtml).toContain(`<form method="post" action="/go/${e.id}">`);
+      expect(gateHtml).toContain(`<form method="post" action="/${page.slug}/go/${e.id}">`);
       expect(gateHtml).not.toContain('shop.example');
 
-      const refused = await visit(api, fan, `/go/${e.id}`, { form: wrong });
+      const refused = await visit(api, fan, `/${page.slug}/go/${e.id}`, { form: wrong });
       expect(refused.status).toBe(400);
       const refusedHtml = await refused.text();
       expect(refusedHtml).toContain(refusal);
       expect(refusedHtml).not.toContain('shop.example');
       expect(fan.cookies.size).toBe(0);
 
-      const passed = await visit(api, fan, `/go/${e.id}`, { form: right });
+      const passed = await visit(api, fan, `/${page.slug}/go/${e.id}`, { form: right });
       expect(passed.status).toBe(200);
-      expect(await passed.text()).toContain(`<meta http-equiv="refresh" content="0;url=/go/${e.id}">`);
-      const opened = await visit(api, fan, `/go/${e.id}`);
+      expect(await passed.text()).toContain(
+        `<meta http-equiv="refresh" content="0;url=/${page.slug}/go/${e.id}">`,
+      );
+      const opened = await visit(api, fan, `/${page.slug}/go/${e.id}`);
       expect([opened.status, opened.headers.get('location')]).toEqual([302, 'https://shop.example/spring']);
       expect(await pageHtml(fan)).not.toContain('Locked');
       // Another visitor meets the lock still.
-      expect((await visit(api, visitor('198.51.100.2'), `/go/${e.id}`)).status).toBe(200);
+      expect((await visit(api, visitor('198.51.100.2'), `/${page.slug}/go/${e.id}`)).status).toBe(200);
       const subscribed = shortenerState(api.store)
         .subscribers.filter((s) => s.pageId === page.id)
         .map((s) => s.email);
-      expect(subscribed).toEqual('email' in right ? ['Fan@Mail.example'] : []);
+      expect(subscribed).toEqual('email' in right ? ['Fan@mail.example'] : []);
     },
   );
 
   it('checks the code on the server and makes a visitor wait after too many wrong ones', async () => {
-    const { api, link } = await setUp();
+    const { api, page, link } = await setUp();
     const e = await link({ lock: appLock(['password', 'Ab12']) });
     const guesser = visitor();
     for (let i = 0; i < CODE_TRIES; i++)
-      expect((await visit(api, guesser, `/go/${e.id}`, { form: { code: `x${i}x1` } })).status).toBe(400);
-    const waiting = await visit(api, guesser, `/go/${e.id}`, { form: { code: 'Ab12' } });
+      expect(
+        (await visit(api, guesser, `/${page.slug}/go/${e.id}`, { form: { code: `x${i}x1` } })).status,
+      ).toBe(400);
+    const waiting = await visit(api, guesser, `/${page.slug}/go/${e.id}`, { form: { code: 'Ab12' } });
     expect(waiting.status).toBe(429);
     expect(Number(waiting.headers.get('retry-after'))).toBeGreaterThan(0);
     expect(await waiting.text()).toContain('Too many wrong codes');
     // Others are not held up, and the guesser may try again once the window has passed.
     expect(
-      (await visit(api, visitor('198.51.100.9'), `/go/${e.id}`, { form: { code: 'Ab12' } })).status,
+      (await visit(api, visitor('198.51.100.9'), `/${page.slug}/go/${e.id}`, { form: { code: 'Ab12' } }))
+        .status,
     ).toBe(200);
     const later = Date.now() + CODE_WINDOW_MS + 1000;
     gateState(api.store).now = () => later;
-    expect((await visit(api, guesser, `/go/${e.id}`, { form: { code: 'Ab12' } })).status).toBe(200);
+    expect((await visit(api, guesser, `/${page.slug}/go/${e.id}`, { form: { code: 'Ab12' } })).status).toBe(
+      200,
+    );
   });
 
   it('reads the lock as the app keeps it: switched off, a rule off, the older "code" type, a code changed since', async () => {
-    const { api, byTitle } = demoSetUp();
+    const { api, page, byTitle } = demoSetUp();
     const members = byTitle('Members only');
     const fan = visitor();
     // The seeded record names its code lock "code": its number makes it the code lock.
-    expect((await visit(api, fan, `/go/${members.id}`, { form: { code: '4321' } })).status).toBe(200);
-    expect((await visit(api, fan, `/go/${members.id}`)).status).toBe(302);
+    expect((await visit(api, fan, `/${page.slug}/go/${members.id}`, { form: { code: '4321' } })).status).toBe(
+      200,
+    );
+    expect((await visit(api, fan, `/${page.slug}/go/${members.id}`)).status).toBe(302);
     // A new code asks the visitor again.
     members.lock.locks[0].value = '9876';
-    expect((await visit(api, fan, `/go/${members.id}`)).status).toBe(200);
+    expect((await visit(api, fan, `/${page.slug}/go/${members.id}`)).status).toBe(200);
     // The lock switched off keeps its rules but asks nothing; a rule switched off asks nothing either.
     members.lock.isLocked = false;
-    expect((await visit(api, visitor(), `/go/${members.id}`)).status).toBe(302);
+    expect((await visit(api, visitor(), `/${page.slug}/go/${members.id}`)).status).toBe(302);
     members.lock = { isLocked: true, locks: [{ ...members.lock.locks[0], show: false }] };
-    expect((await visit(api, visitor(), `/go/${members.id}`)).status).toBe(302);
+    expect((await visit(api, visitor(), `/${page.slug}/go/${members.id}`)).status).toBe(302);
   });
 
   it('opens each kind past its gate: a PDF its document, a form its form page, a card on its page', async () => {
     const { api, page, byTitle } = demoSetUp();
     const fan = visitor();
     const pdf = byTitle('Price list PDF');
-    expect((await visit(api, fan, `/go/${pdf.id}`, { form: { email: 'reader@mail.example' } })).status).toBe(
-      303,
-    );
-    const viewer = await visit(api, fan, `/go/${pdf.id}`);
+    expect(
+      (await visit(api, fan, `/${page.slug}/go/${pdf.id}`, { form: { email: 'reader@mail.example' } }))
+        .status,
+    ).toBe(303);
+    const viewer = await visit(api, fan, `/${page.slug}/go/${pdf.id}`);
     expect(viewer.status).toBe(200);
     expect(viewer.headers.get('content-security-policy')).toContain("default-src 'none'");
-    expect(await viewer.text()).toContain(
-      `<a class="button" href="${ORIGIN}/files/seed-price-list.pdf" target="_blank"`,
-    );
+    const document = (elementDetails(api.store).byId.get(pdf.id)!.file as { file: string }).file;
+    expect(await viewer.text()).toContain(`<a class="button" href="${document}" target="_blank"`);
 
     const form = byTitle('Contact form');
-    const toForm = await visit(api, fan, `/go/${form.id}`);
+    const toForm = await visit(api, fan, `/${page.slug}/go/${form.id}`);
     expect([toForm.status, toForm.headers.get('location')]).toEqual([302, `/democreator/${form.slug}`]);
 
     const card = byTitle('Contact card');
@@ -413,9 +454,11 @@ describe('locks', () => {
       'hello@demo.example</a></dd>',
     );
     expect(
-      (await visit(api, fan, `/go/${card.id}`, { form: { sensitive: 'yes' } })).headers.get('location'),
-    ).toBe(`/go/${card.id}`);
-    expect((await visit(api, fan, `/go/${card.id}`)).headers.get('location')).toBe(
+      (await visit(api, fan, `/${page.slug}/go/${card.id}`, { form: { sensitive: 'yes' } })).headers.get(
+        'location',
+      ),
+    ).toBe(`/${page.slug}/go/${card.id}`);
+    expect((await visit(api, fan, `/${page.slug}/go/${card.id}`)).headers.get('location')).toBe(
       `/${page.slug}#e${card.id}`,
     );
     expect(await (await visit(api, fan, `/${page.slug}`)).text()).toContain('hello@demo.example</a></dd>');
@@ -435,15 +478,15 @@ describe('locks', () => {
     expect(saved.status).toBe(200);
     const fan = visitor();
     const closed = await (await visit(api, fan, `/${page.slug}`)).text();
-    expect(closed).toContain(`<form method="post" action="/go/page/${page.id}">`);
-    expect(closed).not.toContain(`/go/${e.id}`);
-    expect((await visit(api, fan, `/go/${e.id}`)).headers.get('location')).toBe(`/${page.slug}`);
-    expect((await visit(api, fan, `/go/page/${page.id}`, { form: { code: 'pg42' } })).status).toBe(400);
+    expect(closed).toContain(`<form method="post" action="/${page.slug}/go/page">`);
+    expect(closed).not.toContain(`/${page.slug}/go/${e.id}`);
+    expect((await visit(api, fan, `/${page.slug}/go/${e.id}`)).headers.get('location')).toBe(`/${page.slug}`);
+    expect((await visit(api, fan, `/${page.slug}/go/page`, { form: { code: 'pg42' } })).status).toBe(400);
     expect(
-      (await visit(api, fan, `/go/page/${page.id}`, { form: { code: 'Pg42' } })).headers.get('location'),
+      (await visit(api, fan, `/${page.slug}/go/page`, { form: { code: 'Pg42' } })).headers.get('location'),
     ).toBe(`/${page.slug}`);
-    expect(await (await visit(api, fan, `/${page.slug}`)).text()).toContain(`/go/${e.id}`);
-    expect((await visit(api, fan, `/go/${e.id}`)).headers.get('location')).toBe(
+    expect(await (await visit(api, fan, `/${page.slug}`)).text()).toContain(`/${page.slug}/go/${e.id}`);
+    expect((await visit(api, fan, `/${page.slug}/go/${e.id}`)).headers.get('location')).toBe(
       'https://shop.example/spring',
     );
   });
@@ -470,12 +513,12 @@ describe('a locked form at its own address', () => {
     const address = `/formsstudio/${page.slug}`;
     const fan = visitor('198.51.100.40');
     const gate = await (await visit(api, fan, address)).text();
-    expect(gate).toContain(`action="/go/page/${page.id}"`);
+    expect(gate).toContain(`action="/${page.slug}/go/page"`);
     expect(gate).not.toMatch(/name="q/);
     const answered = await visit(api, fan, address, { form: { q1: 'sneaked in' } });
-    expect(await answered.text()).toContain(`action="/go/page/${page.id}"`);
-    expect((await visit(api, fan, `/go/page/${page.id}`, { form: { code: '1111' } })).status).toBe(400);
-    const passed = await visit(api, fan, `/go/page/${page.id}`, { form: { code: '2468' } });
+    expect(await answered.text()).toContain(`action="/${page.slug}/go/page"`);
+    expect((await visit(api, fan, `/${page.slug}/go/page`, { form: { code: '1111' } })).status).toBe(400);
+    const passed = await visit(api, fan, `/${page.slug}/go/page`, { form: { code: '2468' } });
     expect(passed.headers.get('location')).toBe(address);
     expect(await (await visit(api, fan, address)).text()).toMatch(/name="q/);
     expect(await (await visit(api, visitor('198.51.100.41'), address)).text()).not.toMatch(/name="q/);
@@ -488,10 +531,10 @@ describe('schedules', () => {
     ['starting tomorrow', false, schedule(24, 48)],
     ['ended an hour ago', false, schedule(-48, -1)],
   ])('an element %s is shown: %s', async (_, shown, window) => {
-    const { api, link, pageHtml } = await setUp();
+    const { api, page, link, pageHtml } = await setUp();
     const e = await link(window);
-    expect((await pageHtml()).includes(`/go/${e.id}`)).toBe(shown);
-    expect((await visit(api, visitor(), `/go/${e.id}`)).status).toBe(shown ? 302 : 404);
+    expect((await pageHtml()).includes(`/${page.slug}/go/${e.id}`)).toBe(shown);
+    expect((await visit(api, visitor(), `/${page.slug}/go/${e.id}`)).status).toBe(shown ? 302 : 404);
   });
 });
 
@@ -607,11 +650,11 @@ describe('visits count', () => {
       'accept-language': 'id-ID,id;q=0.9',
     });
     // A link checker's HEAD reads nothing and counts nothing.
-    for (const path of [`/${page.slug}`, `/go/${e.id}`])
+    for (const path of [`/${page.slug}`, `/${page.slug}/go/${e.id}`])
       expect((await api.app.request(`${ORIGIN}${path}`, { method: 'HEAD' })).status).toBeLessThan(400);
     await visit(api, phone, `/${page.slug}`, { headers: { referer: 'https://l.instagram.com/?u=x' } });
-    await visit(api, phone, `/${page.slug}`);
-    await visit(api, phone, `/go/${e.id}`);
+    await visit(api, visitor('203.0.113.51'), `/${page.slug}`);
+    await visit(api, phone, `/${page.slug}/go/${e.id}`);
     expect(await figures()).toEqual({ views: 2, clicks: 1, instagram: 1, home: '2' });
     expect(clickOrigins(api.store, e.id, todayNumber())).toEqual({
       countries: { ID: 1 },

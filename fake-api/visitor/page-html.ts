@@ -1,10 +1,16 @@
 import { elementDetails } from '../element-details';
 import { CURRENCIES } from '../invoice-seed';
 import type { ElementRecord, PageRecord } from '../pages-seed';
-import { escapeHtml } from '../routes/pages';
+import type { Context } from 'hono';
+import { escapeHtml, originOf } from '../routes/pages';
 import { cleanPageText } from '../routes/page-text';
+import { isStandaloneElement } from '../standalone-seed';
 import type { Store, UserRecord } from '../store';
+import { backgroundColours } from '../themes-seed';
+import { READABLE, readableOn, worstContrast } from './contrast';
+import { fontFaces, servedFamily } from './fonts';
 import type { Gate } from './gates';
+import { wordsFor, wordsIn, type Words } from './words';
 
 /**
  * The visitor's side of a creator's page, drawn as plain HTML and CSS without script: every element
@@ -23,8 +29,20 @@ const isWeb = (url: string) => /^https?:\/\/[^\s/]+\S*$/i.test(url.trim());
 export const isLinkTarget = (url: string) =>
   isWeb(url) || /^mailto:[^@\s]+@[^@\s]+$/i.test(url.trim()) || /^tel:\+?[0-9().\- ]{3,}$/i.test(url.trim());
 
-/** A picture address the page may show: a web address, or one of this service's own. */
-const picture = (url: string) => (isWeb(url) || /^\/[^/]/.test(url) ? url.trim() : '');
+/**
+ * A picture address the page may show: one of this service's own, by its path or at `origin`.
+ * The pages allow pictures from here alone, so any other would be drawn as a broken picture.
+ */
+export function pictureAt(origin: string, url: string): string {
+  const address = url.trim();
+  if (/^\/[^/\\]/.test(address)) return address;
+  if (!isWeb(address)) return '';
+  try {
+    return new URL(address).origin === origin ? address : '';
+  } catch {
+    return '';
+  }
+}
 
 const attr = (value: string) => escapeHtml(value);
 
@@ -49,43 +67,77 @@ export interface DrawnTheme {
   ground: string;
   /** A picture drawn behind the page, when the theme is one. */
   backdrop: string;
+  /** The colour of the page's own text: the theme's, or one that reads on the ground where that does not. */
   textColour: string;
+  /**
+   * Whether the page's own text carries a shadow to stand out from its ground: a picture of colours
+   * not known here, or a ground no plain text colour reads well on everywhere (a vivid gradient).
+   */
+  shadowed: boolean;
   font: string;
+  /** The theme's family, when it is one of the fonts served from here. */
+  family: string | null;
   button: { fill: string; text: string; border: string; radius: string; shadow: string };
+  /** A card's corners: the buttons' shape, bounded so that text of many lines stays clear of the curve. */
+  cardRadius: string;
 }
 
+/** A capsule is as round as a one-line button is high; taller buttons keep those corners. */
 function radiusOf(style: string): string {
-  if (style.startsWith('capsule')) return '999px';
+  if (style.startsWith('capsule')) return '28px';
   if (style.startsWith('rounded')) return '12px';
   if (style.startsWith('special')) return '4px';
   return '0';
 }
 
-/** The page theme as the stand-in draws it: its ground, text colour, and the buttons' colours and shape. */
-export function drawnTheme(theme: Json): DrawnTheme {
-  const textColour = colour(theme.textFontColor, PAGE_DEFAULTS.text);
+const cardRadiusOf = (style: string) => (style.startsWith('capsule') ? '16px' : radiusOf(style));
+
+/** A catalogue background's number, from its address on any host. */
+const catalogueBackground = (url: string) => /\/assets\/backgrounds\/([0-9]{1,6})\.svg$/.exec(url)?.[1];
+
+/**
+ * The page theme as the stand-in draws it: its ground, text colour, and the buttons' colours and
+ * shape. `origin` is where the page is served, whose pictures alone it may show.
+ */
+export function drawnTheme(theme: Json, origin = ''): DrawnTheme {
+  const chosenText = colour(theme.textFontColor, PAGE_DEFAULTS.text);
   const type = text(theme.backgroundType);
   let ground = PAGE_DEFAULTS.background;
+  let groundColours: string[] = [PAGE_DEFAULTS.background];
   let backdrop = '';
-  if (type === 'color') ground = colour(theme.url, PAGE_DEFAULTS.background);
-  else if (type === 'gradient') {
+  if (type === 'color') {
+    ground = colour(theme.url, PAGE_DEFAULTS.background);
+    groundColours = [ground];
+  } else if (type === 'gradient') {
     const g = isObject(theme.backgroundGradient) ? theme.backgroundGradient : {};
     const degrees = Number.isFinite(g.degrees) ? Math.max(0, Math.min(360, Number(g.degrees))) : 180;
-    const stops = list(g.colors)
+    const colours = list(g.colors)
       .filter(isObject)
       .map((s) => {
         const at = Number.isFinite(s.percentage) ? Math.max(0, Math.min(100, Number(s.percentage))) : 0;
-        return `${colour(s.color, PAGE_DEFAULTS.shadow)} ${at}%`;
+        return [colour(s.color, PAGE_DEFAULTS.shadow), at] as const;
       });
+    const stops = colours.map(([c, at]) => `${c} ${at}%`);
     if (stops.length === 1) stops.push(stops[0]);
-    if (stops.length > 0) ground = `linear-gradient(${degrees}deg, ${stops.join(', ')})`;
-  } else if (type === 'image') backdrop = isWeb(text(theme.url)) ? text(theme.url).trim() : '';
+    if (stops.length > 0) {
+      ground = `linear-gradient(${degrees}deg, ${stops.join(', ')})`;
+      groundColours = colours.map(([c]) => c);
+    }
+  } else if (type === 'image') {
+    backdrop = origin ? pictureAt(origin, text(theme.url)) : '';
+    if (backdrop) {
+      const known = catalogueBackground(backdrop);
+      groundColours = known ? backgroundColours(Number(known)) : [];
+    }
+  }
+  const textColour = readableOn(chosenText, groundColours);
 
   const style = text(theme.buttonStyle);
   const fill = colour(theme.buttonColor, PAGE_DEFAULTS.button);
   const buttonText = colour(theme.buttonTextColor, PAGE_DEFAULTS.buttonText);
   const shadow = colour(theme.buttonShadowColor, PAGE_DEFAULTS.shadow);
   const radius = radiusOf(style);
+  const cardRadius = cardRadiusOf(style);
   let button: DrawnTheme['button'];
   if (/^(rectangle|rounded|capsule)-hard-shadow$/.test(style))
     button = { fill, text: buttonText, border: `2px solid ${shadow}`, radius, shadow: `4px 4px 0 ${shadow}` };
@@ -111,14 +163,29 @@ export function drawnTheme(theme: Json): DrawnTheme {
       shadow: 'none',
     };
 
-  const family = text(theme.textFontFamily).replaceAll('+', ' ').trim();
-  const font = /^[A-Za-z0-9 ]{1,40}$/.test(family) ? `'${family}', ` : '';
-  return { ground, backdrop, textColour, font, button };
+  const named = text(theme.textFontFamily).replaceAll('+', ' ').trim();
+  const font = /^[A-Za-z0-9 ]{1,40}$/.test(named) ? `'${named}', ` : '';
+  const family = servedFamily(named);
+  const shadowed =
+    (backdrop !== '' && groundColours.length === 0) ||
+    (groundColours.length > 0 && worstContrast(textColour, groundColours) < READABLE);
+  return {
+    ground,
+    backdrop,
+    textColour,
+    shadowed,
+    font,
+    family,
+    button,
+    cardRadius: button.radius === '0' ? '0' : cardRadius,
+  };
 }
 
 function styleSheet(t: DrawnTheme): string {
   const b = t.button;
+  const shade = t.textColour.toLowerCase() === '#ffffff' ? '#000000' : '#ffffff';
   return (
+    fontFaces(t.family) +
     `*{box-sizing:border-box}html{background:${t.ground};min-height:100%}` +
     `body{margin:0;min-height:100vh;font-family:${t.font}system-ui,-apple-system,'Segoe UI',Roboto,sans-serif;` +
     `color:${t.textColour};line-height:1.45;font-size:16px;-webkit-text-size-adjust:100%}` +
@@ -128,8 +195,10 @@ function styleSheet(t: DrawnTheme): string {
     '.avatar{width:96px;height:96px;border-radius:50%;object-fit:cover;display:block;margin:0 auto 12px}' +
     'h1{font-size:1.5rem;margin:0 0 6px;overflow-wrap:anywhere}h2{font-size:1.1rem;margin:0 0 8px;overflow-wrap:anywhere}' +
     '.bio{margin:0;overflow-wrap:anywhere}' +
+    (t.shadowed ? `header,main>h1,.text.plain{text-shadow:0 1px 3px ${shade},0 0 8px ${shade}}` : '') +
     '.elements{list-style:none;margin:0;padding:0;display:flex;flex-direction:column;gap:14px}' +
     `.button,.card{background:${b.fill};color:${b.text};border:${b.border};border-radius:${b.radius};box-shadow:${b.shadow}}` +
+    `.card,.button.cover{border-radius:${t.cardRadius}}` +
     '.button{display:flex;align-items:center;gap:12px;min-height:56px;padding:10px 16px;text-decoration:none;font-weight:600}' +
     '.button .label{flex:1;text-align:center;overflow-wrap:anywhere}' +
     '.button .thumb{width:40px;height:40px;border-radius:8px;object-fit:cover;flex:none}' +
@@ -147,28 +216,44 @@ function styleSheet(t: DrawnTheme): string {
     '.products{display:grid;grid-template-columns:repeat(2,1fr);gap:10px;margin-top:8px}' +
     '.products a,.products div{display:block;text-decoration:none;color:inherit}.products img{width:100%;aspect-ratio:1;object-fit:cover;border-radius:8px}' +
     '.group{display:flex;flex-direction:column;gap:10px;margin-top:10px}' +
-    '.socials{display:flex;justify-content:center;flex-wrap:wrap;gap:12px;margin:16px 0}' +
-    '.social{display:inline-flex;width:44px;height:44px;border-radius:50%;background:#ffffff;align-items:center;justify-content:center}' +
-    '.social img{width:28px;height:28px}' +
-    '.subscribe{margin-top:22px}' +
+    '.socials{display:flex;justify-content:center;flex-wrap:wrap;gap:4px 8px;margin:16px 0}' +
+    '.social{display:inline-flex;width:44px;height:44px;align-items:center;justify-content:center}' +
+    '.social img,.social .glyph{width:28px;height:28px;display:block}' +
+    '.social .glyph{-webkit-mask:var(--icon) center/contain no-repeat;mask:var(--icon) center/contain no-repeat}' +
+    '.subscribe{margin:0 0 14px}' +
     'form{display:flex;flex-direction:column;gap:12px}' +
-    'label{display:flex;gap:10px;align-items:flex-start}' +
-    'input[type=text],input[type=email],input[type=password]{width:100%;font-size:1rem;padding:12px;border-radius:8px;border:1px solid #8e9099;background:#ffffff;color:#1b1b1f}' +
-    'input[type=checkbox]{width:22px;height:22px;flex:none;margin:0}' +
+    'label{display:flex;gap:10px;align-items:center;min-height:44px}' +
+    // A field's own label names it; the field below it is what a finger taps.
+    'label[for]{min-height:0}' +
+    'input[type=text],input[type=email],input[type=password],input[type=date]{width:100%;min-height:48px;font:inherit;font-size:1rem;padding:12px;border-radius:8px;border:1px solid #8e9099;background:#ffffff;color:#1b1b1f}' +
+    'input[type=checkbox],input[type=radio]{width:24px;height:24px;flex:none;margin:0}' +
     `button{font:inherit;font-weight:600;min-height:52px;padding:10px 16px;cursor:pointer;background:${b.fill};color:${b.text};border:${b.border};border-radius:${b.radius};box-shadow:${b.shadow}}` +
     `.notice{padding:12px 14px;border-radius:8px;background:#ffffff;color:#1b1b1f;margin:0 0 12px}` +
     '.notice.error{background:#ffdad6;color:#410002}' +
-    '.back{display:inline-block;margin-top:20px;color:inherit}' +
+    '.back{display:inline-flex;align-items:center;min-height:44px;margin-top:16px;color:inherit}' +
     'a:focus-visible,button:focus-visible,input:focus-visible{outline:3px solid #ffb300;outline-offset:2px}'
   );
 }
 
-/** A whole visitor page: its title, the theme's look, and what it holds. */
-export function visitorDocument(title: string, theme: Json, body: string, head = ''): string {
-  const t = drawnTheme(theme);
+/** What a visitor page is drawn for: the visitor's words and where the page is served. */
+export interface DocumentOptions {
+  t?: Words;
+  /** The origin the page is served from, whose pictures it may show. */
+  origin?: string;
+  head?: string;
+}
+
+/** A whole visitor page: its title, the theme's look, and what it holds, in the visitor's language. */
+export function visitorDocument(
+  title: string,
+  theme: Json,
+  body: string,
+  { t: words = wordsIn('en'), origin = '', head = '' }: DocumentOptions = {},
+): string {
+  const t = drawnTheme(theme, origin);
   const backdrop = t.backdrop ? `<img class="backdrop" src="${attr(t.backdrop)}" alt="">` : '';
   return (
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+    `<!doctype html><html lang="${words.lang}" dir="${words.dir}"><head><meta charset="utf-8">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${escapeHtml(title)}</title><link rel="icon" href="/favicon.ico" type="image/svg+xml">${head}` +
     `<style>${styleSheet(t)}</style></head><body>${backdrop}<main>${body}</main></body></html>`
@@ -195,12 +280,41 @@ export interface PageScene {
   shown(e: ElementRecord): boolean;
   /** The element's gate while the visitor has not passed it, else null. */
   closed(e: ElementRecord): Gate | null;
+  /** The visitor's words. */
+  t: Words;
+  /** Where the page is served; its pictures come from here. */
+  origin: string;
 }
 
 const detailOf = (store: Store, e: ElementRecord): Json => elementDetails(store).byId.get(e.id) ?? {};
 
-/** The address a visitor follows an element by: counted, then led to its target (or its gate). */
-export const followAddress = (e: ElementRecord) => `/go/${e.id}`;
+/**
+ * The address a visitor follows an element of a page by: counted, then led to its target (or its
+ * gate). It names the page, which answers only for what it shows.
+ */
+export const followAddress = (page: PageRecord, e: Pick<ElementRecord, 'id'>) => `/${page.slug}/go/${e.id}`;
+
+/** Where a locked page's gate is answered. */
+export const pageGateAddress = (page: PageRecord) => `/${page.slug}/go/page`;
+
+/**
+ * An address as a header may carry it: every character outside printable ASCII (a letter of any
+ * script, a blank, a control character a record kept from before) percent-encoded as UTF-8, as a
+ * browser sends it. A web address's host is put in its ASCII form.
+ */
+export function sendableAddress(address: string): string {
+  let text = address.trim();
+  if (isWeb(text)) {
+    try {
+      text = new URL(text).href;
+    } catch {
+      // Left as typed; the characters are encoded below.
+    }
+  }
+  return text
+    .replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD')
+    .replace(/[^\x21-\x7e]+/gu, (run) => encodeURIComponent(run));
+}
 
 /** An element's own target outside the page, or '' when it has none. */
 export function targetOf(e: ElementRecord): string {
@@ -221,12 +335,13 @@ export function isFollowed(e: ElementRecord): boolean {
   return targetOf(e) !== '';
 }
 
-function thumbOf(e: ElementRecord, detail: Json): { src: string; cover: boolean } {
-  const src = picture(e.icon);
+function thumbOf(scene: PageScene, e: ElementRecord, detail: Json): { src: string; cover: boolean } {
+  const src = pictureAt(scene.origin, e.icon);
   return { src, cover: src !== '' && detail.displayType === 'card' };
 }
 
 function buttonHtml(
+  scene: PageScene,
   href: string,
   label: string,
   e: ElementRecord,
@@ -234,7 +349,7 @@ function buttonHtml(
   extra = '',
   tab = false,
 ): string {
-  const thumb = thumbOf(e, detail);
+  const thumb = thumbOf(scene, e, detail);
   const image = thumb.src ? `<img class="thumb" src="${attr(thumb.src)}" alt="">` : '';
   return (
     `<a class="button${thumb.cover ? ' cover' : ''}" href="${attr(href)}"${tab ? ' target="_blank" rel="noopener"' : ''}>` +
@@ -243,9 +358,17 @@ function buttonHtml(
 }
 
 /** A locked element: its title and what it asks, and nothing of what it holds. */
-function lockedHtml(e: ElementRecord, detail: Json): string {
-  const label = e.title.trim() || 'Locked content';
-  return buttonHtml(followAddress(e), label, e, detail, '<span class="tag">Locked</span>');
+function lockedHtml(scene: PageScene, e: ElementRecord, detail: Json): string {
+  const { t } = scene;
+  const label = e.title.trim() || t('lockedContent');
+  return buttonHtml(
+    scene,
+    followAddress(scene.page, e),
+    label,
+    e,
+    detail,
+    `<span class="tag">${escapeHtml(t('locked'))}</span>`,
+  );
 }
 
 /** A header text, framed as a button unless the creator switched its button style off. */
@@ -256,7 +379,7 @@ function textHtml(e: ElementRecord, detail: Json): string {
   return `<div class="text${plain ? ' plain' : ' card'}" dir="auto">${clean}</div>`;
 }
 
-function contactHtml(e: ElementRecord, detail: Json): string {
+function contactHtml({ t }: PageScene, e: ElementRecord, detail: Json): string {
   const card = isObject(detail.contact) ? detail.contact : {};
   const rows: string[] = [];
   const row = (label: string, value: string) => rows.push(`<dt>${label}</dt><dd dir="auto">${value}</dd>`);
@@ -264,17 +387,21 @@ function contactHtml(e: ElementRecord, detail: Json): string {
   for (const phone of list(card.phone)
     .map(text)
     .filter((p) => p.trim() !== ''))
-    row('Phone', `<a href="tel:${attr(phone.replace(/[^0-9+]/g, ''))}">${escapeHtml(phone)}</a>`);
+    row(
+      escapeHtml(t('phone')),
+      `<a href="tel:${attr(phone.replace(/[^0-9+]/g, ''))}">${escapeHtml(phone)}</a>`,
+    );
   for (const email of list(card.email)
     .map(text)
     .filter((m) => /^[^@\s]+@[^@\s]+$/.test(m.trim())))
-    row('Email', `<a href="mailto:${attr(email.trim())}">${escapeHtml(email.trim())}</a>`);
-  if (text(card.address).trim()) row('Address', escapeHtml(text(card.address)));
-  if (text(card.hours).trim()) row('Hours', escapeHtml(text(card.hours)));
+    row(escapeHtml(t('email')), `<a href="mailto:${attr(email.trim())}">${escapeHtml(email.trim())}</a>`);
+  if (text(card.address).trim()) row(escapeHtml(t('address')), escapeHtml(text(card.address)));
+  if (text(card.hours).trim()) row(escapeHtml(t('hours')), escapeHtml(text(card.hours)));
   const site = text(card.website).trim();
   // The editor keeps a website typed without its scheme ("ana.example/me").
   const href = isWeb(site) ? site : site && !/^[a-z][a-z0-9+.-]*:/i.test(site) ? `https://${site}` : '';
-  if (href && isWeb(href)) row('Website', `<a href="${attr(href)}" rel="noopener">${escapeHtml(site)}</a>`);
+  if (href && isWeb(href))
+    row(escapeHtml(t('website')), `<a href="${attr(href)}" rel="noopener">${escapeHtml(site)}</a>`);
   const name = text(card.name).trim() || e.title;
   return (
     `<section class="card contact"><h2 dir="auto">${escapeHtml(name)}</h2>` +
@@ -284,7 +411,8 @@ function contactHtml(e: ElementRecord, detail: Json): string {
   );
 }
 
-function galleryHtml(e: ElementRecord, detail: Json): string {
+function galleryHtml({ origin }: PageScene, e: ElementRecord, detail: Json): string {
+  const picture = (url: string) => pictureAt(origin, url);
   const gallery = isObject(detail.gallery) ? detail.gallery : {};
   const images = list(gallery.images)
     .filter(isObject)
@@ -305,7 +433,8 @@ function galleryHtml(e: ElementRecord, detail: Json): string {
 }
 
 /** A product's picture, name and price, as one card; a link when the product has somewhere to go. */
-function productHtml(e: ElementRecord, detail: Json): string {
+function productHtml({ origin, page }: PageScene, e: ElementRecord, detail: Json): string {
+  const picture = (url: string) => pictureAt(origin, url);
   const product = isObject(detail.product) ? detail.product : {};
   const media = list(product.media)
     .filter(isObject)
@@ -320,15 +449,15 @@ function productHtml(e: ElementRecord, detail: Json): string {
     (price ? `<span class="price">${escapeHtml(price)}</span>` : '') +
     '</span>';
   return targetOf(e)
-    ? `<a class="card product" dir="auto" href="${attr(followAddress(e))}">${inner}</a>`
+    ? `<a class="card product" dir="auto" href="${attr(followAddress(page, e))}">${inner}</a>`
     : `<div class="card product" dir="auto">${inner}</div>`;
 }
 
-function tipHtml(e: ElementRecord, detail: Json): string {
+function tipHtml({ origin, t }: PageScene, e: ElementRecord, detail: Json): string {
   const monetize = isObject(detail.monetize) ? detail.monetize : {};
   const amount = money(monetize.minAmount, monetize.currencyId);
-  const shown = amount ? (monetize.isFlexible === true ? `From ${amount}` : amount) : '';
-  const thumb = picture(e.icon);
+  const shown = amount ? (monetize.isFlexible === true ? t('from', amount) : amount) : '';
+  const thumb = pictureAt(origin, e.icon);
   return (
     `<section class="card product" dir="auto">${thumb ? `<img src="${attr(thumb)}" alt="">` : ''}` +
     `<span><span class="name">${escapeHtml(e.title)}</span>` +
@@ -337,23 +466,30 @@ function tipHtml(e: ElementRecord, detail: Json): string {
   );
 }
 
-/** A catalog: its title, its products and the elements it groups. */
-function catalogHtml(scene: PageScene, e: ElementRecord, detail: Json): string {
+/**
+ * The products a catalog shows, in its order: the highlighted ones when it has any, else its own,
+ * leaving out the hidden. A product is followed by its own id, so hiding one moves no other link.
+ */
+export function shownProducts(e: ElementRecord, detail: Json): Json[] {
   const catalog = isObject(detail.catalog) ? detail.catalog : {};
   const highlighted = list(catalog.highlightProducts).filter(isObject);
-  const products = (highlighted.length ? highlighted : (e.products as unknown as Json[])).filter(
+  return (highlighted.length ? highlighted : (e.products as unknown as Json[])).filter(
     (p) => p.status === undefined || p.status === 1,
   );
-  const cards = products
-    .map((p, i) => {
-      const image = picture(text(list(p.images)[0]));
+}
+
+/** A catalog: its title, its products and the elements it groups. */
+function catalogHtml(scene: PageScene, e: ElementRecord, detail: Json): string {
+  const cards = shownProducts(e, detail)
+    .map((p) => {
+      const image = pictureAt(scene.origin, text(list(p.images)[0]));
       const price = money(p.price, 1);
       const inner =
         (image ? `<img src="${attr(image)}" alt="">` : '') +
         `<span class="name" dir="auto">${escapeHtml(text(p.title))}</span>` +
-        (price ? `<span class="price">${escapeHtml(price)}</span>` : '');
-      return isLinkTarget(text(p.url))
-        ? `<a href="${attr(`${followAddress(e)}/${i}`)}">${inner}</a>`
+        (price ? `<span class="price" dir="auto">${escapeHtml(price)}</span>` : '');
+      return isLinkTarget(text(p.url)) && Number.isSafeInteger(p.id)
+        ? `<a href="${attr(`${followAddress(scene.page, e)}/${String(p.id)}`)}">${inner}</a>`
         : `<div>${inner}</div>`;
     })
     .join('');
@@ -370,39 +506,50 @@ function catalogHtml(scene: PageScene, e: ElementRecord, detail: Json): string {
 export function elementHtml(scene: PageScene, e: ElementRecord): string {
   const { store } = scene;
   const detail = detailOf(store, e);
-  if (scene.closed(e)) return lockedHtml(e, detail);
+  if (scene.closed(e)) return lockedHtml(scene, e, detail);
   switch (e.descriptor) {
     case 'text':
       return textHtml(e, detail);
     case 'contact':
-      return contactHtml(e, detail);
+      return contactHtml(scene, e, detail);
     case 'gallery':
-      return galleryHtml(e, detail);
+      return galleryHtml(scene, e, detail);
     case 'monetize':
-      return tipHtml(e, detail);
+      return tipHtml(scene, e, detail);
     case 'catalog':
       return catalogHtml(scene, e, detail);
     case 'product':
     case 'productV2':
-      return productHtml(e, detail);
+      return productHtml(scene, e, detail);
     case 'file': {
       const file = isObject(detail.file) ? detail.file : {};
-      return buttonHtml(followAddress(e), e.title || 'Document', e, detail, '', file.newTab === true);
+      return buttonHtml(
+        scene,
+        followAddress(scene.page, e),
+        e.title || scene.t('document'),
+        e,
+        detail,
+        '',
+        file.newTab === true,
+      );
     }
     default:
       if (!isFollowed(e))
         return e.title.trim() ? `<div class="card" dir="auto">${escapeHtml(e.title)}</div>` : '';
-      return buttonHtml(followAddress(e), e.title, e, detail);
+      return buttonHtml(scene, followAddress(scene.page, e), e.title, e, detail);
   }
 }
 
 export function elementsHtml(scene: PageScene, elements: ElementRecord[]): string {
-  return elements
-    .filter((e) => scene.shown(e))
-    .map((e) => [e, elementHtml(scene, e)] as const)
-    .filter(([, html]) => html !== '')
-    .map(([e, html]) => `<li id="e${e.id}">${html}</li>`)
-    .join('');
+  return (
+    elements
+      // An element published as a page of its own answers at its own address only.
+      .filter((e) => scene.shown(e) && !isStandaloneElement(scene.store, e.id))
+      .map((e) => [e, elementHtml(scene, e)] as const)
+      .filter(([, html]) => html !== '')
+      .map(([e, html]) => `<li id="e${e.id}">${html}</li>`)
+      .join('')
+  );
 }
 
 /** The networks' own spellings, where the bar's name for one is not simply capitalised. */
@@ -416,7 +563,13 @@ const NETWORK_NAMES: Record<string, string> = {
   email: 'E-mail',
 };
 
-function socialsHtml(page: PageRecord): string {
+/** The colour the bar's icons are tinted in when its style tints them, as the editor draws them. */
+const SOCIAL_ICON_DEFAULT = '#ffffff';
+
+function socialsHtml(page: PageRecord, t: Words): string {
+  const style = page.socials.socialType;
+  const tint = style === 'solid' || style === 'bordered';
+  const paint = colour(page.socials.socialColor, SOCIAL_ICON_DEFAULT);
   const links = page.socials.socials
     .map((s) => {
       const url = text(s.url).trim();
@@ -426,24 +579,28 @@ function socialsHtml(page: PageRecord): string {
           .replace(/[^a-z]/gi, '')
           .toLowerCase() || 'web';
       const label = NETWORK_NAMES[network] ?? network.charAt(0).toUpperCase() + network.slice(1);
-      return (
-        `<a class="social" href="${attr(url)}" rel="noopener" aria-label="${attr(label)}">` +
-        `<img src="/icons/${attr(network)}.svg" alt=""></a>`
-      );
+      // The "solid" and "bordered" styles are drawn in the bar's colour; "default" in each network's own.
+      const icon = tint
+        ? `<span class="glyph" style="--icon:url(/icons/${style === 'solid' ? 'solids' : 'borders'}/${attr(network)}.svg);background:${paint}"></span>`
+        : `<img src="/icons/${attr(network)}.svg" alt="">`;
+      return `<a class="social" href="${attr(url)}" rel="noopener" aria-label="${attr(label)}">${icon}</a>`;
     })
     .filter((l) => l !== '')
     .join('');
-  return links ? `<nav class="socials" aria-label="Social networks">${links}</nav>` : '';
+  return links ? `<nav class="socials" aria-label="${attr(t('socialNetworks'))}">${links}</nav>` : '';
 }
 
 /** The public page: its picture, title and description, socials, elements and subscribe button. */
 export function publicPageHtml(scene: PageScene, subscribeAddress: string): string {
-  const { page } = scene;
-  const avatar = picture(page.image) ? `<img class="avatar" src="${attr(picture(page.image))}" alt="">` : '';
-  const socials = socialsHtml(page);
+  const { page, t, origin } = scene;
+  // A picture of another host could not be drawn here (an app's own asset, say): none is shown.
+  const image = pictureAt(origin, page.image);
+  const avatar = image ? `<img class="avatar" src="${attr(image)}" alt="">` : '';
+  const socials = socialsHtml(page, t);
   const top = page.socials.placement === 'top';
+  // Above the elements, where the app's page editor draws it.
   const subscribe = page.subscribe
-    ? `<p class="subscribe"><a class="button" href="${attr(subscribeAddress)}"><span class="label">Subscribe</span></a></p>`
+    ? `<p class="subscribe"><a class="button" href="${attr(subscribeAddress)}"><span class="label">${escapeHtml(t('subscribe'))}</span></a></p>`
     : '';
   const elements = elementsHtml(scene, page.elements);
   return visitorDocument(
@@ -452,32 +609,52 @@ export function publicPageHtml(scene: PageScene, subscribeAddress: string): stri
     `<header>${avatar}<h1 dir="auto">${escapeHtml(page.title)}</h1>` +
       (page.description ? `<p class="bio" dir="auto">${escapeHtml(page.description)}</p>` : '') +
       `${top ? socials : ''}</header>` +
-      (elements ? `<ul class="elements">${elements}</ul>` : '') +
       subscribe +
+      (elements ? `<ul class="elements">${elements}</ul>` : '') +
       (top ? '' : socials),
+    { t, origin },
   );
 }
 
+/** Where a visitor page is drawn for: the visitor's words and the origin it is served from. */
+export interface VisitorView {
+  t: Words;
+  origin: string;
+}
+
+/** What a visitor page is drawn for: the visitor's language and where it is served. */
+export const viewOf = (c: Context): VisitorView => ({ t: wordsFor(c), origin: originOf(c) });
+
 /** The fields of a gate, in the order a visitor meets them. */
-export function gateHtml(page: PageRecord, heading: string, gate: Gate, action: string, error = ''): string {
+export function gateHtml(
+  page: PageRecord,
+  heading: string,
+  gate: Gate,
+  action: string,
+  view: VisitorView,
+  error = '',
+): string {
+  const { t } = view;
   const parts: string[] = [];
   if (gate.sensitive)
     parts.push(
-      '<p class="notice" role="note">This may contain content that is not appropriate for all audiences.</p>' +
-        '<label><input type="checkbox" name="sensitive" value="yes" required> I understand and want to see it</label>',
+      `<p class="notice" role="note">${escapeHtml(t('sensitiveNotice'))}</p>` +
+        `<label><input type="checkbox" name="sensitive" value="yes" required> ${escapeHtml(t('sensitiveAgree'))}</label>`,
     );
   if (gate.minAge !== null)
     parts.push(
-      `<label><input type="checkbox" name="age" value="yes" required> I am ${gate.minAge} years old or older</label>`,
+      `<p class="notice" role="note">${escapeHtml(t('ageAsked', gate.minAge))}</p>` +
+        `<label for="birth" style="display:block">${escapeHtml(t('birthDate'))}</label>` +
+        '<input type="date" id="birth" name="birthDate" min="1900-01-01" autocomplete="bday" required>',
     );
   if (gate.code !== null)
     parts.push(
-      '<label for="code" style="display:block">Enter the code to unlock</label>' +
+      `<label for="code" style="display:block">${escapeHtml(t('enterCode'))}</label>` +
         '<input type="text" id="code" name="code" maxlength="4" autocomplete="off" autocapitalize="off" spellcheck="false" required>',
     );
   if (gate.subscribe)
     parts.push(
-      '<label for="email" style="display:block">Only subscribers can open this. Your e-mail subscribes you.</label>' +
+      `<label for="email" style="display:block">${escapeHtml(t('subscribersOnly'))}</label>` +
         '<input type="email" id="email" name="email" maxlength="255" autocomplete="email" required>',
     );
   return visitorDocument(
@@ -485,27 +662,51 @@ export function gateHtml(page: PageRecord, heading: string, gate: Gate, action: 
     page.theme,
     `<h1 dir="auto">${escapeHtml(heading)}</h1>` +
       (error ? `<p class="notice error" role="alert">${escapeHtml(error)}</p>` : '') +
-      `<form method="post" action="${attr(action)}">${parts.join('')}<button type="submit">Unlock</button></form>` +
-      backLink(page),
+      `<form method="post" action="${attr(action)}">${parts.join('')}<button type="submit">${escapeHtml(t('unlock'))}</button></form>` +
+      backLink(page, t),
+    view,
   );
 }
 
 /** The way back to the page a visitor came from. */
-export function backLink(page: PageRecord, href = pageAddressOf(page)): string {
-  return `<a class="back" href="${attr(href)}">Back to <span dir="auto">${escapeHtml(page.title)}</span></a>`;
+export function backLink(page: PageRecord, t: Words, href = pageAddressOf(page)): string {
+  const [before, after] = t('backTo').split('{}');
+  return (
+    `<a class="back" href="${attr(href)}"><span>${escapeHtml(before)}` +
+    `<span dir="auto">${escapeHtml(page.title)}</span>${escapeHtml(after ?? '')}</span></a>`
+  );
 }
 
 /** Where a page answers visitors: at its slug (the slugs of pages are unique). */
 export const pageAddressOf = (page: PageRecord) => `/${page.slug}`;
 
 /** A short page of the stand-in's own words in the page's look: a thank-you, a refusal, a notice. */
-export function messageHtml(page: PageRecord, heading: string, message: string, error = false): string {
+export function messageHtml(
+  page: PageRecord,
+  heading: string,
+  message: string,
+  view: VisitorView,
+  error = false,
+): string {
   return visitorDocument(
     heading,
     page.theme,
     `<h1 dir="auto">${escapeHtml(heading)}</h1>` +
       `<p class="notice${error ? ' error' : ''}" role="${error ? 'alert' : 'status'}">${escapeHtml(message)}</p>` +
-      backLink(page),
+      backLink(page, view.t),
+    view,
+  );
+}
+
+/** The page of an address that shows nothing: the same few words for every kind of missing thing. */
+export function notFoundHtml(view: VisitorView): string {
+  const { t } = view;
+  return visitorDocument(
+    t('notAvailable'),
+    {},
+    `<h1>${escapeHtml(t('notAvailableHeading'))}</h1>` +
+      `<p class="notice" role="status">${escapeHtml(t('notAvailableText'))}</p>`,
+    view,
   );
 }
 
@@ -513,30 +714,41 @@ export function messageHtml(page: PageRecord, heading: string, message: string, 
  * The document of a PDF element: its title and the file to open. The file is opened whole by the
  * browser's own viewer; nothing of it is framed here, so the page frames nothing at all.
  */
-export function documentHtml(page: PageRecord, e: ElementRecord, file: string): string {
-  const title = e.title || 'Document';
+export function documentHtml(page: PageRecord, e: ElementRecord, file: string, view: VisitorView): string {
+  const { t } = view;
+  const title = e.title || t('document');
   return visitorDocument(
     title,
     page.theme,
     `<h1 dir="auto">${escapeHtml(title)}</h1>` +
-      '<p class="notice" role="status">A PDF document.</p>' +
-      `<p><a class="button" href="${attr(file)}" target="_blank" rel="noopener"><span class="label">Open the document</span></a></p>` +
-      backLink(page),
+      `<p class="notice" role="status">${escapeHtml(t('pdfNotice'))}</p>` +
+      `<p><a class="button" href="${attr(file)}" target="_blank" rel="noopener"><span class="label">${escapeHtml(t('openDocument'))}</span></a></p>` +
+      backLink(page, t),
+    view,
   );
 }
 
 /** The subscribe page's form. */
-export function subscribePageHtml(page: PageRecord, action: string, error = '', typed = ''): string {
+export function subscribePageHtml(
+  page: PageRecord,
+  action: string,
+  view: VisitorView,
+  error = '',
+  typed = '',
+): string {
+  const { t } = view;
+  const [before, after] = t('subscribeTo').split('{}');
   return visitorDocument(
-    `Subscribe to ${page.title}`,
+    t('subscribeTo', page.title),
     page.theme,
-    `<h1>Subscribe to <span dir="auto">${escapeHtml(page.title)}</span></h1>` +
+    `<h1>${escapeHtml(before)}<span dir="auto">${escapeHtml(page.title)}</span>${escapeHtml(after ?? '')}</h1>` +
       (error ? `<p class="notice error" role="alert">${escapeHtml(error)}</p>` : '') +
       `<form method="post" action="${attr(action)}">` +
-      '<label for="email" style="display:block">Your e-mail</label>' +
+      `<label for="email" style="display:block">${escapeHtml(t('yourEmail'))}</label>` +
       `<input type="email" id="email" name="email" maxlength="255" autocomplete="email" required value="${attr(typed)}">` +
-      '<button type="submit">Subscribe</button></form>' +
-      backLink(page),
+      `<button type="submit">${escapeHtml(t('subscribe'))}</button></form>` +
+      backLink(page, t),
+    view,
   );
 }
 

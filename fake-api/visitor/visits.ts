@@ -9,6 +9,7 @@ import {
 } from '../analytics-seed';
 import { formsState } from '../forms-seed';
 import type { PageRecord } from '../pages-seed';
+import { clientAddress } from '../limits';
 import { perStore, type Store } from '../store';
 
 /**
@@ -23,8 +24,44 @@ class VisitsState {
   clicks = new Map<string, number>();
   countries = new Map<string, number>();
   devices = new Map<string, number>();
+  /** When each visitor last counted for each page or element, to count a visitor once a window. */
+  lastSeen = new Map<string, number>();
   /** The clock visits are counted by; a test moves it instead of waiting. */
   now = () => Date.now();
+}
+
+/** A visitor counts once per page and element in this long. */
+export const VISIT_WINDOW_MS = 30 * 60 * 1000;
+
+/** Programs that read pages without a person behind them: search and link-preview crawlers, tools. */
+const CRAWLER =
+  /bot\b|bot\/|crawl|spider|slurp|facebookexternalhit|facebookcatalog|embedly|curl\/|wget\/|python-requests|python-urllib|httpclient|okhttp|go-http-client|node-fetch|axios\//i;
+
+/**
+ * Whether a request is a person's visit: not a crawler's, not a browser's prefetch of a page the
+ * person may never open.
+ */
+export function isPersonVisit(c: Context): boolean {
+  const purpose = `${c.req.header('sec-purpose') ?? ''} ${c.req.header('purpose') ?? ''} ${c.req.header('x-purpose') ?? ''} ${c.req.header('x-moz') ?? ''}`;
+  if (/prefetch|prerender/i.test(purpose)) return false;
+  return !CRAWLER.test(c.req.header('user-agent') ?? '');
+}
+
+/**
+ * Whether this visit counts for `subject` (a page or an element): a person's GET (a HEAD, as
+ * link checkers send, reads nothing), and the visitor's first in the window.
+ */
+function counts(state: VisitsState, subject: string, c: Context): boolean {
+  if (c.req.method !== 'GET' || !isPersonVisit(c)) return false;
+  const now = state.now();
+  const visitor = `${subject}\n${clientAddress(c)}\n${c.req.header('user-agent') ?? ''}`;
+  const last = state.lastSeen.get(visitor);
+  if (last !== undefined && now - last < VISIT_WINDOW_MS) return false;
+  state.lastSeen.set(visitor, now);
+  // What is older than the window counts again anyway: it need not be kept.
+  if (state.lastSeen.size > 50_000)
+    for (const [key, at] of state.lastSeen) if (now - at >= VISIT_WINDOW_MS) state.lastSeen.delete(key);
+  return true;
 }
 
 export const visitsState = perStore(() => new VisitsState());
@@ -65,20 +102,20 @@ export function countryOf(headers: { country?: string; language?: string }): str
   return region ? region.toUpperCase() : '';
 }
 
-/** A page opened; only a GET counts (a HEAD, as link checkers send, reads nothing). */
+/** A page opened; a visitor counts once a window, and crawlers and prefetches never. */
 export function recordPageView(store: Store, pageId: number, c: Context): void {
-  if (c.req.method !== 'GET') return;
   const state = visitsState(store);
+  if (!counts(state, `page:${pageId}`, c)) return;
   const day = todayNumber(state.now());
   bump(state.views, `${pageId}:${day}`);
   const source = SOURCES.indexOf(sourceOf(c.req.header('referer') ?? ''));
   bump(state.sources, `${pageId}:${source}:${day}`);
 }
 
-/** An element followed; only a GET counts. */
+/** An element followed; counted as a page's view is. */
 export function recordClick(store: Store, elementId: number, c: Context): void {
-  if (c.req.method !== 'GET') return;
   const state = visitsState(store);
+  if (!counts(state, `element:${elementId}`, c)) return;
   const day = todayNumber(state.now());
   bump(state.clicks, `${elementId}:${day}`);
   const country = countryOf({

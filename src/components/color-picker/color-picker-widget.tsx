@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
-import { RgbaColorPicker } from 'react-colorful';
+import { RgbaColorPicker, RgbColorPicker } from 'react-colorful';
 import { S } from '../../generated/l10n';
 import { useContextExtension } from '../../styles/context-extension';
 import { showModal } from '../../utils/common/dialog-host';
@@ -17,16 +17,18 @@ export interface ColorPickerWidgetProps {
   color: Color;
   showHexCode?: boolean;
   borderRadius?: number;
+  /** The colour is kept without its opacity: the dialog offers none. */
+  opaque?: boolean;
 }
 
-function ColorValues({ rgba }: { rgba: Rgba }) {
+function ColorValues({ rgba, opaque }: { rgba: Rgba; opaque: boolean }) {
   const context = useContextExtension();
   const hsv = rgbToHsv(rgba);
   const hsl = rgbToHsl(rgba);
   const r = Math.round;
   const alphaPct = r(rgba.a * 100);
   const rows: [string, string][] = [
-    ['RGB', `${rgba.r}, ${rgba.g}, ${rgba.b}, ${alphaPct}%`],
+    ['RGB', opaque ? `${rgba.r}, ${rgba.g}, ${rgba.b}` : `${rgba.r}, ${rgba.g}, ${rgba.b}, ${alphaPct}%`],
     ['HSV', `${r(hsv.h)}°, ${r(hsv.s)}%, ${r(hsv.v)}%`],
     ['HSL', `${r(hsl.h)}°, ${r(hsl.s)}%, ${r(hsl.l)}%`],
   ];
@@ -56,12 +58,14 @@ function ColorValues({ rgba }: { rgba: Rgba }) {
 export interface ColorDialogProps {
   initial: Color;
   onColorChanged: (color: Color, hex: string) => void;
+  /** For a colour kept without its opacity: no opacity slider, and every colour reported opaque. */
+  opaque?: boolean;
 }
 
 /** The picker dialog: every change is reported at once, alpha included; there is no confirm step. */
-export function ColorDialog({ initial, onColorChanged }: ColorDialogProps) {
+export function ColorDialog({ initial, onColorChanged, opaque = false }: ColorDialogProps) {
   const context = useContextExtension();
-  const [rgba, setRgba] = useState<Rgba>(() => colorToRgba(initial));
+  const [rgba, setRgba] = useState<Rgba>(() => ({ ...colorToRgba(initial), ...(opaque ? { a: 1 } : {}) }));
   const titleId = useId();
   return (
     <>
@@ -78,15 +82,26 @@ export function ColorDialog({ initial, onColorChanged }: ColorDialogProps) {
             '& .react-colorful__pointer': { width: 28, height: 28 },
           }}
         >
-          <RgbaColorPicker
-            color={rgba}
-            onChange={(next) => {
-              setRgba(next);
-              const color = rgbaToColor(next);
-              onColorChanged(color, toHex(color));
-            }}
-          />
-          <ColorValues rgba={rgba} />
+          {opaque ? (
+            <RgbColorPicker
+              color={rgba}
+              onChange={(next) => {
+                const color = rgbaToColor({ ...next, a: 1 });
+                setRgba({ ...next, a: 1 });
+                onColorChanged(color, toHex(color));
+              }}
+            />
+          ) : (
+            <RgbaColorPicker
+              color={rgba}
+              onChange={(next) => {
+                setRgba(next);
+                const color = rgbaToColor(next);
+                onColorChanged(color, toHex(color));
+              }}
+            />
+          )}
+          <ColorValues rgba={rgba} opaque={opaque} />
         </Box>
       </DialogContent>
     </>
@@ -100,6 +115,7 @@ export function ColorPickerWidget({
   color,
   showHexCode = false,
   borderRadius = 8,
+  opaque = false,
 }: ColorPickerWidgetProps) {
   const context = useContextExtension();
   const hex = toHex(color);
@@ -116,10 +132,13 @@ export function ColorPickerWidget({
           aria-label={`${S.current.pick_color}: ${hex}`}
           data-testid="color-swatch"
           onClick={() =>
-            void showModal(() => <ColorDialog initial={color} onColorChanged={onColorChanged} />, {
-              kind: 'dialog',
-              label: S.current.pick_color,
-            })
+            void showModal(
+              () => <ColorDialog initial={color} onColorChanged={onColorChanged} opaque={opaque} />,
+              {
+                kind: 'dialog',
+                label: S.current.pick_color,
+              },
+            )
           }
           sx={{
             width: 50,

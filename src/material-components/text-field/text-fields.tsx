@@ -18,6 +18,7 @@ export type KTextFormFieldProps = Pick1<
   | 'textCapitalization'
   | 'validator'
   | 'onFieldSubmitted'
+  | 'onFocusChanged'
   | 'aria-label'
   | 'name'
 > & { enabledBorderColor?: string };

@@ -1,24 +1,29 @@
 import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject } from '../../utils/common/json-reader';
-import { clearLoadErrors, failLoad } from '../../utils/common/load-flags';
-import { Loader } from '../../utils/common/loading-provider';
+import { clearLoadErrors, LoadFlags } from '../../utils/common/load-flags';
+import { PagedListLoader } from '../../utils/common/paged-list-loader';
 import { strictList, strictObject } from '../../utils/common/strict-json';
 import { callApi } from '../../utils/model/call-result';
-import { ResponseState } from '../../utils/model/response-state';
+import type { ResponseState } from '../../utils/model/response-state';
 import { Archive } from '../../shared/records/archive';
 
 export const ARCHIVE_PAGE_SIZE = 10;
 
-export class ArchiveState {
-  isLoading = true;
-  isError = false;
-  isNetworkError = false;
-  isLoadingMore = false;
+export class ArchiveState extends LoadFlags {
   searchKeyword = '';
   filterName = 'newestFirst';
   sortBy = 'dateCreated';
   ascending = false;
+
+  constructor(private readonly furtherPageLoading: () => boolean = () => false) {
+    super(true);
+  }
+
+  /** A further page is on its way: the list ends in "Loading...". */
+  get isLoadingMore(): boolean {
+    return this.furtherPageLoading();
+  }
 }
 
 function readPage(body: unknown): Archive[] {
@@ -27,68 +32,57 @@ function readPage(body: unknown): Archive[] {
 
 /** The archived elements of the current page, with search, sort and paging. */
 export class ArchiveProvider extends ChangeNotifier {
-  state = new ArchiveState();
+  readonly state: ArchiveState = new ArchiveState(() => this.pages.isLoadingMore);
   archives: Archive[] = [];
+  /** The next page to ask for; the loader keeps it. */
   page = 1;
   hasMore = false;
 
   /**
-   * The pages of the current query. A first-page load is the latest of its kind, so it makes the
-   * replies of older loads and of their further pages stale. It leaves the error flags to the
-   * holder: a load never clears them, only a retry or a reset does.
+   * The pages of the current query. A first-page load owns the list from its start: the replies of
+   * older loads and of their further pages are dropped. It leaves the error flags to the holder: a
+   * load never clears them, only a retry or a reset does.
    */
-  private readonly pages = new Loader(null, () => this.notifyListeners());
+  private readonly pages = new PagedListLoader<Archive[]>(
+    this,
+    this.state,
+    (page) => this.fetchPage(page),
+    (items) => items.length === ARCHIVE_PAGE_SIZE,
+    true,
+  );
 
-  private query(page: number): Record<string, unknown> {
-    return {
+  private fetchPage(page: number): Promise<ResponseState<Archive[]>> {
+    const query = {
       page,
       search: this.state.searchKeyword,
       sortBy: this.state.sortBy,
       order: this.state.ascending ? 'ascending' : 'descending',
     };
+    return callApi(() => apiGetRequest('/usr/v2/element/archive', { queryParamsAsMap: query }), readPage);
   }
 
-  /** Loads one page and appends it; false when a newer load or the session's end took over. */
-  private async loadPage(page: number): Promise<boolean> {
-    const outcome = await this.pages.run(
-      () => apiGetRequest('/usr/v2/element/archive', { queryParamsAsMap: this.query(page) }),
-      readPage,
-      (items) => {
-        this.hasMore = items.length === ARCHIVE_PAGE_SIZE;
-        this.archives.push(...items);
-      },
-      { quiet: true },
-    );
-    // A holder dropped meanwhile (a log-out, an account switch) takes no flag either.
-    if (!outcome || this.isDisposed) return false;
-    if (!outcome.success) failLoad(this.state, outcome);
-    return true;
-  }
-
-  async getArchiveList(): Promise<void> {
-    this.state.isLoading = true;
-    this.state.isLoadingMore = false;
-    this.page = 1;
+  getArchiveList(): Promise<void> {
+    // The list goes before the request: a failed load shows nothing of the last query.
     this.archives = [];
     this.hasMore = false;
-    this.notifyListeners();
-    if (!(await this.loadPage(1))) return;
-    this.state.isLoading = false;
-    this.notifyListeners();
+    return this.pages.first((items) => {
+      this.hasMore = items.length === ARCHIVE_PAGE_SIZE;
+      this.archives = items;
+    });
   }
 
   async getMore(): Promise<void> {
-    if (!this.hasMore || this.state.isLoading || this.state.isLoadingMore) return;
-    this.page += 1;
-    this.state.isLoadingMore = true;
-    this.notifyListeners();
-    if (!(await this.loadPage(this.page))) return;
-    this.state.isLoadingMore = false;
-    this.notifyListeners();
+    const wasLoading = this.pages.isLoadingMore;
+    const more = this.pages.more(this.hasMore, (items) => {
+      this.hasMore = items.length === ARCHIVE_PAGE_SIZE;
+      this.archives = [...this.archives, ...items];
+    });
+    // The list's end says "Loading..." once this call has asked for the page.
+    if (!wasLoading && this.pages.isLoadingMore) this.notifyListeners();
+    await more;
   }
 
   async refreshData(): Promise<void> {
-    this.page = 1;
     this.hasMore = false;
     this.state.searchKeyword = '';
     clearLoadErrors(this.state);
@@ -101,7 +95,6 @@ export class ArchiveProvider extends ChangeNotifier {
     this.state.sortBy = 'dateCreated';
     this.state.ascending = false;
     this.state.searchKeyword = '';
-    this.page = 1;
     this.notifyListeners();
     await this.getArchiveList();
   }
@@ -118,9 +111,8 @@ export class ArchiveProvider extends ChangeNotifier {
     await this.getArchiveList();
   }
 
-  /** Leaving the screen: paging starts over on the next visit. */
+  /** Leaving the screen: no further page is asked for until the next visit loads page 1. */
   leave(): void {
-    this.page = 1;
     this.hasMore = false;
   }
 

@@ -96,9 +96,21 @@ describe('BankProvider', () => {
 
   it('leaves the flags on a failed quiet account load', async () => {
     const p = new BankProvider();
+    await p.getBankList();
     api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/bank');
     await p.getMyBank(screen(), { useLoading: false });
     expect(p.state).toMatchObject({ isLoading: false, isError: false, isNetworkError: false });
+  });
+
+  it('keeps a failed catalogue shown when the accounts load after it', async () => {
+    const p = new BankProvider();
+    api.faults.push({ kind: 'status', status: 500 }, '/bank/v1/list');
+    await p.getBankList();
+    expect(await p.getMyBank(screen())).toBe(true);
+    expect(p.state).toMatchObject({ isLoading: false, isError: true });
+    p.resetErrorState();
+    await p.getBankList();
+    expect(p.state.isError).toBe(false);
   });
 });
 

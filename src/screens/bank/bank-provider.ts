@@ -9,6 +9,7 @@ import type { JsonObject } from '../../utils/common/json-reader';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
+import { Loader } from '../../utils/common/loading-provider';
 import { callApi } from '../../utils/model/call-result';
 import { LoadFlags } from '../../utils/common/load-flags';
 import { CountryListModel, readCountryList } from '../../shared/records/country-list-model';
@@ -32,10 +33,32 @@ export function setAfterBankAccountSaved(next: (() => Promise<void>) | null): vo
   afterAccountSaved = next;
 }
 
-/** The payout screen's flags: the bank catalogue and the stored accounts load under them both. */
-export class BankState extends LoadFlags {
+/**
+ * The payout screen's flags. The bank catalogue and the stored accounts keep their own outcome, so
+ * that the accounts loading after a failed catalogue do not hide its failure; the form shows both.
+ */
+export class BankState {
   /** A save is under way: the Save button spins and a second tap sends nothing. */
   isLoadingSave = false;
+  readonly catalogue = new LoadFlags(true);
+  readonly accounts = new LoadFlags(false);
+
+  get isLoading(): boolean {
+    return this.catalogue.isLoading || this.accounts.isLoading;
+  }
+
+  get isError(): boolean {
+    return this.catalogue.isError || this.accounts.isError;
+  }
+
+  get isNetworkError(): boolean {
+    return this.catalogue.isNetworkError || this.accounts.isNetworkError;
+  }
+
+  clearErrors(): void {
+    this.catalogue.clearErrors();
+    this.accounts.clearErrors();
+  }
 }
 
 /** The save body: the account without its status and holder name, the name last as "accountName". */
@@ -90,17 +113,29 @@ export class BankProvider extends ChangeNotifier {
   bankList: BankData[] = [];
   countryList: CountryListModel[] = [];
   currencyList: CurrencyModel[] = [];
+  /** The form's loads: the catalogue and the stored accounts, each the latest of its kind. */
+  private readonly catalogue = new Loader(
+    () => this.state.catalogue,
+    () => this.notifyListeners(),
+  );
+  private readonly accounts = new Loader(
+    () => this.state.accounts,
+    () => this.notifyListeners(),
+  );
 
+  /**
+   * The catalogue of banks and e-wallets, less the ones switched off. A refused reply shows the error
+   * view as a failed one does: a form with nothing to choose from would say nothing of why.
+   */
   async getBankList(): Promise<void> {
-    const current = sessionGuard();
-    this.state.isLoading = true;
-    this.notifyListeners();
-    const outcome = await callApi(() => apiGetRequest('/bank/v1/list'), BankListModel.fromJson);
-    if (!current()) return;
-    if (outcome.value) this.bankList = outcome.value.data.filter((b) => b.status !== 0);
-    else this.state.fail(outcome);
-    this.state.isLoading = false;
-    this.notifyListeners();
+    await this.catalogue.run(
+      () => apiGetRequest('/bank/v1/list'),
+      BankListModel.fromJson,
+      (list) => {
+        this.bankList = list.data.filter((b) => b.status !== 0);
+      },
+      { announce: true },
+    );
   }
 
   async getCurrencyList(): Promise<void> {
@@ -122,34 +157,24 @@ export class BankProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Loads the stored accounts into the profile holder's user info; answers whether it did. */
+  /**
+   * Loads the stored accounts into the profile holder's user info; answers whether it did. With
+   * `useLoading` the form shows its loading view meanwhile and a failure its error view; without, a
+   * failure is left unsaid.
+   */
   async getMyBank(
     screen: CallingScreen,
     { useLoading = true }: { useLoading?: boolean } = {},
   ): Promise<boolean> {
-    const current = sessionGuard();
-    if (useLoading) {
-      this.state.isLoading = true;
-      this.notifyListeners();
-    }
-    const outcome = await callApi(
+    const outcome = await this.accounts.run(
       () => apiGetRequest('/usr/v1/bank'),
       (body) => readData(body).map((item) => BankAccount.fromJson(item)),
+      (accounts) => {
+        if (screen.isMounted()) readProvider(EditProfileProvider).state.userInfo.data.bankAccounts = accounts;
+      },
+      useLoading ? { announce: true } : { quiet: true },
     );
-    if (!current()) return false;
-    let loaded = false;
-    const accounts = outcome.value;
-    if (accounts) {
-      if (screen.isMounted()) {
-        readProvider(EditProfileProvider).state.userInfo.data.bankAccounts = accounts;
-        loaded = true;
-      }
-    } else if (useLoading) {
-      this.state.fail(outcome);
-    }
-    this.state.isLoading = false;
-    this.notifyListeners();
-    return loaded;
+    return outcome?.success === true && screen.isMounted();
   }
 
   showLoadingSave(value: boolean): void {
@@ -157,8 +182,8 @@ export class BankProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The retry's first step: the failure goes, and the form waits for its loads again. */
   resetErrorState(): void {
-    this.state.isLoading = true;
     this.state.clearErrors();
     this.notifyListeners();
   }

@@ -16,14 +16,8 @@ export class CountryListProvider extends ChangeNotifier {
     () => this.notifyListeners(),
   );
 
-  showLoading(): void {
-    this.state.isLoading = true;
-    this.notifyListeners();
-  }
-
+  /** Loads the countries; the loading view shows at once, as on a retry or a pull. */
   async fetchCountryList(): Promise<void> {
-    this.state.clearErrors();
-    this.state.isLoading = true;
     await this.countries.run(
       () => apiGetRequest('/country/v1/list'),
       readCountryList,
@@ -31,6 +25,7 @@ export class CountryListProvider extends ChangeNotifier {
         this.countryList = countries;
         this.allCountryList = countries;
       },
+      { announce: true },
     );
   }
 

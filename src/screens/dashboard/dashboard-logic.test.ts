@@ -8,10 +8,12 @@ import {
   moveElement,
   moveWithinFull,
   socialsOnTop,
+  pictureBorderColor,
   webEditorAddress,
 } from './dashboard-logic';
 import { Elements } from '../../shared/records/dashboard-model';
 import { isCurrentAccount, sheetHeightFraction } from './ui/bottom-sheet-account-list';
+import { UserTheme } from '../../shared/records/user-theme';
 
 const five = ['a', 'b', 'c', 'd', 'e'];
 
@@ -139,5 +141,15 @@ describe('account sheet', () => {
   });
   it('opens at 0.353 of the screen with three accounts', () => {
     expect(sheetHeightFraction(3)).toBeCloseTo(0.353, 3);
+  });
+});
+
+describe("the preview picture's border", () => {
+  it.each([
+    ['the button colour', '#5c6bc0', 'rgba(92, 107, 192, 1)'],
+    ['an empty colour: white', '', 'rgba(255, 255, 255, 1)'],
+    ['a text that is no colour: white', 'indigo', 'rgba(255, 255, 255, 1)'],
+  ])('is %s', (_, buttonColor, css) => {
+    expect(pictureBorderColor(UserTheme.fromJson({ buttonColor }))).toBe(css);
   });
 });

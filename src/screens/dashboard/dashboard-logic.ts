@@ -1,3 +1,5 @@
+import { parseHexColor } from '../../utils/common/hex-color';
+import type { UserTheme } from '../../shared/records/user-theme';
 import { navigation } from '../../routes/navigation';
 import type { PageRouteInfo } from '../../routes/route-info';
 import {
@@ -110,4 +112,12 @@ export function socialsOnTop(placement: string): boolean {
  */
 export function openSubscribeSettings(): void {
   void navigation.pushPath('quickLinks');
+}
+
+/**
+ * The page picture's border in the preview: the theme's button colour. A colour that cannot be
+ * read draws white, as every colour of the page theme.
+ */
+export function pictureBorderColor(theme: UserTheme | null | undefined): string {
+  return parseHexColor(theme?.buttonColor ?? '').css;
 }

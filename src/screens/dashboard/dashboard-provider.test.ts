@@ -208,7 +208,7 @@ describe('reorder, duplicate and delete', () => {
     expect(provider.elements.map((e) => e.id)).toEqual(before);
   });
 
-  it("duplicates and deletes, and shows the server's detail on failures", async () => {
+  it('duplicates and deletes on a 200 only; a refused duplicate says the general text', async () => {
     await signedInOn('Shop');
     const provider = new DashboardProvider(false);
     await provider.fetchElementsByPageID();
@@ -217,14 +217,18 @@ describe('reorder, duplicate and delete', () => {
     await provider.fetchElementsByPageID();
     expect(provider.elements).toHaveLength(count + 1);
 
-    api.faults.push(
-      { kind: 'status', status: 500, body: { errors: [{ detail: 'Cannot copy', code: 'X' }] } },
-      '/usr/v1/element/duplicate',
-    );
-    expect((await provider.duplicateLink(provider.elements[0])).errorMessage).toBe('Cannot copy');
+    const refused = {
+      kind: 'status',
+      status: 400,
+      body: { errors: [{ detail: 'Cannot copy', code: 'X' }] },
+    } as const;
+    for (const fault of [refused, { kind: 'status', status: 202, body: { data: 'Accepted' } }] as const) {
+      api.faults.push(fault, '/usr/v1/element/duplicate');
+      expect((await provider.duplicateLink(provider.elements[0])).errorMessage).toBe('Something went wrong!');
+    }
 
-    api.faults.push({ kind: 'status', status: 202, body: { data: 'Accepted' } }, '/usr/v1/element/delete');
-    expect((await provider.delete(provider.elements[0])).success).toBe(true);
+    api.faults.push({ kind: 'status', status: 204 }, '/usr/v1/element/delete');
+    expect((await provider.delete(provider.elements[0])).success).toBe(false);
     expect((await provider.delete(provider.elements.at(-1)!)).success).toBe(true);
     await provider.fetchElementsByPageID();
     expect(provider.elements).toHaveLength(count);
@@ -233,7 +237,7 @@ describe('reorder, duplicate and delete', () => {
       { kind: 'status', status: 500, body: { errors: [{ detail: 'Cannot delete', code: 'X' }] } },
       '/usr/v1/element/delete',
     );
-    expect((await provider.delete(provider.elements[0])).errorMessage).toBe('Cannot delete');
+    expect((await provider.delete(provider.elements[0])).success).toBe(false);
   });
 
   it('never sends an unreadable element', async () => {
@@ -245,15 +249,27 @@ describe('reorder, duplicate and delete', () => {
     expect(api.requests.length).toBe(before);
   });
 
-  it('deletes all elements, with the busy flag cleared after a failure too', async () => {
+  it.each([
+    [
+      'a 500 with its detail',
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'Not now', code: 'X' }] } },
+    ],
+    ['a 204', { kind: 'status', status: 204 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('deletes no element on %s, says the general text and ends busy', async (_, fault) => {
+    const { page } = await signedInOn('Shop');
+    const provider = new DashboardProvider(false);
+    api.faults.push(fault, '/usr/v1/element/reset');
+    const result = provider.deleteAllLinks();
+    expect(provider.isLoading).toBe(true);
+    expect(await result).toMatchObject({ success: false, errorMessage: 'Something went wrong!' });
+    expect(provider.isLoading).toBe(false);
+    expect(page.elements.length).toBeGreaterThan(0);
+  });
+
+  it('deletes all elements on a 200', async () => {
     await signedInOn('Shop');
     const provider = new DashboardProvider(false);
-    api.faults.push(
-      { kind: 'status', status: 500, body: { errors: [{ detail: 'Not now', code: 'X' }] } },
-      '/usr/v1/element/reset',
-    );
-    expect((await provider.deleteAllLinks()).errorMessage).toBe('Not now');
-    expect(provider.isLoading).toBe(false);
     expect((await provider.deleteAllLinks()).success).toBe(true);
     await provider.fetchElementsByPageID();
     expect(provider.elements).toEqual([]);
@@ -288,10 +304,24 @@ describe('linked accounts', () => {
       expect(await getUserId()).toBe(String(target.id));
       expect(provider.dashboardModel).toBeNull();
     } else {
-      expect(result.errorMessage).toBe('You cannot switch to this account');
+      expect(result.errorMessage).toBe('Something went wrong!');
       expect(await getAuthToken()).toBe(token);
       expect(await getUserId()).toBe('');
     }
+  });
+
+  it.each([
+    ['a 400 that carries one', 400, { data: { token: 'token-of-the-reply' } }, 'token-of-the-reply'],
+    ['a 200 without one', 200, { data: {} }, null],
+  ])('takes the token of %s, whatever the status', async (_, status, body, taken) => {
+    seedPages(api.store, api.url);
+    await signInDemo(api);
+    const token = await getAuthToken();
+    const studio = [...api.store.users.values()].find((u) => u.name === 'Demo Studio')!;
+    api.faults.push({ kind: 'status', status, body }, '/acc/v1/manage/switch');
+    const result = await new DashboardProvider(false).switchAccounts(studio.id);
+    expect(result.success).toBe(taken !== null);
+    expect(await getAuthToken()).toBe(taken ?? token);
   });
 
   it('writes nothing, the cache included, from a list that arrives after the session ended', async () => {

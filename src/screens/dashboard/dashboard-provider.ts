@@ -21,7 +21,7 @@ import { isJsonObject } from '../../utils/common/json-reader';
 import { clearLoadErrors, settleLoad } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { UnreadableAnswer } from '../../utils/common/strict-json';
-import { ANY_2XX, callApi, failureMessage } from '../../utils/model/call-result';
+import { ANY_2XX, callApi, failureMessage, type CallOptions } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
 import { AccountModel, ManageAccountsResponseModel } from './model/account-model';
 import { DashboardModel, Elements } from '../../shared/records/dashboard-model';
@@ -52,6 +52,9 @@ function readSessionToken(body: unknown): { token: string; body: unknown } {
   if (typeof token !== 'string' || token === '') throw new UnreadableAnswer('the reply names no session');
   return { token, body };
 }
+
+/** The switch reads the token of any reply; the service marks a refusal by leaving it out. */
+const ANY_STATUS: CallOptions = { accept: () => true };
 
 /** Whether two records read from the service hold the same data, field by field. */
 function sameData(a: unknown, b: unknown): boolean {
@@ -99,7 +102,7 @@ export class DashboardProvider extends ChangeNotifier {
   /** User ids of the signed-in person's own accounts ("me"), in reply order. */
   ownAccountIds: number[] = [];
   readonly elements: Elements[] = [];
-  isLoading = false;
+  private deletingAll = 0;
   landingKey: unknown = null;
   showPreview = true;
   message: string | null = null;
@@ -254,34 +257,53 @@ export class DashboardProvider extends ChangeNotifier {
     return result.failure<''>();
   }
 
+  /**
+   * Duplicates an element; only a 200 is a duplicate. A refusal says the general text: its status
+   * line's reason phrase is not passed on by the transport, and the service's detail is not this
+   * call's message.
+   */
   async duplicateLink(element: Elements): Promise<ResponseState> {
     if (element.unreadable || element.id === 0) return ResponseState.fail(S.current.something_went_wrong);
-    return callApi(
-      () =>
-        apiPostRequest('/usr/v1/element/duplicate', {
-          newOptions: new DuplicateLinkRequestModel(element.id).toJson(),
-        }),
-      undefined,
-      ANY_2XX,
+    const result = await callApi(() =>
+      apiPostRequest('/usr/v1/element/duplicate', {
+        newOptions: new DuplicateLinkRequestModel(element.id).toJson(),
+      }),
     );
+    if (result.success || !result.reply) return result;
+    return ResponseState.fail(S.current.something_went_wrong, false, result.reply);
   }
 
+  /** Deletes one element; only a 200 is a deletion. */
   async delete(element: Elements): Promise<ResponseState> {
     if (element.unreadable || element.id === 0) return ResponseState.fail(S.current.something_went_wrong);
-    return callApi(
-      () => apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId: element.id } }),
-      undefined,
-      ANY_2XX,
+    return callApi(() =>
+      apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId: element.id } }),
     );
   }
 
+  /** True while the delete-all request runs: the page views show their busy overlay. */
+  get isLoading(): boolean {
+    return this.deletingAll > 0;
+  }
+
+  /**
+   * Deletes every element of the current page. Only a 200 deletes them; every failure, a missing
+   * connection included, says the general text.
+   */
   async deleteAllLinks(): Promise<ResponseState> {
-    this.isLoading = true;
+    this.deletingAll++;
     this.notifyListeners();
     try {
-      return await callApi(() => apiDeleteRequest('/usr/v1/element/reset'), undefined, ANY_2XX);
+      const result = await callApi(() => apiDeleteRequest('/usr/v1/element/reset'));
+      if (result.success) return ResponseState.ok('');
+      return ResponseState.fail(
+        S.current.something_went_wrong,
+        result.isNetworkError,
+        result.reply,
+        result.cause,
+      );
     } finally {
-      this.isLoading = false;
+      this.deletingAll--;
       this.notifyListeners();
     }
   }
@@ -337,13 +359,15 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   /**
-   * Switches the session to another account. A refusal (any status but 200, or no token) stores
-   * nothing; on success every write is finished before it returns, so a restart finds them.
+   * Switches the session to another account. The reply's token is taken whatever its status; a
+   * reply without one stores nothing. On success every write is finished before it returns, so a
+   * restart finds them.
    */
   async switchAccounts(userId: number): Promise<ResponseState<''>> {
     const result = await callApi(
       () => apiPostRequest('/acc/v1/manage/switch', { newOptions: { message: { userId } } }),
       readSessionToken,
+      ANY_STATUS,
     );
     if (!result.success) return result.failure<''>();
     const { token } = result.data;

@@ -10,6 +10,10 @@ describe('sale texts', () => {
     expect(saleAmount(currency, nominal, language)).toBe(expected);
   });
 
+  it('keeps the currency text as the reply writes it', () => {
+    expect(saleAmount('Rp', 150000, 'en')).toMatch(/^Rp ?150,000$/);
+  });
+
   // The same in every device zone: the time is shown as the service wrote it, never moved.
   it.each(['Asia/Jakarta', 'Pacific/Auckland', 'America/Los_Angeles'])('in the zone %s', (zone) => {
     inTimeZone(zone, () => {

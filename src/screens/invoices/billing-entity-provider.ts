@@ -1,5 +1,6 @@
 import { apiGetRequest, apiPostRequest, uploadForm } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { Loader } from '../../utils/common/loading-provider';
 import { callApi } from '../../utils/model/call-result';
 import { BusyKeys } from '../../utils/common/busy-keys';
 import { PagedListLoader } from '../../utils/common/paged-list-loader';
@@ -8,7 +9,7 @@ import { BillingEntityModel } from './model/catalogue-models';
 import { BillingEntityProfiles } from './model/invoice-models';
 import { BillingEntityRequestData } from './model/request/invoice-requests';
 import { LoadFlags } from '../../utils/common/load-flags';
-import { fetchSearchPage, loadRecord, postIds, publishRecord, readData } from './record-calls';
+import { fetchSearchPage, loaded, postIds, publishRecord, readData } from './record-calls';
 
 function readUploadedUri(json: unknown): string | null {
   const data = (json as { data?: unknown }).data;
@@ -36,6 +37,11 @@ export class BillingEntityProvider extends ChangeNotifier {
   isSearch = false;
   isUploading = false;
   private readonly busy = new BusyKeys(this);
+  /** The editor's record: only the latest load's reply applies. */
+  private readonly record = new Loader(
+    () => this.formState,
+    () => this.notifyListeners(),
+  );
 
   private readonly pages = new PagedListLoader(
     this,
@@ -60,17 +66,15 @@ export class BillingEntityProvider extends ChangeNotifier {
   }
 
   getDetailBillingEntity(id: number): Promise<boolean> {
-    return loadRecord(
-      this,
-      this.formState,
-      () =>
-        callApi(
-          () => apiGetRequest('/invoice/v1/profile-detail', { queryParamsAsMap: { entityID: id } }),
-          readData(BillingEntityProfiles.fromJson),
-        ),
-      (entity) => {
-        this.detailEntity = entity;
-      },
+    return loaded(
+      this.record.run(
+        () => apiGetRequest('/invoice/v1/profile-detail', { queryParamsAsMap: { entityID: id } }),
+        readData(BillingEntityProfiles.fromJson),
+        (entity) => {
+          this.detailEntity = entity;
+        },
+        { announce: true },
+      ),
     );
   }
 

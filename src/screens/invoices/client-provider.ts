@@ -1,6 +1,6 @@
 import { apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
-import { callApi } from '../../utils/model/call-result';
+import { Loader } from '../../utils/common/loading-provider';
 import { BusyKeys } from '../../utils/common/busy-keys';
 import { PagedListLoader } from '../../utils/common/paged-list-loader';
 import { ResponseState } from '../../utils/model/response-state';
@@ -8,7 +8,7 @@ import { ClientInvoiceModel } from './model/catalogue-models';
 import { UserClientInvoice } from './model/invoice-models';
 import { ClientRequestData, type ClientFields } from './model/request/invoice-requests';
 import { LoadFlags } from '../../utils/common/load-flags';
-import { fetchSearchPage, loadRecord, postIds, publishRecord, readData } from './record-calls';
+import { fetchSearchPage, loaded, postIds, publishRecord, readData } from './record-calls';
 
 /** The clients: the picker's pages and choice, and the client editor's load and save. */
 export class ClientInvoiceProvider extends ChangeNotifier {
@@ -22,6 +22,11 @@ export class ClientInvoiceProvider extends ChangeNotifier {
   page = 1;
   isSearchActive = false;
   private readonly busy = new BusyKeys(this);
+  /** The editor's record: only the latest load's reply applies. */
+  private readonly record = new Loader(
+    () => this.formState,
+    () => this.notifyListeners(),
+  );
 
   private readonly pages = new PagedListLoader(
     this,
@@ -45,17 +50,15 @@ export class ClientInvoiceProvider extends ChangeNotifier {
   }
 
   getDetailClient(clientID: number): Promise<boolean> {
-    return loadRecord(
-      this,
-      this.formState,
-      () =>
-        callApi(
-          () => apiGetRequest('/invoice/v1/client-detail', { queryParamsAsMap: { clientID } }),
-          readData(UserClientInvoice.fromJson),
-        ),
-      (client) => {
-        this.clientDetail = client;
-      },
+    return loaded(
+      this.record.run(
+        () => apiGetRequest('/invoice/v1/client-detail', { queryParamsAsMap: { clientID } }),
+        readData(UserClientInvoice.fromJson),
+        (client) => {
+          this.clientDetail = client;
+        },
+        { announce: true },
+      ),
     );
   }
 

@@ -56,18 +56,61 @@ describe('invoice list', () => {
     expect(p.invoiceListModel.data.invoices).toHaveLength(20);
   });
 
-  it('a failed settle or reminder sets no flag; a paid invoice answers the reminder with false', async () => {
+  it.each([
+    ['a settle', '/invoice/v1/settle', { kind: 'status', status: 500 } as const, 'isError'],
+    ['a reminder', '/invoice/v1/reminder', { kind: 'status', status: 404 } as const, 'isError'],
+    ['a reminder', '/invoice/v1/reminder', { kind: 'drop' } as const, 'isNetworkError'],
+  ])("%s failing on %s raises the asking screen's flag", async (_, path, fault, flag) => {
     const p = new InvoicesProvider();
     await p.getData();
     const row = p.invoiceListModel.data.invoices.find((r) => r.status !== 4)!;
-    api.faults.push({ kind: 'status', status: 500 }, '/invoice/v1/settle');
-    expect(await p.markAsPaid(row.id)).toBe(false);
-    expect(p.listState.failed).toBe(false);
+    api.faults.push(fault, path);
+    const ok =
+      path === '/invoice/v1/settle'
+        ? await p.markAsPaid(row.id)
+        : await p.sendInvoiceReminder(row.paymentIdentifier);
+    expect(ok).toBe(false);
+    expect(p.listState[flag as 'isError']).toBe(true);
+    expect(p.detailState.failed).toBe(false);
+    api.faults.push(fault, '/invoice/v1/reminder');
+    await p.sendInvoiceReminder(row.paymentIdentifier, p.detailState);
+    expect(p.detailState[flag as 'isError']).toBe(true);
+  });
+
+  it('a reminder answered "not sent" sets no flag; a paid invoice answers the reminder with false', async () => {
+    const p = new InvoicesProvider();
+    await p.getData();
+    const row = p.invoiceListModel.data.invoices.find((r) => r.status !== 4)!;
     expect(await p.sendInvoiceReminder(row.paymentIdentifier)).toBe(true);
     expect(await p.markAsPaid(row.id)).toBe(true);
     expect(row.status).toBe(4);
     expect(await p.sendInvoiceReminder(row.paymentIdentifier)).toBe(false);
+    expect(p.listState.failed).toBe(false);
   });
+
+  it.each([
+    [
+      'invoices',
+      () => new InvoicesProvider(),
+      '/invoice/v1/list',
+      (p: InvoicesProvider) => p.invoiceListModel.data,
+    ],
+    [
+      'items',
+      () => new InvoiceItemProvider(),
+      '/invoice/v1/item-list',
+      (p: InvoiceItemProvider) => p.catalogue.data,
+    ],
+  ] as const)(
+    'reads a list of %s without its data as empty, with no further page',
+    async (_, make, path, data) => {
+      api.faults.push({ kind: 'status', status: 200, body: {} }, path);
+      const p = make();
+      await p.getData();
+      expect(p.listState.failed).toBe(false);
+      expect(data(p as never)).toMatchObject({ hasNext: false });
+    },
+  );
 
   it('a second settle while the first runs sends nothing', async () => {
     const p = new InvoicesProvider();

@@ -233,25 +233,36 @@ export class InvoicesProvider extends ChangeNotifier {
     });
   }
 
-  /** True when the reminder went out; a failure sets no flag, the screen says so. */
-  sendInvoiceReminder(paymentIdentifier: string): Promise<boolean> {
+  /**
+   * True when the reminder went out. A reply of 200 saying it did not go out is no failure; any
+   * other failure raises the error flag of the screen that sent it (`flags`), whose error view
+   * follows its snack bar.
+   */
+  sendInvoiceReminder(paymentIdentifier: string, flags: LoadFlags = this.listState): Promise<boolean> {
     return this.busy.run(`reminder:${paymentIdentifier}`, false, async () => {
       const outcome = await callApi(
         () => apiGetRequest('/invoice/v1/reminder', { queryParamsAsMap: { paymentIdentifier } }),
         readSuccessFlag,
       );
+      if (!outcome.success) this.failAction(flags, outcome);
       return outcome.value === true;
     });
   }
 
+  /** Settles one invoice from the list; a failure raises the list's error flag. */
   markAsPaid(id: number): Promise<boolean> {
     return this.busy.run(`settle:${id}`, false, async () => {
       const outcome = await postIds('/invoice/v1/settle', [id]);
       if (outcome.success) {
         for (const row of this.invoiceListModel.data.invoices) if (row.id === id) row.status = 4;
-      }
+      } else this.failAction(this.listState, outcome);
       return outcome.success;
     });
+  }
+
+  private failAction(flags: LoadFlags, outcome: ResponseState<unknown>): void {
+    flags.fail(outcome);
+    this.notifyListeners();
   }
 
   setSelectedBillProductItemsFromItemScreen(items: readonly UserBillProductItem[]): void {

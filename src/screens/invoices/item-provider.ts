@@ -1,7 +1,7 @@
 import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { strictReader } from '../../utils/common/strict-json';
-import { callApi } from '../../utils/model/call-result';
+import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { Loader } from '../../utils/common/loading-provider';
 import { BusyKeys } from '../../utils/common/busy-keys';
 import { PagedListLoader } from '../../utils/common/paged-list-loader';
@@ -11,7 +11,7 @@ import { BillProductItemModel } from './model/catalogue-models';
 import { readTotals, UserBillProductItem } from './model/invoice-models';
 import { BillProductItemRequestData } from './model/request/invoice-requests';
 import { LoadFlags } from '../../utils/common/load-flags';
-import { fetchSearchPage, loadRecord, postIds, publishRecord, readData } from './record-calls';
+import { fetchSearchPage, loaded, postIds, publishRecord, readData } from './record-calls';
 
 export interface ItemSaveInput {
   currencyID: number;
@@ -49,6 +49,15 @@ export class InvoiceItemProvider extends ChangeNotifier {
   /** The totals are shown as stale on failure, so their loader leaves the flags alone. */
   private readonly totals = new Loader(null, () => this.notifyListeners());
   private readonly busy = new BusyKeys(this);
+  private readonly currencyLoad = new Loader(
+    () => this.formState,
+    () => this.notifyListeners(),
+  );
+  /** The editor's record: only the latest load's reply applies. */
+  private readonly record = new Loader(
+    () => this.formState,
+    () => this.notifyListeners(),
+  );
 
   private readonly pages = new PagedListLoader(
     this,
@@ -73,42 +82,43 @@ export class InvoiceItemProvider extends ChangeNotifier {
     });
   }
 
+  /** The currencies to choose from; an empty list fails the editor's load, as it has none to offer. */
   async getCurrencies(): Promise<void> {
-    this.formState.isLoading = true;
-    this.notifyListeners();
-    const outcome = await callApi(() => apiGetRequest('/curr/v1/list'), readCurrencies);
-    const currencies = outcome.value;
-    if (currencies && currencies.length > 0) {
-      this.currencies = currencies;
-      this.selectedCurrency = currencies[0];
-    } else {
-      this.formState.fail(outcome);
-    }
-    this.formState.isLoading = false;
-    this.notifyListeners();
+    await this.currencyLoad.run(
+      () => apiGetRequest('/curr/v1/list'),
+      (json) => {
+        const currencies = readCurrencies(json);
+        if (currencies.length === 0) throw new UnreadableAnswer('no currency to choose from');
+        return currencies;
+      },
+      (currencies) => {
+        this.currencies = currencies;
+        this.selectedCurrency = currencies[0];
+      },
+      { announce: true },
+    );
   }
 
   getDetailItem(itemId: number): Promise<boolean> {
-    return loadRecord(
-      this,
-      this.formState,
-      () =>
-        callApi(
-          () =>
-            apiGetRequest('/invoice/v1/item-detail', {
-              queryParamsAsMap: { itemID: itemId, searchTerms: this.searchTerms },
-            }),
-          readData(UserBillProductItem.fromJson),
-        ),
-      (item) => {
-        this.itemDetail = item;
-        const currency = this.currencies.find((c) => c.id === item.currencyID);
-        if (!currency) {
-          this.formState.isError = true;
-          return false;
-        }
-        this.selectedCurrency = currency;
-      },
+    return loaded(
+      this.record.run(
+        () =>
+          apiGetRequest('/invoice/v1/item-detail', {
+            queryParamsAsMap: { itemID: itemId, searchTerms: this.searchTerms },
+          }),
+        (json) => {
+          const item = readData(UserBillProductItem.fromJson)(json);
+          // An item in a currency the list does not offer cannot be edited here.
+          const currency = this.currencies.find((c) => c.id === item.currencyID);
+          if (!currency) throw new UnreadableAnswer('the item has a currency the list does not offer');
+          return { item, currency };
+        },
+        ({ item, currency }) => {
+          this.itemDetail = item;
+          this.selectedCurrency = currency;
+        },
+        { announce: true },
+      ),
     );
   }
 

@@ -1,8 +1,6 @@
 import { apiGetRequest, apiPostRequest, type RequestOptions } from '../../utils/common/api';
-import type { LoadFlags } from '../../utils/common/load-flags';
 import { callApi } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
-import { withData } from '../../utils/common/strict-json';
 import { readSavedId } from './model/invoice-models';
 
 /** Reads the record under "data" of a detail reply (an absent one reads as empty). */
@@ -10,14 +8,17 @@ export function readData<T>(fromJson: (json: unknown) => T): (json: unknown) => 
   return (json) => fromJson((json as { data?: unknown }).data ?? {});
 }
 
-/** One page of a searchable list; "searchTerms" goes along even when empty. A reply without its data fails. */
+/**
+ * One page of a searchable list; "searchTerms" goes along even when empty. A reply without its
+ * data reads as the list's own empty page, as each list's record reads it.
+ */
 export function fetchSearchPage<M>(
   path: string,
   page: number,
   searchTerms: string,
   fromJson: (json: unknown) => M,
 ): Promise<ResponseState<M>> {
-  return callApi(() => apiGetRequest(path, { queryParamsAsMap: { page, searchTerms } }), withData(fromJson));
+  return callApi(() => apiGetRequest(path, { queryParamsAsMap: { page, searchTerms } }), fromJson);
 }
 
 /** Publishes a record; answers the id the service saved it under, or the message to show. */
@@ -31,24 +32,7 @@ export function postIds(path: string, ids: number[]): Promise<ResponseState> {
   return callApi(() => apiPostRequest(path, { newOptions: { message: { ids } } }));
 }
 
-/**
- * Loads one record for an editor under its flags. `apply` takes the record and may refuse it
- * (answers false) when it cannot be edited; answers whether the editor has its record.
- */
-export async function loadRecord<T>(
-  host: { notifyListeners(): void },
-  flags: LoadFlags,
-  fetch: () => Promise<ResponseState<T>>,
-  apply: (record: T) => boolean | void,
-): Promise<boolean> {
-  flags.isLoading = true;
-  host.notifyListeners();
-  const outcome = await fetch();
-  flags.isLoading = false;
-  const record = outcome.value;
-  let loaded = false;
-  if (record) loaded = apply(record) !== false;
-  else flags.fail(outcome);
-  host.notifyListeners();
-  return loaded;
+/** Whether an editor's record load brought its record (a later load that took over did not). */
+export async function loaded(load: Promise<ResponseState<unknown> | undefined>): Promise<boolean> {
+  return (await load)?.success ?? false;
 }

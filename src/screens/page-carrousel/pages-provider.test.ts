@@ -8,6 +8,7 @@ import { holdNextReply } from '../../test/held-reply';
 import { advanceSessionGeneration } from '../../utils/common/session-generation';
 import { Lock, Locks } from '../../shared/records/lock';
 import { PageItemResponse } from '../../shared/records/page-item-response';
+import { DEFAULT_API_URL } from '../../utils/common/prod-config';
 import { DEFAULT_PAGE_IMAGE_URL, PagesProvider } from './pages-provider';
 
 const api = withTestApi();
@@ -459,5 +460,11 @@ describe('PagesProvider state', () => {
     expect(provider.selectedIcon).toBe(DEFAULT_PAGE_IMAGE_URL);
     expect(provider.currentIndex).toBe(3);
     expect(DEFAULT_PAGE_IMAGE_URL).not.toMatch(/token/i);
+  });
+  it('starts a page with a picture the service keeps, which its visitor pages can draw', async () => {
+    const { origin, pathname } = new URL(DEFAULT_PAGE_IMAGE_URL);
+    expect(origin).toBe(new URL(DEFAULT_API_URL).origin);
+    const served = await fetch(`${api.url}${pathname}`);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   });
 });

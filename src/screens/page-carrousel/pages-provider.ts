@@ -17,6 +17,7 @@ import { ResponseState } from '../../utils/model/response-state';
 import { PageDetailResponse } from './model/page-detail-response';
 import { PageItemResponse } from '../../shared/records/page-item-response';
 import { logger } from '../../utils/common/logger';
+import { ProdConfig, trimSlash } from '../../utils/common/prod-config';
 
 const env = import.meta.env;
 
@@ -24,16 +25,13 @@ const env = import.meta.env;
 export const DEFAULT_PAGE_IMAGE_ASSET = 'assets/images/plovak-page-logo.svg';
 
 /**
- * The page image a new page starts with: the setting when one is given (a public address of the
- * logo in the file storage, with no access token in it), else the app's own picture at the app's
- * own address, so that no outside host is asked for it.
+ * The page image a new page starts with: the setting when one is given, else the logo at the same
+ * path in the service's own file storage. The page is shown to visitors from the service, which
+ * can draw only its own pictures: an address of the app's (the web view's, on a phone) could not.
  */
 export const DEFAULT_PAGE_IMAGE_URL: string =
   env.VITE_DEFAULT_PAGE_IMAGE_URL ||
-  new URL(
-    `${env.BASE_URL ?? '/'}${DEFAULT_PAGE_IMAGE_ASSET}`,
-    globalThis.location?.href ?? 'http://localhost/',
-  ).href;
+  `${trimSlash(env.VITE_ICON_STORAGE_URL || new ProdConfig().apiUrl)}/${DEFAULT_PAGE_IMAGE_ASSET}`;
 
 export class AddNewPageScreenState {
   isError = false;

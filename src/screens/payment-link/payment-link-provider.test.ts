@@ -19,6 +19,16 @@ describe('PaymentLinkProvider', () => {
     expect(api.requests.length).toBe(before);
   });
 
+  it('a reload after paging asks for page 2 next', async () => {
+    const p = new PaymentLinkProvider();
+    await p.getData();
+    await p.getMore();
+    await p.getData();
+    await p.getMore();
+    const feed = api.requests.filter((r) => r.path === '/usr/v2/element/feed').map((r) => r.query);
+    expect(feed.slice(-4).map((q) => /page=(\d+)/.exec(q)![1])).toEqual(['1', '2', '1', '2']);
+  });
+
   it('sends one further-page request at a time', async () => {
     const p = new PaymentLinkProvider();
     await p.getData();
@@ -37,12 +47,17 @@ describe('PaymentLinkProvider', () => {
     expect(sent).toBeDefined();
   });
 
-  it('a failed delete answers false and sets no flag', async () => {
+  it.each([
+    ['a 500', { kind: 'status', status: 500 } as const],
+    ['a dropped connection', { kind: 'drop' } as const],
+  ])('a delete failing with %s answers false and raises the error flag', async (_, fault) => {
     const p = new PaymentLinkProvider();
     await p.getData();
-    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/element/delete');
+    api.faults.push(fault, '/usr/v1/element/delete');
     expect(await p.deleteData(p.items[0].id)).toBe(false);
-    expect(p.state.isError).toBe(false);
+    expect(p.state).toMatchObject({ isError: true, isNetworkError: false });
+    p.refreshData();
+    await vi.waitFor(() => expect(p.state).toMatchObject({ isLoading: false, isError: false }));
     expect(await p.deleteData(p.items[0].id)).toBe(true);
   });
 });

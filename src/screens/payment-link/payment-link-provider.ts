@@ -2,7 +2,7 @@ import { apiDeleteRequest, apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { callApi } from '../../utils/model/call-result';
 import { LoadFlags } from '../../utils/common/load-flags';
-import { Loader } from '../../utils/common/loading-provider';
+import { PagedListLoader } from '../../utils/common/paged-list-loader';
 import { PaymentLinkPage, type PaymentLinkModel } from './model/payment-link-model';
 import { logger } from '../../utils/common/logger';
 
@@ -16,12 +16,17 @@ export class PaymentLinkProvider extends ChangeNotifier {
   state = new PaymentLinkState();
   items: PaymentLinkModel[] = [];
   hasNext = false;
+  /** The next page to ask for; the paged loader moves it. */
   page = 1;
   descriptor = 'monetize';
-  /** The first page and the further ones: a fresh load drops a further page still on its way, and the reverse. */
-  private readonly pages = new Loader(
-    () => this.state,
-    () => this.notifyListeners(),
+  /** The first page and the further ones: a fresh load drops a further page still on its way. */
+  private readonly pages = new PagedListLoader<PaymentLinkPage>(
+    this,
+    this.state,
+    (page) =>
+      callApi(() => apiGetRequest('/usr/v2/element/feed', this.feedQuery(page)), PaymentLinkPage.fromJson),
+    (page) => page.hasNext,
+    true,
   );
 
   private feedQuery(page: number) {
@@ -31,63 +36,50 @@ export class PaymentLinkProvider extends ChangeNotifier {
   }
 
   async getData(): Promise<void> {
-    this.state.isLoading = true;
-    this.state.clearErrors();
     this.items = [];
-    this.page = 1;
-    await this.pages.run(
-      () => apiGetRequest('/usr/v2/element/feed', this.feedQuery(1)),
-      PaymentLinkPage.fromJson,
-      (first) => {
-        this.hasNext = first.hasNext;
-        this.items = first.elements;
-      },
-    );
+    await this.pages.first((first) => {
+      this.hasNext = first.hasNext;
+      this.items = first.elements;
+    });
   }
 
   /** The next page, one request at a time. */
   async getMore(): Promise<void> {
     if (!this.hasNext || this.state.isLoadingMore || this.state.isLoading) return;
-    this.page += 1;
     this.state.isLoadingMore = true;
     this.notifyListeners();
-    const outcome = await this.pages.run(
-      () => apiGetRequest('/usr/v2/element/feed', this.feedQuery(this.page)),
-      PaymentLinkPage.fromJson,
-      (next) => {
-        this.hasNext = next.hasNext;
-        this.items = [...this.items, ...next.elements];
-        this.state.isLoadingMore = false;
-      },
-    );
-    if (outcome && !outcome.success) {
-      this.state.isLoadingMore = false;
-      this.notifyListeners();
-    }
+    await this.pages.more(this.hasNext, (next) => {
+      this.hasNext = next.hasNext;
+      this.items = [...this.items, ...next.elements];
+    });
+    this.state.isLoadingMore = false;
+    this.notifyListeners();
   }
 
   refreshData(): void {
-    this.page = 1;
     this.hasNext = false;
     this.state.clearErrors();
-    this.notifyListeners();
     void this.getData();
   }
 
   changeArchivedSwitch(value: boolean): void {
     this.state.isArchived = value;
-    this.page = 1;
-    this.notifyListeners();
     void this.getData();
   }
 
-  /** Deletes an element; a failure is the caller's snack bar and leaves the list as it is. */
+  /**
+   * Deletes an element. A failure raises the error flag as well as the caller's snack bar; the list
+   * gives way to the error view when the holder next tells its screens, at once when the call threw.
+   */
   async deleteData(elementId: number): Promise<boolean> {
     const result = await callApi(() =>
       apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId } }),
     );
-    if (!result.success) logger.warn('The payment link was not deleted', result.errorMessage);
-    return result.success;
+    if (result.success) return true;
+    logger.warn('The payment link was not deleted', result.errorMessage);
+    this.state.fail({ isNetworkError: false });
+    if (result.cause !== undefined) this.notifyListeners();
+    return false;
   }
 
   removeItemListWhere(elementId: number): void {
@@ -100,7 +92,6 @@ export class PaymentLinkProvider extends ChangeNotifier {
     this.hasNext = false;
     this.page = 1;
     this.state.isArchived = false;
-    this.pages.forget();
     this.state.isLoadingMore = false;
   }
 }

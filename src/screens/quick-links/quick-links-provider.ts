@@ -22,18 +22,15 @@ export class QuickLinksProvider extends ChangeNotifier {
     () => this.notifyListeners(),
   );
 
-  showLoading(): void {
-    this.state.isLoading = true;
-    this.notifyListeners();
-  }
-
-  async fetchQuickLinksData(): Promise<void> {
+  /** Loads the setting; `showLoading` shows the loading view at once, as a retry does. */
+  async fetchQuickLinksData({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
     await this.loader.run(
       () => apiGetRequest('/usr/v1/quick-link/list'),
       (data) => QuickLinksResponseModel.fromJson(data).data.subscribe,
       (subscribe) => {
         this.state.subscribe = subscribe;
       },
+      { announce: showLoading },
     );
   }
 

@@ -54,27 +54,37 @@ beforeEach(async () => {
 });
 
 describe('the subscriber screen state', () => {
-  it('loads 15 a page, stops after a short page, and keeps the setting', async () => {
+  it('loads 15 a page and asks on past a short or empty page', async () => {
     const provider = new SubscribeProvider();
-    await provider.getSubscribeData({ showLoading: true });
+    await provider.getSubscribeData();
     expect(provider.state).toMatchObject({ isLoading: false, isError: false, page: 2 });
     expect(provider.state.subscribeModel.data).toHaveLength(15);
     expect(provider.state.subscribe.enable).toBe(true);
     for (let i = 0; i < 4; i++) await provider.getMore();
     expect(provider.state.subscribeModel.data).toHaveLength(47);
-    expect(provider.state.hasMore).toBe(false);
-    expect(await provider.getMore()).toBe(false);
+    await provider.getMore();
+    expect(provider.state.page).toBe(7);
+    expect(api.requests.at(-1)!.query).toContain('page=6');
+    expect(provider.state.subscribeModel.data).toHaveLength(47);
   });
 
-  it('keeps the list when a next page fails, and tries it again', async () => {
+  it('gives way to the error view when a next page fails, and a retry starts from page 1', async () => {
     const provider = new SubscribeProvider();
     await provider.getSubscribeData();
     api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/profile/subscribers');
-    expect(await provider.getMore()).toBe(false);
-    expect(provider.state).toMatchObject({ isError: false, page: 2, isLoadingMore: false });
+    await provider.getMore();
+    expect(provider.state).toMatchObject({ isError: true, isLoadingMore: false });
+    await provider.getSubscribeData();
+    expect(provider.state).toMatchObject({ isError: false, page: 2 });
     expect(provider.state.subscribeModel.data).toHaveLength(15);
-    expect(await provider.getMore()).toBe(true);
-    expect(provider.state.subscribeModel.data).toHaveLength(30);
+  });
+
+  it('reads a list reply without its data as no subscribers', async () => {
+    api.faults.push({ kind: 'status', status: 200, body: {} }, '/usr/v1/profile/subscribers');
+    const provider = new SubscribeProvider();
+    await provider.getSubscribeData();
+    expect(provider.state).toMatchObject({ isLoading: false, isError: false, isNetworkError: false });
+    expect(provider.state.subscribeModel.data).toEqual([]);
   });
 
   it.each([
@@ -83,8 +93,11 @@ describe('the subscriber screen state', () => {
   ])('shows the error view when %s fails', async (_, path) => {
     api.faults.push({ kind: 'drop' }, path);
     const provider = new SubscribeProvider();
-    await provider.getSubscribeData({ showLoading: true });
+    await provider.getSubscribeData();
     expect(provider.state).toMatchObject({ isLoading: false, isNetworkError: true });
+    // The other load's success does not hide it.
+    await provider.fetchQuickLinksData();
+    expect(provider.state.isNetworkError).toBe(path === '/usr/v1/profile/subscribers');
   });
 
   it('drops the replies of a load older than the last refresh', async () => {
@@ -100,15 +113,15 @@ describe('the subscriber screen state', () => {
     const provider = new SubscribeProvider();
     await provider.getSubscribeData();
     const more = provider.getMore();
-    await provider.getSubscribeData({ showLoading: true });
-    expect(await more).toBe(false);
+    await provider.getSubscribeData();
+    await more;
     expect(provider.state).toMatchObject({ page: 2, isLoadingMore: false, isLoading: false });
     expect(provider.state.subscribeModel.data).toHaveLength(15);
-    expect(await provider.getMore()).toBe(true);
+    await provider.getMore();
     expect(provider.state.subscribeModel.data).toHaveLength(30);
   });
 
-  it('saves the switch to the page the element list reads, and a refusal gives its reason', async () => {
+  it('saves the switch to the page the element list reads; a status outside 2xx gives the general text', async () => {
     const provider = new SubscribeProvider();
     await provider.getSubscribeData();
     provider.updateSubscribe(false);
@@ -120,23 +133,33 @@ describe('the subscriber screen state', () => {
       '/usr/v1/profile/subscribe/enable',
     );
     provider.updateSubscribe(true);
-    expect((await provider.saveSubscribePreferences()).errorMessage).toBe('Not allowed');
+    expect((await provider.saveSubscribePreferences()).errorMessage).toBe('Something went wrong!');
     api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/profile/subscribe/enable');
     expect((await provider.saveSubscribePreferences()).errorMessage).toBe('Something went wrong!');
+    api.faults.push(
+      { kind: 'status', status: 202, body: { errors: [{ detail: 'Queued', code: 'Q' }] } },
+      '/usr/v1/profile/subscribe/enable',
+    );
+    expect((await provider.saveSubscribePreferences()).errorMessage).toBe('Queued');
+    api.faults.push({ kind: 'drop' }, '/usr/v1/profile/subscribe/enable');
+    expect((await provider.saveSubscribePreferences()).errorMessage).toBe(
+      'Please check your internet connection',
+    );
     expect((await new QuickLinksProvider().saveSubscribePreferences()).success).toBe(true);
   });
 
   it.each([
     ['a 500', { kind: 'status', status: 500 } as const],
     ['a 200 without text', { kind: 'status', status: 200, body: { data: null } } as const],
-  ])('an export failing with %s keeps the list', async (_, fault) => {
+  ])('an export failing with %s gives the error view, which a reload clears', async (_, fault) => {
     const provider = new SubscribeProvider();
     await provider.getSubscribeData();
     expect(await provider.getExportCSVData()).toMatch(/^"Email","Phone","Subscribed at"\n/);
     api.faults.push(fault, '/usr/v1/profile/subscribe/export');
     expect(await provider.getExportCSVData()).toBe(false);
-    expect(provider.state).toMatchObject({ isError: false, isExportLoading: false });
-    expect(provider.state.subscribeModel.data).toHaveLength(15);
+    expect(provider.state).toMatchObject({ isError: true, isExportLoading: false, isLoading: false });
+    await provider.getSubscribeData();
+    expect(provider.state.isError).toBe(false);
   });
 });
 

@@ -1,11 +1,13 @@
 import { apiGetRequest, apiPutRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject } from '../../utils/common/json-reader';
-import { settleLoad } from '../../utils/common/load-flags';
+import { LoadFlags } from '../../utils/common/load-flags';
+import { PagedListLoader } from '../../utils/common/paged-list-loader';
+import { S } from '../../generated/l10n';
 import { Loader } from '../../utils/common/loading-provider';
 import { sessionGuard } from '../../utils/common/session-generation';
-import { UnreadableAnswer, withData } from '../../utils/common/strict-json';
-import { callApi } from '../../utils/model/call-result';
+import { UnreadableAnswer } from '../../utils/common/strict-json';
+import { callApi, replyStatus } from '../../utils/model/call-result';
 import { Subscribe } from '../../shared/records/dashboard-model';
 import { ResponseState } from '../../utils/model/response-state';
 import { QuickLinksResponseModel } from '../../shared/records/quick-links-response-model';
@@ -14,9 +16,6 @@ import { logger } from '../../utils/common/logger';
 
 export const SUBSCRIBERS_PAGE_SIZE = 15;
 
-/** A page of subscribers; a reply without its data fails, rather than reading as no subscribers. */
-const SUBSCRIBERS = withData(SubscribeModel.fromJson);
-
 /** The export's text; a reply without one is a failed export. */
 function readExport(body: unknown): string {
   const text = isJsonObject(body) ? body.data : undefined;
@@ -24,116 +23,120 @@ function readExport(body: unknown): string {
   return text;
 }
 
-/** The subscriber screen's state. */
+/**
+ * The subscriber screen's state. The list, the setting and the export each keep their own outcome,
+ * so that one succeeding never hides another's failure; the screen shows them together.
+ */
 export class SubscribeState {
-  isError = false;
   isExportLoading = false;
-  isLoading = true;
-  isNetworkError = false;
   subscribeModel = new SubscribeModel();
   page = 1;
   isLoadingMore = false;
-  /** A page under the page size ended the list. */
-  hasMore = true;
   subscribe = new Subscribe();
+  readonly listFlags = new LoadFlags(true);
+  readonly settingFlags = new LoadFlags(false);
+  readonly exportFlags = new LoadFlags(false);
+
+  get isLoading(): boolean {
+    return this.listFlags.isLoading || this.settingFlags.isLoading;
+  }
+
+  get isNetworkError(): boolean {
+    return [this.listFlags, this.settingFlags, this.exportFlags].some((f) => f.isNetworkError);
+  }
+
+  get isError(): boolean {
+    return [this.listFlags, this.settingFlags, this.exportFlags].some((f) => f.isError);
+  }
 }
 
-/** Sends the page's subscribe setting: PUT enable or disable. */
+/**
+ * Sends the page's subscribe setting: PUT enable or disable. The helper raises every status outside
+ * 2xx, which gives the general text; another 2xx gives the service's reason.
+ */
 export async function saveSubscribeSetting(enable: boolean): Promise<ResponseState<''>> {
   const result = await callApi(() =>
     apiPutRequest(`/usr/v1/profile/subscribe/${enable ? 'enable' : 'disable'}`),
   );
   // The reply carries nothing the screens show.
-  return result.success ? ResponseState.ok('') : result.failure<''>();
+  if (result.success) return ResponseState.ok('');
+  const status = replyStatus(result) ?? 0;
+  if (result.isNetworkError || (status >= 200 && status < 300)) return result.failure<''>();
+  return ResponseState.fail(S.current.something_went_wrong, false, result.reply, result.cause);
 }
 
-/**
- * The page's subscribers, 15 a page, and its subscribe setting. The list shows only when the list
- * and the setting both loaded; replies to a load older than the last refresh are dropped.
- */
+/** The page's subscribers, 15 a page, and its subscribe setting, loaded side by side. */
 export class SubscribeProvider extends ChangeNotifier {
   state = new SubscribeState();
-  // The screen shows one outcome of the list and the setting together, so the loaders leave the
-  // flags to the refresh that started them.
-  private readonly list = new Loader(null, () => this.notifyListeners());
-  private readonly setting = new Loader(null, () => this.notifyListeners());
-  /** A failed further page keeps the list and sets no flag. */
-  private readonly more = new Loader(null, () => this.notifyListeners());
+  private readonly pages = new PagedListLoader<SubscribeModel>(
+    this,
+    this.state.listFlags,
+    (page) =>
+      callApi(
+        () =>
+          apiGetRequest('/usr/v1/profile/subscribers', {
+            queryParamsAsMap: { page, limit: SUBSCRIBERS_PAGE_SIZE },
+          }),
+        SubscribeModel.fromJson,
+      ),
+    // The service tells no end of the list: every page asks for the one after it.
+    () => true,
+    true,
+  );
+  private readonly setting = new Loader(
+    () => this.state.settingFlags,
+    () => this.notifyListeners(),
+  );
+  private readonly exports = new Loader(
+    () => this.state.exportFlags,
+    () => this.notifyListeners(),
+  );
 
-  showLoading(): void {
-    this.state.isLoading = true;
+  /** The next page to ask for, kept in the state the screen reads; the paged loader moves it. */
+  get page(): number {
+    return this.state.page;
   }
 
-  /**
-   * Loads page 1 and the setting side by side; the content shows when both have succeeded, the
-   * offline view when either failed for want of a connection, else the error view when one failed.
-   */
-  async getSubscribeData({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
-    if (showLoading) this.showLoading();
-    // A further page still on its way belongs to the list this refresh replaces.
-    this.more.forget();
-    this.state.isLoadingMore = false;
-    const [list, setting] = await Promise.all([this.getData(), this.fetchQuickLinksData()]);
-    // A later refresh, or the session's end, took over.
-    if (!list || !setting) return;
-    const failed = [list, setting].filter((outcome) => !outcome.success);
-    this.state.isLoading = false;
-    settleLoad(this.state, failed.find((outcome) => outcome.isNetworkError) ?? failed[0] ?? null);
-    this.notifyListeners();
+  set page(next: number) {
+    this.state.page = next;
   }
 
-  /** Page 1 in place of the list; the flags are the refresh's (`getSubscribeData`). */
-  getData(): Promise<ResponseState<SubscribeModel> | undefined> {
-    return this.list.run(
-      () =>
-        apiGetRequest('/usr/v1/profile/subscribers', {
-          queryParamsAsMap: { page: 1, limit: SUBSCRIBERS_PAGE_SIZE },
-        }),
-      SUBSCRIBERS,
-      (model) => {
-        this.state.subscribeModel = model;
-        this.state.page = 2;
-        this.state.hasMore = model.data.length >= SUBSCRIBERS_PAGE_SIZE;
-      },
-      { quiet: true },
-    );
+  /** Loads page 1 and the setting side by side; a retry or a pull starts over from them. */
+  async getSubscribeData(): Promise<void> {
+    this.state.listFlags.clearErrors();
+    this.state.exportFlags.clearErrors();
+    await Promise.all([this.getData(), this.fetchQuickLinksData()]);
   }
 
-  /** The subscribe setting; the flags are the refresh's (`getSubscribeData`). */
-  fetchQuickLinksData(): Promise<ResponseState<QuickLinksResponseModel> | undefined> {
-    return this.setting.run(
+  /** Page 1 in place of the list. */
+  getData(): Promise<void> {
+    return this.pages.first((model) => {
+      this.state.subscribeModel = model;
+    });
+  }
+
+  /** The subscribe setting. */
+  async fetchQuickLinksData(): Promise<void> {
+    await this.setting.run(
       () => apiGetRequest('/usr/v1/quick-link/list'),
       QuickLinksResponseModel.fromJson,
       (reply) => {
         this.state.subscribe = reply.data.subscribe;
       },
-      { quiet: true },
     );
   }
 
-  /** The next page; a failure keeps the list and lets a later scroll try again. */
-  async getMore(): Promise<boolean> {
+  /** The next page, appended; one at a time. */
+  async getMore(): Promise<void> {
     const s = this.state;
-    if (s.isLoadingMore || !s.hasMore || s.isLoading || s.isError || s.isNetworkError) return false;
+    if (s.isLoadingMore) return;
     s.isLoadingMore = true;
     this.notifyListeners();
-    const outcome = await this.more.run(
-      () =>
-        apiGetRequest('/usr/v1/profile/subscribers', {
-          queryParamsAsMap: { page: s.page, limit: SUBSCRIBERS_PAGE_SIZE },
-        }),
-      SUBSCRIBERS,
-      (next) => {
-        s.page += 1;
-        s.subscribeModel = new SubscribeModel([...s.subscribeModel.data, ...next.data]);
-        s.hasMore = next.data.length >= SUBSCRIBERS_PAGE_SIZE;
-      },
-      { quiet: true },
-    );
-    if (!outcome) return false;
+    await this.pages.more(true, (next) => {
+      s.subscribeModel = new SubscribeModel([...s.subscribeModel.data, ...next.data]);
+    });
     s.isLoadingMore = false;
     this.notifyListeners();
-    return outcome.success;
   }
 
   updateSubscribe(enable: boolean): void {
@@ -145,16 +148,19 @@ export class SubscribeProvider extends ChangeNotifier {
     return saveSubscribeSetting(this.state.subscribe.enable);
   }
 
-  /** The export's text, or false when it failed; a failure keeps the list on screen. */
+  /** The export's text, or false when it failed, which the error view then tells. */
   async getExportCSVData(): Promise<string | false> {
     const inSession = sessionGuard();
     this.state.isExportLoading = true;
     this.notifyListeners();
-    const result = await callApi(() => apiGetRequest('/usr/v1/profile/subscribe/export'), readExport);
-    if (!result.success) logger.warn('The subscriber export failed', result.errorMessage);
+    const result = await this.exports.run(
+      () => apiGetRequest('/usr/v1/profile/subscribe/export'),
+      readExport,
+    );
     if (!inSession()) return false;
+    if (result && !result.success) logger.warn('The subscriber export failed', result.errorMessage);
     this.state.isExportLoading = false;
     this.notifyListeners();
-    return result.value ?? false;
+    return result?.value ?? false;
   }
 }

@@ -15,6 +15,7 @@ import {
   pickerSaveAction,
   presetGradient,
   presetTileColors,
+  scrollGridToTop,
 } from './theme-logic';
 
 function saved(backgroundId: number | null): ThemeResponse {
@@ -183,5 +184,40 @@ describe('the gradient editor', () => {
     expect(offeredPresets(theme)).toEqual([good]);
     expect(presetTileColors(good)).toEqual(['#09cebb', '#09cebb']);
     expect(offeredPresets(new ThemeResponse())).toEqual([]);
+  });
+});
+
+describe('scrollGridToTop', () => {
+  /** A frame clock the test turns by hand. */
+  function frames() {
+    const pending: ((now: number) => void)[] = [];
+    return {
+      frame: (step: (now: number) => void) => void pending.push(step),
+      at: (now: number) => pending.shift()?.(now),
+    };
+  }
+
+  it('takes one second on the ease-out cubic curve, then resolves', async () => {
+    const grid = { scrollTop: 800 } as HTMLElement;
+    const clock = frames();
+    let done = false;
+    const scrolled = scrollGridToTop(grid, clock.frame).then(() => (done = true));
+    clock.at(0);
+    expect(grid.scrollTop).toBe(800);
+    clock.at(500);
+    // Seven eighths of the way after half the time.
+    expect(grid.scrollTop).toBeCloseTo(100);
+    clock.at(999);
+    expect(done).toBe(false);
+    clock.at(1000);
+    await scrolled;
+    expect([grid.scrollTop, done]).toEqual([0, true]);
+  });
+
+  it('does not animate a grid at its top', async () => {
+    const clock = frames();
+    await scrollGridToTop({ scrollTop: 0 } as HTMLElement, clock.frame);
+    await scrollGridToTop(null, clock.frame);
+    clock.at(0);
   });
 });

@@ -148,3 +148,32 @@ export function pickerAfterSave(
   if (isOnboarding) return 'replaceWithOnboarding';
   return pageId !== 0 ? 'refreshAndClose' : 'newLanding';
 }
+
+/** The ease-out cubic curve: fast at first, settling at the end. */
+const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
+
+/** How long the background grid takes to go back to its top. */
+const GRID_TO_TOP_MS = 1000;
+
+/**
+ * Scrolls the grid back to its top in one second on the ease-out cubic curve; resolves at once
+ * when it is at the top already, and once it is there otherwise.
+ */
+export function scrollGridToTop(
+  grid: HTMLElement | null,
+  frame: (step: (now: number) => void) => void = (step) => void requestAnimationFrame(step),
+): Promise<void> {
+  if (!grid || grid.scrollTop <= 0) return Promise.resolve();
+  const from = grid.scrollTop;
+  return new Promise((done) => {
+    let start: number | null = null;
+    const step = (now: number) => {
+      start ??= now;
+      const t = Math.min(1, (now - start) / GRID_TO_TOP_MS);
+      grid.scrollTop = from * (1 - easeOutCubic(t));
+      if (t < 1) frame(step);
+      else done();
+    };
+    frame(step);
+  });
+}

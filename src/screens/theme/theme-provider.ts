@@ -1,4 +1,3 @@
-import { S } from '../../generated/l10n';
 import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { Loader } from '../../utils/common/loading-provider';
@@ -8,10 +7,9 @@ import type { PageItemResponse } from '../../shared/records/page-item-response';
 import { BackgroundsModel, TemplateModel } from './model/catalogue-models';
 import { ThemeResponse } from '../../shared/records/theme-response';
 import { logger } from '../../utils/common/logger';
-import { clearLoadErrors, settleLoad } from '../../utils/common/load-flags';
+import { LoadFlags } from '../../utils/common/load-flags';
 
 export class ThemeState {
-  isLoading = true;
   backgrounds = new BackgroundsModel();
   templates = new TemplateModel();
   theme = new ThemeResponse();
@@ -19,22 +17,37 @@ export class ThemeState {
   /** The background the creator picked, kept even when the page's theme could not be read. */
   pickedBackgroundId: number | null = null;
   /**
-   * The picker's opening reads failed: without the catalogues and the page's theme it has nothing
-   * to offer, and says so with a retry, a missing connection as such.
+   * Each catalogue has its own outcome, so that one failing leaves the other's tab working: the
+   * failed tab shows its own error with a retry.
    */
-  isError = false;
-  isNetworkError = false;
+  readonly templatesLoad = new LoadFlags(true);
+  readonly backgroundsLoad = new LoadFlags(true);
+  /** The page's theme; its failure is not shown, the picker works from the empty theme. */
+  readonly themeLoad = new LoadFlags(false);
+
+  /**
+   * The picker shows its loading view until a catalogue has come, and while the page's theme is
+   * read: each catalogue's arrival clears it.
+   */
+  get isLoading(): boolean {
+    return this.themeLoad.isLoading || (this.templatesLoad.isLoading && this.backgroundsLoad.isLoading);
+  }
 }
 
 /** A reading call's result: its outcome only (and whether the connection was missing), no message. */
-const quietly = (success: boolean, network = false) =>
-  success ? ResponseState.ok<unknown>('') : ResponseState.fail<unknown>('', network);
+const quietly = (result: ResponseState | undefined) =>
+  !result || result.success
+    ? ResponseState.ok<unknown>('')
+    : ResponseState.fail<unknown>('', result.isNetworkError);
 
 /** The theme picker's state: the template and background catalogues and the page's theme. */
 export class ThemeProvider extends ChangeNotifier {
   state = new ThemeState();
   private _page: PageItemResponse | null = null;
-  private readonly themeLoader = new Loader(null, () => this.notifyListeners());
+  private readonly notify = () => this.notifyListeners();
+  private readonly templateLoader = new Loader(() => this.state.templatesLoad, this.notify);
+  private readonly backgroundLoader = new Loader(() => this.state.backgroundsLoad, this.notify);
+  private readonly themeLoader = new Loader(() => this.state.themeLoad, this.notify);
 
   get page(): PageItemResponse {
     if (!this._page) throw new Error('ThemeProvider.page is read before a page was loaded');
@@ -46,70 +59,54 @@ export class ThemeProvider extends ChangeNotifier {
   }
 
   async getTemplateList(): Promise<ResponseState> {
-    const result = await callApi(
+    const result = await this.templateLoader.run(
       () => apiGetRequest('/template/v1/list', { queryParamsAsMap: { category: 'template' } }),
       TemplateModel.fromJson,
+      (templates) => {
+        this.state.templates = templates;
+      },
+      { announce: true },
     );
-    if (!result.value) return quietly(false, result.isNetworkError);
-    this.state.templates = result.value;
-    this.state.isLoading = false;
-    this.notifyListeners();
-    return quietly(true);
+    return quietly(result);
   }
 
   async getBackgroundList(): Promise<ResponseState> {
-    const result = await callApi(() => apiGetRequest('/style/v2/list'), BackgroundsModel.fromJson);
-    if (!result.value) return quietly(false, result.isNetworkError);
-    this.state.backgrounds = result.value;
-    this.state.isLoading = false;
-    this.notifyListeners();
-    return quietly(true);
+    const result = await this.backgroundLoader.run(
+      () => apiGetRequest('/style/v2/list'),
+      BackgroundsModel.fromJson,
+      (backgrounds) => {
+        this.state.backgrounds = backgrounds;
+      },
+      { announce: true },
+    );
+    return quietly(result);
   }
 
-  /** Reads the page's theme; a failure leaves the empty theme and is only answered. */
+  /** Reads the page's theme; a failure leaves the theme as it was and is only answered. */
   async getTheme(pageId: number): Promise<ResponseState> {
-    this.state.isLoading = true;
     const result = await this.themeLoader.run(
       () => apiGetRequest('/usr/v1/theme/get', { queryParamsAsMap: { pageID: pageId } }),
       ThemeResponse.fromReply,
       (theme) => {
         this.state.theme = theme;
       },
-      { quiet: true },
+      { announce: true },
     );
     if (result && !result.success) logger.warn('ThemeProvider.getTheme failed', result.errorMessage);
-    this.state.isLoading = false;
-    this.notifyListeners();
-    // A reply dropped for a later read (or a reset) fails nothing: that read answers for itself.
-    return result ? quietly(result.success, result.isNetworkError) : quietly(true);
+    return quietly(result);
   }
 
-  /** The picker's opening reads, one after the other; any of them failing fails the picker's load. */
+  /** The picker's opening reads, one after the other; each tab shows its own catalogue's outcome. */
   async getThemeScreenData(page: PageItemResponse): Promise<void> {
-    this.state.isLoading = true;
-    clearLoadErrors(this.state);
-    this.notifyListeners();
     this._page = page;
-    const outcomes = [
-      await this.getTemplateList(),
-      await this.getTheme(page.id),
-      await this.getBackgroundList(),
-    ];
-    const failed = outcomes.filter((o) => !o.success);
-    // Offline only when every failed read was for want of a connection.
-    settleLoad(
-      this.state,
-      failed.length === 0 ? null : { isNetworkError: failed.every((o) => o.isNetworkError) },
-    );
-    this.state.isLoading = false;
-    this.notifyListeners();
+    await this.getTemplateList();
+    await this.getTheme(page.id);
+    await this.getBackgroundList();
   }
 
   async getUploadContentScreen(): Promise<void> {
     void this.page;
     await Promise.all([this.getBackgroundList(), this.getTemplateList()]);
-    this.state.isLoading = false;
-    this.notifyListeners();
   }
 
   changeCurrentIndexBackgroundTab(index: number): void {
@@ -118,7 +115,7 @@ export class ThemeProvider extends ChangeNotifier {
   }
 
   reset(): void {
-    this.themeLoader.forget();
+    for (const loader of [this.templateLoader, this.backgroundLoader, this.themeLoader]) loader.forget();
     this.state = new ThemeState();
     this.notifyListeners();
   }
@@ -134,11 +131,9 @@ export class ThemeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Saves the chosen catalogue background; with none known, nothing is sent. */
-  async updateBackgroundAPI(): Promise<ResponseState> {
-    const backgroundId = this.getBackgroundId();
-    if (backgroundId === 0) return ResponseState.fail(S.current.chooseABackground);
-    return this.save('/usr/v1/profile/edit', { userBackgroundId: 0, backgroundId });
+  /** Saves the chosen catalogue background: 0 when none is known, which the service answers. */
+  updateBackgroundAPI(): Promise<ResponseState> {
+    return this.save('/usr/v1/profile/edit', { userBackgroundId: 0, backgroundId: this.getBackgroundId() });
   }
 
   updateTemplateAPI(keepLinks: boolean, targetPageId: number, templateId: number): Promise<ResponseState> {

@@ -54,10 +54,10 @@ describe('the theme picker holder', () => {
     expect(provider.state.theme.pageID).toBe(record.id);
     expect(provider.state.theme.text?.fontList).toHaveLength(8);
 
-    // Nothing known yet: nothing is sent as a success.
+    // Nothing known yet: background 0 is sent, and the service answers for it.
     const none = await provider.updateBackgroundAPI();
-    expect(none.success).toBe(false);
-    expect(none.errorMessage).toBe('Choose a Background');
+    expect(JSON.parse(api.requests.at(-1)!.body)).toEqual({ userBackgroundId: 0, backgroundId: 0 });
+    expect(none).toMatchObject({ success: false, errorMessage: 'Unknown background' });
 
     provider.updateBackgroundLocally(203);
     expect(provider.getBackgroundId()).toBe(203);
@@ -105,6 +105,25 @@ describe('the theme picker holder', () => {
     const result = await new ThemeProvider().updateTemplateAPI(true, target ? other.id : page.id, templateId);
     expect(result).toMatchObject({ success: false, errorMessage: detail });
   });
+
+  it.each([
+    ['templates', '/template/v1/list', 'templatesLoad', 'backgroundsLoad'],
+    ['backgrounds', '/style/v2/list', 'backgroundsLoad', 'templatesLoad'],
+  ] as const)(
+    'gives a failed %s read its own outcome, the other catalogue its own',
+    async (_, path, failed, other) => {
+      const { page } = await onPage('Shop');
+      const provider = new ThemeProvider();
+      api.faults.push({ kind: 'status', status: 500 }, path);
+      await provider.getThemeScreenData(page);
+      expect(provider.state.isLoading).toBe(false);
+      expect(provider.state[failed]).toMatchObject({ isError: true, isLoading: false });
+      expect(provider.state[other]).toMatchObject({ isError: false, isNetworkError: false });
+      // A later read of the other catalogue does not clear the failure.
+      await (other === 'templatesLoad' ? provider.getTemplateList() : provider.getBackgroundList());
+      expect(provider.state[failed].isError).toBe(true);
+    },
+  );
 
   it('leaves the catalogue as it was on a failed read', async () => {
     await onPage('Shop');

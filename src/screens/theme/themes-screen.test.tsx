@@ -15,6 +15,41 @@ const api = withTestApi();
 
 afterEach(() => setFormThemeRefresher(null));
 
+it('with the templates failing, the backgrounds work and the template tab shows its own error', async () => {
+  seedPages(api.store, api.url);
+  const user = await signInDemo(api);
+  const record = pagesState(api.store).pages.find((p) => p.ownerId === user.id && p.title === 'Shop')!;
+  await setPageId(record.id);
+  const page = PageItemResponse.fromJson({
+    id: record.id,
+    title: record.title,
+    template: record.template,
+    slug: record.slug,
+    userElementID: record.userElementID,
+    isDefaultPage: false,
+    url: 'https://plovak.test/shop',
+    description: '',
+    image: '',
+  });
+  api.faults.push({ kind: 'status', status: 500 }, '/template/v1/list');
+  renderWithTheme(
+    <ProviderScope values={[new ThemeProvider(), new DashboardProvider(false)] as never}>
+      <ThemesScreen isOnboarding={false} isNewPage={false} page={page} />
+    </ProviderScope>,
+  );
+  await waitFor(
+    () =>
+      expect(within(screen.getByTestId('background-grid')).getAllByRole('button').length).toBeGreaterThan(0),
+    { timeout: 5000 },
+  );
+  expect(screen.queryByTestId('generic-error-widget')).toBeNull();
+
+  await userEvent.click(screen.getByRole('tab', { name: 'Select Template' }));
+  const failed = await screen.findByTestId('generic-error-widget');
+  await userEvent.click(within(failed).getByRole('button'));
+  expect(await screen.findByTestId('template-grid')).toBeInTheDocument();
+});
+
 it('a form page has one tab, and a saved background reloads the form builder’s theme', async () => {
   seedPages(api.store, api.url);
   const user = await signInDemo(api);

@@ -28,12 +28,13 @@ import { useRouteContext } from '../../routes/router-view';
 import { useContextExtension } from '../../styles/context-extension';
 import { popDialog } from '../../utils/common/dialog-host';
 import { showCustomAlertDialog } from '../../components/dialogs/dialogs';
+import type { LoadFlags } from '../../utils/common/load-flags';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { DashboardProvider } from '../dashboard/dashboard-provider';
 import type { DashboardModel } from '../../shared/records/dashboard-model';
 import { LandingScreen } from '../landing/landing-navigation';
 import type { PageItemResponse } from '../../shared/records/page-item-response';
-import { pickerAfterSave, pickerSaveAction } from './theme-logic';
+import { pickerAfterSave, pickerSaveAction, scrollGridToTop } from './theme-logic';
 import { ThemeProvider } from './theme-provider';
 import { refreshFormTheme } from './form-theme-refresh';
 import { categoriesWithViewAll } from './model/catalogue-models';
@@ -162,13 +163,20 @@ export function ThemesScreen({
   };
 
   const chooseCategory = (id: number) => {
-    const grid = gridRef.current;
-    if (grid && grid.scrollTop > 0) grid.scrollTo({ top: 0, behavior: 'smooth' });
-    setCategoryId(id);
+    // The grid goes back to the top first (when it is scrolled down), then shows the category.
+    void scrollGridToTop(gridRef.current).then(() => setCategoryId(id));
   };
 
+  /** A tab whose catalogue failed: its own error view, whose retry reads that catalogue again. */
+  const failedTab = (load: LoadFlags, retry: () => void) =>
+    load.isNetworkError ? (
+      <NetworkErrorWidget onRetry={retry} />
+    ) : load.isError ? (
+      <GenericErrorWidget onRetry={retry} />
+    ) : null;
+
   const categories = categoriesWithViewAll(state.backgrounds, S.current.view_all);
-  const backgroundTab = (
+  const backgroundTab = failedTab(state.backgroundsLoad, () => void provider.getBackgroundList()) ?? (
     <BackgroundGridWidget
       categories={categories}
       categoryId={categoryId}
@@ -183,25 +191,22 @@ export function ThemesScreen({
     />
   );
   const templateTab =
-    state.templates.data.length > 0 ? (
+    failedTab(state.templatesLoad, () => void provider.getTemplateList()) ??
+    (state.templates.data.length > 0 ? (
       <TemplateGridWidget
         templates={state.templates.data}
         selectedTemplateId={selectedTemplateId}
         onChoose={setSelectedTemplateId}
         onRefresh={() => provider.getTemplateList()}
       />
-    ) : state.isLoading ? null : (
+    ) : state.templatesLoad.isLoading ? null : (
       <EmptyContentWidget
         message={S.current.no_templates_available}
         onRefresh={() => void provider.getTemplateList()}
       />
-    );
+    ));
 
   const existingPage = !isOnboarding && !isNewPage;
-  // Nothing to choose from or save while the opening reads are running or have failed.
-  const failed = state.isError || state.isNetworkError;
-  const ready = !state.isLoading && !failed;
-  const reload = () => void provider.getThemeScreenData(page);
   const showArrow = !isForm && tab === 1 && (isOnboarding || isNewPage);
   const title = isNewPage ? 'Pick a look' : isOnboarding ? S.current.create_your_plovak : S.current.themes;
 
@@ -228,7 +233,7 @@ export function ThemesScreen({
               2 of 3
             </Typography>
           ) : (
-            <KTextButton key="save" onPressed={ready ? onSaveClicked : null} emphasized>
+            <KTextButton key="save" onPressed={onSaveClicked} emphasized>
               {isOnboarding ? S.current.done : S.current.save}
             </KTextButton>
           ),
@@ -236,10 +241,6 @@ export function ThemesScreen({
       />
       {state.isLoading ? (
         <LoadingWidget />
-      ) : state.isNetworkError ? (
-        <NetworkErrorWidget onRetry={reload} />
-      ) : state.isError ? (
-        <GenericErrorWidget onRetry={reload} />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {existingPage && showCustomTheme && (
@@ -260,7 +261,7 @@ export function ThemesScreen({
           </Box>
         </Box>
       )}
-      {showArrow && ready && (
+      {showArrow && (
         <Fab
           color="primary"
           aria-label={S.current.save}

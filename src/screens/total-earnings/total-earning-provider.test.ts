@@ -43,7 +43,6 @@ describe('TotalEarningProvider', () => {
 
   async function loaded() {
     const p = new TotalEarningProvider();
-    p.showLoading();
     p.init();
     await vi.waitFor(
       () => expect(p.state.isLoading || !p.state.hasUserInfo || p.state.withdrawals.length === 0).toBe(false),

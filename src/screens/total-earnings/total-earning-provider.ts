@@ -7,6 +7,8 @@ import { strictReader } from '../../utils/common/strict-json';
 import { callApi } from '../../utils/model/call-result';
 import type { ResponseState } from '../../utils/model/response-state';
 import { LoadFlags } from '../../utils/common/load-flags';
+import { Loader } from '../../utils/common/loading-provider';
+import { PagedListLoader } from '../../utils/common/paged-list-loader';
 import {
   EarningBreakdown,
   EarningBreakdownModel,
@@ -22,8 +24,15 @@ const readData =
   (body: unknown): T =>
     read(strictReader(strictReader(body).raw('data'), '"data"').json);
 
-/** The earnings screen's flags: its three loads share them, so one's failure stays shown while the others succeed. */
-export class TotalEarningState extends LoadFlags {
+/**
+ * The earnings screen's state. Its three loads (the totals, the history and the profile) keep their
+ * own outcomes, so one's failure stays shown while the others succeed; the loading view waits for
+ * the totals.
+ */
+export class TotalEarningState {
+  readonly totalsFlags = new LoadFlags(true);
+  readonly withdrawFlags = new LoadFlags(false);
+  readonly profileFlags = new LoadFlags(false);
   withdrawals: Withdrawals[] = [];
   totalEarningModel = new TotalEarningModel();
   earningBreakdownModel = new EarningBreakdownModel();
@@ -35,6 +44,26 @@ export class TotalEarningState extends LoadFlags {
   userWdID = 0;
   /** A withdrawal request is under way. */
   isWithdrawing = false;
+
+  private get all(): LoadFlags[] {
+    return [this.totalsFlags, this.withdrawFlags, this.profileFlags];
+  }
+
+  get isLoading(): boolean {
+    return this.totalsFlags.isLoading;
+  }
+
+  get isError(): boolean {
+    return this.all.some((f) => f.isError);
+  }
+
+  get isNetworkError(): boolean {
+    return this.all.some((f) => f.isNetworkError);
+  }
+
+  clearErrors(): void {
+    for (const f of this.all) f.clearErrors();
+  }
 }
 
 /** Earnings, the withdrawal history and requests, and the breakdown (with flags of its own). */
@@ -42,21 +71,42 @@ export class TotalEarningProvider extends ChangeNotifier {
   state = new TotalEarningState();
   /** The breakdown's flags: a failed breakdown never blanks the earnings screen. */
   readonly breakdownState = new LoadFlags(true);
-  private loadingMore = false;
+  private readonly totals = new Loader(
+    () => this.state.totalsFlags,
+    () => this.notifyListeners(),
+  );
+  private readonly breakdown = new Loader(
+    () => this.breakdownState,
+    () => this.notifyListeners(),
+  );
+  private readonly history = new PagedListLoader<WithdrawPage>(
+    this,
+    this.state.withdrawFlags,
+    (page) =>
+      callApi(
+        () => apiGetRequest('/usr/v1/withdraw-list', { queryParamsAsMap: { page } }),
+        WithdrawPage.fromJson,
+      ),
+    (page) => page.hasNext,
+    false,
+  );
 
-  showLoading(): void {
-    this.state.isLoading = true;
-    this.notifyListeners();
+  /** The history's next page, kept in the state the screen reads; the paged loader moves it. */
+  get page(): number {
+    return this.state.page;
   }
 
+  set page(next: number) {
+    this.state.page = next;
+  }
+
+  /** Loads the totals, the history and the profile anew; the loading view shows at once. */
   init(): void {
     const s = this.state;
-    s.page = 1;
     s.hasNext = false;
     s.clearErrors();
     s.hasUserInfo = false;
-    this.notifyListeners();
-    void this.fetchTotalEarningData();
+    void this.fetchTotalEarningData({ announce: true });
     void this.fetchWithdrawData();
     const current = sessionGuard();
     void this.getProfileData().then(() => {
@@ -70,7 +120,7 @@ export class TotalEarningProvider extends ChangeNotifier {
     const current = sessionGuard();
     const result = await UserProfile.getInstance().getUserInfo();
     if (!current()) return;
-    if (!result.success) this.state.fail(result);
+    if (!result.success) this.state.profileFlags.fail(result);
     else {
       this.state.userInfo = result.data;
       this.state.hasUserInfo = true;
@@ -78,58 +128,31 @@ export class TotalEarningProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async fetchTotalEarningData(): Promise<void> {
-    const current = sessionGuard();
-    this.state.isLoading = true;
-    const outcome = await callApi(
+  async fetchTotalEarningData({ announce = false }: { announce?: boolean } = {}): Promise<void> {
+    await this.totals.run(
       () => apiGetRequest('/usr/v1/detail-sheet'),
       readData(TotalEarning.fromJson),
+      (totals) => {
+        this.state.totalEarningModel = new TotalEarningModel(totals);
+      },
+      { announce },
     );
-    if (!current()) return;
-    if (outcome.value) this.state.totalEarningModel = new TotalEarningModel(outcome.value);
-    else this.state.fail(outcome);
-    this.state.isLoading = false;
-    this.notifyListeners();
   }
 
   async fetchWithdrawData(): Promise<void> {
-    const current = sessionGuard();
     this.state.withdrawals = [];
-    const outcome = await callApi(
-      () => apiGetRequest('/usr/v1/withdraw-list', { queryParamsAsMap: { page: 1 } }),
-      WithdrawPage.fromJson,
-    );
-    if (!current()) return;
-    const first = outcome.value;
-    if (first) {
-      this.state.page = 1;
+    await this.history.first((first) => {
       this.state.hasNext = first.hasNext;
       this.state.withdrawals = first.withdrawals;
-    } else this.state.fail(outcome);
-    this.notifyListeners();
+    });
   }
 
   /** The next page of the history, one request at a time. */
   async getMoreWithdrawData(): Promise<void> {
-    if (!this.state.hasNext || this.loadingMore) return;
-    const current = sessionGuard();
-    this.loadingMore = true;
-    this.state.page += 1;
-    try {
-      const outcome = await callApi(
-        () => apiGetRequest('/usr/v1/withdraw-list', { queryParamsAsMap: { page: this.state.page } }),
-        WithdrawPage.fromJson,
-      );
-      if (!current()) return;
-      const next = outcome.value;
-      if (next) {
-        this.state.hasNext = next.hasNext;
-        this.state.withdrawals = [...this.state.withdrawals, ...next.withdrawals];
-      } else this.state.fail(outcome);
-      this.notifyListeners();
-    } finally {
-      this.loadingMore = false;
-    }
+    await this.history.more(this.state.hasNext, (next) => {
+      this.state.hasNext = next.hasNext;
+      this.state.withdrawals = [...this.state.withdrawals, ...next.withdrawals];
+    });
   }
 
   /** Asks for a withdrawal; on success the totals and the history load again. */
@@ -169,18 +192,13 @@ export class TotalEarningProvider extends ChangeNotifier {
   }
 
   async fetchEarningBreakdownData(): Promise<void> {
-    const current = sessionGuard();
-    const flags = this.breakdownState;
-    flags.clearErrors();
-    flags.isLoading = true;
-    const outcome = await callApi(
+    await this.breakdown.run(
       () => apiGetRequest('/usr/v1/earning-breakdown'),
       readData(EarningBreakdown.fromJson),
+      (breakdown) => {
+        this.state.earningBreakdownModel = new EarningBreakdownModel(breakdown);
+      },
+      { announce: true },
     );
-    if (!current()) return;
-    if (outcome.value) this.state.earningBreakdownModel = new EarningBreakdownModel(outcome.value);
-    else flags.fail(outcome);
-    flags.isLoading = false;
-    this.notifyListeners();
   }
 }

@@ -49,7 +49,7 @@ describe('the editor state', () => {
   it.each<[string, boolean, (s: ShortLinkState) => void]>([
     ['a changed name', true, (s) => (s.name = 'B')],
     ['a name changed and back', false, (s) => ((s.name = 'B'), (s.name = 'A'))],
-    ['a new slug', true, (s) => (s.alternativeShortCode = 'spring')],
+    ['a new slug alone', false, (s) => (s.alternativeShortCode = 'spring')],
     ['the slug field showing the server code', false, (s) => (s.alternativeShortCode = 'abc123')],
     ['a removed logo', false, (s) => ((s.qrLogo = ''), (s.isThumbnailEmpty = true))],
     ['a colour', true, (s) => (s.qrBackgroundColor = '#ff000000')],

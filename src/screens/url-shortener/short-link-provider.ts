@@ -19,7 +19,8 @@ import type { ShortLink } from './model/short-link-model';
 /** The editable copy of one short link. */
 export class ShortLinkState {
   isError = false;
-  isLoading = false;
+  /** A save is on its way: the editor shows its progress and hides Save. */
+  isSaving = false;
   isNetworkError = false;
   longUrl = '';
   name = '';
@@ -75,7 +76,7 @@ export class ShortLinkState {
   /** A snapshot of the edits: the flags and the upload progress start clear. */
   clone(): ShortLinkState {
     const copy = Object.assign(new ShortLinkState(), this);
-    copy.isLoading = false;
+    copy.isSaving = false;
     clearLoadErrors(copy);
     copy.uploadProgress = 0;
     return copy;
@@ -87,7 +88,11 @@ export class ShortLinkState {
   }
 }
 
-/** The fields whose change is an unsaved edit; the slug is one of them. */
+/**
+ * The fields whose change is an unsaved edit. The custom slug is not one of them: the slug field
+ * writes into the state as soon as it is touched, so counting it would ask before leaving an
+ * editor the creator only looked at.
+ */
 const COMPARED = [
   'longUrl',
   'name',
@@ -103,7 +108,6 @@ const COMPARED = [
   'qrInnerEyeColor',
   'isThumbnailEmpty',
   'qrLogo',
-  'slug',
 ] as const;
 
 /** The update request's body: the bare object, the slug only when one was given. */
@@ -141,10 +145,14 @@ export async function checkShortCode(shortCode: string): Promise<ResponseState<'
   return ResponseState.fail(result.errorMessage);
 }
 
-/** Whether a failed save was the service refusing it (another 2xx, or a 4xx) rather than failing. */
+/**
+ * Whether a failed save was the service answering with another 2xx and its reason: the creator
+ * reads it and stays on the form. Statuses outside 2xx, an unreadable reason and no connection are
+ * failures the error views show.
+ */
 function refusedSave(result: ResponseState<unknown>): boolean {
   const status = replyStatus(result);
-  return status !== undefined && (status < 300 || (status >= 400 && status < 500));
+  return status !== undefined && status >= 200 && status < 300 && result.reply?.detail !== null;
 }
 
 /** The short-link editor's state holder, shared by the edit screen and its two tabs. */
@@ -168,6 +176,11 @@ export class ShortLinkProvider extends ChangeNotifier {
   isSomethingEdited(snapshot: ShortLinkState): boolean {
     const now = this.shortLinkState;
     return COMPARED.some((key) => now[key] !== snapshot[key]);
+  }
+
+  /** The slug field's text as the custom slug Save sends; it does not redraw. */
+  takeSlug(text: string): void {
+    this.shortLinkState.alternativeShortCode = text;
   }
 
   changeOpenInApp(value: boolean): void {
@@ -194,18 +207,21 @@ export class ShortLinkProvider extends ChangeNotifier {
   }
 
   /**
-   * Sends the edits. A 200 closes the editor; another 2xx or a refusal (4xx) brings its message back
-   * with the editor on its tabs; no connection and other failures show the error views.
+   * Sends the edits. A 200 closes the editor; another 2xx brings the service's reason back with the
+   * editor on its tabs; no connection and every other failure show the error views.
    */
   async save(): Promise<ResponseState<''>> {
     const inSession = sessionGuard();
     const state = this.shortLinkState;
-    state.isLoading = true;
+    state.isSaving = true;
     this.notifyListeners();
     const result = await callApi(() => apiPutRequestWithStringBody(updateBody(state)));
-    const outcome = result.success ? ResponseState.ok<''>('') : result.failure<''>();
+    let outcome: ResponseState<''>;
+    if (result.success) outcome = ResponseState.ok<''>('');
+    else if (refusedSave(result) || result.isNetworkError) outcome = result.failure<''>();
+    else outcome = ResponseState.fail<''>(S.current.something_went_wrong, false, result.reply, result.cause);
     if (!inSession()) return outcome;
-    state.isLoading = false;
+    state.isSaving = false;
     if (!result.success && !refusedSave(result)) failLoad(state, result);
     this.notifyListeners();
     return outcome;

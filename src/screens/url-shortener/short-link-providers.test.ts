@@ -87,27 +87,41 @@ describe('the list', () => {
 });
 
 describe('saving an edit', () => {
-  it('sends the bare body, and a taken slug comes back with its reason on the tabs', async () => {
+  it('sends the bare body with the slug, and a taken slug gives way to the error view', async () => {
     const provider = new ShortLinkProvider();
     provider.open(await firstLink());
-    provider.shortLinkState.alternativeShortCode = 'launch';
-    const refused = await provider.save();
-    expect(refused.success).toBe(false);
-    expect(refused.errorMessage).toContain('launch');
-    expect(provider.shortLinkState).toMatchObject({
-      isLoading: false,
-      isError: false,
-      isNetworkError: false,
-    });
-
     provider.shortLinkState.alternativeShortCode = 'pod-saved';
     expect((await provider.save()).success).toBe(true);
     const stored = shortenerState(api.store).links.find((l) => l.alternativeShortCode === 'pod-saved');
     expect(stored?.name).toBe('Podcast');
+
+    // The helper raises a reply outside 2xx, whatever its body says.
+    provider.shortLinkState.alternativeShortCode = 'launch';
+    const refused = await provider.save();
+    expect(refused).toMatchObject({ success: false, errorMessage: 'Something went wrong!' });
+    expect(provider.shortLinkState).toMatchObject({ isSaving: false, isError: true, isNetworkError: false });
   });
 
   it.each([
-    ['a 500', { kind: 'status', status: 500 } as const, 'isError', 'Something went wrong!'],
+    [
+      'a 500 with an error body',
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'Down', code: 'D' }] } } as const,
+      'isError',
+      'Something went wrong!',
+    ],
+    [
+      'a 422 with an error body',
+      { kind: 'status', status: 422, body: { errors: [{ detail: 'Bad', code: 'B' }] } } as const,
+      'isError',
+      'Something went wrong!',
+    ],
+    ['an HTML page with a 502', { kind: 'html', status: 502 } as const, 'isError', 'Something went wrong!'],
+    [
+      'a 201 that is no error record',
+      { kind: 'html', status: 201 } as const,
+      'isError',
+      'Something went wrong!',
+    ],
     ['no connection', { kind: 'drop' } as const, 'isNetworkError', 'Please check your internet connection'],
   ])('shows the error view for %s', async (_, fault, flag, message) => {
     const provider = new ShortLinkProvider();
@@ -116,9 +130,10 @@ describe('saving an edit', () => {
     const result = await provider.save();
     expect(result.errorMessage).toBe(message);
     expect(provider.shortLinkState[flag as 'isError']).toBe(true);
+    expect(provider.shortLinkState.isSaving).toBe(false);
   });
 
-  it('shows the message of a 2xx that is not 200', async () => {
+  it('shows the message of a 2xx that is not 200, with no error view', async () => {
     const provider = new ShortLinkProvider();
     provider.open(await firstLink());
     api.faults.push(
@@ -127,7 +142,7 @@ describe('saving an edit', () => {
     );
     const result = await provider.save();
     expect(result).toMatchObject({ success: false, errorMessage: 'Queued for review' });
-    expect(provider.shortLinkState.isError).toBe(false);
+    expect(provider.shortLinkState).toMatchObject({ isSaving: false, isError: false, isNetworkError: false });
   });
 
   it('uploads a logo with progress back at 0, and keeps the logo on a failure', async () => {
@@ -138,7 +153,7 @@ describe('saving an edit', () => {
     });
     expect((await provider.changeSelectedIconAfterUploadThumbnail(file)).success).toBe(true);
     const logo = provider.shortLinkState.qrLogo;
-    expect(logo).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/\d+-logo\.png$/);
+    expect(logo).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/[\w-]+\/logo\.png$/);
     expect(provider.shortLinkState).toMatchObject({ isThumbnailEmpty: false, uploadProgress: 0 });
     api.faults.push({ kind: 'status', status: 500 }, '/upload/v1/icon');
     expect((await provider.changeSelectedIconAfterUploadThumbnail(file)).success).toBe(false);

@@ -67,6 +67,8 @@ export function isShortenableUrl(text: string): boolean {
 export class ShortLinkListState extends ChangeNotifier {
   isAscending = false;
   isLoading = false;
+  /** A creation or a deletion is on its way: the screen shows the loading view meanwhile. */
+  isSending = false;
   isError = false;
   isNetworkError = false;
   searchText = '';
@@ -97,7 +99,8 @@ export class ShortLinkListState extends ChangeNotifier {
   }
 
   reset(): void {
-    this.isLoading = false;
+    this.links.forget();
+    this.isSending = false;
     clearLoadErrors(this);
     this.shortLinks = [];
     this.searchText = '';
@@ -106,7 +109,7 @@ export class ShortLinkListState extends ChangeNotifier {
 
   /** Loads page 1 with the present search, key and direction; `markNewId` gets the "New" badge. */
   async fetchShortLinks({ markNewId }: { markNewId?: number } = {}): Promise<void> {
-    this.set(() => (this.isLoading = true));
+    if (this.closed) return;
     const params = {
       search: this.searchText,
       page: 1,
@@ -120,6 +123,7 @@ export class ShortLinkListState extends ChangeNotifier {
         if (markNewId !== undefined) for (const l of links) l.isNew = l.shortenerId === markNewId;
         this.shortLinks = links;
       },
+      { announce: true },
     );
   }
 
@@ -150,21 +154,23 @@ export class ShortLinkListState extends ChangeNotifier {
   /** Sends a URL to shorten; a refusal's detail comes back as the message. */
   async createNewShortLink(url: string): Promise<ResponseState<CreateShortLink>> {
     const inSession = sessionGuard();
-    this.set(() => (this.isLoading = true));
+    this.set(() => (this.isSending = true));
     const result = await callApi(
       () => apiPostRequestWithStringBody(JSON.stringify({ longUrl: url }), '/shortener/v1/auth/create'),
       CreateShortLink.fromReply,
     );
-    if (inSession()) this.set(() => (this.isLoading = false));
+    if (inSession()) this.set(() => (this.isSending = false));
     return result;
   }
 
   /** Deletes a link; the reload that follows decides what shows. */
   async delete(link: ShortLink): Promise<ResponseState<''>> {
-    this.set(() => (this.isLoading = true));
+    this.set(() => (this.isSending = true));
     const result = await callApi(() =>
       apiDeleteRequest('/shortener/v1/auth/delete', { queryParamsAsMap: { shortenerId: link.shortenerId } }),
     );
+    // Quietly: the reload that follows shows its own loading view.
+    this.isSending = false;
     return result.success ? ResponseState.ok('') : result.failure<''>();
   }
 }

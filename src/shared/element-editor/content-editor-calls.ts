@@ -14,25 +14,15 @@ const animationsQuery = { queryParamsAsMap: { elementId: 0, descriptor: 'social'
 const readAnimations = (body: unknown): string[] => AddElementModel.fromJson(body).data.animationtList;
 
 /**
- * One element for its editor. The reply must carry the element of the asked id and kind; any other
- * reply is a failed load.
+ * One element for its editor, read from its edit reply. The reply must carry the element of the
+ * asked id and kind; any other reply is a failed load.
  */
-export async function loadElementDetail(
-  elementId: number,
-  descriptor: string,
-): Promise<ResponseState<AddElementModel>> {
-  const result = await callApi(
-    () => apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } }),
-    (body) => {
-      if (!isJsonObject(body) || !isJsonObject(body.data)) throw new Error('the element reply has no data');
-      const detail = AddElement.fromJson(body.data);
-      if (detail.element.descriptor !== descriptor || detail.element.id !== elementId)
-        throw new Error('the reply is not this element');
-      return new AddElementModel(detail);
-    },
-  );
-  if (!result.success) logger.warn('Content editor request failed', result.errorMessage);
-  return result;
+export function readElementDetail(body: unknown, descriptor: string, elementId: number): AddElementModel {
+  if (!isJsonObject(body) || !isJsonObject(body.data)) throw new Error('the element reply has no data');
+  const detail = AddElement.fromJson(body.data);
+  if (detail.element.descriptor !== descriptor || detail.element.id !== elementId)
+    throw new Error('the reply is not this element');
+  return new AddElementModel(detail);
 }
 
 /**

@@ -112,7 +112,7 @@ describe('PDF editor against the stand-in', () => {
     picker.next = new File([PDF as BlobPart], 'My CV.pdf');
     const result = await p.addDocument();
     expect(result).toMatchObject({ success: true });
-    expect(p.state.documentUrl).toMatch(/\/files\/.*\.pdf$/);
+    expect(p.state.documentUrl).toMatch(/\/files\/[^/]+\/My%20CV\.pdf$/);
     const uploaded = p.state.documentUrl;
     p.nameController.text = 'My CV';
     p.onTitleChanged(new SlugGenerator(5));

@@ -33,7 +33,7 @@ import { PlainIcon } from './plain-icon';
 import { rowLookClass } from './row-look';
 import './page-rows.css';
 import { useHandleTip } from './handle-tip';
-import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
+import { showGenericErrorSnackBar, showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { isWebAddress } from '../../utils/common/web-address';
 import { parseHexColor } from '../../utils/common/hex-color';
 import { elementMenuEntries, elementName, type ElementMenuEntry, type PageRowHost } from './element-row';
@@ -86,7 +86,7 @@ function confirmDelete(origin: DialogOrigin, p: DashboardLinkItemProps): void {
       busy = true;
       void p.dashboardProvider.delete(e).then((result) => {
         popDialog();
-        if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+        if (!result.success) showGenericErrorSnackBar();
         p.onReload();
       });
     },

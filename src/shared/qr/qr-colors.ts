@@ -6,11 +6,11 @@ export const DEFAULT_DARK = qrDefaults.dark;
 export const DEFAULT_LIGHT = qrDefaults.light;
 
 /**
- * A colour as the QR fields keep it: "#" and the eight ARGB digits, so a picked alpha survives a
- * save and reads back (six digits would read as opaque).
+ * A colour as the QR fields keep it: "#" and its ARGB value in lower-case hexadecimal, without
+ * leading zeros, the form the service keeps for these fields.
  */
 export function colorText(color: Color): string {
-  return '#' + color.value.toString(16).padStart(8, '0');
+  return '#' + color.value.toString(16);
 }
 
 /** The colour of a text, or of `fallback` when the text is not a colour (the empty text included). */

@@ -20,7 +20,7 @@ export const rows: readonly SweepRow[] = [
   { route: R.InsightScreenRoute },
   { route: R.ReportScreenRoute, emptyReplyFails: true },
   { route: R.TotalIncomeScreenRoute },
-  { route: R.SubscriberScreenRoute, emptyReplyFails: true },
+  { route: R.SubscriberScreenRoute },
   { route: R.QuickLinksScreenRoute },
   { route: R.URLShortenerScreenRoute, emptyReplyFails: true },
   { route: R.ShortLinkInsightScreenRoute },

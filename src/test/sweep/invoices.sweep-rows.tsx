@@ -13,7 +13,7 @@ const firstOwn = (api: RunningFakeApi, kind: 'clients' | 'entities') => {
 };
 
 export const rows: readonly SweepRow[] = [
-  { route: R.InvoicesScreenRoute, emptyReplyFails: true },
+  { route: R.InvoicesScreenRoute },
   { route: R.InvoiceDetailScreenRoute, args: () => ({ invoices: new Invoices({ id: 1 }) }) },
   { route: R.AddInvoiceScreenRoute },
   {
@@ -21,7 +21,7 @@ export const rows: readonly SweepRow[] = [
     args: () => ({ selectedItemsInAddInvoiceScreen: [], onSaveSelectedItems: () => {} }),
   },
   { route: R.AddInvoiceItemScreenRoute },
-  { route: R.BillingEntityScreenRoute, emptyReplyFails: true },
+  { route: R.BillingEntityScreenRoute },
   {
     // Opened on an entity, so that it loads one; its save keeps the typed name when it fails.
     route: R.AddBillingEntityScreenRoute,
@@ -32,7 +32,7 @@ export const rows: readonly SweepRow[] = [
     }),
     typing: typeAndSave(() => S.current.entity_name, 'Typed Studio', '/invoice/v1/profile-publish'),
   },
-  { route: R.ClientInvoiceScreenRoute, emptyReplyFails: true },
+  { route: R.ClientInvoiceScreenRoute },
   {
     route: R.AddClientScreenRoute,
     args: (api) => ({ clientID: firstOwn(api, 'clients'), isEditMode: true, onSavedNewClient: () => {} }),

@@ -3,20 +3,17 @@ import { screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { S } from '../../generated/l10n';
-import { expectMessage, messageThenForm, typeAndSave, type SweepRow } from '../fault-sweep';
+import { messageThenForm, typeAndSave, type SweepRow } from '../fault-sweep';
 import { demoPage } from './sweep-args';
 
 export const rows: readonly SweepRow[] = [
   { route: R.PageCarrouselTabRoute },
-  { route: R.ArchiveScreenRoute },
+  { route: R.ArchiveScreenRoute, emptyReplyFails: true },
   {
-    // Without its catalogues the picker has nothing to offer: its error view, and Save inactive.
+    // It opens on the backgrounds: without their catalogue that tab shows its error view, whose
+    // retry reads the catalogue again. (A reply without data is an empty catalogue here.)
     route: R.ThemesScreenRoute,
     args: (api) => ({ isOnboarding: false, isNewPage: false, page: demoPage(api) }),
-    expectShown: async (fault) => {
-      await expectMessage(fault);
-      expect(screen.getByRole('button', { name: S.current.save })).toBeDisabled();
-    },
     expectLoaded: async () => {
       await waitFor(() => expect(screen.getByTestId('background-grid').childElementCount).toBeGreaterThan(0));
     },

@@ -6,7 +6,8 @@ const bare = (text: string) => text.replace(/[\u061c\u200e\u200f]/g, '');
 describe('money', () => {
   it.each([
     [1_250_000, 'IDR', 'en', 'IDR 1,250,000'],
-    [1_250_000, 'idr', 'id', 'IDR 1.250.000'],
+    [1_250_000, 'idr', 'id', 'idr 1.250.000'],
+    [150_000, 'Rp', 'en', 'Rp 150,000'],
     [1_250_000, 'IDR', 'ar', 'IDR 1,250,000'],
     [100_000, 'IDR', 'ko', 'IDR 100,000'],
     [12.5, 'USD', 'en', 'USD 13'],

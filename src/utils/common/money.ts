@@ -33,11 +33,12 @@ export function amountText(value: number, language = currentLocaleName() ?? 'en'
 }
 
 /**
- * The one way the app shows money: the currency code in capitals, a blank, then the amount as
- * `amountText` writes it ("IDR 1,250,000"). Without a code it is the amount alone.
+ * The one way the app shows money: the currency code as the service wrote it ("IDR", "Rp"), a
+ * blank, then the amount as `amountText` writes it ("IDR 1,250,000"). Without a code it is the
+ * amount alone. A screen that shows the code in capitals hands it over so.
  */
 export function moneyText(value: number, currencyCode: string, language?: string): string {
-  const code = currencyCode.trim().toUpperCase();
+  const code = currencyCode.trim();
   const amount = amountText(value, language);
   return code === '' ? amount : `${code} ${amount}`;
 }

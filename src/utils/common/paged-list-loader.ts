@@ -27,6 +27,11 @@ export class PagedListLoader<M> {
     private readonly announceLoading: boolean,
   ) {}
 
+  /** A further page is on its way. */
+  get isLoadingMore(): boolean {
+    return this.loadingMore;
+  }
+
   /** Loads page 1; `apply` takes its model in place of the list. */
   async first(apply: (model: M) => void): Promise<void> {
     const ticket = this.ticket.next();

@@ -183,7 +183,7 @@ export function TotalIncomeScreen() {
           <Heading>{S.current.totalIncome}</Heading>
           <KOutlinedCardV2>
             <Typography sx={{ p: 1.5, fontWeight: 700, fontSize: 18 }} data-testid="total-income-estimate">
-              {`${moneyText(Number(balance.estimateTotal), balance.currency)} (${S.current.approximately})`}
+              {`${moneyText(Number(balance.estimateTotal), balance.currency.toUpperCase())} (${S.current.approximately})`}
             </Typography>
           </KOutlinedCardV2>
           {details.length > 0 && (
@@ -195,7 +195,7 @@ export function TotalIncomeScreen() {
                     {i > 0 && <Divider />}
                     <DenseRow
                       title={`${S.current.earningsIn} ${d.currencyCode.toUpperCase()}`}
-                      trailing={moneyText(d.total, d.currencyCode)}
+                      trailing={moneyText(d.total, d.currencyCode.toUpperCase())}
                     />
                   </Box>
                 ))}

@@ -158,8 +158,6 @@ export function BankScreen() {
     // Opened by its path alone, the form loads the lists Payment Settings would have loaded.
     if (provider.currencyList.length === 0) await provider.getCurrencyList();
     if (provider.countryList.length === 0) await provider.getCountryList();
-    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-    provider.state.isLoading = true;
     const profiles = readProvider(EditProfileProvider);
     await profiles.getProfileData();
     const loaded = await provider.getMyBank(screen.current);

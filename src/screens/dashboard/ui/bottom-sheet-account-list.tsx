@@ -5,7 +5,7 @@ import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUnchecke
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { clearSessionState } from '../../../commands/logout-command';
 import { showCustomLoadingDialog } from '../../../components/custom-loading-dialog';
 import { S } from '../../../generated/l10n';
@@ -19,6 +19,7 @@ import { retrieveUsernameFromLink } from '../../../utils/common/format-helpers';
 import { publicPageDomain } from '../../../utils/common/public-page';
 import { showGenericErrorSnackBar, showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isWebAddress } from '../../../utils/common/web-address';
+import { SplashScreen } from '../../splash/splash-decision';
 import { DashboardProvider } from '../dashboard-provider';
 import type { AccountModel } from '../model/account-model';
 import { logger } from '../../../utils/common/logger';
@@ -33,7 +34,19 @@ export function sheetHeightFraction(count: number): number {
   return 0.15 + 0.051 * count + 0.05;
 }
 
-/** The session now belongs to another account: nothing of the last one stays, the app starts again. */
+/** The least share of the screen the sheet is dragged down to and stays open at. */
+const SHEET_MIN_FRACTION = 0.15;
+
+/**
+ * Where a dragged sheet comes to rest: let go below its least height it closes; otherwise it snaps
+ * to its least or its full height, whichever is nearer.
+ */
+export function snapAccountSheet(fraction: number, max: number): number | 'close' {
+  if (fraction < SHEET_MIN_FRACTION) return 'close';
+  return fraction < (SHEET_MIN_FRACTION + max) / 2 ? SHEET_MIN_FRACTION : max;
+}
+
+/** The session now belongs to another account: nothing of the last one stays in memory. */
 function restartIntoNewSession(): void {
   clearSessionState();
   ports().appRestart.restart();
@@ -52,8 +65,7 @@ export async function switchToAccount(account: AccountModel, provider: Dashboard
       return;
     }
     logger.warn(`Error switching account: ${result.errorMessage}`);
-    if (result.errorMessage) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
-    else showGenericErrorSnackBar();
+    showGenericErrorSnackBar();
   }
   await provider.fetchElementsByPageID();
   await provider.fetchAccounts();
@@ -77,7 +89,9 @@ export async function createAccount(provider: DashboardProvider): Promise<void> 
     await setIdentifier(retrieveUsernameFromLink(created.link));
   }
   popDialog();
-  restartIntoNewSession();
+  // The holders of the last account go; the app flow starts again on a new stack at the splash.
+  clearSessionState();
+  SplashScreen.launchScreenWithNewStack();
 }
 
 function Avatar({ picture }: { picture: string }) {
@@ -99,24 +113,57 @@ function AccountSheet({ accounts, provider }: { accounts: AccountModel[]; provid
   useEffect(() => {
     void getUserId().then(setCurrentUserId);
   }, []);
+  const max = sheetHeightFraction(accounts.length);
+  const [fraction, setFraction] = useState(max);
+  const drag = useRef<{ y: number; from: number; at: number } | null>(null);
+  const [dragging, setDragging] = useState(false);
   const faded = alpha(context.outlineColor, 0.6);
+  const release = () => {
+    const held = drag.current;
+    if (!held) return;
+    drag.current = null;
+    setDragging(false);
+    const rest = snapAccountSheet(held.at, max);
+    if (rest === 'close') popDialog();
+    else setFraction(rest);
+  };
   return (
     <Box
       data-testid="account-sheet"
+      data-fraction={fraction.toFixed(3)}
       sx={{
-        height: `${sheetHeightFraction(accounts.length) * 100}vh`,
-        minHeight: '15vh',
+        height: `${fraction * 100}vh`,
         maxHeight: 300,
         overflowY: 'auto',
         backgroundColor: context.surfaceColor,
         borderRadius: '30px 30px 0 0',
-        p: 2,
+        px: 2,
+        pb: 2,
         boxSizing: 'border-box',
+        transition: dragging ? 'none' : 'height 200ms ease-out',
       }}
     >
-      <div style={{ ...context.getTitleMediumTextStyle(context.primaryColor), marginBottom: 8 }}>
-        {S.current.accounts}
-      </div>
+      <Box
+        data-testid="account-sheet-grip"
+        onPointerDown={(e) => {
+          drag.current = { y: e.clientY, from: fraction, at: fraction };
+          setDragging(true);
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+        }}
+        onPointerMove={(e) => {
+          const held = drag.current;
+          if (!held) return;
+          // The sheet follows the finger, never above its full height.
+          held.at = Math.min(max, Math.max(0, held.from - (e.clientY - held.y) / window.innerHeight));
+          setFraction(held.at);
+        }}
+        onPointerUp={release}
+        onPointerCancel={release}
+        sx={{ pt: 1, pb: 1, touchAction: 'none', cursor: 'grab' }}
+      >
+        <Box sx={{ width: 32, height: 4, borderRadius: 2, mx: 'auto', mb: 1, backgroundColor: faded }} />
+        <div style={context.getTitleMediumTextStyle(context.primaryColor)}>{S.current.accounts}</div>
+      </Box>
       {accounts.map((account) => {
         const current = String(account.userId) === currentUserId;
         return (

@@ -26,7 +26,13 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { isWebAddress, withoutWebScheme } from '../../../utils/common/web-address';
 import { previewPage } from '../../page-carrousel/page-actions';
 import { DashboardProvider } from '../dashboard-provider';
-import { elementName, moveElement, openSubscribeSettings, socialsOnTop } from '../dashboard-logic';
+import {
+  elementName,
+  moveElement,
+  openSubscribeSettings,
+  pictureBorderColor,
+  socialsOnTop,
+} from '../dashboard-logic';
 import { UserThemeParser } from '../../../shared/records/user-theme-parser';
 import { useAccountStatus } from '../../../shared/page-view/account-status';
 import { DashboardLinkItem } from '../../../shared/page-view/dashboard-link-item';
@@ -125,7 +131,7 @@ export function DashboardPreview() {
               <ProfilePicture
                 image={isWebAddress(profile.profilePic) ? profile.profilePic : ''}
                 size={100}
-                borderColor={colorOr(theme?.buttonColor, 'transparent')}
+                borderColor={pictureBorderColor(theme)}
               />
               <IconButton
                 aria-label={S.current.edit}

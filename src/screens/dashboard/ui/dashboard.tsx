@@ -581,7 +581,13 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
           <Box sx={{ position: 'absolute', inset: 0, backgroundColor: scrimColors.heavy, zIndex: 8 }} />
         )}
         <Box sx={{ position: 'absolute', right: 16, bottom: 16, width: 56, height: 56, zIndex: 9 }}>
-          <ExpandableFab key={fabKey} distance={60} onToggle={setFabOpen}>
+          <ExpandableFab
+            key={fabKey}
+            distance={60}
+            onToggle={setFabOpen}
+            openLabel={S.current.open_menu}
+            closeLabel={S.current.close_menu}
+          >
             {[
               <ActionButton
                 key="add"

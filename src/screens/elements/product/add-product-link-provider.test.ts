@@ -201,6 +201,9 @@ describe('against the stand-in', () => {
     expect((await p.addDigitalContent(started))?.success).toBe(true);
     expect(started).toHaveBeenCalledTimes(1);
     expect(p.digitalFilePaths).toHaveLength(2);
+    // Named after their stored addresses, which end with the names they were picked with.
+    expect(p.digitalFilePaths.map((c) => c.name)).toEqual(['a.pdf', 'b.pdf']);
+    expect(p.digitalFilePaths[0].url).toMatch(/\/files\/[\w-]+\/a\.pdf$/);
     picker.next = null;
     expect(await p.addDigitalContent(started)).toBeNull();
     expect(started).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { seedPages } from '../../../../fake-api/pages-seed';
 import { setPageId } from '../../../preferences/pref-extensions';
 import { signInDemo, withTestApi } from '../../../test/harness';
 import { CurrencyModel } from '../../../models/currency-model';
+import { ICON_LIBRARY_PATH } from '../../../components/upload-thumbnail/icon-thumbnail-widget';
 import { AddSupportPaymentProvider, minAmountProblem, parseMinAmount } from './add-support-payment-provider';
 import { Element, Monetize } from '../../../shared/records/element';
 import { Locks } from '../../../shared/records/lock';
@@ -261,15 +262,25 @@ describe('publishing', () => {
   it('an empty currency list is a failed load; a load makes the first currency the choice again', async () => {
     await signedIn();
     const p = new AddSupportPaymentProvider();
+    await p.getThumbnailIcons();
     api.faults.push({ kind: 'status', status: 200, body: { data: [] } }, '/curr/v1/list');
     await p.getCurrencies();
     expect(p.addSupportPaymentState.isError).toBe(true);
-    p.addSupportPaymentState.isError = false;
+    p.addSupportPaymentState.clearErrors();
     await p.getCurrencies();
     p.changeSelectedCurrency(p.currencyList[1]);
     await p.getCurrencies();
     expect(p.selectedCurrency.id).toBe(p.currencyList[0].id);
     expect(p.addSupportPaymentState.isLoading).toBe(false);
+  });
+
+  it('a failed icon library stays shown while the currencies load after it', async () => {
+    await signedIn();
+    const p = new AddSupportPaymentProvider();
+    api.faults.push({ kind: 'status', status: 500 }, ICON_LIBRARY_PATH);
+    await p.getThumbnailIcons();
+    await p.getCurrencies();
+    expect(p.addSupportPaymentState).toMatchObject({ isLoading: false, isError: true });
   });
 
   it('an edited element loads with its own amount and currency', async () => {

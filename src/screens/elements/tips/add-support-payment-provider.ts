@@ -4,7 +4,7 @@ import { CurrencyModel } from '../../../models/currency-model';
 import { apiGetRequest } from '../../../utils/common/api';
 import { isJsonObject } from '../../../utils/common/json-reader';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
-import { callApi } from '../../../utils/model/call-result';
+import { Loader } from '../../../utils/common/loading-provider';
 import { LoadFlags } from '../../../utils/common/load-flags';
 import { IconsThumbnailModel } from '../../../components/upload-thumbnail/icons-thumbnail-model';
 import { ICON_LIBRARY_PATH } from '../../../components/upload-thumbnail/icon-thumbnail-widget';
@@ -24,7 +24,7 @@ import { LockState } from '../../../shared/element-editor/lock-state';
 import { supportIconUrl } from './support-icon';
 import { ViewOptionsEditor } from '../../../shared/element-editor/scheduled-editor';
 import {
-  loadElementDetail,
+  readElementDetail,
   publishWhileSaving,
   readCachedPageModel,
 } from '../../../shared/element-editor/content-editor-calls';
@@ -58,7 +58,14 @@ export function parseMinAmount(text: string): number | null {
 }
 
 /** The tip editor's flags and view values. */
-export class AddSupportPaymentState extends LoadFlags implements EditorViewState {
+/**
+ * The editor's state. Its three loads (the icon library, the currencies and the element) keep their
+ * own outcomes, so that one succeeding after another failed does not hide that failure.
+ */
+export class AddSupportPaymentState implements EditorViewState {
+  readonly iconFlags = new LoadFlags(true);
+  readonly currencyFlags = new LoadFlags(false);
+  readonly detailFlags = new LoadFlags(false);
   isSaving = false;
   isScheduledLink = false;
   isThumbnailEmpty = true;
@@ -71,6 +78,30 @@ export class AddSupportPaymentState extends LoadFlags implements EditorViewState
   aspectRatio = 0;
   dashboardModel = DashboardModel.getInstance();
   isAddDescription = false;
+
+  private get all(): LoadFlags[] {
+    return [this.iconFlags, this.currencyFlags, this.detailFlags];
+  }
+
+  get isLoading(): boolean {
+    return this.all.some((f) => f.isLoading);
+  }
+
+  get isError(): boolean {
+    return this.all.some((f) => f.isError);
+  }
+
+  get isNetworkError(): boolean {
+    return this.all.some((f) => f.isNetworkError);
+  }
+
+  get failed(): boolean {
+    return this.isError || this.isNetworkError;
+  }
+
+  clearErrors(): void {
+    for (const f of this.all) f.clearErrors();
+  }
 }
 
 /** The editor of one support-payment element ("monetize"): visitors tip the creator at least a minimum. */
@@ -79,6 +110,18 @@ export class AddSupportPaymentProvider
   implements LockHost, ViewOptionsHost, UploadHost
 {
   addSupportPaymentState = new AddSupportPaymentState();
+  private readonly icons = new Loader(
+    () => this.addSupportPaymentState.iconFlags,
+    () => this.notifyListeners(),
+  );
+  private readonly currencies = new Loader(
+    () => this.addSupportPaymentState.currencyFlags,
+    () => this.notifyListeners(),
+  );
+  private readonly detail = new Loader(
+    () => this.addSupportPaymentState.detailFlags,
+    () => this.notifyListeners(),
+  );
   lockState = new LockState();
   selectedIcon = supportIconUrl();
   thumbnailIcons: IconsThumbnailModel[] = [];
@@ -140,49 +183,42 @@ export class AddSupportPaymentProvider
 
   async getThumbnailIcons(): Promise<void> {
     this.thumbnailIcons = [];
-    const outcome = await callApi(
+    await this.icons.run(
       () => apiGetRequest(ICON_LIBRARY_PATH),
       (body) => listOf(body).map((item) => IconsThumbnailModel.fromJson(item)),
+      (icons) => {
+        this.thumbnailIcons = icons;
+      },
     );
-    if (outcome.value) this.thumbnailIcons = outcome.value;
-    else this.addSupportPaymentState.fail(outcome);
-    this.addSupportPaymentState.isLoading = false;
-    this.notifyListeners();
   }
 
   /** The currencies offered; a reply without any is a failed load. The first becomes the choice. */
   async getCurrencies(): Promise<void> {
-    this.addSupportPaymentState.isLoading = true;
-    const outcome = await callApi(
+    await this.currencies.run(
       () => apiGetRequest('/curr/v1/list'),
       (body) => {
         const list = listOf(body).map((item) => CurrencyModel.fromJson(item));
         if (list.length === 0) throw new UnreadableAnswer('the currency list is empty');
         return list;
       },
+      (currencies) => {
+        this.currencyList = currencies;
+        this.selectedCurrency = currencies[0];
+      },
+      { announce: true },
     );
-    const currencies = outcome.value;
-    if (currencies) {
-      this.currencyList = currencies;
-      this.selectedCurrency = currencies[0];
-    } else this.addSupportPaymentState.fail(outcome);
-    this.addSupportPaymentState.isLoading = false;
-    this.notifyListeners();
   }
 
   async getSupportPaymentDetailList(elementId: number): Promise<AddElementModel | null> {
-    const s = this.addSupportPaymentState;
-    s.isLoading = true;
-    const outcome = await loadElementDetail(elementId, 'monetize');
-    s.isLoading = false;
-    const detail = outcome.value;
-    if (detail) {
-      this.elementDetail = detail;
-      return detail;
-    }
-    s.fail(outcome);
-    this.notifyListeners();
-    return null;
+    const outcome = await this.detail.run(
+      () => apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } }),
+      (body) => readElementDetail(body, 'monetize', elementId),
+      (detail) => {
+        this.elementDetail = detail;
+      },
+      { announce: true },
+    );
+    return outcome?.value ?? null;
   }
 
   /**

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { LoadingElevatedButton } from '../../../components/buttons/loading-elevated-button';
+import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
@@ -99,12 +100,13 @@ export function InvoiceDetailScreen({ invoices }: { invoices: Invoices }) {
   }
 
   async function sendReminder() {
-    const sent = await provider.sendInvoiceReminder(invoices.paymentIdentifier);
+    const sent = await provider.sendInvoiceReminder(invoices.paymentIdentifier, state);
     if (sent) showSnackBar(S.current.send_invoice_reminder_success, { snackBarType: SnackBarType.success });
     else showSnackBar(S.current.send_invoice_reminder_failed, { snackBarType: SnackBarType.error });
   }
 
-  let body = loadStateView(state, refreshData);
+  // While the reminder is on its way the body waits with the button.
+  let body = sending ? <AdaptiveProgressIndicator /> : loadStateView(state, refreshData);
   if (body === null)
     body = (
       <PullToRefresh onRefresh={refreshData} color={c.primaryColor}>

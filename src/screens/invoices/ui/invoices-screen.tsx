@@ -71,7 +71,7 @@ export function InvoiceItem({ invoices, onEdit, onView, onSend, onMarkAsPaid }: 
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 0.5 }}>
             <Typography dir="ltr" sx={c.getBodyMediumTextStyle(c.onSurfaceColor)}>
-              {moneyText(invoices.finalPrice, invoices.currencyCode)}
+              {moneyText(invoices.finalPrice, invoices.currencyCode.toUpperCase())}
             </Typography>
             <Box
               component="span"

@@ -86,8 +86,7 @@ export function QuickLinksScreen() {
   const live = useRef(true);
 
   const getQuickLinksData = ({ showLoading = true }: { showLoading?: boolean } = {}) => {
-    if (showLoading) provider.showLoading();
-    void provider.fetchQuickLinksData();
+    void provider.fetchQuickLinksData({ showLoading });
   };
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
@@ -30,15 +30,16 @@ export function SubscriberScreen() {
   const c = useContextExtension();
   const provider = useProvider(SubscribeProvider);
   const dashboard = useProvider(DashboardProvider);
-  // The first frame already shows the loading view, whatever an earlier visit left.
-  useState(() => provider.showLoading());
   useListenable(provider);
   const live = useRef(true);
+  // The first frame shows the loading view, whatever an earlier visit left in the holder.
+  const started = useRef(false);
 
   useEffect(() => {
     live.current = true;
     KAnalytics.trackScreenView('Subscribe Screen');
-    void provider.getSubscribeData({ showLoading: true });
+    void provider.getSubscribeData();
+    started.current = true;
     return () => {
       live.current = false;
     };
@@ -48,20 +49,16 @@ export function SubscriberScreen() {
   useScrollTrigger(root, () => void provider.getMore());
 
   const s = provider.state;
-  const reload = () => void provider.getSubscribeData({ showLoading: true });
+  const reload = () => void provider.getSubscribeData();
 
   async function onToggleUpdated(enable: boolean) {
-    const before = s.subscribe.enable;
     provider.updateSubscribe(enable);
     const result = await provider.saveSubscribePreferences();
     void dashboard.fetchElementsByPageID();
     if (!live.current) return;
     if (result.success) showSnackBar(S.current.preference_saved, { snackBarType: SnackBarType.success });
-    else {
-      // The page keeps its old setting, so the switch shows it again.
-      provider.updateSubscribe(before);
-      showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
-    }
+    // The switch stays where the creator put it; the next load shows the page's setting.
+    else showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
   }
 
   async function copyLink() {
@@ -71,7 +68,8 @@ export function SubscriberScreen() {
   }
 
   let body;
-  if (s.isLoading) body = <LoadingWidget />;
+  // eslint-disable-next-line react-hooks/refs -- read once for the first frame, before the load is told
+  if (!started.current || s.isLoading) body = <LoadingWidget />;
   else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={reload} />;
   else if (s.isError) body = <GenericErrorWidget onRetry={reload} />;
   else {

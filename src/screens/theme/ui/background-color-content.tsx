@@ -70,11 +70,12 @@ export function BackgroundColorContent() {
       <ColorPickerWidget
         color={which === 1 ? values.color1 : values.color2}
         borderRadius={8}
+        opaque
         onColorChanged={(color) => {
           if (which === 1) values.color1 = color;
           else values.color2 = color;
-          // A picked colour reaches the theme at once, not only with the next slider move.
-          apply();
+          // The preview box shows it; the theme takes it with the next slider move or orientation.
+          redraw((n) => n + 1);
         }}
       />
       <Slider

@@ -164,18 +164,21 @@ export function ButtonContent() {
             label={S.current.buttonColor}
             color={colors.buttonColor}
             showHexCode
+            opaque
             onColorChanged={pick('buttonColor')}
           />
           <ColorPickerWidget
             label={S.current.buttonTextColor}
             color={colors.buttonTextColor}
             showHexCode
+            opaque
             onColorChanged={pick('buttonTextColor')}
           />
           <ColorPickerWidget
             label={S.current.buttonShadowColor}
             color={colors.buttonShadowColor}
             showHexCode
+            opaque
             onColorChanged={pick('buttonShadowColor')}
           />
         </Box>

@@ -26,6 +26,8 @@ export function TextContent() {
     void showModal(
       () => (
         <ColorDialog
+          // The font colour is kept as six digits: an opacity would change nothing.
+          opaque
           initial={provider.fontColor}
           onColorChanged={(_, text) => provider.edit({ textFontColor: text })}
         />

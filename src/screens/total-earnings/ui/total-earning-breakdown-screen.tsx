@@ -25,9 +25,6 @@ export function TotalEarningBreakdownScreen() {
   const flags = provider.breakdownState;
 
   function load() {
-    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-    flags.isLoading = true;
-    provider.notifyListeners();
     void provider.fetchEarningBreakdownData();
   }
 

@@ -109,7 +109,6 @@ export function TotalEarningScreen() {
   const state = provider.state;
 
   function getTotalEarningData() {
-    provider.showLoading();
     provider.init();
   }
 

@@ -21,8 +21,7 @@ import { Color } from '../../../utils/common/hex-color';
 import { choosingImageV2 } from '../../../components/image/image-editor';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { ShortLinkProvider } from '../short-link-provider';
-import { colorText, cssColor, DEFAULT_DARK, DEFAULT_LIGHT, qrImage } from '../../../shared/qr/qr-colors';
-import { shortLinkText } from '../model/short-link-model';
+import { colorText, cssColor, DEFAULT_LIGHT, qrImage } from '../../../shared/qr/qr-colors';
 import { fixedColors, greyColors } from '../../../styles/palette';
 
 type ColorKey = 'qrForegroundColor' | 'qrBackgroundColor' | 'qrOuterEyeColor' | 'qrInnerEyeColor';
@@ -30,44 +29,41 @@ type ColorKey = 'qrForegroundColor' | 'qrBackgroundColor' | 'qrOuterEyeColor' | 
 const OPAQUE_BLACK = 0xff000000;
 
 /**
- * The colour dialog of one field: "Change Color" writes the picked colour (alpha kept), "Default
- * color" the field's default; leaving it any other way changes nothing.
+ * The colour dialog of one field. It starts at opaque black; "Change Color" writes the picked colour
+ * (alpha kept); "Default color", and leaving the dialog any other way, write opaque black.
  */
-export function changeColor(fallback: string, set: (text: string) => void): Promise<unknown> {
+export function changeColor(set: (text: string) => void): Promise<unknown> {
   let picked = new Color(OPAQUE_BLACK);
+  let written = false;
+  const write = (color: Color) => {
+    written = true;
+    set(colorText(color));
+    popDialog();
+  };
   return showModal(
     () => (
       <>
         <ColorDialog initial={new Color(OPAQUE_BLACK)} onColorChanged={(color) => (picked = color)} />
         <DialogActions>
-          <KTextButton
-            onPressed={() => {
-              set(fallback);
-              popDialog();
-            }}
-          >
+          <KTextButton onPressed={() => write(new Color(OPAQUE_BLACK))}>
             {S.current.default_color}
           </KTextButton>
-          <KTextButton
-            onPressed={() => {
-              set(colorText(picked));
-              popDialog();
-            }}
-          >
-            {S.current.change_color}
-          </KTextButton>
+          <KTextButton onPressed={() => write(picked)}>{S.current.change_color}</KTextButton>
         </DialogActions>
       </>
     ),
     { kind: 'dialog', label: S.current.pick_color },
-  );
+  ).then((closed) => {
+    if (!written) set(colorText(new Color(OPAQUE_BLACK)));
+    return closed;
+  });
 }
 
-const FIELDS: { key: ColorKey; label: () => string; fallback: string }[] = [
-  { key: 'qrForegroundColor', label: () => S.current.foreground_color, fallback: DEFAULT_DARK },
-  { key: 'qrBackgroundColor', label: () => S.current.background_color, fallback: DEFAULT_LIGHT },
-  { key: 'qrOuterEyeColor', label: () => S.current.outer_eye_color, fallback: DEFAULT_DARK },
-  { key: 'qrInnerEyeColor', label: () => S.current.inner_eye_color, fallback: DEFAULT_DARK },
+const FIELDS: { key: ColorKey; label: () => string }[] = [
+  { key: 'qrForegroundColor', label: () => S.current.foreground_color },
+  { key: 'qrBackgroundColor', label: () => S.current.background_color },
+  { key: 'qrOuterEyeColor', label: () => S.current.outer_eye_color },
+  { key: 'qrInnerEyeColor', label: () => S.current.inner_eye_color },
 ];
 
 /** A colour the tab shows: an unreadable text shows as white. */
@@ -124,7 +120,7 @@ export function QRCodeTab() {
               aria-label={`${S.current.pick_color}: ${f.label()}`}
               data-testid={`swatch-${f.key}`}
               data-color={s[f.key]}
-              onClick={() => void changeColor(f.fallback, (text) => provider.setColor(f.key, text))}
+              onClick={() => void changeColor((text) => provider.setColor(f.key, text))}
               sx={{
                 width: 32,
                 height: 32,
@@ -195,10 +191,7 @@ export function QRCodeTab() {
         <CustomPrettyQr
           size={180}
           typeNumber={3}
-          data={shortLinkText(
-            { shortCode: s.shortCode, alternativeShortCode: s.alternativeShortCode },
-            { scheme: true },
-          )}
+          data={s.shortCode}
           image={qrImage(s.qrLogo)}
           elementColor={shown(s.qrForegroundColor)}
           innerEyeColor={shown(s.qrInnerEyeColor)}

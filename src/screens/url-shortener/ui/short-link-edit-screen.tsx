@@ -122,7 +122,7 @@ export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) 
   };
   const ready = initialState !== null;
   let body;
-  if (!ready || s.isLoading)
+  if (!ready || s.isSaving)
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 8 }}>
         <CircularProgress thickness={4} aria-label={S.current.save} />
@@ -151,7 +151,7 @@ export function ShortLinkEditScreen({ item, openQR }: ShortLinkEditScreenProps) 
       </>
     );
 
-  const showSave = ready && !s.isLoading && !s.isError && !s.isNetworkError;
+  const showSave = ready && !s.isSaving && !s.isError && !s.isNetworkError;
   return (
     <Box data-testid="short-link-edit-screen" sx={{ minHeight: '100dvh', bgcolor: c.backgroundColor }}>
       <KAppBar

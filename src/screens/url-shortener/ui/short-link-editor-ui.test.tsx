@@ -7,13 +7,19 @@ import { DialogHost } from '../../../components/dialogs/dialog-host-view';
 import { snackBarStore } from '../../../utils/common/snack-bar';
 import { ProviderScope } from '../../../providers';
 import { ResponseState } from '../../../utils/model/response-state';
-import { ShortLinkProvider } from '../short-link-provider';
+import { ShortLinkProvider, updateBody } from '../short-link-provider';
 import { SLUG_QUIET_MS } from '../slug-check';
 import { FOREIGN_SCHEME_URLS } from '../../../test/typed-input-cases';
 import { ShortLink } from '../model/short-link-model';
 import { changeColor } from './qr-code-tab';
 import { validate } from './short-link-edit-screen';
+import { QRCodeTab } from './qr-code-tab';
 import { ShortLinkTab } from './short-link-tab';
+
+// jsdom loads no picture, so the renderer never draws: the test reads what it is asked to encode.
+vi.mock('../../../components/qr/custom-pretty-qr', () => ({
+  CustomPrettyQr: ({ data }: { data: string }) => <div data-testid="qr-data">{data}</div>,
+}));
 
 describe('the colour dialog', () => {
   afterEach(() => {
@@ -21,38 +27,31 @@ describe('the colour dialog', () => {
     cleanup();
   });
 
-  async function open(fallback: string) {
+  async function open() {
     const set = vi.fn();
     renderWithTheme(<DialogHost />);
     let closed: Promise<unknown> = Promise.resolve();
     act(() => {
-      closed = changeColor(fallback, set);
+      closed = changeColor(set);
     });
     await screen.findByText(S.current.pick_color);
     return { set, closed: () => closed };
   }
 
-  it('"Default color" gives the field its own default', async () => {
-    const { set, closed } = await open('#ffffff');
-    await userEvent.click(screen.getByRole('button', { name: S.current.default_color }));
-    await closed();
-    expect(set).toHaveBeenCalledWith('#ffffff');
-  });
-
-  it('"Change Color" without moving the picker writes opaque black with its alpha', async () => {
-    const { set } = await open('#ffffff');
-    await userEvent.click(screen.getByRole('button', { name: S.current.change_color }));
-    expect(set).toHaveBeenCalledWith('#ff000000');
-  });
-
-  it('back changes nothing', async () => {
-    const { set, closed } = await open('#000000');
-    act(() => {
-      handleDialogBack();
-    });
+  it.each<[string, () => Promise<unknown>]>([
+    ['"Default color"', () => userEvent.click(screen.getByRole('button', { name: S.current.default_color }))],
+    [
+      '"Change Color" without moving the picker',
+      () => userEvent.click(screen.getByRole('button', { name: S.current.change_color })),
+    ],
+    ['back', async () => void act(() => void handleDialogBack())],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('%s writes opaque black, once', async (_, leave) => {
+    const { set, closed } = await open();
+    await leave();
     await closed();
     expect(isDialogOpen()).toBe(false);
-    expect(set).not.toHaveBeenCalled();
+    expect(set.mock.calls).toEqual([['#ff000000']]);
   });
 });
 
@@ -96,6 +95,19 @@ describe('the short-link tab', () => {
     expect(check.mock.calls).toEqual([['spring']]);
   });
 
+  it('takes the shown code as the slug once the field is tapped, so Save sends it', async () => {
+    const provider = new ShortLinkProvider();
+    provider.open(new ShortLink({ shortCode: 'abc123', longURL: 'https://a.example' }));
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <ShortLinkTab />
+      </ProviderScope>,
+    );
+    expect(JSON.parse(updateBody(provider.shortLinkState))).not.toHaveProperty('alternativeShortCode');
+    await userEvent.click(screen.getByRole('textbox', { name: S.current.shortened_link }));
+    expect(JSON.parse(updateBody(provider.shortLinkState)).alternativeShortCode).toBe('abc123');
+  });
+
   it.each(FOREIGN_SCHEME_URLS)('Save refuses a destination typed as %s, as it stands', async (typed) => {
     snackBarStore.current = null;
     const provider = new ShortLinkProvider();
@@ -111,5 +123,22 @@ describe('the short-link tab', () => {
     expect(validate(provider)).toBe(false);
     expect(shownMessage()).toBe(S.current.invalid_url);
     expect(provider.shortLinkState.longUrl).toBe(typed);
+  });
+});
+
+describe('the QR code tab', () => {
+  afterEach(cleanup);
+
+  it('previews the short code alone, whatever the custom slug', () => {
+    const provider = new ShortLinkProvider();
+    provider.open(
+      new ShortLink({ shortCode: 'abc123', alternativeShortCode: 'spring', longURL: 'https://a.example' }),
+    );
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <QRCodeTab />
+      </ProviderScope>,
+    );
+    expect(screen.getByTestId('qr-data')).toHaveTextContent(/^abc123$/);
   });
 });

@@ -99,9 +99,13 @@ export function ShortLinkTab() {
   );
   useListenable(check);
 
+  // Placing the cursor in the slug field takes the shown slug as the one chosen, so Save sends it.
+  const takeShownSlug = (focused: boolean) => {
+    if (focused) provider.takeSlug(slugController.text);
+  };
   useEffect(() => {
     const onSlug = () => {
-      provider.shortLinkState.alternativeShortCode = slugController.text;
+      provider.takeSlug(slugController.text);
       check.changed(slugController.text);
     };
     slugController.addListener(onSlug);
@@ -131,6 +135,7 @@ export function ShortLinkTab() {
         prefixText={slugPrefix()}
         errorText={notAvailable ? check.message : null}
         suffixIcon={<StatusSign status={check.status} />}
+        onFocusChanged={takeShownSlug}
         textInputAction="next"
         textCapitalization="none"
         name="slug"

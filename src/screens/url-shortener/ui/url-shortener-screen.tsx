@@ -66,12 +66,12 @@ export function URLShortenerScreen() {
   async function shorten(url: string) {
     const result = await state.createNewShortLink(url);
     if (!live.current) return;
-    if (!result.success || !result.data) {
+    const created = result.value;
+    if (!created) {
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       void state.fetchShortLinks();
       return;
     }
-    const created = result.data;
     await ports().clipboard.writeText(created.shortUrl);
     if (!live.current) return;
     await pushShareScreen(ShortLink.fromCreateShortLinkObject(created), false);
@@ -95,7 +95,7 @@ export function URLShortenerScreen() {
   }
 
   let body;
-  if (state.isLoading) body = <LoadingWidget />;
+  if (state.isLoading || state.isSending) body = <LoadingWidget />;
   else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={clearSearch} />;
   else if (state.isError) body = <GenericErrorWidget onRetry={clearSearch} />;
   else

@@ -51,7 +51,7 @@ export function ItemInAddInvoiceScreen({ item }: { item: UserBillProductItem }) 
         {collapsed ? (
           <Line
             small
-            left={`${item.qty} x ${moneyText(item.price, item.currencyCode)}`}
+            left={`${item.qty} x ${moneyText(item.price, item.currencyCode.toUpperCase())}`}
             right={link(S.current.detail)}
           />
         ) : (
