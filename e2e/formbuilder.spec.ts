@@ -294,7 +294,7 @@ function countPublishes(page: Page): { count: number } {
   return seen;
 }
 
-test('a form page: an added question is published at once; Back from an editor publishes nothing', async ({
+test('a form page: an added question is published at once; an editor left by Back publishes the form as it was', async ({
   page,
   request,
 }) => {
@@ -306,9 +306,8 @@ test('a form page: an added question is published at once; Back from an editor p
   await rows.first().click();
   const text = await typeQuestion(page, 'TextScreenWidgetRoute', 'Not kept');
   await text.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => publishes.count).toBe(1);
   await expect(rows.first()).toContainText('Your e-mail');
-  await page.waitForTimeout(500);
-  expect(publishes.count).toBe(0);
 
   await dashboard(page).getByRole('button', { name: 'Add New Field' }).first().click();
   await page.getByTestId('question-chooser').getByRole('button', { name: 'Rating', exact: true }).click();
@@ -318,7 +317,7 @@ test('a form page: an added question is published at once; Back from an editor p
   await rating.getByLabel('Type your question here *').fill('How was it?');
   await saveOn(rating);
   await expect(rows).toHaveCount(2, { timeout: 10_000 });
-  await expect.poll(() => publishes.count).toBe(1);
+  await expect.poll(() => publishes.count).toBe(2);
 
   await reopenFormPage(page);
   await expect(dashboard(page).getByTestId('question-row')).toHaveCount(2, { timeout: 10_000 });
