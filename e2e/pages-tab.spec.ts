@@ -263,12 +263,12 @@ test.describe('pages tab', () => {
     expect(await rows.count()).toBeLessThan(30);
     const far = switcher.getByRole('button', { name: 'Page 600', exact: true });
     await expect(far).toHaveCount(0);
-    await switcher.getByTestId('switcher-rows').evaluate((list) => {
+    await switcher.getByTestId('virtual-column').evaluate((list) => {
       const box = list.parentElement!;
       const top = list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
       // Rows lie one under another, a row's height apart (the gap above each included).
-      const [, second, third] = [...list.children] as HTMLElement[];
-      box.scrollTop = top + 599 * (third.offsetTop - second.offsetTop) - 200;
+      const [, second, third] = [...list.children].map((row) => row.getBoundingClientRect().top);
+      box.scrollTop = top + 599 * (third - second) - 200;
     });
     await expect(far).toBeVisible();
     await expect(switcher.getByRole('button', { name: 'Page 599', exact: true })).toBeVisible();
