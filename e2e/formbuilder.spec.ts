@@ -220,12 +220,15 @@ test('a failed Save shows why and keeps the edits; a URL in use opens the URL ta
     body: { errors: [{ detail: 'The service is down for a moment', code: 'DOWN' }] },
   });
   await editor(page).getByRole('button', { name: 'Save' }).click();
-  await expect(snack(page, 'The service is down for a moment')).toBeVisible({ timeout: 10_000 });
+  // Only a taken URL has the server's own text.
+  await expect(snack(page, 'Something went wrong!')).toBeVisible({ timeout: 10_000 });
+  await expect(snack(page, 'The service is down for a moment')).toHaveCount(0);
   await expect(title).toHaveValue('Customer feedback 2');
+  await expect(snack(page, 'Something went wrong!')).toHaveCount(0, { timeout: 10_000 });
 
   await page.context().setOffline(true);
   await editor(page).getByRole('button', { name: 'Save' }).click();
-  await expect(snack(page, 'Please check your internet connection')).toBeVisible({ timeout: 10_000 });
+  await expect(snack(page, 'Something went wrong!')).toBeVisible({ timeout: 10_000 });
   await expect(title).toHaveValue('Customer feedback 2');
   await page.context().setOffline(false);
 
@@ -248,7 +251,9 @@ test('an end screen redirect must be an http(s) address', async ({ page, request
   await end.getByLabel('Re-directional URL *').fill('javascript:alert(1)');
   await end.getByRole('button', { name: 'Save' }).click();
   await expect(snack(page, 'Invalid URL')).toBeVisible();
+  // One of the name and the address is enough; neither is refused.
   await end.getByLabel('Button Name *').fill('');
+  await end.getByLabel('Re-directional URL *').fill('');
   await end.getByRole('button', { name: 'Save' }).click();
   await expect(snack(page, 'Please fill button name and redirectional url')).toBeVisible();
   // Back discards what was typed.
@@ -289,7 +294,7 @@ function countPublishes(page: Page): { count: number } {
   return seen;
 }
 
-test('a form page: an added question is published at once; Back from an editor publishes nothing', async ({
+test('a form page: an added question is published at once; an editor left by Back publishes the form as it was', async ({
   page,
   request,
 }) => {
@@ -301,9 +306,8 @@ test('a form page: an added question is published at once; Back from an editor p
   await rows.first().click();
   const text = await typeQuestion(page, 'TextScreenWidgetRoute', 'Not kept');
   await text.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => publishes.count).toBe(1);
   await expect(rows.first()).toContainText('Your e-mail');
-  await page.waitForTimeout(500);
-  expect(publishes.count).toBe(0);
 
   await dashboard(page).getByRole('button', { name: 'Add New Field' }).first().click();
   await page.getByTestId('question-chooser').getByRole('button', { name: 'Rating', exact: true }).click();
@@ -313,7 +317,7 @@ test('a form page: an added question is published at once; Back from an editor p
   await rating.getByLabel('Type your question here *').fill('How was it?');
   await saveOn(rating);
   await expect(rows).toHaveCount(2, { timeout: 10_000 });
-  await expect.poll(() => publishes.count).toBe(1);
+  await expect.poll(() => publishes.count).toBe(2);
 
   await reopenFormPage(page);
   await expect(dashboard(page).getByTestId('question-row')).toHaveCount(2, { timeout: 10_000 });

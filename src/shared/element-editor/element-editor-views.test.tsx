@@ -18,6 +18,7 @@ import {
   linkSaveProblem,
   previewTitle,
   titleError,
+  urlError,
   type LinkSaveInput,
 } from '../../screens/elements/link/ui/add-any-link-screen';
 import { addingSpaces, shakeWidget } from './animations';
@@ -176,6 +177,16 @@ describe('the Save checks of the link editor', () => {
   it('passes a title of exactly 5 characters', () => {
     expect(titleError('Shop!')).toBeNull();
     expect(titleError('')).toBe('Link name still empty');
+  });
+
+  // Only an empty address and one a browser must not follow are refused.
+  it.each<[string, string | null]>([
+    ['', 'Link still empty'],
+    ['my shop', null],
+    ['mailto:someone', null],
+    ['javascript:alert(1)', 'Link is not valid'],
+  ])('the address %j gives %j', (text, message) => {
+    expect(urlError(text)).toBe(message);
   });
 });
 

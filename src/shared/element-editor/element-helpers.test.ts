@@ -75,9 +75,10 @@ describe('link addresses', () => {
     ['JavaScript:alert(1)', null],
     ['data:text/html,x', null],
     ['ftp://example.com', null],
-    ['not a link', null],
-    ['localhostish', null],
-    ['', null],
+    // Only the scheme is judged: what the visitor's browser would do with it.
+    ['localhostish', 'https://localhostish'],
+    ['mailto:someone', 'mailto:someone'],
+    ['', ''],
     ...FOREIGN_SCHEME_URLS.map((text): [string, null] => [text, null]),
   ])('%j → %j', (text, url) => {
     expect(normalizeLinkUrl(text)).toBe(url);

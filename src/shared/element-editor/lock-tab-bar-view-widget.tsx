@@ -175,14 +175,12 @@ export function OTPTextField({
             input.setSelectionRange(input.value.length, input.value.length);
           }}
           onKeyDown={(e) => {
+            // A filled box loses its letter through the change below; an empty one only hands the
+            // focus back, and the letters before it stay.
             if (e.key !== 'Backspace' || value !== '') return;
             e.preventDefault();
-            if (i > 0) {
-              const next = [...boxes];
-              next[i - 1] = '';
-              update(next);
-              refs.current[i - 1]?.focus();
-            }
+            if (i > 0) refs.current[i - 1]?.focus();
+            else refs.current[i]?.blur();
           }}
           onChange={(e) => {
             const typed = (e.target as HTMLInputElement).value;

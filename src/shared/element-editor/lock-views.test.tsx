@@ -35,6 +35,21 @@ describe('the lock section', () => {
     expect(provider.lockState.entry(3)).toMatchObject({ value: '', show: false });
   });
 
+  it('backspace in an empty box moves back without taking the letter before it', async () => {
+    const provider = host();
+    await userEvent.click(screen.getByRole('switch', { name: 'Code' }));
+    ['A', 'b', '1'].forEach((c, i) => fireEvent.change(codeBox(i + 1), { target: { value: c } }));
+    codeBox(4).focus();
+    await userEvent.keyboard('{Backspace}');
+    expect(document.activeElement).toBe(codeBox(3));
+    expect([1, 2, 3, 4].map((i) => codeBox(i).value)).toEqual(['A', 'b', '1', '']);
+    // In a filled box it takes that box's letter and moves back.
+    await userEvent.keyboard('{Backspace}');
+    expect([1, 2, 3].map((i) => codeBox(i).value)).toEqual(['A', 'b', '']);
+    expect(document.activeElement).toBe(codeBox(2));
+    expect(provider.lockState.isValid).toBe(false);
+  });
+
   it('the age lock starts at 18 when switched on, and a loaded empty age shows 12', async () => {
     const provider = host();
     await userEvent.click(screen.getByRole('switch', { name: 'Set Minimum Age' }));

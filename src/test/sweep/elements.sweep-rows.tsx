@@ -6,6 +6,13 @@ export const rows: readonly SweepRow[] = [
   { route: R.AdvancedLinksScreenRoute, emptyReplyFails: true },
   // A new link, document and text block load only the animations, of which a bare reply offers none.
   { route: R.AddAnyLinkScreenV2Route },
+  {
+    // An edited link loads its element too: a reply without it is no link to edit.
+    route: R.AddAnyLinkScreenV2Route,
+    name: 'AddAnyLinkScreenV2 (edit)',
+    args: (api) => ({ isEditMode: true, elementId: demoElementId(api, 'social') }),
+    emptyReplyFails: true,
+  },
   { route: R.PDFViewerLinkScreenRoute },
   { route: R.HeaderTextScreenRoute },
   // An edited card and gallery load their element; a new one loads nothing.

@@ -15,6 +15,11 @@ import { PUBLISH_PATH } from '../../shared/records/advance-link-request-data';
 import { DialogHost } from '../../components/dialogs/dialog-host-view';
 import { typeAndSave, type SweepRow } from '../fault-sweep';
 import { DEMO_EMAIL } from '../harness';
+import { snackBarStore } from '../../utils/common/snack-bar';
+
+/** A failed publish of the form says the general text: only a taken URL has the service's own. */
+const builderSaysItFailed = () =>
+  waitFor(() => expect(snackBarStore.current?.message).toBe(S.current.something_went_wrong));
 
 /** The demo creator's form on its default page in the stand-in, and where it sits there. */
 function demoFormPlace(api: RunningFakeApi) {
@@ -113,6 +118,7 @@ function editorRow(
         const builder = await builderReady();
         await userEvent.click(within(builder).getByRole('button', { name: S.current.save }));
       },
+      expectMessage: builderSaysItFailed,
     },
   };
 }
@@ -137,6 +143,7 @@ const question = () => S.current.contact_type_your_question;
 const newFormTitle = () => ({
   ...typeAndSave(() => S.current.title_form, 'Typed Form', PUBLISH_PATH),
   field: () => withOneQuestion(() => S.current.title_form),
+  expectMessage: builderSaysItFailed,
 });
 
 export const rows: readonly SweepRow[] = [
@@ -150,7 +157,10 @@ export const rows: readonly SweepRow[] = [
     args: builderOn,
     endpoints: ['/usr/v1/element/edit'],
     emptyReplyFails: true,
-    typing: typeAndSave(() => S.current.title_form, 'Typed Form', PUBLISH_PATH),
+    typing: {
+      ...typeAndSave(() => S.current.title_form, 'Typed Form', PUBLISH_PATH),
+      expectMessage: builderSaysItFailed,
+    },
   },
   editorRow(R.StartAndEndScreenWidgetRoute, () => S.current.message_optional, 'Typed thanks', endScreen),
   editorRow(

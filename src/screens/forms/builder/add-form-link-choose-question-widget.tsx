@@ -10,7 +10,7 @@ import { S } from '../../../generated/l10n';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
 import { AddFormLinkProvider } from './add-form-link-provider';
-import { closedBySave, type QuestionOwner } from './ui/add-form-link-choose-question/question-editor-frame';
+import { type QuestionOwner } from './ui/add-form-link-choose-question/question-editor-frame';
 import { FORM_ASSETS } from './ui/preview/form-assets';
 import {
   pushNewQuestionPage,
@@ -85,9 +85,8 @@ export function AddFormLinkChooseQuestionWidget({
         kind === 'start' || kind === 'end'
           ? pushStartAndEndPage(asFormProvider(provider), kind === 'start')
           : pushNewQuestionPage(kind, provider);
-      void page.then((result) => {
-        if (closedBySave(result)) onEditorClosed?.();
-      });
+      // Saved or left, the form page publishes once its editor closes.
+      void page.then(() => onEditorClosed?.());
       return;
     }
     if (kind === 'start' || kind === 'end')

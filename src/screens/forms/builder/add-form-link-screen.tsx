@@ -14,7 +14,7 @@ import type { FormTemplateItem } from '../../../shared/records/form-template-mod
 import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { ThemesScreen } from '../../theme/themes-screen';
 import { AddFormLinkProvider, DEFAULT_THANK_YOU, newFormSnapshot } from './add-form-link-provider';
-import { editorSaveProblem } from './form-rules';
+import { editorSaveProblem, formSaveFailureText, URL_CONFLICT } from './form-rules';
 import type { Element } from '../../../shared/records/element';
 import { SlugGenerator } from '../../../shared/element-editor/slug-generator';
 import { pickedFile } from '../../../shared/element-editor/upload-file';
@@ -45,9 +45,6 @@ export interface AddFormLinkScreenProps {
 
 /** The editor's tab of the lock and the schedule. */
 const ADVANCE_TAB = 1;
-
-/** The server's code of a URL already used by another element. */
-export const URL_CONFLICT = 'UE0012';
 
 /**
  * Opens one form for editing: resets the shared state, then loads the element (or starts a new
@@ -228,7 +225,7 @@ function RegularFormLayout({
       return;
     }
     provider.endFailedSave();
-    showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+    showSnackBar(formSaveFailureText(result), { snackBarType: SnackBarType.error });
     // A URL already in use is mended on the tab that holds the URL.
     setTab(result.reply?.code === URL_CONFLICT ? 2 : 0);
   };

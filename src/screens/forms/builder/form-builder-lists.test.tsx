@@ -13,6 +13,8 @@ import { renderWithTheme } from '../../../styles/render-with-theme';
 import { closeAllDialogs } from '../../../utils/common/dialog-host';
 import { DialogHost } from '../../../components/dialogs/dialog-host-view';
 import { signInDemo, withTestApi } from '../../../test/harness';
+import { SnackBarType, snackBarStore } from '../../../utils/common/snack-bar';
+import { AddFormLinkProvider } from './add-form-link-provider';
 
 // Which of the builder's heavier parts have been loaded, by their modules' first import.
 const loaded = vi.hoisted(() => new Set<string>());
@@ -29,12 +31,12 @@ const api = withTestApi();
 const QUESTIONS = 200;
 
 /** A form page of the demo creator with `QUESTIONS` questions, as the pages tab lists it. */
-async function longFormPage(): Promise<PageItemResponse> {
+async function longFormPage(count = QUESTIONS): Promise<PageItemResponse> {
   const user = await signInDemo(api);
   const page = addFormPage(api.store, user.id, {
     title: 'Long form',
     slug: `long_form_${Date.now().toString(36)}`,
-    count: QUESTIONS,
+    count,
   });
   return PageItemResponse.fromJson(pageJson(page, api.url, user.identifier));
 }
@@ -127,5 +129,62 @@ describe('the form builder of a long form', () => {
     await userEvent.click(within(builder()).getAllByRole('button', { name: S.current.thumbnail })[0]);
     await userEvent.click(await screen.findByText('Click to upload image'));
     await waitFor(() => expect(loaded).toEqual(new Set(['schedule', 'image editor'])));
+  });
+});
+
+describe('a form page, which publishes each change', () => {
+  it('a failed publish after a delete says why and keeps the question deleted', async () => {
+    const page = await longFormPage(3);
+    open({ elementId: page.userElementID, isEditMode: true, showDashboardUI: true, isDelinked: true, page });
+    const [first] = await questionRows();
+    api.faults.push(
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'Could not save now', code: 'DOWN' }] } },
+      '/usr/v1/element/publish',
+    );
+    await userEvent.click(within(first).getByRole('button', { name: S.current.more }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await waitFor(() => expect(snackBarStore.current?.message).toBe('Could not save now'));
+    const rows = within(builder()).getAllByTestId('question-row');
+    expect(rows.map((r) => r.textContent)).toEqual(['Question 2 of 3', 'Question 3 of 3']);
+  });
+
+  it('a question editor left by Back still publishes the form, then reloads it', async () => {
+    const page = await longFormPage(2);
+    open({ elementId: page.userElementID, isEditMode: true, showDashboardUI: true, isDelinked: true, page });
+    const [first] = await questionRows();
+    const save = vi.spyOn(AddFormLinkProvider.prototype, 'saveData');
+    const load = vi.spyOn(AddFormLinkProvider.prototype, 'getDetailFormLink');
+    await userEvent.click(within(first).getByRole('button', { name: S.current.more }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    await waitFor(() => expect(appRouter.stack.length).toBe(2));
+    await act(async () => {
+      appRouter.pop();
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(save.mock.calls[0][1]).toMatchObject({ id: page.userElementID, resetFormAfterSave: false });
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    save.mockRestore();
+    load.mockRestore();
+  });
+});
+
+describe("a form page's template import", () => {
+  it('a template that does not load says so, and the form is published all the same', async () => {
+    const page = await longFormPage(2);
+    open({ elementId: page.userElementID, isEditMode: true, showDashboardUI: true, isDelinked: true, page });
+    await questionRows();
+    const save = vi.spyOn(AddFormLinkProvider.prototype, 'saveData');
+    await userEvent.click(within(builder()).getByRole('button', { name: 'Open menu' }));
+    await userEvent.click(within(builder()).getByRole('button', { name: 'Import Template' }));
+    await waitFor(() => expect(appRouter.top?.name).toBe('FormsTemplateScreenRoute'));
+    api.faults.push({ kind: 'status', status: 500 }, '/template/v1/form/detail');
+    await act(async () => {
+      appRouter.pop({ id: 1, name: 'Any' });
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(snackBarStore.current?.type).toBe(SnackBarType.error);
+    save.mockRestore();
   });
 });

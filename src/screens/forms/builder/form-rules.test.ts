@@ -1,9 +1,11 @@
+import { ResponseState } from '../../../utils/model/response-state';
 import { Fields, Option } from '../../../shared/records/form';
 import {
   activeFields,
   cardButtons,
   drawablePicture,
   editorSaveProblem,
+  formSaveFailureText,
   previewChoiceOptions,
   ratingBoxes,
   redirectProblem,
@@ -61,11 +63,8 @@ describe("the editor's Save checks, in order", () => {
     ['a bad slug with a new tab', { isOpenNewTab: true, configURL: 'my/form' }, 'Invalid Slug'],
     ['a bad slug without a new tab', { configURL: 'my/form' }, null],
     ['an invalid lock code', { lockIsValid: false }, 'Invalid lock Password'],
-    [
-      'a lock with none shown',
-      { isLockedLink: true, locks: [{ show: false }] },
-      'Please choose lock option at least 1',
-    ],
+    // The builder leaves the lock choice to the settings: a switch with none shown sends no lock.
+    ['a lock with none shown', { isLockedLink: true, locks: [{ show: false }] }, null],
     ['an empty name', { title: '' }, 'Form name still empty'],
     ['a name of 5', { title: 'Short' }, 'Form name must be greater than 5 characters'],
     ['a name of 6', { title: 'Shorts' }, null],
@@ -74,11 +73,8 @@ describe("the editor's Save checks, in order", () => {
       { isScheduled: true, endDate: start },
       'End date must be greater than now',
     ],
-    [
-      'a redirect without its name',
-      { isRedirect: true, redirectUrl: 'https://a.b' },
-      'Please fill button name and redirectional url',
-    ],
+    ['a redirect with its address only', { isRedirect: true, redirectUrl: 'https://a.b' }, null],
+    ['a redirect with neither', { isRedirect: true }, 'Please fill button name and redirectional url'],
     [
       'a script redirect',
       { isRedirect: true, buttonTitle: 'Go', redirectUrl: 'javascript:alert(1)' },
@@ -109,14 +105,33 @@ describe("the settings' Save checks", () => {
       'Invalid lock Password',
     ],
     ['a bad schedule', { isScheduled: true, endDate: start }, 'End date must be greater than now'],
-    [
-      'a lock with none shown, scheduled or not',
-      { isLockedLink: true, isScheduled: true },
-      'Please choose lock option at least 1',
-    ],
+    ['a lock with none shown', { isLockedLink: true }, 'Please choose lock option at least 1'],
+    ['a scheduled lock with none shown', { isLockedLink: true, isScheduled: true }, null],
     ['a lock with one shown', { isLockedLink: true, locks: [{ show: true }] as never }, null],
   ])('%s', (_name, over, expected) => {
     expect(settingsSaveProblem({ ...base, ...over })).toBe(expected);
+  });
+});
+
+describe('a failed form save', () => {
+  it.each<[string, ReturnType<typeof ResponseState.fail>, string]>([
+    [
+      'a taken URL',
+      ResponseState.fail('Taken', false, { status: 409, code: 'UE0012', detail: 'Taken' }),
+      'Taken',
+    ],
+    [
+      'another refusal',
+      ResponseState.fail('No', false, { status: 422, code: 'UE0001', detail: 'No' }),
+      'Something went wrong!',
+    ],
+    [
+      'no connection',
+      ResponseState.fail('Please check your internet connection', true),
+      'Something went wrong!',
+    ],
+  ])('%s says %j', (_name, result, text) => {
+    expect(formSaveFailureText(result)).toBe(text);
   });
 });
 
@@ -204,6 +219,10 @@ describe('small rules', () => {
     [true, 'Go', 'https://example.org/next', null],
     [true, 'Go', 'http://example.org', null],
     [true, '', '', 'Please fill button name and redirectional url'],
+    // One of the two is enough.
+    [true, 'Go', '', null],
+    [true, '', 'https://example.org', null],
+    [true, ' ', '', null],
     [true, 'Go', 'example.org', 'Invalid URL'],
     [true, 'Go', 'ftp://example.org', 'Invalid URL'],
     ...FOREIGN_SCHEME_URLS.map((url): [boolean, string, string, string] => [true, 'Go', url, 'Invalid URL']),

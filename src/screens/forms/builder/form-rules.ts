@@ -45,12 +45,30 @@ export function isRedirectUrl(text: string): boolean {
   }
 }
 
-/** With the redirect on, a button name and an absolute http(s) address are both needed. */
+/**
+ * With the redirect on, a button name or an address is needed. An address given must be an
+ * absolute http(s) one: visitors are sent there from the public page, and any other scheme
+ * (javascript:, data:…) or a bare host would run something or go nowhere.
+ */
 export function redirectProblem(isRedirect: boolean, buttonTitle: string, url: string): string | null {
   if (!isRedirect) return null;
-  if (buttonTitle === '' || url === '') return S.current.redirect_url_end_screen_not_filled;
-  if (!isRedirectUrl(url)) return S.current.invalid_url;
+  if (buttonTitle === '' && url === '') return S.current.redirect_url_end_screen_not_filled;
+  if (url !== '' && !isRedirectUrl(url)) return S.current.invalid_url;
   return null;
+}
+
+/** The server's code of a URL already used by another element. */
+export const URL_CONFLICT = 'UE0012';
+
+/**
+ * What a failed publish of the form says: the server's own text for a taken URL, which the
+ * creator can mend, and the general text for anything else.
+ */
+export function formSaveFailureText(result: {
+  errorMessage: string;
+  reply?: { code?: string } | null;
+}): string {
+  return result.reply?.code === URL_CONFLICT ? result.errorMessage : S.current.something_went_wrong;
 }
 
 /** A lock switched on must show at least one lock; otherwise it guards nothing. */
@@ -82,8 +100,6 @@ export function editorSaveProblem(i: EditorSaveInput): string | null {
   if (i.displayType === 'card' && i.isIconEmpty) return S.current.display_type_card_error;
   if (i.isOpenNewTab && !isSlugValid(i.configURL)) return S.current.invalid_slug;
   if (!i.lockIsValid) return S.current.invalid_lock_password;
-  const lock = lockChoiceProblem(i.isLockedLink, i.locks);
-  if (lock) return lock;
   if (i.title === '') return S.current.add_form_name_is_empty;
   if (i.title.length <= 5) return S.current.add_form_name_must_greater;
   if (i.isScheduled && i.endDate.getTime() <= i.startDate.getTime())
@@ -103,8 +119,9 @@ export interface SettingsSaveInput {
 /** The checks of the settings screen's Save, in order. */
 export function settingsSaveProblem(i: SettingsSaveInput): string | null {
   if (!i.lockIsValid) return S.current.invalid_lock_password;
-  if (i.isScheduled && i.endDate.getTime() <= i.startDate.getTime())
-    return S.current.add_any_link_end_date_must_greater;
+  // A scheduled form is saved as it is: the lock choice is asked for only without a schedule.
+  if (i.isScheduled)
+    return i.endDate.getTime() <= i.startDate.getTime() ? S.current.add_any_link_end_date_must_greater : null;
   return lockChoiceProblem(i.isLockedLink, i.locks);
 }
 

@@ -35,9 +35,9 @@ export function titleError(text: string): string | null {
   return null;
 }
 
-/** The address check: present, and a link a visitor may be sent to. */
+/** The address check: present, and of a kind a visitor's browser may safely follow. */
 export function urlError(text: string): string | null {
-  if (text.trim() === '') return S.current.add_any_link_url_empty;
+  if (text === '') return S.current.add_any_link_url_empty;
   if (normalizeLinkUrl(text) === null) return S.current.add_any_link_url_not_valid;
   return null;
 }
@@ -198,11 +198,7 @@ export function AddAnyLinkScreenV2({ isEditMode = false, elementId = 0 }: AddAny
           provider.titleController.text,
           normalizeLinkUrl(provider.urlController.text) ?? provider.urlController.text,
         ),
-      // Offline says so; any other failure has the editor's own text.
-      failureText: (result) =>
-        result.errorMessage === S.current.check_internet
-          ? S.current.check_internet
-          : S.current.add_any_link_error,
+      failureText: () => S.current.add_any_link_error,
       onSaved: () => {
         provider.resetForm();
         provider.titleController.text = '';

@@ -17,7 +17,7 @@ import { KTextFormFieldLabelInside } from '../../../../material-components/text-
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
-import { publishChange, takeFormPageSnapshot, type FormPageSnapshot } from './form-page-changes';
+import { publishChange } from './form-page-changes';
 import type { Fields } from '../../../../shared/records/form';
 import { SortableElementList } from '../../../../shared/page-view/sortable-element-list';
 import type { AddFormLinkProvider } from '../add-form-link-provider';
@@ -137,10 +137,9 @@ export function FormContentViewWidget({
   const [slugGenerator] = useState(() => new SlugGenerator());
   const s = provider.addFormLinkState;
 
-  // `before` is the page as it was before the change being published.
-  const publishNow = async (before: FormPageSnapshot) => {
+  const publishNow = async () => {
     if (!showDashboardUI || !publish) return null;
-    return publishChange(provider, publish, before);
+    return publishChange(publish);
   };
 
   const onTitleUpdate = () => {
@@ -156,36 +155,32 @@ export function FormContentViewWidget({
       showSnackBar(S.current.add_form_name_must_greater, { snackBarType: SnackBarType.error });
       return;
     }
-    const before = takeFormPageSnapshot(provider);
     void showQuestionChooser(
       showDashboardUI
-        ? { provider, elementID, showDashboardUI: true, onEditorClosed: () => void publishNow(before) }
+        ? { provider, elementID, showDashboardUI: true, onEditorClosed: () => void publishNow() }
         : { provider },
     );
   };
 
+  // However the editor closed, the page publishes and then shows the form as the service has it.
   const onEditPressed = (field: Fields) => {
-    const before = takeFormPageSnapshot(provider);
-    void pushQuestionEditor(field.type, provider, field).then(async (result) => {
-      // Only an editor closed by its Save changed the form; Back leaves it, and the server, as they were.
-      if (!showDashboardUI || !closedBySave(result)) return;
-      await publishNow(before);
+    void pushQuestionEditor(field.type, provider, field).then(async () => {
+      if (!showDashboardUI) return;
+      await publishNow();
       refresh();
     });
   };
 
   // In the form page's layout a saved start or end screen is published too: that layout has no Save.
   const editScreen = (isStartScreen: boolean) => {
-    const before = takeFormPageSnapshot(provider);
     void pushStartAndEndScreen(provider, isStartScreen).then((result) => {
-      if (closedBySave(result)) void publishNow(before);
+      if (closedBySave(result)) void publishNow();
     });
   };
 
   const deleteField = (field: Fields) => {
-    const before = takeFormPageSnapshot(provider);
     provider.deleteField(field);
-    void publishNow(before).then((failure) => {
+    void publishNow().then((failure) => {
       if (failure === null && showDashboardUI) refresh();
     });
   };
@@ -274,12 +269,11 @@ export function FormContentViewWidget({
             {
               label: S.current.delete,
               onSelected: () => {
-                const before = takeFormPageSnapshot(provider);
                 // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
                 provider.startTextController.text = '';
                 provider.startButtonTextController.text = '';
                 provider.notifyListeners();
-                void publishNow(before);
+                void publishNow();
               },
             },
           ]}
@@ -292,9 +286,8 @@ export function FormContentViewWidget({
           scrollRef={scrollRef}
           sizeKeyOf={(field) => field.id}
           onMove={(from, to) => {
-            const before = takeFormPageSnapshot(provider);
             provider.rearrange(reorderVisible(s.fieldList, (f) => f.status === 1, from, to));
-            void publishNow(before);
+            void publishNow();
           }}
           renderItem={(field, _index, handle) => (
             <Row

@@ -40,7 +40,7 @@ import type { AddFormLinkProvider } from '../add-form-link-provider';
 import { drawablePicture, titleAllowsNewField } from '../form-rules';
 import { showQuestionChooser } from '../add-form-link-choose-question-widget';
 import { FormContentViewWidget } from './form-content-view-widget';
-import { publishChange, takeFormPageSnapshot } from './form-page-changes';
+import { publishChange } from './form-page-changes';
 import { FORM_ASSETS, defaultFormBackgroundUrl } from './preview/form-assets';
 import { FormsSettingScreen } from './forms-setting-screen';
 import type { Element } from '../../../../shared/records/element';
@@ -140,12 +140,11 @@ export function FormDashboardLayout({
       showSnackBar(S.current.add_form_name_must_greater, { snackBarType: SnackBarType.error });
       return;
     }
-    const before = takeFormPageSnapshot(provider);
     void showQuestionChooser({
       provider,
       elementID: elementId,
       showDashboardUI: true,
-      onEditorClosed: () => void publishChange(provider, publish, before),
+      onEditorClosed: () => void publishChange(publish),
     });
   };
 
@@ -156,11 +155,8 @@ export function FormDashboardLayout({
     )) as FormTemplateItem | undefined;
     if (!chosen || typeof chosen.id !== 'number') return;
     const imported = await provider.fetchFormTemplateDetail(chosen.id, provider.formId);
-    // A template that did not load adds nothing, so there is nothing to publish.
-    if (!imported.success) {
-      showSnackBar(imported.errorMessage, { snackBarType: SnackBarType.error });
-      return;
-    }
+    // A template that did not load says so; the form is published all the same.
+    if (!imported.success) showSnackBar(imported.errorMessage, { snackBarType: SnackBarType.error });
     const failure = await publish();
     if (failure) showSnackBar(failure);
   };

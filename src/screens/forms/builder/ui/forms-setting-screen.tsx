@@ -12,7 +12,7 @@ import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
 import { AddFormLinkProvider } from '../add-form-link-provider';
-import { settingsSaveProblem } from '../form-rules';
+import { formSaveFailureText, settingsSaveProblem } from '../form-rules';
 import { FormLayoutChooser, FormLockCard, FormScheduleCard } from './form-tabs';
 import { logger } from '../../../../utils/common/logger';
 
@@ -67,7 +67,7 @@ export function FormsSettingScreen({ elementId }: FormsSettingScreenProps) {
       return;
     }
     provider.endFailedSave();
-    showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+    showSnackBar(formSaveFailureText(result), { snackBarType: SnackBarType.error });
   };
 
   const showSave = !s.isLoading && !s.isError && !s.isNetworkError;
