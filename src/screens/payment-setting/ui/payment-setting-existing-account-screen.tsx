@@ -35,12 +35,12 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
   const [touched, setTouched] = useState<Set<number>>(() => new Set());
   const [, redraw] = useState(0);
   const state = provider.state;
+  // This form needs the existing accounts only: a failure of Payment Settings' other loads is not its.
+  const accountLoad = state.existingAccountLoad;
   const entries = state.existingAccountModel.data.paymentLinks;
   const controllers = provider.paymentLinkControllers;
 
   function load() {
-    provider.resetError();
-    provider.showLoading();
     setTouched(new Set());
     void provider.getExistingAccount();
   }
@@ -83,7 +83,7 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
   }
 
   useBackHandler(() => {
-    if (state.isLoading || !isSomethingEdited(entries, texts)) return false;
+    if (accountLoad.isLoading || !isSomethingEdited(entries, texts)) return false;
     void showCustomAlertDialog(
       context,
       () => {
@@ -108,9 +108,9 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
   });
 
   let body;
-  if (state.isLoading) body = <LoadingWidget />;
-  else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={load} />;
-  else if (state.isError) body = <GenericErrorWidget onRetry={load} />;
+  if (accountLoad.isLoading) body = <LoadingWidget />;
+  else if (accountLoad.isNetworkError) body = <NetworkErrorWidget onRetry={load} />;
+  else if (accountLoad.isError) body = <GenericErrorWidget onRetry={load} />;
   else
     body = entries.map((link, i) => (
       <Box key={link.id} component="section" sx={{ mb: 2 }}>
