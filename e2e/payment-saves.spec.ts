@@ -75,6 +75,9 @@ test('a refused onboarding shows the error view whose retry reloads; a refused l
 
   await page.getByRole('button', { name: 'Cash App' }).click();
   const field = page.getByLabel('Cash App link');
+  await field.fill('cash.app/$demo');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page, 'Please enter a valid URL')).toBeVisible();
   await field.fill('https://cash.app/$demo');
   await fault(page, '/usr/v1/paylink/save', 'Links are read-only now');
   await page.getByRole('button', { name: 'Save' }).click();

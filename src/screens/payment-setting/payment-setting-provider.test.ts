@@ -45,10 +45,12 @@ describe('link checks', () => {
   });
 
   it.each([
-    [['a', ''], false],
+    // The stored "a " shows as "a": edited at once.
+    [['a', ''], true],
     [['a ', ''], false],
-    [['(a)', ''], true],
-    [['a', 'b'], true],
+    // Brackets are kept: an edit of them only is not left behind without asking.
+    [['(a) ', ''], true],
+    [['a ', 'b'], true],
   ])('fields %j count as edited: %s', (texts, edited) => {
     expect(isSomethingEdited(entries, texts)).toBe(edited);
   });

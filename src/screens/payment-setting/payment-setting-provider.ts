@@ -125,16 +125,18 @@ export function linksToSave(entries: readonly PaymentLinks[], texts: readonly st
   return entries.map((entry, i) => entry.withValue((texts[i] ?? '').trim()));
 }
 
-/** Whether a field differs from its loaded value as the form showed it (trimmed). */
+/**
+ * Whether a field's text differs from its loaded value. A stored value with a space around it
+ * shows trimmed, so it counts as edited at once; every other change counts, brackets included.
+ */
 export function isSomethingEdited(entries: readonly PaymentLinks[], texts: readonly string[]): boolean {
-  return entries.some((entry, i) => (texts[i] ?? '').trim() !== entry.value.trim());
+  return entries.some((entry, i) => (texts[i] ?? '') !== entry.value);
 }
 
 /** Payment Settings and the existing-accounts form. */
 export class PaymentSettingProvider extends ChangeNotifier {
   readonly state = new PaymentSettingState();
   paymentLinkControllers: TextEditingController[] = [];
-  private savingLinks = false;
   private readonly notify = () => this.notifyListeners();
   private readonly currencies = this.loader(() => this.state.currencyLoad);
   private readonly user = this.loader(() => this.state.userLoad);
@@ -271,28 +273,16 @@ export class PaymentSettingProvider extends ChangeNotifier {
     );
   }
 
-  get isSavingLinks(): boolean {
-    return this.savingLinks;
-  }
-
-  async saveExistingAccountData(): Promise<ResponseState<unknown> | null> {
-    if (this.savingLinks) return null;
-    this.savingLinks = true;
-    this.notifyListeners();
-    try {
-      const entries = linksToSave(
-        this.state.existingAccountModel.data.paymentLinks,
-        this.paymentLinkControllers.map((c) => c.text),
-      );
-      return await callApi(() =>
-        apiPostRequest('/usr/v1/paylink/save', {
-          newOptions: new ExistingAccountRequestData(entries).toJson(),
-        }),
-      );
-    } finally {
-      this.savingLinks = false;
-      this.notifyListeners();
-    }
+  async saveExistingAccountData(): Promise<ResponseState<unknown>> {
+    const entries = linksToSave(
+      this.state.existingAccountModel.data.paymentLinks,
+      this.paymentLinkControllers.map((c) => c.text),
+    );
+    return callApi(() =>
+      apiPostRequest('/usr/v1/paylink/save', {
+        newOptions: new ExistingAccountRequestData(entries).toJson(),
+      }),
+    );
   }
 }
 

@@ -26,6 +26,9 @@ export function linkErrorText(name: string): string {
   return S.current.existing_account_error.replaceAll('name', name);
 }
 
+/** Said in English in every language, as the service's other payment screens say it. */
+export const INVALID_LINKS = 'Please enter a valid URL';
+
 /** The creator's personal payment links, shown to buyers. */
 export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData: Callback }) {
   const provider = useListenable(useProvider(PaymentSettingProvider));
@@ -57,7 +60,7 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
     };
   }, [controllers]);
 
-  const texts = controllers.map((x) => x.text.trim());
+  const texts = controllers.map((x) => x.text);
   const invalidAt = (i: number) => !isLinkValid(PERSONAL_LINK_PREFIXES, i, texts[i] ?? '');
   const allValid = () => texts.every((_, i) => !invalidAt(i));
 
@@ -65,11 +68,10 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
   async function send(): Promise<boolean> {
     if (!allValid()) {
       setTouched(new Set(texts.map((_, i) => i)));
-      showSnackBar(S.current.please_enter_valid_url, { snackBarType: SnackBarType.error });
+      showSnackBar(INVALID_LINKS, { snackBarType: SnackBarType.error });
       return false;
     }
     const result = await provider.saveExistingAccountData();
-    if (!result) return false;
     if (!result.success) {
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       return false;
@@ -144,7 +146,7 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
       <KAppBar
         title={S.current.payment_link.replaceAll('Link', 'Links')}
         actions={[
-          <KTextButton key="save" onPressed={provider.isSavingLinks ? null : () => void onSave()}>
+          <KTextButton key="save" onPressed={() => void onSave()}>
             {S.current.save}
           </KTextButton>,
         ]}
