@@ -242,9 +242,12 @@ test('the editor reports its checks in order', async ({ page }) => {
   await expect(page.getByText('Due Date must be after Invoice Date')).toBeVisible();
   await page.getByRole('switch', { name: 'Due Date' }).uncheck();
 
+  // The app does not check the billing entity: the service refuses a draft without one.
   const steps: [string, (p: Page) => Promise<void>][] = [
+    ['Client still not selected', (p) => chooseClient(p, 'Hadi Kurnia')],
+    ['Item still not selected. At least add 1 item', (p) => addItem(p, 'Travel fee')],
     [
-      'Billing entity still not selected',
+      'Choose a billing entity',
       async (p) => {
         await p.getByTestId('selected-entity').click();
         await p
@@ -256,8 +259,6 @@ test('the editor reports its checks in order', async ({ page }) => {
         await expect(p.getByTestId('selected-entity')).toContainText('Ardi Workshop');
       },
     ],
-    ['Client still not selected', (p) => chooseClient(p, 'Hadi Kurnia')],
-    ['Item still not selected. At least add 1 item', (p) => addItem(p, 'Travel fee')],
   ];
   for (const [message, mend] of steps) {
     await appBarSave(page).click();

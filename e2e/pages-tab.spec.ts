@@ -134,7 +134,7 @@ test.describe('pages tab', () => {
     expect((await heading.boundingBox())!.height).toBeLessThan(80);
   });
 
-  test('a pasted title longer than the service keeps stops at its limit, and Save keeps it', async ({
+  test('a pasted title longer than the service keeps is kept as pasted, and Save shows why the service refused it', async ({
     page,
     request,
   }) => {
@@ -144,11 +144,11 @@ test.describe('pages tab', () => {
     await page.getByTestId('page-more-options').getByText('Edit', { exact: true }).click();
     const field = page.getByLabel('Page Title');
     await field.fill('t'.repeat(300));
-    await expect(field).toHaveValue('t'.repeat(255));
-    await expect(page.getByText('255/255')).toBeVisible();
+    await expect(field).toHaveValue('t'.repeat(300));
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(page.getByTestId('page-more-options')).toHaveCount(0);
-    await expect(page.getByText(/is longer than/)).toHaveCount(0);
+    await expect(page.getByText(/is longer than 255/)).toBeVisible();
+    // Nothing typed is lost: the editor stays open with the title as it was.
+    await expect(field).toHaveValue('t'.repeat(300));
   });
 
   test('a cold start asks no outside host for the default page picture, and the new-page screen shows it', async ({
@@ -263,12 +263,12 @@ test.describe('pages tab', () => {
     expect(await rows.count()).toBeLessThan(30);
     const far = switcher.getByRole('button', { name: 'Page 600', exact: true });
     await expect(far).toHaveCount(0);
-    await switcher.getByTestId('switcher-rows').evaluate((list) => {
+    await switcher.getByTestId('virtual-column').evaluate((list) => {
       const box = list.parentElement!;
       const top = list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
       // Rows lie one under another, a row's height apart (the gap above each included).
-      const [, second, third] = [...list.children] as HTMLElement[];
-      box.scrollTop = top + 599 * (third.offsetTop - second.offsetTop) - 200;
+      const [, second, third] = [...list.children].map((row) => row.getBoundingClientRect().top);
+      box.scrollTop = top + 599 * (third - second) - 200;
     });
     await expect(far).toBeVisible();
     await expect(switcher.getByRole('button', { name: 'Page 599', exact: true })).toBeVisible();

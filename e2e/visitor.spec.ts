@@ -288,6 +288,7 @@ test.describe('a visitor on a phone, with no session', () => {
     await expect(visitor.getByRole('link', { name: 'Spring sale', exact: true })).toBeVisible();
     expect(askedForSession).toEqual([]);
 
+    // The visitor came back to the page within the half hour: one visitor, one view.
     await top(page, 'DashboardRoute').getByRole('button', { name: 'Back' }).click();
     // One visitor who came back to the page soon after is one visit.
     const tiles = await openAnalytics(page);

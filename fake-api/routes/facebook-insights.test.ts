@@ -48,7 +48,8 @@ describe('Facebook page insights of the stand-in', () => {
     expect(posts.length).toBeGreaterThan(5);
     expect(posts.every((p) => !Number.isInteger(p.engagement))).toBe(true);
     expect(posts.some((p) => p.fullPicture === '')).toBe(true);
-    expect(posts.some((p) => !('message' in p))).toBe(true);
+    expect(posts.every((p) => typeof p.message === 'string')).toBe(true);
+    expect(posts.some((p) => p.message === '')).toBe(true);
   });
 
   it.each([

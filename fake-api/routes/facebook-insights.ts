@@ -140,8 +140,8 @@ class PageInsights {
         insight,
         engagement: real(draw(this.key, 50, day, 900) / 100),
       };
-      // Some photo posts come without any text, and the service then leaves "message" out.
-      if (index % 5 !== 2) post.message = `Fresh from the page, post ${n + 1}`;
+      // Some photo posts come without any text: their "message" is empty.
+      post.message = index % 5 !== 2 ? `Fresh from the page, post ${n + 1}` : '';
       return post;
     });
     return {

@@ -146,13 +146,17 @@ export function WorldMapChart({
   countries,
   spinner,
   testId,
+  namesIn,
 }: {
   countries: readonly AudienceCountryLike[];
   spinner: ReactNode;
   testId?: string;
+  /** The language the tooltips name the countries in; the interface language when not given. */
+  namesIn?: string;
 }) {
   const context = useContextExtension();
-  const lang = useLocale();
+  const locale = useLocale();
+  const lang = namesIn ?? locale;
   const [centres, setCentres] = useState<Map<string, [number, number]> | null>(null);
   const [failed, setFailed] = useState(false);
   useEffect(() => {

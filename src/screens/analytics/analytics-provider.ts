@@ -3,6 +3,7 @@ import { apiGetRequest } from '../../utils/common/api';
 import { DateRangeHolder } from '../../utils/common/date-range-holder';
 import { getDate } from '../../utils/common/format-helpers';
 import { sessionGuard } from '../../utils/common/session-generation';
+import { LoadFlags } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { ResponseState } from '../../utils/model/response-state';
 import { SocialMediaConnectionsAPI } from '../social-connections/social-media-connections-api';
@@ -11,16 +12,33 @@ import { AnalyticsModel } from './model/analytics-model';
 
 export const WEEK_MS = 604_800 * 1000;
 
+/**
+ * The tab's state. The profile analytics and the connected accounts load apart, each with its own
+ * outcome: the tab shows its loading view while either runs and the failure of either (the account
+ * list decides between the connect banner and the accounts row, so its failure must not read as
+ * "no account"), and one load's success never hides the other's failure.
+ */
 export class AnalyticsState {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
+  readonly profileLoad = new LoadFlags();
+  readonly accountsLoad = new LoadFlags();
   endDate = new Date();
   startDate = new Date(this.endDate.getTime() - WEEK_MS);
   shareScreenShotToggle = false;
   analyticsModel = new AnalyticsModel();
   socialConnections = new SocialConnectionsData();
   socialMediaV2Model = new SocialMediaV2Model();
+
+  get isLoading(): boolean {
+    return this.profileLoad.isLoading || this.accountsLoad.isLoading;
+  }
+
+  get isError(): boolean {
+    return this.profileLoad.isError || this.accountsLoad.isError;
+  }
+
+  get isNetworkError(): boolean {
+    return this.profileLoad.isNetworkError || this.accountsLoad.isNetworkError;
+  }
 }
 
 /** ISO 8601 local date-time without a zone, as the "analytics" event carries it. */
@@ -37,15 +55,26 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
   readonly state = new AnalyticsState();
   readonly socialMediaConnectionsAPI = new SocialMediaConnectionsAPI();
 
-  /** The profile analytics and the connected accounts load apart, under the screen's one set of flags. */
+  /** Of several loads of a kind (a range picked while the last one loads), the latest one's reply applies. */
   private readonly analytics = new Loader(
-    () => this.state,
+    () => this.state.profileLoad,
     () => this.notifyListeners(),
   );
   private readonly accounts = new Loader(
-    () => this.state,
+    () => this.state.accountsLoad,
     () => this.notifyListeners(),
   );
+
+  /** Both loads show the loading view: the tab starts them together. */
+  override showLoading(): void {
+    this.accounts.show();
+    this.analytics.show();
+  }
+
+  _resetError(): void {
+    this.state.profileLoad.clearErrors();
+    this.state.accountsLoad.clearErrors();
+  }
 
   async fetchAnalyticsData(): Promise<void> {
     const s = this.state;

@@ -4,6 +4,7 @@ import { seedAnalytics } from '../../../fake-api/analytics-seed';
 import { setAuthToken, setEmail, setIdentifier } from '../../preferences/pref-extensions';
 import { signInDemo, withTestApi } from '../../test/harness';
 import { getDate } from '../../utils/common/format-helpers';
+import { holdNextReply } from '../../test/held-reply';
 import { InsightProvider } from '../insight/insight-provider';
 import { PageAnalyticsProvider } from '../page-analytics/page-analytics-provider';
 import { PagesProvider } from '../page-carrousel/pages-provider';
@@ -42,17 +43,33 @@ describe('AnalyticsProvider', () => {
     expect(p.state.socialMediaV2Model.data.every((a) => a.accessToken === '')).toBe(true);
   });
 
+  // Each load keeps its own outcome: the account list decides between the connect banner and the
+  // accounts row, so its failure must not read as "no account", and neither success hides the
+  // other load's failure.
   it.each([
-    [{ kind: 'status', status: 500 } as const, 'isError'],
-    [{ kind: 'drop' } as const, 'isNetworkError'],
-    [{ kind: 'status', status: 200, body: { data: { profileviews: 1.5 } } } as const, 'isError'],
-  ])('a failed profile load (%o) sets %s, and a later account list clears it', async (fault, flag) => {
+    ['/analytics/v1/int/profile', { kind: 'status', status: 500 } as const, 'isError'],
+    ['/analytics/v1/int/profile', { kind: 'drop' } as const, 'isNetworkError'],
+    [
+      '/analytics/v1/int/profile',
+      { kind: 'status', status: 200, body: { data: { profileviews: 1.5 } } } as const,
+      'isError',
+    ],
+    ['/sosmed/v1/connect/list-account', { kind: 'status', status: 400 } as const, 'isError'],
+    ['/sosmed/v1/connect/list-account', { kind: 'drop' } as const, 'isNetworkError'],
+    ['/sosmed/v1/connect/list-account', { kind: 'status', status: 200, body: {} } as const, 'isError'],
+  ])('a failed %s (%o) sets %s, and the other load succeeding keeps it', async (path, fault, flag) => {
     const p = new AnalyticsProvider();
-    api.faults.push(fault, '/analytics/v1/int/profile');
+    api.faults.push(fault, path);
+    p.showLoading();
+    await Promise.all([p.fetchAnalyticsData(), p.fetchListAccount()]);
+    expect(p.state).toMatchObject({ isLoading: false, [flag]: true });
+    // A retry of both clears it.
+    p.showLoading();
+    expect(p.state.isLoading).toBe(true);
     await p.fetchAnalyticsData();
-    expect(p.state[flag as 'isError']).toBe(true);
+    expect(p.state.isLoading).toBe(true);
     await p.fetchListAccount();
-    expect(p.state).toMatchObject({ isError: false, isNetworkError: false });
+    expect(p.state).toMatchObject({ isLoading: false, isError: false, isNetworkError: false });
   });
 });
 
@@ -69,8 +86,10 @@ describe('PageAnalyticsProvider', () => {
       '/analytics/v1/pages',
     );
     await p.getPagePerformance();
-    expect(p.state.isError).toBe(true);
+    expect(p.pagePerformanceLoad.isError).toBe(true);
     expect(p.state.pagePerformance).toBe(before);
+    // The summary's failure is its own: the one page's view the page analytics screen shows stays clean.
+    expect(p.state).toMatchObject({ isError: false, isNetworkError: false });
   });
 
   it('gives each page the address the page list gives it, under the identifier but for the default page', async () => {
@@ -190,5 +209,31 @@ describe('InsightProvider, reports and total income', () => {
     t.detailMe = null;
     await t.getLinksClickPerElement();
     expect(t.state.isError).toBe(true);
+  });
+
+  it("total income: a range answered after a later one applies nothing, and one load's success keeps the other's failure", async () => {
+    const t = new TotalIncomeProvider();
+    await t.getMe();
+    await vi.waitFor(() => expect(t.state.isLoading).toBe(false));
+    const day = 86_400_000;
+    const now = Date.now();
+    // Range A's clicks come back last: B's dates keep B's clicks.
+    const held = holdNextReply('/analytics/v1/link-clicks');
+    t.changeDateFilter(new Date(now - 400 * day), new Date(now - 300 * day));
+    t.applyFilter();
+    await held.arrived;
+    const before = t.linkClicks;
+    t.changeDateFilter(new Date(now - 7 * day), new Date(now));
+    t.applyFilter();
+    await vi.waitFor(() => expect(t.linkClicks).not.toBe(before));
+    const forB = t.linkClicks;
+    held.release();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(t.linkClicks).toBe(forB);
+
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/detail-sheet');
+    t.applyFilter();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(t.state).toMatchObject({ isLoading: false, isError: true });
   });
 });

@@ -4,16 +4,43 @@ import type { UserInfo } from '../../user-info/user-info';
 import { apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { getDate } from '../../utils/common/format-helpers';
-import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
-import { callApi } from '../../utils/model/call-result';
+import { Loader } from '../../utils/common/loading-provider';
 import { LoadFlags } from '../../utils/common/load-flags';
 import { AnalyticsBalanceModel, AnalyticsLinkClicksModel } from './model/analytics-model';
 
 const WEEK_MS = 604_800 * 1000;
 
-/** The screen's flags: its two loads share them, so one's failure stays shown while the other succeeds. */
-export class TotalIncomeState extends LoadFlags {}
+/**
+ * The screen's flags, one set per load: the user, the balance and the clicks each keep their own
+ * outcome, so one load's success never hides another's failure. The content shows once the user
+ * has loaded and either of the two figures' loads has ended, each result as it arrives.
+ */
+export class TotalIncomeState {
+  readonly user = new LoadFlags();
+  readonly balance = new LoadFlags(false);
+  readonly clicks = new LoadFlags(false);
+
+  private get all(): LoadFlags[] {
+    return [this.user, this.balance, this.clicks];
+  }
+
+  get isLoading(): boolean {
+    return this.user.isLoading || (this.balance.isLoading && this.clicks.isLoading);
+  }
+
+  get isError(): boolean {
+    return this.all.some((f) => f.isError);
+  }
+
+  get isNetworkError(): boolean {
+    return this.all.some((f) => f.isNetworkError);
+  }
+
+  clearErrors(): void {
+    for (const f of this.all) f.clearErrors();
+  }
+}
 
 function readBalance(body: unknown): AnalyticsBalanceModel {
   const data = strictReader(strictReader(body).raw('data'), 'data');
@@ -34,50 +61,47 @@ export class TotalIncomeProvider extends ChangeNotifier {
   endDate = new Date();
   startDate = new Date(this.endDate.getTime() - WEEK_MS);
 
+  private readonly notify = () => this.notifyListeners();
+  private readonly user = new Loader(() => this.state.user, this.notify);
+  /** A range picked while the last one loads: only the latest request's reply applies. */
+  private readonly balance = new Loader(() => this.state.balance, this.notify);
+  private readonly clicks = new Loader(() => this.state.clicks, this.notify);
+
   async getMe(): Promise<void> {
-    const current = sessionGuard();
     // Each opening starts clean, so one failure does not stay on the screen for good.
-    this.state.isLoading = true;
     this.state.clearErrors();
-    this.notifyListeners();
-    const user = await UserProfile.getInstance().getUserInfo();
-    if (!current()) return;
-    this.state.isLoading = false;
-    if (!user.success) this.state.fail(user);
-    else {
-      this.detailMe = user.data;
-      this.notifyListeners();
-      // Both loads show their flag while they run; the first result shows as it arrives.
-      this.state.isLoading = true;
-      void this.getTotalIncome();
-      void this.getLinksClickPerElement();
-      return;
-    }
-    this.notifyListeners();
+    const result = await this.user.runTask(
+      () => UserProfile.getInstance().getUserInfo(),
+      (info) => {
+        this.detailMe = info;
+      },
+      { announce: true },
+    );
+    if (!result?.success) return;
+    // The figures show their loading view until the first of them arrives.
+    this.clicks.show();
+    this.balance.show();
+    void this.getTotalIncome();
+    void this.getLinksClickPerElement();
   }
 
   async getTotalIncome(): Promise<void> {
-    const current = sessionGuard();
-    this.state.isLoading = true;
-    const language = await getCurrentLanguage();
-    const outcome = await callApi(
-      () =>
-        apiGetRequest('/usr/v1/detail-sheet', {
+    await this.balance.run(
+      async () => {
+        const language = await getCurrentLanguage();
+        return apiGetRequest('/usr/v1/detail-sheet', {
           queryParamsAsMap: { currencyID: language === 'en' ? 2 : 3 },
-        }),
+        });
+      },
       readBalance,
+      (model) => {
+        this.balanceModel = model;
+      },
     );
-    if (!current()) return;
-    if (outcome.value) this.balanceModel = outcome.value;
-    else this.state.fail(outcome);
-    this.state.isLoading = false;
-    this.notifyListeners();
   }
 
   async getLinksClickPerElement(): Promise<void> {
-    const current = sessionGuard();
-    this.state.isLoading = true;
-    const outcome = await callApi(
+    await this.clicks.run(
       () =>
         apiGetRequest('/analytics/v1/link-clicks', {
           queryParamsAsMap: {
@@ -87,12 +111,10 @@ export class TotalIncomeProvider extends ChangeNotifier {
           },
         }),
       readClicks,
+      (clicks) => {
+        this.linkClicks = clicks;
+      },
     );
-    if (!current()) return;
-    if (outcome.value) this.linkClicks = outcome.value;
-    else this.state.fail(outcome);
-    this.state.isLoading = false;
-    this.notifyListeners();
   }
 
   changeDateFilter(startDate: Date, endDate: Date): void {
@@ -103,7 +125,6 @@ export class TotalIncomeProvider extends ChangeNotifier {
 
   /** Reloads for the chosen range; the caller closes the sheet. */
   applyFilter(): void {
-    this.state.clearErrors();
     void this.getTotalIncome();
     void this.getLinksClickPerElement();
   }

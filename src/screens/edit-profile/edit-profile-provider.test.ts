@@ -143,7 +143,7 @@ it('uploads a photo and shows its address', async () => {
   const provider = new EditProfileProvider();
   await provider.getProfileData();
   expect(await provider.changeProfilePhoto({ file: new Blob(['png']), path: '/pics/me.png' })).toBe(true);
-  expect(provider.state.userInfo.data.profile.profilePic).toMatch(/\/files\/\d+-me\.png$/);
+  expect(provider.state.userInfo.data.profile.profilePic).toMatch(/\/files\/[\w-]+\/me\.png$/);
 });
 
 describe('country list', () => {

@@ -1,6 +1,6 @@
 import { RangeDetailsProvider } from '../../shared/analytics-kit/range-details-provider';
 import { apiGetRequest } from '../../utils/common/api';
-import { clearLoadErrors, failLoad } from '../../utils/common/load-flags';
+import { clearLoadErrors, LoadFlags } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { getDate } from '../../utils/common/format-helpers';
 import { printLog } from '../../utils/common/print-log';
@@ -18,9 +18,8 @@ export const FACEBOOK_INSIGHTS_PATH = '/media-kit/v1/facebook/page/insights';
 const NINETY_DAYS_MS = 7_776_000 * 1000;
 
 export class FacebookPageDetailsState {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
+  /** The last load's outcome; an expired sign-in is shown as such, not as an error. */
+  readonly load = new LoadFlags();
   startDate: Date;
   endDate: Date;
   data: FacebookPageDetails = FacebookPageDetails.getInstance();
@@ -32,6 +31,19 @@ export class FacebookPageDetailsState {
     this.endDate = now;
     this.startDate = new Date(now.getTime() - NINETY_DAYS_MS);
   }
+
+  get isLoading(): boolean {
+    return this.load.isLoading;
+  }
+
+  /** A failure other than an expired sign-in, which asks for a new one instead. */
+  get isError(): boolean {
+    return this.load.isError && !this.needReauthorize;
+  }
+
+  get isNetworkError(): boolean {
+    return this.load.isNetworkError;
+  }
 }
 
 /** The insights of one connected Facebook page for the chosen range: all figures from one request. */
@@ -39,9 +51,16 @@ export class FacebookPageDetailsProvider extends RangeDetailsProvider<FacebookPa
   readonly state = new FacebookPageDetailsState();
   /**
    * Only the newest request applies: a late reply for an older range or another page is dropped.
-   * The holder settles its flags itself, since an expired authorisation is neither an error nor offline.
+   * An expired authorisation is neither an error nor offline: it asks for a new sign-in.
    */
-  private readonly insights = new Loader(null, () => {});
+  private readonly insights = new Loader(
+    () => this.state.load,
+    () => this.notifyListeners(),
+  );
+
+  override showLoading(): void {
+    this.insights.show();
+  }
 
   /** Whether the state holds this page's outcome (or none yet for it). */
   holds(pageId: string): boolean {
@@ -51,12 +70,11 @@ export class FacebookPageDetailsProvider extends RangeDetailsProvider<FacebookPa
   async fetchFacebookPageDetailsData(pageId: string, accessToken: string): Promise<void> {
     const s = this.state;
     // Another page's figures never show under this page's name: it starts from the loading view.
-    if (s.pageId !== pageId) {
+    const otherPage = s.pageId !== pageId;
+    if (otherPage) {
       s.pageId = pageId;
       s.data = FacebookPageDetails.getInstance();
-      s.isLoading = true;
-      this._resetError();
-      this.notifyListeners();
+      s.needReauthorize = false;
     }
     const query = new FacebookPageDetailsRequestModel(
       pageId,
@@ -64,7 +82,7 @@ export class FacebookPageDetailsProvider extends RangeDetailsProvider<FacebookPa
       getDate(s.startDate),
       getDate(s.endDate),
     );
-    const result = await this.insights.run(
+    await this.insights.run(
       () =>
         apiGetRequest(FACEBOOK_INSIGHTS_PATH, { queryParamsAsMap: query.toJson() }).catch(
           (error: unknown) => {
@@ -78,22 +96,25 @@ export class FacebookPageDetailsProvider extends RangeDetailsProvider<FacebookPa
         this._resetError();
         s.data = data;
       },
+      {
+        // Another page starts from the loading view, with no failure of the last one's.
+        announce: otherPage,
+        takeFailure: (failure) => this.takeRefusal(failure),
+      },
     );
-    // A late reply for another page is dropped too.
-    if (!result || s.pageId !== pageId) return;
-    if (result.reply) {
-      const expired = result.reply.code === FB_REAUTHORIZE_CODE && replyStatus(result) === 500;
-      s.needReauthorize = expired;
-      s.isError = !expired;
-    } else if (!result.success) {
-      failLoad(s, result);
-    }
-    s.isLoading = false;
-    this.notifyListeners();
+  }
+
+  /** A refusal that says the page's sign-in expired asks for a new one, in place of the error view. */
+  private takeRefusal(failure: ResponseState): boolean {
+    const reply = failure.reply;
+    if (!reply) return false;
+    const expired = reply.code === FB_REAUTHORIZE_CODE && replyStatus(failure) === 500;
+    this.state.needReauthorize = expired;
+    return expired;
   }
 
   _resetError(): void {
-    clearLoadErrors(this.state);
+    clearLoadErrors(this.state.load);
     this.state.needReauthorize = false;
   }
 

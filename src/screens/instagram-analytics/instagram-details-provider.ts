@@ -1,7 +1,7 @@
 import { RangeDetailsProvider } from '../../shared/analytics-kit/range-details-provider';
 import { apiDeleteRequest, apiGetRequest } from '../../utils/common/api';
 import { getDate } from '../../utils/common/format-helpers';
-import { clearLoadErrors, failLoad } from '../../utils/common/load-flags';
+import { LoadFlags, raiseLoading, SharedViewFlags } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { printLog } from '../../utils/common/print-log';
 import { strictObject } from '../../utils/common/strict-json';
@@ -85,9 +85,10 @@ export function failureLogText(error: unknown): string {
 
 /** The screen's state; its fields are overwritten in place. */
 export class InstagramDetailsState {
-  isError = false;
-  isLoading = false;
-  isNetworkError = false;
+  /** The whole-screen loading view: raised by `showLoading`, lowered by the first fetch to end. */
+  readonly view = new LoadFlags(false);
+  /** Each category's failure outside the service's refusals; the screen shows any of them. */
+  outcomes: Record<IGCategory, LoadFlags> = allOf(() => new LoadFlags(false));
   startDate: Date;
   endDate: Date;
   records: Records = emptyRecords();
@@ -101,6 +102,18 @@ export class InstagramDetailsState {
   constructor(now = new Date()) {
     this.endDate = now;
     this.startDate = new Date(now.getTime() - WEEK_MS);
+  }
+
+  get isLoading(): boolean {
+    return this.view.isLoading;
+  }
+
+  get isError(): boolean {
+    return IG_CATEGORIES.some((c) => this.outcomes[c].isError);
+  }
+
+  get isNetworkError(): boolean {
+    return IG_CATEGORIES.some((c) => this.outcomes[c].isNetworkError);
   }
 
   get profileDetail() {
@@ -148,10 +161,23 @@ export class InstagramDetailsState {
 export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDetailsState> {
   readonly state = new InstagramDetailsState();
   /**
-   * One load per category: only its newest request applies, and none after the session ended. The
-   * holder settles the flags itself, since a refusal is shown in its section only.
+   * One load per category: only its newest request applies, and none after the session ended. Each
+   * ends the screen-wide loading view; a refusal is shown in its section only.
    */
-  private readonly loads = allOf(() => new Loader(null, () => {}));
+  private readonly loads = Object.fromEntries(
+    IG_CATEGORIES.map((c) => [
+      c,
+      new Loader(
+        () => new SharedViewFlags(this.state.view, this.state.outcomes[c]),
+        () => this.notifyListeners(),
+      ),
+    ]),
+  ) as Record<IGCategory, Loader>;
+
+  override showLoading(): void {
+    raiseLoading(this.state.view);
+    this.notifyListeners();
+  }
   /** Categories whose last fetch failed outside the server's refusals. */
   private readonly failed = new Set<IGCategory>();
 
@@ -175,6 +201,7 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     s.records = emptyRecords();
     s.errors = allOf(() => new IGV3ErrorHandlerModel());
     s.loading = allOf(() => true);
+    s.outcomes = allOf(() => new LoadFlags(false));
     this.failed.clear();
     for (const c of IG_CATEGORIES) this.loads[c].forget();
   }
@@ -199,25 +226,29 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
       (body) => readCategory(category, body),
       (record) => {
         (s.records as Record<IGCategory, unknown>)[category] = record;
+        s.loading[category] = false;
+      },
+      {
+        // The service's refusal (an expired sign-in among them) shows in its own section.
+        takeFailure: (failure) => {
+          const refusal = failure.reply;
+          if (typeof refusal?.detail !== 'string') return false;
+          s.loading[category] = false;
+          s.errors[category] = new IGV3ErrorHandlerModel(refusal.code, refusal.detail, true);
+          return true;
+        },
       },
     );
-    if (!result) return;
-    const refusal = result.reply;
-    if (typeof refusal?.detail === 'string') {
-      this.handleError(category, new Errors(refusal.detail, refusal.code));
-    } else if (!result.success) {
-      const text =
-        result.cause === undefined
-          ? `a refusal (${replyStatus(result)}) without an error record`
-          : failureLogText(result.cause);
-      printLog(`ERRORNYA ${text}`);
-      failLoad(s, result);
-      // The section must not spin for ever: it ends with an error card of its own.
-      this.failed.add(category);
-      s.errors[category] = new IGV3ErrorHandlerModel('', result.errorMessage, true);
-    }
+    if (!result || result.success || typeof result.reply?.detail === 'string') return;
+    const text =
+      result.cause === undefined
+        ? `a refusal (${replyStatus(result)}) without an error record`
+        : failureLogText(result.cause);
+    printLog(`ERRORNYA ${text}`);
+    // The section must not spin for ever: it ends with an error card of its own.
+    this.failed.add(category);
     s.loading[category] = false;
-    s.isLoading = false;
+    s.errors[category] = new IGV3ErrorHandlerModel('', result.errorMessage, true);
     this.notifyListeners();
   }
 
@@ -233,9 +264,11 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     this.notifyListeners();
   }
 
+  /** A category starts over without its last failure; the others keep theirs until they are retried. */
   _resetErrorV2(category: string): void {
-    clearLoadErrors(this.state);
-    if (isCategory(category)) this.state.errors[category] = new IGV3ErrorHandlerModel();
+    if (!isCategory(category)) return;
+    this.state.outcomes[category].clearErrors();
+    this.state.errors[category] = new IGV3ErrorHandlerModel();
     this.notifyListeners();
   }
 

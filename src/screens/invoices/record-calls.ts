@@ -1,11 +1,19 @@
 import { apiGetRequest, apiPostRequest, type RequestOptions } from '../../utils/common/api';
 import { callApi } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
+import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { readSavedId } from './model/invoice-models';
 
-/** Reads the record under "data" of a detail reply (an absent one reads as empty). */
+/**
+ * Reads the record under "data" of a detail reply. A reply without it carries no record: read as
+ * an empty one, it would fill an editor with blanks that a save then writes over the real record.
+ */
 export function readData<T>(fromJson: (json: unknown) => T): (json: unknown) => T {
-  return (json) => fromJson((json as { data?: unknown }).data ?? {});
+  return (json) => {
+    const data = (json as { data?: unknown } | null)?.data;
+    if (data === undefined || data === null) throw new UnreadableAnswer('"data" is missing');
+    return fromJson(data);
+  };
 }
 
 /**

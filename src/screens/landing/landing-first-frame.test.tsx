@@ -8,6 +8,25 @@ import { resetAppRouter } from '../../test/router';
 // What the shell draws and starts before the page is first idle, and what waits for that moment.
 const api = withTestApi();
 
+// The chart code the shell fetches for the analytics tab, held until a test lets it in.
+const charts = vi.hoisted(() => ({ fetched: 0, letIn: () => undefined as void }));
+// The analytics tab's own code, which the shell fetches beside it, is in at once.
+vi.mock('../../routes/navigation', async (original) => {
+  const real = await original<typeof import('../../routes/navigation')>();
+  return {
+    ...real,
+    preloadPage: (name: string) =>
+      name === 'AnalyticsScreen2Route' ? Promise.resolve() : real.preloadPage(name),
+  };
+});
+vi.mock('../../components/chart/echart', async (original) => ({
+  ...(await original<typeof import('../../components/chart/echart')>()),
+  prefetchChartCode: () => {
+    charts.fetched += 1;
+    return new Promise<void>((done) => (charts.letIn = done));
+  },
+}));
+
 // jsdom lays nothing out: the carousel is a stand-in that notes the cards it found to measure.
 const measured = vi.hoisted(() => ({ cards: [] as number[] }));
 vi.mock('embla-carousel', () => ({
@@ -89,8 +108,32 @@ it('starts the background work in the idle moment after the first one, after the
   expect(asked()).not.toContain('/usr/v1/info');
   await idle();
   expect(asked()).not.toContain('/usr/v1/element/list');
+  // The data saver skips the chart code in the second idle moment; the work takes the next one.
+  await idle();
+  expect(asked()).not.toContain('/usr/v1/element/list');
   await idle();
   await waitFor(() => expect(asked()).toContain('/usr/v1/element/list'));
   await waitFor(() => expect(asked()).toContain('/usr/v1/info'));
   expect(asked().indexOf('/usr/v2/page/list')).toBeLessThan(asked().indexOf('/usr/v1/element/list'));
+});
+
+it('fetches the chart code in the second idle moment, and starts the background work only once it is in', async () => {
+  Reflect.deleteProperty(navigator, 'connection');
+  charts.fetched = 0;
+  api.requests.length = 0;
+  resetAppRouter('landing');
+  render(<App />);
+  await screen.findAllByTestId('page-card');
+  await idle();
+  expect(charts.fetched).toBe(0);
+  await idle();
+  expect(charts.fetched).toBe(1);
+  // While the chart code loads, idle moments come and go without the background work.
+  await idle();
+  await idle();
+  // (The profile is the one request the background work always makes.)
+  expect(asked()).not.toContain('/usr/v1/info');
+  await act(async () => charts.letIn());
+  await idle();
+  await waitFor(() => expect(asked()).toContain('/usr/v1/info'));
 });

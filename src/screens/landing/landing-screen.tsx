@@ -97,11 +97,17 @@ export function setAnalyticsShareAction(action: (() => void) | null): void {
 /**
  * The analytics tab and the screens it opens draw charts: their code is fetched while the shell is
  * idle, so that the tab's first chart does not wait for it. A prefetch that fails costs nothing: the
- * tab loads its code again when it is opened.
+ * tab loads its code again when it is opened. Settles once both are in (or failed).
  */
-function prefetchChartTabs(): void {
-  void prefetchChartCode();
-  void preloadPage('AnalyticsScreen2Route').catch(() => undefined);
+function prefetchChartTabs(): Promise<unknown> {
+  return Promise.allSettled([prefetchChartCode(), preloadPage('AnalyticsScreen2Route')]);
+}
+
+/** A promise and the call that settles it, as the shell hands the prefetch's end to its background work. */
+function settledSignal(): { promise: Promise<void>; settle: () => void } {
+  let settle = () => undefined as void;
+  const promise = new Promise<void>((done) => (settle = done));
+  return { promise, settle };
 }
 
 /**
@@ -111,16 +117,20 @@ function prefetchChartTabs(): void {
  * way to tell the page is idle, or where the browser asks to spare data (asked at that moment),
  * nothing runs: the code loads when it is first needed, as ever.
  */
-export function usePrefetchAfterFirstIdle(work: () => void): void {
+export function usePrefetchAfterFirstIdle(work: () => unknown, onSettled?: () => void): void {
   useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return;
+    if (typeof requestIdleCallback !== 'function') {
+      onSettled?.();
+      return;
+    }
     let id = requestIdleCallback(() => {
       id = requestIdleCallback(() => {
-        if (!sparesData()) work();
+        if (sparesData()) onSettled?.();
+        else void Promise.resolve(work()).finally(() => onSettled?.());
       });
     });
     return () => cancelIdleCallback(id);
-  }, [work]);
+  }, [work, onSettled]);
 }
 
 /** The signed-in home: four tabs, the app bar and the drawer. */
@@ -151,8 +161,12 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   // A first page is created from the pages tab: its first load opens the new-page screen when
   // the account has none, so \`openCreatePage\` needs nothing of its own here.
   void openCreatePage;
-  useLandingBackgroundWork();
-  usePrefetchAfterFirstIdle(prefetchChartTabs);
+  // The chart code first, in the idle moment after the shell's first one; the shell's background
+  // work (update and what's-new checks, profile, push registration) only once it is in, so that a
+  // tap on the analytics tab does not find the tab's code still loading behind that work.
+  const [chartsIn] = useState(settledSignal);
+  usePrefetchAfterFirstIdle(prefetchChartTabs, chartsIn.settle);
+  useLandingBackgroundWork({ after: chartsIn.promise });
   useShellBackHandler({
     drawerOpen,
     closeDrawer: () => setDrawerOpen(false),

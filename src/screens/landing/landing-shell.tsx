@@ -39,27 +39,57 @@ export function afterFirstIdle(work: () => void): () => void {
   return () => cancelIdleCallback(id);
 }
 
+/** Runs `work` in the page's next idle moment (or within two seconds of a busy page). Returns the cancel. */
+function nextIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    work();
+    return () => undefined;
+  }
+  const id = requestIdleCallback(work, { timeout: 2000 });
+  return () => cancelIdleCallback(id);
+}
+
+/** How long the background work waits at most for what it is told to wait for. */
+const LONGEST_WAIT_MS = 3000;
+
 /**
  * The shell's background work (updates, what's new, the page editor's), started once, after the
  * shell is drawn and first idle: none of it is for the first tab, whose list goes out first, and
- * its requests and replies would otherwise hold the shell's first frames. The page editor's hooks
- * are in place at once, for a tap that comes before.
+ * its requests and replies would otherwise hold the shell's first frames. Given `after` (the chart
+ * code the shell fetches for the analytics tab), it waits for that too, and starts in the idle
+ * moment after it, so that neither slows the other; a download that hangs holds it three seconds
+ * at most. The page editor's hooks are in place at once, for a tap that comes before.
  */
 export function useLandingBackgroundWork({
   reportOpen = true,
   formsShell = false,
-}: LandingWorkOptions = {}): void {
+  after,
+}: LandingWorkOptions & { after?: Promise<unknown> } = {}): void {
   const routeContext = useRouteContext();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     installPageEditorHooks();
-    return afterFirstIdle(() => {
+    const start = () => {
       if (started.current) return;
       started.current = true;
       startLandingBackgroundWork(routeContext, undefined, { reportOpen, formsShell });
+    };
+    if (!after) return afterFirstIdle(start);
+    let live = true;
+    let cancel = () => undefined as void;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const longest = new Promise<void>((done) => (timer = setTimeout(done, LONGEST_WAIT_MS)));
+    void Promise.race([after, longest]).then(() => {
+      clearTimeout(timer);
+      if (live) cancel = nextIdle(start);
     });
-  }, [routeContext, reportOpen, formsShell]);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+      cancel();
+    };
+  }, [routeContext, reportOpen, formsShell, after]);
 }
 
 /**

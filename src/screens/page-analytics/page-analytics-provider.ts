@@ -3,9 +3,8 @@ import { apiGetRequest } from '../../utils/common/api';
 import { DateRangeHolder } from '../../utils/common/date-range-holder';
 import { getDate } from '../../utils/common/format-helpers';
 import { setPageAnalyticsReloader } from '../page-carrousel/page-analytics-reload';
-import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
-import { callApi } from '../../utils/model/call-result';
+import { Loader } from '../../utils/common/loading-provider';
 import { LoadFlags } from '../../utils/common/load-flags';
 import type { ResponseState } from '../../utils/model/response-state';
 import {
@@ -18,7 +17,11 @@ import { logger } from '../../utils/common/logger';
 
 const WEEK_MS = 604_800 * 1000;
 
-/** The flags the four loads share: each starts clean, and a failure stays shown until the next starts. */
+/**
+ * One page's analytics and the summary of several. The flags here are the one page's load, which
+ * the page analytics screen shows; the summary's two loads keep their own (see the holder), so a
+ * summary that fails or ends never touches the page screen's view.
+ */
 export class PageAnalyticsState extends LoadFlags {
   startDate: Date;
   endDate: Date;
@@ -42,8 +45,23 @@ function readPerformance(body: unknown): PagePerformanceModel[] {
 /** The analytics of the creator's pages: one page in detail, or a summary of several. */
 export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
   state = new PageAnalyticsState();
-  isLoadingPagePerformance = true;
-  isLoadingPageOverview = true;
+  /** The summary's loads, each with its own outcome: the tab shows each section's own failure. */
+  readonly pagePerformanceLoad = new LoadFlags();
+  readonly pageOverviewLoad = new LoadFlags();
+
+  private readonly notify = () => this.notifyListeners();
+  /** One page's load: the page picked last (or the range picked last) is the one whose reply applies. */
+  private readonly page = new Loader(() => this.state, this.notify);
+  private readonly performance = new Loader(() => this.pagePerformanceLoad, this.notify);
+  private readonly overview = new Loader(() => this.pageOverviewLoad, this.notify);
+
+  get isLoadingPagePerformance(): boolean {
+    return this.pagePerformanceLoad.isLoading;
+  }
+
+  get isLoadingPageOverview(): boolean {
+    return this.pageOverviewLoad.isLoading;
+  }
 
   // A page deleted, renamed or turned into another type changes the summary of several pages.
   private readonly reloadSummary = () => {
@@ -63,11 +81,13 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
 
   /** A fresh state; the tab hands in its own range so that the picker and the cards agree. */
   reset(startDate?: Date, endDate?: Date): void {
+    // A page's reply still on its way belongs to the state it started from.
+    this.page.forget();
     this.state = new PageAnalyticsState(startDate, endDate);
     this.notifyListeners();
   }
 
-  private resetError(): void {
+  _resetError(): void {
     this.state.clearErrors();
   }
 
@@ -75,80 +95,66 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
     return { start: getDate(this.state.startDate), end: getDate(this.state.endDate) };
   }
 
-  private fail(outcome: ResponseState, log: boolean): void {
-    this.state.fail(outcome);
-    if (log) logger.warn('Page analytics failed', outcome.errorMessage);
+  private logged(outcome: ResponseState | undefined): void {
+    if (outcome && !outcome.success)
+      logger.warn(`Error ini ${String(outcome.cause ?? outcome.errorMessage)}`);
   }
 
   async getPageOverview(): Promise<void> {
-    const current = sessionGuard();
-    this.resetError();
     this.state.linkInBioPageAnalytics = new LinkInBioPageAnalyticsModel();
-    this.isLoadingPageOverview = true;
-    this.notifyListeners();
-    const outcome = await callApi(
+    const outcome = await this.overview.run(
       () => apiGetRequest('/analytics/v1/page/overview', { queryParamsAsMap: this.range() }),
       PageOverviewResponseModel.fromJson,
+      (overview) => {
+        this.state.pageOverview = overview;
+      },
+      { announce: true },
     );
-    if (!current()) return;
-    if (outcome.value) this.state.pageOverview = outcome.value;
-    else this.fail(outcome, true);
-    this.state.isLoading = false;
-    this.isLoadingPageOverview = false;
-    this.notifyListeners();
+    this.logged(outcome);
   }
 
   async getPagePerformance(): Promise<void> {
-    const current = sessionGuard();
-    this.resetError();
     this.state.linkInBioPageAnalytics = new LinkInBioPageAnalyticsModel();
-    this.isLoadingPagePerformance = true;
-    this.notifyListeners();
-    const outcome = await callApi(
+    const outcome = await this.performance.run(
       () => apiGetRequest('/analytics/v1/pages', { queryParamsAsMap: this.range() }),
       readPerformance,
+      (pages) => {
+        this.state.pagePerformance = pages;
+      },
+      { announce: true },
     );
-    if (!current()) return;
-    if (outcome.value) this.state.pagePerformance = outcome.value;
-    else this.fail(outcome, true);
-    this.state.isLoading = false;
-    this.isLoadingPagePerformance = false;
-    this.notifyListeners();
+    this.logged(outcome);
   }
 
   async getFormAnalytics(elementID: number): Promise<void> {
-    const current = sessionGuard();
-    this.resetError();
+    this._resetError();
     this.state.formPageAnalytics = new FormPageAnalyticsModel();
     this.notifyListeners();
-    const identifier = await getIdentifier();
-    const outcome = await callApi(
-      () =>
-        apiGetRequest('/usr/v1/inbox/form/details', {
+    await this.page.run(
+      async () => {
+        const identifier = await getIdentifier();
+        return apiGetRequest('/usr/v1/inbox/form/details', {
           queryParamsAsMap: { ...this.range(), elementID, identifier },
-        }),
+        });
+      },
       FormPageAnalyticsModel.fromJson,
+      (analytics) => {
+        this.state.formPageAnalytics = analytics;
+      },
     );
-    if (!current()) return;
-    if (outcome.value) this.state.formPageAnalytics = outcome.value;
-    else this.fail(outcome, false);
-    this.state.isLoading = false;
-    this.notifyListeners();
   }
 
   async getLinkInBioAnalytics(pageID: number): Promise<void> {
-    const current = sessionGuard();
-    this.resetError();
+    this._resetError();
     this.state.linkInBioPageAnalytics = new LinkInBioPageAnalyticsModel();
     this.notifyListeners();
-    const outcome = await callApi(
+    const outcome = await this.page.run(
       () => apiGetRequest('/analytics/v1/int/profile', { queryParamsAsMap: { ...this.range(), pageID } }),
       LinkInBioPageAnalyticsModel.fromJson,
+      (analytics) => {
+        this.state.linkInBioPageAnalytics = analytics;
+      },
     );
-    if (!current()) return;
-    if (outcome.value) this.state.linkInBioPageAnalytics = outcome.value;
-    else this.fail(outcome, true);
-    this.state.isLoading = false;
-    this.notifyListeners();
+    this.logged(outcome);
   }
 }

@@ -215,7 +215,7 @@ describe('PageAdvancedSettingProvider against the stand-in', () => {
     provider.addListener(() => seen.push(provider.state.brandLogoProgress));
     const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0])]);
     const url = await provider.uploadImage({ file: png, path: '/tmp/logo.png' }, true);
-    expect(url).toMatch(/\/files\/\d+-logo\.png$/);
+    expect(url).toMatch(/\/files\/[\w-]+\/logo\.png$/);
     expect(seen[0]).toBeGreaterThan(0);
     expect(provider.state.brandLogoProgress).toBe(0);
     expect(provider.state.coverImageProgress).toBe(0);

@@ -6,6 +6,7 @@ import { getDate } from '../../utils/common/format-helpers';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader, withData } from '../../utils/common/strict-json';
 import { callApi } from '../../utils/model/call-result';
+import { Loader } from '../../utils/common/loading-provider';
 import { LoadFlags } from '../../utils/common/load-flags';
 import { ResponseState } from '../../utils/model/response-state';
 import { AccountListSocialMediaV2, SocialMediaV2 } from '../../shared/records/social-connections';
@@ -19,11 +20,16 @@ import { logger } from '../../utils/common/logger';
 const WEEK_MS = 604_800 * 1000;
 export const REPORT_PAGE_SIZE = 10;
 
-/** The reports' flags: both lists and the profiles share the failure flags. */
-export class ReportState extends LoadFlags {
-  isLoadingScheduledReports = true;
-  isLoadingReportsHistory = true;
-  isLoadingProfiles = false;
+/**
+ * The reports' state. Each list, the profiles and a creation keep their own outcome: one list's
+ * reload never hides the other's failure, and the form's failed profiles never blank the lists.
+ */
+export class ReportState {
+  readonly scheduledLoad = new LoadFlags();
+  readonly historyLoad = new LoadFlags();
+  readonly profilesLoad = new LoadFlags(false);
+  /** A creation whose answer could not be read leaves the lists in doubt until they load again. */
+  readonly saveOutcome = new LoadFlags(false);
   isLoadingWhileSaving = false;
   endDate = new Date();
   startDate = new Date(this.endDate.getTime() - WEEK_MS);
@@ -37,6 +43,27 @@ export class ReportState extends LoadFlags {
   historyTotalPages = 1;
   scheduledPage = 1;
   historyPage = 1;
+
+  get isLoadingScheduledReports(): boolean {
+    return this.scheduledLoad.isLoading;
+  }
+
+  get isLoadingReportsHistory(): boolean {
+    return this.historyLoad.isLoading;
+  }
+
+  get isLoadingProfiles(): boolean {
+    return this.profilesLoad.isLoading;
+  }
+
+  /** The reports screen's failure: either list's, or a creation's that left them in doubt. */
+  get isError(): boolean {
+    return this.scheduledLoad.isError || this.historyLoad.isError || this.saveOutcome.isError;
+  }
+
+  get isNetworkError(): boolean {
+    return this.scheduledLoad.isNetworkError || this.historyLoad.isNetworkError;
+  }
 }
 
 /** Whether a failure carries the service's own detail (the call gives the generic text otherwise). */
@@ -65,14 +92,16 @@ function readMessage(body: unknown): string {
 export class ReportAPI extends ChangeNotifier {
   state = new ReportState();
 
+  private readonly notify = () => this.notifyListeners();
+  /** A page moved to while the last one loads: only the latest page's reply applies. */
+  private readonly scheduledList = new Loader(() => this.state.scheduledLoad, this.notify);
+  private readonly historyList = new Loader(() => this.state.historyLoad, this.notify);
+  private readonly profilesList = new Loader(() => this.state.profilesLoad, this.notify);
+
   async getReports(scheduled: boolean): Promise<void> {
-    const current = sessionGuard();
     const s = this.state;
-    if (scheduled) s.isLoadingScheduledReports = true;
-    else s.isLoadingReportsHistory = true;
-    this.resetError();
-    this.notifyListeners();
-    const outcome = await callApi(
+    s.saveOutcome.clearErrors();
+    const outcome = await (scheduled ? this.scheduledList : this.historyList).run(
       () =>
         apiGetRequest('/socrep/v2/setting-list', {
           queryParamsAsMap: {
@@ -83,25 +112,19 @@ export class ReportAPI extends ChangeNotifier {
         }),
       // A reply without its data is no empty list: "no reports yet" would be a wrong answer.
       withData(SocialProfileReportModel.fromJson),
+      (list) => {
+        const pages = list.data.numOfPages || 1;
+        if (scheduled) {
+          s.scheduledReportList = list;
+          s.scheduledTotalPages = pages;
+        } else {
+          s.historyReportList = list;
+          s.historyTotalPages = pages;
+        }
+      },
+      { announce: true },
     );
-    if (!current()) return;
-    const list = outcome.value;
-    if (list) {
-      const pages = list.data.numOfPages || 1;
-      if (scheduled) {
-        s.scheduledReportList = list;
-        s.scheduledTotalPages = pages;
-      } else {
-        s.historyReportList = list;
-        s.historyTotalPages = pages;
-      }
-    } else {
-      s.fail(outcome);
-      logger.warn('Report failed', outcome.errorMessage);
-    }
-    if (scheduled) s.isLoadingScheduledReports = false;
-    else s.isLoadingReportsHistory = false;
-    this.notifyListeners();
+    if (outcome && !outcome.success) logger.warn('Report failed', outcome.errorMessage);
   }
 
   async deleteReport(id: number): Promise<ResponseState<string>> {
@@ -146,7 +169,7 @@ export class ReportAPI extends ChangeNotifier {
       this.resetIsLoadingWhileSaving();
       if (!result.isNetworkError && !hasDetail(result)) {
         // An answer that cannot be read leaves the reports in doubt: their screen offers a retry.
-        s.isError = true;
+        s.saveOutcome.fail(result);
         this.notifyListeners();
       }
       return ResponseState.fail(failureText(result));
@@ -160,22 +183,17 @@ export class ReportAPI extends ChangeNotifier {
   }
 
   async getProfiles(): Promise<void> {
-    const current = sessionGuard();
     const s = this.state;
-    s.isLoadingProfiles = true;
     s.recipients = [];
     s.profiles = [];
-    this.notifyListeners();
-    const outcome = await callApi(
+    await this.profilesList.run(
       () => apiGetRequest('/sosmed/v1/connect/list-account'),
       (body) => strictReader(body).list('data', SocialMediaV2.fromJson, true),
+      (accounts) => {
+        s.profiles = accounts.map((a) => AccountListSocialMediaV2.from(a));
+      },
+      { announce: true },
     );
-    if (!current()) return;
-    const accounts = outcome.value;
-    if (accounts) s.profiles = accounts.map((a) => AccountListSocialMediaV2.from(a));
-    else s.fail(outcome);
-    s.isLoadingProfiles = false;
-    this.notifyListeners();
   }
 
   async getMainEmail(): Promise<void> {
@@ -252,7 +270,8 @@ export class ReportAPI extends ChangeNotifier {
   }
 
   resetError(): void {
-    this.state.clearErrors();
+    const s = this.state;
+    for (const flags of [s.scheduledLoad, s.historyLoad, s.profilesLoad, s.saveOutcome]) flags.clearErrors();
   }
 
   resetIsLoadingWhileSaving(): void {

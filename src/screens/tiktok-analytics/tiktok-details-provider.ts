@@ -50,12 +50,11 @@ export class TiktokDetailsProvider extends RangeDetailsProvider<TiktokDetailsSta
 
   async fetchTiktokDetailsData(pageId: string): Promise<void> {
     const s = this.state;
-    if (s.pageId !== pageId) {
+    const otherAccount = s.pageId !== pageId;
+    if (otherAccount) {
       // Another account: nothing of the last one's figures may show while this one loads.
       s.pageId = pageId;
       s.detailModel = new TiktokDetailModel(TiktokData.getInstance());
-      s.isLoading = true;
-      s.clearErrors();
     }
     const query = new TiktokRequestModel(getDate(s.startDate), getDate(s.endDate), pageId);
     await this.insights.run(
@@ -64,6 +63,8 @@ export class TiktokDetailsProvider extends RangeDetailsProvider<TiktokDetailsSta
       (model) => {
         s.detailModel = model;
       },
+      // It starts from the loading view, with no failure of the last account's.
+      { announce: otherAccount },
     );
   }
 

@@ -1,6 +1,6 @@
 import { RangeDetailsProvider } from '../../shared/analytics-kit/range-details-provider';
 import { apiGetRequest } from '../../utils/common/api';
-import { clearLoadErrors, failLoad } from '../../utils/common/load-flags';
+import { clearLoadErrors, LoadFlags } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { getDate } from '../../utils/common/format-helpers';
 import { printLog } from '../../utils/common/print-log';
@@ -15,9 +15,8 @@ export const YB_REAUTHORIZE_CODE = 'YB0005';
 const NINETY_DAYS_MS = 7_776_000 * 1000;
 
 export class YoutubeDetailsState {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
+  /** The last load's outcome; an expired sign-in is shown as such, not as an error. */
+  readonly load = new LoadFlags();
   startDate: Date;
   endDate: Date;
   data = new YoutubeDetailsData();
@@ -28,6 +27,19 @@ export class YoutubeDetailsState {
   constructor() {
     this.startDate = new Date(Date.now() - NINETY_DAYS_MS);
     this.endDate = new Date();
+  }
+
+  get isLoading(): boolean {
+    return this.load.isLoading;
+  }
+
+  /** A failure other than an expired sign-in, which asks for a new one instead. */
+  get isError(): boolean {
+    return this.load.isError && !this.needReauthorize;
+  }
+
+  get isNetworkError(): boolean {
+    return this.load.isNetworkError;
   }
 }
 
@@ -41,13 +53,20 @@ export function refusalFlags(status: number, code: string): { needReauthorize: b
 export class YoutubeDetailsProvider extends RangeDetailsProvider<YoutubeDetailsState> {
   readonly state = new YoutubeDetailsState();
   /**
-   * Only the newest request applies: an older range's late reply is dropped. The holder settles
-   * its flags itself, since an expired authorisation is neither an error nor offline.
+   * Only the newest request applies: an older range's late reply is dropped. An expired
+   * authorisation is neither an error nor offline: it asks for a new sign-in.
    */
-  private readonly insights = new Loader(null, () => {});
+  private readonly insights = new Loader(
+    () => this.state.load,
+    () => this.notifyListeners(),
+  );
+
+  override showLoading(): void {
+    this.insights.show();
+  }
 
   _resetError(): void {
-    clearLoadErrors(this.state);
+    clearLoadErrors(this.state.load);
     this.state.needReauthorize = false;
   }
 
@@ -65,7 +84,7 @@ export class YoutubeDetailsProvider extends RangeDetailsProvider<YoutubeDetailsS
     }
     this.showLoading();
     const query = new YoutubeDetailsRequestModel(getDate(s.startDate), getDate(s.endDate));
-    const result = await this.insights.run(
+    await this.insights.run(
       () =>
         apiGetRequest('/media-kit/v1/youtube/insights', { queryParamsAsMap: query.toJson() }).catch(
           (error: unknown) => {
@@ -78,17 +97,17 @@ export class YoutubeDetailsProvider extends RangeDetailsProvider<YoutubeDetailsS
         this._resetError();
         s.data = data;
       },
+      { takeFailure: (failure) => this.takeRefusal(failure) },
     );
-    if (!result) return;
-    if (result.reply) {
-      const flags = refusalFlags(replyStatus(result) ?? 0, result.reply.code);
-      s.needReauthorize = flags.needReauthorize;
-      s.isError = flags.isError;
-    } else if (!result.success) {
-      failLoad(s, result);
-    }
-    s.isLoading = false;
-    this.notifyListeners();
+  }
+
+  /** A refusal that says the sign-in expired asks for a new one, in place of the error view. */
+  private takeRefusal(failure: ResponseState): boolean {
+    const reply = failure.reply;
+    if (!reply) return false;
+    const flags = refusalFlags(replyStatus(failure) ?? 0, reply.code);
+    this.state.needReauthorize = flags.needReauthorize;
+    return !flags.isError;
   }
 
   logOut(userConnectId: number): Promise<ResponseState<string>> {

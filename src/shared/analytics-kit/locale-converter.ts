@@ -1,6 +1,3 @@
-import { currentLocaleName } from '../../generated/l10n';
-import { displayNames } from '../../utils/common/intl-cache';
-
 // The English display names of the locale codes the service reports, in its order.
 const NAMES: [string, string][] = [
   ['af_ZA', 'Afrikaans (South Africa)'],
@@ -9,7 +6,7 @@ const NAMES: [string, string][] = [
   ['az_AZ', 'Azerbaijani (Azerbaijan)'],
   ['be_BY', 'Belarusian (Belarus)'],
   ['bg_BG', 'Bulgarian (Bulgaria)'],
-  ['bn_IN', 'Bengali (India)'],
+  ['bn_IN', 'Bengali (Bangladesh)'],
   ['bs_BA', 'Bosnian (Bosnia and Herzegovina)'],
   ['ca_ES', 'Catalan (Spain)'],
   ['cs_CZ', 'Czech (Czech Republic)'],
@@ -84,45 +81,12 @@ const NAMES: [string, string][] = [
   ['zh_TW', 'Chinese (Traditional, Taiwan)'],
 ];
 
-// Codes the standard knows under another name.
-const BCP47: Record<string, string> = {
-  iw: 'he',
-  tl: 'fil',
-  zh_CN: 'zh-Hans',
-  zh_HK: 'zh-Hant',
-  zh_TW: 'zh-Hant',
-};
-
-/** Turns the service's locale codes (en_US) into language names. */
+/** Turns the service's locale codes (en_US) into English display names. */
 export class LocaleConverter {
   readonly displayNames: ReadonlyMap<string, string> = new Map(NAMES);
 
-  constructor(private readonly lang: string = currentLocaleName() ?? 'en') {}
-
-  /**
-   * The table's name of the code, or the code itself when the table lacks it (exact match). Outside
-   * English the name comes from the platform's display names, shaped like the table's entry.
-   */
+  /** The table's name of the code, or the code itself when the table lacks it (exact match). */
   getDisplayLanguage(code: string): string {
-    const english = this.displayNames.get(code);
-    if (english === undefined) return code;
-    if (this.lang.startsWith('en')) return english;
-    return this.localName(code, english) ?? english;
-  }
-
-  private localName(code: string, english: string): string | null {
-    try {
-      const [language, region] = code.split('_');
-      const tag = BCP47[code] ?? BCP47[language] ?? language;
-      const languages = displayNames([this.lang], { type: 'language' });
-      const name = languages.of(tag);
-      if (!name) return null;
-      if (!english.includes('(')) return name;
-      const regions = displayNames([this.lang], { type: 'region' });
-      return `${name} (${regions.of(region) ?? region})`;
-    } catch {
-      // A language Intl cannot name regions in has no local name.
-      return null;
-    }
+    return this.displayNames.get(code) ?? code;
   }
 }

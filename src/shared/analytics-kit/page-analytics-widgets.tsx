@@ -1,14 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
-import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
-import TablePagination from '@mui/material/TablePagination';
-import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
-import { useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { compactNumber } from '../../components/chart/cartesian-chart-option';
 import { EChart } from '../../components/chart/echart';
 import { assetUrl } from '../../components/image/plovak-asset-image';
@@ -168,51 +162,11 @@ export function PageAnalyticsChart({
   );
 }
 
-/** Ten rows a page, with first and last page buttons. */
-export function PageAnalyticsSimpleTable({
-  points,
-  firstColumn,
-  secondColumn,
-}: {
-  points: readonly PageAnalyticsLabelCountIcon[];
-  firstColumn: string;
-  secondColumn: string;
-}) {
-  const [page, setPage] = useState(0);
-  const context = useContextExtension();
-  const rows = points.slice(page * 10, page * 10 + 10);
-  const cell = { ...context.getBodySmallTextStyle(context.onSurfaceColor), px: '15px' };
-  return (
-    <Box sx={{ minHeight: 300, maxHeight: 370, overflow: 'auto' }} data-testid="page-analytics-table">
-      <Table size="small">
-        <TableHead>
-          <TableRow>
-            <TableCell sx={{ fontWeight: 700, px: '15px' }}>{firstColumn}</TableCell>
-            <TableCell sx={{ fontWeight: 700, px: '15px' }}>{secondColumn}</TableCell>
-          </TableRow>
-        </TableHead>
-        <TableBody>
-          {rows.map((p, i) => (
-            <TableRow key={`${page}-${i}`}>
-              <TableCell sx={cell}>{p.label}</TableCell>
-              <TableCell sx={cell}>{compact(p.count)}</TableCell>
-            </TableRow>
-          ))}
-        </TableBody>
-      </Table>
-      <TablePagination
-        component="div"
-        count={points.length}
-        page={Math.min(page, Math.max(0, Math.ceil(points.length / 10) - 1))}
-        rowsPerPage={10}
-        rowsPerPageOptions={[10]}
-        showFirstButton
-        showLastButton
-        onPageChange={(_, next) => setPage(next)}
-      />
-    </Box>
-  );
-}
+// The table and its pager load only when a card is switched to it: the pager's code is not on the
+// way to the tab's first chart.
+const PageAnalyticsSimpleTable = lazy(() =>
+  import('./page-analytics-table').then((m) => ({ default: m.PageAnalyticsSimpleTable })),
+);
 
 /** The chart card that switches between the chart and its table. */
 export function PageAnalyticsSimpleChartWithColor(props: SimpleChartProps) {
@@ -248,11 +202,13 @@ export function PageAnalyticsSimpleChartWithColor(props: SimpleChartProps) {
           }
         />
         {tableShown ? (
-          <PageAnalyticsSimpleTable
-            points={props.points}
-            firstColumn={props.firstColumn}
-            secondColumn={props.secondColumn}
-          />
+          <Suspense fallback={<Box sx={{ minHeight: 300 }} />}>
+            <PageAnalyticsSimpleTable
+              points={props.points}
+              firstColumn={props.firstColumn}
+              secondColumn={props.secondColumn}
+            />
+          </Suspense>
         ) : (
           <PageAnalyticsChart series={series} legend={props.legend} title={props.title} />
         )}

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../utils/common/change-notifier';
+import { raiseLoading } from '../../utils/common/load-flags';
 
 /** What every details screen's state holds: whether it loads, and the range it shows. */
 export interface RangeDetailsState {
@@ -12,7 +13,7 @@ export abstract class RangeDetailsProvider<S extends RangeDetailsState> extends 
   abstract readonly state: S;
 
   showLoading(): void {
-    this.state.isLoading = true;
+    raiseLoading(this.state);
     this.notifyListeners();
   }
 

@@ -15,11 +15,24 @@ function demoLink(api: RunningFakeApi): ShortLink {
 }
 
 export const rows: readonly SweepRow[] = [
-  { route: R.AnalyticsScreen2Route },
+  { route: R.AnalyticsScreen2Route, emptyReplyFails: true },
+  {
+    // The account list alone fails: the tab tells it, not the connect banner of a creator with none.
+    route: R.AnalyticsScreen2Route,
+    name: 'AnalyticsScreen2 (its account list)',
+    endpoints: ['/sosmed/v1/connect/list-account'],
+    emptyReplyFails: true,
+  },
+  {
+    route: R.AnalyticsScreen2Route,
+    name: 'AnalyticsScreen2 (its profile analytics)',
+    endpoints: ['/analytics/v1/int/profile'],
+    failingCalls: 1,
+  },
   { route: R.PageAnalyticsScreenRoute, args: (api) => ({ pageItem: demoPage(api) }) },
-  { route: R.InsightScreenRoute },
+  { route: R.InsightScreenRoute, emptyReplyFails: true },
   { route: R.ReportScreenRoute, emptyReplyFails: true },
-  { route: R.TotalIncomeScreenRoute },
+  { route: R.TotalIncomeScreenRoute, emptyReplyFails: true },
   { route: R.SubscriberScreenRoute },
   { route: R.QuickLinksScreenRoute },
   { route: R.URLShortenerScreenRoute, emptyReplyFails: true },

@@ -15,16 +15,18 @@ const firstOwn = (api: RunningFakeApi, kind: 'clients' | 'entities') => {
 export const rows: readonly SweepRow[] = [
   { route: R.InvoicesScreenRoute },
   { route: R.InvoiceDetailScreenRoute, args: () => ({ invoices: new Invoices({ id: 1 }) }) },
-  { route: R.AddInvoiceScreenRoute },
+  // A form load without its record is no form: the editors show the error view.
+  { route: R.AddInvoiceScreenRoute, emptyReplyFails: true },
   {
     route: R.InvoiceItemsScreenRoute,
     args: () => ({ selectedItemsInAddInvoiceScreen: [], onSaveSelectedItems: () => {} }),
   },
-  { route: R.AddInvoiceItemScreenRoute },
+  { route: R.AddInvoiceItemScreenRoute, emptyReplyFails: true },
   { route: R.BillingEntityScreenRoute },
   {
     // Opened on an entity, so that it loads one; its save keeps the typed name when it fails.
     route: R.AddBillingEntityScreenRoute,
+    emptyReplyFails: true,
     args: (api) => ({
       billingEntityId: firstOwn(api, 'entities'),
       isEditMode: true,
@@ -35,6 +37,7 @@ export const rows: readonly SweepRow[] = [
   { route: R.ClientInvoiceScreenRoute },
   {
     route: R.AddClientScreenRoute,
+    emptyReplyFails: true,
     args: (api) => ({ clientID: firstOwn(api, 'clients'), isEditMode: true, onSavedNewClient: () => {} }),
     typing: typeAndSave(() => S.current.client_name, 'Typed Client', '/invoice/v1/client-publish'),
   },

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from './change-notifier';
+import { raiseLoading } from './load-flags';
 
 /** What a date-range screen's state keeps for its picker and its loading view. */
 export interface DateRangeLoadState {
@@ -12,7 +13,7 @@ export abstract class DateRangeHolder<S extends DateRangeLoadState> extends Chan
   abstract state: S;
 
   showLoading(): void {
-    this.state.isLoading = true;
+    raiseLoading(this.state);
     this.notifyListeners();
   }
 

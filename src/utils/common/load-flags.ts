@@ -12,6 +12,11 @@ export function clearLoadErrors(flags: FailureFlags): void {
   flags.isNetworkError = false;
 }
 
+/** Raises a screen's loading view ahead of the load its caller starts next. */
+export function raiseLoading(flags: { isLoading: boolean }): void {
+  flags.isLoading = true;
+}
+
 /**
  * Raises a screen's failure flag for a failed load (its own, or one another holder made for it):
  * the offline flag for want of a connection, the error flag for any other failure.
@@ -61,5 +66,41 @@ export class LatestTicket {
 
   isLatest(ticket: number): boolean {
     return ticket === this.current;
+  }
+}
+
+/**
+ * The flags one of several loads writes when they share one loading view (the first of them to
+ * end lowers it) but each keeps its own failure, so that one load's success never hides
+ * another's failure.
+ */
+export class SharedViewFlags {
+  constructor(
+    private readonly view: { isLoading: boolean },
+    private readonly own: FailureFlags,
+  ) {}
+
+  get isLoading(): boolean {
+    return this.view.isLoading;
+  }
+
+  set isLoading(value: boolean) {
+    this.view.isLoading = value;
+  }
+
+  get isError(): boolean {
+    return this.own.isError;
+  }
+
+  set isError(value: boolean) {
+    this.own.isError = value;
+  }
+
+  get isNetworkError(): boolean {
+    return this.own.isNetworkError;
+  }
+
+  set isNetworkError(value: boolean) {
+    this.own.isNetworkError = value;
   }
 }

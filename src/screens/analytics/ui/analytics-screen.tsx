@@ -108,10 +108,8 @@ export function AnalyticsScreen2() {
     fetchPageAnalytics(pages);
   };
 
-  const refresh = () => {
-    getAnalyticsData(false);
-    fetchPageAnalytics(pages);
-  };
+  // A pull reloads the profile analytics and the social lists; the page analytics keep theirs.
+  const refresh = () => getAnalyticsData(false);
 
   const social = (
     <Box>
@@ -157,9 +155,14 @@ export function AnalyticsScreen2() {
     </>
   );
 
-  const pageAnalyticsFailed = p.isNetworkError || p.isError;
+  // The page analytics' failure shows in place of the cards it leaves empty, with its own retry:
+  // one page's load in the single-page layouts, the summary's two loads in the several-pages one.
+  const pageLoads =
+    layout === 'multiple' ? [pageAnalytics.pagePerformanceLoad, pageAnalytics.pageOverviewLoad] : [p];
+  const pagesOffline = pageLoads.some((f) => f.isNetworkError);
+  const pageAnalyticsFailed = pagesOffline || pageLoads.some((f) => f.isError);
   const retryPages = () => fetchPageAnalytics(pages);
-  const failure = p.isNetworkError ? (
+  const failure = pagesOffline ? (
     <NetworkErrorWidget onRetry={retryPages} />
   ) : (
     <GenericErrorWidget onRetry={retryPages} />

@@ -12,7 +12,12 @@ import { ResponseState } from '../../../utils/model/response-state';
 import { S } from '../../../generated/l10n';
 import { SocialMedia, SocialMediaV2 } from '../../../shared/records/social-connections';
 import { AnalyticsProvider } from '../analytics-provider';
-import { ConnectSocialBottomSheetWidget, connectRoad, openAccount } from './social-connect-sheet';
+import {
+  ConnectSocialBottomSheetWidget,
+  connectRoad,
+  openAccount,
+  SocialConnectionsRow,
+} from './social-connect-sheet';
 
 const media = (id: number, name: string) => SocialMedia.fromJson({ id, name, icon: '' });
 
@@ -99,4 +104,14 @@ it.each([
   expect(push.mock.calls.map(([route]) => (route as { routeName: string }).routeName)).toEqual(
     routeName ? [routeName] : [],
   );
+});
+
+it('sizes the row by the screen, (width − 104) / 5 a card, and lets "Connect" take two lines', () => {
+  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1104);
+  renderWithTheme(<SocialConnectionsRow accounts={[]} offered={[]} refresh={() => undefined} />);
+  // A wide screen too: the card follows the width, with no cap.
+  expect(screen.getByTestId('connect-card')).toHaveStyle({ width: '200px', height: '200px' });
+  expect(screen.getByTestId('social-row')).toHaveStyle({ height: '230px' });
+  const label = screen.getByText(S.current.connect);
+  expect(label).toHaveStyle({ width: '70px', whiteSpace: 'normal', textAlign: 'center' });
 });

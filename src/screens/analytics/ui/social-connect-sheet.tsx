@@ -7,6 +7,7 @@ import { KAnalytics } from '../../../analytics/k-analytics';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
 import { KFilledCard } from '../../../material-components/cards/filled-card';
 import { OwnText } from '../../../components/text/own-direction';
+import { AutoSizeText } from '../../../components/text/auto-size-text';
 import { S } from '../../../generated/l10n';
 import { ports } from '../../../platform';
 import { useProvider } from '../../../providers';
@@ -134,15 +135,21 @@ export function SocialConnectionsRow({
   // The code of the details screens the accounts open is fetched as soon as they are shown: a tap
   // on an account then waits only for its figures.
   useEffect(() => preloadDetailsOf(accounts), [accounts]);
-  // Five cards and their gaps fill a phone's width.
-  const s = Math.max(48, (Math.min(window.innerWidth, 600) - 104) / 5);
+  // Five cards and their gaps fill the screen's width.
+  const s = (useScreenWidth() - 104) / 5;
+  // The labels' faded colour is the app's readable one (its contrast rule), not a plain half.
+  const faded = context.mutedTextColor;
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', py: 1 }} data-testid="social-row">
+    <Box
+      sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', height: s + 30, alignItems: 'flex-start' }}
+      data-testid="social-row"
+    >
       <ButtonBase
         onClick={() => openConnectSheet(offered, refresh)}
         sx={{ flexDirection: 'column', width: 70, flex: 'none' }}
       >
         <Box
+          data-testid="connect-card"
           sx={{
             width: s,
             height: s,
@@ -154,12 +161,22 @@ export function SocialConnectionsRow({
         >
           <AddIcon />
         </Box>
-        <Typography
-          sx={{ fontSize: 12, color: context.mutedTextColor, width: 70, textAlign: 'center' }}
-          noWrap
+        {/* Two lines at most, shrinking to 8 points before it is cut with an ellipsis. */}
+        <AutoSizeText
+          style={{ ...context.bodySmallTextStyle, color: faded }}
+          maxLines={2}
+          minFontSize={8}
+          textAlign="center"
+          sx={{
+            width: 70,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            textOverflow: 'ellipsis',
+          }}
         >
           {S.current.connect}
-        </Typography>
+        </AutoSizeText>
       </ButtonBase>
       {accounts.map((a) => (
         <ButtonBase
@@ -196,10 +213,7 @@ export function SocialConnectionsRow({
               <KNetworkImage url={safeImageUrl(a.connectIcon)} width={16} height={16} radius={8} />
             </Box>
           </Box>
-          <OwnText
-            sx={{ fontSize: 12, width: 70, textAlign: 'center', color: context.mutedTextColor }}
-            noWrap
-          >
+          <OwnText sx={{ fontSize: 12, width: 70, textAlign: 'center', color: faded }} noWrap>
             {a.label}
           </OwnText>
         </ButtonBase>

@@ -47,6 +47,9 @@ describe('total income screen', () => {
       ),
     );
     await waitFor(() => expect(screen.getByText(S.current.byCurrency)).toBeInTheDocument());
+    // Each currency's earnings read "Earnings in IDR" with the amount before its code.
+    const idr = screen.getByText(`${S.current.earningsIn} IDR`).closest('[data-testid="income-row"]')!;
+    expect(idr.textContent).toMatch(/[\d,]+ IDR$/);
     await waitFor(() => expect(screen.getByText(S.current.byElements)).toBeInTheDocument());
     expect(screen.getByRole('button', { name: S.current.withdraw })).toBeInTheDocument();
 

@@ -195,7 +195,7 @@ export function TotalIncomeScreen() {
                     {i > 0 && <Divider />}
                     <DenseRow
                       title={`${S.current.earningsIn} ${d.currencyCode.toUpperCase()}`}
-                      trailing={moneyText(d.total, d.currencyCode.toUpperCase())}
+                      trailing={`${groupedNumber(d.total)} ${d.currencyCode.toUpperCase()}`}
                     />
                   </Box>
                 ))}

@@ -54,31 +54,33 @@ describe('Facebook page insight records', () => {
     ['a post without "engagement"', withPost(post({ engagement: undefined }))],
     ['a text "engagement"', withPost(post({ engagement: '2' }))],
     ['a number for a "message"', withPost(post({ message: 4 }))],
+    ['a post without "message"', withPost(post({ message: undefined }))],
+    ['a null "message"', withPost(post({ message: null }))],
+    ['a post without "permalinkUrl"', withPost(post({ permalinkUrl: undefined }))],
+    ['a post without "createdTime"', withPost(post({ createdTime: undefined }))],
+    ['a post without "fullPicture"', withPost(post({ fullPicture: undefined }))],
     ['a "data" that is a list', { data: [] }],
   ])('refuses %s', (_, reply) => {
     expect(() => FacebookPageDetailsModel.fromJson(reply)).toThrow();
   });
 
-  it('reads 12.0 as an integer, "engagement" 3 as the real 3, and a post without texts as ""', () => {
+  it('reads 12.0 as an integer, "engagement" 3 as the real 3, and empty texts as sent', () => {
     const data = FacebookPageDetailsModel.fromJson({
       data: {
         reactions: metric({ value: 12.0 }),
         posts: metric({
           postAnalytics: {
-            postPreviews: [{ engagement: 3 }, post({ message: null, fullPicture: '' })],
+            postPreviews: [
+              post({ engagement: 3, insight: undefined }),
+              post({ message: '', fullPicture: '' }),
+            ],
           },
         }),
       },
     }).data;
     expect(data.reactions.value).toBe(12);
     const [bare, photo] = data.posts.postAnalytics!.postPreviews;
-    expect([bare.message, bare.permalinkUrl, bare.createdTime, bare.fullPicture, bare.engagement]).toEqual([
-      '',
-      '',
-      '',
-      '',
-      3,
-    ]);
+    expect(bare.engagement).toBe(3);
     expect(Object.values(bare.insight.toJson())).toEqual(Array(10).fill(0));
     expect([photo.message, photo.fullPicture]).toEqual(['', '']);
   });

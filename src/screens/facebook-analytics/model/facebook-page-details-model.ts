@@ -10,6 +10,7 @@ import {
   readFields,
   readInto,
   requiredInt,
+  requiredText,
   sameKeys,
   text,
   writeSchema,
@@ -117,11 +118,12 @@ export class Insight {
   }
 }
 
+// A post's texts are always sent ("" for none): a preview without one is not the service's.
 const PREVIEW = sameKeys({
-  permalinkUrl: text,
-  createdTime: text,
-  fullPicture: text,
-  message: text,
+  permalinkUrl: requiredText,
+  createdTime: requiredText,
+  fullPicture: requiredText,
+  message: requiredText,
   insight: inner(Insight.fromJson),
   // Required: a post without it is refused.
   engagement: codec((r, k) => {

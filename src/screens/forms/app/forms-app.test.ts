@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { FORM_CREATOR } from '../../../../fake-api/analytics-seed';
 import { seedForms } from '../../../../fake-api/forms-seed';
-import { getCurrentUsername, setAuthToken, setCurrentUserName } from '../../../preferences/pref-extensions';
+import {
+  getCurrentUsername,
+  getIdentifier,
+  setAuthToken,
+  setCurrentUserName,
+} from '../../../preferences/pref-extensions';
 import { LoginProvider } from '../../login/login-provider';
 import { withTestApi } from '../../../test/harness';
 import { holdNextReply } from '../../../test/held-reply';
@@ -63,14 +68,15 @@ describe('forms analytics state holder', () => {
 });
 
 describe('forms sign-in success', () => {
-  it("saves the empty username after an e-mail log-in, also over an earlier account's", async () => {
+  it("saves the identifier as the username after an e-mail log-in, over an earlier account's", async () => {
     seedForms(api.store, api.url);
     await setCurrentUserName('someoneelse');
     const provider = new LoginProvider();
     const result = await provider.signInWithEmail(FORM_CREATOR.email, FORM_CREATOR.password);
     expect(result.success).toBe(true);
     await onFormsSignInSuccess(provider, 'emailPassword', '', FORM_CREATOR.email, () => false);
-    expect(await getCurrentUsername()).toBe('');
+    expect(await getCurrentUsername()).toBe(FORM_CREATOR.identifier);
+    expect(await getIdentifier()).toBe(FORM_CREATOR.identifier);
   });
 
   it('saves the identifier a Google sign-in carried as the username', async () => {

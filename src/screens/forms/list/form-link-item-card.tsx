@@ -143,71 +143,71 @@ export function FormLinkItemCardV2({ element, isArchived, onTap, onRefresh }: Fo
       ];
 
   return (
-    <KOutlinedCardV2 radius={12} margin="0 0 12px 0" sx={{ position: 'relative' }}>
-      {/* The card's face is one button; the menu button beside it is a control of its own. */}
-      <ButtonBase
-        data-testid="form-link-card"
-        data-id={element.id}
-        onClick={onTap}
-        sx={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'start',
-          p: '12px 56px 12px 14px',
-          borderRadius: 'inherit',
-        }}
-      >
-        <Typography
-          component="span"
+    <Box data-testid="form-link-card" data-id={element.id}>
+      <KOutlinedCardV2 radius={12} margin="0 0 12px 0" sx={{ position: 'relative' }}>
+        {/* The card's face is one button; the menu button beside it is a control of its own. */}
+        <ButtonBase
+          onClick={onTap}
           sx={{
-            ...c.getTitleSmallTextStyle(c.onSurfaceColor),
-            fontWeight: 700,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
+            display: 'block',
+            width: '100%',
+            textAlign: 'start',
+            p: '12px 56px 12px 14px',
+            borderRadius: 'inherit',
           }}
         >
-          {element.title}
-        </Typography>
-        <Typography
-          component="span"
-          dir="ltr"
-          sx={{ ...c.getBodySmallTextStyle(c.primaryColor), display: 'block', overflowWrap: 'anywhere' }}
-        >
-          {link}
-        </Typography>
-        <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', mr: '-44px', mt: 1 }}>
-          <Typography component="span" sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
-            {`${responseCount(element.noOfResponses)} ${S.current.responses}`}
-          </Typography>
-          <Typography component="span" sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
-            {getDateddMMMyyyy(element.createdTime)}
-          </Typography>
-        </Box>
-      </ButtonBase>
-      <IconButton
-        aria-label={`${S.current.moreOptions}: ${element.title}`}
-        onClick={(e) => setAnchor(e.currentTarget)}
-        sx={{ position: 'absolute', top: 4, insetInlineEnd: 4 }}
-      >
-        <MoreVertRounded />
-      </IconButton>
-      <Menu anchorEl={anchor} open={!!anchor} onClose={close}>
-        {items.map(([label, action]) => (
-          <MenuItem
-            key={label}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              close();
-              action();
+          <Typography
+            component="span"
+            sx={{
+              ...c.getTitleSmallTextStyle(c.onSurfaceColor),
+              fontWeight: 700,
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              overflowWrap: 'anywhere',
             }}
           >
-            {label}
-          </MenuItem>
-        ))}
-      </Menu>
-    </KOutlinedCardV2>
+            {element.title}
+          </Typography>
+          <Typography
+            component="span"
+            dir="ltr"
+            sx={{ ...c.getBodySmallTextStyle(c.primaryColor), display: 'block', overflowWrap: 'anywhere' }}
+          >
+            {link}
+          </Typography>
+          <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', mr: '-44px', mt: 1 }}>
+            <Typography component="span" sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
+              {`${responseCount(element.noOfResponses)} ${S.current.responses}`}
+            </Typography>
+            <Typography component="span" sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
+              {getDateddMMMyyyy(element.createdTime)}
+            </Typography>
+          </Box>
+        </ButtonBase>
+        <IconButton
+          aria-label={`${S.current.moreOptions}: ${element.title}`}
+          onClick={(e) => setAnchor(e.currentTarget)}
+          sx={{ position: 'absolute', top: 4, insetInlineEnd: 4 }}
+        >
+          <MoreVertRounded />
+        </IconButton>
+        <Menu anchorEl={anchor} open={!!anchor} onClose={close}>
+          {items.map(([label, action]) => (
+            <MenuItem
+              key={label}
+              sx={{ minHeight: 48 }}
+              onClick={() => {
+                close();
+                action();
+              }}
+            >
+              {label}
+            </MenuItem>
+          ))}
+        </Menu>
+      </KOutlinedCardV2>
+    </Box>
   );
 }

@@ -360,7 +360,14 @@ export interface DefaultInvoice {
 }
 
 export function readDefaultInvoice(json: unknown): DefaultInvoice {
-  const data = strictReader(json).obj('data', (d) => strictReader(d, 'default invoice'));
+  // Without its data the reply proposes no number and no entity: a form built on it would be blank.
+  const data = strictReader(json).obj(
+    'data',
+    (d) => strictReader(d, 'default invoice'),
+    () => {
+      throw new UnreadableAnswer('"data" is missing');
+    },
+  );
   return {
     invoiceDate: data.str('invoiceDate'),
     invoiceID: data.str('invoiceID'),

@@ -53,6 +53,11 @@ export function getDateddMMMyyyy(date: Date): string {
   return format(date, 'dd MMM yyyy', { locale: enUS });
 }
 
+/** The items' own total, price × quantity, as the editor shows it before any charge. */
+export function itemsTotal(items: readonly UserBillProductItem[]): number {
+  return items.reduce((sum, item) => sum + item.price * item.qty, 0);
+}
+
 /** The label and the signed amount of a charge row under the totals. */
 export function chargeRow(charge: InvoiceChargeModel, totalPrice: number, taxPrice: number) {
   const label =
@@ -63,19 +68,13 @@ export function chargeRow(charge: InvoiceChargeModel, totalPrice: number, taxPri
 }
 
 export type ValidationFailure =
-  | 'invoice_name_empty'
-  | 'due_date_must_after_invoice_date'
-  | 'entity_empty'
-  | 'client_empty'
-  | 'item_empty'
-  | null;
+  'invoice_name_empty' | 'due_date_must_after_invoice_date' | 'client_empty' | 'item_empty' | null;
 
 /** The checks of "Save", in order; the first that fails is reported. */
 export function validateDraft(p: InvoicesProvider, invoiceNumber: string): ValidationFailure {
   if (invoiceNumber.length === 0) return 'invoice_name_empty';
   if (p.isDueDateActive && !(p.dueDate.getTime() > p.invoiceDate.getTime()))
     return 'due_date_must_after_invoice_date';
-  if (p.selectedEntity.id === 0) return 'entity_empty';
   if (p.selectedClient.id === 0) return 'client_empty';
   if (p.selectedItems.length === 0) return 'item_empty';
   return null;
@@ -241,8 +240,9 @@ export function AddInvoiceScreen({
       showSnackBar(S.current[failure], { snackBarType: SnackBarType.error });
       return;
     }
+    // The notes go out as typed even while their switch hides them; only the terms follow theirs.
     const result = await provider.saveData(
-      provider.isNotesActive ? fields.notes.text : '',
+      fields.notes.text,
       invoiceId,
       fields.number.text,
       provider.isTermsConditionActive ? fields.terms.text : '',
@@ -438,7 +438,7 @@ export function AddInvoiceScreen({
         <Box data-testid="invoice-totals" sx={{ mt: 2, opacity: provider.totalsStale ? 0.5 : 1 }}>
           <TotalItemsPriceDetail
             label={S.current.total_item_price}
-            value={formatMoney(provider.totalPrice)}
+            value={formatMoney(itemsTotal(provider.selectedItems))}
           />
           <TotalItemsPriceDetail label={S.current.total_tax} value={formatMoney(provider.taxPrice)} />
           <TotalItemsPriceDetail
@@ -447,10 +447,12 @@ export function AddInvoiceScreen({
           />
           {hasItems ? (
             <>
-              {provider.selectedCharges.map((charge, i) => {
-                const row = chargeRow(charge, provider.totalPrice, provider.taxPrice);
-                return <TotalItemsPriceDetail key={i} label={row.label} value={row.amount} />;
-              })}
+              {provider.selectedCharges
+                .filter((charge) => charge.isSelected)
+                .map((charge, i) => {
+                  const row = chargeRow(charge, provider.totalPrice, provider.taxPrice);
+                  return <TotalItemsPriceDetail key={i} label={row.label} value={row.amount} />;
+                })}
               <Box sx={{ textAlign: 'right' }}>
                 <KTextButton onPressed={openCharges}>{`+ ${S.current.other_tax_and_discount}`}</KTextButton>
               </Box>

@@ -33,7 +33,7 @@ const titles = () => rows().map((row) => row.getAttribute('aria-label'));
 
 /** jsdom lays nothing out: the sheet's scroll box is given a height and a scroll position. */
 function layOutSheet(view: number) {
-  const box = screen.getByTestId('switcher-rows').parentElement!;
+  const box = screen.getByTestId('virtual-column').parentElement!;
   Object.defineProperty(box, 'clientHeight', { configurable: true, value: view });
   Object.defineProperty(box, 'scrollTop', { configurable: true, writable: true, value: 0 });
   return async (top: number) =>
@@ -90,7 +90,7 @@ describe('PageSwitcherWidget', () => {
     open(1000, 0);
     expect(rows().length).toBeLessThanOrEqual(short);
     const opened = rows().length;
-    const box = screen.getByTestId('switcher-rows').parentElement!;
+    const box = screen.getByTestId('virtual-column').parentElement!;
     await act(async () => {
       fireEvent.scroll(box);
       await new Promise((r) => setTimeout(r, 20));
@@ -101,7 +101,7 @@ describe('PageSwitcherWidget', () => {
   it('keeps the row holding the focus drawn, once, while it is scrolled away', async () => {
     open(1000, 0);
     const scrollTo = layOutSheet(700);
-    screen.getByRole('button', { name: 'Page 3' }).focus();
+    act(() => screen.getByRole('button', { name: 'Page 3' }).focus());
     await scrollTo(500 * 75);
     expect(titles().filter((title) => title === 'Page 3')).toHaveLength(1);
     expect(titles()).toContain('Page 501');

@@ -81,14 +81,14 @@ export function CreateReportScreen() {
       error(S.current.pleaseChooseYourSocialProfileAtLeast1);
       return;
     }
-    // A title of blanks would make a report without a name: it counts as empty.
-    if (title.text.trim() === '') {
+    // A title of blanks is filled: it goes out trimmed, and the service answers for it.
+    if (title.text === '') {
       error(S.current.gallery_title_empty);
       return;
     }
     const result = await api.createReport(title.text.trim());
     if (result.success) {
-      showSnackBar(result.data || '', { snackBarType: SnackBarType.success });
+      showSnackBar(result.value ?? '', { snackBarType: SnackBarType.success });
       navigation.pop();
     } else error(result.errorMessage);
   };

@@ -1,3 +1,4 @@
+import { animateScrollToTop, scrollerOf } from './scroll-to-top';
 import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
 import AddRounded from '@mui/icons-material/AddRounded';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
@@ -260,7 +261,8 @@ export function ReportScreen() {
   }, []);
 
   const moveScheduled = (next: boolean) => {
-    top.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+    const scroller = top.current && scrollerOf(top.current);
+    if (scroller) animateScrollToTop(scroller, 3000);
     if (next) api.incrementPage(true);
     else api.decrementPage(true);
     void api.getReports(true);

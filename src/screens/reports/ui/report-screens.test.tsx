@@ -96,10 +96,16 @@ describe('report screens', () => {
     await userEvent.click(create);
     expect(snackBarStore.current?.message).toBe(S.current.gallery_title_empty);
     const titleField = screen.getByRole('textbox', { name: S.current.title_word });
+    expect(api.requests.some((r) => r.path === '/socrep/v1/insert-setting')).toBe(false);
+    // A title of blanks counts as filled: it is sent trimmed, and the service's refusal is shown.
     await userEvent.type(titleField, '   ');
     await userEvent.click(create);
-    expect(snackBarStore.current?.message).toBe(S.current.gallery_title_empty);
-    expect(api.requests.some((r) => r.path === '/socrep/v1/insert-setting')).toBe(false);
+    await waitFor(() => expect(snackBarStore.current?.message).toBe('Title must be filled'), {
+      timeout: 5000,
+    });
+    const blank = api.requests.find((r) => r.path === '/socrep/v1/insert-setting')!;
+    expect(JSON.parse(blank.body)).toMatchObject({ reportTitle: '' });
+    api.requests.length = 0;
     await userEvent.clear(titleField);
 
     const field = screen.getByRole('textbox', { name: S.current.sendThisReportTo });

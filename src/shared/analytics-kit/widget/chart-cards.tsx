@@ -297,7 +297,7 @@ export function IGLanguageChartWidget({ data }: { data: readonly IGV3AudienceLoc
       deps={[data]}
       height={Math.max(200, data.length * 32 + 40)}
       build={(look) => {
-        const converter = new LocaleConverter(look.lang);
+        const converter = new LocaleConverter();
         return barOption(
           look,
           data.map((d) => converter.getDisplayLanguage(d.locale)),

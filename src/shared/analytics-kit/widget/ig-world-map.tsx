@@ -14,6 +14,8 @@ export function IGWorldMap({ countries }: { countries: readonly IGV3AudienceCoun
       <NearView height={300}>
         <WorldMapChart
           countries={countries}
+          // Its tooltips name the countries as the shapes do, by their English names.
+          namesIn="en"
           spinner={<AdaptiveProgressIndicator strokeWidth={4} size={15} />}
         />
       </NearView>

@@ -1,12 +1,14 @@
-import { setCurrentUserName } from '../../../../preferences/pref-extensions';
+import { setCurrentUserName, setIdentifier } from '../../../../preferences/pref-extensions';
 import type { LoginProvider } from '../../../login/login-provider';
 import { onSignInSuccess } from '../../../login/login-success';
+import { UserProfile } from '../../../../user-info/user-profile';
 import { FormsLandingScreen } from '../forms-navigation';
 
 /**
  * The forms app's end of a sign-in: the shared success steps, then the forms shell for every user.
- * The saved username is what the sign-in carried: the identifier after Google or Apple, the chosen
- * name after a sign-up, and the empty text after an e-mail log-in, which carries none.
+ * An e-mail log-in carries no username, and the form cards build their public links and Preview
+ * from the saved one: the signed-in user's identifier is read and saved first, so that no earlier
+ * account's name, nor an empty one, ends up in them.
  */
 export async function onFormsSignInSuccess(
   provider: LoginProvider,
@@ -15,9 +17,14 @@ export async function onFormsSignInSuccess(
   email: string,
   isMounted: () => boolean,
 ): Promise<void> {
-  // The shared steps store only a username they were given; an earlier account's must not stay.
-  if (!username) await setCurrentUserName('');
-  await onSignInSuccess(provider, label, username, email, isMounted, () =>
+  let name = username;
+  if (!name) {
+    const info = await UserProfile.getInstance().getUserInfo();
+    name = info.value?.data.user.identifier ?? '';
+    await setCurrentUserName(name);
+    if (name) await setIdentifier(name);
+  }
+  await onSignInSuccess(provider, label, name, email, isMounted, () =>
     FormsLandingScreen.launchScreenWithNewStack(),
   );
 }

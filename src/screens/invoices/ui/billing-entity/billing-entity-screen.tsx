@@ -39,11 +39,7 @@ export function BillingEntityScreen({
   function reselect(firstWhenNone: boolean) {
     const list = provider.data.data.profiles;
     const found =
-      wanted.current !== 0
-        ? list.find((e) => e.id === wanted.current)
-        : firstWhenNone
-          ? list.find((e) => !e.isDeleted)
-          : undefined;
+      wanted.current !== 0 ? list.find((e) => e.id === wanted.current) : firstWhenNone ? list[0] : undefined;
     if (found) provider.changeSelectedEntity(found);
   }
 
@@ -121,7 +117,7 @@ export function BillingEntityScreen({
     if (await provider.deleteEntity(entity.id)) {
       showSnackBar(S.current.delete_entity_success, { snackBarType: SnackBarType.success });
       // Only a single remaining entity replaces the invoice's deleted one; with several, none is guessed.
-      const remaining = provider.data.data.profiles.filter((e) => !e.isDeleted);
+      const remaining = provider.data.data.profiles;
       if (invoices.selectedEntity.id === entity.id && remaining.length === 1) {
         provider.changeSelectedEntity(remaining[0]);
         invoices.changeSelectedEntity(remaining[0].clone());
@@ -148,10 +144,10 @@ export function BillingEntityScreen({
       onRefresh={refreshData}
       rows={() =>
         entities.map((entity) => (
-          <KOutlinedCardV2 key={entity.id} margin="0 0 8px 0" sx={{ opacity: entity.isDeleted ? 0.4 : 1 }}>
+          <KOutlinedCardV2 key={entity.id} margin="0 0 8px 0">
             <Box data-testid="entity-row" sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
               <ButtonBase
-                onClick={entity.isDeleted ? undefined : () => provider.changeSelectedEntity(entity)}
+                onClick={() => provider.changeSelectedEntity(entity)}
                 sx={{ flex: 1, justifyContent: 'flex-start', gap: 1.5 }}
               >
                 <NameAvatar name={entity.name} logoURL={entity.logoURL} deleted={entity.isDeleted} />
@@ -164,14 +160,10 @@ export function BillingEntityScreen({
               </ButtonBase>
               <RowMenu
                 label={`${S.current.edit} ${entity.name}`}
-                entries={
-                  entity.isDeleted
-                    ? []
-                    : [
-                        { label: S.current.edit, onSelected: () => editEntity(entity) },
-                        { label: S.current.delete, onSelected: () => void deleteEntity(entity) },
-                      ]
-                }
+                entries={[
+                  { label: S.current.edit, onSelected: () => editEntity(entity) },
+                  { label: S.current.delete, onSelected: () => void deleteEntity(entity) },
+                ]}
               />
             </Box>
           </KOutlinedCardV2>
@@ -179,6 +171,7 @@ export function BillingEntityScreen({
       }
     />
   );
+  // Without a chosen entity, Save would hand the invoice an empty one in place of its own.
   return (
     <PageFrame
       pageRef={pageEnd}

@@ -8,6 +8,7 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { S } from '../../../../generated/l10n';
+import { clampedLines } from '../../../../styles/text-clamp';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { FormKey, KForm } from '../../../../material-components/text-field/form';
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
@@ -59,7 +60,9 @@ function ItemListChargesInvoice({
           slotProps={{ input: { 'aria-label': charge.name } }}
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ ...c.getTitleMediumTextStyle(c.onSurfaceColor) }}>{charge.name}</Typography>
+          <Typography sx={{ ...c.getTitleMediumTextStyle(c.onSurfaceColor), ...clampedLines(2) }}>
+            {charge.name}
+          </Typography>
           <Typography sx={c.getBodySmallTextStyle(greyColors.note)}>
             {capitalised(charge.operation === '-' ? S.current.subtract : S.current.add)}
           </Typography>

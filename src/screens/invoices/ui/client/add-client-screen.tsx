@@ -22,8 +22,9 @@ import { useOnFirstMount, useWhenGone } from '../../../../utils/common/mount-lif
 
 const PIN = /^[1-9][0-9]{5}$/;
 
+/** The PIN's message is the same English text in every language. */
 export function pinError(text: string): string | null {
-  return PIN.test(text) ? null : S.current.pincode_not_valid;
+  return PIN.test(text) ? null : 'Pincode not valid';
 }
 
 export function emailError(text: string, emptyMessage: string): string | null {

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { S } from '../../../../generated/l10n';
 import { isolated } from '../../../../components/text/own-direction';
+import { clampedLines } from '../../../../styles/text-clamp';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useProvider } from '../../../../providers';
 import { navigation } from '../../../../routes/navigation';
@@ -43,7 +44,7 @@ function ItemListClientInvoice({
           sx={{ flex: 1, justifyContent: 'flex-start', gap: 1.5, minWidth: 0 }}
         >
           <NameAvatar name={client.label} deleted={client.isDeleted} />
-          <Typography sx={{ flex: 1, textAlign: 'start' }}>{client.label}</Typography>
+          <Typography sx={{ flex: 1, textAlign: 'start', ...clampedLines(2) }}>{client.label}</Typography>
           <Radio checked={selected} tabIndex={-1} slotProps={{ input: { 'aria-label': client.label } }} />
         </ButtonBase>
         <RowMenu

@@ -1,4 +1,4 @@
-import { localCountryName } from '../../../../components/chart/world-map-data';
+import { countryName } from '../../../../components/chart/world-map-data';
 import { LocaleConverter } from '../../locale-converter';
 import type {
   IGV3AudienceCity,
@@ -61,7 +61,7 @@ export class IGLanguageDataSource extends IGRowSource<IGV3AudienceLocale> {
 }
 export class IGTopCountriesDataSource extends IGRowSource<IGV3AudienceCountry> {
   cells(r: IGV3AudienceCountry) {
-    return [localCountryName(r.country), c(r.count)];
+    return [countryName(r.country), c(r.count)];
   }
 }
 export class IGMentionsHistoryStackedDataSource extends IGRowSource<IGV3MentionHistory> {
