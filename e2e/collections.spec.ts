@@ -226,13 +226,16 @@ test('collection errors: a taken address opens Advance, a failure opens Content,
   await expect(editor.getByRole('tabpanel', { name: 'Content' })).toHaveAttribute('aria-hidden', 'false');
   await expect(editor.getByLabel('Collection Name')).toHaveValue('Shop favourites');
 
-  // Offline, the link check says so over the kept form.
+  // Offline, the link check shows the offline view; back online, its retry checks the link again
+  // and the form comes back as it was typed.
   await editor.getByRole('button', { name: 'Add New Link', exact: true }).click();
   const link = top(page, 'CollectionAddNewLink');
   await page.route('**/product/scrape/v1/is-allowed**', (route) => route.abort('internetdisconnected'));
   await link.getByLabel('Link Title').fill('Offline item');
   await link.getByLabel('Link', { exact: true }).fill('https://shop.example.com/item/offline');
-  await expect(snack(page, 'Please check your internet connection')).toBeVisible({ timeout: 10_000 });
+  await expect(link.getByTestId('network-error-widget')).toBeVisible({ timeout: 10_000 });
+  await page.unroute('**/product/scrape/v1/is-allowed**');
+  await link.getByTestId('network-error-widget').getByRole('button').click();
   await expect(link.getByLabel('Link Title')).toHaveValue('Offline item');
   await expect(link.getByLabel('Link', { exact: true })).toHaveValue('https://shop.example.com/item/offline');
 });
@@ -251,6 +254,12 @@ test('a first-version product: a picture, a file with progress, a price; an edit
   await editor.getByLabel('Product Name').fill('Washi tape set');
   await editor.getByLabel('Price', { exact: true }).fill('12a3');
   await expect(editor.getByLabel('Price', { exact: true })).toHaveValue('12');
+  // What the refused letter left is not taken as the price until the creator puts one in.
+  await expect(
+    editor.getByText('The amount is a whole number: type digits only, without decimals or a minus sign'),
+  ).toBeVisible();
+  await editor.getByLabel('Price', { exact: true }).fill('');
+  await editor.getByLabel('Price', { exact: true }).fill('12');
 
   const finish = await pickPicture(
     page,

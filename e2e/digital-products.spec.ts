@@ -35,8 +35,7 @@ test('the product list pages on scroll, archived cards offer View only, and a 50
   await openHomeEntry(page, 'Digital products');
   await page.getByRole('button', { name: 'Refresh' }).first().click();
   await expect(cards(page)).toHaveCount(10, { timeout: 10_000 });
-  // A card shows the product's picture and price as the editor last saved them.
-  await expect(cards(page).first().getByTestId('product-price')).toHaveText(/\d/);
+  // A card shows the product's icon and title.
   await expect(cards(page).first().locator('img')).toBeVisible();
   await cards(page).last().scrollIntoViewIfNeeded();
   await cards(page)
@@ -138,7 +137,7 @@ test('the second-version editor from the catalogue offers price, buyer form and 
   await page.getByRole('switch', { name: 'Enable Certificate' }).click();
   await expect(page.getByRole('textbox', { name: 'Course Name' })).toBeVisible();
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Add at least one picture under Display Pictures')).toBeVisible();
+  await expect(page.getByText('Product media cannot be empty')).toBeVisible();
 });
 
 test('a creator without unlocked payments is invited to set a price', async ({ page }) => {
@@ -174,7 +173,7 @@ test('a seeded product opens from the page editor; a deleted question stays dele
   await page.getByRole('menuitem', { name: 'Delete' }).click();
   await expect(questions).toHaveText(['Camera model']);
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Success add new product')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Product updated')).toBeVisible({ timeout: 15_000 });
   await row.getByRole('button', { name: /More options/i }).click();
   await page.getByRole('menuitem', { name: 'Edit' }).click();
   await page.getByRole('tab', { name: 'Fields' }).click();

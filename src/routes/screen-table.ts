@@ -7,6 +7,7 @@
 import { createElement, type ComponentType, type FunctionComponent } from 'react';
 import type { PageRouteInfo, RouteConfig, RouteDef } from './route-info';
 import { deferredComponent } from '../utils/common/deferred-component';
+import { failedModuleUrl, importAgain, pickedExport } from './chunk-retry';
 
 /** Any route class of the route table. */
 export interface AnyRoute {
@@ -35,18 +36,28 @@ type TakesRecord<P, F> = [F] extends [P] ? SameKeys<P, F> : false;
  * the page's error boundary as a `ScreenLoadError`, whose retry loads the code again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): FunctionComponent<P> {
-  const make = () =>
+  const attempt = (retrying: boolean) =>
+    retrying
+      ? load().catch((error: unknown) => {
+          const url = failedModuleUrl(error, globalThis.location?.origin ?? '');
+          if (!url) throw error;
+          return importAgain<ComponentType<P>>(url, pickedExport(load)).catch(() => {
+            throw error;
+          });
+        })
+      : load();
+  const make = (retrying: boolean) =>
     deferredComponent(() =>
-      load().then(
+      attempt(retrying).then(
         (component) => ({ default: component }),
         (error: unknown) => {
           throw new ScreenLoadError(error, () => {
-            current = make();
+            current = make(true);
           });
         },
       ),
     );
-  let current = make();
+  let current = make(false);
   const LazyScreen: FunctionComponent<P> = (props) => createElement(current.Component, props);
   preloaders.set(LazyScreen as FunctionComponent<object>, () => current.preload());
   return LazyScreen;

@@ -151,6 +151,11 @@ describe.each(FIELDS.filter((f) => f.controller))('$name, for its Save', ({ rend
     await userEvent.tripleClick(input);
     await userEvent.paste('1250');
     expect(refusedAmountNotice(controller!())).toBeNull();
+    // Pasted into the empty field, the same: its leading digits stay.
+    await userEvent.clear(input);
+    await userEvent.paste('12.50');
+    expect(input).toHaveValue('12');
+    expect(refusedAmountNotice(controller!())).toBe(S.current.amount_whole_digits_only);
   });
 });
 

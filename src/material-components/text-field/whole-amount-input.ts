@@ -36,7 +36,7 @@ function isInsertion(previous: string, next: string): boolean {
 /**
  * The typing rule of a field that holds a whole amount. Anything but digits (a decimal separator,
  * a minus, an exponent) is refused with a notice instead of vanishing: a keystroke leaves the
- * field as it was, a text put over the field keeps its leading digits. The digits typed after a
+ * field as it was, a text pasted into or over the field keeps its leading digits. The digits typed after a
  * refused key go in as typed, with the notice still shown, so nothing typed is dropped without a
  * word; deleting, replacing or pasting text takes the notice away. `keep` is the field's own
  * filter for the digits it accepts.
@@ -47,15 +47,14 @@ export function useWholeAmountInput(
 ): WholeAmountInput {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const format: InputFormatter = (next, previous) => {
-    const inserted = isInsertion(previous, next);
+    // Keys come one character at a time; a text put in whole (pasted) is taken as the amount meant.
+    const typed = isInsertion(previous, next) && next.length === previous.length + 1;
     let refused: boolean;
     let kept: string;
     if (/\D/.test(next)) {
       refused = true;
-      kept = inserted ? previous : keep(/^\d*/.exec(next)![0], previous);
+      kept = typed ? previous : keep(/^\d*/.exec(next)![0], previous);
     } else {
-      // Keys come one character at a time; a text put in whole is taken as the amount meant.
-      const typed = inserted && next.length === previous.length + 1;
       refused = typed && refusedTexts.get(controller) === previous;
       kept = keep(next, previous);
     }

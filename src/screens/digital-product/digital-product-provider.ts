@@ -3,8 +3,6 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { callApi } from '../../utils/model/call-result';
 import { LoadFlags } from '../../utils/common/load-flags';
 import { PagedListLoader } from '../../utils/common/paged-list-loader';
-import { strictReader } from '../../utils/common/strict-json';
-import { CurrencyModel } from '../../models/currency-model';
 import { DigitalProductModel, DigitalProductPage } from './model/digital-product-model';
 
 export const PRODUCTS_PER_PAGE = 10;
@@ -23,8 +21,6 @@ export class DigitalProductProvider extends ChangeNotifier {
   /** The page to ask for next. */
   page = 1;
   readonly descriptor = 'product';
-  /** The currencies the cards name their prices in; loaded once, beside the first page. */
-  currencies: CurrencyModel[] = [];
   private readonly pages = new PagedListLoader<DigitalProductPage>(
     this,
     this.state,
@@ -52,29 +48,11 @@ export class DigitalProductProvider extends ChangeNotifier {
     return this.getData();
   }
 
-  /** The code of a card's currency; empty while the currencies are unknown. */
-  currencyCode(currencyId: number): string {
-    return this.currencies.find((c) => c.id === currencyId)?.code ?? '';
-  }
-
-  private async loadCurrencies(): Promise<void> {
-    const result = await callApi(
-      () => apiGetRequest('/curr/v1/list'),
-      (json) => strictReader(json).list('data', CurrencyModel.fromJson),
-    );
-    // Without them a price shows its amount alone; the list itself does not depend on them.
-    if (result.value) {
-      this.currencies = result.value;
-      this.notifyListeners();
-    }
-  }
-
   /**
    * Loads page 1 afresh; its loading view stands until the reply. A failure left by an earlier
    * visit or list goes with it: this list's own outcome is what the screen shows.
    */
   async getData(): Promise<void> {
-    if (this.currencies.length === 0) void this.loadCurrencies();
     this.productList = [];
     this.state.clearErrors();
     this.state.isLoadingMore = false;

@@ -1,28 +1,13 @@
 import { spreadsheetOrigin } from '../../shared/records/form-hosts';
 
 /**
- * Whether an address is a spreadsheet document of the sheet service (the forms' spreadsheet-host
- * setting, scheme and host): parsed, not matched as text, so
- * "https://docs.google.com.evil.test/spreadsheets/d/…" or a look-alike scheme is refused.
+ * Whether an address, as typed, begins with the sheet service's document prefix (the forms'
+ * spreadsheet-host setting with its scheme, then "/spreadsheets/d/"). The prefix ends in a path,
+ * so a look-alike host such as "docs.google.com.evil.test" or a user part before the host never
+ * matches it.
  */
 export function isSpreadsheetUrl(text: string, origin = spreadsheetOrigin()): boolean {
-  let url: URL;
-  let service: URL;
-  try {
-    url = new URL(text);
-    service = new URL(origin);
-  } catch {
-    // Either is not an address, so not a sheet's.
-    return false;
-  }
-  return (
-    url.protocol === service.protocol &&
-    url.host === service.host &&
-    url.username === '' &&
-    url.password === '' &&
-    url.pathname.startsWith('/spreadsheets/d/') &&
-    url.pathname.length > '/spreadsheets/d/'.length
-  );
+  return text.startsWith(`${origin.replace(/\/+$/, '')}/spreadsheets/d/`);
 }
 
 /** The address sent for an existing spreadsheet: without the editor endings the share links carry. */

@@ -11,7 +11,7 @@ import { CountryListModel, readCountryList } from '../../shared/records/country-
 import { EditProfileRequestData, parseAge } from '../../shared/records/edit-profile-request-data';
 import { EditProfileState } from './model/edit-profile-state';
 import { logger } from '../../utils/common/logger';
-import { failLoad } from '../../utils/common/load-flags';
+import { Loader } from '../../utils/common/loading-provider';
 
 /** An image chosen for upload: its bytes and the path its name comes from. */
 export interface PickedImage {
@@ -23,24 +23,26 @@ export interface PickedImage {
 export class EditProfileProvider extends ChangeNotifier {
   state = new EditProfileState();
   countryList: CountryListModel[] = [];
+  /** The profile the editor shows; of overlapping loads the latest one's shows. */
+  private readonly profile = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
 
+  /** The loaded profile, or null when it failed (the flags say how) or a later load took over. */
   async getProfileData(): Promise<UserInfo | null> {
-    const current = sessionGuard();
-    this.state.isLoading = true;
-    this.notifyListeners();
-    const result = await UserProfile.getInstance().getUserInfo();
-    if (!current()) return null;
-    this.state.isLoading = false;
-    this.notifyListeners();
-    if (!result.success) {
-      // The profile holder asked; its failure is this screen's.
-      failLoad(this.state, result);
-      this.notifyListeners();
-      return null;
-    }
-    const { user, profile, settings } = result.data.data;
+    this.profile.show();
+    const result = await this.profile.runTask(
+      () => UserProfile.getInstance().getUserInfo(),
+      (info) => this.takeProfile(info),
+    );
+    return result?.value ?? null;
+  }
+
+  private takeProfile(info: UserInfo): void {
+    const { user, profile, settings } = info.data;
     Object.assign(this.state, {
-      userInfo: result.data,
+      userInfo: info,
       countryId: profile.countryId,
       gender: profile.gender,
       currencyId: settings.currencyID,
@@ -50,12 +52,7 @@ export class EditProfileProvider extends ChangeNotifier {
       address: profile.address,
       category: [...profile.category],
       phoneNumber: user.phone,
-      isLoading: false,
-      isNetworkError: false,
-      isError: false,
     });
-    this.notifyListeners();
-    return result.data;
   }
 
   requestData(name: string, bio: string, link: string, age: string): EditProfileRequestData {

@@ -145,6 +145,7 @@ describe('PagesProvider.getPages', () => {
       'Pages are resting',
     ],
     ['a malformed body', { kind: 'malformed' }, 'Something went wrong!'],
+    ['a reply without its data', { kind: 'status', status: 200, body: {} }, 'Something went wrong!'],
   ] as const)('keeps the previous list on %s', async (_, fault, message) => {
     await signInDemo(api);
     const provider = new PagesProvider();
@@ -155,7 +156,13 @@ describe('PagesProvider.getPages', () => {
     expect(result.success).toBe(false);
     expect(result.errorMessage).toBe(message);
     expect(provider.pages).toBe(before);
-    expect(provider.allPagesScreenState.isLoading).toBe(false);
+    // The caller shows the failure; the list's own flags only stop waiting.
+    expect(provider.allPagesScreenState).toMatchObject({
+      isLoading: false,
+      isError: false,
+      isNetworkError: false,
+    });
+    expect(provider.pageNavigationScreenState).toMatchObject({ isLoading: false, isError: false });
   });
 
   it('reports no connection and clears the loading flags', async () => {
@@ -383,6 +390,21 @@ describe('PagesProvider saves', () => {
     const ordered = await provider.savePageNavigation(navigationOrder(provider));
     expect(ordered.errorMessage).toBe(message);
     expect(provider.pageNavigationScreenState).toMatchObject({ ...flags, isLoading: false });
+  });
+
+  it('answers a page save that a later one overtook with its own result', async () => {
+    await signInDemo(api);
+    const provider = new PagesProvider();
+    const held = holdNextReply('/usr/v1/page/add');
+    const first = provider.createPage(0, false, new Lock(), 'first.page', 'First', 'linkInBio');
+    await held.arrived;
+    const second = provider.createPage(0, false, new Lock(), 'first.page', 'Again', 'linkInBio');
+    await second;
+    held.release();
+    const created = await first;
+    expect(created.success).toBe(true);
+    expect((await second).errorMessage).toBe('This URL is already taken');
+    expect(provider.addNewPageScreenState.isLoading).toBe(false);
   });
 
   it('saves the menu and answers with the reply', async () => {

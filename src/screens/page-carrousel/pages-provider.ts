@@ -7,8 +7,8 @@ import {
 } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject } from '../../utils/common/json-reader';
-import { clearLoadErrors, failLoad, type FailureFlags } from '../../utils/common/load-flags';
-import { Loader } from '../../utils/common/loading-provider';
+import { clearLoadErrors, failLoad } from '../../utils/common/load-flags';
+import { Loader, type LoadOptions } from '../../utils/common/loading-provider';
 import { StrictReader } from '../../utils/common/strict-json';
 import { ANY_2XX, callApi } from '../../utils/model/call-result';
 import type { Lock } from '../../shared/records/lock';
@@ -102,8 +102,17 @@ function readUploadedIcon(body: unknown): string | null {
  * A save whose reply never came, or came unreadable, shows its form's error view; a refusal
  * leaves the form as it was typed, for its message to show.
  */
-function showSaveFailure(flags: FailureFlags, result: ResponseState<unknown>): void {
-  if (!result.success && !result.reply) failLoad(flags, result);
+const SAVE: LoadOptions = { takeFailure: (failure) => failure.reply !== undefined };
+
+/**
+ * Runs one save through its loader after raising its busy flag. A save is never dropped: when a
+ * later one overtook it, its own result is still its caller's, while the flags follow the later one.
+ */
+async function runSave<T>(loader: Loader, task: () => Promise<ResponseState<T>>): Promise<ResponseState<T>> {
+  let result: ResponseState<T> | undefined;
+  loader.show();
+  const outcome = await loader.runTask(async () => (result = await task()), undefined, SAVE);
+  return outcome ?? result!;
 }
 
 /** What `createPage` sends: the keys in this order. */
@@ -130,8 +139,28 @@ export class PagesProvider extends ChangeNotifier {
   private _pageController: PageController | null = null;
   currentIndex = 0;
 
-  /** The page list; the screens that ask for it show its outcome themselves. */
-  private readonly list = new Loader(null, () => this.notifyListeners());
+  /**
+   * The page list, which the pages tab, the all-pages grid and the navigation screen wait for;
+   * its failures go back to the caller, which shows them, and raise no error flag.
+   */
+  private readonly list = new Loader(
+    () => this.allPagesScreenState,
+    () => this.notifyListeners(),
+  );
+  /** The navigation screen's wait: for the page list, and for its own save. */
+  private readonly navigation = new Loader(
+    () => this.pageNavigationScreenState,
+    () => this.notifyListeners(),
+  );
+  /** The new-page and page-details forms' wait for their save. */
+  private readonly pageSave = new Loader(
+    () => this.addNewPageScreenState,
+    () => this.notifyListeners(),
+  );
+  private readonly pageSettings = new Loader(
+    () => this.pageSettingsScreenState,
+    () => this.notifyListeners(),
+  );
   private latestLoad: Promise<ResponseState<PageItemResponse[]>> | null = null;
 
   get pageController(): PageController | null {
@@ -173,31 +202,27 @@ export class PagesProvider extends ChangeNotifier {
 
   /** Resolves to `undefined` when a newer load overtook this one or the session ended. */
   private async loadPages(inBackground: boolean): Promise<ResponseState<PageItemResponse[]> | undefined> {
-    this.setListLoading(!inBackground);
-    this.notifyListeners();
+    // A background load lowers a wait still showing rather than leaving it.
+    for (const wait of [this.list, this.navigation]) {
+      if (inBackground) wait.hide();
+      else wait.show();
+    }
     // The whole reply is read first: an unreadable one leaves the list as it was.
     const outcome = await this.list.run(
       () => apiGetRequest('/usr/v2/page/list'),
       readPageList,
       (list) => {
-        this.setListLoading(false);
         // A replaced holder keeps what it had.
         if (this.isDisposed) return;
         this.pages = list.pages;
         this.pageNavigationScreenState.viewType = list.viewType;
         this._pageController?.jumpToPage(this.currentIndex);
       },
+      { takeFailure: () => true },
     );
     if (!outcome) return undefined;
-    if (outcome.success) return ResponseState.ok(this.pages);
-    this.setListLoading(false);
-    this.notifyListeners();
-    return outcome.failure();
-  }
-
-  private setListLoading(loading: boolean): void {
-    this.allPagesScreenState.isLoading = loading;
-    this.pageNavigationScreenState.isLoading = loading;
+    this.navigation.hide();
+    return outcome.success ? ResponseState.ok(this.pages) : outcome.failure();
   }
 
   /** Creates (id 0) or updates one page; "image" is `selectedIcon` at the moment of the call. */
@@ -220,17 +245,9 @@ export class PagesProvider extends ChangeNotifier {
       image: this.selectedIcon,
       lock: lock.toJson(),
     };
-    const state = this.addNewPageScreenState;
-    state.isLoading = true;
-    this.notifyListeners();
-    const result = await callApi(
-      () => apiPostRequest('/usr/v1/page/add', { newOptions: { message: body } }),
-      replyData,
+    return runSave(this.pageSave, () =>
+      callApi(() => apiPostRequest('/usr/v1/page/add', { newOptions: { message: body } }), replyData),
     );
-    state.isLoading = false;
-    showSaveFailure(state, result);
-    this.notifyListeners();
-    return result;
   }
 
   /** Moves the page to the account's page archive; touches no state. */
@@ -252,9 +269,8 @@ export class PagesProvider extends ChangeNotifier {
     const s = this.addNewPageScreenState;
     s.isImageEmpty = false;
     clearLoadErrors(s);
-    s.isLoading = false;
     s.uploadProgress = 0;
-    this.notifyListeners();
+    this.pageSave.hide();
   }
 
   /** Uploads an icon; its data is the stored file's address (see `readUploadedIcon`). */
@@ -312,14 +328,13 @@ export class PagesProvider extends ChangeNotifier {
 
   /** A page form that cannot go on shows its error view. */
   failAddNewPage(): void {
-    this.addNewPageScreenState.isLoading = false;
-    this.addNewPageScreenState.isError = true;
-    this.notifyListeners();
+    failLoad(this.addNewPageScreenState, { isNetworkError: false });
+    this.pageSave.hide();
   }
 
   setLoading(flag: boolean): void {
-    this.addNewPageScreenState.isLoading = flag;
-    this.notifyListeners();
+    if (flag) this.pageSave.show();
+    else this.pageSave.hide();
   }
 
   updateLink(page: PageItemResponse, flag: boolean): void {
@@ -339,8 +354,8 @@ export class PagesProvider extends ChangeNotifier {
   }
 
   changePageSettingsLoading(flag: boolean): void {
-    this.pageSettingsScreenState.isLoading = flag;
-    this.notifyListeners();
+    if (flag) this.pageSettings.show();
+    else this.pageSettings.hide();
   }
 
   /** Sets both locked flags from the loaded detail. */
@@ -389,21 +404,12 @@ export class PagesProvider extends ChangeNotifier {
   async savePageNavigation(
     order: readonly Pick<PageItemResponse, 'id' | 'link'>[] = this.pages,
   ): Promise<ResponseState> {
-    const state = this.pageNavigationScreenState;
-    state.isLoading = true;
-    this.notifyListeners();
-    const result = await callApi(
-      () =>
-        apiPostRequest('/usr/v1/page/order', {
-          newOptions: {
-            message: { viewType: state.viewType, order: order.map((p) => ({ id: p.id, link: p.link })) },
-          },
-        }),
-      replyData,
+    const message = {
+      viewType: this.pageNavigationScreenState.viewType,
+      order: order.map((p) => ({ id: p.id, link: p.link })),
+    };
+    return runSave(this.navigation, () =>
+      callApi(() => apiPostRequest('/usr/v1/page/order', { newOptions: { message } }), replyData),
     );
-    state.isLoading = false;
-    showSaveFailure(state, result);
-    this.notifyListeners();
-    return result;
   }
 }

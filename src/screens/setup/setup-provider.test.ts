@@ -3,6 +3,7 @@ import { setPorts } from '../../platform';
 import { FakeImagePicker } from '../../platform/image-picker';
 import { getIdentifier } from '../../preferences/pref-extensions';
 import { signInDemo, testApiPorts, withTestApi } from '../../test/harness';
+import { holdNextReply } from '../../test/held-reply';
 import { snackBarStore } from '../../utils/common/snack-bar';
 import { finalCheck } from './model/setup-request-data';
 import { S } from '../../generated/l10n';
@@ -81,6 +82,20 @@ describe('SetupProvider', () => {
     api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/info');
     await p.getProfileData();
     expect([p.isLoading, p.isError]).toEqual([false, true]);
+  });
+
+  it("shows the screen's own profile load when the holder's first one fails after it", async () => {
+    await signInDemo(api);
+    // The holder's own load fails, and its reply comes only after the screen's load has finished.
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/info');
+    const held = holdNextReply('/usr/v1/info');
+    const p = new SetupProvider();
+    await held.arrived;
+    await p.getProfileData();
+    held.release();
+    await new Promise((r) => setTimeout(r, 20));
+    expect([p.isLoading, p.isError, p.isNetworkError]).toEqual([false, false, false]);
+    expect(p.fullName.text).not.toBe('');
   });
 
   it('loads a country list that failed again on the next opening', async () => {

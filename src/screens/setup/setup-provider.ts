@@ -27,7 +27,7 @@ import {
   SetupRequestData,
 } from './model/setup-request-data';
 import { logger } from '../../utils/common/logger';
-import { clearLoadErrors, settleLoad } from '../../utils/common/load-flags';
+import { Loader } from '../../utils/common/loading-provider';
 
 /** The first-run profile: photo, address, name, bio, country, age and gender, saved at once. */
 export class SetupProvider extends ChangeNotifier {
@@ -48,6 +48,11 @@ export class SetupProvider extends ChangeNotifier {
   isCheckNetworkError = false;
   isCheckError = false;
   private countriesLoaded = false;
+  /** The profile: opening runs it twice (the holder, then the screen), and the latest one shows. */
+  private readonly profile = new Loader(
+    () => this,
+    () => this.notifyListeners(),
+  );
 
   constructor() {
     super();
@@ -56,21 +61,18 @@ export class SetupProvider extends ChangeNotifier {
   }
 
   async getProfileData(): Promise<ResponseState<unknown>> {
-    const current = sessionGuard();
-    this.isLoading = true;
-    clearLoadErrors(this);
-    this.notifyListeners();
-    const result = await UserProfile.getInstance().getUserInfo();
-    if (!current()) return ResponseState.fail(S.current.something_went_wrong);
-    this.isLoading = false;
-    if (!result.success) {
-      // The profile holder asked; its failure is this screen's.
-      settleLoad(this, result);
-      this.notifyListeners();
-      return result;
-    }
-    const { profile } = result.data.data;
-    this.userInfo = result.data;
+    const result = await this.profile.runTask(
+      () => UserProfile.getInstance().getUserInfo(),
+      (info) => this.takeProfile(info),
+      { announce: true },
+    );
+    // A load overtaken by a later one, or ended with its session, is answered by that later one.
+    return result ?? ResponseState.fail(S.current.something_went_wrong);
+  }
+
+  private takeProfile(info: UserInfo): void {
+    const { profile } = info.data;
+    this.userInfo = info;
     this.bio.text = profile.description.trim();
     this.fullName.text = profile.name.trim();
     this.identifier.text = '';
@@ -80,8 +82,6 @@ export class SetupProvider extends ChangeNotifier {
     this.gender = null;
     this.countryId = profile.countryId;
     this.lookUpCountry();
-    this.notifyListeners();
-    return ResponseState.ok(null);
   }
 
   /** Loads the countries once; a failed load is tried again on the next call. */

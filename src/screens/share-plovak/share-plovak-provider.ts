@@ -1,8 +1,9 @@
 import { UserProfile } from '../../user-info/user-profile';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { Environment } from '../../utils/common/environment';
-import { sessionGuard } from '../../utils/common/session-generation';
-import { clearLoadErrors, failLoad } from '../../utils/common/load-flags';
+import type { UserInfo } from '../../user-info/user-info';
+import { clearLoadErrors } from '../../utils/common/load-flags';
+import { Loader } from '../../utils/common/loading-provider';
 
 /** The account's public address as the share screens show it. */
 export class SharePlovakState {
@@ -26,27 +27,28 @@ export function pageLinkOf(baseUrl: string, identifier: string, { scheme = false
 /** Loads the signed-in account's public page address. */
 export class SharePlovakProvider extends ChangeNotifier {
   state = new SharePlovakState();
+  /**
+   * The profile the address comes from. A failure keeps the last address; a load that succeeds
+   * clears a failure left from an earlier opening, which would otherwise cover the address.
+   */
+  private readonly profile = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
 
   async getProfileData(): Promise<void> {
-    const current = sessionGuard();
-    const s = this.state;
-    s.isLoading = true;
-    this.notifyListeners();
-    const result = await UserProfile.getInstance().getUserInfo();
-    if (!current()) return;
-    s.isLoading = false;
-    this.notifyListeners();
-    if (!result.success) {
-      // The profile holder asked; its failure is this screen's.
-      failLoad(s, result);
-      this.notifyListeners();
-      return;
-    }
+    this.profile.show();
+    await this.profile.runTask(
+      () => UserProfile.getInstance().getUserInfo(),
+      (info) => this.takeAddress(info),
+    );
+  }
+
+  private takeAddress(info: UserInfo): void {
     const base = new Environment().config.baseUrl;
-    const identifier = result.data.data.user.identifier;
-    s.pageLink = pageLinkOf(base, identifier);
-    s.fullLink = pageLinkOf(base, identifier, { scheme: true });
-    this.notifyListeners();
+    const identifier = info.data.user.identifier;
+    this.state.pageLink = pageLinkOf(base, identifier);
+    this.state.fullLink = pageLinkOf(base, identifier, { scheme: true });
   }
 
   refresh(): void {

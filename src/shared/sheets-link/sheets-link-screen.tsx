@@ -224,8 +224,8 @@ export function SheetsLinkScreen({
   );
 
   let body: ReactNode;
-  // An action under an open dialog keeps the view behind it; the dialog's button shows the wait.
-  if ((s.isLoading || s.isActing) && dialog === null) body = <LoadingWidget />;
+  // An action waits in the body too, behind an open dialog whose button also shows the wait.
+  if (s.isLoading || s.isActing) body = <LoadingWidget />;
   else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={load} />;
   else if (s.isError) body = <GenericErrorWidget onRetry={load} />;
   else if (!s.isConnected)

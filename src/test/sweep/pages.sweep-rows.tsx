@@ -7,7 +7,7 @@ import { messageThenForm, typeAndSave, type SweepRow } from '../fault-sweep';
 import { demoPage } from './sweep-args';
 
 export const rows: readonly SweepRow[] = [
-  { route: R.PageCarrouselTabRoute },
+  { route: R.PageCarrouselTabRoute, emptyReplyFails: true },
   { route: R.ArchiveScreenRoute, emptyReplyFails: true },
   {
     // It opens on the backgrounds: without their catalogue that tab shows its error view, whose
@@ -19,14 +19,14 @@ export const rows: readonly SweepRow[] = [
     },
   },
   { route: R.PageAdvancedSettingScreenRoute },
-  { route: R.ArchivedPageScreenRoute },
+  { route: R.ArchivedPageScreenRoute, emptyReplyFails: true },
   { route: R.DelinkPageScreenRoute, emptyReplyFails: true },
   { route: R.SetupScreenRoute },
-  { route: R.OnBoardingScreenRoute },
+  { route: R.OnBoardingScreenRoute, emptyReplyFails: true },
   { route: R.SharePlovakScreenRoute },
   { route: R.MyPlovakQRCodeScreenRoute },
   { route: R.DashboardRoute, args: (api) => ({ page: demoPage(api), openTheme: false, isFirstPage: false }) },
-  { route: R.PageSettingScreenRoute, args: (api) => ({ page: demoPage(api) }) },
+  { route: R.PageSettingScreenRoute, args: (api) => ({ page: demoPage(api) }), emptyReplyFails: true },
   { route: R.PageNavigationRoute },
   {
     // Its address is required too: filled once, then the title is what the row types. A save

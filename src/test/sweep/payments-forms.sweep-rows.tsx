@@ -28,11 +28,11 @@ export const rows: readonly SweepRow[] = [
   { route: R.CertificateScreenRoute, emptyReplyFails: true },
   { route: R.DigitalProductDataIntegrationScreenRoute, emptyReplyFails: true },
   { route: R.FormLinkScreenRoute, emptyReplyFails: true },
-  { route: R.FormArchiveTabRoute },
+  { route: R.FormArchiveTabRoute, emptyReplyFails: true },
   { route: R.FormDataIntegrationScreenRoute },
   { route: R.FeedScreenRoute, emptyReplyFails: true },
   { route: R.FeedDetailScreenRoute, emptyReplyFails: true },
-  { route: R.FormsTemplateScreenRoute },
+  { route: R.FormsTemplateScreenRoute, emptyReplyFails: true },
   { route: R.FormsAnalyticsTabRoute },
   {
     // Only its account list: the country and currency lists it also reads fail into a snack bar

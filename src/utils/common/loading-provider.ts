@@ -105,6 +105,13 @@ export class Loader {
     this.notify();
   }
 
+  /** Lowers the loading view that `show` raised, once its caller's work has ended, and tells the screens. */
+  hide(): void {
+    const shown = this.flags?.();
+    if (shown) shown.isLoading = false;
+    this.notify();
+  }
+
   /** Drops the reply of any load still on its way (a holder that starts over). */
   forget(): void {
     this.ticket.next();

@@ -22,7 +22,7 @@ export function DigitalProductDataIntegrationScreen({ elementId }: { elementId: 
       holder={useProvider(DigitalProductIntegrationProvider)}
       elementId={elementId}
       pictures={PICTURES}
-      isSheetAddress={(typed) => isSpreadsheetUrl(typed.trim())}
+      isSheetAddress={isSpreadsheetUrl}
       canOpen={isOpenableUrl}
     />
   );

@@ -24,7 +24,6 @@ import {
 } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
-import { moneyText } from '../../../utils/common/money';
 import { useOnFirstMount, useWhenGone } from '../../../utils/common/mount-lifetime';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog, type DialogOrigin } from '../../../components/dialogs/dialogs';
@@ -87,7 +86,6 @@ export function DigitalProductItemCard({
   provider: DigitalProductProvider;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const context = useContextExtension();
   const routeContext = useRouteContext();
   const run = (entry: 'view' | 'edit' | 'connect' | 'delete') => {
     setAnchor(null);
@@ -109,23 +107,9 @@ export function DigitalProductItemCard({
         sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}
       >
         <Box sx={{ width: 24, height: 24, flex: 'none' }}>
-          {product.picture !== '' && (
-            <KNetworkImage url={product.picture} width={24} height={24} fit="cover" />
-          )}
+          {product.icon !== '' && <KNetworkImage url={product.icon} width={24} height={24} fit="cover" />}
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ overflowWrap: 'anywhere' }}>{product.title}</Typography>
-          {product.price && (
-            <Typography
-              data-testid="product-price"
-              sx={context.getBodySmallTextStyle(context.onSurfaceVariantColor)}
-            >
-              <Box component="span" dir="ltr">
-                {moneyText(product.price.amount, provider.currencyCode(product.price.currencyId))}
-              </Box>
-            </Typography>
-          )}
-        </Box>
+        <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{product.title}</Typography>
         <IconButton
           aria-label={`${S.current.moreOptions}: ${product.title}`}
           onClick={(e) => setAnchor(e.currentTarget)}

@@ -34,14 +34,26 @@ describe('the collection URL field', () => {
   it('is disabled for the list view, and an empty URL takes the proposed slug when the field is left', () => {
     const changes: string[] = [];
     const { rerender } = renderWithTheme(
-      <CollectionConfigureURL text="" hint="gift-1" isDisabled={false} onChanged={(v) => changes.push(v)} />,
+      <CollectionConfigureURL
+        currentURL=""
+        generatedSlug="gift-1"
+        isDisabled={false}
+        onChanged={(v) => changes.push(v)}
+      />,
     );
     const field = screen.getByLabelText('Configure URL');
     fireEvent.focus(field);
     fireEvent.blur(field);
     expect(changes).toEqual(['gift-1']);
     expect(screen.getByText('This will be unique link to this page')).toBeInTheDocument();
-    rerender(<CollectionConfigureURL text="" hint="gift-1" isDisabled onChanged={(v) => changes.push(v)} />);
+    rerender(
+      <CollectionConfigureURL
+        currentURL=""
+        generatedSlug="gift-1"
+        isDisabled
+        onChanged={(v) => changes.push(v)}
+      />,
+    );
     expect(screen.getByLabelText('Configure URL')).toBeDisabled();
     expect(
       screen.getByText('Configure URL is only available for Grid and Catalogue view types'),

@@ -7,7 +7,9 @@ import { ElementFeedList, ElementFeedState } from '../list/element-feed-list';
 
 /** The inbox list's state; it loads only when its screen asks. */
 export class FeedState extends ElementFeedState {
-  override isLoading = false;
+  constructor() {
+    super(false);
+  }
 }
 
 const APP_NOW = new Date();
@@ -38,7 +40,6 @@ export class FeedProvider extends ElementFeedList<FeedState> {
 
   changeArchivedSwitch(value: boolean): Promise<void> {
     this.feedState.isArchived = value;
-    this.feedState.page = 1;
     this.notifyListeners();
     return this.getData();
   }

@@ -88,14 +88,44 @@ describe('the element feeds', () => {
       },
       'isError',
     ],
+    ['a reply without its data', { kind: 'status', status: 200, body: {} }, 'isError'],
     ['a dropped connection', { kind: 'drop' }, 'isNetworkError'],
   ] as const)('marks %s until a load succeeds', async (_, fault, flag) => {
     const p = new FeedProvider();
     api.faults.push(fault, '/usr/v3/element/feed');
     await p.getData();
     expect([p.feedState[flag], p.feedState.isLoading]).toEqual([true, false]);
-    await p.refreshData();
+    // The failure's view stays while the retry runs.
+    const retry = p.refreshData();
+    expect([p.feedState[flag], p.feedState.isLoading]).toEqual([true, true]);
+    await retry;
     expect(p.feedState[flag]).toBe(false);
+  });
+
+  it('shows the error view for a next page that failed, and a retry starts again at page 1', async () => {
+    const p = new FormLinkProvider();
+    await p.getData();
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v3/element/feed');
+    await p.getMore();
+    const s = p.formLinkState;
+    expect([s.isError, s.isLoadingMore, s.feed.data.elements.length, s.page]).toEqual([true, false, 10, 2]);
+    await p.refreshData();
+    expect([s.isError, s.feed.data.elements.length, s.page]).toEqual([false, 10, 2]);
+    const last = api.requests.filter((r) => r.path === '/usr/v3/element/feed').at(-1)!;
+    expect(new URLSearchParams(last.query).get('page')).toBe('1');
+  });
+
+  it('drops a next page that a first-page load overtook', async () => {
+    const p = new FormLinkProvider();
+    await p.getData();
+    const held = holdNextReply('/usr/v3/element/feed');
+    const more = p.getMore();
+    await held.arrived;
+    await p.search('quiz');
+    held.release();
+    await more;
+    expect(p.formLinkState.feed.data.elements.map((e) => e.title)).toEqual(['Quiz night']);
+    expect(p.formLinkState.isLoadingMore).toBe(false);
   });
 });
 

@@ -1,16 +1,15 @@
 import { apiGetRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
-import { Loader } from '../../../utils/common/loading-provider';
+import { LoadFlags } from '../../../utils/common/load-flags';
+import { PagedListLoader, type PagedListHost } from '../../../utils/common/paged-list-loader';
+import { callApi } from '../../../utils/model/call-result';
 import { FeedV3Model } from './model/feed-model';
 
 export const FEED_PAGE_SIZE = 10;
 export const FEED_PATH = '/usr/v3/element/feed';
 
 /** The list state of one element feed: its query, its pages and its three flags. */
-export class ElementFeedState {
-  isError = false;
-  isLoading = true;
-  isNetworkError = false;
+export class ElementFeedState extends LoadFlags {
   isArchived = false;
   page = 1;
   searchKeyword = '';
@@ -29,16 +28,39 @@ export class ElementFeedState {
 export abstract class ElementFeedList<S extends ElementFeedState> extends ChangeNotifier {
   abstract readonly descriptor: string;
   protected abstract get listState(): S;
-  private readonly firstLoads = new Loader(
-    () => this.listState,
-    () => this.notifyListeners(),
-  );
-  /** The next page: one at a time, and dropped when a first-page load begins meanwhile. */
-  private readonly moreLoads = new Loader(
-    () => this.listState,
-    () => this.notifyListeners(),
-  );
-  private moreRunning = false;
+  private loader: PagedListLoader<FeedV3Model> | null = null;
+
+  /**
+   * The pages of the feed: a first page owns the list from when it is asked for, a next page comes
+   * one at a time and is dropped when a first-page load begins meanwhile. Made on first use, once
+   * the list's state exists.
+   */
+  private get pages(): PagedListLoader<FeedV3Model> {
+    if (!this.loader) {
+      const state = this.listState;
+      const host: PagedListHost = {
+        get page() {
+          return state.page;
+        },
+        set page(next: number) {
+          state.page = next;
+        },
+        notifyListeners: () => this.notifyListeners(),
+      };
+      this.loader = new PagedListLoader(
+        host,
+        state,
+        (page) =>
+          callApi(
+            () => apiGetRequest(FEED_PATH, { queryParamsAsMap: this.query(page) }),
+            page === 1 ? FeedV3Model.firstPage : FeedV3Model.fromJson,
+          ),
+        (feed) => feed.data.hasNext,
+        true,
+      );
+    }
+    return this.loader;
+  }
 
   /** Whether the request asks for archived elements. */
   protected archivedQuery(): boolean {
@@ -58,47 +80,33 @@ export abstract class ElementFeedList<S extends ElementFeedState> extends Change
     };
   }
 
-  async getData(): Promise<void> {
+  /** Page 1 in place of the list. A failure's view stays while it runs, until a load succeeds. */
+  getData(): Promise<void> {
     const s = this.listState;
-    this.moreLoads.forget();
-    s.page = 1;
-    await this.firstLoads.run(
-      () => apiGetRequest(FEED_PATH, { queryParamsAsMap: this.query(1) }),
-      FeedV3Model.firstPage,
-      (feed) => {
-        s.feed = feed;
-        if (feed.data.hasNext) s.page += 1;
-      },
-      { announce: true },
-    );
+    return this.pages.first((feed) => {
+      s.clearErrors();
+      s.feed = feed;
+    });
   }
 
+  /** The next page, appended to the same list; asked for again while one runs, it waits for that one. */
   async getMore(): Promise<void> {
     const s = this.listState;
-    if (!s.feed.data.hasNext || this.moreRunning || s.isLoading) return;
-    this.moreRunning = true;
+    if (!s.feed.data.hasNext || s.isLoadingMore || s.isLoading) return;
     s.isLoadingMore = true;
     this.notifyListeners();
-    const result = await this.moreLoads
-      .run(
-        () => apiGetRequest(FEED_PATH, { queryParamsAsMap: this.query(s.page) }),
-        FeedV3Model.fromJson,
-        (next) => {
-          if (next.data.hasNext) s.page += 1;
-          const list = s.feed.data.elements;
-          list.push(...next.data.elements);
-          s.feed = new FeedV3Model();
-          s.feed.data.elements = list;
-          s.feed.data.hasNext = next.data.hasNext;
-          s.isLoadingMore = false;
-        },
-      )
-      .finally(() => {
-        this.moreRunning = false;
+    try {
+      await this.pages.more(true, (next) => {
+        const list = s.feed.data.elements;
+        list.push(...next.data.elements);
+        s.feed = new FeedV3Model();
+        s.feed.data.elements = list;
+        s.feed.data.hasNext = next.data.hasNext;
       });
-    if (!result || result.success) return;
-    s.isLoadingMore = false;
-    this.notifyListeners();
+    } finally {
+      s.isLoadingMore = false;
+      this.notifyListeners();
+    }
   }
 
   /** The error views' retry: no search, the same sort. */
@@ -114,7 +122,6 @@ export abstract class ElementFeedList<S extends ElementFeedState> extends Change
     s.sortBy = 'dateCreated';
     s.isAscending = false;
     s.searchKeyword = '';
-    s.page = 1;
     this.notifyListeners();
     return this.getData();
   }

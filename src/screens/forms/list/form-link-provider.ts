@@ -13,7 +13,6 @@ export class FormLinkProvider extends ElementFeedList<FormLinkState> {
 
   changeArchivedSwitch(value: boolean): Promise<void> {
     this.formLinkState.isArchived = value;
-    this.formLinkState.page = 1;
     this.notifyListeners();
     return this.getData();
   }

@@ -14,7 +14,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it('a refused save says why and keeps the handles; a saved one goes on to the success screen', async () => {
+it('a refused save says why and keeps the handles; a saved one goes on to the success screen, and a later visit shows the form', async () => {
   await signInDemo(api);
   const push = vi.spyOn(appRouter, 'push').mockResolvedValue(undefined);
   vi.spyOn(appRouter, 'popUntilRoot').mockImplementation(() => {});
@@ -41,4 +41,9 @@ it('a refused save says why and keeps the handles; a saved one goes on to the su
   const route = push.mock.calls[0][0];
   expect(route.routeName).toBe('SuccessfullPageCreationScreenRoute');
   expect(route.args).toMatchObject({ page, type: 'Dashboard', isOnboarding: true });
+
+  // The social-icons holder outlives the screen: a later visit shows the form, not the save's wait.
+  cleanup();
+  renderWithTheme(<OnBoardingScreen page={page} isOnboarding />);
+  expect(await screen.findByRole('textbox', { name: 'Instagram' }, { timeout: 5000 })).toBeInTheDocument();
 });

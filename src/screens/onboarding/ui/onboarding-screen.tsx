@@ -22,7 +22,6 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { AddSocialIconsProvider } from '../../elements/social-icons/add-social-icons-provider';
 import { advancePageSetup } from '../../../shared/page-setup/page-setup-progress';
 import { applyHandles } from '../onboarding-logic';
-import { logger } from '../../../utils/common/logger';
 
 const NETWORKS = [
   { key: 'instagram', name: 'Instagram', icon: 'assets/images/add_to_social/ig.svg' },
@@ -41,18 +40,15 @@ export function OnBoardingScreen({ page, isOnboarding }: { page: unknown; isOnbo
     youtube: new TextEditingController(),
   }));
 
-  async function loadForm() {
-    await provider
-      .getProfileData()
-      .catch((error: unknown) => logger.warn('The profile was not loaded', String(error)));
-    await provider.getSocialListData();
+  /**
+   * The user's theme, then the bar, as one load: its spinner shows at once (in place of a
+   * failure's view, for a retry), and a save left busy by an earlier visit is over.
+   */
+  function loadForm() {
+    return provider.loadForm();
   }
 
   function refresh() {
-    // The spinner in place of the failure at once; the load sets the flags anew.
-    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-    provider.state.isLoading = true;
-    provider.notifyListeners();
     void loadForm();
   }
 
@@ -74,9 +70,6 @@ export function OnBoardingScreen({ page, isOnboarding }: { page: unknown; isOnbo
       youtube: fields.youtube.text,
     });
     const result = await provider.saveDataWithSocials(socials);
-    // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-    provider.state.isLoading = false;
-    provider.notifyListeners();
     if (!result.success) {
       // The handles stay on screen, so the creator can try again.
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });

@@ -82,7 +82,7 @@ export function PageSettingScreen({ page }: { page: unknown }) {
         if (entry) navigation.removeEntry(entry, true);
       } else {
         clearLoadErrors(state);
-        state.isLoading = false;
+        provider.changePageSettingsLoading(false);
         showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       }
     } finally {

@@ -27,8 +27,8 @@ export function onUrlBlurValue(currentURL: string, hint: string): string | null 
 
 export interface CollectionConfigureURLProps {
   onChanged: (value: string) => void;
-  text: string;
-  hint: string;
+  currentURL: string;
+  generatedSlug: string;
   isDisabled: boolean;
   fillColor?: string;
 }
@@ -36,8 +36,8 @@ export interface CollectionConfigureURLProps {
 /** The collection's own address on the public page; only grid and carousel collections have one. */
 export function CollectionConfigureURL({
   onChanged,
-  text,
-  hint,
+  currentURL: text,
+  generatedSlug: hint,
   isDisabled,
   fillColor,
 }: CollectionConfigureURLProps) {

@@ -67,8 +67,8 @@ function CommonAdvanceTabWidget({ provider, slugHint }: { provider: CollectionPr
   return (
     <Box sx={{ py: 2 }}>
       <CollectionConfigureURL
-        text={provider.configURL}
-        hint={slugHint}
+        currentURL={provider.configURL}
+        generatedSlug={slugHint}
         isDisabled={provider.collectionState.radioGroupValue === 'list'}
         fillColor={context.surfaceColor}
         onChanged={(value) => {

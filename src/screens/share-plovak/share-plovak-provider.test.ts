@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { signInDemo, withTestApi } from '../../test/harness';
+import { holdNextReply } from '../../test/held-reply';
+import { SharePlovakProvider } from './share-plovak-provider';
+
+const api = withTestApi();
+
+const flags = (p: SharePlovakProvider) => [p.state.isLoading, p.state.isError, p.state.isNetworkError];
+
+describe('SharePlovakProvider.getProfileData', () => {
+  it('keeps the address after a failure, and drops that failure once a later opening loads', async () => {
+    const user = await signInDemo(api);
+    const p = new SharePlovakProvider();
+    await p.getProfileData();
+    const address = p.state.pageLink;
+    expect(address.endsWith(`/${user.identifier}`)).toBe(true);
+
+    api.faults.push({ kind: 'drop' }, '/usr/v1/info');
+    await p.getProfileData();
+    expect(flags(p)).toEqual([false, false, true]);
+    expect(p.state.pageLink).toBe(address);
+
+    // The holder outlives the screen: the next opening must not show the old failure over the address.
+    await p.getProfileData();
+    expect(flags(p)).toEqual([false, false, false]);
+  });
+
+  it('shows the latest of two overlapping loads', async () => {
+    await signInDemo(api);
+    const p = new SharePlovakProvider();
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/info');
+    const held = holdNextReply('/usr/v1/info');
+    const first = p.getProfileData();
+    await held.arrived;
+    await p.getProfileData();
+    held.release();
+    await first;
+    expect(flags(p)).toEqual([false, false, false]);
+    expect(p.state.pageLink).not.toBe('');
+  });
+});
