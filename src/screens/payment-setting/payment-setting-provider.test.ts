@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { BankAccount } from '../../models/bank-account';
+import { UserProfile } from '../../user-info/user-profile';
+import { ResponseState } from '../../utils/model/response-state';
 import { readProvider, resetProviders } from '../../providers';
 import { BankProvider } from '../bank/bank-provider';
 import { signInDemo, withTestApi } from '../../test/harness';
@@ -176,14 +178,25 @@ describe('PaymentSettingProvider', () => {
     expect(p.state.isError).toBe(false);
   });
 
-  it('of two overlapping openings only the later one applies', async () => {
+  it('of two overlapping profile loads only the later one applies', async () => {
     const p = new PaymentSettingProvider();
-    api.faults.push({ kind: 'status', status: 500 }, '/curr/v1/list');
-    const first = p.refreshData();
-    const second = p.refreshData();
-    await Promise.all([first, second]);
-    expect(p.state).toMatchObject({ isLoading: false, isError: false, isNetworkError: false });
-    expect(p.state.currencyList.length).toBeGreaterThan(0);
+    const profile = UserProfile.getInstance();
+    const real = profile.getUserInfo.bind(profile);
+    let answerStale: () => void = () => {};
+    vi.spyOn(profile, 'getUserInfo')
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            answerStale = () => resolve(ResponseState.fail('Please check your internet connection', true));
+          }),
+      )
+      .mockImplementation(real);
+    const stale = p.getMe();
+    await p.getMe();
+    answerStale();
+    await stale;
+    expect(p.state.userLoad).toMatchObject({ isLoading: false, isNetworkError: false });
+    expect(p.state.hasUserInfo).toBe(true);
   });
 
   it('a payout load refused by status changes nothing and shows nothing', async () => {
