@@ -3,6 +3,7 @@ import { messages_ar } from '../src/generated/messages_ar';
 import { logIn, openSignedIn, sessionToken, top } from './support/session';
 import { restartStandIn, STAND_IN_URL } from './support/stand-in';
 import { HOME_TEXTS } from '../fake-api/routes/layout-texts';
+import { CATALOGUE_TEXTS } from '../fake-api/routes/catalogue-texts';
 import { homeEntry } from './support/home';
 
 test.beforeAll(restartStandIn);
@@ -100,15 +101,15 @@ async function chevronPoints(page: Page, icon: Locator): Promise<'left' | 'right
 }
 
 const EDITORS = [
-  { entry: 'Links', route: 'AddAnyLinkScreenV2Route' },
-  { entry: 'Document', route: 'PDFViewerLinkScreenRoute' },
+  { entry: CATALOGUE_TEXTS.links.ar, route: 'AddAnyLinkScreenV2Route' },
+  { entry: CATALOGUE_TEXTS.document.ar, route: 'PDFViewerLinkScreenRoute' },
   // A form's pages turn by their tabs only.
-  { entry: 'Form', route: 'AddFormLinkScreenRoute', swipes: false },
-  { entry: 'Digital Product', route: 'AddDigitalProductFormRoute' },
-  { entry: 'Product', route: 'AddProductLinkScreenRoute' },
-  { entry: 'Collection', route: 'CollectionScreenRoute' },
+  { entry: CATALOGUE_TEXTS.form.ar, route: 'AddFormLinkScreenRoute', swipes: false },
+  { entry: CATALOGUE_TEXTS.digitalProduct.ar, route: 'AddDigitalProductFormRoute' },
+  { entry: CATALOGUE_TEXTS.product.ar, route: 'AddProductLinkScreenRoute' },
+  { entry: CATALOGUE_TEXTS.collection.ar, route: 'CollectionScreenRoute' },
   // Tips are open to an invited creator only.
-  { entry: 'Support', route: 'AddSupportPaymentScreenRoute', who: OTHER },
+  { entry: CATALOGUE_TEXTS.support.ar, route: 'AddSupportPaymentScreenRoute', who: OTHER },
 ];
 
 test.describe('every element editor in Arabic shows the tab it selects', () => {
@@ -124,7 +125,7 @@ test.describe('every element editor in Arabic shows the tab it selects', () => {
         .getByRole('button', { name: ar('add_new_link') })
         .first()
         .click();
-      // The catalogue's entries are the service's names.
+      // The catalogue's entries are the service's names, in the creator's language.
       await page.getByRole('button', { name: entry, exact: true }).click();
       const editor = top(page, route);
       const tabs = editor.getByRole('tab');
