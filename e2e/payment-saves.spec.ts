@@ -59,19 +59,25 @@ test('the default currency: a refused save keeps the choice, a saved one stays a
   ).toHaveText('USD', { timeout: 10_000 });
 });
 
-test('a refused link save and a refused onboarding keep the screen and show the detail', async ({ page }) => {
+test('a refused onboarding shows the error view whose retry reloads; a refused link save keeps the text', async ({
+  page,
+}) => {
   await logIn(page);
   await openHomeEntry(page, 'Payments');
   await expect(page.getByTestId('existing-account-check')).toHaveCount(1, { timeout: 10_000 });
 
   await fault(page, '/merchant/v1/initiate', 'Onboarding is closed today');
   await page.getByRole('button', { name: 'Connect PayPal' }).click();
-  await expect(snack(page, 'Onboarding is closed today')).toBeVisible();
-  await expect(page.getByTestId('payment-setting-screen')).toBeVisible();
+  const settings = page.getByTestId('payment-setting-screen');
+  await settings.getByTestId('generic-error-widget').getByRole('button').click({ timeout: 10_000 });
   await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+  await expect(page.getByTestId('existing-account-check')).toHaveCount(1, { timeout: 10_000 });
 
   await page.getByRole('button', { name: 'Cash App' }).click();
   const field = page.getByLabel('Cash App link');
+  await field.fill('cash.app/$demo');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page, 'Please enter a valid URL')).toBeVisible();
   await field.fill('https://cash.app/$demo');
   await fault(page, '/usr/v1/paylink/save', 'Links are read-only now');
   await page.getByRole('button', { name: 'Save' }).click();

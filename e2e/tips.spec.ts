@@ -77,14 +77,14 @@ test('a tip element is created with a live preview, listed after reload, edited 
   await expect(editor.getByText('Enter a whole amount of at most 12 digits').first()).toBeVisible();
   await amount.fill('25000');
 
-  // A refused save shows the server's detail and keeps the form.
+  // A refused save other than a used address says the general text and keeps the form.
   await fault(page, '/usr/v1/element/publish', 'Tips are paused');
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(snack(page, 'Tips are paused')).toBeVisible();
+  await expect(snack(page, 'Something went wrong!')).toBeVisible();
   await expect(editor.getByLabel('Title', { exact: true })).toHaveValue('Tea for the road');
   await page.context().setOffline(true);
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(snack(page, 'Please check your internet connection')).toBeVisible();
+  await expect(snack(page, 'Something went wrong!')).toBeVisible();
   await expect(editor.getByLabel('Amount', { exact: true })).toHaveValue('25000');
   await page.context().setOffline(false);
 

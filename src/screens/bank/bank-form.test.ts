@@ -42,6 +42,7 @@ describe('field labels', () => {
   it('builds the empty message from the label in lower case', () => {
     expect(emptyCheck('Routing Number')('')).toBe('routing number cannot be empty');
     expect(emptyCheck('Routing Number')('x')).toBeNull();
+    expect(emptyCheck('Routing Number')('  ')).toBeNull();
   });
 
   it.each([

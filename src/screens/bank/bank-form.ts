@@ -119,8 +119,8 @@ export function miscLabel(method: BankPaymentMethod): string {
 
 /** The check of a text field: only empty text fails, with the label in lower case. */
 export function emptyCheck(label: string): (value: string) => string | null {
-  // Blanks alone count as empty: the service would refuse them in its own words.
-  return (value) => (value.trim() === '' ? S.current.valueCannotBeEmpty(label.toLowerCase()) : null);
+  // Blanks are left to the service, which answers for them in its own words.
+  return (value) => (value === '' ? S.current.valueCannotBeEmpty(label.toLowerCase()) : null);
 }
 
 export interface BuildAccountInput {

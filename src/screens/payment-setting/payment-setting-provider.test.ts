@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { BankAccount } from '../../models/bank-account';
+import { UserProfile } from '../../user-info/user-profile';
+import { ResponseState } from '../../utils/model/response-state';
 import { readProvider, resetProviders } from '../../providers';
 import { BankProvider } from '../bank/bank-provider';
 import { signInDemo, withTestApi } from '../../test/harness';
@@ -45,10 +47,12 @@ describe('link checks', () => {
   });
 
   it.each([
-    [['a', ''], false],
+    // The stored "a " shows as "a": edited at once.
+    [['a', ''], true],
     [['a ', ''], false],
-    [['(a)', ''], true],
-    [['a', 'b'], true],
+    // Brackets are kept: an edit of them only is not left behind without asking.
+    [['(a) ', ''], true],
+    [['a ', 'b'], true],
   ])('fields %j count as edited: %s', (texts, edited) => {
     expect(isSomethingEdited(entries, texts)).toBe(edited);
   });
@@ -64,10 +68,15 @@ describe('provider pairing', () => {
       new UserPayments(13, 1, 1, 2, '', false),
     ]);
     expect(
-      pairProviders(list).map((c) => [c.connection.id, c.merchant.name, c.connection.isConnected]),
+      pairProviders(list).map((c) => [
+        c.connection.id,
+        c.merchant.name,
+        c.connection.isConnected,
+        c.position,
+      ]),
     ).toEqual([
-      [10, 'PayPal', false],
-      [11, 'Stripe', true],
+      [10, 'PayPal', false, 0],
+      [11, 'Stripe', true, 1],
     ]);
   });
 });
@@ -93,13 +102,101 @@ describe('PaymentSettingProvider', () => {
     expect(p.paymentLinkControllers.map((x) => x.text)).toEqual(['https://www.paypal.me/democreator', '']);
   });
 
-  it('keeps the screen when an onboarding request fails', async () => {
+  it.each([
+    [{ kind: 'status', status: 404, body: { errors: [{ detail: 'No', code: '' }] } }],
+    [{ kind: 'drop' }],
+  ] as const)(
+    'a failed onboarding request (%j) shows the error view until the screen reloads',
+    async (fault) => {
+      const p = new PaymentSettingProvider();
+      await p.refreshData();
+      api.faults.push(fault, '/merchant/v1/initiate');
+      const result = await p.getInitiateOnboardingData('1');
+      expect(result?.success).toBe(false);
+      expect([p.state.isError, p.state.isNetworkError]).toEqual([true, false]);
+      expect(p.state.initiateOnboardingModel.data.linkOnboarding).toBe('');
+      await p.refreshData();
+      expect(p.state.isError).toBe(false);
+    },
+  );
+
+  it('of two onboarding taps only the later one answers', async () => {
     const p = new PaymentSettingProvider();
     await p.refreshData();
-    api.faults.push({ kind: 'status', status: 500 }, '/merchant/v1/initiate');
-    const result = await p.getInitiateOnboardingData('1');
-    expect(result?.success).toBe(false);
+    const [first, second] = await Promise.all([
+      p.getInitiateOnboardingData('1'),
+      p.getInitiateOnboardingData('2'),
+    ]);
+    expect(first).toBeUndefined();
+    expect(second?.success).toBe(true);
+  });
+
+  const html = { kind: 'html', status: 502 } as const;
+  const drop = { kind: 'drop' } as const;
+  const empty = { kind: 'status', status: 200, body: {} } as const;
+  it.each([
+    // The currencies and the payout accounts tell a lost connection by the thrown error itself,
+    // which the HTTP client wraps: the general error view.
+    ['/curr/v1/list', html, 'error'],
+    ['/curr/v1/list', drop, 'error'],
+    ['/curr/v1/list', empty, 'error'],
+    ['/usr/v1/bank', html, 'none'],
+    ['/usr/v1/bank', drop, 'error'],
+    ['/usr/v1/bank', empty, 'error'],
+    ['/usr/v1/info', drop, 'network'],
+    ['/merchant/v1/list', drop, 'error'],
+    // The providers' list reads a reply without "data" as no providers.
+    ['/merchant/v1/list', empty, 'none'],
+    ['/usr/v1/paylink/form', html, 'error'],
+    ['/usr/v1/paylink/form', drop, 'network'],
+    ['/usr/v1/paylink/form', empty, 'error'],
+  ] as const)('%s failing with %j shows %s, and the other loads still apply', async (path, fault, shown) => {
+    const p = new PaymentSettingProvider();
+    api.faults.push(fault, path);
+    await p.refreshData();
+    expect([p.state.isLoading, p.state.isError, p.state.isNetworkError]).toEqual([
+      false,
+      shown === 'error',
+      shown === 'network',
+    ]);
+    if (path !== '/usr/v1/bank') expect(p.state.bankDetailModel.data).toHaveLength(1);
+    if (path !== '/usr/v1/paylink/form') expect(p.paymentLinkControllers).toHaveLength(2);
+  });
+
+  it('the existing-accounts screen loads on its own outcome and leaves a settings failure shown', async () => {
+    const p = new PaymentSettingProvider();
+    api.faults.push({ kind: 'status', status: 500 }, '/curr/v1/list');
+    await p.refreshData();
+    expect(p.state.isError).toBe(true);
+    await p.getExistingAccount();
+    expect(p.state.existingAccountLoad).toMatchObject({ isLoading: false, isError: false });
+    expect(p.state.isError).toBe(true);
+    // A new opening of Payment Settings starts over and succeeds.
+    p.showLoading();
+    expect(p.state.isLoading).toBe(true);
+    await p.refreshData();
     expect(p.state.isError).toBe(false);
+  });
+
+  it('of two overlapping profile loads only the later one applies', async () => {
+    const p = new PaymentSettingProvider();
+    const profile = UserProfile.getInstance();
+    const real = profile.getUserInfo.bind(profile);
+    let answerStale: () => void = () => {};
+    vi.spyOn(profile, 'getUserInfo')
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            answerStale = () => resolve(ResponseState.fail('Please check your internet connection', true));
+          }),
+      )
+      .mockImplementation(real);
+    const stale = p.getMe();
+    await p.getMe();
+    answerStale();
+    await stale;
+    expect(p.state.userLoad).toMatchObject({ isLoading: false, isNetworkError: false });
+    expect(p.state.hasUserInfo).toBe(true);
   });
 
   it('a payout load refused by status changes nothing and shows nothing', async () => {

@@ -10,9 +10,10 @@ import { isJsonObject } from '../../utils/common/json-reader';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader, UnreadableAnswer } from '../../utils/common/strict-json';
 import { callApi } from '../../utils/model/call-result';
-import { LoadFlags } from '../../utils/common/load-flags';
+import { clearLoadErrors, LoadFlags } from '../../utils/common/load-flags';
+import { Loader, type LoadingFlags } from '../../utils/common/loading-provider';
 import { EditProfileRequestData } from '../../shared/records/edit-profile-request-data';
-import type { ResponseState } from '../../utils/model/response-state';
+import { ResponseState } from '../../utils/model/response-state';
 import {
   BankDetailModel,
   ExistingAccount,
@@ -24,8 +25,20 @@ import {
   type PaymentLinks,
 } from './model/payment-setting-models';
 
-/** The flags of Payment Settings: its loads share them, so one's failure stays shown while the others succeed. */
-export class PaymentSettingState extends LoadFlags {
+/**
+ * Payment Settings' state. Each of its loads keeps its own outcome, so one load's success never
+ * clears another's failure; the screen shows the loading view while the currencies, the profile
+ * or the existing accounts load, and an error view while any of its loads has failed.
+ */
+export class PaymentSettingState {
+  /** The first opening shows the loading view until the currencies have answered. */
+  readonly currencyLoad = new LoadFlags(true);
+  readonly userLoad = new LoadFlags(false);
+  readonly bankLoad = new LoadFlags(false);
+  readonly merchantLoad = new LoadFlags(false);
+  /** Also the whole outcome of the existing-accounts screen, which needs nothing else. */
+  readonly existingAccountLoad = new LoadFlags(false);
+  readonly onboardingLoad = new LoadFlags(false);
   currencyList: CurrencyModel[] = [];
   userInfo = UserInfo.getInstance();
   /** Whether `userInfo` holds a profile read from the server: Save sends nothing before. */
@@ -35,6 +48,42 @@ export class PaymentSettingState extends LoadFlags {
   merchantListModel = new MerchantListModel();
   initiateOnboardingModel = new InitiateOnboardingModel();
   existingAccountModel = new ExistingAccountModel();
+
+  private get loads(): LoadFlags[] {
+    return [
+      this.currencyLoad,
+      this.userLoad,
+      this.bankLoad,
+      this.merchantLoad,
+      this.existingAccountLoad,
+      this.onboardingLoad,
+    ];
+  }
+
+  get isLoading(): boolean {
+    return this.currencyLoad.isLoading || this.userLoad.isLoading || this.existingAccountLoad.isLoading;
+  }
+
+  get isError(): boolean {
+    return this.loads.some((load) => load.isError);
+  }
+
+  get isNetworkError(): boolean {
+    return this.loads.some((load) => load.isNetworkError);
+  }
+
+  clearErrors(): void {
+    for (const load of this.loads) clearLoadErrors(load);
+  }
+}
+
+/**
+ * These loads tell a lost connection by the thrown error itself, which the HTTP client wraps, so
+ * a dropped connection shows the general error view, as any other failure.
+ */
+function asPlainFailure<T>(result: ResponseState<T>): ResponseState<T> {
+  if (result.success || !result.isNetworkError) return result;
+  return ResponseState.fail<T>(result.errorMessage, false, result.reply, result.cause);
 }
 
 function dataOf(body: unknown): unknown {
@@ -76,31 +125,38 @@ export function linksToSave(entries: readonly PaymentLinks[], texts: readonly st
   return entries.map((entry, i) => entry.withValue((texts[i] ?? '').trim()));
 }
 
-/** Whether a field differs from its loaded value as the form showed it (trimmed). */
+/**
+ * Whether a field's text differs from its loaded value. A stored value with a space around it
+ * shows trimmed, so it counts as edited at once; every other change counts, brackets included.
+ */
 export function isSomethingEdited(entries: readonly PaymentLinks[], texts: readonly string[]): boolean {
-  return entries.some((entry, i) => (texts[i] ?? '').trim() !== entry.value.trim());
+  return entries.some((entry, i) => (texts[i] ?? '') !== entry.value);
 }
 
 /** Payment Settings and the existing-accounts form. */
 export class PaymentSettingProvider extends ChangeNotifier {
   readonly state = new PaymentSettingState();
   paymentLinkControllers: TextEditingController[] = [];
-  private connecting = false;
-  private savingLinks = false;
+  private readonly notify = () => this.notifyListeners();
+  private readonly currencies = this.loader(() => this.state.currencyLoad);
+  private readonly user = this.loader(() => this.state.userLoad);
+  private readonly bank = this.loader(() => this.state.bankLoad);
+  private readonly merchants = this.loader(() => this.state.merchantLoad);
+  private readonly existingAccount = this.loader(() => this.state.existingAccountLoad);
+  private readonly onboarding = this.loader(() => this.state.onboardingLoad);
 
+  private loader(flags: () => LoadingFlags): Loader {
+    return new Loader(flags, this.notify);
+  }
+
+  /** The loading view until the currencies answer: the opening and the retries of Payment Settings. */
   showLoading(): void {
-    this.state.isLoading = true;
-    this.notifyListeners();
+    this.currencies.show();
   }
 
   setSelectedCurrency(currency: CurrencyModel): void {
     this.state.selectedCurrency = currency;
     this.notifyListeners();
-  }
-
-  /** Clears the failure flags before a retry. */
-  resetError(): void {
-    this.state.clearErrors();
   }
 
   async refreshData(): Promise<void> {
@@ -117,40 +173,43 @@ export class PaymentSettingProvider extends ChangeNotifier {
   }
 
   async getCurrencies(): Promise<void> {
-    const current = sessionGuard();
-    const outcome = await callApi(
-      () => apiGetRequest('/curr/v1/list'),
-      (body) => strictReader(body).list('data', CurrencyModel.fromJson, true),
+    await this.currencies.runTask(
+      async () =>
+        asPlainFailure(
+          await callApi(
+            () => apiGetRequest('/curr/v1/list'),
+            (body) => strictReader(body).list('data', CurrencyModel.fromJson, true),
+          ),
+        ),
+      (list) => {
+        this.state.currencyList = list;
+      },
     );
-    if (!current()) return;
-    if (outcome.value) this.state.currencyList = outcome.value;
-    else this.state.fail(outcome);
-    this.state.isLoading = false;
-    this.notifyListeners();
   }
 
   async getMe(): Promise<void> {
-    const current = sessionGuard();
-    this.state.isLoading = true;
-    const result = await UserProfile.getInstance().getUserInfo();
-    if (!current()) return;
-    this.state.isLoading = false;
-    if (!result.success) this.state.fail(result);
-    else {
-      this.state.userInfo = result.data;
-      this.state.hasUserInfo = true;
-    }
-    this.notifyListeners();
+    await this.user.runTask(
+      () => UserProfile.getInstance().getUserInfo(),
+      (info) => {
+        this.state.userInfo = info;
+        this.state.hasUserInfo = true;
+      },
+      { announce: true },
+    );
   }
 
   async fetchMyBank(): Promise<void> {
-    const current = sessionGuard();
-    const outcome = await callApi(() => apiGetRequest('/usr/v1/bank'), BankDetailModel.fromJson);
-    if (!current()) return;
-    // A refusal changes nothing and shows nothing; only a lost connection is shown.
-    if (outcome.value) this.state.bankDetailModel = outcome.value;
-    else if (outcome.isNetworkError) this.state.fail(outcome);
-    this.notifyListeners();
+    await this.bank.runTask(
+      async (): Promise<ResponseState<BankDetailModel | null>> => {
+        const outcome = await callApi(() => apiGetRequest('/usr/v1/bank'), BankDetailModel.fromJson);
+        // A refusal by status changes nothing and shows nothing.
+        if (!outcome.success && outcome.reply) return ResponseState.ok(null);
+        return asPlainFailure(outcome);
+      },
+      (model) => {
+        if (model) this.state.bankDetailModel = model;
+      },
+    );
   }
 
   async saveData(): Promise<ResponseState<string>> {
@@ -165,80 +224,65 @@ export class PaymentSettingProvider extends ChangeNotifier {
   }
 
   async getMerchantList(): Promise<void> {
-    const current = sessionGuard();
-    const outcome = await callApi(() => apiGetRequest('/merchant/v1/list'), MerchantListModel.fromJson);
-    if (!current()) return;
-    if (outcome.value) this.state.merchantListModel = outcome.value;
-    else this.state.fail(outcome);
-    this.notifyListeners();
+    await this.merchants.runTask(
+      async () =>
+        asPlainFailure(await callApi(() => apiGetRequest('/merchant/v1/list'), MerchantListModel.fromJson)),
+      (model) => {
+        this.state.merchantListModel = model;
+      },
+    );
   }
 
-  /** Asks for an onboarding link; a failure is the caller's to show and sets no flag. */
-  async getInitiateOnboardingData(merchantId: string): Promise<ResponseState<InitiateOnboarding> | null> {
-    if (this.connecting) return null;
-    const current = sessionGuard();
-    this.connecting = true;
-    this.notifyListeners();
-    try {
-      const result = await callApi(
-        () => apiGetRequest('/merchant/v1/initiate', { queryParamsAsMap: { merchant_id: merchantId } }),
-        (body) => InitiateOnboarding.fromJson(dataOf(body)),
-      );
-      if (!current()) return null;
-      if (result.value) this.state.initiateOnboardingModel = new InitiateOnboardingModel(result.value);
-      return result;
-    } finally {
-      this.connecting = false;
-      if (current()) this.notifyListeners();
-    }
+  /**
+   * Asks for an onboarding link. A failure raises its flag, so Payment Settings shows its error
+   * view, whose retry reloads the screen; of two taps only the later one's link is answered.
+   */
+  async getInitiateOnboardingData(
+    merchantId: string,
+  ): Promise<ResponseState<InitiateOnboarding> | undefined> {
+    return this.onboarding.runTask(
+      async () =>
+        asPlainFailure(
+          await callApi(
+            () => apiGetRequest('/merchant/v1/initiate', { queryParamsAsMap: { merchant_id: merchantId } }),
+            (body) => InitiateOnboarding.fromJson(dataOf(body)),
+          ),
+        ),
+      (link) => {
+        this.state.initiateOnboardingModel = new InitiateOnboardingModel(link);
+      },
+    );
   }
 
-  get isConnecting(): boolean {
-    return this.connecting;
-  }
-
+  /**
+   * Loads the existing accounts with the loading view raised; the existing-accounts screen starts
+   * over from its own outcome.
+   */
   async getExistingAccount(): Promise<void> {
-    const current = sessionGuard();
-    this.state.isLoading = true;
     this.paymentLinkControllers = [];
-    const outcome = await callApi(
+    await this.existingAccount.run(
       () => apiGetRequest('/usr/v1/paylink/form'),
       (body) => ExistingAccount.fromJson(dataOf(body)),
+      (account) => {
+        this.state.existingAccountModel = new ExistingAccountModel(account);
+        this.paymentLinkControllers = account.paymentLinks.map(
+          (entry) => new TextEditingController(entry.value.trim()),
+        );
+      },
+      { announce: true },
     );
-    if (!current()) return;
-    const account = outcome.value;
-    if (account) {
-      this.state.existingAccountModel = new ExistingAccountModel(account);
-      this.paymentLinkControllers = account.paymentLinks.map(
-        (entry) => new TextEditingController(entry.value.trim()),
-      );
-    } else this.state.fail(outcome);
-    this.state.isLoading = false;
-    this.notifyListeners();
   }
 
-  get isSavingLinks(): boolean {
-    return this.savingLinks;
-  }
-
-  async saveExistingAccountData(): Promise<ResponseState<unknown> | null> {
-    if (this.savingLinks) return null;
-    this.savingLinks = true;
-    this.notifyListeners();
-    try {
-      const entries = linksToSave(
-        this.state.existingAccountModel.data.paymentLinks,
-        this.paymentLinkControllers.map((c) => c.text),
-      );
-      return await callApi(() =>
-        apiPostRequest('/usr/v1/paylink/save', {
-          newOptions: new ExistingAccountRequestData(entries).toJson(),
-        }),
-      );
-    } finally {
-      this.savingLinks = false;
-      this.notifyListeners();
-    }
+  async saveExistingAccountData(): Promise<ResponseState<unknown>> {
+    const entries = linksToSave(
+      this.state.existingAccountModel.data.paymentLinks,
+      this.paymentLinkControllers.map((c) => c.text),
+    );
+    return callApi(() =>
+      apiPostRequest('/usr/v1/paylink/save', {
+        newOptions: new ExistingAccountRequestData(entries).toJson(),
+      }),
+    );
   }
 }
 

@@ -148,15 +148,15 @@ function ExistingAccountsCard() {
 function ProviderSection() {
   const c = useContextExtension();
   const provider = useListenable(useProvider(PaymentSettingProvider));
-  const cards = pairProviders(provider.state.merchantListModel.data);
+  const list = provider.state.merchantListModel.data;
+  const cards = pairProviders(list);
+  // The gaps around the section go with the first connection's own switch.
+  const gaps = list.userPayments[0]?.enable === true;
 
   async function connect(card: ProviderCard) {
     const result = await provider.getInitiateOnboardingData(String(card.merchant.id));
-    if (!result) return;
-    if (!result.success || !result.data) {
-      showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
-      return;
-    }
+    // A failure has switched the screen to its error view; a later tap's answer is the one used.
+    if (!result?.success) return;
     const link = result.data.linkOnboarding;
     if (!isOnboardingAddress(link)) {
       showSnackBar(S.current.cant_open_now, { snackBarType: SnackBarType.error });
@@ -167,10 +167,10 @@ function ProviderSection() {
 
   if (cards.length === 0) return null;
   return (
-    <Box sx={{ my: 2 }}>
-      {cards.map((card, i) => (
+    <Box sx={{ my: gaps ? 2 : 0 }}>
+      {cards.map((card) => (
         <Box key={card.connection.id} data-testid="provider-card">
-          {i !== 0 && (
+          {card.position !== 0 && (
             <Typography sx={{ ...c.getTitleMediumTextStyle(c.primaryColor), my: 1.5 }}>
               {S.current.connect_payment}
             </Typography>
@@ -206,7 +206,7 @@ function ProviderSection() {
                   )}
                   <KTextButton
                     emphasized
-                    onPressed={provider.isConnecting ? null : () => void connect(card)}
+                    onPressed={() => void connect(card)}
                     aria-label={`${S.current.connect} ${card.merchant.name}`}
                   >
                     {S.current.connect}

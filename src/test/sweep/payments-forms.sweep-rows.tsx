@@ -4,9 +4,10 @@ import { typeAndSave, type SweepRow } from '../fault-sweep';
 import { demoElementId } from './sweep-args';
 
 export const rows: readonly SweepRow[] = [
-  { route: R.PaymentSettingScreenRoute },
+  { route: R.PaymentSettingScreenRoute, emptyReplyFails: true },
   {
     route: R.PaymentSettingExistingAccountScreenRoute,
+    emptyReplyFails: true,
     args: () => ({ onSaveData: () => {} }),
     typing: typeAndSave(() => 'Cash App link', 'https://cash.app/$demo', '/usr/v1/paylink/save'),
   },

@@ -193,12 +193,16 @@ describe('the Save checks', () => {
       'This URL is already used',
       1,
     ],
+    [ResponseState.fail<unknown>('Please check your internet connection', true), 'Something went wrong!', 0],
     [
-      ResponseState.fail<unknown>('Please check your internet connection'),
-      'Please check your internet connection',
+      ResponseState.fail<unknown>('Tips are paused', false, {
+        status: 400,
+        code: 'UE0001',
+        detail: 'Tips are paused',
+      }),
+      'Something went wrong!',
       0,
     ],
-    [ResponseState.fail<unknown>('Tips are paused'), 'Tips are paused', 0],
     [ResponseState.fail<unknown>(''), 'Something went wrong!', 0],
   ])('a refusal %#', (result, message, tab) => {
     expect(supportSaveFailure(result)).toEqual({ message, tab });

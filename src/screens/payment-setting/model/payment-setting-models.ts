@@ -11,7 +11,8 @@ import {
 import { BankAccount } from '../../../models/bank-account';
 import type { JsonObject } from '../../../utils/common/json-reader';
 
-const BANK_DETAILS = sameKeys({ data: listOf(BankAccount.fromJson) });
+// A reply without its list is no answer: read as none, it would hide the creator's account.
+const BANK_DETAILS = sameKeys({ data: listOf(BankAccount.fromJson, true) });
 /** The creator's payout accounts as "/usr/v1/bank" sends them; only the first is shown. */
 export class BankDetailModel {
   constructor(public data: BankAccount[] = []) {}
@@ -113,6 +114,8 @@ export class MerchantListModel {
 export interface ProviderCard {
   connection: UserPayments;
   merchant: MerchantsList;
+  /** The connection's place in the service's list: every card but the first one's has a heading. */
+  position: number;
 }
 
 /**
@@ -121,11 +124,11 @@ export interface ProviderCard {
  */
 export function pairProviders(list: MerchantList): ProviderCard[] {
   const cards: ProviderCard[] = [];
-  for (const connection of list.userPayments) {
-    if (!connection.enable) continue;
+  list.userPayments.forEach((connection, position) => {
+    if (!connection.enable) return;
     const merchant = list.merchantsList.find((m) => m.id === connection.paymentMerchantID);
-    if (merchant) cards.push({ connection, merchant });
-  }
+    if (merchant) cards.push({ connection, merchant, position });
+  });
   return cards;
 }
 

@@ -26,6 +26,9 @@ export function linkErrorText(name: string): string {
   return S.current.existing_account_error.replaceAll('name', name);
 }
 
+/** Said in English in every language, as the service's other payment screens say it. */
+export const INVALID_LINKS = 'Please enter a valid URL';
+
 /** The creator's personal payment links, shown to buyers. */
 export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData: Callback }) {
   const provider = useListenable(useProvider(PaymentSettingProvider));
@@ -35,12 +38,12 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
   const [touched, setTouched] = useState<Set<number>>(() => new Set());
   const [, redraw] = useState(0);
   const state = provider.state;
+  // This form needs the existing accounts only: a failure of Payment Settings' other loads is not its.
+  const accountLoad = state.existingAccountLoad;
   const entries = state.existingAccountModel.data.paymentLinks;
   const controllers = provider.paymentLinkControllers;
 
   function load() {
-    provider.resetError();
-    provider.showLoading();
     setTouched(new Set());
     void provider.getExistingAccount();
   }
@@ -57,7 +60,7 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
     };
   }, [controllers]);
 
-  const texts = controllers.map((x) => x.text.trim());
+  const texts = controllers.map((x) => x.text);
   const invalidAt = (i: number) => !isLinkValid(PERSONAL_LINK_PREFIXES, i, texts[i] ?? '');
   const allValid = () => texts.every((_, i) => !invalidAt(i));
 
@@ -65,11 +68,10 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
   async function send(): Promise<boolean> {
     if (!allValid()) {
       setTouched(new Set(texts.map((_, i) => i)));
-      showSnackBar(S.current.please_enter_valid_url, { snackBarType: SnackBarType.error });
+      showSnackBar(INVALID_LINKS, { snackBarType: SnackBarType.error });
       return false;
     }
     const result = await provider.saveExistingAccountData();
-    if (!result) return false;
     if (!result.success) {
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       return false;
@@ -83,7 +85,7 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
   }
 
   useBackHandler(() => {
-    if (state.isLoading || !isSomethingEdited(entries, texts)) return false;
+    if (accountLoad.isLoading || !isSomethingEdited(entries, texts)) return false;
     void showCustomAlertDialog(
       context,
       () => {
@@ -108,9 +110,9 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
   });
 
   let body;
-  if (state.isLoading) body = <LoadingWidget />;
-  else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={load} />;
-  else if (state.isError) body = <GenericErrorWidget onRetry={load} />;
+  if (accountLoad.isLoading) body = <LoadingWidget />;
+  else if (accountLoad.isNetworkError) body = <NetworkErrorWidget onRetry={load} />;
+  else if (accountLoad.isError) body = <GenericErrorWidget onRetry={load} />;
   else
     body = entries.map((link, i) => (
       <Box key={link.id} component="section" sx={{ mb: 2 }}>
@@ -144,7 +146,7 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
       <KAppBar
         title={S.current.payment_link.replaceAll('Link', 'Links')}
         actions={[
-          <KTextButton key="save" onPressed={provider.isSavingLinks ? null : () => void onSave()}>
+          <KTextButton key="save" onPressed={() => void onSave()}>
             {S.current.save}
           </KTextButton>,
         ]}

@@ -62,10 +62,16 @@ describe('a row', () => {
 });
 
 describe('the share screen QR', () => {
-  it('draws the link with the origin, unreadable colours in their defaults and the app logo', () => {
+  it('draws the link by its short code, whatever its slug, unreadable colours in their defaults and the app logo', () => {
     useTestPorts();
     const qr = shareQrDrawing(
-      new ShortLink({ shortCode: 'abc', qrBackgroundColor: 'nope', qrForegroundColor: 'red', qrLogo: '' }),
+      new ShortLink({
+        shortCode: 'abc',
+        alternativeShortCode: 'spring',
+        qrBackgroundColor: 'nope',
+        qrForegroundColor: 'red',
+        qrLogo: '',
+      }),
     );
     expect(qr).toMatchObject({
       data: `${shortLinkOrigin()}/app/abc`,

@@ -32,10 +32,15 @@ export interface ShortLinkShareScreenProps {
   showCongratulationsText: boolean;
 }
 
+/** The share screen passes a link on by its own short code, which stays valid whatever its custom slug. */
+function byShortCode(item: ShortLink) {
+  return { shortCode: item.shortCode, alternativeShortCode: null };
+}
+
 /** The QR code of a link as the share screen draws and shares it. */
 export function shareQrDrawing(item: ShortLink) {
   return {
-    data: shortLinkText(item, { scheme: true }),
+    data: shortLinkText(byShortCode(item), { scheme: true }),
     logo: qrImage(item.qrLogo),
     background: cssColor(item.qrBackgroundColor, DEFAULT_LIGHT),
     element: cssColor(item.qrForegroundColor),
@@ -49,8 +54,8 @@ export function ShortLinkShareScreen({ item, showCongratulationsText }: ShortLin
   const c = useContextExtension();
   useListenable(useProvider(URLShortenerProvider));
   const [busy, setBusy] = useState(false);
-  const text = shortLinkText(item);
-  const url = shortLinkText(item, { scheme: true });
+  const text = shortLinkText(byShortCode(item));
+  const url = shortLinkText(byShortCode(item), { scheme: true });
   const qr = shareQrDrawing(item);
 
   async function copy() {

@@ -68,12 +68,12 @@ export function supportSaveProblem(i: SupportSaveInput): SupportSaveProblem | nu
 
 /**
  * What a refused save says and where it leads: a used address ("UE0012") shows the server's text
- * on View Options; a lost connection says so; any other refusal shows the server's detail when it
- * has one. Those go to Content.
+ * on View Options, where the address is set; every other failure, a lost connection included,
+ * says "Something went wrong!" on Content.
  */
 export function supportSaveFailure(result: ResponseState<unknown>): { message: string; tab: number } {
   if (result.reply?.code === 'UE0012') return { message: result.errorMessage, tab: 1 };
-  return { message: result.errorMessage || S.current.something_went_wrong, tab: 0 };
+  return { message: S.current.something_went_wrong, tab: 0 };
 }
 
 /** The comparison base of a new element. */
