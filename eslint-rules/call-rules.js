@@ -140,7 +140,7 @@ export const oneCall = {
 };
 
 /** The flags a screen shows while it loads, which only the loaders set. */
-const FLAGS = new Set(['isNetworkError']);
+const FLAGS = new Set(['isNetworkError', 'isLoading', 'isError']);
 
 export const oneLoader = {
   meta: {

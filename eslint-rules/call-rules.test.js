@@ -45,11 +45,16 @@ tester.run('one-call', oneCall, {
 
 tester.run('one-loader', oneLoader, {
   valid: [
-    at(holder, 'this.state.isError = true;'),
+    at(holder, 'const failed = this.state.isError;'),
     at('src/utils/common/loading-provider.ts', 'shown.isNetworkError = result.isNetworkError;'),
   ],
   invalid: [
-    { ...at(holder, 'this.state.isNetworkError = true;'), errors: [{ messageId: 'flags' }] },
+    ...['this.state.isNetworkError = true;', 'this.state.isLoading = false;', 'this.isError = true;'].map(
+      (code) => ({
+        ...at(holder, code),
+        errors: [{ messageId: 'flags' }],
+      }),
+    ),
     {
       ...at(holder, 'class A { private readonly ticket = new LatestTicket(); }'),
       errors: [{ messageId: 'ticket' }],

@@ -70,6 +70,10 @@ export class TotalIncomeProvider extends ChangeNotifier {
   async getMe(): Promise<void> {
     // Each opening starts clean, so one failure does not stay on the screen for good.
     this.state.clearErrors();
+    // The figures wait for the user: their loading view is raised with the user's, so that the
+    // screen goes from one loading view to its content, never showing the content empty between.
+    this.clicks.show();
+    this.balance.show();
     const result = await this.user.runTask(
       () => UserProfile.getInstance().getUserInfo(),
       (info) => {
@@ -77,10 +81,12 @@ export class TotalIncomeProvider extends ChangeNotifier {
       },
       { announce: true },
     );
-    if (!result?.success) return;
-    // The figures show their loading view until the first of them arrives.
-    this.clicks.show();
-    this.balance.show();
+    if (!result) return;
+    if (!result.success) {
+      this.clicks.hide();
+      this.balance.hide();
+      return;
+    }
     void this.getTotalIncome();
     void this.getLinksClickPerElement();
   }
