@@ -214,7 +214,10 @@ test('a GIF and an uploaded PNG become the background', async ({ page }) => {
   await page.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles(path.resolve('e2e', 'fixtures', 'background.png'));
   await page.getByRole('button', { name: 'Save' }).last().click();
-  await expect(preview.getByTestId('page-background').locator('img')).toHaveAttribute('src', /\/files\/[\w-]+\//);
+  await expect(preview.getByTestId('page-background').locator('img')).toHaveAttribute(
+    'src',
+    /\/files\/[\w-]+\//,
+  );
 });
 
 test('a failed save shows its detail and keeps the edits; offline shows the network message', async ({
