@@ -227,6 +227,12 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
 
     const timestamp = c.req.header('timestamp') ?? '';
     const hash = c.req.header('hash') ?? '';
+    // A browser that opens an address no route knows (a page name with a "-", a deeper path) is a
+    // visitor, not the app: it gets the visitors' page of nothing, not the service's refusal.
+    const opened =
+      (c.req.method === 'GET' || c.req.method === 'HEAD') &&
+      (c.req.header('accept') ?? '').includes('text/html');
+    if (!hash && opened) return visitorAddresses.notFound(c);
     const at = parseTimestamp(timestamp);
     if (!hash || Number.isNaN(at)) return fail(c, 401, 'Missing request signature', 'INVALID_SIGNATURE');
     if (Math.abs(Date.now() - at) > maxSkew)

@@ -223,11 +223,14 @@ describe('the page the creator made', () => {
     ['/nobody.here', 'en', 'This is not available'],
     ['/nobody.here/nothing', 'ar', 'هذا غير متاح'],
     ['/go/99999999', 'pt-BR,pt;q=0.9', 'Isto não está disponível'],
+    // No route of the visitors' side matches these: the browser still gets the page, not the API's 401.
+    ['/nobody-here', 'en', 'This is not available'],
+    ['/a/b/c/d', 'ar', 'هذا غير متاح'],
   ])(
     'answers %s, an address of nothing, with a small page in the visitor’s language',
     async (path, lang, heading) => {
       const api = testFakeApi();
-      const reply = await visit(api, path, { 'accept-language': lang });
+      const reply = await visit(api, path, { 'accept-language': lang, accept: 'text/html,*/*;q=0.8' });
       expect(reply.status).toBe(404);
       expect(reply.headers.get('content-type')).toContain('text/html');
       expect(reply.headers.get('content-security-policy')).toContain("default-src 'none'");
