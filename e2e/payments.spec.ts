@@ -115,7 +115,7 @@ test('personal payment links: a bad prefix is refused, a saved one shows its che
   await field.fill('http://cash.app/$demo');
   await expect(page.getByText('please enter a valid Cash App URL')).toBeVisible();
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Please enter valid url')).toBeVisible();
+  await expect(page.getByText('Please enter a valid URL')).toBeVisible();
   await field.fill('https://cash.app/$demo');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Link save succesfully')).toBeVisible();

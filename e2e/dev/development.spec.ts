@@ -136,7 +136,7 @@ const LISTS: ListScreen[] = [
     name: 'total income',
     open: (p) => fromHome(p, 'Total income'),
     rows: 'income-row',
-    seeded: 'Buy me a coffee',
+    seeded: 'Weekend sale',
   },
   {
     name: 'subscribers',
