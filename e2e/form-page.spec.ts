@@ -24,7 +24,7 @@ async function openFromPagesTab(page: Page) {
   await expect(rows(page)).toHaveCount(1, { timeout: 10_000 });
 }
 
-test('a question added offline is not shown as kept: the list comes back as the service has it', async ({
+test('a question added offline stays on the page with the failure told, and a reload shows the list as the service has it', async ({
   page,
   request,
 }) => {
@@ -42,7 +42,7 @@ test('a question added offline is not shown as kept: the list comes back as the 
   await expect(page.getByText('Please check your internet connection', { exact: true }).first()).toBeVisible({
     timeout: 10_000,
   });
-  await expect(rows(page)).toHaveText(before);
+  await expect(rows(page)).toHaveText([...before, 'How was it?']);
 
   await page.context().setOffline(false);
   await page.reload();
