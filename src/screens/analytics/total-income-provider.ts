@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { getDate } from '../../utils/common/format-helpers';
 import { strictReader } from '../../utils/common/strict-json';
 import { Loader } from '../../utils/common/loading-provider';
-import { LoadFlags } from '../../utils/common/load-flags';
+import { LoadFlags, LoadOutcomes } from '../../utils/common/load-flags';
 import { AnalyticsBalanceModel, AnalyticsLinkClicksModel } from './model/analytics-model';
 
 const WEEK_MS = 604_800 * 1000;
@@ -16,29 +16,17 @@ const WEEK_MS = 604_800 * 1000;
  * outcome, so one load's success never hides another's failure. The content shows once the user
  * has loaded and either of the two figures' loads has ended, each result as it arrives.
  */
-export class TotalIncomeState {
+export class TotalIncomeState extends LoadOutcomes {
   readonly user = new LoadFlags();
   readonly balance = new LoadFlags(false);
   readonly clicks = new LoadFlags(false);
 
-  private get all(): LoadFlags[] {
+  protected get all(): LoadFlags[] {
     return [this.user, this.balance, this.clicks];
   }
 
   get isLoading(): boolean {
     return this.user.isLoading || (this.balance.isLoading && this.clicks.isLoading);
-  }
-
-  get isError(): boolean {
-    return this.all.some((f) => f.isError);
-  }
-
-  get isNetworkError(): boolean {
-    return this.all.some((f) => f.isNetworkError);
-  }
-
-  clearErrors(): void {
-    for (const f of this.all) f.clearErrors();
   }
 }
 

@@ -6,7 +6,7 @@ import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader } from '../../utils/common/strict-json';
 import { callApi } from '../../utils/model/call-result';
 import type { ResponseState } from '../../utils/model/response-state';
-import { LoadFlags } from '../../utils/common/load-flags';
+import { LoadFlags, LoadOutcomes } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { PagedListLoader } from '../../utils/common/paged-list-loader';
 import {
@@ -29,7 +29,7 @@ const readData =
  * own outcomes, so one's failure stays shown while the others succeed; the loading view waits for
  * the totals.
  */
-export class TotalEarningState {
+export class TotalEarningState extends LoadOutcomes {
   readonly totalsFlags = new LoadFlags(true);
   readonly withdrawFlags = new LoadFlags(false);
   readonly profileFlags = new LoadFlags(false);
@@ -45,24 +45,12 @@ export class TotalEarningState {
   /** A withdrawal request is under way. */
   isWithdrawing = false;
 
-  private get all(): LoadFlags[] {
+  protected get all(): LoadFlags[] {
     return [this.totalsFlags, this.withdrawFlags, this.profileFlags];
   }
 
   get isLoading(): boolean {
     return this.totalsFlags.isLoading;
-  }
-
-  get isError(): boolean {
-    return this.all.some((f) => f.isError);
-  }
-
-  get isNetworkError(): boolean {
-    return this.all.some((f) => f.isNetworkError);
-  }
-
-  clearErrors(): void {
-    for (const f of this.all) f.clearErrors();
   }
 }
 

@@ -104,3 +104,23 @@ export class SharedViewFlags {
     this.own.isNetworkError = value;
   }
 }
+
+/**
+ * The flags of a screen whose loads each keep their own outcome: the screen has failed while any of
+ * them has, and a new opening clears them all.
+ */
+export abstract class LoadOutcomes {
+  protected abstract get all(): readonly FailureFlags[];
+
+  get isError(): boolean {
+    return this.all.some((f) => f.isError);
+  }
+
+  get isNetworkError(): boolean {
+    return this.all.some((f) => f.isNetworkError);
+  }
+
+  clearErrors(): void {
+    for (const f of this.all) clearLoadErrors(f);
+  }
+}
