@@ -26,17 +26,20 @@ async function start(
 ) {
   const reply = await request.post(`${STAND_IN_URL}/__test/pages/session`, { data: { identifier } });
   const { token } = (await reply.json()) as { token: string };
+  // A signed-in device holds the identifier its sign-in stored, as well as the session.
   await page.addInitScript(
-    ([value, language, darkMode]) => {
+    ([value, language, darkMode, name]) => {
       if (!localStorage.getItem('CapacitorStorage.authToken'))
         localStorage.setItem('CapacitorStorage.authToken', value);
+      if (!localStorage.getItem('CapacitorStorage.identifier'))
+        localStorage.setItem('CapacitorStorage.identifier', name);
       if (language) {
         localStorage.setItem('CapacitorStorage.lang', language);
         localStorage.setItem('CapacitorStorage.firstVisit', 'false');
       }
       if (darkMode) localStorage.setItem('CapacitorStorage.darkMode', 'true');
     },
-    [token, lang, dark] as const,
+    [token, lang, dark, identifier] as const,
   );
   await page.goto('/');
   await expect(page.getByTestId('landing-screen')).toBeVisible({ timeout: 15_000 });

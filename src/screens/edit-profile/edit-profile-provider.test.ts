@@ -89,6 +89,15 @@ it('loads, saves and reloads the profile, and stores the saved name and identifi
   expect(again!.data.user.identifier).toBe(identifier);
 });
 
+it('gives a load overtaken by a later one the later one\'s profile', async () => {
+  await signUpFreshCreator();
+  const provider = new EditProfileProvider();
+  const [first, second] = await Promise.all([provider.getProfileData(), provider.getProfileData()]);
+  expect(second?.data.user.identifier).toBeTruthy();
+  expect(first?.data.user.identifier).toBe(second?.data.user.identifier);
+  expect(provider.state).toMatchObject({ isLoading: false, isError: false });
+});
+
 it('refuses an identifier that another creator has, and checks availability', async () => {
   await signUpFreshCreator();
   const provider = new EditProfileProvider();

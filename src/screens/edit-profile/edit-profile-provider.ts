@@ -29,14 +29,29 @@ export class EditProfileProvider extends ChangeNotifier {
     () => this.notifyListeners(),
   );
 
-  /** The loaded profile, or null when it failed (the flags say how) or a later load took over. */
-  async getProfileData(): Promise<UserInfo | null> {
+  /** The load started last; an overtaken load answers what that one brings. */
+  private latestProfile: Promise<UserInfo | null> = Promise.resolve(null);
+
+  /**
+   * The loaded profile, or null when it failed (the flags say how) or its session ended. Two
+   * screens often load it at once (the shell on opening, the screen it opens on): a load that a
+   * later one overtook answers the later one's profile, so that neither caller is left without it.
+   */
+  getProfileData(): Promise<UserInfo | null> {
     this.profile.show();
-    const result = await this.profile.runTask(
-      () => UserProfile.getInstance().getUserInfo(),
-      (info) => this.takeProfile(info),
-    );
-    return result?.value ?? null;
+    const current = sessionGuard();
+    const load: Promise<UserInfo | null> = this.profile
+      .runTask(
+        () => UserProfile.getInstance().getUserInfo(),
+        (info) => this.takeProfile(info),
+      )
+      .then((result) => {
+        if (result) return result.value ?? null;
+        if (!current() || this.latestProfile === load) return null;
+        return this.latestProfile;
+      });
+    this.latestProfile = load;
+    return load;
   }
 
   private takeProfile(info: UserInfo): void {
