@@ -130,14 +130,21 @@ test('edits a slug: taken shows red with the detail, free shows green, Save keep
   await openShortLinks(page);
   await expect(row(page, 'Podcast').getByTestId('short-link-text')).toContainText(`/app/${free}`);
 
-  await rowMenu(page, 'Podcast', 'Edit');
-  await page.getByLabel('Link Name').fill('Podcast edited');
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByText('Save Changes before exiting?')).toBeVisible();
-  await page.getByRole('button', { name: 'Exit', exact: true }).click();
-  await expect(page.getByTestId('url-shortener-screen')).toBeVisible();
-  await expect(row(page, 'Podcast')).toContainText('Podcast');
-  await expect(page.getByText('Podcast edited')).toHaveCount(0);
+  // The question ignores the back key; Exit, or a tap outside it, leaves without saving.
+  for (const leave of ['Exit', 'a tap outside']) {
+    await rowMenu(page, 'Podcast', 'Edit');
+    await page.getByLabel('Link Name').fill('Podcast edited');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    const question = page.getByText('Save Changes before exiting?');
+    await expect(question).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(question).toBeVisible();
+    if (leave === 'Exit') await page.getByRole('button', { name: 'Exit', exact: true }).click();
+    else await page.mouse.click(8, 8);
+    await expect(page.getByTestId('url-shortener-screen')).toBeVisible();
+    await expect(row(page, 'Podcast')).toContainText('Podcast');
+    await expect(page.getByText('Podcast edited')).toHaveCount(0);
+  }
 });
 
 test('QR colours and a logo are saved, and Share downloads a 1380 × 1380 PNG that reads as the link', async ({

@@ -31,7 +31,8 @@ function ModalView({ entry }: { entry: ModalEntry }) {
 
 function ModalFrame({ entry }: { entry: ModalEntry }) {
   const { kind, barrierOpacity, label, onEntered } = entry.options;
-  const onClose = () => modalStack.dismiss(entry.id);
+  const onClose = (_: unknown, reason?: string) =>
+    modalStack.dismiss(entry.id, reason === 'backdropClick' ? 'outside' : 'back');
   const backdrop = { backdrop: { sx: { backgroundColor: alpha(scrimColors.shade, barrierOpacity) } } };
   const transition = { transition: { onEntered } };
   if (kind === 'sheet') {

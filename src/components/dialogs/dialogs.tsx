@@ -37,6 +37,8 @@ export function isTopMostRoute(context: DialogOrigin): boolean {
 
 export interface CustomAlertDialogOptions {
   disableBackButton?: boolean;
+  /** With `disableBackButton`, a tap outside still closes the dialog; only the back key is refused. */
+  closeOnTapOutside?: boolean;
   leftButtonText?: string;
   onLeftButtonClicked?: () => void;
   subTitle?: string;
@@ -101,6 +103,7 @@ export function showCustomAlertDialog(
   title: string,
   {
     disableBackButton = false,
+    closeOnTapOutside = false,
     leftButtonText = '',
     onLeftButtonClicked,
     subTitle = '',
@@ -118,6 +121,10 @@ export function showCustomAlertDialog(
         onRightButtonClicked={onRightButtonClicked}
       />
     ),
-    { blockClose: disableBackButton, label: title },
+    {
+      blockClose: disableBackButton && !closeOnTapOutside,
+      blockBack: disableBackButton && closeOnTapOutside,
+      label: title,
+    },
   ).then(() => undefined);
 }

@@ -10,8 +10,17 @@ import { useFormField } from './form';
 import { TextEditingController } from './text-editing-controller';
 
 export type TextInputAction = 'done' | 'search' | 'next' | 'go' | 'send' | 'previous' | 'enter';
+/** `number` offers a decimal key; `wholeNumber` is the number keyboard without it. */
 export type KeyboardType =
-  'text' | 'multiline' | 'number' | 'phone' | 'datetime' | 'email' | 'url' | 'visiblePassword';
+  | 'text'
+  | 'multiline'
+  | 'number'
+  | 'wholeNumber'
+  | 'phone'
+  | 'datetime'
+  | 'email'
+  | 'url'
+  | 'visiblePassword';
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 export type InputFormatter = (next: string, previous: string) => string;
 
@@ -72,6 +81,8 @@ function inputModeOf(type: KeyboardType | undefined) {
   switch (type) {
     case 'number':
       return { inputMode: 'decimal' as const, type: 'text' };
+    case 'wholeNumber':
+      return { inputMode: 'numeric' as const, type: 'text' };
     case 'phone':
       return { inputMode: 'tel' as const, type: 'tel' };
     case 'email':

@@ -10,6 +10,8 @@ export interface ModalOptions {
   barrierOpacity?: number;
   /** When true, neither the back key nor a tap outside closes it; only an explicit `popDialog`. */
   blockClose?: boolean;
+  /** When true, the back key (or Escape) leaves it open, while a tap outside still closes it. */
+  blockBack?: boolean;
   /** "dialog" is centred; "sheet" rises from the bottom edge; "bare" draws no surface of its own. */
   kind?: 'dialog' | 'sheet' | 'bare';
   /** Accessible name of the dialog. */
@@ -44,6 +46,7 @@ class ModalStack extends ChangeNotifier {
             barrierDismissible: options.barrierDismissible ?? true,
             barrierOpacity: options.barrierOpacity ?? 0.4,
             blockClose: options.blockClose ?? false,
+            blockBack: options.blockBack ?? false,
             kind: options.kind ?? 'dialog',
             label: options.label,
             onEntered: options.onEntered,
@@ -72,16 +75,17 @@ class ModalStack extends ChangeNotifier {
   }
 
   /** A user's dismissal (back key, tap outside): refused by a blocking modal, but still consumed. */
-  dismiss(id: number): void {
+  dismiss(id: number, by: 'back' | 'outside' = 'back'): void {
     const entry = this.entries.find((e) => e.id === id);
     if (!entry || entry.options.blockClose || !entry.options.barrierDismissible) return;
+    if (by === 'back' && entry.options.blockBack) return;
     this.close(id);
   }
 
   handleBack(): boolean {
     const top = this.entries.at(-1);
     if (!top) return false;
-    this.dismiss(top.id);
+    this.dismiss(top.id, 'back');
     return true;
   }
 

@@ -50,11 +50,14 @@ export function validate(provider: ShortLinkProvider): boolean {
   return true;
 }
 
-type LeaveAnswer = 'stay' | 'exit' | 'save';
+type LeaveAnswer = 'exit' | 'save';
 
-/** "Save Changes before exiting?": Save, Exit, or a tap outside that keeps the editor. */
+/**
+ * "Save Changes before exiting?": Save keeps the editor and saves, Exit leaves, and a tap outside
+ * leaves too, without saving. The back key does not close the question.
+ */
 function askBeforeLeaving(context: DialogOrigin): Promise<LeaveAnswer> {
-  let answer: LeaveAnswer = 'stay';
+  let answer: LeaveAnswer = 'exit';
   return showCustomAlertDialog(
     context,
     () => {
@@ -71,6 +74,7 @@ function askBeforeLeaving(context: DialogOrigin): Promise<LeaveAnswer> {
         popDialog();
       },
       disableBackButton: true,
+      closeOnTapOutside: true,
     },
   ).then(() => answer);
 }

@@ -170,7 +170,7 @@ export function AddInvoiceItemScreen({
             <KTextFormFieldLabelInside
               controller={f.discount}
               labelText={`${S.current.discount} (%)`}
-              keyboardType="number"
+              keyboardType="wholeNumber"
               textInputAction="next"
               inputFormatters={[percentFilter]}
               validator={(v) => percentError(v, S.current.item_discount_empty)}

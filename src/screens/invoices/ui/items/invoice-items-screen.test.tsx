@@ -39,6 +39,10 @@ describe('the item picker', () => {
     );
     await userEvent.type(await screen.findByRole('textbox', { name: S.current.item_name }), 'Gift wrap');
     const editor = screen.getByTestId('add-invoice-item-screen');
+    // The tax keyboard offers a decimal key; the discount's is the number keyboard without it.
+    const keyboard = (name: string) =>
+      within(editor).getByRole('textbox', { name: `${name} (%)` }).getAttribute('inputmode');
+    expect([keyboard(S.current.tax), keyboard(S.current.discount)]).toEqual(['decimal', 'numeric']);
     await userEvent.click(within(editor).getByRole('button', { name: S.current.save }));
     await waitFor(() => expect(items.catalogue.data.userItems.at(-1)?.name).toBe('Gift wrap'));
     view.rerender(<ProviderScope values={[items, new InvoicesProvider()]}>{picker}</ProviderScope>);
