@@ -161,6 +161,10 @@ test('a new invoice with a client made in the picker and an item, saved and foun
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('add-invoice-screen')).toBeVisible();
   await expect(page.getByTestId('selected-client')).toContainText('E2E Client');
+  // The client's avatar is the avatar service's picture of the name, and it loads.
+  const avatar = page.getByTestId('selected-client').locator('img');
+  await expect(avatar).toHaveAttribute('src', /\/api\/\?name=E2E\+Client&background=random$/);
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Add Item Details' }).click();
   await page.getByRole('button', { name: '+ Wedding photography' }).click();

@@ -23,6 +23,7 @@ import { registerYoutubeInsightsRoutes } from './routes/youtube-insights';
 import { registerElementRoutes } from './routes/elements';
 import { registerUploadedFiles } from './routes/upload';
 import { registerLegalPages } from './routes/legal-pages';
+import { registerAvatarService } from './routes/avatars';
 import { registerInvoiceRoutes } from './routes/invoices';
 import { registerInvoicePages } from './routes/invoice-pages';
 import { registerElementEditorRoutes } from './routes/element-editor';
@@ -196,6 +197,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   registerContentPublic(publicRoutes);
   registerUploadedFiles(publicRoutes, store, (c, address) => fileOpenTo(c, store, address));
   registerLegalPages(publicRoutes);
+  registerAvatarService(publicRoutes);
   // Hono copies a group's routes when it is mounted: every public page is added before this.
   registerAnalyticsPublic(publicRoutes, store);
   app.route('/', publicRoutes);

@@ -26,3 +26,12 @@ export function iconStorageUrl(path: string): string {
   const base = (env.VITE_ICON_STORAGE_URL || new Environment().config.apiUrl).replace(/\/+$/, '');
   return `${base}${path}`;
 }
+
+/**
+ * The picture an avatar service draws for a name, on the background given ("random", or a colour
+ * as six hex digits). The service is a setting; without one, the service's own host plays it.
+ */
+export function avatarPictureUrl(name: string, background: string): string {
+  const base = (env.VITE_AVATAR_SERVICE_URL || new Environment().config.apiUrl).replace(/\/+$/, '');
+  return `${base}/api/?${new URLSearchParams({ name, background }).toString()}`;
+}

@@ -15,6 +15,7 @@ import { useContextExtension } from '../../../../styles/context-extension';
 import type { LoadFlags } from '../../../../utils/common/load-flags';
 import { isWebAddress } from '../../billing-entity-provider';
 import { fixedColors, greyColors, nameAvatarColor } from '../../../../styles/palette';
+import { avatarPictureUrl } from '../../../../shared/records/social-settings';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -109,9 +110,12 @@ function hueOf(name: string): number {
   return h;
 }
 
+/** The avatar service's background for a deleted client or entity. */
+const DELETED_BACKGROUND = 'D3D3D3';
+
 /**
- * A round avatar drawn here from the name's initials (grey when deleted), so no name leaves the
- * device; a logo is drawn only from a web address.
+ * A round avatar: the logo when there is one, else the picture the avatar service draws from the
+ * name (grey for a deleted one). While neither has loaded, or when both fail, the initials show.
  */
 export function NameAvatar({
   name,
@@ -124,13 +128,19 @@ export function NameAvatar({
   logoURL?: string;
   size?: number;
 }) {
-  const [broken, setBroken] = useState(false);
-  const src = !broken && isWebAddress(logoURL) ? logoURL : undefined;
+  const generated = avatarPictureUrl(name, deleted ? DELETED_BACKGROUND : 'random');
+  const [broken, setBroken] = useState<readonly string[]>([]);
+  const src = [isWebAddress(logoURL) ? logoURL : '', generated].find((a) => a !== '' && !broken.includes(a));
   return (
     <Avatar
       src={src}
       alt={src ? name : undefined}
-      slotProps={{ img: { onError: () => setBroken(true), referrerPolicy: 'no-referrer' } }}
+      slotProps={{
+        img: {
+          onError: () => src && setBroken((seen) => [...seen, src]),
+          referrerPolicy: 'no-referrer',
+        },
+      }}
       sx={{
         width: size,
         height: size,
