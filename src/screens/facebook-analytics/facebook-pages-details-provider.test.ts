@@ -103,6 +103,50 @@ describe('FacebookPageDetailsProvider', () => {
   });
 
   it.each([
+    [
+      'an expiry, then a 200 that cannot be read',
+      status(500, 'FB0002'),
+      { kind: 'malformed' },
+      [true, false, false],
+    ],
+    [
+      'an expiry, then a 200 with 12.5 in a "value"',
+      status(500, 'FB0002'),
+      { kind: 'status', status: 200, body: { data: { reactions: { value: 12.5, diff: 0 } } } },
+      [true, false, false],
+    ],
+    [
+      'a lost connection, then a 200 that cannot be read',
+      { kind: 'drop' },
+      { kind: 'malformed' },
+      [true, false, false],
+    ],
+    ['an expiry, then a 500 without an error body', status(500, 'FB0002'), status(500), [true, false, true]],
+    [
+      'an expiry, then a 500 that does not parse',
+      status(500, 'FB0002'),
+      { kind: 'malformed', status: 500 },
+      [true, false, true],
+    ],
+    [
+      'an expiry, then a proxy page',
+      status(500, 'FB0002'),
+      { kind: 'html', status: 502 },
+      [true, false, true],
+    ],
+    ['an error, then an expiry', status(500, 'E1'), status(500, 'FB0002'), [false, false, true]],
+    ['a lost connection, then an expiry', { kind: 'drop' }, status(500, 'FB0002'), [false, true, true]],
+    ['an expiry, then another refusal', status(500, 'FB0002'), status(400, 'FB0002'), [true, false, false]],
+  ] as const)('one failure after another: %s', async (_, first, second, expected) => {
+    const p = new FacebookPageDetailsProvider();
+    api.faults.push(first, FACEBOOK_INSIGHTS_PATH);
+    await p.fetchFacebookPageDetailsData(PAGE, '');
+    api.faults.push(second, FACEBOOK_INSIGHTS_PATH);
+    await p.fetchFacebookPageDetailsData(PAGE, '');
+    expect(flags(p)).toEqual(expected);
+  });
+
+  it.each([
     ['another creator’s page', '3101001', 403],
     ['an unknown page', '999', 404],
   ])('%s is refused with %i and shows the generic error', async (_, pageId, code) => {

@@ -1,13 +1,13 @@
 import { RangeDetailsProvider } from '../../shared/analytics-kit/range-details-provider';
 import { apiGetRequest } from '../../utils/common/api';
-import { clearLoadErrors, LoadFlags } from '../../utils/common/load-flags';
+import { clearErrorFlag, clearLoadErrors, LoadFlags } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { getDate } from '../../utils/common/format-helpers';
 import { printLog } from '../../utils/common/print-log';
 import { strictObject } from '../../utils/common/strict-json';
 import type { ResponseState } from '../../utils/model/response-state';
 import { disconnectAccount, failureLogText } from '../instagram-analytics/instagram-details-provider';
-import { replyStatus } from '../../utils/model/call-result';
+import { answeredUnreadable, replyStatus } from '../../utils/model/call-result';
 import { FacebookPageDetails, FacebookPageDetailsModel } from './model/facebook-page-details-model';
 import { FacebookPageDetailsRequestModel } from './model/facebook-page-details-request-model';
 
@@ -36,9 +36,8 @@ export class FacebookPageDetailsState {
     return this.load.isLoading;
   }
 
-  /** A failure other than an expired sign-in, which asks for a new one instead. */
   get isError(): boolean {
-    return this.load.isError && !this.needReauthorize;
+    return this.load.isError;
   }
 
   get isNetworkError(): boolean {
@@ -99,17 +98,27 @@ export class FacebookPageDetailsProvider extends RangeDetailsProvider<FacebookPa
       {
         // Another page starts from the loading view, with no failure of the last one's.
         announce: otherPage,
-        takeFailure: (failure) => this.takeRefusal(failure),
+        takeFailure: (failure) => this.takeFailure(failure),
       },
     );
   }
 
-  /** A refusal that says the page's sign-in expired asks for a new one, in place of the error view. */
-  private takeRefusal(failure: ResponseState): boolean {
+  /**
+   * A 200 clears the last failures before its body is read, so one that cannot be read is an error
+   * alone. A refusal that says the page's sign-in expired asks for a new one in place of the error
+   * view; any other refusal is an error and no longer asks for a sign-in. A refusal whose body is no
+   * error record, like a failure without a reply, raises its own flag and leaves the others.
+   */
+  private takeFailure(failure: ResponseState): boolean {
+    if (answeredUnreadable(failure)) {
+      this._resetError();
+      return false;
+    }
     const reply = failure.reply;
-    if (!reply) return false;
+    if (!reply || reply.detail === null) return false;
     const expired = reply.code === FB_REAUTHORIZE_CODE && replyStatus(failure) === 500;
     this.state.needReauthorize = expired;
+    if (expired) clearErrorFlag(this.state.load);
     return expired;
   }
 

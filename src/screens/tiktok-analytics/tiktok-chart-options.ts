@@ -27,6 +27,24 @@ export function tiktokSlices(data: readonly TiktokTitlePercentage[]): CircularCh
   );
 }
 
+/**
+ * The audience doughnut: each slice as large as its share (the share itself, not the whole number
+ * the slice also carries), named by its label inside, with the legend when asked for.
+ */
+export function tiktokDoughnutOption(
+  look: ChartLook,
+  name: string,
+  slices: readonly CircularChartDataModel[],
+  legend: boolean,
+) {
+  return doughnutOption(
+    look,
+    name,
+    slices.map((s) => ({ label: s.label, value: s.percentage, color: s.color })),
+    { legend, radius: ['50%', '80%'], labelOf: (s) => s.label, animationMs: 1500 },
+  );
+}
+
 /** A doughnut of 50–80 % radius, labels inside the slices, an optional bottom legend. */
 export function doughnutOption(
   look: ChartLook,

@@ -12,6 +12,7 @@ import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../compo
 import { KAssetImage } from '../../components/image/plovak-asset-image';
 import { LoadingWidget } from '../../components/loading';
 import { S } from '../../generated/l10n';
+import { ports } from '../../platform';
 import { KAppBar } from '../../material-components/appbar/app-bar';
 import { useContextExtension } from '../../styles/context-extension';
 import { useScreenWidth } from '../../styles/screen-width';
@@ -62,6 +63,20 @@ export function useDisconnectFlow(
     } else {
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
     }
+  };
+}
+
+/**
+ * A disconnect that then signs out of the Facebook login kit, whatever the service answered, so the
+ * next connection starts from a fresh sign-in.
+ */
+export function thenLeaveFacebookKit(
+  logOut: () => Promise<ResponseState<string>>,
+): () => Promise<ResponseState<string>> {
+  return async () => {
+    const result = await logOut();
+    await ports().facebookLogin.logOut();
+    return result;
   };
 }
 

@@ -201,7 +201,7 @@ export class KInterceptor {
   onResponse(response: AxiosResponse): AxiosResponse {
     if (response.status === 401) this.unauthorized(response.config.url ?? '', bodyText(response.data));
     if (response.data instanceof UnreadableBody) {
-      throw new UnreadableAnswer(`The reply of status ${response.status} is not valid JSON`);
+      throw new UnreadableAnswer(`The reply of status ${response.status} is not valid JSON`, response.status);
     }
     return response;
   }

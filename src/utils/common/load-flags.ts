@@ -12,6 +12,14 @@ export function clearLoadErrors(flags: FailureFlags): void {
   flags.isNetworkError = false;
 }
 
+/**
+ * Clears the error flag alone: a failure its holder shows its own way (a sign-in to renew) takes the
+ * error's place, while a lost connection stays told until a load succeeds.
+ */
+export function clearErrorFlag(flags: FailureFlags): void {
+  flags.isError = false;
+}
+
 /** Raises a screen's loading view ahead of the load its caller starts next. */
 export function raiseLoading(flags: { isLoading: boolean }): void {
   flags.isLoading = true;

@@ -16,6 +16,13 @@ import { isJsonObject, type JsonObject } from './json-reader';
  */
 export class UnreadableAnswer extends Error {
   override name = 'UnreadableAnswer';
+  constructor(
+    message?: string,
+    /** The status of the reply whose body did not parse, where the transport saw it. */
+    readonly status?: number,
+  ) {
+    super(message);
+  }
 }
 
 export function strictObject(value: unknown, what = 'value'): JsonObject {

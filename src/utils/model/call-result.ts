@@ -86,6 +86,16 @@ export async function callApi<T = unknown>(
 }
 
 /**
+ * Whether a failed call got a 200 whose body could not be read as its record: the service answered,
+ * but not with what was asked. A body that does not parse at all carries its reply's status; one
+ * that parses but is no record was read only because the call took its status.
+ */
+export function answeredUnreadable(result: ResponseState<unknown>): boolean {
+  const cause = result.cause;
+  return !result.success && cause instanceof UnreadableAnswer && (cause.status ?? 200) === 200;
+}
+
+/**
  * The status of the reply a failed call got, `undefined` when none came (a dropped connection, an
  * unreadable answer): for the few rules that act on it, as a failure event that reports it.
  */

@@ -99,6 +99,19 @@ describe('FacebookPageV2DetailsScreen', () => {
     expect(screen.queryByTestId('k-date-picker')).toBeNull();
   });
 
+  it('after an expiry, a refresh whose 200 cannot be read shows the error view, not the sign-in view', async () => {
+    api.faults.push(
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'expired', code: 'FB0002' }] } },
+      FACEBOOK_INSIGHTS_PATH,
+    );
+    const p = show();
+    await waitFor(() => expect(screen.getByText(S.current.need_reauthorize)).toBeInTheDocument());
+    api.faults.push({ kind: 'malformed' }, FACEBOOK_INSIGHTS_PATH);
+    await p.fetchFacebookPageDetailsData('1023', TOKEN);
+    await waitFor(() => expect(screen.getByTestId('generic-error-widget')).toBeInTheDocument());
+    expect(screen.queryByText(S.current.need_reauthorize)).toBeNull();
+  });
+
   it('a retry after an error asks for the last 7 days', async () => {
     api.faults.push({ kind: 'status', status: 500 }, FACEBOOK_INSIGHTS_PATH);
     const p = show();

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { KDateApp } from '../../../components/date-picker/k-date-picker';
 import { S, useLocale } from '../../../generated/l10n';
-import { ports } from '../../../platform';
 import { useProvider } from '../../../providers';
 import { CardV3Statistic } from '../../../shared/analytics-kit/card-statistics';
 import {
@@ -13,6 +12,7 @@ import {
   DetailsSwitcherRow,
   DisconnectMenu,
   ReauthorizeView,
+  thenLeaveFacebookKit,
   useDisconnectFlow,
   useReauthorize,
 } from '../../../shared/analytics-kit/details-frame';
@@ -167,11 +167,7 @@ export function FacebookPageV2DetailsScreen({
 
   const analytics = useAnalyticsTab();
   const disconnect = useDisconnectFlow(
-    async () => {
-      const result = await provider.logOut(userConnectId);
-      await ports().facebookLogin.logOut();
-      return result;
-    },
+    thenLeaveFacebookKit(() => provider.logOut(userConnectId)),
     onLogOut,
     toAnalyticsTab,
   );

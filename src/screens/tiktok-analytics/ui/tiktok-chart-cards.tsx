@@ -14,9 +14,11 @@ import { IGSimpleTable } from '../../../shared/analytics-kit/widget/table/table-
 import { IGV3ValueLabel } from '../../../shared/analytics-kit/ig-values';
 import type { LabelValueHourlyMonthlyChartTiktok, TiktokTitlePercentage } from '../model/tiktok-records';
 import { PercentageBarRow } from '../../../shared/analytics-kit/percentage-bar-row';
-import { doughnutOption, stackedOption, tiktokSlices } from '../tiktok-chart-options';
+import { stackedOption, tiktokDoughnutOption, tiktokSlices } from '../tiktok-chart-options';
 
 export const TIKTOK_ICON = 'assets/images/add_to_social/tiktok.svg';
+/** The distribution card's toggle shows the chart icon in both views. */
+const STACKED_TOGGLE_ICON = 'assets/images/chart_icon.svg';
 
 export interface TiktokCircularChartWidgetProps {
   data: readonly TiktokTitlePercentage[];
@@ -49,14 +51,7 @@ export function TiktokCircularChartWidget(p: TiktokCircularChartWidgetProps) {
             <IGChart
               testId="tiktok-doughnut"
               deps={[p.data, p.showLegend, p.title]}
-              build={(look) =>
-                doughnutOption(look, p.title, slices, {
-                  legend: p.showLegend,
-                  radius: ['50%', '80%'],
-                  labelOf: (s) => s.label,
-                  animationMs: 1500,
-                })
-              }
+              build={(look) => tiktokDoughnutOption(look, p.title, slices, p.showLegend)}
             />
           )}
           {p.showPercentageBars &&
@@ -89,6 +84,7 @@ export function MultipleStackChartTiktokWidget({
     <IGChartCard
       title={title}
       icon={iconPath}
+      toggleIcon={STACKED_TOGGLE_ICON}
       table={() => (
         <IGSimpleTable
           data={data.map((d) => new IGV3ValueLabel({ label: d.label, value: d.value }))}

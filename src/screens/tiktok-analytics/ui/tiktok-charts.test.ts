@@ -1,7 +1,9 @@
 import { LabelValueHourlyMonthlyChartTiktok, TiktokTitlePercentage } from '../model/tiktok-records';
 import { barFill } from '../../../shared/analytics-kit/percentage-bar-row';
 import { shownTopics } from './tiktok-chart-cards';
-import { stackedSeries, tiktokSlices } from '../tiktok-chart-options';
+import { stackedSeries, tiktokDoughnutOption, tiktokSlices } from '../tiktok-chart-options';
+import { buildAppTheme } from '../../../styles/app-theme';
+import { ContextExtension } from '../../../styles/context-extension';
 import { fixed2, fixed3, namedCountries } from './tiktok-detail-screen';
 import { compactFormat, twoDecimalsPercent } from '../../../shared/analytics-kit/widget/ig-format';
 
@@ -20,6 +22,19 @@ describe('TikTok chart cards', () => {
     );
     expect(slices.map((s) => s.color)).toEqual(['#D72768', '#0673C0', '#FFAA50', '#D72768']);
     expect(slices[0]).toMatchObject({ value: 12, percentage: 12.5 });
+  });
+
+  it('sizes the doughnut by the shares themselves, each slice named by its label', () => {
+    const slices = tiktokSlices(
+      [12.5, 0.4, 87.1].map((percentage, i) => new TiktokTitlePercentage({ label: `s${i}`, percentage })),
+    );
+    const look = { context: new ContextExtension(buildAppTheme('light', 'ltr')), rtl: false, lang: 'en' };
+    const [series] = tiktokDoughnutOption(look, 'Audience Ages', slices, false).series;
+    expect(series.data.map((d) => [d.value, d.label.formatter])).toEqual([
+      [12.5, 's0'],
+      [0.4, 's1'],
+      [87.1, 's2'],
+    ]);
   });
 
   it('lets the first entry decide the stacked series, hourly before monthly, labels capitalised', () => {

@@ -20,6 +20,7 @@ import {
   DisconnectMenu,
   VideoDetailsContent,
   VideoFigures,
+  thenLeaveFacebookKit,
   useDisconnectFlow,
   useReauthorize,
 } from '../../../shared/analytics-kit/details-frame';
@@ -232,7 +233,11 @@ export function YoutubeDetailsScreen({ userConnectId, onLogOut, username }: Yout
   }, [userConnectId]);
 
   const analytics = useAnalyticsTab();
-  const disconnect = useDisconnectFlow(() => provider.logOut(userConnectId), onLogOut, toAnalyticsTab);
+  const disconnect = useDisconnectFlow(
+    thenLeaveFacebookKit(() => provider.logOut(userConnectId)),
+    onLogOut,
+    toAnalyticsTab,
+  );
 
   const reauthorize = useReauthorize(analytics, YOUTUBE_KIND, () => getYoutubeDetailsData(true));
 

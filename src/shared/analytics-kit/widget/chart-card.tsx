@@ -20,12 +20,15 @@ export function IGChartCard({
   title,
   icon = IG_ICON,
   periodNote = false,
+  toggleIcon,
   chart,
   table,
 }: {
   title: string;
   icon?: string;
   periodNote?: boolean;
+  /** The toggle's one icon whichever view shows; without it, the list icon on the chart and the chart icon on the table. */
+  toggleIcon?: string;
   chart: () => ReactNode;
   table: () => ReactNode;
 }) {
@@ -47,7 +50,7 @@ export function IGChartCard({
               sx={{ width: 100, justifyContent: 'flex-end', borderRadius: 1, flex: 'none' }}
             >
               <KAssetImage
-                path={showTable ? `${IG_ICONS}chart_icon.svg` : `${IG_ICONS}list_icon.svg`}
+                path={toggleIcon ?? (showTable ? `${IG_ICONS}chart_icon.svg` : `${IG_ICONS}list_icon.svg`)}
                 width={25}
                 height={25}
                 color={chartColors.chartTableToggle}

@@ -1,0 +1,47 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { seedAnalytics } from '../../../../fake-api/analytics-seed';
+import { seedPages } from '../../../../fake-api/pages-seed';
+import { SOCIAL_CREATOR, seedSocialCreator } from '../../../../fake-api/routes/tiktok-insights';
+import { S } from '../../../generated/l10n';
+import { setPorts } from '../../../platform';
+import { setAuthToken } from '../../../preferences/pref-extensions';
+import { ProviderScope } from '../../../providers';
+import { renderWithTheme } from '../../../styles/render-with-theme';
+import { withTestApi } from '../../../test/harness';
+import { AnalyticsProvider } from '../../analytics/analytics-provider';
+import { YoutubeDetailsProvider } from '../youtube-details-provider';
+import { YoutubeDetailsScreen } from './youtube-details-screen';
+
+const api = withTestApi();
+const { name, userConnectId } = SOCIAL_CREATOR.youtube;
+
+beforeEach(async () => {
+  seedPages(api.store, api.url);
+  seedAnalytics(api.store, api.url);
+  seedSocialCreator(api.store, api.url);
+  await setAuthToken(api.store.newSession(api.store.findByEmail(SOCIAL_CREATOR.email)!.id));
+});
+
+describe('YoutubeDetailsScreen', () => {
+  it('a refused disconnect keeps the screen and still signs out of the Facebook login kit', async () => {
+    const logOut = vi.fn(async () => {});
+    setPorts({ facebookLogin: { login: vi.fn(), logOut } });
+    const onLogOut = vi.fn();
+    renderWithTheme(
+      <ProviderScope values={[new YoutubeDetailsProvider(), new AnalyticsProvider()]}>
+        <YoutubeDetailsScreen userConnectId={userConnectId} onLogOut={onLogOut} username={name} />
+      </ProviderScope>,
+    );
+    await waitFor(() => expect(screen.getByTestId('youtube-content')).toBeInTheDocument());
+    api.faults.push(
+      { kind: 'status', status: 500, body: { errors: [{ detail: 'Not now', code: 'E1' }] } },
+      '/sosmed/v1/delete/integration',
+    );
+    await userEvent.click(screen.getByTestId('details-menu'));
+    await userEvent.click(screen.getByRole('menuitem', { name: S.current.disconnect_log_out }));
+    await waitFor(() => expect(logOut).toHaveBeenCalledTimes(1));
+    expect(onLogOut).not.toHaveBeenCalled();
+    expect(screen.getByTestId('youtube-content')).toBeInTheDocument();
+  });
+});
