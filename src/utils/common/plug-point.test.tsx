@@ -76,7 +76,7 @@ describe('the shell before its features plug in', () => {
 
   it('answers the share button and the drawer account row with "Not available yet"', async () => {
     fireEvent.click(screen.getByTestId('tab-AnalyticsScreen2Route'));
-    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Share' }));
     expect(snackBarStore.current?.message).toBe(NOT_AVAILABLE_YET);
     act(() => {
       snackBarStore.current = null;
