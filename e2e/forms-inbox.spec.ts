@@ -122,28 +122,38 @@ test('the inbox detail pages the submissions and shows every answer kind', async
   await expect(page.getByTestId('summary-entry')).toHaveCount(20, { timeout: 10_000 });
 });
 
-test('the export downloads the range as CSV and shows a refusal', async ({ page, request }) => {
+test('the export shows the range as CSV text, saves it, and tells a refusal', async ({ page, request }) => {
   await start(page, request);
   await openForms(page);
   await card(page, 'Customer feedback').getByText('Customer feedback').click();
   await page.getByRole('button', { name: 'Export' }).click();
-  await expect(page.getByTestId('feed-export-screen')).toBeVisible();
+  const screen = page.getByTestId('feed-export-screen');
+  await expect(screen).toBeVisible();
 
   await fault(request, '/analytics/v1/export-csv', {
     kind: 'status',
     status: 400,
     body: { errors: [{ detail: 'The date range is not valid', code: 'BAD_RANGE' }] },
   });
-  await page.getByTestId('feed-export-screen').getByRole('button', { name: 'Export', exact: true }).click();
-  await expect(page.getByText('The date range is not valid')).toBeVisible();
+  await screen.getByRole('button', { name: 'Export', exact: true }).click();
+  await expect(page.getByText('Product link failed to load')).toBeVisible();
+  await expect(page.getByText('The date range is not valid')).toHaveCount(0);
+  // The refusal is kept quietly: the screen shows it when it next draws, as a pick of a date does.
+  await screen.getByRole('textbox', { name: 'From' }).click();
+  await page.locator('.rdp-day:not(.rdp-outside) .rdp-day_button').first().click();
+  await screen.getByTestId('generic-error-widget').getByRole('button').click();
 
   const download = page.waitForEvent('download');
-  await page.getByTestId('feed-export-screen').getByRole('button', { name: 'Export', exact: true }).click();
+  await screen.getByRole('button', { name: 'Export', exact: true }).click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^responses-\d+-\d{4}-\d{2}-\d{2}-\d{4}-\d{2}-\d{2}\.csv$/);
   const text = await (await file.createReadStream()).toArray();
   expect(Buffer.concat(text).toString('utf8')).toContain('"Submitted at (UTC)"');
-  await expect(page.getByText(file.suggestedFilename())).toBeVisible();
+  const dialog = page.getByRole('dialog', { name: 'Export' });
+  await expect(dialog).toContainText('"Submitted at (UTC)"');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Export' })).toBeVisible();
 });
 
 test('a form links to a new spreadsheet that gets each submission as a row', async ({ page, request }) => {
@@ -285,12 +295,15 @@ test('the export tells a failure, no connection and a range that ends too early 
 
   await fault(request, '/analytics/v1/export-csv', { kind: 'status', status: 500 });
   await exportButton.click();
-  await expect(page.getByText('Injected failure')).toBeVisible();
+  await expect(page.getByText('Product link failed to load')).toBeVisible();
+  await expect(page.getByText('Injected failure')).toHaveCount(0);
 
   await context.setOffline(true);
   await exportButton.click();
-  await expect(page.getByText('Please check your internet connection')).toBeVisible();
+  await expect(screen.getByTestId('network-error-widget')).toBeVisible();
   await context.setOffline(false);
+  await screen.getByTestId('network-error-widget').getByRole('button').click();
+  await expect(exportButton).toBeVisible();
 
   // The end moved to the first day of the start's month: no later than the start.
   await screen.getByRole('textbox', { name: 'To' }).click();

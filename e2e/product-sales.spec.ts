@@ -60,7 +60,7 @@ test("the inbox's download exports the sales as a CSV file holding a new sale", 
   // UTF-8 with its mark, quoted cells, and a formula-leading cell defused.
   expect(text.startsWith('\uFEFF"Purchased at (UTC)","Name"')).toBe(true);
   expect(text).toContain('"Csv Buyer","csv@example.com","","IDR","42000","","\'=SUM(A1)"');
-  await expect(page.getByText(file.suggestedFilename())).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Export' })).toContainText('"Csv Buyer","csv@example.com"');
 });
 
 test('a product links to a new spreadsheet that gets each sale, and the link and account are removed', async ({

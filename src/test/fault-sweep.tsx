@@ -182,6 +182,11 @@ export interface SweepRow {
  */
 export async function messageThenForm(fault: FaultCase): Promise<void> {
   await expectMessage(fault);
+  await retryShownErrorView();
+}
+
+/** Presses the retry of the shared error view when a failure brought one up. */
+export async function retryShownErrorView(): Promise<void> {
   if (ERROR_VIEWS.some((id) => screen.queryAllByTestId(id).length > 0)) await pressRetry();
 }
 

@@ -17,7 +17,7 @@ import type { DashboardModel } from '../../shared/records/dashboard-model';
 import { HighlightProducts } from '../../shared/records/element';
 import { snackBarStore } from '../../utils/common/snack-bar';
 import { DEMO_EMAIL } from '../harness';
-import type { FaultCase, SweepRow } from '../fault-sweep';
+import { retryShownErrorView, type FaultCase, type SweepRow } from '../fault-sweep';
 import { demoPage } from './sweep-args';
 
 const demoOwner = (api: RunningFakeApi) => api.store.findByEmail(DEMO_EMAIL)!.id;
@@ -191,6 +191,15 @@ export const rows: readonly SweepRow[] = [
       endpoint: '/analytics/v1/export-csv',
       press: async () => {
         await userEvent.click(await screen.findByRole('button', { name: S.current.export }));
+      },
+      // Every failed export says the one text; a failure without a reply brings up the error view.
+      expectMessage: async () => {
+        await waitFor(() =>
+          expect(snackBarStore.current?.message).toBe(
+            S.current.add_shopping_link_product_link_failed_to_fetch,
+          ),
+        );
+        await retryShownErrorView();
       },
       sent: (request) => {
         const feed = readProvider(FeedProvider);

@@ -25,6 +25,11 @@ export function raiseLoading(flags: { isLoading: boolean }): void {
   flags.isLoading = true;
 }
 
+/** Lowers a screen's loading view: a request that shares the view failed and ends it. */
+export function lowerLoading(flags: { isLoading: boolean }): void {
+  flags.isLoading = false;
+}
+
 /**
  * Raises a screen's failure flag for a failed load (its own, or one another holder made for it):
  * the offline flag for want of a connection, the error flag for any other failure.

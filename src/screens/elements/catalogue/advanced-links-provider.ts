@@ -1,6 +1,7 @@
 import { apiGetRequest } from '../../../utils/common/api';
 import { ChangeNotifier } from '../../../utils/common/change-notifier';
 import { Loader } from '../../../utils/common/loading-provider';
+import { clearLoadErrors } from '../../../utils/common/load-flags';
 import { Environment } from '../../../utils/common/environment';
 import { strictReader } from '../../../utils/common/strict-json';
 import { AdvanceList } from '../../../shared/records/advance-list';
@@ -26,8 +27,7 @@ export class AdvancedLinksProvider extends ChangeNotifier {
     this.advancedLinksState = new AdvancedLinksState();
   }
 
-  /** `announce`: a retry or a pull shows the spinner until the catalogue has come. */
-  async getAdvanceList(announce = false): Promise<void> {
+  async getAdvanceList(): Promise<void> {
     this.advanceList.length = 0;
     const componentId = new Environment().isProd ? '8' : '9';
     const result = await this.loader.run(
@@ -37,14 +37,19 @@ export class AdvancedLinksProvider extends ChangeNotifier {
         }),
       (data) => strictReader(data).list('data', AdvanceList.fromJson, true),
       (groups) => this.advanceList.push(...groups),
-      { announce },
     );
     if (result && !result.success)
       logger.warn('AdvancedLinksProvider.getAdvanceList failed', result.errorMessage);
   }
 
-  /** Retry and pull: loads again, the spinner in place of the error or the list meanwhile. */
+  /**
+   * Retry and pull: the error views give way at once and the catalogue loads again. The loading
+   * flag stays as it is, so the screen shows the emptied list, not the spinner, until it comes.
+   */
   refresh(): Promise<void> {
-    return this.getAdvanceList(true);
+    clearLoadErrors(this.advancedLinksState);
+    const load = this.getAdvanceList();
+    this.notifyListeners();
+    return load;
   }
 }

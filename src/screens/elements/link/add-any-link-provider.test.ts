@@ -50,6 +50,30 @@ describe('the catalogue', () => {
     expect(provider.advanceList).toHaveLength(3);
   });
 
+  it('a retry clears the error at once and shows the emptied list, not the spinner, until the reply', async () => {
+    await signedIn();
+    const provider = new AdvancedLinksProvider();
+    api.faults.push({ kind: 'drop' }, '/dashboard/v2/component/elements');
+    await provider.getAdvanceList();
+    expect(provider.advancedLinksState.isNetworkError).toBe(true);
+    let told = 0;
+    provider.addListener(() => told++);
+    const held = holdNextReply('/dashboard/v2/component/elements');
+    const retry = provider.refresh();
+    expect(told).toBe(1);
+    expect(provider.advancedLinksState).toMatchObject({
+      isLoading: false,
+      isError: false,
+      isNetworkError: false,
+    });
+    expect(provider.advanceList).toEqual([]);
+    await held.arrived;
+    expect(provider.advancedLinksState.isLoading).toBe(false);
+    held.release();
+    await retry;
+    expect(provider.advanceList).toHaveLength(3);
+  });
+
   it('counts a group without a list of entries as a failed load', async () => {
     await signedIn();
     api.faults.push(

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { apiGetRequest } from '../../../utils/common/api';
 import { isJsonObject } from '../../../utils/common/json-reader';
-import { callApi } from '../../../utils/model/call-result';
-import type { ResponseState } from '../../../utils/model/response-state';
+import { failLoad, lowerLoading } from '../../../utils/common/load-flags';
+import { callApi, replyStatus } from '../../../utils/model/call-result';
 import { ElementFeedList, ElementFeedState } from '../list/element-feed-list';
 
 /** The inbox list's state; it loads only when its screen asks. */
@@ -57,11 +57,12 @@ export class FeedProvider extends ElementFeedList<FeedState> {
   }
 
   /**
-   * The responses of the range as CSV text. A refusal gives the server's detail and a failure the
-   * network or generic text; neither touches the list's flags, which belong to the inbox list.
+   * The responses of the range as CSV text, or false when the export failed. The export shares the
+   * inbox list's flags: a refused reply raises the error flag quietly (the screens see it when they
+   * next draw), a failed call raises its flag, ends the loading view and tells the screens.
    */
-  getExportCSVData(elementId: number): Promise<ResponseState<string>> {
-    return callApi(
+  async getExportCSVData(elementId: number): Promise<string | false> {
+    const result = await callApi(
       () =>
         apiGetRequest(EXPORT_PATH, {
           queryParamsAsMap: {
@@ -73,6 +74,16 @@ export class FeedProvider extends ElementFeedList<FeedState> {
         }),
       readCsv,
     );
+    if (result.success) {
+      this.notifyListeners();
+      return result.data;
+    }
+    failLoad(this.feedState, result);
+    if (replyStatus(result) === undefined) {
+      lowerLoading(this.feedState);
+      this.notifyListeners();
+    }
+    return false;
   }
 }
 

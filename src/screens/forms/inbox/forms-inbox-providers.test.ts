@@ -9,7 +9,8 @@ import { holdNextReply } from '../../../test/held-reply';
 import { FormDataIntegrationProvider } from '../list/form-data-integration-provider';
 import { FormLinkArchiveProvider, FormLinkProvider } from '../list/form-link-provider';
 import { FeedDetailsProvider } from './feed-details-provider';
-import { exportFileName, FeedProvider } from './feed-provider';
+import { EXPORT_PATH, exportFileName, FeedProvider } from './feed-provider';
+import { raiseLoading } from '../../../utils/common/load-flags';
 
 const api = withTestApi();
 
@@ -193,23 +194,49 @@ describe('the inbox detail', () => {
 });
 
 describe('the export', () => {
-  it('returns the range as CSV, refuses a bad range with the service’s detail and leaves the list alone', async () => {
+  it('returns the range as CSV, and a refused export is false with the error flag raised quietly', async () => {
     const p = new FeedProvider();
     const id = formsState(api.store).answersFormId;
     p.changeDate(true, new Date(Date.now() - 40 * 86400_000));
     p.changeDate(false, new Date());
     const ok = await p.getExportCSVData(id);
-    const lines = String(ok.data).trim().split('\r\n');
+    const lines = String(ok).trim().split('\r\n');
     expect(lines[0].startsWith('"Submitted at (UTC)","Tell us about your visit"')).toBe(true);
     expect(lines).toHaveLength(27);
+    const query = new URLSearchParams(api.requests.at(-1)!.query);
+    expect([...query.keys()]).toEqual(['element_id', 'start', 'end', 'elementID']);
+    expect([query.get('element_id'), query.get('elementID')]).toEqual(['0', String(id)]);
     expect(exportFileName(7, new Date(2024, 2, 5), new Date(2024, 2, 12))).toBe(
       'responses-7-2024-03-05-2024-03-12.csv',
     );
+    let told = 0;
+    p.addListener(() => told++);
     p.changeDate(false, new Date(Date.now() - 50 * 86400_000));
-    const refused = await p.getExportCSVData(id);
-    expect([refused.success, refused.errorMessage]).toEqual([false, 'The date range is not valid']);
-    expect([p.feedState.isError, p.feedState.isNetworkError]).toEqual([false, false]);
+    told = 0;
+    expect(await p.getExportCSVData(id)).toBe(false);
+    expect([p.feedState.isError, p.feedState.isNetworkError, told]).toEqual([true, false, 0]);
   });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, [false, true]],
+    ['a reply without its text', { kind: 'status', status: 200, body: {} }, [true, false]],
+  ] as const)(
+    '%s is false, raises its flag, ends the loading view and tells the screens',
+    async (_, fault, flags) => {
+      const p = new FeedProvider();
+      const id = formsState(api.store).answersFormId;
+      raiseLoading(p.feedState);
+      let told = 0;
+      p.addListener(() => told++);
+      api.faults.push(fault, EXPORT_PATH);
+      expect(await p.getExportCSVData(id)).toBe(false);
+      const s = p.feedState;
+      expect([s.isError, s.isNetworkError, s.isLoading, told]).toEqual([...flags, false, 1]);
+      // The inbox list shows the failure until its own load succeeds.
+      await p.getData();
+      expect([s.isError, s.isNetworkError]).toEqual([false, false]);
+    },
+  );
 });
 
 describe('the Sheets link', () => {

@@ -1,6 +1,16 @@
 import { spreadsheetIdOf } from '../../../../shared/records/form-hosts';
 import { responseCount } from '../../list/form-link-item-card';
-import { itemList, messageTime, objectLines, submissionTime, textualForm, uploadOf } from './answer-text';
+import {
+  contactLines,
+  isAnswerImage,
+  itemList,
+  joinedItems,
+  matrixLines,
+  messageTime,
+  submissionTime,
+  textualForm,
+  uploadOf,
+} from './answer-text';
 import { parseUtcTime } from '../../../../utils/common/utc-time';
 import { pointAt } from '../../../../test/harness';
 import { inTimeZone } from '../../../../test/time-zone';
@@ -9,19 +19,26 @@ beforeAll(() => pointAt('http://127.0.0.1:9'));
 
 describe('answers by kind', () => {
   it.each([
-    [
-      'a list of options keeps an option with a comma whole',
-      ['Red', 'Red, white and blue'],
-      ['Red', 'Red, white and blue'],
-    ],
-    ['a text answer is cut at its commas', 'Red, Blue', ['Red', 'Blue']],
+    ['two options keep the blank after the comma', ['Red', 'Blue'], ['Red', ' Blue']],
+    ['an option with a comma inside gives two pieces', ['Red, white'], ['Red', ' white']],
     ['a number', 4, ['4']],
   ])('%s', (_, value, pieces) => expect(itemList(value)).toEqual(pieces));
 
-  it('writes matrix and contact answers as one line per row', () => {
-    expect(objectLines([{ 'Row 1': 'Good' }, { 'Row 2': 'Bad' }])).toEqual(['Row 1: Good', 'Row 2: Bad']);
-    expect(objectLines([{ Name: 'Ann' }, { Phone: 123 }])).toEqual(['Name: Ann', 'Phone: 123']);
+  it('writes a matrix row per line and a contact piece per line', () => {
+    expect(matrixLines([{ 'Row 1': 'Good' }, { 'Row 2': 'Bad' }])).toEqual(['Row 1: Good', 'Row 2: Bad']);
+    expect(matrixLines([{ a: 1, b: 2 }])).toEqual(['a: 1, b: 2']);
+    expect(contactLines([{ Name: 'Ann' }, { Phone: 123 }])).toEqual(['Name: Ann', 'Phone: 123']);
+    expect(contactLines([{ Address: '1 Main St, Town' }])).toEqual(['Address: 1 Main St', 'Town']);
     expect(textualForm({ a: [1, true], b: null })).toBe('{a: [1, true], b: }');
+  });
+
+  it('takes a text for a picture by its exact ending, on the storage host only', () => {
+    const at = 'http://127.0.0.1:9/files';
+    expect(joinedItems([`${at}/a.png`, `${at}/b.png`])).toBe(`${at}/a.png\n ${at}/b.png`);
+    expect(isAnswerImage(`${at}/a.png`)).toBe(true);
+    expect(isAnswerImage(`${at}/a.PNG`)).toBe(false);
+    expect(isAnswerImage(`${at}/a.png?size=2`)).toBe(false);
+    expect(isAnswerImage('https://elsewhere.example/a.png')).toBe(false);
   });
 
   it('offers a download only for a file on the storage host', () => {
@@ -52,16 +69,25 @@ describe('service times', () => {
 
   // 14:07 UTC in two zones that differ from UTC and from each other, the day included.
   it.each([
-    ['Asia/Jakarta', '05 Mar 2024, 21:07', 'Tuesday, March 5, 2024 9:07:00 PM'],
-    ['Pacific/Auckland', '06 Mar 2024, 03:07', 'Wednesday, March 6, 2024 3:07:00 AM'],
-  ])('shows a message and a response time in the device zone, %s', (zone, message, submission) => {
-    const [shownMessage, shownSubmission] = inTimeZone(zone, () => [
-      messageTime('2024-03-05T14:07:00Z'),
-      submissionTime('2024-03-05T14:07:00Z'),
-    ]);
-    expect(shownMessage).toBe(message);
-    expect(shownSubmission.replace(/\s/g, ' ')).toBe(submission);
+    ['Asia/Jakarta', '05 Mar 2024, 21:07'],
+    ['Pacific/Auckland', '06 Mar 2024, 03:07'],
+  ])('shows a message time in the device zone, %s', (zone, message) => {
+    expect(inTimeZone(zone, () => messageTime('2024-03-05T14:07:00Z'))).toBe(message);
   });
+
+  it.each(['Asia/Jakarta', 'Pacific/Auckland'])(
+    'shows a submission time as the service wrote it, in %s',
+    (zone) => {
+      const shown = inTimeZone(zone, () => [
+        submissionTime('2024-03-05T14:07:00Z'),
+        submissionTime('2024-03-05T14:07:00'),
+        submissionTime('2024-03-05T21:07:00+07:00'),
+      ]);
+      expect(shown.map((t) => t.replace(/\s/g, ' '))).toEqual(
+        Array(3).fill('Tuesday, March 5, 2024 2:07:00 PM'),
+      );
+    },
+  );
 });
 
 describe('sheet addresses and counts', () => {

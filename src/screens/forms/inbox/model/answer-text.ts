@@ -17,37 +17,38 @@ export function textualForm(value: unknown): string {
 }
 
 /**
- * The pieces of a list answer. A list gives one piece per item, so an option whose text holds a
- * comma stays whole; a text answer is cut at its commas.
+ * The pieces of an answer: its textual form without brackets, cut at every comma. A piece keeps
+ * the blank that followed its comma, and an option whose text holds a comma gives two pieces.
  */
 export function itemList(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map((item) => textualForm(item).trim());
-  return textualForm(value)
-    .replace(/[[\]]/g, '')
-    .split(',')
-    .map((piece) => piece.trim())
-    .filter((piece) => piece !== '');
+  return textualForm(value).replace(/[[\]]/g, '').split(',');
 }
 
-/** "Row: Column" per row of a matrix answer, or of a contact answer's pieces. */
-export function objectLines(value: unknown): string[] {
-  const items = Array.isArray(value) ? value : [value];
-  return items
-    .flatMap((item) =>
-      item !== null && typeof item === 'object' && !Array.isArray(item)
-        ? Object.entries(item as Record<string, unknown>).map(([k, v]) => `${k}: ${textualForm(v)}`)
-        : [textualForm(item).replace(/[{}]/g, '')],
-    )
-    .map((line) => line.trim())
-    .filter((line) => line !== '');
+/** The pieces one under the other. */
+export function joinedItems(value: unknown): string {
+  return itemList(value).join('\n');
+}
+
+/** One line per row of a matrix answer: each row's textual form without braces. */
+export function matrixLines(value: unknown): string[] {
+  const rows = Array.isArray(value) ? value : [value];
+  return rows.map((row) => textualForm(row).replace(/[{}]/g, ''));
+}
+
+/** One line per piece of a contact answer, without braces and trimmed. */
+export function contactLines(value: unknown): string[] {
+  return itemList(value).map((piece) => piece.replace(/[{}]/g, '').trim());
 }
 
 const IMAGE_ENDINGS = ['.png', '.jpg', '.jpeg', '.gif', '.webp'];
 
-/** A piece shown as a picture: an address of an image on the storage host or in the app's assets. */
-export function isAnswerImage(piece: string): boolean {
-  const t = piece.trim();
-  return IMAGE_ENDINGS.some((end) => t.toLowerCase().split(/[?#]/)[0].endsWith(end)) && isStorageAddress(t);
+/**
+ * A text shown as a picture: one that ends with an image's extension. Only an address on the
+ * storage host (or of the app's assets) is loaded, so that no answer makes the app fetch from
+ * another host.
+ */
+export function isAnswerImage(text: string): boolean {
+  return IMAGE_ENDINGS.some((end) => text.endsWith(end)) && isStorageAddress(text);
 }
 
 /** An upload answer's file, when its address is on the storage host; else only its name shows. */
@@ -64,7 +65,10 @@ function intlLocale(): string {
   return (currentLocaleName() ?? 'en').replace('_', '-');
 }
 
-/** A submission's time in the device's zone, "Tuesday, March 5, 2024 2:07:00 PM" in English. */
+/**
+ * A submission's time as the service wrote it, not moved to the device's zone (a value with an
+ * offset shows in UTC): "Tuesday, March 5, 2024 2:07:00 PM" in English.
+ */
 export function submissionTime(createdTime: string): string {
   const at = parseUtcTime(createdTime);
   if (!at) return '';
@@ -74,11 +78,13 @@ export function submissionTime(createdTime: string): string {
     year: 'numeric',
     month: 'long',
     day: 'numeric',
+    timeZone: 'UTC',
   }).format(at);
   const time = dateTimeFormat(locale, {
     hour: 'numeric',
     minute: '2-digit',
     second: '2-digit',
+    timeZone: 'UTC',
   }).format(at);
   return `${day} ${time}`;
 }

@@ -7,9 +7,11 @@ import { S } from '../../../../generated/l10n';
 import { launchURL } from '../../../../utils/common/outbound-links';
 import { useContextExtension } from '../../../../styles/context-extension';
 import {
+  contactLines,
   isAnswerImage,
   itemList,
-  objectLines,
+  joinedItems,
+  matrixLines,
   submissionTime,
   textualForm,
   uploadOf,
@@ -31,27 +33,22 @@ export function Lines({ lines }: { lines: string[] }) {
   );
 }
 
-/** Each piece of a choice answer, as a small picture or as text, judged alone. */
-function ChoicePieces({ pieces }: { pieces: string[] }) {
+/** A text as one small picture when it names an image, else the text itself. */
+function ImageOrText({ text }: { text: string }) {
+  if (isAnswerImage(text))
+    return (
+      <Box
+        component="img"
+        data-testid="answer-image"
+        src={text.trim()}
+        alt=""
+        sx={{ width: 25, height: 25, mt: 0.5, display: 'block' }}
+      />
+    );
   return (
-    <Box>
-      {pieces.map((piece, i) =>
-        isAnswerImage(piece) ? (
-          <Box
-            key={i}
-            component="img"
-            data-testid="answer-image"
-            src={piece.trim()}
-            alt=""
-            sx={{ width: 25, height: 25, mt: 0.5, display: 'block' }}
-          />
-        ) : (
-          <Typography key={i} variant="body2" sx={wrap}>
-            {piece}
-          </Typography>
-        ),
-      )}
-    </Box>
+    <Typography variant="body2" sx={wrap}>
+      {text.trim()}
+    </Typography>
   );
 }
 
@@ -87,7 +84,7 @@ export function answerBody(a: FormResponse): ReactNode {
         </Typography>
       );
     case 'matrix':
-      return <Lines lines={objectLines(v)} />;
+      return <Lines lines={matrixLines(v)} />;
     case 'upload':
       return <UploadRow value={v} />;
     case 'picture':
@@ -96,10 +93,10 @@ export function answerBody(a: FormResponse): ReactNode {
       return a.optionsType === 'picture' ? (
         <ImageItemList images={itemList(v)} />
       ) : (
-        <ChoicePieces pieces={itemList(v)} />
+        <ImageOrText text={joinedItems(v)} />
       );
     case 'contact':
-      return <Lines lines={objectLines(v)} />;
+      return <Lines lines={contactLines(v)} />;
     default:
       return null;
   }

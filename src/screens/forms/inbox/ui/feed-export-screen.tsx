@@ -2,6 +2,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { useRef, useState } from 'react';
+import { GenericErrorWidget, NetworkErrorWidget } from '../../../../components/error-screens';
 import { S } from '../../../../generated/l10n';
 import { KAppBar } from '../../../../material-components/appbar/app-bar';
 import { KFilledButton } from '../../../../material-components/buttons/filled-button';
@@ -18,19 +19,21 @@ import { popDialog } from '../../../../utils/common/dialog-host';
 import { showCustomAlertDialog } from '../../../../components/dialogs/dialogs';
 import { currentDateLocale } from '../../../../utils/common/format-helpers';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
+import { clearLoadErrors } from '../../../../utils/common/load-flags';
+import { logger } from '../../../../utils/common/logger';
 import { exportFileName, FeedProvider } from '../feed-provider';
 
 const shown = (d: Date) => format(d, 'dd MMM yyyy', { locale: currentDateLocale() });
 
-/** Exports what one element received between two dates as a CSV file. */
+/** Asks the service for what one element received between two dates, and shows the text it returns. */
 export function FeedExportScreen({ feedId }: { feedId: number }) {
   const provider = useProvider(FeedProvider);
   const c = useContextExtension();
   const context = useRouteContext();
   const [from] = useState(() => new TextEditingController(shown(provider.startDate)));
   const [to] = useState(() => new TextEditingController(shown(provider.endDate)));
+  // A second tap while an export runs would stack a second dialog, whose OK would close the screen below.
   const busy = useRef(false);
-  const [exporting, setExporting] = useState(false);
 
   const pick = (isStart: boolean) =>
     showDatePickerDialog(
@@ -51,23 +54,21 @@ export function FeedExportScreen({ feedId }: { feedId: number }) {
       return;
     }
     busy.current = true;
-    setExporting(true);
     try {
       const result = await provider.getExportCSVData(feedId);
-      if (!result.success) {
-        showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+      if (result === false) {
+        showSnackBar(S.current.add_shopping_link_product_link_failed_to_fetch, {
+          snackBarType: SnackBarType.error,
+        });
         return;
       }
+      // The text alone cannot leave the dialog: the export is also saved as a file, with a
+      // byte-order mark so that spreadsheet programs read it as UTF-8.
       const name = exportFileName(feedId, provider.startDate, provider.endDate);
-      // A byte-order mark lets spreadsheet programs read the file as UTF-8.
-      const bytes = new Blob(['\uFEFF', String(result.data)], { type: 'text/csv;charset=utf-8' });
-      let saved: string;
-      try {
-        saved = await ports().fileExport.save({ name, type: 'text/csv', bytes });
-      } catch {
-        showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
-        return;
-      }
+      const bytes = new Blob(['\uFEFF', result], { type: 'text/csv;charset=utf-8' });
+      void ports()
+        .fileExport.save({ name, type: 'text/csv', bytes })
+        .catch((error: unknown) => logger.error('Saving the export failed', error));
       await showCustomAlertDialog(
         context,
         () => {
@@ -76,18 +77,26 @@ export function FeedExportScreen({ feedId }: { feedId: number }) {
         },
         S.current.ok,
         S.current.export,
-        { subTitle: saved },
+        { subTitle: result },
       );
     } finally {
       busy.current = false;
-      setExporting(false);
     }
   }
 
-  return (
-    <Box data-testid="feed-export-screen" sx={{ minHeight: '100%', bgcolor: c.backgroundColor }}>
-      <KAppBar title={S.current.export} />
-      <Box sx={{ p: 2 }}>
+  // A retry clears the failure the export left and reloads the inbox list, whose flags it shares.
+  const refresh = () => {
+    clearLoadErrors(provider.feedState);
+    void provider.getData();
+  };
+
+  const state = provider.feedState;
+  let body;
+  if (state.isNetworkError) body = <NetworkErrorWidget onRetry={refresh} />;
+  else if (state.isError) body = <GenericErrorWidget onRetry={refresh} />;
+  else
+    body = (
+      <Box sx={{ p: 2, overflowY: 'scroll', height: '100%' }}>
         <Box sx={{ display: 'flex', gap: 2 }}>
           <Box sx={{ flex: 1 }}>
             <KTextField
@@ -111,11 +120,18 @@ export function FeedExportScreen({ feedId }: { feedId: number }) {
           </Box>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
-          <KFilledButton onPressed={exporting ? null : () => void validation()}>
-            {S.current.export}
-          </KFilledButton>
+          <KFilledButton onPressed={() => void validation()}>{S.current.export}</KFilledButton>
         </Box>
       </Box>
+    );
+
+  return (
+    <Box
+      data-testid="feed-export-screen"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: c.backgroundColor }}
+    >
+      <KAppBar title={S.current.export} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
     </Box>
   );
 }

@@ -14,7 +14,7 @@ import { textualForm } from '../model/answer-text';
 import type { FormResponse } from '../model/response';
 import { answerBody, Lines, SubmissionTime, UploadRow } from './answer-view';
 import { ImageItemList } from './image-item-list';
-import { itemList, objectLines } from '../model/answer-text';
+import { contactLines, itemList, matrixLines } from '../model/answer-text';
 
 function SummaryEntry({ a }: { a: FormResponse }) {
   const time = <SubmissionTime createdTime={a.createdTime} />;
@@ -35,7 +35,7 @@ function SummaryEntry({ a }: { a: FormResponse }) {
     case 'matrix':
       content = (
         <>
-          <Lines lines={objectLines(a.responseText)} />
+          <Lines lines={matrixLines(a.responseText)} />
           {time}
         </>
       );
@@ -65,7 +65,7 @@ function SummaryEntry({ a }: { a: FormResponse }) {
       );
       break;
     case 'contact':
-      content = <Lines lines={objectLines(a.responseText)} />;
+      content = <Lines lines={contactLines(a.responseText)} />;
       break;
     default:
       content = null;
