@@ -122,7 +122,7 @@ test('the inbox detail pages the submissions and shows every answer kind', async
   await expect(page.getByTestId('summary-entry')).toHaveCount(20, { timeout: 10_000 });
 });
 
-test('the export shows the range as CSV text, saves it, and tells a refusal', async ({ page, request }) => {
+test('the export shows the range as CSV text, writes no file, and tells a refusal', async ({ page, request }) => {
   await start(page, request);
   await openForms(page);
   await card(page, 'Customer feedback').getByText('Customer feedback').click();
@@ -143,16 +143,15 @@ test('the export shows the range as CSV text, saves it, and tells a refusal', as
   await page.locator('.rdp-day:not(.rdp-outside) .rdp-day_button').first().click();
   await screen.getByTestId('generic-error-widget').getByRole('button').click();
 
-  const download = page.waitForEvent('download');
+  // The service's text is shown, and no file is written.
+  const downloads: unknown[] = [];
+  page.on('download', (d) => downloads.push(d));
   await screen.getByRole('button', { name: 'Export', exact: true }).click();
-  const file = await download;
-  expect(file.suggestedFilename()).toMatch(/^responses-\d+-\d{4}-\d{2}-\d{2}-\d{4}-\d{2}-\d{2}\.csv$/);
-  const text = await (await file.createReadStream()).toArray();
-  expect(Buffer.concat(text).toString('utf8')).toContain('"Submitted at (UTC)"');
   const dialog = page.getByRole('dialog', { name: 'Export' });
   await expect(dialog).toContainText('"Submitted at (UTC)"');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(screen).toHaveCount(0);
+  expect(downloads).toEqual([]);
   await expect(page.getByRole('button', { name: 'Export' })).toBeVisible();
 });
 

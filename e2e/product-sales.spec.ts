@@ -38,7 +38,7 @@ const syncSwitch = (page: Page) =>
     .getByRole('switch', { name: 'Send your data to google sheets' })
     .or(page.getByRole('checkbox', { name: 'Send your data to google sheets' }));
 
-test("the inbox's download exports the sales as a CSV file holding a new sale", async ({ page }) => {
+test("the inbox's download shows the service's export of the sales, holding a new sale", async ({ page }) => {
   await recordSale(page, {
     name: 'Csv Buyer',
     email: 'csv@example.com',
@@ -52,15 +52,11 @@ test("the inbox's download exports the sales as a CSV file holding a new sale", 
   await top(page, 'FeedProductV2DetailScreenRoute').getByRole('button', { name: 'Download' }).click();
   const screen = page.getByTestId('feed-export-screen');
   await expect(screen).toBeVisible();
-  const download = page.waitForEvent('download');
   await screen.getByRole('button', { name: 'Export', exact: true }).click();
-  const file = await download;
-  expect(file.suggestedFilename()).toMatch(new RegExp(`^responses-${soldElementId}-.*\\.csv$`));
-  const text = Buffer.concat(await (await file.createReadStream()).toArray()).toString('utf8');
-  // UTF-8 with its mark, quoted cells, and a formula-leading cell defused.
-  expect(text.startsWith('\uFEFF"Purchased at (UTC)","Name"')).toBe(true);
-  expect(text).toContain('"Csv Buyer","csv@example.com","","IDR","42000","","\'=SUM(A1)"');
-  await expect(page.getByRole('dialog', { name: 'Export' })).toContainText('"Csv Buyer","csv@example.com"');
+  // The service's export, quoted cells and a formula-leading cell defused, shown as it came.
+  const dialog = page.getByRole('dialog', { name: 'Export' });
+  await expect(dialog).toContainText('"Purchased at (UTC)","Name"');
+  await expect(dialog).toContainText('"Csv Buyer","csv@example.com","","IDR","42000","","\'=SUM(A1)"');
 });
 
 test('a product links to a new spreadsheet that gets each sale, and the link and account are removed', async ({

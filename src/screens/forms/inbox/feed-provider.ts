@@ -17,14 +17,9 @@ const WEEK_MS = 7 * 24 * 3600 * 1000;
 
 export const EXPORT_PATH = '/analytics/v1/export-csv';
 
-/** A day as the export request and the file name write it. */
+/** A day as the export request writes it. */
 export function exportDay(date: Date): string {
   return format(date, 'yyyy-MM-dd');
-}
-
-/** The name an export is saved under. */
-export function exportFileName(elementId: number, start: Date, end: Date): string {
-  return `responses-${elementId}-${exportDay(start)}-${exportDay(end)}.csv`;
 }
 
 /** The inbox list (every element with an inbox) and the export range. */

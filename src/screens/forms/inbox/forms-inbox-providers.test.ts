@@ -9,7 +9,7 @@ import { holdNextReply } from '../../../test/held-reply';
 import { FormDataIntegrationProvider } from '../list/form-data-integration-provider';
 import { FormLinkArchiveProvider, FormLinkProvider } from '../list/form-link-provider';
 import { FeedDetailsProvider } from './feed-details-provider';
-import { EXPORT_PATH, exportFileName, FeedProvider } from './feed-provider';
+import { EXPORT_PATH, FeedProvider } from './feed-provider';
 import { raiseLoading } from '../../../utils/common/load-flags';
 
 const api = withTestApi();
@@ -206,9 +206,6 @@ describe('the export', () => {
     const query = new URLSearchParams(api.requests.at(-1)!.query);
     expect([...query.keys()]).toEqual(['element_id', 'start', 'end', 'elementID']);
     expect([query.get('element_id'), query.get('elementID')]).toEqual(['0', String(id)]);
-    expect(exportFileName(7, new Date(2024, 2, 5), new Date(2024, 2, 12))).toBe(
-      'responses-7-2024-03-05-2024-03-12.csv',
-    );
     let told = 0;
     p.addListener(() => told++);
     p.changeDate(false, new Date(Date.now() - 50 * 86400_000));

@@ -8,7 +8,6 @@ import { KAppBar } from '../../../../material-components/appbar/app-bar';
 import { KFilledButton } from '../../../../material-components/buttons/filled-button';
 import { TextEditingController } from '../../../../material-components/text-field/text-editing-controller';
 import { KTextField } from '../../../../material-components/text-field/text-fields';
-import { ports } from '../../../../platform';
 import { useProvider } from '../../../../providers';
 import { navigation } from '../../../../routes/navigation';
 import { FeedExportScreenRoute, FeedExportScreenRouteArgs } from '../../../../routes/routes';
@@ -20,8 +19,7 @@ import { showCustomAlertDialog } from '../../../../components/dialogs/dialogs';
 import { currentDateLocale } from '../../../../utils/common/format-helpers';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { clearLoadErrors } from '../../../../utils/common/load-flags';
-import { logger } from '../../../../utils/common/logger';
-import { exportFileName, FeedProvider } from '../feed-provider';
+import { FeedProvider } from '../feed-provider';
 
 const shown = (d: Date) => format(d, 'dd MMM yyyy', { locale: currentDateLocale() });
 
@@ -62,13 +60,7 @@ export function FeedExportScreen({ feedId }: { feedId: number }) {
         });
         return;
       }
-      // The text alone cannot leave the dialog: the export is also saved as a file, with a
-      // byte-order mark so that spreadsheet programs read it as UTF-8.
-      const name = exportFileName(feedId, provider.startDate, provider.endDate);
-      const bytes = new Blob(['\uFEFF', result], { type: 'text/csv;charset=utf-8' });
-      void ports()
-        .fileExport.save({ name, type: 'text/csv', bytes })
-        .catch((error: unknown) => logger.error('Saving the export failed', error));
+      // The service makes the export; the app shows its text and writes no file.
       await showCustomAlertDialog(
         context,
         () => {
