@@ -50,7 +50,12 @@ describe('the networks', () => {
       ['fb://', web],
       false,
     ],
-    ['the app scheme throws: nothing more, and the error goes on', [['fb://', new Error('x')]], ['fb://'], true],
+    [
+      'the app scheme throws: nothing more, and the error goes on',
+      [['fb://', new Error('x')]],
+      ['fb://'],
+      true,
+    ],
     [
       'a throwing web launch is tried once more, and a second throw goes on',
       [
