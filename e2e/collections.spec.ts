@@ -267,8 +267,7 @@ test('a first-version product: a picture, a file with progress, a price; an edit
     '/upload/v1/product/media',
   );
   await finish();
-  await expect(snack(page, 'Uploading successfully')).toBeVisible({ timeout: 10_000 });
-  await expect(editor.getByTestId('product-pictures')).toBeVisible();
+  await expect(editor.getByTestId('product-pictures')).toBeVisible({ timeout: 10_000 });
 
   await editor.getByRole('tab', { name: 'Files' }).click();
   let release: () => void = () => undefined;

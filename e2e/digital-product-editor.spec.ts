@@ -103,8 +103,10 @@ test('a second-version product: pictures, files with progress, price, a reordere
   await pickPicture(page, editor);
   await expect(editor.getByRole('progressbar', { name: 'Uploading...' })).toBeVisible();
   releasePicture();
-  await expect(snack(page, 'Uploading successfully')).toBeVisible({ timeout: 10_000 });
-  await expect(editor.getByTestId('product-pictures')).toBeVisible();
+  // The picture shows; the upload says nothing of itself.
+  await expect(editor.getByTestId('product-pictures')).toBeVisible({ timeout: 10_000 });
+  await expect(snack(page, 'Uploading successfully')).toHaveCount(0);
+  await expect(snack(page, 'Uploading...')).toHaveCount(0);
 
   // A file chooser closed without a file uploads nothing and says nothing.
   await editor.getByRole('tab', { name: 'Files' }).click();

@@ -93,6 +93,17 @@ export const SCREEN_FAULTS: readonly FaultCase[] = [
   },
 ];
 
+/** A dropped connection as a load that reads the thrown error itself shows it: the general view. */
+function asPlainCase(c: FaultCase): FaultCase {
+  if (c.fault.kind !== 'drop') return c;
+  return {
+    ...c,
+    view: 'generic-error-widget',
+    viewMessage: () => S.current.something_went_wrong,
+    message: () => S.current.something_went_wrong,
+  };
+}
+
 /**
  * A 200 whose body lacks its data: for a list screen, a failure, not a list with nothing in it (a
  * creator would think their records gone). Rows with `emptyReplyFails` meet it on their load.
@@ -133,6 +144,11 @@ export interface SweepRow {
   readonly loads?: false;
   /** Its load also meets `EMPTY_REPLY`, and shows the error view for it. */
   readonly emptyReplyFails?: true;
+  /**
+   * Its load tells a lost connection by the thrown error itself, which the HTTP client wraps: a
+   * dropped connection shows the general error view, as any other failure.
+   */
+  readonly dropIsPlainFailure?: true;
   /** Only these paths fail (each `failingCalls` times, 3 when not given); every call when not given. */
   readonly endpoints?: readonly string[];
   readonly failingCalls?: number;
@@ -375,7 +391,7 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
     .filter((r) => r.loads !== false)
     .flatMap((r) =>
       (r.emptyReplyFails ? [...SCREEN_FAULTS, EMPTY_REPLY] : SCREEN_FAULTS).map(
-        (c) => [rowName(r), c.name, r, c] as const,
+        (c) => [rowName(r), c.name, r, r.dropIsPlainFailure ? asPlainCase(c) : c] as const,
       ),
     );
   it.each(loads)('%s under %s shows its message and recovers', async (_s, _c, row, fault) => {

@@ -43,25 +43,6 @@ export const EMPTY_TEXTS: BankFormTexts = {
   postalCode: '',
 };
 
-/** The longest text each typed field takes, as the service stores it; the field stops there. */
-export const TEXT_LIMITS: Readonly<Record<keyof BankFormTexts, number>> = {
-  currency: 10,
-  bankName: 100,
-  branchName: 100,
-  accountHolderName: 100,
-  accountType: 50,
-  accountNumber: 40,
-  swiftCode: 20,
-  miscCode: 20,
-  contactNumber: 30,
-  dateOfBirth: 40,
-  nationality: 100,
-  addressCountry: 100,
-  city: 100,
-  address: 200,
-  postalCode: 20,
-};
-
 /** The texts a change of currency or payment type empties. */
 export const METHOD_TEXTS: readonly (keyof BankFormTexts)[] = [
   'bankName',

@@ -9,7 +9,7 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject } from '../../utils/common/json-reader';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { strictReader, UnreadableAnswer } from '../../utils/common/strict-json';
-import { callApi } from '../../utils/model/call-result';
+import { asPlainFailure, callApi } from '../../utils/model/call-result';
 import { clearLoadErrors, LoadFlags } from '../../utils/common/load-flags';
 import { Loader, type LoadingFlags } from '../../utils/common/loading-provider';
 import { EditProfileRequestData } from '../../shared/records/edit-profile-request-data';
@@ -75,15 +75,6 @@ export class PaymentSettingState {
   clearErrors(): void {
     for (const load of this.loads) clearLoadErrors(load);
   }
-}
-
-/**
- * These loads tell a lost connection by the thrown error itself, which the HTTP client wraps, so
- * a dropped connection shows the general error view, as any other failure.
- */
-function asPlainFailure<T>(result: ResponseState<T>): ResponseState<T> {
-  if (result.success || !result.isNetworkError) return result;
-  return ResponseState.fail<T>(result.errorMessage, false, result.reply, result.cause);
 }
 
 function dataOf(body: unknown): unknown {

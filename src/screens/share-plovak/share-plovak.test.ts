@@ -1,7 +1,7 @@
 import { androidAppFor, capacitorAppLauncher, FakeAppLauncher } from '../../platform/app-launcher';
 import { setPorts } from '../../platform';
 import { pageLinkOf } from './share-plovak-provider';
-import { AddToSocialModel, launchFacebook } from './model/add-to-social-model';
+import { AddToSocialModel, launchFacebook, launchInApp } from './model/add-to-social-model';
 import { qrFileName } from '../../shared/qr/qr-image';
 import { useTestPorts } from '../../test/harness';
 
@@ -39,8 +39,8 @@ describe('the networks', () => {
   });
 
   const web = 'https://www.facebook.com';
-  it.each<[string, [string, boolean | Error][], string[]]>([
-    ['the app opens: nothing else', [['fb://', true]], ['fb://']],
+  it.each<[string, [string, boolean | Error][], string[], boolean]>([
+    ['the app opens: nothing else', [['fb://', true]], ['fb://'], false],
     [
       'no app: one web launch',
       [
@@ -48,29 +48,37 @@ describe('the networks', () => {
         [web, true],
       ],
       ['fb://', web],
+      false,
     ],
     [
-      'the app scheme throws: the web address still',
-      [
-        ['fb://', new Error('x')],
-        [web, true],
-      ],
-      ['fb://', web],
+      'the app scheme throws: nothing more, and the error goes on',
+      [['fb://', new Error('x')]],
+      ['fb://'],
+      true,
     ],
     [
-      'a throwing web launch is tried once more',
+      'a throwing web launch is tried once more, and a second throw goes on',
       [
         ['fb://', false],
         [web, new Error('x')],
       ],
       ['fb://', web, web],
+      true,
     ],
-  ])('Facebook: %s', async (_, answers, launched) => {
+  ])('Facebook: %s', async (_, answers, launched, throws) => {
     const launcher = new FakeAppLauncher();
     launcher.answers = new Map(answers);
     setPorts({ appLauncher: launcher });
-    await expect(launchFacebook()).resolves.toBeUndefined();
+    if (throws) await expect(launchFacebook()).rejects.toThrow('x');
+    else await expect(launchFacebook()).resolves.toBeUndefined();
     expect(launcher.launched).toEqual(launched);
+  });
+
+  it('a network launch that throws is not swallowed here: the error guard reports it', async () => {
+    const launcher = new FakeAppLauncher();
+    launcher.answers = new Map([['https://www.instagram.com/', new Error('no activity')]]);
+    setPorts({ appLauncher: launcher });
+    await expect(launchInApp('https://www.instagram.com/')).rejects.toThrow('no activity');
   });
 });
 

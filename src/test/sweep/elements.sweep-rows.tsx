@@ -28,7 +28,7 @@ export const rows: readonly SweepRow[] = [
   },
   { route: R.AddSocialIconsScreenRoute, emptyReplyFails: true },
   { route: R.AddSupportPaymentScreenRoute },
-  { route: R.CollectionScreenRoute, emptyReplyFails: true },
+  { route: R.CollectionScreenRoute, emptyReplyFails: true, dropIsPlainFailure: true },
   {
     // Its element alone failing: the template that comes meanwhile must not hide that failure.
     route: R.CollectionScreenRoute,

@@ -102,3 +102,13 @@ export function answeredUnreadable(result: ResponseState<unknown>): boolean {
 export function replyStatus(result: ResponseState<unknown>): number | undefined {
   return result.reply?.status;
 }
+
+/**
+ * For the loads that tell a lost connection by the thrown error itself: the HTTP client wraps
+ * transport failures, so for them a dropped connection is a failure like any other, shown by the
+ * general error view.
+ */
+export function asPlainFailure<T>(result: ResponseState<T>): ResponseState<T> {
+  if (result.success || !result.isNetworkError) return result;
+  return ResponseState.fail<T>(result.errorMessage, false, result.reply, result.cause);
+}

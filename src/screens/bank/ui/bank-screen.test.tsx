@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '../../../generated/l10n';
 import { ProviderScope } from '../../../providers';
@@ -9,7 +9,6 @@ import { SnackBarHost } from '../../../components/snack-bar/snack-bar-host';
 import { EditProfileProvider } from '../../edit-profile/edit-profile-provider';
 import { PaymentSettingProvider } from '../../payment-setting/payment-setting-provider';
 import { BankProvider } from '../bank-provider';
-import { TEXT_LIMITS } from '../bank-form';
 import { BankScreen } from './bank-screen';
 
 const api = withTestApi();
@@ -30,11 +29,45 @@ describe('the payout account form', () => {
     snackBarStore.current = null;
   });
 
-  it('stops a typed holder name at the length the service keeps', async () => {
+  it('takes a holder name of any length as typed, with no counter', async () => {
     const field = await openForm();
     await userEvent.clear(field);
-    await userEvent.type(field, 'A'.repeat(TEXT_LIMITS.accountHolderName + 5));
-    expect(field.value).toBe('A'.repeat(TEXT_LIMITS.accountHolderName));
+    await userEvent.type(field, 'A'.repeat(120));
+    expect(field.value).toBe('A'.repeat(120));
+    expect(screen.queryByText(/^\d+\/\d+$/)).toBeNull();
+  });
+
+  it.each([
+    ['the accounts', '/usr/v1/bank', true],
+    ['the bank catalogue', '/bank/v1/list', false],
+  ])(
+    'keeps Save on the error view of a failed load of %s, and saves nothing from there',
+    async (_, path, noCurrency) => {
+      api.faults.push({ kind: 'status', status: 500 }, path);
+      renderWithTheme(
+        <ProviderScope values={[new BankProvider(), new EditProfileProvider(), new PaymentSettingProvider()]}>
+          <BankScreen />
+          <SnackBarHost />
+        </ProviderScope>,
+      );
+      expect(await screen.findByText(S.current.something_went_wrong)).toBeVisible();
+      // The form's loads have all ended: the stored accounts are asked for last.
+      await waitFor(() => expect(api.requests.map((r) => r.path)).toContain('/usr/v1/bank'));
+      await new Promise((r) => setTimeout(r, 50));
+      await userEvent.click(await screen.findByRole('button', { name: S.current.save }));
+      if (noCurrency) expect(await screen.findByText(S.current.youMustSelectACurrency)).toBeVisible();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(api.requests.filter((r) => r.path.startsWith('/usr/v1/bank/'))).toEqual([]);
+    },
+  );
+
+  it('writes the country entry it draws from to the console', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await openForm();
+    expect(debug.mock.calls.map(([line]) => String(line))).toContain(
+      'Isi Config {"countryCode":"","addressRequired":false,"paymentMethod":[]}',
+    );
+    debug.mockRestore();
   });
 
   it('answers an emptied holder name with its own message and sends nothing', async () => {

@@ -26,13 +26,13 @@ import { showDatePickerDialog } from '../../../components/date-picker/date-picke
 import { popDialog } from '../../../utils/common/dialog-host';
 import { longDate } from '../../../utils/common/format-helpers';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
+import { logger } from '../../../utils/common/logger';
 import { EditProfileProvider } from '../../edit-profile/edit-profile-provider';
 import { BankProvider, type CallingScreen } from '../bank-provider';
 import {
   buildAccount,
   detailText,
   digitsOnly,
-  TEXT_LIMITS,
   digitsOnlyAccountNumber,
   EMPTY_TEXTS,
   emptyCheck,
@@ -96,11 +96,9 @@ function Field({
   digits = false,
   readOnly = false,
   onTap,
-  maxLength,
 }: {
   controller: TextEditingController;
   label: string;
-  maxLength?: number;
   keyboardType?: 'number' | 'phone' | 'text';
   digits?: boolean;
   readOnly?: boolean;
@@ -116,7 +114,6 @@ function Field({
         keyboardType={digits ? 'number' : keyboardType}
         inputFormatters={digits ? [digitsOnly] : undefined}
         validator={emptyCheck(label)}
-        maxLength={maxLength}
         readOnly={readOnly}
         onTap={onTap}
       />
@@ -150,6 +147,9 @@ export function BankScreen() {
   });
 
   const country = countryEntry(payments, selectedCurrency?.countryCode ?? '');
+  logger.debug(`Isi Config ${JSON.stringify(country.toJson())}`);
+  const loads = provider.state;
+  const formShown = filled && !loads.isLoading && !loads.isError && !loads.isNetworkError;
   const method = country.method(paymentType);
   const banks = offeredBanks(provider.bankList, paymentType, selectedCurrency?.countryCode ?? '');
 
@@ -240,7 +240,8 @@ export function BankScreen() {
       showSnackBar(S.current.youMustSelectAnAccountType, { snackBarType: SnackBarType.error });
       return;
     }
-    if (!formKey.validate()) return;
+    // A form that is not on screen (an error view shows) cannot pass its checks.
+    if (!formShown || !formKey.validate()) return;
     const stored = readProvider(EditProfileProvider).state.userInfo.data.bankAccounts[0];
     const built = buildAccount({
       account,
@@ -287,12 +288,7 @@ export function BankScreen() {
             />
           }
         />
-        <Field
-          controller={controllers.contactNumber}
-          maxLength={TEXT_LIMITS.contactNumber}
-          label={S.current.contactNumber}
-          keyboardType="phone"
-        />
+        <Field controller={controllers.contactNumber} label={S.current.contactNumber} keyboardType="phone" />
 
         <Heading>{S.current.bankDetail}</Heading>
         {country.paymentMethod.length > 1 && (
@@ -323,18 +319,10 @@ export function BankScreen() {
             })}
           </Box>
         )}
-        <Field
-          controller={controllers.accountHolderName}
-          maxLength={TEXT_LIMITS.accountHolderName}
-          label={S.current.accountHolderName}
-        />
+        <Field controller={controllers.accountHolderName} label={S.current.accountHolderName} />
         {shown(bankField) &&
           (banks.length === 0 ? (
-            <Field
-              controller={controllers.bankName}
-              maxLength={TEXT_LIMITS.bankName}
-              label={bankField.label}
-            />
+            <Field controller={controllers.bankName} label={bankField.label} />
           ) : (
             <FilterDropDown
               label={controllers.bankName.text || bankField.label}
@@ -353,11 +341,7 @@ export function BankScreen() {
             />
           ))}
         {shown(method.field('branch_name')) && (
-          <Field
-            controller={controllers.branchName}
-            maxLength={TEXT_LIMITS.branchName}
-            label={method.field('branch_name').label}
-          />
+          <Field controller={controllers.branchName} label={method.field('branch_name').label} />
         )}
         {shown(method.field('dob')) && (
           <Field
@@ -379,15 +363,9 @@ export function BankScreen() {
           />
         )}
         {shown(method.field('swift_code')) && (
-          <Field
-            controller={controllers.swiftCode}
-            maxLength={TEXT_LIMITS.swiftCode}
-            label={method.field('swift_code').label}
-          />
+          <Field controller={controllers.swiftCode} label={method.field('swift_code').label} />
         )}
-        {misc !== '' && (
-          <Field controller={controllers.miscCode} maxLength={TEXT_LIMITS.miscCode} label={misc} />
-        )}
+        {misc !== '' && <Field controller={controllers.miscCode} label={misc} />}
         {shown(accountTypeField) && (
           <FilterDropDown
             label={controllers.accountType.text || accountTypeField.label}
@@ -409,7 +387,6 @@ export function BankScreen() {
         <Field
           key={`${paymentType}-${accountNumberLabel}`}
           controller={controllers.accountNumber}
-          maxLength={TEXT_LIMITS.accountNumber}
           label={accountNumberLabel}
           digits={digitsOnlyAccountNumber(paymentType, accountNumberLabel)}
         />
@@ -445,30 +422,23 @@ export function BankScreen() {
                 />
               }
             />
-            <Field controller={controllers.city} maxLength={TEXT_LIMITS.city} label={S.current.city} />
-            <Field
-              controller={controllers.address}
-              maxLength={TEXT_LIMITS.address}
-              label={S.current.address}
-            />
-            <Field
-              controller={controllers.postalCode}
-              maxLength={TEXT_LIMITS.postalCode}
-              label={S.current.postalCode}
-            />
+            <Field controller={controllers.city} label={S.current.city} />
+            <Field controller={controllers.address} label={S.current.address} />
+            <Field controller={controllers.postalCode} label={S.current.postalCode} />
           </>
         )}
       </KForm>
     );
 
-  const actions =
-    state.isLoading || !filled
-      ? []
-      : [
-          <KTextButton key="save" onPressed={state.isLoadingSave ? null : save} aria-label={S.current.save}>
-            {state.isLoadingSave ? <CircularProgress size={18} /> : S.current.save}
-          </KTextButton>,
-        ];
+  // Save stays away only while the form waits for its loads; an error view keeps it.
+  const waiting = state.isLoading || (!filled && !state.isError && !state.isNetworkError);
+  const actions = waiting
+    ? []
+    : [
+        <KTextButton key="save" onPressed={state.isLoadingSave ? null : save} aria-label={S.current.save}>
+          {state.isLoadingSave ? <CircularProgress size={18} /> : S.current.save}
+        </KTextButton>,
+      ];
 
   return (
     <Box data-testid="bank-screen" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>

@@ -4,7 +4,6 @@ import ShareRounded from '@mui/icons-material/ShareRounded';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { CustomPrettyQr } from '../../../components/qr/custom-pretty-qr';
 import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
@@ -32,7 +31,6 @@ function Heading({ children }: { children: string }) {
 /** One standalone page's address: copy or share it, or save and share its QR code. */
 export function ShareDelinkScreen({ link }: { link: string }) {
   const c = useContextExtension();
-  const [busy, setBusy] = useState(false);
   const qr = pageQrDrawing(link);
 
   async function copy() {
@@ -40,14 +38,8 @@ export function ShareDelinkScreen({ link }: { link: string }) {
     showSnackBar(S.current.link_copied_to_clipboard, { snackBarType: SnackBarType.success });
   }
 
-  async function capturePng(share: boolean) {
-    setBusy(true);
-    try {
-      await captureQr(link, SHARE_QR_FRAME, share);
-    } finally {
-      setBusy(false);
-    }
-  }
+  // A press while a capture runs starts its own capture, with its own file.
+  const capturePng = (share: boolean) => void captureQr(link, SHARE_QR_FRAME, share);
 
   const column = { p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 } as const;
   return (
@@ -100,13 +92,13 @@ export function ShareDelinkScreen({ link }: { link: string }) {
                 </Box>
               </Paper>
               <Box sx={{ display: 'flex', gap: 1.5, justifyContent: 'center' }}>
-                <KOutlineButton onPressed={busy ? undefined : () => void capturePng(false)}>
+                <KOutlineButton onPressed={() => capturePng(false)}>
                   <DownloadRounded sx={{ mr: 1, fontSize: 18 }} />
                   {S.current.save}
                 </KOutlineButton>
                 <KFilledButton
                   aria-label={`${S.current.share} ${S.current.qr_code}`}
-                  onPressed={busy ? null : () => void capturePng(true)}
+                  onPressed={() => capturePng(true)}
                 >
                   <ShareRounded sx={{ mr: 1, fontSize: 18 }} />
                   {S.current.share}

@@ -274,4 +274,17 @@ describe('the editor loads, each with its own outcome', () => {
     p.resetError();
     expect(p.editorFailure(true)).toEqual({ isError: false, isNetworkError: false });
   });
+
+  it.each<[string, Parameters<typeof api.faults.push>[0]]>([
+    ['a dropped connection', { kind: 'drop' }],
+    ['a reply without its data', { kind: 'status', status: 200, body: {} }],
+    ['a refusal', { kind: 'status', status: 500 }],
+  ])('a new collection whose template meets %s shows the general error view', async (_, fault) => {
+    await signedIn();
+    const p = new CollectionProvider();
+    api.faults.push(fault, '/usr/v1/element/add');
+    await p.getElementList();
+    expect(p.editorFailure(false)).toEqual({ isError: true, isNetworkError: false });
+    expect(p.addElementModel).toBeNull();
+  });
 });

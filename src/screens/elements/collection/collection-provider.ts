@@ -7,7 +7,7 @@ import { Loader } from '../../../utils/common/loading-provider';
 import { failLoad, LoadFlags } from '../../../utils/common/load-flags';
 import { PagedListLoader } from '../../../utils/common/paged-list-loader';
 import { strictObject, UnreadableAnswer } from '../../../utils/common/strict-json';
-import { callApi } from '../../../utils/model/call-result';
+import { asPlainFailure, callApi } from '../../../utils/model/call-result';
 import { Environment } from '../../../utils/common/environment';
 import { isJsonObject } from '../../../utils/common/json-reader';
 import { S } from '../../../generated/l10n';
@@ -207,14 +207,22 @@ export class CollectionProvider
 
   // ---- loads ----
 
-  /** The collection template: its view types and card sizes. */
+  /**
+   * The collection template: its view types and card sizes. This load tells a lost connection by
+   * the thrown error itself, so a dropped connection shows the general error view.
+   */
   async getElementList(): Promise<void> {
-    await this.templateLoader.run(
-      () =>
-        apiGetRequest('/usr/v1/element/add', {
-          queryParamsAsMap: { elementId: new Environment().isProd ? '51' : '54' },
-        }),
-      (data) => new AddElementModel(AddElement.fromJson(strictObject(data).data)),
+    await this.templateLoader.runTask(
+      async () =>
+        asPlainFailure(
+          await callApi(
+            () =>
+              apiGetRequest('/usr/v1/element/add', {
+                queryParamsAsMap: { elementId: new Environment().isProd ? '51' : '54' },
+              }),
+            (data) => new AddElementModel(AddElement.fromJson(strictObject(data).data)),
+          ),
+        ),
       (model) => {
         if (!this.hasDetail) this.addElementModel = model;
       },

@@ -80,11 +80,10 @@ export function ProductContentWidget({ provider, version = 1 }: ProductContentWi
         const absolute = new URL(url, window.location.href).href;
         if (isHttpUrl(absolute)) provider.addDisplayPictureImageFromLibrary(absolute);
       },
+      // The picture itself, and the progress bar meanwhile, tell the upload; only a failure is said.
       onImagePicked: (file) => {
-        showSnackBar(S.current.uploading);
         void provider.addDisplayPictureAfterUpload(pickedFile(file)).then((result) => {
-          if (result.success) showSnackBar(S.current.success_upload, { snackBarType: SnackBarType.success });
-          else showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+          if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
         });
       },
     });

@@ -5,7 +5,6 @@ import {
   socialWebAddress,
   type SocialNetwork,
 } from '../../../shared/records/social-settings';
-import { logger } from '../../../utils/common/logger';
 
 /** One network the creator can put the page address on, with its how-to. */
 export class AddToSocialModel {
@@ -35,7 +34,7 @@ export class AddToSocialModel {
         `assets/images/add_to_social/${icon}.svg`,
         iconStorageUrl(`/icons/addToSocials/${image}`),
         button,
-        () => launchInApp(socialWebAddress(network, '/')),
+        () => void launchInApp(socialWebAddress(network, '/')),
       );
     return [
       row('Instagram', 'instagram', 'ig', 'insta.png', s.add_socials_ig, s.go_to_my_ig),
@@ -64,29 +63,27 @@ export class AddToSocialModel {
   }
 }
 
-/** Hands an address to the network's app; nothing opens where none is installed. Errors are logged. */
-function launchInApp(url: string): void {
-  void ports()
-    .appLauncher.launchNonBrowser(url)
-    .catch((error: unknown) => logger.error('The link did not open', error));
+/**
+ * Hands an address to the network's app; nothing opens where none is installed. The answer is not
+ * waited for, and a launch that throws goes to the app's error guard.
+ */
+export function launchInApp(url: string): Promise<boolean> {
+  return ports().appLauncher.launchNonBrowser(url);
 }
 
-/** The Facebook app's own scheme first, then its web address in its app; a failed web launch is tried once more. */
+/**
+ * The Facebook app's own scheme first; when nothing took it, the web address in its app, tried
+ * once more if that launch throws. A throwing scheme launch goes to the caller, and so to the
+ * error guard.
+ */
 export async function launchFacebook(): Promise<void> {
   const launcher = ports().appLauncher;
-  try {
-    if (await launcher.launchScheme('fb://')) return;
-  } catch (error) {
-    logger.error('Facebook did not open', error);
-  }
+  if (await launcher.launchScheme('fb://')) return;
   const web = socialWebAddress('facebook');
   try {
     await launcher.launchNonBrowser(web);
   } catch {
-    try {
-      await launcher.launchNonBrowser(web);
-    } catch (error) {
-      logger.error('Facebook did not open in the browser', error);
-    }
+    // The platform refused the first launch: it is asked once more.
+    await launcher.launchNonBrowser(web);
   }
 }
