@@ -22,12 +22,15 @@ export function IGChartCard({
   periodNote = false,
   chart,
   table,
+  end,
 }: {
   title: string;
   icon?: string;
   periodNote?: boolean;
   chart: () => ReactNode;
   table: () => ReactNode;
+  /** What closes the card under the chart or the table. */
+  end?: ReactNode;
 }) {
   const context = useContextExtension();
   const [showTable, setShowTable] = useState(false);
@@ -62,6 +65,7 @@ export function IGChartCard({
           )}
         </IGCardHeader>
         {showTable ? table() : chart()}
+        {end}
       </div>
     </KOutlinedCardV2>
   );
@@ -83,6 +87,7 @@ export function IGOneChartCard({
   deps: unknown[];
   build: (look: ChartLook) => object;
   height?: number;
+  end?: ReactNode;
 }) {
   return (
     <IGChartCard
