@@ -16,6 +16,7 @@ import {
   onSocialMediaCardClickedV2,
 } from '../../../shared/analytics-kit/social-connections-widget';
 import {
+  barOption,
   columnOption,
   completionSlices,
   genderShares,
@@ -27,6 +28,7 @@ import {
   mentionPieSlices,
   mentionSlices,
   paletteIndex,
+  pieOption,
   simpleChartOption,
   storySplitSlices,
 } from '../../../shared/analytics-kit/widget/ig-chart-options';
@@ -352,6 +354,56 @@ describe('chart options, left to right and right to left, light and dark', () =>
     expect(o.xAxis.inverse).toBe(look.rtl);
     expect('formatter' in o.tooltip).toBe(false);
   });
+
+  it.each(looks)(
+    '$name: category labels stay centred under their bands, hidden only where they overlap',
+    ({ look }) => {
+      const long = ['English (United States)', 'Bengali (Bangladesh)'];
+      for (const axisLabel of [
+        simpleChartOption(look, points(5), { compact: true, showLegend: true, seriesName: 'S' }).xAxis
+          .axisLabel,
+        barOption(look, long, { name: 'Language', color: '#E32662', values: [3, 4] }).yAxis.axisLabel,
+      ]) {
+        expect(axisLabel).toMatchObject({ interval: 0, hideOverlap: true });
+        expect(axisLabel).not.toHaveProperty('alignMinLabel');
+        expect(axisLabel).not.toHaveProperty('alignMaxLabel');
+      }
+    },
+  );
+
+  it.each(looks)(
+    '$name: pies give no room to zeros and keep their values readable on faint slices',
+    ({ look }) => {
+      const shares = genderShares([], ['Male', 'Female', 'Un Identified']).map((g) => ({
+        name: g.ageRange,
+        value: g.male,
+        color: '#E32662',
+        label: `${g.male}%`,
+      }));
+      expect(pieOption(look, 'Gender', shares, false).series[0].stillShowZeroSum).toBe(false);
+      const faint = pieOption(
+        look,
+        'Mentions split by type',
+        mentionPieSlices(
+          mentionSlices([new IGV3ValueLabelPercentage({ label: 'tag', value: 2, percentage: 50 })]),
+        ),
+        true,
+      );
+      expect(faint.series[0].data[0].label.color).toBe(look.context.onSurfaceColor);
+      const strong = pieOption(
+        look,
+        'Stories',
+        completionSlices(
+          new IGV3ValueLabelPercentage({ label: 'photo', value: 1, percentage: 87.5 }),
+          'C',
+          'I',
+          '#E32662',
+        ),
+        true,
+      );
+      expect(strong.series[0].data.map((d) => d.label.color)).toEqual(['#fff', '#fff']);
+    },
+  );
 
   it.each(looks)('$name: the heat map runs its days from the start side and hatches zeros', ({ look }) => {
     const grid = heatmapGrid([

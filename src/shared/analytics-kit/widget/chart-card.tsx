@@ -23,6 +23,7 @@ export function IGChartCard({
   toggleIcon,
   chart,
   table,
+  end,
 }: {
   title: string;
   icon?: string;
@@ -31,6 +32,8 @@ export function IGChartCard({
   toggleIcon?: string;
   chart: () => ReactNode;
   table: () => ReactNode;
+  /** What closes the card under the chart or the table. */
+  end?: ReactNode;
 }) {
   const context = useContextExtension();
   const [showTable, setShowTable] = useState(false);
@@ -65,6 +68,7 @@ export function IGChartCard({
           )}
         </IGCardHeader>
         {showTable ? table() : chart()}
+        {end}
       </div>
     </KOutlinedCardV2>
   );
@@ -86,6 +90,7 @@ export function IGOneChartCard({
   deps: unknown[];
   build: (look: ChartLook) => object;
   height?: number;
+  end?: ReactNode;
 }) {
   return (
     <IGChartCard

@@ -74,6 +74,7 @@ export function IGV3SimpleChartWithColor(p: IGV3SimpleChartWithColorProps) {
         />
       )}
       padding={{ p: '8px' }}
+      end={p.showLegend ? undefined : <Box sx={{ height: 8 }} data-testid="ig-chart-end-gap" />}
       deps={[p.data, p.color, p.numberFormat, p.showLegend, p.seriesName]}
       build={(look) =>
         simpleChartOption(look, points, {

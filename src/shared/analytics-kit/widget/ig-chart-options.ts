@@ -1,6 +1,6 @@
 // One file: every chart of the social analytics screens is built from the same axis, tooltip and
 // legend rules kept here, so the four networks' charts look and read alike.
-import { alpha } from '@mui/material/styles';
+import { alpha, decomposeColor } from '@mui/material/styles';
 import { ChartsMiscellaneous, textStyleOf } from '../../../components/chart/charts-miscellaneous';
 import { CircularChartDataModel, type ChartDataModel } from '../../../components/chart/chart-data-model';
 import type { ContextExtension } from '../../../styles/context-extension';
@@ -41,6 +41,10 @@ function labelStyle(look: ChartLook) {
   return textStyleOf(look.context.getBodySmallTextStyle(look.context.outlineColor));
 }
 
+/**
+ * The labels sit centred in their bands, where an end label stays inside the chart's margin; a label
+ * is hidden only where it would overlap another.
+ */
 function categoryAxis(look: ChartLook, labels: string[]) {
   return {
     type: 'category' as const,
@@ -49,12 +53,7 @@ function categoryAxis(look: ChartLook, labels: string[]) {
     axisLine: { show: false },
     axisTick: { show: false },
     splitLine: { show: false },
-    axisLabel: {
-      ...labelStyle(look),
-      hideOverlap: true,
-      alignMinLabel: 'left' as const,
-      alignMaxLabel: 'right' as const,
-    },
+    axisLabel: { ...labelStyle(look), interval: 0, hideOverlap: true },
   };
 }
 
@@ -308,7 +307,16 @@ export interface Slice {
   label: string;
 }
 
-/** A full pie of 80 % radius with labels inside its slices and a bottom legend. */
+/** A value inside a slice reads in white on a strong fill, and in the text colour on a faint one. */
+function sliceLabelColor(look: ChartLook, fill: string): string {
+  const opacity = decomposeColor(fill).values[3] ?? 1;
+  return opacity < 0.5 ? look.context.onSurfaceColor : chartColors.sliceLabel;
+}
+
+/**
+ * A full pie of 80 % radius with labels inside its slices and a bottom legend; slices of 0 take no
+ * room, so a pie whose values are all 0 draws none.
+ */
 export function pieOption(look: ChartLook, name: string, slices: Slice[], tooltip: boolean) {
   return {
     backgroundColor: 'transparent',
@@ -321,6 +329,7 @@ export function pieOption(look: ChartLook, name: string, slices: Slice[], toolti
         radius: '80%',
         center: ['50%', '45%'],
         startAngle: 90,
+        stillShowZeroSum: false,
         avoidLabelOverlap: true,
         data: slices.map((s) => ({
           name: s.name,
@@ -330,7 +339,7 @@ export function pieOption(look: ChartLook, name: string, slices: Slice[], toolti
             show: true,
             position: 'inside' as const,
             formatter: s.label,
-            color: chartColors.sliceLabel,
+            color: sliceLabelColor(look, s.color),
           },
         })),
         animationDuration: 1500,
