@@ -122,7 +122,10 @@ test('the inbox detail pages the submissions and shows every answer kind', async
   await expect(page.getByTestId('summary-entry')).toHaveCount(20, { timeout: 10_000 });
 });
 
-test('the export shows the range as CSV text, writes no file, and tells a refusal', async ({ page, request }) => {
+test('the export shows the range as CSV text, writes no file, and tells a refusal', async ({
+  page,
+  request,
+}) => {
   await start(page, request);
   await openForms(page);
   await card(page, 'Customer feedback').getByText('Customer feedback').click();

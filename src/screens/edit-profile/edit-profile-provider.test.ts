@@ -89,7 +89,7 @@ it('loads, saves and reloads the profile, and stores the saved name and identifi
   expect(again!.data.user.identifier).toBe(identifier);
 });
 
-it('gives a load overtaken by a later one the later one\'s profile', async () => {
+it("gives a load overtaken by a later one the later one's profile", async () => {
   await signUpFreshCreator();
   const provider = new EditProfileProvider();
   const [first, second] = await Promise.all([provider.getProfileData(), provider.getProfileData()]);

@@ -41,7 +41,9 @@ describe('the item picker', () => {
     const editor = screen.getByTestId('add-invoice-item-screen');
     // The tax keyboard offers a decimal key; the discount's is the number keyboard without it.
     const keyboard = (name: string) =>
-      within(editor).getByRole('textbox', { name: `${name} (%)` }).getAttribute('inputmode');
+      within(editor)
+        .getByRole('textbox', { name: `${name} (%)` })
+        .getAttribute('inputmode');
     expect([keyboard(S.current.tax), keyboard(S.current.discount)]).toEqual(['decimal', 'numeric']);
     await userEvent.click(within(editor).getByRole('button', { name: S.current.save }));
     await waitFor(() => expect(items.catalogue.data.userItems.at(-1)?.name).toBe('Gift wrap'));
