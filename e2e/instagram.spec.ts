@@ -63,6 +63,9 @@ test('opens from the analytics tab; a new range asks the seven sections with its
     await page.waitForTimeout(2000);
     await page.screenshot({ path: `test-results/instagram-${name}.png` });
   }
+  // The charts draw their texts at the width they measured them: no spacing inherited from the page.
+  const canvas = page.getByTestId('ig-gender-pie').locator('canvas');
+  expect(await canvas.evaluate((c) => getComputedStyle(c).letterSpacing)).toBe('normal');
   const reach = section(page, 'overview').getByTestId('statistic-card').filter({ hasText: 'Reach' }).first();
   const before = await reach.getByTestId('statistic-value').textContent();
 

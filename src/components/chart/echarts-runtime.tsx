@@ -107,5 +107,7 @@ export default function EChartsRuntime({ option, style, onEvents }: EChartsRunti
     };
   }, [onEvents]);
 
-  return <div ref={ref} style={style} />;
+  // The chart measures its texts on a canvas of its own, outside the page, and draws them on this
+  // one: a letter spacing inherited from the page would widen them past their measured room.
+  return <div ref={ref} style={{ ...style, letterSpacing: 'normal' }} />;
 }
