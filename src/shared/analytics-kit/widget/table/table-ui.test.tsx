@@ -4,7 +4,7 @@ import { resetMessagesForTest } from '../../../../generated/messages-all';
 import { messages_ar } from '../../../../generated/messages_ar';
 import { renderWithTheme } from '../../../../styles/render-with-theme';
 import { IGRowSource } from './table-datasource';
-import { IGPagedTable } from './table-ui';
+import { IGPagedTable, IGTableTopCities } from './table-ui';
 
 class Numbers extends IGRowSource<number> {
   cells(n: number) {
@@ -25,5 +25,14 @@ describe('the paged table in Arabic', () => {
     expect(screen.getByText('\u20661–10\u2069 من 25')).toBeInTheDocument();
     for (const key of ['first_page', 'previous_page', 'next_page', 'last_page'])
       expect(screen.getByRole('button', { name: messages_ar[key] as string })).toBeInTheDocument();
+  });
+
+  it("keeps the cities card's fixed English note in its own direction, its full stop at its end", async () => {
+    await act(() => S.load('ar'));
+    renderWithTheme(<IGTableTopCities data={[]} />);
+    expect(screen.getByText('The chosen period is not relevant to this chart.')).toHaveAttribute(
+      'dir',
+      'auto',
+    );
   });
 });

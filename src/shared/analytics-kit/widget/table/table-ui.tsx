@@ -5,7 +5,6 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TablePagination from '@mui/material/TablePagination';
 import TableRow from '@mui/material/TableRow';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
@@ -22,6 +21,7 @@ import type {
   IGV3ValueLabelPercentage,
 } from '../../ig-values';
 import { IGCardHeader, IG_ICON } from '../ig-card-header';
+import { OwnText } from '../../../../components/text/own-direction';
 import {
   AudienceCityDataSource2,
   IGAgeGenderDataSource,
@@ -214,9 +214,9 @@ export function IGTableTopCities({ data }: { data: readonly IGV3AudienceCity[] }
   return (
     <KOutlinedCardV2 radius={4} margin={0}>
       <IGCardHeader icon={IG_ICON} title="Top Cities">
-        <Typography sx={context.getLabelMediumTextStyle(context.unSelectedColor)}>
+        <OwnText sx={context.getLabelMediumTextStyle(context.unSelectedColor)}>
           The chosen period is not relevant to this chart.
-        </Typography>
+        </OwnText>
       </IGCardHeader>
       <IGPagedTable columns={['City', 'Count']} source={new AudienceCityDataSource2(data)} height={360} />
     </KOutlinedCardV2>
