@@ -6,10 +6,12 @@ import { escapeHtml } from './pages';
 const GROUNDS = ['5C6BC0', '26A69A', 'EF6C00', '8E24AA', '3949AB', '00897B', 'D81B60', '6D4C41'];
 
 function initialsOf(name: string): string {
-  const words = name.trim().split(/\s+/).filter(Boolean);
-  const letters =
-    words.length > 1 ? [...words[0]][0] + [...words[1]][0] : [...(words[0] ?? '?')].slice(0, 2).join('');
-  return letters.toUpperCase();
+  // The first letter or digit of the first two words that have one: "Budi (billing)" is "BB".
+  const firsts = name
+    .split(/\s+/)
+    .map((word) => word.match(/[\p{L}\p{N}]/u)?.[0])
+    .filter((first): first is string => first !== undefined);
+  return (firsts.length > 1 ? firsts[0] + firsts[1] : (firsts[0] ?? '?')).toUpperCase();
 }
 
 function groundOf(name: string, background: string): string {

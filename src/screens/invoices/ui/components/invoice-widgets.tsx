@@ -100,8 +100,12 @@ export function SearchCard({ controller, hint }: { controller: TextEditingContro
 }
 
 function initialsOf(name: string): string {
-  const words = name.trim().split(/\s+/).filter(Boolean);
-  return (words.length > 1 ? words[0][0] + words[1][0] : (words[0] ?? '?').slice(0, 2)).toUpperCase();
+  // The first letter or digit of the first two words that have one: "Budi (billing)" is "BB".
+  const firsts = name
+    .split(/\s+/)
+    .map((word) => word.match(/[\p{L}\p{N}]/u)?.[0])
+    .filter((first): first is string => first !== undefined);
+  return (firsts.length > 1 ? firsts[0] + firsts[1] : (firsts[0] ?? '?')).toUpperCase();
 }
 
 function hueOf(name: string): number {

@@ -27,6 +27,17 @@ describe('a name avatar', () => {
     expect(picture()).toBeNull();
     expect(screen.getByText('AL')).toBeInTheDocument();
   });
+
+  it.each([
+    ['Budi (billing)', 'BB'],
+    ['  cher  ', 'C'],
+    ['(x)', 'X'],
+    ['--', '?'],
+  ])('of %j shows the initials %s until its picture loads', (name, initials) => {
+    renderWithTheme(<NameAvatar name={name} />);
+    fireEvent.error(picture()!);
+    expect(screen.getByText(initials)).toBeInTheDocument();
+  });
 });
 
 describe("the stand-in's avatar service", () => {
@@ -36,8 +47,9 @@ describe("the stand-in's avatar service", () => {
     expect(grey.headers.get('content-type')).toBe('image/svg+xml');
     const svg = await grey.text();
     expect(svg).toContain('fill="#D3D3D3"');
-    expect(svg).toContain('&#60;&#38;</text>');
+    expect(svg).toContain('>BY</text>');
     expect(svg).not.toContain('<b>');
+    expect(await (await app.request('/api/?name=Budi+(billing)&background=random')).text()).toContain('>BB</text>');
     const random = await (await app.request('/api/?name=Ana&background=random')).text();
     expect(random).toMatch(/fill="#[0-9A-F]{6}"/);
   });
