@@ -133,6 +133,9 @@ export function VirtualRows({
   pinnedKey = null,
 }: VirtualColumnProps) {
   const listRef = useRef<HTMLDivElement>(null);
+  // The box the rows scroll in, for the virtualiser as soon as it is known; the state draws the list
+  // again when it is found late.
+  const box = useRef<HTMLElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [margin, setMargin] = useState(0);
   const [scrolled, setScrolled] = useState(false);
@@ -147,23 +150,24 @@ export function VirtualRows({
     const next = Math.round(list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
     setMargin((margin) => (margin === next ? margin : next));
   };
-  // A box found from the list is there as soon as the list is in the document: it is taken then,
-  // so that the first paint already draws the rows where they belong.
+  const take = (found: HTMLElement | null) => {
+    box.current = found;
+    setScroller(found);
+    if (found) placeIn(found);
+  };
+  // A box found from the list is there as soon as the list is in the document. It is taken then,
+  // before the virtualiser's own effect in the same commit: the rows are placed before the first
+  // paint, and the virtualiser reads the box while the page is still laid out, before what follows
+  // in the commit (the rows' measured heights, a sheet taking the focus) changes it again.
   useLayoutEffect(() => {
-    if (scrollRef) return;
-    const box = pageScroller(listRef.current);
-    setScroller(box);
-    if (box) placeIn(box);
+    if (!scrollRef) take(pageScroller(listRef.current));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the list joins the document
   }, []);
   // A box handed in is attached after this list's own layout effects in the commit that mounts both,
   // so it is looked up once that commit is done.
   useEffect(() => {
-    if (!scrollRef) return;
-    const box = scrollRef.current;
-    if (box === scroller) return;
-    setScroller(box);
-    if (box) placeIn(box);
+    if (scrollRef && scrollRef.current !== scroller) take(scrollRef.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- take writes a ref and sets state only
   }, [scrollRef, scroller]);
   // The list's place follows whatever above it grows or shrinks. It is read again only when the
   // box's content is resized, after the browser has laid it out: a read in the middle of a commit
@@ -183,7 +187,7 @@ export function VirtualRows({
     estimateSize: () => estimate,
     overscan: scrolled ? ahead : aheadAtRest,
     scrollMargin: margin,
-    getScrollElement: () => scroller,
+    getScrollElement: () => box.current,
     getItemKey: sizeKey,
     // Until the box is known, and while it is not laid out (0 high), a view's worth is drawn.
     initialRect: { width: 0, height: viewEstimate() },
