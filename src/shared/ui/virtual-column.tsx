@@ -147,7 +147,9 @@ export function VirtualRows({
   const placeIn = (box: HTMLElement) => {
     const list = listRef.current;
     if (!list) return;
-    const next = Math.round(list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
+    const next = Math.round(
+      list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop,
+    );
     setMargin((margin) => (margin === next ? margin : next));
   };
   const take = (found: HTMLElement | null) => {
