@@ -28,7 +28,7 @@ import { popDialog } from '../../utils/common/dialog-host';
 import { showCustomAlertDialog, type DialogOrigin } from '../../components/dialogs/dialogs';
 import { isolated, OWN_DIRECTION } from '../../components/text/own-direction';
 import { PlainPageText } from '../../components/text/safe-html';
-import { useDrawnInFull } from './measured-rows';
+import { useDrawnInFull } from '../ui/virtual-column';
 import { PlainIcon } from './plain-icon';
 import { rowLookClass } from './row-look';
 import './page-rows.css';

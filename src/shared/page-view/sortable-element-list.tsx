@@ -37,8 +37,8 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { S } from '../../generated/l10n';
+import { useDrawnInFull, VirtualRows } from '../ui/virtual-column';
 import type { DragHandleProps } from './dashboard-link-item';
-import { MeasuredRows, useDrawnInFull } from './measured-rows';
 import './page-rows.css';
 
 /**
@@ -51,6 +51,11 @@ export const VIRTUAL_FROM = 60;
  * measured at its estimate changes nothing, so drawing it does not draw the list again.
  */
 export const ROW_ESTIMATE = 82;
+/**
+ * Rows drawn beyond the view: the rows of a scroll step are drawn before it is painted, a few
+ * beyond the view are enough, and each one more is drawn again by every step of a drag.
+ */
+const ROWS_AHEAD = 3;
 
 // A long press (touch or mouse) starts a drag; a finger that wanders first is scrolling instead.
 const POINTER_OPTIONS = { activationConstraint: { delay: 250, tolerance: 8 } };
@@ -415,6 +420,9 @@ export function SortableElementList<T extends object>({
   const [activeKey, setActiveKey] = useState<string | null>(null);
   const ids = useSameWhileEqual(items.map(keyOf));
   const sizeKeys = useSameWhileEqual(sizeKeyOf ? sizeKeysOf(items, ids, sizeKeyOf) : ids);
+  // The same functions while the keys are the same: new ones make the list place every row anew.
+  const rowKey = useCallback((index: number) => ids[index], [ids]);
+  const sizeKey = useCallback((index: number) => sizeKeys[index], [sizeKeys]);
   const order = useRef(ids);
   // eslint-disable-next-line react-hooks/refs -- keeps the latest value for the handlers that run after render
   order.current = ids;
@@ -518,13 +526,15 @@ export function SortableElementList<T extends object>({
     >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
         {virtual ? (
-          <MeasuredRows
-            keys={ids}
-            sizeKeys={sizeKeys}
+          <VirtualRows
+            count={ids.length}
+            itemKey={rowKey}
+            sizeKey={sizeKey}
             estimate={ROW_ESTIMATE}
             scrollRef={scrollRef}
+            ahead={ROWS_AHEAD}
             pinnedKey={activeKey}
-            renderRow={(index) => row(index)}
+            renderItem={row}
           />
         ) : (
           items.map((_, index) => row(index))

@@ -6,6 +6,8 @@ import {
   type Range,
 } from '@tanstack/react-virtual';
 import {
+  createContext,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -14,12 +16,20 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import './virtual-column.css';
 
 /** Past this many rows the list draws only what is on screen. */
 export const VIRTUAL_FROM = 30;
 
 /** Rows drawn beyond each edge of the view, ahead of a scroll. */
 const ROWS_AHEAD = 6;
+
+/**
+ * A scroll step that brings at most this many rows draws them in full; one that brings more (a
+ * fling, several rows a frame) draws them light until the list rests. A row in full sets up at once
+ * what waits in a light one (its picture, its drag registration).
+ */
+const FULL_PER_STEP = 1;
 
 /**
  * Marks a box that scrolls by itself inside a page (a sheet's body): the lists inside it follow its
@@ -50,16 +60,42 @@ export function useScrollTrigger(ref: RefObject<Element | null>, onEnd: () => vo
   }, [ref]);
 }
 
+const DrawnInFull = createContext(true);
+
+/**
+ * Whether the row around is drawn in full. A row that joins a fast scroll is drawn light first: what
+ * is costly to set up and not needed while it flies past may wait (and must look the same as while
+ * it loads). It is drawn in full once the list rests, and stays so.
+ */
+export function useDrawnInFull(): boolean {
+  return useContext(DrawnInFull);
+}
+
 const screenful = () => (typeof window === 'undefined' ? 0 : window.innerHeight);
 
 export interface VirtualColumnProps {
   count: number;
   /** A row's height before it has been drawn and measured. */
   estimate: number;
+  /** One stable key per row. The same function while the keys are the same. */
   itemKey: (index: number) => Key;
+  /**
+   * One distinct key per row under which its measured height is kept, when that outlives the row:
+   * a row drawn anew for the same element after a reload keeps the height measured before. The
+   * row's key unless told; the same function while the keys are the same, as a new one makes the
+   * list place every row anew.
+   */
+  sizeKey?: (index: number) => Key;
   renderItem: (index: number) => ReactNode;
   /** From this many rows on, only those in or near the view are drawn. */
   virtualFrom?: number;
+  /**
+   * The box the page scrolls in, when it is not found from the list (a `SCROLL_BOX` around it, its
+   * stack page, the document).
+   */
+  scrollRef?: RefObject<HTMLElement | null>;
+  /** Rows drawn beyond each edge of the view. */
+  ahead?: number;
   /**
    * Rows drawn beyond the view until the list is first scrolled: a list that opens with a sliding
    * sheet lays out every row it draws during the slide, and the first scroll moves less than a row
@@ -68,45 +104,93 @@ export interface VirtualColumnProps {
   aheadAtRest?: number;
   /** The height of the view until its box is laid out; a screenful unless told. */
   viewEstimate?: () => number;
+  /** A row that stays drawn wherever the page is scrolled (the one being dragged), raised above the others. */
+  pinnedKey?: Key | null;
 }
 
-function WindowedRows({
+/** The index of the row of `key`, or -1. */
+function indexOfKey(key: Key | null, count: number, itemKey: (index: number) => Key): number {
+  if (key === null) return -1;
+  for (let i = 0; i < count; i++) if (itemKey(i) === key) return i;
+  return -1;
+}
+
+/**
+ * Rows of their own measured heights, of which only those in or near the view are drawn. The pinned
+ * row and the row holding the focus stay drawn while scrolled away, so a drag or a keyboard user
+ * never loses the row in hand; each keeps its place in the document, for the tab order.
+ */
+export function VirtualRows({
   count,
   estimate,
   itemKey,
+  sizeKey = itemKey,
   renderItem,
-  aheadAtRest = ROWS_AHEAD,
+  scrollRef,
+  ahead = ROWS_AHEAD,
+  aheadAtRest = ahead,
   viewEstimate = screenful,
+  pinnedKey = null,
 }: VirtualColumnProps) {
-  const ref = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  // The box the rows scroll in, for the virtualiser as soon as it is known; the state draws the list
+  // again when it is found late.
+  const box = useRef<HTMLElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [offset, setOffset] = useState(0);
+  const [margin, setMargin] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   const [focusedKey, setFocusedKey] = useState<Key | null>(null);
-  // The box is found from the list itself, as soon as both are in the document, so that the first
-  // paint already draws the rows where they belong.
+  // The rows drawn in full at the last commit: they stay so while they are drawn.
+  const inFull = useRef<ReadonlySet<Key>>(new Set());
+
+  // The list's place in the box's content, read where the layout is already worked out.
+  const placeIn = (box: HTMLElement) => {
+    const list = listRef.current;
+    if (!list) return;
+    const next = Math.round(
+      list.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop,
+    );
+    setMargin((margin) => (margin === next ? margin : next));
+  };
+  const take = (found: HTMLElement | null) => {
+    box.current = found;
+    setScroller(found);
+    if (found) placeIn(found);
+  };
+  // A box found from the list is there as soon as the list is in the document. It is taken then,
+  // before the virtualiser's own effect in the same commit: the rows are placed before the first
+  // paint, and the virtualiser reads the box while the page is still laid out, before what follows
+  // in the commit (the rows' measured heights, a sheet taking the focus) changes it again.
   useLayoutEffect(() => {
-    const el = ref.current;
-    const box = pageScroller(el);
-    setScroller(box);
-    if (el && box)
-      setOffset(Math.round(el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop));
+    if (!scrollRef) take(pageScroller(listRef.current));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the list joins the document
   }, []);
+  // A box handed in is attached after this list's own layout effects in the commit that mounts both,
+  // so it is looked up once that commit is done.
+  useEffect(() => {
+    if (scrollRef && scrollRef.current !== scroller) take(scrollRef.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- take writes a ref and sets state only
+  }, [scrollRef, scroller]);
+  // The list's place follows whatever above it grows or shrinks. It is read again only when the
+  // box's content is resized, after the browser has laid it out: a read in the middle of a commit
+  // would lay out the whole page again.
+  useEffect(() => {
+    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => placeIn(scroller));
+    for (const child of scroller.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [scroller]);
 
-  // The focused row is found again by its key, so a reload that moves it keeps it drawn.
-  let focused = -1;
-  if (focusedKey !== null)
-    for (let i = 0; i < count && focused < 0; i++) if (itemKey(i) === focusedKey) focused = i;
-
+  const pinned = [pinnedKey, focusedKey].map((key) => indexOfKey(key, count, itemKey));
   // The virtualiser keeps its own mutable state; this component is not memoised by the compiler.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     estimateSize: () => estimate,
-    overscan: scrolled ? ROWS_AHEAD : aheadAtRest,
-    scrollMargin: offset,
-    getScrollElement: () => scroller,
-    getItemKey: itemKey,
+    overscan: scrolled ? ahead : aheadAtRest,
+    scrollMargin: margin,
+    getScrollElement: () => box.current,
+    getItemKey: sizeKey,
     // Until the box is known, and while it is not laid out (0 high), a view's worth is drawn.
     initialRect: { width: 0, height: viewEstimate() },
     observeElementRect: (instance, onRect) =>
@@ -114,14 +198,15 @@ function WindowedRows({
         onRect(rect.height > 0 ? rect : { ...rect, height: viewEstimate() }),
       ),
     onChange: (instance) => {
-      if (instance.isScrolling && !scrolled) setScrolled(true);
+      if (instance.isScrolling && !scrolled && aheadAtRest !== ahead) setScrolled(true);
     },
-    // The row holding the focus stays drawn while scrolled away, so a keyboard user never loses it;
-    // it keeps its place in the document, for the tab order.
     rangeExtractor: (range: Range) => {
       const drawn = defaultRangeExtractor(range);
-      if (focused < 0 || focused >= count || drawn.includes(focused)) return drawn;
-      return [...drawn, focused].sort((a, b) => a - b);
+      // The dragged row is mostly the focused one too: each index is drawn once.
+      const extra = pinned.filter(
+        (i, at) => i >= 0 && i < count && !drawn.includes(i) && pinned.indexOf(i) === at,
+      );
+      return extra.length === 0 ? drawn : [...drawn, ...extra].sort((a, b) => a - b);
     },
     // A row is never empty: a zero height means the view is not laid out (yet), so the row keeps
     // the height it had instead of collapsing every row into the view.
@@ -132,39 +217,67 @@ function WindowedRows({
       return instance.itemSizeCache.get(key) ?? estimate;
     },
   });
+
+  const drawn = virtualizer.getVirtualItems();
+  const drawnKeys = drawn.map((row) => itemKey(row.index));
+  // A drag needs every row it passes over in full.
+  const full = rowsInFull(drawnKeys, inFull.current, virtualizer.isScrolling && pinnedKey === null);
+  useLayoutEffect(() => {
+    inFull.current = full;
+  });
+
+  // Focus inside a row's pop-up menu (drawn elsewhere) leaves the pin where it was.
+  const indexWithin = (target: EventTarget | null): number =>
+    target instanceof Element && listRef.current?.contains(target)
+      ? Number(target.closest('[data-index]')?.getAttribute('data-index') ?? -1)
+      : -1;
+
   return (
     <div
-      ref={ref}
+      ref={listRef}
       data-testid="virtual-column"
       onFocus={(e) => {
-        const at = (e.target as Element).closest('[data-index]')?.getAttribute('data-index');
-        if (at != null && Number(at) < count) setFocusedKey(itemKey(Number(at)));
+        const at = indexWithin(e.target);
+        if (at >= 0 && at < count) setFocusedKey(itemKey(at));
       }}
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
-          }}
-        >
-          {renderItem(row.index)}
-        </div>
-      ))}
+      {drawn.map((row, at) => {
+        const key = drawnKeys[at];
+        return (
+          <div
+            key={key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            className="virtual-row"
+            style={{
+              transform: `translateY(${row.start - margin}px)`,
+              zIndex: pinnedKey !== null && key === pinnedKey ? 2 : undefined,
+            }}
+          >
+            <DrawnInFull value={full.has(key)}>{renderItem(row.index)}</DrawnInFull>
+          </div>
+        );
+      })}
     </div>
   );
 }
 
 /**
- * A column of rows on the scroll of the page or of the `SCROLL_BOX` around it: all of them while
- * short, only the visible ones when long.
+ * Which of the rows `drawn` (their keys) to draw in full: every one while the list rests (not
+ * `scrolling`); else those drawn in full before, and the others too if they are few (a slow step).
+ */
+function rowsInFull(drawn: readonly Key[], before: ReadonlySet<Key>, scrolling: boolean): Set<Key> {
+  if (!scrolling) return new Set(drawn);
+  const full = new Set(drawn.filter((key) => before.has(key)));
+  const fresh = drawn.filter((key) => !full.has(key));
+  if (fresh.length <= FULL_PER_STEP) for (const key of fresh) full.add(key);
+  return full;
+}
+
+/**
+ * A column of rows on the scroll of the page, of the `SCROLL_BOX` around it or of the box handed
+ * in: all of them while short, only the visible ones when long.
  */
 export function VirtualColumn(props: VirtualColumnProps) {
   if (props.count < (props.virtualFrom ?? VIRTUAL_FROM))
@@ -175,5 +288,5 @@ export function VirtualColumn(props: VirtualColumnProps) {
         ))}
       </>
     );
-  return <WindowedRows {...props} />;
+  return <VirtualRows {...props} />;
 }

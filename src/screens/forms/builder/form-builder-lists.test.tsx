@@ -80,7 +80,7 @@ beforeEach(() => resetProviders());
  */
 async function scrollBuilderTo(top: number) {
   const box = within(builder()).getByTestId('pull-to-refresh');
-  const list = within(builder()).getByTestId('measured-rows');
+  const list = within(builder()).getByTestId('virtual-column');
   Object.defineProperty(box, 'clientHeight', { configurable: true, value: 700 });
   Object.defineProperty(box, 'scrollTop', { configurable: true, writable: true, value: 0 });
   list.getBoundingClientRect = () => new DOMRect(0, 200 - box.scrollTop, 0, 0);

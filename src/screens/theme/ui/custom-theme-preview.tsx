@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { DashboardCustomShapeButton } from '../../../components/buttons/dashboard-custom-shape-button';
@@ -13,6 +12,7 @@ import type { Elements } from '../../../shared/records/dashboard-model';
 import { DashboardButtonType, UserThemeParser } from '../../../shared/records/user-theme-parser';
 import { colorOr } from '../../../shared/page-view/dashboard-row-items';
 import { PageBackground } from '../../../shared/page-view/page-background';
+import { VirtualColumn } from '../../../shared/ui/virtual-column';
 import { CustomDashboardProvider } from '../custom-dashboard-provider';
 import { pageThemeDefaults } from '../../../styles/palette';
 
@@ -116,38 +116,21 @@ function PreviewRows({
   scrollRef: RefObject<HTMLDivElement | null>;
   elements: readonly Elements[];
 }) {
-  const listRef = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the rows re-render with the holder
-  const virtualizer = useVirtualizer({
-    count: elements.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => 72,
-    overscan: 6,
-    scrollMargin: listRef.current?.offsetTop ?? 0,
-    getItemKey: (i) => elements[i].id || `e${i}`,
-  });
   return (
-    <Box ref={listRef} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <Box
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
-            pb: '5px',
-          }}
-        >
+    <VirtualColumn
+      count={elements.length}
+      estimate={72}
+      itemKey={(i) => elements[i].id || `e${i}`}
+      scrollRef={scrollRef}
+      virtualFrom={0}
+      renderItem={(i) => (
+        <Box sx={{ pb: '5px' }}>
           <Box sx={{ transform: 'scale(0.9)' }}>
-            <CustomDashboardLinkItem element={elements[row.index]} onTap={() => undefined} />
+            <CustomDashboardLinkItem element={elements[i]} onTap={() => undefined} />
           </Box>
         </Box>
-      ))}
-    </Box>
+      )}
+    />
   );
 }
 

@@ -1,246 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Profiler, useCallback, useMemo, useRef } from 'react';
+import { Profiler, useMemo, useRef } from 'react';
 import { messages_en } from '../../generated/messages_en';
 import { DashboardProvider } from '../../screens/dashboard/dashboard-provider';
 import { renderWithTheme } from '../../styles/render-with-theme';
 import { useTestPorts } from '../../test/harness';
+import { LAID_OUT_VIEW as VIEW, scrollBoxTo, untilListRests, useLaidOutBox } from '../../test/laid-out-box';
 import { DashboardModel } from '../records/dashboard-model';
 import { DashboardLinkItem } from './dashboard-link-item';
-import { MeasuredRows, useDrawnInFull } from './measured-rows';
 import type { DragHandleProps } from './dashboard-link-item';
 import { ROW_ESTIMATE, SortableElementList, VIRTUAL_FROM } from './sortable-element-list';
-
-// jsdom lays nothing out: the scroll box is given its height, scroll position and content height;
-// every row measures 0 high.
-const VIEW = 400;
-const ESTIMATE = 50;
-/** How far below the top of the page's content the rows start (what lies above them). */
-let above = 0;
-afterEach(() => {
-  above = 0;
-});
-
-/**
- * A scroll box with a height, a scroll position and a content height (its first child's), as on a
- * laid-out page; the rows' top moves up as it scrolls.
- */
-function useLaidOutBox() {
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const setBox = useCallback((box: HTMLDivElement | null) => {
-    if (!box) return;
-    Object.defineProperty(box, 'clientHeight', { configurable: true, value: VIEW });
-    Object.defineProperty(box, 'scrollTop', { configurable: true, writable: true, value: 0 });
-    const list = box.firstElementChild as HTMLElement;
-    Object.defineProperty(box, 'scrollHeight', {
-      configurable: true,
-      get: () => parseFloat(list.style.height),
-    });
-    if (list.dataset.testid === 'measured-rows')
-      list.getBoundingClientRect = () => new DOMRect(0, above - box.scrollTop, 0, 0);
-    scrollRef.current = box;
-  }, []);
-  return { scrollRef, setBox };
-}
-
-/** A row that shows whether the list draws it in full. */
-function Row({ index }: { index: number }) {
-  return (
-    <button type="button" data-full={useDrawnInFull()}>
-      {`row ${index}`}
-    </button>
-  );
-}
-
-function Page({
-  count,
-  pinnedKey = null,
-  prefix = 'k',
-  sizePrefix,
-}: {
-  count: number;
-  pinnedKey?: string | null;
-  prefix?: string;
-  sizePrefix?: string;
-}) {
-  const { scrollRef, setBox } = useLaidOutBox();
-  const keys = Array.from({ length: count }, (_, i) => `${prefix}${i}`);
-  const sizeKeys = sizePrefix === undefined ? undefined : keys.map((_, i) => `${sizePrefix}${i}`);
-  return (
-    <div ref={setBox} data-testid="box" style={{ height: VIEW, overflowY: 'scroll' }}>
-      <MeasuredRows
-        keys={keys}
-        sizeKeys={sizeKeys}
-        estimate={ESTIMATE}
-        scrollRef={scrollRef}
-        pinnedKey={pinnedKey}
-        renderRow={(i) => <Row index={i} />}
-      />
-    </div>
-  );
-}
-
-const drawn = () => screen.queryAllByRole('button').map((b) => b.textContent);
-
-async function scrollTo(top: number) {
-  const box = screen.getByTestId('box');
-  await act(async () => {
-    box.scrollTop = top;
-    fireEvent.scroll(box);
-    await new Promise((r) => setTimeout(r, 20));
-  });
-}
-
-describe('MeasuredRows', () => {
-  it('draws the rows in and near the view, and follows the scroll', async () => {
-    render(<Page count={200} />);
-    const first = drawn();
-    expect(first[0]).toBe('row 0');
-    expect(first.length).toBeGreaterThanOrEqual(VIEW / ESTIMATE);
-    // A few rows beyond the view, no more: a drag draws every drawn row again at each step.
-    expect(first.length).toBeLessThanOrEqual(VIEW / ESTIMATE + 4);
-    // An unmeasured row keeps its estimate instead of collapsing to nothing.
-    expect(screen.getByTestId('measured-rows').style.height).toBe(`${200 * ESTIMATE}px`);
-
-    await scrollTo(100 * ESTIMATE);
-    const later = drawn();
-    expect(later).toContain('row 100');
-    expect(later).not.toContain('row 0');
-    expect(later.length).toBeLessThanOrEqual(VIEW / ESTIMATE + 8);
-  });
-
-  it('keeps the pinned and the focused row drawn, each once, wherever the page is scrolled', async () => {
-    const { rerender } = render(<Page count={200} />);
-    fireEvent.focus(screen.getByText('row 2'));
-    rerender(<Page count={200} pinnedKey="k2" />);
-    await scrollTo(150 * ESTIMATE);
-    expect(drawn().filter((t) => t === 'row 2')).toHaveLength(1);
-    expect(drawn()).toContain('row 150');
-    const rows = [...screen.getByTestId('measured-rows').children].map((row) =>
-      Number(row.getAttribute('data-index')),
-    );
-    expect(rows).toEqual([...rows].sort((a, b) => a - b));
-
-    // Pinned elsewhere: the focused row and the pinned one both stay.
-    rerender(<Page count={200} pinnedKey="k199" />);
-    await scrollTo(80 * ESTIMATE);
-    expect(drawn()).toEqual(expect.arrayContaining(['row 2', 'row 80', 'row 199']));
-  });
-});
-
-// The list rests once no scroll has come for a moment.
-const rest = () => act(async () => new Promise((r) => setTimeout(r, 250)));
-
-describe('MeasuredRows in a fast scroll', () => {
-  const fullness = () =>
-    Object.fromEntries(
-      screen.queryAllByRole('button').map((b) => [b.textContent, b.dataset.full === 'true']),
-    );
-
-  it('draws the rows a fling brings light, and every row in full once the list rests', async () => {
-    render(<Page count={200} />);
-    expect(Object.values(fullness())).not.toContain(false);
-    await scrollTo(100 * ESTIMATE);
-    const flung = fullness();
-    expect(flung['row 100']).toBe(false);
-    expect(Object.values(flung)).not.toContain(true);
-    await rest();
-    const rested = fullness();
-    expect(rested['row 100']).toBe(true);
-    expect(Object.values(rested)).not.toContain(false);
-  });
-
-  it('draws in full the row a slow step brings, and keeps in full the rows drawn so', async () => {
-    render(<Page count={200} />);
-    await scrollTo(100 * ESTIMATE);
-    await rest();
-    const before = Object.keys(fullness());
-    await scrollTo(101 * ESTIMATE);
-    const slow = fullness();
-    const brought = Object.keys(slow).filter((row) => !before.includes(row));
-    expect(brought).toHaveLength(1);
-    expect(Object.values(slow)).not.toContain(false);
-    await scrollTo(104 * ESTIMATE);
-    const fast = fullness();
-    const light = Object.keys(fast).filter((row) => !fast[row]);
-    expect(light).toHaveLength(3);
-    expect(light.every((row) => !Object.keys(slow).includes(row))).toBe(true);
-  });
-
-  it('draws every row in full while a row is dragged', async () => {
-    render(<Page count={200} pinnedKey="k2" />);
-    await scrollTo(100 * ESTIMATE);
-    expect(Object.values(fullness())).not.toContain(false);
-  });
-});
-
-describe('MeasuredRows and the layout', () => {
-  it('reads no layout while it draws the rows of a scroll', async () => {
-    render(<Page count={200} />);
-    const list = screen.getByTestId('measured-rows');
-    const box = screen.getByTestId('box');
-    const reads = [vi.spyOn(list, 'getBoundingClientRect'), vi.spyOn(box, 'getBoundingClientRect')];
-    for (const row of [40, 80, 120]) await scrollTo(row * ESTIMATE);
-    expect(drawn()).toContain('row 120');
-    for (const read of reads) expect(read).not.toHaveBeenCalled();
-  });
-
-  it('follows what grows above the rows once the page is resized', async () => {
-    const resized: ((entries: ResizeObserverEntry[]) => void)[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: (entries: ResizeObserverEntry[]) => void) {
-          resized.push(callback);
-        }
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-    try {
-      render(<Page count={200} />);
-      // A banner of 30 rows' height appears above the rows.
-      above = 30 * ESTIMATE;
-      act(() => resized.forEach((callback) => callback([])));
-      await scrollTo(above + 100 * ESTIMATE);
-      expect(drawn()).toContain('row 100');
-      expect(drawn()).not.toContain('row 130');
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
-});
-
-describe('MeasuredRows with measured heights', () => {
-  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
-  beforeEach(() => {
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.hasAttribute('data-index') ? 2 * ESTIMATE : 0;
-      },
-    });
-  });
-  afterEach(() => Object.defineProperty(HTMLElement.prototype, 'offsetHeight', original));
-
-  const total = () => parseFloat(screen.getByTestId('measured-rows').style.height);
-
-  it.each([
-    ['keeps the heights of rows drawn anew under the same size keys', 's', 's', true],
-    ['forgets them under new size keys', 's', 't', false],
-  ])('%s', async (_, before, after, kept) => {
-    const { rerender } = render(<Page count={200} sizePrefix={before} />);
-    await scrollTo(60 * ESTIMATE);
-    await scrollTo(0);
-    const measured = total();
-    expect(measured).toBeGreaterThan(200 * ESTIMATE);
-    // A reload: every row a new object, so a new row key.
-    rerender(<Page count={200} prefix="n" sizePrefix={after} />);
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
-    if (kept) expect(total()).toBe(measured);
-    else expect(total()).toBeLessThan(measured);
-  });
-});
 
 describe('SortableElementList', () => {
   function List({ count, withBox }: { count: number; withBox: boolean }) {
@@ -377,18 +145,18 @@ describe('SortableElementList in a fast scroll', () => {
     let commits = 0;
     render(<NumberedRows onCommit={() => (commits += 1)} />);
     // The first step lets the rows drawn at the start go, and they were registered.
-    await scrollTo(60 * ROW_ESTIMATE);
+    await scrollBoxTo(60 * ROW_ESTIMATE);
     commits = 0;
-    await scrollTo(120 * ROW_ESTIMATE);
+    await scrollBoxTo(120 * ROW_ESTIMATE);
     expect(commits).toBe(1);
-    await rest();
+    await untilListRests();
     expect(commits).toBeGreaterThan(2);
   });
 
   it('gives a handle drawn light what the drag library gives a registered one', async () => {
     render(<NumberedRows />);
     const registered = handleOf(1);
-    await scrollTo(60 * ROW_ESTIMATE);
+    await scrollBoxTo(60 * ROW_ESTIMATE);
     const light = handleOf(60);
     const described = (h: Element) => h.getAttribute('aria-describedby');
     for (const name of ['role', 'tabindex', 'aria-disabled', 'aria-roledescription', 'aria-describedby'])
@@ -409,7 +177,7 @@ describe('SortableElementList in a fast scroll', () => {
     ],
   ])('picks a row drawn light up at once with %s on its handle', async (_, press) => {
     render(<NumberedRows />);
-    await scrollTo(60 * ROW_ESTIMATE);
+    await scrollBoxTo(60 * ROW_ESTIMATE);
     const handle = handleOf(60);
     handle.focus();
     await act(async () => press(handle));
@@ -472,11 +240,11 @@ describe('a page editor row in a fast scroll', () => {
     renderWithTheme(<Editor provider={provider} />);
     const pictures = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(pictures()).toContain('https://example.org/icon-1.png');
-    await scrollTo(100 * ROW_ESTIMATE);
+    await scrollBoxTo(100 * ROW_ESTIMATE);
     expect(screen.getAllByTestId('element-item').length).toBeGreaterThan(5);
     expect(pictures()).not.toContain('https://example.org/icon-101.png');
     expect(pictures().filter((src) => /icon-(9\d|1\d\d)\./.test(src ?? ''))).toEqual([]);
-    await rest();
+    await untilListRests();
     expect(pictures()).toContain('https://example.org/icon-101.png');
   });
 });
@@ -513,7 +281,7 @@ describe('SortableElementList moved with the keys', () => {
   ])('moves a row of %s two places down', async (_, count, row, top) => {
     const moved = vi.fn();
     render(<NumberedRows count={count} onMove={moved} />);
-    if (top > 0) await scrollTo(top);
+    if (top > 0) await scrollBoxTo(top);
     screen
       .getAllByTestId('handle')
       .find((h) => h.textContent === String(row))!
