@@ -1,18 +1,10 @@
 import type { Hono } from 'hono';
 import type { Env } from '../http';
 import { escapeHtml } from './pages';
+import { initialsOf } from '../../src/utils/common/initials';
 
 /** Grounds a "random" background picks from, the same one for the same name. */
 const GROUNDS = ['5C6BC0', '26A69A', 'EF6C00', '8E24AA', '3949AB', '00897B', 'D81B60', '6D4C41'];
-
-function initialsOf(name: string): string {
-  // The first letter or digit of the first two words that have one: "Budi (billing)" is "BB".
-  const firsts = name
-    .split(/\s+/)
-    .map((word) => word.match(/[\p{L}\p{N}]/u)?.[0])
-    .filter((first): first is string => first !== undefined);
-  return (firsts.length > 1 ? firsts[0] + firsts[1] : (firsts[0] ?? '?')).toUpperCase();
-}
 
 function groundOf(name: string, background: string): string {
   if (/^[0-9a-f]{6}$/i.test(background)) return background;

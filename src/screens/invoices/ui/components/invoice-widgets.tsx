@@ -16,6 +16,7 @@ import type { LoadFlags } from '../../../../utils/common/load-flags';
 import { isWebAddress } from '../../billing-entity-provider';
 import { fixedColors, greyColors, nameAvatarColor } from '../../../../styles/palette';
 import { avatarPictureUrl } from '../../../../shared/records/social-settings';
+import { initialsOf } from '../../../../utils/common/initials';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -97,15 +98,6 @@ export function SearchCard({ controller, hint }: { controller: TextEditingContro
       />
     </KOutlinedCardV2>
   );
-}
-
-function initialsOf(name: string): string {
-  // The first letter or digit of the first two words that have one: "Budi (billing)" is "BB".
-  const firsts = name
-    .split(/\s+/)
-    .map((word) => word.match(/[\p{L}\p{N}]/u)?.[0])
-    .filter((first): first is string => first !== undefined);
-  return (firsts.length > 1 ? firsts[0] + firsts[1] : (firsts[0] ?? '?')).toUpperCase();
 }
 
 function hueOf(name: string): number {
