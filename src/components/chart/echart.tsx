@@ -66,12 +66,19 @@ export function loadChartKinds(option: object): Promise<void> {
 }
 
 /**
- * Fetches the common chart code ahead of the first chart, so that the screen that draws one does
- * not wait for it; a failure only means it loads with that chart, as without this.
+ * Fetches the common chart code ahead of the first chart and runs it once out of sight, so that the
+ * screen that draws one waits neither for the code nor for its first run; a failure only means it
+ * loads with that chart, as without this.
  */
 export function prefetchChartCode(): Promise<void> {
   return loadRuntime().then(
-    () => undefined,
+    (loaded) => {
+      try {
+        loaded.warmUpCharts();
+      } catch {
+        // The first chart a screen draws then runs the code for the first time, as without this.
+      }
+    },
     () => undefined,
   );
 }

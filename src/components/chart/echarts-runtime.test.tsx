@@ -98,3 +98,31 @@ describe('EChartsRuntime', () => {
     expect(live()[0].options).toHaveLength(1);
   });
 });
+
+describe('warmUpCharts', () => {
+  // The module's own record of a chart drawn, fresh for each case.
+  const fresh = async () => {
+    vi.resetModules();
+    return import('./echarts-runtime');
+  };
+
+  it('draws one chart out of sight and leaves nothing behind, once', async () => {
+    const { warmUpCharts } = await fresh();
+    const before = document.body.innerHTML;
+    warmUpCharts();
+    expect(made).toHaveLength(1);
+    expect(made[0].options).toHaveLength(1);
+    expect(live()).toHaveLength(0);
+    expect(document.body.innerHTML).toBe(before);
+    warmUpCharts();
+    expect(made).toHaveLength(1);
+  });
+
+  it('draws nothing once a screen has drawn a chart', async () => {
+    const { default: Runtime, warmUpCharts } = await fresh();
+    render(<Runtime option={{ series: [] }} style={style} />);
+    const drawn = made.length;
+    warmUpCharts();
+    expect(made).toHaveLength(drawn);
+  });
+});

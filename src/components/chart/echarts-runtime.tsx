@@ -38,6 +38,54 @@ export function registerMap(name: string, geo: unknown): void {
   registerEChartsMap(name, geo as Parameters<typeof registerEChartsMap>[1]);
 }
 
+/** Whether a chart has been drawn here yet: the first one runs the code paths cold. */
+let drawnOnce = false;
+
+/** A small chart of the common kinds (lines and bars on a grid, legend, tooltip, zoom). */
+const WARM_OPTION = {
+  animation: true,
+  grid: { left: 10, right: 10, top: 10, bottom: 36, containLabel: true },
+  legend: { show: true, type: 'scroll' as const, bottom: 0, icon: 'circle', data: ['a', 'b'] },
+  tooltip: { trigger: 'axis' as const },
+  dataZoom: [{ type: 'inside' as const, xAxisIndex: 0 }],
+  xAxis: { type: 'category' as const, data: ['1', '2', '3', '4', '5'], axisLabel: { hideOverlap: true } },
+  yAxis: { type: 'value' as const, axisLabel: { formatter: (v: number) => String(v) } },
+  series: [
+    {
+      type: 'line' as const,
+      name: 'a',
+      data: [1, 3, 2, 5, 4],
+      smooth: 0.5,
+      smoothMonotone: 'x' as const,
+      symbol: 'circle',
+      symbolSize: 8,
+    },
+    { type: 'bar' as const, name: 'b', data: [2, 1, 4, 3, 5] },
+  ],
+};
+
+/**
+ * Draws one small chart out of sight and drops it, so that the first chart a screen draws does not
+ * pay for running the chart code for the first time (most of its cost on a slow phone). Nothing
+ * once a chart has been drawn.
+ */
+export function warmUpCharts(): void {
+  if (drawnOnce || typeof document === 'undefined') return;
+  drawnOnce = true;
+  const element = document.createElement('div');
+  element.setAttribute('aria-hidden', 'true');
+  element.style.cssText =
+    'position:fixed;left:-10000px;top:0;width:320px;height:240px;visibility:hidden;pointer-events:none';
+  document.body.appendChild(element);
+  try {
+    const chart = init(element);
+    chart.setOption(WARM_OPTION);
+    dispose(chart);
+  } finally {
+    element.remove();
+  }
+}
+
 export interface EChartsRuntimeProps {
   option: object;
   style: CSSProperties;
@@ -62,6 +110,7 @@ export default function EChartsRuntime({ option, style, onEvents }: EChartsRunti
     const element = ref.current;
     if (!element) return;
     const made = init(element);
+    drawnOnce = true;
     chart.current = made;
     // The first report only gives the size the chart was made at; later ones are real changes.
     let first = true;
