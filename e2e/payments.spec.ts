@@ -45,7 +45,10 @@ test('the second creator adds a payout account, sees it masked and updates it', 
   await expect(form.getByRole('button', { name: 'Save' })).toBeVisible({ timeout: 10_000 });
   await form.getByRole('button', { name: 'IDR' }).click();
   await page.getByRole('option', { name: /IDR/ }).click();
-  await form.getByRole('button', { name: 'E-Wallet' }).click();
+  // Each method button is half the screen wide less 24.
+  const wallet = form.getByRole('button', { name: 'E-Wallet', exact: true });
+  expect((await wallet.boundingBox())!.width).toBeCloseTo(390 / 2 - 24, 0);
+  await wallet.click();
   await expect(form.getByRole('button', { name: 'E-Wallet Provider' })).toBeVisible();
   await form.getByRole('button', { name: 'Local Bank' }).click();
   await form.getByLabel('Account Holder Name').fill('Other Creator');

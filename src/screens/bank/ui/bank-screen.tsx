@@ -1,3 +1,4 @@
+import { useScreenWidth } from '../../../styles/screen-width';
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -125,6 +126,7 @@ function Field({
 export function BankScreen() {
   const provider = useListenable(useProvider(BankProvider));
   const c = useContextExtension();
+  const screenWidth = useScreenWidth();
   const entry = useRouteEntry();
   const [controllers] = useState(makeControllers);
   const [formKey] = useState(() => new FormKey());
@@ -304,7 +306,7 @@ export function BankScreen() {
                     clearTextField(selectedCurrency);
                   }}
                   sx={{
-                    width: 'calc(50% - 12px)',
+                    width: screenWidth / 2 - 24,
                     minHeight: 44,
                     borderRadius: '8px',
                     border: `1px solid ${c.primaryColor}`,
