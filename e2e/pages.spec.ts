@@ -510,6 +510,8 @@ test.describe('page editor', () => {
     await next(page).click();
     await next(page).click();
     const shop = page.getByTestId('page-card').nth(2).getByRole('button', { name: 'Click to edit' });
+    // The shell's own loads after start ask for element lists too: the fault is for the tap's.
+    await page.waitForLoadState('networkidle');
     await fault(request, '/usr/v1/element/list', {
       kind: 'status',
       status: 500,

@@ -102,6 +102,7 @@ test('copies the link, exports a CSV file, and a failed export gives way to the 
   request,
 }) => {
   await openSubscribers(page);
+  await expect(page.getByTestId('subscribe-link')).toHaveText(/\/subscribe$/);
   const link = (await page.getByTestId('subscribe-link').textContent())!;
   await page.getByRole('button', { name: 'Copy', exact: true }).click();
   await expect(page.getByText('Link copied to clipboard')).toBeVisible();

@@ -49,7 +49,9 @@ describe("the stand-in's avatar service", () => {
     expect(svg).toContain('fill="#D3D3D3"');
     expect(svg).toContain('>BY</text>');
     expect(svg).not.toContain('<b>');
-    expect(await (await app.request('/api/?name=Budi+(billing)&background=random')).text()).toContain('>BB</text>');
+    expect(await (await app.request('/api/?name=Budi+(billing)&background=random')).text()).toContain(
+      '>BB</text>',
+    );
     const random = await (await app.request('/api/?name=Ana&background=random')).text();
     expect(random).toMatch(/fill="#[0-9A-F]{6}"/);
   });
