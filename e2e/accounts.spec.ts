@@ -42,18 +42,15 @@ const button = (page: Page, name: string | RegExp) =>
  */
 async function landed(page: Page) {
   const menu = button(page, 'Menu');
-  const newPage = page.locator('[data-top="true"][data-route="AddNewPageScreenRoute"]');
-  await expect(menu.or(newPage)).toBeVisible({ timeout: 15_000 });
-  // A creator without pages is sent to page creation once the pages tab has loaded.
-  if (
-    await newPage
-      .getByRole('heading', { name: 'Get Started' })
-      .waitFor({ timeout: 4_000 })
-      .then(
-        () => true,
-        () => false,
-      )
-  ) {
+  const getStarted = page
+    .locator('[data-top="true"][data-route="AddNewPageScreenRoute"]')
+    .getByRole('heading', { name: 'Get Started' });
+  // The pages tab ends on the creator's page cards, or, for a creator without pages, on page
+  // creation: wait for either, however long the list takes, rather than guessing a moment.
+  const cards = page.getByTestId('page-card').first();
+  await expect(getStarted.or(cards)).toBeVisible({ timeout: 30_000 });
+  if (await getStarted.isVisible()) {
+    const newPage = page.locator('[data-top="true"][data-route="AddNewPageScreenRoute"]');
     await expect(newPage.getByLabel('URL')).not.toHaveValue('');
     await newPage.getByRole('button', { name: 'Create' }).click();
     // The first run goes on where it was, so it is finished: a background, then the socials.

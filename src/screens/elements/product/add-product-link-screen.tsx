@@ -163,12 +163,17 @@ export function ProductEditor({
     // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
     async (onlyChoices = false) => {
       const mine = ++ticket.current;
+      // The loads share the form's flags, and each one's start clears them: a load that a later
+      // one overtook starts nothing more, or it would clear the later one's failure and leave the
+      // loading view up for good.
+      const overtaken = () => mine !== ticket.current;
       setReady(false);
       await provider.getPreviewTheme();
-      if (!(await provider.loadUserStatus())) return;
-      if (!(await provider.getAnimationList())) return;
+      if (overtaken() || !(await provider.loadUserStatus())) return;
+      if (overtaken() || !(await provider.getAnimationList())) return;
+      if (overtaken()) return;
       await provider.getCurrencies();
-      if (mine !== ticket.current) return;
+      if (overtaken()) return;
       if (s.isError || s.isNetworkError) return;
       // A pull over unsaved edits reloads only the choices.
       if (!onlyChoices) {
@@ -177,7 +182,7 @@ export function ProductEditor({
         provider.priceController.text = DEFAULT_PRICE;
         if (isEditMode) {
           const detail = await provider.getProductLinkDetail(elementId ?? 0);
-          if (mine !== ticket.current || !detail) return;
+          if (overtaken() || !detail) return;
           setInitialResult(detail.data.element);
         } else setInitialResult(newProductReference(provider.configURL, provider.selectedCurrency.id));
       }
