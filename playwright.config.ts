@@ -44,7 +44,8 @@ const phone = { name: 'phone', use: { browserName: 'chromium' as const } };
 
 export default defineConfig({
   testDir: './e2e',
-  timeout: 60_000,
+  // The longest roads take about 40 s here; a CI machine may run them at half this one's pace.
+  timeout: process.env.CI ? 120_000 : 60_000,
   // Files, not tests, are spread over the workers: a file's tests share its worker's stand-in,
   // which the file resets first.
   fullyParallel: false,
