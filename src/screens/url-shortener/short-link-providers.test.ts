@@ -196,7 +196,7 @@ describe('saving an edit', () => {
       'x-html',
       { kind: 'html', status: 409 } as const,
       false,
-      'Not available',
+      'Something went wrong!',
     ],
     [
       'without a connection',
