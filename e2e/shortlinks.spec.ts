@@ -83,7 +83,7 @@ test('creates a link from a bare host, shares it without congratulations and mar
   await expect(first).toContainText('https://example.com/bare-host');
 });
 
-test('refuses a URL with a fragment, shows the server detail of a refused create, and works offline', async ({
+test('refuses a URL with a fragment, says a refused create went wrong, and works offline', async ({
   page,
   context,
 }) => {
@@ -97,7 +97,7 @@ test('refuses a URL with a fragment, shows the server detail of a refused create
 
   await field.fill(`https://example.com/${'x'.repeat(2100)}`);
   await page.getByRole('button', { name: 'Shorten' }).click();
-  await expect(page.getByText(/long URL must be an http\(s\) address/)).toBeVisible();
+  await expect(page.getByText('Something went wrong!')).toBeVisible();
 
   await context.setOffline(true);
   await page.getByRole('textbox', { name: 'Paste URL here...' }).fill('https://example.com/offline');

@@ -140,8 +140,10 @@ export async function checkShortCode(shortCode: string): Promise<ResponseState<'
     apiGetRequest('/shortener/v1/auth/check', { queryParamsAsMap: { shortCode } }),
   );
   if (result.success) return ResponseState.ok('');
-  // A refusal that gives no reason still says the slug cannot be had.
-  if (result.reply) return ResponseState.fail(result.reply.detail || S.current.notAvailable);
+  // A refusal with an error record but no reason still says the slug cannot be had; a reply that is
+  // no error record is a failure like a thrown one.
+  const detail = result.reply?.detail;
+  if (typeof detail === 'string') return ResponseState.fail(detail || S.current.notAvailable);
   return ResponseState.fail(result.errorMessage);
 }
 

@@ -57,11 +57,30 @@ describe('the list', () => {
     expect(list.shortLinks.filter((l) => l.isNew).map((l) => l.shortenerId)).toEqual([data.shortenerId]);
   });
 
-  it('shows the server detail of a refused create', async () => {
+  it.each([
+    ['a refusal of the service', null, 'Something went wrong!'],
+    [
+      'a 422 with an error body',
+      { kind: 'status', status: 422, body: { errors: [{ detail: 'Bad', code: 'B' }] } } as const,
+      'Something went wrong!',
+    ],
+    [
+      'a 201 with an error body',
+      {
+        kind: 'status',
+        status: 201,
+        body: { errors: [{ detail: 'Queued for review', code: 'Q' }] },
+      } as const,
+      'Queued for review',
+    ],
+    ['a 200 without data', { kind: 'status', status: 200, body: {} } as const, 'Something went wrong!'],
+    ['no connection', { kind: 'drop' } as const, 'Please check your internet connection'],
+  ])('a failed create gives its message for %s', async (_, fault, message) => {
+    if (fault) api.faults.push(fault, '/shortener/v1/auth/create');
     const list = new ShortLinkListState();
     const refused = await list.createNewShortLink('ftp://x.example');
-    expect(refused.success).toBe(false);
-    expect(refused.errorMessage).toMatch(/http\(s\)/);
+    expect([refused.success, refused.errorMessage]).toEqual([false, message]);
+    expect(list.isSending).toBe(false);
   });
 
   it('drops the reply of a closed screen; the reopened screen loads anew', async () => {
@@ -177,7 +196,7 @@ describe('saving an edit', () => {
       'x-html',
       { kind: 'html', status: 409 } as const,
       false,
-      'Not available',
+      'Something went wrong!',
     ],
     [
       'without a connection',

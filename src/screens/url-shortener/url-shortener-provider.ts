@@ -3,7 +3,8 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { clearLoadErrors } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { sessionGuard } from '../../utils/common/session-generation';
-import { callApi } from '../../utils/model/call-result';
+import { callApi, replyStatus } from '../../utils/model/call-result';
+import { S } from '../../generated/l10n';
 import { ResponseState } from '../../utils/model/response-state';
 import { CreateShortLink, readShortLinkList, ShortLink } from './model/short-link-model';
 import { KAnalytics } from '../../analytics/k-analytics';
@@ -151,7 +152,10 @@ export class ShortLinkListState extends ChangeNotifier {
     return this.fetchShortLinks();
   }
 
-  /** Sends a URL to shorten; a refusal's detail comes back as the message. */
+  /**
+   * Sends a URL to shorten. Another 2xx than 200 gives the service's reason; the helper raises every
+   * status outside 2xx, which gives the general text, as any failure but a lost connection does.
+   */
   async createNewShortLink(url: string): Promise<ResponseState<CreateShortLink>> {
     const inSession = sessionGuard();
     this.set(() => (this.isSending = true));
@@ -160,7 +164,9 @@ export class ShortLinkListState extends ChangeNotifier {
       CreateShortLink.fromReply,
     );
     if (inSession()) this.set(() => (this.isSending = false));
-    return result;
+    const status = replyStatus(result) ?? 0;
+    if (result.success || result.isNetworkError || (status >= 200 && status < 300)) return result;
+    return ResponseState.fail(S.current.something_went_wrong, false, result.reply, result.cause);
   }
 
   /** Deletes a link; the reload that follows decides what shows. */
