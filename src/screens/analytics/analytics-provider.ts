@@ -2,7 +2,6 @@ import { KAnalytics } from '../../analytics/k-analytics';
 import { apiGetRequest } from '../../utils/common/api';
 import { DateRangeHolder } from '../../utils/common/date-range-holder';
 import { getDate } from '../../utils/common/format-helpers';
-import { sessionGuard } from '../../utils/common/session-generation';
 import { LoadFlags } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { ResponseState } from '../../utils/model/response-state';
@@ -64,6 +63,11 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
     () => this.state.accountsLoad,
     () => this.notifyListeners(),
   );
+  /**
+   * A catalogue asked for before a connection must not overwrite the one asked for after it; its
+   * failure raises no flag, the lists shown stay.
+   */
+  private readonly connections = new Loader(null, () => this.notifyListeners());
 
   /** Both loads show the loading view: the tab starts them together. */
   override showLoading(): void {
@@ -103,12 +107,12 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
   }
 
   async fetchSocialConnections(): Promise<void> {
-    const current = sessionGuard();
-    const result = await this.socialMediaConnectionsAPI.getSocialConnections();
-    const connections = result.value;
-    if (!current() || !connections) return;
-    this.state.socialConnections = connections.data;
-    this.notifyListeners();
+    await this.connections.runTask(
+      () => this.socialMediaConnectionsAPI.getSocialConnections(),
+      (connections) => {
+        this.state.socialConnections = connections.data;
+      },
+    );
   }
 
   async fetchListAccount(): Promise<void> {

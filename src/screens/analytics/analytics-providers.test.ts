@@ -71,6 +71,21 @@ describe('AnalyticsProvider', () => {
     await p.fetchListAccount();
     expect(p.state).toMatchObject({ isLoading: false, isError: false, isNetworkError: false });
   });
+
+  it('applies only the latest catalogue of connections when an earlier one answers last', async () => {
+    const p = new AnalyticsProvider();
+    const held = holdNextReply('/sosmed/v1/connect/list');
+    const first = p.fetchSocialConnections();
+    await held.arrived;
+    api.faults.push(
+      { kind: 'status', status: 200, body: { data: { connect: [], connected: [] } } },
+      '/sosmed/v1/connect/list',
+    );
+    await p.fetchSocialConnections();
+    held.release();
+    await first;
+    expect(p.state.socialConnections.connect).toEqual([]);
+  });
 });
 
 describe('PageAnalyticsProvider', () => {

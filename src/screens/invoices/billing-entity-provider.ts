@@ -91,7 +91,7 @@ export class BillingEntityProvider extends ChangeNotifier {
     );
   }
 
-  /** True when deleted; a refusal sets no flag, the picker says so and stays as it was. */
+  /** True when deleted; a failure also raises the picker's error flag, so its error view follows the snack bar. */
   deleteEntity(id: number): Promise<boolean> {
     return this.busy.run(
       `delete:${id}`,
@@ -99,6 +99,7 @@ export class BillingEntityProvider extends ChangeNotifier {
       async () => {
         const outcome = await postIds('/invoice/v1/profile-delete', [id]);
         if (outcome.success) this.data.data.profiles = this.data.data.profiles.filter((p) => p.id !== id);
+        else this.listState.fail(outcome);
         return outcome.success;
       },
       false,

@@ -72,7 +72,7 @@ export class ClientInvoiceProvider extends ChangeNotifier {
     );
   }
 
-  /** True when deleted; a refusal sets no flag, the picker says so and stays as it was. */
+  /** True when deleted; a failure also raises the picker's error flag, so its error view follows the snack bar. */
   deleteClient(id: number): Promise<boolean> {
     return this.busy.run(
       `delete:${id}`,
@@ -82,7 +82,7 @@ export class ClientInvoiceProvider extends ChangeNotifier {
         if (outcome.success) {
           void this.getData();
           this.selectedClient = new UserClientInvoice();
-        }
+        } else this.listState.fail(outcome);
         return outcome.success;
       },
       false,

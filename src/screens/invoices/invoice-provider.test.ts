@@ -331,7 +331,49 @@ describe('catalogues', () => {
     expect(await clients.deleteClient(saved.data as number)).toBe(true);
     expect(clients.selectedClient.id).toBe(0);
     expect(await clients.deleteClient(OTHER_CLIENT)).toBe(false);
-    expect(clients.listState.failed).toBe(false);
+    expect(clients.listState.isError).toBe(true);
+  });
+
+  it.each([
+    ['an item', '/invoice/v1/item-delete', { kind: 'status', status: 500 } as const, 'isError'],
+    ['an entity', '/invoice/v1/profile-delete', { kind: 'drop' } as const, 'isNetworkError'],
+    ['a client', '/invoice/v1/client-delete', { kind: 'status', status: 500 } as const, 'isError'],
+  ])("a failed delete of %s raises the picker's %s flag", async (_, path, fault, flag) => {
+    const holders = {
+      '/invoice/v1/item-delete': () => {
+        const h = new InvoiceItemProvider();
+        return {
+          flags: h.listState,
+          load: () => h.getData(),
+          del: (id: number) => h.deleteItem(id),
+          first: () => h.catalogue.data.userItems[0].id,
+        };
+      },
+      '/invoice/v1/profile-delete': () => {
+        const h = new BillingEntityProvider();
+        return {
+          flags: h.listState,
+          load: () => h.getData(),
+          del: (id: number) => h.deleteEntity(id),
+          first: () => h.data.data.profiles[0].id,
+        };
+      },
+      '/invoice/v1/client-delete': () => {
+        const h = new ClientInvoiceProvider();
+        return {
+          flags: h.listState,
+          load: () => h.getData(),
+          del: (id: number) => h.deleteClient(id),
+          first: () => h.clientModel.data.userClients[0].id,
+        };
+      },
+    };
+    const h = holders[path as keyof typeof holders]();
+    await h.load();
+    expect(h.flags.failed).toBe(false);
+    api.faults.push(fault, path);
+    expect(await h.del(h.first())).toBe(false);
+    expect(h.flags[flag as 'isError']).toBe(true);
   });
 
   it('entities: an upload that is not an image is refused, a PNG is kept as the logo', async () => {

@@ -203,7 +203,7 @@ export class InvoiceItemProvider extends ChangeNotifier {
     return this.busy.has(`delete:${id}`);
   }
 
-  /** True when deleted; a refusal sets no flag, the picker says so and stays as it was. */
+  /** True when deleted; a failure also raises the picker's error flag, so its error view follows the snack bar. */
   deleteItem(id: number): Promise<boolean> {
     return this.busy.run(
       `delete:${id}`,
@@ -212,7 +212,7 @@ export class InvoiceItemProvider extends ChangeNotifier {
         const outcome = await postIds('/invoice/v1/item-delete', [id]);
         if (outcome.success) {
           for (const item of this.catalogue.data.userItems) if (item.id === id) item.isDeleted = true;
-        }
+        } else this.listState.fail(outcome);
         return outcome.success;
       },
       false,
