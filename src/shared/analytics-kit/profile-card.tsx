@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../styles/context-extension';
+import { useScreenWidth } from '../../styles/screen-width';
 import { SocialProfilePictureWidget } from './page-analytics-widgets';
 
 /** The grid of the headline counts: two wide columns below three tiles, else three. */
@@ -26,6 +27,8 @@ export function IGProfileCard({
 }) {
   const context = useContextExtension();
   const grid = profileTileGrid(tiles.length);
+  // The names take 60 % of the screen's width, not of the card's.
+  const namesWidth = useScreenWidth() * 0.6;
   const clamp = (lines: number) => ({
     display: '-webkit-box',
     WebkitLineClamp: lines,
@@ -38,7 +41,10 @@ export function IGProfileCard({
       <Box sx={{ px: '15px', py: '16px' }} data-testid="ig-profile-card">
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <SocialProfilePictureWidget url={pictureUrl} badge={badgeIcon} size={75} />
-          <Box sx={{ width: '60%', textAlign: 'center', py: 1 }}>
+          <Box
+            sx={{ width: namesWidth, maxWidth: '100%', textAlign: 'center', py: 1 }}
+            data-testid="ig-profile-names"
+          >
             <Typography
               sx={{ ...context.getLabelLargeTextStyle(context.onSurfaceVariantColor), ...clamp(2) }}
             >

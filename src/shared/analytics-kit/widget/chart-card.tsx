@@ -23,6 +23,7 @@ export function IGChartCard({
   toggleIcon,
   chart,
   table,
+  start,
   end,
 }: {
   title: string;
@@ -32,6 +33,8 @@ export function IGChartCard({
   toggleIcon?: string;
   chart: () => ReactNode;
   table: () => ReactNode;
+  /** What stands between the header and the chart or the table. */
+  start?: ReactNode;
   /** What closes the card under the chart or the table. */
   end?: ReactNode;
 }) {
@@ -67,11 +70,17 @@ export function IGChartCard({
             </Typography>
           )}
         </IGCardHeader>
+        {start}
         {showTable ? table() : chart()}
         {end}
       </div>
     </KOutlinedCardV2>
   );
+}
+
+/** The 8-pixel gap some cards keep above or below their body, whichever view shows. */
+export function ChartCardGap({ at }: { at: 'start' | 'end' }) {
+  return <Box sx={{ height: 8 }} data-testid={`ig-chart-${at}-gap`} />;
 }
 
 /** A chart card whose chart side is one chart in a box of the card's own padding. */
@@ -90,6 +99,7 @@ export function IGOneChartCard({
   deps: unknown[];
   build: (look: ChartLook) => object;
   height?: number;
+  start?: ReactNode;
   end?: ReactNode;
 }) {
   return (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ChartDataModel } from '../../../components/chart/chart-data-model';
 import { S } from '../../../generated/l10n';
 import { LocaleConverter } from '../locale-converter';
@@ -14,7 +14,7 @@ import type {
   IGV3ValueLabel,
   IGV3ValueLabelPercentage,
 } from '../ig-values';
-import { IGChartCard, IGOneChartCard } from './chart-card';
+import { ChartCardGap, IGChartCard, IGOneChartCard } from './chart-card';
 import { IGChart } from './ig-chart';
 import {
   barOption,
@@ -74,7 +74,7 @@ export function IGV3SimpleChartWithColor(p: IGV3SimpleChartWithColorProps) {
         />
       )}
       padding={{ p: '8px' }}
-      end={p.showLegend ? undefined : <Box sx={{ height: 8 }} data-testid="ig-chart-end-gap" />}
+      end={p.showLegend ? undefined : <ChartCardGap at="end" />}
       deps={[p.data, p.color, p.numberFormat, p.showLegend, p.seriesName]}
       build={(look) =>
         simpleChartOption(look, points, {
@@ -96,6 +96,7 @@ function ReachImpressionsCard({
   padding,
   gridColor,
   canZoom,
+  end,
 }: {
   title: string;
   data: readonly IGV3ReachImpressionsLabel[];
@@ -103,12 +104,14 @@ function ReachImpressionsCard({
   padding: SxProps<Theme>;
   gridColor: (look: ChartLook) => string;
   canZoom: boolean;
+  end?: ReactNode;
 }) {
   return (
     <IGOneChartCard
       title={title}
       table={() => <IGReachAndImpressionsHistoryTable data={data} />}
       padding={padding}
+      end={end}
       deps={[data]}
       build={(look) =>
         splineOption(look, {
@@ -135,9 +138,10 @@ export function IGV3ImpressionReachChart({ data }: { data: readonly IGV3ReachImp
         { name: t.impressions, color: seriesColors.purple, value: (d) => d.impressions },
         { name: t.reach, color: seriesColors.teal, value: (d) => d.reach },
       ]}
-      padding={{ p: '8px', pb: '16px' }}
+      padding={{ p: '8px' }}
       gridColor={() => GRID_GREY}
       canZoom
+      end={<ChartCardGap at="end" />}
     />
   );
 }
@@ -166,7 +170,8 @@ export function IGStoriesHistoryStackedChartWidget({ data }: { data: readonly IG
     <IGOneChartCard
       title={t.storiesHistory}
       table={() => <IGStoriesHistoryStackedTable data={data} />}
-      padding={{ px: '5px', pt: '8px' }}
+      padding={{ px: '5px' }}
+      start={<ChartCardGap at="start" />}
       deps={[data]}
       build={(look) =>
         stackedColumnsOption(
@@ -220,7 +225,9 @@ export function IGReachAverageReachByPostTypeChartWidget({ data }: { data: reado
           numberFormat={(n) => compactFormat(n)}
         />
       )}
-      padding={{ px: '5px', py: '8px' }}
+      padding={{ px: '5px' }}
+      start={<ChartCardGap at="start" />}
+      end={<ChartCardGap at="end" />}
       deps={[data]}
       build={(look) =>
         stackedColumnsOption(
