@@ -95,7 +95,7 @@ describe('the list screen', () => {
   });
   afterEach(cleanup);
 
-  it('lists the links and copies one without a scheme', async () => {
+  it("copies without a scheme: the box by the server's code, the menu by the custom code it shows", async () => {
     renderWithTheme(
       <>
         <URLShortenerScreen />
@@ -105,12 +105,18 @@ describe('the list screen', () => {
     const rows = await screen.findAllByTestId('short-link-row');
     expect(rows.length).toBeGreaterThanOrEqual(13);
     const row = rows.find((r) => within(r).queryByText('Spring sale'))!;
-    await userEvent.click(within(row).getByRole('button', { name: /^Copy: / }));
-    await waitFor(() =>
-      expect(clipboard.text).toMatch(/^[^:]+:\d+\/app\/spring-sale$|^[^/]+\/app\/spring-sale$/),
-    );
+    const box = within(row).getByRole('button', { name: /^Copy: / });
+    expect(box).toHaveAccessibleName(/\/app\/spring-sale$/);
+    await userEvent.click(box);
+    await waitFor(() => expect(snackBarStore.current?.message).toBe(S.current.short_link_copied));
+    expect(clipboard.text).toMatch(/\/app\/[A-Za-z0-9]+$/);
+    expect(clipboard.text).not.toMatch(/spring-sale$/);
     expect(clipboard.text.startsWith('http')).toBe(false);
-    expect(snackBarStore.current?.message).toBe(S.current.short_link_copied);
+
+    clipboard.text = '';
+    await userEvent.click(within(row).getByRole('button', { name: /^Edit: / }));
+    await userEvent.click(screen.getByRole('menuitem', { name: S.current.copy }));
+    await waitFor(() => expect(clipboard.text).toMatch(/^[^/]+\/app\/spring-sale$/));
   });
 
   it.each(['https://a.example/#x', ...FOREIGN_SCHEME_URLS])(

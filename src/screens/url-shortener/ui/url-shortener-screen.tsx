@@ -78,8 +78,12 @@ export function URLShortenerScreen() {
     if (live.current) void state.fetchShortLinks({ markNewId: created.shortenerId });
   }
 
+  // The short-link box copies the address by the server's code, which never changes, even for a
+  // link with a custom code; the row's menu copies the address it shows.
   async function copy(link: ShortLink) {
-    await ports().clipboard.writeText(shortLinkText(link));
+    await ports().clipboard.writeText(
+      shortLinkText({ shortCode: link.shortCode, alternativeShortCode: null }),
+    );
     if (live.current) showSnackBar(S.current.short_link_copied, { snackBarType: SnackBarType.success });
   }
 

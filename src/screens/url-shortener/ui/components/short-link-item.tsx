@@ -9,6 +9,8 @@ import { navigation } from '../../../../routes/navigation';
 import { ShortLinkInsightScreenRoute } from '../../../../routes/routes';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { RowMenu } from '../../../../components/row-menu';
+import { ports } from '../../../../platform';
+import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { shortLinkText, type ShortLink } from '../../model/short-link-model';
 import { pushShareScreen } from '../share-navigation';
 import { NewTag } from './new-tag';
@@ -21,6 +23,12 @@ export interface ShortLinkItemProps {
   onEdit: (item: ShortLink) => void;
   /** After an editor that the share screen handed over to has closed. */
   onShareClosed?: () => void;
+}
+
+/** Copies the short link as the row shows it, by its custom code when it has one. */
+async function copyShown(item: ShortLink) {
+  await ports().clipboard.writeText(shortLinkText(item));
+  showSnackBar(S.current.short_link_copied, { snackBarType: SnackBarType.success });
 }
 
 /** One row of the short-link list: title, destination, the short link to copy, views and the menu. */
@@ -37,7 +45,7 @@ export function ShortLinkItem({ item, isNew, onCopy, onDelete, onEdit, onShareCl
       onSelected: () =>
         void navigation.push(new ShortLinkInsightScreenRoute({ shortenerId: item.shortenerId })),
     },
-    { label: S.current.copy, onSelected: onCopy },
+    { label: S.current.copy, onSelected: () => void copyShown(item) },
     { label: S.current.edit, onSelected: () => onEdit(item) },
     { label: S.current.delete, onSelected: onDelete },
   ];
