@@ -63,7 +63,9 @@ export class PageAdvancedSettingProvider extends ChangeNotifier {
       apiPostRequest('/usr/v1/profile/saveAdvanceSettings', { newOptions: request.toJson() }),
     );
     if (result.success) return ResponseState.ok('');
-    return ResponseState.fail(result.isNetworkError ? 'Network error' : result.errorMessage);
+    if (result.isNetworkError) return ResponseState.fail('Network error');
+    // A refusal says what the service said; a failure without a readable reply has its own words.
+    return ResponseState.fail(result.reply ? result.errorMessage : 'Unknown error');
   }
 
   /**

@@ -192,6 +192,15 @@ describe('PageAdvancedSettingProvider against the stand-in', () => {
     expect(result).toMatchObject({ success: false, errorMessage: detail });
   });
 
+  it('a save whose reply cannot be read says "Unknown error"', async () => {
+    await onDefaultPage();
+    api.faults.push({ kind: 'malformed' }, '/usr/v1/profile/saveAdvanceSettings');
+    const saved = await new PageAdvancedSettingProvider().saveAdvancedSetting(
+      new PageAdvancedSettingRequestModel(),
+    );
+    expect(saved).toMatchObject({ success: false, errorMessage: 'Unknown error' });
+  });
+
   it.each([
     ['a dropped connection', { kind: 'drop' } as const, 'isNetworkError', 'Network error'],
     ['a server error', { kind: 'status', status: 500 } as const, 'isError', null],

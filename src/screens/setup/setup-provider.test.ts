@@ -75,6 +75,18 @@ describe('SetupProvider', () => {
     expect(await p.forward(0)).toBe(S.current[key]);
   });
 
+  it.each([
+    ['an answer that cannot be read', { kind: 'malformed' } as const, 'something_went_wrong'],
+    ['a refusal', { kind: 'status', status: 500 } as const, 'username_exists'],
+  ] as const)('answers an identifier check met by %s', async (_, fault, key) => {
+    const { p } = await loaded();
+    p.fullName.text = 'Fresh Start';
+    p.identifier.text = 'fresh.start';
+    api.faults.push(fault, '/usr/v1/identifier');
+    expect(await p.forward(0)).toBe(S.current[key]);
+    expect(await p.forward(0)).toBe('next');
+  });
+
   it('shows the error view for a profile that did not load', async () => {
     await signInDemo(api);
     const p = new SetupProvider();

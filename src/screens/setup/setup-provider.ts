@@ -125,9 +125,14 @@ export class SetupProvider extends ChangeNotifier {
       (body) => isJsonObject(body) && isJsonObject(body.data) && reader(body.data).raw('useable') === true,
     );
     if (!current()) return;
-    // Offline the check says so; a refusal (or an unreadable answer) is an address not to be used.
+    // Offline, or an answer that could not be read, the check says so; a refusal is an address not
+    // to be used.
     if (result.isNetworkError) {
       this.isCheckNetworkError = true;
+      return;
+    }
+    if (!result.success && !result.reply) {
+      this.isCheckError = true;
       return;
     }
     this.isUsable = result.value === true;

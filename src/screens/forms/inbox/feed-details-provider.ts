@@ -53,6 +53,8 @@ export class FeedDetailsProvider extends ChangeNotifier {
 
   async getResponseFormData(elementId: number): Promise<void> {
     const page = this.feedState.responsePage;
+    // The summary tab left behind shares the flags: its late reply must not clear this load's failure.
+    for (const loads of [this.questionLoads, this.summaryLoads, this.moreSummaryLoads]) loads.forget();
     await this.responseLoads.run(
       () => apiGetRequest('/usr/v1/inbox/form', { queryParamsAsMap: { elementID: elementId, page } }),
       ResponseModel.fromJson,

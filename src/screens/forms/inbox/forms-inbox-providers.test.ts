@@ -175,6 +175,18 @@ describe('the inbox detail', () => {
     expect(s.summeryModel.data.response[0].type).toBe('rating');
   });
 
+  it('keeps a failed submission’s error when the summary left behind answers later', async () => {
+    const p = new FeedDetailsProvider();
+    const held = holdNextReply('/usr/v1/inbox/form/question');
+    const summary = p.initFormQuestion(formId());
+    await held.arrived;
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/inbox/form');
+    await p.getResponseFormData(formId());
+    held.release();
+    await summary;
+    expect([p.feedState.isError, p.feedState.isLoading]).toEqual([true, false]);
+  });
+
   it('pages the messages of another element and refuses another creator’s element', async () => {
     const p = new FeedDetailsProvider();
     const id = formsState(api.store).messagesElementId;

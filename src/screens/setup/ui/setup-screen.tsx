@@ -183,7 +183,9 @@ export function SetupScreen() {
     void KAnalytics.trackEvent(
       slide === 0 ? 'onboarding_screen_1_completed' : 'onboarding_screen_2_completed',
     );
-    setSlide((s) => Math.min(s + 1, SLIDE_COUNT - 1));
+    // The slide after the one pressed on: a second press while the first one's check ran moves no
+    // further (it would skip the bio and the country).
+    setSlide(Math.min(slide + 1, SLIDE_COUNT - 1));
   }
 
   const firstName = (provider.userInfo?.data.profile.name ?? '').trim().split(/\s+/)[0] ?? '';

@@ -41,11 +41,10 @@ export function FeedDetailScreen({ feedId, isForm }: FeedDetailScreenProps) {
 
   useEffect(() => {
     KAnalytics.trackScreenView('Feed Screen');
-    if (isForm) {
-      // A fresh detail: a previous form's flags and answers do not show here.
-      provider.feedState.clearErrors();
-      return;
-    }
+    // A fresh detail: a previous detail's flags do not show here, nor can its loads still on their
+    // way raise them.
+    provider.initFeedDetails();
+    if (isForm) return;
     const frame = requestAnimationFrame(() => void provider.getNonFormFeed(feedId));
     return () => cancelAnimationFrame(frame);
   }, [provider, feedId, isForm]);
