@@ -38,7 +38,6 @@ import {
   uploadWithProgress,
   type PickedFile,
 } from '../../../shared/element-editor/upload-file';
-import { failLoad } from '../../../utils/common/load-flags';
 
 export const PRODUCT_MEDIA_UPLOAD_PATH = '/upload/v1/product/media';
 export const PRODUCT_CONTENT_UPLOAD_PATH = '/upload/v1/product/content';
@@ -114,6 +113,11 @@ export class AddProductLinkProvider
     () => this.notifyListeners(),
   );
   private readonly detailLoader = new Loader(
+    () => this.addProductLinkState,
+    () => this.notifyListeners(),
+  );
+  // Only the latest opening's read of the user's status may raise the form's failure.
+  private readonly statusLoader = new Loader(
     () => this.addProductLinkState,
     () => this.notifyListeners(),
   );
@@ -233,16 +237,13 @@ export class AddProductLinkProvider
    * price or a certificate decided on a status never read would be saved wrong.
    */
   async loadUserStatus(): Promise<boolean> {
-    const state = await UserProfile.getInstance().getUserInfo();
-    if (!state.success) {
-      // The profile holder asked; its failure is this form's load failure.
-      failLoad(this.addProductLinkState, state);
-      this.notifyListeners();
-      return false;
-    }
-    this.addProductLinkState.userStatus = state.data.data.user.status;
-    this.notifyListeners();
-    return true;
+    const result = await this.statusLoader.runTask(
+      () => UserProfile.getInstance().getUserInfo(),
+      (info) => {
+        this.addProductLinkState.userStatus = info.data.user.status;
+      },
+    );
+    return result?.success ?? false;
   }
 
   /** Whether the animations came: a failure shows the error view, which the later loads keep. */
