@@ -226,6 +226,23 @@ describe('collection requests against the stand-in', () => {
     expect(p.productImages[0]).toBe('https://x.test/first.png');
   });
 
+  it.each([
+    ['a scrape', (p: CollectionProvider) => p.getDetailProductFromLink('https://shop.example.com/item/x')],
+    [
+      'a picture upload',
+      (p: CollectionProvider) => p.addOrChangeProductImage({ file: new Blob([PNG]), path: 'a/b/mug.png' }),
+    ],
+  ])('%s that answers after its editor closed leaves the next form without pictures', async (_, start) => {
+    await signedIn();
+    const p = new CollectionProvider();
+    // The editor closes while the request is on its way.
+    const late = start(p);
+    p.cancelLinkCheck();
+    p.productImages = [];
+    await late;
+    expect(p.productImages).toEqual([]);
+  });
+
   it('pages the seeded grid collection ten at a time, and asks nothing more without a next page', async () => {
     await signedIn();
     const p = new CollectionProvider();
