@@ -243,6 +243,15 @@ describe('collection requests against the stand-in', () => {
     expect(p.productImages).toEqual([]);
   });
 
+  it('a cover upload that answers after the collection editor closed leaves the next collection without one', async () => {
+    await signedIn();
+    const p = new CollectionProvider();
+    const late = p.changeSelectedIconAfterUploadThumbnail({ file: new Blob([PNG]), path: 'a/cover.png' });
+    p.clearOnClose();
+    expect((await late).success).toBe(true);
+    expect([p.selectedIcon, p.collectionState.isThumbnailEmpty]).toEqual(['', true]);
+  });
+
   it('pages the seeded grid collection ten at a time, and asks nothing more without a next page', async () => {
     await signedIn();
     const p = new CollectionProvider();

@@ -151,6 +151,8 @@ export class CollectionProvider
    * after its editor closed must not put its pictures into the next product's form.
    */
   private productForm = 0;
+  /** Counts the collection form's resets: a cover upload that answers after one adds nothing. */
+  private collectionForm = 0;
 
   get editorState(): CollectionState {
     return this.collectionState;
@@ -379,8 +381,9 @@ export class CollectionProvider
 
   /** The collection's thumbnail, uploaded to the icon store. */
   async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    const form = this.collectionForm;
     const result = await uploadWithProgress(picked, ICON_UPLOAD_PATH, this.progress);
-    if (result.success && result.data) this.changeSelectedIcon(result.data);
+    if (result.success && result.data && form === this.collectionForm) this.changeSelectedIcon(result.data);
     return result;
   }
 
@@ -595,6 +598,7 @@ export class CollectionProvider
   /** Back to a new collection; the schedule, locks and paging are the screen's to reset. */
   resetForm(): void {
     const s = this.collectionState;
+    this.collectionForm++;
     s.isConfigURLEdited = false;
     this.configURL = '';
     s.elementId = 0;

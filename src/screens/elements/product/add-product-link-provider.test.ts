@@ -218,6 +218,29 @@ describe('a delivered file', () => {
   });
 });
 
+describe('an upload that answers after the form was reset', () => {
+  it.each<[string, (p: AddProductLinkProvider) => Promise<unknown>]>([
+    [
+      'thumbnail',
+      (p) => p.changeSelectedIconAfterUploadThumbnail({ file: new Blob([PNG]), path: 'a/i.png' }),
+    ],
+    ['display picture', (p) => p.addDisplayPictureAfterUpload({ file: new Blob([PNG]), path: 'a/p.png' })],
+    ['delivered file', (p) => p.addDigitalContent()],
+  ])('a %s adds nothing to the next product', async (_, upload) => {
+    await signedIn();
+    const picker = new FakeFilePicker();
+    picker.next = [new File([PDF], 'guide.pdf')];
+    setFilePicker(picker);
+    const p = new AddProductLinkProvider();
+    p.resetForm();
+    // The editor is left and opened again while the upload is on its way.
+    const late = upload(p);
+    p.resetForm();
+    await late;
+    expect([p.selectedIcon, p.imagePaths, p.digitalFilePaths]).toEqual(['', [], []]);
+  });
+});
+
 describe('against the stand-in', () => {
   it('publishes a new product, loads it back exactly, and edits it on copies', async () => {
     await signedIn();

@@ -122,6 +122,11 @@ export class AddProductLinkProvider
     () => this.notifyListeners(),
   );
   readonly lockState = new LockState();
+  /**
+   * Counts the form's resets (each opening starts with one): an upload that answers after its
+   * form was reset belongs to a product no longer open and adds nothing to this one.
+   */
+  private formGeneration = 0;
   showDescription = false;
   imagePaths: Media[] = [];
   digitalFilePaths: Content[] = [];
@@ -341,11 +346,12 @@ export class AddProductLinkProvider
   // ---- uploads ----
 
   async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    const form = this.formGeneration;
     const result = await uploadWithProgress(picked, ICON_UPLOAD_PATH, (f) => {
       this.addProductLinkState.uploadProgress = f;
       this.notifyListeners();
     });
-    if (result.success && result.data) this.changeSelectedIcon(result.data);
+    if (result.success && result.data && form === this.formGeneration) this.changeSelectedIcon(result.data);
     return result;
   }
 
@@ -356,8 +362,9 @@ export class AddProductLinkProvider
 
   /** Uploads a display picture and appends it; a failure adds nothing and says why. */
   async addDisplayPictureAfterUpload(picked: PickedFile): Promise<ResponseState<string>> {
+    const form = this.formGeneration;
     const result = await uploadWithProgress(picked, PRODUCT_MEDIA_UPLOAD_PATH, this.mediaProgress);
-    if (result.success && result.data) {
+    if (result.success && result.data && form === this.formGeneration) {
       this.imagePaths = [...this.imagePaths, new Media(0, false, result.data)];
       this.notifyListeners();
     }
@@ -376,6 +383,7 @@ export class AddProductLinkProvider
    * first upload.
    */
   async addDigitalContent(onUploadStart?: () => void): Promise<ResponseState<number> | null> {
+    const form = this.formGeneration;
     const files = await filePicker().pickFiles();
     if (!files || files.length === 0) return null;
     onUploadStart?.();
@@ -386,6 +394,8 @@ export class AddProductLinkProvider
         PRODUCT_CONTENT_UPLOAD_PATH,
         this.mediaProgress,
       );
+      // The form was reset meanwhile: the files belong to a product no longer open.
+      if (form !== this.formGeneration) return ResponseState.ok(added);
       if (!result.success) return ResponseState.fail(result.errorMessage);
       if (result.data) {
         this.digitalFilePaths = [...this.digitalFilePaths, new Content(fileNameOf(result.data), result.data)];
@@ -491,6 +501,7 @@ export class AddProductLinkProvider
   /** Back to a fresh product named "New Product". */
   resetForm(): void {
     const s = this.addProductLinkState;
+    this.formGeneration++;
     this.nameController.text = NEW_PRODUCT_NAME;
     this.descriptionController.text = '';
     this.priceController.text = '';
