@@ -3,6 +3,7 @@ import { pagesState, seedPages } from '../../../fake-api/pages-seed';
 import { digitalState, STARTER_CREATOR } from '../../../fake-api/routes/digital-products';
 import { setIdentifier, setAuthToken, setPageId } from '../../preferences/pref-extensions';
 import { signInDemo, withTestApi } from '../../test/harness';
+import { holdNextReply } from '../../test/held-reply';
 import { CertificateProvider } from './certificate-provider';
 import { DigitalProductProvider } from './digital-product-provider';
 import { FeedProductV2Provider } from './feed-product-provider';
@@ -184,6 +185,27 @@ describe('the sales spreadsheet link', () => {
     expect((await p.disconnectGoogleIntegration()).success).toBe(true);
     await p.getStatusGoogleSheetIntegrations();
     expect(p.state.isSheetConnected).toBe(false);
+  });
+
+  it("a screen load that a later one overtook starts no element load over the later one's failure", async () => {
+    const user = await signedIn();
+    const { DigitalProductIntegrationProvider } = await import('./digital-product-integration-provider');
+    const { accountsState } = await import('../../../fake-api/routes/accounts');
+    accountsState(api.store).connections.push({ userId: user.id, connectID: 6, account: 'demo@plovak.test' });
+    const v2Id = digitalState(api.store).seededV2Id;
+    const p = new DigitalProductIntegrationProvider();
+    await p.loadScreen(v2Id);
+    expect([p.state.isSheetConnected, p.state.isError]).toEqual([true, false]);
+    const held = holdNextReply('/sosmed/v1/connect/status/sheet');
+    const overtaken = p.loadScreen(v2Id);
+    await held.arrived;
+    api.faults.push({ kind: 'status', status: 500 }, '/sosmed/v1/connect/status/sheet');
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/element/edit');
+    await p.loadScreen(v2Id);
+    expect(p.state.isError).toBe(true);
+    held.release();
+    await overtaken;
+    expect([p.state.isError, p.state.isLoading]).toEqual([true, false]);
   });
 
   it('refuses an address that is not a spreadsheet document before sending it', async () => {

@@ -48,6 +48,17 @@ describe('PaymentLinkProvider', () => {
   });
 
   it.each([
+    ['an empty reply', {}],
+    ['a page without its list', { data: { hasNext: false } }],
+    ['a page without "hasNext"', { data: { elements: [] } }],
+  ])('%s is a failed load, not an empty list', async (_, body) => {
+    const p = new PaymentLinkProvider();
+    api.faults.push({ kind: 'status', status: 200, body }, '/usr/v2/element/feed');
+    await p.getData();
+    expect(p.state).toMatchObject({ isLoading: false, isError: true });
+  });
+
+  it.each([
     ['a 500', { kind: 'status', status: 500 } as const],
     ['a dropped connection', { kind: 'drop' } as const],
   ])('a delete failing with %s answers false and raises the error flag', async (_, fault) => {

@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { S } from '../../generated/l10n';
 import { signInDemo, withTestApi } from '../../test/harness';
+import type { UserInfo } from '../../user-info/user-info';
+import { UserProfile } from '../../user-info/user-profile';
+import { ResponseState } from '../../utils/model/response-state';
 import { TotalEarning, WithdrawPage } from './model/total-earning-models';
 import { canWithdraw, minimumText } from './money-format';
 import { TotalEarningProvider } from './total-earning-provider';
@@ -56,6 +59,29 @@ describe('TotalEarningProvider', () => {
     const p = await loaded();
     expect(p.state).toMatchObject({ isLoading: false, isError: false, userWdID: 1, hasNext: true });
     expect(p.state.withdrawals).toHaveLength(10);
+  });
+
+  it("a visit's profile read that fails after a later visit's read succeeded shows no error", async () => {
+    const replies: ((r: ResponseState<UserInfo>) => void)[] = [];
+    const spy = vi
+      .spyOn(UserProfile.getInstance(), 'getUserInfo')
+      .mockImplementationOnce(() => new Promise((resolve) => replies.push(resolve)));
+    try {
+      const p = new TotalEarningProvider();
+      p.init();
+      p.init();
+      await vi.waitFor(() => expect(p.state.userWdID).toBe(1), { timeout: 5000 });
+      replies[0](ResponseState.fail('Something went wrong!'));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(p.state).toMatchObject({
+        isError: false,
+        isNetworkError: false,
+        hasUserInfo: true,
+        userWdID: 1,
+      });
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('reloads totals and history after a withdrawal', async () => {

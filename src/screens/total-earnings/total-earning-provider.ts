@@ -63,6 +63,12 @@ export class TotalEarningProvider extends ChangeNotifier {
     () => this.state.totalsFlags,
     () => this.notifyListeners(),
   );
+  // Of two visits' profile reads only the later one's outcome shows: an earlier read that fails
+  // late must not put the error view over a visit whose own read succeeded.
+  private readonly profile = new Loader(
+    () => this.state.profileFlags,
+    () => this.notifyListeners(),
+  );
   private readonly breakdown = new Loader(
     () => this.breakdownState,
     () => this.notifyListeners(),
@@ -97,23 +103,23 @@ export class TotalEarningProvider extends ChangeNotifier {
     void this.fetchTotalEarningData({ announce: true });
     void this.fetchWithdrawData();
     const current = sessionGuard();
-    void this.getProfileData().then(() => {
-      if (!current()) return;
+    void this.getProfileData().then((applied) => {
+      if (!applied || !current()) return;
       this.state.userWdID = this.state.userInfo.data.bankAccounts[0]?.id ?? 0;
       this.notifyListeners();
     });
   }
 
-  async getProfileData(): Promise<void> {
-    const current = sessionGuard();
-    const result = await UserProfile.getInstance().getUserInfo();
-    if (!current()) return;
-    if (!result.success) this.state.profileFlags.fail(result);
-    else {
-      this.state.userInfo = result.data;
-      this.state.hasUserInfo = true;
-    }
-    this.notifyListeners();
+  /** Reloads the signed-in user; answers whether this read's outcome applied (a later read overtakes it). */
+  async getProfileData(): Promise<boolean> {
+    const outcome = await this.profile.runTask(
+      () => UserProfile.getInstance().getUserInfo(),
+      (info) => {
+        this.state.userInfo = info;
+        this.state.hasUserInfo = true;
+      },
+    );
+    return outcome !== undefined;
   }
 
   async fetchTotalEarningData({ announce = false }: { announce?: boolean } = {}): Promise<void> {

@@ -81,8 +81,9 @@ export abstract class SheetsLinkHolder extends ChangeNotifier {
     () => this.notifyListeners(),
   );
 
-  async getStatusGoogleSheetIntegrations(): Promise<void> {
-    await this.statusLoads.run(
+  /** Answers whether this status read applied: false when a later one overtook it. */
+  async getStatusGoogleSheetIntegrations(): Promise<boolean> {
+    const outcome = await this.statusLoads.run(
       () => apiGetRequest('/sosmed/v1/connect/status/sheet'),
       (data) => this.readStatus(data),
       (status) => {
@@ -91,6 +92,7 @@ export abstract class SheetsLinkHolder extends ChangeNotifier {
       },
       { announce: true },
     );
+    return outcome !== undefined;
   }
 
   /** Loads the element and its sheet settings. */
@@ -105,7 +107,8 @@ export abstract class SheetsLinkHolder extends ChangeNotifier {
 
   /** The account's status, then, when it is connected, the element. */
   async loadScreen(elementId: number): Promise<void> {
-    await this.getStatusGoogleSheetIntegrations();
+    // An overtaken load starts nothing more: its element load would clear the later one's failure.
+    if (!(await this.getStatusGoogleSheetIntegrations())) return;
     if (this.sheet.isConnected) await this.loadElement(elementId);
   }
 

@@ -226,6 +226,32 @@ describe('collection requests against the stand-in', () => {
     expect(p.productImages[0]).toBe('https://x.test/first.png');
   });
 
+  it.each([
+    ['a scrape', (p: CollectionProvider) => p.getDetailProductFromLink('https://shop.example.com/item/x')],
+    [
+      'a picture upload',
+      (p: CollectionProvider) => p.addOrChangeProductImage({ file: new Blob([PNG]), path: 'a/b/mug.png' }),
+    ],
+  ])('%s that answers after its editor closed leaves the next form without pictures', async (_, start) => {
+    await signedIn();
+    const p = new CollectionProvider();
+    // The editor closes while the request is on its way.
+    const late = start(p);
+    p.cancelLinkCheck();
+    p.productImages = [];
+    await late;
+    expect(p.productImages).toEqual([]);
+  });
+
+  it('a cover upload that answers after the collection editor closed leaves the next collection without one', async () => {
+    await signedIn();
+    const p = new CollectionProvider();
+    const late = p.changeSelectedIconAfterUploadThumbnail({ file: new Blob([PNG]), path: 'a/cover.png' });
+    p.clearOnClose();
+    expect((await late).success).toBe(true);
+    expect([p.selectedIcon, p.collectionState.isThumbnailEmpty]).toEqual(['', true]);
+  });
+
   it('pages the seeded grid collection ten at a time, and asks nothing more without a next page', async () => {
     await signedIn();
     const p = new CollectionProvider();

@@ -146,6 +146,13 @@ export class CollectionProvider
   );
   // Only the reply to the latest link check may show or hide the auto-fill action.
   private readonly linkLoader = new Loader(null, () => this.notifyListeners());
+  /**
+   * Counts the closings of the product link editor: a scrape or a picture upload that answers
+   * after its editor closed must not put its pictures into the next product's form.
+   */
+  private productForm = 0;
+  /** Counts the collection form's resets: a cover upload that answers after one adds nothing. */
+  private collectionForm = 0;
 
   get editorState(): CollectionState {
     return this.collectionState;
@@ -344,16 +351,19 @@ export class CollectionProvider
     return s.isAutoFillVisible;
   }
 
-  /** Drops any link check still running. */
+  /** Drops any link check, scrape or product picture upload still running. */
   cancelLinkCheck(): void {
     this.linkLoader.forget();
+    this.productForm++;
   }
 
   async getDetailProductFromLink(url: string): Promise<Record<string, unknown> | false> {
+    const form = this.productForm;
     const result = await callApi(
       () => apiGetRequest('/product/scrape/v1/info', { queryParamsAsMap: { url } }),
       (body) => strictObject(strictObject(body).data, 'the product'),
     );
+    if (form !== this.productForm) return false;
     const data = result.value;
     if (!data) {
       logger.warn('CollectionProvider.getDetailProductFromLink failed', result.errorMessage);
@@ -371,15 +381,17 @@ export class CollectionProvider
 
   /** The collection's thumbnail, uploaded to the icon store. */
   async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    const form = this.collectionForm;
     const result = await uploadWithProgress(picked, ICON_UPLOAD_PATH, this.progress);
-    if (result.success && result.data) this.changeSelectedIcon(result.data);
+    if (result.success && result.data && form === this.collectionForm) this.changeSelectedIcon(result.data);
     return result;
   }
 
   /** A product's picture: the uploaded file becomes its only picture. A failure keeps what was there. */
   async addOrChangeProductImage(picked: PickedFile): Promise<ResponseState<string>> {
+    const form = this.productForm;
     const result = await uploadWithProgress(picked, PRODUCT_IMAGE_UPLOAD_PATH, this.progress);
-    if (result.success && result.data) this.addOrChangeProductIcon(result.data);
+    if (result.success && result.data && form === this.productForm) this.addOrChangeProductIcon(result.data);
     return result;
   }
 
@@ -586,6 +598,7 @@ export class CollectionProvider
   /** Back to a new collection; the schedule, locks and paging are the screen's to reset. */
   resetForm(): void {
     const s = this.collectionState;
+    this.collectionForm++;
     s.isConfigURLEdited = false;
     this.configURL = '';
     s.elementId = 0;

@@ -8,6 +8,9 @@ import { signInDemo, withTestApi } from '../../../test/harness';
 import { newProductReference } from './add-product-link-screen';
 import { AddElement, AddElementModel, Content, Media } from '../../../shared/records/element';
 import { Locks } from '../../../shared/records/lock';
+import { UserProfile } from '../../../user-info/user-profile';
+import { UserInfo } from '../../../user-info/user-info';
+import { ResponseState } from '../../../utils/model/response-state';
 import {
   AddProductLinkProvider,
   fileNameOf,
@@ -33,7 +36,38 @@ function filled(): AddProductLinkProvider {
   return p;
 }
 
-afterEach(() => setFilePicker(null));
+afterEach(() => {
+  setFilePicker(null);
+  vi.restoreAllMocks();
+});
+
+describe("the user's status", () => {
+  it('a read overtaken by a later opening raises no failure when it fails late', async () => {
+    const replies: ((r: ResponseState<UserInfo>) => void)[] = [];
+    vi.spyOn(UserProfile.getInstance(), 'getUserInfo').mockImplementation(
+      () => new Promise((resolve) => replies.push(resolve)),
+    );
+    const p = new AddProductLinkProvider();
+    const first = p.loadUserStatus();
+    const second = p.loadUserStatus();
+    replies[1](ResponseState.ok(UserInfo.fromJson({ data: { user: { status: 9 } } })));
+    expect(await second).toBe(true);
+    replies[0](ResponseState.fail('Something went wrong!'));
+    expect(await first).toBe(false);
+    const s = p.addProductLinkState;
+    expect([s.userStatus, s.isError, s.isNetworkError]).toEqual([9, false, false]);
+  });
+
+  it.each([
+    ['refused', false, 'isError'],
+    ['dropped', true, 'isNetworkError'],
+  ] as const)('a %s read is a load failure', async (_, offline, flag) => {
+    vi.spyOn(UserProfile.getInstance(), 'getUserInfo').mockResolvedValue(ResponseState.fail('x', offline));
+    const p = new AddProductLinkProvider();
+    expect(await p.loadUserStatus()).toBe(false);
+    expect(p.addProductLinkState[flag]).toBe(true);
+  });
+});
 
 describe('prices', () => {
   it.each([
@@ -181,6 +215,29 @@ describe('a delivered file', () => {
     expect(p.buildRequest(0, 0)!.toJson().message.product).toMatchObject({
       content: [{ name: '', url: stored }],
     });
+  });
+});
+
+describe('an upload that answers after the form was reset', () => {
+  it.each<[string, (p: AddProductLinkProvider) => Promise<unknown>]>([
+    [
+      'thumbnail',
+      (p) => p.changeSelectedIconAfterUploadThumbnail({ file: new Blob([PNG]), path: 'a/i.png' }),
+    ],
+    ['display picture', (p) => p.addDisplayPictureAfterUpload({ file: new Blob([PNG]), path: 'a/p.png' })],
+    ['delivered file', (p) => p.addDigitalContent()],
+  ])('a %s adds nothing to the next product', async (_, upload) => {
+    await signedIn();
+    const picker = new FakeFilePicker();
+    picker.next = [new File([PDF], 'guide.pdf')];
+    setFilePicker(picker);
+    const p = new AddProductLinkProvider();
+    p.resetForm();
+    // The editor is left and opened again while the upload is on its way.
+    const late = upload(p);
+    p.resetForm();
+    await late;
+    expect([p.selectedIcon, p.imagePaths, p.digitalFilePaths]).toEqual(['', [], []]);
   });
 });
 

@@ -38,7 +38,6 @@ import {
   uploadWithProgress,
   type PickedFile,
 } from '../../../shared/element-editor/upload-file';
-import { failLoad } from '../../../utils/common/load-flags';
 
 export const PRODUCT_MEDIA_UPLOAD_PATH = '/upload/v1/product/media';
 export const PRODUCT_CONTENT_UPLOAD_PATH = '/upload/v1/product/content';
@@ -117,7 +116,17 @@ export class AddProductLinkProvider
     () => this.addProductLinkState,
     () => this.notifyListeners(),
   );
+  // Only the latest opening's read of the user's status may raise the form's failure.
+  private readonly statusLoader = new Loader(
+    () => this.addProductLinkState,
+    () => this.notifyListeners(),
+  );
   readonly lockState = new LockState();
+  /**
+   * Counts the form's resets (each opening starts with one): an upload that answers after its
+   * form was reset belongs to a product no longer open and adds nothing to this one.
+   */
+  private formGeneration = 0;
   showDescription = false;
   imagePaths: Media[] = [];
   digitalFilePaths: Content[] = [];
@@ -233,16 +242,13 @@ export class AddProductLinkProvider
    * price or a certificate decided on a status never read would be saved wrong.
    */
   async loadUserStatus(): Promise<boolean> {
-    const state = await UserProfile.getInstance().getUserInfo();
-    if (!state.success) {
-      // The profile holder asked; its failure is this form's load failure.
-      failLoad(this.addProductLinkState, state);
-      this.notifyListeners();
-      return false;
-    }
-    this.addProductLinkState.userStatus = state.data.data.user.status;
-    this.notifyListeners();
-    return true;
+    const result = await this.statusLoader.runTask(
+      () => UserProfile.getInstance().getUserInfo(),
+      (info) => {
+        this.addProductLinkState.userStatus = info.data.user.status;
+      },
+    );
+    return result?.success ?? false;
   }
 
   /** Whether the animations came: a failure shows the error view, which the later loads keep. */
@@ -340,11 +346,12 @@ export class AddProductLinkProvider
   // ---- uploads ----
 
   async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    const form = this.formGeneration;
     const result = await uploadWithProgress(picked, ICON_UPLOAD_PATH, (f) => {
       this.addProductLinkState.uploadProgress = f;
       this.notifyListeners();
     });
-    if (result.success && result.data) this.changeSelectedIcon(result.data);
+    if (result.success && result.data && form === this.formGeneration) this.changeSelectedIcon(result.data);
     return result;
   }
 
@@ -355,8 +362,9 @@ export class AddProductLinkProvider
 
   /** Uploads a display picture and appends it; a failure adds nothing and says why. */
   async addDisplayPictureAfterUpload(picked: PickedFile): Promise<ResponseState<string>> {
+    const form = this.formGeneration;
     const result = await uploadWithProgress(picked, PRODUCT_MEDIA_UPLOAD_PATH, this.mediaProgress);
-    if (result.success && result.data) {
+    if (result.success && result.data && form === this.formGeneration) {
       this.imagePaths = [...this.imagePaths, new Media(0, false, result.data)];
       this.notifyListeners();
     }
@@ -375,6 +383,7 @@ export class AddProductLinkProvider
    * first upload.
    */
   async addDigitalContent(onUploadStart?: () => void): Promise<ResponseState<number> | null> {
+    const form = this.formGeneration;
     const files = await filePicker().pickFiles();
     if (!files || files.length === 0) return null;
     onUploadStart?.();
@@ -385,6 +394,8 @@ export class AddProductLinkProvider
         PRODUCT_CONTENT_UPLOAD_PATH,
         this.mediaProgress,
       );
+      // The form was reset meanwhile: the files belong to a product no longer open.
+      if (form !== this.formGeneration) return ResponseState.ok(added);
       if (!result.success) return ResponseState.fail(result.errorMessage);
       if (result.data) {
         this.digitalFilePaths = [...this.digitalFilePaths, new Content(fileNameOf(result.data), result.data)];
@@ -490,6 +501,7 @@ export class AddProductLinkProvider
   /** Back to a fresh product named "New Product". */
   resetForm(): void {
     const s = this.addProductLinkState;
+    this.formGeneration++;
     this.nameController.text = NEW_PRODUCT_NAME;
     this.descriptionController.text = '';
     this.priceController.text = '';

@@ -216,6 +216,17 @@ describe('publishing', () => {
     await setPageId(0);
   }
 
+  it('a thumbnail upload that answers after the editor closed leaves the next element on the stock icon', async () => {
+    await signedIn();
+    const p = new AddSupportPaymentProvider();
+    p.prepareNewForm();
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+    const late = p.changeSelectedIconAfterUploadThumbnail({ file: new Blob([png]), path: 'a/tip.png' });
+    p.clearForm();
+    expect((await late).success).toBe(true);
+    expect([p.selectedIcon, p.addSupportPaymentState.isThumbnailEmpty]).toEqual([supportIconUrl(), true]);
+  });
+
   it('sends the element in the service’s shape, with an empty icon while there is no thumbnail', async () => {
     await signedIn();
     const p = new AddSupportPaymentProvider();

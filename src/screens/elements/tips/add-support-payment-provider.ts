@@ -123,6 +123,8 @@ export class AddSupportPaymentProvider
     () => this.notifyListeners(),
   );
   lockState = new LockState();
+  /** Counts the form's resets: an upload that answers after one adds nothing to the new form. */
+  private formGeneration = 0;
   selectedIcon = supportIconUrl();
   thumbnailIcons: IconsThumbnailModel[] = [];
   currencyList: CurrencyModel[] = [];
@@ -271,13 +273,17 @@ export class AddSupportPaymentProvider
   }
 
   changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    const form = this.formGeneration;
     return uploadThumbnail(
       picked,
       (fraction) => {
         this.addSupportPaymentState.uploadProgress = fraction;
         this.notifyListeners();
       },
-      (url) => this.changeSelectedIcon(url),
+      // A picture that comes after its form was reset belongs to an element no longer open.
+      (url) => {
+        if (form === this.formGeneration) this.changeSelectedIcon(url);
+      },
     );
   }
 
@@ -339,6 +345,7 @@ export class AddSupportPaymentProvider
   /** After a successful save. */
   resetForm(): void {
     const s = this.addSupportPaymentState;
+    this.formGeneration++;
     this.selectedIcon = '';
     this.slug = '';
     s.isDetailLoaded = false;
@@ -352,6 +359,7 @@ export class AddSupportPaymentProvider
   /** When the editor closes, and before a new element: the form's own values back to a new one's. */
   clearForm(): void {
     const s = this.addSupportPaymentState;
+    this.formGeneration++;
     this.slug = '';
     s.isDetailLoaded = false;
     s.isFlexible = false;

@@ -1,12 +1,13 @@
 import {
+  codec,
   flag,
   innerRead,
   int,
   readFields,
   readInto,
+  requiredFlag,
   sameKeys,
   text,
-  valuesOf,
 } from '../../../utils/common/schema';
 
 const ELEMENT = sameKeys({
@@ -36,7 +37,11 @@ export class PaymentLinkModel {
   }
 }
 
-const FEED_PAGE = sameKeys({ hasNext: flag, elements: valuesOf(PaymentLinkModel.fromJson) });
+// A page without its list or its "hasNext" is not a page (an empty reply must not read as no links).
+const FEED_PAGE = sameKeys({
+  hasNext: requiredFlag,
+  elements: codec((r, k) => r.list(k, PaymentLinkModel.fromJson, true)),
+});
 const FEED = sameKeys({ data: innerRead((d) => readFields(FEED_PAGE, d, 'answer')) });
 
 /** One page of the element feed. */

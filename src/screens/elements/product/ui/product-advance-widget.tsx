@@ -35,7 +35,8 @@ export function ProductAdvanceWidget({
       return;
     }
     const user = await provider.getProfileData();
-    if (user) {
+    // Switched off while the profile was on its way: the emptied fields stay empty.
+    if (user && provider.addProductLinkState.isTermsAndConditions) {
       provider.emailSupportController.text = user.data.user.email;
       provider.phoneSupportController.text = user.data.user.phone;
       provider.termConditionController.text = defaultTerms(user.data.profile.name);
