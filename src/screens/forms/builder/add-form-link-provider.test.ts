@@ -3,7 +3,11 @@ import { FORMS_CREATOR, seedFormsCreator } from '../../../../fake-api/routes/for
 import { pagesState, seedPages } from '../../../../fake-api/pages-seed';
 import { getSavedFormFieldsResponse, setAuthToken, setPageId } from '../../../preferences/pref-extensions';
 import { holdNextReply } from '../../../test/held-reply';
-import { withTestApi } from '../../../test/harness';
+import { signInDemo, withTestApi } from '../../../test/harness';
+import { S } from '../../../generated/l10n';
+import { pickedFile } from '../../../shared/element-editor/upload-file';
+import { SnackBarType, snackBarStore } from '../../../utils/common/snack-bar';
+import { uploadPictureOption } from './ui/add-form-link-choose-question/choice-screen-widget';
 import { Facet, Fields, Option } from '../../../shared/records/form';
 import { Locks } from '../../../shared/records/lock';
 import { AddFormLinkProvider, newFormSnapshot, readQuestion } from './add-form-link-provider';
@@ -424,5 +428,39 @@ describe('loading and editing a form', () => {
       'order',
       'facetID',
     ]);
+  });
+});
+
+describe('a picture option of a choice question', () => {
+  const png = () =>
+    pickedFile(
+      new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0])], 'a.png', {
+        type: 'image/png',
+      }),
+    );
+
+  it.each<[string, { kind: 'status'; status: number; body?: unknown } | { kind: 'drop' }, string]>([
+    ['refused', { kind: 'status', status: 500 }, 'Injected failure'],
+    [
+      'answered without its address',
+      { kind: 'status', status: 200, body: {} },
+      S.current.something_went_wrong,
+    ],
+    ['lost offline', { kind: 'drop' }, S.current.check_internet],
+  ])('an upload %s adds no picture and says why', async (_, fault, text) => {
+    await signInDemo(api);
+    api.faults.push(fault, '/upload/v1/product/content');
+    const add = vi.fn();
+    await uploadPictureOption(png(), () => true, add);
+    expect(add).not.toHaveBeenCalled();
+    expect(snackBarStore.current).toMatchObject({ message: text, type: SnackBarType.error });
+  });
+
+  it('a stored picture is added and told', async () => {
+    await signInDemo(api);
+    const add = vi.fn();
+    await uploadPictureOption(png(), () => true, add);
+    expect(add).toHaveBeenCalledWith(expect.stringContaining('/files/'));
+    expect(snackBarStore.current).toMatchObject({ message: S.current.success_upload });
   });
 });
