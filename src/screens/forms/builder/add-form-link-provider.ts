@@ -44,10 +44,10 @@ export class IconsThumbnailModel {
   constructor(public url = '') {}
 }
 
-/** The flags and choices of the form being edited; replaced whole by every reset. */
 /** The loads of the form editor that show their failure: each keeps its own outcome. */
 type FormEditorLoad = 'element' | 'icons' | 'theme';
 
+/** The flags and choices of the form being edited; replaced whole by every reset. */
 export class AddFormLinkState {
   /**
    * The failure of each load, by kind (true for want of a connection). A load that succeeds clears
