@@ -59,19 +59,34 @@ export interface AnimationListState {
   animationList: string[];
 }
 
+// One animation loader per editor, so that a load overtaken by a retry or a new opening applies
+// nothing: its late reply would raise or clear the flags the later load set.
+const animationLoaders = new WeakMap<ChangeNotifier, { loader: Loader; state: AnimationListState }>();
+
 /**
  * Loads the animations into an editor's state: loading while it runs, an error view when it
- * fails. `alongside` runs with the request, and the load ends when both have.
+ * fails. `alongside` runs with the request, and the load ends when both have. Of an editor's
+ * loads only the latest one's reply applies.
  */
 export async function fillAnimationList(
   host: ChangeNotifier,
   state: AnimationListState,
   alongside?: () => Promise<unknown>,
 ): Promise<void> {
-  const loader = new Loader(
-    () => state,
-    () => host.notifyListeners(),
-  );
+  let entry = animationLoaders.get(host);
+  if (!entry) {
+    const created: { loader: Loader; state: AnimationListState } = {
+      loader: new Loader(
+        () => created.state,
+        () => host.notifyListeners(),
+      ),
+      state,
+    };
+    entry = created;
+    animationLoaders.set(host, entry);
+  }
+  entry.state = state;
+  const { loader } = entry;
   await loader.run(
     async () => {
       const [reply] = await Promise.all([

@@ -120,6 +120,21 @@ describe('a new link', () => {
     });
   });
 
+  it('a load of the animations overtaken by a retry leaves the retry’s outcome', async () => {
+    await signedIn();
+    const provider = new AddAnyLinkProvider();
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/element/add');
+    const held = holdNextReply('/usr/v1/element/add');
+    const first = provider.getAnimationList();
+    await held.arrived;
+    await provider.getAnimationList();
+    expect(provider.addAnyLinkState).toMatchObject({ isError: false, isLoading: false });
+    held.release();
+    await first;
+    expect(provider.addAnyLinkState).toMatchObject({ isError: false, isLoading: false });
+    expect(provider.addAnyLinkState.animationList).toHaveLength(4);
+  });
+
   it('keeps the form on a refused save and reports the server detail', async () => {
     await signedIn();
     const provider = new AddAnyLinkProvider();

@@ -3,7 +3,11 @@ import { FORMS_CREATOR, seedFormsCreator } from '../../../../fake-api/routes/for
 import { pagesState, seedPages } from '../../../../fake-api/pages-seed';
 import { getSavedFormFieldsResponse, setAuthToken, setPageId } from '../../../preferences/pref-extensions';
 import { holdNextReply } from '../../../test/held-reply';
-import { withTestApi } from '../../../test/harness';
+import { signInDemo, withTestApi } from '../../../test/harness';
+import { S } from '../../../generated/l10n';
+import { pickedFile } from '../../../shared/element-editor/upload-file';
+import { SnackBarType, snackBarStore } from '../../../utils/common/snack-bar';
+import { uploadPictureOption } from './ui/add-form-link-choose-question/choice-screen-widget';
 import { Facet, Fields, Option } from '../../../shared/records/form';
 import { Locks } from '../../../shared/records/lock';
 import { AddFormLinkProvider, newFormSnapshot, readQuestion } from './add-form-link-provider';
@@ -332,11 +336,54 @@ describe('loading and editing a form', () => {
     }
   });
 
-  it('a failed icon load leaves the form editable', async () => {
+  type Fault = { kind: 'status'; status: number; body?: unknown } | { kind: 'drop' };
+  it.each<[string, string, Fault, 'isError' | 'isNetworkError']>([
+    ['a refused icon library', '/icons/v1/list', { kind: 'status', status: 500 }, 'isError'],
+    [
+      'an icon library without its list',
+      '/icons/v1/list',
+      { kind: 'status', status: 200, body: {} },
+      'isError',
+    ],
+    ['an icon library offline', '/icons/v1/list', { kind: 'drop' }, 'isNetworkError'],
+    ['a refused page theme', '/usr/v1/theme/get', { kind: 'status', status: 500 }, 'isError'],
+    ['a page theme offline', '/usr/v1/theme/get', { kind: 'drop' }, 'isNetworkError'],
+  ])('%s shows its failure, which only its own next load clears', async (_, path, fault, flag) => {
+    const { provider, element, user } = await loaded();
+    const pageId = pagesState(api.store).pages.find((p) => p.ownerId === user.id)!.id;
+    const run = () => (path === '/icons/v1/list' ? provider.getThumbnailIcons() : provider.getTheme(pageId));
+    api.faults.push(fault, path);
+    await run();
+    expect(provider.addFormLinkState).toMatchObject({ [flag]: true, isLoading: false });
+    // The element's own load succeeding does not hide the other load's failure.
+    await provider.getDetailFormLink(element.id);
+    expect(provider.addFormLinkState[flag]).toBe(true);
+    await run();
+    expect(provider.addFormLinkState).toMatchObject({ isError: false, isNetworkError: false });
+  });
+
+  it('an icon load overtaken by a retry leaves the retry’s outcome', async () => {
     const { provider } = await loaded();
     api.faults.push({ kind: 'status', status: 500 }, '/icons/v1/list');
+    const held = holdNextReply('/icons/v1/list');
+    const first = provider.getThumbnailIcons();
+    await held.arrived;
     await provider.getThumbnailIcons();
+    held.release();
+    await first;
     expect(provider.addFormLinkState).toMatchObject({ isError: false, isLoading: false });
+    expect(provider.thumbnailIcons.length).toBeGreaterThan(0);
+  });
+
+  it('a theme answering after the element failed does not hide the failure', async () => {
+    const { provider, element, user } = await loaded();
+    const pageId = pagesState(api.store).pages.find((p) => p.ownerId === user.id)!.id;
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/element/edit');
+    await provider.getDetailFormLink(element.id);
+    await provider.getTheme(pageId);
+    expect(provider.addFormLinkState.isError).toBe(true);
+    provider.resetErrors();
+    expect(provider.addFormLinkState.isError).toBe(false);
   });
 
   it('is not left loading by a request of the form a reset replaced', async () => {
@@ -381,5 +428,39 @@ describe('loading and editing a form', () => {
       'order',
       'facetID',
     ]);
+  });
+});
+
+describe('a picture option of a choice question', () => {
+  const png = () =>
+    pickedFile(
+      new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0])], 'a.png', {
+        type: 'image/png',
+      }),
+    );
+
+  it.each<[string, { kind: 'status'; status: number; body?: unknown } | { kind: 'drop' }, string]>([
+    ['refused', { kind: 'status', status: 500 }, 'Injected failure'],
+    [
+      'answered without its address',
+      { kind: 'status', status: 200, body: {} },
+      S.current.something_went_wrong,
+    ],
+    ['lost offline', { kind: 'drop' }, S.current.check_internet],
+  ])('an upload %s adds no picture and says why', async (_, fault, text) => {
+    await signInDemo(api);
+    api.faults.push(fault, '/upload/v1/product/content');
+    const add = vi.fn();
+    await uploadPictureOption(png(), () => true, add);
+    expect(add).not.toHaveBeenCalled();
+    expect(snackBarStore.current).toMatchObject({ message: text, type: SnackBarType.error });
+  });
+
+  it('a stored picture is added and told', async () => {
+    await signInDemo(api);
+    const add = vi.fn();
+    await uploadPictureOption(png(), () => true, add);
+    expect(add).toHaveBeenCalledWith(expect.stringContaining('/files/'));
+    expect(snackBarStore.current).toMatchObject({ message: S.current.success_upload });
   });
 });

@@ -9,8 +9,9 @@ import {
   saveFormThemeResponse,
 } from '../../../preferences/pref-extensions';
 import { apiGetRequest } from '../../../utils/common/api';
-import { clearLoadErrors, failLoad, type FailureFlags } from '../../../utils/common/load-flags';
 import { isJsonObject } from '../../../utils/common/json-reader';
+import { Loader } from '../../../utils/common/loading-provider';
+import { UnreadableAnswer } from '../../../utils/common/strict-json';
 import { callApi } from '../../../utils/model/call-result';
 import { DashboardModel } from '../../../shared/records/dashboard-model';
 import { Fields, Form as PageForm } from '../../../shared/records/form';
@@ -43,10 +44,25 @@ export class IconsThumbnailModel {
   constructor(public url = '') {}
 }
 
+/** The loads of the form editor that show their failure: each keeps its own outcome. */
+type FormEditorLoad = 'element' | 'icons' | 'theme';
+
 /** The flags and choices of the form being edited; replaced whole by every reset. */
-export class AddFormLinkState implements FailureFlags {
-  isError = false;
-  isNetworkError = false;
+export class AddFormLinkState {
+  /**
+   * The failure of each load, by kind (true for want of a connection). A load that succeeds clears
+   * its own failure only, so the icon library or the page theme answering never hides a failed
+   * element load, nor the element another load's failure.
+   */
+  private readonly failures = new Map<FormEditorLoad, boolean>();
+
+  get isError(): boolean {
+    return [...this.failures.values()].some((offline) => !offline);
+  }
+
+  get isNetworkError(): boolean {
+    return [...this.failures.values()].some((offline) => offline);
+  }
   /** This form's requests still out. A reset makes a new state, so an old form's answers count here no more. */
   private pending = 0;
   /** A new form shows its loading view until a first request of it has answered. */
@@ -73,11 +89,13 @@ export class AddFormLinkState implements FailureFlags {
   }
 
   clearErrors(): void {
-    clearLoadErrors(this);
+    this.failures.clear();
   }
 
-  fail(outcome: Pick<ResponseState, 'isNetworkError'>): void {
-    failLoad(this, outcome);
+  /** One load's outcome: its failure shown, or its earlier failure cleared. */
+  settleLoad(load: FormEditorLoad, outcome: Pick<ResponseState, 'success' | 'isNetworkError'>): void {
+    if (outcome.success) this.failures.delete(load);
+    else this.failures.set(load, outcome.isNetworkError);
   }
 
   get failed(): boolean {
@@ -161,6 +179,14 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
   isPublishing = false;
 
   private publishChain: Promise<unknown> = Promise.resolve();
+  // Of several loads of one kind only the latest one's reply applies: an overtaken one, landing
+  // late, would put back older questions or a failure the later load cleared. Each load keeps its
+  // outcome in the form's state itself, so the loaders hold no flags.
+  private readonly loaders: Record<FormEditorLoad, Loader> = {
+    element: new Loader(null, () => undefined),
+    icons: new Loader(null, () => undefined),
+    theme: new Loader(null, () => undefined),
+  };
 
   constructor() {
     super();
@@ -342,11 +368,11 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     const state = this.addFormLinkState;
     this.begin(state);
     this.notifyListeners();
-    const result = await callApi(
+    const result = await this.loaders.element.run(
       () => apiGetRequest('/usr/v1/element/edit', { queryParamsAsMap: { elementId } }),
       (body) => readFormDetail(body, elementId),
     );
-    if (state === this.addFormLinkState) {
+    if (result && state === this.addFormLinkState) {
       const read = result.value;
       if (read) {
         const { detail, rawFields, layout } = read;
@@ -356,12 +382,9 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
         this.elementDetail = new AddElementModel(detail);
         state.layout = layout;
         this._formId = detail.element.form.id;
-        state.clearErrors();
         void saveFormFieldsResponse(JSON.stringify(rawFields), String(elementId));
-      } else {
-        logger.warn('AddFormLinkProvider.getDetailFormLink failed', result.errorMessage);
-        state.fail(result);
-      }
+      } else logger.warn('AddFormLinkProvider.getDetailFormLink failed', result.errorMessage);
+      state.settleLoad('element', result);
     }
     this.end(state);
     this.notifyListeners();
@@ -385,16 +408,16 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
   async getTheme(pageId: number): Promise<void> {
     const state = this.addFormLinkState;
     this.begin(state);
-    const result = await callApi(
+    const result = await this.loaders.theme.run(
       () => apiGetRequest('/usr/v1/theme/get', { queryParamsAsMap: { pageID: pageId } }),
       (body) => ({ theme: ThemeResponse.fromReply(body), data: isJsonObject(body) ? body.data : undefined }),
     );
-    if (result.value) {
-      this.themeResponse = result.value.theme;
-      void saveFormThemeResponse(JSON.stringify(result.value.data), String(pageId));
-    } else {
-      // The form stays editable without the page's picture; the preview falls back to its default.
-      logger.warn('AddFormLinkProvider.getTheme failed', result.errorMessage);
+    if (result) {
+      if (result.value) {
+        this.themeResponse = result.value.theme;
+        void saveFormThemeResponse(JSON.stringify(result.value.data), String(pageId));
+      } else logger.warn('AddFormLinkProvider.getTheme failed', result.errorMessage);
+      state.settleLoad('theme', result);
     }
     this.end(state);
     this.notifyListeners();
@@ -425,10 +448,12 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     const state = this.addFormLinkState;
     this.begin(state);
     this.thumbnailIcons = [];
-    const result = await callApi(() => apiGetRequest('/icons/v1/list'), readThumbnailIcons);
-    if (result.value) this.thumbnailIcons = result.value;
-    // The library is optional: the form stays editable without it.
-    else logger.warn('AddFormLinkProvider.getThumbnailIcons failed', result.errorMessage);
+    const result = await this.loaders.icons.run(() => apiGetRequest('/icons/v1/list'), readThumbnailIcons);
+    if (result) {
+      if (result.value) this.thumbnailIcons = result.value;
+      else logger.warn('AddFormLinkProvider.getThumbnailIcons failed', result.errorMessage);
+      state.settleLoad('icons', result);
+    }
     this.end(state);
     this.notifyListeners();
   }
@@ -626,10 +651,10 @@ function readFormDetail(body: unknown, elementId: number) {
   return { detail, rawFields, layout: form.layout };
 }
 
-/** The ready-made thumbnail icons; a reply without a list gives none. */
+/** The ready-made thumbnail icons; a reply without its list is a failed load. */
 function readThumbnailIcons(body: unknown): IconsThumbnailModel[] {
   const data = isJsonObject(body) ? body.data : null;
-  if (!Array.isArray(data)) return [];
+  if (!Array.isArray(data)) throw new UnreadableAnswer('the icon reply has no list');
   return data.map(
     (entry) => new IconsThumbnailModel(isJsonObject(entry) && typeof entry.url === 'string' ? entry.url : ''),
   );

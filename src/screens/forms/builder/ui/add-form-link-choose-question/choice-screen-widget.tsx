@@ -17,7 +17,7 @@ import { SnackBarType, showSnackBar } from '../../../../../utils/common/snack-ba
 import { Option } from '../../../../../shared/records/form';
 import { SortableElementList } from '../../../../../shared/page-view/sortable-element-list';
 import { drawablePicture, reorderVisible } from '../../form-rules';
-import { pickedFile, uploadFile } from '../../../../../shared/element-editor/upload-file';
+import { pickedFile, uploadFile, type PickedFile } from '../../../../../shared/element-editor/upload-file';
 import { SwitchRow } from '../../../../../shared/element-editor/switch-row';
 import {
   QuestionEditorPage,
@@ -77,6 +77,24 @@ export function nextOptionLabel(rows: readonly OptionRow[]): string {
 }
 
 /** Writes or edits a multiple-choice question. */
+/**
+ * Uploads a picture option and appends it once stored. A failed upload says why in an error snack
+ * bar, so "Uploading..." is not the last word; an editor closed meanwhile takes nothing.
+ */
+export async function uploadPictureOption(
+  picked: PickedFile,
+  isShown: () => boolean,
+  add: (url: string) => void,
+): Promise<void> {
+  showSnackBar(S.current.uploading);
+  const result = await uploadFile(picked, { path: PRODUCT_CONTENT_UPLOAD_PATH });
+  if (!isShown()) return;
+  if (result.success && typeof result.data === 'string' && result.data !== '') {
+    add(result.data);
+    showSnackBar(S.current.success_upload, { snackBarType: SnackBarType.success });
+  } else showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+}
+
 export function ChoiceScreenWidget(props: QuestionEditorProps) {
   const draft = useDraft(props);
   const close = useCloseEditor();
@@ -103,14 +121,7 @@ export function ChoiceScreenWidget(props: QuestionEditorProps) {
         const safe = drawablePicture(new URL(url, window.location.href).href);
         if (safe) addPicture(safe);
       },
-      (file) => {
-        showSnackBar(S.current.uploading);
-        void uploadFile(pickedFile(file), { path: PRODUCT_CONTENT_UPLOAD_PATH }).then((result) => {
-          if (!mounted.current || !result.success || typeof result.data !== 'string') return;
-          addPicture(result.data);
-          showSnackBar(S.current.success_upload, { snackBarType: SnackBarType.success });
-        });
-      },
+      (file) => void uploadPictureOption(pickedFile(file), () => mounted.current, addPicture),
     );
 
   const save = () => {
