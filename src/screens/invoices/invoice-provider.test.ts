@@ -294,6 +294,28 @@ describe('catalogues', () => {
     );
   });
 
+  it.each([
+    ['dropped', { kind: 'drop' } as const, 'isNetworkError'],
+    ['refused', { kind: 'status', status: 500 } as const, 'isError'],
+  ])(
+    'a reload whose currency list is %s keeps the item editor barred, though the item came',
+    async (_, fault, flag) => {
+      const items = new InvoiceItemProvider();
+      await items.getCurrencies();
+      await items.getData();
+      const id = items.catalogue.data.userItems[0].id;
+      expect(await items.getDetailItem(id)).toBe(true);
+      expect(items.formState.failed).toBe(false);
+      api.faults.push(fault, '/curr/v1/list');
+      await items.getCurrencies();
+      expect(await items.getDetailItem(id)).toBe(true);
+      expect(items.formState[flag as 'isError']).toBe(true);
+      await items.getCurrencies();
+      await items.getDetailItem(id);
+      expect(items.formState.failed).toBe(false);
+    },
+  );
+
   it('raising and lowering a quantity moves the catalogue entry in and out of the selection', async () => {
     const items = new InvoiceItemProvider();
     await items.getData();

@@ -53,6 +53,8 @@ export class InvoiceItemProvider extends ChangeNotifier {
     () => this.formState,
     () => this.notifyListeners(),
   );
+  /** The last currency load's failure, which the item's own load leaves shown. */
+  private currencyFailure: ResponseState<unknown> | null = null;
   /** The editor's record: only the latest load's reply applies. */
   private readonly record = new Loader(
     () => this.formState,
@@ -84,7 +86,7 @@ export class InvoiceItemProvider extends ChangeNotifier {
 
   /** The currencies to choose from; an empty list fails the editor's load, as it has none to offer. */
   async getCurrencies(): Promise<void> {
-    await this.currencyLoad.run(
+    const outcome = await this.currencyLoad.run(
       () => apiGetRequest('/curr/v1/list'),
       (json) => {
         const currencies = readCurrencies(json);
@@ -97,6 +99,7 @@ export class InvoiceItemProvider extends ChangeNotifier {
       },
       { announce: true },
     );
+    if (outcome) this.currencyFailure = outcome.success ? null : outcome;
   }
 
   getDetailItem(itemId: number): Promise<boolean> {
@@ -116,6 +119,8 @@ export class InvoiceItemProvider extends ChangeNotifier {
         ({ item, currency }) => {
           this.itemDetail = item;
           this.selectedCurrency = currency;
+          // The item came, but a list that failed to come again still bars the form until a reload.
+          if (this.currencyFailure) this.formState.fail(this.currencyFailure);
         },
         { announce: true },
       ),

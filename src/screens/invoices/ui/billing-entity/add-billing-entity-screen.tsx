@@ -25,6 +25,7 @@ import { emailError } from '../client/add-client-screen';
 import { loadStateView, PageFrame } from '../components/invoice-widgets';
 import { useOnFirstMount, useWhenGone } from '../../../../utils/common/mount-lifetime';
 import { greyColors, widgetColors } from '../../../../styles/palette';
+import { PullToRefresh } from '../../../../shared/ui/pull-to-refresh';
 
 function ImageSourceSheet({ onChoose }: { onChoose: (camera: boolean) => void }) {
   return (
@@ -140,78 +141,80 @@ export function AddBillingEntityScreen({
   let body = loadStateView(state, () => void loadForm());
   if (body === null)
     body = (
-      <KForm formKey={formKey}>
-        <Typography sx={{ ...c.getTitleMediumTextStyle(c.onSurfaceColor), mb: 1 }}>
-          {S.current.entity_information}
-        </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 2 }}>
-          <Box
-            sx={{
-              position: 'relative',
-              width: '18vw',
-              height: '18vw',
-              border: `1px solid ${greyColors.uploadEdge}`,
-              borderRadius: 2,
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <ButtonBase
-              onClick={selectImageUpload}
-              aria-label={S.current.upload_logo}
-              sx={{ borderRadius: '50%' }}
+      <PullToRefresh onRefresh={() => void loadForm()} color={c.primaryColor}>
+        <KForm formKey={formKey}>
+          <Typography sx={{ ...c.getTitleMediumTextStyle(c.onSurfaceColor), mb: 1 }}>
+            {S.current.entity_information}
+          </Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 2 }}>
+            <Box
+              sx={{
+                position: 'relative',
+                width: '18vw',
+                height: '18vw',
+                border: `1px solid ${greyColors.uploadEdge}`,
+                borderRadius: 2,
+                display: 'grid',
+                placeItems: 'center',
+              }}
             >
-              {provider.isUploading ? (
-                <AdaptiveProgressIndicator />
-              ) : provider.isLogoEmpty ? (
-                <ImageOutlined sx={{ fontSize: 22, color: c.outlineColor }} />
-              ) : (
-                <img
-                  data-testid="entity-logo"
-                  src={provider.selectedLogoURL}
-                  alt=""
-                  referrerPolicy="no-referrer"
-                  style={{ width: 35, height: 35, borderRadius: '50%', objectFit: 'cover' }}
-                />
-              )}
-            </ButtonBase>
-            {!provider.isLogoEmpty ? (
-              <IconButton
-                size="small"
-                aria-label={S.current.delete}
-                onClick={() => {
-                  provider.removeSelectedLogo();
-                  redraw((n) => n + 1);
-                }}
-                sx={{ position: 'absolute', top: -10, right: -10, color: widgetColors.removeLogo }}
+              <ButtonBase
+                onClick={selectImageUpload}
+                aria-label={S.current.upload_logo}
+                sx={{ borderRadius: '50%' }}
               >
-                <CloseRounded fontSize="small" />
-              </IconButton>
-            ) : null}
+                {provider.isUploading ? (
+                  <AdaptiveProgressIndicator />
+                ) : provider.isLogoEmpty ? (
+                  <ImageOutlined sx={{ fontSize: 22, color: c.outlineColor }} />
+                ) : (
+                  <img
+                    data-testid="entity-logo"
+                    src={provider.selectedLogoURL}
+                    alt=""
+                    referrerPolicy="no-referrer"
+                    style={{ width: 35, height: 35, borderRadius: '50%', objectFit: 'cover' }}
+                  />
+                )}
+              </ButtonBase>
+              {!provider.isLogoEmpty ? (
+                <IconButton
+                  size="small"
+                  aria-label={S.current.delete}
+                  onClick={() => {
+                    provider.removeSelectedLogo();
+                    redraw((n) => n + 1);
+                  }}
+                  sx={{ position: 'absolute', top: -10, right: -10, color: widgetColors.removeLogo }}
+                >
+                  <CloseRounded fontSize="small" />
+                </IconButton>
+              ) : null}
+            </Box>
+            <KTextButton onPressed={selectImageUpload}>{S.current.upload_logo}</KTextButton>
           </Box>
-          <KTextButton onPressed={selectImageUpload}>{S.current.upload_logo}</KTextButton>
-        </Box>
-        <KOutlinedCardV2 margin="0 0 12px 0">
-          <KTextFormFieldLabelInside
-            controller={name}
-            labelText={S.current.entity_name}
-            textCapitalization="words"
-            textInputAction="next"
-            maxLines={1}
-            validator={(v) => (v.length === 0 ? S.current.billing_entity_name_empty : null)}
-          />
-        </KOutlinedCardV2>
-        <KOutlinedCardV2 margin="0 0 12px 0">
-          <KTextFormFieldLabelInside
-            controller={email}
-            labelText={S.current.entity_email}
-            keyboardType="email"
-            textInputAction="done"
-            maxLines={1}
-            validator={(v) => emailError(v, S.current.billing_entity_email_empty)}
-          />
-        </KOutlinedCardV2>
-      </KForm>
+          <KOutlinedCardV2 margin="0 0 12px 0">
+            <KTextFormFieldLabelInside
+              controller={name}
+              labelText={S.current.entity_name}
+              textCapitalization="words"
+              textInputAction="next"
+              maxLines={1}
+              validator={(v) => (v.length === 0 ? S.current.billing_entity_name_empty : null)}
+            />
+          </KOutlinedCardV2>
+          <KOutlinedCardV2 margin="0 0 12px 0">
+            <KTextFormFieldLabelInside
+              controller={email}
+              labelText={S.current.entity_email}
+              keyboardType="email"
+              textInputAction="done"
+              maxLines={1}
+              validator={(v) => emailError(v, S.current.billing_entity_email_empty)}
+            />
+          </KOutlinedCardV2>
+        </KForm>
+      </PullToRefresh>
     );
 
   const blocked = state.isLoading || state.failed;

@@ -19,6 +19,8 @@ import { ClientInvoiceProvider } from '../../client-provider';
 import { UserClientInvoice } from '../../model/invoice-models';
 import { loadStateView, PageFrame } from '../components/invoice-widgets';
 import { useOnFirstMount, useWhenGone } from '../../../../utils/common/mount-lifetime';
+import { PullToRefresh } from '../../../../shared/ui/pull-to-refresh';
+import { useContextExtension } from '../../../../styles/context-extension';
 
 const PIN = /^[1-9][0-9]{5}$/;
 
@@ -55,6 +57,7 @@ export function AddClientScreen({
   onSavedNewClient: (client: UserClientInvoice) => void;
 }) {
   const provider = useListenable(useProvider(ClientInvoiceProvider));
+  const c = useContextExtension();
   const state = provider.formState;
   const [formKey] = useState(() => new FormKey());
   const [f] = useState(
@@ -68,7 +71,7 @@ export function AddClientScreen({
   );
 
   function reset() {
-    for (const c of Object.values(f)) c.clear();
+    for (const controller of Object.values(f)) controller.clear();
     // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     provider.isBillingAddressOn = false;
   }
@@ -146,44 +149,46 @@ export function AddClientScreen({
   let body = loadStateView(state, () => void loadForm());
   if (body === null)
     body = (
-      <KForm formKey={formKey}>
-        {field('name', S.current.client_name, {
-          check: (v) => (v.length === 0 ? S.current.client_name_empty : null),
-        })}
-        {field('email', S.current.email, {
-          keyboard: 'email',
-          caps: 'none',
-          check: (v) => emailError(v, S.current.client_email_empty),
-        })}
-        {field('phone', S.current.contact_number, { keyboard: 'number', max: 15 })}
-        {field('displayName', S.current.contact_display_name, { action: 'done' })}
-        <Divider sx={{ my: 1 }} />
-        <FormControlLabel
-          label={S.current.add_billing_address}
-          control={
-            <Switch
-              checked={provider.isBillingAddressOn}
-              onChange={(e) => {
-                provider.changeBillingAddressStatus(e.target.checked);
-                if (!e.target.checked) for (const k of BILLING) f[k].clear();
-              }}
-            />
-          }
-        />
-        {provider.isBillingAddressOn ? (
-          <>
-            {field('billingAddress', S.current.street_address)}
-            {field('city', S.current.city)}
-            {field('state', S.current.state)}
-            {field('pinCode', S.current.pin_code, { keyboard: 'number', max: 6, check: pinError })}
-            {field('billingPhoneNumber', S.current.contact_number, {
-              keyboard: 'number',
-              max: 15,
-              action: 'done',
-            })}
-          </>
-        ) : null}
-      </KForm>
+      <PullToRefresh onRefresh={() => void loadForm()} color={c.primaryColor}>
+        <KForm formKey={formKey}>
+          {field('name', S.current.client_name, {
+            check: (v) => (v.length === 0 ? S.current.client_name_empty : null),
+          })}
+          {field('email', S.current.email, {
+            keyboard: 'email',
+            caps: 'none',
+            check: (v) => emailError(v, S.current.client_email_empty),
+          })}
+          {field('phone', S.current.contact_number, { keyboard: 'number', max: 15 })}
+          {field('displayName', S.current.contact_display_name, { action: 'done' })}
+          <Divider sx={{ my: 1 }} />
+          <FormControlLabel
+            label={S.current.add_billing_address}
+            control={
+              <Switch
+                checked={provider.isBillingAddressOn}
+                onChange={(e) => {
+                  provider.changeBillingAddressStatus(e.target.checked);
+                  if (!e.target.checked) for (const k of BILLING) f[k].clear();
+                }}
+              />
+            }
+          />
+          {provider.isBillingAddressOn ? (
+            <>
+              {field('billingAddress', S.current.street_address)}
+              {field('city', S.current.city)}
+              {field('state', S.current.state)}
+              {field('pinCode', S.current.pin_code, { keyboard: 'number', max: 6, check: pinError })}
+              {field('billingPhoneNumber', S.current.contact_number, {
+                keyboard: 'number',
+                max: 15,
+                action: 'done',
+              })}
+            </>
+          ) : null}
+        </KForm>
+      </PullToRefresh>
     );
 
   const blocked = state.isLoading || state.failed;
