@@ -186,6 +186,9 @@ test('a new range sends its dates, changes the tiles, and page analytics keep it
   await screen.getByRole('button', { name: 'Table' }).first().click();
   await expect(screen.getByTestId('page-analytics-table').locator('tbody tr')).toHaveCount(3);
 
+  // The page selector's cards are (width − 104) / 5 plus 15 wide and plus 10 high.
+  const card = (await screen.getByTestId('page-selector-card').first().boundingBox())!;
+  expect([card.width, card.height].map((v) => Math.round(v * 10) / 10)).toEqual([72.2, 67.2]);
   // The page selector switches to the form page in place; View Data opens its responses.
   await screen.getByRole('listitem').filter({ hasText: 'Contact' }).click();
   await expect(screen.getByText('Completion Rate')).toBeVisible({ timeout: 10_000 });

@@ -18,6 +18,7 @@ import {
   PageAnalyticsScreenRouteArgs,
 } from '../../routes/routes';
 import { useContextExtension } from '../../styles/context-extension';
+import { useScreenWidth } from '../../styles/screen-width';
 import { PullToRefresh } from '../../shared/ui/pull-to-refresh';
 import type { PageItemResponse } from '../../shared/records/page-item-response';
 import { PagesProvider } from '../page-carrousel/pages-provider';
@@ -49,6 +50,8 @@ function PageSelector({
 }) {
   const context = useContextExtension();
   const marked = useRef<HTMLButtonElement | null>(null);
+  // Five cards and their gaps fill the row.
+  const w = (useScreenWidth() - 104) / 5;
   useEffect(() => {
     marked.current?.scrollIntoView?.({ inline: 'center', block: 'nearest' });
   }, []);
@@ -56,6 +59,11 @@ function PageSelector({
     <Box sx={{ display: 'flex', overflowX: 'auto', gap: 1, py: 1 }} role="list">
       {pages.map((page, i) => {
         const isShown = page.title === shown.title && page.template === shown.template;
+        const picture = (
+          <Box sx={{ width: 46, height: 46, borderRadius: '50%', overflow: 'hidden' }}>
+            <KNetworkImage url={safeImageUrl(page.image)} width={46} height={46} fit="cover" />
+          </Box>
+        );
         return (
           <ButtonBase
             key={`${page.id}-${i}`}
@@ -63,40 +71,54 @@ function PageSelector({
             ref={isShown ? marked : undefined}
             aria-current={isShown || undefined}
             onClick={() => onPicked(page)}
-            sx={{ flexDirection: 'column', width: 76, flex: 'none', borderRadius: 2 }}
+            sx={{ flexDirection: 'column', alignItems: 'center', flex: 'none', borderRadius: `${w / 2}px` }}
           >
             <Box
+              data-testid="page-selector-card"
               sx={{
-                width: 57,
-                height: 57,
-                borderRadius: '50%',
+                width: w + 15,
+                height: w + 10,
+                borderRadius: `${w / 2}px`,
+                backgroundColor: context.backgroundColor,
                 display: 'grid',
                 placeItems: 'center',
-                backgroundColor: isShown ? context.primaryColor : 'transparent',
               }}
             >
-              <Box
-                sx={{
-                  width: 51,
-                  height: 51,
-                  borderRadius: '50%',
-                  backgroundColor: analyticsColors.avatarRing,
-                  display: 'grid',
-                  placeItems: 'center',
-                }}
-              >
-                <Box sx={{ width: 46, height: 46, borderRadius: '50%', overflow: 'hidden' }}>
-                  <KNetworkImage url={safeImageUrl(page.image)} width={46} height={46} fit="cover" />
+              {isShown ? (
+                <Box
+                  sx={{
+                    width: 57,
+                    height: 57,
+                    borderRadius: '50%',
+                    display: 'grid',
+                    placeItems: 'center',
+                    backgroundColor: context.primaryColor,
+                  }}
+                >
+                  <Box
+                    sx={{
+                      width: 51,
+                      height: 51,
+                      borderRadius: '50%',
+                      backgroundColor: analyticsColors.avatarRing,
+                      display: 'grid',
+                      placeItems: 'center',
+                    }}
+                  >
+                    {picture}
+                  </Box>
                 </Box>
-              </Box>
+              ) : (
+                picture
+              )}
             </Box>
             <Typography
               sx={{
+                ...(isShown
+                  ? { ...context.getLabelMediumTextStyle(context.onSurfaceColor), fontWeight: 700 }
+                  : context.getBodySmallTextStyle(context.onSurfaceColor)),
                 width: 60,
                 textAlign: 'center',
-                fontSize: 12,
-                fontWeight: isShown ? 700 : 400,
-                color: context.onSurfaceColor,
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',

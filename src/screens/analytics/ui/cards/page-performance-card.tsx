@@ -46,7 +46,7 @@ function PerformancePageItem({ data }: { data: PagePerformanceModel }) {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <OwnText sx={context.getLabelLargeTextStyle()}>{data.title}</OwnText>
+              <OwnText sx={context.getLabelMediumTextStyle()}>{data.title}</OwnText>
               <Typography sx={{ fontSize: 12 }} noWrap dir="ltr">
                 {data.url.replaceAll('https://', '')}
               </Typography>

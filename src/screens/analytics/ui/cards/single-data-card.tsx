@@ -38,7 +38,7 @@ export function AnalyticsSingleDataCard({
               </Typography>
             )}
           </Typography>
-          <Typography sx={{ ...context.getLabelLargeTextStyle(), opacity: 0.5 }}>{title}</Typography>
+          <Typography sx={{ ...context.getLabelMediumTextStyle(), opacity: 0.5 }}>{title}</Typography>
         </Box>
       </KOutlinedCardV2>
       {!hideLink && <ViewData onTap={() => onViewData?.()} />}
