@@ -11,6 +11,7 @@ import { isHttpUrl } from '../../../shared/element-editor/link-url';
 import { uploadFile, type PickedFile } from '../../../shared/element-editor/upload-file';
 import { logger } from '../../../utils/common/logger';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
+import { clearLoadErrors } from '../../../utils/common/load-flags';
 
 export const GALLERY_UPLOAD_PATH = '/upload/v1/gallery/image';
 export const GALLERY_IMAGE_PATH = '/usr/v1/gallery/image';
@@ -61,7 +62,14 @@ export class GalleryProvider extends ChangeNotifier {
     );
   }
 
+  /**
+   * A new gallery: no image, and nothing left of an earlier opening's load. A gallery still loading
+   * would fill this form, and a failed one would keep the new gallery behind its error view.
+   */
   resetForm(): void {
+    this.detailLoader.forget();
+    clearLoadErrors(this.state);
+    this.detailLoader.hide();
     this.state.image = new ImagesGallery();
     this.state.elementDetail = null;
   }

@@ -154,6 +154,8 @@ export class PDFViewerLinkProvider
 
   resetForm(): void {
     const s = this.state;
+    // An element still loading for an earlier opening must not fill this form.
+    this.detailLoader.forget();
     this.nameController.text = NEW_DOCUMENT_TITLE;
     this.descriptionController.text = '';
     s.isScheduledLink = false;
