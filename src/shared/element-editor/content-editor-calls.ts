@@ -51,6 +51,8 @@ export async function readCachedPageModel(): Promise<DashboardModel | null> {
   }
 }
 
+const animationLoaders = new WeakMap<AnimationListState, Loader>();
+
 /** The flags and list an editor shows while its animations load. */
 export interface AnimationListState {
   isLoading: boolean;
@@ -68,10 +70,15 @@ export async function fillAnimationList(
   state: AnimationListState,
   alongside?: () => Promise<unknown>,
 ): Promise<void> {
-  const loader = new Loader(
-    () => state,
-    () => host.notifyListeners(),
-  );
+  // One loader per editor: of an editor's animation loads only the latest one's reply applies.
+  let loader = animationLoaders.get(state);
+  if (!loader) {
+    loader = new Loader(
+      () => state,
+      () => host.notifyListeners(),
+    );
+    animationLoaders.set(state, loader);
+  }
   await loader.run(
     async () => {
       const [reply] = await Promise.all([

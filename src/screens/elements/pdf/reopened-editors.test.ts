@@ -128,3 +128,23 @@ describe('an editor opened for a new element after leaving an edit', () => {
     expect(p.state).toMatchObject({ isLoading: false, isError: false, isNetworkError: false });
   });
 });
+
+describe('an editor reopened while its animations still load', () => {
+  it.each([
+    ['PDF document', new PDFViewerLinkProvider()],
+    ['header text', new HeaderTextProvider()],
+    ['contact card', new ContactCardProvider()],
+  ])('%s: the earlier load failing late leaves the new opening on its form', async (_, p) => {
+    await seededId('file');
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/element/add');
+    const held = holdNextReply('/usr/v1/element/add');
+    const earlier = p.getAnimationList();
+    await held.arrived;
+    await p.getAnimationList();
+    expect(p.state).toMatchObject({ isLoading: false, isError: false });
+    held.release();
+    await earlier;
+    expect(p.state).toMatchObject({ isLoading: false, isError: false, isNetworkError: false });
+    expect(p.state.animationList.length).toBeGreaterThan(0);
+  });
+});
