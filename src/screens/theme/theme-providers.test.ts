@@ -2,6 +2,7 @@
 import { OTHER_CREATOR, pagesState, seedPages, type PageRecord } from '../../../fake-api/pages-seed';
 import { setPageId } from '../../preferences/pref-extensions';
 import { signInDemo, withTestApi } from '../../test/harness';
+import { holdNextReply } from '../../test/held-reply';
 import { DashboardProvider } from '../dashboard/dashboard-provider';
 import { DashboardModel } from '../../shared/records/dashboard-model';
 import { PageItemResponse } from '../../shared/records/page-item-response';
@@ -124,6 +125,23 @@ describe('the theme picker holder', () => {
       expect(provider.state[failed].isError).toBe(true);
     },
   );
+
+  it('an opening left behind reads no theme over the later page', async () => {
+    const { page: shop } = await onPage('Shop');
+    const home = (await onPage('Demo Creator')).page;
+    const provider = new ThemeProvider();
+    const themeReads = () => api.requests.filter((r) => r.path === '/usr/v1/theme/get').length;
+    const before = themeReads();
+    const held = holdNextReply('/template/v1/list');
+    const earlier = provider.getThemeScreenData(shop);
+    await held.arrived;
+    provider.reset();
+    await provider.getThemeScreenData(home);
+    held.release();
+    await earlier;
+    expect(provider.state.theme.pageID).toBe(home.id);
+    expect(themeReads()).toBe(before + 1);
+  });
 
   it('leaves the catalogue as it was on a failed read', async () => {
     await onPage('Shop');
