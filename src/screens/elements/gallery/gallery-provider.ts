@@ -34,12 +34,15 @@ export class GalleryProvider extends ChangeNotifier {
     () => this.notifyListeners(),
   );
   readonly titleController = new TextEditingController();
+  /** Counts the form's fillings (a new gallery, a loaded one): an upload that ends after one is not its. */
+  private formRun = 0;
 
   get uploadProgress(): number {
     return this.state.uploadProgress;
   }
 
   async getDetail(elementId: number): Promise<void> {
+    this.formRun++;
     const readDetail = readElementDetail(elementId, 'gallery');
     await this.detailLoader.run(
       () => apiGetRequest(ELEMENT_EDIT_PATH, { queryParamsAsMap: { elementId } }),
@@ -67,6 +70,7 @@ export class GalleryProvider extends ChangeNotifier {
    * would fill this form, and a failed one would keep the new gallery behind its error view.
    */
   resetForm(): void {
+    this.formRun++;
     this.detailLoader.forget();
     clearLoadErrors(this.state);
     this.detailLoader.hide();
@@ -90,8 +94,9 @@ export class GalleryProvider extends ChangeNotifier {
   }
 
   async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    const form = this.formRun;
     const result = await this.createFormData(picked);
-    if (result.success && result.data) this.changeImageFromIconOrGiphy(result.data);
+    if (result.success && result.data && form === this.formRun) this.changeImageFromIconOrGiphy(result.data);
     return result;
   }
 

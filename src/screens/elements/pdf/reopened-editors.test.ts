@@ -3,6 +3,10 @@ import { pagesState, seedPages } from '../../../../fake-api/pages-seed';
 import { setPageId } from '../../../preferences/pref-extensions';
 import { signInDemo, withTestApi } from '../../../test/harness';
 import { holdNextReply } from '../../../test/held-reply';
+import { ResponseState } from '../../../utils/model/response-state';
+import { vi } from 'vitest';
+import { setPorts } from '../../../platform';
+import { FakeDocumentPicker } from '../../../platform/document-picker';
 import { PDFViewerLinkProvider } from './pdf-viewer-link-provider';
 import { HeaderTextProvider } from '../header-text/header-text-provider';
 import { ContactCardProvider } from '../contact/contact-card-provider';
@@ -146,5 +150,66 @@ describe('an editor reopened while its animations still load', () => {
     await earlier;
     expect(p.state).toMatchObject({ isLoading: false, isError: false, isNetworkError: false });
     expect(p.state.animationList.length).toBeGreaterThan(0);
+  });
+});
+
+describe('an upload that ends after its editor opened another element', () => {
+  const uploaded = ResponseState.ok('https://store.example/files/k/late.pdf');
+
+  it.each([
+    [
+      'a PDF document',
+      () => {
+        const picker = new FakeDocumentPicker();
+        setPorts({ documentPicker: picker });
+        picker.next = new File(['%PDF-1.4'], 'cv.pdf');
+        const p = new PDFViewerLinkProvider();
+        return {
+          hold: (reply: Promise<ResponseState<string>>) =>
+            vi.spyOn(p, 'uploadDocument').mockReturnValue(reply),
+          upload: () => p.addDocument(),
+          openNew: () => p.resetForm(),
+          form: () => p.state.documentUrl,
+        };
+      },
+    ],
+    [
+      'a PDF thumbnail',
+      () => {
+        const p = new PDFViewerLinkProvider();
+        return {
+          hold: (reply: Promise<ResponseState<string>>) =>
+            vi.spyOn(p, 'createFormDataThumbnail').mockReturnValue(reply),
+          upload: () => p.changeSelectedIconAfterUploadThumbnail({ file: new Blob(['x']), path: 'a.png' }),
+          openNew: () => p.resetForm(),
+          form: () => [p.state.selectedIcon, p.state.isThumbnailEmpty],
+        };
+      },
+    ],
+    [
+      'a gallery image',
+      () => {
+        const p = new GalleryProvider();
+        return {
+          hold: (reply: Promise<ResponseState<string>>) =>
+            vi.spyOn(p, 'createFormData').mockReturnValue(reply),
+          upload: () => p.changeSelectedIconAfterUploadThumbnail({ file: new Blob(['x']), path: 'a.png' }),
+          openNew: () => p.resetForm(),
+          form: () => p.state.image.toJson(),
+        };
+      },
+    ],
+  ])('%s stays out of the next form', async (_, make) => {
+    const editor = make();
+    editor.openNew();
+    const fresh = editor.form();
+    let release!: () => void;
+    const sent = editor.hold(new Promise((resolve) => (release = () => resolve(uploaded))));
+    const upload = editor.upload();
+    await vi.waitFor(() => expect(sent).toHaveBeenCalled());
+    editor.openNew();
+    release();
+    await upload;
+    expect(editor.form()).toEqual(fresh);
   });
 });
