@@ -110,6 +110,16 @@ describe('ArchiveProvider', () => {
     expect((await provider.restoreArchive(1)).errorMessage).toBe('Please check your internet connection');
   });
 
+  it('counts a restore answered without its text as failed, and keeps the element listed', async () => {
+    const provider = new ArchiveProvider();
+    await provider.toOriginalList();
+    const listed = provider.archives.length;
+    api.faults.push({ kind: 'status', status: 200, body: {} }, '/usr/v1/element/activate');
+    const result = await provider.restoreArchive(provider.archives[0].id);
+    expect(result).toMatchObject({ success: false, errorMessage: 'Something went wrong!' });
+    expect(provider.archives).toHaveLength(listed);
+  });
+
   it("refuses to restore another creator's element", async () => {
     const other = pagesState(api.store).pages.find((p) => p.title === 'Other Creator')!;
     const result = await new ArchiveProvider().restoreArchive(other.archive[0].id);

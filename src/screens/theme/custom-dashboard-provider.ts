@@ -43,12 +43,15 @@ export class CustomDashboardProvider extends ChangeNotifier {
   themesResponse: ThemeResponse | null = null;
   pageId = 0;
   private readonly themeLoader = new Loader(null, () => this.notifyListeners());
+  /** Counts the editing runs: an upload that ends in a later run is not that run's background. */
+  private editingRun = 0;
 
   get theme(): UserTheme | null {
     return this.dashboardModel?.data.userProfile.userTheme ?? null;
   }
 
   async initCustomTheme(model: DashboardModel, pageId: number): Promise<void> {
+    this.editingRun++;
     this.dashboardModel = withOwnTheme(model);
     this.pageId = pageId;
     // Another page's theme must never be saved under this page.
@@ -133,8 +136,11 @@ export class CustomDashboardProvider extends ChangeNotifier {
 
   /** Uploads a picture and makes it the background; a reply without an address is a failure. */
   async changeSelectedIconAfterUploadThumbnail(file: File): Promise<ResponseState<string | null>> {
+    const run = this.editingRun;
     const result = await this.createFormDataForThumbnail(file);
     if (!result.success) return result;
+    // Picked while another page's theme was edited: that editor has gone.
+    if (run !== this.editingRun) return result;
     const uri = result.value;
     if (!uri || !isWebAddress(uri)) return ResponseState.fail(S.current.something_went_wrong);
     this.uploadedImageUrl = uri;

@@ -6,7 +6,10 @@ import {
   ThemeColors,
   ThemeResponse,
 } from '../../shared/records/theme-response';
+import { appRouter } from '../../routes/app-router';
+import { AddAnyLinkScreenV2Route, AdvancedLinksScreenRoute, LandingScreenRoute } from '../../routes/routes';
 import {
+  closeCustomThemeEditor,
   customThemeSaveBody,
   editorGradient,
   getGradientAlignment,
@@ -219,5 +222,24 @@ describe('scrollGridToTop', () => {
     await scrollGridToTop({ scrollTop: 0 } as HTMLElement, clock.frame);
     await scrollGridToTop(null, clock.frame);
     clock.at(0);
+  });
+});
+
+describe('closing the custom theme editor after its save', () => {
+  it.each([
+    ['closes the editor and the picker below it', false, ['LandingScreenRoute']],
+    [
+      'closes nothing more once the creator has left the editor',
+      true,
+      ['LandingScreenRoute', 'AdvancedLinksScreenRoute'],
+    ],
+  ])('%s', (_name, leftMeanwhile, left) => {
+    appRouter.replaceAll([new LandingScreenRoute()]);
+    void appRouter.push(new AdvancedLinksScreenRoute());
+    void appRouter.push(new AddAnyLinkScreenV2Route());
+    const editor = appRouter.top ?? null;
+    if (leftMeanwhile) appRouter.pop();
+    closeCustomThemeEditor(editor);
+    expect(appRouter.stack.map((e) => e.name)).toEqual(left);
   });
 });

@@ -6,6 +6,8 @@ import {
 } from '../../shared/records/user-theme';
 import type { BackgroundGradientList, ThemeResponse } from '../../shared/records/theme-response';
 import { pageThemeDefaults } from '../../styles/palette';
+import { navigation } from '../../routes/navigation';
+import type { StackEntry } from '../../routes/app-router';
 
 /** The gradient editor's orientations, in the order the drop-down offers them. */
 export const topBottomLeftRight = [
@@ -176,4 +178,14 @@ export function scrollGridToTop(
     };
     frame(step);
   });
+}
+
+/**
+ * A saved custom theme closes its editor and the picker below it. A creator who left the editor
+ * while the save ran is already back on the picker: nothing more is closed.
+ */
+export function closeCustomThemeEditor(editor: StackEntry | null): void {
+  if (editor && !navigation.stack.includes(editor)) return;
+  navigation.pop();
+  navigation.pop();
 }

@@ -48,6 +48,8 @@ export class ThemeProvider extends ChangeNotifier {
   private readonly templateLoader = new Loader(() => this.state.templatesLoad, this.notify);
   private readonly backgroundLoader = new Loader(() => this.state.backgroundsLoad, this.notify);
   private readonly themeLoader = new Loader(() => this.state.themeLoad, this.notify);
+  /** Counts the picker's openings (and resets), so that only the latest one goes on reading. */
+  private opening = 0;
 
   get page(): PageItemResponse {
     if (!this._page) throw new Error('ThemeProvider.page is read before a page was loaded');
@@ -96,11 +98,18 @@ export class ThemeProvider extends ChangeNotifier {
     return quietly(result);
   }
 
-  /** The picker's opening reads, one after the other; each tab shows its own catalogue's outcome. */
+  /**
+   * The picker's opening reads, one after the other; each tab shows its own catalogue's outcome.
+   * An opening left behind by a reset or a later opening starts no further read: its page's theme
+   * would overtake the later page's own.
+   */
   async getThemeScreenData(page: PageItemResponse): Promise<void> {
+    const opening = ++this.opening;
     this._page = page;
     await this.getTemplateList();
+    if (opening !== this.opening) return;
     await this.getTheme(page.id);
+    if (opening !== this.opening) return;
     await this.getBackgroundList();
   }
 
@@ -115,6 +124,7 @@ export class ThemeProvider extends ChangeNotifier {
   }
 
   reset(): void {
+    this.opening++;
     for (const loader of [this.templateLoader, this.backgroundLoader, this.themeLoader]) loader.forget();
     this.state = new ThemeState();
     this.notifyListeners();

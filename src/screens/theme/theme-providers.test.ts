@@ -1,12 +1,15 @@
 // @vitest-environment node
 import { OTHER_CREATOR, pagesState, seedPages, type PageRecord } from '../../../fake-api/pages-seed';
 import { setPageId } from '../../preferences/pref-extensions';
+import { vi } from 'vitest';
 import { signInDemo, withTestApi } from '../../test/harness';
+import { holdNextReply } from '../../test/held-reply';
 import { DashboardProvider } from '../dashboard/dashboard-provider';
 import { DashboardModel } from '../../shared/records/dashboard-model';
 import { PageItemResponse } from '../../shared/records/page-item-response';
 import { apiPostRequest } from '../../utils/common/api';
 import { callApi } from '../../utils/model/call-result';
+import { ResponseState } from '../../utils/model/response-state';
 import { BackgroundGradient, DashboardColors } from '../../shared/records/user-theme';
 import { CustomDashboardProvider } from './custom-dashboard-provider';
 import { customThemeSaveBody } from './theme-logic';
@@ -125,6 +128,23 @@ describe('the theme picker holder', () => {
     },
   );
 
+  it('an opening left behind reads no theme over the later page', async () => {
+    const { page: shop } = await onPage('Shop');
+    const home = (await onPage('Demo Creator')).page;
+    const provider = new ThemeProvider();
+    const themeReads = () => api.requests.filter((r) => r.path === '/usr/v1/theme/get').length;
+    const before = themeReads();
+    const held = holdNextReply('/template/v1/list');
+    const earlier = provider.getThemeScreenData(shop);
+    await held.arrived;
+    provider.reset();
+    await provider.getThemeScreenData(home);
+    held.release();
+    await earlier;
+    expect(provider.state.theme.pageID).toBe(home.id);
+    expect(themeReads()).toBe(before + 1);
+  });
+
   it('leaves the catalogue as it was on a failed read', async () => {
     await onPage('Shop');
     const provider = new ThemeProvider();
@@ -192,6 +212,24 @@ describe('the custom theme holder', () => {
     await provider.initCustomTheme(await pageModel(), page.id);
     provider.edit(changes);
     expect(await provider.updateTheme()).toMatchObject({ success: false, errorMessage: detail });
+  });
+
+  it('a background upload that ends once another page is edited leaves that page’s theme alone', async () => {
+    const first = await onPage('Shop');
+    const provider = new CustomDashboardProvider();
+    await provider.initCustomTheme(await pageModel(), first.page.id);
+    let release!: () => void;
+    vi.spyOn(provider, 'createFormDataForThumbnail').mockReturnValue(
+      new Promise((resolve) => (release = () => resolve(ResponseState.ok('https://store.example/late.png')))),
+    );
+    const upload = provider.changeSelectedIconAfterUploadThumbnail(new File(['x'], 'late.png'));
+    const second = await onPage('Demo Creator');
+    await provider.initCustomTheme(await pageModel(), second.page.id);
+    const before = provider.theme?.toJson();
+    release();
+    await upload;
+    expect(provider.theme?.toJson()).toEqual(before);
+    expect(provider.uploadedImageUrl).toBe('');
   });
 
   it('treats an upload reply without an address as a failure and keeps the theme', async () => {

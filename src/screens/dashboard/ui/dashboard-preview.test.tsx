@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { vi } from 'vitest';
 import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { useTestPorts } from '../../../test/harness';
@@ -68,6 +70,24 @@ describe('DashboardPreview', () => {
     const firstRow = screen.getAllByTestId('element-item')[0];
     expect(social.compareDocumentPosition(subscribe) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(subscribe.compareDocumentPosition(firstRow) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it.each([
+    ['a lost connection', { isNetworkError: true }, 'network-error-widget'],
+    ['a refusal', { isError: true, errorMessage: 'Page not found' }, 'generic-error-widget'],
+  ])('with no page yet, %s shows its error view, whose retry loads the page', async (_, failure, view) => {
+    const provider = new DashboardProvider(false);
+    Object.assign(provider, failure);
+    const load = vi.spyOn(provider, 'fetchElementsByPageID').mockResolvedValue();
+    renderWithTheme(
+      <ProviderScope values={[provider] as never}>
+        <DashboardPreview />
+      </ProviderScope>,
+    );
+    const shown = screen.getByTestId(view);
+    if ('errorMessage' in failure) expect(shown).toHaveTextContent(failure.errorMessage);
+    await userEvent.click(within(shown).getByRole('button'));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   // A header text is saved without a title: its words name it, or its kind when it has none.

@@ -9,6 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
+import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
 import { ProfilePicture } from '../../../components/profile-picture';
 import { S } from '../../../generated/l10n';
@@ -71,12 +72,18 @@ export function DashboardPreview() {
   const model = provider.dashboardModel;
   const theme = model?.data.userProfile.userTheme ?? null;
   const parser = useMemo(() => new UserThemeParser(theme), [theme]);
-  if (!model)
+  if (!model) {
+    // With no page to draw, a failed load shows its failure with a retry, not an endless spinner.
+    let body = <LoadingWidget />;
+    if (provider.isNetworkError) body = <NetworkErrorWidget onRetry={() => void refresh()} />;
+    else if (provider.isError)
+      body = <GenericErrorWidget message={provider.errorMessage} onRetry={() => void refresh()} />;
     return (
       <Box data-testid="dashboard-preview" sx={{ height: '100%', backgroundColor: context.backgroundColor }}>
-        <LoadingWidget />
+        {body}
       </Box>
     );
+  }
 
   const profile = model.data.userProfile;
   const textColor = colorOr(theme?.textFontColor, pageThemeDefaults.text);

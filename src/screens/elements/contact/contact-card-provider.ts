@@ -90,6 +90,8 @@ export class ContactCardProvider extends ChangeNotifier {
   }
 
   resetState(): void {
+    // A card still loading for an earlier opening must not reach this one's form or flags.
+    this.detailLoader.forget();
     this.state.showExpanded = false;
     clearLoadErrors(this.state);
     this.state.selectedAnimation = 'noAnimation';

@@ -11,6 +11,7 @@ import { isHttpUrl } from '../../../shared/element-editor/link-url';
 import { uploadFile, type PickedFile } from '../../../shared/element-editor/upload-file';
 import { logger } from '../../../utils/common/logger';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
+import { clearLoadErrors } from '../../../utils/common/load-flags';
 
 export const GALLERY_UPLOAD_PATH = '/upload/v1/gallery/image';
 export const GALLERY_IMAGE_PATH = '/usr/v1/gallery/image';
@@ -33,12 +34,15 @@ export class GalleryProvider extends ChangeNotifier {
     () => this.notifyListeners(),
   );
   readonly titleController = new TextEditingController();
+  /** Counts the form's fillings (a new gallery, a loaded one): an upload that ends after one is not its. */
+  private formRun = 0;
 
   get uploadProgress(): number {
     return this.state.uploadProgress;
   }
 
   async getDetail(elementId: number): Promise<void> {
+    this.formRun++;
     const readDetail = readElementDetail(elementId, 'gallery');
     await this.detailLoader.run(
       () => apiGetRequest(ELEMENT_EDIT_PATH, { queryParamsAsMap: { elementId } }),
@@ -61,7 +65,15 @@ export class GalleryProvider extends ChangeNotifier {
     );
   }
 
+  /**
+   * A new gallery: no image, and nothing left of an earlier opening's load. A gallery still loading
+   * would fill this form, and a failed one would keep the new gallery behind its error view.
+   */
   resetForm(): void {
+    this.formRun++;
+    this.detailLoader.forget();
+    clearLoadErrors(this.state);
+    this.detailLoader.hide();
     this.state.image = new ImagesGallery();
     this.state.elementDetail = null;
   }
@@ -82,8 +94,9 @@ export class GalleryProvider extends ChangeNotifier {
   }
 
   async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    const form = this.formRun;
     const result = await this.createFormData(picked);
-    if (result.success && result.data) this.changeImageFromIconOrGiphy(result.data);
+    if (result.success && result.data && form === this.formRun) this.changeImageFromIconOrGiphy(result.data);
     return result;
   }
 

@@ -111,6 +111,7 @@ export class HeaderTextProvider extends ChangeNotifier {
 
   /** A new block: the theme came with the animations; the schedule starts over, switched off. */
   getNewData(): void {
+    this.detailLoader.forget();
     this._resetError();
     this._resetDates();
     this.state.isScheduledLink = false;
@@ -222,6 +223,8 @@ export class HeaderTextProvider extends ChangeNotifier {
   }
 
   resetForm(): void {
+    // A block still loading for an earlier opening must not fill the next one's form.
+    this.detailLoader.forget();
     this.state.showButtonStyle = false;
     this.state.animation = 'noAnimation';
   }

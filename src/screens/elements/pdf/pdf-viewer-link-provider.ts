@@ -21,7 +21,7 @@ import { scheduleDiffers } from '../link/add-any-link-provider';
 import { ViewOptionsEditor, strictSchedule } from '../../../shared/element-editor/scheduled-editor';
 import { fillAnimationList, publishWhileSaving } from '../../../shared/element-editor/content-editor-calls';
 import { SlugGenerator } from '../../../shared/element-editor/slug-generator';
-import { uploadFile, uploadThumbnail, type PickedFile } from '../../../shared/element-editor/upload-file';
+import { uploadFile, type PickedFile } from '../../../shared/element-editor/upload-file';
 import { logger } from '../../../utils/common/logger';
 import { clearLoadErrors } from '../../../utils/common/load-flags';
 
@@ -90,6 +90,8 @@ export class PDFViewerLinkProvider
   readonly slugGenerator = new SlugGenerator();
   configURL = '';
   private uploadQueue: Promise<unknown> = Promise.resolve();
+  /** Counts the form's resets: an upload that ends after one belongs to a form no longer shown. */
+  private formRun = 0;
 
   constructor() {
     super();
@@ -154,6 +156,9 @@ export class PDFViewerLinkProvider
 
   resetForm(): void {
     const s = this.state;
+    // An element still loading for an earlier opening must not fill this form.
+    this.detailLoader.forget();
+    this.formRun++;
     this.nameController.text = NEW_DOCUMENT_TITLE;
     this.descriptionController.text = '';
     s.isScheduledLink = false;
@@ -259,15 +264,20 @@ export class PDFViewerLinkProvider
     this.state.isThumbnailEmpty = true;
     this.notifyListeners();
   }
-  changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
-    return uploadThumbnail(
-      picked,
-      (fraction) => {
+  /** The thumbnail upload itself; its data is the stored picture's address. */
+  createFormDataThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    return uploadFile(picked, {
+      onProgress: (fraction) => {
         this.state.uploadProgress = fraction;
         this.notifyListeners();
       },
-      (url) => this.changeSelectedIcon(url),
-    );
+    });
+  }
+  async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
+    const form = this.formRun;
+    const result = await this.createFormDataThumbnail(picked);
+    if (result.success && result.data && form === this.formRun) this.changeSelectedIcon(result.data);
+    return result;
   }
   changeAnimation(name: string): void {
     this.state.animation = name;
@@ -316,6 +326,7 @@ export class PDFViewerLinkProvider
    * which the outcome's own snack bar replaces.
    */
   async addDocument(): Promise<AddDocumentResult> {
+    const form = this.formRun;
     const file = await ports().documentPicker.pickDocument({ extensions: ['pdf'] });
     if (!file) return null;
     const problem = pdfFileProblem(file.name);
@@ -325,6 +336,8 @@ export class PDFViewerLinkProvider
     // The queue only orders the uploads; each upload's failure is its own caller's.
     this.uploadQueue = run.catch(() => undefined);
     const result = await run;
+    // Picked for a form since reset (the editor left, another element opened): it is not this one's.
+    if (form !== this.formRun) return null;
     if (!result.success) return result;
     this.state.documentUrl = result.data;
     this.notifyListeners();

@@ -6,13 +6,14 @@ import { S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../material-components/buttons/text-button';
 import { useProvider } from '../../../providers';
-import { navigation } from '../../../routes/navigation';
+import { useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { DashboardProvider } from '../../dashboard/dashboard-provider';
 import type { DashboardModel } from '../../../shared/records/dashboard-model';
 import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { CustomDashboardProvider } from '../custom-dashboard-provider';
+import { closeCustomThemeEditor } from '../theme-logic';
 import { BottomSheetChooseBackground } from './background-sheet';
 import { ButtonContent } from './button-content';
 import { CustomThemeDashboardPreview } from './custom-theme-preview';
@@ -31,6 +32,7 @@ export function CustomThemesScreen({ page, model }: CustomThemesScreenProps) {
   const [tab, setTab] = useState(0);
   const [isSaving, setSaving] = useState(false);
   const [started, setStarted] = useState(false);
+  const entry = useRouteEntry();
 
   useEffect(() => {
     void provider.initCustomTheme(model, page.id);
@@ -65,8 +67,7 @@ export function CustomThemesScreen({ page, model }: CustomThemesScreenProps) {
       dashboardProvider.notifyListeners();
     }
     void dashboardProvider.fetchElementsByPageID();
-    navigation.pop();
-    navigation.pop();
+    closeCustomThemeEditor(entry);
   };
 
   return (

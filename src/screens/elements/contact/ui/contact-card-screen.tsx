@@ -220,7 +220,9 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
       title={S.current.contact_card}
       state={editorFrameState(s, ready)}
       onSave={save}
+      // A new card has nothing to load again: a pull must not wipe what the creator entered.
       onRefresh={() => {
+        if (!isEditMode) return;
         provider.resetState();
         void init();
       }}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { pagesState } from '../../../../../fake-api/pages-seed';
@@ -65,5 +65,27 @@ describe('the gallery editor', () => {
     await Promise.all(earlier.map((load) => load.answered));
     await new Promise((done) => setTimeout(done, 0));
     expect(screen.getByLabelText(S.current.title_word)).toHaveValue('Studio shots');
+  });
+});
+
+// Editors of a new element have nothing to load again.
+describe('a new element editor', () => {
+  it.each([
+    ['gallery', R.AddGalleryScreenRoute, { isEditMode: false, elementId: 0 }, 'Gallery', 'Studio shots'],
+    ['contact card', R.ContactCardScreenRoute, { isEditMode: false, elementId: 0 }, 'Contact Me', 'Call us'],
+  ])('a pull on a new %s keeps what the creator typed', async (_, route, args, start, typed) => {
+    await signInDemo(api);
+    await preloadPage(route.def.name);
+    renderWithTheme(<RoutePage route={route as never} args={args as never} />);
+    const title = (await screen.findAllByRole('textbox'))[0];
+    await waitFor(() => expect(title).toHaveValue(start));
+    await userEvent.clear(title);
+    await userEvent.type(title, typed);
+    const box = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(box, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(box);
+    await new Promise((done) => setTimeout(done, 50));
+    expect((await screen.findAllByRole('textbox'))[0]).toHaveValue(typed);
   });
 });

@@ -106,7 +106,10 @@ export function AddGalleryScreen({ elementId = 0, isEditMode = false }: AddGalle
         isSaving: s.isSaving,
       }}
       onSave={save}
-      onRefresh={() => void load()}
+      // A new gallery has nothing to load again: a pull must not wipe what the creator entered.
+      onRefresh={() => {
+        if (isEditMode) void load();
+      }}
       isSomethingEdited={() => (reference ? provider.isSomethingEdited(reference) : false)}
       onClosed={() => {
         ticket.current += 1;
