@@ -6,7 +6,7 @@ import { S } from '../../../generated/l10n';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { ports } from '../../../platform';
 import { ResponseState } from '../../../utils/model/response-state';
-import { showSnackBar } from '../../../utils/common/snack-bar';
+import { hideSnackBar, showSnackBar, snackBarStore } from '../../../utils/common/snack-bar';
 import type {
   EditorViewState,
   LockHost,
@@ -336,8 +336,12 @@ export class PDFViewerLinkProvider
     // The queue only orders the uploads; each upload's failure is its own caller's.
     this.uploadQueue = run.catch(() => undefined);
     const result = await run;
-    // Picked for a form since reset (the editor left, another element opened): it is not this one's.
-    if (form !== this.formRun) return null;
+    // Picked for a form since reset (the editor left, another element opened): it is not this one's,
+    // and nobody waits for its outcome, so its "Uploading..." goes with it.
+    if (form !== this.formRun) {
+      if (snackBarStore.current?.message === S.current.uploading) hideSnackBar();
+      return null;
+    }
     if (!result.success) return result;
     this.state.documentUrl = result.data;
     this.notifyListeners();

@@ -4,6 +4,8 @@ import { setPageId } from '../../../preferences/pref-extensions';
 import { signInDemo, withTestApi } from '../../../test/harness';
 import { holdNextReply } from '../../../test/held-reply';
 import { ResponseState } from '../../../utils/model/response-state';
+import { S } from '../../../generated/l10n';
+import { hideSnackBar, snackBarStore } from '../../../utils/common/snack-bar';
 import { vi } from 'vitest';
 import { setPorts } from '../../../platform';
 import { FakeDocumentPicker } from '../../../platform/document-picker';
@@ -95,6 +97,7 @@ const cases: [string, string, () => Case][] = [
 describe('an editor opened for a new element after leaving an edit', () => {
   it.each(cases)('%s: the earlier element, answered late, stays out of the form', async (_, kind, make) => {
     const id = await seededId(kind);
+    hideSnackBar();
     const editor = make();
     editor.openNew();
     const fresh = editor.form();
@@ -109,6 +112,7 @@ describe('an editor opened for a new element after leaving an edit', () => {
 
   it.each(cases)('%s: the earlier element failing late leaves no error view', async (_, kind, make) => {
     const id = await seededId(kind);
+    hideSnackBar();
     const editor = make();
     editor.openNew();
     const fresh = editor.form();
@@ -199,7 +203,8 @@ describe('an upload that ends after its editor opened another element', () => {
         };
       },
     ],
-  ])('%s stays out of the next form', async (_, make) => {
+  ])('%s stays out of the next form and leaves no "Uploading..." behind', async (_, make) => {
+    hideSnackBar();
     const editor = make();
     editor.openNew();
     const fresh = editor.form();
@@ -211,5 +216,6 @@ describe('an upload that ends after its editor opened another element', () => {
     release();
     await upload;
     expect(editor.form()).toEqual(fresh);
+    expect(snackBarStore.current?.message).not.toBe(S.current.uploading);
   });
 });
