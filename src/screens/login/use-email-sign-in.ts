@@ -12,6 +12,8 @@ export interface EmailSignInOptions {
   onSuccess: (email: string, username: string) => void | Promise<void>;
   /** The back press on the e-mail step; without it that step has no back button. */
   onBack?: () => void;
+  /** Whether the sign-up step starts from the address's local part, in the focused username field. */
+  prefillUsername?: boolean;
 }
 
 /** The public address pages live under, without its scheme: the username field's prefix. */
@@ -23,7 +25,7 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
  * The e-mail sign-in card's steps: the address, then the log-in or the sign-up. The rules look at
  * trimmed texts; the calls send the texts as typed. Both sign-in screens' cards run on it.
  */
-export function useEmailSignIn({ onSuccess, onBack }: EmailSignInOptions) {
+export function useEmailSignIn({ onSuccess, onBack, prefillUsername = true }: EmailSignInOptions) {
   const provider = useProvider(LoginProvider);
   const [formType, setFormType] = useState(FormType.EMAIL);
   const [errorText, setErrorText] = useState('');
@@ -67,9 +69,9 @@ export function useEmailSignIn({ onSuccess, onBack }: EmailSignInOptions) {
     } else {
       setFormType(FormType.SIGNUP);
     }
-    setUsername(usernameFromEmail(email));
+    if (prefillUsername) setUsername(usernameFromEmail(email));
     setErrorText('');
-    if (!result.success) window.setTimeout(() => usernameRef.current?.focus(), 0);
+    if (prefillUsername && !result.success) window.setTimeout(() => usernameRef.current?.focus(), 0);
   }
 
   async function submit(type: FormType, runRules: boolean) {

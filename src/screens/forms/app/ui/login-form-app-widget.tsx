@@ -43,7 +43,8 @@ const BORDER = paperFieldColors.cardEdge;
 /** The forms app's e-mail card: the address, then the log-in or the sign-up, turning between steps. */
 export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
   const c = useContextExtension();
-  const card = useEmailSignIn({ onSuccess });
+  // The forms app's sign-up starts with an empty username, typed by the creator.
+  const card = useEmailSignIn({ onSuccess, prefillUsername: false });
   const { formType } = card;
 
   return (
