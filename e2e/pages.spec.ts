@@ -254,6 +254,11 @@ test.describe('pages tab', () => {
     await page.getByTestId('home-screen').getByText('All pages').click();
     await expect(top(page, 'AllPagesScreenRoute')).toBeVisible();
     await expect(page.getByTestId('grid-cell')).toHaveCount(5);
+    // Two columns 10 px apart, each cell 0.6 times as wide as high.
+    const cells = await Promise.all([0, 1].map((i) => page.getByTestId('grid-cell').nth(i).boundingBox()));
+    const [a, b] = cells.map((box) => box!);
+    expect(Math.round(Math.abs(b.x - a.x) - a.width)).toBe(10);
+    expect(Math.round((a.width / a.height) * 100) / 100).toBe(0.6);
     await page.getByRole('button', { name: 'Shop', exact: true }).click();
     await expect(top(page, 'DashboardRoute')).toBeVisible();
     await expect(page.getByTestId('page-title-pill')).toHaveText('Shop');

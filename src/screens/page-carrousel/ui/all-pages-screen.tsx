@@ -34,7 +34,7 @@ function PageCell({ page }: { page: PageItemResponse }) {
   const context = useContextExtension();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
-    <Box data-testid="grid-cell" sx={{ position: 'relative', minWidth: 0 }}>
+    <Box data-testid="grid-cell" sx={{ position: 'relative', minWidth: 0, aspectRatio: '0.6' }}>
       <KOutlinedCardV2 radius={12} margin={0}>
         <ButtonBase
           aria-label={page.title}
