@@ -148,6 +148,29 @@ test('a new form: every kind of question, both previews, and Save keeps them', a
     .nth(0)
     .click({ force: true })
     .catch(() => undefined);
+  // Five of the seven bars in view, the row following the current one to the last page.
+  const counter = preview.getByTestId('page-counter');
+  await expect(async () => {
+    if ((await counter.textContent()) !== '7 of 7')
+      await preview.getByRole('button', { name: 'Next' }).first().click({ timeout: 1000 });
+    await expect(counter).toHaveText('7 of 7', { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await expect
+    .poll(() =>
+      preview.getByTestId('page-bars').evaluate((row) => {
+        const box = row.getBoundingClientRect();
+        const inView = [...row.querySelectorAll<HTMLElement>('[data-testid="page-bar"]')].filter((bar) => {
+          const r = bar.getBoundingClientRect();
+          return r.left >= box.left - 1 && r.right <= box.right + 1;
+        });
+        return inView.map((bar) => (bar.dataset.current ? 'current' : 'bar')).join(' ');
+      }),
+    )
+    .toBe('bar bar bar bar current');
+  // The heading over the preview: "Preview" between two lines 150 wide.
+  await expect(editor(page).getByTestId('preview-heading-line')).toHaveCount(2);
+  for (const line of await editor(page).getByTestId('preview-heading-line').all())
+    expect(Math.round((await line.boundingBox())!.width)).toBe(150);
 
   await editor(page).getByRole('button', { name: 'Save' }).click();
   await expect(top(page, 'DashboardRoute')).toBeVisible({ timeout: 10_000 });

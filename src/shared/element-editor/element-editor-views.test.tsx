@@ -31,6 +31,9 @@ import {
   getSizeByAspectRatio,
 } from './preview-link-item';
 import { isFrameableUrl } from '../../utils/common/web-address';
+import { buildAppTheme } from '../../styles/app-theme';
+import { ContextExtension } from '../../styles/context-extension';
+import { renderWithTheme } from '../../styles/render-with-theme';
 
 const preview = (title: string, isHtmlTitle: boolean) => (
   <PreviewLinkItemV2
@@ -100,6 +103,22 @@ describe('the live preview', () => {
     expect(frame.getAttribute('srcdoc')).toContain('<div id="main-container"><p>post</p></div>');
     expect(frame.hasAttribute('src')).toBe(false);
     expect(screen.queryByTestId('link-card')).toBeNull();
+  });
+
+  it('draws the link card in the large title and small label styles', () => {
+    const data = new Data(
+      false,
+      true,
+      'https://example.com',
+      'link',
+      '',
+      new Preview('', 'A shop', 'Things'),
+    );
+    renderWithTheme(<PreviewArea embedPreview={new EmbedPreviewLinkModel(data)} />);
+    const context = new ContextExtension(buildAppTheme('light', 'ltr'));
+    const size = (text: string) => getComputedStyle(screen.getByText(text)).fontSize;
+    expect(size('A shop')).toBe(`${context.titleLargeTextStyle.fontSize}px`);
+    expect(size('Things')).toBe(`${context.labelSmallTextStyle.fontSize}px`);
   });
 
   it('shows no thumbnail with an HTML title, and the welcome text while the title is empty', () => {

@@ -18,6 +18,7 @@ import type { UserTheme } from '../records/user-theme';
 import type { Data, EmbedPreviewLinkModel } from '../records/element';
 import { isHttpUrl } from './link-url';
 import { fixedColors, greyColors, pageThemeDefaults } from '../../styles/palette';
+import { useContextExtension } from '../../styles/context-extension';
 
 /** A card image's size: the screen width less 24, its height by the ratio (1:1, 3:2, 16:9, 3:1). */
 export function getSizeByAspectRatio(
@@ -101,6 +102,8 @@ function EmbedWebView({ embed }: { embed: Data }) {
 }
 
 function LinkCard({ embed }: { embed: Data }) {
+  const context = useContextExtension();
+  // The card lies on the button's white in both modes, so its colours are fixed.
   return (
     <Box data-testid="link-card">
       {isHttpUrl(embed.preview.image) && (
@@ -112,10 +115,10 @@ function LinkCard({ embed }: { embed: Data }) {
           sx={{ width: '100%', objectFit: 'cover', display: 'block' }}
         />
       )}
-      <Typography sx={{ fontSize: 22, fontWeight: 500, color: fixedColors.onPaper }}>
-        {embed.preview.title}
+      <Typography sx={context.getTitleLargeTextStyle(fixedColors.onPaper)}>{embed.preview.title}</Typography>
+      <Typography sx={context.getLabelSmallTextStyle(greyColors.caption)}>
+        {embed.preview.description}
       </Typography>
-      <Typography sx={{ fontSize: 11, color: greyColors.caption }}>{embed.preview.description}</Typography>
     </Box>
   );
 }

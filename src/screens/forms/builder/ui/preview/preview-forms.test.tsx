@@ -51,6 +51,18 @@ describe('the form preview', () => {
     expect(contents.querySelectorAll('hr')).toHaveLength(2);
   });
 
+  it('draws the description over the questions in the title style the question titles use', () => {
+    renderPreview({
+      descriptionText: 'Tell us',
+      contentViews: [PreviewEachType.previewAll(question('text', { name: 'Your name' }))],
+    });
+    const font = (text: string) => {
+      const style = getComputedStyle(screen.getByText(text));
+      return [style.fontSize, style.fontWeight];
+    };
+    expect(font('Tell us')).toEqual(font('Your name'));
+  });
+
   it('toggles through its arrow', async () => {
     const expanded = renderPreview({
       isExpanded: false,

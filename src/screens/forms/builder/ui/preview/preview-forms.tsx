@@ -48,6 +48,56 @@ function Icon({ url, radius }: { url: string; radius: number }) {
   return <KNetworkImage url={safe} width={30} height={30} fit="fill" radius={radius} />;
 }
 
+const BAR = 20;
+const BAR_GAP = 8;
+const BARS_SHOWN = 5;
+
+/** One bar per page, the current one larger; five at most in view, the row following the current. */
+function PageBars({ count, current }: { count: number; current: number }) {
+  const context = useContextExtension();
+  const shown = Math.min(count, BARS_SHOWN);
+  const first = Math.max(0, Math.min(current - Math.floor(BARS_SHOWN / 2), count - shown));
+  const step = BAR + BAR_GAP;
+  return (
+    <Box
+      data-testid="page-bars"
+      // Room for the current bar's larger size at either end.
+      sx={{
+        mt: '10px',
+        mx: 'auto',
+        px: '3px',
+        py: '1px',
+        width: shown * step - BAR_GAP + 6,
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          gap: `${BAR_GAP}px`,
+          transform: `translateX(${-first * step}px)`,
+          transition: 'transform 0.2s',
+        }}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <Box
+            key={i}
+            data-testid="page-bar"
+            data-current={i === current || undefined}
+            sx={{
+              width: BAR,
+              height: 2,
+              flex: 'none',
+              transform: i === current ? 'scale(1.3)' : 'none',
+              backgroundColor: i === current ? context.primaryColor : context.disabledColor,
+            }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
 /** The card layout: one page per question, the height of the page shown, Back and Next between them. */
 function CardPages({ views, hidePageIndicator }: { views: ReactNode[]; hidePageIndicator: boolean }) {
   const context = useContextExtension();
@@ -106,30 +156,7 @@ function CardPages({ views, hidePageIndicator }: { views: ReactNode[]; hidePageI
           <Typography data-testid="page-counter" sx={context.getLabelSmallTextStyle(context.outlineColor)}>
             {`${shown + 1} ${S.current.of_word.toLowerCase()} ${n}`}
           </Typography>
-          <Box
-            sx={{
-              display: 'flex',
-              justifyContent: 'center',
-              gap: '8px',
-              mt: '10px',
-              overflow: 'hidden',
-              maxWidth: 5 * 28,
-              mx: 'auto',
-            }}
-          >
-            {views.map((_, i) => (
-              <Box
-                key={i}
-                sx={{
-                  width: 20,
-                  height: 2,
-                  flex: 'none',
-                  transform: i === shown ? 'scale(1.3)' : 'none',
-                  backgroundColor: i === shown ? context.primaryColor : context.disabledColor,
-                }}
-              />
-            ))}
-          </Box>
+          <PageBars count={n} current={shown} />
         </Box>
       )}
     </Box>
@@ -230,7 +257,7 @@ export function PreviewFormsV2(p: PreviewFormsV2Props) {
           <Box sx={{ mt: '20px', px: '10px' }}>
             {p.descriptionText !== '' && (
               <Typography
-                sx={{ ...context.getTitleSmallTextStyle(fixedColors.onPaper), textAlign: 'center', mb: 1 }}
+                sx={{ ...context.getTitleMediumTextStyle(fixedColors.onPaper), textAlign: 'center', mb: 1 }}
               >
                 {p.descriptionText}
               </Typography>
@@ -291,12 +318,13 @@ export function FormPreviewCard({
   fullLines?: boolean;
 }) {
   const context = useContextExtension();
+  // 150 wide each, or filling the row; on a narrow screen they give way to the heading.
   const line = (
     <Box
+      data-testid="preview-heading-line"
       sx={{
-        width: fullLines ? undefined : 150,
-        flex: fullLines ? 1 : 'none',
-        maxWidth: '35%',
+        flex: fullLines ? '1 1 0' : '0 1 150px',
+        minWidth: 0,
         height: '1px',
         backgroundColor: context.outlineColor,
       }}
