@@ -86,6 +86,27 @@ test('the analytics tab lists the pages, opens page analytics and shares analyti
   await expect(page.getByTestId('account-card')).toHaveCount(3);
   await expect(page.getByTestId('page-analytics-chart').first()).toBeVisible();
 
+  // At 390 wide: the tab's source rows lead with 20-point icons, the profile card's title is in
+  // the large label style and a performance row's address is the screen's width less 200.
+  const tab = page.getByTestId('analytics-screen');
+  const icon = tab.getByTestId('source-card').getByTestId('label-count-row').first().locator('> *').first();
+  expect((await icon.boundingBox())!.width).toBe(20);
+  const title = tab.getByTestId('profile-card-title').first();
+  expect(await title.evaluate((e) => [getComputedStyle(e).fontSize, getComputedStyle(e).fontWeight])).toEqual(
+    ['14px', '600'],
+  );
+  expect((await tab.getByTestId('performance-url').first().boundingBox())!.width).toBe(190);
+  // On a wide screen each account card is its full (width − 104) / 5 and clear of the next one.
+  await page.setViewportSize({ width: 900, height: 844 });
+  const side = (900 - 104) / 5;
+  const items = [tab.getByTestId('connect-card'), ...(await tab.getByTestId('account-card').all())];
+  const boxes = await Promise.all(items.map(async (item) => (await item.boundingBox())!));
+  for (const [i, box] of boxes.entries()) {
+    expect(box.width).toBeGreaterThanOrEqual(side - 0.5);
+    if (i > 0) expect(box.x).toBeGreaterThanOrEqual(boxes[i - 1].x + boxes[i - 1].width);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: /share/i }).first().click();
   expect((await download).suggestedFilename()).toBe('analytics.png');
@@ -189,6 +210,11 @@ test('a new range sends its dates, changes the tiles, and page analytics keep it
   // The page selector's cards are (width − 104) / 5 plus 15 wide and plus 10 high.
   const card = (await screen.getByTestId('page-selector-card').first().boundingBox())!;
   expect([card.width, card.height].map((v) => Math.round(v * 10) / 10)).toEqual([72.2, 67.2]);
+  // Its row is (width − 104) / 5 + 50 high; the link clicks' total has a divider under it.
+  const row = (await screen.getByTestId('page-selector').boundingBox())!;
+  expect(Math.round(row.height * 10) / 10).toBe(107.2);
+  const total = screen.getByText('Total Clicks', { exact: true }).locator('xpath=../following-sibling::*[1]');
+  expect(await total.evaluate((e) => e.tagName)).toBe('HR');
   // The page selector switches to the form page in place; View Data opens its responses.
   await screen.getByRole('listitem').filter({ hasText: 'Contact' }).click();
   await expect(screen.getByText('Completion Rate')).toBeVisible({ timeout: 10_000 });

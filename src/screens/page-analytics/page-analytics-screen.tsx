@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { KDateApp } from '../../components/date-picker/k-date-picker';
@@ -56,7 +57,11 @@ function PageSelector({
     marked.current?.scrollIntoView?.({ inline: 'center', block: 'nearest' });
   }, []);
   return (
-    <Box sx={{ display: 'flex', overflowX: 'auto', gap: 1, py: 1 }} role="list">
+    <Box
+      sx={{ display: 'flex', overflowX: 'auto', gap: 1, height: w + 50, alignItems: 'flex-start' }}
+      role="list"
+      data-testid="page-selector"
+    >
       {pages.map((page, i) => {
         const isShown = page.title === shown.title && page.template === shown.template;
         const picture = (
@@ -226,6 +231,7 @@ export function PageAnalyticsScreen({ pageItem: initial }: { pageItem: PageItemR
                     <Typography sx={{ flex: 1, fontWeight: 700 }}>{S.current.total_clicks}</Typography>
                     <Typography sx={{ fontWeight: 700 }}>{compact(data.linkclicks)}</Typography>
                   </Box>
+                  <Divider />
                   <LabelCountRows
                     rows={data.elementClickData.map((e) => ({ label: e.title, count: e.clicks }))}
                     format={compact}

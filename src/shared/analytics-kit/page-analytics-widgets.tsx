@@ -322,10 +322,12 @@ export function LabelCountRows({
   rows,
   format,
   dividerColor,
+  iconSize,
 }: {
   rows: { label: string; count: number; icon?: string }[];
   format: (n: number) => string;
   dividerColor?: string;
+  iconSize?: number;
 }) {
   return (
     <Box>
@@ -333,7 +335,7 @@ export function LabelCountRows({
         <Box key={i}>
           {i > 0 && <Divider sx={dividerColor ? { borderColor: dividerColor } : undefined} />}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }} data-testid="label-count-row">
-            {row.icon !== undefined && <SourceIcon icon={row.icon} />}
+            {row.icon !== undefined && <SourceIcon icon={row.icon} size={iconSize} />}
             <OwnText sx={{ flex: 1, minWidth: 0 }} noWrap>
               {row.label}
             </OwnText>

@@ -135,7 +135,8 @@ export function SocialConnectionsRow({
   // The code of the details screens the accounts open is fetched as soon as they are shown: a tap
   // on an account then waits only for its figures.
   useEffect(() => preloadDetailsOf(accounts), [accounts]);
-  // Five cards and their gaps fill the screen's width.
+  // Five cards and their gaps fill the screen's width; an item is as wide as its card or its
+  // 70-point label, whichever is wider, so wide screens' cards never run into each other.
   const s = (useScreenWidth() - 104) / 5;
   // The labels' faded colour is the app's readable one (its contrast rule), not a plain half.
   const faded = context.mutedTextColor;
@@ -146,7 +147,7 @@ export function SocialConnectionsRow({
     >
       <ButtonBase
         onClick={() => openConnectSheet(offered, refresh)}
-        sx={{ flexDirection: 'column', width: 70, flex: 'none' }}
+        sx={{ flexDirection: 'column', minWidth: 70, flex: 'none' }}
       >
         <Box
           data-testid="connect-card"
@@ -182,7 +183,7 @@ export function SocialConnectionsRow({
         <ButtonBase
           key={a.id}
           onClick={() => openAccount(a, () => void refresh())}
-          sx={{ flexDirection: 'column', width: 70, flex: 'none' }}
+          sx={{ flexDirection: 'column', minWidth: 70, flex: 'none' }}
           data-testid="account-card"
         >
           <Box sx={{ position: 'relative', width: s, height: s }}>

@@ -7,6 +7,7 @@ import { OwnText } from '../../../../components/text/own-direction';
 import { S } from '../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../../../styles/context-extension';
+import { useScreenWidth } from '../../../../styles/screen-width';
 import { formatNumber } from '../../../../utils/common/format-helpers';
 import { Lock } from '../../../../shared/records/lock';
 import type { PagePerformanceModel } from '../../../../shared/records/page-analytics-models';
@@ -33,6 +34,7 @@ export function pageItemOf(d: PagePerformanceModel): PageItemResponse {
 
 function PerformancePageItem({ data }: { data: PagePerformanceModel }) {
   const context = useContextExtension();
+  const screenWidth = useScreenWidth();
   const second =
     data.templateType === 'linkInBio'
       ? { value: data.clicks, label: S.current.linkClicks }
@@ -47,7 +49,12 @@ function PerformancePageItem({ data }: { data: PagePerformanceModel }) {
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <OwnText sx={context.getLabelMediumTextStyle()}>{data.title}</OwnText>
-              <Typography sx={{ fontSize: 12 }} noWrap dir="ltr">
+              <Typography
+                sx={{ fontSize: 12, width: Math.max(0, screenWidth - 200) }}
+                noWrap
+                dir="ltr"
+                data-testid="performance-url"
+              >
                 {data.url.replaceAll('https://', '')}
               </Typography>
             </Box>

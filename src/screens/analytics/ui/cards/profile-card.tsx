@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { KNetworkImage } from '../../../../components/image/plovak-network-image';
 import { OwnText } from '../../../../components/text/own-direction';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
+import { useContextExtension } from '../../../../styles/context-extension';
 import { PlovakCircularLogo, safeImageUrl } from '../../../../shared/analytics-kit/page-analytics-widgets';
 
 export function AnalyticsProfileCard({
@@ -16,6 +17,7 @@ export function AnalyticsProfileCard({
   picture: string;
   metrics: { label: string; value: string }[];
 }) {
+  const context = useContextExtension();
   return (
     <KOutlinedCardV2>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
@@ -27,7 +29,9 @@ export function AnalyticsProfileCard({
             <PlovakCircularLogo />
           </Box>
         </Box>
-        <OwnText sx={{ fontWeight: 600 }}>{title}</OwnText>
+        <OwnText sx={context.getLabelLargeTextStyle()} data-testid="profile-card-title">
+          {title}
+        </OwnText>
         {subtitle && (
           <Typography sx={{ fontSize: 12, opacity: 0.5 }} dir="ltr">
             {subtitle}
