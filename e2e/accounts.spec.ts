@@ -48,8 +48,17 @@ async function landed(page: Page) {
   // The pages tab ends on the creator's page cards, or, for a creator without pages, on page
   // creation: wait for either, however long the list takes, rather than guessing a moment.
   const cards = page.getByTestId('page-card').first();
-  await expect(getStarted.or(cards)).toBeVisible({ timeout: 30_000 });
-  if (await getStarted.isVisible()) {
+  // Which of the two was seen is kept from the moment it was seen: on a busy machine a second look
+  // a moment later has found neither.
+  let seen: 'new' | 'cards' | 'none' = 'none';
+  await expect
+    .poll(
+      async () =>
+        (seen = (await getStarted.isVisible()) ? 'new' : (await cards.isVisible()) ? 'cards' : 'none'),
+      { timeout: 30_000 },
+    )
+    .not.toBe('none');
+  if (seen === 'new') {
     const newPage = page.locator('[data-top="true"][data-route="AddNewPageScreenRoute"]');
     await expect(newPage.getByLabel('URL')).not.toHaveValue('');
     await newPage.getByRole('button', { name: 'Create' }).click();
@@ -66,7 +75,7 @@ async function landed(page: Page) {
       timeout: 15_000,
     });
     await page.reload();
-  } else if (!(await menu.isVisible())) await button(page, 'Back').click();
+  }
   await expect(menu).toBeVisible({ timeout: 15_000 });
 }
 
