@@ -14,8 +14,26 @@ if (!chromium) {
   process.exit(0);
 }
 const args = process.argv.slice(2);
+// The options that take their value as the next argument: that value names no test file.
+const VALUED = new Set([
+  '-g',
+  '--grep',
+  '--grep-invert',
+  '--project',
+  '-j',
+  '--workers',
+  '--retries',
+  '--repeat-each',
+  '--reporter',
+  '--timeout',
+  '--shard',
+  '--max-failures',
+  '-c',
+  '--config',
+  '--output',
+]);
+const named = args.filter((a, i) => !a.startsWith('-') && !VALUED.has(args[i - 1]));
 // Spec files named without one of the forms app's: its build and project are left out.
-const named = args.filter((a) => !a.startsWith('-'));
 const formsApp = named.length === 0 || named.some((a) => a.includes('forms-app')) ? 'on' : 'off';
 // Likewise the development servers and project, for spec files under e2e/dev.
 const development = named.length === 0 || named.some((a) => /(^|\/)dev(\/|$)/.test(a)) ? 'on' : 'off';
