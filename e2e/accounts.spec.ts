@@ -50,7 +50,7 @@ async function landed(page: Page) {
   const cards = page.getByTestId('page-card').first();
   // Which of the two was seen is kept from the moment it was seen: on a busy machine a second look
   // a moment later has found neither.
-  let seen: 'new' | 'cards' | 'none' = 'none';
+  let seen = 'none' as 'new' | 'cards' | 'none';
   await expect
     .poll(
       async () =>
