@@ -1,4 +1,5 @@
 import { S } from '../../generated/l10n';
+import { Generation } from '../../utils/common/generation';
 import { apiGetRequest, apiPostRequest, uploadForm, uploadOptions } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { Loader } from '../../utils/common/loading-provider';
@@ -44,14 +45,14 @@ export class CustomDashboardProvider extends ChangeNotifier {
   pageId = 0;
   private readonly themeLoader = new Loader(null, () => this.notifyListeners());
   /** Counts the editing runs: an upload that ends in a later run is not that run's background. */
-  private editingRun = 0;
+  private readonly editingRun = new Generation();
 
   get theme(): UserTheme | null {
     return this.dashboardModel?.data.userProfile.userTheme ?? null;
   }
 
   async initCustomTheme(model: DashboardModel, pageId: number): Promise<void> {
-    this.editingRun++;
+    this.editingRun.advance();
     this.dashboardModel = withOwnTheme(model);
     this.pageId = pageId;
     // Another page's theme must never be saved under this page.
@@ -136,11 +137,11 @@ export class CustomDashboardProvider extends ChangeNotifier {
 
   /** Uploads a picture and makes it the background; a reply without an address is a failure. */
   async changeSelectedIconAfterUploadThumbnail(file: File): Promise<ResponseState<string | null>> {
-    const run = this.editingRun;
+    const run = this.editingRun.current;
     const result = await this.createFormDataForThumbnail(file);
     if (!result.success) return result;
     // Picked while another page's theme was edited: that editor has gone.
-    if (run !== this.editingRun) return result;
+    if (!this.editingRun.isCurrent(run)) return result;
     const uri = result.value;
     if (!uri || !isWebAddress(uri)) return ResponseState.fail(S.current.something_went_wrong);
     this.uploadedImageUrl = uri;

@@ -1,4 +1,5 @@
 import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
+import { Generation } from '../../utils/common/generation';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { Loader } from '../../utils/common/loading-provider';
 import { callApi } from '../../utils/model/call-result';
@@ -49,7 +50,7 @@ export class ThemeProvider extends ChangeNotifier {
   private readonly backgroundLoader = new Loader(() => this.state.backgroundsLoad, this.notify);
   private readonly themeLoader = new Loader(() => this.state.themeLoad, this.notify);
   /** Counts the picker's openings (and resets), so that only the latest one goes on reading. */
-  private opening = 0;
+  private readonly opening = new Generation();
 
   get page(): PageItemResponse {
     if (!this._page) throw new Error('ThemeProvider.page is read before a page was loaded');
@@ -104,12 +105,12 @@ export class ThemeProvider extends ChangeNotifier {
    * would overtake the later page's own.
    */
   async getThemeScreenData(page: PageItemResponse): Promise<void> {
-    const opening = ++this.opening;
+    const opening = this.opening.advance();
     this._page = page;
     await this.getTemplateList();
-    if (opening !== this.opening) return;
+    if (!this.opening.isCurrent(opening)) return;
     await this.getTheme(page.id);
-    if (opening !== this.opening) return;
+    if (!this.opening.isCurrent(opening)) return;
     await this.getBackgroundList();
   }
 
@@ -124,7 +125,7 @@ export class ThemeProvider extends ChangeNotifier {
   }
 
   reset(): void {
-    this.opening++;
+    this.opening.advance();
     for (const loader of [this.templateLoader, this.backgroundLoader, this.themeLoader]) loader.forget();
     this.state = new ThemeState();
     this.notifyListeners();

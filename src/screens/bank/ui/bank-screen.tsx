@@ -1,4 +1,3 @@
-import { useScreenWidth } from '../../../styles/screen-width';
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -22,6 +21,7 @@ import { readProvider, useProvider } from '../../../providers';
 import { navigation } from '../../../routes/navigation';
 import { useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
+import { useScreenWidth } from '../../../styles/screen-width';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showDatePickerDialog } from '../../../components/date-picker/date-picker-sheet';
 import { popDialog } from '../../../utils/common/dialog-host';

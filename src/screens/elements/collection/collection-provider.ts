@@ -1,6 +1,7 @@
 // One file: the collection editor's holder is one class; its products, their order, the cover and
 // the save share its state.
 import { IconsThumbnailModel } from '../../../components/upload-thumbnail/icons-thumbnail-model';
+import { Generation } from '../../../utils/common/generation';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { apiGetRequest } from '../../../utils/common/api';
 import { Loader } from '../../../utils/common/loading-provider';
@@ -150,9 +151,9 @@ export class CollectionProvider
    * Counts the closings of the product link editor: a scrape or a picture upload that answers
    * after its editor closed must not put its pictures into the next product's form.
    */
-  private productForm = 0;
+  private readonly productForm = new Generation();
   /** Counts the collection form's resets: a cover upload that answers after one adds nothing. */
-  private collectionForm = 0;
+  private readonly collectionForm = new Generation();
 
   get editorState(): CollectionState {
     return this.collectionState;
@@ -354,16 +355,16 @@ export class CollectionProvider
   /** Drops any link check, scrape or product picture upload still running. */
   cancelLinkCheck(): void {
     this.linkLoader.forget();
-    this.productForm++;
+    this.productForm.advance();
   }
 
   async getDetailProductFromLink(url: string): Promise<Record<string, unknown> | false> {
-    const form = this.productForm;
+    const form = this.productForm.current;
     const result = await callApi(
       () => apiGetRequest('/product/scrape/v1/info', { queryParamsAsMap: { url } }),
       (body) => strictObject(strictObject(body).data, 'the product'),
     );
-    if (form !== this.productForm) return false;
+    if (!this.productForm.isCurrent(form)) return false;
     const data = result.value;
     if (!data) {
       logger.warn('CollectionProvider.getDetailProductFromLink failed', result.errorMessage);
@@ -381,17 +382,19 @@ export class CollectionProvider
 
   /** The collection's thumbnail, uploaded to the icon store. */
   async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
-    const form = this.collectionForm;
+    const form = this.collectionForm.current;
     const result = await uploadWithProgress(picked, ICON_UPLOAD_PATH, this.progress);
-    if (result.success && result.data && form === this.collectionForm) this.changeSelectedIcon(result.data);
+    if (result.success && result.data && this.collectionForm.isCurrent(form))
+      this.changeSelectedIcon(result.data);
     return result;
   }
 
   /** A product's picture: the uploaded file becomes its only picture. A failure keeps what was there. */
   async addOrChangeProductImage(picked: PickedFile): Promise<ResponseState<string>> {
-    const form = this.productForm;
+    const form = this.productForm.current;
     const result = await uploadWithProgress(picked, PRODUCT_IMAGE_UPLOAD_PATH, this.progress);
-    if (result.success && result.data && form === this.productForm) this.addOrChangeProductIcon(result.data);
+    if (result.success && result.data && this.productForm.isCurrent(form))
+      this.addOrChangeProductIcon(result.data);
     return result;
   }
 
@@ -598,7 +601,7 @@ export class CollectionProvider
   /** Back to a new collection; the schedule, locks and paging are the screen's to reset. */
   resetForm(): void {
     const s = this.collectionState;
-    this.collectionForm++;
+    this.collectionForm.advance();
     s.isConfigURLEdited = false;
     this.configURL = '';
     s.elementId = 0;

@@ -1,4 +1,5 @@
 import { Loader } from '../../../utils/common/loading-provider';
+import { Generation } from '../../../utils/common/generation';
 import { apiGetRequest } from '../../../utils/common/api';
 import { ELEMENT_EDIT_PATH, readElementDetail } from '../../../shared/element-editor/element-detail';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
@@ -35,14 +36,14 @@ export class GalleryProvider extends ChangeNotifier {
   );
   readonly titleController = new TextEditingController();
   /** Counts the form's fillings (a new gallery, a loaded one): an upload that ends after one is not its. */
-  private formRun = 0;
+  private readonly formRun = new Generation();
 
   get uploadProgress(): number {
     return this.state.uploadProgress;
   }
 
   async getDetail(elementId: number): Promise<void> {
-    this.formRun++;
+    this.formRun.advance();
     const readDetail = readElementDetail(elementId, 'gallery');
     await this.detailLoader.run(
       () => apiGetRequest(ELEMENT_EDIT_PATH, { queryParamsAsMap: { elementId } }),
@@ -70,7 +71,7 @@ export class GalleryProvider extends ChangeNotifier {
    * would fill this form, and a failed one would keep the new gallery behind its error view.
    */
   resetForm(): void {
-    this.formRun++;
+    this.formRun.advance();
     this.detailLoader.forget();
     clearLoadErrors(this.state);
     this.detailLoader.hide();
@@ -94,9 +95,10 @@ export class GalleryProvider extends ChangeNotifier {
   }
 
   async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
-    const form = this.formRun;
+    const form = this.formRun.current;
     const result = await this.createFormData(picked);
-    if (result.success && result.data && form === this.formRun) this.changeImageFromIconOrGiphy(result.data);
+    if (result.success && result.data && this.formRun.isCurrent(form))
+      this.changeImageFromIconOrGiphy(result.data);
     return result;
   }
 

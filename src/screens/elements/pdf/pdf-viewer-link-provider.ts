@@ -1,4 +1,5 @@
 import { Loader } from '../../../utils/common/loading-provider';
+import { Generation } from '../../../utils/common/generation';
 import { apiGetRequest } from '../../../utils/common/api';
 import { ELEMENT_EDIT_PATH, readElementDetail } from '../../../shared/element-editor/element-detail';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
@@ -91,7 +92,7 @@ export class PDFViewerLinkProvider
   configURL = '';
   private uploadQueue: Promise<unknown> = Promise.resolve();
   /** Counts the form's resets: an upload that ends after one belongs to a form no longer shown. */
-  private formRun = 0;
+  private readonly formRun = new Generation();
 
   constructor() {
     super();
@@ -158,7 +159,7 @@ export class PDFViewerLinkProvider
     const s = this.state;
     // An element still loading for an earlier opening must not fill this form.
     this.detailLoader.forget();
-    this.formRun++;
+    this.formRun.advance();
     this.nameController.text = NEW_DOCUMENT_TITLE;
     this.descriptionController.text = '';
     s.isScheduledLink = false;
@@ -274,9 +275,9 @@ export class PDFViewerLinkProvider
     });
   }
   async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
-    const form = this.formRun;
+    const form = this.formRun.current;
     const result = await this.createFormDataThumbnail(picked);
-    if (result.success && result.data && form === this.formRun) this.changeSelectedIcon(result.data);
+    if (result.success && result.data && this.formRun.isCurrent(form)) this.changeSelectedIcon(result.data);
     return result;
   }
   changeAnimation(name: string): void {
@@ -326,7 +327,7 @@ export class PDFViewerLinkProvider
    * which the outcome's own snack bar replaces.
    */
   async addDocument(): Promise<AddDocumentResult> {
-    const form = this.formRun;
+    const form = this.formRun.current;
     const file = await ports().documentPicker.pickDocument({ extensions: ['pdf'] });
     if (!file) return null;
     const problem = pdfFileProblem(file.name);
@@ -338,7 +339,7 @@ export class PDFViewerLinkProvider
     const result = await run;
     // Picked for a form since reset (the editor left, another element opened): it is not this one's,
     // and nobody waits for its outcome, so its "Uploading..." goes with it.
-    if (form !== this.formRun) {
+    if (!this.formRun.isCurrent(form)) {
       if (snackBarStore.current?.message === S.current.uploading) hideSnackBar();
       return null;
     }

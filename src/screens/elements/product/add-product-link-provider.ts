@@ -1,6 +1,7 @@
 // One file: the product editor's holder is one class; its fields, media, course content, lock and
 // save share its state.
 import { S } from '../../../generated/l10n';
+import { Generation } from '../../../utils/common/generation';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { FormKey } from '../../../material-components/text-field/form';
 import { filePicker } from '../../../platform/file-picker';
@@ -126,7 +127,7 @@ export class AddProductLinkProvider
    * Counts the form's resets (each opening starts with one): an upload that answers after its
    * form was reset belongs to a product no longer open and adds nothing to this one.
    */
-  private formGeneration = 0;
+  private readonly formGeneration = new Generation();
   showDescription = false;
   imagePaths: Media[] = [];
   digitalFilePaths: Content[] = [];
@@ -346,12 +347,13 @@ export class AddProductLinkProvider
   // ---- uploads ----
 
   async changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
-    const form = this.formGeneration;
+    const form = this.formGeneration.current;
     const result = await uploadWithProgress(picked, ICON_UPLOAD_PATH, (f) => {
       this.addProductLinkState.uploadProgress = f;
       this.notifyListeners();
     });
-    if (result.success && result.data && form === this.formGeneration) this.changeSelectedIcon(result.data);
+    if (result.success && result.data && this.formGeneration.isCurrent(form))
+      this.changeSelectedIcon(result.data);
     return result;
   }
 
@@ -362,9 +364,9 @@ export class AddProductLinkProvider
 
   /** Uploads a display picture and appends it; a failure adds nothing and says why. */
   async addDisplayPictureAfterUpload(picked: PickedFile): Promise<ResponseState<string>> {
-    const form = this.formGeneration;
+    const form = this.formGeneration.current;
     const result = await uploadWithProgress(picked, PRODUCT_MEDIA_UPLOAD_PATH, this.mediaProgress);
-    if (result.success && result.data && form === this.formGeneration) {
+    if (result.success && result.data && this.formGeneration.isCurrent(form)) {
       this.imagePaths = [...this.imagePaths, new Media(0, false, result.data)];
       this.notifyListeners();
     }
@@ -383,7 +385,7 @@ export class AddProductLinkProvider
    * first upload.
    */
   async addDigitalContent(onUploadStart?: () => void): Promise<ResponseState<number> | null> {
-    const form = this.formGeneration;
+    const form = this.formGeneration.current;
     const files = await filePicker().pickFiles();
     if (!files || files.length === 0) return null;
     onUploadStart?.();
@@ -395,7 +397,7 @@ export class AddProductLinkProvider
         this.mediaProgress,
       );
       // The form was reset meanwhile: the files belong to a product no longer open.
-      if (form !== this.formGeneration) return ResponseState.ok(added);
+      if (!this.formGeneration.isCurrent(form)) return ResponseState.ok(added);
       if (!result.success) return ResponseState.fail(result.errorMessage);
       if (result.data) {
         this.digitalFilePaths = [...this.digitalFilePaths, new Content(fileNameOf(result.data), result.data)];
@@ -501,7 +503,7 @@ export class AddProductLinkProvider
   /** Back to a fresh product named "New Product". */
   resetForm(): void {
     const s = this.addProductLinkState;
-    this.formGeneration++;
+    this.formGeneration.advance();
     this.nameController.text = NEW_PRODUCT_NAME;
     this.descriptionController.text = '';
     this.priceController.text = '';

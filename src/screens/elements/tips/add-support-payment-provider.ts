@@ -1,4 +1,5 @@
 import { S } from '../../../generated/l10n';
+import { Generation } from '../../../utils/common/generation';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { CurrencyModel } from '../../../models/currency-model';
 import { apiGetRequest } from '../../../utils/common/api';
@@ -124,7 +125,7 @@ export class AddSupportPaymentProvider
   );
   lockState = new LockState();
   /** Counts the form's resets: an upload that answers after one adds nothing to the new form. */
-  private formGeneration = 0;
+  private readonly formGeneration = new Generation();
   selectedIcon = supportIconUrl();
   thumbnailIcons: IconsThumbnailModel[] = [];
   currencyList: CurrencyModel[] = [];
@@ -273,7 +274,7 @@ export class AddSupportPaymentProvider
   }
 
   changeSelectedIconAfterUploadThumbnail(picked: PickedFile): Promise<ResponseState<string>> {
-    const form = this.formGeneration;
+    const form = this.formGeneration.current;
     return uploadThumbnail(
       picked,
       (fraction) => {
@@ -282,7 +283,7 @@ export class AddSupportPaymentProvider
       },
       // A picture that comes after its form was reset belongs to an element no longer open.
       (url) => {
-        if (form === this.formGeneration) this.changeSelectedIcon(url);
+        if (this.formGeneration.isCurrent(form)) this.changeSelectedIcon(url);
       },
     );
   }
@@ -345,7 +346,7 @@ export class AddSupportPaymentProvider
   /** After a successful save. */
   resetForm(): void {
     const s = this.addSupportPaymentState;
-    this.formGeneration++;
+    this.formGeneration.advance();
     this.selectedIcon = '';
     this.slug = '';
     s.isDetailLoaded = false;
@@ -359,7 +360,7 @@ export class AddSupportPaymentProvider
   /** When the editor closes, and before a new element: the form's own values back to a new one's. */
   clearForm(): void {
     const s = this.addSupportPaymentState;
-    this.formGeneration++;
+    this.formGeneration.advance();
     this.slug = '';
     s.isDetailLoaded = false;
     s.isFlexible = false;

@@ -76,7 +76,6 @@ export function nextOptionLabel(rows: readonly OptionRow[]): string {
   return `Option ${rows.filter(isVisibleText).length + 1}`;
 }
 
-/** Writes or edits a multiple-choice question. */
 /**
  * Uploads a picture option and appends it once stored. A failed upload says why in an error snack
  * bar, so "Uploading..." is not the last word; an editor closed meanwhile takes nothing.
@@ -95,6 +94,7 @@ export async function uploadPictureOption(
   } else showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
 }
 
+/** Writes or edits a multiple-choice question. */
 export function ChoiceScreenWidget(props: QuestionEditorProps) {
   const draft = useDraft(props);
   const close = useCloseEditor();
