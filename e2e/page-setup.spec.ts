@@ -84,3 +84,31 @@ test('a form page left at the template step is taken up again, not made twice', 
   await expect(page.getByTestId('page-count')).toHaveText(/\/6$/);
   expect(await pagesTitled(page, 'Feedback')).toBe(1);
 });
+
+test('in Arabic each step of the first run reads its count left to right', async ({ page }) => {
+  await signUpFresh(page);
+  // The step is looked at in Arabic after a reload, then the run goes on in English.
+  const inArabic = async (route: string, label: string) => {
+    await page.evaluate(() => {
+      localStorage.setItem('CapacitorStorage.lang', 'ar');
+      localStorage.setItem('CapacitorStorage.firstVisit', 'false');
+    });
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 10_000 });
+    const stepLabel = top(page, route).getByTestId('step-label');
+    await expect(stepLabel).toHaveText(label, { timeout: 15_000 });
+    expect(await stepLabel.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.lang', 'en'));
+    await page.reload();
+    await expect(step(page, route, label)).toBeVisible({ timeout: 15_000 });
+  };
+  await expect(step(page, 'AddNewPageScreenRoute', '1 of 3')).toBeVisible({ timeout: 15_000 });
+  await inArabic('AddNewPageScreenRoute', '1 of 3');
+  await top(page, 'AddNewPageScreenRoute').getByRole('button', { name: 'Create' }).click();
+  await expect(step(page, 'ThemesScreenRoute', '2 of 3')).toBeVisible({ timeout: 15_000 });
+  await inArabic('ThemesScreenRoute', '2 of 3');
+  const grid = top(page, 'ThemesScreenRoute').getByTestId('background-grid');
+  await grid.getByRole('button').first().click({ timeout: 15_000 });
+  await expect(step(page, 'OnBoardingScreenRoute', '3 of 3')).toBeVisible({ timeout: 15_000 });
+  await inArabic('OnBoardingScreenRoute', '3 of 3');
+});

@@ -1,4 +1,5 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import { OWN_DIRECTION } from '../../components/text/own-direction';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
@@ -228,6 +229,9 @@ export function ThemesScreen({
           isNewPage ? (
             <Typography
               key="step"
+              // A fixed Latin text: in Arabic it reads "2 of 3", not "of 3 2".
+              {...OWN_DIRECTION}
+              data-testid="step-label"
               sx={{ ...context.getBodyMediumTextStyle(context.onSurfaceColor), opacity: 0.5, px: 2 }}
             >
               2 of 3

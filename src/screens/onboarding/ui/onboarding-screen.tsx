@@ -1,4 +1,5 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import { OWN_DIRECTION } from '../../../components/text/own-direction';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
@@ -97,7 +98,13 @@ export function OnBoardingScreen({ page, isOnboarding }: { page: unknown; isOnbo
       <KAppBar
         title="Add your Socials"
         actions={[
-          <Typography key="step" sx={{ ...c.getLabelLargeTextStyle(c.onSurfaceVariantColor), px: 2 }}>
+          // A fixed Latin text: in Arabic it reads "3 of 3", not "of 3 3".
+          <Typography
+            key="step"
+            {...OWN_DIRECTION}
+            data-testid="step-label"
+            sx={{ ...c.getLabelLargeTextStyle(c.onSurfaceVariantColor), px: 2 }}
+          >
             3 of 3
           </Typography>,
         ]}
