@@ -219,8 +219,9 @@ for (const look of LOOKS)
     const charts = page.locator(
       '[data-testid="ig-chart"], [data-testid="ig-heatmap-chart"], [data-testid="ig-gender-pie"], [data-testid="ig-world-map"]',
     );
+    // The sections load side by side: the first one shown is not the last.
+    await expect.poll(() => charts.count(), { timeout: 20_000 }).toBeGreaterThan(30);
     const count = await charts.count();
-    expect(count).toBeGreaterThan(30);
     for (let i = 0; i < count; i++) {
       await charts.nth(i).scrollIntoViewIfNeeded();
       await expect(charts.nth(i).locator('canvas').first()).toBeVisible({ timeout: 10_000 });
