@@ -30,6 +30,11 @@ export class FaultQueue {
     return this.queue.splice(index, 1)[0].fault;
   }
 
+  /** The faults queued and not yet met. */
+  get pending(): number {
+    return this.queue.length;
+  }
+
   clear(): void {
     this.queue = [];
   }

@@ -5,6 +5,8 @@ import { createFakeApi, type FakeApi, type FakeApiOptions } from './app';
 export interface RunningFakeApi extends FakeApi {
   url: string;
   port: number;
+  /** Puts a fresh copy of the seeded data in service, with an empty request log and no faults. */
+  restart(): void;
   close(): Promise<void>;
 }
 
@@ -53,6 +55,9 @@ export function startFakeApi(port = 0, options: FakeApiOptions = {}): Promise<Ru
         },
         port: info.port,
         url: origin,
+        restart: () => {
+          current = createFakeApi({ origin, ...options });
+        },
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });

@@ -65,7 +65,7 @@ export async function startTestApi(): Promise<RunningFakeApi> {
 
 /**
  * The stand-in for the cases of this file (or `describe` block): started once, closed at the end,
- * and before each case fresh ports pointed at it with no faults left over. The handle reads
+ * and before each case a fresh copy of its seeded data and fresh ports pointed at it. The handle reads
  * through to the running stand-in, so use it inside hooks and cases only.
  */
 export function withTestApi(): RunningFakeApi {
@@ -79,8 +79,10 @@ export function withTestApi(): RunningFakeApi {
   });
   afterAll(() => running?.close());
   beforeEach(() => {
+    // Each case, and each retry of a case, starts from the seed: what an earlier try changed or
+    // logged must not answer for this one.
+    current().restart();
     casePorts = useTestPorts(current().url);
-    current().faults.clear();
   });
   return new Proxy({} as RunningFakeApi, { get: (_, key) => Reflect.get(current(), key) });
 }

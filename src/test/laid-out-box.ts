@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useCallback, useRef } from 'react';
+import { onTestFinished, vi } from 'vitest';
 
 /** The height of the laid-out scroll box. */
 export const LAID_OUT_VIEW = 400;
@@ -38,9 +39,27 @@ export async function scrollBoxTo(top: number) {
   await act(async () => {
     box.scrollTop = top;
     fireEvent.scroll(box);
-    await new Promise((r) => setTimeout(r, 20));
+    await pass(20);
   });
 }
 
+/**
+ * Lets `ms` pass: on the case's own clock when it has faked the timers, so that whether the list
+ * still flies does not depend on how busy the machine is.
+ */
+export const pass = (ms: number) =>
+  vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(ms) : new Promise((r) => setTimeout(r, ms));
+
 /** A list rests once no scroll has come for a moment. */
-export const untilListRests = () => act(async () => new Promise((r) => setTimeout(r, 250)));
+export const untilListRests = () => act(async () => void (await pass(250)));
+
+/**
+ * Gives the running case a clock of its own: whether a list still flies or has come to rest is then
+ * told by the steps of the case, not by how fast the machine ran them.
+ */
+export function useListClock() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+}

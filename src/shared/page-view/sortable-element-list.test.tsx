@@ -4,7 +4,13 @@ import { messages_en } from '../../generated/messages_en';
 import { DashboardProvider } from '../../screens/dashboard/dashboard-provider';
 import { renderWithTheme } from '../../styles/render-with-theme';
 import { useTestPorts } from '../../test/harness';
-import { LAID_OUT_VIEW as VIEW, scrollBoxTo, untilListRests, useLaidOutBox } from '../../test/laid-out-box';
+import {
+  LAID_OUT_VIEW as VIEW,
+  scrollBoxTo,
+  untilListRests,
+  useLaidOutBox,
+  useListClock,
+} from '../../test/laid-out-box';
 import { DashboardModel } from '../records/dashboard-model';
 import { DashboardLinkItem } from './dashboard-link-item';
 import type { DragHandleProps } from './dashboard-link-item';
@@ -142,6 +148,7 @@ describe('SortableElementList in a fast scroll', () => {
   // A row registered for a drag makes the drag library draw the list again, at once: the rows a
   // fling brings register only once the list rests.
   it('draws the list once for a step of a fling, and registers its rows once the list rests', async () => {
+    useListClock();
     let commits = 0;
     render(<NumberedRows onCommit={() => (commits += 1)} />);
     // The first step lets the rows drawn at the start go, and they were registered.
@@ -217,6 +224,7 @@ describe('a page editor row in a fast scroll', () => {
   // Its picture is fetched and drawn once the row is drawn in full: a fling that brings a few rows
   // a frame does not start a picture for each.
   it('keeps the place of its picture while the list flies, and shows it once the list rests', async () => {
+    useListClock();
     const provider = new DashboardProvider(false);
     provider.dashboardModel = DashboardModel.fromJson({
       data: {

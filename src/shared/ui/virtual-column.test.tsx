@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { LAID_OUT_VIEW as VIEW, scrollBoxTo, untilListRests, useLaidOutBox } from '../../test/laid-out-box';
+import {
+  LAID_OUT_VIEW as VIEW,
+  scrollBoxTo,
+  untilListRests,
+  useLaidOutBox,
+  useListClock,
+} from '../../test/laid-out-box';
 import { useDrawnInFull, VirtualRows } from './virtual-column';
 
 const ESTIMATE = 50;
@@ -93,6 +99,7 @@ describe('VirtualRows in a fast scroll', () => {
     );
 
   it('draws the rows a fling brings light, and every row in full once the list rests', async () => {
+    useListClock();
     render(<Page count={200} />);
     expect(Object.values(fullness())).not.toContain(false);
     await scrollBoxTo(100 * ESTIMATE);
@@ -106,6 +113,7 @@ describe('VirtualRows in a fast scroll', () => {
   });
 
   it('draws in full the row a slow step brings, and keeps in full the rows drawn so', async () => {
+    useListClock();
     render(<Page count={200} />);
     await scrollBoxTo(100 * ESTIMATE);
     await untilListRests();
@@ -123,6 +131,7 @@ describe('VirtualRows in a fast scroll', () => {
   });
 
   it('draws every row in full while a row is dragged', async () => {
+    useListClock();
     render(<Page count={200} pinnedKey="k2" />);
     await scrollBoxTo(100 * ESTIMATE);
     expect(Object.values(fullness())).not.toContain(false);

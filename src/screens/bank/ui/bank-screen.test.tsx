@@ -51,8 +51,12 @@ describe('the payout account form', () => {
         </ProviderScope>,
       );
       expect(await screen.findByText(S.current.something_went_wrong)).toBeVisible();
-      // The form's loads have all ended: the stored accounts are asked for last.
-      await waitFor(() => expect(api.requests.map((r) => r.path)).toContain('/usr/v1/bank'));
+      // The form's loads have all ended: the stored accounts are asked for last (a failed call is
+      // in no request log: its fault has been met).
+      await waitFor(() => expect(api.faults.pending).toBe(0));
+      await waitFor(() => {
+        if (path !== '/usr/v1/bank') expect(api.requests.map((r) => r.path)).toContain('/usr/v1/bank');
+      });
       await new Promise((r) => setTimeout(r, 50));
       await userEvent.click(await screen.findByRole('button', { name: S.current.save }));
       if (noCurrency) expect(await screen.findByText(S.current.youMustSelectACurrency)).toBeVisible();

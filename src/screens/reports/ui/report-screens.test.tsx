@@ -47,6 +47,10 @@ async function enter(field: HTMLElement, text: string, { submit = false } = {}) 
   if (submit) await userEvent.keyboard('{Enter}');
 }
 
+const clearSnackBar = () => {
+  snackBarStore.current = null;
+};
+
 describe('report screens', () => {
   const api = withTestApi();
   let email = '';
@@ -99,10 +103,13 @@ describe('report screens', () => {
     expect(api.requests.some((r) => r.path === '/socrep/v1/insert-setting')).toBe(false);
     // A title of blanks counts as filled: it is sent trimmed, and the service's refusal is shown.
     await userEvent.type(titleField, '   ');
+    // The step before left the same words on the snack bar: wait for the request, then the refusal.
+    clearSnackBar();
     await userEvent.click(create);
-    await waitFor(() => expect(snackBarStore.current?.message).toBe('Title must be filled'), {
+    await waitFor(() => expect(api.requests.some((r) => r.path === '/socrep/v1/insert-setting')).toBe(true), {
       timeout: 5000,
     });
+    await waitFor(() => expect(snackBarStore.current?.message).toBe('Title must be filled'));
     const blank = api.requests.find((r) => r.path === '/socrep/v1/insert-setting')!;
     expect(JSON.parse(blank.body)).toMatchObject({ reportTitle: '' });
     api.requests.length = 0;
