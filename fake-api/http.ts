@@ -57,6 +57,6 @@ export const requireUser: MiddlewareHandler<Env> = async (c, next) => {
 
 /**
  * One character of a step of a public address as it is sent unencoded: letters, digits and the marks
- * an address keeps as they are. An element's slug is made of these, and its address is matched by them.
+ * an address keeps as they are. The follow addresses of a page's buttons are matched by them.
  */
 export const ADDRESS_STEP = "[A-Za-z0-9_.!~*'()$&+,;=:@-]";

@@ -1,7 +1,7 @@
 // One file: the element editor's publish rules, the catalogue, the seed and the routes that apply
 // them are one contract for every kind; keeping them together keeps the checks and the seed alike.
 import type { Context, Hono } from 'hono';
-import { ADDRESS_STEP, fail, requireUser, type Env } from '../http';
+import { fail, requireUser, type Env } from '../http';
 import {
   newElement,
   pagesState,
@@ -19,6 +19,9 @@ import { tipPublishProblem } from './support-payment';
 import { productOpenTo } from '../standalone-seed';
 import { CATALOGUE_TEXTS } from './catalogue-texts';
 import { homeLanguage, type HomeLanguage } from './layout-texts';
+
+// eslint-disable-next-line no-control-regex -- the characters refused are the control ones
+const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /** The keys of a publish body, in the one order the service accepts. */
 export const PUBLISH_KEYS = [
@@ -141,10 +144,10 @@ export function publishProblem(m: PublishBody, storedDescriptor: string | null):
   }
   const lock = lockProblem(m.lock);
   if (lock) return lock;
-  // A slug is the last step of the element's public address: it may hold what such a step holds as
-  // it is (letters, digits and the marks an address keeps unencoded), so a title's "!" stays.
-  if (m.slug !== null && !new RegExp(`^${ADDRESS_STEP}*$`).test(m.slug))
-    return 'The slug may hold only letters, digits and the marks an address keeps';
+  // A slug is the last step of the element's public address, kept as the editor made it from the
+  // title: any letter of any language and any mark, encoded in the address where it must be. Only a
+  // control character has no place in an address.
+  if (m.slug !== null && CONTROL.test(m.slug)) return 'The slug may not hold control characters';
   if (m.descriptor === 'social') {
     if (m.title === null || m.title.trim().length < 5) return 'The title is too short';
     if (m.url === null || !isLinkTarget(m.url)) return 'The link must be a web address';

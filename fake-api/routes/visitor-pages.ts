@@ -65,8 +65,13 @@ const HEADERS = { ...PAGE_HEADERS, 'cache-control': 'no-store' };
 
 const SLUG = '[A-Za-z0-9_.]+';
 const ID = '[0-9]{1,15}';
-/** An element's address may hold what its slug may, more than a page's. */
+/** The page step of the follow addresses, which may hold the marks an address keeps as they are. */
 const ELEMENT_SLUG = `${ADDRESS_STEP}+`;
+/**
+ * An element's own address ends in its slug, which holds whatever its title did (letters of any
+ * language, "%", "/", encoded where they must be): one step of the address as it came.
+ */
+const OWN_SLUG = '[^/]+';
 
 const subscribeBody = record({ email: name() });
 
@@ -319,7 +324,7 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     return c.redirect(`${pathname.replace(/\/+$/, '')}${search}`, 301);
   };
   app.get(`/:slug{${SLUG}}/`, withoutSlash);
-  app.get(`/:identifier{${SLUG}}/:slug{${ELEMENT_SLUG}}/`, withoutSlash);
+  app.get(`/:identifier{${SLUG}}/:slug{${OWN_SLUG}}/`, withoutSlash);
 
   app.get('/favicon.ico', (c) => {
     c.set('visitorPage', true);
@@ -459,8 +464,7 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     underAccount: (c: C) => {
       const identifier = c.req.param('identifier') ?? '';
       const slug = c.req.param('slug') ?? '';
-      if (!new RegExp(`^${SLUG}$`).test(identifier) || !new RegExp(`^${ELEMENT_SLUG}$`).test(slug))
-        return null;
+      if (!new RegExp(`^${SLUG}$`).test(identifier) || slug === '') return null;
       const owner = [...store.users.values()].find((u) => u.identifier === identifier);
       if (!owner) return null;
       if (owner.status === SUSPENDED) return unavailable(c);

@@ -120,6 +120,31 @@ describe('a new link', () => {
     });
   });
 
+  // The slug is the title as typed, whatever its language: the service keeps it, and a visitor who
+  // follows the element's own address (the slug percent-encoded) reaches the link's target.
+  it.each([
+    ['Arabic', 'متجري', 'متجري'],
+    ['Vietnamese', 'Cửa hàng', 'cửa-hàng'],
+    ['Korean', '우리 가게 메뉴', '우리-가게-메뉴'],
+    ['Portuguese', 'Café menu', 'café-menu'],
+    ['Indonesian', 'Toko saya', 'toko-saya'],
+    ['English with marks', '50% off (today)', '50%-off-(today)'],
+    ['English with a slash', 'Buy 1/2 price', 'buy-1/2-price'],
+  ])('saves a link titled in %s and answers at its own address', async (_, title, slug) => {
+    const user = await signedIn();
+    const provider = new AddAnyLinkProvider();
+    await provider.getAnimationList();
+    const target = 'https://shop.example.com/menu';
+    const result = await provider.saveData(0, title, target);
+    expect(result.success).toBe(true);
+    expect(lastPublish()).toMatchObject({ title, slug });
+    expect(demoPage(user.id).elements.at(-1)).toMatchObject({ title, slug });
+    const own = await fetch(`${api.url}/${user.identifier}/${encodeURIComponent(slug)}`, {
+      redirect: 'manual',
+    });
+    expect([own.status, own.headers.get('location')]).toEqual([302, target]);
+  });
+
   it('a load of the animations overtaken by a retry leaves the retry’s outcome', async () => {
     await signedIn();
     const provider = new AddAnyLinkProvider();
@@ -313,7 +338,7 @@ describe('the publish endpoint', () => {
         lock: { isLocked: true, locks: [{ type: 'subscribe', elementLockId: 4, show: false, value: '' }] },
       }),
     ],
-    ['a slug with a slash', (m) => ({ ...m, slug: 'a/b' })],
+    ['a slug with a control character', (m) => ({ ...m, slug: 'a\u0007b' })],
     ['a javascript: url', (m) => ({ ...m, url: 'javascript:alert(1)' })],
     ['a data: icon', (m) => ({ ...m, icon: 'data:image/png;base64,AA' })],
   ])('refuses %s with a detail', async (_name, change) => {
