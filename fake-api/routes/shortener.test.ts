@@ -250,15 +250,16 @@ describe('short links', () => {
     expect(e.detail).not.toBe('');
   });
 
-  it('checks slugs: free or own 200, taken 409, malformed 400', async () => {
+  it('checks slugs: free 200, held by any link (the creator’s own too) 409, malformed 400', async () => {
     const { call } = setUp();
     const check = (slug: string) =>
       call('GET', `/shortener/v1/auth/check?shortCode=${encodeURIComponent(slug)}`);
     expect((await check('brand-new-slug')).status).toBe(200);
-    expect((await check('prints')).status).toBe(200);
-    const taken = await errorOf(await check('launch'));
-    expect(taken).toMatchObject({ status: 409 });
-    expect(taken.detail).toContain('launch');
+    for (const held of ['prints', 'launch']) {
+      const taken = await errorOf(await check(held));
+      expect(taken).toMatchObject({ status: 409 });
+      expect(taken.detail).toContain(held);
+    }
     for (const bad of ['abc', 'x'.repeat(33), 'has space', 'dot.dot'])
       expect((await check(bad)).status).toBe(400);
   });

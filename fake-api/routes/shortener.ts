@@ -334,9 +334,10 @@ export function registerShortenerRoutes(api: Hono<Env>, app: Hono<Env>, store: S
     '/shortener/v1/auth/check',
     requireUser,
     handle(store, (c, s, owner) => {
+      // The check names no link: a slug that any link holds is taken, the creator's own included
+      // (the editor never asks about the slug its link opened with).
       const slug = c.req.query('shortCode') ?? '';
-      const own = findByCode(s, slug);
-      const problem = slugProblem(s, slug, own && own.owner === owner ? own : null);
+      const problem = slugProblem(s, slug, null);
       if (problem) refuse(problem[0], problem[1]);
       return c.json({ data: { available: true } });
     }),

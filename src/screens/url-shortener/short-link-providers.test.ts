@@ -182,7 +182,8 @@ describe('saving an edit', () => {
 
   it.each([
     ['a free slug', 'free-one', null, true, ''],
-    ['its own slug', 'prints', null, true, ''],
+    // The check names no link: one of the creator's own links holding it makes it taken too.
+    ['a slug the creator’s link holds', 'prints', null, false, '"prints" is already taken'],
     ['a taken slug', 'launch', null, false, '"launch" is already taken'],
     [
       'a refusal without a detail',
