@@ -56,6 +56,23 @@ import { registerFormPublicPage } from './routes/form-public-page';
 import { registerFormsAnalyticsRoutes } from './routes/forms-analytics';
 import { fileOpenTo } from './visitor/file-access';
 
+/** A path of the service's own: one of its steps is a version ("/usr/v1/profile", "/profile/create/v1"). */
+const SERVICE_PATH = /\/v\d+(\/|$)/;
+
+/** The first steps of the stand-in's own unversioned addresses that the app calls across origins. */
+const OWN_FIRST_STEPS = new Set(['__test', 'identity']);
+
+/**
+ * A visitor's address: a page ("/democreator"), a page or element under its account
+ * ("/democreator/spring-link"), a page's subscribe page and the follow addresses of its buttons.
+ */
+function isVisitorAddress(path: string): boolean {
+  if (SERVICE_PATH.test(path)) return false;
+  const steps = path.split('/').filter(Boolean);
+  if (steps.length === 0 || OWN_FIRST_STEPS.has(steps[0])) return false;
+  return steps.length <= 2 || steps[1] === 'go';
+}
+
 /** The signing key the stand-in checks; the app's default build uses the same test key. */
 export const STANDIN_SIGNING_KEY = process.env.FAKE_API_HMAC_KEY ?? 'standin0key00001';
 
@@ -166,14 +183,18 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
         if (header.startsWith('access-control-')) c.res.headers.delete(header);
     }
   });
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowHeaders: SIGNED_HEADERS,
-      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-      maxAge: 600,
-    }),
+  const crossOrigin = cors({
+    origin: '*',
+    allowHeaders: SIGNED_HEADERS,
+    allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    maxAge: 600,
+  });
+  // A visitor's page gives another site no permission, and its preflight none either: the
+  // cross-origin layer answers a preflight before any route could take the permission back.
+  app.use('*', (c, next) =>
+    c.req.method === 'OPTIONS' && isVisitorAddress(c.req.path)
+      ? Promise.resolve(c.body(null, 204))
+      : crossOrigin(c, next),
   );
 
   // Test control: every route under /__test, wherever it is registered, exists only for tests.
@@ -229,12 +250,13 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
 
     const timestamp = c.req.header('timestamp') ?? '';
     const hash = c.req.header('hash') ?? '';
-    // A browser that opens an address no route knows (a page name with a "-", a deeper path) is a
-    // visitor, not the app: it gets the visitors' page of nothing, not the service's refusal.
-    const opened =
-      (c.req.method === 'GET' || c.req.method === 'HEAD') &&
-      (c.req.header('accept') ?? '').includes('text/html');
-    if (!hash && opened) return visitorAddresses.notFound(c);
+    // An unsigned look at an address no route knows (a page name with a "-", a deeper path) is a
+    // visitor's, not the app's: a browser, a link checker or a preview fetcher, whatever it
+    // accepts, gets the visitors' page of nothing. The service's own addresses carry a version
+    // step ("/usr/v1/…") and refuse an unsigned call as ever.
+    const looked = c.req.method === 'GET' || c.req.method === 'HEAD';
+    const opened = (c.req.header('accept') ?? '').includes('text/html');
+    if (!hash && looked && (opened || !SERVICE_PATH.test(c.req.path))) return visitorAddresses.notFound(c);
     const at = parseTimestamp(timestamp);
     if (!hash || Number.isNaN(at)) return fail(c, 401, 'Missing request signature', 'INVALID_SIGNATURE');
     if (Math.abs(Date.now() - at) > maxSkew)

@@ -60,3 +60,10 @@ export const requireUser: MiddlewareHandler<Env> = async (c, next) => {
  * an address keeps as they are. The follow addresses of a page's buttons are matched by them.
  */
 export const ADDRESS_STEP = "[A-Za-z0-9_.!~*'()$&+,;=:@-]";
+
+/**
+ * Whether an address step names a page or an account: a visitor may type it with capitals
+ * ("/DEMOCREATOR"), and the page is found all the same.
+ */
+export const sameAddressStep = (typed: string | undefined, stored: string) =>
+  (typed ?? '').toLowerCase() === stored.toLowerCase();

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { serviceOrigin, type Env } from '../http';
+import { sameAddressStep, serviceOrigin, type Env } from '../http';
 import { clientAddress } from '../limits';
 import { pagesState, type ElementRecord, type PageRecord } from '../pages-seed';
 import { BOUNDS, description, name, problemOf, z } from '../schema';
@@ -118,10 +118,12 @@ const live = (list: unknown): Json[] =>
 function publicForm(store: Store, identifier: string, slug: string): ElementRecord | null {
   // An account's default page lives at the host and its slug alone.
   if (identifier === '') {
-    const found = formPageForms(store).find((f) => f.page.isDefaultPage && f.page.slug === slug);
+    const found = formPageForms(store).find(
+      (f) => f.page.isDefaultPage && sameAddressStep(slug, f.page.slug),
+    );
     return found && store.users.get(found.page.ownerId)?.status !== SUSPENDED ? found.element : null;
   }
-  const owner = [...store.users.values()].find((u) => u.identifier === identifier);
+  const owner = [...store.users.values()].find((u) => sameAddressStep(identifier, u.identifier));
   // A suspended creator's forms take no answers.
   if (!owner || owner.status === SUSPENDED) return null;
   for (const page of pagesState(store).pages) {
@@ -131,7 +133,7 @@ function publicForm(store: Store, identifier: string, slug: string): ElementReco
   }
   // A form page answers at the page's own address, and at its form's when that differs.
   const own = formPageForms(store).find(
-    (f) => f.page.ownerId === owner.id && (f.page.slug === slug || f.element.slug === slug),
+    (f) => f.page.ownerId === owner.id && (sameAddressStep(slug, f.page.slug) || f.element.slug === slug),
   );
   return own?.element ?? null;
 }

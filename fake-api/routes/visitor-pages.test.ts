@@ -306,6 +306,61 @@ describe('the public page', () => {
   });
 });
 
+describe('the visitor addresses as any client meets them', () => {
+  it('answers an address of nothing 404 whatever the client accepts, and the service’s own 401 unsigned', async () => {
+    const { api } = await setUp();
+    for (const accept of ['text/html', 'application/json', '*/*', '']) {
+      const nothing = await visit(api, visitor(), '/no-such-page-here', {
+        headers: accept ? { accept } : {},
+      });
+      expect([accept, nothing.status, nothing.headers.get('content-type')]).toEqual([
+        accept,
+        404,
+        expect.stringContaining('text/html'),
+      ]);
+    }
+    expect((await visit(api, visitor(), '/usr/v1/profile', { headers: { accept: '*/*' } })).status).toBe(401);
+  });
+
+  it('finds a page and an element under an address typed with capitals', async () => {
+    const { api, identifier, page, link } = await setUp();
+    const target = await link({ slug: 'spring-link' });
+    expect((await visit(api, visitor(), `/${page.slug.toUpperCase()}`)).status).toBe(200);
+    expect((await visit(api, visitor(), `/${identifier.toUpperCase()}/${page.slug}`)).status).toBe(200);
+    const own = await visit(api, visitor(), `/${identifier.toUpperCase()}/spring-link`);
+    expect([own.status, own.headers.get('location')]).toEqual([302, target.url]);
+  });
+
+  it('gives another site no cross-origin permission on a visitor address, its preflight included', async () => {
+    const { api, identifier, page } = await setUp();
+    const preflight = (path: string) =>
+      visit(api, visitor(), path, {
+        headers: { origin: 'https://elsewhere.example', 'access-control-request-method': 'POST' },
+      }).then((r) => r.headers.get('access-control-allow-origin'));
+    const asked = (path: string) =>
+      api.app.request(`${ORIGIN}${path}`, {
+        method: 'OPTIONS',
+        headers: {
+          origin: 'https://elsewhere.example',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type',
+        },
+      });
+    for (const path of [
+      `/${page.slug}`,
+      `/${identifier}/contact`,
+      `/${page.slug}/subscribe`,
+      `/${page.slug}/go/1`,
+    ]) {
+      const reply = await asked(path);
+      expect([path, reply.headers.get('access-control-allow-origin')]).toEqual([path, null]);
+    }
+    expect(await preflight(`/${page.slug}`)).toBeNull();
+    // The app's own calls keep theirs.
+    expect((await asked('/usr/v1/element/publish')).headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
 /** A date of birth as a date field sends it, `years` ago and a month or so. */
 const bornYearsAgo = (years: number) => {
   const d = new Date(Date.now() - 40 * 86_400_000);

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { ADDRESS_STEP, serviceOrigin, type Env } from '../http';
+import { ADDRESS_STEP, sameAddressStep, serviceOrigin, type Env } from '../http';
 import { pagesState, seedPages, type ElementRecord, type PageRecord } from '../pages-seed';
 import { name, problemOf, record } from '../schema';
 import { seedShortener } from '../shortener-seed';
@@ -281,7 +281,7 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
 
   /** The page a visitor views at a follow address's slug: live, and not a form page. */
   const viewedPage = (c: C): PageRecord | undefined => {
-    const page = drawnPage(pages(c).pages.find((p) => p.slug === c.req.param('slug')));
+    const page = drawnPage(pages(c).pages.find((p) => sameAddressStep(c.req.param('slug'), p.slug)));
     return page && !isFormPage(page) ? page : undefined;
   };
   /**
@@ -338,7 +338,7 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
 
   // The subscribe page a creator shares: a small form whose e-mail becomes a subscriber.
   const subscribePage = (c: C) => {
-    const page = drawnPage(pages(c).pages.find((p) => p.slug === c.req.param('slug')));
+    const page = drawnPage(pages(c).pages.find((p) => sameAddressStep(c.req.param('slug'), p.slug)));
     if (!page) return null;
     seedShortener(store, originOf(c));
     return page;
@@ -432,7 +432,7 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
   });
   // A locked page's gate, a link-in-bio page's or a form page's, at the page's own address.
   app.post(`/:slug{${ELEMENT_SLUG}}/go/page`, (c) => {
-    const page = drawnPage(pages(c).pages.find((p) => p.slug === c.req.param('slug')));
+    const page = drawnPage(pages(c).pages.find((p) => sameAddressStep(c.req.param('slug'), p.slug)));
     if (!page) return notFound(c);
     // A form page shows its form at its account's address, where its gate led the visitor from.
     const owner = ownerOf(page);
@@ -455,7 +455,7 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
   // route asks these first, and shows a form page's form where they answer null.
   return {
     atHost: (c: C) => {
-      const found = pages(c).pages.find((p) => p.slug === c.req.param('slug') && !p.archived);
+      const found = pages(c).pages.find((p) => sameAddressStep(c.req.param('slug'), p.slug) && !p.archived);
       if (found && suspended(found)) return unavailable(c);
       const page = drawnPage(found);
       if (page && unpublishedForm(page)) return notFound(c);
@@ -465,11 +465,11 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
       const identifier = c.req.param('identifier') ?? '';
       const slug = c.req.param('slug') ?? '';
       if (!new RegExp(`^${SLUG}$`).test(identifier) || slug === '') return null;
-      const owner = [...store.users.values()].find((u) => u.identifier === identifier);
+      const owner = [...store.users.values()].find((u) => sameAddressStep(identifier, u.identifier));
       if (!owner) return null;
       if (owner.status === SUSPENDED) return unavailable(c);
       const live = pages(c).pages.filter((p) => p.ownerId === owner.id && !p.archived);
-      const page = live.find((p) => p.slug === slug);
+      const page = live.find((p) => sameAddressStep(slug, p.slug));
       if (page && unpublishedForm(page)) return notFound(c);
       if (page) return isFormPage(page) ? null : showPage(c, page);
       // An element's own address; a form's is its form page.
