@@ -11,6 +11,8 @@ import { ageOn } from '../visitor/gates';
 import { drawnTheme } from '../visitor/page-html';
 import { visitorLanguage } from '../visitor/words';
 import { backgroundUrl } from './themes';
+import { todayNumber } from '../analytics-seed';
+import { clicksOn, ownPageViewsOn } from '../visitor/visits';
 
 type Json = Record<string, unknown>;
 const ORIGIN = 'http://standin.test';
@@ -151,6 +153,31 @@ describe('the page the creator made', () => {
     page.theme = { ...page.theme, textFontFamily: 'Comic Sans' };
     expect(await html()).not.toContain('@font-face');
     expect((await visit(api, '/fonts/..%2Fpackage.woff2')).status).toBe(404);
+  });
+
+  it('shows a delinked text as a page of its own at its address, counted as its view, not a click', async () => {
+    const { api, identifier, page, publish, html } = await setUp();
+    const note = await publish({
+      descriptor: 'text',
+      title: 'Opening hours',
+      description: 'Open daily from nine',
+      url: '',
+      slug: 'opening-hours',
+      isNewPage: true,
+    });
+    expect(await html()).not.toContain('Opening hours');
+    const own = await visit(api, `/${identifier}/opening-hours`);
+    expect(own.status).toBe(200);
+    const shown = await own.text();
+    expect(shown).toContain('<title>Opening hours</title>');
+    expect(shown).toContain('Open daily from nine');
+    expect(shown).not.toContain(`/${page.slug}#e`);
+    const day = todayNumber(Date.now());
+    expect(ownPageViewsOn(api.store, note.id, day)).toBe(1);
+    expect(clicksOn(api.store, note.id, day)).toBe(0);
+    // The address the delinked pages' list shares leads there.
+    const shared = await visit(api, `/p/${identifier}/opening-hours`);
+    expect([shared.status, shared.headers.get('location')]).toEqual([302, `/${identifier}/opening-hours`]);
   });
 
   it('leaves a delinked element off the page and its follow address; it answers at its own address', async () => {

@@ -28,6 +28,7 @@ import {
   isLinkTarget,
   messageHtml,
   notFoundHtml,
+  ownPageHtml,
   pageGateAddress,
   pageAddressOf,
   publicPageHtml,
@@ -43,7 +44,7 @@ import {
 import { isStandaloneElement } from '../standalone-seed';
 import { registerFontRoutes } from '../visitor/fonts';
 import { addSubscriber, subscribeRefused } from '../visitor/subscribe';
-import { recordClick, recordPageView } from '../visitor/visits';
+import { recordClick, recordOwnPageView, recordPageView } from '../visitor/visits';
 import { VISITOR_WORDS, waitIn, wordsFor } from '../visitor/words';
 
 /** Where the service keeps the picture a new page starts with; the app's default setting names it. */
@@ -267,7 +268,19 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     if (group) return go(c, followAddress(page, group), 303);
     const gate = closedBy(c, element);
     if (gate) return gatePage(c, page, lockedTitle(c, element), gate, elementTarget(element.id));
-    return lead(c, placed);
+    return ownAddressOf(placed) ? showOwnPage(c, placed) : lead(c, placed);
+  }
+
+  /**
+   * An element published as a page of its own is that page: its address shows it (a link leads on
+   * to its target, as a link's page does), and opening it is a view of it, not a click.
+   */
+  function showOwnPage(c: C, placed: Placed): Response {
+    const { page, element } = placed;
+    recordOwnPageView(store, element.id, c);
+    const target = isFollowed(element) ? targetOf(element) : '';
+    if (target) return go(c, target, 302);
+    return html(c, ownPageHtml(scene(c, page), element));
   }
 
   const lockedTitle = (c: C, e: ElementRecord) => e.title || wordsFor(c)('lockedContent');

@@ -616,6 +616,23 @@ export function publicPageHtml(scene: PageScene, subscribeAddress: string): stri
   );
 }
 
+/**
+ * An element published as a page of its own, at its own address: the element alone, in the look of
+ * the page it was made on, under its title.
+ */
+export function ownPageHtml(scene: PageScene, e: ElementRecord): string {
+  const { page, t, origin } = scene;
+  const title = e.title || page.title;
+  const shown = elementHtml(scene, e);
+  return visitorDocument(
+    title,
+    page.theme,
+    `<header><h1 dir="auto">${escapeHtml(title)}</h1></header>` +
+      (shown ? `<ul class="elements"><li id="e${e.id}">${shown}</li></ul>` : ''),
+    { t, origin },
+  );
+}
+
 /** Where a visitor page is drawn for: the visitor's words and the origin it is served from. */
 export interface VisitorView {
   t: Words;

@@ -24,6 +24,8 @@ class VisitsState {
   clicks = new Map<string, number>();
   countries = new Map<string, number>();
   devices = new Map<string, number>();
+  /** Views of the elements published as pages of their own, by element id and day. */
+  ownPageViews = new Map<string, number>();
   /** When each visitor last counted for each page or element, to count a visitor once a window. */
   lastSeen = new Map<string, number>();
   /** The clock visits are counted by; a test moves it instead of waiting. */
@@ -110,6 +112,21 @@ export function recordPageView(store: Store, pageId: number, c: Context): void {
   bump(state.views, `${pageId}:${day}`);
   const source = SOURCES.indexOf(sourceOf(c.req.header('referer') ?? ''));
   bump(state.sources, `${pageId}:${source}:${day}`);
+}
+
+/**
+ * An element published as a page of its own, opened at its own address: a view of that page (kept
+ * apart from the pages' views, whose ids are of another series), never a click of the element.
+ */
+export function recordOwnPageView(store: Store, elementId: number, c: Context): void {
+  const state = visitsState(store);
+  if (!counts(state, `own-page:${elementId}`, c)) return;
+  bump(state.ownPageViews, `${elementId}:${todayNumber(state.now())}`);
+}
+
+/** The views of an element published as a page of its own on a day. */
+export function ownPageViewsOn(store: Store, elementId: number, day: number): number {
+  return visitsState(store).ownPageViews.get(`${elementId}:${day}`) ?? 0;
 }
 
 /** An element followed; counted as a page's view is. */
