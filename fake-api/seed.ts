@@ -6,7 +6,7 @@ import { seedContent } from './routes/content-elements';
 import { seedDigitalProducts } from './routes/digital-products';
 import { seedElements } from './routes/element-editor';
 import { seedFacebookPages } from './routes/facebook-insights';
-import { seedFormsCreator } from './routes/forms';
+import { seedDemoFormPages, seedFormsCreator } from './routes/forms';
 import { seedInstagram } from './routes/instagram';
 import { seedSocialCreator } from './routes/tiktok-insights';
 import { seedShortener } from './shortener-seed';
@@ -29,6 +29,7 @@ export function seedEverything(store: Store, origin: string): void {
   seedFacebookPages(store, origin);
   seedDigitalProducts(store, origin);
   seedForms(store, origin);
+  seedDemoFormPages(store);
   seedShortener(store, origin);
   seedStandalone(store);
   markSeededFigures(store);

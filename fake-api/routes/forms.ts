@@ -12,7 +12,7 @@ import {
   type PageRecord,
   type PagesState,
 } from '../pages-seed';
-import { perStore, type Store } from '../store';
+import { DEMO_EMAIL, perStore, type Store } from '../store';
 import { elementDetail, elementDetails } from './element-editor';
 import { originOf } from './pages';
 import { refusal, type KindSteps, type PublishCall, type PublishTarget } from './publish-body';
@@ -362,12 +362,34 @@ export function addFormPage(
       type === 'rating' ? { minRating: 1, maxRating: 5 } : {},
     );
   });
+  publishFormPage(store, page, questions);
+  return page;
+}
+
+/** Keeps a form page's form as its publish does: the builder opens it, and visitors answer it. */
+function publishFormPage(store: Store, page: PageRecord, questions: Json[]): void {
   const forms = formsState(store);
   const kept = keepForm(forms, page.userElementID, formBody(questions), 0);
-  const own = { title: `${title} form`, slug, isNewPage: true };
+  const own = { title: `${page.title} form`, slug: page.slug, isNewPage: true };
   forms.pageElements.set(page.userElementID, { ...own, form: kept });
   keepPageFormDetail(store, page.userElementID, own, kept);
-  return page;
+}
+
+/**
+ * The demo creator's form pages stand published, as its figures (views, responses) say they
+ * were: a visitor opens them, passes their gate and answers.
+ */
+export function seedDemoFormPages(store: Store): void {
+  const demo = store.findByEmail(DEMO_EMAIL);
+  const published = elementDetails(store).byId;
+  for (const page of pagesState(store).pages) {
+    if (page.ownerId !== demo?.id || page.template !== 'form' || published.has(page.userElementID)) continue;
+    publishFormPage(store, page, [
+      question('Your name', 'text', { required: true }),
+      question('Your e-mail', 'text', { required: true }),
+      question('Your message', 'text'),
+    ]);
+  }
 }
 
 /** A form page's form is answered and read in the inbox as every form is: by its element's detail. */

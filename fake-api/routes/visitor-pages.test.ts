@@ -547,6 +547,27 @@ describe('locks', () => {
   });
 });
 
+describe('the demo creator’s form page', () => {
+  it('stands published: a visitor passes its code, sees its questions and answers', async () => {
+    const { api } = demoSetUp();
+    const demo = api.store.findByEmail(DEMO_EMAIL)!;
+    const page = pagesState(api.store).pages.find((p) => p.ownerId === demo.id && p.title === 'Contact')!;
+    const address = `/${demo.identifier}/${page.slug}`;
+    const fan = visitor();
+    const closed = await visit(api, fan, address);
+    expect(closed.status).toBe(200);
+    expect(await closed.text()).toContain(`action="/${page.slug}/go/page"`);
+    expect((await visit(api, fan, `/${page.slug}/go/page`, { form: { code: '2468' } })).status).toBe(303);
+    const open = await (await visit(api, fan, address)).text();
+    expect(open).toContain('Your message');
+    const fields = (
+      elementDetails(api.store).byId.get(page.userElementID)!.form as { fields: { id: number }[] }
+    ).fields;
+    const answers = Object.fromEntries(fields.map((f) => [`q${f.id}`, 'Ana, ana@mail.example']));
+    expect((await visit(api, fan, address, { form: answers })).status).toBe(200);
+  });
+});
+
 describe('a locked form at its own address', () => {
   it('shows no question and takes no answer until the form page’s code is given', async () => {
     const api = testFakeApi();
