@@ -292,12 +292,18 @@ type PendingFiles = Map<string, StoredFile>;
  * the whole answer is taken, so that a refused answer leaves nothing on the storage host. A file
  * is judged by what it holds, as a creator's upload is: markup is markup whatever it is called.
  */
-async function takeFile(c: C, file: File, images: boolean, pending: PendingFiles): Promise<Json | string> {
+async function takeFile(
+  c: C,
+  file: File,
+  images: boolean,
+  pending: PendingFiles,
+  t: Words,
+): Promise<Json | string> {
   const name = cleanFileName(file.name);
-  if (file.size > MAX_UPLOAD_BYTES) return `${name} is larger than 10 MB`;
+  if (file.size > MAX_UPLOAD_BYTES) return t('fileTooLarge', name);
   const bytes = new Uint8Array(await file.arrayBuffer());
   const contentType = markupTypeOf(bytes) ?? contentTypeOf(bytes, file.type, file.name);
-  if (images && !IMAGE_TYPES.includes(contentType)) return `${name} is not a picture`;
+  if (images && !IMAGE_TYPES.includes(contentType)) return t('notAPicture', name);
   const key = newFileKey();
   pending.set(key, { contentType, bytes, name });
   return { filename: name, url: storedFileAddress(serviceOrigin(c), key, name) };
@@ -327,7 +333,7 @@ function filesProblem(questions: Json[], body: Body, t: Words): string | null {
  * The visitor's answer to one question from the posted form; undefined when left empty, a
  * refusal when the answer cannot be taken.
  */
-async function answerOf(c: C, q: Json, body: Body, pending: PendingFiles): Promise<unknown> {
+async function answerOf(c: C, q: Json, body: Body, pending: PendingFiles, t: Words): Promise<unknown> {
   const name = `q${String(q.id)}`;
   const options = live(q.options);
   const pick = (raw: string, list: Json[]) => (/^\d+$/.test(raw) ? list[Number(raw)] : undefined);
@@ -367,7 +373,7 @@ async function answerOf(c: C, q: Json, body: Body, pending: PendingFiles): Promi
     case 'picture': {
       const kept: Json[] = [];
       for (const file of files(body, name)) {
-        const one = await takeFile(c, file, q.type === 'picture', pending);
+        const one = await takeFile(c, file, q.type === 'picture', pending, t);
         if (typeof one === 'string') return { refused: one };
         kept.push(one);
       }
@@ -460,7 +466,7 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
     const answers: { fieldId: unknown; responseText: unknown }[] = [];
     const pending: PendingFiles = new Map();
     for (const q of questions) {
-      const answer = await answerOf(c, q, body, pending);
+      const answer = await answerOf(c, q, body, pending, t);
       if (isRefusal(answer)) return refuse(`${text(q.name)}: ${answer.refused}`);
       if (answer === undefined) {
         if (q.required === true) return refuse(t('answerThis', text(q.name)));
@@ -500,7 +506,8 @@ export function registerFormPublicPage(app: Hono<Env>, store: Store, visitor: Vi
         view,
         element.title,
         `<h1 dir="auto">${escapeHtml(element.title)}</h1><p class="notice" role="status" dir="auto">${escapeHtml(thanks)}</p>` +
-          `<p><a class="button" href=""><span class="label">${escapeHtml(t('sendAnother'))}</span></a></p>`,
+          // Opens the form afresh at its own address.
+          `<p><a class="button" href="${escapeHtml(new URL(c.req.url).pathname)}"><span class="label">${escapeHtml(t('sendAnother'))}</span></a></p>`,
       ),
       200,
       PAGE_HEADERS,

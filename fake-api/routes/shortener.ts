@@ -333,7 +333,7 @@ export function registerShortenerRoutes(api: Hono<Env>, app: Hono<Env>, store: S
   api.get(
     '/shortener/v1/auth/check',
     requireUser,
-    handle(store, (c, s, owner) => {
+    handle(store, (c, s) => {
       // The check names no link: a slug that any link holds is taken, the creator's own included
       // (the editor never asks about the slug its link opened with).
       const slug = c.req.query('shortCode') ?? '';

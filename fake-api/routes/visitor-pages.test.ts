@@ -11,6 +11,7 @@ import { DEMO_EMAIL } from '../store';
 import { signedRequest, testFakeApi } from '../testing';
 import { CODE_TRIES, CODE_WINDOW_MS, gateState } from '../visitor/gates';
 import { SUBSCRIBES_PER_MINUTE, subscribeLimit } from '../visitor/subscribe';
+import { VISITOR_WORDS } from '../visitor/words';
 import { clickOrigins } from '../visitor/visits';
 import { dateText, timeText } from './element-editor';
 import { publishBody as element } from '../publish-fixture';
@@ -183,7 +184,15 @@ describe('the public page', () => {
     const { api, page } = demoSetUp();
     const html = await (await visit(api, visitor(), `/${page.slug}`)).text();
     expect(html).toContain('<a class="social" href="https://instagram.com/demo.creator"');
-    expect(html).toContain('href="mailto:hello@demo.example" rel="noopener" aria-label="E-mail"');
+    expect(html).toContain(
+      `href="mailto:hello@demo.example" rel="noopener" aria-label="${VISITOR_WORDS.email.en}"`,
+    );
+    const arabic = await (
+      await visit(api, visitor(), `/${page.slug}`, { headers: { 'accept-language': 'ar' } })
+    ).text();
+    expect(arabic).toContain(
+      `href="mailto:hello@demo.example" rel="noopener" aria-label="${VISITOR_WORDS.email.ar}"`,
+    );
     expect(html).toContain(`href="/${page.slug}/subscribe"`);
     page.subscribe = false;
     expect(await (await visit(api, visitor(), `/${page.slug}`)).text()).not.toContain('/subscribe"');
@@ -648,7 +657,7 @@ describe('the subscribe page', () => {
   it.each([
     ['an address that is no e-mail', { email: 'ana at mail' }, 400, 'Please enter a valid email'],
     ['an address past its length', { email: `${'a'.repeat(250)}@mail.example` }, 400, 'longer than 255'],
-    ['no address', {}, 400, '&#34;email&#34; is required'],
+    ['no address', {}, 400, 'Please enter a valid email'],
   ])('refuses %s, and keeps nothing', async (_, form, status, detail) => {
     const { api, page, call } = await setUp();
     page.subscribe = true;

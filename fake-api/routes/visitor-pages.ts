@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { ADDRESS_STEP, sameAddressStep, serviceOrigin, type Env } from '../http';
 import { pagesState, seedPages, type ElementRecord, type PageRecord } from '../pages-seed';
-import { name, problemOf, record } from '../schema';
+import { BOUNDS, name, problemOf, record } from '../schema';
 import { seedShortener } from '../shortener-seed';
 import type { Store } from '../store';
 import { elementDetails } from '../element-details';
@@ -45,7 +45,7 @@ import { isStandaloneElement } from '../standalone-seed';
 import { registerFontRoutes } from '../visitor/fonts';
 import { addSubscriber, subscribeRefused } from '../visitor/subscribe';
 import { recordClick, recordOwnPageView, recordPageView } from '../visitor/visits';
-import { VISITOR_WORDS, waitIn, wordsFor } from '../visitor/words';
+import { waitIn, wordsFor } from '../visitor/words';
 
 /** Where the service keeps the picture a new page starts with; the app's default setting names it. */
 export const DEFAULT_PAGE_PICTURE_PATH = '/assets/images/plovak-page-logo.svg';
@@ -374,14 +374,20 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     const action = `/${page.slug}/subscribe`;
     const view = viewOf(c);
     return readForm(c, (form) => {
-      const typed = typeof form?.email === 'string' ? form.email.slice(0, 255) : '';
-      const problem = form === null ? view.t('unreadable') : problemOf(subscribeBody, form);
+      const sent = typeof form?.email === 'string' ? form.email : '';
+      const typed = sent.slice(0, 255);
+      // The body's own check refuses an over-long or missing address; the visitor reads why in
+      // their words.
+      const problem =
+        form === null
+          ? view.t('unreadable')
+          : problemOf(subscribeBody, form) &&
+            (sent.trim().length > BOUNDS.name ? view.t('emailTooLong', BOUNDS.name) : view.t('invalidEmail'));
       if (problem) return html(c, subscribePageHtml(page, action, view, problem, typed), 400);
-      const limit = subscribeRefused(c, store, page.id);
+      const limit = subscribeRefused(c, store, page.id, view.t);
       if (limit) return refusal(c, subscribePageHtml(page, action, view, limit.detail, typed), limit);
-      const kept = addSubscriber(store, page, typed);
-      if (typeof kept === 'string')
-        return html(c, subscribePageHtml(page, action, view, subscribeProblem(view, kept), typed), 400);
+      const kept = addSubscriber(store, page, typed, view.t);
+      if (typeof kept === 'string') return html(c, subscribePageHtml(page, action, view, kept, typed), 400);
       return html(c, messageHtml(page, page.title, view.t('subscribed', kept.email), view));
     });
   });
@@ -539,9 +545,4 @@ function unlockedHtml(page: PageRecord, element: ElementRecord, view: VisitorVie
       `<p><a class="button" href="${escapeHtml(next)}"><span class="label">${escapeHtml(t('continue'))}</span></a></p>`,
     { ...view, head: `<meta http-equiv="refresh" content="0;url=${escapeHtml(next)}">` },
   );
-}
-
-/** A subscription's refusal in the visitor's words, where it is one they have words for. */
-function subscribeProblem(view: VisitorView, problem: string): string {
-  return problem === VISITOR_WORDS.invalidEmail.en ? view.t('invalidEmail') : problem;
 }

@@ -225,9 +225,9 @@ export function answerGate(
   if (gate.subscribe) {
     // While the page takes no subscribers, no one becomes one here either.
     if (!page.subscribe) return { status: 400, detail: t('noSubscribers') };
-    const refused = subscribeRefused(c, store, page.id);
+    const refused = subscribeRefused(c, store, page.id, t);
     if (refused) return refused;
-    const kept = addSubscriber(store, page, answer.email ?? '');
+    const kept = addSubscriber(store, page, answer.email ?? '', t);
     if (typeof kept === 'string') return { status: 400, detail: kept };
   }
   keepPassed(c, store, target, gate);

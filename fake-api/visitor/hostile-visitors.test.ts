@@ -20,8 +20,10 @@ import {
 import { submissionLimit } from '../routes/forms-inbox';
 import { formFigures } from '../routes/forms-analytics';
 import { CODE_WINDOW_MS, GATE_PASS_MS, TARGET_CODE_TRIES, gateState } from './gates';
-import { PAGE_SUBSCRIBES_PER_HOUR, subscribeLimit } from './subscribe';
+import { PAGE_SUBSCRIBES_PER_HOUR, SUBSCRIBES_PER_MINUTE, subscribeLimit } from './subscribe';
 import { viewsOn, VISIT_WINDOW_MS, visitsState, clicksOn } from './visits';
+import { wordsIn } from './words';
+import { escapeHtml } from '../routes/pages';
 
 type Json = Record<string, unknown>;
 const ORIGIN = 'http://standin.test';
@@ -173,6 +175,34 @@ describe('a form answer', () => {
       expect([submissions().length, storedFiles(api.store).size]).toEqual([0, before]);
     },
   );
+
+  it('refuses a file in the visitor’s language', async () => {
+    const { api, address, fields } = survey();
+    fields.push({ ...fields[0], id: 1000, name: 'Photos', type: 'picture', required: false });
+    const sendIn = async (lang: string, entries: readonly (readonly [string, File])[]) => {
+      const body = new FormData();
+      body.append('q1', 'Ann');
+      for (const [k, v] of entries) body.append(k, v);
+      const reply = await api.app.request(`http://standin.test${address}`, {
+        method: 'POST',
+        body,
+        headers: { 'accept-language': lang },
+      });
+      return reply.text();
+    };
+    const markup = new File(['<svg></svg>'], 'cat.png', { type: 'image/png' });
+    const big = pdf('big.pdf', 10 * 1024 * 1024 + 1);
+    for (const [entries, word] of [
+      [[['q1000', markup]], 'notAPicture'],
+      [[['q6', big]], 'fileTooLarge'],
+    ] as const) {
+      const name = entries[0][1].name;
+      const arabic = await sendIn('ar', entries);
+      expect(arabic).toContain(escapeHtml(wordsIn('ar')(word, name)));
+      expect(arabic).not.toContain(wordsIn('en')(word, name));
+      expect(await sendIn('en', entries)).toContain(wordsIn('en')(word, name));
+    }
+  });
 
   it('judges a picture by what it holds, and cleans and bounds the names it keeps', async () => {
     const { api, fields, send, submissions } = survey();
@@ -500,6 +530,31 @@ describe('subscribers', () => {
       expect.stringContaining('Please enter a valid email'),
     ]);
     expect(emails(api, page.id)).toEqual([]);
+  });
+
+  it('refuses in the visitor’s language: an over-long address, too many subscriptions', async () => {
+    const { api, page } = await setUp();
+    page.subscribe = true;
+    const ar = wordsIn('ar');
+    const arabic = { headers: { 'accept-language': 'ar' } };
+    const long = await visit(api, visitor(), `/${page.slug}/subscribe`, {
+      ...arabic,
+      form: { email: `${'a'.repeat(250)}@mail.example` },
+    });
+    const longText = await long.text();
+    expect(longText).toContain(escapeHtml(ar('emailTooLong', 255)));
+    expect(longText).not.toContain('longer than');
+    const fan = visitor('198.51.100.77');
+    let last: Response | undefined;
+    for (let i = 0; i <= SUBSCRIBES_PER_MINUTE; i++)
+      last = await visit(api, fan, `/${page.slug}/subscribe`, {
+        ...arabic,
+        form: { email: `fan${i}@mail.example` },
+      });
+    expect(last!.status).toBe(429);
+    const waited = await last!.text();
+    expect(waited).toContain(escapeHtml(ar('tooManySubscriptions', ar('minute'))));
+    expect(waited).not.toMatch(/Too many|minute/);
   });
 
   it('keeps one subscriber for the forms of one address', async () => {

@@ -209,7 +209,9 @@ function styleSheet(t: DrawnTheme): string {
     '.card a{color:inherit}.card p{margin:0 0 6px}.card ul,.card ol{margin:0 0 6px;padding-inline-start:22px}' +
     `.text.plain{padding:0 4px;overflow-wrap:anywhere;color:${t.textColour}}.text.plain a{color:inherit}` +
     '.text p{margin:0 0 6px}.text :last-child{margin-bottom:0}' +
-    '.contact dl{margin:0;display:grid;grid-template-columns:auto 1fr;gap:4px 12px}.contact dt{font-weight:600}.contact dd{margin:0}' +
+    '.contact dl{margin:0;display:grid;grid-template-columns:auto 1fr;gap:4px 12px;align-items:center}.contact dt{font-weight:600}.contact dd{margin:0}' +
+    // A phone number, an address or a site on the card is a finger's tap wide, as every button is.
+    '.contact dd a{display:inline-flex;align-items:center;min-height:44px;min-width:44px}' +
     '.gallery{display:grid;gap:8px}.gallery img{width:100%;aspect-ratio:1;object-fit:cover;border-radius:8px;display:block}' +
     '.product{display:flex;gap:12px;align-items:center;text-decoration:none}.product img{width:72px;height:72px;object-fit:cover;border-radius:8px;flex:none}' +
     '.name{font-weight:600;display:block}.price{font-weight:700;display:block}' +
@@ -560,7 +562,6 @@ const NETWORK_NAMES: Record<string, string> = {
   whatsapp: 'WhatsApp',
   soundcloud: 'SoundCloud',
   vk: 'VK',
-  email: 'E-mail',
 };
 
 /** The colour the bar's icons are tinted in when its style tints them, as the editor draws them. */
@@ -578,7 +579,11 @@ function socialsHtml(page: PageRecord, t: Words): string {
         text(s.descriptor)
           .replace(/[^a-z]/gi, '')
           .toLowerCase() || 'web';
-      const label = NETWORK_NAMES[network] ?? network.charAt(0).toUpperCase() + network.slice(1);
+      // Networks go by their own names in every language; an e-mail is named in the visitor's.
+      const label =
+        network === 'email'
+          ? t('email')
+          : (NETWORK_NAMES[network] ?? network.charAt(0).toUpperCase() + network.slice(1));
       // The "solid" and "bordered" styles are drawn in the bar's colour; "default" in each network's own.
       const icon = tint
         ? `<span class="glyph" style="--icon:url(/icons/${style === 'solid' ? 'solids' : 'borders'}/${attr(network)}.svg);background:${paint}"></span>`

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { domainToASCII } from 'node:url';
-import { clientAddress, FailureWindow, waitText } from '../limits';
+import { clientAddress, FailureWindow } from '../limits';
+import { waitIn, type Words } from './words';
 import type { PageRecord } from '../pages-seed';
 import { BOUNDS } from '../schema';
 import { shortenerState, type SubscriberRecord } from '../shortener-seed';
@@ -29,6 +30,7 @@ export function subscribeRefused(
   c: Context,
   store: Store,
   pageId: number,
+  t: Words,
 ): { status: 429; detail: string; retryAfter: number } | null {
   const limit = subscribeLimit(store);
   const key = `${pageId}\n${clientAddress(c)}`;
@@ -37,7 +39,7 @@ export function subscribeRefused(
   if (wait > 0)
     return {
       status: 429,
-      detail: `Too many subscriptions, please try again in ${waitText(wait)}`,
+      detail: t('tooManySubscriptions', waitIn(t, wait)),
       retryAfter: Math.ceil(wait / 1000),
     };
   limit.window.record(key, now);
@@ -71,10 +73,15 @@ export function normalEmail(typed: string): string | null {
  * them; an address already subscribed (in any case, in any of its forms) stays once. The
  * refusal's words otherwise.
  */
-export function addSubscriber(store: Store, page: PageRecord, typed: string): SubscriberRecord | string {
-  if (typed.trim().length > BOUNDS.name) return `The e-mail is longer than ${BOUNDS.name} characters`;
+export function addSubscriber(
+  store: Store,
+  page: PageRecord,
+  typed: string,
+  t: Words,
+): SubscriberRecord | string {
+  if (typed.trim().length > BOUNDS.name) return t('emailTooLong', BOUNDS.name);
   const email = normalEmail(typed);
-  if (email === null || email.length > BOUNDS.name) return 'Please enter a valid email';
+  if (email === null || email.length > BOUNDS.name) return t('invalidEmail');
   const state = shortenerState(store);
   const known = state.subscribers.find(
     (s) => s.pageId === page.id && (normalEmail(s.email) ?? s.email).toLowerCase() === email.toLowerCase(),
