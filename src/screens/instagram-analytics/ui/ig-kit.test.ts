@@ -405,6 +405,53 @@ describe('chart options, left to right and right to left, light and dark', () =>
     },
   );
 
+  it.each(looks)(
+    '$name: an empty chart still draws its value axis; one with data scales itself',
+    ({ look }) => {
+      const columns = (values: number[]) =>
+        columnOption(look, {
+          labels: values.map((_, i) => `r${i}`),
+          series: ['Male', 'Female', 'Un Identified'].map((name) => ({ name, color: '#E32662', values })),
+          stacked: false,
+          legend: true,
+          tooltip: 'analytics',
+          gridColor: GRID_GREY,
+          border: false,
+        }).yAxis;
+      const spline = (n: number) =>
+        simpleChartOption(look, points(n), { compact: true, showLegend: true, seriesName: 'S' }).yAxis;
+      const bars = (values: number[] | null) =>
+        barOption(
+          look,
+          (values ?? []).map((_, i) => `l${i}`),
+          values && { name: 'Language', color: '#E32662', values },
+        ).xAxis;
+      for (const empty of [columns([]), spline(0), bars(null)]) {
+        expect(empty).toMatchObject({ min: 0, max: 1 });
+        expect(empty.splitLine.show).toBe(true);
+      }
+      for (const full of [columns([4]), spline(2), bars([3])]) {
+        expect(full).not.toHaveProperty('min');
+        expect(full).not.toHaveProperty('max');
+      }
+    },
+  );
+
+  it.each(looks)('$name: a slice of 0 draws no label over its neighbour', ({ look }) => {
+    const shares = genderShares([G('18-24', 100, 1, 0)], ['Male', 'Female', 'Un Identified']);
+    const pie = pieOption(
+      look,
+      'Gender',
+      shares.map((g) => ({ name: g.ageRange, value: g.male, color: '#E32662', label: `${g.male}%` })),
+      false,
+    );
+    expect(pie.series[0].data.map((d) => [d.label.formatter, d.label.show])).toEqual([
+      ['99%', true],
+      ['1%', true],
+      ['0%', false],
+    ]);
+  });
+
   it.each(looks)('$name: the heat map runs its days from the start side and hatches zeros', ({ look }) => {
     const grid = heatmapGrid([
       Object.assign(new IGV3DayHourValue(), { day: 'Monday', hour: '1', value: 0 }),

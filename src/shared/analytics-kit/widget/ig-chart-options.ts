@@ -57,9 +57,19 @@ function categoryAxis(look: ChartLook, labels: string[]) {
   };
 }
 
-function valueAxis(look: ChartLook, gridColor: string, compact: boolean, places = 3) {
+/** No series holds a value: the chart still draws its value axis, over an empty plot. */
+function noValues(series: readonly { values: readonly number[] }[]): boolean {
+  return series.every((s) => s.values.length === 0);
+}
+
+/**
+ * The value axis; over no values at all the chart would draw no axis, so an empty chart spans 0 to 1
+ * and shows its grid and labels as a chart with data does.
+ */
+function valueAxis(look: ChartLook, gridColor: string, compact: boolean, places = 3, empty = false) {
   return {
     type: 'value' as const,
+    ...(empty ? { min: 0, max: 1 } : {}),
     position: look.rtl ? ('right' as const) : ('left' as const),
     axisLine: { show: false },
     axisTick: { show: false },
@@ -156,7 +166,7 @@ export function splineOption(look: ChartLook, o: SplineOptions) {
     legend: o.legend ? bottomLegend(look) : { show: false },
     tooltip: ChartsMiscellaneous.generalTooltip(look.context),
     xAxis: categoryAxis(look, o.labels),
-    yAxis: valueAxis(look, o.gridColor, o.compact, o.places),
+    yAxis: valueAxis(look, o.gridColor, o.compact, o.places, noValues(o.series)),
     dataZoom: o.canZoom ? zoom(o.labels.length) : [],
     series: o.series.map((s) => spline(look, s)),
   };
@@ -207,7 +217,7 @@ export function columnOption(look: ChartLook, o: ColumnOptions) {
           ? plainTooltip(look)
           : { show: false },
     xAxis: categoryAxis(look, o.labels),
-    yAxis: valueAxis(look, o.gridColor, true),
+    yAxis: valueAxis(look, o.gridColor, true, 3, noValues(o.series)),
     series: o.series.map((s) => ({
       type: 'bar' as const,
       name: s.name,
@@ -255,7 +265,7 @@ export function barOption(look: ChartLook, labels: string[], series: SeriesSpec 
       position: look.rtl ? ('right' as const) : ('left' as const),
     },
     xAxis: {
-      ...valueAxis(look, look.context.unSelectedColor, false),
+      ...valueAxis(look, look.context.unSelectedColor, false, 3, noValues(series ? [series] : [])),
       position: 'bottom' as const,
       inverse: look.rtl,
     },
@@ -315,7 +325,8 @@ function sliceLabelColor(look: ChartLook, fill: string): string {
 
 /**
  * A full pie of 80 % radius with labels inside its slices and a bottom legend; slices of 0 take no
- * room, so a pie whose values are all 0 draws none.
+ * room, so a pie whose values are all 0 draws none, and their labels are not drawn: they would sit on
+ * a neighbouring slice and read as its value.
  */
 export function pieOption(look: ChartLook, name: string, slices: Slice[], tooltip: boolean) {
   return {
@@ -336,7 +347,7 @@ export function pieOption(look: ChartLook, name: string, slices: Slice[], toolti
           value: s.value,
           itemStyle: { color: s.color },
           label: {
-            show: true,
+            show: s.value !== 0,
             position: 'inside' as const,
             formatter: s.label,
             color: sliceLabelColor(look, s.color),
