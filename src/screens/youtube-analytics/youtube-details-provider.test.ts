@@ -51,4 +51,15 @@ describe('YoutubeDetailsProvider', () => {
     await p.fetchYoutubeDetailsData(CHANNEL);
     expect(p.state).toMatchObject({ isNetworkError: false, needReauthorize: false, isError: false });
   });
+
+  it('a 200 it cannot read after an expiry and a dropped connection shows the error view alone', async () => {
+    const p = new YoutubeDetailsProvider();
+    api.faults.push({ kind: 'drop' }, PATH);
+    await p.fetchYoutubeDetailsData(CHANNEL);
+    api.faults.push(expired, PATH);
+    await p.fetchYoutubeDetailsData(CHANNEL);
+    api.faults.push({ kind: 'status', status: 200, body: { data: { subsCount: 'x' } } }, PATH);
+    await p.fetchYoutubeDetailsData(CHANNEL);
+    expect(p.state).toMatchObject({ isNetworkError: false, needReauthorize: false, isError: true });
+  });
 });
