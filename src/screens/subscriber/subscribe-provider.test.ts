@@ -161,6 +161,13 @@ describe('the subscriber screen state', () => {
     await provider.getSubscribeData();
     expect(provider.state.isError).toBe(false);
   });
+  it('an empty export text is an export, not a failure', async () => {
+    const provider = new SubscribeProvider();
+    await provider.getSubscribeData();
+    api.faults.push({ kind: 'status', status: 200, body: { data: '' } }, '/usr/v1/profile/subscribe/export');
+    expect(await provider.getExportCSVData()).toBe('');
+    expect(provider.state).toMatchObject({ isError: false, isNetworkError: false, isExportLoading: false });
+  });
 });
 
 describe('the quick-links state', () => {
