@@ -19,6 +19,8 @@ import {
   barOption,
   columnOption,
   completionSlices,
+  GENDER_COLORS,
+  genderPieSlices,
   genderShares,
   GRID_GREY,
   heatmapCellText,
@@ -437,19 +439,15 @@ describe('chart options, left to right and right to left, light and dark', () =>
     },
   );
 
-  it.each(looks)('$name: a slice of 0 draws no label over its neighbour', ({ look }) => {
+  it.each(looks)('$name: a gender share of 0 draws no label over its neighbour', ({ look }) => {
     const shares = genderShares([G('18-24', 100, 1, 0)], ['Male', 'Female', 'Un Identified']);
-    const pie = pieOption(
-      look,
-      'Gender',
-      shares.map((g) => ({ name: g.ageRange, value: g.male, color: '#E32662', label: `${g.male}%` })),
-      false,
-    );
-    expect(pie.series[0].data.map((d) => [d.label.formatter, d.label.show])).toEqual([
-      ['99%', true],
-      ['1%', true],
-      ['0%', false],
+    const pie = pieOption(look, 'Gender', genderPieSlices(shares), false);
+    expect(pie.series[0].data.map((d) => [d.name, d.value, d.label.formatter, d.label.show])).toEqual([
+      ['Male', 99, '99%', true],
+      ['Female', 1, '1%', true],
+      ['Un Identified', 0, '0%', false],
     ]);
+    expect(pie.series[0].data.map((d) => d.itemStyle.color)).toEqual([...GENDER_COLORS]);
   });
 
   it.each(looks)('$name: the heat map runs its days from the start side and hatches zeros', ({ look }) => {

@@ -315,6 +315,22 @@ export interface Slice {
   value: number;
   color: string;
   label: string;
+  /** The slice's label is not drawn (a slice that takes no room). */
+  hideLabel?: boolean;
+}
+
+/**
+ * The gender pie's three slices, Male, Female and Un Identified, labelled with their whole percent; a
+ * share of 0 takes no room and draws no label, which would sit on its neighbour and read as its share.
+ */
+export function genderPieSlices(shares: IGV3AudienceGenderAge[]): Slice[] {
+  return shares.map((g, i) => ({
+    name: g.ageRange,
+    value: g.male,
+    color: GENDER_COLORS[Math.min(i, 2)],
+    label: `${g.male}%`,
+    hideLabel: g.male === 0,
+  }));
 }
 
 /** A value inside a slice reads in white on a strong fill, and in the text colour on a faint one. */
@@ -325,8 +341,7 @@ function sliceLabelColor(look: ChartLook, fill: string): string {
 
 /**
  * A full pie of 80 % radius with labels inside its slices and a bottom legend; slices of 0 take no
- * room, so a pie whose values are all 0 draws none, and their labels are not drawn: they would sit on
- * a neighbouring slice and read as its value.
+ * room, so a pie whose values are all 0 draws none.
  */
 export function pieOption(look: ChartLook, name: string, slices: Slice[], tooltip: boolean) {
   return {
@@ -347,7 +362,7 @@ export function pieOption(look: ChartLook, name: string, slices: Slice[], toolti
           value: s.value,
           itemStyle: { color: s.color },
           label: {
-            show: s.value !== 0,
+            show: !s.hideLabel,
             position: 'inside' as const,
             formatter: s.label,
             color: sliceLabelColor(look, s.color),
