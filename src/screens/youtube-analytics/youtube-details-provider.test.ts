@@ -46,7 +46,8 @@ describe('YoutubeDetailsProvider', () => {
     api.faults.push({ kind: 'drop' }, PATH);
     await p.fetchYoutubeDetailsData(CHANNEL);
     api.faults.push(expired, PATH);
-    await p.fetchYoutubeDetailsData(CHANNEL);
+    // Another channel's load does not wipe the failure either.
+    await p.fetchYoutubeDetailsData(CHANNEL + 1);
     expect(p.state).toMatchObject({ isNetworkError: true, needReauthorize: true });
     await p.fetchYoutubeDetailsData(CHANNEL);
     expect(p.state).toMatchObject({ isNetworkError: false, needReauthorize: false, isError: false });

@@ -77,10 +77,10 @@ export class YoutubeDetailsProvider extends RangeDetailsProvider<YoutubeDetailsS
 
   async fetchYoutubeDetailsData(userConnectId: number): Promise<void> {
     const s = this.state;
+    // Another channel's figures never show; a failure stands until a load succeeds.
     if (s.userConnectId !== userConnectId) {
       s.userConnectId = userConnectId;
       s.data = new YoutubeDetailsData();
-      this._resetError();
     }
     this.showLoading();
     const query = new YoutubeDetailsRequestModel(getDate(s.startDate), getDate(s.endDate));
