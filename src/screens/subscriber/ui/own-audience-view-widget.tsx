@@ -16,7 +16,6 @@ import { SubscribeProvider } from '../subscribe-provider';
 export function showPopupDialogSuccess(context: DialogOrigin, text: string): Promise<void> {
   return showCustomAlertDialog(context, () => popDialog(), S.current.ok, S.current.export, {
     subTitle: text,
-    closeOnTapOutside: true,
   });
 }
 
