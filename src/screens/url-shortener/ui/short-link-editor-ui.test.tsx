@@ -61,7 +61,8 @@ describe('Save checks', () => {
   it.each([
     ['a blank link and a blank slug', '  ', '  ', S.current.original_link_cant_empty],
     ['a link that is not http(s)', 'javascript:alert(1)', 'abc123', S.current.invalid_url],
-    ['a link with a fragment', 'https://a.example/#x', 'abc123', S.current.invalid_url],
+    ['a link with a fragment, saved as typed', 'https://a.example/#x', 'abc123', null],
+    ['a link without a scheme, saved as typed', 'a.example', 'abc123', null],
     ['a slug of blanks', 'https://a.example', '   ', S.current.short_link_cant_empty],
     ['a good link and slug', 'https://a.example', 'abc123', null],
   ])('%s', (_, longUrl, slug, message) => {
