@@ -183,4 +183,19 @@ describe('the quick-links state', () => {
     provider.updateSubscribe(false);
     expect(home.subscribe).toBe(true);
   });
+
+  it('a retry shows the loading view at once and keeps the network view until a load succeeds', async () => {
+    const provider = new QuickLinksProvider();
+    api.faults.push({ kind: 'drop' }, '/usr/v1/quick-link/list');
+    await provider.fetchQuickLinksData();
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/quick-link/list');
+    const seen: boolean[] = [];
+    provider.addListener(() => seen.push(provider.state.isLoading));
+    provider.showLoading();
+    await provider.fetchQuickLinksData();
+    expect(seen).toEqual([true, false]);
+    expect(provider.state).toMatchObject({ isNetworkError: true, isError: true });
+    await provider.fetchQuickLinksData();
+    expect(provider.state).toMatchObject({ isNetworkError: false, isError: false });
+  });
 });

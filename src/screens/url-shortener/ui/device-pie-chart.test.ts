@@ -2,7 +2,10 @@ import { deviceMap, Data, pieColor } from '../model/short-link-insight-model';
 import { devicePieOption } from './device-pie-chart';
 
 const devices = (list: object[]) => deviceMap(Data.fromJson({ uniqueVisitorPercentage: 0, device: list }));
-const deviceSlices = (o: ReturnType<typeof devicePieOption>) => o.series.at(-1)!.data;
+type Slice = { name: string; value: number; itemStyle: { color: string } };
+type Label = { show: boolean; formatter: (p: { value: number }) => string };
+const deviceSlices = (o: ReturnType<typeof devicePieOption>) => o.series.at(-1)!.data as Slice[];
+const labelOf = (o: ReturnType<typeof devicePieOption>, i: number) => o.series[i].label as Label;
 
 describe('the device pie', () => {
   it.each([
@@ -20,7 +23,7 @@ describe('the device pie', () => {
     );
     expect(o.series).toHaveLength(2);
     expect(o.series[0].data).toEqual([{ value: 1, itemStyle: { color: expect.any(String) } }]);
-    expect(o.series[1].label.show).toBe(false);
+    expect(labelOf(o, 1).show).toBe(false);
   });
 
   it('with a share: no grey disc, one labelled slice per device in the legend order', () => {
@@ -34,7 +37,7 @@ describe('the device pie', () => {
     );
     expect(o.series).toHaveLength(1);
     expect(o.legend.data).toEqual(['Mobile', 'Desktop']);
-    const label = o.series[0].label;
+    const label = labelOf(o, 0);
     expect([label.show, label.formatter({ value: 60 }), label.formatter({ value: 0 })]).toEqual([
       true,
       '60.0',
