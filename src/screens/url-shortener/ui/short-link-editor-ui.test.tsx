@@ -96,6 +96,19 @@ describe('the short-link tab', () => {
     expect(check.mock.calls).toEqual([['spring']]);
   });
 
+  it('every text field asks the keyboard to capitalise each word', () => {
+    const provider = new ShortLinkProvider();
+    provider.open(new ShortLink({ shortCode: 'abc123', longURL: 'https://a.example', utmParameter: true }));
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <ShortLinkTab />
+      </ProviderScope>,
+    );
+    const fields = screen.getAllByRole('textbox');
+    expect(fields).toHaveLength(6);
+    for (const field of fields) expect(field).toHaveAttribute('autocapitalize', 'words');
+  });
+
   it('takes the shown code as the slug once the field is tapped, so Save sends it', async () => {
     const provider = new ShortLinkProvider();
     provider.open(new ShortLink({ shortCode: 'abc123', longURL: 'https://a.example' }));
