@@ -228,6 +228,19 @@ test('insights show every chart, also in Arabic dark mode without console errors
   await expect(screen.getByTestId('source-row')).toHaveCount(6);
   await expect(screen.getByTestId('geo-bar')).toHaveCount(8);
   await expect(screen.getByTestId('unique-growth')).toHaveText(/^\+\d+(\.\d+)?%$/);
+  // A source's count stands midway between the end of its name and the end of the line (right to
+  // left here: the line ends at the left).
+  for (const source of await screen.getByTestId('source-row').all()) {
+    const line = (await source.boundingBox())!;
+    const name = (await source.getByTestId('source-name').boundingBox())!;
+    const count = (await source.getByTestId('source-count').boundingBox())!;
+    const afterName = name.x - (count.x + count.width);
+    const toEnd = count.x - line.x;
+    expect(Math.abs(afterName - toEnd)).toBeLessThan(2);
+  }
+  // A country tile is three times as wide as high.
+  const tile = (await screen.getByTestId('geo-bar').first().boundingBox())!;
+  expect(tile.width / tile.height).toBeCloseTo(3, 1);
   expect(errors).toEqual([]);
 });
 

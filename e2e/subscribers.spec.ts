@@ -1,4 +1,3 @@
-import { readFile } from 'node:fs/promises';
 import { STAND_IN_URL } from './support/stand-in';
 import { logInOnce, seedSession } from './support/session';
 import { expect, test, type Page } from '@playwright/test';
@@ -97,7 +96,7 @@ test('the switch survives a reload and the page editor follows it; a failed save
   await expect(subscribers.getByRole('switch', { name: 'Allow visitors to Subscribe' })).toBeChecked();
 });
 
-test('copies the link, exports a CSV file, and a failed export gives way to the error view', async ({
+test('copies the link, shows the export in a dialog, and a failed export gives way to the error view', async ({
   page,
   request,
 }) => {
@@ -108,15 +107,21 @@ test('copies the link, exports a CSV file, and a failed export gives way to the 
   await expect(page.getByText('Link copied to clipboard')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
 
-  const download = page.waitForEvent('download');
+  // The export is shown, not saved: no file, and the dialog's one action is OK.
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
   await page.getByRole('button', { name: 'Export CSV' }).click();
-  const file = await download;
-  expect(file.suggestedFilename()).toMatch(/^subscribers-\d{4}-\d{2}-\d{2}\.csv$/);
-  const text = await readFile(await file.path(), 'utf8');
-  expect(text.replace(/^\uFEFF/, '').split('\n')[0]).toBe('"Email","Phone","Subscribed at"');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('"fan01@mail.example.com"', { exact: false })).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveText(['OK']);
   await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  // A tap outside closes it too.
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  await expect(dialog).toBeVisible();
+  await page.mouse.click(8, 8);
+  await expect(dialog).toBeHidden();
+  expect(downloads).toEqual([]);
 
   await request.post(`${API}/__test/fault`, {
     data: { fault: { kind: 'status', status: 500 }, path: '/usr/v1/profile/subscribe/export' },

@@ -156,17 +156,26 @@ describe('FacebookPageDetailsProvider', () => {
     expect(code).toBeGreaterThan(400);
   });
 
-  it('another page starts from loading with empty figures, and a late reply of the older request is dropped', async () => {
+  it('another page starts with empty figures, and a late reply of the older request is dropped', async () => {
     const p = new FacebookPageDetailsProvider();
     await p.fetchFacebookPageDetailsData(PAGE, '');
     const first = p.fetchFacebookPageDetailsData(PAGE, '');
     const other = p.fetchFacebookPageDetailsData('999', '');
-    expect(p.state.isLoading).toBe(true);
     expect(p.state.data.totalFanCount.value).toBe(0);
     await Promise.all([first, other]);
     // The reply for the first page came while the other page was asked: the other's failure stands.
     expect(p.holds('999')).toBe(true);
     expect(flags(p)).toEqual([true, false, false]);
     expect(p.state.data.totalFanCount.value).toBe(0);
+  });
+
+  it("only a success clears a failure, also the last page's when another page is asked", async () => {
+    const p = new FacebookPageDetailsProvider();
+    api.faults.push({ kind: 'drop' }, FACEBOOK_INSIGHTS_PATH);
+    await p.fetchFacebookPageDetailsData(PAGE, '');
+    await p.fetchFacebookPageDetailsData('999', '');
+    expect(p.state).toMatchObject({ isNetworkError: true, isError: true });
+    await p.fetchFacebookPageDetailsData(PAGE, '');
+    expect(p.state).toMatchObject({ isNetworkError: false, isError: false });
   });
 });

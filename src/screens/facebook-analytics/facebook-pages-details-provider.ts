@@ -68,9 +68,8 @@ export class FacebookPageDetailsProvider extends RangeDetailsProvider<FacebookPa
 
   async fetchFacebookPageDetailsData(pageId: string, accessToken: string): Promise<void> {
     const s = this.state;
-    // Another page's figures never show under this page's name: it starts from the loading view.
-    const otherPage = s.pageId !== pageId;
-    if (otherPage) {
+    // Another page's figures never show under this page's name; a failure stands until a success.
+    if (s.pageId !== pageId) {
       s.pageId = pageId;
       s.data = FacebookPageDetails.getInstance();
       s.needReauthorize = false;
@@ -95,11 +94,7 @@ export class FacebookPageDetailsProvider extends RangeDetailsProvider<FacebookPa
         this._resetError();
         s.data = data;
       },
-      {
-        // Another page starts from the loading view, with no failure of the last one's.
-        announce: otherPage,
-        takeFailure: (failure) => this.takeFailure(failure),
-      },
+      { takeFailure: (failure) => this.takeFailure(failure) },
     );
   }
 

@@ -22,15 +22,19 @@ export class QuickLinksProvider extends ChangeNotifier {
     () => this.notifyListeners(),
   );
 
-  /** Loads the setting; `showLoading` shows the loading view at once, as a retry does. */
-  async fetchQuickLinksData({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
+  /** Shows the loading view at once; the last failure stays until a load succeeds. */
+  showLoading(): void {
+    this.loader.show();
+  }
+
+  /** Loads the setting; only a success clears a failure. */
+  async fetchQuickLinksData(): Promise<void> {
     await this.loader.run(
       () => apiGetRequest('/usr/v1/quick-link/list'),
       (data) => QuickLinksResponseModel.fromJson(data).data.subscribe,
       (subscribe) => {
         this.state.subscribe = subscribe;
       },
-      { announce: showLoading },
     );
   }
 

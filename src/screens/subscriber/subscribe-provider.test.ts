@@ -161,6 +161,13 @@ describe('the subscriber screen state', () => {
     await provider.getSubscribeData();
     expect(provider.state.isError).toBe(false);
   });
+  it('an empty export text is an export, not a failure', async () => {
+    const provider = new SubscribeProvider();
+    await provider.getSubscribeData();
+    api.faults.push({ kind: 'status', status: 200, body: { data: '' } }, '/usr/v1/profile/subscribe/export');
+    expect(await provider.getExportCSVData()).toBe('');
+    expect(provider.state).toMatchObject({ isError: false, isNetworkError: false, isExportLoading: false });
+  });
 });
 
 describe('the quick-links state', () => {
@@ -175,5 +182,20 @@ describe('the quick-links state', () => {
     });
     provider.updateSubscribe(false);
     expect(home.subscribe).toBe(true);
+  });
+
+  it('a retry shows the loading view at once and keeps the network view until a load succeeds', async () => {
+    const provider = new QuickLinksProvider();
+    api.faults.push({ kind: 'drop' }, '/usr/v1/quick-link/list');
+    await provider.fetchQuickLinksData();
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/quick-link/list');
+    const seen: boolean[] = [];
+    provider.addListener(() => seen.push(provider.state.isLoading));
+    provider.showLoading();
+    await provider.fetchQuickLinksData();
+    expect(seen).toEqual([true, false]);
+    expect(provider.state).toMatchObject({ isNetworkError: true, isError: true });
+    await provider.fetchQuickLinksData();
+    expect(provider.state).toMatchObject({ isNetworkError: false, isError: false });
   });
 });

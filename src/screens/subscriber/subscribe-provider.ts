@@ -16,10 +16,10 @@ import { logger } from '../../utils/common/logger';
 
 export const SUBSCRIBERS_PAGE_SIZE = 15;
 
-/** The export's text; a reply without one is a failed export. */
+/** The export's text, empty when there is nothing to export; a reply without a text is a failed export. */
 function readExport(body: unknown): string {
   const text = isJsonObject(body) ? body.data : undefined;
-  if (typeof text !== 'string' || text === '') throw new UnreadableAnswer('the export has no text');
+  if (typeof text !== 'string') throw new UnreadableAnswer('the export has no text');
   return text;
 }
 

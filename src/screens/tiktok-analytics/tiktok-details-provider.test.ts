@@ -61,6 +61,19 @@ describe('TiktokDetailsProvider', () => {
     expect(p.state).toMatchObject({ isError: false, isNetworkError: false });
   });
 
+  it('only a 200 clears a failure: a refusal after no connection keeps it, an unreadable 200 leaves the error alone', async () => {
+    const p = new TiktokDetailsProvider();
+    api.faults.push({ kind: 'drop' }, PATH);
+    await p.fetchTiktokDetailsData(PAGE);
+    api.faults.push({ kind: 'status', status: 500 }, PATH);
+    // Another account's fetch does not wipe the failure either.
+    await p.fetchTiktokDetailsData('other');
+    expect(p.state).toMatchObject({ isNetworkError: true, isError: true });
+    api.faults.push({ kind: 'status', status: 200, body: { data: { user: { likes_count: 'a' } } } }, PATH);
+    await p.fetchTiktokDetailsData(PAGE);
+    expect(p.state).toMatchObject({ isNetworkError: false, isError: true, isLoading: false });
+  });
+
   it('forgets another account’s insights and drops a reply that a newer request overtook', async () => {
     const p = new TiktokDetailsProvider();
     await p.fetchTiktokDetailsData(PAGE);

@@ -1,9 +1,10 @@
 import { RangeDetailsProvider } from '../../shared/analytics-kit/range-details-provider';
 import { apiGetRequest } from '../../utils/common/api';
-import { LoadFlags } from '../../utils/common/load-flags';
+import { clearLoadErrors, LoadFlags } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { getDate } from '../../utils/common/format-helpers';
 import { strictObject } from '../../utils/common/strict-json';
+import { answeredUnreadable } from '../../utils/model/call-result';
 import type { ResponseState } from '../../utils/model/response-state';
 import { disconnectAccount } from '../instagram-analytics/instagram-details-provider';
 import { TiktokData, TiktokDetailModel, TiktokRequestModel } from './model/tiktok-records';
@@ -50,8 +51,7 @@ export class TiktokDetailsProvider extends RangeDetailsProvider<TiktokDetailsSta
 
   async fetchTiktokDetailsData(pageId: string): Promise<void> {
     const s = this.state;
-    const otherAccount = s.pageId !== pageId;
-    if (otherAccount) {
+    if (s.pageId !== pageId) {
       // Another account: nothing of the last one's figures may show while this one loads.
       s.pageId = pageId;
       s.detailModel = new TiktokDetailModel(TiktokData.getInstance());
@@ -63,8 +63,14 @@ export class TiktokDetailsProvider extends RangeDetailsProvider<TiktokDetailsSta
       (model) => {
         s.detailModel = model;
       },
-      // It starts from the loading view, with no failure of the last account's.
-      { announce: otherAccount },
+      {
+        // A 200 clears both failure flags before its body is read: one that cannot be read is an
+        // error alone, not a stale "no connection".
+        takeFailure: (failure) => {
+          if (answeredUnreadable(failure)) clearLoadErrors(s);
+          return false;
+        },
+      },
     );
   }
 

@@ -27,8 +27,13 @@ export class ShortLinkInsightState extends ChangeNotifier {
   /** The screen is shown (again, after the development double mount's clean-up): its load follows. */
   open(): void {}
 
-  /** Loads the figures; the spinner shows in place of an earlier failure until the reply comes. */
+  /**
+   * Loads the figures; the spinner shows in place of an earlier failure until the reply comes, and
+   * only a success clears that failure: after no connection, another kind of failure still shows the
+   * network view.
+   */
   async fetchInsights(): Promise<void> {
+    this.loader.show();
     await this.loader.run(
       () =>
         apiGetRequest('/shortener/v1/auth/insight', { queryParamsAsMap: { shortenerId: this.shortenerId } }),
@@ -37,7 +42,6 @@ export class ShortLinkInsightState extends ChangeNotifier {
         this.shortLinkInsight = insight;
         this.deviceData = deviceMap(insight.data);
       },
-      { announce: true },
     );
   }
 }

@@ -225,4 +225,20 @@ describe('insights', () => {
     expect(state.deviceData.size).toBe(4);
     expect(state.shortLinkInsight?.data?.source).toHaveLength(6);
   });
+
+  it('a Refresh shows the spinner and keeps the network view when it fails another way', async () => {
+    const link = await firstLink('Contact');
+    const state = new ShortLinkInsightState(link.shortenerId);
+    const path = '/shortener/v1/auth/insight';
+    api.faults.push({ kind: 'drop' }, path);
+    await state.fetchInsights();
+    api.faults.push({ kind: 'status', status: 500 }, path);
+    const seen: boolean[] = [];
+    state.addListener(() => seen.push(state.isLoading));
+    await state.fetchInsights();
+    expect(seen).toEqual([true, false]);
+    expect(state).toMatchObject({ isNetworkError: true, isError: true, isLoading: false });
+    await state.fetchInsights();
+    expect(state).toMatchObject({ isNetworkError: false, isError: false });
+  });
 });

@@ -46,9 +46,21 @@ describe('YoutubeDetailsProvider', () => {
     api.faults.push({ kind: 'drop' }, PATH);
     await p.fetchYoutubeDetailsData(CHANNEL);
     api.faults.push(expired, PATH);
-    await p.fetchYoutubeDetailsData(CHANNEL);
+    // Another channel's load does not wipe the failure either.
+    await p.fetchYoutubeDetailsData(CHANNEL + 1);
     expect(p.state).toMatchObject({ isNetworkError: true, needReauthorize: true });
     await p.fetchYoutubeDetailsData(CHANNEL);
     expect(p.state).toMatchObject({ isNetworkError: false, needReauthorize: false, isError: false });
+  });
+
+  it('a 200 it cannot read after an expiry and a dropped connection shows the error view alone', async () => {
+    const p = new YoutubeDetailsProvider();
+    api.faults.push({ kind: 'drop' }, PATH);
+    await p.fetchYoutubeDetailsData(CHANNEL);
+    api.faults.push(expired, PATH);
+    await p.fetchYoutubeDetailsData(CHANNEL);
+    api.faults.push({ kind: 'status', status: 200, body: { data: { subsCount: 'x' } } }, PATH);
+    await p.fetchYoutubeDetailsData(CHANNEL);
+    expect(p.state).toMatchObject({ isNetworkError: false, needReauthorize: false, isError: true });
   });
 });

@@ -7,7 +7,7 @@ import { printLog } from '../../utils/common/print-log';
 import { strictObject } from '../../utils/common/strict-json';
 import type { ResponseState } from '../../utils/model/response-state';
 import { disconnectAccount, failureLogText } from '../instagram-analytics/instagram-details-provider';
-import { replyStatus } from '../../utils/model/call-result';
+import { answeredUnreadable, replyStatus } from '../../utils/model/call-result';
 import { YoutubeDetailsData, YoutubeDetailsModel, YoutubeDetailsRequestModel } from './model/youtube-records';
 
 /** The code with which the service says the YouTube authorisation has expired. */
@@ -77,10 +77,10 @@ export class YoutubeDetailsProvider extends RangeDetailsProvider<YoutubeDetailsS
 
   async fetchYoutubeDetailsData(userConnectId: number): Promise<void> {
     const s = this.state;
+    // Another channel's figures never show; a failure stands until a load succeeds.
     if (s.userConnectId !== userConnectId) {
       s.userConnectId = userConnectId;
       s.data = new YoutubeDetailsData();
-      this._resetError();
     }
     this.showLoading();
     const query = new YoutubeDetailsRequestModel(getDate(s.startDate), getDate(s.endDate));
@@ -101,8 +101,16 @@ export class YoutubeDetailsProvider extends RangeDetailsProvider<YoutubeDetailsS
     );
   }
 
-  /** A refusal that says the sign-in expired asks for a new one, in place of the error view. */
+  /**
+   * A 200 clears the last failures before its body is read, so one that cannot be read is an error
+   * alone, not a stale request to sign in again. A refusal that says the sign-in expired asks for a
+   * new one, in place of the error view.
+   */
   private takeRefusal(failure: ResponseState): boolean {
+    if (answeredUnreadable(failure)) {
+      this._resetError();
+      return false;
+    }
     const reply = failure.reply;
     if (!reply) return false;
     const flags = refusalFlags(replyStatus(failure) ?? 0, reply.code);

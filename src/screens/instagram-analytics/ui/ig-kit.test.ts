@@ -19,6 +19,8 @@ import {
   barOption,
   columnOption,
   completionSlices,
+  GENDER_COLORS,
+  genderPieSlices,
   genderShares,
   GRID_GREY,
   heatmapCellText,
@@ -404,6 +406,49 @@ describe('chart options, left to right and right to left, light and dark', () =>
       expect(strong.series[0].data.map((d) => d.label.color)).toEqual(['#fff', '#fff']);
     },
   );
+
+  it.each(looks)(
+    '$name: an empty chart still draws its value axis; one with data scales itself',
+    ({ look }) => {
+      const columns = (values: number[]) =>
+        columnOption(look, {
+          labels: values.map((_, i) => `r${i}`),
+          series: ['Male', 'Female', 'Un Identified'].map((name) => ({ name, color: '#E32662', values })),
+          stacked: false,
+          legend: true,
+          tooltip: 'analytics',
+          gridColor: GRID_GREY,
+          border: false,
+        }).yAxis;
+      const spline = (n: number) =>
+        simpleChartOption(look, points(n), { compact: true, showLegend: true, seriesName: 'S' }).yAxis;
+      const bars = (values: number[] | null) =>
+        barOption(
+          look,
+          (values ?? []).map((_, i) => `l${i}`),
+          values && { name: 'Language', color: '#E32662', values },
+        ).xAxis;
+      for (const empty of [columns([]), spline(0), bars(null)]) {
+        expect(empty).toMatchObject({ min: 0, max: 1 });
+        expect(empty.splitLine.show).toBe(true);
+      }
+      for (const full of [columns([4]), spline(2), bars([3])]) {
+        expect(full).not.toHaveProperty('min');
+        expect(full).not.toHaveProperty('max');
+      }
+    },
+  );
+
+  it.each(looks)('$name: a gender share of 0 draws no label over its neighbour', ({ look }) => {
+    const shares = genderShares([G('18-24', 100, 1, 0)], ['Male', 'Female', 'Un Identified']);
+    const pie = pieOption(look, 'Gender', genderPieSlices(shares), false);
+    expect(pie.series[0].data.map((d) => [d.name, d.value, d.label.formatter, d.label.show])).toEqual([
+      ['Male', 99, '99%', true],
+      ['Female', 1, '1%', true],
+      ['Un Identified', 0, '0%', false],
+    ]);
+    expect(pie.series[0].data.map((d) => d.itemStyle.color)).toEqual([...GENDER_COLORS]);
+  });
 
   it.each(looks)('$name: the heat map runs its days from the start side and hatches zeros', ({ look }) => {
     const grid = heatmapGrid([

@@ -21,6 +21,14 @@ import { LandingScreen } from '../../landing/landing-navigation';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { QuickLinksProvider } from '../quick-links-provider';
 
+/** At most `count` lines, the rest cut. */
+const lines = (count: number) => ({
+  display: '-webkit-box',
+  WebkitLineClamp: count,
+  WebkitBoxOrient: 'vertical' as const,
+  overflow: 'hidden',
+});
+
 export function SubscribeToggleWidget({
   enable,
   onChanged,
@@ -32,10 +40,10 @@ export function SubscribeToggleWidget({
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
       <Box sx={{ flex: 1 }}>
-        <Typography id="quick-subscribe" sx={c.getTitleSmallTextStyle(c.onSurfaceColor)}>
+        <Typography id="quick-subscribe" sx={{ ...c.getTitleSmallTextStyle(c.onSurfaceColor), ...lines(4) }}>
           {S.current.allow_visitors_to_subscribe}
         </Typography>
-        <Typography sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
+        <Typography sx={{ ...c.getBodySmallTextStyle(c.onSurfaceVariantColor), ...lines(5) }}>
           {S.current.subscribe_button_info}
         </Typography>
       </Box>
@@ -86,7 +94,8 @@ export function QuickLinksScreen() {
   const live = useRef(true);
 
   const getQuickLinksData = ({ showLoading = true }: { showLoading?: boolean } = {}) => {
-    void provider.fetchQuickLinksData({ showLoading });
+    if (showLoading) provider.showLoading();
+    void provider.fetchQuickLinksData();
   };
 
   useEffect(() => {

@@ -3,7 +3,6 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { S } from '../../../generated/l10n';
-import { ports } from '../../../platform';
 import { useProvider } from '../../../providers';
 import { useRouteContext } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
@@ -12,26 +11,15 @@ import { popDialog } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog, type DialogOrigin } from '../../../components/dialogs/dialogs';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { SubscribeProvider } from '../subscribe-provider';
-import { logger } from '../../../utils/common/logger';
 
-/** The exported text in a dialog, shown as plain text. */
+/** The exported text in a dialog, shown as plain text; OK or a tap outside closes it. */
 export function showPopupDialogSuccess(context: DialogOrigin, text: string): Promise<void> {
   return showCustomAlertDialog(context, () => popDialog(), S.current.ok, S.current.export, {
     subTitle: text,
   });
 }
 
-/** The export's file: UTF-8 with a BOM, so spreadsheets read every script. */
-export function csvFile(text: string, now = new Date()) {
-  const day = now.toISOString().slice(0, 10);
-  return {
-    name: `subscribers-${day}.csv`,
-    type: 'text/csv',
-    bytes: new Blob(['\uFEFF', text], { type: 'text/csv' }),
-  };
-}
-
-/** The export card: asks the server for the subscribers' details and hands them to the creator. */
+/** The export card: asks the server for the subscribers' details and shows them in a dialog. */
 export function OwnAudienceViewWidget() {
   const c = useContextExtension();
   const context = useRouteContext();
@@ -45,10 +33,6 @@ export function OwnAudienceViewWidget() {
       showSnackBar(S.current.error, { snackBarType: SnackBarType.error });
       return;
     }
-    // The dialog alone lets the data go nowhere: the file is saved (shared on a device) too.
-    void ports()
-      .fileShare.shareFile(csvFile(result), S.current.subscriber)
-      .catch((error: unknown) => logger.error('Own audience action failed', error));
     void showPopupDialogSuccess(context, result);
   }
 

@@ -161,7 +161,7 @@ export function pieColor(index: number): string {
 
 export const GEO_TRACK_WIDTH = 140;
 
-/** The fill of a country bar, clamped to the track. */
-export function geoFillWidth(percentage: number, width = GEO_TRACK_WIDTH): number {
-  return Math.min(width, Math.max(0, (percentage * GEO_TRACK_WIDTH) / 100));
+/** The fill of a country bar: the share of the 140-wide track, never below 0; the tile's width caps it. */
+export function geoFillWidth(percentage: number): number {
+  return Math.max(0, (percentage * GEO_TRACK_WIDTH) / 100);
 }

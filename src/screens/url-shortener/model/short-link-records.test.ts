@@ -186,10 +186,10 @@ describe('ShortLinkInsight', () => {
 
   it.each([
     [50, 70],
-    [150, 140],
+    [150, 210],
     [-5, 0],
     [0, 0],
-  ])('fills a country bar of %s%% to %s of 140', (pct, width) => {
+  ])('fills a country bar of %s%% to %s pixels, past the 140-wide track up to the tile', (pct, width) => {
     expect(geoFillWidth(pct)).toBe(width);
   });
 

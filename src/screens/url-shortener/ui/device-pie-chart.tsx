@@ -8,11 +8,16 @@ import { fixedColors, greyColors } from '../../../styles/palette';
 
 const EMPTY_GREY = greyColors.emptyChart;
 
-/** The pie's option: one slice per device in order, clockwise from 3 o'clock; grey when all are 0. */
+/**
+ * The pie's option: one slice per device in order, clockwise from 3 o'clock, each listed in the
+ * legend; when the values add up to 0 a grey disc lies under the devices' empty slices, so the legend
+ * still names every device.
+ */
 export function devicePieOption(data: Map<string, number>, rtl: boolean, legendColor: string) {
   const entries = [...data.entries()];
   const sum = entries.reduce((a, [, v]) => a + v, 0);
   const empty = sum <= 0;
+  const disc = { type: 'pie' as const, radius: '80%', center: [rtl ? '62%' : '38%', '50%'] };
   return {
     animationDuration: 800,
     animationEasing: 'cubicOut' as const,
@@ -22,17 +27,30 @@ export function devicePieOption(data: Map<string, number>, rtl: boolean, legendC
       top: 'middle' as const,
       icon: 'circle',
       itemGap: 8,
+      // The legend only names the slices; it hides none.
+      selectedMode: false,
       textStyle: { fontWeight: 'bold' as const, fontSize: 12, color: legendColor },
       data: entries.map(([name]) => name),
     },
     series: [
+      ...(empty
+        ? [
+            {
+              ...disc,
+              silent: true,
+              legendHoverLink: false,
+              label: { show: false },
+              labelLine: { show: false },
+              data: [{ value: 1, itemStyle: { color: EMPTY_GREY } }],
+            },
+          ]
+        : []),
       {
-        type: 'pie' as const,
-        radius: '80%',
-        center: [rtl ? '62%' : '38%', '50%'],
+        ...disc,
         startAngle: 0,
         clockwise: true,
         avoidLabelOverlap: false,
+        stillShowZeroSum: false,
         silent: empty,
         label: {
           show: !empty,
@@ -46,13 +64,9 @@ export function devicePieOption(data: Map<string, number>, rtl: boolean, legendC
           padding: [2, 3],
         },
         labelLine: { show: false },
-        data: empty
-          ? [{ name: '', value: 1, itemStyle: { color: EMPTY_GREY }, label: { show: false } }]
-          : entries.map(([name, value], i) => ({ name, value, itemStyle: { color: pieColor(i) } })),
+        data: entries.map(([name, value], i) => ({ name, value, itemStyle: { color: pieColor(i) } })),
       },
     ],
-    // The grey disc of no devices still lists the devices in the legend.
-    color: entries.map((_, i) => pieColor(i)),
   };
 }
 

@@ -18,7 +18,7 @@ import { popDialog } from '../../../utils/common/dialog-host';
 import { showCustomAlertDialog, type DialogOrigin } from '../../../components/dialogs/dialogs';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { ShortLinkProvider, type ShortLinkState } from '../short-link-provider';
-import { isShortenableUrl } from '../url-shortener-provider';
+import { hasForeignScheme } from '../url-shortener-provider';
 import type { ShortLink } from '../model/short-link-model';
 import { QRCodeTab } from './qr-code-tab';
 import { ShortLinkTab } from './short-link-tab';
@@ -30,8 +30,9 @@ export interface ShortLinkEditScreenProps {
 }
 
 /**
- * Checks the two texts Save needs: a destination that is an http(s) address, and a slug. The
- * slug's availability is left to the server.
+ * Checks the two texts Save needs: a destination and a slug. A destination in another scheme than
+ * http(s) (a script or data address) is refused, since visitors of the short link would be sent to
+ * it; any other text goes as typed. The slug's availability is left to the server.
  */
 export function validate(provider: ShortLinkProvider): boolean {
   const longUrl = provider.shortLinkState.longUrl;
@@ -39,7 +40,7 @@ export function validate(provider: ShortLinkProvider): boolean {
     showSnackBar(S.current.original_link_cant_empty, { snackBarType: SnackBarType.error });
     return false;
   }
-  if (!isShortenableUrl(longUrl)) {
+  if (hasForeignScheme(longUrl.trim())) {
     showSnackBar(S.current.invalid_url, { snackBarType: SnackBarType.error });
     return false;
   }

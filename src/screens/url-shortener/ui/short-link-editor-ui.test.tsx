@@ -61,7 +61,8 @@ describe('Save checks', () => {
   it.each([
     ['a blank link and a blank slug', '  ', '  ', S.current.original_link_cant_empty],
     ['a link that is not http(s)', 'javascript:alert(1)', 'abc123', S.current.invalid_url],
-    ['a link with a fragment', 'https://a.example/#x', 'abc123', S.current.invalid_url],
+    ['a link with a fragment, saved as typed', 'https://a.example/#x', 'abc123', null],
+    ['a link without a scheme, saved as typed', 'a.example', 'abc123', null],
     ['a slug of blanks', 'https://a.example', '   ', S.current.short_link_cant_empty],
     ['a good link and slug', 'https://a.example', 'abc123', null],
   ])('%s', (_, longUrl, slug, message) => {
@@ -93,6 +94,19 @@ describe('the short-link tab', () => {
     await userEvent.type(field, 'spring');
     expect(await screen.findByTestId('slug-available', {}, { timeout: SLUG_QUIET_MS + 3000 })).toBeVisible();
     expect(check.mock.calls).toEqual([['spring']]);
+  });
+
+  it('every text field asks the keyboard to capitalise each word', () => {
+    const provider = new ShortLinkProvider();
+    provider.open(new ShortLink({ shortCode: 'abc123', longURL: 'https://a.example', utmParameter: true }));
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <ShortLinkTab />
+      </ProviderScope>,
+    );
+    const fields = screen.getAllByRole('textbox');
+    expect(fields).toHaveLength(6);
+    for (const field of fields) expect(field).toHaveAttribute('autocapitalize', 'words');
   });
 
   it('takes the shown code as the slug once the field is tapped, so Save sends it', async () => {

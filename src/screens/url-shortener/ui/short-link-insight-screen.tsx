@@ -58,20 +58,24 @@ export function InfoWidget({ linkViews, qrScan }: { linkViews: number; qrScan: n
   );
 }
 
+/**
+ * One source: the name at the start, the count and an empty end slot spread with equal gaps, so the
+ * count stands midway between the end of the name and the end of the line.
+ */
 export function BuildSourceRow({ source }: { source: Source }) {
   const c = useContextExtension();
   return (
     <Box
-      sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', py: 0.5 }}
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 0.5 }}
       data-testid="source-row"
     >
-      <Typography sx={{ flex: 1, ...c.getBodyMediumTextStyle(c.onSurfaceColor) }}>
+      <Typography data-testid="source-name" sx={c.getBodyMediumTextStyle(c.onSurfaceColor)}>
         {source.name ?? ''}
       </Typography>
-      <Typography sx={{ flex: 1, textAlign: 'center', ...c.getBodyMediumTextStyle(c.onSurfaceColor) }}>
+      <Typography data-testid="source-count" sx={c.getBodyMediumTextStyle(c.onSurfaceColor)}>
         {String(source.count ?? 0)}
       </Typography>
-      <Box sx={{ flex: 1, height: 8 }} />
+      <Box sx={{ width: 0, height: 8 }} />
     </Box>
   );
 }
@@ -80,27 +84,32 @@ export function buildGeoBar(countryCode: string, percentage: number) {
   return <GeoBar countryCode={countryCode} percentage={percentage} />;
 }
 
+/**
+ * A country tile, three times as wide as high: the code and its share over a track 140 wide (narrower
+ * only in a narrower tile) with the share's fill over it from the start, never wider than the tile.
+ */
 function GeoBar({ countryCode, percentage }: { countryCode: string; percentage: number }) {
   const c = useContextExtension();
+  const fill = geoFillWidth(percentage);
   return (
-    <Box data-testid="geo-bar" sx={{ width: '100%', maxWidth: GEO_TRACK_WIDTH }}>
+    <Box data-testid="geo-bar" sx={{ width: '100%', aspectRatio: '3 / 1', minWidth: 0 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 6 }}>
         <Typography dir="ltr" sx={c.getBodySmallTextStyle(c.onSurfaceColor)}>
           {countryCode}
         </Typography>
         <Typography dir="ltr" sx={c.getBodySmallTextStyle(c.onSurfaceColor)}>{`${percentage}%`}</Typography>
       </Box>
-      <Box
-        sx={{
-          position: 'relative',
-          height: 10,
-          borderRadius: 8,
-          bgcolor: greyColors.barTrack,
-          overflow: 'hidden',
-          mt: 0.5,
-        }}
-      >
+      <Box sx={{ position: 'relative', height: 10, mt: 0.5 }}>
         <Box
+          sx={{
+            height: 10,
+            borderRadius: 8,
+            bgcolor: greyColors.barTrack,
+            width: `min(${GEO_TRACK_WIDTH}px, 100%)`,
+          }}
+        />
+        <Box
+          data-testid="geo-fill"
           sx={{
             position: 'absolute',
             insetInlineStart: 0,
@@ -108,7 +117,7 @@ function GeoBar({ countryCode, percentage }: { countryCode: string; percentage: 
             bottom: 0,
             borderRadius: 8,
             bgcolor: c.primaryColor,
-            width: `${(geoFillWidth(percentage) / GEO_TRACK_WIDTH) * 100}%`,
+            width: `min(${fill}px, 100%)`,
           }}
         />
       </Box>

@@ -14,6 +14,7 @@ import { FOREIGN_SCHEME_URLS } from '../../../test/typed-input-cases';
 import { describeXssSafety } from '../../../test/xss';
 import { snackBarStore } from '../../../utils/common/snack-bar';
 import { SnackBarHost } from '../../../components/snack-bar/snack-bar-host';
+import { DialogHost } from '../../../components/dialogs/dialog-host-view';
 import { ShortLink, shortLinkOrigin } from '../model/short-link-model';
 import { ShortLinkItem } from './components/short-link-item';
 import { URLShortenerScreen } from './url-shortener-screen';
@@ -117,6 +118,22 @@ describe('the list screen', () => {
     await userEvent.click(within(row).getByRole('button', { name: /^Edit: / }));
     await userEvent.click(screen.getByRole('menuitem', { name: S.current.copy }));
     await waitFor(() => expect(clipboard.text).toMatch(/^[^/]+\/app\/spring-sale$/));
+  });
+
+  it('a tap outside the delete question closes it like Cancel and deletes nothing', async () => {
+    renderWithTheme(
+      <>
+        <URLShortenerScreen />
+        <DialogHost />
+      </>,
+    );
+    const rows = await screen.findAllByTestId('short-link-row');
+    await userEvent.click(within(rows[0]).getByRole('button', { name: /^Edit: / }));
+    await userEvent.click(screen.getByRole('menuitem', { name: S.current.delete }));
+    const question = await screen.findByText(S.current.do_you_want_delete_short_link);
+    await userEvent.click(document.querySelector('.MuiDialog-container')!);
+    await waitFor(() => expect(question).not.toBeInTheDocument());
+    expect(api.requests.some((r) => r.method === 'DELETE')).toBe(false);
   });
 
   it.each(['https://a.example/#x', ...FOREIGN_SCHEME_URLS])(

@@ -119,9 +119,8 @@ export function ShortLinkTab() {
       <KTextFormField
         controller={originalLink}
         labelText={S.current.original_link}
-        keyboardType="url"
         textInputAction="next"
-        textCapitalization="none"
+        textCapitalization="words"
       />
       <KTextFormField
         controller={linkName}
@@ -137,7 +136,7 @@ export function ShortLinkTab() {
         suffixIcon={<StatusSign status={check.status} />}
         onFocusChanged={takeShownSlug}
         textInputAction="next"
-        textCapitalization="none"
+        textCapitalization="words"
         name="slug"
       />
       <Divider />

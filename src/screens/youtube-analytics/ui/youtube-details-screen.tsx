@@ -197,7 +197,7 @@ const YoutubeContent = memo(function YoutubeContent({ d }: { d: YoutubeDetailsDa
         <IGCardHeader icon={YOUTUBE_ICON} title={t.top_ten_most_watched_videos} />
         <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
           {d.mostWatched.map((v, i) => (
-            <MostWatchedCard key={i} video={v} width={(Math.min(screenWidth, 600) - 40) / 2} />
+            <MostWatchedCard key={i} video={v} width={(screenWidth - 40) / 2} />
           ))}
         </Box>
       </Box>

@@ -21,6 +21,7 @@ import {
   columnOption,
   type ChartLook,
   GENDER_COLORS,
+  genderPieSlices,
   genderShares,
   GRID_GREY,
   mentionPieSlices,
@@ -275,17 +276,7 @@ export function IGAgeGenderChartWidget({ data }: { data: readonly IGV3AudienceGe
             testId="ig-gender-pie"
             deps={[data]}
             build={(look) =>
-              pieOption(
-                look,
-                t.gender,
-                genderShares([...data], names).map((g, i) => ({
-                  name: g.ageRange,
-                  value: g.male,
-                  color: GENDER_COLORS[Math.min(i, 2)],
-                  label: `${g.male}%`,
-                })),
-                false,
-              )
+              pieOption(look, t.gender, genderPieSlices(genderShares([...data], names)), false)
             }
           />
         </Box>

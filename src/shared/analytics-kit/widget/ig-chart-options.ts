@@ -57,9 +57,19 @@ function categoryAxis(look: ChartLook, labels: string[]) {
   };
 }
 
-function valueAxis(look: ChartLook, gridColor: string, compact: boolean, places = 3) {
+/** No series holds a value: the chart still draws its value axis, over an empty plot. */
+function noValues(series: readonly { values: readonly number[] }[]): boolean {
+  return series.every((s) => s.values.length === 0);
+}
+
+/**
+ * The value axis; over no values at all the chart would draw no axis, so an empty chart spans 0 to 1
+ * and shows its grid and labels as a chart with data does.
+ */
+function valueAxis(look: ChartLook, gridColor: string, compact: boolean, places = 3, empty = false) {
   return {
     type: 'value' as const,
+    ...(empty ? { min: 0, max: 1 } : {}),
     position: look.rtl ? ('right' as const) : ('left' as const),
     axisLine: { show: false },
     axisTick: { show: false },
@@ -156,7 +166,7 @@ export function splineOption(look: ChartLook, o: SplineOptions) {
     legend: o.legend ? bottomLegend(look) : { show: false },
     tooltip: ChartsMiscellaneous.generalTooltip(look.context),
     xAxis: categoryAxis(look, o.labels),
-    yAxis: valueAxis(look, o.gridColor, o.compact, o.places),
+    yAxis: valueAxis(look, o.gridColor, o.compact, o.places, noValues(o.series)),
     dataZoom: o.canZoom ? zoom(o.labels.length) : [],
     series: o.series.map((s) => spline(look, s)),
   };
@@ -207,7 +217,7 @@ export function columnOption(look: ChartLook, o: ColumnOptions) {
           ? plainTooltip(look)
           : { show: false },
     xAxis: categoryAxis(look, o.labels),
-    yAxis: valueAxis(look, o.gridColor, true),
+    yAxis: valueAxis(look, o.gridColor, true, 3, noValues(o.series)),
     series: o.series.map((s) => ({
       type: 'bar' as const,
       name: s.name,
@@ -255,7 +265,7 @@ export function barOption(look: ChartLook, labels: string[], series: SeriesSpec 
       position: look.rtl ? ('right' as const) : ('left' as const),
     },
     xAxis: {
-      ...valueAxis(look, look.context.unSelectedColor, false),
+      ...valueAxis(look, look.context.unSelectedColor, false, 3, noValues(series ? [series] : [])),
       position: 'bottom' as const,
       inverse: look.rtl,
     },
@@ -305,6 +315,22 @@ export interface Slice {
   value: number;
   color: string;
   label: string;
+  /** The slice's label is not drawn (a slice that takes no room). */
+  hideLabel?: boolean;
+}
+
+/**
+ * The gender pie's three slices, Male, Female and Un Identified, labelled with their whole percent; a
+ * share of 0 takes no room and draws no label, which would sit on its neighbour and read as its share.
+ */
+export function genderPieSlices(shares: IGV3AudienceGenderAge[]): Slice[] {
+  return shares.map((g, i) => ({
+    name: g.ageRange,
+    value: g.male,
+    color: GENDER_COLORS[Math.min(i, 2)],
+    label: `${g.male}%`,
+    hideLabel: g.male === 0,
+  }));
 }
 
 /** A value inside a slice reads in white on a strong fill, and in the text colour on a faint one. */
@@ -336,7 +362,7 @@ export function pieOption(look: ChartLook, name: string, slices: Slice[], toolti
           value: s.value,
           itemStyle: { color: s.color },
           label: {
-            show: true,
+            show: !s.hideLabel,
             position: 'inside' as const,
             formatter: s.label,
             color: sliceLabelColor(look, s.color),
