@@ -41,9 +41,11 @@ export function CustomThemesScreen({ page, model }: CustomThemesScreenProps) {
   }, [provider, model, page]);
 
   const onTab = (index: number) => {
-    // "Background" is a sheet over the editor; the tab bar stays on the tab shown before.
+    // "Background" is a sheet over the editor, not a page: it opens the sheet and the tab bar
+    // settles back on Button, so choosing it again opens the sheet again.
     if (index === 1) {
       void BottomSheetChooseBackground.show();
+      setTab(0);
       return;
     }
     setTab(index);
