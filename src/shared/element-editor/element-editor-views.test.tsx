@@ -135,6 +135,21 @@ describe('the live preview', () => {
     expect(addingSpaces('shakeItUp')).toBe('Shake It Up');
     expect(addingSpaces('spin')).toBe('');
   });
+
+  it.each(['vertical', 'horizontal', 'shakeItUp'])(
+    'the %s preview moves whatever the reduced-motion setting',
+    (kind) => {
+      render(<>{shakeWidget(kind, <span>{kind}</span>)}</>);
+      const box = screen.getByText(kind).parentElement!;
+      const rules = [...document.querySelectorAll('style')].map((s) => s.textContent).join('\n');
+      const own = box.className
+        .split(' ')
+        .filter((c) => rules.includes(`.${c}`))
+        .flatMap((c) => rules.split('}').filter((r) => r.includes(`.${c}`)));
+      expect(own.join('}')).toMatch(/animation:[^;]*infinite alternate/);
+      expect(own.join('}')).not.toMatch(/animation:\s*none/);
+    },
+  );
 });
 
 describe('LockState', () => {
