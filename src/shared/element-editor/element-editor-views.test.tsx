@@ -11,6 +11,7 @@ import {
 import { describeXssSafety, UNSAFE_URLS } from '../../test/xss';
 import { closeEditor } from './editor-save';
 import { UserThemeParser } from '../records/user-theme-parser';
+import { UserTheme } from '../records/user-theme';
 import { Data, EmbedPreviewLinkModel, Preview, Setting } from '../records/element';
 import { Lock, Locks } from '../records/lock';
 import { LockState, sendableLock } from './lock-state';
@@ -119,6 +120,20 @@ describe('the live preview', () => {
     const size = (text: string) => getComputedStyle(screen.getByText(text)).fontSize;
     expect(size('A shop')).toBe(`${context.titleLargeTextStyle.fontSize}px`);
     expect(size('Things')).toBe(`${context.labelSmallTextStyle.fontSize}px`);
+  });
+
+  it("draws the title in the page theme's font, loaded, with a sans-serif fallback", () => {
+    const theme = UserTheme.fromJson({ textFontFamily: 'Poppins', buttonStyle: 'rounded' });
+    render(
+      <PreviewLinkItemV2
+        {...preview('Sunset Shop', false).props}
+        themeParser={new UserThemeParser(theme)}
+        userTheme={theme}
+      />,
+    );
+    const family = getComputedStyle(screen.getByText('Sunset Shop')).fontFamily;
+    expect(family).toMatch(/^"Poppins",/);
+    expect(family).toMatch(/sans-serif$/);
   });
 
   it('shows no thumbnail with an HTML title, and the welcome text while the title is empty', () => {

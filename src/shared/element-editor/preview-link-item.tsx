@@ -17,6 +17,7 @@ import { DashboardButtonType, type UserThemeParser } from '../records/user-theme
 import type { UserTheme } from '../records/user-theme';
 import type { Data, EmbedPreviewLinkModel } from '../records/element';
 import { isHttpUrl } from './link-url';
+import { usePageFont } from '../../platform/page-fonts';
 import { fixedColors, greyColors, pageThemeDefaults } from '../../styles/palette';
 import { useContextExtension } from '../../styles/context-extension';
 
@@ -163,6 +164,9 @@ export function PreviewLinkItemV2(p: PreviewLinkItemV2Props) {
   const titleRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const parser = p.themeParser;
+  // The page's own face, loaded as the page editor and the visitor page load it; a family the
+  // app does not carry falls back to the system face, never to the browser's serif.
+  const pageFont = usePageFont(parser.textFontFamily);
 
   useLayoutEffect(() => {
     if (titleLineCount !== 0 || !titleRef.current) return;
@@ -188,7 +192,7 @@ export function PreviewLinkItemV2(p: PreviewLinkItemV2Props) {
           {!p.isHtmlTitle && <Thumbnail icon={p.icon} radius={parser.radius} />}
         </Box>
         <Box sx={{ width: 15, flex: 'none' }} />
-        <Box ref={titleRef} sx={{ flex: 1, minWidth: 0, fontFamily: parser.textFontFamily }}>
+        <Box ref={titleRef} sx={{ flex: 1, minWidth: 0, fontFamily: pageFont }}>
           {p.isHtmlTitle ? (
             <PageText html={p.title} sx={{ fontFamily: 'dmsans', color: fixedColors.onPaper }} />
           ) : (
