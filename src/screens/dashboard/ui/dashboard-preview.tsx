@@ -29,7 +29,7 @@ import { previewPage } from '../../page-carrousel/page-actions';
 import { DashboardProvider } from '../dashboard-provider';
 import {
   elementName,
-  moveElement,
+  swapElements,
   openSubscribeSettings,
   pictureBorderColor,
   socialsOnTop,
@@ -95,11 +95,11 @@ export function DashboardPreview() {
   const address = `${provider.baseUrl}/${profile.identifier}`;
   const radius = theme?.backgroundType === 'color' ? 10 : theme?.backgroundType === 'gradient' ? 0 : 8;
 
-  // Moving instead of swapping: the rows between shift by one, as in the editor.
+  // The preview exchanges the dragged row with the one at the drop place.
   const onMove = async (oldIndex: number, newIndex: number) => {
     setBusy(true);
     try {
-      const result = await provider.rearrange(moveElement(provider.elements, oldIndex, newIndex));
+      const result = await provider.rearrange(swapElements(provider.elements, oldIndex, newIndex));
       if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
     } finally {
       setBusy(false);
