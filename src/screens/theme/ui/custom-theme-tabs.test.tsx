@@ -6,16 +6,14 @@ import { DashboardModel } from '../../../shared/records/dashboard-model';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { useTestPorts } from '../../../test/harness';
 import { closeAllDialogs } from '../../../utils/common/dialog-host';
-import { CustomDashboardProvider, withOwnTheme } from '../custom-dashboard-provider';
+import { CustomDashboardProvider } from '../custom-dashboard-provider';
 import { ThemeProvider } from '../theme-provider';
 import { BackgroundColorContent } from './background-color-content';
 import { TextContent } from './text-content';
 
 function editorOn(theme: Record<string, unknown>): CustomDashboardProvider {
   const provider = new CustomDashboardProvider();
-  provider.dashboardModel = withOwnTheme(
-    DashboardModel.fromJson({ data: { userProfile: { userTheme: theme } } }),
-  );
+  provider.dashboardModel = DashboardModel.fromJson({ data: { userProfile: { userTheme: theme } } });
   provider.setCustomTheme(provider.dashboardModel.data.userProfile.userTheme);
   return provider;
 }
