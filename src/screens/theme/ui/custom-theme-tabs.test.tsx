@@ -8,6 +8,7 @@ import { useTestPorts } from '../../../test/harness';
 import { closeAllDialogs } from '../../../utils/common/dialog-host';
 import { CustomDashboardProvider } from '../custom-dashboard-provider';
 import { ThemeProvider } from '../theme-provider';
+import { ThemeResponse } from '../../../shared/records/theme-response';
 import { BackgroundColorContent } from './background-color-content';
 import { TextContent } from './text-content';
 
@@ -38,6 +39,15 @@ describe('the custom theme tabs', () => {
     await screen.findByRole('dialog');
     expect(screen.queryByRole('slider', { name: 'Alpha' })).toBeNull();
     expect(screen.getByRole('slider', { name: 'Hue' })).toBeInTheDocument();
+  });
+
+  it("offers the theme picker's presets only: without them the tab ends with its divider", () => {
+    const provider = editorOn({});
+    provider.themesResponse = ThemeResponse.fromJson({
+      background: { backgroundGradientList: [{ degrees: 0, colors: [{ color: '#111111', percentage: 0 }] }] },
+    });
+    renderTab(provider, <BackgroundColorContent />);
+    expect(screen.queryAllByTestId('gradient-preset')).toHaveLength(0);
   });
 
   it('a colour picked in the gradient editor reaches the theme only with the next slider move', async () => {
