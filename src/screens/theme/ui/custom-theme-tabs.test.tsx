@@ -50,6 +50,17 @@ describe('the custom theme tabs', () => {
     expect(screen.queryAllByTestId('gradient-preset')).toHaveLength(0);
   });
 
+  it("offers the theme picker's fonts only; the colour control works without them", async () => {
+    const provider = editorOn({ textFontColor: '' });
+    provider.themesResponse = ThemeResponse.fromJson({
+      text: { fontList: [{ fontFamily: 'Poppins', label: 'Poppins' }] },
+    });
+    renderTab(provider, <TextContent />);
+    await userEvent.click(screen.getByRole('combobox'));
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+    expect(screen.getByTestId('font-color-hex')).toHaveTextContent('#ffffff');
+  });
+
   it('a colour picked in the gradient editor reaches the theme only with the next slider move', async () => {
     const provider = editorOn({ backgroundType: 'image', url: 'https://example.org/bg.png' });
     renderTab(provider, <BackgroundColorContent />);
