@@ -1,8 +1,7 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
-import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
+import { KAssetImage } from '../../../components/image/plovak-asset-image';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -222,7 +221,12 @@ export function DashboardPreview() {
             onClick={() => previewPage(address)}
             sx={{ width: 36, height: 36 }}
           >
-            <VisibilityOutlined sx={{ width: 20, height: 20 }} />
+            <KAssetImage
+              path="assets/images/eye_icon.svg"
+              width={20}
+              height={20}
+              color={context.onSurfaceColor}
+            />
           </IconButton>
           <Box
             dir="ltr"
@@ -242,7 +246,12 @@ export function DashboardPreview() {
             onClick={() => void navigation.push(new SharePlovakScreenRoute())}
             sx={{ width: 36, height: 36 }}
           >
-            <ShareOutlined sx={{ width: 20, height: 20 }} />
+            <KAssetImage
+              path="assets/images/share_2.svg"
+              width={20}
+              height={20}
+              color={context.onSurfaceColor}
+            />
           </IconButton>
         </Box>
         {(isBusy || provider.isLoading) && (
