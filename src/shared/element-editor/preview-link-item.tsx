@@ -18,7 +18,7 @@ import type { UserTheme } from '../records/user-theme';
 import type { Data, EmbedPreviewLinkModel } from '../records/element';
 import { isHttpUrl } from './link-url';
 import { usePageFont } from '../../platform/page-fonts';
-import { fixedColors, greyColors, pageThemeDefaults } from '../../styles/palette';
+import { fixedColors, pageThemeDefaults } from '../../styles/palette';
 import { useContextExtension } from '../../styles/context-extension';
 
 /** A card image's size: the screen width less 24, its height by the ratio (1:1, 3:2, 16:9, 3:1). */
@@ -117,7 +117,7 @@ function LinkCard({ embed }: { embed: Data }) {
         />
       )}
       <Typography sx={context.getTitleLargeTextStyle(fixedColors.onPaper)}>{embed.preview.title}</Typography>
-      <Typography sx={context.getLabelSmallTextStyle(greyColors.caption)}>
+      <Typography sx={context.getLabelSmallTextStyle(context.outlineColor)}>
         {embed.preview.description}
       </Typography>
     </Box>
