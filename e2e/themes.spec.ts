@@ -122,7 +122,7 @@ test('templates: none chosen asks for one; Keep Links keeps the elements; Replac
   await expect(top(page).getByText('Shop link')).toHaveCount(0);
 });
 
-test('the custom editor changes the preview at once; Save shows it after reload; back without Save keeps the saved theme', async ({
+test('the custom editor changes the preview at once; Save shows it after reload; back without Save shows the edit until the page loads again', async ({
   page,
 }) => {
   await openShopEditor(page);
@@ -168,10 +168,13 @@ test('the custom editor changes the preview at once; Save shows it after reload;
   await expect(preview.getByTestId('page-background')).toHaveAttribute('data-kind', 'gradient');
   await sheet.getByRole('button', { name: 'Close' }).click();
 
-  // Back without Save: the page editor keeps the saved theme.
+  // Back without Save: the page editor shows the edited theme it shares with the editor, until
+  // the page loads again and brings the saved one back.
   await pressBack(page);
   await pressBack(page);
   await expect(top(page).getByRole('button', { name: 'Themes' })).toBeVisible();
+  await expect(pageBackground(page)).toHaveAttribute('data-kind', 'gradient');
+  await reloadShop(page);
   await expect(pageBackground(page)).toHaveAttribute('data-kind', savedStyle ?? 'color');
 
   // Again, and Save.

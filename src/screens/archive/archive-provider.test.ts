@@ -110,14 +110,14 @@ describe('ArchiveProvider', () => {
     expect((await provider.restoreArchive(1)).errorMessage).toBe('Please check your internet connection');
   });
 
-  it('counts a restore answered without its text as failed, and keeps the element listed', async () => {
+  it('counts a 200 without its text as restored: the element leaves the list, with no text to show', async () => {
     const provider = new ArchiveProvider();
     await provider.toOriginalList();
     const listed = provider.archives.length;
     api.faults.push({ kind: 'status', status: 200, body: {} }, '/usr/v1/element/activate');
     const result = await provider.restoreArchive(provider.archives[0].id);
-    expect(result).toMatchObject({ success: false, errorMessage: 'Something went wrong!' });
-    expect(provider.archives).toHaveLength(listed);
+    expect(result).toMatchObject({ success: true, data: '' });
+    expect(provider.archives).toHaveLength(listed - 1);
   });
 
   it("refuses to restore another creator's element", async () => {

@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject } from '../../utils/common/json-reader';
 import { clearLoadErrors, LoadFlags } from '../../utils/common/load-flags';
 import { PagedListLoader } from '../../utils/common/paged-list-loader';
-import { strictList, strictObject, UnreadableAnswer } from '../../utils/common/strict-json';
+import { strictList, strictObject } from '../../utils/common/strict-json';
 import { callApi } from '../../utils/model/call-result';
 import type { ResponseState } from '../../utils/model/response-state';
 import { Archive } from '../../shared/records/archive';
@@ -119,11 +119,10 @@ export class ArchiveProvider extends ChangeNotifier {
   async restoreArchive(id: number): Promise<ResponseState<string>> {
     const result = await callApi(
       () => apiPostRequest('/usr/v1/element/activate', { newOptions: { message: { id } } }),
-      // The service's text is the success message; a reply without it is no answer.
+      // A 200 restored the element; its text, when it sends one, is the success message.
       (body) => {
         const data = isJsonObject(body) ? body.data : undefined;
-        if (typeof data !== 'string') throw new UnreadableAnswer('the restore reply has no text');
-        return data;
+        return typeof data === 'string' ? data : '';
       },
     );
     if (result.success) {

@@ -7,6 +7,7 @@ import {
   filterElements,
   moveElement,
   moveWithinFull,
+  swapElements,
   socialsOnTop,
   pictureBorderColor,
   webEditorAddress,
@@ -26,6 +27,15 @@ describe('reorder', () => {
     ['first of three to the end', 0, 3, ['b', 'c', 'a', 'd', 'e']],
   ])('moves %s, the ones between shift by one', (_, from, to, expected) => {
     expect(moveElement(five, from, to)).toEqual(expected);
+  });
+
+  it.each([
+    ['the first of five to the end', 0, 5, ['e', 'b', 'c', 'd', 'a']],
+    ['one place down', 2, 4, ['a', 'b', 'd', 'c', 'e']],
+    ['dropped where it was', 2, 3, ['a', 'b', 'c', 'd', 'e']],
+    ['the last to the top', 4, 0, ['e', 'b', 'c', 'd', 'a']],
+  ])('the page preview swaps %s, the ones between stay', (_, from, to, expected) => {
+    expect(swapElements(five, from, to)).toEqual(expected);
   });
 
   it.each([

@@ -27,6 +27,19 @@ import {
 import type { Elements } from '../../shared/records/dashboard-model';
 
 export { moveElement, moveWithinFull } from '../../utils/common/list-moves';
+
+/**
+ * The page preview's drop: the dragged element and the one at the drop place change places, and
+ * the elements between them stay where they are. The drop position counts the rows in front of the
+ * drop point with the dragged row still in place.
+ */
+export function swapElements<T>(list: readonly T[], oldIndex: number, newIndex: number): T[] {
+  const copy = [...list];
+  const target = oldIndex < newIndex ? newIndex - 1 : newIndex;
+  if (oldIndex < 0 || oldIndex >= copy.length || target < 0 || target >= copy.length) return copy;
+  [copy[oldIndex], copy[target]] = [copy[target], copy[oldIndex]];
+  return copy;
+}
 export { elementMenuEntries, elementName } from '../../shared/page-view/element-row';
 
 /** Search: the title or address holds the text, ignoring case; only top-level elements are tested. */

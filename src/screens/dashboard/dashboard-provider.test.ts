@@ -197,16 +197,19 @@ describe('reorder, duplicate and delete', () => {
       'Bad order',
     ],
     ['lost with the connection', { kind: 'drop' }, 'Please check your internet connection'],
-  ] as const)("restores the server's order when the order is %s", async (_, fault, message) => {
-    await signedInOn('Shop');
-    const provider = new DashboardProvider(false);
-    await provider.fetchElementsByPageID();
-    const before = provider.elements.map((e) => e.id);
-    api.faults.push(fault, '/usr/v1/element/order');
-    const result = await provider.rearrange([...provider.elements].reverse());
-    expect(result.errorMessage).toBe(message);
-    expect(provider.elements.map((e) => e.id)).toEqual(before);
-  });
+  ] as const)(
+    'keeps the order the creator made when the order is %s, and says why',
+    async (_, fault, message) => {
+      await signedInOn('Shop');
+      const provider = new DashboardProvider(false);
+      await provider.fetchElementsByPageID();
+      const reversed = [...provider.elements].reverse();
+      api.faults.push(fault, '/usr/v1/element/order');
+      const result = await provider.rearrange(reversed);
+      expect(result.errorMessage).toBe(message);
+      expect(provider.elements.map((e) => e.id)).toEqual(reversed.map((e) => e.id));
+    },
+  );
 
   it('duplicates and deletes on a 200 only; a refused duplicate says the general text', async () => {
     await signedInOn('Shop');

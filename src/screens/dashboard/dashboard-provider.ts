@@ -230,11 +230,10 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   /**
-   * Shows the new order at once and sends it. When the service refuses it, the order the service
-   * last gave comes back, so the screen never shows an order that was not saved.
+   * Shows the new order at once and sends it. The order the creator made stays on screen whatever
+   * the outcome, until the next load; a failure goes back to the caller, which tells it.
    */
   async rearrange(list: readonly Elements[]): Promise<ResponseState<''>> {
-    const before = [...this.elements];
     // A list or cached copy asked for before this order would put the old order back over it:
     // it writes nothing, and the list is asked for again once the order is settled.
     const listWasLoading = this.listInFlight !== null;
@@ -252,8 +251,6 @@ export class DashboardProvider extends ChangeNotifier {
     );
     if (listWasLoading) void this.fetchElementsByPageID();
     if (result.success) return ResponseState.ok<''>('');
-    this.replaceElements(before);
-    this.notifyListeners();
     return result.failure<''>();
   }
 

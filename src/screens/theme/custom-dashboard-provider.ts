@@ -5,24 +5,13 @@ import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { Loader } from '../../utils/common/loading-provider';
 import { Color, parseHexColor } from '../../utils/common/hex-color';
 import { isJsonObject } from '../../utils/common/json-reader';
-import { isWebAddress } from '../../utils/common/web-address';
 import { callApi } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
-import { DashboardModel, Data, UserProfile, type Elements } from '../../shared/records/dashboard-model';
+import type { DashboardModel, Elements } from '../../shared/records/dashboard-model';
 import type { UserTheme } from '../../shared/records/user-theme';
 import { Font, ThemeResponse } from '../../shared/records/theme-response';
 import { customThemeSaveBody } from './theme-logic';
 import { logger } from '../../utils/common/logger';
-
-/**
- * A page model that shares everything with `model` but its profile, so that editing its theme
- * leaves the page editor's model alone until the theme is saved.
- */
-export function withOwnTheme(model: DashboardModel): DashboardModel {
-  const profile = Object.assign(new UserProfile(), model.data.userProfile);
-  const data = Object.assign(new Data(), model.data, { userProfile: profile });
-  return new DashboardModel(data);
-}
 
 /** The uploaded file's address in an upload reply, or null when the reply has none. */
 export function uploadedUri(body: unknown): string | null {
@@ -53,7 +42,9 @@ export class CustomDashboardProvider extends ChangeNotifier {
 
   async initCustomTheme(model: DashboardModel, pageId: number): Promise<void> {
     this.editingRun.advance();
-    this.dashboardModel = withOwnTheme(model);
+    // The very model the caller holds: the page editor shows each edit at once, and an edit left
+    // unsaved stays in it until the page is loaded again.
+    this.dashboardModel = model;
     this.pageId = pageId;
     // Another page's theme must never be saved under this page.
     this.themesResponse = null;
@@ -135,7 +126,10 @@ export class CustomDashboardProvider extends ChangeNotifier {
     return result;
   }
 
-  /** Uploads a picture and makes it the background; a reply without an address is a failure. */
+  /**
+   * Uploads a picture and makes it the background. A reply without an address is a failure: the
+   * picture did not become the background, and the theme stays as it was.
+   */
   async changeSelectedIconAfterUploadThumbnail(file: File): Promise<ResponseState<string | null>> {
     const run = this.editingRun.current;
     const result = await this.createFormDataForThumbnail(file);
@@ -143,7 +137,7 @@ export class CustomDashboardProvider extends ChangeNotifier {
     // Picked while another page's theme was edited: that editor has gone.
     if (!this.editingRun.isCurrent(run)) return result;
     const uri = result.value;
-    if (!uri || !isWebAddress(uri)) return ResponseState.fail(S.current.something_went_wrong);
+    if (!uri) return ResponseState.fail(S.current.something_went_wrong);
     this.uploadedImageUrl = uri;
     this.edit({ backgroundType: 'image', url: uri });
     return result;

@@ -157,15 +157,15 @@ describe('the theme picker holder', () => {
 });
 
 describe('the custom theme holder', () => {
-  it('edits a copy, and a save reaches the element list', async () => {
+  it('edits the very page model it is given, and a save reaches the element list', async () => {
     const { record, page } = await onPage('Shop');
     const model = await pageModel();
     const provider = new CustomDashboardProvider();
     await provider.initCustomTheme(model, page.id);
     expect(provider.themesResponse?.pageID).toBe(record.id);
     provider.edit({ buttonStyle: 'capsule-hard-shadow', textFontFamily: 'Oswald', textFontLabel: 'Oswald' });
-    // The page editor's own model keeps the saved theme until the save.
-    expect(model.data.userProfile.userTheme.buttonStyle).not.toBe('capsule-hard-shadow');
+    // The page editor's own model shows each edit at once, before any save.
+    expect(model.data.userProfile.userTheme.buttonStyle).toBe('capsule-hard-shadow');
     expect(provider.selectedFont.label).toBe('Oswald');
     const result = await provider.updateTheme();
     expect(result.success).toBe(true);

@@ -62,7 +62,6 @@ function Moving({
       sx={{
         transformOrigin: 'center',
         animation: `${frames} ${duration}ms linear 0s infinite alternate`,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
       {children}

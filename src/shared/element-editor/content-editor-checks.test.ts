@@ -36,7 +36,6 @@ describe('the contact card leave check', () => {
   const base = Element.empty({ title: 'Card' });
   base.contact.email = ['a@x.io', 'b@x.io'];
   base.contact.website = 'x.example';
-  base.animation = 'noAnimation';
   const fields = {
     title: 'Card',
     name: '',
@@ -49,13 +48,14 @@ describe('the contact card leave check', () => {
     website: 'x.example',
   };
   it.each([
-    ['nothing', {}, 'noAnimation', null],
-    ['a replaced e-mail of the same count', { email: 'a@x.io, c@x.io' }, 'noAnimation', 'emailController'],
-    ['the website', { website: 'y.example' }, 'noAnimation', 'websiteController'],
-    ['the animation', {}, 'vertical', 'animation'],
-    ['blanks around the name only', { name: '  ' }, 'noAnimation', null],
-  ])('%s', (_, over, animation, expected) => {
-    expect(contactEdited(base, { ...fields, ...over }, false, animation)).toBe(expected);
+    ['nothing', {}, null],
+    ['a replaced e-mail of the same count', { email: 'a@x.io, c@x.io' }, null],
+    ['a third e-mail', { email: 'a@x.io, b@x.io, c@x.io' }, 'emailController'],
+    ['the website', { website: 'y.example' }, null],
+    ['blanks around the name only', { name: '  ' }, null],
+    ['the address', { address: 'Main St 1' }, 'addressController'],
+  ])('%s', (_, over, expected) => {
+    expect(contactEdited(base, { ...fields, ...over }, false)).toBe(expected);
   });
 
   it('reads the page host without the secure scheme', () => {

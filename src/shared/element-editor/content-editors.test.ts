@@ -175,16 +175,23 @@ describe('header text', () => {
     expect(bad.errorMessage).toBe('The text holds event handlers');
   });
 
-  // The stand-in leaves the account's theme empty unless a case sets it; the page's theme stands in.
+  // The stand-in leaves the account's theme empty unless a case sets it; the page's own colours
+  // never stand in for it.
   it.each([
     [
-      "the user's theme before the page's",
+      "the user's theme",
       { buttonColor: '#123456', buttonTextColor: '#abcdef' },
       { buttonColor: '#ffffff', buttonTextColor: '#1f1f1f' },
       '#abcdef',
       '#123456',
     ],
-    ['the page theme', {}, { buttonColor: '#ffffff', buttonTextColor: '#1f1f1f' }, '#1f1f1f', '#ffffff'],
+    [
+      'white, not the page theme',
+      {},
+      { buttonColor: '#00ff00', buttonTextColor: '#1f1f1f' },
+      '#FFFFFF',
+      '#FFFFFF',
+    ],
     ['no colours anywhere', {}, { buttonColor: '', buttonTextColor: '' }, '#FFFFFF', '#FFFFFF'],
   ])('a new block takes its colours from %s', async (_, own, pageColours, text, button) => {
     const user = await signedIn();
@@ -228,12 +235,14 @@ describe('header text', () => {
     expect(p.state.elementModel.data.element.id).toBe(block.id);
   });
 
-  it('counts the animation as an edit', () => {
+  it('a changed animation alone asks nothing on leaving; a changed text or style does', () => {
     const p = new HeaderTextProvider();
     const initial = Element.empty({ description: '<p>a</p>' });
     initial.text.removeBorder = true;
-    expect(p.isSomethingEdited(initial, '<p>a</p>')).toBe(false);
     p.changeAnimation('vertical');
+    expect(p.isSomethingEdited(initial, '<p>a</p>')).toBe(false);
+    expect(p.isSomethingEdited(initial, '<p>b</p>')).toBe(true);
+    p.changeShowButtonStyle(true);
     expect(p.isSomethingEdited(initial, '<p>a</p>')).toBe(true);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { describeXssSafety, UNSAFE_URLS } from '../../test/xss';
 import { closeEditor } from './editor-save';
 import { UserThemeParser } from '../records/user-theme-parser';
+import { UserTheme } from '../records/user-theme';
 import { Data, EmbedPreviewLinkModel, Preview, Setting } from '../records/element';
 import { Lock, Locks } from '../records/lock';
 import { LockState, sendableLock } from './lock-state';
@@ -121,6 +122,20 @@ describe('the live preview', () => {
     expect(size('Things')).toBe(`${context.labelSmallTextStyle.fontSize}px`);
   });
 
+  it("draws the title in the page theme's font, loaded, with a sans-serif fallback", () => {
+    const theme = UserTheme.fromJson({ textFontFamily: 'Poppins', buttonStyle: 'rounded' });
+    render(
+      <PreviewLinkItemV2
+        {...preview('Sunset Shop', false).props}
+        themeParser={new UserThemeParser(theme)}
+        userTheme={theme}
+      />,
+    );
+    const family = getComputedStyle(screen.getByText('Sunset Shop')).fontFamily;
+    expect(family).toMatch(/^"Poppins",/);
+    expect(family).toMatch(/sans-serif$/);
+  });
+
   it('shows no thumbnail with an HTML title, and the welcome text while the title is empty', () => {
     const { container } = render(preview('<b>Hi</b>', true));
     expect(container.querySelector('img')).toBeNull();
@@ -135,6 +150,21 @@ describe('the live preview', () => {
     expect(addingSpaces('shakeItUp')).toBe('Shake It Up');
     expect(addingSpaces('spin')).toBe('');
   });
+
+  it.each(['vertical', 'horizontal', 'shakeItUp'])(
+    'the %s preview moves whatever the reduced-motion setting',
+    (kind) => {
+      render(<>{shakeWidget(kind, <span>{kind}</span>)}</>);
+      const box = screen.getByText(kind).parentElement!;
+      const rules = [...document.querySelectorAll('style')].map((s) => s.textContent).join('\n');
+      const own = box.className
+        .split(' ')
+        .filter((c) => rules.includes(`.${c}`))
+        .flatMap((c) => rules.split('}').filter((r) => r.includes(`.${c}`)));
+      expect(own.join('}')).toMatch(/animation:[^;]*infinite alternate/);
+      expect(own.join('}')).not.toMatch(/animation:\s*none/);
+    },
+  );
 });
 
 describe('LockState', () => {

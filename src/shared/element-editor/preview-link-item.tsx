@@ -17,7 +17,8 @@ import { DashboardButtonType, type UserThemeParser } from '../records/user-theme
 import type { UserTheme } from '../records/user-theme';
 import type { Data, EmbedPreviewLinkModel } from '../records/element';
 import { isHttpUrl } from './link-url';
-import { fixedColors, greyColors, pageThemeDefaults } from '../../styles/palette';
+import { usePageFont } from '../../platform/page-fonts';
+import { fixedColors, pageThemeDefaults } from '../../styles/palette';
 import { useContextExtension } from '../../styles/context-extension';
 
 /** A card image's size: the screen width less 24, its height by the ratio (1:1, 3:2, 16:9, 3:1). */
@@ -116,7 +117,7 @@ function LinkCard({ embed }: { embed: Data }) {
         />
       )}
       <Typography sx={context.getTitleLargeTextStyle(fixedColors.onPaper)}>{embed.preview.title}</Typography>
-      <Typography sx={context.getLabelSmallTextStyle(greyColors.caption)}>
+      <Typography sx={context.getLabelSmallTextStyle(context.outlineColor)}>
         {embed.preview.description}
       </Typography>
     </Box>
@@ -163,6 +164,9 @@ export function PreviewLinkItemV2(p: PreviewLinkItemV2Props) {
   const titleRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const parser = p.themeParser;
+  // The page's own face, loaded as the page editor and the visitor page load it; a family the
+  // app does not carry falls back to the system face, never to the browser's serif.
+  const pageFont = usePageFont(parser.textFontFamily);
 
   useLayoutEffect(() => {
     if (titleLineCount !== 0 || !titleRef.current) return;
@@ -188,7 +192,7 @@ export function PreviewLinkItemV2(p: PreviewLinkItemV2Props) {
           {!p.isHtmlTitle && <Thumbnail icon={p.icon} radius={parser.radius} />}
         </Box>
         <Box sx={{ width: 15, flex: 'none' }} />
-        <Box ref={titleRef} sx={{ flex: 1, minWidth: 0, fontFamily: parser.textFontFamily }}>
+        <Box ref={titleRef} sx={{ flex: 1, minWidth: 0, fontFamily: pageFont }}>
           {p.isHtmlTitle ? (
             <PageText html={p.title} sx={{ fontFamily: 'dmsans', color: fixedColors.onPaper }} />
           ) : (

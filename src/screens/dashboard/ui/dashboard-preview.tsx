@@ -1,8 +1,7 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
-import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
+import { KAssetImage } from '../../../components/image/plovak-asset-image';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -29,7 +28,7 @@ import { previewPage } from '../../page-carrousel/page-actions';
 import { DashboardProvider } from '../dashboard-provider';
 import {
   elementName,
-  moveElement,
+  swapElements,
   openSubscribeSettings,
   pictureBorderColor,
   socialsOnTop,
@@ -95,11 +94,11 @@ export function DashboardPreview() {
   const address = `${provider.baseUrl}/${profile.identifier}`;
   const radius = theme?.backgroundType === 'color' ? 10 : theme?.backgroundType === 'gradient' ? 0 : 8;
 
-  // Moving instead of swapping: the rows between shift by one, as in the editor.
+  // The preview exchanges the dragged row with the one at the drop place.
   const onMove = async (oldIndex: number, newIndex: number) => {
     setBusy(true);
     try {
-      const result = await provider.rearrange(moveElement(provider.elements, oldIndex, newIndex));
+      const result = await provider.rearrange(swapElements(provider.elements, oldIndex, newIndex));
       if (!result.success) showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
     } finally {
       setBusy(false);
@@ -222,7 +221,12 @@ export function DashboardPreview() {
             onClick={() => previewPage(address)}
             sx={{ width: 36, height: 36 }}
           >
-            <VisibilityOutlined sx={{ width: 20, height: 20 }} />
+            <KAssetImage
+              path="assets/images/eye_icon.svg"
+              width={20}
+              height={20}
+              color={context.onSurfaceColor}
+            />
           </IconButton>
           <Box
             dir="ltr"
@@ -242,7 +246,12 @@ export function DashboardPreview() {
             onClick={() => void navigation.push(new SharePlovakScreenRoute())}
             sx={{ width: 36, height: 36 }}
           >
-            <ShareOutlined sx={{ width: 20, height: 20 }} />
+            <KAssetImage
+              path="assets/images/share_2.svg"
+              width={20}
+              height={20}
+              color={context.onSurfaceColor}
+            />
           </IconButton>
         </Box>
         {(isBusy || provider.isLoading) && (

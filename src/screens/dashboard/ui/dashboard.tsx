@@ -2,15 +2,13 @@
 // share the state and handlers declared at its top.
 import AddRounded from '@mui/icons-material/AddRounded';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import BrushOutlined from '@mui/icons-material/BrushOutlined';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import DeleteSweepOutlined from '@mui/icons-material/DeleteSweepOutlined';
 import EditRounded from '@mui/icons-material/EditRounded';
 import ImportExportRounded from '@mui/icons-material/ImportExportRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
+import { KAssetImage } from '../../../components/image/plovak-asset-image';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -283,7 +281,12 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
           >
             {page.title}
           </span>
-          <EditRounded sx={{ width: 12, height: 12 }} />
+          <KAssetImage
+            path="assets/images/edit_pencil.svg"
+            width={12}
+            height={12}
+            color={context.onSurfaceColor}
+          />
         </ButtonBase>
       }
       actions={[
@@ -294,10 +297,20 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
             void navigation.push(new SharePageScreenRoute(new SharePageScreenRouteArgs({ page })))
           }
         >
-          <ShareOutlined />
+          <KAssetImage
+            path="assets/images/share_2.svg"
+            width={24}
+            height={24}
+            color={context.onSurfaceColor}
+          />
         </IconButton>,
         <IconButton key="preview" aria-label={S.current.preview} onClick={() => previewPage(page.url)}>
-          <VisibilityOutlined />
+          <KAssetImage
+            path="assets/images/new_icons/eye_new_icon.svg"
+            width={24}
+            height={24}
+            color={context.onSurfaceColor}
+          />
         </IconButton>,
       ]}
     />
@@ -401,7 +414,14 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
             </IconButton>
             <Button
               onClick={openThemes}
-              startIcon={<BrushOutlined />}
+              startIcon={
+                <KAssetImage
+                  path="assets/images/brush.svg"
+                  width={20}
+                  height={20}
+                  color={context.onSurfaceColor}
+                />
+              }
               sx={{
                 backgroundColor: context.surfaceColor,
                 color: context.onSurfaceColor,

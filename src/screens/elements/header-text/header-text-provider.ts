@@ -88,23 +88,17 @@ export class HeaderTextProvider extends ChangeNotifier {
   }
 
   /**
-   * The colours and picture of the signed-in user's theme. Where it gives none (a service that
-   * leaves the account's theme empty) the page being edited gives them, and white after that.
+   * The colours and picture of the signed-in user's theme; where it gives no colour, white. A
+   * profile that could not be read gives no colours either.
    */
   async getProfileData(): Promise<ResponseState<null>> {
-    const [profile, page] = await Promise.all([
-      UserProfile.getInstance().getUserInfo(),
-      readCachedPageModel(),
-    ]);
+    const profile = await UserProfile.getInstance().getUserInfo();
     const s = this.state;
-    if (page) s.pageModel = page;
-    // A profile that could not be read gives no colours: the page's own and white remain.
     const theme = (profile.value ?? UserInfo.getInstance()).data.settings.userTheme;
-    const pageTheme = s.pageModel.data.userProfile.userTheme;
-    s.backgroundImageUrl = theme.url || pageTheme.url;
-    s.textColorHex = theme.buttonTextColor || pageTheme.buttonTextColor || NO_THEME_COLOR;
+    s.backgroundImageUrl = theme.url;
+    s.textColorHex = theme.buttonTextColor || NO_THEME_COLOR;
     s.textColor = parseHexColor(s.textColorHex);
-    s.buttonColor = parseHexColor(theme.buttonColor || pageTheme.buttonColor || NO_THEME_COLOR);
+    s.buttonColor = parseHexColor(theme.buttonColor || NO_THEME_COLOR);
     this.notifyListeners();
     return ResponseState.ok(null);
   }
@@ -202,14 +196,13 @@ export class HeaderTextProvider extends ChangeNotifier {
     return publishWhileSaving(this, this.state, this.buildRequest(elementId, html, textId, icon));
   }
 
-  /** Whether leaving loses something: the text, the button style, the schedule or the animation. */
+  /** Whether leaving loses something: the text, the button style or the schedule; not the animation. */
   isSomethingEdited(initial: Element, html: string): boolean {
     const s = this.state;
     if (initial.description !== html) return true;
     if (s.showButtonStyle !== !initial.text.removeBorder) return true;
     if (initial.isScheduled !== s.isScheduledLink) return true;
-    if (s.isScheduledLink && scheduleDiffers(initial, s)) return true;
-    return initial.animation !== s.animation;
+    return s.isScheduledLink && scheduleDiffers(initial, s);
   }
 
   changeShowButtonStyle(value: boolean): void {

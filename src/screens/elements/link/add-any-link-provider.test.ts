@@ -201,12 +201,17 @@ describe('a new link', () => {
     expect(text).toMatchObject({ success: false, errorMessage: 'Only images can be uploaded' });
   });
 
-  it('previews http(s) addresses only, keeps the latest reply and never loses one to a failure', async () => {
+  it('asks for the address exactly as typed, keeps the latest reply and never loses one to a failure', async () => {
     await signedIn();
     const provider = new AddAnyLinkProvider();
-    const sent = api.requests.length;
-    await provider.getPreviewLink('javascript:alert(1)');
-    expect(api.requests.length).toBe(sent);
+    const asked = () => {
+      const seen = api.requests.filter((r) => r.path === '/embed/v1/get').at(-1)!;
+      return new URLSearchParams(seen.query).get('uri');
+    };
+    for (const typed of ['example.com', ' Example.com/a b ', 'javascript:alert(1)']) {
+      await provider.getPreviewLink(typed);
+      expect(asked()).toBe(typed);
+    }
     const held = holdNextReply('/embed/v1/get');
     const older = provider.getPreviewLink('https://old.example.com');
     await held.arrived;

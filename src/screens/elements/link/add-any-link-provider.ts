@@ -15,7 +15,6 @@ import {
   readCachedPageModel,
 } from '../../../shared/element-editor/content-editor-calls';
 import { getDateddMMMyyyy, getTimeAmPm } from '../../../shared/element-editor/date-texts';
-import { isHttpUrl } from '../../../shared/element-editor/link-url';
 import { linkSlug } from '../../../shared/element-editor/slug-generator';
 import { uploadThumbnail, type PickedFile } from '../../../shared/element-editor/upload-file';
 import { logger } from '../../../utils/common/logger';
@@ -140,14 +139,11 @@ export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, V
   }
 
   /**
-   * Fetches the preview of a typed address. Only http(s) addresses are asked for, only the latest
-   * request's reply is kept, and no failure (offline included) clears what is held or the form.
+   * Fetches the preview of the address exactly as typed: the service decides what it can preview,
+   * a bare host included. Only the latest request's reply is kept, so a slow reply for an address
+   * typed earlier cannot become this link's embed; no failure clears what is held or the form.
    */
   async getPreviewLink(url: string): Promise<void> {
-    if (!isHttpUrl(url)) {
-      this.previewLoader.forget();
-      return;
-    }
     // A preview that cannot be fetched leaves the form and the held preview as they are; a lost
     // connection shows when the link is saved.
     const result = await this.previewLoader.run(

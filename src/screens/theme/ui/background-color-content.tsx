@@ -42,9 +42,8 @@ export function BackgroundColorContent() {
   const [, redraw] = useState(0);
   const values = gradientEditor;
   const { begin } = getGradientAlignment(values.selectedDirection);
-  const presets = offeredPresets(
-    themeProvider.state.theme.background ? themeProvider.state.theme : provider.themesResponse,
-  );
+  // The presets of the theme the theme picker read; without one the tab ends with its divider.
+  const presets = offeredPresets(themeProvider.state.theme);
 
   const apply = () => {
     provider.edit({

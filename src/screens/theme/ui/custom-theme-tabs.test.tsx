@@ -6,16 +6,15 @@ import { DashboardModel } from '../../../shared/records/dashboard-model';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { useTestPorts } from '../../../test/harness';
 import { closeAllDialogs } from '../../../utils/common/dialog-host';
-import { CustomDashboardProvider, withOwnTheme } from '../custom-dashboard-provider';
+import { CustomDashboardProvider } from '../custom-dashboard-provider';
 import { ThemeProvider } from '../theme-provider';
+import { ThemeResponse } from '../../../shared/records/theme-response';
 import { BackgroundColorContent } from './background-color-content';
 import { TextContent } from './text-content';
 
 function editorOn(theme: Record<string, unknown>): CustomDashboardProvider {
   const provider = new CustomDashboardProvider();
-  provider.dashboardModel = withOwnTheme(
-    DashboardModel.fromJson({ data: { userProfile: { userTheme: theme } } }),
-  );
+  provider.dashboardModel = DashboardModel.fromJson({ data: { userProfile: { userTheme: theme } } });
   provider.setCustomTheme(provider.dashboardModel.data.userProfile.userTheme);
   return provider;
 }
@@ -40,6 +39,26 @@ describe('the custom theme tabs', () => {
     await screen.findByRole('dialog');
     expect(screen.queryByRole('slider', { name: 'Alpha' })).toBeNull();
     expect(screen.getByRole('slider', { name: 'Hue' })).toBeInTheDocument();
+  });
+
+  it("offers the theme picker's presets only: without them the tab ends with its divider", () => {
+    const provider = editorOn({});
+    provider.themesResponse = ThemeResponse.fromJson({
+      background: { backgroundGradientList: [{ degrees: 0, colors: [{ color: '#111111', percentage: 0 }] }] },
+    });
+    renderTab(provider, <BackgroundColorContent />);
+    expect(screen.queryAllByTestId('gradient-preset')).toHaveLength(0);
+  });
+
+  it("offers the theme picker's fonts only; the colour control works without them", async () => {
+    const provider = editorOn({ textFontColor: '' });
+    provider.themesResponse = ThemeResponse.fromJson({
+      text: { fontList: [{ fontFamily: 'Poppins', label: 'Poppins' }] },
+    });
+    renderTab(provider, <TextContent />);
+    await userEvent.click(screen.getByRole('combobox'));
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+    expect(screen.getByTestId('font-color-hex')).toHaveTextContent('#ffffff');
   });
 
   it('a colour picked in the gradient editor reaches the theme only with the next slider move', async () => {

@@ -9,7 +9,6 @@ import { useProvider } from '../../../providers';
 import { useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
-import { DashboardProvider } from '../../dashboard/dashboard-provider';
 import type { DashboardModel } from '../../../shared/records/dashboard-model';
 import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { CustomDashboardProvider } from '../custom-dashboard-provider';
@@ -27,7 +26,6 @@ export interface CustomThemesScreenProps {
 /** The custom theme editor: background, buttons and font of one page, with a live preview. */
 export function CustomThemesScreen({ page, model }: CustomThemesScreenProps) {
   const provider = useProvider(CustomDashboardProvider);
-  const dashboardProvider = useProvider(DashboardProvider);
   const context = useContextExtension();
   const [tab, setTab] = useState(0);
   const [isSaving, setSaving] = useState(false);
@@ -41,9 +39,11 @@ export function CustomThemesScreen({ page, model }: CustomThemesScreenProps) {
   }, [provider, model, page]);
 
   const onTab = (index: number) => {
-    // "Background" is a sheet over the editor; the tab bar stays on the tab shown before.
+    // "Background" is a sheet over the editor, not a page: it opens the sheet and the tab bar
+    // settles back on Button, so choosing it again opens the sheet again.
     if (index === 1) {
       void BottomSheetChooseBackground.show();
+      setTab(0);
       return;
     }
     setTab(index);
@@ -58,15 +58,6 @@ export function CustomThemesScreen({ page, model }: CustomThemesScreenProps) {
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       return;
     }
-    // The page editor shows the saved theme at once, then reads the page again.
-    const saved = provider.theme;
-    const live = dashboardProvider.dashboardModel;
-    if (saved && live) {
-      // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-      live.data.userProfile.userTheme = saved;
-      dashboardProvider.notifyListeners();
-    }
-    void dashboardProvider.fetchElementsByPageID();
     closeCustomThemeEditor(entry);
   };
 

@@ -18,7 +18,8 @@ export function TextContent() {
   const provider = useProvider(CustomDashboardProvider);
   const themeProvider = useProvider(ThemeProvider);
   const context = useContextExtension();
-  const fonts = themeProvider.state.theme.text?.fontList ?? provider.themesResponse?.text?.fontList ?? [];
+  // The fonts the theme picker's theme offers; without a list the drop-down has no items.
+  const fonts = themeProvider.state.theme.text?.fontList ?? [];
   const selectedIndex = fonts.findIndex((f) => f.equals(provider.selectedFont));
   const hex = toHex(provider.fontColor);
 

@@ -42,27 +42,23 @@ export function getEnvironmentURL(baseUrl = new Environment().config.baseUrl): s
   return `${baseUrl.replaceAll('https://', '')}/`;
 }
 
-/** Whether leaving would lose something: every field the card sends, list entries included. */
-export function contactEdited(
-  base: Element,
-  f: Record<Field, string>,
-  expanded: boolean,
-  animation: string,
-): string | null {
+/**
+ * What the leave question looks at, in order: the title as typed, the expanded view, the
+ * trimmed texts and how many e-mail addresses and phone numbers there are. The website and the
+ * animation are left out; the name of the first field that differs, or null.
+ */
+export function contactEdited(base: Element, f: Record<Field, string>, expanded: boolean): string | null {
   const c = base.contact;
-  const same = (a: string[], b: string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
   const checks: [boolean, string][] = [
     [f.title !== base.title, 'titleController'],
     [expanded !== base.isExpand, 'showExpanded'],
     [f.name.trim() !== c.name, 'nameController'],
     [f.company.trim() !== c.company, 'companyController'],
     [f.position.trim() !== c.position, 'positionController'],
-    [!same(stringToList(f.email.trim()), c.email), 'emailController'],
-    [!same(stringToList(f.phone.trim()), c.phone), 'phoneController'],
+    [stringToList(f.email).length !== c.email.length, 'emailController'],
+    [stringToList(f.phone.trim()).length !== c.phone.length, 'phoneController'],
     [f.address.trim() !== c.address, 'addressController'],
     [f.hours.trim() !== c.hours, 'hoursController'],
-    [f.website.trim() !== c.website, 'websiteController'],
-    [animation !== base.animation, 'animation'],
   ];
   return checks.find(([d]) => d)?.[1] ?? null;
 }
@@ -228,7 +224,7 @@ export function ContactCardScreen({ isEditMode = false, elementId = 0 }: Contact
       }}
       isSomethingEdited={() => {
         if (!ready) return false;
-        const edited = contactEdited(baseline, text(), s.showExpanded, s.selectedAnimation);
+        const edited = contactEdited(baseline, text(), s.showExpanded);
         if (edited) logger.debug(`isSomethingEdited : ${edited}`);
         return edited !== null;
       }}
