@@ -138,14 +138,14 @@ export function BaseKTextField({ look, ...o }: FieldOptions & { look: FieldLook 
   const context = useContextExtension();
   const [own] = useState(() => new TextEditingController());
   const controller = useListenable(o.controller ?? own);
-  // Once the form has validated this field, its message follows the text: typing a valid value
-  // takes "Required" away at once, and clearing it again brings the message back.
-  const [validated, setValidated] = useState(false);
-  const validationError = validated ? o.validator?.(controller.text) || null : null;
+  // The validator runs when the enclosing form validates, not on every key: its message stays
+  // as that check left it until the form validates again.
+  const [validationError, setValidationError] = useState<string | null>(null);
 
   useFormField(() => {
-    setValidated(true);
-    return !o.validator?.(controller.text);
+    const message = o.validator?.(controller.text) || null;
+    setValidationError(message);
+    return message === null;
   });
 
   const enabled = o.enabled ?? true;
