@@ -12,7 +12,7 @@ import { brandGradient, fixedColors } from '../../styles/palette';
 export const WHATS_NEW_INTERVAL_MS = 5000;
 /** One page turn: 800 ms, fast out and slow in. */
 const TURN_MS = 800;
-export const WHATS_NEW_TURN = `transform ${TURN_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`;
+const WHATS_NEW_TURN = `transform ${TURN_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`;
 /** A swipe past this share of the page turns it; a shorter one springs back. */
 const SWIPE_SHARE = 0.2;
 

@@ -19,4 +19,3 @@ export function nextStepRoute(
     new ThemesScreenRouteArgs({ isNewPage: true, isOnboarding: isFirstPage, page }),
   ) as PageRouteInfo<unknown>;
 }
-
