@@ -76,7 +76,7 @@ test('the sign-up address field reads as one left-to-right address', async ({ pa
   await startInArabic(page, false);
   await page.getByRole('button', { name: 'المتابعة باستخدام البريد الإلكتروني' }).click();
   await page.getByRole('textbox', { name: 'البريد الإلكتروني' }).fill('new.creator@plovak.test');
-  await page.getByRole('button', { name: 'متابعة', exact: true }).click();
+  await page.getByRole('button', { name: 'يكمل', exact: true }).click();
   const username = page.getByRole('textbox', { name: 'اسم المستخدم' });
   await expect(username).toBeVisible({ timeout: 10_000 });
   const prefix = page.getByText(/127\.0\.0\.1:\d+\/$/);
@@ -92,9 +92,9 @@ test("the server's English error keeps its full stop at its end", async ({ page 
   await startInArabic(page, false);
   await page.getByRole('button', { name: 'المتابعة باستخدام البريد الإلكتروني' }).click();
   await page.getByRole('textbox', { name: 'البريد الإلكتروني' }).fill(DEMO.email);
-  await page.getByRole('button', { name: 'متابعة', exact: true }).click();
+  await page.getByRole('button', { name: 'يكمل', exact: true }).click();
   await page.getByRole('textbox', { name: 'كلمة المرور' }).fill('Wrong1234!');
-  await page.getByRole('button', { name: 'متابعة', exact: true }).click();
+  await page.getByRole('button', { name: 'يكمل', exact: true }).click();
   const message = page.getByRole('alert').getByText('Email or password is incorrect');
   await expect(message).toBeVisible({ timeout: 10_000 });
   expect(await message.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');

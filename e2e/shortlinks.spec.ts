@@ -222,7 +222,7 @@ test('insights show every chart, also in Arabic dark mode without console errors
   await page.getByRole('menuitem').nth(1).click();
   const screen = page.getByTestId('short-link-insight-screen');
   // The generic error view's "Refresh" in Arabic.
-  await screen.getByRole('button', { name: 'تحديث' }).click();
+  await screen.getByRole('button', { name: 'ينعش' }).click();
   await expect(screen.getByTestId('k-cartesian-chart').locator('canvas')).toBeVisible();
   await expect(screen.getByTestId('device-pie').locator('canvas')).toBeVisible();
   await expect(screen.getByTestId('source-row')).toHaveCount(6);

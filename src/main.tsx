@@ -2,7 +2,7 @@ import { StrictMode, Suspense, lazy } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import { installErrorGuard, reportUncaught, rootErrorOptions } from './error-guard';
-import { prepareTexts } from './generated/l10n';
+import { prefetchAllLanguages, prepareTexts } from './generated/l10n';
 import { prefetchMessages } from './generated/messages-all';
 import { AppleSignInAvailable } from './apple-sign-in-available';
 import { ports } from './platform';
@@ -98,6 +98,8 @@ function preloadAfterFirstScreen(): void {
         ),
       ),
     addPageIcon,
+    // Every other language last, so that a change of language later switches inside its call.
+    prefetchAllLanguages,
   ];
   void bootSplashLifted.then(async () => {
     for (const step of steps) {

@@ -150,11 +150,12 @@ describe('ImageView downloads', () => {
 });
 
 describe('text fields', () => {
-  it('a label-inside field shows its validator message after the form validates', async () => {
+  it('a label-inside field runs its validator when the form validates, not on every key', async () => {
     const form = new FormKey();
+    const validator = vi.fn((v: string) => (v ? null : 'Required'));
     renderWithTheme(
       <KForm formKey={form}>
-        <KTextFormFieldLabelInside labelText="Name" validator={(v) => (v ? null : 'Required')} />
+        <KTextFormFieldLabelInside labelText="Name" validator={validator} />
         <KTextFormField labelText="E-mail" validator={() => null} />
       </KForm>,
     );
@@ -165,18 +166,28 @@ describe('text fields', () => {
     });
     expect(valid).toBe(false);
     expect(screen.getByText('Required')).toBeInTheDocument();
-    // The message follows the text once shown: typing a valid value takes it away at once.
+    // Typing runs no check: the message stays as the form's check left it until it runs again.
     const name = screen.getByRole('textbox', { name: 'Name' });
-    await userEvent.type(name, 'A');
-    expect(screen.queryByText('Required')).toBeNull();
-    await userEvent.clear(name);
-    expect(screen.getByText('Required')).toBeInTheDocument();
+    const checks = validator.mock.calls.length;
     await userEvent.type(name, 'Ann');
+    expect(validator).toHaveBeenCalledTimes(checks);
+    expect(screen.getByText('Required')).toBeInTheDocument();
     act(() => {
       valid = form.validate();
     });
     expect(valid).toBe(true);
     expect(screen.queryByText('Required')).toBeNull();
+  });
+
+  it('a label-inside field aligns its text left unless told otherwise', () => {
+    renderWithTheme(
+      <div dir="rtl">
+        <KTextFormFieldLabelInside labelText="Name" />
+        <KTextFormFieldLabelInside labelText="Amount" textAlign="center" />
+      </div>,
+    );
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveStyle({ textAlign: 'left' });
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveStyle({ textAlign: 'center' });
   });
 
   it('writes edits into the screen-owned controller and cuts input at maxLength', async () => {

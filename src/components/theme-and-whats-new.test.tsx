@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProviderScope } from '../providers';
 import { renderWithTheme } from '../styles/render-with-theme';
@@ -68,6 +68,42 @@ describe('WhatsNewWidget', () => {
     expect(dots[0]).toHaveAttribute('aria-selected', 'true');
     await userEvent.click(screen.getByRole('button', { name: 'Got it' }));
     expect(isDialogOpen()).toBe(false);
+  });
+
+  it('turns every 5 s in 800 ms, fast out and slow in, and not while a finger is down', () => {
+    vi.useFakeTimers();
+    try {
+      renderWithTheme(<WhatsNewWidget images={['/a.svg', '/b.svg', '/c.svg']} />);
+      const pages = screen.getByTestId('whats-new-pages');
+      const current = () =>
+        screen.getAllByRole('tab').findIndex((d) => d.getAttribute('aria-selected') === 'true');
+      // The other dots are plain white, with no ring.
+      const other = screen.getAllByRole('tab')[1];
+      expect(other).toHaveStyle({ background: '#FFFFFF' });
+      expect(getComputedStyle(other).boxShadow).toBe('');
+      act(() => vi.advanceTimersByTime(4999));
+      expect(current()).toBe(0);
+      act(() => vi.advanceTimersByTime(1));
+      expect(current()).toBe(1);
+      expect(pages.style.transition || getComputedStyle(pages).transition).toBe(
+        'transform 800ms cubic-bezier(0.4, 0, 0.2, 1)',
+      );
+      // A finger down holds the pages however long it stays.
+      fireEvent.pointerDown(pages.parentElement!, { clientX: 100 });
+      act(() => vi.advanceTimersByTime(20000));
+      expect(current()).toBe(1);
+      // Lifted, the turning starts again a whole interval on.
+      fireEvent.pointerUp(pages.parentElement!, { clientX: 100 });
+      act(() => vi.advanceTimersByTime(4999));
+      expect(current()).toBe(1);
+      act(() => vi.advanceTimersByTime(1));
+      expect(current()).toBe(2);
+      // Past the last page it goes on to the first.
+      act(() => vi.advanceTimersByTime(5000));
+      expect(current()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -116,7 +116,8 @@ const rules: Record<string, LanguageRules> = {
       term(/\binvoices?\b/i, /hóa đơn/i),
       term(/\bclients?\b/i, /khách hàng/i),
       term(/\banalytics\b/i, /phân tích/i),
-      term(/\bviews\b/i, /lượt xem|được xem/i),
+      // The short-link footnote is fixed as it stands.
+      term(/\bviews\b/i, /lượt xem|được xem/i, ['link_views_includes_qr_scan']),
       term(/\bclicks\b/i, /nhấp chuột|được nhấp/i),
       term(/\bearnings?\b/i, /thu nhập/i),
       term(/\bsubscribers?\b/i, /người đăng ký/i),
@@ -130,7 +131,8 @@ const rules: Record<string, LanguageRules> = {
       term(/\bprofiles?\b/i, /hồ sơ/i),
       term(/\busername\b/i, /tên người dùng/i, ['username']),
       term(/\bsettings\b/i, /cài đặt/i),
-      term(/\bvisitors?\b/i, /khách truy cập/i),
+      // The traffic chart's visitor is fixed as it stands.
+      term(/\bvisitors?\b/i, /khách truy cập/i, ['visitor']),
       term(/\bfollowers?\b/i, /người theo dõi/i),
     ],
   },

@@ -33,9 +33,9 @@ describe('language switch', () => {
     expect(document.documentElement.dir).toBe('ltr');
 
     await act(() => S.load('ar'));
-    expect(screen.getByRole('heading')).toHaveTextContent('تعديل');
-    expect(screen.getByText('إلغاء')).toBeInTheDocument();
-    expect(screen.getByText('حفظ')).toBeInTheDocument();
+    expect(screen.getByRole('heading')).toHaveTextContent('يحرر');
+    expect(screen.getByText('يلغي')).toBeInTheDocument();
+    expect(screen.getByText('يحفظ')).toBeInTheDocument();
     expect(screen.queryByText('Cancel')).not.toBeInTheDocument();
     expect(screen.getByTestId('direction')).toHaveTextContent('rtl');
     expect(document.documentElement.dir).toBe('rtl');

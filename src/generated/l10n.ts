@@ -9,6 +9,7 @@ import {
   loadFallbackMessages,
   lookupMessage,
   parseLocale,
+  prefetchMessages,
   replaceDeprecatedLanguage,
   setCurrentLocaleName,
   supportedLanguageCodes,
@@ -126,6 +127,15 @@ export function prepareTexts(): Promise<void> {
     },
   );
   return preparing;
+}
+
+/**
+ * Fetches every language's texts and the right-to-left styles, behind the first screen: once they
+ * are in memory, any change of language switches every text inside the call that asks for it.
+ */
+export function prefetchAllLanguages(): void {
+  for (const code of supportedLanguageCodes) prefetchMessages(code);
+  loadRtlStyles().catch(() => undefined);
 }
 
 /** The toolkit-facing delegate: which locales the app supports and how it loads one. */

@@ -39,4 +39,19 @@ describe('texts loaded as chunks of their own', () => {
     const { messages_pt } = await import('./messages_pt');
     expect(S.current.cancel).toBe(messages_pt.cancel);
   });
+
+  it('once every language is fetched, any load switches inside the call', async () => {
+    const { S, prepareTexts, prefetchAllLanguages, isCatalogueReady, currentLocaleName } = await freshTexts();
+    const { rtlStylePlugin } = await import('./rtl-styles');
+    await prepareTexts();
+    prefetchAllLanguages();
+    await vi.waitFor(() => {
+      for (const code of ['ar', 'id', 'ko', 'pt', 'vi']) expect(isCatalogueReady(code)).toBe(true);
+      expect(rtlStylePlugin()).not.toBeNull();
+    });
+    void S.load('ar');
+    expect(currentLocaleName()).toBe('ar');
+    const { messages_ar } = await import('./messages_ar');
+    expect(S.current.cancel).toBe(messages_ar.cancel);
+  });
 });

@@ -24,7 +24,6 @@ export const PrefKeys = {
   dashboardResponse: 'dashboardResponse',
   formFields: 'formFields',
   formThemeResponse: 'formThemeResponse',
-  pageSetup: 'pageSetup',
 } as const;
 
 // The session token is a secret: it lives in the secure store (the Keystore on a device).
@@ -93,18 +92,20 @@ export const saveFormThemeResponse = (json: string, pageId: string) =>
 
 /**
  * Forgets the page the last account worked on: its id, and the copies kept under page 0, which
- * names the default page of whichever account is signed in.
+ * names the default page of whichever account is signed in. Keys are only ever removed by a clear,
+ * so each is written back to the value an absent key reads as.
  */
 export async function forgetCurrentPage(): Promise<void> {
-  const store = ports().preferences;
-  await store.remove(PrefKeys.pageId);
-  await store.remove(PrefKeys.dashboardResponse + 0);
-  await store.remove(PrefKeys.formThemeResponse + 0);
+  await setPageId(0);
+  await saveDashboardResponse('', '0');
+  await saveFormThemeResponse('', '0');
 }
 
 /**
  * Stores one fact of the signed-in user as a write the log-out waits for; if it lands after the
- * log-out stopped waiting, it is removed again, unless something else has been stored there since.
+ * log-out stopped waiting, it is removed again, unless something else has been stored there since:
+ * the log-out's clear has already run, and the signed-out user's facts must not outlive it (the
+ * next account's events would carry them).
  */
 export function storeSessionFact(key: string, value: string | boolean): Promise<void> {
   const raw = typeof value === 'boolean' ? String(value) : value;

@@ -40,6 +40,44 @@ describe('preference store', () => {
     expect(await prefs.getSavedDashboardResponse()).toBe('');
   });
 
+  it('keeps no key of its own beside the stored facts, caches and flags', () => {
+    expect(Object.values(prefs.PrefKeys).sort()).toEqual(
+      [
+        'authToken',
+        'lang',
+        'deviceLanguage',
+        'pageId',
+        'firstVisit',
+        'darkMode',
+        'name',
+        'email',
+        'userId',
+        'identifier',
+        'username',
+        'isPrimary',
+        'isIdentifyRequired',
+        'paymentVerifiedUser',
+        'newUser',
+        'whatsNew',
+        'dashboardResponse',
+        'formFields',
+        'formThemeResponse',
+      ].sort(),
+    );
+  });
+
+  it('forgets the current page by writing back its defaults, removing no key', async () => {
+    const remove = vi.spyOn(ports.preferences, 'remove');
+    await prefs.setPageId(42);
+    await prefs.saveDashboardResponse('[1]', '0');
+    await prefs.saveFormThemeResponse('{}', '0');
+    await prefs.forgetCurrentPage();
+    expect(await prefs.getPageId()).toBe(0);
+    expect(await prefs.getSavedDashboardResponse()).toBe('');
+    expect(await prefs.getSavedFormThemeResponse('0')).toBe('');
+    expect(remove).not.toHaveBeenCalled();
+  });
+
   it('keys the what-is-new flag by app version', async () => {
     await prefs.setCanShowWhatsNewDialog();
     expect(await prefs.canShowWhatsNewDialog()).toBe(false);

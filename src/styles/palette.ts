@@ -59,8 +59,6 @@ export const scrimColors = {
   heavy: 'rgba(0,0,0,0.6)',
   /** The soft shadow under a floating white bar. */
   barShadow: 'rgba(0,0,0,0.15)',
-  /** A hairline ring around an unselected dot. */
-  dotRing: 'rgba(0,0,0,0.2)',
   /** Black whose opacity the caller sets: the dialog barrier, the shadows of round buttons. */
   shade: '#000000',
 };

@@ -15,7 +15,7 @@ import { AddInvoiceChargeScreen } from '../screens/invoices/ui/charges/invoice-c
 import { AddInvoiceItemScreen } from '../screens/invoices/ui/items/add-invoice-item-screen';
 import { renderWithTheme } from '../styles/render-with-theme';
 import { signInDemo, withTestApi } from './harness';
-import { NOT_WHOLE_AMOUNTS } from './typed-input-cases';
+import { NOT_WHOLE_AMOUNTS, WHOLE_AMOUNTS_IN_OTHER_DIGITS } from './typed-input-cases';
 import type { TextEditingController } from '../material-components/text-field/text-editing-controller';
 import { refusedAmountNotice } from '../material-components/text-field/whole-amount-input';
 import { AddProductLinkProvider } from '../screens/elements/product/add-product-link-provider';
@@ -121,6 +121,17 @@ describe.each(FIELDS)('$name', ({ render, field, keeps = {}, onSave }) => {
       expect(screen.queryByText(S.current.amount_whole_digits_only)).toBeNull();
     },
   );
+});
+
+describe.each(FIELDS)('$name', ({ render, field }) => {
+  it.each(WHOLE_AMOUNTS_IN_OTHER_DIGITS)('typed $typed takes it as the amount $kept', async (c) => {
+    renderWithTheme(render());
+    const input = await field();
+    await userEvent.clear(input);
+    await userEvent.type(input, c.typed);
+    expect(input).toHaveValue(c.kept);
+    expect(screen.queryByText(S.current.amount_whole_digits_only)).toBeNull();
+  });
 });
 
 // What a refused separator made of the amount is not the amount meant: the field's Save takes it

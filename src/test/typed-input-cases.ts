@@ -20,6 +20,19 @@ export const NOT_WHOLE_AMOUNTS: readonly { typed: string; kept: string }[] = [
 ];
 
 /**
+ * Whole amounts typed with the digits of another script's keyboard (Arabic-Indic, Persian,
+ * Devanagari, Bengali): each digit counts as the digit of its value.
+ */
+export const WHOLE_AMOUNTS_IN_OTHER_DIGITS: readonly { typed: string; kept: string }[] = [
+  { typed: '١٢', kept: '12' },
+  { typed: '٣٠٩', kept: '309' },
+  { typed: '۱۲۵', kept: '125' },
+  { typed: '१२', kept: '12' },
+  { typed: '৪৫', kept: '45' },
+  { typed: '1٢3', kept: '123' },
+];
+
+/**
  * Addresses with a scheme that no web-address field takes (the link editor alone also takes
  * mailto: and tel:): a field refuses them as they stand, never with "https://" put in front.
  */

@@ -26,8 +26,9 @@ describe('UserInfo records', () => {
     const info = UserInfo.fromJson({
       data: { profile: { countryId: 5 }, bankAccounts: [{ id: 3, bankName: 'B' }, {}] },
     });
-    // No gender until the creator chooses one.
-    expect(info.data.profile.gender).toBeNull();
+    expect(info.data.profile.gender).toBe(1);
+    expect(UserInfo.fromJson({ data: { profile: { gender: null } } }).data.profile.gender).toBe(1);
+    expect(UserInfo.fromJson({ data: { profile: { gender: 0 } } }).data.profile.gender).toBe(0);
     expect(info.data.profile.countryId).toBe(0);
     expect(info.data.user.identifier).toBe('');
     expect(info.data.bankAccounts.map((a) => a.id)).toEqual([3, 0]);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import ErrorIcon from '@mui/icons-material/Error';
 import InfoIcon from '@mui/icons-material/Info';
 import WarningIcon from '@mui/icons-material/Warning';
@@ -16,7 +16,7 @@ const kinds: Record<SnackBarType, { color: string | null; Icon: ComponentType<Sv
   // null: the theme's error colour, so that it follows the display mode.
   [SnackBarType.error]: { color: null, Icon: ErrorIcon },
   [SnackBarType.general]: { color: statusColors.info, Icon: InfoIcon },
-  [SnackBarType.success]: { color: statusColors.success, Icon: CheckCircleIcon },
+  [SnackBarType.success]: { color: statusColors.success, Icon: CheckCircleRoundedIcon },
   [SnackBarType.warning]: { color: statusColors.warning, Icon: WarningIcon },
 };
 

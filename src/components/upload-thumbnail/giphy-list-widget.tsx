@@ -81,8 +81,7 @@ export function GiphyListWidget({ onIconSelected }: { onIconSelected: (url: stri
     }, GIF_SEARCH_DEBOUNCE_MS);
   };
 
-  // While a typed search runs the field stays, so the keyboard does not close under the creator.
-  if (state.isLoading && controller.text === '') {
+  if (state.isLoading) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
         <LoadingWidget />
@@ -107,9 +106,7 @@ export function GiphyListWidget({ onIconSelected }: { onIconSelected: (url: stri
         textCapitalization="sentences"
         onChanged={onSearchChanged}
       />
-      <Box sx={{ height: 16, display: 'flex', justifyContent: 'center' }}>
-        {state.isLoading && <CircularProgress size={16} aria-label={S.current.loading} />}
-      </Box>
+      <Box sx={{ height: 16 }} />
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '10px' }}>
         {state.gifUrls.map((url, i) => (
           <GifCell

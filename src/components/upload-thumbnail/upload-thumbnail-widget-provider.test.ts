@@ -94,15 +94,58 @@ describe('UploadThumbnailWidgetProvider', () => {
     debug.mockRestore();
   });
 
-  it('a refused stock-photo load keeps the photos shown and throws nothing', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it('a refused stock-photo load keeps the photos and throws, for the guard of uncaught errors', async () => {
     provider.state.backgroundPhotos = [{ id: 'kept' }];
     setPorts({
       gifService: gifs,
       stockPhotoService: { randomBackgrounds: async () => ({ statusCode: 403, data: {} }) },
     });
-    await expect(provider.fetchTrendingImages()).resolves.toBeUndefined();
+    await expect(provider.fetchTrendingImages()).rejects.toThrow('Failed to load trending images');
     expect(provider.state.backgroundPhotos).toEqual([{ id: 'kept' }]);
-    warn.mockRestore();
+  });
+
+  it("a failed trending list is not hidden by the empty search's later success", async () => {
+    const slowSearch = deferred();
+    gifs.replies = [() => slowSearch.promise, async () => ({ statusCode: 403, data: {} })];
+    const search = provider.getSearchGifList('');
+    await provider.getTrendingGifList();
+    expect(provider.state.isError).toBe(true);
+    slowSearch.resolve(ok([]));
+    await search;
+    expect(provider.state.isError).toBe(true);
+  });
+
+  it('a retry after a failed search brings the trending list back', async () => {
+    gifs.replies = [async () => ({ statusCode: 403, data: {} }), async () => ok(['t1', 't2'])];
+    await provider.getSearchGifList('cat');
+    expect(provider.state.isError).toBe(true);
+    provider.showLoading();
+    await provider.getTrendingGifList();
+    expect(provider.state.isError).toBe(false);
+    expect(provider.state.gifUrls).toEqual(['t1', 't2']);
+  });
+
+  it("keeps every URL of a reply in the reply's order", async () => {
+    gifs.replies = [async () => ok(['b', 'a', 'b', 'c'])];
+    await provider.getTrendingGifList();
+    expect(provider.state.gifUrls).toEqual(['b', 'a', 'b', 'c']);
+  });
+
+  it('a search keeps the grid shown, untold, until its reply', async () => {
+    gifs.replies = [async () => ok(['t1'])];
+    await provider.getTrendingGifList();
+    const slow = deferred();
+    gifs.replies = [() => slow.promise];
+    const told = vi.fn();
+    provider.addListener(told);
+    const search = provider.getSearchGifList('cat');
+    expect(provider.state.gifUrls).toEqual(['t1']);
+    expect(provider.state.isLoading).toBe(true);
+    expect(told).not.toHaveBeenCalled();
+    slow.resolve(ok(['cat1']));
+    await search;
+    expect(provider.state.gifUrls).toEqual(['cat1']);
+    expect(provider.state.isLoading).toBe(false);
+    expect(told).toHaveBeenCalled();
   });
 });

@@ -1,58 +1,121 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCarousel } from '../carousel/use-carousel';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { S } from '../../generated/l10n';
 import { KElevatedButton } from '../../material-components/buttons/elevated-button';
 import { useContextExtension } from '../../styles/context-extension';
 import { popDialog } from '../../utils/common/dialog-host';
 import { KNetworkImage, defaultPlaceHolderWithProgressWidget } from '../image/plovak-network-image';
-import { brandGradient, fixedColors, scrimColors } from '../../styles/palette';
+import { brandGradient, fixedColors } from '../../styles/palette';
 
 export const WHATS_NEW_INTERVAL_MS = 5000;
+/** One page turn: 800 ms, fast out and slow in. */
+const TURN_MS = 800;
+const WHATS_NEW_TURN = `transform ${TURN_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`;
+/** A swipe past this share of the page turns it; a shorter one springs back. */
+const SWIPE_SHARE = 0.2;
+
+/**
+ * The endless row of pages: with more than one image, a copy of the last page stands before the
+ * first and a copy of the first after the last, so a turn past either end glides on, and the row
+ * then jumps (unseen) to the real page. `position` counts in that row.
+ */
+function useEndlessPages(count: number) {
+  const looped = count > 1;
+  const [position, setPosition] = useState(looped ? 1 : 0);
+  const [animating, setAnimating] = useState(false);
+  const index = looped ? (((position - 1) % count) + count) % count : 0;
+
+  const turn = (by: number) => {
+    if (!looped) return;
+    setAnimating(true);
+    setPosition((p) => Math.min(count + 1, Math.max(0, p + by)));
+  };
+  // Once a turn has run its course, a copy in view gives way to the real page.
+  useEffect(() => {
+    if (!animating) return;
+    const timer = setTimeout(() => {
+      setAnimating(false);
+      setPosition((p) => (p === 0 ? count : p === count + 1 ? 1 : p));
+    }, TURN_MS);
+    return () => clearTimeout(timer);
+  }, [animating, position, count]);
+  return { looped, position, index, animating, turn, setAnimating };
+}
 
 /** The what's-new dialog's content: a self-turning carousel, its dots and "Got it". */
 export function WhatsNewWidget({ images }: { images: string[] }) {
   const context = useContextExtension();
-  // Embla's duration is a speed, not milliseconds: 30 is close to an 800 ms page turn.
-  const [viewport, embla] = useCarousel({ loop: true, duration: 30 });
-  const [index, setIndex] = useState(0);
-  const held = useRef(false);
+  const rtl = useTheme().direction === 'rtl';
+  const pages = useEndlessPages(images.length);
+  const { looped, position, index, animating, turn } = pages;
+  const slides = looped ? [images[images.length - 1], ...images, images[0]] : images;
+  // While a finger is down the pages follow it and nothing turns by itself.
+  const [held, setHeld] = useState(false);
+  const [drag, setDrag] = useState(0);
+  const start = useRef<{ x: number; width: number } | null>(null);
+  const turnRef = useRef(turn);
+  // eslint-disable-next-line react-hooks/refs -- keeps the latest turn for the timer, which is set up once per hold
+  turnRef.current = turn;
 
-  const onSelect = useCallback(() => {
-    if (embla) setIndex(embla.selectedScrollSnap());
-  }, [embla]);
-
+  // The self-turning starts again, a whole interval on, when the finger is lifted.
   useEffect(() => {
-    if (!embla) return;
-    embla.on('select', onSelect);
-    const down = () => (held.current = true);
-    const up = () => (held.current = false);
-    embla.on('pointerDown', down);
-    embla.on('pointerUp', up);
-    const timer = setInterval(() => {
-      if (!held.current) embla.scrollNext();
-    }, WHATS_NEW_INTERVAL_MS);
-    return () => {
-      clearInterval(timer);
-      embla.off('select', onSelect);
-      embla.off('pointerDown', down);
-      embla.off('pointerUp', up);
-    };
-  }, [embla, onSelect]);
+    if (held || !looped) return;
+    const timer = setInterval(() => turnRef.current(1), WHATS_NEW_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [held, looped]);
 
+  const down = (e: PointerEvent<HTMLElement>) => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    start.current = { x: e.clientX, width: e.currentTarget.clientWidth || 1 };
+    setHeld(true);
+    pages.setAnimating(false);
+  };
+  const move = (e: PointerEvent<HTMLElement>) => {
+    if (start.current && looped) setDrag(e.clientX - start.current.x);
+  };
+  const up = () => {
+    if (!start.current) return;
+    const share = drag / start.current.width;
+    start.current = null;
+    setHeld(false);
+    setDrag(0);
+    // Swiped towards the reading start: the next page; towards its end: the one before.
+    if (Math.abs(share) > SWIPE_SHARE) turn(share < 0 !== rtl ? 1 : -1);
+    else pages.setAnimating(true);
+  };
+
+  const sign = rtl ? 1 : -1;
   return (
     <Box
       data-testid="whats-new-widget"
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <Box ref={viewport} sx={{ overflow: 'hidden', width: '100%' }}>
-        <Box sx={{ display: 'flex' }}>
-          {images.map((url, i) => (
-            <Box key={`${url}-${i}`} sx={{ flex: '0 0 100%', minWidth: 0, height: '60vh' }}>
+      <Box
+        sx={{ overflow: 'hidden', width: '100%', touchAction: 'pan-y' }}
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={up}
+      >
+        <Box
+          data-testid="whats-new-pages"
+          sx={{
+            display: 'flex',
+            transform: `translateX(calc(${sign * position * 100}% + ${drag}px))`,
+            transition: animating ? WHATS_NEW_TURN : 'none',
+          }}
+        >
+          {slides.map((url, i) => (
+            <Box
+              key={`${url}-${i}`}
+              aria-hidden={looped && (i === 0 || i === slides.length - 1) ? true : undefined}
+              sx={{ flex: '0 0 100%', minWidth: 0, height: '60vh' }}
+            >
               <ButtonBase
                 sx={{ width: '100%', height: '100%', borderRadius: '8px', overflow: 'hidden' }}
-                aria-label={`${i + 1} / ${images.length}`}
+                aria-label={`${((i - (looped ? 1 : 0) + images.length) % images.length) + 1} / ${images.length}`}
               >
                 <KNetworkImage
                   url={url}
@@ -85,7 +148,6 @@ export function WhatsNewWidget({ images }: { images: string[] }) {
               mx: '4px',
               my: '8px',
               background: i === index ? brandGradient('to right') : fixedColors.paper,
-              boxShadow: i === index ? 'none' : `0 0 0 0.5px ${scrimColors.dotRing}`,
             }}
           />
         ))}

@@ -96,6 +96,30 @@ function inputModeOf(type: KeyboardType | undefined) {
   }
 }
 
+const DECIMAL_DIGIT = /\p{Nd}/u;
+
+/**
+ * The text with every decimal digit of any script (Arabic-Indic ١٢, Persian ۱۲, Devanagari १२…)
+ * written as the ASCII digit of the same value, so that the digits a keyboard gives count as
+ * digits in every filter and amount. Unicode keeps each script's digits as runs of 0 to 9, so a
+ * digit's value is its place in the run of digits it belongs to.
+ */
+function asciiDigits(text: string): string {
+  return text.replace(/\p{Nd}/gu, (digit) => {
+    let point = digit.codePointAt(0)!;
+    if (point >= 0x30 && point <= 0x39) return digit;
+    let place = 0;
+    while (DECIMAL_DIGIT.test(String.fromCodePoint(point - 1))) {
+      point -= 1;
+      place += 1;
+    }
+    return String(place % 10);
+  });
+}
+
+/** The keyboards that type numbers: what they give is read as digits. */
+const NUMERIC_KEYBOARDS: ReadonlySet<KeyboardType | undefined> = new Set(['number', 'wholeNumber', 'phone']);
+
 function capitalizeOf(c: TextCapitalization | undefined): string {
   switch (c) {
     case 'sentences':
@@ -114,14 +138,14 @@ export function BaseKTextField({ look, ...o }: FieldOptions & { look: FieldLook 
   const context = useContextExtension();
   const [own] = useState(() => new TextEditingController());
   const controller = useListenable(o.controller ?? own);
-  // Once the form has validated this field, its message follows the text: typing a valid value
-  // takes "Required" away at once, and clearing it again brings the message back.
-  const [validated, setValidated] = useState(false);
-  const validationError = validated ? o.validator?.(controller.text) || null : null;
+  // The validator runs when the enclosing form validates, not on every key: its message stays
+  // as that check left it until the form validates again.
+  const [validationError, setValidationError] = useState<string | null>(null);
 
   useFormField(() => {
-    setValidated(true);
-    return !o.validator?.(controller.text);
+    const message = o.validator?.(controller.text) || null;
+    setValidationError(message);
+    return message === null;
   });
 
   const enabled = o.enabled ?? true;
@@ -138,7 +162,7 @@ export function BaseKTextField({ look, ...o }: FieldOptions & { look: FieldLook 
   const helper = error ?? o.helperText ?? counter;
 
   function change(raw: string) {
-    let next = raw;
+    let next = NUMERIC_KEYBOARDS.has(o.keyboardType) ? asciiDigits(raw) : raw;
     for (const format of o.inputFormatters ?? []) next = format(next, controller.text);
     if (o.maxLength !== undefined && o.maxLengthEnforcement !== 'none') next = next.slice(0, o.maxLength);
     if (next === controller.text) return;

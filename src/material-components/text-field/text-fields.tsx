@@ -45,15 +45,15 @@ export type KTextFormFieldLabelInsideProps = Omit<
   'helperText' | 'isDense' | 'contentPadding' | 'onFocusChanged'
 >;
 
-/** The borderless form field that sits inside a `KOutlinedCardV2`. */
-export function KTextFormFieldLabelInside(o: KTextFormFieldLabelInsideProps) {
+/** The borderless form field that sits inside a `KOutlinedCardV2`; its text aligns left. */
+export function KTextFormFieldLabelInside({ textAlign = 'left', ...o }: KTextFormFieldLabelInsideProps) {
   const look: FieldLook = {
     border: 'none',
     inputStyle: bodyMedium,
     hintStyle: (c) => c.getBodyMediumTextStyle(half(c.onSurfaceVariantColor)),
     prefixStyle: (c) => c.getBodyMediumTextStyle(half(c.onSurfaceColor)),
   };
-  return <BaseKTextField {...o} look={look} />;
+  return <BaseKTextField {...o} textAlign={textAlign} look={look} />;
 }
 
 export type KTextFormFloatingLabelInsideProps = Pick1<

@@ -44,5 +44,27 @@ describe('the shell opening', () => {
       expect(isDialogOpen()).toBe(opens);
       expect(await canShowWhatsNewDialog()).toBe(!opens);
     });
+
+    it('lets notes that are not texts reach the guard for uncaught errors', async () => {
+      const ports = useTestPorts();
+      ports.packageInfo.version = '3.4.1';
+      const docs = new MemoryDocumentStore();
+      docs.set('zarnu_whats_new', 'a', { version_name: '3.4.1', en: [1] });
+      setPorts({ documentStore: docs });
+      // Stand in for the app's guard: take the runner's own listeners off for the while.
+      const runners = process.listeners('unhandledRejection');
+      process.removeAllListeners('unhandledRejection');
+      const uncaught: unknown[] = [];
+      process.on('unhandledRejection', (reason) => uncaught.push(reason));
+      try {
+        startLandingBackgroundWork({ isCurrentRoute: () => true }, undefined, { formsShell: true });
+        await vi.waitFor(() => expect(uncaught).toHaveLength(1));
+      } finally {
+        process.removeAllListeners('unhandledRejection');
+        for (const listener of runners) process.on('unhandledRejection', listener);
+      }
+      expect(String(uncaught[0])).toContain("What's-new notes");
+      expect(isDialogOpen()).toBe(false);
+    });
   });
 });

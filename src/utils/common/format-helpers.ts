@@ -11,21 +11,18 @@ const units: [number, string][] = [
 ];
 
 /**
- * The compact text of a count: 999, 1.3K, 2.5M, 1.0B. One decimal: the nearest to the quotient as
- * computed (1,450 / 1,000 is a hair below 1.45, so 1.4K), the larger on an exact tie (1,250 is
- * 1.3K). A value that rounds up to 1000 of its unit moves to the next unit (999,999 is 1.0M).
+ * The compact text of a count: 999, 1.3K, 2.5M, 1.0B. The unit follows the count's own range
+ * (thousands below a million, millions below a billion); one decimal: the nearest to the quotient
+ * as computed (1,450 / 1,000 is a hair below 1.45, so 1.4K), the larger on an exact tie (1,250 is
+ * 1.3K). Near the top of a range the text rounds up within its unit: 999,999 is 1000.0K.
  */
 export function formatNumber(n: number): string {
   const sign = n < 0 ? '-' : '';
   const abs = Math.abs(Math.trunc(n));
   if (abs < 1000) return sign + abs;
-  for (let i = 0; i < units.length; i++) {
-    const [size, suffix] = units[i];
-    // toFixed rounds the exact value of the double, never a product of it (which may round again).
-    const text = (abs / size).toFixed(1);
-    if (Number(text) < 1000 || i === units.length - 1) return sign + text + suffix;
-  }
-  return sign + abs;
+  const [size, suffix] = units.findLast(([unit]) => abs >= unit)!;
+  // toFixed rounds the exact value of the double, never a product of it (which may round again).
+  return sign + (abs / size).toFixed(1) + suffix;
 }
 
 const dateLocales: Record<string, Locale> = { en: enUS, ar, id, ko, pt, vi };

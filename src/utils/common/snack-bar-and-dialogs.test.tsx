@@ -46,12 +46,33 @@ describe('showSnackBar', () => {
     expect(snackBarStore.current).toBeNull();
   });
 
-  it('never shows an empty bar', () => {
+  it('never shows an empty error bar', () => {
     renderWithTheme(<Hosts />);
     act(() => showSnackBar('  ', { snackBarType: SnackBarType.error }));
     expect(screen.getByText('Something went wrong!')).toBeInTheDocument();
     act(() => showGenericErrorSnackBar());
     expect(screen.getByRole('status')).toHaveAttribute('data-snack-type', 'error');
+  });
+
+  it.each([SnackBarType.success, SnackBarType.general, SnackBarType.warning])(
+    'keeps a blank text blank on a %s bar',
+    (snackBarType) => {
+      renderWithTheme(<Hosts />);
+      act(() => showSnackBar('', { snackBarType }));
+      expect(screen.getByRole('status')).toHaveAttribute('data-snack-type', snackBarType);
+      expect(screen.getByRole('status')).toHaveTextContent(/^$/);
+    },
+  );
+
+  it.each([
+    [SnackBarType.success, 'CheckCircleRoundedIcon'],
+    [SnackBarType.general, 'InfoIcon'],
+    [SnackBarType.warning, 'WarningIcon'],
+    [SnackBarType.error, 'ErrorIcon'],
+  ])('draws the %s bar with its icon', (snackBarType, icon) => {
+    renderWithTheme(<Hosts />);
+    act(() => showSnackBar('Done', { snackBarType }));
+    expect(screen.getByTestId(icon)).toBeInTheDocument();
   });
 });
 

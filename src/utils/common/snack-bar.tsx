@@ -38,11 +38,13 @@ class SnackBarStore extends ChangeNotifier {
   private nextId = 1;
 
   show(message: string, options: SnackBarOptions = {}): void {
+    const type = options.snackBarType ?? SnackBarType.general;
     this.current = {
       id: this.nextId++,
-      // An empty text would show an empty bar: say something instead.
-      message: message.trim() ? message : S.current.something_went_wrong,
-      type: options.snackBarType ?? SnackBarType.general,
+      // An error bar with no text would report a failure as nothing: it says something went wrong.
+      // Any other kind shows its text as given, a blank one too; a success is never a failure.
+      message: type === SnackBarType.error && !message.trim() ? S.current.something_went_wrong : message,
+      type,
       duration: options.duration ?? DEFAULT_SNACK_BAR_DURATION,
       action: options.action,
     };

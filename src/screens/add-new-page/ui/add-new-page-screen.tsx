@@ -35,7 +35,6 @@ import {
   PAGE_TYPES,
   selectedTypeIndex,
 } from '../add-new-page-logic';
-import { readPageSetup, savePageSetup } from '../../../shared/page-setup/page-setup-progress';
 
 const required = (value: string) => (value === '' ? 'Required' : null);
 
@@ -89,15 +88,6 @@ export function AddNewPageScreen({
       title.text = pageTitle;
       // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       address.text = defaultPageAddress(pageTitle);
-      // A set-up left after its page was made goes on with that page rather than making another.
-      void readPageSetup().then((setup) => {
-        const left = setup && !setup.isFirstPage ? pages.pages.find((p) => p.id === setup.pageId) : undefined;
-        if (!mounted.current || !left) return;
-        createdId.current = left.id;
-        title.text = left.title;
-        address.text = left.slug;
-        setTypeIndex((current) => selectedTypeIndex(left.template, current));
-      });
     }
     return () => {
       mounted.current = false;
@@ -151,7 +141,6 @@ export function AddNewPageScreen({
     }
     createdId.current = id;
     await setPageId(id);
-    await savePageSetup({ pageId: id, isFirstPage, step: 'look' });
     await takeRoutingDecision(type.template, id);
   }
 

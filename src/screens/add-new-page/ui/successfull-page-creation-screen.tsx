@@ -8,7 +8,6 @@ import { useRouteEntry } from '../../../routes/router-view';
 import { useContextExtension } from '../../../styles/context-extension';
 import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { getRouteByPageType, startSuccessCountdown } from '../add-new-page-logic';
-import { endPageSetup } from '../../../shared/page-setup/page-setup-progress';
 
 const DONE_ANIMATION = '/assets/json/done.json';
 
@@ -60,9 +59,6 @@ export function SuccessfullPageCreationScreen({
   const context = useContextExtension();
   const entry = useRouteEntry();
   const pageItem = page as PageItemResponse;
-
-  // The set-up has reached its end: a restart no longer resumes it.
-  useEffect(() => void endPageSetup(), []);
 
   useEffect(
     () =>

@@ -21,7 +21,6 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { AddSocialIconsProvider } from '../../elements/social-icons/add-social-icons-provider';
-import { advancePageSetup } from '../../../shared/page-setup/page-setup-progress';
 import { applyHandles } from '../onboarding-logic';
 
 const NETWORKS = [
@@ -57,12 +56,6 @@ export function OnBoardingScreen({ page, isOnboarding }: { page: unknown; isOnbo
     void loadForm();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [provider]);
-
-  // A set-up that has come this far resumes here after a restart.
-  useEffect(() => {
-    const id = (page as { id?: unknown } | null)?.id;
-    if (typeof id === 'number') void advancePageSetup(id, 'socials');
-  }, [page]);
 
   async function letsGo() {
     const socials = applyHandles(provider.state.model.data.socials, {

@@ -48,8 +48,6 @@ import { showPageMoreOptions } from './page-more-options-widget';
 import { cardsInView, cardWindow, nearWindowEdge, type CardWindow } from './card-window';
 import { PageCover } from './page-picture';
 import { PageSwitcherWidget } from './page-switcher-widget';
-import { setupStepRoute } from '../../../shared/page-setup/setup-steps';
-import { endPageSetup, readPageSetup } from '../../../shared/page-setup/page-setup-progress';
 import { logger } from '../../../utils/common/logger';
 
 /** The share of the carousel's width each card takes. */
@@ -231,22 +229,6 @@ const AddNewPageTile = memo(function AddNewPageTile() {
   );
 });
 
-/**
- * A first run that a restart cut off after its page was made goes on at the step it was at; one
- * whose page is gone has nothing left to resume.
- */
-async function resumeFirstRun(pages: readonly PageItemResponse[]): Promise<void> {
-  const setup = await readPageSetup();
-  if (!setup?.isFirstPage) return;
-  const page = pages.find((p) => p.id === setup.pageId);
-  if (!page) {
-    await endPageSetup();
-    return;
-  }
-  await setPageId(page.id);
-  void navigation.push(setupStepRoute(setup, page));
-}
-
 /** The first tab of the shell: the account's pages as a carousel, with the switcher and steps. */
 export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPressed: () => void }) {
   const provider = useProvider(PagesProvider);
@@ -333,7 +315,6 @@ export function PageCarrouselTab({ onInsightIconPressed }: { onInsightIconPresse
       // An index kept from before (another account, the add tile) may lie outside the list.
       const current = provider.pages[provider.currentIndex];
       if (current) await setPageId(current.id);
-      await resumeFirstRun(provider.pages);
     } else if (!result.success) {
       setLoadError({
         message: result.errorMessage,
