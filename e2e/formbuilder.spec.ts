@@ -229,7 +229,7 @@ test('editing, reordering and deleting questions survive a reload; Back in an ed
   await expect(rows.filter({ hasText: 'When did it arrive?' })).toHaveCount(0);
 });
 
-test('a failed Save shows why and keeps the edits; a URL in use opens the URL tab', async ({
+test('a failed Save shows why and keeps the edits; a URL in use opens the Advance tab', async ({
   page,
   request,
 }) => {
@@ -263,7 +263,7 @@ test('a failed Save shows why and keeps the edits; a URL in use opens the URL ta
   await editor(page).getByRole('tab', { name: 'Build' }).click();
   await editor(page).getByRole('button', { name: 'Save' }).click();
   await expect(snack(page, 'This URL is already used by another element')).toBeVisible({ timeout: 10_000 });
-  await expect(editor(page).getByRole('tab', { name: 'Preview' })).toHaveAttribute('aria-selected', 'true');
+  await expect(editor(page).getByRole('tab', { name: 'Advance' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('an end screen redirect must be an http(s) address', async ({ page, request }) => {

@@ -183,6 +183,14 @@ describe('publishing a form', () => {
     expect(api.requests.length).toBe(before);
   });
 
+  it('sends the redirect address as typed, blanks included', async () => {
+    const { provider, element } = await loaded();
+    provider.changeIsRedirect(true);
+    provider.redirectUrlController.text = ' https://example.org/shop ';
+    await provider.saveData(null, { id: element.id, formId: provider.formId, resetFormAfterSave: false });
+    expect((lastPublish().form as { redirectUrl: string }).redirectUrl).toBe(' https://example.org/shop ');
+  });
+
   it('locks only with a lock shown', async () => {
     const { provider, element } = await loaded();
     provider.changeLockedLink(true);

@@ -497,7 +497,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     form.openInNewTab = s.isOpenNewTab;
     form.redirectButton = s.isRedirect;
     form.buttonTitle = s.isRedirect ? this.buttonTitleController.text : '';
-    form.redirectUrl = s.isRedirect ? this.redirectUrlController.text.trim() : '';
+    form.redirectUrl = s.isRedirect ? this.redirectUrlController.text : '';
     form.startText = this.startTextController.text;
     form.startButton = this.startButtonTextController.text !== '';
     form.startButtonText = this.startButtonTextController.text;

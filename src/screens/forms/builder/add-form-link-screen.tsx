@@ -226,8 +226,8 @@ function RegularFormLayout({
     }
     provider.endFailedSave();
     showSnackBar(formSaveFailureText(result), { snackBarType: SnackBarType.error });
-    // A URL already in use is mended on the tab that holds the URL.
-    setTab(result.reply?.code === URL_CONFLICT ? 2 : 0);
+    // A URL already in use sends the creator to the settings tab; anything else to the questions.
+    setTab(result.reply?.code === URL_CONFLICT ? ADVANCE_TAB : 0);
   };
 
   const thumbnailCard = (
