@@ -118,9 +118,11 @@ export function startLandingBackgroundWork(
       await readProvider(EditProfileProvider).getProfileData();
       return;
     }
-    // A shell that closed meanwhile (a log-out, a restart) shows nothing. Notes that cannot be
-    // read are a fault of the remote document: left uncaught, they reach crash reporting.
-    if (whatsNewDue && stillShown(context)) void showWhatsNewDialog(context);
+    // A shell that closed meanwhile (a log-out, a restart) shows nothing.
+    if (whatsNewDue && stillShown(context))
+      void showWhatsNewDialog(context).catch((error: unknown) =>
+        logger.warn("The what's-new notes could not be shown", String(error)),
+      );
   })().catch((error: unknown) => logger.warn('The landing checks failed', String(error)));
   void checkForMinVersion(context);
   void fetchBaseURL(onBaseUrl);
