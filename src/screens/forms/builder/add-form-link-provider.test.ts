@@ -191,6 +191,25 @@ describe('publishing a form', () => {
     expect((lastPublish().form as { redirectUrl: string }).redirectUrl).toBe(' https://example.org/shop ');
   });
 
+  it('fills an empty thank-you text in the creator’s language, and saves it so', async () => {
+    const user = await signedIn();
+    const element = formElements(user.id).find((e) => e.title === 'Customer feedback')!;
+    (element.form as { thankyouText: string }).thankyouText = '';
+    await S.load('id');
+    try {
+      const provider = new AddFormLinkProvider();
+      provider.resetForm();
+      await provider.getDetailFormLink(element.id);
+      provider.fillFromElement();
+      expect(provider.thankYouTextController.text).toBe('Terima kasih');
+      expect(newFormSnapshot('').form.thankyouText).toBe('Terima kasih');
+      await provider.saveData(null, { id: element.id, formId: provider.formId, resetFormAfterSave: false });
+      expect((lastPublish().form as { thankyouText: string }).thankyouText).toBe('Terima kasih');
+    } finally {
+      await S.load('en');
+    }
+  });
+
   it('locks only with a lock shown', async () => {
     const { provider, element } = await loaded();
     provider.changeLockedLink(true);

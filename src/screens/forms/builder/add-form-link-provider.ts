@@ -37,7 +37,8 @@ import { redirectProblem, type QuestionListOwner } from './form-rules';
 import { logger } from '../../../utils/common/logger';
 
 export const NEW_FORM_TITLE = 'New Form';
-export const DEFAULT_THANK_YOU = 'Thank you';
+/** A new form's end-screen text, in the creator's language: visitors read it as it is saved. */
+export const defaultThankYou = (): string => S.current.thank_you_default;
 
 /** An icon of the ready-made thumbnail library. */
 export class IconsThumbnailModel {
@@ -163,7 +164,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
   readonly descriptionController = new TextEditingController();
   readonly startTextController = new TextEditingController();
   readonly startButtonTextController = new TextEditingController();
-  readonly thankYouTextController = new TextEditingController(DEFAULT_THANK_YOU);
+  readonly thankYouTextController = new TextEditingController(defaultThankYou());
   readonly buttonTitleController = new TextEditingController();
   readonly redirectUrlController = new TextEditingController();
   selectedIcon = '';
@@ -357,7 +358,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     this.buttonTitleController.text = f.buttonTitle;
     this.redirectUrlController.text = f.redirectUrl;
     s.isDelinkEnabled = e.isNewPage;
-    this.thankYouTextController.text = f.thankyouText === '' ? DEFAULT_THANK_YOU : f.thankyouText;
+    this.thankYouTextController.text = f.thankyouText === '' ? defaultThankYou() : f.thankyouText;
     if (e.isScheduled) this.takeSchedule(e);
     this.notifyListeners();
   }
@@ -620,7 +621,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       [
         'thankyouText',
         () =>
-          (f.thankyouText || DEFAULT_THANK_YOU) !== (this.thankYouTextController.text || DEFAULT_THANK_YOU),
+          (f.thankyouText || defaultThankYou()) !== (this.thankYouTextController.text || defaultThankYou()),
       ],
       ['layout', () => (f.layout || 'classic') !== s.layout],
       ['isRedirect', () => f.redirectButton !== s.isRedirect],
@@ -669,7 +670,7 @@ function publishedId(reply: unknown, sent: number): number {
 /** The snapshot of a new form: what the editor shows before anything is typed. */
 export function newFormSnapshot(slug: string): Element {
   const e = Element.empty({ title: NEW_FORM_TITLE, slug });
-  e.form.thankyouText = DEFAULT_THANK_YOU;
+  e.form.thankyouText = defaultThankYou();
   e.form.layout = 'classic';
   return e;
 }
