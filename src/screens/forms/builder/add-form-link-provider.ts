@@ -33,7 +33,7 @@ import {
   uploadedUri,
   type PickedFile,
 } from '../../../shared/element-editor/upload-file';
-import { redirectProblem, type QuestionListOwner } from './form-rules';
+import { unsafeRedirect, type QuestionListOwner } from './form-rules';
 import { logger } from '../../../utils/common/logger';
 
 export const NEW_FORM_TITLE = 'New Form';
@@ -527,8 +527,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       animation: 'noAnimation',
       messageTypeId: 0,
       form,
-      // Locked only when a lock is really shown: a switch with none shown guards nothing.
-      lock: new Lock(s.isLockedLink && locks.some((l) => l.show), locks.map(sendableLock)),
+      lock: new Lock(s.isLockedLink, locks.map(sendableLock)),
       displayType: s.displayType.toLowerCase(),
       aspectRatio: s.aspectRatio,
     });
@@ -550,11 +549,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     const loadedId = this.elementDetail?.data.element.id;
     // Without its own element loaded, an update would send another form's spreadsheet settings.
     if (id !== 0 && loadedId !== id) return ResponseState.fail(S.current.something_went_wrong);
-    const redirect = redirectProblem(
-      this.addFormLinkState.isRedirect,
-      this.buttonTitleController.text,
-      this.redirectUrlController.text,
-    );
+    const redirect = unsafeRedirect(this.addFormLinkState.isRedirect, this.redirectUrlController.text);
     if (redirect) return ResponseState.fail(redirect);
     const effectiveFormId = givenId === 0 && this.createdElementId !== 0 ? this._formId : formId;
     const request = this.buildRequest(id, effectiveFormId, slug);
@@ -599,11 +594,6 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       ['titleController', () => snapshot.title !== this.titleController.text],
       ['descriptionController', () => snapshot.description !== this.descriptionController.text],
       ['listFormFields', () => this.listFormFields.length !== s.fieldList.length],
-      [
-        'fields',
-        () =>
-          JSON.stringify(questionsJson(this.listFormFields)) !== JSON.stringify(questionsJson(s.fieldList)),
-      ],
       ['isOpenNewTab', () => f.openInNewTab !== s.isOpenNewTab],
       ['configURL', () => snapshot.slug !== this.configURL],
       ['isScheduledLink', () => snapshot.isScheduled !== s.isScheduledLink],
@@ -616,17 +606,6 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       ['selectedIcon', () => snapshot.icon !== this.selectedIcon],
       ['isShowExpanded', () => snapshot.isExpand !== s.isShowExpanded],
       ['lock', () => !snapshot.lock.isEqual(this.lockState.lock)],
-      ['startText', () => f.startText !== this.startTextController.text],
-      ['startButtonText', () => f.startButtonText !== this.startButtonTextController.text],
-      [
-        'thankyouText',
-        () =>
-          (f.thankyouText || defaultThankYou()) !== (this.thankYouTextController.text || defaultThankYou()),
-      ],
-      ['layout', () => (f.layout || 'classic') !== s.layout],
-      ['isRedirect', () => f.redirectButton !== s.isRedirect],
-      ['buttonTitle', () => s.isRedirect && f.buttonTitle !== this.buttonTitleController.text],
-      ['redirectUrl', () => s.isRedirect && f.redirectUrl !== this.redirectUrlController.text],
     ];
     for (const [name, differs] of checks) {
       if (differs()) {

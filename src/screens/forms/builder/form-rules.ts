@@ -53,8 +53,12 @@ export function isRedirectUrl(text: string): boolean {
 export function redirectProblem(isRedirect: boolean, buttonTitle: string, url: string): string | null {
   if (!isRedirect) return null;
   if (buttonTitle === '' && url === '') return S.current.redirect_url_end_screen_not_filled;
-  if (url !== '' && !isRedirectUrl(url)) return S.current.invalid_url;
-  return null;
+  return unsafeRedirect(isRedirect, url);
+}
+
+/** Only the address itself is checked again before a publish: a form never sends visitors to a script. */
+export function unsafeRedirect(isRedirect: boolean, url: string): string | null {
+  return isRedirect && url !== '' && !isRedirectUrl(url) ? S.current.invalid_url : null;
 }
 
 /** The server's code of a URL already used by another element. */
@@ -104,7 +108,7 @@ export function editorSaveProblem(i: EditorSaveInput): string | null {
   if (i.title.length <= 5) return S.current.add_form_name_must_greater;
   if (i.isScheduled && i.endDate.getTime() <= i.startDate.getTime())
     return S.current.add_any_link_end_date_must_greater;
-  return redirectProblem(i.isRedirect, i.buttonTitle, i.redirectUrl);
+  return unsafeRedirect(i.isRedirect, i.redirectUrl);
 }
 
 export interface SettingsSaveInput {
