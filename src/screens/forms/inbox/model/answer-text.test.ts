@@ -1,5 +1,6 @@
 import { spreadsheetIdOf } from '../../../../shared/records/form-hosts';
-import { responseCount } from '../../list/form-link-item-card';
+import { formPreviewUrl, formPublicLink, responseCount } from '../../list/form-link-item-card';
+import { formLinkPrefix } from '../../../../shared/records/form-hosts';
 import {
   contactLines,
   isAnswerImage,
@@ -103,4 +104,13 @@ describe('sheet addresses and counts', () => {
     [1234, '1,234'],
     [0, '0'],
   ])('%i responses read %s', (n, text) => expect(responseCount(n)).toBe(text));
+});
+
+describe("a form card's links", () => {
+  it('join the identifier and the slug as stored, with no encoding', () => {
+    expect(formPublicLink('mira.kale', 'spring sign-up')).toBe(`${formLinkPrefix()}mira.kale/spring sign-up`);
+    expect(formPreviewUrl('https://plovak.test', 'mira.kale', 'spring sign-up')).toBe(
+      'https://plovak.test/mira.kale/spring sign-up',
+    );
+  });
 });
