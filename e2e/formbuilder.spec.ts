@@ -451,12 +451,13 @@ test('a form page of 200 questions draws the rows in view; keyboard and mouse mo
   await expect(spoken).toHaveText(`Question 1 of 200 moved to position ${places + 1} of 200.`);
   await page.keyboard.press('Space');
   await expect(spoken).toHaveText(`Question 1 of 200 dropped at position ${places + 1} of 200.`);
-  // The question left the top, and the one after it took its place.
+  // The question traded places with the one where it was dropped.
   await expect.poll(() => publishes.count).toBe(1);
   const scroller = dashboard(page).getByTestId('pull-to-refresh');
   await scroller.evaluate((box) => box.scrollTo(0, 0));
-  await expect(rows.first()).toContainText('Question 2 of 200', { timeout: 10_000 });
-  await expect(dashboard(page).getByText('Question 1 of 200', { exact: true })).toHaveCount(0);
+  await expect(rows.first()).toContainText(`Question ${places + 1} of 200`, { timeout: 10_000 });
+  await expect(rows.nth(1)).toContainText('Question 2 of 200');
+  await expect(rows.nth(places)).toContainText('Question 1 of 200');
 
   // A mouse drag held at the bottom edge scrolls the form and drops the question far below.
   const area = (await scroller.boundingBox())!;
@@ -471,14 +472,16 @@ test('a form page of 200 questions draws the rows in view; keyboard and mouse mo
   await page.mouse.up();
   await expect.poll(() => publishes.count).toBe(2);
   await scroller.evaluate((box) => box.scrollTo(0, 0));
-  await expect(rows.first()).toContainText('Question 3 of 200', { timeout: 10_000 });
-  await expect(dashboard(page).getByText('Question 2 of 200', { exact: true })).toHaveCount(0);
+  await expect(rows.first()).toContainText(`Question ${places + 1} of 200`, { timeout: 10_000 });
+  await expect(rows.nth(1)).not.toContainText('Question 2 of 200');
+  await expect(rows.nth(2)).toContainText('Question 3 of 200');
+  const second = (await rows.nth(1).textContent()) ?? '';
 
-  // The form as published keeps both moves.
+  // The form as published keeps both drags.
   await page.reload();
   await page.getByRole('button', { name: 'Next page' }).click();
   await card.getByRole('button', { name: 'Click to edit' }).click();
-  await expect(rows.first()).toContainText('Question 3 of 200', { timeout: 15_000 });
-  await expect(rows.nth(1)).toContainText('Question 4 of 200');
-  await expect(dashboard(page).getByText('Question 2 of 200', { exact: true })).toHaveCount(0);
+  await expect(rows.first()).toContainText(`Question ${places + 1} of 200`, { timeout: 15_000 });
+  await expect(rows.nth(1)).toHaveText(second);
+  await expect(rows.nth(2)).toContainText('Question 3 of 200');
 });

@@ -10,6 +10,7 @@ import {
   ratingBoxes,
   redirectProblem,
   reorderVisible,
+  swapVisible,
   settingsSaveProblem,
   titleAllowsNewField,
   type EditorSaveInput,
@@ -152,6 +153,15 @@ describe('reordering visible entries', () => {
     ['onto itself', 1, 1, ['A', 'B', 'C', 'D', 'Gone']],
   ])('moves %s and keeps the removed entry', (_name, from, to, expected) => {
     expect(reorderVisible(list, visible, from, to).map((f) => f.name)).toEqual(expected);
+  });
+
+  it.each([
+    ['first below the third', 0, 3, ['C', 'B', 'A', 'D', 'Gone']],
+    ['last to the top', 3, 0, ['D', 'B', 'C', 'A', 'Gone']],
+    ['neighbours', 0, 2, ['B', 'A', 'C', 'D', 'Gone']],
+    ['onto itself', 1, 1, ['A', 'B', 'C', 'D', 'Gone']],
+  ])('the question list swaps %s and keeps the removed entry', (_name, from, to, expected) => {
+    expect(swapVisible(list, visible, from, to).map((f) => f.name)).toEqual(expected);
   });
 
   it('lists only active questions', () => {

@@ -34,6 +34,27 @@ export function reorderVisible<T>(
   return [...shown, ...all.filter((item) => !visible(item))];
 }
 
+/**
+ * The question list's drag: the dragged question and the one at the drop place trade places
+ * (`newIndex` is the list widget's drop index, which counts the gap the dragged row left). The
+ * questions that are not visible follow the visible ones, so earlier removals still travel with
+ * the next save and reach the server.
+ */
+export function swapVisible<T>(
+  all: readonly T[],
+  visible: (item: T) => boolean,
+  oldIndex: number,
+  newIndex: number,
+): T[] {
+  const shown = all.filter(visible);
+  if (oldIndex < 0 || oldIndex >= shown.length) return [...all];
+  let to = newIndex;
+  if (oldIndex < to) to -= 1;
+  to = Math.max(0, Math.min(shown.length - 1, to));
+  [shown[oldIndex], shown[to]] = [shown[to], shown[oldIndex]];
+  return [...shown, ...all.filter((item) => !visible(item))];
+}
+
 /** A redirect the end screen may send visitors to: an absolute http(s) address. */
 export function isRedirectUrl(text: string): boolean {
   try {
