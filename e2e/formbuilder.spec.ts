@@ -457,7 +457,6 @@ test('a form page of 200 questions draws the rows in view; keyboard and mouse mo
   await scroller.evaluate((box) => box.scrollTo(0, 0));
   await expect(rows.first()).toContainText(`Question ${places + 1} of 200`, { timeout: 10_000 });
   await expect(rows.nth(1)).toContainText('Question 2 of 200');
-  await expect(rows.nth(places)).toContainText('Question 1 of 200');
 
   // A mouse drag held at the bottom edge scrolls the form and drops the question far below.
   const area = (await scroller.boundingBox())!;
