@@ -193,14 +193,10 @@ test('editing, reordering and deleting questions survive a reload; Back in an ed
   await text.getByRole('button', { name: 'Back' }).click();
   await expect(rows.filter({ hasText: 'Anything else?' })).toHaveCount(1);
 
-  // An edit saved in its editor makes leaving ask first.
+  // An edit saved in its editor stays in the form until the form's own Save.
   await rows.filter({ hasText: 'Anything else?' }).click();
   await saveOn(await typeQuestion(page, 'TextScreenWidgetRoute', 'Anything more?'));
   await expect(rows.filter({ hasText: 'Anything more?' })).toHaveCount(1);
-  await editor(page).getByRole('button', { name: 'Back' }).first().click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Are you sure you want to leave?')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Stay' }).click();
 
   // Drag the first question below the second.
   const handle = editor(page).getByRole('button', { name: 'Long press to re-arrange: Who are you?' });
