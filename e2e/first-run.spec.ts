@@ -141,7 +141,7 @@ test('a new creator picks a dark template and types whole addresses: the icons r
   await expect(editor).toBeVisible({ timeout: 20_000 });
   const icons = editor.getByTestId('social-icon');
   await expect(icons).toHaveCount(2, { timeout: 10_000 });
-  await expect(icons.first().locator('feFlood')).toHaveAttribute('flood-color', /^#ffffff$/i);
+  await expect(icons.first().locator('feFlood')).toHaveAttribute('flood-color', 'rgba(255, 255, 255, 1)');
   await editor.getByTestId('social-row').first().click();
   const bar = top(page, 'AddSocialIconsScreenRoute');
   await expect(bar.getByTestId('social-row').first()).toBeVisible({ timeout: 10_000 });
