@@ -115,9 +115,8 @@ test('a new creator picks a dark template and types whole addresses: the icons r
   await themes.getByRole('tab', { name: 'Select Template' }).click();
   await themes.getByTestId('template-grid').getByText('Night Studio', { exact: true }).click();
   const applied = page.waitForResponse((r) => r.url().endsWith('/template/v1/apply'));
+  // The first run applies the template keeping the page's links, without asking.
   await themes.getByRole('button', { name: 'Save' }).click();
-  const keep = page.getByRole('button', { name: 'Keep Links' });
-  if (await keep.isVisible({ timeout: 3_000 }).catch(() => false)) await keep.click();
   expect((await applied).status()).toBe(200);
 
   const onboarding = top(page, 'OnBoardingScreenRoute');
