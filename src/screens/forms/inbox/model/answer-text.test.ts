@@ -68,13 +68,18 @@ describe('service times', () => {
     expect(parseUtcTime(text)).toBeNull(),
   );
 
-  // 14:07 UTC in two zones that differ from UTC and from each other, the day included.
-  it.each([
-    ['Asia/Jakarta', '05 Mar 2024, 21:07'],
-    ['Pacific/Auckland', '06 Mar 2024, 03:07'],
-  ])('shows a message time in the device zone, %s', (zone, message) => {
-    expect(inTimeZone(zone, () => messageTime('2024-03-05T14:07:00Z'))).toBe(message);
-  });
+  // Two zones that differ from UTC and from each other, where a conversion would change the day.
+  it.each(['Asia/Jakarta', 'Pacific/Auckland'])(
+    'shows a message time as the service wrote it, in %s',
+    (zone) => {
+      const shown = inTimeZone(zone, () => [
+        messageTime('2024-03-05T14:07:00Z'),
+        messageTime('2024-03-05T14:07:00'),
+        messageTime('2024-03-05T21:07:00+07:00'),
+      ]);
+      expect(shown).toEqual(Array(3).fill('05 Mar 2024, 14:07'));
+    },
+  );
 
   it.each(['Asia/Jakarta', 'Pacific/Auckland'])(
     'shows a submission time as the service wrote it, in %s',
