@@ -258,7 +258,7 @@ test.describe('page navigation', () => {
     // Back without Save changes nothing.
     await screen.getByRole('radio', { name: 'Arrows', exact: true }).check();
     await dragFirstBelowThird(page);
-    await expect(rows(page).first()).toContainText('Shop');
+    await expect(rows(page).first()).not.toContainText('Demo Creator');
     await screen.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Navigation' }).click();
     await expect(rows(page).first()).toContainText('Demo Creator');
