@@ -101,3 +101,48 @@ test('a new creator signs up, creates the first page, picks a look, adds Instagr
   await expect(page.getByRole('button', { name: new RegExp(`/${who.username}$`) })).toBeVisible();
   await expect(page.locator('[data-route="AddNewPageScreenRoute"]')).toHaveCount(0);
 });
+
+test('a new creator picks a dark template and types whole addresses: the icons read on it and lead to those profiles', async ({
+  page,
+}) => {
+  await signUp(page, freshCreator());
+  const newPage = top(page, 'AddNewPageScreenRoute');
+  await expect(newPage.getByRole('heading', { name: 'Get Started' })).toBeVisible({ timeout: 15_000 });
+  await newPage.getByRole('button', { name: 'Create' }).click();
+
+  const themes = top(page, 'ThemesScreenRoute');
+  await expect(themes.getByText('2 of 3')).toBeVisible({ timeout: 15_000 });
+  await themes.getByRole('tab', { name: 'Select Template' }).click();
+  await themes.getByTestId('template-grid').getByText('Night Studio', { exact: true }).click();
+  const applied = page.waitForResponse((r) => r.url().endsWith('/template/v1/apply'));
+  // The first run applies the template keeping the page's links, without asking.
+  await themes.getByRole('button', { name: 'Save' }).click();
+  expect((await applied).status()).toBe(200);
+
+  const onboarding = top(page, 'OnBoardingScreenRoute');
+  await expect(onboarding.getByText('3 of 3')).toBeVisible({ timeout: 15_000 });
+  await onboarding
+    .getByRole('textbox', { name: 'Instagram' })
+    .fill('https://www.instagram.com/mirakale.ceramics');
+  await onboarding.getByRole('textbox', { name: 'YouTube' }).fill(' https://www.youtube.com/@mirakale ');
+  const socialsSaved = page.waitForRequest((r) => r.url().endsWith('/usr/v1/social/save'));
+  await onboarding.getByRole('button', { name: "Let's Go" }).click();
+  const sent = JSON.parse((await socialsSaved).postData() ?? '{}') as {
+    socials: { socialId: number; account: string }[];
+  };
+  expect(sent.socials.filter((s) => s.account !== '').map((s) => [s.socialId, s.account])).toEqual([
+    [1, 'https://www.instagram.com/mirakale.ceramics'],
+    [6, 'https://www.youtube.com/@mirakale'],
+  ]);
+
+  // The editor draws the bar in the template's light icon colour, not near-black on its dark ground.
+  const editor = top(page, 'DashboardRoute');
+  await expect(editor).toBeVisible({ timeout: 20_000 });
+  const icons = editor.getByTestId('social-icon');
+  await expect(icons).toHaveCount(2, { timeout: 10_000 });
+  await expect(icons.first().locator('feFlood')).toHaveAttribute('flood-color', 'rgba(255, 255, 255, 1)');
+  await editor.getByTestId('social-row').first().click();
+  const bar = top(page, 'AddSocialIconsScreenRoute');
+  await expect(bar.getByTestId('social-row').first()).toBeVisible({ timeout: 10_000 });
+  await expect(bar.getByRole('textbox').first()).toHaveValue('https://www.instagram.com/mirakale.ceramics');
+});

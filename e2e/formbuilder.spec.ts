@@ -193,14 +193,10 @@ test('editing, reordering and deleting questions survive a reload; Back in an ed
   await text.getByRole('button', { name: 'Back' }).click();
   await expect(rows.filter({ hasText: 'Anything else?' })).toHaveCount(1);
 
-  // An edit saved in its editor makes leaving ask first.
+  // An edit saved in its editor stays in the form until the form's own Save.
   await rows.filter({ hasText: 'Anything else?' }).click();
   await saveOn(await typeQuestion(page, 'TextScreenWidgetRoute', 'Anything more?'));
   await expect(rows.filter({ hasText: 'Anything more?' })).toHaveCount(1);
-  await editor(page).getByRole('button', { name: 'Back' }).first().click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByText('Are you sure you want to leave?')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Stay' }).click();
 
   // Drag the first question below the second.
   const handle = editor(page).getByRole('button', { name: 'Long press to re-arrange: Who are you?' });
@@ -229,7 +225,7 @@ test('editing, reordering and deleting questions survive a reload; Back in an ed
   await expect(rows.filter({ hasText: 'When did it arrive?' })).toHaveCount(0);
 });
 
-test('a failed Save shows why and keeps the edits; a URL in use opens the URL tab', async ({
+test('a failed Save shows why and keeps the edits; a URL in use opens the Advance tab', async ({
   page,
   request,
 }) => {
@@ -263,7 +259,7 @@ test('a failed Save shows why and keeps the edits; a URL in use opens the URL ta
   await editor(page).getByRole('tab', { name: 'Build' }).click();
   await editor(page).getByRole('button', { name: 'Save' }).click();
   await expect(snack(page, 'This URL is already used by another element')).toBeVisible({ timeout: 10_000 });
-  await expect(editor(page).getByRole('tab', { name: 'Preview' })).toHaveAttribute('aria-selected', 'true');
+  await expect(editor(page).getByRole('tab', { name: 'Advance' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('an end screen redirect must be an http(s) address', async ({ page, request }) => {
@@ -451,12 +447,12 @@ test('a form page of 200 questions draws the rows in view; keyboard and mouse mo
   await expect(spoken).toHaveText(`Question 1 of 200 moved to position ${places + 1} of 200.`);
   await page.keyboard.press('Space');
   await expect(spoken).toHaveText(`Question 1 of 200 dropped at position ${places + 1} of 200.`);
-  // The question left the top, and the one after it took its place.
+  // The question traded places with the one where it was dropped.
   await expect.poll(() => publishes.count).toBe(1);
   const scroller = dashboard(page).getByTestId('pull-to-refresh');
   await scroller.evaluate((box) => box.scrollTo(0, 0));
-  await expect(rows.first()).toContainText('Question 2 of 200', { timeout: 10_000 });
-  await expect(dashboard(page).getByText('Question 1 of 200', { exact: true })).toHaveCount(0);
+  await expect(rows.first()).toContainText(`Question ${places + 1} of 200`, { timeout: 10_000 });
+  await expect(rows.nth(1)).toContainText('Question 2 of 200');
 
   // A mouse drag held at the bottom edge scrolls the form and drops the question far below.
   const area = (await scroller.boundingBox())!;
@@ -471,14 +467,16 @@ test('a form page of 200 questions draws the rows in view; keyboard and mouse mo
   await page.mouse.up();
   await expect.poll(() => publishes.count).toBe(2);
   await scroller.evaluate((box) => box.scrollTo(0, 0));
-  await expect(rows.first()).toContainText('Question 3 of 200', { timeout: 10_000 });
-  await expect(dashboard(page).getByText('Question 2 of 200', { exact: true })).toHaveCount(0);
+  await expect(rows.first()).toContainText(`Question ${places + 1} of 200`, { timeout: 10_000 });
+  await expect(rows.nth(1)).not.toContainText('Question 2 of 200');
+  await expect(rows.nth(2)).toContainText('Question 3 of 200');
+  const second = (await rows.nth(1).textContent()) ?? '';
 
-  // The form as published keeps both moves.
+  // The form as published keeps both drags.
   await page.reload();
   await page.getByRole('button', { name: 'Next page' }).click();
   await card.getByRole('button', { name: 'Click to edit' }).click();
-  await expect(rows.first()).toContainText('Question 3 of 200', { timeout: 15_000 });
-  await expect(rows.nth(1)).toContainText('Question 4 of 200');
-  await expect(dashboard(page).getByText('Question 2 of 200', { exact: true })).toHaveCount(0);
+  await expect(rows.first()).toContainText(`Question ${places + 1} of 200`, { timeout: 15_000 });
+  await expect(rows.nth(1)).toHaveText(second);
+  await expect(rows.nth(2)).toContainText('Question 3 of 200');
 });

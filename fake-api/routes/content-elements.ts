@@ -64,6 +64,8 @@ export const contentState = perStore(() => ({
   uploads: new Map<string, { userId: number; kind: 'pdf' | 'image' }>(),
   galleryImages: new Map<number, { ownerId: number; image: Json }>(),
   bars: new Map<number, SocialBar>(),
+  /** The icon colour a template gave each page, which the set-up's first save of its icons keeps. */
+  templateTints: new Map<number, string>(),
   nextImageId: 7000,
   nextSocialId: 9000,
   seeded: false,
@@ -113,6 +115,7 @@ function barOf(store: Store, page: PageRecord, origin: string): SocialBar {
  * template's text colour, so that they read on its background; icons in their own colours stay.
  */
 export function tintSocialIcons(store: Store, page: PageRecord, color: string): void {
+  contentState(store).templateTints.set(page.id, color.toLowerCase());
   const bar = contentState(store).bars.get(page.id);
   if (!bar) {
     if (page.socials.socialType !== 'default') page.socials.socialColor = color;
@@ -506,7 +509,13 @@ export function registerContentRoutes(api: Hono<Env>, store: Store): void {
     }
     bar.placement = m.placement;
     bar.socialType = m.socialType;
-    bar.socialColor = m.socialColor.toLowerCase();
+    // The set-up saves its icons in a default colour, not one the creator chose: on a page that
+    // took a template's look they keep the template's colour, so they read on its background.
+    const tint = contentState(store).templateTints.get(page.id);
+    bar.socialColor =
+      m.requestSource === 'onboarding' && tint !== undefined && m.socialType !== 'default'
+        ? tint
+        : m.socialColor.toLowerCase();
     // The service keeps its own icon and address of every entry; only the accounts change.
     for (const entry of m.socials) {
       const own = bar.socials.find((s) => s.id === entry.id)!;

@@ -201,4 +201,18 @@ describe('applying a template', () => {
     const editor = (await (await signedRequest(api, 'GET', '/usr/v1/social/list', { token })).json()) as Json;
     expect(editor.data.socialColor).toBe('#ffffff');
   });
+
+  it.each([
+    ['the set-up keeps the template colour', 'onboarding', '#ffffff'],
+    ["the icons editor keeps the creator's colour", '', '#111111'],
+  ])('icons saved after it: %s', async (_, requestSource, after) => {
+    const home = pagesState(api.store).pages.find((p) => p.isDefaultPage && p.title === 'Demo Creator')!;
+    expect((await apply(home.id)).status).toBe(200);
+    const saved = await signedRequest(api, 'POST', '/usr/v1/social/save', {
+      token,
+      body: { placement: 'top', socialType: 'bordered', socialColor: '#111111', requestSource, socials: [] },
+    });
+    expect(saved.status).toBe(200);
+    expect(home.socials.socialColor).toBe(after);
+  });
 });

@@ -1415,6 +1415,7 @@ export const messages_ar: Catalogue = {
   text_mandatory: "النص إلزامي",
   text_still_empty: "النص لا يزال فارغا",
   thai: "التايلاندية",
+  thank_you_default: "شكرًا لك",
   thank_you_note_optional: "رسالة شكر (اختيارية)",
   thanks_for_subscribing: "شكرًا على اشتراكك!",
   thankyou_message_empty: "رسالة الشكر لا تزال فارغة",

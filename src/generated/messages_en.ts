@@ -1415,6 +1415,7 @@ export const messages_en: Catalogue = {
   text_mandatory: "Text is mandatory",
   text_still_empty: "Text still empty",
   thai: "Thai",
+  thank_you_default: "Thank you",
   thank_you_note_optional: "Thank you note (optional)",
   thanks_for_subscribing: "Thanks for subscribing!",
   thankyou_message_empty: "Thank you message still empty",

@@ -1415,6 +1415,7 @@ export const messages_id: Catalogue = {
   text_mandatory: "Teks wajib diisi",
   text_still_empty: "Teks masih kosong",
   thai: "Thai",
+  thank_you_default: "Terima kasih",
   thank_you_note_optional: "Ucapan terima kasih (opsional)",
   thanks_for_subscribing: "Terima kasih telah berlangganan!",
   thankyou_message_empty: "Pesan terima kasih masih kosong",

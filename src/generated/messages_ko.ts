@@ -1415,6 +1415,7 @@ export const messages_ko: Catalogue = {
   text_mandatory: "텍스트는 필수입니다.",
   text_still_empty: "텍스트가 비어 있습니다.",
   thai: "태국어",
+  thank_you_default: "감사합니다",
   thank_you_note_optional: "감사 메모(선택 사항)",
   thanks_for_subscribing: "구독해 주셔서 감사합니다!",
   thankyou_message_empty: "감사 메시지가 비어 있습니다.",

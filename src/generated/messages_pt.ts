@@ -1415,6 +1415,7 @@ export const messages_pt: Catalogue = {
   text_mandatory: "O texto é obrigatório",
   text_still_empty: "O texto ainda está vazio",
   thai: "Tailandês",
+  thank_you_default: "Obrigado",
   thank_you_note_optional: "Nota de agradecimento (opcional)",
   thanks_for_subscribing: "Obrigado por se inscrever!",
   thankyou_message_empty: "A mensagem de agradecimento ainda está vazia",

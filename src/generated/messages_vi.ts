@@ -1415,6 +1415,7 @@ export const messages_vi: Catalogue = {
   text_mandatory: "Văn bản là bắt buộc",
   text_still_empty: "Văn bản vẫn trống",
   thai: "Tiếng Thái",
+  thank_you_default: "Cảm ơn bạn",
   thank_you_note_optional: "Lời cảm ơn (không bắt buộc)",
   thanks_for_subscribing: "Cảm ơn bạn đã đăng ký!",
   thankyou_message_empty: "Lời cảm ơn vẫn trống",

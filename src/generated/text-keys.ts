@@ -1053,6 +1053,7 @@ export const textKeys = [
   'textWord',
   'text_block_title',
   'text_colour',
+  'thank_you_default',
   'the',
   'theChosenPeriodIsNotRelevantToThisChart',
   'theme',

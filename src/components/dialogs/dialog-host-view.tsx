@@ -75,9 +75,7 @@ export function DialogHost() {
   const stack = useListenable(modalStack);
   return (
     <Suspense fallback={null}>
-      {stack.entries.map((entry) => (
-        <ModalView key={entry.id} entry={entry} />
-      ))}
+      {stack.entries.map((entry) => (entry.covered ? null : <ModalView key={entry.id} entry={entry} />))}
     </Suspense>
   );
 }

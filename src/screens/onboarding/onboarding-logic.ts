@@ -1,5 +1,13 @@
 import type { Socials } from '../../shared/records/social-icons';
-import { socialWebAddress } from '../../shared/records/social-settings';
+import { socialWebAddress, type SocialNetwork } from '../../shared/records/social-settings';
+import { isWebAddress } from '../../utils/common/web-address';
+
+/** Where each network's handle goes: its public host, then this path. */
+const NETWORK_PATHS: Record<number, [SocialNetwork, string]> = {
+  1: ['instagram', '/'],
+  4: ['twitter', '/'],
+  6: ['youtube', '/c/'],
+};
 
 export interface Handles {
   instagram: string;
@@ -7,15 +15,19 @@ export interface Handles {
   youtube: string;
 }
 
-/** The account a handle becomes: trimmed, without a leading "@", as one path segment; "" for none. */
+/**
+ * The account a typed text becomes: a whole web address is kept as typed (trimmed), a handle
+ * (trimmed, without a leading "@", which the field already shows) follows the network's address;
+ * "" for none.
+ */
 export function accountFor(socialId: number, handle: string): string {
-  const name = handle.trim().replace(/^@+/, '').trim();
+  const typed = handle.trim();
+  if (!(socialId in NETWORK_PATHS)) return '';
+  if (isWebAddress(typed)) return typed;
+  const name = typed.replace(/^@+/, '').trim();
   if (name === '') return '';
-  const segment = encodeURIComponent(name);
-  if (socialId === 1) return socialWebAddress('instagram', `/${segment}`);
-  if (socialId === 4) return socialWebAddress('twitter', `/${segment}`);
-  if (socialId === 6) return socialWebAddress('youtube', `/c/${segment}`);
-  return '';
+  const [network, path] = NETWORK_PATHS[socialId];
+  return socialWebAddress(network, `${path}${name}`);
 }
 
 /** Writes the typed handles into the loaded entries, in place; an empty handle keeps what was there. */

@@ -1,5 +1,3 @@
-import { moveElement } from '../../utils/common/list-moves';
-
 /** The navigation menu styles: label shown, key sent, picture. */
 export const VIEW_TYPES = [
   { label: 'Top Menu', key: 'topMenu', picture: 'assets/images/nav-top-menu.svg' },
@@ -23,9 +21,14 @@ export function getViewTypeByLabel(label: string): string {
 }
 
 /**
- * A drag reported as the old position and the gap it was dropped into: the page moves into that
- * gap and the ones between shift by one.
+ * A drag reported as the old position and the gap it was dropped into (counted with the dragged
+ * row still in place): the dragged page and the one at the drop place trade places; the pages
+ * between them stay where they are.
  */
 export function reorderPages<T>(list: readonly T[], oldIndex: number, newIndex: number): T[] {
-  return moveElement(list, oldIndex, newIndex);
+  const copy = [...list];
+  if (oldIndex < 0 || oldIndex >= copy.length) return copy;
+  const to = Math.max(0, Math.min(copy.length - 1, oldIndex < newIndex ? newIndex - 1 : newIndex));
+  [copy[oldIndex], copy[to]] = [copy[to], copy[oldIndex]];
+  return copy;
 }

@@ -105,12 +105,12 @@ describe('page lock validation', () => {
 
 describe('navigation order and view types', () => {
   it.each([
-    ['the first of four below the third', 0, 3, ['b', 'c', 'a', 'd']],
-    ['the third to the top', 2, 0, ['c', 'a', 'b', 'd']],
-    ['the last to the second gap', 3, 1, ['a', 'd', 'b', 'c']],
+    ['the first of four below the third', 0, 3, ['c', 'b', 'a', 'd']],
+    ['the third to the top', 2, 0, ['c', 'b', 'a', 'd']],
+    ['the last to the second gap', 3, 1, ['a', 'd', 'c', 'b']],
     ['a page onto its own gap', 1, 1, ['a', 'b', 'c', 'd']],
-    ['the first past the end', 0, 4, ['b', 'c', 'd', 'a']],
-  ])('dragging %s moves it there, the others shift', (_, from, to, order) => {
+    ['the first past the end', 0, 4, ['d', 'b', 'c', 'a']],
+  ])('dragging %s swaps it with the page there, the others stay', (_, from, to, order) => {
     expect(reorderPages(['a', 'b', 'c', 'd'], from, to)).toEqual(order);
   });
 
@@ -321,8 +321,8 @@ describe('PagesProvider against the stand-in', () => {
     expect(provider.pages[0].title).toBe('Demo Creator');
     await provider.getPages();
     expect(provider.pages.map((p) => p.title)).toEqual([
-      'Contact',
       'Shop',
+      'Contact',
       'Demo Creator',
       'Catalogue',
       'Meetup',

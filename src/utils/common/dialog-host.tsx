@@ -25,6 +25,8 @@ export interface ModalEntry {
   render: () => ReactNode;
   options: Required<Omit<ModalOptions, 'label' | 'onEntered'>> & Pick<ModalOptions, 'label' | 'onEntered'>;
   resolve: (value: unknown) => void;
+  /** A screen opened from it stands over it: kept open, but not drawn and not asked by back. */
+  covered?: boolean;
 }
 
 /**
@@ -66,9 +68,22 @@ class ModalStack extends ChangeNotifier {
     entry.resolve(result);
   }
 
+  /** The top modal that is drawn: one a screen stands over is passed by. */
+  private topShown(): ModalEntry | undefined {
+    return this.entries.findLast((e) => !e.covered);
+  }
+
+  /** Marks a modal as standing under a screen (covered) or back on top of the screens. */
+  cover(id: number, covered: boolean): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry || entry.covered === covered) return;
+    this.entries = this.entries.map((e) => (e === entry ? { ...e, covered } : e));
+    this.notifyListeners();
+  }
+
   /** Closes the top modal; false when none is open. */
   pop(result?: unknown): boolean {
-    const top = this.entries.at(-1);
+    const top = this.topShown();
     if (!top) return false;
     this.close(top.id, result);
     return true;
@@ -83,7 +98,7 @@ class ModalStack extends ChangeNotifier {
   }
 
   handleBack(): boolean {
-    const top = this.entries.at(-1);
+    const top = this.topShown();
     if (!top) return false;
     this.dismiss(top.id, 'back');
     return true;
@@ -113,7 +128,21 @@ export function popDialog(result?: unknown): boolean {
 }
 
 export function isDialogOpen(): boolean {
-  return modalStack.entries.length > 0;
+  return modalStack.entries.some((e) => !e.covered);
+}
+
+/**
+ * Lets a screen opened from the top modal stand over it: the modal stays open but is not drawn
+ * and not closed by back until `uncover`; `close` closes it with a result.
+ */
+export function coverTopDialog(): { uncover: () => void; close: (result?: unknown) => void } {
+  const top = modalStack.entries.findLast((e) => !e.covered);
+  if (!top) return { uncover: () => undefined, close: () => undefined };
+  modalStack.cover(top.id, true);
+  return {
+    uncover: () => modalStack.cover(top.id, false),
+    close: (result) => modalStack.close(top.id, result),
+  };
 }
 
 /** For the back key: closes the top modal when it allows; true when a modal was there to consume it. */

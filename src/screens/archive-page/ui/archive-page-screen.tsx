@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { KAssetImage } from '../../../components/image/plovak-asset-image';
 import { LoadingWidget } from '../../../components/loading';
@@ -19,15 +19,7 @@ import { PagesProvider } from '../../page-carrousel/pages-provider';
 import { ArchivedPageProvider } from '../archive-page-provider';
 import type { ArchivedPageData } from '../model/archived-page-model';
 
-function ArchivedPageCard({
-  page,
-  busy,
-  onRestore,
-}: {
-  page: ArchivedPageData;
-  busy: boolean;
-  onRestore: () => void;
-}) {
+function ArchivedPageCard({ page, onRestore }: { page: ArchivedPageData; onRestore: () => void }) {
   const context = useContextExtension();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
@@ -51,7 +43,6 @@ function ArchivedPageCard({
         </Typography>
         <IconButton
           aria-label={`${S.current.moreOptions}: ${page.title}`}
-          disabled={busy}
           onClick={(e) => setAnchor(e.currentTarget)}
         >
           <MoreVertIcon />
@@ -77,10 +68,6 @@ export function ArchivedPageScreen() {
   const provider = useProvider(ArchivedPageProvider);
   const context = useContextExtension();
   const s = provider.state;
-  // A card's Restore runs once at a time.
-  const [restoring, setRestoring] = useState<ReadonlySet<number>>(new Set());
-  const running = useRef(new Set<number>());
-
   function loadScreen() {
     void provider.getAllArchivedPages();
     provider.clearErrors();
@@ -92,18 +79,10 @@ export function ArchivedPageScreen() {
   }, [provider]);
 
   async function restore(id: number) {
-    if (running.current.has(id)) return;
-    running.current.add(id);
-    setRestoring(new Set(running.current));
-    try {
-      const result = await provider.restorePage(id);
-      await readProvider(PagesProvider).getPages({ inBackground: true });
-      if (result.success) showSnackBar(S.current.your_page_restored, { snackBarType: SnackBarType.success });
-      else showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
-    } finally {
-      running.current.delete(id);
-      setRestoring(new Set(running.current));
-    }
+    const result = await provider.restorePage(id);
+    await readProvider(PagesProvider).getPages({ inBackground: true });
+    if (result.success) showSnackBar(S.current.your_page_restored, { snackBarType: SnackBarType.success });
+    else showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
   }
 
   const pages = s.archivedPageModel.data;
@@ -124,12 +103,7 @@ export function ArchivedPageScreen() {
       <PullToRefresh onRefresh={loadScreen} color={context.primaryColor}>
         <Box sx={{ p: '15px' }}>
           {pages.map((page) => (
-            <ArchivedPageCard
-              key={page.id}
-              page={page}
-              busy={restoring.has(page.id)}
-              onRestore={() => void restore(page.id)}
-            />
+            <ArchivedPageCard key={page.id} page={page} onRestore={() => void restore(page.id)} />
           ))}
         </Box>
       </PullToRefresh>

@@ -183,15 +183,41 @@ describe('publishing a form', () => {
     expect(api.requests.length).toBe(before);
   });
 
-  it('locks only with a lock shown', async () => {
+  it('sends the redirect address as typed, blanks included', async () => {
+    const { provider, element } = await loaded();
+    provider.changeIsRedirect(true);
+    provider.redirectUrlController.text = ' https://example.org/shop ';
+    await provider.saveData(null, { id: element.id, formId: provider.formId, resetFormAfterSave: false });
+    expect((lastPublish().form as { redirectUrl: string }).redirectUrl).toBe(' https://example.org/shop ');
+  });
+
+  it('fills an empty thank-you text in the creator’s language, and saves it so', async () => {
+    const user = await signedIn();
+    const element = formElements(user.id).find((e) => e.title === 'Customer feedback')!;
+    (element.form as { thankyouText: string }).thankyouText = '';
+    await S.load('id');
+    try {
+      const provider = new AddFormLinkProvider();
+      provider.resetForm();
+      await provider.getDetailFormLink(element.id);
+      provider.fillFromElement();
+      expect(provider.thankYouTextController.text).toBe('Terima kasih');
+      expect(newFormSnapshot('').form.thankyouText).toBe('Terima kasih');
+      await provider.saveData(null, { id: element.id, formId: provider.formId, resetFormAfterSave: false });
+      expect((lastPublish().form as { thankyouText: string }).thankyouText).toBe('Terima kasih');
+    } finally {
+      await S.load('en');
+    }
+  });
+
+  it('sends the lock switch as it stands, with the locks set', async () => {
     const { provider, element } = await loaded();
     provider.changeLockedLink(true);
     await provider.saveData(null, { id: element.id, formId: provider.formId, resetFormAfterSave: false });
-    expect(lastPublish().lock).toEqual({ isLocked: false, locks: [] });
-    provider.changeLockedLink(true);
-    provider.lockState.addLock(new Locks('age', 2, true, '18', 0, 0));
+    expect(lastPublish().lock).toEqual({ isLocked: true, locks: [] });
+    provider.changeLockedLink(false);
     await provider.saveData(null, { id: element.id, formId: provider.formId, resetFormAfterSave: false });
-    expect((lastPublish().lock as { isLocked: boolean }).isLocked).toBe(true);
+    expect(lastPublish().lock).toEqual({ isLocked: false, locks: [] });
   });
 
   it('refuses another form question id and a bad layout with a detail', async () => {
@@ -246,21 +272,35 @@ describe('loading and editing a form', () => {
     expect(s.isLockedLink).toBe(true);
     expect(provider.endDate.getFullYear()).toBe(2030);
     expect(provider.isSomethingEdited(provider.elementDetail!.data.element)).toBe(false);
-    provider.changeLayoutType('classic');
+    provider.changeScheduledLink(false);
     expect(provider.isSomethingEdited(provider.elementDetail!.data.element)).toBe(true);
   });
 
   it.each([
-    ['a question edited', (p: AddFormLinkProvider) => (p.addFormLinkState.fieldList[0].name = 'Changed')],
-    ['the start text', (p: AddFormLinkProvider) => (p.startTextController.text = 'Hello')],
-    ['the redirect', (p: AddFormLinkProvider) => p.changeIsRedirect(false)],
-    ['the thank-you text', (p: AddFormLinkProvider) => (p.thankYouTextController.text = 'Bye')],
-  ])('notices %s', async (_name, edit) => {
+    ['the title', true, (p: AddFormLinkProvider) => (p.titleController.text = 'Changed form')],
+    ['a question added', true, (p: AddFormLinkProvider) => p.addFormField(question('More'))],
+    ['the thumbnail', true, (p: AddFormLinkProvider) => p.changeSelectedIcon('https://x/y.png')],
+    [
+      'the lock',
+      true,
+      (p: AddFormLinkProvider) => p.lockState.addLock(new Locks('age', 2, true, '21', 0, 0)),
+    ],
+    // The screen texts, the layout, the redirect and the questions' content are not compared.
+    [
+      'a question edited',
+      false,
+      (p: AddFormLinkProvider) => (p.addFormLinkState.fieldList[0].name = 'Changed'),
+    ],
+    ['the start text', false, (p: AddFormLinkProvider) => (p.startTextController.text = 'Hello')],
+    ['the redirect', false, (p: AddFormLinkProvider) => p.changeIsRedirect(false)],
+    ['the thank-you text', false, (p: AddFormLinkProvider) => (p.thankYouTextController.text = 'Bye')],
+    ['the layout', false, (p: AddFormLinkProvider) => p.changeLayoutType('card')],
+  ])('after %s, counts as edited: %s', async (_name, edited, edit) => {
     const { provider } = await loaded();
     const snapshot = provider.elementDetail!.data.element;
     expect(provider.isSomethingEdited(snapshot)).toBe(false);
     edit(provider);
-    expect(provider.isSomethingEdited(snapshot)).toBe(true);
+    expect(provider.isSomethingEdited(snapshot)).toBe(edited);
   });
 
   it('a new form is unchanged right after it opens', () => {

@@ -33,11 +33,12 @@ import {
   uploadedUri,
   type PickedFile,
 } from '../../../shared/element-editor/upload-file';
-import { redirectProblem, type QuestionListOwner } from './form-rules';
+import { unsafeRedirect, type QuestionListOwner } from './form-rules';
 import { logger } from '../../../utils/common/logger';
 
 export const NEW_FORM_TITLE = 'New Form';
-export const DEFAULT_THANK_YOU = 'Thank you';
+/** A new form's end-screen text, in the creator's language: visitors read it as it is saved. */
+export const defaultThankYou = (): string => S.current.thank_you_default;
 
 /** An icon of the ready-made thumbnail library. */
 export class IconsThumbnailModel {
@@ -163,7 +164,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
   readonly descriptionController = new TextEditingController();
   readonly startTextController = new TextEditingController();
   readonly startButtonTextController = new TextEditingController();
-  readonly thankYouTextController = new TextEditingController(DEFAULT_THANK_YOU);
+  readonly thankYouTextController = new TextEditingController(defaultThankYou());
   readonly buttonTitleController = new TextEditingController();
   readonly redirectUrlController = new TextEditingController();
   selectedIcon = '';
@@ -357,7 +358,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     this.buttonTitleController.text = f.buttonTitle;
     this.redirectUrlController.text = f.redirectUrl;
     s.isDelinkEnabled = e.isNewPage;
-    this.thankYouTextController.text = f.thankyouText === '' ? DEFAULT_THANK_YOU : f.thankyouText;
+    this.thankYouTextController.text = f.thankyouText === '' ? defaultThankYou() : f.thankyouText;
     if (e.isScheduled) this.takeSchedule(e);
     this.notifyListeners();
   }
@@ -497,7 +498,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     form.openInNewTab = s.isOpenNewTab;
     form.redirectButton = s.isRedirect;
     form.buttonTitle = s.isRedirect ? this.buttonTitleController.text : '';
-    form.redirectUrl = s.isRedirect ? this.redirectUrlController.text.trim() : '';
+    form.redirectUrl = s.isRedirect ? this.redirectUrlController.text : '';
     form.startText = this.startTextController.text;
     form.startButton = this.startButtonTextController.text !== '';
     form.startButtonText = this.startButtonTextController.text;
@@ -526,8 +527,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       animation: 'noAnimation',
       messageTypeId: 0,
       form,
-      // Locked only when a lock is really shown: a switch with none shown guards nothing.
-      lock: new Lock(s.isLockedLink && locks.some((l) => l.show), locks.map(sendableLock)),
+      lock: new Lock(s.isLockedLink, locks.map(sendableLock)),
       displayType: s.displayType.toLowerCase(),
       aspectRatio: s.aspectRatio,
     });
@@ -549,11 +549,7 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
     const loadedId = this.elementDetail?.data.element.id;
     // Without its own element loaded, an update would send another form's spreadsheet settings.
     if (id !== 0 && loadedId !== id) return ResponseState.fail(S.current.something_went_wrong);
-    const redirect = redirectProblem(
-      this.addFormLinkState.isRedirect,
-      this.buttonTitleController.text,
-      this.redirectUrlController.text,
-    );
+    const redirect = unsafeRedirect(this.addFormLinkState.isRedirect, this.redirectUrlController.text);
     if (redirect) return ResponseState.fail(redirect);
     const effectiveFormId = givenId === 0 && this.createdElementId !== 0 ? this._formId : formId;
     const request = this.buildRequest(id, effectiveFormId, slug);
@@ -598,11 +594,6 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       ['titleController', () => snapshot.title !== this.titleController.text],
       ['descriptionController', () => snapshot.description !== this.descriptionController.text],
       ['listFormFields', () => this.listFormFields.length !== s.fieldList.length],
-      [
-        'fields',
-        () =>
-          JSON.stringify(questionsJson(this.listFormFields)) !== JSON.stringify(questionsJson(s.fieldList)),
-      ],
       ['isOpenNewTab', () => f.openInNewTab !== s.isOpenNewTab],
       ['configURL', () => snapshot.slug !== this.configURL],
       ['isScheduledLink', () => snapshot.isScheduled !== s.isScheduledLink],
@@ -615,17 +606,6 @@ export class AddFormLinkProvider extends ScheduledEditor implements LockHost, Qu
       ['selectedIcon', () => snapshot.icon !== this.selectedIcon],
       ['isShowExpanded', () => snapshot.isExpand !== s.isShowExpanded],
       ['lock', () => !snapshot.lock.isEqual(this.lockState.lock)],
-      ['startText', () => f.startText !== this.startTextController.text],
-      ['startButtonText', () => f.startButtonText !== this.startButtonTextController.text],
-      [
-        'thankyouText',
-        () =>
-          (f.thankyouText || DEFAULT_THANK_YOU) !== (this.thankYouTextController.text || DEFAULT_THANK_YOU),
-      ],
-      ['layout', () => (f.layout || 'classic') !== s.layout],
-      ['isRedirect', () => f.redirectButton !== s.isRedirect],
-      ['buttonTitle', () => s.isRedirect && f.buttonTitle !== this.buttonTitleController.text],
-      ['redirectUrl', () => s.isRedirect && f.redirectUrl !== this.redirectUrlController.text],
     ];
     for (const [name, differs] of checks) {
       if (differs()) {
@@ -669,7 +649,7 @@ function publishedId(reply: unknown, sent: number): number {
 /** The snapshot of a new form: what the editor shows before anything is typed. */
 export function newFormSnapshot(slug: string): Element {
   const e = Element.empty({ title: NEW_FORM_TITLE, slug });
-  e.form.thankyouText = DEFAULT_THANK_YOU;
+  e.form.thankyouText = defaultThankYou();
   e.form.layout = 'classic';
   return e;
 }

@@ -13,7 +13,7 @@ import { DashboardProvider } from '../../dashboard/dashboard-provider';
 import type { FormTemplateItem } from '../../../shared/records/form-template-models';
 import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { ThemesScreen } from '../../theme/themes-screen';
-import { AddFormLinkProvider, DEFAULT_THANK_YOU, newFormSnapshot } from './add-form-link-provider';
+import { AddFormLinkProvider, defaultThankYou, newFormSnapshot } from './add-form-link-provider';
 import { editorSaveProblem, formSaveFailureText, URL_CONFLICT } from './form-rules';
 import type { Element } from '../../../shared/records/element';
 import { SlugGenerator } from '../../../shared/element-editor/slug-generator';
@@ -94,7 +94,7 @@ export function useFormEditorLoad(
       // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       provider.startTextController.text = '';
       provider.startButtonTextController.text = '';
-      provider.thankYouTextController.text = DEFAULT_THANK_YOU;
+      provider.thankYouTextController.text = defaultThankYou();
       setInitialResult(newFormSnapshot(provider.configURL));
       if (templateId !== 0) {
         await provider.fetchFormTemplateDetail(templateId, provider.formId);
@@ -226,8 +226,8 @@ function RegularFormLayout({
     }
     provider.endFailedSave();
     showSnackBar(formSaveFailureText(result), { snackBarType: SnackBarType.error });
-    // A URL already in use is mended on the tab that holds the URL.
-    setTab(result.reply?.code === URL_CONFLICT ? 2 : 0);
+    // A URL already in use sends the creator to the settings tab; anything else to the questions.
+    setTab(result.reply?.code === URL_CONFLICT ? ADVANCE_TAB : 0);
   };
 
   const thumbnailCard = (

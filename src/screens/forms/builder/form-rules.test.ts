@@ -10,6 +10,7 @@ import {
   ratingBoxes,
   redirectProblem,
   reorderVisible,
+  swapVisible,
   settingsSaveProblem,
   titleAllowsNewField,
   type EditorSaveInput,
@@ -63,7 +64,7 @@ describe("the editor's Save checks, in order", () => {
     ['a bad slug with a new tab', { isOpenNewTab: true, configURL: 'my/form' }, 'Invalid Slug'],
     ['a bad slug without a new tab', { configURL: 'my/form' }, null],
     ['an invalid lock code', { lockIsValid: false }, 'Invalid lock Password'],
-    // The builder leaves the lock choice to the settings: a switch with none shown sends no lock.
+    // The builder leaves the lock choice to the settings.
     ['a lock with none shown', { isLockedLink: true, locks: [{ show: false }] }, null],
     ['an empty name', { title: '' }, 'Form name still empty'],
     ['a name of 5', { title: 'Short' }, 'Form name must be greater than 5 characters'],
@@ -74,7 +75,8 @@ describe("the editor's Save checks, in order", () => {
       'End date must be greater than now',
     ],
     ['a redirect with its address only', { isRedirect: true, redirectUrl: 'https://a.b' }, null],
-    ['a redirect with neither', { isRedirect: true }, 'Please fill button name and redirectional url'],
+    // The end screen asks for a name or an address; the editor's Save checks only the address.
+    ['a redirect with neither', { isRedirect: true }, null],
     [
       'a script redirect',
       { isRedirect: true, buttonTitle: 'Go', redirectUrl: 'javascript:alert(1)' },
@@ -151,6 +153,15 @@ describe('reordering visible entries', () => {
     ['onto itself', 1, 1, ['A', 'B', 'C', 'D', 'Gone']],
   ])('moves %s and keeps the removed entry', (_name, from, to, expected) => {
     expect(reorderVisible(list, visible, from, to).map((f) => f.name)).toEqual(expected);
+  });
+
+  it.each([
+    ['first below the third', 0, 3, ['C', 'B', 'A', 'D', 'Gone']],
+    ['last to the top', 3, 0, ['D', 'B', 'C', 'A', 'Gone']],
+    ['neighbours', 0, 2, ['B', 'A', 'C', 'D', 'Gone']],
+    ['onto itself', 1, 1, ['A', 'B', 'C', 'D', 'Gone']],
+  ])('the question list swaps %s and keeps the removed entry', (_name, from, to, expected) => {
+    expect(swapVisible(list, visible, from, to).map((f) => f.name)).toEqual(expected);
   });
 
   it('lists only active questions', () => {

@@ -34,6 +34,27 @@ export function reorderVisible<T>(
   return [...shown, ...all.filter((item) => !visible(item))];
 }
 
+/**
+ * The question list's drag: the dragged question and the one at the drop place trade places
+ * (`newIndex` is the list widget's drop index, which counts the gap the dragged row left). The
+ * questions that are not visible follow the visible ones, so earlier removals still travel with
+ * the next save and reach the server.
+ */
+export function swapVisible<T>(
+  all: readonly T[],
+  visible: (item: T) => boolean,
+  oldIndex: number,
+  newIndex: number,
+): T[] {
+  const shown = all.filter(visible);
+  if (oldIndex < 0 || oldIndex >= shown.length) return [...all];
+  let to = newIndex;
+  if (oldIndex < to) to -= 1;
+  to = Math.max(0, Math.min(shown.length - 1, to));
+  [shown[oldIndex], shown[to]] = [shown[to], shown[oldIndex]];
+  return [...shown, ...all.filter((item) => !visible(item))];
+}
+
 /** A redirect the end screen may send visitors to: an absolute http(s) address. */
 export function isRedirectUrl(text: string): boolean {
   try {
@@ -53,8 +74,12 @@ export function isRedirectUrl(text: string): boolean {
 export function redirectProblem(isRedirect: boolean, buttonTitle: string, url: string): string | null {
   if (!isRedirect) return null;
   if (buttonTitle === '' && url === '') return S.current.redirect_url_end_screen_not_filled;
-  if (url !== '' && !isRedirectUrl(url)) return S.current.invalid_url;
-  return null;
+  return unsafeRedirect(isRedirect, url);
+}
+
+/** Only the address itself is checked again before a publish: a form never sends visitors to a script. */
+export function unsafeRedirect(isRedirect: boolean, url: string): string | null {
+  return isRedirect && url !== '' && !isRedirectUrl(url) ? S.current.invalid_url : null;
 }
 
 /** The server's code of a URL already used by another element. */
@@ -104,7 +129,7 @@ export function editorSaveProblem(i: EditorSaveInput): string | null {
   if (i.title.length <= 5) return S.current.add_form_name_must_greater;
   if (i.isScheduled && i.endDate.getTime() <= i.startDate.getTime())
     return S.current.add_any_link_end_date_must_greater;
-  return redirectProblem(i.isRedirect, i.buttonTitle, i.redirectUrl);
+  return unsafeRedirect(i.isRedirect, i.redirectUrl);
 }
 
 export interface SettingsSaveInput {

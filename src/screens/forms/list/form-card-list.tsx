@@ -1,4 +1,3 @@
-import PostAddRounded from '@mui/icons-material/PostAddRounded';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { Fragment, useEffect, type RefObject } from 'react';
@@ -44,8 +43,6 @@ export function FormCardList({
   if (elements.length === 0)
     return (
       <EmptyWidget
-        // A form sheet, not an hourglass: an empty list must not look like one still loading.
-        icon={PostAddRounded}
         message={S.current.no_content}
         showButton
         buttonText={S.current.refresh}

@@ -41,9 +41,14 @@ export function responseCount(n: number): string {
   return numberFormat('en-US').format(Math.max(0, Math.trunc(n)));
 }
 
-/** The public link of a form: the prefix, the creator's identifier and the slug, each encoded. */
+/** The public link of a form: the prefix, the creator's identifier, "/" and the slug, as stored. */
 export function formPublicLink(username: string, slug: string): string {
-  return `${formLinkPrefix()}${encodeURIComponent(username)}/${encodeURIComponent(slug)}`;
+  return `${formLinkPrefix()}${username}/${slug}`;
+}
+
+/** The address the card's Preview opens: the public page base, the identifier and the slug. */
+export function formPreviewUrl(baseUrl: string, username: string, slug: string): string {
+  return `${baseUrl}/${username}/${slug}`;
 }
 
 export function openFeedDetail(id: number, isForm: boolean): Promise<unknown> {
@@ -113,7 +118,7 @@ export function FormLinkItemCardV2({ element, isArchived, onTap, onRefresh }: Fo
           () =>
             void launchAppWebView(
               context,
-              `${new Environment().config.baseUrl}/${encodeURIComponent(username)}/${encodeURIComponent(element.slug)}`,
+              formPreviewUrl(new Environment().config.baseUrl, username, element.slug),
             ),
         ],
         [S.current.share, () => void ports().share.shareText(link)],

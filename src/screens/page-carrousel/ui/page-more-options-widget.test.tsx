@@ -5,7 +5,12 @@ import { Lock } from '../../../shared/records/lock';
 import { PageItemResponse } from '../../../shared/records/page-item-response';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { resetAppRouter } from '../../../test/router';
-import { closeAllDialogs, isDialogOpen } from '../../../utils/common/dialog-host';
+import {
+  closeAllDialogs,
+  handleDialogBack,
+  isDialogOpen,
+  modalStack,
+} from '../../../utils/common/dialog-host';
 import { openRenamePage } from '../open-page';
 import { showPageMoreOptions } from './page-more-options-widget';
 
@@ -61,7 +66,11 @@ describe('the page menu and the details editor', () => {
     const leave = editorOpens();
     await pressEdit();
     expect(openRenamePage).toHaveBeenCalledWith(page);
-    await waitFor(() => expect(isDialogOpen()).toBe(false));
+    // The menu stays open beneath the editor, out of its way: not drawn, and back is the editor's.
+    await waitFor(() => expect(screen.queryByTestId('page-more-options')).toBeNull());
+    expect(modalStack.entries).toHaveLength(1);
+    expect(isDialogOpen()).toBe(false);
+    expect(handleDialogBack()).toBe(false);
 
     await leave();
     expect(await screen.findByTestId('page-more-options')).toBeInTheDocument();
@@ -71,7 +80,7 @@ describe('the page menu and the details editor', () => {
     await pressEdit();
     await save(page.copyWith({ title: 'Corner Shop' }));
     expect(await menu).toBeUndefined();
-    expect(isDialogOpen()).toBe(false);
+    expect(modalStack.entries).toHaveLength(0);
   });
 
   it('stays closed when the screen beneath went meanwhile (a log-out)', async () => {
@@ -81,6 +90,6 @@ describe('the page menu and the details editor', () => {
     act(() => resetAppRouter('login'));
     await leave();
     expect(await menu).toBeUndefined();
-    expect(isDialogOpen()).toBe(false);
+    expect(modalStack.entries).toHaveLength(0);
   });
 });

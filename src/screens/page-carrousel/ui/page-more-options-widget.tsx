@@ -32,7 +32,7 @@ import {
   PageSettingScreenRouteArgs,
 } from '../../../routes/routes';
 import { useContextExtension } from '../../../styles/context-extension';
-import { popDialog, showModal } from '../../../utils/common/dialog-host';
+import { coverTopDialog, popDialog, showModal } from '../../../utils/common/dialog-host';
 import type { PageItemResponse } from '../../../shared/records/page-item-response';
 import { openPage, openRenamePage, pushPageEditor } from '../open-page';
 import { changePageType, confirmDeletePage, previewPage, sharePage } from '../page-actions';
@@ -226,39 +226,29 @@ export function PageMoreOptionsWidget({ page, close, editDetails }: { page: Page
   );
 }
 
-// The sheet made way for the details editor; it is not closed yet.
-const EDITING = Symbol('editing');
-
 /**
- * Opens a page's menu in a bottom sheet; completes with its result when it closes. The details
- * editor opens over the menu: the sheet steps aside for that page and is back when the editor is
- * left without a save; a save closes the menu as well.
+ * Opens a page's menu in a bottom sheet; completes with its result when it closes. "Edit" opens
+ * the details editor over the menu, which stays open beneath it: back from the editor finds the
+ * menu as it was, and a save closes the menu as well.
  */
 export function showPageMoreOptions(page: PageItemResponse): Promise<PageMenuResult | undefined> {
-  return new Promise((resolve) => {
-    const open = () => {
-      let closed = false;
-      const closeWith = (result?: PageMenuResult | typeof EDITING) => {
-        if (closed) return;
-        closed = true;
-        popDialog(result);
-      };
-      void showModal<PageMenuResult | typeof EDITING>(
-        () => <PageMoreOptionsWidget page={page} close={closeWith} editDetails={() => closeWith(EDITING)} />,
-        { kind: 'sheet', label: S.current.moreOptions },
-      ).then((result) => {
-        if (result !== EDITING) {
-          resolve(result);
-          return;
-        }
-        const under = navigation.top;
-        void openRenamePage(page).then((updated) => {
-          // Back on the screen the menu belongs to, unless the stack was replaced meanwhile.
-          if (!updated && under !== undefined && navigation.isTop(under)) open();
-          else resolve(undefined);
-        });
-      });
-    };
-    open();
-  });
+  let closed = false;
+  const close = (result?: PageMenuResult) => {
+    if (closed) return;
+    closed = true;
+    popDialog(result);
+  };
+  const editDetails = () => {
+    const sheet = coverTopDialog();
+    const beneath = navigation.top;
+    void openRenamePage(page).then((updated) => {
+      // The menu is back only over the screen it belongs to, not over a stack that replaced it.
+      if (!updated && beneath !== undefined && navigation.isTop(beneath)) sheet.uncover();
+      else sheet.close();
+    });
+  };
+  return showModal<PageMenuResult>(
+    () => <PageMoreOptionsWidget page={page} close={close} editDetails={editDetails} />,
+    { kind: 'sheet', label: S.current.moreOptions },
+  );
 }

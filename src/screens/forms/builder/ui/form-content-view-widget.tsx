@@ -21,7 +21,7 @@ import { publishChange } from './form-page-changes';
 import type { Fields } from '../../../../shared/records/form';
 import { SortableElementList } from '../../../../shared/page-view/sortable-element-list';
 import type { AddFormLinkProvider } from '../add-form-link-provider';
-import { activeFields, reorderVisible, titleAllowsNewField } from '../form-rules';
+import { activeFields, swapVisible, titleAllowsNewField } from '../form-rules';
 import { SlugGenerator } from '../../../../shared/element-editor/slug-generator';
 import { showQuestionChooser } from '../add-form-link-choose-question-widget';
 import { FORM_ASSETS } from './preview/form-assets';
@@ -286,7 +286,7 @@ export function FormContentViewWidget({
           scrollRef={scrollRef}
           sizeKeyOf={(field) => field.id}
           onMove={(from, to) => {
-            provider.rearrange(reorderVisible(s.fieldList, (f) => f.status === 1, from, to));
+            provider.rearrange(swapVisible(s.fieldList, (f) => f.status === 1, from, to));
             void publishNow();
           }}
           renderItem={(field, _index, handle) => (

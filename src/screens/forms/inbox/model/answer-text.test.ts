@@ -1,5 +1,6 @@
 import { spreadsheetIdOf } from '../../../../shared/records/form-hosts';
-import { responseCount } from '../../list/form-link-item-card';
+import { formPreviewUrl, formPublicLink, responseCount } from '../../list/form-link-item-card';
+import { formLinkPrefix } from '../../../../shared/records/form-hosts';
 import {
   contactLines,
   isAnswerImage,
@@ -67,13 +68,18 @@ describe('service times', () => {
     expect(parseUtcTime(text)).toBeNull(),
   );
 
-  // 14:07 UTC in two zones that differ from UTC and from each other, the day included.
-  it.each([
-    ['Asia/Jakarta', '05 Mar 2024, 21:07'],
-    ['Pacific/Auckland', '06 Mar 2024, 03:07'],
-  ])('shows a message time in the device zone, %s', (zone, message) => {
-    expect(inTimeZone(zone, () => messageTime('2024-03-05T14:07:00Z'))).toBe(message);
-  });
+  // Two zones that differ from UTC and from each other, where a conversion would change the day.
+  it.each(['Asia/Jakarta', 'Pacific/Auckland'])(
+    'shows a message time as the service wrote it, in %s',
+    (zone) => {
+      const shown = inTimeZone(zone, () => [
+        messageTime('2024-03-05T14:07:00Z'),
+        messageTime('2024-03-05T14:07:00'),
+        messageTime('2024-03-05T21:07:00+07:00'),
+      ]);
+      expect(shown).toEqual(Array(3).fill('05 Mar 2024, 14:07'));
+    },
+  );
 
   it.each(['Asia/Jakarta', 'Pacific/Auckland'])(
     'shows a submission time as the service wrote it, in %s',
@@ -103,4 +109,13 @@ describe('sheet addresses and counts', () => {
     [1234, '1,234'],
     [0, '0'],
   ])('%i responses read %s', (n, text) => expect(responseCount(n)).toBe(text));
+});
+
+describe("a form card's links", () => {
+  it('join the identifier and the slug as stored, with no encoding', () => {
+    expect(formPublicLink('mira.kale', 'spring sign-up')).toBe(`${formLinkPrefix()}mira.kale/spring sign-up`);
+    expect(formPreviewUrl('https://plovak.test', 'mira.kale', 'spring sign-up')).toBe(
+      'https://plovak.test/mira.kale/spring sign-up',
+    );
+  });
 });

@@ -89,8 +89,20 @@ export function submissionTime(createdTime: string): string {
   return `${day} ${time}`;
 }
 
-/** A message's time in the device's zone: "05 Mar 2024, 14:07". */
+/**
+ * A message's time as the service wrote it, not moved to the device's zone (a value with an offset
+ * shows in UTC): "05 Mar 2024, 14:07".
+ */
 export function messageTime(createdTime: string): string {
   const at = parseUtcTime(createdTime);
-  return at ? format(at, 'dd MMM yyyy, HH:mm', { locale: currentDateLocale() }) : '';
+  if (!at) return '';
+  const written = new Date(
+    at.getUTCFullYear(),
+    at.getUTCMonth(),
+    at.getUTCDate(),
+    at.getUTCHours(),
+    at.getUTCMinutes(),
+  );
+  written.setFullYear(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate());
+  return format(written, 'dd MMM yyyy, HH:mm', { locale: currentDateLocale() });
 }

@@ -25,7 +25,7 @@ describe('the inbox list', () => {
     await signInDemo(api);
   });
 
-  it('names an untitled row by its words, or by its kind when it has none', async () => {
+  it('shows each row by the element title the server sends, untitled ones blank', async () => {
     api.faults.push(
       {
         kind: 'status',
@@ -51,8 +51,8 @@ describe('the inbox list', () => {
     await screen.findAllByTestId('feed-item');
     expect(screen.getAllByTestId('feed-item').map((row) => row.textContent)).toEqual([
       'Sign-up sheet',
-      'Fresh prints every week',
-      'Text Block',
+      '',
+      '  ',
     ]);
   });
 });

@@ -17,7 +17,6 @@ import { openFeedDetail } from '../../list/form-link-item-card';
 import { onScrolledToEnd, useFillView } from '../../list/form-card-list';
 import { PullToRefresh } from '../../../../shared/ui/pull-to-refresh';
 import { FeedProvider } from '../feed-provider';
-import { elementName } from '../../../dashboard/dashboard-logic';
 import { FeedItemList } from './feed-item-list';
 
 /** Every element with an inbox: search, sort, archived ones, and paging. */
@@ -71,7 +70,7 @@ export function FeedScreen() {
             <FeedItemList
               key={e.id}
               icon={e.icon}
-              title={elementName(e)}
+              title={e.title}
               isArchived={state.isArchived}
               onTap={() => void openFeedDetail(e.id, false)}
             />

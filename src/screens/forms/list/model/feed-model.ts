@@ -13,20 +13,42 @@ import {
   text,
   writeSchema,
 } from '../../../../utils/common/schema';
-import { parseUtcTime } from '../../../../utils/common/utc-time';
+/**
+ * The feed's times, "yyyy-MM-dd'T'HH:mm:ss.SSS'Z'" read as the clock reading it writes: the "Z" is
+ * only a letter of the pattern, so "23:30" on the 5th stays 23:30 on the 5th in every zone.
+ * Out-of-range parts roll over into the next unit (a 32nd of January is the 1st of February).
+ */
+export function parseFeedTime(text: string): Date | null {
+  const m = /^(\d{1,4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})\.(\d{1,3})Z$/.exec(text);
+  if (!m) return null;
+  const [y, mo, d, h, mi, s, ms] = m.slice(1).map(Number);
+  const at = new Date(y, mo - 1, d, h, mi, s, ms);
+  // A two-digit year is still the year it says, not one of the 1900s.
+  at.setFullYear(y, mo - 1, d);
+  return at;
+}
 
-/** A UTC time text; missing is null, a text that is no time refuses the answer. */
+/** A feed time; missing is null, a text that does not read refuses the answer. */
 const time = codec((r, key): Date | null => {
   if (!r.has(key)) return null;
-  const at = parseUtcTime(r.str(key));
+  const at = parseFeedTime(r.str(key));
   if (!at) throw new UnreadableAnswer(`"${key}" is not a date`);
   return at;
 });
-/** As `time`, a missing one read as now; written as ISO text. */
+/** As `time`, a missing one read as now; written back in the same pattern. */
 const timeOrNow = codec(
   (r, key): Date => time.read(r, key) ?? new Date(),
-  (at) => at.toISOString(),
+  (at) => formatFeedTime(at),
 );
+
+function formatFeedTime(at: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())}` +
+    `T${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}.` +
+    `${String(at.getMilliseconds()).padStart(3, '0')}Z`
+  );
+}
 
 // Read only to refuse a wrongly typed answer; the lists show none of them.
 const CHECKED = sameKeys({ userId: int, messageTypeId: int, currencyCode: text, updatedTime: time });
