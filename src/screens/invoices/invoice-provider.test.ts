@@ -446,4 +446,17 @@ describe('catalogues', () => {
     expect(entities.selectedLogoURL).toMatch(/^http:\/\/.*\/inv\/logo\//);
     expect(entities.isLogoEmpty).toBe(false);
   });
+
+  it.each([
+    ['keeps an address of any form', { data: { uri: '/inv/logo/up-1' } }, '/inv/logo/up-1'],
+    ['keeps nothing from a reply without one', { data: { uri: '' } }, 'before'],
+    ['keeps nothing from a reply without data', { message: 'x' }, 'before'],
+  ])('an upload %s', async (_, body, kept) => {
+    const entities = new BillingEntityProvider();
+    entities.selectedLogoURL = 'before';
+    api.faults.push({ kind: 'status', status: 200, body }, '/invoice/v1/profile-upload');
+    const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10, 0, 0])], 'logo.png');
+    expect((await entities.changeSelectedLogoAfterUploadLogo(png)) === '').toBe(kept !== 'before');
+    expect(entities.selectedLogoURL).toBe(kept);
+  });
 });
