@@ -20,10 +20,7 @@ import { PageItemResponse } from '../../../shared/records/page-item-response';
 import { PagesProvider } from '../../page-carrousel/pages-provider';
 import type { PageAnalyticsLabelCountIcon } from '../../../shared/records/page-analytics-models';
 import { PageAnalyticsProvider } from '../../page-analytics/page-analytics-provider';
-import {
-  locale,
-  PageAnalyticsSimpleChartWithColor,
-} from '../../../shared/analytics-kit/page-analytics-widgets';
+import { PageAnalyticsSimpleChartWithColor } from '../../../shared/analytics-kit/page-analytics-widgets';
 import { AnalyticsProvider } from '../analytics-provider';
 import { earningsText, layoutFor, plainAmountText } from './analytics-layout';
 import { AnalyticsMultiPageViewsCard } from './cards/multi-page-views-card';
@@ -81,10 +78,8 @@ export function AnalyticsScreen2() {
     KAnalytics.trackScreenView('Analytics Screen');
     getAnalyticsData(true);
     pageAnalytics.reset(analytics.state.startDate, analytics.state.endDate);
-    // The page analytics need only the page list (known already when the pages tab has loaded it),
-    // not the profile: asking for them at once keeps the tab's first chart from waiting on both.
-    void profile.getProfileData();
-    void loadPages().then(fetchPageAnalytics);
+    // The profile card's name and picture come first, then the page analytics of the layout.
+    void profile.getProfileData().then(loadPages).then(fetchPageAnalytics);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -210,7 +205,7 @@ export function AnalyticsScreen2() {
           <AnalyticsSingleDataCard
             title={S.current.overallEarnings}
             icon="assets/images/analytics/Earnings.svg"
-            value={plainAmountText(data!.balance.amount, locale())}
+            value={plainAmountText(data!.balance.amount)}
             unit={data!.balance.currencyCode}
             hideLink
           />
@@ -260,7 +255,7 @@ export function AnalyticsScreen2() {
     cards = (
       <>
         <AnalyticsProfileCard
-          title={profile.state.userInfo.data.profile.name || profile.state.userInfo.data.user.name}
+          title={profile.state.userInfo.data.profile.name}
           picture={profile.state.userInfo.data.profile.profilePic || pages[0].image}
           metrics={[
             { label: S.current.pageViews, value: loadingOverview ? '...' : formatNumber(o.profileviews) },
@@ -278,7 +273,7 @@ export function AnalyticsScreen2() {
           <AnalyticsSingleDataCard
             title={S.current.overallEarnings}
             icon="assets/images/analytics/Earnings.svg"
-            value={earningsText(o.balance.amount, locale())}
+            value={earningsText(o.balance.amount)}
             unit={o.balance.currencyCode}
             hideLink
           />
@@ -299,14 +294,11 @@ export function AnalyticsScreen2() {
     );
 
   let body: ReactNode;
-  // A retry of the whole tab also reloads the page analytics, which may have failed alike.
-  const retryAll = () => {
-    getAnalyticsData(true);
-    fetchPageAnalytics(pages);
-  };
+  // The tab's retry reloads what its flags are made of; the page analytics keep their own retry.
+  const retry = () => getAnalyticsData(true);
   if (s.isLoading) body = <LoadingWidget />;
-  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={retryAll} />;
-  else if (s.isError) body = <GenericErrorWidget onRetry={retryAll} />;
+  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={retry} />;
+  else if (s.isError) body = <GenericErrorWidget onRetry={retry} />;
   else
     body = (
       <PullToRefresh onRefresh={refresh} color={context.primaryColor}>

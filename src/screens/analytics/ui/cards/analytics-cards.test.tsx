@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { PageAnalyticsLabelCountIcon } from '../../../../shared/records/page-analytics-models';
 import { renderWithTheme } from '../../../../styles/render-with-theme';
 import { AnalyticsMultiPageViewsCard } from './multi-page-views-card';
 import { AnalyticsProfileCard } from './profile-card';
@@ -15,7 +16,7 @@ vi.mock('../../../../components/chart/echart', async (original) => ({
 const pages = (count: number, days: number) =>
   Array.from({ length: count }, (_, i) => ({
     title: `Page ${i + 1}`,
-    pagesViews: Array.from({ length: days }, (_, d) => ({ label: `0${d + 1} Jan`, count: d, icon: '' })),
+    pagesViews: Array.from({ length: days }, (_, d) => new PageAnalyticsLabelCountIcon(`0${d + 1} Jan`, d)),
   }));
 
 describe('the multi-page views chart', () => {
