@@ -158,11 +158,14 @@ describe('PageAnalyticsProvider', () => {
 });
 
 describe('InsightProvider, reports and total income', () => {
-  it('an insight reply without "data" is an error; a retry that succeeds clears both flags', async () => {
+  it('an insight reply without "data" is an error; a lost connection stays told; a success clears both flags', async () => {
     const p = new InsightProvider();
+    api.faults.push({ kind: 'drop' }, '/analytics/v1/link-clicks-chart');
+    await p.fetchGetClickLinkByElementData('999999', 'social');
+    expect(p.state.isNetworkError).toBe(true);
     api.faults.push({ kind: 'status', status: 200, body: {} }, '/analytics/v1/link-clicks-chart');
     await p.fetchGetClickLinkByElementData('999999', 'social');
-    expect(p.state.isError).toBe(true);
+    expect(p.state).toMatchObject({ isError: true, isNetworkError: true });
     const { pagesState } = await import('../../../fake-api/pages-seed');
     const element = pagesState(api.store).pages.find((x) => x.ownerId === demo.id)!.elements[0];
     await p.fetchGetClickLinkByElementData(String(element.id), element.descriptor);
