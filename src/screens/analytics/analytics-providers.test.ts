@@ -208,6 +208,26 @@ describe('InsightProvider, reports and total income', () => {
     expect(await r.deleteReport(1)).toMatchObject({ success: false, errorMessage: 'Network error' });
   });
 
+  it('reports: a list without data is empty, a failed profile load blanks the lists until they load, a bare refusal is unknown', async () => {
+    const r = new ReportAPI();
+    api.faults.push({ kind: 'status', status: 200, body: {} }, '/socrep/v2/setting-list');
+    await r.getReports(true);
+    expect(r.state).toMatchObject({ isError: false, scheduledTotalPages: 1 });
+    expect(r.state.scheduledReportList.data.reports).toEqual([]);
+
+    api.faults.push({ kind: 'drop' }, '/sosmed/v1/connect/list-account');
+    await r.getProfiles();
+    expect(r.state.isNetworkError).toBe(true);
+    await r.getReports(true);
+    expect(r.state.isNetworkError).toBe(false);
+
+    await r.getProfiles();
+    r.toggleProfile(0, true);
+    api.faults.push({ kind: 'status', status: 500, body: { message: 'x' } }, '/socrep/v1/insert-setting');
+    expect(await r.createReport('T')).toMatchObject({ success: false, errorMessage: 'Unknown error' });
+    expect(r.state.isError).toBe(false);
+  });
+
   it('total income asks for currency 2 in English and reads the clicks of the range', async () => {
     const t = new TotalIncomeProvider();
     await t.getMe();
