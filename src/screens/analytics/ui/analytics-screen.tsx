@@ -294,11 +294,15 @@ export function AnalyticsScreen2() {
     );
 
   let body: ReactNode;
-  // The tab's retry reloads what its flags are made of; the page analytics keep their own retry.
-  const retry = () => getAnalyticsData(true);
+  // A retry of the whole tab also reloads the page analytics, which failed alike when the tab did
+  // for want of a connection: otherwise their cards would come back empty.
+  const retryAll = () => {
+    getAnalyticsData(true);
+    fetchPageAnalytics(pages);
+  };
   if (s.isLoading) body = <LoadingWidget />;
-  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={retry} />;
-  else if (s.isError) body = <GenericErrorWidget onRetry={retry} />;
+  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={retryAll} />;
+  else if (s.isError) body = <GenericErrorWidget onRetry={retryAll} />;
   else
     body = (
       <PullToRefresh onRefresh={refresh} color={context.primaryColor}>
