@@ -283,14 +283,18 @@ test('connecting Instagram through its consent and TikTok through its authorisat
   await popup.getByRole('button', { name: 'Allow' }).click();
   await expect(page.getByTestId('account-card')).toHaveCount(1, { timeout: 15_000 });
 
-  // TikTok: an injected refusal shows its detail; a cancel sends nothing; an allowed one adds its card.
+  // TikTok: a cancel still registers, with an empty code, and shows the service's refusal; an
+  // injected refusal shows its detail; an allowed one adds its card.
   await page.getByRole('button', { name: 'Connect', exact: true }).click();
   const tiktokCancel = page.waitForEvent('popup');
   await page.getByTestId('connect-sheet').getByRole('button', { name: 'TikTok', exact: true }).click();
   const cancelPage = await tiktokCancel;
   await cancelPage.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByTestId('connect-sheet')).toHaveCount(0, { timeout: 10_000 });
-  expect(integrations).toBe(1);
+  await expect(page.getByText('The authorization is invalid or has expired')).toBeVisible({
+    timeout: 10_000,
+  });
+  expect(integrations).toBe(2);
 
   await fault(request, '/sosmed/v1/connect/integration', {
     kind: 'status',

@@ -822,7 +822,7 @@ export const messages_ar: Catalogue = {
   item_name_empty: "اسم العنصر لا يزال فارغا",
   item_percent_not_valid: "أدخل رقمًا مثل 10 أو 12.5",
   item_price_empty: "سعر السلعة لا يزال فارغا",
-  item_price_not_valid: "يجب أن يكون السعر عددًا صحيحًا لا يتجاوز 12 رقمًا",
+  item_price_not_valid: "يجب أن يكون السعر عددًا صحيحًا",
   item_tax_empty: "ضريبة السلعة لا تزال فارغة",
   join_top_creator: "انضم إلى أكثر من 500٬000 من أفضل صناع المحتوى",
   just_sent_you_otp: "لقد أرسلنا لك للتو كلمة مرور لمرة واحدة",

@@ -822,7 +822,7 @@ export const messages_en: Catalogue = {
   item_name_empty: "Item name still empty",
   item_percent_not_valid: "Enter a number such as 10 or 12.5",
   item_price_empty: "Item price still empty",
-  item_price_not_valid: "Price must be a whole number of at most 12 digits",
+  item_price_not_valid: "Price must be a whole number",
   item_tax_empty: "Item tax still empty",
   join_top_creator: "Join 500,000+ top creators",
   just_sent_you_otp: "We just sent you an OTP",

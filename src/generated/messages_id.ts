@@ -822,7 +822,7 @@ export const messages_id: Catalogue = {
   item_name_empty: "Nama item masih kosong",
   item_percent_not_valid: "Masukkan angka seperti 10 atau 12.5",
   item_price_empty: "Harga item masih kosong",
-  item_price_not_valid: "Harga harus bilangan bulat maksimal 12 digit",
+  item_price_not_valid: "Harga harus bilangan bulat",
   item_tax_empty: "Pajak item masih kosong",
   join_top_creator: "Bergabunglah dengan 500.000+ kreator top",
   just_sent_you_otp: "Kami baru saja mengirimkan OTP kepada Anda",

@@ -822,7 +822,7 @@ export const messages_ko: Catalogue = {
   item_name_empty: "항목 이름이 비어 있습니다.",
   item_percent_not_valid: "10 또는 12.5와 같은 숫자를 입력하세요",
   item_price_empty: "항목 가격이 비어 있습니다.",
-  item_price_not_valid: "가격은 최대 12자리의 정수여야 합니다",
+  item_price_not_valid: "가격은 정수여야 합니다",
   item_tax_empty: "항목 세금이 비어 있습니다.",
   join_top_creator: "500,000+명의 인기 크리에이터와 함께하세요",
   just_sent_you_otp: "방금 OTP를 보냈습니다.",

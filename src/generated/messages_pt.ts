@@ -822,7 +822,7 @@ export const messages_pt: Catalogue = {
   item_name_empty: "O nome do item ainda está vazio",
   item_percent_not_valid: "Digite um número como 10 ou 12.5",
   item_price_empty: "O preço do item ainda está vazio",
-  item_price_not_valid: "O preço deve ser um número inteiro de até 12 dígitos",
+  item_price_not_valid: "O preço deve ser um número inteiro",
   item_tax_empty: "O imposto do item ainda está vazio",
   join_top_creator: "Junte-se a 500.000+ grandes criadores",
   just_sent_you_otp: "Acabamos de enviar uma OTP para você",

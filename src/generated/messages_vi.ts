@@ -822,7 +822,7 @@ export const messages_vi: Catalogue = {
   item_name_empty: "Tên mục vẫn trống",
   item_percent_not_valid: "Nhập một số như 10 hoặc 12.5",
   item_price_empty: "Giá của mục vẫn trống",
-  item_price_not_valid: "Giá phải là số nguyên tối đa 12 chữ số",
+  item_price_not_valid: "Giá phải là số nguyên",
   item_tax_empty: "Thuế của mục vẫn trống",
   join_top_creator: "Tham gia cùng 500.000+ nhà sáng tạo hàng đầu",
   just_sent_you_otp: "Chúng tôi vừa gửi cho bạn một OTP",
