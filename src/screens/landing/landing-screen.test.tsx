@@ -77,6 +77,12 @@ it('offers its tabs as a navigation landmark that marks the current one, beside 
   expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
 });
 
+it('draws the chosen tab in the primary colour and the others in onSurface at half strength', () => {
+  const colour = (id: string) => getComputedStyle(screen.getByTestId(`tab-${id}`)).color;
+  expect(colour('PageCarrouselTabRoute')).toBe('rgb(227, 38, 98)');
+  expect(colour('HomeScreenRoute')).toBe('rgba(32, 26, 27, 0.5)');
+});
+
 it('names every icon-only control of the shell, the drawer header included', async () => {
   fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
   const drawer = await screen.findByTestId('app-drawer');

@@ -107,9 +107,12 @@ describe('landing background work', () => {
     store.set('zarnu_config', 'base_url', { staging_link: 'https://staging.test' });
     await fetchBaseURL();
     expect(environment.config.baseUrl).toBe(before);
-    store.set('zarnu_config', 'base_url', { link: 'https://pages.test/' });
+    // The text is taken as the document holds it.
+    store.set('zarnu_config', 'base_url', { link: 'https://pages.test/ ' });
     await fetchBaseURL();
-    expect(environment.config.baseUrl).toBe('https://pages.test');
+    expect(environment.config.baseUrl).toBe('https://pages.test/ ');
+    store.set('zarnu_config', 'base_url', { link: 'https://pages.test' });
+    await fetchBaseURL();
     store.failWith = new Error('offline');
     await fetchBaseURL();
     expect(environment.config.baseUrl).toBe('https://pages.test');
