@@ -126,14 +126,13 @@ describe('the drawer', () => {
     return within(await screen.findByTestId('app-drawer')).getByRole('button', { name });
   };
 
-  it('keeps its language dialog open, with the error, when the change is not saved', async () => {
+  it('closes its language dialog at the tap, and says so when the change is not saved', async () => {
     fireEvent.click(await drawerItem('Language'));
     const dialog = await screen.findByRole('dialog', { name: 'Select language' });
     // The test ports reach no server: the change cannot be saved.
     fireEvent.click(within(dialog).getByText('Korean', { selector: '.MuiListItemText-primary' }));
+    expect(isDialogOpen()).toBe(false);
     await waitFor(() => expect(snackBarStore.current).not.toBeNull());
-    expect(isDialogOpen()).toBe(true);
-    expect(screen.getByRole('dialog', { name: 'Select language' })).toBeInTheDocument();
     expect(await getCurrentLanguage()).toBe('en');
   });
 
