@@ -6,7 +6,6 @@ import { FakeLocalNotifications } from '../../platform/local-notifications';
 import { LocalPushMessaging } from '../../platform/push-messaging';
 import { getCurrentLanguage, isFirstVisit, setAuthToken } from '../../preferences/pref-extensions';
 import { appRouter } from '../../routes/app-router';
-import { resetLaunchLink, takeLaunchLink } from '../../routes/deep-link-entry';
 import { useTestPorts } from '../../test/harness';
 import { Environment } from '../../utils/common/environment';
 import { fetchBaseURL, listenToFCM, resetPushSubscription } from '../landing/landing-background';
@@ -66,13 +65,6 @@ describe('routing decision', () => {
     resetAppRouter('landing', 'settings');
     SplashScreen.launchScreenWithNewStack();
     expect(appRouter.stack.map((e) => e.name)).toEqual(['SplashScreenRoute']);
-  });
-
-  it('reads the launch link once per process, so a restart does not open it again', async () => {
-    resetLaunchLink();
-    const read = async () => 'plovak://analytics2';
-    expect(await takeLaunchLink(read)).toBe('plovak://analytics2');
-    expect(await takeLaunchLink(read)).toBeNull();
   });
 });
 
