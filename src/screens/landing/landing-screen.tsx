@@ -208,6 +208,7 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
         activeIndex={activeIndex}
         onChoose={chooseTab}
         unselectedColor={context.unSelectedColor}
+        topLine={false}
         tabs={tabs.map((tab, index) => ({
           id: landingTabs[index],
           label: tab.label(),

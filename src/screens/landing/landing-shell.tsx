@@ -161,12 +161,15 @@ export function ShellTabBar({
   activeIndex,
   onChoose,
   unselectedColor,
+  topLine = true,
 }: {
   tabs: ShellTab[];
   activeIndex: number;
   onChoose: (index: number) => void;
   /** The pictures and labels of the tabs not chosen; the muted text colour unless given. */
   unselectedColor?: string;
+  /** A thin line above the bar. */
+  topLine?: boolean;
 }) {
   const context = useContextExtension();
   return (
@@ -179,7 +182,7 @@ export function ShellTabBar({
       sx={{
         backgroundColor: context.surfaceColor,
         height: 64,
-        borderTop: `1px solid ${context.unSelectedColor}22`,
+        borderTop: topLine ? `1px solid ${context.unSelectedColor}22` : undefined,
       }}
     >
       {tabs.map((tab, index) => {

@@ -89,7 +89,6 @@ export function AdvancedSettingsScreen() {
     if (userId === null) return;
     // The deletion concerns the user's own accounts only, never the managed ones.
     const dashboard = readProvider(DashboardProvider);
-    if (dashboard.accounts.length === 0) await dashboard.fetchAccounts();
     const accounts: readonly LinkedAccount[] = dashboard
       .ownAccounts()
       .map((a) => ({ userId: a.userId, link: a.link, picture: a.picture }));
