@@ -267,6 +267,7 @@ export const messages_ar: Catalogue = {
   bank_details: "التفاصيل المصرفية",
   bank_reqd: "البنك مطلوب",
   bank_transfer_desc: "استلم أرباحك مباشرة في حسابك المصرفي",
+  banner: "لافتة",
   based_on_connected_bank_account: "بناءً على الحساب البنكي المرتبط",
   bengali: "البنغالية",
   bestTimeToPost: "أفضل وقت للنشر",

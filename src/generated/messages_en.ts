@@ -267,6 +267,7 @@ export const messages_en: Catalogue = {
   bank_details: "Bank Details",
   bank_reqd: "Bank is required",
   bank_transfer_desc: "Receive your earnings directly in your bank account",
+  banner: "Banner",
   based_on_connected_bank_account: "Based on connected bank account",
   bengali: "Bengali",
   bestTimeToPost: "Best time to post",

@@ -267,6 +267,7 @@ export const messages_id: Catalogue = {
   bank_details: "Detail Bank",
   bank_reqd: "Bank wajib diisi",
   bank_transfer_desc: "Terima pendapatan Anda langsung di rekening bank Anda",
+  banner: "Spanduk",
   based_on_connected_bank_account: "Berdasarkan rekening bank yang terhubung",
   bengali: "Bahasa Bengali",
   bestTimeToPost: "Waktu terbaik untuk memposting",

@@ -267,6 +267,7 @@ export const messages_ko: Catalogue = {
   bank_details: "은행 세부 정보",
   bank_reqd: "은행은 필수입니다.",
   bank_transfer_desc: "은행 계좌로 수익을 직접 받으세요",
+  banner: "배너",
   based_on_connected_bank_account: "연결된 은행 계좌 기준",
   bengali: "벵골어",
   bestTimeToPost: "게시하기 가장 좋은 시간",

@@ -267,6 +267,7 @@ export const messages_pt: Catalogue = {
   bank_details: "Dados bancários",
   bank_reqd: "O banco é obrigatório",
   bank_transfer_desc: "Receba seus ganhos diretamente na sua conta bancária",
+  banner: "Faixa",
   based_on_connected_bank_account: "Com base na conta bancária conectada",
   bengali: "Bengalês",
   bestTimeToPost: "Melhor horário para publicar",

@@ -267,6 +267,7 @@ export const messages_vi: Catalogue = {
   bank_details: "Chi tiết ngân hàng",
   bank_reqd: "Ngân hàng là bắt buộc",
   bank_transfer_desc: "Nhận thu nhập trực tiếp vào tài khoản ngân hàng của bạn",
+  banner: "Biểu ngữ",
   based_on_connected_bank_account: "Dựa trên tài khoản ngân hàng đã kết nối",
   bengali: "Tiếng Bengal",
   bestTimeToPost: "Thời điểm tốt nhất để đăng bài",

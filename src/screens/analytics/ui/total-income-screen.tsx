@@ -20,9 +20,8 @@ import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-car
 import { useProvider } from '../../../providers';
 import { useContextExtension } from '../../../styles/context-extension';
 import { popDialog, showModal } from '../../../utils/common/dialog-host';
-import { Environment } from '../../../utils/common/environment';
 import { currentDateLocale } from '../../../utils/common/format-helpers';
-import { launchAppWebView } from '../../web-view/home-element-actions';
+import { launchWebViewUsingPath } from '../../web-view/home-element-actions';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { TotalIncomeProvider } from '../total-income-provider';
 import { moneyText } from '../../../utils/common/money';
@@ -221,7 +220,7 @@ export function TotalIncomeScreen() {
           )}
           <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
             {buttonWidget(
-              () => void launchAppWebView(null, `${new Environment().config.baseUrl}/withdraw`),
+              () => void launchWebViewUsingPath(null),
               context.primaryColor,
               S.current.withdraw,
               Math.round(window.innerWidth * 0.4),
