@@ -90,14 +90,13 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [initialResult, setInitialResult] = useState<Element | null>(null);
   const [ready, setReady] = useState(false);
-  const [formVersion, setFormVersion] = useState(0);
   const ticket = useRef(0);
   const slugRef = useRef('');
   const s = provider.collectionState;
 
+  // A pull reloads under the shown tabs: they stay mounted, with what each has open.
   const loadForm = useCallback(async () => {
     const mine = ++ticket.current;
-    setReady(false);
     provider.resetError();
     const template = provider.getElementList();
     if (!isEditMode) {
@@ -116,7 +115,6 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
       if (mine !== ticket.current) return;
       setInitialResult(e);
     }
-    setFormVersion((v) => v + 1);
     setReady(true);
   }, [provider, isEditMode, elementId]);
 
@@ -125,7 +123,6 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
     provider.clearOnClose();
     provider.resetSchedule(new Date());
     void provider.getThumbnailIcons();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
   }, [provider, loadForm]);
 
@@ -240,12 +237,7 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
         sx={{ height: '100%', overflowY: 'auto', pb: 2 }}
         data-testid="collection-editor"
       >
-        <EditorTabPages
-          key={formVersion}
-          tabs={tabs}
-          selectedIndex={selectedTabIndex}
-          onSelected={setSelectedTabIndex}
-        />
+        <EditorTabPages tabs={tabs} selectedIndex={selectedTabIndex} onSelected={setSelectedTabIndex} />
       </Box>
     </ElementEditorFrame>
   );
