@@ -180,7 +180,7 @@ describe('the Save checks', () => {
       'End date must be greater than now',
     ],
   ])('%s', (_, change, expected) => {
-    expect(supportSaveProblem({ ...ok, ...change })?.message ?? null).toBe(expected);
+    expect(supportSaveProblem({ ...ok, ...change })).toBe(expected);
   });
 
   it.each([

@@ -3,7 +3,12 @@ import { S } from '../../../../generated/l10n';
 import { FormKey, KForm } from '../../../../material-components/text-field/form';
 import { readProvider, useProvider } from '../../../../providers';
 import { navigation } from '../../../../routes/navigation';
-import { AddSupportPaymentScreenRoute, AddSupportPaymentScreenRouteArgs } from '../../../../routes/routes';
+import {
+  AddSupportPaymentScreenRoute,
+  AddSupportPaymentScreenRouteArgs,
+  AdvancedLinksScreenRoute,
+  PaymentLinkScreenRoute,
+} from '../../../../routes/routes';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
@@ -48,21 +53,17 @@ export interface SupportSaveInput {
   endDate: Date;
 }
 
-/** The tab a refusal sends the creator to, with the text it shows. */
-export type SupportSaveProblem = { message: string; tab: number | null };
-
-/** The checks Save runs, in order; the first that fails stops it. */
-export function supportSaveProblem(i: SupportSaveInput): SupportSaveProblem | null {
-  if (i.displayType === 'card' && i.isThumbnailEmpty)
-    return { message: S.current.display_type_card_error, tab: null };
-  if (!isSlugValid(i.slug)) return { message: S.current.invalid_slug, tab: null };
-  if (!i.lockIsValid) return { message: S.current.invalid_lock_password, tab: null };
-  if (i.title === '') return { message: S.current.add_any_link_name_is_empty, tab: null };
-  if (i.title.length < 5) return { message: S.current.add_any_link_name_must_greater, tab: null };
+/** The checks Save runs, in order; the first that fails stops it with its text, on the tab shown. */
+export function supportSaveProblem(i: SupportSaveInput): string | null {
+  if (i.displayType === 'card' && i.isThumbnailEmpty) return S.current.display_type_card_error;
+  if (!isSlugValid(i.slug)) return S.current.invalid_slug;
+  if (!i.lockIsValid) return S.current.invalid_lock_password;
+  if (i.title === '') return S.current.add_any_link_name_is_empty;
+  if (i.title.length < 5) return S.current.add_any_link_name_must_greater;
   const amount = i.amountRefused ?? minAmountProblem(i.amount, i.loadedAmount);
-  if (amount) return { message: amount, tab: 0 };
+  if (amount) return amount;
   if (i.isScheduled && i.endDate.getTime() <= i.startDate.getTime())
-    return { message: S.current.add_any_link_end_date_must_greater, tab: null };
+    return S.current.add_any_link_end_date_must_greater;
   return null;
 }
 
@@ -94,16 +95,15 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
   const [formKey] = useState(() => new FormKey());
   const [tabIndex, setTabIndex] = useState(0);
   const [initialResult, setInitialResult] = useState<Element | null>(null);
-  const [formVersion, setFormVersion] = useState(0);
   const [ready, setReady] = useState(false);
   const ticket = useRef(0);
   const s = provider.addSupportPaymentState;
 
+  // A retry or a pull loads again under the form: what was typed into a new element stays.
   const loadForm = useCallback(async () => {
     const mine = ++ticket.current;
     setReady(false);
     setInitialResult(null);
-    provider.prepareNewForm();
     void provider.getPreviewTheme();
     await provider.getThumbnailIcons();
     if (mine !== ticket.current) return;
@@ -116,19 +116,19 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
       provider.fillFrom(model.data.element);
       setInitialResult(model.data.element);
     } else setInitialResult(newSupportElement());
-    setFormVersion((v) => v + 1);
     setReady(true);
     provider.notifyListeners();
   }, [provider, isEditMode, elementId, s]);
 
   useEffect(() => {
+    // Each opening starts from a new form.
+    provider.prepareNewForm();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
-  }, [loadForm]);
+  }, [provider, loadForm]);
 
   const refresh = () => {
     s.clearErrors();
-    setTabIndex(0);
     provider.notifyListeners();
     void loadForm();
   };
@@ -151,11 +151,7 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
           endDate: provider.endDate,
         });
         if (!problem) return true;
-        if (problem.tab !== null) {
-          setTabIndex(problem.tab);
-          formKey.validate();
-        }
-        showSnackBar(problem.message, { snackBarType: SnackBarType.error });
+        showSnackBar(problem, { snackBarType: SnackBarType.error });
         return false;
       },
       publish: () =>
@@ -179,6 +175,8 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
       },
       entry,
       isNew: !isEditMode,
+      // A new tip element comes from the catalogue or from the list of payment links.
+      openers: [AdvancedLinksScreenRoute.routeName, PaymentLinkScreenRoute.routeName],
       pageEditor: pageEditorHost,
       successText: isEditMode ? S.current.add_any_link_updated : S.current.add_any_link_success,
     });
@@ -220,7 +218,7 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
       }}
     >
       <KForm formKey={formKey} onSubmit={save}>
-        <EditorTabPages key={formVersion} tabs={tabs} selectedIndex={tabIndex} onSelected={setTabIndex} />
+        <EditorTabPages tabs={tabs} selectedIndex={tabIndex} onSelected={setTabIndex} />
         <ElementPreviewBox theme={theme}>
           <PreviewLinkItemV2
             themeParser={new UserThemeParser(theme)}
