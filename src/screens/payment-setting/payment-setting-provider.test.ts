@@ -39,9 +39,9 @@ describe('link checks', () => {
     new PaymentLinks(2, 1, 'Cash App'),
   ];
 
-  it('saves each entry with its own field, trimmed, whatever its kind id', () => {
+  it('saves each entry with its own field, as typed, whatever its kind id', () => {
     expect(linksToSave(entries, [' x ', 'y']).map((e) => [e.id, e.value])).toEqual([
-      [1, 'x'],
+      [1, ' x '],
       [2, 'y'],
     ]);
   });
