@@ -63,13 +63,15 @@ function pull() {
 }
 
 describe('the support payment editor', () => {
-  it('a pull on a new element keeps what was typed, and the tab it is on', async () => {
+  it('a pull on a new element keeps what was typed and chosen, and the tab it is on', async () => {
     const title = await openNew();
     await userEvent.type(title, 'Buy me a coffee');
     await userEvent.click(screen.getByRole('button', { name: 'Add Description' }));
     await userEvent.type(field('Description'), 'Thanks!');
     await userEvent.clear(field('Amount'));
     await userEvent.type(field('Amount'), '500');
+    await userEvent.click(screen.getByRole('combobox', { name: 'Currency' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'USD' }));
     await userEvent.click(screen.getByRole('tab', { name: 'Schedule' }));
     const asked = api.requests.filter((r) => r.path === '/curr/v1/list').length;
     pull();
@@ -83,6 +85,7 @@ describe('the support payment editor', () => {
       '500',
     ]);
     expect(selectedTab()).toBe('Schedule');
+    expect(screen.getByRole('combobox', { name: 'Currency', hidden: true })).toHaveTextContent('USD');
   });
 
   it('refuses an empty amount with its text, sends nothing and stays on the tab shown', async () => {

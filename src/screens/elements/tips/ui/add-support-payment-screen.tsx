@@ -21,6 +21,7 @@ import {
   minAmountProblem,
 } from '../add-support-payment-provider';
 import { Element } from '../../../../shared/records/element';
+import type { CurrencyModel } from '../../../../models/currency-model';
 import { supportIconUrl } from '../support-icon';
 import { isSlugValid } from '../../../../shared/element-editor/slug-generator';
 import { CommonThumbnailTabWidget } from '../../../../shared/element-editor/common-thumbnail-tab-widget';
@@ -100,25 +101,31 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
   const s = provider.addSupportPaymentState;
 
   // A retry or a pull loads again under the form: what was typed into a new element stays.
-  const loadForm = useCallback(async () => {
-    const mine = ++ticket.current;
-    setReady(false);
-    setInitialResult(null);
-    void provider.getPreviewTheme();
-    await provider.getThumbnailIcons();
-    if (mine !== ticket.current) return;
-    await provider.getCurrencies();
-    if (mine !== ticket.current) return;
-    if (s.isError || s.isNetworkError) return;
-    if (isEditMode) {
-      const model = await provider.getSupportPaymentDetailList(elementId);
-      if (mine !== ticket.current || !model) return;
-      provider.fillFrom(model.data.element);
-      setInitialResult(model.data.element);
-    } else setInitialResult(newSupportElement());
-    setReady(true);
-    provider.notifyListeners();
-  }, [provider, isEditMode, elementId, s]);
+  const loadForm = useCallback(
+    async (keptCurrency?: CurrencyModel) => {
+      const mine = ++ticket.current;
+      setReady(false);
+      setInitialResult(null);
+      void provider.getPreviewTheme();
+      await provider.getThumbnailIcons();
+      if (mine !== ticket.current) return;
+      await provider.getCurrencies();
+      if (mine !== ticket.current) return;
+      if (s.isError || s.isNetworkError) return;
+      // The reloaded list starts on its first currency; a new element keeps the one it was given.
+      const kept = keptCurrency && provider.currencyList.find((c) => c.id === keptCurrency.id);
+      if (kept) provider.changeSelectedCurrency(kept);
+      if (isEditMode) {
+        const model = await provider.getSupportPaymentDetailList(elementId);
+        if (mine !== ticket.current || !model) return;
+        provider.fillFrom(model.data.element);
+        setInitialResult(model.data.element);
+      } else setInitialResult(newSupportElement());
+      setReady(true);
+      provider.notifyListeners();
+    },
+    [provider, isEditMode, elementId, s],
+  );
 
   useEffect(() => {
     // Each opening starts from a new form.
@@ -130,7 +137,7 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
   const refresh = () => {
     s.clearErrors();
     provider.notifyListeners();
-    void loadForm();
+    void loadForm(isEditMode ? undefined : provider.selectedCurrency);
   };
 
   const save = () =>
