@@ -109,7 +109,6 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
       if (!detail) return;
       const e = detail.data.element;
       slugRef.current = e.slug;
-      provider.resetSchedule(new Date());
       provider.fillFrom(e);
       await provider.getProductCatalogList(e.slug);
       if (mine !== ticket.current) return;
@@ -119,9 +118,9 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
   }, [provider, isEditMode, elementId]);
 
   useEffect(() => {
-    // Each opening starts from a new form; a retry or a pull keeps what was typed.
+    // Each opening starts from a new form, whose schedule is the last visit's as the holder keeps
+    // it; a retry or a pull keeps what was typed.
     provider.clearOnClose();
-    provider.resetSchedule(new Date());
     void provider.getThumbnailIcons();
     void loadForm();
   }, [provider, loadForm]);
