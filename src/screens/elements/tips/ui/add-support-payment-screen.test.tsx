@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach } from 'vitest';
-import { seedPages } from '../../../../../fake-api/pages-seed';
+import { pagesState, seedPages } from '../../../../../fake-api/pages-seed';
+import { DEMO_EMAIL } from '../../../../test/harness';
 import { SnackBarHost } from '../../../../components/snack-bar/snack-bar-host';
 import { setPageId } from '../../../../preferences/pref-extensions';
 import { ProviderScope, resetProviders } from '../../../../providers';
@@ -86,6 +87,33 @@ describe('the support payment editor', () => {
     ]);
     expect(selectedTab()).toBe('Schedule');
     expect(screen.getByRole('combobox', { name: 'Currency', hidden: true })).toHaveTextContent('USD');
+  });
+
+  it('a pull on an edited element keeps the unsaved changes and does not read the element over them', async () => {
+    const owner = api.store.findByEmail(DEMO_EMAIL)!.id;
+    const tip = pagesState(api.store)
+      .pages.filter((p) => p.ownerId === owner)
+      .flatMap((p) => p.elements)
+      .find((e) => e.descriptor === 'monetize')!;
+    renderWithTheme(
+      <ProviderScope values={[new AddSupportPaymentProvider()]}>
+        <AddSupportPaymentScreen elementId={tip.id} isEditMode />
+        <SnackBarHost />
+      </ProviderScope>,
+    );
+    const title = (await screen.findByDisplayValue(tip.title)) as HTMLInputElement;
+    await userEvent.clear(title);
+    await userEvent.type(title, 'Buy me two coffees');
+    const details = () => api.requests.filter((r) => r.path === '/usr/v1/element/edit').length;
+    const read = details();
+    const asked = api.requests.filter((r) => r.path === '/curr/v1/list').length;
+    pull();
+    await waitFor(() =>
+      expect(api.requests.filter((r) => r.path === '/curr/v1/list').length).toBe(asked + 1),
+    );
+    await screen.findByRole('button', { name: 'Save' });
+    expect(field('Title').value).toBe('Buy me two coffees');
+    expect(details()).toBe(read);
   });
 
   it('refuses an empty amount with its text, sends nothing and stays on the tab shown', async () => {

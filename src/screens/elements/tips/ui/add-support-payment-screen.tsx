@@ -100,9 +100,13 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
   const ticket = useRef(0);
   const s = provider.addSupportPaymentState;
 
-  // A retry or a pull loads again under the form: what was typed into a new element stays.
+  /**
+   * A retry or a pull loads again under the form and keeps what it holds: a new element's texts
+   * and currency, and an edited element's unsaved changes (`kept.base`, the element they differ
+   * from, is then not loaded over them). An untouched element is read again from the service.
+   */
   const loadForm = useCallback(
-    async (keptCurrency?: CurrencyModel) => {
+    async (kept?: { currency: CurrencyModel; base: Element | null }) => {
       const mine = ++ticket.current;
       setReady(false);
       setInitialResult(null);
@@ -113,9 +117,10 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
       if (mine !== ticket.current) return;
       if (s.isError || s.isNetworkError) return;
       // The reloaded list starts on its first currency; a new element keeps the one it was given.
-      const kept = keptCurrency && provider.currencyList.find((c) => c.id === keptCurrency.id);
-      if (kept) provider.changeSelectedCurrency(kept);
-      if (isEditMode) {
+      const currency = kept && provider.currencyList.find((c) => c.id === kept.currency.id);
+      if (currency) provider.changeSelectedCurrency(currency);
+      if (isEditMode && kept?.base) setInitialResult(kept.base);
+      else if (isEditMode) {
         const model = await provider.getSupportPaymentDetailList(elementId);
         if (mine !== ticket.current || !model) return;
         provider.fillFrom(model.data.element);
@@ -137,7 +142,12 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
   const refresh = () => {
     s.clearErrors();
     provider.notifyListeners();
-    void loadForm(isEditMode ? undefined : provider.selectedCurrency);
+    const edited = initialResult !== null && provider.isSomethingEdited(initialResult);
+    void loadForm(
+      !isEditMode || edited
+        ? { currency: provider.selectedCurrency, base: isEditMode ? initialResult : null }
+        : undefined,
+    );
   };
 
   const save = () =>
