@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { renderWithTheme } from '../../../styles/render-with-theme';
-import { signInDemo, withTestApi } from '../../../test/harness';
+import { DEMO_EMAIL, signInDemo, withTestApi } from '../../../test/harness';
+import { pagesState, seedPages } from '../../../../fake-api/pages-seed';
+import { setPageId } from '../../../preferences/pref-extensions';
 import { HighlightProducts } from '../../../shared/records/element';
 import { CollectionProvider } from './collection-provider';
 import { tileColumns } from './collection-tiles';
@@ -111,5 +113,33 @@ describe('the collection editor', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeVisible());
     expect(screen.getByLabelText('Add a description')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '+ Add Description' })).toBeNull();
+  });
+
+  it('a pull on an edited collection keeps the unsaved name and does not read the collection over it', async () => {
+    seedPages(api.store, api.url);
+    await setPageId(0);
+    const owner = api.store.findByEmail(DEMO_EMAIL)!.id;
+    const collection = pagesState(api.store)
+      .pages.filter((p) => p.ownerId === owner)
+      .flatMap((p) => p.elements)
+      .find((e) => e.descriptor === 'catalog')!;
+    renderWithTheme(
+      <ProviderScope values={[new CollectionProvider()]}>
+        <CollectionScreen elementId={collection.id} isEditMode />
+      </ProviderScope>,
+    );
+    const name = (await screen.findByDisplayValue(collection.title)) as HTMLInputElement;
+    await userEvent.type(name, ' sale');
+    const details = () => api.requests.filter((r) => r.path === '/usr/v1/element/edit').length;
+    const templates = () => api.requests.filter((r) => r.path === '/usr/v1/element/add').length;
+    const [read, asked] = [details(), templates()];
+    const pull = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(pull, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(pull, { touches: [{ clientY: 120 }] });
+    fireEvent.touchEnd(pull);
+    await waitFor(() => expect(templates()).toBe(asked + 1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeVisible());
+    expect(name.value).toBe(`${collection.title} sale`);
+    expect(details()).toBe(read);
   });
 });

@@ -94,28 +94,37 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
   const slugRef = useRef('');
   const s = provider.collectionState;
 
-  // A pull reloads under the shown tabs: they stay mounted, with what each has open.
-  const loadForm = useCallback(async () => {
-    const mine = ++ticket.current;
-    provider.resetError();
-    const template = provider.getElementList();
-    if (!isEditMode) {
-      await template;
-      if (mine !== ticket.current) return;
-      setInitialResult(Element.empty());
-    } else {
-      const [detail] = await Promise.all([provider.getCollectionDetailList(elementId ?? 0), template]);
-      if (mine !== ticket.current) return;
-      if (!detail) return;
-      const e = detail.data.element;
-      slugRef.current = e.slug;
-      provider.fillFrom(e);
-      await provider.getProductCatalogList(e.slug);
-      if (mine !== ticket.current) return;
-      setInitialResult(e);
-    }
-    setReady(true);
-  }, [provider, isEditMode, elementId]);
+  /**
+   * A pull reloads under the shown tabs: they stay mounted, with what each has open. A collection
+   * with unsaved changes (`keepEdits`) is not read over them: only its template and products load.
+   */
+  const loadForm = useCallback(
+    async (keepEdits = false) => {
+      const mine = ++ticket.current;
+      provider.resetError();
+      const template = provider.getElementList();
+      if (isEditMode && keepEdits) {
+        await Promise.all([template, provider.getProductCatalogList(slugRef.current)]);
+        if (mine !== ticket.current) return;
+      } else if (!isEditMode) {
+        await template;
+        if (mine !== ticket.current) return;
+        setInitialResult(Element.empty());
+      } else {
+        const [detail] = await Promise.all([provider.getCollectionDetailList(elementId ?? 0), template]);
+        if (mine !== ticket.current) return;
+        if (!detail) return;
+        const e = detail.data.element;
+        slugRef.current = e.slug;
+        provider.fillFrom(e);
+        await provider.getProductCatalogList(e.slug);
+        if (mine !== ticket.current) return;
+        setInitialResult(e);
+      }
+      setReady(true);
+    },
+    [provider, isEditMode, elementId],
+  );
 
   useEffect(() => {
     // Each opening starts from a new form, whose schedule is the last visit's as the holder keeps
@@ -132,8 +141,9 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
   };
 
   const refresh = () => {
+    const edited = initialResult !== null && ready && provider.isSomethingEdited(initialResult);
     provider.resetError();
-    void loadForm();
+    void loadForm(edited);
   };
 
   const saveCollection = async () => {
