@@ -1,6 +1,7 @@
 import { apiDeleteRequest, apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
-import { callApi } from '../../utils/model/call-result';
+import { asPlainFailure, callApi } from '../../utils/model/call-result';
+import { Loader } from '../../utils/common/loading-provider';
 import { LoadFlags } from '../../utils/common/load-flags';
 import { PagedListLoader } from '../../utils/common/paged-list-loader';
 import { DigitalProductModel, DigitalProductPage } from './model/digital-product-model';
@@ -81,12 +82,30 @@ export class DigitalProductProvider extends ChangeNotifier {
     return this.getData();
   }
 
-  /** Deletes a product; a failure is reported to the caller alone, the list stays as it is. */
+  /**
+   * Deletes a product. A failure sets the error flag: a refusal quietly, so the error view follows
+   * on the screen's next redraw; a request that never got its answer tells the screen at once. A
+   * dropped connection counts as an error here, as the thrown failure is the client's own.
+   */
   async deleteData(id: number): Promise<boolean> {
-    const result = await callApi(() =>
-      apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId: id } }),
+    let tell = false;
+    // Its own loader: deletes of two cards do not overtake each other's outcome.
+    const loader = new Loader(
+      () => this.state,
+      () => {
+        if (tell) this.notifyListeners();
+      },
     );
-    return result.success;
+    const result = await loader.runTask(async () => {
+      const outcome = asPlainFailure(
+        await callApi(() =>
+          apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId: id } }),
+        ),
+      );
+      tell = !outcome.success && !outcome.reply;
+      return outcome;
+    });
+    return result?.success ?? false;
   }
 
   removeItemListWhere(id: number): void {

@@ -173,7 +173,7 @@ describe('the v1 edit check', () => {
     ['lock', (p) => p.lockState.addLock(new Locks('subscribe', 4, true, '', 0, 0))],
   ])('%s counts as an edit', (_, change) => {
     const p = filled();
-    const reference = newProductReference(p.configURL, p.selectedCurrency.id);
+    const reference = newProductReference(p.configURL);
     expect(p.isSomethingEdited(reference)).toBe(false);
     change(p);
     expect(p.isSomethingEdited(reference)).toBe(true);
@@ -181,7 +181,7 @@ describe('the v1 edit check', () => {
 
   it('the description, animation and delink switch are not compared', () => {
     const p = filled();
-    const reference = newProductReference(p.configURL, 2);
+    const reference = newProductReference(p.configURL);
     p.descriptionController.text = 'x';
     p.changeAnimation('vertical');
     p.changeDelinkEnabled(true);
@@ -277,7 +277,7 @@ describe('against the stand-in', () => {
     // The holder edits copies: the reference keeps what was loaded.
     p.removeImageAt(0);
     expect(detail && detail.data.element.product.media).toHaveLength(1);
-    expect(p.isSomethingEdited(detail ? detail.data.element : newProductReference('', 0))).toBe(true);
+    expect(p.isSomethingEdited(detail ? detail.data.element : newProductReference(''))).toBe(true);
   });
 
   it('a taken slug is refused with UE0012; a standalone product stays off the page', async () => {
