@@ -31,7 +31,8 @@ export const rows: readonly SweepRow[] = [
   },
   { route: R.PageAnalyticsScreenRoute, args: (api) => ({ pageItem: demoPage(api) }) },
   { route: R.InsightScreenRoute, emptyReplyFails: true },
-  { route: R.ReportScreenRoute, emptyReplyFails: true },
+  // A list reply without its data is an empty list there.
+  { route: R.ReportScreenRoute },
   { route: R.TotalIncomeScreenRoute, emptyReplyFails: true },
   { route: R.SubscriberScreenRoute },
   { route: R.QuickLinksScreenRoute },
