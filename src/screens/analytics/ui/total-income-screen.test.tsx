@@ -67,8 +67,8 @@ describe('total income screen', () => {
   });
 
   it.each([
-    [{ kind: 'status', status: 500 } as const, 'error'],
-    [{ kind: 'drop' } as const, 'network_error'],
+    [{ kind: 'status', status: 500 } as const, 'error' as const],
+    [{ kind: 'drop' } as const, 'network_error' as const],
   ])('tells a failed balance load in one line with no retry (%o)', async (fault, text) => {
     api.faults.push(fault, '/usr/v1/detail-sheet');
     renderWithTheme(
