@@ -18,6 +18,12 @@ export interface LoadOptions {
    * flag raised, and the screens told at once, so that they show the spinner, not the last failure.
    */
   announce?: boolean;
+  /**
+   * Raise the loading flag as the load starts without telling the screens: what they show (a list,
+   * a form, an error view) stays until the reply, and a rebuild meanwhile shows the loading view.
+   * The error flags stay as they are until the load succeeds.
+   */
+  raise?: boolean;
   /** Leave the loading and error flags alone: a background refresh or a save that shows its own result. */
   quiet?: boolean;
   /**
@@ -76,6 +82,9 @@ export class Loader {
         shown.isLoading = true;
       }
       this.notify();
+    } else if (options.raise) {
+      const shown = flags?.();
+      if (shown) shown.isLoading = true;
     }
     const result = await task();
     if (!current() || !this.ticket.isLatest(ticket)) return undefined;
