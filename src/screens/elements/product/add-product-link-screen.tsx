@@ -328,7 +328,8 @@ export function ProductEditor({
     <ElementEditorFrame
       title={title}
       state={{
-        isLoading: !ready && !s.isError && !s.isNetworkError,
+        // The holder's loading flag also stands while an edit is being published.
+        isLoading: s.isLoading || (!ready && !s.isError && !s.isNetworkError),
         isError: s.isError,
         isNetworkError: s.isNetworkError,
         isSaving: s.isSaving,
