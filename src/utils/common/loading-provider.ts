@@ -27,6 +27,11 @@ export interface LoadOptions {
   /** Leave the loading and error flags alone: a background refresh or a save that shows its own result. */
   quiet?: boolean;
   /**
+   * A further page of what is on screen: a failure raises its flag as any load's does, but the
+   * loading flag and, on success, the error flags stay as they are (another load may own them).
+   */
+  failureOnly?: boolean;
+  /**
    * A failure the holder shows its own way (an expired sign-in that asks for a new one): it takes
    * the failure and answers true, and no error flag is raised for it.
    */
@@ -90,7 +95,7 @@ export class Loader {
     if (!current() || !this.ticket.isLatest(ticket)) return undefined;
     const shown = flags?.();
     if (result.success) {
-      if (shown) {
+      if (shown && !options.failureOnly) {
         shown.isError = false;
         shown.isNetworkError = false;
       }
@@ -102,7 +107,7 @@ export class Loader {
       if (result.isNetworkError) shown.isNetworkError = true;
       else shown.isError = true;
     }
-    if (shown) shown.isLoading = false;
+    if (shown && !options.failureOnly) shown.isLoading = false;
     this.notify();
     return result;
   }
