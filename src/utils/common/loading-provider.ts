@@ -2,7 +2,7 @@ import { callApi } from '../model/call-result';
 import type { ResponseState } from '../model/response-state';
 import type { ApiResponse } from './api';
 import { ChangeNotifier } from './change-notifier';
-import { LatestTicket } from './load-flags';
+import { failLoad, LatestTicket } from './load-flags';
 import { sessionGuard } from './session-generation';
 
 /** The flags a screen shows while one thing loads: the loading view, the error and the offline view. */
@@ -123,6 +123,19 @@ export class Loader {
   hide(): void {
     const shown = this.flags?.();
     if (shown) shown.isLoading = false;
+    this.notify();
+  }
+
+  /**
+   * Ends the loading view with a failure its caller met outside a load of its own (a form that
+   * cannot go on): the offline flag for want of a connection, else the error flag; tells the screens.
+   */
+  fail(outcome: Pick<ResponseState, 'isNetworkError'>): void {
+    const shown = this.flags?.();
+    if (shown) {
+      failLoad(shown, outcome);
+      shown.isLoading = false;
+    }
     this.notify();
   }
 
