@@ -10,6 +10,7 @@ import {
   isVisibleText,
   newOption,
   nextOptionLabel,
+  reorderTextOptions,
 } from './add-form-link-choose-question/choice-screen-widget';
 import { MatrixGrid } from './add-form-link-choose-question/matrix-screen-widget';
 import { commitQuestion, newQuestion, useDraft } from './add-form-link-choose-question/question-editor-frame';
@@ -71,6 +72,31 @@ describe('choice options', () => {
     rows[0].option.status = 0;
     expect(nextOptionLabel(rows)).toBe('Option 2');
     expect(rows.filter(isVisibleText)).toHaveLength(1);
+  });
+});
+
+describe('dragging a text option', () => {
+  const rows = () => {
+    const list = ['Option 1', 'Option 2', 'Gone', 'Option 3', 'Option 4'].map(
+      (t) => new OptionRow(newOption(t)),
+    );
+    list[2].option.status = 0;
+    list.push(new OptionRow(newOption('', 'https://example.org/p.png')));
+    return list;
+  };
+  const labels = (list: OptionRow[]) => list.map((r) => r.option.text || r.option.picture);
+
+  it.each([
+    // The list widget reports a drop below the last row as index 4 (the gap the row left counts).
+    ['the first to the end', 0, 4, ['Option 4', 'Option 2', 'Option 3', 'Option 1']],
+    ['the last to the top', 3, 0, ['Option 4', 'Option 2', 'Option 3', 'Option 1']],
+    ['onto its neighbour', 0, 2, ['Option 2', 'Option 1', 'Option 3', 'Option 4']],
+  ])('%s trades two places, and removed and picture options still follow', (_name, from, to, shown) => {
+    expect(labels(reorderTextOptions(rows(), from, to))).toEqual([
+      ...shown,
+      'Gone',
+      'https://example.org/p.png',
+    ]);
   });
 });
 
