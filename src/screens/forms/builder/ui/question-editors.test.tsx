@@ -170,22 +170,21 @@ describe('editing a copy', () => {
 });
 
 describe('start and end screen texts', () => {
-  it('are written to the form only on Save, and checked first', () => {
+  it("are the form's own, edited in place, and checked on Save", () => {
     const provider = new AddFormLinkProvider();
     provider.resetForm();
     const texts = new ScreenTexts(provider);
     expect(texts.problem(true)).toBe('Please fill button name');
     texts.startButton.text = ' ';
     expect(texts.problem(true)).toBeNull();
-    texts.isRedirect = true;
+    // What is typed is in the form at once, as typed, whether Save is pressed or not.
+    expect(provider.startButtonTextController.text).toBe(' ');
+    provider.changeIsRedirect(true);
     texts.buttonTitle.text = 'Go';
     texts.redirectUrl.text = 'javascript:alert(1)';
     expect(texts.problem(false)).toBe('Invalid URL');
-    texts.redirectUrl.text = 'https://example.org';
+    texts.redirectUrl.text = ' https://example.org ';
     expect(texts.problem(false)).toBeNull();
-    expect(provider.startButtonTextController.text).toBe('');
-    texts.writeTo(provider);
-    expect(provider.startButtonTextController.text).toBe(' ');
-    expect(provider.addFormLinkState.isRedirect).toBe(true);
+    expect(provider.redirectUrlController.text).toBe(' https://example.org ');
   });
 });
