@@ -286,7 +286,12 @@ export interface PageScene {
   t: Words;
   /** Where the page is served; its pictures come from here. */
   origin: string;
+  /** Where an element's buttons lead; through the page's follow address when not given. */
+  followOf?: (e: ElementRecord) => string;
 }
+
+/** Where an element's buttons lead on the page drawn. */
+const leadOf = (scene: PageScene, e: ElementRecord) => scene.followOf?.(e) ?? followAddress(scene.page, e);
 
 const detailOf = (store: Store, e: ElementRecord): Json => elementDetails(store).byId.get(e.id) ?? {};
 
@@ -365,7 +370,7 @@ function lockedHtml(scene: PageScene, e: ElementRecord, detail: Json): string {
   const label = e.title.trim() || t('lockedContent');
   return buttonHtml(
     scene,
-    followAddress(scene.page, e),
+    leadOf(scene, e),
     label,
     e,
     detail,
@@ -435,7 +440,8 @@ function galleryHtml({ origin }: PageScene, e: ElementRecord, detail: Json): str
 }
 
 /** A product's picture, name and price, as one card; a link when the product has somewhere to go. */
-function productHtml({ origin, page }: PageScene, e: ElementRecord, detail: Json): string {
+function productHtml(scene: PageScene, e: ElementRecord, detail: Json): string {
+  const { origin } = scene;
   const picture = (url: string) => pictureAt(origin, url);
   const product = isObject(detail.product) ? detail.product : {};
   const media = list(product.media)
@@ -451,7 +457,7 @@ function productHtml({ origin, page }: PageScene, e: ElementRecord, detail: Json
     (price ? `<span class="price">${escapeHtml(price)}</span>` : '') +
     '</span>';
   return targetOf(e)
-    ? `<a class="card product" dir="auto" href="${attr(followAddress(page, e))}">${inner}</a>`
+    ? `<a class="card product" dir="auto" href="${attr(leadOf(scene, e))}">${inner}</a>`
     : `<div class="card product" dir="auto">${inner}</div>`;
 }
 
@@ -491,7 +497,7 @@ function catalogHtml(scene: PageScene, e: ElementRecord, detail: Json): string {
         `<span class="name" dir="auto">${escapeHtml(text(p.title))}</span>` +
         (price ? `<span class="price" dir="auto">${escapeHtml(price)}</span>` : '');
       return isLinkTarget(text(p.url)) && Number.isSafeInteger(p.id)
-        ? `<a href="${attr(`${followAddress(scene.page, e)}/${String(p.id)}`)}">${inner}</a>`
+        ? `<a href="${attr(`${leadOf(scene, e)}/${String(p.id)}`)}">${inner}</a>`
         : `<div>${inner}</div>`;
     })
     .join('');
@@ -527,7 +533,7 @@ export function elementHtml(scene: PageScene, e: ElementRecord): string {
       const file = isObject(detail.file) ? detail.file : {};
       return buttonHtml(
         scene,
-        followAddress(scene.page, e),
+        leadOf(scene, e),
         e.title || scene.t('document'),
         e,
         detail,
@@ -538,7 +544,7 @@ export function elementHtml(scene: PageScene, e: ElementRecord): string {
     default:
       if (!isFollowed(e))
         return e.title.trim() ? `<div class="card" dir="auto">${escapeHtml(e.title)}</div>` : '';
-      return buttonHtml(scene, followAddress(scene.page, e), e.title, e, detail);
+      return buttonHtml(scene, leadOf(scene, e), e.title, e, detail);
   }
 }
 
