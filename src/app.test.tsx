@@ -89,7 +89,9 @@ describe('start-up', () => {
   it('goes on without usage monitoring when the monitor fails to start', async () => {
     useTestPorts();
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    setPorts({ usageMonitoring: { start: () => Promise.reject(new Error('no network')) } });
+    setPorts({
+      usageMonitoring: { start: () => Promise.reject(new Error('no network')), rumEnabled: () => false },
+    });
     await AppInitLibraries.init();
     expect(appRouter.stack.map((e) => e.name)).toEqual(['SplashScreenRoute']);
   });
