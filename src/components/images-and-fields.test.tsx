@@ -15,6 +15,7 @@ import {
   KTextFormFieldLabelInside,
 } from '../material-components/text-field/text-fields';
 import { renderWithTheme } from '../styles/render-with-theme';
+import { buildAppTheme } from '../styles/app-theme';
 import { closeAllDialogs, isDialogOpen, modalStack } from '../utils/common/dialog-host';
 import { DialogHost } from './dialogs/dialog-host-view';
 import { ImageDownloadFailed } from '../platform/image-download';
@@ -54,6 +55,14 @@ describe('KNetworkImage and ProfilePicture', () => {
     expect(screen.getByTestId('profile-picture-failed')).toBeInTheDocument();
     rerender(<ProfilePicture image="" size={50} />);
     expect(screen.getByTestId('profile-picture-empty')).toBeInTheDocument();
+  });
+
+  it.each(['light', 'dark'] as const)('draws the person icon in the surface colour in %s mode', (mode) => {
+    const { container } = renderWithTheme(<ProfilePicture image="" size={50} />, mode);
+    const probe = document.createElement('i');
+    probe.style.color = buildAppTheme(mode, 'ltr').palette.scheme.surface;
+    const icon = container.querySelector('[data-testid="profile-picture-empty"] svg')!;
+    expect(getComputedStyle(icon).color).toBe(probe.style.color);
   });
 });
 
