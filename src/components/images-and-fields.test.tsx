@@ -22,6 +22,9 @@ import { ImageDownloadFailed } from '../platform/image-download';
 import { KNetworkImage } from './image/plovak-network-image';
 import { ProfilePicture } from './profile-picture';
 import { ShowBottomSheetIcon } from './upload-thumbnail/thumbnail-picker-sheet';
+import { UploadYourImageWidget } from './upload-thumbnail/upload-your-image-widget';
+import { KDatePicker } from './date-picker/k-date-picker';
+import { alpha } from '@mui/material/styles';
 
 describe('KNetworkImage and ProfilePicture', () => {
   it.each([
@@ -288,5 +291,22 @@ describe('upload tab', () => {
     await waitFor(() => expect(onImagePicked).toHaveBeenCalledTimes(1));
     expect(onImagePicked).toHaveBeenCalledWith(big);
     expect(isDialogOpen()).toBe(false);
+  });
+});
+
+describe('faded texts of the kit', () => {
+  it.each(['light', 'dark'] as const)('are the on-surface colour at half opacity in %s mode', (mode) => {
+    renderWithTheme(
+      <>
+        <UploadYourImageWidget onImagePicked={() => {}} />
+        <KDatePicker startDate={new Date(2024, 0, 1)} endDate={new Date(2024, 0, 31)} onChanged={() => {}} />
+      </>,
+      mode,
+    );
+    const probe = document.createElement('i');
+    probe.style.color = alpha(buildAppTheme(mode, 'ltr').palette.scheme.onSurface, 0.5);
+    const formats = screen.getByText(/Supported file formats/);
+    expect(getComputedStyle(formats).color).toBe(probe.style.color);
+    expect(getComputedStyle(screen.getByText(/ - /)).color).toBe(probe.style.color);
   });
 });
