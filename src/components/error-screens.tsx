@@ -111,12 +111,7 @@ export interface EmptyWidgetProps {
 }
 
 /** Nothing to show; the button is optional and may start an action ("Add new client"). */
-export function EmptyWidget({
-  onButtonPressed,
-  buttonText,
-  message,
-  showButton = false,
-}: EmptyWidgetProps) {
+export function EmptyWidget({ onButtonPressed, buttonText, message, showButton = false }: EmptyWidgetProps) {
   return (
     <NoContentWidget
       testId="empty-widget"
