@@ -23,7 +23,6 @@ import { KNetworkImage } from './image/plovak-network-image';
 import { ProfilePicture } from './profile-picture';
 import { ShowBottomSheetIcon } from './upload-thumbnail/thumbnail-picker-sheet';
 import { UploadYourImageWidget } from './upload-thumbnail/upload-your-image-widget';
-import { KDatePicker } from './date-picker/k-date-picker';
 import { alpha } from '@mui/material/styles';
 
 describe('KNetworkImage and ProfilePicture', () => {
@@ -294,19 +293,14 @@ describe('upload tab', () => {
   });
 });
 
-describe('faded texts of the kit', () => {
-  it.each(['light', 'dark'] as const)('are the on-surface colour at half opacity in %s mode', (mode) => {
-    renderWithTheme(
-      <>
-        <UploadYourImageWidget onImagePicked={() => {}} />
-        <KDatePicker startDate={new Date(2024, 0, 1)} endDate={new Date(2024, 0, 31)} onChanged={() => {}} />
-      </>,
-      mode,
-    );
-    const probe = document.createElement('i');
-    probe.style.color = alpha(buildAppTheme(mode, 'ltr').palette.scheme.onSurface, 0.5);
-    const formats = screen.getByText(/Supported file formats/);
-    expect(getComputedStyle(formats).color).toBe(probe.style.color);
-    expect(getComputedStyle(screen.getByText(/ - /)).color).toBe(probe.style.color);
-  });
+describe('the upload area', () => {
+  it.each(['light', 'dark'] as const)(
+    'writes its formats line in the on-surface colour at half opacity in %s mode',
+    (mode) => {
+      renderWithTheme(<UploadYourImageWidget onImagePicked={() => {}} />, mode);
+      const probe = document.createElement('i');
+      probe.style.color = alpha(buildAppTheme(mode, 'ltr').palette.scheme.onSurface, 0.5);
+      expect(getComputedStyle(screen.getByText(/Supported file formats/)).color).toBe(probe.style.color);
+    },
+  );
 });

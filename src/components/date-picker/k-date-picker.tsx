@@ -126,7 +126,7 @@ export function KDatePicker({ startDate, endDate, onChanged }: KDatePickerProps)
         <Box sx={{ width: 10 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <AutoSizeText
-            style={context.getBodyMediumTextStyle(context.unSelectedColor)!}
+            style={context.getBodyMediumTextStyle(context.mutedTextColor)!}
             textAlign="center"
             minFontSize={8}
           >
