@@ -37,6 +37,7 @@ export function useTestPorts(apiUrl = 'http://127.0.0.1:9'): TestPorts {
     packageInfo,
     crashReporter,
     analyticsSinks: sinks,
+    usageMonitoring: { start: async () => {}, rumEnabled: () => true },
   });
   pointAt(apiUrl);
   loadSettingsFile('');
