@@ -27,18 +27,17 @@ export const ORDER_BY_NAME = 'name';
 export type UrlCheck = { kind: 'blank' } | { kind: 'invalid'; text: string } | { kind: 'ok'; text: string };
 
 /**
- * The URL field's rule: a blank text does nothing; a text with another scheme than http(s) is
- * refused as it stands; any other text not starting with "http" (after any leading spaces) gets
- * "https://"; the result must be an absolute http(s) URL with a host and no fragment. Spaces
- * around it stay.
+ * The URL field's rule: a blank text does nothing; a text not starting with "http" (after any
+ * leading spaces, or "HTTP:" in capitals) gets "https://" in front; the result must be an absolute
+ * URI (a scheme, no fragment). Spaces around it stay, and leading ones stay in front of the
+ * "https://", so a pasted address is never turned into "https://  https://…" or "https://HTTPS://…".
  */
 export function checkUrlText(typed: string): UrlCheck {
   if (typed.trim() === '') return { kind: 'blank' };
   const lead = /^\s*/.exec(typed)![0];
   const rest = typed.slice(lead.length);
-  if (hasForeignScheme(rest)) return { kind: 'invalid', text: typed };
   const text = rest.startsWith('http') || /^https?:/i.test(rest) ? typed : `${lead}https://${rest}`;
-  return isShortenableUrl(text) ? { kind: 'ok', text } : { kind: 'invalid', text };
+  return isAbsoluteUri(text.trim()) ? { kind: 'ok', text } : { kind: 'invalid', text };
 }
 
 /** Whether a text starts with a scheme other than http(s); "host:8080" is a host with its port. */
@@ -48,17 +47,16 @@ export function hasForeignScheme(text: string): boolean {
   return !/^[^:/]+:\d+(\/|$)/.test(text);
 }
 
-/** An absolute http(s) URL with a host and without a fragment, spaces around it allowed. */
-export function isShortenableUrl(text: string): boolean {
-  const trimmed = text.trim();
-  if (!/^https?:\/\/[^/?#\s]/i.test(trimmed) || trimmed.includes('#') || /\s/.test(trimmed)) return false;
-  try {
-    const url = new URL(trimmed);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    // Not an address, so not one to shorten.
-    return false;
-  }
+const PCHAR = "(?:[A-Za-z0-9\\-._~!$&'()*+,;=:@]|%[0-9A-Fa-f]{2})";
+const SCHEME = '[A-Za-z][A-Za-z0-9+.-]*';
+const AUTHORITY = `(?:(?:[A-Za-z0-9\\-._~!$&'()*+,;=:]|%[0-9A-Fa-f]{2})*@)?(?:\\[[0-9A-Za-z\\-._~!$&'()*+,;=:]+\\]|(?:[A-Za-z0-9\\-._~!$&'()*+,;=]|%[0-9A-Fa-f]{2})*)(?::[0-9]*)?`;
+const ABSOLUTE_URI = new RegExp(
+  `^${SCHEME}:(?://${AUTHORITY}(?:/${PCHAR}*)*|(?:/?${PCHAR}+(?:/${PCHAR}*)*)?|/)(?:\\?(?:${PCHAR}|[/?])*)?$`,
+);
+
+/** An absolute URI in the generic syntax: a scheme, then its part and query, and no fragment. */
+export function isAbsoluteUri(text: string): boolean {
+  return ABSOLUTE_URI.test(text);
 }
 
 /**
