@@ -2,8 +2,7 @@ import { apiDeleteRequest, apiGetRequest, apiPostRequestWithStringBody } from '.
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { clearLoadErrors } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
-import { sessionGuard } from '../../utils/common/session-generation';
-import { callApi, replyStatus } from '../../utils/model/call-result';
+import { replyStatus } from '../../utils/model/call-result';
 import { S } from '../../generated/l10n';
 import { ResponseState } from '../../utils/model/response-state';
 import { CreateShortLink, readShortLinkList, ShortLink } from './model/short-link-model';
@@ -66,8 +65,6 @@ export function isAbsoluteUri(text: string): boolean {
 export class ShortLinkListState extends ChangeNotifier {
   isAscending = false;
   isLoading = false;
-  /** A creation or a deletion is on its way: the screen shows the loading view meanwhile. */
-  isSending = false;
   isError = false;
   isNetworkError = false;
   searchText = '';
@@ -79,11 +76,17 @@ export class ShortLinkListState extends ChangeNotifier {
     () => this,
     () => this.notifyListeners(),
   );
+  /** Creations and deletions: the loading view meanwhile, and the flag of a failure for the reload to settle. */
+  private readonly sends = new Loader(
+    () => this,
+    () => this.notifyListeners(),
+  );
 
   /** The screen left: replies that arrive from now on write nothing. */
   close(): void {
     this.closed = true;
     this.links.forget();
+    this.sends.forget();
   }
 
   /** The screen is shown (again, after the development double mount's clean-up). */
@@ -99,7 +102,7 @@ export class ShortLinkListState extends ChangeNotifier {
 
   reset(): void {
     this.links.forget();
-    this.isSending = false;
+    this.sends.forget();
     clearLoadErrors(this);
     this.shortLinks = [];
     this.searchText = '';
@@ -115,6 +118,8 @@ export class ShortLinkListState extends ChangeNotifier {
       orderBy: this.orderBy,
       orderAction: this.isAscending ? 'asc' : 'desc',
     };
+    // The spinner shows at once; a failure seen before stays until a load succeeds.
+    this.links.show();
     await this.links.run(
       () => apiGetRequest('/shortener/v1/auth/list', { queryParamsAsMap: params }),
       readShortLinkList,
@@ -122,7 +127,6 @@ export class ShortLinkListState extends ChangeNotifier {
         if (markNewId !== undefined) for (const l of links) l.isNew = l.shortenerId === markNewId;
         this.shortLinks = links;
       },
-      { announce: true },
     );
   }
 
@@ -155,26 +159,29 @@ export class ShortLinkListState extends ChangeNotifier {
    * status outside 2xx, which gives the general text, as any failure but a lost connection does.
    */
   async createNewShortLink(url: string): Promise<ResponseState<CreateShortLink>> {
-    const inSession = sessionGuard();
-    this.set(() => (this.isSending = true));
-    const result = await callApi(
+    if (this.closed) return ResponseState.fail(S.current.something_went_wrong);
+    this.sends.show();
+    const result = await this.sends.run(
       () => apiPostRequestWithStringBody(JSON.stringify({ longUrl: url }), '/shortener/v1/auth/create'),
       CreateShortLink.fromReply,
+      undefined,
+      // Only a lost connection raises a flag; the creator is told any other refusal in a snack bar.
+      { takeFailure: (failure) => !failure.isNetworkError },
     );
-    if (inSession()) this.set(() => (this.isSending = false));
+    if (!result) return ResponseState.fail(S.current.something_went_wrong);
     const status = replyStatus(result) ?? 0;
     if (result.success || result.isNetworkError || (status >= 200 && status < 300)) return result;
     return ResponseState.fail(S.current.something_went_wrong, false, result.reply, result.cause);
   }
 
-  /** Deletes a link; the reload that follows decides what shows. */
+  /** Deletes a link; its failure raises a flag, and the reload that follows decides what shows. */
   async delete(link: ShortLink): Promise<ResponseState<''>> {
-    this.set(() => (this.isSending = true));
-    const result = await callApi(() =>
+    if (this.closed) return ResponseState.fail(S.current.something_went_wrong);
+    this.sends.show();
+    const result = await this.sends.run(() =>
       apiDeleteRequest('/shortener/v1/auth/delete', { queryParamsAsMap: { shortenerId: link.shortenerId } }),
     );
-    // Quietly: the reload that follows shows its own loading view.
-    this.isSending = false;
+    if (!result) return ResponseState.fail(S.current.something_went_wrong);
     return result.success ? ResponseState.ok('') : result.failure<''>();
   }
 }
