@@ -54,7 +54,7 @@ const ABSOLUTE_URI = new RegExp(
 );
 
 /** An absolute URI in the generic syntax: a scheme, then its part and query, and no fragment. */
-export function isAbsoluteUri(text: string): boolean {
+function isAbsoluteUri(text: string): boolean {
   return ABSOLUTE_URI.test(text);
 }
 
@@ -92,12 +92,6 @@ export class ShortLinkListState extends ChangeNotifier {
   /** The screen is shown (again, after the development double mount's clean-up). */
   open(): void {
     this.closed = false;
-  }
-
-  private set(update: () => void): void {
-    if (this.closed) return;
-    update();
-    this.notifyListeners();
   }
 
   reset(): void {
@@ -178,8 +172,12 @@ export class ShortLinkListState extends ChangeNotifier {
   async delete(link: ShortLink): Promise<ResponseState<''>> {
     if (this.closed) return ResponseState.fail(S.current.something_went_wrong);
     this.sends.show();
-    const result = await this.sends.run(() =>
-      apiDeleteRequest('/shortener/v1/auth/delete', { queryParamsAsMap: { shortenerId: link.shortenerId } }),
+    const result = await this.sends.run(
+      () =>
+        apiDeleteRequest('/shortener/v1/auth/delete', {
+          queryParamsAsMap: { shortenerId: link.shortenerId },
+        }),
+      undefined,
     );
     if (!result) return ResponseState.fail(S.current.something_went_wrong);
     return result.success ? ResponseState.ok('') : result.failure<''>();
