@@ -167,7 +167,9 @@ const slides = (viewport: Locator) => viewport.locator(':scope > div > div');
 const pageCount = (page: Page) => page.getByTestId('page-count');
 // The home tab's banner row that has more than one banner, and its row of card pages.
 const banners = (page: Page) =>
-  page.locator('[data-section="bannerCard"]').filter({ has: page.getByRole('button', { name: 'Banner 2' }) });
+  page
+    .locator('[data-section="bannerCard"]')
+    .filter({ has: page.getByRole('button', { name: HOME_TEXTS.getPaid.ar }) });
 const homeCards = (page: Page) =>
   page.locator('[data-section="homeCard"]').first().locator(':scope > div').first();
 
@@ -201,7 +203,7 @@ const PAGERS: PagerCase[] = [
       await page.getByTestId('tab-HomeScreenRoute').click();
       await expect(banners(page)).toBeVisible({ timeout: 10_000 });
     },
-    pages: (page) => banners(page).getByRole('button', { name: /^Banner / }),
+    pages: (page) => banners(page).getByRole('button'),
     forward: () => Promise.resolve(),
   },
   {
@@ -226,7 +228,7 @@ const PAGERS: PagerCase[] = [
       await page
         .locator('[data-section="bannerCard"]')
         .first()
-        .getByRole('button', { name: 'Banner 1' })
+        .getByRole('button', { name: HOME_TEXTS.completeProfile.ar })
         .click();
       const setup = page.getByTestId('setup-screen');
       await setup.getByLabel(ar('fullName')).fill('Setup Person');

@@ -282,7 +282,7 @@ test.describe('first run', () => {
     await page
       .locator('[data-section="bannerCard"]')
       .first()
-      .getByRole('button', { name: 'Banner 1' })
+      .getByRole('button', { name: 'Complete your profile' })
       .click();
     const setup = page.getByTestId('setup-screen');
     await expect(setup).toBeVisible();

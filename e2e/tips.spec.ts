@@ -66,7 +66,7 @@ test('a tip element is created with a live preview, listed after reload, edited 
   await editor.getByLabel('Title', { exact: true }).fill('Tea for the road');
   await expect(preview).toContainText('Tea for the road');
 
-  // The amount keeps its leading digits; more than twelve are refused on the field.
+  // The amount keeps its leading digits; more than twelve are refused on Save.
   const amount = editor.getByLabel('Amount', { exact: true });
   await amount.fill('12.5');
   await expect(amount).toHaveValue('12');
@@ -74,7 +74,7 @@ test('a tip element is created with a live preview, listed after reload, edited 
   await amount.fill('');
   await amount.fill('1234567890123');
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(editor.getByText('Enter a whole amount of at most 12 digits').first()).toBeVisible();
+  await expect(snack(page, 'Enter a whole amount of at most 12 digits')).toBeVisible();
   await amount.fill('25000');
 
   // A refused save other than a used address says the general text and keeps the form.
@@ -88,9 +88,10 @@ test('a tip element is created with a live preview, listed after reload, edited 
   await expect(editor.getByLabel('Amount', { exact: true })).toHaveValue('25000');
   await page.context().setOffline(false);
 
+  // A new element saved from the list closes the list it was opened from as well.
   await editor.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(editor).toHaveCount(0, { timeout: 10_000 });
-  await expect(row(page, 'Tea for the road')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-route="PaymentLinkScreenRoute"]')).toHaveCount(0);
 
   await page.reload();
   await openPaymentLinks(page);

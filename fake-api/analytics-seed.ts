@@ -44,7 +44,6 @@ export interface ReportRecord {
 
 export interface TiktokCode {
   code: string;
-  challenge: string;
   redirectUri: string;
   name: string;
   used: boolean;

@@ -27,8 +27,10 @@ describe('start-up', () => {
       throw new Error('offline');
     };
     setPorts({ remoteConfig: remote });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await AppInitLibraries.init();
     await new Promise((r) => setTimeout(r, 0));
+    expect(warn).toHaveBeenCalledWith('Error setupRemoteConfig Error: offline');
     expect(ports.crashReporter.enabled).toBe(true);
     expect(remote.getString('min_version')).toBe('0');
     expect(remote.getString('terms_bahasa_url')).toMatch(/\/terms-and-conditions\/indonesia$/);
@@ -88,9 +90,11 @@ describe('start-up', () => {
 
   it('goes on without usage monitoring when the monitor fails to start', async () => {
     useTestPorts();
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     setPorts({ usageMonitoring: { start: () => Promise.reject(new Error('no network')) } });
     await AppInitLibraries.init();
+    // The monitor's failure is printed as its text form.
+    expect(warn).toHaveBeenCalledWith('Error: no network');
     expect(appRouter.stack.map((e) => e.name)).toEqual(['SplashScreenRoute']);
   });
 });

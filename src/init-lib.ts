@@ -81,7 +81,7 @@ export class AppInitLibraries {
     try {
       await ports().usageMonitoring.start(usageMonitoringSettings());
     } catch (error) {
-      logger.warn('Usage monitoring did not start', String(error));
+      logger.warn(String(error));
     }
   }
 
@@ -104,7 +104,8 @@ export class AppInitLibraries {
     try {
       await remote.fetchAndActivate();
     } catch (error) {
-      logger.warn('Remote settings were not fetched; the built-in ones apply', String(error));
+      // The start goes on with the built-in values or the ones last activated.
+      logger.warn(`Error setupRemoteConfig ${String(error)}`);
     }
   }
 }

@@ -13,7 +13,7 @@ import { loadRouteCatalogue, preloadPage } from './routes/route-catalogue';
 import { preloadNotAvailablePage, preloadPageFailure } from './routes/router-view';
 import { bootSplashLifted, hideBootSplash } from './screens/splash/ui/boot-splash';
 import { startServicesAfter } from './services-start';
-import { AppThemeProvider, AppThemeState } from './theme/app-theme-provider';
+import { renderStartFailure, runStartUp } from './start-up';
 import { preloadDialogHost } from './components/dialogs/dialog-host-view';
 import { preloadSnackBarHost } from './components/snack-bar/snack-bar-host';
 import { setLogSink } from './utils/common/logger';
@@ -152,21 +152,26 @@ async function main(): Promise<void> {
     return;
   }
   liftBootSplashAfterSplash();
-  // The services start once the splash is drawn, which needs none of them (their code comes then
-  // too); its decision at the end of the wait waits for them (`servicesStarted`).
-  const services = startServicesAfter(bootSplashLifted.then(() => nextIdle(300)));
-  const [appleSignIn, dark] = await Promise.all([AppleSignInAvailable.check(), isDarkMode()]);
-  const themeProvider = new AppThemeProvider(new AppThemeState(dark));
-  // With its code in memory, the first page renders at once instead of behind a loading frame.
-  await firstPage;
-  appRouter.start();
-  root.render(
-    <StrictMode>
-      <App themeProvider={themeProvider} appleSignIn={appleSignIn} />
-    </StrictMode>,
-  );
-  preloadAfterFirstScreen();
-  await services;
+  await runStartUp({
+    // The first page's code comes beside them, so that it renders at once, not behind a loading frame.
+    startServices: () =>
+      Promise.all([startServicesAfter(Promise.resolve()), firstPage]).then(() => undefined),
+    checkAppleSignIn: () => AppleSignInAvailable.check(),
+    readDarkMode: isDarkMode,
+    render: (themeProvider, appleSignIn) => {
+      appRouter.start();
+      root.render(
+        <StrictMode>
+          <App themeProvider={themeProvider} appleSignIn={appleSignIn} />
+        </StrictMode>,
+      );
+      preloadAfterFirstScreen();
+    },
+    renderFailure: () => {
+      hideBootSplash();
+      void renderStartFailure(root, loadTexts);
+    },
+  });
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,7 @@
 /**
- * The start of the outside services (`AppInitLibraries`). Their code is fetched once the first
- * screen is drawn and the page idle; what must not run before they have started (the splash's
- * decision) awaits `servicesStarted()`, which is pending from the moment the start is asked for.
+ * The start of the outside services (`AppInitLibraries`), which the interface waits for; what
+ * must not run before they have started (the splash's decision) awaits `servicesStarted()`, which
+ * is pending from the moment the start is asked for.
  */
 let started: Promise<void> = Promise.resolve();
 

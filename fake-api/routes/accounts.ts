@@ -106,7 +106,6 @@ export const pushTokenBody = record({ deviceID: count().nullish(), token: tokenT
 export const connectionBody = record({
   connectID: z.number().int(),
   accessToken: tokenText(),
-  codeVerifier: tokenText().optional(),
 });
 export const resetCodeBody = record({ email: email() });
 export const verifyCodeBody = record({ email: email(), otp: otp() });
@@ -384,11 +383,11 @@ export function registerAccountRoutes(api: Hono<Env>, app: Hono<Env>, store: Sto
   });
 
   api.post('/sosmed/v1/connect/integration', requireUser, body(connectionBody), (c) => {
-    const { connectID: kind, accessToken: grantText, codeVerifier: verifier = '' } = c.req.valid('json');
+    const { connectID: kind, accessToken: grantText } = c.req.valid('json');
     const identity = identityState(store);
     if (kind === 8) {
-      // TikTok: a code of the stand-in's authorisation page, served once with its PKCE verifier.
-      const name = consumeTiktokCode(store, grantText, verifier);
+      // TikTok: a code of the stand-in's authorisation page, served once.
+      const name = consumeTiktokCode(store, grantText);
       if (name === null) return fail(c, 400, 'The authorization is invalid or has expired', 'INVALID_GRANT');
       const owner = c.get('user');
       state.connections = state.connections.filter((x) => !(x.userId === owner.id && x.connectID === 8));

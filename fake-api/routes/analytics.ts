@@ -1,6 +1,6 @@
 // One file: the analytics routes, the connected-account records and the TikTok authorisation they
 // hand out read the same seeded days and accounts, and are registered from one place.
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { fail, requireUser, type Env } from '../http';
 import { listQuery } from '../list-query';
@@ -270,7 +270,7 @@ export function registerAnalyticsPublic(publicRoutes: Hono<Env>, store: Store): 
     }),
   );
   // The address TikTok sends the browser back to: it hands its own address to the window that
-  // opened the authorisation; the code in it is worth nothing without that window's verifier.
+  // opened the authorisation, which registers the code in it once.
   publicRoutes.get('/oauth2redirect/', (c) =>
     c.html(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Connected</title></head>
 <body><p>You can close this window.</p><script>(function(){
@@ -554,11 +554,6 @@ export function addConnectedAccount(
   });
 }
 
-/** S256: the challenge is the unpadded base64url SHA-256 of the verifier. */
-export function s256(verifier: string): string {
-  return createHash('sha256').update(verifier).digest('base64url');
-}
-
 export const TIKTOK_CLIENT_KEYS = ['5190846027315590163', '6402917385506248819'];
 
 /** TikTok's web authorisation, played by the stand-in: unsigned, on the outside host. */
@@ -572,8 +567,6 @@ export function registerTiktokAuthorize(app: Hono<Env>, store: Store): void {
     TIKTOK_CLIENT_KEYS.includes(q.client_key ?? '') &&
     q.response_type === 'code' &&
     q.redirect_uri === `${origin(c)}/oauth2redirect/` &&
-    q.code_challenge_method === 'S256' &&
-    /^[A-Za-z0-9_-]{43}$/.test(q.code_challenge ?? '') &&
     /^[A-Za-z0-9_-]{16,128}$/.test(q.state ?? '');
   app.get('/v2/auth/authorize/', (c) => {
     const q = c.req.query();
@@ -605,7 +598,6 @@ export function registerTiktokAuthorize(app: Hono<Env>, store: Store): void {
     const code = `tt.${randomBytes(18).toString('hex')}`;
     analyticsState(store).tiktokCodes.set(code, {
       code,
-      challenge: form.code_challenge,
       redirectUri: form.redirect_uri,
       name: (form.name ?? '').trim().slice(0, 60) || 'tiktok.creator',
       used: false,
@@ -616,10 +608,10 @@ export function registerTiktokAuthorize(app: Hono<Env>, store: Store): void {
   });
 }
 
-/** Takes a TikTok code once, with the verifier of its challenge; null when it does not serve. */
-export function consumeTiktokCode(store: Store, code: string, verifier: string): string | null {
+/** Takes a TikTok code once; null when it does not serve (unknown, used or expired). */
+export function consumeTiktokCode(store: Store, code: string): string | null {
   const entry = analyticsState(store).tiktokCodes.get(code);
-  if (!entry || entry.used || entry.expiresAt < Date.now() || s256(verifier) !== entry.challenge) return null;
+  if (!entry || entry.used || entry.expiresAt < Date.now()) return null;
   entry.used = true;
   return entry.name;
 }

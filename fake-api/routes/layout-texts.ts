@@ -227,7 +227,7 @@ export const HOME_TEXTS = {
     pt: 'Ações rápidas',
     vi: 'Thao tác nhanh',
   },
-  withdraw: { en: 'Withdraw', ar: 'سحب', id: 'Tarik', ko: '출금', pt: 'Sacar', vi: 'Rút' },
+  withdraw: { en: 'Withdraw', ar: 'يسحب', id: 'Tarik', ko: '출금', pt: 'Sacar', vi: 'Rút' },
   ratePlovak: {
     en: 'Rate Plovak',
     ar: 'قيّم Plovak',

@@ -18,20 +18,18 @@ async function home(api: FakeApi, acceptLanguage?: string): Promise<Component[]>
 }
 
 /**
- * Every text the home tab shows in words: card titles, element names, titles and word contents
- * (a banner's name is its id; its words are in its picture).
+ * Every text the home tab shows in words or says of a picture: card titles, element names (a
+ * banner's name says the words of its picture), titles and word contents.
  */
 function words(components: Component[]): string[] {
-  return components
-    .filter((c) => c.type !== 'bannerCard')
-    .flatMap((c) => [
-      ...(c.title ? [c.title] : []),
-      ...c.elements.flatMap((e) =>
-        (['title', 'name', 'content'] as const)
-          .map((k) => e[k])
-          .filter((v): v is string => typeof v === 'string' && /\p{L}/u.test(v) && !/^\d/.test(v)),
-      ),
-    ]);
+  return components.flatMap((c) => [
+    ...(c.title ? [c.title] : []),
+    ...c.elements.flatMap((e) =>
+      (['title', 'name', 'content'] as const)
+        .map((k) => e[k])
+        .filter((v): v is string => typeof v === 'string' && /\p{L}/u.test(v) && !/^\d/.test(v)),
+    ),
+  ]);
 }
 
 const english = new Map<string, keyof typeof HOME_TEXTS>(
@@ -73,6 +71,8 @@ describe('the home content', () => {
     expect(url.search).toBe('?lang=vi');
     const picture = await (await api.app.request(`${url.pathname}${url.search}`)).text();
     expect(picture).toContain(HOME_TEXTS.growYourPage.vi);
+    // Its name says the same words, for whoever cannot see the picture.
+    expect(banners.elements[0].name).toBe(HOME_TEXTS.growYourPage.vi);
     const english = await (await api.app.request(url.pathname)).text();
     expect(english).toContain('Grow your page');
   });

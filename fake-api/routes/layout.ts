@@ -114,7 +114,7 @@ function origin(c: Context): string {
 }
 
 /** Shown while the profile lacks a country or an age: it opens the first-run setup. */
-function setupCard(base: string, user: UserRecord, lang: string) {
+function setupCard(base: string, user: UserRecord, language: HomeLanguage, lang: string) {
   if (user.profile.countryId > 0 && user.profile.age > 0) return [];
   return [
     {
@@ -122,7 +122,7 @@ function setupCard(base: string, user: UserRecord, lang: string) {
       title: null,
       elements: [
         {
-          name: 'setup',
+          name: HOME_TEXTS.completeProfile[language],
           imageMobileURL: `${base}/assets/home/banner/complete-your-profile.svg${lang}`,
           action: 'app',
           webLink: '',
@@ -166,20 +166,20 @@ function homeComponents(base: string, user: UserRecord, store: Store, language: 
   const lang = language === 'en' ? '' : `?lang=${language}`;
   const figures = glanceFigures(store, base, user, language);
   return [
-    ...setupCard(base, user, lang),
+    ...setupCard(base, user, language, lang),
     {
       type: 'bannerCard',
       title: null,
       elements: [
         {
-          name: 'grow',
+          name: t('growYourPage'),
           imageMobileURL: `${base}/assets/home/banner/grow-your-page.svg${lang}`,
           action: 'app',
           webLink: '',
           appLink: 'landing/discover',
         },
         {
-          name: 'paid',
+          name: t('getPaid'),
           imageMobileURL: `${base}/assets/home/banner/get-paid.svg${lang}`,
           action: 'app',
           webLink: '',

@@ -56,8 +56,14 @@ export function registerMerchantRoutes(api: Hono<Env>, app: Hono<Env>, store: St
             notes: m.notes,
             enable: true,
           })),
+          // The app pairs each connection with the provider at its place: the same order.
           userPayments: s.connections
             .filter((x) => x.owner === owner)
+            .sort(
+              (a, b) =>
+                MERCHANTS.findIndex((m) => m.id === a.paymentMerchantID) -
+                MERCHANTS.findIndex((m) => m.id === b.paymentMerchantID),
+            )
             .map((x) => ({
               id: x.id,
               userID: owner,

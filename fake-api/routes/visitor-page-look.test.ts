@@ -9,7 +9,7 @@ import { backgroundColours, BACKGROUND_CATEGORIES, GRADIENT_PRESETS, TEMPLATES }
 import { contrast, LARGE_READABLE, READABLE, worstContrast } from '../visitor/contrast';
 import { ageOn } from '../visitor/gates';
 import { drawnTheme } from '../visitor/page-html';
-import { visitorLanguage } from '../visitor/words';
+import { VISITOR_WORDS, visitorLanguage } from '../visitor/words';
 import { backgroundUrl } from './themes';
 import { todayNumber } from '../analytics-seed';
 import { clicksOn, ownPageViewsOn } from '../visitor/visits';
@@ -353,7 +353,7 @@ describe('the visitor’s language', () => {
     page.subscribe = true;
     const arabic = await (await visit(api, `/${page.slug}`, { 'accept-language': 'ar' })).text();
     expect(arabic).toMatch(/^<!doctype html><html lang="ar" dir="rtl">/);
-    for (const word of ['الهاتف', 'اشتراك', 'مقفل']) expect(arabic).toContain(word);
+    for (const word of ['الهاتف', VISITOR_WORDS.subscribe.ar, 'مقفل']) expect(arabic).toContain(word);
     for (const word of ['>Phone<', '>Subscribe<', '>Locked<']) expect(arabic).not.toContain(word);
     const english = await (await visit(api, `/${page.slug}`)).text();
     expect(english).toMatch(/^<!doctype html><html lang="en" dir="ltr">/);

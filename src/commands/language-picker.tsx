@@ -84,25 +84,27 @@ function buildLanguageItem(
 
 /**
  * The language dialog of the settings screen and of the drawer: a tap saves the choice and restarts
- * the app's flow; a refused choice leaves the dialog open, with the error.
+ * the app's flow. The settings screen's dialog stays open while the choice is saved, and with the
+ * error when it is refused; the drawer's (`closeFirst`) closes at the tap.
  */
 export class LanguagePicker {
   /** Opens over the caller's page, only while that page is on top. */
-  async show(context: DialogOrigin): Promise<void> {
+  async show(context: DialogOrigin, { closeFirst = false }: { closeFirst?: boolean } = {}): Promise<void> {
     const current = await getCurrentLanguage();
     if (!isTopMostRoute(context)) return;
-    void showModal(
-      () => <LanguageList current={current} onSelect={(code) => void this.onSelectLanguage(code)} />,
-      {
-        label: S.current.select_language,
-      },
-    );
+    const select = (code: string) => {
+      if (closeFirst) popDialog();
+      void this.onSelectLanguage(code, !closeFirst);
+    };
+    void showModal(() => <LanguageList current={current} onSelect={select} />, {
+      label: S.current.select_language,
+    });
   }
 
-  async onSelectLanguage(code: string): Promise<void> {
+  async onSelectLanguage(code: string, dialogOpen = true): Promise<void> {
     const result = await new SetLanguageCommand().apply(code);
     if (result.saved) {
-      popDialog();
+      if (dialogOpen) popDialog();
       // A restart: the whole stack becomes the splash screen, which loads the new language.
       closeAllDialogs();
       SplashScreen.launchScreenWithNewStack();

@@ -63,6 +63,19 @@ describe('ExpandableFab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close menu' }));
     expect(onToggle.mock.calls).toEqual([[true], [false]]);
   });
+
+  it('offers one toggle at a time, named by what it does now', () => {
+    renderWithTheme(<ExpandableFab>{[<span key="a">A</span>]}</ExpandableFab>);
+    const toggles = () =>
+      screen
+        .getAllByRole('button')
+        .map((button) => `${button.getAttribute('aria-label')} ${button.getAttribute('aria-expanded')}`);
+    expect(toggles()).toEqual(['Open menu false']);
+    fireEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+    expect(toggles()).toEqual(['Close menu true']);
+    fireEvent.click(screen.getByRole('button', { name: 'Close menu' }));
+    expect(toggles()).toEqual(['Open menu false']);
+  });
 });
 
 describe('clouds', () => {

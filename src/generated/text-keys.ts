@@ -171,6 +171,7 @@ export const textKeys = [
   'background_only',
   'bank',
   'bankDetail',
+  'banner',
   'based_on_connected_bank_account',
   'bestTimeToPost',
   'bestTimeToPostEngagement',

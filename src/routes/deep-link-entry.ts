@@ -18,18 +18,3 @@ export async function dispatchDeepLink(link: string, isAppRunning: boolean): Pro
   if (dispatcher) await dispatcher(link, isAppRunning);
   else pending.push([link, isAppRunning]);
 }
-
-// The launch link is read once per process: a restart (a new splash) must not open it again.
-let launchLinkRead = false;
-
-/** The link that launched the app, the first time it is asked for; null afterwards. */
-export async function takeLaunchLink(read: () => Promise<string | null>): Promise<string | null> {
-  if (launchLinkRead) return null;
-  launchLinkRead = true;
-  return read();
-}
-
-/** For tests: forget that the launch link has been read. */
-export function resetLaunchLink(): void {
-  launchLinkRead = false;
-}

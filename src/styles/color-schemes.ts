@@ -35,9 +35,7 @@ export interface ColorScheme {
 
 export const lightColorScheme: ColorScheme = {
   brightness: 'light',
-  // The brand pink, a shade deeper than #E32662 so that white labels on it and pink text on the
-  // light backgrounds keep WCAG AA contrast (4.5:1).
-  primary: '#D61C5A',
+  primary: '#E32662',
   onPrimary: '#FFFFFF',
   primaryContainer: '#FFFBFF',
   onPrimaryContainer: '#400014',
@@ -59,9 +57,7 @@ export const lightColorScheme: ColorScheme = {
   onSurface: '#201A1B',
   surfaceVariant: '#FFFBFF',
   onSurfaceVariant: '#524345',
-  // Outline is also the colour of hints and notes: a shade deeper than the Material tone, so that
-  // it keeps WCAG AA contrast (4.5:1) on the white surface and the grey backgrounds.
-  outline: '#786769',
+  outline: '#847375',
   shadow: '#FFFFFF',
   inverseSurface: '#362F2F',
   onInverseSurface: '#FBEEEE',

@@ -6,7 +6,8 @@ const dark = new ContextExtension(buildAppTheme('dark', 'rtl'));
 
 describe('ContextExtension', () => {
   it('reads the scheme roles of each mode', () => {
-    expect(light.primaryColor).toBe('#D61C5A');
+    expect(light.primaryColor).toBe('#E32662');
+    expect(light.outlineColor).toBe('#847375');
     expect(dark.primaryColor).toBe('#FFB2BD');
     expect(light.isDarkMode).toBe(false);
     expect(dark.isDarkMode).toBe(true);
@@ -23,7 +24,7 @@ describe('ContextExtension', () => {
   it('derives the translucent and gradient colours', () => {
     expect(light.unSelectedColor).toBe('rgba(32, 26, 27, 0.5)');
     expect(light.disabledColor).toBe('rgba(32, 26, 27, 0.12)');
-    expect(light.gradientColor1).toBe('rgba(214, 28, 90, 0.8)');
+    expect(light.gradientColor1).toBe('rgba(227, 38, 98, 0.8)');
     expect(dark.gradientColor1).toBe(dark.tertiaryColor);
     expect(light.onGradientColor).toBe(light.onErrorColor);
   });

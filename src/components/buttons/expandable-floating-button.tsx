@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
 import EditIcon from '@mui/icons-material/Edit';
 import { KElevatedButton } from '../../material-components/buttons/elevated-button';
@@ -79,10 +79,15 @@ export function ExpandableFab({
   closeLabel = 'Close menu',
 }: ExpandableFabProps) {
   const [open, setOpen] = useState(initialOpen);
+  const openButton = useRef<HTMLButtonElement>(null);
+  const closeButton = useRef<HTMLButtonElement>(null);
   const toggle = () => {
     const next = !open;
     setOpen(next);
     onToggle?.(next);
+    // The face pressed goes out of reach: the focus moves to the one that takes its place.
+    const focusNext = () => (next ? closeButton : openButton).current?.focus();
+    queueMicrotask(() => requestAnimationFrame(focusNext));
   };
   const progress = open ? 1 : 0;
   return (
@@ -91,7 +96,13 @@ export function ExpandableFab({
       data-open={open}
       sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'visible' }}
     >
+      {/*
+        The two faces of one button, one at a time: the other is out of reach (no tab stop, not
+        read out), so that the menu's toggle is named by what it does now.
+      */}
       <Box
+        inert={!open}
+        aria-hidden={!open || undefined}
         sx={{
           position: 'absolute',
           zIndex: 1,
@@ -104,7 +115,7 @@ export function ExpandableFab({
           justifyContent: 'center',
         }}
       >
-        <Fab size="small" aria-label={closeLabel} onClick={toggle} tabIndex={open ? 0 : -1}>
+        <Fab ref={closeButton} size="small" aria-label={closeLabel} aria-expanded onClick={toggle}>
           <CloseIcon />
         </Fab>
       </Box>
@@ -114,6 +125,8 @@ export function ExpandableFab({
         </ExpandingActionButton>
       ))}
       <Box
+        inert={open}
+        aria-hidden={open || undefined}
         sx={{
           position: 'absolute',
           zIndex: 3,
@@ -126,7 +139,7 @@ export function ExpandableFab({
             'transform 125ms cubic-bezier(0.0, 0.0, 0.58, 1.0), opacity 188ms cubic-bezier(0.42, 0.0, 0.58, 1.0) 62ms',
         }}
       >
-        <Fab color="primary" aria-label={openLabel} onClick={toggle} tabIndex={open ? -1 : 0}>
+        <Fab ref={openButton} color="primary" aria-label={openLabel} aria-expanded={false} onClick={toggle}>
           {icon ?? <EditIcon />}
         </Fab>
       </Box>

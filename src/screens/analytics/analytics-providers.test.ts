@@ -158,11 +158,14 @@ describe('PageAnalyticsProvider', () => {
 });
 
 describe('InsightProvider, reports and total income', () => {
-  it('an insight reply without "data" is an error; a retry that succeeds clears both flags', async () => {
+  it('an insight reply without "data" is an error; a lost connection stays told; a success clears both flags', async () => {
     const p = new InsightProvider();
+    api.faults.push({ kind: 'drop' }, '/analytics/v1/link-clicks-chart');
+    await p.fetchGetClickLinkByElementData('999999', 'social');
+    expect(p.state.isNetworkError).toBe(true);
     api.faults.push({ kind: 'status', status: 200, body: {} }, '/analytics/v1/link-clicks-chart');
     await p.fetchGetClickLinkByElementData('999999', 'social');
-    expect(p.state.isError).toBe(true);
+    expect(p.state).toMatchObject({ isError: true, isNetworkError: true });
     const { pagesState } = await import('../../../fake-api/pages-seed');
     const element = pagesState(api.store).pages.find((x) => x.ownerId === demo.id)!.elements[0];
     await p.fetchGetClickLinkByElementData(String(element.id), element.descriptor);
@@ -203,6 +206,26 @@ describe('InsightProvider, reports and total income', () => {
     expect(await r.deleteReport(made.id)).toMatchObject({ success: false, errorMessage: 'Unknown report' });
     api.faults.push({ kind: 'drop' }, '/socrep/v1/delete');
     expect(await r.deleteReport(1)).toMatchObject({ success: false, errorMessage: 'Network error' });
+  });
+
+  it('reports: a list without data is empty, a failed profile load blanks the lists until they load, a bare refusal is unknown', async () => {
+    const r = new ReportAPI();
+    api.faults.push({ kind: 'status', status: 200, body: {} }, '/socrep/v2/setting-list');
+    await r.getReports(true);
+    expect(r.state).toMatchObject({ isError: false, scheduledTotalPages: 1 });
+    expect(r.state.scheduledReportList.data.reports).toEqual([]);
+
+    api.faults.push({ kind: 'drop' }, '/sosmed/v1/connect/list-account');
+    await r.getProfiles();
+    expect(r.state.isNetworkError).toBe(true);
+    await r.getReports(true);
+    expect(r.state.isNetworkError).toBe(false);
+
+    await r.getProfiles();
+    r.toggleProfile(0, true);
+    api.faults.push({ kind: 'status', status: 500, body: { message: 'x' } }, '/socrep/v1/insert-setting');
+    expect(await r.createReport('T')).toMatchObject({ success: false, errorMessage: 'Unknown error' });
+    expect(r.state.isError).toBe(false);
   });
 
   it('total income asks for currency 2 in English and reads the clicks of the range', async () => {

@@ -48,11 +48,6 @@ describe('number forms', () => {
     [1234567.5, '1234567.5'],
   ])('the earnings of one page as sent: %d reads %s', (n, text) => expect(plainAmountText(n)).toBe(text));
 
-  it('amounts follow the interface language', () => {
-    expect(earningsText(12, 'pt')).toBe('12,0');
-    expect(plainAmountText(12.5, 'id')).toBe('12,5');
-  });
-
   it.each([
     // loading, has data, error, count
     [true, false, false, 5, '...'],

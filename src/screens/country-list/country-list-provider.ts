@@ -29,10 +29,9 @@ export class CountryListProvider extends ChangeNotifier {
     );
   }
 
-  /** Names that begin with the query, in any mix of capitals. */
+  /** Names that, lower-cased, begin with the query as typed. */
   filterCountries(query: string): void {
-    const wanted = query.toLowerCase();
-    this.countryList = this.allCountryList.filter((c) => c.name.toLowerCase().startsWith(wanted));
+    this.countryList = this.allCountryList.filter((c) => c.name.toLowerCase().startsWith(query));
     this.notifyListeners();
   }
 }

@@ -2,7 +2,7 @@
 import { CurrencyModel } from '../../models/currency-model';
 import { Fields } from '../../shared/records/form';
 import { Locks } from '../../shared/records/lock';
-import { AddDigitalProductV2Provider, dropQuestion, moveQuestion } from './add-digital-product-provider';
+import { AddDigitalProductV2Provider, dropQuestion, exchangeQuestions } from './add-digital-product-provider';
 
 function question(name: string, status = 1): Fields {
   const f = new Fields();
@@ -134,18 +134,11 @@ describe('the second-version publish body', () => {
 
 describe('buyer-form questions', () => {
   it.each([
-    ['A below C', 0, 2, 'BCAD'],
-    ['D to the top', 3, 0, 'DABC'],
-    ['B just below C', 1, 2, 'ACBD'],
-    ['in place', 2, 2, 'ABCD'],
-  ])('%s', (_, from, to, expected) => {
-    expect(moveQuestion([...'ABCD'], from, to).join('')).toBe(expected);
-  });
-
-  it.each([
-    ['A dropped below C', 0, 3, 'BCAD'],
-    ['D dropped at the top', 3, 0, 'DABC'],
+    ['A dropped below C', 0, 3, 'CBAD'],
+    ['D dropped at the top', 3, 0, 'DBCA'],
+    ['B dropped just below C', 1, 3, 'ACBD'],
     ['C dropped above B', 2, 1, 'ACBD'],
+    ['B dropped back in its place', 1, 1, 'ABCD'],
   ])('%s', (_, from, gap, expected) => {
     expect(dropQuestion([...'ABCD'], from, gap).join('')).toBe(expected);
   });
@@ -162,7 +155,7 @@ describe('buyer-form questions', () => {
     expect(p.state.formFields[0].name).toBe('A2');
     p.deleteFormField(b);
     expect(p.activeFields.map((f) => f.name)).toEqual(['A2', 'C']);
-    p.rearrange(moveQuestion(p.activeFields, 1, 0));
+    p.rearrange(exchangeQuestions(p.activeFields, 1, 0));
     expect(p.state.formFields.map((f) => f.name)).toEqual(['C', 'A2']);
   });
 });

@@ -14,12 +14,14 @@ export class AddDigitalProductV2State extends AddProductLinkState {
   isLocked = false;
 }
 
-/** Moves the question at `from` so that it lands at `to`; the others keep their order. */
-export function moveQuestion<T>(list: readonly T[], from: number, to: number): T[] {
+/**
+ * The questions at `from` and `to` exchange places; every other question keeps its place. A drop
+ * swaps the dragged question with the one where it lands rather than shifting the rows between.
+ */
+export function exchangeQuestions<T>(list: readonly T[], from: number, to: number): T[] {
   const copy = [...list];
-  if (from < 0 || from >= copy.length) return copy;
-  const [moved] = copy.splice(from, 1);
-  copy.splice(Math.max(0, Math.min(to, copy.length)), 0, moved);
+  if (from < 0 || from >= copy.length || to < 0 || to >= copy.length) return copy;
+  [copy[from], copy[to]] = [copy[to], copy[from]];
   return copy;
 }
 
@@ -28,7 +30,7 @@ export function moveQuestion<T>(list: readonly T[], from: number, to: number): T
  * row still in place, so a row dropped further down lands one place higher.
  */
 export function dropQuestion<T>(list: readonly T[], from: number, gap: number): T[] {
-  return moveQuestion(list, from, from < gap ? gap - 1 : gap);
+  return exchangeQuestions(list, from, from < gap ? gap - 1 : gap);
 }
 
 /**
@@ -37,6 +39,7 @@ export function dropQuestion<T>(list: readonly T[], from: number, gap: number): 
  */
 export class AddDigitalProductV2Provider extends AddProductLinkProvider {
   protected override readonly descriptor: string = 'productV2';
+  protected override readonly editShowsProgress: boolean = false;
   override addProductLinkState: AddDigitalProductV2State = new AddDigitalProductV2State();
   formId = 0;
 

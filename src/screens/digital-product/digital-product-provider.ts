@@ -1,6 +1,7 @@
 import { apiDeleteRequest, apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
-import { callApi } from '../../utils/model/call-result';
+import { asPlainFailure, callApi } from '../../utils/model/call-result';
+import { Loader } from '../../utils/common/loading-provider';
 import { LoadFlags } from '../../utils/common/load-flags';
 import { PagedListLoader } from '../../utils/common/paged-list-loader';
 import { DigitalProductModel, DigitalProductPage } from './model/digital-product-model';
@@ -26,7 +27,10 @@ export class DigitalProductProvider extends ChangeNotifier {
     this.state,
     (page) => callApi(() => apiGetRequest(FEED_PATH, this.query(page)), DigitalProductPage.fromJson),
     (page) => page.hasNext,
-    true,
+    // Page 1 raises the loading flag unheard: a list opened again shows the last visit's list
+    // until the reply, and a further page's lost connection shows the general error view.
+    false,
+    { plainFurtherFailures: true },
   );
 
   private query(page: number) {
@@ -76,17 +80,38 @@ export class DigitalProductProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The switch shows its new place at once; the loading view follows, until the new page 1. */
   changeArchivedSwitch(value: boolean): Promise<void> {
     this.state.isArchived = value;
+    this.page = 1;
+    this.notifyListeners();
     return this.getData();
   }
 
-  /** Deletes a product; a failure is reported to the caller alone, the list stays as it is. */
+  /**
+   * Deletes a product. A failure sets the error flag: a refusal quietly, so the error view follows
+   * on the screen's next redraw; a request that never got its answer tells the screen at once. A
+   * dropped connection counts as an error here, as the thrown failure is the client's own.
+   */
   async deleteData(id: number): Promise<boolean> {
-    const result = await callApi(() =>
-      apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId: id } }),
+    let tell = false;
+    // Its own loader: deletes of two cards do not overtake each other's outcome.
+    const loader = new Loader(
+      () => this.state,
+      () => {
+        if (tell) this.notifyListeners();
+      },
     );
-    return result.success;
+    const result = await loader.runTask(async () => {
+      const outcome = asPlainFailure(
+        await callApi(() =>
+          apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId: id } }),
+        ),
+      );
+      tell = !outcome.success && !outcome.reply;
+      return outcome;
+    });
+    return result?.success ?? false;
   }
 
   removeItemListWhere(id: number): void {

@@ -2,6 +2,7 @@
 import { pagesState, seedPages } from '../../../fake-api/pages-seed';
 import { digitalState, STARTER_CREATOR } from '../../../fake-api/routes/digital-products';
 import { setIdentifier, setAuthToken, setPageId } from '../../preferences/pref-extensions';
+import { vi } from 'vitest';
 import { signInDemo, withTestApi } from '../../test/harness';
 import { holdNextReply } from '../../test/held-reply';
 import { CertificateProvider } from './certificate-provider';
@@ -37,7 +38,7 @@ describe('the product list', () => {
     );
   });
 
-  it('a failed load shows the error, and the next load clears it; a failed delete keeps the list', async () => {
+  it('a failed load shows the error, and the next load clears it', async () => {
     await signedIn();
     const p = new DigitalProductProvider();
     api.faults.push({ kind: 'status', status: 500 }, '/usr/v2/element/feed');
@@ -45,10 +46,24 @@ describe('the product list', () => {
     expect(p.state.isError).toBe(true);
     await p.refreshData();
     expect(p.state.isError).toBe(false);
+  });
+
+  it.each<[string, Parameters<typeof api.faults.push>[0], number]>([
+    ['a refusal sets the error flag for the next redraw', { kind: 'status', status: 500 }, 0],
+    ['a dropped connection sets the error flag and tells the screen', { kind: 'drop' }, 1],
+  ])('a failed delete keeps the list; %s', async (_, fault, told) => {
+    await signedIn();
+    const p = new DigitalProductProvider();
+    await p.getData();
     const first = p.productList[0];
-    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/element/delete');
+    const heard = vi.fn();
+    p.addListener(heard);
+    api.faults.push(fault, '/usr/v1/element/delete');
     expect(await p.deleteData(first.id)).toBe(false);
-    expect(p.state.isError).toBe(false);
+    expect([p.state.isError, p.state.isNetworkError, p.state.isLoading]).toEqual([true, false, false]);
+    expect(heard).toHaveBeenCalledTimes(told);
+    expect(p.productList[0]).toBe(first);
+    await p.refreshData();
     expect(await p.deleteData(first.id)).toBe(true);
     p.removeItemListWhere(first.id);
     expect(p.productList.some((x) => x.id === first.id)).toBe(false);

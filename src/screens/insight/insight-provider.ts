@@ -46,8 +46,8 @@ export class InsightProvider extends DateRangeHolder<InsightState> {
   async fetchGetClickLinkByElementData(elementId: string, descriptor: string): Promise<void> {
     const current = sessionGuard();
     const s = this.state;
-    // A new load starts clean, so a retry shows the outcome of this load alone.
-    s.clearErrors();
+    // The flags stay as the last load left them until one succeeds: a lost connection stays told
+    // while the service cannot be reached.
     await this.getProfileData();
     if (!current()) return;
     await this.clicks.run(

@@ -127,7 +127,7 @@ export class BillingEntityProvider extends ChangeNotifier {
     try {
       const outcome = await this.createFormData(file, file.name);
       const address = outcome.value;
-      if (address && isWebAddress(address)) {
+      if (address) {
         this.selectedLogoURL = address;
         this.isLogoEmpty = false;
         return '';

@@ -316,6 +316,44 @@ describe('catalogues', () => {
     },
   );
 
+  it('an item update asks for the totals again, whether the item is selected or not', async () => {
+    const items = new InvoiceItemProvider();
+    await items.getCurrencies();
+    await items.getData();
+    const [chosen, other] = items.catalogue.data.userItems;
+    items.increaseItemQty(chosen.id);
+    await vi.waitFor(() => expect(items.totalPrice).toBe(chosen.price));
+    const asked = () => api.requests.filter((r) => r.path === '/invoice/v1/calculate').length;
+    const before = asked();
+    const result = await items.saveData({
+      id: other.id,
+      name: other.name,
+      description: other.description,
+      price: other.price + 1,
+      currencyID: items.selectedCurrency.id,
+      taxPercent: other.taxPercent,
+      discountPercent: other.discountPercent,
+      qty: other.qty,
+    });
+    expect(result.success).toBe(true);
+    await vi.waitFor(() => expect(asked()).toBe(before + 1));
+  });
+
+  it.each([
+    ['refused', { kind: 'status', status: 500 } as const, 'isError'],
+    ['dropped', { kind: 'drop' } as const, 'isNetworkError'],
+  ])("a calculation %s raises the picker's flag and keeps the totals", async (_, fault, flag) => {
+    const items = new InvoiceItemProvider();
+    await items.getData();
+    const entry = items.catalogue.data.userItems[0];
+    items.increaseItemQty(entry.id);
+    await vi.waitFor(() => expect(items.totalPrice).toBe(entry.price));
+    api.faults.push(fault, '/invoice/v1/calculate');
+    items.increaseItemQty(entry.id);
+    await vi.waitFor(() => expect(items.listState[flag as 'isError']).toBe(true));
+    expect(items.totalPrice).toBe(entry.price);
+  });
+
   it('raising and lowering a quantity moves the catalogue entry in and out of the selection', async () => {
     const items = new InvoiceItemProvider();
     await items.getData();
@@ -407,5 +445,18 @@ describe('catalogues', () => {
     expect(await entities.changeSelectedLogoAfterUploadLogo(png)).toBe('');
     expect(entities.selectedLogoURL).toMatch(/^http:\/\/.*\/inv\/logo\//);
     expect(entities.isLogoEmpty).toBe(false);
+  });
+
+  it.each([
+    ['keeps an address of any form', { data: { uri: '/inv/logo/up-1' } }, '/inv/logo/up-1'],
+    ['keeps nothing from a reply without one', { data: { uri: '' } }, 'before'],
+    ['keeps nothing from a reply without data', { message: 'x' }, 'before'],
+  ])('an upload %s', async (_, body, kept) => {
+    const entities = new BillingEntityProvider();
+    entities.selectedLogoURL = 'before';
+    api.faults.push({ kind: 'status', status: 200, body }, '/invoice/v1/profile-upload');
+    const png = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10, 0, 0])], 'logo.png');
+    expect((await entities.changeSelectedLogoAfterUploadLogo(png)) === '').toBe(kept !== 'before');
+    expect(entities.selectedLogoURL).toBe(kept);
   });
 });

@@ -39,14 +39,13 @@ export class InvoiceItemProvider extends ChangeNotifier {
   taxPrice = 0;
   discountPrice = 0;
   finalPrice = 0;
-  totalsStale = false;
   isSearchActive = false;
   itemDetail = new UserBillProductItem();
   selectedItems: UserBillProductItem[] = [];
   catalogue = new BillProductItemModel();
   selectedCurrency = new CurrencyModel();
   currencies: CurrencyModel[] = [];
-  /** The totals are shown as stale on failure, so their loader leaves the flags alone. */
+  /** The totals' loader leaves the flags alone; a failure raises the picker's error flag itself. */
   private readonly totals = new Loader(null, () => this.notifyListeners());
   private readonly busy = new BusyKeys(this);
   private readonly currencyLoad = new Loader(
@@ -164,10 +163,8 @@ export class InvoiceItemProvider extends ChangeNotifier {
         const at = items.findIndex((i) => i.id === input.id);
         if (at >= 0) items[at] = built(input.qty);
         const selected = this.selectedItems.findIndex((i) => i.id === input.id);
-        if (selected >= 0) {
-          this.selectedItems[selected] = built(this.selectedItems[selected].qty);
-          void this.calculate();
-        }
+        if (selected >= 0) this.selectedItems[selected] = built(this.selectedItems[selected].qty);
+        void this.calculate();
       } else {
         items.push(built(input.qty));
       }
@@ -179,7 +176,6 @@ export class InvoiceItemProvider extends ChangeNotifier {
     if (this.selectedItems.length === 0) {
       this.totals.forget();
       this.totalPrice = this.taxPrice = this.discountPrice = this.finalPrice = 0;
-      this.totalsStale = false;
       this.notifyListeners();
       return;
     }
@@ -194,12 +190,13 @@ export class InvoiceItemProvider extends ChangeNotifier {
           discountPrice: this.discountPrice,
           finalPrice: this.finalPrice,
         } = totals);
-        this.totalsStale = false;
       },
       { quiet: true },
     );
+    // Totals that failed to come would stand for another choice: the picker's error view and its
+    // retry take the place of the summary.
     if (outcome && !outcome.success) {
-      this.totalsStale = true;
+      this.listState.fail(outcome);
       this.notifyListeners();
     }
   }

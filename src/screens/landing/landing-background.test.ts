@@ -3,6 +3,8 @@ import { MemoryDocumentStore } from '../../platform/document-store';
 import { canShowWhatsNewDialog } from '../../preferences/pref-extensions';
 import { useTestPorts } from '../../test/harness';
 import { closeAllDialogs, isDialogOpen } from '../../utils/common/dialog-host';
+import { readProvider } from '../../providers';
+import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
 import { startLandingBackgroundWork } from './landing-background';
 
 // Give the started work a moment; what it does at once is done by then.
@@ -20,6 +22,20 @@ describe('the shell opening', () => {
       (call) => call.kind === 'event' && call.name === 'landingScreenOpen',
     );
     expect(opened).toHaveLength(count);
+  });
+
+  it.each([
+    ['refreshes the profile while it is open', true, 1],
+    ['refreshes none once it has closed', false, 0],
+  ])('the link-in-bio shell %s', async (_, open, count) => {
+    useTestPorts();
+    const refresh = vi
+      .spyOn(readProvider(EditProfileProvider), 'getProfileData')
+      .mockResolvedValue(undefined as never);
+    startLandingBackgroundWork({ isCurrentRoute: () => open });
+    await settle();
+    expect(refresh).toHaveBeenCalledTimes(count);
+    refresh.mockRestore();
   });
 
   describe("this version's what's-new notes", () => {

@@ -5,7 +5,6 @@ import type { PushMessage } from '../../platform/push-messaging';
 import { canShowWhatsNewDialog } from '../../preferences/pref-extensions';
 import { readProvider } from '../../providers';
 import { Environment } from '../../utils/common/environment';
-import { trimSlash } from '../../utils/common/prod-config';
 import type { DialogOrigin } from '../../components/dialogs/dialogs';
 import {
   checkForMinVersion,
@@ -15,7 +14,7 @@ import {
 import { navigation } from '../../routes/navigation';
 import { StackEntry } from '../../routes/route-stack';
 import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
-import { startPageEditorWork } from './page-editor-hooks';
+import { setLandingKey, startPageEditorWork } from './page-editor-hooks';
 import { logger } from '../../utils/common/logger';
 import { brandColors } from '../../styles/palette';
 
@@ -35,9 +34,9 @@ export async function fetchBaseURL(onBaseUrl?: (url: string) => void): Promise<v
     if (!doc.exists) return;
     const environment = new Environment();
     const value = doc.data[environment.isProd ? 'link' : 'staging_link'];
-    if (typeof value !== 'string' || value.trim() === '') return;
-    environment.config.baseUrl = trimSlash(value);
-    onBaseUrl?.(environment.config.baseUrl);
+    if (typeof value !== 'string') return;
+    environment.config.baseUrl = value;
+    onBaseUrl?.(value);
   } catch {
     // The built-in base URL stays in use.
   }
@@ -93,6 +92,11 @@ function stillShown(context: DialogOrigin): boolean {
   return context instanceof StackEntry ? navigation.isTop(context) : context.isCurrentRoute();
 }
 
+/** Whether the shell is still on the stack, shown or beneath a page it opened. */
+function stillOpen(context: DialogOrigin): boolean {
+  return context instanceof StackEntry ? navigation.stack.includes(context) : context.isCurrentRoute();
+}
+
 export interface LandingWorkOptions {
   /** Sends "landingScreenOpen"; the forms shell reports its tabs' screens instead. */
   reportOpen?: boolean;
@@ -104,8 +108,8 @@ export interface LandingWorkOptions {
 }
 
 /**
- * The session work the shell starts when it opens; nothing here is awaited by the shell. The
- * forms app's shell reports no "landingScreenOpen" and shows the what's-new dialog.
+ * The session work the shell starts when it opens, in this order; nothing here is awaited by the
+ * shell. The forms app's shell reports no "landingScreenOpen" and shows the what's-new dialog.
  */
 export function startLandingBackgroundWork(
   context: DialogOrigin,
@@ -115,7 +119,8 @@ export function startLandingBackgroundWork(
   void (async () => {
     const whatsNewDue = await canShowWhatsNewDialog();
     if (!formsShell) {
-      await readProvider(EditProfileProvider).getProfileData();
+      // A shell that closed meanwhile (a log-out, a restart) refreshes nothing.
+      if (stillOpen(context)) await readProvider(EditProfileProvider).getProfileData();
       return;
     }
     // A shell that closed meanwhile (a log-out, a restart) shows nothing. Notes that cannot be
@@ -124,7 +129,8 @@ export function startLandingBackgroundWork(
   })().catch((error: unknown) => logger.warn('The landing checks failed', String(error)));
   void checkForMinVersion(context);
   void fetchBaseURL(onBaseUrl);
+  setLandingKey(context);
   void listenToFCM();
-  startPageEditorWork();
   if (reportOpen) void KAnalytics.trackEvent('landingScreenOpen', { value: true });
+  startPageEditorWork();
 }

@@ -98,29 +98,19 @@ it('draws the card in view and its neighbour first, and the rest of the window o
   expect(new Set(ids).size).toBe(5);
 });
 
-it('starts the background work in the idle moment after the first one, after the page list', async () => {
+it('starts its session work as it opens, without waiting for an idle moment', async () => {
+  api.requests.length = 0;
   resetAppRouter('landing');
   render(<App />);
   await screen.findAllByTestId('page-card');
-  expect(asked()).toContain('/usr/v2/page/list');
-  // Neither the page editor's elements nor the profile are asked for before the shell is idle.
-  expect(asked()).not.toContain('/usr/v1/element/list');
-  expect(asked()).not.toContain('/usr/v1/info');
-  await idle();
-  expect(asked()).not.toContain('/usr/v1/element/list');
-  // The data saver skips the chart code in the second idle moment; the work takes the next one.
-  await idle();
-  expect(asked()).not.toContain('/usr/v1/element/list');
-  await idle();
-  await waitFor(() => expect(asked()).toContain('/usr/v1/element/list'));
+  // No idle moment has come: the profile and the linked accounts are asked for.
   await waitFor(() => expect(asked()).toContain('/usr/v1/info'));
-  expect(asked().indexOf('/usr/v2/page/list')).toBeLessThan(asked().indexOf('/usr/v1/element/list'));
+  await waitFor(() => expect(asked()).toContain('/acc/v1/manage'));
 });
 
-it('fetches the chart code in the second idle moment, and starts the background work only once it is in', async () => {
+it('fetches the chart code in the second idle moment', async () => {
   Reflect.deleteProperty(navigator, 'connection');
   charts.fetched = 0;
-  api.requests.length = 0;
   resetAppRouter('landing');
   render(<App />);
   await screen.findAllByTestId('page-card');
@@ -128,12 +118,5 @@ it('fetches the chart code in the second idle moment, and starts the background 
   expect(charts.fetched).toBe(0);
   await idle();
   expect(charts.fetched).toBe(1);
-  // While the chart code loads, idle moments come and go without the background work.
-  await idle();
-  await idle();
-  // (The profile is the one request the background work always makes.)
-  expect(asked()).not.toContain('/usr/v1/info');
   await act(async () => charts.letIn());
-  await idle();
-  await waitFor(() => expect(asked()).toContain('/usr/v1/info'));
 });

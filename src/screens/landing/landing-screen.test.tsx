@@ -77,6 +77,12 @@ it('offers its tabs as a navigation landmark that marks the current one, beside 
   expect(screen.getByRole('main', { name: 'Home' })).toBeInTheDocument();
 });
 
+it('draws the chosen tab in the primary colour and the others in onSurface at half strength', () => {
+  const colour = (id: string) => getComputedStyle(screen.getByTestId(`tab-${id}`)).color;
+  expect(colour('PageCarrouselTabRoute')).toBe('rgb(227, 38, 98)');
+  expect(colour('HomeScreenRoute')).toBe('rgba(32, 26, 27, 0.5)');
+});
+
 it('names every icon-only control of the shell, the drawer header included', async () => {
   fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
   const drawer = await screen.findByTestId('app-drawer');
@@ -120,14 +126,13 @@ describe('the drawer', () => {
     return within(await screen.findByTestId('app-drawer')).getByRole('button', { name });
   };
 
-  it('keeps its language dialog open, with the error, when the change is not saved', async () => {
+  it('closes its language dialog at the tap, and says so when the change is not saved', async () => {
     fireEvent.click(await drawerItem('Language'));
     const dialog = await screen.findByRole('dialog', { name: 'Select language' });
     // The test ports reach no server: the change cannot be saved.
     fireEvent.click(within(dialog).getByText('Korean', { selector: '.MuiListItemText-primary' }));
+    expect(isDialogOpen()).toBe(false);
     await waitFor(() => expect(snackBarStore.current).not.toBeNull());
-    expect(isDialogOpen()).toBe(true);
-    expect(screen.getByRole('dialog', { name: 'Select language' })).toBeInTheDocument();
     expect(await getCurrentLanguage()).toBe('en');
   });
 

@@ -103,13 +103,6 @@ function prefetchChartTabs(): Promise<unknown> {
   return Promise.allSettled([prefetchChartCode(), preloadPage('AnalyticsScreen2Route')]);
 }
 
-/** A promise and the call that settles it, as the shell hands the prefetch's end to its background work. */
-function settledSignal(): { promise: Promise<void>; settle: () => void } {
-  let settle = () => undefined as void;
-  const promise = new Promise<void>((done) => (settle = done));
-  return { promise, settle };
-}
-
 /**
  * Runs the prefetch `work` at the idle moment after the shell's first one. The chart code is the
  * largest the app evaluates: fetched in the first idle moment, its evaluation would hold the main
@@ -159,14 +152,11 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   );
 
   // A first page is created from the pages tab: its first load opens the new-page screen when
-  // the account has none, so \`openCreatePage\` needs nothing of its own here.
+  // the account has none, as a new user's has; opened here as well, it would be there twice.
   void openCreatePage;
-  // The chart code first, in the idle moment after the shell's first one; the shell's background
-  // work (update and what's-new checks, profile, push registration) only once it is in, so that a
-  // tap on the analytics tab does not find the tab's code still loading behind that work.
-  const [chartsIn] = useState(settledSignal);
-  usePrefetchAfterFirstIdle(prefetchChartTabs, chartsIn.settle);
-  useLandingBackgroundWork({ after: chartsIn.promise });
+  // The chart code is fetched for the analytics tab in the idle moment after the shell's first one.
+  usePrefetchAfterFirstIdle(prefetchChartTabs);
+  useLandingBackgroundWork({ atOnce: true });
   useShellBackHandler({
     drawerOpen,
     closeDrawer: () => setDrawerOpen(false),
@@ -217,6 +207,8 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
       <ShellTabBar
         activeIndex={activeIndex}
         onChoose={chooseTab}
+        unselectedColor={context.unSelectedColor}
+        topLine={false}
         tabs={tabs.map((tab, index) => ({
           id: landingTabs[index],
           label: tab.label(),

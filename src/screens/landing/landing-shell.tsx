@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { assetUrl, TintedImage } from '../../components/image/plovak-asset-image';
 import { S } from '../../generated/l10n';
-import { useBackHandler, useIsTopRoute, useRouteContext } from '../../routes/router-view';
+import { useBackHandler, useIsTopRoute, useRouteContext, useRouteEntry } from '../../routes/router-view';
 import { useContextExtension } from '../../styles/context-extension';
 import { showSnackBar } from '../../utils/common/snack-bar';
 import { installPageEditorHooks } from './page-editor-hooks';
@@ -39,33 +39,17 @@ export function afterFirstIdle(work: () => void): () => void {
   return () => cancelIdleCallback(id);
 }
 
-/** Runs `work` in the page's next idle moment (or within two seconds of a busy page). Returns the cancel. */
-function nextIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    work();
-    return () => undefined;
-  }
-  const id = requestIdleCallback(work, { timeout: 2000 });
-  return () => cancelIdleCallback(id);
-}
-
-/** How long the background work waits at most for what it is told to wait for. */
-const LONGEST_WAIT_MS = 3000;
-
 /**
- * The shell's background work (updates, what's new, the page editor's), started once, after the
- * shell is drawn and first idle: none of it is for the first tab, whose list goes out first, and
- * its requests and replies would otherwise hold the shell's first frames. Given `after` (the chart
- * code the shell fetches for the analytics tab), it waits for that too, and starts in the idle
- * moment after it, so that neither slows the other; a download that hangs holds it three seconds
- * at most. The page editor's hooks are in place at once, for a tap that comes before.
+ * The shell's session work (updates, what's new, the profile, the page editor's), started once
+ * when the shell opens; the forms shell starts it in the idle moment after its first one.
  */
 export function useLandingBackgroundWork({
   reportOpen = true,
   formsShell = false,
-  after,
-}: LandingWorkOptions & { after?: Promise<unknown> } = {}): void {
+  atOnce = false,
+}: LandingWorkOptions & { atOnce?: boolean } = {}): void {
   const routeContext = useRouteContext();
+  const entry = useRouteEntry();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -73,23 +57,11 @@ export function useLandingBackgroundWork({
     const start = () => {
       if (started.current) return;
       started.current = true;
-      startLandingBackgroundWork(routeContext, undefined, { reportOpen, formsShell });
+      startLandingBackgroundWork(entry ?? routeContext, undefined, { reportOpen, formsShell });
     };
-    if (!after) return afterFirstIdle(start);
-    let live = true;
-    let cancel = () => undefined as void;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const longest = new Promise<void>((done) => (timer = setTimeout(done, LONGEST_WAIT_MS)));
-    void Promise.race([after, longest]).then(() => {
-      clearTimeout(timer);
-      if (live) cancel = nextIdle(start);
-    });
-    return () => {
-      live = false;
-      clearTimeout(timer);
-      cancel();
-    };
-  }, [routeContext, reportOpen, formsShell, after]);
+    if (atOnce) return start();
+    return afterFirstIdle(start);
+  }, [entry, routeContext, reportOpen, formsShell, atOnce]);
 }
 
 /**
@@ -188,10 +160,16 @@ export function ShellTabBar({
   tabs,
   activeIndex,
   onChoose,
+  unselectedColor,
+  topLine = true,
 }: {
   tabs: ShellTab[];
   activeIndex: number;
   onChoose: (index: number) => void;
+  /** The pictures and labels of the tabs not chosen; the muted text colour unless given. */
+  unselectedColor?: string;
+  /** A thin line above the bar. */
+  topLine?: boolean;
 }) {
   const context = useContextExtension();
   return (
@@ -204,13 +182,12 @@ export function ShellTabBar({
       sx={{
         backgroundColor: context.surfaceColor,
         height: 64,
-        borderTop: `1px solid ${context.unSelectedColor}22`,
+        borderTop: topLine ? `1px solid ${context.unSelectedColor}22` : undefined,
       }}
     >
       {tabs.map((tab, index) => {
         const selected = index === activeIndex;
-        // Unselected tabs take the muted text colour: their labels must stay readable (AA).
-        const colour = selected ? context.primaryColor : context.mutedTextColor;
+        const colour = selected ? context.primaryColor : (unselectedColor ?? context.mutedTextColor);
         return (
           <BottomNavigationAction
             key={tab.id}

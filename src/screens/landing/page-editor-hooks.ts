@@ -23,6 +23,11 @@ export function installPageEditorHooks(): void {
   setShareFallback(showShareSheet);
 }
 
+/** The account sheet opens in the frame of the shell that is shown: the shell hands it its own. */
+export function setLandingKey(frame: unknown): void {
+  readProvider(DashboardProvider).landingKey = frame;
+}
+
 // The editor's holder the shell last started, to tell a holder made now from one made before.
 let startedHolder: DashboardProvider | null = null;
 

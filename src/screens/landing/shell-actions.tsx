@@ -32,10 +32,7 @@ export function toTitleCase(text: string): string {
     .join(' ');
 }
 
-/**
- * The drawer's language dialog: the settings screen's own, so that both keep the dialog open when
- * the server refuses the change and close it only once it is saved.
- */
+/** The drawer's language dialog: a tap closes it, then saves the choice and restarts the app. */
 export function showLanguagePicker(context: RouteContext): Promise<void> {
-  return new LanguagePicker().show(context);
+  return new LanguagePicker().show(context, { closeFirst: true });
 }

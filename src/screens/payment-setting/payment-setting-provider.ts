@@ -111,9 +111,12 @@ export function isLinkValid(prefixes: readonly string[], index: number, text: st
   return text.startsWith(prefix);
 }
 
-/** The entries to save: each entry with the text of its own field, trimmed. */
+/**
+ * The entries to save: each entry with the text of its own field, as typed. The field shown under
+ * an entry's name is the one saved into it, whatever order of kind ids the service sends.
+ */
 export function linksToSave(entries: readonly PaymentLinks[], texts: readonly string[]): PaymentLinks[] {
-  return entries.map((entry, i) => entry.withValue((texts[i] ?? '').trim()));
+  return entries.map((entry, i) => entry.withValue(texts[i] ?? ''));
 }
 
 /**

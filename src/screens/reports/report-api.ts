@@ -4,7 +4,7 @@ import { apiDeleteRequest, apiGetRequest, apiPostRequest } from '../../utils/com
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { getDate } from '../../utils/common/format-helpers';
 import { sessionGuard } from '../../utils/common/session-generation';
-import { strictReader, withData } from '../../utils/common/strict-json';
+import { strictReader } from '../../utils/common/strict-json';
 import { callApi } from '../../utils/model/call-result';
 import { Loader } from '../../utils/common/loading-provider';
 import { LoadFlags } from '../../utils/common/load-flags';
@@ -21,8 +21,8 @@ const WEEK_MS = 604_800 * 1000;
 export const REPORT_PAGE_SIZE = 10;
 
 /**
- * The reports' state. Each list, the profiles and a creation keep their own outcome: one list's
- * reload never hides the other's failure, and the form's failed profiles never blank the lists.
+ * The reports' state. Each list, the profiles and a creation keep their own outcome, so that one
+ * list's reload never hides the other's failure; the reports screen shows the failure of any.
  */
 export class ReportState {
   readonly scheduledLoad = new LoadFlags();
@@ -56,13 +56,20 @@ export class ReportState {
     return this.profilesLoad.isLoading;
   }
 
-  /** The reports screen's failure: either list's, or a creation's that left them in doubt. */
+  /** The reports screen's failure: either list's, the form's profiles', or a creation's. */
   get isError(): boolean {
-    return this.scheduledLoad.isError || this.historyLoad.isError || this.saveOutcome.isError;
+    return (
+      this.scheduledLoad.isError ||
+      this.historyLoad.isError ||
+      this.profilesLoad.isError ||
+      this.saveOutcome.isError
+    );
   }
 
   get isNetworkError(): boolean {
-    return this.scheduledLoad.isNetworkError || this.historyLoad.isNetworkError;
+    return (
+      this.scheduledLoad.isNetworkError || this.historyLoad.isNetworkError || this.profilesLoad.isNetworkError
+    );
   }
 }
 
@@ -100,7 +107,9 @@ export class ReportAPI extends ChangeNotifier {
 
   async getReports(scheduled: boolean): Promise<void> {
     const s = this.state;
+    // The form's failures are told by the reports screen until its lists load again.
     s.saveOutcome.clearErrors();
+    s.profilesLoad.clearErrors();
     const outcome = await (scheduled ? this.scheduledList : this.historyList).run(
       () =>
         apiGetRequest('/socrep/v2/setting-list', {
@@ -110,8 +119,7 @@ export class ReportAPI extends ChangeNotifier {
             limit: REPORT_PAGE_SIZE,
           },
         }),
-      // A reply without its data is no empty list: "no reports yet" would be a wrong answer.
-      withData(SocialProfileReportModel.fromJson),
+      SocialProfileReportModel.fromJson,
       (list) => {
         const pages = list.data.numOfPages || 1;
         if (scheduled) {
@@ -167,8 +175,8 @@ export class ReportAPI extends ChangeNotifier {
     if (!current()) return ResponseState.fail('');
     if (!result.success) {
       this.resetIsLoadingWhileSaving();
-      if (!result.isNetworkError && !hasDetail(result)) {
-        // An answer that cannot be read leaves the reports in doubt: their screen offers a retry.
+      if (!result.isNetworkError && !result.reply) {
+        // A creation that failed without an answer leaves the reports in doubt: their screen offers a retry.
         s.saveOutcome.fail(result);
         this.notifyListeners();
       }

@@ -8,7 +8,7 @@ import { Fragment, useEffect, type ReactNode } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
 import { LanguagePicker } from '../../commands/language-picker';
 import { LogoutCommand } from '../../commands/logout-command';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import { assetUrl, TintedImage } from '../../components/image/plovak-asset-image';
 import { ProfilePicture } from '../../components/profile-picture';
 import { S } from '../../generated/l10n';
@@ -115,7 +115,7 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
             onClick={() => void navigation.onBackPressed()}
             sx={{ width: 48, height: 48 }}
           >
-            <ChevronLeftIcon sx={mirrorInRtl} />
+            <ArrowBackIosIcon sx={mirrorInRtl} />
           </IconButton>
           <ButtonBase
             aria-label={S.current.plovak}
@@ -195,7 +195,10 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
             key="h"
             text={S.current.help_community}
             picture="assets/images/help_drawer.svg"
-            onTap={withLanguage((l) => openCommunity(undefined, l))}
+            // Only while the page is still shown: the language is read first.
+            onTap={withLanguage((l) => {
+              if (routeContext.isCurrentRoute()) openCommunity(undefined, l);
+            })}
           />,
           <SettingsText
             key="c"

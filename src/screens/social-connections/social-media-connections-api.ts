@@ -20,14 +20,10 @@ export class SocialMediaConnectionsAPI {
   }
 
   /** Registers a grant; a transport failure or an unreadable refusal gives an empty message. */
-  async authorizeSocialConnectionsToAPI(
-    kind: number,
-    accessToken: string,
-    codeVerifier?: string,
-  ): Promise<ResponseState<boolean>> {
+  async authorizeSocialConnectionsToAPI(kind: number, accessToken: string): Promise<ResponseState<boolean>> {
     const result = await callApi(() =>
       apiPostRequest('/sosmed/v1/connect/integration', {
-        newOptions: new SocialConnectionRequestModel(kind, accessToken, codeVerifier).toJson(),
+        newOptions: new SocialConnectionRequestModel(kind, accessToken).toJson(),
       }),
     );
     if (result.success) return ResponseState.ok(true);
@@ -43,15 +39,12 @@ export class SocialMediaConnectionsAPI {
   }
 
   /**
-   * Registers a TikTok authorisation code, with the PKCE verifier of the attempt that got it. An
-   * absent code is sent as an empty one, so the service's answer reaches the user.
+   * Registers a TikTok authorisation code. An absent code is sent as an empty one, so the
+   * service's answer reaches the user.
    */
-  async authorizeTiktokBusiness(
-    code: string | null | undefined,
-    codeVerifier = '',
-  ): Promise<ResponseState<string>> {
+  async authorizeTiktokBusiness(code: string | null | undefined): Promise<ResponseState<string>> {
     try {
-      const result = await this.authorizeSocialConnectionsToAPI(TIKTOK_CONNECT_ID, code ?? '', codeVerifier);
+      const result = await this.authorizeSocialConnectionsToAPI(TIKTOK_CONNECT_ID, code ?? '');
       return result.success ? ResponseState.ok('') : ResponseState.fail(result.errorMessage);
     } catch (error) {
       return ResponseState.fail(String(error));

@@ -6,7 +6,6 @@ import { FakeLocalNotifications } from '../../platform/local-notifications';
 import { LocalPushMessaging } from '../../platform/push-messaging';
 import { getCurrentLanguage, isFirstVisit, setAuthToken } from '../../preferences/pref-extensions';
 import { appRouter } from '../../routes/app-router';
-import { resetLaunchLink, takeLaunchLink } from '../../routes/deep-link-entry';
 import { useTestPorts } from '../../test/harness';
 import { Environment } from '../../utils/common/environment';
 import { fetchBaseURL, listenToFCM, resetPushSubscription } from '../landing/landing-background';
@@ -67,13 +66,6 @@ describe('routing decision', () => {
     SplashScreen.launchScreenWithNewStack();
     expect(appRouter.stack.map((e) => e.name)).toEqual(['SplashScreenRoute']);
   });
-
-  it('reads the launch link once per process, so a restart does not open it again', async () => {
-    resetLaunchLink();
-    const read = async () => 'plovak://analytics2';
-    expect(await takeLaunchLink(read)).toBe('plovak://analytics2');
-    expect(await takeLaunchLink(read)).toBeNull();
-  });
 });
 
 describe('landing background work', () => {
@@ -107,9 +99,12 @@ describe('landing background work', () => {
     store.set('zarnu_config', 'base_url', { staging_link: 'https://staging.test' });
     await fetchBaseURL();
     expect(environment.config.baseUrl).toBe(before);
-    store.set('zarnu_config', 'base_url', { link: 'https://pages.test/' });
+    // The text is taken as the document holds it.
+    store.set('zarnu_config', 'base_url', { link: 'https://pages.test/ ' });
     await fetchBaseURL();
-    expect(environment.config.baseUrl).toBe('https://pages.test');
+    expect(environment.config.baseUrl).toBe('https://pages.test/ ');
+    store.set('zarnu_config', 'base_url', { link: 'https://pages.test' });
+    await fetchBaseURL();
     store.failWith = new Error('offline');
     await fetchBaseURL();
     expect(environment.config.baseUrl).toBe('https://pages.test');

@@ -15,7 +15,7 @@ const api = withTestApi();
 
 afterEach(() => setFormThemeRefresher(null));
 
-it('with the templates failing, the backgrounds work and the template tab is empty, with Refresh', async () => {
+it('with the templates failing, the backgrounds work and the template tab shows its own error', async () => {
   seedPages(api.store, api.url);
   const user = await signInDemo(api);
   const record = pagesState(api.store).pages.find((p) => p.ownerId === user.id && p.title === 'Shop')!;
@@ -45,9 +45,8 @@ it('with the templates failing, the backgrounds work and the template tab is emp
   expect(screen.queryByTestId('generic-error-widget')).toBeNull();
 
   await userEvent.click(screen.getByRole('tab', { name: 'Select Template' }));
-  expect(await screen.findByText('No Templates available')).toBeInTheDocument();
-  expect(screen.queryByTestId('generic-error-widget')).toBeNull();
-  await userEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+  const failed = await screen.findByTestId('generic-error-widget');
+  await userEvent.click(within(failed).getByRole('button'));
   expect(await screen.findByTestId('template-grid')).toBeInTheDocument();
 });
 

@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { KAnalytics } from '../../analytics/k-analytics';
+import { GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
 import { LoadingWidget } from '../../components/loading';
 import { S } from '../../generated/l10n';
 import { KAppBar } from '../../material-components/appbar/app-bar';
@@ -28,6 +29,7 @@ import { useRouteContext } from '../../routes/router-view';
 import { useContextExtension } from '../../styles/context-extension';
 import { popDialog } from '../../utils/common/dialog-host';
 import { showCustomAlertDialog } from '../../components/dialogs/dialogs';
+import type { LoadFlags } from '../../utils/common/load-flags';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { DashboardProvider } from '../dashboard/dashboard-provider';
 import type { DashboardModel } from '../../shared/records/dashboard-model';
@@ -166,10 +168,16 @@ export function ThemesScreen({
     void scrollGridToTop(gridRef.current).then(() => setCategoryId(id));
   };
 
+  /** A tab whose catalogue failed: its own error view, whose retry reads that catalogue again. */
+  const failedTab = (load: LoadFlags, retry: () => void) =>
+    load.isNetworkError ? (
+      <NetworkErrorWidget onRetry={retry} />
+    ) : load.isError ? (
+      <GenericErrorWidget onRetry={retry} />
+    ) : null;
+
   const categories = categoriesWithViewAll(state.backgrounds, S.current.view_all);
-  // A catalogue that failed to load is an empty one: "View all" with no cards, or the templates'
-  // empty view, whose Refresh reads it again.
-  const backgroundTab = (
+  const backgroundTab = failedTab(state.backgroundsLoad, () => void provider.getBackgroundList()) ?? (
     <BackgroundGridWidget
       categories={categories}
       categoryId={categoryId}
@@ -184,7 +192,8 @@ export function ThemesScreen({
     />
   );
   const templateTab =
-    state.templates.data.length > 0 ? (
+    failedTab(state.templatesLoad, () => void provider.getTemplateList()) ??
+    (state.templates.data.length > 0 ? (
       <TemplateGridWidget
         templates={state.templates.data}
         selectedTemplateId={selectedTemplateId}
@@ -196,7 +205,7 @@ export function ThemesScreen({
         message={S.current.no_templates_available}
         onRefresh={() => void provider.getTemplateList()}
       />
-    );
+    ));
 
   const existingPage = !isOnboarding && !isNewPage;
   const showArrow = !isForm && tab === 1 && (isOnboarding || isNewPage);

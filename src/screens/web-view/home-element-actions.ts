@@ -1,6 +1,6 @@
 import { KAnalytics } from '../../analytics/k-analytics';
 import { navigation, readRoutePath } from '../../routes/navigation';
-import { appendQueryParams, launchAppWebView } from '../../utils/common/outbound-links';
+import { addBaseUrl, appendQueryParams, launchAppWebView } from '../../utils/common/outbound-links';
 import { showPageOpenErrorSnackBar } from '../../utils/common/snack-bar';
 import { WebViewScreen } from './web-view-launch';
 
@@ -21,6 +21,11 @@ export async function launchInAppScreen(_context: unknown, path: string): Promis
 export async function launchWebView(context: unknown, url: string): Promise<unknown> {
   const target = await appendQueryParams(url);
   return WebViewScreen.launchAsStandAloneUsingUrl(context, target);
+}
+
+/** Opens the web app's withdrawal page in the app's web view; it asks for the session itself. */
+export async function launchWebViewUsingPath(context: unknown): Promise<unknown> {
+  return WebViewScreen.launchAsStandAloneUsingUrl(context, await addBaseUrl());
 }
 
 // Handing an address to the platform's launcher needs nothing of the web view; the shell uses it too.

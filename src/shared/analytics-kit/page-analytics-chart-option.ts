@@ -23,7 +23,18 @@ export function seriesColour(context: ContextExtension, index: number): string {
 export function buildPageAnalyticsOption(
   context: ContextExtension,
   series: SeriesInput[],
-  { legend, locale, title }: { legend: boolean; locale: string; title?: string },
+  {
+    legend,
+    locale,
+    title,
+    zoom = series.some((s) => s.points.length > 4),
+  }: {
+    legend: boolean;
+    locale: string;
+    title?: string;
+    /** Pinch zoom and pan along the labels; by default once a series has more than 4 points. */
+    zoom?: boolean;
+  },
 ) {
   const rtl = context.theme.direction === 'rtl';
   const labels = series[0]?.points.map((p) => p.label) ?? [];
@@ -33,7 +44,6 @@ export function buildPageAnalyticsOption(
     'monotonic',
     locale,
   );
-  const zoom = series.some((s) => s.points.length > 4);
   const text = textStyleOf(context.getBodySmallTextStyle(context.onSurfaceColor));
   return {
     ...base,
@@ -65,9 +75,15 @@ export function buildPageAnalyticsOption(
         )}`,
     },
     dataZoom: zoom
-      ? base.dataZoom.length
-        ? base.dataZoom
-        : [{ type: 'inside' as const, xAxisIndex: 0 }]
+      ? [
+          {
+            type: 'inside' as const,
+            xAxisIndex: 0,
+            filterMode: 'none' as const,
+            zoomOnMouseWheel: true,
+            moveOnMouseMove: true,
+          },
+        ]
       : [],
     series: series.map((s, i) => {
       const colour = seriesColour(context, i);

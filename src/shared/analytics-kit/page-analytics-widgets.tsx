@@ -144,16 +144,19 @@ export function PageAnalyticsChart({
   series,
   legend,
   title,
+  zoom,
 }: {
   series: SeriesInput[];
   legend: boolean;
   title?: string;
+  /** Zoom and pan along the labels; left out, once a series has more than 4 points. */
+  zoom?: boolean;
 }) {
   const context = useContextExtension();
   const lang = locale();
   const option = useMemo(
-    () => buildPageAnalyticsOption(context, series, { legend, locale: lang, title }),
-    [context, series, legend, lang, title],
+    () => buildPageAnalyticsOption(context, series, { legend, locale: lang, title, zoom }),
+    [context, series, legend, lang, title, zoom],
   );
   return (
     <Box data-testid="page-analytics-chart" sx={{ height: 240, width: '100%' }}>

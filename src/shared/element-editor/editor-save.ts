@@ -25,6 +25,8 @@ export interface SaveSequence {
   entry: StackEntry | null;
   /** A new element also closes the catalogue that opened it, when that is the page below. */
   isNew: boolean;
+  /** The pages a new element's editor closes when one of them opened it; the catalogue when not given. */
+  openers?: readonly string[];
   /** What the page editor shows once it is back on top. */
   successText: string;
   /** The page editor to return to, handed in by the editor; read once the publish has succeeded. */
@@ -49,17 +51,24 @@ export async function runSaveSequence(s: SaveSequence): Promise<boolean> {
   s.onSaved();
   const dashboard = s.pageEditor();
   await dashboard.fetchElementsByPageID();
-  closeEditor(s.entry, s.isNew);
+  closeEditor(s.entry, s.isNew, s.openers);
   dashboard.setMessage(s.successText);
   return true;
 }
 
-/** Closes the editor's page, and the catalogue only when it lies right below a new element's editor. */
-export function closeEditor(entry: StackEntry | null, isNew: boolean): void {
+/**
+ * Closes the editor's page, and the page that opened a new element's editor when it lies right
+ * below and is one of `openers` (the catalogue unless told otherwise).
+ */
+export function closeEditor(
+  entry: StackEntry | null,
+  isNew: boolean,
+  openers: readonly string[] = [AdvancedLinksScreenRoute.routeName],
+): void {
   const stack = navigation.stack;
   const index = entry ? stack.indexOf(entry) : stack.length - 1;
   const below = index > 0 ? stack[index - 1] : undefined;
   if (entry) navigation.removeEntry(entry);
   else navigation.pop();
-  if (isNew && below && below.name === AdvancedLinksScreenRoute.routeName) navigation.removeEntry(below);
+  if (isNew && below && openers.includes(below.name)) navigation.removeEntry(below);
 }

@@ -149,8 +149,9 @@ export const rows: readonly SweepRow[] = [
   },
   {
     // Its rows are moved with the keyboard, as with the handle: the second row up one place. A
-    // failed save puts back the order the service has. Its request helper raises on a failure: a
-    // raised server failure (5xx) gives the general text whatever its body says, as every call's.
+    // failed save leaves the creator's order on screen and says so. Its request helper raises on a
+    // failure: a raised server failure (5xx) gives the general text whatever its body says, as
+    // every call's.
     route: R.DashboardPreviewRoute,
     name: 'DashboardPreviewRoute reorder',
     setup: async (api) => {
@@ -173,7 +174,7 @@ export const rows: readonly SweepRow[] = [
         const raisedServerFailure = fault.fault.kind === 'status' && fault.fault.status >= 500;
         const text = raisedServerFailure ? S.current.something_went_wrong : fault.message();
         await waitFor(() => expect(snackBarStore.current?.message).toBe(text));
-        expect(readProvider(DashboardProvider).elements[1].id).toBe(movedRow);
+        expect(readProvider(DashboardProvider).elements[0].id).toBe(movedRow);
       },
     },
   },

@@ -148,16 +148,3 @@ export class StrictReader {
 export function strictReader(json: unknown, what = 'answer'): StrictReader {
   return new StrictReader(json, what);
 }
-
-/**
- * The reader of a list's reply that first asks for its "data": a reply without it ({} or a null
- * "data") is no empty list, and fails its load, so that a creator is never told their records
- * are gone when the service did not send them.
- */
-export function withData<T>(read: (json: unknown) => T): (json: unknown) => T {
-  return (json) => {
-    const data = strictObject(json, 'the answer').data;
-    if (data === undefined || data === null) throw new UnreadableAnswer('the answer has no "data"');
-    return read(json);
-  };
-}

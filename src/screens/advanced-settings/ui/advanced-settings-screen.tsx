@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { LogoutCommand } from '../../../commands/logout-command';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { S } from '../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
-import { getIsPrimaryAccount } from '../../../preferences/pref-extensions';
+import { getIsPrimaryAccount, setIsPrimaryAccount } from '../../../preferences/pref-extensions';
+import { UserProfile } from '../../../user-info/user-profile';
 import { DeleteAccountDialog, type LinkedAccount } from '../../../components/dialogs/countdown-dialogs';
 import { popDialog } from '../../../utils/common/dialog-host';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
@@ -20,22 +19,29 @@ import {
   restartFromSplash,
 } from '../../login/account-navigation';
 import { AccountAppBar } from '../../../shared/account-ui/account-app-bar';
-import DeleteIcon from '@mui/icons-material/DeleteOutlined';
-import KeyIcon from '@mui/icons-material/KeyOutlined';
-import MailIcon from '@mui/icons-material/MailOutlined';
 import { readProvider } from '../../../providers';
 import { DashboardProvider } from '../../dashboard/dashboard-provider';
+import { SettingsHeader, SettingsText } from '../../settings/settings-screen';
 
-function SettingsRow({ icon, text, onTap }: { icon: ReactNode; text: string; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ width: '100%', minHeight: 56, justifyContent: 'flex-start', gap: 2, px: 2 }}
-    >
-      {icon}
-      <Typography variant="bodyLarge">{text}</Typography>
-    </ButtonBase>
-  );
+/**
+ * Whether the account signed in now is the primary one, from that account's own record: the
+ * stored flag is not written by the load that follows an account switch, so it may still be the
+ * account's before. The record last loaded serves when it is this account's; otherwise it is
+ * loaded. Null when it cannot be had (the failure is shown): nothing is deleted on a guess.
+ */
+async function signedInIsPrimary(userId: number): Promise<boolean | null> {
+  const profile = UserProfile.getInstance();
+  let user = profile.state.userInfo.data.user;
+  if (user.id !== userId) {
+    const result = await profile.getUserInfo();
+    if (!result.success) {
+      showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
+      return null;
+    }
+    user = result.data.data.user;
+  }
+  if (user.isPrimary !== (await getIsPrimaryAccount())) await setIsPrimaryAccount(user.isPrimary);
+  return user.isPrimary;
 }
 
 /** The account actions: new e-mail, new password, deleting the account. */
@@ -59,7 +65,10 @@ export function AdvancedSettingsScreen() {
     popDialog();
     const api = new DeleteAccountAPI();
     try {
-      if (await getIsPrimaryAccount()) {
+      const userId = await storedUserId();
+      const primary = userId === null ? null : await signedInIsPrimary(userId);
+      if (primary === null) return;
+      if (primary) {
         const result = await api.deleteAccount();
         if (!mounted.current) return;
         if (result.success) await new LogoutCommand().logoutWithContext();
@@ -80,39 +89,40 @@ export function AdvancedSettingsScreen() {
     if (userId === null) return;
     // The deletion concerns the user's own accounts only, never the managed ones.
     const dashboard = readProvider(DashboardProvider);
-    if (dashboard.accounts.length === 0) await dashboard.fetchAccounts();
     const accounts: readonly LinkedAccount[] = dashboard
       .ownAccounts()
       .map((a) => ({ userId: a.userId, link: a.link, picture: a.picture }));
+    const primary = await signedInIsPrimary(userId);
+    if (primary === null) return;
     const dialog = new DeleteAccountDialog(null, userId, () => accounts);
-    dialog.showDeleteAccountDialog(await getIsPrimaryAccount(), () => void onDeleteAccountClicked());
+    dialog.showDeleteAccountDialog(primary, () => void onDeleteAccountClicked());
   }
 
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'background.default', position: 'relative' }}>
       <AccountAppBar title={S.current.advance_settings} />
-      <Box sx={{ p: 2 }}>
-        <Typography variant="titleSmall" component="h2" sx={{ mb: 1, px: 0.5 }}>
-          {S.current.account}
-        </Typography>
-        <KOutlinedCardV2>
-          <SettingsRow
-            icon={<MailIcon />}
+      <Box sx={{ height: 16 }} />
+      <SettingsHeader text={S.current.account} />
+      <Box sx={{ mx: 2.5, mt: 1.5 }}>
+        <KOutlinedCardV2 radius={12} margin={0}>
+          <SettingsText
             text={S.current.update_email}
+            picture="assets/images/mail.svg"
             onTap={() => void openUpdateEmail()}
           />
-          <Divider />
-          <SettingsRow
-            icon={<KeyIcon />}
+          <Divider sx={{ mt: 2 }} />
+          <SettingsText
             text={S.current.update_password}
+            picture="assets/images/key.svg"
             onTap={() => void openUpdatePassword()}
           />
-          <Divider />
-          <SettingsRow
-            icon={<DeleteIcon />}
+          <Divider sx={{ mt: 2 }} />
+          <SettingsText
             text={S.current.delete_account}
+            picture="assets/images/remove_icon.svg"
             onTap={() => void deleteAccount()}
           />
+          <Box sx={{ height: 16 }} />
         </KOutlinedCardV2>
       </Box>
       {isDeleting && (

@@ -10,22 +10,20 @@ export function layoutFor(pages: readonly { template: string }[]): Layout {
   return 'none';
 }
 
-function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
-  try {
-    return cachedNumberFormat(locale || 'en', { useGrouping: false, ...options });
-  } catch {
-    // A locale tag Intl does not know falls back to English.
-    return cachedNumberFormat('en', { useGrouping: false, ...options });
-  }
-}
+/*
+ * The earnings are written as plain numbers, with a point and no grouping, in every language: the
+ * tiles show the figure as the service sent it.
+ */
+const plain = (options: Intl.NumberFormatOptions) =>
+  cachedNumberFormat('en', { useGrouping: false, ...options });
 
 /** An amount rounded to 2 decimals with at least one: 12.5 → "12.5", 12 → "12.0". */
-export function earningsText(amount: number, locale = 'en'): string {
+export function earningsText(amount: number): string {
   const rounded = Math.round(amount * 100) / 100;
-  return numberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 2 }).format(rounded);
+  return plain({ minimumFractionDigits: 1, maximumFractionDigits: 2 }).format(rounded);
 }
 
 /** An amount as sent, unrounded: 12 → "12", 12.345 → "12.345". */
-export function plainAmountText(amount: number, locale = 'en'): string {
-  return numberFormat(locale, { maximumFractionDigits: 20 }).format(amount);
+export function plainAmountText(amount: number): string {
+  return plain({ maximumFractionDigits: 20 }).format(amount);
 }

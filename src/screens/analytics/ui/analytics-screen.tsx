@@ -20,10 +20,7 @@ import { PageItemResponse } from '../../../shared/records/page-item-response';
 import { PagesProvider } from '../../page-carrousel/pages-provider';
 import type { PageAnalyticsLabelCountIcon } from '../../../shared/records/page-analytics-models';
 import { PageAnalyticsProvider } from '../../page-analytics/page-analytics-provider';
-import {
-  locale,
-  PageAnalyticsSimpleChartWithColor,
-} from '../../../shared/analytics-kit/page-analytics-widgets';
+import { PageAnalyticsSimpleChartWithColor } from '../../../shared/analytics-kit/page-analytics-widgets';
 import { AnalyticsProvider } from '../analytics-provider';
 import { earningsText, layoutFor, plainAmountText } from './analytics-layout';
 import { AnalyticsMultiPageViewsCard } from './cards/multi-page-views-card';
@@ -81,10 +78,8 @@ export function AnalyticsScreen2() {
     KAnalytics.trackScreenView('Analytics Screen');
     getAnalyticsData(true);
     pageAnalytics.reset(analytics.state.startDate, analytics.state.endDate);
-    // The page analytics need only the page list (known already when the pages tab has loaded it),
-    // not the profile: asking for them at once keeps the tab's first chart from waiting on both.
-    void profile.getProfileData();
-    void loadPages().then(fetchPageAnalytics);
+    // The profile card's name and picture come first, then the page analytics of the layout.
+    void profile.getProfileData().then(loadPages).then(fetchPageAnalytics);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -210,7 +205,7 @@ export function AnalyticsScreen2() {
           <AnalyticsSingleDataCard
             title={S.current.overallEarnings}
             icon="assets/images/analytics/Earnings.svg"
-            value={plainAmountText(data!.balance.amount, locale())}
+            value={plainAmountText(data!.balance.amount)}
             unit={data!.balance.currencyCode}
             hideLink
           />
@@ -260,7 +255,7 @@ export function AnalyticsScreen2() {
     cards = (
       <>
         <AnalyticsProfileCard
-          title={profile.state.userInfo.data.profile.name || profile.state.userInfo.data.user.name}
+          title={profile.state.userInfo.data.profile.name}
           picture={profile.state.userInfo.data.profile.profilePic || pages[0].image}
           metrics={[
             { label: S.current.pageViews, value: loadingOverview ? '...' : formatNumber(o.profileviews) },
@@ -278,7 +273,7 @@ export function AnalyticsScreen2() {
           <AnalyticsSingleDataCard
             title={S.current.overallEarnings}
             icon="assets/images/analytics/Earnings.svg"
-            value={earningsText(o.balance.amount, locale())}
+            value={earningsText(o.balance.amount)}
             unit={o.balance.currencyCode}
             hideLink
           />
@@ -299,7 +294,8 @@ export function AnalyticsScreen2() {
     );
 
   let body: ReactNode;
-  // A retry of the whole tab also reloads the page analytics, which may have failed alike.
+  // A retry of the whole tab also reloads the page analytics, which failed alike when the tab did
+  // for want of a connection: otherwise their cards would come back empty.
   const retryAll = () => {
     getAnalyticsData(true);
     fetchPageAnalytics(pages);

@@ -115,3 +115,14 @@ it('sizes the row by the screen, (width − 104) / 5 a card, and lets "Connect" 
   const label = screen.getByText(S.current.connect);
   expect(label).toHaveStyle({ width: '70px', whiteSpace: 'normal', textAlign: 'center' });
 });
+
+it('fades both labels of the row to half the on-surface colour, and the sheet takes 95 % of the height', () => {
+  const account = SocialMediaV2.fromJson({ connectType: 'Youtube', pageName: 'My channel' });
+  renderWithTheme(<SocialConnectionsRow accounts={[account]} offered={[]} refresh={() => undefined} />);
+  // The light scheme's on-surface colour at 50 %.
+  const half = getComputedStyle(screen.getByText('My channel')).color;
+  expect(half).toMatch(/^rgba\(\d+, \d+, \d+, 0\.5\)$/);
+  expect(getComputedStyle(screen.getByText(S.current.connect)).color).toBe(half);
+  renderSheet([]);
+  expect(screen.getByTestId('connect-sheet')).toHaveStyle({ height: '95vh' });
+});

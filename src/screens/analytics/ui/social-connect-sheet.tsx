@@ -2,6 +2,7 @@ import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
@@ -79,7 +80,7 @@ export function ConnectSocialBottomSheetWidget({
     <Box
       sx={{
         p: 2,
-        maxHeight: '95vh',
+        height: '95vh',
         overflowY: 'auto',
         boxSizing: 'border-box',
         backgroundColor: context.surfaceColor,
@@ -138,8 +139,7 @@ export function SocialConnectionsRow({
   // Five cards and their gaps fill the screen's width; an item is as wide as its card or its
   // 70-point label, whichever is wider, so wide screens' cards never run into each other.
   const s = (useScreenWidth() - 104) / 5;
-  // The labels' faded colour is the app's readable one (its contrast rule), not a plain half.
-  const faded = context.mutedTextColor;
+  const faded = alpha(context.onSurfaceColor, 0.5);
   return (
     <Box
       sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', height: s + 30, alignItems: 'flex-start' }}

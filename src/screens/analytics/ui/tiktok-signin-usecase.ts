@@ -39,25 +39,18 @@ export function randomToken(size = 32): string {
   return base64Url(crypto.getRandomValues(new Uint8Array(size)));
 }
 
-/** PKCE S256: the challenge is the base64url SHA-256 of the verifier. */
-export async function s256Challenge(verifier: string): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier));
-  return base64Url(new Uint8Array(digest));
-}
-
 export function redirectUri(baseUrl = new ProdConfig().baseUrl): string {
   return `${baseUrl.replace(/\/+$/, '')}/oauth2redirect/`;
 }
 
-export async function authorizeUrl(state: string, challenge: string): Promise<string> {
+/** TikTok's authorisation page; `state` ties the redirect to this attempt. */
+export function authorizeUrl(state: string): string {
   const params: [string, string][] = [
     ['client_key', tiktokClientKey()],
     ['scope', TIKTOK_SCOPES],
     ['response_type', 'code'],
     ['redirect_uri', redirectUri()],
     ['state', state],
-    ['code_challenge', challenge],
-    ['code_challenge_method', 'S256'],
   ];
   return `${tiktokAuthorizeHost()}/v2/auth/authorize/?${params
     .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
@@ -170,17 +163,16 @@ function waitInAppBrowser(url: string): { result: Promise<string | null>; cancel
 export async function signInTikTokBusiness(analytics: AnalyticsProvider): Promise<void> {
   try {
     const state = randomToken(24);
-    const verifier = randomToken(48);
-    const url = await authorizeUrl(state, await s256Challenge(verifier));
+    const url = authorizeUrl(state);
     const address = await navigation.push<string>(
       new TiktokAuthWebviewRoute(new TiktokAuthWebviewRouteArgs({ url })),
     );
+    // Going back, a refusal or another attempt's redirect brings no code of this attempt: an empty
+    // code goes to the service all the same, and its answer is shown.
     const code = address ? codeOfRedirect(address, state) : null;
-    // A cancelled or foreign answer sends nothing.
-    if (!code) return;
     loadingDefault();
     const result = await new SocialMediaConnectionsAPI()
-      .authorizeTiktokBusiness(code, verifier)
+      .authorizeTiktokBusiness(code)
       .finally(() => loadingDefault(undefined, { close: true }));
     if (result.success) {
       void KAnalytics.trackEvent('social_connection_success', { platform: 'tiktok' });

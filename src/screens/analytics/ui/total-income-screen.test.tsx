@@ -8,6 +8,8 @@ import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { DialogHost } from '../../../components/dialogs/dialog-host-view';
 import { signInDemo, withTestApi } from '../../../test/harness';
+import { Environment } from '../../../utils/common/environment';
+import { WebViewScreen } from '../../web-view/web-view-launch';
 import { TotalIncomeProvider } from '../total-income-provider';
 import { allTimeText, groupedNumber, TotalIncomeScreen } from './total-income-screen';
 
@@ -51,7 +53,13 @@ describe('total income screen', () => {
     const idr = screen.getByText(`${S.current.earningsIn} IDR`).closest('[data-testid="income-row"]')!;
     expect(idr.textContent).toMatch(/[\d,]+ IDR$/);
     await waitFor(() => expect(screen.getByText(S.current.byElements)).toBeInTheDocument());
-    expect(screen.getByRole('button', { name: S.current.withdraw })).toBeInTheDocument();
+    // Withdraw opens the web app's withdrawal page in the app's own web view.
+    const webView = vi.spyOn(WebViewScreen, 'launchAsStandAloneUsingUrl').mockResolvedValue(undefined);
+    await userEvent.click(screen.getByRole('button', { name: S.current.withdraw }));
+    await waitFor(() =>
+      expect(webView).toHaveBeenCalledWith(null, `${new Environment().config.baseUrl}/withdraw`),
+    );
+    webView.mockRestore();
 
     const before = api.requests.filter((r) => r.path === '/analytics/v1/link-clicks').length;
     provider.changeDateFilter(new Date(2024, 0, 1), new Date(2024, 0, 31));
@@ -64,5 +72,20 @@ describe('total income screen', () => {
       expect(api.requests.filter((r) => r.path === '/analytics/v1/link-clicks').length).toBe(before + 1),
     );
     await waitFor(() => expect(provider.state.isLoading).toBe(false));
+  });
+
+  it.each([
+    [{ kind: 'status', status: 500 } as const, 'error' as const],
+    [{ kind: 'drop' } as const, 'network_error' as const],
+  ])('tells a failed balance load in one line with no retry (%o)', async (fault, text) => {
+    api.faults.push(fault, '/usr/v1/detail-sheet');
+    renderWithTheme(
+      <ProviderScope values={[new TotalIncomeProvider()]}>
+        <TotalIncomeScreen />
+      </ProviderScope>,
+    );
+    const failure = await screen.findByTestId('total-income-failure');
+    expect(failure).toHaveTextContent(new RegExp(`^${S.current[text]}$`));
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

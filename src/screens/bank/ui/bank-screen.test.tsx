@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '../../../generated/l10n';
 import { ProviderScope } from '../../../providers';
@@ -10,6 +10,10 @@ import { EditProfileProvider } from '../../edit-profile/edit-profile-provider';
 import { PaymentSettingProvider } from '../../payment-setting/payment-setting-provider';
 import { BankProvider } from '../bank-provider';
 import { BankScreen } from './bank-screen';
+import { DialogHost } from '../../../components/dialogs/dialog-host-view';
+import { LocalRemoteConfig } from '../../../platform/remote-config';
+import { setPorts } from '../../../platform';
+import { PAYMENT_CONFIG, paymentsState, seedPayments } from '../../../../fake-api/payments-seed';
 
 const api = withTestApi();
 
@@ -83,5 +87,50 @@ describe('the payout account form', () => {
       await screen.findByText(S.current.valueCannotBeEmpty(S.current.accountHolderName.toLowerCase())),
     ).toBeVisible();
     expect(api.requests.slice(before).map((r) => r.path)).not.toContain('/usr/v1/bank/edit');
+  });
+});
+
+describe('the payout account form with the payment configuration', () => {
+  // Each case starts from a fresh stand-in: its payment data is seeded here, before the case changes it.
+  let before = 0;
+  beforeEach(() => {
+    seedPayments(api.store, api.url);
+    before = api.requests.length;
+  });
+  beforeEach(async () => {
+    const remote = new LocalRemoteConfig(() => null);
+    remote.values.set('payment_config', JSON.stringify(PAYMENT_CONFIG));
+    setPorts({ remoteConfig: remote });
+    await signInDemo(api);
+    snackBarStore.current = null;
+  });
+  const edits = () =>
+    api.requests
+      .slice(before)
+      .filter((r) => r.path === '/usr/v1/bank/edit')
+      .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+  it("an e-wallet asks for its own provider: the stored bank's id never goes with it", async () => {
+    renderWithTheme(<DialogHost />);
+    await openForm();
+    await userEvent.click(await screen.findByRole('button', { name: 'E-Wallet' }));
+    await userEvent.type(screen.getByLabelText('Mobile Number'), '081299990000');
+    await userEvent.click(screen.getByRole('button', { name: S.current.save }));
+    expect(await screen.findByText(S.current.youMustSelectABankAccount)).toBeVisible();
+    expect(edits()).toEqual([]);
+
+    await userEvent.click(screen.getByText('E-Wallet Provider'));
+    await userEvent.click(await within(await screen.findByRole('dialog')).findByText('OVO'));
+    await userEvent.click(screen.getByRole('button', { name: S.current.save }));
+    await waitFor(() => expect(edits()).toHaveLength(1));
+    expect(edits()[0]).toMatchObject({ accountType: 'ewallet', bankID: 7, bankName: 'OVO' });
+  });
+
+  it('keeps the stored bank and payment type when neither is touched', async () => {
+    paymentsState(api.store).accounts.get(1)!.accountType = 'others';
+    await openForm();
+    await userEvent.click(screen.getByRole('button', { name: S.current.save }));
+    await waitFor(() => expect(edits()).toHaveLength(1));
+    expect(edits()[0]).toMatchObject({ accountType: 'others', bankID: 1, bankName: 'Bank Central Asia' });
   });
 });

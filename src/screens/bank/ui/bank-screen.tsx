@@ -50,7 +50,6 @@ import {
   offeredBanks,
   type BankData,
   type BankPayments,
-  type PaymentKind,
 } from '../model/bank-models';
 import {
   BankSelectDialog,
@@ -130,7 +129,7 @@ export function BankScreen() {
   const entry = useRouteEntry();
   const [controllers] = useState(makeControllers);
   const [formKey] = useState(() => new FormKey());
-  const [paymentType, setPaymentType] = useState<PaymentKind>('bank');
+  const [paymentType, setPaymentType] = useState<string>('bank');
   const [payments, setPayments] = useState<BankPayments[]>([]);
   const [account, setAccount] = useState(() => BankAccount.getInstance());
   const [selectedBank, setSelectedBank] = useState<BankData | null>(null);
@@ -141,6 +140,12 @@ export function BankScreen() {
   const [filled, setFilled] = useState(false);
   const mounted = useRef(true);
   const fillStarted = useRef(false);
+  /**
+   * Whether Save may fall back to the stored account's bank: only while the currency and the
+   * payment type are the ones it was stored with. After a change the stored bank belongs to another
+   * country or kind, and the creator picks the provider anew.
+   */
+  const [storedBankApplies, setStoredBankApplies] = useState(true);
   const screen = useRef<CallingScreen>({
     isMounted: () => mounted.current,
     close: () => {
@@ -172,12 +177,12 @@ export function BankScreen() {
     const currency = provider.currencyList.find((x) => x.countryCode === countryCode) ?? new CurrencyModel();
     setAccount(stored);
     setSelectedCurrency(currency);
-    setPaymentType(stored.accountType === 'ewallet' ? 'ewallet' : 'bank');
+    setPaymentType(stored.accountType || 'bank');
     const texts = textsOf(stored, currency);
     // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     for (const key of Object.keys(texts) as (keyof BankFormTexts)[]) controllers[key].text = texts[key];
     setDateOfBirth(parseDob(detailText(stored, 'dob')));
-    setSelectedBank(provider.bankList.find((b) => b.id === stored.bankID && stored.bankID !== 0) ?? null);
+    setStoredBankApplies(true);
     setFilled(true);
   }
 
@@ -207,6 +212,7 @@ export function BankScreen() {
     for (const key of METHOD_TEXTS) controllers[key].clear();
     setDateOfBirth(null);
     setSelectedBank(null);
+    setStoredBankApplies(false);
     if (countryEntry(payments, currency?.countryCode ?? '').addressRequired) {
       const profiles = readProvider(EditProfileProvider);
       const profile = profiles.state.userInfo.data.profile;
@@ -229,7 +235,8 @@ export function BankScreen() {
   function save() {
     if (provider.state.isLoadingSave) return;
     let bank = selectedBank;
-    if (!bank && account.bankID !== 0) bank = provider.bankList.find((b) => b.id === account.bankID) ?? null;
+    if (!bank && storedBankApplies && account.bankID !== 0)
+      bank = provider.bankList.find((b) => b.id === account.bankID) ?? null;
     if (!selectedCurrency || selectedCurrency.id === 0) {
       showSnackBar(S.current.youMustSelectACurrency, { snackBarType: SnackBarType.error });
       return;

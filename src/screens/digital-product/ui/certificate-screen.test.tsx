@@ -45,4 +45,25 @@ describe('a certificate card', () => {
     await vi.waitFor(() => expect(launched).toEqual(['https://academy.test/photography']));
     expect(snackBarStore.current).toBeNull();
   });
+
+  it('offers opening the course to the keyboard, by the course name, and no control without a name', async () => {
+    const certificate = Object.assign(new Certificate(), {
+      courseName: 'Photography',
+      productLink: 'https://academy.test/photography',
+      courseLogoUrl: 'https://academy.test/logo.png',
+    });
+    renderWithTheme(<CertificateItem certificate={certificate} />);
+    for (const button of screen.getAllByRole('button')) expect(button).toHaveAccessibleName();
+    // The tab stops in order: share, download, then the course.
+    const stops: (string | null)[] = [];
+    for (let i = 0; i < 3; i++) {
+      await userEvent.tab();
+      stops.push(
+        document.activeElement?.textContent || document.activeElement?.getAttribute('aria-label') || null,
+      );
+    }
+    expect(stops).toEqual(['Share: Photography', 'Download: Photography', 'Photography']);
+    await userEvent.keyboard('{Enter}');
+    await vi.waitFor(() => expect(launched).toEqual(['https://academy.test/photography']));
+  });
 });

@@ -55,8 +55,11 @@ export function CertificateItem({ certificate }: { certificate: Certificate }) {
         data-testid="certificate-item"
         sx={{ display: 'flex', gap: 1.5, p: 1.5, animation: 'certificate-in 800ms ease-out' }}
       >
+        {/* A tap on the logo opens the course as the course's name does; that one is the control. */}
         <ButtonBase
           onClick={open}
+          tabIndex={-1}
+          aria-hidden
           sx={{ width: 64, height: 64, borderRadius: 2, overflow: 'hidden', flex: 'none' }}
         >
           {isHttp(certificate.courseLogoUrl) && (
@@ -89,9 +92,17 @@ export function CertificateItem({ certificate }: { certificate: Certificate }) {
               <DownloadIcon fontSize="small" />
             </IconButton>
           </Box>
-          <Typography sx={context.getTitleMediumTextStyle(context.onSurfaceColor)}>
-            {certificate.courseName}
-          </Typography>
+          <ButtonBase
+            onClick={(e) => {
+              e.stopPropagation();
+              open();
+            }}
+            sx={{ display: 'block', textAlign: 'start', borderRadius: 1 }}
+          >
+            <Typography component="span" sx={context.getTitleMediumTextStyle(context.onSurfaceColor)}>
+              {certificate.courseName}
+            </Typography>
+          </ButtonBase>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
             <CalendarMonthIcon fontSize="small" />
             <Typography variant="body2" noWrap>

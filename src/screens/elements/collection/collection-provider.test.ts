@@ -305,12 +305,31 @@ describe('the editor loads, each with its own outcome', () => {
     ['a dropped connection', { kind: 'drop' }],
     ['a reply without its data', { kind: 'status', status: 200, body: {} }],
     ['a refusal', { kind: 'status', status: 500 }],
-  ])('a new collection whose template meets %s shows the general error view', async (_, fault) => {
-    await signedIn();
+  ])(
+    'a template or icon library that meets %s shows the general error view, new or edited',
+    async (_, fault) => {
+      await signedIn();
+      for (const [path, load] of [
+        ['/usr/v1/element/add', (p: CollectionProvider) => p.getElementList()],
+        ['/icons/v1/list', (p: CollectionProvider) => p.getThumbnailIcons()],
+      ] as const) {
+        const p = new CollectionProvider();
+        api.faults.push(fault, path);
+        await load(p);
+        const shown = [p.editorFailure(false), p.editorFailure(true)];
+        expect([path, shown]).toEqual([path, Array(2).fill({ isError: true, isNetworkError: false })]);
+        p.resetError();
+        expect(p.editorFailure(true)).toEqual({ isError: false, isNetworkError: false });
+      }
+    },
+  );
+
+  it('an edited collection with highlighted products counts as edited: the editor keeps none of them', () => {
     const p = new CollectionProvider();
-    api.faults.push(fault, '/usr/v1/element/add');
-    await p.getElementList();
-    expect(p.editorFailure(false)).toEqual({ isError: true, isNetworkError: false });
-    expect(p.addElementModel).toBeNull();
+    const e = Element.empty();
+    e.catalog.highlightProducts = [product(1)];
+    p.fillFrom(e);
+    expect(p.highlightedProduct).toEqual([]);
+    expect(p.isSomethingEdited(e)).toBe(true);
   });
 });

@@ -127,10 +127,15 @@ export class CollectionProvider
   readonly templateFlags = new LoadFlags();
   readonly detailFlags = new LoadFlags();
   readonly productFlags = new LoadFlags(false);
+  readonly iconFlags = new LoadFlags(false);
   /** Set once the element detail is kept: the template reply may no longer replace it. */
   private hasDetail = false;
   private readonly templateLoader = new Loader(
     () => this.templateFlags,
+    () => this.notifyListeners(),
+  );
+  private readonly iconLoader = new Loader(
+    () => this.iconFlags,
     () => this.notifyListeners(),
   );
   private readonly detailLoader = new Loader(
@@ -192,14 +197,20 @@ export class CollectionProvider
 
   /** Before a retry: no load and no action of the editor's screens keeps its last failure. */
   resetError(): void {
-    for (const flags of [this.templateFlags, this.detailFlags, this.productFlags]) flags.clearErrors();
+    for (const flags of [this.templateFlags, this.iconFlags, this.detailFlags, this.productFlags])
+      flags.clearErrors();
     this.clearErrors();
   }
 
-  /** The flags of the loads the editor shows, with those its actions set, as one view state. */
+  /**
+   * The flags of the loads the editor shows, with those its actions set, as one view state. The
+   * template and the icon library load for every opening, so their failure shows in both modes.
+   */
   editorFailure(isEditMode: boolean): { isError: boolean; isNetworkError: boolean } {
     const flags = [
-      ...(isEditMode ? [this.detailFlags, this.productFlags] : [this.templateFlags]),
+      this.templateFlags,
+      this.iconFlags,
+      ...(isEditMode ? [this.detailFlags, this.productFlags] : []),
       this.collectionState,
     ];
     return {
@@ -238,19 +249,30 @@ export class CollectionProvider
     );
   }
 
-  /** The icon library's choices. No screen shows them, so their failure stops nothing. */
+  /**
+   * The icon library's choices. No screen shows them, yet the editor opens on their load as on the
+   * template's: a failure shows the error view, a dropped connection included (as the template's).
+   */
   async getThumbnailIcons(): Promise<void> {
     this.thumbnailIcons = [];
-    const result = await callApi(
-      () => apiGetRequest('/icons/v1/list'),
-      (data) => {
-        const list = strictObject(data).data;
-        return Array.isArray(list) ? list.map((entry) => IconsThumbnailModel.fromJson(entry)) : [];
+    const result = await this.iconLoader.runTask(
+      async () =>
+        asPlainFailure(
+          await callApi(
+            () => apiGetRequest('/icons/v1/list'),
+            (data) => {
+              const list = strictObject(data).data;
+              if (!Array.isArray(list)) throw new UnreadableAnswer('the icon list has no entries');
+              return list.map((entry) => IconsThumbnailModel.fromJson(entry));
+            },
+          ),
+        ),
+      (icons) => {
+        this.thumbnailIcons = icons;
       },
     );
-    if (result.value) this.thumbnailIcons = result.value;
-    else logger.warn('CollectionProvider.getThumbnailIcons failed', result.errorMessage);
-    this.notifyListeners();
+    if (result && !result.success)
+      logger.warn('CollectionProvider.getThumbnailIcons failed', result.errorMessage);
   }
 
   async getCollectionDetailList(elementId: number): Promise<AddElementModel | false> {
@@ -292,7 +314,6 @@ export class CollectionProvider
     s.isNewCatalog = false;
     s.isScheduledLink = e.isScheduled;
     if (e.isScheduled) this.takeSchedule(e);
-    this.highlightedProduct = e.catalog.highlightProducts.map((p) => HighlightProducts.fromJson(p.toJson()));
     this.notifyListeners();
   }
 

@@ -1,5 +1,17 @@
 /** The shape of the content tab's product tiles, by the collection's view settings. */
 
+/** The space between tiles of the grid and the carousel, across and down. */
+export const TILE_SPACING = 10;
+
+/**
+ * How many tiles fit in a row of `width` when none may be wider than `maxWidth`: the fewest columns
+ * that keep every tile within it, so a phone shows as many products per row as the grid size says.
+ */
+export function tileColumns(width: number, maxWidth: number): number {
+  if (!(width > 0)) return 1;
+  return Math.max(1, Math.ceil(width / (maxWidth + TILE_SPACING)));
+}
+
 /** Grid view: the widest a tile may be, by products per row. */
 export function getMaxCrossAxisExtent(gridSize: number): number {
   return ({ 1: 400, 2: 300, 3: 150, 4: 100 } as Record<number, number>)[gridSize] ?? 100;

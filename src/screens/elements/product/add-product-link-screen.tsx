@@ -11,7 +11,7 @@ import { UserThemeParser } from '../../../shared/records/user-theme-parser';
 import type { ResponseState } from '../../../utils/model/response-state';
 import { AddProductLinkProvider, NEW_PRODUCT_NAME } from './add-product-link-provider';
 import { refusedAmountNotice } from '../../../material-components/text-field/whole-amount-input';
-import { Element, Monetize } from '../../../shared/records/element';
+import { Element } from '../../../shared/records/element';
 import { SlugGenerator, isSlugValid } from '../../../shared/element-editor/slug-generator';
 import { shakeWidget } from '../../../shared/element-editor/animations';
 import { CommonThumbnailTabWidget } from '../../../shared/element-editor/common-thumbnail-tab-widget';
@@ -84,11 +84,13 @@ export function failedProductSave(
   return { tab: 0, message: S.current.add_product_link_error };
 }
 
-/** The reference a new product is compared with: the form's starting name, address, currency and price. */
-export function newProductReference(configURL: string, currencyId: number): Element {
-  const e = Element.empty({ title: NEW_PRODUCT_NAME, slug: configURL });
-  e.monetize = new Monetize(currencyId, Number(DEFAULT_PRICE), false);
-  return e;
+/**
+ * The reference a new product is compared with: the empty element under the form's starting name
+ * and address, whose payment settings are the service's default (currency id 2, price 10000). A
+ * first currency of another id therefore counts as a change from the start.
+ */
+export function newProductReference(configURL: string): Element {
+  return Element.empty({ title: NEW_PRODUCT_NAME, slug: configURL });
 }
 
 /** What the second version changes in the product editor. */
@@ -184,7 +186,7 @@ export function ProductEditor({
           const detail = await provider.getProductLinkDetail(elementId ?? 0);
           if (overtaken() || !detail) return;
           setInitialResult(detail.data.element);
-        } else setInitialResult(newProductReference(provider.configURL, provider.selectedCurrency.id));
+        } else setInitialResult(newProductReference(provider.configURL));
       }
       setFormVersion((v) => v + 1);
       setReady(true);
@@ -194,7 +196,6 @@ export function ProductEditor({
 
   useEffect(() => {
     provider.resetForm();
-    provider.resetSchedule(new Date());
     if (isNewPage) provider.changeDelinkEnabled(true);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
@@ -329,7 +330,8 @@ export function ProductEditor({
     <ElementEditorFrame
       title={title}
       state={{
-        isLoading: !ready && !s.isError && !s.isNetworkError,
+        // The holder's loading flag also stands while an edit is being published.
+        isLoading: s.isLoading || (!ready && !s.isError && !s.isNetworkError),
         isError: s.isError,
         isNetworkError: s.isNetworkError,
         isSaving: s.isSaving,

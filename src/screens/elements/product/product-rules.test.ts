@@ -73,11 +73,11 @@ describe('saving a first-version product', () => {
     });
   });
 
-  it("a new product's reference takes the form's starting currency and price", () => {
-    const e = newProductReference('new-product-1', 1);
+  it("a new product's reference has the default currency id 2 and price 10000, whatever the list's first", () => {
+    const e = newProductReference('new-product-1');
     expect(e.title).toBe('New Product');
     expect(e.slug).toBe('new-product-1');
-    expect(e.monetize.toJson()).toEqual({ currencyId: 1, minAmount: 10000, isFlexible: false });
+    expect(e.monetize.toJson()).toEqual({ currencyId: 2, minAmount: 10000, isFlexible: false });
   });
 });
 

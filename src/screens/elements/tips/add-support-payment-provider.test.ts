@@ -71,7 +71,7 @@ describe('whether something was edited', () => {
     expect(p.editedField(newBase())).toBe(field);
   });
 
-  it('a new element never inherits the last opening’s display type, locks or schedule', () => {
+  it('a new element keeps the last opening’s display type and schedule, never its locks', () => {
     const p = new AddSupportPaymentProvider();
     const card = Element.empty({ title: 'Old tip jar', icon: 'https://x.test/a.png', slug: 'old' });
     card.displayType = 'card';
@@ -79,11 +79,13 @@ describe('whether something was edited', () => {
     card.isScheduled = true;
     card.startDate = '01 Jan 2020';
     p.fillFrom(card);
+    const start = p.startDate;
     p.lockState.addLock(shownLock());
     p.clearForm();
     p.prepareNewForm();
-    expect(p.editedField(newBase())).toBeNull();
-    expect(p.addSupportPaymentState.displayType).toBe('button');
+    expect(p.editedField(newBase())).toBe('displayType');
+    expect([p.addSupportPaymentState.aspectRatio, p.startDate]).toEqual([2, start]);
+    expect(p.lockState.lock.locks).toEqual([]);
   });
 
   it('compares a schedule with the stored English texts', () => {
@@ -112,7 +114,8 @@ describe('filling the form from an element', () => {
   it('an unknown currency keeps its id under "???"; an unreadable date keeps the default schedule', () => {
     const p = new AddSupportPaymentProvider();
     p.currencyList = [new CurrencyModel({ id: 1, code: 'idr' }), new CurrencyModel({ id: 2, code: 'usd' })];
-    p.prepareNewForm(new Date(2030, 0, 1));
+    p.prepareNewForm();
+    p.resetSchedule(new Date(2030, 0, 1));
     const e = Element.empty({ title: 'Coffee time', description: 'Thanks' });
     e.monetize = new Monetize(7, 0, true);
     e.isScheduled = true;
@@ -180,7 +183,7 @@ describe('the Save checks', () => {
       'End date must be greater than now',
     ],
   ])('%s', (_, change, expected) => {
-    expect(supportSaveProblem({ ...ok, ...change })?.message ?? null).toBe(expected);
+    expect(supportSaveProblem({ ...ok, ...change })).toBe(expected);
   });
 
   it.each([

@@ -225,17 +225,13 @@ export class AddSupportPaymentProvider
   }
 
   /**
-   * A new element starts from the defaults: nothing of the last opening, saved or not, carries
-   * over (display type, ratio, locks, schedule included). The schedule runs from now for two days.
+   * Each opening starts from the closing reset. The display type, ratio and schedule keep the last
+   * visit's values, as the editor keeps them until a save; the locks do not: another element's
+   * access lock and code must never land unasked on the element opened next.
    */
-  prepareNewForm(now = new Date()): void {
-    const s = this.addSupportPaymentState;
+  prepareNewForm(): void {
     this.clearForm();
-    s.displayType = 'button';
-    s.aspectRatio = 0;
     this.lockState.reset();
-    this.resetSchedule(now);
-    this.elementDetail = null;
   }
 
   /** Fills the form from a loaded element. A stored schedule text that does not read keeps the default. */

@@ -12,9 +12,9 @@ afterEach(() => resetMessagesForTest());
 it.each([
   ['en', 'The Smartest Link In Bio Tool'],
   ['pt', 'A ferramenta mais inteligente de link na bio'],
-  ['vi', 'Công cụ thông minh nhất cho Link In Bio'],
-  ['ko', '가장 스마트한 링크 인 바이오 도구'],
-  ['ar', 'الأداة الأذكى لروابط النبذة التعريفية'],
+  ['vi', 'Các Thông minh nhất cho Link In Bio'],
+  ['ko', '그만큼 가장 똑똑하다 바이오 도구에 링크'],
+  ['ar', 'ال الأذكى لروابط النبذة التعريفية'],
 ])('the %s tagline joins its three texts with single spaces, the middle one bold', async (code, tagline) => {
   await act(() => S.load(code));
   act(() => appRouter.replaceAllPaths(['forgotPassword']));

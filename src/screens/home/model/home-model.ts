@@ -80,18 +80,19 @@ export class TickerCard implements CardAction {
   }
 }
 
-const BANNER_CARD_CHECKED = checked('name');
-const BANNER_CARD = sameKeys({ imageMobileURL: text, ...ACTION });
+// The banner's words are in its picture; its "name", which the service gives in the user's
+// language, is what a screen reader says of it.
+const BANNER_CARD = sameKeys({ name: text, imageMobileURL: text, ...ACTION });
 export class BannerCard implements CardAction {
   constructor(
     readonly imageMobileURL: string,
     readonly action: string,
     readonly webLink: string,
     readonly appLink: string,
+    readonly name = '',
   ) {}
 
   static fromJson(value: unknown): BannerCard {
-    readSchema(BANNER_CARD_CHECKED, value, 'banner card');
     return readInto(new BannerCard('', '', '', ''), BANNER_CARD, value, 'banner card');
   }
 }

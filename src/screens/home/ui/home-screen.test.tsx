@@ -124,3 +124,16 @@ it('makes each figure card a button named by its texts, which a key press opens'
   await userEvent.keyboard('{Enter}');
   await vi.waitFor(() => expect(appRouter.topRouteName).toBe('TotalEarningScreenRoute'));
 });
+
+it('names each banner by the words the service gives for it, and a banner without by its place', () => {
+  const banner = (name?: string) => ({
+    name,
+    imageMobileURL: 'https://x.test/b.svg',
+    action: 'app',
+    appLink: 'x',
+  });
+  show(homeWith([{ type: 'bannerCard', title: null, elements: [banner('نمِّ صفحتك'), banner()] }]));
+  const section = document.querySelector('[data-section="bannerCard"]') as HTMLElement;
+  const names = [...section.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'));
+  expect(names).toEqual(['نمِّ صفحتك', 'Banner 2']);
+});

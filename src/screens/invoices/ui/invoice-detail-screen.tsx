@@ -16,7 +16,6 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { Environment } from '../../../utils/common/environment';
 import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
-import { isWebAddress } from '../billing-entity-provider';
 import { InvoicesProvider } from '../invoice-provider';
 import type { Invoices } from '../model/invoice-models';
 import { PAID } from './invoices-screen';
@@ -83,10 +82,6 @@ export function InvoiceDetailScreen({ invoices }: { invoices: Invoices }) {
 
   async function share() {
     const { invoiceID, paymentLink } = provider.detailInvoice;
-    if (!isWebAddress(paymentLink)) {
-      showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
-      return;
-    }
     // The platform's sheet where there is one, else the app's own, as every other share button.
     await ports().share.shareText(paymentShareText(invoiceID, paymentLink));
   }

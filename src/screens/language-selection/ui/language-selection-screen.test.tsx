@@ -11,9 +11,9 @@ beforeEach(async () => {
   appRouter.replaceAllPaths(['/']);
 });
 
-it('completes the choice with the texts already in the new language, then restarts', async () => {
+it('stores the choice, restarts without waiting for its texts, and the texts follow', async () => {
   await setLanguageSelection('pt');
-  expect(S.current.cancel).toBe(messages_pt.cancel);
   expect(await getCurrentLanguage()).toBe('pt');
   expect(appRouter.topRouteName).toBe('SplashScreenRoute');
+  await vi.waitFor(() => expect(S.current.cancel).toBe(messages_pt.cancel));
 });

@@ -19,8 +19,8 @@ export const LanguageSelection = {
 /** Stores the language on the device only and restarts the app in it. */
 export async function setLanguageSelection(code: string): Promise<void> {
   await setCurrentLanguage(code);
-  // The restarted screens are built in the new language, so its catalogue must be in by then.
-  await S.load(code);
+  // Not waited for: the restarted splash applies the stored language before it leaves.
+  void S.load(code);
   void KAnalytics.trackEvent('language_selected', { language: code });
   SplashScreen.launchScreenWithNewStack();
 }

@@ -119,14 +119,14 @@ export interface ProviderCard {
 }
 
 /**
- * Each enabled connection with the provider it names, in the connections' order. A connection
- * whose provider the list lacks has no card.
+ * Each enabled connection with the provider at its place: the service sends both lists in the
+ * same order. A connection past the end of the providers has no card.
  */
 export function pairProviders(list: MerchantList): ProviderCard[] {
   const cards: ProviderCard[] = [];
   list.userPayments.forEach((connection, position) => {
     if (!connection.enable) return;
-    const merchant = list.merchantsList.find((m) => m.id === connection.paymentMerchantID);
+    const merchant = list.merchantsList[position];
     if (merchant) cards.push({ connection, merchant, position });
   });
   return cards;

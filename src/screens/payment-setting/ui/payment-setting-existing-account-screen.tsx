@@ -64,9 +64,9 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
   const invalidAt = (i: number) => !isLinkValid(PERSONAL_LINK_PREFIXES, i, texts[i] ?? '');
   const allValid = () => texts.every((_, i) => !invalidAt(i));
 
-  /** Saves after the checks; answers whether the links were saved. */
-  async function send(): Promise<boolean> {
-    if (!allValid()) {
+  /** Saves, after the checks unless told not to; answers whether the links were saved. */
+  async function send(checked = true): Promise<boolean> {
+    if (checked && !allValid()) {
       setTouched(new Set(texts.map((_, i) => i)));
       showSnackBar(INVALID_LINKS, { snackBarType: SnackBarType.error });
       return false;
@@ -89,7 +89,8 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
     void showCustomAlertDialog(
       context,
       () => {
-        void send().then((saved) => {
+        // Asked on the way out, the creator chose to keep the texts as they are.
+        void send(false).then((saved) => {
           if (!saved) return;
           popDialog();
           if (entry) navigation.removeEntry(entry);

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { ports } from '../../../platform';
-import { takeLaunchLink } from '../../../routes/deep-link-entry';
 import { useRouteEntry } from '../../../routes/router-view';
 import { hideBootSplash } from './boot-splash';
 import { logger } from '../../../utils/common/logger';
@@ -32,13 +31,15 @@ const launchLinks = new WeakMap<object, Promise<string | null>>();
 function readLaunchLink(owner: object): Promise<string | null> {
   let pending = launchLinks.get(owner);
   if (!pending) {
-    pending = takeLaunchLink(() => ports().appLinks.getInitialLink()).catch((error: unknown) => {
-      if (error instanceof URIError || error instanceof TypeError) {
-        logger.warn('Received malformed URI');
-        return null;
-      }
-      throw error;
-    });
+    pending = ports()
+      .appLinks.getInitialLink()
+      .catch((error: unknown) => {
+        if (error instanceof URIError || error instanceof TypeError) {
+          logger.warn('Received malformed URI');
+          return null;
+        }
+        throw error;
+      });
     launchLinks.set(owner, pending);
   }
   return pending;

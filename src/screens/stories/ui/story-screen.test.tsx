@@ -95,3 +95,41 @@ it('closes on a swipe down, not on one that turns back up', async () => {
   swipe(100, 250, 300);
   expect(appRouter.topRouteName).toBe('LandingScreenRoute');
 });
+
+it('draws the back arrow white over a story and dark over the views under it, also after a later failure', async () => {
+  const stories = new StoryProvider();
+  let reply: (() => void) | null = null;
+  stories.fetchStoryData = () =>
+    new Promise<void>((done) => {
+      reply = () => {
+        stories.state.loading = false;
+        done();
+        stories.notifyListeners();
+      };
+    });
+  resetAppRouter('landing', 'story/7');
+  renderWithTheme(
+    <ProviderScope values={[stories]}>
+      <RouterView />
+    </ProviderScope>,
+  );
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(100);
+  });
+  const arrow = () => getComputedStyle(screen.getByRole('button', { name: 'Back' })).color;
+  const answer = (change: () => void) =>
+    act(async () => {
+      change();
+      reply?.();
+      await vi.advanceTimersByTimeAsync(10);
+    });
+  expect(arrow()).toBe('rgb(0, 0, 0)');
+  await answer(() => (stories.state.storyPages = [new StoryPage('IMAGE', 'https://x.test/a.svg')]));
+  expect(screen.getByTestId('story-viewer')).toBeInTheDocument();
+  expect(arrow()).toBe('rgb(255, 255, 255)');
+  // A retry that fails keeps the pages loaded before, under the error view.
+  act(() => stories.showLoading());
+  await answer(() => (stories.state.isError = true));
+  expect(screen.getByTestId('generic-error-widget')).toBeInTheDocument();
+  expect(arrow()).toBe('rgb(0, 0, 0)');
+});

@@ -168,6 +168,9 @@ export function StoryScreen({ storyId }: { storyId: number }) {
   }, [provider, storyId]);
 
   let body;
+  // The arrow is white over the story; over the white views (loading, errors, empty) it stays dark,
+  // where a white one could not be seen.
+  let overStory = false;
   if (state.loading)
     body = (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -178,7 +181,10 @@ export function StoryScreen({ storyId }: { storyId: number }) {
   else if (state.isError) body = <GenericErrorWidget onRetry={load} />;
   else if (playablePages(state.storyPages).length === 0)
     body = <EmptyWidget message={S.current.no_content} showButton onButtonPressed={load} />;
-  else body = <StoryViewer pages={playablePages(state.storyPages)} onComplete={close} />;
+  else {
+    overStory = true;
+    body = <StoryViewer pages={playablePages(state.storyPages)} onComplete={close} />;
+  }
 
   return (
     <Box
@@ -192,11 +198,8 @@ export function StoryScreen({ storyId }: { storyId: number }) {
         sx={{
           position: 'absolute',
           left: 12,
-          top: 20,
-          color:
-            state.loading || playablePages(state.storyPages).length === 0
-              ? fixedColors.onPaper
-              : fixedColors.onPicture,
+          top: 'calc(env(safe-area-inset-top, 0px) + 20px)',
+          color: overStory ? fixedColors.onPicture : fixedColors.onPaper,
           width: 48,
           height: 48,
         }}

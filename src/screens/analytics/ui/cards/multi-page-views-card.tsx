@@ -15,7 +15,8 @@ export function AnalyticsMultiPageViewsCard({
     <KOutlinedCardV2>
       <Box sx={{ p: 1.5 }}>
         <CardHeader title={S.current.pageViews} circular />
-        <PageAnalyticsChart series={input} legend />
+        {/* Many pages crowd the lines together, whatever the number of days. */}
+        <PageAnalyticsChart series={input} legend zoom={series.length > 4} />
       </Box>
     </KOutlinedCardV2>
   );

@@ -4,6 +4,7 @@ import { KNetworkImage } from '../../../../components/image/plovak-network-image
 import { OwnText } from '../../../../components/text/own-direction';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useContextExtension } from '../../../../styles/context-extension';
+import { useScreenWidth } from '../../../../styles/screen-width';
 import { PlovakCircularLogo, safeImageUrl } from '../../../../shared/analytics-kit/page-analytics-widgets';
 
 export function AnalyticsProfileCard({
@@ -18,6 +19,7 @@ export function AnalyticsProfileCard({
   metrics: { label: string; value: string }[];
 }) {
   const context = useContextExtension();
+  const metricsWidth = useScreenWidth() - 50;
   return (
     <KOutlinedCardV2>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
@@ -37,7 +39,10 @@ export function AnalyticsProfileCard({
             {subtitle}
           </Typography>
         )}
-        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', width: '100%', mt: 1 }}>
+        <Box
+          data-testid="profile-metrics"
+          sx={{ display: 'flex', justifyContent: 'space-evenly', width: metricsWidth, mt: 1 }}
+        >
           {metrics.map((m) => (
             <Box key={m.label} sx={{ textAlign: 'center' }}>
               <Typography sx={{ fontSize: 12 }}>{m.label}</Typography>

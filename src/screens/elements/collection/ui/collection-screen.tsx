@@ -90,42 +90,47 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   const [initialResult, setInitialResult] = useState<Element | null>(null);
   const [ready, setReady] = useState(false);
-  const [formVersion, setFormVersion] = useState(0);
   const ticket = useRef(0);
   const slugRef = useRef('');
   const s = provider.collectionState;
 
-  const loadForm = useCallback(async () => {
-    const mine = ++ticket.current;
-    setReady(false);
-    provider.resetError();
-    const template = provider.getElementList();
-    if (!isEditMode) {
-      await template;
-      if (mine !== ticket.current) return;
-      setInitialResult(Element.empty());
-    } else {
-      const [detail] = await Promise.all([provider.getCollectionDetailList(elementId ?? 0), template]);
-      if (mine !== ticket.current) return;
-      if (!detail) return;
-      const e = detail.data.element;
-      slugRef.current = e.slug;
-      provider.resetSchedule(new Date());
-      provider.fillFrom(e);
-      await provider.getProductCatalogList(e.slug);
-      if (mine !== ticket.current) return;
-      setInitialResult(e);
-    }
-    setFormVersion((v) => v + 1);
-    setReady(true);
-  }, [provider, isEditMode, elementId]);
+  /**
+   * A pull reloads under the shown tabs: they stay mounted, with what each has open. A collection
+   * with unsaved changes (`keepEdits`) is not read over them: only its template and products load.
+   */
+  const loadForm = useCallback(
+    async (keepEdits = false) => {
+      const mine = ++ticket.current;
+      provider.resetError();
+      const template = provider.getElementList();
+      if (isEditMode && keepEdits) {
+        await Promise.all([template, provider.getProductCatalogList(slugRef.current)]);
+        if (mine !== ticket.current) return;
+      } else if (!isEditMode) {
+        await template;
+        if (mine !== ticket.current) return;
+        setInitialResult(Element.empty());
+      } else {
+        const [detail] = await Promise.all([provider.getCollectionDetailList(elementId ?? 0), template]);
+        if (mine !== ticket.current) return;
+        if (!detail) return;
+        const e = detail.data.element;
+        slugRef.current = e.slug;
+        provider.fillFrom(e);
+        await provider.getProductCatalogList(e.slug);
+        if (mine !== ticket.current) return;
+        setInitialResult(e);
+      }
+      setReady(true);
+    },
+    [provider, isEditMode, elementId],
+  );
 
   useEffect(() => {
-    // Each opening starts from a new form; a retry or a pull keeps what was typed.
+    // Each opening starts from a new form, whose schedule is the last visit's as the holder keeps
+    // it; a retry or a pull keeps what was typed.
     provider.clearOnClose();
-    provider.resetSchedule(new Date());
     void provider.getThumbnailIcons();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
   }, [provider, loadForm]);
 
@@ -136,8 +141,9 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
   };
 
   const refresh = () => {
+    const edited = initialResult !== null && ready && provider.isSomethingEdited(initialResult);
     provider.resetError();
-    void loadForm();
+    void loadForm(edited);
   };
 
   const saveCollection = async () => {
@@ -240,12 +246,7 @@ export function CollectionScreen({ elementId, isEditMode = false }: CollectionSc
         sx={{ height: '100%', overflowY: 'auto', pb: 2 }}
         data-testid="collection-editor"
       >
-        <EditorTabPages
-          key={formVersion}
-          tabs={tabs}
-          selectedIndex={selectedTabIndex}
-          onSelected={setSelectedTabIndex}
-        />
+        <EditorTabPages tabs={tabs} selectedIndex={selectedTabIndex} onSelected={setSelectedTabIndex} />
       </Box>
     </ElementEditorFrame>
   );

@@ -8,7 +8,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { KAssetImage } from '../../../../components/image/plovak-asset-image';
 import { S } from '../../../../generated/l10n';
 import { KFilledButton } from '../../../../material-components/buttons/filled-button';
@@ -33,6 +33,8 @@ import {
   getMaxCrossAxisExtent,
   gridImageHint,
   previewKind,
+  TILE_SPACING,
+  tileColumns,
 } from '../collection-tiles';
 import { fixedColors, greyColors, widgetColors } from '../../../../styles/palette';
 
@@ -85,6 +87,34 @@ function ProductMenu({
         </MenuItem>
       </Menu>
     </>
+  );
+}
+
+/** Tiles in rows, as many to a row as keep each within `maxWidth`, `TILE_SPACING` apart. */
+function TileGrid({ maxWidth, children }: { maxWidth: number; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    setWidth(box.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(box.clientWidth));
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <Box
+      ref={ref}
+      data-testid="collection-products"
+      sx={{
+        display: 'grid',
+        gap: `${TILE_SPACING}px`,
+        gridTemplateColumns: `repeat(${tileColumns(width, maxWidth)}, minmax(0, 1fr))`,
+      }}
+    >
+      {children}
+    </Box>
   );
 }
 
@@ -199,14 +229,7 @@ export function ContentViewWidget({
     const maxWidth = getMaxCrossAxisExtent(s.gridSize);
     const ratio = getChildAspectRatio(s.gridSize, s.isShowTitle);
     return (
-      <Box
-        data-testid="collection-products"
-        sx={{
-          display: 'grid',
-          gap: '10px',
-          gridTemplateColumns: `repeat(auto-fill, minmax(min(${maxWidth}px, 100%), 1fr))`,
-        }}
-      >
+      <TileGrid maxWidth={maxWidth}>
         {provider.products.map((p) =>
           s.isShowTitle ? (
             <Box
@@ -217,7 +240,6 @@ export function ContentViewWidget({
                 borderRadius: 2,
                 overflow: 'hidden',
                 boxShadow: 3,
-                maxWidth,
               }}
             >
               <ProductImage product={p} />
@@ -246,7 +268,6 @@ export function ContentViewWidget({
                 overflow: 'hidden',
                 border: `1px solid ${greyColors.cardEdge}`,
                 backgroundColor: fixedColors.paper,
-                maxWidth,
               }}
             >
               <ProductImage product={p} />
@@ -255,21 +276,14 @@ export function ContentViewWidget({
           ),
         )}
         {loadingTile}
-      </Box>
+      </TileGrid>
     );
   };
 
   const carousel = () => {
     const tile = carouselTile(s.cardSize);
     return (
-      <Box
-        data-testid="collection-products"
-        sx={{
-          display: 'grid',
-          gap: '10px',
-          gridTemplateColumns: `repeat(auto-fill, minmax(min(${tile.maxWidth}px, 100%), 1fr))`,
-        }}
-      >
+      <TileGrid maxWidth={tile.maxWidth}>
         {provider.products.map((p) => (
           <KOutlinedCardV2 key={p.id} margin={0}>
             <Box
@@ -293,7 +307,7 @@ export function ContentViewWidget({
           </KOutlinedCardV2>
         ))}
         {loadingTile}
-      </Box>
+      </TileGrid>
     );
   };
 
@@ -373,8 +387,8 @@ export function ContentViewWidget({
             {viewTypes.map((type, i) => {
               const choose = () => {
                 s.radioGroupValue = type;
+                // The choice goes out with the next save; only this tab redraws for it.
                 rebuild((n) => n + 1);
-                provider.notifyListeners();
               };
               return (
                 <Box key={type} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -415,7 +429,6 @@ export function ContentViewWidget({
           {dropDown(S.current.grid_size, s.gridSize, [1, 2, 3, 4], (v) => {
             // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
             s.gridSize = v;
-            provider.notifyListeners();
           })}
           {hint(gridImageHint(s.gridSize))}
           <SwitchRow
@@ -433,7 +446,6 @@ export function ContentViewWidget({
           {dropDown(S.current.card_size, s.cardSize, cardSizes, (v) => {
             // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
             s.cardSize = v;
-            provider.notifyListeners();
           })}
           {hint(carouselImageHint(s.cardSize))}
           <Divider />

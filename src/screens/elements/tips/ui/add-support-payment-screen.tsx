@@ -3,7 +3,12 @@ import { S } from '../../../../generated/l10n';
 import { FormKey, KForm } from '../../../../material-components/text-field/form';
 import { readProvider, useProvider } from '../../../../providers';
 import { navigation } from '../../../../routes/navigation';
-import { AddSupportPaymentScreenRoute, AddSupportPaymentScreenRouteArgs } from '../../../../routes/routes';
+import {
+  AddSupportPaymentScreenRoute,
+  AddSupportPaymentScreenRouteArgs,
+  AdvancedLinksScreenRoute,
+  PaymentLinkScreenRoute,
+} from '../../../../routes/routes';
 import { useRouteEntry } from '../../../../routes/router-view';
 import { useListenable } from '../../../../utils/common/change-notifier';
 import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
@@ -16,6 +21,7 @@ import {
   minAmountProblem,
 } from '../add-support-payment-provider';
 import { Element } from '../../../../shared/records/element';
+import type { CurrencyModel } from '../../../../models/currency-model';
 import { supportIconUrl } from '../support-icon';
 import { isSlugValid } from '../../../../shared/element-editor/slug-generator';
 import { CommonThumbnailTabWidget } from '../../../../shared/element-editor/common-thumbnail-tab-widget';
@@ -48,21 +54,17 @@ export interface SupportSaveInput {
   endDate: Date;
 }
 
-/** The tab a refusal sends the creator to, with the text it shows. */
-export type SupportSaveProblem = { message: string; tab: number | null };
-
-/** The checks Save runs, in order; the first that fails stops it. */
-export function supportSaveProblem(i: SupportSaveInput): SupportSaveProblem | null {
-  if (i.displayType === 'card' && i.isThumbnailEmpty)
-    return { message: S.current.display_type_card_error, tab: null };
-  if (!isSlugValid(i.slug)) return { message: S.current.invalid_slug, tab: null };
-  if (!i.lockIsValid) return { message: S.current.invalid_lock_password, tab: null };
-  if (i.title === '') return { message: S.current.add_any_link_name_is_empty, tab: null };
-  if (i.title.length < 5) return { message: S.current.add_any_link_name_must_greater, tab: null };
+/** The checks Save runs, in order; the first that fails stops it with its text, on the tab shown. */
+export function supportSaveProblem(i: SupportSaveInput): string | null {
+  if (i.displayType === 'card' && i.isThumbnailEmpty) return S.current.display_type_card_error;
+  if (!isSlugValid(i.slug)) return S.current.invalid_slug;
+  if (!i.lockIsValid) return S.current.invalid_lock_password;
+  if (i.title === '') return S.current.add_any_link_name_is_empty;
+  if (i.title.length < 5) return S.current.add_any_link_name_must_greater;
   const amount = i.amountRefused ?? minAmountProblem(i.amount, i.loadedAmount);
-  if (amount) return { message: amount, tab: 0 };
+  if (amount) return amount;
   if (i.isScheduled && i.endDate.getTime() <= i.startDate.getTime())
-    return { message: S.current.add_any_link_end_date_must_greater, tab: null };
+    return S.current.add_any_link_end_date_must_greater;
   return null;
 }
 
@@ -94,43 +96,58 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
   const [formKey] = useState(() => new FormKey());
   const [tabIndex, setTabIndex] = useState(0);
   const [initialResult, setInitialResult] = useState<Element | null>(null);
-  const [formVersion, setFormVersion] = useState(0);
   const [ready, setReady] = useState(false);
   const ticket = useRef(0);
   const s = provider.addSupportPaymentState;
 
-  const loadForm = useCallback(async () => {
-    const mine = ++ticket.current;
-    setReady(false);
-    setInitialResult(null);
-    provider.prepareNewForm();
-    void provider.getPreviewTheme();
-    await provider.getThumbnailIcons();
-    if (mine !== ticket.current) return;
-    await provider.getCurrencies();
-    if (mine !== ticket.current) return;
-    if (s.isError || s.isNetworkError) return;
-    if (isEditMode) {
-      const model = await provider.getSupportPaymentDetailList(elementId);
-      if (mine !== ticket.current || !model) return;
-      provider.fillFrom(model.data.element);
-      setInitialResult(model.data.element);
-    } else setInitialResult(newSupportElement());
-    setFormVersion((v) => v + 1);
-    setReady(true);
-    provider.notifyListeners();
-  }, [provider, isEditMode, elementId, s]);
+  /**
+   * A retry or a pull loads again under the form and keeps what it holds: a new element's texts
+   * and currency, and an edited element's unsaved changes (`kept.base`, the element they differ
+   * from, is then not loaded over them). An untouched element is read again from the service.
+   */
+  const loadForm = useCallback(
+    async (kept?: { currency: CurrencyModel; base: Element | null }) => {
+      const mine = ++ticket.current;
+      setReady(false);
+      setInitialResult(null);
+      void provider.getPreviewTheme();
+      await provider.getThumbnailIcons();
+      if (mine !== ticket.current) return;
+      await provider.getCurrencies();
+      if (mine !== ticket.current) return;
+      if (s.isError || s.isNetworkError) return;
+      // The reloaded list starts on its first currency; a new element keeps the one it was given.
+      const currency = kept && provider.currencyList.find((c) => c.id === kept.currency.id);
+      if (currency) provider.changeSelectedCurrency(currency);
+      if (isEditMode && kept?.base) setInitialResult(kept.base);
+      else if (isEditMode) {
+        const model = await provider.getSupportPaymentDetailList(elementId);
+        if (mine !== ticket.current || !model) return;
+        provider.fillFrom(model.data.element);
+        setInitialResult(model.data.element);
+      } else setInitialResult(newSupportElement());
+      setReady(true);
+      provider.notifyListeners();
+    },
+    [provider, isEditMode, elementId, s],
+  );
 
   useEffect(() => {
+    // Each opening starts from a new form.
+    provider.prepareNewForm();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
-  }, [loadForm]);
+  }, [provider, loadForm]);
 
   const refresh = () => {
     s.clearErrors();
-    setTabIndex(0);
     provider.notifyListeners();
-    void loadForm();
+    const edited = initialResult !== null && provider.isSomethingEdited(initialResult);
+    void loadForm(
+      !isEditMode || edited
+        ? { currency: provider.selectedCurrency, base: isEditMode ? initialResult : null }
+        : undefined,
+    );
   };
 
   const save = () =>
@@ -151,11 +168,7 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
           endDate: provider.endDate,
         });
         if (!problem) return true;
-        if (problem.tab !== null) {
-          setTabIndex(problem.tab);
-          formKey.validate();
-        }
-        showSnackBar(problem.message, { snackBarType: SnackBarType.error });
+        showSnackBar(problem, { snackBarType: SnackBarType.error });
         return false;
       },
       publish: () =>
@@ -179,6 +192,8 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
       },
       entry,
       isNew: !isEditMode,
+      // A new tip element comes from the catalogue or from the list of payment links.
+      openers: [AdvancedLinksScreenRoute.routeName, PaymentLinkScreenRoute.routeName],
       pageEditor: pageEditorHost,
       successText: isEditMode ? S.current.add_any_link_updated : S.current.add_any_link_success,
     });
@@ -220,7 +235,7 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
       }}
     >
       <KForm formKey={formKey} onSubmit={save}>
-        <EditorTabPages key={formVersion} tabs={tabs} selectedIndex={tabIndex} onSelected={setTabIndex} />
+        <EditorTabPages tabs={tabs} selectedIndex={tabIndex} onSelected={setTabIndex} />
         <ElementPreviewBox theme={theme}>
           <PreviewLinkItemV2
             themeParser={new UserThemeParser(theme)}

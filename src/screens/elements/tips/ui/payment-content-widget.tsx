@@ -68,7 +68,7 @@ export function PaymentContentWidget({ provider }: { provider: AddSupportPayment
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <KTextButton onPressed={() => provider.changeIsAddDescription()}>
             <AddRounded fontSize="small" sx={{ mr: 0.5 }} />
-            {S.current.description}
+            Add Description
           </KTextButton>
         </Box>
       )}

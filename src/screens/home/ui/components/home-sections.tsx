@@ -11,6 +11,7 @@ import {
   type DownloadProgress,
 } from '../../../../components/image/plovak-network-image';
 import { AutoSizeText } from '../../../../components/text/auto-size-text';
+import { S } from '../../../../generated/l10n';
 import { KOutlineButton } from '../../../../material-components/buttons/outlined-button';
 import { KOutlinedCardV2 } from '../../../../material-components/cards/outlined-card';
 import { useIsTopRoute, useRouteContext } from '../../../../routes/router-view';
@@ -290,7 +291,7 @@ export function BannerComponentWidget({ component }: { component: BannerCardComp
             {component.elements.map((banner, i) => (
               <ButtonBase
                 key={i}
-                aria-label={`Banner ${i + 1}`}
+                aria-label={banner.name || `${S.current.banner} ${i + 1}`}
                 onClick={() => tap(banner)}
                 sx={{ flex: '0 0 100%', minWidth: 0, aspectRatio: '2.5 / 1', display: 'flex' }}
               >

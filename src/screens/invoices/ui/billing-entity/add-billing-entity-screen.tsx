@@ -19,7 +19,8 @@ import { useListenable } from '../../../../utils/common/change-notifier';
 import { showModal } from '../../../../utils/common/dialog-host';
 import { choosingImageV2 } from '../../../../components/image/image-editor';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
-import { BillingEntityProvider, isWebAddress } from '../../billing-entity-provider';
+import { BillingEntityProvider } from '../../billing-entity-provider';
+import { assetUrl } from '../../../../components/image/plovak-asset-image';
 import { BillingEntityProfiles } from '../../model/invoice-models';
 import { emailError } from '../client/add-client-screen';
 import { loadStateView, PageFrame } from '../components/invoice-widgets';
@@ -84,7 +85,7 @@ export function AddBillingEntityScreen({
       name.text = d.name;
       // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       provider.selectedLogoURL = d.logoURL;
-      provider.isLogoEmpty = !isWebAddress(d.logoURL);
+      provider.isLogoEmpty = d.logoURL === '';
       provider.notifyListeners();
     }
   }
@@ -166,7 +167,13 @@ export function AddBillingEntityScreen({
                 {provider.isUploading ? (
                   <AdaptiveProgressIndicator />
                 ) : provider.isLogoEmpty ? (
-                  <ImageOutlined sx={{ fontSize: 22, color: c.outlineColor }} />
+                  <img
+                    data-testid="entity-logo-empty"
+                    src={assetUrl('assets/images/empty_thumbnail.svg')}
+                    alt=""
+                    width={22}
+                    height={22}
+                  />
                 ) : (
                   <img
                     data-testid="entity-logo"

@@ -25,10 +25,15 @@ export function percentFilter(next: string): string {
   return kept !== '' && kept !== '.' && value > 100 ? '100' : kept;
 }
 
-/** The field messages of the item form, or null when the text passes. */
+/**
+ * The field messages of the item form, or null when the text passes. A price is read as a whole
+ * number: digits only, and no more of them than a number holds exactly, so the price saved is the
+ * one typed.
+ */
 export function priceError(text: string): string | null {
-  if (text.trim() === '') return S.current.item_price_empty;
-  return /^\d{1,12}$/.test(text.trim()) ? null : S.current.item_price_not_valid;
+  const price = text.trim();
+  if (price === '') return S.current.item_price_empty;
+  return /^\d+$/.test(price) && Number.isSafeInteger(Number(price)) ? null : S.current.item_price_not_valid;
 }
 
 export function percentError(text: string, emptyMessage: string): string | null {

@@ -6,6 +6,7 @@ import { renderWithTheme } from '../../../../styles/render-with-theme';
 import { signInDemo, withTestApi } from '../../../../test/harness';
 import { InvoicesProvider } from '../../invoice-provider';
 import { InvoiceItemProvider } from '../../item-provider';
+import { UserBillProductItem } from '../../model/invoice-models';
 import { AddInvoiceItemScreen } from './add-invoice-item-screen';
 import { InvoiceItemsScreen } from './invoice-items-screen';
 
@@ -64,5 +65,60 @@ describe('the item picker', () => {
     expect(names.filter((n) => n === 'Gift wrap')).toHaveLength(1);
     expect(new Set(names).size).toBe(names.length);
     expect(errors.filter((e) => e.includes('same key'))).toEqual([]);
+  });
+
+  const open = (items: InvoiceItemProvider, chosen: UserBillProductItem[] = []) =>
+    renderWithTheme(
+      <ProviderScope values={[items, new InvoicesProvider()]}>
+        <InvoiceItemsScreen selectedItemsInAddInvoiceScreen={chosen} onSaveSelectedItems={() => {}} />
+      </ProviderScope>,
+    );
+
+  it.each([
+    ['refused', { kind: 'status', status: 500 } as const, 'generic-error-widget'],
+    ['dropped', { kind: 'drop' } as const, 'network-error-widget'],
+  ])(
+    'totals whose calculation is %s turn the body into its error view; Refresh shows the list',
+    async (_, fault, view) => {
+      const items = new InvoiceItemProvider();
+      await items.getData();
+      const chosen = Object.assign(items.catalogue.data.userItems[0].clone(), { qty: 2 });
+      // Every mount under strict mode asks once.
+      for (let i = 0; i < 2; i++) api.faults.push(fault, '/invoice/v1/calculate');
+      open(items, [chosen]);
+      const error = await screen.findByTestId(view);
+      expect(screen.queryByTestId('item-totals')).toBeNull();
+      expect(screen.queryByRole('button', { name: S.current.save })).toBeNull();
+      await userEvent.click(within(error).getByRole('button', { name: S.current.refresh }));
+      await waitFor(() => expect(screen.getAllByTestId('item-row')).toHaveLength(10));
+    },
+  );
+
+  it('opened again after a failure, shows the catalogue that now loads', async () => {
+    const items = new InvoiceItemProvider();
+    for (let i = 0; i < 2; i++) api.faults.push({ kind: 'status', status: 500 }, '/invoice/v1/item-list');
+    const first = open(items);
+    await screen.findByTestId('generic-error-widget');
+    first.unmount();
+    open(items);
+    await waitFor(() => expect(screen.getAllByTestId('item-row')).toHaveLength(10));
+    expect(screen.queryByTestId('generic-error-widget')).toBeNull();
+  });
+
+  it("draws a deleted row's circle buttons in its grey on that grey at 20 %, and they do nothing", async () => {
+    const items = new InvoiceItemProvider();
+    open(items);
+    await waitFor(() => expect(screen.getAllByTestId('item-row')).toHaveLength(10));
+    const [gone, kept] = items.catalogue.data.userItems;
+    await act(async () => {
+      expect(await items.deleteItem(gone.id)).toBe(true);
+    });
+    const minus = screen.getByRole('button', { name: `- ${gone.name}` });
+    expect(getComputedStyle(minus).color).toBe('rgb(163, 163, 163)');
+    expect(getComputedStyle(minus).backgroundColor).toBe('rgba(163, 163, 163, 0.2)');
+    await userEvent.click(screen.getByRole('button', { name: `+ ${gone.name}` }));
+    expect(items.selectedItems).toEqual([]);
+    const plus = screen.getByRole('button', { name: `+ ${kept.name}` });
+    expect(getComputedStyle(plus).backgroundColor).not.toBe('rgba(163, 163, 163, 0.2)');
   });
 });

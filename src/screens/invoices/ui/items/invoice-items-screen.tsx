@@ -1,8 +1,9 @@
-import AddCircleRounded from '@mui/icons-material/AddCircleRounded';
-import RemoveCircleRounded from '@mui/icons-material/RemoveCircleRounded';
+import AddRounded from '@mui/icons-material/AddRounded';
+import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
 import { AdaptiveProgressIndicator } from '../../../../components/progress-indicator';
 import { isolated, OwnText } from '../../../../components/text/own-direction';
@@ -20,7 +21,7 @@ import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { InvoicesProvider } from '../../invoice-provider';
 import { InvoiceItemProvider } from '../../item-provider';
-import { formatMoney, percentText } from '../../invoice-figures';
+import { formatMoney } from '../../invoice-figures';
 import { moneyText } from '../../../../utils/common/money';
 import type { UserBillProductItem } from '../../model/invoice-models';
 import { confirm } from '../../../../components/dialogs/confirm-dialog';
@@ -38,10 +39,10 @@ const GREY = greyColors.deleted;
  */
 export function itemSubtitle(item: UserBillProductItem): ReactNode[] {
   const parts: ReactNode[] = [<bdi key="price">{moneyText(item.price, item.currencyCode)}</bdi>];
-  const share = (key: string, label: string, percent: number) =>
-    parts.push(` | ${label} `, <bdi key={key}>{`${percentText(percent)}%`}</bdi>);
-  if (item.taxPercent !== 0) share('tax', S.current.tax, item.taxPercent);
-  if (item.discountPercent !== 0) share('discount', S.current.discount.slice(0, 4), item.discountPercent);
+  const share = (key: string, label: string, field: 'taxPercent' | 'discountPercent') =>
+    parts.push(` | ${label} `, <bdi key={key}>{`${item.percentText(field)}%`}</bdi>);
+  if (item.taxPercent !== 0) share('tax', S.current.tax, 'taxPercent');
+  if (item.discountPercent !== 0) share('discount', S.current.discount.slice(0, 4), 'discountPercent');
   return parts;
 }
 
@@ -63,7 +64,14 @@ function ItemListInvoiceItem({
   const c = useContextExtension();
   const qty = selection.find((s) => s.id === item.id)?.qty ?? item.qty;
   const deleted = item.isDeleted;
-  const circle = { color: deleted ? GREY : c.primaryColor };
+  // A filled circle; a deleted item's is its grey on a pale wash of the same grey.
+  const circle = {
+    color: deleted ? GREY : c.primaryContainerColor,
+    bgcolor: deleted ? alpha(GREY, 0.2) : c.primaryColor,
+    width: 32,
+    height: 32,
+    '&:hover': { bgcolor: deleted ? alpha(GREY, 0.2) : c.primaryColor },
+  };
   return (
     <KOutlinedCardV2 margin="0 0 8px 0">
       <Box data-testid="item-row" sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
@@ -78,11 +86,11 @@ function ItemListInvoiceItem({
           </Typography>
         </Box>
         <IconButton aria-label={`- ${item.name}`} sx={circle} onClick={deleted ? undefined : onDecrease}>
-          <RemoveCircleRounded />
+          <RemoveRounded fontSize="small" />
         </IconButton>
         <Typography data-testid="item-qty">{qty}</Typography>
         <IconButton aria-label={`+ ${item.name}`} sx={circle} onClick={deleted ? undefined : onIncrease}>
-          <AddCircleRounded />
+          <AddRounded fontSize="small" />
         </IconButton>
         <RowMenu
           label={`${S.current.edit} ${item.name}`}
@@ -137,6 +145,9 @@ export function InvoiceItemsScreen({
     provider.searchTerms = '';
     provider.page = 1;
     provider.isSearchActive = false;
+    // The last visit's failure is not this one's: a catalogue that loads now shows, and a load that
+    // fails again raises the flag anew.
+    state.clearErrors();
     void provider.getData();
     provider.setSelectedItemsFromAddInvoiceScreen(selectedItemsInAddInvoiceScreen);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -209,7 +220,7 @@ export function InvoiceItemsScreen({
   const summary = state.failed ? null : state.isLoading ? (
     <AdaptiveProgressIndicator />
   ) : (
-    <Box data-testid="item-totals" sx={{ opacity: provider.totalsStale ? 0.5 : 1 }}>
+    <Box data-testid="item-totals">
       <TotalItemsPriceDetail label={S.current.subtotal} value={formatMoney(provider.totalPrice)} />
       <TotalItemsPriceDetail label={S.current.tax} value={formatMoney(provider.taxPrice)} />
       <TotalItemsPriceDetail label={S.current.discount} value={formatMoney(provider.discountPrice)} />
