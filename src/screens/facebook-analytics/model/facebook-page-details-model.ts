@@ -1,4 +1,5 @@
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
+import { refuseWrittenFractions, writtenWithFraction } from '../../../utils/common/written-numbers';
 import {
   codec,
   fieldsOf,
@@ -27,6 +28,7 @@ export class TimeSeriesData {
     readonly percentage = 0,
   ) {}
   static fromJson(json: unknown): TimeSeriesData {
+    refuseWrittenFractions(json, ['count'], 'series point');
     const f = readFields(SERIES, json, 'series point');
     return new TimeSeriesData(f.label, f.count, f.percentage);
   }
@@ -125,10 +127,12 @@ const PREVIEW = sameKeys({
   fullPicture: requiredText,
   message: requiredText,
   insight: inner(Insight.fromJson),
-  // Required: a post without it is refused.
+  // Required, and a real as the service writes it ("3.0"): a post without it, or with 3, is refused.
   engagement: codec((r, k) => {
     if (!r.has(k)) throw new UnreadableAnswer(`"${k}" is missing`);
-    return r.num(k);
+    const value = r.num(k);
+    if (!writtenWithFraction(r.json, k)) throw new UnreadableAnswer(`"${k}" is not written as a real`);
+    return value;
   }),
 });
 
@@ -187,6 +191,7 @@ export class FacebookPageMetric {
   groups: TimeSeriesData[] = [];
   postAnalytics: PostAnalytics | null = null;
   static fromJson(json: unknown): FacebookPageMetric {
+    refuseWrittenFractions(json, ['value', 'diff'], 'page metric');
     return readInto(new FacebookPageMetric(), METRIC, json, 'page metric');
   }
   toJson() {
