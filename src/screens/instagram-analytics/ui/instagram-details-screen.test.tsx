@@ -63,14 +63,20 @@ describe('InstagramDetailsScreen', () => {
 
   it('a profile lost at opening: Retry asks for the seven sections only, and the profile shows its own card', async () => {
     api.faults.push({ kind: 'drop' }, `${PATH}?category=profile`);
-    show();
+    const provider = show();
     const retry = await screen.findByRole('button', { name: S.current.refresh });
-    await waitFor(() => expect(screen.queryAllByTestId('ig-section-loading')).toHaveLength(0));
+    // The first round's sections have all answered before the retry is counted.
+    await waitFor(() => expect(IG_CATEGORIES.some((c) => provider.state.loading[c])).toBe(false));
     const before = api.requests.length;
     await userEvent.click(retry);
-    await waitFor(() => expect(screen.getAllByTestId('ig-section-error')).toHaveLength(1), {
-      timeout: 15_000,
-    });
+    // Only the end state has the profile's card and no section still loading.
+    await waitFor(
+      () => {
+        expect(screen.getAllByTestId('ig-section-error')).toHaveLength(1);
+        expect(screen.queryAllByTestId('ig-section-loading')).toHaveLength(0);
+      },
+      { timeout: 15_000 },
+    );
     const asked = api.requests.slice(before).map((r) => new URLSearchParams(r.query).get('category'));
     expect(asked.sort()).toEqual(IG_CATEGORIES.slice(1).sort());
     expect(screen.getByTestId('ig-section-error')).toHaveTextContent(S.current.check_internet);
