@@ -127,12 +127,10 @@ const PREVIEW = sameKeys({
   fullPicture: requiredText,
   message: requiredText,
   insight: inner(Insight.fromJson),
-  // Required, and a real as the service writes it ("3.0"): a post without it, or with 3, is refused.
+  // Required: a post without it is refused.
   engagement: codec((r, k) => {
     if (!r.has(k)) throw new UnreadableAnswer(`"${k}" is missing`);
-    const value = r.num(k);
-    if (!writtenWithFraction(r.json, k)) throw new UnreadableAnswer(`"${k}" is not written as a real`);
-    return value;
+    return r.num(k);
   }),
 });
 
@@ -145,7 +143,11 @@ export class PostPreviews {
   insight = new Insight();
   engagement = 0;
   static fromJson(json: unknown): PostPreviews {
-    return readInto(new PostPreviews(), PREVIEW, json, 'post preview');
+    const post = readInto(new PostPreviews(), PREVIEW, json, 'post preview');
+    // A real as the service writes it ("3.0"): a JSON integer there is refused.
+    if (!writtenWithFraction(json, 'engagement'))
+      throw new UnreadableAnswer('"engagement" of the post preview is not written as a real');
+    return post;
   }
   toJson() {
     return writeSchema(PREVIEW, this);
