@@ -148,12 +148,11 @@ export class InstagramDetailsState {
   }
 
   /**
-   * The re-login view: every section refused with the expiry code, and the profile too unless the
-   * last round did not ask for it.
+   * The re-login view: all eight categories refused with the expiry code. A round without the
+   * profile leaves its last refusal (or success) standing, and that counts too.
    */
   get needsReauthorization(): boolean {
-    const expired = (c: IGCategory) => this.errors[c].code === IG_REAUTHORIZE_CODE;
-    return IG_SECTION_CATEGORIES.every(expired) && (expired('profile') || !this.profileAsked);
+    return IG_CATEGORIES.every((c) => this.errors[c].code === IG_REAUTHORIZE_CODE);
   }
 }
 
@@ -178,8 +177,6 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     raiseLoading(this.state.view);
     this.notifyListeners();
   }
-  /** Categories whose last fetch failed outside the server's refusals. */
-  private readonly failed = new Set<IGCategory>();
 
   /** Starts the category fetches together and returns at once. */
   fetchInstagramDetailsDataV2(loadProfile: boolean, username: string): void {
@@ -187,11 +184,6 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     this.state.profileAsked = loadProfile;
     if (loadProfile) void this.fetchV3ByCategory('profile', username);
     for (const category of IG_SECTION_CATEGORIES) void this.fetchV3ByCategory(category, username);
-  }
-
-  /** Whether the profile should be asked again by a screen-wide retry: its last fetch failed. */
-  get profileFailed(): boolean {
-    return this.failed.has('profile') || this.state.errors.profile.hasError;
   }
 
   /** Another account's screen shows none of the last one's figures: every category starts over. */
@@ -202,7 +194,6 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     s.errors = allOf(() => new IGV3ErrorHandlerModel());
     s.loading = allOf(() => true);
     s.outcomes = allOf(() => new LoadFlags(false));
-    this.failed.clear();
     for (const c of IG_CATEGORIES) this.loads[c].forget();
   }
 
@@ -212,7 +203,6 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     this.handleResetData(category);
     this.handleLoading(category, true);
     this._resetErrorV2(category);
-    this.failed.delete(category);
     this.notifyListeners();
     const s = this.state;
     const query = new InstagramV3DetailsRequestModel(
@@ -246,7 +236,6 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
         : failureLogText(result.cause);
     printLog(`ERRORNYA ${text}`);
     // The section must not spin for ever: it ends with an error card of its own.
-    this.failed.add(category);
     s.loading[category] = false;
     s.errors[category] = new IGV3ErrorHandlerModel('', result.errorMessage, true);
     this.notifyListeners();
@@ -264,10 +253,13 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     this.notifyListeners();
   }
 
-  /** A category starts over without its last failure; the others keep theirs until they are retried. */
+  /**
+   * A category starts over without its last failure, and the screen-wide error views close: any
+   * category that failed keeps its own error card, with its retry, in its section.
+   */
   _resetErrorV2(category: string): void {
     if (!isCategory(category)) return;
-    this.state.outcomes[category].clearErrors();
+    for (const c of IG_CATEGORIES) this.state.outcomes[c].clearErrors();
     this.state.errors[category] = new IGV3ErrorHandlerModel();
     this.notifyListeners();
   }
