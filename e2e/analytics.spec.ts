@@ -315,7 +315,7 @@ test('connecting Instagram through its consent and TikTok through its authorisat
   await expect(page.getByTestId('account-card')).toHaveCount(2, { timeout: 10_000 });
 });
 
-test('a 500 offers a retry and no connection the network view, on each analytics screen', async ({
+test('a 500 gives the error view and no connection the network view, on each analytics screen', async ({
   page,
   request,
 }) => {
@@ -351,27 +351,35 @@ test('a 500 offers a retry and no connection the network view, on each analytics
   await page.context().setOffline(false);
   await page.goBack();
 
-  // Reports and total income.
-  for (const [entry, path, testId, ready] of [
-    ['Reports', '/socrep/v2/setting-list', 'report-screen', 'report-item'],
-    ['Total income', '/usr/v1/detail-sheet', 'total-income-screen', 'total-income-estimate'],
-  ] as const) {
-    await fault(request, path, { kind: 'status', status: 500 });
-    await openHomeEntry(page, entry);
-    const screen = page.getByTestId(testId);
-    await screen.getByTestId('generic-error-widget').getByRole('button').click({ timeout: 10_000 });
-    await expect(screen.getByTestId(ready).first()).toBeVisible({ timeout: 10_000 });
-    await page.goBack();
-    await page.context().setOffline(true);
-    await openHomeEntry(page, entry);
-    await expect(page.getByTestId(testId).getByTestId('network-error-widget')).toBeVisible({
-      timeout: 10_000,
-    });
-    await page.context().setOffline(false);
-    await page.getByTestId(testId).getByTestId('network-error-widget').getByRole('button').click();
-    await expect(page.getByTestId(testId).getByTestId(ready).first()).toBeVisible({ timeout: 10_000 });
-    await page.goBack();
-  }
+  // Reports.
+  await fault(request, '/socrep/v2/setting-list', { kind: 'status', status: 500 });
+  await openHomeEntry(page, 'Reports');
+  const reports = page.getByTestId('report-screen');
+  await reports.getByTestId('generic-error-widget').getByRole('button').click({ timeout: 10_000 });
+  await expect(reports.getByTestId('report-item').first()).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await page.context().setOffline(true);
+  await openHomeEntry(page, 'Reports');
+  await expect(reports.getByTestId('network-error-widget')).toBeVisible({ timeout: 10_000 });
+  await page.context().setOffline(false);
+  await reports.getByTestId('network-error-widget').getByRole('button').click();
+  await expect(reports.getByTestId('report-item').first()).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+
+  // Total income tells a failure in one line with no retry; the next opening loads again.
+  const income = page.getByTestId('total-income-screen');
+  await fault(request, '/usr/v1/detail-sheet', { kind: 'status', status: 500 });
+  await openHomeEntry(page, 'Total income');
+  await expect(income.getByTestId('total-income-failure')).toHaveText('Error', { timeout: 10_000 });
+  await expect(income.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
+  await page.goBack();
+  await page.context().setOffline(true);
+  await openHomeEntry(page, 'Total income');
+  await expect(income.getByTestId('total-income-failure')).toHaveText('Network Error', { timeout: 10_000 });
+  await page.context().setOffline(false);
+  await page.goBack();
+  await openHomeEntry(page, 'Total income');
+  await expect(income.getByTestId('total-income-estimate')).toBeVisible({ timeout: 10_000 });
 });
 
 test('the tab, page analytics and insight draw their charts in Arabic dark mode with no console error', async ({

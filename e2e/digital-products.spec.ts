@@ -78,7 +78,7 @@ test('a recorded sale shows under View with its grouped amount and links', async
   await page.getByRole('menuitem', { name: 'View' }).click();
   const sale = page.getByTestId('sale-card').filter({ hasText: 'Zed Recorded' });
   await expect(sale).toBeVisible({ timeout: 10_000 });
-  await expect(sale).toContainText('IDR 1,250,000');
+  await expect(sale).toContainText('IDR1,250,000');
   await expect(sale.getByRole('link', { name: 'zed.example.com/work' })).toHaveAttribute(
     'href',
     'https://zed.example.com/work',

@@ -6,13 +6,11 @@ export interface TrackedSearchFilterProps extends Omit<KSearchFilterProps, 'onCl
   events: string;
   /** Starts the list over without a search: the bar was cleared or its direction arrow tapped. */
   onReset: () => void;
-  /** Only an empty text is no search: a text of blanks is sent as typed. */
-  sendsBlankText?: boolean;
 }
 
 /**
- * The search and sort bar of a paged list, with its analytics. A blank search does nothing (only
- * an empty one, with `sendsBlankText`); a search or a sort is reported with what was asked;
+ * The search and sort bar of a paged list, with its analytics. A search is sent as typed, blanks
+ * and all (the bar itself reports no empty one); a search or a sort is reported with what was asked;
  * clearing the field or tapping the direction arrow (which first lets go of the keyboard) starts
  * the list over.
  */
@@ -21,14 +19,12 @@ export function TrackedSearchFilter({
   onSearch,
   onFilterChanged,
   onReset,
-  sendsBlankText = false,
   ...bar
 }: TrackedSearchFilterProps) {
   return (
     <KSearchFilter
       {...bar}
       onSearch={(text) => {
-        if ((sendsBlankText ? text : text.trim()) === '') return;
         onSearch(text);
         void KAnalytics.trackEvent(`${events}_search`, { searchKeyword: text });
       }}

@@ -48,7 +48,8 @@ export class ArchiveProvider extends ChangeNotifier {
     this.state,
     (page) => this.fetchPage(page),
     (items) => items.length === ARCHIVE_PAGE_SIZE,
-    true,
+    // A fresh load raises the loading flag unheard: the list on screen stays until the reply.
+    false,
   );
 
   private fetchPage(page: number): Promise<ResponseState<Archive[]>> {

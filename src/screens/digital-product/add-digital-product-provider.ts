@@ -39,6 +39,7 @@ export function dropQuestion<T>(list: readonly T[], from: number, gap: number): 
  */
 export class AddDigitalProductV2Provider extends AddProductLinkProvider {
   protected override readonly descriptor: string = 'productV2';
+  protected override readonly editShowsProgress: boolean = false;
   override addProductLinkState: AddDigitalProductV2State = new AddDigitalProductV2State();
   formId = 0;
 

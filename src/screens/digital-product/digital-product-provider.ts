@@ -27,7 +27,10 @@ export class DigitalProductProvider extends ChangeNotifier {
     this.state,
     (page) => callApi(() => apiGetRequest(FEED_PATH, this.query(page)), DigitalProductPage.fromJson),
     (page) => page.hasNext,
-    true,
+    // Page 1 raises the loading flag unheard: a list opened again shows the last visit's list
+    // until the reply, and a further page's lost connection shows the general error view.
+    false,
+    { plainFurtherFailures: true },
   );
 
   private query(page: number) {
@@ -77,8 +80,11 @@ export class DigitalProductProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The switch shows its new place at once; the loading view follows, until the new page 1. */
   changeArchivedSwitch(value: boolean): Promise<void> {
     this.state.isArchived = value;
+    this.page = 1;
+    this.notifyListeners();
     return this.getData();
   }
 

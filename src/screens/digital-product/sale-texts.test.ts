@@ -3,15 +3,15 @@ import { contentParts, saleAmount, saleTime } from './sale-texts';
 
 describe('sale texts', () => {
   it.each([
-    ['IDR', 1250000, 'en', 'IDR 1,250,000'],
-    ['IDR', 1250000, 'id', 'IDR 1.250.000'],
-    ['USD', 0, 'en', 'USD 0'],
+    ['IDR', 1250000, 'en', 'IDR1,250,000'],
+    ['IDR', 1250000, 'id', 'IDR1.250.000'],
+    ['USD', 0, 'en', 'USD0'],
   ])('%s %i in %s', (currency, nominal, language, expected) => {
     expect(saleAmount(currency, nominal, language)).toBe(expected);
   });
 
   it('keeps the currency text as the reply writes it', () => {
-    expect(saleAmount('Rp', 150000, 'en')).toMatch(/^Rp ?150,000$/);
+    expect(saleAmount('Rp', 150000, 'en')).toBe('Rp150,000');
   });
 
   // The same in every device zone: the time is shown as the service wrote it, never moved.

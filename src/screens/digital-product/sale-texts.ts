@@ -2,9 +2,9 @@ import { format, isValid, parseISO } from 'date-fns';
 import * as linkify from 'linkifyjs';
 import { moneyText } from '../../utils/common/money';
 
-/** The amount as the inbox shows it, in the app's one money format. */
+/** The amount as the inbox shows it: the sale's currency text, then the grouped amount with no blank. */
 export function saleAmount(currency: string, nominal: number, language: string): string {
-  return moneyText(nominal, currency, language);
+  return moneyText(nominal, currency, language, { joined: true });
 }
 
 /** A time of day followed by a zone designator or an offset. */

@@ -7,7 +7,7 @@ import {
 } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject } from '../../utils/common/json-reader';
-import { clearLoadErrors, failLoad } from '../../utils/common/load-flags';
+import { clearLoadErrors } from '../../utils/common/load-flags';
 import { Loader, type LoadOptions } from '../../utils/common/loading-provider';
 import { StrictReader } from '../../utils/common/strict-json';
 import { ANY_2XX, callApi } from '../../utils/model/call-result';
@@ -328,8 +328,7 @@ export class PagesProvider extends ChangeNotifier {
 
   /** A page form that cannot go on shows its error view. */
   failAddNewPage(): void {
-    failLoad(this.addNewPageScreenState, { isNetworkError: false });
-    this.pageSave.hide();
+    this.pageSave.fail({ isNetworkError: false });
   }
 
   setLoading(flag: boolean): void {

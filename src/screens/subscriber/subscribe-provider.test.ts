@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { pagesState, seedPages } from '../../../fake-api/pages-seed';
+import { holdNextReply } from '../../test/held-reply';
 import { signInDemo, withTestApi } from '../../test/harness';
 import { QuickLinksProvider } from '../quick-links/quick-links-provider';
 import { QuickLinksResponseModel } from '../../shared/records/quick-links-response-model';
@@ -98,6 +99,22 @@ describe('the subscriber screen state', () => {
     // The other load's success does not hide it.
     await provider.fetchQuickLinksData();
     expect(provider.state.isNetworkError).toBe(path === '/usr/v1/profile/subscribers');
+  });
+
+  it('keeps the screen as it is while a pull or a retry runs; the first load to end ends the loading view', async () => {
+    const provider = new SubscribeProvider();
+    await provider.getSubscribeData();
+    const told: boolean[] = [];
+    provider.addListener(() => told.push(provider.state.isLoading));
+    const held = holdNextReply('/usr/v1/profile/subscribers');
+    const reload = provider.getSubscribeData();
+    expect(told).toEqual([]);
+    await held.arrived;
+    // The setting has come while the list is still held: the loading view has ended with it.
+    await vi.waitFor(() => expect(told).toEqual([false]));
+    held.release();
+    await reload;
+    expect(told).toEqual([false, false]);
   });
 
   it('drops the replies of a load older than the last refresh', async () => {

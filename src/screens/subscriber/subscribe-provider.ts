@@ -1,7 +1,7 @@
 import { apiGetRequest, apiPutRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { isJsonObject } from '../../utils/common/json-reader';
-import { LoadFlags } from '../../utils/common/load-flags';
+import { clearLoadErrors, LoadFlags, SharedViewFlags } from '../../utils/common/load-flags';
 import { PagedListLoader } from '../../utils/common/paged-list-loader';
 import { S } from '../../generated/l10n';
 import { Loader } from '../../utils/common/loading-provider';
@@ -24,8 +24,10 @@ function readExport(body: unknown): string {
 }
 
 /**
- * The subscriber screen's state. The list, the setting and the export each keep their own outcome,
- * so that one succeeding never hides another's failure; the screen shows them together.
+ * The subscriber screen's state. The list and the setting share one loading view: page 1 raises it
+ * unheard, so what is on screen stays until a reply, and the first of the two loads to end lowers
+ * it. The list, the setting and the export each keep their own outcome, so that one succeeding
+ * never hides another's failure; the screen shows them together.
  */
 export class SubscribeState {
   isExportLoading = false;
@@ -33,12 +35,13 @@ export class SubscribeState {
   page = 1;
   isLoadingMore = false;
   subscribe = new Subscribe();
-  readonly listFlags = new LoadFlags(true);
-  readonly settingFlags = new LoadFlags(false);
+  private readonly view = { isLoading: true };
+  readonly listFlags = new SharedViewFlags(this.view, new LoadFlags(false));
+  readonly settingFlags = new SharedViewFlags(this.view, new LoadFlags(false));
   readonly exportFlags = new LoadFlags(false);
 
   get isLoading(): boolean {
-    return this.listFlags.isLoading || this.settingFlags.isLoading;
+    return this.view.isLoading;
   }
 
   get isNetworkError(): boolean {
@@ -81,7 +84,7 @@ export class SubscribeProvider extends ChangeNotifier {
       ),
     // The service tells no end of the list: every page asks for the one after it.
     () => true,
-    true,
+    false,
   );
   private readonly setting = new Loader(
     () => this.state.settingFlags,
@@ -101,9 +104,12 @@ export class SubscribeProvider extends ChangeNotifier {
     this.state.page = next;
   }
 
-  /** Loads page 1 and the setting side by side; a retry or a pull starts over from them. */
+  /**
+   * Loads page 1 and the setting side by side; a retry or a pull starts over from them. The screen
+   * hears of it when the first of them has ended: until then it keeps what it shows.
+   */
   async getSubscribeData(): Promise<void> {
-    this.state.listFlags.clearErrors();
+    clearLoadErrors(this.state.listFlags);
     this.state.exportFlags.clearErrors();
     await Promise.all([this.getData(), this.fetchQuickLinksData()]);
   }

@@ -9,6 +9,7 @@ import {
   text,
   writeSchema,
 } from '../../utils/common/schema';
+import { writtenWithFraction } from '../../utils/common/written-numbers';
 
 const VPP = sameKeys({ value: num, previous: num, percentage: num, previousAvailable: flag });
 /** A figure of the range with the figure it is compared with and the change in percent. */
@@ -17,8 +18,12 @@ export class IGV3ValuePreviousPercentage {
   previous = 0;
   percentage = 0;
   previousAvailable = false;
+  /** The reply wrote `percentage` with a fraction: a whole value of it still shows as "12.0". */
+  percentageIsDecimal = false;
   static fromJson(json: unknown): IGV3ValuePreviousPercentage {
-    return readInto(new IGV3ValuePreviousPercentage(), VPP, json, 'value record');
+    const record = readInto(new IGV3ValuePreviousPercentage(), VPP, json, 'value record');
+    record.percentageIsDecimal = writtenWithFraction(json, 'percentage');
+    return record;
   }
   toJson() {
     return writeSchema(VPP, this);

@@ -1,9 +1,8 @@
 import { ChangeNotifier } from '../../utils/common/change-notifier';
-import { raiseLoading } from '../../utils/common/load-flags';
+import { Loader, type LoadingFlags } from '../../utils/common/loading-provider';
 
 /** What every details screen's state holds: whether it loads, and the range it shows. */
-export interface RangeDetailsState {
-  isLoading: boolean;
+export interface RangeDetailsState extends LoadingFlags {
   startDate: Date;
   endDate: Date;
 }
@@ -12,9 +11,14 @@ export interface RangeDetailsState {
 export abstract class RangeDetailsProvider<S extends RangeDetailsState> extends ChangeNotifier {
   abstract readonly state: S;
 
+  private readonly loadingView = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
+
+  /** Raises the loading view for the loads the screen starts next, and tells the screens. */
   showLoading(): void {
-    raiseLoading(this.state);
-    this.notifyListeners();
+    this.loadingView.show();
   }
 
   updateDates(start: Date, end: Date): void {

@@ -34,6 +34,8 @@ export const compact = (n: number) => compactFormat(n);
 interface ValueRecord {
   value: number;
   percentage: number;
+  /** The percentage came written with a fraction, so a whole one reads "12.0". */
+  percentageIsDecimal?: boolean;
 }
 
 /** A card of a value record; an absent record shows 0 and no trend row. */
@@ -60,7 +62,7 @@ export function RecordCard({
         title={title}
         percentage={record?.percentage ?? 0}
         footnote={footnote}
-        isRealPercentage={isRealPercentage}
+        isRealPercentage={isRealPercentage || (record?.percentageIsDecimal ?? false)}
       />
     </Indented>
   );

@@ -2,7 +2,7 @@ import { getSavedDashboardResponse } from '../../preferences/pref-extensions';
 import { apiGetRequest, apiPostRequest } from '../../utils/common/api';
 import { isJsonObject } from '../../utils/common/json-reader';
 import { callApi } from '../../utils/model/call-result';
-import { Loader } from '../../utils/common/loading-provider';
+import { Loader, type LoadOptions } from '../../utils/common/loading-provider';
 import { DashboardModel } from '../records/dashboard-model';
 import { ResponseState } from '../../utils/model/response-state';
 import { AdvanceLinkRequestData, PUBLISH_PATH } from '../records/advance-link-request-data';
@@ -72,6 +72,8 @@ export async function fillAnimationList(
   host: ChangeNotifier,
   state: AnimationListState,
   alongside?: () => Promise<unknown>,
+  /** How the load shows itself: by default it starts over at once, with the loading view. */
+  options: LoadOptions = { announce: true },
 ): Promise<void> {
   let entry = animationLoaders.get(host);
   if (!entry) {
@@ -99,7 +101,7 @@ export async function fillAnimationList(
     (list) => {
       state.animationList = list;
     },
-    { announce: true },
+    options,
   );
 }
 

@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import * as R from '../../routes/routes';
 import { demoPage } from './sweep-args';
 import { shortenerState } from '../../../fake-api/shortener-seed';
@@ -31,8 +32,21 @@ export const rows: readonly SweepRow[] = [
   },
   { route: R.PageAnalyticsScreenRoute, args: (api) => ({ pageItem: demoPage(api) }) },
   { route: R.InsightScreenRoute, emptyReplyFails: true },
-  { route: R.ReportScreenRoute, emptyReplyFails: true },
-  { route: R.TotalIncomeScreenRoute, emptyReplyFails: true },
+  // A list reply without its data is an empty list there.
+  { route: R.ReportScreenRoute },
+  {
+    // A failure is told in one centred line with no retry; the next opening loads again.
+    route: R.TotalIncomeScreenRoute,
+    emptyReplyFails: true,
+    expectShown: async (fault) => {
+      const line = await screen.findByTestId('total-income-failure');
+      expect(line).toHaveTextContent(fault.view === 'network-error-widget' ? 'Network Error' : /^Error$/);
+    },
+    retry: 'reopen',
+    expectLoaded: async () => {
+      expect(await screen.findByTestId('total-income-estimate')).toBeInTheDocument();
+    },
+  },
   { route: R.SubscriberScreenRoute },
   { route: R.QuickLinksScreenRoute },
   { route: R.URLShortenerScreenRoute, emptyReplyFails: true },

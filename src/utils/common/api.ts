@@ -16,6 +16,7 @@ import { Environment } from './environment';
 import { signingText, writeJson } from './json-text';
 import { UnreadableAnswer } from './strict-json';
 import { getDeviceVersion, getId } from './utils';
+import { parseKeepingFractions } from './written-numbers';
 
 /** Options a caller hands to the POST and DELETE helpers: "message" is the payload, "type": "file" an upload. */
 export type RequestOptions = Record<string, unknown>;
@@ -146,14 +147,17 @@ export function isJsonContentType(contentType: string | undefined | null): boole
   return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
 }
 
-/** JSON when the reply says it is JSON and has a body; otherwise the body as text. */
+/**
+ * JSON when the reply says it is JSON and has a body (its numbers marked as they were written, see
+ * `writtenWithFraction`); otherwise the body as text.
+ */
 export function decodeBody(raw: unknown, contentType: string | undefined | null): unknown {
   let text: string;
   if (raw === undefined || raw === null) text = '';
   else if (typeof raw === 'string') text = raw;
   else if (raw instanceof ArrayBuffer) text = new TextDecoder('utf-8', { fatal: false }).decode(raw);
   else return raw;
-  if (text.length > 0 && isJsonContentType(contentType)) return JSON.parse(text);
+  if (text.length > 0 && isJsonContentType(contentType)) return parseKeepingFractions(text);
   return text;
 }
 

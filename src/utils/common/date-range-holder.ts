@@ -1,9 +1,8 @@
 import { ChangeNotifier } from './change-notifier';
-import { raiseLoading } from './load-flags';
+import { Loader, type LoadingFlags } from './loading-provider';
 
 /** What a date-range screen's state keeps for its picker and its loading view. */
-export interface DateRangeLoadState {
-  isLoading: boolean;
+export interface DateRangeLoadState extends LoadingFlags {
   startDate: Date;
   endDate: Date;
 }
@@ -12,9 +11,14 @@ export interface DateRangeLoadState {
 export abstract class DateRangeHolder<S extends DateRangeLoadState> extends ChangeNotifier {
   abstract state: S;
 
+  private readonly loadingView = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
+
+  /** Raises the loading view for the loads the screen starts next, and tells the screens. */
   showLoading(): void {
-    raiseLoading(this.state);
-    this.notifyListeners();
+    this.loadingView.show();
   }
 
   updateDates(startDate: Date, endDate: Date): void {

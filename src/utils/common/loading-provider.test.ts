@@ -129,6 +129,23 @@ describe('Loader', () => {
     expect(state).toMatchObject({ isNetworkError: true, isError: false });
   });
 
+  it('a raised load sets the loading flag unheard and keeps the error view until it succeeds', async () => {
+    const state = { ...flags(), isError: true };
+    let notified = 0;
+    const loader = new Loader(
+      () => state,
+      () => notified++,
+    );
+    const { replies, request } = held();
+    const load = loader.run(request, undefined, undefined, { raise: true });
+    expect(state).toEqual({ isLoading: true, isError: true, isNetworkError: false });
+    expect(notified).toBe(0);
+    replies[0](ok(1));
+    await load;
+    expect(state).toEqual({ isLoading: false, isError: false, isNetworkError: false });
+    expect(notified).toBe(1);
+  });
+
   it('a quiet load leaves the flags alone, and a load past its session applies nothing', async () => {
     const state = { isLoading: false, isError: true, isNetworkError: false };
     const loader = new Loader(

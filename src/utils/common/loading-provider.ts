@@ -2,7 +2,7 @@ import { callApi } from '../model/call-result';
 import type { ResponseState } from '../model/response-state';
 import type { ApiResponse } from './api';
 import { ChangeNotifier } from './change-notifier';
-import { LatestTicket } from './load-flags';
+import { failLoad, LatestTicket } from './load-flags';
 import { sessionGuard } from './session-generation';
 
 /** The flags a screen shows while one thing loads: the loading view, the error and the offline view. */
@@ -18,8 +18,19 @@ export interface LoadOptions {
    * flag raised, and the screens told at once, so that they show the spinner, not the last failure.
    */
   announce?: boolean;
+  /**
+   * Raise the loading flag as the load starts without telling the screens: what they show (a list,
+   * a form, an error view) stays until the reply, and a rebuild meanwhile shows the loading view.
+   * The error flags stay as they are until the load succeeds.
+   */
+  raise?: boolean;
   /** Leave the loading and error flags alone: a background refresh or a save that shows its own result. */
   quiet?: boolean;
+  /**
+   * A further page of what is on screen: a failure raises its flag as any load's does, but the
+   * loading flag and, on success, the error flags stay as they are (another load may own them).
+   */
+  failureOnly?: boolean;
   /**
    * A failure the holder shows its own way (an expired sign-in that asks for a new one): it takes
    * the failure and answers true, and no error flag is raised for it.
@@ -76,12 +87,15 @@ export class Loader {
         shown.isLoading = true;
       }
       this.notify();
+    } else if (options.raise) {
+      const shown = flags?.();
+      if (shown) shown.isLoading = true;
     }
     const result = await task();
     if (!current() || !this.ticket.isLatest(ticket)) return undefined;
     const shown = flags?.();
     if (result.success) {
-      if (shown) {
+      if (shown && !options.failureOnly) {
         shown.isError = false;
         shown.isNetworkError = false;
       }
@@ -93,7 +107,7 @@ export class Loader {
       if (result.isNetworkError) shown.isNetworkError = true;
       else shown.isError = true;
     }
-    if (shown) shown.isLoading = false;
+    if (shown && !options.failureOnly) shown.isLoading = false;
     this.notify();
     return result;
   }
@@ -109,6 +123,19 @@ export class Loader {
   hide(): void {
     const shown = this.flags?.();
     if (shown) shown.isLoading = false;
+    this.notify();
+  }
+
+  /**
+   * Ends the loading view with a failure its caller met outside a load of its own (a form that
+   * cannot go on): the offline flag for want of a connection, else the error flag; tells the screens.
+   */
+  fail(outcome: Pick<ResponseState, 'isNetworkError'>): void {
+    const shown = this.flags?.();
+    if (shown) {
+      failLoad(shown, outcome);
+      shown.isLoading = false;
+    }
     this.notify();
   }
 

@@ -17,6 +17,11 @@ describe('money', () => {
     expect(bare(moneyText(value, code, lang))).toBe(text);
   });
 
+  it('joins the amount to its currency text when asked, the text as written', () => {
+    expect(moneyText(150_000, 'Rp', 'en', { joined: true })).toBe('Rp150,000');
+    expect(moneyText(150_000, '', 'en', { joined: true })).toBe('150,000');
+  });
+
   it('writes an amount without its currency the same way', () => {
     expect(bare(amountText(1_250_000, 'id'))).toBe('1.250.000');
     expect(amountText(-110, 'en')).toBe('-110');

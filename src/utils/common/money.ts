@@ -32,13 +32,28 @@ export function amountText(value: number, language = currentLocaleName() ?? 'en'
   return formatterFor(language).format(value);
 }
 
+export interface MoneyTextOptions {
+  /**
+   * The amount follows the currency text directly, with no blank between them ("Rp150,000"), and
+   * the text stands as the service wrote it.
+   */
+  joined?: boolean;
+}
+
 /**
  * The one way the app shows money: the currency code as the service wrote it ("IDR", "Rp"), a
  * blank, then the amount as `amountText` writes it ("IDR 1,250,000"). Without a code it is the
- * amount alone. A screen that shows the code in capitals hands it over so.
+ * amount alone. A screen that shows the code in capitals hands it over so; one that writes the
+ * amount right after its currency asks for `joined`.
  */
-export function moneyText(value: number, currencyCode: string, language?: string): string {
-  const code = currencyCode.trim();
+export function moneyText(
+  value: number,
+  currencyCode: string,
+  language?: string,
+  { joined = false }: MoneyTextOptions = {},
+): string {
   const amount = amountText(value, language);
+  if (joined) return `${currencyCode}${amount}`;
+  const code = currencyCode.trim();
   return code === '' ? amount : `${code} ${amount}`;
 }

@@ -1,10 +1,20 @@
+import { asPlainFailure } from '../model/call-result';
 import type { ResponseState } from '../model/response-state';
-import { LatestTicket, type LoadFlags } from './load-flags';
+import { failLoad, LatestTicket, type FailureFlags } from './load-flags';
 
 /** The holder a paged list belongs to: it keeps the next page's number and tells its screens. */
 export interface PagedListHost {
   page: number;
   notifyListeners(): void;
+}
+
+export interface PagedListOptions {
+  /**
+   * A further page's lost connection is a failure like any other, shown by the general error view:
+   * the lists that tell a lost connection by the thrown error itself, which the HTTP client wraps.
+   * Page 1 still tells it by the network view.
+   */
+  plainFurtherFailures?: boolean;
 }
 
 /**
@@ -20,11 +30,15 @@ export class PagedListLoader<M> {
 
   constructor(
     private readonly host: PagedListHost,
-    private readonly flags: LoadFlags,
+    private readonly flags: FailureFlags & { isLoading: boolean },
     private readonly fetchPage: (page: number) => Promise<ResponseState<M>>,
     private readonly hasNext: (model: M) => boolean,
-    /** Whether the screens hear of a fresh load at once, or only when its reply has come. */
+    /**
+     * Whether the screens hear of a fresh load at once (they show the loading view), or only when
+     * its reply has come (the loading flag is raised unheard, and what is on screen stays until then).
+     */
     private readonly announceLoading: boolean,
+    private readonly options: PagedListOptions = {},
   ) {}
 
   /** A further page is on its way. */
@@ -51,7 +65,7 @@ export class PagedListLoader<M> {
       apply(model);
       if (this.hasNext(model)) this.host.page = 2;
     } else {
-      this.flags.fail(outcome);
+      failLoad(this.flags, outcome);
     }
     this.flags.isLoading = false;
     this.host.notifyListeners();
@@ -74,7 +88,7 @@ export class PagedListLoader<M> {
         if (this.hasNext(next)) this.host.page += 1;
         append(next);
       } else {
-        this.flags.fail(outcome);
+        failLoad(this.flags, this.options.plainFurtherFailures ? asPlainFailure(outcome) : outcome);
       }
       this.flags.isLoading = false;
       this.host.notifyListeners();

@@ -73,4 +73,19 @@ describe('total income screen', () => {
     );
     await waitFor(() => expect(provider.state.isLoading).toBe(false));
   });
+
+  it.each([
+    [{ kind: 'status', status: 500 } as const, 'error' as const],
+    [{ kind: 'drop' } as const, 'network_error' as const],
+  ])('tells a failed balance load in one line with no retry (%o)', async (fault, text) => {
+    api.faults.push(fault, '/usr/v1/detail-sheet');
+    renderWithTheme(
+      <ProviderScope values={[new TotalIncomeProvider()]}>
+        <TotalIncomeScreen />
+      </ProviderScope>,
+    );
+    const failure = await screen.findByTestId('total-income-failure');
+    expect(failure).toHaveTextContent(new RegExp(`^${S.current[text]}$`));
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

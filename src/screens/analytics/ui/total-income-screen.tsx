@@ -11,7 +11,6 @@ import { DayPicker, type DateRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { buttonWidget } from '../../../components/buttons/button';
 import { FIRST_SELECTABLE_DAY } from '../../../components/date-picker/date-range-rules';
-import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { AdaptiveProgressIndicator } from '../../../components/progress-indicator';
 import { currentLocaleName, S } from '../../../generated/l10n';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
@@ -161,9 +160,15 @@ export function TotalIncomeScreen() {
         <AdaptiveProgressIndicator />
       </Box>
     );
-  // The shared views with a retry: a failure otherwise stays on the screen with no way out.
-  else if (s.isNetworkError) body = <NetworkErrorWidget onRetry={retry} />;
-  else if (s.isError) body = <GenericErrorWidget onRetry={retry} />;
+  // A failure is told in one centred line; a new opening loads again.
+  else if (s.isNetworkError || s.isError)
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 300 }}>
+        <Typography data-testid="total-income-failure">
+          {s.isNetworkError ? S.current.network_error : S.current.error}
+        </Typography>
+      </Box>
+    );
   else
     body = (
       <PullToRefresh onRefresh={retry} color={context.primaryColor}>

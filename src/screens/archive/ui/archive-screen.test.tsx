@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { seedPages } from '../../../../fake-api/pages-seed';
 import { S } from '../../../generated/l10n';
@@ -50,5 +50,24 @@ describe('ArchiveScreen', () => {
     held.release();
     await waitFor(() => expect(provider.archives.length).toBeGreaterThan(10));
     expect(screen.queryByText(S.current.loading)).toBeNull();
+  });
+
+  it('keeps the list on screen while a sort or a search loads', async () => {
+    const provider = await openArchive();
+    await waitFor(() => expect(provider.archives.length).toBeGreaterThan(10));
+    // The sort first: the search that follows finds nothing.
+    for (const load of [() => provider.sort('aToZ', 'title', true), () => provider.search('zzz-none')]) {
+      const shown = screen.getAllByTestId('archive-card').length;
+      const held = holdNextReply('/usr/v2/element/archive');
+      let done!: Promise<void>;
+      act(() => {
+        done = load();
+      });
+      await held.arrived;
+      expect(screen.queryByTestId('loading-widget')).toBeNull();
+      expect(screen.getAllByTestId('archive-card').length).toBe(shown);
+      held.release();
+      await act(() => done);
+    }
   });
 });

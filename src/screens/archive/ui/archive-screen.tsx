@@ -156,7 +156,6 @@ export function ArchiveScreen() {
         <Box sx={{ height: 10 }} />
         <TrackedSearchFilter
           events="archive"
-          sendsBlankText
           searchController={search}
           filterName={state.filterName}
           filterOptions={options}

@@ -1,6 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach } from 'vitest';
 import { S } from '../../../generated/l10n';
 import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
@@ -14,7 +13,7 @@ import { BankScreen } from './bank-screen';
 import { DialogHost } from '../../../components/dialogs/dialog-host-view';
 import { LocalRemoteConfig } from '../../../platform/remote-config';
 import { setPorts } from '../../../platform';
-import { PAYMENT_CONFIG, paymentsState, type PaymentsState } from '../../../../fake-api/payments-seed';
+import { PAYMENT_CONFIG, paymentsState, seedPayments } from '../../../../fake-api/payments-seed';
 
 const api = withTestApi();
 
@@ -92,15 +91,11 @@ describe('the payout account form', () => {
 });
 
 describe('the payout account form with the payment configuration', () => {
-  // The stand-in's store outlives a case: each case starts from the seeded account and counts its own requests.
-  let seeded: ReturnType<PaymentsState['accounts']['get']>;
+  // Each case starts from a fresh stand-in: its payment data is seeded here, before the case changes it.
   let before = 0;
   beforeEach(() => {
-    seeded = structuredClone(paymentsState(api.store).accounts.get(1));
+    seedPayments(api.store, api.url);
     before = api.requests.length;
-  });
-  afterEach(() => {
-    if (seeded) paymentsState(api.store).accounts.set(1, seeded);
   });
   beforeEach(async () => {
     const remote = new LocalRemoteConfig(() => null);

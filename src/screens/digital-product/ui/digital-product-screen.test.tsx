@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { seedPages } from '../../../../fake-api/pages-seed';
 import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
+import { holdNextReply } from '../../../test/held-reply';
 import { signInDemo, withTestApi } from '../../../test/harness';
 import { DigitalProductProvider } from '../digital-product-provider';
 import { DigitalProductScreen } from './digital-product-screen';
@@ -56,5 +57,43 @@ describe('the product list', () => {
     expect(paid).toHaveTextContent(/^Sticker pack$/);
     expect(free.querySelector('img')).toHaveAttribute('src', 'https://cdn.test/guide.png');
     expect(free).toHaveTextContent(/^Free guide$/);
+  });
+
+  const page = (hasNext: boolean, ...titles: string[]) => ({
+    kind: 'status' as const,
+    status: 200,
+    body: { data: { hasNext, elements: titles.map((t, i) => product(i + 1, t, {})) } },
+  });
+  const open = (provider: DigitalProductProvider) =>
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <DigitalProductScreen />
+      </ProviderScope>,
+    );
+
+  it("opened again, shows the last visit's list until the new page 1 has come", async () => {
+    const provider = new DigitalProductProvider();
+    api.faults.push(page(false, 'Sticker pack'), '/usr/v2/element/feed');
+    open(provider).unmount();
+    await waitFor(() => expect(provider.state.isLoading).toBe(false));
+    api.faults.push(page(false, 'Free guide'), '/usr/v2/element/feed');
+    const held = holdNextReply('/usr/v2/element/feed');
+    open(provider);
+    await held.arrived;
+    expect(screen.queryByTestId('loading-widget')).toBeNull();
+    expect(screen.getByTestId('digital-product-card')).toHaveTextContent('Sticker pack');
+    held.release();
+    await waitFor(() => expect(screen.getByTestId('digital-product-card')).toHaveTextContent('Free guide'));
+  });
+
+  it('shows the general error view when a further page loses its connection', async () => {
+    const provider = new DigitalProductProvider();
+    api.faults.push(page(true, 'Sticker pack'), '/usr/v2/element/feed?page=1');
+    api.faults.push({ kind: 'drop' }, '/usr/v2/element/feed?page=2');
+    open(provider);
+    await screen.findByTestId('digital-product-card');
+    await act(() => provider.getMore());
+    expect(screen.getByTestId('generic-error-widget')).toBeInTheDocument();
+    expect(screen.queryByTestId('network-error-widget')).toBeNull();
   });
 });

@@ -291,6 +291,27 @@ describe('editing a link', () => {
     });
   });
 
+  it('raises the loading flag of its loads unheard; a failure stays until a load succeeds', async () => {
+    const user = await signedIn();
+    const link = demoPage(user.id).elements.find((e) => e.title === 'Members corner')!;
+    const provider = new AddAnyLinkProvider();
+    api.faults.push({ kind: 'drop' }, '/usr/v1/element/add');
+    await provider.getAnimationList();
+    let told = 0;
+    provider.addListener(() => told++);
+    for (const load of [() => provider.getAnimationList(), () => provider.getDetailAnyLink(link.id)]) {
+      told = 0;
+      const failedBefore = provider.addAnyLinkState.isNetworkError;
+      const running = load();
+      // What is on screen (the failure first, then the form) stays until the reply.
+      expect(provider.addAnyLinkState).toMatchObject({ isLoading: true, isNetworkError: failedBefore });
+      expect(told).toBe(0);
+      await running;
+      expect(provider.addAnyLinkState).toMatchObject({ isLoading: false, isNetworkError: false });
+      expect(told).toBeGreaterThan(0);
+    }
+  });
+
   it('tells edits apart', () => {
     const provider = new AddAnyLinkProvider();
     const element = Element.empty();

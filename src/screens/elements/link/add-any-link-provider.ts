@@ -115,8 +115,9 @@ export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, V
     this.notifyListeners();
   }
 
+  /** The editor's loads raise the loading flag unheard: a retry keeps the form on screen until the reply. */
   getAnimationList(): Promise<void> {
-    return fillAnimationList(this, this.addAnyLinkState);
+    return fillAnimationList(this, this.addAnyLinkState, undefined, { raise: true });
   }
 
   async getDetailAnyLink(elementId: number): Promise<void> {
@@ -127,7 +128,7 @@ export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, V
       (model) => {
         this.elementDetail = model;
       },
-      { announce: true },
+      { raise: true },
     );
   }
 

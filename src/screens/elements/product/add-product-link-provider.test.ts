@@ -5,6 +5,8 @@ import { CurrencyModel } from '../../../models/currency-model';
 import { FakeFilePicker, setFilePicker } from '../../../platform/file-picker';
 import { setPageId } from '../../../preferences/pref-extensions';
 import { signInDemo, withTestApi } from '../../../test/harness';
+import { holdNextReply } from '../../../test/held-reply';
+import { S } from '../../../generated/l10n';
 import { newProductReference } from './add-product-link-screen';
 import { AddElement, AddElementModel, Content, Media } from '../../../shared/records/element';
 import { Locks } from '../../../shared/records/lock';
@@ -293,6 +295,34 @@ describe('against the stand-in', () => {
     const page = pagesState(api.store).pages.find((x) => x.ownerId === user.id && x.isDefaultPage)!;
     expect(page.elements.some((e) => e.slug === 'alone-1')).toBe(false);
     expect(collectionState(api.store).standalone.some((s) => s.element.slug === 'alone-1')).toBe(true);
+  });
+
+  it('an edit shows the progress view while it publishes; a lost connection gives the error view', async () => {
+    await signedIn();
+    const p = filled();
+    p.imagePaths = [new Media(0, false, 'https://x.test/p.png')];
+    p.configURL = 'edit-progress';
+    expect((await p.saveData()).success).toBe(true);
+    const id = lastPublishId();
+    const loaded = await p.getProductLinkDetail(id);
+    expect(loaded).not.toBe(false);
+    const seen: boolean[] = [];
+    p.addListener(() => seen.push(p.addProductLinkState.isLoading));
+    const held = holdNextReply('/usr/v1/element/publish');
+    const edit = p.editProductLink(id, 0);
+    await held.arrived;
+    expect(p.addProductLinkState.isLoading).toBe(true);
+    expect(seen[0]).toBe(true);
+    held.release();
+    expect((await edit).success).toBe(true);
+    expect(p.addProductLinkState.isLoading).toBe(false);
+
+    await p.getProductLinkDetail(id);
+    api.faults.push({ kind: 'drop' }, '/usr/v1/element/publish');
+    const lost = await p.editProductLink(id, 0);
+    expect(lost).toMatchObject({ success: false, errorMessage: S.current.something_went_wrong });
+    // The editor tells a lost connection by the thrown error itself, which the client wraps.
+    expect(p.addProductLinkState).toMatchObject({ isLoading: false, isError: true, isNetworkError: false });
   });
 
   it('a detail without a whole price fails to load instead of reading as free', async () => {

@@ -12,6 +12,7 @@ import { strictObject, UnreadableAnswer } from '../../../utils/common/strict-jso
 import { isJsonObject } from '../../../utils/common/json-reader';
 import { DashboardModel } from '../../../shared/records/dashboard-model';
 import { ResponseState } from '../../../utils/model/response-state';
+import { asPlainFailure, replyStatus } from '../../../utils/model/call-result';
 import { ElementFormHolder, ElementFormState } from '../../../shared/element-editor/element-form-holder';
 import { CurrencyModel } from '../../../models/currency-model';
 import type {
@@ -117,6 +118,12 @@ export class AddProductLinkProvider
     () => this.addProductLinkState,
     () => this.notifyListeners(),
   );
+  private readonly publishLoader = new Loader(
+    () => this.addProductLinkState,
+    () => this.notifyListeners(),
+  );
+  /** Whether an edit's publish shows the editor's progress view (the first version's editor does). */
+  protected readonly editShowsProgress: boolean = true;
   // Only the latest opening's read of the user's status may raise the form's failure.
   private readonly statusLoader = new Loader(
     () => this.addProductLinkState,
@@ -485,8 +492,27 @@ export class AddProductLinkProvider
     return this.publish(this.buildRequest(0, 0));
   }
 
-  editProductLink(elementId: number, productId: number): Promise<ResponseState<unknown>> {
-    return this.publish(this.buildRequest(elementId, productId));
+  /**
+   * Publishes the edited element. An edit shows the editor's progress view while it is sent; a
+   * failure with no reply of the service (the request could not be built or sent) raises the
+   * general error view, one the service refused is the screen's to tell.
+   */
+  async editProductLink(elementId: number, productId: number): Promise<ResponseState<unknown>> {
+    if (!this.editShowsProgress) return this.publish(this.buildRequest(elementId, productId));
+    this.publishLoader.show();
+    let sent: ResponseState<unknown> | null = null;
+    await this.publishLoader.runTask(
+      async () => {
+        sent = await this.publish(this.buildRequest(elementId, productId));
+        return asPlainFailure(sent);
+      },
+      undefined,
+      { takeFailure: (failure) => replyStatus(failure) !== undefined },
+    );
+    const result = sent as ResponseState<unknown> | null;
+    if (!result || result.success || replyStatus(result) !== undefined)
+      return result ?? ResponseState.ok<unknown>('');
+    return new ResponseState<unknown>(false, S.current.something_went_wrong, '');
   }
 
   /**

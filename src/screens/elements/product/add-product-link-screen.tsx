@@ -196,7 +196,6 @@ export function ProductEditor({
 
   useEffect(() => {
     provider.resetForm();
-    provider.resetSchedule(new Date());
     if (isNewPage) provider.changeDelinkEnabled(true);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
@@ -331,7 +330,8 @@ export function ProductEditor({
     <ElementEditorFrame
       title={title}
       state={{
-        isLoading: !ready && !s.isError && !s.isNetworkError,
+        // The holder's loading flag also stands while an edit is being published.
+        isLoading: s.isLoading || (!ready && !s.isError && !s.isNetworkError),
         isError: s.isError,
         isNetworkError: s.isNetworkError,
         isSaving: s.isSaving,

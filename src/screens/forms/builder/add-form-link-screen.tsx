@@ -114,8 +114,6 @@ export function useFormEditorLoad(
   // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   useEffect(() => {
     provider.resetForm();
-    // Every opening starts its schedule from now, until two days later.
-    provider.resetSchedule(new Date());
     if (showDashboardUI && page) {
       // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
       provider.addFormLinkState.isDelinkEnabled = true;

@@ -155,17 +155,16 @@ export class FeedDetailsProvider extends ChangeNotifier {
       page: state.summeryPage,
       limit: SUMMARY_PAGE_SIZE,
     };
-    const result = await this.moreSummaryLoads.run(
+    await this.moreSummaryLoads.run(
       () => apiGetRequest('/usr/v1/inbox/form/question', { queryParamsAsMap: query }),
       SummeryModel.fromJson,
       (more) => {
         state.summeryModel.data.response.push(...more.data.response);
       },
-      { quiet: true },
+      { failureOnly: true },
     );
     if (state !== this.feedState) return;
     // A page of an older question's summary adds nothing, but the further-page spinner stops.
-    if (result && !result.success) state.fail(result);
     state.isSummeryLoadingMore = false;
     this.notifyListeners();
   }

@@ -26,6 +26,7 @@ export function exportDay(date: Date): string {
 export class FeedProvider extends ElementFeedList<FeedState> {
   readonly descriptor = 'all';
   readonly feedState = new FeedState();
+  protected override readonly plainFurtherFailures = true;
   startDate = new Date(APP_NOW);
   endDate = new Date(APP_NOW.getTime() + WEEK_MS);
 

@@ -175,6 +175,24 @@ describe('the inbox detail', () => {
     expect(s.summeryModel.data.response[0].type).toBe('rating');
   });
 
+  it('a further summary page raises its own failure and leaves the loading flag to the others', async () => {
+    const p = new FeedDetailsProvider();
+    await p.initFormQuestion(formId());
+    const s = p.feedState;
+    api.faults.push({ kind: 'drop' }, '/usr/v1/inbox/form/question');
+    await p.getMoreSummeryFormData(formId());
+    expect([s.isNetworkError, s.isError, s.isSummeryLoadingMore]).toEqual([true, false, false]);
+    // Another load has raised the shared loading view: a further page that succeeds leaves it, and
+    // the failure on screen, as they are.
+    s.isNetworkError = false;
+    s.isError = true;
+    s.isLoading = true;
+    await p.getMoreSummeryFormData(formId());
+    expect([s.isLoading, s.isError]).toEqual([true, true]);
+    // The failed page counted as asked for: the next one is the last page, of six.
+    expect(s.summeryModel.data.response).toHaveLength(16);
+  });
+
   it('keeps a failed submission’s error when the summary left behind answers later', async () => {
     const p = new FeedDetailsProvider();
     const held = holdNextReply('/usr/v1/inbox/form/question');

@@ -29,6 +29,11 @@ export abstract class ElementFeedList<S extends ElementFeedState> extends Change
   abstract readonly descriptor: string;
   protected abstract get listState(): S;
   private loader: PagedListLoader<FeedV3Model> | null = null;
+  /**
+   * Whether a further page's lost connection shows the general error view rather than the network
+   * one: a list that tells a lost connection by the thrown error itself, which the HTTP client wraps.
+   */
+  protected readonly plainFurtherFailures: boolean = false;
 
   /**
    * The pages of the feed: a first page owns the list from when it is asked for, a next page comes
@@ -57,6 +62,7 @@ export abstract class ElementFeedList<S extends ElementFeedState> extends Change
           ),
         (feed) => feed.data.hasNext,
         true,
+        { plainFurtherFailures: this.plainFurtherFailures },
       );
     }
     return this.loader;

@@ -1,4 +1,5 @@
-import { withRealFields, writeJson } from '../../../utils/common/json-text';
+import { formatReal, withRealFields, writeJson } from '../../../utils/common/json-text';
+import { writtenWithFraction } from '../../../utils/common/written-numbers';
 import {
   codec,
   flag,
@@ -21,7 +22,10 @@ export function copyThroughJson<T>(record: { toJson(): unknown }, read: (json: u
   return read(JSON.parse(writeJson(record.toJson())));
 }
 
-type ItemFields = Omit<UserBillProductItem, 'toJson' | 'clone'>;
+type ItemFields = Omit<UserBillProductItem, 'toJson' | 'clone' | 'percentText'>;
+
+const PERCENT_FIELDS = ['taxPercent', 'gstPercent', 'discountPercent'] as const;
+type PercentField = (typeof PERCENT_FIELDS)[number];
 
 const ITEM = sameKeys({
   id: int,
@@ -49,13 +53,25 @@ export class UserBillProductItem {
   gstPercent = 0;
   discountPercent = 0;
   isDeleted = false;
+  /**
+   * The percentages the reply wrote with a fraction: they are decimals and show as held, a whole
+   * one as "10.0", where one sent as an integer shows as "10".
+   */
+  decimalPercents: ReadonlySet<PercentField> = new Set();
 
   constructor(init: Partial<ItemFields> = {}) {
     Object.assign(this, init);
   }
 
   static fromJson(json: unknown): UserBillProductItem {
-    return readInto(new UserBillProductItem(), ITEM, json, 'item');
+    const item = readInto(new UserBillProductItem(), ITEM, json, 'item');
+    item.decimalPercents = new Set(PERCENT_FIELDS.filter((key) => writtenWithFraction(json, key)));
+    return item;
+  }
+
+  /** A percentage as the item holds it: "11", "12.5", or "10.0" for a decimal holding a whole value. */
+  percentText(field: PercentField): string {
+    return this.decimalPercents.has(field) ? formatReal(this[field]) : String(this[field]);
   }
 
   toJson() {
@@ -64,7 +80,9 @@ export class UserBillProductItem {
   }
 
   clone(): UserBillProductItem {
-    return copyThroughJson(this, UserBillProductItem.fromJson);
+    const copy = copyThroughJson(this, UserBillProductItem.fromJson);
+    copy.decimalPercents = this.decimalPercents;
+    return copy;
   }
 }
 

@@ -12,6 +12,7 @@ import {
   writeSchema,
 } from '../../../utils/common/schema';
 import { strictReader, UnreadableAnswer } from '../../../utils/common/strict-json';
+import { refuseWrittenFractions } from '../../../utils/common/written-numbers';
 
 const env = import.meta.env;
 
@@ -82,6 +83,15 @@ const SHORT_LINK = sameKeys({
   alternativeShortCode: textOrNull,
 });
 
+/** The keys of a schema's integer fields: they take only a number written without a fraction. */
+function integerKeys(schema: Record<string, readonly [string, unknown]>): string[] {
+  return Object.values(schema)
+    .filter(([, read]) => read === int)
+    .map(([key]) => key);
+}
+
+const SHORT_LINK_INTEGERS = integerKeys(SHORT_LINK);
+
 /** One short link as the list, its rows, the editor and the share screen read it. */
 export class ShortLink {
   shortenerId = 0;
@@ -113,6 +123,7 @@ export class ShortLink {
   }
 
   static fromJson(json: unknown): ShortLink {
+    refuseWrittenFractions(json, SHORT_LINK_INTEGERS, 'short link');
     return readInto(new ShortLink(), SHORT_LINK, json, 'short link');
   }
 
@@ -144,6 +155,7 @@ const CREATED = sameKeys({
   userId: int,
   shortUrl: text,
 });
+const CREATED_INTEGERS = integerKeys(CREATED);
 
 /** The data of a creation reply. */
 export class CreateShortLink {
@@ -156,6 +168,7 @@ export class CreateShortLink {
   ) {}
 
   static fromJson(json: unknown): CreateShortLink {
+    refuseWrittenFractions(json, CREATED_INTEGERS, 'created short link');
     return readInto(new CreateShortLink(), CREATED, json, 'created short link');
   }
 

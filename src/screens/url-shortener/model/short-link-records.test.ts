@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { decodeBody } from '../../../utils/common/api';
 import { Color } from '../../../utils/common/hex-color';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
 import { buildHexColor, colorText, qrImage } from '../../../shared/qr/qr-colors';
@@ -52,8 +53,19 @@ describe('ShortLink', () => {
     expect(() => ShortLink.fromJson(json)).toThrow(UnreadableAnswer);
   });
 
-  it('takes a count sent as 12.0 as 12', () => {
-    expect(ShortLink.fromJson(JSON.parse('{"totalView": 12.0}')).totalView).toBe(12);
+  it('refuses an integer the reply wrote with a fraction, and the whole list with it', () => {
+    const reply = (text: string) => decodeBody(text, 'application/json');
+    expect(ShortLink.fromJson(reply('{"totalView": 12}')).totalView).toBe(12);
+    for (const key of ['shortenerId', 'userId', 'qrTemplateId', 'totalView'])
+      expect(() => ShortLink.fromJson(reply(`{"${key}": 12.0}`))).toThrow(UnreadableAnswer);
+    expect(() => readShortLinkList(reply('{"data": [{"shortenerId": 1}, {"totalView": 3.0}]}'))).toThrow(
+      UnreadableAnswer,
+    );
+    expect(() => CreateShortLink.fromReply(reply('{"data": {"shortenerId": 7.0}}'))).toThrow(
+      UnreadableAnswer,
+    );
+    // A text that reads like a decimal is no number at all.
+    expect(ShortLink.fromJson(reply('{"totalView": 4, "name": "v1.0"}')).name).toBe('v1.0');
   });
 
   it('fails the whole list when one element fails, and when "data" is no list', () => {

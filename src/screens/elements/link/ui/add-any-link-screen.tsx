@@ -124,8 +124,8 @@ export function AddAnyLinkScreenV2({ isEditMode = false, elementId = 0 }: AddAny
 
   // eslint-disable-next-line react-hooks/immutability -- the callback writes a holder, which is mutable by design and tells its listeners
   const loadScreen = useCallback(async () => {
+    // A retry keeps the form on screen while it loads again; only the first opening waits unseen.
     const ticket = ++loadTicket.current;
-    setReady(false);
     provider.resetForm();
     provider.resetSchedule(new Date());
     const animations = provider.getAnimationList();

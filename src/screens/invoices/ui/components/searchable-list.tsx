@@ -13,8 +13,9 @@ import { SearchCard } from './invoice-widgets';
 
 /**
  * The body of a searchable list or picker: the error views with a retry, else the search box and
- * the add button over the rows. A list empty without a search offers only to add its first entry;
- * a search that finds nothing offers to start again.
+ * the add button over the rows. While nothing is loaded and no search is on (a first load, or a
+ * list empty without a search) only the rows block shows: the loading view, or the offer to add the
+ * first entry. A search that finds nothing offers to start again.
  */
 export function SearchableList({
   state,
@@ -44,6 +45,7 @@ export function SearchableList({
   const c = useContextExtension();
   if (state.isNetworkError) return <NetworkErrorWidget onRetry={onRefresh} />;
   if (state.isError) return <GenericErrorWidget onRetry={onRefresh} />;
+  // No rows and no search: the search box and the add button have nothing to act on yet.
   const empty = count === 0 && !searching;
   let block;
   if (state.isLoading) block = loading;
@@ -54,7 +56,7 @@ export function SearchableList({
   else block = rows();
   return (
     <PullToRefresh onRefresh={onRefresh} color={c.primaryColor}>
-      <Box sx={{ display: empty && !state.isLoading ? 'none' : 'block' }}>
+      <Box sx={{ display: empty ? 'none' : 'block' }}>
         <SearchCard controller={searchController} hint={searchHint} />
         <KFilledButton fullWidth onPressed={onAdd} sx={{ mb: 2 }}>
           <AddRounded sx={{ mr: 1 }} />

@@ -21,7 +21,7 @@ import { useListenable } from '../../../../utils/common/change-notifier';
 import { showSnackBar, SnackBarType } from '../../../../utils/common/snack-bar';
 import { InvoicesProvider } from '../../invoice-provider';
 import { InvoiceItemProvider } from '../../item-provider';
-import { formatMoney, percentText } from '../../invoice-figures';
+import { formatMoney } from '../../invoice-figures';
 import { moneyText } from '../../../../utils/common/money';
 import type { UserBillProductItem } from '../../model/invoice-models';
 import { confirm } from '../../../../components/dialogs/confirm-dialog';
@@ -39,10 +39,10 @@ const GREY = greyColors.deleted;
  */
 export function itemSubtitle(item: UserBillProductItem): ReactNode[] {
   const parts: ReactNode[] = [<bdi key="price">{moneyText(item.price, item.currencyCode)}</bdi>];
-  const share = (key: string, label: string, percent: number) =>
-    parts.push(` | ${label} `, <bdi key={key}>{`${percentText(percent)}%`}</bdi>);
-  if (item.taxPercent !== 0) share('tax', S.current.tax, item.taxPercent);
-  if (item.discountPercent !== 0) share('discount', S.current.discount.slice(0, 4), item.discountPercent);
+  const share = (key: string, label: string, field: 'taxPercent' | 'discountPercent') =>
+    parts.push(` | ${label} `, <bdi key={key}>{`${item.percentText(field)}%`}</bdi>);
+  if (item.taxPercent !== 0) share('tax', S.current.tax, 'taxPercent');
+  if (item.discountPercent !== 0) share('discount', S.current.discount.slice(0, 4), 'discountPercent');
   return parts;
 }
 
