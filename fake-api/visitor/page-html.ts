@@ -28,6 +28,11 @@ const isWeb = (url: string) => /^https?:\/\/[^\s/]+\S*$/i.test(url.trim());
 /** A web, mail or phone address a link may lead to; anything else is no link. */
 export const isLinkTarget = (url: string) =>
   isWeb(url) || /^mailto:[^@\s]+@[^@\s]+$/i.test(url.trim()) || /^tel:\+?[0-9().\- ]{3,}$/i.test(url.trim());
+/** A web host typed without its scheme ("shop.example/menu"), as a creator may save a link. */
+export const isBareHost = (url: string) => /^[^\s:/?#]+\.[^\s:/?#]+(:\d+)?([/?#]\S*)?$/.test(url.trim());
+/** Where a link's saved address leads a visitor: a bare host over https, no link for anything else. */
+export const linkTarget = (url: string) =>
+  isLinkTarget(url) ? url.trim() : isBareHost(url) ? `https://${url.trim()}` : '';
 
 /**
  * A picture address the page may show: one of this service's own, by its path or at `origin`.
@@ -329,7 +334,7 @@ export function targetOf(e: ElementRecord): string {
     const own = text(e.products[0]?.url);
     return isLinkTarget(e.url) ? e.url.trim() : isLinkTarget(own) ? own.trim() : '';
   }
-  return isLinkTarget(e.url) ? e.url.trim() : '';
+  return e.descriptor === 'social' ? linkTarget(e.url) : isLinkTarget(e.url) ? e.url.trim() : '';
 }
 
 /** The kinds drawn in full on the page, which a visitor does not follow anywhere. */
