@@ -87,8 +87,13 @@ test('the switch survives a reload and the page editor follows it; a failed save
   await toggle(page).click();
   await expect(toggle(page)).not.toBeChecked();
   await expect(page.getByText('Preference saved successfully!')).toBeVisible();
+  // The save before left the same words on screen: wait for this save's own reply.
+  const saved = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/usr/v1/profile/subscribe/enable' && r.ok(),
+  );
   await toggle(page).click();
   await expect(toggle(page)).toBeChecked();
+  await saved;
   await expect(page.getByText('Preference saved successfully!')).toBeVisible();
   await page.reload();
   await editorSubscribeRow(page, 1);
