@@ -5,7 +5,7 @@ import type { Fault } from '../../fake-api/faults';
 import type { SeenRequest } from '../../fake-api/app';
 import type { RunningFakeApi } from '../../fake-api/server';
 import { S } from '../generated/l10n';
-import { getAuthToken, setEmail, setIdentifier, setName, setUserId } from '../preferences/pref-extensions';
+import { setEmail, setIdentifier, setName, setUserId } from '../preferences/pref-extensions';
 import { ProviderScope, resetProviders } from '../providers';
 import type { AnyRoute } from '../routes/screen-table';
 import { preloadPage } from '../routes/route-catalogue';
@@ -353,20 +353,11 @@ export function fakeLayoutObservers(): () => void {
 export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[]): void {
   let unauthorized: UnauthorizedReply[] = [];
   let uncaught: ReturnType<typeof watchUncaught>;
-  const earlierSessions = new Set<string>();
   beforeAll(fakeLayoutObservers);
   beforeEach(async () => {
     resetProviders();
     // Signed in as the app leaves it after sign-in: the session and the account's own keys.
     const user = await signInDemo(api);
-    // Each case has a fresh stand-in, and a screen of a case before may still be loading with that
-    // case's session (a busy machine ends it late): this stand-in answers it as the demo's too, so
-    // that its late reply is no 401 counted as this case's log-out.
-    for (const token of earlierSessions) {
-      api.store.sessions.set(token, user.id);
-      api.store.sessionExpiry.set(token, Date.now() + api.store.sessionLifetimeMs);
-    }
-    earlierSessions.add(await getAuthToken());
     await Promise.all([
       setIdentifier(user.identifier),
       setEmail(user.email),
