@@ -255,7 +255,7 @@ const EDITORS: Editor[] = [
   },
   {
     name: 'header text',
-    open: (p) => openElement(p, 'About me'),
+    open: (p) => openElement(p, 'About me', 'Hand-made cards, since 2019.'),
     route: 'HeaderTextScreenRoute',
     edit: async (editor, page) => {
       const text = editor.getByRole('textbox', { name: 'Text Block' });
