@@ -129,7 +129,8 @@ describe('SetupProvider', () => {
     await signInDemo(api);
     api.faults.push({ kind: 'status', status: 500 }, '/country/v1/list');
     const p = new SetupProvider();
-    await new Promise((r) => setTimeout(r, 50));
+    // The opening's own load has met the failure, however long it took to be sent.
+    await vi.waitFor(() => expect(api.faults.pending).toBe(0));
     await p.getCountryData();
     expect(p.countryList.length).toBeGreaterThan(0);
   });
