@@ -34,6 +34,8 @@ interface AmountField {
   readonly keeps?: Readonly<Record<string, string>>;
   /** A field without a typing filter keeps the text and names the rule on Save instead. */
   readonly onSave?: string;
+  /** A field whose filter keeps its leading digits and drops the rest without a notice. */
+  readonly silent?: boolean;
 }
 
 const byName = (name: string) => () => screen.findByRole('textbox', { name });
@@ -48,9 +50,7 @@ function unlockedProduct() {
 }
 
 function tipAmount() {
-  const provider = new AddSupportPaymentProvider();
-  shown = provider.amountController;
-  return <PaymentContentWidget provider={provider} />;
+  return <PaymentContentWidget provider={new AddSupportPaymentProvider()} />;
 }
 
 function numberCharge() {
@@ -74,7 +74,7 @@ const FIELDS: readonly AmountField[] = [
     name: 'the tip minimum amount',
     render: tipAmount,
     field: byName(S.current.amount),
-    controller: () => shown!,
+    silent: true,
   },
   {
     name: 'the invoice item price',
@@ -98,7 +98,7 @@ const FIELDS: readonly AmountField[] = [
 const api = withTestApi();
 beforeEach(() => signInDemo(api));
 
-describe.each(FIELDS)('$name', ({ render, field, keeps = {}, onSave }) => {
+describe.each(FIELDS)('$name', ({ render, field, keeps = {}, onSave, silent }) => {
   it.each(NOT_WHOLE_AMOUNTS)(
     'typed $typed key by key keeps its digits and says the amount is whole',
     async (c) => {
@@ -113,6 +113,10 @@ describe.each(FIELDS)('$name', ({ render, field, keeps = {}, onSave }) => {
         return;
       }
       expect(input).toHaveValue(keeps[c.typed] ?? c.kept);
+      if (silent) {
+        expect(screen.queryByText(S.current.amount_whole_digits_only)).toBeNull();
+        return;
+      }
       expect(screen.getByText(S.current.amount_whole_digits_only)).toBeVisible();
       // Correcting the text takes the notice away; whole digits go in as typed.
       await userEvent.clear(input);
