@@ -18,6 +18,11 @@ import { ResponseState } from '../../../utils/model/response-state';
 
 const api = withTestApi();
 const publishes = () => api.requests.filter((r) => r.path === '/usr/v1/element/publish');
+async function signedIn() {
+  seedPages(api.store, api.url);
+  await signInDemo(api);
+  await setPageId(0);
+}
 const newBase = () => Element.empty({ icon: supportIconUrl() });
 
 describe('the minimum amount', () => {
@@ -57,8 +62,10 @@ describe('whether something was edited', () => {
     expect(p.editedField(newBase())).toBe(field);
   });
 
-  it('a new element keeps the last opening’s display type and schedule, never its locks', () => {
+  it('a new element keeps the last opening’s display type, schedule and locks until a save', async () => {
+    await signedIn();
     const p = new AddSupportPaymentProvider();
+    await p.getCurrencies();
     const card = Element.empty({ title: 'Old tip jar', icon: 'https://x.test/a.png', slug: 'old' });
     card.displayType = 'card';
     card.aspectRatio = 2;
@@ -71,7 +78,15 @@ describe('whether something was edited', () => {
     p.prepareNewForm();
     expect(p.editedField(newBase())).toBe('displayType');
     expect([p.addSupportPaymentState.aspectRatio, p.startDate]).toEqual([2, start]);
+    expect(p.lockState.lock.locks).toEqual([shownLock()]);
+    // A successful save starts the next element unlocked, as a button.
+    p.slug = 'new-tip-1';
+    p.changeSelectedIcon('https://x.test/a.png');
+    expect((await p.saveData('', 0, '100', 'New tip jar')).success).toBe(true);
+    p.clearForm();
+    p.prepareNewForm();
     expect(p.lockState.lock.locks).toEqual([]);
+    expect(p.editedField(newBase())).toBeNull();
   });
 
   it('compares a schedule with the stored English texts', () => {
@@ -199,12 +214,6 @@ describe('the Save checks', () => {
 });
 
 describe('publishing', () => {
-  async function signedIn() {
-    seedPages(api.store, api.url);
-    await signInDemo(api);
-    await setPageId(0);
-  }
-
   it('a thumbnail upload that answers after the editor closed leaves the next element on the stock icon', async () => {
     await signedIn();
     const p = new AddSupportPaymentProvider();

@@ -209,13 +209,11 @@ export class AddSupportPaymentProvider
   }
 
   /**
-   * Each opening starts from the closing reset. The display type, ratio and schedule keep the last
-   * visit's values, as the editor keeps them until a save; the locks do not: another element's
-   * access lock and code must never land unasked on the element opened next.
+   * Each opening starts from the closing reset. The display type, ratio, schedule and locks keep
+   * the last visit's values until a save starts the next element afresh.
    */
   prepareNewForm(): void {
     this.clearForm();
-    this.lockState.reset();
   }
 
   /** Fills the form from a loaded element. A stored schedule text that does not read keeps the default. */
