@@ -638,7 +638,6 @@ export class CollectionProvider
     s.isExpandedView = false;
     s.displayType = 'button';
     s.aspectRatio = 0;
-    s.isScheduledLink = false;
     this.nameController.text = '';
     this.descriptionController.text = '';
     this.hasDetail = false;
