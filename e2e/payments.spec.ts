@@ -147,20 +147,20 @@ test('a withdrawal lowers the balance and adds a request; the breakdown shows ea
   await page.goto('/');
   await openHomeEntry(page, 'Earnings');
   const lines = page.getByTestId('balance-line');
-  await expect(lines.first()).toContainText('IDR 1,500,000', { timeout: 10_000 });
+  await expect(lines.first()).toContainText('1,500,000 IDR', { timeout: 10_000 });
   await expect(lines.nth(1).getByRole('button', { name: 'Withdraw' })).toBeDisabled();
-  await expect(lines.nth(1)).toContainText('USD 10');
+  await expect(lines.nth(1)).toContainText('10 USD');
   await lines.first().getByRole('button', { name: 'Withdraw' }).click();
   await page.getByRole('button', { name: 'Create Withdrawal Request' }).click();
   await expect(page.getByText('Success Request Withdraw')).toBeVisible();
-  await expect(lines.first()).not.toContainText('IDR 1,500,000');
+  await expect(lines.first()).not.toContainText('1,500,000 IDR');
   await expect(page.getByTestId('withdraw-row').first()).toContainText('Withdraw requested');
-  await expect(page.getByTestId('withdraw-row').first()).toContainText('IDR 1,500,000');
+  await expect(page.getByTestId('withdraw-row').first()).toContainText('1500000 IDR');
 
   await page.getByRole('button', { name: 'View detail' }).click();
   await expect(page.getByTestId('breakdown-row')).toContainText('Based on connected bank account');
-  await expect(page.getByTestId('link-balance').nth(0)).toContainText('1,500');
-  await expect(page.getByTestId('link-balance').nth(1)).toContainText('13');
+  await expect(page.getByTestId('link-balance').nth(0)).toContainText('1500');
+  await expect(page.getByTestId('link-balance').nth(1)).toContainText('12.5');
 });
 
 test('no connection on a load shows the network view with a retry', async ({ page }) => {

@@ -20,8 +20,7 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { useScrollEnd } from '../../../utils/common/use-scroll-end';
 import type { BalanceDetail } from '../model/total-earning-models';
-import { canWithdraw, minimumText } from '../money-format';
-import { moneyText } from '../../../utils/common/money';
+import { balanceText, canWithdraw, minimumText, plainAmountText } from '../money-format';
 import { TotalEarningProvider } from '../total-earning-provider';
 import { brandColors, fixedColors } from '../../../styles/palette';
 
@@ -47,7 +46,7 @@ function BalanceLine({
     <Box data-testid="balance-line" sx={{ py: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography dir="ltr" sx={{ flex: 1, ...c.getTitleMediumTextStyle(c.onSurfaceColor) }}>
-          {moneyText(total, currency)}
+          {balanceText(total, currency)}
         </Typography>
         <KOutlineButton onPressed={onPressed}>{label}</KOutlineButton>
       </Box>
@@ -86,7 +85,7 @@ function WithdrawDialog({ detail, onClose }: { detail: BalanceDetail; onClose: (
             {S.current.withdraw_amount}
           </Typography>
           <Typography dir="ltr" sx={c.getTitleMediumTextStyle(c.onSurfaceColor)}>
-            {moneyText(detail.total, detail.currencyCode)}
+            {balanceText(detail.total, detail.currencyCode)}
           </Typography>
         </Box>
         <KFilledButton fullWidth onPressed={provider.state.isWithdrawing ? undefined : () => void create()}>
@@ -145,7 +144,7 @@ export function TotalEarningScreen() {
               data-testid="total-balance"
               sx={{ color: fixedColors.onPicture, fontSize: 22, fontWeight: 700 }}
             >
-              {moneyText(balance.totalBalance, balance.currency)}
+              {balanceText(balance.totalBalance, balance.currency)}
             </Typography>
             <KTextButton
               onPressed={() => void navigation.pushPath('totalEarningBreakdown')}
@@ -204,7 +203,7 @@ export function TotalEarningScreen() {
                       {w.isPending ? S.current.withdraw_requested : S.current.withdraw_successful}
                     </Typography>
                     <Typography dir="ltr" sx={c.getTitleSmallTextStyle(c.onBackgroundColor)}>
-                      {moneyText(w.amount, w.currencyCode)}
+                      {plainAmountText(w.amount, w.currencyCode)}
                     </Typography>
                   </Box>
                   <Typography
