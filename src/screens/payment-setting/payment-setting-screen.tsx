@@ -30,7 +30,6 @@ import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { RowMenu } from '../../components/row-menu';
 import { PullToRefresh } from '../../shared/ui/pull-to-refresh';
 import { BankProvider } from '../bank/bank-provider';
-import { maskedNumber } from '../bank/bank-form';
 import { WebViewScreen } from '../web-view/web-view-launch';
 import { pairProviders, type ProviderCard } from './model/payment-setting-models';
 import { PaymentSettingProvider } from './payment-setting-provider';
@@ -53,7 +52,14 @@ export function openExistingAccounts(): void {
   );
 }
 
-/** The connected-account card: country, currency, kind, holder and the masked number. */
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+/** The connected-account card: country, currency, kind, holder and the account number. */
 export function PaymentSettingConnectedBank({ account }: { account: BankAccount }) {
   const c = useContextExtension();
   const bank = useListenable(useProvider(BankProvider));
@@ -70,7 +76,9 @@ export function PaymentSettingConnectedBank({ account }: { account: BankAccount 
           ) : (
             <AccountBalanceRounded sx={{ color: c.primaryColor }} />
           )}
-          <Typography sx={{ flex: 1, ...c.getTitleSmallTextStyle(c.onSurfaceColor) }}>{place}</Typography>
+          <Typography sx={{ flex: 1, ...twoLines, ...c.getTitleSmallTextStyle(c.onSurfaceColor) }}>
+            {place}
+          </Typography>
           <Box
             component="span"
             sx={{
@@ -81,17 +89,17 @@ export function PaymentSettingConnectedBank({ account }: { account: BankAccount 
               fontSize: 12,
             }}
           >
-            {account.accountType === 'ewallet' ? S.current.e_wallet : S.current.bank}
+            {account.accountType === 'ewallet' ? 'e-Wallet' : S.current.bank}
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={c.getTitleMediumTextStyle(c.onSurfaceColor)}>
+            <Typography sx={{ ...twoLines, ...c.getTitleMediumTextStyle(c.onSurfaceColor) }}>
               {account.accountHolderName}
             </Typography>
             <Typography noWrap sx={c.getBodyMediumTextStyle(c.onSurfaceVariantColor)}>
               {`${S.current.accountNumberOrMobileNumber}: `}
-              <bdi>{maskedNumber(account.accountNumber)}</bdi>
+              <bdi>{account.accountNumber}</bdi>
             </Typography>
           </Box>
           <KOutlineButton onPressed={openBankScreen}>{S.current.update}</KOutlineButton>
