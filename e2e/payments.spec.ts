@@ -69,11 +69,15 @@ test('the second creator adds a payout account, sees it masked and updates it', 
   await form.getByLabel('Branch Name').fill('Bandung');
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Success add new bank')).toBeVisible();
-  await expect(page.getByTestId('connected-bank')).toContainText('Account Number: 9876543210', { timeout: 10_000 });
+  await expect(page.getByTestId('connected-bank')).toContainText('Account Number: 9876543210', {
+    timeout: 10_000,
+  });
 
   await page.reload();
   await openHomeEntry(page, 'Payments');
-  await expect(page.getByTestId('connected-bank')).toContainText('Account Number: 9876543210', { timeout: 10_000 });
+  await expect(page.getByTestId('connected-bank')).toContainText('Account Number: 9876543210', {
+    timeout: 10_000,
+  });
   await page.getByTestId('connected-bank').getByRole('button', { name: 'Update' }).click();
   await expect(form.getByLabel('Account Holder Name')).toHaveValue('Other Creator', { timeout: 10_000 });
   await form.getByLabel('Account Holder Name').fill('Other C. Creator');
