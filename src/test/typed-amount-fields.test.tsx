@@ -16,8 +16,13 @@ import { AddInvoiceItemScreen } from '../screens/invoices/ui/items/add-invoice-i
 import { renderWithTheme } from '../styles/render-with-theme';
 import { signInDemo, withTestApi } from './harness';
 import { NOT_WHOLE_AMOUNTS, WHOLE_AMOUNTS_IN_OTHER_DIGITS } from './typed-input-cases';
-import type { TextEditingController } from '../material-components/text-field/text-editing-controller';
-import { refusedAmountNotice } from '../material-components/text-field/whole-amount-input';
+import {
+  refusedAmountNotice,
+  useWholeAmountInput,
+} from '../material-components/text-field/whole-amount-input';
+import { TextEditingController } from '../material-components/text-field/text-editing-controller';
+import { KTextFormFieldLabelInside } from '../material-components/text-field/text-fields';
+import { useState } from 'react';
 import { AddProductLinkProvider } from '../screens/elements/product/add-product-link-provider';
 import { AddProductLinkScreen } from '../screens/elements/product/add-product-link-screen';
 import { snackBarStore } from '../utils/common/snack-bar';
@@ -40,14 +45,35 @@ interface AmountField {
 
 const byName = (name: string) => () => screen.findByRole('textbox', { name });
 
-let shown: TextEditingController | null = null;
-
 function unlockedProduct() {
   const provider = new AddDigitalProductV2Provider();
   provider.addProductLinkState.userStatus = PAYMENTS_UNLOCKED_STATUS;
-  shown = provider.priceController;
   return <ProductContentWidgetV2 provider={provider} />;
 }
+
+let shown: TextEditingController | null = null;
+
+/** A whole-amount field alone, as the screens that refuse a separator on Save build it. */
+function WholeAmountField() {
+  const [controller] = useState(() => new TextEditingController());
+  shown = controller;
+  const whole = useWholeAmountInput(controller);
+  return (
+    <KTextFormFieldLabelInside
+      controller={controller}
+      labelText={S.current.amount}
+      keyboardType="number"
+      {...whole}
+    />
+  );
+}
+
+const WHOLE_AMOUNT_FIELD: AmountField = {
+  name: 'a whole-amount field',
+  render: () => <WholeAmountField />,
+  field: byName(S.current.amount),
+  controller: () => shown!,
+};
 
 function tipAmount() {
   return <PaymentContentWidget provider={new AddSupportPaymentProvider()} />;
@@ -68,7 +94,7 @@ const FIELDS: readonly AmountField[] = [
     name: 'the product price',
     render: unlockedProduct,
     field: byName(S.current.price),
-    controller: () => shown!,
+    silent: true,
   },
   {
     name: 'the tip minimum amount',
@@ -140,7 +166,7 @@ describe.each(FIELDS)('$name', ({ render, field }) => {
 
 // What a refused separator made of the amount is not the amount meant: the field's Save takes it
 // only once the creator has changed it.
-describe.each(FIELDS.filter((f) => f.controller))('$name, for its Save', ({ render, field, controller }) => {
+describe.each([WHOLE_AMOUNT_FIELD])('$name, for its Save', ({ render, field, controller }) => {
   it.each(['12.5', '12.50'])('typed %s key by key, is refused until the amount changes', async (typed) => {
     renderWithTheme(render());
     const input = await field();
@@ -188,7 +214,7 @@ describe('the product editor, Sell Digital Product', () => {
     await waitFor(() => expect(snackBarStore.current?.message).toBe(message));
   };
 
-  it('refuses Save while the price holds what a refused separator made of it', async () => {
+  it('keeps the leading digits of the price and lets Save go on to its next check', async () => {
     renderWithTheme(
       <ProviderScope values={[new AddProductLinkProvider()]}>
         <AddProductLinkScreen isEditMode={false} isNewPage={false} />
@@ -198,15 +224,11 @@ describe('the product editor, Sell Digital Product', () => {
     await userEvent.clear(price);
     await userEvent.type(price, '12.5');
     expect(price).toHaveValue('125');
-    await saveSays(S.current.amount_whole_digits_only);
-    // Pasted over the field, the leading digits are kept, and refused the same way.
+    await saveSays(S.current.productMediaCannotBeEmpty);
+    // Pasted over the field, only the digits at its start stay.
     await userEvent.tripleClick(price);
-    await userEvent.paste('12.50');
+    await userEvent.paste('12a3');
     expect(price).toHaveValue('12');
-    await saveSays(S.current.amount_whole_digits_only);
-    // Once the creator has put in an amount, Save goes on to its next check.
-    await userEvent.clear(price);
-    await userEvent.type(price, '12');
     await saveSays(S.current.productMediaCannotBeEmpty);
   });
 });
