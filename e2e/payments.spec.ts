@@ -36,7 +36,7 @@ test('a creator without a payout account is sent from earnings to Payment Settin
   await expect(page.getByText("You haven't added a bank or e-wallet")).toBeVisible();
 });
 
-test('the second creator adds a payout account, sees it masked and updates it', async ({ page }) => {
+test('the second creator adds a payout account, sees its number and updates it', async ({ page }) => {
   const lines = watchConsole(page);
   await logIn(page, OTHER);
   await openHomeEntry(page, 'Payments');
