@@ -36,9 +36,6 @@ import { PaymentSettingProvider } from './payment-setting-provider';
 import { useOnFirstMount } from '../../utils/common/mount-lifetime';
 import { statusColors } from '../../styles/palette';
 
-/** Only web addresses are loaded as pictures. */
-export const isWebPicture = (url: string) => /^https?:\/\//i.test(url);
-
 export function openBankScreen(): void {
   void navigation.pushPath('bankScreen');
 }
@@ -71,7 +68,7 @@ export function PaymentSettingConnectedBank({ account }: { account: BankAccount 
     <KOutlinedCardV2 margin="0 0 12px 0">
       <Box data-testid="connected-bank" sx={{ p: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          {currency && isWebPicture(currency.countryFlag) ? (
+          {currency ? (
             <KNetworkImage url={currency.countryFlag} width={24} height={24} radius={12} fit="cover" />
           ) : (
             <AccountBalanceRounded sx={{ color: c.primaryColor }} />
@@ -132,9 +129,7 @@ function ExistingAccountsCard() {
               data-testid="existing-account-tile"
               sx={{ position: 'relative', border: `1px solid ${c.outlineColor}`, borderRadius: '8px', p: 1 }}
             >
-              {isWebPicture(link.iconUrl) && (
-                <KNetworkImage url={link.iconUrl} width={72} height={30} alt="" />
-              )}
+              <KNetworkImage url={link.iconUrl} width={72} height={30} alt="" />
               {link.value !== '' && (
                 <CheckCircleRounded
                   data-testid="existing-account-check"
@@ -187,15 +182,13 @@ function ProviderSection() {
             {card.connection.isConnected ? (
               <Box sx={{ display: 'flex', alignItems: 'center', p: 1.5 }} data-testid="provider-connected">
                 <Box sx={{ position: 'relative', flex: 1 }}>
-                  {isWebPicture(card.merchant.url) && (
-                    <KNetworkImage
-                      url={card.merchant.url}
-                      width={96}
-                      height={40}
-                      radius={8}
-                      alt={card.merchant.name}
-                    />
-                  )}
+                  <KNetworkImage
+                    url={card.merchant.url}
+                    width={96}
+                    height={40}
+                    radius={8}
+                    alt={card.merchant.name}
+                  />
                   <HourglassTopRounded
                     aria-hidden
                     sx={{ position: 'absolute', top: -6, left: -6, fontSize: 16, color: c.primaryColor }}
@@ -209,9 +202,7 @@ function ProviderSection() {
             ) : (
               <Box sx={{ p: 1.5 }}>
                 <Box sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-                  {isWebPicture(card.merchant.url) && (
-                    <KNetworkImage url={card.merchant.url} width={96} height={40} alt={card.merchant.name} />
-                  )}
+                  <KNetworkImage url={card.merchant.url} width={96} height={40} alt={card.merchant.name} />
                   <KTextButton
                     emphasized
                     onPressed={() => void connect(card)}

@@ -14,7 +14,6 @@ import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
-import { isWebPicture } from '../../payment-setting/payment-setting-screen';
 import { TotalEarningProvider } from '../total-earning-provider';
 import { plainAmountText } from '../money-format';
 
@@ -49,9 +48,7 @@ export function TotalEarningBreakdownScreen() {
               <Box key={`${i}-${entry.name}`} data-testid="breakdown-row">
                 {i > 0 && <Divider />}
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
-                  {isWebPicture(entry.icon) && (
-                    <KNetworkImage url={entry.icon} width={32} height={32} radius={4} alt="" />
-                  )}
+                  <KNetworkImage url={entry.icon} width={32} height={32} radius={4} alt="" />
                   <Typography sx={{ flex: 1, ...c.getTitleSmallTextStyle(c.onSurfaceColor) }}>
                     {entry.name}
                   </Typography>
@@ -82,9 +79,7 @@ export function TotalEarningBreakdownScreen() {
                     data-testid="link-balance"
                     sx={{ aspectRatio: '2 / 1', display: 'flex', alignItems: 'center', gap: 1, p: 1 }}
                   >
-                    {isWebPicture(entry.icon) && (
-                      <KNetworkImage url={entry.icon} width={48} height={20} alt={entry.name} />
-                    )}
+                    <KNetworkImage url={entry.icon} width={48} height={20} alt={entry.name} />
                     <Box>
                       <Typography dir="ltr" sx={c.getTitleSmallTextStyle(c.onSurfaceColor)}>
                         {String(entry.amount)}
