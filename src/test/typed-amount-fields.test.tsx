@@ -22,7 +22,6 @@ import {
 } from '../material-components/text-field/whole-amount-input';
 import { TextEditingController } from '../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../material-components/text-field/text-fields';
-import { useState } from 'react';
 import { AddProductLinkProvider } from '../screens/elements/product/add-product-link-provider';
 import { AddProductLinkScreen } from '../screens/elements/product/add-product-link-screen';
 import { snackBarStore } from '../utils/common/snack-bar';
@@ -54,9 +53,7 @@ function unlockedProduct() {
 let shown: TextEditingController | null = null;
 
 /** A whole-amount field alone, as the screens that refuse a separator on Save build it. */
-function WholeAmountField() {
-  const [controller] = useState(() => new TextEditingController());
-  shown = controller;
+function WholeAmountField({ controller }: { controller: TextEditingController }) {
   const whole = useWholeAmountInput(controller);
   return (
     <KTextFormFieldLabelInside
@@ -68,9 +65,14 @@ function WholeAmountField() {
   );
 }
 
+function wholeAmountField() {
+  shown = new TextEditingController();
+  return <WholeAmountField controller={shown} />;
+}
+
 const WHOLE_AMOUNT_FIELD: AmountField = {
   name: 'a whole-amount field',
-  render: () => <WholeAmountField />,
+  render: wholeAmountField,
   field: byName(S.current.amount),
   controller: () => shown!,
 };
