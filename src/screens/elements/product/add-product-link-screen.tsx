@@ -191,7 +191,6 @@ export function ProductEditor({
 
   useEffect(() => {
     provider.resetForm();
-    provider.resetSchedule(new Date());
     if (isNewPage) provider.changeDelinkEnabled(true);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the screen's first load starts once it is shown; the holder's state follows
     void loadForm();
