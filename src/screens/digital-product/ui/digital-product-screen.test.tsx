@@ -1,4 +1,7 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { appRouter } from '../../../routes/app-router';
+import { LandingScreenRoute } from '../../../routes/routes';
 import { seedPages } from '../../../../fake-api/pages-seed';
 import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
@@ -56,5 +59,31 @@ describe('the product list', () => {
     expect(paid).toHaveTextContent(/^Sticker pack$/);
     expect(free.querySelector('img')).toHaveAttribute('src', 'https://cdn.test/guide.png');
     expect(free).toHaveTextContent(/^Free guide$/);
+  });
+});
+
+describe('the product list around the editor', () => {
+  beforeEach(async () => {
+    seedPages(api.store, api.url);
+    await signInDemo(api);
+    act(() => appRouter.replaceAll([new LandingScreenRoute()]));
+  });
+
+  it('keeps its cards as they are when the editor opened from it closes', async () => {
+    const provider = new DigitalProductProvider();
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <DigitalProductScreen />
+      </ProviderScope>,
+    );
+    await screen.findAllByTestId('digital-product-card');
+    const reloads = vi.spyOn(provider, 'refreshData');
+    await userEvent.click(screen.getByRole('button', { name: 'Create Digital Product' }));
+    await waitFor(() => expect(appRouter.stack.at(-1)?.name).toBe('AddProductLinkScreenRoute'));
+    // The editor's page closes and whatever waited on it runs.
+    await act(async () => {
+      await appRouter.pop();
+    });
+    expect(reloads).not.toHaveBeenCalled();
   });
 });
