@@ -27,7 +27,7 @@ describe.each<[string, () => AddProductLinkProvider, () => ReactElement]>([
   [
     'the first version',
     () => new AddProductLinkProvider(),
-    () => <AddProductLinkScreen isEditMode={false} />,
+    () => <AddProductLinkScreen isEditMode={false} isNewPage={false} />,
   ],
   ['the second version', () => new AddDigitalProductV2Provider(), () => <AddDigitalProductForm />],
 ])('a new product in %s', (_, make, editor) => {
