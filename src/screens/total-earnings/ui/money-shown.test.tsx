@@ -1,4 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { holdNextReply } from '../../../test/held-reply';
+import { SnackBarHost } from '../../../components/snack-bar/snack-bar-host';
 import type { ReactElement } from 'react';
 import { seedPages } from '../../../../fake-api/pages-seed';
 import { S } from '../../../generated/l10n';
@@ -84,5 +87,33 @@ describe('earnings figures', () => {
     expect(links[0]).toContain('1500');
     expect(links[1]).toContain('12.5');
     for (const row of texts('breakdown-row')) expect(row).not.toMatch(/\d,\d{3}/);
+  });
+});
+
+describe('the withdrawal dialog', () => {
+  beforeEach(async () => {
+    seedPages(api.store, api.url);
+    await signInDemo(api);
+  });
+
+  it('closes on a tap outside while its request is on its way, and the request goes once', async () => {
+    renderWithTheme(
+      <ProviderScope values={[new TotalEarningProvider()]}>
+        <TotalEarningScreen />
+        <SnackBarHost />
+      </ProviderScope>,
+    );
+    const [withdraw] = await screen.findAllByRole('button', { name: 'Withdraw' });
+    await userEvent.click(withdraw);
+    const held = holdNextReply('/usr/v1/withdraw-create');
+    const create = await screen.findByRole('button', { name: 'Create Withdrawal Request' });
+    await userEvent.click(create);
+    await held.arrived;
+    expect(create).toBeDisabled();
+    await userEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    held.release();
+    expect(await screen.findByText('Success Request Withdraw')).toBeVisible();
+    expect(api.requests.filter((r) => r.path === '/usr/v1/withdraw-create')).toHaveLength(1);
   });
 });

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
@@ -74,11 +73,7 @@ function WithdrawDialog({ detail, onClose }: { detail: BalanceDetail; onClose: (
     onClose();
   }
   return (
-    <Dialog
-      open
-      onClose={provider.state.isWithdrawing ? undefined : onClose}
-      aria-label={S.current.withdraw_amount}
-    >
+    <Dialog open onClose={onClose} aria-label={S.current.withdraw_amount}>
       <Box sx={{ p: 2.5, minWidth: 280 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, mb: 2 }}>
           <Typography sx={c.getTitleMediumTextStyle(c.onSurfaceColor)}>
@@ -88,12 +83,9 @@ function WithdrawDialog({ detail, onClose }: { detail: BalanceDetail; onClose: (
             {balanceText(detail.total, detail.currencyCode)}
           </Typography>
         </Box>
+        {/* One request at a time: a second press would ask for the same balance again. */}
         <KFilledButton fullWidth onPressed={provider.state.isWithdrawing ? undefined : () => void create()}>
-          {provider.state.isWithdrawing ? (
-            <CircularProgress size={18} color="inherit" />
-          ) : (
-            S.current.create_withdraw
-          )}
+          {S.current.create_withdraw}
         </KFilledButton>
       </Box>
     </Dialog>
