@@ -121,7 +121,7 @@ const LISTS: ListScreen[] = [
     name: 'earnings history',
     open: (p) => fromHome(p, 'Earnings'),
     rows: 'withdraw-row',
-    seeded: 'IDR 100,000',
+    seeded: '100000 IDR',
   },
   {
     name: 'earnings breakdown',
@@ -130,7 +130,7 @@ const LISTS: ListScreen[] = [
       await page.getByRole('button', { name: 'View detail' }).click();
     },
     rows: 'link-balance',
-    seeded: '1,500',
+    seeded: '1500',
   },
   {
     name: 'total income',
