@@ -119,7 +119,7 @@ export function InvoicesScreen() {
   }
 
   useEffect(() => {
-    // A failure stays told until Refresh; opening again does not clear it.
+    state.clearErrors();
     void provider.getData();
     return () => {
       provider.page = 1;
