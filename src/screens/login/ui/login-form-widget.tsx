@@ -111,7 +111,7 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
                   },
                   htmlInput: {
                     'aria-label': S.current.username,
-                    autoComplete: 'username',
+                    autoComplete: 'name',
                     enterKeyHint: 'next',
                   },
                 }}
