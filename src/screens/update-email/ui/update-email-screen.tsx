@@ -29,7 +29,7 @@ export function UpdateEmailScreen() {
   }, [provider]);
 
   async function saveEmail() {
-    if (provider.isSubmitting || !formKey.validate()) return;
+    if (!formKey.validate()) return;
     const result = await provider.editGenerateEmail(email.text.trim());
     if (!result.success) {
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
@@ -42,7 +42,7 @@ export function UpdateEmailScreen() {
   }
 
   async function saveOTP() {
-    if (provider.isSubmitting || !formKey.validate()) return;
+    if (!formKey.validate()) return;
     const result = await provider.editVerifyEmail(email.text.trim(), code.text.trim());
     if (result.success) replaceWithUpdateEmailSuccess();
     else showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
@@ -89,10 +89,7 @@ export function UpdateEmailScreen() {
               </KFieldCard>
             </>
           )}
-          <KFilledButton
-            fullWidth
-            onPressed={provider.isSubmitting ? null : () => void (isCode ? saveOTP() : saveEmail())}
-          >
+          <KFilledButton fullWidth onPressed={() => void (isCode ? saveOTP() : saveEmail())}>
             {isCode ? S.current.continue_text : S.current.get_otp}
           </KFilledButton>
         </KForm>
