@@ -43,13 +43,14 @@ it('a failed e-mail check leads to sign-up, with the local part filled in and no
   const provider = new ScriptedLoginProvider();
   provider.check = ResponseState.fail(S.current.check_internet);
   renderForm(provider);
-  await continueWith('ana@plovak.test');
+  // A leading blank passes the rule, and the address is sent as typed.
+  await continueWith(' ana@plovak.test');
   expect(
     await screen.findByRole('heading', { name: S.current.sign_up }, { timeout: 2000 }),
   ).toBeInTheDocument();
-  expect(screen.getByLabelText(S.current.username)).toHaveValue('ana');
+  expect(screen.getByLabelText(S.current.username)).toHaveValue(' ana');
   expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-  expect(readProvider(LoginProvider).checkIfUserExists).toHaveBeenCalledWith('ana@plovak.test');
+  expect(readProvider(LoginProvider).checkIfUserExists).toHaveBeenCalledWith(' ana@plovak.test');
 });
 
 it('an existing account goes to log-in; a short password is refused before any call', async () => {
