@@ -9,7 +9,7 @@ import { TextEditingController } from '../../../material-components/text-field/t
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../providers';
 import { useListenable } from '../../../utils/common/change-notifier';
-import { hideSnackBar, showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
+import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { openUpdateEmail, replaceWithUpdateEmailSuccess } from '../../login/account-navigation';
 import { RocketArt } from '../../../shared/account-ui/account-art';
 import { AccountAppBar, usePageCloser } from '../../../shared/account-ui/account-app-bar';
@@ -35,8 +35,6 @@ export function UpdateEmailScreen() {
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       return;
     }
-    // The e-mail step is done: an error it showed does not belong over the code step.
-    hideSnackBar(SnackBarType.error);
     if (provider.state.needOtp) provider.setLayoutType(LayoutType.OTP);
     else replaceWithUpdateEmailSuccess();
   }
