@@ -182,11 +182,11 @@ test('the language tiles are 20 wide for 9 high, with the glyph inside them', as
   }
 });
 
-test('home cards open the new discover tab and the page preview inside the shell, the forms list above it, and say when they cannot', async ({
+test('home cards that name a child of the shell bring the shell forward, and say when they cannot open', async ({
   page,
 }) => {
-  // Four of the tools cards name landing paths: two children the shell draws, one it opens above
-  // itself, and one it does not declare.
+  // Four of the tools cards name landing paths: three children the shell declares but shows in no
+  // tab, and one it does not declare.
   const links: Record<string, string> = {
     Invoices: 'landing/new-discover',
     'QR code': 'landing/dashboardPreview',
@@ -205,24 +205,16 @@ test('home cards open the new discover tab and the page preview inside the shell
   await page.getByTestId('tab-HomeScreenRoute').click();
   const home = page.getByTestId('home-screen');
 
-  await home.getByText('Invoices').click();
-  await expect(shell(page)).toHaveAttribute('data-child-page', 'NewDiscoverTabRoute');
-  await expect(page.getByText('Explore the top Plovak Profiles')).toBeVisible();
-  await expect(page.getByTestId('tab-DiscoverScreenRoute')).toHaveAttribute('aria-current', 'page');
-  await page.goBack();
-  await expect(shell(page)).not.toHaveAttribute('data-child-page');
-  await expect(page.getByTestId('discover-screen')).toBeVisible();
-
-  await page.getByTestId('tab-HomeScreenRoute').click();
-  await home.getByText('QR code').click();
-  await expect(shell(page)).toHaveAttribute('data-child-page', 'DashboardPreviewRoute');
-  await expect(page.getByTestId('dashboard-preview-scroll')).toBeVisible();
-
-  await page.getByTestId('tab-HomeScreenRoute').click();
-  await home.getByText('Short links').click();
-  await expect(page.locator('[data-top="true"][data-route="FormLinkScreenRoute"]')).toBeVisible();
-  await page.goBack();
-  await expect(shell(page)).toHaveAttribute('data-active-tab', 'HomeScreenRoute');
+  // A declared child of the shell that is no tab brings the shell forward, its tab unchanged.
+  for (const card of ['Invoices', 'QR code', 'Short links']) {
+    await home.getByText(card).click();
+    await expect(shell(page)).toHaveAttribute('data-active-tab', 'HomeScreenRoute');
+    await expect(page.locator('[data-top="true"]')).toHaveAttribute('data-route', 'LandingScreenRoute');
+    await expect(home).toBeVisible();
+  }
+  await expect(page.getByRole('status').filter({ hasText: 'Cannot open the screen right now!' })).toHaveCount(
+    0,
+  );
 
   await home.getByText('Payment links').click();
   await expect(

@@ -156,46 +156,23 @@ describe('stack operations', () => {
   });
 
   it.each([
-    ['landing/new-discover', 'NewDiscoverTabRoute', 2],
-    ['landing/dashboardPreview', 'DashboardPreviewRoute', 0],
-  ])('%s shows that child in the shell under its tab, until a tab is chosen', (path, child, tab) => {
-    for (const open of ['navigatePath', 'replacePath'] as const) {
-      const router = routerAt('landing/home', 'addInvoice');
-      router[open](path);
-      const shell = router.top?.shell;
-      expect([router.top?.name, shell?.childPage?.name, shell?.activeIndex]).toEqual([
-        'LandingScreenRoute',
-        child,
-        tab,
-      ]);
-      shell?.switchTab(tab);
-      expect([shell?.childPage, shell?.activeIndex]).toEqual([undefined, tab]);
-    }
-  });
-
-  it.each([
-    ['landing/formLink', 'FormLinkScreenRoute', undefined],
-    ['landing/url_shortener_screen', 'URLShortenerScreenRoute', undefined],
-    ['landing/webview/https%3A%2F%2Fx.test', 'WebViewScreenRoute', { url: 'https://x.test' }],
-  ])('%s opens that screen above the shell, brought forward beneath it', (path, child, args) => {
+    'landing/formLink',
+    'landing/url_shortener_screen',
+    'landing/webview/https%3A%2F%2Fx.test',
+    'landing/new-discover',
+    'landing/dashboardPreview',
+  ] as const)('%s, a declared child that is no tab, only brings the shell forward', (path) => {
     const navigated = routerAt('landing/discover', 'addInvoice');
     const shell = navigated.stack[0];
     navigated.navigatePath(path);
-    expect(navigated.stack.map((e) => e.name)).toEqual(['LandingScreenRoute', child]);
-    expect(navigated.stack[0]).toBe(shell);
+    expect(navigated.stack).toEqual([shell]);
     expect(shell.shell?.activeIndex).toBe(2);
-    if (args) expect(navigated.top?.args).toMatchObject(args);
 
-    // Replaced or pushed, a new shell on its first tab lies beneath the screen.
-    for (const open of ['replacePath', 'pushPath'] as const) {
-      const router = routerAt('landing/discover', 'addInvoice');
-      void router[open](path);
-      const names = router.stack.map((e) => e.name);
-      expect(names.slice(-2)).toEqual(['LandingScreenRoute', child]);
-      expect(router.stack.at(-2)?.shell?.activeIndex).toBe(0);
-    }
-    void navigated.pop();
-    expect(navigated.top).toBe(shell);
+    // Replacing the top page with it puts a new shell there, on its first tab.
+    const replaced = routerAt('landing/discover', 'addInvoice');
+    replaced.replacePath(path);
+    expect(replaced.stack.map((e) => e.name)).toEqual(['LandingScreenRoute', 'LandingScreenRoute']);
+    expect(replaced.top?.shell?.activeIndex).toBe(0);
   });
 
   it.each(['landing/login', 'landing/webview'])(

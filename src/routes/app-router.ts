@@ -23,7 +23,7 @@ import {
   type RouteMatch,
 } from './route-info';
 import { currentRoutes, registerNavigator, type RoutePath } from './navigation';
-import { childAbove, shellShowsChild, StackEntry } from './route-stack';
+import { childAbove, StackEntry } from './route-stack';
 
 export { NavigationError, PageRouteInfo } from './route-info';
 export { ShellState, StackEntry, type BackHandler } from './route-stack';
@@ -287,11 +287,13 @@ export class AppRouter<Path extends string = string> extends ChangeNotifier {
     return text as Path;
   }
 
-  /** Resolves a path to open: as `matchPath`, and a shell's child must be one the shell shows. */
+  /**
+   * Resolves a path to open, as `matchPath`. A shell's declared child that is none of its tabs is
+   * no failure: the shell comes forward with its tab as it was (or, new, on its first tab).
+   */
   private openablePath(path: string): RouteMatch {
     const match = resolvePath(this.routes, path);
     if (!match) throw new NavigationError(`Can not navigate to ${path}`);
-    if (!shellShowsChild(match)) throw new NavigationError(`Can not navigate to ${path}`);
     return match;
   }
 

@@ -157,28 +157,10 @@ type FilledPath<T extends string> = T extends `${infer Head}/${infer Rest}`
   : FilledSegment<T>;
 type FilledSegment<T extends string> = T extends `:${string}` ? string : T;
 
-/**
- * The children a shell opens: its tabs, its child pages and the children it opens above itself;
- * every child of a plain parent.
- */
-type OpenedChildren<Entry, Children> = Entry extends { readonly tabs: readonly (infer Tab)[] }
-  ? Extract<
-      Children,
-      {
-        readonly def: {
-          readonly name:
-            | Tab
-            | (Entry extends { readonly childPages: infer Pages } ? keyof Pages : never)
-            | (Entry extends { readonly childScreens: readonly (infer Above)[] } ? Above : never);
-        };
-      }
-    >
-  : Children;
-
 type EntryPaths<Entry> = Entry extends { readonly def: RouteDef<infer P> }
   ? | FilledPath<P>
     | (Entry extends { readonly children: readonly (infer Child)[] }
-        ? `${FilledPath<P>}/${EntryPaths<OpenedChildren<Entry, Child>>}`
+        ? `${FilledPath<P>}/${EntryPaths<Child>}`
         : never)
     | (Entry extends { readonly tabs: readonly unknown[] } ? `${FilledPath<P>}/dashboard` : never)
   : never;

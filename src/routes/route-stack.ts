@@ -32,8 +32,8 @@ export class ShellState extends ChangeNotifier {
   }
 
   /**
-   * Applies a child match: a tab becomes active, or a child page is drawn under its tab. The
-   * router refuses any other child before it comes here (`shellShowsChild`).
+   * Applies a child match: a tab becomes active, or a child page is drawn under its tab. Any other
+   * child leaves the active tab as it is.
    */
   applyChild(child: RouteMatch | undefined): void {
     if (!child) return;
@@ -66,20 +66,6 @@ export class ShellState extends ChangeNotifier {
     this.notifyListeners();
     return true;
   }
-}
-
-/**
- * Whether a match can be shown: a shell shows a child when it is one of its tabs or one of the
- * pages it draws, or opens it above itself (`childAbove`). Any other child would open the shell
- * and show nothing of it.
- */
-export function shellShowsChild(match: RouteMatch): boolean {
-  const { tabs, childPages } = match.config;
-  const child = match.child;
-  if (!tabs || !child) return true;
-  return (
-    tabs.includes(child.name) || childPages?.[child.name] !== undefined || childAbove(match) !== undefined
-  );
 }
 
 /** The child of a shell's match that opens as a page of its own above the shell, if it is one. */

@@ -43,12 +43,7 @@ export const routeTable = [
   config(R.AdvancedSettingsScreenRoute),
   config(R.TotalIncomeScreenRoute),
   config(R.FormsLandingScreenRoute, { children: formsLandingChildren, tabs: R.formsLandingTabs }),
-  config(R.LandingScreenRoute, {
-    children: landingChildren,
-    tabs: R.landingTabs,
-    childPages: R.landingChildPages,
-    childScreens: R.landingChildScreens,
-  }),
+  config(R.LandingScreenRoute, { children: landingChildren, tabs: R.landingTabs }),
   config(R.AdvancedLinksScreenRoute),
   config(R.CertificateScreenRoute),
   config(R.AddAnyLinkScreenV2Route),

@@ -3,9 +3,7 @@
  * web view), each declared once: its name, path and argument record, and its screen.
  */
 import { AnalyticsScreen2Route } from './analytics-routes';
-import { FormLinkScreenRoute } from './form-routes';
-import { URLShortenerScreenRoute } from './sharing-routes';
-import { DashboardPreviewRoute, PageCarrouselTabRoute } from './page-routes';
+import { PageCarrouselTabRoute } from './page-routes';
 import { record } from './route-record';
 import { route, routeWithArgs as withArgs } from './route-info';
 import { withScreen } from './screen-table';
@@ -56,22 +54,3 @@ export const landingTabs = [
   DiscoverScreenRoute.routeName,
   HomeScreenRoute.routeName,
 ] as const;
-
-/**
- * The landing shell's children other than its tabs that it draws itself, in place of the body of
- * the tab each belongs to: the tab bar and the app bar stay, and back returns to that tab.
- */
-/**
- * The landing shell's other children, which open as pages of their own above it: the shell comes
- * forward beneath them, and back returns to it.
- */
-export const landingChildScreens = [
-  WebViewScreenRoute.routeName,
-  URLShortenerScreenRoute.routeName,
-  FormLinkScreenRoute.routeName,
-] as const;
-
-export const landingChildPages = {
-  [NewDiscoverTabRoute.routeName]: DiscoverScreenRoute.routeName,
-  [DashboardPreviewRoute.routeName]: PageCarrouselTabRoute.routeName,
-} as const satisfies Readonly<Record<string, string>>;

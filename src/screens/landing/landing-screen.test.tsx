@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { App } from '../../app';
 import { appRouter } from '../../routes/app-router';
-import { preloadPage, type RoutePath } from '../../routes/navigation';
-import { LandingScreenRoute, landingChildPages, landingTabs } from '../../routes/shell-routes';
+import { preloadPage } from '../../routes/navigation';
+import { LandingScreenRoute, landingTabs } from '../../routes/shell-routes';
 import { useTestPorts } from '../../test/harness';
 import { getCurrentLanguage } from '../../preferences/pref-extensions';
 import { closeAllDialogs, isDialogOpen } from '../../utils/common/dialog-host';
@@ -15,13 +15,7 @@ const back = () => act(() => appRouter.onBackPressed());
 // The shell's and its tabs' code load on first use: here, once for the file, rather than inside
 // the first test's wait for the shell, which is for its rendering. On a cold and busy machine that
 // code alone (a few hundred modules, compiled on first use) can take longer than such a wait.
-beforeAll(
-  () =>
-    Promise.all(
-      [LandingScreenRoute.routeName, ...landingTabs, ...Object.keys(landingChildPages)].map(preloadPage),
-    ),
-  60_000,
-);
+beforeAll(() => Promise.all([LandingScreenRoute.routeName, ...landingTabs].map(preloadPage)), 60_000);
 
 beforeEach(async () => {
   useTestPorts();
@@ -88,34 +82,6 @@ it('names every icon-only control of the shell, the drawer header included', asy
   const drawer = await screen.findByTestId('app-drawer');
   expect(within(drawer).getByRole('button', { name: /Accounts$/ })).toBeInTheDocument();
   for (const button of screen.getAllByRole('button')) expect(button).toHaveAccessibleName();
-});
-
-it.each<[RoutePath, string, string, () => HTMLElement]>([
-  [
-    'landing/new-discover',
-    'DiscoverScreenRoute',
-    'Discover',
-    () => screen.getByText('Explore the top Plovak Profiles'),
-  ],
-  [
-    'landing/dashboardPreview',
-    'PageCarrouselTabRoute',
-    'Plovak',
-    () => screen.getByTestId('dashboard-preview'),
-  ],
-])('draws %s in the shell under its tab; back returns to that tab', async (path, tab, title, content) => {
-  fireEvent.click(screen.getByTestId('tab-HomeScreenRoute'));
-  act(() => appRouter.navigatePath(path));
-  const page = await screen.findByTestId(/^shell-page-/);
-  expect(page).toContainElement(content());
-  expect(shell()).toHaveAttribute('data-active-tab', tab);
-  expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
-  expect(screen.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-current', 'page');
-
-  expect(await back()).toBe(true);
-  expect(screen.queryByTestId(/^shell-page-/)).toBeNull();
-  expect(shell()).toHaveAttribute('data-active-tab', tab);
-  expect(shell()).not.toHaveAttribute('data-child-page');
 });
 
 describe('the drawer', () => {

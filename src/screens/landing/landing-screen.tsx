@@ -7,11 +7,9 @@ import { S } from '../../generated/l10n';
 import { useListenable } from '../../utils/common/change-notifier';
 import {
   AnalyticsScreen2Route,
-  DashboardPreviewRoute,
   DiscoverScreenRoute,
   HomeScreenRoute,
   landingTabs,
-  NewDiscoverTabRoute,
   PageCarrouselTabRoute,
   PageCarrouselTabRouteArgs,
 } from '../../routes/routes';
@@ -66,14 +64,6 @@ const tabs: TabInfo[] = [
 
 // The tabs after the first take no record.
 const otherTabs = [AnalyticsScreen2Route, DiscoverScreenRoute, HomeScreenRoute] as const;
-
-// The children the shell draws in place of a tab's body (`landingChildPages`); none takes a record.
-const childPages = { NewDiscoverTabRoute, DashboardPreviewRoute } as const;
-
-function childPageContent(name: string): ReactNode {
-  const route = childPages[name as keyof typeof childPages];
-  return route ? <RoutePage route={route} embedded /> : null;
-}
 
 function getTitle(index: number): string {
   if (index === 1) return S.current.analytics;
@@ -132,7 +122,6 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   useListenable(shell ?? dummyShell);
   const context = useContextExtension();
   const activeIndex = shell?.activeIndex ?? 0;
-  const childPage = shell?.childPage?.name;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const selectedIndex = useRef(0);
   const backCounter = useRef(2);
@@ -160,7 +149,6 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
   useShellBackHandler({
     drawerOpen,
     closeDrawer: () => setDrawerOpen(false),
-    closePage: () => shell?.closeChildPage() ?? false,
     tabIndex: selectedIndex,
     backCounter,
     openFirstTab: () => LandingNavigation.launchScreen(),
@@ -183,7 +171,6 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
     <Box
       data-testid="landing-screen"
       data-active-tab={landingTabs[activeIndex]}
-      data-child-page={childPage}
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -202,7 +189,6 @@ export function LandingScreen({ openCreatePage = false }: { openCreatePage?: boo
         activeIndex={activeIndex}
         visited={visited}
         content={tabContent}
-        page={childPage ? { key: childPage, content: childPageContent(childPage) } : undefined}
       />
       <ShellTabBar
         activeIndex={activeIndex}

@@ -24,7 +24,9 @@ export function CardEmailField({ card, sx }: { card: EmailCard; sx: SxProps<Them
     <TextField
       fullWidth
       sx={sx}
-      type="email"
+      // A text field with the e-mail keyboard: an e-mail input would drop the blanks around the
+      // address, and the sign-in sends the address exactly as typed.
+      type="text"
       value={card.email}
       onChange={(e) => card.setEmail(e.target.value)}
       placeholder={S.current.email}
@@ -39,6 +41,7 @@ export function CardEmailField({ card, sx }: { card: EmailCard; sx: SxProps<Them
         },
         htmlInput: {
           'aria-label': S.current.email,
+          'data-field': 'email',
           autoComplete: 'email',
           inputMode: 'email',
           enterKeyHint: 'done',

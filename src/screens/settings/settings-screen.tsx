@@ -59,7 +59,7 @@ export function SettingsText({
 }) {
   const context = useContextExtension();
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'block', textAlign: 'start', minHeight: 48 }}>
+    <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'block', textAlign: 'start' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: padding }}>
         <TintedImage src={assetUrl(picture)} width={16} height={16} color={context.onSurfaceColor} />
         <Typography variant="bodyMedium" sx={{ flex: 1, color: context.onSurfaceColor }}>
@@ -170,7 +170,7 @@ export function SettingsScreen({ hideAppbar = false }: { hideAppbar?: boolean })
             picture="assets/images/settings_drawer.svg"
             onTap={() => void openAdvancedSettings()}
           />,
-          <Box key="t" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1 }}>
+          <Box key="t" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 2 }}>
             <TintedImage
               src={assetUrl('assets/images/theme_mode.svg')}
               width={16}

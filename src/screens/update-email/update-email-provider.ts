@@ -19,47 +19,30 @@ function readNeedOtp(body: unknown): boolean {
 }
 
 export class UpdateEmailProvider extends ChangeNotifier {
+  // No busy state: the buttons stay live, and each tap sends its own request.
   state = new UpdateEmailState();
-  /** A request is under way: the screen's buttons wait for it, so no request is sent twice. */
-  isSubmitting = false;
 
-  private async submit<T>(run: () => Promise<ResponseState<T>>): Promise<ResponseState<T>> {
-    if (this.isSubmitting) return ResponseState.fail('');
-    this.isSubmitting = true;
-    this.notifyListeners();
-    try {
-      return await run();
-    } finally {
-      this.isSubmitting = false;
-      this.notifyListeners();
-    }
-  }
-
-  editGenerateEmail(newEmail: string): Promise<ResponseState<string>> {
-    return this.submit(async () => {
-      const result = await callApi(
-        () =>
-          apiPostRequest('/usr/v1/edit-email/generate', {
-            newOptions: new UpdateEmailGenerateModel(newEmail).toJson(),
-          }),
-        readNeedOtp,
-      );
-      if (!result.success) return ResponseState.fail<string>(result.errorMessage);
-      this.state.needOtp = result.data === true;
-      this.notifyListeners();
-      return ResponseState.ok('');
-    });
-  }
-
-  editVerifyEmail(newEmail: string, otp: string): Promise<ResponseState<string>> {
-    return this.submit(async () => {
-      const result = await callApi(() =>
-        apiPostRequest('/usr/v1/edit-email/verify', {
-          newOptions: new UpdateEmailVerifyModel(newEmail, otp).toJson(),
+  async editGenerateEmail(newEmail: string): Promise<ResponseState<string>> {
+    const result = await callApi(
+      () =>
+        apiPostRequest('/usr/v1/edit-email/generate', {
+          newOptions: new UpdateEmailGenerateModel(newEmail).toJson(),
         }),
-      );
-      return result.success ? ResponseState.ok('') : ResponseState.fail<string>(result.errorMessage);
-    });
+      readNeedOtp,
+    );
+    if (!result.success) return ResponseState.fail<string>(result.errorMessage);
+    this.state.needOtp = result.data === true;
+    this.notifyListeners();
+    return ResponseState.ok('');
+  }
+
+  async editVerifyEmail(newEmail: string, otp: string): Promise<ResponseState<string>> {
+    const result = await callApi(() =>
+      apiPostRequest('/usr/v1/edit-email/verify', {
+        newOptions: new UpdateEmailVerifyModel(newEmail, otp).toJson(),
+      }),
+    );
+    return result.success ? ResponseState.ok('') : ResponseState.fail<string>(result.errorMessage);
   }
 
   setLayoutType(layoutType: LayoutType): void {

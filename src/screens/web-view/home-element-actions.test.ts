@@ -40,26 +40,17 @@ describe('in-app paths', () => {
     expect(appRouter.top?.shell?.activeIndex).toBe(3);
   });
 
-  it.each([
-    ['landing/new-discover', 'NewDiscoverTabRoute'],
-    ['landing/dashboardPreview', 'DashboardPreviewRoute'],
-  ])('opens %s inside the shell', async (path, child) => {
-    resetAppRouter('landing/home');
-    onHomeElementClicked(undefined, 'app', '', path);
-    await flush();
-    expect(appRouter.stack).toHaveLength(1);
-    expect(appRouter.top?.shell?.childPage?.name).toBe(child);
-    expect(shownSnackBar()).toBeUndefined();
-  });
-
-  it('opens a declared landing child with a screen of its own above the shell', async () => {
-    resetAppRouter('landing/home');
-    onHomeElementClicked(undefined, 'app', '', 'landing/formLink');
-    await flush();
-    expect(shownSnackBar()).toBeUndefined();
-    expect(appRouter.stack.map((e) => e.name)).toEqual(['LandingScreenRoute', 'FormLinkScreenRoute']);
-    expect(appRouter.stack[0].shell?.activeIndex).toBe(3);
-  });
+  it.each(['landing/formLink', 'landing/new-discover'])(
+    '%s, a declared child that is no tab, brings the shell forward on its tab, with no error',
+    async (path) => {
+      resetAppRouter('landing/home');
+      onHomeElementClicked(undefined, 'app', '', path);
+      await flush();
+      expect(shownSnackBar()).toBeUndefined();
+      expect(appRouter.stack.map((e) => e.name)).toEqual(['LandingScreenRoute']);
+      expect(appRouter.stack[0].shell?.activeIndex).toBe(3);
+    },
+  );
 
   it('says it cannot open a landing child the shell does not declare, and stays on Home', async () => {
     resetAppRouter('landing/home');

@@ -10,7 +10,7 @@ import { UserInfo } from '../../../user-info/user-info';
 import { snackBarStore } from '../../../utils/common/snack-bar';
 import { ResponseState } from '../../../utils/model/response-state';
 import { EditProfileProvider } from '../edit-profile-provider';
-import { EditProfileScreen, PROFILE_LIMITS } from './edit-profile-screen';
+import { EditProfileScreen } from './edit-profile-screen';
 import { DashboardProvider } from '../../dashboard/dashboard-provider';
 import { PagesProvider } from '../../page-carrousel/pages-provider';
 
@@ -72,11 +72,12 @@ it('sends one save however often Save is tapped, and reports the chosen gender',
   );
 });
 
-it('shows the failure message, not the exception text, when the save throws', async () => {
+it('shows the exception text when the save throws, and ends the busy state', async () => {
   await openForm();
   await userEvent.click(screen.getByRole('button', { name: S.current.save }));
-  pending.reject(new Error('TypeError: x is undefined at line 12'));
-  await waitFor(() => expect(snackBarStore.current?.message).toBe(S.current.something_went_wrong));
+  pending.reject(new Error('The pages could not be read'));
+  await waitFor(() => expect(snackBarStore.current?.message).toBe('Error: The pages could not be read'));
+  expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
 it('opens the country list from anywhere on the country field, which shows its value as enabled', async () => {
@@ -120,22 +121,19 @@ it('after a save reloads the pages, the cached page, the accounts and the elemen
   );
 });
 
-it('stops each text at the length the service keeps, with its counter', async () => {
+it('takes texts of any length and saves them whole: the service judges them', async () => {
   await openForm();
-  for (const [label, limit] of [
-    [S.current.fullName, PROFILE_LIMITS.name],
-    [S.current.bio, PROFILE_LIMITS.bio],
-    [S.current.my_plovak, PROFILE_LIMITS.identifier],
-  ] as const) {
+  for (const label of [S.current.fullName, S.current.bio, S.current.my_plovak]) {
     const field = screen.getByLabelText(label);
     await userEvent.clear(field);
     await userEvent.click(field);
     await userEvent.paste('n'.repeat(600));
-    expect(field).toHaveValue('n'.repeat(limit));
-    expect(screen.getByText(`${limit}/${limit}`)).toBeInTheDocument();
+    expect(field).toHaveValue('n'.repeat(600));
   }
   await userEvent.click(screen.getByRole('button', { name: S.current.save }));
-  expect(save).toHaveBeenCalledWith(expect.objectContaining({ name: 'n'.repeat(PROFILE_LIMITS.name) }));
+  expect(save).toHaveBeenCalledWith(
+    expect.objectContaining({ name: 'n'.repeat(600), bio: 'n'.repeat(600), link: 'n'.repeat(600) }),
+  );
 });
 
 it('shows no gender chosen for a profile without one, and saves none until one is chosen', async () => {

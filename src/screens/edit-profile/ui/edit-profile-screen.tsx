@@ -38,12 +38,6 @@ import { clearLoadErrors } from '../../../utils/common/load-flags';
 
 const digits = (next: string) => next.replace(/[^0-9]/g, '');
 
-/**
- * The longest texts the service keeps. Each field stops there, with its counter, so that no save
- * is refused for a length the creator could not see.
- */
-export const PROFILE_LIMITS = { identifier: 50, name: 100, bio: 500 } as const;
-
 /** The signed-in creator's photo, page identifier, name, bio, country, age and gender. */
 export function EditProfileScreen() {
   const provider = useListenable(useProvider(EditProfileProvider));
@@ -161,9 +155,9 @@ export function EditProfileScreen() {
         showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       }
     } catch (error) {
-      // The user sees the failure message; the exception goes to crash reporting.
+      // The exception goes to crash reporting too, so that the text the user saw can be traced.
       void ports().crashReporter.recordError(error, error instanceof Error ? error.stack : undefined);
-      showSnackBar(S.current.something_went_wrong, { snackBarType: SnackBarType.error });
+      showSnackBar(String(error), { snackBarType: SnackBarType.error });
     } finally {
       saving.current = false;
       if (mounted.current) setIsSaving(false);
@@ -233,7 +227,6 @@ export function EditProfileScreen() {
             labelText={S.current.my_plovak}
             prefixText={`${baseUrl}/`}
             readOnly={!canUpdateIdentifier}
-            maxLength={PROFILE_LIMITS.identifier}
             suffixIcon={
               state.isIdentifierAvailable ? <CheckCircleIcon htmlColor={statusColors.success} /> : undefined
             }
@@ -249,7 +242,6 @@ export function EditProfileScreen() {
           <KTextFormFieldLabelInside
             controller={fields.name}
             labelText={S.current.fullName}
-            maxLength={PROFILE_LIMITS.name}
             textCapitalization="words"
             textInputAction="next"
             validator={requiredValidator}
@@ -262,7 +254,6 @@ export function EditProfileScreen() {
           <KTextFormFieldLabelInside
             controller={fields.bio}
             labelText={S.current.bio}
-            maxLength={PROFILE_LIMITS.bio}
             keyboardType="multiline"
             textCapitalization="sentences"
             minLines={4}

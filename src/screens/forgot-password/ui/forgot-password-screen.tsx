@@ -7,6 +7,7 @@ import { KAnalytics } from '../../../analytics/k-analytics';
 import { S } from '../../../generated/l10n';
 import { useProvider } from '../../../providers';
 import { useMayTakeFocus } from '../../../routes/router-view';
+import { AnimatedCloudBackground } from '../../../components/decorations/animated-clouds-bg';
 import { closeScreen, openForgotPassword } from '../../login/account-navigation';
 import { RocketArt, PlovakGlassIcon } from '../../../shared/account-ui/account-art';
 import { PasswordVisibilityButton } from '../../../components/buttons/password-visibility-button';
@@ -256,8 +257,8 @@ function PasswordResetSuccessPage() {
       <Typography sx={{ color: fixedColors.onPicture, fontSize: 18, fontWeight: 600, textAlign: 'center' }}>
         {S.current.password_reset_done}
       </Typography>
-      <Box sx={{ width: 'calc(100vw - 200px)', maxWidth: 240, display: 'flex', justifyContent: 'center' }}>
-        <RocketArt size={Math.max(120, Math.min(240, window.innerWidth - 200))} />
+      <Box sx={{ width: 'calc(100vw - 200px)', display: 'flex', justifyContent: 'center' }}>
+        <RocketArt size={Math.max(0, window.innerWidth - 200)} />
       </Box>
       <GlassPillButton onClick={() => closeScreen()}>{S.current.go_to_login}</GlassPillButton>
     </Box>
@@ -286,43 +287,46 @@ export function ForgotPasswordScreen() {
         minHeight: '100dvh',
         background: signedOutBackground,
         color: fixedColors.onPicture,
-        pt: 6,
-        pb: 4,
+        position: 'relative',
         overflowY: 'auto',
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <GlassCard
+      <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <AnimatedCloudBackground />
+      </Box>
+      <Box sx={{ position: 'relative', pt: 6, pb: 4 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <GlassCard
+            sx={{
+              width: '20vw',
+              aspectRatio: '1',
+              p: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <PlovakGlassIcon size={48} />
+          </GlassCard>
+        </Box>
+        <Typography component="h1" sx={{ textAlign: 'center', fontSize: 22, my: 3 }}>
+          {S.current.the} <b>{S.current.smartest}</b> {S.current.link_in_bio_tool}
+        </Typography>
+        <Box
           sx={{
-            width: '20vw',
-            maxWidth: 96,
-            aspectRatio: '1',
-            p: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            width: 'calc(100vw - 60px)',
+            mx: 'auto',
+            transition: 'transform 400ms ease-in, opacity 400ms ease-in',
+            transform: sliding ? 'translateX(-30px)' : 'none',
+            opacity: sliding ? 0 : 1,
           }}
         >
-          <PlovakGlassIcon size={48} />
-        </GlassCard>
-      </Box>
-      <Typography component="h1" sx={{ textAlign: 'center', fontSize: 22, my: 3 }}>
-        {S.current.the} <b>{S.current.smartest}</b> {S.current.link_in_bio_tool}
-      </Typography>
-      <Box
-        sx={{
-          width: 'calc(100vw - 60px)',
-          mx: 'auto',
-          transition: 'transform 400ms ease-in, opacity 400ms ease-in',
-          transform: sliding ? 'translateX(-30px)' : 'none',
-          opacity: sliding ? 0 : 1,
-        }}
-      >
-        <GlassCard>
-          {page === 0 && <EmailOTPPage {...actions} onVerified={(id) => (verifiedUserId.current = id)} />}
-          {page === 1 && <NewPasswordPage {...actions} userId={() => verifiedUserId.current} />}
-          {page === 2 && <PasswordResetSuccessPage />}
-        </GlassCard>
+          <GlassCard>
+            {page === 0 && <EmailOTPPage {...actions} onVerified={(id) => (verifiedUserId.current = id)} />}
+            {page === 1 && <NewPasswordPage {...actions} userId={() => verifiedUserId.current} />}
+            {page === 2 && <PasswordResetSuccessPage />}
+          </GlassCard>
+        </Box>
       </Box>
       <BusyOverlay show={loading} />
     </Box>

@@ -92,7 +92,7 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
                   if (e.key === 'Enter') {
                     e.preventDefault();
                     (
-                      formRef.current?.querySelector('input[type="email"]') as HTMLInputElement | null
+                      formRef.current?.querySelector('input[data-field="email"]') as HTMLInputElement | null
                     )?.focus();
                   }
                 }}
@@ -111,7 +111,7 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
                   },
                   htmlInput: {
                     'aria-label': S.current.username,
-                    autoComplete: 'username',
+                    autoComplete: 'name',
                     enterKeyHint: 'next',
                   },
                 }}

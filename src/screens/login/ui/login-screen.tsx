@@ -11,7 +11,7 @@ import { useListenable } from '../../../utils/common/change-notifier';
 import { getLanguageNameByCode } from '../../../utils/common/languages';
 import { openContactUs, openPrivacyPolicy, openTermsOfUse } from '../../../utils/common/outbound-links';
 import { openLoginReplacing } from '../account-navigation';
-import ChatIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { BusyOverlay } from '../../../shared/account-ui/busy-overlay';
 import { signedOutBackground } from '../../../shared/account-ui/glass';
 import { LoginFormWidget } from './login-form-widget';
@@ -147,7 +147,7 @@ export function LoginScreen() {
               pointerEvents: 'auto',
             }}
           >
-            <ChatIcon htmlColor={artColors.chatGreen} />
+            <WhatsAppIcon htmlColor={artColors.chatGreen} />
             {S.current.contact_us}
           </ButtonBase>
         </Box>

@@ -9,7 +9,7 @@ import { TextEditingController } from '../../../material-components/text-field/t
 import { KTextFormFieldLabelInside } from '../../../material-components/text-field/text-fields';
 import { useProvider } from '../../../providers';
 import { useListenable } from '../../../utils/common/change-notifier';
-import { hideSnackBar, showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
+import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { openUpdateEmail, replaceWithUpdateEmailSuccess } from '../../login/account-navigation';
 import { RocketArt } from '../../../shared/account-ui/account-art';
 import { AccountAppBar, usePageCloser } from '../../../shared/account-ui/account-app-bar';
@@ -29,20 +29,18 @@ export function UpdateEmailScreen() {
   }, [provider]);
 
   async function saveEmail() {
-    if (provider.isSubmitting || !formKey.validate()) return;
+    if (!formKey.validate()) return;
     const result = await provider.editGenerateEmail(email.text.trim());
     if (!result.success) {
       showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
       return;
     }
-    // The e-mail step is done: an error it showed does not belong over the code step.
-    hideSnackBar(SnackBarType.error);
     if (provider.state.needOtp) provider.setLayoutType(LayoutType.OTP);
     else replaceWithUpdateEmailSuccess();
   }
 
   async function saveOTP() {
-    if (provider.isSubmitting || !formKey.validate()) return;
+    if (!formKey.validate()) return;
     const result = await provider.editVerifyEmail(email.text.trim(), code.text.trim());
     if (result.success) replaceWithUpdateEmailSuccess();
     else showSnackBar(result.errorMessage, { snackBarType: SnackBarType.error });
@@ -89,10 +87,7 @@ export function UpdateEmailScreen() {
               </KFieldCard>
             </>
           )}
-          <KFilledButton
-            fullWidth
-            onPressed={provider.isSubmitting ? null : () => void (isCode ? saveOTP() : saveEmail())}
-          >
+          <KFilledButton fullWidth onPressed={() => void (isCode ? saveOTP() : saveEmail())}>
             {isCode ? S.current.continue_text : S.current.get_otp}
           </KFilledButton>
         </KForm>

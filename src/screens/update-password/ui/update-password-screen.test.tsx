@@ -47,3 +47,17 @@ it('an "sso" account takes the code road, and back steps through it before leavi
   await act(() => appRouter.onBackPressed());
   expect(appRouter.stack.map((e) => e.name)).toEqual(['ForgotPasswordScreenRoute']);
 });
+
+it('a failed sign-in-method check, even for want of a network, shows the generic error view', async () => {
+  const check = vi
+    .spyOn(readProvider(UpdatePasswordProvider), 'checkSignInMethod')
+    .mockResolvedValueOnce(ResponseState.fail(S.current.check_internet, true));
+  act(() => resetAppRouter('forgotPassword', 'updatePasswordScreen'));
+  renderWithTheme(<RouterView />);
+  expect(await screen.findByText(S.current.something_went_wrong)).toBeInTheDocument();
+  expect(screen.queryByText(S.current.no_internet)).toBeNull();
+  const before = check.mock.calls.length;
+  await userEvent.click(screen.getByRole('button', { name: S.current.refresh }));
+  expect(await screen.findByLabelText(S.current.enter_your_email)).toBeInTheDocument();
+  expect(check.mock.calls.length).toBe(before + 1);
+});

@@ -3,7 +3,7 @@ import Link from '@mui/material/Link';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
+import { GenericErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
 import { KFilledButton } from '../../../material-components/buttons/filled-button';
@@ -77,7 +77,7 @@ export function UpdatePasswordScreen() {
   const [beforeSuccess, setBeforeSuccess] = useState(true);
   const [codeRoad, setCodeRoad] = useState(false);
   // The failed load's outcome, shown with its retry; null while none failed.
-  const [loadFailure, setLoadFailure] = useState<{ message: string; network: boolean } | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [step, setStep] = useState(UpdatePasswordState.email);
   const [codeError, setCodeError] = useState('');
   const [currentPasswordError, setCurrentPasswordError] = useState('');
@@ -111,11 +111,11 @@ export function UpdatePasswordScreen() {
     // A profile that could not be read leaves the e-mail empty.
     profile.current = (await UserProfile.getInstance().getUserInfo()).value ?? UserInfo.getInstance();
     setLoading(true);
-    setLoadFailure(null);
+    setLoadFailed(false);
     const result = await provider.checkSignInMethod(profile.current.data.user.email);
     setLoading(false);
     if (result.success && result.data) setCodeRoad(result.data.method === 'sso');
-    else setLoadFailure({ message: result.errorMessage, network: result.isNetworkError });
+    else setLoadFailed(true);
   }
 
   useEffect(() => {
@@ -173,7 +173,7 @@ export function UpdatePasswordScreen() {
       changeStep(UpdatePasswordState.otp);
       return;
     }
-    setLoadFailure({ message: result.errorMessage, network: result.isNetworkError });
+    setLoadFailed(true);
     setSnack(result.errorMessage);
     await fetch();
   }
@@ -226,9 +226,7 @@ export function UpdatePasswordScreen() {
 
   let body;
   if (loading) body = <LoadingWidget />;
-  else if (loadFailure?.network) body = <NetworkErrorWidget onRetry={() => void fetch()} />;
-  else if (loadFailure)
-    body = <GenericErrorWidget message={loadFailure.message} onRetry={() => void fetch()} />;
+  else if (loadFailed) body = <GenericErrorWidget onRetry={() => void fetch()} />;
   else if (step === UpdatePasswordState.success)
     body = (
       <Box sx={{ textAlign: 'center', pt: 6 }}>

@@ -60,7 +60,6 @@ export function WebViewScreen({ url }: { url: string }) {
         if (entry) navigation.removeEntry(entry);
         return;
       }
-      logScreenViews(address);
       if (ports().webView.mode === 'browser') {
         // Android shows the page in the device's in-app web view; this page closes with it.
         await openNativeWebPage(address);
