@@ -128,14 +128,11 @@ test('a creator signs up, logs out and in, renames the profile and changes the p
   await signUp(page, who);
   await logOut(page);
 
-  // No connection during the e-mail check: it reads as "no account", the card turns to sign-up
-  // without an error, and its back button leads to the address again.
+  // No connection during the e-mail check: the error shows, and nobody is sent to sign-up.
   await dropNext(page, '/usr/v1/check/email');
   await openEmailStep(page, who.email);
-  await expect(top(page).getByRole('heading', { name: 'Sign Up' })).toBeVisible();
-  await expect(top(page).getByRole('alert')).toHaveCount(0);
+  await expect(top(page).getByRole('alert')).toHaveText(/Please check your internet connection/);
   await clearFaults(page);
-  await button(page, 'Back').click();
   await expect(top(page).getByRole('heading', { name: 'Enter your email' })).toBeVisible();
   await button(page, 'Continue').click();
   await expect(top(page).getByRole('heading', { name: 'Log In' })).toBeVisible();

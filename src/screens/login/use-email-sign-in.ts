@@ -60,8 +60,15 @@ export function useEmailSignIn({ onSuccess, onBack, prefillUsername = true }: Em
     await flip();
     setFlipping(false);
     provider.changeShowLoading(false);
-    // A check that failed reads as "no account": the sign-up call itself then reports the trouble.
-    setFormType(result.success ? FormType.LOGIN : FormType.SIGNUP);
+    if (result.success) {
+      setFormType(FormType.LOGIN);
+    } else if (result.errorMessage) {
+      // A failed check is not an answer: an existing user must not be sent to sign-up.
+      setErrorText(result.errorMessage);
+      return;
+    } else {
+      setFormType(FormType.SIGNUP);
+    }
     if (prefillUsername) setUsername(usernameFromEmail(email));
     setErrorText('');
     if (prefillUsername && !result.success) window.setTimeout(() => usernameRef.current?.focus(), 0);

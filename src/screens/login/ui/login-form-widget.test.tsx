@@ -39,17 +39,16 @@ async function continueWith(email: string) {
   await userEvent.click(screen.getByRole('button', { name: S.current.continue_text }));
 }
 
-it('a failed e-mail check leads to sign-up, with the local part filled in and no error', async () => {
+// A failed check is no answer: an existing creator must not be sent to sign-up.
+it('shows a failed e-mail check and stays on the e-mail step; the address is sent as typed', async () => {
   const provider = new ScriptedLoginProvider();
   provider.check = ResponseState.fail(S.current.check_internet);
   renderForm(provider);
   // A leading blank passes the rule, and the address is sent as typed.
   await continueWith(' ana@plovak.test');
-  expect(
-    await screen.findByRole('heading', { name: S.current.sign_up }, { timeout: 2000 }),
-  ).toBeInTheDocument();
-  expect(screen.getByLabelText(S.current.username)).toHaveValue(' ana');
-  expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  expect(await screen.findByRole('alert', {}, { timeout: 2000 })).toHaveTextContent(S.current.check_internet);
+  expect(screen.getByRole('heading', { name: S.current.enter_your_email })).toBeInTheDocument();
+  expect(screen.queryByLabelText(S.current.username)).not.toBeInTheDocument();
   expect(readProvider(LoginProvider).checkIfUserExists).toHaveBeenCalledWith(' ana@plovak.test');
 });
 
