@@ -48,6 +48,22 @@ describe('the list', () => {
     expect(list.isLoading).toBe(false);
   });
 
+  it('a reload shows the loading view at once and keeps an earlier failure until a load succeeds', async () => {
+    api.faults.push({ kind: 'drop' }, '/shortener/v1/auth/list');
+    const list = new ShortLinkListState();
+    await list.fetchShortLinks();
+    const seen: boolean[][] = [];
+    list.addListener(() => seen.push([list.isLoading, list.isNetworkError, list.isError]));
+    api.faults.push({ kind: 'status', status: 500 }, '/shortener/v1/auth/list');
+    await list.fetchShortLinks();
+    expect(seen).toEqual([
+      [true, true, false],
+      [false, true, true],
+    ]);
+    await list.fetchShortLinks();
+    expect([list.isNetworkError, list.isError, list.shortLinks.length > 0]).toEqual([false, false, true]);
+  });
+
   it('creates a link and marks only it New on the reload', async () => {
     const list = new ShortLinkListState();
     const created = await list.createNewShortLink('https://new.example/page');

@@ -117,6 +117,8 @@ export class ShortLinkListState extends ChangeNotifier {
       orderBy: this.orderBy,
       orderAction: this.isAscending ? 'asc' : 'desc',
     };
+    // The loading view shows at once; a failure shown before stays raised until a load succeeds.
+    this.links.show();
     await this.links.run(
       () => apiGetRequest('/shortener/v1/auth/list', { queryParamsAsMap: params }),
       readShortLinkList,
@@ -124,7 +126,6 @@ export class ShortLinkListState extends ChangeNotifier {
         if (markNewId !== undefined) for (const l of links) l.isNew = l.shortenerId === markNewId;
         this.shortLinks = links;
       },
-      { announce: true },
     );
   }
 

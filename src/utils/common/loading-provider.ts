@@ -43,6 +43,8 @@ export interface LoadOptions {
   failureEnds?: (failure: ResponseState) => FailureEnd;
   /** A failure replaces the last one: the other error flag is cleared, so the flags tell this load's outcome alone. */
   replacesFailure?: boolean;
+  /** A success leaves the error flags as they are: only the screens clear them (a retry, an opening). */
+  keepsErrors?: boolean;
   /** The loading flag is not this load's (its holder shows other work by it): it is neither raised nor lowered. */
   keepsLoading?: boolean;
   /**
@@ -119,7 +121,7 @@ export class Loader {
     const ownsLoading = !options.failureOnly && !options.keepsLoading;
     let end: FailureEnd = { lowersLoading: ownsLoading, tells: true };
     if (result.success) {
-      if (shown && !options.failureOnly) {
+      if (shown && !options.failureOnly && !options.keepsErrors) {
         shown.isError = false;
         shown.isNetworkError = false;
       }
