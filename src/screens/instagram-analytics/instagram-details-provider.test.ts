@@ -75,25 +75,26 @@ describe('InstagramDetailsProvider', () => {
   });
 
   it.each([
-    [{ kind: 'status', status: 500, body: {} } as const, 'isError', 'Something went wrong!'],
-    [{ kind: 'drop' } as const, 'isNetworkError', 'Please check your internet connection'],
-    [{ kind: 'malformed' } as const, 'isError', 'Something went wrong!'],
-    [
-      { kind: 'status', status: 200, body: { data: { followers: 'many' } } } as const,
-      'isError',
-      'Something went wrong!',
-    ],
+    [{ kind: 'status', status: 500, body: {} } as const, 'isError'],
+    [{ kind: 'drop' } as const, 'isNetworkError'],
+    [{ kind: 'malformed' } as const, 'isError'],
+    [{ kind: 'status', status: 200, body: { data: { followers: 'many' } } } as const, 'isError'],
   ])(
-    'a failed fetch (%o) sets %s and ends the section with an error card, not a spinner',
-    async (fault, flag, text) => {
+    'a failed fetch (%o) sets %s screen-wide and leaves its section loading with no record',
+    async (fault, flag) => {
       const p = new InstagramDetailsProvider();
       api.faults.push(fault, `${PATH}?category=community`);
       p.fetchInstagramDetailsDataV2(false, USER);
       await settle(p);
       expect(p.state[flag as 'isError']).toBe(true);
-      expect(p.state.loading.community).toBe(false);
-      expect(p.state.errors.community).toMatchObject({ hasError: true, message: text });
+      expect(p.state.loading.community).toBe(true);
+      expect(p.state.errors.community.hasError).toBe(false);
       expect(p.state.community.data).toBeUndefined();
+      // The start of any category's fetch clears the screen-wide failure.
+      expect(p.state.isLoading).toBe(false);
+      p.showLoading();
+      await p.fetchV3ByCategory('reach', USER);
+      expect([p.state.isError || p.state.isNetworkError, p.state.isLoading]).toEqual([false, false]);
       await p.fetchV3ByCategory('community', USER);
       expect(p.state).toMatchObject({ isError: false, isNetworkError: false });
       expect(p.state.community.data).toBeDefined();

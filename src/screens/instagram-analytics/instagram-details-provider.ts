@@ -1,7 +1,7 @@
 import { RangeDetailsProvider } from '../../shared/analytics-kit/range-details-provider';
 import { apiDeleteRequest, apiGetRequest } from '../../utils/common/api';
 import { getDate } from '../../utils/common/format-helpers';
-import { LoadFlags, raiseLoading, SharedViewFlags } from '../../utils/common/load-flags';
+import { clearLoadErrors, LoadFlags } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { printLog } from '../../utils/common/print-log';
 import { strictObject } from '../../utils/common/strict-json';
@@ -85,10 +85,11 @@ export function failureLogText(error: unknown): string {
 
 /** The screen's state; its fields are overwritten in place. */
 export class InstagramDetailsState {
-  /** The whole-screen loading view: raised by `showLoading`, lowered by the first fetch to end. */
+  /**
+   * The whole-screen views: loading is raised by `showLoading` and lowered by the first fetch to
+   * end; the failures are set by any category's failure and cleared by the start of any fetch.
+   */
   readonly view = new LoadFlags(false);
-  /** Each category's failure outside the service's refusals; the screen shows any of them. */
-  outcomes: Record<IGCategory, LoadFlags> = allOf(() => new LoadFlags(false));
   startDate: Date;
   endDate: Date;
   records: Records = emptyRecords();
@@ -109,11 +110,11 @@ export class InstagramDetailsState {
   }
 
   get isError(): boolean {
-    return IG_CATEGORIES.some((c) => this.outcomes[c].isError);
+    return this.view.isError;
   }
 
   get isNetworkError(): boolean {
-    return IG_CATEGORIES.some((c) => this.outcomes[c].isNetworkError);
+    return this.view.isNetworkError;
   }
 
   get profileDetail() {
@@ -162,24 +163,20 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
   readonly state = new InstagramDetailsState();
   /**
    * One load per category: only its newest request applies, and none after the session ended. Each
-   * ends the screen-wide loading view; a refusal is shown in its section only.
+   * ends the screen-wide loading view and leaves a failure for the start of a fetch to clear; a
+   * refusal is shown in its section only.
    */
-  private readonly loads = Object.fromEntries(
-    IG_CATEGORIES.map((c) => [
-      c,
+  private readonly loads = allOf(
+    () =>
       new Loader(
-        () => new SharedViewFlags(this.state.view, this.state.outcomes[c]),
+        () => this.state.view,
         () => this.notifyListeners(),
       ),
-    ]),
-  ) as Record<IGCategory, Loader>;
+  );
 
   override showLoading(): void {
-    raiseLoading(this.state.view);
-    this.notifyListeners();
+    this.loads.profile.show();
   }
-  /** Categories whose last fetch failed outside the server's refusals. */
-  private readonly failed = new Set<IGCategory>();
 
   /** Starts the category fetches together and returns at once. */
   fetchInstagramDetailsDataV2(loadProfile: boolean, username: string): void {
@@ -189,11 +186,6 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     for (const category of IG_SECTION_CATEGORIES) void this.fetchV3ByCategory(category, username);
   }
 
-  /** Whether the profile should be asked again by a screen-wide retry: its last fetch failed. */
-  get profileFailed(): boolean {
-    return this.failed.has('profile') || this.state.errors.profile.hasError;
-  }
-
   /** Another account's screen shows none of the last one's figures: every category starts over. */
   private startAccount(username: string): void {
     const s = this.state;
@@ -201,8 +193,7 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     s.records = emptyRecords();
     s.errors = allOf(() => new IGV3ErrorHandlerModel());
     s.loading = allOf(() => true);
-    s.outcomes = allOf(() => new LoadFlags(false));
-    this.failed.clear();
+    clearLoadErrors(s.view);
     for (const c of IG_CATEGORIES) this.loads[c].forget();
   }
 
@@ -212,7 +203,6 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     this.handleResetData(category);
     this.handleLoading(category, true);
     this._resetErrorV2(category);
-    this.failed.delete(category);
     this.notifyListeners();
     const s = this.state;
     const query = new InstagramV3DetailsRequestModel(
@@ -229,6 +219,7 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
         s.loading[category] = false;
       },
       {
+        keepsErrors: true,
         // The service's refusal (an expired sign-in among them) shows in its own section.
         takeFailure: (failure) => {
           const refusal = failure.reply;
@@ -244,12 +235,8 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
       result.cause === undefined
         ? `a refusal (${replyStatus(result)}) without an error record`
         : failureLogText(result.cause);
+    // The section keeps spinning with no record: the screen-wide error view covers it.
     printLog(`ERRORNYA ${text}`);
-    // The section must not spin for ever: it ends with an error card of its own.
-    this.failed.add(category);
-    s.loading[category] = false;
-    s.errors[category] = new IGV3ErrorHandlerModel('', result.errorMessage, true);
-    this.notifyListeners();
   }
 
   handleResetData(category: string): void {
@@ -264,10 +251,10 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     this.notifyListeners();
   }
 
-  /** A category starts over without its last failure; the others keep theirs until they are retried. */
+  /** Any category's start clears the screen-wide failure; its own error record starts empty. */
   _resetErrorV2(category: string): void {
     if (!isCategory(category)) return;
-    this.state.outcomes[category].clearErrors();
+    clearLoadErrors(this.state.view);
     this.state.errors[category] = new IGV3ErrorHandlerModel();
     this.notifyListeners();
   }

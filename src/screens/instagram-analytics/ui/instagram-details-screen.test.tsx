@@ -69,4 +69,15 @@ describe('InstagramDetailsScreen', () => {
     await userEvent.click(screen.getAllByRole('button', { name: S.current.refresh })[0]);
     await waitFor(() => expect(screen.getAllByTestId('ig-section-error')).toHaveLength(6));
   });
+  it('a lost profile shows the network view; its retry asks the seven sections again, not the profile', async () => {
+    api.faults.push({ kind: 'drop' }, `${PATH}?category=profile`);
+    show();
+    const retry = await screen.findByRole('button', { name: S.current.refresh }, { timeout: 15_000 });
+    const asked = api.requests.length;
+    await userEvent.click(retry);
+    await waitFor(() => expect(screen.queryByRole('button', { name: S.current.refresh })).toBeNull());
+    await waitFor(() => expect(api.requests.length - asked).toBe(7));
+    const categories = api.requests.slice(asked).map((r) => new URLSearchParams(r.query).get('category'));
+    expect(categories).not.toContain('profile');
+  });
 });

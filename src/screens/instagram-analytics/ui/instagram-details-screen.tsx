@@ -185,8 +185,7 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
     provider.refresh();
   });
 
-  // A screen-wide retry asks again for a profile that failed too.
-  const retryAll = () => getInstagramDetailsData({ loadProfile: provider.profileFailed });
+  const retryAll = () => getInstagramDetailsData();
   const retry = useCallback(
     (category: IGCategory) => void provider.fetchV3ByCategory(category, username),
     [provider, username],
