@@ -295,6 +295,8 @@ describe('catalogues', () => {
     expect(result.success).toBe(true);
     const last = items.catalogue.data.userItems.at(-1)!;
     expect(last).toMatchObject({ id: result.data, name: 'Test item', price: 0, qty: 0 });
+    // The editor's percentages are decimals, so the picker writes a whole one with its point.
+    expect(last.percentText('taxPercent')).toBe('10.0');
     expect(lastRequest('/invoice/v1/item-publish')!.body).toContain(
       '"taxPercent":10.0,"gstPercent":0,"discountPercent":0.0',
     );

@@ -163,6 +163,8 @@ export class InvoiceItemProvider extends ChangeNotifier {
           gstPercent: 0,
           discountPercent: input.discountPercent,
           isDeleted: false,
+          // The editor's percentages are decimals: a whole one shows as "10.0".
+          decimalPercents: new Set(['taxPercent', 'discountPercent'] as const),
         });
       const items = this.catalogue.data.userItems;
       if (input.id !== 0) {
