@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { logInOnce, seedSession, top } from './support/session';
+import { logInOnce, seedSession, top, untilStill } from './support/session';
 import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -41,7 +41,8 @@ for (const dark of [false, true])
     await top(page, 'DashboardRoute').getByRole('button', { name: 'Add New Link' }).first().click();
     const catalogue = top(page, 'AdvancedLinksScreenRoute');
     await expect(catalogue.getByRole('heading', { name: 'Monetize' })).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(400);
+    // The catalogue slides and fades in: its colours are read once it stands still.
+    await untilStill(page);
     expect(
       await violations(page, '[data-top="true"]', ['color-contrast', 'label-content-name-mismatch']),
     ).toEqual([]);

@@ -253,13 +253,8 @@ test('a first-version product: a picture, a file with progress, a price; an edit
   await expect(editor.getByLabel('Price', { exact: true })).toHaveValue('10000');
   await editor.getByLabel('Product Name').fill('Washi tape set');
   await editor.getByLabel('Price', { exact: true }).fill('12a3');
+  // Only the run of digits at the start of the text stays.
   await expect(editor.getByLabel('Price', { exact: true })).toHaveValue('12');
-  // What the refused letter left is not taken as the price until the creator puts one in.
-  await expect(
-    editor.getByText('The amount is a whole number: type digits only, without decimals or a minus sign'),
-  ).toBeVisible();
-  await editor.getByLabel('Price', { exact: true }).fill('');
-  await editor.getByLabel('Price', { exact: true }).fill('12');
 
   const finish = await pickPicture(
     page,

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { logInOnce, seedSession, top } from './support/session';
+import { logInOnce, seedSession, top, untilStill } from './support/session';
 import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -118,6 +118,6 @@ for (const mode of ['light', 'dark'] as const)
       await page.goto('/');
       await screen.open(page);
       // Pages come in with a short slide and fade: read the colours once it is over.
-      await page.waitForTimeout(400);
+      await untilStill(page);
       expect(await contrastFailures(page)).toEqual([]);
     });

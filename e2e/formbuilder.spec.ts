@@ -275,11 +275,12 @@ test('an end screen redirect must be an http(s) address', async ({ page, request
   await end.getByLabel('Re-directional URL *').fill('');
   await end.getByRole('button', { name: 'Save' }).click();
   await expect(snack(page, 'Please fill button name and redirectional url')).toBeVisible();
-  // Back discards what was typed.
+  // The texts are the form's own: Back leaves what was typed with the form.
+  await end.getByLabel('Button Name *').fill('Shop again');
   await end.getByRole('button', { name: 'Back' }).click();
   await editor(page).getByTestId('end-screen-row').getByRole('button', { name: 'End Screen' }).click();
   await expect(top(page, 'StartAndEndScreenWidgetRoute').getByLabel('Button Name *')).toHaveValue(
-    'Back to the shop',
+    'Shop again',
   );
 });
 

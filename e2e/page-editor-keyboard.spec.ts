@@ -41,7 +41,9 @@ test.describe('page editor, by keyboard', () => {
       const moved = Number(await rows(page).first().getAttribute('data-element-id'));
       await page.getByTestId('drag-handle').first().focus();
       await page.keyboard.press('Space');
-      // The drag takes keys once it has started.
+      // The drag takes keys once it has started (a busy machine can be slow to start it), and a
+      // moment after, once the drag library listens for them.
+      await expect(page.locator('[data-dragging]')).toHaveCount(1);
       await page.waitForTimeout(150);
       for (let i = 0; i < 3; i++) {
         await page.keyboard.press('ArrowDown');

@@ -1,7 +1,7 @@
 // One file: the pages-tab and page-editor tests share the sign-in, swipe and editor helpers below
 // and the one stand-in restart before them.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { dragWithMouse, pressUntilDragged } from './support/editor';
+import { dragWithMouse, moveDownByKeyboard, pressUntilDragged } from './support/editor';
 import { STAND_IN_URL } from './support/stand-in';
 import { fault, openSignedIn, sessionToken, top } from './support/session';
 import { restartStandIn } from './support/stand-in';
@@ -385,11 +385,7 @@ test.describe('page editor', () => {
     const handle = page.getByTestId('drag-handle').first();
     await expect(busy(page)).toHaveCount(0);
     await handle.focus();
-    // One key at a time, as a hand presses them: the drag listens for the arrows once it started.
-    for (const key of ['Space', 'ArrowDown', 'ArrowDown', 'Space']) {
-      await page.keyboard.press(key);
-      await page.waitForTimeout(250);
-    }
+    await moveDownByKeyboard(page, 2);
     await expect.poll(() => posted.length).toBe(2);
     expect(posted[1].indexOf(posted[0][0])).toBe(2);
 
@@ -399,10 +395,7 @@ test.describe('page editor', () => {
     await expect(titles(page).first()).toHaveText('Long row 1');
     await expect(busy(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Long press to re-arrange: Long row 1', exact: true }).focus();
-    for (const key of ['Space', 'ArrowDown', 'ArrowDown', 'Space']) {
-      await page.keyboard.press(key);
-      await page.waitForTimeout(250);
-    }
+    await moveDownByKeyboard(page, 2);
     await expect.poll(() => posted.length).toBe(3);
     expect(posted[2]).toHaveLength(ids.length);
     expect(posted[2].indexOf(900_001)).toBe(posted[2].indexOf(900_003) + 1);

@@ -36,7 +36,7 @@ test('a creator without a payout account is sent from earnings to Payment Settin
   await expect(page.getByText("You haven't added a bank or e-wallet")).toBeVisible();
 });
 
-test('the second creator adds a payout account, sees it masked and updates it', async ({ page }) => {
+test('the second creator adds a payout account, sees its number and updates it', async ({ page }) => {
   const lines = watchConsole(page);
   await logIn(page, OTHER);
   await openHomeEntry(page, 'Payments');
@@ -69,11 +69,15 @@ test('the second creator adds a payout account, sees it masked and updates it', 
   await form.getByLabel('Branch Name').fill('Bandung');
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Success add new bank')).toBeVisible();
-  await expect(page.getByTestId('connected-bank')).toContainText('•••• 3210', { timeout: 10_000 });
+  await expect(page.getByTestId('connected-bank')).toContainText('Account Number: 9876543210', {
+    timeout: 10_000,
+  });
 
   await page.reload();
   await openHomeEntry(page, 'Payments');
-  await expect(page.getByTestId('connected-bank')).toContainText('•••• 3210', { timeout: 10_000 });
+  await expect(page.getByTestId('connected-bank')).toContainText('Account Number: 9876543210', {
+    timeout: 10_000,
+  });
   await page.getByTestId('connected-bank').getByRole('button', { name: 'Update' }).click();
   await expect(form.getByLabel('Account Holder Name')).toHaveValue('Other Creator', { timeout: 10_000 });
   await form.getByLabel('Account Holder Name').fill('Other C. Creator');
@@ -147,20 +151,20 @@ test('a withdrawal lowers the balance and adds a request; the breakdown shows ea
   await page.goto('/');
   await openHomeEntry(page, 'Earnings');
   const lines = page.getByTestId('balance-line');
-  await expect(lines.first()).toContainText('IDR 1,500,000', { timeout: 10_000 });
+  await expect(lines.first()).toContainText('1,500,000 IDR', { timeout: 10_000 });
   await expect(lines.nth(1).getByRole('button', { name: 'Withdraw' })).toBeDisabled();
-  await expect(lines.nth(1)).toContainText('USD 10');
+  await expect(lines.nth(1)).toContainText('10 USD');
   await lines.first().getByRole('button', { name: 'Withdraw' }).click();
   await page.getByRole('button', { name: 'Create Withdrawal Request' }).click();
   await expect(page.getByText('Success Request Withdraw')).toBeVisible();
-  await expect(lines.first()).not.toContainText('IDR 1,500,000');
+  await expect(lines.first()).not.toContainText('1,500,000 IDR');
   await expect(page.getByTestId('withdraw-row').first()).toContainText('Withdraw requested');
-  await expect(page.getByTestId('withdraw-row').first()).toContainText('IDR 1,500,000');
+  await expect(page.getByTestId('withdraw-row').first()).toContainText('1500000 IDR');
 
   await page.getByRole('button', { name: 'View detail' }).click();
   await expect(page.getByTestId('breakdown-row')).toContainText('Based on connected bank account');
-  await expect(page.getByTestId('link-balance').nth(0)).toContainText('1,500');
-  await expect(page.getByTestId('link-balance').nth(1)).toContainText('13');
+  await expect(page.getByTestId('link-balance').nth(0)).toContainText('1500');
+  await expect(page.getByTestId('link-balance').nth(1)).toContainText('12.5');
 });
 
 test('no connection on a load shows the network view with a retry', async ({ page }) => {

@@ -304,7 +304,11 @@ test.describe('first run', () => {
     await expect(
       page.getByRole('status').getByText('Username should be at least 5 characters long'),
     ).toBeVisible();
+    // The form is checked as typed: blanks around it fail; capitals pass (the save lower-cases).
     await username.fill(` ${maker.toUpperCase()}x `);
+    await forward.click();
+    await expect(page.getByRole('status').getByText('Username should only contain letters')).toBeVisible();
+    await username.fill(`${maker.toUpperCase()}x`);
     await forward.click();
     await expect(setup.getByTestId('setup-slide-2')).not.toHaveAttribute('aria-hidden', 'true');
 

@@ -43,15 +43,18 @@ test('loads pages 2 to 4 while scrolling, and asks on past the last one, a page 
   });
   await openSubscribers(page);
   await expect(page.getByTestId('subscriber-row')).not.toHaveCount(0);
-  for (let i = 0; i < 8; i++) {
+  // A scroll to the end asks for the next page only once the one before has come: scroll on until
+  // the last subscriber shows, however slowly the pages come.
+  const last = page.getByText('fan47@mail.example.com');
+  await expect(async () => {
     await page.mouse.wheel(0, 20_000);
-    await page.waitForTimeout(300);
-  }
-  await expect(page.getByText('fan47@mail.example.com')).toBeVisible();
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
   await page.mouse.wheel(0, 20_000);
-  await page.waitForTimeout(500);
   // The service tells no end of the list: an empty page is asked for, then the one after it.
-  expect(pages.slice(0, 5)).toEqual(['1', '2', '3', '4', '5']);
+  await expect.poll(() => pages.slice(0, 5)).toEqual(['1', '2', '3', '4', '5']);
+  // Time for a page asked for twice to show.
+  await page.waitForTimeout(500);
   expect(pages).toEqual(pages.map((_, i) => String(i + 1)));
 });
 
@@ -84,8 +87,13 @@ test('the switch survives a reload and the page editor follows it; a failed save
   await toggle(page).click();
   await expect(toggle(page)).not.toBeChecked();
   await expect(page.getByText('Preference saved successfully!')).toBeVisible();
+  // The save before left the same words on screen: wait for this save's own reply.
+  const saved = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/usr/v1/profile/subscribe/enable' && r.ok(),
+  );
   await toggle(page).click();
   await expect(toggle(page)).toBeChecked();
+  await saved;
   await expect(page.getByText('Preference saved successfully!')).toBeVisible();
   await page.reload();
   await editorSubscribeRow(page, 1);

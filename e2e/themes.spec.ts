@@ -13,18 +13,19 @@ let token = '';
 async function clickToEditShop(page: Page) {
   const address = page.getByRole('button', { name: /127\.0\.0\.1:\d+\// });
   await expect(address).toBeVisible({ timeout: 15_000 });
-  // Back to the first card, then forward to the Shop card: the tab may open on any page.
-  for (let i = 0; i < 8; i++) {
-    const before = await address.textContent();
-    const previous = page.getByRole('button', { name: 'Previous page' });
-    if (!(await previous.isVisible()) || !(await previous.isEnabled())) break;
-    await previous.click();
-    await page.waitForTimeout(400);
-    if ((await address.textContent()) === before) break;
+  // Back to the first card, then forward to the Shop card: the tab may open on any page. Each step
+  // waits for the card count to follow, as a busy machine can be slow to turn the card.
+  const count = page.getByTestId('page-count');
+  await expect(count).toHaveText(/^\d+\/\d+$/);
+  const at = async () => Number((await count.textContent())!.split('/')[0]);
+  for (let card = await at(); card > 1; card--) {
+    await page.getByRole('button', { name: 'Previous page' }).click();
+    await expect(count).toHaveText(new RegExp(`^${card - 1}/`));
   }
   for (let i = 0; i < 8 && !(await address.textContent())?.includes('/demo.shop'); i++) {
+    const card = await at();
     await page.getByRole('button', { name: 'Next page' }).click();
-    await page.waitForTimeout(400);
+    await expect(count).toHaveText(new RegExp(`^${card + 1}/`));
   }
   await expect(address).toContainText('/demo.shop');
   await page

@@ -66,15 +66,10 @@ test('a tip element is created with a live preview, listed after reload, edited 
   await editor.getByLabel('Title', { exact: true }).fill('Tea for the road');
   await expect(preview).toContainText('Tea for the road');
 
-  // The amount keeps its leading digits; more than twelve are refused on Save.
+  // The amount keeps its leading digits.
   const amount = editor.getByLabel('Amount', { exact: true });
   await amount.fill('12.5');
   await expect(amount).toHaveValue('12');
-  // Digits after a refused separator would be its fraction: they wait until the field is cleared.
-  await amount.fill('');
-  await amount.fill('1234567890123');
-  await editor.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(snack(page, 'Enter a whole amount of at most 12 digits')).toBeVisible();
   await amount.fill('25000');
 
   // A refused save other than a used address says the general text and keeps the form.

@@ -421,7 +421,7 @@ test.describe('a visitor on a phone, with no session', () => {
       'href',
       'https://instagram.com/sara.cards',
     );
-    await expect(visitor.getByRole('link', { name: 'E-mail' })).toHaveAttribute(
+    await expect(visitor.getByRole('link', { name: 'البريد الإلكتروني', exact: true })).toHaveAttribute(
       'href',
       'mailto:sara@mail.example',
     );

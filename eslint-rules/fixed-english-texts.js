@@ -56,4 +56,5 @@ export const FIXED_ENGLISH_TEXTS = [
   'plovak forms',
   'username',
   'with',
+  'e-Wallet',
 ];

@@ -1,4 +1,4 @@
-import { Hono, type MiddlewareHandler } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import type { IncomingMessage } from 'node:http';
 import { FaultQueue, type Fault } from './faults';
@@ -191,8 +191,15 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   });
   // A visitor's page gives another site no permission, and its preflight none either: the
   // cross-origin layer answers a preflight before any route could take the permission back.
+  // A preflight that asks to send the request signature is the app's own call (answered as any
+  // signed call is), not a visitor page's.
+  const signedCall = (c: Context<Env>) =>
+    (c.req.header('access-control-request-headers') ?? '')
+      .toLowerCase()
+      .split(',')
+      .some((h) => h.trim() === 'hash');
   app.use('*', (c, next) =>
-    c.req.method === 'OPTIONS' && isVisitorAddress(c.req.path)
+    c.req.method === 'OPTIONS' && isVisitorAddress(c.req.path) && !signedCall(c)
       ? Promise.resolve(c.body(null, 204))
       : crossOrigin(c, next),
   );

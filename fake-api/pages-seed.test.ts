@@ -32,7 +32,6 @@ const EDITORS: Record<string, (e: ElementRecord) => unknown> = {
       lockIsValid: true,
       title: e.title,
       amount,
-      loadedAmount: amount,
       isScheduled: false,
       startDate: new Date(0),
       endDate: new Date(1),

@@ -66,8 +66,8 @@ const SOURCES = ['Instagram', 'TikTok', 'WhatsApp', 'Direct', 'Facebook', 'YouTu
 const DEVICES = ['Android', 'iOS', 'Desktop', 'Tablet'];
 const COUNTRIES = ['ID', 'US', 'BR', 'KR', 'VN', 'SA', 'IN', 'GB'];
 
-/** Splits a total into shares that sum to 100. */
-function percentages(counts: number[]): number[] {
+/** Splits a total into whole-number shares that sum to 100. */
+export function percentages(counts: number[]): number[] {
   const total = counts.reduce((a, b) => a + b, 0) || 1;
   const raw = counts.map((c) => Math.floor((c * 100) / total));
   raw[0] += 100 - raw.reduce((a, b) => a + b, 0);

@@ -25,6 +25,12 @@ const withVerdict = (text, holds) => `${text}: ${holds ? 'holds' : 'misses'}`;
 
 const DEMO = { email: 'demo@plovak.test', password: 'Demo1234!' };
 const SPLASH_DELAY_MS = 1500;
+/**
+ * BENCH_ONLY=start: only the cold start and the waits measured against its landing shell (the
+ * analytics tab and the Instagram details screen), with RUNS runs; the rest of the bench is left out,
+ * so that those ratios can be taken again and again in the time one whole bench takes.
+ */
+const startOnly = process.env.BENCH_ONLY === 'start';
 /** How many of the largest lazy chunks are listed. */
 const CHUNKS_LISTED = Math.max(1, Number(process.env.BENCH_CHUNKS ?? 6));
 
@@ -344,15 +350,19 @@ function table(rows) {
 // The stand-in under many creators at once, before the builds: it needs no browser. Run by node
 // itself (not through npx), so that the timeout's signal reaches the script, which stops its
 // stand-in; the script bounds its own run well inside this.
-const load = spawnSync(process.execPath, ['--import', 'tsx', 'bench/stand-in-load.ts', '50', '10'], {
-  encoding: 'utf8',
-  timeout: 180_000,
-});
-const loadLine =
-  (load.stdout ?? '').trim() || `stand-in load: failed (${(load.stderr ?? '').trim().slice(0, 200)})`;
-const signing = spawnSync('node', ['bench/signing.mjs'], { encoding: 'utf8' });
-const signingLine =
-  (signing.stdout ?? '').trim() || `signing: failed (${(signing.stderr ?? '').trim().slice(0, 200)})`;
+const load = startOnly
+  ? null
+  : spawnSync(process.execPath, ['--import', 'tsx', 'bench/stand-in-load.ts', '50', '10'], {
+      encoding: 'utf8',
+      timeout: 180_000,
+    });
+const loadLine = !load
+  ? 'stand-in load: left out (BENCH_ONLY=start)'
+  : (load.stdout ?? '').trim() || `stand-in load: failed (${(load.stderr ?? '').trim().slice(0, 200)})`;
+const signing = startOnly ? null : spawnSync('node', ['bench/signing.mjs'], { encoding: 'utf8' });
+const signingLine = !signing
+  ? 'signing: left out (BENCH_ONLY=start)'
+  : (signing.stdout ?? '').trim() || `signing: failed (${(signing.stderr ?? '').trim().slice(0, 200)})`;
 
 for (const [name, target] of Object.entries(builds)) build(name, target);
 const sizes = { app: initialJs(builds.app.outDir), baseline: initialJs(builds.baseline.outDir) };
@@ -395,7 +405,7 @@ if (!chromium) {
     for (let i = 0; i < RUNS; i++) {
       bareTimes.push(await bareTimeToInteractive(browser, `http://127.0.0.1:${bare.address().port}/`));
       runs.push(await appRun(browser, appUrl));
-      editor.push(await editorRun(browser, appUrl));
+      if (!startOnly) editor.push(await editorRun(browser, appUrl));
     }
     const bareMs = median(bareTimes);
     const splash = median(runs.map((run) => run.splash));
@@ -447,20 +457,22 @@ if (!chromium) {
         ms(median(runs.map((run) => run.longest))),
         '≤ 200 ms',
       ],
-      besideLanding('header-text editor: tap until it takes input', editor),
-      ...(await extraLines({
-        browser,
-        appUrl,
-        newPage,
-        idleAfter,
-        median,
-        ratio,
-        ms,
-        kb,
-        runs: RUNS,
-        landing,
-        bareMs,
-      })),
+      ...(startOnly ? [] : [besideLanding('header-text editor: tap until it takes input', editor)]),
+      ...(startOnly
+        ? []
+        : await extraLines({
+            browser,
+            appUrl,
+            newPage,
+            idleAfter,
+            median,
+            ratio,
+            ms,
+            kb,
+            runs: RUNS,
+            landing,
+            bareMs,
+          })),
     );
     app.close();
     bare.close();
@@ -484,7 +496,7 @@ console.log(
     ` on ${availableParallelism()} cores): start targets ${startTargets.splash.toFixed(2)}× and` +
     ` ${startTargets.landing.toFixed(2)}×`,
 );
-if (chromium) {
+if (chromium && !startOnly) {
   spawnSync('node', ['bench/pages-tab.mjs'], { stdio: 'inherit', env: { ...process.env, BENCH_BUILT: '1' } });
   // The page switcher at 10 and 1,000 pages, and a form page's builder at 10 and 200 questions.
   spawnSync('node', ['bench/lists.mjs'], { stdio: 'inherit', env: { ...process.env, BENCH_BUILT: '1' } });

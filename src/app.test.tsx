@@ -91,7 +91,9 @@ describe('start-up', () => {
   it('goes on without usage monitoring when the monitor fails to start', async () => {
     useTestPorts();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    setPorts({ usageMonitoring: { start: () => Promise.reject(new Error('no network')) } });
+    setPorts({
+      usageMonitoring: { start: () => Promise.reject(new Error('no network')), rumEnabled: () => false },
+    });
     await AppInitLibraries.init();
     // The monitor's failure is printed as its text form.
     expect(warn).toHaveBeenCalledWith('Error: no network');

@@ -121,7 +121,7 @@ const LISTS: ListScreen[] = [
     name: 'earnings history',
     open: (p) => fromHome(p, 'Earnings'),
     rows: 'withdraw-row',
-    seeded: 'IDR 100,000',
+    seeded: '100000 IDR',
   },
   {
     name: 'earnings breakdown',
@@ -130,7 +130,7 @@ const LISTS: ListScreen[] = [
       await page.getByRole('button', { name: 'View detail' }).click();
     },
     rows: 'link-balance',
-    seeded: '1,500',
+    seeded: '1500',
   },
   {
     name: 'total income',
@@ -201,13 +201,23 @@ for (const list of LISTS) {
   });
 }
 
-/** Opens the editor of the default page's element titled `title`. */
-async function openElement(page: Page, title: string) {
+/**
+ * The tests share one stand-in, which a retry (or a repeat of the run) does not start afresh: a
+ * later try of an editor finds its element as the first try left it, and makes an edit of its own.
+ */
+const laterTry = () => test.info().retry > 0 || test.info().repeatEachIndex > 0;
+const again = (text: string) => (laterTry() ? `${text} again` : text);
+
+/**
+ * Opens the editor of the default page's element titled `title`, or `savedAs` (what a first try of
+ * the same test may have saved).
+ */
+async function openElement(page: Page, title: string, savedAs?: string) {
   await page.getByRole('button', { name: 'Click to edit' }).first().click();
   const dashboard = top(page, 'DashboardRoute');
-  await dashboard
-    .getByRole('button', { name: `More Options: ${title}`, exact: true })
-    .click({ timeout: 30_000 });
+  const menu = (name: string) =>
+    dashboard.getByRole('button', { name: `More Options: ${name}`, exact: true });
+  await (savedAs ? menu(title).or(menu(savedAs)) : menu(title)).click({ timeout: 30_000 });
   await page.getByRole('menuitem', { name: 'Edit', exact: true }).click();
 }
 
@@ -232,45 +242,47 @@ const retitle =
   async (editor: Locator): Promise<string> => {
     const field = editor.getByLabel(label, { exact: true });
     await expect(field).not.toHaveValue('', { timeout: 30_000 });
-    await field.fill(text);
-    return text;
+    await field.fill(again(text));
+    return again(text);
   };
 
 const EDITORS: Editor[] = [
   {
     name: 'link',
-    open: (p) => openElement(p, 'My portfolio'),
+    open: (p) => openElement(p, 'My portfolio', 'My works'),
     route: 'AddAnyLinkScreenV2Route',
     edit: retitle('Title', 'My works'),
   },
   {
     name: 'header text',
-    open: (p) => openElement(p, 'About me'),
+    open: (p) => openElement(p, 'About me', 'Hand-made cards, since 2019.'),
     route: 'HeaderTextScreenRoute',
     edit: async (editor, page) => {
       const text = editor.getByRole('textbox', { name: 'Text Block' });
-      await expect(text).toContainText('Hello!', { timeout: 30_000 });
+      await expect(text).toContainText(laterTry() ? /Hello!|Hand-made cards/ : 'Hello!', {
+        timeout: 30_000,
+      });
       await text.click();
       await page.keyboard.press('Control+A');
-      await page.keyboard.type('Hand-made cards, since 2019.');
-      return 'Hand-made cards, since 2019.';
+      await page.keyboard.type(again('Hand-made cards, since 2019.'));
+      return again('Hand-made cards, since 2019.');
     },
   },
   {
     name: 'contact',
-    open: (p) => openElement(p, 'Contact card'),
+    open: (p) => openElement(p, 'Contact card', 'Reach me'),
     route: 'ContactCardScreenRoute',
     edit: retitle('Title', 'Reach me'),
   },
   {
     name: 'gallery',
-    open: (p) => openElement(p, 'Gallery'),
+    open: (p) => openElement(p, 'Gallery', 'Studio shots'),
     route: 'AddGalleryScreenRoute',
     edit: retitle('Title', 'Studio shots'),
   },
   {
     name: 'PDF',
-    open: (p) => openElement(p, 'Price list PDF'),
+    open: (p) => openElement(p, 'Price list PDF', 'Prices 2027'),
     route: 'PDFViewerLinkScreenRoute',
     edit: retitle('Title', 'Prices 2027'),
   },
@@ -280,33 +292,37 @@ const EDITORS: Editor[] = [
     route: 'AddSocialIconsScreenRoute',
     edit: async (editor, page) => {
       const placement = editor.getByRole('combobox').first();
-      await expect(placement).toHaveText('Top', { timeout: 30_000 });
+      await expect(placement).toHaveText(laterTry() ? /^(Top|Bottom)$/ : 'Top', {
+        timeout: 30_000,
+      });
+      // A first try may have saved Bottom already: a retry moves them back.
+      const other = (await placement.textContent()) === 'Top' ? 'Bottom' : 'Top';
       await placement.click();
-      await page.getByRole('option', { name: 'Bottom', exact: true }).click();
+      await page.getByRole('option', { name: other, exact: true }).click();
       return null;
     },
   },
   {
     name: 'tips',
-    open: (p) => openElement(p, 'Support me 2'),
+    open: (p) => openElement(p, 'Support me 2', 'Tip jar'),
     route: 'AddSupportPaymentScreenRoute',
     edit: retitle('Title', 'Tip jar'),
   },
   {
     name: 'product',
-    open: (p) => openElement(p, 'Sticker pack'),
+    open: (p) => openElement(p, 'Sticker pack', 'Sticker bundle'),
     route: 'AddProductLinkScreenRoute',
     edit: retitle('Product Name', 'Sticker bundle'),
   },
   {
     name: 'collection',
-    open: (p) => openElement(p, 'Shop favourites'),
+    open: (p) => openElement(p, 'Shop favourites', 'Books I like'),
     route: 'CollectionScreenRoute',
     edit: retitle('Collection Name', 'Books I like'),
   },
   {
     name: 'form',
-    open: (p) => openElement(p, 'Contact form'),
+    open: (p) => openElement(p, 'Contact form', 'Say hello'),
     route: 'AddFormLinkScreenRoute',
     edit: retitle('Form Title', 'Say hello'),
   },

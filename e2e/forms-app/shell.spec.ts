@@ -21,7 +21,7 @@ async function openTab(page: Page, route: string) {
 
 type Reply = {
   data: {
-    views: { list: { totalViews: number }[] };
+    views: { list: { totalResponses: number }[] };
     responses: { list: unknown[] };
     totalValue: { totalViews: number; totalResponses: number };
   };
@@ -81,7 +81,7 @@ test('analytics: the totals and lists of the range; a new range reloads; a failu
     const visits = shell.getByTestId('by-visits').getByRole('listitem');
     await expect(visits).toHaveCount(reply.data.views.list.length);
     if (reply.data.views.list.length)
-      await expect(visits.first()).toContainText(String(reply.data.views.list[0].totalViews));
+      await expect(visits.first()).toContainText(String(reply.data.views.list[0].totalResponses));
   };
   await shows(body);
   expect(body.data.totalValue.totalResponses).toBeGreaterThan(0);

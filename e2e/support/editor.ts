@@ -38,3 +38,19 @@ export async function dragWithMouse(
   await page.mouse.up();
   await page.waitForTimeout(150);
 }
+
+/**
+ * Moves the focused row `places` down with the keyboard, one key at a time as a hand presses them:
+ * the drag listens for the arrows once it has started, which a busy machine can be slow to do.
+ */
+export async function moveDownByKeyboard(page: Page, places: number) {
+  await page.keyboard.press('Space');
+  await expect(page.locator('[data-dragging]')).toHaveCount(1);
+  await page.waitForTimeout(250);
+  for (let i = 0; i < places; i++) {
+    await page.keyboard.press('ArrowDown');
+    await page.waitForTimeout(250);
+  }
+  await page.keyboard.press('Space');
+  await page.waitForTimeout(250);
+}

@@ -103,6 +103,19 @@ export function top(page: Page, route?: string) {
   return page.locator(route ? `[data-top="true"][data-route="${route}"]` : '[data-top="true"]');
 }
 
+/**
+ * Waits until nothing on the page moves: no transition and no animation that ends is running. A page
+ * slides and fades in, and colours read before that ends are blended with what lies behind; a fixed
+ * wait can end first on a busy machine, where the animation starts late.
+ */
+export async function untilStill(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
 /** A snack bar's text. */
 export function snack(page: Page, text: string) {
   return page.getByText(text, { exact: true }).first();

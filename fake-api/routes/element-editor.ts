@@ -14,6 +14,7 @@ import { elementDetails } from '../element-details';
 import { DEMO_EMAIL, type Store } from '../store';
 import { currentPage, originOf } from './pages';
 import { lockRulesProblem } from '../lock-rules';
+import { isBareHost } from '../visitor/page-html';
 import { refusal, type KindSteps, type PublishBody } from './publish-body';
 import { tipPublishProblem } from './support-payment';
 import { productOpenTo } from '../standalone-seed';
@@ -150,7 +151,8 @@ export function publishProblem(m: PublishBody, storedDescriptor: string | null):
   if (m.slug !== null && CONTROL.test(m.slug)) return 'The slug may not hold control characters';
   if (m.descriptor === 'social') {
     if (m.title === null || m.title.trim().length < 5) return 'The title is too short';
-    if (m.url === null || !isLinkTarget(m.url)) return 'The link must be a web address';
+    if (m.url === null || !(isLinkTarget(m.url) || isBareHost(m.url)))
+      return 'The link must be a web address';
   }
   if (m.icon !== null && m.icon !== '' && !isHttp(m.icon)) return 'The icon must be a web address';
   const embed = m.embed;

@@ -520,10 +520,26 @@ function storedForm({ store, m, target }: PublishCall): { form: unknown; id: num
   return { form, id: isObject(own) ? Number(own.id ?? 0) : 0 };
 }
 
+/**
+ * The spreadsheet a form is linked to is set by the link calls: a publish that sends no sheet id
+ * or name (the app does not hold them) keeps the ones the form has.
+ */
+function withSheetLink(kept: Json, stored: unknown): Json {
+  if (!isObject(stored)) return kept;
+  const linked = { ...kept };
+  for (const key of ['spreadsheetId', 'spreadsheetName'] as const)
+    if ((kept[key] ?? '') === '' && typeof stored[key] === 'string') linked[key] = stored[key];
+  return linked;
+}
+
+const sheetLinkBefore = new WeakMap<object, unknown>();
+
 /** A form's questions, options and columns are checked and kept with ids of their own. */
 export const formSteps: KindSteps = {
   ownAddress: true,
   check(call) {
+    // Read before the publish is kept: keeping it writes the body over the element's details.
+    sheetLinkBefore.set(call.m, storedForm(call).form);
     const problem = formProblem(formsState(call.store), call.m.id, call.m.form, storedForm(call).form);
     if (!problem) return null;
     const [status, detail] = problem;
@@ -532,14 +548,22 @@ export const formSteps: KindSteps = {
   keep(call) {
     if (call.target?.place !== 'formPage') return null;
     const { id, ...rest } = call.m;
-    const kept = keepForm(formsState(call.store), id, call.m.form, storedForm(call).id);
+    const stored = storedForm(call);
+    const kept = withSheetLink(
+      keepForm(formsState(call.store), id, call.m.form, stored.id),
+      sheetLinkBefore.get(call.m),
+    );
     formsState(call.store).pageElements.set(id, { ...rest, form: kept });
     keepPageFormDetail(call.store, id, rest, kept);
     return { id, formId: kept.id };
   },
   after(call, element) {
     // New questions of a new element belong to the id it was just given.
-    const kept = keepForm(formsState(call.store), element.id, call.m.form, storedForm(call).id);
+    const stored = storedForm(call);
+    const kept = withSheetLink(
+      keepForm(formsState(call.store), element.id, call.m.form, stored.id),
+      sheetLinkBefore.get(call.m),
+    );
     element.form = kept;
     const detail = elementDetails(call.store).byId.get(element.id);
     if (detail) detail.form = kept;

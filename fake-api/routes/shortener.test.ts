@@ -236,6 +236,26 @@ describe('short links', () => {
     expect(insight.device.filter((x) => x.count > 0)).toMatchObject([{ name: 'Android', count: 2 }]);
   });
 
+  it('keeps device shares whole numbers that sum to 100 after follows from two kinds of device', async () => {
+    const { api, call, json } = setUp();
+    const created = (
+      await json(await call('POST', '/shortener/v1/auth/create', { longUrl: 'https://a.example/x' }))
+    ).data as { shortenerCode: string; shortenerId: number };
+    for (const ua of [
+      'Mozilla/5.0 (Linux; Android 14; Pixel 7) Mobile Safari/537.36',
+      'Mozilla/5.0 (Linux; Android 14; Pixel 7) Mobile Safari/537.36',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile/15E148 Safari/604.1',
+    ])
+      await api.app.request(`/app/${created.shortenerCode}`, { headers: { 'user-agent': ua } });
+    const { device } = (
+      await json(await call('GET', `/shortener/v1/auth/insight?shortenerId=${created.shortenerId}`))
+    ).data as { device: { count: number; percentage: number }[] };
+    const shares = device.map((d) => d.percentage);
+    expect(shares.every(Number.isInteger)).toBe(true);
+    expect(shares.reduce((a, b) => a + b, 0)).toBe(100);
+    expect(device.filter((d) => d.count > 0)).toHaveLength(2);
+  });
+
   it.each([
     ['a fragment-free host only over http(s)', { longUrl: 'ftp://a.example' }],
     ['javascript', { longUrl: 'javascript:alert(1)' }],

@@ -6,6 +6,7 @@ import { seedPages } from '../pages-seed';
 import {
   findByCode,
   newLink,
+  percentages,
   randomCode,
   seedShortener,
   type ShortenerState,
@@ -200,8 +201,9 @@ function countFollow(store: Store, link: ShortLinkRecord, c: Context<Env>): void
   if (!device && kind) link.devices.push((device = { name: kind, count: 0, percentage: 0 }));
   if (device) {
     device.count += 1;
-    const total = link.devices.reduce((sum, d) => sum + d.count, 0);
-    for (const d of link.devices) d.percentage = Math.round((d.count / total) * 1000) / 10;
+    // Device shares are whole numbers, as the app reads them.
+    const shares = percentages(link.devices.map((d) => d.count));
+    link.devices.forEach((d, i) => (d.percentage = shares[i]));
   }
   const seen = shortLinkVisitors(store);
   const visitors = seen.get(link.shortenerId) ?? new Set<string>();

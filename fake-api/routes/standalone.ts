@@ -234,8 +234,11 @@ export function registerStandaloneRoutes(api: Hono<Env>, app: Hono<Env>, store: 
     const owner = [...store.users.values()].find((u) => u.identifier === c.req.param('identifier'));
     const item = owner && ownStandalone(store, owner.id).find((i) => i.slug === c.req.param('slug'));
     if (!item) return c.html(html('Not found', '<h1>Page not found</h1>'), 404);
-    // An element an editor published as a page of its own is drawn at its own address.
-    if (owner && isStandaloneElement(store, item.id))
+    // An element an editor published as a page of its own from a page is drawn at its own address.
+    const onPage = pagesState(store).pages.some(
+      (p) => p.ownerId === owner?.id && !p.archived && p.elements.some((e) => e.id === item.id),
+    );
+    if (owner && onPage && isStandaloneElement(store, item.id))
       return c.redirect(`/${encodeURIComponent(owner.identifier)}/${encodeURIComponent(item.slug)}`, 302);
     return c.html(html(item.title, `<h1>${escapeHtml(item.title)}</h1>`));
   });

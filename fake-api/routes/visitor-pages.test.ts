@@ -365,8 +365,17 @@ describe('the visitor addresses as any client meets them', () => {
       expect([path, reply.headers.get('access-control-allow-origin')]).toEqual([path, null]);
     }
     expect(await preflight(`/${page.slug}`)).toBeNull();
-    // The app's own calls keep theirs.
+    // The app's own calls keep theirs, a signed call to an address of nothing too (it is answered 404).
     expect((await asked('/usr/v1/element/publish')).headers.get('access-control-allow-origin')).toBe('*');
+    const signed = await api.app.request(`${ORIGIN}/nowhere`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'DELETE',
+        'access-control-request-headers': 'content-type,hash,timestamp',
+      },
+    });
+    expect(signed.headers.get('access-control-allow-origin')).toBe('*');
   });
 });
 

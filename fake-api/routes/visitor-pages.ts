@@ -279,8 +279,10 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
     const { page, element } = placed;
     recordOwnPageView(store, element.id, c);
     const target = isFollowed(element) ? targetOf(element) : '';
-    if (target) return go(c, target, 302);
-    return html(c, ownPageHtml(scene(c, page), element));
+    if (target && element.descriptor === 'social') return go(c, target, 302);
+    // Its buttons lead through its own address, as a page's lead through the page's.
+    const own = ownAddressOf(placed) ?? '';
+    return html(c, ownPageHtml({ ...scene(c, page), followOf: () => `${own}/go` }, element));
   }
 
   const lockedTitle = (c: C, e: ElementRecord) => e.title || wordsFor(c)('lockedContent');
@@ -390,6 +392,24 @@ export function registerVisitorRoutes(app: Hono<Env>, store: Store): VisitorAddr
       if (typeof kept === 'string') return html(c, subscribePageHtml(page, action, view, kept, typed), 400);
       return html(c, messageHtml(page, page.title, view.t('subscribed', kept.email), view));
     });
+  });
+
+  // Following an element that is a page of its own from that page (a product's card): past its
+  // gate, counted as a click, then on to where it leads.
+  app.get(`/:identifier{${SLUG}}/:slug{${OWN_SLUG}}/go`, (c) => {
+    const owner = [...store.users.values()].find((u) =>
+      sameAddressStep(c.req.param('identifier'), u.identifier),
+    );
+    const slug = c.req.param('slug') ?? '';
+    const live = owner ? pages(c).pages.filter((p) => p.ownerId === owner.id && !p.archived) : [];
+    for (const p of live) {
+      const placed = findBySlug(p, p.elements, slug, []);
+      if (!placed || !ownAddressOf(placed) || suspended(p)) continue;
+      if (!isShownAt(store, placed.element, now())) return notFound(c);
+      if (closedBy(c, placed.element)) return go(c, ownAddressOf(placed)!, 303);
+      return lead(c, placed);
+    }
+    return notFound(c);
   });
 
   // A follow address that names no page leads nowhere.

@@ -28,6 +28,11 @@ const isWeb = (url: string) => /^https?:\/\/[^\s/]+\S*$/i.test(url.trim());
 /** A web, mail or phone address a link may lead to; anything else is no link. */
 export const isLinkTarget = (url: string) =>
   isWeb(url) || /^mailto:[^@\s]+@[^@\s]+$/i.test(url.trim()) || /^tel:\+?[0-9().\- ]{3,}$/i.test(url.trim());
+/** A web host typed without its scheme ("shop.example/menu"), as a creator may save a link. */
+export const isBareHost = (url: string) => /^[^\s:/?#]+\.[^\s:/?#]+(:\d+)?([/?#]\S*)?$/.test(url.trim());
+/** Where a link's saved address leads a visitor: a bare host over https, no link for anything else. */
+export const linkTarget = (url: string) =>
+  isLinkTarget(url) ? url.trim() : isBareHost(url) ? `https://${url.trim()}` : '';
 
 /**
  * A picture address the page may show: one of this service's own, by its path or at `origin`.
@@ -286,7 +291,12 @@ export interface PageScene {
   t: Words;
   /** Where the page is served; its pictures come from here. */
   origin: string;
+  /** Where an element's buttons lead; through the page's follow address when not given. */
+  followOf?: (e: ElementRecord) => string;
 }
+
+/** Where an element's buttons lead on the page drawn. */
+const leadOf = (scene: PageScene, e: ElementRecord) => scene.followOf?.(e) ?? followAddress(scene.page, e);
 
 const detailOf = (store: Store, e: ElementRecord): Json => elementDetails(store).byId.get(e.id) ?? {};
 
@@ -324,7 +334,7 @@ export function targetOf(e: ElementRecord): string {
     const own = text(e.products[0]?.url);
     return isLinkTarget(e.url) ? e.url.trim() : isLinkTarget(own) ? own.trim() : '';
   }
-  return isLinkTarget(e.url) ? e.url.trim() : '';
+  return e.descriptor === 'social' ? linkTarget(e.url) : isLinkTarget(e.url) ? e.url.trim() : '';
 }
 
 /** The kinds drawn in full on the page, which a visitor does not follow anywhere. */
@@ -365,7 +375,7 @@ function lockedHtml(scene: PageScene, e: ElementRecord, detail: Json): string {
   const label = e.title.trim() || t('lockedContent');
   return buttonHtml(
     scene,
-    followAddress(scene.page, e),
+    leadOf(scene, e),
     label,
     e,
     detail,
@@ -435,7 +445,8 @@ function galleryHtml({ origin }: PageScene, e: ElementRecord, detail: Json): str
 }
 
 /** A product's picture, name and price, as one card; a link when the product has somewhere to go. */
-function productHtml({ origin, page }: PageScene, e: ElementRecord, detail: Json): string {
+function productHtml(scene: PageScene, e: ElementRecord, detail: Json): string {
+  const { origin } = scene;
   const picture = (url: string) => pictureAt(origin, url);
   const product = isObject(detail.product) ? detail.product : {};
   const media = list(product.media)
@@ -451,7 +462,7 @@ function productHtml({ origin, page }: PageScene, e: ElementRecord, detail: Json
     (price ? `<span class="price">${escapeHtml(price)}</span>` : '') +
     '</span>';
   return targetOf(e)
-    ? `<a class="card product" dir="auto" href="${attr(followAddress(page, e))}">${inner}</a>`
+    ? `<a class="card product" dir="auto" href="${attr(leadOf(scene, e))}">${inner}</a>`
     : `<div class="card product" dir="auto">${inner}</div>`;
 }
 
@@ -491,7 +502,7 @@ function catalogHtml(scene: PageScene, e: ElementRecord, detail: Json): string {
         `<span class="name" dir="auto">${escapeHtml(text(p.title))}</span>` +
         (price ? `<span class="price" dir="auto">${escapeHtml(price)}</span>` : '');
       return isLinkTarget(text(p.url)) && Number.isSafeInteger(p.id)
-        ? `<a href="${attr(`${followAddress(scene.page, e)}/${String(p.id)}`)}">${inner}</a>`
+        ? `<a href="${attr(`${leadOf(scene, e)}/${String(p.id)}`)}">${inner}</a>`
         : `<div>${inner}</div>`;
     })
     .join('');
@@ -527,7 +538,7 @@ export function elementHtml(scene: PageScene, e: ElementRecord): string {
       const file = isObject(detail.file) ? detail.file : {};
       return buttonHtml(
         scene,
-        followAddress(scene.page, e),
+        leadOf(scene, e),
         e.title || scene.t('document'),
         e,
         detail,
@@ -538,7 +549,7 @@ export function elementHtml(scene: PageScene, e: ElementRecord): string {
     default:
       if (!isFollowed(e))
         return e.title.trim() ? `<div class="card" dir="auto">${escapeHtml(e.title)}</div>` : '';
-      return buttonHtml(scene, followAddress(scene.page, e), e.title, e, detail);
+      return buttonHtml(scene, leadOf(scene, e), e.title, e, detail);
   }
 }
 

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { setPorts } from '../platform';
 import { useTestPorts, type TestPorts } from '../test/harness';
 import { getEmail, getUserId, isIdentifyRequired, setEmail, setName } from '../preferences/pref-extensions';
 import { advanceSessionGeneration } from '../utils/common/session-generation';
@@ -62,6 +63,34 @@ describe('KAnalytics', () => {
       { kind: 'identify', userId: '42', properties: { name: 'Ann', email: 'a@b.co', identifier: 'ann' } },
     ]);
   });
+
+  it('leaves usage monitoring out of events and screen views when its start failed, not out of identify', async () => {
+    setPorts({ usageMonitoring: { start: async () => {}, rumEnabled: () => false } });
+    await KAnalytics.trackEvent('e');
+    KAnalytics.trackScreenView('S');
+    await KAnalytics.identify('a@b.co', 'Ann', '42', 'ann');
+    await settle();
+    const monitor = t.sinks.find((sink) => sink.name === 'usage-monitoring')!;
+    expect(monitor.calls.map((c) => c.kind)).toEqual(['identify']);
+    for (const sink of t.sinks.filter((s) => s !== monitor))
+      expect(sink.calls.map((c) => c.kind)).toEqual(['event', 'screen', 'identify']);
+  });
+
+  it.each([
+    ['identify', () => KAnalytics.identify('a@b.co', 'Ann', '42', 'ann'), 'identify'],
+    ['updateUserProperties', () => KAnalytics.updateUserProperties('Ann', 'ann'), 'setUserProperties'],
+  ] as const)(
+    'ends %s at the caller when app analytics refuses, before the later services',
+    async (_, call, method) => {
+      const firebase = t.sinks.find((sink) => sink.name === 'firebase')!;
+      firebase[method] = () => Promise.reject(new Error('refused'));
+      await expect(call()).rejects.toThrow('refused');
+      await settle();
+      expect(await isIdentifyRequired()).toBe(true);
+      for (const name of ['mixpanel', 'webengage'])
+        expect(t.sinks.find((sink) => sink.name === name)!.calls).toEqual([]);
+    },
+  );
 
   // The log-out comes while the identity is being written: clear the store, as the log-out does.
   it.each([

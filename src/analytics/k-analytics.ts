@@ -74,18 +74,33 @@ function fanOut(
   return Promise.all(sinks.map((sink) => run(sink, call)));
 }
 
+/** Events and screen views reach usage monitoring only when its user monitoring was set up. */
+function withoutUnstartedMonitor(sinks: AnalyticsSink[]): AnalyticsSink[] {
+  return ports().usageMonitoring.rumEnabled() ? sinks : sinks.filter((s) => s.name !== USAGE_MONITORING);
+}
+
 /**
  * Tells every service something of the signed-in user, as writes the log-out waits for. A service
  * that a log-out resets and that hears of the user only after the log-out stopped waiting is reset
  * again; the others keep the user until the next identify, as they do after any log-out.
+ *
+ * App analytics is waited for, and its failure ends the operation at the caller (so the identify
+ * is asked for again); the services after it are started only once it is told and run on their
+ * own, as does usage monitoring before it.
  */
-function tellServices(call: (sink: AnalyticsSink) => Promise<void>): Promise<void[]> {
-  return fanOut((sink) =>
+async function tellServices(call: (sink: AnalyticsSink) => Promise<void>): Promise<void> {
+  const write = (sink: AnalyticsSink) =>
     sessionWrite(
       () => call(sink),
       () => (RESET_SINKS.includes(sink.name) ? sink.reset() : undefined),
-    ),
-  );
+    );
+  const sinks = inOrder(EVENT_ORDER);
+  const appAnalytics = sinks.findIndex((sink) => sink.name === APP_ANALYTICS);
+  const before = appAnalytics === -1 ? sinks : sinks.slice(0, appAnalytics);
+  for (const sink of before) void run(sink, write);
+  if (appAnalytics === -1) return;
+  await write(sinks[appAnalytics]);
+  for (const sink of sinks.slice(appAnalytics + 1)) void run(sink, write);
 }
 
 /** The one entry point for product events, screen views and the user's identity. */
@@ -103,12 +118,15 @@ export class KAnalytics {
     if (storedName) map.name = storedName;
     if (storedEmail) map.email = storedEmail;
     const sinkAttributes = toSinkAttributes(map);
-    void fanOut((sink) => sink.logEvent(name, sinkAttributes));
+    void fanOut((sink) => sink.logEvent(name, sinkAttributes), withoutUnstartedMonitor(inOrder(EVENT_ORDER)));
   }
 
   /** A screen view carries only the screen's name, never the user's. */
   static trackScreenView(screenName: string): void {
-    void fanOut((sink) => sink.logScreenView(screenName), inOrder(SCREEN_VIEW_ORDER));
+    void fanOut(
+      (sink) => sink.logScreenView(screenName),
+      withoutUnstartedMonitor(inOrder(SCREEN_VIEW_ORDER)),
+    );
   }
 
   /**

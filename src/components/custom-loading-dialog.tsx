@@ -16,7 +16,7 @@ export function CustomLoadingDialog({ message }: CustomLoadingDialogProps) {
       role="status"
       sx={{
         width: 100,
-        minHeight: 200,
+        height: 200,
         mx: 'auto',
         backgroundColor: context.surfaceColor,
         borderRadius: '10px',

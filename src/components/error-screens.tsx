@@ -108,22 +108,14 @@ export interface EmptyWidgetProps {
   buttonText?: string;
   message?: string;
   showButton?: boolean;
-  /** An icon of the list's own kind, where an hourglass would read as a load still running. */
-  icon?: ComponentType<SvgIconProps>;
 }
 
 /** Nothing to show; the button is optional and may start an action ("Add new client"). */
-export function EmptyWidget({
-  onButtonPressed,
-  buttonText,
-  message,
-  showButton = false,
-  icon = HourglassEmptyIcon,
-}: EmptyWidgetProps) {
+export function EmptyWidget({ onButtonPressed, buttonText, message, showButton = false }: EmptyWidgetProps) {
   return (
     <NoContentWidget
       testId="empty-widget"
-      icon={icon}
+      icon={HourglassEmptyIcon}
       message={message || S.current.no_content}
       showButton={showButton}
       buttonText={buttonText}

@@ -15,12 +15,15 @@ import {
   KTextFormFieldLabelInside,
 } from '../material-components/text-field/text-fields';
 import { renderWithTheme } from '../styles/render-with-theme';
+import { buildAppTheme } from '../styles/app-theme';
 import { closeAllDialogs, isDialogOpen, modalStack } from '../utils/common/dialog-host';
 import { DialogHost } from './dialogs/dialog-host-view';
 import { ImageDownloadFailed } from '../platform/image-download';
 import { KNetworkImage } from './image/plovak-network-image';
 import { ProfilePicture } from './profile-picture';
 import { ShowBottomSheetIcon } from './upload-thumbnail/thumbnail-picker-sheet';
+import { UploadYourImageWidget } from './upload-thumbnail/upload-your-image-widget';
+import { alpha } from '@mui/material/styles';
 
 describe('KNetworkImage and ProfilePicture', () => {
   it.each([
@@ -54,6 +57,14 @@ describe('KNetworkImage and ProfilePicture', () => {
     expect(screen.getByTestId('profile-picture-failed')).toBeInTheDocument();
     rerender(<ProfilePicture image="" size={50} />);
     expect(screen.getByTestId('profile-picture-empty')).toBeInTheDocument();
+  });
+
+  it.each(['light', 'dark'] as const)('draws the person icon in the surface colour in %s mode', (mode) => {
+    const { container } = renderWithTheme(<ProfilePicture image="" size={50} />, mode);
+    const probe = document.createElement('i');
+    probe.style.color = buildAppTheme(mode, 'ltr').palette.scheme.surface;
+    const icon = container.querySelector('[data-testid="profile-picture-empty"] svg')!;
+    expect(getComputedStyle(icon).color).toBe(probe.style.color);
   });
 });
 
@@ -280,4 +291,16 @@ describe('upload tab', () => {
     expect(onImagePicked).toHaveBeenCalledWith(big);
     expect(isDialogOpen()).toBe(false);
   });
+});
+
+describe('the upload area', () => {
+  it.each(['light', 'dark'] as const)(
+    'writes its formats line in the on-surface colour at half opacity in %s mode',
+    (mode) => {
+      renderWithTheme(<UploadYourImageWidget onImagePicked={() => {}} />, mode);
+      const probe = document.createElement('i');
+      probe.style.color = alpha(buildAppTheme(mode, 'ltr').palette.scheme.onSurface, 0.5);
+      expect(getComputedStyle(screen.getByText(/Supported file formats/)).color).toBe(probe.style.color);
+    },
+  );
 });

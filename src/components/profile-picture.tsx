@@ -17,9 +17,7 @@ export interface ProfilePictureProps {
 
 /**
  * A round profile picture (through `ImageView`) with a ring of the real download progress while it
- * loads and a person icon without one. The icon's default colour is the surface colour in light
- * mode; on the dark scheme that colour would vanish into its own box, so there it is the
- * on-surface-variant colour.
+ * loads and a person icon, in the surface colour unless given one, without one.
  */
 export function ProfilePicture({
   image,
@@ -30,7 +28,7 @@ export function ProfilePicture({
   alt = '',
 }: ProfilePictureProps) {
   const context = useContextExtension();
-  const icon = iconColor ?? (context.isDarkMode ? context.onSurfaceVariantColor : context.surfaceColor);
+  const icon = iconColor ?? context.surfaceColor;
   const circle = {
     width: size,
     height: size,

@@ -4,6 +4,7 @@ import { KFilledButton } from './buttons/filled-button';
 import { KTextButton } from './buttons/text-button';
 import { KFilledCard } from './cards/filled-card';
 import { KTextField } from './text-field/text-fields';
+import { TextWidget } from '../components/text/text';
 
 describe('kit components pass lengths in pixels to their theme variants', () => {
   it('a numeric padding or margin is pixels, not spacing units', () => {
@@ -27,5 +28,12 @@ describe('kit components pass lengths in pixels to their theme variants', () => 
     );
     expect(screen.getByText('card').style.margin).toBe('16px');
     expect(getComputedStyle(screen.getByRole('textbox', { name: 'Search' })).padding).toBe('16px');
+  });
+});
+
+describe('the older Lato text', () => {
+  it.each(['light', 'dark'] as const)('is navy by default in %s mode', (mode) => {
+    renderWithTheme(<>{TextWidget('Earnings', 18)}</>, mode);
+    expect(getComputedStyle(screen.getByText('Earnings')).color).toBe('rgb(13, 40, 84)');
   });
 });

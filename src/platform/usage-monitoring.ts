@@ -15,6 +15,8 @@ export interface UsageMonitoringSettings {
 /** Usage monitoring (user sessions, screen views, actions): started once at start-up. */
 export interface UsageMonitoringPort {
   start(settings: UsageMonitoringSettings): Promise<void>;
+  /** Whether user monitoring (RUM) is set up: a start that failed leaves it off. */
+  rumEnabled(): boolean;
 }
 
 /** Keeps what it was started with, until a vendor adapter is configured. */
@@ -23,5 +25,9 @@ export class LocalUsageMonitoring implements UsageMonitoringPort {
 
   async start(settings: UsageMonitoringSettings): Promise<void> {
     this.startedWith = { ...settings };
+  }
+
+  rumEnabled(): boolean {
+    return this.startedWith !== null;
   }
 }

@@ -43,8 +43,6 @@ export const fixedColors = {
   viewer: '#000000',
   /** The navy of text and icons on the page previews. */
   navy: '#0D2854',
-  /** The navy's light counterpart that keeps AA contrast on the dark background. */
-  navyOnDark: '#9DB7E8',
   /** The grey of a pressed white round button. */
   paperPressed: '#EEEEEE',
 };

@@ -409,7 +409,7 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
     await (row.expectShown ?? expectMessage)(fault);
     // The user presses retry once the screen has come to rest, not while its other calls run.
     await settle(150);
-    expect(unauthorized.length > 0).toBe(fault.logsOut);
+    expect(unauthorized.length > 0, JSON.stringify(unauthorized)).toBe(fault.logsOut);
 
     api.faults.clear();
     await clearSnackBar();
@@ -474,7 +474,7 @@ export function describeFaultSweep(api: RunningFakeApi, rows: readonly SweepRow[
     if (typing.expectMessage) await typing.expectMessage(fault);
     else await waitFor(() => expect(snackBarStore.current?.message).toBe(fault.message()));
     expect((await typing.field()).value).toBe(typing.text);
-    expect(unauthorized.length > 0).toBe(fault.logsOut);
+    expect(unauthorized.length > 0, JSON.stringify(unauthorized)).toBe(fault.logsOut);
 
     await clearSnackBar();
     api.requests.length = 0;

@@ -37,6 +37,7 @@ export function useTestPorts(apiUrl = 'http://127.0.0.1:9'): TestPorts {
     packageInfo,
     crashReporter,
     analyticsSinks: sinks,
+    usageMonitoring: { start: async () => {}, rumEnabled: () => true },
   });
   pointAt(apiUrl);
   loadSettingsFile('');
@@ -81,7 +82,16 @@ export function withTestApi(): RunningFakeApi {
   beforeEach(() => {
     // Each case, and each retry of a case, starts from the seed: what an earlier try changed or
     // logged must not answer for this one.
+    const earlier = current().store;
     current().restart();
+    // A screen of an earlier case may still be loading with that case's session (a busy machine
+    // ends it late): the fresh stand-in still knows the session, so that its late reply is no 401
+    // that logs this case out.
+    const { store } = current();
+    for (const [token, userId] of earlier.sessions) {
+      store.sessions.set(token, userId);
+      store.sessionExpiry.set(token, earlier.sessionExpiry.get(token) ?? 0);
+    }
     casePorts = useTestPorts(current().url);
   });
   return new Proxy({} as RunningFakeApi, { get: (_, key) => Reflect.get(current(), key) });

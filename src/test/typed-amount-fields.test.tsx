@@ -16,8 +16,12 @@ import { AddInvoiceItemScreen } from '../screens/invoices/ui/items/add-invoice-i
 import { renderWithTheme } from '../styles/render-with-theme';
 import { signInDemo, withTestApi } from './harness';
 import { NOT_WHOLE_AMOUNTS, WHOLE_AMOUNTS_IN_OTHER_DIGITS } from './typed-input-cases';
-import type { TextEditingController } from '../material-components/text-field/text-editing-controller';
-import { refusedAmountNotice } from '../material-components/text-field/whole-amount-input';
+import {
+  refusedAmountNotice,
+  useWholeAmountInput,
+} from '../material-components/text-field/whole-amount-input';
+import { TextEditingController } from '../material-components/text-field/text-editing-controller';
+import { KTextFormFieldLabelInside } from '../material-components/text-field/text-fields';
 import { AddProductLinkProvider } from '../screens/elements/product/add-product-link-provider';
 import { AddProductLinkScreen } from '../screens/elements/product/add-product-link-screen';
 import { snackBarStore } from '../utils/common/snack-bar';
@@ -34,23 +38,47 @@ interface AmountField {
   readonly keeps?: Readonly<Record<string, string>>;
   /** A field without a typing filter keeps the text and names the rule on Save instead. */
   readonly onSave?: string;
+  /** A field whose filter keeps its leading digits and drops the rest without a notice. */
+  readonly silent?: boolean;
 }
 
 const byName = (name: string) => () => screen.findByRole('textbox', { name });
 
-let shown: TextEditingController | null = null;
-
 function unlockedProduct() {
   const provider = new AddDigitalProductV2Provider();
   provider.addProductLinkState.userStatus = PAYMENTS_UNLOCKED_STATUS;
-  shown = provider.priceController;
   return <ProductContentWidgetV2 provider={provider} />;
 }
 
+let shown: TextEditingController | null = null;
+
+/** A whole-amount field alone, as the screens that refuse a separator on Save build it. */
+function WholeAmountField({ controller }: { controller: TextEditingController }) {
+  const whole = useWholeAmountInput(controller);
+  return (
+    <KTextFormFieldLabelInside
+      controller={controller}
+      labelText={S.current.amount}
+      keyboardType="number"
+      {...whole}
+    />
+  );
+}
+
+function wholeAmountField() {
+  shown = new TextEditingController();
+  return <WholeAmountField controller={shown} />;
+}
+
+const WHOLE_AMOUNT_FIELD: AmountField = {
+  name: 'a whole-amount field',
+  render: wholeAmountField,
+  field: byName(S.current.amount),
+  controller: () => shown!,
+};
+
 function tipAmount() {
-  const provider = new AddSupportPaymentProvider();
-  shown = provider.amountController;
-  return <PaymentContentWidget provider={provider} />;
+  return <PaymentContentWidget provider={new AddSupportPaymentProvider()} />;
 }
 
 function numberCharge() {
@@ -68,13 +96,13 @@ const FIELDS: readonly AmountField[] = [
     name: 'the product price',
     render: unlockedProduct,
     field: byName(S.current.price),
-    controller: () => shown!,
+    silent: true,
   },
   {
     name: 'the tip minimum amount',
     render: tipAmount,
     field: byName(S.current.amount),
-    controller: () => shown!,
+    silent: true,
   },
   {
     name: 'the invoice item price',
@@ -98,7 +126,7 @@ const FIELDS: readonly AmountField[] = [
 const api = withTestApi();
 beforeEach(() => signInDemo(api));
 
-describe.each(FIELDS)('$name', ({ render, field, keeps = {}, onSave }) => {
+describe.each(FIELDS)('$name', ({ render, field, keeps = {}, onSave, silent }) => {
   it.each(NOT_WHOLE_AMOUNTS)(
     'typed $typed key by key keeps its digits and says the amount is whole',
     async (c) => {
@@ -113,6 +141,10 @@ describe.each(FIELDS)('$name', ({ render, field, keeps = {}, onSave }) => {
         return;
       }
       expect(input).toHaveValue(keeps[c.typed] ?? c.kept);
+      if (silent) {
+        expect(screen.queryByText(S.current.amount_whole_digits_only)).toBeNull();
+        return;
+      }
       expect(screen.getByText(S.current.amount_whole_digits_only)).toBeVisible();
       // Correcting the text takes the notice away; whole digits go in as typed.
       await userEvent.clear(input);
@@ -136,7 +168,7 @@ describe.each(FIELDS)('$name', ({ render, field }) => {
 
 // What a refused separator made of the amount is not the amount meant: the field's Save takes it
 // only once the creator has changed it.
-describe.each(FIELDS.filter((f) => f.controller))('$name, for its Save', ({ render, field, controller }) => {
+describe.each([WHOLE_AMOUNT_FIELD])('$name, for its Save', ({ render, field, controller }) => {
   it.each(['12.5', '12.50'])('typed %s key by key, is refused until the amount changes', async (typed) => {
     renderWithTheme(render());
     const input = await field();
@@ -184,7 +216,7 @@ describe('the product editor, Sell Digital Product', () => {
     await waitFor(() => expect(snackBarStore.current?.message).toBe(message));
   };
 
-  it('refuses Save while the price holds what a refused separator made of it', async () => {
+  it('keeps the leading digits of the price and lets Save go on to its next check', async () => {
     renderWithTheme(
       <ProviderScope values={[new AddProductLinkProvider()]}>
         <AddProductLinkScreen isEditMode={false} isNewPage={false} />
@@ -194,15 +226,11 @@ describe('the product editor, Sell Digital Product', () => {
     await userEvent.clear(price);
     await userEvent.type(price, '12.5');
     expect(price).toHaveValue('125');
-    await saveSays(S.current.amount_whole_digits_only);
-    // Pasted over the field, the leading digits are kept, and refused the same way.
+    await saveSays(S.current.productMediaCannotBeEmpty);
+    // Pasted over the field, only the digits at its start stay.
     await userEvent.tripleClick(price);
-    await userEvent.paste('12.50');
+    await userEvent.paste('12a3');
     expect(price).toHaveValue('12');
-    await saveSays(S.current.amount_whole_digits_only);
-    // Once the creator has put in an amount, Save goes on to its next check.
-    await userEvent.clear(price);
-    await userEvent.type(price, '12');
     await saveSays(S.current.productMediaCannotBeEmpty);
   });
 });

@@ -134,7 +134,7 @@ describe('world map data', () => {
     expect(polar[0].some((p) => p[1] === -90)).toBe(true);
   });
 
-  it('lists the six largest from a sorted copy; every mapped country gets a bubble', () => {
+  it('lists the six largest and leaves the list sorted, largest first; every mapped country gets a bubble', () => {
     const list = [
       { country: 'ID', count: 5 },
       { country: 'US', count: 70 },
@@ -145,15 +145,15 @@ describe('world map data', () => {
       { country: 'JP', count: 1 },
     ];
     const top = topCountriesOf(list);
-    expect(list.map((c) => c.count)).toEqual([5, 70, 20, 40, 10, 30, 1]);
+    expect(list.map((c) => c.count)).toEqual([70, 40, 30, 20, 10, 5, 1]);
     expect(top.map((c) => c.country)).toEqual(['US', 'in', 'ZZ', 'BR', 'DE', 'ID']);
     expect(countryName('in')).toBe('');
     expect(countryName('ZZ')).toBe('');
     const bubbles = bubblesOf(list, centres);
-    expect(bubbles.map((b) => b.name)).toEqual(['Indonesia', 'United States', 'Brazil', 'Germany', 'Japan']);
-    expect(bubbles[1].radius).toBe(25);
+    expect(bubbles.map((b) => b.name)).toEqual(['United States', 'Brazil', 'Germany', 'Indonesia', 'Japan']);
+    expect(bubbles[0].radius).toBe(25);
     expect(bubbles.at(-1)!.radius).toBe(5);
-    const [lng, lat] = bubbles[1].value;
+    const [lng, lat] = bubbles[0].value;
     expect(lng).toBeGreaterThan(-125);
     expect(lng).toBeLessThan(-65);
     expect(lat).toBeGreaterThan(25);

@@ -9,9 +9,9 @@ export interface AudienceCountryLike {
   count: number;
 }
 
-/** The six largest, largest count first; the caller's list keeps its order. */
-export function topCountriesOf<T extends AudienceCountryLike>(countries: readonly T[]): T[] {
-  return [...countries].sort((a, b) => b.count - a.count).slice(0, 6);
+/** The six largest, largest count first; the caller's list itself is left sorted so. */
+export function topCountriesOf<T extends AudienceCountryLike>(countries: T[]): T[] {
+  return countries.sort((a, b) => b.count - a.count).slice(0, 6);
 }
 
 /** Every country's bubble place by its English name. */

@@ -13,6 +13,7 @@ import { EChart, registerChartMap } from './echart';
 import {
   bubblesOf,
   countryCentresByName,
+  countryName,
   localCountryName,
   percentText,
   topCountriesOf,
@@ -193,18 +194,18 @@ export function WorldMapChart({
 export function WorldMapWidget({ countries, total }: WorldMapWidgetProps) {
   // Set once: the six largest of the list the widget was made with.
   const [topCountries] = useState(() => topCountriesOf(countries));
-  const lang = useLocale();
   const screenWidth = useScreenWidth();
-  // Two to a line also where the card is narrower than the screen less 92 (its column's scroll bar).
-  const itemWidth = `min(${(screenWidth - 92) / 2}px, calc(50% - 10px))`;
+  // Two to a line on the phone's screen.
+  const itemWidth = (screenWidth - 92) / 2;
   return (
     <Box data-testid="world-map-widget">
-      <WorldMapChart countries={countries} spinner={<AdaptiveProgressIndicator />} />
+      {/* Countries go by the English names of the code table, on the map as in the list. */}
+      <WorldMapChart countries={countries} spinner={<AdaptiveProgressIndicator />} namesIn="en" />
       <Box sx={{ px: 2, pb: 2, display: 'flex', flexWrap: 'wrap', columnGap: '20px', rowGap: '8px' }}>
         {topCountries.map((c, i) => (
           <PercentageWidget
             key={`${c.country}-${i}`}
-            label={localCountryName(c.country, lang)}
+            label={countryName(c.country)}
             percentage={total > 0 ? c.count / total : 0}
             width={itemWidth}
           />

@@ -17,7 +17,26 @@ describe('glass containers', () => {
     expect(css).toContain(`background-image:${buildLinearGradient()}`);
     expect(style.border).toContain('0.5px solid');
     expect(style.display).toBe('inline-flex');
-    expect(panel.dataset).toMatchObject({ blurX: '4', blurY: '8' });
+    // Behind the panel: a blur of 4 across and 8 down, edges clamped.
+    const filter = panel.querySelector('filter')!;
+    expect(css).toContain(`backdrop-filter:url(#${filter.id})`);
+    expect(filter.querySelector('feGaussianBlur')!.getAttribute('stdDeviation')).toBe('4 8');
+    expect(filter.querySelector('feGaussianBlur')!.getAttribute('edgeMode')).toBe('duplicate');
+  });
+
+  it('gives every panel a blur of its own', () => {
+    const { container } = renderWithTheme(
+      <>
+        <GlassContainer blur={10} borderRadius={12} />
+        <GlassFlexContainer padding="8px 16px">English</GlassFlexContainer>
+      </>,
+    );
+    const blurs = [...container.querySelectorAll('filter')].map((f) => [
+      f.id,
+      f.querySelector('feGaussianBlur')!.getAttribute('stdDeviation'),
+    ]);
+    expect(blurs.map(([, deviation]) => deviation)).toEqual(['10 20', '10 20']);
+    expect(new Set(blurs.map(([id]) => id)).size).toBe(2);
   });
 
   it('calls the tap callback once', () => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { buildLinearGradient } from '../../styles/decoration';
 import { glassColors } from '../../styles/palette';
 
@@ -8,11 +8,22 @@ import { glassColors } from '../../styles/palette';
 export const glassBorder = `0.5px solid ${glassColors.edge}`;
 
 /**
- * Backdrop blur of a glass panel. The panels blur twice as much vertically as horizontally; CSS
- * blurs both ways alike, so the mean of the two is used.
+ * What lies behind a glass panel is blurred twice as much vertically as horizontally, its edges
+ * clamped. CSS blurs both ways alike, so the panel points its backdrop filter at an SVG Gaussian
+ * blur of its own.
  */
-export function glassBlur(strength: number): string {
-  return `blur(${(strength + strength * 2) / 2}px)`;
+function useGlassBlur(strength: number): { filter: string; definition: ReactNode } {
+  const id = `glass-blur-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  return {
+    filter: `url(#${id})`,
+    definition: (
+      <svg width={0} height={0} aria-hidden focusable={false} style={{ position: 'absolute' }}>
+        <filter id={id} x="0" y="0" width="100%" height="100%">
+          <feGaussianBlur stdDeviation={`${strength} ${strength * 2}`} edgeMode="duplicate" />
+        </filter>
+      </svg>
+    ),
+  };
 }
 
 export interface GlassContainerProps {
@@ -40,18 +51,17 @@ export function GlassContainer({
   width,
   alignment = 'center',
 }: GlassContainerProps) {
+  const glass = useGlassBlur(blur);
   return (
     <Box
-      data-blur-x={blur}
-      data-blur-y={blur * 2}
       sx={{
         display: width === undefined ? 'inline-flex' : 'flex',
         alignItems: alignment,
         justifyContent: 'center',
         overflow: 'hidden',
         borderRadius,
-        backdropFilter: glassBlur(blur),
-        WebkitBackdropFilter: glassBlur(blur),
+        backdropFilter: glass.filter,
+        WebkitBackdropFilter: glass.filter,
         backgroundImage: gradient ?? buildLinearGradient(),
         border: border ?? glassBorder,
         boxSizing: 'border-box',
@@ -59,6 +69,7 @@ export function GlassContainer({
         height,
       }}
     >
+      {glass.definition}
       {children}
     </Box>
   );
@@ -74,6 +85,7 @@ export interface GlassFlexContainerProps {
 
 /** A tappable frosted pill that sizes to its content. */
 export function GlassFlexContainer({ children, padding, onTap, ...rest }: GlassFlexContainerProps) {
+  const glass = useGlassBlur(10);
   return (
     <ButtonBase
       onClick={onTap}
@@ -81,16 +93,16 @@ export function GlassFlexContainer({ children, padding, onTap, ...rest }: GlassF
       sx={{
         borderRadius: '80px',
         overflow: 'hidden',
-        backdropFilter: glassBlur(10),
-        WebkitBackdropFilter: glassBlur(10),
+        backdropFilter: glass.filter,
+        WebkitBackdropFilter: glass.filter,
         backgroundImage: buildLinearGradient(),
         border: glassBorder,
         padding,
-        minHeight: 48,
         transition: 'background-color 200ms',
         '& .MuiTouchRipple-root': { borderRadius: '80px' },
       }}
     >
+      {glass.definition}
       {children}
     </ButtonBase>
   );

@@ -46,7 +46,6 @@ describe('countdown dialogs', () => {
     const onDelete = vi.fn();
     act(() => new DeleteAccountDialog(null, 2, accounts).showDeleteAccountDialog(false, onDelete));
     expect(screen.getByRole('button', { name: 'Delete account (5)' })).toBeDisabled();
-    tick(ENTER_MS);
     tick(1000);
     expect(screen.getByRole('button', { name: 'Delete account (4)' })).toBeDisabled();
     tick(4000);
@@ -69,10 +68,9 @@ describe('countdown dialogs', () => {
     expect(onEntered).toHaveBeenCalledTimes(1);
   });
 
-  it('shows each number a full second from the moment the dialog has entered', () => {
+  it('counts each second from the moment the dialog is shown', () => {
     const editor = { deleteAllLinks: vi.fn(), fetchElementsByPageID: vi.fn() };
     act(() => new DeleteAllLinksDialog(null, editor).showDeleteAllLinksDialog());
-    tick(ENTER_MS);
     for (const n of [5, 4, 3, 2, 1]) {
       expect(screen.getByRole('button', { name: `Delete all links (${n})` })).toBeDisabled();
       tick(999);
@@ -105,7 +103,6 @@ describe('countdown dialogs', () => {
   it('names the target type, and confirming shows the progress dialog', () => {
     const onConfirm = vi.fn();
     act(() => new ChangePageTypeDialog(null).showChangePageTypeDialog('Form', onConfirm));
-    tick(ENTER_MS);
     tick(5000);
     fireEvent.click(screen.getByRole('button', { name: 'Yes, change to Form' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -118,7 +115,6 @@ describe('countdown dialogs', () => {
       fetchElementsByPageID: vi.fn(async () => {}),
     };
     act(() => new DeleteAllLinksDialog(null, editor).showDeleteAllLinksDialog());
-    tick(ENTER_MS);
     tick(5000);
     fireEvent.click(screen.getByRole('button', { name: 'Delete all links' }));
     await act(async () => {

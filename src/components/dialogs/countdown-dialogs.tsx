@@ -118,7 +118,8 @@ abstract class CountdownDialog {
   startTimer(): void {
     clearInterval(this.timer);
     this.counter = COUNTDOWN_SECONDS;
-    const countDown = this.countDown;
+    const countDown = new CountDownStream();
+    this.countDown = countDown;
     const timer = setInterval(() => {
       if (this.counter < 1) {
         clearInterval(timer);
@@ -160,19 +161,11 @@ abstract class CountdownDialog {
     );
   }
 
-  /**
-   * The count starts once the dialog stands on screen: its code may still be loading and it fades
-   * in, and every number is to be seen for a full second.
-   */
+  /** The count starts as the dialog is shown; the dialog is built once, before it opens. */
   protected show(): void {
-    this.counter = COUNTDOWN_SECONDS;
-    this.countDown = new CountDownStream();
+    this.startTimer();
     const dialog = this.buildAlertDialog();
-    void showModal(() => dialog, {
-      barrierOpacity: this.barrierOpacity,
-      label: this.title(),
-      onEntered: () => this.startTimer(),
-    });
+    void showModal(() => dialog, { barrierOpacity: this.barrierOpacity, label: this.title() });
   }
 }
 

@@ -1,5 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import { useTheme } from '@mui/material/styles';
 import { useContextExtension } from '../../styles/context-extension';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 
@@ -10,9 +11,11 @@ export interface KDropDownProps {
   'aria-label'?: string;
 }
 
-/** A full-width drop-down of value/label pairs, its content aligned to the end. */
+/** A full-width drop-down of value/label pairs, its content on the right in every direction. */
 export function KDropDown({ value, items, onChanged, 'aria-label': ariaLabel }: KDropDownProps) {
   const context = useContextExtension();
+  // Right is the start of a right-to-left line.
+  const right = useTheme().direction === 'rtl' ? 'start' : 'end';
   const known = items.some((i) => i.value === value);
   return (
     <Select
@@ -27,7 +30,7 @@ export function KDropDown({ value, items, onChanged, 'aria-label': ariaLabel }: 
       MenuProps={{ slotProps: { paper: { sx: { backgroundColor: context.surfaceVariantColor } } } }}
       sx={{
         minHeight: 48,
-        '& .MuiSelect-select': { textAlign: 'end', py: 1.5 },
+        '& .MuiSelect-select': { textAlign: right, py: 1.5 },
         '& .MuiSelect-icon': { color: context.unSelectedColor },
       }}
     >

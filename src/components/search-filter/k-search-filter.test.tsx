@@ -1,4 +1,7 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { buildAppTheme } from '../../styles/app-theme';
+import { KDropDown } from './k-drop-down';
 import userEvent from '@testing-library/user-event';
 import { TextEditingController } from '../../material-components/text-field/text-editing-controller';
 import { renderWithTheme } from '../../styles/render-with-theme';
@@ -112,5 +115,19 @@ describe('KSearchFilter', () => {
     expect(controller.text).toBe('abc');
     act(() => controller.clear());
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+});
+
+describe('KDropDown', () => {
+  it.each([
+    ['ltr', 'end'],
+    ['rtl', 'start'],
+  ] as const)('keeps its value on the right in %s', (direction, align) => {
+    render(
+      <ThemeProvider theme={buildAppTheme('light', direction)}>
+        <KDropDown value="a" items={[{ value: 'a', label: 'Eighteen' }]} onChanged={() => {}} />
+      </ThemeProvider>,
+    );
+    expect(getComputedStyle(screen.getByText('Eighteen')).textAlign).toBe(align);
   });
 });

@@ -25,13 +25,43 @@ export function SnackBarView({ snack }: { snack: SnackBarMessage }) {
   const context = useContextExtension();
   const kind = kinds[snack.type];
   const color = kind.color ?? context.errorColor;
+  const onClose = (_event: unknown, reason: string) => {
+    if (reason !== 'clickaway') snackBarStore.hide(snack.id);
+  };
+  if (snack.plain) {
+    return (
+      <Snackbar
+        open
+        autoHideDuration={snack.duration}
+        onClose={onClose}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        message={
+          <span role="status" data-snack-type="plain" dir="auto">
+            {snack.message}
+          </span>
+        }
+        action={
+          snack.action && (
+            <Button
+              onClick={() => {
+                snack.action!.onPressed();
+                snackBarStore.hide(snack.id);
+              }}
+              sx={{ minHeight: 48 }}
+              color="inherit"
+            >
+              {snack.action.label}
+            </Button>
+          )
+        }
+      />
+    );
+  }
   return (
     <Snackbar
       open
       autoHideDuration={snack.duration}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') snackBarStore.hide(snack.id);
-      }}
+      onClose={onClose}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={{ left: 16, right: 16, bottom: 16 }}
     >

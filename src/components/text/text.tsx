@@ -20,8 +20,8 @@ export function TextWidget(
         fontFamily: LATO,
         fontSize,
         fontWeight,
-        color: (theme) =>
-          textColor ?? (theme.palette.mode === 'dark' ? fixedColors.navyOnDark : fixedColors.navy),
+        // The same navy in both modes unless the caller gives a colour.
+        color: textColor ?? fixedColors.navy,
         letterSpacing: '1px',
         textAlign: 'start',
       }}

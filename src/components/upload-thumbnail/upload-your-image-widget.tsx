@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import List from '@mui/material/List';
@@ -108,7 +109,7 @@ export function UploadYourImageWidget({ onImagePicked }: { onImagePicked: (file:
       </Typography>
       <Typography
         sx={{
-          ...context.getBodySmallTextStyle(context.mutedTextColor),
+          ...context.getBodySmallTextStyle(alpha(context.onSurfaceColor, 0.5)),
           textAlign: 'center',
           whiteSpace: 'pre-line',
         }}

@@ -231,9 +231,12 @@ describe('InsightProvider, reports and total income', () => {
   it('total income asks for currency 2 in English and reads the clicks of the range', async () => {
     const t = new TotalIncomeProvider();
     await t.getMe();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The balance and the clicks load after the user, each in its own time.
+    await vi.waitFor(() => {
+      expect(t.balanceModel).toMatchObject({ currency: 'USD', currencyID: 2 });
+      expect(t.linkClicks.length).toBeGreaterThan(0);
+    });
     expect(t.state).toMatchObject({ isError: false, isNetworkError: false });
-    expect(t.balanceModel).toMatchObject({ currency: 'USD', currencyID: 2 });
     expect(t.balanceModel.balanceDetail?.map((d) => d.currencyCode)).toEqual(['IDR', 'USD', 'INR']);
     // 1,500,000 IDR and 3 USD still held (96.75 USD at 16,000 IDR a dollar), plus what was paid out.
     expect(t.balanceModel.estimateTotal).toBeGreaterThan(96.75);
@@ -271,7 +274,6 @@ describe('InsightProvider, reports and total income', () => {
 
     api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/detail-sheet');
     t.applyFilter();
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(t.state).toMatchObject({ isLoading: false, isError: true });
+    await vi.waitFor(() => expect(t.state).toMatchObject({ isLoading: false, isError: true }));
   });
 });

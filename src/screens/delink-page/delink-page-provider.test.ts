@@ -114,11 +114,11 @@ describe('DelinkPageProvider against the stand-in', () => {
     const held = holdNextReply(other);
     const loads = Promise.all([p.changeSearchQuery(''), p.getAdvanceList()]);
     await held.arrived;
+    const flags = () => (failed === 'list' ? p.state : p.state.catalogue);
     // The failure has come; now the other load's success.
-    await new Promise((done) => setTimeout(done, 50));
+    await vi.waitFor(() => expect(flags().isError).toBe(true));
     held.release();
     await loads;
-    const flags = failed === 'list' ? p.state : p.state.catalogue;
-    expect(flags.isError).toBe(true);
+    expect(flags().isError).toBe(true);
   });
 });

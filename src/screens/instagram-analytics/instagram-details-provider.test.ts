@@ -75,26 +75,25 @@ describe('InstagramDetailsProvider', () => {
   });
 
   it.each([
-    [{ kind: 'status', status: 500, body: {} } as const, 'isError'],
-    [{ kind: 'drop' } as const, 'isNetworkError'],
-    [{ kind: 'malformed' } as const, 'isError'],
-    [{ kind: 'status', status: 200, body: { data: { followers: 'many' } } } as const, 'isError'],
+    [{ kind: 'status', status: 500, body: {} } as const, 'isError', 'Something went wrong!'],
+    [{ kind: 'drop' } as const, 'isNetworkError', 'Please check your internet connection'],
+    [{ kind: 'malformed' } as const, 'isError', 'Something went wrong!'],
+    [
+      { kind: 'status', status: 200, body: { data: { followers: 'many' } } } as const,
+      'isError',
+      'Something went wrong!',
+    ],
   ])(
-    'a failed fetch (%o) sets %s screen-wide and leaves its section loading with no record',
-    async (fault, flag) => {
+    'a failed fetch (%o) sets %s and ends the section with an error card, not a spinner',
+    async (fault, flag, text) => {
       const p = new InstagramDetailsProvider();
       api.faults.push(fault, `${PATH}?category=community`);
       p.fetchInstagramDetailsDataV2(false, USER);
       await settle(p);
       expect(p.state[flag as 'isError']).toBe(true);
-      expect(p.state.loading.community).toBe(true);
-      expect(p.state.errors.community.hasError).toBe(false);
+      expect(p.state.loading.community).toBe(false);
+      expect(p.state.errors.community).toMatchObject({ hasError: true, message: text });
       expect(p.state.community.data).toBeUndefined();
-      // The start of any category's fetch clears the screen-wide failure.
-      expect(p.state.isLoading).toBe(false);
-      p.showLoading();
-      await p.fetchV3ByCategory('reach', USER);
-      expect([p.state.isError || p.state.isNetworkError, p.state.isLoading]).toEqual([false, false]);
       await p.fetchV3ByCategory('community', USER);
       expect(p.state).toMatchObject({ isError: false, isNetworkError: false });
       expect(p.state.community.data).toBeDefined();
@@ -141,21 +140,28 @@ describe('InstagramDetailsProvider', () => {
     expect(p.state.loading.overview).toBe(true);
   });
 
-  it('the re-login rule: every section expired, and the profile too unless it was not asked', () => {
+  it('the re-login rule: all eight expired, a profile kept from an earlier round included', () => {
     const p = new InstagramDetailsProvider();
     const expire = (cs: readonly string[]) => {
       for (const c of cs) p.handleError(c, { code: 'IGI0001', responseMessage: 'x' } as never);
     };
-    expire(IG_SECTION_CATEGORIES.slice(0, 6));
-    expect(p.state.needsReauthorization).toBe(false);
     expire(IG_SECTION_CATEGORIES);
-    p.state.profileAsked = true;
-    expect(p.state.needsReauthorization).toBe(false);
     p.state.profileAsked = false;
-    expect(p.state.needsReauthorization).toBe(true);
-    p.state.profileAsked = true;
+    expect(p.state.needsReauthorization).toBe(false);
     expire(['profile']);
     expect(p.state.needsReauthorization).toBe(true);
+  });
+
+  it("any category's start closes the screen-wide error views; the failed one keeps its card", async () => {
+    const p = new InstagramDetailsProvider();
+    api.faults.push({ kind: 'drop' }, `${PATH}?category=community`);
+    api.faults.push({ kind: 'status', status: 500, body: {} }, `${PATH}?category=reach`);
+    p.fetchInstagramDetailsDataV2(false, USER);
+    await settle(p);
+    expect(p.state).toMatchObject({ isNetworkError: true, isError: true });
+    await p.fetchV3ByCategory('overview', USER);
+    expect(p.state).toMatchObject({ isNetworkError: false, isError: false });
+    expect([p.state.errors.community.hasError, p.state.errors.reach.hasError]).toEqual([true, true]);
   });
 
   it('an unknown category changes nothing', async () => {

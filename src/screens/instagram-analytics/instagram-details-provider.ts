@@ -1,7 +1,7 @@
 import { RangeDetailsProvider } from '../../shared/analytics-kit/range-details-provider';
 import { apiDeleteRequest, apiGetRequest } from '../../utils/common/api';
 import { getDate } from '../../utils/common/format-helpers';
-import { clearLoadErrors, LoadFlags } from '../../utils/common/load-flags';
+import { LoadFlags, SharedViewFlags } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { printLog } from '../../utils/common/print-log';
 import { strictObject } from '../../utils/common/strict-json';
@@ -85,11 +85,10 @@ export function failureLogText(error: unknown): string {
 
 /** The screen's state; its fields are overwritten in place. */
 export class InstagramDetailsState {
-  /**
-   * The whole-screen views: loading is raised by `showLoading` and lowered by the first fetch to
-   * end; the failures are set by any category's failure and cleared by the start of any fetch.
-   */
+  /** The whole-screen loading view: raised by `showLoading`, lowered by the first fetch to end. */
   readonly view = new LoadFlags(false);
+  /** Each category's failure outside the service's refusals; the screen shows any of them. */
+  outcomes: Record<IGCategory, LoadFlags> = allOf(() => new LoadFlags(false));
   startDate: Date;
   endDate: Date;
   records: Records = emptyRecords();
@@ -110,11 +109,11 @@ export class InstagramDetailsState {
   }
 
   get isError(): boolean {
-    return this.view.isError;
+    return IG_CATEGORIES.some((c) => this.outcomes[c].isError);
   }
 
   get isNetworkError(): boolean {
-    return this.view.isNetworkError;
+    return IG_CATEGORIES.some((c) => this.outcomes[c].isNetworkError);
   }
 
   get profileDetail() {
@@ -149,12 +148,11 @@ export class InstagramDetailsState {
   }
 
   /**
-   * The re-login view: every section refused with the expiry code, and the profile too unless the
-   * last round did not ask for it.
+   * The re-login view: all eight categories refused with the expiry code. A round without the
+   * profile leaves its last refusal (or success) standing, and that counts too.
    */
   get needsReauthorization(): boolean {
-    const expired = (c: IGCategory) => this.errors[c].code === IG_REAUTHORIZE_CODE;
-    return IG_SECTION_CATEGORIES.every(expired) && (expired('profile') || !this.profileAsked);
+    return IG_CATEGORIES.every((c) => this.errors[c].code === IG_REAUTHORIZE_CODE);
   }
 }
 
@@ -163,18 +161,20 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
   readonly state = new InstagramDetailsState();
   /**
    * One load per category: only its newest request applies, and none after the session ended. Each
-   * ends the screen-wide loading view and leaves a failure for the start of a fetch to clear; a
-   * refusal is shown in its section only.
+   * ends the screen-wide loading view; a refusal is shown in its section only.
    */
-  private readonly loads = allOf(
-    () =>
+  private readonly loads = Object.fromEntries(
+    IG_CATEGORIES.map((c) => [
+      c,
       new Loader(
-        () => this.state.view,
+        () => new SharedViewFlags(this.state.view, this.state.outcomes[c]),
         () => this.notifyListeners(),
       ),
-  );
+    ]),
+  ) as Record<IGCategory, Loader>;
 
   override showLoading(): void {
+    // Every category's loader shares the one loading view.
     this.loads.profile.show();
   }
 
@@ -193,7 +193,7 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     s.records = emptyRecords();
     s.errors = allOf(() => new IGV3ErrorHandlerModel());
     s.loading = allOf(() => true);
-    clearLoadErrors(s.view);
+    s.outcomes = allOf(() => new LoadFlags(false));
     for (const c of IG_CATEGORIES) this.loads[c].forget();
   }
 
@@ -219,7 +219,6 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
         s.loading[category] = false;
       },
       {
-        keepsErrors: true,
         // The service's refusal (an expired sign-in among them) shows in its own section.
         takeFailure: (failure) => {
           const refusal = failure.reply;
@@ -235,8 +234,11 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
       result.cause === undefined
         ? `a refusal (${replyStatus(result)}) without an error record`
         : failureLogText(result.cause);
-    // The section keeps spinning with no record: the screen-wide error view covers it.
     printLog(`ERRORNYA ${text}`);
+    // The section must not spin for ever: it ends with an error card of its own.
+    s.loading[category] = false;
+    s.errors[category] = new IGV3ErrorHandlerModel('', result.errorMessage, true);
+    this.notifyListeners();
   }
 
   handleResetData(category: string): void {
@@ -251,10 +253,13 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
     this.notifyListeners();
   }
 
-  /** Any category's start clears the screen-wide failure; its own error record starts empty. */
+  /**
+   * A category starts over without its last failure, and the screen-wide error views close: any
+   * category that failed keeps its own error card, with its retry, in its section.
+   */
   _resetErrorV2(category: string): void {
     if (!isCategory(category)) return;
-    clearLoadErrors(this.state.view);
+    for (const c of IG_CATEGORIES) this.state.outcomes[c].clearErrors();
     this.state.errors[category] = new IGV3ErrorHandlerModel();
     this.notifyListeners();
   }

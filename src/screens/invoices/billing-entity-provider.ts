@@ -25,8 +25,9 @@ export function isWebAddress(url: string): boolean {
 
 /** The billing entities: the picker's pages and selection, and the editor's entity and logo. */
 export class BillingEntityProvider extends ChangeNotifier {
+  /** One set of flags for the picker and the editor, which share this state. */
   readonly listState = new LoadFlags(true);
-  readonly formState = new LoadFlags(false);
+  readonly formState = this.listState;
   isLogoEmpty = true;
   data = new BillingEntityModel();
   searchTerms = '';

@@ -12,8 +12,9 @@ import { fetchSearchPage, loaded, postIds, publishRecord, readData, runAction } 
 
 /** The clients: the picker's pages and choice, and the client editor's load and save. */
 export class ClientInvoiceProvider extends ChangeNotifier {
+  /** One set of flags for the picker and the editor, which share this state. */
   readonly listState = new LoadFlags(true);
-  readonly formState = new LoadFlags(false);
+  readonly formState = this.listState;
   isBillingAddressOn = false;
   clientModel = new ClientInvoiceModel();
   searchTerms = '';

@@ -61,27 +61,30 @@ describe('invoice list', () => {
     ['a reminder', '/invoice/v1/reminder', { kind: 'status', status: 404 } as const, 'isError', true],
     ['a reminder', '/invoice/v1/reminder', { kind: 'drop' } as const, 'isNetworkError', false],
     ['a settle', '/invoice/v1/settle', { kind: 'drop' } as const, 'isNetworkError', false],
-  ])("%s failing on %s raises the asking screen's flag", async (_, path, fault, flag, stillLoading) => {
-    const p = new InvoicesProvider();
-    await p.getData();
-    const row = p.invoiceListModel.data.invoices.find((r) => r.status !== 4)!;
-    api.faults.push(fault, path);
-    // A refusal leaves the loading view as it was; a call that got no reply ends it.
-    p.listState.isLoading = true;
-    let told = 0;
-    p.addListener(() => told++);
-    const ok =
-      path === '/invoice/v1/settle'
-        ? await p.markAsPaid(row.id)
-        : await p.sendInvoiceReminder(row.paymentIdentifier);
-    expect(ok).toBe(false);
-    expect(p.listState[flag as 'isError']).toBe(true);
-    expect([p.listState.isLoading, told > 0]).toEqual([stillLoading, true]);
-    expect(p.detailState.failed).toBe(false);
-    api.faults.push(fault, '/invoice/v1/reminder');
-    await p.sendInvoiceReminder(row.paymentIdentifier, p.detailState);
-    expect(p.detailState[flag as 'isError']).toBe(true);
-  });
+  ])(
+    '%s failing on %s raises the flag the list, detail and editor share',
+    async (_, path, fault, flag, stillLoading) => {
+      const p = new InvoicesProvider();
+      await p.getData();
+      const row = p.invoiceListModel.data.invoices.find((r) => r.status !== 4)!;
+      api.faults.push(fault, path);
+      // A refusal leaves the loading view as it was; a call that got no reply ends it.
+      p.listState.isLoading = true;
+      let told = 0;
+      p.addListener(() => told++);
+      const ok =
+        path === '/invoice/v1/settle'
+          ? await p.markAsPaid(row.id)
+          : await p.sendInvoiceReminder(row.paymentIdentifier);
+      expect(ok).toBe(false);
+      const key = flag as 'isError';
+      expect([p.listState[key], p.detailState[key], p.formState[key]]).toEqual([true, true, true]);
+      expect([p.listState.isLoading, told > 0]).toEqual([stillLoading, true]);
+      // A list load that succeeds leaves the failure for a screen's retry to clear.
+      await p.getData();
+      expect(p.detailState[key]).toBe(true);
+    },
+  );
 
   it('a reminder answered "not sent" sets no flag; a paid invoice answers the reminder with false', async () => {
     const p = new InvoicesProvider();
@@ -243,6 +246,22 @@ describe('the draft', () => {
 });
 
 describe('catalogues', () => {
+  it.each([
+    ['items', () => new InvoiceItemProvider(), '/invoice/v1/item-list'],
+    ['billing entities', () => new BillingEntityProvider(), '/invoice/v1/profile-list'],
+    ['clients', () => new ClientInvoiceProvider(), '/invoice/v1/client-list'],
+  ] as const)(
+    'a failed %s list shows on the editor too, and stays after a later success',
+    async (_, make, path) => {
+      const p = make();
+      api.faults.push({ kind: 'status', status: 500 }, path);
+      await p.getData();
+      expect([p.listState.isError, p.formState.isError]).toEqual([true, true]);
+      await p.getData();
+      expect(p.formState.isError).toBe(true);
+    },
+  );
+
   interface PagedCatalogue {
     page: number;
     getData(): Promise<void>;

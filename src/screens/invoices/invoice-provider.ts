@@ -41,10 +41,13 @@ function readSuccessFlag(json: unknown): boolean {
  * being drawn up, with the invoice calls.
  */
 export class InvoicesProvider extends ChangeNotifier {
-  /** The list's flags; the detail screen and the editor keep theirs apart. */
+  /**
+   * One set of flags for the list, the detail screen and the editor, as they share one invoice
+   * state: a failure on one screen shows on the others until one of them retries or loads a form.
+   */
   readonly listState = new LoadFlags(true);
-  readonly detailState = new LoadFlags(false);
-  readonly formState = new LoadFlags(false);
+  readonly detailState = this.listState;
+  readonly formState = this.listState;
 
   isDueDateActive = false;
   isNotesActive = false;

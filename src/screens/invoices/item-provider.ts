@@ -30,9 +30,9 @@ function readCurrencies(json: unknown): CurrencyModel[] {
 
 /** The item catalogue: its pages, the picker's selection with quantities, and the item editor's load. */
 export class InvoiceItemProvider extends ChangeNotifier {
-  /** The picker's flags and the editor's; kept apart so one's failure leaves the other as it is. */
+  /** One set of flags for the picker and the editor, which share this state. */
   readonly listState = new LoadFlags(true);
-  readonly formState = new LoadFlags(true);
+  readonly formState = this.listState;
   searchTerms = '';
   page = 1;
   totalPrice = 0;

@@ -30,15 +30,11 @@ import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { RowMenu } from '../../components/row-menu';
 import { PullToRefresh } from '../../shared/ui/pull-to-refresh';
 import { BankProvider } from '../bank/bank-provider';
-import { maskedNumber } from '../bank/bank-form';
 import { WebViewScreen } from '../web-view/web-view-launch';
 import { pairProviders, type ProviderCard } from './model/payment-setting-models';
 import { PaymentSettingProvider } from './payment-setting-provider';
 import { useOnFirstMount } from '../../utils/common/mount-lifetime';
 import { statusColors } from '../../styles/palette';
-
-/** Only web addresses are loaded as pictures. */
-export const isWebPicture = (url: string) => /^https?:\/\//i.test(url);
 
 export function openBankScreen(): void {
   void navigation.pushPath('bankScreen');
@@ -53,7 +49,14 @@ export function openExistingAccounts(): void {
   );
 }
 
-/** The connected-account card: country, currency, kind, holder and the masked number. */
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+/** The connected-account card: country, currency, kind, holder and the account number. */
 export function PaymentSettingConnectedBank({ account }: { account: BankAccount }) {
   const c = useContextExtension();
   const bank = useListenable(useProvider(BankProvider));
@@ -65,12 +68,14 @@ export function PaymentSettingConnectedBank({ account }: { account: BankAccount 
     <KOutlinedCardV2 margin="0 0 12px 0">
       <Box data-testid="connected-bank" sx={{ p: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          {currency && isWebPicture(currency.countryFlag) ? (
+          {currency ? (
             <KNetworkImage url={currency.countryFlag} width={24} height={24} radius={12} fit="cover" />
           ) : (
             <AccountBalanceRounded sx={{ color: c.primaryColor }} />
           )}
-          <Typography sx={{ flex: 1, ...c.getTitleSmallTextStyle(c.onSurfaceColor) }}>{place}</Typography>
+          <Typography sx={{ flex: 1, ...twoLines, ...c.getTitleSmallTextStyle(c.onSurfaceColor) }}>
+            {place}
+          </Typography>
           <Box
             component="span"
             sx={{
@@ -81,17 +86,17 @@ export function PaymentSettingConnectedBank({ account }: { account: BankAccount 
               fontSize: 12,
             }}
           >
-            {account.accountType === 'ewallet' ? S.current.e_wallet : S.current.bank}
+            {account.accountType === 'ewallet' ? 'e-Wallet' : S.current.bank}
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={c.getTitleMediumTextStyle(c.onSurfaceColor)}>
+            <Typography sx={{ ...twoLines, ...c.getTitleMediumTextStyle(c.onSurfaceColor) }}>
               {account.accountHolderName}
             </Typography>
             <Typography noWrap sx={c.getBodyMediumTextStyle(c.onSurfaceVariantColor)}>
               {`${S.current.accountNumberOrMobileNumber}: `}
-              <bdi>{maskedNumber(account.accountNumber)}</bdi>
+              <bdi>{account.accountNumber}</bdi>
             </Typography>
           </Box>
           <KOutlineButton onPressed={openBankScreen}>{S.current.update}</KOutlineButton>
@@ -124,9 +129,7 @@ function ExistingAccountsCard() {
               data-testid="existing-account-tile"
               sx={{ position: 'relative', border: `1px solid ${c.outlineColor}`, borderRadius: '8px', p: 1 }}
             >
-              {isWebPicture(link.iconUrl) && (
-                <KNetworkImage url={link.iconUrl} width={72} height={30} alt="" />
-              )}
+              <KNetworkImage url={link.iconUrl} width={72} height={30} alt="" />
               {link.value !== '' && (
                 <CheckCircleRounded
                   data-testid="existing-account-check"
@@ -179,15 +182,13 @@ function ProviderSection() {
             {card.connection.isConnected ? (
               <Box sx={{ display: 'flex', alignItems: 'center', p: 1.5 }} data-testid="provider-connected">
                 <Box sx={{ position: 'relative', flex: 1 }}>
-                  {isWebPicture(card.merchant.url) && (
-                    <KNetworkImage
-                      url={card.merchant.url}
-                      width={96}
-                      height={40}
-                      radius={8}
-                      alt={card.merchant.name}
-                    />
-                  )}
+                  <KNetworkImage
+                    url={card.merchant.url}
+                    width={96}
+                    height={40}
+                    radius={8}
+                    alt={card.merchant.name}
+                  />
                   <HourglassTopRounded
                     aria-hidden
                     sx={{ position: 'absolute', top: -6, left: -6, fontSize: 16, color: c.primaryColor }}
@@ -201,9 +202,7 @@ function ProviderSection() {
             ) : (
               <Box sx={{ p: 1.5 }}>
                 <Box sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-                  {isWebPicture(card.merchant.url) && (
-                    <KNetworkImage url={card.merchant.url} width={96} height={40} alt={card.merchant.name} />
-                  )}
+                  <KNetworkImage url={card.merchant.url} width={96} height={40} alt={card.merchant.name} />
                   <KTextButton
                     emphasized
                     onPressed={() => void connect(card)}

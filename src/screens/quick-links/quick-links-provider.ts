@@ -17,24 +17,31 @@ export class SubscribeState {
 /** The subscribe setting of the quick-links screen: loaded, flipped and saved with Save. */
 export class QuickLinksProvider extends ChangeNotifier {
   state = new SubscribeState();
-  private readonly loader = new Loader(
-    () => this.state,
-    () => this.notifyListeners(),
-  );
+  private readonly loader = this.newLoader();
 
   /** Shows the loading view at once; the last failure stays until a load succeeds. */
   showLoading(): void {
     this.loader.show();
   }
 
-  /** Loads the setting; only a success clears a failure. */
+  /**
+   * Loads the setting; only a success clears a failure. Every load asks for the same setting, so
+   * each reply applies and the one that ends last decides the view: a load of its own each time.
+   */
   async fetchQuickLinksData(): Promise<void> {
-    await this.loader.run(
+    await this.newLoader().run(
       () => apiGetRequest('/usr/v1/quick-link/list'),
       (data) => QuickLinksResponseModel.fromJson(data).data.subscribe,
       (subscribe) => {
         this.state.subscribe = subscribe;
       },
+    );
+  }
+
+  private newLoader(): Loader {
+    return new Loader(
+      () => this.state,
+      () => this.notifyListeners(),
     );
   }
 

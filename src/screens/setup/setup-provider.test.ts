@@ -26,9 +26,9 @@ const events = () =>
     .map((c) => ('name' in c ? c.name : ''));
 
 describe('SetupProvider', () => {
-  it('checks and saves the identifier as one normalised text, then resets part of the state', async () => {
+  it('checks the identifier as typed, saves it lower-cased, then resets part of the state', async () => {
     const { p, user } = await loaded();
-    p.identifier.text = '  Fresh.Start ';
+    p.identifier.text = 'Fresh.Start';
     p.fullName.text = 'Fresh Start';
     p.bio.text = 'Hello';
     p.age.text = '33';
@@ -45,7 +45,7 @@ describe('SetupProvider', () => {
       expect(events()).toEqual(expect.arrayContaining(['onboarding_completed', 'create_new_account'])),
     );
     expect([p.gender, p.age.text, p.bio.text, p.selectedCountry?.id]).toEqual([null, '0', '', 0]);
-    expect([p.fullName.text, p.identifier.text]).toEqual(['Fresh Start', '  Fresh.Start ']);
+    expect([p.fullName.text, p.identifier.text]).toEqual(['Fresh Start', 'Fresh.Start']);
   });
 
   it('starts a brand-new account with no gender chosen, and asks for one before saving', async () => {
@@ -66,13 +66,28 @@ describe('SetupProvider', () => {
   });
 
   it.each([
-    ['ab cd😀', 'username_format'],
+    // The stand-in refuses other characters and leaves the length to the app.
+    ['ab cd😀', 'username_exists'],
     ['ab', 'username_min_length'],
-  ] as const)('answers the typed identifier %j with its form, not as taken', async (typed, key) => {
+    [' fresh.start', 'username_format'],
+  ] as const)(
+    'answers the typed identifier %j as the service judged it, before its form',
+    async (typed, key) => {
+      const { p } = await loaded();
+      p.fullName.text = 'Fresh Start';
+      p.identifier.text = typed;
+      expect(await p.forward(0)).toBe(S.current[key]);
+    },
+  );
+
+  it('asks the service about the identifier as typed, and saves it trimmed and lower-cased', async () => {
     const { p } = await loaded();
     p.fullName.text = 'Fresh Start';
-    p.identifier.text = typed;
-    expect(await p.forward(0)).toBe(S.current[key]);
+    p.identifier.text = 'Fresh.Start';
+    await p.forward(0);
+    const check = api.requests.filter((r) => r.path === '/usr/v1/identifier').at(-1)!;
+    expect(new URLSearchParams(check.query).get('identifier')).toBe('Fresh.Start');
+    expect(p.requestData().identifier).toBe('fresh.start');
   });
 
   it.each([
@@ -114,7 +129,8 @@ describe('SetupProvider', () => {
     await signInDemo(api);
     api.faults.push({ kind: 'status', status: 500 }, '/country/v1/list');
     const p = new SetupProvider();
-    await new Promise((r) => setTimeout(r, 50));
+    // The opening's own load has met the failure, however long it took to be sent.
+    await vi.waitFor(() => expect(api.faults.pending).toBe(0));
     await p.getCountryData();
     expect(p.countryList.length).toBeGreaterThan(0);
   });

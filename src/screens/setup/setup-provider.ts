@@ -148,7 +148,8 @@ export class SetupProvider extends ChangeNotifier {
 
   /** One press of the forward button: the rule that stops it, or the next slide (true). */
   async forward(slide: number): Promise<string | 'validate' | 'next'> {
-    const identifier = this.normalizedIdentifier;
+    // Checked as typed; only the save trims, lower-cases and takes a page address off it.
+    const identifier = this.identifier.text;
     await this.checkIdentifier(identifier);
     return forwardRule({
       slide,

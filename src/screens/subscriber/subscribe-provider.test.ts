@@ -2,6 +2,7 @@
 import { pagesState, seedPages } from '../../../fake-api/pages-seed';
 import { holdNextReply } from '../../test/held-reply';
 import { signInDemo, withTestApi } from '../../test/harness';
+import { inTimeZone } from '../../test/time-zone';
 import { QuickLinksProvider } from '../quick-links/quick-links-provider';
 import { QuickLinksResponseModel } from '../../shared/records/quick-links-response-model';
 import { parseCreatedTime, SubscribeModel, subscriberDate } from './model/subscriber-models';
@@ -17,11 +18,16 @@ describe('subscriber records', () => {
     ['a day that does not exist', '2023-02-31T10:00:00Z', ''],
     ['no time', null, ''],
   ])('dates %s', (_, text, shown) => {
-    expect(subscriberDate(text, 'en', 'UTC')).toBe(shown);
+    expect(subscriberDate(text, 'en')).toBe(shown);
   });
 
-  it('shows the date in the device time zone', () => {
-    expect(subscriberDate('2023-03-05T23:30:00Z', 'en', 'Asia/Jakarta')).toBe('6 Mar 06:30');
+  it('does not move the date into the device time zone', () => {
+    expect(inTimeZone('Asia/Jakarta', () => subscriberDate('2023-03-05T23:30:00Z', 'en'))).toBe(
+      '5 Mar 23:30',
+    );
+    expect(inTimeZone('America/New_York', () => subscriberDate('2023-03-05 23:30:00', 'en'))).toBe(
+      '5 Mar 23:30',
+    );
     expect(parseCreatedTime('2023-03-05T14:07:00Z')?.toISOString()).toBe('2023-03-05T14:07:00.000Z');
   });
 

@@ -21,7 +21,7 @@ describe('amounts', () => {
 
   it('puts the minimum and currency in place of "5 USD"', () => {
     expect(S.current.withdraw_minimum).toContain('5 USD');
-    expect(minimumText(50_000, 'IDR', 'en')).toBe(S.current.withdraw_minimum.replace('5 USD', 'IDR 50,000'));
+    expect(minimumText(50_000, 'IDR', 'en')).toBe(S.current.withdraw_minimum.replace('5 USD', '50,000 IDR'));
   });
 });
 

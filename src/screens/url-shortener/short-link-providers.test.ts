@@ -48,20 +48,30 @@ describe('the list', () => {
     expect(list.isLoading).toBe(false);
   });
 
-  it('a reload shows the loading view at once and keeps an earlier failure until a load succeeds', async () => {
-    api.faults.push({ kind: 'drop' }, '/shortener/v1/auth/list');
+  it('a failure stands until a load succeeds: the network view outlives a later failure of another kind', async () => {
     const list = new ShortLinkListState();
+    const path = '/shortener/v1/auth/list';
+    api.faults.push({ kind: 'drop' }, path);
     await list.fetchShortLinks();
-    const seen: boolean[][] = [];
-    list.addListener(() => seen.push([list.isLoading, list.isNetworkError, list.isError]));
-    api.faults.push({ kind: 'status', status: 500 }, '/shortener/v1/auth/list');
+    api.faults.push({ kind: 'status', status: 500 }, path);
+    const seen: boolean[] = [];
+    list.addListener(() => seen.push(list.isLoading));
     await list.fetchShortLinks();
-    expect(seen).toEqual([
-      [true, true, false],
-      [false, true, true],
-    ]);
+    expect(seen).toEqual([true, false]);
+    expect(list).toMatchObject({ isNetworkError: true, isError: true });
     await list.fetchShortLinks();
-    expect([list.isNetworkError, list.isError, list.shortLinks.length > 0]).toEqual([false, false, true]);
+    expect(list).toMatchObject({ isNetworkError: false, isError: false });
+  });
+
+  it.each([
+    ['a 404', { kind: 'status', status: 404 } as const, { isError: true, isNetworkError: false }],
+    ['no connection', { kind: 'drop' } as const, { isError: false, isNetworkError: true }],
+  ])('a deletion answered with %s raises its flag for the reload to settle', async (_, fault, flags) => {
+    const list = new ShortLinkListState();
+    api.faults.push(fault, '/shortener/v1/auth/delete');
+    const result = await list.delete(new ShortLink({ shortenerId: 1 }));
+    expect(result.success).toBe(false);
+    expect(list).toMatchObject(flags);
   });
 
   it('creates a link and marks only it New on the reload', async () => {
@@ -96,7 +106,9 @@ describe('the list', () => {
     const list = new ShortLinkListState();
     const refused = await list.createNewShortLink('ftp://x.example');
     expect([refused.success, refused.errorMessage]).toEqual([false, message]);
-    expect(list.isSending).toBe(false);
+    expect(list.isLoading).toBe(false);
+    expect(list.isNetworkError).toBe(fault?.kind === 'drop');
+    expect(list.isError).toBe(false);
   });
 
   it('drops the reply of a closed screen; the reopened screen loads anew', async () => {

@@ -2,8 +2,7 @@ import { apiDeleteRequest, apiGetRequest, apiPostRequestWithStringBody } from '.
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { clearLoadErrors } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
-import { sessionGuard } from '../../utils/common/session-generation';
-import { callApi, replyStatus } from '../../utils/model/call-result';
+import { replyStatus } from '../../utils/model/call-result';
 import { S } from '../../generated/l10n';
 import { ResponseState } from '../../utils/model/response-state';
 import { CreateShortLink, readShortLinkList, ShortLink } from './model/short-link-model';
@@ -27,18 +26,17 @@ export const ORDER_BY_NAME = 'name';
 export type UrlCheck = { kind: 'blank' } | { kind: 'invalid'; text: string } | { kind: 'ok'; text: string };
 
 /**
- * The URL field's rule: a blank text does nothing; a text with another scheme than http(s) is
- * refused as it stands; any other text not starting with "http" (after any leading spaces) gets
- * "https://"; the result must be an absolute http(s) URL with a host and no fragment. Spaces
- * around it stay.
+ * The URL field's rule: a blank text does nothing; a text not starting with "http" (after any
+ * leading spaces, or "HTTP:" in capitals) gets "https://" in front; the result must be an absolute
+ * URI (a scheme, no fragment). Spaces around it stay, and leading ones stay in front of the
+ * "https://", so a pasted address is never turned into "https://  https://…" or "https://HTTPS://…".
  */
 export function checkUrlText(typed: string): UrlCheck {
   if (typed.trim() === '') return { kind: 'blank' };
   const lead = /^\s*/.exec(typed)![0];
   const rest = typed.slice(lead.length);
-  if (hasForeignScheme(rest)) return { kind: 'invalid', text: typed };
   const text = rest.startsWith('http') || /^https?:/i.test(rest) ? typed : `${lead}https://${rest}`;
-  return isShortenableUrl(text) ? { kind: 'ok', text } : { kind: 'invalid', text };
+  return isAbsoluteUri(text.trim()) ? { kind: 'ok', text } : { kind: 'invalid', text };
 }
 
 /** Whether a text starts with a scheme other than http(s); "host:8080" is a host with its port. */
@@ -48,17 +46,16 @@ export function hasForeignScheme(text: string): boolean {
   return !/^[^:/]+:\d+(\/|$)/.test(text);
 }
 
-/** An absolute http(s) URL with a host and without a fragment, spaces around it allowed. */
-export function isShortenableUrl(text: string): boolean {
-  const trimmed = text.trim();
-  if (!/^https?:\/\/[^/?#\s]/i.test(trimmed) || trimmed.includes('#') || /\s/.test(trimmed)) return false;
-  try {
-    const url = new URL(trimmed);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    // Not an address, so not one to shorten.
-    return false;
-  }
+const PCHAR = "(?:[A-Za-z0-9\\-._~!$&'()*+,;=:@]|%[0-9A-Fa-f]{2})";
+const SCHEME = '[A-Za-z][A-Za-z0-9+.-]*';
+const AUTHORITY = `(?:(?:[A-Za-z0-9\\-._~!$&'()*+,;=:]|%[0-9A-Fa-f]{2})*@)?(?:\\[[0-9A-Za-z\\-._~!$&'()*+,;=:]+\\]|(?:[A-Za-z0-9\\-._~!$&'()*+,;=]|%[0-9A-Fa-f]{2})*)(?::[0-9]*)?`;
+const ABSOLUTE_URI = new RegExp(
+  `^${SCHEME}:(?://${AUTHORITY}(?:/${PCHAR}*)*|(?:/?${PCHAR}+(?:/${PCHAR}*)*)?|/)(?:\\?(?:${PCHAR}|[/?])*)?$`,
+);
+
+/** An absolute URI in the generic syntax: a scheme, then its part and query, and no fragment. */
+function isAbsoluteUri(text: string): boolean {
+  return ABSOLUTE_URI.test(text);
 }
 
 /**
@@ -68,8 +65,6 @@ export function isShortenableUrl(text: string): boolean {
 export class ShortLinkListState extends ChangeNotifier {
   isAscending = false;
   isLoading = false;
-  /** A creation or a deletion is on its way: the screen shows the loading view meanwhile. */
-  isSending = false;
   isError = false;
   isNetworkError = false;
   searchText = '';
@@ -81,11 +76,17 @@ export class ShortLinkListState extends ChangeNotifier {
     () => this,
     () => this.notifyListeners(),
   );
+  /** Creations and deletions: the loading view meanwhile, and the flag of a failure for the reload to settle. */
+  private readonly sends = new Loader(
+    () => this,
+    () => this.notifyListeners(),
+  );
 
   /** The screen left: replies that arrive from now on write nothing. */
   close(): void {
     this.closed = true;
     this.links.forget();
+    this.sends.forget();
   }
 
   /** The screen is shown (again, after the development double mount's clean-up). */
@@ -93,15 +94,9 @@ export class ShortLinkListState extends ChangeNotifier {
     this.closed = false;
   }
 
-  private set(update: () => void): void {
-    if (this.closed) return;
-    update();
-    this.notifyListeners();
-  }
-
   reset(): void {
     this.links.forget();
-    this.isSending = false;
+    this.sends.forget();
     clearLoadErrors(this);
     this.shortLinks = [];
     this.searchText = '';
@@ -117,7 +112,7 @@ export class ShortLinkListState extends ChangeNotifier {
       orderBy: this.orderBy,
       orderAction: this.isAscending ? 'asc' : 'desc',
     };
-    // The loading view shows at once; a failure shown before stays raised until a load succeeds.
+    // The spinner shows at once; a failure seen before stays until a load succeeds.
     this.links.show();
     await this.links.run(
       () => apiGetRequest('/shortener/v1/auth/list', { queryParamsAsMap: params }),
@@ -158,26 +153,33 @@ export class ShortLinkListState extends ChangeNotifier {
    * status outside 2xx, which gives the general text, as any failure but a lost connection does.
    */
   async createNewShortLink(url: string): Promise<ResponseState<CreateShortLink>> {
-    const inSession = sessionGuard();
-    this.set(() => (this.isSending = true));
-    const result = await callApi(
+    if (this.closed) return ResponseState.fail(S.current.something_went_wrong);
+    this.sends.show();
+    const result = await this.sends.run(
       () => apiPostRequestWithStringBody(JSON.stringify({ longUrl: url }), '/shortener/v1/auth/create'),
       CreateShortLink.fromReply,
+      undefined,
+      // Only a lost connection raises a flag; the creator is told any other refusal in a snack bar.
+      { takeFailure: (failure) => !failure.isNetworkError },
     );
-    if (inSession()) this.set(() => (this.isSending = false));
+    if (!result) return ResponseState.fail(S.current.something_went_wrong);
     const status = replyStatus(result) ?? 0;
     if (result.success || result.isNetworkError || (status >= 200 && status < 300)) return result;
     return ResponseState.fail(S.current.something_went_wrong, false, result.reply, result.cause);
   }
 
-  /** Deletes a link; the reload that follows decides what shows. */
+  /** Deletes a link; its failure raises a flag, and the reload that follows decides what shows. */
   async delete(link: ShortLink): Promise<ResponseState<''>> {
-    this.set(() => (this.isSending = true));
-    const result = await callApi(() =>
-      apiDeleteRequest('/shortener/v1/auth/delete', { queryParamsAsMap: { shortenerId: link.shortenerId } }),
+    if (this.closed) return ResponseState.fail(S.current.something_went_wrong);
+    this.sends.show();
+    const result = await this.sends.run(
+      () =>
+        apiDeleteRequest('/shortener/v1/auth/delete', {
+          queryParamsAsMap: { shortenerId: link.shortenerId },
+        }),
+      undefined,
     );
-    // Quietly: the reload that follows shows its own loading view.
-    this.isSending = false;
+    if (!result) return ResponseState.fail(S.current.something_went_wrong);
     return result.success ? ResponseState.ok('') : result.failure<''>();
   }
 }

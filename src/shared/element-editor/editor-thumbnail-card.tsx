@@ -2,7 +2,6 @@ import { KUploadThumbnailWidget } from '../../components/upload-thumbnail/k-uplo
 import { KOutlinedCardV2 } from '../../material-components/cards/outlined-card';
 import { SnackBarType, showSnackBar } from '../../utils/common/snack-bar';
 import type { ThumbnailHost } from './editor-hosts';
-import { isHttpUrl } from './link-url';
 import { pickedFile } from './upload-file';
 
 /**
@@ -33,8 +32,7 @@ export function EditorThumbnailCard({
           });
         }}
         onIconSelected={(url) => {
-          const absolute = new URL(url, window.location.href).href;
-          if (isHttpUrl(absolute)) host.changeSelectedIcon(absolute);
+          host.changeSelectedIcon(new URL(url, window.location.href).href);
         }}
         onRemove={() => host.removeSelectedIcon()}
       />

@@ -55,6 +55,27 @@ const preview = (title: string, isHtmlTitle: boolean) => (
 describeXssSafety('PreviewLinkItemV2 with an HTML title', (html) => preview(html, true));
 
 describe('the live preview', () => {
+  // On the phone an uploaded or chosen picture may live at the app's own origin.
+  it.each(['button', 'card'])('draws the %s picture from any address it is given', (displayType) => {
+    const icon = 'capacitor://localhost/_capacitor_file_/thumb.png';
+    renderWithTheme(
+      <PreviewLinkItemV2
+        themeParser={new UserThemeParser(null)}
+        userTheme={null}
+        icon={icon}
+        title="A title"
+        displayType={displayType}
+        aspectRatio={0}
+        isPreviewLink={false}
+        isExpanded={false}
+        isLocked={false}
+        showFrame
+        isHtmlTitle={false}
+      />,
+    );
+    expect(screen.getByTestId('k-network-image').querySelector(`img[src="${icon}"]`)).not.toBeNull();
+  });
+
   it.each([
     [424, 0, 400, 400],
     [424, 1, 400, 400 / 1.5],

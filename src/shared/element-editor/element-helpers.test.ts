@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getDateddMMMyyyy, getTimeAmPm, parseScheduleText, displayTime, DATE_PATTERN } from './date-texts';
-import { isHttpUrl, normalizeLinkUrl } from './link-url';
+import { isHttpUrl, isScriptUrl } from './link-url';
 import { SlugGenerator, isSlugValid, linkSlug } from './slug-generator';
 import { S } from '../../generated/l10n';
-import { FOREIGN_SCHEME_URLS } from '../../test/typed-input-cases';
 
 describe('SlugGenerator', () => {
   const g = new SlugGenerator(1700000000123);
@@ -65,23 +64,26 @@ describe('schedule texts', () => {
 });
 
 describe('link addresses', () => {
-  it.each<[string, string | null]>([
-    ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
-    ['example.com', 'https://example.com'],
-    ['example.com:8080/x', 'https://example.com:8080/x'],
-    ['mailto:me@example.com', 'mailto:me@example.com'],
-    ['tel:+628123456', 'tel:+628123456'],
-    ['javascript:alert(1)', null],
-    ['JavaScript:alert(1)', null],
-    ['data:text/html,x', null],
-    ['ftp://example.com', null],
-    // Only the scheme is judged: what the visitor's browser would do with it.
-    ['localhostish', 'https://localhostish'],
-    ['mailto:someone', 'mailto:someone'],
-    ['', ''],
-    ...FOREIGN_SCHEME_URLS.map((text): [string, null] => [text, null]),
-  ])('%j → %j', (text, url) => {
-    expect(normalizeLinkUrl(text)).toBe(url);
+  // Refused: what the visitor's browser would run from the public page, however it is written.
+  // Everything else is the creator's address and is saved as typed, a bare host included.
+  it.each<[string, boolean]>([
+    ['javascript:alert(1)', true],
+    ['JavaScript:alert(1)', true],
+    [' \u0001javascript:alert(1)', true],
+    ['java\tscr\nipt:alert(1)', true],
+    ['vbscript:msgbox(1)', true],
+    ['data:text/html,x', true],
+    ['https://example.com/a?b=1', false],
+    ['example.com', false],
+    ['example.com:8080/x', false],
+    ['mailto:me@example.com', false],
+    ['tel:+628123456', false],
+    ['whatsapp://send?phone=628123456', false],
+    ['ftp://example.com', false],
+    ['my javascript: notes', false],
+    ['', false],
+  ])('%j → %j', (text, refused) => {
+    expect(isScriptUrl(text)).toBe(refused);
   });
 
   it('fetches previews and images only over http(s)', () => {

@@ -1,17 +1,14 @@
 /**
- * The address a link sends visitors to: http(s), mailto: or tel: as typed, a bare host with
- * "https://" before it (a browser would read it as a path on the public page). Any other scheme
- * (javascript:, data:, file:…) would run or reach something on the visitor's device from a public
- * page: null. Blank text stays as it is; the field's own check speaks for it.
+ * Whether a visitor's browser would run a link to this address as script or as a document of its
+ * own (javascript:, vbscript:, data:) from the public page. Read as the browser reads an address:
+ * tabs and line breaks inside it are dropped, controls and spaces around it ignored, the scheme's
+ * case does not count. Every other text is the creator's address, saved as typed.
  */
-export function normalizeLinkUrl(text: string): string | null {
-  const value = text.trim();
-  if (value === '') return text;
-  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(value)?.[1]?.toLowerCase();
-  // "host:port" reads like a scheme; it is a bare host when what follows is a port number.
-  const bare = scheme === undefined || /^[^:/]+:\d+(\/|$)/.test(value);
-  if (bare) return `https://${value}`;
-  return ['http', 'https', 'mailto', 'tel'].includes(scheme) ? value : null;
+export function isScriptUrl(text: string): boolean {
+  // eslint-disable-next-line no-control-regex -- the controls a browser drops from an address
+  const read = text.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(read)?.[1]?.toLowerCase();
+  return scheme === 'javascript' || scheme === 'vbscript' || scheme === 'data';
 }
 
 /** Whether an address may be fetched for a preview or shown as an image: http(s) only. */

@@ -51,12 +51,12 @@ export class LockState {
     if (index >= 0) this.lock.locks[index] = rule;
   }
 
-  /** The lock as an element is saved with it: on while any entry shows, each entry as it is sent. */
+  /** The lock as an element is saved with it: on while any entry shows, the entries as they stand. */
   toSend(): Lock {
     const locks = this.lock.locks;
     return new Lock(
       locks.some((l) => l.show),
-      locks.map(sendableLock),
+      locks.map((l) => l.clone()),
     );
   }
 

@@ -16,7 +16,6 @@ import { isFrameableUrl } from '../../utils/common/web-address';
 import { DashboardButtonType, type UserThemeParser } from '../records/user-theme-parser';
 import type { UserTheme } from '../records/user-theme';
 import type { Data, EmbedPreviewLinkModel } from '../records/element';
-import { isHttpUrl } from './link-url';
 import { usePageFont } from '../../platform/page-fonts';
 import { fixedColors, pageThemeDefaults } from '../../styles/palette';
 import { useContextExtension } from '../../styles/context-extension';
@@ -107,7 +106,7 @@ function LinkCard({ embed }: { embed: Data }) {
   // The card lies on the button's white in both modes, so its colours are fixed.
   return (
     <Box data-testid="link-card">
-      {isHttpUrl(embed.preview.image) && (
+      {embed.preview.image !== '' && (
         <Box
           component="img"
           src={embed.preview.image}
@@ -153,7 +152,7 @@ export interface PreviewLinkItemV2Props {
 function Thumbnail({ icon, radius }: { icon: string; radius: number }) {
   if (icon.startsWith('assets'))
     return <KAssetImage path={icon} width={30} height={30} fit="fill" color={fixedColors.onPaper} />;
-  if (!isHttpUrl(icon)) return null;
+  if (icon === '') return null;
   return <KNetworkImage url={icon} width={30} height={30} fit="fill" radius={radius} />;
 }
 
@@ -316,7 +315,7 @@ function ButtonCard({
         overflow: 'hidden',
       }}
     >
-      {isHttpUrl(icon) && <KNetworkImage url={icon} width="100%" height="100%" fit="cover" />}
+      {icon !== '' && <KNetworkImage url={icon} width="100%" height="100%" fit="cover" />}
     </Box>
   );
 }

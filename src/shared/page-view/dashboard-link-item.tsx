@@ -1,7 +1,5 @@
-import DragIndicatorRounded from '@mui/icons-material/DragIndicatorRounded';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
@@ -29,7 +27,7 @@ import { showCustomAlertDialog, type DialogOrigin } from '../../components/dialo
 import { isolated, OWN_DIRECTION } from '../../components/text/own-direction';
 import { PlainPageText } from '../../components/text/safe-html';
 import { useDrawnInFull } from '../ui/virtual-column';
-import { PlainIcon } from './plain-icon';
+import { PlainIcon, PlainPicture } from './plain-icon';
 import { rowLookClass } from './row-look';
 import './page-rows.css';
 import { useHandleTip } from './handle-tip';
@@ -275,7 +273,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
             onClick={(e) => e.stopPropagation()}
             className="page-row-handle"
           >
-            <PlainIcon icon={DragIndicatorRounded} />
+            <PlainPicture picture="holder" />
           </div>
           {handleTip.tip}
         </>
@@ -307,7 +305,7 @@ export function DashboardLinkItem(props: DashboardLinkItemProps) {
         }}
         className="page-row-more"
       >
-        <PlainIcon icon={MoreVertRounded} />
+        <PlainPicture picture="moreVertical" />
       </IconButton>
       {menuUsed && (
         <Menu

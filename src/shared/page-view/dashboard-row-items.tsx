@@ -1,4 +1,3 @@
-import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -15,6 +14,10 @@ import type { Socials } from '../records/dashboard-model';
 import type { UserThemeParser } from '../records/user-theme-parser';
 import { pageFontCss } from '../../platform/page-fonts';
 import { pageThemeDefaults } from '../../styles/palette';
+import { PlainPicture } from './plain-icon';
+import { KAssetImage } from '../../components/image/plovak-asset-image';
+import { AutoSizeText } from '../../components/text/auto-size-text';
+import './page-rows.css';
 
 /** A colour text, or the fallback when it is empty or not a colour. */
 export function colorOr(text: string | null | undefined, fallback: string): string {
@@ -64,7 +67,7 @@ function EditMenu({ color, onEdit, label }: { color: string; onEdit: () => void;
         }}
         sx={{ width: 36, height: 36, color }}
       >
-        <MoreVertRounded sx={{ width: 25, height: 25 }} />
+        <PlainPicture picture="moreVertical" size={25} />
       </IconButton>
       <Menu
         anchorEl={anchor}
@@ -189,14 +192,15 @@ export function DashboardSubscribeItem({
   );
 }
 
-/** A large tile of an empty page. */
+/** A large tile of an empty page: one of the app's pictures, a title and a subtitle. */
 export function DashboardTileItem({
-  icon,
+  image,
   title,
   subtitle,
   onOpen,
 }: {
-  icon: ReactNode;
+  /** The picture's asset path, drawn in the on-surface colour. */
+  image: string;
   title: string;
   subtitle: string;
   onOpen: () => void;
@@ -215,12 +219,16 @@ export function DashboardTileItem({
           '& .MuiTouchRipple-root': { color: alpha(context.secondaryContainerColor, 0.3) },
         }}
       >
-        <Box sx={{ width: 35, height: 35, flex: 'none', color: context.onSurfaceColor, display: 'flex' }}>
-          {icon}
+        <Box sx={{ width: 35, height: 35, flex: 'none', display: 'flex' }}>
+          <KAssetImage path={image} width={35} height={35} color={context.onSurfaceColor} />
         </Box>
-        <Box>
-          <div style={context.titleMediumTextStyle}>{title}</div>
-          <div style={context.getLabelLargeTextStyle(context.onSurfaceVariantColor)}>{subtitle}</div>
+        <Box sx={{ minWidth: 0, flex: 1 }}>
+          <AutoSizeText style={context.titleMediumTextStyle} maxLines={2}>
+            {title}
+          </AutoSizeText>
+          <AutoSizeText style={context.getLabelLargeTextStyle(context.onSurfaceVariantColor)!} maxLines={4}>
+            {subtitle}
+          </AutoSizeText>
         </Box>
       </ButtonBase>
     </Paper>

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { messages_en } from '../../generated/messages_en';
 import { DashboardProvider } from '../../screens/dashboard/dashboard-provider';
 import { renderWithTheme } from '../../styles/render-with-theme';
@@ -228,5 +230,36 @@ describe('a page editor row drawn for a long list', () => {
     ]);
     expect(frame.boxShadow).toMatch(shadow);
     expect(getComputedStyle(screen.getByTestId('element-title')).color).toBe('rgb(0, 255, 0)');
+  });
+});
+
+describe("a page editor row's handle and menu", () => {
+  beforeEach(() => useTestPorts());
+
+  const circlesOf = (root: ParentNode) =>
+    [...root.querySelectorAll('circle')].map((c) =>
+      ['cx', 'cy', 'r'].map((a) => c.getAttribute(a)).join(','),
+    );
+  const asset = (name: string) =>
+    new DOMParser().parseFromString(
+      readFileSync(resolve(process.cwd(), 'public/assets/images', name), 'utf8'),
+      'image/svg+xml',
+    );
+
+  // The rows draw the app's pictures inline, for speed: they must stay the pictures of the files.
+  it('draw the holder and the more-vertical pictures, as their files do', () => {
+    drawRows(providerWith('rounded-hard-shadow'));
+    const [handle] = screen.getAllByTestId('drag-handle');
+    const menu = screen.getByRole('button', { name: `${messages_en.moreOptions}: A link` });
+    for (const [box, file] of [
+      [handle, 'holder.svg'],
+      [menu, 'more-vertical.svg'],
+    ] as const) {
+      const svg = box.querySelector('svg')!;
+      expect(svg).toHaveClass('page-row-icon');
+      expect(svg.querySelector('path')).toBeNull();
+      expect(circlesOf(svg)).toEqual(circlesOf(asset(file)));
+      expect(circlesOf(svg).length).toBeGreaterThan(0);
+    }
   });
 });

@@ -77,11 +77,17 @@ export async function renderQrPng(d: QrDrawing, version = 3, frame: QrFrame = SH
   );
 }
 
-/** The file name of a shared QR image: the local date and time, so each press writes its own. */
-export function qrFileName(now = new Date()): string {
+/**
+ * The file name of a shared QR image: the local date and time, so each press writes its own. The
+ * time's parts are joined by hyphens unless `timeSeparator` says otherwise (":" writes the clock as
+ * it reads; a gallery or a download that cannot hold ":" in a name changes it there).
+ */
+export function qrFileName(
+  now = new Date(),
+  { timeSeparator = '-' }: { timeSeparator?: string } = {},
+): string {
   const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  const stamp = `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())} ${p(now.getHours())}-${p(
-    now.getMinutes(),
-  )}-${p(now.getSeconds())}.${p(now.getMilliseconds(), 3)}`;
+  const time = [now.getHours(), now.getMinutes(), now.getSeconds()].map((n) => p(n)).join(timeSeparator);
+  const stamp = `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())} ${time}.${p(now.getMilliseconds(), 3)}`;
   return `file_name${stamp}.png`;
 }

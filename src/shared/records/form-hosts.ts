@@ -57,14 +57,6 @@ export function isStorageAddress(text: string): boolean {
   return originOf(t) !== null && originOf(t) === originOf(storageOrigin());
 }
 
-/** An address of a spreadsheet document on the spreadsheet host. */
-export function isSpreadsheetAddress(text: string): boolean {
-  const t = text.trim();
-  return (
-    originOf(t) !== null && originOf(t) === originOf(spreadsheetOrigin()) && t.includes('/spreadsheets/d/')
-  );
-}
-
 /**
  * The document id in a spreadsheet address: the segment after "/spreadsheets/d/" up to the next
  * "/", "?" or "#". Empty when the address has none.

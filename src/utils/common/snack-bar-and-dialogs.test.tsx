@@ -46,6 +46,16 @@ describe('showSnackBar', () => {
     expect(snackBarStore.current).toBeNull();
   });
 
+  it("a plain bar shows the message alone, without the kind's icon or colour", () => {
+    renderWithTheme(<Hosts />);
+    act(() => showSnackBar('Invalid URL', { plain: true }));
+    const bar = screen.getByRole('status');
+    expect(bar).toHaveAttribute('data-snack-type', 'plain');
+    expect(bar).toHaveTextContent(/^Invalid URL$/);
+    expect(document.querySelector('.MuiSnackbar-root svg')).toBeNull();
+    expect(screen.getByText('Invalid URL')).not.toHaveStyle({ color: '#1976D2' });
+  });
+
   it('never shows an empty error bar', () => {
     renderWithTheme(<Hosts />);
     act(() => showSnackBar('  ', { snackBarType: SnackBarType.error }));

@@ -20,6 +20,8 @@ export interface SnackBarOptions {
   /** Milliseconds on screen; 4 seconds when not given. */
   duration?: number;
   snackBarType?: SnackBarType;
+  /** The toolkit's own bar: the message text alone, without the type's icon and colour. */
+  plain?: boolean;
 }
 
 export interface SnackBarMessage {
@@ -28,6 +30,7 @@ export interface SnackBarMessage {
   type: SnackBarType;
   duration: number;
   action?: SnackBarAction;
+  plain: boolean;
 }
 
 export const DEFAULT_SNACK_BAR_DURATION = 4000;
@@ -47,6 +50,7 @@ class SnackBarStore extends ChangeNotifier {
       type,
       duration: options.duration ?? DEFAULT_SNACK_BAR_DURATION,
       action: options.action,
+      plain: options.plain ?? false,
     };
     this.notifyListeners();
   }

@@ -67,20 +67,14 @@ export function AddNewPageScreen({
       setIdentifier(id);
       if (isFirstPage) {
         title.text = id;
-        address.text = id.replace(/[^A-Za-z0-9_.]/g, '');
+        address.text = id;
       }
     };
     void getIdentifier().then(takeIdentifier);
     if (isFirstPage) {
       pages.setLoading(true);
-      // A new account's identifier may not be stored yet when the screen opens: the profile this
-      // screen loads (behind its loading view) brings it.
       void readProvider(EditProfileProvider)
         .getProfileData()
-        .then((info) => {
-          const id = info?.data.user.identifier;
-          if (id) takeIdentifier(id);
-        })
         .finally(() => pages.setLoading(false));
     } else {
       const pageTitle = defaultPageTitle(pages.pages.length);

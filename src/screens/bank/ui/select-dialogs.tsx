@@ -110,9 +110,7 @@ export function CurrencySelectDialog({
               onTap={() => choose(onSelected, currency)}
             >
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-                {currency.countryFlag.startsWith('http') && (
-                  <KNetworkImage url={currency.countryFlag} width={28} height={28} radius={14} fit="cover" />
-                )}
+                <KNetworkImage url={currency.countryFlag} width={28} height={28} radius={14} fit="cover" />
                 <Box>
                   <Typography sx={c.getTitleMediumTextStyle(c.onBackgroundColor)}>{currency.code}</Typography>
                   <Typography sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>

@@ -3,9 +3,7 @@
 import AddRounded from '@mui/icons-material/AddRounded';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import DeleteSweepOutlined from '@mui/icons-material/DeleteSweepOutlined';
 import EditRounded from '@mui/icons-material/EditRounded';
-import ImportExportRounded from '@mui/icons-material/ImportExportRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
 import { KAssetImage } from '../../../components/image/plovak-asset-image';
@@ -502,13 +500,13 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
           {full.length === 0 ? (
             <>
               <DashboardTileItem
-                icon={<AddRounded sx={{ width: 35, height: 35 }} />}
+                image="assets/images/add_link_icon.svg"
                 title={S.current.add_new_link}
                 subtitle={S.current.link_types}
                 onOpen={openCatalogue}
               />
               <DashboardTileItem
-                icon={<ImportExportRounded sx={{ width: 35, height: 35 }} />}
+                image="assets/images/link-migration.svg"
                 title={S.current.import_existing_link}
                 subtitle={S.current.auto_create_plovak}
                 onOpen={() => void navigation.push(new LinkMigrationScreenRoute())}
@@ -621,7 +619,14 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
               <ActionButton
                 key="migrate"
                 label={S.current.link_migration}
-                icon={<ImportExportRounded sx={{ width: 20, height: 20, color: context.primaryColor }} />}
+                icon={
+                  <KAssetImage
+                    path="assets/images/link-migration.svg"
+                    width={20}
+                    height={20}
+                    color={context.primaryColor}
+                  />
+                }
                 onPressed={closeFabThen(() => {
                   void KAnalytics.trackEvent('link_migration_clicked');
                   void navigation.push(new LinkMigrationScreenRoute());
@@ -630,7 +635,14 @@ export function Dashboard({ page: initialPage, openTheme = false }: DashboardPro
               <ActionButton
                 key="delete-all"
                 label={S.current.delete_all_links}
-                icon={<DeleteSweepOutlined sx={{ width: 20, height: 20, color: context.primaryColor }} />}
+                icon={
+                  <KAssetImage
+                    path="assets/images/delete_all_icon.svg"
+                    width={20}
+                    height={20}
+                    color={context.primaryColor}
+                  />
+                }
                 onPressed={closeFabThen(() => {
                   void KAnalytics.trackEvent('delete_all_links_clicked');
                   new DeleteAllLinksDialog(null, provider).showDeleteAllLinksDialog();

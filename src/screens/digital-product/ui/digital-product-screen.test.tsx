@@ -1,4 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { appRouter } from '../../../routes/app-router';
+import { LandingScreenRoute } from '../../../routes/routes';
 import { seedPages } from '../../../../fake-api/pages-seed';
 import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
@@ -95,5 +98,31 @@ describe('the product list', () => {
     await act(() => provider.getMore());
     expect(screen.getByTestId('generic-error-widget')).toBeInTheDocument();
     expect(screen.queryByTestId('network-error-widget')).toBeNull();
+  });
+});
+
+describe('the product list around the editor', () => {
+  beforeEach(async () => {
+    seedPages(api.store, api.url);
+    await signInDemo(api);
+    act(() => appRouter.replaceAll([new LandingScreenRoute()]));
+  });
+
+  it('keeps its cards as they are when the editor opened from it closes', async () => {
+    const provider = new DigitalProductProvider();
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <DigitalProductScreen />
+      </ProviderScope>,
+    );
+    await screen.findAllByTestId('digital-product-card');
+    const reloads = vi.spyOn(provider, 'refreshData');
+    await userEvent.click(screen.getByRole('button', { name: 'Create Digital Product' }));
+    await waitFor(() => expect(appRouter.stack.at(-1)?.name).toBe('AddProductLinkScreenRoute'));
+    // The editor's page closes and whatever waited on it runs.
+    await act(async () => {
+      await appRouter.pop();
+    });
+    expect(reloads).not.toHaveBeenCalled();
   });
 });

@@ -93,9 +93,7 @@ export function DigitalProductItemCard({
       void navigation.push(
         new FeedProductV2DetailScreenRoute(new FeedProductV2DetailScreenRouteArgs({ feedId: product.id })),
       );
-    // The list reloads once the editor closes, so a saved change shows.
-    else if (entry === 'edit')
-      void AddProductLinkScreen.launchScreenWithId(product.id).then(() => provider.refreshData());
+    else if (entry === 'edit') void AddProductLinkScreen.launchScreenWithId(product.id);
     else if (entry === 'connect') void openDataIntegration(product.id);
     // Once the menu has closed.
     else setTimeout(() => confirmDelete(routeContext, provider, product.id), 0);
@@ -138,7 +136,6 @@ export function DigitalProductScreen() {
   const opening = useRef(false);
   const s = provider.state;
 
-  // The list reloads once the editor closes, so the new product shows.
   const createProduct = async () => {
     if (opening.current) return;
     opening.current = true;
@@ -147,8 +144,7 @@ export function DigitalProductScreen() {
     } finally {
       opening.current = false;
     }
-    await AddProductLinkScreen.launchScreen();
-    void provider.refreshData();
+    void AddProductLinkScreen.launchScreen();
   };
 
   // One load per visit, and the holder reset only when the screen is really closed.

@@ -252,6 +252,20 @@ describe('collection requests against the stand-in', () => {
     expect([p.selectedIcon, p.collectionState.isThumbnailEmpty]).toEqual(['', true]);
   });
 
+  it('keeps the locks and the schedule switch from one opening to the next, after a save as well', async () => {
+    await signedIn();
+    const p = new CollectionProvider();
+    const lock = new Locks('subscribe', 4, true, '', 0, 0);
+    p.lockState.addLock(lock);
+    p.changeScheduledLink(true);
+    p.clearOnClose();
+    p.resetForm();
+    expect([p.lockState.lock.locks, p.collectionState.isScheduledLink]).toEqual([[lock], true]);
+    p.lockState.reset();
+    p.changeScheduledLink(false);
+    expect(p.isSomethingEdited(Element.empty())).toBe(false);
+  });
+
   it('pages the seeded grid collection ten at a time, and asks nothing more without a next page', async () => {
     await signedIn();
     const p = new CollectionProvider();

@@ -666,14 +666,13 @@ export class CollectionProvider
     s.isExpandedView = false;
     s.displayType = 'button';
     s.aspectRatio = 0;
-    s.isScheduledLink = false;
     this.nameController.text = '';
     this.descriptionController.text = '';
     this.hasDetail = false;
     this.addElementModel = null;
   }
 
-  /** When the editor closes: nothing of this collection (its access code least of all) stays. */
+  /** When the editor closes: the form of a new collection; the locks stay for the next opening. */
   clearOnClose(): void {
     this.products = [];
     this.resetForm();
@@ -681,7 +680,6 @@ export class CollectionProvider
     this.hasNext = false;
     this.configURL = '';
     this.collectionState.isConfigURLEdited = false;
-    this.lockState.reset();
     this.productImages = [];
     this.cancelLinkCheck();
   }

@@ -8,7 +8,6 @@ import type { ResponseState } from '../../../utils/model/response-state';
 import { AdvanceLinkRequestData } from '../../../shared/records/advance-link-request-data';
 import { AddElementModel, Element, Gallery, ImagesGallery } from '../../../shared/records/element';
 import { postForResult, publishElement } from '../../../shared/element-editor/content-editor-calls';
-import { isHttpUrl } from '../../../shared/element-editor/link-url';
 import { uploadFile, type PickedFile } from '../../../shared/element-editor/upload-file';
 import { logger } from '../../../utils/common/logger';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
@@ -104,7 +103,6 @@ export class GalleryProvider extends ChangeNotifier {
 
   /** The chosen address becomes the image; the image record keeps its own ids. */
   changeImageFromIconOrGiphy(url: string): void {
-    if (!isHttpUrl(url)) return;
     const current = this.state.image;
     this.state.image = new ImagesGallery(current.id, 'Image', url, 0, 1, current.userGalleryId);
     this.notifyListeners();

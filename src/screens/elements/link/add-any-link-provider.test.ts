@@ -232,6 +232,22 @@ describe('a new link', () => {
     expect(card.preview.image).toMatch(/^http/);
     expect(provider.buildRequest(0, 'Title', 'https://example.com/page').embed).toBe(card);
   });
+
+  // The address goes out as the creator typed it; a visitor following a bare host reaches it
+  // over https.
+  it('saves a bare host as typed, and its own address leads to the host', async () => {
+    const user = await signedIn();
+    const provider = new AddAnyLinkProvider();
+    await provider.getAnimationList();
+    const result = await provider.saveData(0, 'My corner shop', 'shop.example.com/menu');
+    expect(result.success).toBe(true);
+    expect(lastPublish()).toMatchObject({ url: 'shop.example.com/menu' });
+    const slug = String((lastPublish() as { slug: string }).slug);
+    const own = await fetch(`${api.url}/${user.identifier}/${encodeURIComponent(slug)}`, {
+      redirect: 'manual',
+    });
+    expect([own.status, own.headers.get('location')]).toEqual([302, 'https://shop.example.com/menu']);
+  });
 });
 
 describe('editing a link', () => {
@@ -254,6 +270,25 @@ describe('editing a link', () => {
       expect(fresh.addAnyLinkState.isError).toBe(true);
       expect(fresh.elementDetail).toBeNull();
     }
+  });
+
+  // An older record names its code lock "code": saved back untouched, it keeps that name.
+  it('saves a loaded lock with its entries as they stand', async () => {
+    const user = await signedIn();
+    const older = pagesState(api.store)
+      .pages.filter((p) => p.ownerId === user.id)
+      .flatMap((p) => p.elements)
+      .find((e) => e.title === 'Members only')!;
+    const provider = new AddAnyLinkProvider();
+    await provider.getDetailAnyLink(older.id);
+    const element = provider.elementDetail!.data.element;
+    provider.lockState.lock = element.lock.clone();
+    const result = await provider.saveData(older.id, element.title, element.url);
+    expect(result.success).toBe(true);
+    expect((lastPublish() as { lock: unknown }).lock).toMatchObject({
+      isLocked: true,
+      locks: [{ type: 'code', elementLockId: 3, show: true, value: '4321' }],
+    });
   });
 
   it('raises the loading flag of its loads unheard; a failure stays until a load succeeds', async () => {
@@ -340,7 +375,7 @@ describe('the publish endpoint', () => {
       'a lock type not matching its id',
       (m) => ({
         ...m,
-        lock: { isLocked: true, locks: [{ type: 'code', elementLockId: 3, show: true, value: 'Ab12' }] },
+        lock: { isLocked: true, locks: [{ type: 'age', elementLockId: 3, show: true, value: 'Ab12' }] },
       }),
     ],
     [

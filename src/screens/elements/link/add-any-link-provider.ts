@@ -228,7 +228,6 @@ export class AddAnyLinkProvider extends ViewOptionsEditor implements LockHost, V
     s.displayType = 'button';
     s.animation = 'noAnimation';
     s.aspectRatio = 0;
-    s.uploadProgress = 0;
     s.embedPreviewLinkModel = new EmbedPreviewLinkModel(Data.empty());
     this.lockState.reset();
     this.cancelPreview();

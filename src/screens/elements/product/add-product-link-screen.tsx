@@ -10,7 +10,6 @@ import { SnackBarType, showSnackBar } from '../../../utils/common/snack-bar';
 import { UserThemeParser } from '../../../shared/records/user-theme-parser';
 import type { ResponseState } from '../../../utils/model/response-state';
 import { AddProductLinkProvider, NEW_PRODUCT_NAME } from './add-product-link-provider';
-import { refusedAmountNotice } from '../../../material-components/text-field/whole-amount-input';
 import { Element } from '../../../shared/records/element';
 import { SlugGenerator, isSlugValid } from '../../../shared/element-editor/slug-generator';
 import { shakeWidget } from '../../../shared/element-editor/animations';
@@ -55,8 +54,6 @@ export interface ProductSaveInput {
   lockIsValid: boolean;
   name: string;
   price: string;
-  /** The price field's notice while it holds what a refused separator made of the price. */
-  priceRefused?: string | null;
   pictureCount: number;
   fileCount: number;
 }
@@ -68,8 +65,6 @@ export function productSaveProblem(i: ProductSaveInput): string | null {
   if (!i.lockIsValid) return S.current.invalid_lock_password;
   if (i.name === '') return S.current.add_product_link_name_is_empty;
   if (i.price === '') return S.current.add_product_price_name_is_empty;
-  // "12.5" typed leaves "125" in the field: that is not the price the creator meant.
-  if (i.priceRefused) return i.priceRefused;
   if (i.pictureCount === 0) return S.current.productMediaCannotBeEmpty;
   if (i.fileCount === 0) return S.current.productContentCannotBeEmpty;
   return null;
@@ -238,7 +233,6 @@ export function ProductEditor({
       lockIsValid: provider.lockState.isValid,
       name: provider.nameController.text,
       price: provider.priceController.text,
-      priceRefused: refusedAmountNotice(provider.priceController),
       pictureCount: provider.imagePaths.length,
       fileCount: provider.digitalFilePaths.length,
     });

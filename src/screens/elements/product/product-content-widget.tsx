@@ -26,7 +26,6 @@ import { SwitchRow } from '../../../shared/element-editor/switch-row';
 import { CertificateTextboxes } from './certificate-textboxes';
 import { openContactUs } from '../../../utils/common/outbound-links';
 import { getCurrentLanguage } from '../../../preferences/pref-extensions';
-import { useWholeAmountInput } from '../../../material-components/text-field/whole-amount-input';
 import { CardTextField } from '../../../shared/element-editor/card-text-field';
 import { fixedColors, greyColors } from '../../../styles/palette';
 
@@ -57,7 +56,6 @@ export function ProductContentWidget({ provider, version = 1 }: ProductContentWi
   const context = useContextExtension();
   const [slugGenerator] = useState(() => new SlugGenerator());
   const [page, setPage] = useState(0);
-  const wholePrice = useWholeAmountInput(provider.priceController, digitsOnly);
   const s = provider.addProductLinkState;
   const unlocked = s.userStatus === PAYMENTS_UNLOCKED_STATUS;
   const items = getItems(provider.currencyList, provider.selectedCurrency);
@@ -192,7 +190,7 @@ export function ProductContentWidget({ provider, version = 1 }: ProductContentWi
                     aria-label={S.current.price}
                     keyboardType="number"
                     maxLines={1}
-                    {...wholePrice}
+                    inputFormatters={[digitsOnly]}
                     name="price"
                   />
                 </Box>

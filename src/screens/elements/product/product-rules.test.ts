@@ -36,11 +36,6 @@ describe('saving a first-version product', () => {
     ['no price', { price: '' }, 'Product price still empty'],
     // Refused by the publish instead, which sends nothing rounded.
     ['a price past 2^53-1', { price: '9007199254740993' }, null],
-    [
-      'a price a refused separator made',
-      { price: '125', priceRefused: S.current.amount_whole_digits_only },
-      S.current.amount_whole_digits_only,
-    ],
     ['no picture', { pictureCount: 0 }, 'Product media cannot be empty'],
     ['no file', { fileCount: 0 }, 'Product content cannot be empty'],
     ['everything', {}, null],

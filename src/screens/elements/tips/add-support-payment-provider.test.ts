@@ -4,7 +4,7 @@ import { setPageId } from '../../../preferences/pref-extensions';
 import { signInDemo, withTestApi } from '../../../test/harness';
 import { CurrencyModel } from '../../../models/currency-model';
 import { ICON_LIBRARY_PATH } from '../../../components/upload-thumbnail/icon-thumbnail-widget';
-import { AddSupportPaymentProvider, minAmountProblem, parseMinAmount } from './add-support-payment-provider';
+import { AddSupportPaymentProvider, parseMinAmount } from './add-support-payment-provider';
 import { Element, Monetize } from '../../../shared/records/element';
 import { Locks } from '../../../shared/records/lock';
 import { supportIconUrl } from './support-icon';
@@ -18,23 +18,14 @@ import { ResponseState } from '../../../utils/model/response-state';
 
 const api = withTestApi();
 const publishes = () => api.requests.filter((r) => r.path === '/usr/v1/element/publish');
+async function signedIn() {
+  seedPages(api.store, api.url);
+  await signInDemo(api);
+  await setPageId(0);
+}
 const newBase = () => Element.empty({ icon: supportIconUrl() });
 
 describe('the minimum amount', () => {
-  it.each([
-    ['', null, 'Minimum amount to donate still empty'],
-    ['0', null, null],
-    ['10000', null, null],
-    ['999999999999', null, null],
-    ['1000000000000', null, 'Enter a whole amount of at most 12 digits'],
-    ['12a', null, 'Enter a whole amount of at most 12 digits'],
-    ['12.5', null, 'Enter a whole amount of at most 12 digits'],
-    // What the element held goes back as it came.
-    ['12345678901234', '12345678901234', null],
-  ])('%j (loaded %j)', (text, loaded, expected) => {
-    expect(minAmountProblem(text, loaded)).toBe(expected);
-  });
-
   it.each([
     ['0', 0],
     ['10000', 10000],
@@ -71,8 +62,10 @@ describe('whether something was edited', () => {
     expect(p.editedField(newBase())).toBe(field);
   });
 
-  it('a new element keeps the last opening’s display type and schedule, never its locks', () => {
+  it('a new element keeps the last opening’s display type, schedule and locks until a save', async () => {
+    await signedIn();
     const p = new AddSupportPaymentProvider();
+    await p.getCurrencies();
     const card = Element.empty({ title: 'Old tip jar', icon: 'https://x.test/a.png', slug: 'old' });
     card.displayType = 'card';
     card.aspectRatio = 2;
@@ -85,7 +78,15 @@ describe('whether something was edited', () => {
     p.prepareNewForm();
     expect(p.editedField(newBase())).toBe('displayType');
     expect([p.addSupportPaymentState.aspectRatio, p.startDate]).toEqual([2, start]);
+    expect(p.lockState.lock.locks).toEqual([shownLock()]);
+    // A successful save starts the next element unlocked, as a button.
+    p.slug = 'new-tip-1';
+    p.changeSelectedIcon('https://x.test/a.png');
+    expect((await p.saveData('', 0, '100', 'New tip jar')).success).toBe(true);
+    p.clearForm();
+    p.prepareNewForm();
     expect(p.lockState.lock.locks).toEqual([]);
+    expect(p.editedField(newBase())).toBeNull();
   });
 
   it('compares a schedule with the stored English texts', () => {
@@ -163,7 +164,6 @@ describe('the Save checks', () => {
     lockIsValid: true,
     title: 'Coffee',
     amount: '10000',
-    loadedAmount: null,
     isScheduled: false,
     startDate: new Date(2030, 0, 1),
     endDate: new Date(2030, 0, 3),
@@ -176,7 +176,8 @@ describe('the Save checks', () => {
     ['a title of 4', { title: 'Cafe' }, 'Title must be greater than 5 characters'],
     ['a title of 5', { title: 'Cafes' }, null],
     ['an empty amount', { amount: '' }, 'Minimum amount to donate still empty'],
-    ['13 digits', { amount: '1234567890123' }, 'Enter a whole amount of at most 12 digits'],
+    // Any other amount goes to the save, which fails on one it cannot send exactly.
+    ['13 digits', { amount: '1234567890123' }, null],
     [
       'an end equal to the start',
       { isScheduled: true, endDate: new Date(2030, 0, 1) },
@@ -213,12 +214,6 @@ describe('the Save checks', () => {
 });
 
 describe('publishing', () => {
-  async function signedIn() {
-    seedPages(api.store, api.url);
-    await signInDemo(api);
-    await setPageId(0);
-  }
-
   it('a thumbnail upload that answers after the editor closed leaves the next element on the stock icon', async () => {
     await signedIn();
     const p = new AddSupportPaymentProvider();

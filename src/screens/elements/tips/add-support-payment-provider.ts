@@ -33,20 +33,6 @@ import { uploadThumbnail, type PickedFile } from '../../../shared/element-editor
 
 /** The minimum amount a new tip element starts with. */
 export const DEFAULT_MIN_AMOUNT = '10000';
-/** At most twelve digits: every such amount is a whole number the service keeps exactly. */
-const MAX_AMOUNT_DIGITS = 12;
-
-/**
- * Why the amount text cannot be sent, or null. Digits only, at most twelve of them; a value read
- * from the element itself is always sent back as it was, whatever its length.
- */
-export function minAmountProblem(text: string, loadedText: string | null = null): string | null {
-  if (text === '') return S.current.add_streaming_donation_minimum_amount_donate_empty;
-  if (loadedText !== null && text === loadedText) return null;
-  if (!/^[0-9]+$/.test(text) || text.length > MAX_AMOUNT_DIGITS)
-    return S.current.add_streaming_donation_minimum_amount_invalid;
-  return null;
-}
 
 /** The amount field's filter: the leading digits of what was typed. */
 export const leadingDigits = (next: string): string => /^[0-9]*/.exec(next)?.[0] ?? '';
@@ -136,8 +122,6 @@ export class AddSupportPaymentProvider
   readonly nameController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
   readonly amountController = new TextEditingController(DEFAULT_MIN_AMOUNT);
-  /** The amount as the edited element holds it: sent back unchanged when left alone. */
-  loadedAmountText: string | null = null;
 
   get editorState(): AddSupportPaymentState {
     return this.addSupportPaymentState;
@@ -225,13 +209,11 @@ export class AddSupportPaymentProvider
   }
 
   /**
-   * Each opening starts from the closing reset. The display type, ratio and schedule keep the last
-   * visit's values, as the editor keeps them until a save; the locks do not: another element's
-   * access lock and code must never land unasked on the element opened next.
+   * Each opening starts from the closing reset. The display type, ratio, schedule and locks keep
+   * the last visit's values until a save starts the next element afresh.
    */
   prepareNewForm(): void {
     this.clearForm();
-    this.lockState.reset();
   }
 
   /** Fills the form from a loaded element. A stored schedule text that does not read keeps the default. */
@@ -242,7 +224,6 @@ export class AddSupportPaymentProvider
     s.isAddDescription = e.description !== '';
     this.slug = e.slug;
     this.amountController.text = String(e.monetize.minAmount);
-    this.loadedAmountText = this.amountController.text;
     this.selectedIcon = e.icon;
     s.isThumbnailEmpty = e.icon === '';
     s.isScheduledLink = e.isScheduled;
@@ -366,7 +347,6 @@ export class AddSupportPaymentProvider
     s.isThumbnailEmpty = true;
     this.selectedIcon = supportIconUrl();
     this.amountController.text = DEFAULT_MIN_AMOUNT;
-    this.loadedAmountText = null;
     s.isAddDescription = false;
     this.nameController.text = '';
     this.descriptionController.text = '';

@@ -1,5 +1,9 @@
 import { fuzzRecord } from '../../../test/record-fuzz';
 import * as m from './facebook-page-details-model';
+import { parseKeepingFractions } from '../../../utils/common/written-numbers';
+
+/** A sample as the app reads it: from its text, so a real such as 2.5 counts as written with a fraction. */
+const sent = (sample: unknown): unknown => parseKeepingFractions(JSON.stringify(sample));
 
 const post = {
   permalinkUrl: 'https://fb.test/p',
@@ -18,11 +22,11 @@ const metric = {
 };
 
 export const fuzzCases = [
-  fuzzRecord(m.FacebookPageDetailsModel, 'strict', { data: { posts: metric, reactions: metric } }),
-  fuzzRecord(m.FacebookPageMetric, 'strict', metric),
+  fuzzRecord(m.FacebookPageDetailsModel, 'strict', sent({ data: { posts: metric, reactions: metric } })),
+  fuzzRecord(m.FacebookPageMetric, 'strict', sent(metric)),
   fuzzRecord(m.TimeSeriesData, 'strict', { label: 'a', count: 1, percentage: 2.5 }),
-  fuzzRecord(m.PostAnalytics, 'strict', metric.postAnalytics),
-  fuzzRecord(m.PostPreviews, 'strict', post),
+  fuzzRecord(m.PostAnalytics, 'strict', sent(metric.postAnalytics)),
+  fuzzRecord(m.PostPreviews, 'strict', sent(post)),
   fuzzRecord(m.Insight, 'strict', { reach: 1, totalLike: 2 }),
   fuzzRecord(m.PostOverview, 'strict', { engagement: 1.5, totalPost: 2 }),
   fuzzRecord(m.PostInteractions, 'strict', { reactions: 1, clicks: 2 }),

@@ -6,6 +6,10 @@ import {
   PostPreviews,
 } from './facebook-page-details-model';
 import { FacebookPageDetailsRequestModel } from './facebook-page-details-request-model';
+import { parseKeepingFractions } from '../../../utils/common/written-numbers';
+
+/** A reply as the app reads it: from its text, with the numbers marked as they were written. */
+const asSent = (reply: unknown): unknown => parseKeepingFractions(JSON.stringify(reply));
 
 const metric = (fields: Record<string, unknown> = {}) => ({ value: 1, diff: 0, ...fields });
 const post = (fields: Record<string, unknown> = {}) => ({
@@ -23,7 +27,7 @@ describe('Facebook page insight records', () => {
     ['"data" missing', {}],
     ['"data" null', { data: null }],
   ])('%s gives seventeen empty metrics', (_, reply) => {
-    const data = FacebookPageDetailsModel.fromJson(reply).data;
+    const data = FacebookPageDetailsModel.fromJson(asSent(reply)).data;
     for (const m of FACEBOOK_PAGE_METRICS) {
       expect([data[m].value, data[m].diff, data[m].timeseries, data[m].groups]).toEqual([0, 0, [], []]);
       expect(data[m].postAnalytics).toBeNull();
@@ -38,7 +42,9 @@ describe('Facebook page insight records', () => {
   });
 
   it('a missing metric key gives the empty metric for that key only', () => {
-    const data = FacebookPageDetailsModel.fromJson({ data: { reactions: metric({ value: 7 }) } }).data;
+    const data = FacebookPageDetailsModel.fromJson(
+      asSent({ data: { reactions: metric({ value: 7 }) } }),
+    ).data;
     expect(data.reactions.value).toBe(7);
     expect(data.newFans.value).toBe(0);
   });
@@ -61,39 +67,69 @@ describe('Facebook page insight records', () => {
     ['a post without "fullPicture"', withPost(post({ fullPicture: undefined }))],
     ['a "data" that is a list', { data: [] }],
   ])('refuses %s', (_, reply) => {
-    expect(() => FacebookPageDetailsModel.fromJson(reply)).toThrow();
+    expect(() => FacebookPageDetailsModel.fromJson(asSent(reply))).toThrow();
   });
 
-  it('reads 12.0 as an integer, "engagement" 3 as the real 3, and empty texts as sent', () => {
-    const data = FacebookPageDetailsModel.fromJson({
-      data: {
-        reactions: metric({ value: 12.0 }),
-        posts: metric({
-          postAnalytics: {
-            postPreviews: [
-              post({ engagement: 3, insight: undefined }),
-              post({ message: '', fullPicture: '' }),
-            ],
+  it('keeps empty texts as sent; a post with no insight reads it as zeros', () => {
+    const data = FacebookPageDetailsModel.fromJson(
+      parseKeepingFractions(
+        JSON.stringify({
+          data: {
+            posts: metric({
+              postAnalytics: {
+                postPreviews: [
+                  post({ engagement: 3.5, insight: undefined }),
+                  post({ message: '', fullPicture: '' }),
+                ],
+              },
+            }),
           },
         }),
-      },
-    }).data;
-    expect(data.reactions.value).toBe(12);
+      ),
+    ).data;
     const [bare, photo] = data.posts.postAnalytics!.postPreviews;
-    expect(bare.engagement).toBe(3);
+    expect(bare.engagement).toBe(3.5);
     expect(Object.values(bare.insight.toJson())).toEqual(Array(10).fill(0));
     expect([photo.message, photo.fullPicture]).toEqual(['', '']);
   });
 
+  it.each([
+    ['"value" 12', '{"value": 12, "diff": 0}', true],
+    ['"value" 12.0', '{"value": 12.0, "diff": 0}', false],
+    ['"diff" 1e1', '{"value": 1, "diff": 1e1}', false],
+    ['a group "count" 3.0', '{"value": 1, "diff": 0, "groups": [{"label": "a", "count": 3.0}]}', false],
+    [
+      'a group "percentage" 3.0',
+      '{"value": 1, "diff": 0, "groups": [{"count": 3, "percentage": 3.0}]}',
+      true,
+    ],
+  ])('a metric with %s (%s) reads: %s', (_, reply, reads) => {
+    const read = () => FacebookPageMetric.fromJson(parseKeepingFractions(reply));
+    if (reads) expect(read).not.toThrow();
+    else expect(read).toThrow();
+  });
+
+  it.each([
+    ['3.0', true],
+    ['3', false],
+    ['2.5', true],
+  ])('a post "engagement" written %s reads: %s', (written, reads) => {
+    const text = JSON.stringify({ data: { posts: metric({ postAnalytics: { postPreviews: [post()] } }) } });
+    const reply = text.replace('"engagement":2.5', `"engagement":${written}`);
+    const read = () => FacebookPageDetailsModel.fromJson(parseKeepingFractions(reply));
+    if (reads) expect(read).not.toThrow();
+    else expect(read).toThrow();
+  });
+
   it('no "postAnalytics" leaves overview and interactions absent; {} zero-fills them', () => {
-    const absent = FacebookPageMetric.fromJson(metric()).postAnalytics!;
+    const absent = FacebookPageMetric.fromJson(asSent(metric())).postAnalytics!;
     expect([
       absent.postPreviews,
       absent.postDailyGraph,
       absent.postOverview,
       absent.postInteractions,
     ]).toEqual([[], [], null, null]);
-    const empty = FacebookPageMetric.fromJson(metric({ postAnalytics: {} })).postAnalytics!;
+    const empty = FacebookPageMetric.fromJson(asSent(metric({ postAnalytics: {} }))).postAnalytics!;
     expect(empty.postOverview?.toJson()).toEqual({
       engagement: 0,
       interactions: 0,
@@ -117,7 +153,7 @@ describe('Facebook page insight records', () => {
         ]),
       ),
     };
-    const json = FacebookPageDetailsModel.fromJson(reply).toJson();
+    const json = FacebookPageDetailsModel.fromJson(asSent(reply)).toJson();
     const written = Object.keys(json.data);
     expect(written).toHaveLength(12);
     for (const m of ['demographicAge', 'demographicCity', 'demographicCountry', 'demographicGender', 'posts'])
@@ -128,9 +164,9 @@ describe('Facebook page insight records', () => {
       'timeseries',
       'postAnalytics',
     ]);
-    expect(FacebookPageDetailsModel.fromJson(json).toJson()).toEqual(json);
-    const p = PostPreviews.fromJson(post());
-    expect(PostPreviews.fromJson(p.toJson()).toJson()).toEqual(p.toJson());
+    expect(FacebookPageDetailsModel.fromJson(asSent(json)).toJson()).toEqual(json);
+    const p = PostPreviews.fromJson(asSent(post()));
+    expect(PostPreviews.fromJson(asSent(p.toJson())).toJson()).toEqual(p.toJson());
   });
 
   it('the request writes pageId, accessToken, since and until in that order', () => {

@@ -1,4 +1,5 @@
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
+import { refuseWrittenFractions, writtenWithFraction } from '../../../utils/common/written-numbers';
 import {
   codec,
   fieldsOf,
@@ -27,6 +28,7 @@ export class TimeSeriesData {
     readonly percentage = 0,
   ) {}
   static fromJson(json: unknown): TimeSeriesData {
+    refuseWrittenFractions(json, ['count'], 'series point');
     const f = readFields(SERIES, json, 'series point');
     return new TimeSeriesData(f.label, f.count, f.percentage);
   }
@@ -141,7 +143,11 @@ export class PostPreviews {
   insight = new Insight();
   engagement = 0;
   static fromJson(json: unknown): PostPreviews {
-    return readInto(new PostPreviews(), PREVIEW, json, 'post preview');
+    const post = readInto(new PostPreviews(), PREVIEW, json, 'post preview');
+    // A real as the service writes it ("3.0"): a JSON integer there is refused.
+    if (!writtenWithFraction(json, 'engagement'))
+      throw new UnreadableAnswer('"engagement" of the post preview is not written as a real');
+    return post;
   }
   toJson() {
     return writeSchema(PREVIEW, this);
@@ -187,6 +193,7 @@ export class FacebookPageMetric {
   groups: TimeSeriesData[] = [];
   postAnalytics: PostAnalytics | null = null;
   static fromJson(json: unknown): FacebookPageMetric {
+    refuseWrittenFractions(json, ['value', 'diff'], 'page metric');
     return readInto(new FacebookPageMetric(), METRIC, json, 'page metric');
   }
   toJson() {

@@ -9,7 +9,6 @@ import {
   previewChoiceOptions,
   ratingBoxes,
   redirectProblem,
-  reorderVisible,
   swapVisible,
   settingsSaveProblem,
   titleAllowsNewField,
@@ -145,15 +144,6 @@ describe('reordering visible entries', () => {
   const d = field('D');
   const list = [a, b, gone, c, d];
   const visible = (f: Fields) => f.status === 1;
-
-  it.each([
-    ['first below the third', 0, 3, ['B', 'C', 'A', 'D', 'Gone']],
-    ['last to the top', 3, 0, ['D', 'A', 'B', 'C', 'Gone']],
-    ['neighbours', 0, 2, ['B', 'A', 'C', 'D', 'Gone']],
-    ['onto itself', 1, 1, ['A', 'B', 'C', 'D', 'Gone']],
-  ])('moves %s and keeps the removed entry', (_name, from, to, expected) => {
-    expect(reorderVisible(list, visible, from, to).map((f) => f.name)).toEqual(expected);
-  });
 
   it.each([
     ['first below the third', 0, 3, ['C', 'B', 'A', 'D', 'Gone']],

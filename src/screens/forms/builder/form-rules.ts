@@ -14,30 +14,9 @@ export function activeFields(list: readonly Fields[]): Fields[] {
 }
 
 /**
- * Moves one entry of the visible sub-list from `oldIndex` to `newIndex` (the list widget's drop
- * index, which counts the gap the dragged row left). The entries that are not visible keep their
- * place after the visible ones, so earlier removals and other kinds still travel with the next save.
- */
-export function reorderVisible<T>(
-  all: readonly T[],
-  visible: (item: T) => boolean,
-  oldIndex: number,
-  newIndex: number,
-): T[] {
-  const shown = all.filter(visible);
-  if (oldIndex < 0 || oldIndex >= shown.length) return [...all];
-  let to = newIndex;
-  if (oldIndex < to) to -= 1;
-  to = Math.max(0, Math.min(shown.length - 1, to));
-  const [moved] = shown.splice(oldIndex, 1);
-  shown.splice(to, 0, moved);
-  return [...shown, ...all.filter((item) => !visible(item))];
-}
-
-/**
- * The question list's drag: the dragged question and the one at the drop place trade places
- * (`newIndex` is the list widget's drop index, which counts the gap the dragged row left). The
- * questions that are not visible follow the visible ones, so earlier removals still travel with
+ * A drag in a list of questions or options: the dragged entry and the one at the drop place trade
+ * places (`newIndex` is the list widget's drop index, which counts the gap the dragged row left).
+ * The entries that are not visible follow the visible ones, so earlier removals still travel with
  * the next save and reach the server.
  */
 export function swapVisible<T>(

@@ -287,11 +287,23 @@ describe('the Sheets link', () => {
     expect(p.integrationState.spreadsheetName).toBe('Feedback Responses');
     p.changeSpreadsheetEnabled(false);
     expect((await p.saveData(formId)).success).toBe(true);
+    // The switch alone changes: the sheet's id and name are the service's, sent empty.
+    const sent = JSON.parse(api.requests.at(-1)!.body).form;
+    expect([sent.spreadsheetEnabled, sent.spreadsheetId, sent.spreadsheetName, sent.spreadsheetUrl]).toEqual([
+      false,
+      '',
+      '',
+      p.integrationState.spreadsheetUrl,
+    ]);
     await p.getDetailFormLink(formId);
     expect([p.integrationState.spreadsheetEnabled, p.integrationState.spreadsheetName]).toEqual([
       false,
       'Feedback Responses',
     ]);
+    p.changeSpreadsheetEnabled(true);
+    expect((await p.saveData(formId)).success).toBe(true);
+    await p.getDetailFormLink(formId);
+    expect(p.formElement!.data.element.form.spreadsheetId).not.toBe('');
     expect((await p.deleteGoogleSheetIntegration(formId)).success).toBe(true);
     await p.getDetailFormLink(formId);
     expect(p.integrationState.spreadsheetUrl).toBe('');

@@ -37,10 +37,10 @@ export function syncRequest(elementId: number, e: Element, enabled: boolean): Ad
     startButtonText: f.startButtonText,
     layout: f.layout,
     spreadsheetEnabled: enabled,
-    // Sent as loaded: an empty id or name would unlink the sheet on the service.
-    spreadsheetId: f.spreadsheetId,
+    // The sheet's id and name are the service's own, kept by the link calls; only the switch changes.
+    spreadsheetId: '',
     spreadsheetUrl: f.spreadsheetUrl,
-    spreadsheetName: f.spreadsheetName,
+    spreadsheetName: '',
     sheetId: f.sheetId,
     sheetRange: f.sheetRange,
   });

@@ -1,5 +1,6 @@
 import { IGV3CategoryWrapper, readCategory } from './ig-category';
 import { int, readInto, sameKeys, text, texts, writeSchema } from '../../../utils/common/schema';
+import { refuseWrittenFractions } from '../../../utils/common/written-numbers';
 
 const PROFILE = sameKeys({
   name: text,
@@ -21,6 +22,7 @@ export class IGV3DataProfile {
   followers = 0;
   following = 0;
   static fromJson(json: unknown): IGV3DataProfile {
+    refuseWrittenFractions(json, ['posts', 'followers', 'following'], 'profile');
     return readInto(new IGV3DataProfile(), PROFILE, json, 'profile');
   }
   toJson() {

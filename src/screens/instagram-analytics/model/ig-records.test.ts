@@ -1,5 +1,6 @@
 import * as c from './categories/ig-categories';
 import { IGV3ProfileDetail } from './ig-profile';
+import { parseKeepingFractions } from '../../../utils/common/written-numbers';
 
 const wrappers = {
   profile: IGV3ProfileDetail,
@@ -58,8 +59,10 @@ describe('Instagram insight records', () => {
     expect(() => W.fromJson(reply)).toThrow();
   });
 
-  it('keeps integers and fractions as they came, and 12.0 reads as a counter', () => {
-    expect(IGV3ProfileDetail.fromJson({ data: { posts: 12.0 } }).data!.posts).toBe(12);
+  it('keeps integers and fractions as they came; a profile counter written 12.0 is refused', () => {
+    expect(IGV3ProfileDetail.fromJson(parseKeepingFractions('{"data": {"posts": 12}}')).data!.posts).toBe(12);
+    for (const key of ['posts', 'followers', 'following'])
+      expect(() => IGV3ProfileDetail.fromJson(parseKeepingFractions(`{"data": {"${key}": 12.0}}`))).toThrow();
     const o = c.IGV3Overview.fromJson({ data: { reach: { value: 3.5 }, impressions: { value: 3 } } }).data!;
     expect([o.reach!.value, o.impressions!.value]).toEqual([3.5, 3]);
   });

@@ -61,6 +61,27 @@ describe('InstagramDetailsScreen', () => {
     expect(screen.getByRole('button', { name: S.current.reauthorize })).toBeInTheDocument();
   });
 
+  it('a profile lost at opening: Retry asks for the seven sections only, and the profile shows its own card', async () => {
+    api.faults.push({ kind: 'drop' }, `${PATH}?category=profile`);
+    const provider = show();
+    const retry = await screen.findByRole('button', { name: S.current.refresh });
+    // The first round's sections have all answered before the retry is counted.
+    await waitFor(() => expect(IG_CATEGORIES.some((c) => provider.state.loading[c])).toBe(false));
+    const before = api.requests.length;
+    await userEvent.click(retry);
+    // Only the end state has the profile's card and no section still loading.
+    await waitFor(
+      () => {
+        expect(screen.getAllByTestId('ig-section-error')).toHaveLength(1);
+        expect(screen.queryAllByTestId('ig-section-loading')).toHaveLength(0);
+      },
+      { timeout: 15_000 },
+    );
+    const asked = api.requests.slice(before).map((r) => new URLSearchParams(r.query).get('category'));
+    expect(asked.sort()).toEqual(IG_CATEGORIES.slice(1).sort());
+    expect(screen.getByTestId('ig-section-error')).toHaveTextContent(S.current.check_internet);
+  });
+
   it('seven expired sections with a loaded profile show seven error cards, each with its retry', async () => {
     for (const c of IG_CATEGORIES.slice(1)) api.faults.push(expired, `${PATH}?category=${c}`);
     show();
@@ -68,16 +89,5 @@ describe('InstagramDetailsScreen', () => {
     expect(screen.queryByText(S.current.need_reauthorize)).toBeNull();
     await userEvent.click(screen.getAllByRole('button', { name: S.current.refresh })[0]);
     await waitFor(() => expect(screen.getAllByTestId('ig-section-error')).toHaveLength(6));
-  });
-  it('a lost profile shows the network view; its retry asks the seven sections again, not the profile', async () => {
-    api.faults.push({ kind: 'drop' }, `${PATH}?category=profile`);
-    show();
-    const retry = await screen.findByRole('button', { name: S.current.refresh }, { timeout: 15_000 });
-    const asked = api.requests.length;
-    await userEvent.click(retry);
-    await waitFor(() => expect(screen.queryByRole('button', { name: S.current.refresh })).toBeNull());
-    await waitFor(() => expect(api.requests.length - asked).toBe(7));
-    const categories = api.requests.slice(asked).map((r) => new URLSearchParams(r.query).get('category'));
-    expect(categories).not.toContain('profile');
   });
 });

@@ -185,6 +185,7 @@ export function InstagramDetailsScreen({ userConnectId, onLogOut, username }: In
     provider.refresh();
   });
 
+  // A screen-wide retry asks for the seven sections; a failed profile keeps its own card and retry.
   const retryAll = () => getInstagramDetailsData();
   const retry = useCallback(
     (category: IGCategory) => void provider.fetchV3ByCategory(category, username),

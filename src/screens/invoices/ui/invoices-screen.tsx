@@ -119,7 +119,7 @@ export function InvoicesScreen() {
   }
 
   useEffect(() => {
-    state.clearErrors();
+    // A failure stays told until Refresh; opening again does not clear it.
     void provider.getData();
     return () => {
       provider.page = 1;

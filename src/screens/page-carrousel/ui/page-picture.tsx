@@ -1,13 +1,15 @@
 import Box from '@mui/material/Box';
 import { useContextExtension } from '../../../styles/context-extension';
-import { isWebAddress } from '../../../utils/common/web-address';
 import { NoPreview } from './build-no-preview';
 
 export type PagePictureKind = 'raster' | 'svg' | 'empty';
 
-/** How a page picture is drawn: a vector image for ".svg", a raster image, or nothing to draw. */
+/**
+ * How a page picture is drawn: a vector image for ".svg", a raster image, or nothing to draw. Any
+ * address is only ever an image's source, which runs nothing; one that does not load shows nothing.
+ */
 export function pagePictureKind(image: string): PagePictureKind {
-  if (image === '' || !isWebAddress(image)) return 'empty';
+  if (image === '') return 'empty';
   return image.toLowerCase().endsWith('.svg') ? 'svg' : 'raster';
 }
 

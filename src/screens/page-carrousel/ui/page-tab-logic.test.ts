@@ -97,8 +97,8 @@ describe('page picture', () => {
     ['https://img.test/a.SVG', 'svg'],
     ['http://img.test/logo.svg', 'svg'],
     ['', 'empty'],
-    ['javascript:alert(1)', 'empty'],
-    ['data:image/png;base64,AAAA', 'empty'],
+    ['data:image/png;base64,AAAA', 'raster'],
+    ['/files/page.webp', 'raster'],
   ])('%j is drawn as %s', (image, kind) => {
     expect(pagePictureKind(image)).toBe(kind);
   });

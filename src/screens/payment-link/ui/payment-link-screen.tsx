@@ -22,7 +22,6 @@ import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { confirm } from '../../../components/dialogs/confirm-dialog';
 import { RowMenu } from '../../../components/row-menu';
 import { useScrollEnd } from '../../../utils/common/use-scroll-end';
-import { isWebPicture } from '../../payment-setting/payment-setting-screen';
 import type { PaymentLinkModel } from '../model/payment-link-model';
 import { PaymentLinkProvider } from '../payment-link-provider';
 import { OwnText } from '../../../components/text/own-direction';
@@ -55,11 +54,7 @@ export function PaymentLinkItemCard({
   return (
     <KOutlinedCardV2 margin="0 0 10px 0">
       <Box data-testid="payment-link-row" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
-        {isWebPicture(item.icon) ? (
-          <KNetworkImage url={item.icon} width={24} height={24} alt="" />
-        ) : (
-          <Box sx={{ width: 24 }} />
-        )}
+        <KNetworkImage url={item.icon} width={24} height={24} alt="" />
         <OwnText noWrap sx={{ flex: 1, ...c.getTitleMediumTextStyle(c.onSurfaceColor) }}>
           {item.title}
         </OwnText>

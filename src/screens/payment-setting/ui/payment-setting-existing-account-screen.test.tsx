@@ -58,4 +58,29 @@ describe('the existing payment accounts', () => {
     expect(screen.getByRole('dialog')).toBeVisible();
     expect(appRouter.stack).toHaveLength(2);
   });
+
+  it('Save sends each link as typed, with its blanks and its 0, O, I and |', async () => {
+    const before = saves().length;
+    act(() => {
+      appRouter.replaceAll([new LandingScreenRoute()]);
+      void appRouter.push(
+        new PaymentSettingExistingAccountScreenRoute(
+          new PaymentSettingExistingAccountScreenRouteArgs({ onSaveData: () => appRouter.pop() }),
+        ),
+      );
+    });
+    renderWithTheme(
+      <>
+        <RouterView />
+        <SnackBarHost />
+      </>,
+    );
+    const screenBox = await screen.findByTestId('existing-account-screen');
+    const [paypal] = await within(screenBox).findAllByRole('textbox');
+    await userEvent.clear(paypal);
+    await userEvent.type(paypal, 'https://www.paypal.me/OLIVIA10|I ');
+    await userEvent.click(within(screenBox.parentElement!).getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(saves().length).toBe(before + 1));
+    expect(saves().at(-1)!.paymentLinks[0].value).toBe('https://www.paypal.me/OLIVIA10|I ');
+  });
 });

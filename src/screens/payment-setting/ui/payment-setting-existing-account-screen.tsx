@@ -130,7 +130,6 @@ export function PaymentSettingExistingAccountScreen({ onSaveData }: { onSaveData
                 controller={controllers[i]}
                 labelText={link.fieldName}
                 hintText={link.placeholder}
-                keyboardType="url"
                 maxLines={1}
                 textInputAction="done"
                 onChanged={() => setTouched((t) => new Set(t).add(i))}

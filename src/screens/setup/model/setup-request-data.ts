@@ -85,13 +85,13 @@ export interface ForwardInput {
 export function forwardRule(i: ForwardInput): string | 'validate' | 'next' {
   const s = S.current;
   if (i.slide === 0 && i.fullName === '') return s.fillYourName;
-  // The identifier's own form first: the service also reports a malformed one as taken.
-  if (i.identifier.length < 5) return s.username_min_length;
-  if (i.identifier.length > 50) return s.username_max_length;
-  if (!Validator.isValidUserName(i.identifier)) return s.username_format;
+  // The service's answer first, then the identifier's own form, both of the text as typed.
   if (i.checkNetworkError) return s.check_internet;
   if (i.checkError) return s.something_went_wrong;
   if (!i.usable) return s.username_exists;
+  if (i.identifier.length < 5) return s.username_min_length;
+  if (i.identifier.length > 50) return s.username_max_length;
+  if (!Validator.isValidUserName(i.identifier)) return s.username_format;
   if (i.slide === 1 && i.countryId === 0) return s.select_country;
   if (i.slide === 2) return 'validate';
   return 'next';

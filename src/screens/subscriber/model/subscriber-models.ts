@@ -57,8 +57,12 @@ export function parseCreatedTime(text: string | null): Date | null {
   return date;
 }
 
-/** The row's date, "5 Mar 14:07" in English, in the device's time zone; empty when unreadable. */
-export function subscriberDate(text: string | null, locale: string, timeZone?: string): string {
+/**
+ * The row's date, "5 Mar 14:07" in English; empty when unreadable. It is not moved into the
+ * device's time zone: a time with a zone shows in UTC, one without a zone as written.
+ */
+export function subscriberDate(text: string | null, locale: string): string {
+  const timeZone = 'UTC';
   const date = parseCreatedTime(text);
   if (!date) return '';
   const part = (o: Intl.DateTimeFormatOptions) => dateTimeFormat(locale, { ...o, timeZone }).format(date);

@@ -1,7 +1,6 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import HourglassEmptyRounded from '@mui/icons-material/HourglassEmptyRounded';
-import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -284,13 +283,17 @@ export function CustomiseThemeButtonWidget({ onTap }: { onTap: () => void }) {
           width: 44,
           height: 44,
           borderRadius: '50%',
-          backgroundColor: alpha(fixedColors.onPicture, 0.15),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <ImageOutlined sx={{ fontSize: 30, color: fixedColors.onPicture }} />
+        <KAssetImage
+          path="assets/images/image_icon.svg"
+          width={30}
+          height={30}
+          color={fixedColors.onPicture}
+        />
       </Box>
       <Box sx={{ flex: 1 }}>
         <Typography sx={context.getTitleMediumTextStyle(fixedColors.onPicture)}>

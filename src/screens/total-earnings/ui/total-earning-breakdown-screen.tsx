@@ -14,9 +14,8 @@ import { navigation } from '../../../routes/navigation';
 import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
-import { isWebPicture } from '../../payment-setting/payment-setting-screen';
 import { TotalEarningProvider } from '../total-earning-provider';
-import { amountText, moneyText } from '../../../utils/common/money';
+import { plainAmountText } from '../money-format';
 
 /** Where the earnings come from, in one currency. */
 export function TotalEarningBreakdownScreen() {
@@ -49,15 +48,13 @@ export function TotalEarningBreakdownScreen() {
               <Box key={`${i}-${entry.name}`} data-testid="breakdown-row">
                 {i > 0 && <Divider />}
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
-                  {isWebPicture(entry.icon) && (
-                    <KNetworkImage url={entry.icon} width={48} height={20} radius={4} alt="" />
-                  )}
+                  <KNetworkImage url={entry.icon} width={32} height={32} radius={4} alt="" />
                   <Typography sx={{ flex: 1, ...c.getTitleSmallTextStyle(c.onSurfaceColor) }}>
                     {entry.name}
                   </Typography>
                   <Box sx={{ textAlign: 'end' }}>
                     <Typography dir="ltr" sx={c.getTitleSmallTextStyle(c.onSurfaceColor)}>
-                      {moneyText(entry.amount, breakdown.currencyCode)}
+                      {plainAmountText(entry.amount, breakdown.currencyCode)}
                     </Typography>
                     {entry.name.includes('Plovak') && (
                       <Typography sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
@@ -82,12 +79,10 @@ export function TotalEarningBreakdownScreen() {
                     data-testid="link-balance"
                     sx={{ aspectRatio: '2 / 1', display: 'flex', alignItems: 'center', gap: 1, p: 1 }}
                   >
-                    {isWebPicture(entry.icon) && (
-                      <KNetworkImage url={entry.icon} width={48} height={20} alt={entry.name} />
-                    )}
+                    <KNetworkImage url={entry.icon} width={48} height={20} alt={entry.name} />
                     <Box>
                       <Typography dir="ltr" sx={c.getTitleSmallTextStyle(c.onSurfaceColor)}>
-                        {amountText(entry.amount)}
+                        {String(entry.amount)}
                       </Typography>
                       <Typography sx={c.getBodySmallTextStyle(c.onSurfaceVariantColor)}>
                         {breakdown.currencyCode}

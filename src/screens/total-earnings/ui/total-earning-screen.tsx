@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
@@ -20,8 +19,7 @@ import { showSnackBar, SnackBarType } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { useScrollEnd } from '../../../utils/common/use-scroll-end';
 import type { BalanceDetail } from '../model/total-earning-models';
-import { canWithdraw, minimumText } from '../money-format';
-import { moneyText } from '../../../utils/common/money';
+import { balanceText, canWithdraw, minimumText, plainAmountText } from '../money-format';
 import { TotalEarningProvider } from '../total-earning-provider';
 import { brandColors, fixedColors } from '../../../styles/palette';
 
@@ -47,7 +45,7 @@ function BalanceLine({
     <Box data-testid="balance-line" sx={{ py: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography dir="ltr" sx={{ flex: 1, ...c.getTitleMediumTextStyle(c.onSurfaceColor) }}>
-          {moneyText(total, currency)}
+          {balanceText(total, currency)}
         </Typography>
         <KOutlineButton onPressed={onPressed}>{label}</KOutlineButton>
       </Box>
@@ -75,26 +73,19 @@ function WithdrawDialog({ detail, onClose }: { detail: BalanceDetail; onClose: (
     onClose();
   }
   return (
-    <Dialog
-      open
-      onClose={provider.state.isWithdrawing ? undefined : onClose}
-      aria-label={S.current.withdraw_amount}
-    >
+    <Dialog open onClose={onClose} aria-label={S.current.withdraw_amount}>
       <Box sx={{ p: 2.5, minWidth: 280 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, mb: 2 }}>
           <Typography sx={c.getTitleMediumTextStyle(c.onSurfaceColor)}>
             {S.current.withdraw_amount}
           </Typography>
           <Typography dir="ltr" sx={c.getTitleMediumTextStyle(c.onSurfaceColor)}>
-            {moneyText(detail.total, detail.currencyCode)}
+            {balanceText(detail.total, detail.currencyCode)}
           </Typography>
         </Box>
+        {/* One request at a time: a second press would ask for the same balance again. */}
         <KFilledButton fullWidth onPressed={provider.state.isWithdrawing ? undefined : () => void create()}>
-          {provider.state.isWithdrawing ? (
-            <CircularProgress size={18} color="inherit" />
-          ) : (
-            S.current.create_withdraw
-          )}
+          {S.current.create_withdraw}
         </KFilledButton>
       </Box>
     </Dialog>
@@ -145,7 +136,7 @@ export function TotalEarningScreen() {
               data-testid="total-balance"
               sx={{ color: fixedColors.onPicture, fontSize: 22, fontWeight: 700 }}
             >
-              {moneyText(balance.totalBalance, balance.currency)}
+              {balanceText(balance.totalBalance, balance.currency)}
             </Typography>
             <KTextButton
               onPressed={() => void navigation.pushPath('totalEarningBreakdown')}
@@ -204,7 +195,7 @@ export function TotalEarningScreen() {
                       {w.isPending ? S.current.withdraw_requested : S.current.withdraw_successful}
                     </Typography>
                     <Typography dir="ltr" sx={c.getTitleSmallTextStyle(c.onBackgroundColor)}>
-                      {moneyText(w.amount, w.currencyCode)}
+                      {plainAmountText(w.amount, w.currencyCode)}
                     </Typography>
                   </Box>
                   <Typography

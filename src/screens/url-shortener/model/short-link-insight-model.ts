@@ -12,6 +12,7 @@ import {
   writeSchema,
 } from '../../../utils/common/schema';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
+import { refuseWrittenFractions } from '../../../utils/common/written-numbers';
 import { linkChartColors } from '../../../styles/palette';
 
 const SOURCE = sameKeys({ name: textOrNull, count: intOrNull });
@@ -22,6 +23,7 @@ export class Source {
     readonly count: number | null = null,
   ) {}
   static fromJson(json: unknown): Source {
+    refuseWrittenFractions(json, ['count'], 'source');
     return readInto(new Source(), SOURCE, json, 'source');
   }
   toJson(): Record<string, unknown> {
@@ -43,6 +45,7 @@ export class Device {
   ) {}
   static fromJson(json: unknown): Device {
     readSchema(DEVICE_FIRST, json, 'device');
+    refuseWrittenFractions(json, ['count', 'percentage'], 'device');
     return readInto(new Device(), DEVICE, json, 'device');
   }
   toJson(): Record<string, unknown> {
@@ -59,6 +62,7 @@ export class Geography {
     readonly percentage: number | null = null,
   ) {}
   static fromJson(json: unknown): Geography {
+    refuseWrittenFractions(json, ['count', 'percentage'], 'geography');
     return readInto(new Geography(), GEOGRAPHY, json, 'geography');
   }
   toJson(): Record<string, unknown> {
@@ -75,6 +79,7 @@ export class Chart {
     readonly views: number | null = null,
   ) {}
   static fromJson(json: unknown): Chart {
+    refuseWrittenFractions(json, ['month', 'views'], 'chart');
     return readInto(new Chart(), CHART, json, 'chart');
   }
   toJson(): Record<string, unknown> {
@@ -114,6 +119,7 @@ export class Data {
 
   static fromJson(json: unknown): Data {
     readSchema(DATA_FIRST, json, 'insight data');
+    refuseWrittenFractions(json, ['linkViews', 'qrScan', 'uniqueVisitor'], 'insight data');
     return readInto(new Data(0), DATA, json, 'insight data');
   }
 

@@ -167,6 +167,27 @@ describe('ShortLinkInsight', () => {
     expect(() => read(data)).toThrow(UnreadableAnswer);
   });
 
+  it('refuses a whole number the reply wrote with a fraction, in the data and in every list', () => {
+    const insight = (data: string) =>
+      ShortLinkInsight.fromJson(
+        decodeBody(`{"data": {"uniqueVisitorPercentage": 1, ${data}}}`, 'application/json'),
+      );
+    expect(insight('"linkViews": 12, "source": [{"count": 3}]').data?.linkViews).toBe(12);
+    expect(insight('"uniqueVisitorPercentage": 12.0').data?.uniqueVisitorPercentage).toBe(12);
+    for (const data of [
+      '"linkViews": 12.0',
+      '"qrScan": 1e1',
+      '"uniqueVisitor": 3.0',
+      '"source": [{"count": 12.0}]',
+      '"device": [{"count": 2.0}]',
+      '"device": [{"percentage": 40.0}]',
+      '"geography": [{"percentage": 5.0}]',
+      '"chart": [{"month": 3.0}]',
+      '"chart": [{"views": 7.0}]',
+    ])
+      expect(() => insight(data), data).toThrow(UnreadableAnswer);
+  });
+
   it('maps devices in order: a repeated name keeps its place with the later value; -5 reads 0', () => {
     const data = read({
       uniqueVisitorPercentage: 1,

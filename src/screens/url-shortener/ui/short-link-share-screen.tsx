@@ -67,7 +67,7 @@ export function ShortLinkShareScreen({ item, showCongratulationsText }: ShortLin
     setBusy(true);
     try {
       const bytes = await renderQrPng(qr);
-      const file = { name: qrFileName(), type: 'image/png', bytes };
+      const file = { name: qrFileName(new Date(), { timeSeparator: ':' }), type: 'image/png', bytes };
       const path = await ports().fileShare.writeDocument(file);
       const gallery = ports().gallery;
       try {

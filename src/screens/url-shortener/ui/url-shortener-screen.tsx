@@ -99,7 +99,7 @@ export function URLShortenerScreen() {
   }
 
   let body;
-  if (state.isLoading || state.isSending) body = <LoadingWidget />;
+  if (state.isLoading) body = <LoadingWidget />;
   else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={clearSearch} />;
   else if (state.isError) body = <GenericErrorWidget onRetry={clearSearch} />;
   else

@@ -16,7 +16,6 @@ import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
 import { ResponseState } from '../../../../utils/model/response-state';
 import { GalleryProvider } from '../gallery-provider';
 import { ImagesGallery } from '../../../../shared/records/element';
-import { isHttpUrl } from '../../../../shared/element-editor/link-url';
 import { pickedFile } from '../../../../shared/element-editor/upload-file';
 import { runSaveSequence } from '../../../../shared/element-editor/editor-save';
 import { pageEditorHost } from '../../../dashboard/page-editor-return';
@@ -144,8 +143,7 @@ export function AddGalleryScreen({ elementId = 0, isEditMode = false }: AddGalle
                 });
               }}
               onIconSelected={(url) => {
-                const absolute = new URL(url, window.location.href).href;
-                if (isHttpUrl(absolute)) provider.changeImageFromIconOrGiphy(absolute);
+                provider.changeImageFromIconOrGiphy(new URL(url, window.location.href).href);
               }}
               onRemove={() => provider.removeImages()}
             />
@@ -159,7 +157,7 @@ export function AddGalleryScreen({ elementId = 0, isEditMode = false }: AddGalle
           </KOutlinedCardV2>
           <Box component="section" aria-label={S.current.preview} sx={{ mt: 1 }}>
             <Typography sx={{ textAlign: 'center', mb: 1 }}>{S.current.preview}</Typography>
-            {s.image.status === 1 && isHttpUrl(s.image.url) ? (
+            {s.image.status === 1 && s.image.url !== '' ? (
               <Box sx={{ position: 'relative', width: '100%', minHeight: 250 }} data-testid="gallery-preview">
                 <KNetworkImage url={s.image.url} width="100%" height={250} fit="cover" />
                 {s.isShowTitle && (

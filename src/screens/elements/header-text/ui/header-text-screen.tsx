@@ -13,7 +13,6 @@ import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
 import { UserThemeParser } from '../../../../shared/records/user-theme-parser';
 import { HEADER_TEXT_ICON_PATH, HeaderTextProvider, editorHtmlValue } from '../header-text-provider';
 import { Element } from '../../../../shared/records/element';
-import { isHttpUrl } from '../../../../shared/element-editor/link-url';
 import { iconStorageUrl } from '../../social-icons/social-icon-paths';
 import { AnimationDropdownWidget, shakeWidget } from '../../../../shared/element-editor/animations';
 import { runSaveSequence } from '../../../../shared/element-editor/editor-save';
@@ -135,7 +134,7 @@ export function HeaderTextScreen({ headerTextId = 0, isEditMode = false }: Heade
               backgroundColor: s.showButtonStyle && !transparent ? s.buttonColor.css : undefined,
             }}
           >
-            {!(s.showButtonStyle && !transparent) && isHttpUrl(s.backgroundImageUrl) && (
+            {!(s.showButtonStyle && !transparent) && s.backgroundImageUrl !== '' && (
               <Box
                 component="img"
                 src={s.backgroundImageUrl}

@@ -12,7 +12,7 @@ import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
 import { UserThemeParser } from '../../../../shared/records/user-theme-parser';
 import { AddAnyLinkProvider } from '../add-any-link-provider';
 import { EmbedPreviewLinkModel, Element } from '../../../../shared/records/element';
-import { normalizeLinkUrl } from '../../../../shared/element-editor/link-url';
+import { isScriptUrl } from '../../../../shared/element-editor/link-url';
 import { shakeWidget } from '../../../../shared/element-editor/animations';
 import { CommonThumbnailTabWidgetV2 } from '../../../../shared/element-editor/common-thumbnail-tab-widget';
 import {
@@ -38,7 +38,7 @@ export function titleError(text: string): string | null {
 /** The address check: present, and of a kind a visitor's browser may safely follow. */
 export function urlError(text: string): string | null {
   if (text === '') return S.current.add_any_link_url_empty;
-  if (normalizeLinkUrl(text) === null) return S.current.add_any_link_url_not_valid;
+  if (isScriptUrl(text)) return S.current.add_any_link_url_not_valid;
   return null;
 }
 
@@ -192,12 +192,7 @@ export function AddAnyLinkScreenV2({ isEditMode = false, elementId = 0 }: AddAny
         } else showSnackBar(problem.message, { snackBarType: SnackBarType.error });
         return false;
       },
-      publish: () =>
-        provider.saveData(
-          elementId,
-          provider.titleController.text,
-          normalizeLinkUrl(provider.urlController.text) ?? provider.urlController.text,
-        ),
+      publish: () => provider.saveData(elementId, provider.titleController.text, provider.urlController.text),
       failureText: () => S.current.add_any_link_error,
       onSaved: () => {
         provider.resetForm();

@@ -24,7 +24,6 @@ import { DashboardProvider } from '../../../dashboard/dashboard-provider';
 import { PullToRefresh } from '../../../../shared/ui/pull-to-refresh';
 import { AddSocialIconsProvider } from '../add-social-icons-provider';
 import type { AddSocialIconsState, Socials } from '../../../../shared/records/social-icons';
-import { isHttpUrl } from '../../../../shared/element-editor/link-url';
 import { socialIconFor } from '../social-icon-paths';
 import { closeEditor } from '../../../../shared/element-editor/editor-save';
 import { useLeaveGuard } from '../../../../shared/element-editor/leave-guard';
@@ -49,7 +48,7 @@ function socialChoice(labels: Record<string, () => string>, value: string, key =
 /** An icon drawn in its own colours, or its shape filled with the picked colour. */
 function SocialIcon({ url, tinted, color }: { url: string; tinted: boolean; color: Color }) {
   const maskId = useId();
-  if (!isHttpUrl(url)) return <Box sx={{ width: 32, height: 32 }} />;
+  if (url === '') return <Box sx={{ width: 32, height: 32 }} />;
   if (!tinted)
     return (
       <Box
@@ -105,7 +104,7 @@ export function AddSocialIconsTextField({
           placeItems: 'center',
         }}
       >
-        {isHttpUrl(backgroundUrl) && (
+        {backgroundUrl !== '' && (
           <Box
             component="img"
             src={backgroundUrl}

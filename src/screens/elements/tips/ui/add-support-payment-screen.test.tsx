@@ -127,6 +127,24 @@ describe('the support payment editor', () => {
     expect(publishes()).toEqual([]);
   });
 
+  it('takes the amount as the field shows it, and fails an amount it cannot send exactly', async () => {
+    const title = await openNew();
+    await userEvent.type(title, 'Buy me a coffee');
+    const amount = field('Amount');
+    await userEvent.clear(amount);
+    await userEvent.type(amount, '9007199254740993');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(snackBarStore.current?.message).toBe('Something went wrong!'));
+    expect(publishes()).toEqual([]);
+    // A separator typed is dropped and the digits after it follow: the amount shown is the one sent.
+    await userEvent.clear(amount);
+    await userEvent.type(amount, '1234567890.5');
+    expect(amount.value).toBe('12345678905');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(publishes()).toHaveLength(1));
+    expect(JSON.parse(publishes()[0].body)).toMatchObject({ monetize: { minAmount: 12345678905 } });
+  });
+
   it('a new element opened from the payment-link list closes that list once saved', async () => {
     act(() => {
       appRouter.replaceAll([new LandingScreenRoute()]);

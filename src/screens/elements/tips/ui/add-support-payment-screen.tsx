@@ -15,11 +15,7 @@ import { SnackBarType, showSnackBar } from '../../../../utils/common/snack-bar';
 import { UserThemeParser } from '../../../../shared/records/user-theme-parser';
 import type { ResponseState } from '../../../../utils/model/response-state';
 import { PaymentLinkProvider } from '../../../payment-link/payment-link-provider';
-import {
-  AddSupportPaymentProvider,
-  DEFAULT_MIN_AMOUNT,
-  minAmountProblem,
-} from '../add-support-payment-provider';
+import { AddSupportPaymentProvider, DEFAULT_MIN_AMOUNT } from '../add-support-payment-provider';
 import { Element } from '../../../../shared/records/element';
 import type { CurrencyModel } from '../../../../models/currency-model';
 import { supportIconUrl } from '../support-icon';
@@ -37,7 +33,6 @@ import { LockCard, ScheduleCard, linkEditorTabs } from '../../../../shared/eleme
 import { ElementPreviewBox } from '../../../../shared/element-editor/element-preview-box';
 import { PreviewLinkItemV2 } from '../../../../shared/element-editor/preview-link-item';
 import { PaymentContentWidget } from './payment-content-widget';
-import { refusedAmountNotice } from '../../../../material-components/text-field/whole-amount-input';
 
 export interface SupportSaveInput {
   displayType: string;
@@ -46,9 +41,6 @@ export interface SupportSaveInput {
   lockIsValid: boolean;
   title: string;
   amount: string;
-  loadedAmount: string | null;
-  /** The field's notice while it holds what a refused separator made of the amount. */
-  amountRefused?: string | null;
   isScheduled: boolean;
   startDate: Date;
   endDate: Date;
@@ -61,8 +53,8 @@ export function supportSaveProblem(i: SupportSaveInput): string | null {
   if (!i.lockIsValid) return S.current.invalid_lock_password;
   if (i.title === '') return S.current.add_any_link_name_is_empty;
   if (i.title.length < 5) return S.current.add_any_link_name_must_greater;
-  const amount = i.amountRefused ?? minAmountProblem(i.amount, i.loadedAmount);
-  if (amount) return amount;
+  // An amount the service cannot be sent exactly fails in the save itself, like any other failure.
+  if (i.amount === '') return S.current.add_streaming_donation_minimum_amount_donate_empty;
   if (i.isScheduled && i.endDate.getTime() <= i.startDate.getTime())
     return S.current.add_any_link_end_date_must_greater;
   return null;
@@ -161,8 +153,6 @@ export function AddSupportPaymentScreen({ elementId = 0, isEditMode = false }: A
           lockIsValid: provider.lockState.isValid,
           title: provider.nameController.text,
           amount: provider.amountController.text,
-          loadedAmount: provider.loadedAmountText,
-          amountRefused: refusedAmountNotice(provider.amountController),
           isScheduled: s.isScheduledLink,
           startDate: provider.startDate,
           endDate: provider.endDate,

@@ -11,13 +11,8 @@ import { KTextFormFieldLabelInside } from '../../../../material-components/text-
 import type { CurrencyModel } from '../../../../models/currency-model';
 import { useContextExtension } from '../../../../styles/context-extension';
 import { useListenable } from '../../../../utils/common/change-notifier';
-import {
-  leadingDigits,
-  minAmountProblem,
-  type AddSupportPaymentProvider,
-} from '../add-support-payment-provider';
+import { leadingDigits, type AddSupportPaymentProvider } from '../add-support-payment-provider';
 import { SlugGenerator } from '../../../../shared/element-editor/slug-generator';
-import { useWholeAmountInput } from '../../../../material-components/text-field/whole-amount-input';
 import { CardTextField } from '../../../../shared/element-editor/card-text-field';
 
 const UNKNOWN = 'unknown';
@@ -38,7 +33,6 @@ export function PaymentContentWidget({ provider }: { provider: AddSupportPayment
   const context = useContextExtension();
   // One generator per page: the slug's suffix stays the same while the creator types.
   const [slugGenerator] = useState(() => new SlugGenerator());
-  const wholeAmount = useWholeAmountInput(provider.amountController, leadingDigits);
   const s = provider.addSupportPaymentState;
   const currency = currencyItems(provider.currencyList, provider.selectedCurrency);
 
@@ -93,8 +87,7 @@ export function PaymentContentWidget({ provider }: { provider: AddSupportPayment
                 controller={provider.amountController}
                 labelText={S.current.amount}
                 keyboardType="number"
-                {...wholeAmount}
-                validator={(v) => minAmountProblem(v, provider.loadedAmountText)}
+                inputFormatters={[leadingDigits]}
                 name="minAmount"
               />
             </Box>

@@ -6,7 +6,7 @@ const row = { question: 'Your name', totalResponses: 3, responsePerViewRatio: 0.
 const read = (data: unknown) => FormsAnalyticsModel.fromJson({ data }).data;
 
 describe('forms analytics records', () => {
-  it('reads the lists and totals, "By Visits" keeping the views', () => {
+  it('reads the lists and totals', () => {
     const data = read({
       views: { list: [row] },
       ratios: { list: [{ ...row, responsePerViewRatio: '0.25' }] },
@@ -24,8 +24,8 @@ describe('forms analytics records', () => {
   it.each([
     ['no "data"', {}, 0],
     ['a null "data"', { data: null }, 0],
-    ['"data" without "totalValue"', { data: { views: { list: [row] } } }, 0],
-  ])('gives totals of 0 for %s', (_, json, total) => {
+    ['"data" without "totalValue"', { data: { views: { list: [row] } } }, 1],
+  ])('for %s gives totals of %s', (_, json, total) => {
     const data = FormsAnalyticsModel.fromJson(json).data;
     expect([data.totalViews, data.totalResponses]).toEqual([total, total]);
   });

@@ -49,7 +49,7 @@ export class ResponseListItem {
   }
 }
 
-/** A question's visits: the row's "totalViews" is what the list shows. */
+/** A question of the list ranked by visits; its row shows the question's responses. */
 export class VisitListItem {
   constructor(
     public question = '',
@@ -110,7 +110,7 @@ function nestedList<T extends { toJson(): object }>(read: (item: unknown) => T) 
   );
 }
 
-/** Without totals nothing was counted; present totals must carry both numbers. */
+/** Present totals must carry both numbers; a reply without them counts 1 of each. */
 const TOTALS = sameKeys({ totalViews: requiredInt, totalResponses: requiredInt });
 const totals = codec(
   (r, k) => r.objOrNull(k, (value) => readFields(TOTALS, value, `"${k}"`)),
@@ -142,8 +142,8 @@ export class FormsData {
       f.views,
       f.ratios,
       f.responses,
-      f.totalValue?.totalViews ?? 0,
-      f.totalValue?.totalResponses ?? 0,
+      f.totalValue?.totalViews ?? 1,
+      f.totalValue?.totalResponses ?? 1,
     );
   }
 

@@ -43,7 +43,7 @@ describe('forms analytics tab', () => {
     expect(screen.queryByTestId('by-ratio')).not.toBeInTheDocument();
   });
 
-  it('lists the questions in the reply’s order: responses, views and whole percentages', async () => {
+  it('lists the questions in the reply’s order: responses and whole percentages', async () => {
     renderTab({
       data: {
         responses: { list: [row('Name', 3, 24, 0.125), row('', 1, 24, 0.04)] },
@@ -55,9 +55,16 @@ describe('forms analytics tab', () => {
     const responses = within(await screen.findByTestId('by-response')).getAllByRole('listitem');
     expect(responses.map((r) => r.textContent)).toEqual(['Name3', '1']);
     const visits = within(screen.getByTestId('by-visits')).getAllByRole('listitem');
-    expect(visits.map((r) => r.textContent)).toEqual(['Name24']);
+    // Ranked by visits, each row counting the question's responses.
+    expect(visits.map((r) => r.textContent)).toEqual(['Name3']);
     const ratios = within(screen.getByTestId('by-ratio')).getAllByRole('listitem');
     expect(ratios.map((r) => r.textContent)).toEqual(['Name13%', 'Mail50%', 'All100%']);
     expect(screen.getByTestId('total-views')).toHaveAttribute('data-value', '24');
+  });
+
+  it('counts 1 of each when the data holds no totals', async () => {
+    renderTab({ data: { responses: { list: [] } } });
+    expect(await screen.findByTestId('total-responses')).toHaveAttribute('data-value', '1');
+    expect(screen.getByTestId('total-views')).toHaveAttribute('data-value', '1');
   });
 });

@@ -147,7 +147,7 @@ export function ByVisitsWidget({ items }: { items: VisitListItem[] }) {
     <QuestionListCard
       title={S.current.byVisits}
       testId="by-visits"
-      rows={items.map((i) => ({ question: i.question, value: String(i.totalViews) }))}
+      rows={items.map((i) => ({ question: i.question, value: String(i.totalResponses) }))}
     />
   );
 }

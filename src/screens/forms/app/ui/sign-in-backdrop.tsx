@@ -66,12 +66,11 @@ type ViewTransitionDocument = Document & { startViewTransition?: (update: () => 
 /**
  * Changes between the two sign-in screens with the logo block moving from its place on one to its
  * place on the other (the shared element "imageHero"), where the browser can animate a change of
- * view and motion is welcome; elsewhere the screens change as any other.
+ * view; elsewhere the screens change as any other.
  */
 export function withImageHero(change: () => void): void {
   const doc = document as ViewTransitionDocument;
-  const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-  if (typeof doc.startViewTransition !== 'function' || reduced) return change();
+  if (typeof doc.startViewTransition !== 'function') return change();
   doc.startViewTransition(() => flushSync(change));
 }
 

@@ -10,6 +10,7 @@ import {
   isVisibleText,
   newOption,
   nextOptionLabel,
+  reorderTextOptions,
 } from './add-form-link-choose-question/choice-screen-widget';
 import { MatrixGrid } from './add-form-link-choose-question/matrix-screen-widget';
 import { commitQuestion, newQuestion, useDraft } from './add-form-link-choose-question/question-editor-frame';
@@ -71,6 +72,31 @@ describe('choice options', () => {
     rows[0].option.status = 0;
     expect(nextOptionLabel(rows)).toBe('Option 2');
     expect(rows.filter(isVisibleText)).toHaveLength(1);
+  });
+});
+
+describe('dragging a text option', () => {
+  const rows = () => {
+    const list = ['Option 1', 'Option 2', 'Gone', 'Option 3', 'Option 4'].map(
+      (t) => new OptionRow(newOption(t)),
+    );
+    list[2].option.status = 0;
+    list.push(new OptionRow(newOption('', 'https://example.org/p.png')));
+    return list;
+  };
+  const labels = (list: OptionRow[]) => list.map((r) => r.option.text || r.option.picture);
+
+  it.each([
+    // The list widget reports a drop below the last row as index 4 (the gap the row left counts).
+    ['the first to the end', 0, 4, ['Option 4', 'Option 2', 'Option 3', 'Option 1']],
+    ['the last to the top', 3, 0, ['Option 4', 'Option 2', 'Option 3', 'Option 1']],
+    ['onto its neighbour', 0, 2, ['Option 2', 'Option 1', 'Option 3', 'Option 4']],
+  ])('%s trades two places, and removed and picture options still follow', (_name, from, to, shown) => {
+    expect(labels(reorderTextOptions(rows(), from, to))).toEqual([
+      ...shown,
+      'Gone',
+      'https://example.org/p.png',
+    ]);
   });
 });
 
@@ -144,22 +170,21 @@ describe('editing a copy', () => {
 });
 
 describe('start and end screen texts', () => {
-  it('are written to the form only on Save, and checked first', () => {
+  it("are the form's own, edited in place, and checked on Save", () => {
     const provider = new AddFormLinkProvider();
     provider.resetForm();
     const texts = new ScreenTexts(provider);
     expect(texts.problem(true)).toBe('Please fill button name');
     texts.startButton.text = ' ';
     expect(texts.problem(true)).toBeNull();
-    texts.isRedirect = true;
+    // What is typed is in the form at once, as typed, whether Save is pressed or not.
+    expect(provider.startButtonTextController.text).toBe(' ');
+    provider.changeIsRedirect(true);
     texts.buttonTitle.text = 'Go';
     texts.redirectUrl.text = 'javascript:alert(1)';
     expect(texts.problem(false)).toBe('Invalid URL');
-    texts.redirectUrl.text = 'https://example.org';
+    texts.redirectUrl.text = ' https://example.org ';
     expect(texts.problem(false)).toBeNull();
-    expect(provider.startButtonTextController.text).toBe('');
-    texts.writeTo(provider);
-    expect(provider.startButtonTextController.text).toBe(' ');
-    expect(provider.addFormLinkState.isRedirect).toBe(true);
+    expect(provider.redirectUrlController.text).toBe(' https://example.org ');
   });
 });

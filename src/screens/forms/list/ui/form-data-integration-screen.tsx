@@ -4,7 +4,8 @@ import {
   FormDataIntegrationScreenRoute,
   FormDataIntegrationScreenRouteArgs,
 } from '../../../../routes/routes';
-import { isSpreadsheetAddress, spreadsheetUrlPrefix } from '../../../../shared/records/form-hosts';
+import { spreadsheetUrlPrefix } from '../../../../shared/records/form-hosts';
+import { isWebAddress } from '../../../../utils/common/web-address';
 import { SheetsLinkScreen, type SheetsLinkPictures } from '../../../../shared/sheets-link/sheets-link-screen';
 import { FormDataIntegrationProvider } from '../form-data-integration-provider';
 
@@ -23,7 +24,8 @@ export function FormDataIntegrationScreen({ elementId }: { elementId: number }) 
       elementId={elementId}
       pictures={PICTURES}
       isSheetAddress={(typed) => typed.startsWith(spreadsheetUrlPrefix())}
-      canOpen={isSpreadsheetAddress}
+      // The service's address of the linked sheet opens as it is, as long as it is a web address.
+      canOpen={isWebAddress}
       testId="form-data-integration-screen"
     />
   );

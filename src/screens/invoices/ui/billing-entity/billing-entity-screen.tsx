@@ -67,7 +67,6 @@ export function BillingEntityScreen({
     provider.searchTerms = '';
     provider.page = 1;
     provider.isSearch = false;
-    state.clearErrors();
     void provider.getData().then(() => reselect(true));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

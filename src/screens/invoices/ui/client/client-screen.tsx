@@ -108,7 +108,6 @@ export function ClientInvoiceScreen({
     provider.page = 1;
     provider.selectedClient = new UserClientInvoice();
     provider.isSearchActive = false;
-    state.clearErrors();
     void provider.getData().then(reselect);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

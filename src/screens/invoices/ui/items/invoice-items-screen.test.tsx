@@ -94,15 +94,17 @@ describe('the item picker', () => {
     },
   );
 
-  it('opened again after a failure, shows the catalogue that now loads', async () => {
+  it('opened again after a failure, keeps the error view until Refresh, which shows the catalogue', async () => {
     const items = new InvoiceItemProvider();
     for (let i = 0; i < 2; i++) api.faults.push({ kind: 'status', status: 500 }, '/invoice/v1/item-list');
     const first = open(items);
     await screen.findByTestId('generic-error-widget');
     first.unmount();
     open(items);
+    await waitFor(() => expect(items.catalogue.data.userItems).toHaveLength(10));
+    const error = screen.getByTestId('generic-error-widget');
+    await userEvent.click(within(error).getByRole('button', { name: S.current.refresh }));
     await waitFor(() => expect(screen.getAllByTestId('item-row')).toHaveLength(10));
-    expect(screen.queryByTestId('generic-error-widget')).toBeNull();
   });
 
   it("draws a deleted row's circle buttons in its grey on that grey at 20 %, and they do nothing", async () => {

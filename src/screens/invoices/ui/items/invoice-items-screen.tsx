@@ -145,9 +145,7 @@ export function InvoiceItemsScreen({
     provider.searchTerms = '';
     provider.page = 1;
     provider.isSearchActive = false;
-    // The last visit's failure is not this one's: a catalogue that loads now shows, and a load that
-    // fails again raises the flag anew.
-    state.clearErrors();
+    // A failure stays told until Refresh; opening again does not clear it.
     void provider.getData();
     provider.setSelectedItemsFromAddInvoiceScreen(selectedItemsInAddInvoiceScreen);
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,7 +9,7 @@ import { useContextExtension } from '../../../../styles/context-extension';
 import { showSnackBar } from '../../../../utils/common/snack-bar';
 import { checkUrlText } from '../../url-shortener-provider';
 
-/** The URL to shorten, with "Shorten" over its end; only a checked http(s) URL is handed on. */
+/** The URL to shorten, with "Shorten" over its end; only an absolute URL is handed on. */
 export function URLTextField({ onShorten }: { onShorten: (url: string) => void }) {
   const c = useContextExtension();
   const [controller] = useState(() => new TextEditingController());
@@ -18,7 +18,7 @@ export function URLTextField({ onShorten }: { onShorten: (url: string) => void }
     if (check.kind === 'blank') return;
     // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
     controller.text = check.text;
-    if (check.kind === 'invalid') showSnackBar(S.current.invalid_url);
+    if (check.kind === 'invalid') showSnackBar(S.current.invalid_url, { plain: true });
     else onShorten(check.text);
   }
   return (

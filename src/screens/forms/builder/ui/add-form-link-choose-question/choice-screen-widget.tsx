@@ -16,7 +16,7 @@ import { KTextFormFieldLabelInside } from '../../../../../material-components/te
 import { SnackBarType, showSnackBar } from '../../../../../utils/common/snack-bar';
 import { Option } from '../../../../../shared/records/form';
 import { SortableElementList } from '../../../../../shared/page-view/sortable-element-list';
-import { drawablePicture, reorderVisible } from '../../form-rules';
+import { drawablePicture, swapVisible } from '../../form-rules';
 import { pickedFile, uploadFile, type PickedFile } from '../../../../../shared/element-editor/upload-file';
 import { SwitchRow } from '../../../../../shared/element-editor/switch-row';
 import {
@@ -69,6 +69,14 @@ export function choiceProblem(
     ? rows.some(isVisiblePicture)
     : rows.some((r) => isVisibleText(r) && r.option.text !== '');
   return qualifies ? null : 'Please add at least one option';
+}
+
+/**
+ * A drag among the text options: the dragged option and the one at the drop place trade places,
+ * the options between them stay. Removed and picture options follow, so they are still saved.
+ */
+export function reorderTextOptions(rows: readonly OptionRow[], from: number, to: number): OptionRow[] {
+  return swapVisible(rows, isVisibleText, from, to);
 }
 
 /** The label of a newly added text option. */
@@ -196,7 +204,7 @@ export function ChoiceScreenWidget(props: QuestionEditorProps) {
           <SortableElementList
             items={textRows}
             nameOf={(row) => row.input.text.trim()}
-            onMove={(from, to) => setRows((all) => reorderVisible(all, isVisibleText, from, to))}
+            onMove={(from, to) => setRows((all) => reorderTextOptions(all, from, to))}
             renderItem={(row, index, handle) => (
               <KOutlinedCardV2 margin="6px 0">
                 <Box sx={{ display: 'flex', alignItems: 'center', pl: 1 }}>

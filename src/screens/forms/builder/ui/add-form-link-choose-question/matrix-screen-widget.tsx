@@ -12,6 +12,7 @@ import { FormKey, KForm } from '../../../../../material-components/text-field/fo
 import { TextEditingController } from '../../../../../material-components/text-field/text-editing-controller';
 import { KTextFormFieldLabelInside } from '../../../../../material-components/text-field/text-fields';
 import { Facet, Option } from '../../../../../shared/records/form';
+import { logger } from '../../../../../utils/common/logger';
 import {
   QuestionEditorPage,
   QuestionSection,
@@ -85,6 +86,12 @@ export class MatrixGrid {
     return true;
   }
 
+  /** Traces the rows and their labels, for whoever follows an edit from the console. */
+  printRows(): void {
+    logger.debug(`RC -> Rows ${JSON.stringify(this.rows.map((r) => r.toJson()))}`);
+    logger.debug(`RC -> Rows Controller ${JSON.stringify(this.rowInputs.map((i) => i.text))}`);
+  }
+
   /** The rows and columns as saved: fresh records with the typed labels, removed ones included. */
   saved(): { options: Option[]; facets: Facet[] } {
     const options = this.rows.map((r, i) => {
@@ -112,9 +119,13 @@ export function MatrixScreenWidget(props: QuestionEditorProps) {
   const [texts] = useState(() => new QuestionTexts(draft, props.isEditMode));
   const [isRequired, setRequired] = useState(texts.required);
   const [multiple, setMultiple] = useState(props.isEditMode ? draft.multipleSelection : false);
-  const [grid] = useState(() =>
-    props.isEditMode ? new MatrixGrid(draft.options, draft.facets, draft.id) : MatrixGrid.fresh(),
-  );
+  const [grid] = useState(() => {
+    const opened = props.isEditMode
+      ? new MatrixGrid(draft.options, draft.facets, draft.id)
+      : MatrixGrid.fresh();
+    opened.printRows();
+    return opened;
+  });
   const [formKey] = useState(() => new FormKey());
 
   const save = () => {
@@ -225,6 +236,7 @@ export function MatrixScreenWidget(props: QuestionEditorProps) {
                     aria-label={`${S.current.delete} ${grid.rowInputs[r].text}`}
                     onClick={() => {
                       if (!grid.deleteRow(r)) errorSnack(S.current.cannot_delete_last_row);
+                      grid.printRows();
                       refresh();
                     }}
                     sx={{ position: 'absolute', top: -10, right: -6, bgcolor: 'background.paper' }}
@@ -239,6 +251,7 @@ export function MatrixScreenWidget(props: QuestionEditorProps) {
         <KTextButton
           onPressed={() => {
             grid.addRow();
+            grid.printRows();
             refresh();
           }}
         >

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { S } from '../../../../../generated/l10n';
 import { KOutlinedCardV2 } from '../../../../../material-components/cards/outlined-card';
-import { TextEditingController } from '../../../../../material-components/text-field/text-editing-controller';
+import type { TextEditingController } from '../../../../../material-components/text-field/text-editing-controller';
 import { useContextExtension } from '../../../../../styles/context-extension';
 import { useListenable } from '../../../../../utils/common/change-notifier';
 import { UserThemeParser } from '../../../../../shared/records/user-theme-parser';
@@ -19,37 +19,36 @@ export interface StartAndEndScreenWidgetProps {
   isStartScreen: boolean;
 }
 
-/** The texts of the start and end screens while they are edited; written to the form only on Save. */
+/**
+ * The texts of the start and end screens: the form's own, edited in place, so that what is typed
+ * stays with the form whichever way the screen is left. Save only checks them.
+ */
 export class ScreenTexts {
-  readonly startText: TextEditingController;
-  readonly startButton: TextEditingController;
-  readonly thankYou: TextEditingController;
-  readonly buttonTitle: TextEditingController;
-  readonly redirectUrl: TextEditingController;
-  isRedirect: boolean;
+  constructor(private readonly p: AddFormLinkProvider) {}
 
-  constructor(p: AddFormLinkProvider) {
-    this.startText = new TextEditingController(p.startTextController.text);
-    this.startButton = new TextEditingController(p.startButtonTextController.text);
-    this.thankYou = new TextEditingController(p.thankYouTextController.text);
-    this.buttonTitle = new TextEditingController(p.buttonTitleController.text);
-    this.redirectUrl = new TextEditingController(p.redirectUrlController.text);
-    this.isRedirect = p.addFormLinkState.isRedirect;
+  get startText(): TextEditingController {
+    return this.p.startTextController;
+  }
+  get startButton(): TextEditingController {
+    return this.p.startButtonTextController;
+  }
+  get thankYou(): TextEditingController {
+    return this.p.thankYouTextController;
+  }
+  get buttonTitle(): TextEditingController {
+    return this.p.buttonTitleController;
+  }
+  get redirectUrl(): TextEditingController {
+    return this.p.redirectUrlController;
+  }
+  get isRedirect(): boolean {
+    return this.p.addFormLinkState.isRedirect;
   }
 
   /** The message that keeps the screen open, or null. */
   problem(isStartScreen: boolean): string | null {
     if (isStartScreen) return this.startButton.text === '' ? S.current.button_name_start_screen_empty : null;
     return redirectProblem(this.isRedirect, this.buttonTitle.text, this.redirectUrl.text);
-  }
-
-  writeTo(p: AddFormLinkProvider): void {
-    p.startTextController.text = this.startText.text;
-    p.startButtonTextController.text = this.startButton.text;
-    p.thankYouTextController.text = this.thankYou.text;
-    p.buttonTitleController.text = this.buttonTitle.text;
-    p.redirectUrlController.text = this.redirectUrl.text.trim();
-    p.changeIsRedirect(this.isRedirect);
   }
 }
 
@@ -60,7 +59,6 @@ export function StartAndEndScreenWidget({ provider, isStartScreen }: StartAndEnd
   const context = useContextExtension();
   const switchId = useId();
   const [texts] = useState(() => new ScreenTexts(provider));
-  const [, redraw] = useState(0);
   useListenable(texts.startText);
   useListenable(texts.startButton);
   useListenable(texts.thankYou);
@@ -75,7 +73,6 @@ export function StartAndEndScreenWidget({ provider, isStartScreen }: StartAndEnd
       errorSnack(problem);
       return;
     }
-    texts.writeTo(provider);
     close(true);
   };
 
@@ -118,11 +115,7 @@ export function StartAndEndScreenWidget({ provider, isStartScreen }: StartAndEnd
             </Box>
             <Switch
               checked={texts.isRedirect}
-              onChange={(e) => {
-                // eslint-disable-next-line react-hooks/immutability -- holders and text controllers are mutable by design and tell their own listeners
-                texts.isRedirect = e.target.checked;
-                redraw((n) => n + 1);
-              }}
+              onChange={(e) => provider.changeIsRedirect(e.target.checked)}
               slotProps={{ input: { 'aria-labelledby': switchId, role: 'switch' } }}
             />
           </Box>

@@ -63,6 +63,14 @@ describe('the form preview', () => {
     expect(font('Tell us')).toEqual(font('Your name'));
   });
 
+  it("measures the title in the page's font and draws it in the app's own", () => {
+    renderPreview({ titleText: 'Feedback' });
+    const family = (el: Element) => getComputedStyle(el).fontFamily;
+    expect(family(screen.getByTestId('title-measure'))).toContain('DM Sans');
+    const drawn = screen.getAllByText('Feedback').find((el) => !el.closest('[data-testid="title-measure"]'));
+    expect(family(drawn!)).not.toContain('DM Sans');
+  });
+
   it('toggles through its arrow', async () => {
     const expanded = renderPreview({
       isExpanded: false,

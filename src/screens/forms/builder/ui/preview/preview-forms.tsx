@@ -41,6 +41,8 @@ export interface PreviewFormsV2Props {
 }
 
 const EXPANDED_TEXT = fixedColors.navy;
+const MEASURE_SIZE = 17;
+const MEASURE_LINE = 1.2;
 
 function Icon({ url, radius }: { url: string; radius: number }) {
   const safe = drawablePicture(url);
@@ -175,7 +177,7 @@ export function PreviewFormsV2(p: PreviewFormsV2Props) {
 
   useLayoutEffect(() => {
     if (lineCount !== 0 || !titleRef.current) return;
-    setLineCount(Math.max(1, Math.round(titleRef.current.scrollHeight / (17 * 1.2))));
+    setLineCount(Math.max(1, Math.round(titleRef.current.scrollHeight / (MEASURE_SIZE * MEASURE_LINE))));
   }, [lineCount]);
 
   const collapsedColor = p.pageTheme
@@ -212,17 +214,35 @@ export function PreviewFormsV2(p: PreviewFormsV2Props) {
             <Icon url={p.iconUrl} radius={parser.radius} />
           </Box>
           <Box sx={{ width: 15, flex: 'none' }} />
-          <Box ref={titleRef} sx={{ flex: 1, minWidth: 0, fontFamily: measuringFont }}>
+          <Box sx={{ flex: 1, minWidth: 0, position: 'relative', overflow: 'hidden' }}>
+            {/* The theme's font only sizes a shaped frame: the title is laid out in it, unseen. */}
+            <Box
+              ref={titleRef}
+              aria-hidden
+              data-testid="title-measure"
+              sx={{
+                position: 'absolute',
+                insetInline: 0,
+                top: 0,
+                visibility: 'hidden',
+                pointerEvents: 'none',
+                fontFamily: measuringFont,
+                fontSize: MEASURE_SIZE,
+                lineHeight: MEASURE_LINE,
+                overflowWrap: 'break-word',
+              }}
+            >
+              {p.titleText}
+            </Box>
             <AutoSizeText
-              style={
-                {
-                  fontSize: 16,
-                  fontWeight: 700,
-                  lineHeight: '1.25',
-                  color: p.isExpanded ? EXPANDED_TEXT : collapsedColor,
-                  letterSpacing: 'normal',
-                } as never
-              }
+              style={{
+                fontFamily: context.getTitleMediumTextStyle()?.fontFamily ?? 'inherit',
+                fontSize: 16,
+                fontWeight: 700,
+                lineHeight: '1.25',
+                color: p.isExpanded ? EXPANDED_TEXT : collapsedColor,
+                letterSpacing: 'normal',
+              }}
               maxLines={4}
               minFontSize={12}
               textAlign="center"
