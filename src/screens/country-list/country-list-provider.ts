@@ -1,6 +1,6 @@
 import { apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
-import { LoadFlags } from '../../utils/common/load-flags';
+import { clearLoadErrors, LoadFlags } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { CountryListModel, readCountryList } from '../../shared/records/country-list-model';
 
@@ -16,8 +16,14 @@ export class CountryListProvider extends ChangeNotifier {
     () => this.notifyListeners(),
   );
 
-  /** Loads the countries; the loading view shows at once, as on a retry or a pull. */
+  /** The loading view, shown ahead of a load. */
+  showLoading(): void {
+    this.countries.show();
+  }
+
+  /** Loads the countries: the last failure goes and the loading flag rises, unheard until the reply. */
   async fetchCountryList(): Promise<void> {
+    clearLoadErrors(this.state);
     await this.countries.run(
       () => apiGetRequest('/country/v1/list'),
       readCountryList,
@@ -25,7 +31,7 @@ export class CountryListProvider extends ChangeNotifier {
         this.countryList = countries;
         this.allCountryList = countries;
       },
-      { announce: true },
+      { raise: true },
     );
   }
 

@@ -39,6 +39,7 @@ export function CountryListScreen({ onSelectCountry }: CountryListScreenProps) {
   const [controller, setController] = useState(() => new TextEditingController());
 
   function getCountryData() {
+    provider.showLoading();
     void provider.fetchCountryList();
     // A fresh, empty search box for every load, pull-to-refresh included.
     setController(new TextEditingController());

@@ -18,7 +18,7 @@ import {
 import { ChangeNotifier } from '../../utils/common/change-notifier';
 import { Environment } from '../../utils/common/environment';
 import { isJsonObject } from '../../utils/common/json-reader';
-import { clearLoadErrors, settleLoad } from '../../utils/common/load-flags';
+import { clearLoadErrors } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { ANY_2XX, callApi, failureMessage, type CallOptions } from '../../utils/model/call-result';
@@ -112,8 +112,14 @@ export class DashboardProvider extends ChangeNotifier {
   isNetworkError = false;
   errorMessage = '';
 
-  /** The element list; the holder shows its own outcome (`isError`, `errorMessage`). */
-  private readonly list = new Loader(null, () => this.notifyListeners());
+  /**
+   * The element list; its flags tell the last load's outcome alone. The loading view is the
+   * delete-all's, so the list leaves it alone.
+   */
+  private readonly list = new Loader(
+    () => this,
+    () => this.notifyListeners(),
+  );
   private readonly accountList = new Loader(null, () => this.notifyListeners());
   /** The list load still waiting for its reply, if any. */
   private listInFlight: Promise<unknown> | null = null;
@@ -213,20 +219,24 @@ export class DashboardProvider extends ChangeNotifier {
         this.dashboardModel = model;
         this.modelPageId = pageId;
         this.replaceElements(model.data.elements);
-        clearLoadErrors(this);
         this.errorMessage = '';
+      },
+      {
+        keepsLoading: true,
+        replacesFailure: true,
+        takeFailure: (failure) => {
+          // A refusal is the service's answer; only a load that got none is worth a log line.
+          if (!failure.reply)
+            logger.warn('DashboardProvider.fetchElementsByPageID failed', failure.errorMessage);
+          // The model and list stay as they were; the page views show the failure.
+          this.errorMessage = failure.errorMessage;
+          return false;
+        },
       },
     );
     this.listInFlight = load;
-    const outcome = await load;
+    await load;
     if (this.listInFlight === load) this.listInFlight = null;
-    if (!outcome || outcome.success) return;
-    // A refusal is the service's answer; only a load that got none is worth a log line.
-    if (!outcome.reply) logger.warn('DashboardProvider.fetchElementsByPageID failed', outcome.errorMessage);
-    // The model and list stay as they were; the page views show the failure.
-    settleLoad(this, outcome);
-    this.errorMessage = outcome.errorMessage;
-    this.notifyListeners();
   }
 
   /**

@@ -53,14 +53,15 @@ export class DigitalProductProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads page 1 afresh; its loading view stands until the reply. A failure left by an earlier
-   * visit or list goes with it: this list's own outcome is what the screen shows.
+   * Loads page 1 afresh; its loading view stands until the reply. A failure shown before (a failed
+   * delete, an earlier visit's load) stays until the retry clears it or a load succeeds: a list
+   * that came is never shown as failed.
    */
   async getData(): Promise<void> {
     this.productList = [];
-    this.state.clearErrors();
     this.state.isLoadingMore = false;
     await this.pages.first((page) => {
+      this.state.clearErrors();
       this.hasNext = page.hasNext;
       this.productList = page.elements;
     });

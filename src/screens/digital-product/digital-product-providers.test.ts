@@ -48,6 +48,18 @@ describe('the product list', () => {
     expect(p.state.isError).toBe(false);
   });
 
+  it('a load keeps an earlier failure through its own failure and clears both once it succeeds', async () => {
+    await signedIn();
+    const p = new DigitalProductProvider();
+    api.faults.push({ kind: 'drop' }, '/usr/v2/element/feed');
+    await p.getData();
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v2/element/feed');
+    await p.getData();
+    expect([p.state.isNetworkError, p.state.isError]).toEqual([true, true]);
+    await p.getData();
+    expect([p.state.isNetworkError, p.state.isError, p.productList.length]).toEqual([false, false, 10]);
+  });
+
   it.each<[string, Parameters<typeof api.faults.push>[0], number]>([
     ['a refusal sets the error flag for the next redraw', { kind: 'status', status: 500 }, 0],
     ['a dropped connection sets the error flag and tells the screen', { kind: 'drop' }, 1],

@@ -177,6 +177,14 @@ describe('country list', () => {
     await provider.fetchCountryList();
     expect(provider.state).toMatchObject({ isNetworkError: true, isLoading: false });
     expect(provider.countryList.length).toBeGreaterThan(0);
+    // A load clears the failure and raises the loading flag without telling anyone; the screen
+    // shows its loading view first through showLoading.
+    let told = 0;
+    provider.addListener(() => told++);
+    const again = provider.fetchCountryList();
+    expect([provider.state.isNetworkError, provider.state.isLoading, told]).toEqual([false, true, 0]);
+    await again;
+    expect([provider.state.isLoading, told]).toEqual([false, 1]);
   });
 
   it('copies a country through its JSON form', () => {

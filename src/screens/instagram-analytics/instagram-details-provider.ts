@@ -1,7 +1,7 @@
 import { RangeDetailsProvider } from '../../shared/analytics-kit/range-details-provider';
 import { apiDeleteRequest, apiGetRequest } from '../../utils/common/api';
 import { getDate } from '../../utils/common/format-helpers';
-import { LoadFlags, raiseLoading, SharedViewFlags } from '../../utils/common/load-flags';
+import { LoadFlags, SharedViewFlags } from '../../utils/common/load-flags';
 import { Loader } from '../../utils/common/loading-provider';
 import { printLog } from '../../utils/common/print-log';
 import { strictObject } from '../../utils/common/strict-json';
@@ -174,8 +174,8 @@ export class InstagramDetailsProvider extends RangeDetailsProvider<InstagramDeta
   ) as Record<IGCategory, Loader>;
 
   override showLoading(): void {
-    raiseLoading(this.state.view);
-    this.notifyListeners();
+    // Every category's loader shares the one loading view.
+    this.loads.profile.show();
   }
 
   /** Starts the category fetches together and returns at once. */

@@ -9,7 +9,7 @@ import { BillingEntityModel } from './model/catalogue-models';
 import { BillingEntityProfiles } from './model/invoice-models';
 import { BillingEntityRequestData } from './model/request/invoice-requests';
 import { LoadFlags } from '../../utils/common/load-flags';
-import { fetchSearchPage, loaded, postIds, publishRecord, readData } from './record-calls';
+import { fetchSearchPage, loaded, postIds, publishRecord, readData, runAction } from './record-calls';
 
 function readUploadedUri(json: unknown): string | null {
   const data = (json as { data?: unknown }).data;
@@ -98,10 +98,13 @@ export class BillingEntityProvider extends ChangeNotifier {
       `delete:${id}`,
       false,
       async () => {
-        const outcome = await postIds('/invoice/v1/profile-delete', [id]);
-        if (outcome.success) this.data.data.profiles = this.data.data.profiles.filter((p) => p.id !== id);
-        else this.listState.fail(outcome);
-        return outcome.success;
+        const outcome = await runAction(
+          this.listState,
+          () => this.notifyListeners(),
+          () => postIds('/invoice/v1/profile-delete', [id]),
+          () => (this.data.data.profiles = this.data.data.profiles.filter((p) => p.id !== id)),
+        );
+        return outcome?.success ?? false;
       },
       false,
     );

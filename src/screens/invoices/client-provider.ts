@@ -8,7 +8,7 @@ import { ClientInvoiceModel } from './model/catalogue-models';
 import { UserClientInvoice } from './model/invoice-models';
 import { ClientRequestData, type ClientFields } from './model/request/invoice-requests';
 import { LoadFlags } from '../../utils/common/load-flags';
-import { fetchSearchPage, loaded, postIds, publishRecord, readData } from './record-calls';
+import { fetchSearchPage, loaded, postIds, publishRecord, readData, runAction } from './record-calls';
 
 /** The clients: the picker's pages and choice, and the client editor's load and save. */
 export class ClientInvoiceProvider extends ChangeNotifier {
@@ -79,12 +79,16 @@ export class ClientInvoiceProvider extends ChangeNotifier {
       `delete:${id}`,
       false,
       async () => {
-        const outcome = await postIds('/invoice/v1/client-delete', [id]);
-        if (outcome.success) {
-          void this.getData();
-          this.selectedClient = new UserClientInvoice();
-        } else this.listState.fail(outcome);
-        return outcome.success;
+        const outcome = await runAction(
+          this.listState,
+          () => this.notifyListeners(),
+          () => postIds('/invoice/v1/client-delete', [id]),
+          () => {
+            void this.getData();
+            this.selectedClient = new UserClientInvoice();
+          },
+        );
+        return outcome?.success ?? false;
       },
       false,
     );

@@ -57,25 +57,34 @@ describe('invoice list', () => {
   });
 
   it.each([
-    ['a settle', '/invoice/v1/settle', { kind: 'status', status: 500 } as const, 'isError'],
-    ['a reminder', '/invoice/v1/reminder', { kind: 'status', status: 404 } as const, 'isError'],
-    ['a reminder', '/invoice/v1/reminder', { kind: 'drop' } as const, 'isNetworkError'],
-  ])('%s failing on %s raises the flag the list, detail and editor share', async (_, path, fault, flag) => {
-    const p = new InvoicesProvider();
-    await p.getData();
-    const row = p.invoiceListModel.data.invoices.find((r) => r.status !== 4)!;
-    api.faults.push(fault, path);
-    const ok =
-      path === '/invoice/v1/settle'
-        ? await p.markAsPaid(row.id)
-        : await p.sendInvoiceReminder(row.paymentIdentifier);
-    expect(ok).toBe(false);
-    const key = flag as 'isError';
-    expect([p.listState[key], p.detailState[key], p.formState[key]]).toEqual([true, true, true]);
-    // A list load that succeeds leaves the failure for a screen's retry to clear.
-    await p.getData();
-    expect(p.detailState[key]).toBe(true);
-  });
+    ['a settle', '/invoice/v1/settle', { kind: 'status', status: 500 } as const, 'isError', true],
+    ['a reminder', '/invoice/v1/reminder', { kind: 'status', status: 404 } as const, 'isError', true],
+    ['a reminder', '/invoice/v1/reminder', { kind: 'drop' } as const, 'isNetworkError', false],
+    ['a settle', '/invoice/v1/settle', { kind: 'drop' } as const, 'isNetworkError', false],
+  ])(
+    '%s failing on %s raises the flag the list, detail and editor share',
+    async (_, path, fault, flag, stillLoading) => {
+      const p = new InvoicesProvider();
+      await p.getData();
+      const row = p.invoiceListModel.data.invoices.find((r) => r.status !== 4)!;
+      api.faults.push(fault, path);
+      // A refusal leaves the loading view as it was; a call that got no reply ends it.
+      p.listState.isLoading = true;
+      let told = 0;
+      p.addListener(() => told++);
+      const ok =
+        path === '/invoice/v1/settle'
+          ? await p.markAsPaid(row.id)
+          : await p.sendInvoiceReminder(row.paymentIdentifier);
+      expect(ok).toBe(false);
+      const key = flag as 'isError';
+      expect([p.listState[key], p.detailState[key], p.formState[key]]).toEqual([true, true, true]);
+      expect([p.listState.isLoading, told > 0]).toEqual([stillLoading, true]);
+      // A list load that succeeds leaves the failure for a screen's retry to clear.
+      await p.getData();
+      expect(p.detailState[key]).toBe(true);
+    },
+  );
 
   it('a reminder answered "not sent" sets no flag; a paid invoice answers the reminder with false', async () => {
     const p = new InvoicesProvider();
@@ -305,6 +314,8 @@ describe('catalogues', () => {
     expect(result.success).toBe(true);
     const last = items.catalogue.data.userItems.at(-1)!;
     expect(last).toMatchObject({ id: result.data, name: 'Test item', price: 0, qty: 0 });
+    // The editor's percentages are decimals, so the picker writes a whole one with its point.
+    expect(last.percentText('taxPercent')).toBe('10.0');
     expect(lastRequest('/invoice/v1/item-publish')!.body).toContain(
       '"taxPercent":10.0,"gstPercent":0,"discountPercent":0.0',
     );
@@ -358,17 +369,25 @@ describe('catalogues', () => {
   it.each([
     ['refused', { kind: 'status', status: 500 } as const, 'isError'],
     ['dropped', { kind: 'drop' } as const, 'isNetworkError'],
-  ])("a calculation %s raises the picker's flag and keeps the totals", async (_, fault, flag) => {
-    const items = new InvoiceItemProvider();
-    await items.getData();
-    const entry = items.catalogue.data.userItems[0];
-    items.increaseItemQty(entry.id);
-    await vi.waitFor(() => expect(items.totalPrice).toBe(entry.price));
-    api.faults.push(fault, '/invoice/v1/calculate');
-    items.increaseItemQty(entry.id);
-    await vi.waitFor(() => expect(items.listState[flag as 'isError']).toBe(true));
-    expect(items.totalPrice).toBe(entry.price);
-  });
+  ])(
+    "a calculation %s raises the picker's flag, keeps the totals and ends the loading view",
+    async (_, fault, flag) => {
+      const items = new InvoiceItemProvider();
+      await items.getData();
+      const entry = items.catalogue.data.userItems[0];
+      items.increaseItemQty(entry.id);
+      await vi.waitFor(() => expect(items.totalPrice).toBe(entry.price));
+      api.faults.push(fault, '/invoice/v1/calculate');
+      items.listState.isLoading = true;
+      items.increaseItemQty(entry.id);
+      await vi.waitFor(() => expect(items.listState[flag as 'isError']).toBe(true));
+      expect([items.totalPrice, items.listState.isLoading]).toEqual([entry.price, false]);
+      // A later success leaves the failure for the picker's retry to clear.
+      items.increaseItemQty(entry.id);
+      await vi.waitFor(() => expect(items.totalPrice).toBe(entry.price * 3));
+      expect(items.listState[flag as 'isError']).toBe(true);
+    },
+  );
 
   it('raising and lowering a quantity moves the catalogue entry in and out of the selection', async () => {
     const items = new InvoiceItemProvider();

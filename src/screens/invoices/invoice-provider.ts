@@ -19,7 +19,7 @@ import {
 } from './model/invoice-models';
 import { InvoiceRequestData } from './model/request/invoice-requests';
 import { LoadFlags } from '../../utils/common/load-flags';
-import { fetchSearchPage, postIds, readData } from './record-calls';
+import { fetchSearchPage, postIds, readData, runAction } from './record-calls';
 
 const THIRTY_DAYS_MS = 2_592_000 * 1000;
 
@@ -243,30 +243,32 @@ export class InvoicesProvider extends ChangeNotifier {
    */
   sendInvoiceReminder(paymentIdentifier: string, flags: LoadFlags = this.listState): Promise<boolean> {
     return this.busy.run(`reminder:${paymentIdentifier}`, false, async () => {
-      const outcome = await callApi(
-        () => apiGetRequest('/invoice/v1/reminder', { queryParamsAsMap: { paymentIdentifier } }),
-        readSuccessFlag,
+      const outcome = await runAction(flags, this.tell, () =>
+        callApi(
+          () => apiGetRequest('/invoice/v1/reminder', { queryParamsAsMap: { paymentIdentifier } }),
+          readSuccessFlag,
+        ),
       );
-      if (!outcome.success) this.failAction(flags, outcome);
-      return outcome.value === true;
+      return outcome?.value === true;
     });
   }
 
   /** Settles one invoice from the list; a failure raises the list's error flag. */
   markAsPaid(id: number): Promise<boolean> {
     return this.busy.run(`settle:${id}`, false, async () => {
-      const outcome = await postIds('/invoice/v1/settle', [id]);
-      if (outcome.success) {
-        for (const row of this.invoiceListModel.data.invoices) if (row.id === id) row.status = 4;
-      } else this.failAction(this.listState, outcome);
-      return outcome.success;
+      const outcome = await runAction(
+        this.listState,
+        this.tell,
+        () => postIds('/invoice/v1/settle', [id]),
+        () => {
+          for (const row of this.invoiceListModel.data.invoices) if (row.id === id) row.status = 4;
+        },
+      );
+      return outcome?.success ?? false;
     });
   }
 
-  private failAction(flags: LoadFlags, outcome: ResponseState<unknown>): void {
-    flags.fail(outcome);
-    this.notifyListeners();
-  }
+  private readonly tell = () => this.notifyListeners();
 
   setSelectedBillProductItemsFromItemScreen(items: readonly UserBillProductItem[]): void {
     this.selectedItems = [...items];

@@ -11,7 +11,7 @@ import { BillProductItemModel } from './model/catalogue-models';
 import { readTotals, UserBillProductItem } from './model/invoice-models';
 import { BillProductItemRequestData } from './model/request/invoice-requests';
 import { LoadFlags } from '../../utils/common/load-flags';
-import { fetchSearchPage, loaded, postIds, publishRecord, readData } from './record-calls';
+import { fetchSearchPage, postIds, publishRecord, readData, runAction } from './record-calls';
 
 export interface ItemSaveInput {
   currencyID: number;
@@ -46,7 +46,14 @@ export class InvoiceItemProvider extends ChangeNotifier {
   selectedCurrency = new CurrencyModel();
   currencies: CurrencyModel[] = [];
   /** The totals' loader leaves the flags alone; a failure raises the picker's error flag itself. */
-  private readonly totals = new Loader(null, () => this.notifyListeners());
+  /**
+   * The picker's totals: a failure raises its error flag; a success leaves an earlier failure for
+   * the picker's retry to clear, and either ends the loading view.
+   */
+  private readonly totals = new Loader(
+    () => this.listState,
+    () => this.notifyListeners(),
+  );
   private readonly busy = new BusyKeys(this);
   private readonly currencyLoad = new Loader(
     () => this.formState,
@@ -101,29 +108,28 @@ export class InvoiceItemProvider extends ChangeNotifier {
     if (outcome) this.currencyFailure = outcome.success ? null : outcome;
   }
 
-  getDetailItem(itemId: number): Promise<boolean> {
-    return loaded(
-      this.record.run(
-        () =>
-          apiGetRequest('/invoice/v1/item-detail', {
-            queryParamsAsMap: { itemID: itemId, searchTerms: this.searchTerms },
-          }),
-        (json) => {
-          const item = readData(UserBillProductItem.fromJson)(json);
-          // An item in a currency the list does not offer cannot be edited here.
-          const currency = this.currencies.find((c) => c.id === item.currencyID);
-          if (!currency) throw new UnreadableAnswer('the item has a currency the list does not offer');
-          return { item, currency };
-        },
-        ({ item, currency }) => {
-          this.itemDetail = item;
-          this.selectedCurrency = currency;
-          // The item came, but a list that failed to come again still bars the form until a reload.
-          if (this.currencyFailure) this.formState.fail(this.currencyFailure);
-        },
-        { announce: true },
-      ),
+  async getDetailItem(itemId: number): Promise<boolean> {
+    const outcome = await this.record.run(
+      () =>
+        apiGetRequest('/invoice/v1/item-detail', {
+          queryParamsAsMap: { itemID: itemId, searchTerms: this.searchTerms },
+        }),
+      (json) => {
+        const item = readData(UserBillProductItem.fromJson)(json);
+        // An item in a currency the list does not offer cannot be edited here.
+        const currency = this.currencies.find((c) => c.id === item.currencyID);
+        if (!currency) throw new UnreadableAnswer('the item has a currency the list does not offer');
+        return { item, currency };
+      },
+      ({ item, currency }) => {
+        this.itemDetail = item;
+        this.selectedCurrency = currency;
+      },
+      { announce: true },
     );
+    // The item came, but a list that failed to come again still bars the form until a reload.
+    if (outcome?.success && this.currencyFailure) this.record.fail(this.currencyFailure);
+    return outcome?.success ?? false;
   }
 
   get isSaving(): boolean {
@@ -157,6 +163,8 @@ export class InvoiceItemProvider extends ChangeNotifier {
           gstPercent: 0,
           discountPercent: input.discountPercent,
           isDeleted: false,
+          // The editor's percentages are decimals: a whole one shows as "10.0".
+          decimalPercents: new Set(['taxPercent', 'discountPercent'] as const),
         });
       const items = this.catalogue.data.userItems;
       if (input.id !== 0) {
@@ -180,7 +188,7 @@ export class InvoiceItemProvider extends ChangeNotifier {
       return;
     }
     const body = { items: this.selectedItems.map((i) => i.toJson()), custom: [] };
-    const outcome = await this.totals.run(
+    await this.totals.run(
       () => apiPostRequest('/invoice/v1/calculate', { newOptions: { message: body } }),
       readTotals,
       (totals) => {
@@ -191,14 +199,10 @@ export class InvoiceItemProvider extends ChangeNotifier {
           finalPrice: this.finalPrice,
         } = totals);
       },
-      { quiet: true },
+      // Totals that failed to come would stand for another choice: the picker's error view and its
+      // retry take the place of the summary.
+      { keepsErrors: true },
     );
-    // Totals that failed to come would stand for another choice: the picker's error view and its
-    // retry take the place of the summary.
-    if (outcome && !outcome.success) {
-      this.listState.fail(outcome);
-      this.notifyListeners();
-    }
   }
 
   isDeleting(id: number): boolean {
@@ -211,11 +215,15 @@ export class InvoiceItemProvider extends ChangeNotifier {
       `delete:${id}`,
       false,
       async () => {
-        const outcome = await postIds('/invoice/v1/item-delete', [id]);
-        if (outcome.success) {
-          for (const item of this.catalogue.data.userItems) if (item.id === id) item.isDeleted = true;
-        } else this.listState.fail(outcome);
-        return outcome.success;
+        const outcome = await runAction(
+          this.listState,
+          () => this.notifyListeners(),
+          () => postIds('/invoice/v1/item-delete', [id]),
+          () => {
+            for (const item of this.catalogue.data.userItems) if (item.id === id) item.isDeleted = true;
+          },
+        );
+        return outcome?.success ?? false;
       },
       false,
     );

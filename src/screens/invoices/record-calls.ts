@@ -1,5 +1,6 @@
 import { apiGetRequest, apiPostRequest, type RequestOptions } from '../../utils/common/api';
-import { callApi } from '../../utils/model/call-result';
+import { Loader, type LoadingFlags, type LoadOptions } from '../../utils/common/loading-provider';
+import { callApi, replyStatus } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
 import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { readSavedId } from './model/invoice-models';
@@ -33,6 +34,27 @@ export function fetchSearchPage<M>(
 export async function publishRecord(path: string, body: RequestOptions): Promise<ResponseState<number>> {
   const result = await callApi(() => apiPostRequest(path, { newOptions: body }), readSavedId);
   return result.success ? result : ResponseState.fail(result.errorMessage);
+}
+
+/**
+ * A call that acts on one record (a delete, a settle, a reminder): a refusal raises the error flag,
+ * a failure with no reply also ends the loading view; a success leaves the flags as they are, and
+ * every call's reply applies, each to its own record.
+ */
+const ACTION: LoadOptions = {
+  failureOnly: true,
+  everyReply: true,
+  failureEnds: (failure) => ({ lowersLoading: replyStatus(failure) === undefined, tells: true }),
+};
+
+/** Runs one action on a record, told through the flags of the screen it was started from. */
+export function runAction<T>(
+  flags: LoadingFlags,
+  notify: () => void,
+  task: () => Promise<ResponseState<T>>,
+  apply?: (data: T) => void,
+): Promise<ResponseState<T> | undefined> {
+  return new Loader(() => flags, notify).runTask(task, apply, ACTION);
 }
 
 /** Sends the ids a call acts on (delete, settle). */

@@ -59,16 +59,24 @@ describe('PaymentLinkProvider', () => {
   });
 
   it.each([
-    ['a 500', { kind: 'status', status: 500 } as const],
-    ['a dropped connection', { kind: 'drop' } as const],
-  ])('a delete failing with %s answers false and raises the error flag', async (_, fault) => {
-    const p = new PaymentLinkProvider();
-    await p.getData();
-    api.faults.push(fault, '/usr/v1/element/delete');
-    expect(await p.deleteData(p.items[0].id)).toBe(false);
-    expect(p.state).toMatchObject({ isError: true, isNetworkError: false });
-    p.refreshData();
-    await vi.waitFor(() => expect(p.state).toMatchObject({ isLoading: false, isError: false }));
-    expect(await p.deleteData(p.items[0].id)).toBe(true);
-  });
+    ['a 500', { kind: 'status', status: 500 } as const, [true, 0]],
+    ['a dropped connection', { kind: 'drop' } as const, [false, 1]],
+  ])(
+    'a delete failing with %s answers false and raises the error flag',
+    async (_, fault, [loading, told]) => {
+      const p = new PaymentLinkProvider();
+      await p.getData();
+      api.faults.push(fault, '/usr/v1/element/delete');
+      // A refusal is told quietly; a call that threw ends the loading view and tells the screens.
+      p.state.isLoading = true;
+      let heard = 0;
+      p.addListener(() => heard++);
+      expect(await p.deleteData(p.items[0].id)).toBe(false);
+      expect(p.state).toMatchObject({ isError: true, isNetworkError: false });
+      expect([p.state.isLoading, heard]).toEqual([loading, told]);
+      p.refreshData();
+      await vi.waitFor(() => expect(p.state).toMatchObject({ isLoading: false, isError: false }));
+      expect(await p.deleteData(p.items[0].id)).toBe(true);
+    },
+  );
 });

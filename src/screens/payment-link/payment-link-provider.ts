@@ -1,6 +1,7 @@
 import { apiDeleteRequest, apiGetRequest } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
-import { callApi } from '../../utils/model/call-result';
+import { asPlainFailure, callApi } from '../../utils/model/call-result';
+import { Loader } from '../../utils/common/loading-provider';
 import { LoadFlags } from '../../utils/common/load-flags';
 import { PagedListLoader } from '../../utils/common/paged-list-loader';
 import { PaymentLinkPage, type PaymentLinkModel } from './model/payment-link-model';
@@ -72,14 +73,34 @@ export class PaymentLinkProvider extends ChangeNotifier {
    * gives way to the error view when the holder next tells its screens, at once when the call threw.
    */
   async deleteData(elementId: number): Promise<boolean> {
-    const result = await callApi(() =>
-      apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId } }),
+    const result = await new Loader(
+      () => this.state,
+      () => this.notifyListeners(),
+    ).runTask(
+      // The HTTP client wraps a lost connection, so it is a failed request like any other.
+      async () =>
+        asPlainFailure(
+          await callApi(() =>
+            apiDeleteRequest('/usr/v1/element/delete', { queryParamsAsMap: { elementId } }),
+          ),
+        ),
+      undefined,
+      {
+        failureOnly: true,
+        everyReply: true,
+        takeFailure: (failure) => {
+          logger.warn('The payment link was not deleted', failure.errorMessage);
+          return false;
+        },
+        // A refusal is told when the holder next tells its screens; a call that threw ends the
+        // loading view at once.
+        failureEnds: (failure) =>
+          failure.cause === undefined
+            ? { lowersLoading: false, tells: false }
+            : { lowersLoading: true, tells: true },
+      },
     );
-    if (result.success) return true;
-    logger.warn('The payment link was not deleted', result.errorMessage);
-    this.state.fail({ isNetworkError: false });
-    if (result.cause !== undefined) this.notifyListeners();
-    return false;
+    return result?.success ?? false;
   }
 
   removeItemListWhere(elementId: number): void {

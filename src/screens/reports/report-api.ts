@@ -104,6 +104,12 @@ export class ReportAPI extends ChangeNotifier {
   private readonly scheduledList = new Loader(() => this.state.scheduledLoad, this.notify);
   private readonly historyList = new Loader(() => this.state.historyLoad, this.notify);
   private readonly profilesList = new Loader(() => this.state.profilesLoad, this.notify);
+  /**
+   * A creation: only one that failed without an answer raises a flag, since it leaves the reports
+   * in doubt and their screen offers a retry; the service's answer and a lost connection are told
+   * by the caller's message alone.
+   */
+  private readonly creation = new Loader(() => this.state.saveOutcome, this.notify);
 
   async getReports(scheduled: boolean): Promise<void> {
     const s = this.state;
@@ -168,18 +174,20 @@ export class ReportAPI extends ChangeNotifier {
       getDate(s.startDate),
       getDate(s.endDate),
     );
-    const result = await callApi(
+    const result = await this.creation.run(
       () => apiPostRequest('/socrep/v1/insert-setting', { newOptions: request.toJson() }),
       readMessage,
+      undefined,
+      {
+        keepsLoading: true,
+        keepsErrors: true,
+        everyReply: true,
+        takeFailure: (failure) => failure.isNetworkError || failure.reply !== undefined,
+      },
     );
-    if (!current()) return ResponseState.fail('');
+    if (!result || !current()) return ResponseState.fail('');
     if (!result.success) {
       this.resetIsLoadingWhileSaving();
-      if (!result.isNetworkError && !result.reply) {
-        // A creation that failed without an answer leaves the reports in doubt: their screen offers a retry.
-        s.saveOutcome.fail(result);
-        this.notifyListeners();
-      }
       return ResponseState.fail(failureText(result));
     }
     const message = result.value ?? '';

@@ -8,7 +8,8 @@ import {
   uploadOptions,
 } from '../../utils/common/api';
 import { ChangeNotifier } from '../../utils/common/change-notifier';
-import { clearLoadErrors, failLoad } from '../../utils/common/load-flags';
+import { clearLoadErrors } from '../../utils/common/load-flags';
+import { Loader } from '../../utils/common/loading-provider';
 import { sessionGuard } from '../../utils/common/session-generation';
 import { callApi, replyStatus } from '../../utils/model/call-result';
 import { ResponseState } from '../../utils/model/response-state';
@@ -71,6 +72,15 @@ export class ShortLinkState {
     s.isThumbnailEmpty = link.qrLogo.trim() === '';
     s.alternativeShortCode = link.alternativeShortCode;
     return s;
+  }
+
+  /** The editor's one load is its save: the progress view shows while it runs. */
+  get isLoading(): boolean {
+    return this.isSaving;
+  }
+
+  set isLoading(value: boolean) {
+    this.isSaving = value;
   }
 
   /** A snapshot of the edits: the flags and the upload progress start clear. */
@@ -160,6 +170,10 @@ function refusedSave(result: ResponseState<unknown>): boolean {
 /** The short-link editor's state holder, shared by the edit screen and its two tabs. */
 export class ShortLinkProvider extends ChangeNotifier {
   shortLinkState = new ShortLinkState();
+  private readonly saveLoad = new Loader(
+    () => this.shortLinkState,
+    () => this.notifyListeners(),
+  );
   shortCodeController = new TextEditingController();
 
   reset(): void {
@@ -213,20 +227,18 @@ export class ShortLinkProvider extends ChangeNotifier {
    * editor on its tabs; no connection and every other failure show the error views.
    */
   async save(): Promise<ResponseState<''>> {
-    const inSession = sessionGuard();
-    const state = this.shortLinkState;
-    state.isSaving = true;
-    this.notifyListeners();
-    const result = await callApi(() => apiPutRequestWithStringBody(updateBody(state)));
-    let outcome: ResponseState<''>;
-    if (result.success) outcome = ResponseState.ok<''>('');
-    else if (refusedSave(result) || result.isNetworkError) outcome = result.failure<''>();
-    else outcome = ResponseState.fail<''>(S.current.something_went_wrong, false, result.reply, result.cause);
-    if (!inSession()) return outcome;
-    state.isSaving = false;
-    if (!result.success && !refusedSave(result)) failLoad(state, result);
-    this.notifyListeners();
-    return outcome;
+    let result = ResponseState.fail<unknown>(S.current.something_went_wrong);
+    this.saveLoad.show();
+    await this.saveLoad.runTask(
+      async () =>
+        (result = await callApi(() => apiPutRequestWithStringBody(updateBody(this.shortLinkState)))),
+      undefined,
+      // A refusal goes back to the tabs with its reason; the error views stay until their retry.
+      { keepsErrors: true, takeFailure: refusedSave },
+    );
+    if (result.success) return ResponseState.ok<''>('');
+    if (refusedSave(result) || result.isNetworkError) return result.failure<''>();
+    return ResponseState.fail<''>(S.current.something_went_wrong, false, result.reply, result.cause);
   }
 
   /** Uploads a logo, keeping `uploadProgress` current; it is 0 again whatever the outcome. */

@@ -1,6 +1,4 @@
-import { isNetworkError } from '../../utils/common/api';
 import { LoadFlags } from '../../utils/common/load-flags';
-import { ResponseState } from '../../utils/model/response-state';
 import type { Element } from '../records/element';
 import { getDateddMMMyyyy, getTimeAmPm } from './date-texts';
 import type { EditorViewState } from './editor-hosts';
@@ -94,16 +92,5 @@ export abstract class ElementFormHolder extends ViewOptionsEditor {
   clearFlags(): void {
     this.formFlags.clearErrors();
     this.notifyListeners();
-  }
-
-  /** A failed load (its result, or what it threw): the network view without a connection, else the error view. */
-  protected setFailure(failure: unknown): void {
-    if (failure instanceof ResponseState) {
-      logger.warn('Element request failed', failure.errorMessage);
-      this.formFlags.fail(failure);
-      return;
-    }
-    logger.warn('Element request failed', String(failure));
-    this.formFlags.fail({ isNetworkError: isNetworkError(failure) });
   }
 }

@@ -20,16 +20,6 @@ export function clearErrorFlag(flags: FailureFlags): void {
   flags.isError = false;
 }
 
-/** Raises a screen's loading view ahead of the load its caller starts next. */
-export function raiseLoading(flags: { isLoading: boolean }): void {
-  flags.isLoading = true;
-}
-
-/** Lowers a screen's loading view: a request that shares the view failed and ends it. */
-export function lowerLoading(flags: { isLoading: boolean }): void {
-  flags.isLoading = false;
-}
-
 /**
  * Raises a screen's failure flag for a failed load (its own, or one another holder made for it):
  * the offline flag for want of a connection, the error flag for any other failure.
@@ -37,12 +27,6 @@ export function lowerLoading(flags: { isLoading: boolean }): void {
 export function failLoad(flags: FailureFlags, outcome: Pick<ResponseState, 'isNetworkError'>): void {
   if (outcome.isNetworkError) flags.isNetworkError = true;
   else flags.isError = true;
-}
-
-/** Sets a screen's failure flags to one outcome: cleared when nothing failed, else as `failLoad`. */
-export function settleLoad(flags: FailureFlags, failure: Pick<ResponseState, 'isNetworkError'> | null): void {
-  clearLoadErrors(flags);
-  if (failure) failLoad(flags, failure);
 }
 
 /**
@@ -57,11 +41,6 @@ export class LoadFlags {
 
   clearErrors(): void {
     clearLoadErrors(this);
-  }
-
-  /** A transport failure sets the network flag; any other failure the error flag. */
-  fail(outcome: Pick<ResponseState, 'isNetworkError'>): void {
-    failLoad(this, outcome);
   }
 
   get failed(): boolean {

@@ -162,4 +162,57 @@ describe('Loader', () => {
     expect(await stale).toBeUndefined();
     expect(applied).toEqual([]);
   });
+
+  it.each([
+    ['a refusal left for the next rebuild', { statusCode: 500, data: {}, url: '/x' }, [true, false, true, 0]],
+    ['a lost connection that ends the view', null, [false, true, false, 1]],
+  ] as const)('ends a failure as the holder says: %s', async (_, reply, expected) => {
+    const state = { ...flags(), isLoading: true };
+    let notified = 0;
+    const loader = new Loader(
+      () => state,
+      () => notified++,
+    );
+    await loader.run(
+      () => (reply ? Promise.resolve(reply) : Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'))),
+      undefined,
+      undefined,
+      {
+        failureOnly: true,
+        failureEnds: (f) =>
+          f.reply ? { lowersLoading: false, tells: false } : { lowersLoading: true, tells: true },
+      },
+    );
+    expect([state.isError, state.isNetworkError, state.isLoading, notified]).toEqual(expected);
+  });
+
+  it('a failure may replace the last one and leave another loading view alone', async () => {
+    const state = { isLoading: true, isError: true, isNetworkError: false };
+    const loader = new Loader(
+      () => state,
+      () => {},
+    );
+    const options = { keepsLoading: true, replacesFailure: true, raise: true };
+    await loader.run(
+      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      undefined,
+      undefined,
+      options,
+    );
+    expect(state).toEqual({ isLoading: true, isError: false, isNetworkError: true });
+    state.isLoading = false;
+    await loader.run(async () => ok(1), undefined, undefined, options);
+    expect(state).toEqual({ isLoading: false, isError: false, isNetworkError: false });
+  });
+
+  it('with everyReply no call overtakes another', async () => {
+    const loader = new Loader(null, () => {});
+    const { replies, request } = held();
+    const read = (d: unknown) => (d as { name: string }).name;
+    const first = loader.run(request, read, undefined, { everyReply: true });
+    const second = loader.run(request, read, undefined, { everyReply: true });
+    replies[1](ok({ name: 'b' }));
+    replies[0](ok({ name: 'a' }));
+    expect([(await first)?.value, (await second)?.value]).toEqual(['a', 'b']);
+  });
 });

@@ -32,10 +32,34 @@ export interface LoadOptions {
    */
   failureOnly?: boolean;
   /**
-   * A failure the holder shows its own way (an expired sign-in that asks for a new one): it takes
-   * the failure and answers true, and no error flag is raised for it.
+   * Sees each failure before the flags do. A failure the holder shows its own way (an expired
+   * sign-in that asks for a new one) it takes and answers true, and no error flag is raised for it.
    */
   takeFailure?: (failure: ResponseState) => boolean;
+  /**
+   * How a failure ends, for a load whose failures end otherwise than its other results (a refusal
+   * left for the next rebuild to show, a lost connection that ends the loading view).
+   */
+  failureEnds?: (failure: ResponseState) => FailureEnd;
+  /** A failure replaces the last one: the other error flag is cleared, so the flags tell this load's outcome alone. */
+  replacesFailure?: boolean;
+  /** A success leaves the error flags as they are: only the screens clear them (a retry, an opening). */
+  keepsErrors?: boolean;
+  /** The loading flag is not this load's (its holder shows other work by it): it is neither raised nor lowered. */
+  keepsLoading?: boolean;
+  /**
+   * Every call's reply applies, however many of its kind run at once: actions each on a record of
+   * their own (a reminder per invoice), where no call overtakes another.
+   */
+  everyReply?: boolean;
+}
+
+/** What a failed load does besides raising its error flag. */
+export interface FailureEnd {
+  /** It ends the loading view. */
+  lowersLoading: boolean;
+  /** It tells the screens now; otherwise they show the flag at their next rebuild. */
+  tells: boolean;
 }
 
 /**
@@ -87,28 +111,37 @@ export class Loader {
         shown.isLoading = true;
       }
       this.notify();
-    } else if (options.raise) {
+    } else if (options.raise && !options.keepsLoading) {
       const shown = flags?.();
       if (shown) shown.isLoading = true;
     }
     const result = await task();
-    if (!current() || !this.ticket.isLatest(ticket)) return undefined;
+    if (!current() || (!options.everyReply && !this.ticket.isLatest(ticket))) return undefined;
     const shown = flags?.();
+    const ownsLoading = !options.failureOnly && !options.keepsLoading;
+    let end: FailureEnd = { lowersLoading: ownsLoading, tells: true };
     if (result.success) {
-      if (shown && !options.failureOnly) {
+      if (shown && !options.failureOnly && !options.keepsErrors) {
         shown.isError = false;
         shown.isNetworkError = false;
       }
       apply?.(result.data);
     } else if (options.takeFailure?.(result)) {
       // The holder shows this failure itself.
-    } else if (shown) {
-      // A failure raises its own flag; the other stays as it was until a load succeeds.
-      if (result.isNetworkError) shown.isNetworkError = true;
-      else shown.isError = true;
+    } else {
+      end = options.failureEnds?.(result) ?? end;
+      if (shown) {
+        // A failure raises its own flag; the other stays as it was until a load succeeds, unless
+        // this failure is to replace it.
+        if (options.replacesFailure) {
+          shown.isError = false;
+          shown.isNetworkError = false;
+        }
+        failLoad(shown, result);
+      }
     }
-    if (shown && !options.failureOnly) shown.isLoading = false;
-    this.notify();
+    if (shown && end.lowersLoading) shown.isLoading = false;
+    if (end.tells) this.notify();
     return result;
   }
 

@@ -5,7 +5,7 @@ import { Generation } from '../../../utils/common/generation';
 import { TextEditingController } from '../../../material-components/text-field/text-editing-controller';
 import { apiGetRequest } from '../../../utils/common/api';
 import { Loader } from '../../../utils/common/loading-provider';
-import { failLoad, LoadFlags } from '../../../utils/common/load-flags';
+import { LoadFlags } from '../../../utils/common/load-flags';
 import { PagedListLoader } from '../../../utils/common/paged-list-loader';
 import { strictObject, UnreadableAnswer } from '../../../utils/common/strict-json';
 import { asPlainFailure, callApi } from '../../../utils/model/call-result';
@@ -150,8 +150,18 @@ export class CollectionProvider
     (model) => model.hasNext,
     false,
   );
-  // Only the reply to the latest link check may show or hide the auto-fill action.
-  private readonly linkLoader = new Loader(null, () => this.notifyListeners());
+  /**
+   * Only the reply to the latest link check may show or hide the auto-fill action. Its failure,
+   * like a failed order or save, raises the shared flags; none of them owns the loading view.
+   */
+  private readonly linkLoader = new Loader(
+    () => this.collectionState,
+    () => this.notifyListeners(),
+  );
+  private readonly sendLoader = new Loader(
+    () => this.collectionState,
+    () => this.notifyListeners(),
+  );
   /**
    * Counts the closings of the product link editor: a scrape or a picture upload that answers
    * after its editor closed must not put its pictures into the next product's form.
@@ -360,17 +370,17 @@ export class CollectionProvider
     const result = await this.linkLoader.run(
       () => apiGetRequest('/product/scrape/v1/is-allowed', { queryParamsAsMap: { url } }),
       (body) => isJsonObject(body) && isJsonObject(body.data) && body.data.success === true,
-      undefined,
-      { quiet: true },
+      (allowed) => (s.isAutoFillVisible = allowed),
+      {
+        failureOnly: true,
+        takeFailure: (failure) => {
+          logger.warn('CollectionProvider.showAutoFillButtonFromLink failed', failure.errorMessage);
+          s.isAutoFillVisible = false;
+          return false;
+        },
+      },
     );
-    if (!result) return false;
-    s.isAutoFillVisible = result.success && result.data === true;
-    if (!result.success) {
-      logger.warn('CollectionProvider.showAutoFillButtonFromLink failed', result.errorMessage);
-      failLoad(s, result);
-    }
-    this.notifyListeners();
-    return s.isAutoFillVisible;
+    return result ? s.isAutoFillVisible : false;
   }
 
   /** Drops any link check, scrape or product picture upload still running. */
@@ -534,11 +544,18 @@ export class CollectionProvider
     );
     s.isSavingOrder = true;
     this.notifyListeners();
-    const { result } = await this.post(COLLECTION_ORDER_PATH, request.toJson());
-    s.isSavingOrder = false;
-    if (!result.success) failLoad(s, result);
-    this.notifyListeners();
-    return result.success;
+    let sent = false;
+    await this.sendLoader.runTask(
+      async () => {
+        const { result } = await this.post(COLLECTION_ORDER_PATH, request.toJson());
+        s.isSavingOrder = false;
+        sent = result.success;
+        return result;
+      },
+      undefined,
+      { failureOnly: true, everyReply: true },
+    );
+    return sent;
   }
 
   /** The collection element as it is saved. */
@@ -593,15 +610,26 @@ export class CollectionProvider
     const request = this.buildCollectionRequest(catalogID, description, id, title);
     s.isSaving = true;
     this.notifyListeners();
-    const { result } = await this.post(PUBLISH_PATH, request.toJson());
-    s.isSaving = false;
-    if (result.success) this.resetForm();
-    this.notifyListeners();
-    if (result.success || result.reply) return result;
-    // No reply at all: the flags tell the screens, and the message is the general one.
-    failLoad(s, result);
-    this.notifyListeners();
-    return ResponseState.fail(S.current.something_went_wrong, result.isNetworkError, undefined, result.cause);
+    let sent = ResponseState.fail<unknown>(S.current.something_went_wrong);
+    await this.sendLoader.runTask(
+      async () => {
+        const { result } = await this.post(PUBLISH_PATH, request.toJson());
+        s.isSaving = false;
+        if (result.success) this.resetForm();
+        sent = result;
+        return result;
+      },
+      undefined,
+      {
+        failureOnly: true,
+        everyReply: true,
+        // The service's refusal goes back to the screen, which tells it; only a save that got no
+        // reply at all raises the flags.
+        takeFailure: (failure) => failure.reply !== undefined,
+      },
+    );
+    if (sent.success || sent.reply) return sent;
+    return ResponseState.fail(S.current.something_went_wrong, sent.isNetworkError, undefined, sent.cause);
   }
 
   /** Whether the form differs from the element it started from (dates in the saved formats). */

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { apiGetRequest } from '../../../utils/common/api';
 import { isJsonObject } from '../../../utils/common/json-reader';
-import { failLoad, lowerLoading } from '../../../utils/common/load-flags';
-import { callApi, replyStatus } from '../../../utils/model/call-result';
+import { Loader } from '../../../utils/common/loading-provider';
+import { replyStatus } from '../../../utils/model/call-result';
 import { ElementFeedList, ElementFeedState } from '../list/element-feed-list';
 
 /** The inbox list's state; it loads only when its screen asks. */
@@ -29,6 +29,10 @@ export class FeedProvider extends ElementFeedList<FeedState> {
   protected override readonly plainFurtherFailures = true;
   startDate = new Date(APP_NOW);
   endDate = new Date(APP_NOW.getTime() + WEEK_MS);
+  private readonly exportLoad = new Loader(
+    () => this.feedState,
+    () => this.notifyListeners(),
+  );
 
   protected get listState(): FeedState {
     return this.feedState;
@@ -58,7 +62,7 @@ export class FeedProvider extends ElementFeedList<FeedState> {
    * next draw), a failed call raises its flag, ends the loading view and tells the screens.
    */
   async getExportCSVData(elementId: number): Promise<string | false> {
-    const result = await callApi(
+    const result = await this.exportLoad.run(
       () =>
         apiGetRequest(EXPORT_PATH, {
           queryParamsAsMap: {
@@ -69,17 +73,18 @@ export class FeedProvider extends ElementFeedList<FeedState> {
           },
         }),
       readCsv,
+      undefined,
+      {
+        // The list's own loads own its loading view and clear its failures.
+        failureOnly: true,
+        failureEnds: (failure) =>
+          replyStatus(failure) === undefined
+            ? { lowersLoading: true, tells: true }
+            : { lowersLoading: false, tells: false },
+        everyReply: true,
+      },
     );
-    if (result.success) {
-      this.notifyListeners();
-      return result.data;
-    }
-    failLoad(this.feedState, result);
-    if (replyStatus(result) === undefined) {
-      lowerLoading(this.feedState);
-      this.notifyListeners();
-    }
-    return false;
+    return result?.success ? result.data : false;
   }
 }
 

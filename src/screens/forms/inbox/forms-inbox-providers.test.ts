@@ -10,7 +10,6 @@ import { FormDataIntegrationProvider } from '../list/form-data-integration-provi
 import { FormLinkArchiveProvider, FormLinkProvider } from '../list/form-link-provider';
 import { FeedDetailsProvider } from './feed-details-provider';
 import { EXPORT_PATH, FeedProvider } from './feed-provider';
-import { raiseLoading } from '../../../utils/common/load-flags';
 
 const api = withTestApi();
 
@@ -252,7 +251,7 @@ describe('the export', () => {
     async (_, fault, flags) => {
       const p = new FeedProvider();
       const id = formsState(api.store).answersFormId;
-      raiseLoading(p.feedState);
+      p.feedState.isLoading = true;
       let told = 0;
       p.addListener(() => told++);
       api.faults.push(fault, EXPORT_PATH);
