@@ -175,9 +175,3 @@ export function digitsOnlyAccountNumber(paymentType: string, label: string): boo
 }
 
 export const digitsOnly = (next: string) => next.replace(/\D+/g, '');
-
-/** What the screens outside the form show of an account number: its last four digits. */
-export function maskedNumber(number: string): string {
-  if (number.includes('•')) return number;
-  return number.length <= 4 ? '••••' : `•••• ${number.slice(-4)}`;
-}
