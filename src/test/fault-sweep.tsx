@@ -1,4 +1,5 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { stubCarouselApis } from './carousel-apis';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import type { Fault } from '../../fake-api/faults';
@@ -329,16 +330,7 @@ export function fakeLayoutObservers(): () => void {
     Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => 300 });
     return [key, own] as const;
   });
-  const query = { matches: false, addListener() {}, removeListener() {} };
-  Object.assign(query, { addEventListener() {}, removeEventListener() {} });
-  window.matchMedia ??= (() => query) as unknown as typeof window.matchMedia;
-  class Observer {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  window.ResizeObserver ??= Observer as unknown as typeof ResizeObserver;
-  window.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
+  stubCarouselApis();
   // A keyboard drag scrolls the row it moves into view.
   Element.prototype.scrollIntoView ??= () => {};
   return () => {

@@ -28,13 +28,17 @@ export function SnackBarView({ snack }: { snack: SnackBarMessage }) {
   const onClose = (_event: unknown, reason: string) => {
     if (reason !== 'clickaway') snackBarStore.hide(snack.id);
   };
+  // What every bar shares: it shows until its time runs out or it is swiped, at the bottom centre.
+  const shown = {
+    open: true,
+    autoHideDuration: snack.duration,
+    onClose,
+    anchorOrigin: { vertical: 'bottom', horizontal: 'center' },
+  } as const;
   if (snack.plain) {
     return (
       <Snackbar
-        open
-        autoHideDuration={snack.duration}
-        onClose={onClose}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        {...shown}
         message={
           <span role="status" data-snack-type="plain" dir="auto">
             {snack.message}
@@ -58,13 +62,7 @@ export function SnackBarView({ snack }: { snack: SnackBarMessage }) {
     );
   }
   return (
-    <Snackbar
-      open
-      autoHideDuration={snack.duration}
-      onClose={onClose}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ left: 16, right: 16, bottom: 16 }}
-    >
+    <Snackbar {...shown} sx={{ left: 16, right: 16, bottom: 16 }}>
       <Box
         role="status"
         data-snack-type={snack.type}

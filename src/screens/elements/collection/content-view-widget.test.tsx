@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { stubCarouselApis } from '../../../test/carousel-apis';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { renderWithTheme } from '../../../styles/render-with-theme';
@@ -82,16 +83,7 @@ describe('the collection content tab', () => {
 describe('the collection editor', () => {
   beforeAll(() => {
     // jsdom has neither; the tab pages' carousel asks for both.
-    const query = { matches: false, addListener() {}, removeListener() {} };
-    Object.assign(query, { addEventListener() {}, removeEventListener() {} });
-    window.matchMedia ??= (() => query) as unknown as typeof window.matchMedia;
-    class Observer {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    }
-    window.ResizeObserver ??= Observer as unknown as typeof ResizeObserver;
-    window.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
+    stubCarouselApis();
   });
   beforeEach(() => signInDemo(api));
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { stubCarouselApis } from '../../../test/carousel-apis';
 import userEvent from '@testing-library/user-event';
 import { addFormPage } from '../../../../fake-api/routes/forms';
 import { pageJson } from '../../../../fake-api/routes/pages';
@@ -61,16 +62,7 @@ const questionRows = async () => {
 
 // The editor layout's tab pages are a carousel, which asks for what jsdom lacks.
 beforeAll(() => {
-  const query = { matches: false, addListener() {}, removeListener() {} };
-  Object.assign(query, { addEventListener() {}, removeEventListener() {} });
-  window.matchMedia ??= (() => query) as unknown as typeof window.matchMedia;
-  class Observer {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  window.ResizeObserver ??= Observer as unknown as typeof ResizeObserver;
-  window.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
+  stubCarouselApis();
 });
 beforeEach(() => resetProviders());
 

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { stubCarouselApis } from '../../../test/carousel-apis';
 import userEvent from '@testing-library/user-event';
 import { appRouter } from '../../../routes/app-router';
 import { resetAppRouter } from '../../../test/router';
@@ -40,23 +41,7 @@ function show(provider: HomeDataProvider) {
 }
 
 // jsdom has no layout observers; the carousels only need them to exist.
-beforeAll(() => {
-  const query = {
-    matches: false,
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-  };
-  window.matchMedia ??= (() => query) as unknown as typeof window.matchMedia;
-  class Observer {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  window.ResizeObserver ??= Observer as unknown as typeof ResizeObserver;
-  window.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
-});
+beforeAll(stubCarouselApis);
 
 beforeEach(() => {
   useTestPorts();

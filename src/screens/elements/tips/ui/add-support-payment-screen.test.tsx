@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { stubCarouselApis } from '../../../../test/carousel-apis';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach } from 'vitest';
 import { pagesState, seedPages } from '../../../../../fake-api/pages-seed';
@@ -24,16 +25,7 @@ const publishes = () => api.requests.filter((r) => r.path === '/usr/v1/element/p
 
 beforeAll(() => {
   // jsdom has none of these; the tab pages' carousel asks for them.
-  const query = { matches: false, addListener() {}, removeListener() {} };
-  Object.assign(query, { addEventListener() {}, removeEventListener() {} });
-  window.matchMedia ??= (() => query) as unknown as typeof window.matchMedia;
-  class Observer {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  window.ResizeObserver ??= Observer as unknown as typeof ResizeObserver;
-  window.IntersectionObserver ??= Observer as unknown as typeof IntersectionObserver;
+  stubCarouselApis();
 });
 
 beforeEach(async () => {
