@@ -13,7 +13,8 @@ export const rows: readonly SweepRow[] = [
   { route: R.HomeScreenRoute },
   { route: R.DiscoverScreenRoute },
   { route: R.FormsLandingScreenRoute },
-  { route: R.UpdatePasswordScreenRoute },
+  // A failed load of any kind shows the general error view with Refresh.
+  { route: R.UpdatePasswordScreenRoute, dropIsPlainFailure: true },
   {
     route: R.UpdateEmailScreenRoute,
     loads: false,
