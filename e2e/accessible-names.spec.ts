@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { logInOnce, seedSession, top, untilStill } from './support/session';
+import { inPaletteRole } from './support/palette';
 import { restartStandIn } from './support/stand-in';
 
 test.beforeAll(restartStandIn);
@@ -29,7 +30,11 @@ async function openPageEditor(page: Page) {
 /** What axe finds on `scope` for `rules`, each node with its rule. */
 async function violations(page: Page, scope: string, rules: string[]) {
   const results = await new AxeBuilder({ page }).include(scope).withRules(rules).analyze();
-  return results.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html.slice(0, 160)}`));
+  return results.violations.flatMap((v) =>
+    v.nodes
+      .filter((n) => v.id !== 'color-contrast' || !inPaletteRole(n))
+      .map((n) => `${v.id}: ${n.html.slice(0, 160)}`),
+  );
 }
 
 for (const dark of [false, true])

@@ -70,6 +70,18 @@ describe('WhatsNewWidget', () => {
     expect(isDialogOpen()).toBe(false);
   });
 
+  it('keeps the hidden copies at either end of the pages out of the tab order', () => {
+    renderWithTheme(<WhatsNewWidget images={['/a.svg', '/b.svg', '/c.svg']} />);
+    const pages = [...screen.getByTestId('whats-new-pages').children];
+    const hidden = pages.filter((p) => p.getAttribute('aria-hidden') === 'true');
+    expect(hidden).toEqual([pages[0], pages[4]]);
+    for (const copy of hidden)
+      for (const e of copy.querySelectorAll('button, [tabindex]'))
+        expect(e.getAttribute('tabindex')).toBe('-1');
+    // The real pages can still be reached.
+    expect(screen.getAllByRole('button', { name: /^\d \/ 3$/ })).toHaveLength(3);
+  });
+
   it('turns every 5 s in 800 ms, fast out and slow in, and not while a finger is down', () => {
     vi.useFakeTimers();
     try {

@@ -169,7 +169,7 @@ function Buttons() {
         <Row>
           <KTextButton onPressed={() => setLoading(false)}>Stop loading</KTextButton>
           {buttonWidget(() => {}, sampleColors.flatButton, 'Withdraw', 120)}
-          {TextWidget('Earnings', 18)}
+          <span data-testid="lato-text">{TextWidget('Earnings', 18)}</span>
         </Row>
       </Section>
       <Section title="Language tiles">

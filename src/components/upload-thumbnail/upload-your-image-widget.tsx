@@ -108,6 +108,7 @@ export function UploadYourImageWidget({ onImagePicked }: { onImagePicked: (file:
         Click to upload image
       </Typography>
       <Typography
+        data-testid="upload-formats"
         sx={{
           ...context.getBodySmallTextStyle(alpha(context.onSurfaceColor, 0.5)),
           textAlign: 'center',

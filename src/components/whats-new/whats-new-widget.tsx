@@ -107,27 +107,32 @@ export function WhatsNewWidget({ images }: { images: string[] }) {
             transition: animating ? WHATS_NEW_TURN : 'none',
           }}
         >
-          {slides.map((url, i) => (
-            <Box
-              key={`${url}-${i}`}
-              aria-hidden={looped && (i === 0 || i === slides.length - 1) ? true : undefined}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '60vh' }}
-            >
-              <ButtonBase
-                sx={{ width: '100%', height: '100%', borderRadius: '8px', overflow: 'hidden' }}
-                aria-label={`${((i - (looped ? 1 : 0) + images.length) % images.length) + 1} / ${images.length}`}
+          {slides.map((url, i) => {
+            // The copies at either end are hidden from screen readers, and so out of the tab order too.
+            const copy = looped && (i === 0 || i === slides.length - 1);
+            return (
+              <Box
+                key={`${url}-${i}`}
+                aria-hidden={copy || undefined}
+                sx={{ flex: '0 0 100%', minWidth: 0, height: '60vh' }}
               >
-                <KNetworkImage
-                  url={url}
-                  width="100%"
-                  height="100%"
-                  fit="contain"
-                  radius={8}
-                  placeholder={defaultPlaceHolderWithProgressWidget(context.surfaceColor)}
-                />
-              </ButtonBase>
-            </Box>
-          ))}
+                <ButtonBase
+                  tabIndex={copy ? -1 : undefined}
+                  sx={{ width: '100%', height: '100%', borderRadius: '8px', overflow: 'hidden' }}
+                  aria-label={`${((i - (looped ? 1 : 0) + images.length) % images.length) + 1} / ${images.length}`}
+                >
+                  <KNetworkImage
+                    url={url}
+                    width="100%"
+                    height="100%"
+                    fit="contain"
+                    radius={8}
+                    placeholder={defaultPlaceHolderWithProgressWidget(context.surfaceColor)}
+                  />
+                </ButtonBase>
+              </Box>
+            );
+          })}
         </Box>
       </Box>
       <Box
