@@ -161,7 +161,9 @@ test('reports: each check of the form, a weekly report listed after reload, a ma
   await expect(page.getByText('Report succesfully deleted')).toBeVisible();
 });
 
-test('total income: a new range reloads the clicks, Withdraw opens the withdraw page', async ({ page }) => {
+test('total income: a new range reloads the clicks, Withdraw opens the withdraw page in the web view', async ({
+  page,
+}) => {
   await logIn(page);
   await openHomeEntry(page, 'Total income');
   await expect(page.getByTestId('total-income-estimate')).toContainText('(approximately)', {
@@ -178,9 +180,14 @@ test('total income: a new range reloads the clicks, Withdraw opens the withdraw 
   await sheet.getByRole('button', { name: 'Apply filter' }).click();
   expect((await clicks).url()).toMatch(/start=\d{4}-\d{2}-\d{2}/);
 
-  const withdraw = page.waitForEvent('popup');
+  // The withdrawal page is the public host's own, opened in the app's web view.
   await page.getByRole('button', { name: 'Withdraw' }).click();
-  expect((await withdraw).url()).toMatch(/\/withdraw$/);
+  const view = page.getByTestId('web-view-screen');
+  await expect(view).toBeVisible();
+  expect(new URL((await view.locator('iframe').getAttribute('src'))!).pathname).toBe('/withdraw');
+  await expect(page.frameLocator('[data-testid="web-view-screen"] iframe').getByRole('heading')).toHaveText(
+    'Withdraw',
+  );
 });
 
 test('a new range sends its dates, changes the tiles, and page analytics keep it: a table row per day', async ({

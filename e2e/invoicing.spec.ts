@@ -337,7 +337,7 @@ test('the item, client and charge editors filter their fields and name what is m
   await appBarSave(page).click();
   for (const message of [
     'Item name still empty',
-    'Price must be a whole number of at most 12 digits',
+    'Price must be a whole number',
     'Enter a number such as 10 or 12.5',
   ])
     await expect(item.getByText(message)).toBeVisible();

@@ -89,10 +89,10 @@ test('a refused withdrawal keeps the balance and shows the detail', async ({ pag
   await logIn(page);
   await openHomeEntry(page, 'Earnings');
   const lines = page.getByTestId('balance-line');
-  await expect(lines.first()).toContainText('IDR 1,500,000', { timeout: 10_000 });
+  await expect(lines.first()).toContainText('1,500,000 IDR', { timeout: 10_000 });
   await lines.first().getByRole('button', { name: 'Withdraw' }).click();
   await fault(page, '/usr/v1/withdraw-create', 'Withdrawals are paused');
   await page.getByRole('button', { name: 'Create Withdrawal Request' }).click();
   await expect(snack(page, 'Withdrawals are paused')).toBeVisible();
-  await expect(lines.first()).toContainText('IDR 1,500,000');
+  await expect(lines.first()).toContainText('1,500,000 IDR');
 });

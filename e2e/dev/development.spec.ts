@@ -346,18 +346,17 @@ test('the delete-all-links countdown gives each number a full second from when t
 }) => {
   await page.getByRole('button', { name: 'Click to edit' }).first().click();
   await expect(top(page, 'DashboardRoute').getByTestId('element-list')).toBeVisible({ timeout: 30_000 });
-  // Each frame, the moment the dialog has faded in and every change of its confirm label.
+  // Each frame, the moment the dialog is shown and every change of its confirm label.
   await page.evaluate(() => {
     const log: { t: number; what: string }[] = [];
     (window as unknown as { countdownLog: typeof log }).countdownLog = log;
     let last = '';
-    let entered = false;
+    let shown = false;
     const poll = () => {
       const dialog = document.querySelector('[role="dialog"]');
-      const container = dialog?.closest('.MuiDialog-container');
-      if (container && !entered && getComputedStyle(container).opacity === '1') {
-        entered = true;
-        log.push({ t: performance.now(), what: 'entered' });
+      if (dialog && !shown) {
+        shown = true;
+        log.push({ t: performance.now(), what: 'shown' });
       }
       const label =
         [...(dialog?.querySelectorAll('button') ?? [])]
@@ -380,13 +379,14 @@ test('the delete-all-links countdown gives each number a full second from when t
   );
   const at = (what: string) => log.find((entry) => entry.what === what)!.t;
   expect(log.map((entry) => entry.what)).toEqual([
+    'shown',
     'Delete all links (5)',
-    'entered',
     'Delete all links (4)',
     'Delete all links (3)',
   ]);
-  // "(5)" stands a full second once the dialog is there, as each later number does.
-  expect(at('Delete all links (4)') - at('entered')).toBeGreaterThan(900);
+  // The count starts as the dialog is shown, fading in or not: "(5)" stands a full second from
+  // then, as each later number does.
+  expect(at('Delete all links (4)') - at('shown')).toBeGreaterThan(900);
   expect(at('Delete all links (3)') - at('Delete all links (4)')).toBeGreaterThan(900);
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);

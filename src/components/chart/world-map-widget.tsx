@@ -195,8 +195,10 @@ export function WorldMapWidget({ countries, total }: WorldMapWidgetProps) {
   // Set once: the six largest of the list the widget was made with.
   const [topCountries] = useState(() => topCountriesOf(countries));
   const screenWidth = useScreenWidth();
-  // Two to a line on the phone's screen.
-  const itemWidth = (screenWidth - 92) / 2;
+  // Two to a line: (screen width − 92) / 2, the line being the screen less the page's insets. Where
+  // the column's scroll bar takes room of its own (10 px here, none on a phone's overlaid bar), the
+  // line is narrower than that, so the width is held to half the line less half the gap.
+  const itemWidth = `min(${(screenWidth - 92) / 2}px, calc(50% - 10px))`;
   return (
     <Box data-testid="world-map-widget">
       {/* Countries go by the English names of the code table, on the map as in the list. */}
