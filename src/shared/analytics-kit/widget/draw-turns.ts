@@ -25,6 +25,8 @@ interface Turn {
 
 const waiting = new Set<Turn>();
 let asked = false;
+/** How many turns have been asked for so far: a draw that raises it brought parts of its own. */
+let askedFor = 0;
 
 /**
  * The waiting turns in the order they are drawn: those near the view first, each group from the
@@ -55,9 +57,13 @@ function drawNext(): void {
     const turn = queue.shift()!;
     // Given up meanwhile: its place left the page with what drew it.
     if (!waiting.delete(turn)) continue;
+    const before = askedFor;
     // Drawn and committed in this task, so that the parts it brings are placed for the next.
     flushSync(turn.draw);
-    if (performance.now() - start >= SLICE_MS) break;
+    // The parts a section or a card brings lie where it was drawn, above the rest of the queue or
+    // in the view where it was not: the next task takes the order again, once they are placed, so
+    // that they come first where they should and what they pushed out of the view waits for them.
+    if (performance.now() - start >= SLICE_MS || askedFor !== before) break;
     if (queue.length === 0) queue = inOrder();
   }
   askTurns();
@@ -77,6 +83,7 @@ function askTurns(): void {
 export function drawInTurn(place: Element, draw: () => void): () => void {
   const turn: Turn = { draw, place };
   waiting.add(turn);
+  askedFor++;
   askTurns();
   return () => void waiting.delete(turn);
 }

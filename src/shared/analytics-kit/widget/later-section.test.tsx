@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SectionColumn } from '../section-kit';
 import { LaterSection } from './later-section';
@@ -63,6 +64,48 @@ describe('LaterSection', () => {
     expect(screen.queryByText('above')).toBeNull();
     act(() => void vi.advanceTimersToNextTimer());
     expect(screen.getByText('above')).toBeInTheDocument();
+  });
+
+  it('draws the cards a section in view brings before a section far below that was waiting already', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = Number(this.closest('[data-top]')?.getAttribute('data-top') ?? 0);
+      return { top, bottom: top + 200, height: 200, width: 300, left: 0, right: 300 } as DOMRect;
+    });
+    const drawn: string[] = [];
+    const Mark = ({ name }: { name: string }) => {
+      // Once per part, however often its effects run.
+      useLayoutEffect(() => {
+        if (!drawn.includes(name)) drawn.push(name);
+      }, [name]);
+      return <p>{name}</p>;
+    };
+    render(
+      <>
+        <div data-top="100">
+          <LaterSection
+            data={{}}
+            render={() => (
+              <SectionColumn>
+                <Mark name="card in view" />
+              </SectionColumn>
+            )}
+          />
+        </div>
+        <div data-top="5000">
+          <LaterSection data={{}} render={() => <Mark name="section below" />} />
+        </div>
+      </>,
+    );
+    act(() => void vi.runAllTimers());
+    expect(drawn).toEqual(['card in view', 'section below']);
   });
 
   it('draws a section far below the view in its turn, on a page that never goes idle or reports', async () => {
