@@ -457,6 +457,8 @@ test('a form page of 200 questions draws the rows in view; keyboard and mouse mo
 
   // A mouse drag held at the bottom edge scrolls the form and drops the question far below.
   const area = (await scroller.boundingBox())!;
+  // The row is drawn again once the list has come back to the top; its box is read after that.
+  await expect(handle(2)).toBeVisible();
   const from = (await handle(2).boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await pressUntilDragged(page);

@@ -346,13 +346,14 @@ test('the delete-all-links countdown gives each number a full second from when t
 }) => {
   await page.getByRole('button', { name: 'Click to edit' }).first().click();
   await expect(top(page, 'DashboardRoute').getByTestId('element-list')).toBeVisible({ timeout: 30_000 });
-  // Each frame, the moment the dialog is shown and every change of its confirm label.
+  // The moment the dialog is put on the page and every change of its confirm label, read as the
+  // page changes (not at the next frame, which a busy machine draws late).
   await page.evaluate(() => {
     const log: { t: number; what: string }[] = [];
     (window as unknown as { countdownLog: typeof log }).countdownLog = log;
     let last = '';
     let shown = false;
-    const poll = () => {
+    const look = () => {
       const dialog = document.querySelector('[role="dialog"]');
       if (dialog && !shown) {
         shown = true;
@@ -366,9 +367,10 @@ test('the delete-all-links countdown gives each number a full second from when t
         last = label;
         log.push({ t: performance.now(), what: label });
       }
-      if (!log.some((entry) => entry.what === 'Delete all links (3)')) requestAnimationFrame(poll);
+      if (log.some((entry) => entry.what === 'Delete all links (3)')) watcher.disconnect();
     };
-    requestAnimationFrame(poll);
+    const watcher = new MutationObserver(look);
+    watcher.observe(document.body, { childList: true, subtree: true, characterData: true });
   });
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'Delete all links' }).click();
