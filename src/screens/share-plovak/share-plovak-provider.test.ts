@@ -8,7 +8,7 @@ const api = withTestApi();
 const flags = (p: SharePlovakProvider) => [p.state.isLoading, p.state.isError, p.state.isNetworkError];
 
 describe('SharePlovakProvider.getProfileData', () => {
-  it('keeps the address after a failure, and drops that failure once a later opening loads', async () => {
+  it('keeps the address and the failure after a failed load, until refresh clears the failure', async () => {
     const user = await signInDemo(api);
     const p = new SharePlovakProvider();
     await p.getProfileData();
@@ -20,8 +20,17 @@ describe('SharePlovakProvider.getProfileData', () => {
     expect(flags(p)).toEqual([false, false, true]);
     expect(p.state.pageLink).toBe(address);
 
-    // The holder outlives the screen: the next opening must not show the old failure over the address.
+    // A later load that succeeds renews the address; only refresh takes the failure away.
+    api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/info');
     await p.getProfileData();
+    expect(flags(p)).toEqual([false, true, true]);
+    await p.getProfileData();
+    expect(flags(p)).toEqual([false, true, true]);
+    expect(p.state.pageLink).toBe(address);
+
+    p.refresh();
+    expect(flags(p)).toEqual([true, false, false]);
+    await vi.waitFor(() => expect(p.state.isLoading).toBe(false));
     expect(flags(p)).toEqual([false, false, false]);
   });
 

@@ -28,8 +28,8 @@ export function pageLinkOf(baseUrl: string, identifier: string, { scheme = false
 export class SharePlovakProvider extends ChangeNotifier {
   state = new SharePlovakState();
   /**
-   * The profile the address comes from. A failure keeps the last address; a load that succeeds
-   * clears a failure left from an earlier opening, which would otherwise cover the address.
+   * The profile the address comes from. A failure keeps the last address, and its flag stays until
+   * `refresh` clears it: a later load that succeeds renews the address under the error view.
    */
   private readonly profile = new Loader(
     () => this.state,
@@ -41,6 +41,7 @@ export class SharePlovakProvider extends ChangeNotifier {
     await this.profile.runTask(
       () => UserProfile.getInstance().getUserInfo(),
       (info) => this.takeAddress(info),
+      { keepsErrors: true },
     );
   }
 
