@@ -36,9 +36,9 @@ import type { Elements } from './model/feed-model';
 import { formLinkPrefix } from '../../../shared/records/form-hosts';
 import { numberFormat } from '../../../utils/common/intl-cache';
 
-/** "1,234" for a count of responses. */
+/** "1,234" for a count of responses, shown as the service counts it. */
 export function responseCount(n: number): string {
-  return numberFormat('en-US').format(Math.max(0, Math.trunc(n)));
+  return numberFormat('en-US').format(Math.trunc(n));
 }
 
 /** The public link of a form: the prefix, the creator's identifier, "/" and the slug, as stored. */

@@ -108,6 +108,7 @@ describe('sheet addresses and counts', () => {
   it.each([
     [1234, '1,234'],
     [0, '0'],
+    [-1234, '-1,234'],
   ])('%i responses read %s', (n, text) => expect(responseCount(n)).toBe(text));
 });
 
