@@ -34,7 +34,7 @@ describe('SharePlovakProvider.getProfileData', () => {
     expect(flags(p)).toEqual([false, false, false]);
   });
 
-  it('shows the latest of two overlapping loads', async () => {
+  it('applies two overlapping loads as their replies come: a late failure still shows', async () => {
     await signInDemo(api);
     const p = new SharePlovakProvider();
     api.faults.push({ kind: 'status', status: 500 }, '/usr/v1/info');
@@ -42,9 +42,12 @@ describe('SharePlovakProvider.getProfileData', () => {
     const first = p.getProfileData();
     await held.arrived;
     await p.getProfileData();
+    expect(flags(p)).toEqual([false, false, false]);
+    const address = p.state.pageLink;
+    expect(address).not.toBe('');
     held.release();
     await first;
-    expect(flags(p)).toEqual([false, false, false]);
-    expect(p.state.pageLink).not.toBe('');
+    expect(flags(p)).toEqual([false, true, false]);
+    expect(p.state.pageLink).toBe(address);
   });
 });

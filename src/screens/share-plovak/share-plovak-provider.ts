@@ -41,7 +41,8 @@ export class SharePlovakProvider extends ChangeNotifier {
     await this.profile.runTask(
       () => UserProfile.getInstance().getUserInfo(),
       (info) => this.takeAddress(info),
-      { keepsErrors: true },
+      // Every reply counts, in the order it comes: they are all of the one signed-in account.
+      { keepsErrors: true, everyReply: true },
     );
   }
 
