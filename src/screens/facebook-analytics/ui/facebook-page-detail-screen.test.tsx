@@ -12,6 +12,7 @@ import { TimeSeriesData } from '../model/facebook-page-details-model';
 import { FACEBOOK_INSIGHTS_PATH, FacebookPageDetailsProvider } from '../facebook-pages-details-provider';
 import { FacebookPageV2DetailsScreen } from './facebook-page-detail-screen';
 import { barFill, donutPoints, wholePercent } from './facebook-page-format';
+import { FacebookDonutCard } from './facebook-page-widgets';
 
 const api = withTestApi();
 const TOKEN = 'EAAGpage-token-fixture-7f3a9c';
@@ -172,6 +173,13 @@ describe('doughnut rows', () => {
     expect([points[0].value, points[0].percentage]).toEqual([0, 37.9]);
     expect(wholePercent(37.9)).toBe('37%');
     expect(wholePercent(33)).toBe('33%');
+  });
+
+  it('a bar is empty when first drawn and then fills to its share', async () => {
+    renderWithTheme(<FacebookDonutCard groups={[new TimeSeriesData('18-24', 4, 37.9)]} title="Age" />);
+    const bar = screen.getByRole('progressbar', { name: '18-24' });
+    expect(bar).toHaveAttribute('aria-valuenow', '0');
+    await waitFor(() => expect(bar).toHaveAttribute('aria-valuenow', '37.9'));
   });
 
   it.each([
