@@ -297,7 +297,16 @@ export function FormDashboardLayout({
                 data-testid="email-banner"
                 sx={{ bgcolor: fixedColors.paper, borderRadius: 2, p: 1, mb: 1, textAlign: 'center' }}
               >
-                <Typography sx={{ color: 'error.main', fontSize: 13 }}>
+                <Typography
+                  sx={{
+                    color: 'error.main',
+                    fontSize: 13,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 5,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
                   {S.current.verify_your_email}
                 </Typography>
                 <ButtonBase onClick={() => void status.resend()} sx={{ fontWeight: 700, mt: 0.5 }}>
