@@ -11,7 +11,6 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { IGCardHeader, IG_ICONS } from '../../../shared/analytics-kit/widget/ig-card-header';
 import { IGChart } from '../../../shared/analytics-kit/widget/ig-chart';
 import { compactFormat } from '../../../shared/analytics-kit/widget/ig-format';
-import { safeImageUrl } from '../../../shared/analytics-kit/page-analytics-widgets';
 import type { PostPreviews, TimeSeriesData } from '../model/facebook-page-details-model';
 import { donutOption, donutPoints, wholePercent } from './facebook-page-format';
 import { useEntryFill } from '../../../shared/analytics-kit/percentage-bar-row';
@@ -94,7 +93,7 @@ export function FacebookDonutCard({ groups, title }: { groups: readonly TimeSeri
 
 /** The post's picture, or a grey box with the no-image icon for a post without one. */
 function getImage(post: PostPreviews) {
-  const url = safeImageUrl(post.fullPicture);
+  const url = post.fullPicture;
   if (!url)
     return (
       <Box
