@@ -158,8 +158,7 @@ export function previewPage(url: string): void {
   else showSnackBar(S.current.cant_open_now, { snackBarType: SnackBarType.error });
 }
 
-/** Hands a page's public address to the share sheet, only when it is a web address. */
+/** Hands a page's public address to the share sheet as text, as the service gave it. */
 export function sharePage(url: string): void {
-  if (isWebAddress(url)) void ports().share.shareText(url);
-  else showSnackBar(S.current.cant_open_now, { snackBarType: SnackBarType.error });
+  void ports().share.shareText(url);
 }

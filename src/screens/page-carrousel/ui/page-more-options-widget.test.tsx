@@ -13,6 +13,7 @@ import {
 } from '../../../utils/common/dialog-host';
 import { openRenamePage } from '../open-page';
 import { S } from '../../../generated/l10n';
+import { setPorts } from '../../../platform';
 import { resetMessagesForTest } from '../../../generated/messages-all';
 import { showPageMoreOptions } from './page-more-options-widget';
 
@@ -117,5 +118,23 @@ describe('deleting from the page menu', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: S.current.deletePage })).toBeNull());
     expect(screen.getByTestId('page-more-options')).toBeInTheDocument();
     expect(modalStack.entries).toHaveLength(1);
+  });
+});
+
+describe('sharing from the page menu', () => {
+  beforeEach(() => {
+    act(() => resetAppRouter('landing'));
+    renderWithTheme(<DialogHost />);
+  });
+  afterEach(() => act(() => closeAllDialogs()));
+
+  it('hands the page address to the share sheet as it stands, and closes the menu', async () => {
+    const shared: string[] = [];
+    setPorts({ share: { shareText: async (text: string) => void shared.push(text) } });
+    const address = 'plovak.test/maker/shop';
+    act(() => void showPageMoreOptions(new PageItemResponse({ ...page, url: address })));
+    await userEvent.click(await screen.findByRole('button', { name: S.current.shareThisPage }));
+    expect(shared).toEqual([address]);
+    await waitFor(() => expect(screen.queryByTestId('page-more-options')).toBeNull());
   });
 });
