@@ -41,7 +41,7 @@ function DeletingPageProgress() {
  * Deletes a page after the confirmation. `closeMenu` closes the menu the flow was started from (none
  * for the grid). When the deleted page was the current one, the first page left becomes current.
  */
-function DeletePageDialog({ onDelete }: { onDelete: () => void }) {
+function DeletePageDialog({ onDelete, cancelText }: { onDelete: () => void; cancelText: string }) {
   const context = useContextExtension();
   return (
     <>
@@ -54,7 +54,7 @@ function DeletePageDialog({ onDelete }: { onDelete: () => void }) {
         </span>
       </DialogContent>
       <DialogActions>
-        <KTextButton onPressed={() => popDialog()}>{S.current.cancel}</KTextButton>
+        <KTextButton onPressed={() => popDialog()}>{cancelText}</KTextButton>
         <KTextButton onPressed={onDelete}>{S.current.delete}</KTextButton>
       </DialogActions>
     </>
@@ -64,11 +64,17 @@ function DeletePageDialog({ onDelete }: { onDelete: () => void }) {
 /**
  * Deletes a page after the confirmation, which opens over the menu that asks for it. `closeMenu`
  * closes that menu (none for the grid). The first page left then becomes the current page.
+ * `cancelText` names the dialog's cancel button: the page menu's says "Cancel" in every language.
  */
-export function confirmDeletePage(page: PageItemResponse, closeMenu: () => void = () => {}): void {
+export function confirmDeletePage(
+  page: PageItemResponse,
+  closeMenu: () => void = () => {},
+  { cancelText = S.current.cancel }: { cancelText?: string } = {},
+): void {
   void showModal(
     () => (
       <DeletePageDialog
+        cancelText={cancelText}
         onDelete={() => {
           popDialog();
           void deletePage(page, closeMenu);
@@ -152,8 +158,7 @@ export function previewPage(url: string): void {
   else showSnackBar(S.current.cant_open_now, { snackBarType: SnackBarType.error });
 }
 
-/** Hands a page's public address to the share sheet, only when it is a web address. */
+/** Hands a page's public address to the share sheet as text, as the service gave it. */
 export function sharePage(url: string): void {
-  if (isWebAddress(url)) void ports().share.shareText(url);
-  else showSnackBar(S.current.cant_open_now, { snackBarType: SnackBarType.error });
+  void ports().share.shareText(url);
 }

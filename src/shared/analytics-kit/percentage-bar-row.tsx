@@ -11,6 +11,16 @@ export function barFill(percentage: number): number {
   return Math.min(100, Math.max(0, percentage));
 }
 
+/** A bar's fill that starts empty and moves to the share on the next frame, so the bar fills up once shown. */
+export function useEntryFill(percentage: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => setShown(barFill(percentage)));
+    return () => cancelAnimationFrame(id);
+  }, [percentage]);
+  return shown;
+}
+
 /** One share under a doughnut: its label, a bar filling up to the share, and the share's text. */
 export function PercentageBarRow({
   label,
@@ -24,12 +34,7 @@ export function PercentageBarRow({
   text: string;
 }) {
   const context = useContextExtension();
-  // The bar fills from empty once it is shown.
-  const [shown, setShown] = useState(0);
-  useEffect(() => {
-    const id = requestAnimationFrame(() => setShown(barFill(percentage)));
-    return () => cancelAnimationFrame(id);
-  }, [percentage]);
+  const shown = useEntryFill(percentage);
   return (
     <Box
       sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '10px' }}

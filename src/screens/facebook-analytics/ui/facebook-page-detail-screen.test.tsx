@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { seedAnalytics } from '../../../../fake-api/analytics-seed';
 import { seedPages } from '../../../../fake-api/pages-seed';
@@ -8,10 +8,11 @@ import { ProviderScope } from '../../../providers';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { signInDemo, testApiPorts, withTestApi } from '../../../test/harness';
 import { AnalyticsProvider } from '../../analytics/analytics-provider';
-import { TimeSeriesData } from '../model/facebook-page-details-model';
+import { PostPreviews, TimeSeriesData } from '../model/facebook-page-details-model';
 import { FACEBOOK_INSIGHTS_PATH, FacebookPageDetailsProvider } from '../facebook-pages-details-provider';
 import { FacebookPageV2DetailsScreen } from './facebook-page-detail-screen';
 import { barFill, donutPoints, wholePercent } from './facebook-page-format';
+import { FacebookDonutCard, FacebookPostsPreview } from './facebook-page-widgets';
 
 const api = withTestApi();
 const TOKEN = 'EAAGpage-token-fixture-7f3a9c';
@@ -174,6 +175,13 @@ describe('doughnut rows', () => {
     expect(wholePercent(33)).toBe('33%');
   });
 
+  it('a bar is empty when first drawn and then fills to its share', async () => {
+    renderWithTheme(<FacebookDonutCard groups={[new TimeSeriesData('18-24', 4, 37.9)]} title="Age" />);
+    const bar = screen.getByRole('progressbar', { name: '18-24' });
+    expect(bar).toHaveAttribute('aria-valuenow', '0');
+    await waitFor(() => expect(bar).toHaveAttribute('aria-valuenow', '37.9'));
+  });
+
   it.each([
     [37.9, 37.9],
     [-4, 0],
@@ -181,5 +189,17 @@ describe('doughnut rows', () => {
     [Number.NaN, 0],
   ])('a share of %d fills the bar to %d', (share, fill) => {
     expect(barFill(share)).toBe(fill);
+  });
+});
+
+describe('post previews', () => {
+  it('draw the picture from any address they are given, and the placeholder only for an empty one', () => {
+    const picture = 'data:image/png;base64,iVBORw0KGgo=';
+    const post = (fullPicture: string) => Object.assign(new PostPreviews(), { fullPicture });
+    renderWithTheme(<FacebookPostsPreview posts={[post(picture), post('')]} title="Posts Previews" />);
+    const [drawn, empty] = screen.getAllByTestId('fb-post-card');
+    expect(drawn.querySelector('img')).toHaveAttribute('src', picture);
+    expect(within(drawn).queryByTestId('fb-post-placeholder')).toBeNull();
+    expect(within(empty).getByTestId('fb-post-placeholder')).toBeInTheDocument();
   });
 });

@@ -19,10 +19,8 @@ export function wholePercent(percentage: number): string {
   return `${Math.trunc(percentage)}%`;
 }
 
-/** The bar's fill in per cent, held to the bar's 0–100 while its text shows the value itself. */
-export function barFill(percentage: number): number {
-  return Number.isFinite(percentage) ? Math.min(100, Math.max(0, percentage)) : 0;
-}
+// The bar's fill in per cent, held to the bar's 0–100 while its text shows the value itself.
+export { barFill } from '../../../shared/analytics-kit/percentage-bar-row';
 
 /** A daily series as the chart card's points, in the reply's order. */
 export function seriesPoints(series: readonly TimeSeriesData[]): IGV3ValueLabel[] {

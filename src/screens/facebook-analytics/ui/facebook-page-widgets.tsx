@@ -11,12 +11,35 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { IGCardHeader, IG_ICONS } from '../../../shared/analytics-kit/widget/ig-card-header';
 import { IGChart } from '../../../shared/analytics-kit/widget/ig-chart';
 import { compactFormat } from '../../../shared/analytics-kit/widget/ig-format';
-import { safeImageUrl } from '../../../shared/analytics-kit/page-analytics-widgets';
 import type { PostPreviews, TimeSeriesData } from '../model/facebook-page-details-model';
-import { barFill, donutOption, donutPoints, wholePercent } from './facebook-page-format';
+import { donutOption, donutPoints, wholePercent } from './facebook-page-format';
+import { useEntryFill } from '../../../shared/analytics-kit/percentage-bar-row';
 import { analyticsColors } from '../../../styles/palette';
 
 export const FB_ICON = 'assets/images/add_to_social/fb.svg';
+
+/** A group's share as a bar that fills from empty over a second once shown. */
+function GroupBar({ label, percentage, color }: { label: string; percentage: number; color: string }) {
+  const context = useContextExtension();
+  return (
+    <LinearProgress
+      variant="determinate"
+      value={useEntryFill(percentage)}
+      aria-label={label}
+      sx={{
+        flex: 3,
+        height: 5,
+        borderRadius: '15px',
+        backgroundColor: alpha(context.disabledColor, 0.05),
+        '& .MuiLinearProgress-bar': {
+          backgroundColor: color,
+          borderRadius: '15px',
+          transition: 'transform 1000ms linear',
+        },
+      }}
+    />
+  );
+}
 
 /** One audience breakdown: a thin doughnut over one row per group with its share as a bar. */
 export function FacebookDonutCard({ groups, title }: { groups: readonly TimeSeriesData[]; title: string }) {
@@ -48,22 +71,7 @@ export function FacebookDonutCard({ groups, title }: { groups: readonly TimeSeri
               >
                 {p.label}
               </Typography>
-              <LinearProgress
-                variant="determinate"
-                value={barFill(p.percentage)}
-                aria-label={p.label}
-                sx={{
-                  flex: 3,
-                  height: 5,
-                  borderRadius: '15px',
-                  backgroundColor: alpha(context.disabledColor, 0.05),
-                  '& .MuiLinearProgress-bar': {
-                    backgroundColor: p.color,
-                    borderRadius: '15px',
-                    transition: 'transform 1000ms linear',
-                  },
-                }}
-              />
+              <GroupBar label={p.label} percentage={p.percentage} color={p.color} />
               <Typography
                 sx={{
                   ...context.getLabelMediumTextStyle(context.onSurfaceColor),
@@ -85,7 +93,7 @@ export function FacebookDonutCard({ groups, title }: { groups: readonly TimeSeri
 
 /** The post's picture, or a grey box with the no-image icon for a post without one. */
 function getImage(post: PostPreviews) {
-  const url = safeImageUrl(post.fullPicture);
+  const url = post.fullPicture;
   if (!url)
     return (
       <Box

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DialogHost } from '../../../components/dialogs/dialog-host-view';
 import { Lock } from '../../../shared/records/lock';
@@ -12,6 +12,9 @@ import {
   modalStack,
 } from '../../../utils/common/dialog-host';
 import { openRenamePage } from '../open-page';
+import { S } from '../../../generated/l10n';
+import { setPorts } from '../../../platform';
+import { resetMessagesForTest } from '../../../generated/messages-all';
 import { showPageMoreOptions } from './page-more-options-widget';
 
 vi.mock('../open-page', async (original) => ({
@@ -91,5 +94,47 @@ describe('the page menu and the details editor', () => {
     await leave();
     expect(await menu).toBeUndefined();
     expect(modalStack.entries).toHaveLength(0);
+  });
+});
+
+describe('deleting from the page menu', () => {
+  beforeEach(() => {
+    act(() => resetAppRouter('landing'));
+    renderWithTheme(<DialogHost />);
+  });
+  afterEach(async () => {
+    act(() => closeAllDialogs());
+    await S.load('en');
+    resetMessagesForTest();
+  });
+
+  it('asks in the language with a "Cancel" that stays English, and Cancel leaves the menu as it was', async () => {
+    await S.load('ar');
+    act(() => void showPageMoreOptions(page));
+    await userEvent.click(await screen.findByRole('button', { name: S.current.delete }));
+    const dialog = await screen.findByRole('dialog', { name: S.current.deletePage });
+    expect(dialog).toHaveTextContent(S.current.areYouSureYouWantToDeleteThisPage);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: S.current.deletePage })).toBeNull());
+    expect(screen.getByTestId('page-more-options')).toBeInTheDocument();
+    expect(modalStack.entries).toHaveLength(1);
+  });
+});
+
+describe('sharing from the page menu', () => {
+  beforeEach(() => {
+    act(() => resetAppRouter('landing'));
+    renderWithTheme(<DialogHost />);
+  });
+  afterEach(() => act(() => closeAllDialogs()));
+
+  it('hands the page address to the share sheet as it stands, and closes the menu', async () => {
+    const shared: string[] = [];
+    setPorts({ share: { shareText: async (text: string) => void shared.push(text) } });
+    const address = 'plovak.test/maker/shop';
+    act(() => void showPageMoreOptions(new PageItemResponse({ ...page, url: address })));
+    await userEvent.click(await screen.findByRole('button', { name: S.current.shareThisPage }));
+    expect(shared).toEqual([address]);
+    await waitFor(() => expect(screen.queryByTestId('page-more-options')).toBeNull());
   });
 });

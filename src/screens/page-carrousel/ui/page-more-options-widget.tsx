@@ -156,7 +156,7 @@ function runRow(row: PageMenuRow, page: PageItemResponse, { close, editDetails }
       changePageType(page, () => close());
       return;
     case 'delete':
-      confirmDeletePage(page, () => close());
+      confirmDeletePage(page, () => close(), { cancelText: 'Cancel' });
       return;
     case 'settings':
       close();

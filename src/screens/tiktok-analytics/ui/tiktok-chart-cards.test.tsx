@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { TiktokTitlePercentage } from '../model/tiktok-records';
+import { S } from '../../../generated/l10n';
+import { resetMessagesForTest } from '../../../generated/messages-all';
 import { MultipleStackChartTiktokWidget, TIKTOK_ICON, TiktokCircularChartWidget } from './tiktok-chart-cards';
 
 /** The asset the toggle's tinted icon is drawn from. */
@@ -34,5 +36,31 @@ describe('TikTok chart card toggles', () => {
     await userEvent.click(screen.getByTestId('ig-chart-toggle'));
     expect(screen.getByTestId('ig-chart-card').dataset.view).toBe('table');
     expect(toggleIcon()).toBe(`url("${onTable}")`);
+  });
+});
+
+describe('TikTok audience table', () => {
+  afterEach(async () => {
+    await S.load('en');
+    resetMessagesForTest();
+  });
+
+  it('heads the share column "Percentage" in every language, with the shares as plain numbers', async () => {
+    await S.load('ar');
+    renderWithTheme(
+      <TiktokCircularChartWidget
+        data={[new TiktokTitlePercentage({ label: 'Daily', percentage: 12.5 })]}
+        title={S.current.audienceUsages}
+        labelColumnTitle={S.current.usages}
+        valueColumnTitle="Percentage"
+        iconPath={TIKTOK_ICON}
+        showPercentageBars
+        showLegend={false}
+      />,
+    );
+    await userEvent.click(screen.getByTestId('ig-chart-toggle'));
+    const headers = screen.getAllByRole('columnheader').map((h) => h.textContent);
+    expect(headers).toEqual([S.current.usages, 'Percentage']);
+    expect(screen.getByRole('row', { name: /Daily/ })).toHaveTextContent('12.5');
   });
 });

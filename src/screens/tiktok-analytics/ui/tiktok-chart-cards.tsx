@@ -42,7 +42,8 @@ export function TiktokCircularChartWidget(p: TiktokCircularChartWidgetProps) {
         <IGSimpleTable
           data={p.data.map((d) => new IGV3ValueLabel({ label: d.label, value: d.percentage }))}
           labelColumnTitle={p.labelColumnTitle}
-          valueColumnTitle={S.current.percentage}
+          // The share column keeps its English title in every language, whatever the caller passes.
+          valueColumnTitle="Percentage"
         />
       )}
       chart={() => (

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { seedAnalytics } from '../../../../fake-api/analytics-seed';
 import { seedPages } from '../../../../fake-api/pages-seed';
 import { SOCIAL_CREATOR, seedSocialCreator } from '../../../../fake-api/routes/tiktok-insights';
@@ -54,5 +54,24 @@ describe('TiktokDetailScreen', () => {
     const cards = screen.getAllByTestId('ig-chart-card').map((c) => c.dataset.title);
     expect(cards).not.toContain('Audience Genders');
     expect(cards.at(-1)).toBe('Popular Posting Day');
+  });
+});
+
+describe('TikTok video covers', () => {
+  it('draws the cover from any address it is given, and the placeholder only for an empty one', async () => {
+    const picture = 'data:image/png;base64,iVBORw0KGgo=';
+    api.faults.push(
+      {
+        kind: 'status',
+        status: 200,
+        body: { data: { videos: [{ cover_image_url: picture }, { cover_image_url: '' }] } },
+      },
+      PATH,
+    );
+    show();
+    const cards = await screen.findAllByTestId('tiktok-video-card');
+    expect(cards[0].querySelector('img')).toHaveAttribute('src', picture);
+    expect(within(cards[0]).queryByTestId('tiktok-cover-placeholder')).toBeNull();
+    expect(within(cards[1]).getByTestId('tiktok-cover-placeholder')).toBeInTheDocument();
   });
 });

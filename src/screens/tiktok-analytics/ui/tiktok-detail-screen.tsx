@@ -25,7 +25,6 @@ import { LaterCard } from '../../../shared/analytics-kit/widget/later-section';
 import { compactFormat } from '../../../shared/analytics-kit/widget/ig-format';
 import { launchTiktokDetail } from '../../../shared/analytics-kit/details-launchers';
 import { IGV3ValueLabel } from '../../../shared/analytics-kit/ig-values';
-import { safeImageUrl } from '../../../shared/analytics-kit/page-analytics-widgets';
 import {
   MultipleStackChartTiktokWidget,
   TIKTOK_ICON,
@@ -80,7 +79,8 @@ const counts = (list: readonly { label: string; count: number }[]) =>
 
 function VideoCard({ video }: { video: TiktokVideos }) {
   const context = useContextExtension();
-  const cover = safeImageUrl(video.cover_image_url);
+  // Any address the service gives is drawn; only an empty one gets the placeholder.
+  const cover = video.cover_image_url;
   return (
     <ButtonBase
       data-testid="tiktok-video-card"

@@ -45,3 +45,20 @@ describe('YoutubeDetailsScreen', () => {
     expect(screen.getByTestId('youtube-content')).toBeInTheDocument();
   });
 });
+
+describe('YouTube most-watched cards', () => {
+  it('draw the thumbnail from any address they are given', async () => {
+    const picture = 'data:image/png;base64,iVBORw0KGgo=';
+    api.faults.push(
+      { kind: 'status', status: 200, body: { data: { mostWatched: [{ thumbnailURL: picture }] } } },
+      '/media-kit/v1/youtube/insights',
+    );
+    renderWithTheme(
+      <ProviderScope values={[new YoutubeDetailsProvider(), new AnalyticsProvider()]}>
+        <YoutubeDetailsScreen userConnectId={userConnectId} onLogOut={() => {}} username={name} />
+      </ProviderScope>,
+    );
+    const card = await screen.findByTestId('youtube-most-watched');
+    expect(card.querySelector('img')).toHaveAttribute('src', picture);
+  });
+});

@@ -30,7 +30,6 @@ import { LaterCard } from '../../../shared/analytics-kit/widget/later-section';
 import { compactFormat, twoDecimalsPercent } from '../../../shared/analytics-kit/widget/ig-format';
 import { launchYoutubeDetails } from '../../../shared/analytics-kit/details-launchers';
 import { IGV3ValueLabel } from '../../../shared/analytics-kit/ig-values';
-import { safeImageUrl } from '../../../shared/analytics-kit/page-analytics-widgets';
 import { AgeGenderChartYoutubeWidget, TrafficSourceCard, YOUTUBE_ICON, YoutubeCard } from './youtube-charts';
 import {
   GenderAge,
@@ -96,13 +95,7 @@ function MostWatchedCard({ video, width }: { video: MostWatched; width: number }
           data-testid="youtube-most-watched"
           sx={{ display: 'flex', flexDirection: 'column', gap: '6px', pb: '6px' }}
         >
-          <KNetworkImage
-            url={safeImageUrl(video.thumbnailURL)}
-            height={125}
-            width="100%"
-            fit="cover"
-            alt={video.title}
-          />
+          <KNetworkImage url={video.thumbnailURL} height={125} width="100%" fit="cover" alt={video.title} />
           <Box sx={{ px: '8px' }}>
             <Typography
               sx={{

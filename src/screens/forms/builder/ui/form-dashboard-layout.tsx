@@ -37,7 +37,7 @@ import { ThemesScreen } from '../../../theme/themes-screen';
 import type { FormTemplateItem } from '../../../../shared/records/form-template-models';
 import { PullToRefresh } from '../../../../shared/ui/pull-to-refresh';
 import type { AddFormLinkProvider } from '../add-form-link-provider';
-import { drawablePicture, titleAllowsNewField } from '../form-rules';
+import { titleAllowsNewField } from '../form-rules';
 import { showQuestionChooser } from '../add-form-link-choose-question-widget';
 import { FormContentViewWidget } from './form-content-view-widget';
 import { publishChange } from './form-page-changes';
@@ -78,6 +78,11 @@ export function restoreAllFields(provider: AddFormLinkProvider, before: FormSnap
   provider.startTextController.text = before.startText;
   provider.startButtonTextController.text = before.startButtonText;
   provider.notifyListeners();
+}
+
+/** The picture behind a form page: the theme's own as the service gave it, else the default one. */
+export function formPageBackground(themeUrl: string | null | undefined): string {
+  return themeUrl || defaultFormBackgroundUrl();
 }
 
 function DeletingDialog() {
@@ -197,8 +202,7 @@ export function FormDashboardLayout({
         if (saved === true) void refresh();
       });
 
-  const background =
-    drawablePicture(provider.themeResponse?.background?.url ?? '') || defaultFormBackgroundUrl();
+  const background = formPageBackground(provider.themeResponse?.background?.url);
   let body;
   if (s.isNetworkError) body = <NetworkErrorWidget onRetry={() => void refresh()} />;
   else if (s.isError) body = <GenericErrorWidget onRetry={() => void refresh()} />;
@@ -297,7 +301,16 @@ export function FormDashboardLayout({
                 data-testid="email-banner"
                 sx={{ bgcolor: fixedColors.paper, borderRadius: 2, p: 1, mb: 1, textAlign: 'center' }}
               >
-                <Typography sx={{ color: 'error.main', fontSize: 13 }}>
+                <Typography
+                  sx={{
+                    color: 'error.main',
+                    fontSize: 13,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 5,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
                   {S.current.verify_your_email}
                 </Typography>
                 <ButtonBase onClick={() => void status.resend()} sx={{ fontWeight: 700, mt: 0.5 }}>
