@@ -9,6 +9,13 @@ import { useTestPorts } from '../../../test/harness';
 import { HomeDataProvider } from '../home-data-provider';
 import { readHomeComponents } from '../model/home-model';
 import { HomeScreen, startsWithBanner } from './home-screen';
+import { useCarousel } from '../../../components/carousel/use-carousel';
+import { fastOutSlowIn } from '../../../components/carousel/carousel-turn';
+
+vi.mock('../../../components/carousel/use-carousel', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../components/carousel/use-carousel')>();
+  return { ...actual, useCarousel: vi.fn(actual.useCarousel) };
+});
 
 function homeWith(components: unknown[]) {
   const provider = new HomeDataProvider(false);
@@ -57,6 +64,15 @@ it.each([
   const section = container.querySelector('[data-section="homeCard"]')!;
   expect(section.querySelectorAll('img[src*="indicator"]')).toHaveLength(dots);
   expect(screen.getAllByText(/^Card \d$/)).toHaveLength(count);
+});
+
+it('turns the banners in 800 ms along fast-out-slow-in; the home cards turn only by a swipe', () => {
+  vi.mocked(useCarousel).mockClear();
+  const banner = { name: 'b', imageMobileURL: '', action: 'app', appLink: 'x' };
+  show(homeWith([homeCards(3), { type: 'bannerCard', title: null, elements: [banner, banner] }]));
+  const turns = new Map(vi.mocked(useCarousel).mock.calls.map(([options, , turn]) => [options?.loop, turn]));
+  expect(turns.get(true)).toEqual({ ms: 800, curve: fastOutSlowIn });
+  expect(turns.get(false)).toBeUndefined();
 });
 
 it('leaves out sections without cards and sections of unknown kinds', () => {
