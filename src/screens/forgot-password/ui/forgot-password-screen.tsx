@@ -325,11 +325,11 @@ export function ForgotPasswordScreen() {
         </Typography>
         {/* Clipped, not hidden: a field focused on the page sliding in must not scroll the row. */}
         <Box sx={{ overflowX: 'clip' }}>
+          {/* Inline, so that the right-to-left styling does not mirror the already signed shift. */}
           <Box
             data-testid="forgot-password-pages"
-            sx={{
-              display: 'flex',
-              alignItems: 'flex-start',
+            sx={{ display: 'flex', alignItems: 'flex-start' }}
+            style={{
               transform: shift ? `translateX(${shift}%)` : 'none',
               transition: leaving === null ? 'none' : `transform ${SLIDE_MS}ms ease-in`,
             }}
