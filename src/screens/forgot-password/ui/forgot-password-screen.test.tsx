@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { buildAppTheme } from '../../../styles/app-theme';
+import { DirectionProvider } from '../../../generated/direction';
 import { ResponseState } from '../../../utils/model/response-state';
 import { SendOTPProvider, VerifyOTPProvider } from '../forgot-password-providers';
 import { S } from '../../../generated/l10n';
@@ -40,10 +41,13 @@ describe('the page change', () => {
 
   async function verify(direction: 'ltr' | 'rtl') {
     act(() => appRouter.replaceAllPaths(['forgotPassword']));
+    // The app's own style cache of the language, which mirrors the styles of a right-to-left one.
     render(
-      <ThemeProvider theme={buildAppTheme('light', direction)}>
-        <RouterView />
-      </ThemeProvider>,
+      <DirectionProvider>
+        <ThemeProvider theme={buildAppTheme('light', direction)}>
+          <RouterView />
+        </ThemeProvider>
+      </DirectionProvider>,
     );
     const email = await screen.findByLabelText(S.current.email);
     // The slide's end comes only when the test says so.
