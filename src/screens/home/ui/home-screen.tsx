@@ -41,7 +41,6 @@ function Enter({ kind, children }: { kind: keyof typeof enter; children: ReactNo
       sx={{
         [`@keyframes ${e.name}`]: { from: e.from, to: { opacity: 1, transform: 'none' } },
         animation: `${e.name} ${e.ms}ms ease-out both`,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
       {children}
