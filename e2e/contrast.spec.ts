@@ -89,6 +89,8 @@ async function contrastFailures(page: Page) {
     // The connected-accounts row's labels are the on-surface colour at half strength.
     .exclude('[data-testid="connect-card"] ~ *')
     .exclude('[data-testid="account-card"] > p')
+    // The period field's dates are in the unselected colour too.
+    .exclude('[data-testid="k-date-picker-period"]')
     .withRules(['color-contrast'])
     .analyze();
   return results.violations

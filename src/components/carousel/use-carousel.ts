@@ -3,17 +3,21 @@ import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { CarouselTurnPlugin, type CarouselTurn } from './carousel-turn';
 
 type CarouselOptions = Omit<NonNullable<Parameters<typeof useEmblaCarousel>[0]>, 'direction'>;
 type CarouselPlugins = Parameters<typeof useEmblaCarousel>[1];
 
 /**
  * Embla laid out in the theme's direction. Embla does not read `dir` from the page: left to its
- * default it slides a right-to-left row the wrong way and leaves the pages off screen.
+ * default it slides a right-to-left row the wrong way and leaves the pages off screen. With `turn`,
+ * the carousel's own turns (next, previous, to a page) take that time along that curve; without
+ * it they keep Embla's spring at `options.duration`.
  */
-export function useCarousel(options: CarouselOptions = {}, plugins?: CarouselPlugins) {
+export function useCarousel(options: CarouselOptions = {}, plugins?: CarouselPlugins, turn?: CarouselTurn) {
   const direction = useTheme().direction;
-  return useEmblaCarousel({ ...options, direction }, plugins);
+  const all = turn ? [...(plugins ?? []), CarouselTurnPlugin(turn)] : plugins;
+  return useEmblaCarousel({ ...options, direction }, all);
 }
 
 /** Runs `work` in the page's next idle moment (soon after, at most `timeout` ms later); cancellable. */

@@ -79,3 +79,10 @@ describe('KDatePicker', () => {
     expect(format(end, 'yyyy-MM-dd')).toBe(format(last, 'yyyy-MM-dd'));
   });
 });
+
+it('writes the period in the unselected colour, the text colour at half strength', () => {
+  renderWithTheme(
+    <KDatePicker startDate={new Date(2024, 2, 5)} endDate={new Date(2024, 3, 4)} onChanged={() => {}} />,
+  );
+  expect(getComputedStyle(screen.getByText('Mar 05, 2024 - Apr 04, 2024')).color).toMatch(/, 0\.5\)$/);
+});

@@ -124,9 +124,9 @@ export function KDatePicker({ startDate, endDate, onChanged }: KDatePickerProps)
       >
         <CalendarIcon sx={{ fontSize: 20, color: context.primaryColor }} />
         <Box sx={{ width: 10 }} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box data-testid="k-date-picker-period" sx={{ flex: 1, minWidth: 0 }}>
           <AutoSizeText
-            style={context.getBodyMediumTextStyle(context.mutedTextColor)!}
+            style={context.getBodyMediumTextStyle(context.unSelectedColor)!}
             textAlign="center"
             minFontSize={8}
           >

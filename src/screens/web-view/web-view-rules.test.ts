@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { decideNavigation, readBridgeMessage } from './web-view-rules';
+import { builtInPublicPageUrls } from '../../utils/common/public-page';
+import { decideNavigation, isFeedbackPage, readBridgeMessage } from './web-view-rules';
 
 const B = 'https://plovak.test';
 
@@ -20,6 +21,25 @@ describe('navigation decisions', () => {
     [`${B}/help`, 'https://elsewhere.test/', 'outside'],
   ])('from %s to %s: %s', (current, requested, kind) => {
     expect(decideNavigation(B, current, requested).kind).toBe(kind);
+  });
+});
+
+describe('the feedback page', () => {
+  const built = { ...builtInPublicPageUrls };
+  beforeEach(() => {
+    builtInPublicPageUrls.production = 'https://plovak.test';
+    builtInPublicPageUrls.staging = 'https://staging.plovak.test';
+  });
+  afterEach(() => Object.assign(builtInPublicPageUrls, built));
+
+  // Either host counts, whichever variant this build is and whatever page host the build now uses.
+  it.each([
+    ['https://plovak.test/feedback?id=3', true],
+    ['https://staging.plovak.test/feedback', true],
+    ['https://plovak.test/help', false],
+    ['https://elsewhere.test/feedback', false],
+  ])('%s closes on back: %s', (url, closes) => {
+    expect(isFeedbackPage(url)).toBe(closes);
   });
 });
 

@@ -1,5 +1,6 @@
 import { KAnalytics } from '../../analytics/k-analytics';
 import { isOnboardingAddress, paymentOnboardingOrigin } from '../../utils/common/payment-hosts';
+import { builtInPublicPageUrls } from '../../utils/common/public-page';
 
 export function originOf(url: string): string | null {
   try {
@@ -14,6 +15,15 @@ export function originOf(url: string): string | null {
 export function isOwnOrigin(url: string, baseUrl: string): boolean {
   const origin = originOf(url);
   return origin !== null && origin === originOf(baseUrl);
+}
+
+/**
+ * Whether the screen was opened on the service's feedback page, on the production or the staging
+ * public page host, whichever this build is: back there leaves the screen too.
+ */
+export function isFeedbackPage(url: string): boolean {
+  const { production, staging } = builtInPublicPageUrls;
+  return url.includes(`${production}/feedback`) || url.includes(`${staging}/feedback`);
 }
 
 export type NavigationDecision =

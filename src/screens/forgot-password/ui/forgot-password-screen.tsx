@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { S } from '../../../generated/l10n';
@@ -265,21 +266,31 @@ function PasswordResetSuccessPage() {
   );
 }
 
+/** The page view turns to the next page in 400 ms, easing in. */
+const SLIDE_MS = 400;
+
 /** A signed-out user proves the e-mail address with a code and sets a new password. */
 export function ForgotPasswordScreen() {
+  const rtl = useTheme().direction === 'rtl';
   const [loading, setLoading] = useState(false);
   const [page, setPage] = useState(0);
-  const [sliding, setSliding] = useState(false);
+  // The page being left while the row slides on to `page`; null once it has gone.
+  const [leaving, setLeaving] = useState<number | null>(null);
+  const slide = useRef(0);
   const verifiedUserId = useRef(0);
+  useEffect(() => () => window.clearTimeout(slide.current), []);
 
   const nextPage = () => {
-    setSliding(true);
-    window.setTimeout(() => {
-      setPage((p) => Math.min(p + 1, 2));
-      setSliding(false);
-    }, 400);
+    if (page >= 2) return;
+    setLeaving(page);
+    setPage(page + 1);
+    window.clearTimeout(slide.current);
+    slide.current = window.setTimeout(() => setLeaving(null), SLIDE_MS);
   };
   const actions = { nextPage, setLoading };
+  const first = leaving ?? page;
+  const pages = [0, 1, 2].filter((i) => i >= first && i <= page);
+  const shift = (page - first) * (rtl ? 100 : -100);
 
   return (
     <Box
@@ -312,20 +323,29 @@ export function ForgotPasswordScreen() {
         <Typography component="h1" sx={{ textAlign: 'center', fontSize: 22, my: 3 }}>
           {S.current.the} <b>{S.current.smartest}</b> {S.current.link_in_bio_tool}
         </Typography>
-        <Box
-          sx={{
-            width: 'calc(100vw - 60px)',
-            mx: 'auto',
-            transition: 'transform 400ms ease-in, opacity 400ms ease-in',
-            transform: sliding ? 'translateX(-30px)' : 'none',
-            opacity: sliding ? 0 : 1,
-          }}
-        >
-          <GlassCard>
-            {page === 0 && <EmailOTPPage {...actions} onVerified={(id) => (verifiedUserId.current = id)} />}
-            {page === 1 && <NewPasswordPage {...actions} userId={() => verifiedUserId.current} />}
-            {page === 2 && <PasswordResetSuccessPage />}
-          </GlassCard>
+        {/* Clipped, not hidden: a field focused on the page sliding in must not scroll the row. */}
+        <Box sx={{ overflowX: 'clip' }}>
+          {/* Inline, so that the right-to-left styling does not mirror the already signed shift. */}
+          <Box
+            data-testid="forgot-password-pages"
+            sx={{ display: 'flex', alignItems: 'flex-start' }}
+            style={{
+              transform: shift ? `translateX(${shift}%)` : 'none',
+              transition: leaving === null ? 'none' : `transform ${SLIDE_MS}ms ease-in`,
+            }}
+          >
+            {pages.map((i) => (
+              <Box key={i} inert={i !== page} sx={{ flex: '0 0 100%', minWidth: 0 }}>
+                <GlassCard sx={{ width: 'calc(100vw - 60px)', mx: 'auto' }}>
+                  {i === 0 && (
+                    <EmailOTPPage {...actions} onVerified={(id) => (verifiedUserId.current = id)} />
+                  )}
+                  {i === 1 && <NewPasswordPage {...actions} userId={() => verifiedUserId.current} />}
+                  {i === 2 && <PasswordResetSuccessPage />}
+                </GlassCard>
+              </Box>
+            ))}
+          </Box>
         </Box>
       </Box>
       <BusyOverlay show={loading} />

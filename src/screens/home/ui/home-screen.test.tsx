@@ -1,4 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render, screen } from '@testing-library/react';
+import { buildAppTheme } from '../../../styles/app-theme';
+import { S } from '../../../generated/l10n';
+import { resetMessagesForTest } from '../../../generated/messages-all';
+import { DirectionProvider } from '../../../generated/direction';
 import { stubCarouselApis } from '../../../test/carousel-apis';
 import userEvent from '@testing-library/user-event';
 import { appRouter } from '../../../routes/app-router';
@@ -9,6 +14,13 @@ import { useTestPorts } from '../../../test/harness';
 import { HomeDataProvider } from '../home-data-provider';
 import { readHomeComponents } from '../model/home-model';
 import { HomeScreen, startsWithBanner } from './home-screen';
+import { useCarousel } from '../../../components/carousel/use-carousel';
+import { fastOutSlowIn } from '../../../components/carousel/carousel-turn';
+
+vi.mock('../../../components/carousel/use-carousel', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../components/carousel/use-carousel')>();
+  return { ...actual, useCarousel: vi.fn(actual.useCarousel) };
+});
 
 function homeWith(components: unknown[]) {
   const provider = new HomeDataProvider(false);
@@ -57,6 +69,15 @@ it.each([
   const section = container.querySelector('[data-section="homeCard"]')!;
   expect(section.querySelectorAll('img[src*="indicator"]')).toHaveLength(dots);
   expect(screen.getAllByText(/^Card \d$/)).toHaveLength(count);
+});
+
+it('turns the banners in 800 ms along fast-out-slow-in; the home cards turn only by a swipe', () => {
+  vi.mocked(useCarousel).mockClear();
+  const banner = { name: 'b', imageMobileURL: '', action: 'app', appLink: 'x' };
+  show(homeWith([homeCards(3), { type: 'bannerCard', title: null, elements: [banner, banner] }]));
+  const turns = new Map(vi.mocked(useCarousel).mock.calls.map(([options, , turn]) => [options?.loop, turn]));
+  expect(turns.get(true)).toEqual({ ms: 800, curve: fastOutSlowIn });
+  expect(turns.get(false)).toBeUndefined();
 });
 
 it('leaves out sections without cards and sections of unknown kinds', () => {
@@ -121,4 +142,50 @@ it('names each banner by the words the service gives for it, and a banner withou
   const section = document.querySelector('[data-section="bannerCard"]') as HTMLElement;
   const names = [...section.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'));
   expect(names).toEqual(['نمِّ صفحتك', 'Banner 2']);
+});
+
+describe('how the sections enter', () => {
+  afterEach(async () => {
+    await act(() => S.load('en'));
+    resetMessagesForTest();
+  });
+
+  /** Where a section's entrance starts, as the style sheet the page really has draws it. */
+  function start(wrapper: HTMLElement) {
+    const rule = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .find((r): r is CSSKeyframesRule => r instanceof CSSKeyframesRule && r.name === 'plovak-enter')!;
+    const from = (rule.cssRules[0] as CSSKeyframeRule).style;
+    const value = (text: string) =>
+      text.replace(/var\((--[\w-]+)\)/g, (_, name: string) => wrapper.style.getPropertyValue(name));
+    return { transform: value(from.transform), opacity: value(from.opacity) };
+  }
+
+  it.each(['en', 'ar'])(
+    'app cards slide in from the right and tickers from the left, help cards fade in from the right (%s)',
+    async (code) => {
+      await act(() => S.load(code));
+      const { container } = render(
+        <DirectionProvider>
+          <ThemeProvider theme={buildAppTheme('light', code === 'ar' ? 'rtl' : 'ltr')}>
+            <ProviderScope
+              values={[
+                homeWith([
+                  { type: 'appCard', title: 'Tools', elements: [card('a')] },
+                  { type: 'tickerCard', title: 'Tips', elements: [{ title: 'Tip', content: 'Read' }] },
+                  { type: 'helpCard', title: 'Help', elements: [{ id: 1, name: 'FAQ' }] },
+                ]),
+              ]}
+            >
+              <HomeScreen />
+            </ProviderScope>
+          </ThemeProvider>
+        </DirectionProvider>,
+      );
+      const of = (kind: string) => start(container.querySelector<HTMLElement>(`[data-enter="${kind}"]`)!);
+      expect(of('fromRight')).toEqual({ transform: 'translate(100%, 0px)', opacity: '1' });
+      expect(of('fromLeft')).toEqual({ transform: 'translate(-100%, 0px)', opacity: '1' });
+      expect(of('fadeRight')).toEqual({ transform: 'translate(32px, 0px)', opacity: '0' });
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, type CSSProperties, type ReactNode } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { EmptyWidget, GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
 import { LoadingWidget } from '../../../components/loading';
@@ -27,24 +27,42 @@ import {
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { brandColors } from '../../../styles/palette';
 
+/**
+ * How each section enters: where it starts (a shift, and for a fade its opacity) before it eases
+ * out to its place. A slide has no fade. The shift is handed to the one keyframe rule as variables,
+ * so that right-to-left styling, which mirrors written shifts, leaves left and right as they are.
+ */
 const enter = {
-  fadeUp: { name: 'plovak-fade-up', ms: 500, from: { opacity: 0, transform: 'translateY(24px)' } },
-  fromRight: { name: 'plovak-from-right', ms: 600, from: { opacity: 0, transform: 'translateX(48px)' } },
-  fromLeft: { name: 'plovak-from-left', ms: 500, from: { opacity: 0, transform: 'translateX(-48px)' } },
-  fadeRight: { name: 'plovak-fade-right', ms: 800, from: { opacity: 0, transform: 'translateX(32px)' } },
+  fadeUp: { ms: 500, opacity: 0, x: '0px', y: '24px' },
+  fromRight: { ms: 600, opacity: 1, x: '100%', y: '0px' },
+  fromLeft: { ms: 500, opacity: 1, x: '-100%', y: '0px' },
+  fadeRight: { ms: 800, opacity: 0, x: '32px', y: '0px' },
 } as const;
 
 function Enter({ kind, children }: { kind: keyof typeof enter; children: ReactNode }) {
   const e = enter[kind];
+  const from = { '--enter-opacity': e.opacity, '--enter-x': e.x, '--enter-y': e.y } as CSSProperties;
   return (
     <Box
-      sx={{
-        [`@keyframes ${e.name}`]: { from: e.from, to: { opacity: 1, transform: 'none' } },
-        animation: `${e.name} ${e.ms}ms ease-out both`,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
+      data-enter={kind}
+      // A slide comes in from the screen's edge, not from beyond it.
+      sx={{ overflowX: 'clip' }}
+      style={from}
     >
-      {children}
+      <Box
+        sx={{
+          '@keyframes plovak-enter': {
+            from: {
+              opacity: 'var(--enter-opacity)',
+              transform: 'translate(var(--enter-x), var(--enter-y))',
+            },
+            to: { opacity: 1, transform: 'none' },
+          },
+          animation: `plovak-enter ${e.ms}ms ease-out both`,
+        }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }

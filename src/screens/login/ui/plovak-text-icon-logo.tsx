@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { assetUrl } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
 import { PlovakGlassIcon } from '../../../shared/account-ui/account-art';
 import { brandColors, fixedColors } from '../../../styles/palette';
@@ -10,9 +11,7 @@ export function PlovakTextIconLogo() {
     <Box sx={{ color: fixedColors.onPicture }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <PlovakGlassIcon size={40} />
-        <Typography component="span" sx={{ fontSize: 28, fontWeight: 800, letterSpacing: 0.5, width: 100 }}>
-          Plovak
-        </Typography>
+        <img src={assetUrl('assets/images/plovak_text_logo.svg')} width={100} height={45} alt="Plovak" />
       </Box>
       <Typography sx={{ fontSize: 13, mt: 0.5 }}>{S.current.join_top_creator}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 12 }}>
@@ -20,6 +19,7 @@ export function PlovakTextIconLogo() {
         <span aria-hidden style={{ color: brandColors.logoStar, fontSize: 15, letterSpacing: 1 }}>
           ★★★★★
         </span>
+        <img data-testid="store-badge" src={assetUrl('assets/images/google_image.svg')} width={58} alt="" />
       </Box>
     </Box>
   );

@@ -14,7 +14,13 @@ import { LandingScreen } from '../../landing/landing-navigation';
 import { openNativeWebPage } from '../native-web-page';
 import { webViewTakes } from '../web-view-launch';
 import { showPageOpenErrorSnackBar } from '../../../utils/common/snack-bar';
-import { decideNavigation, isOwnOrigin, logScreenViews, readBridgeMessage } from '../web-view-rules';
+import {
+  decideNavigation,
+  isFeedbackPage,
+  isOwnOrigin,
+  logScreenViews,
+  readBridgeMessage,
+} from '../web-view-rules';
 import { isOnboardingAddress } from '../../../utils/common/payment-hosts';
 import { logger } from '../../../utils/common/logger';
 import { fixedColors } from '../../../styles/palette';
@@ -161,7 +167,7 @@ export function WebViewScreen({ url }: { url: string }) {
 
   useBackHandler(() => {
     if (!goBack()) return false;
-    if (url.includes(`${baseUrl}/feedback`)) close();
+    if (isFeedbackPage(url)) close();
     return true;
   });
 

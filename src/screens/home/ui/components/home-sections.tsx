@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useCarousel } from '../../../../components/carousel/use-carousel';
+import { fastOutSlowIn, type CarouselTurn } from '../../../../components/carousel/carousel-turn';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KAnalytics } from '../../../../analytics/k-analytics';
 import { assetUrl } from '../../../../components/image/plovak-asset-image';
@@ -253,8 +254,11 @@ export function TickerComponentWidget({ component }: { component: TickerCardComp
   );
 }
 
+/** Each self-turn of the banners: 800 ms, fast out and slow in. */
+const BANNER_TURN: CarouselTurn = { ms: 800, curve: fastOutSlowIn };
+
 export function BannerComponentWidget({ component }: { component: BannerCardComponent }) {
-  const [ref, api] = useCarousel({ loop: true, duration: 30 });
+  const [ref, api] = useCarousel({ loop: true, duration: 30 }, undefined, BANNER_TURN);
   const index = useSelectedIndex(api);
   const tap = useTap();
   const isTop = useIsTopRoute();

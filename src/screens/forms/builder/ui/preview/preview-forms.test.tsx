@@ -2,10 +2,18 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Environment } from '../../../../../utils/common/environment';
 import { renderWithTheme } from '../../../../../styles/render-with-theme';
+import { stubCarouselApis } from '../../../../../test/carousel-apis';
 import { Facet, Fields, Option } from '../../../../../shared/records/form';
 import { UserThemeParser } from '../../../../../shared/records/user-theme-parser';
 import { PreviewEachType } from './preview-each-type';
 import { PreviewFormsV2, type PreviewFormsV2Props } from './preview-forms';
+import { useCarousel } from '../../../../../components/carousel/use-carousel';
+import { bounceInOut } from '../../../../../components/carousel/carousel-turn';
+
+vi.mock('../../../../../components/carousel/use-carousel', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../../../components/carousel/use-carousel')>();
+  return { ...actual, useCarousel: vi.fn(actual.useCarousel) };
+});
 
 function question(type: string, extra: Partial<Fields> = {}): Fields {
   return Object.assign(new Fields(), { name: `A ${type}`, type, status: 1 }, extra);
@@ -69,6 +77,17 @@ describe('the form preview', () => {
     expect(family(screen.getByTestId('title-measure'))).toContain('DM Sans');
     const drawn = screen.getAllByText('Feedback').find((el) => !el.closest('[data-testid="title-measure"]'));
     expect(family(drawn!)).not.toContain('DM Sans');
+  });
+
+  it('turns the card pages in 700 ms, bouncing in and out', () => {
+    stubCarouselApis();
+    vi.mocked(useCarousel).mockClear();
+    renderPreview({
+      layout: 'card',
+      contentViews: ['a', 'b', 'c'].map((n) => PreviewEachType.previewAll(question('text', { name: n }))),
+    });
+    expect(screen.getByTestId('page-counter')).toHaveTextContent('1 of 3');
+    expect(vi.mocked(useCarousel).mock.calls.at(-1)?.[2]).toEqual({ ms: 700, curve: bounceInOut });
   });
 
   it('toggles through its arrow', async () => {

@@ -7,6 +7,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import AutoHeight from 'embla-carousel-auto-height';
 import { useCarousel } from '../../../../../components/carousel/use-carousel';
+import { bounceInOut, type CarouselTurn } from '../../../../../components/carousel/carousel-turn';
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DashboardCustomShapeButton } from '../../../../../components/buttons/dashboard-custom-shape-button';
 import { KAssetImage } from '../../../../../components/image/plovak-asset-image';
@@ -100,10 +101,13 @@ function PageBars({ count, current }: { count: number; current: number }) {
   );
 }
 
+/** Back and Next turn the card pages in 700 ms, bouncing off the page left and onto the next. */
+const CARD_TURN: CarouselTurn = { ms: 700, curve: bounceInOut };
+
 /** The card layout: one page per question, the height of the page shown, Back and Next between them. */
 function CardPages({ views, hidePageIndicator }: { views: ReactNode[]; hidePageIndicator: boolean }) {
   const context = useContextExtension();
-  const [viewportRef, embla] = useCarousel({ align: 'start', duration: 35 }, [AutoHeight()]);
+  const [viewportRef, embla] = useCarousel({ align: 'start', duration: 35 }, [AutoHeight()], CARD_TURN);
   const [current, setCurrent] = useState(0);
   useEffect(() => {
     if (!embla) return;
