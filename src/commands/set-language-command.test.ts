@@ -24,7 +24,7 @@ describe('SetLanguageCommand', () => {
     expect(await getCurrentLanguage()).toBe(code);
   });
 
-  it('loads the new language\'s catalogue without waiting for it', async () => {
+  it("loads the new language's catalogue without waiting for it", async () => {
     expect((await new SetLanguageCommand().apply('ar')).saved).toBe(true);
     await vi.waitFor(() => expect(S.current.cancel).toBe(messages_ar.cancel));
     // A catalogue that never arrives does not hold the choice up.
