@@ -2,6 +2,7 @@
 import { S } from '../../generated/l10n';
 import { setCurrentLanguage } from '../../preferences/pref-extensions';
 import { withTestApi } from '../../test/harness';
+import { holdNextReply } from '../../test/held-reply';
 import { DiscoverProvider } from '../discover/discover-provider';
 import { Discover } from '../discover/model/discover';
 import { signUpFreshCreator } from '../../test/sessions';
@@ -106,6 +107,21 @@ describe('discover and stories', () => {
     const twice = Discover.fromJson({ url: 'https://https://x.test' });
     expect(twice.displayUrl).toBe('https://x.test');
     expect(() => Discover.fromJson({ id: 'seven' })).toThrow();
+  });
+
+  it('lets the discover load that ends last decide, though it began first', async () => {
+    const discover = new DiscoverProvider(false);
+    await discover.fetchDiscoverData();
+    const held = holdNextReply('/template/v1/list');
+    const first = discover.fetchDiscoverData();
+    await held.arrived;
+    api.faults.push({ kind: 'status', status: 500 }, '/template/v1/list');
+    await discover.fetchDiscoverData();
+    expect(discover.state.isError).toBe(true);
+    held.release();
+    await first;
+    expect(discover.state).toMatchObject({ loading: false, isError: false, isNetworkError: false });
+    expect(discover.state.discovers?.data.length).toBeGreaterThan(0);
   });
 
   it('loads a story and plays only exact IMAGE and VIDEO pages', async () => {
