@@ -45,6 +45,22 @@ describe('home content', () => {
     home.dispose();
   });
 
+  it('lets the load that ends last decide, though it began first', async () => {
+    const home = new HomeDataProvider(false);
+    await home.fetchHomeData();
+    const held = holdNextReply('/layout/v1/home');
+    const first = home.fetchHomeData();
+    await held.arrived;
+    api.faults.push({ kind: 'drop' }, '/layout/v1/home');
+    await home.fetchHomeData();
+    expect(home.state.isNetworkError).toBe(true);
+    held.release();
+    await first;
+    expect(home.state).toMatchObject({ loading: false, isError: false, isNetworkError: false });
+    expect(home.state.components.length).toBeGreaterThan(0);
+    home.dispose();
+  });
+
   it('asks again in the new language once the interface changes language, and only then', async () => {
     const home = new HomeDataProvider(false);
     await home.fetchHomeData();
@@ -65,6 +81,27 @@ describe('home content', () => {
       await S.load('en');
     }
     expect(asked()).toHaveLength(first + 1);
+  });
+
+  it('does not show content asked for in the language the interface has left', async () => {
+    const home = new HomeDataProvider(false);
+    await home.fetchHomeData();
+    const held = holdNextReply('/layout/v1/home');
+    const english = home.fetchHomeData();
+    await held.arrived;
+    try {
+      await setCurrentLanguage('ar');
+      await S.load('ar');
+      await vi.waitFor(() => expect(JSON.stringify(home.state.components)).toContain('الأرباح'));
+      held.release();
+      await english;
+      expect(JSON.stringify(home.state.components)).toContain('الأرباح');
+    } finally {
+      held.release();
+      home.dispose();
+      await setCurrentLanguage('en');
+      await S.load('en');
+    }
   });
 
   it('reads unknown kinds as empty sections, empty sections and help cards without id', () => {
