@@ -79,7 +79,7 @@ test('a home card opens its screen, and a help bubble its story', async ({ page 
   await expect(top(page, 'IntegrationScreenRoute').getByText('Shopify')).toBeVisible();
 });
 
-test('a home card opens the settings screen, and Connect on Integrations says it is not available yet', async ({
+test('a home card opens the settings screen, and Connect on Integrations changes nothing', async ({
   page,
 }) => {
   await startSignedIn(page);
@@ -90,7 +90,9 @@ test('a home card opens the settings screen, and Connect on Integrations says it
   await page.getByTestId('home-screen').getByText('Integrations').click();
   const integrations = top(page, 'IntegrationScreenRoute');
   await integrations.getByRole('button', { name: 'Connect' }).first().click();
-  await expect(page.getByRole('status').filter({ hasText: 'Not available yet' })).toBeVisible();
+  await integrations.getByRole('button', { name: 'Connect' }).last().click();
+  await expect(integrations.getByText('LinkedIn')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveCount(0);
 });
 
 test('offline, a screen whose code is not loaded yet fails on its own page, with Back and Refresh', async ({

@@ -24,9 +24,18 @@ describe('SetLanguageCommand', () => {
     expect(await getCurrentLanguage()).toBe(code);
   });
 
-  it('completes with the texts already in the new language, its catalogue loaded first', async () => {
+  it("loads the new language's catalogue without waiting for it", async () => {
     expect((await new SetLanguageCommand().apply('ar')).saved).toBe(true);
-    expect(S.current.cancel).toBe(messages_ar.cancel);
+    await vi.waitFor(() => expect(S.current.cancel).toBe(messages_ar.cancel));
+    // A catalogue that never arrives does not hold the choice up.
+    const load = vi.spyOn(S, 'load').mockReturnValue(new Promise(() => {}));
+    try {
+      expect((await new SetLanguageCommand().apply('pt')).saved).toBe(true);
+      expect(load).toHaveBeenCalledWith('pt');
+      expect(await getCurrentLanguage()).toBe('pt');
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('keeps the language when the server refuses, even with status 200', async () => {

@@ -4,6 +4,7 @@ import { apiPostRequest } from '../utils/common/api';
 import { getCodeforLanguage } from '../utils/common/languages';
 import { UnreadableAnswer } from '../utils/common/strict-json';
 import { callApi } from '../utils/model/call-result';
+import { logger } from '../utils/common/logger';
 
 /** A 200 that carries "errors" changed nothing: it is a refusal (the generic text). */
 function readAccepted(body: unknown): unknown {
@@ -53,8 +54,9 @@ export class SetLanguageCommand {
     }
     const body = result.data;
     await setCurrentLanguage(code);
-    // The texts change before the call completes, whether or not the catalogue was in memory.
-    await S.load(code);
+    // The catalogue follows on its own: the caller restarts from the splash screen, which loads the
+    // saved language before its first text.
+    S.load(code).catch((error: unknown) => logger.warn(`The catalogue of "${code}" did not load`, error));
     return { saved: true, body, message: '', isNetworkError: false };
   }
 }

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter, NavigationError, PageRouteInfo } from './app-router';
 import {
+  AddFormLinkScreenRoute,
   AddFormLinkScreenRouteArgs,
   AddInvoiceScreenRoute,
   AddNewPageScreenRouteArgs,
@@ -19,6 +20,7 @@ import {
   WebViewScreenRouteArgs,
 } from './routes';
 import { routeTable } from './route-table';
+import { screenOf } from './screen-table';
 import type { PageItemResponse } from '../shared/records/page-item-response';
 
 function routerAt(...paths: string[]): AppRouter {
@@ -124,6 +126,14 @@ describe('route objects', () => {
       invoiceId: 0,
       isEditMode: true,
     });
+  });
+
+  it('leave the form editor on the cached theme, whatever the record says', () => {
+    const props = screenOf(AddFormLinkScreenRoute)!.propsFrom(
+      new AddFormLinkScreenRouteArgs({ elementId: 7, isEditMode: true, loadCachedTheme: false }),
+    );
+    expect(props).toMatchObject({ elementId: 7, isEditMode: true });
+    expect(props).not.toHaveProperty('loadCachedTheme');
   });
 
   it('carry web addresses that hold "/" through the path and back', () => {

@@ -54,7 +54,8 @@ export type AddFormLinkScreenRouteArgs = InstanceType<typeof AddFormLinkScreenRo
 export const AddFormLinkScreenRoute = withScreen(
   withArgs('AddFormLinkScreenRoute', 'addFormLink', AddFormLinkScreenRouteArgs, 'defaults'),
   () => formBuilder().then((m) => m.AddFormLinkScreen),
-  (r) => ({
+  // The form editor always starts from the cached theme, whatever the record says.
+  ({ loadCachedTheme: _cached, ...r }) => ({
     ...r,
     formTemplate: r.formTemplate as FormTemplateItem | undefined,
     page: r.page as PageItemResponse | undefined,

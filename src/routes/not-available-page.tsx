@@ -1,16 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { KAppBar } from '../material-components/appbar/app-bar';
-import { showSnackBar } from '../utils/common/snack-bar';
 import { S } from '../generated/l10n';
 
 /** What a control says when the feature behind it is not part of this version yet. */
 export const NOT_AVAILABLE_YET = 'Not available yet';
-
-/** The shared "Not available yet" message, for a control whose feature has not been built. */
-export function showNotAvailableYet(): void {
-  showSnackBar(NOT_AVAILABLE_YET);
-}
 
 /**
  * Stands in for a screen whose feature has not been built into the app yet, so that every route

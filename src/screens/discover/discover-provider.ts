@@ -1,5 +1,5 @@
 import { apiGetRequest } from '../../utils/common/api';
-import { LoadingProvider, LoadState } from '../../utils/common/loading-provider';
+import { Loader, LoadingProvider, LoadState } from '../../utils/common/loading-provider';
 import { Discovers } from './model/discover';
 
 export class DiscoverScreenState extends LoadState {
@@ -14,17 +14,23 @@ export class DiscoverScreenState extends LoadState {
 /** The creators' pages of the discover tab. A failed load keeps the previous entries. */
 export class DiscoverProvider extends LoadingProvider<DiscoverScreenState> {
   readonly state = new DiscoverScreenState();
+  private readonly loads = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
 
   constructor(autoLoad = true) {
     super();
     if (autoLoad) void this.fetchDiscoverData();
   }
 
-  fetchDiscoverData(): Promise<void> {
-    return this.load(
+  /** Loads are not serialised: when two overlap, the one that ends last decides what shows. */
+  async fetchDiscoverData(): Promise<void> {
+    await this.loads.run(
       () => apiGetRequest('/template/v1/list'),
       Discovers.fromJson,
-      (discovers) => (this.state.discovers = discovers ?? null),
+      (discovers) => (this.state.discovers = discovers),
+      { everyReply: true },
     );
   }
 }

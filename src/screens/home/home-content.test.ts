@@ -2,6 +2,7 @@
 import { S } from '../../generated/l10n';
 import { setCurrentLanguage } from '../../preferences/pref-extensions';
 import { withTestApi } from '../../test/harness';
+import { holdNextReply } from '../../test/held-reply';
 import { DiscoverProvider } from '../discover/discover-provider';
 import { Discover } from '../discover/model/discover';
 import { signUpFreshCreator } from '../../test/sessions';
@@ -44,6 +45,22 @@ describe('home content', () => {
     home.dispose();
   });
 
+  it('lets the load that ends last decide, though it began first', async () => {
+    const home = new HomeDataProvider(false);
+    await home.fetchHomeData();
+    const held = holdNextReply('/layout/v1/home');
+    const first = home.fetchHomeData();
+    await held.arrived;
+    api.faults.push({ kind: 'drop' }, '/layout/v1/home');
+    await home.fetchHomeData();
+    expect(home.state.isNetworkError).toBe(true);
+    held.release();
+    await first;
+    expect(home.state).toMatchObject({ loading: false, isError: false, isNetworkError: false });
+    expect(home.state.components.length).toBeGreaterThan(0);
+    home.dispose();
+  });
+
   it('asks again in the new language once the interface changes language, and only then', async () => {
     const home = new HomeDataProvider(false);
     await home.fetchHomeData();
@@ -64,6 +81,27 @@ describe('home content', () => {
       await S.load('en');
     }
     expect(asked()).toHaveLength(first + 1);
+  });
+
+  it('does not show content asked for in the language the interface has left', async () => {
+    const home = new HomeDataProvider(false);
+    await home.fetchHomeData();
+    const held = holdNextReply('/layout/v1/home');
+    const english = home.fetchHomeData();
+    await held.arrived;
+    try {
+      await setCurrentLanguage('ar');
+      await S.load('ar');
+      await vi.waitFor(() => expect(JSON.stringify(home.state.components)).toContain('الأرباح'));
+      held.release();
+      await english;
+      expect(JSON.stringify(home.state.components)).toContain('الأرباح');
+    } finally {
+      held.release();
+      home.dispose();
+      await setCurrentLanguage('en');
+      await S.load('en');
+    }
   });
 
   it('reads unknown kinds as empty sections, empty sections and help cards without id', () => {
@@ -106,6 +144,21 @@ describe('discover and stories', () => {
     const twice = Discover.fromJson({ url: 'https://https://x.test' });
     expect(twice.displayUrl).toBe('https://x.test');
     expect(() => Discover.fromJson({ id: 'seven' })).toThrow();
+  });
+
+  it('lets the discover load that ends last decide, though it began first', async () => {
+    const discover = new DiscoverProvider(false);
+    await discover.fetchDiscoverData();
+    const held = holdNextReply('/template/v1/list');
+    const first = discover.fetchDiscoverData();
+    await held.arrived;
+    api.faults.push({ kind: 'status', status: 500 }, '/template/v1/list');
+    await discover.fetchDiscoverData();
+    expect(discover.state.isError).toBe(true);
+    held.release();
+    await first;
+    expect(discover.state).toMatchObject({ loading: false, isError: false, isNetworkError: false });
+    expect(discover.state.discovers?.data.length).toBeGreaterThan(0);
   });
 
   it('loads a story and plays only exact IMAGE and VIDEO pages', async () => {

@@ -1,6 +1,6 @@
 import { currentLocaleName, localeNotifier } from '../../generated/l10n';
 import { apiGetRequest } from '../../utils/common/api';
-import { LoadingProvider, LoadState } from '../../utils/common/loading-provider';
+import { Loader, LoadingProvider, LoadState } from '../../utils/common/loading-provider';
 import { readHomeComponents, type Component } from './model/home-model';
 
 export class HomeScreenState extends LoadState {
@@ -14,6 +14,10 @@ export class HomeScreenState extends LoadState {
 /** The home tab's content as the service composes it. A failed load keeps the previous content. */
 export class HomeDataProvider extends LoadingProvider<HomeScreenState> {
   readonly state = new HomeScreenState();
+  private readonly loads = new Loader(
+    () => this.state,
+    () => this.notifyListeners(),
+  );
   /** The interface language last seen; the first one loaded at the start changes nothing. */
   private language = currentLocaleName();
   private asked = false;
@@ -32,12 +36,20 @@ export class HomeDataProvider extends LoadingProvider<HomeScreenState> {
     if (autoLoad) void this.fetchHomeData();
   }
 
-  fetchHomeData(): Promise<void> {
+  /**
+   * Loads are not serialised: when two overlap, the one that ends last decides what shows. Content
+   * asked for in a language the interface has since left is not shown.
+   */
+  async fetchHomeData(): Promise<void> {
     this.asked = true;
-    return this.load(
+    const language = currentLocaleName();
+    await this.loads.run(
       () => apiGetRequest('/layout/v1/home'),
       readHomeComponents,
-      (components) => (this.state.components = components ?? []),
+      (components) => {
+        if (currentLocaleName() === language) this.state.components = components;
+      },
+      { everyReply: true },
     );
   }
 

@@ -7,7 +7,7 @@ export const NO_REQUEST_SCREENS: Readonly<Record<string, string>> = {
   LanguageSelectionScreenRoute: 'stores the chosen language on the device and restarts',
   UpdateEmailSuccessRoute: 'a confirmation with a button back',
   FilesAppHomePageRoute: 'a placeholder picture and text',
-  IntegrationScreenRoute: 'a list of integrations, each "Not available yet"',
+  IntegrationScreenRoute: 'a fixed list of integrations whose Connect buttons change nothing',
   WebViewScreenRoute: "shows an outside page in a frame; the page's own loads are not the app's",
   NewDiscoverTabRoute: 'pictures and links out',
   InvoiceChargesScreenRoute: 'edits the charges of the invoice being written, kept on the device',

@@ -46,6 +46,19 @@ describe('web application addresses', () => {
     expect(await addBaseUrl()).toBe('https://plovak.test/withdraw');
   });
 
+  it('writes the token and the address as they are, the query before a fragment', async () => {
+    await setAuthToken('a+b/c=');
+    expect(await appendQueryParams('https://plovak.test/a?q=x%20y&r')).toBe(
+      'https://plovak.test/a?q=x%20y&r&webToken=a+b/c=&lang=en&mode=firebase',
+    );
+    expect(await appendQueryParams('https://plovak.test/help#top')).toBe(
+      'https://plovak.test/help?webToken=a+b/c=&lang=en&mode=firebase#top',
+    );
+    expect(await addBaseUrlAndQueryParams()).toBe(
+      'https://plovak.test/dashboard?webToken=a+b/c=&lang=en&mode=firebase',
+    );
+  });
+
   it.each([
     'https://plovak.test.evil.com/a',
     'http://plovak.test/a',

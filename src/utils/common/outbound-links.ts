@@ -52,12 +52,11 @@ export async function addBaseUrl(): Promise<string> {
   return `${publicBaseUrl()}/withdraw`;
 }
 
-async function webQuery(): Promise<[string, string][]> {
-  return [
-    ['webToken', await getAuthToken()],
-    ['lang', await getCurrentLanguage()],
-    ['mode', 'firebase'],
-  ];
+/** The web application's session query; its values go as they are, without percent-encoding. */
+async function webQuery(): Promise<string> {
+  const token = await getAuthToken();
+  const language = await getCurrentLanguage();
+  return `webToken=${token}&lang=${language}&mode=firebase`;
 }
 
 function originOf(url: string): string | null {
@@ -76,16 +75,18 @@ function originOf(url: string): string | null {
 export async function appendQueryParams(url: string): Promise<string> {
   const origin = originOf(url);
   if (origin === null || origin !== originOf(publicBaseUrl())) return url;
-  const target = new URL(url);
-  for (const [name, value] of await webQuery()) target.searchParams.append(name, value);
-  return target.toString();
+  const query = await webQuery();
+  // The query goes before a fragment, where the web application reads it.
+  const hash = url.indexOf('#');
+  const address = hash === -1 ? url : url.slice(0, hash);
+  const fragment = hash === -1 ? '' : url.slice(hash);
+  const separator = new URL(address).search.length > 1 ? '&' : '?';
+  return `${address}${separator}${query}${fragment}`;
 }
 
 /** The web dashboard with the session query. */
 export async function addBaseUrlAndQueryParams(): Promise<string> {
-  const target = new URL(`${publicBaseUrl()}/dashboard`);
-  for (const [name, value] of await webQuery()) target.searchParams.append(name, value);
-  return target.toString();
+  return `${publicBaseUrl()}/dashboard?${await webQuery()}`;
 }
 
 /**

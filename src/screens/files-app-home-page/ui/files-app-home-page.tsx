@@ -71,7 +71,7 @@ export function FilesAppHomePage() {
         <Typography component="h2" sx={{ color: widgetColors.filesHeading, fontSize: 20, fontWeight: 700 }}>
           {S.current.favorites}
         </Typography>
-        <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 200, mt: 1 }}>
+        <Box sx={{ display: 'flex', overflowX: 'auto', height: 200 }}>
           {[0, 1, 2].map((i) => (
             <Box
               key={i}

@@ -3,7 +3,6 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../../components/image/plovak-asset-image';
 import { S } from '../../../generated/l10n';
-import { showNotAvailableYet } from '../../../routes/not-available-page';
 import { KAppBar } from '../../../material-components/appbar/app-bar';
 import { KOutlineButton } from '../../../material-components/buttons/outlined-button';
 import { KOutlinedCardV2 } from '../../../material-components/cards/outlined-card';
@@ -36,16 +35,10 @@ export function IntegrationScreenItem({
   );
 }
 
-// Each service with its own picture. No connection is built yet: Connect says so.
-const socialServices: readonly [name: string, picture: string][] = [
-  ['Instagram', 'assets/images/instagram.svg'],
-  ['Facebook', 'assets/images/facebook.svg'],
-  ['Tiktok', 'assets/images/tiktok.svg'],
-  ['Youtube', 'assets/images/youtube.svg'],
-  ['LinkedIn', 'assets/images/linkedin.svg'],
-];
+const SHOPIFY_PICTURE = 'assets/images/shopify.svg';
+const socialServices: readonly string[] = ['Instagram', 'Facebook', 'Tiktok', 'Youtube', 'LinkedIn'];
 
-/** A fixed list of integrations; their connections are not part of this version yet. */
+/** A fixed list of integrations: every row shows the same picture, and no Connect changes anything. */
 export function IntegrationScreen() {
   const context = useContextExtension();
   return (
@@ -55,17 +48,13 @@ export function IntegrationScreen() {
         <Typography variant="titleSmall" component="h2" sx={{ px: 2 }}>
           {S.current.commerceIntegration}
         </Typography>
-        <IntegrationScreenItem
-          name="Shopify"
-          picture="assets/images/shopify.svg"
-          onTap={showNotAvailableYet}
-        />
+        <IntegrationScreenItem name="Shopify" picture={SHOPIFY_PICTURE} onTap={() => {}} />
         <Divider sx={{ my: 1 }} />
         <Typography variant="titleSmall" component="h2" sx={{ px: 2 }}>
           {S.current.socialIntegration}
         </Typography>
-        {socialServices.map(([name, picture]) => (
-          <IntegrationScreenItem key={name} name={name} picture={picture} onTap={showNotAvailableYet} />
+        {socialServices.map((name) => (
+          <IntegrationScreenItem key={name} name={name} picture={SHOPIFY_PICTURE} />
         ))}
       </Box>
     </Box>

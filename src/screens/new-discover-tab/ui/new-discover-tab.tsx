@@ -25,7 +25,7 @@ export function NewDiscoverTab() {
         {S.current.discoverEverythingPlovakCreatorsAreSharingAllOverTheInternet}
       </Typography>
       <Box sx={{ height: 16 }} />
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
         {Array.from({ length: 6 }, (_, i) => (
           <KOutlinedCardV2 key={i} radius={10} margin={0}>
             <Box
