@@ -4,6 +4,9 @@ import { UNSAFE_URLS } from '../../../test/xss';
 import { HighlightProducts } from '../../../shared/records/element';
 import { CollectionConfigureURL } from './ui/collection-configure-url';
 import { CollectionLinkItem } from './ui/collection-link-item';
+import { CollectionReorderLink } from './ui/collection-reorder-link';
+import { CollectionProvider } from './collection-provider';
+import { ProviderScope } from '../../../providers';
 import { ProductImage } from './ui/product-image';
 
 function product(url: string): HighlightProducts {
@@ -58,5 +61,28 @@ describe('the collection URL field', () => {
     expect(
       screen.getByText('Configure URL is only available for Grid and Catalogue view types'),
     ).toBeInTheDocument();
+  });
+});
+
+describe('the product order', () => {
+  it('keeps a dropped order in the editor when the screen is left without Save', () => {
+    const provider = new CollectionProvider();
+    const [a, b, c] = ['A', 'B', 'C'].map((title, i) => {
+      const p = product('https://cdn.example.com/p.png');
+      p.id = i + 1;
+      p.title = title;
+      return p;
+    });
+    provider.products = [a, b, c];
+    const { unmount } = renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <CollectionReorderLink />
+      </ProviderScope>,
+    );
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    // A drop hands the moved list to the holder.
+    provider.rearrange([c, a, b]);
+    unmount();
+    expect(provider.products.map((p) => p.title)).toEqual(['C', 'A', 'B']);
   });
 });
