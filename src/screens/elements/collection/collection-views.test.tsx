@@ -18,10 +18,11 @@ function product(url: string): HighlightProducts {
 }
 
 describe('product pictures', () => {
-  it('draws only web addresses, and never as CSS', () => {
-    for (const url of UNSAFE_URLS.filter((u) => !/^https?:/i.test(u))) {
+  it('hands the first address to the picture whatever its form, and never draws it as CSS', () => {
+    const addresses = [...UNSAFE_URLS.filter((u) => !/^https?:/i.test(u)), 'cdn.example.com/mug.png'];
+    for (const url of addresses) {
       const { container, unmount } = renderWithTheme(<ProductImage product={product(url)} />);
-      expect([url, container.querySelectorAll('img').length]).toEqual([url, 0]);
+      expect([url, container.querySelector('[data-testid="k-network-image"]')]).not.toEqual([url, null]);
       expect(container.innerHTML).not.toContain('url(');
       unmount();
     }
