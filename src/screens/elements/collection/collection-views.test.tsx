@@ -1,10 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { UNSAFE_URLS } from '../../../test/xss';
 import { HighlightProducts } from '../../../shared/records/element';
 import { CollectionConfigureURL } from './ui/collection-configure-url';
 import { CollectionLinkItem } from './ui/collection-link-item';
 import { CollectionReorderLink } from './ui/collection-reorder-link';
+import { CollectionAddNewLink } from './ui/collection-add-new-link';
+import userEvent from '@testing-library/user-event';
+import { ResponseState } from '../../../utils/model/response-state';
 import { CollectionProvider } from './collection-provider';
 import { ProviderScope } from '../../../providers';
 import { ProductImage } from './ui/product-image';
@@ -82,8 +85,31 @@ describe('the product order', () => {
     );
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
     // A drop hands the moved list to the holder.
-    provider.rearrange([c, a, b]);
+    act(() => provider.rearrange([c, a, b]));
     unmount();
     expect(provider.products.map((p) => p.title)).toEqual(['C', 'A', 'B']);
+  });
+});
+
+describe('the product link editor', () => {
+  it('checks the link on every change and saves it as typed, without adding a scheme', async () => {
+    const provider = new CollectionProvider();
+    const checked: string[] = [];
+    vi.spyOn(provider, 'showAutoFillButtonFromLink').mockImplementation(async (url) => {
+      checked.push(url);
+      return false;
+    });
+    const save = vi.spyOn(provider, 'saveDataProduct').mockResolvedValue(ResponseState.ok<unknown>(''));
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <CollectionAddNewLink isNewProduct isEditMode />
+      </ProviderScope>,
+    );
+    await userEvent.type(screen.getByLabelText('Link Title'), 'Mug');
+    await userEvent.type(screen.getByLabelText('Link'), 'a.co/m');
+    expect(checked).toEqual(['a', 'a.', 'a.c', 'a.co', 'a.co/', 'a.co/m']);
+    act(() => provider.addOrChangeProductIcon('https://cdn.example.com/mug.png'));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(save).toHaveBeenCalledWith('a.co/m', '', 'Mug');
   });
 });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KUploadThumbnailWidget } from '../../../../components/upload-thumbnail/k-upload-thumbnail-widget';
 import { S } from '../../../../generated/l10n';
 import { KAppBar } from '../../../../material-components/appbar/app-bar';
@@ -18,14 +18,11 @@ import type { ResponseState } from '../../../../utils/model/response-state';
 import { CollectionProvider } from '../collection-provider';
 import type { HighlightProducts } from '../../../../shared/records/element';
 import { isHttpUrl } from '../../../../shared/element-editor/link-url';
-import { isValidProductLink, productLinkToSend } from '../../product/product-link';
+import { isValidProductLink } from '../../product/product-link';
 import { pickedFile } from '../../../../shared/element-editor/upload-file';
 import { CardTextField } from '../../../../shared/element-editor/card-text-field';
 import { widgetColors } from '../../../../styles/palette';
 import { NetworkErrorWidget } from '../../../../components/error-screens';
-
-/** How long typing must pause before the link is checked. */
-export const LINK_CHECK_PAUSE_MS = 500;
 
 export interface CollectionAddNewLinkProps {
   isNewProduct: boolean;
@@ -60,12 +57,10 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
     price: new TextEditingController(product?.price ?? ''),
   }));
   const [isDescriptionVisible, setDescriptionVisible] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const s = provider.collectionState;
 
   useEffect(
     () => () => {
-      if (timer.current) clearTimeout(timer.current);
       provider.cancelLinkCheck();
       provider.productImages = [];
       s.isAutoFillVisible = false;
@@ -73,25 +68,15 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
     [provider, s],
   );
 
-  const checkLink = (text: string) => provider.showAutoFillButtonFromLink(text);
-  const onLinkChanged = (text: string) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      void checkLink(text);
-    }, LINK_CHECK_PAUSE_MS);
-  };
-  const checkNow = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    void checkLink(fields.link.text);
-  };
+  // Every change of the link asks again; only the latest answer shows or hides auto-fill.
+  const checkLink = (text: string) => void provider.showAutoFillButtonFromLink(text);
+  const checkNow = () => checkLink(fields.link.text);
 
   const autoFill = async () => {
     const link = fields.link.text;
     if (link === '') return error(S.current.add_shopping_link_product_link_empty);
     if (!isValidProductLink(link)) return error(S.current.add_shopping_link_product_link_not_valid);
-    const data = await provider.getDetailProductFromLink(productLinkToSend(link));
+    const data = await provider.getDetailProductFromLink(link);
     if (!data) {
       if (entry && navigation.stack.includes(entry))
         error(S.current.add_shopping_link_product_link_failed_to_fetch);
@@ -125,9 +110,9 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
     const title = fields.title.text;
     const problem = productSaveProblem(link, title, provider.productImages);
     if (problem) return error(problem);
-    const url = productLinkToSend(link);
     const price = fields.price.text;
-    if (!isNewProduct && product) return done(await provider.editDataProduct(product, url, price, title));
+    // The link goes as typed, with or without its scheme.
+    if (!isNewProduct && product) return done(await provider.editDataProduct(product, link, price, title));
     if (s.isNewCatalog && !isEditMode) {
       const created = await provider.createNewCatalog(
         props.collectionDescription ?? '',
@@ -135,7 +120,7 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
       );
       if (!created.success) return error(created.errorMessage);
     }
-    done(await provider.saveDataProduct(url, price, title));
+    done(await provider.saveDataProduct(link, price, title));
   };
 
   let body;
@@ -179,7 +164,7 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
           keyboardType="url"
           textInputAction="next"
           name="product-link"
-          onChanged={onLinkChanged}
+          onChanged={checkLink}
           onFieldSubmitted={checkNow}
           onEditingComplete={() => {
             (document.activeElement as HTMLElement | null)?.blur();
