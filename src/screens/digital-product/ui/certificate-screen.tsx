@@ -22,12 +22,9 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { Environment } from '../../../utils/common/environment';
 import { launchURL } from '../../../utils/common/outbound-links';
-import { showPageOpenErrorSnackBar } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { CertificateProvider } from '../certificate-provider';
 import type { Certificate } from '../model/certificates';
-
-const isHttp = (url: string) => /^https?:\/\//i.test(url);
 
 /** The certificate's page on the public site; both parts are encoded so neither can change the path. */
 export function certificateAddress(base: string, identifier: string, slug: string): string {
@@ -40,11 +37,8 @@ const openAcademy = () => void launchURL(null, `${publicBase()}/academy`);
 /** One certificate: the course, its kind and date, with share and download. */
 export function CertificateItem({ certificate }: { certificate: Certificate }) {
   const context = useContextExtension();
-  const open = () => {
-    // A course without a web page (or with any other kind of address) cannot be opened: say so.
-    if (isHttp(certificate.productLink)) void launchURL(null, certificate.productLink);
-    else showPageOpenErrorSnackBar();
-  };
+  // The URL launcher opens what it can and says so when it cannot (a course without a link).
+  const open = () => void launchURL(null, certificate.productLink);
   const download = async () => {
     const identifier = await getIdentifier();
     void launchURL(null, certificateAddress(publicBase(), identifier, certificate.slug));
@@ -62,9 +56,7 @@ export function CertificateItem({ certificate }: { certificate: Certificate }) {
           aria-hidden
           sx={{ width: 64, height: 64, borderRadius: 2, overflow: 'hidden', flex: 'none' }}
         >
-          {isHttp(certificate.courseLogoUrl) && (
-            <KNetworkImage url={certificate.courseLogoUrl} width={64} height={64} fit="cover" />
-          )}
+          <KNetworkImage url={certificate.courseLogoUrl} width={64} height={64} fit="cover" />
         </ButtonBase>
         <Box sx={{ flex: 1, minWidth: 0 }} onClick={open}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
