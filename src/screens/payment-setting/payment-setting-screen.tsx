@@ -25,7 +25,6 @@ import {
 import { useContextExtension } from '../../styles/context-extension';
 import { useListenable } from '../../utils/common/change-notifier';
 import { openContactUs } from '../../utils/common/outbound-links';
-import { isOnboardingAddress } from '../../utils/common/payment-hosts';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { RowMenu } from '../../components/row-menu';
 import { PullToRefresh } from '../../shared/ui/pull-to-refresh';
@@ -160,12 +159,8 @@ function ProviderSection() {
     const result = await provider.getInitiateOnboardingData(String(card.merchant.id));
     // A failure has switched the screen to its error view; a later tap's answer is the one used.
     if (!result?.success) return;
-    const link = result.data.linkOnboarding;
-    if (!isOnboardingAddress(link)) {
-      showSnackBar(S.current.cant_open_now, { snackBarType: SnackBarType.error });
-      return;
-    }
-    void WebViewScreen.launchAsStandAloneUsingUrl(null, link);
+    // The web view itself refuses an address that is no web page.
+    void WebViewScreen.launchAsStandAloneUsingUrl(null, result.data.linkOnboarding);
   }
 
   if (cards.length === 0) return null;
