@@ -124,7 +124,8 @@ describe('PaymentSettingProvider', () => {
       p.getInitiateOnboardingData('2'),
     ]);
     expect([first?.success, second?.success]).toEqual([true, true]);
-    expect(first?.data.linkOnboarding).not.toBe(second?.data.linkOnboarding);
+    const link = (r: typeof first) => (r?.success ? r.data.linkOnboarding : '');
+    expect(link(first)).not.toBe(link(second));
   });
 
   const html = { kind: 'html', status: 502 } as const;

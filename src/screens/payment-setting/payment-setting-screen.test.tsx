@@ -53,7 +53,7 @@ describe('pictures the service names', () => {
 });
 
 describe('connecting a payment provider', () => {
-  it('opens the onboarding link the service gives in the web view, wherever it lies', async () => {
+  it('opens the onboarding link the service gives in the web view, wherever it lies; a connected card is marked pending', async () => {
     seedPayments(api.store, api.url);
     await signInDemo(api);
     const opened = vi.spyOn(WebViewScreen, 'launchAsStandAloneUsingUrl').mockResolvedValue(undefined);
@@ -75,6 +75,8 @@ describe('connecting a payment provider', () => {
       </ProviderScope>,
     );
     await userEvent.click((await screen.findAllByRole('button', { name: /^Connect / }))[0]);
+    // The connected provider's card marks its logo with the pending picture.
+    expect(screen.getByTestId('provider-connected').innerHTML).toContain('assets/images/pending_icon.svg');
     await waitFor(() => expect(opened).toHaveBeenCalledWith(null, 'https://connect.example.test/start'));
   });
 });

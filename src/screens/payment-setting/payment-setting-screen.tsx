@@ -1,11 +1,11 @@
 import AccountBalanceRounded from '@mui/icons-material/AccountBalanceRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import HourglassTopRounded from '@mui/icons-material/HourglassTopRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
+import { KAssetImage } from '../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../components/image/plovak-network-image';
 import { LoadingWidget } from '../../components/loading';
 import { KDropDown } from '../../components/search-filter/k-drop-down';
@@ -184,10 +184,9 @@ function ProviderSection() {
                     radius={8}
                     alt={card.merchant.name}
                   />
-                  <HourglassTopRounded
-                    aria-hidden
-                    sx={{ position: 'absolute', top: -6, left: -6, fontSize: 16, color: c.primaryColor }}
-                  />
+                  <Box aria-hidden sx={{ position: 'absolute', top: -6, left: -6, display: 'flex' }}>
+                    <KAssetImage path="assets/images/pending_icon.svg" width={16} height={16} />
+                  </Box>
                 </Box>
                 <RowMenu
                   entries={[{ label: S.current.edit, onSelected: () => {} }]}

@@ -48,6 +48,16 @@ describe('a certificate card', () => {
     },
   );
 
+  it('draws the share, download and calendar pictures of its own assets', () => {
+    renderWithTheme(
+      <CertificateItem certificate={Object.assign(new Certificate(), { courseName: 'Photography' })} />,
+    );
+    // Tinted pictures are drawn as masks, so their addresses are in the page's styles.
+    const drawn = document.documentElement.innerHTML;
+    for (const name of ['share_3.svg', 'download_icon.svg', 'calendar_icon.svg'])
+      expect([name, drawn.includes(`assets/images/${name}`)]).toEqual([name, true]);
+  });
+
   it('draws the course logo from whatever address it has', () => {
     const certificate = Object.assign(new Certificate(), {
       courseName: 'Photography',

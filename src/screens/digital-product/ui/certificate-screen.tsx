@@ -1,6 +1,3 @@
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import DownloadIcon from '@mui/icons-material/Download';
-import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -8,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
+import { KAssetImage } from '../../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
 import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
@@ -71,7 +69,12 @@ export function CertificateItem({ certificate }: { certificate: Certificate }) {
                 void ports().share.shareText(certificate.productLink);
               }}
             >
-              <ShareIcon fontSize="small" />
+              <KAssetImage
+                path="assets/images/share_3.svg"
+                width={20}
+                height={20}
+                color={context.onSurfaceColor}
+              />
             </IconButton>
             <IconButton
               size="small"
@@ -81,7 +84,12 @@ export function CertificateItem({ certificate }: { certificate: Certificate }) {
                 void download();
               }}
             >
-              <DownloadIcon fontSize="small" />
+              <KAssetImage
+                path="assets/images/download_icon.svg"
+                width={20}
+                height={20}
+                color={context.onSurfaceColor}
+              />
             </IconButton>
           </Box>
           <ButtonBase
@@ -96,7 +104,12 @@ export function CertificateItem({ certificate }: { certificate: Certificate }) {
             </Typography>
           </ButtonBase>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-            <CalendarMonthIcon fontSize="small" />
+            <KAssetImage
+              path="assets/images/calendar_icon.svg"
+              width={18}
+              height={18}
+              color={context.onSurfaceColor}
+            />
             <Typography variant="body2" noWrap>
               {certificate.date}
             </Typography>
