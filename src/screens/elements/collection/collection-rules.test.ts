@@ -1,5 +1,5 @@
 import { S } from '../../../generated/l10n';
-import { isValidProductLink } from '../product/product-link';
+import { isValidProductLink, productLinkToSend } from '../product/product-link';
 import { isSlugValid, SlugGenerator } from '../../../shared/element-editor/slug-generator';
 import { ResponseState } from '../../../utils/model/response-state';
 import { collectionUrlError, collectionUrlNote, onUrlBlurValue } from './ui/collection-configure-url';
@@ -61,6 +61,11 @@ describe('product links', () => {
     ['', false],
     ...FOREIGN_SCHEME_URLS.map((link): [string, boolean] => [link, false]),
   ])('%j is valid: %s', (link, valid) => expect(isValidProductLink(link)).toBe(valid));
+
+  it('a link without a scheme is sent as a web address', () => {
+    expect(productLinkToSend('shop.example.com/a')).toBe('https://shop.example.com/a');
+    expect(productLinkToSend('http://shop.example.com/a')).toBe('http://shop.example.com/a');
+  });
 
   it.each([
     ['', 'T', ['i'], 'Product link still empty'],

@@ -92,7 +92,7 @@ describe('the product order', () => {
 });
 
 describe('the product link editor', () => {
-  it('checks the link on every change and saves it as typed, without adding a scheme', async () => {
+  it('checks the link on every change, and saves a link without a scheme as a web address', async () => {
     const provider = new CollectionProvider();
     const checked: string[] = [];
     vi.spyOn(provider, 'showAutoFillButtonFromLink').mockImplementation(async (url) => {
@@ -110,6 +110,6 @@ describe('the product link editor', () => {
     expect(checked).toEqual(['a', 'a.', 'a.c', 'a.co', 'a.co/', 'a.co/m']);
     act(() => provider.addOrChangeProductIcon('https://cdn.example.com/mug.png'));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(save).toHaveBeenCalledWith('a.co/m', '', 'Mug');
+    expect(save).toHaveBeenCalledWith('https://a.co/m', '', 'Mug');
   });
 });

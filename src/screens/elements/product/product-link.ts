@@ -13,3 +13,8 @@ export function isValidProductLink(text: string): boolean {
     allow_underscores: false,
   });
 }
+
+/** The address to send for a valid link: one without a scheme is a web address. */
+export function productLinkToSend(text: string): string {
+  return /^https?:\/\//i.test(text) ? text : `https://${text}`;
+}

@@ -18,7 +18,7 @@ import type { ResponseState } from '../../../../utils/model/response-state';
 import { CollectionProvider } from '../collection-provider';
 import type { HighlightProducts } from '../../../../shared/records/element';
 import { isHttpUrl } from '../../../../shared/element-editor/link-url';
-import { isValidProductLink } from '../../product/product-link';
+import { isValidProductLink, productLinkToSend } from '../../product/product-link';
 import { pickedFile } from '../../../../shared/element-editor/upload-file';
 import { CardTextField } from '../../../../shared/element-editor/card-text-field';
 import { widgetColors } from '../../../../styles/palette';
@@ -76,7 +76,7 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
     const link = fields.link.text;
     if (link === '') return error(S.current.add_shopping_link_product_link_empty);
     if (!isValidProductLink(link)) return error(S.current.add_shopping_link_product_link_not_valid);
-    const data = await provider.getDetailProductFromLink(link);
+    const data = await provider.getDetailProductFromLink(productLinkToSend(link));
     if (!data) {
       if (entry && navigation.stack.includes(entry))
         error(S.current.add_shopping_link_product_link_failed_to_fetch);
@@ -110,9 +110,11 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
     const title = fields.title.text;
     const problem = productSaveProblem(link, title, provider.productImages);
     if (problem) return error(problem);
+    // A link typed without its scheme goes as the web address it names: the service keeps only
+    // web addresses, and the public page opens the shop by it.
+    const url = productLinkToSend(link);
     const price = fields.price.text;
-    // The link goes as typed, with or without its scheme.
-    if (!isNewProduct && product) return done(await provider.editDataProduct(product, link, price, title));
+    if (!isNewProduct && product) return done(await provider.editDataProduct(product, url, price, title));
     if (s.isNewCatalog && !isEditMode) {
       const created = await provider.createNewCatalog(
         props.collectionDescription ?? '',
@@ -120,7 +122,7 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
       );
       if (!created.success) return error(created.errorMessage);
     }
-    done(await provider.saveDataProduct(link, price, title));
+    done(await provider.saveDataProduct(url, price, title));
   };
 
   let body;
