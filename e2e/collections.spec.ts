@@ -183,7 +183,7 @@ test('collection errors: a taken address opens Advance, a failure opens Content,
   await expect(editor.getByLabel('Collection Name')).toHaveValue('Shop favourites', { timeout: 10_000 });
   await expect(editor.getByTestId('collection-products').getByRole('img')).toHaveCount(5);
 
-  // Leaving the order without Save puts the order back.
+  // Leaving the order without Save keeps the new order in the editor.
   await editor.getByRole('button', { name: 'Reorder Links' }).click();
   const order = top(page, 'CollectionReorderLinkRoute');
   const first = 'Reorder Links: Shop favourites item 1';
@@ -192,17 +192,17 @@ test('collection errors: a taken address opens Advance, a failure opens Content,
     .getByRole('button', { name: 'Reorder Links: Shop favourites item 3' })
     .boundingBox())!;
   await dragWithMouse(page, { x: from.x + 10, y: from.y + 10 }, { x: from.x + 10, y: to.y + 20 });
-  await expect(order.getByRole('button', { name: /^Reorder Links: / }).first()).not.toHaveAccessibleName(
-    first,
-  );
+  const lead = order.getByRole('button', { name: /^Reorder Links: / }).first();
+  await expect(lead).not.toHaveAccessibleName(first);
+  const leadName = (await lead.getAttribute('aria-label'))!;
   await order.getByRole('button', { name: 'Back' }).click();
   await editor.getByRole('button', { name: 'Reorder Links' }).click();
-  await expect(order.getByRole('button', { name: /^Reorder Links: / }).first()).toHaveAccessibleName(first);
+  await expect(lead).toHaveAccessibleName(leadName);
   // A keyboard pick-up is spoken by the product's title, not by the list's inner row key.
-  await order.getByRole('button', { name: first }).focus();
+  await lead.focus();
   await page.keyboard.press('Space');
   await expect(page.locator('[id^="DndLiveRegion"]').filter({ hasText: 'Picked up' })).toHaveText(
-    'Picked up Shop favourites item 1. It is at position 1 of 5.',
+    `Picked up ${leadName.replace('Reorder Links: ', '')}. It is at position 1 of 5.`,
   );
   await page.keyboard.press('Escape');
   await order.getByRole('button', { name: 'Back' }).click();

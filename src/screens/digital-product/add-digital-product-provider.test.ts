@@ -130,6 +130,25 @@ describe('the second-version publish body', () => {
     expect(again.title).toBe('New Product');
     expect(m.id).toBe(0);
   });
+
+  it('a reset keeps the support e-mail, phone and form id; they go out only with the contact switch on', () => {
+    const p = filled(9);
+    p.formId = 41;
+    p.state.isContactUs = true;
+    p.emailSupportController.text = 'help@shop.test';
+    p.phoneSupportController.text = '0812';
+    p.resetForm();
+    p.state.userStatus = 9;
+    p.priceController.text = '1';
+    expect(body(p).product.emailSupport).toBe('');
+    expect([p.emailSupportController.text, p.phoneSupportController.text, p.formId]).toEqual([
+      'help@shop.test',
+      '0812',
+      41,
+    ]);
+    p.state.isContactUs = true;
+    expect([body(p).product.emailSupport, body(p).product.phoneSupport]).toEqual(['help@shop.test', '0812']);
+  });
 });
 
 describe('buyer-form questions', () => {

@@ -117,7 +117,12 @@ export class AddDigitalProductV2Provider extends AddProductLinkProvider {
     return request;
   }
 
-  /** A new product inherits nothing of the last one. */
+  /**
+   * A new product sends nothing of the last one: its terms (sent whatever the switch shows) and its
+   * expanded view (which no tab shows) go. The support e-mail and phone stay in their fields, sent
+   * only once the contact switch is on again, and the form id stays, as the save reads the loaded
+   * element's own.
+   */
   override resetForm(): void {
     const s = this.state;
     s.formFields = [];
@@ -125,9 +130,6 @@ export class AddDigitalProductV2Provider extends AddProductLinkProvider {
     s.isLocked = false;
     s.isExpand = false;
     this.termConditionController.text = '';
-    this.emailSupportController.text = '';
-    this.phoneSupportController.text = '';
-    this.formId = 0;
     super.resetForm();
   }
 

@@ -121,17 +121,14 @@ export class DigitalProductIntegrationProvider extends SheetsLinkHolder {
     return publishElement(request);
   }
 
-  /** The sync switch: on a failed save it goes back to what is stored. */
+  /**
+   * The sync switch takes its new value at once and keeps it; a failed save is told by the screen,
+   * and the next load shows what is stored.
+   */
   async changeSpreadsheetEnabled(value: boolean): Promise<ResponseState<unknown>> {
-    const before = this.state.spreadsheetEnabled;
     this.state.spreadsheetEnabled = value;
     this.notifyListeners();
-    const result = await this.saveData();
-    if (!result.success) {
-      this.state.spreadsheetEnabled = before;
-      this.notifyListeners();
-    }
-    return result;
+    return this.saveData();
   }
 
   changeSync(_elementId: number, value: boolean): Promise<ResponseState<unknown>> {

@@ -14,6 +14,3 @@ export function isSpreadsheetUrl(text: string, origin = spreadsheetOrigin()): bo
 export function shortenSheetUrl(text: string): string {
   return text.split('/edit#gid=0').join('').split('/edit?usp=drivesdk').join('');
 }
-
-/** Whether an address may be opened: only web addresses. */
-export const isOpenableUrl = (text: string) => /^https?:\/\/[^\s/]/i.test(text.trim());

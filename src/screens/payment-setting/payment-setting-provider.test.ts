@@ -116,15 +116,16 @@ describe('PaymentSettingProvider', () => {
     },
   );
 
-  it('of two onboarding taps only the later one answers', async () => {
+  it('answers each of two onboarding taps with its own link', async () => {
     const p = new PaymentSettingProvider();
     await p.refreshData();
     const [first, second] = await Promise.all([
       p.getInitiateOnboardingData('1'),
       p.getInitiateOnboardingData('2'),
     ]);
-    expect(first).toBeUndefined();
-    expect(second?.success).toBe(true);
+    expect([first?.success, second?.success]).toEqual([true, true]);
+    const link = (r: typeof first) => (r?.success ? r.data.linkOnboarding : '');
+    expect(link(first)).not.toBe(link(second));
   });
 
   const html = { kind: 'html', status: 502 } as const;

@@ -137,7 +137,6 @@ export class PaymentSettingProvider extends ChangeNotifier {
   private readonly bank = this.loader(() => this.state.bankLoad);
   private readonly merchants = this.loader(() => this.state.merchantLoad);
   private readonly existingAccount = this.loader(() => this.state.existingAccountLoad);
-  private readonly onboarding = this.loader(() => this.state.onboardingLoad);
 
   private loader(flags: () => LoadingFlags): Loader {
     return new Loader(flags, this.notify);
@@ -229,12 +228,12 @@ export class PaymentSettingProvider extends ChangeNotifier {
 
   /**
    * Asks for an onboarding link. A failure raises its flag, so Payment Settings shows its error
-   * view, whose retry reloads the screen; of two taps only the later one's link is answered.
+   * view, whose retry reloads the screen. Each tap is answered with its own link.
    */
   async getInitiateOnboardingData(
     merchantId: string,
   ): Promise<ResponseState<InitiateOnboarding> | undefined> {
-    return this.onboarding.runTask(
+    return this.loader(() => this.state.onboardingLoad).runTask(
       async () =>
         asPlainFailure(
           await callApi(

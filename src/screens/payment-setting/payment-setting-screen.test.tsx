@@ -1,10 +1,19 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { seedPayments } from '../../../fake-api/payments-seed';
+import { signInDemo, withTestApi } from '../../test/harness';
+import { EditProfileProvider } from '../edit-profile/edit-profile-provider';
+import { WebViewScreen } from '../web-view/web-view-launch';
+import { PaymentSettingProvider } from './payment-setting-provider';
 import { CurrencyModel } from '../../models/currency-model';
 import { BankAccount } from '../../models/bank-account';
 import { ProviderScope } from '../../providers';
 import { renderWithTheme } from '../../styles/render-with-theme';
 import { BankProvider } from '../bank/bank-provider';
-import { PaymentSettingConnectedBank } from './payment-setting-screen';
+import { PaymentSettingConnectedBank, PaymentSettingScreen } from './payment-setting-screen';
+
+const api = withTestApi();
+afterEach(() => vi.restoreAllMocks());
 
 describe('the connected payout account card', () => {
   it.each([
@@ -40,5 +49,34 @@ describe('pictures the service names', () => {
       </ProviderScope>,
     );
     expect(screen.getByTestId('k-network-image')).toBeInTheDocument();
+  });
+});
+
+describe('connecting a payment provider', () => {
+  it('opens the onboarding link the service gives in the web view, wherever it lies; a connected card is marked pending', async () => {
+    seedPayments(api.store, api.url);
+    await signInDemo(api);
+    const opened = vi.spyOn(WebViewScreen, 'launchAsStandAloneUsingUrl').mockResolvedValue(undefined);
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const address = input instanceof Request ? input.url : String(input);
+      if (!address.includes('/merchant/v1/initiate')) return realFetch(input, init);
+      return new Response(
+        JSON.stringify({ data: { linkOnboarding: 'https://connect.example.test/start' } }),
+        {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        },
+      );
+    });
+    renderWithTheme(
+      <ProviderScope values={[new PaymentSettingProvider(), new BankProvider(), new EditProfileProvider()]}>
+        <PaymentSettingScreen />
+      </ProviderScope>,
+    );
+    await userEvent.click((await screen.findAllByRole('button', { name: /^Connect / }))[0]);
+    // The connected provider's card marks its logo with the pending picture.
+    expect(screen.getByTestId('provider-connected').innerHTML).toContain('assets/images/pending_icon.svg');
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(null, 'https://connect.example.test/start'));
   });
 });

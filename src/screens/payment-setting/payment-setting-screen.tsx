@@ -1,11 +1,11 @@
 import AccountBalanceRounded from '@mui/icons-material/AccountBalanceRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import HourglassTopRounded from '@mui/icons-material/HourglassTopRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../components/error-screens';
+import { KAssetImage } from '../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../components/image/plovak-network-image';
 import { LoadingWidget } from '../../components/loading';
 import { KDropDown } from '../../components/search-filter/k-drop-down';
@@ -25,7 +25,6 @@ import {
 import { useContextExtension } from '../../styles/context-extension';
 import { useListenable } from '../../utils/common/change-notifier';
 import { openContactUs } from '../../utils/common/outbound-links';
-import { isOnboardingAddress } from '../../utils/common/payment-hosts';
 import { showSnackBar, SnackBarType } from '../../utils/common/snack-bar';
 import { RowMenu } from '../../components/row-menu';
 import { PullToRefresh } from '../../shared/ui/pull-to-refresh';
@@ -160,12 +159,8 @@ function ProviderSection() {
     const result = await provider.getInitiateOnboardingData(String(card.merchant.id));
     // A failure has switched the screen to its error view; a later tap's answer is the one used.
     if (!result?.success) return;
-    const link = result.data.linkOnboarding;
-    if (!isOnboardingAddress(link)) {
-      showSnackBar(S.current.cant_open_now, { snackBarType: SnackBarType.error });
-      return;
-    }
-    void WebViewScreen.launchAsStandAloneUsingUrl(null, link);
+    // The web view itself refuses an address that is no web page.
+    void WebViewScreen.launchAsStandAloneUsingUrl(null, result.data.linkOnboarding);
   }
 
   if (cards.length === 0) return null;
@@ -189,10 +184,9 @@ function ProviderSection() {
                     radius={8}
                     alt={card.merchant.name}
                   />
-                  <HourglassTopRounded
-                    aria-hidden
-                    sx={{ position: 'absolute', top: -6, left: -6, fontSize: 16, color: c.primaryColor }}
-                  />
+                  <Box aria-hidden sx={{ position: 'absolute', top: -6, left: -6, display: 'flex' }}>
+                    <KAssetImage path="assets/images/pending_icon.svg" width={16} height={16} />
+                  </Box>
                 </Box>
                 <RowMenu
                   entries={[{ label: S.current.edit, onSelected: () => {} }]}

@@ -17,9 +17,9 @@ import { PAYMENT_CONFIG, paymentsState, seedPayments } from '../../../../fake-ap
 
 const api = withTestApi();
 
-async function openForm() {
+async function openForm(bank = new BankProvider()) {
   renderWithTheme(
-    <ProviderScope values={[new BankProvider(), new EditProfileProvider(), new PaymentSettingProvider()]}>
+    <ProviderScope values={[bank, new EditProfileProvider(), new PaymentSettingProvider()]}>
       <BankScreen />
       <SnackBarHost />
     </ProviderScope>,
@@ -76,6 +76,14 @@ describe('the payout account form', () => {
       'Isi Config {"countryCode":"","addressRequired":false,"paymentMethod":[]}',
     );
     debug.mockRestore();
+  });
+
+  it("shows the chosen currency's flag whatever form its address has", async () => {
+    const bank = new BankProvider();
+    await bank.getCurrencyList();
+    for (const currency of bank.currencyList) currency.countryFlag = `flags/${currency.code}.svg`;
+    await openForm(bank);
+    expect(screen.getAllByTestId('k-network-image').length).toBeGreaterThan(0);
   });
 
   it('answers an emptied holder name with its own message and sends nothing', async () => {

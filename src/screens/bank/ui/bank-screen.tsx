@@ -282,7 +282,7 @@ export function BankScreen() {
         <Heading>{S.current.currency}</Heading>
         <FilterDropDown
           label={controllers.currency.text || S.current.currency}
-          imageUrl={selectedCurrency?.countryFlag.startsWith('http') ? selectedCurrency.countryFlag : null}
+          imageUrl={selectedCurrency?.countryFlag ?? null}
           dialogContent={
             <CurrencySelectDialog
               currencies={provider.currencyList}

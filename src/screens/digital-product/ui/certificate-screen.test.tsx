@@ -4,6 +4,7 @@ import { S } from '../../../generated/l10n';
 import { resetPorts, setPorts } from '../../../platform';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { snackBarStore } from '../../../utils/common/snack-bar';
+import { isLaunchableAddress } from '../../../utils/common/web-address';
 import { Certificate } from '../model/certificates';
 import { CertificateItem } from './certificate-screen';
 
@@ -14,7 +15,8 @@ describe('a certificate card', () => {
     snackBarStore.current = null;
     setPorts({
       urlLauncher: {
-        canLaunch: async () => true,
+        // The launcher's own rule: web, mail, phone and text addresses only.
+        canLaunch: async (url: string) => isLaunchableAddress(url),
         launch: async (url: string) => {
           launched.push(url);
           return true;
@@ -35,15 +37,34 @@ describe('a certificate card', () => {
     expect(launched).toEqual([]);
   });
 
-  it('with a web link opens the course page', async () => {
+  it.each(['https://academy.test/photography', 'mailto:academy@plovak.test'])(
+    'with the link %s hands it to the launcher',
+    async (link) => {
+      const certificate = Object.assign(new Certificate(), { courseName: 'Photography', productLink: link });
+      renderWithTheme(<CertificateItem certificate={certificate} />);
+      await userEvent.click(screen.getByText('Photography'));
+      await vi.waitFor(() => expect(launched).toEqual([link]));
+      expect(snackBarStore.current).toBeNull();
+    },
+  );
+
+  it('draws the share, download and calendar pictures of its own assets', () => {
+    renderWithTheme(
+      <CertificateItem certificate={Object.assign(new Certificate(), { courseName: 'Photography' })} />,
+    );
+    // Tinted pictures are drawn as masks, so their addresses are in the page's styles.
+    const drawn = document.documentElement.innerHTML;
+    for (const name of ['share_3.svg', 'download_icon.svg', 'calendar_icon.svg'])
+      expect([name, drawn.includes(`assets/images/${name}`)]).toEqual([name, true]);
+  });
+
+  it('draws the course logo from whatever address it has', () => {
     const certificate = Object.assign(new Certificate(), {
       courseName: 'Photography',
-      productLink: 'https://academy.test/photography',
+      courseLogoUrl: 'academy.test/logo.png',
     });
-    renderWithTheme(<CertificateItem certificate={certificate} />);
-    await userEvent.click(screen.getByText('Photography'));
-    await vi.waitFor(() => expect(launched).toEqual(['https://academy.test/photography']));
-    expect(snackBarStore.current).toBeNull();
+    const { container } = renderWithTheme(<CertificateItem certificate={certificate} />);
+    expect(container.querySelector('[data-testid="k-network-image"]')).not.toBeNull();
   });
 
   it('offers opening the course to the keyboard, by the course name, and no control without a name', async () => {

@@ -1,6 +1,3 @@
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import DownloadIcon from '@mui/icons-material/Download';
-import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -8,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { KAnalytics } from '../../../analytics/k-analytics';
 import { GenericErrorWidget, NetworkErrorWidget } from '../../../components/error-screens';
+import { KAssetImage } from '../../../components/image/plovak-asset-image';
 import { KNetworkImage } from '../../../components/image/plovak-network-image';
 import { LoadingWidget } from '../../../components/loading';
 import { S } from '../../../generated/l10n';
@@ -22,12 +20,9 @@ import { useContextExtension } from '../../../styles/context-extension';
 import { useListenable } from '../../../utils/common/change-notifier';
 import { Environment } from '../../../utils/common/environment';
 import { launchURL } from '../../../utils/common/outbound-links';
-import { showPageOpenErrorSnackBar } from '../../../utils/common/snack-bar';
 import { PullToRefresh } from '../../../shared/ui/pull-to-refresh';
 import { CertificateProvider } from '../certificate-provider';
 import type { Certificate } from '../model/certificates';
-
-const isHttp = (url: string) => /^https?:\/\//i.test(url);
 
 /** The certificate's page on the public site; both parts are encoded so neither can change the path. */
 export function certificateAddress(base: string, identifier: string, slug: string): string {
@@ -40,11 +35,8 @@ const openAcademy = () => void launchURL(null, `${publicBase()}/academy`);
 /** One certificate: the course, its kind and date, with share and download. */
 export function CertificateItem({ certificate }: { certificate: Certificate }) {
   const context = useContextExtension();
-  const open = () => {
-    // A course without a web page (or with any other kind of address) cannot be opened: say so.
-    if (isHttp(certificate.productLink)) void launchURL(null, certificate.productLink);
-    else showPageOpenErrorSnackBar();
-  };
+  // The URL launcher opens what it can and says so when it cannot (a course without a link).
+  const open = () => void launchURL(null, certificate.productLink);
   const download = async () => {
     const identifier = await getIdentifier();
     void launchURL(null, certificateAddress(publicBase(), identifier, certificate.slug));
@@ -62,9 +54,7 @@ export function CertificateItem({ certificate }: { certificate: Certificate }) {
           aria-hidden
           sx={{ width: 64, height: 64, borderRadius: 2, overflow: 'hidden', flex: 'none' }}
         >
-          {isHttp(certificate.courseLogoUrl) && (
-            <KNetworkImage url={certificate.courseLogoUrl} width={64} height={64} fit="cover" />
-          )}
+          <KNetworkImage url={certificate.courseLogoUrl} width={64} height={64} fit="cover" />
         </ButtonBase>
         <Box sx={{ flex: 1, minWidth: 0 }} onClick={open}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -79,7 +69,12 @@ export function CertificateItem({ certificate }: { certificate: Certificate }) {
                 void ports().share.shareText(certificate.productLink);
               }}
             >
-              <ShareIcon fontSize="small" />
+              <KAssetImage
+                path="assets/images/share_3.svg"
+                width={20}
+                height={20}
+                color={context.onSurfaceColor}
+              />
             </IconButton>
             <IconButton
               size="small"
@@ -89,7 +84,12 @@ export function CertificateItem({ certificate }: { certificate: Certificate }) {
                 void download();
               }}
             >
-              <DownloadIcon fontSize="small" />
+              <KAssetImage
+                path="assets/images/download_icon.svg"
+                width={20}
+                height={20}
+                color={context.onSurfaceColor}
+              />
             </IconButton>
           </Box>
           <ButtonBase
@@ -104,7 +104,12 @@ export function CertificateItem({ certificate }: { certificate: Certificate }) {
             </Typography>
           </ButtonBase>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-            <CalendarMonthIcon fontSize="small" />
+            <KAssetImage
+              path="assets/images/calendar_icon.svg"
+              width={18}
+              height={18}
+              color={context.onSurfaceColor}
+            />
             <Typography variant="body2" noWrap>
               {certificate.date}
             </Typography>

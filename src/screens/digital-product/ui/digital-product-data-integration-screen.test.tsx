@@ -111,4 +111,23 @@ describe('the sales spreadsheet screen', () => {
     expect(screen.getByText(S.current.send_your_data_to_google_sheet)).toBeInTheDocument();
     expect(await screen.findByRole('switch')).toBeChecked();
   });
+
+  it('offers View Sheet for a linked address that is no web address; the launcher decides', async () => {
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const reply = await realFetch(input, init);
+      const address = input instanceof Request ? input.url : String(input);
+      if (!address.includes('/usr/v1/element/edit')) return reply;
+      const body = await reply.json();
+      body.data.element.product.spreadsheetUrl = 'sheets.example.test/d/abc';
+      body.data.element.product.spreadsheetName = 'Sales';
+      return new Response(JSON.stringify(body), {
+        status: reply.status,
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    await productScreen(true, false);
+    expect(await screen.findByTestId('sheet-card')).toHaveTextContent('Sales');
+    expect(screen.getByRole('button', { name: S.current.view_sheet })).toBeVisible();
+  });
 });

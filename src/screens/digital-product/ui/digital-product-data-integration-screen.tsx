@@ -6,7 +6,7 @@ import {
 } from '../../../routes/routes';
 import { SheetsLinkScreen, type SheetsLinkPictures } from '../../../shared/sheets-link/sheets-link-screen';
 import { DigitalProductIntegrationProvider } from '../digital-product-integration-provider';
-import { isOpenableUrl, isSpreadsheetUrl } from '../sheet-url';
+import { isSpreadsheetUrl } from '../sheet-url';
 
 const PICTURES: SheetsLinkPictures = {
   sheets: 'assets/images/sheets.svg',
@@ -23,7 +23,9 @@ export function DigitalProductDataIntegrationScreen({ elementId }: { elementId: 
       elementId={elementId}
       pictures={PICTURES}
       isSheetAddress={isSpreadsheetUrl}
-      canOpen={isOpenableUrl}
+      // "View Sheet" is offered for whatever address is linked: the URL launcher opens what it can
+      // and says so when it cannot.
+      canOpen={() => true}
     />
   );
 }

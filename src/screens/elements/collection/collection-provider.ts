@@ -59,9 +59,8 @@ export class CollectionState extends ElementFormState {
   cardSize = 'standard';
   isAutoFillVisible = false;
   slugGenerator = new SlugGenerator();
-  /** A product save or an order save is running: its Save is disabled. */
+  /** A product save is running: its Save is disabled. */
   isSavingProduct = false;
-  isSavingOrder = false;
 }
 
 /** A move of the order list: the row at `from` dropped into the gap before `to` (both before the move). */
@@ -542,13 +541,10 @@ export class CollectionProvider
       s.catalogID,
       list.map((p) => p.id),
     );
-    s.isSavingOrder = true;
-    this.notifyListeners();
     let sent = false;
     await this.sendLoader.runTask(
       async () => {
         const { result } = await this.post(COLLECTION_ORDER_PATH, request.toJson());
-        s.isSavingOrder = false;
         sent = result.success;
         return result;
       },

@@ -1,9 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithTheme } from '../../../styles/render-with-theme';
 import { UNSAFE_URLS } from '../../../test/xss';
 import { HighlightProducts } from '../../../shared/records/element';
 import { CollectionConfigureURL } from './ui/collection-configure-url';
 import { CollectionLinkItem } from './ui/collection-link-item';
+import { CollectionReorderLink } from './ui/collection-reorder-link';
+import { CollectionAddNewLink } from './ui/collection-add-new-link';
+import userEvent from '@testing-library/user-event';
+import { ResponseState } from '../../../utils/model/response-state';
+import { CollectionProvider } from './collection-provider';
+import { ProviderScope } from '../../../providers';
 import { ProductImage } from './ui/product-image';
 
 function product(url: string): HighlightProducts {
@@ -15,10 +21,11 @@ function product(url: string): HighlightProducts {
 }
 
 describe('product pictures', () => {
-  it('draws only web addresses, and never as CSS', () => {
-    for (const url of UNSAFE_URLS.filter((u) => !/^https?:/i.test(u))) {
+  it('hands the first address to the picture whatever its form, and never draws it as CSS', () => {
+    const addresses = [...UNSAFE_URLS.filter((u) => !/^https?:/i.test(u)), 'cdn.example.com/mug.png'];
+    for (const url of addresses) {
       const { container, unmount } = renderWithTheme(<ProductImage product={product(url)} />);
-      expect([url, container.querySelectorAll('img').length]).toEqual([url, 0]);
+      expect([url, container.querySelector('[data-testid="k-network-image"]')]).not.toEqual([url, null]);
       expect(container.innerHTML).not.toContain('url(');
       unmount();
     }
@@ -58,5 +65,51 @@ describe('the collection URL field', () => {
     expect(
       screen.getByText('Configure URL is only available for Grid and Catalogue view types'),
     ).toBeInTheDocument();
+  });
+});
+
+describe('the product order', () => {
+  it('keeps a dropped order in the editor when the screen is left without Save', () => {
+    const provider = new CollectionProvider();
+    const [a, b, c] = ['A', 'B', 'C'].map((title, i) => {
+      const p = product('https://cdn.example.com/p.png');
+      p.id = i + 1;
+      p.title = title;
+      return p;
+    });
+    provider.products = [a, b, c];
+    const { unmount } = renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <CollectionReorderLink />
+      </ProviderScope>,
+    );
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    // A drop hands the moved list to the holder.
+    act(() => provider.rearrange([c, a, b]));
+    unmount();
+    expect(provider.products.map((p) => p.title)).toEqual(['C', 'A', 'B']);
+  });
+});
+
+describe('the product link editor', () => {
+  it('checks the link on every change, and saves a link without a scheme as a web address', async () => {
+    const provider = new CollectionProvider();
+    const checked: string[] = [];
+    vi.spyOn(provider, 'showAutoFillButtonFromLink').mockImplementation(async (url) => {
+      checked.push(url);
+      return false;
+    });
+    const save = vi.spyOn(provider, 'saveDataProduct').mockResolvedValue(ResponseState.ok<unknown>(''));
+    renderWithTheme(
+      <ProviderScope values={[provider]}>
+        <CollectionAddNewLink isNewProduct isEditMode />
+      </ProviderScope>,
+    );
+    await userEvent.type(screen.getByLabelText('Link Title'), 'Mug');
+    await userEvent.type(screen.getByLabelText('Link'), 'a.co/m');
+    expect(checked).toEqual(['a', 'a.', 'a.c', 'a.co', 'a.co/', 'a.co/m']);
+    act(() => provider.addOrChangeProductIcon('https://cdn.example.com/mug.png'));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(save).toHaveBeenCalledWith('https://a.co/m', '', 'Mug');
   });
 });

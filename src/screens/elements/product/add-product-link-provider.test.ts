@@ -220,6 +220,31 @@ describe('a delivered file', () => {
   });
 });
 
+describe('delivered files, several at once', () => {
+  it('skips a file the service refuses, adds the others, and tells the refusal', async () => {
+    await signedIn();
+    const p = new AddProductLinkProvider();
+    const picker = new FakeFilePicker();
+    picker.next = [new File([PDF], 'a.pdf'), new File([PDF], 'b.pdf'), new File([PDF], 'c.pdf')];
+    setFilePicker(picker);
+    api.faults.push(
+      { kind: 'status', status: 200, body: { data: { uri: 'https://cdn.test/a.pdf' } } },
+      PRODUCT_CONTENT_UPLOAD_PATH,
+    );
+    api.faults.push(
+      { kind: 'status', status: 413, body: { errors: [{ detail: 'Too large', code: '413' }] } },
+      PRODUCT_CONTENT_UPLOAD_PATH,
+    );
+    api.faults.push(
+      { kind: 'status', status: 200, body: { data: { uri: 'https://cdn.test/c.pdf' } } },
+      PRODUCT_CONTENT_UPLOAD_PATH,
+    );
+    const result = await p.addDigitalContent();
+    expect([result?.success, result?.errorMessage]).toEqual([false, 'Too large']);
+    expect(p.digitalFilePaths.map((c) => c.name)).toEqual(['a.pdf', 'c.pdf']);
+  });
+});
+
 describe('an upload that answers after the form was reset', () => {
   it.each<[string, (p: AddProductLinkProvider) => Promise<unknown>]>([
     [

@@ -397,6 +397,7 @@ export class AddProductLinkProvider
     if (!files || files.length === 0) return null;
     onUploadStart?.();
     let added = 0;
+    let refused: ResponseState<string> | null = null;
     for (const file of files) {
       const result = await uploadWithProgress(
         { file, path: file.name },
@@ -405,14 +406,20 @@ export class AddProductLinkProvider
       );
       // The form was reset meanwhile: the files belong to a product no longer open.
       if (!this.formGeneration.isCurrent(form)) return ResponseState.ok(added);
-      if (!result.success) return ResponseState.fail(result.errorMessage);
+      if (!result.success) {
+        // A request that failed ends the run; a file the service answered without storing it is
+        // skipped, the others still go, and the run then tells the refusal rather than a success.
+        if (result.reply === undefined) return ResponseState.fail(result.errorMessage);
+        refused ??= result;
+        continue;
+      }
       if (result.data) {
         this.digitalFilePaths = [...this.digitalFilePaths, new Content(fileNameOf(result.data), result.data)];
         added += 1;
         this.notifyListeners();
       }
     }
-    return ResponseState.ok(added);
+    return refused ? ResponseState.fail(refused.errorMessage) : ResponseState.ok(added);
   }
 
   // ---- publish ----

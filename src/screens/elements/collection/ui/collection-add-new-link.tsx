@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KUploadThumbnailWidget } from '../../../../components/upload-thumbnail/k-upload-thumbnail-widget';
 import { S } from '../../../../generated/l10n';
 import { KAppBar } from '../../../../material-components/appbar/app-bar';
@@ -23,9 +23,6 @@ import { pickedFile } from '../../../../shared/element-editor/upload-file';
 import { CardTextField } from '../../../../shared/element-editor/card-text-field';
 import { widgetColors } from '../../../../styles/palette';
 import { NetworkErrorWidget } from '../../../../components/error-screens';
-
-/** How long typing must pause before the link is checked. */
-export const LINK_CHECK_PAUSE_MS = 500;
 
 export interface CollectionAddNewLinkProps {
   isNewProduct: boolean;
@@ -60,12 +57,10 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
     price: new TextEditingController(product?.price ?? ''),
   }));
   const [isDescriptionVisible, setDescriptionVisible] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const s = provider.collectionState;
 
   useEffect(
     () => () => {
-      if (timer.current) clearTimeout(timer.current);
       provider.cancelLinkCheck();
       provider.productImages = [];
       s.isAutoFillVisible = false;
@@ -73,19 +68,9 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
     [provider, s],
   );
 
-  const checkLink = (text: string) => provider.showAutoFillButtonFromLink(text);
-  const onLinkChanged = (text: string) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      void checkLink(text);
-    }, LINK_CHECK_PAUSE_MS);
-  };
-  const checkNow = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    void checkLink(fields.link.text);
-  };
+  // Every change of the link asks again; only the latest answer shows or hides auto-fill.
+  const checkLink = (text: string) => void provider.showAutoFillButtonFromLink(text);
+  const checkNow = () => checkLink(fields.link.text);
 
   const autoFill = async () => {
     const link = fields.link.text;
@@ -125,6 +110,8 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
     const title = fields.title.text;
     const problem = productSaveProblem(link, title, provider.productImages);
     if (problem) return error(problem);
+    // A link typed without its scheme goes as the web address it names: the service keeps only
+    // web addresses, and the public page opens the shop by it.
     const url = productLinkToSend(link);
     const price = fields.price.text;
     if (!isNewProduct && product) return done(await provider.editDataProduct(product, url, price, title));
@@ -179,7 +166,7 @@ export function CollectionAddNewLink(props: CollectionAddNewLinkProps) {
           keyboardType="url"
           textInputAction="next"
           name="product-link"
-          onChanged={onLinkChanged}
+          onChanged={checkLink}
           onFieldSubmitted={checkNow}
           onEditingComplete={() => {
             (document.activeElement as HTMLElement | null)?.blur();

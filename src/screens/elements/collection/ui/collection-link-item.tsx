@@ -6,7 +6,7 @@ import { useContextExtension } from '../../../../styles/context-extension';
 import type { DragHandleProps } from '../../../../shared/page-view/dashboard-link-item';
 import type { HighlightProducts } from '../../../../shared/records/element';
 import { ProductImage } from './product-image';
-import { OwnText } from '../../../../components/text/own-direction';
+import { AutoSizeText } from '../../../../components/text/auto-size-text';
 
 /** One row of the product order: the drag handle, the product's picture and its title. */
 export function CollectionLinkItem({
@@ -39,9 +39,15 @@ export function CollectionLinkItem({
         <Box sx={{ width: 35, height: 35, flex: '0 0 35px', overflow: 'hidden' }}>
           <ProductImage product={product} />
         </Box>
-        <OwnText noWrap sx={{ flex: 1, minWidth: 0, fontSize: { xs: 14 } }}>
-          {product.title}
-        </OwnText>
+        {/* One line that shrinks down to 12 before it is cut. */}
+        <AutoSizeText
+          style={context.getBodyMediumTextStyle(context.onSurfaceColor)!}
+          maxLines={1}
+          minFontSize={12}
+          sx={{ flex: 1, minWidth: 0 }}
+        >
+          <bdi>{product.title}</bdi>
+        </AutoSizeText>
       </Box>
     </KOutlinedCardV2>
   );

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { S } from '../../../../generated/l10n';
 import { KAppBar } from '../../../../material-components/appbar/app-bar';
 import { KTextButton } from '../../../../material-components/buttons/text-button';
@@ -21,24 +20,14 @@ export function CollectionReorderLink() {
   useListenable(provider);
   const context = useContextExtension();
   const entry = useRouteEntry();
-  // Leaving without a saved order puts back the order the screen opened with.
-  const opened = useRef(provider.products);
-  const saved = useRef(false);
+  // A drop rewrites the editor's products at once: leaving without Save keeps the new order there,
+  // while the service keeps the old one until an order is saved.
   const [, rebuild] = useState(0);
   const s = provider.collectionState;
 
-  useEffect(
-    () => () => {
-      if (!saved.current) provider.rearrange(opened.current);
-    },
-    [provider],
-  );
-
   const orderProduct = async () => {
-    if (s.isSavingOrder) return;
     const ok = await provider.postReorderLinks(provider.products);
     if (ok) {
-      saved.current = true;
       showSnackBar(S.current.success_reorder_product, { snackBarType: SnackBarType.success });
       if (entry) navigation.removeEntry(entry);
       else navigation.pop();
@@ -57,8 +46,8 @@ export function CollectionReorderLink() {
       <KAppBar
         title={S.current.reorder_link}
         actions={[
-          <KTextButton key="save" onPressed={s.isSavingOrder ? null : () => void orderProduct()}>
-            {s.isSavingOrder ? <CircularProgress size={16} /> : S.current.save}
+          <KTextButton key="save" emphasized onPressed={() => void orderProduct()}>
+            {S.current.save}
           </KTextButton>,
         ]}
       />
