@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { act, screen } from '@testing-library/react';
 import {
@@ -52,24 +53,6 @@ describe('the shared field decorations', () => {
     ['a box, at rest', () => buildBoxInputDecoration(), false, false, '#AAAAAA', '1px', '8px'],
     ['a box, focused', () => buildBoxInputDecoration(12), true, false, '#AAAAAA', '1px', '12px'],
     ['a box, on error', () => buildBoxInputDecoration(), false, true, '#CF0000', '1px', '8px'],
-    [
-      'the focused border',
-      () => ({ variant: 'outlined' as const, sx: buildFocusedBorder() }),
-      true,
-      false,
-      '#FFFFFF',
-      '0.8px',
-      '80px',
-    ],
-    [
-      'the focused border of radius 20',
-      () => ({ variant: 'outlined' as const, sx: buildFocusedBorder(20) }),
-      true,
-      false,
-      '#FFFFFF',
-      '0.8px',
-      '20px',
-    ],
   ])('%s draws its outline', (_, decoration, focused, error, color, width, radius) => {
     renderWithTheme(<TextField {...decoration()} error={error} placeholder="Field" />);
     const input = screen.getByPlaceholderText('Field');
@@ -77,5 +60,19 @@ describe('the shared field decorations', () => {
     const side = getComputedStyle(outline(input));
     expect([side.borderColor, side.borderWidth]).toEqual([css(color), width]);
     expect(getComputedStyle(frame(input)).borderRadius).toBe(radius);
+  });
+
+  it.each([
+    [undefined, '80px'],
+    [20, '20px'],
+  ])('the focused border of radius %s is one white side 0.8 wide', (radius, corners) => {
+    renderWithTheme(<Box data-testid="frame" sx={buildFocusedBorder(radius)} />);
+    const side = getComputedStyle(screen.getByTestId('frame'));
+    expect([side.borderColor, side.borderWidth, side.borderStyle]).toEqual([
+      css('#FFFFFF'),
+      '0.8px',
+      'solid',
+    ]);
+    expect(side.borderRadius).toBe(corners);
   });
 });

@@ -129,17 +129,11 @@ export function buildBoxInputDecoration(radius = 8): OutlineDecoration {
 }
 
 /**
- * One outlined border: corners rounded by `radius`, a white side 0.8 pixel wide. It is the border
- * a field shows while it has the focus; elsewhere the field keeps its own.
+ * One outlined border: corners rounded by `radius`, a white side 0.8 pixel wide; the frame of a
+ * field takes it while the field has the focus (`'&:focus-within': buildFocusedBorder()`).
  */
 export function buildFocusedBorder(radius = 80): Style {
-  return {
-    '& .MuiOutlinedInput-root.Mui-focused': { borderRadius: `${radius}px` },
-    '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-      borderColor: fixedColors.onPicture,
-      borderWidth: 0.8,
-    },
-  };
+  return { borderRadius: `${radius}px`, border: `0.8px solid ${fixedColors.onPicture}` };
 }
 
 /** The frosted-panel gradient: white at 15 % from top-left to bottom-right. */
