@@ -1,5 +1,7 @@
 import { alpha } from '@mui/material/styles';
+import type { ContextExtension } from './context-extension';
 import { DM_SANS } from './fonts';
+import { simpleButtonLook } from './kit-theme';
 import { fixedColors, greyColors, statusColors } from './palette';
 
 /*
@@ -140,4 +142,12 @@ export function buildFocusedBorder(radius = 80): Style {
 export function buildLinearGradient(): string {
   const c = alpha(fixedColors.onPicture, 0.15);
   return `linear-gradient(to bottom right, ${c} 10%, ${c} 100%)`;
+}
+
+/**
+ * The style of `SimpleElevatedButton`: primary background, radius 12, the label-large text in
+ * onPrimary, padding 64 by 12; with `fullWidth`, the whole width and at least 36 high.
+ */
+export function elevatedButtonStyle(context: ContextExtension, fullWidth: boolean): Style {
+  return simpleButtonLook(context.theme.palette.scheme, context.theme.plovak.textTheme, fullWidth);
 }
