@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { SimpleElevatedButton } from '../components/buttons/simple-elevated-button';
 import TextField from '@mui/material/TextField';
 import { act, screen } from '@testing-library/react';
 import {
@@ -76,3 +77,16 @@ describe('the shared field decorations', () => {
     expect(side.borderRadius).toBe(corners);
   });
 });
+
+it.each([
+  [true, '36px', '100%'],
+  [false, '', ''],
+])(
+  'the primary call to action, full width %s, is primary, radius 12 and padded 64 by 12',
+  (fullWidth, minHeight, width) => {
+    renderWithTheme(<SimpleElevatedButton text="Go" fullWidth={fullWidth} onPressed={() => {}} />);
+    const button = getComputedStyle(screen.getByRole('button', { name: 'Go' }));
+    expect([button.borderRadius, button.padding]).toEqual(['12px', '12px 64px']);
+    if (minHeight) expect([button.minHeight, button.width]).toEqual([minHeight, width]);
+  },
+);
