@@ -251,7 +251,7 @@ describe('reorder, duplicate and delete', () => {
     const status = 'statusText' in phrase ? 400 : 409;
     api.faults.push({ kind: 'status', status, body, ...phrase }, '/usr/v1/element/duplicate');
     const result = await provider.duplicateLink(provider.elements[0]);
-    expect(result).toMatchObject({ success: false, errorMessage: message });
+    expect(result).toMatchObject({ success: false, errorMessage: message, data: body });
   });
 
   it('a refused duplicate without a reason phrase, or one that got no reply, says so', async () => {

@@ -271,18 +271,20 @@ export class DashboardProvider extends ChangeNotifier {
    */
   async duplicateLink(element: Elements): Promise<ResponseState> {
     if (element.unreadable || element.id === 0) return ResponseState.fail(S.current.something_went_wrong);
-    const result = await callApi(() =>
-      apiPostRequest('/usr/v1/element/duplicate', {
+    // A refusal hands its reply's body on as its data, as a success does.
+    let body: unknown = '';
+    const result = await callApi(async () => {
+      const reply = await apiPostRequest('/usr/v1/element/duplicate', {
         newOptions: new DuplicateLinkRequestModel(element.id).toJson(),
-      }),
-    );
+      });
+      body = reply.data;
+      return reply;
+    });
     if (result.success) return result;
-    if (result.reply)
-      return ResponseState.fail(
-        result.reply.statusMessage || S.current.something_went_wrong,
-        false,
-        result.reply,
-      );
+    if (result.reply) {
+      const message = result.reply.statusMessage || S.current.something_went_wrong;
+      return new ResponseState(false, message, body, false, result.reply);
+    }
     const description = result.cause === undefined ? result.errorMessage : String(result.cause);
     return ResponseState.fail(description, result.isNetworkError, undefined, result.cause);
   }
