@@ -1,6 +1,6 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { FaultQueue, type Fault } from './faults';
 import { errorBody, fail, type Env } from './http';
 import { hashMatches } from './signing';
@@ -128,7 +128,7 @@ export interface SeenRequest {
   headers: Record<string, string>;
 }
 
-type NodeBindings = { incoming?: IncomingMessage };
+type NodeBindings = { incoming?: IncomingMessage; outgoing?: ServerResponse };
 
 function applyFault(fault: Fault, c: Parameters<MiddlewareHandler<Env>>[0]) {
   if (fault.kind === 'drop') {
@@ -147,6 +147,9 @@ function applyFault(fault: Fault, c: Parameters<MiddlewareHandler<Env>>[0]) {
       headers: { 'content-type': 'text/html' },
     });
   }
+  // The node server writes the status line with the response's own reason phrase when it has one.
+  const outgoing = (c.env as NodeBindings | undefined)?.outgoing;
+  if (fault.statusText && outgoing) outgoing.statusMessage = fault.statusText;
   return new Response(
     JSON.stringify(fault.body ?? { errors: [{ detail: 'Injected failure', code: 'TEST' }] }),
     {

@@ -1,6 +1,7 @@
 /** A failure the next call should meet, asked for by a test. */
 export type Fault =
-  | { kind: 'status'; status: number; body?: unknown }
+  /** `statusText` is the reason phrase its status line carries, in place of the usual one. */
+  | { kind: 'status'; status: number; body?: unknown; statusText?: string }
   | { kind: 'malformed'; status?: number }
   /** A page of HTML in place of the service's JSON, as a proxy in front of it answers. */
   | { kind: 'html'; status: number }

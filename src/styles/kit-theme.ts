@@ -52,7 +52,8 @@ export function simpleButtonLook(scheme: ColorScheme, textTheme: TextTheme, full
     ...textTheme.labelLarge,
     backgroundColor: scheme.primary,
     color: scheme.onPrimary,
-    borderRadius: 12,
+    // In pixels: through `sx` a bare number would be read as a multiple of the theme's corner radius.
+    borderRadius: '12px',
     padding: '12px 64px',
     ...(fullWidth ? { width: '100%', minHeight: 36 } : {}),
     '&:hover': { backgroundColor: scheme.primary, boxShadow: 'none' },

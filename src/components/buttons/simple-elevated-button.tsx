@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import { useContextExtension } from '../../styles/context-extension';
+import { elevatedButtonStyle } from '../../styles/decoration';
 import { AutoSizeText } from '../text/auto-size-text';
 
 export interface SimpleElevatedButtonProps {
@@ -10,7 +11,7 @@ export interface SimpleElevatedButtonProps {
 }
 
 /**
- * The primary call to action (the theme's `kSimple` variant, `elevatedButtonStyle`): its label
+ * The primary call to action in `elevatedButtonStyle` (the theme's `kSimple` variant): its label
  * shrinks (never below 12) to fit in four lines.
  */
 export function SimpleElevatedButton({
@@ -25,6 +26,7 @@ export function SimpleElevatedButton({
       variant="kSimple"
       type={type}
       fullWidth={fullWidth}
+      sx={elevatedButtonStyle(context, fullWidth)}
       disabled={!onPressed && type !== 'submit'}
       onClick={onPressed ?? undefined}
     >

@@ -11,6 +11,8 @@ import { advanceSessionGeneration } from '../../utils/common/session-generation'
 import { pointAt, signInDemo, withTestApi } from '../../test/harness';
 import { DashboardProvider } from './dashboard-provider';
 import { Elements } from '../../shared/records/dashboard-model';
+import { setPorts } from '../../platform';
+import { capacitorNativeHttp } from '../../platform/native-http';
 
 const api = withTestApi();
 
@@ -211,7 +213,7 @@ describe('reorder, duplicate and delete', () => {
     },
   );
 
-  it('duplicates and deletes on a 200 only; a refused duplicate says the general text', async () => {
+  it('duplicates and deletes on a 200 only', async () => {
     await signedInOn('Shop');
     const provider = new DashboardProvider(false);
     await provider.fetchElementsByPageID();
@@ -220,15 +222,8 @@ describe('reorder, duplicate and delete', () => {
     await provider.fetchElementsByPageID();
     expect(provider.elements).toHaveLength(count + 1);
 
-    const refused = {
-      kind: 'status',
-      status: 400,
-      body: { errors: [{ detail: 'Cannot copy', code: 'X' }] },
-    } as const;
-    for (const fault of [refused, { kind: 'status', status: 202, body: { data: 'Accepted' } }] as const) {
-      api.faults.push(fault, '/usr/v1/element/duplicate');
-      expect((await provider.duplicateLink(provider.elements[0])).errorMessage).toBe('Something went wrong!');
-    }
+    api.faults.push({ kind: 'status', status: 202, body: { data: 'Accepted' } }, '/usr/v1/element/duplicate');
+    expect((await provider.duplicateLink(provider.elements[0])).success).toBe(false);
 
     api.faults.push({ kind: 'status', status: 204 }, '/usr/v1/element/delete');
     expect((await provider.delete(provider.elements[0])).success).toBe(false);
@@ -241,6 +236,57 @@ describe('reorder, duplicate and delete', () => {
       '/usr/v1/element/delete',
     );
     expect((await provider.delete(provider.elements[0])).success).toBe(false);
+  });
+
+  // A refusal says its status line's reason phrase, never the service's detail; the general text
+  // only where the reply carries none.
+  it.each([
+    ['a 400 with its reason phrase', { statusText: 'Copy Refused' }, 'Copy Refused'],
+    ['a 409 with the usual one', {}, 'Conflict'],
+  ] as const)('a refused duplicate, %s, says the phrase', async (_, phrase, message) => {
+    await signedInOn('Shop');
+    const provider = new DashboardProvider(false);
+    await provider.fetchElementsByPageID();
+    const body = { errors: [{ detail: 'Cannot copy', code: 'X' }] };
+    const status = 'statusText' in phrase ? 400 : 409;
+    api.faults.push({ kind: 'status', status, body, ...phrase }, '/usr/v1/element/duplicate');
+    const result = await provider.duplicateLink(provider.elements[0]);
+    expect(result).toMatchObject({ success: false, errorMessage: message, data: body });
+  });
+
+  it('a refused duplicate without a reason phrase, or one that got no reply, says so', async () => {
+    await signedInOn('Shop');
+    const provider = new DashboardProvider(false);
+    await provider.fetchElementsByPageID();
+    // The device's HTTP stack, like HTTP/2, hands over no reason phrase.
+    setPorts({
+      nativeHttp: {
+        available: true,
+        async request({ url, method, headers, data }) {
+          const r = await fetch(url, { method, headers, body: data });
+          return {
+            status: r.status,
+            headers: Object.fromEntries(r.headers),
+            data: await r.text(),
+            url: r.url,
+          };
+        },
+      },
+    });
+    try {
+      api.faults.push(
+        { kind: 'status', status: 400, statusText: 'Copy Refused' },
+        '/usr/v1/element/duplicate',
+      );
+      expect((await provider.duplicateLink(provider.elements[0])).errorMessage).toBe('Something went wrong!');
+    } finally {
+      setPorts({ nativeHttp: capacitorNativeHttp });
+    }
+    api.faults.push({ kind: 'drop' }, '/usr/v1/element/duplicate');
+    const dropped = await provider.duplicateLink(provider.elements[0]);
+    expect(dropped.success).toBe(false);
+    expect(dropped.errorMessage).toMatch(/Error/);
+    expect(dropped.errorMessage).not.toBe('Please check your internet connection');
   });
 
   it('never sends an unreadable element', async () => {

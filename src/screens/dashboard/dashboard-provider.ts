@@ -265,19 +265,28 @@ export class DashboardProvider extends ChangeNotifier {
   }
 
   /**
-   * Duplicates an element; only a 200 is a duplicate. A refusal says the general text: its status
-   * line's reason phrase is not passed on by the transport, and the service's detail is not this
-   * call's message.
+   * Duplicates an element; only a 200 is a duplicate. Any other reply says its status line's reason
+   * phrase, not the service's detail, or the general text where the reply has none (HTTP/2 and
+   * the native stack give none). A call that threw says what it threw.
    */
   async duplicateLink(element: Elements): Promise<ResponseState> {
     if (element.unreadable || element.id === 0) return ResponseState.fail(S.current.something_went_wrong);
-    const result = await callApi(() =>
-      apiPostRequest('/usr/v1/element/duplicate', {
+    // A refusal hands its reply's body on as its data, as a success does.
+    let body: unknown = '';
+    const result = await callApi(async () => {
+      const reply = await apiPostRequest('/usr/v1/element/duplicate', {
         newOptions: new DuplicateLinkRequestModel(element.id).toJson(),
-      }),
-    );
-    if (result.success || !result.reply) return result;
-    return ResponseState.fail(S.current.something_went_wrong, false, result.reply);
+      });
+      body = reply.data;
+      return reply;
+    });
+    if (result.success) return result;
+    if (result.reply) {
+      const message = result.reply.statusMessage || S.current.something_went_wrong;
+      return new ResponseState(false, message, body, false, result.reply);
+    }
+    const description = result.cause === undefined ? result.errorMessage : String(result.cause);
+    return ResponseState.fail(description, result.isNetworkError, undefined, result.cause);
   }
 
   /** Deletes one element; only a 200 is a deletion. */

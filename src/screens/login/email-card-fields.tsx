@@ -1,5 +1,6 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import type { SxProps, Theme } from '@mui/material/styles';
+import type { SystemStyleObject } from '@mui/system';
 import TextField from '@mui/material/TextField';
 import LockIcon from '@mui/icons-material/LockOutlined';
 import MailIcon from '@mui/icons-material/MailOutlined';
@@ -8,6 +9,7 @@ import { PasswordVisibilityButton } from '../../components/buttons/password-visi
 import { S } from '../../generated/l10n';
 import { FormType } from './login-validation';
 import type { useEmailSignIn } from './use-email-sign-in';
+import type { UnderlineDecoration } from '../../styles/decoration';
 
 type EmailCard = ReturnType<typeof useEmailSignIn>;
 
@@ -18,12 +20,24 @@ const onEnter = (action: () => void) => (e: KeyboardEvent) => {
   action();
 };
 
+/** A sign-in screen's look of its card's fields: the shared decoration, then its own styles. */
+export interface CardFieldLook {
+  decoration: UnderlineDecoration;
+  sx: SystemStyleObject<Theme>;
+}
+
+const lookProps = ({ decoration, sx }: CardFieldLook) => ({
+  variant: decoration.variant,
+  size: decoration.size,
+  sx: [decoration.sx, sx],
+});
+
 /** The e-mail card's address field; each sign-in screen gives its own look. */
-export function CardEmailField({ card, sx }: { card: EmailCard; sx: SxProps<Theme> }) {
+export function CardEmailField({ card, look }: { card: EmailCard; look: CardFieldLook }) {
   return (
     <TextField
       fullWidth
-      sx={sx}
+      {...lookProps(look)}
       // A text field with the e-mail keyboard: an e-mail input would drop the blanks around the
       // address, and the sign-in sends the address exactly as typed.
       type="text"
@@ -54,19 +68,19 @@ export function CardEmailField({ card, sx }: { card: EmailCard; sx: SxProps<Them
 /** The e-mail card's password field, with its show/hide button. */
 export function CardPasswordField({
   card,
-  sx,
+  look,
   toggleSx,
   autoCapitalize,
 }: {
   card: EmailCard;
-  sx: SxProps<Theme>;
+  look: CardFieldLook;
   toggleSx?: SxProps<Theme>;
   autoCapitalize?: string;
 }) {
   return (
     <TextField
       fullWidth
-      sx={sx}
+      {...lookProps(look)}
       type={card.showPassword ? 'text' : 'password'}
       value={card.password}
       onChange={(e) => card.setPassword(e.target.value)}

@@ -49,12 +49,14 @@ export interface ElementEditorFrameProps {
   asTab?: boolean;
   /** Set to the box the editor's body scrolls in, for a long list inside it. */
   scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Save stays in the app bar while the editor loads or shows an error view too. */
+  alwaysShowSave?: boolean;
   children: ReactNode;
 }
 
 /**
  * The frame of every element editor: the app bar with Save (hidden while loading or on an error
- * view, disabled while saving), the body chosen by the load state, pull-to-refresh, and the
+ * view unless the editor keeps it, disabled while saving), the body chosen by the load state, pull-to-refresh, and the
  * question before leaving with unsaved changes.
  */
 export function ElementEditorFrame({
@@ -66,6 +68,7 @@ export function ElementEditorFrame({
   onClosed,
   asTab = false,
   scrollRef,
+  alwaysShowSave = false,
   children,
 }: ElementEditorFrameProps) {
   const context = useContextExtension();
@@ -73,7 +76,7 @@ export function ElementEditorFrame({
 
   useLeaveGuard(() => !asTab && isSomethingEdited());
 
-  const showSave = !state.isLoading && !state.isError && !state.isNetworkError;
+  const showSave = alwaysShowSave || (!state.isLoading && !state.isError && !state.isNetworkError);
   let body: ReactNode;
   if (state.isLoading) body = <LoadingWidget />;
   else if (state.isNetworkError) body = <NetworkErrorWidget onRetry={onRefresh} />;

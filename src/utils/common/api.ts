@@ -29,6 +29,11 @@ export interface ApiResponse<T = unknown> {
   data: T;
   /** The URL the request went to, without the query. */
   url: string;
+  /**
+   * The reason phrase of the status line ("Bad Request"), for the few calls whose message is it.
+   * Empty where the transport gives none: HTTP/2 has no reason phrase, nor does the native stack.
+   */
+  statusMessage?: string;
 }
 
 export interface SigningOptions {
@@ -292,6 +297,7 @@ function toReply<T>(response: AxiosResponse): ApiResponse<T> {
     statusCode: response.status,
     data: response.data as T,
     url: stripQuery(response.config.url ?? ''),
+    statusMessage: response.statusText ?? '',
   };
 }
 

@@ -35,13 +35,15 @@ const only200 = (status: number) => status === 200;
 export const ANY_2XX: CallOptions = { accept: (status) => status >= 200 && status < 300 };
 
 /** The status and the service's error of a refusal, whether its helper returned or threw it. */
-function refusal(status: number, body: unknown): FailedReply {
+function refusal(status: number, body: unknown, statusMessage?: string): FailedReply {
+  // The reason phrase goes along only where the transport gave one.
+  const phrase = statusMessage ? { statusMessage } : {};
   try {
     const error = Errors.fromJson(body);
-    return { status, code: error.code, detail: error.responseMessage };
+    return { status, code: error.code, detail: error.responseMessage, ...phrase };
   } catch {
     // A body that is no error record has no code and no detail.
-    return { status, code: '', detail: null };
+    return { status, code: '', detail: null, ...phrase };
   }
 }
 
@@ -67,7 +69,7 @@ export async function callApi<T = unknown>(
       return ResponseState.fail<T>(
         replyErrorMessage(response.data),
         false,
-        refusal(response.statusCode, response.data),
+        refusal(response.statusCode, response.data, response.statusMessage),
       );
     const body = response.data;
     let data: T;
@@ -77,7 +79,7 @@ export async function callApi<T = unknown>(
     return ResponseState.ok(data);
   } catch (error) {
     const response = error instanceof AxiosError ? error.response : undefined;
-    const thrown = response ? refusal(response.status, response.data) : undefined;
+    const thrown = response ? refusal(response.status, response.data, response.statusText) : undefined;
     // A refusal that a raising helper threw says why, as a returned one does.
     const refused = response !== undefined && response.status >= 400 && response.status < 500;
     const message = refused ? replyErrorMessage(response.data) : failureMessage(error);

@@ -6,6 +6,8 @@ export interface FailedReply {
   code: string;
   /** The service's "detail" as sent ("" when it gave none); null when the body is no error record. */
   detail: string | null;
+  /** The reason phrase of the reply's status line, where the transport gave one. */
+  statusMessage?: string;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { apiGetRequest } from '../../../utils/common/api';
+import { asPlainFailure, callApi } from '../../../utils/model/call-result';
 import { Loader } from '../../../utils/common/loading-provider';
 import { UnreadableAnswer } from '../../../utils/common/strict-json';
 import { ELEMENT_EDIT_PATH, readElementDetail } from '../../../shared/element-editor/element-detail';
@@ -121,24 +122,27 @@ export class HeaderTextProvider extends ChangeNotifier {
 
   /**
    * The stored block. A schedule that does not read fails the load: the form would show other
-   * dates than the block's own.
+   * dates than the block's own. Every failure of this load, a lost connection too, is told
+   * without a message, so the screen shows the general error view for it.
    */
   async getDetailHeaderText(elementId: number): Promise<ResponseState<null>> {
     const readDetail = readElementDetail(elementId, 'text');
-    const result = await this.detailLoader.run(
+    const result = await this.detailLoader.runTask(
       async () => {
         const [reply] = await Promise.all([
-          apiGetRequest(ELEMENT_EDIT_PATH, { queryParamsAsMap: { elementId } }),
+          callApi(
+            () => apiGetRequest(ELEMENT_EDIT_PATH, { queryParamsAsMap: { elementId } }),
+            (body) => {
+              const model = readDetail(body);
+              const e = model.data.element;
+              const dates = e.isScheduled ? strictSchedule(e) : null;
+              if (e.isScheduled && !dates) throw new UnreadableAnswer('the schedule does not read');
+              return { model, dates };
+            },
+          ),
           this.getProfileData(),
         ]);
-        return reply;
-      },
-      (body) => {
-        const model = readDetail(body);
-        const e = model.data.element;
-        const dates = e.isScheduled ? strictSchedule(e) : null;
-        if (e.isScheduled && !dates) throw new UnreadableAnswer('the schedule does not read');
-        return { model, dates };
+        return asPlainFailure(reply);
       },
       ({ model, dates }) => {
         const e = model.data.element;

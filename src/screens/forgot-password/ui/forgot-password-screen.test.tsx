@@ -79,3 +79,11 @@ describe('the page change', () => {
     },
   );
 });
+
+it('draws the e-mail field with the dense sign-in underline', async () => {
+  act(() => appRouter.replaceAllPaths(['forgotPassword']));
+  renderWithTheme(<RouterView />);
+  const email = await screen.findByLabelText(S.current.email);
+  expect(email.closest('.MuiInputBase-root')).toHaveClass('MuiInput-underline', 'MuiInputBase-sizeSmall');
+  expect(getComputedStyle(email).padding).toBe('4px');
+});

@@ -24,14 +24,12 @@ import {
 import { ResetPasswordProvider, SendOTPProvider, VerifyOTPProvider } from '../forgot-password-providers';
 import { isValidEmail, isValidOTP, newPasswordError } from '../model/forgot-password-validation';
 import { fixedColors, glassFieldColors } from '../../../styles/palette';
+import { buildInputDecoration } from '../../../styles/decoration';
 
+// The pages' fields: the shared underline on the picture, in the pages' own text colours.
+const decoration = buildInputDecoration();
 const fieldSx = {
-  '& .MuiInputBase-root': {
-    color: fixedColors.onPicture,
-    bgcolor: glassFieldColors.fill,
-    borderRadius: '10px',
-  },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: glassFieldColors.border },
+  '& .MuiInputBase-root': { color: fixedColors.onPicture },
   '& .MuiInputBase-input::placeholder': { color: glassFieldColors.placeholder, opacity: 1 },
   '& .MuiInputAdornment-root': { color: glassFieldColors.adornment },
   '& .MuiFormHelperText-root': { color: glassFieldColors.helper, mx: 0.5 },
@@ -59,7 +57,9 @@ function GlassField(props: {
   return (
     <TextField
       fullWidth
-      sx={fieldSx}
+      variant={decoration.variant}
+      size={decoration.size}
+      sx={[decoration.sx, fieldSx]}
       value={props.value}
       onChange={(e) => props.onChange(e.target.value)}
       placeholder={props.hint}

@@ -89,3 +89,14 @@ it('turns the card with its back face hidden, so that its text never shows mirro
     .parentElement!;
   expect(getComputedStyle(card).backfaceVisibility).toBe('hidden');
 });
+
+it('draws its fields with the dense sign-in underline', async () => {
+  renderForm(new ScriptedLoginProvider());
+  await continueWith('new.person@plovak.test');
+  await screen.findByRole('heading', { name: S.current.sign_up }, { timeout: 2000 });
+  for (const label of [S.current.username, S.current.email, S.current.password]) {
+    const input = screen.getByLabelText(label);
+    expect(input.closest('.MuiInputBase-root')).toHaveClass('MuiInput-underline', 'MuiInputBase-sizeSmall');
+    expect(getComputedStyle(input).padding).toBe('4px');
+  }
+});

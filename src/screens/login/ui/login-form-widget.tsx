@@ -11,7 +11,8 @@ import { FormType } from '../login-validation';
 import { FLIP_MS, useEmailSignIn } from '../use-email-sign-in';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import RocketIcon from '@mui/icons-material/RocketLaunchOutlined';
-import { CardEmailField, CardPasswordField } from '../email-card-fields';
+import { CardEmailField, CardPasswordField, type CardFieldLook } from '../email-card-fields';
+import { buildInputDecoration } from '../../../styles/decoration';
 import { ErrorBanner, GlassCard } from '../../../shared/account-ui/glass';
 import { mirrorInRtl } from '../../../components/icons/icons';
 import { fixedColors, glassColors, glassFieldColors } from '../../../styles/palette';
@@ -21,18 +22,17 @@ export interface LoginFormWidgetProps {
   onBack: () => void;
 }
 
-const fieldSx = {
-  '& .MuiInputBase-root': {
-    color: fixedColors.onPicture,
-    bgcolor: glassFieldColors.fill,
-    borderRadius: '10px',
-    minHeight: 48,
+// The card's fields: the shared underline on the picture, in the card's own text colours.
+const fieldLook: CardFieldLook = {
+  decoration: buildInputDecoration(),
+  sx: {
+    '& .MuiInputBase-root': { color: fixedColors.onPicture },
+    '& .MuiInputBase-input::placeholder': { color: glassFieldColors.placeholder, opacity: 1 },
+    '& .MuiInputAdornment-root': { color: glassFieldColors.adornment },
+    mb: 1.5,
   },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: glassFieldColors.border },
-  '& .MuiInputBase-input::placeholder': { color: glassFieldColors.placeholder, opacity: 1 },
-  '& .MuiInputAdornment-root': { color: glassFieldColors.adornment },
-  mb: 1.5,
 };
+const { decoration } = fieldLook;
 
 function Field({ icon, children }: { icon: ReactNode; children: (adornment: ReactNode) => ReactNode }) {
   return <>{children(<InputAdornment position="start">{icon}</InputAdornment>)}</>;
@@ -81,7 +81,9 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
             {(adornment) => (
               <TextField
                 fullWidth
-                sx={fieldSx}
+                variant={decoration.variant}
+                size={decoration.size}
+                sx={[decoration.sx, fieldLook.sx]}
                 value={card.username}
                 onChange={(e) => card.setUsername(e.target.value)}
                 placeholder={card.usernameHint.toLowerCase()}
@@ -122,10 +124,10 @@ export function LoginFormWidget({ onSuccess, onBack }: LoginFormWidgetProps) {
 
         <ErrorBanner text={card.errorText} onClose={() => card.setErrorText('')} />
 
-        <CardEmailField card={card} sx={fieldSx} />
+        <CardEmailField card={card} look={fieldLook} />
 
         {card.formType !== FormType.EMAIL && (
-          <CardPasswordField card={card} sx={fieldSx} toggleSx={{ color: fixedColors.onPicture }} />
+          <CardPasswordField card={card} look={fieldLook} toggleSx={{ color: fixedColors.onPicture }} />
         )}
 
         {card.formType === FormType.LOGIN && (

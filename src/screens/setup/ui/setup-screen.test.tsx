@@ -28,4 +28,27 @@ describe('the setup screen', () => {
     expect(screen.getByTestId('setup-slide-2')).toHaveAttribute('aria-hidden', 'false');
     expect(screen.getByTestId('setup-slide-3')).toHaveAttribute('aria-hidden', 'true');
   });
+
+  it('frames the field being typed in with the white focus border, and only that one', async () => {
+    await signInDemo(api);
+    renderWithTheme(
+      <ProviderScope values={[new SetupProvider()]}>
+        <SetupScreen />
+      </ProviderScope>,
+    );
+    const username = await screen.findByLabelText(S.current.claimYourUsername);
+    const name = screen.getByLabelText(S.current.fullName);
+    // The frame is the field's first box that draws a border of its own.
+    const frame = (input: HTMLElement) => {
+      let at = input.parentElement!;
+      while (getComputedStyle(at).borderStyle !== 'solid') at = at.parentElement!;
+      return getComputedStyle(at);
+    };
+    await userEvent.click(username);
+    expect([frame(username).borderColor, frame(username).borderWidth]).toEqual([
+      'rgb(255, 255, 255)',
+      '0.8px',
+    ]);
+    expect(frame(name).borderColor).toBe('rgba(0, 0, 0, 0)');
+  });
 });

@@ -26,6 +26,7 @@ import { GENDER_CODES } from '../model/setup-request-data';
 import { SetupProvider } from '../setup-provider';
 import { ChoiceChipWidget } from './choice-chip-widget';
 import { brandColors, fixedColors, glassColors, scrimColors } from '../../../styles/palette';
+import { buildFocusedBorder } from '../../../styles/decoration';
 
 const SLIDE_COUNT = 3;
 const digitsOnly = (next: string) => next.replace(/\D/g, '').slice(0, 2);
@@ -36,8 +37,14 @@ function Label({ children }: { children: ReactNode }) {
   );
 }
 
+// A field's frame shows the slides' white focus border while its field is being typed in; at rest
+// the side is there but clear, so the focus moves nothing.
+const focusFrame = { border: '0.8px solid transparent', '&:focus-within': buildFocusedBorder() };
+
 function FieldBox({ children }: { children: ReactNode }) {
-  return <Box sx={{ bgcolor: glassColors.card, borderRadius: 2, px: 1.5, py: 0.5 }}>{children}</Box>;
+  return (
+    <Box sx={{ bgcolor: glassColors.card, borderRadius: 2, px: 1.5, py: 0.5, ...focusFrame }}>{children}</Box>
+  );
 }
 
 function FirstSlide({ provider }: { provider: SetupProvider }) {

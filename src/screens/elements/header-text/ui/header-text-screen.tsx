@@ -113,6 +113,8 @@ export function HeaderTextScreen({ headerTextId = 0, isEditMode = false }: Heade
     <ElementEditorFrame
       title={isEditMode ? S.current.edit_text_block : S.current.text_block_title}
       state={editorFrameState(s, ready)}
+      // Save is always there: on the loading and error views it finds the text empty and says so.
+      alwaysShowSave
       onSave={save}
       onRefresh={() => {
         provider._resetError();

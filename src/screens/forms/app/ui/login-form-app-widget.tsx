@@ -12,7 +12,8 @@ import { AutoSizeText } from '../../../../components/text/auto-size-text';
 import { S } from '../../../../generated/l10n';
 import { KFilledButton } from '../../../../material-components/buttons/filled-button';
 import { openForgotPassword } from '../../../login/account-navigation';
-import { CardEmailField, CardPasswordField } from '../../../login/email-card-fields';
+import { CardEmailField, CardPasswordField, type CardFieldLook } from '../../../login/email-card-fields';
+import { buildInputDecoration2, PREFIX_TEXT_CLASS } from '../../../../styles/decoration';
 import { FLIP_MS, useEmailSignIn } from '../../../login/use-email-sign-in';
 import { FormType } from '../../../login/login-validation';
 import { useContextExtension } from '../../../../styles/context-extension';
@@ -24,18 +25,17 @@ export interface LoginFormAppWidgetProps {
 
 const adornment = (icon: ReactNode) => <InputAdornment position="start">{icon}</InputAdornment>;
 
-const fieldSx = {
-  mb: 1.5,
-  '& .MuiInputBase-root': {
-    borderRadius: '10px',
-    minHeight: 48,
-    bgcolor: fixedColors.paper,
-    color: fixedColors.onPaper,
+// The shared forms sign-in decoration; the card gives its hint a colour that reads on its white.
+const fieldLook: CardFieldLook = {
+  decoration: buildInputDecoration2(),
+  sx: {
+    mb: 1.5,
+    '& .MuiInputBase-root': { color: fixedColors.onPaper },
+    '& .MuiInputBase-input::placeholder': { color: paperFieldColors.placeholder },
+    '& .MuiInputAdornment-root, & .MuiIconButton-root': { color: paperFieldColors.placeholder },
   },
-  '& .MuiOutlinedInput-notchedOutline': { borderColor: paperFieldColors.border },
-  '& .MuiInputBase-input::placeholder': { color: paperFieldColors.placeholder, opacity: 1 },
-  '& .MuiInputAdornment-root, & .MuiIconButton-root': { color: paperFieldColors.placeholder },
 };
+const { decoration } = fieldLook;
 
 // The sign-in screens stay white in the dark theme too.
 const BORDER = paperFieldColors.cardEdge;
@@ -88,7 +88,9 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
         {formType === FormType.SIGNUP && (
           <TextField
             fullWidth
-            sx={fieldSx}
+            variant={decoration.variant}
+            size={decoration.size}
+            sx={[decoration.sx, fieldLook.sx]}
             value={card.username}
             onChange={(e) => card.setUsername(e.target.value)}
             placeholder={card.usernameHint.toLowerCase()}
@@ -102,7 +104,7 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
                 startAdornment: (
                   <>
                     {adornment(<RocketIcon fontSize="small" />)}
-                    <span style={{ whiteSpace: 'pre', color: paperFieldColors.placeholder }}>
+                    <span className={PREFIX_TEXT_CLASS} style={{ whiteSpace: 'pre' }}>
                       {card.usernamePrefix}
                     </span>
                   </>
@@ -141,9 +143,11 @@ export function LoginFormAppWidget({ onSuccess }: LoginFormAppWidgetProps) {
           </Box>
         )}
 
-        <CardEmailField card={card} sx={fieldSx} />
+        <CardEmailField card={card} look={fieldLook} />
 
-        {formType !== FormType.EMAIL && <CardPasswordField card={card} sx={fieldSx} autoCapitalize="off" />}
+        {formType !== FormType.EMAIL && (
+          <CardPasswordField card={card} look={fieldLook} autoCapitalize="off" />
+        )}
 
         {formType === FormType.LOGIN && (
           <Box sx={{ textAlign: 'end', mb: 1 }}>
