@@ -120,7 +120,8 @@ export class DashboardProvider extends ChangeNotifier {
     () => this,
     () => this.notifyListeners(),
   );
-  private readonly accountList = new Loader(null, () => this.notifyListeners());
+  /** The accounts tell nobody when they come: the sheet and the dialogs take the list as they open. */
+  private readonly accountList = new Loader(null, () => undefined);
   /** The list load still waiting for its reply, if any. */
   private listInFlight: Promise<unknown> | null = null;
   /**
