@@ -4,7 +4,7 @@ import { DateRangeHolder } from '../../utils/common/date-range-holder';
 import { getDate } from '../../utils/common/format-helpers';
 import { setPageAnalyticsReloader } from '../page-carrousel/page-analytics-reload';
 import { strictReader } from '../../utils/common/strict-json';
-import { Loader } from '../../utils/common/loading-provider';
+import { Loader, type LoadingFlags, type LoadOptions } from '../../utils/common/loading-provider';
 import { LoadFlags } from '../../utils/common/load-flags';
 import type { ResponseState } from '../../utils/model/response-state';
 import {
@@ -18,9 +18,8 @@ import { logger } from '../../utils/common/logger';
 const WEEK_MS = 604_800 * 1000;
 
 /**
- * One page's analytics and the summary of several. The flags here are the one page's load, which
- * the page analytics screen shows; the summary's two loads keep their own (see the holder), so a
- * summary that fails or ends never touches the page screen's view.
+ * One page's analytics and the summary of several. Every load shares the error flags and the
+ * loading flag here; the summary's two loads also keep a loading flag each on the holder.
  */
 export class PageAnalyticsState extends LoadFlags {
   startDate: Date;
@@ -42,25 +41,73 @@ function readPerformance(body: unknown): PagePerformanceModel[] {
   return strictReader(body).list('data', PagePerformanceModel.fromJson, true);
 }
 
+/**
+ * The flags a summary load writes: its own loading flag, which its end also lowers on the shared
+ * state, and the shared error flags, which it clears as it starts.
+ */
+class SummaryFlags implements LoadingFlags {
+  constructor(
+    private readonly state: PageAnalyticsState,
+    private readonly own: { isLoading: boolean },
+  ) {}
+
+  get isLoading(): boolean {
+    return this.own.isLoading;
+  }
+
+  set isLoading(value: boolean) {
+    this.own.isLoading = value;
+    if (!value) this.state.isLoading = false;
+  }
+
+  get isError(): boolean {
+    return this.state.isError;
+  }
+
+  set isError(value: boolean) {
+    this.state.isError = value;
+  }
+
+  get isNetworkError(): boolean {
+    return this.state.isNetworkError;
+  }
+
+  set isNetworkError(value: boolean) {
+    this.state.isNetworkError = value;
+  }
+}
+
+/**
+ * A summary load starts by clearing the error flags and telling the screens; its success clears
+ * nothing, so the other summary load's failure stays told.
+ */
+const SUMMARY_LOAD: LoadOptions = { announce: true, keepsErrors: true };
+
 /** The analytics of the creator's pages: one page in detail, or a summary of several. */
 export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
   state = new PageAnalyticsState();
-  /** The summary's loads, each with its own outcome: the tab shows each section's own failure. */
-  readonly pagePerformanceLoad = new LoadFlags();
-  readonly pageOverviewLoad = new LoadFlags();
+  /** The summary's own loading flags, which a reset keeps. */
+  private readonly performanceLoading = { isLoading: true };
+  private readonly overviewLoading = { isLoading: true };
 
   private readonly notify = () => this.notifyListeners();
   /** One page's load: the page picked last (or the range picked last) is the one whose reply applies. */
   private readonly page = new Loader(() => this.state, this.notify);
-  private readonly performance = new Loader(() => this.pagePerformanceLoad, this.notify);
-  private readonly overview = new Loader(() => this.pageOverviewLoad, this.notify);
+  private readonly performance = new Loader(
+    () => new SummaryFlags(this.state, this.performanceLoading),
+    this.notify,
+  );
+  private readonly overview = new Loader(
+    () => new SummaryFlags(this.state, this.overviewLoading),
+    this.notify,
+  );
 
   get isLoadingPagePerformance(): boolean {
-    return this.pagePerformanceLoad.isLoading;
+    return this.performanceLoading.isLoading;
   }
 
   get isLoadingPageOverview(): boolean {
-    return this.pageOverviewLoad.isLoading;
+    return this.overviewLoading.isLoading;
   }
 
   // A page deleted, renamed or turned into another type changes the summary of several pages.
@@ -108,7 +155,7 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
       (overview) => {
         this.state.pageOverview = overview;
       },
-      { announce: true },
+      SUMMARY_LOAD,
     );
     this.logged(outcome);
   }
@@ -121,7 +168,7 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
       (pages) => {
         this.state.pagePerformance = pages;
       },
-      { announce: true },
+      SUMMARY_LOAD,
     );
     this.logged(outcome);
   }
@@ -141,6 +188,8 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
       (analytics) => {
         this.state.formPageAnalytics = analytics;
       },
+      // The flags were cleared as it started; its success leaves a summary's failure told.
+      { keepsErrors: true },
     );
   }
 
@@ -154,6 +203,7 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
       (analytics) => {
         this.state.linkInBioPageAnalytics = analytics;
       },
+      { keepsErrors: true },
     );
     this.logged(outcome);
   }
