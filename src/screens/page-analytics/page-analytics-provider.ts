@@ -4,8 +4,8 @@ import { DateRangeHolder } from '../../utils/common/date-range-holder';
 import { getDate } from '../../utils/common/format-helpers';
 import { setPageAnalyticsReloader } from '../page-carrousel/page-analytics-reload';
 import { strictReader } from '../../utils/common/strict-json';
-import { Loader, type LoadingFlags, type LoadOptions } from '../../utils/common/loading-provider';
-import { LoadFlags } from '../../utils/common/load-flags';
+import { Loader, type LoadOptions } from '../../utils/common/loading-provider';
+import { LoadFlags, SectionFlags } from '../../utils/common/load-flags';
 import type { ResponseState } from '../../utils/model/response-state';
 import {
   FormPageAnalyticsModel,
@@ -42,42 +42,6 @@ function readPerformance(body: unknown): PagePerformanceModel[] {
 }
 
 /**
- * The flags a summary load writes: its own loading flag, which its end also lowers on the shared
- * state, and the shared error flags, which it clears as it starts.
- */
-class SummaryFlags implements LoadingFlags {
-  constructor(
-    private readonly state: PageAnalyticsState,
-    private readonly own: { isLoading: boolean },
-  ) {}
-
-  get isLoading(): boolean {
-    return this.own.isLoading;
-  }
-
-  set isLoading(value: boolean) {
-    this.own.isLoading = value;
-    if (!value) this.state.isLoading = false;
-  }
-
-  get isError(): boolean {
-    return this.state.isError;
-  }
-
-  set isError(value: boolean) {
-    this.state.isError = value;
-  }
-
-  get isNetworkError(): boolean {
-    return this.state.isNetworkError;
-  }
-
-  set isNetworkError(value: boolean) {
-    this.state.isNetworkError = value;
-  }
-}
-
-/**
  * A summary load starts by clearing the error flags and telling the screens; its success clears
  * nothing, so the other summary load's failure stays told.
  */
@@ -94,11 +58,11 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
   /** One page's load: the page picked last (or the range picked last) is the one whose reply applies. */
   private readonly page = new Loader(() => this.state, this.notify);
   private readonly performance = new Loader(
-    () => new SummaryFlags(this.state, this.performanceLoading),
+    () => new SectionFlags(this.state, this.performanceLoading),
     this.notify,
   );
   private readonly overview = new Loader(
-    () => new SummaryFlags(this.state, this.overviewLoading),
+    () => new SectionFlags(this.state, this.overviewLoading),
     this.notify,
   );
 
