@@ -100,6 +100,8 @@ export class AnalyticsProvider extends DateRangeHolder<AnalyticsState> {
       (connections) => {
         this.state.socialConnections = connections.data;
       },
+      // A failure changes nothing, so nobody is told of it.
+      { failureEnds: () => ({ lowersLoading: false, tells: false }) },
     );
   }
 

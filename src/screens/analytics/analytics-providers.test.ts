@@ -81,6 +81,18 @@ describe('AnalyticsProvider', () => {
     },
   );
 
+  it('a failed catalogue of connections keeps the lists and tells nobody', async () => {
+    const p = new AnalyticsProvider();
+    await p.fetchSocialConnections();
+    const before = p.state.socialConnections;
+    let told = 0;
+    p.addListener(() => (told += 1));
+    api.faults.push({ kind: 'status', status: 500 }, '/sosmed/v1/connect/list');
+    await p.fetchSocialConnections();
+    expect(p.state.socialConnections).toBe(before);
+    expect([told, p.state.isError]).toEqual([0, false]);
+  });
+
   it('applies only the latest catalogue of connections when an earlier one answers last', async () => {
     const p = new AnalyticsProvider();
     const held = holdNextReply('/sosmed/v1/connect/list');

@@ -342,8 +342,7 @@ export class DashboardProvider extends ChangeNotifier {
       },
     );
     // A failed load keeps the accounts listed before; a refusal is not worth a log line.
-    if (outcome && !outcome.success && !outcome.reply)
-      logger.warn('DashboardProvider.fetchAccounts failed', outcome.errorMessage);
+    if (outcome && !outcome.success && !outcome.reply) logger.warn(`errr2${outcome.errorMessage}`);
   }
 
   /** The user's own accounts, which an account deletion concerns. */
