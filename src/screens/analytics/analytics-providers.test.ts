@@ -110,20 +110,28 @@ describe('AnalyticsProvider', () => {
 });
 
 describe('PageAnalyticsProvider', () => {
-  it('loads overview and performance for several pages, and keeps the old list on an unreadable reply', async () => {
+  it('loads overview and performance for several pages; an unreadable reply keeps the entries read before the failure', async () => {
     const p = new PageAnalyticsProvider();
     await Promise.all([p.getPagePerformance(), p.getPageOverview()]);
     expect(p.state.pagePerformance.length).toBeGreaterThan(1);
     expect(p.state.pageOverview.data.subscriberCount).toBe(47);
     expect(p.isLoadingPageOverview || p.isLoadingPagePerformance).toBe(false);
-    const before = p.state.pagePerformance;
     api.faults.push(
       { kind: 'status', status: 200, body: { data: [{ id: 1 }, { id: 'x' }] } },
       '/analytics/v1/pages',
     );
     await p.getPagePerformance();
     expect(p.state.isError).toBe(true);
-    expect(p.state.pagePerformance).toBe(before);
+    expect(p.state.pagePerformance.map((e) => e.id)).toEqual([1]);
+    // A reply without its list leaves none; a refusal keeps the list as it was.
+    api.faults.push({ kind: 'status', status: 200, body: {} }, '/analytics/v1/pages');
+    await p.getPagePerformance();
+    expect([p.state.isError, p.state.pagePerformance]).toEqual([true, []]);
+    await p.getPagePerformance();
+    const loaded = p.state.pagePerformance;
+    api.faults.push({ kind: 'status', status: 500 }, '/analytics/v1/pages');
+    await p.getPagePerformance();
+    expect(p.state.pagePerformance).toBe(loaded);
   });
 
   it('the summary loads share the error flags: each clears them as it starts, and the first to end ends the loading view', async () => {

@@ -3,7 +3,8 @@ import { apiGetRequest } from '../../utils/common/api';
 import { DateRangeHolder } from '../../utils/common/date-range-holder';
 import { getDate } from '../../utils/common/format-helpers';
 import { setPageAnalyticsReloader } from '../page-carrousel/page-analytics-reload';
-import { strictReader } from '../../utils/common/strict-json';
+import { isJsonObject } from '../../utils/common/json-reader';
+import { UnreadableAnswer } from '../../utils/common/strict-json';
 import { Loader, type LoadOptions } from '../../utils/common/loading-provider';
 import { LoadFlags, SectionFlags } from '../../utils/common/load-flags';
 import type { ResponseState } from '../../utils/model/response-state';
@@ -36,9 +37,18 @@ export class PageAnalyticsState extends LoadFlags {
   }
 }
 
-/** Reads the pages reply whole: an unreadable entry refuses the list, so the old one stays. */
-function readPerformance(body: unknown): PagePerformanceModel[] {
-  return strictReader(body).list('data', PagePerformanceModel.fromJson, true);
+/**
+ * Reads the pages reply entry by entry into `into`, which a 200 reply empties first: an unreadable
+ * entry, or a reply without its "data" list, fails the load with the entries before it kept.
+ */
+function readPerformanceInto(into: PagePerformanceModel[]): (body: unknown) => PagePerformanceModel[] {
+  return (body) => {
+    into.length = 0;
+    const data = isJsonObject(body) ? body.data : undefined;
+    if (!Array.isArray(data)) throw new UnreadableAnswer('the pages reply has no "data" list');
+    for (const entry of data) into.push(PagePerformanceModel.fromJson(entry));
+    return into;
+  };
 }
 
 /**
@@ -126,14 +136,25 @@ export class PageAnalyticsProvider extends DateRangeHolder<PageAnalyticsState> {
 
   async getPagePerformance(): Promise<void> {
     this.state.linkInBioPageAnalytics = new LinkInBioPageAnalyticsModel();
+    const read: PagePerformanceModel[] = [];
+    let replied = false;
     const outcome = await this.performance.run(
       () => apiGetRequest('/analytics/v1/pages', { queryParamsAsMap: this.range() }),
-      readPerformance,
+      (body) => {
+        replied = true;
+        return readPerformanceInto(read)(body);
+      },
       (pages) => {
         this.state.pagePerformance = pages;
       },
       SUMMARY_LOAD,
     );
+    // A reply that came but could not be read whole still replaces the list with what it held;
+    // a refusal or a lost connection keeps the list as it was.
+    if (outcome && !outcome.success && replied) {
+      this.state.pagePerformance = read;
+      this.notifyListeners();
+    }
     this.logged(outcome);
   }
 
